@@ -1,0 +1,47 @@
+// Static server for the built app. It writes the run's settings into index.html, so one build serves any ports.
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { join } from 'node:path';
+import sirv from 'sirv';
+
+/** Settings handed to the app at run time; the app reads them before its own build defaults. */
+export type AppRuntimeSettings = Record<string, string>;
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** JSON that is safe inside a script element: no "</script>" or HTML comment can close it early. */
+function scriptSafeJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
+}
+
+export async function startStaticServer(opts: {
+  root: string;
+  host: string;
+  port: number;
+  settings: AppRuntimeSettings;
+}): Promise<StaticServer> {
+  const indexHtml = readFileSync(join(opts.root, 'index.html'), 'utf8').replace(
+    '<head>',
+    `<head><script>window.__LUMO_ENV__=${scriptSafeJson(opts.settings)}</script>`,
+  );
+  const assets = sirv(opts.root, { dev: false, etag: true, immutable: true });
+  const server: Server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    const sendIndex = () => {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(indexHtml);
+    };
+    if (path === '/' || path === '/index.html') return sendIndex();
+    assets(req, res, sendIndex);
+  });
+  await new Promise<void>((resolve) => server.listen(opts.port, opts.host, resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : opts.port;
+  return {
+    url: `http://${opts.host}:${port}/`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

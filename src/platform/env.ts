@@ -1,0 +1,61 @@
+/**
+ * Build and run settings of the app. The static server may hand run-time values in `window.__LUMO_ENV__`;
+ * otherwise the build's VITE_ values apply. Nothing secret is written in the source.
+ */
+export interface AppEnv {
+  /** Base address of the configuration server the app starts from. */
+  configServer: string;
+  /** The 16-character AES setting shared with the servers. */
+  aesKey: string;
+  /** WebSocket address of the native host (socket service). */
+  nativeHostUrl: string;
+  /** Which phone system's branch the app takes: the web follows iOS unless told otherwise. */
+  platform: 'ios' | 'android';
+  agoraAppId: string;
+  buglyAndroidAppId: string;
+  buglyIosAppId: string;
+  /** Where crash reports are uploaded; empty means reports stay in the log. */
+  crashEndpoint: string;
+  /** Debug builds print diagnostics to the console. */
+  isDebug: boolean;
+  /** The version text shown and sent to the servers. */
+  appVersion: string;
+}
+
+declare global {
+  interface Window {
+    __LUMO_ENV__?: Partial<Record<keyof AppEnv, string>>;
+  }
+}
+
+type ViteEnv = Record<string, string | boolean | undefined>;
+
+function readEnv(): AppEnv {
+  const vite: ViteEnv = (import.meta as unknown as { env?: ViteEnv }).env ?? {};
+  const runtime = (typeof window !== 'undefined' && window.__LUMO_ENV__) || {};
+  const pick = (key: keyof AppEnv, viteKey: string, fallback: string): string => {
+    const fromRuntime = runtime[key];
+    if (typeof fromRuntime === 'string' && fromRuntime !== '') return fromRuntime;
+    const fromBuild = vite[viteKey];
+    return typeof fromBuild === 'string' && fromBuild !== '' ? fromBuild : fallback;
+  };
+  return {
+    configServer: pick('configServer', 'VITE_CONFIG_SERVER', 'http://127.0.0.1:5181/'),
+    aesKey: pick('aesKey', 'VITE_AES_KEY', 'LumoDevAesKey16b'),
+    nativeHostUrl: pick('nativeHostUrl', 'VITE_NATIVE_HOST_URL', 'ws://127.0.0.1:5182/'),
+    platform: pick('platform', 'VITE_PLATFORM', 'ios') === 'android' ? 'android' : 'ios',
+    agoraAppId: pick('agoraAppId', 'VITE_AGORA_APP_ID', ''),
+    buglyAndroidAppId: pick('buglyAndroidAppId', 'VITE_BUGLY_ANDROID_APP_ID', ''),
+    buglyIosAppId: pick('buglyIosAppId', 'VITE_BUGLY_IOS_APP_ID', ''),
+    crashEndpoint: pick('crashEndpoint', 'VITE_CRASH_ENDPOINT', ''),
+    isDebug: pick('isDebug', 'VITE_DEBUG', vite.DEV === true ? 'true' : 'false') === 'true',
+    appVersion: pick('appVersion', 'VITE_APP_VERSION', '1.0.0'),
+  };
+}
+
+/** The settings of this run; tests may replace fields through `overrideAppEnv`. */
+export const appEnv: AppEnv = readEnv();
+
+export function overrideAppEnv(values: Partial<AppEnv>): void {
+  Object.assign(appEnv, values);
+}
