@@ -51,9 +51,37 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   });
 }
 
-/** Starts stand-ins, native host and app on free ports; `overrides` can point at other servers. */
+/** The SMS code the test stand-ins accept. */
+export const TEST_SMS_CODE = '123456';
+
+/**
+ * Starts stand-ins, native host and app on free ports; `overrides` can point at other servers. The built app comes
+ * from dist/, or from LUMO_E2E_DIST when a test run built it elsewhere; nothing else is read from the environment.
+ */
 export async function startTestStack(overrides: Partial<StackSettings> = {}): Promise<Stack> {
-  return startStack({ ...readStackSettings({}), appPort: 0, smsCode: '123456', ...overrides });
+  const distDir = process.env.LUMO_E2E_DIST ? resolve(process.env.LUMO_E2E_DIST) : resolve('dist');
+  return startStack({ ...readStackSettings({}), distDir, appPort: 0, smsCode: TEST_SMS_CODE, ...overrides });
+}
+
+/** Runs `steps`; when they fail, saves a screenshot named after the test before passing the failure on. */
+export async function snapOnFailure<T>(page: Page, name: string, steps: () => Promise<T>): Promise<T> {
+  try {
+    return await steps();
+  } catch (error) {
+    await snap(page, `${name}-failure`).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Polls `check` until it returns a value other than undefined, or fails with `what` after `timeoutMs`. */
+export async function waitUntil<T>(what: string, check: () => T | undefined, timeoutMs = 15000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Saves a screenshot under e2e/artifacts for people to look at. */

@@ -1,7 +1,7 @@
 // Starts the app's local world: stand-in servers (unless real ones are named), the native host and the app.
 import { resolve } from 'node:path';
 import { startNativeHost } from '../host/index';
-import { startStandins } from '../standin/index';
+import { startStandins, type StandinPorts, type StandinServers } from '../standin/index';
 import { startStaticServer, type AppRuntimeSettings } from './static_server';
 
 /** Development AES setting shared by the app and the stand-ins; real deployments set LUMO_AES_KEY. */
@@ -18,12 +18,43 @@ export interface StackSettings {
   distDir: string;
   /** Extra settings passed through to the app (app ids, crash endpoint). */
   appSettings: AppRuntimeSettings;
+  /** Fixed ports of the stand-ins (STANDIN_*_PORT); the others take free ports. */
+  standinPorts?: Partial<StandinPorts>;
+  /** Where the stand-ins log; the console by default. */
+  standinLog?: (line: string) => void;
+  /** Update mode the stand-in configuration names (STANDIN_UPDATE_SWITCH): "0" none, "1" optional, else forced. */
+  standinUpdateSwitch?: string;
 }
 
 export interface Stack {
   appUrl: string;
   configServer: string;
+  /** The stand-ins, when they serve (no real configuration server was named). */
+  standins?: StandinServers;
   close(): Promise<void>;
+}
+
+const STANDIN_PORT_VARIABLES: Array<[keyof StandinPorts, string]> = [
+  ['config', 'STANDIN_CONFIG_PORT'],
+  ['api', 'STANDIN_API_PORT'],
+  ['pay', 'STANDIN_PAY_PORT'],
+  ['point', 'STANDIN_POINT_PORT'],
+  ['files', 'STANDIN_FILE_PORT'],
+  ['room', 'STANDIN_ROOM_PORT'],
+  ['hall', 'STANDIN_HALL_PORT'],
+];
+
+function readStandinPorts(env: NodeJS.ProcessEnv): Partial<StandinPorts> {
+  const ports: Partial<StandinPorts> = {};
+  for (const [key, name] of STANDIN_PORT_VARIABLES) {
+    const value = env[name];
+    if (value === undefined || value === '') continue;
+    const port = Number(value);
+    if (!Number.isInteger(port) || port < 0 || port > 65535)
+      throw new Error(`${name} must be a port number, got "${value}"`);
+    ports[key] = port;
+  }
+  return ports;
 }
 
 export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
@@ -45,6 +76,8 @@ export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
     platform: env.LUMO_PLATFORM ?? 'ios',
     distDir: resolve(env.LUMO_DIST ?? 'dist'),
     appSettings,
+    standinPorts: readStandinPorts(env),
+    standinUpdateSwitch: env.STANDIN_UPDATE_SWITCH,
   };
 }
 
@@ -53,9 +86,18 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
   try {
     let configServer = settings.configServer;
     let allowedSocketHosts: string[] = [];
+    let standins: StandinServers | undefined;
     if (!configServer) {
-      const standins = await startStandins({ host: settings.host, aesKey: settings.aesKey, smsCode: settings.smsCode });
-      closers.push(() => standins.close());
+      standins = await startStandins({
+        host: settings.host,
+        aesKey: settings.aesKey,
+        smsCode: settings.smsCode,
+        ports: settings.standinPorts,
+        log: settings.standinLog,
+        updateSwitch: settings.standinUpdateSwitch,
+      });
+      const running = standins;
+      closers.push(() => running.close());
       configServer = standins.configServerUrl;
       allowedSocketHosts = standins.socketHosts;
     }
@@ -77,6 +119,7 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
     return {
       appUrl: app.url,
       configServer,
+      standins,
       close: async () => {
         for (const close of closers.reverse()) await close().catch(() => undefined);
       },

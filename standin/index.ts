@@ -1,9 +1,41 @@
-// Local stand-ins for the servers. Placeholder until the servers land: a config address that refuses.
+// Local stand-ins for the servers: configuration, main API, payment, analytics, the file root and the two socket
+// servers, all in this process and in memory. They speak the wire formats with their own codecs.
+import { startApiServer, type RunningServer } from './api_server';
+import { accountOperations } from './operations/account_ops';
+import { configOperations } from './operations/config_ops';
+import { pointOperations } from './operations/point_ops';
+import { profileOperations } from './operations/profile_ops';
+import { splashOperations } from './operations/splash_ops';
+import { startFileServer } from './file_server';
+import { type OperationTable, type ServerRole } from './operation';
+import { startSocketServer, type RunningSocketServer, type SocketHandlerTable, type SocketKind } from './socket_server';
+import { StandinWorld } from './world';
+
+export { StandinWorld } from './world';
+export type { OperationTable, ServerRole } from './operation';
+
+/** Ports of the stand-ins; 0 (the default) takes a free port, so several stacks can run side by side. */
+export interface StandinPorts {
+  config: number;
+  api: number;
+  pay: number;
+  point: number;
+  files: number;
+  room: number;
+  hall: number;
+}
+
 export interface StandinOptions {
   host: string;
   aesKey: string;
   /** Fixed SMS code for tests; otherwise a code is printed to the log per request. */
   smsCode?: string;
+  ports?: Partial<StandinPorts>;
+  /** Where log lines go; the console by default. */
+  log?: (line: string) => void;
+  /** Update mode the configuration names for both phone systems ("0" none, "1" optional, else forced). */
+  updateSwitch?: string;
+  uploadLimitBytes?: number;
 }
 
 export interface StandinServers {
@@ -11,9 +43,98 @@ export interface StandinServers {
   configServerUrl: string;
   /** "host:port" of every socket server the native host may connect to. */
   socketHosts: string[];
+  /** Accounts, sessions, uploads and the record of answered requests. */
+  world: StandinWorld;
+  /** Each server's operation table; a test may add or remove an entry while the servers run. */
+  operations: Record<ServerRole, OperationTable>;
+  socketHandlers: Record<SocketKind, SocketHandlerTable>;
   close(): Promise<void>;
 }
 
 export async function startStandins(opts: StandinOptions): Promise<StandinServers> {
-  return { configServerUrl: `http://${opts.host}:9/`, socketHosts: [], close: async () => undefined };
+  const log = opts.log ?? ((line: string) => console.log(line));
+  const world = new StandinWorld({ smsCode: opts.smsCode, log });
+  const ports = opts.ports ?? {};
+  const operations: Record<ServerRole, OperationTable> = {
+    config: configOperations({ updateSwitch: opts.updateSwitch ?? '0' }),
+    main: { ...splashOperations(), ...accountOperations(), ...profileOperations() },
+    pay: {},
+    point: pointOperations(),
+  };
+  const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
+    room: {},
+    // The join message only announces the user; the hall pushes notices later.
+    hall: { '1': () => undefined },
+  };
+  const closers: Array<() => Promise<void>> = [];
+  const closeAll = async () => {
+    for (const close of closers.reverse()) await close().catch(() => undefined);
+  };
+  try {
+    const api = (server: ServerRole, port: number | undefined): Promise<RunningServer> =>
+      startApiServer({
+        server,
+        host: opts.host,
+        port: port ?? 0,
+        aesKey: opts.aesKey,
+        world,
+        operations: operations[server],
+      });
+    const started: RunningServer[] = [];
+    for (const [role, port] of [
+      ['config', ports.config],
+      ['main', ports.api],
+      ['pay', ports.pay],
+      ['point', ports.point],
+    ] as const) {
+      const server = await api(role, port);
+      closers.push(server.close);
+      started.push(server);
+    }
+    const files = await startFileServer({
+      host: opts.host,
+      port: ports.files ?? 0,
+      world,
+      uploadLimitBytes: opts.uploadLimitBytes,
+    });
+    closers.push(files.close);
+    const sockets: RunningSocketServer[] = [];
+    for (const kind of ['room', 'hall'] as const) {
+      const server = await startSocketServer({
+        kind,
+        host: opts.host,
+        port: ports[kind] ?? 0,
+        world,
+        handlers: socketHandlers[kind],
+      });
+      closers.push(server.close);
+      sockets.push(server);
+    }
+    const base = (port: number) => `http://${opts.host.includes(':') ? `[${opts.host}]` : opts.host}:${port}`;
+    const [config, main, pay, point] = started;
+    world.addresses = {
+      configUrl: `${base(config.port)}/toConfig`,
+      apiUrl: `${base(main.port)}/`,
+      payUrl: `${base(pay.port)}/`,
+      pointUrl: `${base(point.port)}/webApi`,
+      fileUrl: `${base(files.port)}/`,
+      roomServer: { ip: opts.host, port: sockets[0].port },
+      hallServer: { ip: opts.host, port: sockets[1].port },
+    };
+    log(
+      `[standin] config ${world.addresses.configUrl} · api ${world.addresses.apiUrl} · files ${world.addresses.fileUrl}` +
+        ` · room socket ${opts.host}:${sockets[0].port} · hall socket ${opts.host}:${sockets[1].port}`,
+    );
+    return {
+      configServerUrl: world.addresses.configUrl,
+      socketHosts: sockets.map((s) => `${opts.host}:${s.port}`),
+      world,
+      operations,
+      socketHandlers,
+      close: closeAll,
+    };
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
 }

@@ -1,0 +1,92 @@
+import { log } from '../utils/log_utils';
+
+/** A message body built from an IM event (fields not named by the event stay unset). */
+export interface ImMessageBody {
+  targetId?: string;
+  messageDirection?: string;
+  messageType?: string;
+  content?: string;
+  localUrl?: string;
+  thumUrl?: string;
+  remoteUrl?: string;
+  voiceUrl?: string;
+  voiceDuration?: number;
+  extra?: string;
+}
+
+/** One IM message with its conversation data, as built from an IM event. */
+export interface ImConversation {
+  targetId?: string;
+  messageId?: number;
+  UId?: string;
+  receivedTime?: number;
+  sentTime?: number;
+  senderUserId?: string;
+  conversationType?: string;
+  content?: ImMessageBody;
+}
+
+/**
+ * What the bridges need from the layers above them, installed by the app start (the event bus, the toast,
+ * the server operation for storage credentials, image names). Defaults only log, so the bridges work alone
+ * and tests can watch each hook.
+ */
+export interface BridgeHooks {
+  /** Share-and-login event map, to be fired as `ThirdLoginEvent`. */
+  thirdLogin(map: Record<string, unknown>): void;
+  /** Picked place, to be fired as `MapChangeEvent`. */
+  mapChange(addressName: string | null, location: string | null): void;
+  /** New-message ping, to be fired as `MsgNotifyEvent`. */
+  msgNotify(value: boolean): void;
+  homeMsgDotRefresh(): void;
+  conversationListRefresh(): void;
+  /** A received message record, to be fired on the event bus. */
+  conversation(record: ImConversation): void;
+  /** True while the app is in the foreground. */
+  isInFront(): boolean;
+  /** Preview text of a message for notifications. */
+  getSubtitle(body: ImMessageBody, targetId: string): string;
+  toast(text: string): void;
+  /** Asks the server for fresh storage credentials (and hands them to `AliUtils.initOss`); not awaited. */
+  refreshOssCredentials(): void;
+  /** Upload name of a local picture. */
+  getOssFileName(localPath: string): Promise<string>;
+  /** Full address of a stored file name. */
+  getFullUrl(name: string): string;
+}
+
+const defaults: BridgeHooks = {
+  thirdLogin: (map) => log.debug('ThirdLoginEvent', map),
+  mapChange: (addressName, location) => log.debug('MapChangeEvent', addressName, location),
+  msgNotify: (value) => log.debug('MsgNotifyEvent', value),
+  homeMsgDotRefresh: () => undefined,
+  conversationListRefresh: () => undefined,
+  conversation: () => undefined,
+  isInFront: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
+  getSubtitle: (body) => body.content ?? '',
+  toast: (text) => log.debug('toast', text),
+  refreshOssCredentials: () => log.warn('no storage-credential refresh installed'),
+  getOssFileName: async (localPath) => `img/${Date.now()}.${uploadExtension(localPath)}`,
+  getFullUrl: (name) => name,
+};
+
+export const bridgeHooks: BridgeHooks = { ...defaults };
+
+export function setBridgeHooks(hooks: Partial<BridgeHooks>): void {
+  Object.assign(bridgeHooks, hooks);
+}
+
+export function resetBridgeHooks(): void {
+  Object.assign(bridgeHooks, defaults);
+}
+
+/**
+ * The extension part of an upload name: the text after the last "." of the file name when it is 1 to 8
+ * letters or digits, else "bin". A path never leaks into the stored name.
+ */
+export function uploadExtension(localPath: string): string {
+  const fileName = localPath.split(/[/\\]/).pop() ?? '';
+  const dot = fileName.lastIndexOf('.');
+  const ext = dot >= 0 ? fileName.slice(dot + 1) : '';
+  return /^[A-Za-z0-9]{1,8}$/.test(ext) ? ext : 'bin';
+}

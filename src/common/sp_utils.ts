@@ -1,0 +1,349 @@
+import { parseJson, stringifyJson } from './json_codec';
+import { IndexedDbKeyStore, MemoryKeyStore, MemoryStorage, type PrefStorage, PrefStore, type SealKeyStore } from './sp_store';
+
+/** The nine fields of the stored session record, in their JSON order. */
+export const LOGIN_DATA_KEYS = [
+  'logintype',
+  'openid',
+  'phone',
+  'vyuid',
+  'ftoken',
+  'loginstatus',
+  'imtoken',
+  'name',
+  'headimgurl',
+] as const;
+
+/** The session record's fields as read from the store (an unset field is absent). */
+export type LoginDataFields = Partial<Record<(typeof LOGIN_DATA_KEYS)[number], string>>;
+
+/** A record the store can write: the app's model classes give `toJson`, plain maps are written as they are. */
+export type JsonRecord = { toJson(): Record<string, unknown> } | Record<string, unknown>;
+
+/** Readers that turn stored JSON objects into the records' classes; the records layer installs its own. */
+export interface SpRecordReaders {
+  loginData(json: Record<string, unknown>): unknown;
+  mainConfig(json: Record<string, unknown>): unknown;
+}
+
+/** The session record's reading rule: a missing key leaves the field unset, a value that is not a text fails. */
+export function readLoginDataFields(json: Record<string, unknown>): LoginDataFields {
+  const out: LoginDataFields = {};
+  for (const key of LOGIN_DATA_KEYS) {
+    const value = json[key];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') throw new TypeError(`LoginData: "${key}" is not a text`);
+    out[key] = value;
+  }
+  return out;
+}
+
+const readers: SpRecordReaders = { loginData: readLoginDataFields, mainConfig: (json) => json };
+
+const LOGIN_DATA = 'LOGIN_DATA';
+
+function toJsonText(record: JsonRecord): string {
+  const map = typeof record.toJson === 'function' ? (record as { toJson(): Record<string, unknown> }).toJson() : record;
+  return stringifyJson(map);
+}
+
+function jsonObject(text: string): Record<string, unknown> {
+  const value = parseJson(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError('stored value is not a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+/**
+ * The single door to the app's persistent client state. Every operation waits for the one store (loaded on
+ * first use), does exactly one access and completes; nothing is cached here. `LOGIN_DATA` and `BANK_CARD`
+ * rest sealed on the device.
+ */
+export class SPUtils {
+  private static _store: Promise<PrefStore> | null = null;
+  private static _storage: () => PrefStorage = () =>
+    typeof localStorage !== 'undefined' ? localStorage : new MemoryStorage();
+  private static _keys: () => SealKeyStore = () =>
+    typeof indexedDB !== 'undefined' ? new IndexedDbKeyStore() : new MemoryKeyStore();
+
+  /** Points the store at other storage (tests); the next operation loads from it. */
+  static configure(options: { storage?: PrefStorage; keyStore?: SealKeyStore; readers?: Partial<SpRecordReaders> }): void {
+    if (options.storage) {
+      const storage = options.storage;
+      SPUtils._storage = () => storage;
+    }
+    if (options.keyStore) {
+      const keyStore = options.keyStore;
+      SPUtils._keys = () => keyStore;
+    }
+    Object.assign(readers, options.readers ?? {});
+    SPUtils._store = null;
+  }
+
+  private static store(): Promise<PrefStore> {
+    SPUtils._store ??= (async () => {
+      const store = new PrefStore(SPUtils._storage(), SPUtils._keys(), new Set([LOGIN_DATA, 'BANK_CARD']));
+      await store.load();
+      return store;
+    })();
+    // A failed load is not kept: the next operation loads again.
+    SPUtils._store.catch(() => (SPUtils._store = null));
+    return SPUtils._store;
+  }
+
+  private static async text(key: string, absent: string | null): Promise<string | null> {
+    const value = (await SPUtils.store()).get(key);
+    if (value === undefined) return absent;
+    if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
+    return value;
+  }
+
+  private static async int(key: string, absent: number): Promise<number> {
+    const value = (await SPUtils.store()).get(key);
+    if (value === undefined) return absent;
+    if (typeof value !== 'number') throw new TypeError(`${key} is not an integer`);
+    return value;
+  }
+
+  private static async bool(key: string, absent: boolean): Promise<boolean> {
+    const value = (await SPUtils.store()).get(key);
+    if (value === undefined) return absent;
+    if (typeof value !== 'boolean') throw new TypeError(`${key} is not a truth value`);
+    return value;
+  }
+
+  private static async put(key: string, value: string | number | boolean | null | undefined): Promise<boolean> {
+    const store = await SPUtils.store();
+    return value === null || value === undefined ? store.remove(key) : store.set(key, value);
+  }
+
+  private static async write(key: string, value: string | number | boolean | null | undefined): Promise<void> {
+    await SPUtils.put(key, value);
+  }
+
+  private static async removeNow(key: string): Promise<void> {
+    void (await SPUtils.store()).remove(key);
+  }
+
+  // Session record -------------------------------------------------------------------------------------
+
+  /** Stores the record's JSON text; completes with whether the write succeeded. */
+  static async saveLoginData(record: JsonRecord): Promise<boolean> {
+    const text = toJsonText(record);
+    return SPUtils.put(LOGIN_DATA, text);
+  }
+
+  /** The stored session record; a record with every field unset when none is stored. */
+  static async getLoginData(): Promise<unknown> {
+    const text = await SPUtils.text(LOGIN_DATA, null);
+    return readers.loginData(text === null ? {} : jsonObject(text));
+  }
+
+  private static async sessionField(key: 'ftoken' | 'vyuid' | 'imtoken'): Promise<string | null> {
+    const text = await SPUtils.text(LOGIN_DATA, null);
+    if (text === null) return '';
+    return readLoginDataFields(jsonObject(text))[key] ?? null;
+  }
+
+  static getFToken(): Promise<string | null> {
+    return SPUtils.sessionField('ftoken');
+  }
+
+  static getVyuid(): Promise<string | null> {
+    return SPUtils.sessionField('vyuid');
+  }
+
+  static getImToken(): Promise<string | null> {
+    return SPUtils.sessionField('imtoken');
+  }
+
+  // Configuration record -------------------------------------------------------------------------------
+
+  static saveMainConfig(record: JsonRecord): Promise<void> {
+    return SPUtils.write('MAIN_CONFIG', toJsonText(record));
+  }
+
+  /** Fails when no configuration is stored. */
+  static async getMainConfig(): Promise<unknown> {
+    const text = await SPUtils.text('MAIN_CONFIG', null);
+    if (text === null) throw new Error('MAIN_CONFIG: no configuration stored');
+    return readers.mainConfig(jsonObject(text));
+  }
+
+  // Plain keys -------------------------------------------------------------------------------------------
+
+  static saveLoginStatus(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('IS_LOGIN', value);
+  }
+  static isLogin(): Promise<string | null> {
+    return SPUtils.text('IS_LOGIN', null);
+  }
+  static setHomeTab(value: number): Promise<void> {
+    return SPUtils.write('HOME_INDEX', value);
+  }
+  static getHomeTab(): Promise<number> {
+    return SPUtils.int('HOME_INDEX', 1);
+  }
+  /** Stores the number it is given (the caller adds). */
+  static addLoginTime(value: number): Promise<void> {
+    return SPUtils.write('LOGIN_CODE', value);
+  }
+  static getLoginTime(): Promise<number> {
+    return SPUtils.int('LOGIN_CODE', 0);
+  }
+  static saveInviteCode(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('invite_code', value);
+  }
+  static async getInviteCode(): Promise<string> {
+    return (await SPUtils.text('invite_code', '')) as string;
+  }
+  static setFirstOpenApp(value: boolean): Promise<void> {
+    return SPUtils.write('IS_FIRST_OPEN_APP', value);
+  }
+  static isFirstOpenApp(): Promise<boolean> {
+    return SPUtils.bool('IS_FIRST_OPEN_APP', true);
+  }
+  static setFirstOpenShareRoom(value: boolean): Promise<void> {
+    return SPUtils.write('IS_FIRST_OPEN_SHARE_ROOM', value);
+  }
+  static isFirstOpenShareRoom(): Promise<boolean> {
+    return SPUtils.bool('IS_FIRST_OPEN_SHARE_ROOM', true);
+  }
+  static setFirstEn(value: boolean): Promise<void> {
+    return SPUtils.write('IS_FIRST_EN', value);
+  }
+  static isFirstEn(): Promise<boolean> {
+    return SPUtils.bool('IS_FIRST_EN', true);
+  }
+  static setNewRegister(value: boolean): Promise<void> {
+    return SPUtils.write('IS_NEW_REGISTER', value);
+  }
+  static isNewRegister(): Promise<boolean> {
+    return SPUtils.bool('IS_NEW_REGISTER', true);
+  }
+  static setShowFraudPrevention(value: boolean): Promise<void> {
+    return SPUtils.write('SHOW_FRAUD_PREVENTION', value);
+  }
+  static isShowFraudPrevention(): Promise<boolean> {
+    return SPUtils.bool('SHOW_FRAUD_PREVENTION', true);
+  }
+  static setSmashEggWelcome(value: boolean): Promise<void> {
+    return SPUtils.write('SMASH_EGG_WELCOME', value);
+  }
+  static getSmashEggWelcome(): Promise<boolean> {
+    return SPUtils.bool('SMASH_EGG_WELCOME', false);
+  }
+  static saveMicroTs(value: boolean): Promise<void> {
+    return SPUtils.write('MICRO_TS', value);
+  }
+  static getMicroTs(): Promise<boolean> {
+    return SPUtils.bool('MICRO_TS', true);
+  }
+  static setGameVoiceWelcomeShowType(value: boolean, type: number): Promise<void> {
+    return SPUtils.write(`GAME_WELCOME_SHOW_VOICE${type}`, value);
+  }
+  static GetGameVoiceWelcomeShowType(type: number): Promise<boolean> {
+    return SPUtils.bool(`GAME_WELCOME_SHOW_VOICE${type}`, true);
+  }
+  static setVoiceGameWarnType(value: boolean, type: number): Promise<void> {
+    return SPUtils.write(`VOICE_GAME_ALERT_WARN${type}`, value);
+  }
+  static getVoiceGameWarnType(type: number): Promise<boolean> {
+    return SPUtils.bool(`VOICE_GAME_ALERT_WARN${type}`, true);
+  }
+  static setVoiceAskInfo(value: string | null | undefined, roomId: string): Promise<void> {
+    return SPUtils.write(`VOICE_ASK_ATTENTION_INFO${roomId}`, value);
+  }
+  static async getVoiceAskInfo(roomId: string): Promise<string> {
+    return (await SPUtils.text(`VOICE_ASK_ATTENTION_INFO${roomId}`, '')) as string;
+  }
+  static setTeenShowTime(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('TEEN_DIALOG_SHOW_TIME', value);
+  }
+  static async getTeenShowTime(): Promise<string> {
+    return (await SPUtils.text('TEEN_DIALOG_SHOW_TIME', '')) as string;
+  }
+  static saveRoomName(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('ROOM_NAME', value);
+  }
+  static getRoomName(): Promise<string | null> {
+    return SPUtils.text('ROOM_NAME', null);
+  }
+  static saveEmojiKeyPage(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('emojiKeyPage', value);
+  }
+  /** Fails when no page is stored or the text is not a decimal integer. */
+  static async getEmojiPage(): Promise<number> {
+    const text = await SPUtils.text('emojiKeyPage', null);
+    if (text === null || !/^[-+]?\d+$/.test(text.trim())) throw new Error('emojiKeyPage: no page stored');
+    return Number.parseInt(text, 10);
+  }
+  static saveBankCard(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('BANK_CARD', value);
+  }
+  static async getBankCard(): Promise<string> {
+    return (await SPUtils.text('BANK_CARD', '')) as string;
+  }
+  static removeBankCard(): Promise<void> {
+    return SPUtils.removeNow('BANK_CARD');
+  }
+  static saveGetHistorySearch(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('HISTORY_SEARCH', value);
+  }
+  static async getHistorySearch(): Promise<string> {
+    return (await SPUtils.text('HISTORY_SEARCH', '')) as string;
+  }
+  static removeHistorySearch(): Promise<void> {
+    return SPUtils.removeNow('HISTORY_SEARCH');
+  }
+  static saveGetTopicHistorySearch(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('TOPIC_HISTORY_SEARCH', value);
+  }
+  static getTopicHistorySearch(): Promise<string | null> {
+    return SPUtils.text('TOPIC_HISTORY_SEARCH', null);
+  }
+  static removeTopicHistorySearch(): Promise<void> {
+    return SPUtils.removeNow('TOPIC_HISTORY_SEARCH');
+  }
+  static saveLabelHistorySearch(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('LABEL_HISTORY_SEARCH', value);
+  }
+  static async getLabelHistorySearch(): Promise<string> {
+    return (await SPUtils.text('LABEL_HISTORY_SEARCH', '')) as string;
+  }
+  static removeLabelHistorySearch(): Promise<void> {
+    return SPUtils.removeNow('LABEL_HISTORY_SEARCH');
+  }
+  static saveGetGuardSeat(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('GUARD_SEAT', value);
+  }
+  static getGuardSeat(): Promise<string | null> {
+    return SPUtils.text('GUARD_SEAT', null);
+  }
+  static removeGetGuardSeat(): Promise<void> {
+    return SPUtils.removeNow('GUARD_SEAT');
+  }
+  static saveGetWatchSeat(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('WATCH_SEAT', value);
+  }
+  static getWatchSeat(): Promise<string | null> {
+    return SPUtils.text('WATCH_SEAT', null);
+  }
+  static removeGetWatchSeat(): Promise<void> {
+    return SPUtils.removeNow('WATCH_SEAT');
+  }
+  static saveGetHunterSeat(value: string | null | undefined): Promise<void> {
+    return SPUtils.write('HUNTER_SEAT', value);
+  }
+  static getHunterSeat(): Promise<string | null> {
+    return SPUtils.text('HUNTER_SEAT', null);
+  }
+  static removeGetHunterSeat(): Promise<void> {
+    return SPUtils.removeNow('HUNTER_SEAT');
+  }
+  /** Stores "1" for true and "0" for false; nothing reads it. */
+  static saveReconnect(value: boolean): Promise<void> {
+    return SPUtils.write('IS_CONNECT', value ? '1' : '0');
+  }
+}

@@ -1,0 +1,225 @@
+import { stringifyJson } from '../../common/json_codec';
+import { log } from '../../utils/log_utils';
+import { type ApiDeps, type Params, type PostOptions, type ReplyMap } from './api_ports';
+import { type CacheArgs, type CallArgs, type OperationSpec } from './operation';
+import { type CommonBean, makeCommonBean } from './records';
+import { beanFieldsOf, isCode } from './reply_values';
+
+type AnyArgs = CallArgs<unknown[], unknown> & CacheArgs;
+
+/** How long a spending request blocks a repeat when its reply never comes (205/243 end without a reply). */
+const SINGLE_FLIGHT_RELEASE_MS = 60_000;
+
+/** Keys that never go into a cache key: the user id has its own part, the location changes all the time. */
+const CACHE_KEY_SKIP = new Set(['vyuid', 'lbs']);
+
+/**
+ * The one frame every server operation follows: read the session, add the own `vyuid`, build the body
+ * `ftoken`/`tid`/`data`, post it with the operation's cache options, and hand the reply to exactly one
+ * callback. A reply that cannot be read, or a session that cannot be read, reaches `error` with a text
+ * that says so, so no caller waits forever.
+ */
+export class ApiFrame {
+  private readonly inFlight = new Set<string>();
+
+  constructor(private readonly deps: ApiDeps) {}
+
+  /** Starts one operation and returns at once; the outcome arrives later through the callbacks. */
+  run(spec: OperationSpec, args: AnyArgs, requestSucceed: number): void {
+    const once = new Once();
+    const reportError = (message: string) => {
+      if (!once.take()) return;
+      log.warn('<api>', spec.tid, message);
+      args.error?.(message);
+    };
+    this.send(spec, args, requestSucceed, once, reportError).catch((e: unknown) =>
+      reportError(`request "${spec.tid}" could not be sent: ${errorText(e)}`),
+    );
+  }
+
+  /** Forgets the stored replies (logout). */
+  clearCache(): Promise<void> {
+    return this.deps.transport.clearCache();
+  }
+
+  private async send(
+    spec: OperationSpec,
+    args: AnyArgs,
+    requestSucceed: number,
+    once: Once,
+    reportError: (message: string) => void,
+  ): Promise<void> {
+    const { transport } = this.deps;
+    if (spec.singleFlight && this.inFlight.has(spec.tid)) {
+      reportError(`request "${spec.tid}" is already waiting for its reply`);
+      return;
+    }
+    if (spec.host !== 'form' && args.params instanceof FormData) {
+      reportError(`request "${spec.tid}" takes a parameter map, not a form`);
+      return;
+    }
+    const params = (spec.freshParams ? {} : (args.params ?? {})) as Params;
+    const release = this.hold(spec);
+    const onReply = (reply: ReplyMap) => {
+      release();
+      void this.handleReply(spec, args, params, reply, requestSucceed, once, reportError);
+    };
+    const onError = (message: string) => {
+      release();
+      reportError(message);
+    };
+
+    if (spec.host === 'form') {
+      transport.postUpload(onReply, ignoreProgress, { formData: params as unknown as FormData, errorCallBack: onError });
+      return;
+    }
+
+    const cacheOptions = cacheOptionsOf(spec, args);
+    let session: { vyuid: string; ftoken: string };
+    try {
+      session = await this.readSession(spec, cacheOptions?.useCache === true && spec.ftoken === 'stored');
+    } catch (e) {
+      release();
+      reportError(`stored session could not be read for "${spec.tid}": ${errorText(e)}`);
+      return;
+    }
+    if (spec.ownVyuid) params.vyuid = session.vyuid;
+    if (spec.emptyVyuid) params.vyuid = '';
+    for (const key of spec.stripKeys) delete params[key];
+
+    if (cacheOptions?.useCache === true && spec.host === 'main' && spec.ftoken === 'stored') {
+      cacheOptions.subKey = scopedSubKey(cacheOptions.subKey ?? `tid=${spec.tid}`, session.vyuid, params);
+    }
+
+    if (spec.host === 'upload') {
+      const form = new FormData();
+      form.append('ftoken', session.ftoken);
+      form.append('tid', spec.tid);
+      form.append('data', await transport.getCommonParams(params));
+      transport.postUpload(onReply, ignoreProgress, { formData: form, errorCallBack: onError });
+      return;
+    }
+
+    const body = buildBody(spec, session.ftoken, params);
+    const options: PostOptions = { params: body, errorCallBack: onError, ...cacheOptions };
+    log.debug('<api> post', spec.tid);
+    if (spec.host === 'config') transport.postConfig(onReply, options);
+    else if (spec.host === 'pay') transport.postPay(onReply, options);
+    else if (spec.host === 'point') transport.postPoint(onReply, options);
+    else transport.post(onReply, options);
+  }
+
+  private async readSession(spec: OperationSpec, needsUser: boolean): Promise<{ vyuid: string; ftoken: string }> {
+    const { session } = this.deps;
+    const vyuid = spec.ownVyuid || needsUser ? ((await session.getVyuid()) ?? '') : '';
+    const ftoken = spec.ftoken === 'stored' ? ((await session.getFToken()) ?? '') : '';
+    return { vyuid, ftoken };
+  }
+
+  private async handleReply(
+    spec: OperationSpec,
+    args: AnyArgs,
+    params: Params,
+    reply: ReplyMap,
+    requestSucceed: number,
+    once: Once,
+    reportError: (message: string) => void,
+  ): Promise<void> {
+    if (spec.ignoreReply) {
+      once.take();
+      return;
+    }
+    let outcome: { ok: true; values: unknown[] } | { ok: false; value: CommonBean | ReplyMap };
+    try {
+      const beanFirst = spec.beanFirst ? makeCommonBean(beanFieldsOf(reply)) : undefined;
+      if (isCode(reply.code, requestSucceed)) {
+        const values = spec.toSuccess(reply, { params, bean: beanFirst });
+        if (spec.after) await spec.after({ deps: this.deps, params, args, reply }, values);
+        outcome = { ok: true, values };
+      } else {
+        const failure = spec.failure === 'reply' ? reply : (beanFirst ?? makeCommonBean(beanFieldsOf(reply)));
+        outcome = { ok: false, value: failure };
+      }
+    } catch (e) {
+      reportError(`reply of "${spec.tid}" could not be read: ${errorText(e)}`);
+      return;
+    }
+    if (!once.take()) return;
+    // Callbacks run outside the try: a throwing callback must not also reach `error`.
+    if (outcome.ok) args.success?.(...outcome.values);
+    else args.failed?.(outcome.value);
+  }
+
+  private hold(spec: OperationSpec): () => void {
+    if (!spec.singleFlight) return () => {};
+    this.inFlight.add(spec.tid);
+    let held = true;
+    const timer = setTimeout(() => release(), SINGLE_FLIGHT_RELEASE_MS);
+    const release = () => {
+      if (!held) return;
+      held = false;
+      clearTimeout(timer);
+      this.inFlight.delete(spec.tid);
+    };
+    return release;
+  }
+}
+
+/** Lets exactly one outcome through. */
+class Once {
+  private done = false;
+  take(): boolean {
+    if (this.done) return false;
+    this.done = true;
+    return true;
+  }
+}
+
+function ignoreProgress(_sent: number, _total: number): void {}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function buildBody(spec: OperationSpec, ftoken: string, params: Params): Params {
+  switch (spec.order) {
+    case 'data,ftoken,tid':
+      return { data: params, ftoken, tid: spec.tid };
+    case 'ftoken,data,tid':
+      return { ftoken, data: params, tid: spec.tid };
+    case 'data,tid':
+      return { data: params, tid: spec.tid };
+    default:
+      return spec.ftoken === 'absent' ? { tid: spec.tid, data: params } : { ftoken, tid: spec.tid, data: params };
+  }
+}
+
+/** The cache options handed to the client, or undefined when the request posts none. */
+function cacheOptionsOf(spec: OperationSpec, args: CacheArgs): CacheArgs & { cacheDay?: number } | undefined {
+  const rule = spec.cache;
+  if (rule.kind === 'no') return undefined;
+  if (rule.kind === 'caller') {
+    const given = args.useCache != null || args.forceRefresh != null || args.subKey != null;
+    if (!given) return undefined;
+    return { useCache: args.useCache, forceRefresh: args.forceRefresh, subKey: args.subKey, cacheDay: rule.days };
+  }
+  return {
+    useCache: true,
+    forceRefresh: rule.forceRefresh === 'on' ? true : args.forceRefresh,
+    subKey: rule.subKey ?? args.subKey,
+    cacheDay: rule.days,
+  };
+}
+
+/**
+ * A stored reply is found by its sub key alone, so the key carries the signed-in user and every request
+ * value that changes the reply (page, search, type, ...): one user never sees another's stored list, and
+ * page n never answers for page m.
+ */
+export function scopedSubKey(subKey: string, vyuid: string, params: Params): string {
+  const parts = Object.keys(params)
+    .filter((key) => !CACHE_KEY_SKIP.has(key))
+    .sort()
+    .map((key) => `${key}=${stringifyJson(params[key])}`);
+  return [subKey, `uid=${vyuid}`, ...parts].join('&');
+}

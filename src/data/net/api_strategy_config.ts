@@ -1,0 +1,88 @@
+import { type AxiosInstance } from 'axios';
+import { appEnv } from '../../platform/env';
+import { log } from '../../utils/log_utils';
+import {
+  buildForm,
+  createHttp,
+  decodeReply,
+  encryptData,
+  messageOf,
+  type PostOptions,
+  type ReplyCallBack,
+  send,
+  sendCached,
+} from './net_core';
+import { DAY_MS, ResponseCache } from './response_cache';
+
+/**
+ * The configuration server's client, usable before any configuration: a new client per request, every
+ * request refreshed from the server with the last stored reply (younger than 7 days) as the fall-back.
+ * No reply code is examined and nothing is shown.
+ */
+export class ApiStrategyConfig {
+  /** The build setting's address (path /toConfig); never changed at run time. */
+  static get baseUrl(): string {
+    return appEnv.configServer;
+  }
+  static readonly urlStart = '';
+  static _instance: ApiStrategyConfig | undefined;
+  private static _cache: ResponseCache | undefined;
+
+  static get dioCacheManager(): ResponseCache {
+    ApiStrategyConfig._cache ??= new ResponseCache('config');
+    return ApiStrategyConfig._cache;
+  }
+
+  private readonly http: AxiosInstance;
+
+  private constructor() {
+    this.http = createHttp(ApiStrategyConfig.baseUrl, 30_000);
+  }
+
+  /** A fresh client on every call. */
+  static getInstance(): ApiStrategyConfig {
+    ApiStrategyConfig._instance = new ApiStrategyConfig();
+    return ApiStrategyConfig._instance;
+  }
+
+  /** `useCache`, `forceRefresh`, `subKey` and `token` are ignored: always 1 day, "tid=config", forced refresh. */
+  post(callBack: ReplyCallBack | null | undefined, options: PostOptions = {}): Promise<void> {
+    void this._request(callBack, options);
+    return Promise.resolve();
+  }
+
+  private async _request(callBack: ReplyCallBack | null | undefined, options: PostOptions): Promise<void> {
+    const params = options.params ?? undefined;
+    const hasParams = !!params && Object.keys(params).length > 0;
+    const tid = hasParams && typeof params!.tid === 'string' ? (params!.tid as string) : '';
+    try {
+      const request = { http: this.http, baseUrl: ApiStrategyConfig.baseUrl, body: undefined as FormData | undefined };
+      let text: string;
+      if (hasParams) {
+        await encryptData(params!);
+        request.body = buildForm(params!);
+        const started = Date.now();
+        text = await sendCached(request, {
+          cache: ApiStrategyConfig.dioCacheManager,
+          subKey: 'tid=config',
+          maxAgeMs: DAY_MS,
+          forceRefresh: true,
+        });
+        log.debug(`===========缓存请求时间[${tid}][forceRefresh=true]===========`, Date.now() - started);
+      } else {
+        text = await send(request);
+      }
+      const resp = await decodeReply(text);
+      callBack?.(resp);
+      log.debug('<net> de response :', resp);
+    } catch (error) {
+      const message = messageOf(error);
+      log.error('<net> errorMsg :', message);
+      try {
+        options.errorCallBack?.(message);
+      } catch (callbackError) {
+        log.error(callbackError);
+      }
+    }
+  }
+}

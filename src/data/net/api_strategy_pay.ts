@@ -1,0 +1,78 @@
+import { type AxiosInstance } from 'axios';
+import { log } from '../../utils/log_utils';
+import {
+  buildForm,
+  codeOf,
+  createHttp,
+  decodeReply,
+  encryptData,
+  messageOf,
+  type PostOptions,
+  redact,
+  type ReplyCallBack,
+  send,
+} from './net_core';
+import { netUi } from './net_ui';
+
+/**
+ * The payment server's client (50 s time-outs, no cache). Codes 205 and 243 only open the login page with
+ * the stack cleared (243 after the toast "账号被封禁"); failures toast their message.
+ */
+export class ApiStrategyPay {
+  /** The payment server's address from the configuration (`data.url.payUrl`). */
+  static newUrl: string | undefined;
+  static baseUrl: string | undefined;
+  static readonly urlStart = '';
+  static _instance: ApiStrategyPay | undefined;
+
+  private readonly http: AxiosInstance;
+
+  private constructor(private readonly base: string | undefined) {
+    this.http = createHttp(base, 50_000);
+  }
+
+  static getInstance(): ApiStrategyPay {
+    if ((ApiStrategyPay.newUrl ?? undefined) === (ApiStrategyPay.baseUrl ?? undefined)) {
+      ApiStrategyPay._instance ??= new ApiStrategyPay(ApiStrategyPay.baseUrl);
+      return ApiStrategyPay._instance;
+    }
+    ApiStrategyPay.baseUrl = ApiStrategyPay.newUrl;
+    ApiStrategyPay._instance = new ApiStrategyPay(ApiStrategyPay.baseUrl);
+    return ApiStrategyPay._instance;
+  }
+
+  post(callBack: ReplyCallBack | null | undefined, options: PostOptions = {}): Promise<void> {
+    void this._request(callBack, options);
+    return Promise.resolve();
+  }
+
+  private async _request(callBack: ReplyCallBack | null | undefined, options: PostOptions): Promise<void> {
+    const params = options.params ?? undefined;
+    const hasParams = !!params && Object.keys(params).length > 0;
+    try {
+      if (hasParams) {
+        log.debug('<net> params :', redact(params));
+        await encryptData(params!);
+      }
+      const text = await send({ http: this.http, baseUrl: this.base, body: hasParams ? buildForm(params!) : undefined });
+      const resp = await decodeReply(text);
+      log.debug('<net> de response :', resp);
+      const code = codeOf(resp);
+      if (code === 205 || code === 243) {
+        if (code === 243) netUi.toast('账号被封禁');
+        setTimeout(() => netUi.openLoginClearStack(), 0);
+        return;
+      }
+      callBack?.(resp);
+    } catch (error) {
+      const message = messageOf(error);
+      netUi.toast(message);
+      log.error('<net> errorMsg + <tid>  : ', message);
+      try {
+        options.errorCallBack?.(message);
+      } catch (callbackError) {
+        log.error(callbackError);
+      }
+    }
+  }
+}

@@ -1,0 +1,162 @@
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import { isLosslessNumber, parseJson, stringifyJson } from '../../common/json_codec';
+import { appEnv } from '../../platform/env';
+import { AESUtils } from '../../utils/AESUtils';
+import { getCommonParams } from '../../utils/common_params';
+import { type CachedReply, DAY_MS, ResponseCache } from './response_cache';
+
+/** The parameter map of a request: `ftoken`, `tid`, `data`. */
+export type Params = Record<string, unknown>;
+/** The decoded reply: `code`, `msg`, `data`. */
+export type ReplyMap = Record<string, unknown>;
+export type ReplyCallBack = (reply: ReplyMap) => void;
+export type ErrorCallBack = (message: string) => void;
+
+/** Named options of `post`. */
+export interface PostOptions {
+  params?: Params | null;
+  errorCallBack?: ErrorCallBack | null;
+  /** Accepted and ignored: the token travels as `ftoken` in `params`. */
+  token?: string | null;
+  useCache?: boolean | null;
+  cacheDay?: number | null;
+  subKey?: string | null;
+  forceRefresh?: boolean | null;
+}
+
+/** Named options of `postUpload`. */
+export interface UploadOptions {
+  formData?: FormData | null;
+  errorCallBack?: ErrorCallBack | null;
+  token?: string | null;
+}
+
+/** Test seam: an axios adapter every client uses instead of the network. */
+export const netTesting: { adapter?: AxiosAdapter } = {};
+
+export const SEVEN_DAYS_MS = 7 * DAY_MS;
+export const TEST_VERSION = '11.11.11';
+
+/** Keys whose values never reach a log line. */
+const SECRET_KEYS = new Set(['ftoken', 'token', 'imtoken', 'AccessKeySecret', 'SecurityToken', 'AccessKeyId']);
+
+/** A copy of a map for logging, with session tokens and credentials masked. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value instanceof FormData) {
+    const out: Record<string, unknown> = {};
+    value.forEach((v, k) => (out[k] = SECRET_KEYS.has(k) ? '***' : typeof v === 'string' ? v : '[file]'));
+    return out;
+  }
+  if (value && typeof value === 'object' && !isLosslessNumber(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEYS.has(k) ? '***' : redact(v);
+    return out;
+  }
+  return value;
+}
+
+export function isTestVersion(): boolean {
+  return appEnv.appVersion === TEST_VERSION;
+}
+
+export function createHttp(baseURL: string | undefined, timeoutMs: number): AxiosInstance {
+  return axios.create({
+    baseURL,
+    timeout: timeoutMs,
+    responseType: 'text',
+    // The body is AES text; keep it exactly as received.
+    transformResponse: [(data: unknown) => data],
+    adapter: netTesting.adapter ?? ['xhr', 'http', 'fetch'],
+  });
+}
+
+/** Replaces `params.data` (a map, possibly empty) by its encrypted common-parameter text. */
+export async function encryptData(params: Params): Promise<void> {
+  const data = params.data ?? {};
+  if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('the "data" entry is not a map');
+  params.data = await getCommonParams(data as Record<string, unknown>);
+}
+
+/** One text field per entry, in the map's order. */
+export function buildForm(params: Params): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(params)) {
+    form.append(key, value === null || value === undefined ? '' : typeof value === 'string' ? value : stringifyJson(value));
+  }
+  return form;
+}
+
+export interface SendRequest {
+  http: AxiosInstance;
+  baseUrl: string | undefined;
+  body?: FormData;
+  onProgress?: (sent: number, total: number) => void;
+}
+
+/** Posts and returns the reply body as text; a missing base address or a non-2xx status fails. */
+export async function send({ http, baseUrl, body, onProgress }: SendRequest): Promise<string> {
+  if (!baseUrl) throw new Error('no server address configured yet');
+  const reply = await http.post<string>('', body, {
+    onUploadProgress: onProgress
+      ? (event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? event.loaded)
+      : undefined,
+  });
+  if (typeof reply.data !== 'string') throw new TypeError('the reply body is not text');
+  return reply.data;
+}
+
+/** The cache request of one post. */
+export interface CacheRequest {
+  cache: ResponseCache;
+  subKey: string | null | undefined;
+  maxAgeMs: number;
+  forceRefresh: boolean;
+  maxStaleMs?: number;
+}
+
+/**
+ * Serves a post through the cache: a fresh enough entry answers without the network unless a refresh is
+ * forced; a 2xx reply is stored; when the server cannot be reached a stored reply younger than the stale
+ * time (7 days) answers instead of the error.
+ */
+export async function sendCached(request: SendRequest, cacheRequest: CacheRequest): Promise<string> {
+  const { cache, subKey, maxAgeMs, forceRefresh, maxStaleMs = SEVEN_DAYS_MS } = cacheRequest;
+  const key = ResponseCache.key('POST', request.baseUrl ?? '', subKey);
+  const now = Date.now();
+  const stored: CachedReply | undefined = cache.get(key);
+  if (!forceRefresh && stored && now - stored.storedAt < maxAgeMs) return stored.body;
+  try {
+    const body = await send(request);
+    cache.put(key, body);
+    return body;
+  } catch (error) {
+    if (stored && Date.now() - stored.storedAt < maxStaleMs) return stored.body;
+    throw error;
+  }
+}
+
+/** Decrypts and decodes a reply body; anything that is not an encrypted JSON object fails. */
+export async function decodeReply(body: string): Promise<ReplyMap> {
+  const text = await AESUtils.decrypt(body);
+  const value = parseJson(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError('the reply is not a JSON object');
+  }
+  return value as ReplyMap;
+}
+
+/** The reply's `code` as a number (the reader keeps numbers as exact text). */
+export function codeOf(reply: ReplyMap): number | undefined {
+  const code = reply.code;
+  if (typeof code === 'number') return code;
+  if (isLosslessNumber(code)) return Number(code.value);
+  if (typeof code === 'string' && /^-?\d+$/.test(code)) return Number(code);
+  return undefined;
+}
+
+/** The error's description as the HTTP client gives it. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

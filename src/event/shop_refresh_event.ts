@@ -1,0 +1,4 @@
+/** Goods of category `category` were bought, given or put to use. */
+export class ShopRefreshEvent {
+  constructor(readonly category: number) {}
+}

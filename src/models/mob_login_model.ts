@@ -1,0 +1,17 @@
+import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
+import { r } from './base/json_readers';
+import { defineReply } from './base/reply_record';
+
+/** The phone number that one-key operator login reports. */
+export class Data extends CodecRecord {
+  static readonly codec = codec<Data>(() => ({ form: 'literal', read: [['phone', r.text]] }));
+
+  phone: string | null = null;
+
+  constructor(init?: Init<Data>) {
+    super();
+    assignInit(this, init);
+  }
+}
+
+export class MobLoginModel extends defineReply<Data>('literal', () => r.record(Data)) {}

@@ -1,0 +1,33 @@
+import { MethodChannel } from './method_channel';
+
+/** Package and device facts of the platform (the browser host answers them from the browser). */
+const channel = new MethodChannel('lumo/device_info');
+
+export interface IosDeviceInfo {
+  systemVersion: string;
+}
+
+export interface AndroidDeviceInfo {
+  /** SDK level, e.g. 29. */
+  sdkInt: number;
+}
+
+export const deviceInfo = {
+  ios: (): Promise<IosDeviceInfo> => channel.invokeMethod<IosDeviceInfo>('iosInfo'),
+  android: (): Promise<AndroidDeviceInfo> => channel.invokeMethod<AndroidDeviceInfo>('androidInfo'),
+};
+
+const permissions = new MethodChannel('lumo/permission');
+
+/** Microphone permission: "granted", "denied" or "undecided"; `request` asks the user and answers granted. */
+export const microphonePermission = {
+  status: (): Promise<string> => permissions.invokeMethod<string>('microphoneStatus'),
+  request: (): Promise<boolean> => permissions.invokeMethod<boolean>('requestMicrophone'),
+};
+
+const connectivity = new MethodChannel('lumo/connectivity');
+
+/** Whether the device has a network connection. */
+export function checkConnectivity(): Promise<boolean> {
+  return connectivity.invokeMethod<boolean>('isOnline');
+}

@@ -1,0 +1,190 @@
+import { describe, expect, it, vi } from 'vitest';
+import { type ApiCallbacks } from '../start/login_services';
+import { PersonalInfoProvider } from './personal_info_provider';
+import { type PersonalInfoServices } from './personal_info_services';
+
+vi.mock('./personal_info_services_default', () => ({
+  defaultPersonalInfoServices: () => {
+    throw new Error('tests give their own services');
+  },
+}));
+
+type Call = { params: Record<string, unknown>; callbacks: ApiCallbacks<never> };
+
+function makeServices(vyuid: string | null = '7') {
+  const calls: Record<string, Call[]> = {};
+  const record = (op: string) => (params: Record<string, unknown>, callbacks: ApiCallbacks<never>) => {
+    (calls[op] ??= []).push({ params, callbacks });
+  };
+  const toasts: string[] = [];
+  const services: PersonalInfoServices = {
+    api: {
+      getPersonalInfo: record('getPersonalInfo'),
+      getKeFuId: record('getKeFuId'),
+      followAdd: record('followAdd'),
+      checkPhoneRegister: record('checkPhoneRegister'),
+      getPhoneCode: record('getPhoneCode'),
+      checkPhoneCode: record('checkPhoneCode'),
+      changeBindPhone: record('changeBindPhone'),
+    },
+    getVyuid: () => Promise.resolve(vyuid),
+    getImToken: () => Promise.resolve('im-token'),
+    imConnect: vi.fn(() => Promise.resolve(true)),
+    setImUserName: vi.fn(),
+    setCrashUserId: vi.fn(),
+    toast: (text) => {
+      toasts.push(text);
+    },
+    showLoading: vi.fn(),
+    dismissLoading: vi.fn(),
+    isDebug: () => false,
+  };
+  const last = (op: string) => calls[op][calls[op].length - 1];
+  return { services, calls, last, toasts };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+const profile = { userData: { vyuid: '7', name: '小鹿', headimgurl: 'h.png', phone: '' } };
+
+describe('PersonalInfoProvider', () => {
+  describe('getPersonalInfoFirst', () => {
+    it('loads the profile, connects the IM service and then calls back', async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      const success = vi.fn();
+      provider.getPersonalInfoFirst(success, { isFromRegister: true });
+      await flush();
+      expect(fake.last('getPersonalInfo').params).toEqual({ vyuid: '7' });
+      fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+      await flush();
+      expect(success).toHaveBeenCalledTimes(1);
+      expect(provider.getUserId()).toBe('7');
+      expect(provider.isFromRegister).toBe(true);
+      expect(fake.services.imConnect).toHaveBeenCalledWith('im-token');
+      expect(fake.services.setCrashUserId).toHaveBeenCalledWith('7');
+      fake.last('getKeFuId').callbacks.success('kefu-1' as never);
+      expect(provider.kefuId).toBe('kefu-1');
+    });
+
+    it('still calls back when the profile request is refused, so the user is not left on the login page', async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      const success = vi.fn();
+      provider.getPersonalInfoFirst(success);
+      await flush();
+      fake.last('getPersonalInfo').callbacks.failed({ code: 500, msg: '服务器忙' });
+      expect(fake.toasts).toEqual(['服务器忙']);
+      expect(success).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets a second call wait for the first load instead of dropping it', async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      const first = vi.fn();
+      const second = vi.fn();
+      provider.getPersonalInfoFirst(first);
+      provider.getPersonalInfoFirst(second);
+      await flush();
+      expect(fake.calls.getPersonalInfo).toHaveLength(1);
+      fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
+    it('refreshes and calls back when a first load already ran since the last reset, without reconnecting', async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPersonalInfoFirst(vi.fn());
+      await flush();
+      fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+      await flush();
+      const again = vi.fn();
+      provider.getPersonalInfoFirst(again);
+      await flush();
+      fake.last('getPersonalInfo').callbacks.error();
+      expect(again).toHaveBeenCalledTimes(1);
+      expect(fake.services.imConnect).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts a new login period after clearPersonalInfo', async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPersonalInfoFirst(vi.fn());
+      await flush();
+      fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+      await flush();
+      provider.clearPersonalInfo();
+      expect(provider.getUserId()).toBe('');
+      provider.getPersonalInfoFirst(vi.fn());
+      await flush();
+      fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+      await flush();
+      expect(fake.services.imConnect).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('profile defaults', () => {
+    it('gives empty user and zero money records for a reply without them', async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPersonalInfo();
+      await flush();
+      fake.last('getPersonalInfo').callbacks.success({ data: { userSetData: { youthModel: '1' } } } as never);
+      expect(provider.personalUserData).toEqual({ name: '', headimgurl: '' });
+      expect(provider.personalMoney).toEqual({ diamonds: '0', goldcoin: '0' });
+      expect(provider.isTeenagersModel()).toBe(true);
+    });
+
+    it('requests nothing without a stored user id', async () => {
+      const fake = makeServices(null);
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPersonalInfo();
+      await flush();
+      expect(fake.calls.getPersonalInfo).toBeUndefined();
+    });
+  });
+
+  describe('phone binding', () => {
+    it.each([
+      ['0', [true], []],
+      ['1', [false], ['该手机号已经注册过了']],
+      ['2', [], []],
+    ])('status %s of the free-number check answers %j', (status, answers, toasts) => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      const callback = vi.fn();
+      provider.checkPhoneRegister('13800000000', callback);
+      fake.last('checkPhoneRegister').callbacks.success({ data: { status } } as never);
+      expect(callback.mock.calls.map((c) => c[0])).toEqual(answers);
+      expect(fake.toasts).toEqual(toasts);
+    });
+
+    it('refuses a number that is not 11 characters long', () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPhoneCode('1380000000', vi.fn());
+      expect(fake.toasts).toEqual(['请输入正确的手机号']);
+      expect(fake.calls.getPhoneCode).toBeUndefined();
+    });
+
+    it('writes the bound phone into the profile and notifies', async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPersonalInfo();
+      await flush();
+      fake.last('getPersonalInfo').callbacks.success({ data: { userData: { vyuid: '7' } } } as never);
+      const listener = vi.fn();
+      provider.addListener(listener);
+      const done = vi.fn();
+      provider.changePhone('13800000000', done);
+      fake.last('changeBindPhone').callbacks.success(undefined as never);
+      expect(provider.personalUserData?.phone).toBe('13800000000');
+      expect(fake.toasts).toEqual(['手机号绑定成功']);
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,0 +1,259 @@
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { log } from '../../utils/log_utils';
+import { type PersonalInfoDataLike, type PersonalInfoServices, type PersonalUserDataLike } from './personal_info_services';
+import { defaultPersonalInfoServices } from './personal_info_services_default';
+
+export const PERSONAL_TEXTS = {
+  followed: '关注成功',
+  phoneRegistered: '该手机号已经注册过了',
+  wrongPhone: '请输入正确的手机号',
+  codeSent: '获取验证码成功',
+  phoneBound: '手机号绑定成功',
+} as const;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+/**
+ * The signed-in user's profile for the whole app: the last "PersonalCenter" reply, its user and wallet
+ * records, the VIP flag and the customer-service id. A login period starts with `getPersonalInfoFirst` and
+ * ends with `clearPersonalInfo` at logout.
+ */
+export class PersonalInfoProvider extends ChangeNotifier {
+  personalInfoData: PersonalInfoDataLike | null = null;
+  personalUserData: PersonalUserDataLike | null = null;
+  personalMoney: { diamonds?: string; goldcoin?: string; [key: string]: unknown } | null = null;
+  isVip = false;
+  kefuId = '';
+  isFromRegister = false;
+  /** Set by the first load of a login period; marks that the IM connection of this period was started. */
+  context: object | null = null;
+
+  /** Callers waiting for the first load that is under way. */
+  private _firstLoadWaiters: Array<() => void> | null = null;
+
+  constructor(private readonly services: PersonalInfoServices = defaultPersonalInfoServices()) {
+    super();
+  }
+
+  /**
+   * The first profile load after a sign-in or registration: loads the profile, connects the IM service with
+   * the stored token, fetches the customer-service id and then calls `success`.
+   * The callback always runs once the load has ended, whatever the reply: a signed-in user is never left on
+   * the login page. A call while the first load runs waits for it; a call after it (no logout in between)
+   * only refreshes the profile and then calls back.
+   */
+  getPersonalInfoFirst(success: () => void, options: { isFromRegister?: boolean } = {}): void {
+    if (this._firstLoadWaiters) {
+      this._firstLoadWaiters.push(success);
+      return;
+    }
+    if (this.context) {
+      void this._refresh(undefined, success);
+      return;
+    }
+    this.isFromRegister = options.isFromRegister ?? false;
+    this.context = {};
+    const waiters = [success];
+    this._firstLoadWaiters = waiters;
+    void this._refresh(undefined, () => {
+      this._firstLoadWaiters = null;
+      void this._afterFirstLoad();
+      for (const waiter of waiters) waiter();
+    });
+  }
+
+  /** Reloads the profile ("PersonalCenter") and notifies; `success` runs after a reply was applied. */
+  getPersonalInfo(options: { isFirst?: boolean; success?: () => void } = {}): void {
+    void this._refresh(options.success);
+  }
+
+  /** The same refresh, for pages that reload themselves on the profile event. */
+  getPersonalInfoOnly(options: { success?: () => void } = {}): void {
+    void this._refresh(options.success);
+  }
+
+  /** Forgets the profile at logout; listeners are not told. */
+  clearPersonalInfo(): void {
+    this.personalInfoData = null;
+    this.personalUserData = null;
+    this.personalMoney = null;
+    this.context = null;
+  }
+
+  /** The signed-in user's id; empty when no profile is loaded. */
+  getUserId(): string {
+    return textOf(this.personalInfoData?.userData?.vyuid);
+  }
+
+  /** Teenagers mode is on when the settings say "1"; no profile counts as off. */
+  isTeenagersModel(): boolean {
+    return this.personalInfoData?.userSetData?.youthModel === '1';
+  }
+
+  followAdd(pvyuid: string, options: { isShowToast?: boolean; successF?: () => void } = {}): void {
+    this.services.api.followAdd(
+      { pvyuid, vyuid: this.getUserId() },
+      {
+        success: () => {
+          if (options.isShowToast ?? true) this.services.toast(PERSONAL_TEXTS.followed);
+          options.successF?.();
+        },
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+    );
+  }
+
+  /** Whether the number is still free ("0"); "1" answers false with a toast. */
+  checkPhoneRegister(phone: string, callback: (isFree: boolean) => void): void {
+    this.services.api.checkPhoneRegister(
+      { phone },
+      {
+        success: (model) => {
+          const status = textOf(model?.data?.status);
+          if (status === '0') {
+            this.services.dismissLoading();
+            callback(true);
+          } else if (status === '1') {
+            this.services.dismissLoading();
+            callback(false);
+            this.services.toast(PERSONAL_TEXTS.phoneRegistered);
+          }
+        },
+        failed: (bean) => {
+          this.services.dismissLoading();
+          this.services.toast(bean.msg);
+        },
+        error: () => this.services.dismissLoading(),
+      },
+    );
+  }
+
+  /** Asks the server to send an SMS code to an 11-character number. */
+  getPhoneCode(phone: string, callback?: () => void): void {
+    if (phone.length !== 11) return this.services.toast(PERSONAL_TEXTS.wrongPhone);
+    this.services.showLoading();
+    this.services.api.getPhoneCode(
+      { vyuid: '', phone },
+      {
+        success: () => {
+          this.services.dismissLoading();
+          this.services.toast(PERSONAL_TEXTS.codeSent);
+          callback?.();
+        },
+        failed: (bean) => {
+          this.services.dismissLoading();
+          this.services.toast(bean.msg);
+          if (this.services.isDebug()) callback?.();
+        },
+        error: () => this.services.dismissLoading(),
+      },
+    );
+  }
+
+  /** Has the server check an SMS code. */
+  checkPhoneCode(code: string, phone: string, callback?: () => void): void {
+    this.services.showLoading();
+    this.services.api.checkPhoneCode(
+      { rand: code, phone, vyuid: '' },
+      {
+        success: () => {
+          this.services.dismissLoading();
+          callback?.();
+        },
+        failed: (bean) => {
+          this.services.dismissLoading();
+          this.services.toast(bean.msg);
+        },
+        error: () => this.services.dismissLoading(),
+      },
+    );
+  }
+
+  /** Binds the number to the account and writes it into the profile. */
+  changePhone(phone: string, success?: () => void): void {
+    this.services.showLoading();
+    this.services.api.changeBindPhone(
+      { phone },
+      {
+        success: () => {
+          this.services.dismissLoading();
+          this.services.toast(PERSONAL_TEXTS.phoneBound);
+          if (this.personalUserData) this.personalUserData.phone = phone;
+          this.notifyListeners();
+          success?.();
+        },
+        failed: (bean) => {
+          this.services.dismissLoading();
+          this.services.toast(bean.msg);
+        },
+        error: () => this.services.dismissLoading(),
+      },
+    );
+  }
+
+  /**
+   * Requests the profile; `success` runs after an applied reply, `always` after any end (also when no user
+   * id is stored).
+   */
+  private async _refresh(success?: () => void, always?: () => void): Promise<void> {
+    const vyuid = await this.services.getVyuid().catch(() => null);
+    if (vyuid === null) {
+      always?.();
+      return;
+    }
+    this.services.api.getPersonalInfo(
+      { vyuid },
+      {
+        success: (model) => {
+          const data = model?.data;
+          if (data) {
+            this._apply(data);
+            success?.();
+            this.notifyListeners();
+          } else {
+            log.warn('PersonalCenter reply without data');
+          }
+          always?.();
+        },
+        failed: (bean) => {
+          this.services.toast(bean.msg);
+          always?.();
+        },
+        error: () => always?.(),
+      },
+    );
+  }
+
+  private _apply(data: PersonalInfoDataLike): void {
+    const newId = textOf(data.userData?.vyuid);
+    if (textOf(this.personalUserData?.vyuid) !== newId) this.services.setCrashUserId(newId);
+    this.services.setImUserName(textOf(data.userData?.name));
+    this.personalInfoData = data;
+    this.personalUserData = data.userData ?? { name: '', headimgurl: '' };
+    this.personalMoney = data.money ?? { diamonds: '0', goldcoin: '0' };
+    this.isVip = data.memberData?.memberstatus === '1';
+  }
+
+  private async _afterFirstLoad(): Promise<void> {
+    const token = await this.services.getImToken().catch(() => '');
+    this.services
+      .imConnect(token)
+      .then((connected) => {
+        if (connected === false) log.debug('连接融云失败');
+      })
+      .catch((error: unknown) => log.debug('IM connect failed', error));
+    this.services.api.getKeFuId(
+      {},
+      {
+        success: (id) => {
+          this.kefuId = textOf(id);
+        },
+        failed: () => undefined,
+        error: () => undefined,
+      },
+    );
+  }
+}

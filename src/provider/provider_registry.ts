@@ -1,0 +1,46 @@
+import { ProviderScope } from '../toolkit/provider_scope';
+
+/**
+ * The 32 long-lived providers under the app root, in registration order. Each feature registers its type
+ * in its slot when it lands (`providerRegistry.register('HomeProvider', HomeProvider)` in
+ * `app_providers.ts`); the object is made at the first lookup and kept for the run.
+ */
+export const PROVIDER_SLOTS = [
+  'PersonalInfoProvider',
+  'ConversationListProvider',
+  'LoginNewProvider',
+  'qzNewVoiceRoomManager',
+  'qzLotteryManager',
+  'qzPkManager',
+  'qzVoiceSeatManager',
+  'qzDarezAzadManager',
+  'werewofKillMananger',
+  'qzGameWDManager',
+  'qzGameGuessManage',
+  'qzGameBaseManager',
+  'qzMusicPlayerManager',
+  'GiftSheetProvider',
+  'HomeProvider',
+  'qzWelcomeManager',
+  'QZEmojiListManager',
+  'RedMessageProvider',
+  'QZGameSeatGiftManager',
+  'qzGuessWelcomeManager',
+  'qzDrawBoardManager',
+  'qzGameMusicManage',
+  'qzVoiceLoveManager',
+  'qzGameMusicPkManange',
+  'qzVoiceLaunchAnimateManager',
+  'qzRoomPushFollowManager',
+  'qzVoiceSweepStackManager',
+  'qzVoiceSmashEggsManager',
+  'qzVoiceFreeGiftManager',
+  'EncounterProvider',
+  'qzRedPacketManager',
+  'qzVoiceWDGameManager',
+] as const;
+
+export type ProviderSlotName = (typeof PROVIDER_SLOTS)[number];
+
+/** The app's one provider scope; plain code looks providers up here, views through `useProvider`. */
+export const providerRegistry = new ProviderScope(PROVIDER_SLOTS);

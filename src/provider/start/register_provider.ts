@@ -1,0 +1,235 @@
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { log } from '../../utils/log_utils';
+import { cutNickname, pickRandomName, randomDefaultHeadImg, splitRandomNames } from './login_form_rules';
+import { type LoginNewProvider } from './login_new_provider';
+import { type LoginContext, type LoginDataLike, type LoginServices } from './login_services';
+import { defaultLoginServices } from './login_services_default';
+import { FocusNode, TextController } from './text_controller';
+
+/** At most this many credential requests per set-up. */
+const OSS_TOKEN_TRIES = 3;
+
+export const REGISTER_TEXTS = {
+  noSex: '请选择性别',
+  incomplete: '请填写完整的资料信息',
+} as const;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The state behind the registration page of a new account: avatar, nickname, sex and invite code, the random
+ * nicknames, the storage credentials for the avatar upload, the "Register" request and the move to the index
+ * page. One instance per registration page.
+ */
+export class RegisterProvider extends ChangeNotifier {
+  readonly inviteInput = new TextController();
+  readonly nameController = new TextController();
+  readonly nameFocusNode = new FocusNode();
+  randomNames: string[] = [];
+  loginProvider: LoginNewProvider | null = null;
+  sex = 0;
+  localHeadImg = '';
+  readonly defaultHeadImg: string;
+  ossTokenTimes = 0;
+  context: LoginContext | null = null;
+
+  private _busy = false;
+  private readonly _onNameChanged = () => this.notifyListeners();
+
+  constructor(private readonly services: LoginServices = defaultLoginServices()) {
+    super();
+    this.defaultHeadImg = randomDefaultHeadImg();
+  }
+
+  /** Posts an analytics point for the registration page. */
+  sendPoint(pointId: number, info?: string): void {
+    this.services.sendPoint(pointId, info);
+  }
+
+  /** True while a registration attempt runs. */
+  get isRegistering(): boolean {
+    return this._busy;
+  }
+
+  /** One-time set-up with the login state holder of the sign-in that led here; later calls do nothing. */
+  init(holder: LoginNewProvider, context: LoginContext): void {
+    if (this.context) return;
+    this.context = context;
+    this.loginProvider = holder;
+    this.nameController.addListener(this._onNameChanged);
+    this.services.mob.getShareCode().then(
+      (code) => {
+        if (typeof code !== 'string' || code === '') return;
+        this.inviteInput.text = code;
+        this.notifyListeners();
+        this.services.sendPoint(1311, this.inviteInput.text);
+      },
+      (error: unknown) => log.debug('getShareCode failed', error),
+    );
+    if (holder.loginType !== 'phone' && holder.loginType !== 'ios') {
+      this.nameController.text = cutNickname(holder.nickname);
+      setTimeout(() => this.notifyListeners(), 500);
+    }
+    this.getNickName();
+    this.ossTokenTimes = 0;
+    this._getOSSToken();
+  }
+
+  getNickName(): void {
+    this.services.api.getRandomName(
+      {},
+      {
+        success: (text) => {
+          this.randomNames = splitRandomNames(textOf(text));
+          if (this.nameController.text === '') this.changeRandomName();
+        },
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+    );
+  }
+
+  /** Puts a random nickname into the box; `ifOff` has no effect. */
+  changeRandomName(_options: { ifOff?: boolean } = {}): void {
+    const name = pickRandomName(this.randomNames);
+    if (name === null) return;
+    this.nameController.text = cutNickname(name);
+    this.nameFocusNode.unfocus();
+  }
+
+  changeSex(sex: number): void {
+    this.sex = sex;
+    this.notifyListeners();
+  }
+
+  changeHeadImg(): void {
+    this.services.chooseHeadImg().then(
+      (path) => {
+        this.localHeadImg = textOf(path);
+        this.notifyListeners();
+      },
+      (error: unknown) => log.debug('chooseHeadImg failed', error),
+    );
+  }
+
+  /** An avatar is at hand and the nickname box is not empty. */
+  checkRegisterOk(): boolean {
+    return (this.localHeadImg !== '' || this.defaultHeadImg !== '') && this.nameController.text !== '';
+  }
+
+  /** Sends the registration; a second call while one runs is ignored. */
+  async register(): Promise<void> {
+    if (this._busy) return;
+    if (this.sex === 0) return this.services.toast(REGISTER_TEXTS.noSex);
+    const holder = this.loginProvider;
+    if (!holder) return log.warn('registration page opened without a sign-in');
+    this._busy = true;
+    this.services.showLoading();
+    const { openid, phone, loginType } = holder;
+    const inviteCode = this.inviteInput.text.trim();
+    this.services.sendPoint(1312, inviteCode);
+    const lbs = await this.services.getLbs().then(textOf, () => '');
+    const name = this.nameController.text;
+    const pyvuid = await this.services.mob.getRegisterID().then(textOf, () => '');
+    const params: Record<string, unknown> = {};
+    if (loginType === 'phone') params.phone = phone;
+    else if (loginType !== 'tourist') params.openid = openid;
+    Object.assign(params, {
+      logintype: loginType,
+      sex: this.sex,
+      lbs,
+      name,
+      birthday: '',
+      autograph: '',
+      city: '',
+      locationCode: '',
+      pyvuid,
+      inviteCode,
+    });
+    const headimgurl = await this._headImgUrl();
+    if (headimgurl === '') return this._end();
+    params.headimgurl = headimgurl;
+    this.services.api.register(params, {
+      success: (model) => {
+        const data: LoginDataLike = model?.data ?? {};
+        data.logintype = loginType;
+        if (loginType === 'phone') data.phone = phone;
+        else if (loginType !== 'tourist') data.openid = openid;
+        void this._storeAndGoMain(inviteCode, data);
+      },
+      failed: (bean) => this._end(bean.msg),
+      error: () => this._end(),
+    });
+  }
+
+  /** Profile first, then "login" is stored and the index page replaces everything above the root. */
+  goMain(_vyuid?: string): void {
+    this._busy = true;
+    this.services.personalInfo().getPersonalInfoFirst(
+      () => {
+        this.services
+          .saveLoginStatus('login')
+          .catch((error: unknown) => log.warn('saveLoginStatus failed', error))
+          .finally(() => {
+            this._busy = false;
+            this.context?.goHome();
+          });
+      },
+      { isFromRegister: true },
+    );
+  }
+
+  override dispose(): void {
+    this.nameController.removeListener(this._onNameChanged);
+    super.dispose();
+  }
+
+  private async _storeAndGoMain(inviteCode: string, data: LoginDataLike): Promise<void> {
+    await this.services.saveInviteCode(inviteCode).catch((error: unknown) => log.warn('saveInviteCode', error));
+    await this.services.saveLoginData(data).catch((error: unknown) => log.warn('saveLoginData', error));
+    this.services.dismissLoading();
+    this.goMain(textOf(data.vyuid));
+  }
+
+  /** Temporary storage credentials for the avatar upload; retried up to 3 requests in all. */
+  private _getOSSToken(): void {
+    this.ossTokenTimes += 1;
+    const retry = () => {
+      if (this.ossTokenTimes < OSS_TOKEN_TRIES) this._getOSSToken();
+    };
+    this.services.api.getOSSToken(
+      {},
+      {
+        success: (data) => {
+          this.services
+            .initOss(textOf(data?.AccessKeyId), textOf(data?.AccessKeySecret), textOf(data?.SecurityToken))
+            .catch((error: unknown) => log.debug('initOss failed', error));
+        },
+        failed: (bean) => {
+          this.services.toast(bean.msg);
+          retry();
+        },
+        error: retry,
+      },
+    );
+  }
+
+  private async _headImgUrl(): Promise<string> {
+    if (this.localHeadImg === '') return this.defaultHeadImg;
+    try {
+      const objectName = await this.services.getOssFileName(this.localHeadImg);
+      return await this.services.upFile(objectName, this.localHeadImg);
+    } catch (error) {
+      log.warn('avatar upload failed', error);
+      return '';
+    }
+  }
+
+  private _end(msg?: string): void {
+    this.services.dismissLoading();
+    this._busy = false;
+    if (msg !== undefined) this.services.toast(msg);
+  }
+}

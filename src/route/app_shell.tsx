@@ -1,0 +1,61 @@
+import { type ReactNode } from 'react';
+import { Constants } from '../common/constants';
+import { registerAppProviders } from '../provider/app_providers';
+import { AppRoute } from '../toolkit/app_route';
+import { reportError } from '../toolkit/error_sink';
+import { Navigator } from '../toolkit/navigator';
+import { navigatorKey } from '../toolkit/navigator_key';
+import { Overlay } from '../toolkit/overlay';
+import { type AppRootServices } from './app_services';
+import { Application } from './application';
+import { GLObserver } from './gl_observer';
+import { Router } from './router';
+import { Routes } from './routers';
+
+/** What the app root is made of: the router, the one navigator and the overlay above it. */
+export interface AppShell {
+  router: Router;
+  navigator: Navigator;
+  overlay: Overlay;
+}
+
+/** Name of the first screen's route, as the navigator's home route is called. */
+export const FIRST_ROUTE_NAME = '/';
+
+/**
+ * Makes the router (filled from the route table) and stores it in `Application.router`, registers the
+ * providers, starts the root's background requests (not waited for) and opens the navigator on `firstScreen`.
+ */
+export function createAppShell(options: {
+  firstScreen: ReactNode;
+  firstRouteName?: string;
+  services: AppRootServices;
+  startCrashReporter?: () => Promise<void>;
+}): AppShell {
+  const router = new Router();
+  Routes.configureRoutes(router);
+  Application.router = router;
+
+  const { services } = options;
+  if (Constants.platform === 'ios') services.initIosEventChannel().catch((error) => reportError(error, 'im channel'));
+  options.startCrashReporter?.().catch((error) => reportError(error, 'crash reporter'));
+  services
+    .getHomeTab()
+    .then((tab) => {
+      Constants.homeIndex = tab;
+    })
+    .catch((error) => reportError(error, 'home tab'));
+  registerAppProviders();
+
+  const navigator = new Navigator({ observers: [new GLObserver(services.sendPoint)], onGenerateRoute: router.generator });
+  const overlay = new Overlay();
+  navigatorKey.attach(navigator, overlay);
+  void navigator.push(
+    new AppRoute({
+      builder: () => options.firstScreen,
+      settings: { name: options.firstRouteName ?? FIRST_ROUTE_NAME },
+      transition: 'none',
+    }),
+  );
+  return { router, navigator, overlay };
+}

@@ -1,0 +1,151 @@
+import { useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { type AppRoute } from './app_route';
+import { ErrorBoundary } from './error_boundary';
+import { NavContextReact, type NavContext } from './nav_context';
+import { type Navigator } from './navigator';
+import { type Overlay } from './overlay';
+import { useNotifierVersion } from './use_provider';
+
+interface LayerProps {
+  route: AppRoute;
+  navigator: Navigator;
+  overlay: Overlay;
+  index: number;
+  state: 'top' | 'covered' | 'leaving-pop' | 'leaving-remove';
+  animateIn: boolean;
+}
+
+/** Drag distance (share of the width) or speed (px per ms) beyond which an edge swipe goes back. */
+const SWIPE_BACK_SHARE = 0.35;
+const SWIPE_BACK_SPEED = 0.5;
+
+function RouteLayer({ route, navigator, overlay, index, state, animateIn }: LayerProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const context = useMemo<NavContext>(() => ({ navigator, overlay, route }), [navigator, overlay, route]);
+  // Built once per route: covered pages keep their state, lazily loaded pages are not made again.
+  const page = useMemo<ReactNode>(() => route.builder(route), [route]);
+  const leaving = state === 'leaving-pop' || state === 'leaving-remove';
+  const swipe = useRef<{ x0: number; t0: number; x: number; t: number } | null>(null);
+
+  const classes = ['lumo-route'];
+  if (route.opaque) classes.push('lumo-opaque');
+  if (state === 'covered' || leaving) classes.push('lumo-covered');
+  if (state === 'leaving-pop' && route.transition !== 'none') classes.push(`lumo-exit-${route.transition}`);
+  else if (animateIn && route.transition !== 'none') classes.push(`lumo-enter-${route.transition}`);
+  const style = { zIndex: index, '--route-ms': `${route.transitionMs}ms` } as CSSProperties;
+
+  const canSwipeBack = state === 'top' && route.transition === 'cupertino' && navigator.canPop();
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture(event.pointerId);
+    swipe.current = { x0: event.clientX, t0: event.timeStamp, x: event.clientX, t: event.timeStamp };
+    if (element.current) element.current.style.animation = 'none';
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const drag = swipe.current;
+    if (!drag || !element.current) return;
+    drag.x = event.clientX;
+    drag.t = event.timeStamp;
+    element.current.style.transform = `translateX(${Math.max(0, drag.x - drag.x0)}px)`;
+  };
+  const onPointerUp = () => {
+    const drag = swipe.current;
+    const node = element.current;
+    swipe.current = null;
+    if (!drag || !node) return;
+    const dx = Math.max(0, drag.x - drag.x0);
+    const speed = dx / Math.max(1, drag.t - drag.t0);
+    const width = node.offsetWidth || 1;
+    node.style.setProperty('--swipe-x', `${dx}px`);
+    node.style.animation = '';
+    node.style.transform = '';
+    if (dx / width > SWIPE_BACK_SHARE || speed > SWIPE_BACK_SPEED) void navigator.maybePop();
+  };
+
+  return (
+    <div
+      ref={element}
+      className={classes.join(' ')}
+      style={style}
+      data-route-name={route.name ?? ''}
+      aria-hidden={state !== 'top' ? true : undefined}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget && leaving) navigator.finishLeaving(route);
+      }}
+    >
+      {!route.opaque && (
+        <div
+          className="lumo-barrier"
+          style={{ background: route.barrierColor ?? 'transparent' }}
+          onClick={() => {
+            if (route.barrierDismissible && state === 'top') navigator.pop();
+          }}
+        />
+      )}
+      <NavContextReact.Provider value={context}>
+        <ErrorBoundary>{page}</ErrorBoundary>
+      </NavContextReact.Provider>
+      {canSwipeBack && (
+        <div
+          className="lumo-edge-swipe"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Draws the navigator's stack: every route stays mounted, the top one gets the input. */
+export function NavigatorView({ navigator, overlay }: { navigator: Navigator; overlay: Overlay }) {
+  useNotifierVersion(navigator);
+  // Routes present at the first draw (the first screen) appear without a transition.
+  const [initialIds] = useState(() => new Set(navigator.routes.map((route) => route.id)));
+  const routes = navigator.routes;
+  const top = navigator.topRoute;
+  const layers: { route: AppRoute; state: LayerProps['state'] }[] = [
+    ...routes.map((route) => ({ route, state: (route === top ? 'top' : 'covered') as LayerProps['state'] })),
+    ...navigator.leaving.map((entry) => ({
+      route: entry.route,
+      state: (entry.reason === 'pop' ? 'leaving-pop' : 'leaving-remove') as LayerProps['state'],
+    })),
+  ].sort((a, b) => a.route.id - b.route.id);
+  return (
+    <div className="lumo-navigator">
+      {layers.map(({ route, state }, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          overlay={overlay}
+          index={index}
+          state={state}
+          animateIn={!initialIds.has(route.id)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Draws the overlay entries above every page, later entries on top. */
+export function OverlayView({ overlay, navigator }: { overlay: Overlay; navigator: Navigator }) {
+  useNotifierVersion(overlay);
+  const context = useMemo<NavContext>(() => ({ navigator, overlay, route: null }), [navigator, overlay]);
+  return (
+    <div className="lumo-overlay-layer" style={{ zIndex: 1000 }}>
+      <NavContextReact.Provider value={context}>
+        {overlay.entries.map((entry) => (
+          <ErrorBoundary key={entry.id}>
+            <OverlayEntryView build={entry.builder} version={entry.buildVersion} />
+          </ErrorBoundary>
+        ))}
+      </NavContextReact.Provider>
+    </div>
+  );
+}
+
+function OverlayEntryView({ build }: { build: () => ReactNode; version: number }) {
+  return <>{build()}</>;
+}

@@ -1,0 +1,75 @@
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { type ChangeNotifier } from './change_notifier';
+import { type ProviderScope, type ProviderType } from './provider_scope';
+
+export const ProviderScopeContext = createContext<ProviderScope | null>(null);
+
+/** The scope of the app root; views under it look providers up through it. */
+export function useProviderScope(): ProviderScope {
+  const scope = useContext(ProviderScopeContext);
+  if (!scope) throw new Error('No provider scope above this view');
+  return scope;
+}
+
+/**
+ * Reads a small piece of a provider and re-renders only when that piece changes (compared with
+ * `isEqual`, `Object.is` by default). For records shared and changed in place, select a version number.
+ */
+export function useProvider<T extends ChangeNotifier, S>(
+  type: ProviderType<T>,
+  selector: (provider: T) => S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): S {
+  const provider = useProviderScope().lookup(type);
+  return useNotifierSelector(provider, selector, isEqual);
+}
+
+/** The same, for a notifier already at hand (a provider found by slot name, a per-record model). */
+export function useNotifierSelector<T extends ChangeNotifier, S>(
+  notifier: T,
+  selector: (notifier: T) => S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): S {
+  const last = useRef<{ notifier: T; value: S } | null>(null);
+  const selectorRef = useRef(selector);
+  selectorRef.current = selector;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  const getSnapshot = (): S => {
+    const next = selectorRef.current(notifier);
+    // Keep the earlier value when equal, so a selector that builds a new object does not loop.
+    if (last.current && last.current.notifier === notifier && isEqual(last.current.value, next)) {
+      return last.current.value;
+    }
+    last.current = { notifier, value: next };
+    return next;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** Re-renders on every notify of `notifier` (for views that draw the whole provider). */
+export function useNotifierVersion(notifier: ChangeNotifier | null): void {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!notifier) return () => undefined;
+      const listener = () => {
+        version.current += 1;
+        onChange();
+      };
+      notifier.addListener(listener);
+      return () => notifier.removeListener(listener);
+    },
+    [notifier],
+  );
+  useSyncExternalStore(
+    subscribe,
+    () => version.current,
+    () => version.current,
+  );
+}

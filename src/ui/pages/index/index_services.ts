@@ -1,0 +1,96 @@
+import { type EventType } from '../../../event/event_index';
+import { PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { leaveApp } from '../../../toolkit/app_history';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { removeFocus } from '../../../toolkit/overlay_api';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import { log } from '../../../utils/log_utils';
+import { OverlayUpdateUtils } from '../../../utils/overlay/overlay_update_utils';
+import { toast } from '../../../utils/toast_utils';
+import { type IndexRedFlags, type IndexServices } from './index_types';
+
+/** Phone services of the index page, supplied by the app root from the platform layer. */
+export interface IndexPlatform {
+  getUnReadNumAll(): Promise<number>;
+  startImListener(): void;
+  startLocationListener(): void;
+  vibrate(): void;
+  playUrl(url: string): void;
+  msgNotifyType: EventType<{ value?: unknown }> | null;
+  /** Shows the floating room ball in `context`'s overlay (room chrome). */
+  showFloatingBall(context: NavContext): void;
+  /** Hands `context` to the overlay holders of other features. */
+  initOverlays(context: NavContext): void;
+}
+
+let platform: IndexPlatform = {
+  getUnReadNumAll: () => Promise.resolve(0),
+  startImListener: () => undefined,
+  startLocationListener: () => undefined,
+  vibrate: () => {
+    if (typeof navigator !== 'undefined' && 'vibrate' in navigator) navigator.vibrate(50);
+  },
+  playUrl: (url) => {
+    new Audio(url).play().catch((error: unknown) => log.warn('message sound', error));
+  },
+  msgNotifyType: null,
+  showFloatingBall: () => undefined,
+  initOverlays: () => undefined,
+};
+
+export function configureIndexPlatform(next: Partial<IndexPlatform>): void {
+  platform = { ...platform, ...next };
+}
+
+const flag = (source: object | null, key: string): boolean =>
+  source !== null && (source as Record<string, unknown>)[key] === true;
+
+/** The notices provider's dots and flags; all off while that provider has not landed. */
+export function readRedFlags(red: object | null): IndexRedFlags {
+  return {
+    homeDot: flag(red, 'homeDot'),
+    findDot: flag(red, 'findDot'),
+    mineDot: flag(red, 'mineDot'),
+    redFans: flag(red, 'redFans'),
+    redDotVisitor: flag(red, 'redDotVisitor'),
+    redDotDynamicDz: flag(red, 'redDotDynamic_dz'),
+    redDotDynamicPl: flag(red, 'redDotDynamic_pl'),
+  };
+}
+
+/** The real services of the index page, bound to the page's navigation context. */
+export function createIndexServices(context: NavContext): IndexServices {
+  const personal = () => providerRegistry.lookup(PersonalInfoProvider);
+  return {
+    isTeenagersModel: () => personal().isTeenagersModel(),
+    redFlags: () => readRedFlags(providerRegistry.lookupByName('RedMessageProvider')),
+    soundSwitches: () => {
+      const data = personal().personalInfoData as { userSetData?: Record<string, unknown> | null } | null;
+      if (!data) return null;
+      const set = data.userSetData ?? {};
+      const text = (value: unknown) => (typeof value === 'string' ? value : null);
+      return { newsTotalSwitch: text(set.newsTotalSwitch), voiceSwitch: text(set.voiceSwitch) };
+    },
+    isInRoom: () => flag(providerRegistry.lookupByName('qzNewVoiceRoomManager'), 'isInRoom'),
+    getUnReadNumAll: () => platform.getUnReadNumAll(),
+    startImListener: () => platform.startImListener(),
+    startLocationListener: () => platform.startLocationListener(),
+    vibrate: () => platform.vibrate(),
+    removeFocus,
+    toast,
+    leaveApp,
+    playMessageSound: () => platform.playUrl(ImgUtils.getAudioUrl('msg_notify.mp3')),
+    now: () => Date.now(),
+    msgNotifyType: platform.msgNotifyType,
+    showFloatingBall: () => platform.showFloatingBall(context),
+    initOverlays: () => {
+      OverlayUpdateUtils.getInstance().setContext(context);
+      platform.initOverlays(context);
+    },
+    getRedDotFirst: () => {
+      const red = providerRegistry.lookupByName('RedMessageProvider') as { getRedDotFirst?: () => void } | null;
+      red?.getRedDotFirst?.();
+    },
+  };
+}

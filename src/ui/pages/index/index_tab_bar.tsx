@@ -1,0 +1,186 @@
+import { type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { HomeIndex } from '../../../event/home_index_change_event';
+import { INDEX_ASSETS_READY } from './index_assets';
+import { messageBadge, SELECTED_TAB_ICON, SELECTED_TAB_LABEL, type TabSpec } from './index_logic';
+import { type IndexRedFlags } from './index_types';
+import { YYBounce } from './yy_bounce';
+
+void INDEX_ASSETS_READY;
+
+/** State of the encounter card voice, as the encounter tab shows it. */
+export type EncounterVoiceState = 'playing' | 'stopped' | 'paused' | 'completed' | 'other';
+
+export interface IndexTabBarProps {
+  tabs: readonly TabSpec[];
+  currentIndex: number;
+  flags: IndexRedFlags;
+  messageCount: number;
+  encounterDayLikes: number;
+  encounterVoice: EncounterVoiceState;
+  /** Design unit in CSS pixels. */
+  unit: number;
+  bottomInset: number;
+  onTap(index: number): void;
+  onEncounterPlay(): void;
+}
+
+function MessageBadge({ count }: { count: number }): ReactElement | null {
+  const badge = messageBadge(count);
+  if (badge.hidden) return null;
+  return (
+    <div
+      data-testid="message-badge"
+      style={{
+        position: 'absolute',
+        top: 2,
+        right: -6,
+        minWidth: badge.width,
+        height: 13,
+        padding: '0 2px',
+        boxSizing: 'border-box',
+        borderRadius: 10,
+        background: '#F44336',
+        color: '#fff',
+        fontSize: badge.fontSize,
+        lineHeight: '13px',
+        textAlign: 'center',
+      }}
+    >
+      {badge.text}
+    </div>
+  );
+}
+
+/** A small red dot with a thin white border. */
+function RedDot({ width }: { width: number }): ReactElement {
+  return (
+    <div
+      data-testid="red-dot"
+      style={{ width, height: width, borderRadius: width, background: '#F44336', border: '1px solid #fff' }}
+    />
+  );
+}
+
+function dotFor(homeIndex: HomeIndex, flags: IndexRedFlags): boolean {
+  if (homeIndex === HomeIndex.HOME_PAGE) return flags.homeDot;
+  if (homeIndex === HomeIndex.FIND_PAGE) return flags.findDot;
+  if (homeIndex === HomeIndex.MINE_PAGE) return flags.mineDot;
+  return false;
+}
+
+/** The white bottom bar of the index page with its tab items. */
+export function IndexTabBar(props: IndexTabBarProps): ReactElement {
+  const { tabs, currentIndex, unit, bottomInset } = props;
+  const tabBarHeight = 50 * unit;
+  const encounterTabSize = 75 * unit;
+  const encounterSelected = tabs[currentIndex]?.kind === 'encounter';
+
+  const item = (tab: TabSpec, index: number): ReactElement => {
+    const selected = index === currentIndex;
+    if (tab.kind === 'encounter' && selected) {
+      const icon =
+        props.encounterVoice === 'playing'
+          ? 'static/images/encounter/home_tab_pause.png'
+          : props.encounterVoice === 'other'
+            ? 'static/images/encounter/home_tab_find.png'
+            : 'static/images/encounter/home_tab_play.png';
+      return (
+        <div style={{ width: encounterTabSize, height: encounterTabSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <YYBounce
+            child={
+              <img
+                src={assetUrl(icon)}
+                alt="播放"
+                role="button"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  props.onEncounterPlay();
+                }}
+                style={{ width: 60 * unit, height: 60 * unit, display: 'block' }}
+              />
+            }
+          />
+        </div>
+      );
+    }
+    const iconPath = selected && tab.kind !== 'encounter' ? SELECTED_TAB_ICON : tab.icon;
+    const showDot = tab.kind === 'encounter' ? props.encounterDayLikes !== 0 : dotFor(tab.homeIndex, props.flags);
+    return (
+      <div
+        style={{
+          position: 'relative',
+          height: tabBarHeight,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src={assetUrl(iconPath)} alt="" style={{ width: 28 * unit, height: 28 * unit }} />
+        <div style={{ fontSize: 9 * unit, marginTop: 2, color: selected ? '#A570F7' : '#999999' }}>
+          {selected && tab.kind !== 'encounter' ? SELECTED_TAB_LABEL : tab.label}
+        </div>
+        {tab.kind === 'message' ? (
+          <MessageBadge count={props.messageCount} />
+        ) : (
+          <div style={{ position: 'absolute', top: 4, right: 0 }}>{showDot && <RedDot width={8} />}</div>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <div data-testid="index-tab-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div style={{ position: 'relative', height: encounterTabSize }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: tabBarHeight,
+            background: '#fff',
+            borderTop: `0.5px solid ${encounterSelected ? 'transparent' : '#EFEFEF'}`,
+          }}
+        />
+        {encounterSelected && (
+          <div
+            style={{
+              position: 'absolute',
+              bottom: 0,
+              left: `calc(${(100 * currentIndex + 50) / tabs.length}% - ${encounterTabSize / 2}px)`,
+              width: encounterTabSize,
+              height: encounterTabSize,
+              borderRadius: '50%',
+              background: '#fff',
+            }}
+          />
+        )}
+        <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+          {tabs.map((tab, index) => (
+            <div
+              key={tab.label}
+              role="tab"
+              aria-selected={index === currentIndex}
+              aria-label={tab.label}
+              onClick={() => props.onTap(index)}
+              style={{
+                width: `${100 / tabs.length}%`,
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'flex-end',
+                alignItems: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              {item(tab, index)}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ height: bottomInset, background: '#fff' }} />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { type EventType } from '../../../event/event_index';
+import { type BadgeFlags } from './index_logic';
+
+/** Red dots of the tabs and the notice flags of the message badge. */
+export interface IndexRedFlags extends BadgeFlags {
+  homeDot: boolean;
+  findDot: boolean;
+  mineDot: boolean;
+}
+
+/** The signed-in user's switches that decide the message sound. */
+export interface MessageSoundSwitches {
+  newsTotalSwitch: string | null;
+  voiceSwitch: string | null;
+}
+
+/** Everything the index page asks of other areas; tests give fakes, the page the real ones. */
+export interface IndexServices {
+  isTeenagersModel(): boolean;
+  redFlags(): IndexRedFlags;
+  /** Null while the profile is not loaded. */
+  soundSwitches(): MessageSoundSwitches | null;
+  isInRoom(): boolean;
+  getUnReadNumAll(): Promise<number>;
+  /** Subscribes to the IM and location event streams. */
+  startImListener(): void;
+  startLocationListener(): void;
+  vibrate(): void;
+  removeFocus(): void;
+  toast(text: string): void;
+  leaveApp(): void;
+  playMessageSound(): void;
+  now(): number;
+  /** The new-message ping event type (fired by the IM bridge), when it exists. */
+  msgNotifyType: EventType<{ value?: unknown }> | null;
+  /** Shows the floating room ball and sets its position (1 s after the page starts). */
+  showFloatingBall(): void;
+  /** Hands the page's context to the app's overlay holders. */
+  initOverlays(): void;
+  /** Loads the red dots once, when the notices provider is first taken. */
+  getRedDotFirst(): void;
+}

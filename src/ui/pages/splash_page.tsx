@@ -1,0 +1,38 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useNavContext } from '../../toolkit/nav_context';
+import { useNotifierVersion } from '../../toolkit/use_provider';
+import { initScreenUtil } from '../../utils/screen_utils';
+import { BannerLayer } from './start/banner_layer';
+import { NoNetworkView } from './start/no_network_view';
+import { SplashFlow } from './start/splash_flow';
+import { createSplashServices } from './start/splash_services';
+import { getStartBg } from './start/start_background';
+
+export { getStartBg } from './start/start_background';
+export { checkAppUpdate, updateApp } from '../../utils/overlay/app_update';
+
+/** The first page: configuration, update check, login branch, start banner, then login or "/home". */
+export function SplashPage(): ReactElement {
+  const context = useNavContext();
+  const [flow] = useState(() => new SplashFlow(createSplashServices(context)));
+  useNotifierVersion(flow);
+  initScreenUtil();
+
+  useEffect(() => {
+    flow.start();
+    return () => flow.close();
+  }, [flow]);
+
+  return (
+    <div data-testid="splash-page" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
+      {flow.showSplash ? (
+        <>
+          {getStartBg()}
+          <BannerLayer flow={flow} />
+        </>
+      ) : (
+        <NoNetworkView onRetry={() => flow.retry()} />
+      )}
+    </div>
+  );
+}

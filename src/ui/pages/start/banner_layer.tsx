@@ -1,0 +1,68 @@
+import { Swiper } from 'antd-mobile';
+import { type ReactElement } from 'react';
+import { safeAreaTop } from '../../../toolkit/scaling';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import { s, w } from '../../../utils/screen_utils';
+import { type SplashFlow } from './splash_flow';
+
+/** The start banner over the start background: pages of adverts, the skip button and the page dots. */
+export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null {
+  const items = flow.bannerItems;
+  if (!flow.bannerModel || items.length === 0) return null;
+  return (
+    <div data-testid="start-banner" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+      <Swiper
+        loop={false}
+        autoplay={false}
+        autoplayInterval={5000}
+        indicator={() => null}
+        onIndexChange={(index) => flow.setBannerIndex(index)}
+        style={{ height: '100%', '--height': '100%' } as React.CSSProperties}
+      >
+        {items.map((item, index) => (
+          <Swiper.Item key={index} onClick={() => flow.tapBanner(item)}>
+            <div style={{ width: '100%', height: '100%' }}>{ImgUtils.commonImg(item.img, { defaultImg: '' })}</div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={() => flow.skip()}
+        style={{
+          position: 'absolute',
+          top: safeAreaTop() + 15,
+          right: 15,
+          padding: `${w(4)}px ${w(12)}px`,
+          borderRadius: 50,
+          background: 'rgba(0,0,0,0.27)',
+          color: '#fff',
+          fontSize: s(15),
+          cursor: 'pointer',
+        }}
+      >
+        {`跳过(${flow.countdown}S)`}
+      </div>
+      {items.length > 1 && (
+        <div
+          style={{ position: 'absolute', bottom: w(50), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
+        >
+          {items.map((_, index) => (
+            <div key={index} style={{ width: 30, display: 'flex', justifyContent: 'center' }}>
+              <div
+                data-testid="banner-dot"
+                style={{
+                  width: 10,
+                  height: 10,
+                  borderRadius: 10,
+                  margin: 10,
+                  background: index === flow.bannerIndex ? '#FFFFFF' : '#BFBFBF',
+                }}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

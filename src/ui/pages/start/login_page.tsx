@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { LOGIN_TEXTS, LoginNewProvider } from '../../../provider/start/login_new_provider';
+import { useNotifierVersion, useProviderScope } from '../../../toolkit/use_provider';
+import { dismissLoading, showLoading } from '../../../utils/loading_utils';
+import { h, s, w } from '../../../utils/screen_utils';
+import { toast } from '../../../utils/toast_utils';
+import { mainButton } from '../../widgets/common_buttons';
+import { openAgreement } from './agreement_link';
+import { makeLoginContext } from './login_context';
+import { getAgreementWidget, loginBackground, TapPoint, thirdLoginItem } from './login_controls';
+import { getStartBg } from './start_background';
+
+/** Seconds the page waits for the one-key availability answer before it shows the classic choice. */
+const FAST_LOGIN_WAIT_TICKS = 5;
+
+/** Runs the page's 5-second wait for one-key login; a late answer changes nothing. */
+function useFastLoginWait(holder: LoginNewProvider, onHide: (hide: boolean) => void): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      holder.loginReady({ isFastRegister: false, context: makeLoginContext(holder) });
+    }
+    let waiting = true;
+    let ticks = 0;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    void holder.shouldHideOtherLogin().then(onHide);
+    const timer = setInterval(() => {
+      ticks += 1;
+      if (holder.fastLoginStatus === 'canUseFast') clearInterval(timer);
+      if (ticks === FAST_LOGIN_WAIT_TICKS) {
+        waiting = false;
+        clearInterval(timer);
+        holder.setFastLoginStatus('canNotUseFast');
+      }
+    }, 1000);
+    void holder.askFastLoginReady().then((ready) => {
+      if (!waiting) return;
+      waiting = false;
+      clearInterval(timer);
+      settle = setTimeout(() => holder.setFastLoginStatus(ready ? 'canUseFast' : 'canNotUseFast'), 100);
+      if (ready) void holder.showFastLogin();
+    });
+    return () => {
+      clearInterval(timer);
+      if (settle) clearTimeout(settle);
+    };
+  }, [holder, onHide]);
+}
+
+/** The app's login screen: one-key login first, otherwise phone, WeChat, QQ and Apple behind the agreement. */
+export function LoginPage(): ReactElement {
+  const holder = useProviderScope().lookup(LoginNewProvider);
+  useNotifierVersion(holder);
+  const [hideOtherLogin, setHideOtherLogin] = useState(false);
+  useFastLoginWait(holder, setHideOtherLogin);
+
+  if (holder.fastLoginStatus !== 'canNotUseFast') return getStartBg();
+
+  const point = (id: number) => holder.sendPoint(id);
+  /** Every login way needs the agreement box ticked. */
+  const withAgreement = (action: () => void) => () => {
+    if (!holder.agreementChecked) return toast(LOGIN_TEXTS.agreementUnchecked);
+    action();
+  };
+  const startApple = () => {
+    holder.loginType = 'ios';
+    showLoading();
+    setTimeout(dismissLoading, 2000);
+    holder.appleLogin();
+  };
+  const showOthers = !hideOtherLogin;
+  return (
+    <div style={{ ...loginBackground(), position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <img src={assetUrl('static/images/ic_launcher.png')} alt="Lumo语音" style={{ width: w(90), height: w(90), marginTop: h(95) }} />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+        <TapPoint
+          point={1136}
+          onPoint={point}
+          label="手机号登录"
+          onTap={withAgreement(() => {
+            holder.loginType = 'phone';
+            void holder.goPhoneInput();
+          })}
+        >
+          {mainButton('手机号登录')}
+        </TapPoint>
+      </div>
+      {showOthers && <span style={{ color: '#999999', fontSize: s(13), marginBottom: h(20) }}>其他方式登录</span>}
+      <div style={{ display: 'flex', justifyContent: 'center', gap: w(10), marginBottom: h(20) }}>
+        {showOthers && (
+          <TapPoint point={1137} onPoint={point} label="微信" onTap={withAgreement(() => ((holder.loginType = 'wx'), holder.wxLogin()))}>
+            {thirdLoginItem('login_wx', '微信', holder.isAndroid)}
+          </TapPoint>
+        )}
+        {showOthers && (
+          <TapPoint point={1138} onPoint={point} label="QQ" onTap={withAgreement(() => ((holder.loginType = 'qq'), holder.qqLogin()))}>
+            {thirdLoginItem('login_qq', 'QQ', holder.isAndroid)}
+          </TapPoint>
+        )}
+        {showOthers && !holder.isAndroid && (
+          <TapPoint point={1139} onPoint={point} label="apple" onTap={withAgreement(startApple)}>
+            {thirdLoginItem('login_apple', 'apple')}
+          </TapPoint>
+        )}
+      </div>
+      {getAgreementWidget(holder.agreementChecked, (value) => holder.changeAgreementCheck(value), (kind) =>
+        openAgreement(holder, kind),
+      )}
+    </div>
+  );
+}
+
+export default LoginPage;

@@ -1,0 +1,99 @@
+import { Input } from 'antd-mobile';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { filterInviteCode } from '../../../provider/start/login_form_rules';
+import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
+import { REGISTER_TEXTS, RegisterProvider } from '../../../provider/start/register_provider';
+import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { h, s, w } from '../../../utils/screen_utils';
+import { toast } from '../../../utils/toast_utils';
+import { mainButton } from '../../widgets/common_buttons';
+import { makeLoginContext } from './login_context';
+import { getSexWidget, PURPLE, TapPoint } from './login_controls';
+import { FormAvatar, NicknameLine } from './login_page_new';
+import { LoginPageFrame, useBackHandler } from './login_page_frame';
+
+export interface RegisterPageProps {
+  /** The login state holder of the sign-in that led here. */
+  lNewProvider?: LoginNewProvider | null;
+  /** The page's own registration state; made by the page unless a test gives one. */
+  registerProvider?: RegisterProvider;
+}
+
+const NO_BACK = () => undefined;
+
+/** "完善资料": a new account's avatar, nickname, sex and invite code. Back is refused. */
+export function RegisterPage(props: RegisterPageProps): ReactElement {
+  const { lNewProvider } = props;
+  const provider = useMemo(() => props.registerProvider ?? new RegisterProvider(), [props.registerProvider]);
+  useNotifierVersion(provider);
+  useBackHandler(NO_BACK);
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      provider.sendPoint(91140);
+    }
+    if (lNewProvider) provider.init(lNewProvider, makeLoginContext(lNewProvider));
+  });
+  useEffect(() => () => provider.dispose(), [provider]);
+  useNotifierVersion(provider.inviteInput);
+
+  const point = (id: number) => provider.sendPoint(id);
+  const ok = provider.checkRegisterOk();
+  return (
+    <LoginPageFrame title="完善资料">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(25) }}>
+        <TapPoint point={1166} onPoint={point} label="头像" onTap={() => provider.changeHeadImg()}>
+          <FormAvatar size={w(90)} defaultHeadImg={provider.defaultHeadImg} localHeadImg={provider.localHeadImg} />
+        </TapPoint>
+        <TapPoint point={1166} onPoint={point} onTap={() => provider.changeHeadImg()} style={{ marginTop: h(10) }}>
+          <span style={{ color: PURPLE, fontSize: s(13), fontWeight: 700 }}>更换头像</span>
+        </TapPoint>
+        <div style={{ marginTop: h(25) }} onClick={(e) => e.stopPropagation()}>
+          <NicknameLine
+            controller={provider.nameController}
+            onFocusRef={(el) => provider.nameFocusNode.attach(el)}
+            onDice={() => (point(1167), provider.changeRandomName({ ifOff: true }))}
+          />
+        </div>
+        <div style={{ width: w(295), height: 0.5, background: '#E5E5E5' }} />
+        <div style={{ alignSelf: 'stretch', paddingLeft: w(40), marginTop: h(20) }}>
+          {getSexWidget(provider.sex, (sex) => provider.changeSex(sex))}
+        </div>
+        <span style={{ alignSelf: 'stretch', paddingLeft: w(40), marginTop: h(10), color: PURPLE, fontSize: s(13) }}>
+          性别提交后不可修改
+        </span>
+        <div
+          style={{ alignSelf: 'stretch', margin: `${h(25)}px ${w(40)}px 0`, height: h(35), borderRadius: 5, background: '#F5F5F5', display: 'flex', alignItems: 'center', padding: `0 ${w(10)}px` }}
+          onClick={(e) => e.stopPropagation()}
+        >
+          <Input
+            value={provider.inviteInput.text}
+            inputMode="numeric"
+            aria-label="邀请码"
+            placeholder="输入邀请码获取价值198元大礼包"
+            onChange={(value) => {
+              provider.inviteInput.text = filterInviteCode(value);
+              provider.sendPoint(1313, provider.inviteInput.text);
+            }}
+            style={{ '--font-size': `${s(13)}px`, '--placeholder-color': '#BBBBBB' } as never}
+          />
+        </div>
+        <span style={{ alignSelf: 'stretch', paddingLeft: w(40), marginTop: h(5), color: '#FF4D4F', fontSize: s(12) }}>
+          输入邀请码获取价值198元大礼包
+        </span>
+        <TapPoint
+          point={1170}
+          onPoint={point}
+          label="开启LUmo语音"
+          style={{ margin: `${h(40)}px 0` }}
+          onTap={() => (provider.checkRegisterOk() ? void provider.register() : toast(REGISTER_TEXTS.incomplete))}
+        >
+          {mainButton('开启LUmo语音', { width: 251, height: 44, opacity: ok ? 1 : 0.5 })}
+        </TapPoint>
+      </div>
+    </LoginPageFrame>
+  );
+}
+
+export default RegisterPage;

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { OpacityTracker, layoutTimeline, totalDuration, transformAt } from './animation_timeline';
+import { Delay, O, RZ, SX, SY, Serial, TX } from './animator';
+
+const pop = () => [
+  new Serial({ duration: 200, animators: [new SX(0, 1.1), new SY(0, 1.1)] }),
+  new Serial({ duration: 50, animators: [new SX(1.1, 0.9), new SY(1.1, 0.9)] }),
+  new Serial({ duration: 50, animators: [new SX(0.9, 1), new SY(0.9, 1)] }),
+];
+
+describe('layoutTimeline', () => {
+  it('lays three groups of 200, 50 and 50 ms out with corrected bounds', () => {
+    const list = pop();
+    expect(totalDuration(list)).toBe(300);
+    const slots = layoutTimeline(list, 300);
+    expect(slots.SX.slice(0, 3).map((t) => [t!.begin, t!.end])).toEqual([
+      [0.001, 0.6666666666666666],
+      [0.6666666666666666, 0.8333333333333333],
+      [0.8333333333333333, 0.9999999999999999],
+    ]);
+  });
+
+  it('cuts a last end of exactly 1 to 0.999', () => {
+    const slots = layoutTimeline([new TX(0, 1, { duration: 500 }), new TX(1, 2, { duration: 500 })], 1000);
+    expect(slots.TX.slice(0, 2).map((t) => [t!.begin, t!.end])).toEqual([
+      [0.001, 0.5],
+      [0.5, 0.999],
+    ]);
+  });
+
+  it('lengthens the total by a top-level delay and ignores one inside a group', () => {
+    const list = [new TX(0, 1, { duration: 500 }), new Delay(1000), new TX(0, 1, { duration: 500 })];
+    expect(totalDuration(list)).toBe(2000);
+    expect(layoutTimeline(list, 2000).TX[1]!.begin).toBe(0.75);
+    const grouped = [new Serial({ duration: 100, animators: [new Delay(1000), new TX(0, 1)] })];
+    expect(totalDuration(grouped)).toBe(100);
+    expect(layoutTimeline(grouped, 100).TX[0]).toMatchObject({ begin: 0.001, end: 0.999 });
+  });
+
+  it.each([
+    ['a fifth TX', () => Array.from({ length: 5 }, () => new TX(0, 10, { duration: 10 })), 'TX' as const, 4],
+    ['a seventeenth O', () => Array.from({ length: 17 }, () => new O(0, 1, { duration: 10 })), 'O' as const, 16],
+  ])('ignores %s', (_name, make, kind, count) => {
+    const list = make();
+    const slots = layoutTimeline(list, totalDuration(list));
+    expect(slots[kind].filter(Boolean)).toHaveLength(count);
+  });
+
+  it('ignores a member duration inside a group', () => {
+    const slots = layoutTimeline([new Serial({ duration: 100, animators: [new TX(0, 1, { duration: 9999 })] })], 100);
+    expect(slots.TX[0]).toMatchObject({ begin: 0.001, end: 0.999 });
+  });
+});
+
+describe('transformAt', () => {
+  it('multiplies scales of the pop: 0 at the start, 0.99 at the end', () => {
+    const slots = layoutTimeline(pop(), 300);
+    expect(transformAt(slots, 0).sx).toBe(0);
+    expect(transformAt(slots, 1).sx).toBeCloseTo(0.99, 10);
+  });
+
+  it('shows an empty list unchanged', () => {
+    const slots = layoutTimeline([], 1);
+    expect(transformAt(slots, 0.5)).toMatchObject({ tx: 0, ty: 0, sx: 1, sy: 1 });
+    expect(new OpacityTracker(slots, 0).opacity).toBe(1);
+  });
+
+  it('rotates from 0 whatever the spinner is given', () => {
+    const slots = layoutTimeline([new RZ(2 * Math.PI, { duration: 4000 })], 4000);
+    expect(transformAt(slots, 0).css).toContain('rotateZ(0rad)');
+  });
+});
+
+describe('OpacityTracker', () => {
+  it('fades in over the first half and out over the second, ending at 0', () => {
+    const slots = layoutTimeline([new O(0, 1, { duration: 500 }), new O(1, 0, { duration: 500 })], 1000);
+    const tracker = new OpacityTracker(slots, 0);
+    expect(tracker.opacity).toBe(0);
+    expect(tracker.tick(0.25)).toBeCloseTo(0.499, 3);
+    expect(tracker.tick(0.5)).toBe(1);
+    expect(tracker.tick(0.75)).toBeCloseTo(0.5, 2);
+    expect(tracker.tick(1)).toBe(0);
+  });
+
+  it('keeps the last value when a repeat run jumps back to 0', () => {
+    const slots = layoutTimeline([new TX(0, 1, { duration: 500 }), new O(1, 0, { duration: 500 })], 1000);
+    const tracker = new OpacityTracker(slots, 0);
+    tracker.tick(1);
+    expect(tracker.tick(0)).toBe(0);
+  });
+});

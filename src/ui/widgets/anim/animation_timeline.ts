@@ -1,0 +1,114 @@
+import { type Animator, Serial } from './animator';
+import { type Curve } from './curves';
+
+export type TrackKind = 'O' | 'TX' | 'TY' | 'SX' | 'SY' | 'RY' | 'RZ';
+
+/** One running value: a tween on [begin, end] of the controller's 0..1. */
+export interface Track {
+  kind: TrackKind;
+  from: number;
+  to: number;
+  begin: number;
+  end: number;
+  curve: Curve;
+}
+
+/** Fixed slot counts: four per transform kind, sixteen for opacity; extra descriptors are ignored. */
+export const SLOT_COUNT: Record<TrackKind, number> = { O: 16, TX: 4, TY: 4, SX: 4, SY: 4, RY: 4, RZ: 4 };
+
+export type Slots = Record<TrackKind, (Track | null)[]>;
+
+/** Total duration: the sum of the top-level durations; members of a group and delays do not count. */
+export function totalDuration(list: readonly Animator[]): number {
+  return Math.trunc(list.reduce((sum, a) => sum + a.duration, 0));
+}
+
+function correctBounds(begin: number, end: number): [number, number] {
+  return [begin <= 0 ? 0.001 : begin, end >= 1 ? 0.999 : end];
+}
+
+/** Lays the descriptors out one after another on the 0..1 timeline of a controller of `total` ms. */
+export function layoutTimeline(list: readonly Animator[], total: number): Slots {
+  const slots = Object.fromEntries(
+    (Object.keys(SLOT_COUNT) as TrackKind[]).map((k) => [k, new Array<Track | null>(SLOT_COUNT[k]).fill(null)]),
+  ) as Slots;
+  const place = (a: Animator, begin: number, end: number) => {
+    if (a.kind === 'Delay' || a.kind === 'Serial') return;
+    const [b, e] = correctBounds(begin, end);
+    const kindSlots = slots[a.kind];
+    const free = kindSlots.indexOf(null);
+    if (free < 0) return;
+    kindSlots[free] = { kind: a.kind, from: a.from, to: a.to, begin: b, end: e, curve: a.curve };
+  };
+  let begin = 0;
+  let end = 0;
+  for (const entry of list) {
+    begin = end + entry.delay / total;
+    end = begin + entry.duration / total;
+    if (entry instanceof Serial) {
+      for (const member of entry.animators) place(member, begin + member.delay / total, end);
+    } else {
+      place(entry, begin, end);
+    }
+  }
+  return slots;
+}
+
+/** Interval easing: progress on [begin, end] limited to 0..1, then the curve. */
+export function trackValue(track: Track, t: number): number {
+  let p = (t - track.begin) / (track.end - track.begin);
+  p = Math.min(1, Math.max(0, p));
+  if (Number.isNaN(p)) p = t >= track.end ? 1 : 0;
+  const eased = p === 0 || p === 1 ? p : track.curve(p);
+  return track.from + (track.to - track.from) * eased;
+}
+
+/** The transform of the child at controller value t, as a CSS transform about the child's centre. */
+export function transformAt(slots: Slots, t: number): { css: string; tx: number; ty: number; sx: number; sy: number } {
+  const v = (track: Track | null, empty: number) => (track ? trackValue(track, t) : empty);
+  let tx = 0;
+  let ty = 0;
+  let sx = 1;
+  let sy = 1;
+  const rotations: string[] = [];
+  for (let k = 0; k < 4; k++) {
+    tx += v(slots.TX[k], 0);
+    ty += v(slots.TY[k], 0);
+    sx *= v(slots.SX[k], 1);
+    sy *= v(slots.SY[k], 1);
+  }
+  for (let k = 0; k < 4; k++) if (slots.RY[k]) rotations.push(`rotateY(${v(slots.RY[k], 0)}rad)`);
+  for (let k = 0; k < 4; k++) if (slots.RZ[k]) rotations.push(`rotateZ(${v(slots.RZ[k], 0)}rad)`);
+  const css = `translate(${tx}px, ${ty}px) scale(${sx}, ${sy})${rotations.length ? ' ' + rotations.join(' ') : ''}`;
+  return { css, tx, ty, sx, sy };
+}
+
+/**
+ * The opacity rule: each O slot has an observable seeded with its `from`; a tick that moves the running value
+ * away from `from` sets the observable, and a changed observable makes that slot's value the current opacity.
+ */
+export class OpacityTracker {
+  opacity: number;
+  private observed: number[];
+
+  constructor(
+    private readonly slots: Slots,
+    t: number,
+  ) {
+    const first = slots.O[0];
+    this.opacity = first ? trackValue(first, t) : 1;
+    this.observed = slots.O.map((track) => (track ? track.from : 0));
+  }
+
+  /** Runs the per-slot listeners for one controller tick at value t; returns the current opacity. */
+  tick(t: number): number {
+    this.slots.O.forEach((track, i) => {
+      if (!track) return;
+      const value = trackValue(track, t);
+      if (value === track.from || value === this.observed[i]) return;
+      this.observed[i] = value;
+      this.opacity = value;
+    });
+    return this.opacity;
+  }
+}

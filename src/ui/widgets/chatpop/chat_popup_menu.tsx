@@ -1,0 +1,155 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { OverlayEntry } from '../../../toolkit/overlay';
+import { screenHeight, screenWidth, s, w } from '../../../utils/screen_utils';
+import { myText } from '../common_text';
+import { useLongPress } from '../use_long_press';
+import {
+  ARROW_STRIP_HEIGHT,
+  chatMenuFrame,
+  chatMenuOpensDown,
+  chatMenuPosition,
+  PAGE_MAX_CHILD_COUNT,
+  relativeRect,
+  type RelativeRect,
+} from './chat_popup_layout';
+import { TrianglePainter } from './triangle_painter';
+
+/** How a menu opens. */
+export enum PressType {
+  singleClick = 'singleClick',
+  longPress = 'longPress',
+}
+
+/** The overlay entry of the chat menu now shown (at most one in the app). */
+export let chatPopupMenuEntry: OverlayEntry | null = null;
+
+/** The app column's left edge in the window (the column is centred on wide windows). */
+export function columnLeft(): number {
+  return typeof window === 'undefined' ? 0 : Math.max(0, (window.innerWidth - screenWidth()) / 2);
+}
+
+interface ChatPopupWidgetProps {
+  actions: readonly string[];
+  menuWidth: number;
+  menuHeight: number;
+  childWidth: number;
+  childHeight: number;
+  position: RelativeRect;
+  isSend: boolean;
+  onSelect: (index: number) => void;
+}
+
+function ChatPopupWidget({ actions, menuWidth: mw, menuHeight: mh, childWidth, childHeight, position, isSend, onSelect }: ChatPopupWidgetProps) {
+  const [page, setPage] = useState(0);
+  const n = actions.length;
+  const frame = chatMenuFrame(n, page, mw, mh);
+  const H = screenHeight();
+  const down = chatMenuOpensDown(position, H, mh);
+  const laidOut = Math.min(frame.height, H - 16);
+  const { x, y } = chatMenuPosition({ position, areaHeight: H, laidOutHeight: laidOut, menuWidth: mw, menuHeight: mh, childHeight, isSend, w });
+  const strip = (inverted: boolean) => (
+    <TrianglePainter color={0xff000000} position={position} size={{ width: childWidth, height: childHeight }} screenWidth={screenWidth()} isInverted={inverted} width={frame.width} height={ARROW_STRIP_HEIGHT} />
+  );
+  const divider = <div style={{ width: 1, height: mh, background: '#9E9E9E', flex: 'none' }} />;
+  const cells: ReactNode[] = [];
+  for (let i = 0; i < frame.count; i += 1) {
+    const index = page * PAGE_MAX_CHILD_COUNT + i;
+    if (i > 0) cells.push(<div key={`s${i}`} style={{ width: 0.5, height: mh, background: '#fff', flex: 'none' }} />);
+    cells.push(
+      <div key={i} style={{ width: frame.cellWidth, height: mh, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span
+          role="button"
+          aria-label={actions[index]}
+          onClick={(event) => {
+            event.stopPropagation();
+            onSelect(index);
+          }}
+        >
+          {myText(actions[index], { style: { color: '#fff', fontSize: s(15) } })}
+        </span>
+      </div>,
+    );
+  }
+  const arrowButton = (src: string, label: string, onTap: () => void) => (
+    <div
+      role="button"
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{ width: 40, height: mh, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+    >
+      <img src={assetUrl(src)} alt="" />
+    </div>
+  );
+  return (
+    <div data-testid="chat-popup-layer" style={{ position: 'fixed', inset: 0, zIndex: 1200 }} onClick={() => onSelect(-1)}>
+      <div data-testid="chat-popup-menu" data-direction={down ? 'down' : 'up'} style={{ position: 'absolute', left: columnLeft() + x, top: y, width: frame.width, height: laidOut }}>
+        {down && strip(true)}
+        <div style={{ height: mh, background: '#000', borderRadius: 5, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+          {frame.hasLeftArrow && arrowButton('images/left_white.png', '上一页', () => setPage(page - 1))}
+          {frame.hasLeftArrow && divider}
+          {cells}
+          {frame.hasRightArrow && divider}
+          {frame.hasRightArrow &&
+            arrowButton(frame.isLastPage ? 'images/right_gray.png' : 'images/right_white.png', '下一页', () => {
+              if ((page + 1) * PAGE_MAX_CHILD_COUNT < n) setPage(page + 1);
+            })}
+        </div>
+        {!down && strip(false)}
+      </div>
+    </div>
+  );
+}
+
+export interface ChatPopupMenuProps {
+  actions: readonly string[];
+  child: ReactNode;
+  isSend: boolean;
+  menuWidth: number;
+  menuHeight: number;
+  onValueChanged: (index: number) => void;
+}
+
+/** Wraps a message bubble: a long press opens the black action bar above or below it. */
+export function ChatPopupMenu({ actions, child, isSend, menuWidth, menuHeight, onValueChanged }: ChatPopupMenuProps) {
+  const anchor = useRef<HTMLDivElement | null>(null);
+  const nav = useOptionalNavContext();
+  const removeOverlay = () => {
+    chatPopupMenuEntry?.remove();
+    chatPopupMenuEntry = null;
+  };
+  const onTap = () => {
+    const overlay = nav?.overlay ?? navigatorKey.overlay;
+    const box = anchor.current?.getBoundingClientRect();
+    if (!overlay || actions.length === 0) return;
+    const position = relativeRect((box?.left ?? 0) - columnLeft(), box?.top ?? 0, screenWidth(), screenHeight());
+    const entry = new OverlayEntry(() => (
+      <ChatPopupWidget
+        actions={actions}
+        menuWidth={menuWidth}
+        menuHeight={menuHeight}
+        childWidth={box?.width ?? 0}
+        childHeight={box?.height ?? 0}
+        position={position}
+        isSend={isSend}
+        onSelect={(index) => {
+          if (index !== -1) onValueChanged(index);
+          removeOverlay();
+        }}
+      />
+    ));
+    chatPopupMenuEntry = entry;
+    overlay.insert(entry);
+  };
+  const press = useLongPress(onTap);
+  return (
+    <div ref={anchor} style={{ display: 'inline-block' }} {...press}>
+      {child}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { argb } from '../../../utils/color_utils';
+import { s, w } from '../../../utils/screen_utils';
+import { MySpecialTextSpanBuilder } from './my_special_text_span_builder';
+import { type ChatSpan, type ChatSpanTree, type SpecialTextTap } from './special_text';
+
+function renderSpan(span: ChatSpan, key: number): ReactNode {
+  switch (span.kind) {
+    case 'text':
+      return (
+        <span key={key} style={span.style} onClick={span.onTap} data-actual={span.actualText}>
+          {span.text}
+        </span>
+      );
+    case 'image':
+      return (
+        <img
+          key={key}
+          src={assetUrl(span.asset)}
+          alt={span.actualText}
+          data-role="emoji"
+          style={{ width: span.width, height: span.height, marginTop: span.marginTop, objectFit: 'fill', verticalAlign: 'text-bottom' }}
+        />
+      );
+    case 'job':
+      return (
+        <span
+          key={key}
+          data-role="job-badge"
+          onClick={span.onTap}
+          style={{
+            display: 'inline-block',
+            background: argb(span.background),
+            borderRadius: w(5),
+            padding: `0 ${w(2)}px`,
+            marginLeft: w(2),
+            marginBottom: w(2.5),
+            color: '#fff',
+            fontSize: s(10),
+            lineHeight: 1.4,
+          }}
+        >
+          {span.content}
+        </span>
+      );
+    case 'netImage':
+      return (
+        <img
+          key={key}
+          src={span.src}
+          alt=""
+          data-role="inline-picture"
+          referrerPolicy="no-referrer"
+          onClick={span.onTap}
+          style={{ width: span.width, height: span.height, objectFit: 'cover', verticalAlign: 'bottom' }}
+        />
+      );
+  }
+}
+
+/** Draws a built span tree: text as React text, pictures as images; nothing is ever set as HTML. */
+export function renderChatSpans(tree: ChatSpanTree | null, options: { maxLines?: number; style?: CSSProperties } = {}): ReactElement | null {
+  if (!tree) return null;
+  const clamp: CSSProperties = options.maxLines
+    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: options.maxLines, overflow: 'hidden' }
+    : {};
+  return (
+    <span style={{ ...tree.style, ...options.style, ...clamp, wordBreak: 'break-word' }} data-role="chat-text">
+      {tree.children.map(renderSpan)}
+    </span>
+  );
+}
+
+const sharedBuilder = new MySpecialTextSpanBuilder();
+
+export interface ChatRichTextProps {
+  text: string | null | undefined;
+  style?: CSSProperties;
+  onTap?: SpecialTextTap;
+  maxLines?: number;
+}
+
+/** A read-only chat or feed text with emoji, mentions, badges, coloured words and small pictures. */
+export function ChatRichText({ text, style, onTap, maxLines }: ChatRichTextProps) {
+  return renderChatSpans(sharedBuilder.build(text, style, onTap), { maxLines });
+}

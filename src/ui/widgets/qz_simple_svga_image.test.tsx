@@ -1,0 +1,113 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerNativeView } from './platformview/native_platform_view';
+import { platformViewHub } from './platformview/platform_view_hub';
+import { QzSVGAPlatForView } from './platformview/qz_plat_for_view';
+import { TransparentVideoView } from './platformview/transparent_video_view';
+import { QZSimplePlatformSVGAImage, QZSimpleSVGAImage } from './qz_simple_svga_image';
+import { type SvgaEngine, type SvgaMovie, setSvgaEngine } from './svga/svga_engine';
+import { setSvgaBytesLoader } from './svga/svga_source';
+
+let ends: (() => void)[] = [];
+const movie: SvgaMovie = { play: vi.fn(), stop: vi.fn(), clear: vi.fn(), destroy: vi.fn() };
+const engine: SvgaEngine = {
+  mount: vi.fn(async () => ({
+    ...movie,
+    play: (o: { onStart?: () => void; onEnd?: () => void }) => {
+      o.onStart?.();
+      if (o.onEnd) ends.push(o.onEnd);
+    },
+  })),
+};
+
+beforeEach(() => {
+  ends = [];
+  setSvgaEngine(engine);
+  setSvgaBytesLoader(async () => new Uint8Array([1, 2, 3]));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(new Uint8Array([9]))),
+  );
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('QZSimpleSVGAImage', () => {
+  it('calls block once at the end of a single play', async () => {
+    const block = vi.fn();
+    render(<QZSimpleSVGAImage url="https://cdn/a.svga" canRepeat={false} block={block} />);
+    await waitFor(() => expect(ends).toHaveLength(1));
+    act(() => ends[0]());
+    expect(block).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the end when the file cannot be loaded', async () => {
+    setSvgaBytesLoader(async () => Promise.reject(new Error('offline')));
+    const block = vi.fn();
+    render(<QZSimpleSVGAImage url="https://cdn/broken.svga" canRepeat={false} block={block} />);
+    await waitFor(() => expect(block).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('QZSimplePlatformSVGAImage', () => {
+  it('plays a native Android SVGA after the download and reports its finish', async () => {
+    const block = vi.fn();
+    const view = render(<QZSimplePlatformSVGAImage url="https://cdn/g.svga" canRepeat={false} usePlatformView platform="android" block={block} />);
+    await waitFor(() => expect(ends).toHaveLength(1));
+    expect(view.container.querySelector('div')!.style.visibility).toBe('');
+    act(() => ends[0]());
+    expect(block).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the end at once for a video on iOS, where no video view exists', async () => {
+    const block = vi.fn();
+    render(<QZSimplePlatformSVGAImage url="https://cdn/g.mp4" canRepeat={false} usePlatformView platform="ios" block={block} />);
+    await waitFor(() => expect(block).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('TransparentVideoView', () => {
+  it('hides at the finish and calls onFinish 888 ms later with delayFinish', () => {
+    vi.useFakeTimers();
+    let channelId = 0;
+    registerNativeView('plugins.transparent_video_platform_view', ({ id }) => {
+      channelId = id;
+      return null;
+    });
+    const onFinish = vi.fn();
+    render(<TransparentVideoView path="https://cdn/v.mp4" onFinish={onFinish} delayFinish />);
+    act(() => platformViewHub.emit(`plugins.transparent_video_platform_viewevent${channelId}`, `videoFinish${channelId}`));
+    act(() => vi.advanceTimersByTime(887));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('QzSVGAPlatForView', () => {
+  it('sends dispose then update for a new path, nothing for the same path', () => {
+    registerNativeView('plugins/svga', () => null);
+    const calls: string[] = [];
+    platformViewHub.setMethodHandler('plugins/svga_channel_42', (m, a) => void calls.push(`${m}:${JSON.stringify(a ?? null)}`));
+    const props = { svgaBuffer: new Uint8Array(1), width: 1, height: 1, textDic: {}, imgDic: {}, viewId: 42 };
+    const view = render(<QzSVGAPlatForView {...props} path="a" canRepeat={false} />);
+    view.rerender(<QzSVGAPlatForView {...props} path="a" canRepeat />);
+    expect(calls).toEqual([]);
+    view.rerender(<QzSVGAPlatForView {...props} path="b" canRepeat />);
+    expect(calls).toEqual(['dispose:null', 'update:{"path":"b","repeat":true}']);
+  });
+
+  it('calls block only for the boolean true', () => {
+    registerNativeView('plugins/svga', () => null);
+    const block = vi.fn();
+    render(<QzSVGAPlatForView svgaBuffer={new Uint8Array(1)} width={1} height={1} textDic={{}} imgDic={{}} viewId={43} path="a" canRepeat={false} block={block} />);
+    act(() => platformViewHub.emit('plugins/svga_evenchannel_43', 'true'));
+    expect(block).not.toHaveBeenCalled();
+    act(() => platformViewHub.emit('plugins/svga_evenchannel_43', true));
+    expect(block).toHaveBeenCalledTimes(1);
+  });
+});

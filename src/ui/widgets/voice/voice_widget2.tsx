@@ -1,0 +1,43 @@
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { toast } from '../../../utils/toast_utils';
+import { designW } from '../media_scale';
+import { createAudioRecorder } from './audio_recorder';
+import { SpreadWidget } from './spread_widget';
+import { TapToRecordState } from './voice_record_logic';
+
+export interface VoiceWidget2Props {
+  startRecord: () => void;
+  stopRecord: (path: string, seconds: number) => void;
+  /** The caller's microphone icon, shown at the centre. */
+  child: ReactNode;
+}
+
+/** Tap-to-record button: a tap starts, a later tap stops; a ripple spreads while recording. */
+export function VoiceWidget2({ startRecord, stopRecord, child }: VoiceWidget2Props) {
+  const [state] = useState(() => new TapToRecordState(createAudioRecorder(), { startRecord, stopRecord, toast }));
+  state.setCallbacks({ startRecord, stopRecord, toast });
+  const recording = useSyncExternalStore(
+    (l) => {
+      state.addListener(l);
+      return () => state.removeListener(l);
+    },
+    () => state.recording,
+  );
+  useEffect(() => () => state.dispose(), [state]);
+  const side = designW(95);
+  return (
+    <div
+      role="button"
+      aria-pressed={recording}
+      onClick={() => state.tap()}
+      style={{ position: 'relative', width: side, height: side, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {recording && (
+          <SpreadWidget radius={designW(65)} maxRadius={designW(95)} spreadColor="rgba(250,133,197,0.267)" duration={5000} showCount={3} />
+        )}
+      </div>
+      <div style={{ position: 'relative' }}>{child}</div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+/**
+ * Roots and rules that turn server picture paths into addresses. The image root and the share root are
+ * replaced by the remote configuration; the animation and sound roots stay on their built-in hosts.
+ */
+export interface ImgRoots {
+  imgUrl: string;
+  shareUrl: string;
+  svgaUrl: string;
+  videoUrl: string;
+}
+
+/** Built-in roots; a deployment's remote configuration replaces `imgUrl` and `shareUrl` at start. */
+export const imgRoots: ImgRoots = {
+  imgUrl: 'https://img.lumo-voice.example/',
+  shareUrl: 'https://img.lumo-voice.example/share/index.html',
+  svgaUrl: 'https://img.lumo-voice.example/nimboweb/svga/',
+  videoUrl: 'https://static.lumo-voice.example/audio/assets/',
+};
+
+const RESIZE = '?x-oss-process=image/resize,m_lfit,h_';
+
+function withRoot(root: string, path: string | null | undefined): string {
+  if (path === null || path === undefined) return '';
+  if (path.includes('http')) return path;
+  return root + path;
+}
+
+export function getFullUrl(path: string | null | undefined): string {
+  return withRoot(imgRoots.imgUrl, path);
+}
+
+export function getAudioUrl(path: string | null | undefined): string {
+  return withRoot(imgRoots.videoUrl, path);
+}
+
+export function getSVGAFullUrl(path: string): string {
+  return withRoot(imgRoots.svgaUrl, path);
+}
+
+/** "static/images/" + name, with ".png" added unless the name already ends in ".png" or ".webp". */
+export function asImg(name: string): string {
+  if (name.endsWith('.png') || name.endsWith('.webp')) return `static/images/${name}`;
+  return `static/images/${name}.png`;
+}
+
+/** Only full image-CDN addresses laid out at a finite size may ask the store for a smaller copy. */
+export function canUse2x(height: number, url: string | null | undefined, width: number): boolean {
+  if (url === null || url === undefined || url === '') return false;
+  return url.includes(imgRoots.imgUrl) && Number.isFinite(height) && Number.isFinite(width);
+}
+
+/** The address with the store's resize suffix for a box of that size (twice the size, in width buckets). */
+export function get2xImg(height: number, url: string, width: number): string {
+  const w2 = Number.isFinite(width) ? Math.trunc(2 * width) : 750;
+  const h2 = Number.isFinite(height) ? Math.trunc(2 * height) : 750;
+  let bucket: number;
+  if (w2 < 120) bucket = 120;
+  else if (w2 < 250) bucket = 250;
+  else if (w2 < 750) bucket = 750;
+  else return url;
+  // Worked in double precision on purpose: for some values this is one less than h2 (123 → 122 at 120).
+  const hh = Math.trunc((h2 / bucket) * bucket);
+  return `${url}${RESIZE}${hh},w_${bucket}`;
+}
+
+/** A square resize suffix of twice the size, without buckets or permission test. */
+export function get2xImgWithW(size: number, url: string, _size2: number): string {
+  const twice = Math.trunc(2 * size);
+  return `${url}${RESIZE}${twice},w_${twice}`;
+}

@@ -1,0 +1,212 @@
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { assetUrl } from '../common/assets';
+import { argb } from './color_utils';
+import { imgViewSlots, type InRoomPosition } from './img_view_slots';
+import { asImg, canUse2x, get2xImg, getFullUrl } from './img_url_rules';
+import { w } from './screen_utils';
+
+export type ImgFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+interface NetImgProps {
+  /** Final address, already through `getFullUrl`. */
+  src: string;
+  width?: number | string;
+  height?: number | string;
+  fit: ImgFit;
+  /** App path of the placeholder, or '' for none. */
+  placeholder: string;
+  /** Shape and border once the picture has loaded. */
+  loadedStyle?: CSSProperties;
+  /** Shape of the placeholder (the same corners where the picture view asks for them). */
+  placeholderStyle?: CSSProperties;
+  alt?: string;
+}
+
+function cssSize(value: number | string | undefined): number | string | undefined {
+  if (typeof value === 'number' && !Number.isFinite(value)) return '100%';
+  return value;
+}
+
+/** A network picture with a placeholder while loading and after a failure; errors never reach the caller. */
+export function NetImg({ src, width, height, fit, placeholder, loadedStyle, placeholderStyle, alt = '' }: NetImgProps) {
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({ src, status: 'loading' });
+  const status = state.src === src ? state.status : 'loading';
+  const box: CSSProperties = { width: cssSize(width), height: cssSize(height), position: 'relative', display: 'inline-block', flex: 'none' };
+  const placeholderUrl = placeholder ? assetUrl(placeholder) : '';
+  const showPlaceholder = status !== 'loaded' && placeholderUrl !== '';
+  return (
+    <span style={box} data-role="net-img">
+      {showPlaceholder && (
+        <img
+          src={placeholderUrl}
+          alt=""
+          data-role="placeholder"
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', ...placeholderStyle }}
+        />
+      )}
+      {src !== '' && status !== 'failed' && (
+        <img
+          src={src}
+          alt={alt}
+          data-role="picture"
+          onLoad={() => setState({ src, status: 'loaded' })}
+          onError={() => setState({ src, status: 'failed' })}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            boxSizing: 'border-box',
+            opacity: status === 'loaded' ? 1 : 0,
+            ...(status === 'loaded' ? loadedStyle : {}),
+          }}
+        />
+      )}
+    </span>
+  );
+}
+
+const GREY_BORDER = 0xffd8d8d8;
+
+export interface HeadImgProps {
+  url: string | null | undefined;
+  width: number;
+  shape: 'circle' | 'square';
+  borderColor?: number;
+  borderWidth?: number;
+}
+
+/** Round or rounded-square avatar; resized only for full image-CDN addresses. */
+export function HeadImg({ url, width, shape, borderColor = GREY_BORDER, borderWidth = 0.2 }: HeadImgProps): ReactElement {
+  const sized = url && canUse2x(width, url, width) ? get2xImg(width, url, width) : url;
+  const radius = shape === 'circle' ? width / 2 : w(5);
+  return (
+    <NetImg
+      src={getFullUrl(sized)}
+      width={width}
+      height={width}
+      fit="cover"
+      placeholder={asImg('head_empty_img')}
+      loadedStyle={{ borderRadius: radius, border: `${borderWidth}px solid ${argb(borderColor)}` }}
+    />
+  );
+}
+
+export interface HeadImgHadBgProps {
+  url: string | null | undefined;
+  width: number;
+  bgWidthRatio?: number;
+  border?: number;
+  borderWith?: number;
+  headBg?: string | null;
+  isSmall?: boolean;
+  pIsVip?: boolean | null;
+  pIsYearVip?: boolean | null;
+  position?: InRoomPosition | null;
+  smallAli?: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+}
+
+const ALIGN: Record<NonNullable<HeadImgHadBgProps['smallAli']>, CSSProperties> = {
+  topLeft: { top: 0, left: 0 },
+  topRight: { top: 0, right: 0 },
+  bottomLeft: { bottom: 0, left: 0 },
+  bottomRight: { bottom: 0, right: 0 },
+};
+
+function centred(size: number, children: ReactNode): ReactElement {
+  return (
+    <span
+      style={{ width: size, height: size, position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+    >
+      {children}
+    </span>
+  );
+}
+
+function layer(children: ReactNode, size?: number): ReactElement {
+  const box: CSSProperties = size === undefined ? {} : { width: size, height: size };
+  return <span style={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', ...box }}>{children}</span>;
+}
+
+/** The frame layer of an avatar: an SVGA animation or a stretched picture, nothing while loading. */
+export function frameLayer(headBg: string, size: number): ReactNode {
+  if (headBg.includes('svga')) {
+    const svga = imgViewSlots.svgaView;
+    return <span style={{ width: size, height: size, display: 'block' }}>{svga ? svga(getFullUrl(headBg)) : null}</span>;
+  }
+  return <NetImg src={getFullUrl(headBg)} width={size} height={size} fit="fill" placeholder="" />;
+}
+
+/** A plain in-room ring used until the home shell registers its own. */
+function defaultGamePlayHead(avatar: ReactNode, position: InRoomPosition, isShowBorder: boolean, width: number): ReactNode {
+  const size = w(width);
+  const name = position.gameName ?? '';
+  return (
+    <span style={{ position: 'relative', display: 'inline-flex', width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      {isShowBorder && <span style={{ position: 'absolute', inset: -2, borderRadius: '50%', border: `1px solid ${argb(0xffff86c3)}` }} />}
+      {avatar}
+      <span
+        style={{
+          position: 'absolute',
+          top: -2,
+          padding: '0 4px',
+          borderRadius: 8,
+          background: argb(0xffff86c3),
+          color: '#fff',
+          fontSize: ((name.length <= 2 ? 8 : 6) * size) / 45,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {name}
+      </span>
+    </span>
+  );
+}
+
+/** Avatar with a head frame, a VIP badge (small mode) or the in-room ring. */
+export function HeadImgHadBg(props: HeadImgHadBgProps): ReactElement {
+  const { url, width, bgWidthRatio = 1.32, border = GREY_BORDER, borderWith = 0.2, headBg, isSmall = false } = props;
+  const frameSize = width * bgWidthRatio;
+  const boxSize = headBg !== null && headBg !== undefined ? width * 1.5 : width;
+  const look = (address: string | null | undefined) => (
+    <NetImg
+      src={getFullUrl(address)}
+      width={width}
+      height={width}
+      fit="cover"
+      placeholder={asImg('head_empty_img')}
+      loadedStyle={{ borderRadius: width / 2, border: `${borderWith}px solid ${argb(border)}` }}
+    />
+  );
+  if (isSmall) {
+    const badge = props.pIsYearVip === true ? 'head_year_vip_icon' : props.pIsVip === true ? 'head_vip_icon' : null;
+    const sized = url && canUse2x(width, url, width) ? get2xImg(width, url, width) : url;
+    return centred(
+      boxSize,
+      <span style={{ position: 'relative', width, height: width, display: 'inline-block' }}>
+        {look(sized)}
+        {badge && (
+          <img
+            src={assetUrl(asImg(badge))}
+            alt=""
+            data-role="vip-badge"
+            style={{ position: 'absolute', width: w(12), height: w(12), ...ALIGN[props.smallAli ?? 'bottomRight'] }}
+          />
+        )}
+      </span>,
+    );
+  }
+  let avatar: ReactNode = look(url);
+  if (props.position) {
+    const ring = imgViewSlots.gamePlayHead ?? defaultGamePlayHead;
+    avatar = ring(avatar, props.position, !headBg, width / w(1));
+  }
+  return centred(
+    boxSize,
+    <>
+      {layer(avatar)}
+      {headBg ? layer(frameLayer(headBg, frameSize), frameSize) : null}
+    </>,
+  );
+}

@@ -1,0 +1,1 @@
+export { OverlayEncounterUtils } from './overlay_single_layer';

@@ -1,0 +1,1 @@
+export { OverlayGiftUtils } from './overlay_single_layer';

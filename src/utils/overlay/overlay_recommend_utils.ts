@@ -1,0 +1,1 @@
+export { OverlayRecommendUtils } from './overlay_single_layer';

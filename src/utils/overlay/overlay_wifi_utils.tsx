@@ -1,0 +1,94 @@
+import { type NavContext } from '../../toolkit/nav_context';
+import { OverlayEntry } from '../../toolkit/overlay';
+import { mainButton } from '../../ui/widgets/common_buttons';
+import { myText } from '../../ui/widgets/common_text';
+import { argb } from '../color_utils';
+import { h, s, w } from '../screen_utils';
+import { overlayOf } from './overlay_base';
+
+const DARK = argb(0xff333333);
+const TIMEOUT_MS = 30_000;
+
+/** The network-lost notice of the room and game managers: one entry, and a 30-second time-out. */
+export class WifiConnectOverlay {
+  private static _instance: WifiConnectOverlay | null = null;
+  callback: (() => void) | null = null;
+  entry: OverlayEntry | null = null;
+  context: NavContext | null = null;
+  timer: ReturnType<typeof setInterval> | null = null;
+
+  static getInstance(): WifiConnectOverlay {
+    WifiConnectOverlay._instance ??= new WifiConnectOverlay();
+    return WifiConnectOverlay._instance;
+  }
+
+  private constructor() {}
+
+  init(context: NavContext | null): void {
+    this.context = context;
+  }
+
+  /** Shows the notice; the step runs once, on confirm or when 30 s after the first show have passed. */
+  show(callback: () => void): void {
+    this.callback = callback;
+    if (this.entry) {
+      this.entry.remove();
+      this.entry = null;
+    }
+    this._showEntry();
+    if (!this.timer) {
+      this.timer = setInterval(() => this.finish(), TIMEOUT_MS);
+    }
+  }
+
+  hide(): void {
+    if (this.entry) {
+      this.entry.remove();
+      this.entry = null;
+    }
+    if (this.timer) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+
+  private finish(): void {
+    this.callback?.();
+    this.hide();
+  }
+
+  private _showEntry(): void {
+    const overlay = overlayOf(this.context);
+    if (!overlay) return;
+    const entry = new OverlayEntry(() => this._defaultShow());
+    this.entry = entry;
+    overlay.insert(entry);
+  }
+
+  /** A dark layer over the whole screen that takes every tap, with the white notice card in the middle. */
+  _defaultShow() {
+    return (
+      <div
+        data-testid="wifi-connect-overlay"
+        style={{ position: 'fixed', inset: 0, zIndex: 1100, background: argb(0x7f000000), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <div style={{ width: w(305), borderRadius: w(10), background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ height: h(15) }} />
+          <div style={{ margin: h(10), alignSelf: 'stretch' }}>
+            {myText('网络连接断开', { maxLines: 2, textAlign: 'center', style: { color: DARK, fontSize: s(16), fontWeight: 600 } })}
+          </div>
+          <div style={{ margin: `0 ${w(20)}px`, alignSelf: 'stretch' }}>
+            {myText('请检查网络连接并且确保在设置中开启了【Lumo语音】网络权限设置', {
+              maxLines: 3,
+              textAlign: 'center',
+              style: { color: DARK, fontSize: s(15), fontWeight: 600 },
+            })}
+          </div>
+          <div style={{ marginTop: h(10), marginBottom: h(15) }} role="button" aria-label="确定" onClick={() => this.finish()}>
+            {mainButton('确定', { height: 40, width: 120 })}
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

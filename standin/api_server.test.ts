@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestStandins, TEST_AES_KEY, type TestStandins } from './testing/fixture';
+import { clientDecrypt, clientEncrypt, postOperation } from './testing/wire_client';
+
+let standins: TestStandins;
+beforeAll(async () => {
+  standins = await startTestStandins();
+});
+afterAll(() => standins.close());
+
+async function rawPost(url: string, body: FormData | undefined, headers: Record<string, string> = {}) {
+  const response = await fetch(url, { method: 'POST', body, headers });
+  return { status: response.status, reply: JSON.parse(clientDecrypt(await response.text(), TEST_AES_KEY)) };
+}
+
+describe('startApiServer', () => {
+  describe('the form round trip', () => {
+    it('decrypts the data field, runs the operation and answers encrypted code, msg and data', async () => {
+      const reply = await postOperation(standins.configServerUrl, TEST_AES_KEY, 'config', { vyuid: '' });
+      expect(reply.code).toBe(200);
+      const url = (reply.data as { url: Record<string, string> }).url;
+      expect(url.serviceUrl).toBe(standins.world.addresses.apiUrl);
+      expect(url.payUrl).toBe(standins.world.addresses.payUrl);
+      expect(url.serviceUrlBp).toBe(standins.world.addresses.pointUrl);
+      expect(url.imgcdnUrl).toBe(standins.world.addresses.fileUrl);
+    });
+
+    it('records the decrypted parameters of every answered operation', async () => {
+      await postOperation(standins.world.addresses.pointUrl, TEST_AES_KEY, 'buryingPoint', {
+        pointId: 1000,
+        lbs: '上海',
+      });
+      expect(standins.world.requests.at(-1)).toEqual({
+        server: 'point',
+        tid: 'buryingPoint',
+        data: { pointId: 1000, lbs: '上海' },
+        code: 200,
+      });
+    });
+
+    it('reads the form without any data field as empty parameters', async () => {
+      const form = new FormData();
+      form.append('ftoken', '');
+      form.append('tid', 'activationPush');
+      expect((await rawPost(standins.world.addresses.apiUrl, form)).reply).toMatchObject({ code: 200 });
+    });
+  });
+
+  describe('failures', () => {
+    it('answers an unknown operation with a failure code and a clear message, and logs it', async () => {
+      const reply = await postOperation(standins.world.addresses.apiUrl, TEST_AES_KEY, 'noSuchThing', {});
+      expect(reply).toEqual({ code: 404, msg: '未知的操作：noSuchThing' });
+      expect(standins.logLines.some((line) => line.includes('unknown operation tid="noSuchThing"'))).toBe(true);
+    });
+
+    it('answers a POST without a body as a request that names no operation', async () => {
+      expect((await rawPost(standins.configServerUrl, undefined)).reply).toEqual({
+        code: 404,
+        msg: '请求缺少操作名(tid)',
+      });
+    });
+
+    it.each([
+      ['data encrypted with another key', clientEncrypt('{}', 'zyxwvutsrqponmlk')],
+      ['data that is not Base64', '%%%'],
+      ['data that decrypts to a JSON list', clientEncrypt('[1]', TEST_AES_KEY)],
+    ])('answers %s with code 400', async (_case, data) => {
+      const form = new FormData();
+      form.append('ftoken', '');
+      form.append('tid', 'config');
+      form.append('data', data);
+      const { status, reply } = await rawPost(standins.configServerUrl, form);
+      expect(status).toBe(200);
+      expect(reply.code).toBe(400);
+    });
+
+    it('refuses an operation that needs a session when the token is unknown', async () => {
+      const reply = await postOperation(standins.world.addresses.apiUrl, TEST_AES_KEY, 'PersonalCenter', {}, 'bad');
+      expect(reply.code).toBe(401);
+    });
+  });
+
+  describe('cross-origin calls', () => {
+    it('answers the preflight of a loopback origin and names it in the reply', async () => {
+      const response = await fetch(standins.world.addresses.apiUrl, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://127.0.0.1:5180',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type',
+        },
+      });
+      expect(response.status).toBe(204);
+      expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5180');
+      expect(response.headers.get('access-control-allow-headers')).toBe('content-type');
+    });
+
+    it('gives a foreign origin no permission', async () => {
+      const form = new FormData();
+      form.append('tid', 'config');
+      const response = await fetch(standins.configServerUrl, {
+        method: 'POST',
+        body: form,
+        headers: { Origin: 'https://example.com' },
+      });
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    });
+  });
+});

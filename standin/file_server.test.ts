@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signInByPhone, startTestStandins, type TestStandins } from './testing/fixture';
+
+let standins: TestStandins;
+let securityToken: string;
+let vyuid: string;
+beforeAll(async () => {
+  standins = await startTestStandins();
+  const session = await signInByPhone(standins, '13800000007');
+  vyuid = session.vyuid;
+  const credentials = await standins.main('getSecurityToken', { vyuid }, session.ftoken);
+  securityToken = (credentials.data as { SecurityToken: string }).SecurityToken;
+});
+afterAll(() => standins.close());
+
+const url = (path: string) => `${standins.world.addresses.fileUrl}${path}`;
+const put = (path: string, body: Uint8Array<ArrayBuffer>, token = securityToken) =>
+  fetch(url(path), { method: 'PUT', body, headers: { 'x-oss-security-token': token } });
+
+describe('the file root', () => {
+  it('draws a seeded avatar as SVG with the user initial', async () => {
+    const response = await fetch(url('avatar/100001.svg'));
+    expect(response.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+    expect(await response.text()).toContain('>林</text>');
+  });
+
+  it('ignores the image-processing query of resized pictures', async () => {
+    expect((await fetch(url('avatar/100001.svg?x-oss-process=image/resize,m_lfit,h_120,w_120'))).status).toBe(200);
+  });
+
+  it.each(['../package.json', '%2e%2e/package.json', 'avatar/../../x.svg', 'avatar//100001.svg'])(
+    'answers 404 for the path %s',
+    async (path) => {
+      expect((await fetch(url(path))).status).toBe(404);
+    },
+  );
+
+  describe('uploads', () => {
+    it('stores a picture under the user folder and serves it back with its type', async () => {
+      const name = `lumo/img/${vyuid}/1700000000000.png`;
+      const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+      expect((await put(name, bytes)).status).toBe(200);
+      const back = await fetch(url(name));
+      expect(back.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await back.arrayBuffer())).toEqual(bytes);
+    });
+
+    it.each([
+      ['without a valid security token', `lumo/img/${'x'}/1.png`, 'wrong', 403],
+      ['into another user folder', 'lumo/img/100001/1.png', undefined, 403],
+      ['of a script-capable type', 'lumo/img/register/1.svg', undefined, 415],
+      ['with a name outside the pattern', 'lumo/img/register/a b.png', undefined, 400],
+    ])('refuses an upload %s', async (_case, name, token, status) => {
+      expect((await put(name, new Uint8Array([1]), token)).status).toBe(status);
+    });
+
+    it('refuses a file over the size limit', async () => {
+      const big = new Uint8Array(5 * 1024 * 1024 + 1);
+      expect((await put(`lumo/img/${vyuid}/big.jpg`, big)).status).toBe(413);
+    });
+  });
+});

@@ -1,0 +1,160 @@
+// The image and file root: draws the data set's pictures, serves uploaded files and accepts object-storage uploads.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { listen, type RunningServer } from './api_server';
+import { applyCors } from './cors';
+import { type SeedPicture } from './seed';
+import { type OssCredential, type StandinWorld } from './world';
+
+export const DEFAULT_UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
+
+/** Served paths: plain segments of letters, digits, "_", "-" and one dot-extension at the end; never "..". */
+const SAFE_PATH = /^[A-Za-z0-9_-]{1,64}(?:\/[A-Za-z0-9_-]{1,64}){0,7}\.[A-Za-z0-9]{1,8}$/;
+
+/** Uploads keep the types a browser shows as media, never scripts or markup. */
+const UPLOAD_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  mp3: 'audio/mpeg',
+  aac: 'audio/aac',
+  m4a: 'audio/mp4',
+  wav: 'audio/wav',
+  amr: 'audio/amr',
+  mp4: 'video/mp4',
+};
+
+const AGREEMENTS: Record<string, [string, string]> = {
+  'agreement/register.html': ['用户协议', '欢迎使用Lumo语音。使用本服务即表示你同意遵守社区规范，文明交流。'],
+  'agreement/privacy.html': ['隐私政策', '我们只收集提供服务所必需的信息，并妥善保护你的个人信息。'],
+  'agreement/member.html': ['会员协议', '会员权益以页面展示为准。'],
+  'agreement/member_subscription.html': ['会员连续订阅协议', '连续订阅可随时在设置中取消。'],
+  'agreement/game_rule.html': ['游戏规则', '请遵守各游戏房间的规则，友好游戏。'],
+};
+
+export interface FileServerOptions {
+  host: string;
+  port: number;
+  world: StandinWorld;
+  uploadLimitBytes?: number;
+}
+
+function escapeXml(value: string): string {
+  return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function renderPicture(picture: SeedPicture): string {
+  const { width: w, height: h } = picture;
+  const shape =
+    picture.shape === 'circle'
+      ? `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}" fill="${escapeXml(picture.colour)}"/>`
+      : `<rect width="${w}" height="${h}" rx="${Math.min(w, h) / 8}" fill="${escapeXml(picture.colour)}"/>`;
+  const size = Math.max(10, Math.min(h * 0.5, (w * 0.8) / Math.max(1, Array.from(picture.text).length)));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${shape}` +
+    `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-size="${size}" fill="#fff" ` +
+    `font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">${escapeXml(picture.text)}</text></svg>`
+  );
+}
+
+function agreementPage(title: string, body: string): string {
+  return (
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" ` +
+    `content="width=device-width"><title>${escapeXml(title)}</title></head><body><h1>${escapeXml(title)}</h1>` +
+    `<p>${escapeXml(body)}</p></body></html>`
+  );
+}
+
+function reply(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
+  res.writeHead(status, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' });
+  res.end(body);
+}
+
+function requestPath(req: IncomingMessage): string | undefined {
+  const raw = (req.url ?? '/').split('?')[0].replace(/^\/+/, '');
+  let path: string;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+  return SAFE_PATH.test(path) ? path : undefined;
+}
+
+/** Which names a credential may write: the user's own folders, or the registration folder before sign-in. */
+function mayWrite(credential: OssCredential, name: string): boolean {
+  const prefix = `${credential.fileName}/`;
+  if (!name.startsWith(prefix)) return false;
+  const rest = name.slice(prefix.length);
+  if (credential.vyuid === null) return rest.startsWith('img/register/');
+  return (
+    rest.startsWith(`img/${credential.vyuid}/`) ||
+    rest.startsWith(`voice/${credential.vyuid}/`) ||
+    rest.startsWith('img/register/') ||
+    rest.startsWith('roomid/')
+  );
+}
+
+function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld): void {
+  const path = requestPath(req);
+  if (!path) return reply(res, 404, 'text/plain; charset=utf-8', 'not found');
+  const stored = world.uploads.get(path);
+  if (stored) return reply(res, 200, stored.contentType, req.method === 'HEAD' ? '' : stored.bytes);
+  const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : undefined;
+  if (picture) return reply(res, 200, 'image/svg+xml; charset=utf-8', renderPicture(picture));
+  const agreement = Object.hasOwn(AGREEMENTS, path) ? AGREEMENTS[path] : undefined;
+  if (agreement) return reply(res, 200, 'text/html; charset=utf-8', agreementPage(...agreement));
+  reply(res, 404, 'text/plain; charset=utf-8', 'not found');
+}
+
+function acceptUpload(req: IncomingMessage, res: ServerResponse, world: StandinWorld, limit: number): void {
+  const refuse = (status: number, message: string) => {
+    world.log(`[standin files] upload refused (${status}): ${message}`);
+    res.setHeader('Connection', 'close');
+    reply(res, status, 'application/json; charset=utf-8', JSON.stringify({ error: message }));
+    req.resume();
+  };
+  const name = requestPath(req);
+  if (!name) return refuse(400, 'object name not allowed');
+  const contentType = UPLOAD_TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
+  if (!contentType) return refuse(415, 'file type not accepted');
+  const token = req.headers['x-oss-security-token'];
+  const credential = typeof token === 'string' ? world.ossCredential(token) : undefined;
+  if (!credential) return refuse(403, 'missing or expired security token');
+  if (!mayWrite(credential, name)) return refuse(403, 'the credential may not write this name');
+  const declared = Number(req.headers['content-length'] ?? '0');
+  if (declared > limit) return refuse(413, `larger than ${limit} bytes`);
+  const chunks: Buffer[] = [];
+  let size = 0;
+  let done = false;
+  req.on('data', (chunk: Buffer) => {
+    if (done) return;
+    size += chunk.length;
+    if (size > limit) {
+      done = true;
+      refuse(413, `larger than ${limit} bytes`);
+      return;
+    }
+    chunks.push(chunk);
+  });
+  req.on('end', () => {
+    if (done) return;
+    done = true;
+    world.uploads.set(name, { bytes: Buffer.concat(chunks), contentType });
+    world.log(`[standin files] stored ${name} (${size} bytes)`);
+    reply(res, 200, 'application/json; charset=utf-8', JSON.stringify({ name }));
+  });
+}
+
+export function startFileServer(opts: FileServerOptions): Promise<RunningServer> {
+  const limit = opts.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES;
+  const server = createServer((req, res) => {
+    if (applyCors(req, res, opts.host, 'GET, HEAD, PUT, OPTIONS')) return;
+    if (req.method === 'GET' || req.method === 'HEAD') return serveGet(req, res, opts.world);
+    if (req.method === 'PUT') return acceptUpload(req, res, opts.world, limit);
+    reply(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
+  });
+  return listen(server, opts.host, opts.port);
+}

@@ -1,0 +1,129 @@
+// The signed-in user's profile ("PersonalCenter"), built from the account and the seeded levels.
+import { CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
+import { type Account, type StandinWorld } from '../world';
+
+const EXPERIENCE_PER_GRADE = 1000;
+const VIP_DAYS = 30;
+
+function levelModel(kind: 'wealth' | 'charm', grade: string): Record<string, string> {
+  const img = `level/${kind}_${grade}.svg`;
+  return { grade, bzImg: img, dxzImg: img, grzyImg: img, xxzImg: img };
+}
+
+/** The profile record of one account, in the key order the client writes it back. */
+export function personalInfoData(world: StandinWorld, account: Account): Record<string, unknown> {
+  const { user } = account;
+  const grade = Number(user.experienceGrade) || 1;
+  const vipUntil = Math.floor(world.timeNow() / 1000) + VIP_DAYS * 86400;
+  return {
+    money: {
+      diamonds: user.diamonds,
+      goldcoin: user.goldcoin,
+      flower: '0',
+      giftpiece: '0',
+      magicsqure: '0',
+      dresspiece: '0',
+      zdpurchase: '0',
+    },
+    userData: {
+      vyuid: user.vyuid,
+      name: user.name,
+      headimgurl: user.headimgurl,
+      sex: user.sex,
+      lbs: account.lbs,
+      city: user.city,
+      ip: '',
+      idfa: '',
+      autograph: user.autograph,
+      voiceautograph: '',
+      voiceDuration: '0',
+      socialStatus: '0',
+      phone: user.phone,
+      birthday: user.birthday,
+      level: user.experienceGrade,
+      locationCode: '',
+      cleanStepTimes: '0',
+      agoraid: user.vyuid,
+      singleDays: '0',
+      lottery: '0',
+      guildid: '',
+      guildname: '',
+      backgroundmap: '',
+      smasheggscount: '0',
+    },
+    exchangePayData: {
+      money: '0',
+      experienceClass: {
+        superiorexperience: (grade + 1) * EXPERIENCE_PER_GRADE,
+        experience: grade * EXPERIENCE_PER_GRADE + 350,
+        juniorexperience: grade * EXPERIENCE_PER_GRADE,
+        grade: user.experienceGrade,
+        imgd: `level/exp_${grade}.svg`,
+        imgx: `level/exp_${grade}.svg`,
+      },
+      wealthClass: [levelModel('wealth', user.wealthGrade)],
+      charmClass: [levelModel('charm', user.charmGrade)],
+    },
+    memberData: {
+      memberstatus: user.vip ? '1' : '0',
+      membersexpiretime: user.vip ? String(vipUntil) : '0',
+      memberstatusincr: user.vip ? '1' : '0',
+      memberImg: '',
+    },
+    userSetData: {
+      newsTotalSwitch: '1',
+      voiceSwitch: '1',
+      shockSwitch: '1',
+      privacyGameStatus: '0',
+      recordStatus: '0',
+      youthModel: '0',
+      youthModelPassword: '',
+      authentication: '0',
+      realpersonLivingthingStatus: '0',
+      goldcoinAutomaticSwitch: '0',
+      RealNameAuthentication: '0',
+      entourageStatus: '0',
+      entouragePattern: '0',
+      inviteStatus: '0',
+    },
+    switchData: {
+      fragment: '0',
+      prizeimg: '',
+      sitdown: '0',
+      turntable: '1',
+      luckyvalue: '0',
+      isFirstRecharge: '0',
+      isHadFirstRecharge: '0',
+      smasheggs: '1',
+      custompay: '0',
+      dropdownvalue: '0|0',
+      memberstatus: user.vip ? '1' : '0',
+      counterstatus: '0',
+      agoraLevel: '1',
+    },
+    decorateData: { chatBubbleEw: '|||' },
+    medalData: [],
+    albumlist: [],
+    backimglist: [],
+    interest: [],
+    ifToencounter: '0',
+    tolicofcData: [],
+    hallServer: { ip: world.addresses.hallServer.ip, port: String(world.addresses.hallServer.port) },
+    fullSvgaIosType: '',
+    fullSvgaAndroidType: '',
+  };
+}
+
+export function profileOperations(): OperationTable {
+  return {
+    PersonalCenter: {
+      session: 'required',
+      handle: ({ data, account, world }) => {
+        const own = account!;
+        const asked = text(data.vyuid);
+        if (asked !== '' && asked !== own.user.vyuid) return fail(CODE_REFUSED, '只能查看自己的资料');
+        return ok(personalInfoData(world, own));
+      },
+    },
+  };
+}

@@ -1,0 +1,105 @@
+// The seeded data set (data/seed.json, written by data/make_seed.ts) and its types.
+import { readFileSync } from 'node:fs';
+
+export interface SeedUser {
+  vyuid: string;
+  name: string;
+  sex: string;
+  phone: string;
+  birthday: string;
+  city: string;
+  autograph: string;
+  headimgurl: string;
+  wealthGrade: string;
+  charmGrade: string;
+  experienceGrade: string;
+  vip: boolean;
+  diamonds: string;
+  goldcoin: string;
+}
+
+export interface SeedLabel {
+  roomtype: string;
+  name: string;
+  img: string;
+}
+
+export interface SeedRoom {
+  roomid: string;
+  roomtype: string;
+  roommode: string;
+  roomlabel: string;
+  labelName: string;
+  roomname: string;
+  roomowner: string;
+  roomheadimgurl: string;
+  onlineCount: string;
+  roomnotice: string;
+  passwdStatus: string;
+  guildid: string;
+  guildname: string;
+}
+
+export interface SeedGame {
+  gameId: string;
+  gameName: string;
+  gameLogImg: string;
+  userCount: string;
+  status: string;
+}
+
+export interface SeedGift {
+  giftkey: string;
+  giftname: string;
+  giftmoney: string;
+  payType: string;
+  giftimgurl: string;
+  giftimgurlsvga: string;
+  giftmp4: string;
+  duration: string;
+}
+
+export interface SeedBanner {
+  bname: string;
+  btype: string;
+  btypeval: string;
+  imgpath: string;
+  roomType: string;
+  roomId: string;
+}
+
+export interface SeedStartBannerInfo {
+  type: string;
+  roomid: string;
+  roomtype: string;
+  img: string;
+  url: string;
+  title: string;
+  activityId: string;
+}
+
+/** A picture the file root draws as SVG: a coloured circle or rounded box with a short text. */
+export interface SeedPicture {
+  shape: 'circle' | 'rect';
+  colour: string;
+  text: string;
+  width: number;
+  height: number;
+}
+
+export interface SeedData {
+  users: SeedUser[];
+  labels: SeedLabel[];
+  rooms: SeedRoom[];
+  games: SeedGame[];
+  gifts: SeedGift[];
+  banners: SeedBanner[];
+  startBanner: { time: string; info: SeedStartBannerInfo[] };
+  nicknames: string[];
+  pictures: Record<string, SeedPicture>;
+}
+
+/** A fresh copy of the data set, so each stand-in run may change its own users and rooms. */
+export function loadSeed(): SeedData {
+  return JSON.parse(readFileSync(new URL('./data/seed.json', import.meta.url), 'utf8')) as SeedData;
+}

@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signInByPhone, startTestStandins, type TestStandins } from './testing/fixture';
+import { clientFrame, nextMessage, openSocket, waitForClose } from './testing/wire_client';
+
+let standins: TestStandins;
+let session: Record<string, string>;
+beforeAll(async () => {
+  standins = await startTestStandins();
+  session = await signInByPhone(standins, '13800000005');
+  standins.socketHandlers.room.ping = (_message, connection) => connection.send({ tid: 'pong' });
+});
+afterAll(() => standins.close());
+
+const tokenMessage = (account: string, token: string) => ({
+  tid: '200',
+  account,
+  token,
+  modid: 1,
+  funid: 1,
+  clientTime: 13131,
+  version: '3',
+});
+
+async function roomSocket() {
+  const { ip, port } = standins.world.addresses.roomServer;
+  return openSocket(ip, port);
+}
+
+describe('the room socket stand-in', () => {
+  it('serves a connection whose first message is a valid token message', async () => {
+    const socket = await roomSocket();
+    socket.write(
+      Buffer.concat([clientFrame(tokenMessage(session.vyuid, session.ftoken)), clientFrame({ tid: 'ping' })]),
+    );
+    expect(await nextMessage(socket)).toEqual({ tid: 'pong' });
+    socket.destroy();
+  });
+
+  it.each([
+    ['the enter message before any token', () => ({ tid: '1', account: session.vyuid, token: session.ftoken })],
+    ['a token message with an unknown token', () => tokenMessage(session.vyuid, 'not-a-token')],
+    ['a token message naming another account', () => tokenMessage('100001', session.ftoken)],
+    ['a token message with the token as a number', () => ({ ...tokenMessage(session.vyuid, ''), token: 1 })],
+  ])('closes a connection whose first message is %s', async (_case, first) => {
+    const socket = await roomSocket();
+    socket.write(Buffer.concat([clientFrame(first()), clientFrame({ tid: 'ping' })]));
+    await waitForClose(socket);
+    expect(standins.logLines.at(-1)).toMatch(/^\[standin room socket\] connection refused/);
+  });
+
+  it('closes a connection that sends an unreadable frame', async () => {
+    const socket = await roomSocket();
+    socket.write(Buffer.from([4, 0, 0, 0, 0, 0, 0, 0, 0, 0]));
+    await waitForClose(socket);
+    expect(standins.logLines.at(-1)).toContain('unreadable frame');
+  });
+});
+
+describe('the hall socket stand-in', () => {
+  it('accepts the join message of a signed-in account', async () => {
+    const { ip, port } = standins.world.addresses.hallServer;
+    const socket = await openSocket(ip, port);
+    socket.write(clientFrame({ account: session.vyuid, tid: '1', funid: 1, modid: 2, clientTime: 12134 }));
+    await expect.poll(() => standins.logLines.at(-1)).toBe(`[standin hall socket] ${session.vyuid} connected`);
+    socket.destroy();
+  });
+
+  it('closes a join for an account without a session', async () => {
+    const { ip, port } = standins.world.addresses.hallServer;
+    const socket = await openSocket(ip, port);
+    socket.write(clientFrame({ account: '100020', tid: '1', funid: 1, modid: 2, clientTime: 12134 }));
+    await waitForClose(socket);
+  });
+});

@@ -1,0 +1,218 @@
+// The stand-ins' in-memory world: the seeded data plus accounts, sessions, SMS codes, upload credentials and files.
+import { randomBytes, randomInt } from 'node:crypto';
+import { loadSeed, type SeedData, type SeedUser } from './seed';
+
+export interface HostPort {
+  ip: string;
+  port: number;
+}
+
+/** Where every stand-in listens; the configuration reply and the profile point the app here. */
+export interface StandinAddresses {
+  configUrl: string;
+  apiUrl: string;
+  payUrl: string;
+  pointUrl: string;
+  /** Image and file root, with a trailing "/": relative picture paths are appended to it. */
+  fileUrl: string;
+  roomServer: HostPort;
+  hallServer: HostPort;
+}
+
+export interface Account {
+  user: SeedUser;
+  /** False for an account created by a first sign-in that has not yet completed its registration. */
+  registered: boolean;
+  logintype: string;
+  /** Outside-account id, or for tourist accounts the secret the device signs in again with. */
+  openid: string;
+  lbs: string;
+}
+
+export interface OssCredential {
+  accessKeyId: string;
+  accessKeySecret: string;
+  securityToken: string;
+  /** Folder prefix of every upload name made with this credential. */
+  fileName: string;
+  /** The signed-in user the credential was issued to; null for credentials issued before sign-in. */
+  vyuid: string | null;
+  expiresAt: number;
+}
+
+export interface StoredFile {
+  bytes: Buffer;
+  contentType: string;
+}
+
+export interface RecordedRequest {
+  server: string;
+  tid: string;
+  data: Record<string, unknown>;
+  code: number;
+}
+
+const SMS_CODE_LIFETIME_MS = 5 * 60_000;
+const SMS_MAX_ATTEMPTS = 5;
+const OSS_CREDENTIAL_LIFETIME_MS = 60 * 60_000;
+const MAX_RECORDED_REQUESTS = 2000;
+export const OSS_FOLDER = 'lumo';
+
+export interface WorldOptions {
+  /** Fixed SMS code; otherwise each request gets a random one, printed to the log. */
+  smsCode?: string;
+  log: (line: string) => void;
+  now?: () => number;
+}
+
+export class StandinWorld {
+  readonly data: SeedData = loadSeed();
+  readonly accounts = new Map<string, Account>();
+  readonly uploads = new Map<string, StoredFile>();
+  /** Every operation the HTTP stand-ins answered, oldest first, for tests and diagnostics. */
+  readonly requests: RecordedRequest[] = [];
+  addresses: StandinAddresses = {
+    configUrl: '',
+    apiUrl: '',
+    payUrl: '',
+    pointUrl: '',
+    fileUrl: '',
+    roomServer: { ip: '', port: 0 },
+    hallServer: { ip: '', port: 0 },
+  };
+  readonly log: (line: string) => void;
+  private readonly now: () => number;
+  private readonly smsCode?: string;
+  private readonly sessions = new Map<string, string>();
+  private readonly smsCodes = new Map<string, { code: string; expiresAt: number; attempts: number }>();
+  private readonly verifiedPhones = new Set<string>();
+  private readonly ossCredentials = new Map<string, OssCredential>();
+  private nextUserId = 200001;
+
+  constructor(opts: WorldOptions) {
+    this.log = opts.log;
+    this.now = opts.now ?? Date.now;
+    this.smsCode = opts.smsCode;
+    for (const user of this.data.users) {
+      this.accounts.set(user.vyuid, { user, registered: true, logintype: 'phone', openid: '', lbs: '' });
+    }
+  }
+
+  record(entry: RecordedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
+  }
+
+  findByPhone(phone: string): Account | undefined {
+    for (const account of this.accounts.values()) if (phone !== '' && account.user.phone === phone) return account;
+    return undefined;
+  }
+
+  findByOpenid(logintype: string, openid: string): Account | undefined {
+    for (const account of this.accounts.values()) {
+      if (openid !== '' && account.openid === openid && account.logintype === logintype) return account;
+    }
+    return undefined;
+  }
+
+  /** A new account that still has to register (its profile is empty until "Register"). */
+  createAccount(fields: { logintype: string; phone?: string; openid?: string }): Account {
+    const vyuid = String(this.nextUserId++);
+    const user: SeedUser = {
+      vyuid,
+      name: '',
+      sex: '',
+      phone: fields.phone ?? '',
+      birthday: '',
+      city: '',
+      autograph: '',
+      headimgurl: '',
+      wealthGrade: '1',
+      charmGrade: '1',
+      experienceGrade: '1',
+      vip: false,
+      diamonds: '0',
+      goldcoin: '0',
+    };
+    const account: Account = {
+      user,
+      registered: false,
+      logintype: fields.logintype,
+      openid: fields.openid ?? '',
+      lbs: '',
+    };
+    this.accounts.set(vyuid, account);
+    return account;
+  }
+
+  openSession(account: Account): string {
+    const token = randomBytes(16).toString('hex');
+    this.sessions.set(token, account.user.vyuid);
+    return token;
+  }
+
+  /** The account a session token belongs to, or undefined for an empty or unknown token. */
+  sessionAccount(ftoken: string): Account | undefined {
+    const vyuid = ftoken === '' ? undefined : this.sessions.get(ftoken);
+    return vyuid === undefined ? undefined : this.accounts.get(vyuid);
+  }
+
+  hasSession(vyuid: string): boolean {
+    for (const owner of this.sessions.values()) if (owner === vyuid) return true;
+    return false;
+  }
+
+  issueSmsCode(phone: string): string {
+    const code = this.smsCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.smsCodes.set(phone, { code, expiresAt: this.now() + SMS_CODE_LIFETIME_MS, attempts: 0 });
+    this.log(`[standin] SMS code for ${phone}: ${code}`);
+    return code;
+  }
+
+  /** Checks a typed code; a code is used once, expires after five minutes and allows five wrong tries. */
+  checkSmsCode(phone: string, typed: string): 'ok' | 'wrong' | 'expired' {
+    const entry = this.smsCodes.get(phone);
+    if (!entry || entry.expiresAt < this.now() || entry.attempts >= SMS_MAX_ATTEMPTS) {
+      this.smsCodes.delete(phone);
+      return 'expired';
+    }
+    if (entry.code !== typed) {
+      entry.attempts += 1;
+      return 'wrong';
+    }
+    this.smsCodes.delete(phone);
+    this.verifiedPhones.add(phone);
+    return 'ok';
+  }
+
+  /** Whether the number proved itself with an SMS code during this run. */
+  isPhoneVerified(phone: string): boolean {
+    return this.verifiedPhones.has(phone);
+  }
+
+  issueOssCredential(vyuid: string | null): OssCredential {
+    const credential: OssCredential = {
+      accessKeyId: `STS.${randomBytes(8).toString('hex')}`,
+      accessKeySecret: randomBytes(16).toString('hex'),
+      securityToken: randomBytes(24).toString('base64url'),
+      fileName: OSS_FOLDER,
+      vyuid,
+      expiresAt: this.now() + OSS_CREDENTIAL_LIFETIME_MS,
+    };
+    this.ossCredentials.set(credential.securityToken, credential);
+    return credential;
+  }
+
+  ossCredential(securityToken: string): OssCredential | undefined {
+    const credential = this.ossCredentials.get(securityToken);
+    if (credential && credential.expiresAt < this.now()) {
+      this.ossCredentials.delete(securityToken);
+      return undefined;
+    }
+    return credential;
+  }
+
+  timeNow(): number {
+    return this.now();
+  }
+}
