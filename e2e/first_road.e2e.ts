@@ -3,7 +3,7 @@
 import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
-import { type RecordedRequest } from '../standin/world';
+import { type RecordedRequest } from '../standin/index';
 import { launchBrowser, newPhoneContext, snapOnFailure, startTestStack, waitUntil } from './harness';
 
 const UI_TIMEOUT_MS = 20000;
@@ -31,11 +31,17 @@ function configRequests(): RecordedRequest[] {
   return standins().world.requests.filter((r) => r.server === 'config' && r.tid === 'config');
 }
 
-async function openFreshApp(): Promise<Page> {
+/** A page of a fresh browser context, with the console errors it writes kept for failure messages. */
+async function openFreshApp(): Promise<{ page: Page; consoleErrors: string[] }> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text().split('\n')[0]);
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
   await page.goto(stack.appUrl);
-  return page;
+  return { page, consoleErrors };
 }
 
 const visible = (page: Page, text: string) =>
@@ -44,22 +50,36 @@ const visible = (page: Page, text: string) =>
 describe('the first road', () => {
   it('goes from the splash page through the configuration to the login page', async () => {
     const before = configRequests().length;
-    const page = await openFreshApp();
+    const { page, consoleErrors } = await openFreshApp();
+    const diagnosis = () =>
+      `stand-in saw ${configRequests().length - before} configuration request(s); console errors: ` +
+      JSON.stringify(consoleErrors.slice(0, 5));
     await snapOnFailure(page, 'first-road', async () => {
-      // The start background: slogan and product title.
-      await visible(page, '音你而美丽');
+      // The start background (slogan and product title) shows while the configuration loads; the no-network
+      // view instead means the configuration request failed.
+      const slogan = page.getByText('音你而美丽', { exact: true });
+      const noNetwork = page.getByText('暂无网络', { exact: true });
+      await slogan.or(noNetwork).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT_MS });
+      if (await noNetwork.isVisible()) throw new Error(`the splash page showed the no-network view: ${diagnosis()}`);
       await visible(page, 'Lumo语音');
 
       // The configuration request reached the stand-in, decrypted, with the common device parameters beside
       // the stored user id (empty on a fresh browser), and was answered with success.
-      const request = await waitUntil('the configuration request', () => configRequests()[before]);
+      const request = await waitUntil(`the configuration request (${diagnosis()})`, () => configRequests()[before]);
       expect(request.code).toBe(200);
       expect(request.data).toMatchObject({ vyuid: '', channel: 'ios', pelquin: 'pelquin' });
+
+      // A first start sends the first-open analytics point.
+      await waitUntil('the first-open analytics point', () =>
+        standins().world.requests.find(
+          (r) => r.server === 'point' && r.tid === 'buryingPoint' && r.data.pointId === 1000,
+        ),
+      );
 
       // Nobody is signed in: the login page replaces the splash. In a browser one-key login is not available,
       // so after its short wait the page shows the classic choice.
       await visible(page, '手机号登录');
-      expect(await page.getByText('重新加载').count()).toBe(0);
+      expect(await noNetwork.count()).toBe(0);
     });
     await page.context().close();
   });
@@ -68,12 +88,13 @@ describe('the first road', () => {
     const table = standins().operations.config;
     const served = table.config;
     delete table.config;
-    const page = await openFreshApp();
+    const { page } = await openFreshApp();
     try {
       await snapOnFailure(page, 'config-not-served', async () => {
         await visible(page, '暂无网络');
         await visible(page, '重新加载');
-        expect(standinLog.some((line) => line.includes('unknown operation tid="config"'))).toBe(true);
+        const logged = standinLog.some((line) => line.includes('unknown operation tid="config"'));
+        expect(logged, 'the stand-in answered the configuration request as an unknown operation').toBe(true);
 
         table.config = served;
         await page.getByText('重新加载', { exact: true }).click();

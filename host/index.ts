@@ -1,17 +1,26 @@
-// The native host: the Node side of the phone's native socket service. Placeholder until it lands.
+// The native host: the Node side of the phone's native socket service (protocol in native_host.ts).
+import { runNativeHost } from './native_host';
+
 export interface NativeHostOptions {
   host: string;
   port: number;
   /** "host:port" pairs the host may open TCP connections to. */
   allowedHosts: string[];
+  /** Page origins (e.g. "http://127.0.0.1:5180") allowed to connect; when empty, loopback pages only. */
+  allowedOrigins?: string[];
+  /** Where log lines go; the console by default. */
+  log?: (line: string) => void;
 }
 
 export interface NativeHost {
   /** WebSocket address the app connects its socket channels to. */
   url: string;
+  /** Allows one more page origin (the app's address is known only once its server runs). */
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
 export async function startNativeHost(opts: NativeHostOptions): Promise<NativeHost> {
-  return { url: `ws://${opts.host}:9/`, close: async () => undefined };
+  const running = await runNativeHost(opts);
+  return { url: running.url, allowOrigin: running.allowOrigin, close: running.close };
 }

@@ -64,6 +64,7 @@ export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
     ['LUMO_BUGLY_ANDROID_APP_ID', 'buglyAndroidAppId'],
     ['LUMO_BUGLY_IOS_APP_ID', 'buglyIosAppId'],
     ['LUMO_CRASH_ENDPOINT', 'crashEndpoint'],
+    ['LUMO_POINT_SERVER', 'pointServer'],
   ] as const) {
     if (env[name]) appSettings[key] = env[name]!;
   }
@@ -87,6 +88,7 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
     let configServer = settings.configServer;
     let allowedSocketHosts: string[] = [];
     let standins: StandinServers | undefined;
+    const appSettings: AppRuntimeSettings = { ...settings.appSettings };
     if (!configServer) {
       standins = await startStandins({
         host: settings.host,
@@ -100,6 +102,8 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       closers.push(() => running.close());
       configServer = standins.configServerUrl;
       allowedSocketHosts = standins.socketHosts;
+      // Analytics points sent before the configuration arrives go to this starting address.
+      appSettings.pointServer ??= standins.pointServerUrl;
     }
     const nativeHost = await startNativeHost({ host: settings.host, port: 0, allowedHosts: allowedSocketHosts });
     closers.push(() => nativeHost.close());
@@ -108,7 +112,7 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       host: settings.host,
       port: settings.appPort,
       settings: {
-        ...settings.appSettings,
+        ...appSettings,
         configServer,
         aesKey: settings.aesKey,
         nativeHostUrl: nativeHost.url,

@@ -1,3 +1,40 @@
 import { createRoot } from 'react-dom/client';
+import './toolkit/toolkit.css';
+import { IMUtils } from './channel/im_channel';
+import { SPUtils } from './common/sp_utils';
+import { crashReporter } from './platform/crash_reporter';
+import { appEnv } from './platform/env';
+import { createAppShell } from './route/app_shell';
+import { defaultAppRootServices } from './route/app_services';
+import { registerDevPage } from './route/dev_pages';
+import { FirstScreen, firstScreenRouteName } from './route/first_screen';
+import { MyApp } from './route/my_app';
+import { wirePlatformServices } from './route/platform_wiring';
+import { watchWindow } from './toolkit/scaling';
 
-createRoot(document.getElementById('root')!).render(<div>Lumo语音</div>);
+// Dev builds can open the main page directly at /dev/index, without the start-up sequence.
+registerDevPage('index', () => import('./ui/pages/index_page').then((module) => module.IndexPage));
+
+/** The program entry: everything runs inside the crash reporter's guarded start. */
+export function main(): void {
+  crashReporter.runGuarded(() => {
+    watchWindow();
+    wirePlatformServices();
+    const shell = createAppShell({
+      firstScreen: <FirstScreen />,
+      firstRouteName: firstScreenRouteName(),
+      services: {
+        ...defaultAppRootServices,
+        getHomeTab: () => SPUtils.getHomeTab(),
+        initIosEventChannel: async () => {
+          await IMUtils.initIosEventChannel();
+        },
+      },
+      startCrashReporter: () =>
+        crashReporter.start({ androidAppId: appEnv.buglyAndroidAppId, iosAppId: appEnv.buglyIosAppId }),
+    });
+    createRoot(document.getElementById('root')!).render(<MyApp shell={shell} />);
+  });
+}
+
+main();

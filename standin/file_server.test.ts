@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInByPhone, startTestStandins, type TestStandins } from './testing/fixture';
+import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from './testing/fixture';
+import { postOperation } from './testing/wire_client';
 
 let standins: TestStandins;
 let securityToken: string;
@@ -22,6 +23,16 @@ describe('the file root', () => {
     const response = await fetch(url('avatar/100001.svg'));
     expect(response.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
     expect(await response.text()).toContain('>林</text>');
+  });
+
+  it('serves every agreement page and the iOS update page the configuration names', async () => {
+    const config = await postOperation(standins.configServerUrl, TEST_AES_KEY, 'config', {});
+    const data = config.data as { agreementData: Record<string, string>; url: { iosStrongerUrl: string } };
+    for (const address of [...Object.values(data.agreementData), data.url.iosStrongerUrl]) {
+      const response = await fetch(address);
+      expect(response.status, address).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    }
   });
 
   it('ignores the image-processing query of resized pictures', async () => {

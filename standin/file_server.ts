@@ -26,12 +26,14 @@ const UPLOAD_TYPES: Record<string, string> = {
   mp4: 'video/mp4',
 };
 
-const AGREEMENTS: Record<string, [string, string]> = {
+/** Small text pages the configuration names: agreements and the update page. */
+const PAGES: Record<string, [string, string]> = {
   'agreement/register.html': ['用户协议', '欢迎使用Lumo语音。使用本服务即表示你同意遵守社区规范，文明交流。'],
   'agreement/privacy.html': ['隐私政策', '我们只收集提供服务所必需的信息，并妥善保护你的个人信息。'],
   'agreement/member.html': ['会员协议', '会员权益以页面展示为准。'],
   'agreement/member_subscription.html': ['会员连续订阅协议', '连续订阅可随时在设置中取消。'],
   'agreement/game_rule.html': ['游戏规则', '请遵守各游戏房间的规则，友好游戏。'],
+  'download/ios.html': ['下载Lumo语音', '这是本地演示环境，暂无可下载的新版本。'],
 };
 
 export interface FileServerOptions {
@@ -59,7 +61,7 @@ export function renderPicture(picture: SeedPicture): string {
   );
 }
 
-function agreementPage(title: string, body: string): string {
+function textPage(title: string, body: string): string {
   return (
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" ` +
     `content="width=device-width"><title>${escapeXml(title)}</title></head><body><h1>${escapeXml(title)}</h1>` +
@@ -104,8 +106,8 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   if (stored) return reply(res, 200, stored.contentType, req.method === 'HEAD' ? '' : stored.bytes);
   const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : undefined;
   if (picture) return reply(res, 200, 'image/svg+xml; charset=utf-8', renderPicture(picture));
-  const agreement = Object.hasOwn(AGREEMENTS, path) ? AGREEMENTS[path] : undefined;
-  if (agreement) return reply(res, 200, 'text/html; charset=utf-8', agreementPage(...agreement));
+  const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
+  if (page) return reply(res, 200, 'text/html; charset=utf-8', textPage(...page));
   reply(res, 404, 'text/plain; charset=utf-8', 'not found');
 }
 

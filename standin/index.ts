@@ -11,7 +11,7 @@ import { type OperationTable, type ServerRole } from './operation';
 import { startSocketServer, type RunningSocketServer, type SocketHandlerTable, type SocketKind } from './socket_server';
 import { StandinWorld } from './world';
 
-export { StandinWorld } from './world';
+export { StandinWorld, type RecordedRequest } from './world';
 export type { OperationTable, ServerRole } from './operation';
 
 /** Ports of the stand-ins; 0 (the default) takes a free port, so several stacks can run side by side. */
@@ -43,6 +43,8 @@ export interface StandinServers {
   configServerUrl: string;
   /** "host:port" of every socket server the native host may connect to. */
   socketHosts: string[];
+  /** The analytics server, also the app's starting analytics address before the configuration names it. */
+  pointServerUrl: string;
   /** Accounts, sessions, uploads and the record of answered requests. */
   world: StandinWorld;
   /** Each server's operation table; a test may add or remove an entry while the servers run. */
@@ -128,6 +130,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
     return {
       configServerUrl: world.addresses.configUrl,
       socketHosts: sockets.map((s) => `${opts.host}:${s.port}`),
+      pointServerUrl: world.addresses.pointUrl,
       world,
       operations,
       socketHandlers,

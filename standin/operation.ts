@@ -1,4 +1,6 @@
 // The shape of one server operation: a handler keyed by its `tid` in the table of the server that answers it.
+// A feature adds its operations as entries of a table in operations/<feature>_ops.ts, spread into the server's
+// table in index.ts; socket messages are added the same way to the room or hall handler table.
 import { type Account, type StandinWorld } from './world';
 
 export type ServerRole = 'config' | 'main' | 'pay' | 'point';

@@ -1,3 +1,8 @@
+import { ConversationListRefreshEvent } from '../event/conversation_list_refresh_event';
+import { eventBus } from '../event/event_index';
+import { HomeMsgDotRefresh } from '../event/home_msg_dot_refresh';
+import { MapChangeEvent } from '../event/map_change_event';
+import { ThirdLoginEvent } from '../event/third_login_event';
 import { log } from '../utils/log_utils';
 
 /** A message body built from an IM event (fields not named by the event stay unset). */
@@ -27,9 +32,9 @@ export interface ImConversation {
 }
 
 /**
- * What the bridges need from the layers above them, installed by the app start (the event bus, the toast,
- * the server operation for storage credentials, image names). Defaults only log, so the bridges work alone
- * and tests can watch each hook.
+ * What the bridges need from the layers above them. The event hooks fire on the app's event bus by default;
+ * the app start installs the rest (toast, the storage-credential operation, image names, the message
+ * preview, `MsgNotifyEvent` and the received-message record), whose defaults only log. Tests watch each hook.
  */
 export interface BridgeHooks {
   /** Share-and-login event map, to be fired as `ThirdLoginEvent`. */
@@ -56,11 +61,12 @@ export interface BridgeHooks {
 }
 
 const defaults: BridgeHooks = {
-  thirdLogin: (map) => log.debug('ThirdLoginEvent', map),
-  mapChange: (addressName, location) => log.debug('MapChangeEvent', addressName, location),
+  thirdLogin: (map) => eventBus.fire(new ThirdLoginEvent(map)),
+  // The place event's fields may be absent on the wire; they travel as null.
+  mapChange: (addressName, location) => eventBus.fire(new MapChangeEvent(addressName as string, location as string)),
   msgNotify: (value) => log.debug('MsgNotifyEvent', value),
-  homeMsgDotRefresh: () => undefined,
-  conversationListRefresh: () => undefined,
+  homeMsgDotRefresh: () => eventBus.fire(new HomeMsgDotRefresh()),
+  conversationListRefresh: () => eventBus.fire(new ConversationListRefreshEvent()),
   conversation: () => undefined,
   isInFront: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
   getSubtitle: (body) => body.content ?? '',

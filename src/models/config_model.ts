@@ -77,7 +77,10 @@ export class AgreementData extends CodecRecord {
 
 /** One named gift setting. */
 export class GiftListConfig extends CodecRecord {
-  static readonly codec = codec<GiftListConfig>(() => ({ form: 'assigning', read: fields({ key: r.text, list: r.text }) }));
+  static readonly codec = codec<GiftListConfig>(() => ({
+    form: 'assigning',
+    read: fields({ key: r.text, list: r.text }),
+  }));
 
   key: string | null = null;
   list: string | null = null;

@@ -22,4 +22,6 @@ export class InterestListData extends CodecRecord {
 }
 
 /** Reply of "interestSele". */
-export class InterestListModel extends defineReply<InterestListData[]>('assigning', () => r.records(InterestListData)) {}
+export class InterestListModel extends defineReply<InterestListData[]>('assigning', () =>
+  r.records(InterestListData),
+) {}

@@ -3,7 +3,10 @@ import { r } from './base/json_readers';
 
 /** A medal. */
 export class MedalData extends CodecRecord {
-  static readonly codec = codec<MedalData>(() => ({ form: 'assigning', read: fields({ name: r.text, img: r.text, key: r.text }) }));
+  static readonly codec = codec<MedalData>(() => ({
+    form: 'assigning',
+    read: fields({ name: r.text, img: r.text, key: r.text }),
+  }));
 
   name: string | null = null;
   img: string | null = null;

@@ -69,7 +69,14 @@ export function defineBody<const K extends readonly string[]>(
   keys: K,
   options: BodyOptions<K[number]> = {},
 ): BodyClass<K[number]> {
-  const shape: BodyShape = { tid, clientTime, order, keys, funid: options.funid ?? 1, emptyForNull: options.emptyForNull };
+  const shape: BodyShape = {
+    tid,
+    clientTime,
+    order,
+    keys,
+    funid: options.funid ?? 1,
+    emptyForNull: options.emptyForNull,
+  };
   class Body extends qzBaseProt {
     static override readonly shape = shape;
 
@@ -78,7 +85,8 @@ export function defineBody<const K extends readonly string[]>(
       const self = this as unknown as Record<string, string | null>;
       const given = (init ?? {}) as Record<string, string | null | undefined>;
       const defaults = (options.defaults ?? {}) as Record<string, string | null | undefined>;
-      for (const key of keys) self[key] = given[key] !== undefined ? (given[key] as string | null) : (defaults[key] ?? null);
+      for (const key of keys)
+        self[key] = given[key] !== undefined ? (given[key] as string | null) : (defaults[key] ?? null);
     }
   }
   return Body as unknown as BodyClass<K[number]>;
@@ -89,7 +97,19 @@ export class qzEnterGame extends defineBody(
   '1',
   1235657,
   'enter',
-  ['account', 'roomtype', 'roomid', 'isreenter', 'iscreate', 'roomlabel', 'roommode', 'roomname', 'roompasswd', 'ismatchstranger', 'token'],
+  [
+    'account',
+    'roomtype',
+    'roomid',
+    'isreenter',
+    'iscreate',
+    'roomlabel',
+    'roommode',
+    'roomname',
+    'roompasswd',
+    'ismatchstranger',
+    'token',
+  ],
   { defaults: { account: '', roompasswd: '', ismatchstranger: '', token: '' } },
 ) {}
 export class qzSitStandC extends defineBody('4', 1245632, 'standard', ['seat', 'sitstand']) {
@@ -106,14 +126,33 @@ export class qzSitStandB extends defineBody('5', 1245632, 'standard', ['seat', '
     return body;
   }
 }
-const CHAT_KEYS = ['msgcontent', 'nobility', 'treasure', 'charm', 'treasurenum', 'charmnum', 'vip', 'chatbubble'] as const;
+const CHAT_KEYS = [
+  'msgcontent',
+  'nobility',
+  'treasure',
+  'charm',
+  'treasurenum',
+  'charmnum',
+  'vip',
+  'chatbubble',
+] as const;
 export class qzChatSpacialMessageC extends defineBody(
   '48',
   1232674,
   'standard',
   [...CHAT_KEYS, 'msgtype', 'voicetime', 'job', 'card'],
   {
-    defaults: { msgcontent: '', nobility: '', treasure: '', charm: '', vip: '', chatbubble: '', msgtype: '', card: '', voicetime: '0' },
+    defaults: {
+      msgcontent: '',
+      nobility: '',
+      treasure: '',
+      charm: '',
+      vip: '',
+      chatbubble: '',
+      msgtype: '',
+      card: '',
+      voicetime: '0',
+    },
   },
 ) {}
 export class qzPersonLeaveRoomC extends defineBody('49', 1223757, 'standard', []) {}

@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_convert_base';
 import '../generated/json/base/json_convert_content';
 import { type Init, assignInit, CodecRecord, codec, fields } from './base/json_record';
 import { r } from './base/json_readers';
-import { castInt, castText, type JsonOutMap } from './base/json_values';
+import { castInt, castText } from './base/json_values';
 import { type DecorateImg } from './shopping_model';
 import { type LevelModel } from './level_model';
 import { type ExperienceClass } from './personal_info_model';
@@ -188,9 +188,5 @@ export class QzVoiceGuildData extends CodecRecord {
   constructor(init?: Init<QzVoiceGuildData>) {
     super();
     assignInit(this, init);
-  }
-
-  override toJson(): JsonOutMap {
-    return super.toJson();
   }
 }

@@ -6,7 +6,10 @@ const text = r.text;
 
 /** A decoration picture and its two animation files (`svga1`, else `svga2`, else `img`). */
 export class DecorateImg extends CodecRecord {
-  static readonly codec = codec<DecorateImg>(() => ({ form: 'assigning', read: fields({ img: text, svga1: text, svga2: text }) }));
+  static readonly codec = codec<DecorateImg>(() => ({
+    form: 'assigning',
+    read: fields({ img: text, svga1: text, svga2: text }),
+  }));
 
   img: string | null = null;
   svga1: string | null = null;
@@ -60,7 +63,10 @@ export class Mlgrade extends CodecRecord {
 
 /** One member price. */
 export class Hyarrs extends CodecRecord {
-  static readonly codec = codec<Hyarrs>(() => ({ form: 'assigning', read: fields({ hytype: text, hyprice: text, hypaytype: text }) }));
+  static readonly codec = codec<Hyarrs>(() => ({
+    form: 'assigning',
+    read: fields({ hytype: text, hyprice: text, hypaytype: text }),
+  }));
 
   hytype: string | null = null;
   hyprice: string | null = null;

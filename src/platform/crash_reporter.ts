@@ -18,7 +18,11 @@ export interface CrashReport {
 export type CrashUploader = (endpoint: string, report: CrashReport) => Promise<void>;
 
 const defaultUploader: CrashUploader = async (endpoint, report) => {
-  await fetch(endpoint, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(report) });
+  await fetch(endpoint, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(report),
+  });
 };
 
 /** Reports of one run beyond this number are only logged, so an error loop cannot flood the endpoint. */

@@ -1,4 +1,4 @@
-import { log } from '../utils/log_utils';
+import { reportError } from '../toolkit/error_sink';
 
 /** An error answered by the other side of a channel (or by the registry when nobody serves the call). */
 export class PlatformException extends Error {
@@ -147,7 +147,7 @@ export class EventChannel {
               onEvent(event);
             } catch (error) {
               // A failing handler is the app's error, not the stream's: report it and keep listening.
-              log.error(`${this.name} event handler failed`, error);
+              reportError(error, `${this.name} event`);
             }
           },
           error: (error) => {

@@ -42,6 +42,23 @@ export class TestHost implements ChannelHost {
     return this;
   }
 
+  /** Answers every device, share and location fact the common request parameters ask for. */
+  answerDeviceFacts(facts: Partial<Record<string, unknown>> = {}): this {
+    const device = 'com.vy.darezazad/channel';
+    this.answer('com.vy.darezazad/mob', 'getShareChannel', facts.shareChannel ?? 'share-ch');
+    this.answer(device, 'getChannel', facts.channel ?? 'huawei');
+    this.answer(device, 'getDeviceName', facts.deviceName ?? 'Phone X');
+    this.answer(device, 'getIDFA', facts.idfa ?? 'idfa-1');
+    this.answer(device, 'getOaid', facts.oaid ?? 'oaid-1');
+    this.answer(device, 'getIMEI', facts.imei ?? 'imei-1');
+    this.answer(device, 'getNetCompany', facts.networkingInfo ?? '中国移动');
+    this.answer(device, 'getSystemLanguage', facts.language ?? 'zh-CN');
+    this.answer('lumo/device_info', 'iosInfo', { systemVersion: facts.systemVersion ?? '17.2' });
+    this.answer('lumo/device_info', 'androidInfo', { sdkInt: facts.sdkInt ?? 29 });
+    this.answer('com.vy.darezazad/amap', 'getLbs', facts.lbs ?? '121.47,31.23');
+    return this;
+  }
+
   /** Answers every method of a channel with null (for channels whose replies nobody reads). */
   answerAll(channel: string, value: unknown = null): this {
     this._answers.set(`${channel}#*`, { kind: 'value', value });

@@ -47,7 +47,10 @@ export function createAppShell(options: {
     .catch((error) => reportError(error, 'home tab'));
   registerAppProviders();
 
-  const navigator = new Navigator({ observers: [new GLObserver(services.sendPoint)], onGenerateRoute: router.generator });
+  const navigator = new Navigator({
+    observers: [new GLObserver(services.sendPoint)],
+    onGenerateRoute: router.generator,
+  });
   const overlay = new Overlay();
   navigatorKey.attach(navigator, overlay);
   void navigator.push(

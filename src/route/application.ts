@@ -1,4 +1,4 @@
-import { Router } from './router';
+import { type Router } from './router';
 
 /** Holder of the app's one router, filled by the app root before the first screen. */
 export class Application {

@@ -11,7 +11,10 @@ export class NavigatorUtils {
   static push(context: NavContext, path: string, options: { replace?: boolean; clearStack?: boolean } = {}): void {
     removeFocus();
     Application.router
-      .navigateTo(context.navigator, path, { replace: options.replace ?? false, clearStack: options.clearStack ?? false })
+      .navigateTo(context.navigator, path, {
+        replace: options.replace ?? false,
+        clearStack: options.clearStack ?? false,
+      })
       .catch((error: unknown) => reportError(error, 'navigation'));
   }
 

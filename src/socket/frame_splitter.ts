@@ -1,11 +1,11 @@
-import { type JsonValue } from '../common/json_codec';
-import { decodeFrameJson } from './frame_json';
+import { parseJson } from '../common/json_codec';
+import { bytesToByteText, type FrameValue } from './frame_json';
 
 /** Frame header: 2-byte little-endian total length, then 8 bytes the client does not read. */
 export const FRAME_HEADER = 10;
 
 /** A decoded message map: text keys, "tid" names its kind. */
-export type SocketMessage = Record<string, JsonValue>;
+export type SocketMessage = Record<string, FrameValue>;
 
 export interface FrameSplitterHooks {
   /** One call per complete frame, in order. */
@@ -14,18 +14,35 @@ export interface FrameSplitterHooks {
   onBadFrame(reason: string): void;
 }
 
+/** A number a plain reader would not keep exactly: a real, an exponent, or an integer of 16 digits or more. */
+const INEXACT_NUMBER = /[0-9][.eE]|(?<![0-9])[0-9]{16}/;
+
+/** One received chunk as text (one character per byte) and whether it may hold an inexact number. */
+interface Piece {
+  text: string;
+  inexact: boolean;
+}
+
 /**
- * Cuts the received byte stream into frames. Chunks are kept as they came (no copying of the buffered
- * stream); a frame's bytes are copied once, and only when the frame spans chunks, so work stays linear
- * in the bytes received however the transport cuts them.
+ * Cuts the received byte stream into frames and decodes each frame's JSON into a map whose strings hold one
+ * character per byte. Each chunk is turned into text once (one native decode per chunk, not per frame);
+ * chunks are kept as they came, a frame is joined only from the pieces it spans, and work stays linear in
+ * the bytes received however the transport cuts them.
+ *
+ * Numbers: when no number in a frame could lose its text (no digit followed by ".", "e" or "E", no run of
+ * 16 digits) the platform's JSON reader gives plain integers, which are exact; otherwise the
+ * number-preserving reader gives `LosslessNumber`s. Text inside strings that looks like such a number
+ * only costs the slower reader, never a wrong value.
  */
 export class FrameSplitter {
-  private chunks: Uint8Array[] = [];
-  /** Index of the first live chunk and read offset inside it. */
+  private pieces: Piece[] = [];
+  /** Index of the first live piece and read offset inside it. */
   private first = 0;
   private offset = 0;
   private buffered = 0;
   private broken = false;
+  /** Trailing characters of the previous chunk, so a number cut by the transport is still seen whole. */
+  private tail = '';
 
   constructor(private readonly hooks: FrameSplitterHooks) {}
 
@@ -36,34 +53,61 @@ export class FrameSplitter {
 
   /** The buffered bytes as one array (for diagnostics). */
   bufferedBytes(): Uint8Array {
-    return this.copy(this.buffered);
+    const text = this.join(this.buffered);
+    const out = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
+    return out;
   }
 
   /** Drops everything buffered (a lost connection discards a partial frame). */
   clear(): void {
-    this.chunks = [];
+    this.pieces = [];
     this.first = 0;
     this.offset = 0;
     this.buffered = 0;
     this.broken = false;
+    this.tail = '';
   }
 
   /** Appends a chunk and delivers every complete frame. Never throws. */
   push(chunk: Uint8Array): void {
     if (this.broken || chunk.length === 0) return;
-    this.chunks.push(chunk);
-    this.buffered += chunk.length;
+    const text = bytesToByteText(chunk, true);
+    // The seam with the previous chunk is checked on its own, so a number cut by the transport is seen whole.
+    const inexact = INEXACT_NUMBER.test(text) || INEXACT_NUMBER.test(this.tail + text.substring(0, 16));
+    this.tail = text.length >= 16 ? text.substring(text.length - 16) : (this.tail + text).slice(-16);
+    this.pieces.push({ text, inexact });
+    this.buffered += text.length;
+    this.drain();
+  }
+
+  private drain(): void {
     while (this.buffered > 4) {
-      const length = this.byteAt(0) + 256 * this.byteAt(1);
+      const head = this.pieces[this.first];
+      const length =
+        this.offset + 1 < head.text.length
+          ? head.text.charCodeAt(this.offset) + 256 * head.text.charCodeAt(this.offset + 1)
+          : this.charAt(0) + 256 * this.charAt(1);
       if (length < FRAME_HEADER) {
         this.fail(`frame length ${length} is under ${FRAME_HEADER}`);
         return;
       }
       if (this.buffered < length) return;
-      const frame = this.take(length);
-      let message: JsonValue;
+      let json: string;
+      let inexact: boolean;
+      if (this.offset + length <= head.text.length) {
+        json = head.text.substring(this.offset + FRAME_HEADER, this.offset + length);
+        inexact = head.inexact;
+        this.offset += length;
+        this.buffered -= length;
+        if (this.offset === head.text.length) this.dropHead();
+      } else {
+        inexact = this.spansInexact(length);
+        json = this.take(length).substring(FRAME_HEADER);
+      }
+      let message: FrameValue;
       try {
-        message = decodeFrameJson(frame.subarray(FRAME_HEADER));
+        message = inexact && INEXACT_NUMBER.test(json) ? parseJson(json) : (JSON.parse(json) as FrameValue);
       } catch (error) {
         this.fail(`frame is not JSON: ${(error as Error).message}`);
         return;
@@ -87,63 +131,67 @@ export class FrameSplitter {
     this.hooks.onBadFrame(reason);
   }
 
-  private byteAt(index: number): number {
+  private charAt(index: number): number {
     let i = this.first;
     let at = this.offset + index;
-    while (at >= this.chunks[i].length) {
-      at -= this.chunks[i].length;
+    while (at >= this.pieces[i].text.length) {
+      at -= this.pieces[i].text.length;
       i++;
     }
-    return this.chunks[i][at];
+    return this.pieces[i].text.charCodeAt(at);
   }
 
-  /** Removes `count` bytes from the front; a view into the chunk when the bytes lie in one. */
-  private take(count: number): Uint8Array {
-    const head = this.chunks[this.first];
-    let out: Uint8Array;
-    if (head.length - this.offset >= count) {
-      out = head.subarray(this.offset, this.offset + count);
-      this.offset += count;
-    } else {
-      out = this.copy(count);
-      let left = count;
-      while (left > 0) {
-        const available = this.chunks[this.first].length - this.offset;
-        if (available > left) {
-          this.offset += left;
-          left = 0;
-        } else {
-          left -= available;
-          this.first++;
-          this.offset = 0;
-        }
+  /** True when any piece the next `count` characters touch may hold an inexact number. */
+  private spansInexact(count: number): boolean {
+    let left = count + this.offset;
+    for (let i = this.first; left > 0 && i < this.pieces.length; i++) {
+      if (this.pieces[i].inexact) return true;
+      left -= this.pieces[i].text.length;
+    }
+    return false;
+  }
+
+  /** Moves past the first piece, compacting the list now and then (amortised constant time). */
+  private dropHead(): void {
+    this.first++;
+    this.offset = 0;
+    if (this.first === this.pieces.length) {
+      this.pieces = [];
+      this.first = 0;
+    } else if (this.first > 64) {
+      this.pieces = this.pieces.slice(this.first);
+      this.first = 0;
+    }
+  }
+
+  /** Removes `count` characters spanning several pieces from the front, joined once. */
+  private take(count: number): string {
+    const out = this.join(count);
+    let left = count;
+    while (left > 0) {
+      const available = this.pieces[this.first].text.length - this.offset;
+      if (available > left) {
+        this.offset += left;
+        left = 0;
+      } else {
+        left -= available;
+        this.dropHead();
       }
     }
     this.buffered -= count;
-    if (this.first < this.chunks.length && this.offset === this.chunks[this.first].length) {
-      this.first++;
-      this.offset = 0;
-    }
-    if (this.first > 64 || this.first === this.chunks.length) {
-      this.chunks = this.chunks.slice(this.first);
-      this.first = 0;
-    }
     return out;
   }
 
-  private copy(count: number): Uint8Array {
-    const out = new Uint8Array(count);
-    let written = 0;
-    let i = this.first;
+  private join(count: number): string {
+    const parts: string[] = [];
+    let left = count;
     let offset = this.offset;
-    while (written < count) {
-      const chunk = this.chunks[i];
-      const n = Math.min(chunk.length - offset, count - written);
-      out.set(chunk.subarray(offset, offset + n), written);
-      written += n;
-      i++;
+    for (let i = this.first; left > 0 && i < this.pieces.length; i++) {
+      const part = this.pieces[i].text.substring(offset, offset + left);
+      parts.push(part);
+      left -= part.length;
       offset = 0;
     }
-    return out;
+    return parts.join('');
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
-import { AppRoute, type RouteSettings } from './app_route';
+import { type AppRoute, type RouteSettings } from './app_route';
 
 /** Sees what happens to the stack; every method is optional. */
 export interface NavigatorObserver {
@@ -80,6 +80,14 @@ export class Navigator extends ChangeNotifier {
   /** Named push through the route generator (the router's slide-up routes). */
   pushNamed<R>(name: string, args?: unknown): Promise<R | null> {
     return this.push(this.generate(name, args) as AppRoute<R>);
+  }
+
+  /**
+   * Named push that removes the routes below down to the first one `keep` accepts, e.g. going to "/home"
+   * after sign-in: `pushNamedAndRemoveUntil('/home', (route) => route.name === '/')`.
+   */
+  pushNamedAndRemoveUntil<R>(name: string, keep: (route: AppRoute) => boolean, args?: unknown): Promise<R | null> {
+    return this.pushAndRemoveUntil(this.generate(name, args) as AppRoute<R>, keep);
   }
 
   /** Puts `route` in place of the top route, which completes with `result` (none by default). */

@@ -191,6 +191,7 @@ export function HeadImgHadBg(props: HeadImgHadBgProps): ReactElement {
             src={assetUrl(asImg(badge))}
             alt=""
             data-role="vip-badge"
+            data-name={badge}
             style={{ position: 'absolute', width: w(12), height: w(12), ...ALIGN[props.smallAli ?? 'bottomRight'] }}
           />
         )}

@@ -54,8 +54,10 @@ export class ApiFrame {
       reportError(`request "${spec.tid}" is already waiting for its reply`);
       return;
     }
-    if (spec.host !== 'form' && args.params instanceof FormData) {
-      reportError(`request "${spec.tid}" takes a parameter map, not a form`);
+    if ((spec.host === 'form') !== args.params instanceof FormData) {
+      reportError(
+        `request "${spec.tid}" takes ${spec.host === 'form' ? 'a finished form' : 'a parameter map, not a form'}`,
+      );
       return;
     }
     const params = (spec.freshParams ? {} : (args.params ?? {})) as Params;
@@ -70,7 +72,10 @@ export class ApiFrame {
     };
 
     if (spec.host === 'form') {
-      transport.postUpload(onReply, ignoreProgress, { formData: params as unknown as FormData, errorCallBack: onError });
+      transport.postUpload(onReply, ignoreProgress, {
+        formData: params as unknown as FormData,
+        errorCallBack: onError,
+      });
       return;
     }
 
@@ -102,7 +107,6 @@ export class ApiFrame {
 
     const body = buildBody(spec, session.ftoken, params);
     const options: PostOptions = { params: body, errorCallBack: onError, ...cacheOptions };
-    log.debug('<api> post', spec.tid);
     if (spec.host === 'config') transport.postConfig(onReply, options);
     else if (spec.host === 'pay') transport.postPay(onReply, options);
     else if (spec.host === 'point') transport.postPoint(onReply, options);
@@ -145,9 +149,13 @@ export class ApiFrame {
       return;
     }
     if (!once.take()) return;
-    // Callbacks run outside the try: a throwing callback must not also reach `error`.
-    if (outcome.ok) args.success?.(...outcome.values);
-    else args.failed?.(outcome.value);
+    // Callbacks run outside the reading: a throwing callback must not also reach `error`.
+    try {
+      if (outcome.ok) args.success?.(...outcome.values);
+      else args.failed?.(outcome.value);
+    } catch (e) {
+      log.error('<api> a callback of', spec.tid, 'threw', e);
+    }
   }
 
   private hold(spec: OperationSpec): () => void {
@@ -195,7 +203,7 @@ function buildBody(spec: OperationSpec, ftoken: string, params: Params): Params 
 }
 
 /** The cache options handed to the client, or undefined when the request posts none. */
-function cacheOptionsOf(spec: OperationSpec, args: CacheArgs): CacheArgs & { cacheDay?: number } | undefined {
+function cacheOptionsOf(spec: OperationSpec, args: CacheArgs): (CacheArgs & { cacheDay?: number }) | undefined {
   const rule = spec.cache;
   if (rule.kind === 'no') return undefined;
   if (rule.kind === 'caller') {

@@ -27,7 +27,8 @@ export function defaultApiDeps(): ApiDeps {
   return {
     transport: {
       post: (callBack, options) => void ApiStrategy.getInstance().post(callBack, options),
-      postUpload: (callBack, progress, options) => void ApiStrategy.getInstance().postUpload(callBack, progress, options),
+      postUpload: (callBack, progress, options) =>
+        void ApiStrategy.getInstance().postUpload(callBack, progress, options),
       postConfig: (callBack, options) => void ApiStrategyConfig.getInstance().post(callBack, options),
       postPay: (callBack, options) => void ApiStrategyPay.getInstance().post(callBack, options),
       postPoint: (callBack, options) => void ApiStrategyPoint.getInstance().post(callBack, options),

@@ -48,10 +48,12 @@ export class FakeApi {
 
   readonly deps: ApiDeps = {
     transport: {
-      post: (callBack, { params, errorCallBack, ...options }) => this.record('main', params, options, callBack, errorCallBack),
+      post: (callBack, { params, errorCallBack, ...options }) =>
+        this.record('main', params, options, callBack, errorCallBack),
       postConfig: (callBack, { params, errorCallBack, ...options }) =>
         this.record('config', params, options, callBack, errorCallBack),
-      postPay: (callBack, { params, errorCallBack, ...options }) => this.record('pay', params, options, callBack, errorCallBack),
+      postPay: (callBack, { params, errorCallBack, ...options }) =>
+        this.record('pay', params, options, callBack, errorCallBack),
       postPoint: (callBack, { params, errorCallBack, ...options }) =>
         this.record('point', params, options, callBack, errorCallBack),
       postUpload: (callBack, _progress, { formData, errorCallBack }) => {

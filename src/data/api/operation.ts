@@ -191,4 +191,3 @@ export function opFailWithReply<S extends unknown[]>(
 ): OperationSpec<S, ReplyMap, false> {
   return { ...op(tid, keys, ownVyuid, NO_CACHE, toSuccess, options), failure: 'reply', _failure: undefined };
 }
-

@@ -1,15 +1,5 @@
 import { type Params } from './api_ports';
-import {
-  type AfterContext,
-  bean,
-  cacheOn,
-  data,
-  fields,
-  model,
-  NO_CACHE,
-  op,
-  type SuccessRule,
-} from './operation';
+import { type AfterContext, bean, cacheOn, data, fields, model, NO_CACHE, op, type SuccessRule } from './operation';
 import { commonBeanFromReply, recordOf } from './records';
 import { checkedServerRoots } from './server_roots';
 import { dataMapOf, isJsonMap, UnreadableReply } from './reply_values';
@@ -76,12 +66,19 @@ function keepOssFileName({ deps }: AfterContext, [credentials]: [Record<string, 
 
 /** Configuration, splash, activation and analytics. */
 export const startOps = {
-  getMainConfig: op('config', 'vyuid (given by the caller)', 'no', NO_CACHE, recordOf('ConfigModel'), {
-    host: 'config',
-    ftoken: 'absent',
-    order: 'data,tid',
-    after: applyServerRoots,
-  }),
+  getMainConfig: op(
+    'config',
+    'vyuid (given by the caller)',
+    'no',
+    cacheOn('tid=config', 1, 'on'),
+    recordOf('ConfigModel'),
+    {
+      host: 'config',
+      ftoken: 'absent',
+      order: 'data,tid',
+      after: applyServerRoots,
+    },
+  ),
   startBanner: op(
     'openScreenPage',
     'none (empty map)',

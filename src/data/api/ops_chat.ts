@@ -7,7 +7,13 @@ const isBlackStatusOne: SuccessRule<[boolean]> = (reply) => [dataMapOf(reply).bl
 
 /** Chat support. */
 export const chatOps = {
-  newsListSearch: op('newsListSearch', 'search, page 1, pageSize 100', 'yes', NO_CACHE, recordOf('NewsListSearchModel')),
+  newsListSearch: op(
+    'newsListSearch',
+    'search, page 1, pageSize 100',
+    'yes',
+    NO_CACHE,
+    recordOf('NewsListSearchModel'),
+  ),
   relationShipSearch: op(
     'relationshipSearch',
     'vyuid, search, type "1"|"2"|"3", page number, pageSize 10',
@@ -55,7 +61,13 @@ export const encounterCardOps = {
   toEncounterSaveAdd: opFailWithReply('toEncounterToexamineAdd', 'imgfileData [maps], voiceData [maps]', 'yes', bean, {
     beanFirst: true,
   }),
-  toEncounterImgUp: opFailWithReply('toEncounterImgUp', 'imgkey "", imgfileData [maps], type "1" (background)', 'yes', bean, {
-    beanFirst: true,
-  }),
+  toEncounterImgUp: opFailWithReply(
+    'toEncounterImgUp',
+    'imgkey "", imgfileData [maps], type "1" (background)',
+    'yes',
+    bean,
+    {
+      beanFirst: true,
+    },
+  ),
 };

@@ -34,7 +34,13 @@ export const giftShopOps = {
     NO_CACHE,
     bean,
   ),
-  shoppingPackageList: op('knapsackNewggdata', 'vyuid, oneClass 1, twoClass number', 'no', NO_CACHE, recordOf('ShoppingListModel')),
+  shoppingPackageList: op(
+    'knapsackNewggdata',
+    'vyuid, oneClass 1, twoClass number',
+    'no',
+    NO_CACHE,
+    recordOf('ShoppingListModel'),
+  ),
   goodsBuy: op(
     'walletnew',
     'oneClass 1, twoClass, shoppkey, count 1, type 1, ggtime, ggpayType, ggprice, pvyuid',
@@ -66,17 +72,30 @@ export const payOps = {
     recordOf('PayInfoModel'),
     PAY,
   ),
-  makePrepayByTheInfo: op('prePay', 'paytype "apple", channel "ios", type "1" + package | type "2" + money', 'yes', NO_CACHE, data, {
-    ...PAY,
-    beanFirst: true,
-  }),
+  makePrepayByTheInfo: op(
+    'prePay',
+    'paytype "apple", channel "ios", type "1" + package | type "2" + money',
+    'yes',
+    NO_CACHE,
+    data,
+    {
+      ...PAY,
+      beanFirst: true,
+    },
+  ),
   checkPay: op('OutTradeNoSele', 'out_trade_no', 'yes', NO_CACHE, isStatusNumberOne, { host: 'pay' }),
   makeApplePayVerify: op('appleNotify', 'body, out_trade_no, AppleKey', 'yes', NO_CACHE, nothing, {
     ...PAY,
     beanFirst: true,
   }),
   getMemberList: op('memberList', 'vyuid (caller), phoneType', 'no', NO_CACHE, recordOf('MemberVipModel')),
-  getVipHistory: op('memberLog', 'vyuid (caller), page number, pageSize 10', 'no', NO_CACHE, recordOf('VipHistoryModel')),
+  getVipHistory: op(
+    'memberLog',
+    'vyuid (caller), page number, pageSize 10',
+    'no',
+    NO_CACHE,
+    recordOf('VipHistoryModel'),
+  ),
   getPersonDiamonsList: op('diamondsList', 'channel "ios"', 'yes', NO_CACHE, data, { beanFirst: true }),
   diamondsExchangeGold: op('diamondsExchangeGoldcoin', 'diamonds', 'yes', NO_CACHE, nothing, {
     beanFirst: true,
@@ -85,7 +104,13 @@ export const payOps = {
   getPersondiamondsExchangeGoldcoinList: op('diamondsExchangeGoldcoinList', 'none (empty map)', 'yes', NO_CACHE, data, {
     beanFirst: true,
   }),
-  firstRechargeActivityData: op('firstchargeActivityData', 'none (empty map)', 'yes', NO_CACHE, recordOf('FirstChargeModel')),
+  firstRechargeActivityData: op(
+    'firstchargeActivityData',
+    'none (empty map)',
+    'yes',
+    NO_CACHE,
+    recordOf('FirstChargeModel'),
+  ),
 };
 
 /** Earnings, exchange, bank cards and invitations. */
@@ -98,9 +123,16 @@ export const earningOps = {
     NO_CACHE,
     recordOf('MineIntegralListModel'),
   ),
-  integralExchange: op('integralExchange', 'vyuid, type number 1|3, integral (yuanToFenText for 3), BankCard', 'yes', NO_CACHE, data, {
-    singleFlight: true,
-  }),
+  integralExchange: op(
+    'integralExchange',
+    'vyuid, type number 1|3, integral (yuanToFenText for 3), BankCard',
+    'yes',
+    NO_CACHE,
+    data,
+    {
+      singleFlight: true,
+    },
+  ),
   bankList: op('bankList', 'vyuid', 'yes', NO_CACHE, recordOf('BankListModel')),
   bankcardDele: op('bankcardDele', 'vyuid, BankCard', 'yes', NO_CACHE, data),
   bankcardNameList: op('bankcardNameList', 'none (empty map)', 'yes', NO_CACHE, whole),

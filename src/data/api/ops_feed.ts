@@ -11,8 +11,20 @@ export const feedOps = {
     recordOf('HiDynamicListModel'),
   ),
   getDynamicSingle: op('dynamicObtainOne', 'vyuid, id', 'no', NO_CACHE, recordOf('HiDynamicListModel')),
-  getDynamicMine: op('myDynamic', 'vyuid, pvyuid, page number, pageSize 10', 'no', NO_CACHE, recordOf('HiDynamicListModel')),
-  getTopicDetails: op('labelDynamicew', 'vyuid, label, page number, pageSize 10', 'no', NO_CACHE, recordOf('HiDynamicListModel')),
+  getDynamicMine: op(
+    'myDynamic',
+    'vyuid, pvyuid, page number, pageSize 10',
+    'no',
+    NO_CACHE,
+    recordOf('HiDynamicListModel'),
+  ),
+  getTopicDetails: op(
+    'labelDynamicew',
+    'vyuid, label, page number, pageSize 10',
+    'no',
+    NO_CACHE,
+    recordOf('HiDynamicListModel'),
+  ),
   dynamicReleaseNew: op(
     'dynamicRelease',
     'vyuid, content, voiceDuration, voiceautograph, tolicofc, lbs, type, mention, position, fileData [list]',
@@ -24,7 +36,13 @@ export const feedOps = {
   dynamicZan: op('dynamictFabulous', 'vyuid, type "1"|"2", pvyuid, id', 'no', NO_CACHE, bean),
   dynamicDelete: op('dynamicObtainDel', 'vyuid, id', 'no', NO_CACHE, bean),
   dynamicTopping: op('dynamicTopping', 'id number, type number 1|2', 'yes', NO_CACHE, bean),
-  getDynamicMsgList: op('dynamicNews', 'page number, pageSize 10, type "1"|"2"|""', 'yes', NO_CACHE, recordOf('DynamicMsgListModel')),
+  getDynamicMsgList: op(
+    'dynamicNews',
+    'page number, pageSize 10, type "1"|"2"|""',
+    'yes',
+    NO_CACHE,
+    recordOf('DynamicMsgListModel'),
+  ),
   labelSele: op('labelSele', 'vyuid, label', 'no', NO_CACHE, data),
   labelData: op('labelData', 'label', 'yes', NO_CACHE, data),
   labelFollowList: op('labelFollowList', 'none (empty map)', 'yes', NO_CACHE, data),
@@ -39,7 +57,13 @@ export const findFacadeOps = {
 
 /** User cards, gift logs, reports and voice themes. */
 export const userCardOps = {
-  getUserData: op('getUserData', 'vyuid, pvyuid [list], mget [list], guildid number (some)', 'no', fromCaller(1), recordOf('UserDataModel')),
+  getUserData: op(
+    'getUserData',
+    'vyuid, pvyuid [list], mget [list], guildid number (some)',
+    'no',
+    fromCaller(1),
+    recordOf('UserDataModel'),
+  ),
   getOtherInfo: op('getOthersData', 'vyuid, pvyuid', 'no', fromCaller(1), recordOf('OtherInfoModel')),
   getGiftLog: op(
     'giftLog',

@@ -11,9 +11,21 @@ export const homeFacadeOps = {
     cacheOn('tid=guessyoulikeitListNew', 1, 'caller'),
     recordOf('GuessYouLikeModel'),
   ),
-  recommendUserOverlay: op('floatingWindowRecommendUser', 'none (empty map)', 'yes', NO_CACHE, recordOf('RecommendModel')),
+  recommendUserOverlay: op(
+    'floatingWindowRecommendUser',
+    'none (empty map)',
+    'yes',
+    NO_CACHE,
+    recordOf('RecommendModel'),
+  ),
   roomFast: op('roomFast', 'label, gameid', 'yes', NO_CACHE, data),
-  roomFastList: op('roomFastList', 'none (empty map)', 'yes', cacheOn('tid=roomFastList', 1, 'on'), recordOf('RoomFastModel')),
+  roomFastList: op(
+    'roomFastList',
+    'none (empty map)',
+    'yes',
+    cacheOn('tid=roomFastList', 1, 'on'),
+    recordOf('RoomFastModel'),
+  ),
 };
 
 /** Hall lists, room entry and the user's rooms (`ApiService`). */
@@ -41,8 +53,20 @@ export const hallOps = {
 
 /** Rankings, sign-in and badges. */
 export const rankingOps = {
-  getRankingListNew: op('rankingListNew', 'vyuid, type "24"|"12"|"25"|"22"', 'no', fromCaller(1), recordOf('RankingNewListModel')),
-  getzdRankingList: op('zdRankingList', 'vyuid, page number, pageSize number', 'yes', fromCaller(1), recordOf('RankingZdModel')),
+  getRankingListNew: op(
+    'rankingListNew',
+    'vyuid, type "24"|"12"|"25"|"22"',
+    'no',
+    fromCaller(1),
+    recordOf('RankingNewListModel'),
+  ),
+  getzdRankingList: op(
+    'zdRankingList',
+    'vyuid, page number, pageSize number',
+    'yes',
+    fromCaller(1),
+    recordOf('RankingZdModel'),
+  ),
   tableRankingList: op(
     'turntableRankingList',
     'vyuid, type "11".."23", page 1, pageSize 10',

@@ -10,11 +10,24 @@ const dataAndScores: SuccessRule<[Record<string, unknown>, unknown]> = (reply) =
 
 /** Profile, album and verification (`ApiService`). */
 export const profileOps = {
-  getPersonalInfo: op('PersonalCenter', 'vyuid (given by the caller)', 'no', fromCaller(1), recordOf('PersonalInfoModel')),
-  updateUserInfo: op('updaUserData', 'one change: name | autograph | birthday | backgroundmap | voiceautograph + voiceDuration', 'yes', NO_CACHE, bean, {
-    host: 'upload',
-    stripKeys: ['file1'],
-  }),
+  getPersonalInfo: op(
+    'PersonalCenter',
+    'vyuid (given by the caller)',
+    'no',
+    fromCaller(1),
+    recordOf('PersonalInfoModel'),
+  ),
+  updateUserInfo: op(
+    'updaUserData',
+    'one change: name | autograph | birthday | backgroundmap | voiceautograph + voiceDuration',
+    'yes',
+    NO_CACHE,
+    bean,
+    {
+      host: 'upload',
+      stripKeys: ['file1'],
+    },
+  ),
   updateUserHeadImg: op('updaHeadImhUrl', 'fileData [list]', 'yes', NO_CACHE, bean, { host: 'upload' }),
   albumUpload: op('albumUplodeFile', 'a finished form: ftoken, tid "albumUplodeFile", data', 'no', NO_CACHE, bean, {
     host: 'form',
@@ -41,9 +54,16 @@ export const medalOps = {
   getPersonGameListData: op('gameRecord', 'pvyuid, type, page, pageSize', 'yes', NO_CACHE, dataAndScores, {
     beanFirst: true,
   }),
-  makePutgameVocabularyAdd: op('gameVocabularyAdd', 'type, vocabulary1, vocabulary2 | content', 'yes', NO_CACHE, nothing, {
-    beanFirst: true,
-  }),
+  makePutgameVocabularyAdd: op(
+    'gameVocabularyAdd',
+    'type, vocabulary1, vocabulary2 | content',
+    'yes',
+    NO_CACHE,
+    nothing,
+    {
+      beanFirst: true,
+    },
+  ),
   interestList: op('interestSele', 'none (empty map)', 'yes', NO_CACHE, recordOf('InterestListModel')),
   interestSet: op('interestSet', 'interest (keys joined by "|")', 'yes', NO_CACHE, bean),
 };
@@ -53,7 +73,13 @@ export const relationOps = {
   addFollow: op('followAdd', 'pvyuid', 'yes', NO_CACHE, bean),
   cancelFollow: op('followCancel', 'pvyuid', 'yes', NO_CACHE, bean),
   addFriendRequest: op('addToGoodFriend', 'pvyuid', 'yes', NO_CACHE, bean),
-  getVisitorList: op('visitorList', 'vyuid, page number, pageSize 10, type number', 'no', NO_CACHE, recordOf('VisitorListModel')),
+  getVisitorList: op(
+    'visitorList',
+    'vyuid, page number, pageSize 10, type number',
+    'no',
+    NO_CACHE,
+    recordOf('VisitorListModel'),
+  ),
   visitorDel: op('visitorDel', 'pvyuid', 'yes', NO_CACHE, bean),
   getBlackList: op('blackList', 'vyuid, page number, pageSize 10, type 1', 'no', NO_CACHE, recordOf('BlackListModel')),
   blackListDel: op('blackListDele', 'vyuid, pvyuid, incrId number, type 1', 'no', NO_CACHE, bean),

@@ -4,7 +4,8 @@ import { bean, data, fromCaller, NO_CACHE, nothing, op, whole, type SuccessRule 
 /** `data`, or null when `data` is a list (no room to return to). */
 const dataUnlessList: SuccessRule<[unknown]> = (reply) => [Array.isArray(reply.data) ? null : (reply.data ?? null)];
 
-const ROOM_KEYS = 'label, forbidchat, forbidphoto, roommode, roomheadimgurl, roomname, roompasswd, roomnotice, roombackground, roomhide';
+const ROOM_KEYS =
+  'label, forbidchat, forbidphoto, roommode, roomheadimgurl, roomname, roompasswd, roomnotice, roombackground, roomhide';
 
 /** Room life and room data. */
 export const roomLifeOps = {

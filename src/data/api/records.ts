@@ -5,6 +5,8 @@ import { ConfigModel } from '../../models/config_model';
 import { InterestListModel } from '../../models/interest_list_model';
 import { LoginModel } from '../../models/login_model';
 import { MobLoginModel } from '../../models/mob_login_model';
+import { PersonalInfoModel } from '../../models/personal_info_model';
+import { ShoppingListModel } from '../../models/shopping_model';
 import { type ReplyMap } from './api_ports';
 import { beanFieldsOf, type CommonBeanFields, UnreadableReply } from './reply_values';
 
@@ -88,14 +90,14 @@ export const records = {
   MobLoginModel: parsed(MobLoginModel),
   CheckPhoneModel: parsed(CheckPhoneModel),
   PushUserModel: pending('PushUserModel'),
-  PersonalInfoModel: pending('PersonalInfoModel'),
+  PersonalInfoModel: parsed(PersonalInfoModel),
   LabelModel: pending('LabelModel'),
   InterestListModel: parsed(InterestListModel),
   VisitorListModel: pending('VisitorListModel'),
   BlackListModel: pending('BlackListModel'),
   GiftModel: pending('GiftModel'),
   BlindBoxModel: pending('BlindBoxModel'),
-  ShoppingListModel: pending('ShoppingListModel'),
+  ShoppingListModel: parsed(ShoppingListModel),
   TaskListModel: pending('TaskListModel'),
   MineThrowEggModel: pending('MineThrowEggModel'),
   PayInfoModel: pending('PayInfoModel'),

@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { isLosslessNumber, parseJson, stringifyJson } from '../../common/json_codec';
+export { redact } from '../../platform/redact';
 import { appEnv } from '../../platform/env';
 import { AESUtils } from '../../utils/AESUtils';
 import { getCommonParams } from '../../utils/common_params';
@@ -37,25 +38,6 @@ export const netTesting: { adapter?: AxiosAdapter } = {};
 export const SEVEN_DAYS_MS = 7 * DAY_MS;
 export const TEST_VERSION = '11.11.11';
 
-/** Keys whose values never reach a log line. */
-const SECRET_KEYS = new Set(['ftoken', 'token', 'imtoken', 'AccessKeySecret', 'SecurityToken', 'AccessKeyId']);
-
-/** A copy of a map for logging, with session tokens and credentials masked. */
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value instanceof FormData) {
-    const out: Record<string, unknown> = {};
-    value.forEach((v, k) => (out[k] = SECRET_KEYS.has(k) ? '***' : typeof v === 'string' ? v : '[file]'));
-    return out;
-  }
-  if (value && typeof value === 'object' && !isLosslessNumber(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEYS.has(k) ? '***' : redact(v);
-    return out;
-  }
-  return value;
-}
-
 export function isTestVersion(): boolean {
   return appEnv.appVersion === TEST_VERSION;
 }
@@ -67,7 +49,8 @@ export function createHttp(baseURL: string | undefined, timeoutMs: number): Axio
     responseType: 'text',
     // The body is AES text; keep it exactly as received.
     transformResponse: [(data: unknown) => data],
-    adapter: netTesting.adapter ?? ['xhr', 'http', 'fetch'],
+    // Looked up per request, so a test's fake server also reaches clients built earlier.
+    adapter: (config) => (netTesting.adapter ?? axios.getAdapter(['xhr', 'http', 'fetch']))(config),
   });
 }
 

@@ -88,7 +88,10 @@ export const r = {
 
   /** Entity rule: an absent or null value leaves the field untouched. */
   entity<T>(reader: Reader<T>): Reader<T> {
-    return { kind: reader.kind, read: (value, key) => (value === null || value === undefined ? SKIP : reader.read(value, key)) };
+    return {
+      kind: reader.kind,
+      read: (value, key) => (value === null || value === undefined ? SKIP : reader.read(value, key)),
+    };
   },
 
   /** Not read from the map: the field is set to this value. */

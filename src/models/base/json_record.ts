@@ -199,3 +199,8 @@ export abstract class CodecRecord extends JsonRecord {
     return (this.constructor as unknown as { readonly codec: Codec<object> }).codec.write(this);
   }
 }
+
+/** Writes a null field as `fallback` (the gift's `isSelected`, `giftcount` and `sendId`). */
+export function orWrite(fallback: JsonOut): WriteMode {
+  return (value) => value ?? fallback;
+}

@@ -7,7 +7,15 @@ import { r } from './json_readers';
  * always write all three keys with the payload as it is held.
  */
 export function replySpec(form: RecordForm, data: Reader, write?: readonly WriteStep[]): CodecSpec {
-  return { form, read: [['code', r.int], ['msg', r.text], ['data', data]], write };
+  return {
+    form,
+    read: [
+      ['code', r.int],
+      ['msg', r.text],
+      ['data', data],
+    ],
+    write,
+  };
 }
 
 /** Base of the reply records with a payload in `data`. */

@@ -1,6 +1,10 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
-import { type PersonalInfoDataLike, type PersonalInfoServices, type PersonalUserDataLike } from './personal_info_services';
+import {
+  type PersonalInfoDataLike,
+  type PersonalInfoServices,
+  type PersonalUserDataLike,
+} from './personal_info_services';
 import { defaultPersonalInfoServices } from './personal_info_services_default';
 
 export const PERSONAL_TEXTS = {

@@ -7,10 +7,14 @@
 export const DEFAULT_HEAD_IMG_COUNT = 687;
 
 /**
- * Base address of the default avatars. It is a fixed build setting (it does not follow the image root of the
- * remote configuration); without one the pictures are looked up next to the app.
+ * Base address of the default avatars: a fixed setting (run-time `headImgBase`, else the build's
+ * VITE_HEAD_IMG_BASE); it does not follow the remote configuration. Without one the address is the server
+ * path "headimg/n.jpg", which the image views put behind the image root.
  */
 export function defaultHeadImgBase(): string {
+  const runtime =
+    typeof window === 'undefined' ? undefined : (window.__LUMO_ENV__ as Record<string, unknown> | undefined);
+  if (typeof runtime?.headImgBase === 'string' && runtime.headImgBase !== '') return runtime.headImgBase;
   const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
   return env.VITE_HEAD_IMG_BASE ?? '';
 }

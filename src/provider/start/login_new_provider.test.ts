@@ -80,7 +80,9 @@ describe('LoginNewProvider', () => {
     });
 
     it('stops after keeping the navigator when the channel query fails', async () => {
-      const { provider, services, context } = await ready(makeFakeServices({ channel: Promise.reject(new Error('x')) }));
+      const { provider, services, context } = await ready(
+        makeFakeServices({ channel: Promise.reject(new Error('x')) }),
+      );
       expect(provider.context).toBe(context);
       expect(services.calls.getRandomName).toBeUndefined();
     });
@@ -95,7 +97,13 @@ describe('LoginNewProvider', () => {
       expect(provider.nickname).toBe('N');
       expect(provider.sex).toBe(2);
       expect(services.points).toContainEqual([91138, undefined]);
-      expect(services.last('login').params).toEqual({ logintype: 'wx', phone: '', vyuid: '', openid: 'U', lbs: '121.1,31.2' });
+      expect(services.last('login').params).toEqual({
+        logintype: 'wx',
+        phone: '',
+        vyuid: '',
+        openid: 'U',
+        lbs: '121.1,31.2',
+      });
     });
 
     it('reads the sex of an iOS QQ result from decimal text and sends point 91139', async () => {
@@ -420,7 +428,12 @@ describe('LoginNewProvider', () => {
       provider.loginType = 'wx';
       provider.sex = 2;
       provider.cleanLoginInfo();
-      expect(provider).toMatchObject({ loginType: 'phone', sex: 0, agreementChecked: false, fastLoginStatus: 'noUseFast' });
+      expect(provider).toMatchObject({
+        loginType: 'phone',
+        sex: 0,
+        agreementChecked: false,
+        fastLoginStatus: 'noUseFast',
+      });
     });
   });
 });

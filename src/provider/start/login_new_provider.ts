@@ -3,18 +3,14 @@ import { log } from '../../utils/log_utils';
 import { cutNickname, pickRandomName, randomDefaultHeadImg, splitRandomNames } from './login_form_rules';
 import { type LoginContext, type LoginDataLike, type LoginServices } from './login_services';
 import { defaultLoginServices } from './login_services_default';
-import { asMap, readThirdResult, type ThirdWay } from './login_third_result';
+import { asMap, ThirdResultGate, type ThirdWay } from './login_third_result';
+import { field, headImgUrlFor, locationText, registerIdText, textOf } from './login_values';
 import { FocusNode, TextController } from './text_controller';
 
 export type FastLoginStatus = 'noUseFast' | 'canUseFast' | 'canNotUseFast';
 
 /** The two agreements of the login pages. */
 export type AgreementKind = 'register' | 'privacy';
-
-/** A field of a record read from the stored configuration, whatever form the record has. */
-function field(record: unknown, key: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
-}
 
 /** Texts shown by the login flows. */
 export const LOGIN_TEXTS = {
@@ -24,11 +20,6 @@ export const LOGIN_TEXTS = {
   noSex: '请选择性别',
   agreementUnchecked: '请勾选《用户协议》与《隐私协议》',
 } as const;
-
-/** Text of a value the native side passes on as it comes; anything that is not a text counts as empty. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * The one login state holder of the app: the login way in progress, one-key availability, the phone and
@@ -58,7 +49,7 @@ export class LoginNewProvider extends ChangeNotifier {
 
   private _busy = false;
   /** Outside-login results already signed in with since the last tap on an outside way. */
-  private readonly _handledThirdResults = new Set<string>();
+  private readonly _thirdResults = new ThirdResultGate();
 
   constructor(private readonly services: LoginServices = defaultLoginServices()) {
     super();
@@ -330,9 +321,9 @@ export class LoginNewProvider extends ChangeNotifier {
     this.services.showLoading();
     const loginType = this.loginType;
     const sex = this.sex;
-    const lbs = await this._location();
+    const lbs = await locationText(this.services);
     const name = this.nameController.text;
-    const pyvuid = await this.services.mob.getRegisterID().then(textOf, () => '');
+    const pyvuid = await registerIdText(this.services);
     const params: Record<string, unknown> = {
       logintype: loginType,
       sex,
@@ -344,7 +335,7 @@ export class LoginNewProvider extends ChangeNotifier {
       locationCode: '',
       pyvuid,
     };
-    const headimgurl = await this._headImgUrl();
+    const headimgurl = await headImgUrlFor(this.services, this.localHeadImg, this.defaultHeadImg);
     if (headimgurl === '') return this._endLoading();
     params.headimgurl = headimgurl;
     this.services.api.register(params, {
@@ -435,7 +426,7 @@ export class LoginNewProvider extends ChangeNotifier {
 
   private async _sendLogin(withLoading: boolean): Promise<void> {
     const { loginType, phone, openid } = this;
-    const lbs = await this._location();
+    const lbs = await locationText(this.services);
     const end = (msg?: string) => (withLoading ? this._endLoading(msg) : this._fail(msg));
     this.services.api.login(
       { logintype: loginType, phone, vyuid: '', openid, lbs },
@@ -492,17 +483,14 @@ export class LoginNewProvider extends ChangeNotifier {
 
   /** Reads an outside-login result; a successful one not seen before in this attempt signs in. */
   private _thirdLoginDetail(way: ThirdWay, result: unknown): void {
+    if (this._busy) return;
     let account;
     try {
-      account = readThirdResult(way, result, this.services.platform());
+      account = this._thirdResults.accept(way, result, this.services.platform());
     } catch (error) {
-      log.debug('unreadable login result', error);
-      return;
+      return log.debug('unreadable login result', error);
     }
     if (!account) return;
-    const key = `${way}:${account.openid}`;
-    if (this._busy || this._handledThirdResults.has(key)) return;
-    this._handledThirdResults.add(key);
     this.openid = account.openid;
     if (way !== 'ios') {
       this.nickname = account.nickname ?? '';
@@ -513,23 +501,7 @@ export class LoginNewProvider extends ChangeNotifier {
 
   /** A new tap on an outside way starts a new attempt, whose result may sign in again. */
   private _startThirdAttempt(): void {
-    if (!this._busy) this._handledThirdResults.clear();
-  }
-
-  private async _location(): Promise<string> {
-    return this.services.getLbs().then(textOf, () => '');
-  }
-
-  /** The avatar address to register: the default one, or the uploaded picture ("" when the upload failed). */
-  private async _headImgUrl(): Promise<string> {
-    if (this.localHeadImg === '') return this.defaultHeadImg;
-    try {
-      const objectName = await this.services.getOssFileName(this.localHeadImg);
-      return await this.services.upFile(objectName, this.localHeadImg);
-    } catch (error) {
-      log.warn('avatar upload failed', error);
-      return '';
-    }
+    if (!this._busy) this._thirdResults.newAttempt();
   }
 
   private _endLoading(msg?: string): void {

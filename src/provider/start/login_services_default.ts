@@ -8,6 +8,7 @@ import { ApiService } from '../../data/api/api_service';
 import { eventBus } from '../../event/event_index';
 import { ThirdLoginEvent } from '../../event/third_login_event';
 import { appEnv } from '../../platform/env';
+import { leaveApp } from '../../toolkit/app_history';
 import { providerRegistry } from '../provider_registry';
 import { ImgUtils } from '../../utils/ImgUtils';
 import { dismissLoading, showLoading } from '../../utils/loading_utils';
@@ -78,10 +79,7 @@ export function defaultLoginServices(): LoginServices {
     toast,
     showLoading: (text) => showLoading(text === undefined ? {} : { text }),
     dismissLoading,
-    exitApp: () => {
-      log.warn('leaving the app');
-      window.close();
-    },
+    exitApp: leaveApp,
     platform: () => appEnv.platform,
     personalInfo: () => providerRegistry.lookup(PersonalInfoProvider),
     getMainConfig: () => SPUtils.getMainConfig(),

@@ -27,7 +27,8 @@ function readSex(map: Record<string, unknown>, key: string, platform: 'ios' | 'a
     }
     return Number.parseInt(value.trim(), 10);
   }
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`login result: ${key} is not an integer`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError(`login result: ${key} is not an integer`);
   return value;
 }
 
@@ -58,4 +59,26 @@ export function readThirdResult(way: ThirdWay, result: unknown, platform: 'ios' 
 
 export function asMap(value: unknown): Record<string, unknown> | null {
   return isMap(value) ? value : null;
+}
+
+/**
+ * One sign-in per outside-login result: the same account reported twice in one attempt (as the call's
+ * answer and as a login event) is accepted once. A new tap on an outside way starts a new attempt.
+ */
+export class ThirdResultGate {
+  private readonly handled = new Set<string>();
+
+  /** The account of a successful result not yet accepted in this attempt; null otherwise. Throws for bad maps. */
+  accept(way: ThirdWay, result: unknown, platform: 'ios' | 'android'): ThirdAccount | null {
+    const account = readThirdResult(way, result, platform);
+    if (!account) return null;
+    const key = `${way}:${account.openid}`;
+    if (this.handled.has(key)) return null;
+    this.handled.add(key);
+    return account;
+  }
+
+  newAttempt(): void {
+    this.handled.clear();
+  }
 }

@@ -4,6 +4,7 @@ import { cutNickname, pickRandomName, randomDefaultHeadImg, splitRandomNames } f
 import { type LoginNewProvider } from './login_new_provider';
 import { type LoginContext, type LoginDataLike, type LoginServices } from './login_services';
 import { defaultLoginServices } from './login_services_default';
+import { headImgUrlFor, locationText, registerIdText, textOf } from './login_values';
 import { FocusNode, TextController } from './text_controller';
 
 /** At most this many credential requests per set-up. */
@@ -13,10 +14,6 @@ export const REGISTER_TEXTS = {
   noSex: '请选择性别',
   incomplete: '请填写完整的资料信息',
 } as const;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * The state behind the registration page of a new account: avatar, nickname, sex and invite code, the random
@@ -130,9 +127,9 @@ export class RegisterProvider extends ChangeNotifier {
     const { openid, phone, loginType } = holder;
     const inviteCode = this.inviteInput.text.trim();
     this.services.sendPoint(1312, inviteCode);
-    const lbs = await this.services.getLbs().then(textOf, () => '');
+    const lbs = await locationText(this.services);
     const name = this.nameController.text;
-    const pyvuid = await this.services.mob.getRegisterID().then(textOf, () => '');
+    const pyvuid = await registerIdText(this.services);
     const params: Record<string, unknown> = {};
     if (loginType === 'phone') params.phone = phone;
     else if (loginType !== 'tourist') params.openid = openid;
@@ -148,7 +145,7 @@ export class RegisterProvider extends ChangeNotifier {
       pyvuid,
       inviteCode,
     });
-    const headimgurl = await this._headImgUrl();
+    const headimgurl = await headImgUrlFor(this.services, this.localHeadImg, this.defaultHeadImg);
     if (headimgurl === '') return this._end();
     params.headimgurl = headimgurl;
     this.services.api.register(params, {
@@ -214,17 +211,6 @@ export class RegisterProvider extends ChangeNotifier {
         error: retry,
       },
     );
-  }
-
-  private async _headImgUrl(): Promise<string> {
-    if (this.localHeadImg === '') return this.defaultHeadImg;
-    try {
-      const objectName = await this.services.getOssFileName(this.localHeadImg);
-      return await this.services.upFile(objectName, this.localHeadImg);
-    } catch (error) {
-      log.warn('avatar upload failed', error);
-      return '';
-    }
   }
 
   private _end(msg?: string): void {

@@ -8,7 +8,7 @@ import { useScaleVersion } from '../../toolkit/phone_frame';
 import { designUnit, safeAreaBottom } from '../../toolkit/scaling';
 import { useNotifierVersion } from '../../toolkit/use_provider';
 import { IndexController, isInFront, TAB_ANIMATION_MS } from './index/index_controller';
-import { createIndexServices } from './index/index_services';
+import { createIndexServices, playEncounterVoice, readEncounterTab } from './index/index_services';
 import { IndexTabBar } from './index/index_tab_bar';
 import { tabPageFor } from './index/index_tab_pages';
 
@@ -27,6 +27,9 @@ export function IndexPage(): ReactElement {
   useNotifierVersion(red);
   useNotifierVersion(providerRegistry.lookupByName('qzNewVoiceRoomManager'));
   useNotifierVersion(providerRegistry.lookupByName('ConversationListProvider'));
+  const encounter = providerRegistry.lookupByName('EncounterProvider');
+  useNotifierVersion(encounter);
+  const encounterTab = readEncounterTab(encounter);
   useScaleVersion();
 
   useEffect(() => {
@@ -75,12 +78,12 @@ export function IndexPage(): ReactElement {
         currentIndex={index}
         flags={services.redFlags()}
         messageCount={controller.messageCount}
-        encounterDayLikes={0}
-        encounterVoice="stopped"
+        encounterDayLikes={encounterTab.dayLikes}
+        encounterVoice={encounterTab.voice}
         unit={unit}
         bottomInset={bottomInset}
         onTap={(tapped) => controller.tapTab(tapped)}
-        onEncounterPlay={() => undefined}
+        onEncounterPlay={playEncounterVoice}
       />
     </div>
   );

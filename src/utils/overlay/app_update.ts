@@ -5,7 +5,11 @@ import { OverlayUpdateUtilsSplash } from './overlay_update_utils_splash';
 
 /** The parts of the remote configuration the update check reads. */
 export interface UpdateConfigData {
-  switchInfo?: { androidStrongerSwitch?: string | null; iosStrongerSwitch?: string | null; updateInfo?: string | null } | null;
+  switchInfo?: {
+    androidStrongerSwitch?: string | null;
+    iosStrongerSwitch?: string | null;
+    updateInfo?: string | null;
+  } | null;
   url?: { androidStrongerUrl?: string | null; iosStrongerUrl?: string | null } | null;
 }
 

@@ -32,7 +32,9 @@ describe('OverlayMessageUtil', () => {
       util.show('2', { showWidget: <p>second</p> });
     });
     expect(context.overlay.entries).toHaveLength(2);
-    expect(screen.getByText('first').compareDocumentPosition(screen.getByText('second')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      screen.getByText('first').compareDocumentPosition(screen.getByText('second')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     act(() => util.hide('1'));
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeInTheDocument();

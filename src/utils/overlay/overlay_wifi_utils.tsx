@@ -70,12 +70,33 @@ export class WifiConnectOverlay {
     return (
       <div
         data-testid="wifi-connect-overlay"
-        style={{ position: 'fixed', inset: 0, zIndex: 1100, background: argb(0x7f000000), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 1100,
+          background: argb(0x7f000000),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <div style={{ width: w(305), borderRadius: w(10), background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div
+          style={{
+            width: w(305),
+            borderRadius: w(10),
+            background: '#fff',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           <div style={{ height: h(15) }} />
           <div style={{ margin: h(10), alignSelf: 'stretch' }}>
-            {myText('网络连接断开', { maxLines: 2, textAlign: 'center', style: { color: DARK, fontSize: s(16), fontWeight: 600 } })}
+            {myText('网络连接断开', {
+              maxLines: 2,
+              textAlign: 'center',
+              style: { color: DARK, fontSize: s(16), fontWeight: 600 },
+            })}
           </div>
           <div style={{ margin: `0 ${w(20)}px`, alignSelf: 'stretch' }}>
             {myText('请检查网络连接并且确保在设置中开启了【Lumo语音】网络权限设置', {
@@ -84,7 +105,12 @@ export class WifiConnectOverlay {
               style: { color: DARK, fontSize: s(15), fontWeight: 600 },
             })}
           </div>
-          <div style={{ marginTop: h(10), marginBottom: h(15) }} role="button" aria-label="确定" onClick={() => this.finish()}>
+          <div
+            style={{ marginTop: h(10), marginBottom: h(15) }}
+            role="button"
+            aria-label="确定"
+            onClick={() => this.finish()}
+          >
             {mainButton('确定', { height: 40, width: 120 })}
           </div>
         </div>

@@ -68,7 +68,7 @@ export class IndexController extends ChangeNotifier {
     this.subscriptions.push(this.bus.on(IndexPageTabEvent, (event) => this.changeTo(event.homeIndex)));
     this.ballTimer = setTimeout(() => {
       this.ballTimer = null;
-      if (this.mounted) this.services.showFloatingBall();
+      if (this.mounted) this.services.showFloatingBall(this.services.floatingBallPosition());
     }, FLOATING_BALL_DELAY_MS);
   }
 

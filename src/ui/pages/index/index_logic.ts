@@ -86,12 +86,16 @@ export interface BadgeFlags {
 
 /** IM unread total plus one for each notice flag that is set. */
 export function badgeCount(unread: number, flags: BadgeFlags): number {
-  const extra = [flags.redFans, flags.redDotVisitor, flags.redDotDynamicDz, flags.redDotDynamicPl].filter(Boolean).length;
+  const extra = [flags.redFans, flags.redDotVisitor, flags.redDotDynamicDz, flags.redDotDynamicPl].filter(
+    Boolean,
+  ).length;
   return unread + extra;
 }
 
 /** How the message badge looks for a count: hidden at 0 or less, wide above 99, "999+" above 999. */
-export function messageBadge(count: number): { hidden: true } | { hidden: false; text: string; width: number; fontSize: number } {
+export function messageBadge(
+  count: number,
+): { hidden: true } | { hidden: false; text: string; width: number; fontSize: number } {
   if (count <= 0) return { hidden: true };
   const wide = count > 99;
   return { hidden: false, text: count > 999 ? '999+' : String(count), width: wide ? 16 : 13, fontSize: wide ? 7 : 8 };

@@ -4,6 +4,7 @@ import { providerRegistry } from '../../../provider/provider_registry';
 import { leaveApp } from '../../../toolkit/app_history';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';
+import { designUnit, safeAreaBottom, screenHeight } from '../../../toolkit/scaling';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { log } from '../../../utils/log_utils';
 import { OverlayUpdateUtils } from '../../../utils/overlay/overlay_update_utils';
@@ -18,8 +19,8 @@ export interface IndexPlatform {
   vibrate(): void;
   playUrl(url: string): void;
   msgNotifyType: EventType<{ value?: unknown }> | null;
-  /** Shows the floating room ball in `context`'s overlay (room chrome). */
-  showFloatingBall(context: NavContext): void;
+  /** Shows the floating room ball in `context`'s overlay and sets the room manager's ball position. */
+  showFloatingBall(context: NavContext, position: { x: number; y: number }): void;
   /** Hands `context` to the overlay holders of other features. */
   initOverlays(context: NavContext): void;
 }
@@ -45,6 +46,28 @@ export function configureIndexPlatform(next: Partial<IndexPlatform>): void {
 
 const flag = (source: object | null, key: string): boolean =>
   source !== null && (source as Record<string, unknown>)[key] === true;
+
+/** What the encounter tab shows of the encounter provider; nothing while that provider has not landed. */
+export interface EncounterTabState {
+  dayLikes: number;
+  voice: 'playing' | 'stopped' | 'paused' | 'completed' | 'other';
+}
+
+/** Reads the encounter provider's day-like count and voice player state. */
+export function readEncounterTab(encounter: object | null): EncounterTabState {
+  const source = (encounter ?? {}) as { enDayLikeData?: { count?: unknown } | null; voiceState?: unknown };
+  const count = Number(source.enDayLikeData?.count ?? 0);
+  const state = source.voiceState;
+  const voice =
+    state === 'playing' || state === 'stopped' || state === 'paused' || state === 'completed' ? state : 'other';
+  return { dayLikes: Number.isFinite(count) ? count : 0, voice: encounter ? voice : 'stopped' };
+}
+
+/** Replays the current card's voice (the encounter tab's button). */
+export function playEncounterVoice(): void {
+  const encounter = providerRegistry.lookupByName('EncounterProvider') as { playVoiceCurrent?: () => void } | null;
+  encounter?.playVoiceCurrent?.();
+}
 
 /** The notices provider's dots and flags; all off while that provider has not landed. */
 export function readRedFlags(red: object | null): IndexRedFlags {
@@ -83,7 +106,8 @@ export function createIndexServices(context: NavContext): IndexServices {
     playMessageSound: () => platform.playUrl(ImgUtils.getAudioUrl('msg_notify.mp3')),
     now: () => Date.now(),
     msgNotifyType: platform.msgNotifyType,
-    showFloatingBall: () => platform.showFloatingBall(context),
+    showFloatingBall: (position) => platform.showFloatingBall(context, position),
+    floatingBallPosition: () => ({ x: 0, y: screenHeight() - 90 - safeAreaBottom() - 46 * designUnit() }),
     initOverlays: () => {
       OverlayUpdateUtils.getInstance().setContext(context);
       platform.initOverlays(context);

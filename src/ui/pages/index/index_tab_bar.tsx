@@ -86,7 +86,15 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
             ? 'static/images/encounter/home_tab_find.png'
             : 'static/images/encounter/home_tab_play.png';
       return (
-        <div style={{ width: encounterTabSize, height: encounterTabSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: encounterTabSize,
+            height: encounterTabSize,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <YYBounce
             child={
               <img

@@ -33,8 +33,10 @@ export interface IndexServices {
   now(): number;
   /** The new-message ping event type (fired by the IM bridge), when it exists. */
   msgNotifyType: EventType<{ value?: unknown }> | null;
-  /** Shows the floating room ball and sets its position (1 s after the page starts). */
-  showFloatingBall(): void;
+  /** Shows the floating room ball at `position` (screen units), 1 s after the page starts. */
+  showFloatingBall(position: { x: number; y: number }): void;
+  /** Where the ball starts: x 0, y = screen height − 90 − bottom inset − 46 design units. */
+  floatingBallPosition(): { x: number; y: number };
   /** Hands the page's context to the app's overlay holders. */
   initOverlays(): void;
   /** Loads the red dots once, when the notices provider is first taken. */

@@ -22,14 +22,35 @@ export function BindPhoneTipsPage(props: BindPhoneTipsPageProps): ReactElement {
   const nav = usePageNav();
   const close = useCallback(() => nav?.navigator.pop(), [nav]);
   const skip = (
-    <span role="button" onClick={close} style={{ color: '#999999', fontSize: s(14), marginRight: w(13), cursor: 'pointer' }}>
+    <span
+      role="button"
+      onClick={close}
+      style={{ color: '#999999', fontSize: s(14), marginRight: w(13), cursor: 'pointer' }}
+    >
       跳过
     </span>
   );
   return (
-    <LoginPageFrame title="绑定手机号" back={canNotJump ? undefined : backIcon(close)} right={canNotJump ? skip : undefined}>
-      <div style={{ ...loginBackground(), minHeight: '100%', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <img src={assetUrl('static/images/phone_bind_top.png')} alt="" style={{ width: w(173), height: w(163), marginTop: h(72) }} />
+    <LoginPageFrame
+      title="绑定手机号"
+      back={canNotJump ? undefined : backIcon(close)}
+      right={canNotJump ? skip : undefined}
+    >
+      <div
+        style={{
+          ...loginBackground(),
+          minHeight: '100%',
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <img
+          src={assetUrl('static/images/phone_bind_top.png')}
+          alt=""
+          style={{ width: w(173), height: w(163), marginTop: h(72) }}
+        />
         <span style={{ marginTop: h(30), fontSize: s(15), color: '#333333' }}>为了保证您的账号安全，请绑定手机号</span>
         <TapPoint
           point={9158}

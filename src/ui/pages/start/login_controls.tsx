@@ -45,7 +45,11 @@ export function getSexWidget(sex: number, onChange: (sex: number) => void): Reac
   const choice = (value: 1 | 2, label: string, picture: string, badge: string) => {
     const selected = sex === value;
     return (
-      <TapPoint label={label} onTap={() => onChange(value)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TapPoint
+        label={label}
+        onTap={() => onChange(value)}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <div style={{ position: 'relative', width: w(60), height: w(60) }} data-selected={selected}>
           {assetImg(selected ? `${picture}_ok` : picture, w(60), w(60))}
           {assetImg(selected ? badge : 'sex_0', w(18), w(18), { position: 'absolute', right: w(2), bottom: w(2) })}
@@ -92,10 +96,22 @@ function agreementLink(text: string, kind: AgreementKind, open: OpenAgreement): 
 }
 
 /** The agreement row under the login controls: the round box and the two agreement links. */
-export function getAgreementWidget(checked: boolean, onChange: (value: boolean) => void, open: OpenAgreement): ReactElement {
+export function getAgreementWidget(
+  checked: boolean,
+  onChange: (value: boolean) => void,
+  open: OpenAgreement,
+): ReactElement {
   void LOGIN_ASSETS_READY;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginBottom: h(30), padding: `0 ${w(20)}px` }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        marginBottom: h(30),
+        padding: `0 ${w(20)}px`,
+      }}
+    >
       <Checkbox
         checked={checked}
         onChange={onChange}
@@ -120,7 +136,8 @@ export function showSureDialog(options: { open: OpenAgreement; exitApp: () => vo
         用户协议和隐私政策
         <br />
         请你务必审慎阅读,充分理解“用户协议”和“隐私政策”各条款，包括但不限于：为了向你提供即时通讯，内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更，删除个人信息并管理你的授权。你可以阅读
-        {agreementLink('《用户协议》', 'register', options.open)}和{agreementLink('《隐私协议》', 'privacy', options.open)}
+        {agreementLink('《用户协议》', 'register', options.open)}和
+        {agreementLink('《隐私协议》', 'privacy', options.open)}
         了解详细信息。如果你同意，请点击“同意”开始接受我们的服务。
       </div>
     ),

@@ -10,6 +10,7 @@ import { openAgreement } from './agreement_link';
 import { makeLoginContext } from './login_context';
 import { getAgreementWidget, loginBackground, TapPoint, thirdLoginItem } from './login_controls';
 import { getStartBg } from './start_background';
+import './login_dev_pages';
 
 /** Seconds the page waits for the one-key availability answer before it shows the classic choice. */
 const FAST_LOGIN_WAIT_TICKS = 5;
@@ -72,8 +73,21 @@ export function LoginPage(): ReactElement {
   };
   const showOthers = !hideOtherLogin;
   return (
-    <div style={{ ...loginBackground(), position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <img src={assetUrl('static/images/ic_launcher.png')} alt="Lumo语音" style={{ width: w(90), height: w(90), marginTop: h(95) }} />
+    <div
+      style={{
+        ...loginBackground(),
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <img
+        src={assetUrl('static/images/ic_launcher.png')}
+        alt="Lumo语音"
+        style={{ width: w(90), height: w(90), marginTop: h(95) }}
+      />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         <TapPoint
           point={1136}
@@ -90,12 +104,22 @@ export function LoginPage(): ReactElement {
       {showOthers && <span style={{ color: '#999999', fontSize: s(13), marginBottom: h(20) }}>其他方式登录</span>}
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(10), marginBottom: h(20) }}>
         {showOthers && (
-          <TapPoint point={1137} onPoint={point} label="微信" onTap={withAgreement(() => ((holder.loginType = 'wx'), holder.wxLogin()))}>
+          <TapPoint
+            point={1137}
+            onPoint={point}
+            label="微信"
+            onTap={withAgreement(() => ((holder.loginType = 'wx'), holder.wxLogin()))}
+          >
             {thirdLoginItem('login_wx', '微信', holder.isAndroid)}
           </TapPoint>
         )}
         {showOthers && (
-          <TapPoint point={1138} onPoint={point} label="QQ" onTap={withAgreement(() => ((holder.loginType = 'qq'), holder.qqLogin()))}>
+          <TapPoint
+            point={1138}
+            onPoint={point}
+            label="QQ"
+            onTap={withAgreement(() => ((holder.loginType = 'qq'), holder.qqLogin()))}
+          >
             {thirdLoginItem('login_qq', 'QQ', holder.isAndroid)}
           </TapPoint>
         )}
@@ -105,8 +129,10 @@ export function LoginPage(): ReactElement {
           </TapPoint>
         )}
       </div>
-      {getAgreementWidget(holder.agreementChecked, (value) => holder.changeAgreementCheck(value), (kind) =>
-        openAgreement(holder, kind),
+      {getAgreementWidget(
+        holder.agreementChecked,
+        (value) => holder.changeAgreementCheck(value),
+        (kind) => openAgreement(holder, kind),
       )}
     </div>
   );

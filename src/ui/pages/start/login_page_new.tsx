@@ -6,6 +6,7 @@ import { LOGIN_TEXTS, LoginNewProvider } from '../../../provider/start/login_new
 import { type TextController } from '../../../provider/start/text_controller';
 import { useNotifierVersion, useProviderScope } from '../../../toolkit/use_provider';
 import { hideInput } from '../../../utils/input_utils';
+import { ImgUtils } from '../../../utils/ImgUtils';
 import { dismissLoading, showLoading } from '../../../utils/loading_utils';
 import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
@@ -19,11 +20,25 @@ export { getAgreementWidget, getSexWidget, thirdLoginItem } from './login_contro
 /** The avatar of a login form: the default network avatar, with a picked picture over it. */
 export function FormAvatar(props: { size: number; defaultHeadImg: string; localHeadImg: string }): ReactElement {
   const { size, defaultHeadImg, localHeadImg } = props;
-  const layer = { position: 'absolute', inset: 0, width: size, height: size, borderRadius: w(40), objectFit: 'cover' } as const;
+  const layer = {
+    position: 'absolute',
+    inset: 0,
+    width: size,
+    height: size,
+    borderRadius: w(40),
+    objectFit: 'cover',
+  } as const;
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
       <img src={assetUrl('static/images/head_empty_img.png')} alt="" style={layer} />
-      {defaultHeadImg !== '' && <img src={defaultHeadImg} alt="" style={layer} onError={(e) => (e.currentTarget.style.opacity = '0')} />}
+      {defaultHeadImg !== '' && (
+        <img
+          src={ImgUtils.getFullUrl(defaultHeadImg)}
+          alt=""
+          style={layer}
+          onError={(e) => (e.currentTarget.style.opacity = '0')}
+        />
+      )}
       {localHeadImg !== '' && <img src={localHeadImg} alt="头像" data-testid="picked-head" style={layer} />}
     </div>
   );
@@ -46,7 +61,9 @@ export function NicknameLine(props: {
         onChange={(value) => (controller.text = cutNickname(value))}
         placeholder="给自己起个昵称吧~"
         aria-label="昵称"
-        style={{ '--color': '#666666', '--placeholder-color': '#999999', '--font-size': `${s(15)}px`, flex: 1 } as never}
+        style={
+          { '--color': '#666666', '--placeholder-color': '#999999', '--font-size': `${s(15)}px`, flex: 1 } as never
+        }
       />
       <img
         src={assetUrl('static/images/name_choose.png')}
@@ -84,7 +101,15 @@ export function LoginPageNew(): ReactElement {
   };
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} onClick={() => hideInput()}>
-      <div style={{ ...loginBackground(), minHeight: h(672), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          ...loginBackground(),
+          minHeight: h(672),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <div style={{ marginTop: h(100), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <TapPoint point={9166} onPoint={point} label="上传头像" onTap={() => holder.changeHeadImg()}>
             <FormAvatar size={headSize} defaultHeadImg={holder.defaultHeadImg} localHeadImg={holder.localHeadImg} />
@@ -120,12 +145,22 @@ export function LoginPageNew(): ReactElement {
         {showOthers && <span style={{ color: '#999999', fontSize: s(13), marginBottom: h(15) }}>其他方式登录</span>}
         <div style={{ display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch', marginBottom: h(20) }}>
           {showOthers && (
-            <TapPoint point={1137} onPoint={point} label="微信" onTap={() => ((holder.loginType = 'wx'), holder.wxLogin())}>
+            <TapPoint
+              point={1137}
+              onPoint={point}
+              label="微信"
+              onTap={() => ((holder.loginType = 'wx'), holder.wxLogin())}
+            >
               {thirdLoginItem('login_wx', '微信', holder.isAndroid)}
             </TapPoint>
           )}
           {showOthers && (
-            <TapPoint point={1138} onPoint={point} label="QQ" onTap={() => ((holder.loginType = 'qq'), holder.qqLogin())}>
+            <TapPoint
+              point={1138}
+              onPoint={point}
+              label="QQ"
+              onTap={() => ((holder.loginType = 'qq'), holder.qqLogin())}
+            >
               {thirdLoginItem('login_qq', 'QQ', holder.isAndroid)}
             </TapPoint>
           )}
@@ -138,8 +173,10 @@ export function LoginPageNew(): ReactElement {
             </TapPoint>
           )}
         </div>
-        {getAgreementWidget(holder.agreementChecked, (value) => holder.changeAgreementCheck(value), (kind) =>
-          openAgreement(holder, kind),
+        {getAgreementWidget(
+          holder.agreementChecked,
+          (value) => holder.changeAgreementCheck(value),
+          (kind) => openAgreement(holder, kind),
         )}
       </div>
     </div>

@@ -69,11 +69,15 @@ export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
             aria-label="手机号码"
             placeholder="请输入手机号码"
             onChange={(value) => (controller.text = filterPhoneDigits(value))}
-            style={{ '--font-size': `${s(18)}px`, '--color': '#333333', '--placeholder-color': '#CCCCCC', flex: 1 } as never}
+            style={
+              { '--font-size': `${s(18)}px`, '--color': '#333333', '--placeholder-color': '#CCCCCC', flex: 1 } as never
+            }
           />
         </div>
         <div style={{ width: w(251), height: 1, background: '#EEEEEE' }} />
-        <span style={{ marginTop: h(12), marginBottom: h(35), fontSize: s(12), color: '#BBBBBB' }}>目前仅支持中国大陆手机号</span>
+        <span style={{ marginTop: h(12), marginBottom: h(35), fontSize: s(12), color: '#BBBBBB' }}>
+          目前仅支持中国大陆手机号
+        </span>
         <TapPoint label="获取验证码" onTap={() => getPhoneCode(text)}>
           {mainButton('获取验证码', { opacity: text.length === 11 ? 1 : 0.5 })}
         </TapPoint>

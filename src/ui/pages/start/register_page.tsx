@@ -64,7 +64,16 @@ export function RegisterPage(props: RegisterPageProps): ReactElement {
           性别提交后不可修改
         </span>
         <div
-          style={{ alignSelf: 'stretch', margin: `${h(25)}px ${w(40)}px 0`, height: h(35), borderRadius: 5, background: '#F5F5F5', display: 'flex', alignItems: 'center', padding: `0 ${w(10)}px` }}
+          style={{
+            alignSelf: 'stretch',
+            margin: `${h(25)}px ${w(40)}px 0`,
+            height: h(35),
+            borderRadius: 5,
+            background: '#F5F5F5',
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${w(10)}px`,
+          }}
           onClick={(e) => e.stopPropagation()}
         >
           <Input

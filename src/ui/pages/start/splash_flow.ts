@@ -1,7 +1,12 @@
 import { Constants } from '../../../common/constants';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { reportError } from '../../../toolkit/error_sink';
-import { type LoginDataLike, type SplashServices, type StartBannerInfoLike, type StartBannerModelLike } from './splash_types';
+import {
+  type LoginDataLike,
+  type SplashServices,
+  type StartBannerInfoLike,
+  type StartBannerModelLike,
+} from './splash_types';
 
 /** Analytics point of the first start after installation. */
 export const POINT_FIRST_OPEN = 1000;

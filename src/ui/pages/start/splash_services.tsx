@@ -1,13 +1,14 @@
 import { SPUtils, type JsonRecord } from '../../../common/sp_utils';
+import { ApiService } from '../../../data/api/api_service';
 import { PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { Routes } from '../../../route/routers';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { popupRoute } from '../../../toolkit/overlay_api';
 import { log } from '../../../utils/log_utils';
 import { checkAppUpdate } from '../../../utils/overlay/app_update';
 import { toast } from '../../../utils/toast_utils';
+import { PopRoute } from '../../widgets/pop_route';
 import { isWebAddress } from './splash_flow';
 import { type ApiCallbacks, type LoginDataLike, type PhonePermissionStatus, type SplashServices } from './splash_types';
 import { LoginPage } from './login_page';
@@ -29,13 +30,23 @@ export interface SplashPlatform {
   sendPoint(pointId: number): void;
 }
 
-const notAvailable = (callbacks: ApiCallbacks<never>) => callbacks.error('server API not available');
+/** Hands the three outcomes through; the records arrive as the server API parsed them. */
+function relay<T>(callbacks: ApiCallbacks<T>) {
+  return {
+    success: (value: unknown) => callbacks.success(value as T),
+    failed: (bean: unknown) => {
+      const record = (bean ?? {}) as { code?: unknown; msg?: unknown };
+      callbacks.failed({ code: Number(record.code ?? 0), msg: typeof record.msg === 'string' ? record.msg : '' });
+    },
+    error: (message: string) => callbacks.error(message),
+  };
+}
 
 let api: SplashApi = {
-  getMainConfig: (_params, callbacks) => notAvailable(callbacks),
-  startBanner: (callbacks) => notAvailable(callbacks),
-  activationPush: () => undefined,
-  login: (_params, callbacks) => notAvailable(callbacks),
+  getMainConfig: (params, callbacks) => ApiService.instance.getMainConfig({ params, ...relay(callbacks) }),
+  startBanner: (callbacks) => ApiService.instance.startBanner({ params: {}, ...relay(callbacks) }),
+  activationPush: () => ApiService.instance.activationPush({ params: {} }),
+  login: (params, callbacks) => ApiService.instance.login({ params, ...relay(callbacks) }),
 };
 
 let platform: SplashPlatform = {
@@ -89,7 +100,7 @@ export function createSplashServices(context: NavContext): SplashServices {
     getPersonalInfoFirst: (success) => providerRegistry.lookup(PersonalInfoProvider).getPersonalInfoFirst(success),
     toast,
     goHome: () => NavigatorUtils.push(context, Routes.home, { replace: true }),
-    goLogin: () => void context.navigator.pushReplacement(popupRoute(<LoginPage />)),
+    goLogin: () => void context.navigator.pushReplacement(new PopRoute({ child: <LoginPage /> })),
     openExternal: (url) => platform.openExternal(url),
     log: (line) => log.debug(line),
   };

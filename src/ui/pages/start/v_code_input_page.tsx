@@ -73,7 +73,10 @@ export function VCodeInputPage(props: VCodeInputPageProps): ReactElement {
     <LoginPageFrame back={backIcon(back)}>
       <div style={{ marginTop: h(100), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ fontSize: s(18), fontWeight: 600, color: '#333333' }}>请输入4位验证码</span>
-        <div style={{ width: w(251), marginTop: h(50), display: 'flex', justifyContent: 'center' }} onClick={(e) => e.stopPropagation()}>
+        <div
+          style={{ width: w(251), marginTop: h(50), display: 'flex', justifyContent: 'center' }}
+          onClick={(e) => e.stopPropagation()}
+        >
           <PasscodeInput
             className="lumo-code-cells"
             length={CODE_LENGTH}

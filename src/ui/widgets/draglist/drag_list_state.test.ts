@@ -98,7 +98,10 @@ describe('DragListState', () => {
   it('stops the copy at the bottom edge and lands on the last slot', () => {
     const { state, clock, onItemReorder, pressAndRaise } = setup();
     pressAndRaise(0);
-    state._onItemDragUpdate(0, { x: 0, y: 5000 });
+    for (let moved = 0; moved < 5000; moved += 10) {
+      state._onItemDragUpdate(0, { x: 0, y: 10 });
+      vi.advanceTimersByTime(16);
+    }
     expect(state.overlayPosition + E / 2).toBeCloseTo(5 * E + 1, 5);
     expect(state._hoverIndex).toBe(4);
     state._onItemDragStop(0, { x: 0, y: 5000 });

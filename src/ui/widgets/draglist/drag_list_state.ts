@@ -103,6 +103,11 @@ export class DragListState extends ChangeNotifier {
     return (this._startPos ?? 0) - (this._startOffsetInItem ?? 0) + this._delta;
   }
 
+  /** The list box as the host measures it now. */
+  listBox(): { left: number; top: number; width: number; height: number } {
+    return this.opts.host.listBox();
+  }
+
   keyFor(itemIndex: number): string {
     let key = this._itemKeys.get(itemIndex);
     if (!key) {

@@ -1,0 +1,57 @@
+// The UI kit's components page in a real phone-sized Chromium: every element drawn, no page errors.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Browser } from 'playwright-core';
+import { type Stack } from '../scripts/stack';
+import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
+
+describe('components page', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    stack = await startTestStack({ appSettings: { devPages: 'true' } });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  it('shows every kit element on a 375-wide screen', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(`${stack.appUrl}dev/components`);
+    const root = page.getByTestId('components-page');
+    await root.waitFor({ timeout: 30000 });
+    for (const title of ['文字与按钮', '徽标与钱包', '头像与图片', '图标', '标题栏与空页面', '对话框', '聊天文字', '加载与图片', '输入', '弹层与菜单']) {
+      await expect(page.getByText(title, { exact: true }).count()).resolves.toBe(1);
+    }
+    await expect(page.locator('img[data-role="emoji"]').count()).resolves.toBeGreaterThanOrEqual(140);
+    await page.waitForTimeout(1600);
+    await snap(page, 'components_top');
+    const height = await root.evaluate((element) => element.scrollHeight);
+    expect(height).toBeGreaterThan(667);
+    for (let top = 640, i = 1; top < height; top += 640, i += 1) {
+      await root.evaluate((element, y) => element.scrollTo(0, y), top);
+      await page.waitForTimeout(250);
+      await snap(page, `components_${i}`);
+    }
+
+    await page.getByText('确认框', { exact: true }).click();
+    await page.getByTestId('alert-info-dialog').waitFor();
+    await snap(page, 'components_confirm_dialog');
+    await page.getByTestId('alert-info-dialog').getByRole('button', { name: '取消' }).click();
+    await expect(page.getByTestId('alert-info-dialog').count()).resolves.toBe(0);
+
+    await page.getByText('操作表', { exact: true }).click();
+    await page.getByTestId('alert-sheet').waitFor();
+    await snap(page, 'components_action_sheet');
+    await page.getByTestId('alert-sheet').getByRole('button', { name: '取消' }).click();
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,101 @@
+// Sign-in roads in Chromium against the stand-in servers: tourist fast registration, phone number with an
+// SMS code, and a restart with the stored session.
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Stack } from '../scripts/stack';
+import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
+
+/** The code page takes 4 digits, so the stand-in is told to accept a 4-digit code. */
+const SMS_CODE = '1234';
+/** A registered account of the stand-ins' seed data. */
+const SEEDED_PHONE = '13800000001';
+
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  stack = await startTestStack({ smsCode: SMS_CODE, appSettings: { devPages: 'true' } });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+async function openPage(context: BrowserContext, path = ''): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log('[page error]', error.message));
+  await page.goto(new URL(path, stack.appUrl).toString());
+  return page;
+}
+
+const indexPage = (page: Page) => page.getByTestId('index-page');
+
+describe('login', () => {
+  it('a tourist registers from a fresh browser and reaches the index page', async () => {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await openPage(context, 'dev/loginPageNew');
+      const register = page.getByRole('button', { name: '快速注册' });
+      await register.waitFor({ timeout: 20000 });
+      const nickname = page.getByRole('textbox', { name: '昵称' });
+      // The random nickname arrives from the server; a user may also type one.
+      await page.waitForTimeout(500);
+      if ((await nickname.inputValue()) === '') await nickname.fill('小鹿游客');
+      await page.getByRole('button', { name: '女' }).click();
+      await snap(page, 'login-fast-register');
+      await register.click();
+      await indexPage(page).waitFor({ timeout: 20000 });
+      await snap(page, 'login-fast-register-index');
+      const stored = await page.evaluate(() => JSON.stringify(Object.keys(window.localStorage)));
+      expect(stored.length).toBeGreaterThan(2);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('signs in with a phone number and an SMS code, and a restart goes from splash straight to the index page', async () => {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await openPage(context);
+      const phoneLogin = page.getByRole('button', { name: '手机号登录' });
+      await phoneLogin.waitFor({ timeout: 30000 });
+      await snap(page, 'login-classic');
+      await phoneLogin.click();
+
+      const phoneBox = page.getByRole('textbox', { name: '手机号码' });
+      await phoneBox.waitFor();
+      await phoneBox.pressSequentially('138a0000.0001');
+      expect(await phoneBox.inputValue()).toBe(SEEDED_PHONE);
+      await snap(page, 'login-phone-input');
+      await page.getByRole('button', { name: '获取验证码' }).click();
+
+      await page.getByText('请输入4位验证码').waitFor();
+      await page.getByText('59s重新获取').waitFor();
+      await page.locator('.adm-passcode-input').click();
+      await page.keyboard.type(SMS_CODE);
+      await snap(page, 'login-sms-code');
+      await indexPage(page).waitFor({ timeout: 20000 });
+      await snap(page, 'login-phone-index');
+
+      await page.reload();
+      let sawLogin = false;
+      const watch = setInterval(() => {
+        void phoneLogin.isVisible().then(
+          (visible) => (sawLogin ||= visible),
+          () => undefined,
+        );
+      }, 100);
+      try {
+        await indexPage(page).waitFor({ timeout: 30000 });
+      } finally {
+        clearInterval(watch);
+      }
+      expect(sawLogin).toBe(false);
+      await snap(page, 'login-restart-index');
+    } finally {
+      await context.close();
+    }
+  });
+});

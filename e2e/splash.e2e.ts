@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Browser } from 'playwright-core';
+import { type Stack } from '../scripts/stack';
+import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
+
+// A configuration server that nobody answers on: the splash page must show its no-network view.
+const UNREACHABLE_CONFIG_SERVER = 'http://127.0.0.1:9/';
+
+describe('the splash page', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    stack = await startTestStack({ configServer: UNREACHABLE_CONFIG_SERVER });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  it('shows the no-network view with its retry button when the configuration server is unreachable', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(stack.appUrl);
+
+    await expect(page.getByTestId('no-network').waitFor({ timeout: 20000 })).resolves.toBeUndefined();
+    await expect(page.getByText('暂无网络').isVisible()).resolves.toBe(true);
+    const retry = page.getByText('重新加载');
+    await expect(retry.isVisible()).resolves.toBe(true);
+    await snap(page, 'splash_no_network');
+
+    // The retry shows the start background again while it asks, then the no-network view once more.
+    await retry.click();
+    await page.getByTestId('no-network').waitFor({ timeout: 20000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps to a phone-wide column on a wide window', async () => {
+    const context = await browser.newContext({ viewport: { width: 1024, height: 700 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.getByTestId('splash-page').waitFor({ timeout: 20000 });
+    const width = await page.getByTestId('splash-page').evaluate((node) => node.getBoundingClientRect().width);
+    expect(width).toBeLessThanOrEqual(430);
+    await page.getByTestId('no-network').waitFor({ timeout: 20000 });
+    await snap(page, 'splash_wide_window');
+    await context.close();
+  });
+
+  it('starts at the splash page whatever path is loaded', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(new URL('/home?x=1', stack.appUrl).toString());
+    await page.getByTestId('splash-page').waitFor({ timeout: 20000 });
+    await expect(page.evaluate(() => window.location.pathname)).resolves.toBe('/');
+    await context.close();
+  });
+});
+
+describe('the index page (dev entry)', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    stack = await startTestStack({ configServer: UNREACHABLE_CONFIG_SERVER, appSettings: { devPages: 'true' } });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  it('draws the five tabs, switches on a tap and hints before leaving on back', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(new URL('/dev/index', stack.appUrl).toString());
+    await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+    await expect(page.getByRole('tab').allTextContents()).resolves.toEqual([
+      '点击刷新',
+      '消息',
+      '邂逅',
+      '发现',
+      '我的',
+    ]);
+    await page.getByRole('tab', { name: '发现' }).click();
+    await expect(page.getByRole('tab', { name: '发现' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await snap(page, 'index_find_tab');
+    await page.goBack();
+    await page.getByText('再次点击返回退出应用').waitFor({ timeout: 5000 });
+    await expect(page.getByTestId('index-page').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});

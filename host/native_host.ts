@@ -1,0 +1,198 @@
+/**
+ * The native host: the Node side of the phone's native socket service, for the browser app.
+ *
+ * Protocol (one WebSocket per app page, at the host's url):
+ *
+ *   app -> host, text:   {"type":"call","id":<n>,"channel":<channel>,"method":<method>,"args":<value>}
+ *                         channel: "zorvel_socket_plugin" (room and game sockets) or
+ *                                  "zorvel_socket_public_plugin" (the public socket); each channel has its
+ *                                  own TCP connection per page.
+ *                         method:  "create_socket" {"host","port","timeout" (seconds)} -> true | false
+ *                                  "try_connect"   -> null; the outcome comes as "connected" / "connectFail"
+ *                                  "send_message"  <the message map> -> null; written as one frame
+ *                                  "try_disconnect" -> null; "disconnect" follows when a connection was open
+ *   host -> app, text:   {"type":"reply","id":<n>,"ok":true,"result":<value>}
+ *                        {"type":"reply","id":<n>,"ok":false,"error":{"code":<text>,"message":<text>}}
+ *   host -> app, text:   {"type":"callback","channel":<channel>,"method":<name>,"args":<value>}
+ *                         name: "connected", "connectFail", "disconnect", "error"
+ *   host -> app, binary: byte 0 = channel tag (0 room, 1 public), then the received TCP bytes unchanged
+ *                        ("receive_message").
+ *
+ * Outgoing frames: 2-byte little-endian total length, 8 zero bytes, then the map's UTF-8 JSON text (numbers
+ * keep their exact digits). A frame longer than 65,535 bytes cannot be stated and is refused.
+ *
+ * Safety: the host opens TCP connections only to the "host:port" pairs it was given, never to an address
+ * named only by a page, and accepts WebSocket connections only from the allowed origins (loopback pages
+ * when none are given).
+ */
+import { createServer as createHttpServer, type IncomingMessage } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import { parse, stringify } from 'lossless-json';
+import { type RawData, WebSocket, WebSocketServer } from 'ws';
+import { TcpSession } from './tcp_session';
+
+export const SOCKET_CHANNELS = ['zorvel_socket_plugin', 'zorvel_socket_public_plugin'] as const;
+export type SocketChannel = (typeof SOCKET_CHANNELS)[number];
+
+export interface NativeHostServerOptions {
+  host: string;
+  port: number;
+  allowedHosts: string[];
+  allowedOrigins?: string[];
+  log?: (line: string) => void;
+}
+
+/** "host:port" in one spelling: lower case, IPv6 without brackets. */
+export function normaliseHostPort(host: string, port: number | string): string {
+  return `${host.trim().toLowerCase().replace(/^\[|\]$/g, '')}:${Number(port)}`;
+}
+
+function normaliseAllowed(entry: string): string {
+  const at = entry.lastIndexOf(':');
+  return at < 0 ? entry.toLowerCase() : normaliseHostPort(entry.slice(0, at), entry.slice(at + 1));
+}
+
+function normaliseOrigin(origin: string): string {
+  return origin.trim().replace(/\/+$/, '').toLowerCase();
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** Whether a page origin may use the host. */
+export function originAllowed(origin: string | undefined, allowed: ReadonlySet<string>): boolean {
+  if (!origin) return false;
+  if (allowed.size > 0) return allowed.has(normaliseOrigin(origin));
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+interface CallMessage {
+  type: 'call';
+  id: number;
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+/** One page's connection: two TCP sessions, one per socket channel. */
+class PageConnection {
+  private readonly sessions = new Map<SocketChannel, TcpSession>();
+
+  constructor(
+    private readonly ws: WebSocket,
+    private readonly isAllowed: (host: string, port: number) => boolean,
+    private readonly log: (line: string) => void,
+  ) {
+    ws.on('message', (data, isBinary) => this.onMessage(data, isBinary));
+    ws.on('close', () => this.close());
+    ws.on('error', () => this.close());
+  }
+
+  private session(channel: SocketChannel): TcpSession {
+    let session = this.sessions.get(channel);
+    if (!session) {
+      const tag = SOCKET_CHANNELS.indexOf(channel);
+      session = new TcpSession({
+        isAllowed: this.isAllowed,
+        onCallback: (method, args) => this.sendText({ type: 'callback', channel, method, args }),
+        onData: (bytes) => {
+          if (this.ws.readyState !== WebSocket.OPEN) return;
+          const out = Buffer.allocUnsafe(bytes.length + 1);
+          out[0] = tag;
+          bytes.copy(out, 1);
+          this.ws.send(out, { binary: true });
+        },
+      });
+      this.sessions.set(channel, session);
+    }
+    return session;
+  }
+
+  private sendText(message: unknown): void {
+    if (this.ws.readyState === WebSocket.OPEN) this.ws.send(stringify(message) ?? 'null');
+  }
+
+  private onMessage(data: RawData, isBinary: boolean): void {
+    if (isBinary) return;
+    let call: CallMessage;
+    try {
+      call = parse(data.toString()) as CallMessage;
+    } catch {
+      this.log('[native-host] unreadable message dropped');
+      return;
+    }
+    if (!call || call.type !== 'call') return;
+    const id = Number(call.id);
+    const reply = (ok: boolean, body: unknown) =>
+      this.sendText(ok ? { type: 'reply', id, ok, result: body ?? null } : { type: 'reply', id, ok, error: body });
+    if (!(SOCKET_CHANNELS as readonly string[]).includes(call.channel)) {
+      reply(false, { code: 'unavailable', message: `${call.channel} is not served by the native host` });
+      return;
+    }
+    try {
+      const result = this.session(call.channel as SocketChannel).handle(call.method, call.args);
+      reply(true, result);
+    } catch (error) {
+      reply(false, { code: 'error', message: (error as Error).message });
+    }
+  }
+
+  close(): void {
+    for (const session of this.sessions.values()) session.close();
+    this.sessions.clear();
+  }
+}
+
+export interface RunningNativeHost {
+  url: string;
+  port: number;
+  allowOrigin(origin: string): void;
+  close(): Promise<void>;
+}
+
+export async function runNativeHost(opts: NativeHostServerOptions): Promise<RunningNativeHost> {
+  const log = opts.log ?? ((line: string) => console.log(line));
+  const allowedHosts = new Set(opts.allowedHosts.map(normaliseAllowed));
+  const allowedOrigins = new Set((opts.allowedOrigins ?? []).map(normaliseOrigin));
+  const isAllowed = (host: string, port: number) => allowedHosts.has(normaliseHostPort(host, port));
+  const http = createHttpServer((_req, res) => {
+    res.writeHead(426, { 'content-type': 'text/plain' });
+    res.end('WebSocket only');
+  });
+  const wss = new WebSocketServer({
+    server: http,
+    maxPayload: 1 << 20,
+    verifyClient: (info: { origin: string; req: IncomingMessage }) => {
+      const ok = originAllowed(info.origin || info.req.headers.origin, allowedOrigins);
+      if (!ok) log(`[native-host] refused a page from origin ${info.origin || '(none)'}`);
+      return ok;
+    },
+  });
+  const pages = new Set<PageConnection>();
+  wss.on('connection', (ws) => {
+    const page = new PageConnection(ws, isAllowed, log);
+    pages.add(page);
+    ws.on('close', () => pages.delete(page));
+  });
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(opts.port, opts.host, () => resolve());
+  });
+  const { port } = http.address() as AddressInfo;
+  const hostText = opts.host.includes(':') ? `[${opts.host}]` : opts.host;
+  return {
+    url: `ws://${hostText}:${port}/`,
+    port,
+    allowOrigin: (origin) => allowedOrigins.add(normaliseOrigin(origin)),
+    close: async () => {
+      for (const page of pages) page.close();
+      for (const client of wss.clients) client.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      await new Promise<void>((resolve) => http.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,128 @@
+import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
+import { liftFromData } from './base/lifted_reply';
+import { r } from './base/json_readers';
+import { DecorateData } from './DecorateDataModel';
+import { Position } from './Position';
+
+/** A room found by the hall search (the room card without `name`). */
+export class HallRoomInfoData extends CodecRecord {
+  static readonly codec = codec<HallRoomInfoData>(() => ({
+    form: 'assigning',
+    read: [['roomid', r.text], ['roomtype', r.text], ['roomName', r.text, 'roomname'], ['gameId', r.text], ['roomheadimgurl', r.text], ['roomowner', r.text], ['roomlabel', r.text], ['labelName', r.text], ['onlineCount', r.text], ['goodFriend', r.text], ['recommend', r.text], ['passwdStatus', r.text], ['headimgurlframe', r.text], ['bottomImgs', r.textListView], ['job', r.text], ['guildname', r.text], ['guildId', r.text, 'guildid'], ['musicName', r.text], ['musicSong', r.text], ['hostName', r.text], ['hostImg', r.text], ['labelRoomimg', r.text], ['labelHallimg', r.text], ['goodid', r.text], ['city',r.check(r.text)]],
+    write: ['roomid', 'roomtype', 'roomName', 'gameId', 'roomheadimgurl', 'roomowner', 'labelName', 'roomlabel', 'onlineCount', 'goodFriend', 'recommend', 'passwdStatus', 'bottomImgs', 'headimgurlframe', 'job', 'guildname', 'guildId', 'musicName', 'musicSong', 'hostImg', 'hostName', 'labelRoomimg', 'labelHallimg', 'goodid'],
+  }));
+
+  roomid: string | null = null;
+  roomtype: string | null = null;
+  roomName: string | null = null;
+  gameId: string | null = null;
+  roomheadimgurl: string | null = null;
+  roomowner: string | null = null;
+  roomlabel: string | null = null;
+  labelName: string | null = null;
+  onlineCount: string | null = null;
+  goodFriend: string | null = null;
+  recommend: string | null = null;
+  passwdStatus: string | null = null;
+  headimgurlframe: string | null = null;
+  bottomImgs: (string | null)[] | null = null;
+  job: string | null = null;
+  guildname: string | null = null;
+  guildId: string | null = null;
+  musicName: string | null = null;
+  musicSong: string | null = null;
+  hostName: string | null = null;
+  hostImg: string | null = null;
+  labelRoomimg: string | null = null;
+  labelHallimg: string | null = null;
+  goodid: string | null = null;
+
+  constructor(init?: Init<HallRoomInfoData>) {
+    super();
+    assignInit(this, init);
+  }
+}
+
+/** A guild found by the hall search. */
+export class HallGuildInfoData extends CodecRecord {
+  static readonly codec = codec<HallGuildInfoData>(() => ({
+    form: 'assigning',
+    read: [['president', r.text], ['guildid', r.int64], ['guildname', r.text], ['guildimg', r.text], ['guildcontent', r.text], ['guildexperience', r.text], ['wealthcondition', r.text], ['charmcondition', r.text], ['toexamine', r.text], ['time', r.int], ['guildGrade', r.text], ['guildActive', r.text], ['guildRoomCount', r.text], ['guildUserCount', r.text], ['goodid', r.text]],
+    write: ['president', 'guildid', 'guildname', 'guildimg', 'guildcontent', 'guildexperience', 'wealthcondition', 'charmcondition', 'toexamine', 'time', 'guildGrade', 'guildActive', 'guildRoomCount', 'guildUserCount', 'goodid'],
+  }));
+
+  president: string | null = null;
+  guildid: bigint | null = null;
+  guildname: string | null = null;
+  guildimg: string | null = null;
+  guildcontent: string | null = null;
+  guildexperience: string | null = null;
+  wealthcondition: string | null = null;
+  charmcondition: string | null = null;
+  toexamine: string | null = null;
+  time: number | null = null;
+  guildGrade: string | null = null;
+  guildActive: string | null = null;
+  guildRoomCount: string | null = null;
+  guildUserCount: string | null = null;
+  goodid: string | null = null;
+
+  constructor(init?: Init<HallGuildInfoData>) {
+    super();
+    assignInit(this, init);
+  }
+}
+
+/** A user found by the hall search; `position` is read from `gamePosition`. */
+export class HallUserInfoData extends CodecRecord {
+  static readonly codec = codec<HallUserInfoData>(() => ({
+    form: 'assigning',
+    read: [['vyuid', r.int64], ['name', r.text], ['headimgurl', r.text], ['sex', r.int], ['city', r.text], ['online', r.text], ['position', r.record(Position), 'gamePosition'], ['decorateData', r.record(DecorateData)], ['autograph', r.text]],
+    write: ['vyuid', 'name', 'headimgurl', 'sex', 'city', 'online', 'position', 'decorateData', 'autograph'],
+  }));
+
+  vyuid: bigint | null = null;
+  name: string | null = null;
+  headimgurl: string | null = null;
+  sex: number | null = null;
+  city: string | null = null;
+  online: string | null = null;
+  position: Position | null = null;
+  decorateData: DecorateData | null = null;
+  autograph: string | null = null;
+
+  constructor(init?: Init<HallUserInfoData>) {
+    super();
+    assignInit(this, init);
+  }
+}
+
+/** Reply of "hallSearch": the three result lists lifted from `data` (which must be a map). */
+export class HallSearchNewModel extends CodecRecord {
+  static readonly codec = codec<HallSearchNewModel>(() => ({
+    form: 'assigning',
+    read: [
+      ['code', r.int],
+      ['msg', r.text],
+      liftFromData(
+        [
+          ['roomInfo', r.records(HallRoomInfoData)],
+          ['guildInfo', r.records(HallGuildInfoData)],
+          ['userInfo', r.records(HallUserInfoData)],
+        ],
+        false,
+      ),
+    ],
+  }));
+
+  code: number | null = null;
+  msg: string | null = null;
+  roomInfo: HallRoomInfoData[] | null = null;
+  guildInfo: HallGuildInfoData[] | null = null;
+  userInfo: HallUserInfoData[] | null = null;
+
+  constructor(init?: Init<HallSearchNewModel>) {
+    super();
+    assignInit(this, init);
+  }
+}

@@ -1,0 +1,21 @@
+import { type Init, assignInit, JsonRecord } from './base/json_record';
+import { type JsonOutMap } from './base/json_values';
+
+/** One VIP privilege of the recharge page (built in code, never read from JSON). */
+export class MemberData extends JsonRecord {
+  order: string | null = null;
+  title: string | null = null;
+  alert: unknown = null;
+  explain: unknown = null;
+  icon: string | null = null;
+  img: string | null = null;
+
+  constructor(init?: Init<MemberData>) {
+    super();
+    assignInit(this, init);
+  }
+
+  toJson(): JsonOutMap {
+    return { order: this.order, title: this.title, alert: this.alert, explain: this.explain, icon: this.icon, img: this.img };
+  }
+}

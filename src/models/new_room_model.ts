@@ -1,0 +1,2 @@
+/** Element type of a list that is created empty and never filled. */
+export class NewRoomListModelData {}

@@ -1,0 +1,285 @@
+import { type Init, assignInit, CodecRecord, codec, JsonRecord } from './base/json_record';
+import { r } from './base/json_readers';
+import { castInt, type JsonMap, type JsonOutMap, textForm, textFormOrNull } from './base/json_values';
+import { repairByteText } from './base/utf8_text';
+import { checkuserDataVipStatus } from './base/vip_status';
+
+export { checkOtherVipStatus, checkuserDataVipStatus } from './base/vip_status';
+
+/** One queued emoji animation on a game seat. */
+export class qzEmojiAnimatorModel {
+  svga: string | null = null;
+  resultText: string | null = null;
+  emojiTime: string | null = null;
+  image1 = '';
+  image2 = '';
+  image3 = '';
+  showFlag: boolean | null = null;
+  isEnd = false;
+  seat = 999;
+  queueIndex = 0;
+}
+
+/** Typed list item that no code fills. */
+export class qzSendChatGiftModel {}
+
+/** One seat of a word or guessing game table, and the signed-in user's own seat record. */
+export class qzGameSeatModel extends CodecRecord {
+  static readonly codec = codec<qzGameSeatModel>(() => ({
+    form: 'assigning',
+    read: [
+      ['seat', r.text],
+      ['gameType', r.int],
+      ['isleave', r.bool],
+      ['hadMan', r.bool],
+      ['isReady', r.bool],
+      ['iswd', r.text],
+      ['play', r.bool],
+      ['isVoting', r.bool],
+      ['canSaying', r.bool],
+      ['sayFail', r.bool],
+      ['name', r.text],
+      ['sex', r.text],
+      ['headimgurl', r.text],
+      ['account', r.text],
+      ['stand', r.text],
+      ['voteList', r.list],
+      ['des', r.text],
+      ['showSvga', r.bool],
+      ['svgaName', r.text],
+      ['emojiTime', r.int],
+      ['integral', r.int],
+      ['changeIntegral', r.int],
+      ['erorList', r.list],
+      ['changeType', r.int],
+      ['exp', r.text],
+      // Read from `ifFollow`, written as `goodFriend`: a written map read back loses it.
+      ['goodFriend', r.text, 'ifFollow'],
+      ['wdgameCountSum', r.text],
+      ['fabulous', r.text],
+      ['agoraid', r.text],
+      (ctx) => ctx.set('vipStatus', checkuserDataVipStatus(ctx.map)),
+    ],
+    write: [
+      'seat',
+      'gameType',
+      'isleave',
+      'hadMan',
+      'isReady',
+      'iswd',
+      'play',
+      'isVoting',
+      'canSaying',
+      'sayFail',
+      'name',
+      'sex',
+      'headimgurl',
+      'account',
+      'stand',
+      'voteList',
+      'des',
+      'showSvga',
+      'svgaName',
+      'emojiTime',
+      'integral',
+      'changeIntegral',
+      'erorList',
+      'changeType',
+      'exp',
+      'goodFriend',
+      'wdgameCountSum',
+      'fabulous',
+    ],
+  }));
+
+  seat: string | null = null;
+  gameType: number | null = 0;
+  isleave: boolean | null = false;
+  hadMan: boolean | null = false;
+  isReady: boolean | null = false;
+  iswd: string | null = '0';
+  play: boolean | null = true;
+  isVoting: boolean | null = false;
+  showVoteState = false;
+  showVoteButton = false;
+  canvote = false;
+  canSaying: boolean | null = false;
+  sayFail: boolean | null = false;
+  canGuess = true;
+  name: string | null = '';
+  sex: string | null = '';
+  headimgurl: string | null = '';
+  account: string | null = '';
+  stand: string | null = '平民';
+  voteList: unknown[] | null = [];
+  des: string | null = '描述中';
+  showSvga: boolean | null = false;
+  svgaName: string | null = '';
+  emojiList: qzEmojiAnimatorModel[] = [];
+  emojiTime: number | null = 0;
+  integral: number | null = 0;
+  changeIntegral: number | null = -1;
+  erorList: unknown[] | null = [];
+  changeType: number | null = 0;
+  exp: string | null = '0';
+  rank = 1;
+  goodFriend: string | null = '0';
+  wdgameCountSum: string | null = '';
+  fabulous: string | null = '';
+  soundwave = false;
+  soundValue = 0;
+  isMute = false;
+  vipStatus = 0;
+  agoraid: string | null = null;
+
+  constructor(init?: Init<qzGameSeatModel>) {
+    super();
+    assignInit(this, init);
+  }
+}
+
+/** One chat line of a game room or of the voice room's public chat. */
+export class qzChatInfoModel extends CodecRecord {
+  static readonly codec = codec<qzChatInfoModel>(() => ({
+    form: 'assigning',
+    read: [
+      ['account', r.textOrNull],
+      ['name', r.text],
+      ['msgtype', r.int],
+      ['msgcontent', r.text],
+      ['seat', r.int],
+      ['headimgurl', r.text],
+      ['nobility', r.text],
+      ['treasure', r.text],
+      ['charm', r.text],
+      ['treasurenum', r.text],
+      ['charmnum', r.text],
+      ['vip', r.text],
+      ['chatbubble', r.textOrNull],
+      ['voicetime', r.textOrNull],
+      ['job', r.textOrNull],
+      ['isrobot', r.textOrNull],
+      ['card', r.textOrNull],
+    ],
+    write: [
+      'account',
+      'name',
+      'msgtype',
+      'msgcontent',
+      'seat',
+      'headimgurl',
+      'nobility',
+      'treasure',
+      'charm',
+      'vip',
+      'chatbubble',
+      'job',
+    ],
+  }));
+
+  account: string | null = null;
+  name: string | null = null;
+  msgtype: number | null = null;
+  msgcontent: string | null = null;
+  seat: number | null = null;
+  headimgurl: string | null = null;
+  nobility: string | null = null;
+  treasure: string | null = null;
+  treasurenum: string | null = null;
+  charmnum: string | null = null;
+  charm: string | null = null;
+  vip: string | null = null;
+  chatbubble: string | null = null;
+  giftCharm: string | null = null;
+  voicetime: string | null = null;
+  job: string | null = null;
+  isrobot: string | null = null;
+  card: string | null = null;
+  receiveTime: number | null = null;
+  giftTexts: qzChatInfoGiftTextModel[] | null = null;
+  /** Rich-text spans the chat manager prepares once per line. */
+  showTexts: unknown[] | null = null;
+
+  constructor(init?: Init<qzChatInfoModel>) {
+    super();
+    assignInit(this, init);
+  }
+}
+
+/** One coloured part of a gift line in the chat. */
+export class qzChatInfoGiftTextModel {
+  color: string | null = null;
+  text: string | null = null;
+  account: string | null = null;
+
+  /** The chat manager's reading of one part of a gift line (texts repaired). */
+  static fromGiftPart(map: JsonMap): qzChatInfoGiftTextModel {
+    const part = new qzChatInfoGiftTextModel();
+    part.color = repairByteText(textForm(map.color));
+    part.text = repairByteText(textForm(map.text));
+    part.account = textFormOrNull(map.account) ?? '';
+    return part;
+  }
+}
+
+/** What one seat said in a round of the word game. */
+export class qzGameSeatSayInfoModel {
+  seat: string | null = null;
+  des: string | null = null;
+}
+
+/** One round of the word game's description history. */
+export class qzGameHistoryInfoModel {
+  title: string | null = null;
+  sayList: qzGameSeatSayInfoModel[] = [];
+
+  /** The history from the reply to tid 20: one round per entry whose `des` is not empty. */
+  static fromHistory(entries: JsonMap[]): qzGameHistoryInfoModel[] {
+    const rounds: qzGameHistoryInfoModel[] = [];
+    for (const entry of entries) {
+      const des = textFormOrNull(entry.des);
+      if (!des) continue;
+      const turn = castInt(entry.turn, 'turn') ?? 0;
+      const round = Math.trunc((turn + 1) / 2);
+      const history = new qzGameHistoryInfoModel();
+      history.title = turn % 2 !== 0 ? `第${round}轮` : `第${round}轮 平票`;
+      for (const line of des.split('\n')) {
+        const parts = line.split(':');
+        if (parts.length < 2) continue;
+        const say = new qzGameSeatSayInfoModel();
+        say.seat = parts[0];
+        say.des = repairByteText(parts[1]) || '该用户暂未描述';
+        history.sayList.push(say);
+      }
+      rounds.push(history);
+    }
+    return rounds;
+  }
+}
+
+/** One drawing step of the draw-and-guess game (five texts). */
+export class qzDrawItemModel extends JsonRecord {
+  posX: string | null = null;
+  posY: string | null = null;
+  color: string | null = null;
+  width: string | null = null;
+  type: string | null = null;
+
+  toJson(): JsonOutMap {
+    return { posX: this.posX, posY: this.posY, color: this.color, width: this.width, type: this.type };
+  }
+}
+
+/** One word offered to the drawer. */
+export class qzDrawMenuModel {
+  content: string | null = null;
+  id: string | null = null;
+
+  /** The guessing manager's reading of one word-list element. */
+  static fromMenuItem(map: JsonMap): qzDrawMenuModel {
+    const item = new qzDrawMenuModel();
+    item.content = repairByteText(textFormOrNull(map.content));
+    item.id = textForm(map.id);
+    return item;
+  }
+}

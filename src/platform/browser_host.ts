@@ -1,0 +1,186 @@
+import { log } from '../utils/log_utils';
+import { pickPictures, chooseFiles } from './browser_pictures';
+import { appEnv } from './env';
+import { type ChannelHost, type HostRegistry, platformRegistry } from './method_channel';
+import { NATIVE_SOCKET_CHANNELS, NativeHostClient } from './native_host_client';
+
+type Handler = (args: unknown) => unknown;
+
+function deviceName(): string {
+  const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  const match = /\(([^)]+)\)/.exec(ua);
+  return match ? match[1].split(';')[0].trim() : 'browser';
+}
+
+function systemVersion(): string {
+  const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  const ios = /OS (\d+)[_.](\d+)/.exec(ua);
+  if (ios) return `${ios[1]}.${ios[2]}`;
+  const android = /Android (\d+(?:\.\d+)?)/.exec(ua);
+  return android ? android[1] : '';
+}
+
+function deviceId(): string {
+  const key = 'lumo.deviceId';
+  try {
+    const stored = localStorage.getItem(key);
+    if (stored) return stored;
+    const created = crypto.randomUUID();
+    localStorage.setItem(key, created);
+    return created;
+  } catch {
+    return '';
+  }
+}
+
+let lastPosition: { text: string; at: number } | undefined;
+
+/** The current location as "longitude,latitude", or "" when the browser gives none within 3 s. */
+function locationText(): Promise<string> {
+  if (lastPosition && Date.now() - lastPosition.at < 60_000) return Promise.resolve(lastPosition.text);
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve('');
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      (position) => {
+        const text = `${position.coords.longitude.toFixed(6)},${position.coords.latitude.toFixed(6)}`;
+        lastPosition = { text, at: Date.now() };
+        resolve(text);
+      },
+      () => resolve(''),
+      { timeout: 3000, maximumAge: 60_000 },
+    );
+  });
+}
+
+async function microphoneStatus(): Promise<string> {
+  try {
+    const status = await navigator.permissions.query({ name: 'microphone' as PermissionName });
+    return status.state === 'prompt' ? 'undecided' : status.state;
+  } catch {
+    return 'granted';
+  }
+}
+
+async function requestMicrophone(): Promise<boolean> {
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    for (const track of stream.getTracks()) track.stop();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser's answers to the app's channels: device facts, location, pictures, notifications and share
+ * from the browser's own APIs; the socket channels through the native host's WebSocket. A method it does
+ * not list is not served, so the bridge call fails with "not available on this platform".
+ */
+export class BrowserHost implements ChannelHost {
+  private readonly methods = new Map<string, Handler>();
+  private readonly nativeHost: NativeHostClient;
+
+  constructor(registry: HostRegistry = platformRegistry, nativeHostUrl = appEnv.nativeHostUrl) {
+    this.nativeHost = new NativeHostClient(nativeHostUrl, registry);
+    const on = (channel: string, method: string, handler: Handler) => this.methods.set(`${channel}#${method}`, handler);
+
+    const device = 'com.vy.darezazad/channel';
+    on(device, 'getIMEI', () => '');
+    on(device, 'getOaid', () => '');
+    on(device, 'getIDFA', () => '');
+    on(device, 'getDeviceName', deviceName);
+    on(device, 'getSystemLanguage', () => (typeof navigator !== 'undefined' ? navigator.language : ''));
+    on(device, 'getNetCompany', () => '');
+    on(device, 'getChannel', () => null);
+    on(device, 'changeLife', () => null);
+
+    on('lumo/device_info', 'iosInfo', () => ({ systemVersion: systemVersion() }));
+    on('lumo/device_info', 'androidInfo', () => ({ sdkInt: Number.parseInt(systemVersion(), 10) || 0 }));
+    on('lumo/permission', 'microphoneStatus', microphoneStatus);
+    on('lumo/permission', 'requestMicrophone', requestMicrophone);
+    on('lumo/connectivity', 'isOnline', () => typeof navigator === 'undefined' || navigator.onLine);
+
+    const amap = 'com.vy.darezazad/amap';
+    on(amap, 'getLbs', locationText);
+    on(amap, 'getCity', () => '');
+    on(amap, 'getUUID', deviceId);
+    on(amap, 'vibrate', (args) => {
+      const time = Number((args as { time?: number } | null)?.time ?? 50);
+      if (typeof navigator !== 'undefined' && 'vibrate' in navigator) navigator.vibrate(time);
+      return null;
+    });
+
+    const picture = 'com.vy.darezazad/picture';
+    on(picture, 'multiplePicture', (args) =>
+      pickPictures(Number((args as { num?: number } | null)?.num ?? 1), { multiple: true }),
+    );
+    on(picture, 'singlePicture', () => pickPictures(1, { multiple: false }));
+    on(picture, 'takePicture', () => pickPictures(1, { multiple: false, capture: true }));
+    on(picture, 'chooseHeadImg', async () => {
+      const [file] = await chooseFiles({ multiple: false });
+      if (!file) throw new Error('no picture chosen');
+      return URL.createObjectURL(file);
+    });
+
+    const mob = 'com.vy.darezazad/mob';
+    for (const method of ['getShareChannel', 'getShareCode', 'getRegister']) on(mob, method, () => null);
+    for (const method of [
+      'getShareRoomId',
+      'getShareRoomType',
+      'getWakeUpRoomId',
+      'getWakeUpRoomType',
+      'getPushRoomId',
+      'getPushRoomType',
+    ]) {
+      on(mob, method, () => null);
+    }
+    on(mob, 'fastLoginReady', () => false);
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      on(mob, 'share', async (args) => {
+        const data = ((args as { data?: Record<string, string> } | null)?.data ?? {}) as Record<string, string>;
+        const url = /^https?:\/\//i.test(data.url ?? '') ? data.url : undefined;
+        try {
+          await navigator.share({ title: data.name || undefined, text: data.text || undefined, url });
+          return true;
+        } catch {
+          return false;
+        }
+      });
+    }
+
+    const im = 'com.vy.darezazad/im';
+    on(im, 'getNotification', () => typeof Notification !== 'undefined' && Notification.permission === 'granted');
+    on(im, 'sendChatNotify', (args) => {
+      const { contentTitle = '', contentText = '' } = (args ?? {}) as Record<string, string>;
+      if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+        new Notification(contentTitle, { body: contentText });
+      }
+      return null;
+    });
+
+    for (const method of ['onEvent', 'onEventObject', 'onProfileSignIn', 'onProfileSignOff']) {
+      on('com.vy.darezazad/umeng', method, (args) => {
+        log.debug('analytics event', method, args);
+        return null;
+      });
+    }
+  }
+
+  /** Installs a browser host as the registry's host (the app start calls this once). */
+  static install(registry: HostRegistry = platformRegistry): BrowserHost {
+    const host = new BrowserHost(registry);
+    registry.addHost(host);
+    return host;
+  }
+
+  serves(channel: string, method: string): boolean {
+    return (NATIVE_SOCKET_CHANNELS as readonly string[]).includes(channel) || this.methods.has(`${channel}#${method}`);
+  }
+
+  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    if ((NATIVE_SOCKET_CHANNELS as readonly string[]).includes(channel)) {
+      return this.nativeHost.call(channel, method, args);
+    }
+    return this.methods.get(`${channel}#${method}`)!(args);
+  }
+}

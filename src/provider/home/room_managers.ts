@@ -1,0 +1,121 @@
+/**
+ * The room and game managers the room entry hands a room to, as far as the hand-off uses them, and the
+ * one place where each manager registers itself when its feature lands. A room type whose manager is not
+ * registered is not entered: the loading overlay is taken down and the user is told the room cannot open.
+ */
+import { type NavContext } from '../../toolkit/nav_context';
+
+/** Which room page is on screen (kept by the push-follow manager). */
+export enum RoomPushStatus {
+  normalPage = 'normalPage',
+  voiceRoomPageNow = 'voiceRoomPageNow',
+  gameRoomPage = 'gameRoomPage',
+  gameRoomGuessPage = 'gameRoomGuessPage',
+  gameWolfPage = 'gameWolfPage',
+  gameMusicPk = 'gameMusicPk',
+}
+
+/** The room push-follow manager: lets an open room or game be left before another is entered. */
+export interface PushFollowManagerPort {
+  status: RoomPushStatus;
+  pushPageCheck(args: { roomid: string; action: (hadpush: boolean) => void }): void;
+}
+
+export interface VoiceCreateRoomArgs {
+  roomids: string;
+  ip: string;
+  port: number;
+  reconnect: boolean;
+  gametype: number;
+  create: boolean;
+  roommode: string;
+  label: string;
+  goodid: string;
+  passwd: string;
+  match: boolean;
+}
+
+/** The voice room manager (`qzNewVoiceRoomManager`). */
+export interface VoiceRoomManagerPort {
+  isConnected: boolean;
+  roomid: string;
+  isScaled: boolean;
+  popOnceOnScale: boolean;
+  hadpush: boolean;
+  enterRoomBlock: (() => void) | null;
+  showScaleChange(): void;
+  createRoom(args: VoiceCreateRoomArgs): void;
+  sendGooutRoom(): void;
+}
+
+export interface GameCreateRoomArgs {
+  roomtype: string;
+  roomids: string;
+  ip: string;
+  port: number;
+  reconnect: boolean;
+  iscreate: boolean;
+  ismatchLock: string;
+}
+
+/** The undercover and guess managers (`qzGameWDManager`, `qzGameGuessManage`, base `qzGameBaseManager`). */
+export interface GameRoomManagerPort {
+  hadpush: boolean;
+  enterRoomBlock: (() => void) | null;
+  createGameRoom(args: GameCreateRoomArgs): void;
+}
+
+/** The werewolf manager (`werewofKillMananger`). */
+export interface WerewolfManagerPort {
+  hadpush: boolean;
+  enterRoomBlock: (() => void) | null;
+  createRoom(roomType: number, roomId: string, ip: string, port: number, reconnect: boolean): void;
+}
+
+/** The music-guess manager (`qzGameMusicPkManange`). */
+export interface MusicPkManagerPort {
+  enterRoomBlock: (() => void) | null;
+  createRoom(ip: string, port: number, inviterId: string, roomId: string): void;
+}
+
+/** Room pages the hand-off opens once a manager has entered its room. */
+export type RoomPageName =
+  | 'qzNewVoiceRoomNormalPage'
+  | 'qzGameWDRoomPage'
+  | 'qzGameDrawRoomPage'
+  | 'qzGameTalkRoomPage'
+  | 'WKIndexProviderPage'
+  | 'qzGameMusicPkRoomPage'
+  | 'qzGameMusicPkMainPage';
+
+export interface RoomManagers {
+  pushFollow: PushFollowManagerPort | null;
+  voice: VoiceRoomManagerPort | null;
+  wd: GameRoomManagerPort | null;
+  guess: GameRoomManagerPort | null;
+  wolf: WerewolfManagerPort | null;
+  musicPk: MusicPkManagerPort | null;
+  /** Opens a room page by name (push, or replace the current page). */
+  openRoomPage: ((context: NavContext | null, page: RoomPageName, replace: boolean) => void) | null;
+  /** Opens the room password page; `onText` gets the entered text, `onClosed` runs when its route ends. */
+  openPasswordPage: ((context: NavContext | null, onText: (text: string) => void, onClosed: () => void) => void) | null;
+  /** Creates a voice room with default settings and the label, and enters it (`create_voice_home::fastCreateRoom`). */
+  fastCreateRoom: ((context: NavContext | null, label: string) => void) | null;
+}
+
+/** Filled by each room feature when it lands (`registerRoomManagers({ voice: manager })`). */
+export const roomManagers: RoomManagers = {
+  pushFollow: null,
+  voice: null,
+  wd: null,
+  guess: null,
+  wolf: null,
+  musicPk: null,
+  openRoomPage: null,
+  openPasswordPage: null,
+  fastCreateRoom: null,
+};
+
+export function registerRoomManagers(next: Partial<RoomManagers>): void {
+  Object.assign(roomManagers, next);
+}

@@ -1,0 +1,37 @@
+import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { appEnv } from '../platform/env';
+import { SplashPage } from '../ui/pages/splash_page';
+import { devPageForPath, type DevPageLoader } from './dev_pages';
+
+/** Dev pages open only in debug builds or when the run-time setting `devPages` is "true". */
+export function devPagesAllowed(): boolean {
+  const runtime =
+    typeof window === 'undefined' ? undefined : (window.__LUMO_ENV__ as Record<string, unknown> | undefined);
+  return appEnv.isDebug || runtime?.devPages === 'true';
+}
+
+/** The dev page asked for by the browser path of this load, when allowed and registered. */
+function requestedDevPage(): { name: string; loader: DevPageLoader } | null {
+  if (typeof window === 'undefined' || !devPagesAllowed()) return null;
+  const loader = devPageForPath(window.location.pathname);
+  return loader ? { name: window.location.pathname, loader } : null;
+}
+
+/** Route name of the first screen: the dev page's path, or "/" for the splash page. */
+export function firstScreenRouteName(): string {
+  return requestedDevPage()?.name ?? '/';
+}
+
+/** The first screen of a fresh load: always the splash page, except a dev page in dev builds. */
+export function FirstScreen(): ReactElement {
+  const [DevPage] = useState(() => {
+    const requested = requestedDevPage();
+    return requested ? lazy(() => requested.loader().then((component) => ({ default: component }))) : null;
+  });
+  if (!DevPage) return <SplashPage />;
+  return (
+    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>
+      <DevPage />
+    </Suspense>
+  );
+}

@@ -1,0 +1,75 @@
+import { AMapUtils } from '../channel/amap_channel';
+import { setBridgeHooks } from '../channel/bridge_hooks';
+import { ChannelUtils } from '../channel/channel_channel';
+import { IMUtils } from '../channel/im_channel';
+import { SPUtils } from '../common/sp_utils';
+import { ConversationListRefreshEvent } from '../event/conversation_list_refresh_event';
+import { eventBus } from '../event/event_index';
+import { HomeMsgDotRefresh } from '../event/home_msg_dot_refresh';
+import { MapChangeEvent } from '../event/map_change_event';
+import { ThirdLoginEvent } from '../event/third_login_event';
+import { reportError } from '../toolkit/error_sink';
+import { isInFront } from '../ui/pages/index/index_controller';
+import { configureIndexPlatform } from '../ui/pages/index/index_services';
+import { isWebAddress } from '../ui/pages/start/splash_flow';
+import { configureSplashPlatform } from '../ui/pages/start/splash_services';
+import { UpdatePromptCard } from '../ui/pages/start/update_prompt_card';
+import { OverlayUpdateUtilsSplash } from '../utils/overlay/overlay_update_utils_splash';
+import { setUpdatePromptPort } from '../utils/overlay/app_update';
+
+/** Opens an address outside the app: only http and https leave. */
+function openExternal(url: string): void {
+  if (isWebAddress(url)) window.open(url.trim(), '_blank', 'noopener,noreferrer');
+}
+
+/** "立即更新" on iOS: the store address of the stored configuration. */
+async function openStoreAddress(): Promise<void> {
+  const config = (await SPUtils.getMainConfig()) as { url?: { iosStrongerUrl?: unknown } | null };
+  const url = config.url?.iosStrongerUrl;
+  if (typeof url === 'string') openExternal(url);
+}
+
+/**
+ * Connects the pages of the app shell and the bridges to the platform layer. Called once by `main`,
+ * before the first screen.
+ */
+export function wirePlatformServices(): void {
+  configureSplashPlatform({
+    getLbs: async () => {
+      const lbs = await AMapUtils.getLbs();
+      return typeof lbs === 'string' ? lbs : '';
+    },
+    openExternal,
+  });
+
+  configureIndexPlatform({
+    getUnReadNumAll: () => IMUtils.getUnReadNumAll(),
+    startImListener: () => IMUtils.onReceived(),
+    startLocationListener: () => AMapUtils.onReceived(),
+    vibrate: () => void AMapUtils.vibrate().catch(() => undefined),
+  });
+
+  setUpdatePromptPort({
+    updateApk: (switchValue, text, url) =>
+      void ChannelUtils.updateApk(switchValue, text, url).catch((error: unknown) => reportError(error, 'update')),
+    buildOverlay: (mode, text) => (
+      <UpdatePromptCard
+        mode={mode}
+        text={text}
+        onClose={() => OverlayUpdateUtilsSplash.getInstance().hide()}
+        onUpdate={() => {
+          openStoreAddress().catch((error: unknown) => reportError(error, 'update address'));
+          if (mode === '1') OverlayUpdateUtilsSplash.getInstance().hide();
+        }}
+      />
+    ),
+  });
+
+  setBridgeHooks({
+    thirdLogin: (map) => eventBus.fire(new ThirdLoginEvent(map)),
+    mapChange: (addressName, location) => eventBus.fire(new MapChangeEvent(addressName ?? '', location ?? '')),
+    homeMsgDotRefresh: () => eventBus.fire(new HomeMsgDotRefresh()),
+    conversationListRefresh: () => eventBus.fire(new ConversationListRefreshEvent()),
+    isInFront: () => isInFront.value,
+  });
+}

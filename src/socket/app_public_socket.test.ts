@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestHost } from '../platform/test_host';
+import { PublicManageSocket } from './app_public_socket';
+import { qzGameRoomSocket } from './qzGameRoomSocket';
+import { PUBLIC_SOCKET_CHANNEL, ROOM_SOCKET_CHANNEL } from './zorvel_socket';
+
+function frame(json: string): Uint8Array {
+  const body = new TextEncoder().encode(json);
+  const out = new Uint8Array(body.length + 10);
+  out[0] = out.length & 0xff;
+  out[1] = out.length >> 8;
+  out.set(body, 10);
+  return out;
+}
+
+describe('PublicManageSocket', () => {
+  let host: TestHost;
+  beforeEach(() => {
+    host = new TestHost().install().answerAll(PUBLIC_SOCKET_CHANNEL, true).answerAll(ROOM_SOCKET_CHANNEL, true);
+    host.answer('lumo/permission', 'microphoneStatus', 'granted');
+  });
+  afterEach(() => host.uninstall());
+
+  it('sends "create_socket" then "try_connect" at once', () => {
+    new PublicManageSocket().createRoomSocket({ ip: 'hall', port: 7 });
+    expect(host.callsOn(PUBLIC_SOCKET_CHANNEL).map((c) => c.method)).toEqual(['create_socket', 'try_connect']);
+  });
+
+  it.each([
+    [{ tid: '1', account: 'u' }, { tid: '1', account: 'u', funid: 1, modid: 2, clientTime: 12134 }],
+    [{ tid: '1', modid: 5 }, { tid: '1', modid: 2, funid: 1, clientTime: 12134 }],
+  ])('sends %j with the common fields set', (message, expected) => {
+    const socket = new PublicManageSocket();
+    socket.createRoomSocket({ ip: 'hall', port: 7 });
+    socket.sendMessage(message);
+    expect(host.callsOn(PUBLIC_SOCKET_CHANNEL).at(-1)).toEqual({
+      channel: PUBLIC_SOCKET_CHANNEL,
+      method: 'send_message',
+      args: expected,
+    });
+  });
+
+  it('connects without a token message and discards a partial frame on disconnect', async () => {
+    const socket = new PublicManageSocket();
+    socket.createRoomSocket({ ip: 'hall', port: 7 });
+    const connectBlock = vi.fn();
+    const disconnectBlock = vi.fn();
+    socket.connectBlock = connectBlock;
+    socket.disconnectBlock = disconnectBlock;
+    await host.callApp(PUBLIC_SOCKET_CHANNEL, 'connected', null);
+    expect(connectBlock).toHaveBeenCalledOnce();
+    expect(host.methodsOn(PUBLIC_SOCKET_CHANNEL)).not.toContain('send_message');
+    await host.callApp(PUBLIC_SOCKET_CHANNEL, 'receive_message', frame('{"tid":3}').subarray(0, 5));
+    await host.callApp(PUBLIC_SOCKET_CHANNEL, 'disconnect', null);
+    expect(socket.receiveBuffer).toHaveLength(0);
+    expect(disconnectBlock).toHaveBeenCalledOnce();
+  });
+
+  it('keeps receiving its own messages while a room socket is open', async () => {
+    const hall = new PublicManageSocket();
+    hall.createRoomSocket({ ip: 'hall', port: 7 });
+    const room = new qzGameRoomSocket();
+    room.createRoomSocket({ ip: 'room', port: 8 });
+    const hallSeen = vi.fn();
+    const roomSeen = vi.fn();
+    hall.receiveBlock = (m) => hallSeen(m.tid);
+    room.receiveBlock = (m) => roomSeen(m.tid);
+    await host.callApp(PUBLIC_SOCKET_CHANNEL, 'receive_message', frame('{"tid":13}'));
+    await host.callApp(ROOM_SOCKET_CHANNEL, 'receive_message', frame('{"tid":"1"}'));
+    expect(hallSeen).toHaveBeenCalledWith(13);
+    expect(roomSeen).toHaveBeenCalledWith('1');
+  });
+});

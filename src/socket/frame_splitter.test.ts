@@ -1,0 +1,133 @@
+import { describe, expect, it, vi } from 'vitest';
+import { isLosslessNumber } from '../common/json_codec';
+import { repairSocketText } from '../utils/utf8_repair';
+import { FrameSplitter, type SocketMessage } from './frame_splitter';
+
+function frame(json: string): Uint8Array {
+  const body = new TextEncoder().encode(json);
+  const out = new Uint8Array(body.length + 10);
+  out[0] = out.length & 0xff;
+  out[1] = out.length >> 8;
+  out.set(body, 10);
+  return out;
+}
+
+function concat(...parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+function splitter() {
+  const messages: SocketMessage[] = [];
+  const bad: string[] = [];
+  const s = new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: (r) => bad.push(r) });
+  return { s, messages, bad };
+}
+
+describe('FrameSplitter', () => {
+  it('delivers two whole frames in order and keeps the first 3 bytes of a third', () => {
+    const { s, messages } = splitter();
+    const third = frame('{"tid":"3"}');
+    s.push(concat(frame('{"tid":"1"}'), frame('{"tid":"2"}'), third.subarray(0, 3)));
+    expect(messages.map((m) => m.tid)).toEqual(['1', '2']);
+    expect(s.length).toBe(3);
+    s.push(third.subarray(3));
+    expect(messages.map((m) => m.tid)).toEqual(['1', '2', '3']);
+    expect(s.length).toBe(0);
+  });
+
+  it('waits on a chunk of exactly 4 bytes', () => {
+    const { s, messages } = splitter();
+    s.push(frame('{"tid":"1"}').subarray(0, 4));
+    expect(messages).toEqual([]);
+    expect(s.length).toBe(4);
+  });
+
+  it('reads a length field split across chunks and a frame fed one byte at a time', () => {
+    const { s, messages } = splitter();
+    const bytes = concat(frame('{"tid":"9","n":1}'), frame('{"tid":"10"}'));
+    for (const byte of bytes) s.push(Uint8Array.of(byte));
+    expect(messages.map((m) => m.tid)).toEqual(['9', '10']);
+    expect(s.length).toBe(0);
+  });
+
+  it('delivers a frame whose length is exactly the buffer', () => {
+    const { s, messages } = splitter();
+    s.push(frame('{"tid":"1"}'));
+    expect(messages).toHaveLength(1);
+    expect(s.length).toBe(0);
+  });
+
+  it('keeps string values one character per byte, repaired by the UTF-8 helper', () => {
+    const { s, messages } = splitter();
+    s.push(frame('{"tid":"5","name":"小鹿"}'));
+    const name = messages[0].name as string;
+    expect(name).toHaveLength(6);
+    expect(repairSocketText(name)).toBe('小鹿');
+  });
+
+  it('keeps reals and 64-bit integers exact, also when a real is cut between chunks', () => {
+    const { s, messages } = splitter();
+    const bytes = frame('{"tid":"1","price":5.0,"id":12345678901234567890}');
+    const cut = bytes.findIndex((b) => b === 0x2e);
+    s.push(bytes.subarray(0, cut));
+    s.push(bytes.subarray(cut));
+    const [m] = messages;
+    expect(isLosslessNumber(m.price) && m.price.value).toBe('5.0');
+    expect(isLosslessNumber(m.id) && m.id.value).toBe('12345678901234567890');
+  });
+
+  it('gives plain exact integers when the frame holds only short integers', () => {
+    const { s, messages } = splitter();
+    s.push(frame('{"tid":1,"ts":1700000000000}'));
+    expect(messages[0]).toEqual({ tid: 1, ts: 1700000000000 });
+  });
+
+  it('goes on with the next frame when the consumer throws', () => {
+    const seen: unknown[] = [];
+    const s = new FrameSplitter({
+      onMessage: (m) => {
+        seen.push(m.tid);
+        if (m.tid === '1') throw new Error('consumer failed');
+      },
+      onBadFrame: vi.fn(),
+    });
+    expect(() => s.push(concat(frame('{"tid":"1"}'), frame('{"tid":"2"}')))).not.toThrow();
+    expect(seen).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['a length under 10', Uint8Array.of(3, 0, 0, 0, 0, 0, 0)],
+    ['a frame that is not JSON', frame('{"tid":')],
+    ['a frame that is a list', frame('[1,2]')],
+  ])('reports %s once and stops reading', (_name, bytes) => {
+    const { s, messages, bad } = splitter();
+    s.push(concat(bytes, frame('{"tid":"after"}')));
+    expect(bad).toHaveLength(1);
+    expect(messages).toEqual([]);
+    s.push(frame('{"tid":"later"}'));
+    expect(messages).toEqual([]);
+    expect(bad).toHaveLength(1);
+  });
+
+  it('reads again after clear', () => {
+    const { s, messages } = splitter();
+    s.push(Uint8Array.of(3, 0, 0, 0, 0));
+    s.clear();
+    s.push(frame('{"tid":"ok"}'));
+    expect(messages.map((m) => m.tid)).toEqual(['ok']);
+  });
+
+  it('drops a partial frame on clear', () => {
+    const { s } = splitter();
+    s.push(frame('{"tid":"1"}').subarray(0, 7));
+    s.clear();
+    expect(s.length).toBe(0);
+    expect(s.bufferedBytes()).toEqual(new Uint8Array(0));
+  });
+});

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { ApiService } from '../../../data/api/api_service';
+import { PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
+import { adaptOperation } from '../../../provider/start/api_adapter';
+import { greetPushUsers, readPushUsers, type PushUser } from '../../../provider/start/push_user_greeter';
+import { useProviderScope } from '../../../toolkit/use_provider';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import { h, s, w } from '../../../utils/screen_utils';
+import { toast } from '../../../utils/toast_utils';
+import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
+import { Delay, O, Serial, SX, SY } from '../../widgets/anim/animator';
+import { Curves } from '../../widgets/anim/curves';
+import { mainButton } from '../../widgets/common_buttons';
+import { goHomeClearingLogin } from './login_context';
+import { assetImg, TapPoint } from './login_controls';
+import { useBackHandler } from './login_page_frame';
+
+/** The user item's entrance: invisible for `delay` ms, then growing from nothing and fading in over 800 ms. */
+export function YYBounce({ child, delay }: { child: ReactNode; delay: number }): ReactElement {
+  const animators = useMemo(() => {
+    const curve = Curves.fastOutSlowIn;
+    return [
+      new Delay(delay),
+      new Serial({
+        duration: 800,
+        animators: [new SX(0, 1, { curve }), new SY(0, 1, { curve }), new O(0, 1, { curve })],
+      }),
+    ];
+  }, [delay]);
+  return <AnimatorSet child={child} animatorSet={animators} animationType={AnimationType.once} />;
+}
+
+const getPushUsers = () => adaptOperation<unknown>(ApiService.instance.getPushUsers);
+
+/** "不能错过：": recommended users, all preselected; one tap follows and greets them and opens the index page. */
+export function PushUserPage(): ReactElement {
+  const personal = useProviderScope().lookup(PersonalInfoProvider);
+  const [userList, setUserList] = useState<PushUser[]>([]);
+  const goMain = useCallback(
+    (users: readonly PushUser[]) => {
+      goHomeClearingLogin();
+      greetPushUsers(users, (vyuid) => personal.followAdd(vyuid, { isShowToast: false }));
+    },
+    [personal],
+  );
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      getPushUsers()(
+        {},
+        {
+          success: (reply) => {
+            const users = readPushUsers(reply);
+            setUserList(users);
+            if (users.length === 0) goMain(users);
+          },
+          failed: (bean) => toast(bean.msg),
+          error: () => undefined,
+        },
+      );
+    }, 2000);
+    return () => clearTimeout(timer);
+  }, [goMain]);
+  const onBack = useCallback(() => {
+    // The page is never simply popped: back leads on like "打招呼", with its own point.
+    sendPagePoint(1230);
+    goMain(userList);
+  }, [goMain, userList]);
+  useBackHandler(onBack);
+
+  if (userList.length === 0) {
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span style={{ fontSize: s(15), color: '#333333' }}>鹿摩正在为您推荐用户</span>
+        <div
+          className="lumo-heartbeat"
+          style={{
+            width: w(300),
+            height: w(210),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: w(60),
+            color: '#FC86C5',
+          }}
+        >
+          ♥
+        </div>
+      </div>
+    );
+  }
+  const toggle = (index: number) =>
+    setUserList((list) => list.map((user, i) => (i === index ? { ...user, isSelected: !user.isSelected } : user)));
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}>
+      <div style={{ marginTop: h(70), marginLeft: w(13), marginBottom: h(20), fontSize: s(16), color: '#333333' }}>
+        不能错过：
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: h(40) }}>
+        {userList.map((user, i) => (
+          <YYBounce
+            key={user.vyuid || i}
+            delay={i * 150}
+            child={
+              <div
+                role="button"
+                aria-pressed={user.isSelected}
+                onClick={() => toggle(i)}
+                style={{
+                  width: w(125),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  cursor: 'pointer',
+                }}
+              >
+                <div style={{ position: 'relative', padding: `0 ${w(10)}px` }}>
+                  <img
+                    src={ImgUtils.getFullUrl(user.headimgurl) || assetUrl('static/images/head_empty_img.png')}
+                    alt=""
+                    style={{ width: w(73), height: w(73), borderRadius: w(73), objectFit: 'cover' }}
+                  />
+                  {assetImg(user.isSelected ? 'sex_selected_ok' : 'sex_selected_no', w(18), w(18), {
+                    position: 'absolute',
+                    top: 0,
+                    right: w(10),
+                  })}
+                </div>
+                <div style={{ display: 'flex', alignItems: 'center', marginTop: h(6) }}>
+                  <span
+                    style={{
+                      maxWidth: w(100),
+                      marginRight: w(5),
+                      fontSize: s(12),
+                      color: '#333333',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {user.name}
+                  </span>
+                  {assetImg(user.sex === '1' ? 'icon_sex_man' : 'icon_sex_woman', w(13), w(13))}
+                </div>
+              </div>
+            }
+          />
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
+        <TapPoint point={1229} onPoint={(id) => sendPagePoint(id)} label="打招呼" onTap={() => goMain(userList)}>
+          {mainButton('打招呼', { fonsSize: 17, width: 180, height: 40 })}
+        </TapPoint>
+      </div>
+    </div>
+  );
+}
+
+/** Points of this page go out through the server's analytics operation. */
+function sendPagePoint(pointId: number): void {
+  ApiService.instance.sendPoint({ params: { pointId, pvyuid: null, pageName: null, info: null } });
+}
+
+export default PushUserPage;

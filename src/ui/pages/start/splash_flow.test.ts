@@ -1,0 +1,289 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constants } from '../../../common/constants';
+import { SplashFlow, parseCountdown } from './splash_flow';
+import {
+  type ApiCallbacks,
+  type ConfigModelLike,
+  type LoginModelLike,
+  type SplashServices,
+  type StartBannerModelLike,
+} from './splash_types';
+
+/** Fake services: replies are held until the test answers them. */
+function fakeServices(store: { firstOpen?: boolean; isLogin?: string | null; update?: boolean } = {}) {
+  const pending = {
+    config: [] as ApiCallbacks<ConfigModelLike>[],
+    banner: [] as ApiCallbacks<StartBannerModelLike>[],
+    login: [] as { params: Record<string, string>; callbacks: ApiCallbacks<LoginModelLike> }[],
+  };
+  const services = {
+    isFirstOpenApp: vi.fn(async () => store.firstOpen ?? false),
+    setFirstOpenApp: vi.fn(async (value: boolean) => {
+      store.firstOpen = value;
+    }),
+    sendPoint: vi.fn(),
+    getVyuid: vi.fn(async () => '42'),
+    getMainConfig: vi.fn((_params, callbacks) => pending.config.push(callbacks)),
+    saveMainConfig: vi.fn(async () => undefined),
+    isLogin: vi.fn(async () => store.isLogin ?? null),
+    checkAppUpdate: vi.fn(async () => store.update ?? true),
+    phonePermissionStatus: vi.fn(async () => 'granted' as const),
+    requestPhonePermission: vi.fn(async () => true),
+    activationPush: vi.fn(),
+    startBanner: vi.fn((callbacks) => pending.banner.push(callbacks)),
+    getLoginData: vi.fn(async () => ({ logintype: 'phone', phone: '13800000000' })),
+    saveLoginStatus: vi.fn(async () => undefined),
+    getLbs: vi.fn(async () => '121.1,31.2'),
+    login: vi.fn((params, callbacks) => pending.login.push({ params, callbacks })),
+    getPersonalInfoFirst: vi.fn((success: () => void) => success()),
+    toast: vi.fn(),
+    goHome: vi.fn(),
+    goLogin: vi.fn(),
+    openExternal: vi.fn(),
+    log: vi.fn(),
+  } satisfies SplashServices;
+  return { services, pending };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+const banner = (time: string | undefined, ...types: string[]): StartBannerModelLike => ({
+  data: {
+    time,
+    info: types.map((type) => ({ type, img: 'a.png', roomid: 'r1', roomtype: '3', url: 'https://x.test/a' })),
+  },
+});
+
+describe('SplashFlow', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Constants.bannerRoomId = '';
+    Constants.bannerRoomType = '';
+    Constants.bannerUrl = '';
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe('first open', () => {
+    it('sends point 1000 once per installation', async () => {
+      const store = { firstOpen: true };
+      const first = fakeServices(store);
+      new SplashFlow(first.services).start();
+      await settle();
+      const second = fakeServices(store);
+      new SplashFlow(second.services).start();
+      await settle();
+      expect(first.services.sendPoint).toHaveBeenCalledWith(1000);
+      expect(second.services.sendPoint).not.toHaveBeenCalled();
+      expect(store.firstOpen).toBe(false);
+    });
+  });
+
+  describe('configuration', () => {
+    it('asks with the stored user id and shows the no-network view when it fails', async () => {
+      const { services, pending } = fakeServices();
+      const flow = new SplashFlow(services);
+      flow.start();
+      await settle();
+      expect(services.getMainConfig).toHaveBeenCalledWith({ vyuid: '42' }, expect.anything());
+      pending.config[0].error('offline');
+      expect(flow.showSplash).toBe(false);
+    });
+
+    it('goes back to the start background on retry and on from there when the retry succeeds', async () => {
+      const { services, pending } = fakeServices({ isLogin: 'noLogin' });
+      const flow = new SplashFlow(services);
+      flow.start();
+      await settle();
+      pending.config[0].failed({ code: 500, msg: 'x' });
+      flow.retry();
+      expect(flow.showSplash).toBe(true);
+      expect(services.sendPoint).toHaveBeenCalledWith(1180);
+      await settle();
+      pending.config[1].success({ data: {} });
+      await settle();
+      expect(services.saveMainConfig).toHaveBeenCalledWith({});
+      expect(services.goLogin).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('login branch', () => {
+    it.each([
+      [null, true, 'login page'],
+      ['noLogin', true, 'login page'],
+      ['login', false, 'banner'],
+      ['something', false, 'banner'],
+    ])('with IS_LOGIN %s checks the update with isLogin %s and opens the %s', async (stored, isLogin, next) => {
+      const { services, pending } = fakeServices({ isLogin: stored });
+      const flow = new SplashFlow(services);
+      flow.start();
+      await settle();
+      pending.config[0].success({ data: { switchInfo: { iosStrongerSwitch: '1' } } });
+      await settle();
+      expect(services.checkAppUpdate).toHaveBeenCalledWith({ switchInfo: { iosStrongerSwitch: '1' } }, isLogin);
+      expect(services.goLogin).toHaveBeenCalledTimes(next === 'login page' ? 1 : 0);
+      expect(services.startBanner).toHaveBeenCalledTimes(next === 'banner' ? 1 : 0);
+      expect(flow.loginState).toBe(stored ?? 'isFirstJoin');
+    });
+
+    it('stays under a forced update prompt and opens nothing', async () => {
+      const { services, pending } = fakeServices({ isLogin: 'login', update: false });
+      new SplashFlow(services).start();
+      await settle();
+      pending.config[0].success({ data: {} });
+      await settle();
+      expect(services.goLogin).not.toHaveBeenCalled();
+      expect(services.startBanner).not.toHaveBeenCalled();
+    });
+
+    it('asks for a never-asked phone permission and reports the activation', async () => {
+      const { services, pending } = fakeServices();
+      services.phonePermissionStatus.mockResolvedValue('undetermined' as never);
+      new SplashFlow(services).start();
+      await settle();
+      pending.config[0].success({ data: {} });
+      await settle();
+      expect(services.requestPhonePermission).toHaveBeenCalledOnce();
+      expect(services.activationPush).toHaveBeenCalledOnce();
+      expect(services.log).toHaveBeenCalledWith('获取设备权限成功');
+    });
+  });
+
+  describe('start banner', () => {
+    async function atBanner() {
+      const fake = fakeServices({ isLogin: 'login' });
+      const flow = new SplashFlow(fake.services);
+      flow.start();
+      await settle();
+      fake.pending.config[0].success({ data: {} });
+      await settle();
+      return { flow, ...fake };
+    }
+
+    it('goes straight to the re-login with an empty banner list', async () => {
+      const { flow, services, pending } = await atBanner();
+      pending.banner[0].success({ data: { info: [] } });
+      await settle();
+      expect(flow.bannerModel).toBeNull();
+      expect(services.login).toHaveBeenCalledOnce();
+    });
+
+    it('counts the skip button down a second at a time and signs in again at 0', async () => {
+      const { flow, services, pending } = await atBanner();
+      pending.banner[0].success(banner('5', '1', '2'));
+      const shown = [flow.countdown];
+      for (let i = 0; i < 5; i++) {
+        await vi.advanceTimersByTimeAsync(1000);
+        shown.push(flow.countdown);
+      }
+      expect(shown).toEqual([5, 4, 3, 2, 1, 0]);
+      await settle();
+      expect(services.login).toHaveBeenCalledOnce();
+      expect(services.login.mock.calls[0][0]).toEqual({
+        logintype: 'phone',
+        phone: '13800000000',
+        vyuid: '',
+        openid: '',
+        lbs: '121.1,31.2',
+      });
+    });
+
+    it('makes one login call for a double skip tap or a tap as the countdown ends', async () => {
+      const { flow, services, pending } = await atBanner();
+      pending.banner[0].success(banner('1', '1'));
+      flow.skip();
+      flow.skip();
+      await vi.advanceTimersByTimeAsync(1000);
+      await settle();
+      expect(services.login).toHaveBeenCalledOnce();
+    });
+
+    it('opens a type "3" address outside the app while the countdown goes on', async () => {
+      const { flow, services, pending } = await atBanner();
+      pending.banner[0].success(banner(undefined, '3'));
+      expect(flow.countdown).toBe(3);
+      flow.tapBanner(flow.bannerItems[0]);
+      expect(services.openExternal).toHaveBeenCalledWith('https://x.test/a');
+      expect(services.login).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(3000);
+      await settle();
+      expect(services.login).toHaveBeenCalledOnce();
+    });
+
+    it('never opens an address that is not http or https', async () => {
+      const { flow, services, pending } = await atBanner();
+      pending.banner[0].success({ data: { info: [{ type: '3', url: 'javascript:alert(1)' }] } });
+      flow.tapBanner(flow.bannerItems[0]);
+      expect(services.openExternal).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['1', { bannerRoomType: '3', bannerRoomId: 'r1', bannerUrl: '' }],
+      ['4', { bannerRoomType: '3', bannerRoomId: 'r1', bannerUrl: '' }],
+      ['2', { bannerRoomType: '', bannerRoomId: '', bannerUrl: 'https://x.test/a' }],
+    ])('remembers what a type "%s" item asks for after the main page opens', async (type, expected) => {
+      const { flow, services, pending } = await atBanner();
+      pending.banner[0].success(banner('3', type));
+      flow.tapBanner(flow.bannerItems[0]);
+      await settle();
+      const { bannerRoomType, bannerRoomId, bannerUrl } = Constants;
+      expect({ bannerRoomType, bannerRoomId, bannerUrl }).toEqual(expected);
+      expect(services.login).toHaveBeenCalledOnce();
+    });
+
+    it('shows the message of a failed banner request and still goes on to the re-login', async () => {
+      const { services, pending } = await atBanner();
+      pending.banner[0].failed({ code: 500, msg: '服务繁忙' });
+      await settle();
+      expect(services.toast).toHaveBeenCalledWith('服务繁忙');
+      expect(services.login).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('re-login', () => {
+    async function atLogin() {
+      const fake = fakeServices({ isLogin: 'login' });
+      const flow = new SplashFlow(fake.services);
+      flow.start();
+      await settle();
+      fake.pending.config[0].success({ data: {} });
+      await settle();
+      fake.pending.banner[0].success({ data: {} });
+      await settle();
+      return { flow, ...fake };
+    }
+
+    it('loads the profile and opens the main page', async () => {
+      const { flow, services, pending } = await atLogin();
+      pending.login[0].callbacks.success({ data: { loginstatus: '1' } });
+      expect(services.getPersonalInfoFirst).toHaveBeenCalledOnce();
+      expect(services.goHome).toHaveBeenCalledOnce();
+      expect(flow.goingMain).toBe(false);
+    });
+
+    it.each([
+      ['answered with loginstatus "0"', (c: ApiCallbacks<LoginModelLike>) => c.success({ data: { loginstatus: '0' } })],
+      ['failed', (c: ApiCallbacks<LoginModelLike>) => c.failed({ code: 201, msg: '登录失效' })],
+      ['errored', (c: ApiCallbacks<LoginModelLike>) => c.error('offline')],
+    ])('stores noLogin and opens the login page when %s', async (_case, answer) => {
+      const { services, pending } = await atLogin();
+      answer(pending.login[0].callbacks);
+      expect(services.saveLoginStatus).toHaveBeenCalledWith('noLogin');
+      expect(services.goLogin).toHaveBeenCalledOnce();
+      expect(services.goHome).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('parseCountdown', () => {
+  it.each([
+    ['5', 5],
+    [undefined, 3],
+    ['abc', 3],
+    ['2.5', 3],
+    ['0', 0],
+  ])('reads %j as %d', (time, expected) => {
+    expect(parseCountdown(time)).toBe(expected);
+  });
+});

@@ -1,0 +1,54 @@
+/** @vitest-environment jsdom */
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BannerLayer } from './banner_layer';
+import { NoNetworkView } from './no_network_view';
+import { SplashFlow } from './splash_flow';
+import { type SplashServices } from './splash_types';
+import { getStartBg } from './start_background';
+
+afterEach(cleanup);
+
+function flowWithBanner(count: number, countdown = 5): SplashFlow {
+  const flow = new SplashFlow({} as SplashServices);
+  flow.bannerModel = { data: { time: String(countdown), info: Array.from({ length: count }, () => ({ type: '9' })) } };
+  flow.countdown = countdown;
+  return flow;
+}
+
+describe('splash views', () => {
+  it('draws the start background with the slogan and the product title', () => {
+    render(getStartBg());
+    expect(screen.getByText('音你而美丽')).toBeInTheDocument();
+    expect(screen.getByText('Lumo语音')).toBeInTheDocument();
+  });
+
+  it('retries from the no-network view', () => {
+    const onRetry = vi.fn();
+    render(<NoNetworkView onRetry={onRetry} />);
+    expect(screen.getByText('暂无网络')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  describe('BannerLayer', () => {
+    it('draws nothing without a banner', () => {
+      const { container } = render(<BannerLayer flow={new SplashFlow({} as SplashServices)} />);
+      expect(container).toBeEmptyDOMElement();
+    });
+
+    it('shows the countdown on the skip button and skips on a tap', () => {
+      const flow = flowWithBanner(2);
+      const skip = vi.spyOn(flow, 'skip').mockImplementation(() => undefined);
+      render(<BannerLayer flow={flow} />);
+      fireEvent.click(screen.getByText('跳过(5S)'));
+      expect(skip).toHaveBeenCalledOnce();
+      expect(screen.getAllByTestId('banner-dot')).toHaveLength(2);
+    });
+
+    it('shows no page dot for a single item', () => {
+      render(<BannerLayer flow={flowWithBanner(1)} />);
+      expect(screen.queryAllByTestId('banner-dot')).toHaveLength(0);
+    });
+  });
+});

@@ -1,0 +1,64 @@
+import { type CSSProperties } from 'react';
+import { DotLoading, SpinLoading } from 'antd-mobile';
+import { argb } from '../../utils/color_utils';
+import { s, w } from '../../utils/screen_utils';
+import { AnimationType, AnimatorSet } from './anim/animation_set';
+import { O } from './anim/animator';
+import { myText } from './common_text';
+
+const PURPLE = argb(0xffa570f7);
+
+/** The refresh header of the dark conversation list: a white spinner on 0xFF363738. */
+export function chatRefreshing() {
+  return (
+    <div data-testid="chat-refreshing" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+      <span style={{ background: argb(0xff363738), borderRadius: '50%', padding: 6, display: 'inline-flex' }}>
+        <SpinLoading color="#fff" style={{ '--size': '20px' } as CSSProperties} />
+      </span>
+    </div>
+  );
+}
+
+/** The default refresh header: the purple spinner. */
+export function mainRefreshing() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+      <SpinLoading color={PURPLE} style={{ '--size': '20px' } as CSSProperties} />
+    </div>
+  );
+}
+
+function spinner(hasMore: boolean) {
+  return (
+    <div style={{ height: 30, display: hasMore ? 'flex' : 'none', alignItems: 'center', justifyContent: 'center', width: '100%' }} data-testid="load-more-spinner">
+      <DotLoading color={PURPLE} style={{ fontSize: 24 }} />
+    </div>
+  );
+}
+
+/** The load-more footer of the chat pages: the dot spinner, hidden when there is no more data. */
+export function chatLoading({ hasMore }: { hasMore: boolean }) {
+  return <div style={{ height: 40, display: 'flex', alignItems: 'flex-end' }}>{spinner(hasMore)}</div>;
+}
+
+/** The app's default load-more footer; at the end of the list "我也是有底线的~" fades in over 1.5 s. */
+export function mainLoading({ hasMore }: { hasMore: boolean }) {
+  return (
+    <div style={{ height: 50, position: 'relative', display: 'flex', alignItems: 'flex-end' }}>
+      {spinner(hasMore)}
+      {!hasMore && (
+        <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+          <AnimatorSet
+            animationType={AnimationType.once}
+            animatorSet={[new O(0, 1, { duration: 1500 })]}
+            child={
+              <div style={{ width: w(375), height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                {myText('我也是有底线的~', { style: { color: argb(0xff999999), fontSize: s(14) } })}
+              </div>
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type FrameClock } from '../anim/frame_clock';
+import { type DragAbleGridViewBin, type EditSwitchController } from './drag_able_grid_bin';
+import { DragAbleGridViewState } from './drag_able_grid_state';
+
+export interface DragAbleGridViewProps<T extends DragAbleGridViewBin> {
+  child: (index: number) => ReactNode;
+  itemBins: T[];
+  crossAxisCount?: number;
+  crossAxisSpacing?: number;
+  mainAxisSpacing?: number;
+  childAspectRatio: number;
+  editSwitchController?: EditSwitchController;
+  editChangeListener?: () => void;
+  longPressSListener?: () => void;
+  longPressEListener?: () => void;
+  onPressListener?: (index: number) => void;
+  isOpenDragAble?: boolean;
+  animationDuration?: number;
+  longPressDuration?: number;
+  deleteIcon: ReactNode;
+  deleteIconClickListener?: (index: number) => void;
+  clock?: FrameClock;
+}
+
+/** A three-column photo grid reordered by holding an item for 300 ms and dragging it. */
+export function DragAbleGridView<T extends DragAbleGridViewBin>(props: DragAbleGridViewProps<T>) {
+  const { itemBins, crossAxisCount = 3, childAspectRatio, deleteIcon } = props;
+  const boxes = useRef(new Map<string, HTMLElement>());
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const [state] = useState(
+    () =>
+      new DragAbleGridViewState<T>(itemBins, {
+        crossAxisCount,
+        crossAxisSpacing: props.crossAxisSpacing,
+        mainAxisSpacing: props.mainAxisSpacing,
+        animationDuration: props.animationDuration,
+        longPressDuration: props.longPressDuration,
+        clock: props.clock,
+        screenWidth: () => window.innerWidth,
+        measure: (bin) => {
+          const cell = boxes.current.get(bin.containerKey)?.getBoundingClientRect();
+          const child = boxes.current.get(bin.containerKeyChild)?.getBoundingClientRect();
+          return {
+            cellWidth: cell?.width ?? 0,
+            cellHeight: cell?.height ?? 0,
+            childWidth: child?.width ?? 0,
+            childHeight: child?.height ?? 0,
+            cellLeft: cell?.left ?? 0,
+            cellTop: cell?.top ?? 0,
+          };
+        },
+        longPressSListener: () => propsRef.current.longPressSListener?.(),
+        longPressEListener: () => propsRef.current.longPressEListener?.(),
+        onPressListener: (i) => propsRef.current.onPressListener?.(i),
+        deleteIconClickListener: (i) => propsRef.current.deleteIconClickListener?.(i),
+      }),
+  );
+  state.syncLength();
+  useSyncExternalStore(
+    (l) => {
+      state.addListener(l);
+      return () => state.removeListener(l);
+    },
+    () => state.itemBins.map((b) => `${b.dragPointX},${b.dragPointY},${b.offstage},${b.dragAble}`).join('|'),
+  );
+  useEffect(() => () => state.dispose(), [state]);
+
+  const register = (key: string) => (el: HTMLElement | null) => {
+    if (el) boxes.current.set(key, el);
+    else boxes.current.delete(key);
+  };
+  return (
+    <div
+      data-testid="drag-grid"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${crossAxisCount}, 1fr)`,
+        columnGap: props.crossAxisSpacing ?? 0,
+        rowGap: props.mainAxisSpacing ?? 0,
+      }}
+    >
+      {itemBins.map((bin, i) => (
+        <DragAbleContentView key={bin.containerKey} index={i} bin={bin} state={state} register={register} aspect={childAspectRatio}>
+          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+            {props.child(i)}
+            <div
+              role="button"
+              aria-label="删除"
+              onPointerDown={(e) => e.stopPropagation()}
+              onClick={() => state.deleteItem(i)}
+              style={{ position: 'absolute', top: 0, right: 0 }}
+            >
+              {deleteIcon}
+            </div>
+          </div>
+        </DragAbleContentView>
+      ))}
+    </div>
+  );
+}
+
+/** Tap-down is reported after 100 ms of rest, or at once when the finger lifts earlier. */
+const TAP_DOWN_DELAY = 100;
+const PAN_SLOP = 8;
+
+function DragAbleContentView<T extends DragAbleGridViewBin>(p: {
+  index: number;
+  bin: T;
+  state: DragAbleGridViewState<T>;
+  register: (key: string) => (el: HTMLElement | null) => void;
+  aspect: number;
+  children: ReactNode;
+}) {
+  const { index, bin, state } = p;
+  const g = useRef<{ x: number; y: number; lastX: number; lastY: number; downSent: boolean; pan: boolean; timer: ReturnType<typeof setTimeout> | null } | null>(null);
+  const sendDown = () => {
+    const cur = g.current;
+    if (!cur || cur.downSent) return;
+    cur.downSent = true;
+    state.handleOnTapDownEvent(index, cur.x, cur.y);
+  };
+  const down = (e: PointerEvent) => {
+    (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
+    g.current = { x: e.clientX, y: e.clientY, lastX: e.clientX, lastY: e.clientY, downSent: false, pan: false, timer: null };
+    g.current.timer = setTimeout(sendDown, TAP_DOWN_DELAY);
+  };
+  const move = (e: PointerEvent) => {
+    const cur = g.current;
+    if (!cur) return;
+    if (!cur.pan && Math.hypot(e.clientX - cur.x, e.clientY - cur.y) > PAN_SLOP) {
+      cur.pan = true;
+      if (cur.timer) clearTimeout(cur.timer);
+    }
+    if (!cur.pan) return;
+    state.handleOnPanUpdateEvent(index, e.clientX - cur.lastX, e.clientY - cur.lastY);
+    cur.lastX = e.clientX;
+    cur.lastY = e.clientY;
+  };
+  const up = () => {
+    const cur = g.current;
+    g.current = null;
+    if (!cur) return;
+    if (cur.timer) clearTimeout(cur.timer);
+    if (cur.pan) state.handleOnPanEndEvent(index);
+    else {
+      sendDown();
+      state.handleOnTapUp(index);
+    }
+  };
+  return (
+    <div
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
+      style={{ touchAction: 'none', aspectRatio: String(p.aspect), display: bin.offstage ? 'none' : 'block', zIndex: bin.dragAble ? 2 : 1, position: 'relative' }}
+    >
+      <div ref={p.register(bin.containerKey)} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          ref={p.register(bin.containerKeyChild)}
+          style={{ width: '100%', height: '100%', transform: `translate(${bin.dragPointX}px, ${bin.dragPointY}px)` }}
+        >
+          {p.children}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type FrameClock } from '../anim/frame_clock';
+import { DragItemStatus } from './drag_item_status';
+import { DragListItem } from './drag_list_item';
+import { calcItemIndex, defaultOnItemReorder } from './drag_list_math';
+import { DragListState } from './drag_list_state';
+import { DragOverlay } from './drag_overlay';
+
+/** What a row builder is given. */
+export class DragItem<T> {
+  constructor(
+    readonly value: T,
+    readonly itemIndex: number,
+    readonly dispIndex: number,
+    private readonly typeName = 'T',
+  ) {}
+
+  toString(): string {
+    return `DragItem<${this.typeName}>(value: ${String(this.value)}, itemIndex: ${this.itemIndex}, dispIndex: ${this.dispIndex})`;
+  }
+}
+
+export interface DragListProps<T> {
+  items: T[];
+  itemExtent: number;
+  itemBuilder: (item: DragItem<T>, handle: ReactNode) => ReactNode;
+  handleBuilder?: () => ReactNode;
+  onItemReorder?: (from: number, to: number) => void;
+  animDuration?: number;
+  dragDelay?: number;
+  pressSListener?: () => void;
+  pressEListener?: () => void;
+  style?: CSSProperties;
+  clock?: FrameClock;
+}
+
+const defaultHandle = () => <span style={{ fontSize: 24, lineHeight: '24px', cursor: 'grab' }}>≡</span>;
+
+/** A vertical list of fixed-height rows reordered by dragging a row's handle. */
+export function DragList<T>(props: DragListProps<T>) {
+  const { items, itemExtent: E, itemBuilder, handleBuilder = defaultHandle, animDuration = 300, style } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const [state] = useState(
+    () =>
+      new DragListState({
+        itemExtent: E,
+        animDuration,
+        dragDelay: props.dragDelay,
+        clock: props.clock,
+        onItemReorder: (from, to) => {
+          const { onItemReorder, items: current } = propsRef.current;
+          if (onItemReorder) onItemReorder(from, to);
+          else defaultOnItemReorder(current, from, to);
+        },
+        host: {
+          listBox: () => {
+            const r = scrollRef.current?.getBoundingClientRect();
+            return { left: r?.left ?? 0, top: r?.top ?? 0, width: r?.width ?? 0, height: r?.height ?? 0 };
+          },
+          scrollOffset: () => scrollRef.current?.scrollTop ?? 0,
+          jumpTo: (offset) => {
+            if (scrollRef.current) scrollRef.current.scrollTop = offset;
+          },
+          itemCount: () => propsRef.current.items.length,
+        },
+      }),
+  );
+  useSyncExternalStore(
+    (l) => {
+      state.addListener(l);
+      return () => state.removeListener(l);
+    },
+    () => `${state.listVersion}:${state.overlayVersion}`,
+  );
+  useEffect(() => () => state.dispose(), [state]);
+
+  const d = state._dragIndex;
+  const h = state._hoverIndex;
+  const rows = items.map((_, slot) => {
+    const itemIndex = calcItemIndex(slot, d, h);
+    const item = new DragItem(items[itemIndex], itemIndex, slot);
+    return (
+      <DragListItem
+        key={state.keyFor(itemIndex)}
+        contentBuilder={(handle) => itemBuilder(item, handle)}
+        handle={handleBuilder()}
+        onHandleUp={(p) => state._onItemDragStop(itemIndex, p)}
+        onHandleMove={(m) => state._onItemDragUpdate(itemIndex, m)}
+        onHandleDown={(p) => state._onItemDragTouch(itemIndex, p)}
+        itemExtent={E}
+        status={DragItemStatus.of(slot, h)}
+        animDuration={animDuration}
+        pressSListener={props.pressSListener}
+        pressEListener={props.pressEListener}
+        clock={props.clock}
+      />
+    );
+  });
+  // Keys follow their items, so rows keep their state; render in slot order.
+  const box = state.overlayInserted ? state.listBox() : null;
+  return (
+    <div style={{ position: 'relative', ...style }}>
+      <div ref={scrollRef} data-testid="drag-list" style={{ height: '100%', overflowY: d === null ? 'auto' : 'hidden' }}>
+        {rows}
+      </div>
+      {box && d !== null && (
+        <DragOverlay
+          child={itemBuilder(new DragItem(items[d], d, h ?? d), handleBuilder())}
+          listSize={{ width: box.width, height: box.height }}
+          elevation={state.elevation}
+          translation={state.translation}
+          position={state.overlayPosition}
+          itemExtent={E}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { type ReactNode } from 'react';
+import { assetUrl } from '../../common/assets';
+import { argb } from '../../utils/color_utils';
+import { asImg } from '../../utils/img_url_rules';
+import { h, s, w } from '../../utils/screen_utils';
+import { myText } from './common_text';
+
+const GREY = argb(0xff999999);
+
+function line(text: string) {
+  return myText(text, { textAlign: 'center', style: { color: GREY, fontSize: s(15) } });
+}
+
+function column(children: ReactNode) {
+  return <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>;
+}
+
+/** The empty list: picture, then the text, 100 below the top. */
+export function getEmptyView({ text = '暂无数据' }: { text?: string } = {}) {
+  return getEmptyView2({ text, topH: 100, bottomH: 0 });
+}
+
+export function getEmptyView2({ text = '暂无数据', topH = 100, bottomH = 0 }: { text?: string; topH?: number; bottomH?: number } = {}) {
+  return column(
+    <>
+      <div style={{ height: topH }} />
+      <img src={assetUrl(asImg('icon_dynamic_empty'))} alt="" style={{ width: w(150), height: w(130) }} />
+      <div style={{ height: 10 }} />
+      {line(text)}
+      <div style={{ height: bottomH }} />
+    </>,
+  );
+}
+
+/** The empty comment list of a feed post. */
+export function getEmptyView5({ topH = 100 }: { topH?: number } = {}) {
+  return column(
+    <>
+      <div style={{ height: topH }} />
+      <img src={assetUrl(asImg('empty_comment'))} alt="" style={{ width: w(104), height: h(104) }} />
+      <div style={{ height: 2 * h(7) }} />
+      {line('暂时还没有人给ta评论呢~ ')}
+      {line('快来抢占1楼吧~')}
+    </>,
+  );
+}
+
+export const empty_view_utils = { getEmptyView, getEmptyView2, getEmptyView5 };

@@ -1,0 +1,47 @@
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type SeatLike } from './card_common';
+import { DownloadQrOnly } from './download_footer';
+import { type ShareCardHandle, capturePng } from './share_card_capture';
+import { usePngUrl } from './share_draw_turn_view';
+import { cardLink } from './share_links';
+import { getShareServices } from './share_services';
+
+export interface ShareDrawCurrentViewProps {
+  model: SeatLike;
+  /** The round's hint: a category, "|" and the word length with "个字". */
+  warnInfo: string;
+  /** Seconds spent so far (60 minus the seconds left), as text. */
+  time: string;
+  bytes: Uint8Array | null;
+  vyuid: string;
+  name: string;
+  headimgurl: string;
+  handleRef?: Ref<ShareCardHandle>;
+}
+
+/** The hint line: "提示 | " and the hint with every "|" removed. */
+export const drawHintText = (warnInfo: string) => `提示 | ${warnInfo.split('|').join('')}`;
+
+/** Seconds spent on the drawing from the seconds left on the room's countdown. */
+export const drawTimeSpent = (secondsLeft: number) => String(60 - secondsLeft);
+
+/** The drawing on the board now, with the hint, the drawer and the time spent. */
+export function ShareDrawCurrentView({ model, warnInfo, time, bytes, vyuid, name, headimgurl, handleRef }: ShareDrawCurrentViewProps) {
+  const globalKey = useRef<HTMLDivElement>(null);
+  useImperativeHandle(handleRef, () => ({ capturePngToByteData: () => capturePng(globalKey.current, { ok: '成功输出', failed: '错误输出' }) }), []);
+  const board = usePngUrl(bytes);
+  const link = cardLink(getShareServices().shareUrl(), vyuid, name, headimgurl);
+  return (
+    <div ref={globalKey} style={{ width: 375, height: 527, position: 'relative', background: '#F6F7F8', overflow: 'hidden' }}>
+      <div style={{ padding: '10px 13px', fontSize: 13, color: '#999' }}>{drawHintText(warnInfo)}</div>
+      <div style={{ width: 375, height: 344, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ width: 349, height: 318, background: '#fff', overflow: 'hidden' }}>{board && <img src={board} alt="" style={{ width: 349 }} />}</div>
+      </div>
+      <DownloadQrOnly link={link} />
+      <div style={{ position: 'absolute', right: 13, bottom: 20, textAlign: 'right' }}>
+        <div style={{ fontSize: 15, color: '#999' }}>by:{model.name}</div>
+        <div style={{ fontSize: 12, color: '#BBB' }}>用时：{time}秒</div>
+      </div>
+    </div>
+  );
+}

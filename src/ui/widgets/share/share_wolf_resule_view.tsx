@@ -1,0 +1,55 @@
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { screenHeight, screenWidth } from '../../../utils/screen_utils';
+import { type CardManager, Pic, useCardManager } from './card_common';
+import { DownloadFooter } from './download_footer';
+import { type ShareWolfCardHandle, capturePng } from './share_card_capture';
+import { cardLink } from './share_links';
+import { getShareServices } from './share_services';
+
+/** The werewolf manager as the card reads it: the own seat and the outcome index. */
+export interface WolfCardManager extends CardManager {
+  winPeople: number;
+}
+
+const OUTCOME: Record<number, string> = {
+  1: 'static/images/werewof/icon/wolf_success.png',
+  2: 'static/images/werewof/icon/people_success.png',
+  3: 'static/images/werewof/icon/wolf_failure.png',
+  4: 'static/images/werewof/icon/people_failure.png',
+};
+
+/** The werewolf result picture for `winPeople`; none before the game is over. */
+export const wolfOutcomePicture = (winPeople: number): string | null => OUTCOME[winPeople] ?? null;
+
+export interface ShareWolfResultViewProps {
+  manager?: WolfCardManager;
+  /** The werewolf seat ring drawn for the share picture. */
+  seatRing?: ReactNode;
+  handleRef?: Ref<ShareWolfCardHandle>;
+}
+
+/** The werewolf result poster: night background, day panel with the seat ring, outcome picture. */
+export function ShareWolfResultView({ manager, seatRing, handleRef }: ShareWolfResultViewProps) {
+  const globalKey = useRef<HTMLDivElement>(null);
+  useImperativeHandle(handleRef, () => ({ capturePngByteData: () => capturePng(globalKey.current) }), []);
+  const kept = useCardManager(manager);
+  const me = kept?.ownSeat();
+  const link = cardLink(getShareServices().shareUrl(), me?.account ?? '', me?.name ?? '', me?.headimgurl ?? '');
+  const outcome = wolfOutcomePicture(kept?.winPeople ?? 0);
+  const height = screenHeight();
+  return (
+    <div ref={globalKey} style={{ width: screenWidth(), height, position: 'relative', overflow: 'hidden' }}>
+      <Pic path="static/images/werewof/share_night.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', objectPosition: 'top center' }} />
+      <div style={{ position: 'absolute', left: '50%', top: '50%', width: 300, transform: 'translate(-50%, -50%)' }}>
+        <Pic path="static/images/werewof/share_day.png" style={{ position: 'absolute', inset: 0, width: 300, height: '100%' }} />
+        <div style={{ position: 'relative', minHeight: 300, paddingBottom: 151 }}>{seatRing}</div>
+        <div style={{ position: 'absolute', left: 0, bottom: 80 }}>
+          <DownloadFooter link={link} qrSize={71} boxStyle="whiteCyanBorder" width={300} centred />
+        </div>
+      </div>
+      {outcome && (
+        <Pic path={outcome} style={{ position: 'absolute', left: '50%', width: 225, top: height * 0.15, transform: 'translate(-50%, -50%)' }} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { assetUrl } from '../../common/assets';
+import { eventBus } from '../../event/event_index';
+import { GuildHallRefreshEvent } from '../../event/guild_hall_refresh_event';
+import { providerRegistry } from '../../provider/provider_registry';
+import { NavigatorUtils } from '../../route/navigator_utils';
+import { type NavContext } from '../../toolkit/nav_context';
+import { asImg } from '../../utils/img_url_rules';
+import { h, w } from '../../utils/screen_utils';
+
+/** An icon button of the toolkit's default size (48 × 48) showing a back arrow w(12) × h(24). */
+export function BackIconButton({ picture, onTap, label = '返回' }: { picture: string; onTap: () => void; label?: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ width: 48, height: 48, padding: 8, border: 'none', background: 'transparent', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+    >
+      <img src={assetUrl(asImg(picture))} alt="" style={{ width: w(12), height: h(24) }} />
+    </button>
+  );
+}
+
+function goBack(context: NavContext | null): void {
+  if (context) NavigatorUtils.goBack(context);
+}
+
+export function titleBackBlack(context: NavContext | null) {
+  return <BackIconButton picture="icon_back_black" onTap={() => goBack(context)} />;
+}
+
+export function titleBackWhite(context: NavContext | null, { back }: { back?: () => void } = {}) {
+  return <BackIconButton picture="icon_back_white" onTap={() => (back ? back() : goBack(context))} />;
+}
+
+export function titleBackGold(context: NavContext | null) {
+  return <BackIconButton picture="icon_back_gold" onTap={() => goBack(context)} />;
+}
+
+interface ProfileReloader {
+  getPersonalInfo(options?: { isFirst?: boolean; success?: () => void }): void;
+}
+
+/** The guild pages' back arrow: pops with "guild" and asks the guild hall to reload (and the profile for "earning"). */
+export function titleBackBlackGuild(context: NavContext | null, { a = '' }: { a?: string } = {}) {
+  const onTap = () => {
+    if (a === '') {
+      goBack(context);
+      return;
+    }
+    if (a === 'earning') {
+      const profile = providerRegistry.lookupByName('PersonalInfoProvider') as unknown as ProfileReloader | null;
+      profile?.getPersonalInfo();
+    }
+    if (context) NavigatorUtils.goBackWithParams(context, 'guild');
+    eventBus.fire(new GuildHallRefreshEvent());
+  };
+  return <BackIconButton picture="icon_back_black" onTap={onTap} />;
+}
+
+export const title_back_widget = { titleBackBlack, titleBackWhite, titleBackGold, titleBackBlackGuild };

@@ -1,0 +1,18 @@
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { TitleBar } from '../title_bar';
+import { WebView } from './web_view';
+
+/** The plain in-app web page: the address unchanged under a title, no script channels. */
+export function webBrowser({ url, title }: { url: string; title: string }) {
+  return <WebBrowser url={url} title={title} />;
+}
+
+export function WebBrowser({ url, title }: { url: string; title: string }) {
+  const context = useOptionalNavContext();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {new TitleBar().backAppbar(context, title)}
+      <WebView url={url} javascriptEnabled localStorageEnabled />
+    </div>
+  );
+}

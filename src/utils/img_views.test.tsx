@@ -1,0 +1,79 @@
+/** @vitest-environment jsdom */
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { personHeadWidget } from '../ui/widgets/person_head_widget';
+import { ImgUtils } from './ImgUtils';
+import { imgRoots } from './img_url_rules';
+
+const ROOT = 'https://cdn.test/';
+const original = { ...imgRoots };
+
+function picture(container: HTMLElement): HTMLImageElement | null {
+  return container.querySelector('img[data-role="picture"]');
+}
+
+describe('ImgUtils views', () => {
+  beforeEach(() => {
+    imgRoots.imgUrl = ROOT;
+  });
+  afterEach(() => {
+    cleanup();
+    Object.assign(imgRoots, original);
+  });
+
+  it('loads a relative avatar from the image root without a resize suffix', () => {
+    const { container } = render(ImgUtils.commonHeadImg('headimg/12.jpg', 40));
+    expect(picture(container)?.getAttribute('src')).toBe(`${ROOT}headimg/12.jpg`);
+  });
+
+  it('resizes a full image-root avatar at width 40 to h_80,w_120', () => {
+    const { container } = render(ImgUtils.commonHeadImg(`${ROOT}a.jpg`, 40));
+    expect(picture(container)?.getAttribute('src')).toBe(`${ROOT}a.jpg?x-oss-process=image/resize,m_lfit,h_80,w_120`);
+  });
+
+  it('shows the placeholder while loading and after a failure, then the round picture once loaded', () => {
+    const { container } = render(ImgUtils.commonHeadImg('x.jpg', 40));
+    expect(container.querySelector('[data-role="placeholder"]')).not.toBeNull();
+    fireEvent.load(picture(container)!);
+    expect(container.querySelector('[data-role="placeholder"]')).toBeNull();
+    expect(picture(container)!.style.borderRadius).toBe('20px');
+    render(ImgUtils.commonHeadImg('broken.jpg', 40));
+    fireEvent.error(document.querySelector(`img[src="${ROOT}broken.jpg"]`)!);
+    expect(document.querySelector(`img[src="${ROOT}broken.jpg"]`)).toBeNull();
+  });
+
+  it('commonImgRadius adds h_122,w_120 for 61.5 × 50 and nothing for an infinite width', () => {
+    const { container } = render(ImgUtils.commonImgRadius(61.5, `${ROOT}p.png`, 4, 50));
+    expect(picture(container)?.getAttribute('src')).toBe(`${ROOT}p.png?x-oss-process=image/resize,m_lfit,h_122,w_120`);
+    cleanup();
+    const wide = render(ImgUtils.commonImgRadius(61.5, `${ROOT}p.png`, 4, Infinity));
+    expect(picture(wide.container)?.getAttribute('src')).toBe(`${ROOT}p.png`);
+  });
+
+  describe('commonHeadImgHadBg', () => {
+    it('enlarges the box to 1.5 × for an empty frame but draws no frame', () => {
+      const { container } = render(ImgUtils.commonHeadImgHadBg('a.jpg', 40, { headBg: '' }));
+      const outer = container.firstChild as HTMLElement;
+      expect(outer.style.width).toBe('60px');
+      expect(container.querySelectorAll('img[data-role="picture"]')).toHaveLength(1);
+    });
+
+    it('draws the frame picture over the avatar at 1.32 × the width', () => {
+      const { container } = render(ImgUtils.commonHeadImgHadBg('a.jpg', 40, { headBg: 'frame/f.png' }));
+      const frame = [...container.querySelectorAll('img[data-role="picture"]')].find((img) => img.getAttribute('src')?.includes('frame'))!;
+      expect(parseFloat((frame.closest('[data-role="net-img"]') as HTMLElement).style.width)).toBeCloseTo(52.8, 6);
+    });
+
+    it('shows the yearly badge in small mode and no frame', () => {
+      const { container } = render(ImgUtils.commonHeadImgHadBg('a.jpg', 40, { isSmall: true, pIsVip: true, pIsYearVip: true, headBg: 'frame/f.png' }));
+      expect(container.querySelector('[data-role="vip-badge"]')?.getAttribute('data-name')).toBe('head_year_vip_icon');
+      expect([...container.querySelectorAll('img')].some((img) => img.getAttribute('src')?.includes('frame'))).toBe(false);
+    });
+  });
+
+  it('personHeadWidget at width 93 holds a 70 × 70 head', () => {
+    render(personHeadWidget('a.jpg', 93, ''));
+    const head = screen.getByTestId('person-head').querySelector('[data-head-size]')!;
+    expect(head.getAttribute('data-head-size')).toBe('70');
+  });
+});

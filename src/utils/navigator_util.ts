@@ -1,0 +1,81 @@
+import { type ReactNode } from 'react';
+import { type VipShowType } from '../event/vip_success_event';
+import { PersonalInfoProvider } from '../provider/mine/personal_info_provider';
+import { providerRegistry } from '../provider/provider_registry';
+import { type NavContext } from '../toolkit/nav_context';
+import { pageRoute } from '../toolkit/overlay_api';
+import { PopRoute } from '../ui/widgets/pop_route';
+import { log } from './log_utils';
+import { toast } from './toast_utils';
+
+/** The toast of every purchase shortcut in teenagers mode. */
+export const TEEN_PURCHASE_REFUSED = '青少年模式不可以购买';
+
+export interface FirstRechargeArgs {
+  paymentType: string;
+  diamondsSix: string;
+  diamondsNine: string;
+  moneyType: string;
+}
+
+/**
+ * The purchase screens the shortcuts open. Each payment feature registers its page here when it lands
+ * (`VipButBottomPage`, `FirstVipRechargePage`, `DiamondsRechargePage`); until then nothing opens.
+ */
+export interface RechargePages {
+  vipSheet(type: VipShowType): ReactNode | null;
+  firstRecharge(args: FirstRechargeArgs): ReactNode | null;
+  diamondsRecharge(): ReactNode | null;
+}
+
+let pages: RechargePages = { vipSheet: () => null, firstRecharge: () => null, diamondsRecharge: () => null };
+
+export function registerRechargePages(next: Partial<RechargePages>): void {
+  pages = { ...pages, ...next };
+}
+
+/** Teenagers mode refuses every purchase with the same toast; the provider is read without subscribing. */
+function refusedForTeenagers(): boolean {
+  if (!providerRegistry.isRegistered(PersonalInfoProvider)) return false;
+  if (!providerRegistry.lookup(PersonalInfoProvider).isTeenagersModel()) return false;
+  toast(TEEN_PURCHASE_REFUSED);
+  return true;
+}
+
+function missing(name: string): null {
+  log.warn(`${name} is not available yet`);
+  return null;
+}
+
+/** The VIP purchase sheet in a popup route. */
+export function goVipRechargeBottom(context: NavContext, type: VipShowType): void {
+  if (refusedForTeenagers()) return;
+  const sheet = pages.vipSheet(type) ?? missing('VipButBottomPage');
+  if (sheet !== null) void context.navigator.push(new PopRoute({ child: sheet }));
+}
+
+/** The first-recharge offer in a popup route; `endblock` runs when that route completes. */
+export function goFirstRechargeBottom(
+  context: NavContext,
+  options: Partial<FirstRechargeArgs> & { endblock?: () => void } = {},
+): void {
+  if (refusedForTeenagers()) return;
+  const offer =
+    pages.firstRecharge({
+      paymentType: options.paymentType ?? '',
+      diamondsSix: options.diamondsSix ?? '',
+      diamondsNine: options.diamondsNine ?? '',
+      moneyType: options.moneyType ?? '',
+    }) ?? missing('FirstVipRechargePage');
+  if (offer === null) return;
+  void context.navigator.push(new PopRoute({ child: offer })).then(() => options.endblock?.());
+}
+
+/** The diamonds recharge page as a page route with no name. */
+export function goDiamondsRechargePage(context: NavContext): void {
+  if (refusedForTeenagers()) return;
+  const page = pages.diamondsRecharge() ?? missing('DiamondsRechargePage');
+  if (page !== null) void context.navigator.push(pageRoute(page));
+}
+
+export const navigator_util = { goVipRechargeBottom, goFirstRechargeBottom, goDiamondsRechargePage };
