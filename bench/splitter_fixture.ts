@@ -19,6 +19,7 @@ function messageText(i: number, next: () => number): string {
     roomid: 100000 + (i % 5000),
     uid: String(2000000 + Math.floor(next() * 100000)),
     name,
+    avatar: `https://img.example.test/head/${2000000 + (i % 997)}.png`,
     seat: i % 9,
     giftid: 50 + (i % 30),
     num: 1 + (i % 9),
@@ -61,7 +62,7 @@ export function buildFixture(frames: number, maxChunk = 1500, seed = 7): Splitte
     at += length;
   }
   const chunks: Uint8Array[] = [];
-  for (let offset = 0; offset < total; ) {
+  for (let offset = 0; offset < total;) {
     // Mostly large reads, with slivers of a few bytes now and then.
     const size = next() < 0.1 ? 1 + Math.floor(next() * 8) : 1 + Math.floor(next() * maxChunk);
     chunks.push(stream.subarray(offset, Math.min(total, offset + size)));

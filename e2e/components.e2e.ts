@@ -26,7 +26,18 @@ describe('components page', () => {
     await page.goto(`${stack.appUrl}dev/components`);
     const root = page.getByTestId('components-page');
     await root.waitFor({ timeout: 30000 });
-    for (const title of ['文字与按钮', '徽标与钱包', '头像与图片', '图标', '标题栏与空页面', '对话框', '聊天文字', '加载与图片', '输入', '弹层与菜单']) {
+    for (const title of [
+      '文字与按钮',
+      '徽标与钱包',
+      '头像与图片',
+      '图标',
+      '标题栏与空页面',
+      '对话框',
+      '聊天文字',
+      '加载与图片',
+      '输入',
+      '弹层与菜单',
+    ]) {
       await expect(page.getByText(title, { exact: true }).count()).resolves.toBe(1);
     }
     await expect(page.locator('img[data-role="emoji"]').count()).resolves.toBeGreaterThanOrEqual(140);
@@ -44,12 +55,13 @@ describe('components page', () => {
     await page.getByTestId('alert-info-dialog').waitFor();
     await snap(page, 'components_confirm_dialog');
     await page.getByTestId('alert-info-dialog').getByRole('button', { name: '取消' }).click();
-    await expect(page.getByTestId('alert-info-dialog').count()).resolves.toBe(0);
+    await page.getByTestId('alert-info-dialog').waitFor({ state: 'detached' });
 
     await page.getByText('操作表', { exact: true }).click();
     await page.getByTestId('alert-sheet').waitFor();
     await snap(page, 'components_action_sheet');
     await page.getByTestId('alert-sheet').getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });
 
     expect(errors).toEqual([]);
     await context.close();

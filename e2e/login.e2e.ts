@@ -98,4 +98,31 @@ describe('login', () => {
       await context.close();
     }
   });
+
+  it('a new phone number completes its profile on the registration page and reaches the index page', async () => {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await openPage(context);
+      await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+      await page.getByRole('textbox', { name: '手机号码' }).fill('13912345678');
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await page.getByText('请输入4位验证码').waitFor();
+      await page.locator('.adm-passcode-input').click();
+      await page.keyboard.type(SMS_CODE);
+
+      await page.getByText('完善资料').waitFor({ timeout: 20000 });
+      const nickname = page.getByRole('textbox', { name: '昵称' });
+      await page.waitForTimeout(500);
+      if ((await nickname.inputValue()) === '') await nickname.fill('新来的小鹿');
+      await page.getByRole('button', { name: '男' }).click();
+      await page.getByRole('textbox', { name: '邀请码' }).fill('AB-12');
+      expect(await page.getByRole('textbox', { name: '邀请码' }).inputValue()).toBe('AB12');
+      await snap(page, 'login-register-page');
+      await page.getByRole('button', { name: '开启LUmo语音' }).click();
+      await indexPage(page).waitFor({ timeout: 20000 });
+      await snap(page, 'login-register-index');
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -76,6 +76,15 @@ describe('the index page (dev entry)', () => {
     await stack?.close();
   });
 
+  it('draws the start background of the splash page', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(new URL('/dev/start-background', stack.appUrl).toString());
+    await page.getByText('音你而美丽').waitFor({ timeout: 20000 });
+    await snap(page, 'splash_start_background');
+    await context.close();
+  });
+
   it('draws the five tabs, switches on a tap and hints before leaving on back', async () => {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
@@ -91,9 +100,15 @@ describe('the index page (dev entry)', () => {
     await page.getByRole('tab', { name: '发现' }).click();
     await expect(page.getByRole('tab', { name: '发现' }).getAttribute('aria-selected')).resolves.toBe('true');
     await snap(page, 'index_find_tab');
+    await page.getByRole('tab', { name: '邂逅' }).click();
+    await page.getByTestId('yy-bounce').waitFor({ timeout: 5000 });
+    await snap(page, 'index_encounter_tab');
     await page.goBack();
     await page.getByText('再次点击返回退出应用').waitFor({ timeout: 5000 });
     await expect(page.getByTestId('index-page').isVisible()).resolves.toBe(true);
+    // A second back press within 8 s leaves the app.
+    await page.goBack();
+    await page.waitForURL('about:blank', { timeout: 5000 });
     await context.close();
   });
 });

@@ -44,7 +44,11 @@ class AppSide {
     });
     return new AppSide(ws);
   }
-  call(method: string, args: unknown = null, channel = 'zorvel_socket_plugin'): Promise<{ ok: boolean; result?: unknown }> {
+  call(
+    method: string,
+    args: unknown = null,
+    channel = 'zorvel_socket_plugin',
+  ): Promise<{ ok: boolean; result?: unknown }> {
     const id = this.id++;
     return new Promise((resolve) => {
       this.replies.set(id, resolve as (v: unknown) => void);
@@ -56,7 +60,9 @@ class AppSide {
     const id = this.id++;
     return new Promise((resolve) => {
       this.replies.set(id, resolve as (v: unknown) => void);
-      this.ws.send(`{"type":"call","id":${id},"channel":"zorvel_socket_plugin","method":"${method}","args":${argsJson}}`);
+      this.ws.send(
+        `{"type":"call","id":${id},"channel":"zorvel_socket_plugin","method":"${method}","args":${argsJson}}`,
+      );
     });
   }
   async waitFor(method: string): Promise<void> {
@@ -123,7 +129,9 @@ describe('startNativeHost', () => {
   it('refuses a host that is not allowed and never opens a connection to it', async () => {
     const stranger = await tcpPeer();
     app = await AppSide.open(host.url);
-    expect((await app.call('create_socket', { host: '127.0.0.1', port: stranger.port, timeout: 20 })).result).toBe(false);
+    expect((await app.call('create_socket', { host: '127.0.0.1', port: stranger.port, timeout: 20 })).result).toBe(
+      false,
+    );
     await app.call('try_connect');
     await app.waitFor('connectFail');
     await new Promise((r) => setTimeout(r, 30));

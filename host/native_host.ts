@@ -44,7 +44,10 @@ export interface NativeHostServerOptions {
 
 /** "host:port" in one spelling: lower case, IPv6 without brackets. */
 export function normaliseHostPort(host: string, port: number | string): string {
-  return `${host.trim().toLowerCase().replace(/^\[|\]$/g, '')}:${Number(port)}`;
+  return `${host
+    .trim()
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '')}:${Number(port)}`;
 }
 
 function normaliseAllowed(entry: string): string {

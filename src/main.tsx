@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './toolkit/toolkit.css';
 import { IMUtils } from './channel/im_channel';
+import { sendPoint } from './common/point_id';
 import { SPUtils } from './common/sp_utils';
 import { crashReporter } from './platform/crash_reporter';
 import { appEnv } from './platform/env';
@@ -14,6 +15,9 @@ import { watchWindow } from './toolkit/scaling';
 
 // Dev builds can open the main page directly at /dev/index, without the start-up sequence.
 registerDevPage('index', () => import('./ui/pages/index_page').then((module) => module.IndexPage));
+registerDevPage('start-background', () =>
+  import('./ui/pages/start/start_background').then((module) => () => module.getStartBg()),
+);
 
 /** The program entry: everything runs inside the crash reporter's guarded start. */
 export function main(): void {
@@ -25,6 +29,7 @@ export function main(): void {
       firstRouteName: firstScreenRouteName(),
       services: {
         ...defaultAppRootServices,
+        sendPoint: (pointId, options) => sendPoint(pointId, options),
         getHomeTab: () => SPUtils.getHomeTab(),
         initIosEventChannel: async () => {
           await IMUtils.initIosEventChannel();

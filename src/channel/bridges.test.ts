@@ -45,7 +45,13 @@ describe('the native bridges', () => {
       'updateApk',
       { url: 'https://x/app.apk', androidSwitch: '2', updateInfo: '新版本' },
     ],
-    ['UmengUtils.onEvent', () => UmengUtils.onEvent('user_register_num'), CH.umeng, 'onEvent', { eventId: 'user_register_num' }],
+    [
+      'UmengUtils.onEvent',
+      () => UmengUtils.onEvent('user_register_num'),
+      CH.umeng,
+      'onEvent',
+      { eventId: 'user_register_num' },
+    ],
     [
       'UmengUtils.onEventObject',
       () => UmengUtils.onEventObject('vip_buy', { money: '30', payType: 'wx' }),
@@ -60,10 +66,28 @@ describe('the native bridges', () => {
       'onProfileSignIn',
       { Provider: 'tourist', ID: '7' },
     ],
-    ['PictureSelectorUtils.multiplePicture', () => PictureSelectorUtils.multiplePicture(1), CH.picture, 'multiplePicture', { num: 1 }],
-    ['PictureSelectorUtils.chooseHeadImg', () => PictureSelectorUtils.chooseHeadImg(), CH.picture, 'chooseHeadImg', null],
+    [
+      'PictureSelectorUtils.multiplePicture',
+      () => PictureSelectorUtils.multiplePicture(1),
+      CH.picture,
+      'multiplePicture',
+      { num: 1 },
+    ],
+    [
+      'PictureSelectorUtils.chooseHeadImg',
+      () => PictureSelectorUtils.chooseHeadImg(),
+      CH.picture,
+      'chooseHeadImg',
+      null,
+    ],
     ['AndroidPayUtils.zhiP', () => AndroidPayUtils.zhiP('order'), CH.androidPay, 'zhiP', { payInfo: 'order' }],
-    ['AndroidPayUtils.wxP', () => AndroidPayUtils.wxP('{"info":"i"}'), CH.androidPay, 'wxP', { payInfoBean: '{"info":"i"}' }],
+    [
+      'AndroidPayUtils.wxP',
+      () => AndroidPayUtils.wxP('{"info":"i"}'),
+      CH.androidPay,
+      'wxP',
+      { payInfoBean: '{"info":"i"}' },
+    ],
     ['applePayUtils.StartPay', () => applePayUtils.StartPay(), CH.applePay, 'startPay', null],
     [
       'applePayUtils.paywithInfo',
@@ -91,7 +115,13 @@ describe('the native bridges', () => {
     ],
     ['AMapUtils.getIosInfo', () => AMapUtils.getIosInfo(), CH.amap, 'getUUID', null],
     ['AMapUtils.vibrate', () => AMapUtils.vibrate(), CH.amap, 'vibrate', { time: 50 }],
-    ['AMapUtils.startMap', () => AMapUtils.startMap('小鹿', 'https://i/a.png'), CH.amap, 'startMap', { name: '小鹿', img: 'https://i/a.png' }],
+    [
+      'AMapUtils.startMap',
+      () => AMapUtils.startMap('小鹿', 'https://i/a.png'),
+      CH.amap,
+      'startMap',
+      { name: '小鹿', img: 'https://i/a.png' },
+    ],
     [
       'AliUtils.initOss',
       () => AliUtils.initOss('id', 'secret', 'sts'),
@@ -99,7 +129,13 @@ describe('the native bridges', () => {
       'initOss',
       { accessKeyId: 'id', secretKeyId: 'secret', securityToken: 'sts' },
     ],
-    ['AliUtils.uploadOnceImage', () => AliUtils.uploadOnceImage(Uint8Array.of(1)), CH.ali, 'uploadImage', { image: Uint8Array.of(1) }],
+    [
+      'AliUtils.uploadOnceImage',
+      () => AliUtils.uploadOnceImage(Uint8Array.of(1)),
+      CH.ali,
+      'uploadImage',
+      { image: Uint8Array.of(1) },
+    ],
     ['AliUtils.goFace', () => AliUtils.goFace('vt'), CH.ali, 'goFace', { token: 'vt' }],
   ])('%s sends the exact method and argument map', async (_name, call, channel, method, args) => {
     await call();
@@ -132,9 +168,9 @@ describe('the native bridges', () => {
       setBridgeHooks({ getOssFileName: async () => 'pre/img/1/9.png', getFullUrl: (n) => `https://img.test/${n}` });
       host.answer(CH.ali, 'uploadFile', 'pre/img/1/9.png').answer(CH.mob, 'shareImg', true);
       const bytes = Uint8Array.of(1, 2);
-      expect(await MobLoginUtils.shareImg(bytes, 'file:///sdcard/my%20pic.png', '1', { shareUrl: 'https://evil' })).toBe(
-        true,
-      );
+      expect(
+        await MobLoginUtils.shareImg(bytes, 'file:///sdcard/my%20pic.png', '1', { shareUrl: 'https://evil' }),
+      ).toBe(true);
       expect(host.calls[0].args).toEqual({ objectName: 'pre/img/1/9.png', uploadFilePath: 'sdcard/my pic.png' });
       expect(host.calls[1]).toEqual({
         channel: CH.mob,

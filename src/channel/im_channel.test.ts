@@ -23,7 +23,11 @@ describe('IMUtils', () => {
       conversation: vi.fn(),
     };
     inFront = true;
-    setBridgeHooks({ ...hooks, isInFront: () => inFront, getSubtitle: (b) => (b.messageType === 'recallMessage' ? '撤回了一条消息' : (b.content ?? '')) });
+    setBridgeHooks({
+      ...hooks,
+      isInFront: () => inFront,
+      getSubtitle: (b) => (b.messageType === 'recallMessage' ? '撤回了一条消息' : (b.content ?? '')),
+    });
     IMUtils.lastPing = 0;
   });
   afterEach(() => {
@@ -51,7 +55,11 @@ describe('IMUtils', () => {
           (args as { targetId: string }).targetId === '__housekeeper__' ? 1 : -3,
         );
       expect(await IMUtils.getUnReadNumAll()).toBe(3);
-      expect(host.calls.map((c) => c.args)).toEqual([null, { targetId: '__housekeeper__' }, { targetId: '__system__' }]);
+      expect(host.calls.map((c) => c.args)).toEqual([
+        null,
+        { targetId: '__housekeeper__' },
+        { targetId: '__system__' },
+      ]);
     });
   });
 
@@ -119,10 +127,20 @@ describe('IMUtils', () => {
 
     it('stores the fraud tip flag only for a system text', async () => {
       await SPUtils.setShowFraudPrevention(false);
-      host.emit('com.vy.darezazad/im_event', { targetId: '1', messageType: 'text', content: '防骗贴士', conversationType: 'private' });
+      host.emit('com.vy.darezazad/im_event', {
+        targetId: '1',
+        messageType: 'text',
+        content: '防骗贴士',
+        conversationType: 'private',
+      });
       await flush();
       expect(await SPUtils.isShowFraudPrevention()).toBe(false);
-      host.emit('com.vy.darezazad/im_event', { targetId: '__system__', messageType: 'text', content: '防骗贴士', conversationType: 'system' });
+      host.emit('com.vy.darezazad/im_event', {
+        targetId: '__system__',
+        messageType: 'text',
+        content: '防骗贴士',
+        conversationType: 'system',
+      });
       await flush();
       expect(await SPUtils.isShowFraudPrevention()).toBe(true);
     });

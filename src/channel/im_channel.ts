@@ -198,9 +198,10 @@ export class IMUtils {
 
   /** Subscribes to the IM events for the rest of the run. */
   static onReceived(): void {
-    events
-      .receiveBroadcastStream()
-      .listen((event) => IMUtils._onEvent(event), (error) => log.error('IMUtils onError: ', error));
+    events.receiveBroadcastStream().listen(
+      (event) => IMUtils._onEvent(event),
+      (error) => log.error('IMUtils onError: ', error),
+    );
   }
 
   static _onEvent(event: unknown): void {

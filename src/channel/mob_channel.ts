@@ -43,7 +43,13 @@ export class MobLoginUtils {
     return channel.invokeMethod('appleLogin');
   }
 
-  static share(image: string | null | undefined, name: string, text: string, type: string, url: string): Promise<unknown> {
+  static share(
+    image: string | null | undefined,
+    name: string,
+    text: string,
+    type: string,
+    url: string,
+  ): Promise<unknown> {
     return channel.invokeMethod('share', { data: { text, image: image ?? '', url, name, type } });
   }
 

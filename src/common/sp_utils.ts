@@ -1,5 +1,12 @@
 import { parseJson, stringifyJson } from './json_codec';
-import { IndexedDbKeyStore, MemoryKeyStore, MemoryStorage, type PrefStorage, PrefStore, type SealKeyStore } from './sp_store';
+import {
+  IndexedDbKeyStore,
+  MemoryKeyStore,
+  MemoryStorage,
+  type PrefStorage,
+  PrefStore,
+  type SealKeyStore,
+} from './sp_store';
 
 /** The nine fields of the stored session record, in their JSON order. */
 export const LOGIN_DATA_KEYS = [
@@ -68,7 +75,11 @@ export class SPUtils {
     typeof indexedDB !== 'undefined' ? new IndexedDbKeyStore() : new MemoryKeyStore();
 
   /** Points the store at other storage (tests); the next operation loads from it. */
-  static configure(options: { storage?: PrefStorage; keyStore?: SealKeyStore; readers?: Partial<SpRecordReaders> }): void {
+  static configure(options: {
+    storage?: PrefStorage;
+    keyStore?: SealKeyStore;
+    readers?: Partial<SpRecordReaders>;
+  }): void {
     if (options.storage) {
       const storage = options.storage;
       SPUtils._storage = () => storage;

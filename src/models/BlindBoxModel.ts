@@ -6,8 +6,32 @@ import { defineReply } from './base/reply_record';
 export class BlindBoxData extends CodecRecord {
   static readonly codec = codec<BlindBoxData>(() => ({
     form: 'assigning',
-    read: [['mhincrid', r.text], ['mhname', r.text], ['mhmoney', r.text], ['mhposition', r.text], ['timeSet', r.text], ['startTime', r.text], ['endTime', r.text], ['mhstatus', r.text], ['exhibitionimg', r.text], ['svgaimg', r.text], ['mp4img', r.text]],
-    write: ['mhincrid', 'mhname', 'mhmoney', 'mhposition', 'timeSet', 'startTime', 'endTime', 'mhstatus', 'exhibitionimg', 'svgaimg', 'mp4img'],
+    read: [
+      ['mhincrid', r.text],
+      ['mhname', r.text],
+      ['mhmoney', r.text],
+      ['mhposition', r.text],
+      ['timeSet', r.text],
+      ['startTime', r.text],
+      ['endTime', r.text],
+      ['mhstatus', r.text],
+      ['exhibitionimg', r.text],
+      ['svgaimg', r.text],
+      ['mp4img', r.text],
+    ],
+    write: [
+      'mhincrid',
+      'mhname',
+      'mhmoney',
+      'mhposition',
+      'timeSet',
+      'startTime',
+      'endTime',
+      'mhstatus',
+      'exhibitionimg',
+      'svgaimg',
+      'mp4img',
+    ],
   }));
 
   mhincrid: string | null = null;

@@ -6,8 +6,28 @@ import { MessageModel } from './message_model';
 export class ConversationListModel extends CodecRecord {
   static readonly codec = codec<ConversationListModel>(() => ({
     form: 'literal',
-    read: [['targetId', r.text], ['conversationTitle', r.text], ['isTop', r.bool], ['unreadMessageCount', r.int], ['receivedTime', r.int], ['sentTime', r.int], ['latestMessageId', r.int], ['conversationType', r.text], ['latestMessage', r.record(MessageModel)]],
-    write: ['targetId', 'conversationTitle', 'unreadMessageCount', 'isTop', 'receivedTime', 'sentTime', 'latestMessageId', 'latestMessage', 'conversationType'],
+    read: [
+      ['targetId', r.text],
+      ['conversationTitle', r.text],
+      ['isTop', r.bool],
+      ['unreadMessageCount', r.int],
+      ['receivedTime', r.int],
+      ['sentTime', r.int],
+      ['latestMessageId', r.int],
+      ['conversationType', r.text],
+      ['latestMessage', r.record(MessageModel)],
+    ],
+    write: [
+      'targetId',
+      'conversationTitle',
+      'unreadMessageCount',
+      'isTop',
+      'receivedTime',
+      'sentTime',
+      'latestMessageId',
+      'latestMessage',
+      'conversationType',
+    ],
   }));
 
   targetId: string | null = null;

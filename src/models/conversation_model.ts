@@ -7,8 +7,34 @@ import { MessageModel } from './message_model';
 export class ConversationModel extends CodecRecord {
   static readonly codec = codec<ConversationModel>(() => ({
     form: 'literal',
-    read: [['targetId', r.text], ['messageId', r.int], ['UId', r.text], ['receivedTime', r.int], ['readReceiptTime', r.text], ['sentTime', r.int], ['readTime', r.int], ['isShowTime', r.def(r.bool, false)], ['messageSendStatus', r.text], ['senderUserId', r.text], ['conversationType', r.text], ['content', r.record(MessageModel)]],
-    write: ['targetId', 'messageId', 'UId', 'readReceiptTime', 'receivedTime', 'sentTime', 'readTime', 'isShowTime', 'conversationType', 'messageSendStatus', 'senderUserId', 'content'],
+    read: [
+      ['targetId', r.text],
+      ['messageId', r.int],
+      ['UId', r.text],
+      ['receivedTime', r.int],
+      ['readReceiptTime', r.text],
+      ['sentTime', r.int],
+      ['readTime', r.int],
+      ['isShowTime', r.def(r.bool, false)],
+      ['messageSendStatus', r.text],
+      ['senderUserId', r.text],
+      ['conversationType', r.text],
+      ['content', r.record(MessageModel)],
+    ],
+    write: [
+      'targetId',
+      'messageId',
+      'UId',
+      'readReceiptTime',
+      'receivedTime',
+      'sentTime',
+      'readTime',
+      'isShowTime',
+      'conversationType',
+      'messageSendStatus',
+      'senderUserId',
+      'content',
+    ],
   }));
 
   targetId: string | null = null;
@@ -38,7 +64,11 @@ function nativeBody(map: JsonMap): MessageModel | null {
   const extra = (): string | null => castText(map.extra, 'extra');
   switch (type) {
     case 'text':
-      return Object.assign(body, { messageDirection: direction(), content: castText(map.content, 'content'), extra: extra() });
+      return Object.assign(body, {
+        messageDirection: direction(),
+        content: castText(map.content, 'content'),
+        extra: extra(),
+      });
     case 'img':
       return Object.assign(body, {
         messageDirection: direction(),
@@ -60,7 +90,12 @@ function nativeBody(map: JsonMap): MessageModel | null {
     case 'recallMessage':
       return body;
     default:
-      return Object.assign(body, { messageDirection: direction(), messageType: 'text', content: '未知消息', extra: '' });
+      return Object.assign(body, {
+        messageDirection: direction(),
+        messageType: 'text',
+        content: '未知消息',
+        extra: '',
+      });
   }
 }
 

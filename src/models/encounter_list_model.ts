@@ -8,8 +8,56 @@ import { Position } from './Position';
 export class EncounterListData extends CodecRecord {
   static readonly codec = codec<EncounterListData>(() => ({
     form: 'assigning',
-    read: [['distance', r.int], ['vyuid', r.int64], ['sex', r.int], ['city', r.text], ['age', r.text], ['constellation', r.text], ['authentication', r.int], ['theme', r.text], ['memberstatus', r.text], ['memberstatusincr', r.text], ['name', r.text], ['headimgurl', r.text], ['socialStatus', r.text], ['online', r.int], ['voiceDuration', r.int], ['surplusCount', r.text], ['isSubmit', r.text], ['albumSelIndex', r.def(r.int, 0)], ['imglist', r.textListViewOrNull], ['voicelist', r.textListViewOrNull], ['tolicofcData', r.textListViewOrNull], ['position', r.record(Position)], ['exchangePayData', r.record(PersonalInfoExchangePayData)]],
-    write: ['distance', 'vyuid', 'sex', 'city', 'age', 'constellation', 'authentication', 'theme', 'memberstatus', 'memberstatusincr', 'name', 'headimgurl', 'socialStatus', 'online', 'voiceDuration', 'imglist', 'voicelist', 'tolicofcData', 'surplusCount', 'isSubmit', 'albumSelIndex', 'position', 'exchangePayData'],
+    read: [
+      ['distance', r.int],
+      ['vyuid', r.int64],
+      ['sex', r.int],
+      ['city', r.text],
+      ['age', r.text],
+      ['constellation', r.text],
+      ['authentication', r.int],
+      ['theme', r.text],
+      ['memberstatus', r.text],
+      ['memberstatusincr', r.text],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['socialStatus', r.text],
+      ['online', r.int],
+      ['voiceDuration', r.int],
+      ['surplusCount', r.text],
+      ['isSubmit', r.text],
+      ['albumSelIndex', r.def(r.int, 0)],
+      ['imglist', r.textListViewOrNull],
+      ['voicelist', r.textListViewOrNull],
+      ['tolicofcData', r.textListViewOrNull],
+      ['position', r.record(Position)],
+      ['exchangePayData', r.record(PersonalInfoExchangePayData)],
+    ],
+    write: [
+      'distance',
+      'vyuid',
+      'sex',
+      'city',
+      'age',
+      'constellation',
+      'authentication',
+      'theme',
+      'memberstatus',
+      'memberstatusincr',
+      'name',
+      'headimgurl',
+      'socialStatus',
+      'online',
+      'voiceDuration',
+      'imglist',
+      'voicelist',
+      'tolicofcData',
+      'surplusCount',
+      'isSubmit',
+      'albumSelIndex',
+      'position',
+      'exchangePayData',
+    ],
   }));
 
   distance: number | null = null;
@@ -43,4 +91,6 @@ export class EncounterListData extends CodecRecord {
 }
 
 /** Reply of "toEncounterList". */
-export class EncounterListModel extends defineReply<EncounterListData[]>('assigning', () => r.records(EncounterListData)) {}
+export class EncounterListModel extends defineReply<EncounterListData[]>('assigning', () =>
+  r.records(EncounterListData),
+) {}

@@ -6,7 +6,16 @@ import { defineReply } from './base/reply_record';
 export class GiftRecordItem extends CodecRecord {
   static readonly codec = codec<GiftRecordItem>(() => ({
     form: 'assigning',
-    read: [['type', r.int], ['ftype', r.int], ['vyuid', r.int64], ['pvyuid', r.int64], ['time', r.text], ['pname', r.text], ['pheadimgurl', r.text], ['gitft', r.text]],
+    read: [
+      ['type', r.int],
+      ['ftype', r.int],
+      ['vyuid', r.int64],
+      ['pvyuid', r.int64],
+      ['time', r.text],
+      ['pname', r.text],
+      ['pheadimgurl', r.text],
+      ['gitft', r.text],
+    ],
     write: ['type', 'ftype', 'vyuid', 'pvyuid', 'time', 'pname', 'pheadimgurl', 'gitft'],
   }));
 
@@ -29,7 +38,11 @@ export class GiftRecordItem extends CodecRecord {
 export class GiftRecordData extends CodecRecord {
   static readonly codec = codec<GiftRecordData>(() => ({
     form: 'assigning',
-    read: [['giftcount', r.int], ['sum', r.int], ['list', r.records(GiftRecordItem)]],
+    read: [
+      ['giftcount', r.int],
+      ['sum', r.int],
+      ['list', r.records(GiftRecordItem)],
+    ],
     write: ['giftcount', 'sum', 'list'],
   }));
 
@@ -47,7 +60,14 @@ export class GiftRecordData extends CodecRecord {
 export class GiftData extends CodecRecord {
   static readonly codec = codec<GiftData>(() => ({
     form: 'assigning',
-    read: [['giftkey', r.text], ['payType', r.text], ['count', r.any], ['giftname', r.text], ['giftimg', r.text], ['value', r.any]],
+    read: [
+      ['giftkey', r.text],
+      ['payType', r.text],
+      ['count', r.any],
+      ['giftname', r.text],
+      ['giftimg', r.text],
+      ['value', r.any],
+    ],
     write: ['giftkey', 'payType', 'count', 'giftname', 'giftimg', 'value'],
   }));
 

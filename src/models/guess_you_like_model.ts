@@ -8,8 +8,47 @@ import { Position } from './Position';
 export class GuessYouLikeData extends CodecRecord {
   static readonly codec = codec<GuessYouLikeData>(() => ({
     form: 'assigning',
-    read: [['id', r.int64], ['type', r.int], ['gameid', r.int], ['roomid', r.int64], ['vyuid', r.int64], ['did', r.int64], ['weight', r.int], ['name', r.text], ['headimgurl', r.text], ['city', r.text], ['sex', r.text], ['bottomImgs', r.textListView], ['content', r.text], ['fabulousStatus', r.text], ['fabulousCount', r.text], ['labelName', r.text], ['labelImg', r.text], ['decorateData', r.record(DecorateData)], ['position', r.record(Position)]],
-    write: ['id', 'type', 'gameid', 'roomid', 'vyuid', 'did', 'weight', 'name', 'headimgurl', 'city', 'sex', 'bottomImgs', 'content', 'fabulousStatus', 'fabulousCount', 'labelName', 'labelImg', 'decorateData'],
+    read: [
+      ['id', r.int64],
+      ['type', r.int],
+      ['gameid', r.int],
+      ['roomid', r.int64],
+      ['vyuid', r.int64],
+      ['did', r.int64],
+      ['weight', r.int],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['city', r.text],
+      ['sex', r.text],
+      ['bottomImgs', r.textListView],
+      ['content', r.text],
+      ['fabulousStatus', r.text],
+      ['fabulousCount', r.text],
+      ['labelName', r.text],
+      ['labelImg', r.text],
+      ['decorateData', r.record(DecorateData)],
+      ['position', r.record(Position)],
+    ],
+    write: [
+      'id',
+      'type',
+      'gameid',
+      'roomid',
+      'vyuid',
+      'did',
+      'weight',
+      'name',
+      'headimgurl',
+      'city',
+      'sex',
+      'bottomImgs',
+      'content',
+      'fabulousStatus',
+      'fabulousCount',
+      'labelName',
+      'labelImg',
+      'decorateData',
+    ],
   }));
 
   id: bigint | null = null;
@@ -39,4 +78,6 @@ export class GuessYouLikeData extends CodecRecord {
 }
 
 /** Reply of "guessyoulikeitListNew". */
-export class GuessYouLikeModel extends defineReply<GuessYouLikeData[]>('assigning', () => r.records(GuessYouLikeData)) {}
+export class GuessYouLikeModel extends defineReply<GuessYouLikeData[]>('assigning', () =>
+  r.records(GuessYouLikeData),
+) {}

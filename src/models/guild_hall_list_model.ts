@@ -6,7 +6,16 @@ import { defineReply } from './base/reply_record';
 export class GuildHallData extends CodecRecord {
   static readonly codec = codec<GuildHallData>(() => ({
     form: 'assigning',
-    read: [['roomId', r.int64, 'guildid'], ['roomName', r.text, 'guildname'], ['roomheadimgurl', r.text, 'guildimg'], ['roomNotice', r.text, 'guildcontent'], ['activeCount', r.text, 'guildActive'], ['roomLabel', r.text, 'guildGrade'], ['time', r.int], ['goodid', r.text]],
+    read: [
+      ['roomId', r.int64, 'guildid'],
+      ['roomName', r.text, 'guildname'],
+      ['roomheadimgurl', r.text, 'guildimg'],
+      ['roomNotice', r.text, 'guildcontent'],
+      ['activeCount', r.text, 'guildActive'],
+      ['roomLabel', r.text, 'guildGrade'],
+      ['time', r.int],
+      ['goodid', r.text],
+    ],
     write: ['roomId', 'roomName', 'roomheadimgurl', 'roomNotice', 'activeCount', 'roomLabel', 'time', 'goodid'],
   }));
 

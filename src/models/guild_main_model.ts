@@ -1,6 +1,6 @@
 import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
 import { type ReadContext } from './base/json_record';
-import { castList, castMap, castText, type JsonMap } from './base/json_values';
+import { castMap, castText } from './base/json_values';
 import { r } from './base/json_readers';
 import { defineReply } from './base/reply_record';
 
@@ -8,8 +8,53 @@ import { defineReply } from './base/reply_record';
 export class GuildMainData extends CodecRecord {
   static readonly codec = codec<GuildMainData>(() => ({
     form: 'assigning',
-    read: [['president', r.int64], ['guildId', r.int64, 'guildid'], ['guildName', r.text, 'guildname'], ['guildImg', r.text, 'guildimg'], ['guildContent', r.text, 'guildcontent'], ['guildExperience', r.text, 'guildexperience'], ['guildJob', r.text], ['wealthValue', r.text, 'wealthvalue'], ['contributionValue', r.text, 'contributionvalue'], ['guildRoomCount', r.text], ['guildUserCount', r.text], ['wealthCondition', r.text, 'wealthcondition'], ['charmCondition', r.text, 'charmcondition'], ['toexamine', r.text], ['guildGrade', r.text], ['signIn', r.text, 'signin'], readPresident, ['guildexperiencelower', r.text], ['guildexperience', r.text], ['goodid', r.text]],
-    write: ['president', 'guildId', 'guildName', 'guildImg', 'guildContent', 'guildExperience', 'guildJob', 'wealthValue', 'contributionValue', 'guildRoomCount', 'guildUserCount', 'wealthCondition', 'charmCondition', 'toexamine', 'guildGrade', 'signIn', 'vyuid', 'name', 'headImgUrl', 'sex', 'guildexperiencelower', 'guildexperience', 'goodid'],
+    read: [
+      ['president', r.int64],
+      ['guildId', r.int64, 'guildid'],
+      ['guildName', r.text, 'guildname'],
+      ['guildImg', r.text, 'guildimg'],
+      ['guildContent', r.text, 'guildcontent'],
+      ['guildExperience', r.text, 'guildexperience'],
+      ['guildJob', r.text],
+      ['wealthValue', r.text, 'wealthvalue'],
+      ['contributionValue', r.text, 'contributionvalue'],
+      ['guildRoomCount', r.text],
+      ['guildUserCount', r.text],
+      ['wealthCondition', r.text, 'wealthcondition'],
+      ['charmCondition', r.text, 'charmcondition'],
+      ['toexamine', r.text],
+      ['guildGrade', r.text],
+      ['signIn', r.text, 'signin'],
+      readPresident,
+      ['guildexperiencelower', r.text],
+      ['guildexperience', r.text],
+      ['goodid', r.text],
+    ],
+    write: [
+      'president',
+      'guildId',
+      'guildName',
+      'guildImg',
+      'guildContent',
+      'guildExperience',
+      'guildJob',
+      'wealthValue',
+      'contributionValue',
+      'guildRoomCount',
+      'guildUserCount',
+      'wealthCondition',
+      'charmCondition',
+      'toexamine',
+      'guildGrade',
+      'signIn',
+      'vyuid',
+      'name',
+      'headImgUrl',
+      'sex',
+      'guildexperiencelower',
+      'guildexperience',
+      'goodid',
+    ],
   }));
 
   president: bigint | null = null;

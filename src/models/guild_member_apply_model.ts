@@ -8,7 +8,14 @@ import { defineReply } from './base/reply_record';
 export class GuildMemberApplyData extends CodecRecord {
   static readonly codec = codec<GuildMemberApplyData>(() => ({
     form: 'assigning',
-    read: [['vyuid', r.text], ['name', r.text], ['headimgurl', r.text], ['sex', r.text], ['city', r.text], readFirstWealth],
+    read: [
+      ['vyuid', r.text],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.text],
+      ['city', r.text],
+      readFirstWealth,
+    ],
     write: ['vyuid', 'name', 'headimgurl', 'sex', 'city', 'grade', 'xxzImg'],
   }));
 
@@ -27,7 +34,9 @@ export class GuildMemberApplyData extends CodecRecord {
 }
 
 /** Reply of "guildUserApplyList". */
-export class GuildMemberApplyListModel extends defineReply<GuildMemberApplyData[]>('assigning', () => r.records(GuildMemberApplyData)) {}
+export class GuildMemberApplyListModel extends defineReply<GuildMemberApplyData[]>('assigning', () =>
+  r.records(GuildMemberApplyData),
+) {}
 
 /** The applicant's level, from the first element of `wealth`, which must exist and be a map. */
 function readFirstWealth(ctx: ReadContext): void {

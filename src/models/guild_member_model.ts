@@ -1,6 +1,6 @@
 import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
 import { type ReadContext } from './base/json_record';
-import { castList, castMap, castText, type JsonMap } from './base/json_values';
+import { castMap, castText } from './base/json_values';
 import { r } from './base/json_readers';
 import { defineReply } from './base/reply_record';
 
@@ -8,8 +8,38 @@ import { defineReply } from './base/reply_record';
 export class GuildMemberData extends CodecRecord {
   static readonly codec = codec<GuildMemberData>(() => ({
     form: 'assigning',
-    read: [['guildId', r.text, 'guildid'], ['vyuid', r.text], ['job', r.int], ['online', r.int], ['name', r.text], ['headimgurl', r.text], ['sex', r.text], ['titlelabel', r.text], ['contributionvalue', r.text], ['city', r.text], ['select', r.fixed(()=>false)], ['roomlabel', r.text], readPosition],
-    write: ['guildId', 'vyuid', 'job', 'online', 'name', 'headimgurl', 'sex', 'titlelabel', 'contributionvalue', 'city', 'select', 'roomlabel', 'gameId', 'gameName', 'roomid'],
+    read: [
+      ['guildId', r.text, 'guildid'],
+      ['vyuid', r.text],
+      ['job', r.int],
+      ['online', r.int],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.text],
+      ['titlelabel', r.text],
+      ['contributionvalue', r.text],
+      ['city', r.text],
+      ['select', r.fixed(() => false)],
+      ['roomlabel', r.text],
+      readPosition,
+    ],
+    write: [
+      'guildId',
+      'vyuid',
+      'job',
+      'online',
+      'name',
+      'headimgurl',
+      'sex',
+      'titlelabel',
+      'contributionvalue',
+      'city',
+      'select',
+      'roomlabel',
+      'gameId',
+      'gameName',
+      'roomid',
+    ],
   }));
 
   guildId: string | null = null;
@@ -35,7 +65,9 @@ export class GuildMemberData extends CodecRecord {
 }
 
 /** Reply of "guildUserList". */
-export class GuildMemberListModel extends defineReply<GuildMemberData[]>('assigning', () => r.records(GuildMemberData)) {}
+export class GuildMemberListModel extends defineReply<GuildMemberData[]>('assigning', () =>
+  r.records(GuildMemberData),
+) {}
 
 /** The member's place, read from `position`, which must be present. */
 function readPosition(ctx: ReadContext): void {

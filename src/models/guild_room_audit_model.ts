@@ -6,7 +6,13 @@ import { defineReply } from './base/reply_record';
 export class GuildRoomAuditData extends CodecRecord {
   static readonly codec = codec<GuildRoomAuditData>(() => ({
     form: 'assigning',
-    read: [['roomlabel', r.text], ['roomName', r.text, 'roomname'], ['roomheadimgurl', r.text], ['createtime', r.int], ['labelHallimg', r.text]],
+    read: [
+      ['roomlabel', r.text],
+      ['roomName', r.text, 'roomname'],
+      ['roomheadimgurl', r.text],
+      ['createtime', r.int],
+      ['labelHallimg', r.text],
+    ],
     write: ['roomlabel', 'roomName', 'roomheadimgurl', 'createtime', 'labelHallimg'],
   }));
 
@@ -23,4 +29,6 @@ export class GuildRoomAuditData extends CodecRecord {
 }
 
 /** Reply of "guildToexamineRoom". */
-export class GuildRoomAuditListModel extends defineReply<GuildRoomAuditData[]>('assigning', () => r.records(GuildRoomAuditData)) {}
+export class GuildRoomAuditListModel extends defineReply<GuildRoomAuditData[]>('assigning', () =>
+  r.records(GuildRoomAuditData),
+) {}

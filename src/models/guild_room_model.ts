@@ -6,8 +6,34 @@ import { defineReply } from './base/reply_record';
 export class GuildRoomData extends CodecRecord {
   static readonly codec = codec<GuildRoomData>(() => ({
     form: 'assigning',
-    read: [['roomid', r.text], ['roomlabel', r.text], ['roomName', r.text, 'roomname'], ['roomheadimgurl', r.text], ['hostName', r.text], ['hostImg', r.text], ['onlineCount', r.text], ['roomowner', r.text], ['createtime', r.text], ['gameId', r.text, 'roomtype'], ['wealthvalue', r.text], ['labelHallimg', r.text]],
-    write: ['roomid', 'roomlabel', 'roomName', 'roomheadimgurl', 'hostName', 'hostImg', 'onlineCount', 'roomowner', 'createtime', 'gameId', 'wealthvalue', 'labelHallimg'],
+    read: [
+      ['roomid', r.text],
+      ['roomlabel', r.text],
+      ['roomName', r.text, 'roomname'],
+      ['roomheadimgurl', r.text],
+      ['hostName', r.text],
+      ['hostImg', r.text],
+      ['onlineCount', r.text],
+      ['roomowner', r.text],
+      ['createtime', r.text],
+      ['gameId', r.text, 'roomtype'],
+      ['wealthvalue', r.text],
+      ['labelHallimg', r.text],
+    ],
+    write: [
+      'roomid',
+      'roomlabel',
+      'roomName',
+      'roomheadimgurl',
+      'hostName',
+      'hostImg',
+      'onlineCount',
+      'roomowner',
+      'createtime',
+      'gameId',
+      'wealthvalue',
+      'labelHallimg',
+    ],
   }));
 
   roomid: string | null = null;

@@ -6,7 +6,14 @@ import { defineReply } from './base/reply_record';
 export class GuildWealthRoomData extends CodecRecord {
   static readonly codec = codec<GuildWealthRoomData>(() => ({
     form: 'assigning',
-    read: [['guildid', r.text], ['roomid', r.text], ['wealthvalue', r.text], ['roomheadimgurl', r.text], ['roomname', r.text], ['supertubename', r.text]],
+    read: [
+      ['guildid', r.text],
+      ['roomid', r.text],
+      ['wealthvalue', r.text],
+      ['roomheadimgurl', r.text],
+      ['roomname', r.text],
+      ['supertubename', r.text],
+    ],
     write: ['guildid', 'roomid', 'wealthvalue', 'roomheadimgurl', 'roomname', 'supertubename'],
   }));
 
@@ -24,4 +31,6 @@ export class GuildWealthRoomData extends CodecRecord {
 }
 
 /** Reply of "guildWealthRoom". */
-export class GuildWealthRoomListModel extends defineReply<GuildWealthRoomData[]>('assigning', () => r.records(GuildWealthRoomData)) {}
+export class GuildWealthRoomListModel extends defineReply<GuildWealthRoomData[]>('assigning', () =>
+  r.records(GuildWealthRoomData),
+) {}

@@ -6,7 +6,15 @@ import { r } from './base/json_readers';
 export class GuildWealthUserData extends CodecRecord {
   static readonly codec = codec<GuildWealthUserData>(() => ({
     form: 'assigning',
-    read: [['guildid', r.text], ['roomid', r.text], ['vyuid', r.text], ['job', r.text], ['giftvalue', r.text], ['name', r.text], ['headimgurl', r.text]],
+    read: [
+      ['guildid', r.text],
+      ['roomid', r.text],
+      ['vyuid', r.text],
+      ['job', r.text],
+      ['giftvalue', r.text],
+      ['name', r.text],
+      ['headimgurl', r.text],
+    ],
     write: ['guildid', 'roomid', 'vyuid', 'job', 'giftvalue', 'name', 'headimgurl'],
   }));
 
@@ -39,7 +47,12 @@ export class GuildWealthUserListModel extends CodecRecord {
         true,
       ),
     ],
-    write: ['code', 'msg', ['sum', 'data', (list, record) => (list == null ? OMIT : (record as GuildWealthUserListModel).sum)], 'data'],
+    write: [
+      'code',
+      'msg',
+      ['sum', 'data', (list, record) => (list == null ? OMIT : (record as GuildWealthUserListModel).sum)],
+      ['data', 'data', 'mapsIfSet'],
+    ],
   }));
 
   code: number | null = null;

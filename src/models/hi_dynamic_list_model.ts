@@ -11,8 +11,39 @@ export type AudioPlayState = 'stopped' | 'playing' | 'paused' | 'completed';
 export class HiDynamicListComment extends CodecRecord {
   static readonly codec = codec<HiDynamicListComment>(() => ({
     form: 'assigning',
-    read: [['vyuid', r.text], ['name', r.text], ['headimgurl', r.text], ['sex', r.text], ['id', r.text], ['idcr', r.int64], ['idComment', r.text], ['content', r.text], ['type', r.text], ['pvyuid', r.text], ['pname', r.text], ['pheadimgurl', r.text], ['psex', r.text], ['addtime', r.text], ['replayList', r.fixed(()=>[])]],
-    write: ['vyuid', 'name', 'headimgurl', 'sex', 'id', 'idcr', 'idComment', 'content', 'type', 'pvyuid', 'pname', 'pheadimgurl', 'psex', 'addtime'],
+    read: [
+      ['vyuid', r.text],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.text],
+      ['id', r.text],
+      ['idcr', r.int64],
+      ['idComment', r.text],
+      ['content', r.text],
+      ['type', r.text],
+      ['pvyuid', r.text],
+      ['pname', r.text],
+      ['pheadimgurl', r.text],
+      ['psex', r.text],
+      ['addtime', r.text],
+      ['replayList', r.fixed(() => [])],
+    ],
+    write: [
+      'vyuid',
+      'name',
+      'headimgurl',
+      'sex',
+      'id',
+      'idcr',
+      'idComment',
+      'content',
+      'type',
+      'pvyuid',
+      'pname',
+      'pheadimgurl',
+      'psex',
+      'addtime',
+    ],
   }));
 
   vyuid: string | null = null;
@@ -41,8 +72,61 @@ export class HiDynamicListComment extends CodecRecord {
 export class HiDynamicListData extends CodecRecord {
   static readonly codec = codec<HiDynamicListData>(() => ({
     form: 'assigning',
-    read: [['isExpand', r.def(r.bool, true)], ['isShowMorePop', r.def(r.bool, false)], ['id', r.int64], ['vyuid', r.text], ['name', r.text], ['headimgurl', r.text], ['sex', r.int], ['city', r.text], ['additional', r.text], ['voiceTime', r.text], ['content', r.text], ['imglist', r.text], ['addtime', r.text], ['fabulousStatus', r.text], ['dynamictFabulousCount', r.int], ['dynamictFabulousData', r.list], ['dynamicCommentNew', r.list], ['isFlower',r.check(r.text)], ['flowerNum',r.check(r.text)], ['ifFollow', r.text], ['memberData', r.record(PersonalInfoMemberData)], ['position', r.text], ['lat',r.check(r.text)], ['lng',r.check(r.text)], ['tolicofcnew', r.text], ['mention', r.text], ['gamePosition', r.record(Position)], ['isTop', r.text], ['playState',r.fixed(()=>null)]],
-    write: ['isExpand', 'isShowMorePop', 'id', 'vyuid', 'name', 'headimgurl', 'sex', 'city', 'additional', 'voiceTime', 'content', 'imglist', 'addtime', 'fabulousStatus', 'dynamictFabulousCount', 'dynamictFabulousData', 'dynamicCommentNew', 'ifFollow', ['memberData', 'memberData', 'raw'], 'mention', ['gamePosition', 'gamePosition', 'raw'], 'isTop'],
+    read: [
+      ['isExpand', r.def(r.bool, true)],
+      ['isShowMorePop', r.def(r.bool, false)],
+      ['id', r.int64],
+      ['vyuid', r.text],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.int],
+      ['city', r.text],
+      ['additional', r.text],
+      ['voiceTime', r.text],
+      ['content', r.text],
+      ['imglist', r.text],
+      ['addtime', r.text],
+      ['fabulousStatus', r.text],
+      ['dynamictFabulousCount', r.int],
+      ['dynamictFabulousData', r.list],
+      ['dynamicCommentNew', r.list],
+      ['isFlower', r.check(r.text)],
+      ['flowerNum', r.check(r.text)],
+      ['ifFollow', r.text],
+      ['memberData', r.record(PersonalInfoMemberData)],
+      ['position', r.text],
+      ['lat', r.check(r.text)],
+      ['lng', r.check(r.text)],
+      ['tolicofcnew', r.text],
+      ['mention', r.text],
+      ['gamePosition', r.record(Position)],
+      ['isTop', r.text],
+      ['playState', r.fixed(() => null)],
+    ],
+    write: [
+      'isExpand',
+      'isShowMorePop',
+      'id',
+      'vyuid',
+      'name',
+      'headimgurl',
+      'sex',
+      'city',
+      'additional',
+      'voiceTime',
+      'content',
+      'imglist',
+      'addtime',
+      'fabulousStatus',
+      'dynamictFabulousCount',
+      'dynamictFabulousData',
+      'dynamicCommentNew',
+      'ifFollow',
+      ['memberData', 'memberData', 'raw'],
+      'mention',
+      ['gamePosition', 'gamePosition', 'raw'],
+      'isTop',
+    ],
   }));
 
   isExpand: boolean | null = true;
@@ -78,4 +162,6 @@ export class HiDynamicListData extends CodecRecord {
 }
 
 /** Reply of the four feed page operations. */
-export class HiDynamicListModel extends defineReply<HiDynamicListData[]>('assigning', () => r.records(HiDynamicListData)) {}
+export class HiDynamicListModel extends defineReply<HiDynamicListData[]>('assigning', () =>
+  r.records(HiDynamicListData),
+) {}

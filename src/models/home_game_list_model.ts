@@ -6,7 +6,13 @@ import { defineReply } from './base/reply_record';
 export class HomeGameListData extends CodecRecord {
   static readonly codec = codec<HomeGameListData>(() => ({
     form: 'assigning',
-    read: [['gameId', r.text], ['gameName', r.text], ['gameLogImg', r.text], ['userCount', r.text], ['status', r.text]],
+    read: [
+      ['gameId', r.text],
+      ['gameName', r.text],
+      ['gameLogImg', r.text],
+      ['userCount', r.text],
+      ['status', r.text],
+    ],
     write: ['gameId', 'gameName', 'gameLogImg', 'userCount', 'status'],
   }));
 
@@ -23,4 +29,6 @@ export class HomeGameListData extends CodecRecord {
 }
 
 /** Reply of "hallGameList". */
-export class HomeGameListModel extends defineReply<HomeGameListData[]>('assigning', () => r.records(HomeGameListData)) {}
+export class HomeGameListModel extends defineReply<HomeGameListData[]>('assigning', () =>
+  r.records(HomeGameListData),
+) {}

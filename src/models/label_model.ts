@@ -7,8 +7,41 @@ import { MedalData } from './medal_data';
 export class GameModel extends CodecRecord {
   static readonly codec = codec<GameModel>(() => ({
     form: 'assigning',
-    read: [['name', r.text], ['copperImg', r.text], ['silverImg', r.text], ['goldImg', r.text], ['silvername', r.text], ['coppername', r.text], ['goldname', r.text], ['accordwith', r.text], ['count', r.text], ['type', r.text], ['copperInfo', r.text], ['silverInfo', r.text], ['goldInfo', r.text], ['greyImg', r.text], ['isNew',r.check(r.text)], ['describe', r.text]],
-    write: ['name', 'copperImg', 'silverImg', 'goldImg', 'silvername', 'coppername', 'goldname', 'accordwith', 'count', 'type', 'copperInfo', 'silverInfo', 'goldInfo', 'greyImg', 'describe'],
+    read: [
+      ['name', r.text],
+      ['copperImg', r.text],
+      ['silverImg', r.text],
+      ['goldImg', r.text],
+      ['silvername', r.text],
+      ['coppername', r.text],
+      ['goldname', r.text],
+      ['accordwith', r.text],
+      ['count', r.text],
+      ['type', r.text],
+      ['copperInfo', r.text],
+      ['silverInfo', r.text],
+      ['goldInfo', r.text],
+      ['greyImg', r.text],
+      ['isNew', r.check(r.text)],
+      ['describe', r.text],
+    ],
+    write: [
+      'name',
+      'copperImg',
+      'silverImg',
+      'goldImg',
+      'silvername',
+      'coppername',
+      'goldname',
+      'accordwith',
+      'count',
+      'type',
+      'copperInfo',
+      'silverInfo',
+      'goldInfo',
+      'greyImg',
+      'describe',
+    ],
   }));
 
   name: string | null = null;
@@ -37,7 +70,12 @@ export class GameModel extends CodecRecord {
 export class Info extends CodecRecord {
   static readonly codec = codec<Info>(() => ({
     form: 'assigning',
-    read: [['GAME_MEDAL', r.records(GameModel)], ['VOICE_MEDAL', r.records(GameModel)], ['ACTIVE_MEDAL', r.records(GameModel)], ['NEW_MEDAL', r.textListView]],
+    read: [
+      ['GAME_MEDAL', r.records(GameModel)],
+      ['VOICE_MEDAL', r.records(GameModel)],
+      ['ACTIVE_MEDAL', r.records(GameModel)],
+      ['NEW_MEDAL', r.textListView],
+    ],
     write: ['GAME_MEDAL', 'VOICE_MEDAL', 'ACTIVE_MEDAL', 'NEW_MEDAL'],
   }));
 
@@ -56,7 +94,11 @@ export class Info extends CodecRecord {
 export class LabelData extends CodecRecord {
   static readonly codec = codec<LabelData>(() => ({
     form: 'assigning',
-    read: [['info', r.record(Info)], ['info2', r.records(MedalData)], ['medalcount', r.text]],
+    read: [
+      ['info', r.record(Info)],
+      ['info2', r.records(MedalData)],
+      ['medalcount', r.text],
+    ],
     write: ['info', 'info2', 'medalcount'],
   }));
 

@@ -16,6 +16,13 @@ export class MemberData extends JsonRecord {
   }
 
   toJson(): JsonOutMap {
-    return { order: this.order, title: this.title, alert: this.alert, explain: this.explain, icon: this.icon, img: this.img };
+    return {
+      order: this.order,
+      title: this.title,
+      alert: this.alert,
+      explain: this.explain,
+      icon: this.icon,
+      img: this.img,
+    };
   }
 }

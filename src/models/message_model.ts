@@ -5,8 +5,36 @@ import { r } from './base/json_readers';
 export class MessageModel extends CodecRecord {
   static readonly codec = codec<MessageModel>(() => ({
     form: 'literal',
-    read: [['targetId', r.text], ['messageDirection', r.text], ['messageType', r.text], ['content', r.text], ['localUrl', r.text], ['thumUrl', r.text], ['remoteUrl', r.text], ['voiceUrl', r.text], ['voiceDuration', r.int], ['name', r.text], ['data', r.text], ['extra', r.text], ['isBlurOver', r.bool]],
-    write: ['targetId', 'messageDirection', 'messageType', 'content', 'localUrl', 'thumUrl', 'remoteUrl', 'voiceUrl', 'voiceDuration', 'name', 'data', 'extra', 'isBlurOver'],
+    read: [
+      ['targetId', r.text],
+      ['messageDirection', r.text],
+      ['messageType', r.text],
+      ['content', r.text],
+      ['localUrl', r.text],
+      ['thumUrl', r.text],
+      ['remoteUrl', r.text],
+      ['voiceUrl', r.text],
+      ['voiceDuration', r.int],
+      ['name', r.text],
+      ['data', r.text],
+      ['extra', r.text],
+      ['isBlurOver', r.bool],
+    ],
+    write: [
+      'targetId',
+      'messageDirection',
+      'messageType',
+      'content',
+      'localUrl',
+      'thumUrl',
+      'remoteUrl',
+      'voiceUrl',
+      'voiceDuration',
+      'name',
+      'data',
+      'extra',
+      'isBlurOver',
+    ],
   }));
 
   targetId: string | null = null;

@@ -6,7 +6,11 @@ import { r } from './base/json_readers';
 export class MineIntegralData extends CodecRecord {
   static readonly codec = codec<MineIntegralData>(() => ({
     form: 'assigning',
-    read: [['type', r.int], ['integral', r.text], ['time', r.text]],
+    read: [
+      ['type', r.int],
+      ['integral', r.text],
+      ['time', r.text],
+    ],
     write: ['type', 'integral', 'time'],
   }));
 
@@ -37,7 +41,12 @@ export class MineIntegralListModel extends CodecRecord {
         true,
       ),
     ],
-    write: ['code', 'msg', ...(['income', 'exchange', 'withdrawal'] as const).map((key) => [key, key, whenListSet(key)] as const), 'data'],
+    write: [
+      'code',
+      'msg',
+      ...(['income', 'exchange', 'withdrawal'] as const).map((key) => [key, key, whenListSet(key)] as const),
+      ['data', 'data', 'mapsIfSet'],
+    ],
   }));
 
   code: number | null = null;

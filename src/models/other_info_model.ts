@@ -5,14 +5,25 @@ import { DecorateData } from './DecorateDataModel';
 import { GiftModelData } from './gift_model';
 import { InterestListData } from './interest_list_model';
 import { MedalData } from './medal_data';
-import { PersonalInfoExchangePayData, PersonalInfoMemberData, PersonalInfoUserData, PersonalInfoUserSetData } from './personal_info_model';
+import {
+  PersonalInfoExchangePayData,
+  PersonalInfoMemberData,
+  PersonalInfoUserData,
+  PersonalInfoUserSetData,
+} from './personal_info_model';
 import { Position } from './Position';
 
 /** One guardian of a user. */
 export class OtherInfoGuardList extends CodecRecord {
   static readonly codec = codec<OtherInfoGuardList>(() => ({
     form: 'assigning',
-    read: [['vyuid', r.int64], ['name', r.text], ['headimgurl', r.text], ['sex', r.text], ['guardValue', r.int]],
+    read: [
+      ['vyuid', r.int64],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.text],
+      ['guardValue', r.int],
+    ],
     write: ['vyuid', 'name', 'headimgurl', 'sex', 'guardValue'],
   }));
 
@@ -32,8 +43,53 @@ export class OtherInfoGuardList extends CodecRecord {
 export class OtherInfoData extends CodecRecord {
   static readonly codec = codec<OtherInfoData>(() => ({
     form: 'assigning',
-    read: [['userData', r.record(PersonalInfoUserData)], ['exchangePayData', r.record(PersonalInfoExchangePayData)], ['memberData', r.record(PersonalInfoMemberData)], ['userSetData',r.check(r.record(PersonalInfoUserSetData))], ['decorateData', r.record(DecorateData)], ['guardList', r.records(OtherInfoGuardList)], ['medalData', r.records(MedalData)], ['albumlist', r.textListView], ['giftList', r.records(GiftModelData)], ['goodFriend', r.text], ['ifFollow', r.text], ['position', r.record(Position)], ['closevalue', r.text], ['iffabulous', r.text], ['blackStatus', r.text], ['isBan', r.text], ['tolicofcData', r.textList], ['backimglist', r.textList], ['interest', r.recordsOrNull(InterestListData)], ['fabulous', r.text], ['fansCount', r.text], ['dynamicCount', r.text]],
-    write: ['userData', ['exchangePayData', 'exchangePayData', 'raw'], 'memberData', 'decorateData', 'guardList', 'albumlist', 'medalData', 'giftList', 'goodFriend', 'ifFollow', 'position', 'closevalue', 'iffabulous', 'blackStatus', 'isBan', ['interest', 'interest', 'raw'], 'tolicofcData', 'backimglist', 'fabulous', 'fansCount', 'dynamicCount'],
+    read: [
+      ['userData', r.record(PersonalInfoUserData)],
+      ['exchangePayData', r.record(PersonalInfoExchangePayData)],
+      ['memberData', r.record(PersonalInfoMemberData)],
+      ['userSetData', r.check(r.record(PersonalInfoUserSetData))],
+      ['decorateData', r.record(DecorateData)],
+      ['guardList', r.records(OtherInfoGuardList)],
+      ['medalData', r.records(MedalData)],
+      ['albumlist', r.textListView],
+      ['giftList', r.records(GiftModelData)],
+      ['goodFriend', r.text],
+      ['ifFollow', r.text],
+      ['position', r.record(Position)],
+      ['closevalue', r.text],
+      ['iffabulous', r.text],
+      ['blackStatus', r.text],
+      ['isBan', r.text],
+      ['tolicofcData', r.textList],
+      ['backimglist', r.textList],
+      ['interest', r.recordsOrNull(InterestListData)],
+      ['fabulous', r.text],
+      ['fansCount', r.text],
+      ['dynamicCount', r.text],
+    ],
+    write: [
+      'userData',
+      ['exchangePayData', 'exchangePayData', 'raw'],
+      'memberData',
+      'decorateData',
+      'guardList',
+      'albumlist',
+      'medalData',
+      'giftList',
+      'goodFriend',
+      'ifFollow',
+      'position',
+      'closevalue',
+      'iffabulous',
+      'blackStatus',
+      'isBan',
+      ['interest', 'interest', 'raw'],
+      'tolicofcData',
+      'backimglist',
+      'fabulous',
+      'fansCount',
+      'dynamicCount',
+    ],
   }));
 
   userData: PersonalInfoUserData | null = null;

@@ -5,7 +5,11 @@ import { r } from './base/json_readers';
 export class Picture extends CodecRecord {
   static readonly codec = codec<Picture>(() => ({
     form: 'literal',
-    read: [['thumUrl', r.text], ['localUrl', r.text], ['index', r.int]],
+    read: [
+      ['thumUrl', r.text],
+      ['localUrl', r.text],
+      ['index', r.int],
+    ],
     write: ['thumUrl', 'localUrl', 'index'],
   }));
 

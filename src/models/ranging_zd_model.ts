@@ -8,7 +8,13 @@ import { Position } from './Position';
 export class GiftData extends CodecRecord {
   static readonly codec = codec<GiftData>(() => ({
     form: 'assigning',
-    read: [['giftkey', r.text], ['count', r.text], ['giftmoney', r.text], ['giftimgurl', r.text], ['giftname', r.text]],
+    read: [
+      ['giftkey', r.text],
+      ['count', r.text],
+      ['giftmoney', r.text],
+      ['giftimgurl', r.text],
+      ['giftname', r.text],
+    ],
     write: ['giftkey', 'count', 'giftmoney', 'giftimgurl', 'giftname'],
   }));
 
@@ -28,7 +34,17 @@ export class GiftData extends CodecRecord {
 export class ZdData extends CodecRecord {
   static readonly codec = codec<ZdData>(() => ({
     form: 'assigning',
-    read: [['name', r.text], ['vyuid', r.text], ['headimgurl', r.text], ['sex', r.text], ['position', r.record(Position)], ['decorateData', r.record(DecorateData)], ['sumValue', r.text], ['sumCount', r.text], ['giftData', r.records(GiftData)]],
+    read: [
+      ['name', r.text],
+      ['vyuid', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.text],
+      ['position', r.record(Position)],
+      ['decorateData', r.record(DecorateData)],
+      ['sumValue', r.text],
+      ['sumCount', r.text],
+      ['giftData', r.records(GiftData)],
+    ],
     write: ['name', 'vyuid', 'headimgurl', 'sex', 'position', 'decorateData', 'sumValue', 'sumCount', 'giftData'],
   }));
 

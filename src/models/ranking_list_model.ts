@@ -7,7 +7,15 @@ import { Position } from './Position';
 export class RankingListData extends CodecRecord {
   static readonly codec = codec<RankingListData>(() => ({
     form: 'assigning',
-    read: [['vyuid', r.text], ['name', r.text], ['headimgurl', r.text], ['sex', r.text], ['score', r.int], ['time', r.text], ['position', r.record(Position)]],
+    read: [
+      ['vyuid', r.text],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.text],
+      ['score', r.int],
+      ['time', r.text],
+      ['position', r.record(Position)],
+    ],
     write: ['vyuid', 'name', 'headimgurl', 'sex', 'score', 'time', 'position'],
   }));
 

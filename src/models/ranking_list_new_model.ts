@@ -8,7 +8,15 @@ import { Position } from './Position';
 export class RankingNewListData extends CodecRecord {
   static readonly codec = codec<RankingNewListData>(() => ({
     form: 'assigning',
-    read: [['vyuid', r.text], ['name', r.text], ['headimgurl', r.text], ['sex', r.text], ['score', r.int], ['position', r.record(Position)], ['decorateData', r.record(DecorateData)]],
+    read: [
+      ['vyuid', r.text],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.text],
+      ['score', r.int],
+      ['position', r.record(Position)],
+      ['decorateData', r.record(DecorateData)],
+    ],
     write: ['vyuid', 'name', 'headimgurl', 'sex', 'score', 'position', 'decorateData'],
   }));
 
@@ -30,8 +38,32 @@ export class RankingNewListData extends CodecRecord {
 export class GrList extends CodecRecord {
   static readonly codec = codec<GrList>(() => ({
     form: 'assigning',
-    read: [['vyuid', r.text], ['name', r.text], ['headimgurl', r.text], ['sex', r.text], ['score', r.int], ['ranking', r.text], ['position', r.record(Position)], ['differval', r.int], ['weekcf', r.int], ['weekml', r.int], ['decorateData', r.record(DecorateData)]],
-    write: ['vyuid', 'name', 'headimgurl', 'sex', 'score', 'ranking', 'position', 'differval', 'weekcf', 'weekml', 'decorateData'],
+    read: [
+      ['vyuid', r.text],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.text],
+      ['score', r.int],
+      ['ranking', r.text],
+      ['position', r.record(Position)],
+      ['differval', r.int],
+      ['weekcf', r.int],
+      ['weekml', r.int],
+      ['decorateData', r.record(DecorateData)],
+    ],
+    write: [
+      'vyuid',
+      'name',
+      'headimgurl',
+      'sex',
+      'score',
+      'ranking',
+      'position',
+      'differval',
+      'weekcf',
+      'weekml',
+      'decorateData',
+    ],
   }));
 
   vyuid: string | null = null;

@@ -6,7 +6,13 @@ import { r } from './base/json_readers';
 export class RankingMusicPkListData extends CodecRecord {
   static readonly codec = codec<RankingMusicPkListData>(() => ({
     form: 'assigning',
-    read: [['vyuid', r.text], ['name', r.text], ['headimgurl', r.text], ['sex', r.text], ['score', r.int]],
+    read: [
+      ['vyuid', r.text],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.text],
+      ['score', r.int],
+    ],
     write: ['vyuid', 'name', 'headimgurl', 'sex', 'score'],
   }));
 

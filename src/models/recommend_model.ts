@@ -6,7 +6,13 @@ import { defineReply } from './base/reply_record';
 export class RecommendData extends CodecRecord {
   static readonly codec = codec<RecommendData>(() => ({
     form: 'assigning',
-    read: [['vyuid', r.text], ['headimgurl', r.text], ['gamename', r.text], ['roomtype', r.text], ['roomid', r.text]],
+    read: [
+      ['vyuid', r.text],
+      ['headimgurl', r.text],
+      ['gamename', r.text],
+      ['roomtype', r.text],
+      ['roomid', r.text],
+    ],
     write: ['vyuid', 'headimgurl', 'gamename', 'roomtype', 'roomid'],
   }));
 

@@ -6,7 +6,13 @@ import { defineReply } from './base/reply_record';
 export class RoomFastListData extends CodecRecord {
   static readonly codec = codec<RoomFastListData>(() => ({
     form: 'assigning',
-    read: [['img', r.text], ['label', r.text], ['gameid', r.text], ['name', r.text], ['type', r.text]],
+    read: [
+      ['img', r.text],
+      ['label', r.text],
+      ['gameid', r.text],
+      ['name', r.text],
+      ['type', r.text],
+    ],
     write: ['img', 'label', 'gameid', 'name', 'type'],
   }));
 

@@ -6,7 +6,10 @@ import { castReal, textForm } from './base/json_values';
 export class SeatPosition extends CodecRecord {
   static readonly codec = codec<SeatPosition>(() => ({
     form: 'assigning',
-    read: [['x', realFromText], ['y', realFromText]],
+    read: [
+      ['x', realFromText],
+      ['y', realFromText],
+    ],
     write: ['x', 'y'],
   }));
 
@@ -23,7 +26,15 @@ export class SeatPosition extends CodecRecord {
 export class SendUserModel extends CodecRecord {
   static readonly codec = codec<SendUserModel>(() => ({
     form: 'assigning',
-    read: [['sendUserId', r.text], ['sendUserName', r.text], ['sendUserImg', r.text], ['isSelected', r.fixed(()=>false)], ['sendPos', r.record(SeatPosition)], ['myPos', r.record(SeatPosition)], ['seatNum', r.int]],
+    read: [
+      ['sendUserId', r.text],
+      ['sendUserName', r.text],
+      ['sendUserImg', r.text],
+      ['isSelected', r.fixed(() => false)],
+      ['sendPos', r.record(SeatPosition)],
+      ['myPos', r.record(SeatPosition)],
+      ['seatNum', r.int],
+    ],
     write: ['sendUserId', 'sendUserName', 'sendUserImg', 'isSelected', 'seatNum', 'sendPos', 'myPos'],
   }));
 

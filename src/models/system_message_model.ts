@@ -5,7 +5,14 @@ import { r } from './base/json_readers';
 export class SystemMessageModel extends CodecRecord {
   static readonly codec = codec<SystemMessageModel>(() => ({
     form: 'literal',
-    read: [['content', r.text], ['url', r.text], ['type', r.text], ['img', r.text], ['rtype', r.text], ['title', r.text]],
+    read: [
+      ['content', r.text],
+      ['url', r.text],
+      ['type', r.text],
+      ['img', r.text],
+      ['rtype', r.text],
+      ['title', r.text],
+    ],
     write: ['type', 'title', 'content', 'img', 'url', 'rtype'],
   }));
 

@@ -9,8 +9,64 @@ import { Position } from './Position';
 export class UserData extends CodecRecord {
   static readonly codec = codec<UserData>(() => ({
     form: 'literal',
-    read: [['vyuid', r.text], ['name', r.text], ['headimgurl', r.text], ['sex', r.text], ['lbs', r.text], ['city', r.text], ['ip', r.text], ['idfa', r.text], ['autograph', r.text], ['voiceautograph', r.text], ['backgroundMap', r.text], ['backgroundMapMusic', r.text], ['roofPlacement', r.text], ['newsDontDisturb', r.text], ['remarks', r.text], ['ifFollow', r.text], ['goodFriend', r.text], ['goodFriendBack', r.text], ['wealthClass', r.recordsOrNull(LevelModel)], ['charmClass', r.recordsOrNull(LevelModel)], ['socialStatus', r.text], ['position', r.def(r.record(Position), ()=>new Position({gameId:'',gameName:'',roomid:''}))], ['whereType', r.text], ['decorateData', r.record(DecorateData)], ['guildPosition', r.text], ['guildid', r.text], ['online', r.text]],
-    write: ['vyuid', 'name', 'headimgurl', 'sex', 'lbs', 'city', 'ip', 'idfa', 'autograph', 'voiceautograph', 'backgroundMap', 'backgroundMapMusic', 'roofPlacement', 'newsDontDisturb', 'remarks', 'ifFollow', 'goodFriend', 'goodFriendBack', 'wealthClass', 'charmClass', 'socialStatus', 'position', 'whereType', 'decorateData', 'guildPosition', 'guildid', 'online'],
+    read: [
+      ['vyuid', r.text],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['sex', r.text],
+      ['lbs', r.text],
+      ['city', r.text],
+      ['ip', r.text],
+      ['idfa', r.text],
+      ['autograph', r.text],
+      ['voiceautograph', r.text],
+      ['backgroundMap', r.text],
+      ['backgroundMapMusic', r.text],
+      ['roofPlacement', r.text],
+      ['newsDontDisturb', r.text],
+      ['remarks', r.text],
+      ['ifFollow', r.text],
+      ['goodFriend', r.text],
+      ['goodFriendBack', r.text],
+      ['wealthClass', r.recordsOrNull(LevelModel)],
+      ['charmClass', r.recordsOrNull(LevelModel)],
+      ['socialStatus', r.text],
+      ['position', r.def(r.record(Position), () => new Position({ gameId: '', gameName: '', roomid: '' }))],
+      ['whereType', r.text],
+      ['decorateData', r.record(DecorateData)],
+      ['guildPosition', r.text],
+      ['guildid', r.text],
+      ['online', r.text],
+    ],
+    write: [
+      'vyuid',
+      'name',
+      'headimgurl',
+      'sex',
+      'lbs',
+      'city',
+      'ip',
+      'idfa',
+      'autograph',
+      'voiceautograph',
+      'backgroundMap',
+      'backgroundMapMusic',
+      'roofPlacement',
+      'newsDontDisturb',
+      'remarks',
+      'ifFollow',
+      'goodFriend',
+      'goodFriendBack',
+      'wealthClass',
+      'charmClass',
+      'socialStatus',
+      'position',
+      'whereType',
+      'decorateData',
+      'guildPosition',
+      'guildid',
+      'online',
+    ],
   }));
 
   vyuid: string | null = null;
@@ -48,4 +104,6 @@ export class UserData extends CodecRecord {
 }
 
 /** Reply of "getUserData": cards keyed by user id. */
-export class UserDataModel extends defineReply<Record<string,UserData|null>>('literal', () => r.recordMap(UserData)) {}
+export class UserDataModel extends defineReply<Record<string, UserData | null>>('literal', () =>
+  r.recordMap(UserData),
+) {}

@@ -5,7 +5,11 @@ import { r } from './base/json_readers';
 export class VoiceTabModel extends CodecRecord {
   static readonly codec = codec<VoiceTabModel>(() => ({
     form: 'assigning',
-    read: [['name', r.text], ['type', r.text], ['isSelected', r.fixed(()=>false)]],
+    read: [
+      ['name', r.text],
+      ['type', r.text],
+      ['isSelected', r.fixed(() => false)],
+    ],
     write: ['name', 'type', 'isSelected'],
   }));
 

@@ -80,8 +80,12 @@ export class BrowserHost implements ChannelHost {
   private readonly methods = new Map<string, Handler>();
   private readonly nativeHost: NativeHostClient;
 
-  constructor(registry: HostRegistry = platformRegistry, nativeHostUrl = appEnv.nativeHostUrl) {
-    this.nativeHost = new NativeHostClient(nativeHostUrl, registry);
+  constructor(
+    registry: HostRegistry = platformRegistry,
+    nativeHostUrl = appEnv.nativeHostUrl,
+    makeSocket?: (url: string) => WebSocket,
+  ) {
+    this.nativeHost = new NativeHostClient(nativeHostUrl, registry, makeSocket);
     const on = (channel: string, method: string, handler: Handler) => this.methods.set(`${channel}#${method}`, handler);
 
     const device = 'com.vy.darezazad/channel';

@@ -13,7 +13,10 @@ describe('MethodChannel', () => {
 
   it('records calls in order and answers as the test says', async () => {
     const registry = new HostRegistry();
-    const host = new TestHost(registry).install().answer('c', 'a', 1).answerWith('c', 'b', (args) => args);
+    const host = new TestHost(registry)
+      .install()
+      .answer('c', 'a', 1)
+      .answerWith('c', 'b', (args) => args);
     const channel = new MethodChannel('c', registry);
     expect(await channel.invokeMethod('a', { k: 1 })).toBe(1);
     expect(await channel.invokeMethod('b', 'echo')).toBe('echo');
@@ -73,7 +76,10 @@ describe('EventChannel', () => {
 
   it('reports an unserved stream as an error', async () => {
     const errors: unknown[] = [];
-    new EventChannel('none', new HostRegistry()).receiveBroadcastStream().listen(() => undefined, (e) => errors.push(e));
+    new EventChannel('none', new HostRegistry()).receiveBroadcastStream().listen(
+      () => undefined,
+      (e) => errors.push(e),
+    );
     await Promise.resolve();
     expect(errors[0]).toBeInstanceOf(MissingPluginException);
   });

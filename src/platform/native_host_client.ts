@@ -37,7 +37,8 @@ export class NativeHostClient {
   }
 
   private open(): Promise<WebSocket> {
-    if (this.ws && this.ws.readyState === WebSocket.OPEN) return Promise.resolve(this.ws);
+    // 1 is OPEN (the constant is read off the instance's class only in browsers).
+    if (this.ws && this.ws.readyState === 1) return Promise.resolve(this.ws);
     this.opening ??= new Promise<WebSocket>((resolve, reject) => {
       const ws = this.makeSocket(this.url);
       ws.binaryType = 'arraybuffer';

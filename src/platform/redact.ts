@@ -1,7 +1,17 @@
 import { isLosslessNumber } from '../common/json_codec';
 
 /** Keys whose values never reach a log line: session tokens, IM tokens and storage credentials. */
-const SECRET_KEYS = new Set(['ftoken', 'token', 'imtoken', 'AccessKeySecret', 'SecurityToken', 'AccessKeyId', 'secretKeyId', 'securityToken', 'accessKeyId']);
+const SECRET_KEYS = new Set([
+  'ftoken',
+  'token',
+  'imtoken',
+  'AccessKeySecret',
+  'SecurityToken',
+  'AccessKeyId',
+  'secretKeyId',
+  'securityToken',
+  'accessKeyId',
+]);
 
 /** A copy of a value for logging, with secrets masked (maps, lists and forms alike). */
 export function redact(value: unknown): unknown {

@@ -2,12 +2,17 @@ import { AMapUtils } from '../channel/amap_channel';
 import { setBridgeHooks } from '../channel/bridge_hooks';
 import { ChannelUtils } from '../channel/channel_channel';
 import { IMUtils } from '../channel/im_channel';
+import { qzAudioPlayer } from '../common/qzAudioPlayer';
+import { sendPoint } from '../common/point_id';
 import { SPUtils } from '../common/sp_utils';
 import { ConversationListRefreshEvent } from '../event/conversation_list_refresh_event';
 import { eventBus } from '../event/event_index';
 import { HomeMsgDotRefresh } from '../event/home_msg_dot_refresh';
 import { MapChangeEvent } from '../event/map_change_event';
 import { ThirdLoginEvent } from '../event/third_login_event';
+import { ConversationModel } from '../models/conversation_model';
+import { MessageModel } from '../models/message_model';
+import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
 import { reportError } from '../toolkit/error_sink';
 import { isInFront } from '../ui/pages/index/index_controller';
 import { configureIndexPlatform } from '../ui/pages/index/index_services';
@@ -15,7 +20,9 @@ import { isWebAddress } from '../ui/pages/start/splash_flow';
 import { configureSplashPlatform } from '../ui/pages/start/splash_services';
 import { UpdatePromptCard } from '../ui/pages/start/update_prompt_card';
 import { OverlayUpdateUtilsSplash } from '../utils/overlay/overlay_update_utils_splash';
+import { ImgUtils } from '../utils/ImgUtils';
 import { setUpdatePromptPort } from '../utils/overlay/app_update';
+import { toast } from '../utils/toast_utils';
 
 /** Opens an address outside the app: only http and https leave. */
 function openExternal(url: string): void {
@@ -40,6 +47,7 @@ export function wirePlatformServices(): void {
       return typeof lbs === 'string' ? lbs : '';
     },
     openExternal,
+    sendPoint: (pointId) => sendPoint(pointId),
   });
 
   configureIndexPlatform({
@@ -47,6 +55,8 @@ export function wirePlatformServices(): void {
     startImListener: () => IMUtils.onReceived(),
     startLocationListener: () => AMapUtils.onReceived(),
     vibrate: () => void AMapUtils.vibrate().catch(() => undefined),
+    playUrl: (url) => qzAudioPlayer.instance.playUrl(url),
+    msgNotifyType: MsgNotifyEvent,
   });
 
   setUpdatePromptPort({
@@ -70,6 +80,14 @@ export function wirePlatformServices(): void {
     mapChange: (addressName, location) => eventBus.fire(new MapChangeEvent(addressName ?? '', location ?? '')),
     homeMsgDotRefresh: () => eventBus.fire(new HomeMsgDotRefresh()),
     conversationListRefresh: () => eventBus.fire(new ConversationListRefreshEvent()),
+    msgNotify: (value) => eventBus.fire(new MsgNotifyEvent(value)),
+    conversation: (record) =>
+      eventBus.fire(
+        new ConversationModel({ ...record, content: record.content ? new MessageModel(record.content) : null }),
+      ),
     isInFront: () => isInFront.value,
+    toast,
+    getOssFileName: (localPath) => ImgUtils.getOssFileName(localPath),
+    getFullUrl: (name) => ImgUtils.getFullUrl(name),
   });
 }

@@ -165,4 +165,11 @@ export const ROUTE_ORDER: readonly string[] = [
  */
 const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.home]: () => <IndexPage />,
+  [Routes.login]: () => lazyPage(() => import('../ui/pages/start/login_page'), {}),
+  [Routes.loginNew]: () => lazyPage(() => import('../ui/pages/start/login_page_new'), {}),
+  [Routes.register]: () => lazyPage(() => import('../ui/pages/start/register_page'), {}),
+  [Routes.phoneInput]: () => lazyPage(() => import('../ui/pages/start/phone_input_page'), {}),
+  [Routes.bindPhoneTips]: () => lazyPage(() => import('../ui/pages/start/bind_phone_tips_page'), {}),
+  [Routes.vCodeInput]: () => lazyPage(() => import('../ui/pages/start/v_code_input_page'), {}),
+  [Routes.pushUserPage]: () => lazyPage(() => import('../ui/pages/start/push_user_page'), {}),
 };

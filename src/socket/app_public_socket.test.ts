@@ -27,8 +27,14 @@ describe('PublicManageSocket', () => {
   });
 
   it.each([
-    [{ tid: '1', account: 'u' }, { tid: '1', account: 'u', funid: 1, modid: 2, clientTime: 12134 }],
-    [{ tid: '1', modid: 5 }, { tid: '1', modid: 2, funid: 1, clientTime: 12134 }],
+    [
+      { tid: '1', account: 'u' },
+      { tid: '1', account: 'u', funid: 1, modid: 2, clientTime: 12134 },
+    ],
+    [
+      { tid: '1', modid: 5 },
+      { tid: '1', modid: 2, funid: 1, clientTime: 12134 },
+    ],
   ])('sends %j with the common fields set', (message, expected) => {
     const socket = new PublicManageSocket();
     socket.createRoomSocket({ ip: 'hall', port: 7 });

@@ -131,3 +131,26 @@ describe('FrameSplitter', () => {
     expect(s.bufferedBytes()).toEqual(new Uint8Array(0));
   });
 });
+
+describe('FrameSplitter number reading', () => {
+  it.each([
+    ['{"tid":"1","x":-2.50}', '-2.50'],
+    ['{"tid":"1","x": 1e3}', '1e3'],
+    ['{"tid":"1","l":[7,3.0]}', '3.0'],
+    ['{"tid":"1","x":1234567890123456}', '1234567890123456'],
+  ])('keeps the exact text of the number in %s', (json, text) => {
+    const messages: SocketMessage[] = [];
+    new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: vi.fn() }).push(frame(json));
+    expect(JSON.stringify(messages[0])).toContain(text);
+    const value = (messages[0].x ?? (messages[0].l as unknown[])[1]) as unknown;
+    expect(isLosslessNumber(value)).toBe(true);
+  });
+
+  it('reads addresses with digits before a dot in strings with the fast reader, numbers staying exact', () => {
+    const messages: SocketMessage[] = [];
+    new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: vi.fn() }).push(
+      frame('{"tid":"1","img":"https://i.test/head/123.png","n":5}'),
+    );
+    expect(messages[0]).toEqual({ tid: '1', img: 'https://i.test/head/123.png', n: 5 });
+  });
+});

@@ -14,8 +14,14 @@ export interface FrameSplitterHooks {
   onBadFrame(reason: string): void;
 }
 
-/** A number a plain reader would not keep exactly: a real, an exponent, or an integer of 16 digits or more. */
-const INEXACT_NUMBER = /[0-9][.eE]|(?<![0-9])[0-9]{16}/;
+/**
+ * A number a plain reader would not keep exactly: a real, an exponent, or an integer of 16 digits or more.
+ * Every JSON number follows ":", "," or "[" (spaces allowed), so texts such as "/123.png" inside strings do
+ * not count; a string that happens to hold ": 2.5" only costs the slower reader, never a wrong number.
+ */
+const INEXACT_NUMBER = /[:,[]\s*-?[0-9](?:[0-9]*[.eE]|[0-9]{15})/;
+/** Characters kept from the end of a chunk, so a number cut by the transport is still seen whole. */
+const SEAM = 32;
 
 /** One received chunk as text (one character per byte) and whether it may hold an inexact number. */
 interface Piece {
@@ -29,10 +35,9 @@ interface Piece {
  * chunks are kept as they came, a frame is joined only from the pieces it spans, and work stays linear in
  * the bytes received however the transport cuts them.
  *
- * Numbers: when no number in a frame could lose its text (no digit followed by ".", "e" or "E", no run of
- * 16 digits) the platform's JSON reader gives plain integers, which are exact; otherwise the
- * number-preserving reader gives `LosslessNumber`s. Text inside strings that looks like such a number
- * only costs the slower reader, never a wrong value.
+ * Numbers: when no number in a frame could lose its text (no real, exponent or integer of 16 digits) the
+ * platform's JSON reader gives plain integers, which are exact; otherwise the number-preserving reader
+ * gives `LosslessNumber`s.
  */
 export class FrameSplitter {
   private pieces: Piece[] = [];
@@ -74,8 +79,8 @@ export class FrameSplitter {
     if (this.broken || chunk.length === 0) return;
     const text = bytesToByteText(chunk, true);
     // The seam with the previous chunk is checked on its own, so a number cut by the transport is seen whole.
-    const inexact = INEXACT_NUMBER.test(text) || INEXACT_NUMBER.test(this.tail + text.substring(0, 16));
-    this.tail = text.length >= 16 ? text.substring(text.length - 16) : (this.tail + text).slice(-16);
+    const inexact = INEXACT_NUMBER.test(text) || INEXACT_NUMBER.test(this.tail + text.substring(0, SEAM));
+    this.tail = text.length >= SEAM ? text.substring(text.length - SEAM) : (this.tail + text).slice(-SEAM);
     this.pieces.push({ text, inexact });
     this.buffered += text.length;
     this.drain();

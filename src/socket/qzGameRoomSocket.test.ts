@@ -35,7 +35,11 @@ describe('qzGameRoomSocket', () => {
     vi.useRealTimers();
   });
 
-  const sent = () => host.callsOn(ROOM_SOCKET_CHANNEL).filter((c) => c.method === 'send_message').map((c) => c.args);
+  const sent = () =>
+    host
+      .callsOn(ROOM_SOCKET_CHANNEL)
+      .filter((c) => c.method === 'send_message')
+      .map((c) => c.args);
 
   it('creates the socket with time-out 20, then connects after the microphone check', async () => {
     socket.createRoomSocket({ ip: '10.0.0.1', port: 9000 });
@@ -47,7 +51,9 @@ describe('qzGameRoomSocket', () => {
   });
 
   it('asks for the microphone when undecided and reports a refusal through failBlock', async () => {
-    host.answer('lumo/permission', 'microphoneStatus', 'undecided').answer('lumo/permission', 'requestMicrophone', false);
+    host
+      .answer('lumo/permission', 'microphoneStatus', 'undecided')
+      .answer('lumo/permission', 'requestMicrophone', false);
     const failBlock = vi.fn();
     socket.createRoomSocket({ ip: 'h', port: 1 });
     socket.failBlock = failBlock;

@@ -39,6 +39,13 @@ export function connectBrowserHistory(navigator: Navigator, win: Window = window
   const leaveApp = () => {
     leaving = true;
     history.go(-2);
+    // With nothing before the app in this tab the browser stays; the app then goes on as before.
+    setTimeout(() => {
+      if (!leaving) return;
+      leaving = false;
+      if ((history.state as { lumo?: string } | null)?.lumo !== 'guard')
+        history.pushState({ lumo: 'guard' }, '', shownPath);
+    }, 500);
   };
 
   const onPopState = () => {

@@ -1,3 +1,5 @@
+import { reportError } from './error_sink';
+
 /** Observable state holder that every provider and manager extends; plain class, usable without React. */
 export class ChangeNotifier {
   private readonly _listeners = new Set<() => void>();
@@ -22,9 +24,7 @@ export class ChangeNotifier {
       try {
         listener();
       } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
+        reportError(error, 'listener');
       }
     }
   }

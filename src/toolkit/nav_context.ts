@@ -26,3 +26,8 @@ export function useNavContext(): NavContext {
 export function useOptionalNavContext(): NavContext | null {
   return useContext(NavContextReact);
 }
+
+/** True while the context's page is the navigator's top route (list pages refresh only then). */
+export function isTopRoute(context: NavContext): boolean {
+  return context.route !== null && context.navigator.isCurrent(context.route);
+}

@@ -49,6 +49,21 @@ describe('NavigatorView', () => {
     expect(screen.queryByText(/second/)).toBeNull();
   });
 
+  it('goes back on a swipe from the left edge, and offers no swipe on the first page', () => {
+    const { navigator } = setUp();
+    expect(document.querySelector('.lumo-edge-swipe')).toBeNull();
+    act(
+      () => void navigator.push(new AppRoute({ builder: () => <Counter label="second" />, settings: { name: '/s' } })),
+    );
+    const edge = document.querySelector('.lumo-edge-swipe')!;
+    fireEvent.pointerDown(edge, { clientX: 2, pointerId: 1 });
+    fireEvent.pointerMove(edge, { clientX: 200, pointerId: 1 });
+    act(() => void fireEvent.pointerUp(edge, { clientX: 200, pointerId: 1 }));
+    return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
+      expect(navigator.routes).toHaveLength(1);
+    });
+  });
+
   it('closes a dismissible popup on a barrier tap', () => {
     const { navigator } = setUp();
     act(() => void navigator.push(popupRoute(<div>sheet</div>, { barrierDismissible: true, transition: 'none' })));

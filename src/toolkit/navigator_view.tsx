@@ -26,20 +26,22 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
   const page = useMemo<ReactNode>(() => route.builder(route), [route]);
   const leaving = state === 'leaving-pop' || state === 'leaving-remove';
   const swipe = useRef<{ x0: number; t0: number; x: number; t: number } | null>(null);
+  // The enter animation is dropped once it has run, so a drag can move the page by its inline transform.
+  const [entering, setEntering] = useState(animateIn);
 
   const classes = ['lumo-route'];
   if (route.opaque) classes.push('lumo-opaque');
   if (state === 'covered' || leaving) classes.push('lumo-covered');
   if (state === 'leaving-pop' && route.transition !== 'none') classes.push(`lumo-exit-${route.transition}`);
-  else if (animateIn && route.transition !== 'none') classes.push(`lumo-enter-${route.transition}`);
+  else if (entering && route.transition !== 'none') classes.push(`lumo-enter-${route.transition}`);
   const style = { zIndex: index, '--route-ms': `${route.transitionMs}ms` } as CSSProperties;
 
   const canSwipeBack = state === 'top' && route.transition === 'cupertino' && navigator.canPop();
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture(event.pointerId);
+    event.currentTarget.setPointerCapture?.(event.pointerId);
     swipe.current = { x0: event.clientX, t0: event.timeStamp, x: event.clientX, t: event.timeStamp };
-    if (element.current) element.current.style.animation = 'none';
+    if (element.current) element.current.style.transition = 'none';
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const drag = swipe.current;
@@ -57,7 +59,8 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
     const speed = dx / Math.max(1, drag.t - drag.t0);
     const width = node.offsetWidth || 1;
     node.style.setProperty('--swipe-x', `${dx}px`);
-    node.style.animation = '';
+    // Short of the threshold (or refused by a "will pop" check) the page slides back into place.
+    node.style.transition = 'transform 200ms ease-out';
     node.style.transform = '';
     if (dx / width > SWIPE_BACK_SHARE || speed > SWIPE_BACK_SPEED) void navigator.maybePop();
   };
@@ -70,7 +73,9 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
       data-route-name={route.name ?? ''}
       aria-hidden={state !== 'top' ? true : undefined}
       onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget && leaving) navigator.finishLeaving(route);
+        if (event.target !== event.currentTarget) return;
+        if (leaving) navigator.finishLeaving(route);
+        else if (entering) setEntering(false);
       }}
     >
       {!route.opaque && (

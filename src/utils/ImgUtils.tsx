@@ -76,14 +76,21 @@ export class ImgUtils {
     return <HeadImg url={url} width={width} shape="circle" />;
   }
 
-  static commonSquareHeadImg(url: string | null | undefined, width: number, _opts: { isUse2x?: boolean } = {}): ReactElement {
+  static commonSquareHeadImg(
+    url: string | null | undefined,
+    width: number,
+    _opts: { isUse2x?: boolean } = {},
+  ): ReactElement {
     return <HeadImg url={url} width={width} shape="square" />;
   }
 
   static commonHeadImgBorder(
     url: string | null | undefined,
     width: number,
-    { borderColor = 0xffd8d8d8, borderWidth = 0.2 }: { borderColor?: number; borderWidth?: number; isUse2x?: boolean } = {},
+    {
+      borderColor = 0xffd8d8d8,
+      borderWidth = 0.2,
+    }: { borderColor?: number; borderWidth?: number; isUse2x?: boolean } = {},
   ): ReactElement {
     return <HeadImg url={url} width={width} shape="circle" borderColor={borderColor} borderWidth={borderWidth} />;
   }
@@ -91,15 +98,30 @@ export class ImgUtils {
   static commonHeadImgHadBg(
     url: string | null | undefined,
     width: number,
-    opts: Omit<HeadImgHadBgProps, 'url' | 'width'> & { isUse2x?: boolean; defaultImg?: string; isCenterShadow?: boolean } = {},
+    opts: Omit<HeadImgHadBgProps, 'url' | 'width'> & {
+      isUse2x?: boolean;
+      defaultImg?: string;
+      isCenterShadow?: boolean;
+    } = {},
   ): ReactElement {
     const { isUse2x: _a, defaultImg: _b, isCenterShadow: _c, ...rest } = opts;
     return <HeadImgHadBg url={url} width={width} {...rest} />;
   }
 
   /** Picture with a placeholder; no size of its own and no resize. */
-  static commonImg(url: string | null | undefined, { defaultImg = 'img_default_empty', fit = 'cover' }: ImgOptions = {}): ReactElement {
-    return <NetImg src={rules.getFullUrl(url)} width="100%" height="100%" fit={fit} placeholder={defaultImg ? rules.asImg(defaultImg) : ''} />;
+  static commonImg(
+    url: string | null | undefined,
+    { defaultImg = 'img_default_empty', fit = 'cover' }: ImgOptions = {},
+  ): ReactElement {
+    return (
+      <NetImg
+        src={rules.getFullUrl(url)}
+        width="100%"
+        height="100%"
+        fit={fit}
+        placeholder={defaultImg ? rules.asImg(defaultImg) : ''}
+      />
+    );
   }
 
   /** Rounded picture of a given box; an infinite side fills the parent that way and is never resized. */

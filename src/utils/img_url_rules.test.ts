@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { asImg, canUse2x, get2xImg, get2xImgWithW, getAudioUrl, getFullUrl, getSVGAFullUrl, imgRoots } from './img_url_rules';
+import {
+  asImg,
+  canUse2x,
+  get2xImg,
+  get2xImgWithW,
+  getAudioUrl,
+  getFullUrl,
+  getSVGAFullUrl,
+  imgRoots,
+} from './img_url_rules';
 
 const ROOT = 'https://cdn.test/';
 const original = { ...imgRoots };

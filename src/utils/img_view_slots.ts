@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 
 /**
- * Views that other features supply to the picture views: the SVGA player (media views) and the in-room
- * ring around the avatar of a user who sits in a room (home shell). Until they register, the kit draws a
- * plain stand-in: nothing for an animation, and a simple ring for the room.
+ * Views that other features may supply to the picture views: the SVGA player (the media views' player by
+ * default) and the in-room ring around the avatar of a user in a room (home shell). Until the ring registers,
+ * the kit draws a simple ring of its own.
  */
 export interface InRoomPosition {
   gameId?: string | number | null;
@@ -15,7 +15,8 @@ export interface ImgViewSlots {
   /** A looping SVGA (or transparent video) view of a full URL, filling the caller's box. */
   svgaView: ((url: string) => ReactNode) | null;
   /** The in-room ring: avatar view, position, outline shown, width in design units. */
-  gamePlayHead: ((avatar: ReactNode, position: InRoomPosition, isShowBorder: boolean, width: number) => ReactNode) | null;
+  gamePlayHead:
+    ((avatar: ReactNode, position: InRoomPosition, isShowBorder: boolean, width: number) => ReactNode) | null;
 }
 
 export const imgViewSlots: ImgViewSlots = { svgaView: null, gamePlayHead: null };

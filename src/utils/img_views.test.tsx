@@ -60,14 +60,25 @@ describe('ImgUtils views', () => {
 
     it('draws the frame picture over the avatar at 1.32 × the width', () => {
       const { container } = render(ImgUtils.commonHeadImgHadBg('a.jpg', 40, { headBg: 'frame/f.png' }));
-      const frame = [...container.querySelectorAll('img[data-role="picture"]')].find((img) => img.getAttribute('src')?.includes('frame'))!;
+      const frame = [...container.querySelectorAll('img[data-role="picture"]')].find((img) =>
+        img.getAttribute('src')?.includes('frame'),
+      )!;
       expect(parseFloat((frame.closest('[data-role="net-img"]') as HTMLElement).style.width)).toBeCloseTo(52.8, 6);
     });
 
     it('shows the yearly badge in small mode and no frame', () => {
-      const { container } = render(ImgUtils.commonHeadImgHadBg('a.jpg', 40, { isSmall: true, pIsVip: true, pIsYearVip: true, headBg: 'frame/f.png' }));
+      const { container } = render(
+        ImgUtils.commonHeadImgHadBg('a.jpg', 40, {
+          isSmall: true,
+          pIsVip: true,
+          pIsYearVip: true,
+          headBg: 'frame/f.png',
+        }),
+      );
       expect(container.querySelector('[data-role="vip-badge"]')?.getAttribute('data-name')).toBe('head_year_vip_icon');
-      expect([...container.querySelectorAll('img')].some((img) => img.getAttribute('src')?.includes('frame'))).toBe(false);
+      expect([...container.querySelectorAll('img')].some((img) => img.getAttribute('src')?.includes('frame'))).toBe(
+        false,
+      );
     });
   });
 

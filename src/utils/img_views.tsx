@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../common/assets';
+import { QZSimplePlatformSVGAImage } from '../ui/widgets/qz_simple_svga_image';
 import { argb } from './color_utils';
 import { imgViewSlots, type InRoomPosition } from './img_view_slots';
 import { asImg, canUse2x, get2xImg, getFullUrl } from './img_url_rules';
@@ -29,9 +30,18 @@ function cssSize(value: number | string | undefined): number | string | undefine
 
 /** A network picture with a placeholder while loading and after a failure; errors never reach the caller. */
 export function NetImg({ src, width, height, fit, placeholder, loadedStyle, placeholderStyle, alt = '' }: NetImgProps) {
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({ src, status: 'loading' });
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
+    src,
+    status: 'loading',
+  });
   const status = state.src === src ? state.status : 'loading';
-  const box: CSSProperties = { width: cssSize(width), height: cssSize(height), position: 'relative', display: 'inline-block', flex: 'none' };
+  const box: CSSProperties = {
+    width: cssSize(width),
+    height: cssSize(height),
+    position: 'relative',
+    display: 'inline-block',
+    flex: 'none',
+  };
   const placeholderUrl = placeholder ? assetUrl(placeholder) : '';
   const showPlaceholder = status !== 'loaded' && placeholderUrl !== '';
   return (
@@ -41,7 +51,14 @@ export function NetImg({ src, width, height, fit, placeholder, loadedStyle, plac
           src={placeholderUrl}
           alt=""
           data-role="placeholder"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', ...placeholderStyle }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'fill',
+            ...placeholderStyle,
+          }}
         />
       )}
       {src !== '' && status !== 'failed' && (
@@ -78,7 +95,13 @@ export interface HeadImgProps {
 }
 
 /** Round or rounded-square avatar; resized only for full image-CDN addresses. */
-export function HeadImg({ url, width, shape, borderColor = GREY_BORDER, borderWidth = 0.2 }: HeadImgProps): ReactElement {
+export function HeadImg({
+  url,
+  width,
+  shape,
+  borderColor = GREY_BORDER,
+  borderWidth = 0.2,
+}: HeadImgProps): ReactElement {
   const sized = url && canUse2x(width, url, width) ? get2xImg(width, url, width) : url;
   const radius = shape === 'circle' ? width / 2 : w(5);
   return (
@@ -117,7 +140,15 @@ const ALIGN: Record<NonNullable<HeadImgHadBgProps['smallAli']>, CSSProperties> =
 function centred(size: number, children: ReactNode): ReactElement {
   return (
     <span
-      style={{ width: size, height: size, position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+      style={{
+        width: size,
+        height: size,
+        position: 'relative',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
     >
       {children}
     </span>
@@ -126,25 +157,52 @@ function centred(size: number, children: ReactNode): ReactElement {
 
 function layer(children: ReactNode, size?: number): ReactElement {
   const box: CSSProperties = size === undefined ? {} : { width: size, height: size };
-  return <span style={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', ...box }}>{children}</span>;
+  return (
+    <span style={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', ...box }}>
+      {children}
+    </span>
+  );
 }
 
 /** The frame layer of an avatar: an SVGA animation or a stretched picture, nothing while loading. */
 export function frameLayer(headBg: string, size: number): ReactNode {
   if (headBg.includes('svga')) {
+    const url = getFullUrl(headBg);
     const svga = imgViewSlots.svgaView;
-    return <span style={{ width: size, height: size, display: 'block' }}>{svga ? svga(getFullUrl(headBg)) : null}</span>;
+    return (
+      <span style={{ width: size, height: size, display: 'block' }}>
+        {svga ? svga(url) : <QZSimplePlatformSVGAImage url={url} canRepeat usePlatformView={false} />}
+      </span>
+    );
   }
   return <NetImg src={getFullUrl(headBg)} width={size} height={size} fit="fill" placeholder="" />;
 }
 
 /** A plain in-room ring used until the home shell registers its own. */
-function defaultGamePlayHead(avatar: ReactNode, position: InRoomPosition, isShowBorder: boolean, width: number): ReactNode {
+function defaultGamePlayHead(
+  avatar: ReactNode,
+  position: InRoomPosition,
+  isShowBorder: boolean,
+  width: number,
+): ReactNode {
   const size = w(width);
   const name = position.gameName ?? '';
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      {isShowBorder && <span style={{ position: 'absolute', inset: -2, borderRadius: '50%', border: `1px solid ${argb(0xffff86c3)}` }} />}
+    <span
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        width: size,
+        height: size,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {isShowBorder && (
+        <span
+          style={{ position: 'absolute', inset: -2, borderRadius: '50%', border: `1px solid ${argb(0xffff86c3)}` }}
+        />
+      )}
       {avatar}
       <span
         style={{

@@ -6,7 +6,12 @@ import { type NavContext } from '../toolkit/nav_context';
 import { Navigator } from '../toolkit/navigator';
 import { Overlay } from '../toolkit/overlay';
 import { pageRoute } from '../toolkit/overlay_api';
-import { goDiamondsRechargePage, goFirstRechargeBottom, goVipRechargeBottom, registerRechargePages } from './navigator_util';
+import {
+  goDiamondsRechargePage,
+  goFirstRechargeBottom,
+  goVipRechargeBottom,
+  registerRechargePages,
+} from './navigator_util';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('./toast_utils', () => ({ toast }));

@@ -27,6 +27,10 @@ export class TestFormat {
 
 /** The edit step applied to plain texts (for `onChange` handlers). */
 export function formatNumberText(oldText: string, newText: string, decimalRange = 3): string {
-  const value = (text: string): TextEditingValue => ({ text, selection: { base: text.length, extent: text.length }, composing: null });
+  const value = (text: string): TextEditingValue => ({
+    text,
+    selection: { base: text.length, extent: text.length },
+    composing: null,
+  });
   return new TestFormat(decimalRange).formatEditUpdate(value(oldText), value(newText)).text;
 }

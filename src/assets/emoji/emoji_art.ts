@@ -26,7 +26,10 @@ export function emojiArt(n: number): string {
   const color = FACE_COLORS[n % FACE_COLORS.length];
   const eyes = EYES[Math.floor(n / FACE_COLORS.length) % EYES.length];
   const mouth = MOUTHS[Math.floor(n / (FACE_COLORS.length * EYES.length)) % MOUTHS.length];
-  const blush = n % 3 === 0 ? '<circle cx="8" cy="21" r="2.5" fill="#FF7A9A" opacity="0.45"/><circle cx="28" cy="21" r="2.5" fill="#FF7A9A" opacity="0.45"/>' : '';
+  const blush =
+    n % 3 === 0
+      ? '<circle cx="8" cy="21" r="2.5" fill="#FF7A9A" opacity="0.45"/><circle cx="28" cy="21" r="2.5" fill="#FF7A9A" opacity="0.45"/>'
+      : '';
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36">' +
     `<circle cx="18" cy="18" r="16.5" fill="${color}" stroke="#00000022" stroke-width="1"/>${eyes}${mouth}${blush}</svg>`;

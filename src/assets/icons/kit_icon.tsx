@@ -11,7 +11,14 @@ interface KitIconProps {
 }
 
 /** One of our icons as inline SVG, in the given colour. */
-export function KitIcon({ name, size = 24, color = 'currentColor', strokeWidth = 2, filled = false, label }: KitIconProps) {
+export function KitIcon({
+  name,
+  size = 24,
+  color = 'currentColor',
+  strokeWidth = 2,
+  filled = false,
+  label,
+}: KitIconProps) {
   return (
     <svg
       width={size}
@@ -23,7 +30,14 @@ export function KitIcon({ name, size = 24, color = 'currentColor', strokeWidth =
       data-icon={name}
       style={{ display: 'inline-block', flex: 'none' }}
     >
-      <path d={ICON_PATHS[name]} fill={filled ? color : 'none'} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={ICON_PATHS[name]}
+        fill={filled ? color : 'none'}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -36,7 +36,10 @@ const PATHS: Record<string, string> = {
   [`${IMAGES}werewof/share_night.png`]: 'share_night',
   [`${IMAGES}werewof/share_day.png`]: 'share_day',
   ...Object.fromEntries(
-    ['wolf_success', 'people_success', 'wolf_failure', 'people_failure'].map((n) => [`${IMAGES}werewof/icon/${n}.png`, n]),
+    ['wolf_success', 'people_success', 'wolf_failure', 'people_failure'].map((n) => [
+      `${IMAGES}werewof/icon/${n}.png`,
+      n,
+    ]),
   ),
   [`${IMAGES}find/icon_save_picture.png`]: 'icon_save_picture',
   [`${IMAGES}find/icon_del_picture.png`]: 'icon_del_picture',
@@ -56,7 +59,8 @@ export function registerMediaAssets(): void {
   registered = true;
   const entries: Record<string, string> = { [DEMO_SVGA_PATH]: demoHeartSvga };
   for (const [path, name] of Object.entries(PATHS)) if (file(name)) entries[path] = file(name);
-  if (!hasAsset(`${IMAGES}ic_launcher.png`) && file('ic_launcher')) entries[`${IMAGES}ic_launcher.png`] = file('ic_launcher');
+  if (!hasAsset(`${IMAGES}ic_launcher.png`) && file('ic_launcher'))
+    entries[`${IMAGES}ic_launcher.png`] = file('ic_launcher');
   registerAssets(entries);
 }
 

@@ -189,13 +189,39 @@ describe('ApiStrategy', () => {
       const form = new FormData();
       form.append('ftoken', 'tok');
       const errors: string[] = [];
-      void ApiStrategy.getInstance().postUpload(() => undefined, () => undefined, {
-        formData: form,
-        errorCallBack: (m) => errors.push(m),
-      });
+      void ApiStrategy.getInstance().postUpload(
+        () => undefined,
+        () => undefined,
+        {
+          formData: form,
+          errorCallBack: (m) => errors.push(m),
+        },
+      );
       await settle();
       expect(ui.record.toasts).toEqual(['==Request failed with status code 500']);
       vi.restoreAllMocks();
     });
+  });
+});
+
+describe('ApiStrategy logging', () => {
+  it('never writes the session token or IM token of a request or reply to the debug log', async () => {
+    overrideAppEnv({ platform: 'ios', isDebug: true });
+    const host = new TestHost().install().answerDeviceFacts();
+    const server = new FakeServer();
+    watchNetUi();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    ApiStrategy.newUrl = 'https://api.example.test/';
+    server.answer({ reply: { code: 200, msg: 'ok', data: { ftoken: 'reply-token', imtoken: 'im-token' } } });
+    void ApiStrategy.getInstance().post(() => undefined, { params: { ftoken: 'request-token', tid: 'Login', data: {} } });
+    await settle();
+    const logged = JSON.stringify(debug.mock.calls);
+    expect(logged).toContain('<net> params :');
+    expect(logged).not.toMatch(/request-token|reply-token|im-token/);
+    debug.mockRestore();
+    overrideAppEnv({ isDebug: false });
+    host.uninstall();
+    resetNetUi();
+    netTesting.adapter = undefined;
   });
 });

@@ -122,14 +122,17 @@ export class ApiStrategy {
           maxAgeMs: (options.cacheDay ?? 7) * DAY_MS,
           forceRefresh: !!options.forceRefresh,
         });
-        log.debug(`===========缓存请求时间[${tid}][forceRefresh=${!!options.forceRefresh}]===========`, Date.now() - started);
+        log.debug(
+          `===========缓存请求时间[${tid}][forceRefresh=${!!options.forceRefresh}]===========`,
+          Date.now() - started,
+        );
       } else {
         text = await send(request);
         log.debug(`===========正常请求时间[${tid}]===========`, Date.now() - started);
       }
       if (!callBack) return;
       const resp = await decodeReply(text);
-      log.debug(`<tid> ${tid} : <net> de response :`, resp);
+      log.debug(`<tid> ${tid} : <net> de response :`, redact(resp));
       this.handleReply(callBack, resp, tid);
     } catch (error) {
       ApiStrategy._handError(options.errorCallBack ?? undefined, tid, messageOf(error));

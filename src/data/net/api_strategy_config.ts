@@ -8,6 +8,7 @@ import {
   encryptData,
   messageOf,
   type PostOptions,
+  redact,
   type ReplyCallBack,
   send,
   sendCached,
@@ -74,7 +75,7 @@ export class ApiStrategyConfig {
       }
       const resp = await decodeReply(text);
       callBack?.(resp);
-      log.debug('<net> de response :', resp);
+      log.debug('<net> de response :', redact(resp));
     } catch (error) {
       const message = messageOf(error);
       log.error('<net> errorMsg :', message);

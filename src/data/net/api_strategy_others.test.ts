@@ -77,7 +77,9 @@ describe('the configuration, payment and analytics clients', () => {
     it('on code 243 toasts "账号被封禁" and opens the login page without calling back', async () => {
       server.answer({ reply: { code: 243, msg: 'x', data: null } });
       const replies: unknown[] = [];
-      void ApiStrategyPay.getInstance().post((r) => replies.push(r), { params: { ftoken: '', tid: 'prePay', data: {} } });
+      void ApiStrategyPay.getInstance().post((r) => replies.push(r), {
+        params: { ftoken: '', tid: 'prePay', data: {} },
+      });
       await settle();
       expect(ui.record.toasts).toEqual(['账号被封禁']);
       expect(ui.record.loginPages).toBe(1);
@@ -101,9 +103,13 @@ describe('the configuration, payment and analytics clients', () => {
   describe('ApiStrategyPoint', () => {
     it('follows a newly configured address', async () => {
       ApiStrategyPoint.newUrl = 'https://point-a.example.test/webApi';
-      void ApiStrategyPoint.getInstance().post(() => undefined, { params: { ftoken: '', tid: 'buryingPoint', data: {} } });
+      void ApiStrategyPoint.getInstance().post(() => undefined, {
+        params: { ftoken: '', tid: 'buryingPoint', data: {} },
+      });
       ApiStrategyPoint.newUrl = 'https://point-b.example.test/webApi';
-      void ApiStrategyPoint.getInstance().post(() => undefined, { params: { ftoken: '', tid: 'buryingPoint', data: {} } });
+      void ApiStrategyPoint.getInstance().post(() => undefined, {
+        params: { ftoken: '', tid: 'buryingPoint', data: {} },
+      });
       await settle();
       expect(server.seen.map((s) => s.url)).toEqual([
         'https://point-a.example.test/webApi',

@@ -54,9 +54,13 @@ export class ApiStrategyPay {
         log.debug('<net> params :', redact(params));
         await encryptData(params!);
       }
-      const text = await send({ http: this.http, baseUrl: this.base, body: hasParams ? buildForm(params!) : undefined });
+      const text = await send({
+        http: this.http,
+        baseUrl: this.base,
+        body: hasParams ? buildForm(params!) : undefined,
+      });
       const resp = await decodeReply(text);
-      log.debug('<net> de response :', resp);
+      log.debug('<net> de response :', redact(resp));
       const code = codeOf(resp);
       if (code === 205 || code === 243) {
         if (code === 243) netUi.toast('账号被封禁');

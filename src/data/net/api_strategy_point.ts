@@ -1,7 +1,16 @@
 import { type AxiosInstance } from 'axios';
 import { servicesEnv } from '../../platform/services_env';
 import { log } from '../../utils/log_utils';
-import { buildForm, createHttp, decodeReply, encryptData, messageOf, type PostOptions, type ReplyCallBack, send } from './net_core';
+import {
+  buildForm,
+  createHttp,
+  decodeReply,
+  encryptData,
+  messageOf,
+  type PostOptions,
+  type ReplyCallBack,
+  send,
+} from './net_core';
 
 /**
  * The analytics server's client (15 s time-outs, no cache, no log lines, nothing shown). It starts on the
@@ -21,7 +30,10 @@ export class ApiStrategyPoint {
   }
 
   static getInstance(): ApiStrategyPoint {
-    if ((ApiStrategyPoint.newUrl ?? undefined) === (ApiStrategyPoint.baseUrl ?? undefined) && ApiStrategyPoint._instance) {
+    if (
+      (ApiStrategyPoint.newUrl ?? undefined) === (ApiStrategyPoint.baseUrl ?? undefined) &&
+      ApiStrategyPoint._instance
+    ) {
       return ApiStrategyPoint._instance;
     }
     ApiStrategyPoint.baseUrl = ApiStrategyPoint.newUrl;
@@ -39,7 +51,11 @@ export class ApiStrategyPoint {
     const hasParams = !!params && Object.keys(params).length > 0;
     try {
       if (hasParams) await encryptData(params!);
-      const text = await send({ http: this.http, baseUrl: this.base, body: hasParams ? buildForm(params!) : undefined });
+      const text = await send({
+        http: this.http,
+        baseUrl: this.base,
+        body: hasParams ? buildForm(params!) : undefined,
+      });
       callBack?.(await decodeReply(text));
     } catch (error) {
       try {

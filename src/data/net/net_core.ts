@@ -65,7 +65,10 @@ export async function encryptData(params: Params): Promise<void> {
 export function buildForm(params: Params): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(params)) {
-    form.append(key, value === null || value === undefined ? '' : typeof value === 'string' ? value : stringifyJson(value));
+    form.append(
+      key,
+      value === null || value === undefined ? '' : typeof value === 'string' ? value : stringifyJson(value),
+    );
   }
   return form;
 }

@@ -1,7 +1,7 @@
 import { codec } from '../../models/base/json_record';
 import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { JoinRoomEntity } from '../../models/join_room_entity';
+import { type JoinRoomEntity } from '../../models/join_room_entity';
 
 const entityCodec = codec<JoinRoomEntity>(() => ({
   form: 'entity',

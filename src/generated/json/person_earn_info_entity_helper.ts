@@ -3,7 +3,7 @@ import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
 import {
   PersonEarnInfoDiamondsExchangeList,
-  PersonEarnInfoEntity,
+  type PersonEarnInfoEntity,
   PersonEarnInfoPrizeExchangeList,
   PersonEarnInfoReceivingAddress,
   PersonEarnInfoRofitData,

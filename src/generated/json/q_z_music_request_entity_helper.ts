@@ -1,7 +1,7 @@
 import { codec } from '../../models/base/json_record';
 import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { QZMusicRequestEntity } from '../../models/q_z_music_request_entity';
+import { type QZMusicRequestEntity } from '../../models/q_z_music_request_entity';
 
 const entityCodec = codec<QZMusicRequestEntity>(() => ({
   form: 'entity',

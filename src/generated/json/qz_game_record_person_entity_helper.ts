@@ -1,7 +1,7 @@
 import { codec } from '../../models/base/json_record';
 import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { QzGameRecordPersonEntity } from '../../models/qz_game_record_person_entity';
+import { type QzGameRecordPersonEntity } from '../../models/qz_game_record_person_entity';
 
 const entityCodec = codec<QzGameRecordPersonEntity>(() => ({
   form: 'entity',

@@ -1,7 +1,7 @@
 import { codec } from '../../models/base/json_record';
 import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { QzInvitePersonEntity } from '../../models/qz_invite_person_entity';
+import { type QzInvitePersonEntity } from '../../models/qz_invite_person_entity';
 
 const entityCodec = codec<QzInvitePersonEntity>(() => ({
   form: 'entity',

@@ -1,7 +1,7 @@
 import { codec } from '../../models/base/json_record';
 import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { QzMusicListModelEntity } from '../../models/qz_music_list_model_entity';
+import { type QzMusicListModelEntity } from '../../models/qz_music_list_model_entity';
 
 const entityCodec = codec<QzMusicListModelEntity>(() => ({
   form: 'entity',

@@ -1,7 +1,10 @@
 import { codec, type ReadContext } from '../../models/base/json_record';
 import { e } from '../../models/base/json_readers';
 import { castMap, type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { QzSweepStackGiftEntity, QzSweepStackGiftGiftdata } from '../../models/gameroom/qz_sweep_stack_gift_entity';
+import {
+  type QzSweepStackGiftEntity,
+  QzSweepStackGiftGiftdata,
+} from '../../models/gameroom/qz_sweep_stack_gift_entity';
 
 /** `giftdata` is skipped when the server sends it as a text; otherwise it must be a map. */
 function readGiftdata(ctx: ReadContext): void {

@@ -15,7 +15,7 @@ import { LevelModel } from '../../models/level_model';
 import { ExperienceClass } from '../../models/personal_info_model';
 import {
   QzVoiceGuildData,
-  QzVoiceRoomInfoEntity,
+  type QzVoiceRoomInfoEntity,
   QzVoiceRoomInfoLoveinfo,
   QzVoiceRoomInfoPlayer,
   QzVoiceRoomInfoSaleinfo,

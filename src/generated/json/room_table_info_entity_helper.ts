@@ -2,7 +2,7 @@ import { codec } from '../../models/base/json_record';
 import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
 import {
-  RoomTableInfoEntity,
+  type RoomTableInfoEntity,
   RoomTableInfoLoveinfo,
   RoomTableInfoPlayer,
   RoomTableInfoSaleinfo,

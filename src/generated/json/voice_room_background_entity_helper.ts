@@ -1,7 +1,7 @@
 import { codec } from '../../models/base/json_record';
 import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { VoiceRoomBackgroundEntity } from '../../models/voice_room_background_entity';
+import { type VoiceRoomBackgroundEntity } from '../../models/voice_room_background_entity';
 
 const entityCodec = codec<VoiceRoomBackgroundEntity>(() => ({
   form: 'entity',

@@ -1,7 +1,7 @@
 import { codec } from '../../models/base/json_record';
 import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
+import { type VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
 
 const entityCodec = codec<VoiceRoomLabelEntity>(() => ({
   form: 'entity',

@@ -10,10 +10,10 @@ import {
 } from '../../models/base/json_values';
 import { LevelModel } from '../../models/level_model';
 import {
-  VoiceRoomListPersonEntity,
+  type VoiceRoomListPersonEntity,
   VoiceRoomListPersonExchangePayData,
-  VoiceRoomListPersonExchangePayDataCharmClass,
-  VoiceRoomListPersonExchangePayDataWealthClass,
+  type VoiceRoomListPersonExchangePayDataCharmClass,
+  type VoiceRoomListPersonExchangePayDataWealthClass,
   VoiceRoomListPersonMemberData,
 } from '../../models/voice_room_list_person_entity';
 

@@ -1,7 +1,7 @@
 import { codec } from '../../models/base/json_record';
 import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { VoiceRoomPersonEntity } from '../../models/voice_room_person_entity';
+import { type VoiceRoomPersonEntity } from '../../models/voice_room_person_entity';
 
 const entityCodec = codec<VoiceRoomPersonEntity>(() => ({
   form: 'entity',

@@ -1,5 +1,6 @@
+import { SPUtils } from '../../common/sp_utils';
 import { qzEnterGame } from '../qzBasePort';
-import { qzChatInfoModel, qzGameSeatModel } from '../qzGameSeatModel';
+import { type qzChatInfoModel, qzGameSeatModel } from '../qzGameSeatModel';
 import { type VoiceRoomListPersonEntity } from '../voice_room_list_person_entity';
 import { type JsonOutMap } from '../base/json_values';
 
@@ -51,7 +52,7 @@ export class qzGameRoomBaseModel {
   mySeat = new qzGameSeatModel();
   currentSeat = new qzGameSeatModel();
 
-  constructor(private readonly session: SessionSource) {}
+  constructor(private readonly session: SessionSource = SPUtils) {}
 
   /** The game kind of a room type code, or null for a code outside the table. */
   checkGameIdFromType(type: string | null): string | null {

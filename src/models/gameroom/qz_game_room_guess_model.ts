@@ -3,11 +3,7 @@ import { type CreateGameRoomOptions, qzGameRoomBaseModel, type SessionSource } f
 
 /** The guessing-room phases, in game order. */
 export type GameRoomGuessStatusConstant =
-  | 'GAME_GUESS_READY'
-  | 'GAME_GUESS_START'
-  | 'GAME_GUESS_DRAW'
-  | 'GAME_GUESS_SHOW_TYPE'
-  | 'GAME_GUESS_RESULT';
+  'GAME_GUESS_READY' | 'GAME_GUESS_START' | 'GAME_GUESS_DRAW' | 'GAME_GUESS_SHOW_TYPE' | 'GAME_GUESS_RESULT';
 
 const DESIGN_WIDTH = 375;
 
@@ -19,7 +15,7 @@ export class qzGameGuessModel extends qzGameRoomBaseModel {
 
   /** `screenWidth` gives the logical pixels that 375 design units take on this device. */
   constructor(
-    session: SessionSource,
+    session?: SessionSource,
     private readonly screenWidth: () => number = () => DESIGN_WIDTH,
   ) {
     super(session);

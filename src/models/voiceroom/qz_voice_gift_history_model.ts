@@ -5,8 +5,38 @@ import { r } from '../base/json_readers';
 export class qzVoiceGiftHistoryModel extends CodecRecord {
   static readonly codec = codec<qzVoiceGiftHistoryModel>(() => ({
     form: 'assigning',
-    read: [['id', r.int64], ['roomid', r.int64], ['vyuid', r.int64], ['name', r.text], ['headimgurl', r.text], ['pvyuid', r.int64], ['pname', r.text], ['pheadimgurl', r.text], ['giftkey', r.text], ['giftname', r.text], ['payType', r.int], ['giftimg', r.text], ['count', r.int], ['date', r.text]],
-    write: ['id', 'roomid', 'vyuid', 'name', 'headimgurl', 'pvyuid', 'pname', 'pheadimgurl', 'giftkey', 'giftname', 'payType', 'giftimg', 'count', 'date'],
+    read: [
+      ['id', r.int64],
+      ['roomid', r.int64],
+      ['vyuid', r.int64],
+      ['name', r.text],
+      ['headimgurl', r.text],
+      ['pvyuid', r.int64],
+      ['pname', r.text],
+      ['pheadimgurl', r.text],
+      ['giftkey', r.text],
+      ['giftname', r.text],
+      ['payType', r.int],
+      ['giftimg', r.text],
+      ['count', r.int],
+      ['date', r.text],
+    ],
+    write: [
+      'id',
+      'roomid',
+      'vyuid',
+      'name',
+      'headimgurl',
+      'pvyuid',
+      'pname',
+      'pheadimgurl',
+      'giftkey',
+      'giftname',
+      'payType',
+      'giftimg',
+      'count',
+      'date',
+    ],
   }));
 
   id: bigint | null = null;

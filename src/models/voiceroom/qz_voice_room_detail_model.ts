@@ -7,7 +7,15 @@ import { type Reader } from '../base/json_record';
 export class GiftList extends CodecRecord {
   static readonly codec = codec<GiftList>(() => ({
     form: 'assigning',
-    read: [['giftkey', r.text], ['giftname', r.text], ['giftcount', requiredInt], ['giftimgurl', r.text], ['giftmoney', r.text], ['activity', activityRule], ['addtime', requiredInt]],
+    read: [
+      ['giftkey', r.text],
+      ['giftname', r.text],
+      ['giftcount', requiredInt],
+      ['giftimgurl', r.text],
+      ['giftmoney', r.text],
+      ['activity', activityRule],
+      ['addtime', requiredInt],
+    ],
     write: ['giftkey', 'giftname', 'giftcount', 'giftimgurl', 'giftmoney', 'activity', 'addtime'],
   }));
 
@@ -29,8 +37,34 @@ export class GiftList extends CodecRecord {
 export class LabourunionData extends CodecRecord {
   static readonly codec = codec<LabourunionData>(() => ({
     form: 'assigning',
-    read: [['president', presidentRule], ['guildid', r.int64Conv], ['guildname', r.text], ['guildimg', r.text], ['guildcontent', r.text], ['guildexperience', r.text], ['wealthcondition', r.text], ['charmcondition', r.text], ['toexamine', r.text], ['time', requiredInt], ['wealthvalue', r.text], ['contributionvalue', r.text]],
-    write: ['president', 'guildid', 'guildname', 'guildimg', 'guildcontent', 'guildexperience', 'wealthcondition', 'charmcondition', 'toexamine', 'time', 'wealthvalue', 'contributionvalue'],
+    read: [
+      ['president', presidentRule],
+      ['guildid', r.int64Conv],
+      ['guildname', r.text],
+      ['guildimg', r.text],
+      ['guildcontent', r.text],
+      ['guildexperience', r.text],
+      ['wealthcondition', r.text],
+      ['charmcondition', r.text],
+      ['toexamine', r.text],
+      ['time', requiredInt],
+      ['wealthvalue', r.text],
+      ['contributionvalue', r.text],
+    ],
+    write: [
+      'president',
+      'guildid',
+      'guildname',
+      'guildimg',
+      'guildcontent',
+      'guildexperience',
+      'wealthcondition',
+      'charmcondition',
+      'toexamine',
+      'time',
+      'wealthvalue',
+      'contributionvalue',
+    ],
   }));
 
   president: bigint | null = null;
@@ -56,7 +90,11 @@ export class LabourunionData extends CodecRecord {
 export class RoomJobInfo extends CodecRecord {
   static readonly codec = codec<RoomJobInfo>(() => ({
     form: 'assigning',
-    read: [['vyuid', r.text], ['name', r.text], ['job', r.text]],
+    read: [
+      ['vyuid', r.text],
+      ['name', r.text],
+      ['job', r.text],
+    ],
     write: ['vyuid', 'name', 'job'],
   }));
 
@@ -74,8 +112,26 @@ export class RoomJobInfo extends CodecRecord {
 export class qzVoiceRoomDetailsModel extends CodecRecord {
   static readonly codec = codec<qzVoiceRoomDetailsModel>(() => ({
     form: 'assigning',
-    read: [['roomname', r.textForm], ['roomheadimgurl', r.textForm], ['collection', r.textForm], ['collectionCount', r.textForm], ['roomGiftCount', r.textForm], ['giftList', r.records(GiftList)], ['labourunionData', guildRule], ['roomJobInfo', r.records(RoomJobInfo)]],
-    write: ['roomname', 'roomheadimgurl', 'collection', 'collectionCount', 'roomGiftCount', 'giftList', 'labourunionData', 'roomJobInfo'],
+    read: [
+      ['roomname', r.textForm],
+      ['roomheadimgurl', r.textForm],
+      ['collection', r.textForm],
+      ['collectionCount', r.textForm],
+      ['roomGiftCount', r.textForm],
+      ['giftList', r.records(GiftList)],
+      ['labourunionData', guildRule],
+      ['roomJobInfo', r.records(RoomJobInfo)],
+    ],
+    write: [
+      'roomname',
+      'roomheadimgurl',
+      'collection',
+      'collectionCount',
+      'roomGiftCount',
+      'giftList',
+      'labourunionData',
+      'roomJobInfo',
+    ],
   }));
 
   roomname: string | null = null;
@@ -106,7 +162,8 @@ const requiredInt: Reader<number> = {
 /** `activity`: read only when present with a non-empty text form, then a strict integer. */
 const activityRule: Reader<number | null> = {
   kind: 'scalar',
-  read: (value, key) => (value === null || value === undefined || textForm(value) === '' ? null : r.int.read(value, key)) as number | null,
+  read: (value, key) =>
+    (value === null || value === undefined || textForm(value) === '' ? null : r.int.read(value, key)) as number | null,
 };
 
 /** `president`: strict text parsed as an integer id. */
@@ -124,4 +181,3 @@ const guildRule: Reader<LabourunionData | null> = {
   kind: 'record',
   read: (value) => (isJsonMap(value) ? LabourunionData.fromJson(value) : null),
 };
-

@@ -66,7 +66,8 @@ export interface HomeServices {
   /** The app navigator's context, or null before the app root is mounted. */
   navContext(): NavContext | null;
   pushNamed(context: NavContext | null, path: string): void;
-  /** Pushes the page a room type's manager shows, by its page name; false when no such page is registered. */
+  /** Pops the navigator back to the index page ("/home"). */
+  popUntilHome(context: NavContext | null): void;
   fireEvent(event: object): void;
   log(line: string): void;
 }

@@ -32,6 +32,7 @@ function makeServices(vyuid: string | null = '7') {
     imConnect: vi.fn(() => Promise.resolve(true)),
     setImUserName: vi.fn(),
     setCrashUserId: vi.fn(),
+    fireProfileReloaded: vi.fn(),
     toast: (text) => {
       toasts.push(text);
     },

@@ -54,28 +54,30 @@ export class PersonalInfoProvider extends ChangeNotifier {
       return;
     }
     if (this.context) {
-      void this._refresh(undefined, success);
+      void this._refresh({ always: success });
       return;
     }
     this.isFromRegister = options.isFromRegister ?? false;
     this.context = {};
     const waiters = [success];
     this._firstLoadWaiters = waiters;
-    void this._refresh(undefined, () => {
-      this._firstLoadWaiters = null;
-      void this._afterFirstLoad();
-      for (const waiter of waiters) waiter();
+    void this._refresh({
+      always: () => {
+        this._firstLoadWaiters = null;
+        void this._afterFirstLoad();
+        for (const waiter of waiters) waiter();
+      },
     });
   }
 
   /** Reloads the profile ("PersonalCenter") and notifies; `success` runs after a reply was applied. */
   getPersonalInfo(options: { isFirst?: boolean; success?: () => void } = {}): void {
-    void this._refresh(options.success);
+    void this._refresh({ success: options.success });
   }
 
-  /** The same refresh, for pages that reload themselves on the profile event. */
+  /** The same refresh without the profile event, for pages that reload themselves on that event. */
   getPersonalInfoOnly(options: { success?: () => void } = {}): void {
-    void this._refresh(options.success);
+    void this._refresh({ success: options.success, isOnlyPer: true });
   }
 
   /** Forgets the profile at logout; listeners are not told. */
@@ -202,7 +204,8 @@ export class PersonalInfoProvider extends ChangeNotifier {
    * Requests the profile; `success` runs after an applied reply, `always` after any end (also when no user
    * id is stored).
    */
-  private async _refresh(success?: () => void, always?: () => void): Promise<void> {
+  private async _refresh(options: { success?: () => void; always?: () => void; isOnlyPer?: boolean }): Promise<void> {
+    const { success, always, isOnlyPer = false } = options;
     const vyuid = await this.services.getVyuid().catch(() => null);
     if (vyuid === null) {
       always?.();
@@ -215,6 +218,7 @@ export class PersonalInfoProvider extends ChangeNotifier {
           const data = model?.data;
           if (data) {
             this._apply(data);
+            if (!isOnlyPer) this.services.fireProfileReloaded();
             success?.();
             this.notifyListeners();
           } else {

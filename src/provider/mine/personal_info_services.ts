@@ -42,6 +42,8 @@ export interface PersonalInfoServices {
   imConnect(token: string): Promise<unknown>;
   setImUserName(name: string): void;
   setCrashUserId(vyuid: string): void;
+  /** Tells the user's own profile page that the profile was reloaded (`OtherInfoMineEvent`). */
+  fireProfileReloaded(): void;
   toast(text: string): void;
   showLoading(text?: string): void;
   dismissLoading(): void;

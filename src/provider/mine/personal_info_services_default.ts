@@ -2,6 +2,8 @@ import { IMUtils } from '../../channel/im_channel';
 import { SPUtils } from '../../common/sp_utils';
 import { ApiService } from '../../data/api/api_service';
 import { ApiServiceEn } from '../../data/api/api_service_en';
+import { eventBus } from '../../event/event_index';
+import { OtherInfoMineEvent } from '../../event/other_info_mine_event';
 import { appEnv } from '../../platform/env';
 import { crashReporter } from '../../platform/crash_reporter';
 import { dismissLoading, showLoading } from '../../utils/loading_utils';
@@ -34,6 +36,7 @@ export function defaultPersonalInfoServices(): PersonalInfoServices {
       IMUtils.setUserName(name).catch((error: unknown) => log.debug('IM name not set', error));
     },
     setCrashUserId: (vyuid) => crashReporter.setUserId(vyuid),
+    fireProfileReloaded: () => eventBus.fire(new OtherInfoMineEvent()),
     toast,
     showLoading: (text) => showLoading(text === undefined ? {} : { text }),
     dismissLoading,

@@ -42,7 +42,14 @@ export function alertSheetView({ options, onSelect, onCancel }: AlertSheetViewPr
         role="button"
         aria-label="取消"
         onClick={own(onCancel)}
-        style={{ ...panel, height: w(57), marginBottom: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          ...panel,
+          height: w(57),
+          marginBottom: 10,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {myText('取消', { style: { color: BLUE, fontSize: s(19) } })}
       </div>
@@ -51,7 +58,11 @@ export function alertSheetView({ options, onSelect, onCancel }: AlertSheetViewPr
 }
 
 /** Bottom action sheet: a row closes the sheet, then reports its index; "取消" and the barrier only close. */
-function showAlertSheet(options: readonly string[], onSelect: (index: number) => void, context?: DialogContext): Promise<void> {
+function showAlertSheet(
+  options: readonly string[],
+  onSelect: (index: number) => void,
+  context?: DialogContext,
+): Promise<void> {
   const SheetView = alertSheetView;
   return openDialogRoute(
     context,

@@ -39,7 +39,13 @@ describe('qzAlertTextInfoDialog', () => {
       const context = setUp();
       const sure = vi.fn();
       const cancel = vi.fn();
-      act(() => void qzAlertTextInfoDialog.showAlertInfoDialog(context, '', '确定删除录音吗？', sure, { cancelBlock: cancel, cancelText: '再想想' }));
+      act(
+        () =>
+          void qzAlertTextInfoDialog.showAlertInfoDialog(context, '', '确定删除录音吗？', sure, {
+            cancelBlock: cancel,
+            cancelText: '再想想',
+          }),
+      );
       fireEvent.click(screen.getByRole('button', { name: '再想想' }));
       expect(cancel).toHaveBeenCalledOnce();
       expect(sure).not.toHaveBeenCalled();
@@ -50,7 +56,12 @@ describe('qzAlertTextInfoDialog', () => {
       const context = setUp();
       const sure = vi.fn();
       const cancel = vi.fn();
-      act(() => void qzAlertTextInfoDialog.showAlertInfoDialog(context, '确定立即结束本轮PK吗？', '', sure, { cancelBlock: cancel }));
+      act(
+        () =>
+          void qzAlertTextInfoDialog.showAlertInfoDialog(context, '确定立即结束本轮PK吗？', '', sure, {
+            cancelBlock: cancel,
+          }),
+      );
       fireEvent.click(screen.getByText('确定立即结束本轮PK吗？'));
       expect(context.navigator.routes).toHaveLength(1);
       act(() => void qzAlertTextInfoDialog.showAlertInfoDialog(context, 't', 'm', sure, { cancelBlock: cancel }));
@@ -62,7 +73,13 @@ describe('qzAlertTextInfoDialog', () => {
 
     it('uses the renamed buttons', () => {
       const context = setUp();
-      act(() => void qzAlertTextInfoDialog.showAlertInfoDialog(context, '', '开通会员', undefined, { sureText: '立即开通', cancelText: '再想想' }));
+      act(
+        () =>
+          void qzAlertTextInfoDialog.showAlertInfoDialog(context, '', '开通会员', undefined, {
+            sureText: '立即开通',
+            cancelText: '再想想',
+          }),
+      );
       expect(screen.getByRole('button', { name: '立即开通' })).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: '立即开通' }));
       expect(context.navigator.routes).toHaveLength(1);

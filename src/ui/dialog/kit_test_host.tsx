@@ -1,4 +1,4 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useReducer } from 'react';
 import { AppRoute } from '../../toolkit/app_route';
 import { type NavContext } from '../../toolkit/nav_context';
 import { Navigator } from '../../toolkit/navigator';
@@ -14,24 +14,18 @@ export function makeKitTestContext(): NavContext {
   return { navigator, overlay: new Overlay(), route: null };
 }
 
-function useVersion(notifier: Navigator | Overlay): number {
-  return useSyncExternalStore(
-    (onChange) => {
-      let version = 0;
-      const listener = () => {
-        version += 1;
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
-    },
-    () => (notifier instanceof Navigator ? notifier.routes.length + notifier.routes.map((r) => r.id).join(',') : notifier.entries.map((e) => `${e.id}:${e.buildVersion}`).join(',')) as unknown as number,
-  );
+/** Re-renders on every change of the notifier (the stack or the entries). */
+function useRedraw(notifier: Navigator | Overlay): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    notifier.addListener(redraw);
+    return () => notifier.removeListener(redraw);
+  }, [notifier]);
 }
 
 export function KitTestHost({ context }: { context: NavContext }) {
-  useVersion(context.navigator);
-  useVersion(context.overlay);
+  useRedraw(context.navigator);
+  useRedraw(context.overlay);
   return (
     <div>
       {context.navigator.routes.map((route) => (

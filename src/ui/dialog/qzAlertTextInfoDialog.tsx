@@ -21,21 +21,54 @@ interface AlertShowCheckViewProps {
 }
 
 /** The two-button confirm card; a tap on the card itself (outside the buttons) reaches the closing layer. */
-export function AlertShowCheckView({ title, message, sureText, cancelText, onSure, onCancel }: AlertShowCheckViewProps) {
+export function AlertShowCheckView({
+  title,
+  message,
+  sureText,
+  cancelText,
+  onSure,
+  onCancel,
+}: AlertShowCheckViewProps) {
   return (
-    <div style={{ width: w(305), borderRadius: w(10), background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        width: w(305),
+        borderRadius: w(10),
+        background: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <div style={{ height: title === '' ? h(30) : h(20) }} />
       {title !== '' && (
         <div style={{ margin: `0 ${w(20)}px ${h(20)}px`, alignSelf: 'stretch' }}>
-          {myText(title, { maxLines: 2, textAlign: 'center', style: { color: DARK, fontSize: s(16), fontWeight: 600 } })}
+          {myText(title, {
+            maxLines: 2,
+            textAlign: 'center',
+            style: { color: DARK, fontSize: s(16), fontWeight: 600 },
+          })}
         </div>
       )}
       {message !== '' && (
         <div style={{ margin: `0 ${w(20)}px`, alignSelf: 'stretch' }}>
-          {myText(message, { maxLines: 3, textAlign: 'center', style: { color: DARK, fontSize: s(15), fontWeight: 600 } })}
+          {myText(message, {
+            maxLines: 3,
+            textAlign: 'center',
+            style: { color: DARK, fontSize: s(15), fontWeight: 600 },
+          })}
         </div>
       )}
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: h(15), marginBottom: h(20), gap: w(20) }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          marginTop: h(15),
+          marginBottom: h(20),
+          gap: w(20),
+        }}
+      >
         <div role="button" aria-label={sureText} onClick={own(onSure)}>
           {mainButton(sureText, { width: 120, height: 40 })}
         </div>
@@ -65,8 +98,19 @@ export function AlertShowCheckView({ title, message, sureText, cancelText, onSur
 /** The one-button notice card. */
 export function qzAlertOnlyCheckView({ message, onSure }: { message: string; onSure: () => void }) {
   return (
-    <div style={{ width: w(311), borderRadius: w(10), background: '#fff', padding: `0 ${w(25)}px`, boxSizing: 'border-box', textAlign: 'center' }}>
-      <div style={{ paddingTop: w(35) }}>{myText(message, { textAlign: 'center', style: { color: DARK, fontSize: s(15) } })}</div>
+    <div
+      style={{
+        width: w(311),
+        borderRadius: w(10),
+        background: '#fff',
+        padding: `0 ${w(25)}px`,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ paddingTop: w(35) }}>
+        {myText(message, { textAlign: 'center', style: { color: DARK, fontSize: s(15) } })}
+      </div>
       <div style={{ display: 'flex', justifyContent: 'center', margin: `${w(35)}px 0` }}>
         <div role="button" aria-label="确定" onClick={own(onSure)}>
           {/* The callers hand an already scaled size, which the button scales once more. */}
@@ -93,8 +137,21 @@ export function QzAlertStateInfoView({ message, close }: { message: string; flag
     return () => clearInterval(timer);
   }, [close]);
   return (
-    <div style={{ background: '#000', borderRadius: w(10), padding: w(15), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <img src={assetUrl('static/images/alert_cuo.png')} alt="" style={{ width: w(28), height: w(28), marginBottom: 10 }} />
+    <div
+      style={{
+        background: '#000',
+        borderRadius: w(10),
+        padding: w(15),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <img
+        src={assetUrl('static/images/alert_cuo.png')}
+        alt=""
+        style={{ width: w(28), height: w(28), marginBottom: 10 }}
+      />
       {myText(message, { textAlign: 'center', style: { color: '#fff', fontSize: s(12), whiteSpace: 'pre-line' } })}
     </div>
   );
@@ -104,8 +161,22 @@ export function QzAlertStateInfoView({ message, close }: { message: string; flag
 export function qzShowAlertState({ message, close }: { message: string; close: () => void }) {
   return (
     <div style={{ position: 'relative', width: w(280), height: w(261), borderRadius: w(10), background: '#fff' }}>
-      <img src={assetUrl('static/images/alert_dui.png')} alt="" style={{ position: 'absolute', left: w(116.5), top: w(30), width: w(47), height: w(47) }} />
-      <div style={{ position: 'absolute', left: w(25), top: w(100), width: w(230), height: w(45), display: 'flex', alignItems: 'center' }}>
+      <img
+        src={assetUrl('static/images/alert_dui.png')}
+        alt=""
+        style={{ position: 'absolute', left: w(116.5), top: w(30), width: w(47), height: w(47) }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: w(25),
+          top: w(100),
+          width: w(230),
+          height: w(45),
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         {myText(message, { textAlign: 'center', style: { color: DARK, fontSize: s(16), width: '100%' } })}
       </div>
       <div
@@ -185,7 +256,11 @@ function showAlertOnlyDialog(context: DialogContext, message: string, callback?:
 
 /** The dark notice with a cross that closes itself after three seconds. */
 function showStateTextInfo(context: DialogContext, message: string, flag: boolean): Promise<void> {
-  return showMyDialog(context, (close) => <QzAlertStateInfoView message={message} flag={flag} close={close} />, argb(0x00000001));
+  return showMyDialog(
+    context,
+    (close) => <QzAlertStateInfoView message={message} flag={flag} close={close} />,
+    argb(0x00000001),
+  );
 }
 
 /** The success card of the contributed words. */
@@ -201,4 +276,9 @@ function showPutStateSuccessView(context: DialogContext, message: string): Promi
 }
 
 /** The app's shared confirm and notice dialogs. */
-export const qzAlertTextInfoDialog = { showAlertInfoDialog, showAlertOnlyDialog, showStateTextInfo, showPutStateSuccessView };
+export const qzAlertTextInfoDialog = {
+  showAlertInfoDialog,
+  showAlertOnlyDialog,
+  showStateTextInfo,
+  showPutStateSuccessView,
+};

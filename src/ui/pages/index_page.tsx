@@ -51,6 +51,9 @@ export function IndexPage(): ReactElement {
   const tabs = controller.tabs;
   const index = Math.min(controller.currentIndex, tabs.length - 1);
   const ownId = personal.getUserId();
+  // Like a page view, a tab page is built the first time it is shown and then kept alive.
+  const [visited] = useState(() => new Set<string>());
+  visited.add(tabs[index].label);
 
   return (
     <div data-testid="index-page" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
@@ -68,7 +71,7 @@ export function IndexPage(): ReactElement {
         >
           {tabs.map((tab) => (
             <div key={tab.label} style={{ position: 'relative', width: `${100 / tabs.length}%`, height: '100%' }}>
-              {tabPageFor(tab.homeIndex, ownId)}
+              {visited.has(tab.label) ? tabPageFor(tab.homeIndex, ownId) : null}
             </div>
           ))}
         </div>

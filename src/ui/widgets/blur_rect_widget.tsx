@@ -16,7 +16,9 @@ export function BlurRectWidget({ child, sigmaX, sigmaY, borderRadius }: BlurRect
   const blur = `blur(${Math.max(sigmaX, sigmaY)}px)`;
   return (
     <div style={{ margin: 0, borderRadius, overflow: 'hidden' }}>
-      <div style={{ backdropFilter: blur, WebkitBackdropFilter: blur, background: 'rgba(255,255,255,0.102)' }}>{child}</div>
+      <div style={{ backdropFilter: blur, WebkitBackdropFilter: blur, background: 'rgba(255,255,255,0.102)' }}>
+        {child}
+      </div>
     </div>
   );
 }

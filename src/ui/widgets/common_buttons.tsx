@@ -85,7 +85,12 @@ export function mainButton(text: string, options: MainButtonOptions = {}): React
 }
 
 /** The gradient pill around any child (the price button of the gold recharge page). */
-export function mainButton2(child: ReactNode, height: number, width: number, options: { opacity?: number } = {}): ReactElement {
+export function mainButton2(
+  child: ReactNode,
+  height: number,
+  width: number,
+  options: { opacity?: number } = {},
+): ReactElement {
   return pill({
     child,
     width: w(width),
@@ -123,7 +128,12 @@ export function tabLine(height: number, width: number): ReactElement {
   return (
     <div
       data-testid="tab-line"
-      style={{ width: w(width), height: w(height), borderRadius: 10, backgroundImage: linearGradient(mainGradientColor) }}
+      style={{
+        width: w(width),
+        height: w(height),
+        borderRadius: 10,
+        backgroundImage: linearGradient(mainGradientColor),
+      }}
     />
   );
 }

@@ -35,7 +35,10 @@ export function myText(text: string | number | null | undefined, options: MyText
         ? { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' }
         : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
       : {};
-  const cut: CSSProperties = overflow === 'ellipsis' || (maxLines !== undefined && overflow !== 'visible') ? { textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' } : {};
+  const cut: CSSProperties =
+    overflow === 'ellipsis' || (maxLines !== undefined && overflow !== 'visible')
+      ? { textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' }
+      : {};
   const merged: CSSProperties = {
     ...style,
     fontSize: scaledFontSize(style, textScaleFactor),

@@ -6,7 +6,15 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { ProviderScope } from '../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../toolkit/use_provider';
 import { initScreenUtil } from '../../utils/screen_utils';
-import { mainButton, myText, tabLine, getRedWidget, getVipWidget, mainDiamondsGoldWidget, mineDiamondsGoldWidget } from './common_widget';
+import {
+  mainButton,
+  myText,
+  tabLine,
+  getRedWidget,
+  getVipWidget,
+  mainDiamondsGoldWidget,
+  mineDiamondsGoldWidget,
+} from './common_widget';
 import { registerKitPages } from './kit_pages';
 
 afterEach(() => {
@@ -99,7 +107,10 @@ function withScope(node: ReactNode) {
   scope.register('PersonalInfoProvider', Profile);
   scope.register('RedMessageProvider', Notices);
   render(<ProviderScopeContext.Provider value={scope}>{node}</ProviderScopeContext.Provider>);
-  return { profile: scope.lookupByName('PersonalInfoProvider') as Profile, notices: scope.lookupByName('RedMessageProvider') as Notices };
+  return {
+    profile: scope.lookupByName('PersonalInfoProvider') as Profile,
+    notices: scope.lookupByName('RedMessageProvider') as Notices,
+  };
 }
 
 describe('wallet views', () => {

@@ -25,15 +25,40 @@ export function getRedWidget(isShow: boolean, { width = 8 }: { width?: number } 
   );
 }
 
-function VipWidget({ isVip, isYearVip, pHeight }: { isVip?: boolean | null; isYearVip?: boolean | null; pHeight: number }) {
+function VipWidget({
+  isVip,
+  isYearVip,
+  pHeight,
+}: {
+  isVip?: boolean | null;
+  isYearVip?: boolean | null;
+  pHeight: number;
+}) {
   // Rebuilt with the profile, as the badge of the signed-in user follows it.
   useSlotValue(useSlotProvider('PersonalInfoProvider'), () => 0, 0);
   const height = w(pHeight);
-  const [name, ratio] = isVip !== true ? ['icon_vip_no.png', 2.8] : isYearVip === true ? ['icon_vip_year.png', 3.7] : ['icon_vip_normal.png', 2.8];
-  return <img data-testid="vip-badge" data-name={name} src={assetUrl(asImg(name))} alt="" style={{ height, width: ratio * height, display: 'inline-block' }} />;
+  const [name, ratio] =
+    isVip !== true
+      ? ['icon_vip_no.png', 2.8]
+      : isYearVip === true
+        ? ['icon_vip_year.png', 3.7]
+        : ['icon_vip_normal.png', 2.8];
+  return (
+    <img
+      data-testid="vip-badge"
+      data-name={name}
+      src={assetUrl(asImg(name))}
+      alt=""
+      style={{ height, width: ratio * height, display: 'inline-block' }}
+    />
+  );
 }
 
 /** The VIP badge: grey when not VIP, gold for yearly VIP, purple otherwise. */
-export function getVipWidget(isVip: boolean | null | undefined, isYearVip: boolean | null | undefined, { pHeight = 17 }: { pHeight?: number } = {}) {
+export function getVipWidget(
+  isVip: boolean | null | undefined,
+  isYearVip: boolean | null | undefined,
+  { pHeight = 17 }: { pHeight?: number } = {},
+) {
   return <VipWidget isVip={isVip} isYearVip={isYearVip} pHeight={pHeight} />;
 }

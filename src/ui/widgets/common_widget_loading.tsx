@@ -30,7 +30,16 @@ export function mainRefreshing() {
 
 function spinner(hasMore: boolean) {
   return (
-    <div style={{ height: 30, display: hasMore ? 'flex' : 'none', alignItems: 'center', justifyContent: 'center', width: '100%' }} data-testid="load-more-spinner">
+    <div
+      style={{
+        height: 30,
+        display: hasMore ? 'flex' : 'none',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+      }}
+      data-testid="load-more-spinner"
+    >
       <DotLoading color={PURPLE} style={{ fontSize: 24 }} />
     </div>
   );
@@ -52,7 +61,9 @@ export function mainLoading({ hasMore }: { hasMore: boolean }) {
             animationType={AnimationType.once}
             animatorSet={[new O(0, 1, { duration: 1500 })]}
             child={
-              <div style={{ width: w(375), height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                style={{ width: w(375), height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
                 {myText('我也是有底线的~', { style: { color: argb(0xff999999), fontSize: s(14) } })}
               </div>
             }

@@ -2,7 +2,10 @@ import { getFullUrl } from '../../utils/img_url_rules';
 import { PhotoView } from './photo_view';
 
 /** A zoomable network photo; with `doubleTap` given a double tap calls it instead of zooming. */
-export function myPhotoViewNet(path: string, { doubleTap, inPageView }: { doubleTap?: () => void; inPageView?: boolean | null } = {}) {
+export function myPhotoViewNet(
+  path: string,
+  { doubleTap, inPageView }: { doubleTap?: () => void; inPageView?: boolean | null } = {},
+) {
   return <PhotoView src={getFullUrl(path)} doubleTap={doubleTap} inPageView={inPageView ?? false} />;
 }
 

@@ -26,7 +26,20 @@ function icon(path: string, size: number, style: CSSProperties = {}): ReactNode 
 }
 
 function pill(children: ReactNode, style: CSSProperties): ReactNode {
-  return <div style={{ height: w(28), borderRadius: w(20), display: 'flex', alignItems: 'center', boxSizing: 'border-box', ...style }}>{children}</div>;
+  return (
+    <div
+      style={{
+        height: w(28),
+        borderRadius: w(20),
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 interface MainDiamondsGoldProps {
@@ -37,15 +50,44 @@ interface MainDiamondsGoldProps {
   textColor?: number;
 }
 
-function MainDiamondsGold({ addIcon = ADD, bgColor = 0xfff8f8f8, iconSize = 18, isShowAdd = false, textColor = 0xff666666 }: MainDiamondsGoldProps) {
+function MainDiamondsGold({
+  addIcon = ADD,
+  bgColor = 0xfff8f8f8,
+  iconSize = 18,
+  isShowAdd = false,
+  textColor = 0xff666666,
+}: MainDiamondsGoldProps) {
   const wallet = useWallet();
-  const text = (key: keyof WalletTexts) => <span style={{ marginLeft: w(5) }}>{myText(walletText(wallet, key), { style: { color: argb(textColor), fontSize: s(12) } })}</span>;
+  const text = (key: keyof WalletTexts) => (
+    <span style={{ marginLeft: w(5) }}>
+      {myText(walletText(wallet, key), { style: { color: argb(textColor), fontSize: s(12) } })}
+    </span>
+  );
   const box = { padding: `0 ${w(10)}px`, background: argb(bgColor), marginRight: w(6) };
   return (
     <div data-testid="main-diamonds-gold" style={{ height: w(28), display: 'flex', alignItems: 'center' }}>
-      {pill(<>{icon(GOLD, w(iconSize))}{text('goldcoin')}</>, box)}
-      {pill(<>{icon(DIAMOND, w(iconSize))}{text('diamonds')}</>, box)}
-      {isShowAdd && <span data-testid="wallet-add" style={{ width: w(iconSize + 2), height: w(iconSize + 2), marginRight: w(10), display: 'flex' }}>{icon(addIcon, w(iconSize + 2))}</span>}
+      {pill(
+        <>
+          {icon(GOLD, w(iconSize))}
+          {text('goldcoin')}
+        </>,
+        box,
+      )}
+      {pill(
+        <>
+          {icon(DIAMOND, w(iconSize))}
+          {text('diamonds')}
+        </>,
+        box,
+      )}
+      {isShowAdd && (
+        <span
+          data-testid="wallet-add"
+          style={{ width: w(iconSize + 2), height: w(iconSize + 2), marginRight: w(10), display: 'flex' }}
+        >
+          {icon(addIcon, w(iconSize + 2))}
+        </span>
+      )}
     </div>
   );
 }
@@ -55,20 +97,48 @@ export function mainDiamondsGoldWidget(options: MainDiamondsGoldProps = {}) {
   return <MainDiamondsGold {...options} />;
 }
 
-function MainSuiMo({ background, textColor, isShowAdd }: { background: number; textColor: number; isShowAdd: boolean }) {
+function MainSuiMo({
+  background,
+  textColor,
+  isShowAdd,
+}: {
+  background: number;
+  textColor: number;
+  isShowAdd: boolean;
+}) {
   const wallet = useWallet();
-  const value = (key: keyof WalletTexts) => <span style={{ marginLeft: w(6) }}>{myText(walletText(wallet, key), { style: { color: argb(textColor), fontSize: s(12) } })}</span>;
+  const value = (key: keyof WalletTexts) => (
+    <span style={{ marginLeft: w(6) }}>
+      {myText(walletText(wallet, key), { style: { color: argb(textColor), fontSize: s(12) } })}
+    </span>
+  );
   return (
     <div data-testid="main-sui-mo" style={{ height: w(28), display: 'flex', alignItems: 'center' }}>
-      {pill(<>{icon(SUI, w(13))}{value('giftpiece')}</>, { background: argb(background), paddingLeft: w(10), paddingRight: w(5) })}
-      {pill(<>{icon(MO, w(13))}{value('magicsqure')}</>, { background: argb(background), paddingLeft: w(5), paddingRight: w(10) })}
+      {pill(
+        <>
+          {icon(SUI, w(13))}
+          {value('giftpiece')}
+        </>,
+        { background: argb(background), paddingLeft: w(10), paddingRight: w(5) },
+      )}
+      {pill(
+        <>
+          {icon(MO, w(13))}
+          {value('magicsqure')}
+        </>,
+        { background: argb(background), paddingLeft: w(5), paddingRight: w(10) },
+      )}
       {isShowAdd && icon(ADD, w(16))}
     </div>
   );
 }
 
 /** The two gift-piece pills of the gift sheet's backpack tabs. */
-export function mainSuiMoWidget(background: number, textColor: number, { isShowAdd = false }: { isShowAdd?: boolean } = {}) {
+export function mainSuiMoWidget(
+  background: number,
+  textColor: number,
+  { isShowAdd = false }: { isShowAdd?: boolean } = {},
+) {
   return <MainSuiMo background={background} textColor={textColor} isShowAdd={isShowAdd} />;
 }
 
@@ -91,10 +161,26 @@ function MineDiamondsGold() {
     if (context && page) NavigatorUtils.nviPush(context, page());
     (notices as unknown as { delShopRed?: () => void } | null)?.delShopRed?.();
   };
-  const chip: CSSProperties = { height: w(25), background: argb(0x61000000), border: '0.5px solid #fff', borderRadius: 15, display: 'flex', alignItems: 'center', boxSizing: 'border-box' };
-  const white = (key: keyof WalletTexts, style: CSSProperties) => <span style={style}>{myText(walletText(wallet, key), { style: { color: '#fff', fontSize: s(12) } })}</span>;
+  const chip: CSSProperties = {
+    height: w(25),
+    background: argb(0x61000000),
+    border: '0.5px solid #fff',
+    borderRadius: 15,
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+  };
+  const white = (key: keyof WalletTexts, style: CSSProperties) => (
+    <span style={style}>{myText(walletText(wallet, key), { style: { color: '#fff', fontSize: s(12) } })}</span>
+  );
   return (
-    <div data-testid="mine-diamonds-gold" role="button" aria-label="充值" onClick={openRecharge} style={{ display: 'flex', alignItems: 'center' }}>
+    <div
+      data-testid="mine-diamonds-gold"
+      role="button"
+      aria-label="充值"
+      onClick={openRecharge}
+      style={{ display: 'flex', alignItems: 'center' }}
+    >
       <div style={chip}>
         {icon(GOLD, w(14), { marginLeft: w(5) })}
         {white('goldcoin', { margin: `0 ${w(5)}px` })}
@@ -104,7 +190,12 @@ function MineDiamondsGold() {
         {white('diamonds', { marginLeft: w(5) })}
         {icon(ADD, w(18), { margin: `0 ${w(5)}px` })}
       </div>
-      <div role="button" aria-label="背包" onClick={openBackpack} style={{ padding: `0 ${w(10)}px`, position: 'relative', display: 'flex' }}>
+      <div
+        role="button"
+        aria-label="背包"
+        onClick={openBackpack}
+        style={{ padding: `0 ${w(10)}px`, position: 'relative', display: 'flex' }}
+      >
         {icon(asImg('home/home_pack_icon'), w(30))}
         <span style={{ position: 'absolute', top: 0, right: w(10) }}>{getRedWidget(redDot)}</span>
       </div>

@@ -12,7 +12,9 @@ function line(text: string) {
 }
 
 function column(children: ReactNode) {
-  return <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>;
+  return (
+    <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+  );
 }
 
 /** The empty list: picture, then the text, 100 below the top. */
@@ -20,7 +22,11 @@ export function getEmptyView({ text = '暂无数据' }: { text?: string } = {}) 
   return getEmptyView2({ text, topH: 100, bottomH: 0 });
 }
 
-export function getEmptyView2({ text = '暂无数据', topH = 100, bottomH = 0 }: { text?: string; topH?: number; bottomH?: number } = {}) {
+export function getEmptyView2({
+  text = '暂无数据',
+  topH = 100,
+  bottomH = 0,
+}: { text?: string; topH?: number; bottomH?: number } = {}) {
   return column(
     <>
       <div style={{ height: topH }} />

@@ -17,7 +17,7 @@ export interface WalletTexts {
  */
 export const kitProviderReads = {
   wallet: (provider: ChangeNotifier): WalletTexts | null =>
-    ((provider as unknown as { personalMoney?: WalletTexts | null }).personalMoney ?? null),
+    (provider as unknown as { personalMoney?: WalletTexts | null }).personalMoney ?? null,
   backpackRedDot: (provider: ChangeNotifier): boolean =>
     (provider as unknown as { isShowKnapsackRed?: boolean }).isShowKnapsackRed === true,
   isTeenagers: (provider: ChangeNotifier): boolean => {
@@ -37,7 +37,11 @@ export function useSlotProvider(name: string): ChangeNotifier | null {
 }
 
 /** Re-renders the caller whenever the provider notifies; the returned value is read fresh each time. */
-export function useSlotValue<T>(provider: ChangeNotifier | null, read: (provider: ChangeNotifier) => T, fallback: T): T {
+export function useSlotValue<T>(
+  provider: ChangeNotifier | null,
+  read: (provider: ChangeNotifier) => T,
+  fallback: T,
+): T {
   const version = useSyncExternalStore(
     (onChange) => {
       provider?.addListener(onChange);

@@ -11,7 +11,13 @@ export interface MarqueeProps {
 }
 
 /** A strip whose wider content scrolls to its end, pauses, scrolls back, and starts again. */
-export function Marquee({ child, animationDuration, backDuration, pauseDuration, directionMarguee = 'TwoDirection' }: MarqueeProps) {
+export function Marquee({
+  child,
+  animationDuration,
+  backDuration,
+  pauseDuration,
+  directionMarguee = 'TwoDirection',
+}: MarqueeProps) {
   const ref = useRef<HTMLDivElement>(null);
   const opts = useRef({ animationDuration, backDuration, pauseDuration, direction: directionMarguee });
   useEffect(() => {

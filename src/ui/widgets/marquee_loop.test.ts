@@ -14,7 +14,11 @@ describe('runMarquee', () => {
       jumpTo: (x: number) => void calls.push(`jump ${x}`),
       scrollTo: async (x: number, ms: number) => void calls.push(`to ${x} in ${ms}`),
     };
-    void runMarquee(strip, { animationDuration: 3000, backDuration: 1, pauseDuration: 8000, direction: 'TwoDirection' }, () => alive);
+    void runMarquee(
+      strip,
+      { animationDuration: 3000, backDuration: 1, pauseDuration: 8000, direction: 'TwoDirection' },
+      () => alive,
+    );
     await vi.advanceTimersByTimeAsync(999);
     expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -28,7 +32,11 @@ describe('runMarquee', () => {
 
   it('only waits while the strip is not attached', async () => {
     const scrollTo = vi.fn(async () => undefined);
-    void runMarquee({ attached: () => false, maxScroll: () => 0, jumpTo: vi.fn(), scrollTo }, { animationDuration: 1, backDuration: 1, pauseDuration: 1, direction: 'TwoDirection' }, () => true);
+    void runMarquee(
+      { attached: () => false, maxScroll: () => 0, jumpTo: vi.fn(), scrollTo },
+      { animationDuration: 1, backDuration: 1, pauseDuration: 1, direction: 'TwoDirection' },
+      () => true,
+    );
     await vi.advanceTimersByTimeAsync(5000);
     expect(scrollTo).not.toHaveBeenCalled();
   });

@@ -23,7 +23,16 @@ describe('PhotoGalleryPage', () => {
     [false, true, ['保存']],
     [false, false, []],
   ])('with canDelete %s and canSave %s shows %j', (canDelete, canSave, shown) => {
-    render(<PhotoGalleryPage albumList={photos()} index={0} isNetwork canDelete={canDelete} canSave={canSave} onClose={vi.fn()} />);
+    render(
+      <PhotoGalleryPage
+        albumList={photos()}
+        index={0}
+        isNetwork
+        canDelete={canDelete}
+        canSave={canSave}
+        onClose={vi.fn()}
+      />,
+    );
     expect(['删除', '保存'].filter((l) => screen.queryByLabelText(l))).toEqual(shown);
   });
 
@@ -42,7 +51,10 @@ describe('PhotoGalleryPage', () => {
   });
 
   it('keeps the photo when the server refuses', async () => {
-    setGalleryServices({ confirm: (_t, _m, sure) => sure(), deleteAlbumPhoto: async () => ({ ok: false as const, msg: '不行' }) });
+    setGalleryServices({
+      confirm: (_t, _m, sure) => sure(),
+      deleteAlbumPhoto: async () => ({ ok: false as const, msg: '不行' }),
+    });
     const list = photos();
     render(<PhotoGalleryPage albumList={list} index={1} isNetwork canDelete canSave={false} onClose={vi.fn()} />);
     await act(async () => fireEvent.click(screen.getByLabelText('删除')));

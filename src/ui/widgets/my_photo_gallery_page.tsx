@@ -56,7 +56,8 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
     if (albumList.length === 0) return;
     getGalleryServices().confirm('提示', '确定删除该照片吗？', () => void surePut());
   };
-  const save = () => void saveOnScreenPhoto(getFullUrl(albumList[currentIndex]?.path ?? ''), getGalleryServices(), toast);
+  const save = () =>
+    void saveOnScreenPhoto(getFullUrl(albumList[currentIndex]?.path ?? ''), getGalleryServices(), toast);
 
   const button = (picture: string, label: string, action: () => void) => (
     <button
@@ -65,7 +66,14 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
         e.stopPropagation();
         action();
       }}
-      style={{ position: 'absolute', right: designW(30), bottom: designW(30), background: 'none', border: 0, padding: 0 }}
+      style={{
+        position: 'absolute',
+        right: designW(30),
+        bottom: designW(30),
+        background: 'none',
+        border: 0,
+        padding: 0,
+      }}
     >
       <img src={resolveMediaAsset(picture)} alt="" style={{ width: designW(30), height: designW(30) }} />
     </button>
@@ -78,13 +86,31 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
           count={albumList.length}
           index={currentIndex}
           onPageChanged={onPageChanged}
-          page={(i) => (isNetwork ? myPhotoViewNet(albumList[i].path, { inPageView: true }) : myPhotoViewFile(albumList[i].path, true))}
+          page={(i) =>
+            isNetwork
+              ? myPhotoViewNet(albumList[i].path, { inPageView: true })
+              : myPhotoViewFile(albumList[i].path, true)
+          }
         />
       </div>
-      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, right: 0, height: designH(48), display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          left: 0,
+          right: 0,
+          height: designH(48),
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <div style={{ width: designW(60) }}>
           <button aria-label="返回" onClick={close} style={{ background: 'none', border: 0, padding: 8 }}>
-            <img src={resolveMediaAsset('static/images/icon_back_white.png')} alt="" style={{ width: designW(12), height: designH(24) }} />
+            <img
+              src={resolveMediaAsset('static/images/icon_back_white.png')}
+              alt=""
+              style={{ width: designW(12), height: designH(24) }}
+            />
           </button>
         </div>
         <div data-testid="gallery-title" style={{ flex: 1, textAlign: 'center', color: '#fff' }}>

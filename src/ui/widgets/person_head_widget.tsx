@@ -11,15 +11,37 @@ export function ShowImageAbout(frame: string | null | undefined, size?: number) 
 }
 
 /** The seat avatar: a head 70/93 of the width, under its frame, both centred in a width × width box. */
-export function personHeadWidget(url: string | null | undefined, width: number, frame: string | null | undefined, _opts: { imgWidth?: number } = {}) {
+export function personHeadWidget(
+  url: string | null | undefined,
+  width: number,
+  frame: string | null | undefined,
+  _opts: { imgWidth?: number } = {},
+) {
   const head = (width * 70) / 93;
   const address = url ?? '';
   return (
-    <span data-testid="person-head" style={{ position: 'relative', width, height: width, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+    <span
+      data-testid="person-head"
+      style={{
+        position: 'relative',
+        width,
+        height: width,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
       <span style={{ position: 'absolute', display: 'flex' }} data-head-size={head}>
-        {address === '' ? <img src={assetUrl(asImg('head_empty_img'))} alt="" style={{ width: head, height: head }} /> : ImgUtils.commonHeadImg(address, head)}
+        {address === '' ? (
+          <img src={assetUrl(asImg('head_empty_img'))} alt="" style={{ width: head, height: head }} />
+        ) : (
+          ImgUtils.commonHeadImg(address, head)
+        )}
       </span>
-      {frame ? <span style={{ position: 'absolute', inset: 0, display: 'flex' }}>{ShowImageAbout(frame, width)}</span> : null}
+      {frame ? (
+        <span style={{ position: 'absolute', inset: 0, display: 'flex' }}>{ShowImageAbout(frame, width)}</span>
+      ) : null}
     </span>
   );
 }

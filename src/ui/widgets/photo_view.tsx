@@ -82,7 +82,15 @@ export function PhotoView({ src, doubleTap, inPageView = false, alt = '' }: Phot
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onClick={onClick}
-      style={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: inPageView && view.scale === 1 ? 'pan-x' : 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: inPageView && view.scale === 1 ? 'pan-x' : 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <img
         src={src}

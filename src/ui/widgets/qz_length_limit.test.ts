@@ -22,7 +22,10 @@ describe('the length limit of QZTextField', () => {
     const nine = '123456789';
     const result = actionMaxLengthState(`${nine}0`, initialLengthState(nine, 10), 10);
     expect(result).toMatchObject({ text: '1234567890', caretToEnd: true });
-    expect(actionMaxLengthState('1234567890x', result.state, 10)).toMatchObject({ text: '1234567890', caretToEnd: true });
+    expect(actionMaxLengthState('1234567890x', result.state, 10)).toMatchObject({
+      text: '1234567890',
+      caretToEnd: true,
+    });
   });
 
   it('keeps an emoji appended as the tenth character whole', () => {

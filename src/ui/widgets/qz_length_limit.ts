@@ -2,7 +2,10 @@
  * The length rule of capped inputs, counted in characters the user sees (grapheme clusters), so an emoji,
  * a flag or a family emoji counts once and is never cut in half.
  */
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+const segmenter =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
 
 export function graphemes(text: string): string[] {
   if (segmenter) return [...segmenter.segment(text)].map((part) => part.segment);
@@ -27,7 +30,9 @@ export interface LengthLimitState {
 }
 
 export function initialLengthState(text: string, maxLength: number): LengthLimitState {
-  return visibleLength(text) === maxLength ? { isOverLimit: true, remembered: text } : { isOverLimit: false, remembered: '' };
+  return visibleLength(text) === maxLength
+    ? { isOverLimit: true, remembered: text }
+    : { isOverLimit: false, remembered: '' };
 }
 
 export interface LengthLimitResult {
@@ -42,7 +47,8 @@ export interface LengthLimitResult {
  * remembers it; every further change at or over the limit is undone to the remembered text.
  */
 export function actionMaxLengthState(text: string, state: LengthLimitState, maxLength: number): LengthLimitResult {
-  if (visibleLength(text) < maxLength) return { text, caretToEnd: false, state: { isOverLimit: false, remembered: '' } };
+  if (visibleLength(text) < maxLength)
+    return { text, caretToEnd: false, state: { isOverLimit: false, remembered: '' } };
   if (!state.isOverLimit) {
     const cut = cutToLength(text, maxLength);
     return { text: cut, caretToEnd: true, state: { isOverLimit: true, remembered: cut } };

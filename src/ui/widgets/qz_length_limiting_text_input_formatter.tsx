@@ -31,7 +31,19 @@ const INPUT_MODE = { text: 'text', number: 'numeric', decimal: 'decimal', phone:
  * characters off the end. While an input method is composing, the rule waits for the composed text.
  */
 export function QZTextField(props: QZTextFieldProps) {
-  const { maxLength, controller, onChanged, onSubmitted, onEditingComplete, keyboardType = 'text', style, autofocus = false, placeholder, maxLines = 1, textAlign = 'left' } = props;
+  const {
+    maxLength,
+    controller,
+    onChanged,
+    onSubmitted,
+    onEditingComplete,
+    keyboardType = 'text',
+    style,
+    autofocus = false,
+    placeholder,
+    maxLines = 1,
+    textAlign = 'left',
+  } = props;
   const [, redraw] = useState(0);
   const state = useRef<LengthLimitState>(initialLengthState(controller.text, maxLength));
   const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -67,7 +79,16 @@ export function QZTextField(props: QZTextFieldProps) {
     placeholder,
     autoFocus: autofocus,
     inputMode: INPUT_MODE[keyboardType],
-    style: { width: '100%', border: 'none', outline: 'none', background: 'transparent', font: 'inherit', textAlign, resize: 'none' as const, ...style },
+    style: {
+      width: '100%',
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      font: 'inherit',
+      textAlign,
+      resize: 'none' as const,
+      ...style,
+    },
     onCompositionStart: () => {
       composing.current = true;
     },

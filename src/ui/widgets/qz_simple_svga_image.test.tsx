@@ -56,7 +56,15 @@ describe('QZSimpleSVGAImage', () => {
 describe('QZSimplePlatformSVGAImage', () => {
   it('plays a native Android SVGA after the download and reports its finish', async () => {
     const block = vi.fn();
-    const view = render(<QZSimplePlatformSVGAImage url="https://cdn/g.svga" canRepeat={false} usePlatformView platform="android" block={block} />);
+    const view = render(
+      <QZSimplePlatformSVGAImage
+        url="https://cdn/g.svga"
+        canRepeat={false}
+        usePlatformView
+        platform="android"
+        block={block}
+      />,
+    );
     await waitFor(() => expect(ends).toHaveLength(1));
     expect(view.container.querySelector('div')!.style.visibility).toBe('');
     act(() => ends[0]());
@@ -65,7 +73,15 @@ describe('QZSimplePlatformSVGAImage', () => {
 
   it('reports the end at once for a video on iOS, where no video view exists', async () => {
     const block = vi.fn();
-    render(<QZSimplePlatformSVGAImage url="https://cdn/g.mp4" canRepeat={false} usePlatformView platform="ios" block={block} />);
+    render(
+      <QZSimplePlatformSVGAImage
+        url="https://cdn/g.mp4"
+        canRepeat={false}
+        usePlatformView
+        platform="ios"
+        block={block}
+      />,
+    );
     await waitFor(() => expect(block).toHaveBeenCalledTimes(1));
   });
 });
@@ -80,7 +96,9 @@ describe('TransparentVideoView', () => {
     });
     const onFinish = vi.fn();
     render(<TransparentVideoView path="https://cdn/v.mp4" onFinish={onFinish} delayFinish />);
-    act(() => platformViewHub.emit(`plugins.transparent_video_platform_viewevent${channelId}`, `videoFinish${channelId}`));
+    act(() =>
+      platformViewHub.emit(`plugins.transparent_video_platform_viewevent${channelId}`, `videoFinish${channelId}`),
+    );
     act(() => vi.advanceTimersByTime(887));
     expect(onFinish).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
@@ -92,7 +110,10 @@ describe('QzSVGAPlatForView', () => {
   it('sends dispose then update for a new path, nothing for the same path', () => {
     registerNativeView('plugins/svga', () => null);
     const calls: string[] = [];
-    platformViewHub.setMethodHandler('plugins/svga_channel_42', (m, a) => void calls.push(`${m}:${JSON.stringify(a ?? null)}`));
+    platformViewHub.setMethodHandler(
+      'plugins/svga_channel_42',
+      (m, a) => void calls.push(`${m}:${JSON.stringify(a ?? null)}`),
+    );
     const props = { svgaBuffer: new Uint8Array(1), width: 1, height: 1, textDic: {}, imgDic: {}, viewId: 42 };
     const view = render(<QzSVGAPlatForView {...props} path="a" canRepeat={false} />);
     view.rerender(<QzSVGAPlatForView {...props} path="a" canRepeat />);
@@ -104,7 +125,19 @@ describe('QzSVGAPlatForView', () => {
   it('calls block only for the boolean true', () => {
     registerNativeView('plugins/svga', () => null);
     const block = vi.fn();
-    render(<QzSVGAPlatForView svgaBuffer={new Uint8Array(1)} width={1} height={1} textDic={{}} imgDic={{}} viewId={43} path="a" canRepeat={false} block={block} />);
+    render(
+      <QzSVGAPlatForView
+        svgaBuffer={new Uint8Array(1)}
+        width={1}
+        height={1}
+        textDic={{}}
+        imgDic={{}}
+        viewId={43}
+        path="a"
+        canRepeat={false}
+        block={block}
+      />,
+    );
     act(() => platformViewHub.emit('plugins/svga_evenchannel_43', 'true'));
     expect(block).not.toHaveBeenCalled();
     act(() => platformViewHub.emit('plugins/svga_evenchannel_43', true));

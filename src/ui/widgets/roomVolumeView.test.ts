@@ -10,7 +10,12 @@ const theme: SliderTheme = {
   disabledActiveTrackColor: [100, 100, 100, 1],
   disabledInactiveTrackColor: [200, 200, 200, 1],
 };
-const base = { parentBox: { width: 200, height: 20 }, sliderTheme: theme, thumbCenter: { x: 100, y: 10 }, isDiscrete: false };
+const base = {
+  parentBox: { width: 200, height: 20 },
+  sliderTheme: theme,
+  thumbCenter: { x: 100, y: 10 },
+  isDiscrete: false,
+};
 
 describe('RoundSliderTrackShape', () => {
   const shape = new RoundSliderTrackShape(7.5);
@@ -33,6 +38,14 @@ describe('RoundSliderTrackShape', () => {
   });
 
   it('paints nothing for a track height of 0', () => {
-    expect(shape.bars({ ...base, sliderTheme: { ...theme, trackHeight: 0 }, enableAnimation: 1, textDirection: 'ltr', isEnabled: true })).toBeNull();
+    expect(
+      shape.bars({
+        ...base,
+        sliderTheme: { ...theme, trackHeight: 0 },
+        enableAnimation: 1,
+        textDirection: 'ltr',
+        isEnabled: true,
+      }),
+    ).toBeNull();
   });
 });

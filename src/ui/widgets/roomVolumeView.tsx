@@ -39,7 +39,12 @@ export class RoundSliderTrackShape {
     const offset = o.offset ?? { x: 0, y: 0 };
     const w = o.sliderTheme.overlayWidth(o.isEnabled, o.isDiscrete);
     const h = o.sliderTheme.trackHeight;
-    return { left: offset.x + w / 2, top: offset.y + (o.parentBox.height - h) / 2, width: o.parentBox.width - w, height: h };
+    return {
+      left: offset.x + w / 2,
+      top: offset.y + (o.parentBox.height - h) / 2,
+      width: o.parentBox.width - w,
+      height: h,
+    };
   }
 
   /** The two bars (left and right) with their colours, or nothing for a track height of 0. */
@@ -81,14 +86,31 @@ export class RoundSliderTrackShape {
 }
 
 /** A canvas showing the rounded track at a value from 0 to 1 (the volume slider's look). */
-export function RoundSliderTrack({ value, width, height, theme, enabled = true }: { value: number; width: number; height: number; theme: SliderTheme; enabled?: boolean }) {
+export function RoundSliderTrack({
+  value,
+  width,
+  height,
+  theme,
+  enabled = true,
+}: {
+  value: number;
+  width: number;
+  height: number;
+  theme: SliderTheme;
+  enabled?: boolean;
+}) {
   const ref = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const ctx = ref.current?.getContext('2d');
     if (!ctx) return;
     ctx.clearRect(0, 0, width, height);
     const shape = new RoundSliderTrackShape(7.5);
-    const rect = shape.getPreferredRect({ parentBox: { width, height }, sliderTheme: theme, isEnabled: enabled, isDiscrete: false });
+    const rect = shape.getPreferredRect({
+      parentBox: { width, height },
+      sliderTheme: theme,
+      isEnabled: enabled,
+      isDiscrete: false,
+    });
     shape.paint(ctx, {
       parentBox: { width, height },
       sliderTheme: theme,

@@ -14,7 +14,10 @@ export function RoundCheckBox({ value, onChanged, color = 0xffa570f7 }: RoundChe
   const [checked, setChecked] = useState(value);
   const style = { '--icon-size': `${w(15)}px`, '--adm-color-primary': argb(color) } as CSSProperties;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }} data-testid="round-check-box">
+    <span
+      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+      data-testid="round-check-box"
+    >
       <Checkbox
         checked={checked}
         style={style}

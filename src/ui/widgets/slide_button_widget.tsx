@@ -1,4 +1,13 @@
-import { type PointerEvent, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useOptionalNavContext } from '../../toolkit/nav_context';
 import { type FrameClock } from './anim/frame_clock';
 import { SlideButtonState } from './slide_button_logic';
@@ -65,7 +74,9 @@ export function SlideButton({ child, buttons, buttonWidth, onSlideStart, handleR
 
   return (
     <div style={{ position: 'relative', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'stretch' }}>
+      <div
+        style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'stretch' }}
+      >
         {buttons.map((b, i) => (
           <div key={i} style={{ width: buttonWidth, display: 'flex' }}>
             {b}

@@ -3,8 +3,14 @@ import { spiderGeometry, spiderValues } from './spider_view';
 
 describe('spider chart', () => {
   it.each([
-    [[0.1, 0.2, 0.3], [0.1, 0.2, 0.3, 0.5, 0.5]],
-    [[1, 1, 1, 1, 1, 9, 9], [1, 1, 1, 1, 1]],
+    [
+      [0.1, 0.2, 0.3],
+      [0.1, 0.2, 0.3, 0.5, 0.5],
+    ],
+    [
+      [1, 1, 1, 1, 1, 9, 9],
+      [1, 1, 1, 1, 1],
+    ],
   ])('reads %j as %j', (given, read) => expect(spiderValues(given)).toEqual(read));
 
   it('covers the outer ring exactly with five values of 1.0', () => {

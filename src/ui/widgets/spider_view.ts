@@ -33,7 +33,12 @@ export function spiderGeometry(width: number, height: number, values: readonly n
 }
 
 /** Paints the chart: rings innermost first, then spokes, then the filled value pentagon. */
-export function paintSpider(ctx: CanvasRenderingContext2D, width: number, height: number, values: readonly number[]): void {
+export function paintSpider(
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+  values: readonly number[],
+): void {
   const { rings, spokes, cover } = spiderGeometry(width, height, values);
   ctx.save();
   ctx.strokeStyle = '#FFFFFF';

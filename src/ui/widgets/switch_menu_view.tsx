@@ -25,14 +25,19 @@ export function QzSwitchMenuView({ titles, onSelect }: QzSwitchMenuViewProps) {
         }}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
       >
-        <span style={{ color: '#fff', fontSize: designW(isSelected ? 18 : 16), fontWeight: isSelected ? 700 : 400 }}>{title}</span>
+        <span style={{ color: '#fff', fontSize: designW(isSelected ? 18 : 16), fontWeight: isSelected ? 700 : 400 }}>
+          {title}
+        </span>
         <div style={{ height: 5 }} />
         {tabLine(designW(20), designW(5), isSelected)}
       </div>
     );
   };
   return (
-    <div role="tablist" style={{ width: designW(200), display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+    <div
+      role="tablist"
+      style={{ width: designW(200), display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
+    >
       {titles.map((t, i) => checkShowBtnViews(i, t))}
     </div>
   );

@@ -8,13 +8,31 @@ import { asImg } from '../../utils/img_url_rules';
 import { h, w } from '../../utils/screen_utils';
 
 /** An icon button of the toolkit's default size (48 × 48) showing a back arrow w(12) × h(24). */
-export function BackIconButton({ picture, onTap, label = '返回' }: { picture: string; onTap: () => void; label?: string }) {
+export function BackIconButton({
+  picture,
+  onTap,
+  label = '返回',
+}: {
+  picture: string;
+  onTap: () => void;
+  label?: string;
+}) {
   return (
     <button
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ width: 48, height: 48, padding: 8, border: 'none', background: 'transparent', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        width: 48,
+        height: 48,
+        padding: 8,
+        border: 'none',
+        background: 'transparent',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       <img src={assetUrl(asImg(picture))} alt="" style={{ width: w(12), height: h(24) }} />
     </button>

@@ -12,8 +12,20 @@ function bar(title: ReactNode, left: ReactNode, actions?: ReactNode[]) {
     <NavBar
       back={null}
       left={left}
-      right={actions && actions.length > 0 ? <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div> : null}
-      style={{ height: h(48), background: '#fff', '--height': `${h(48)}px`, '--border-bottom': 'none', padding: 0 } as CSSProperties}
+      right={
+        actions && actions.length > 0 ? (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div>
+        ) : null
+      }
+      style={
+        {
+          height: h(48),
+          background: '#fff',
+          '--height': `${h(48)}px`,
+          '--border-bottom': 'none',
+          padding: 0,
+        } as CSSProperties
+      }
     >
       {title}
     </NavBar>
@@ -26,7 +38,11 @@ function titleText(title: string): ReactNode {
 
 /** The white title bar of secondary pages: back arrow, centred dark title, actions on the right. */
 export class TitleBar {
-  backAppbar(context: NavContext | null, title: string, { actions, onPressed }: { actions?: ReactNode[]; onPressed?: () => void } = {}) {
+  backAppbar(
+    context: NavContext | null,
+    title: string,
+    { actions, onPressed }: { actions?: ReactNode[]; onPressed?: () => void } = {},
+  ) {
     return bar(titleText(title), this._leading(context, onPressed), actions);
   }
 
@@ -34,7 +50,11 @@ export class TitleBar {
     return bar(title, this._leading(context), actions);
   }
 
-  noBackAppbar(_context: NavContext | null, title: string, { actions, leading }: { actions?: ReactNode[]; leading?: ReactNode } = {}) {
+  noBackAppbar(
+    _context: NavContext | null,
+    title: string,
+    { actions, leading }: { actions?: ReactNode[]; leading?: ReactNode } = {},
+  ) {
     return bar(titleText(title), leading ?? <span />, actions);
   }
 

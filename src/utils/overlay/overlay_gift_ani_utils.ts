@@ -1,17 +1,17 @@
 import { type ReactNode } from 'react';
 import { Constants } from '../../common/constants';
+import { sendGiftAniPoint } from '../../common/point_id';
 import { type NavContext } from '../../toolkit/nav_context';
-import { log } from '../log_utils';
 import { OverlayTagLayer } from './overlay_tag_layer';
 
-/** Where the gift-animation diagnostic lines go; the analytics points connect the gift trace log here. */
+/** Where the gift-animation diagnostic lines go: the gift trace log of the analytics points. */
 export type GiftAniTrace = (point: number, text: string) => void;
 
 /** The big gift animations, each under its tag. */
 export class OverlayGiftAniUtil {
   private static _instance: OverlayGiftAniUtil | null = null;
   private readonly layer = new OverlayTagLayer();
-  trace: GiftAniTrace = (_point, text) => log.debug(text);
+  trace: GiftAniTrace = sendGiftAniPoint;
 
   static getInstance(): OverlayGiftAniUtil {
     OverlayGiftAniUtil._instance ??= new OverlayGiftAniUtil();

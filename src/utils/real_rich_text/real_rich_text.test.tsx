@@ -16,7 +16,11 @@ describe('RealRichText', () => {
   });
 
   it('keeps a blank of the picture size until the picture has arrived', () => {
-    const { container } = render(<RealRichText spans={[new ImageSpan({ kind: 'asset', path: 'static/images/small_coin.png' }, 20, 18), new TextSpan('法官')]} />);
+    const { container } = render(
+      <RealRichText
+        spans={[new ImageSpan({ kind: 'asset', path: 'static/images/small_coin.png' }, 20, 18), new TextSpan('法官')]}
+      />,
+    );
     const place = container.querySelector('[data-role="image-span"]') as HTMLElement;
     expect([place.style.width, place.style.height]).toEqual(['20px', '18px']);
     expect(place.querySelector('img')).toBeNull();
@@ -28,7 +32,12 @@ describe('RealRichText', () => {
   });
 
   it('lets two pictures in a row count one character each', () => {
-    const leaves = extractAllNestedChildren(new TextSpan('', undefined, [new ImageSpan({ kind: 'asset', path: 'x' }, 1, 1), new ImageSpan({ kind: 'asset', path: 'y' }, 1, 1)]));
+    const leaves = extractAllNestedChildren(
+      new TextSpan('', undefined, [
+        new ImageSpan({ kind: 'asset', path: 'x' }, 1, 1),
+        new ImageSpan({ kind: 'asset', path: 'y' }, 1, 1),
+      ]),
+    );
     expect(leaves.map((leaf) => leaf.text.length)).toEqual([1, 1]);
   });
 });

@@ -25,7 +25,13 @@ function ImagePlace({ span }: { span: ImageSpan }) {
   return (
     <span
       data-role="image-span"
-      style={{ display: 'inline-block', width: span.imageWidth, height: span.imageHeight, verticalAlign: 'text-bottom', position: 'relative' }}
+      style={{
+        display: 'inline-block',
+        width: span.imageWidth,
+        height: span.imageHeight,
+        verticalAlign: 'text-bottom',
+        position: 'relative',
+      }}
     >
       {image && (
         <img
@@ -39,17 +45,39 @@ function ImagePlace({ span }: { span: ImageSpan }) {
 }
 
 /** Text spans with small pictures inside the lines (game-room system, judge and welcome lines). */
-export function RealRichText({ spans, style, textAlign, softWrap = true, overflow = 'clip', textScaleFactor = 1, maxLines, semanticsLabel }: RealRichTextProps) {
+export function RealRichText({
+  spans,
+  style,
+  textAlign,
+  softWrap = true,
+  overflow = 'clip',
+  textScaleFactor = 1,
+  maxLines,
+  semanticsLabel,
+}: RealRichTextProps) {
   const leaves = extractAllNestedChildren(new TextSpan('', style, spans));
   for (const leaf of leaves) if (leaf instanceof ImageSpan) leaf.updateImageConfiguration();
   const fontSize = typeof style?.fontSize === 'number' ? style.fontSize * textScaleFactor : style?.fontSize;
   const clamp: CSSProperties = maxLines
-    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' }
+    ? {
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: maxLines,
+        overflow: 'hidden',
+        textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+      }
     : {};
   return (
     <div
       aria-label={semanticsLabel}
-      style={{ ...style, fontSize, textAlign: textAlign ?? 'start', whiteSpace: softWrap ? 'normal' : 'nowrap', wordBreak: 'break-word', ...clamp }}
+      style={{
+        ...style,
+        fontSize,
+        textAlign: textAlign ?? 'start',
+        whiteSpace: softWrap ? 'normal' : 'nowrap',
+        wordBreak: 'break-word',
+        ...clamp,
+      }}
     >
       {leaves.map((leaf, index) =>
         leaf instanceof ImageSpan ? (

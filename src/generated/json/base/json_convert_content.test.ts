@@ -52,7 +52,9 @@ describe('JsonConvert', () => {
 
   it('nests the pay and member data maps of a list person', () => {
     const person = new VoiceRoomListPersonEntity().fromJson(
-      parseJson('{"vyuid":"1","exchangePayData":{"titleOfNobility":"t","wealthClass":[null]},"memberData":{"memberstatus":"1"}}') as never,
+      parseJson(
+        '{"vyuid":"1","exchangePayData":{"titleOfNobility":"t","wealthClass":[null]},"memberData":{"memberstatus":"1"}}',
+      ) as never,
     );
     expect(stringifyJson(person.toJson())).toBe(
       '{"vyuid":"1","name":null,"headimgurl":null,"sex":null,"roomowner":null,"inmc":null,"ischeck":false,' +

@@ -4,7 +4,15 @@ import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { KitIcon } from '../../../assets/icons/kit_icon';
 import { ICON_NAMES } from '../../../assets/icons/icon_paths';
-import { mainButton, mainButton2, mainButton3, myText, tabLine, getRedWidget, getVipWidget } from '../../widgets/common_widget';
+import {
+  mainButton,
+  mainButton2,
+  mainButton3,
+  myText,
+  tabLine,
+  getRedWidget,
+  getVipWidget,
+} from '../../widgets/common_widget';
 import { mainDiamondsGoldWidget, mainSuiMoWidget, mineDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { personHeadWidget } from '../../widgets/person_head_widget';
 import { demoPictures } from './components_demo';
@@ -50,7 +58,17 @@ export function BasicsSections() {
           {getVipWidget(true, true, { pHeight: 20 })}
         </Row>
         <div style={{ marginTop: w(8) }}>{mainDiamondsGoldWidget({ isShowAdd: true })}</div>
-        <div style={{ marginTop: w(8), background: argb(0xff2a2540), padding: w(8), borderRadius: w(8), display: 'flex', flexDirection: 'column', gap: w(8) }}>
+        <div
+          style={{
+            marginTop: w(8),
+            background: argb(0xff2a2540),
+            padding: w(8),
+            borderRadius: w(8),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: w(8),
+          }}
+        >
           {mainSuiMoWidget(0x33ffffff, 0xffffffff, { isShowAdd: true })}
           {mineDiamondsGoldWidget()}
         </div>
@@ -69,8 +87,12 @@ export function BasicsSections() {
           {ImgUtils.commonHeadImgHadBg(avatar2, w(52), { position: { gameId: '1', gameName: '派对', roomid: '1001' } })}
           {personHeadWidget(avatar2, w(62), frame)}
           {personHeadWidget('', w(62), '')}
-          <span style={{ width: w(90), height: w(60), display: 'inline-block' }}>{ImgUtils.commonImgRadius(w(60), demoPictures.photo, 8, w(90))}</span>
-          <span style={{ width: w(60), height: w(60), display: 'inline-block' }}>{ImgUtils.commonImgRadius(w(60), '', 8, w(60))}</span>
+          <span style={{ width: w(90), height: w(60), display: 'inline-block' }}>
+            {ImgUtils.commonImgRadius(w(60), demoPictures.photo, 8, w(90))}
+          </span>
+          <span style={{ width: w(60), height: w(60), display: 'inline-block' }}>
+            {ImgUtils.commonImgRadius(w(60), '', 8, w(60))}
+          </span>
         </Row>
       </Section>
       <Section title="图标">

@@ -29,7 +29,12 @@ class DemoController extends ChangeNotifier {
   }
 }
 
-const box = { border: `1px solid ${argb(0xffe5e5e5)}`, borderRadius: w(8), padding: `${w(6)}px ${w(10)}px`, fontSize: s(14) };
+const box = {
+  border: `1px solid ${argb(0xffe5e5e5)}`,
+  borderRadius: w(8),
+  padding: `${w(6)}px ${w(10)}px`,
+  fontSize: s(14),
+};
 const chip = { ...box, background: argb(0xfff6f2fd), color: argb(0xffa570f7), cursor: 'pointer' } as const;
 
 export function InputsSections() {
@@ -38,7 +43,9 @@ export function InputsSections() {
   const [number, setNumber] = useState('');
   const [agreed, setAgreed] = useState(true);
   const anchor = useRef<HTMLSpanElement | null>(null);
-  const counts = ['自定义', '1', '10', '66', '188', '520', '1314'].map((count) => new MenuItem(count, null, { color: '#fff', fontSize: 12 }));
+  const counts = ['自定义', '1', '10', '66', '188', '520', '1314'].map(
+    (count) => new MenuItem(count, null, { color: '#fff', fontSize: 12 }),
+  );
   return (
     <>
       <Section title="输入">
@@ -62,13 +69,25 @@ export function InputsSections() {
       </Section>
       <Section title="弹层与菜单">
         <Row>
-          <span style={chip} onClick={() => void qzAlertTextInfoDialog.showAlertInfoDialog(context, '提示', '确定删除该照片吗？', () => toast('已删除'))}>
+          <span
+            style={chip}
+            onClick={() =>
+              void qzAlertTextInfoDialog.showAlertInfoDialog(context, '提示', '确定删除该照片吗？', () =>
+                toast('已删除'),
+              )
+            }
+          >
             确认框
           </span>
           <span style={chip} onClick={() => void qzAlertTextInfoDialog.showAlertOnlyDialog(context, '房间已关闭')}>
             提示框
           </span>
-          <span style={chip} onClick={() => void qzAlertTextInfoDialog.showStateTextInfo(context, '词汇已经被提交过啦~想想\n别的词吧', false)}>
+          <span
+            style={chip}
+            onClick={() =>
+              void qzAlertTextInfoDialog.showStateTextInfo(context, '词汇已经被提交过啦~想想\n别的词吧', false)
+            }
+          >
             自动关闭
           </span>
           <span style={chip} onClick={() => void showAlertSheet(['更换', '移除'], (i) => toast(`选择 ${i}`), context)}>
@@ -100,7 +119,15 @@ export function InputsSections() {
           <span
             ref={anchor}
             style={chip}
-            onClick={() => new PopupMenu({ context, items: counts, lineColor: 0x00000001, maxColumn: 1, onClickMenu: (item) => toast(item.menuTitle) }).show({ widgetKey: anchor })}
+            onClick={() =>
+              new PopupMenu({
+                context,
+                items: counts,
+                lineColor: 0x00000001,
+                maxColumn: 1,
+                onClickMenu: (item) => toast(item.menuTitle),
+              }).show({ widgetKey: anchor })
+            }
           >
             数量
           </span>

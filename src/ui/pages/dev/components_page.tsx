@@ -15,8 +15,20 @@ export function ComponentsPage() {
   const scope = useMemo(() => makeDemoScope(), []);
   return (
     <ProviderScopeContext.Provider value={scope}>
-      <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f3fa), paddingBottom: w(30) }} data-testid="components-page">
-        <header style={{ padding: `${w(14)}px ${w(16)}px ${w(4)}px`, fontSize: s(20), fontWeight: 700, color: argb(0xff333333) }}>组件一览</header>
+      <div
+        style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f3fa), paddingBottom: w(30) }}
+        data-testid="components-page"
+      >
+        <header
+          style={{
+            padding: `${w(14)}px ${w(16)}px ${w(4)}px`,
+            fontSize: s(20),
+            fontWeight: 700,
+            color: argb(0xff333333),
+          }}
+        >
+          组件一览
+        </header>
         <BasicsSections />
         <ViewsSections />
         <InputsSections />

@@ -14,5 +14,9 @@ export function Section({ title, children }: { title: string; children: ReactNod
 
 /** A row of items with small gaps that wraps. */
 export function Row({ children, gap = 8 }: { children: ReactNode; gap?: number }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(gap), marginTop: w(8) }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(gap), marginTop: w(8) }}>
+      {children}
+    </div>
+  );
 }

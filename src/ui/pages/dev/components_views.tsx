@@ -2,7 +2,12 @@ import { ImageSpan, TextSpan } from '../../../utils/real_rich_text/image_span';
 import { RealRichText } from '../../../utils/real_rich_text/real_rich_text';
 import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
-import { AlertShowCheckView, QzAlertStateInfoView, qzAlertOnlyCheckView, qzShowAlertState } from '../../dialog/qzAlertTextInfoDialog';
+import {
+  AlertShowCheckView,
+  QzAlertStateInfoView,
+  qzAlertOnlyCheckView,
+  qzShowAlertState,
+} from '../../dialog/qzAlertTextInfoDialog';
 import { alertSheetView } from '../../dialog/alertSheetView';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { EmojiUtil } from '../../widgets/chattext/emoji_text';
@@ -32,15 +37,37 @@ export function ViewsSections() {
           {bar.noBackAppbar(context, '完善资料')}
         </div>
         <Row>
-          <span style={{ background: argb(0xff2a2540), borderRadius: w(8), display: 'inline-flex' }}>{titleBackWhite(context, { back: noop })}</span>
-          <span style={{ background: argb(0xff2a2540), borderRadius: w(8), display: 'inline-flex' }}>{titleBackGold(context)}</span>
+          <span style={{ background: argb(0xff2a2540), borderRadius: w(8), display: 'inline-flex' }}>
+            {titleBackWhite(context, { back: noop })}
+          </span>
+          <span style={{ background: argb(0xff2a2540), borderRadius: w(8), display: 'inline-flex' }}>
+            {titleBackGold(context)}
+          </span>
         </Row>
         {getEmptyView2({ text: '暂无房间', topH: 16, bottomH: 8 })}
         {getEmptyView5({ topH: 16 })}
       </Section>
       <Section title="对话框">
-        <div style={{ background: 'rgba(0,0,0,0.54)', borderRadius: w(10), padding: `${w(16)}px 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(14), transform: 'scale(1)' }}>
-          <AlertShowCheckView title="提示" message="确定删除该照片吗？" sureText="确定" cancelText="取消" onSure={noop} onCancel={noop} />
+        <div
+          style={{
+            background: 'rgba(0,0,0,0.54)',
+            borderRadius: w(10),
+            padding: `${w(16)}px 0`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: w(14),
+            transform: 'scale(1)',
+          }}
+        >
+          <AlertShowCheckView
+            title="提示"
+            message="确定删除该照片吗？"
+            sureText="确定"
+            cancelText="取消"
+            onSure={noop}
+            onCancel={noop}
+          />
           <OnlyCheck message="房间已关闭" onSure={noop} />
           <QzAlertStateInfoView message={'词汇已经被提交过啦~想想\n别的词吧'} flag={false} close={noop} />
           <StateCard message="提交成功！法官会在7个工作日内告知您审核结果" close={noop} />
@@ -75,7 +102,9 @@ export function ViewsSections() {
         <div style={{ background: argb(0xff363738), borderRadius: w(8) }}>{chatRefreshing()}</div>
         {chatLoading({ hasMore: true })}
         {mainLoading({ hasMore: false })}
-        <div style={{ height: w(140), borderRadius: w(8), overflow: 'hidden', background: '#000', marginTop: w(8) }}>{myPhotoViewNet(demoPictures.photo)}</div>
+        <div style={{ height: w(140), borderRadius: w(8), overflow: 'hidden', background: '#000', marginTop: w(8) }}>
+          {myPhotoViewNet(demoPictures.photo)}
+        </div>
       </Section>
     </>
   );

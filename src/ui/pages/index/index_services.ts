@@ -7,7 +7,15 @@ import { removeFocus } from '../../../toolkit/overlay_api';
 import { designUnit, safeAreaBottom, screenHeight } from '../../../toolkit/scaling';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { log } from '../../../utils/log_utils';
+import { OverlayGiftAniUtil } from '../../../utils/overlay/overlay_gift_ani_utils';
+import { OverlayMessageUtil } from '../../../utils/overlay/overlay_message_utils';
+import {
+  OverlayEncounterUtils,
+  OverlayGiftUtils,
+  OverlayRecommendUtils,
+} from '../../../utils/overlay/overlay_single_layer';
 import { OverlayUpdateUtils } from '../../../utils/overlay/overlay_update_utils';
+import { WifiConnectOverlay } from '../../../utils/overlay/overlay_wifi_utils';
 import { toast } from '../../../utils/toast_utils';
 import { type IndexRedFlags, type IndexServices } from './index_types';
 
@@ -109,7 +117,14 @@ export function createIndexServices(context: NavContext): IndexServices {
     showFloatingBall: (position) => platform.showFloatingBall(context, position),
     floatingBallPosition: () => ({ x: 0, y: screenHeight() - 90 - safeAreaBottom() - 46 * designUnit() }),
     initOverlays: () => {
+      OverlayMessageUtil.getInstance().context = context;
+      OverlayGiftUtils.getInstance().context = context;
+      OverlayGiftAniUtil.getInstance().context = context;
       OverlayUpdateUtils.getInstance().setContext(context);
+      OverlayEncounterUtils.getInstance().context = context;
+      OverlayRecommendUtils.getInstance().context = context;
+      WifiConnectOverlay.getInstance().init(context);
+      // The match-animation overlay and the room alert overlay come with their features.
       platform.initOverlays(context);
     },
     getRedDotFirst: () => {

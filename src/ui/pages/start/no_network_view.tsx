@@ -1,8 +1,10 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { gestureDetectorPoint } from '../../../common/point_id';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { SPLASH_ASSETS_READY } from './splash_assets';
+import { POINT_RETRY_CONFIG } from './splash_flow';
 
 void SPLASH_ASSETS_READY;
 
@@ -23,8 +25,8 @@ export function NoNetworkView({ onRetry }: { onRetry: () => void }): ReactElemen
     >
       <img src={assetUrl('static/images/icon_no_net.png')} alt="" style={{ width: w(205), height: w(103) }} />
       <div style={{ marginTop: w(16), marginBottom: w(30), fontSize: s(15), color: '#333333' }}>暂无网络</div>
-      <div role="button" tabIndex={0} onClick={onRetry} style={{ cursor: 'pointer' }}>
-        {mainButton('重新加载', { width: 200 })}
+      <div role="button" tabIndex={0} style={{ cursor: 'pointer' }}>
+        {gestureDetectorPoint(mainButton('重新加载', { width: 200 }), onRetry, POINT_RETRY_CONFIG)}
       </div>
     </div>
   );

@@ -99,7 +99,6 @@ describe('SplashFlow', () => {
       pending.config[0].failed({ code: 500, msg: 'x' });
       flow.retry();
       expect(flow.showSplash).toBe(true);
-      expect(services.sendPoint).toHaveBeenCalledWith(1180);
       await settle();
       pending.config[1].success({ data: {} });
       await settle();

@@ -99,9 +99,8 @@ export class SplashFlow extends ChangeNotifier {
     );
   }
 
-  /** The retry button of the no-network view: its point, then the configuration again. */
+  /** The retry button of the no-network view (its tap area reports point 1180 first). */
   retry(): void {
-    this.services.sendPoint(POINT_RETRY_CONFIG);
     void this.getMainConfig(true);
   }
 

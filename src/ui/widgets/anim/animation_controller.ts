@@ -23,7 +23,13 @@ export class AnimationController {
   private disposed = false;
   private readonly clock: FrameClock;
 
-  constructor(opts: { duration: number; value?: number; lowerBound?: number; upperBound?: number; clock?: FrameClock }) {
+  constructor(opts: {
+    duration: number;
+    value?: number;
+    lowerBound?: number;
+    upperBound?: number;
+    clock?: FrameClock;
+  }) {
     this.duration = opts.duration;
     this.lowerBound = opts.lowerBound ?? 0;
     this.upperBound = opts.upperBound ?? 1;
@@ -41,7 +47,8 @@ export class AnimationController {
   set value(v: number) {
     this.stop();
     this.current = this.clamp(v);
-    this.currentStatus = this.current === this.lowerBound ? 'dismissed' : this.current === this.upperBound ? 'completed' : 'forward';
+    this.currentStatus =
+      this.current === this.lowerBound ? 'dismissed' : this.current === this.upperBound ? 'completed' : 'forward';
     this.notify();
     this.checkStatus();
   }

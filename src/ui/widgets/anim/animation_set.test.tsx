@@ -10,7 +10,13 @@ function mount(type: AnimationType, onControllerCreated?: (c: AnimationControlle
   const clock = new ManualFrameClock();
   const list = [new TX(0, 100, { duration: 500 }), new O(1, 0.5, { duration: 500 })];
   const view = render(
-    <AnimatorSet child={<span>kid</span>} animatorSet={list} animationType={type} clock={clock} onControllerCreated={onControllerCreated} />,
+    <AnimatorSet
+      child={<span>kid</span>}
+      animatorSet={list}
+      animationType={type}
+      clock={clock}
+      onControllerCreated={onControllerCreated}
+    />,
   );
   const box = view.getByText('kid').parentElement!;
   return { clock, box, view };

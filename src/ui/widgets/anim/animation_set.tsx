@@ -34,11 +34,23 @@ interface AnimatorSetState {
  * Plays translation, scale, rotation and opacity descriptors on its child over one controller.
  * Values are written straight to the element's style each frame; React does not re-render per frame.
  */
-export function AnimatorSet({ child, animatorSet, animationType, onControllerCreated, clock, style }: AnimatorSetProps) {
+export function AnimatorSet({
+  child,
+  animatorSet,
+  animationType,
+  onControllerCreated,
+  clock,
+  style,
+}: AnimatorSetProps) {
   const stateRef = useRef<AnimatorSetState | null>(null);
   if (!stateRef.current) {
     const total = totalDuration(animatorSet);
-    stateRef.current = { total, controller: new AnimationController({ duration: total, clock }), type: animationType, started: false };
+    stateRef.current = {
+      total,
+      controller: new AnimationController({ duration: total, clock }),
+      type: animationType,
+      started: false,
+    };
   }
   const state = stateRef.current;
   return (

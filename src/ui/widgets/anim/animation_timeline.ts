@@ -40,10 +40,9 @@ export function layoutTimeline(list: readonly Animator[], total: number): Slots 
     if (free < 0) return;
     kindSlots[free] = { kind: a.kind, from: a.from, to: a.to, begin: b, end: e, curve: a.curve };
   };
-  let begin = 0;
   let end = 0;
   for (const entry of list) {
-    begin = end + entry.delay / total;
+    const begin = end + entry.delay / total;
     end = begin + entry.duration / total;
     if (entry instanceof Serial) {
       for (const member of entry.animators) place(member, begin + member.delay / total, end);

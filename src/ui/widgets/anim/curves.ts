@@ -3,7 +3,8 @@ export type Curve = (t: number) => number;
 
 /** Cubic Bézier easing through (0,0), (a,b), (c,d), (1,1), solved for x by bisection. */
 export function cubic(a: number, b: number, c: number, d: number): Curve {
-  const at = (p1: number, p2: number, m: number) => 3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
+  const at = (p1: number, p2: number, m: number) =>
+    3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
   return (t) => {
     if (t <= 0 || t >= 1) return t;
     let lo = 0;
@@ -35,5 +36,6 @@ export const Curves = {
   decelerate: ((t) => 1 - (1 - t) * (1 - t)) as Curve,
   bounceOut: bounceOut as Curve,
   bounceIn: ((t) => 1 - bounceOut(1 - t)) as Curve,
-  elasticOut: ((t) => (t <= 0 || t >= 1 ? t : Math.pow(2, -10 * t) * Math.sin(((t - 0.1) * 2 * Math.PI) / 0.4) + 1)) as Curve,
+  elasticOut: ((t) =>
+    t <= 0 || t >= 1 ? t : Math.pow(2, -10 * t) * Math.sin(((t - 0.1) * 2 * Math.PI) / 0.4) + 1) as Curve,
 };

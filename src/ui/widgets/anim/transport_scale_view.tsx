@@ -81,8 +81,6 @@ export function ChangeShowScaleView(props: ChangeShowScaleViewProps) {
       state.p = 0;
     }
     draw();
-    // draw reads refs only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   });
 
   return (

@@ -71,7 +71,12 @@ export function chatMenuPosition(args: {
 }
 
 /** The x of the chat menu arrow's tip within a strip of width `stripWidth`. */
-export function chatArrowTipX(stripWidth: number, anchorWidth: number, position: RelativeRect, screenWidth: number): number {
+export function chatArrowTipX(
+  stripWidth: number,
+  anchorWidth: number,
+  position: RelativeRect,
+  screenWidth: number,
+): number {
   const W = stripWidth;
   const A = anchorWidth;
   const L = position.left;
@@ -83,8 +88,17 @@ export function chatArrowTipX(stripWidth: number, anchorWidth: number, position:
 
 /** The three corners of the chat menu arrow: pointing up when inverted, else down. */
 export function chatArrowPoints(tipX: number, height: number, isInverted: boolean): Array<[number, number]> {
-  if (isInverted) return [[tipX, 0], [tipX - 10, height], [tipX + 10, height]];
-  return [[tipX, height], [tipX - 10, 0], [tipX + 10, 0]];
+  if (isInverted)
+    return [
+      [tipX, 0],
+      [tipX - 10, height],
+      [tipX + 10, height],
+    ];
+  return [
+    [tipX, height],
+    [tipX - 10, 0],
+    [tipX + 10, 0],
+  ];
 }
 
 /** Top-left of the more-actions menu next to its icon. */

@@ -42,16 +42,42 @@ interface ChatPopupWidgetProps {
   onSelect: (index: number) => void;
 }
 
-function ChatPopupWidget({ actions, menuWidth: mw, menuHeight: mh, childWidth, childHeight, position, isSend, onSelect }: ChatPopupWidgetProps) {
+function ChatPopupWidget({
+  actions,
+  menuWidth: mw,
+  menuHeight: mh,
+  childWidth,
+  childHeight,
+  position,
+  isSend,
+  onSelect,
+}: ChatPopupWidgetProps) {
   const [page, setPage] = useState(0);
   const n = actions.length;
   const frame = chatMenuFrame(n, page, mw, mh);
   const H = screenHeight();
   const down = chatMenuOpensDown(position, H, mh);
   const laidOut = Math.min(frame.height, H - 16);
-  const { x, y } = chatMenuPosition({ position, areaHeight: H, laidOutHeight: laidOut, menuWidth: mw, menuHeight: mh, childHeight, isSend, w });
+  const { x, y } = chatMenuPosition({
+    position,
+    areaHeight: H,
+    laidOutHeight: laidOut,
+    menuWidth: mw,
+    menuHeight: mh,
+    childHeight,
+    isSend,
+    w,
+  });
   const strip = (inverted: boolean) => (
-    <TrianglePainter color={0xff000000} position={position} size={{ width: childWidth, height: childHeight }} screenWidth={screenWidth()} isInverted={inverted} width={frame.width} height={ARROW_STRIP_HEIGHT} />
+    <TrianglePainter
+      color={0xff000000}
+      position={position}
+      size={{ width: childWidth, height: childHeight }}
+      screenWidth={screenWidth()}
+      isInverted={inverted}
+      width={frame.width}
+      height={ARROW_STRIP_HEIGHT}
+    />
   );
   const divider = <div style={{ width: 1, height: mh, background: '#9E9E9E', flex: 'none' }} />;
   const cells: ReactNode[] = [];
@@ -59,7 +85,17 @@ function ChatPopupWidget({ actions, menuWidth: mw, menuHeight: mh, childWidth, c
     const index = page * PAGE_MAX_CHILD_COUNT + i;
     if (i > 0) cells.push(<div key={`s${i}`} style={{ width: 0.5, height: mh, background: '#fff', flex: 'none' }} />);
     cells.push(
-      <div key={i} style={{ width: frame.cellWidth, height: mh, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <div
+        key={i}
+        style={{
+          width: frame.cellWidth,
+          height: mh,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
         <span
           role="button"
           aria-label={actions[index]}
@@ -87,10 +123,27 @@ function ChatPopupWidget({ actions, menuWidth: mw, menuHeight: mh, childWidth, c
     </div>
   );
   return (
-    <div data-testid="chat-popup-layer" style={{ position: 'fixed', inset: 0, zIndex: 1200 }} onClick={() => onSelect(-1)}>
-      <div data-testid="chat-popup-menu" data-direction={down ? 'down' : 'up'} style={{ position: 'absolute', left: columnLeft() + x, top: y, width: frame.width, height: laidOut }}>
+    <div
+      data-testid="chat-popup-layer"
+      style={{ position: 'fixed', inset: 0, zIndex: 1200 }}
+      onClick={() => onSelect(-1)}
+    >
+      <div
+        data-testid="chat-popup-menu"
+        data-direction={down ? 'down' : 'up'}
+        style={{ position: 'absolute', left: columnLeft() + x, top: y, width: frame.width, height: laidOut }}
+      >
         {down && strip(true)}
-        <div style={{ height: mh, background: '#000', borderRadius: 5, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+        <div
+          style={{
+            height: mh,
+            background: '#000',
+            borderRadius: 5,
+            display: 'flex',
+            alignItems: 'center',
+            overflow: 'hidden',
+          }}
+        >
           {frame.hasLeftArrow && arrowButton('images/left_white.png', '上一页', () => setPage(page - 1))}
           {frame.hasLeftArrow && divider}
           {cells}

@@ -13,11 +13,25 @@ interface TrianglePainterProps {
 }
 
 /** The arrow of the chat message menu, its tip over the anchor. */
-export function TrianglePainter({ color, position, size, screenWidth, isInverted = false, width, height }: TrianglePainterProps) {
+export function TrianglePainter({
+  color,
+  position,
+  size,
+  screenWidth,
+  isInverted = false,
+  width,
+  height,
+}: TrianglePainterProps) {
   const tip = chatArrowTipX(width, size.width, position, screenWidth);
   const points = chatArrowPoints(tip, height, isInverted);
   return (
-    <svg width={width} height={height} style={{ display: 'block', overflow: 'visible' }} data-role="chat-arrow" data-tip={tip}>
+    <svg
+      width={width}
+      height={height}
+      style={{ display: 'block', overflow: 'visible' }}
+      data-role="chat-arrow"
+      data-tip={tip}
+    >
       <polygon points={points.map((p) => p.join(',')).join(' ')} fill={argb(color)} />
     </svg>
   );

@@ -16,7 +16,9 @@ describe('ChatRichText', () => {
 
   it('draws an inline picture only for a web address and passes it to the tap', () => {
     const tap = vi.fn();
-    const { container } = render(<ChatRichText text={'<img src="https://a.test/x.png" width="10" height="10"/>'} onTap={tap} />);
+    const { container } = render(
+      <ChatRichText text={'<img src="https://a.test/x.png" width="10" height="10"/>'} onTap={tap} />,
+    );
     const img = container.querySelector('img[data-role="inline-picture"]')!;
     fireEvent.click(img);
     expect(tap).toHaveBeenCalledWith('https://a.test/x.png');

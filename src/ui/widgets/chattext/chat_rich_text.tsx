@@ -20,7 +20,13 @@ function renderSpan(span: ChatSpan, key: number): ReactNode {
           src={assetUrl(span.asset)}
           alt={span.actualText}
           data-role="emoji"
-          style={{ width: span.width, height: span.height, marginTop: span.marginTop, objectFit: 'fill', verticalAlign: 'text-bottom' }}
+          style={{
+            width: span.width,
+            height: span.height,
+            marginTop: span.marginTop,
+            objectFit: 'fill',
+            verticalAlign: 'text-bottom',
+          }}
         />
       );
     case 'job':
@@ -60,7 +66,10 @@ function renderSpan(span: ChatSpan, key: number): ReactNode {
 }
 
 /** Draws a built span tree: text as React text, pictures as images; nothing is ever set as HTML. */
-export function renderChatSpans(tree: ChatSpanTree | null, options: { maxLines?: number; style?: CSSProperties } = {}): ReactElement | null {
+export function renderChatSpans(
+  tree: ChatSpanTree | null,
+  options: { maxLines?: number; style?: CSSProperties } = {},
+): ReactElement | null {
   if (!tree) return null;
   const clamp: CSSProperties = options.maxLines
     ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: options.maxLines, overflow: 'hidden' }

@@ -45,6 +45,14 @@ export class EmojiText extends SpecialText {
     const key = this.toText();
     const path = EmojiUtil._instance.pathOf(key);
     if (path === undefined) return { kind: 'text', text: key, style: this.textStyle };
-    return { kind: 'image', asset: path, width: w(20), height: w(20), marginTop: 2, actualText: key, start: this.start };
+    return {
+      kind: 'image',
+      asset: path,
+      width: w(20),
+      height: w(20),
+      marginTop: 2,
+      actualText: key,
+      start: this.start,
+    };
   }
 }

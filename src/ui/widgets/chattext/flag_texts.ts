@@ -10,7 +10,14 @@ export class AtText extends SpecialText {
   }
   finishText(): ChatSpan {
     const text = this.toText();
-    return { kind: 'text', text, actualText: text, start: this.start, style: this.styled({ color: argb(0xff2196f3), fontSize: 16 }), onTap: this.tap(text) };
+    return {
+      kind: 'text',
+      text,
+      actualText: text,
+      start: this.start,
+      style: this.styled({ color: argb(0xff2196f3), fontSize: 16 }),
+      onTap: this.tap(text),
+    };
   }
 }
 
@@ -22,7 +29,14 @@ export class DollarText extends SpecialText {
   }
   finishText(): ChatSpan {
     const text = this.toText();
-    return { kind: 'text', text: this.content, actualText: text, start: this.start, style: this.styled({ color: argb(0xffff9800) }), onTap: this.tap(text) };
+    return {
+      kind: 'text',
+      text: this.content,
+      actualText: text,
+      start: this.start,
+      style: this.styled({ color: argb(0xffff9800) }),
+      onTap: this.tap(text),
+    };
   }
 }
 
@@ -34,7 +48,14 @@ export class ReplayText extends SpecialText {
   }
   finishText(): ChatSpan {
     const text = this.toText();
-    return { kind: 'text', text: this.content, actualText: text, start: this.start, style: this.styled({ color: argb(0xff86b0e7) }), onTap: this.tap(text) };
+    return {
+      kind: 'text',
+      text: this.content,
+      actualText: text,
+      start: this.start,
+      style: this.styled({ color: argb(0xff86b0e7) }),
+      onTap: this.tap(text),
+    };
   }
 }
 
@@ -46,7 +67,14 @@ export class DynamicText extends SpecialText {
   }
   finishText(): ChatSpan {
     const text = this.toText();
-    return { kind: 'text', text, actualText: text, start: this.start, style: this.styled({ color: argb(0xff5cbeff) }), onTap: this.tap(text) };
+    return {
+      kind: 'text',
+      text,
+      actualText: text,
+      start: this.start,
+      style: this.styled({ color: argb(0xff5cbeff) }),
+      onTap: this.tap(text),
+    };
   }
 }
 
@@ -60,6 +88,13 @@ export class JobText extends SpecialText {
   }
   finishText(): ChatSpan {
     const content = this.content;
-    return { kind: 'job', content, background: JOB_COLORS[content] ?? 0x00000000, actualText: content, start: this.start, onTap: this.tap(content) };
+    return {
+      kind: 'job',
+      content,
+      background: JOB_COLORS[content] ?? 0x00000000,
+      actualText: content,
+      start: this.start,
+      onTap: this.tap(content),
+    };
   }
 }

@@ -54,8 +54,17 @@ export class ImageText extends SpecialText {
     const src = attributes.get('src') ?? '';
     const width = readNumber(attributes.get('width'));
     const height = readNumber(attributes.get('height'));
-    if (width === null || height === null || !isWebAddress(src)) return { kind: 'text', text: tag, style: this.textStyle };
+    if (width === null || height === null || !isWebAddress(src))
+      return { kind: 'text', text: tag, style: this.textStyle };
     const size = chatImageSize(width, height);
-    return { kind: 'netImage', src, width: size.width, height: size.height, actualText: tag, start: this.start, onTap: this.tap(src) };
+    return {
+      kind: 'netImage',
+      src,
+      width: size.width,
+      height: size.height,
+      actualText: tag,
+      start: this.start,
+      onTap: this.tap(src),
+    };
   }
 }

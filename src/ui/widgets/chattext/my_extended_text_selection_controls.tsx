@@ -44,13 +44,34 @@ export function TextSelectionToolbar({ onCut, onCopy, onPaste, onSelectAll, onLi
   if (onSelectAll) items.push(['全选', onSelectAll]);
   const button = { border: 'none', background: 'transparent', padding: '8px 12px', cursor: 'pointer' } as const;
   return (
-    <div data-testid="selection-toolbar" style={{ display: 'inline-flex', flexWrap: 'wrap', background: '#fff', borderRadius: 10, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
+    <div
+      data-testid="selection-toolbar"
+      style={{
+        display: 'inline-flex',
+        flexWrap: 'wrap',
+        background: '#fff',
+        borderRadius: 10,
+        boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+      }}
+    >
       {items.map(([label, action]) => (
-        <button key={label} type="button" style={button} onMouseDown={(event) => event.preventDefault()} onClick={action}>
+        <button
+          key={label}
+          type="button"
+          style={button}
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={action}
+        >
           {myText(label, { style: { color: argb(0xff333333), fontSize: 14 } })}
         </button>
       ))}
-      <button type="button" aria-label="喜欢" style={button} onMouseDown={(event) => event.preventDefault()} onClick={onLike}>
+      <button
+        type="button"
+        aria-label="喜欢"
+        style={button}
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={onLike}
+      >
         <HeartFill color={argb(0xfffc86c5)} fontSize={16} />
       </button>
     </div>

@@ -7,7 +7,9 @@ const base = { color: '#333', fontSize: 14 };
 const build = (text: string, onTap?: (v: string) => void) => new MySpecialTextSpanBuilder().build(text, base, onTap);
 
 function shown(children: ChatSpan[]): string[] {
-  return children.map((span) => (span.kind === 'text' ? span.text : span.kind === 'job' ? `!${span.content}!` : `<${span.kind}>`));
+  return children.map((span) =>
+    span.kind === 'text' ? span.text : span.kind === 'job' ? `!${span.content}!` : `<${span.kind}>`,
+  );
 }
 
 describe('EmojiUtil', () => {
@@ -26,7 +28,12 @@ describe('EmojiUtil', () => {
     const tree = build(`[emoji${n}]`)!;
     expect(tree.children).toHaveLength(1);
     const span = tree.children[0];
-    expect(span).toMatchObject({ kind: 'image', asset: `static/images/emoji/f_${String(n).padStart(3, '0')}.png`, actualText: `[emoji${n}]`, start: 0 });
+    expect(span).toMatchObject({
+      kind: 'image',
+      asset: `static/images/emoji/f_${String(n).padStart(3, '0')}.png`,
+      actualText: `[emoji${n}]`,
+      start: 0,
+    });
   });
 });
 
@@ -40,7 +47,13 @@ describe('MySpecialTextSpanBuilder', () => {
     it('splits hello[emoji3]world into text, picture, text', () => {
       const tree = build('hello[emoji3]world')!;
       expect(shown(tree.children)).toEqual(['hello', '<image>', 'world']);
-      expect(tree.children[1]).toMatchObject({ asset: 'static/images/emoji/f_003.png', width: 20, height: 20, marginTop: 2, start: 5 });
+      expect(tree.children[1]).toMatchObject({
+        asset: 'static/images/emoji/f_003.png',
+        width: 20,
+        height: 20,
+        marginTop: 2,
+        start: 5,
+      });
     });
 
     it.each(['[emoji140]', '[Emoji3]', '[emoji-1]', '[]', '[emoji03]'])('shows %s as typed', (text) => {

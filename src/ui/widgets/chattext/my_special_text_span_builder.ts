@@ -30,7 +30,9 @@ export class MySpecialTextSpanBuilder {
           open = special;
         }
       } else if (buffer.endsWith(open.endFlag)) {
-        children.push(open.finishText());
+        const span = open.finishText();
+        // Special pieces remember where their raw characters end, so editors can delete them whole.
+        children.push(span.kind === 'text' && span.start === undefined ? span : { ...span, rawEnd: i + 1 });
         open = null;
         buffer = '';
       } else {

@@ -47,7 +47,8 @@ export interface NetImageSpanNode {
   onTap?: () => void;
 }
 
-export type ChatSpan = TextSpanNode | ImageSpanNode | JobSpanNode | NetImageSpanNode;
+/** A special piece's raw range ends before `rawEnd` (its `start` is where the start flag begins). */
+export type ChatSpan = (TextSpanNode | ImageSpanNode | JobSpanNode | NetImageSpanNode) & { rawEnd?: number };
 
 /** The root of a built text: the base style over the pieces in order. */
 export interface ChatSpanTree {

@@ -21,7 +21,14 @@ function setup(count = 6, listeners: Partial<{ s: () => void; e: () => void; pre
     screenWidth: () => 375,
     measure: (bin) => {
       const slot = homes.get(bin as Photo) ?? 0;
-      return { cellWidth: W, cellHeight: H, childWidth: W, childHeight: H, cellLeft: (slot % 3) * W, cellTop: Math.floor(slot / 3) * H };
+      return {
+        cellWidth: W,
+        cellHeight: H,
+        childWidth: W,
+        childHeight: H,
+        cellLeft: (slot % 3) * W,
+        cellTop: Math.floor(slot / 3) * H,
+      };
     },
     longPressSListener: listeners.s,
     longPressEListener: listeners.e,

@@ -82,7 +82,14 @@ export function DragAbleGridView<T extends DragAbleGridViewBin>(props: DragAbleG
       }}
     >
       {itemBins.map((bin, i) => (
-        <DragAbleContentView key={bin.containerKey} index={i} bin={bin} state={state} register={register} aspect={childAspectRatio}>
+        <DragAbleContentView
+          key={bin.containerKey}
+          index={i}
+          bin={bin}
+          state={state}
+          register={register}
+          aspect={childAspectRatio}
+        >
           <div style={{ position: 'relative', width: '100%', height: '100%' }}>
             {props.child(i)}
             <div
@@ -114,7 +121,15 @@ function DragAbleContentView<T extends DragAbleGridViewBin>(p: {
   children: ReactNode;
 }) {
   const { index, bin, state } = p;
-  const g = useRef<{ x: number; y: number; lastX: number; lastY: number; downSent: boolean; pan: boolean; timer: ReturnType<typeof setTimeout> | null } | null>(null);
+  const g = useRef<{
+    x: number;
+    y: number;
+    lastX: number;
+    lastY: number;
+    downSent: boolean;
+    pan: boolean;
+    timer: ReturnType<typeof setTimeout> | null;
+  } | null>(null);
   const sendDown = () => {
     const cur = g.current;
     if (!cur || cur.downSent) return;
@@ -123,7 +138,15 @@ function DragAbleContentView<T extends DragAbleGridViewBin>(p: {
   };
   const down = (e: PointerEvent) => {
     (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
-    g.current = { x: e.clientX, y: e.clientY, lastX: e.clientX, lastY: e.clientY, downSent: false, pan: false, timer: null };
+    g.current = {
+      x: e.clientX,
+      y: e.clientY,
+      lastX: e.clientX,
+      lastY: e.clientY,
+      downSent: false,
+      pan: false,
+      timer: null,
+    };
     g.current.timer = setTimeout(sendDown, TAP_DOWN_DELAY);
   };
   const move = (e: PointerEvent) => {
@@ -155,9 +178,18 @@ function DragAbleContentView<T extends DragAbleGridViewBin>(p: {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{ touchAction: 'none', aspectRatio: String(p.aspect), display: bin.offstage ? 'none' : 'block', zIndex: bin.dragAble ? 2 : 1, position: 'relative' }}
+      style={{
+        touchAction: 'none',
+        aspectRatio: String(p.aspect),
+        display: bin.offstage ? 'none' : 'block',
+        zIndex: bin.dragAble ? 2 : 1,
+        position: 'relative',
+      }}
     >
-      <div ref={p.register(bin.containerKey)} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        ref={p.register(bin.containerKey)}
+        style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <div
           ref={p.register(bin.containerKeyChild)}
           style={{ width: '100%', height: '100%', transform: `translate(${bin.dragPointX}px, ${bin.dragPointY}px)` }}

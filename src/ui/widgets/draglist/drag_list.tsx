@@ -102,7 +102,11 @@ export function DragList<T>(props: DragListProps<T>) {
   const box = state.overlayInserted ? state.listBox() : null;
   return (
     <div style={{ position: 'relative', ...style }}>
-      <div ref={scrollRef} data-testid="drag-list" style={{ height: '100%', overflowY: d === null ? 'auto' : 'hidden' }}>
+      <div
+        ref={scrollRef}
+        data-testid="drag-list"
+        style={{ height: '100%', overflowY: d === null ? 'auto' : 'hidden' }}
+      >
         {rows}
       </div>
       {box && d !== null && (

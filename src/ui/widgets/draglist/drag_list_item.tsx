@@ -76,7 +76,13 @@ export function DragListItem(props: DragListItemProps) {
     propsRef.current.pressEListener?.();
   };
   const handle = (
-    <span onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} style={{ touchAction: 'none', display: 'inline-flex' }}>
+    <span
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
+      style={{ touchAction: 'none', display: 'inline-flex' }}
+    >
       {props.handle}
     </span>
   );

@@ -43,7 +43,8 @@ describe('calcTranslation', () => {
     expect(calcTranslation(10, 0, 300, 60, 4)).toBe(0);
     expect(calcTranslation(0, 0, 300, 60, 0)).toBe(-0);
   });
-  it('reaches a row more than half hidden above the top', () => expect(calcTranslation(0, 100, 300, 60, 0)).toBeCloseTo(-70));
+  it('reaches a row more than half hidden above the top', () =>
+    expect(calcTranslation(0, 100, 300, 60, 0)).toBeCloseTo(-70));
 });
 
 describe('swapItemKeys', () => {
@@ -62,5 +63,7 @@ describe('DragItemStatus', () => {
     [2, 2, 'HOVER'],
     [1, 2, 'BEFORE'],
     [3, 2, 'AFTER'],
-  ])('slot %s with hover %s is %s', (i, h, name) => expect(DragItemStatus.of(i, h).toString()).toBe(`DragItemStatus.${name}`));
+  ])('slot %s with hover %s is %s', (i, h, name) =>
+    expect(DragItemStatus.of(i, h).toString()).toBe(`DragItemStatus.${name}`),
+  );
 });

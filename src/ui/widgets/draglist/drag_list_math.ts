@@ -8,20 +8,38 @@ export function calcItemIndex(i: number, d: number | null, h: number | null): nu
 }
 
 /** The landing slot: one slot on after half a row, one more for every further whole row. */
-export function hoverIndexFor(delta: number, overdrag: number, extent: number, dragIndex: number, count: number): number {
+export function hoverIndexFor(
+  delta: number,
+  overdrag: number,
+  extent: number,
+  dragIndex: number,
+  count: number,
+): number {
   const s = delta > 0 ? 1 : -1;
   const k = Math.trunc((delta + (s * extent) / 2 + overdrag) / extent);
   return Math.min(count - 1, Math.max(0, dragIndex + k));
 }
 
 /** Keeps the floating copy's centre within the list's visible height. */
-export function boundedDelta(x: number, startOffsetInItem: number, startPos: number, extent: number, listSize: number): number {
+export function boundedDelta(
+  x: number,
+  startOffsetInItem: number,
+  startPos: number,
+  extent: number,
+  listSize: number,
+): number {
   const lo = startOffsetInItem - startPos - extent / 2;
   return Math.min(lo + listSize, Math.max(lo, x));
 }
 
 /** The part of the landing slot's position that the bounded delta cannot reach. */
-export function calcTranslation(delta: number, scroll: number, listSize: number, extent: number, hover: number): number {
+export function calcTranslation(
+  delta: number,
+  scroll: number,
+  listSize: number,
+  extent: number,
+  hover: number,
+): number {
   let x = delta > 0 ? 1 - ((scroll + listSize) / extent - hover) : scroll / extent - hover;
   x = Math.max(x - 0.5, 0);
   return delta > 0 ? x * extent : -x * extent;

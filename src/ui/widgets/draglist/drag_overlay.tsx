@@ -21,10 +21,28 @@ export interface DragOverlayProps {
 }
 
 /** The floating copy: a raised surface with a shadow, clipped to the list's band. */
-export function DragOverlay({ child, listSize, elevation, translation, position, itemExtent, builder = _VerticalBuilder }: DragOverlayProps) {
+export function DragOverlay({
+  child,
+  listSize,
+  elevation,
+  translation,
+  position,
+  itemExtent,
+  builder = _VerticalBuilder,
+}: DragOverlayProps) {
   const shift = builder.buildTransOffset(translation);
   return (
-    <div style={{ position: 'absolute', left: 0, top: 0, width: listSize.width, height: listSize.height, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: listSize.width,
+        height: listSize.height,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+      }}
+    >
       <div
         data-testid="drag-overlay"
         style={{

@@ -21,7 +21,9 @@ describe('gallery rules', () => {
     [1, 2, 1],
     [2, 2, 1],
     [0, 0, 0],
-  ])('after deleting at %s of the new length %s the current photo is %s', (i, n, c) => expect(currentAfterDelete(i, n)).toBe(c));
+  ])('after deleting at %s of the new length %s the current photo is %s', (i, n, c) =>
+    expect(currentAfterDelete(i, n)).toBe(c),
+  );
 
   it.each([
     ['', '保存图片失败'],
@@ -35,7 +37,11 @@ describe('gallery rules', () => {
 
   it('ends silently when the download fails', async () => {
     const toast = vi.fn();
-    await saveOnScreenPhoto('u', { download: async () => Promise.reject(new Error('x')), saveToGallery: vi.fn() }, toast);
+    await saveOnScreenPhoto(
+      'u',
+      { download: async () => Promise.reject(new Error('x')), saveToGallery: vi.fn() },
+      toast,
+    );
     expect(toast).not.toHaveBeenCalled();
   });
 });

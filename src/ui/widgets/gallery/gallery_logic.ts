@@ -16,7 +16,10 @@ export const pageTitle = (pageNumber: number, total: number) => `${pageNumber} /
 /** Saves the photo on screen: download, hand to the gallery saver, toast the outcome. */
 export async function saveOnScreenPhoto(
   url: string,
-  services: { download(url: string): Promise<Uint8Array>; saveToGallery(bytes: Uint8Array, quality: number): Promise<string | null> },
+  services: {
+    download(url: string): Promise<Uint8Array>;
+    saveToGallery(bytes: Uint8Array, quality: number): Promise<string | null>;
+  },
   toast: (text: string) => void,
 ): Promise<void> {
   let bytes: Uint8Array;

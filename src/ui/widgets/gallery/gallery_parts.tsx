@@ -12,7 +12,15 @@ export async function downloadPhoto(url: string): Promise<Uint8Array> {
  * The slide-to-dismiss page: a vertical drag moves the content and clears the black backdrop; released
  * beyond the threshold the page closes, otherwise it returns to rest over 500 ms.
  */
-export function SlideDismissPage({ threshold, onDismiss, children }: { threshold: number; onDismiss: () => void; children: ReactNode }) {
+export function SlideDismissPage({
+  threshold,
+  onDismiss,
+  children,
+}: {
+  threshold: number;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
   const [dy, setDy] = useState(0);
   const [settling, setSettling] = useState(false);
   const drag = useRef<{ id: number; x: number; y: number; vertical: boolean | null } | null>(null);
@@ -55,7 +63,14 @@ export function SlideDismissPage({ threshold, onDismiss, children }: { threshold
       onPointerCancel={up}
       style={{ position: 'fixed', inset: 0, background: `rgba(0,0,0,${alpha / 255})`, overflow: 'hidden', zIndex: 800 }}
     >
-      <div style={{ position: 'absolute', inset: 0, transform: `translateY(${dy}px)`, transition: settling ? 'transform 500ms ease-out' : 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: `translateY(${dy}px)`,
+          transition: settling ? 'transform 500ms ease-out' : 'none',
+        }}
+      >
         {children}
       </div>
     </div>
@@ -63,7 +78,17 @@ export function SlideDismissPage({ threshold, onDismiss, children }: { threshold
 }
 
 /** A horizontal pager, one page per screen width, starting at `index` and reporting page changes. */
-export function PhotoPager({ count, index, onPageChanged, page }: { count: number; index: number; onPageChanged: (i: number) => void; page: (i: number) => ReactNode }) {
+export function PhotoPager({
+  count,
+  index,
+  onPageChanged,
+  page,
+}: {
+  count: number;
+  index: number;
+  onPageChanged: (i: number) => void;
+  page: (i: number) => ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const last = useRef(index);
   useEffect(() => {
@@ -81,9 +106,31 @@ export function PhotoPager({ count, index, onPageChanged, page }: { count: numbe
     }
   };
   return (
-    <div ref={ref} data-testid="photo-pager" onScroll={onScroll} style={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', touchAction: 'pan-x' }}>
+    <div
+      ref={ref}
+      data-testid="photo-pager"
+      onScroll={onScroll}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        scrollSnapType: 'x mandatory',
+        touchAction: 'pan-x',
+      }}
+    >
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          key={i}
+          style={{
+            flex: '0 0 100%',
+            height: '100%',
+            scrollSnapAlign: 'start',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {page(i)}
         </div>
       ))}
@@ -96,9 +143,12 @@ export function useSingleTap(onSingle: () => void): () => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const single = useRef(onSingle);
   single.current = onSingle;
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   return () => {
     if (timer.current) {
       clearTimeout(timer.current);

@@ -17,7 +17,13 @@ let services: GalleryServices = {
   deleteAlbumPhoto: async () => ({ ok: false, msg: '暂不可用' }),
   reloadProfile: () => undefined,
   confirm: (title, message, onSure) => {
-    void Dialog.confirm({ title, content: message, cancelText: '取消', confirmText: '确定', closeOnMaskClick: true }).then((ok) => ok && onSure());
+    void Dialog.confirm({
+      title,
+      content: message,
+      cancelText: '取消',
+      confirmText: '确定',
+      closeOnMaskClick: true,
+    }).then((ok) => ok && onSure());
   },
   download: downloadPhoto,
   saveToGallery: (bytes, quality) => getShareServices().saveToGallery(bytes, quality),

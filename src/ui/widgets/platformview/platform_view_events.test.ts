@@ -23,11 +23,26 @@ describe('Android SVGA view events', () => {
   });
 
   it('sizes infinite sides to 375 × 667 design units', () => {
-    expect(nativeSvgaSize(Infinity, Infinity, (n) => n, (n) => n)).toEqual({ width: 375, height: 667 });
+    expect(
+      nativeSvgaSize(
+        Infinity,
+        Infinity,
+        (n) => n,
+        (n) => n,
+      ),
+    ).toEqual({ width: 375, height: 667 });
   });
 
   it('sends empty bytes when there is no buffer, keys in order', () => {
-    const params = svgaCreationParams({ path: 'p', svgaBuffer: null, imgDic: {}, textDic: {}, canRepeat: false, width: 1, height: 2 });
+    const params = svgaCreationParams({
+      path: 'p',
+      svgaBuffer: null,
+      imgDic: {},
+      textDic: {},
+      canRepeat: false,
+      width: 1,
+      height: 2,
+    });
     expect(Object.keys(params)).toEqual(['path', 'svgaBuffer', 'imgDic', 'textDic', 'canRepeat', 'width', 'height']);
     expect(params.svgaBuffer).toEqual(new Uint8Array(0));
   });
@@ -58,7 +73,16 @@ describe('iOS SVGA view', () => {
       imgDic: {},
       textDic: {},
     });
-    expect(Object.keys(params)).toEqual(['path', 'svgaBuffer', 'hidesWhenStopped', 'width', 'height', 'viewId', 'imgDic', 'textDic']);
+    expect(Object.keys(params)).toEqual([
+      'path',
+      'svgaBuffer',
+      'hidesWhenStopped',
+      'width',
+      'height',
+      'viewId',
+      'imgDic',
+      'textDic',
+    ]);
     expect(params.viewId).toBe(42);
   });
 });

@@ -41,7 +41,12 @@ export function SvgaPlatformView(props: SvgaPlatformViewProps) {
     <div style={{ pointerEvents: 'none', ...(showSvga ? {} : { visibility: 'hidden', position: 'absolute' }) }}>
       <NativePlatformView
         viewType="plugins.svga_platform_view"
-        creationParams={svgaCreationParams({ ...props, svgaBuffer: props.svgaBuffer, width: size.width, height: size.height })}
+        creationParams={svgaCreationParams({
+          ...props,
+          svgaBuffer: props.svgaBuffer,
+          width: size.width,
+          height: size.height,
+        })}
         onPlatformViewCreated={onPlatformViewCreated}
       />
     </div>

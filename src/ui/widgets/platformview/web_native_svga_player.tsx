@@ -39,10 +39,17 @@ export function WebSvgaPlayer({ id, params }: { id: number; params: Params }) {
     let alive = true;
     const channel = `plugins.svga_platform_viewevent${id}`;
     const slots = slotImagesOf(dicOf(params.imgDic), dicOf(params.textDic));
-    playOn(canvasRef.current!, bytesOf(params.svgaBuffer), String(params.path ?? ''), slots, params.canRepeat === true, {
-      onStart: () => alive && platformViewHub.emit(channel, `showSvga${id}`),
-      onEnd: () => alive && platformViewHub.emit(channel, `svgaFinish${id}`),
-    })
+    playOn(
+      canvasRef.current!,
+      bytesOf(params.svgaBuffer),
+      String(params.path ?? ''),
+      slots,
+      params.canRepeat === true,
+      {
+        onStart: () => alive && platformViewHub.emit(channel, `showSvga${id}`),
+        onEnd: () => alive && platformViewHub.emit(channel, `svgaFinish${id}`),
+      },
+    )
       .then((m) => {
         if (alive) movie = m;
         else m.destroy();

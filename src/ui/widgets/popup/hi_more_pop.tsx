@@ -20,13 +20,33 @@ interface MenuPopWidgetProps {
 function MenuPopWidget({ actions, menuWidth: mw, menuHeight: mh, iconWidth, position, onSelect }: MenuPopWidgetProps) {
   const n = actions.length;
   const laidOut = Math.min(mh, screenHeight() - 16);
-  const { x, y } = moreMenuPosition({ position, iconWidth, menuWidth: mw, menuHeight: mh, laidOutHeight: laidOut, areaWidth: screenWidth() });
+  const { x, y } = moreMenuPosition({
+    position,
+    iconWidth,
+    menuWidth: mw,
+    menuHeight: mh,
+    laidOutHeight: laidOut,
+    areaWidth: screenWidth(),
+  });
   const cellHeight = n > 0 ? (mh - 0.5 * (n - 1)) / n : 0;
   return (
-    <div data-testid="more-pop-layer" style={{ position: 'fixed', inset: 0, zIndex: 1200 }} onClick={() => onSelect(-1)}>
+    <div
+      data-testid="more-pop-layer"
+      style={{ position: 'fixed', inset: 0, zIndex: 1200 }}
+      onClick={() => onSelect(-1)}
+    >
       <div
         data-testid="more-pop-menu"
-        style={{ position: 'absolute', left: columnLeft() + x, top: y, width: mw, height: mh, borderRadius: 5, background: argb(0x73000000), overflow: 'hidden' }}
+        style={{
+          position: 'absolute',
+          left: columnLeft() + x,
+          top: y,
+          width: mw,
+          height: mh,
+          borderRadius: 5,
+          background: argb(0x73000000),
+          overflow: 'hidden',
+        }}
       >
         {actions.map((action, i) => (
           <div key={i}>

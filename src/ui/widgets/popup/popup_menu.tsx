@@ -7,7 +7,15 @@ import { argb } from '../../../utils/color_utils';
 import { screenWidth, w } from '../../../utils/screen_utils';
 import { columnLeft } from '../chatpop/chat_popup_menu';
 import { myText } from '../common_text';
-import { arrowHeight, calculateColCount, calculateOffset, calculateRowCount, itemHeight, itemWidth, type AnchorRect } from './popup_menu_layout';
+import {
+  arrowHeight,
+  calculateColCount,
+  calculateOffset,
+  calculateRowCount,
+  itemHeight,
+  itemWidth,
+  type AnchorRect,
+} from './popup_menu_layout';
 import { TrianglePainter } from './triangle_painter';
 
 /** An item of the grid menu. */
@@ -45,7 +53,14 @@ interface MenuItemWidgetProps {
 }
 
 /** One cell; highlighted while the finger is down. */
-export function MenuItemWidget({ item, showLine, lineColor, backgroundColor, highlightColor, onClick }: MenuItemWidgetProps) {
+export function MenuItemWidget({
+  item,
+  showLine,
+  lineColor,
+  backgroundColor,
+  highlightColor,
+  onClick,
+}: MenuItemWidgetProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <div
@@ -122,7 +137,12 @@ export class PopupMenu {
   /** The anchor's rectangle within the app column. */
   getWidgetGlobalRect(widgetKey: RefObject<HTMLElement | null>): AnchorRect {
     const box = widgetKey.current?.getBoundingClientRect();
-    return { left: (box?.left ?? 0) - columnLeft(), top: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 };
+    return {
+      left: (box?.left ?? 0) - columnLeft(),
+      top: box?.top ?? 0,
+      width: box?.width ?? 0,
+      height: box?.height ?? 0,
+    };
   }
 
   show({ widgetKey }: { widgetKey: RefObject<HTMLElement | null> }): void {
@@ -151,23 +171,30 @@ export class PopupMenu {
     this.onDismiss?.();
   }
 
-  buildPopupMenuLayout(offset: { x: number; y: number; isDown: boolean }, anchor: AnchorRect, columns: number, rows: number): ReactNode {
+  buildPopupMenuLayout(
+    offset: { x: number; y: number; isDown: boolean },
+    anchor: AnchorRect,
+    columns: number,
+    rows: number,
+  ): ReactNode {
     const menuWidth = itemWidth * columns;
     const menuHeight = itemHeight * rows;
     const left = columnLeft();
     const rowViews: ReactNode[] = [];
     for (let i = 0; i < rows; i += 1) {
-      const cells = this.items.slice(i * columns, (i + 1) * columns).map((item, j) => (
-        <MenuItemWidget
-          key={j}
-          item={item}
-          showLine={j < columns - 1}
-          lineColor={this.lineColor}
-          backgroundColor={this.backgroundColor}
-          highlightColor={this.highlightColor}
-          onClick={(clicked) => this.itemClicked(clicked)}
-        />
-      ));
+      const cells = this.items
+        .slice(i * columns, (i + 1) * columns)
+        .map((item, j) => (
+          <MenuItemWidget
+            key={j}
+            item={item}
+            showLine={j < columns - 1}
+            lineColor={this.lineColor}
+            backgroundColor={this.backgroundColor}
+            highlightColor={this.highlightColor}
+            onClick={(clicked) => this.itemClicked(clicked)}
+          />
+        ));
       const line = rows > 1 && i < rows - 1 ? argb(this.lineColor) : 'transparent';
       rowViews.push(
         <div key={i} style={{ height: itemHeight, display: 'flex', boxShadow: `inset 0 -1px 0 ${line}` }}>
@@ -176,13 +203,34 @@ export class PopupMenu {
       );
     }
     return (
-      <div data-testid="popup-menu-layer" style={{ position: 'fixed', inset: 0, zIndex: 1200 }} onClick={() => this.dismiss()} onTouchMove={() => this.dismiss()}>
-        <div style={{ position: 'absolute', left: left + anchor.left + anchor.width / 2 - 7.5, top: offset.isDown ? offset.y + menuHeight : offset.y - arrowHeight }}>
+      <div
+        data-testid="popup-menu-layer"
+        style={{ position: 'fixed', inset: 0, zIndex: 1200 }}
+        onClick={() => this.dismiss()}
+        onTouchMove={() => this.dismiss()}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            left: left + anchor.left + anchor.width / 2 - 7.5,
+            top: offset.isDown ? offset.y + menuHeight : offset.y - arrowHeight,
+          }}
+        >
           <TrianglePainter isDown={offset.isDown} color={0x00000001} width={15} height={arrowHeight} />
         </div>
         <div
           data-testid="popup-menu"
-          style={{ position: 'absolute', left: left + offset.x, top: offset.y, width: menuWidth + 0.6, height: menuHeight + 0.6, border: '0.3px solid #fff', borderRadius: 10, boxSizing: 'border-box', overflow: 'hidden' }}
+          style={{
+            position: 'absolute',
+            left: left + offset.x,
+            top: offset.y,
+            width: menuWidth + 0.6,
+            height: menuHeight + 0.6,
+            border: '0.3px solid #fff',
+            borderRadius: 10,
+            boxSizing: 'border-box',
+            overflow: 'hidden',
+          }}
         >
           <div style={{ width: menuWidth, height: menuHeight, background: argb(this.backgroundColor) }}>{rowViews}</div>
         </div>

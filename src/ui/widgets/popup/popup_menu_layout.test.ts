@@ -25,12 +25,28 @@ describe('PopupMenu layout', () => {
 
   it('goes above the anchor with the arrow down, or below it when there is no room', () => {
     const base = { columns: 1, rows: 10, screenWidth: 375, topInset: 20 };
-    expect(calculateOffset({ ...base, anchor: { left: 100, top: 500, width: 40, height: 30 } })).toEqual({ x: 65, y: 500 - 300 - 10, isDown: true });
-    expect(calculateOffset({ ...base, anchor: { left: 100, top: 320, width: 40, height: 30 } })).toEqual({ x: 65, y: 360, isDown: false });
+    expect(calculateOffset({ ...base, anchor: { left: 100, top: 500, width: 40, height: 30 } })).toEqual({
+      x: 65,
+      y: 500 - 300 - 10,
+      isDown: true,
+    });
+    expect(calculateOffset({ ...base, anchor: { left: 100, top: 320, width: 40, height: 30 } })).toEqual({
+      x: 65,
+      y: 360,
+      isDown: false,
+    });
   });
 
   it('draws the arrow base along the top edge when pointing down', () => {
-    expect(popupArrowPoints(true, 15, 10)).toEqual([[0, -1], [15, -1], [7.5, 10]]);
-    expect(popupArrowPoints(false, 15, 10)).toEqual([[7.5, 0], [0, 11], [15, 11]]);
+    expect(popupArrowPoints(true, 15, 10)).toEqual([
+      [0, -1],
+      [15, -1],
+      [7.5, 10],
+    ]);
+    expect(popupArrowPoints(false, 15, 10)).toEqual([
+      [7.5, 0],
+      [0, 11],
+      [15, 11],
+    ]);
   });
 });

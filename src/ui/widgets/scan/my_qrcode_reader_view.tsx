@@ -17,13 +17,26 @@ export interface MyQrcodeReaderViewProps {
 }
 
 /** Full-screen QR scanner: camera, scan box with a sweeping band, hint and torch; hands on the first code. */
-export function MyQrcodeReaderView({ header, onScan, boxRatio = 0.85, lineColor = 'rgba(24,255,255,1)', readerView: Reader = QrReaderView, clock }: MyQrcodeReaderViewProps) {
+export function MyQrcodeReaderView({
+  header,
+  onScan,
+  boxRatio = 0.85,
+  lineColor = 'rgba(24,255,255,1)',
+  readerView: Reader = QrReaderView,
+  clock,
+}: MyQrcodeReaderViewProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState({ w: 0, h: 0 });
   const [cameraShown, setCameraShown] = useState(false);
   const [torchOn, setTorchOn] = useState(false);
-  const s = useRef({ camera: null as QrReaderController | null, line: null as AnimationController | null, timer: null as ReturnType<typeof setTimeout> | null, resultTaken: false, onScan });
+  const s = useRef({
+    camera: null as QrReaderController | null,
+    line: null as AnimationController | null,
+    timer: null as ReturnType<typeof setTimeout> | null,
+    resultTaken: false,
+    onScan,
+  });
   s.current.onScan = onScan;
 
   useLayoutEffect(() => {
@@ -94,7 +107,10 @@ export function MyQrcodeReaderView({ header, onScan, boxRatio = 0.85, lineColor 
   };
 
   return (
-    <div ref={rootRef} style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}>
+    <div
+      ref={rootRef}
+      style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}
+    >
       {cameraShown ? (
         <Reader
           width={size.w}
@@ -110,10 +126,36 @@ export function MyQrcodeReaderView({ header, onScan, boxRatio = 0.85, lineColor 
         <div />
       )}
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>{header}</div>
-      <canvas ref={canvasRef} width={Math.max(1, side)} height={Math.max(1, side)} style={{ position: 'absolute', left: (size.w - side) / 2, top, width: side, height: side }} />
-      <div style={{ position: 'absolute', left: 0, right: 0, top: top + side + 24, textAlign: 'center', color: '#fff' }}>请将二维码置于方框中</div>
-      <div role="button" aria-label="手电筒" data-torch={torchOn ? "on" : "off"} onClick={() => void setFlashlight()} style={{ position: 'absolute', left: '50%', top: top + side - 12 - 35, width: 35, height: 35, marginLeft: -17.5 }}>
-        <img src={resolveMediaAsset(torchOn ? 'assets/tool_flashlight_open.png' : 'assets/tool_flashlight_close.png')} alt="" style={{ width: 35, height: 35 }} />
+      <canvas
+        ref={canvasRef}
+        width={Math.max(1, side)}
+        height={Math.max(1, side)}
+        style={{ position: 'absolute', left: (size.w - side) / 2, top, width: side, height: side }}
+      />
+      <div
+        style={{ position: 'absolute', left: 0, right: 0, top: top + side + 24, textAlign: 'center', color: '#fff' }}
+      >
+        请将二维码置于方框中
+      </div>
+      <div
+        role="button"
+        aria-label="手电筒"
+        data-torch={torchOn ? 'on' : 'off'}
+        onClick={() => void setFlashlight()}
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: top + side - 12 - 35,
+          width: 35,
+          height: 35,
+          marginLeft: -17.5,
+        }}
+      >
+        <img
+          src={resolveMediaAsset(torchOn ? 'assets/tool_flashlight_open.png' : 'assets/tool_flashlight_close.png')}
+          alt=""
+          style={{ width: 35, height: 35 }}
+        />
       </div>
     </div>
   );

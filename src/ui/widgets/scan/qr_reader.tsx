@@ -38,7 +38,13 @@ export function QrReaderView({ width, height, onCreated }: QrReaderViewProps) {
         if (ctx) {
           ctx.drawImage(video, 0, 0);
           const code = jsQR(ctx.getImageData(0, 0, canvas.width, canvas.height).data, canvas.width, canvas.height);
-          if (code) onResult(code.data, [code.location.topLeftCorner, code.location.topRightCorner, code.location.bottomRightCorner, code.location.bottomLeftCorner]);
+          if (code)
+            onResult(code.data, [
+              code.location.topLeftCorner,
+              code.location.topRightCorner,
+              code.location.bottomRightCorner,
+              code.location.bottomLeftCorner,
+            ]);
         }
       }
       frame = requestAnimationFrame(() => scan(onResult));

@@ -1,5 +1,9 @@
 /** The band's rectangle inside a box of height h at progress 0..1: from just above the box to just below. */
-export function bandRect(w: number, h: number, lineProgress: number): { left: number; top: number; width: number; height: number } {
+export function bandRect(
+  w: number,
+  h: number,
+  lineProgress: number,
+): { left: number; top: number; width: number; height: number } {
   const bandHeight = 0.45 * h;
   const top = (h + bandHeight) * lineProgress - bandHeight;
   return { left: 0, top, width: w, height: bandHeight };

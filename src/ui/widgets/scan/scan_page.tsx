@@ -5,7 +5,13 @@ import { MyQrcodeReaderView } from './my_qrcode_reader_view';
 import { type QrReaderViewProps } from './qr_reader';
 
 /** The page under "/scanPage": returns the first decoded text, unchanged, as its result. */
-export function ScanPage({ readerView, onResult }: { readerView?: ComponentType<QrReaderViewProps>; onResult?: (text: string | null) => void }) {
+export function ScanPage({
+  readerView,
+  onResult,
+}: {
+  readerView?: ComponentType<QrReaderViewProps>;
+  onResult?: (text: string | null) => void;
+}) {
   const nav = useOptionalNavContext();
   const leave = (result: string | null) => {
     if (onResult) onResult(result);
@@ -20,7 +26,13 @@ export function ScanPage({ readerView, onResult }: { readerView?: ComponentType<
   );
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <MyQrcodeReaderView header={header} onScan={(text) => leave(text)} lineColor="rgba(24,255,255,1)" boxRatio={0.85} readerView={readerView} />
+      <MyQrcodeReaderView
+        header={header}
+        onScan={(text) => leave(text)}
+        lineColor="rgba(24,255,255,1)"
+        boxRatio={0.85}
+        readerView={readerView}
+      />
     </div>
   );
 }

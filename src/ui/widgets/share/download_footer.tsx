@@ -14,7 +14,11 @@ export function QrImage({ text, size }: { text: string; size: number }) {
       alive = false;
     };
   }, [text, size]);
-  return src ? <img src={src} alt="" data-testid="qr-code" style={{ width: size, height: size, display: 'block' }} /> : <div style={{ width: size, height: size }} />;
+  return src ? (
+    <img src={src} alt="" data-testid="qr-code" style={{ width: size, height: size, display: 'block' }} />
+  ) : (
+    <div style={{ width: size, height: size }} />
+  );
 }
 
 export interface DownloadFooterProps {
@@ -25,7 +29,9 @@ export interface DownloadFooterProps {
   centred?: boolean;
 }
 
-const label = <div style={{ height: 20, lineHeight: '20px', fontSize: 15, color: '#FFB200', textAlign: 'center' }}>扫码下载</div>;
+const label = (
+  <div style={{ height: 20, lineHeight: '20px', fontSize: 15, color: '#FFB200', textAlign: 'center' }}>扫码下载</div>
+);
 
 /** The block that invites the viewer to install the app: label and icon on the left, the QR box on the right. */
 export function DownloadFooter({ link, qrSize, boxStyle, width, centred }: DownloadFooterProps) {
@@ -41,7 +47,15 @@ export function DownloadFooter({ link, qrSize, boxStyle, width, centred }: Downl
     boxSizing: 'border-box',
   };
   return (
-    <div style={{ width, height: 71, display: 'flex', justifyContent: centred ? 'center' : 'flex-start', alignItems: 'center' }}>
+    <div
+      style={{
+        width,
+        height: 71,
+        display: 'flex',
+        justifyContent: centred ? 'center' : 'flex-start',
+        alignItems: 'center',
+      }}
+    >
       <div style={{ width: 90, height: 70, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {label}
         <img src={resolveMediaAsset('static/images/ic_launcher.png')} alt="" style={{ width: 45, height: 45 }} />
@@ -60,7 +74,19 @@ export function DownloadQrOnly({ link }: { link: string }) {
       <div style={{ position: 'absolute', left: 13, bottom: 35 }}>
         <QrImage text={link} size={61} />
       </div>
-      <div style={{ position: 'absolute', left: 13, bottom: 15, width: 61, fontSize: 12, color: '#FFB200', textAlign: 'center' }}>扫码下载</div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 13,
+          bottom: 15,
+          width: 61,
+          fontSize: 12,
+          color: '#FFB200',
+          textAlign: 'center',
+        }}
+      >
+        扫码下载
+      </div>
     </>
   );
 }

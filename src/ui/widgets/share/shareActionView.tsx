@@ -31,7 +31,16 @@ function shareActionItem(position: number, o: { block?: () => void; shareImg?: U
 /** The row of four targets; `block` runs first on every tap. */
 function shareActionRow(o: { block?: () => void; shareImg?: Uint8Array | null } = {}): ReactNode {
   return (
-    <div style={{ width: '100%', height: designH(85), background: '#fff', display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+    <div
+      style={{
+        width: '100%',
+        height: designH(85),
+        background: '#fff',
+        display: 'flex',
+        justifyContent: 'space-around',
+        alignItems: 'center',
+      }}
+    >
       {SHARE_TARGETS.map((t) => shareActionItem(t.position, o))}
     </div>
   );
@@ -58,7 +67,11 @@ export function ShareBottomView({ shareImg, onClose }: ShareBottomViewProps) {
   const close = onClose ?? (() => nav?.navigator.pop());
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 900 }}>
-      <div data-testid="share-scrim" onClick={close} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.38)' }} />
+      <div
+        data-testid="share-scrim"
+        onClick={close}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.38)' }}
+      />
       <div
         style={{
           position: 'absolute',

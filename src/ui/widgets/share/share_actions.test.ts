@@ -40,7 +40,9 @@ describe('shareToTarget', () => {
     const block = vi.fn();
     await shareToTarget(1, { user, block }, s, toast);
     expect(block).toHaveBeenCalled();
-    expect(s.share).toHaveBeenCalledWith(expect.objectContaining({ name: '等你', text: '与你朝朝暮暮，各自欢喜~', type: '1' }));
+    expect(s.share).toHaveBeenCalledWith(
+      expect.objectContaining({ name: '等你', text: '与你朝朝暮暮，各自欢喜~', type: '1' }),
+    );
     expect(toast).toHaveBeenCalledWith('分享成功');
     expect(s.shareSuccess).toHaveBeenCalledTimes(1);
   });
@@ -49,7 +51,13 @@ describe('shareToTarget', () => {
     const s = services();
     const toast = vi.fn();
     await shareToTarget(0, { user, shareImg: new Uint8Array([1]) }, s, toast);
-    expect(s.share).toHaveBeenCalledWith({ image: 'https://cdn.test/img/9.png', name: '', text: '', type: '0', url: '' });
+    expect(s.share).toHaveBeenCalledWith({
+      image: 'https://cdn.test/img/9.png',
+      name: '',
+      text: '',
+      type: '0',
+      url: '',
+    });
     expect(toast).toHaveBeenCalledWith('分享成功');
     expect(s.shareSuccess).not.toHaveBeenCalled();
   });
@@ -70,7 +78,12 @@ describe('shareToTarget', () => {
 
   it('ends silently when the upload fails or no user is loaded', async () => {
     const toast = vi.fn();
-    await shareToTarget(0, { user, shareImg: new Uint8Array([1]) }, services({ uploadOnceImage: vi.fn(async () => Promise.reject(new Error('x'))) }), toast);
+    await shareToTarget(
+      0,
+      { user, shareImg: new Uint8Array([1]) },
+      services({ uploadOnceImage: vi.fn(async () => Promise.reject(new Error('x'))) }),
+      toast,
+    );
     await shareToTarget(0, { user: null }, services(), toast);
     expect(toast).not.toHaveBeenCalled();
   });

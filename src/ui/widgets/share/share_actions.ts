@@ -29,7 +29,13 @@ export async function shareToTarget(
     }
     if (!o.user) return;
     const url = invitationLink(services.shareUrl(), o.user, services.getFullUrl);
-    const ok = await services.share({ image: services.linkThumbnail(), name: LINK_SHARE_TITLE, text: LINK_SHARE_TEXT, type, url });
+    const ok = await services.share({
+      image: services.linkThumbnail(),
+      name: LINK_SHARE_TITLE,
+      text: LINK_SHARE_TEXT,
+      type,
+      url,
+    });
     toast(ok === true ? '分享成功' : '分享失败');
     if (ok === true) services.shareSuccess();
   } catch (e) {

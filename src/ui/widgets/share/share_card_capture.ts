@@ -5,7 +5,10 @@ import { log } from '../../../utils/log_utils';
 export const SHARE_PIXEL_RATIO = 3;
 
 /** Renders a mounted card to PNG bytes; any failure is logged and gives null, never an error. */
-export async function capturePng(node: HTMLElement | null, label?: { ok: string; failed: string }): Promise<Uint8Array | null> {
+export async function capturePng(
+  node: HTMLElement | null,
+  label?: { ok: string; failed: string },
+): Promise<Uint8Array | null> {
   try {
     if (!node || !node.isConnected) throw new Error('the card is not mounted');
     const blob = await toBlob(node, { pixelRatio: SHARE_PIXEL_RATIO, cacheBust: false });

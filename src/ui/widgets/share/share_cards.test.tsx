@@ -10,7 +10,11 @@ import { wolfOutcomePicture } from './share_wolf_resule_view';
 
 afterEach(cleanup);
 
-const manager = (account: string) => ({ addListener: () => undefined, removeListener: () => undefined, ownSeat: () => ({ account, name: 'me' }) });
+const manager = (account: string) => ({
+  addListener: () => undefined,
+  removeListener: () => undefined,
+  ownSeat: () => ({ account, name: 'me' }),
+});
 
 describe('share cards', () => {
   it.each([
@@ -29,7 +33,13 @@ describe('share cards', () => {
   });
 
   it('marks only the user row light blue and shows medals for ranks 1 to 3', () => {
-    const rows = [1, 2, 3, 4].map((rank) => ({ account: String(rank), rank, hadMan: true, name: `p${rank}`, exp: '5' }));
+    const rows = [1, 2, 3, 4].map((rank) => ({
+      account: String(rank),
+      rank,
+      hadMan: true,
+      name: `p${rank}`,
+      exp: '5',
+    }));
     render(<ShareGuessResultView resultList={rows} type="0" manager={manager('2')} />);
     const shown = screen.getAllByTestId('guess-row');
     expect(shown.map((r) => r.dataset.mine)).toEqual(['false', 'true', 'false', 'false']);

@@ -26,16 +26,43 @@ export const drawHintText = (warnInfo: string) => `提示 | ${warnInfo.split('|'
 export const drawTimeSpent = (secondsLeft: number) => String(60 - secondsLeft);
 
 /** The drawing on the board now, with the hint, the drawer and the time spent. */
-export function ShareDrawCurrentView({ model, warnInfo, time, bytes, vyuid, name, headimgurl, handleRef }: ShareDrawCurrentViewProps) {
+export function ShareDrawCurrentView({
+  model,
+  warnInfo,
+  time,
+  bytes,
+  vyuid,
+  name,
+  headimgurl,
+  handleRef,
+}: ShareDrawCurrentViewProps) {
   const globalKey = useRef<HTMLDivElement>(null);
-  useImperativeHandle(handleRef, () => ({ capturePngToByteData: () => capturePng(globalKey.current, { ok: '成功输出', failed: '错误输出' }) }), []);
+  useImperativeHandle(
+    handleRef,
+    () => ({ capturePngToByteData: () => capturePng(globalKey.current, { ok: '成功输出', failed: '错误输出' }) }),
+    [],
+  );
   const board = usePngUrl(bytes);
   const link = cardLink(getShareServices().shareUrl(), vyuid, name, headimgurl);
   return (
-    <div ref={globalKey} style={{ width: 375, height: 527, position: 'relative', background: '#F6F7F8', overflow: 'hidden' }}>
+    <div
+      ref={globalKey}
+      style={{ width: 375, height: 527, position: 'relative', background: '#F6F7F8', overflow: 'hidden' }}
+    >
       <div style={{ padding: '10px 13px', fontSize: 13, color: '#999' }}>{drawHintText(warnInfo)}</div>
-      <div style={{ width: 375, height: 344, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ width: 349, height: 318, background: '#fff', overflow: 'hidden' }}>{board && <img src={board} alt="" style={{ width: 349 }} />}</div>
+      <div
+        style={{
+          width: 375,
+          height: 344,
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div style={{ width: 349, height: 318, background: '#fff', overflow: 'hidden' }}>
+          {board && <img src={board} alt="" style={{ width: 349 }} />}
+        </div>
       </div>
       <DownloadQrOnly link={link} />
       <div style={{ position: 'absolute', right: 13, bottom: 20, textAlign: 'right' }}>

@@ -39,16 +39,38 @@ export function ShareWolfResultView({ manager, seatRing, handleRef }: ShareWolfR
   const height = screenHeight();
   return (
     <div ref={globalKey} style={{ width: screenWidth(), height, position: 'relative', overflow: 'hidden' }}>
-      <Pic path="static/images/werewof/share_night.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', objectPosition: 'top center' }} />
+      <Pic
+        path="static/images/werewof/share_night.png"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'fill',
+          objectPosition: 'top center',
+        }}
+      />
       <div style={{ position: 'absolute', left: '50%', top: '50%', width: 300, transform: 'translate(-50%, -50%)' }}>
-        <Pic path="static/images/werewof/share_day.png" style={{ position: 'absolute', inset: 0, width: 300, height: '100%' }} />
+        <Pic
+          path="static/images/werewof/share_day.png"
+          style={{ position: 'absolute', inset: 0, width: 300, height: '100%' }}
+        />
         <div style={{ position: 'relative', minHeight: 300, paddingBottom: 151 }}>{seatRing}</div>
         <div style={{ position: 'absolute', left: 0, bottom: 80 }}>
           <DownloadFooter link={link} qrSize={71} boxStyle="whiteCyanBorder" width={300} centred />
         </div>
       </div>
       {outcome && (
-        <Pic path={outcome} style={{ position: 'absolute', left: '50%', width: 225, top: height * 0.15, transform: 'translate(-50%, -50%)' }} />
+        <Pic
+          path={outcome}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            width: 225,
+            top: height * 0.15,
+            transform: 'translate(-50%, -50%)',
+          }}
+        />
       )}
     </div>
   );

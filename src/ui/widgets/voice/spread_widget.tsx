@@ -27,7 +27,13 @@ function ensureKeyframes(): void {
 }
 
 /** Filled circles that grow from the centre and fade out, a new one every period, while on screen. */
-export function SpreadWidget({ radius, maxRadius, spreadColor = 'rgba(250,133,197,0.267)', duration = 3000, showCount }: SpreadWidgetProps) {
+export function SpreadWidget({
+  radius,
+  maxRadius,
+  spreadColor = 'rgba(250,133,197,0.267)',
+  duration = 3000,
+  showCount,
+}: SpreadWidgetProps) {
   const [schedule] = useState(() => new SpreadSchedule(duration, Math.max(1, showCount)));
   const circles = useSyncExternalStore(
     (l) => {

@@ -18,7 +18,14 @@ export interface VoiceAnimationImageProps {
 export const frameIndexAt = (value: number, count: number) => Math.floor(value * count) % count;
 
 /** Plays picture frames in a loop while `isPlaying`; a halted view shows the first frame on top. */
-export function VoiceAnimationImage({ frames, width, height, interval = 200, isPlaying, clock }: VoiceAnimationImageProps) {
+export function VoiceAnimationImage({
+  frames,
+  width,
+  height,
+  interval = 200,
+  isPlaying,
+  clock,
+}: VoiceAnimationImageProps) {
   const count = frames.length;
   const [controller] = useState(() => new AnimationController({ duration: count * interval, clock }));
   const [index, setIndex] = useState(0);

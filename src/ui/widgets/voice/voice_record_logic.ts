@@ -141,7 +141,10 @@ export class HoldToTalkState extends ChangeNotifier {
   start(): void {
     if (this.limit.running) return;
     this.recorder.start();
-    this.limit.start(() => this.stop(), (t) => this.callbacks.toast(t));
+    this.limit.start(
+      () => this.stop(),
+      (t) => this.callbacks.toast(t),
+    );
   }
 
   stop(): void {
@@ -200,7 +203,10 @@ export class TapToRecordState extends ChangeNotifier {
     this.lastAccepted = now;
     if (!this.limit.running) {
       this.recorder.start();
-      this.limit.start(() => this.stopGuarded(), (t) => this.callbacks.toast(t));
+      this.limit.start(
+        () => this.stopGuarded(),
+        (t) => this.callbacks.toast(t),
+      );
     }
     this.recording = true;
     this.notifyListeners();

@@ -67,7 +67,9 @@ export function VoiceWidget({ startRecord, stopRecord }: VoiceWidgetProps) {
       >
         {state.caption}
       </div>
-      {state.panelShown && typeof document !== 'undefined' && createPortal(<VolumePanel state={state} />, document.body)}
+      {state.panelShown &&
+        typeof document !== 'undefined' &&
+        createPortal(<VolumePanel state={state} />, document.body)}
     </>
   );
 }
@@ -95,7 +97,11 @@ function VolumePanel({ state }: { state: HoldToTalkState }) {
         pointerEvents: 'none',
       }}
     >
-      <img src={resolveMediaAsset(state.volumeImage)} alt="" style={{ width: designW(100), height: designH(100), marginTop: designH(10) }} />
+      <img
+        src={resolveMediaAsset(state.volumeImage)}
+        alt=""
+        style={{ width: designW(100), height: designH(100), marginTop: designH(10) }}
+      />
       <span style={{ color: '#fff', fontSize: designS(14) }}>{state.hint}</span>
     </div>
   );

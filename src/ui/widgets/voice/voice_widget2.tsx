@@ -30,11 +30,24 @@ export function VoiceWidget2({ startRecord, stopRecord, child }: VoiceWidget2Pro
       role="button"
       aria-pressed={recording}
       onClick={() => state.tap()}
-      style={{ position: 'relative', width: side, height: side, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'relative',
+        width: side,
+        height: side,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {recording && (
-          <SpreadWidget radius={designW(65)} maxRadius={designW(95)} spreadColor="rgba(250,133,197,0.267)" duration={5000} showCount={3} />
+          <SpreadWidget
+            radius={designW(65)}
+            maxRadius={designW(95)}
+            spreadColor="rgba(250,133,197,0.267)"
+            duration={5000}
+            showCount={3}
+          />
         )}
       </div>
       <div style={{ position: 'relative' }}>{child}</div>

@@ -6,7 +6,13 @@ import { log } from '../../../utils/log_utils';
 import { designW } from '../media_scale';
 import { openShareSheet } from '../share/shareActionView';
 import { TitleBar } from '../title_bar';
-import { ACTIVITY_CHANNELS, type ActivityUser, type ActivityWebServices, buildActivityAddress, handleActivityChannel } from './activity_web_logic';
+import {
+  ACTIVITY_CHANNELS,
+  type ActivityUser,
+  type ActivityWebServices,
+  buildActivityAddress,
+  handleActivityChannel,
+} from './activity_web_logic';
 import { WebView, type WebViewController } from './web_view';
 
 let activityServices: Partial<ActivityWebServices> = {};
@@ -43,18 +49,35 @@ export function ActivityWeb({ url, title, token, user }: ActivityWebProps) {
   const controller = useRef<WebViewController>(null);
   const context = useOptionalNavContext();
   const [channels] = useState(() =>
-    ACTIVITY_CHANNELS.map((name) => ({ name, onMessageReceived: (message: string) => handleActivityChannel(name, message, servicesNow()) })),
+    ACTIVITY_CHANNELS.map((name) => ({
+      name,
+      onMessageReceived: (message: string) => handleActivityChannel(name, message, servicesNow()),
+    })),
   );
   useEffect(() => () => controller.current?.close(), []);
   const close = (
-    <span key="close" role="button" onClick={() => context?.navigator.pop()} style={{ fontSize: 15, color: '#333', marginRight: designW(13), cursor: 'pointer' }}>
+    <span
+      key="close"
+      role="button"
+      onClick={() => context?.navigator.pop()}
+      style={{ fontSize: 15, color: '#333', marginRight: designW(13), cursor: 'pointer' }}
+    >
       关闭
     </span>
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      {new TitleBar().backAppbar(context, title, { actions: [close], onPressed: () => controller.current?.evaluateJavascript('htmlBack(1)') })}
-      <WebView url={address} javascriptChannels={channels} javascriptEnabled localStorageEnabled controllerRef={controller} />
+      {new TitleBar().backAppbar(context, title, {
+        actions: [close],
+        onPressed: () => controller.current?.evaluateJavascript('htmlBack(1)'),
+      })}
+      <WebView
+        url={address}
+        javascriptChannels={channels}
+        javascriptEnabled
+        localStorageEnabled
+        controllerRef={controller}
+      />
     </div>
   );
 }

@@ -54,8 +54,12 @@ describe('web view', () => {
   it('accepts channel messages only from the page frame and its own origin', () => {
     const frame = {};
     const data = { channel: 'closeWeb', message: '' };
-    expect(channelMessageOf({ origin: 'https://a.test', source: frame, data }, frame, 'https://a.test/p')).toEqual(data);
-    expect(channelMessageOf({ origin: 'https://evil.test', source: frame, data }, frame, 'https://a.test/p')).toBeNull();
+    expect(channelMessageOf({ origin: 'https://a.test', source: frame, data }, frame, 'https://a.test/p')).toEqual(
+      data,
+    );
+    expect(
+      channelMessageOf({ origin: 'https://evil.test', source: frame, data }, frame, 'https://a.test/p'),
+    ).toBeNull();
     expect(channelMessageOf({ origin: 'https://a.test', source: {}, data }, frame, 'https://a.test/p')).toBeNull();
   });
 });

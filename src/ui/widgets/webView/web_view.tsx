@@ -54,7 +54,13 @@ export function channelMessageOf(
 }
 
 /** The web view of the app's pages: a sandboxed frame with script channels over postMessage. */
-export function WebView({ url, javascriptChannels = [], javascriptEnabled = true, localStorageEnabled = true, controllerRef }: WebViewProps) {
+export function WebView({
+  url,
+  javascriptChannels = [],
+  javascriptEnabled = true,
+  localStorageEnabled = true,
+  controllerRef,
+}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const channelsRef = useRef(javascriptChannels);
   channelsRef.current = javascriptChannels;
@@ -84,16 +90,32 @@ export function WebView({ url, javascriptChannels = [], javascriptEnabled = true
     return () => window.removeEventListener('message', onMessage);
   }, [url]);
 
-  const sandbox = ['allow-forms', 'allow-popups', javascriptEnabled ? 'allow-scripts' : '', localStorageEnabled ? 'allow-same-origin' : '']
+  const sandbox = [
+    'allow-forms',
+    'allow-popups',
+    javascriptEnabled ? 'allow-scripts' : '',
+    localStorageEnabled ? 'allow-same-origin' : '',
+  ]
     .filter(Boolean)
     .join(' ');
   return (
     <div style={{ flex: 1, background: '#fff', position: 'relative', minHeight: 0 }}>
       {allowed ? (
-        <iframe ref={frameRef} title="web" src={url} sandbox={sandbox} style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }} />
+        <iframe
+          ref={frameRef}
+          title="web"
+          src={url}
+          sandbox={sandbox}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
+        />
       ) : null}
       {allowed && (
-        <a href={url} target="_blank" rel="noopener noreferrer" style={{ position: 'absolute', right: 8, bottom: 8, fontSize: 12, color: '#999' }}>
+        <a
+          href={url}
+          target="_blank"
+          rel="noopener noreferrer"
+          style={{ position: 'absolute', right: 8, bottom: 8, fontSize: 12, color: '#999' }}
+        >
           在浏览器中打开
         </a>
       )}

@@ -1,0 +1,81 @@
+// The media development page in a phone-sized Chromium: tweens run, an SVGA file plays, a list item is dragged.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Browser } from 'playwright-core';
+import { type Stack } from '../scripts/stack';
+import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
+
+describe('media page', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    stack = await startTestStack({ appSettings: { devPages: 'true' } });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  it('plays tweens and SVGA, reorders a list by dragging and shows every view', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(`${stack.appUrl}dev/media`);
+    const root = page.getByTestId('media-page');
+    await root.waitFor({ timeout: 30000 });
+
+    // A single play of the demo animation reports its end (the once view and the native-player view).
+    await expect.poll(() => page.getByTestId('svga-ends').textContent(), { timeout: 15000 }).toContain('2');
+    const drawn = await page.getByTestId('svga-loop').locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+      let coloured = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) coloured++;
+      return coloured;
+    });
+    expect(drawn).toBeGreaterThan(100);
+
+    // The entrance pop ends at scale 0.99 (1.1 × 0.9 × 1).
+    await page.getByTestId('tween-replay').click();
+    await page.waitForTimeout(600);
+    const transform = await page.getByText('弹出', { exact: true }).evaluate((el) => (el.parentElement as HTMLElement).style.transform);
+    expect(transform).toContain('scale(0.99');
+    await snap(page, 'media_top');
+
+    // Drag the first row two rows down by its handle.
+    const handle = page.getByTestId('drag-row-语音一').getByTestId('drag-handle');
+    await handle.scrollIntoViewIfNeeded();
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    for (let dy = 10; dy <= 100; dy += 10) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy);
+      await page.waitForTimeout(20);
+    }
+    await snap(page, 'media_dragging');
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('drag-order').textContent()).resolves.toBe('语音二,语音三,语音一,语音四,语音五');
+
+    const height = await root.evaluate((element) => element.scrollHeight);
+    for (let top = 640, i = 1; top < height; top += 640, i += 1) {
+      await root.evaluate((element, y) => element.scrollTo(0, y), top);
+      await page.waitForTimeout(300);
+      await snap(page, `media_${i}`);
+    }
+
+    await page.getByText('打开分享面板', { exact: true }).click();
+    await page.getByRole('button', { name: '朋友圈' }).waitFor();
+    await snap(page, 'media_share_sheet');
+    await page.getByTestId('share-scrim').click();
+
+    await page.getByText('相册', { exact: true }).click();
+    await page.getByTestId('gallery-title').waitFor();
+    await expect(page.getByTestId('gallery-title').textContent()).resolves.toBe('1 / 3');
+    await snap(page, 'media_album_gallery');
+    expect(errors).toEqual([]);
+  });
+});

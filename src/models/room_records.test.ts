@@ -1,0 +1,295 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson, stringifyJson } from '../common/json_codec';
+import { type JsonMap } from './base/json_values';
+import { toSocketText } from '../utils/utf8_repair';
+import { qzGameGuessModel } from './gameroom/qz_game_room_guess_model';
+import { type SessionSource, qzGameRoomBaseModel } from './gameroom/qz_game_room_base_model';
+import { qzMusicPkPlayerListModel, qzMusicPkSeatModel } from './qz_musicPk_seat_model';
+import { qzChatInfoModel, qzDrawItemModel, qzGameHistoryInfoModel, qzGameSeatModel } from './qzGameSeatModel';
+import { SeatPosition, SendUserModel } from './send_user_model';
+import { qzVoiceGiftHistoryModel } from './voiceroom/qz_voice_gift_history_model';
+import { qzVoiceLaunchModel } from './voiceroom/qz_voice_launch_model';
+import { qzLoveAnimateModel } from './voiceroom/qz_voice_love_match_model';
+import { GiftList, qzVoiceRoomDetailsModel } from './voiceroom/qz_voice_room_detail_model';
+import { qzVoiceRoomRankModel, qzRoomKickOutModel } from './voiceroom/qz_voice_room_forbid_person_model';
+import { qzVoiceRoomRedPacketDetailModel } from './voiceroom/qz_voice_room_red_packet_model';
+import { qzVoiceSmashEggsGiftModel } from './voiceroom/qz_voice_smash_eggs_gift_model';
+import { qzFlowerWordModel } from './voiceroom/qz_welcome_show_model';
+import { WerewofIdentityInfo, werewofSeatModel } from './werewofkill_model';
+
+const map = (json: string): JsonMap => parseJson(json) as JsonMap;
+const keys = (record: { toJson(): object }): string[] => Object.keys(record.toJson());
+
+describe('game seat and chat records', () => {
+  it('starts a seat with its defaults', () => {
+    expect(new qzGameSeatModel()).toMatchObject({
+      seat: null,
+      play: true,
+      canGuess: true,
+      stand: '平民',
+      des: '描述中',
+      iswd: '0',
+      exp: '0',
+      goodFriend: '0',
+      integral: 0,
+      changeIntegral: -1,
+      rank: 1,
+      isReady: false,
+    });
+  });
+
+  it('reads absent keys as null and goodFriend from ifFollow', () => {
+    const seat = qzGameSeatModel.fromJson(map('{"seat":"2","ifFollow":"1"}'));
+    expect([seat.seat, seat.goodFriend, seat.play, seat.canGuess, seat.rank]).toEqual(['2', '1', null, true, 1]);
+    expect(keys(seat)).toHaveLength(28);
+    expect(seat.toJson()).not.toHaveProperty('ifFollow');
+    expect(qzGameSeatModel.fromJson(map(stringifyJson(seat.toJson()))).goodFriend).toBeNull();
+  });
+
+  it.each([
+    ['top-level member data', '{"memberData":{"memberstatus":"1","memberstatusincr":"12"}}', 2],
+    ['graded member data', '{"gradeData":{"memberData":{"memberstatus":"1","memberstatusincr":"3"}}}', 1],
+    ['a missing month count', '{"memberData":{"memberstatus":"1"}}', 1],
+  ])('derives the VIP level from %s', (_case, json, level) => {
+    expect(qzGameSeatModel.fromJson(map(json)).vipStatus).toBe(level);
+  });
+
+  it('accepts a numeric chat seat and leaves unwritten keys out', () => {
+    expect(() => qzChatInfoModel.fromJson(map('{"seat":"3"}'))).toThrow(TypeError);
+    const line = qzChatInfoModel.fromJson(map('{"seat":3,"account":5,"voicetime":7,"card":"c"}'));
+    expect([line.seat, line.account, line.voicetime]).toEqual([3, '5', '7']);
+    expect(keys(line)).toEqual([
+      'account',
+      'name',
+      'msgtype',
+      'msgcontent',
+      'seat',
+      'headimgurl',
+      'nobility',
+      'treasure',
+      'charm',
+      'vip',
+      'chatbubble',
+      'job',
+    ]);
+  });
+
+  it('builds the description history', () => {
+    const [round, tie] = qzGameHistoryInfoModel.fromHistory([
+      map(`{"turn":3,"des":"1:${toSocketText('我是')}\\n2:"}`),
+      map('{"turn":4,"des":"3:x"}'),
+      map('{"turn":5,"des":""}'),
+    ]);
+    expect(round.title).toBe('第2轮');
+    expect(round.sayList.map((say) => [say.seat, say.des])).toEqual([
+      ['1', '我是'],
+      ['2', '该用户暂未描述'],
+    ]);
+    expect(tie.title).toBe('第2轮 平票');
+  });
+});
+
+describe('draw-and-guess operations', () => {
+  const session: SessionSource = { getVyuid: async () => '1001', getFToken: async () => 'T' };
+
+  it('writes and reads a stroke text', () => {
+    const model = new qzGameGuessModel(session);
+    const item = Object.assign(new qzDrawItemModel(), {
+      posX: '12.50',
+      posY: '30.00',
+      color: '0xFF000000',
+      width: '5',
+      type: '1',
+    });
+    expect(model.getShowmyText(item)).toBe('12.50,30.00,0xFF000000,5,1');
+    expect(model.makeStringtoModel('1,2,3,4').posX).toBeNull();
+    expect(model.makeStringtoModel('1,2,3,4,5,6')).toMatchObject({ posX: '1', type: '5' });
+    expect(() => model.getShowmyText(new qzDrawItemModel())).toThrow(TypeError);
+  });
+
+  it.each([
+    [375, 100, '100.00', '100.00', '100.00'],
+    [750, 100, '50.00', '50.00', '100.00'],
+  ])('scales by a %i-pixel design width', (width, local, design, back, restored) => {
+    const model = new qzGameGuessModel(session, () => width);
+    expect(model.changeLocFrom(local)).toBe(design);
+    expect(model.changeLocTo(back)).toBe(restored);
+  });
+
+  it.each([
+    ['3', '11', '你画我猜'],
+    ['4', '12', '你说我猜'],
+    ['11', '11', ''],
+  ])('sets up a guessing room of type %s', (type, gameId, title) => {
+    const model = new qzGameGuessModel(session);
+    model.createGameRoom({ gametype: type, roomids: '35' });
+    expect([model.gameId, model.roomTitle]).toEqual([gameId, title]);
+  });
+
+  it.each([
+    ['14', '11'],
+    ['13', '12'],
+    ['22', null],
+    ['61', null],
+  ])('maps room type %s to game kind %s', (type, kind) => {
+    expect(new qzGameRoomBaseModel(session).checkGameIdFromType(type)).toBe(kind);
+  });
+
+  it('builds the enter message and a new own seat', async () => {
+    const model = new qzGameRoomBaseModel(session);
+    model.createGameRoom({ gametype: '12', roomids: '35', cancreate: true });
+    const before = model.mySeat;
+    const body = await model.sendGoinRoom();
+    expect(body).toMatchObject({
+      account: '1001',
+      roomtype: '12',
+      roomid: '35',
+      isreenter: '0',
+      iscreate: '0',
+      ismatchstranger: '',
+      token: 'T',
+    });
+    expect(model.mySeat).not.toBe(before);
+    expect(model.mySeat.account).toBe('1001');
+  });
+});
+
+describe('room feature records', () => {
+  it('reads a red-packet detail with an empty share list by default', () => {
+    expect(qzVoiceRoomRedPacketDetailModel.fromJson(map('{}')).details).toEqual([]);
+    const detail = qzVoiceRoomRedPacketDetailModel.fromJson(
+      map(`{"details":[{"value":30,"account":"7"}],"createname":"${toSocketText('红包')}"}`),
+    );
+    expect(detail.details?.[0]).toMatchObject({ value: '30', account: '7', name: null, headimgurl: null });
+    expect(detail.createname).toBe('红包');
+  });
+
+  it.each([
+    ['{}', ''],
+    ['{"headimgurl":"h"}', 'h'],
+  ])('reads a rank row %s', (json, image) => {
+    expect(qzVoiceRoomRankModel.fromJson(map(json)).headimgurl).toBe(image);
+  });
+
+  it('fails a rank row with a numeric picture and a kick entry with a numeric id text', () => {
+    expect(() => qzVoiceRoomRankModel.fromJson(map('{"headimgurl":5}'))).toThrow(TypeError);
+    expect(() => qzRoomKickOutModel.fromJson(map('{"vyuid":5}'))).toThrow(TypeError);
+  });
+
+  it('reads an empty launch with its defaults', () => {
+    const launch = qzVoiceLaunchModel.fromJson(map('{}'));
+    expect([launch.name, launch.endtime, launch.recketGrade, qzVoiceLaunchModel.svgaFor(launch.recketGrade)]).toEqual([
+      '',
+      0,
+      '1',
+      'static/file/launch1.svga',
+    ]);
+    expect(() => qzVoiceLaunchModel.fromJson(map('{"endtime":"x"}'))).toThrow(TypeError);
+  });
+
+  it('never writes the smash-egg num and the animation level writes thirteen keys', () => {
+    const prize = qzVoiceSmashEggsGiftModel.fromJson(map('{"key":1}'));
+    prize.num = '3';
+    expect(keys(prize)).not.toContain('num');
+    const all = Object.fromEntries(
+      [
+        'marry_svga',
+        'marry_duration',
+        'name1_colour',
+        'name1_size',
+        'name1_img',
+        'name2_colour',
+        'name2_size',
+        'name2_img',
+        'date_colour',
+        'date_size',
+        'description_colour',
+        'description_size',
+        'icon_image',
+        'icon_location',
+        'icon_appear_time',
+      ].map((key) => [key, 'x']),
+    );
+    expect(Object.keys(qzLoveAnimateModel.fromJson(all).toJson())).toHaveLength(13);
+  });
+
+  it('reads a flower text with "null" for a missing name', () => {
+    expect(qzFlowerWordModel.fromJson(map('{"info":"玫瑰花"}')).toname).toBe('null');
+  });
+});
+
+describe('room detail and gift-target records', () => {
+  it.each([
+    ['no guild', '{}', null],
+    ['a guild list', '{"labourunionData":[]}', null],
+  ])('reads room details with %s', (_case, json, guild) => {
+    const details = qzVoiceRoomDetailsModel.fromJson(map(json));
+    expect(details.labourunionData).toBe(guild);
+    expect(details.roomname).toBe('null');
+    expect(details.toJson()).not.toHaveProperty('giftList');
+  });
+
+  it('fails a guild without a president and a gift count as text', () => {
+    expect(() => qzVoiceRoomDetailsModel.fromJson(map('{"labourunionData":{}}'))).toThrow(TypeError);
+    expect(() => GiftList.fromJson(map('{"giftcount":"3","addtime":1}'))).toThrow(TypeError);
+  });
+
+  it.each([
+    ['""', null],
+    ['2', 2],
+  ])('reads a gift activity %s', (activity, expected) => {
+    expect(GiftList.fromJson(map(`{"giftcount":3.0,"addtime":1,"activity":${activity}}`))).toMatchObject({
+      giftcount: 3,
+      activity: expected,
+    });
+  });
+
+  it('reads seat positions from numbers and texts, and receivers unselected', () => {
+    expect(SeatPosition.fromJson(map('{"x":"30","y":12.5}'))).toMatchObject({ x: 30, y: 12.5 });
+    expect(() => SeatPosition.fromJson(map('{"x":1}'))).toThrow(TypeError);
+    const receiver = SendUserModel.fromJson(map('{"isSelected":true,"seatNum":1}'));
+    expect(receiver.isSelected).toBe(false);
+    expect(keys(receiver)).toHaveLength(5);
+  });
+
+  it('reads a gift history count only as a number', () => {
+    expect(() => qzVoiceGiftHistoryModel.fromJson(map('{"count":"1"}'))).toThrow(TypeError);
+    expect(qzVoiceGiftHistoryModel.fromJson(map('{"count":1,"vyuid":9007199254740993}')).vyuid).toBe(9007199254740993n);
+  });
+});
+
+describe('werewolf and music-guess records', () => {
+  it('starts the seats with their defaults', () => {
+    expect(new werewofSeatModel()).toMatchObject({
+      seenSeats: -1,
+      dieType: -1,
+      profession: 0,
+      play: true,
+      ifFollow: '0',
+      account: null,
+    });
+    expect(new qzMusicPkSeatModel()).toMatchObject({
+      lxrightcount: -1,
+      score: 0,
+      answer: '0',
+      gold: '0',
+      inviteAccount: '',
+    });
+  });
+
+  it('writes ifFollow between exp and speakSeat', () => {
+    const written = keys(werewofSeatModel.fromJson(map('{"profession":3}')));
+    expect(written).toHaveLength(31);
+    expect(written.slice(-3)).toEqual(['exp', 'ifFollow', 'speakSeat']);
+    expect(() => werewofSeatModel.fromJson(map('{"profession":"3"}'))).toThrow(TypeError);
+  });
+
+  it('writes a song id under seat', () => {
+    expect(keys(Object.assign(new qzMusicPkPlayerListModel(), { musicid: '1' }))[0]).toBe('seat');
+  });
+
+  it('reads an identity offer only with numeric values', () => {
+    expect(WerewofIdentityInfo.fromOffer(map('{"selectpro":1,"paytype":2,"paynum":100}')).paynum).toBe(100);
+    expect(() => WerewofIdentityInfo.fromOffer(map('{"paynum":"100"}'))).toThrow(TypeError);
+  });
+});

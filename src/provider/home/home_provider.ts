@@ -1,0 +1,230 @@
+/**
+ * The home screen's shared data (game list, activity flag, hall chat room, storage credentials) and the
+ * room entry of the whole app. Made once at start-up; `getHomeDataFirst` runs when the home container opens.
+ */
+import { ActivityNewModel } from '../../models/activity_new_model';
+import { HomeGameListModel, type HomeGameListData } from '../../models/home_game_list_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { type NavContext } from '../../toolkit/nav_context';
+import { readReply } from './home_records';
+import { type HomeServices } from './home_services';
+import { defaultHomeServices } from './home_services_default';
+import { mapOf, textOf } from './home_values';
+import { RoomEntryRouter, type MatchRoomArgs } from './room_entry_router';
+import { RoomHandOff, type VoiceExtras } from './room_hand_off';
+import { type PushFollowManagerPort, type RoomManagers, roomManagers } from './room_managers';
+
+export const HOME_TEXTS = { chatRoomFailed: '进入大厅失败' } as const;
+export const UPDATE_CHECK_DELAY_MS = 888;
+export const OSS_REFRESH_MS = 900_000;
+
+export class HomeProvider extends ChangeNotifier {
+  navContext: NavContext | null = null;
+  homeContext: NavContext | null = null;
+  gameList: HomeGameListData[] = [];
+  hasActivity = false;
+  ossTimer: ReturnType<typeof setInterval> | null = null;
+  chatRoomId = '';
+  chatRoomSlogan = '';
+  pushFollowManager: PushFollowManagerPort | null = null;
+  canClick = true;
+
+  private readonly handOff: RoomHandOff;
+  private readonly router: RoomEntryRouter;
+
+  constructor(
+    private readonly services: HomeServices = defaultHomeServices(),
+    private readonly managers: RoomManagers = roomManagers,
+  ) {
+    super();
+    this.handOff = new RoomHandOff(services, managers, () => this.navContext ?? services.navContext());
+    this.router = new RoomEntryRouter(this, services, managers, this.handOff);
+  }
+
+  getHomeDataFirst(context: NavContext | null): void {
+    this.navContext = this.services.navContext() ?? context;
+    this.homeContext = context;
+    this._getGameList({ isFirst: true });
+    this._getGameList();
+    this._checkAppUpdate();
+    this._getOSSToken();
+    this._getActivityList();
+    this._chatroomGet();
+    this.pushFollowManager = this.managers.pushFollow;
+  }
+
+  // ---- Room entry -------------------------------------------------------------------------------
+
+  matchRoomId(type: number, args: MatchRoomArgs = {}): void {
+    this.checkMatchRoomId(type, args);
+  }
+
+  checkMatchRoomId(type: number, args: MatchRoomArgs = {}): void {
+    this.router.checkMatchRoomId(type, {
+      ip: args.ip ?? '',
+      jRoomId: args.jRoomId ?? '',
+      pvyuid: args.pvyuid ?? '',
+      port: args.port ?? '',
+      roomType: args.roomType ?? '',
+      time: args.time,
+    });
+  }
+
+  matchRoom(type: number, cc: Record<string, unknown>, options: { hadpush?: boolean; time?: unknown } = {}): void {
+    this.router.matchRoom(type, cc, options);
+  }
+
+  joinVoiceRoom(roomId: string, ip: string, port: string, roomType: number, roomPwd: string, extras: VoiceExtras = {}): void {
+    this.handOff.joinVoiceRoom(roomId, ip, port, roomType, roomPwd, extras);
+  }
+
+  checkPushView(
+    roomId: string,
+    roomType: string,
+    ip: string,
+    port: string,
+    reconnect: boolean,
+    extras: VoiceExtras & { needPush?: boolean } = {},
+  ): void {
+    this.handOff.checkPushView(roomId, roomType, ip, port, reconnect, extras);
+  }
+
+  goInGameRoom(roomId: string, roomType: string, ip: string, port: string, userId: string, options: { hadpush?: boolean } = {}): void {
+    this.handOff.goInGameRoom(roomId, roomType, ip, port, userId, options.hadpush ?? false);
+  }
+
+  joinMusicPkeRoom(ip: string, port: string, userId: string): void {
+    this.handOff.joinMusicPkeRoom(ip, port, userId);
+  }
+
+  createRoomPost(): void {
+    this.handOff.createRoomPost();
+  }
+
+  // ---- Home data --------------------------------------------------------------------------------
+
+  roomListRefresh(): Promise<void> {
+    this._getGameList();
+    if (this.chatRoomId === '') this._chatroomGet();
+    return Promise.resolve();
+  }
+
+  chatroomGo(success: (id: string) => void, failed: () => void): void {
+    this.services.api.chatroomGet(
+      {},
+      {
+        success: ({ chatroomid }) => {
+          if (chatroomid === '') return;
+          void this.services.joinChatRoom(chatroomid).then(
+            (joined) => {
+              if (joined) return success(chatroomid);
+              failed();
+              this.services.toast(HOME_TEXTS.chatRoomFailed);
+            },
+            () => {
+              failed();
+              this.services.toast(HOME_TEXTS.chatRoomFailed);
+            },
+          );
+        },
+        failed: (bean) => {
+          failed();
+          this.services.toast(bean.msg);
+        },
+        error: () => failed(),
+      },
+    );
+  }
+
+  async dynamicZan(args: { dynamicId: string; pvyuid: string; zanType: string; success?: () => void }): Promise<void> {
+    const vyuid = await this.services.getVyuid();
+    this.services.api.dynamicZan(
+      { vyuid, type: args.zanType, pvyuid: args.pvyuid, id: args.dynamicId },
+      {
+        success: () => args.success?.(),
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+    );
+  }
+
+  override dispose(): void {
+    if (this.ossTimer !== null) clearInterval(this.ossTimer);
+    this.ossTimer = null;
+    super.dispose();
+  }
+
+  private _getGameList({ isFirst = false }: { isFirst?: boolean } = {}): void {
+    void this.services.getVyuid().then((vyuid) => {
+      this.services.api.getGameList(
+        { vyuid },
+        {
+          success: (reply) => {
+            const model = readReply(HomeGameListModel, reply);
+            if (!model) return;
+            this.gameList = model.data ?? [];
+            this.notifyListeners();
+          },
+          failed: (bean) => this.services.toast(bean.msg),
+          error: () => undefined,
+        },
+        { useCache: true, subKey: 'hallGameList', forceRefresh: !isFirst },
+      );
+    });
+  }
+
+  private _checkAppUpdate(): void {
+    if (this.services.haveShowUpdateDialog()) return;
+    setTimeout(() => {
+      void this.services.getMainConfig().then((config) => this.services.checkAppUpdate(config, this.homeContext));
+    }, UPDATE_CHECK_DELAY_MS);
+  }
+
+  private _getOSSToken(): void {
+    if (this.ossTimer !== null) return;
+    const request = () =>
+      this.services.api.getOSSToken(
+        {},
+        {
+          success: (data) => {
+            const map = mapOf(data) ?? {};
+            this.services.initOss(textOf(map.AccessKeyId), textOf(map.AccessKeySecret), textOf(map.SecurityToken));
+          },
+          failed: (bean) => this.services.toast(bean.msg),
+          error: () => undefined,
+        },
+      );
+    request();
+    this.ossTimer = setInterval(request, OSS_REFRESH_MS);
+  }
+
+  private _getActivityList(): void {
+    this.services.api.getActivityNewList(
+      {},
+      {
+        success: (reply) => {
+          const model = readReply(ActivityNewModel, reply);
+          this.hasActivity = (model?.data?.lists?.length ?? 0) > 0;
+          this.notifyListeners();
+        },
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+    );
+  }
+
+  private _chatroomGet(): void {
+    this.services.api.chatroomGet(
+      {},
+      {
+        success: ({ chatroomid, slogan }) => {
+          if (chatroomid === '') return;
+          this.chatRoomId = chatroomid;
+          this.chatRoomSlogan = slogan;
+        },
+        failed: () => undefined,
+        error: () => undefined,
+      },
+    );
+  }
+}

@@ -1,0 +1,108 @@
+/**
+ * Banners, room-type tabs and the wealth and charm top three of a home tab ("bannerList",
+ * "roomTypeTitleList", "rankingListNew"). One instance per tab page.
+ */
+import { BannerListModel, type BannerListModelData } from '../../models/banner_list_model';
+import { VoiceTabModel } from '../../models/voice_tab_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { readList, readReply } from './home_records';
+import { type HomeServices } from './home_services';
+import { defaultHomeServices } from './home_services_default';
+import { listOf, mapOf, textOf } from './home_values';
+
+export interface RankingHead {
+  image: string;
+  vyuid: string;
+}
+
+export const WEALTH_RANKING = 24;
+export const CHARM_RANKING = 25;
+const BANNER_REFRESH_GAP_MS = 100;
+const emptyHeads = (): RankingHead[] => [0, 1, 2].map(() => ({ image: '', vyuid: '' }));
+
+export class HomeTabDataProvider extends ChangeNotifier {
+  bannerList: BannerListModelData[] = [];
+  roomTypeTabs: VoiceTabModel[] = [];
+  wealthList: RankingHead[] = emptyHeads();
+  charmList: RankingHead[] = emptyHeads();
+  private disposed = false;
+
+  constructor(private readonly services: HomeServices = defaultHomeServices()) {
+    super();
+  }
+
+  async getBannerList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const vyuid = await this.services.getVyuid();
+    this.services.api.bannerGet(
+      { vyuid },
+      {
+        success: (reply) => {
+          const banners = readReply(BannerListModel, reply)?.data ?? [];
+          if (!isRefresh) return this.setBanners(banners);
+          // Emptied first, so the carousel starts again from its first slide.
+          this.setBanners([]);
+          setTimeout(() => this.setBanners(banners), BANNER_REFRESH_GAP_MS);
+        },
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+      { useCache: true, forceRefresh: true, subKey: 'bannerList' },
+    );
+  }
+
+  async getRoomTypeTitleTab(): Promise<void> {
+    const vyuid = await this.services.getVyuid();
+    this.services.api.roomTypeTitleTab(
+      { vyuid },
+      {
+        success: (data) => {
+          const tabs = readList(VoiceTabModel, data);
+          this.roomTypeTabs = [...this.roomTypeTabs, ...tabs];
+          if (this.roomTypeTabs.length > 0) this.roomTypeTabs[0].isSelected = true;
+          this.notify();
+        },
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+      { useCache: true, forceRefresh: true, subKey: 'tid=roomTypeTitleList' },
+    );
+  }
+
+  async getRankingList(type: number): Promise<void> {
+    const vyuid = await this.services.getVyuid();
+    this.services.api.getRankingListNew(
+      { vyuid, type: String(type) },
+      {
+        success: (reply) => {
+          const users = listOf(mapOf(reply)?.data);
+          if (users.length > 0) {
+            const heads = emptyHeads().map((empty, i) => {
+              const user = mapOf(users[i]);
+              return user ? { image: textOf(user.headimgurl), vyuid: textOf(user.vyuid) } : empty;
+            });
+            if (type === WEALTH_RANKING) this.wealthList = heads;
+            else this.charmList = heads;
+          }
+          this.notify();
+        },
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+      { useCache: false, forceRefresh: true, subKey: `tid=rankingListNew&type=${type}` },
+    );
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+
+  private setBanners(banners: BannerListModelData[]): void {
+    this.bannerList = banners;
+    this.notify();
+  }
+
+  private notify(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+}

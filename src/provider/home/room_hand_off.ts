@@ -1,0 +1,287 @@
+/**
+ * The hand-off of a concrete room to the manager of its room type, with the entered callback that opens the
+ * room page. Every path that enters nothing takes the loading overlay down.
+ */
+import { type NavContext } from '../../toolkit/nav_context';
+import { type HomeServices } from './home_services';
+import { decimalInt, decimalText, portOf, textOf } from './home_values';
+import { type RoomManagers, type RoomPageName, RoomPushStatus } from './room_managers';
+
+export const HAND_OFF_TEXTS = {
+  createFailed: '创建失败',
+  networkFault: '网络故障',
+  badRoomInfo: '房间信息有误',
+  notAvailable: '暂不支持进入该房间',
+} as const;
+
+/** A voice room not entered within this time is left again. */
+export const VOICE_ENTRY_GUARD_MS = 10_000;
+const MUSIC_OVERLAY_MS = 10;
+const VOICE_ROOM_PATH = '/voiceRoom';
+
+export interface VoiceExtras {
+  goodid?: string;
+  hadpush?: boolean;
+  ismatch?: boolean;
+  roomlabel?: string;
+  roommode?: string;
+}
+
+export class RoomHandOff {
+  constructor(
+    private readonly services: HomeServices,
+    private readonly managers: RoomManagers,
+    private readonly context: () => NavContext | null,
+  ) {}
+
+  joinVoiceRoom(roomId: string, ip: string, port: string, roomType: number, roomPwd: string, extras: VoiceExtras = {}): void {
+    const manager = this.managers.voice;
+    const portNumber = portOf(port);
+    if (!manager) return this.unavailable();
+    if (portNumber === null) return this.badRoomInfo();
+    const hadpush = extras.hadpush ?? false;
+    manager.hadpush = hadpush;
+    const waiting = this.startVoiceGuard();
+    if (manager.isConnected) {
+      waiting.done();
+      this.services.dismissLoading();
+      return;
+    }
+    manager.enterRoomBlock = () => {
+      waiting.done();
+      const onVoicePage = this.managers.pushFollow?.status === RoomPushStatus.voiceRoomPageNow;
+      if (hadpush && onVoicePage) this.openPage('qzNewVoiceRoomNormalPage', true);
+      else this.services.pushNamed(this.context(), VOICE_ROOM_PATH);
+    };
+    manager.createRoom({
+      roomids: roomId,
+      ip,
+      port: portNumber,
+      reconnect: false,
+      gametype: roomType,
+      create: false,
+      roommode: extras.roommode ?? '',
+      label: extras.roomlabel ?? '',
+      goodid: extras.goodid ?? '',
+      passwd: roomPwd,
+      match: extras.ismatch ?? false,
+    });
+  }
+
+  checkPushView(
+    roomId: string,
+    roomType: string,
+    ip: string,
+    port: string,
+    reconnect: boolean,
+    extras: VoiceExtras & { needPush?: boolean } = {},
+  ): void {
+    const hadpush = extras.hadpush ?? false;
+    switch (roomType) {
+      case '1':
+      case '3':
+        return this.gameRoom('wd', roomType, roomId, ip, port, true, hadpush, 'qzGameWDRoomPage', false);
+      case '11':
+      case '14':
+        return this.gameRoom('guess', roomType, roomId, ip, port, true, hadpush, 'qzGameDrawRoomPage', false);
+      case '12':
+      case '13':
+        this.services.log('重连房间说猜');
+        return this.gameRoom('guess', roomType, roomId, ip, port, true, hadpush, 'qzGameTalkRoomPage', false);
+      case '21':
+      case '22':
+      case '23':
+      case '24':
+        return this.wolfRoom(roomType, roomId, ip, port, true, hadpush, false);
+      case '120':
+      case '121':
+        return this.voiceReentry(roomId, roomType, ip, port, reconnect, extras);
+      case '61':
+        return this.musicPk(ip, port, '', roomId, 'qzGameMusicPkMainPage');
+      default:
+        // Types "2", "4" and unknown types have no re-entry: nothing is entered, so nothing keeps the overlay.
+        this.services.dismissLoading();
+    }
+  }
+
+  goInGameRoom(roomId: string, roomType: string, ip: string, port: string, _userId: string, hadpush = false): void {
+    switch (roomType) {
+      case '1':
+      case '2':
+      case '3':
+      case '4':
+        return this.gameRoom('wd', roomType, roomId, ip, port, false, hadpush, 'qzGameWDRoomPage', true);
+      case '11':
+      case '14':
+        return this.gameRoom('guess', roomType, roomId, ip, port, false, hadpush, 'qzGameDrawRoomPage', true);
+      case '12':
+      case '13':
+        return this.gameRoom('guess', roomType, roomId, ip, port, false, hadpush, 'qzGameTalkRoomPage', true);
+      case '21':
+      case '22':
+      case '23':
+      case '24':
+        return this.wolfRoom(roomType, roomId, ip, port, false, hadpush, true);
+      default:
+        this.services.dismissLoading();
+    }
+  }
+
+  joinMusicPkeRoom(ip: string, port: string, userId: string): void {
+    this.services.showLoading();
+    setTimeout(() => this.services.dismissLoading(), MUSIC_OVERLAY_MS);
+    this.musicPk(ip, port, userId, '', 'qzGameMusicPkRoomPage');
+  }
+
+  createRoomPost(): void {
+    this.services.showLoading();
+    this.services.api.createRoom(
+      { gameid: '61', checkType: '1' },
+      {
+        success: (data) => {
+          const reply = (data ?? {}) as Record<string, unknown>;
+          setTimeout(() => this.services.dismissLoading(), VOICE_ENTRY_GUARD_MS);
+          this.joinMusicPkeRoom(textOf(reply.ip), textOf(reply.port), '');
+        },
+        failed: () => {
+          this.services.dismissLoading();
+          this.services.toast(HAND_OFF_TEXTS.createFailed);
+        },
+        error: () => {
+          this.services.dismissLoading();
+          this.services.toast(HAND_OFF_TEXTS.networkFault);
+        },
+      },
+    );
+  }
+
+  private voiceReentry(
+    roomId: string,
+    roomType: string,
+    ip: string,
+    port: string,
+    reconnect: boolean,
+    extras: VoiceExtras & { needPush?: boolean },
+  ): void {
+    const manager = this.managers.voice;
+    const portNumber = portOf(port);
+    const type = decimalInt(roomType);
+    if (!manager) return this.unavailable();
+    if (portNumber === null || type === null) return this.badRoomInfo();
+    manager.hadpush = extras.hadpush ?? false;
+    const waiting = this.startVoiceGuard();
+    if (manager.isConnected) {
+      waiting.done();
+      this.services.dismissLoading();
+      return;
+    }
+    manager.createRoom({
+      roomids: roomId,
+      ip,
+      port: portNumber,
+      reconnect,
+      gametype: type,
+      roommode: extras.roommode ?? '',
+      label: extras.roomlabel ?? '',
+      create: false,
+      goodid: extras.goodid ?? '',
+      passwd: '',
+      match: extras.ismatch ?? false,
+    });
+    manager.enterRoomBlock = () => {
+      waiting.done();
+      if (extras.needPush) {
+        this.services.pushNamed(this.context(), VOICE_ROOM_PATH);
+      } else {
+        manager.isScaled = true;
+        manager.popOnceOnScale = true;
+      }
+    };
+  }
+
+  private gameRoom(
+    which: 'wd' | 'guess',
+    roomType: string,
+    roomId: string,
+    ip: string,
+    port: string,
+    reconnect: boolean,
+    hadpush: boolean,
+    page: RoomPageName,
+    firstEntry: boolean,
+  ): void {
+    const manager = this.managers[which];
+    const portNumber = portOf(port);
+    if (!manager) return this.unavailable();
+    if (portNumber === null) return this.badRoomInfo();
+    manager.createGameRoom({ roomtype: roomType, roomids: roomId, ip, port: portNumber, reconnect, iscreate: false, ismatchLock: '' });
+    // A first entry takes the overlay down itself; on a re-entry the manager does once its socket answers.
+    if (firstEntry) this.services.dismissLoading();
+    manager.hadpush = hadpush;
+    manager.enterRoomBlock = () => {
+      if (firstEntry && page !== 'qzGameDrawRoomPage') this.services.log('跳转页面说猜');
+      this.openPage(page, false);
+    };
+  }
+
+  private wolfRoom(roomType: string, roomId: string, ip: string, port: string, reconnect: boolean, hadpush: boolean, firstEntry: boolean): void {
+    const manager = this.managers.wolf;
+    const portNumber = portOf(port);
+    if (!manager) return this.unavailable();
+    if (portNumber === null) return this.badRoomInfo();
+    manager.createRoom(Number(roomType), roomId, ip, portNumber, reconnect);
+    manager.hadpush = hadpush;
+    manager.enterRoomBlock = () => {
+      if (firstEntry) this.services.dismissLoading();
+      this.openPage('WKIndexProviderPage', false);
+    };
+  }
+
+  private musicPk(ip: string, port: string, userId: string, roomId: string, page: RoomPageName): void {
+    const manager = this.managers.musicPk;
+    const portNumber = portOf(port);
+    if (!manager) return this.unavailable();
+    if (portNumber === null) return this.badRoomInfo();
+    manager.createRoom(ip, portNumber, userId, roomId);
+    manager.enterRoomBlock = () => {
+      this.services.dismissLoading();
+      this.openPage(page, false);
+    };
+  }
+
+  /** The waiting flag of one voice hand-off and its 10 s guard. */
+  private startVoiceGuard(): { done(): void } {
+    let waiting = true;
+    setTimeout(() => {
+      if (!waiting) return;
+      waiting = false;
+      this.services.dismissLoading();
+      this.managers.voice?.sendGooutRoom();
+    }, VOICE_ENTRY_GUARD_MS);
+    return {
+      done: () => {
+        waiting = false;
+      },
+    };
+  }
+
+  private openPage(page: RoomPageName, replace: boolean): void {
+    if (this.managers.openRoomPage) this.managers.openRoomPage(this.context(), page, replace);
+    else this.services.log(`no room page registered for ${page}`);
+  }
+
+  private unavailable(): void {
+    this.services.dismissLoading();
+    this.services.toast(HAND_OFF_TEXTS.notAvailable);
+  }
+
+  private badRoomInfo(): void {
+    this.services.dismissLoading();
+    this.services.toast(HAND_OFF_TEXTS.badRoomInfo);
+  }
+}
+
+/** The room id as the managers get it: decimal text, or null when it is not a whole number. */
+export function normalisedRoomId(roomId: string): string | null {
+  return decimalText(roomId);
+}

@@ -1,0 +1,65 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '../../event/event_index';
+import { HomeIndex } from '../../event/home_index_change_event';
+import { IndexPageTabEvent } from '../../event/index_page_tab_event';
+import { registerAppProviders } from '../../provider/app_providers';
+import { PersonalInfoProvider } from '../../provider/mine/personal_info_provider';
+import { providerRegistry } from '../../provider/provider_registry';
+import { AppRoute } from '../../toolkit/app_route';
+import { Navigator } from '../../toolkit/navigator';
+import { NavigatorView } from '../../toolkit/navigator_view';
+import { Overlay } from '../../toolkit/overlay';
+import { IndexPage } from './index_page';
+
+afterEach(cleanup);
+
+function renderIndex() {
+  const navigator = new Navigator();
+  navigator.push(new AppRoute({ builder: () => <IndexPage />, settings: { name: '/home' }, transition: 'none' }));
+  render(<NavigatorView navigator={navigator} overlay={new Overlay()} />);
+  return navigator;
+}
+
+describe('IndexPage', () => {
+  let teen = false;
+  beforeEach(() => {
+    registerAppProviders();
+    teen = false;
+    vi.spyOn(providerRegistry.lookup(PersonalInfoProvider), 'isTeenagersModel').mockImplementation(() => teen);
+  });
+
+  it('builds a tab page the first time it is shown and keeps it', () => {
+    renderIndex();
+    expect(screen.getByTestId('tab-page-首页')).toBeInTheDocument();
+    expect(screen.queryByTestId('tab-page-发现')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '发现' }));
+    expect(screen.getByTestId('tab-page-发现')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '首页' }));
+    expect(screen.getByTestId('tab-page-发现')).toBeInTheDocument();
+  });
+
+  it('moves to the tab another page asks for', async () => {
+    renderIndex();
+    await act(async () => eventBus.fire(new IndexPageTabEvent(HomeIndex.MINE_PAGE)));
+    expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('shows three tabs in teenagers mode', () => {
+    teen = true;
+    renderIndex();
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual(['首页', '消息', '我的']);
+  });
+
+  it('refuses the back step and shows the exit hint instead', async () => {
+    const navigator = renderIndex();
+    let handled = false;
+    await act(async () => {
+      handled = await navigator.maybePop();
+    });
+    // Handled by the page's own rule (a lone route without a rule would report false: leave the app).
+    expect(handled).toBe(true);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

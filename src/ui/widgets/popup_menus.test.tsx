@@ -1,0 +1,122 @@
+/** @vitest-environment jsdom */
+import { type ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavContextReact } from '../../toolkit/nav_context';
+import { KitTestHost, makeKitTestContext } from '../dialog/kit_test_host';
+import { ChatPopupMenu } from './chatpop/chat_popup_menu';
+import { HiMorePop } from './popup/hi_more_pop';
+import { MenuItem, PopupMenu } from './popup/popup_menu';
+
+afterEach(cleanup);
+
+function setUp(node: ReactNode) {
+  const context = makeKitTestContext();
+  render(
+    <NavContextReact.Provider value={context}>
+      <KitTestHost context={context} />
+      {node}
+    </NavContextReact.Provider>,
+  );
+  return context;
+}
+
+const SEVEN = ['一', '二', '三', '四', '五', '六', '七'];
+
+describe('ChatPopupMenu', () => {
+  it('pages seven actions and reports index 5 for the first action of page 1', () => {
+    const chosen = vi.fn();
+    const context = setUp(
+      <ChatPopupMenu
+        actions={SEVEN}
+        isSend={false}
+        menuWidth={250}
+        menuHeight={30}
+        onValueChanged={chosen}
+        child={<span>消息</span>}
+      />,
+    );
+    fireEvent.contextMenu(screen.getByText('消息'));
+    expect(screen.getByRole('button', { name: '五' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '六' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '下一页' }));
+    expect(screen.getByRole('button', { name: '上一页' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '下一页' }));
+    expect(screen.getByRole('button', { name: '六' })).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '六' })));
+    expect(chosen).toHaveBeenCalledWith(5);
+    expect(context.overlay.entries).toHaveLength(0);
+  });
+
+  it('closes without a choice on a tap outside', () => {
+    const chosen = vi.fn();
+    const context = setUp(
+      <ChatPopupMenu
+        actions={['拷贝', '撤回']}
+        isSend
+        menuWidth={100}
+        menuHeight={30}
+        onValueChanged={chosen}
+        child={<span>消息</span>}
+      />,
+    );
+    fireEvent.contextMenu(screen.getByText('消息'));
+    act(() => fireEvent.click(screen.getByTestId('chat-popup-layer')));
+    expect(chosen).not.toHaveBeenCalled();
+    expect(context.overlay.entries).toHaveLength(0);
+  });
+});
+
+describe('HiMorePop', () => {
+  it('opens on a tap and reports the chosen action', () => {
+    const chosen = vi.fn();
+    const context = setUp(
+      <HiMorePop
+        actions={['删除', '置顶']}
+        menuWidth={84}
+        menuHeight={78}
+        onValueChanged={chosen}
+        child={<span>更多</span>}
+      />,
+    );
+    fireEvent.click(screen.getByText('更多'));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '置顶' })));
+    expect(chosen).toHaveBeenCalledWith(1);
+    expect(context.overlay.entries).toHaveLength(0);
+  });
+});
+
+describe('PopupMenu', () => {
+  it('calls back with the item, then dismisses once; a second dismiss is ignored', () => {
+    const context = setUp(null);
+    const clicked = vi.fn();
+    const dismissed = vi.fn();
+    const anchor = createRef<HTMLElement>();
+    const menu = new PopupMenu({
+      context,
+      items: ['自定义', '1314'].map((t) => new MenuItem(t)),
+      maxColumn: 1,
+      onClickMenu: clicked,
+      onDismiss: dismissed,
+    });
+    act(() => menu.show({ widgetKey: anchor }));
+    expect(menu.isShow).toBe(true);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '1314' })));
+    expect(clicked.mock.calls[0][0].menuTitle).toBe('1314');
+    act(() => menu.dismiss());
+    expect(dismissed).toHaveBeenCalledOnce();
+    expect(context.overlay.entries).toHaveLength(0);
+  });
+
+  it('highlights a cell while the finger is down', () => {
+    const context = setUp(null);
+    const menu = new PopupMenu({ context, items: [new MenuItem('10')], maxColumn: 1 });
+    act(() => menu.show({ widgetKey: createRef<HTMLElement>() }));
+    const cell = screen.getByRole('button', { name: '10' });
+    fireEvent.pointerDown(cell);
+    expect(cell.dataset.pressed).toBe('true');
+    fireEvent.pointerUp(cell);
+    expect(cell.dataset.pressed).toBe('false');
+  });
+});
