@@ -29,18 +29,23 @@ describe('media page', () => {
 
     // A single play of the demo animation reports its end (the once view and the native-player view).
     await expect.poll(() => page.getByTestId('svga-ends').textContent(), { timeout: 15000 }).toContain('2');
-    const drawn = await page.getByTestId('svga-loop').locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
-      let coloured = 0;
-      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) coloured++;
-      return coloured;
-    });
+    const drawn = await page
+      .getByTestId('svga-loop')
+      .locator('canvas')
+      .evaluate((canvas: HTMLCanvasElement) => {
+        const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        let coloured = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) coloured++;
+        return coloured;
+      });
     expect(drawn).toBeGreaterThan(100);
 
     // The entrance pop ends at scale 0.99 (1.1 × 0.9 × 1).
     await page.getByTestId('tween-replay').click();
     await page.waitForTimeout(600);
-    const transform = await page.getByText('弹出', { exact: true }).evaluate((el) => (el.parentElement as HTMLElement).style.transform);
+    const transform = await page
+      .getByText('弹出', { exact: true })
+      .evaluate((el) => (el.parentElement as HTMLElement).style.transform);
     expect(transform).toContain('scale(0.99');
     await snap(page, 'media_top');
 

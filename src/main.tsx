@@ -7,17 +7,11 @@ import { crashReporter } from './platform/crash_reporter';
 import { appEnv } from './platform/env';
 import { createAppShell } from './route/app_shell';
 import { defaultAppRootServices } from './route/app_services';
-import { registerDevPage } from './route/dev_pages';
+import './route/dev_page_table';
 import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
 import { watchWindow } from './toolkit/scaling';
-
-// Dev builds can open the main page directly at /dev/index, without the start-up sequence.
-registerDevPage('index', () => import('./ui/pages/index_page').then((module) => module.IndexPage));
-registerDevPage('start-background', () =>
-  import('./ui/pages/start/start_background').then((module) => () => module.getStartBg()),
-);
 
 /** The program entry: everything runs inside the crash reporter's guarded start. */
 export function main(): void {

@@ -3,6 +3,9 @@ import { eventBus } from '../event/event_index';
 import { HomeMsgDotRefresh } from '../event/home_msg_dot_refresh';
 import { MapChangeEvent } from '../event/map_change_event';
 import { ThirdLoginEvent } from '../event/third_login_event';
+import { type JsonMap } from '../models/base/json_values';
+import { ConversationModel } from '../models/conversation_model';
+import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
 import { log } from '../utils/log_utils';
 
 /** A message body built from an IM event (fields not named by the event stay unset). */
@@ -32,9 +35,10 @@ export interface ImConversation {
 }
 
 /**
- * What the bridges need from the layers above them. The event hooks fire on the app's event bus by default;
- * the app start installs the rest (toast, the storage-credential operation, image names, the message
- * preview, `MsgNotifyEvent` and the received-message record), whose defaults only log. Tests watch each hook.
+ * What the bridges need from the layers above them. The event hooks fire on the app's event bus by default
+ * (`ThirdLoginEvent`, `MapChangeEvent`, `MsgNotifyEvent`, `HomeMsgDotRefresh`,
+ * `ConversationListRefreshEvent`, the received `ConversationModel`); the app start installs the rest
+ * (toast, the storage-credential operation, image names, the message preview). Tests watch each hook.
  */
 export interface BridgeHooks {
   /** Share-and-login event map, to be fired as `ThirdLoginEvent`. */
@@ -64,10 +68,10 @@ const defaults: BridgeHooks = {
   thirdLogin: (map) => eventBus.fire(new ThirdLoginEvent(map)),
   // The place event's fields may be absent on the wire; they travel as null.
   mapChange: (addressName, location) => eventBus.fire(new MapChangeEvent(addressName as string, location as string)),
-  msgNotify: (value) => log.debug('MsgNotifyEvent', value),
+  msgNotify: (value) => eventBus.fire(new MsgNotifyEvent(value)),
   homeMsgDotRefresh: () => eventBus.fire(new HomeMsgDotRefresh()),
   conversationListRefresh: () => eventBus.fire(new ConversationListRefreshEvent()),
-  conversation: () => undefined,
+  conversation: (record) => eventBus.fire(ConversationModel.fromJson(record as unknown as JsonMap)),
   isInFront: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
   getSubtitle: (body) => body.content ?? '',
   toast: (text) => log.debug('toast', text),

@@ -190,6 +190,16 @@ describe('the native bridges', () => {
       expect(refresh).toHaveBeenCalledOnce();
     });
 
+    it('hands a wake-up room out once, and a different one again', async () => {
+      host.answer(CH.mob, 'getWakeUpRoomId', '88').answer(CH.mob, 'getWakeUpRoomType', '1');
+      expect(await MobLoginUtils.takeWakeUpRoom()).toEqual({ roomId: '88', roomType: '1' });
+      expect(await MobLoginUtils.takeWakeUpRoom()).toBeNull();
+      host.answer(CH.mob, 'getWakeUpRoomId', '89');
+      expect(await MobLoginUtils.takeWakeUpRoom()).toEqual({ roomId: '89', roomType: '1' });
+      host.answer(CH.mob, 'getWakeUpRoomId', null);
+      expect(await MobLoginUtils.takeWakeUpRoom()).toBeNull();
+    });
+
     it('republishes each event map as a sign-in event', async () => {
       const thirdLogin = vi.fn();
       setBridgeHooks({ thirdLogin });

@@ -152,3 +152,39 @@ describe('IMUtils', () => {
     });
   });
 });
+
+describe('IMUtils with the default hooks', () => {
+  it('fires the refresh signals and a ConversationModel on the event bus', async () => {
+    const { eventBus } = await import('../event/event_index');
+    const { HomeMsgDotRefresh } = await import('../event/home_msg_dot_refresh');
+    const { ConversationModel } = await import('../models/conversation_model');
+    resetBridgeHooks();
+    setBridgeHooks({ isInFront: () => true });
+    const host = new TestHost().install().serveEvents('com.vy.darezazad/im_event');
+    const records: unknown[] = [];
+    const dots: unknown[] = [];
+    const subs = [
+      eventBus.on(ConversationModel, (r) => records.push(r)),
+      eventBus.on(HomeMsgDotRefresh, (d) => dots.push(d)),
+    ];
+    IMUtils.onReceived();
+    host.emit('com.vy.darezazad/im_event', {
+      targetId: '8',
+      messageId: 4,
+      sentTime: 100,
+      messageType: 'text',
+      content: '你好',
+    });
+    await flush();
+    expect(dots).toHaveLength(1);
+    expect(records[0]).toBeInstanceOf(ConversationModel);
+    expect(records[0]).toMatchObject({
+      targetId: '8',
+      messageId: 4,
+      content: { content: '你好', messageType: 'text' },
+    });
+    subs.forEach((s) => s.cancel());
+    host.uninstall();
+    resetBridgeHooks();
+  });
+});

@@ -1,5 +1,7 @@
 import { parseJson } from '../common/json_codec';
 import { SPUtils } from '../common/sp_utils';
+import { type JsonMap } from '../models/base/json_values';
+import { ConversationModel } from '../models/conversation_model';
 import { EventChannel, MethodChannel } from '../platform/method_channel';
 import { log } from '../utils/log_utils';
 import { bridgeHooks, type ImConversation, type ImMessageBody } from './bridge_hooks';
@@ -10,7 +12,7 @@ const events = new EventChannel('com.vy.darezazad/im_event');
 /** Reads a stored-message reply (JSON text of an object) into a record; set by the records layer. */
 export type ConversationReader = (json: Record<string, unknown>) => unknown;
 
-let conversationReader: ConversationReader = (json) => json;
+let conversationReader: ConversationReader = (json) => ConversationModel.fromJson(json as JsonMap);
 
 /** Installs the `ConversationModel` reader used for the send replies. */
 export function setConversationReader(reader: ConversationReader): void {

@@ -105,6 +105,24 @@ export class MobLoginUtils {
     return textOrEmpty('getPushRoomType');
   }
 
+  /** The wake-up room last handed out by `takeWakeUpRoom`. */
+  private static lastWakeUpRoom = '';
+
+  /**
+   * The wake-up room for the home screen's 10 s poll, only when it differs from the one handed out before:
+   * a link that woke the app enters its room once, not again at every poll while the native side still
+   * reports it.
+   */
+  static async takeWakeUpRoom(): Promise<{ roomId: string; roomType: string } | null> {
+    const roomId = await MobLoginUtils.getWakeUpRoomId();
+    const roomType = await MobLoginUtils.getWakeUpRoomType();
+    if (roomId === '') return null;
+    const key = `${roomId}|${roomType}`;
+    if (key === MobLoginUtils.lastWakeUpRoom) return null;
+    MobLoginUtils.lastWakeUpRoom = key;
+    return { roomId, roomType };
+  }
+
   /** Sends "getRegister". */
   static getRegisterID(): Promise<string | null> {
     return text('getRegister');

@@ -30,7 +30,10 @@ describe('bank card', () => {
   it.each([
     ['工商银行', { bankName: '工商银行', logoUrl: undefined, cardNumber: undefined }],
     ['', { bankName: '', logoUrl: undefined, cardNumber: undefined }],
-    ['建设银行|https://i/ccb.png|6222001234', { bankName: '建设银行', logoUrl: 'https://i/ccb.png', cardNumber: '6222001234' }],
+    [
+      '建设银行|https://i/ccb.png|6222001234',
+      { bankName: '建设银行', logoUrl: 'https://i/ccb.png', cardNumber: '6222001234' },
+    ],
   ])('reads %j', (text, expected) => {
     expect(readBankCard(text)).toEqual(expected);
   });

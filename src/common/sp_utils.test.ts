@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LoginData } from '../models/login_model';
 import { MemoryKeyStore, MemoryStorage } from './sp_store';
 import { SPUtils } from './sp_utils';
 
@@ -58,7 +59,9 @@ describe('SPUtils', () => {
     });
 
     it('gives a session record with every field unset', async () => {
-      expect(await SPUtils.getLoginData()).toEqual({});
+      const record = await SPUtils.getLoginData();
+      expect(record).toBeInstanceOf(LoginData);
+      expect(record).toMatchObject({ ftoken: null, vyuid: null, imtoken: null, logintype: null });
     });
 
     it('fails getMainConfig and getEmojiPage', async () => {
@@ -89,7 +92,7 @@ describe('SPUtils', () => {
     it('gives no value for a stored record without the key', async () => {
       await SPUtils.saveLoginData({});
       expect(await SPUtils.getFToken()).toBeNull();
-      expect(await SPUtils.getLoginData()).toEqual({});
+      expect(await SPUtils.getLoginData()).toMatchObject({ ftoken: null, vyuid: null });
     });
 
     it.each(['[1,2]', 'not json'])('fails all five reads when LOGIN_DATA holds %j', async (text) => {
@@ -100,9 +103,16 @@ describe('SPUtils', () => {
       }
     });
 
+    it('stores a LoginData record as the JSON of its nine keys', async () => {
+      const record = LoginData.fromJson({ vyuid: '9', ftoken: 'z' });
+      await SPUtils.saveLoginData(record);
+      expect(await SPUtils.getVyuid()).toBe('9');
+      expect(await SPUtils.getLoginData()).toEqual(record);
+    });
+
     it('writes a record through its toJson', async () => {
       await SPUtils.saveLoginData({ toJson: () => ({ logintype: 'phone', vyuid: '1', ftoken: 't' }) });
-      expect(await SPUtils.getLoginData()).toEqual({ logintype: 'phone', vyuid: '1', ftoken: 't' });
+      expect(await SPUtils.getLoginData()).toMatchObject({ logintype: 'phone', vyuid: '1', ftoken: 't', phone: null });
     });
 
     it('seals the bank card number too', async () => {

@@ -1,3 +1,6 @@
+import { type JsonMap } from '../models/base/json_values';
+import { ConfigModelData } from '../models/config_model';
+import { LoginData } from '../models/login_model';
 import { parseJson, stringifyJson } from './json_codec';
 import {
   IndexedDbKeyStore,
@@ -45,7 +48,10 @@ export function readLoginDataFields(json: Record<string, unknown>): LoginDataFie
   return out;
 }
 
-const readers: SpRecordReaders = { loginData: readLoginDataFields, mainConfig: (json) => json };
+const readers: SpRecordReaders = {
+  loginData: (json) => LoginData.fromJson(json as JsonMap),
+  mainConfig: (json) => ConfigModelData.fromJson(json as JsonMap),
+};
 
 const LOGIN_DATA = 'LOGIN_DATA';
 

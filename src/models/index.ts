@@ -241,6 +241,8 @@ export {
   qzMusicGameSeatModel,
   qzMusicPkPlayerListModel,
   qzWolfChatInfoModel as qzWolfChatInfoModel_qz_musicPk_seat_model,
+  settlementSong,
+  ownMusicSeat,
   qzEmojiAnimatorModel as qzEmojiAnimatorModel_qz_musicPk_seat_model,
   qzSendChatGiftModel as qzSendChatGiftModel_qz_musicPk_seat_model,
   Enter_Info,

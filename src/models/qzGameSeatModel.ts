@@ -1,6 +1,14 @@
 import { type Init, assignInit, CodecRecord, codec, JsonRecord } from './base/json_record';
 import { r } from './base/json_readers';
-import { castInt, type JsonMap, type JsonOutMap, textForm, textFormOrNull } from './base/json_values';
+import {
+  castInt,
+  castList,
+  castMap,
+  type JsonMap,
+  type JsonOutMap,
+  textForm,
+  textFormOrNull,
+} from './base/json_values';
 import { repairByteText } from './base/utf8_text';
 import { checkuserDataVipStatus } from './base/vip_status';
 
@@ -203,6 +211,16 @@ export class qzChatInfoModel extends CodecRecord {
   constructor(init?: Init<qzChatInfoModel>) {
     super();
     assignInit(this, init);
+  }
+
+  /** A gift line (`msgtype` 4) of an incoming chat message: one coloured part per `msgcontent` element. */
+  static giftLine(map: JsonMap): qzChatInfoModel {
+    const parts = castList(map.msgcontent, 'msgcontent') ?? [];
+    return new qzChatInfoModel({
+      msgtype: 4,
+      giftCharm: textFormOrNull(map.charm),
+      giftTexts: parts.map((part) => qzChatInfoGiftTextModel.fromGiftPart(castMap(part, 'msgcontent') ?? {})),
+    });
   }
 }
 

@@ -1,5 +1,7 @@
 import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
 import { r } from './base/json_readers';
+import { type JsonMap, textForm } from './base/json_values';
+import { repairByteText } from './base/utf8_text';
 import { defineBody } from './qzBasePort';
 
 /** One player of the music-guess PK room. */
@@ -266,6 +268,21 @@ export class qzWolfChatInfoModel extends CodecRecord {
     assignInit(this, init);
   }
 }
+/** One song of the settlement message (tid 508): names repaired, the rest as text forms. */
+export function settlementSong(map: JsonMap): qzMusicPkPlayerListModel {
+  return new qzMusicPkPlayerListModel({
+    musicid: textForm(map.musicid),
+    musicname: repairByteText(textForm(map.musicname)),
+    musicsinger: repairByteText(textForm(map.musicsinger)),
+    musicurl: textForm(map.musicurl),
+  });
+}
+
+/** The signed-in user's own music-guess seat ("999" by the manager). */
+export function ownMusicSeat(seat: string): qzMusicGameSeatModel {
+  return new qzMusicGameSeatModel({ seat });
+}
+
 /** Typed seat emoji list item (only its count is used). */
 export class qzEmojiAnimatorModel {}
 

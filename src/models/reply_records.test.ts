@@ -123,6 +123,12 @@ describe('reply envelope forms', () => {
     expect(() => reply.data?.[1]).toThrow(TypeError);
   });
 
+  it('keeps a "__proto__" user id as an own entry', () => {
+    const reply = UserDataModel.fromJson(map('{"data":{"__proto__":{"name":"x"}}}'));
+    expect(Object.getPrototypeOf(reply.data)).toBe(Object.prototype);
+    expect(Object.keys(reply.data ?? {})).toEqual(['__proto__']);
+  });
+
   it('keeps user cards by id, a null card as null', () => {
     const reply = UserDataModel.fromJson(map('{"code":200,"msg":"","data":{"1":null,"2":{"name":"b"}}}'));
     expect(reply.data?.['1']).toBeNull();

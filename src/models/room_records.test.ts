@@ -4,7 +4,10 @@ import { type JsonMap } from './base/json_values';
 import { toSocketText } from '../utils/utf8_repair';
 import { qzGameGuessModel } from './gameroom/qz_game_room_guess_model';
 import { type SessionSource, qzGameRoomBaseModel } from './gameroom/qz_game_room_base_model';
-import { qzMusicPkPlayerListModel, qzMusicPkSeatModel } from './qz_musicPk_seat_model';
+import { GiftAnimModel } from './gift_anim_model';
+import { ownMusicSeat, qzMusicPkPlayerListModel, qzMusicPkSeatModel, settlementSong } from './qz_musicPk_seat_model';
+import { qzVoiceLoveHatAnimateModel } from './voiceroom/qz_voice_love_hat_animate_model';
+import { QzVoiceRoomInfoPlayer } from './qz_voice_room_info_entity';
 import { qzChatInfoModel, qzDrawItemModel, qzGameHistoryInfoModel, qzGameSeatModel } from './qzGameSeatModel';
 import { SeatPosition, SendUserModel } from './send_user_model';
 import { qzVoiceGiftHistoryModel } from './voiceroom/qz_voice_gift_history_model';
@@ -105,6 +108,11 @@ describe('draw-and-guess operations', () => {
     expect(model.makeStringtoModel('1,2,3,4').posX).toBeNull();
     expect(model.makeStringtoModel('1,2,3,4,5,6')).toMatchObject({ posX: '1', type: '5' });
     expect(() => model.getShowmyText(new qzDrawItemModel())).toThrow(TypeError);
+  });
+
+  it.each(['1,2,0,0,0', 'x,2,0,0,1', '1,2'])('skips the broken peer stroke %s without throwing', (stroke) => {
+    const model = new qzGameGuessModel(session, () => 750);
+    expect(model.readPeerStroke(stroke)?.posX ?? null).toBe(stroke === '1,2,0,0,0' ? '2.00' : null);
   });
 
   it.each([
@@ -213,6 +221,21 @@ describe('room feature records', () => {
     expect(Object.keys(qzLoveAnimateModel.fromJson(all).toJson())).toHaveLength(13);
   });
 
+  it.each([
+    ['"999"', false],
+    ['"1000"', true],
+    ['"x"', false],
+  ])('queues a hat for love %s: %s', (love, queued) => {
+    expect(qzVoiceLoveHatAnimateModel.fromLoveMessage(map(`{"love":${love},"name":"n"}`)) !== null).toBe(queued);
+  });
+
+  it('builds a gift line from its coloured parts', () => {
+    const line = qzChatInfoModel.giftLine(
+      map('{"msgtype":4,"charm":20,"msgcontent":[{"color":"#fff","text":"a","account":7},{"text":"b"}]}'),
+    );
+    expect([line.msgtype, line.giftCharm, line.giftTexts?.map((part) => part.account)]).toEqual([4, '20', ['7', '']]);
+  });
+
   it('reads a flower text with "null" for a missing name', () => {
     expect(qzFlowerWordModel.fromJson(map('{"info":"玫瑰花"}')).toname).toBe('null');
   });
@@ -258,6 +281,18 @@ describe('room detail and gift-target records', () => {
   });
 });
 
+describe('GiftAnimModel', () => {
+  it('writes a VIP card whose person reads back', () => {
+    const player = new QzVoiceRoomInfoPlayer().fromJson(
+      map('{"account":"1","experienceClass":{"grade":"4"},"guiestcard":{"id":"c"}}'),
+    );
+    const card = GiftAnimModel.readVipCard(GiftAnimModel.vipCardText(player, '夜聊'));
+    expect([card.name, card.player?.account, card.player?.experienceClass?.grade, card.player?.guiestcard?.id]).toEqual(
+      ['夜聊', '1', '4', 'c'],
+    );
+  });
+});
+
 describe('werewolf and music-guess records', () => {
   it('starts the seats with their defaults', () => {
     expect(new werewofSeatModel()).toMatchObject({
@@ -282,6 +317,18 @@ describe('werewolf and music-guess records', () => {
     expect(written).toHaveLength(31);
     expect(written.slice(-3)).toEqual(['exp', 'ifFollow', 'speakSeat']);
     expect(() => werewofSeatModel.fromJson(map('{"profession":"3"}'))).toThrow(TypeError);
+  });
+
+  it('reads a settlement song with repaired names', () => {
+    const song = settlementSong(
+      map(`{"musicid":7,"musicname":"${toSocketText('晴天')}","musicsinger":"J","musicurl":"u"}`),
+    );
+    expect([song.musicid, song.musicname, song.isAddPlayer, ownMusicSeat('999').seat]).toEqual([
+      '7',
+      '晴天',
+      false,
+      '999',
+    ]);
   });
 
   it('writes a song id under seat', () => {

@@ -20,6 +20,8 @@ export class NativeHostClient {
   private opening: Promise<WebSocket> | undefined;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Channels whose TCP connection is open behind the host. */
+  private readonly connected = new Set<string>();
 
   constructor(
     private readonly url: string,
@@ -64,10 +66,11 @@ export class NativeHostClient {
     this.ws = undefined;
     for (const pending of this.pending.values()) pending.reject(new PlatformException('closed', 'native host closed'));
     this.pending.clear();
-    // The connections behind the host are gone with the page's socket: tell both channels.
-    for (const channel of NATIVE_SOCKET_CHANNELS) {
+    // The connections behind the host are gone with the page's socket: tell the channels that had one.
+    for (const channel of [...this.connected]) {
       void this.registry.deliverToApp(channel, 'disconnect', 'native host closed').catch(() => undefined);
     }
+    this.connected.clear();
   }
 
   private onMessage(data: unknown): void {
@@ -99,6 +102,8 @@ export class NativeHostClient {
         pending.reject(new PlatformException(String(error.code ?? 'error'), String(error.message ?? 'failed')));
       }
     } else if (message.type === 'callback' && typeof message.channel === 'string') {
+      if (message.method === 'connected') this.connected.add(message.channel);
+      if (message.method === 'disconnect') this.connected.delete(message.channel);
       void this.registry
         .deliverToApp(message.channel, String(message.method), message.args ?? null)
         .catch((error) => log.warn(`${String(message.method)} not handled`, error));

@@ -1,4 +1,10 @@
-import { type ChannelHost, type EventSink, type HostRegistry, PlatformException, platformRegistry } from './method_channel';
+import {
+  type ChannelHost,
+  type EventSink,
+  type HostRegistry,
+  PlatformException,
+  platformRegistry,
+} from './method_channel';
 
 /** One call the app made on a channel, in the order made. */
 export interface RecordedCall {

@@ -1,3 +1,4 @@
+import { HomeProvider } from './home/home_provider';
 import { PersonalInfoProvider } from './mine/personal_info_provider';
 import { providerRegistry } from './provider_registry';
 import { LoginNewProvider } from './start/login_new_provider';
@@ -13,4 +14,5 @@ export function registerAppProviders(): void {
   registered = true;
   providerRegistry.register('PersonalInfoProvider', PersonalInfoProvider);
   providerRegistry.register('LoginNewProvider', LoginNewProvider);
+  providerRegistry.register('HomeProvider', HomeProvider);
 }

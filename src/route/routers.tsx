@@ -159,6 +159,11 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.musicPkRankingRoom,
 ];
 
+async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
+  const module = await import('../ui/widgets/scan/scan_page');
+  return { default: module.ScanPage };
+}
+
 /**
  * The page each path opens. A path without an entry has no route yet and follows the no-route rule
  * (nothing opens); each feature adds its line here when its page lands.
@@ -172,4 +177,5 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.bindPhoneTips]: () => lazyPage(() => import('../ui/pages/start/bind_phone_tips_page'), {}),
   [Routes.vCodeInput]: () => lazyPage(() => import('../ui/pages/start/v_code_input_page'), {}),
   [Routes.pushUserPage]: () => lazyPage(() => import('../ui/pages/start/push_user_page'), {}),
+  [Routes.scanPage]: () => lazyPage(loadScanPage, {}),
 };

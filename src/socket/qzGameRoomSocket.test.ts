@@ -146,6 +146,15 @@ describe('qzGameRoomSocket', () => {
     expect(disconnectBlock).toHaveBeenCalledOnce();
   });
 
+  it('reports through failBlock when the socket service cannot be reached', async () => {
+    host.fail(ROOM_SOCKET_CHANNEL, 'try_connect', 'unavailable', 'the native host cannot be reached');
+    const failBlock = vi.fn();
+    socket.createRoomSocket({ ip: 'h', port: 1 });
+    socket.failBlock = failBlock;
+    await flush();
+    expect(failBlock).toHaveBeenCalledOnce();
+  });
+
   it('answers a native call without a listener with an error', async () => {
     socket.createRoomSocket({ ip: 'h', port: 1 });
     await expect(host.callApp(ROOM_SOCKET_CHANNEL, 'unknown', null)).rejects.toThrow();

@@ -77,8 +77,12 @@ export class qzGameRoomSocket {
     });
   }
 
+  /** "try_connect"; when the socket service itself cannot be reached the owner hears it through failBlock. */
   connect(): void {
-    void (this.socket ?? this.newSocket()).tryConnect().catch((error) => log.warn('try_connect failed', error));
+    void (this.socket ?? this.newSocket()).tryConnect().catch((error) => {
+      log.warn('try_connect failed', error);
+      this.failBlock?.();
+    });
   }
 
   /** Hands the map to the native side in order (behind a pending token message); returns at once. */

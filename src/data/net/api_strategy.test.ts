@@ -213,7 +213,9 @@ describe('ApiStrategy logging', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     ApiStrategy.newUrl = 'https://api.example.test/';
     server.answer({ reply: { code: 200, msg: 'ok', data: { ftoken: 'reply-token', imtoken: 'im-token' } } });
-    void ApiStrategy.getInstance().post(() => undefined, { params: { ftoken: 'request-token', tid: 'Login', data: {} } });
+    void ApiStrategy.getInstance().post(() => undefined, {
+      params: { ftoken: 'request-token', tid: 'Login', data: {} },
+    });
     await settle();
     const logged = JSON.stringify(debug.mock.calls);
     expect(logged).toContain('<net> params :');

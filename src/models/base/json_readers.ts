@@ -134,7 +134,15 @@ export const r = {
         const map = castMap(value, key);
         if (map === null) return null;
         const out: Record<string, T | null> = {};
-        for (const [k, v] of Object.entries(map)) out[k] = v === null ? null : build(cls, requireMap(v, key));
+        for (const [k, v] of Object.entries(map)) {
+          // Keys are server data: define them as own entries so a "__proto__" key cannot reach the prototype.
+          Object.defineProperty(out, k, {
+            value: v === null ? null : build(cls, requireMap(v, key)),
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        }
         return out;
       },
     };

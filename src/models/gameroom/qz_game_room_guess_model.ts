@@ -59,4 +59,20 @@ export class qzGameGuessModel extends qzGameRoomBaseModel {
     if (text.trim() === '' || Number.isNaN(value)) throw new TypeError('a coordinate is not a number');
     return ((value / DESIGN_WIDTH) * this.screenWidth()).toFixed(2);
   }
+
+  /**
+   * A peer's stroke text with its point moved onto this screen, or null when the text is short or a
+   * coordinate is not a number: a broken stroke is skipped, never thrown out of the message handler.
+   */
+  readPeerStroke(text: string): qzDrawItemModel | null {
+    const item = this.makeStringtoModel(text);
+    if (item.posX === null || item.posY === null) return null;
+    try {
+      item.posX = this.changeLocTo(item.posX);
+      item.posY = this.changeLocTo(item.posY);
+    } catch {
+      return null;
+    }
+    return item;
+  }
 }

@@ -6,11 +6,13 @@ import { ActivityNewModel, Lists } from '../../models/activity_new_model';
 import { FirstChargeModel, type Reward } from '../../models/first_charge_model';
 import { RoomFastModel, type RoomFastListData } from '../../models/room_fast_model';
 import { type NavContext } from '../../toolkit/nav_context';
+import { getFullUrl, imgRoots } from '../../utils/img_url_rules';
 import { type HomeProvider } from './home_provider';
 import { readReply } from './home_records';
 import { type HomeServices } from './home_services';
 import { defaultHomeServices } from './home_services_default';
 import { mapOf, textOf } from './home_values';
+import { buildWebPageUrl, configuredHosts } from './home_web_links';
 import { roomManagers, type RoomManagers } from './room_managers';
 
 export const FIRST_CHARGE_ICON_PATH = '/activity/activity_first_charge_icon.png';
@@ -108,6 +110,23 @@ export class HomeActions {
         error: () => undefined,
       },
     );
+  }
+
+  /**
+   * The address a web banner or activity opens, with the user's values appended (`activityId` for
+   * activities); null when it may not be opened.
+   */
+  async webPageUrl(address: string, activityId?: string): Promise<string | null> {
+    const token = await this.services.getFToken();
+    const config = await this.services.getMainConfig().catch(() => null);
+    const user = this.services.ownUser();
+    const values: Array<[string, string]> = [
+      ['token', token],
+      ['vyuid', user.vyuid],
+    ];
+    if (activityId !== undefined) values.push(['activityId', activityId]);
+    values.push(['headimg', user.headimgurl]);
+    return buildWebPageUrl(getFullUrl(address), values, configuredHosts(config, [imgRoots.imgUrl]));
   }
 
   private fastCreate(context: NavContext | null, label: string): void {

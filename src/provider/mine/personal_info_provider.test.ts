@@ -139,6 +139,19 @@ describe('PersonalInfoProvider', () => {
       expect(provider.isTeenagersModel()).toBe(true);
     });
 
+    it('tells the profile page about a reload, except for getPersonalInfoOnly', async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPersonalInfoOnly();
+      await flush();
+      fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+      expect(fake.services.fireProfileReloaded).not.toHaveBeenCalled();
+      provider.getPersonalInfo();
+      await flush();
+      fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+      expect(fake.services.fireProfileReloaded).toHaveBeenCalledTimes(1);
+    });
+
     it('requests nothing without a stored user id', async () => {
       const fake = makeServices(null);
       const provider = new PersonalInfoProvider(fake.services);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import './login_pages.css';
 import { assetUrl } from '../../../common/assets';
 import { ApiService } from '../../../data/api/api_service';
 import { PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
@@ -94,7 +95,7 @@ export function PushUserPage(): ReactElement {
             color: '#FC86C5',
           }}
         >
-          ♥
+          <span>♥</span>
         </div>
       </div>
     );

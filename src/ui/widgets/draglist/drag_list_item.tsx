@@ -57,32 +57,39 @@ export function DragListItem(props: DragListItemProps) {
     }
   }
 
-  const last = useRef<Point | null>(null);
+  // Window listeners follow the pointer even when its row turns blank (and stops taking pointer events).
+  const detach = useRef<(() => void) | null>(null);
+  useEffect(() => () => detach.current?.(), []);
   const down = (e: PointerEvent) => {
-    (e.target as Element).setPointerCapture?.(e.pointerId);
-    last.current = { x: e.clientX, y: e.clientY };
+    if (e.pointerType === 'mouse') e.preventDefault();
+    const id = e.pointerId;
+    let last: Point = { x: e.clientX, y: e.clientY };
+    const move = (ev: globalThis.PointerEvent) => {
+      if (ev.pointerId !== id) return;
+      const m = { x: ev.clientX - last.x, y: ev.clientY - last.y };
+      last = { x: ev.clientX, y: ev.clientY };
+      propsRef.current.onHandleMove(m);
+    };
+    const up = (ev: globalThis.PointerEvent) => {
+      if (ev.pointerId !== id) return;
+      stop();
+      propsRef.current.onHandleUp({ x: ev.clientX, y: ev.clientY });
+      propsRef.current.pressEListener?.();
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    detach.current = stop;
     propsRef.current.onHandleDown({ x: e.clientX, y: e.clientY });
     propsRef.current.pressSListener?.();
   };
-  const move = (e: PointerEvent) => {
-    if (!last.current) return;
-    const m = { x: e.clientX - last.current.x, y: e.clientY - last.current.y };
-    last.current = { x: e.clientX, y: e.clientY };
-    propsRef.current.onHandleMove(m);
-  };
-  const up = (e: PointerEvent) => {
-    last.current = null;
-    propsRef.current.onHandleUp({ x: e.clientX, y: e.clientY });
-    propsRef.current.pressEListener?.();
-  };
   const handle = (
-    <span
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
-      style={{ touchAction: 'none', display: 'inline-flex' }}
-    >
+    <span onPointerDown={down} style={{ touchAction: 'none', display: 'inline-flex', userSelect: 'none' }}>
       {props.handle}
     </span>
   );
@@ -91,7 +98,7 @@ export function DragListItem(props: DragListItemProps) {
     <div
       ref={boxRef}
       data-status={status.name}
-      style={{ height: E, opacity: hover ? 0 : 1, pointerEvents: hover ? 'none' : undefined }}
+      style={{ height: E, opacity: hover ? 0 : 1, pointerEvents: hover ? 'none' : undefined, userSelect: 'none' }}
     >
       {props.contentBuilder(handle)}
     </div>

@@ -1,0 +1,75 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { homeProvider } from '../../../provider/home/home_registration';
+import { argb } from '../../../utils/color_utils';
+import { registerImgViewSlots, type InRoomPosition } from '../../../utils/img_view_slots';
+import { s, w } from '../../../utils/screen_utils';
+import './home.css';
+
+const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+function isVoice(gameId: string): boolean {
+  return gameId === '120' || gameId === '121';
+}
+
+/**
+ * The avatar of a user who is in a room now: a pulsing ring in the room's colour, a breathing avatar with
+ * the game or room name, and a tap that takes the viewer into that room.
+ */
+export function getGamePlayHead(
+  headImgChild: ReactNode,
+  position: InRoomPosition,
+  { isShowBorder = true, width = 45 }: { isShowBorder?: boolean; width?: number } = {},
+): ReactElement {
+  const gameId = String(position.gameId ?? '');
+  const ring = argb(isVoice(gameId) ? 0xffff86c3 : 0xffa570f7);
+  const name = position.gameName ?? '';
+  const size = w(width);
+  const enter = (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    homeProvider().matchRoomId(0, { jRoomId: String(position.roomid ?? ''), roomType: gameId });
+  };
+  const circle = { position: 'absolute' as const, borderRadius: '50%', boxSizing: 'border-box' as const };
+  return (
+    <div
+      className="home-tap"
+      data-testid="game-play-head"
+      onClick={enter}
+      style={{ position: 'relative', width: size + w(5), height: size + w(5), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+    >
+      {isShowBorder && (
+        <>
+          <span style={{ ...circle, width: size, height: size, border: `1px solid ${ring}`, animation: `home-ring-pulse 2000ms ${FAST_OUT_SLOW_IN} infinite` }} />
+          <span style={{ ...circle, width: size + 1, height: size + 1, border: `1px solid ${ring}` }} />
+        </>
+      )}
+      <span style={{ position: 'relative', width: size, height: size, animation: `home-breathe 2000ms ${FAST_OUT_SLOW_IN} infinite alternate` }}>
+        <span style={{ display: 'block', width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>{headImgChild}</span>
+        <span
+          className="home-ellipsis"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: (size * 28) / 45,
+            height: (size * 12) / 45,
+            lineHeight: `${(size * 12) / 45}px`,
+            borderRadius: 100,
+            background: ring,
+            color: '#fff',
+            textAlign: 'center',
+            fontSize: s((width * (name.length <= 2 ? 8 : 6)) / 45),
+          }}
+        >
+          {name}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+registerImgViewSlots({
+  gamePlayHead: (avatar, position, isShowBorder, width) => getGamePlayHead(avatar, position, { isShowBorder, width }),
+});
+
+export const home_square_page = { getGamePlayHead };

@@ -1,0 +1,83 @@
+import { type ReactElement } from 'react';
+import { type HomeGameListData } from '../../../models/home_game_list_model';
+import { type HomeProvider } from '../../../provider/home/home_provider';
+import { sendHomePoint } from '../../../provider/home/home_services_default';
+import { argb } from '../../../utils/color_utils';
+import { log } from '../../../utils/log_utils';
+import { s, w } from '../../../utils/screen_utils';
+import { pushRoute } from './home_nav';
+import { AssetImg } from './home_img';
+
+/**
+ * Whether a voice game may be entered as far as the microphone goes: asks only when the user was never
+ * asked; a user who refused earlier is still let in.
+ */
+export async function canOpenMicrophone(): Promise<boolean> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'microphone' as PermissionName });
+    if (status && status.state !== 'prompt') return true;
+    const stream = await navigator.mediaDevices?.getUserMedia({ audio: true });
+    stream?.getTracks().forEach((track) => track.stop());
+    return true;
+  } catch (error) {
+    log.debug('microphone not granted', error);
+    return !(error instanceof DOMException && error.name === 'NotAllowedError');
+  }
+}
+
+const POINTS: Record<string, number> = { '21': 1103, '22': 1103, '11': 1105, '14': 1105, '1': 1104, '2': 1104, '3': 1104, '4': 1104, '12': 1106, '13': 1106, '61': 2000 };
+
+/** The tap of a game tile: its analytics point first, then its action. */
+export function gameTileAction(item: HomeGameListData, provider: HomeProvider, openGuessChooser: () => void): void {
+  const gameId = item.gameId ?? '';
+  const point = POINTS[gameId] ?? 0;
+  if (point !== 0) sendHomePoint(point);
+  const code = Number.parseInt(gameId, 10);
+  const match = () => provider.matchRoomId(code);
+  switch (gameId) {
+    case '21':
+    case '22':
+    case '23':
+    case '24':
+      void canOpenMicrophone().then((allowed) => {
+        if (!allowed) return;
+        if (item.status === '1') pushRoute(null, '/qzWolfRoomPage');
+        else match();
+      });
+      return;
+    case '11':
+    case '14':
+      return match();
+    case '1':
+    case '2':
+    case '3':
+    case '4':
+      return item.status === '1' ? pushRoute(null, '/wdGameListPage') : match();
+    case '12':
+    case '13':
+      return item.status === '1' ? openGuessChooser() : match();
+    case '61':
+      return provider.matchRoomId(0, { pvyuid: '', roomType: '61' });
+    default:
+  }
+}
+
+/** The row of game tiles; the picture follows the tile's place in the list. */
+export function HomeGameList({ provider, openGuessChooser }: { provider: HomeProvider; openGuessChooser: () => void }): ReactElement {
+  return (
+    <div className="home-hscroll" data-no-page-swipe style={{ height: w(85), background: '#fff', padding: `0 ${w(7)}px`, display: 'flex', alignItems: 'center' }}>
+      {provider.gameList.map((item, i) => (
+        <div
+          key={`${item.gameId}-${i}`}
+          className="home-tap"
+          data-testid="home-game-tile"
+          onClick={() => gameTileAction(item, provider, openGuessChooser)}
+          style={{ margin: `0 ${w(8)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
+        >
+          <AssetImg name={`home/home_game_small_${i % 10}`} width={w(55)} height={w(55)} />
+          <span style={{ marginTop: w(3), color: argb(0xff666666), fontSize: s(14), whiteSpace: 'nowrap' }}>{item.gameName}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { Swiper } from 'antd-mobile';
+import { useState, type ReactElement } from 'react';
+import { HomeIndex } from '../../../event/home_index_change_event';
+import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
+import { eventBus } from '../../../event/event_index';
+import { VipShowType } from '../../../event/vip_success_event';
+import { homeProvider } from '../../../provider/home/home_registration';
+import { type HomeTabDataProvider, type RankingHead } from '../../../provider/home/home_tab_data_provider';
+import { type BannerListModelData } from '../../../models/banner_list_model';
+import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
+import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { argb } from '../../../utils/color_utils';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import { goDiamondsRechargePage, goVipRechargeBottom } from '../../../utils/navigator_util';
+import { w } from '../../../utils/screen_utils';
+import { AssetImg } from './home_img';
+import { homeActions, openOtherInfo, openRankingList, openWebPage, pushRoute } from './home_nav';
+
+export const RANKING_BANNERS = ['static/images/home/home_wealth_banner.png', 'static/images/home/home_charm_banner.png'];
+const PLACE_COLOURS = [0xffea9f1b, 0xffa9b0ff, 0xffd77e4c];
+
+function bannerAction(context: NavContext | null, banner: BannerListModelData): void {
+  const tab = (index: HomeIndex) => eventBus.fire(new IndexPageTabEvent(index));
+  switch (banner.btype) {
+    case '2':
+      return homeProvider().matchRoomId(0, { jRoomId: banner.roomId ?? '', roomType: banner.roomType ?? '' });
+    case '3':
+      return tab(HomeIndex.HOME_PAGE);
+    case '4':
+      return tab(HomeIndex.FIND_PAGE);
+    case '5':
+      return tab(HomeIndex.ENCOUNTER_PAGE);
+    case '6':
+      return pushRoute(context, `/ruVeruTopicDetailPage?id=${encodeURIComponent(banner.btypeval ?? '')}`);
+    case '7':
+      return pushRoute(context, '/ruVeruReleaseNewPage');
+    case '8':
+      if (context) goVipRechargeBottom(context, VipShowType.HOME_BANNER);
+      return;
+    case '9':
+      if (context) goDiamondsRechargePage(context);
+      return;
+    case '10':
+      return pushRoute(context, '/taskPage');
+    case '11':
+      return openRankingList(context, 0);
+    case '12':
+      return openWebPage(context, banner.btypeval ?? '', banner.bname ?? '');
+    default:
+  }
+}
+
+/** The three heads of one ranking slide (0 wealth, 1 charm); a filled head opens that user's profile. */
+export function getLevelImg(provider: HomeTabDataProvider, index: number, context: NavContext | null): ReactElement[] {
+  const heads: RankingHead[] = index === 0 ? provider.wealthList : provider.charmList;
+  return heads.map((head, i) => (
+    <div key={i} style={{ position: 'relative', height: w(40), width: w(31), marginLeft: w(10) }}>
+      <div
+        className={head.image === '' ? undefined : 'home-tap'}
+        style={{ position: 'absolute', left: 3, top: 5 }}
+        onClick={(event) => {
+          if (head.image === '') return;
+          event.stopPropagation();
+          openOtherInfo(context, head.vyuid);
+        }}
+      >
+        {head.image === ''
+          ? <AssetImg name={`ranking_place_${i + 1}`} width={w(25)} height={w(25)} />
+          : ImgUtils.commonHeadImgHadBg(head.image, w(25), { border: PLACE_COLOURS[i], borderWith: 0.5 })}
+      </div>
+      {i === 0 && <AssetImg name="home/home_level_crown" width={w(11)} height={w(11)} style={{ position: 'absolute', left: 0, top: 0 }} />}
+    </div>
+  ));
+}
+
+/** One ranking slide: the band, its title picture and the three heads. */
+export function RankingSlide({ provider, index, onTap }: { provider: HomeTabDataProvider; index: number; onTap: () => void }): ReactElement {
+  const context = useOptionalNavContext();
+  return (
+    <div className="home-tap" onClick={onTap} data-testid={`ranking-slide-${index}`} style={{ display: 'flex', justifyContent: 'center', height: w(42) }}>
+      <div style={{ position: 'relative', width: w(349), height: w(42), borderRadius: w(5), background: argb(0x99f5f5f5), display: 'flex', alignItems: 'center' }}>
+        <AssetImg name={RANKING_BANNERS[index]} width={w(62)} height={w(14.5)} style={{ marginLeft: w(21) }} />
+        <div style={{ position: 'absolute', right: w(27), top: w(5) - 4, display: 'flex', flexDirection: 'row' }}>{getLevelImg(provider, index, context)}</div>
+      </div>
+    </div>
+  );
+}
+
+/** Banners and the wealth/charm top three of the square tab. */
+export function SquareSwiperArea({ provider, isShow }: { provider: HomeTabDataProvider; isShow: boolean }): ReactElement {
+  useNotifierVersion(provider);
+  const context = useOptionalNavContext();
+  const [bannerTouched, setBannerTouched] = useState(false);
+  const [rankTouched, setRankTouched] = useState(false);
+  const banners = provider.bannerList;
+  return (
+    <div style={{ width: w(375) }}>
+      <div style={{ height: w(60), paddingBottom: 0 }} onTouchStart={() => setBannerTouched(true)} data-no-page-swipe>
+        {banners.length > 0 && (
+          <Swiper
+            key={banners.length}
+            loop={banners.length > 1}
+            autoplay={isShow && !bannerTouched && banners.length > 1}
+            autoplayInterval={8000}
+            indicator={false}
+            style={{ '--height': `${w(50)}px` }}
+          >
+            {banners.map((banner, i) => (
+              <Swiper.Item key={i}>
+                <div className="home-tap" data-testid="home-banner" onClick={() => bannerAction(context, banner)} style={{ display: 'flex', justifyContent: 'center' }}>
+                  {ImgUtils.commonImgRadius(w(50), banner.imgpath, 10, w(349))}
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        )}
+      </div>
+      <div style={{ height: w(42), marginBottom: w(5) }} onTouchStart={() => setRankTouched(true)} data-no-page-swipe>
+        <Swiper direction="vertical" loop autoplay={isShow && !rankTouched} autoplayInterval={10000} indicator={false} style={{ '--height': `${w(42)}px` }}>
+          {RANKING_BANNERS.map((_, i) => (
+            <Swiper.Item key={i}>
+              <RankingSlide
+                provider={provider}
+                index={i}
+                onTap={() => {
+                  homeActions().services.sendPoint(1241);
+                  openRankingList(context, i);
+                }}
+              />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { type HallRoomData } from '../../../models/hall_room_list_model';
+import { homeProvider } from '../../../provider/home/home_registration';
+import { roomManagers } from '../../../provider/home/room_managers';
+import { pushRoute } from './home_nav';
+
+/**
+ * The tap on a room card: nothing for a room without a type; the room the user is in is shown again;
+ * any other room goes through room entry.
+ */
+export function itemClick(room: HallRoomData): void {
+  if (!room.gameId) return;
+  const voice = roomManagers.voice;
+  if (voice?.isConnected && voice.roomid === room.roomid) {
+    voice.isScaled = false;
+    pushRoute(null, '/voiceRoom');
+    return;
+  }
+  homeProvider().matchRoomId(0, { jRoomId: room.roomid ?? '', roomType: room.gameId });
+}
