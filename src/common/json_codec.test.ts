@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber, parseJson, stringifyJson } from './json_codec';
+import { type LosslessNumber, parseJson, stringifyJson } from './json_codec';
 
 describe('json codec', () => {
   it('keeps integer and decimal forms and exact 64-bit values', () => {

@@ -1,3 +1,4 @@
+# Writes demo_heart.svga, the small SVGA 2 file of the media development page (zlib-deflated protobuf).
 import struct, zlib, math
 def varint(n):
     out=b''
@@ -44,4 +45,4 @@ for i in range(FR):
 sprites+=ld(4,ld(1,'avatar')+frames)
 images=ld(3,ld(1,'avatar')+ld(2,png(32,32,avatar)))
 movie=ld(1,'2.0')+ld(2,fl(1,200)+fl(2,200)+i32(3,20)+i32(4,FR))+images+sprites
-open('/work/main/src/assets/media/demo_heart.svga','wb').write(zlib.compress(movie, 9))
+open(__import__('os').path.join(__import__('os').path.dirname(__file__), 'demo_heart.svga'),'wb').write(zlib.compress(movie, 9))

@@ -32,6 +32,18 @@ export interface PersonalInfoApi {
   checkPhoneCode: ApiCall<unknown>;
   /** "updaUserBadPhone". */
   changeBindPhone: ApiCall<unknown>;
+  /** "MobLogin": the number the operator confirmed, `data.phone`. */
+  mobLogin: ApiCall<{ data?: { phone?: unknown } | null }>;
+}
+
+/** The pages and dialog of the phone binding; the UI names them (providers never build pages). */
+export interface BindPhonePages {
+  /** The alert "使用该功能需先绑定手机号" with "确定" (runs `onSure`) and "取消". */
+  confirmBindPhone(onSure: () => void): void;
+  /** The bind-phone tips page, given the provider and `canNotJump`. */
+  pushBindPhoneTips(canNotJump: boolean): void;
+  /** The phone-number page in binding mode, given the provider. */
+  pushPhoneInput(): void;
 }
 
 export interface PersonalInfoServices {
@@ -48,4 +60,8 @@ export interface PersonalInfoServices {
   showLoading(text?: string): void;
   dismissLoading(): void;
   isDebug(): boolean;
+  /** Whether the operator's one-key sheet can be used; a failing question counts as no. */
+  fastLoginReady(): Promise<boolean>;
+  /** The operator's one-key bind sheet; its answer map. */
+  fastBindPhoneDialog(canNotJump: boolean): Promise<unknown>;
 }

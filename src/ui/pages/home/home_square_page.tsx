@@ -1,0 +1,108 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import { eventBus } from '../../../event/event_index';
+import { HomeBannerRefresh } from '../../../event/home_banner_refresh';
+import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
+import { VoiceRoomInEvent } from '../../../event/voice_room_in_event';
+import { VoiceRoomOutEvent } from '../../../event/voice_room_out_event';
+import { homeProvider } from '../../../provider/home/home_registration';
+import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { defaultHomeServices } from '../../../provider/home/home_services_default';
+import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
+import { NearbyPeopleList } from '../../../provider/home/nearby_people_list';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { argb } from '../../../utils/color_utils';
+import { h, s, w } from '../../../utils/screen_utils';
+import { HomeGameList } from './home_game_list';
+import { SquareSwiperArea } from './home_square_swiper';
+import { NearbyListView } from './nearby_list_view';
+import { RecommendRoomList } from './recommend_room_list';
+import './home.css';
+
+/** The short upright bar in the main gradient that leads a heading. */
+export function HeadingBar({ height }: { height: number }): ReactElement {
+  return <span style={{ width: w(4), height: w(height), margin: `0 ${w(5)}px 0 ${w(13)}px`, borderRadius: 5, background: `linear-gradient(${argb(0xffa570f7)}, ${argb(0xfffc86c5)})`, flex: 'none' }} />;
+}
+
+/** The heading above the nearby list. */
+function AppBarBottom(): ReactElement {
+  return (
+    <div style={{ height: w(35), background: '#fff', display: 'flex', alignItems: 'center' }}>
+      <HeadingBar height={21} />
+      <span style={{ color: argb(0xffa570f7), fontSize: s(18), fontWeight: 700, marginRight: w(10), marginBottom: w(2) }}>猜你喜欢</span>
+    </div>
+  );
+}
+
+/** The square tab: banners, rankings, recommended rooms, games and the "猜你喜欢" list. */
+export function HomeSquarePage({ openGuessChooser = () => undefined }: { openGuessChooser?: () => void }): ReactElement {
+  const context = useOptionalNavContext();
+  const home = homeProvider();
+  useNotifierVersion(home);
+  const [tabData] = useState(() => new HomeTabDataProvider());
+  const [rooms] = useState(() => new HomeRoomListProvider());
+  const [nearby] = useState(() => new NearbyPeopleList(defaultHomeServices(), (args) => home.dynamicZan(args)));
+  const [isShow, setIsShow] = useState(true);
+  const scroller = useRef<HTMLDivElement>(null);
+  useNotifierVersion(rooms);
+
+  useEffect(() => {
+    void nearby.getNearbyPeople({ isFirst: true });
+    void nearby.getNearbyPeople();
+    void tabData.getRankingList(WEALTH_RANKING);
+    void tabData.getRankingList(CHARM_RANKING);
+    void tabData.getBannerList();
+    void rooms.getVoiceListFirst('99');
+    const subscriptions = [
+      eventBus.on(HomeIndexChangeEvent, (event) => {
+        if (event.homeIndex !== HomeIndex.HOME_PAGE) return;
+        if (context?.route && !context.navigator.isCurrent(context.route)) return;
+        scroller.current?.scrollTo({ top: 0 });
+        void nearby.refreshNearbyPeople();
+      }),
+      eventBus.on(VoiceRoomInEvent, () => setIsShow(false)),
+      eventBus.on(VoiceRoomOutEvent, () => setIsShow(true)),
+      eventBus.on(HomeBannerRefresh, () => void tabData.getBannerList({ isRefresh: true })),
+    ];
+    return () => {
+      subscriptions.forEach((subscription) => subscription.cancel());
+      nearby.dispose();
+      tabData.dispose();
+      rooms.dispose();
+    };
+    // The page's lists load once for its life; the providers are made once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const homeRefresh = async () => {
+    await nearby.refreshNearbyPeople();
+    void rooms.getVoiceListFirst('99');
+    void home.roomListRefresh();
+  };
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    nearby.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight, h(100));
+  };
+
+  return (
+    <div data-testid="home-square-page" style={{ position: 'absolute', inset: 0, display: isShow ? 'block' : 'none', background: '#fff' }}>
+      <div ref={scroller} className="home-scroll" data-testid="home-square-scroll" onScroll={onScroll} style={{ height: '100%' }}>
+        <PullToRefresh
+          onRefresh={async () => {
+            void homeRefresh();
+            await new Promise((resolve) => setTimeout(resolve, 1000));
+          }}
+        >
+          <div style={{ background: '#fff' }}>
+            <SquareSwiperArea provider={tabData} isShow={isShow} />
+            <RecommendRoomList provider={rooms} isShow={isShow} />
+          </div>
+          <HomeGameList provider={home} openGuessChooser={openGuessChooser} />
+          <AppBarBottom />
+          <NearbyListView list={nearby} />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
