@@ -13,6 +13,7 @@ import { ThirdLoginEvent } from '../event/third_login_event';
 import { ConversationModel } from '../models/conversation_model';
 import { MessageModel } from '../models/message_model';
 import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
+import { BrowserHost } from '../platform/browser_host';
 import { reportError } from '../toolkit/error_sink';
 import { isInFront } from '../ui/pages/index/index_controller';
 import { configureIndexPlatform } from '../ui/pages/index/index_services';
@@ -41,6 +42,9 @@ async function openStoreAddress(): Promise<void> {
  * before the first screen.
  */
 export function wirePlatformServices(): void {
+  // In the browser the phone's native services are answered by the browser host and the native host.
+  BrowserHost.install();
+
   configureSplashPlatform({
     getLbs: async () => {
       const lbs = await AMapUtils.getLbs();

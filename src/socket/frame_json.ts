@@ -20,8 +20,8 @@ export function bytesToByteText(bytes: Uint8Array, hasHigh: boolean): string {
 
 /**
  * A received frame's JSON value. Strings hold one character per byte. Numbers are plain numbers when the
- * frame holds only integers of at most 15 digits (the platform reader keeps those exactly, and the record
- * readers take plain integers); otherwise every number is a `LosslessNumber` with its exact text, so
- * 5.0 stays apart from 5 and 64-bit ids stay exact.
+ * frame holds only integers that a number keeps exactly (the record readers take plain integers);
+ * otherwise every number is a `LosslessNumber` with its exact text, so 5.0 stays apart from 5 and
+ * 64-bit ids stay exact.
  */
 export type FrameValue = JsonValue | number | FrameValue[] | { [key: string]: FrameValue };

@@ -137,13 +137,22 @@ describe('FrameSplitter number reading', () => {
     ['{"tid":"1","x":-2.50}', '-2.50'],
     ['{"tid":"1","x": 1e3}', '1e3'],
     ['{"tid":"1","l":[7,3.0]}', '3.0'],
-    ['{"tid":"1","x":1234567890123456}', '1234567890123456'],
+    ['{"tid":"1","x":9007199254740993}', '9007199254740993'],
+    ['{"tid":"1","x":2.25}', '2.25'],
   ])('keeps the exact text of the number in %s', (json, text) => {
     const messages: SocketMessage[] = [];
     new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: vi.fn() }).push(frame(json));
     expect(JSON.stringify(messages[0])).toContain(text);
     const value = (messages[0].x ?? (messages[0].l as unknown[])[1]) as unknown;
     expect(isLosslessNumber(value)).toBe(true);
+  });
+
+  it('keeps a 16-digit integer that a number holds exactly as a plain number', () => {
+    const messages: SocketMessage[] = [];
+    new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: vi.fn() }).push(
+      frame('{"x":1234567890123456}'),
+    );
+    expect(messages[0].x).toBe(1234567890123456);
   });
 
   it('reads addresses with digits before a dot in strings with the fast reader, numbers staying exact', () => {

@@ -15,11 +15,27 @@ export interface FrameSplitterHooks {
 }
 
 /**
- * A number a plain reader would not keep exactly: a real, an exponent, or an integer of 16 digits or more.
- * Every JSON number follows ":", "," or "[" (spaces allowed), so texts such as "/123.png" inside strings do
- * not count; a string that happens to hold ": 2.5" only costs the slower reader, never a wrong number.
+ * Numbers whose value a plain reader gives as an integer although their text is not one: a zero fraction
+ * ("5.0") or an exponent ("1e3"). Other reals read as non-integers and long integers as unsafe ones, which
+ * `plainNumbersExact` finds after the fast read. Text like "/123.png" does not match; text that does
+ * ("v1.0" in a string) only costs the slower reader.
  */
-const INEXACT_NUMBER = /[:,[]\s*-?[0-9](?:[0-9]*[.eE]|[0-9]{15})/;
+const INTEGRAL_REAL = /[0-9](?:\.0+(?![0-9])|[eE][-+]?[0-9])/;
+
+/** True when every number of a plain-read value is a safe integer, so its text is exactly its digits. */
+function plainNumbersExact(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value);
+  if (value === null || typeof value !== 'object') return true;
+  if (Array.isArray(value)) {
+    for (const item of value) if (!plainNumbersExact(item)) return false;
+    return true;
+  }
+  for (const key in value as Record<string, unknown>) {
+    if (!plainNumbersExact((value as Record<string, unknown>)[key])) return false;
+  }
+  return true;
+}
+
 /** Characters kept from the end of a chunk, so a number cut by the transport is still seen whole. */
 const SEAM = 32;
 
@@ -35,9 +51,9 @@ interface Piece {
  * chunks are kept as they came, a frame is joined only from the pieces it spans, and work stays linear in
  * the bytes received however the transport cuts them.
  *
- * Numbers: when no number in a frame could lose its text (no real, exponent or integer of 16 digits) the
- * platform's JSON reader gives plain integers, which are exact; otherwise the number-preserving reader
- * gives `LosslessNumber`s.
+ * Numbers: when every number of a frame is an integer the platform's JSON reader keeps exactly, the frame
+ * keeps those plain integers; a frame holding any real or unsafe integer is read again by the
+ * number-preserving reader, so all its numbers are `LosslessNumber`s with their exact text.
  */
 export class FrameSplitter {
   private pieces: Piece[] = [];
@@ -79,7 +95,7 @@ export class FrameSplitter {
     if (this.broken || chunk.length === 0) return;
     const text = bytesToByteText(chunk, true);
     // The seam with the previous chunk is checked on its own, so a number cut by the transport is seen whole.
-    const inexact = INEXACT_NUMBER.test(text) || INEXACT_NUMBER.test(this.tail + text.substring(0, SEAM));
+    const inexact = INTEGRAL_REAL.test(text) || INTEGRAL_REAL.test(this.tail + text.substring(0, SEAM));
     this.tail = text.length >= SEAM ? text.substring(text.length - SEAM) : (this.tail + text).slice(-SEAM);
     this.pieces.push({ text, inexact });
     this.buffered += text.length;
@@ -112,7 +128,12 @@ export class FrameSplitter {
       }
       let message: FrameValue;
       try {
-        message = inexact && INEXACT_NUMBER.test(json) ? parseJson(json) : (JSON.parse(json) as FrameValue);
+        if (inexact && INTEGRAL_REAL.test(json)) {
+          message = parseJson(json);
+        } else {
+          message = JSON.parse(json) as FrameValue;
+          if (!plainNumbersExact(message)) message = parseJson(json);
+        }
       } catch (error) {
         this.fail(`frame is not JSON: ${(error as Error).message}`);
         return;

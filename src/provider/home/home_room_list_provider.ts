@@ -46,10 +46,10 @@ export class HomeRoomListProvider extends ChangeNotifier {
     this.services.fireEvent(new VoiceRoomRefreshEvent());
   }
 
-  /** The next page; a failure gives the page number back. */
+  /** The next page; a failure gives the page number back and rejects (the list then offers a retry). */
   async onLoading(): Promise<void> {
     this.page += 1;
-    await this.partyRequest(this.page, false);
+    if (!(await this.partyRequest(this.page, false))) throw new Error('party rooms not loaded');
   }
 
   private hallRequest(vyuid: string, cached: boolean, success?: () => void): void {
@@ -71,19 +71,19 @@ export class HomeRoomListProvider extends ChangeNotifier {
     );
   }
 
-  private async partyRequest(page: number, cached: boolean): Promise<void> {
+  private async partyRequest(page: number, cached: boolean): Promise<boolean> {
     const vyuid = await this.services.getVyuid();
     const request = ++this.issued;
     return new Promise((resolve) => {
       const stepBack = () => {
         if (page > 1 && this.page === page) this.page -= 1;
-        resolve();
+        resolve(false);
       };
       this.services.api.hallRoomListParty(
         { vyuid, page, pageSize: PARTY_PAGE_SIZE },
         {
           success: (reply) => {
-            if (request < this.applied) return resolve();
+            if (request < this.applied) return resolve(true);
             const rooms = readReply(HallRoomListModel, reply)?.data;
             if (!rooms) return stepBack();
             this.applied = request;
@@ -95,7 +95,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
               if (rooms.length === 0) this.hasMore = false;
             }
             this.notifyListeners();
-            resolve();
+            resolve(true);
           },
           failed: (bean) => {
             this.services.toast(bean.msg);

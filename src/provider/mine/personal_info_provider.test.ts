@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type ApiCallbacks } from '../start/login_services';
-import { PersonalInfoProvider } from './personal_info_provider';
+import { PersonalInfoProvider, setBindPhonePages } from './personal_info_provider';
 import { type PersonalInfoServices } from './personal_info_services';
 
 vi.mock('./personal_info_services_default', () => ({
@@ -11,7 +11,7 @@ vi.mock('./personal_info_services_default', () => ({
 
 type Call = { params: Record<string, unknown>; callbacks: ApiCallbacks<never> };
 
-function makeServices(vyuid: string | null = '7') {
+function makeServices(vyuid: string | null = '7', oneKey: { ready?: boolean; answer?: unknown } = {}) {
   const calls: Record<string, Call[]> = {};
   const record = (op: string) => (params: Record<string, unknown>, callbacks: ApiCallbacks<never>) => {
     (calls[op] ??= []).push({ params, callbacks });
@@ -26,6 +26,7 @@ function makeServices(vyuid: string | null = '7') {
       getPhoneCode: record('getPhoneCode'),
       checkPhoneCode: record('checkPhoneCode'),
       changeBindPhone: record('changeBindPhone'),
+      mobLogin: record('mobLogin'),
     },
     getVyuid: () => Promise.resolve(vyuid),
     getImToken: () => Promise.resolve('im-token'),
@@ -39,6 +40,8 @@ function makeServices(vyuid: string | null = '7') {
     showLoading: vi.fn(),
     dismissLoading: vi.fn(),
     isDebug: () => false,
+    fastLoginReady: () => Promise.resolve(oneKey.ready ?? false),
+    fastBindPhoneDialog: vi.fn(() => Promise.resolve(oneKey.answer ?? { status: 'cancelBind' })),
   };
   const last = (op: string) => calls[op][calls[op].length - 1];
   return { services, calls, last, toasts };
@@ -199,6 +202,61 @@ describe('PersonalInfoProvider', () => {
       expect(fake.toasts).toEqual(['手机号绑定成功']);
       expect(listener).toHaveBeenCalledTimes(1);
       expect(done).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('phone binding flow', () => {
+    function withPages() {
+      const pages = {
+        confirmBindPhone: vi.fn((onSure: () => void) => onSure()),
+        pushBindPhoneTips: vi.fn(),
+        pushPhoneInput: vi.fn(),
+      };
+      setBindPhonePages(() => pages);
+      return pages;
+    }
+
+    it('asks to bind a phone when the profile has none, and opens the number page without one-key', async () => {
+      const pages = withPages();
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      expect(provider.isBindPhone()).toBe(false);
+      await flush();
+      expect(pages.confirmBindPhone).toHaveBeenCalledTimes(1);
+      expect(pages.pushPhoneInput).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the tips page when asked not to let the user skip and one-key is not usable', async () => {
+      const pages = withPages();
+      const provider = new PersonalInfoProvider(makeServices().services);
+      await provider.bindPhoneDialog(true);
+      expect(pages.pushBindPhoneTips).toHaveBeenCalledWith(true);
+    });
+
+    it.each([
+      [{ status: 'otherBind' }, 1, 0],
+      [{ status: 'cancelBind' }, 0, 0],
+      [{ status: 'ok', opToken: 'o', operator: 'CM', token: 't' }, 0, 1],
+    ])('follows the one-key answer %j', async (answer, numberPages, mobLogins) => {
+      const pages = withPages();
+      const fake = makeServices('7', { ready: true, answer });
+      const provider = new PersonalInfoProvider(fake.services);
+      await provider.bindPhoneDialog(false);
+      expect(pages.pushPhoneInput).toHaveBeenCalledTimes(numberPages);
+      expect(fake.calls.mobLogin?.length ?? 0).toBe(mobLogins);
+    });
+
+    it('binds the number the operator confirmed when it is free', async () => {
+      withPages();
+      const fake = makeServices('7', {
+        ready: true,
+        answer: { status: 'ok', opToken: 'o', operator: 'CM', token: 't' },
+      });
+      const provider = new PersonalInfoProvider(fake.services);
+      await provider.bindPhoneDialog(false);
+      fake.last('mobLogin').callbacks.success({ data: { phone: '13800000009' } } as never);
+      fake.last('checkPhoneRegister').callbacks.success({ data: { status: '0' } } as never);
+      expect(fake.last('changeBindPhone').params).toEqual({ phone: '13800000009' });
     });
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import {
+  type BindPhonePages,
   type PersonalInfoDataLike,
   type PersonalInfoServices,
   type PersonalUserDataLike,
@@ -14,6 +15,13 @@ export const PERSONAL_TEXTS = {
   codeSent: '获取验证码成功',
   phoneBound: '手机号绑定成功',
 } as const;
+
+/** The binding pages, named by the UI when its page modules load. */
+let bindPhonePages: ((provider: PersonalInfoProvider) => BindPhonePages) | null = null;
+
+export function setBindPhonePages(pages: (provider: PersonalInfoProvider) => BindPhonePages): void {
+  bindPhonePages = pages;
+}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -112,6 +120,40 @@ export class PersonalInfoProvider extends ChangeNotifier {
     );
   }
 
+  /** True when the profile has a phone; otherwise asks to bind one and answers false at once. */
+  isBindPhone(): boolean {
+    if (textOf(this.personalUserData?.phone) !== '') return true;
+    this._pages()?.confirmBindPhone(() => void this.bindPhoneDialog(false));
+    return false;
+  }
+
+  /** The phone binding: the operator's one-key sheet when usable, else the tips page or the number page. */
+  async bindPhoneDialog(canNotJump = false): Promise<void> {
+    this.services.showLoading();
+    const ready = await this.services.fastLoginReady().catch(() => false);
+    this.services.dismissLoading();
+    const pages = this._pages();
+    if (!ready) {
+      if (canNotJump) pages?.pushBindPhoneTips(canNotJump);
+      else pages?.pushPhoneInput();
+      return;
+    }
+    const answer = (await this.services.fastBindPhoneDialog(canNotJump).catch(() => null)) as Record<
+      string,
+      unknown
+    > | null;
+    if (!answer || answer.status === 'cancelBind') return;
+    if (answer.status === 'otherBind') return pages?.pushPhoneInput();
+    this.services.api.mobLogin(
+      { operatorToken: answer.opToken, operatorType: answer.operator, token: answer.token },
+      {
+        success: (model) => this._bindIfFree(textOf(model?.data?.phone)),
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+    );
+  }
+
   /** Whether the number is still free ("0"); "1" answers false with a toast. */
   checkPhoneRegister(phone: string, callback: (isFree: boolean) => void): void {
     this.services.api.checkPhoneRegister(
@@ -198,6 +240,32 @@ export class PersonalInfoProvider extends ChangeNotifier {
         error: () => this.services.dismissLoading(),
       },
     );
+  }
+
+  /** Binds a number the operator found, when no other account has it. */
+  private _bindIfFree(phone: string): void {
+    this.services.showLoading();
+    this.services.api.checkPhoneRegister(
+      { phone },
+      {
+        success: (model) => {
+          this.services.dismissLoading();
+          const status = textOf(model?.data?.status);
+          if (status === '0') this.changePhone(phone);
+          else if (status === '1') this.services.toast(PERSONAL_TEXTS.phoneRegistered);
+        },
+        failed: (bean) => {
+          this.services.dismissLoading();
+          this.services.toast(bean.msg);
+        },
+        error: () => this.services.dismissLoading(),
+      },
+    );
+  }
+
+  private _pages(): BindPhonePages | null {
+    if (!bindPhonePages) log.warn('phone binding pages not available');
+    return bindPhonePages ? bindPhonePages(this) : null;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { IMUtils } from '../../channel/im_channel';
+import { MobLoginUtils } from '../../channel/mob_channel';
 import { SPUtils } from '../../common/sp_utils';
 import { ApiService } from '../../data/api/api_service';
 import { ApiServiceEn } from '../../data/api/api_service_en';
@@ -28,6 +29,7 @@ export function defaultPersonalInfoServices(): PersonalInfoServices {
       getPhoneCode: adaptOperation(api.getPhoneCode),
       checkPhoneCode: adaptOperation(api.checkPhoneCode),
       changeBindPhone: adaptOperation(api.changeBindPhone),
+      mobLogin: adaptOperation(api.mobLogin),
     },
     getVyuid: () => SPUtils.getVyuid(),
     getImToken: () => SPUtils.getImToken().then((token) => token ?? ''),
@@ -41,5 +43,7 @@ export function defaultPersonalInfoServices(): PersonalInfoServices {
     showLoading: (text) => showLoading(text === undefined ? {} : { text }),
     dismissLoading,
     isDebug: () => appEnv.isDebug,
+    fastLoginReady: () => MobLoginUtils.fastLoginReady().then((answer) => answer === true),
+    fastBindPhoneDialog: (canNotJump) => MobLoginUtils.fastBindPhoneDialog(canNotJump),
   };
 }

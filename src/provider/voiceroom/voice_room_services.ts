@@ -86,7 +86,10 @@ export type RoomViewName =
   | 'seatPicker'
   | 'pkCreate'
   | 'lotterySetup'
-  | 'askFollow';
+  | 'askFollow'
+  | 'photoViewer'
+  | 'webBrowser'
+  | 'personCard';
 
 export interface VoiceRoomServices {
   api: VoiceRoomApi;
@@ -120,10 +123,14 @@ export interface VoiceRoomServices {
   followAdd(account: string): void;
   getLbs(): Promise<string>;
   fireEvent(event: object): void;
+  /** Tells the room push-follow manager which page is on screen (`RoomPushStatus`). */
+  setPushStatus(status: 'normalPage' | 'voiceRoomPageNow'): void;
   /** Top and bottom safe-area insets and the screen height, in logical pixels. */
   screen(): { top: number; bottom: number; height: number };
   /** Design units of width scaled to the screen. */
   w(value: number): number;
+  /** The image CDN's address (network result pictures). */
+  imgUrl(): string;
   isTestBuild(): boolean;
   isDebug(): boolean;
 }

@@ -6,6 +6,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { loginBackground, TapPoint } from './login_controls';
 import { pushBindPhoneInput } from './login_context';
 import { backIcon, LoginPageFrame, usePageNav } from './login_page_frame';
+import { sendPagePoint } from './login_points';
 
 export interface BindPhoneTipsPageProps {
   /** The profile provider, handed on to the phone-number page. */
@@ -18,7 +19,7 @@ export interface BindPhoneTipsPageProps {
 
 /** Why a phone should be bound, and the way to bind it. */
 export function BindPhoneTipsPage(props: BindPhoneTipsPageProps): ReactElement {
-  const { pProvider, canNotJump, onPoint } = props;
+  const { pProvider, canNotJump, onPoint = sendPagePoint } = props;
   const nav = usePageNav();
   const close = useCallback(() => nav?.navigator.pop(), [nav]);
   const skip = (

@@ -1,5 +1,6 @@
+import { Dialog } from 'antd-mobile';
 import { type ReactNode } from 'react';
-import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
+import { type PersonalInfoProvider, setBindPhonePages } from '../../../provider/mine/personal_info_provider';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { type LoginContext } from '../../../provider/start/login_services';
 import { Routes } from '../../../route/routers';
@@ -7,6 +8,7 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { pageRoute, removeFocus } from '../../../toolkit/overlay_api';
 import { log } from '../../../utils/log_utils';
 import { openAgreement } from './agreement_link';
+import { BindPhoneTipsPage } from './bind_phone_tips_page';
 import { showSureDialog } from './login_controls';
 import { PhoneInputPage } from './phone_input_page';
 import { RegisterPage } from './register_page';
@@ -47,3 +49,17 @@ export function makeLoginContext(holder: LoginNewProvider): LoginContext {
 export function pushBindPhoneInput(pProvider: PersonalInfoProvider): Promise<unknown> {
   return pushRootPage(<PhoneInputPage pProvider={pProvider} />);
 }
+
+/** The pages of the profile provider's phone binding. */
+setBindPhonePages((provider) => ({
+  confirmBindPhone: (onSure) =>
+    void Dialog.confirm({
+      content: <div style={{ fontSize: 16, textAlign: 'center' }}>使用该功能需先绑定手机号</div>,
+      confirmText: '确定',
+      cancelText: '取消',
+      onConfirm: onSure,
+    }),
+  pushBindPhoneTips: (canNotJump) =>
+    void pushRootPage(<BindPhoneTipsPage pProvider={provider} canNotJump={canNotJump} />),
+  pushPhoneInput: () => void pushBindPhoneInput(provider),
+}));

@@ -16,6 +16,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { goHomeClearingLogin } from './login_context';
 import { assetImg, TapPoint } from './login_controls';
 import { useBackHandler } from './login_page_frame';
+import { sendPagePoint } from './login_points';
 
 /** The user item's entrance: invisible for `delay` ms, then growing from nothing and fading in over 800 ms. */
 export function YYBounce({ child, delay }: { child: ReactNode; delay: number }): ReactElement {
@@ -165,11 +166,6 @@ export function PushUserPage(): ReactElement {
       </div>
     </div>
   );
-}
-
-/** Points of this page go out through the server's analytics operation. */
-function sendPagePoint(pointId: number): void {
-  ApiService.instance.sendPoint({ params: { pointId, pvyuid: null, pageName: null, info: null } });
 }
 
 export default PushUserPage;

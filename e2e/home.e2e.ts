@@ -1,0 +1,88 @@
+// The home tab after sign-in, against the stand-in servers: banners, rankings, games and rooms on the square
+// tab, the party tab's quick match and room grid, each tab keeping its scroll, and a room card starting entry.
+import { type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Stack } from '../scripts/stack';
+import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
+
+const SMS_CODE = '1234';
+const SEEDED_PHONE = '13800000001';
+
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  stack = await startTestStack({ smsCode: SMS_CODE });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(stack.appUrl);
+  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+  await page.getByRole('textbox', { name: '手机号码' }).fill(SEEDED_PHONE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByText('请输入4位验证码').waitFor();
+  await page.locator('.adm-passcode-input').click();
+  await page.keyboard.type(SMS_CODE);
+  await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+}
+
+const requested = (tid: string) => stack.standins?.world.requests.some((r) => r.tid === tid && r.code === 200) ?? false;
+
+describe('home tab', () => {
+  it('shows banners, rankings, games and rooms, keeps each tab scroll, and a room card starts room entry', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.log('[page error]', error.message));
+    try {
+      await snapOnFailure(page, 'home', async () => {
+        await signIn(page);
+        await page.getByTestId('home-parent-page').waitFor({ timeout: 20000 });
+        // The party tab opens first on a fresh install.
+        await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+        await page.getByTestId('fast-match-tile').first().waitFor();
+        await page.waitForTimeout(800);
+        await snap(page, 'home-party');
+
+        await page.getByTestId('home-tab-0').click();
+        await page.getByTestId('home-banner').first().waitFor({ timeout: 15000 });
+        await page.getByTestId('ranking-slide-0').first().waitFor();
+        await page.getByTestId('home-game-tile').first().waitFor();
+        await page.getByTestId('recommend-room-card').first().waitFor();
+        await page.getByTestId('nearby-item').first().waitFor();
+        await page.waitForTimeout(1200);
+        await snap(page, 'home-square');
+        expect(await page.getByTestId('home-game-tile').count()).toBeGreaterThan(3);
+
+        // Each tab keeps its own scroll position.
+        const square = page.getByTestId('home-square-scroll');
+        await square.evaluate((el) => el.scrollTo({ top: 420 }));
+        await page.getByTestId('home-tab-1').click();
+        const party = page.getByTestId('home-party-page');
+        await party.evaluate((el) => el.scrollTo({ top: 300 }));
+        await page.getByTestId('home-tab-0').click();
+        await page.waitForTimeout(400);
+        expect(await square.evaluate((el) => el.scrollTop)).toBe(420);
+        await snap(page, 'home-square-scrolled');
+        await page.getByTestId('home-tab-1').click();
+        await page.waitForTimeout(400);
+        expect(await party.evaluate((el) => el.scrollTop)).toBe(300);
+
+        // A tap on a room card goes through room entry: the reconnect check, then the match request.
+        await party.evaluate((el) => el.scrollTo({ top: 0 }));
+        await page.getByTestId('party-room-card').first().click();
+        await expect.poll(() => requested('brokenLineReconnection'), { timeout: 10000 }).toBe(true);
+        await expect.poll(() => requested('joinMatchRoom'), { timeout: 10000 }).toBe(true);
+        await page.waitForTimeout(600);
+        await snap(page, 'home-room-entry');
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,36 @@
+// scratch preview (removed before the report)
+import { it } from 'vitest';
+import { homeOperations } from '../standin/operations/home_ops';
+import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
+it('preview', async () => {
+  const stack = await startTestStack({ smsCode: '1234', distDir: process.env.PREV_DIST ?? '/tmp/homeprev/dist' });
+  Object.assign(stack.standins!.operations.main, homeOperations());
+  const browser = await launchBrowser();
+  const page = await (await newPhoneContext(browser)).newPage();
+  page.on('pageerror', (e) => console.log('[page error]', e.message));
+  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('[console]', m.text().slice(0, 300)); });
+  try {
+    await page.goto(stack.appUrl);
+    await page.waitForTimeout(6000);
+    await snap(page, 'zz-prev-start');
+    console.log((await page.content()).slice(0, 1500));
+    await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+    await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await page.getByText('请输入4位验证码').waitFor();
+    await page.locator('.adm-passcode-input').click();
+    await page.keyboard.type('1234');
+    await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(2500);
+    await snap(page, 'zz-prev-party');
+    await page.getByTestId('home-tab-0').click().catch((e) => console.log(String(e)));
+    await page.waitForTimeout(2500);
+    await snap(page, 'zz-prev-square');
+    await page.getByTestId('home-square-scroll').evaluate((el) => el.scrollTo({ top: 400 })).catch(() => undefined);
+    await page.waitForTimeout(800);
+    await snap(page, 'zz-prev-square2');
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+});

@@ -1,0 +1,341 @@
+import { type JsonMap, isJsonMap, textForm, textFormOrNull } from '../../models/base/json_values';
+import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
+import { qzChatInfoGiftTextModel, qzChatInfoModel } from '../../models/qzGameSeatModel';
+import { parseJson } from '../../common/json_codec';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { log } from '../../utils/log_utils';
+import { repairSocketText } from '../../utils/utf8_repair';
+import { type ChatSpan, type ChatTap, showTextsView, showWDTextsView } from './qz_voice_chat_lines';
+import { VisitTimers } from './visit_timers';
+import { type RoomMessage, type RoomSocketPort, type VoiceRoomServices } from './voice_room_services';
+import { voiceRoomServices } from './voice_room_services_slot';
+
+/** A chat line with the arrival time and display spans the manager adds. */
+export type ChatLine = qzChatInfoModel & { showSpans: ChatSpan[] };
+
+const FLUSH_MS = 1000;
+const LIST_CAP = 50;
+const LIST_KEEP = 30;
+const CHAT_CLIENT_TIME = 1232674;
+
+/** Local system lines (seat emoji results) carry this name, type 1 and seat 0; their texts are not repaired. */
+const LOCAL_NAME = '%%%%';
+
+/**
+ * The public-screen chat of the voice room (`qzDarezAzadManager`): receives lines, buffers them and moves
+ * them into the capped visible list once a second, loads the history and the notice line, and sends the
+ * user's texts and pictures. It never notifies; the chat views redraw through `refreshBlock` and
+ * `newLinesBlock`.
+ */
+export class qzDarezAzadManager extends ChangeNotifier {
+  sockets: RoomSocketPort | null = null;
+  chatList: ChatLine[] = [];
+  pendingList: ChatLine[] = [];
+  refreshBlock: (() => void) | null = null;
+  newLinesBlock: (() => void) | null = null;
+  ownPlayer = new QzVoiceRoomInfoPlayer();
+  hostPlayer = new QzVoiceRoomInfoPlayer();
+  roomid = '';
+  checkContent = false;
+  chatMode = 0;
+  showPersonBlock: ((account: string) => void) | null = null;
+  isFollowing = true;
+  hasUnseenLines = false;
+  isReceiving = false;
+  isExpanded = false;
+  hasNewMark = false;
+  historyDone = false;
+  historyAsked = false;
+  windowStart = 0;
+  /** Bumped on every change of the lists, so views can memoise on it. */
+  version = 0;
+
+  private readonly timers = new VisitTimers();
+  private flushTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly services: () => VoiceRoomServices = voiceRoomServices) {
+    super();
+  }
+
+  buildInfoSocket(socket: RoomSocketPort, roomsid: string): void {
+    this.timers.cancelAll();
+    this.flushTimer = undefined;
+    this.sockets = socket;
+    this.chatList = [];
+    this.pendingList = [];
+    this.roomid = roomsid;
+    this.isFollowing = true;
+    this.startCheckTime();
+    this.historyDone = false;
+    this.historyAsked = false;
+    this.version += 1;
+  }
+
+  receiveMessage(tid: number, message: RoomMessage, isGarbled = true): void {
+    if (tid === 6) {
+      if (!this.historyAsked) {
+        this.historyAsked = true;
+        this.checkAskShowWord();
+      }
+    } else if (tid === 51) {
+      this.receiveLine(message as JsonMap, { live: true, isGarbled });
+    } else if (tid === 103) {
+      this.chatList = [];
+      this.hasUnseenLines = false;
+      this.hasNewMark = false;
+      this.isFollowing = true;
+      this.version += 1;
+      this.refreshBlock?.();
+    }
+  }
+
+  /** One line, live or from the history; a line that cannot be read is skipped with a log line. */
+  private receiveLine(message: JsonMap, { live, isGarbled }: { live: boolean; isGarbled: boolean }): void {
+    let line: qzChatInfoModel;
+    try {
+      line = this.readLine(message, live, isGarbled);
+    } catch (error) {
+      log.warn('chat line skipped:', error);
+      return;
+    }
+    const now = Date.now();
+    // A line exactly at the window's edge opens a new window, so the next tick shows it.
+    if (now - this.windowStart >= FLUSH_MS) this.windowStart = now;
+    const shown = line as ChatLine;
+    shown.showSpans = this.buildSpans(line);
+    shown.receiveTime = now;
+    this.pendingList.push(shown);
+    if (live) {
+      this.isReceiving = true;
+      this.timers.after(FLUSH_MS, () => {
+        if (!this.hasUnseenLines) this.isReceiving = false;
+      });
+    }
+  }
+
+  private readLine(message: JsonMap, live: boolean, isGarbled: boolean): qzChatInfoModel {
+    if (textForm(message.msgtype) === '4') {
+      const parts = Array.isArray(message.msgcontent) ? message.msgcontent : [];
+      const line = new qzChatInfoModel({ msgtype: 4, giftCharm: textFormOrNull(message.charm) });
+      const repair = !live || isGarbled;
+      line.giftTexts = parts.filter(isJsonMap).map((part) => {
+        const gift = new qzChatInfoGiftTextModel();
+        gift.color = textForm(part.color ?? '');
+        gift.text = repair ? repairSocketText(textForm(part.text ?? '')) : textForm(part.text ?? '');
+        gift.account = textFormOrNull(part.account) ?? '';
+        return gift;
+      });
+      return line;
+    }
+    const line = qzChatInfoModel.fromJson(message);
+    const isLocal = line.name === LOCAL_NAME && line.msgtype === 1 && line.seat === 0;
+    if (live && !isLocal) {
+      line.name = repairSocketText(line.name);
+      line.msgcontent = repairSocketText(line.msgcontent ?? '');
+    } else {
+      line.msgcontent ??= '';
+    }
+    return line;
+  }
+
+  private buildSpans(line: qzChatInfoModel): ChatSpan[] {
+    const viewer = { account: this.ownPlayer.account ?? '', job: this.ownPlayer.job ?? 0 };
+    return this.chatMode === 1 ? showWDTextsView(line) : showTextsView(line, viewer);
+  }
+
+  startCheckTime(): void {
+    if (this.flushTimer !== undefined) return;
+    this.flushTimer = this.timers.every(FLUSH_MS, () => this.flush());
+  }
+
+  endCheckTime(): void {
+    this.timers.cancel(this.flushTimer);
+    this.flushTimer = undefined;
+  }
+
+  private flush(): void {
+    if (this.pendingList.length === 0) return;
+    const edge = this.windowStart + FLUSH_MS;
+    const moving = this.pendingList.filter((line) => (line.receiveTime ?? 0) < edge);
+    if (moving.length === 0) return;
+    this.pendingList = this.pendingList.filter((line) => (line.receiveTime ?? 0) >= edge);
+    this.chatList.push(...moving);
+    this.hasUnseenLines = true;
+    if (!this.isExpanded) this.hasNewMark = true;
+    if (this.chatList.length > LIST_CAP) this.chatList = this.chatList.slice(-LIST_KEEP);
+    this.version += 1;
+    this.newLinesBlock?.();
+  }
+
+  checkAskShowWord(reconnect = false): void {
+    if (reconnect) {
+      this.historyDone = true;
+      this.askShowNoticeMessage();
+    } else {
+      this.getHistoryData();
+    }
+  }
+
+  getHistoryData(): void {
+    const token = this.timers.token;
+    this.services().api.getVoiceRoomChatList(
+      { roomid: this.roomid },
+      {
+        success: (data) => {
+          if (!this.timers.isCurrent(token)) return;
+          const lines = Array.isArray(data) ? data : [];
+          if (lines.length === 0) {
+            this.historyDone = true;
+            this.askShowNoticeMessage();
+            return;
+          }
+          for (const item of lines) this.receiveHistoryLine(item);
+          const waitMs = Math.floor(this.pendingList.length / 10) * 1000;
+          this.timers.after(waitMs, () => {
+            this.historyDone = true;
+            this.timers.after(500, () => this.askShowNoticeMessage());
+          });
+        },
+      },
+    );
+  }
+
+  private receiveHistoryLine(item: unknown): void {
+    try {
+      const map = typeof item === 'string' ? parseJson(item) : item;
+      if (!isJsonMap(map)) throw new Error('history line is not a map');
+      this.receiveLine(map, { live: false, isGarbled: true });
+    } catch (error) {
+      log.warn('history line skipped:', error);
+    }
+  }
+
+  askShowNoticeMessage(): void {
+    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1213, tid: '104' });
+  }
+
+  sendChatMessageInfo(text: string): void {
+    if (!text || !this.sockets) return;
+    const send = () => this.sockets?.sendMessage({ ...this.head('52'), msgcontent: text, ...this.badges() });
+    if (!this.checkContent) return send();
+    const token = this.timers.token;
+    this.checkUploadInfo({
+      content: text,
+      imageurl: '',
+      result: (_img, content) => {
+        if (!this.timers.isCurrent(token)) return;
+        if (!content) return this.services().toast('内容违规');
+        send();
+      },
+    });
+  }
+
+  /** A picture line; the type and time are accepted and not used (always "6" and "0"). */
+  sendChatSpecialMessage(url: string, _type?: string, _time?: string): void {
+    if (!url || !this.sockets) return;
+    const send = () =>
+      this.sockets?.sendMessage({ ...this.head('48'), msgcontent: url, ...this.badges(), msgtype: '6', voicetime: '0' });
+    if (!this.checkContent) return send();
+    const token = this.timers.token;
+    this.checkUploadInfo({
+      content: '',
+      imageurl: url,
+      result: (img) => {
+        if (!this.timers.isCurrent(token)) return;
+        if (!img) return this.services().toast('内容违规');
+        send();
+      },
+    });
+  }
+
+  checkUploadInfo({ content, imageurl, result }: { content: string; imageurl: string; result: (img: string, content: string) => void }): void {
+    this.services().api.reflectYellowInfo(
+      { img: imageurl ?? '', content },
+      {
+        success: () => result(imageurl ?? '', content ?? ''),
+        failed: () => result('', ''),
+        error: () => result('', ''),
+      },
+    );
+  }
+
+  private head(tid: string): Record<string, unknown> {
+    return { modid: 1, funid: 1, clientTime: CHAT_CLIENT_TIME, tid };
+  }
+
+  private badges(): Record<string, string> {
+    const own = this.ownPlayer;
+    return {
+      nobility: own.nobility ?? '',
+      treasure: own.treasure ?? '',
+      charm: own.charm ?? '',
+      treasurenum: own.treasurenum ?? '',
+      charmnum: own.charmnum ?? '',
+      vip: own.vip ?? '',
+      chatbubble: own.chatBubble?.img ?? '',
+      job: String(own.job ?? 0),
+      card: own.guiestcard?.imgurl_seat ?? '',
+    };
+  }
+
+  makeExpandStatus(expanded: boolean): void {
+    this.isExpanded = expanded;
+    if (expanded) this.hasNewMark = false;
+    this.refreshBlock?.();
+  }
+
+  changeExpandStatus(): void {
+    this.isExpanded = !this.isExpanded;
+    if (this.isExpanded) this.hasNewMark = false;
+    this.refreshBlock?.();
+  }
+
+  updateWelcomeModel(account: string): void {
+    const viewer = { account: this.ownPlayer.account ?? '', job: this.ownPlayer.job ?? 0 };
+    for (const line of this.chatList) {
+      if (line.msgtype === 5 && line.isrobot !== '1' && line.account === account) {
+        line.isrobot = '1';
+        line.showSpans = showTextsView(line, viewer);
+        this.version += 1;
+        this.refreshBlock?.();
+      }
+    }
+  }
+
+  /** Carries out a tap on a span. */
+  handleTap(tap: ChatTap): void {
+    switch (tap.kind) {
+      case 'person':
+        if (tap.account) this.showPersonBlock?.(tap.account);
+        break;
+      case 'picture':
+        this.services().openView('photoViewer', this.services().context(), { url: tap.url });
+        break;
+      case 'welcome':
+        this.sendChatMessageInfo(`欢迎${tap.name}`);
+        this.updateWelcomeModel(tap.account);
+        break;
+      case 'rules':
+        this.services().openView('webBrowser', this.services().context(), {
+          path: '/manage_rule/index.html',
+          title: '语音房管理规范',
+        });
+        break;
+    }
+  }
+
+  getShowTextColor(): number {
+    return 0xffffffff;
+  }
+
+  /** The room closed: unbound, timer stopped, and lines still pending from the old room dropped. */
+  release(): void {
+    this.timers.cancelAll();
+    this.flushTimer = undefined;
+    this.sockets = null;
+    this.chatList = [];
+    this.pendingList = [];
+    this.refreshBlock = null;
+    this.version += 1;
+  }
+}

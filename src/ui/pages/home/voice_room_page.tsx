@@ -1,0 +1,110 @@
+import { PullToRefresh, Swiper } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { eventBus } from '../../../event/event_index';
+import { HallRoomRefreshEvent } from '../../../event/hall_room_refresh_event';
+import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
+import { VoiceRoomRefreshEvent } from '../../../event/voice_room_refresh_event';
+import { type RoomFastListData } from '../../../models/room_fast_model';
+import { homeProvider } from '../../../provider/home/home_registration';
+import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { sendHomePoint } from '../../../provider/home/home_services_default';
+import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { argb } from '../../../utils/color_utils';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import { s, w } from '../../../utils/screen_utils';
+import { homeActions, openRankingList } from './home_nav';
+import { HeadingBar } from './home_square_page';
+import { RANKING_BANNERS, RankingSlide } from './home_square_swiper';
+import { VoiceRoomTabPage } from './voice_room_tab_page';
+import './home.css';
+
+function Heading({ text }: { text: string }): ReactElement {
+  return (
+    <div style={{ height: w(30), background: '#fff', display: 'flex', alignItems: 'center' }}>
+      <HeadingBar height={18} />
+      <span style={{ fontSize: s(15), fontWeight: 700, color: argb(0xffa570f7), marginBottom: w(2) }}>{text}</span>
+    </div>
+  );
+}
+
+/** The party tab: the ranking carousel, the quick-match tiles and the party room grid. */
+export function VoiceRoomPage(): ReactElement {
+  const context = useOptionalNavContext();
+  const [tabData] = useState(() => new HomeTabDataProvider());
+  const [rooms] = useState(() => new HomeRoomListProvider());
+  const [fastList, setFastList] = useState<RoomFastListData[]>([]);
+  const [touched, setTouched] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  useNotifierVersion(tabData);
+
+  useEffect(() => {
+    const loadTiles = () => homeActions().getRoomFastList(setFastList);
+    loadTiles();
+    void tabData.getRoomTypeTitleTab();
+    void tabData.getRankingList(WEALTH_RANKING);
+    void tabData.getRankingList(CHARM_RANKING);
+    void rooms.getVoiceListPartyFirst();
+    const refreshGrid = () => {
+      scroller.current?.scrollTo({ top: 0 });
+      void rooms.onRefresh();
+    };
+    const subscriptions = [
+      eventBus.on(VoiceRoomRefreshEvent, loadTiles),
+      eventBus.on(HallRoomRefreshEvent, refreshGrid),
+      eventBus.on(HomeIndexChangeEvent, (event) => {
+        if (event.homeIndex !== HomeIndex.HOME_PAGE) return;
+        if (context?.route && !context.navigator.isCurrent(context.route)) return;
+        refreshGrid();
+      }),
+    ];
+    return () => {
+      subscriptions.forEach((subscription) => subscription.cancel());
+      tabData.dispose();
+      rooms.dispose();
+    };
+    // The tab's lists load once for its life; the providers are made once per tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div ref={scroller} className="home-scroll" data-testid="home-party-page" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+      <PullToRefresh onRefresh={() => rooms.onRefresh()}>
+        <div style={{ height: w(42), marginBottom: w(5), marginTop: w(4) }} onTouchStart={() => setTouched(true)} data-no-page-swipe>
+          <Swiper direction="vertical" loop autoplay={!touched} autoplayInterval={10000} indicator={false} style={{ '--height': `${w(42)}px` }}>
+            {RANKING_BANNERS.map((_, i) => (
+              <Swiper.Item key={i}>
+                <RankingSlide
+                  provider={tabData}
+                  index={i}
+                  onTap={() => {
+                    openRankingList(context, i);
+                    sendHomePoint(1241);
+                  }}
+                />
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        </div>
+        <Heading text="快速匹配" />
+        <div className="home-hscroll" data-no-page-swipe style={{ height: w(70), margin: `0 ${w(7)}px`, display: 'flex', alignItems: 'center' }}>
+          {fastList.map((tile, i) => (
+            <div
+              key={`${tile.gameid}-${tile.label}-${i}`}
+              className="home-tap"
+              data-testid="fast-match-tile"
+              onClick={() => homeActions().roomFast(tile, homeProvider(), context)}
+              style={{ margin: `0 ${w(8)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
+            >
+              <span style={{ width: w(45), height: w(45), borderRadius: w(12), overflow: 'hidden' }}>{ImgUtils.commonImg(tile.img, { defaultImg: '' })}</span>
+              <span style={{ marginTop: w(3), fontSize: s(13), color: argb(0xff333333) }}>{tile.name}</span>
+            </div>
+          ))}
+        </div>
+        <Heading text="推荐房间" />
+        <VoiceRoomTabPage provider={rooms} roomTypeList={tabData.roomTypeTabs} />
+      </PullToRefresh>
+    </div>
+  );
+}
