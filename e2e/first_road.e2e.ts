@@ -4,7 +4,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { type RecordedRequest } from '../standin/index';
-import { launchBrowser, newPhoneContext, snapOnFailure, startTestStack, waitUntil } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, waitUntil } from './harness';
 
 const UI_TIMEOUT_MS = 20000;
 
@@ -80,6 +80,7 @@ describe('the first road', () => {
       // so after its short wait the page shows the classic choice.
       await visible(page, '手机号登录');
       expect(await noNetwork.count()).toBe(0);
+      await snap(page, 'first-road-login');
     });
     await page.context().close();
   });

@@ -52,7 +52,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 }
 
 /** The SMS code the test stand-ins accept. */
-export const TEST_SMS_CODE = '123456';
+export const TEST_SMS_CODE = '1234';
 
 /**
  * Starts stand-ins, native host and app on free ports; `overrides` can point at other servers. The built app comes

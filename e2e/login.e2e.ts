@@ -32,6 +32,12 @@ async function openPage(context: BrowserContext, path = ''): Promise<Page> {
 
 const indexPage = (page: Page) => page.getByTestId('index-page');
 
+/** Lets a page's slide-in finish before a screenshot. */
+async function snapSettled(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await snap(page, name);
+}
+
 describe('login', () => {
   it('a tourist registers from a fresh browser and reaches the index page', async () => {
     const context = await newPhoneContext(browser);
@@ -47,7 +53,7 @@ describe('login', () => {
       await snap(page, 'login-fast-register');
       await register.click();
       await indexPage(page).waitFor({ timeout: 20000 });
-      await snap(page, 'login-fast-register-index');
+      await snapSettled(page, 'login-fast-register-index');
       const stored = await page.evaluate(() => JSON.stringify(Object.keys(window.localStorage)));
       expect(stored.length).toBeGreaterThan(2);
     } finally {
@@ -77,7 +83,7 @@ describe('login', () => {
       await page.keyboard.type(SMS_CODE);
       await snap(page, 'login-sms-code');
       await indexPage(page).waitFor({ timeout: 20000 });
-      await snap(page, 'login-phone-index');
+      await snapSettled(page, 'login-phone-index');
 
       await page.reload();
       let sawLogin = false;
@@ -93,7 +99,7 @@ describe('login', () => {
         clearInterval(watch);
       }
       expect(sawLogin).toBe(false);
-      await snap(page, 'login-restart-index');
+      await snapSettled(page, 'login-restart-index');
     } finally {
       await context.close();
     }
@@ -120,7 +126,7 @@ describe('login', () => {
       await snap(page, 'login-register-page');
       await page.getByRole('button', { name: '开启LUmo语音' }).click();
       await indexPage(page).waitFor({ timeout: 20000 });
-      await snap(page, 'login-register-index');
+      await snapSettled(page, 'login-register-index');
     } finally {
       await context.close();
     }

@@ -6,14 +6,22 @@ it('preview', async () => {
   const stack = await startTestStack({ smsCode: '1234', distDir: process.env.PREV_DIST ?? '/tmp/homeprev/dist' });
   Object.assign(stack.standins!.operations.main, homeOperations());
   const browser = await launchBrowser();
-  const page = await (await newPhoneContext(browser)).newPage();
+  const ctx = await newPhoneContext(browser);
+  await ctx.addInitScript(() => { console.log('ONLINE', navigator.onLine); });
+  const page = await ctx.newPage();
+  page.on('requestfailed', (r) => console.log('[reqfail]', r.url(), r.failure()?.errorText));
+  page.on('response', (r) => {
+    if (r.status() >= 400) console.log('[resp]', r.status(), r.url());
+  });
   page.on('pageerror', (e) => console.log('[page error]', e.message));
-  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('[console]', m.text().slice(0, 300)); });
+  page.on('console', (m) => {
+    if (true) console.log('[console]', m.text().slice(0, 300));
+  });
   try {
     await page.goto(stack.appUrl);
     await page.waitForTimeout(6000);
     await snap(page, 'zz-prev-start');
-    console.log((await page.content()).slice(0, 1500));
+    console.log('REQS', JSON.stringify(stack.standins!.world.requests.map((r) => [r.server, r.tid, r.code])));
     await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
     await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
     await page.getByRole('button', { name: '获取验证码' }).click();
@@ -23,10 +31,16 @@ it('preview', async () => {
     await page.getByTestId('index-page').waitFor({ timeout: 20000 });
     await page.waitForTimeout(2500);
     await snap(page, 'zz-prev-party');
-    await page.getByTestId('home-tab-0').click().catch((e) => console.log(String(e)));
+    await page
+      .getByTestId('home-tab-0')
+      .click()
+      .catch((e) => console.log(String(e)));
     await page.waitForTimeout(2500);
     await snap(page, 'zz-prev-square');
-    await page.getByTestId('home-square-scroll').evaluate((el) => el.scrollTo({ top: 400 })).catch(() => undefined);
+    await page
+      .getByTestId('home-square-scroll')
+      .evaluate((el) => el.scrollTo({ top: 400 }))
+      .catch(() => undefined);
     await page.waitForTimeout(800);
     await snap(page, 'zz-prev-square2');
   } finally {

@@ -25,6 +25,16 @@ describe('the file root', () => {
     expect(await response.text()).toContain('>林</text>');
   });
 
+  it.each([
+    ['headimg/0.jpg', 200],
+    ['headimg/686.jpg', 200],
+    ['headimg/687.jpg', 404],
+  ])('draws the default avatar %s when it is one of the 687', async (path, status) => {
+    const response = await fetch(url(path));
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+  });
+
   it('serves every agreement page and the iOS update page the configuration names', async () => {
     const config = await postOperation(standins.configServerUrl, TEST_AES_KEY, 'config', {});
     const data = config.data as { agreementData: Record<string, string>; url: { iosStrongerUrl: string } };

@@ -36,6 +36,25 @@ const PAGES: Record<string, [string, string]> = {
   'download/ios.html': ['下载Lumo语音', '这是本地演示环境，暂无可下载的新版本。'],
 };
 
+/** The app's default avatars, "headimg/0.jpg" to "headimg/686.jpg": drawn on request like the seeded pictures. */
+const DEFAULT_AVATAR = /^headimg\/(\d{1,3})\.jpg$/;
+const DEFAULT_AVATAR_COUNT = 687;
+const AVATAR_GLYPHS = ['星', '月', '云', '花', '风', '雨', '雪', '山', '海', '光', '竹'];
+const AVATAR_COLOURS = ['#F56C6C', '#E6A23C', '#67C23A', '#409EFF', '#A570F7', '#F78FB3', '#3DC1D3'];
+
+export function defaultAvatarPicture(path: string): SeedPicture | undefined {
+  const match = DEFAULT_AVATAR.exec(path);
+  const n = match ? Number(match[1]) : -1;
+  if (n < 0 || n >= DEFAULT_AVATAR_COUNT) return undefined;
+  return {
+    shape: 'circle',
+    colour: AVATAR_COLOURS[n % AVATAR_COLOURS.length],
+    text: AVATAR_GLYPHS[n % AVATAR_GLYPHS.length],
+    width: 120,
+    height: 120,
+  };
+}
+
 export interface FileServerOptions {
   host: string;
   port: number;
@@ -104,7 +123,7 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   if (!path) return reply(res, 404, 'text/plain; charset=utf-8', 'not found');
   const stored = world.uploads.get(path);
   if (stored) return reply(res, 200, stored.contentType, req.method === 'HEAD' ? '' : stored.bytes);
-  const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : undefined;
+  const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : defaultAvatarPicture(path);
   if (picture) return reply(res, 200, 'image/svg+xml; charset=utf-8', renderPicture(picture));
   const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
   if (page) return reply(res, 200, 'text/html; charset=utf-8', textPage(...page));

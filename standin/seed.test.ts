@@ -33,6 +33,10 @@ describe('the seeded data set', () => {
     for (const game of seed.games) expect(gameTypes.has(game.gameId), game.gameId).toBe(true);
   });
 
+  it('names a customer-service account that is a seeded user', () => {
+    expect(seed.users.some((u) => u.vyuid === seed.customerServiceId)).toBe(true);
+  });
+
   it('names owners that are seeded users', () => {
     const ids = new Set(seed.users.map((u) => u.vyuid));
     expect(seed.rooms.filter((r) => !ids.has(r.roomowner))).toEqual([]);

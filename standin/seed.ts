@@ -88,6 +88,8 @@ export interface SeedPicture {
 }
 
 export interface SeedData {
+  /** The account the profile names as customer service. */
+  customerServiceId: string;
   users: SeedUser[];
   labels: SeedLabel[];
   rooms: SeedRoom[];

@@ -52,6 +52,8 @@ export interface RecordedRequest {
   code: number;
 }
 
+/** The code pages take exactly four digits. */
+export const SMS_CODE_DIGITS = 4;
 const SMS_CODE_LIFETIME_MS = 5 * 60_000;
 const SMS_MAX_ATTEMPTS = 5;
 const OSS_CREDENTIAL_LIFETIME_MS = 60 * 60_000;
@@ -93,6 +95,11 @@ export class StandinWorld {
     this.log = opts.log;
     this.now = opts.now ?? Date.now;
     this.smsCode = opts.smsCode;
+    if (opts.smsCode !== undefined && !new RegExp(`^\\d{${SMS_CODE_DIGITS}}$`).test(opts.smsCode)) {
+      this.log(
+        `[standin] warning: the fixed SMS code "${opts.smsCode}" is not ${SMS_CODE_DIGITS} digits; the app cannot type it`,
+      );
+    }
     for (const user of this.data.users) {
       this.accounts.set(user.vyuid, { user, registered: true, logintype: 'phone', openid: '', lbs: '' });
     }
@@ -163,7 +170,7 @@ export class StandinWorld {
   }
 
   issueSmsCode(phone: string): string {
-    const code = this.smsCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const code = this.smsCode ?? String(randomInt(0, 10 ** SMS_CODE_DIGITS)).padStart(SMS_CODE_DIGITS, '0');
     this.smsCodes.set(phone, { code, expiresAt: this.now() + SMS_CODE_LIFETIME_MS, attempts: 0 });
     this.log(`[standin] SMS code for ${phone}: ${code}`);
     return code;

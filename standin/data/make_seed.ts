@@ -151,6 +151,21 @@ const NICK_A = ['快乐的', '安静的', '爱笑的', '迷路的', '勇敢的',
 const NICK_B = ['小熊', '橘猫', '星星', '月亮', '海豚', '树懒', '柠檬', '云朵'];
 const nicknames = NICK_A.flatMap((a) => NICK_B.map((b) => a + b));
 
-const seed = { users, labels, rooms: [...voiceRooms, ...gameRooms], games, gifts, banners, startBanner, nicknames, pictures };
+// The customer-service account the profile names; people chat with it like with any user.
+const customerService = {
+  ...users[0],
+  vyuid: '100000',
+  name: 'Lumo小助手',
+  sex: '2',
+  phone: '',
+  autograph: '有问题随时找我',
+  headimgurl: picture('avatar/100000.svg', { shape: 'circle', colour: '#A570F7', text: '助', width: 120, height: 120 }),
+  vip: false,
+};
+
+const seed = {
+  customerServiceId: customerService.vyuid,
+  users: [...users, customerService],
+  labels, rooms: [...voiceRooms, ...gameRooms], games, gifts, banners, startBanner, nicknames, pictures };
 writeFileSync(new URL('./seed.json', import.meta.url), JSON.stringify(seed, null, 1) + '\n');
-console.log(`seed.json: ${users.length} users, ${seed.rooms.length} rooms, ${Object.keys(pictures).length} pictures`);
+console.log(`seed.json: ${seed.users.length} users, ${seed.rooms.length} rooms, ${Object.keys(pictures).length} pictures`);

@@ -23,7 +23,7 @@ describe('account operations', () => {
     it('refuses a wrong code', async () => {
       const phone = '13912340002';
       await standins.main('PhoneSet', { vyuid: '', phone });
-      expect(await standins.main('PhoneVerification', { rand: '000000', phone, vyuid: '' })).toEqual({
+      expect(await standins.main('PhoneVerification', { rand: '0000', phone, vyuid: '' })).toEqual({
         code: 403,
         msg: '验证码错误',
       });
@@ -43,6 +43,7 @@ describe('account operations', () => {
       const data = profile.data as { userData: { name: string }; hallServer: { ip: string; port: string } };
       expect(data.userData.name).toBe('林晚星');
       expect(data.hallServer).toEqual({ ip: '127.0.0.1', port: String(standins.world.addresses.hallServer.port) });
+      expect((await standins.main('getKeFuId', { vyuid: record.vyuid }, record.ftoken)).data).toEqual({ id: '100000' });
     });
 
     it('refuses a phone sign-in for a number that never passed the SMS check', async () => {

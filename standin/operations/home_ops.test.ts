@@ -28,7 +28,12 @@ describe('home operations', () => {
 
   it('match a named room at the room socket server', async () => {
     const reply = await standins.main('joinMatchRoom', { gameid: '120', roomid: '5001', pvyuid: '' }, ftoken);
-    expect(reply.data).toMatchObject({ roomid: '5001', roomtype: '120', ip: '127.0.0.1', port: String(standins.world.addresses.roomServer.port) });
+    expect(reply.data).toMatchObject({
+      roomid: '5001',
+      roomtype: '120',
+      ip: '127.0.0.1',
+      port: String(standins.world.addresses.roomServer.port),
+    });
   });
 
   it('refuse a match for a room type nobody plays', async () => {

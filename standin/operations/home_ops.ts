@@ -35,7 +35,9 @@ function userOf(world: StandinWorld, vyuid: string): SeedUser | undefined {
 function hallRoom(world: StandinWorld, room: SeedRoom): Record<string, unknown> {
   const owner = userOf(world, room.roomowner);
   const label = world.data.labels.find((l) => l.roomtype === room.roomlabel);
-  const fans = world.data.users.filter((u) => u.vyuid !== room.roomowner).slice(Number(room.roomid) % 7, (Number(room.roomid) % 7) + 3);
+  const fans = world.data.users
+    .filter((u) => u.vyuid !== room.roomowner)
+    .slice(Number(room.roomid) % 7, (Number(room.roomid) % 7) + 3);
   return {
     roomid: room.roomid,
     roomtype: room.roomtype,
@@ -61,7 +63,12 @@ function hallRoom(world: StandinWorld, room: SeedRoom): Record<string, unknown> 
     hostImg: owner?.headimgurl ?? '',
     labelRoomimg: label?.img ?? '',
     labelHallimg: label?.img ?? '',
-    goodid: Number(room.roomid) % 4 === 0 ? String(Number(room.roomid) * 11).slice(0, 3).repeat(2) : '',
+    goodid:
+      Number(room.roomid) % 4 === 0
+        ? String(Number(room.roomid) * 11)
+            .slice(0, 3)
+            .repeat(2)
+        : '',
   };
 }
 
@@ -74,7 +81,14 @@ function guessEntries(world: StandinWorld): Record<string, unknown>[] {
     const post = seed.posts[i % seed.posts.length];
     if (i % 2 === 0) {
       const user = userOf(world, post.vyuid) ?? world.data.users[0];
-      out.push(entry(i, 1, user, { did: post.did + i, content: post.content, fabulousCount: post.fabulousCount, city: post.city }));
+      out.push(
+        entry(i, 1, user, {
+          did: post.did + i,
+          content: post.content,
+          fabulousCount: post.fabulousCount,
+          city: post.city,
+        }),
+      );
       continue;
     }
     const room = i % 3 === 0 ? gameRooms[i % gameRooms.length] : voiceRooms[i % voiceRooms.length];
@@ -87,7 +101,9 @@ function guessEntries(world: StandinWorld): Record<string, unknown>[] {
         labelImg: isVoice(room) ? 'label/hot.svg' : 'label/game.svg',
         labelName: isVoice(room) ? '热聊中' : '游戏中',
         bottomImgs: world.data.users.slice(i % 20, (i % 20) + 3).map((u) => u.headimgurl),
-        position: inGame ? { gameId: room.roomtype, gameName: isVoice(room) ? '语音' : '游戏', roomid: room.roomid } : undefined,
+        position: inGame
+          ? { gameId: room.roomtype, gameName: isVoice(room) ? '语音' : '游戏', roomid: room.roomid }
+          : undefined,
       }),
     );
   }
@@ -147,14 +163,26 @@ export function homeOperations(): OperationTable {
       handle: ({ world, data }) => {
         const charm = text(data.type) !== '24';
         const users = [...world.data.users].sort((a, b) =>
-          charm ? Number(b.charmGrade) - Number(a.charmGrade) || b.vyuid.localeCompare(a.vyuid) : Number(b.diamonds) - Number(a.diamonds),
+          charm
+            ? Number(b.charmGrade) - Number(a.charmGrade) || b.vyuid.localeCompare(a.vyuid)
+            : Number(b.diamonds) - Number(a.diamonds),
         );
-        return ok(users.slice(0, 10).map((u, i) => ({ vyuid: u.vyuid, name: u.name, headimgurl: u.headimgurl, value: String(9000 - i * 731) })));
+        return ok(
+          users
+            .slice(0, 10)
+            .map((u, i) => ({ vyuid: u.vyuid, name: u.name, headimgurl: u.headimgurl, value: String(9000 - i * 731) })),
+        );
       },
     },
     hallRoomInfo: {
       session: 'required',
-      handle: ({ world }) => ok(world.data.rooms.filter(isVoice).slice(0, 8).map((room) => hallRoom(world, room))),
+      handle: ({ world }) =>
+        ok(
+          world.data.rooms
+            .filter(isVoice)
+            .slice(0, 8)
+            .map((room) => hallRoom(world, room)),
+        ),
     },
     partyRoomTj: {
       session: 'required',
@@ -178,7 +206,9 @@ export function homeOperations(): OperationTable {
     roomFast: {
       session: 'required',
       handle: ({ world, data }) => {
-        const room = world.data.rooms.find((r) => r.roomtype === text(data.gameid) && r.roomlabel === text(data.label) && r.passwdStatus !== '1');
+        const room = world.data.rooms.find(
+          (r) => r.roomtype === text(data.gameid) && r.roomlabel === text(data.label) && r.passwdStatus !== '1',
+        );
         return ok({ gameid: text(data.gameid), roomid: room?.roomid ?? '' });
       },
     },
@@ -216,7 +246,10 @@ export function homeOperations(): OperationTable {
       session: 'required',
       handle: ({ world }) => {
         addPictures(world);
-        return ok({ ONE: { title: '6元首充', reward: seed.firstCharge.ONE }, TWO: { title: '98元首充', reward: seed.firstCharge.TWO } });
+        return ok({
+          ONE: { title: '6元首充', reward: seed.firstCharge.ONE },
+          TWO: { title: '98元首充', reward: seed.firstCharge.TWO },
+        });
       },
     },
     chatroomGet: { session: 'required', handle: () => ok(seed.chatRoom) },
@@ -228,7 +261,15 @@ export function homeOperations(): OperationTable {
             const room = world.data.rooms.find((r) => r.roomid === id);
             const user = room && userOf(world, room.roomowner);
             if (!room || !user) return [];
-            return [{ vyuid: user.vyuid, headimgurl: user.headimgurl, gamename: isVoice(room) ? '语音' : room.labelName, roomtype: room.roomtype, roomid: room.roomid }];
+            return [
+              {
+                vyuid: user.vyuid,
+                headimgurl: user.headimgurl,
+                gamename: isVoice(room) ? '语音' : room.labelName,
+                roomtype: room.roomtype,
+                roomid: room.roomid,
+              },
+            ];
           }),
         ),
     },
@@ -250,7 +291,9 @@ export function homeOperations(): OperationTable {
           const room = world.data.rooms.find((r) => r.roomid === roomid);
           return room ? matchReply(world, room, false) : fail(CODE_REFUSED, '房间不存在');
         }
-        const candidates = world.data.rooms.filter((r) => (gameid === '' ? isVoice(r) : r.roomtype === gameid) && r.passwdStatus !== '1');
+        const candidates = world.data.rooms.filter(
+          (r) => (gameid === '' ? isVoice(r) : r.roomtype === gameid) && r.passwdStatus !== '1',
+        );
         if (candidates.length === 0) return fail(CODE_REFUSED, '暂无可加入的房间');
         return matchReply(world, candidates[Math.floor(Math.random() * candidates.length)], true);
       },

@@ -125,5 +125,9 @@ export function profileOperations(): OperationTable {
         return ok(personalInfoData(world, own));
       },
     },
+    getKeFuId: {
+      session: 'required',
+      handle: ({ world }) => ok({ id: world.data.customerServiceId }),
+    },
   };
 }

@@ -3,7 +3,7 @@ import { startStandins, type StandinServers } from '../index';
 import { postOperation, type WireReply } from './wire_client';
 
 export const TEST_AES_KEY = 'abcdefghijklmnop';
-export const TEST_SMS_CODE = '246810';
+export const TEST_SMS_CODE = '2468';
 
 export interface TestStandins extends StandinServers {
   logLines: string[];

@@ -175,7 +175,7 @@ describe('an operation sent end to end', () => {
     expect(fake.last.host).toBe(host);
     expect(fake.last.body.tid).toBe(spec.tid);
     expect(fake.lastData.vyuid).toBe(spec.ownVyuid ? '10001' : 'caller');
-    // Records read their own data forms; a reply without data suits every one of them.
+    // A reply without data suits the records of these cases (reply_records.test.ts covers every record).
     const reply: ReplyMap = kind === 'record' ? { code: 200, msg: 'ok' } : { code: 200, msg: 'ok', data: { key: 'v' } };
     fake.reply(reply);
     await settle();

@@ -67,7 +67,7 @@ import { ApiServiceEn } from './api_service_en';
 import { ApiServiceFind } from './api_service_find';
 import { ApiServiceHome } from './api_service_home';
 import { FakeApi, recorder, settle } from './fake_api_deps';
-import { useApiDeps } from './facade';
+import { type OperationTable, useApiDeps } from './facade';
 
 const ENTRIES = { ApiService, ApiServiceHome, ApiServiceFind, ApiServiceEn } as const;
 
@@ -196,11 +196,21 @@ describe('the reply records of the operations', () => {
     const listed = new Set(RECORD_OPERATIONS.map(({ entry, name }) => `${entry}.${name}`));
     const unlisted: string[] = [];
     for (const entry of Object.keys(ENTRIES) as (keyof typeof ENTRIES)[]) {
-      for (const name of Object.keys(ENTRIES[entry].operations)) {
-        if (listed.has(`${entry}.${name}`) || ENTRIES[entry].operations[name].host === 'form') continue;
-        const [call] = await roundTrip(entry, name, { code: 200, msg: 'ok', data: {} });
-        const value = call?.kind === 'success' ? call.values[0] : undefined;
-        if (value instanceof JsonRecord && !(value instanceof CommonBean)) unlisted.push(`${entry}.${name}`);
+      const operations: OperationTable = ENTRIES[entry].operations;
+      for (const [name, spec] of Object.entries(operations)) {
+        if (listed.has(`${entry}.${name}`) || spec.host === 'form') continue;
+        // Records differ in the payload they require; the first reply that reads decides.
+        for (const data of [undefined, {}, []]) {
+          const [call] = await roundTrip(
+            entry,
+            name,
+            data === undefined ? { code: 200, msg: 'ok' } : { code: 200, msg: 'ok', data },
+          );
+          if (call?.kind !== 'success') continue;
+          const value = call.values[0];
+          if (value instanceof JsonRecord && !(value instanceof CommonBean)) unlisted.push(`${entry}.${name}`);
+          break;
+        }
       }
     }
     expect(unlisted).toEqual([]);

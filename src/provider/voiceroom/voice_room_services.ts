@@ -122,7 +122,13 @@ export interface VoiceRoomServices {
   reloadProfile(): void;
   followAdd(account: string): void;
   getLbs(): Promise<string>;
+  /** The picture picker: 1 one picture from the album, 2 the camera; a JSON text of the picked pictures. */
+  pickPictures(type: 1 | 2): Promise<string>;
+  /** Uploads a picked picture into the room's folder; the stored address, or an empty text on failure. */
+  uploadRoomImage(path: string, roomid: string): Promise<string>;
   fireEvent(event: object): void;
+  /** Plays a sound effect of the audio folder through the voice engine. */
+  playEffect(name: string): void;
   /** Tells the room push-follow manager which page is on screen (`RoomPushStatus`). */
   setPushStatus(status: 'normalPage' | 'voiceRoomPageNow'): void;
   /** Top and bottom safe-area insets and the screen height, in logical pixels. */

@@ -1,0 +1,153 @@
+import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
+import { type NavContext } from '../../toolkit/nav_context';
+import { log } from '../../utils/log_utils';
+import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
+import { ROOM_LOVE_READY } from './qz_voice_love_manager';
+import { GameRoomCreateTypeConstant, voiceRoomConstant } from './voice_roomtype_constant';
+
+/**
+ * Binds the thirteen feature managers to the room's socket and to the session's shared records; runs on
+ * every connection, reconnects included.
+ */
+export function bindFeatureManagers(m: qzNewVoiceRoomManager, context: NavContext | null): void {
+  m.showContext = context;
+  const f = m.lookupFeatures();
+  const socket = m.socket;
+  if (!f || !socket) {
+    log.warn('voice room: feature managers not available, nothing bound');
+    return;
+  }
+  m.features = f;
+  const roomtype = m.roomInfo.roomtype ?? '';
+
+  f.seat.initwithSockets({ sockets: socket });
+  f.seat.gameid = roomtype;
+  f.seat.playersChangedBlock = (plays, owns, play) => {
+    m.roomInfo.players = plays;
+    m.ownPlayer = owns;
+    m.hostPlayer = play;
+    synchronizeRecords(m);
+  };
+  f.seat.personActionBlock = (code) => personAction(m, code);
+  f.seat.personCardBlock = (player) => m.services().openView('personCard', m.showContext, { player });
+  f.seat.speechBlock = (open) => m.agora().changeSwitchAudio(open);
+  f.seat.roomid = m.roomid;
+
+  f.chat.buildInfoSocket(socket, m.roomid);
+  f.chat.checkContent = roomtype === GameRoomCreateTypeConstant.VOICE_ROOM;
+  f.chat.chatMode = m.roomModel === voiceRoomConstant.ROOM_MODE_GAME ? 1 : 0;
+  f.chat.showPersonBlock = (account) => f.seat.playerActionsForHadSeat(new QzVoiceRoomInfoPlayer({ account }));
+
+  f.music.buildContext(context, m.agora(), m.ownPlayer.isown === true, m.ownPlayer.account ?? '');
+  f.music.sockets = socket;
+  f.music.updateBlock = () => m.showUpdate();
+
+  f.welcome.buildContext(context, socket);
+  f.welcome.roomid = m.roomid;
+  f.welcome.roomType = roomtype;
+
+  f.pk.buildInfoSocket({ sockets: socket });
+  f.pk.roomid = m.roomid;
+  f.pk.updateBlock = () => m.showUpdate();
+
+  f.lottery.builInfoContext({ sockets: socket });
+
+  f.love.initSocket(socket, { statu: ROOM_LOVE_READY });
+  f.love.roomid = m.roomid;
+  f.love.goodid = m.goodid;
+
+  f.sweepStack.buildInfo({ sockets: socket });
+  f.sweepStack.giftSheetBlock = () => m.visit.after(0, () => m.ops.showGiftBottomSheet({}));
+
+  f.launchAnimate.roomid = m.roomid;
+  f.smashEggs.buildInitContext(socket);
+  f.freeGift.BuildInit(socket);
+  f.redPacket.BuildInitContext(socket, m.roomid, roomtype);
+  f.wdGame.buildContext({ sockets: socket });
+
+  synchronizeRecords(m);
+}
+
+/** Copies the signed-in user's profile into the own record (badges for the chat, name, avatar). */
+export function commitPersonInfo(m: qzNewVoiceRoomManager): void {
+  const profile = m.services().profile();
+  const own = m.ownPlayer;
+  const incr = Number.parseInt(profile.memberstatusincr || '0', 10);
+  own.vip = profile.isVip ? (incr >= 12 ? '2' : '1') : '';
+  own.treasure = profile.wealth && profile.wealth.grade !== '0' ? profile.wealth.img : '';
+  own.treasurenum = profile.wealth?.grade ?? null;
+  own.charm = profile.charm && profile.charm.grade !== '0' ? profile.charm.img : '';
+  own.charmnum = profile.charm?.grade ?? null;
+  own.chatBubble = (profile.chatBubble as QzVoiceRoomInfoPlayer['chatBubble']) ?? null;
+  own.name = profile.name ?? '';
+  own.headimgurl = profile.headimgurl ?? '';
+  const seat = m.seatManager;
+  if (seat) seat.owns = own;
+  m.showUpdate();
+}
+
+/** Hands the shared records to the managers again. */
+export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
+  commitPersonInfo(m);
+  const f = m.features;
+  if (!f) return;
+  f.music.isControl = (m.ownPlayer.job ?? 0) > 0;
+  f.pk.players = m.roomInfo.players ?? [];
+  f.pk.ownPlayer = m.ownPlayer;
+  f.lottery.roomInfo = m.roomInfo;
+  f.love.roomInfo = m.roomInfo;
+  f.love.ownPlayer = m.ownPlayer;
+  f.chat.ownPlayer = m.ownPlayer;
+  f.chat.hostPlayer = m.hostPlayer;
+}
+
+/** The action chosen on a person's card, for the person whose card is open. */
+export function personAction(m: qzNewVoiceRoomManager, code: number): void {
+  const seat = m.seatManager;
+  const person = seat?.lookPerson;
+  const services = m.services();
+  const account = person?.account ?? '';
+  if (!seat || !person || !account) {
+    services.toast('请重试');
+    return;
+  }
+  const context = m.showContext;
+  switch (code) {
+    case 0:
+      return services.followAdd(account);
+    case 1:
+      m.visit.after(200, () => services.openView('profilePage', services.context(), { account }));
+      return;
+    case 2:
+      m.visit.after(0, () => services.openView('privateChat', services.context(), { account }));
+      return;
+    case 3:
+      return seat.sendManageJob(account, person.job === 2 ? '0' : '2');
+    case 4:
+      return seat.sendManageJob(account, person.job === 1 ? '0' : '1');
+    case 5:
+      return seat.sendForbiddenTextMessage(account, '0');
+    case 6:
+      return seat.sendForbiddenTextMessage(account, '1');
+    case 7:
+      return seat.sendForbiddenMCMessage(String(person.seat ?? ''), true);
+    case 8:
+      return seat.sendForbiddenMCMessage(String(person.seat ?? ''), false);
+    case 9:
+      return m.ops.sendManagePerson(account, '1');
+    case 10:
+      return m.ops.sendManagePerson(account, '2');
+    case 11:
+      m.visit.after(500, () =>
+        services.openView('reportPage', context, { vyuid: person.vyuid ?? account, name: person.name ?? '', roomid: m.roomid, type: '1' }),
+      );
+      return;
+    case 12:
+      m.visit.after(100, () => m.ops.showGiftBottomSheet({ model: person }));
+      return;
+    case 13:
+      return seat.sitDownSeat(String(person.seat ?? ''));
+    case 14:
+      return services.openView('seatPicker', context, { account });
+  }
+}

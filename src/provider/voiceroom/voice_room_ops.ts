@@ -1,0 +1,252 @@
+import { parseJson } from '../../common/json_codec';
+import { isJsonMap, type JsonMap } from '../../models/base/json_values';
+import { PictureSelectorModel } from '../../models/picture_selector_model';
+import { VoiceRoomBackgroundEntity } from '../../models/voice_room_background_entity';
+import { VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
+import { log } from '../../utils/log_utils';
+import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
+
+/** The room messages of the settings and management operations: tid, constant clientTime, body key. */
+const ROOM_MESSAGES = {
+  changeRoomBack: ['83', 1223, 'background'],
+  sendChangeRoomHide: ['144', 12131, 'hide'],
+  changeRoomLabel: ['6071', 12134, 'label'],
+  changeRoomForbidden: ['100', 122324, 'isforbid'],
+  changeRoomPhotoForbidden: ['140', 12131, 'isforbid'],
+  sendChangeRoomhorselmap: ['166', 1213, 'isforbid'],
+  changeRoomSecret: ['85', 1213141, 'passwd'],
+  changeRoomNotice: ['604', 12344, 'notice'],
+  sendEditExplainmyText: ['623', 12131, 'explain'],
+  changeInviteRoomOwnc: ['120', 1324, 'invitedaccount'],
+  rejectAboutBecomeOwner: ['122', 121314, 'issure'],
+  sendRejectMessage: ['88', 1213141, 'isaccept'],
+} as const;
+
+/**
+ * The room's settings and management operations: the room messages owners and managers send, the server
+ * operations of the room, and the pages, panels and dialogs opened from it.
+ */
+export class RoomSettingsOps {
+  constructor(protected readonly m: qzNewVoiceRoomManager) {}
+
+  protected sendBody(tid: string, clientTime: number, body: Record<string, string> = {}): void {
+    this.m.socket?.sendMessage({ modid: 1, funid: 1, clientTime, tid, ...body });
+  }
+
+  private sendNamed(name: keyof typeof ROOM_MESSAGES, value: string): void {
+    const [tid, clientTime, key] = ROOM_MESSAGES[name];
+    this.sendBody(tid, clientTime, { [key]: value });
+  }
+
+  changeRoomBack(background: string): void {
+    this.sendNamed('changeRoomBack', background);
+  }
+  sendChangeRoomHide(hide: string): void {
+    this.sendNamed('sendChangeRoomHide', hide);
+  }
+  changeRoomLabel(label: string): void {
+    this.sendNamed('changeRoomLabel', label);
+  }
+  changeRoomForbidden(isforbid: string): void {
+    this.sendNamed('changeRoomForbidden', isforbid);
+  }
+  changeRoomPhotoForbidden(isforbid: string): void {
+    this.sendNamed('changeRoomPhotoForbidden', isforbid);
+  }
+  sendChangeRoomhorselmap(isforbid: string): void {
+    this.sendNamed('sendChangeRoomhorselmap', isforbid);
+  }
+  changeRoomSecret(passwd: string): void {
+    this.sendNamed('changeRoomSecret', passwd);
+    this.m.showUpdate();
+  }
+  changeRoomNotice(notice: string): void {
+    this.sendNamed('changeRoomNotice', notice);
+  }
+  sendEditExplainmyText(explain: string): void {
+    this.sendNamed('sendEditExplainmyText', explain);
+  }
+  changeInviteRoomOwnc(account: string): void {
+    this.sendNamed('changeInviteRoomOwnc', account);
+  }
+  rejectAboutBecomeOwner(issure: string): void {
+    this.sendNamed('rejectAboutBecomeOwner', issure);
+  }
+  sendRejectMessage(isaccept: string): void {
+    this.sendNamed('sendRejectMessage', isaccept);
+  }
+  sendManagePerson(kickaccount: string, type: string): void {
+    this.sendBody('82', 232, { kickaccount, type });
+  }
+  sendClearChatMessage(): void {
+    this.sendBody('102', 121334);
+  }
+  sendClearLoveValue(): void {
+    this.sendBody('719', 13141);
+  }
+  sendLoveValuesStatus(): void {
+    this.sendBody('711', 121312);
+  }
+  sendRichWatch(): void {
+    this.sendBody('138', 1324);
+  }
+
+  initCreate(): void {
+    this.getRoomLableList();
+    this.getRoomBackList();
+  }
+
+  getRoomLableList(): void {
+    const m = this.m;
+    m.services().api.getRoomLabelList(
+      { roomid: m.roomid ?? '', type: '1' },
+      {
+        success: (data) => {
+          const map: JsonMap = isJsonMap(data) ? data : {};
+          const read = (list: unknown) =>
+            (Array.isArray(list) ? list : []).filter(isJsonMap).map((item) => new VoiceRoomLabelEntity().fromJson(item));
+          m.voiceLabelList = read(map.voice);
+          m.gameLabelList = read(map.game);
+          m.labelList = [...m.voiceLabelList, ...m.gameLabelList];
+        },
+      },
+    );
+  }
+
+  getRoomBackList(): void {
+    const m = this.m;
+    m.services().api.getRoomBackList(
+      { roomid: m.roomid ?? '' },
+      {
+        success: (data) => {
+          m.backgroundList = (Array.isArray(data) ? data : [])
+            .filter(isJsonMap)
+            .map((item) => new VoiceRoomBackgroundEntity().fromJson(item));
+          m.showUpdate();
+        },
+      },
+    );
+  }
+
+  changeGiftTimeStatus(type: string): void {
+    const m = this.m;
+    m.services().api.changeRoomGiftTime({ type, roomid: m.roomid }, { success: () => m.services().toast('修改成功') });
+  }
+
+  makeRoomCollect(add: boolean): void {
+    const m = this.m;
+    m.services().api.voiceRoomCollectAction(
+      { roomid: m.roomid, type: add ? '1' : '2' },
+      {
+        success: () => {
+          m.services().toast(add ? '收藏成功' : '取消成功');
+          m.roomInfo.collect = add ? 1 : 0;
+          m.showUpdate();
+        },
+      },
+    );
+  }
+
+  askAllAttentionPerson({ info }: { info?: string | null } = {}): void {
+    const m = this.m;
+    const services = m.services();
+    services.setVoiceAskInfo(info ?? '', m.roomid || '0');
+    services.api.roomSummoningOrder(
+      { roomid: m.roomid, gameid: m.roomInfo.roomtype, info: info ?? '' },
+      { success: () => services.toast('发送成功'), failed: (bean) => services.toast(bean.msg) },
+    );
+  }
+
+  checkUploadInfo({ content, imageurl, result }: { content: string; imageurl: string; result: (img: string, text: string) => void }): void {
+    this.m.services().api.reflectYellowInfo(
+      { img: imageurl ?? '', content },
+      { success: () => result(imageurl ?? '', content ?? ''), failed: () => result('', ''), error: () => result('', '') },
+    );
+  }
+
+  lookpersonInfoPost(account: string, callback: (data: unknown) => void): void {
+    const m = this.m;
+    const services = m.services();
+    const token = m.visit.token;
+    void services.getLbs().then((lbs) => {
+      if (!m.visit.isCurrent(token)) return;
+      services.api.showVoiceRoomUserData(
+        { pvyuid: account, roomid: m.roomid, gameid: m.roomInfo.roomtype, lbs },
+        { success: (data) => m.visit.isCurrent(token) && callback(data) },
+      );
+    });
+  }
+
+  pushRoomSettings(): void {
+    this.checkKeyBoardShow();
+    this.m.services().openView('roomSettings', this.m.showContext);
+  }
+  showRoomDetails(): void {
+    this.m.services().openView('roomDetails', this.m.showContext);
+  }
+  showInvite(): void {
+    const m = this.m;
+    m.services().openView('invite', m.showContext, {
+      gameid: m.roomInfo.roomtype,
+      roomid: m.roomid,
+      name: m.ownPlayer.name,
+      vyuid: m.ownPlayer.account,
+      headimage: m.ownPlayer.headimgurl,
+    });
+  }
+  showMoreRoomlist(): void {
+    this.m.services().openView('moreRooms', this.m.showContext);
+  }
+  showManageActionView(): void {
+    this.m.services().openView('roomMenu', this.m.showContext);
+  }
+  showEditTips(): void {
+    const m = this.m;
+    const services = m.services();
+    if ((m.ownPlayer.job ?? 0) > 0) {
+      services.openView('topicEditor', services.context(), {
+        maxLength: 300,
+        hint: '请输入房间说明（最多300个字）',
+        text: m.roomInfo.explain ?? '',
+        onText: (text: string) => this.sendEditExplainmyText(text),
+      });
+    } else {
+      services.openView('topicAlert', m.showContext);
+    }
+  }
+  lookManagerPersonInfo({ pvyuid }: { pvyuid: string }): void {
+    this.m.services().openView('managerCard', this.m.showContext, { account: pvyuid, roomid: this.m.roomid });
+  }
+
+  /** Picks, uploads, screens and publishes a picture into the public chat. */
+  async sendPhotoImage(type: number): Promise<void> {
+    const m = this.m;
+    const services = m.services();
+    if (m.roomInfo.isforbidchatphoto === '1' && (m.ownPlayer.job ?? 0) === 0) return services.toast('公屏图片已被关闭');
+    if (type !== 1 && type !== 2) return;
+    const token = m.visit.token;
+    try {
+      const picked = PictureSelectorModel.fromJson(parseJson(await services.pickPictures(type)) as JsonMap);
+      for (const picture of picked.data ?? []) {
+        if (!picture) continue;
+        const url = await services.uploadRoomImage(picture.thumUrl ?? '', m.roomid);
+        if (!m.visit.isCurrent(token)) return;
+        this.checkUploadInfo({
+          content: '',
+          imageurl: url,
+          result: (img) => {
+            services.dismissLoading();
+            if (!img) return services.toast('内容违规');
+            m.chatManager?.sendChatSpecialMessage(img, '6');
+          },
+        });
+      }
+    } catch (error) {
+      log.debug('picture not sent:', error);
+    }
+  }
+
+  checkKeyBoardShow(): void {
+    // Filled in by the bottom bar (code 99 closes whatever is open).
+  }
+}
