@@ -15,7 +15,7 @@ it('preview', async () => {
   });
   page.on('pageerror', (e) => console.log('[page error]', e.message));
   page.on('console', (m) => {
-    if (true) console.log('[console]', m.text().slice(0, 300));
+    if (m.type() === 'error') console.log('[console]', m.text().slice(0, 300));
   });
   try {
     await page.goto(stack.appUrl);

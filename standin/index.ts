@@ -124,6 +124,11 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       hallServer: { ip: opts.host, port: sockets[1].port },
     };
     log(
+      opts.smsCode
+        ? `[standin] every SMS code is ${opts.smsCode}`
+        : '[standin] SMS codes are printed here when requested (STANDIN_SMS_CODE fixes one)',
+    );
+    log(
       `[standin] config ${world.addresses.configUrl} · api ${world.addresses.apiUrl} · files ${world.addresses.fileUrl}` +
         ` · room socket ${opts.host}:${sockets[0].port} · hall socket ${opts.host}:${sockets[1].port}`,
     );

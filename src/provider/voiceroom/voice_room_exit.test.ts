@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeRoomSocket, enterRoom, flush, makeRoomRig, snapshot, type RoomRig } from './voice_room_fakes.test_util';
+
+describe('RoomExit', () => {
+  let rig: RoomRig;
+  let socket: FakeRoomSocket;
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    rig = makeRoomRig();
+    socket = await enterRoom(rig);
+    socket.receive(snapshot());
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe('reconnecting', () => {
+    it('a connection lost after connecting takes the reconnect road and re-enters with isreenter "1"', async () => {
+      socket.drop();
+      await flush();
+      expect(rig.services.effects).toContain('socketLoading');
+      expect(rig.manager.reconnectCount).toBe(1);
+      expect(socket.connects).toBe(1);
+      rig.agora.isJoined = false;
+      socket.open();
+      rig.engine.events?.joinChannelSuccess('5001', 77, 0);
+      await flush();
+      expect(rig.manager.reconnectCount).toBe(0);
+      expect(socket.sent.filter((m) => m.tid === '1').at(-1)?.isreenter).toBe('1');
+      socket.receive(snapshot());
+      expect(rig.manager.reconnect).toBe(false);
+    });
+
+    it('does not push the room page again on a re-entry', () => {
+      rig.manager.enterRoomBlock = vi.fn();
+      socket.fail();
+      expect(rig.manager.enterRoomBlock).toBeNull();
+    });
+
+    it('gives up after three counted tries and shows the network-lost overlay once', async () => {
+      socket.fail();
+      await flush();
+      vi.advanceTimersByTime(3000);
+      await flush();
+      vi.advanceTimersByTime(3000);
+      await flush();
+      expect(rig.services.noWifi).toHaveLength(1);
+      expect(rig.services.effects).toContain('dismissLoading');
+      socket.fail();
+      vi.advanceTimersByTime(3000);
+      expect(rig.services.noWifi).toHaveLength(1);
+    });
+
+    it('the overlay leads to the server check, and an empty reply closes the room', async () => {
+      rig.manager.reconnectCount = 3;
+      rig.manager.exit.makeConnectAction();
+      rig.services.noWifi[0]();
+      vi.advanceTimersByTime(1000);
+      const check = rig.services.lastCall('getPersnConnectRoomInfo');
+      expect(check).toBeDefined();
+      check?.callbacks.success?.(null);
+      expect(rig.services.toasts).toContain('重连失败，请重新进入');
+      expect(rig.manager.roomid).toBe('');
+    });
+
+    it('a server check that finds the room reconnects to the same address', async () => {
+      rig.manager.exit.checkReconnect();
+      rig.services.lastCall('getPersnConnectRoomInfo')?.callbacks.success?.({ roomid: '5001' });
+      await flush();
+      expect(socket.connects).toBe(1);
+    });
+
+    it('a refused server check shows its message and the overlay again', () => {
+      rig.manager.exit.checkReconnect();
+      rig.services.lastCall('getPersnConnectRoomInfo')?.callbacks.failed?.({ code: 500, msg: '稍后再试' });
+      expect(rig.services.toasts).toContain('稍后再试');
+      expect(rig.services.noWifi).toHaveLength(1);
+    });
+  });
+
+  describe('sendGooutRoom', () => {
+    it('a leave confirmed by tid 50 closes once and the fallback does nothing', () => {
+      const pops = () => rig.services.effects.filter((e) => e === 'popToHome').length;
+      rig.manager.sendGooutRoom();
+      expect(socket.sent.at(-1)).toEqual({ modid: 1, funid: 1, clientTime: 1223757, tid: '49' });
+      socket.receive({ tid: 50, type: '0', account: '1001' });
+      expect(pops()).toBe(1);
+      vi.advanceTimersByTime(2000);
+      expect(pops()).toBe(1);
+    });
+
+    it('without a confirmation the room closes 2 s later', () => {
+      rig.manager.sendGooutRoom();
+      vi.advanceTimersByTime(1999);
+      expect(rig.manager.roomid).toBe('5001');
+      vi.advanceTimersByTime(1);
+      expect(rig.manager.roomid).toBe('');
+    });
+  });
+
+  describe('roomClose', () => {
+    it('releases the managers, resets the records and returns home', async () => {
+      rig.manager.roomClose();
+      await flush();
+      expect(socket.disconnects).toBe(1);
+      expect(rig.features.chat.sockets).toBeNull();
+      expect(rig.manager.roomInfo.roommode).toBe('1');
+      expect(rig.services.effects).toEqual(expect.arrayContaining(['popToHome', 'push:normalPage', 'changeLife:0']));
+      expect(rig.engine.ops()).toContain('leaveChannel');
+    });
+
+    it('its own disconnect report is not taken for a lost connection', async () => {
+      rig.manager.roomClose();
+      await flush();
+      expect(rig.services.effects).not.toContain('socketLoading');
+    });
+
+    it('cancels every delayed step of the visit', () => {
+      rig.manager.sendGooutRoom();
+      socket.receive({ tid: 807 });
+      rig.manager.roomClose();
+      expect(rig.manager.visit.pending).toBe(0);
+      expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
+    });
+
+    it('runs a pending room switch instead of going home and forgets it 300 ms later', () => {
+      const next = vi.fn();
+      rig.manager.switchRoomBlock = next;
+      rig.manager.roomClose();
+      expect(next).toHaveBeenCalled();
+      expect(rig.services.effects).not.toContain('popToHome');
+      vi.advanceTimersByTime(300);
+      expect(rig.manager.switchRoomBlock).toBeNull();
+    });
+  });
+
+  describe('roomScale', () => {
+    it('minimises an open room by popping the room page', () => {
+      rig.manager.roomScale();
+      expect(rig.manager.isScaled).toBe(true);
+      expect(rig.services.effects).toContain('goBack');
+      expect(rig.services.points).toContainEqual([10000, '']);
+    });
+
+    it('a room opened after a push pops back to home', () => {
+      rig.manager.hadpush = true;
+      rig.manager.roomScale();
+      expect(rig.services.effects).toContain('popToHome');
+      expect(rig.manager.hadpush).toBe(false);
+    });
+
+    it('does not minimise while disconnected but still calls the ball hook', () => {
+      const hook = vi.fn();
+      rig.manager.scaleChangeBlock = hook;
+      rig.manager.isConnected = false;
+      rig.manager.roomScale();
+      expect(rig.manager.isScaled).toBe(false);
+      expect(hook).toHaveBeenCalled();
+    });
+  });
+
+  describe('roomLoginOut', () => {
+    it('while minimised sends the leave message', () => {
+      rig.manager.isScaled = true;
+      rig.manager.roomLoginOut();
+      expect(socket.tids().at(-1)).toBe('49');
+    });
+
+    it('with the page open closes at once without tid 49', () => {
+      rig.manager.roomLoginOut();
+      expect(rig.manager.roomid).toBe('');
+      expect(socket.tids()).not.toContain('49');
+    });
+  });
+});
