@@ -12,6 +12,8 @@ export interface StackSettings {
   appPort: number;
   /** Address of a real configuration server; when empty the stand-ins serve instead. */
   configServer: string;
+  /** "host:port" of the real room and hall socket servers the native host may reach. */
+  socketHosts?: string[];
   aesKey: string;
   smsCode?: string;
   platform: string;
@@ -65,6 +67,7 @@ export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
     ['LUMO_BUGLY_IOS_APP_ID', 'buglyIosAppId'],
     ['LUMO_CRASH_ENDPOINT', 'crashEndpoint'],
     ['LUMO_POINT_SERVER', 'pointServer'],
+    ['LUMO_DEV_PAGES', 'devPages'],
   ] as const) {
     if (env[name]) appSettings[key] = env[name]!;
   }
@@ -72,6 +75,7 @@ export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
     host: env.LUMO_BIND ?? '127.0.0.1',
     appPort: Number(env.LUMO_PORT ?? 5180),
     configServer: env.LUMO_CONFIG_SERVER ?? '',
+    socketHosts: (env.LUMO_SOCKET_HOSTS ?? '').split(',').filter(Boolean),
     aesKey: env.LUMO_AES_KEY ?? DEV_AES_KEY,
     smsCode: env.STANDIN_SMS_CODE,
     platform: env.LUMO_PLATFORM ?? 'ios',
@@ -86,7 +90,8 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
   const closers: Array<() => Promise<void>> = [];
   try {
     let configServer = settings.configServer;
-    let allowedSocketHosts: string[] = [];
+    // Real deployments name their room and hall socket servers; the stand-ins report their own.
+    let allowedSocketHosts = settings.socketHosts ?? [];
     let standins: StandinServers | undefined;
     const appSettings: AppRuntimeSettings = { ...settings.appSettings };
     if (!configServer) {
@@ -120,6 +125,8 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       },
     });
     closers.push(() => app.close());
+    // The native host serves only the app's own page.
+    nativeHost.allowOrigin(new URL(app.url).origin);
     return {
       appUrl: app.url,
       configServer,

@@ -3,12 +3,12 @@
  * "roomTypeTitleList", "rankingListNew"). One instance per tab page.
  */
 import { BannerListModel, type BannerListModelData } from '../../models/banner_list_model';
+import { RankingNewListModel } from '../../models/ranking_list_new_model';
 import { VoiceTabModel } from '../../models/voice_tab_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { readList, readReply } from './home_records';
 import { type HomeServices } from './home_services';
 import { defaultHomeServices } from './home_services_default';
-import { listOf, mapOf, textOf } from './home_values';
 
 export interface RankingHead {
   image: string;
@@ -74,11 +74,11 @@ export class HomeTabDataProvider extends ChangeNotifier {
       { vyuid, type: String(type) },
       {
         success: (reply) => {
-          const users = listOf(mapOf(reply)?.data);
+          const users = readReply(RankingNewListModel, reply)?.lists ?? [];
           if (users.length > 0) {
             const heads = emptyHeads().map((empty, i) => {
-              const user = mapOf(users[i]);
-              return user ? { image: textOf(user.headimgurl), vyuid: textOf(user.vyuid) } : empty;
+              const user = users[i];
+              return user ? { image: user.headimgurl ?? '', vyuid: user.vyuid ?? '' } : empty;
             });
             if (type === WEALTH_RANKING) this.wealthList = heads;
             else this.charmList = heads;
