@@ -43,6 +43,18 @@ it('preview', async () => {
       .catch(() => undefined);
     await page.waitForTimeout(800);
     await snap(page, 'zz-prev-square2');
+    await page.getByTestId('home-tab-1').click();
+    await page.waitForTimeout(500);
+    await page.getByTestId('party-room-card').first().click();
+    await page.waitForTimeout(1500);
+    await snap(page, 'zz-prev-entry');
+    await page.getByText('消息', { exact: true }).click();
+    await page.waitForTimeout(1500);
+    await snap(page, 'zz-prev-recharge');
+    await page.getByText('邂逅', { exact: true }).click();
+    await page.waitForTimeout(1500);
+    await snap(page, 'zz-prev-update');
+    console.log('REQS2', JSON.stringify(stack.standins!.world.requests.map((r) => [r.tid, r.code]).slice(-8)));
   } finally {
     await browser.close();
     await stack.close();

@@ -57,14 +57,15 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const log = opts.log ?? ((line: string) => console.log(line));
   const world = new StandinWorld({ smsCode: opts.smsCode, log });
   const ports = opts.ports ?? {};
+  const roomHub = (await import('./room/room_hub')).roomHubOf(world);
   const operations: Record<ServerRole, OperationTable> = {
     config: configOperations({ updateSwitch: opts.updateSwitch ?? '0' }),
-    main: { ...splashOperations(), ...accountOperations(), ...profileOperations() },
+    main: { ...splashOperations(), ...accountOperations(), ...profileOperations(), ...roomHub.operations() },
     pay: {},
     point: pointOperations(),
   };
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
-    room: {},
+    room: roomHub.handlers(),
     // The join message only announces the user; the hall pushes notices later.
     hall: { '1': () => undefined },
   };

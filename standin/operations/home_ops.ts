@@ -163,9 +163,17 @@ export function homeOperations(): OperationTable {
       handle: ({ world, data, account }) => {
         const charm = text(data.type) !== '24';
         const users = [...world.data.users].sort((a, b) =>
-          charm ? Number(b.charmGrade) - Number(a.charmGrade) || b.vyuid.localeCompare(a.vyuid) : Number(b.diamonds) - Number(a.diamonds),
+          charm
+            ? Number(b.charmGrade) - Number(a.charmGrade) || b.vyuid.localeCompare(a.vyuid)
+            : Number(b.diamonds) - Number(a.diamonds),
         );
-        const row = (u: SeedUser, i: number) => ({ vyuid: u.vyuid, name: u.name, headimgurl: u.headimgurl, sex: u.sex, score: 9000 - i * 731 });
+        const row = (u: SeedUser, i: number) => ({
+          vyuid: u.vyuid,
+          name: u.name,
+          headimgurl: u.headimgurl,
+          sex: u.sex,
+          score: 9000 - i * 731,
+        });
         const lists = users.slice(0, 10).map(row);
         const own = account?.user ?? world.data.users[0];
         const place = users.findIndex((u) => u.vyuid === own.vyuid);

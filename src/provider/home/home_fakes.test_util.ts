@@ -28,22 +28,39 @@ export function fakeServices(): FakeServices {
   const calls: FakeServices['calls'] = [];
   const answers: FakeServices['answers'] = {};
   const pending: FakeServices['pending'] = [];
-  const answer = (op: string) => (params: Record<string, unknown>, callbacks: HomeCallbacks<unknown>, cache?: unknown) => {
-    calls.push({ op, params: { ...params }, cache });
-    const configured = answers[op as keyof HomeApi];
-    const next = Array.isArray(configured) ? configured.shift() : configured;
-    if (next === undefined || next === 'pending') {
-      pending.push({ op, callbacks });
-      return;
-    }
-    if ('success' in next) callbacks.success(next.success);
-    else if ('failed' in next) callbacks.failed(next.failed);
-    else callbacks.error();
-  };
+  const answer =
+    (op: string) => (params: Record<string, unknown>, callbacks: HomeCallbacks<unknown>, cache?: unknown) => {
+      calls.push({ op, params: { ...params }, cache });
+      const configured = answers[op as keyof HomeApi];
+      const next = Array.isArray(configured) ? configured.shift() : configured;
+      if (next === undefined || next === 'pending') {
+        pending.push({ op, callbacks });
+        return;
+      }
+      if ('success' in next) callbacks.success(next.success);
+      else if ('failed' in next) callbacks.failed(next.failed);
+      else callbacks.error();
+    };
   const ops: (keyof HomeApi)[] = [
-    'getPersnConnectRoomInfo', 'getJoinRoomMatch', 'createRoom', 'getGameList', 'getActivityNewList', 'chatroomGet',
-    'getOSSToken', 'dynamicZan', 'guessYouLike', 'recommendUserOverlay', 'roomFastList', 'roomFast', 'checkMyRoom',
-    'hallRoomList', 'hallRoomListParty', 'roomTypeTitleTab', 'bannerGet', 'getRankingListNew', 'firstRechargeActivityData',
+    'getPersnConnectRoomInfo',
+    'getJoinRoomMatch',
+    'createRoom',
+    'getGameList',
+    'getActivityNewList',
+    'chatroomGet',
+    'getOSSToken',
+    'dynamicZan',
+    'guessYouLike',
+    'recommendUserOverlay',
+    'roomFastList',
+    'roomFast',
+    'checkMyRoom',
+    'hallRoomList',
+    'hallRoomListParty',
+    'roomTypeTitleTab',
+    'bannerGet',
+    'getRankingListNew',
+    'firstRechargeActivityData',
   ];
   const api = Object.fromEntries(ops.map((op) => [op, answer(op)])) as unknown as HomeApi;
   const services: FakeServices = {

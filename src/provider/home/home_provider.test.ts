@@ -37,7 +37,16 @@ describe('HomeProvider.getHomeDataFirst', () => {
   it('keeps the game list of the last reply and notifies', async () => {
     services.answers.getGameList = [
       { success: { code: 200, msg: '', data: [{ gameId: '21', gameName: '狼人杀' }] } },
-      { success: { code: 200, msg: '', data: [{ gameId: '61', gameName: '猜歌PK' }, { gameId: '1', gameName: '谁是卧底' }] } },
+      {
+        success: {
+          code: 200,
+          msg: '',
+          data: [
+            { gameId: '61', gameName: '猜歌PK' },
+            { gameId: '1', gameName: '谁是卧底' },
+          ],
+        },
+      },
     ];
     const listener = vi.fn();
     provider.addListener(listener);
@@ -115,7 +124,10 @@ describe('HomeProvider.getHomeDataFirst', () => {
   });
 
   it('keeps a hall chat room id once known and stops asking on refresh', async () => {
-    services.answers.chatroomGet = [{ success: { chatroomid: '', slogan: '' } }, { success: { chatroomid: 'c1', slogan: 'hi' } }];
+    services.answers.chatroomGet = [
+      { success: { chatroomid: '', slogan: '' } },
+      { success: { chatroomid: 'c1', slogan: 'hi' } },
+    ];
     provider.getHomeDataFirst(null);
     expect(provider.chatRoomId).toBe('');
     await provider.roomListRefresh();
@@ -141,6 +153,9 @@ describe('HomeProvider.dynamicZan', () => {
   it('sends the like without a success callback', async () => {
     services.answers.dynamicZan = { success: {} };
     await provider.dynamicZan({ dynamicId: '9', pvyuid: '100002', zanType: '1' });
-    expect(services.calls.at(-1)).toMatchObject({ op: 'dynamicZan', params: { vyuid: '100001', type: '1', pvyuid: '100002', id: '9' } });
+    expect(services.calls.at(-1)).toMatchObject({
+      op: 'dynamicZan',
+      params: { vyuid: '100001', type: '1', pvyuid: '100002', id: '9' },
+    });
   });
 });

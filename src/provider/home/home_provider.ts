@@ -74,7 +74,14 @@ export class HomeProvider extends ChangeNotifier {
     this.router.matchRoom(type, cc, options);
   }
 
-  joinVoiceRoom(roomId: string, ip: string, port: string, roomType: number, roomPwd: string, extras: VoiceExtras = {}): void {
+  joinVoiceRoom(
+    roomId: string,
+    ip: string,
+    port: string,
+    roomType: number,
+    roomPwd: string,
+    extras: VoiceExtras = {},
+  ): void {
     this.handOff.joinVoiceRoom(roomId, ip, port, roomType, roomPwd, extras);
   }
 
@@ -89,7 +96,14 @@ export class HomeProvider extends ChangeNotifier {
     this.handOff.checkPushView(roomId, roomType, ip, port, reconnect, extras);
   }
 
-  goInGameRoom(roomId: string, roomType: string, ip: string, port: string, userId: string, options: { hadpush?: boolean } = {}): void {
+  goInGameRoom(
+    roomId: string,
+    roomType: string,
+    ip: string,
+    port: string,
+    userId: string,
+    options: { hadpush?: boolean } = {},
+  ): void {
     this.handOff.goInGameRoom(roomId, roomType, ip, port, userId, options.hadpush ?? false);
   }
 

@@ -19,7 +19,11 @@ export interface CacheOptions {
 }
 
 /** One server operation in callback form; `cache` only for the operations that use the response cache. */
-export type HomeApiCall<T> = (params: Record<string, unknown>, callbacks: HomeCallbacks<T>, cache?: CacheOptions) => void;
+export type HomeApiCall<T> = (
+  params: Record<string, unknown>,
+  callbacks: HomeCallbacks<T>,
+  cache?: CacheOptions,
+) => void;
 
 /** The server operations of the home screens; replies come as the decoded maps (or the reply's `data`). */
 export interface HomeApi {

@@ -5,8 +5,19 @@ const hosts = configuredHosts({ url: { serviceUrl: 'https://api.example.cn/', im
 
 describe('buildWebPageUrl', () => {
   it('starts with "?token=" without a query and "&token=" with one', () => {
-    expect(buildWebPageUrl('https://img.example.cn/a', [['token', 't'], ['vyuid', '1']], hosts)).toBe('https://img.example.cn/a?token=t&vyuid=1');
-    expect(buildWebPageUrl('https://img.example.cn/a?x=1', [['token', 't']], hosts)).toBe('https://img.example.cn/a?x=1&token=t');
+    expect(
+      buildWebPageUrl(
+        'https://img.example.cn/a',
+        [
+          ['token', 't'],
+          ['vyuid', '1'],
+        ],
+        hosts,
+      ),
+    ).toBe('https://img.example.cn/a?token=t&vyuid=1');
+    expect(buildWebPageUrl('https://img.example.cn/a?x=1', [['token', 't']], hosts)).toBe(
+      'https://img.example.cn/a?x=1&token=t',
+    );
   });
 
   it('percent-encodes what it adds', () => {
@@ -16,7 +27,16 @@ describe('buildWebPageUrl', () => {
   });
 
   it('leaves the session token out for a host the configuration does not name', () => {
-    expect(buildWebPageUrl('https://elsewhere.example.com/p', [['token', 't'], ['vyuid', '1']], hosts)).toBe('https://elsewhere.example.com/p?vyuid=1');
+    expect(
+      buildWebPageUrl(
+        'https://elsewhere.example.com/p',
+        [
+          ['token', 't'],
+          ['vyuid', '1'],
+        ],
+        hosts,
+      ),
+    ).toBe('https://elsewhere.example.com/p?vyuid=1');
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not a url', ''])('opens nothing for %s', (address) => {

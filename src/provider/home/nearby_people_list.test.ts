@@ -10,7 +10,13 @@ const zan = vi.fn((args: { success?: () => void }) => {
 });
 
 const entries = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i, type: 2, name: `u${from + i}`, fabulousCount: '', bottomImgs: [] }));
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    type: 2,
+    name: `u${from + i}`,
+    fabulousCount: '',
+    bottomImgs: [],
+  }));
 const page = (n: number, from = 0) => ({ success: { code: 200, msg: '', data: entries(n, from) } });
 const flush = async () => {
   for (let i = 0; i < 6; i++) await Promise.resolve();
@@ -29,8 +35,14 @@ describe('NearbyPeopleList', () => {
       await list.getNearbyPeople({ isFirst: true });
       await list.getNearbyPeople();
       expect(requests().map((c) => [c.params, c.cache])).toEqual([
-        [{ vyuid: '100001', page: 1, pageSize: 10, lbs: '116.4,39.9' }, { useCache: true, forceRefresh: false, subKey: 'tid=guessyoulikeitListNew&page=1' }],
-        [{ vyuid: '100001', page: 1, pageSize: 10, lbs: '116.4,39.9' }, { useCache: true, forceRefresh: true, subKey: 'tid=guessyoulikeitListNew&page=1' }],
+        [
+          { vyuid: '100001', page: 1, pageSize: 10, lbs: '116.4,39.9' },
+          { useCache: true, forceRefresh: false, subKey: 'tid=guessyoulikeitListNew&page=1' },
+        ],
+        [
+          { vyuid: '100001', page: 1, pageSize: 10, lbs: '116.4,39.9' },
+          { useCache: true, forceRefresh: true, subKey: 'tid=guessyoulikeitListNew&page=1' },
+        ],
       ]);
     });
 
@@ -100,12 +112,20 @@ describe('NearbyPeopleList', () => {
 
   describe('toggleLike', () => {
     it('counts an empty count as 0, then likes and unlikes with their points', async () => {
-      services.answers.guessYouLike = { success: { code: 200, msg: '', data: [{ type: 1, did: 77, vyuid: 100002, fabulousStatus: '0', fabulousCount: '', bottomImgs: [] }] } };
+      services.answers.guessYouLike = {
+        success: {
+          code: 200,
+          msg: '',
+          data: [{ type: 1, did: 77, vyuid: 100002, fabulousStatus: '0', fabulousCount: '', bottomImgs: [] }],
+        },
+      };
       await list.getNearbyPeople();
       const post = list.nearbyList[0];
       await list.toggleLike(post);
       expect([post.fabulousStatus, post.fabulousCount]).toEqual(['1', '1']);
-      expect(zan).toHaveBeenLastCalledWith(expect.objectContaining({ pvyuid: '100002', dynamicId: '77', zanType: '1' }));
+      expect(zan).toHaveBeenLastCalledWith(
+        expect.objectContaining({ pvyuid: '100002', dynamicId: '77', zanType: '1' }),
+      );
       await list.toggleLike(post);
       expect([post.fabulousStatus, post.fabulousCount]).toEqual(['0', '0']);
       expect(services.sendPoint).toHaveBeenNthCalledWith(1, 1249);

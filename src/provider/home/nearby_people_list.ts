@@ -10,7 +10,12 @@ import { type HomeServices } from './home_services';
 export const NEARBY_PAGE_SIZE = 10;
 export const NEARBY_END_TEXT = '我也是有底线的~';
 
-export type ZanRequest = (args: { dynamicId: string; pvyuid: string; zanType: string; success?: () => void }) => Promise<void>;
+export type ZanRequest = (args: {
+  dynamicId: string;
+  pvyuid: string;
+  zanType: string;
+  success?: () => void;
+}) => Promise<void>;
 
 export interface NearbyRequestOptions {
   isFirst?: boolean;

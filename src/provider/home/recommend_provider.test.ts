@@ -7,7 +7,11 @@ vi.mock('./home_services_default', () => ({ defaultHomeServices: () => ({}) }));
 let services: FakeServices;
 let provider: RecommendProvider;
 const reply = (...ids: string[]) => ({
-  success: { code: 200, msg: '', data: ids.map((id) => ({ vyuid: id, headimgurl: `a/${id}`, gamename: '狼人杀', roomtype: '21', roomid: id })) },
+  success: {
+    code: 200,
+    msg: '',
+    data: ids.map((id) => ({ vyuid: id, headimgurl: `a/${id}`, gamename: '狼人杀', roomtype: '21', roomid: id })),
+  },
 });
 const asks = () => services.calls.filter((c) => c.op === 'recommendUserOverlay').length;
 

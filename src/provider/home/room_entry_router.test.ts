@@ -13,7 +13,16 @@ let provider: HomeProvider;
 
 const NO_RECONNECT = { success: null };
 const voiceMatch = (extra: Record<string, unknown> = {}) => ({
-  success: { ifReconnection: '0', roomid: '5001', roomtype: '120', ip: '127.0.0.1', port: '9000', roomlabel: '1', roommode: '1', ...extra },
+  success: {
+    ifReconnection: '0',
+    roomid: '5001',
+    roomtype: '120',
+    ip: '127.0.0.1',
+    port: '9000',
+    roomlabel: '1',
+    roommode: '1',
+    ...extra,
+  },
 });
 
 beforeEach(() => {
@@ -104,11 +113,21 @@ describe('HomeProvider.matchRoomId', () => {
   describe('the reconnect check', () => {
     it('enters the room it names, minimised, and drops the tapped room', () => {
       services.answers.getPersnConnectRoomInfo = {
-        success: { roomid: '5009', roomtype: '120', ip: 'h', port: '9001', roomlabel: '2', roommode: '1', ifmatching: '1' },
+        success: {
+          roomid: '5009',
+          roomtype: '120',
+          ip: 'h',
+          port: '9001',
+          roomlabel: '2',
+          roommode: '1',
+          ifmatching: '1',
+        },
       };
       provider.matchRoomId(0, { jRoomId: '5001', roomType: '120' });
       expect(ops()).toEqual(['getPersnConnectRoomInfo']);
-      expect(managers.voice.created).toEqual([expect.objectContaining({ roomids: '5009', port: 9001, reconnect: true, match: true })]);
+      expect(managers.voice.created).toEqual([
+        expect.objectContaining({ roomids: '5009', port: 9001, reconnect: true, match: true }),
+      ]);
       managers.voice.enterRoomBlock?.();
       expect(services.pushed).toEqual([]);
       expect(managers.voice.isScaled).toBe(true);
@@ -120,7 +139,11 @@ describe('HomeProvider.matchRoomId', () => {
       services.answers.getJoinRoomMatch = 'pending';
       provider.matchRoomId(0, { jRoomId: '5001', roomType: '120' });
       expect(services.toasts).toEqual(['稍后再试']);
-      expect(services.calls[1]).toEqual({ op: 'getJoinRoomMatch', params: { gameid: '120', roomid: '5001', pvyuid: '' }, cache: undefined });
+      expect(services.calls[1]).toEqual({
+        op: 'getJoinRoomMatch',
+        params: { gameid: '120', roomid: '5001', pvyuid: '' },
+        cache: undefined,
+      });
     });
 
     it('sends the match with an empty gameid for a bare request', () => {
@@ -165,7 +188,19 @@ describe('HomeProvider.matchRoomId', () => {
       services.answers.getJoinRoomMatch = voiceMatch({ roomid: '005001', ifmatching: '1', goodid: '666' });
       provider.matchRoomId(0, { jRoomId: '5001', roomType: '120' });
       expect(managers.voice.created).toEqual([
-        { roomids: '5001', ip: '127.0.0.1', port: 9000, reconnect: false, gametype: 120, create: false, roommode: '1', label: '1', goodid: '666', passwd: '', match: true },
+        {
+          roomids: '5001',
+          ip: '127.0.0.1',
+          port: 9000,
+          reconnect: false,
+          gametype: 120,
+          create: false,
+          roommode: '1',
+          label: '1',
+          goodid: '666',
+          passwd: '',
+          match: true,
+        },
       ]);
       managers.voice.enterRoomBlock?.();
       expect(services.pushed).toEqual(['/voiceRoom']);
@@ -222,7 +257,10 @@ describe('HomeProvider.matchRoomId', () => {
       ['no data', { success: null }],
       ['a transport error', { error: true as const }],
       ['a room type nobody enters', { success: { roomid: '6002', roomtype: '61', ip: 'h', port: '1' } }],
-      ['a re-entry that starts nothing', { success: { ifReconnection: '1', roomid: '6002', roomtype: '2', ip: 'h', port: '1' } }],
+      [
+        'a re-entry that starts nothing',
+        { success: { ifReconnection: '1', roomid: '6002', roomtype: '2', ip: 'h', port: '1' } },
+      ],
     ])('takes the overlay down after %s', (_name, answer) => {
       services.answers.getJoinRoomMatch = answer;
       provider.matchRoomId(0, { roomType: '1' });

@@ -17,8 +17,21 @@ export const ENTRY_TEXTS = {
 export const CLICK_GUARD_MS = 500;
 
 const GAME_IDS: Record<number, string> = {
-  1: '1', 2: '2', 3: '3', 4: '4', 11: '11', 12: '12', 13: '13', 14: '14',
-  21: '21', 22: '22', 23: '23', 24: '24', 61: '61', 120: '120', 121: '121',
+  1: '1',
+  2: '2',
+  3: '3',
+  4: '4',
+  11: '11',
+  12: '12',
+  13: '13',
+  14: '14',
+  21: '21',
+  22: '22',
+  23: '23',
+  24: '24',
+  61: '61',
+  120: '120',
+  121: '121',
 };
 
 /** The `gameid` of a request: the code's text from the table, replaced by a non-empty `roomType`. */
@@ -62,7 +75,7 @@ export class RoomEntryRouter {
       this.host.canClick = true;
     }, CLICK_GUARD_MS);
     const action = (hadpush: boolean) => this.afterPushCheck(type, args, hadpush);
-    const pushFollow = this.host.pushFollowManager;
+    const pushFollow = this.host.pushFollowManager ?? this.managers.pushFollow;
     // Without a push-follow manager no room page can be on screen, so the request goes on at once.
     if (pushFollow) pushFollow.pushPageCheck({ roomid: args.jRoomId, action });
     else action(false);
@@ -166,7 +179,14 @@ export class RoomEntryRouter {
     const userId = textOf(cc.pvyuid);
     if (textOf(reply.ifReconnection) === '1') {
       if (isVoiceRoomType(roomtype)) {
-        this.handOff.checkPushView(roomid, roomtype, ip, port, true, { hadpush, roomlabel, roommode, goodid, needPush: true, ismatch });
+        this.handOff.checkPushView(roomid, roomtype, ip, port, true, {
+          hadpush,
+          roomlabel,
+          roommode,
+          goodid,
+          needPush: true,
+          ismatch,
+        });
       } else {
         this.handOff.checkPushView(roomid, roomtype, ip, port, true, { hadpush });
       }

@@ -34,7 +34,14 @@ export class RoomHandOff {
     private readonly context: () => NavContext | null,
   ) {}
 
-  joinVoiceRoom(roomId: string, ip: string, port: string, roomType: number, roomPwd: string, extras: VoiceExtras = {}): void {
+  joinVoiceRoom(
+    roomId: string,
+    ip: string,
+    port: string,
+    roomType: number,
+    roomPwd: string,
+    extras: VoiceExtras = {},
+  ): void {
     const manager = this.managers.voice;
     const portNumber = portOf(port);
     if (!manager) return this.unavailable();
@@ -214,7 +221,15 @@ export class RoomHandOff {
     const portNumber = portOf(port);
     if (!manager) return this.unavailable();
     if (portNumber === null) return this.badRoomInfo();
-    manager.createGameRoom({ roomtype: roomType, roomids: roomId, ip, port: portNumber, reconnect, iscreate: false, ismatchLock: '' });
+    manager.createGameRoom({
+      roomtype: roomType,
+      roomids: roomId,
+      ip,
+      port: portNumber,
+      reconnect,
+      iscreate: false,
+      ismatchLock: '',
+    });
     // A first entry takes the overlay down itself; on a re-entry the manager does once its socket answers.
     if (firstEntry) this.services.dismissLoading();
     manager.hadpush = hadpush;
@@ -224,7 +239,15 @@ export class RoomHandOff {
     };
   }
 
-  private wolfRoom(roomType: string, roomId: string, ip: string, port: string, reconnect: boolean, hadpush: boolean, firstEntry: boolean): void {
+  private wolfRoom(
+    roomType: string,
+    roomId: string,
+    ip: string,
+    port: string,
+    reconnect: boolean,
+    hadpush: boolean,
+    firstEntry: boolean,
+  ): void {
     const manager = this.managers.wolf;
     const portNumber = portOf(port);
     if (!manager) return this.unavailable();

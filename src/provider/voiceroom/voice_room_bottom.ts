@@ -15,13 +15,20 @@ const TOOL_BLOCKED: Record<number, string> = { 1: '请先关闭画板', 2: '请�
  * sheet with the seat positions gift animations fly between.
  */
 export class RoomOps extends RoomSettingsOps {
+  /** Closes the board that is open (the seat emoji keyboard or the tool board), set by the board. */
+  closePanelBlock: (() => void) | null = null;
+
   manageBottomAction(code: number, { info }: { info?: boolean | null } = {}): void {
     const m = this.m;
     if (code > 3) {
       if (code === m.keyboardType) return;
       if (m.keyboardType === KEYBOARD.input) this.changeInput(false);
       else if (m.keyboardType === KEYBOARD.emoji || m.keyboardType === KEYBOARD.tools) {
-        m.services().goBack(m.services().context());
+        // The open board closes itself when it registered how; otherwise its route is popped.
+        const close = this.closePanelBlock;
+        this.closePanelBlock = null;
+        if (close) close();
+        else m.services().goBack(m.services().context());
         m.keyboardType = KEYBOARD.none;
       }
     }
@@ -87,7 +94,11 @@ export class RoomOps extends RoomSettingsOps {
     const counterOn = m.services().profile().switches.counterstatus === '1';
     m.services().openView('toolBoard', m.showContext, {
       counterOn,
-      onTool: (code: number) => this.handleTool(code, counterOn),
+      setCloser: (close: () => void) => (this.closePanelBlock = close),
+      onTool: (code: number) => {
+        this.closePanelBlock = null;
+        this.handleTool(code, counterOn);
+      },
     });
   }
 
@@ -154,7 +165,9 @@ export class RoomOps extends RoomSettingsOps {
     }
     this.changeKeyboardtype(KEYBOARD.emoji);
     m.services().openView('emojiKeyboard', m.showContext, {
+      setCloser: (close: () => void) => (this.closePanelBlock = close),
       onPick: (path: string) => {
+        this.closePanelBlock = null;
         this.changeKeyboardtype(KEYBOARD.none);
         if (path) m.visit.after(100, () => m.emojiManager?.sendEmojiShow(path));
       },

@@ -4,7 +4,7 @@ let installed: VoiceRoomServices | null = null;
 let makeDefault: (() => VoiceRoomServices) | null = null;
 
 /** Installs the services every voice room manager uses (the app wiring, or a fake in tests). */
-export function useVoiceRoomServices(services: VoiceRoomServices): void {
+export function installVoiceRoomServices(services: VoiceRoomServices): void {
   installed = services;
 }
 
@@ -16,7 +16,7 @@ export function setDefaultVoiceRoomServices(factory: () => VoiceRoomServices): v
 /** The installed services, made from the default factory on first use. */
 export function voiceRoomServices(): VoiceRoomServices {
   if (!installed) {
-    if (!makeDefault) throw new Error('voice room services are not wired: call useVoiceRoomServices');
+    if (!makeDefault) throw new Error('voice room services are not wired: call installVoiceRoomServices');
     installed = makeDefault();
   }
   return installed;

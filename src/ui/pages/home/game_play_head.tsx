@@ -34,16 +34,41 @@ export function getGamePlayHead(
       className="home-tap"
       data-testid="game-play-head"
       onClick={enter}
-      style={{ position: 'relative', width: size + w(5), height: size + w(5), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+      style={{
+        position: 'relative',
+        width: size + w(5),
+        height: size + w(5),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
     >
       {isShowBorder && (
         <>
-          <span style={{ ...circle, width: size, height: size, border: `1px solid ${ring}`, animation: `home-ring-pulse 2000ms ${FAST_OUT_SLOW_IN} infinite` }} />
+          <span
+            style={{
+              ...circle,
+              width: size,
+              height: size,
+              border: `1px solid ${ring}`,
+              animation: `home-ring-pulse 2000ms ${FAST_OUT_SLOW_IN} infinite`,
+            }}
+          />
           <span style={{ ...circle, width: size + 1, height: size + 1, border: `1px solid ${ring}` }} />
         </>
       )}
-      <span style={{ position: 'relative', width: size, height: size, animation: `home-breathe 2000ms ${FAST_OUT_SLOW_IN} infinite alternate` }}>
-        <span style={{ display: 'block', width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>{headImgChild}</span>
+      <span
+        style={{
+          position: 'relative',
+          width: size,
+          height: size,
+          animation: `home-breathe 2000ms ${FAST_OUT_SLOW_IN} infinite alternate`,
+        }}
+      >
+        <span style={{ display: 'block', width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+          {headImgChild}
+        </span>
         <span
           className="home-ellipsis"
           style={{

@@ -4,13 +4,30 @@ import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
 import './home.css';
 
-const DOTS: Array<[number, number]> = [[10, 20], [-10, 20], [20, 0], [-20, 0], [-10, -20], [10, -20]];
+const DOTS: Array<[number, number]> = [
+  [10, 20],
+  [-10, 20],
+  [20, 0],
+  [-20, 0],
+  [-10, -20],
+  [10, -20],
+];
 const RED = argb(0xffff0062);
 
 /** The red heart of a liked post: it pops in with six dots flying out, once, when it is first shown. */
 export function HiLove(): ReactElement {
   return (
-    <span data-testid="hi-love" style={{ position: 'relative', width: w(30), height: w(30), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      data-testid="hi-love"
+      style={{
+        position: 'relative',
+        width: w(30),
+        height: w(30),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <HeartFill style={{ fontSize: s(23), color: RED, animation: 'home-heart-pop 500ms ease-in-out 1 both' }} />
       {DOTS.map(([dx, dy], i) => (
         <span

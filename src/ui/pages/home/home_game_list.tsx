@@ -25,10 +25,22 @@ export async function canOpenMicrophone(): Promise<boolean> {
   }
 }
 
-const POINTS: Record<string, number> = { '21': 1103, '22': 1103, '11': 1105, '14': 1105, '1': 1104, '2': 1104, '3': 1104, '4': 1104, '12': 1106, '13': 1106, '61': 2000 };
+const POINTS: Record<string, number> = {
+  '21': 1103,
+  '22': 1103,
+  '11': 1105,
+  '14': 1105,
+  '1': 1104,
+  '2': 1104,
+  '3': 1104,
+  '4': 1104,
+  '12': 1106,
+  '13': 1106,
+  '61': 2000,
+};
 
 /** The tap of a game tile: its analytics point first, then its action. */
-export function gameTileAction(item: HomeGameListData, provider: HomeProvider, openGuessChooser: () => void): void {
+export function gameTileAction(item: HomeGameListData, provider: HomeProvider, openGuessChooser?: () => void): void {
   const gameId = item.gameId ?? '';
   const point = POINTS[gameId] ?? 0;
   if (point !== 0) sendHomePoint(point);
@@ -55,7 +67,8 @@ export function gameTileAction(item: HomeGameListData, provider: HomeProvider, o
       return item.status === '1' ? pushRoute(null, '/wdGameListPage') : match();
     case '12':
     case '13':
-      return item.status === '1' ? openGuessChooser() : match();
+      // Without the talk-guess chooser the tile matches its own variant.
+      return item.status === '1' && openGuessChooser ? openGuessChooser() : match();
     case '61':
       return provider.matchRoomId(0, { pvyuid: '', roomType: '61' });
     default:
@@ -63,19 +76,37 @@ export function gameTileAction(item: HomeGameListData, provider: HomeProvider, o
 }
 
 /** The row of game tiles; the picture follows the tile's place in the list. */
-export function HomeGameList({ provider, openGuessChooser }: { provider: HomeProvider; openGuessChooser: () => void }): ReactElement {
+export function HomeGameList({
+  provider,
+  openGuessChooser,
+}: {
+  provider: HomeProvider;
+  openGuessChooser?: () => void;
+}): ReactElement {
   return (
-    <div className="home-hscroll" data-no-page-swipe style={{ height: w(85), background: '#fff', padding: `0 ${w(7)}px`, display: 'flex', alignItems: 'center' }}>
+    <div
+      className="home-hscroll"
+      data-no-page-swipe
+      style={{ height: w(85), background: '#fff', padding: `0 ${w(7)}px`, display: 'flex', alignItems: 'center' }}
+    >
       {provider.gameList.map((item, i) => (
         <div
           key={`${item.gameId}-${i}`}
           className="home-tap"
           data-testid="home-game-tile"
           onClick={() => gameTileAction(item, provider, openGuessChooser)}
-          style={{ margin: `0 ${w(8)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
+          style={{
+            margin: `0 ${w(8)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            flex: 'none',
+          }}
         >
           <AssetImg name={`home/home_game_small_${i % 10}`} width={w(55)} height={w(55)} />
-          <span style={{ marginTop: w(3), color: argb(0xff666666), fontSize: s(14), whiteSpace: 'nowrap' }}>{item.gameName}</span>
+          <span style={{ marginTop: w(3), color: argb(0xff666666), fontSize: s(14), whiteSpace: 'nowrap' }}>
+            {item.gameName}
+          </span>
         </div>
       ))}
     </div>

@@ -4,7 +4,24 @@ import { ImgUtils } from '../../../utils/ImgUtils';
 import './home_assets';
 
 /** One of the app's own pictures by name ("home/home_music_line") or app path, at the given size. */
-export function AssetImg({ name, width, height, style }: { name: string; width: number; height: number; style?: CSSProperties }): ReactElement {
+export function AssetImg({
+  name,
+  width,
+  height,
+  style,
+}: {
+  name: string;
+  width: number;
+  height: number;
+  style?: CSSProperties;
+}): ReactElement {
   const path = name.startsWith('static/') ? name : ImgUtils.asImg(name);
-  return <img src={assetUrl(path)} alt="" draggable={false} style={{ width, height, display: 'block', flex: 'none', ...style }} />;
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      draggable={false}
+      style={{ width, height, display: 'block', flex: 'none', ...style }}
+    />
+  );
 }

@@ -22,7 +22,18 @@ import './home.css';
 
 /** The short upright bar in the main gradient that leads a heading. */
 export function HeadingBar({ height }: { height: number }): ReactElement {
-  return <span style={{ width: w(4), height: w(height), margin: `0 ${w(5)}px 0 ${w(13)}px`, borderRadius: 5, background: `linear-gradient(${argb(0xffa570f7)}, ${argb(0xfffc86c5)})`, flex: 'none' }} />;
+  return (
+    <span
+      style={{
+        width: w(4),
+        height: w(height),
+        margin: `0 ${w(5)}px 0 ${w(13)}px`,
+        borderRadius: 5,
+        background: `linear-gradient(${argb(0xffa570f7)}, ${argb(0xfffc86c5)})`,
+        flex: 'none',
+      }}
+    />
+  );
 }
 
 /** The heading above the nearby list. */
@@ -30,13 +41,17 @@ function AppBarBottom(): ReactElement {
   return (
     <div style={{ height: w(35), background: '#fff', display: 'flex', alignItems: 'center' }}>
       <HeadingBar height={21} />
-      <span style={{ color: argb(0xffa570f7), fontSize: s(18), fontWeight: 700, marginRight: w(10), marginBottom: w(2) }}>猜你喜欢</span>
+      <span
+        style={{ color: argb(0xffa570f7), fontSize: s(18), fontWeight: 700, marginRight: w(10), marginBottom: w(2) }}
+      >
+        猜你喜欢
+      </span>
     </div>
   );
 }
 
 /** The square tab: banners, rankings, recommended rooms, games and the "猜你喜欢" list. */
-export function HomeSquarePage({ openGuessChooser = () => undefined }: { openGuessChooser?: () => void }): ReactElement {
+export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => void }): ReactElement {
   const context = useOptionalNavContext();
   const home = homeProvider();
   useNotifierVersion(home);
@@ -86,8 +101,17 @@ export function HomeSquarePage({ openGuessChooser = () => undefined }: { openGue
   };
 
   return (
-    <div data-testid="home-square-page" style={{ position: 'absolute', inset: 0, display: isShow ? 'block' : 'none', background: '#fff' }}>
-      <div ref={scroller} className="home-scroll" data-testid="home-square-scroll" onScroll={onScroll} style={{ height: '100%' }}>
+    <div
+      data-testid="home-square-page"
+      style={{ position: 'absolute', inset: 0, display: isShow ? 'block' : 'none', background: '#fff' }}
+    >
+      <div
+        ref={scroller}
+        className="home-scroll"
+        data-testid="home-square-scroll"
+        onScroll={onScroll}
+        style={{ height: '100%' }}
+      >
         <PullToRefresh
           onRefresh={async () => {
             void homeRefresh();

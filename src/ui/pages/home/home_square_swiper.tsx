@@ -16,7 +16,10 @@ import { w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
 import { homeActions, openOtherInfo, openRankingList, openWebPage, pushRoute } from './home_nav';
 
-export const RANKING_BANNERS = ['static/images/home/home_wealth_banner.png', 'static/images/home/home_charm_banner.png'];
+export const RANKING_BANNERS = [
+  'static/images/home/home_wealth_banner.png',
+  'static/images/home/home_charm_banner.png',
+];
 const PLACE_COLOURS = [0xffea9f1b, 0xffa9b0ff, 0xffd77e4c];
 
 function bannerAction(context: NavContext | null, banner: BannerListModelData): void {
@@ -64,30 +67,70 @@ export function getLevelImg(provider: HomeTabDataProvider, index: number, contex
           openOtherInfo(context, head.vyuid);
         }}
       >
-        {head.image === ''
-          ? <AssetImg name={`ranking_place_${i + 1}`} width={w(25)} height={w(25)} />
-          : ImgUtils.commonHeadImgHadBg(head.image, w(25), { border: PLACE_COLOURS[i], borderWith: 0.5 })}
+        {head.image === '' ? (
+          <AssetImg name={`ranking_place_${i + 1}`} width={w(25)} height={w(25)} />
+        ) : (
+          ImgUtils.commonHeadImgHadBg(head.image, w(25), { border: PLACE_COLOURS[i], borderWith: 0.5 })
+        )}
       </div>
-      {i === 0 && <AssetImg name="home/home_level_crown" width={w(11)} height={w(11)} style={{ position: 'absolute', left: 0, top: 0 }} />}
+      {i === 0 && (
+        <AssetImg
+          name="home/home_level_crown"
+          width={w(11)}
+          height={w(11)}
+          style={{ position: 'absolute', left: 0, top: 0 }}
+        />
+      )}
     </div>
   ));
 }
 
 /** One ranking slide: the band, its title picture and the three heads. */
-export function RankingSlide({ provider, index, onTap }: { provider: HomeTabDataProvider; index: number; onTap: () => void }): ReactElement {
+export function RankingSlide({
+  provider,
+  index,
+  onTap,
+}: {
+  provider: HomeTabDataProvider;
+  index: number;
+  onTap: () => void;
+}): ReactElement {
   const context = useOptionalNavContext();
   return (
-    <div className="home-tap" onClick={onTap} data-testid={`ranking-slide-${index}`} style={{ display: 'flex', justifyContent: 'center', height: w(42) }}>
-      <div style={{ position: 'relative', width: w(349), height: w(42), borderRadius: w(5), background: argb(0x99f5f5f5), display: 'flex', alignItems: 'center' }}>
+    <div
+      className="home-tap"
+      onClick={onTap}
+      data-testid={`ranking-slide-${index}`}
+      style={{ display: 'flex', justifyContent: 'center', height: w(42) }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: w(349),
+          height: w(42),
+          borderRadius: w(5),
+          background: argb(0x99f5f5f5),
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <AssetImg name={RANKING_BANNERS[index]} width={w(62)} height={w(14.5)} style={{ marginLeft: w(21) }} />
-        <div style={{ position: 'absolute', right: w(27), top: w(5) - 4, display: 'flex', flexDirection: 'row' }}>{getLevelImg(provider, index, context)}</div>
+        <div style={{ position: 'absolute', right: w(27), top: w(5) - 4, display: 'flex', flexDirection: 'row' }}>
+          {getLevelImg(provider, index, context)}
+        </div>
       </div>
     </div>
   );
 }
 
 /** Banners and the wealth/charm top three of the square tab. */
-export function SquareSwiperArea({ provider, isShow }: { provider: HomeTabDataProvider; isShow: boolean }): ReactElement {
+export function SquareSwiperArea({
+  provider,
+  isShow,
+}: {
+  provider: HomeTabDataProvider;
+  isShow: boolean;
+}): ReactElement {
   useNotifierVersion(provider);
   const context = useOptionalNavContext();
   const [bannerTouched, setBannerTouched] = useState(false);
@@ -95,7 +138,11 @@ export function SquareSwiperArea({ provider, isShow }: { provider: HomeTabDataPr
   const banners = provider.bannerList;
   return (
     <div style={{ width: w(375) }}>
-      <div style={{ height: w(60), paddingBottom: 0 }} onTouchStart={() => setBannerTouched(true)} data-no-page-swipe>
+      <div
+        style={{ height: w(60), paddingTop: w(4), boxSizing: 'border-box' }}
+        onTouchStart={() => setBannerTouched(true)}
+        data-no-page-swipe
+      >
         {banners.length > 0 && (
           <Swiper
             key={banners.length}
@@ -107,7 +154,12 @@ export function SquareSwiperArea({ provider, isShow }: { provider: HomeTabDataPr
           >
             {banners.map((banner, i) => (
               <Swiper.Item key={i}>
-                <div className="home-tap" data-testid="home-banner" onClick={() => bannerAction(context, banner)} style={{ display: 'flex', justifyContent: 'center' }}>
+                <div
+                  className="home-tap"
+                  data-testid="home-banner"
+                  onClick={() => bannerAction(context, banner)}
+                  style={{ display: 'flex', justifyContent: 'center' }}
+                >
                   {ImgUtils.commonImgRadius(w(50), banner.imgpath, 10, w(349))}
                 </div>
               </Swiper.Item>
@@ -116,7 +168,14 @@ export function SquareSwiperArea({ provider, isShow }: { provider: HomeTabDataPr
         )}
       </div>
       <div style={{ height: w(42), marginBottom: w(5) }} onTouchStart={() => setRankTouched(true)} data-no-page-swipe>
-        <Swiper direction="vertical" loop autoplay={isShow && !rankTouched} autoplayInterval={10000} indicator={false} style={{ '--height': `${w(42)}px` }}>
+        <Swiper
+          direction="vertical"
+          loop
+          autoplay={isShow && !rankTouched}
+          autoplayInterval={10000}
+          indicator={false}
+          style={{ '--height': `${w(42)}px` }}
+        >
           {RANKING_BANNERS.map((_, i) => (
             <Swiper.Item key={i}>
               <RankingSlide

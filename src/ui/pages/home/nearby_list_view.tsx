@@ -28,20 +28,36 @@ function CityTag({ city }: { city: string }): ReactElement | null {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: w(3) }}>
       <AssetImg name="home/home_item_address" width={w(10)} height={w(12)} />
-      <span className="home-ellipsis" style={{ fontSize: s(10), color: GREY, maxWidth: w(50) }}>{city}</span>
+      <span className="home-ellipsis" style={{ fontSize: s(10), color: GREY, maxWidth: w(50) }}>
+        {city}
+      </span>
     </span>
   );
 }
 
 function SexIcon({ sex }: { sex: string }): ReactElement {
-  return <AssetImg name={sex === '1' ? 'home/home_sex_man' : 'home/home_sex_woman'} width={w(13)} height={w(13)} style={{ marginLeft: w(3) }} />;
+  return (
+    <AssetImg
+      name={sex === '1' ? 'home/home_sex_man' : 'home/home_sex_woman'}
+      width={w(13)}
+      height={w(13)}
+      style={{ marginLeft: w(3) }}
+    />
+  );
 }
 
 function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeopleList }): ReactElement {
   const context = useOptionalNavContext();
   const isPost = item.type === 1;
   const inRoom = (item.position?.gameId ?? '') !== '';
-  const name = <span className="home-ellipsis" style={{ fontWeight: 700, fontSize: s(15), color: argb(0xff333333), maxWidth: w(isPost ? 120 : 110) }}>{item.name}</span>;
+  const name = (
+    <span
+      className="home-ellipsis"
+      style={{ fontWeight: 700, fontSize: s(15), color: argb(0xff333333), maxWidth: w(isPost ? 120 : 110) }}
+    >
+      {item.name}
+    </span>
+  );
   const avatarTap = (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     if (isPost) {
@@ -63,16 +79,35 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
     }
   };
   return (
-    <div className="home-tap" data-testid="nearby-item" onClick={cardTap} style={{ height: w(80), margin: `${w(2.5)}px ${w(13)}px`, borderRadius: 5, background: `linear-gradient(to right, #fff, ${argb(0xfffff1f8)})`, display: 'flex', alignItems: 'center' }}>
+    <div
+      className="home-tap"
+      data-testid="nearby-item"
+      onClick={cardTap}
+      style={{
+        height: w(80),
+        margin: `${w(2.5)}px ${w(13)}px`,
+        borderRadius: 5,
+        background: `linear-gradient(to right, #fff, ${argb(0xfffff1f8)})`,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       {inRoom ? (
-        <div style={{ marginLeft: w(5), marginRight: w(10) }}>{getGamePlayHead(ImgUtils.commonHeadImg(item.headimgurl, w(50)), item.position!, { width: 50 })}</div>
+        <div style={{ marginLeft: w(5), marginRight: w(10) }}>
+          {getGamePlayHead(ImgUtils.commonHeadImg(item.headimgurl, w(50)), item.position!, { width: 50 })}
+        </div>
       ) : (
-        <div onClick={avatarTap} style={{ margin: `0 ${w(15)}px 0 ${w(5)}px` }}>{ImgUtils.commonHeadImg(item.headimgurl, w(45))}</div>
+        <div onClick={avatarTap} style={{ margin: `0 ${w(15)}px 0 ${w(5)}px` }}>
+          {ImgUtils.commonHeadImg(item.headimgurl, w(45))}
+        </div>
       )}
       {isPost ? (
         <>
           <div style={{ flex: 1, alignSelf: 'flex-start', paddingTop: w(10), minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>{name}{item.type !== 4 && <SexIcon sex={item.sex ?? ''} />}</div>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              {name}
+              {item.type !== 4 && <SexIcon sex={item.sex ?? ''} />}
+            </div>
             <div className="home-clamp2" style={{ marginTop: w(5), fontSize: s(12), color: GREY, maxWidth: w(220) }}>
               <ChatRichText text={item.content ?? ''} />
             </div>
@@ -82,11 +117,35 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
               event.stopPropagation();
               void list.toggleLike(item);
             }}
-            style={{ alignSelf: 'flex-start', paddingTop: w(10), marginRight: w(13), display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+            style={{
+              alignSelf: 'flex-start',
+              paddingTop: w(10),
+              marginRight: w(13),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+            }}
           >
             <CityTag city={item.city ?? ''} />
-            <span data-testid="nearby-like" style={{ display: 'flex', alignItems: 'center', color: GREY, fontSize: s(13) }}>
-              {item.fabulousStatus === '1' ? <HiLove /> : <span style={{ width: w(30), height: w(30), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}><HeartOutline style={{ fontSize: s(23), color: GREY }} /></span>}
+            <span
+              data-testid="nearby-like"
+              style={{ display: 'flex', alignItems: 'center', color: GREY, fontSize: s(13) }}
+            >
+              {item.fabulousStatus === '1' ? (
+                <HiLove />
+              ) : (
+                <span
+                  style={{
+                    width: w(30),
+                    height: w(30),
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <HeartOutline style={{ fontSize: s(23), color: GREY }} />
+                </span>
+              )}
               {likeCount(item)}
             </span>
           </div>
@@ -94,14 +153,27 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
       ) : (
         <div style={{ flex: 1, alignSelf: 'flex-start', paddingTop: w(10), minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', paddingRight: w(13) }}>
-            <span style={{ width: w(58), height: w(18), flex: 'none', marginRight: w(5), borderRadius: w(9), overflow: 'hidden' }}>{ImgUtils.commonImg(item.labelImg, { defaultImg: '' })}</span>
+            <span
+              style={{
+                width: w(58),
+                height: w(18),
+                flex: 'none',
+                marginRight: w(5),
+                borderRadius: w(9),
+                overflow: 'hidden',
+              }}
+            >
+              {ImgUtils.commonImg(item.labelImg, { defaultImg: '' })}
+            </span>
             {name}
             {item.type !== 4 && <SexIcon sex={item.sex ?? ''} />}
             <span style={{ flex: 1 }} />
             <CityTag city={item.city ?? ''} />
           </div>
           <div className="home-hscroll" style={{ marginTop: w(10), height: w(26), display: 'flex', gap: w(10) }}>
-            {(item.bottomImgs ?? []).map((url, i) => <span key={i}>{ImgUtils.commonHeadImg(url, w(26))}</span>)}
+            {(item.bottomImgs ?? []).map((url, i) => (
+              <span key={i}>{ImgUtils.commonHeadImg(url, w(26))}</span>
+            ))}
             <AssetImg name="home/home_item_add" width={w(26)} height={w(26)} />
           </div>
         </div>
@@ -115,9 +187,22 @@ export function NearbyListView({ list }: { list: NearbyPeopleList }): ReactEleme
   useNotifierVersion(list);
   return (
     <div data-testid="nearby-list" style={{ background: '#fff', minHeight: w(200) }}>
-      {list.nearbyList.map((item, i) => <NearbyItem key={`${String(item.id)}-${i}`} item={item} list={list} />)}
+      {list.nearbyList.map((item, i) => (
+        <NearbyItem key={`${String(item.id)}-${i}`} item={item} list={list} />
+      ))}
       {list.nearbyNoMore && (
-        <div style={{ height: w(70), marginBottom: safeAreaBottom(), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff', color: GREY, fontSize: s(15) }}>
+        <div
+          style={{
+            height: w(70),
+            marginBottom: safeAreaBottom(),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: '#fff',
+            color: GREY,
+            fontSize: s(15),
+          }}
+        >
           {NEARBY_END_TEXT}
         </div>
       )}

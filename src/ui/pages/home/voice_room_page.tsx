@@ -69,10 +69,26 @@ export function VoiceRoomPage(): ReactElement {
   }, []);
 
   return (
-    <div ref={scroller} className="home-scroll" data-testid="home-party-page" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div
+      ref={scroller}
+      className="home-scroll"
+      data-testid="home-party-page"
+      style={{ position: 'absolute', inset: 0, background: '#fff' }}
+    >
       <PullToRefresh onRefresh={() => rooms.onRefresh()}>
-        <div style={{ height: w(42), marginBottom: w(5), marginTop: w(4) }} onTouchStart={() => setTouched(true)} data-no-page-swipe>
-          <Swiper direction="vertical" loop autoplay={!touched} autoplayInterval={10000} indicator={false} style={{ '--height': `${w(42)}px` }}>
+        <div
+          style={{ height: w(42), marginBottom: w(5), marginTop: w(4) }}
+          onTouchStart={() => setTouched(true)}
+          data-no-page-swipe
+        >
+          <Swiper
+            direction="vertical"
+            loop
+            autoplay={!touched}
+            autoplayInterval={10000}
+            indicator={false}
+            style={{ '--height': `${w(42)}px` }}
+          >
             {RANKING_BANNERS.map((_, i) => (
               <Swiper.Item key={i}>
                 <RankingSlide
@@ -88,16 +104,28 @@ export function VoiceRoomPage(): ReactElement {
           </Swiper>
         </div>
         <Heading text="快速匹配" />
-        <div className="home-hscroll" data-no-page-swipe style={{ height: w(70), margin: `0 ${w(7)}px`, display: 'flex', alignItems: 'center' }}>
+        <div
+          className="home-hscroll"
+          data-no-page-swipe
+          style={{ height: w(70), margin: `0 ${w(7)}px`, display: 'flex', alignItems: 'center' }}
+        >
           {fastList.map((tile, i) => (
             <div
               key={`${tile.gameid}-${tile.label}-${i}`}
               className="home-tap"
               data-testid="fast-match-tile"
               onClick={() => homeActions().roomFast(tile, homeProvider(), context)}
-              style={{ margin: `0 ${w(8)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
+              style={{
+                margin: `0 ${w(8)}px`,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                flex: 'none',
+              }}
             >
-              <span style={{ width: w(45), height: w(45), borderRadius: w(12), overflow: 'hidden' }}>{ImgUtils.commonImg(tile.img, { defaultImg: '' })}</span>
+              <span style={{ width: w(45), height: w(45), borderRadius: w(12), overflow: 'hidden' }}>
+                {ImgUtils.commonImg(tile.img, { defaultImg: '' })}
+              </span>
               <span style={{ marginTop: w(3), fontSize: s(13), color: argb(0xff333333) }}>{tile.name}</span>
             </div>
           ))}

@@ -33,16 +33,80 @@ function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: Vo
   const [from, to] = LABEL_COLOURS[room.roomlabel ?? ''] ?? [0xffff6682, 0xffff9fb8];
   const label = roomTypeList.find((tab) => tab.type === room.roomlabel)?.name ?? room.labelName ?? '';
   return (
-    <div className="home-tap" data-testid="party-room-card" onClick={() => itemClick(room)} style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width: w(168), height: w(235), background: '#fff', border: `1px solid ${argb(0xfff5f5f5)}`, borderRadius: w(10), boxShadow: `0 0 3px ${argb(0x15000000)}`, overflow: 'hidden', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+    <div
+      className="home-tap"
+      data-testid="party-room-card"
+      onClick={() => itemClick(room)}
+      style={{ display: 'flex', justifyContent: 'center' }}
+    >
+      <div
+        style={{
+          width: w(168),
+          height: w(235),
+          background: '#fff',
+          border: `1px solid ${argb(0xfff5f5f5)}`,
+          borderRadius: w(10),
+          boxShadow: `0 0 3px ${argb(0x15000000)}`,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ position: 'relative', width: '100%', height: w(168), flex: 'none' }}>
           {ImgUtils.commonImgRadius(w(168), room.roomheadimgurl, 0, Infinity)}
-          <span style={{ position: 'absolute', top: 0, left: 0, padding: w(5), color: '#fff', fontSize: s(12), background: 'rgba(0,0,0,0.12)', borderRadius: `${w(10)}px 0 ${w(10)}px 0` }}>ID:{roomNumber(room)}</span>
-          <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(50), background: `linear-gradient(to top, rgba(0,0,0,0.38), ${argb(0x00000001)})` }} />
-          <AssetImg name="home/home_music_line" width={w(9)} height={w(10)} style={{ position: 'absolute', left: w(5), bottom: w(7) }} />
-          <span style={{ position: 'absolute', left: w(20), bottom: w(5), color: '#fff', fontSize: s(12) }}>{room.onlineCount ?? '0'}人</span>
+          <span
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              padding: w(5),
+              color: '#fff',
+              fontSize: s(12),
+              background: 'rgba(0,0,0,0.12)',
+              borderRadius: `${w(10)}px 0 ${w(10)}px 0`,
+            }}
+          >
+            ID:{roomNumber(room)}
+          </span>
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: w(50),
+              background: `linear-gradient(to top, rgba(0,0,0,0.38), ${argb(0x00000001)})`,
+            }}
+          />
+          <AssetImg
+            name="home/home_music_line"
+            width={w(9)}
+            height={w(10)}
+            style={{ position: 'absolute', left: w(5), bottom: w(7) }}
+          />
+          <span style={{ position: 'absolute', left: w(20), bottom: w(5), color: '#fff', fontSize: s(12) }}>
+            {room.onlineCount ?? '0'}人
+          </span>
           {label !== '' && (
-            <span style={{ position: 'absolute', right: w(5), bottom: w(5), width: w(40), height: w(18), borderRadius: w(15), background: `linear-gradient(to right, ${argb(from)}, ${argb(to)})`, color: '#fff', fontSize: s(11), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{label}</span>
+            <span
+              style={{
+                position: 'absolute',
+                right: w(5),
+                bottom: w(5),
+                width: w(40),
+                height: w(18),
+                borderRadius: w(15),
+                background: `linear-gradient(to right, ${argb(from)}, ${argb(to)})`,
+                color: '#fff',
+                fontSize: s(11),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {label}
+            </span>
           )}
         </div>
         <div style={{ height: 0.5, background: argb(0xffefefef), flex: 'none' }} />
@@ -52,7 +116,12 @@ function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: Vo
           </div>
           <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${w(5)}px ${w(5)}px` }}>
             {ImgUtils.commonHeadImg(room.hostImg, w(20))}
-            <span className="home-ellipsis" style={{ marginLeft: w(5), flex: 1, color: argb(0xff666666), fontSize: s(11) }}>{room.hostName ?? ''}</span>
+            <span
+              className="home-ellipsis"
+              style={{ marginLeft: w(5), flex: 1, color: argb(0xff666666), fontSize: s(11) }}
+            >
+              {room.hostName ?? ''}
+            </span>
           </div>
         </div>
       </div>
@@ -61,7 +130,13 @@ function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: Vo
 }
 
 /** The party rooms, two columns, ten a page; the party tab around it scrolls and refreshes. */
-export function VoiceRoomTabPage({ provider, roomTypeList }: { provider: HomeRoomListProvider; roomTypeList: VoiceTabModel[] }): ReactElement {
+export function VoiceRoomTabPage({
+  provider,
+  roomTypeList,
+}: {
+  provider: HomeRoomListProvider;
+  roomTypeList: VoiceTabModel[];
+}): ReactElement {
   useNotifierVersion(provider);
   const rooms = provider.roomList;
   return (
@@ -70,7 +145,9 @@ export function VoiceRoomTabPage({ provider, roomTypeList }: { provider: HomeRoo
         getEmptyView2({ text: '暂无房间', topH: 40 })
       ) : (
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(5) }}>
-          {rooms.map((room, i) => <GridItem key={`${room.roomid}-${i}`} room={room} roomTypeList={roomTypeList} />)}
+          {rooms.map((room, i) => (
+            <GridItem key={`${room.roomid}-${i}`} room={room} roomTypeList={roomTypeList} />
+          ))}
         </div>
       )}
       {rooms.length > 0 && <InfiniteScroll loadMore={() => provider.onLoading()} hasMore={provider.hasMore} />}

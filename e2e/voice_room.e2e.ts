@@ -1,0 +1,114 @@
+// The voice room in two browsers against the stand-ins: both enter the same room from the party tab, a chat line
+// typed in one appears in the other, a seat emoji plays, the room minimises to the floating ball and comes back,
+// a killed room connection shows the reconnecting notice and the room returns, and leaving goes back home.
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Stack } from '../scripts/stack';
+import { homeOperations } from '../standin/operations/home_ops';
+import { roomHubOf } from '../standin/room/room_hub';
+import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
+
+const SMS_CODE = '1234';
+const PHONES = ['13800000001', '13800000002'];
+
+let stack: Stack;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  // VOICE_ROOM_DIST lets the test run against another build of the app (for trying it before a merge).
+  stack = await startTestStack({ smsCode: SMS_CODE, ...(process.env.VOICE_ROOM_DIST ? { distDir: process.env.VOICE_ROOM_DIST } : {}) });
+  const main = stack.standins?.operations.main;
+  // The home operations are added when the stand-in does not serve them yet.
+  if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
+  browser = await launchBrowser();
+}, 60000);
+
+afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => undefined);
+  await browser?.close();
+  await stack?.close();
+});
+
+async function signIn(phone: string): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log(`[page error ${phone}]`, error.message));
+  await page.goto(stack.appUrl);
+  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByText('请输入4位验证码').waitFor();
+  await page.locator('.adm-passcode-input').click();
+  await page.keyboard.type(SMS_CODE);
+  await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+  return page;
+}
+
+async function enterFirstRoom(page: Page): Promise<void> {
+  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('party-room-card').first().click();
+  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+  await page.getByTestId('room-bottom-bar').waitFor();
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  await page.getByText('聊点什么吧...').click();
+  const input = page.getByTestId('room-chat-input');
+  await input.waitFor();
+  await input.fill(text);
+  await input.press('Enter');
+}
+
+describe('voice room', () => {
+  it('two users meet in a room: chat, seat emoji, minimise and restore, reconnect and leave', async () => {
+    const a = await signIn(PHONES[0]);
+    const b = await signIn(PHONES[1]);
+    await snapOnFailure(a, 'voice-room-a', async () => {
+      await enterFirstRoom(a);
+      await enterFirstRoom(b);
+      const roomName = await a.getByTestId('room-name').textContent();
+      expect(await b.getByTestId('room-name').textContent()).toBe(roomName);
+
+      // A chat line typed in one browser appears in the other.
+      await say(a, '大家好，我是小A');
+      await b.getByText('大家好，我是小A').waitFor({ timeout: 10000 });
+      await snap(b, 'voice-room-chat');
+
+      // A takes seat 3 and plays a seat emoji; B sees it on that seat.
+      await a.getByTestId('seat-3').click();
+      await b.getByTestId('seat-3').getByRole('img').first().waitFor({ timeout: 10000 });
+      await a.getByRole('button', { name: '表情' }).click();
+      await a.getByTestId('seat-emoji-board').waitFor();
+      await snap(a, 'voice-room-emoji-board');
+      await a.getByRole('button', { name: '表情13' }).click();
+      await b.getByTestId('seat-emoji-3').waitFor({ timeout: 10000 });
+      await snap(b, 'voice-room-seat-emoji');
+
+      // Minimise to the floating ball, then tap it to come back.
+      await a.getByTestId('room-minimise').click();
+      await a.getByTestId('room-float-ball').waitFor({ timeout: 10000 });
+      await a.waitForTimeout(500);
+      await snap(a, 'voice-room-float-ball');
+      await a.getByTestId('room-float-ball').click();
+      await a.getByTestId('voice-room-page').waitFor({ timeout: 10000 });
+
+      // The stand-in drops the room's connections: the reconnecting notice shows and the room comes back.
+      const hub = roomHubOf(stack.standins!.world);
+      const roomId = [...hub.rooms.keys()][0];
+      expect(hub.dropConnections(roomId)).toBeGreaterThan(0);
+      await a.getByText('断线重连中...').waitFor({ timeout: 10000 });
+      await snap(a, 'voice-room-reconnecting');
+      await a.getByText('断线重连中...').waitFor({ state: 'hidden', timeout: 20000 });
+      await say(b, '我回来啦');
+      await a.getByText('我回来啦').waitFor({ timeout: 15000 });
+
+      // Leaving returns to the home tab.
+      await a.getByTestId('room-menu').click();
+      await a.getByText('退出房间').click();
+      await a.getByTestId('index-page').waitFor({ timeout: 10000 });
+      await snap(a, 'voice-room-left');
+    });
+  }, 180000);
+});

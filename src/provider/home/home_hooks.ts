@@ -1,0 +1,26 @@
+/**
+ * What later features hand to the home container: the after-login sequence and activity dialog of the
+ * sign-in feature, and the talk-guess chooser of the guess games. Until they register, the home tab runs
+ * without the after-login sequence, the activities button opens the first activity page, and the
+ * talk-guess tile matches its own variant.
+ */
+import { type NavContext } from '../../toolkit/nav_context';
+
+export interface HomeHooks {
+  /** `SignInProvider::getSignInStatusFirst`, once per home container. */
+  getSignInStatusFirst: ((context: NavContext | null) => void) | null;
+  /** `SignInProvider::showActivityDialog` with type 2 from the top bar. */
+  showActivityDialog: ((type: number) => void) | null;
+  /** `qz_game_guess_check_type_view::showGuessGameChooseView`. */
+  showGuessGameChooseView: ((context: NavContext | null) => void) | null;
+}
+
+export const homeHooks: HomeHooks = {
+  getSignInStatusFirst: null,
+  showActivityDialog: null,
+  showGuessGameChooseView: null,
+};
+
+export function registerHomeHooks(next: Partial<HomeHooks>): void {
+  Object.assign(homeHooks, next);
+}

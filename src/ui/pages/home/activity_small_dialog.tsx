@@ -1,0 +1,53 @@
+import { Swiper } from 'antd-mobile';
+import { useEffect, useState, type ReactElement } from 'react';
+import { type Lists } from '../../../models/activity_new_model';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { goFirstRechargeBottom } from '../../../utils/navigator_util';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import { w } from '../../../utils/screen_utils';
+import { homeActions, openWebPage } from './home_nav';
+
+/** The small activity icon of the voice room page: a 44×44 carousel of the running activities. */
+export function ActivitySmallDialog(): ReactElement | null {
+  const context = useOptionalNavContext();
+  const [state, setState] = useState<{ showSmall: boolean; list: Lists[] }>({ showSmall: false, list: [] });
+  useEffect(() => {
+    let live = true;
+    homeActions().getActivityList((showSmall, list) => {
+      if (live) setState({ showSmall, list });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!state.showSmall) return null;
+  const tap = (entry: Lists) => {
+    const type = entry.info?.basemap?.type ?? '';
+    if (type.includes('VipVip')) {
+      if (context) goFirstRechargeBottom(context, {});
+    } else if (type === '4') {
+      openWebPage(context, entry.info?.vdetail?.typeval ?? '', entry.activityname ?? '', entry.activityid ?? '');
+    }
+  };
+  return (
+    <div data-testid="activity-small" style={{ width: w(44), height: w(44) }}>
+      {state.list.length > 0 && (
+        <Swiper
+          autoplay
+          autoplayInterval={5000}
+          loop={state.list.length > 1}
+          indicator={false}
+          style={{ '--height': `${w(44)}px` }}
+        >
+          {state.list.map((entry, i) => (
+            <Swiper.Item key={`${entry.activityid}-${i}`}>
+              <div className="home-tap" onClick={() => tap(entry)} style={{ width: w(44), height: w(44) }}>
+                {ImgUtils.commonImg(entry.info?.basemap?.smallimg, { defaultImg: '', fit: 'fill' })}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}

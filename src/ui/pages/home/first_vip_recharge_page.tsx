@@ -1,0 +1,249 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { type Reward } from '../../../models/first_charge_model';
+import { sendHomePoint } from '../../../provider/home/home_services_default';
+import { NavigatorUtils } from '../../../route/navigator_utils';
+import { useNavContext, type NavContext } from '../../../toolkit/nav_context';
+import { argb } from '../../../utils/color_utils';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import { goDiamondsRechargePage, registerRechargePages } from '../../../utils/navigator_util';
+import { s, w } from '../../../utils/screen_utils';
+import { AssetImg } from './home_img';
+import { homeActions } from './home_nav';
+
+const TILE_COLOURS = [0xfff0dcff, 0xffdae8ff, 0xffcbf3ff, 0xffffedb3];
+const BORDER = `1.5px solid ${argb(0xff801f0b)}`;
+
+export interface FirstVipRechargeProps {
+  paymentType?: string;
+  diamondsSix?: string;
+  diamondsNine?: string;
+  moneyType?: string;
+  /** The store purchase or pay sheet of a package ("6" or "98"); the payment feature supplies it. */
+  payWithMoney?: (context: NavContext, money: string, diamonds: string) => void;
+}
+
+function RewardTile({
+  index,
+  reward,
+  price,
+  headImgUrl,
+}: {
+  index: number;
+  reward: Reward;
+  price: number;
+  headImgUrl: string;
+}): ReactElement {
+  const body =
+    reward.type === '1' ? (
+      ImgUtils.commonHeadImgHadBg(headImgUrl, w(35), { headBg: reward.img ?? '' })
+    ) : reward.type === '2' ? (
+      <span style={{ width: w(35), height: w(35) }}>{ImgUtils.commonImg(reward.img, { fit: 'contain' })}</span>
+    ) : (
+      <span style={{ width: w(35), height: w(35) }}>{ImgUtils.commonImg(reward.img)}</span>
+    );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ position: 'relative', width: w(59), height: w(52) }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: w(7),
+            top: w(7),
+            width: w(45),
+            height: w(45),
+            borderRadius: w(10),
+            background: argb(TILE_COLOURS[index % 4]),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {body}
+        </div>
+        <span
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            minWidth: w(26),
+            height: w(15),
+            padding: `1px ${w(5)}px`,
+            boxSizing: 'border-box',
+            borderRadius: w(10),
+            border: `0.5px solid ${argb(0xff801f0b)}`,
+            background: argb(price === 6 ? 0xffe77040 : 0xffd74097),
+            color: '#fff',
+            fontSize: s(9),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {reward.dayToCount}
+        </span>
+      </div>
+      <span
+        className="home-ellipsis"
+        style={{ marginTop: w(10), fontSize: s(10), color: argb(0xff333333), maxWidth: w(59) }}
+      >
+        {reward.name}
+      </span>
+    </div>
+  );
+}
+
+function Panel({
+  title,
+  titleWidth,
+  rewards,
+  price,
+  headImgUrl,
+  last,
+}: {
+  title: string;
+  titleWidth: number;
+  rewards: Reward[];
+  price: number;
+  headImgUrl: string;
+  last: boolean;
+}): ReactElement {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: w(266),
+        margin: `${w(12)}px ${w(5)}px ${last ? 0 : w(12)}px`,
+        padding: `${w(12)}px ${w(5)}px 0`,
+        boxSizing: 'border-box',
+        background: argb(0xfffff5f0),
+        border: BORDER,
+        borderRadius: w(7),
+      }}
+    >
+      <AssetImg
+        name={title}
+        width={w(titleWidth)}
+        height={w(24)}
+        style={{ position: 'absolute', left: -1, top: -w(12) }}
+      />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', padding: `${w(10)}px 0`, rowGap: w(4) }}>
+        {rewards.map((reward, i) => (
+          <RewardTile key={`${reward.key}-${i}`} index={i} reward={reward} price={price} headImgUrl={headImgUrl} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The first-recharge offer: two packages with their rewards, a pay button and where the rewards go. */
+export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement {
+  const context = useNavContext();
+  const [rewards, setRewards] = useState<{ one: Reward[]; two: Reward[] }>({ one: [], two: [] });
+  const [headImgUrl] = useState(() => homeActions().services.ownUser().headimgurl);
+  useEffect(() => {
+    sendHomePoint(1227);
+    homeActions().getFirstRechargeRewards((one, two) => setRewards({ one, two }));
+  }, []);
+  const close = () => NavigatorUtils.goBack(context);
+  const pay = () => {
+    close();
+    if (props.paymentType === 'payment' && props.payWithMoney) {
+      const six = props.moneyType === '6';
+      props.payWithMoney(context, six ? '6' : '98', (six ? props.diamondsSix : props.diamondsNine) ?? '');
+    } else {
+      goDiamondsRechargePage(context);
+    }
+  };
+  const note = { color: '#fff', fontSize: s(9), marginTop: w(5) };
+  return (
+    <div
+      data-testid="first-recharge-page"
+      onClick={close}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(0,0,0,0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        onClick={(event) => event.stopPropagation()}
+        style={{ width: w(375), height: w(675), display: 'flex', justifyContent: 'center' }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            width: w(311),
+            marginTop: w(25),
+            alignSelf: 'flex-start',
+            background: argb(0xffe77040),
+            borderRadius: w(10),
+          }}
+        >
+          <AssetImg
+            name="first_recharge_bg1"
+            width={w(311)}
+            height={w(136)}
+            style={{ position: 'absolute', top: 0, left: 0 }}
+          />
+          <div
+            style={{
+              position: 'relative',
+              paddingTop: w(110),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <div
+              style={{
+                width: w(276),
+                background: '#fff',
+                border: BORDER,
+                borderRadius: w(10),
+                padding: `${w(30)}px 0 ${w(10)}px`,
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
+              <Panel
+                title="first_recharge_six"
+                titleWidth={187}
+                rewards={rewards.one}
+                price={6}
+                headImgUrl={headImgUrl}
+                last={false}
+              />
+              <Panel
+                title="first_recharge_nine"
+                titleWidth={212}
+                rewards={rewards.two}
+                price={98}
+                headImgUrl={headImgUrl}
+                last
+              />
+            </div>
+            <span className="home-tap" data-testid="first-recharge-pay" onClick={pay} style={{ marginTop: w(10) }}>
+              <AssetImg name="first_recharge_pay_btn" width={w(279)} height={w(38)} />
+            </span>
+            <div style={{ margin: `${w(10)}px ${w(15)}px`, alignSelf: 'stretch' }}>
+              <div style={{ color: '#fff', fontSize: s(11), fontWeight: 500 }}>礼品说明</div>
+              <div style={note}>1. 头像框、坐骑等礼品获得后进入我的背包中，可在我的背包中选择使用；</div>
+              <div style={note}>2. 礼物获得后进入礼物背包中，可赠送给用户增加自身财富值和增加对方魅力值；</div>
+            </div>
+          </div>
+          <span className="home-tap" onClick={close} style={{ position: 'absolute', top: w(5), right: w(5) }}>
+            <AssetImg name="icon_close_white" width={w(28)} height={w(28)} />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+registerRechargePages({ firstRecharge: (args) => <FirstVipRechargePage {...args} /> });

@@ -1,0 +1,70 @@
+/** @vitest-environment jsdom */
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavContextReact } from '../../../toolkit/nav_context';
+import { makeKitTestContext } from '../../dialog/kit_test_host';
+import { FirstVipRechargePage } from './first_vip_recharge_page';
+import { StartRecommendPage } from './start_recommend_page';
+import { UpdateOverlay } from './update_overlay';
+
+const matchRoomId = vi.fn();
+vi.mock('../../../provider/home/home_registration', () => ({ homeProvider: () => ({ matchRoomId }) }));
+vi.mock('../../../provider/home/home_services_default', () => ({
+  sendHomePoint: vi.fn(),
+  defaultHomeServices: () => ({}),
+}));
+vi.mock('./home_nav', () => ({
+  homeActions: () => ({
+    services: { ownUser: () => ({ vyuid: '1', headimgurl: '' }) },
+    getFirstRechargeRewards: (done: (a: unknown[], b: unknown[]) => void) =>
+      done([{ key: 'a', img: 'gift/1.svg', dayToCount: 'x1', name: '玫瑰', type: '3' }], []),
+  }),
+  openWebPage: vi.fn(),
+}));
+
+afterEach(cleanup);
+
+describe('UpdateOverlay', () => {
+  it.each([
+    ['2', false],
+    ['1', true],
+    ['9', true],
+  ])('mode %s shows the close button: %s', (mode, closable) => {
+    render(<UpdateOverlay updateMode={mode} updateText={'版本更新\n1. 修复'} />);
+    expect(screen.queryByTestId('update-close') !== null).toBe(closable);
+    expect(screen.getByText('立即更新')).toBeTruthy();
+  });
+});
+
+describe('StartRecommendPage', () => {
+  it('closes itself first, then enters the recommended room', () => {
+    const context = makeKitTestContext();
+    const pop = vi.spyOn(context.navigator, 'pop');
+    render(
+      <NavContextReact.Provider value={context}>
+        <StartRecommendPage recommendInfo={{ headimgurl: '', roomtype: '120', roomid: '5001' }} />
+      </NavContextReact.Provider>,
+    );
+    expect(screen.getByText('等待与你聊天')).toBeTruthy();
+    fireEvent.click(screen.getByText('开启聊天'));
+    expect(pop).toHaveBeenCalled();
+    expect(matchRoomId).toHaveBeenCalledWith(0, { roomType: '120', jRoomId: '5001' });
+  });
+});
+
+describe('FirstVipRechargePage', () => {
+  it('shows the rewards and the gift note, and a tap on the card does not close it', () => {
+    const context = makeKitTestContext();
+    const pop = vi.spyOn(context.navigator, 'pop');
+    render(
+      <NavContextReact.Provider value={context}>
+        <FirstVipRechargePage />
+      </NavContextReact.Provider>,
+    );
+    expect(screen.getByText('玫瑰')).toBeTruthy();
+    fireEvent.click(screen.getByText('礼品说明'));
+    expect(pop).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('first-recharge-page'));
+    expect(pop).toHaveBeenCalled();
+  });
+});

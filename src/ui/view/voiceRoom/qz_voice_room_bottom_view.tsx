@@ -1,0 +1,68 @@
+import { type ReactElement } from 'react';
+import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { RoomIcon, type RoomIconName } from './voice_room_icons';
+
+function BarButton({
+  icon,
+  label,
+  onTap,
+  dot = false,
+  className = '',
+}: {
+  icon: RoomIconName;
+  label: string;
+  onTap: () => void;
+  dot?: boolean;
+  className?: string;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className={`vr-icon-btn ${className}`}
+      style={{ width: w(36), height: w(36), position: 'relative' }}
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <RoomIcon name={icon} size={w(20)} />
+      {dot && <span className="vr-dot" />}
+    </button>
+  );
+}
+
+/** The room's bottom bar: chat input, microphone (when seated), speaker, seat emoji, messages, gifts, tools. */
+export function QzVoiceRoomBottomView({ manager: m }: { manager: qzNewVoiceRoomManager }): ReactElement {
+  useNotifierSelector(m, (x) => x.version);
+  const own = m.ownPlayer;
+  const act = (code: number, info?: boolean | null) => m.ops.manageBottomAction(code, { info });
+  const textForbidden = own.isTextForbidden === 1 || (m.roomInfo.isforbidchat === '1' && (own.job ?? 0) === 0);
+  return (
+    <div className="vr-bottom" style={{ height: w(50) }} data-testid="room-bottom-bar">
+      <button
+        type="button"
+        className="vr-bottom-input"
+        style={{ height: w(36), padding: `0 ${w(14)}px`, fontSize: s(13) }}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (!textForbidden) act(5);
+        }}
+      >
+        {textForbidden ? '公屏已关闭' : '聊点什么吧...'}
+      </button>
+      {own.hadMan === true && own.ismicrophoneclose !== 1 && (
+        <BarButton icon={own.iscloseMC === false ? 'mic' : 'micOff'} label="麦克风" onTap={() => act(1, own.iscloseMC)} />
+      )}
+      <BarButton icon={own.iscloseAudio ? 'speakerOff' : 'speaker'} label="扬声器" onTap={() => act(0)} />
+      <BarButton icon="smile" label="表情" onTap={() => act(4)} />
+      <BarButton icon="message" label="消息" onTap={() => act(2)} dot={m.hasUnreadIM} />
+      <BarButton icon="gift" label="礼物" onTap={() => act(3)} className="vr-bottom-gift" />
+      <BarButton icon="tools" label="更多" onTap={() => act(6)} />
+    </div>
+  );
+}
+
+export const qzVoiceRoomBottomView = QzVoiceRoomBottomView;

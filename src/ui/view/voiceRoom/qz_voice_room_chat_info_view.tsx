@@ -1,0 +1,189 @@
+import { memo, type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { assetUrl, hasAsset } from '../../../common/assets';
+import { type ChatSpan } from '../../../provider/voiceroom/qz_voice_chat_lines';
+import { type ChatLine, type qzDarezAzadManager } from '../../../provider/voiceroom/qz_voice_chat_manager';
+import { argb } from '../../../utils/color_utils';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
+import { RoomIcon, type RoomIconName } from './voice_room_icons';
+
+const SYSTEM_ICONS: Record<string, RoomIconName> = {
+  'static/images/xt_3.png': 'notice',
+  'static/images/voice_gonggao.png': 'pin',
+  'static/images/voice_gift.png': 'gift',
+};
+
+function imageSrc(src: string, network: boolean): string {
+  if (network) return /^https?:\/\//.test(src) ? src : getFullUrl(src);
+  return hasAsset(src) ? assetUrl(src) : '';
+}
+
+function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager }): ReactElement | null {
+  const tap = 'tap' in span && span.tap ? span.tap : null;
+  const onClick = tap
+    ? (event: { stopPropagation(): void }) => {
+        event.stopPropagation();
+        chat.handleTap(tap);
+      }
+    : undefined;
+  switch (span.kind) {
+    case 'text':
+      return (
+        <span style={{ color: argb(span.color), fontSize: s(span.size) }} onClick={onClick}>
+          {span.text}
+        </span>
+      );
+    case 'image': {
+      const src = imageSrc(span.src, span.network);
+      const style = {
+        width: w(span.width),
+        height: w(span.height),
+        marginLeft: w(span.marginLeft ?? 0),
+        marginRight: w(span.marginRight ?? 0),
+        borderRadius: w(span.radius ?? 0),
+      };
+      if (!src) {
+        const icon = SYSTEM_ICONS[span.src];
+        return icon ? (
+          <span style={{ ...style, display: 'inline-block', verticalAlign: 'middle' }}>
+            <RoomIcon name={icon} size={w(span.width)} color="#ffd320" />
+          </span>
+        ) : null;
+      }
+      return <img src={src} alt="" style={{ ...style, objectFit: 'cover' }} onClick={onClick} draggable={false} />;
+    }
+    case 'badge':
+      return (
+        <span className="vr-badge" style={{ width: w(span.size), height: w(span.size), marginRight: w(5) }}>
+          <img src={imageSrc(span.img, true)} alt="" style={{ width: '100%', height: '100%' }} />
+          <b style={{ position: 'absolute', right: 0, bottom: 0, fontSize: s(span.levelSize) }}>{span.level}</b>
+        </span>
+      );
+    case 'role':
+      return (
+        <span
+          className="vr-role"
+          style={{
+            width: w(span.width),
+            height: w(span.height),
+            borderRadius: w(span.radius),
+            background: argb(span.color),
+            fontSize: s(span.size),
+            marginRight: w(5),
+          }}
+        >
+          {span.text}
+        </span>
+      );
+    case 'welcome':
+      return (
+        <button
+          type="button"
+          className="vr-welcome-btn"
+          style={{ width: w(37), height: w(15), borderRadius: w(7.5), fontSize: s(9) }}
+          onClick={onClick}
+        >
+          欢迎
+        </button>
+      );
+  }
+}
+
+const keys = new WeakMap<ChatLine, number>();
+let nextKey = 1;
+
+/** A stable key per line object, so a flush only mounts the new lines. */
+function lineKey(line: ChatLine): number {
+  let key = keys.get(line);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(line, key);
+  }
+  return key;
+}
+
+const Line = memo(function Line({ line, chat }: { line: ChatLine; chat: qzDarezAzadManager; spans: ChatSpan[] }) {
+  return (
+    <div>
+      <div className="vr-bubble" data-testid="chat-line">
+        {line.showSpans.map((span, i) => (
+          <Span key={i} span={span} chat={chat} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The public chat list: draws each line's spans in a bubble, follows the newest line unless the user has
+ * scrolled away, and offers a jump to new lines then.
+ */
+export function QzVoiceRoomChatInfoView({ chat, height }: { chat: qzDarezAzadManager; height: number }): ReactElement {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const list = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    const toEnd = () => {
+      const el = list.current;
+      if (el && chat.isFollowing) {
+        el.scrollTop = el.scrollHeight;
+        chat.hasUnseenLines = false;
+      }
+    };
+    chat.refreshBlock = () => {
+      redraw();
+      requestAnimationFrame(toEnd);
+    };
+    chat.newLinesBlock = () => {
+      redraw();
+      requestAnimationFrame(toEnd);
+    };
+    requestAnimationFrame(toEnd);
+    return () => {
+      chat.refreshBlock = null;
+      chat.newLinesBlock = null;
+    };
+  }, [chat]);
+
+  const onScroll = () => {
+    const el = list.current;
+    if (!el) return;
+    const atEnd = el.scrollHeight - el.scrollTop - el.clientHeight < 100;
+    if (atEnd) {
+      chat.isFollowing = true;
+      chat.hasUnseenLines = false;
+    } else if (!chat.isReceiving) {
+      chat.isFollowing = false;
+    }
+  };
+  const jump = () => {
+    const el = list.current;
+    if (el) el.scrollTop = el.scrollHeight;
+    chat.isFollowing = true;
+    chat.hasUnseenLines = false;
+    redraw();
+  };
+
+  return (
+    <div className="vr-chat" style={{ width: w(375), height }} data-testid="chat-area">
+      <div
+        className="vr-chat-list"
+        ref={list}
+        onScroll={onScroll}
+        onTouchMove={() => (chat.isFollowing = false)}
+        onClick={(e) => e.stopPropagation()}
+      >
+        {chat.chatList.map((line) => (
+          <Line key={lineKey(line)} line={line} chat={chat} spans={line.showSpans} />
+        ))}
+      </div>
+      {!chat.isFollowing && chat.hasUnseenLines && (
+        <button type="button" className="vr-chat-jump" style={{ fontSize: s(11) }} onClick={jump}>
+          有新消息 ↓
+        </button>
+      )}
+    </div>
+  );
+}
+
+export const qzVoiceRoomChatInfoView = QzVoiceRoomChatInfoView;

@@ -1,0 +1,141 @@
+import { type MutableRefObject, type ReactElement, useEffect } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
+import { s, w } from '../../../utils/screen_utils';
+import { RoomIcon } from './voice_room_icons';
+
+export interface RoomInputState {
+  text: string;
+  setText: (text: string) => void;
+  inputRef: MutableRefObject<HTMLInputElement | null>;
+}
+
+const EMOJI_TOKEN_AT_END = /\[emoji\d{1,3}\]$/;
+
+/** Inserts an emoji token at the cursor (replacing a selection) and puts the cursor after it. */
+export function insertToken(state: RoomInputState, token: string): void {
+  const el = state.inputRef.current;
+  const start = el?.selectionStart ?? state.text.length;
+  const end = el?.selectionEnd ?? start;
+  const next = state.text.slice(0, start) + token + state.text.slice(end);
+  state.setText(next);
+  requestAnimationFrame(() => el?.setSelectionRange(start + token.length, start + token.length));
+}
+
+/** Removes the character before the cursor, or the whole emoji token that ends there. */
+export function deleteBack(state: RoomInputState): void {
+  const el = state.inputRef.current;
+  const at = el?.selectionStart ?? state.text.length;
+  const before = state.text.slice(0, at);
+  const token = EMOJI_TOKEN_AT_END.exec(before);
+  const cut = token ? token[0].length : Math.min(1, before.length);
+  state.setText(before.slice(0, before.length - cut) + state.text.slice(at));
+}
+
+/** The room's one-line input bar with the emoji and photo buttons. */
+export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: RoomInputState }): ReactElement {
+  const point = () => m.services().point(10001, '');
+  useEffect(() => {
+    if (m.isInputShow && !m.isEmojiKeyShow) state.inputRef.current?.focus();
+  });
+  const submit = () => {
+    m.ops.changeInput(false);
+    m.chatManager?.sendChatMessageInfo(state.text);
+    state.setText('');
+  };
+  return (
+    <div className="vr-input-bar" style={{ height: w(50) }} onClick={(e) => e.stopPropagation()}>
+      <div
+        className="vr-input-box"
+        style={{ marginLeft: w(15), width: w(260), height: w(40), borderRadius: w(8), padding: `0 ${w(5)}px` }}
+        onClick={() => {
+          m.ops.changeEmojiKeyShow(false);
+          setTimeout(() => m.ops.manageBottomAction(5), 200);
+        }}
+      >
+        <input
+          ref={state.inputRef}
+          value={state.text}
+          placeholder="请输入描述"
+          enterKeyHint="send"
+          data-testid="room-chat-input"
+          style={{ fontSize: s(15), height: w(40) }}
+          onChange={(e) => state.setText(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') submit();
+          }}
+        />
+      </div>
+      <button
+        type="button"
+        className="vr-icon-btn"
+        style={{ marginLeft: w(5), width: w(40), height: w(40), background: 'none' }}
+        aria-label="表情"
+        onClick={() => {
+          point();
+          m.ops.changeEmojiKeyShow(true);
+        }}
+      >
+        <RoomIcon name="smile" size={w(26)} color="#666" />
+      </button>
+      <button
+        type="button"
+        className="vr-icon-btn"
+        style={{ marginLeft: w(10), width: w(40), height: w(40), background: 'none' }}
+        aria-label="图片"
+        onClick={() => {
+          point();
+          m.ops.changeEmojiKeyShow(false);
+          m.ops.changeInput(false);
+          void m.ops.sendPhotoImage(1);
+        }}
+      >
+        <RoomIcon name="photo" size={w(26)} color="#666" />
+      </button>
+    </div>
+  );
+}
+
+/** The input bar above the emoji grid, with a send button. */
+export function EmojiInputView({ m, state, bottomInset }: { m: qzNewVoiceRoomManager; state: RoomInputState; bottomInset: number }): ReactElement {
+  const send = () => {
+    m.chatManager?.sendChatMessageInfo(state.text);
+    m.ops.changeInput(false);
+    m.ops.changeEmojiKeyShow(false);
+    state.setText('');
+  };
+  return (
+    <div className="vr-emoji-panel" onClick={(e) => e.stopPropagation()}>
+      <div style={{ position: 'relative', height: w(50) }}>
+        <InputInfoView m={m} state={state} />
+      </div>
+      <div style={{ position: 'relative', width: w(375), height: w(190) }}>
+        <div className="vr-emoji-grid" style={{ height: w(189) }}>
+          {Array.from({ length: 140 }, (_, n) => (
+            <button type="button" key={n} aria-label={`emoji${n}`} onClick={() => insertToken(state, `[emoji${n}]`)}>
+              <img src={assetUrl(`static/images/emoji/f_${String(n).padStart(3, '0')}.png`)} alt="" style={{ width: w(28), height: w(28) }} />
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          className="vr-send-btn"
+          style={{ right: w(68), bottom: w(8), width: w(60), height: w(25), borderRadius: w(15), fontSize: s(10) }}
+          onClick={send}
+        >
+          发送
+        </button>
+        <button
+          type="button"
+          className="vr-send-btn"
+          style={{ right: w(4), bottom: w(8), width: w(56), height: w(25), borderRadius: w(15), fontSize: s(10) }}
+          aria-label="删除"
+          onClick={() => deleteBack(state)}
+        >
+          ⌫
+        </button>
+      </div>
+      <div style={{ height: bottomInset, background: '#fff' }} />
+    </div>
+  );
+}

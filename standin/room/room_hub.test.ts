@@ -1,0 +1,110 @@
+import { type Socket } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
+import { clientFrame, openSocket } from '../testing/wire_client';
+import { roomHubOf } from './room_hub';
+
+/** A room client that keeps every message it receives. */
+class Client {
+  inbox: Record<string, unknown>[] = [];
+  private buffer = Buffer.alloc(0);
+  constructor(
+    readonly socket: Socket,
+    readonly vyuid: string,
+  ) {
+    socket.on('data', (chunk: Buffer) => {
+      this.buffer = Buffer.concat([this.buffer, chunk]);
+      while (this.buffer.length >= 2 && this.buffer.length >= this.buffer.readUInt16LE(0)) {
+        const size = this.buffer.readUInt16LE(0);
+        this.inbox.push(JSON.parse(this.buffer.subarray(10, size).toString('utf8')) as Record<string, unknown>);
+        this.buffer = this.buffer.subarray(size);
+      }
+    });
+  }
+  send(message: Record<string, unknown>): void {
+    this.socket.write(clientFrame({ modid: 1, funid: 1, ...message }));
+  }
+  async waitFor(tid: number, match: (m: Record<string, unknown>) => boolean = () => true): Promise<Record<string, unknown>> {
+    for (let i = 0; i < 200; i++) {
+      const found = this.inbox.find((m) => m.tid === tid && match(m));
+      if (found) return found;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    throw new Error(`no tid ${tid} for ${this.vyuid}`);
+  }
+}
+
+let standins: TestStandins;
+const clients: Client[] = [];
+
+async function join(phone: string): Promise<Client> {
+  const session = await signInByPhone(standins, phone);
+  const { ip, port } = standins.world.addresses.roomServer;
+  const client = new Client(await openSocket(ip, port), session.vyuid);
+  client.send({ tid: '200', account: session.vyuid, token: session.ftoken, clientTime: 13131, version: '3' });
+  client.send({ tid: '1', account: session.vyuid, roomid: '5001', roomtype: '120', token: session.ftoken });
+  clients.push(client);
+  return client;
+}
+
+beforeAll(async () => {
+  standins = await startTestStandins();
+});
+afterAll(async () => {
+  for (const client of clients) client.socket.destroy();
+  roomHubOf(standins.world).stop();
+  await standins.close();
+});
+
+describe('RoomHub', () => {
+  it('answers the enter message with the token check and the snapshot of the seeded room', async () => {
+    const a = await join('13800000011');
+    expect((await a.waitFor(201)).result).toBe('1');
+    const snapshot = await a.waitFor(6);
+    expect(snapshot).toMatchObject({ roomname: '深夜电台', roomtype: '120', roommode: '1' });
+    expect(snapshot.players).toHaveLength(9);
+  });
+
+  it('lets two members see each other’s chat, seats, seat emoji and leave', async () => {
+    const a = clients[0];
+    const b = await join('13800000012');
+    await b.waitFor(6);
+    await a.waitFor(51, (m) => m.msgtype === 5 && m.account === b.vyuid);
+
+    a.send({ tid: '52', msgcontent: '你好呀' });
+    expect(await b.waitFor(51, (m) => m.msgcontent === '你好呀')).toMatchObject({ account: a.vyuid, msgtype: 3 });
+
+    b.send({ tid: '4', seat: '3', sitstand: '1' });
+    expect(await a.waitFor(5, (m) => m.account === b.vyuid)).toMatchObject({ seat: 3, sitstand: '1' });
+
+    b.send({ tid: '57', faceid: '12' });
+    expect(await a.waitFor(58)).toMatchObject({ faceid: '12', seat: '3' });
+
+    b.send({ tid: '74', type: '2' });
+    const roll = await a.waitFor(75);
+    expect(roll).toMatchObject({ type: '2', actionseat: '3' });
+    expect(Number(roll.point)).toBeGreaterThanOrEqual(1);
+
+    b.send({ tid: '4', seat: '3', sitstand: '2' });
+    expect(await a.waitFor(5, (m) => m.sitstand === '2')).toMatchObject({ seat: 3, account: b.vyuid });
+
+    b.send({ tid: '49' });
+    expect(await b.waitFor(50)).toMatchObject({ type: '0', account: b.vyuid });
+    expect(await a.waitFor(50)).toMatchObject({ account: b.vyuid });
+  });
+
+  it('keeps the last chat lines for the history operation', async () => {
+    const reply = await standins.main('roomChatRecord', { roomid: '5001' }, (await signInByPhone(standins, '13800000011')).ftoken);
+    expect((reply.data as string[]).some((line) => line.includes('你好呀'))).toBe(true);
+  });
+
+  it('a seat taken by someone else is refused', async () => {
+    const a = clients[0];
+    const c = await join('13800000013');
+    await c.waitFor(6);
+    a.send({ tid: '4', seat: '1', sitstand: '1' });
+    await c.waitFor(5, (m) => m.seat === 1);
+    c.send({ tid: '4', seat: '1', sitstand: '1' });
+    expect((await c.waitFor(150)).msgcontent).toBe('该麦位不可用');
+  });
+});

@@ -1,0 +1,280 @@
+// The voice rooms of the room socket stand-in: entering a seeded room (token check and snapshot), its members and
+// seats, and the broadcasts of chat, seat emoji, sitting, standing and leaving to everybody in the room.
+import { type SocketMessage } from '../frame';
+import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
+import { type StandinWorld } from '../world';
+import { type RoomRecord, roomOperations } from './room_operations';
+
+const SEATS = 9;
+const HISTORY_KEEP = 20;
+
+interface Member {
+  connection: SocketConnection;
+  account: string;
+}
+
+interface Room {
+  roomid: string;
+  seed: RoomRecord;
+  members: Map<string, Member>;
+  /** The account on each seat (0 is the host seat), or null. */
+  seats: (string | null)[];
+  history: string[];
+}
+
+const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
+const text = (value: unknown): string => (value == null ? '' : String(value));
+
+/** True once the connection's socket is gone (closed by either side). */
+function isGone(connection: SocketConnection): boolean {
+  // The server keeps the socket private; its destroyed flag is the only sign of a closed peer here.
+  const socket = (connection as unknown as { socket?: { destroyed?: boolean } }).socket;
+  return socket?.destroyed === true;
+}
+
+export class RoomHub {
+  readonly rooms = new Map<string, Room>();
+  private readonly sweep: ReturnType<typeof setInterval>;
+
+  constructor(private readonly world: StandinWorld) {
+    // Connections that closed without a leave message leave their room.
+    this.sweep = setInterval(() => this.dropGone(), 1000);
+    this.sweep.unref?.();
+  }
+
+  stop(): void {
+    clearInterval(this.sweep);
+  }
+
+  private roomOf(connection: SocketConnection): Room | undefined {
+    for (const room of this.rooms.values()) {
+      if (room.members.get(connection.account.user.vyuid)?.connection === connection) return room;
+    }
+    return undefined;
+  }
+
+  private open(roomid: string): Room | undefined {
+    const existing = this.rooms.get(roomid);
+    if (existing) return existing;
+    const seed = this.world.data.rooms.find((r) => r.roomid === roomid) as RoomRecord | undefined;
+    if (!seed) return undefined;
+    const room: Room = { roomid, seed, members: new Map(), seats: Array.from({ length: SEATS }, () => null), history: [] };
+    this.rooms.set(roomid, room);
+    return room;
+  }
+
+  private player(room: Room, seat: number): SocketMessage {
+    const account = room.seats[seat];
+    const user = account ? this.world.accounts.get(account)?.user : undefined;
+    if (!account || !user) return { seat, hadMan: false, iscloseMC: true };
+    return {
+      account,
+      vyuid: account,
+      seat,
+      hadMan: true,
+      name: user.name,
+      headimgurl: user.headimgurl,
+      sex: user.sex,
+      agoraid: account,
+      job: account === room.seed.roomowner ? '3' : '0',
+      iscloseMC: true,
+    };
+  }
+
+  snapshot(room: Room, account: string): SocketMessage {
+    return {
+      ...head(6),
+      roomcount: String(room.members.size),
+      roomlookercount: String(room.members.size),
+      roommode: room.seed.roommode,
+      background: '1',
+      roomname: room.seed.roomname,
+      roomlabel: room.seed.roomlabel,
+      roomnotice: room.seed.roomnotice,
+      owner: room.seed.roomowner,
+      isforbidchat: '0',
+      isforbidchatphoto: '0',
+      roompasswd: '',
+      roomheadimgurl: room.seed.roomheadimgurl,
+      gifttime: '0',
+      explain: room.seed.roomnotice,
+      roomhide: 0,
+      isallseatclose: 0,
+      collect: 0,
+      job: account === room.seed.roomowner ? 3 : 0,
+      roomtype: room.seed.roomtype,
+      forbidchat: 0,
+      players: room.seats.map((_, seat) => this.player(room, seat)),
+    };
+  }
+
+  private broadcast(room: Room, message: SocketMessage): void {
+    for (const member of room.members.values()) member.connection.send(message);
+  }
+
+  private counts(room: Room): void {
+    this.broadcast(room, { ...head(77), roomcount: room.members.size, roomlookercount: String(room.members.size) });
+  }
+
+  enter(message: SocketMessage, connection: SocketConnection): void {
+    const account = connection.account.user.vyuid;
+    connection.send({ ...head(201), result: '1' });
+    const room = this.open(text(message.roomid));
+    if (!room) {
+      connection.send({ ...head(150), type: '0', msgcontent: '房间不存在' });
+      return;
+    }
+    const before = this.roomOf(connection);
+    if (before && before !== room) this.leave(before, account, '0');
+    const known = room.members.has(account);
+    room.members.set(account, { connection, account });
+    if (account === room.seed.roomowner && room.seats[0] === null) room.seats[0] = account;
+    connection.send(this.snapshot(room, account));
+    if (!known) {
+      const user = connection.account.user;
+      const welcome = { ...head(51), msgtype: 5, account, name: user.name, isrobot: '0', seat: 99 };
+      this.broadcast(room, welcome);
+      this.counts(room);
+    }
+  }
+
+  private seatOf(room: Room, account: string): number {
+    return room.seats.indexOf(account);
+  }
+
+  private chatLine(room: Room, connection: SocketConnection, message: SocketMessage, msgtype: number): void {
+    const account = connection.account.user.vyuid;
+    const user = connection.account.user;
+    const line: SocketMessage = {
+      ...head(51),
+      account,
+      name: user.name,
+      headimgurl: user.headimgurl,
+      msgtype,
+      msgcontent: text(message.msgcontent),
+      seat: this.seatOf(room, account),
+      treasure: text(message.treasure),
+      treasurenum: text(message.treasurenum),
+      charm: text(message.charm),
+      charmnum: text(message.charmnum),
+      vip: text(message.vip),
+      job: account === room.seed.roomowner ? '3' : text(message.job),
+      card: text(message.card),
+    };
+    room.history.push(JSON.stringify(line));
+    if (room.history.length > HISTORY_KEEP) room.history.shift();
+    this.broadcast(room, line);
+  }
+
+  private sit(room: Room, account: string, seat: number): boolean {
+    if (!Number.isInteger(seat) || seat < 0 || seat >= SEATS || room.seats[seat] !== null) return false;
+    if (seat === 0 && account !== room.seed.roomowner) return false;
+    const old = this.seatOf(room, account);
+    if (old >= 0) room.seats[old] = null;
+    room.seats[seat] = account;
+    this.broadcast(room, { ...head(5), seat, sitstand: '1', account, player: this.player(room, seat) });
+    return true;
+  }
+
+  private stand(room: Room, account: string): void {
+    const seat = this.seatOf(room, account);
+    if (seat < 0) return;
+    room.seats[seat] = null;
+    this.broadcast(room, { ...head(5), seat, sitstand: '2', account });
+  }
+
+  leave(room: Room, account: string, type: string): void {
+    this.broadcast(room, { ...head(50), type, account });
+    const seat = this.seatOf(room, account);
+    if (seat >= 0) room.seats[seat] = null;
+    room.members.delete(account);
+    this.counts(room);
+  }
+
+  private dropGone(): void {
+    for (const room of this.rooms.values()) {
+      for (const member of [...room.members.values()]) {
+        if (isGone(member.connection)) this.leave(room, member.account, '0');
+      }
+    }
+  }
+
+  /** Closes every connection of a room (tests: a lost connection). Members come back by entering again. */
+  dropConnections(roomid: string): number {
+    const room = this.rooms.get(roomid);
+    if (!room) return 0;
+    const members = [...room.members.values()];
+    for (const member of members) member.connection.close();
+    return members.length;
+  }
+
+  /** The handlers of the room socket server. */
+  handlers(): SocketHandlerTable {
+    const inRoom = (fn: (room: Room, connection: SocketConnection, message: SocketMessage) => void) => {
+      return (message: SocketMessage, connection: SocketConnection) => {
+        const room = this.roomOf(connection);
+        if (room) fn(room, connection, message);
+      };
+    };
+    const me = (connection: SocketConnection) => connection.account.user.vyuid;
+    return {
+      '1': (message, connection) => this.enter(message, connection),
+      '52': inRoom((room, connection, message) => this.chatLine(room, connection, message, 3)),
+      '48': inRoom((room, connection, message) => this.chatLine(room, connection, message, 6)),
+      '57': inRoom((room, connection, message) => {
+        const seat = this.seatOf(room, me(connection));
+        if (seat >= 0) this.broadcast(room, { ...head(58), faceid: text(message.faceid), seat: String(seat) });
+      }),
+      '74': inRoom((room, connection, message) => {
+        const seat = this.seatOf(room, me(connection));
+        if (seat < 0) return;
+        const type = text(message.type);
+        const roll = (max: number) => String(1 + Math.floor(Math.random() * max));
+        const point = type === '2' ? roll(6) : type === '3' ? roll(2) : type === '1' ? roll(99) : roll(9);
+        const extra = type === '4' ? { point2: roll(9), point3: roll(9) } : {};
+        const name = connection.account.user.name;
+        this.broadcast(room, { ...head(75), type, actionseat: String(seat), actionname: name, point, ...extra });
+      }),
+      '4': inRoom((room, connection, message) => {
+        if (text(message.sitstand) === '2') return this.stand(room, me(connection));
+        if (!this.sit(room, me(connection), Number(text(message.seat)))) {
+          connection.send({ ...head(150), type: '0', msgcontent: '该麦位不可用' });
+        }
+      }),
+      '61': inRoom((room, connection, message) => void this.sit(room, me(connection), Number(text(message.seat)))),
+      '164': inRoom((room, connection) => {
+        const free = room.seats.findIndex((account, seat) => seat > 0 && account === null);
+        if (free > 0) this.sit(room, me(connection), free);
+      }),
+      '49': inRoom((room, connection) => this.leave(room, me(connection), '0')),
+      '104': inRoom((room, connection) =>
+        connection.send({ ...head(51), msgtype: 2, account: '', name: '公告', msgcontent: room.seed.roomnotice, seat: 0 }),
+      ),
+      '138': inRoom((_room, connection) => connection.send({ ...head(139), ranks: [] })),
+      '711': () => undefined,
+      '147': () => undefined,
+    };
+  }
+
+  /** The server operations the voice room reads (history, labels, backgrounds, screening). */
+  operations() {
+    return roomOperations(this);
+  }
+}
+
+const hubs = new WeakMap<StandinWorld, RoomHub>();
+
+/** The one room hub of a stand-in world. */
+export function roomHubOf(world: StandinWorld): RoomHub {
+  let hub = hubs.get(world);
+  if (!hub) {
+    hub = new RoomHub(world);
+    hubs.set(world, hub);
+  }
+  return hub;
+}
+
+/** What the stand-in's socket table takes for the room server. */
+export function roomSocketHandlers(world: StandinWorld): SocketHandlerTable {
+  return roomHubOf(world).handlers();
+}

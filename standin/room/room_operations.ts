@@ -1,0 +1,43 @@
+// Server operations of the voice room: recent chat lines, room labels and backgrounds, and content screening.
+import { ok, type OperationTable } from '../operation';
+import { type RoomHub } from './room_hub';
+
+export interface RoomRecord {
+  roomid: string;
+  roomtype: string;
+  roommode: string;
+  roomlabel: string;
+  roomname: string;
+  roomowner: string;
+  roomheadimgurl: string;
+  roomnotice: string;
+  [key: string]: unknown;
+}
+
+/** Words the stand-in's screening refuses, so the refusal road can be tried by hand. */
+const REFUSED_WORDS = ['违规测试'];
+
+export function roomOperations(hub: RoomHub): OperationTable {
+  return {
+    roomChatRecord: {
+      session: 'required',
+      handle: ({ data }) => ok(hub.rooms.get(String(data.roomid ?? ''))?.history ?? []),
+    },
+    roomLabelList: {
+      session: 'required',
+      handle: ({ world }) =>
+        ok({
+          voice: world.data.labels.filter((l) => l.roomtype === '120').map((l) => ({ ...l, img1: l.img, img2: l.img })),
+          game: [],
+        }),
+    },
+    roomBackgroundmapList: { session: 'required', handle: () => ok([]) },
+    appraisal: {
+      session: 'required',
+      handle: ({ data }) => {
+        const content = String(data.content ?? '');
+        return REFUSED_WORDS.some((word) => content.includes(word)) ? { code: 403, msg: '内容违规' } : ok();
+      },
+    },
+  };
+}
