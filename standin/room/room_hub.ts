@@ -34,6 +34,8 @@ function isGone(connection: SocketConnection): boolean {
 
 export class RoomHub {
   readonly rooms = new Map<string, Room>();
+  /** Every enter message: who, which room and whether it was a re-entry (tests read it). */
+  readonly entries: { account: string; roomid: string; isreenter: string }[] = [];
   private readonly sweep: ReturnType<typeof setInterval>;
 
   constructor(private readonly world: StandinWorld) {
@@ -119,6 +121,7 @@ export class RoomHub {
   enter(message: SocketMessage, connection: SocketConnection): void {
     const account = connection.account.user.vyuid;
     connection.send({ ...head(201), result: '1' });
+    this.entries.push({ account, roomid: text(message.roomid), isreenter: text(message.isreenter) });
     const room = this.open(text(message.roomid));
     if (!room) {
       connection.send({ ...head(150), type: '0', msgcontent: '房间不存在' });
@@ -128,7 +131,7 @@ export class RoomHub {
     if (before && before !== room) this.leave(before, account, '0');
     const known = room.members.has(account);
     room.members.set(account, { connection, account });
-    if (account === room.seed.roomowner && room.seats[0] === null) room.seats[0] = account;
+    if (account === room.seed.roomowner && room.seats[0] === null && !room.seats.includes(account)) room.seats[0] = account;
     connection.send(this.snapshot(room, account));
     if (!known) {
       const user = connection.account.user;

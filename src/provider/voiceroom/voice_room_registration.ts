@@ -1,3 +1,5 @@
+import { configureAgora } from '../../common/agora_manager';
+import { appEnv } from '../../platform/env';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type ChangeNotifier } from '../../toolkit/change_notifier';
 import { type ProviderType } from '../../toolkit/provider_scope';
@@ -18,6 +20,7 @@ import { qzVoiceSmashEggsManager } from './qz_voice_smash_eggs_manager';
 import { qzVoiceSweepStackManager } from './qz_voice_sweep_stack_manager';
 import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
 import { qzWelcomeManager } from './qz_welcome_manager';
+import { LoopbackVoiceEngine } from './loopback_voice_engine';
 import { type RoomFeatureSet } from './room_features';
 import { defaultVoiceRoomServices } from './voice_room_services_default';
 import { setDefaultVoiceRoomServices, voiceRoomServices } from './voice_room_services_slot';
@@ -58,6 +61,8 @@ export function registerVoiceRoom(): void {
   if (registered) return;
   registered = true;
   setDefaultVoiceRoomServices(defaultVoiceRoomServices);
+  // Without a voice app id the engine is the local one; it must still answer joins for a room to open.
+  if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine() });
   registerOnce('qzNewVoiceRoomManager', qzNewVoiceRoomManager, () => new qzNewVoiceRoomManager(voiceRoomServices, appRoomFeatures));
   registerOnce('qzDarezAzadManager', qzDarezAzadManager);
   registerOnce('QZEmojiListManager', QZEmojiListManager, () => new QZEmojiListManager(voiceRoomServices, () => lookup(qzDarezAzadManager)));

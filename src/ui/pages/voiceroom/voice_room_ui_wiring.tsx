@@ -35,7 +35,11 @@ let ballEntry: OverlayEntry | null = null;
 /** Puts the floating ball above the pages once; it shows itself while the room is minimised. */
 function ensureFloatBall(): void {
   const overlay = navigatorKey.overlay;
-  if (!overlay || ballEntry?.mounted) return;
+  if (!overlay) return;
+  if (ballEntry?.mounted) {
+    ballEntry.markNeedsBuild();
+    return;
+  }
   const manager = voiceRoomManager();
   ballEntry = new OverlayEntry(() => <VoiceRoomFloatBall manager={manager} onRestore={() => openRoomPage(null)} />);
   overlay.insert(ballEntry);

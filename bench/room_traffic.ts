@@ -1,0 +1,67 @@
+// Room-traffic benchmark: the voice room page in Chromium at 4x CPU slow-down, once idle and once fed with 50 chat
+// lines and 20 seat updates per second; prints the frame-time p95 and the JS heap after each run.
+// Run: npx tsx bench/room_traffic.ts   (ROOM_BENCH_SECONDS=60 by default)
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+import { findChromium } from '../e2e/harness';
+
+const SECONDS = Number(process.env.ROOM_BENCH_SECONDS ?? 60);
+
+interface RunResult {
+  label: string;
+  frames: number;
+  p95: number;
+  heapMb: number;
+}
+
+function percentile(values: number[], p: number): number {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+async function run(url: string, label: string): Promise<RunResult> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __bench?: { ready: boolean } }).__bench?.ready === true);
+    // The first second (loading, first layout) is not measured.
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => ((window as unknown as { __bench: { frames: number[] } }).__bench.frames = []));
+    await page.waitForTimeout(SECONDS * 1000);
+    const frames = await page.evaluate(() => (window as unknown as { __bench: { frames: number[] } }).__bench.frames);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { label, frames: frames.length, p95: percentile(frames, 95), heapMb: heap.usedSize / 1024 / 1024 };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const server = await createServer({ server: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
+  await server.listen();
+  const address = server.httpServer?.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const base = `http://127.0.0.1:${port}/bench/room_traffic.html`;
+  try {
+    const results = [await run(base, 'empty room'), await run(`${base}?traffic=1`, 'room traffic')];
+    for (const r of results) {
+      console.log(`${r.label.padEnd(14)} frames ${String(r.frames).padStart(6)}  p95 ${r.p95.toFixed(1)} ms  heap ${r.heapMb.toFixed(1)} MB`);
+    }
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
