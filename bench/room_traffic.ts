@@ -2,7 +2,10 @@
 // lines and 20 seat updates per second; prints the frame-time p95 and the JS heap after each run.
 // Run: npx tsx bench/room_traffic.ts   (ROOM_BENCH_SECONDS=60 by default)
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
 import { findChromium } from '../e2e/harness';
 
 const SECONDS = Number(process.env.ROOM_BENCH_SECONDS ?? 60);
@@ -46,18 +49,30 @@ async function run(url: string, label: string): Promise<RunResult> {
 }
 
 async function main(): Promise<void> {
-  const server = await createServer({ server: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
-  await server.listen();
-  const address = server.httpServer?.address();
+  // A production build of the bench page, as users get it (development React is several times slower).
+  const outDir = mkdtempSync(join(tmpdir(), 'room-bench-'));
+  await build({
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/room_traffic.html' } },
+  });
+  const server = await preview({ logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+  const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const base = `http://127.0.0.1:${port}/bench/room_traffic.html`;
   try {
     const results = [await run(base, 'empty room'), await run(`${base}?traffic=1`, 'room traffic')];
+    // ROOM_BENCH_SPLIT=1 also measures chat lines and seat updates apart.
+    if (process.env.ROOM_BENCH_SPLIT) {
+      results.push(await run(`${base}?traffic=chat`, 'chat only'), await run(`${base}?traffic=seats`, 'seats only'));
+    }
     for (const r of results) {
-      console.log(`${r.label.padEnd(14)} frames ${String(r.frames).padStart(6)}  p95 ${r.p95.toFixed(1)} ms  heap ${r.heapMb.toFixed(1)} MB`);
+      console.log(
+        `${r.label.padEnd(14)} frames ${String(r.frames).padStart(6)}  p95 ${r.p95.toFixed(1)} ms  heap ${r.heapMb.toFixed(1)} MB`,
+      );
     }
   } finally {
     await server.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

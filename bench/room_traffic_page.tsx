@@ -11,13 +11,24 @@ import { AgoraManager } from '../src/common/agora_manager';
 import { type FakeVoiceEngine } from '../src/platform/voice_engine';
 
 const params = new URLSearchParams(location.search);
-const withTraffic = params.get('traffic') === '1';
+const traffic = params.get('traffic') ?? '';
+const withChat = traffic === '1' || traffic === 'chat';
+const withSeats = traffic === '1' || traffic === 'seats';
 const services = new FakeRoomServices();
 services.screen = () => ({ top: 0, bottom: 0, height: 812 });
 installVoiceRoomServices(services);
 initScreenUtil({ width: 375, height: 812 });
 
-const NAMES = ['林晚星', '快乐的小熊', '安静的海豚', '爱笑的月亮', '温柔的云朵', '勇敢的柠檬', '调皮的橘猫', '认真的星星'];
+const NAMES = [
+  '林晚星',
+  '快乐的小熊',
+  '安静的海豚',
+  '爱笑的月亮',
+  '温柔的云朵',
+  '勇敢的柠檬',
+  '调皮的橘猫',
+  '认真的星星',
+];
 const avatar = (i: number) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${i * 45},80%,65%)"/><stop offset="1" stop-color="hsl(${i * 45 + 60},80%,50%)"/></linearGradient></defs><rect width="80" height="80" fill="url(#g)"/><circle cx="40" cy="32" r="14" fill="#fff" opacity=".9"/><rect x="18" y="50" width="44" height="26" rx="13" fill="#fff" opacity=".9"/></svg>`,
@@ -25,25 +36,59 @@ const avatar = (i: number) =>
 
 async function start(): Promise<void> {
   const m = voiceRoomManager();
-  await m.createRoom({ roomids: '5001', ip: '127.0.0.1', port: 1, reconnect: false, gametype: 120, create: false, roommode: '1' });
+  await m.createRoom({
+    roomids: '5001',
+    ip: '127.0.0.1',
+    port: 1,
+    reconnect: false,
+    gametype: 120,
+    create: false,
+    roommode: '1',
+  });
   const socket = services.socket;
   socket.open();
-  ((AgoraManager.shareInstance().engine as FakeVoiceEngine).events)?.joinChannelSuccess('5001', 1, 0);
+  (AgoraManager.shareInstance().engine as FakeVoiceEngine).events?.joinChannelSuccess('5001', 1, 0);
   await new Promise((r) => setTimeout(r, 0));
   const players = [
     { account: '2002', seat: 0, hadMan: true, name: NAMES[0], headimgurl: avatar(0), agoraid: '2002', job: '3' },
     ...Array.from({ length: 8 }, (_, i) =>
       i % 3 === 2
         ? { seat: i + 1, hadMan: false }
-        : { account: String(3000 + i), seat: i + 1, hadMan: true, name: NAMES[(i + 1) % NAMES.length], headimgurl: avatar(i + 1), agoraid: String(3000 + i) },
+        : {
+            account: String(3000 + i),
+            seat: i + 1,
+            hadMan: true,
+            name: NAMES[(i + 1) % NAMES.length],
+            headimgurl: avatar(i + 1),
+            agoraid: String(3000 + i),
+          },
     ),
   ];
   socket.receive(
-    snapshot({ roomname: '深夜电台', roomnotice: '欢迎来到深夜电台，文明聊天哦', roomcount: '128', players, roomheadimgurl: avatar(5) }),
+    snapshot({
+      roomname: '深夜电台',
+      roomnotice: '欢迎来到深夜电台，文明聊天哦',
+      roomcount: '128',
+      players,
+      roomheadimgurl: avatar(5),
+    }),
   );
   const say = (i: number) =>
-    socket.receive({ tid: 51, msgtype: 3, account: String(3000 + (i % 8)), name: NAMES[i % NAMES.length], msgcontent: `第${i}条消息，大家好[emoji${i % 140}]`, job: i % 11 === 0 ? '1' : '0' });
-  socket.receive({ tid: 51, msgtype: 2, name: '公告', msgcontent: '欢迎来到深夜电台，文明聊天哦，请遵守语音房管理规范', account: '' });
+    socket.receive({
+      tid: 51,
+      msgtype: 3,
+      account: String(3000 + (i % 8)),
+      name: NAMES[i % NAMES.length],
+      msgcontent: `第${i}条消息，大家好[emoji${i % 140}]`,
+      job: i % 11 === 0 ? '1' : '0',
+    });
+  socket.receive({
+    tid: 51,
+    msgtype: 2,
+    name: '公告',
+    msgcontent: '欢迎来到深夜电台，文明聊天哦，请遵守语音房管理规范',
+    account: '',
+  });
   socket.receive({ tid: 51, msgtype: 5, name: NAMES[3], account: '3002' });
   for (let i = 0; i < 6; i++) say(i);
   socket.receive({ tid: 58, faceid: '3', seat: '1' });
@@ -58,17 +103,17 @@ async function start(): Promise<void> {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  if (!withTraffic) return;
   let n = 100;
-  setInterval(() => say(n++), 20);
+  if (withChat) setInterval(() => say(n++), 20);
   let k = 0;
-  setInterval(() => {
-    const seat = 1 + (k % 8);
-    const speaking = k % 2 === 0;
-    AgoraManager.shareInstance().volumeBlock?.(speaking ? 9 : 0, String(3000 + seat - 1));
-    if (k % 10 === 0) socket.receive({ tid: 58, faceid: String(k % 30), seat: String(seat) });
-    k++;
-  }, 50);
+  if (withSeats)
+    setInterval(() => {
+      const seat = 1 + (k % 8);
+      const speaking = k % 2 === 0;
+      AgoraManager.shareInstance().volumeBlock?.(speaking ? 9 : 0, String(3000 + seat - 1));
+      if (k % 10 === 0) socket.receive({ tid: 58, faceid: String(k % 30), seat: String(seat) });
+      k++;
+    }, 50);
 }
 
 void start();

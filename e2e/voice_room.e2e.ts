@@ -17,7 +17,10 @@ const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
   // VOICE_ROOM_DIST lets the test run against another build of the app (for trying it before a merge).
-  stack = await startTestStack({ smsCode: SMS_CODE, ...(process.env.VOICE_ROOM_DIST ? { distDir: process.env.VOICE_ROOM_DIST } : {}) });
+  stack = await startTestStack({
+    smsCode: SMS_CODE,
+    ...(process.env.VOICE_ROOM_DIST ? { distDir: process.env.VOICE_ROOM_DIST } : {}),
+  });
   const main = stack.standins?.operations.main;
   // The home operations are added when the stand-in does not serve them yet.
   if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
@@ -48,7 +51,8 @@ async function signIn(phone: string): Promise<Page> {
   contexts.push(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log(`[page error ${phone}]`, error.message));
-  if (process.env.VOICE_ROOM_DEBUG) page.on('console', (m) => console.log(`[console ${phone}]`, m.text().slice(0, 200)));
+  if (process.env.VOICE_ROOM_DEBUG)
+    page.on('console', (m) => console.log(`[console ${phone}]`, m.text().slice(0, 200)));
   await page.goto(stack.appUrl);
   await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
   await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
@@ -113,7 +117,9 @@ describe('voice room', () => {
       const hub = roomHubOf(stack.standins!.world);
       const roomId = [...hub.rooms.keys()][0];
       expect(hub.dropConnections(roomId)).toBeGreaterThan(0);
-      await expect.poll(() => hub.entries.filter((e) => e.isreenter === '1').length, { timeout: 20000 }).toBeGreaterThanOrEqual(2);
+      await expect
+        .poll(() => hub.entries.filter((e) => e.isreenter === '1').length, { timeout: 20000 })
+        .toBeGreaterThanOrEqual(2);
       await a.getByTestId('voice-room-page').waitFor();
       await snap(a, 'voice-room-reconnected');
       await say(b, '我回来啦');

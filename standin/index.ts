@@ -60,7 +60,13 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const roomHub = (await import('./room/room_hub')).roomHubOf(world);
   const operations: Record<ServerRole, OperationTable> = {
     config: configOperations({ updateSwitch: opts.updateSwitch ?? '0' }),
-    main: { ...splashOperations(), ...accountOperations(), ...profileOperations(), ...roomHub.operations() },
+    main: {
+      ...splashOperations(),
+      ...accountOperations(),
+      ...profileOperations(),
+      ...(await import('./operations/home_ops')).homeOperations(),
+      ...roomHub.operations(),
+    },
     pay: {},
     point: pointOperations(),
   };

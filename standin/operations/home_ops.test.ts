@@ -1,13 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
-import { homeOperations } from './home_ops';
 
 let standins: TestStandins;
 let ftoken = '';
 
 beforeAll(async () => {
   standins = await startTestStandins();
-  Object.assign(standins.operations.main, homeOperations());
   ftoken = (await signInByPhone(standins, '13800000001')).ftoken;
 });
 

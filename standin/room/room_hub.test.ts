@@ -24,7 +24,10 @@ class Client {
   send(message: Record<string, unknown>): void {
     this.socket.write(clientFrame({ modid: 1, funid: 1, ...message }));
   }
-  async waitFor(tid: number, match: (m: Record<string, unknown>) => boolean = () => true): Promise<Record<string, unknown>> {
+  async waitFor(
+    tid: number,
+    match: (m: Record<string, unknown>) => boolean = () => true,
+  ): Promise<Record<string, unknown>> {
     for (let i = 0; i < 200; i++) {
       const found = this.inbox.find((m) => m.tid === tid && match(m));
       if (found) return found;
@@ -94,7 +97,11 @@ describe('RoomHub', () => {
   });
 
   it('keeps the last chat lines for the history operation', async () => {
-    const reply = await standins.main('roomChatRecord', { roomid: '5001' }, (await signInByPhone(standins, '13800000011')).ftoken);
+    const reply = await standins.main(
+      'roomChatRecord',
+      { roomid: '5001' },
+      (await signInByPhone(standins, '13800000011')).ftoken,
+    );
     expect((reply.data as string[]).some((line) => line.includes('你好呀'))).toBe(true);
   });
 

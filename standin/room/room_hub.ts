@@ -60,7 +60,13 @@ export class RoomHub {
     if (existing) return existing;
     const seed = this.world.data.rooms.find((r) => r.roomid === roomid) as RoomRecord | undefined;
     if (!seed) return undefined;
-    const room: Room = { roomid, seed, members: new Map(), seats: Array.from({ length: SEATS }, () => null), history: [] };
+    const room: Room = {
+      roomid,
+      seed,
+      members: new Map(),
+      seats: Array.from({ length: SEATS }, () => null),
+      history: [],
+    };
     this.rooms.set(roomid, room);
     return room;
   }
@@ -131,7 +137,8 @@ export class RoomHub {
     if (before && before !== room) this.leave(before, account, '0');
     const known = room.members.has(account);
     room.members.set(account, { connection, account });
-    if (account === room.seed.roomowner && room.seats[0] === null && !room.seats.includes(account)) room.seats[0] = account;
+    if (account === room.seed.roomowner && room.seats[0] === null && !room.seats.includes(account))
+      room.seats[0] = account;
     connection.send(this.snapshot(room, account));
     if (!known) {
       const user = connection.account.user;
@@ -251,7 +258,14 @@ export class RoomHub {
       }),
       '49': inRoom((room, connection) => this.leave(room, me(connection), '0')),
       '104': inRoom((room, connection) =>
-        connection.send({ ...head(51), msgtype: 2, account: '', name: '公告', msgcontent: room.seed.roomnotice, seat: 0 }),
+        connection.send({
+          ...head(51),
+          msgtype: 2,
+          account: '',
+          name: '公告',
+          msgcontent: room.seed.roomnotice,
+          seat: 0,
+        }),
       ),
       '138': inRoom((_room, connection) => connection.send({ ...head(139), ranks: [] })),
       '711': () => undefined,

@@ -29,7 +29,13 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
 
   /** Asks the server to switch the room music on when it is off and off when it is on. */
   changeOpenMusic(): void {
-    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 123144, tid: '638', openclose: this.isOpenMusic ? '2' : '1' });
+    this.sockets?.sendMessage({
+      modid: 1,
+      funid: 1,
+      clientTime: 123144,
+      tid: '638',
+      openclose: this.isOpenMusic ? '2' : '1',
+    });
   }
 
   changeShow(show: boolean): void {

@@ -106,8 +106,18 @@ interface BuilderSizes {
   giftSize: number;
 }
 
-const NORMAL_SIZES: BuilderSizes = { badge: 20, card: 15, role: { width: 20, height: 11, radius: 2, size: 7 }, giftSize: 13 };
-const GAME_SIZES: BuilderSizes = { badge: 16, card: 16, role: { width: 28, height: 15, radius: 5, size: 9 }, giftSize: 14 };
+const NORMAL_SIZES: BuilderSizes = {
+  badge: 20,
+  card: 15,
+  role: { width: 20, height: 11, radius: 2, size: 7 },
+  giftSize: 13,
+};
+const GAME_SIZES: BuilderSizes = {
+  badge: 16,
+  card: 16,
+  role: { width: 28, height: 15, radius: 5, size: 9 },
+  giftSize: 14,
+};
 
 function giftSpans(line: qzChatInfoModel, spans: ChatSpan[], gameMode: boolean): void {
   const charm = line.giftCharm;
@@ -152,7 +162,16 @@ function nameAndContent(line: qzChatInfoModel, label: string, spans: ChatSpan[])
   spans.push(text(`${label}:`, CHAT_COLORS.gold, 13, { kind: 'person', account }));
   if (line.msgtype === 6) {
     const url = line.msgcontent ?? '';
-    spans.push({ kind: 'image', src: url, network: true, width: 45, height: 45, radius: 6, marginLeft: 10, tap: { kind: 'picture', url } });
+    spans.push({
+      kind: 'image',
+      src: url,
+      network: true,
+      width: 45,
+      height: 45,
+      radius: 6,
+      marginLeft: 10,
+      tap: { kind: 'picture', url },
+    });
   } else {
     spans.push(...checkkShowTextInfo(line.msgcontent ?? ''));
   }

@@ -5,7 +5,13 @@ import { checkkShowTextInfo, showTextsView } from './qz_voice_chat_lines';
 import { FakeRoomServices, FakeRoomSocket } from './voice_room_fakes.test_util';
 import { qzChatInfoModel } from '../../models/qzGameSeatModel';
 
-const line = (content: string, over: Record<string, unknown> = {}) => ({ tid: 51, msgtype: 3, name: 'a', msgcontent: content, ...over });
+const line = (content: string, over: Record<string, unknown> = {}) => ({
+  tid: 51,
+  msgtype: 3,
+  name: 'a',
+  msgcontent: content,
+  ...over,
+});
 
 describe('qzDarezAzadManager', () => {
   let services: FakeRoomServices;
@@ -85,7 +91,11 @@ describe('qzDarezAzadManager', () => {
     });
 
     it('a live gift line posted unrepaired keeps its part texts', () => {
-      chat.receiveMessage(51, { tid: 51, msgtype: '4', charm: 10, msgcontent: [{ color: 'FFD320', text: '张三', account: '9' }] }, false);
+      chat.receiveMessage(
+        51,
+        { tid: 51, msgtype: '4', charm: 10, msgcontent: [{ color: 'FFD320', text: '张三', account: '9' }] },
+        false,
+      );
       vi.advanceTimersByTime(1000);
       expect(chat.chatList[0].giftTexts?.[0]).toMatchObject({ text: '张三', account: '9' });
     });
@@ -136,7 +146,13 @@ describe('qzDarezAzadManager', () => {
       chat.ownPlayer.treasure = 'w.png';
       chat.ownPlayer.job = 3;
       chat.sendChatMessageInfo('hi');
-      expect(socket.sent[0]).toMatchObject({ tid: '52', clientTime: 1232674, msgcontent: 'hi', treasure: 'w.png', job: '3' });
+      expect(socket.sent[0]).toMatchObject({
+        tid: '52',
+        clientTime: 1232674,
+        msgcontent: 'hi',
+        treasure: 'w.png',
+        job: '3',
+      });
     });
 
     it('an empty text sends nothing', () => {
@@ -154,7 +170,12 @@ describe('qzDarezAzadManager', () => {
 
     it('a picture goes out as tid 48 with msgtype "6"', () => {
       chat.sendChatSpecialMessage('https://cdn/p.png', '1', '9');
-      expect(socket.sent[0]).toMatchObject({ tid: '48', msgcontent: 'https://cdn/p.png', msgtype: '6', voicetime: '0' });
+      expect(socket.sent[0]).toMatchObject({
+        tid: '48',
+        msgcontent: 'https://cdn/p.png',
+        msgtype: '6',
+        voicetime: '0',
+      });
     });
   });
 
@@ -180,12 +201,17 @@ describe('chat lines', () => {
     ['ab[emoji', ['text:ab[emoji']],
     ['看语音房管理规范吧', ['text:看', 'text:语音房管理规范', 'text:吧']],
   ])('%s becomes %o', (input, expected) => {
-    const spans = checkkShowTextInfo(input).map((s) => (s.kind === 'text' ? `text:${s.text}` : s.kind === 'image' ? `image:${s.src}` : s.kind));
+    const spans = checkkShowTextInfo(input).map((s) =>
+      s.kind === 'text' ? `text:${s.text}` : s.kind === 'image' ? `image:${s.src}` : s.kind,
+    );
     expect(spans).toEqual(expected);
   });
 
   it('a picture line shows no role label even for the owner', () => {
-    const spans = showTextsView(new qzChatInfoModel({ msgtype: 6, name: 'x', job: '3', msgcontent: 'u' }), { account: '', job: 0 });
+    const spans = showTextsView(new qzChatInfoModel({ msgtype: 6, name: 'x', job: '3', msgcontent: 'u' }), {
+      account: '',
+      job: 0,
+    });
     expect(spans.some((s) => s.kind === 'role')).toBe(false);
   });
 

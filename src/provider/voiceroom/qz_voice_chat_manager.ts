@@ -234,7 +234,13 @@ export class qzDarezAzadManager extends ChangeNotifier {
   sendChatSpecialMessage(url: string, _type?: string, _time?: string): void {
     if (!url || !this.sockets) return;
     const send = () =>
-      this.sockets?.sendMessage({ ...this.head('48'), msgcontent: url, ...this.badges(), msgtype: '6', voicetime: '0' });
+      this.sockets?.sendMessage({
+        ...this.head('48'),
+        msgcontent: url,
+        ...this.badges(),
+        msgtype: '6',
+        voicetime: '0',
+      });
     if (!this.checkContent) return send();
     const token = this.timers.token;
     this.checkUploadInfo({
@@ -248,7 +254,15 @@ export class qzDarezAzadManager extends ChangeNotifier {
     });
   }
 
-  checkUploadInfo({ content, imageurl, result }: { content: string; imageurl: string; result: (img: string, content: string) => void }): void {
+  checkUploadInfo({
+    content,
+    imageurl,
+    result,
+  }: {
+    content: string;
+    imageurl: string;
+    result: (img: string, content: string) => void;
+  }): void {
     this.services().api.reflectYellowInfo(
       { img: imageurl ?? '', content },
       {

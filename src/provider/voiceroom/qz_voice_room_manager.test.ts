@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatEnterTime } from './qz_voice_room_manager';
-import { ROOM_ARGS, enterRoom, flush, joinVoice, makeRoomRig, snapshot, type RoomRig } from './voice_room_fakes.test_util';
+import {
+  ROOM_ARGS,
+  enterRoom,
+  flush,
+  joinVoice,
+  makeRoomRig,
+  snapshot,
+  type RoomRig,
+} from './voice_room_fakes.test_util';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
 describe('qzNewVoiceRoomManager', () => {
@@ -15,7 +23,12 @@ describe('qzNewVoiceRoomManager', () => {
     it('stores the room and opens the socket at the given address', async () => {
       await rig.manager.createRoom({ ...ROOM_ARGS, gametype: 121, roomname: '夜聊' });
       const m = rig.manager;
-      expect([m.roomid, m.roomInfo.roomtype, m.roomInfo.roomlabel, m.roomInfo.roomname]).toEqual(['5001', '121', '3', '夜聊']);
+      expect([m.roomid, m.roomInfo.roomtype, m.roomInfo.roomlabel, m.roomInfo.roomname]).toEqual([
+        '5001',
+        '121',
+        '3',
+        '夜聊',
+      ]);
       expect(rig.services.socket.address).toEqual({ ip: '127.0.0.1', port: 9100 });
       expect(m.ownPlayer.account).toBe('1001');
       expect(rig.services.effects).toEqual(expect.arrayContaining(['emojiKeyPage:0', 'changeLife:1']));

@@ -6,7 +6,11 @@ import { repairSocketText } from '../../utils/utf8_repair';
 import { type QZEmojiListManager } from './qz_emoji_list_manager';
 import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
 
-type PlayersChanged = (plays: QzVoiceRoomInfoPlayer[], owns: QzVoiceRoomInfoPlayer, play: QzVoiceRoomInfoPlayer) => void;
+type PlayersChanged = (
+  plays: QzVoiceRoomInfoPlayer[],
+  owns: QzVoiceRoomInfoPlayer,
+  play: QzVoiceRoomInfoPlayer,
+) => void;
 
 /** An empty seat record (not seated, no avatar, role 0). */
 function emptySeat(seat: number, locked: boolean): QzVoiceRoomInfoPlayer {
@@ -53,7 +57,15 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     if (emoji) emoji.refreshBlock = (seat) => this.onlyUpdateSeats([seat]);
   }
 
-  commitInfo({ plays, play, owns }: { plays: QzVoiceRoomInfoPlayer[]; play: QzVoiceRoomInfoPlayer; owns: QzVoiceRoomInfoPlayer }): void {
+  commitInfo({
+    plays,
+    play,
+    owns,
+  }: {
+    plays: QzVoiceRoomInfoPlayer[];
+    play: QzVoiceRoomInfoPlayer;
+    owns: QzVoiceRoomInfoPlayer;
+  }): void {
     this.plays = plays;
     this.play = play;
     this.owns = owns;
@@ -91,7 +103,9 @@ export class qzVoiceSeatManager extends ChangeNotifier {
       }
     });
     if (textForm(message.sitstand) === '1') {
-      const player = isJsonMap(message.player) ? new QzVoiceRoomInfoPlayer().fromJson(message.player) : new QzVoiceRoomInfoPlayer();
+      const player = isJsonMap(message.player)
+        ? new QzVoiceRoomInfoPlayer().fromJson(message.player)
+        : new QzVoiceRoomInfoPlayer();
       player.account = account;
       player.seat = seat;
       player.hadMan = true;

@@ -2,7 +2,8 @@ import { type RoomProfile } from './voice_room_services';
 
 type Loose = Record<string, unknown> | null | undefined;
 
-const map = (value: unknown): Loose => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null);
+const map = (value: unknown): Loose =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
 function firstClass(value: unknown): { img: string; grade: string } | null {
@@ -17,7 +18,8 @@ export function readRoomProfile(data: Loose): RoomProfile {
   const grade = map(data?.gradeData) ?? data;
   const decorate = map(data?.decorateData);
   const switches: Record<string, string | undefined> = {};
-  for (const [key, value] of Object.entries(map(data?.switchData) ?? {})) switches[key] = value == null ? undefined : text(value);
+  for (const [key, value] of Object.entries(map(data?.switchData) ?? {}))
+    switches[key] = value == null ? undefined : text(value);
   return {
     vyuid: text(user?.vyuid),
     name: text(user?.name),

@@ -139,7 +139,12 @@ export function personAction(m: qzNewVoiceRoomManager, code: number): void {
       return m.ops.sendManagePerson(account, '2');
     case 11:
       m.visit.after(500, () =>
-        services.openView('reportPage', context, { vyuid: person.vyuid ?? account, name: person.name ?? '', roomid: m.roomid, type: '1' }),
+        services.openView('reportPage', context, {
+          vyuid: person.vyuid ?? account,
+          name: person.name ?? '',
+          roomid: m.roomid,
+          type: '1',
+        }),
       );
       return;
     case 12:

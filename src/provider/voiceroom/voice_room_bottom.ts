@@ -112,7 +112,8 @@ export class RoomOps extends RoomSettingsOps {
     const later = (ms: number, action: () => void) => m.visit.after(ms, action);
     switch (code) {
       case -1:
-        if (this.checkShowToolStatus()) later(0, () => services.showConfirm(m.showContext, '确定使用画画控件', '', () => undefined));
+        if (this.checkShowToolStatus())
+          later(0, () => services.showConfirm(m.showContext, '确定使用画画控件', '', () => undefined));
         return;
       case 0:
         later(0, () => m.redPacketManager?.sendLookRedListC());
@@ -124,7 +125,11 @@ export class RoomOps extends RoomSettingsOps {
         if (this.checkShowToolStatus()) later(0, () => services.openView('lotterySetup', m.showContext));
         return;
       case 3:
-        later(0, () => services.openView('askFollow', m.showContext, { send: (info: string) => this.askAllAttentionPerson({ info }) }));
+        later(0, () =>
+          services.openView('askFollow', m.showContext, {
+            send: (info: string) => this.askAllAttentionPerson({ info }),
+          }),
+        );
         return;
       case 4: {
         const music = m.musicManager;
@@ -233,11 +238,14 @@ export class RoomOps extends RoomSettingsOps {
     const mode = m.roomModel;
     if (mode === voiceRoomConstant.ROOM_MODE_NORMAL) {
       if (seat === 0) return at(w(187.5), top + w(45));
-      if (seat >= 1 && seat <= 8) return at(w(52.5 + 90 * ((seat - 1) % 4)), top + w(157 + 100 * Math.floor((seat - 1) / 4)));
+      if (seat >= 1 && seat <= 8)
+        return at(w(52.5 + 90 * ((seat - 1) % 4)), top + w(157 + 100 * Math.floor((seat - 1) / 4)));
     } else if (mode === voiceRoomConstant.ROOM_MODE_LOVE) {
       if (seat === 0) return at(w(187.5), top + w(55));
-      if (seat >= 1 && seat <= 4) return at(w(seat % 2 === 1 ? 40 : 105), top + w(185 + 90 * Math.floor((seat - 1) / 2)));
-      if (seat >= 5 && seat <= 8) return at(w(seat % 2 === 1 ? 270 : 335), top + w(185 + 90 * Math.floor((seat - 5) / 2)));
+      if (seat >= 1 && seat <= 4)
+        return at(w(seat % 2 === 1 ? 40 : 105), top + w(185 + 90 * Math.floor((seat - 1) / 2)));
+      if (seat >= 5 && seat <= 8)
+        return at(w(seat % 2 === 1 ? 270 : 335), top + w(185 + 90 * Math.floor((seat - 5) / 2)));
       if (seat === 9) return at(w(330), top + w(70));
     } else if (mode === voiceRoomConstant.ROOM_MODE_GAME && m.roomInfo.roomlabel === '9') {
       if (seat >= 0 && seat <= 3) return at(w(40), top + w(128 + 88 * seat));

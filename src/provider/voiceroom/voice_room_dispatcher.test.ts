@@ -17,7 +17,11 @@ describe('room message dispatcher', () => {
 
   describe('room-level kinds', () => {
     it.each([
-      [{ tid: 77, roomcount: 12, roomlookercount: '30' }, (r: RoomRig) => [r.manager.roomInfo.roomcount, r.manager.roomInfo.roomlookercount], ['12', '30']],
+      [
+        { tid: 77, roomcount: 12, roomlookercount: '30' },
+        (r: RoomRig) => [r.manager.roomInfo.roomcount, r.manager.roomInfo.roomlookercount],
+        ['12', '30'],
+      ],
       [{ tid: 84, background: 2 }, (r: RoomRig) => r.manager.roomInfo.background, '2'],
       [{ tid: 99 }, (r: RoomRig) => r.manager.roomInfo.roompasswd, ''],
       [{ tid: 101, isforbid: '1' }, (r: RoomRig) => r.manager.roomInfo.isforbidchat, '1'],
@@ -174,7 +178,11 @@ describe('room message dispatcher', () => {
     });
 
     it('a gift with readable data starts its animation', () => {
-      socket.receive({ tid: 91, data: '{"giftname":"玫瑰","receiveUsers":[{"sendUserId":"2002"}]}', sendaccount: '1001' });
+      socket.receive({
+        tid: 91,
+        data: '{"giftname":"玫瑰","receiveUsers":[{"sendUserId":"2002"}]}',
+        sendaccount: '1001',
+      });
       expect(rig.services.events).toHaveLength(1);
     });
   });

@@ -195,7 +195,10 @@ export function showVipCard(m: qzNewVoiceRoomManager, account: string): void {
 }
 
 const FORWARD_ORDER: Array<[string, (m: qzNewVoiceRoomManager, tid: number, show: RoomMessage) => void]> = [
-  ['love', (m, tid, show) => m.roomModel === voiceRoomConstant.ROOM_MODE_LOVE && m.features?.love.receiveMessage(tid, show)],
+  [
+    'love',
+    (m, tid, show) => m.roomModel === voiceRoomConstant.ROOM_MODE_LOVE && m.features?.love.receiveMessage(tid, show),
+  ],
   ['seat', (m, tid, show) => m.features?.seat.receiveMessage(tid, show)],
   ['music', (m, tid, show) => m.features?.music.receiveMessage(tid, show)],
   [
@@ -215,7 +218,8 @@ const FORWARD_ORDER: Array<[string, (m: qzNewVoiceRoomManager, tid: number, show
   ['redPacket', (m, tid, show) => m.features?.redPacket.receiveMessage(show, tid)],
   [
     'wdGame',
-    (m, tid, show) => m.roomModel === voiceRoomConstant.ROOM_MODE_GAME && m.features?.wdGame.receiveMessage({ show, tid }),
+    (m, tid, show) =>
+      m.roomModel === voiceRoomConstant.ROOM_MODE_GAME && m.features?.wdGame.receiveMessage({ show, tid }),
   ],
 ];
 

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeRoomSocket, enterRoom, flush, makeRoomRig, snapshot, type RoomRig } from './voice_room_fakes.test_util';
+import {
+  type FakeRoomSocket,
+  enterRoom,
+  flush,
+  makeRoomRig,
+  snapshot,
+  type RoomRig,
+} from './voice_room_fakes.test_util';
 
 describe('RoomExit', () => {
   let rig: RoomRig;

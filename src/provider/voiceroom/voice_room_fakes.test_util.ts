@@ -126,7 +126,11 @@ export class FakeRoomServices implements VoiceRoomServices {
         'showVoiceRoomUserData',
         'getVoiceRoomChatList',
       ] as const
-    ).map((op) => [op, (params: Record<string, unknown>, callbacks: RoomCallbacks<unknown>) => this.calls.push({ op, params, callbacks })]),
+    ).map((op) => [
+      op,
+      (params: Record<string, unknown>, callbacks: RoomCallbacks<unknown>) =>
+        this.calls.push({ op, params, callbacks }),
+    ]),
   ) as unknown as VoiceRoomApi;
 
   get socket(): FakeRoomSocket {
@@ -153,8 +157,10 @@ export class FakeRoomServices implements VoiceRoomServices {
   dismissLoading = () => void this.effects.push('dismissLoading');
   showNoWifi = (_c: unknown, onDone: () => void) => void this.noWifi.push(onDone);
   showAlertOnly = (_c: unknown, text: string, onOk: () => void) => void this.alerts.push({ text, onOk });
-  showConfirm = (_c: unknown, title: string, text: string, onOk: () => void) => void this.confirms.push({ title, text, onOk });
-  openView = (name: RoomViewName, _c: unknown, args: Record<string, unknown> = {}) => void this.views.push({ name, args });
+  showConfirm = (_c: unknown, title: string, text: string, onOk: () => void) =>
+    void this.confirms.push({ title, text, onOk });
+  openView = (name: RoomViewName, _c: unknown, args: Record<string, unknown> = {}) =>
+    void this.views.push({ name, args });
   context = () => null;
   popToHome = () => void this.effects.push('popToHome');
   goBack = () => void this.effects.push('goBack');
@@ -265,4 +271,9 @@ export async function enterRoom(rig: RoomRig, args: Partial<typeof ROOM_ARGS> = 
 /** Lets pending promise steps run (fake timers do not hold microtasks). */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** Answers the pending voice join on the app-wide voice engine (a fake one). */
+export function answerVoiceJoin(agora: AgoraManager = AgoraManager.shareInstance()): void {
+  (agora.engine as FakeVoiceEngine).events?.joinChannelSuccess('5001', 1, 0);
 }

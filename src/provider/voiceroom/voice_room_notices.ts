@@ -89,7 +89,8 @@ export function handleRoomNotice(m: qzNewVoiceRoomManager, tid: number, show: Ro
       if (show.gifttime != null) {
         info.gifttime = text(show.gifttime);
         const seats = m.seatManager;
-        if (seats) seats.showGiftValues = services.profile().switches.counterstatus === '1' ? info.gifttime === '1' : true;
+        if (seats)
+          seats.showGiftValues = services.profile().switches.counterstatus === '1' ? info.gifttime === '1' : true;
       }
       return m.showUpdate();
     case 167:

@@ -104,7 +104,9 @@ export class RoomSettingsOps {
         success: (data) => {
           const map: JsonMap = isJsonMap(data) ? data : {};
           const read = (list: unknown) =>
-            (Array.isArray(list) ? list : []).filter(isJsonMap).map((item) => new VoiceRoomLabelEntity().fromJson(item));
+            (Array.isArray(list) ? list : [])
+              .filter(isJsonMap)
+              .map((item) => new VoiceRoomLabelEntity().fromJson(item));
           m.voiceLabelList = read(map.voice);
           m.gameLabelList = read(map.game);
           m.labelList = [...m.voiceLabelList, ...m.gameLabelList];
@@ -157,10 +159,22 @@ export class RoomSettingsOps {
     );
   }
 
-  checkUploadInfo({ content, imageurl, result }: { content: string; imageurl: string; result: (img: string, text: string) => void }): void {
+  checkUploadInfo({
+    content,
+    imageurl,
+    result,
+  }: {
+    content: string;
+    imageurl: string;
+    result: (img: string, text: string) => void;
+  }): void {
     this.m.services().api.reflectYellowInfo(
       { img: imageurl ?? '', content },
-      { success: () => result(imageurl ?? '', content ?? ''), failed: () => result('', ''), error: () => result('', '') },
+      {
+        success: () => result(imageurl ?? '', content ?? ''),
+        failed: () => result('', ''),
+        error: () => result('', ''),
+      },
     );
   }
 

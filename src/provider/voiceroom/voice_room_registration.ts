@@ -63,10 +63,22 @@ export function registerVoiceRoom(): void {
   setDefaultVoiceRoomServices(defaultVoiceRoomServices);
   // Without a voice app id the engine is the local one; it must still answer joins for a room to open.
   if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine() });
-  registerOnce('qzNewVoiceRoomManager', qzNewVoiceRoomManager, () => new qzNewVoiceRoomManager(voiceRoomServices, appRoomFeatures));
+  registerOnce(
+    'qzNewVoiceRoomManager',
+    qzNewVoiceRoomManager,
+    () => new qzNewVoiceRoomManager(voiceRoomServices, appRoomFeatures),
+  );
   registerOnce('qzDarezAzadManager', qzDarezAzadManager);
-  registerOnce('QZEmojiListManager', QZEmojiListManager, () => new QZEmojiListManager(voiceRoomServices, () => lookup(qzDarezAzadManager)));
-  registerOnce('qzVoiceSeatManager', qzVoiceSeatManager, () => new qzVoiceSeatManager(() => lookup(QZEmojiListManager)));
+  registerOnce(
+    'QZEmojiListManager',
+    QZEmojiListManager,
+    () => new QZEmojiListManager(voiceRoomServices, () => lookup(qzDarezAzadManager)),
+  );
+  registerOnce(
+    'qzVoiceSeatManager',
+    qzVoiceSeatManager,
+    () => new qzVoiceSeatManager(() => lookup(QZEmojiListManager)),
+  );
   registerOnce('qzMusicPlayerManager', qzMusicPlayerManager);
   registerOnce('qzWelcomeManager', qzWelcomeManager);
   registerOnce('qzPkManager', qzPkManager);

@@ -18,7 +18,12 @@ import { toast } from '../../utils/toast_utils';
 import { PersonalInfoProvider } from '../mine/personal_info_provider';
 import { providerRegistry } from '../provider_registry';
 import { readRoomProfile } from './room_profile';
-import { type RoomApiCall, type RoomSocketPort, type VoiceRoomApi, type VoiceRoomServices } from './voice_room_services';
+import {
+  type RoomApiCall,
+  type RoomSocketPort,
+  type VoiceRoomApi,
+  type VoiceRoomServices,
+} from './voice_room_services';
 import { roomUiHooks } from './voice_room_ui_hooks';
 
 type Facade = Record<string, (args: Record<string, unknown>) => void>;
@@ -99,7 +104,9 @@ export function defaultVoiceRoomServices(): VoiceRoomServices {
       }
     },
     pickPictures: async (type) =>
-      String((type === 1 ? await PictureSelectorUtils.multiplePicture(1) : await PictureSelectorUtils.takePicture()) ?? ''),
+      String(
+        (type === 1 ? await PictureSelectorUtils.multiplePicture(1) : await PictureSelectorUtils.takePicture()) ?? '',
+      ),
     uploadRoomImage: async (path, roomid) => {
       const name = await ui.ossRoomImage(path, roomid);
       return AliUtils.upFile(name, path);

@@ -37,7 +37,9 @@ function Background({ m }: { m: qzNewVoiceRoomManager }): ReactElement {
   return (
     <div className="vr-bg" data-testid="room-background">
       <div className="vr-bg-stars" />
-      {url && <img className="vr-bg-image" src={url} alt="" onError={(e) => (e.currentTarget.style.display = 'none')} />}
+      {url && (
+        <img className="vr-bg-image" src={url} alt="" onError={(e) => (e.currentTarget.style.display = 'none')} />
+      )}
     </div>
   );
 }
@@ -47,7 +49,10 @@ function LoadingSet({ m }: { m: qzNewVoiceRoomManager }): ReactElement {
     <>
       <Background m={m} />
       <div className="vr-loading" style={{ top: TOP_BAR + w(90) }}>
-        <div className="vr-bob" style={{ width: w(100), height: w(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          className="vr-bob"
+          style={{ width: w(100), height: w(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <RoomIcon name="mic" size={w(72)} />
         </div>
         <div style={{ marginTop: w(10), fontSize: s(15) }}>正在努力加载，请稍后...</div>
@@ -131,7 +136,14 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         <QzNewVoiceNavigationView manager={m} />
       </div>
       {mode !== voiceRoomConstant.ROOM_MODE_SALE && (
-        <div style={{ position: 'absolute', top: TOP_BAR + (mode === voiceRoomConstant.ROOM_MODE_LOVE ? w(20) : 0), left: 0, right: 0 }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: TOP_BAR + (mode === voiceRoomConstant.ROOM_MODE_LOVE ? w(20) : 0),
+            left: 0,
+            right: 0,
+          }}
+        >
           <QzVoiceNormalSeatListView manager={m} />
         </div>
       )}
@@ -144,7 +156,15 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         <button
           type="button"
           className="vr-more-rooms"
-          style={{ top: TOP_BAR + 4, right: w(10), width: w(80), height: w(20), fontSize: s(10), border: 'none', color: '#fff' }}
+          style={{
+            top: TOP_BAR + 4,
+            right: w(10),
+            width: w(80),
+            height: w(20),
+            fontSize: s(10),
+            border: 'none',
+            color: '#fff',
+          }}
           onClick={(e) => {
             e.stopPropagation();
             m.ops.showMoreRoomlist();

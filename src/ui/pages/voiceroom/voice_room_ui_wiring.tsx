@@ -58,7 +58,8 @@ export function wireVoiceRoomUi(): void {
       overlay.show(onDone);
     },
     showAlertOnly: (context, text, onOk) => void qzAlertTextInfoDialog.showAlertOnlyDialog(nav(context), text, onOk),
-    showConfirm: (context, title, text, onOk) => void qzAlertTextInfoDialog.showAlertInfoDialog(nav(context), title, text, onOk),
+    showConfirm: (context, title, text, onOk) =>
+      void qzAlertTextInfoDialog.showAlertInfoDialog(nav(context), title, text, onOk),
     openView: openRoomView,
     popToHome,
     goBack: (context) => {

@@ -53,7 +53,13 @@ export function QzNewVoiceNavigationView({ manager: m }: { manager: qzNewVoiceRo
             key={rank.account}
             src={getFullUrl(rank.headimgurl)}
             alt=""
-            style={{ width: w(24), height: w(24), borderRadius: '50%', marginLeft: i ? -w(6) : 0, border: '1px solid #ffd320' }}
+            style={{
+              width: w(24),
+              height: w(24),
+              borderRadius: '50%',
+              marginLeft: i ? -w(6) : 0,
+              border: '1px solid #ffd320',
+            }}
           />
         ))}
       </div>

@@ -22,8 +22,12 @@ function EntryArt({ entry, size }: { entry: qzEmojiAnimatorModel; size: number }
   }
   const type = name.slice('emoji_'.length);
   const shown = entry.isEnd === true;
-  if (type === '2') return <DiceArt value={shown ? Number(lastPart(entry.image1)) : 1 + (Date.now() % 6)} size={size} />;
-  if (type === '1') return <MachineArt label="摇号机" result={shown ? lastPart(entry.image1) : undefined} size={size} color="#7e57c2" />;
+  if (type === '2')
+    return <DiceArt value={shown ? Number(lastPart(entry.image1)) : 1 + (Date.now() % 6)} size={size} />;
+  if (type === '1')
+    return (
+      <MachineArt label="摇号机" result={shown ? lastPart(entry.image1) : undefined} size={size} color="#7e57c2" />
+    );
   if (type === '3') {
     const result = shown ? (lastPart(entry.image1) === '1' ? '真心话' : '大冒险') : undefined;
     return <MachineArt label="真心话" result={result} size={size} color="#ec407a" />;

@@ -1,5 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
-import { type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { useNotifierSelector, useNotifierVersion } from '../../../toolkit/use_provider';
@@ -50,7 +50,7 @@ interface SeatProps {
   size: number;
 }
 
-function Seat({ m, seat, player, size }: SeatProps): ReactElement {
+function SeatView({ m, seat, player, size }: SeatProps): ReactElement {
   const seats = m.seatManager;
   const seated = player?.hadMan === true;
   const isOwn = seated && player?.account === m.ownPlayer.account;
@@ -88,7 +88,13 @@ function Seat({ m, seat, player, size }: SeatProps): ReactElement {
         {seated && player ? (
           <Avatar player={player} size={size} />
         ) : (
-          <div className="vr-empty-seat">{locked ? <RoomIcon name="lock" size={w(size * 0.4)} color="rgba(255,255,255,0.7)" /> : <MicIcon size={w(size * 0.45)} />}</div>
+          <div className="vr-empty-seat">
+            {locked ? (
+              <RoomIcon name="lock" size={w(size * 0.4)} color="rgba(255,255,255,0.7)" />
+            ) : (
+              <MicIcon size={w(size * 0.45)} />
+            )}
+          </div>
         )}
         <div className={ringClass} />
         {seated && player?.iscloseMC === false && isOwn && (
@@ -105,6 +111,21 @@ function Seat({ m, seat, player, size }: SeatProps): ReactElement {
   );
 }
 
+/** What a seat shows; records change in place, so the seat redraws when this text changes. */
+function seatSignature(m: qzNewVoiceRoomManager, player: QzVoiceRoomInfoPlayer | undefined): string {
+  if (!player) return '';
+  const playing = (player.emojiList ?? []).map((e) => `${e.svga}:${e.showFlag}:${e.isEnd}`).join(',');
+  const own = player.account === m.ownPlayer.account ? `${m.ownPlayer.iscloseMC}` : '';
+  return `${player.account}|${player.hadMan}|${player.name}|${player.headimgurl}|${player.soundwave}|${player.isclose}|${playing}|${own}`;
+}
+
+const Seat = memo(
+  function Seat(props: SeatProps & { signature: string }) {
+    return <SeatView {...props} />;
+  },
+  (a, b) => a.signature === b.signature && a.player === b.player && a.size === b.size,
+);
+
 /** The normal-mode seats: the host seat, the room topic and a grid of guest seats 1 to 8. */
 export function QzVoiceNormalSeatListView({ manager: m }: { manager: qzNewVoiceRoomManager }): ReactElement {
   const seats = m.seatManager;
@@ -114,13 +135,24 @@ export function QzVoiceNormalSeatListView({ manager: m }: { manager: qzNewVoiceR
   const topic = m.roomInfo.roomnotice || m.roomInfo.explain || '欢迎来到房间，文明聊天哦~';
   return (
     <div className="vr-seats" style={{ paddingTop: w(13) }}>
-      <Seat m={m} seat={0} player={plays[0]} size={HOST_SIZE} />
-      <div className="vr-topic" style={{ fontSize: s(11), marginTop: w(4), marginBottom: w(12) }} onClick={() => m.ops.showEditTips()}>
+      <Seat m={m} seat={0} player={plays[0]} size={HOST_SIZE} signature={seatSignature(m, plays[0])} />
+      <div
+        className="vr-topic"
+        style={{ fontSize: s(11), marginTop: w(4), marginBottom: w(12) }}
+        onClick={() => m.ops.showEditTips()}
+      >
         <RoomIcon name="notice" size={w(11)} color="#ffd320" /> {topic}
       </div>
       <div className="vr-seat-grid" style={{ width: w(360), rowGap: w(18) }}>
         {[1, 2, 3, 4, 5, 6, 7, 8].map((seat) => (
-          <Seat key={seat} m={m} seat={seat} player={plays[seat]} size={GUEST_SIZE} />
+          <Seat
+            key={seat}
+            m={m}
+            seat={seat}
+            player={plays[seat]}
+            size={GUEST_SIZE}
+            signature={seatSignature(m, plays[seat])}
+          />
         ))}
       </div>
     </div>

@@ -54,7 +54,11 @@ export function QzVoiceRoomBottomView({ manager: m }: { manager: qzNewVoiceRoomM
         {textForbidden ? '公屏已关闭' : '聊点什么吧...'}
       </button>
       {own.hadMan === true && own.ismicrophoneclose !== 1 && (
-        <BarButton icon={own.iscloseMC === false ? 'mic' : 'micOff'} label="麦克风" onTap={() => act(1, own.iscloseMC)} />
+        <BarButton
+          icon={own.iscloseMC === false ? 'mic' : 'micOff'}
+          label="麦克风"
+          onTap={() => act(1, own.iscloseMC)}
+        />
       )}
       <BarButton icon={own.iscloseAudio ? 'speakerOff' : 'speaker'} label="扬声器" onTap={() => act(0)} />
       <BarButton icon="smile" label="表情" onTap={() => act(4)} />

@@ -104,7 +104,7 @@ function lineKey(line: ChatLine): number {
 
 const Line = memo(function Line({ line, chat }: { line: ChatLine; chat: qzDarezAzadManager; spans: ChatSpan[] }) {
   return (
-    <div>
+    <div className="vr-line">
       <div className="vr-bubble" data-testid="chat-line">
         {line.showSpans.map((span, i) => (
           <Span key={i} span={span} chat={chat} />

@@ -3,7 +3,13 @@ import { type ReactElement } from 'react';
 /** Our own drawings of the seat emojis: 31 faces, the burst light and the four rolling machines. */
 
 const FACE_COLORS = ['#ffd54a', '#ffc93c', '#ffb74d', '#ffe082'];
-const MOUTHS = ['M12 21 Q18 27 24 21', 'M12 23 Q18 19 24 23', 'M13 22 H23', 'M14 21 Q18 29 22 21 Z', 'M12 21 Q18 25 24 21'];
+const MOUTHS = [
+  'M12 21 Q18 27 24 21',
+  'M12 23 Q18 19 24 23',
+  'M13 22 H23',
+  'M14 21 Q18 29 22 21 Z',
+  'M12 21 Q18 25 24 21',
+];
 const EYES: Array<(x: number) => ReactElement> = [
   (x) => <circle key={x} cx={x} cy={14} r={2} fill="#3b2a12" />,
   (x) => <path key={x} d={`M${x - 3} 14 Q${x} 11 ${x + 3} 14`} stroke="#3b2a12" strokeWidth={1.8} fill="none" />,
@@ -29,7 +35,13 @@ export function FaceArt({ n, size }: { n: number; size: number }): ReactElement 
       <circle cx={18} cy={18} r={16} fill={FACE_COLORS[n % FACE_COLORS.length]} stroke="#e09a1a" strokeWidth={1} />
       {eye(12)}
       {eye(24)}
-      <path d={MOUTHS[n % MOUTHS.length]} stroke="#3b2a12" strokeWidth={2} fill={n % 5 === 3 ? '#c8463d' : 'none'} strokeLinecap="round" />
+      <path
+        d={MOUTHS[n % MOUTHS.length]}
+        stroke="#3b2a12"
+        strokeWidth={2}
+        fill={n % 5 === 3 ? '#c8463d' : 'none'}
+        strokeLinecap="round"
+      />
       {n % 7 === 2 && <circle cx={8} cy={21} r={2.5} fill="#ff8a80" opacity={0.7} />}
       {n % 7 === 2 && <circle cx={28} cy={21} r={2.5} fill="#ff8a80" opacity={0.7} />}
       {n % 6 === 4 && <path d="M27 6 q2 4 0 6 q-2 -2 0 -6" fill="#64b5f6" />}
@@ -50,11 +62,36 @@ export function BurstLightArt({ size }: { size: number }): ReactElement {
 
 const PIPS: Record<number, Array<[number, number]>> = {
   1: [[18, 18]],
-  2: [[11, 11], [25, 25]],
-  3: [[11, 11], [18, 18], [25, 25]],
-  4: [[11, 11], [25, 11], [11, 25], [25, 25]],
-  5: [[11, 11], [25, 11], [18, 18], [11, 25], [25, 25]],
-  6: [[11, 10], [25, 10], [11, 18], [25, 18], [11, 26], [25, 26]],
+  2: [
+    [11, 11],
+    [25, 25],
+  ],
+  3: [
+    [11, 11],
+    [18, 18],
+    [25, 25],
+  ],
+  4: [
+    [11, 11],
+    [25, 11],
+    [11, 25],
+    [25, 25],
+  ],
+  5: [
+    [11, 11],
+    [25, 11],
+    [18, 18],
+    [11, 25],
+    [25, 25],
+  ],
+  6: [
+    [11, 10],
+    [25, 10],
+    [11, 18],
+    [25, 18],
+    [11, 26],
+    [25, 26],
+  ],
 };
 
 export function DiceArt({ value, size }: { value: number; size: number }): ReactElement {
@@ -69,12 +106,29 @@ export function DiceArt({ value, size }: { value: number; size: number }): React
 }
 
 /** A rolling machine (lottery number, truth or dare, mic order) with an optional result text. */
-export function MachineArt({ label, result, size, color }: { label: string; result?: string; size: number; color: string }): ReactElement {
+export function MachineArt({
+  label,
+  result,
+  size,
+  color,
+}: {
+  label: string;
+  result?: string;
+  size: number;
+  color: string;
+}): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 36 36" aria-label={label}>
       <rect x={3} y={5} width={30} height={26} rx={6} fill={color} />
       <rect x={7} y={10} width={22} height={12} rx={3} fill="#fff" />
-      <text x={18} y={19.5} fontSize={result && result.length > 2 ? 7 : 9} textAnchor="middle" fill="#333" fontWeight={700}>
+      <text
+        x={18}
+        y={19.5}
+        fontSize={result && result.length > 2 ? 7 : 9}
+        textAnchor="middle"
+        fill="#333"
+        fontWeight={700}
+      >
         {result ?? '?'}
       </text>
       <circle cx={12} cy={27} r={2} fill="#fff" opacity={0.8} />

@@ -28,7 +28,13 @@ function showBoard(
   overlay.insert(entry);
 }
 
-function BoardHost({ render, finish }: { render: (choose: () => void) => ReactNode; finish: (dismissed: boolean) => void }): ReactElement {
+function BoardHost({
+  render,
+  finish,
+}: {
+  render: (choose: () => void) => ReactNode;
+  finish: (dismissed: boolean) => void;
+}): ReactElement {
   const [visible, setVisible] = useState(true);
   return (
     <Popup

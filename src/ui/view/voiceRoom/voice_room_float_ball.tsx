@@ -11,13 +11,22 @@ const DRAG_SLOP = 6;
  * The minimised room: a spinning disc with the room cover that can be dragged along the screen; a tap opens
  * the room again, the small cross leaves it.
  */
-export function VoiceRoomFloatBall({ manager: m, onRestore }: { manager: qzNewVoiceRoomManager; onRestore: () => void }): ReactElement | null {
+export function VoiceRoomFloatBall({
+  manager: m,
+  onRestore,
+}: {
+  manager: qzNewVoiceRoomManager;
+  onRestore: () => void;
+}): ReactElement | null {
   useNotifierSelector(m, (x) => x.version);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const start = useRef<{ px: number; py: number; x: number; y: number; moved: boolean } | null>(null);
   if (!m.isScaled || !m.roomid) return null;
   const size = w(56);
-  const at = drag ?? { x: Math.max(8, m.ballOffset.x), y: Math.min(Math.max(60, m.ballOffset.y), window.innerHeight - size - 8) };
+  const at = drag ?? {
+    x: Math.max(8, m.ballOffset.x),
+    y: Math.min(Math.max(60, m.ballOffset.y), window.innerHeight - size - 8),
+  };
   const cover = m.roomInfo.roomheadimgurl ? getFullUrl(m.roomInfo.roomheadimgurl) : '';
   return (
     <div

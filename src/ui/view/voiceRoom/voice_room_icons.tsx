@@ -42,7 +42,15 @@ const PATHS: Record<RoomIconName, string> = {
   pin: 'M12 21v-6 M7 15h10 M9 15V5h6v10',
 };
 
-export function RoomIcon({ name, size, color = '#fff' }: { name: RoomIconName; size: number; color?: string }): ReactElement {
+export function RoomIcon({
+  name,
+  size,
+  color = '#fff',
+}: {
+  name: RoomIconName;
+  size: number;
+  color?: string;
+}): ReactElement {
   return (
     <svg
       width={size}

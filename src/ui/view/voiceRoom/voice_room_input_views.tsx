@@ -97,7 +97,15 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
 }
 
 /** The input bar above the emoji grid, with a send button. */
-export function EmojiInputView({ m, state, bottomInset }: { m: qzNewVoiceRoomManager; state: RoomInputState; bottomInset: number }): ReactElement {
+export function EmojiInputView({
+  m,
+  state,
+  bottomInset,
+}: {
+  m: qzNewVoiceRoomManager;
+  state: RoomInputState;
+  bottomInset: number;
+}): ReactElement {
   const send = () => {
     m.chatManager?.sendChatMessageInfo(state.text);
     m.ops.changeInput(false);
@@ -113,7 +121,11 @@ export function EmojiInputView({ m, state, bottomInset }: { m: qzNewVoiceRoomMan
         <div className="vr-emoji-grid" style={{ height: w(189) }}>
           {Array.from({ length: 140 }, (_, n) => (
             <button type="button" key={n} aria-label={`emoji${n}`} onClick={() => insertToken(state, `[emoji${n}]`)}>
-              <img src={assetUrl(`static/images/emoji/f_${String(n).padStart(3, '0')}.png`)} alt="" style={{ width: w(28), height: w(28) }} />
+              <img
+                src={assetUrl(`static/images/emoji/f_${String(n).padStart(3, '0')}.png`)}
+                alt=""
+                style={{ width: w(28), height: w(28) }}
+              />
             </button>
           ))}
         </div>
