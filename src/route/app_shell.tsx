@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Constants } from '../common/constants';
 import { registerAppProviders } from '../provider/app_providers';
+import { startVoiceRoom } from '../ui/pages/voiceroom/voice_room_startup';
 import { AppRoute } from '../toolkit/app_route';
 import { reportError } from '../toolkit/error_sink';
 import { Navigator } from '../toolkit/navigator';
@@ -46,6 +47,7 @@ export function createAppShell(options: {
     })
     .catch((error) => reportError(error, 'home tab'));
   registerAppProviders();
+  startVoiceRoom();
 
   const navigator = new Navigator({
     observers: [new GLObserver(services.sendPoint)],

@@ -4,7 +4,6 @@ import { ChannelUtils } from '../channel/channel_channel';
 import { IMUtils } from '../channel/im_channel';
 import { qzAudioPlayer } from '../common/qzAudioPlayer';
 import { sendPoint } from '../common/point_id';
-import { SPUtils } from '../common/sp_utils';
 import { ConversationListRefreshEvent } from '../event/conversation_list_refresh_event';
 import { eventBus } from '../event/event_index';
 import { HomeMsgDotRefresh } from '../event/home_msg_dot_refresh';
@@ -19,8 +18,7 @@ import { isInFront } from '../ui/pages/index/index_controller';
 import { configureIndexPlatform } from '../ui/pages/index/index_services';
 import { isWebAddress } from '../ui/pages/start/splash_flow';
 import { configureSplashPlatform } from '../ui/pages/start/splash_services';
-import { UpdatePromptCard } from '../ui/pages/start/update_prompt_card';
-import { OverlayUpdateUtilsSplash } from '../utils/overlay/overlay_update_utils_splash';
+import { UpdateOverlay } from '../ui/pages/home/update_overlay';
 import { ImgUtils } from '../utils/ImgUtils';
 import { setUpdatePromptPort } from '../utils/overlay/app_update';
 import { toast } from '../utils/toast_utils';
@@ -28,13 +26,6 @@ import { toast } from '../utils/toast_utils';
 /** Opens an address outside the app: only http and https leave. */
 function openExternal(url: string): void {
   if (isWebAddress(url)) window.open(url.trim(), '_blank', 'noopener,noreferrer');
-}
-
-/** "立即更新" on iOS: the store address of the stored configuration. */
-async function openStoreAddress(): Promise<void> {
-  const config = (await SPUtils.getMainConfig()) as { url?: { iosStrongerUrl?: unknown } | null };
-  const url = config.url?.iosStrongerUrl;
-  if (typeof url === 'string') openExternal(url);
 }
 
 /**
@@ -66,17 +57,7 @@ export function wirePlatformServices(): void {
   setUpdatePromptPort({
     updateApk: (switchValue, text, url) =>
       void ChannelUtils.updateApk(switchValue, text, url).catch((error: unknown) => reportError(error, 'update')),
-    buildOverlay: (mode, text) => (
-      <UpdatePromptCard
-        mode={mode}
-        text={text}
-        onClose={() => OverlayUpdateUtilsSplash.getInstance().hide()}
-        onUpdate={() => {
-          openStoreAddress().catch((error: unknown) => reportError(error, 'update address'));
-          if (mode === '1') OverlayUpdateUtilsSplash.getInstance().hide();
-        }}
-      />
-    ),
+    buildOverlay: (mode, text) => <UpdateOverlay updateMode={mode} updateText={text} />,
   });
 
   setBridgeHooks({

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { IndexPage } from '../ui/pages/index_page';
-import { type RouteHandler, type Router } from './router';
+import { type RouteHandler, type RouteParams, type Router } from './router';
 
 /** Wraps a page module that loads on first open, so rare pages stay out of the start-up bundle. */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, props: P): ReactNode {
@@ -164,6 +164,25 @@ async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
   return { default: module.ScanPage };
 }
 
+async function loadStartRecommendPage(): Promise<{
+  default: ComponentType<{ recommendInfo?: Record<string, string> }>;
+}> {
+  const module = await import('../ui/pages/home/start_recommend_page');
+  return { default: module.StartRecommendPage };
+}
+
+async function loadFirstVipRechargePage(): Promise<{ default: ComponentType<object> }> {
+  const module = await import('../ui/pages/home/first_vip_recharge_page');
+  return { default: module.FirstVipRechargePage };
+}
+
+/** The first value of each query parameter, for pages that take their arguments as one map. */
+function firstValues(params: RouteParams): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [name, list] of Object.entries(params)) if (list[0] !== undefined) values[name] = list[0];
+  return values;
+}
+
 /**
  * The page each path opens. A path without an entry has no route yet and follows the no-route rule
  * (nothing opens); each feature adds its line here when its page lands.
@@ -178,4 +197,7 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.vCodeInput]: () => lazyPage(() => import('../ui/pages/start/v_code_input_page'), {}),
   [Routes.pushUserPage]: () => lazyPage(() => import('../ui/pages/start/push_user_page'), {}),
   [Routes.scanPage]: () => lazyPage(loadScanPage, {}),
+  [Routes.startRecommendPage]: (params) => lazyPage(loadStartRecommendPage, { recommendInfo: firstValues(params) }),
+  [Routes.firstVipRechargePage]: () => lazyPage(loadFirstVipRechargePage, {}),
+  [Routes.voiceRoomPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_new_voice_room_page'), {}),
 };

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { HomeIndex } from '../../../event/home_index_change_event';
+import { HomeParentPage } from '../home/home_parent_page';
 import { EmptyTabPage } from './empty_tab_page';
 
 /**
@@ -10,7 +11,7 @@ import { EmptyTabPage } from './empty_tab_page';
 export function tabPageFor(homeIndex: HomeIndex, _ownUserId: string): ReactNode {
   switch (homeIndex) {
     case HomeIndex.HOME_PAGE:
-      return <EmptyTabPage title="首页" />;
+      return <HomeParentPage />;
     case HomeIndex.MESSAGE_PAGE:
       return <EmptyTabPage title="消息" />;
     case HomeIndex.ENCOUNTER_PAGE:
