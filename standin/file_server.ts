@@ -72,7 +72,9 @@ export function renderPicture(picture: SeedPicture): string {
     picture.shape === 'circle'
       ? `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}" fill="${escapeXml(picture.colour)}"/>`
       : `<rect width="${w}" height="${h}" rx="${Math.min(w, h) / 8}" fill="${escapeXml(picture.colour)}"/>`;
-  const size = Math.max(10, Math.min(h * 0.5, (w * 0.8) / Math.max(1, Array.from(picture.text).length)));
+  // Wide banners are often shown cropped to a strip, so their text stays small and centred.
+  const heightShare = w > h * 2 ? 0.26 : 0.5;
+  const size = Math.max(10, Math.min(h * heightShare, (w * 0.8) / Math.max(1, Array.from(picture.text).length)));
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${shape}` +
     `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-size="${size}" fill="#fff" ` +
