@@ -32,7 +32,7 @@ describe('IndexPage', () => {
 
   it('builds a tab page the first time it is shown and keeps it', () => {
     renderIndex();
-    expect(screen.getByTestId('tab-page-首页')).toBeInTheDocument();
+    expect(screen.getByTestId('home-parent-page')).toBeInTheDocument();
     expect(screen.queryByTestId('tab-page-发现')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '发现' }));
     expect(screen.getByTestId('tab-page-发现')).toBeInTheDocument();
