@@ -25,15 +25,15 @@ export class ApiFrame {
   constructor(private readonly deps: ApiDeps) {}
 
   /** Starts one operation and returns at once; the outcome arrives later through the callbacks. */
-  run(spec: OperationSpec, args: AnyArgs, requestSucceed: number): void {
+  run(def: OperationSpec, args: AnyArgs, requestSucceed: number): void {
     const once = new Once();
     const reportError = (message: string) => {
       if (!once.take()) return;
-      log.warn('<api>', spec.tid, message);
+      log.warn('<api>', def.tid, message);
       args.error?.(message);
     };
-    this.send(spec, args, requestSucceed, once, reportError).catch((e: unknown) =>
-      reportError(`request "${spec.tid}" could not be sent: ${errorText(e)}`),
+    this.send(def, args, requestSucceed, once, reportError).catch((e: unknown) =>
+      reportError(`request "${def.tid}" could not be sent: ${errorText(e)}`),
     );
   }
 
@@ -43,35 +43,35 @@ export class ApiFrame {
   }
 
   private async send(
-    spec: OperationSpec,
+    def: OperationSpec,
     args: AnyArgs,
     requestSucceed: number,
     once: Once,
     reportError: (message: string) => void,
   ): Promise<void> {
     const { transport } = this.deps;
-    if (spec.singleFlight && this.inFlight.has(spec.tid)) {
-      reportError(`request "${spec.tid}" is already waiting for its reply`);
+    if (def.singleFlight && this.inFlight.has(def.tid)) {
+      reportError(`request "${def.tid}" is already waiting for its reply`);
       return;
     }
-    if ((spec.host === 'form') !== args.params instanceof FormData) {
+    if ((def.host === 'form') !== args.params instanceof FormData) {
       reportError(
-        `request "${spec.tid}" takes ${spec.host === 'form' ? 'a finished form' : 'a parameter map, not a form'}`,
+        `request "${def.tid}" takes ${def.host === 'form' ? 'a finished form' : 'a parameter map, not a form'}`,
       );
       return;
     }
-    const params = (spec.freshParams ? {} : (args.params ?? {})) as Params;
-    const release = this.hold(spec);
+    const params = (def.freshParams ? {} : (args.params ?? {})) as Params;
+    const release = this.hold(def);
     const onReply = (reply: ReplyMap) => {
       release();
-      void this.handleReply(spec, args, params, reply, requestSucceed, once, reportError);
+      void this.handleReply(def, args, params, reply, requestSucceed, once, reportError);
     };
     const onError = (message: string) => {
       release();
       reportError(message);
     };
 
-    if (spec.host === 'form') {
+    if (def.host === 'form') {
       transport.postUpload(onReply, ignoreProgress, {
         formData: params as unknown as FormData,
         errorCallBack: onError,
@@ -79,49 +79,49 @@ export class ApiFrame {
       return;
     }
 
-    const cacheOptions = cacheOptionsOf(spec, args);
+    const cacheOptions = cacheOptionsOf(def, args);
     let session: { vyuid: string; ftoken: string };
     try {
-      session = await this.readSession(spec, cacheOptions?.useCache === true && spec.ftoken === 'stored');
+      session = await this.readSession(def, cacheOptions?.useCache === true && def.ftoken === 'stored');
     } catch (e) {
       release();
-      reportError(`stored session could not be read for "${spec.tid}": ${errorText(e)}`);
+      reportError(`stored session could not be read for "${def.tid}": ${errorText(e)}`);
       return;
     }
-    if (spec.ownVyuid) params.vyuid = session.vyuid;
-    if (spec.emptyVyuid) params.vyuid = '';
-    for (const key of spec.stripKeys) delete params[key];
+    if (def.ownVyuid) params.vyuid = session.vyuid;
+    if (def.emptyVyuid) params.vyuid = '';
+    for (const key of def.stripKeys) delete params[key];
 
-    if (cacheOptions?.useCache === true && spec.host === 'main' && spec.ftoken === 'stored') {
-      cacheOptions.subKey = scopedSubKey(cacheOptions.subKey ?? `tid=${spec.tid}`, session.vyuid, params);
+    if (cacheOptions?.useCache === true && def.host === 'main' && def.ftoken === 'stored') {
+      cacheOptions.subKey = scopedSubKey(cacheOptions.subKey ?? `tid=${def.tid}`, session.vyuid, params);
     }
 
-    if (spec.host === 'upload') {
+    if (def.host === 'upload') {
       const form = new FormData();
       form.append('ftoken', session.ftoken);
-      form.append('tid', spec.tid);
+      form.append('tid', def.tid);
       form.append('data', await transport.getCommonParams(params));
       transport.postUpload(onReply, ignoreProgress, { formData: form, errorCallBack: onError });
       return;
     }
 
-    const body = buildBody(spec, session.ftoken, params);
+    const body = buildBody(def, session.ftoken, params);
     const options: PostOptions = { params: body, errorCallBack: onError, ...cacheOptions };
-    if (spec.host === 'config') transport.postConfig(onReply, options);
-    else if (spec.host === 'pay') transport.postPay(onReply, options);
-    else if (spec.host === 'point') transport.postPoint(onReply, options);
+    if (def.host === 'config') transport.postConfig(onReply, options);
+    else if (def.host === 'pay') transport.postPay(onReply, options);
+    else if (def.host === 'point') transport.postPoint(onReply, options);
     else transport.post(onReply, options);
   }
 
-  private async readSession(spec: OperationSpec, needsUser: boolean): Promise<{ vyuid: string; ftoken: string }> {
+  private async readSession(def: OperationSpec, needsUser: boolean): Promise<{ vyuid: string; ftoken: string }> {
     const { session } = this.deps;
-    const vyuid = spec.ownVyuid || needsUser ? ((await session.getVyuid()) ?? '') : '';
-    const ftoken = spec.ftoken === 'stored' ? ((await session.getFToken()) ?? '') : '';
+    const vyuid = def.ownVyuid || needsUser ? ((await session.getVyuid()) ?? '') : '';
+    const ftoken = def.ftoken === 'stored' ? ((await session.getFToken()) ?? '') : '';
     return { vyuid, ftoken };
   }
 
   private async handleReply(
-    spec: OperationSpec,
+    def: OperationSpec,
     args: AnyArgs,
     params: Params,
     reply: ReplyMap,
@@ -129,23 +129,23 @@ export class ApiFrame {
     once: Once,
     reportError: (message: string) => void,
   ): Promise<void> {
-    if (spec.ignoreReply) {
+    if (def.ignoreReply) {
       once.take();
       return;
     }
     let outcome: { ok: true; values: unknown[] } | { ok: false; value: CommonBean | ReplyMap };
     try {
-      const beanFirst = spec.beanFirst ? makeCommonBean(beanFieldsOf(reply)) : undefined;
+      const beanFirst = def.beanFirst ? makeCommonBean(beanFieldsOf(reply)) : undefined;
       if (isCode(reply.code, requestSucceed)) {
-        const values = spec.toSuccess(reply, { params, bean: beanFirst });
-        if (spec.after) await spec.after({ deps: this.deps, params, args, reply }, values);
+        const values = def.toSuccess(reply, { params, bean: beanFirst });
+        if (def.after) await def.after({ deps: this.deps, params, args, reply }, values);
         outcome = { ok: true, values };
       } else {
-        const failure = spec.failure === 'reply' ? reply : (beanFirst ?? makeCommonBean(beanFieldsOf(reply)));
+        const failure = def.failure === 'reply' ? reply : (beanFirst ?? makeCommonBean(beanFieldsOf(reply)));
         outcome = { ok: false, value: failure };
       }
     } catch (e) {
-      reportError(`reply of "${spec.tid}" could not be read: ${errorText(e)}`);
+      reportError(`reply of "${def.tid}" could not be read: ${errorText(e)}`);
       return;
     }
     if (!once.take()) return;
@@ -154,20 +154,20 @@ export class ApiFrame {
       if (outcome.ok) args.success?.(...outcome.values);
       else args.failed?.(outcome.value);
     } catch (e) {
-      log.error('<api> a callback of', spec.tid, 'threw', e);
+      log.error('<api> a callback of', def.tid, 'threw', e);
     }
   }
 
-  private hold(spec: OperationSpec): () => void {
-    if (!spec.singleFlight) return () => {};
-    this.inFlight.add(spec.tid);
+  private hold(def: OperationSpec): () => void {
+    if (!def.singleFlight) return () => {};
+    this.inFlight.add(def.tid);
     let held = true;
     const timer = setTimeout(() => release(), SINGLE_FLIGHT_RELEASE_MS);
     const release = () => {
       if (!held) return;
       held = false;
       clearTimeout(timer);
-      this.inFlight.delete(spec.tid);
+      this.inFlight.delete(def.tid);
     };
     return release;
   }
@@ -189,22 +189,22 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-function buildBody(spec: OperationSpec, ftoken: string, params: Params): Params {
-  switch (spec.order) {
+function buildBody(def: OperationSpec, ftoken: string, params: Params): Params {
+  switch (def.order) {
     case 'data,ftoken,tid':
-      return { data: params, ftoken, tid: spec.tid };
+      return { data: params, ftoken, tid: def.tid };
     case 'ftoken,data,tid':
-      return { ftoken, data: params, tid: spec.tid };
+      return { ftoken, data: params, tid: def.tid };
     case 'data,tid':
-      return { data: params, tid: spec.tid };
+      return { data: params, tid: def.tid };
     default:
-      return spec.ftoken === 'absent' ? { tid: spec.tid, data: params } : { ftoken, tid: spec.tid, data: params };
+      return def.ftoken === 'absent' ? { tid: def.tid, data: params } : { ftoken, tid: def.tid, data: params };
   }
 }
 
 /** The cache options handed to the client, or undefined when the request posts none. */
-function cacheOptionsOf(spec: OperationSpec, args: CacheArgs): (CacheArgs & { cacheDay?: number }) | undefined {
-  const rule = spec.cache;
+function cacheOptionsOf(def: OperationSpec, args: CacheArgs): (CacheArgs & { cacheDay?: number }) | undefined {
+  const rule = def.cache;
   if (rule.kind === 'no') return undefined;
   if (rule.kind === 'caller') {
     const given = args.useCache != null || args.forceRefresh != null || args.subKey != null;

@@ -74,17 +74,17 @@ describe('the operation tables', () => {
   });
 
   it.each(EXPECTED_OPERATIONS)('%s.%s names itself %s', (entry, name, tid, ownVyuid) => {
-    const spec = tableOf(entry as keyof typeof ENTRIES)[name];
-    expect(spec.tid).toBe(tid);
+    const def = tableOf(entry as keyof typeof ENTRIES)[name];
+    expect(def.tid).toBe(tid);
     // The activation report writes the empty text, not the stored id.
-    if (name === 'activationPush') expect(spec.emptyVyuid).toBe(true);
-    else expect(spec.ownVyuid).toBe(ownVyuid);
+    if (name === 'activationPush') expect(def.emptyVyuid).toBe(true);
+    else expect(def.ownVyuid).toBe(ownVyuid);
   });
 
   it('count 134 room and social operations, 98 of them with their own vyuid', () => {
-    const specs = ROOM_AND_SOCIAL_FAMILIES.flatMap((family) => Object.values(family));
-    expect(specs).toHaveLength(134);
-    expect(specs.filter((spec) => spec.ownVyuid)).toHaveLength(98);
+    const defs = ROOM_AND_SOCIAL_FAMILIES.flatMap((family) => Object.values(family));
+    expect(defs).toHaveLength(134);
+    expect(defs.filter((def) => def.ownVyuid)).toHaveLength(98);
   });
 
   it('reach every main entry operation through its instance', () => {
@@ -171,10 +171,10 @@ describe('an operation sent end to end', () => {
     const params: Record<string, unknown> = { vyuid: 'caller' };
     (ENTRIES[entry].instance as unknown as Record<string, (args: object) => void>)[name]({ params, ...r });
     await settle();
-    const spec = tableOf(entry)[name];
+    const def = tableOf(entry)[name];
     expect(fake.last.host).toBe(host);
-    expect(fake.last.body.tid).toBe(spec.tid);
-    expect(fake.lastData.vyuid).toBe(spec.ownVyuid ? '10001' : 'caller');
+    expect(fake.last.body.tid).toBe(def.tid);
+    expect(fake.lastData.vyuid).toBe(def.ownVyuid ? '10001' : 'caller');
     // A reply without data suits the records of these cases (reply_records.test.ts covers every record).
     const reply: ReplyMap = kind === 'record' ? { code: 200, msg: 'ok' } : { code: 200, msg: 'ok', data: { key: 'v' } };
     fake.reply(reply);

@@ -50,8 +50,8 @@ export function apiFrame(): ApiFrame {
 /** Builds the methods of a table on one object; each call goes through the shared frame. */
 function buildFacade<T extends OperationTable>(table: T, successCode: () => number): Facade<T> {
   const methods: Record<string, (args: CallArgs<unknown[], unknown> & CacheArgs) => void> = {};
-  for (const [name, spec] of Object.entries(table)) {
-    methods[name] = (args) => apiFrame().run(spec, args ?? {}, successCode());
+  for (const [name, def] of Object.entries(table)) {
+    methods[name] = (args) => apiFrame().run(def, args ?? {}, successCode());
   }
   return Object.freeze(methods) as unknown as Facade<T>;
 }

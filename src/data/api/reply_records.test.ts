@@ -197,8 +197,8 @@ describe('the reply records of the operations', () => {
     const unlisted: string[] = [];
     for (const entry of Object.keys(ENTRIES) as (keyof typeof ENTRIES)[]) {
       const operations: OperationTable = ENTRIES[entry].operations;
-      for (const [name, spec] of Object.entries(operations)) {
-        if (listed.has(`${entry}.${name}`) || spec.host === 'form') continue;
+      for (const [name, def] of Object.entries(operations)) {
+        if (listed.has(`${entry}.${name}`) || def.host === 'form') continue;
         // Records differ in the payload they require; the first reply that reads decides.
         for (const data of [undefined, {}, []]) {
           const [call] = await roundTrip(

@@ -92,27 +92,27 @@ interface CompiledSpec {
   write: readonly (readonly [string, string, WriteMode])[];
 }
 
-/** The reader and writer of one record type, compiled on first use (so specs may name classes of later modules). */
+/** The reader and writer of one record type, compiled on first use (so declarations may name classes of later modules). */
 export class Codec<R extends object> {
   private compiled: CompiledSpec | null = null;
 
-  constructor(private readonly spec: () => CodecSpec) {}
+  constructor(private readonly declaration: () => CodecSpec) {}
 
   private get rules(): CompiledSpec {
     if (this.compiled) return this.compiled;
-    const spec = this.spec();
+    const declaration = this.declaration();
     const kinds = new Map<string, ReaderKind>();
     const readFields: string[] = [];
-    for (const step of spec.read) {
+    for (const step of declaration.read) {
       if (typeof step === 'function') continue;
       if (!kinds.has(step[0])) readFields.push(step[0]);
       kinds.set(step[0], step[1].kind);
     }
-    const write = (spec.write ?? readFields).map((step) => {
+    const write = (declaration.write ?? readFields).map((step) => {
       const [key, field, mode] = typeof step === 'string' ? [step, step, undefined] : step;
-      return [key, field, mode ?? defaultMode(spec.form, kinds.get(field))] as const;
+      return [key, field, mode ?? defaultMode(declaration.form, kinds.get(field))] as const;
     });
-    this.compiled = { read: spec.read, write };
+    this.compiled = { read: declaration.read, write };
     return this.compiled;
   }
 
@@ -157,8 +157,8 @@ export class Codec<R extends object> {
   }
 }
 
-export function codec<R extends object>(spec: () => CodecSpec): Codec<R> {
-  return new Codec(spec);
+export function codec<R extends object>(declaration: () => CodecSpec): Codec<R> {
+  return new Codec(declaration);
 }
 
 /** Read steps for fields that share one rule shape: `{ field: reader }` in read order, key = field name. */
@@ -188,7 +188,7 @@ export abstract class JsonRecord {
 
 /**
  * A record whose class carries its codec: `X.fromJson(map)` builds a new `X`, `x.toJson()` writes it.
- * Subclasses declare `static readonly codec = codec(() => new X(), () => spec)`.
+ * Subclasses declare `static readonly codec = codec(() => new X(), () => declaration)`.
  */
 export abstract class CodecRecord extends JsonRecord {
   static fromJson<T extends object>(this: { readonly codec: Codec<T>; new (): T }, map: JsonMap): T {
