@@ -3,90 +3,15 @@ import { liftFromData } from './base/lifted_reply';
 import { r } from './base/json_readers';
 import { DecorateData } from './DecorateDataModel';
 import { Position } from './Position';
+import { HALL_ROOM_CARD_WRITE, HallRoomCard, hallRoomCardReads } from './hall_room_list_model';
 
 /** A room found by the hall search (the room card without `name`). */
-export class HallRoomInfoData extends CodecRecord {
+export class HallRoomInfoData extends HallRoomCard {
   static readonly codec = codec<HallRoomInfoData>(() => ({
     form: 'assigning',
-    read: [
-      ['roomid', r.text],
-      ['roomtype', r.text],
-      ['roomName', r.text, 'roomname'],
-      ['gameId', r.text],
-      ['roomheadimgurl', r.text],
-      ['roomowner', r.text],
-      ['roomlabel', r.text],
-      ['labelName', r.text],
-      ['onlineCount', r.text],
-      ['goodFriend', r.text],
-      ['recommend', r.text],
-      ['passwdStatus', r.text],
-      ['headimgurlframe', r.text],
-      ['bottomImgs', r.textListView],
-      ['job', r.text],
-      ['guildname', r.text],
-      ['guildId', r.text, 'guildid'],
-      ['musicName', r.text],
-      ['musicSong', r.text],
-      ['hostName', r.text],
-      ['hostImg', r.text],
-      ['labelRoomimg', r.text],
-      ['labelHallimg', r.text],
-      ['goodid', r.text],
-      ['city', r.check(r.text)],
-    ],
-    write: [
-      'roomid',
-      'roomtype',
-      'roomName',
-      'gameId',
-      'roomheadimgurl',
-      'roomowner',
-      'labelName',
-      'roomlabel',
-      'onlineCount',
-      'goodFriend',
-      'recommend',
-      'passwdStatus',
-      'bottomImgs',
-      'headimgurlframe',
-      'job',
-      'guildname',
-      'guildId',
-      'musicName',
-      'musicSong',
-      'hostImg',
-      'hostName',
-      'labelRoomimg',
-      'labelHallimg',
-      'goodid',
-    ],
+    read: hallRoomCardReads([], []),
+    write: HALL_ROOM_CARD_WRITE,
   }));
-
-  roomid: string | null = null;
-  roomtype: string | null = null;
-  roomName: string | null = null;
-  gameId: string | null = null;
-  roomheadimgurl: string | null = null;
-  roomowner: string | null = null;
-  roomlabel: string | null = null;
-  labelName: string | null = null;
-  onlineCount: string | null = null;
-  goodFriend: string | null = null;
-  recommend: string | null = null;
-  passwdStatus: string | null = null;
-  headimgurlframe: string | null = null;
-  bottomImgs: (string | null)[] | null = null;
-  job: string | null = null;
-  guildname: string | null = null;
-  guildId: string | null = null;
-  musicName: string | null = null;
-  musicSong: string | null = null;
-  hostName: string | null = null;
-  hostImg: string | null = null;
-  labelRoomimg: string | null = null;
-  labelHallimg: string | null = null;
-  goodid: string | null = null;
 
   constructor(init?: Init<HallRoomInfoData>) {
     super();

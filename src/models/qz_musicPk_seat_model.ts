@@ -1,40 +1,41 @@
 import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
+import { PkSeatFields, type SeatField, seatReads, WolfChatFields, wolfChatSpec } from './base/game_seat_base';
 import { r } from './base/json_readers';
 import { type JsonMap, textForm } from './base/json_values';
 import { repairByteText } from './base/utf8_text';
 import { defineBody } from './qzBasePort';
 
 /** One player of the music-guess PK room. */
-export class qzMusicPkSeatModel extends CodecRecord {
+export class qzMusicPkSeatModel extends PkSeatFields {
   static readonly codec = codec<qzMusicPkSeatModel>(() => ({
     form: 'assigning',
-    read: [
-      ['seat', r.text],
-      ['gameType', r.int],
-      ['guess', r.int],
-      ['isleave', r.bool],
-      ['hadMan', r.bool],
-      ['isReady', r.bool],
-      ['isVoting', r.bool],
-      ['name', r.text],
-      ['sex', r.text],
-      ['headimgurl', r.text],
-      ['account', r.text],
-      ['stand', r.text],
-      ['des', r.text],
-      ['showSvga', r.bool],
-      ['svgaName', r.text],
-      ['profession', r.int],
-      ['emojiTime', r.int],
-      ['isKilled', r.bool],
-      ['isWitch', r.bool],
-      ['integral', r.int],
-      ['changeIntegral', r.int],
-      ['erorList', r.list],
-      ['changeType', r.int],
-      ['exp', r.text],
-      ['inviteAccount', r.text],
-    ],
+    read: seatReads([
+      'seat',
+      'gameType',
+      'guess',
+      'isleave',
+      'hadMan',
+      'isReady',
+      'isVoting',
+      'name',
+      'sex',
+      'headimgurl',
+      'account',
+      'stand',
+      'des',
+      'showSvga',
+      'svgaName',
+      'profession',
+      'emojiTime',
+      'isKilled',
+      'isWitch',
+      'integral',
+      'changeIntegral',
+      'erorList',
+      'changeType',
+      'exp',
+      'inviteAccount',
+    ]),
     write: [
       'seat',
       'guess',
@@ -64,38 +65,10 @@ export class qzMusicPkSeatModel extends CodecRecord {
     ],
   }));
 
-  seat: string | null = null;
-  guess: number | null = 0;
-  gameType: number | null = 0;
-  isleave: boolean | null = false;
-  hadMan: boolean | null = false;
-  isReady: boolean | null = false;
-  isVoting: boolean | null = false;
-  name: string | null = '';
-  sex: string | null = '';
-  headimgurl: string | null = '';
-  account: string | null = null;
-  stand: string | null = '平民';
-  des: string | null = '描述中';
-  showSvga: boolean | null = false;
-  svgaName: string | null = '';
-  profession: number | null = 0;
   emojiList: unknown[] | null = [];
-  emojiTime: number | null = 0;
-  isKilled: boolean | null = false;
-  isWitch: boolean | null = false;
-  integral: number | null = 0;
-  changeIntegral: number | null = 0;
-  erorList: unknown[] | null = [];
-  changeType: number | null = 0;
-  exp: string | null = '0';
   gold: string | null = '0';
-  goodFriend: string | null = '0';
-  isSelect: boolean | null = false;
   gameCountSum: string | null = '';
   gameScCountSum: string | null = '';
-  vipStatus: number | null = 0;
-  vipYear: number | null = 0;
   inviteAccount: string | null = '';
   score: number | null = 0;
   answer: string | null = '0';
@@ -108,96 +81,45 @@ export class qzMusicPkSeatModel extends CodecRecord {
   }
 }
 
+/** The own seat's keys: read and written in this one order. */
+const MUSIC_GAME_SEAT_FIELDS: SeatField[] = [
+  'seat',
+  'guess',
+  'gameType',
+  'isleave',
+  'hadMan',
+  'isReady',
+  'isVoting',
+  'name',
+  'sex',
+  'headimgurl',
+  'account',
+  'stand',
+  'voteList',
+  'des',
+  'showSvga',
+  'svgaName',
+  'profession',
+  'emojiTime',
+  'isKilled',
+  'isWitch',
+  'integral',
+  'changeIntegral',
+  'erorList',
+  'changeType',
+  'exp',
+];
+
 /** The signed-in user's own seat in the music-guess room (seat "999"). */
-export class qzMusicGameSeatModel extends CodecRecord {
+export class qzMusicGameSeatModel extends PkSeatFields {
   static readonly codec = codec<qzMusicGameSeatModel>(() => ({
     form: 'assigning',
-    read: [
-      ['seat', r.text],
-      ['guess', r.int],
-      ['gameType', r.int],
-      ['isleave', r.bool],
-      ['hadMan', r.bool],
-      ['isReady', r.bool],
-      ['isVoting', r.bool],
-      ['name', r.text],
-      ['sex', r.text],
-      ['headimgurl', r.text],
-      ['account', r.text],
-      ['stand', r.text],
-      ['voteList', r.list],
-      ['des', r.text],
-      ['showSvga', r.bool],
-      ['svgaName', r.text],
-      ['profession', r.int],
-      ['emojiTime', r.int],
-      ['isKilled', r.bool],
-      ['isWitch', r.bool],
-      ['integral', r.int],
-      ['changeIntegral', r.int],
-      ['erorList', r.list],
-      ['changeType', r.int],
-      ['exp', r.text],
-    ],
-    write: [
-      'seat',
-      'guess',
-      'gameType',
-      'isleave',
-      'hadMan',
-      'isReady',
-      'isVoting',
-      'name',
-      'sex',
-      'headimgurl',
-      'account',
-      'stand',
-      'voteList',
-      'des',
-      'showSvga',
-      'svgaName',
-      'profession',
-      'emojiTime',
-      'isKilled',
-      'isWitch',
-      'integral',
-      'changeIntegral',
-      'erorList',
-      'changeType',
-      'exp',
-    ],
+    read: seatReads(MUSIC_GAME_SEAT_FIELDS),
+    write: MUSIC_GAME_SEAT_FIELDS,
   }));
 
-  seat: string | null = null;
-  guess: number | null = 0;
-  gameType: number | null = 0;
-  isleave: boolean | null = false;
-  hadMan: boolean | null = false;
-  isReady: boolean | null = false;
-  isVoting: boolean | null = false;
-  name: string | null = '';
-  sex: string | null = '';
-  headimgurl: string | null = '';
-  account: string | null = null;
-  stand: string | null = '平民';
   voteList: unknown[] | null = [];
-  des: string | null = '描述中';
-  showSvga: boolean | null = false;
-  svgaName: string | null = '';
-  profession: number | null = 0;
   emojiList: unknown[] | null = [];
-  emojiTime: number | null = 0;
-  isKilled: boolean | null = false;
-  isWitch: boolean | null = false;
-  integral: number | null = 0;
-  changeIntegral: number | null = 0;
-  erorList: unknown[] | null = [];
-  changeType: number | null = 0;
-  exp: string | null = '0';
-  goodFriend: string | null = '0';
-  isSelect: boolean | null = false;
-  vipStatus: number | null = 0;
-  vipYear: number | null = 0;
 
   constructor(init?: Init<qzMusicGameSeatModel>) {
     super();
@@ -234,34 +156,8 @@ export class qzMusicPkPlayerListModel extends CodecRecord {
 }
 
 /** The music-guess room's chat line record. */
-export class qzWolfChatInfoModel extends CodecRecord {
-  static readonly codec = codec<qzWolfChatInfoModel>(() => ({
-    form: 'assigning',
-    read: [
-      ['account', r.text],
-      ['name', r.text],
-      ['msgtype', r.int],
-      ['msgcontent', r.text],
-      ['seat', r.int],
-      ['headimgurl', r.text],
-      ['nobility', r.text],
-      ['treasure', r.text],
-      ['charm', r.text],
-      ['vip', r.text],
-    ],
-    write: ['account', 'name', 'msgtype', 'msgcontent', 'seat', 'headimgurl', 'nobility', 'treasure', 'charm', 'vip'],
-  }));
-
-  account: string | null = null;
-  name: string | null = null;
-  msgtype: number | null = null;
-  msgcontent: string | null = null;
-  seat: number | null = null;
-  headimgurl: string | null = null;
-  nobility: string | null = null;
-  treasure: string | null = null;
-  charm: string | null = null;
-  vip: string | null = null;
+export class qzWolfChatInfoModel extends WolfChatFields {
+  static readonly codec = codec<qzWolfChatInfoModel>(wolfChatSpec);
 
   constructor(init?: Init<qzWolfChatInfoModel>) {
     super();

@@ -1,30 +1,18 @@
 import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
 import { liftFromData } from './base/lifted_reply';
 import { r } from './base/json_readers';
+import { RANKING_ROW_READS, RankingRowFields } from './ranking_list_model';
 import { DecorateData } from './DecorateDataModel';
 import { Position } from './Position';
 
 /** One row of a wealth or charm list. */
-export class RankingNewListData extends CodecRecord {
+export class RankingNewListData extends RankingRowFields {
   static readonly codec = codec<RankingNewListData>(() => ({
     form: 'assigning',
-    read: [
-      ['vyuid', r.text],
-      ['name', r.text],
-      ['headimgurl', r.text],
-      ['sex', r.text],
-      ['score', r.int],
-      ['position', r.record(Position)],
-      ['decorateData', r.record(DecorateData)],
-    ],
+    read: [...RANKING_ROW_READS, ['position', r.record(Position)], ['decorateData', r.record(DecorateData)]],
     write: ['vyuid', 'name', 'headimgurl', 'sex', 'score', 'position', 'decorateData'],
   }));
 
-  vyuid: string | null = null;
-  name: string | null = null;
-  headimgurl: string | null = null;
-  sex: string | null = null;
-  score: number | null = null;
   position: Position | null = null;
   decorateData: DecorateData | null = null;
 
@@ -35,15 +23,11 @@ export class RankingNewListData extends CodecRecord {
 }
 
 /** The signed-in user's own row of a wealth or charm list. */
-export class GrList extends CodecRecord {
+export class GrList extends RankingRowFields {
   static readonly codec = codec<GrList>(() => ({
     form: 'assigning',
     read: [
-      ['vyuid', r.text],
-      ['name', r.text],
-      ['headimgurl', r.text],
-      ['sex', r.text],
-      ['score', r.int],
+      ...RANKING_ROW_READS,
       ['ranking', r.text],
       ['position', r.record(Position)],
       ['differval', r.int],
@@ -66,11 +50,6 @@ export class GrList extends CodecRecord {
     ],
   }));
 
-  vyuid: string | null = null;
-  name: string | null = null;
-  headimgurl: string | null = null;
-  sex: string | null = null;
-  score: number | null = null;
   ranking: string | null = null;
   position: Position | null = null;
   differval: number | null = null;

@@ -1,26 +1,15 @@
 import { type Init, assignInit, CodecRecord, codec, OMIT } from './base/json_record';
 import { liftFromData, requiredList } from './base/lifted_reply';
 import { r } from './base/json_readers';
+import { RANKING_ROW_READS, RankingRowFields } from './ranking_list_model';
 
 /** One row of the music-guess ranking. */
-export class RankingMusicPkListData extends CodecRecord {
+export class RankingMusicPkListData extends RankingRowFields {
   static readonly codec = codec<RankingMusicPkListData>(() => ({
     form: 'assigning',
-    read: [
-      ['vyuid', r.text],
-      ['name', r.text],
-      ['headimgurl', r.text],
-      ['sex', r.text],
-      ['score', r.int],
-    ],
+    read: RANKING_ROW_READS,
     write: ['vyuid', 'name', 'headimgurl', 'sex', 'score'],
   }));
-
-  vyuid: string | null = null;
-  name: string | null = null;
-  headimgurl: string | null = null;
-  sex: string | null = null;
-  score: number | null = null;
 
   constructor(init?: Init<RankingMusicPkListData>) {
     super();

@@ -1,11 +1,12 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
-import { cutNickname, pickRandomName, randomDefaultHeadImg, splitRandomNames } from './login_form_rules';
+import { randomDefaultHeadImg } from './login_form_rules';
 import { type LoginContext, type LoginDataLike, type LoginServices } from './login_services';
 import { defaultLoginServices } from './login_services_default';
 import { asMap, ThirdResultGate, type ThirdWay } from './login_third_result';
 import { field, headImgUrlFor, locationText, registerIdText, textOf } from './login_values';
 import { FocusNode, TextController } from './text_controller';
+import { chooseLocalHeadImg, loadRandomNames, putRandomName } from './nickname_form';
 
 export type FastLoginStatus = 'noUseFast' | 'canUseFast' | 'canNotUseFast';
 
@@ -356,26 +357,12 @@ export class LoginNewProvider extends ChangeNotifier {
   }
 
   getNickName(): void {
-    this.services.api.getRandomName(
-      {},
-      {
-        success: (text) => {
-          this.randomNames = splitRandomNames(textOf(text));
-          if (this.nameController.text === '') this.changeRandomName();
-          this.notifyListeners();
-        },
-        failed: (bean) => this.services.toast(bean.msg),
-        error: () => undefined,
-      },
-    );
+    loadRandomNames(this.services, this, () => this.notifyListeners());
   }
 
   /** Puts a random nickname into the input; `ifOff` has no effect. */
   changeRandomName(_options: { ifOff?: boolean } = {}): void {
-    const name = pickRandomName(this.randomNames);
-    if (name === null) return;
-    this.nameController.text = cutNickname(name);
-    this.nameFocusNode.unfocus();
+    putRandomName(this);
   }
 
   changeSex(sex: number): void {
@@ -384,13 +371,7 @@ export class LoginNewProvider extends ChangeNotifier {
   }
 
   changeHeadImg(): void {
-    this.services.chooseHeadImg().then(
-      (path) => {
-        this.localHeadImg = textOf(path);
-        this.notifyListeners();
-      },
-      (error: unknown) => log.debug('chooseHeadImg failed', error),
-    );
+    chooseLocalHeadImg(this.services, this);
   }
 
   // ---- the road after sign-in ----

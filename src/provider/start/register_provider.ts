@@ -1,11 +1,12 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
-import { cutNickname, pickRandomName, randomDefaultHeadImg, splitRandomNames } from './login_form_rules';
+import { cutNickname, randomDefaultHeadImg } from './login_form_rules';
 import { type LoginNewProvider } from './login_new_provider';
 import { type LoginContext, type LoginDataLike, type LoginServices } from './login_services';
 import { defaultLoginServices } from './login_services_default';
 import { headImgUrlFor, locationText, registerIdText, textOf } from './login_values';
 import { FocusNode, TextController } from './text_controller';
+import { chooseLocalHeadImg, loadRandomNames, putRandomName } from './nickname_form';
 
 /** At most this many credential requests per set-up. */
 const OSS_TOKEN_TRIES = 3;
@@ -75,25 +76,13 @@ export class RegisterProvider extends ChangeNotifier {
   }
 
   getNickName(): void {
-    this.services.api.getRandomName(
-      {},
-      {
-        success: (text) => {
-          this.randomNames = splitRandomNames(textOf(text));
-          if (this.nameController.text === '') this.changeRandomName();
-        },
-        failed: (bean) => this.services.toast(bean.msg),
-        error: () => undefined,
-      },
-    );
+    // The registration page does not redraw when the names arrive; only a picked name shows.
+    loadRandomNames(this.services, this);
   }
 
   /** Puts a random nickname into the box; `ifOff` has no effect. */
   changeRandomName(_options: { ifOff?: boolean } = {}): void {
-    const name = pickRandomName(this.randomNames);
-    if (name === null) return;
-    this.nameController.text = cutNickname(name);
-    this.nameFocusNode.unfocus();
+    putRandomName(this);
   }
 
   changeSex(sex: number): void {
@@ -102,13 +91,7 @@ export class RegisterProvider extends ChangeNotifier {
   }
 
   changeHeadImg(): void {
-    this.services.chooseHeadImg().then(
-      (path) => {
-        this.localHeadImg = textOf(path);
-        this.notifyListeners();
-      },
-      (error: unknown) => log.debug('chooseHeadImg failed', error),
-    );
+    chooseLocalHeadImg(this.services, this);
   }
 
   /** An avatar is at hand and the nickname box is not empty. */
