@@ -5,6 +5,7 @@ import { type ChatLine, type qzDarezAzadManager } from '../../../provider/voicer
 import { argb } from '../../../utils/color_utils';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
+import { LocalPicture } from './local_picture';
 import { RoomIcon, type RoomIconName } from './voice_room_icons';
 
 const SYSTEM_ICONS: Record<string, RoomIconName> = {
@@ -50,6 +51,8 @@ function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager }): Rea
           </span>
         ) : null;
       }
+      // Our own pictures are copied in as elements rather than decoded once per line (see LocalPicture).
+      if (!span.network) return <LocalPicture url={src} style={style} onClick={onClick} />;
       return <img src={src} alt="" style={{ ...style, objectFit: 'cover' }} onClick={onClick} draggable={false} />;
     }
     case 'badge':

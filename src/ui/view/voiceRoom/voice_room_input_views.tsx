@@ -2,6 +2,7 @@ import { type MutableRefObject, type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { s, w } from '../../../utils/screen_utils';
+import { LocalPicture } from './local_picture';
 import { RoomIcon } from './voice_room_icons';
 
 export interface RoomInputState {
@@ -121,9 +122,8 @@ export function EmojiInputView({
         <div className="vr-emoji-grid" style={{ height: w(189) }}>
           {Array.from({ length: 140 }, (_, n) => (
             <button type="button" key={n} aria-label={`emoji${n}`} onClick={() => insertToken(state, `[emoji${n}]`)}>
-              <img
-                src={assetUrl(`static/images/emoji/f_${String(n).padStart(3, '0')}.png`)}
-                alt=""
+              <LocalPicture
+                url={assetUrl(`static/images/emoji/f_${String(n).padStart(3, '0')}.png`)}
                 style={{ width: w(28), height: w(28) }}
               />
             </button>
