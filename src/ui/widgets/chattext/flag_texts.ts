@@ -9,15 +9,7 @@ export class AtText extends SpecialText {
     super('@', ' ', textStyle, onTap, start);
   }
   finishText(): ChatSpan {
-    const text = this.toText();
-    return {
-      kind: 'text',
-      text,
-      actualText: text,
-      start: this.start,
-      style: this.styled({ color: argb(0xff2196f3), fontSize: 16 }),
-      onTap: this.tap(text),
-    };
+    return this.colouredText(this.toText(), { color: argb(0xff2196f3), fontSize: 16 });
   }
 }
 
@@ -28,15 +20,7 @@ export class DollarText extends SpecialText {
     super('$', '$', textStyle, onTap, start);
   }
   finishText(): ChatSpan {
-    const text = this.toText();
-    return {
-      kind: 'text',
-      text: this.content,
-      actualText: text,
-      start: this.start,
-      style: this.styled({ color: argb(0xffff9800) }),
-      onTap: this.tap(text),
-    };
+    return this.colouredText(this.content, { color: argb(0xffff9800) });
   }
 }
 
@@ -47,15 +31,7 @@ export class ReplayText extends SpecialText {
     super('%', '%', textStyle, onTap, start);
   }
   finishText(): ChatSpan {
-    const text = this.toText();
-    return {
-      kind: 'text',
-      text: this.content,
-      actualText: text,
-      start: this.start,
-      style: this.styled({ color: argb(0xff86b0e7) }),
-      onTap: this.tap(text),
-    };
+    return this.colouredText(this.content, { color: argb(0xff86b0e7) });
   }
 }
 
@@ -66,15 +42,7 @@ export class DynamicText extends SpecialText {
     super('【', '】', textStyle, onTap, start);
   }
   finishText(): ChatSpan {
-    const text = this.toText();
-    return {
-      kind: 'text',
-      text,
-      actualText: text,
-      start: this.start,
-      style: this.styled({ color: argb(0xff5cbeff) }),
-      onTap: this.tap(text),
-    };
+    return this.colouredText(this.toText(), { color: argb(0xff5cbeff) });
   }
 }
 

@@ -81,6 +81,19 @@ export abstract class SpecialText {
     return this.textStyle ? { ...this.textStyle, ...extra } : undefined;
   }
 
+  /** A coloured text piece; `shown` is what the reader sees, the whole marked text stays its actual text. */
+  protected colouredText(shown: string, extra: CSSProperties): ChatSpan {
+    const text = this.toText();
+    return {
+      kind: 'text',
+      text: shown,
+      actualText: text,
+      start: this.start,
+      style: this.styled(extra),
+      onTap: this.tap(text),
+    };
+  }
+
   protected tap(value: string): (() => void) | undefined {
     const onTap = this.onTap;
     return onTap ? () => onTap(value) : undefined;
