@@ -13,7 +13,9 @@ export function parseJson(text: string): JsonValue {
 
 /** Writes JSON in key insertion order; `LosslessNumber` and bigint values are written as their exact digits. */
 export function stringifyJson(value: unknown): string {
-  return stringify(value, (_key, v: unknown) => (typeof v === 'bigint' ? new LosslessNumber(v.toString()) : v)) ?? 'null';
+  return (
+    stringify(value, (_key, v: unknown) => (typeof v === 'bigint' ? new LosslessNumber(v.toString()) : v)) ?? 'null'
+  );
 }
 
 export { isLosslessNumber, LosslessNumber };

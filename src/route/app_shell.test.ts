@@ -7,7 +7,8 @@ import { navigatorKey } from '../toolkit/navigator_key';
 import { createAppShell } from './app_shell';
 import { type AppRootServices } from './app_services';
 import { Application } from './application';
-import { Routes, ROUTE_ORDER } from './routers';
+import { ROUTE_ORDER } from './routers';
+import { Routes } from './route_names';
 
 function services(overrides: Partial<AppRootServices> = {}): AppRootServices & { sendPoint: ReturnType<typeof vi.fn> } {
   return {

@@ -11,7 +11,7 @@ import { type AppRootServices } from './app_services';
 import { Application } from './application';
 import { GLObserver } from './gl_observer';
 import { Router } from './router';
-import { Routes } from './routers';
+import { configureRoutes } from './routers';
 
 /** What the app root is made of: the router, the one navigator and the overlay above it. */
 export interface AppShell {
@@ -34,7 +34,7 @@ export function createAppShell(options: {
   startCrashReporter?: () => Promise<void>;
 }): AppShell {
   const router = new Router();
-  Routes.configureRoutes(router);
+  configureRoutes(router);
   Application.router = router;
 
   const { services } = options;
@@ -54,7 +54,7 @@ export function createAppShell(options: {
     onGenerateRoute: router.generator,
   });
   const overlay = new Overlay();
-  navigatorKey.attach(navigator, overlay);
+  navigatorKey.attach(navigator, overlay, router);
   void navigator.push(
     new AppRoute({
       builder: () => options.firstScreen,

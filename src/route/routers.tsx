@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { IndexPage } from '../ui/pages/index_page';
 import { type RouteHandler, type RouteParams, type Router } from './router';
+import { Routes } from './route_names';
 
 /** Wraps a page module that loads on first open, so rare pages stay out of the start-up bundle. */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, props: P): ReactNode {
@@ -12,85 +13,12 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   );
 }
 
-/** The app's named routes: every path text, and the table registered with the router. */
-export class Routes {
-  static readonly home = '/home';
-  static readonly luckingListPage = '/luckingListPage';
-  static readonly activityWeb = '/activityWeb';
-  static readonly login = '/login';
-  static readonly loginNew = '/loginPageNew';
-  static readonly register = '/register';
-  static readonly phoneInput = '/phoneInput';
-  static readonly bindPhoneTips = '/bindPhoneTips';
-  static readonly vCodeInput = '/vCodeInput';
-  static readonly startRecommendPage = '/startRecommendPage';
-  static readonly pushUserPage = '/pushUserPage';
-  static readonly reportPage = '/ReportPage';
-  static readonly faceAuthenticationPage = '/faceAuthenticationPage';
-  static readonly faceReadyPage = '/faceReadyPage';
-  static readonly ruVeruMessagePage = '/ruVeruMessagePage';
-  static readonly otherInfoPage = '/otherInfoPage';
-  static readonly encounterMapPage = '/encounterMapPage';
-  static readonly otherInfoBgChangePage = '/otherInfoBgChangePage';
-  static readonly encounterReleasePage = '/encounterReleasePage';
-  static readonly encounterVoiceAddPage = '/encounterVoiceAddPage';
-  static readonly conversationPage = '/conversationPage';
-  static readonly addFriendPage = '/addFriendPage';
-  static readonly scanPage = '/scanPage';
-  static readonly qCodePage = '/qcodePage';
-  static readonly conversationSettingPage = '/conversationSettingPage';
-  static readonly conversationPhotoGalleryPage = '/conversationPhotoGalleryPage';
-  static readonly conversationSystemPage = '/conversationSystemPage';
-  static readonly feedBackPage = '/FeedBackPage';
-  static readonly conversationBgPage = '/conversationBgPage';
-  static readonly codeSafeSuccessPage = '/codeSafeSuccessPage';
-  static readonly conversationNewFriendPage = '/conversationNewFriendPage';
-  static readonly myPackagePage = '/myPackagePage';
-  static readonly taskPage = '/taskPage';
-  static readonly topicListPage = '/MineGameTopicChoosePage';
-  static readonly myLabelPage = '/MyLabelPage';
-  static readonly codeSafePage = '/codeSafePage';
-  static readonly vipSendPage = '/vipSendPage';
-  static readonly vipHistoryPage = '/vipHistoryPage';
-  static readonly vipRechargePage = 'vipRechargePage';
-  static readonly setInterestPage = '/setInterestPage';
-  static readonly levelTipsPage1 = '/levelTipsPage1';
-  static readonly levelTipsPage2 = '/levelTipsPage2';
-  static readonly levelTipsPage3 = '/levelTipsPage3';
-  static readonly firstVipRechargePage = '/firstVipRechargePage';
-  static readonly mineBgEditPage = '/mineBgEditPage';
-  static readonly createVoiceHome = '/createVoiceHome';
-  static readonly realNamePage = '/realNamePage';
-  static readonly voiceRoomPage = '/voiceRoom';
-  static readonly voiceSearchPage = '/voiceSearch';
-  static readonly voiceRoomDetailPage = '/voiceRoomDetail';
-  static readonly voiceForbidChatPage = '/voiceForbiddenChatPage';
-  static readonly voiceKickOutListPage = '/voiceKickOurListPage';
-  static readonly drawGamePage = '/drawGamePage';
-  static readonly talkGamePage = '/talkGamePage';
-  static readonly wdGamePage = '/wdGamePage';
-  static readonly gameMusicListPage = '/gameMusicListPage';
-  static readonly ruVeruReleaseNewPage = '/ruVeruReleaseNewPage';
-  static readonly qzWolfRoleViewPage = '/qzWolfRoleViewPage';
-  static readonly reportRoomPage = '/reportRoomPage';
-  static readonly qzGameBasePage = '/GameRulesPage';
-  static readonly qzGameMusicPkPage = '/qzGameMusicPkRoomPage';
-  static readonly musicPkRankingRoom = '/MusicPkRankingPage';
-
-  /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
-  static readonly setVoiceSignPage = '/setVoiceSignPage';
-  static readonly wdGameListPage = '/wdGameListPage';
-  static readonly qzWolfRoomPage = '/qzWolfRoomPage';
-
-  /** Registers every route whose page exists, in table order. */
-  static configureRoutes(router: Router): void {
-    for (const path of ROUTE_ORDER) {
-      const handler = ROUTE_PAGES[path];
-      if (handler) router.define(path, handler);
-    }
+/** Registers every route whose page exists, in table order. */
+export function configureRoutes(router: Router): void {
+  for (const path of ROUTE_ORDER) {
+    const handler = ROUTE_PAGES[path];
+    if (handler) router.define(path, handler);
   }
-
-  private constructor() {}
 }
 
 /** Registration order of the 62 routed paths. */

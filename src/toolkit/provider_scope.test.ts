@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PROVIDER_SLOTS } from '../provider/provider_registry';
 import { ChangeNotifier } from './change_notifier';
-import { ProviderScope } from './provider_scope';
+import { providerKey, ProviderScope } from './provider_scope';
 
 const made = vi.fn();
 class FirstProvider extends ChangeNotifier {
@@ -11,39 +11,51 @@ class FirstProvider extends ChangeNotifier {
   }
 }
 class SecondProvider extends ChangeNotifier {}
+const first = providerKey<FirstProvider>('First');
+const second = providerKey<SecondProvider>('Second');
 
 describe('ProviderScope', () => {
   it('makes a provider at its first lookup and serves the same object afterwards', () => {
     const scope = new ProviderScope(['First', 'Second']);
-    scope.register('First', FirstProvider);
+    scope.register(first, () => new FirstProvider());
     expect(made).not.toHaveBeenCalled();
-    const first = scope.lookup(FirstProvider);
-    expect(scope.lookup(FirstProvider)).toBe(first);
-    expect(scope.lookupByName('First')).toBe(first);
+    expect(scope.peek(first)).toBeNull();
+    const provider = scope.lookup(first);
+    expect(scope.lookup(first)).toBe(provider);
+    expect(scope.peek(first)).toBe(provider);
     expect(made).toHaveBeenCalledOnce();
   });
 
   it('never makes a provider that nobody looks up', () => {
     const scope = new ProviderScope(['First', 'Second']);
-    scope.register('Second', SecondProvider);
-    expect(scope.isMade('Second')).toBe(false);
+    scope.register(second, () => new SecondProvider());
+    expect(scope.isMade(second)).toBe(false);
   });
 
   it('keeps the slot order whatever order the types are registered in', () => {
     const scope = new ProviderScope(['First', 'Second']);
-    scope.register('Second', SecondProvider);
-    scope.register('First', FirstProvider);
+    scope.register(second, () => new SecondProvider());
+    scope.register(first, () => new FirstProvider());
     expect(scope.slots).toEqual([
       { name: 'First', registered: true },
       { name: 'Second', registered: true },
     ]);
   });
 
-  it('answers null for a slot whose type has not landed, and refuses unknown slots and types', () => {
+  it('reports a lookup of a feature that has not registered, and refuses unknown slots', () => {
     const scope = new ProviderScope(['First']);
-    expect(scope.lookupByName('First')).toBeNull();
-    expect(() => scope.register('Nope', FirstProvider)).toThrow();
-    expect(() => scope.lookup(SecondProvider)).toThrow();
+    expect(scope.lookupIfRegistered(first)).toBeNull();
+    expect(() => scope.lookup(first)).toThrow(/not registered/);
+    expect(() => scope.register(providerKey<SecondProvider>('Nope'), () => new SecondProvider())).toThrow();
+    expect(() => scope.lookup(second)).toThrow(/No provider slot/);
+  });
+
+  it('keeps the first maker when a feature registers twice', () => {
+    const scope = new ProviderScope(['First']);
+    const one = new FirstProvider();
+    scope.register(first, () => one);
+    scope.register(first, () => new FirstProvider());
+    expect(scope.lookup(first)).toBe(one);
   });
 
   it('lists the 32 long-lived providers of the app root', () => {

@@ -1,69 +1,81 @@
 import { type ChangeNotifier } from './change_notifier';
 
-/** A provider type: a class made with no arguments. */
-export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+/**
+ * A typed handle of one provider slot. The type rides along only at compile time, so a key can be
+ * imported anywhere without pulling the provider's code into that chunk.
+ */
+export interface ProviderKey<T extends ChangeNotifier> {
+  readonly slot: string;
+  /** Phantom: the provider type the slot holds. */
+  readonly _type?: T;
+}
+
+/** Makes the key of slot `slot` for providers of type `T`. */
+export function providerKey<T extends ChangeNotifier>(slot: string): ProviderKey<T> {
+  return Object.freeze({ slot });
+}
 
 interface Entry {
-  name: string;
-  type: ProviderType | null;
+  slot: string;
   make: (() => ChangeNotifier) | null;
   instance: ChangeNotifier | null;
 }
 
 /**
- * The long-lived providers under the app root. Each named slot is made the first time anything looks it
- * up and the same object serves every later lookup for the rest of the run; nothing is ever removed.
+ * The long-lived providers under the app root. Each slot is made the first time anything looks it up and
+ * the same object serves every later lookup for the rest of the run; nothing is ever removed.
  */
 export class ProviderScope {
   private readonly entries: Entry[];
-  private readonly byName = new Map<string, Entry>();
-  private readonly byType = new Map<ProviderType, Entry>();
+  private readonly bySlot = new Map<string, Entry>();
 
-  /** `slots` fixes the registration order; a slot waits for its type until `register` names it. */
+  /** `slots` fixes the registration order; a slot waits for its maker until a feature registers it. */
   constructor(slots: readonly string[]) {
-    this.entries = slots.map((name) => ({ name, type: null, make: null, instance: null }));
-    for (const entry of this.entries) this.byName.set(entry.name, entry);
+    this.entries = slots.map((slot) => ({ slot, make: null, instance: null }));
+    for (const entry of this.entries) this.bySlot.set(entry.slot, entry);
   }
 
-  /** Names the type that fills slot `name`; its object is made on the first lookup, not now. */
-  register<T extends ChangeNotifier>(name: string, type: ProviderType<T>, make: () => T = () => new type()): void {
-    const entry = this.byName.get(name);
-    if (!entry) throw new Error(`No provider slot named ${name}`);
-    if (entry.type && entry.type !== type) throw new Error(`Provider slot ${name} is already registered`);
-    entry.type = type;
-    entry.make = make;
-    this.byType.set(type, entry);
+  /** Names how the slot's provider is made; it is made on the first lookup, not now. Registering twice keeps the first. */
+  register<T extends ChangeNotifier>(key: ProviderKey<T>, make: () => T): void {
+    const entry = this.entry(key);
+    entry.make ??= make;
   }
 
-  /** The provider of `type`, made now when it is looked up for the first time. */
-  lookup<T extends ChangeNotifier>(type: ProviderType<T>): T {
-    const entry = this.byType.get(type);
-    if (!entry) throw new Error('This provider type is not registered under the app root');
-    return this.instantiate(entry) as T;
+  /** The provider of `key`, made now when it is looked up for the first time; a missing registration throws. */
+  lookup<T extends ChangeNotifier>(key: ProviderKey<T>): T {
+    const entry = this.entry(key);
+    if (!entry.make) throw new Error(`Provider ${key.slot} is not registered: its feature has not been started`);
+    entry.instance ??= entry.make();
+    return entry.instance as T;
   }
 
-  /** The provider of slot `name`, or null while no type fills that slot. */
-  lookupByName(name: string): ChangeNotifier | null {
-    const entry = this.byName.get(name);
-    return entry?.make ? this.instantiate(entry) : null;
+  /** The provider of `key` when its feature registered it (made now if needed), else null. */
+  lookupIfRegistered<T extends ChangeNotifier>(key: ProviderKey<T>): T | null {
+    return this.entry(key).make ? this.lookup(key) : null;
   }
 
-  isRegistered(type: ProviderType): boolean {
-    return this.byType.has(type);
+  /** The provider of `key` only when it already exists; never makes one. */
+  peek<T extends ChangeNotifier>(key: ProviderKey<T>): T | null {
+    return (this.entry(key).instance as T | null) ?? null;
+  }
+
+  isRegistered(key: ProviderKey<ChangeNotifier>): boolean {
+    return this.entry(key).make !== null;
   }
 
   /** Whether the slot's object exists (it does only after a lookup). */
-  isMade(name: string): boolean {
-    return this.byName.get(name)?.instance != null;
+  isMade(key: ProviderKey<ChangeNotifier>): boolean {
+    return this.entry(key).instance !== null;
   }
 
-  /** Slot names in registration order, with whether a type fills each. */
+  /** Slot names in registration order, with whether a feature registered each. */
   get slots(): { name: string; registered: boolean }[] {
-    return this.entries.map((entry) => ({ name: entry.name, registered: entry.make !== null }));
+    return this.entries.map((entry) => ({ name: entry.slot, registered: entry.make !== null }));
   }
 
-  private instantiate(entry: Entry): ChangeNotifier {
-    entry.instance ??= entry.make!();
-    return entry.instance;
+  private entry(key: ProviderKey<ChangeNotifier>): Entry {
+    const entry = this.bySlot.get(key.slot);
+    if (!entry) throw new Error(`No provider slot named ${key.slot}`);
+    return entry;
   }
 }

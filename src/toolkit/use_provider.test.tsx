@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { ProviderScope } from './provider_scope';
+import { providerKey, ProviderScope } from './provider_scope';
 import { ProviderScopeContext, useProvider } from './use_provider';
 
 afterEach(cleanup);
@@ -20,14 +20,16 @@ class CounterProvider extends ChangeNotifier {
   }
 }
 
+const counter = providerKey<CounterProvider>('CounterProvider');
+
 describe('useProvider', () => {
   it('re-renders only when the selected piece changes', () => {
     const scope = new ProviderScope(['CounterProvider']);
-    scope.register('CounterProvider', CounterProvider);
+    scope.register(counter, () => new CounterProvider());
     let renders = 0;
     function CountView() {
       renders += 1;
-      const count = useProvider(CounterProvider, (provider) => provider.count);
+      const count = useProvider(counter, (provider) => provider.count);
       return <div>count {count}</div>;
     }
     render(
@@ -35,7 +37,7 @@ describe('useProvider', () => {
         <CountView />
       </ProviderScopeContext.Provider>,
     );
-    const provider = scope.lookup(CounterProvider);
+    const provider = scope.lookup(counter);
     act(() => provider.bumpOther());
     expect(renders).toBe(1);
     act(() => provider.bumpCount());
@@ -45,10 +47,10 @@ describe('useProvider', () => {
 
   it('does not loop when the selector builds a new object each time', () => {
     const scope = new ProviderScope(['CounterProvider']);
-    scope.register('CounterProvider', CounterProvider);
+    scope.register(counter, () => new CounterProvider());
     function PairView() {
       const pair = useProvider(
-        CounterProvider,
+        counter,
         (provider) => ({ count: provider.count }),
         (a, b) => a.count === b.count,
       );
@@ -59,7 +61,7 @@ describe('useProvider', () => {
         <PairView />
       </ProviderScopeContext.Provider>,
     );
-    act(() => scope.lookup(CounterProvider).bumpCount());
+    act(() => scope.lookup(counter).bumpCount());
     expect(screen.getByText('pair 1')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
-import { type ChangeNotifier } from './change_notifier';
-import { type ProviderScope, type ProviderType } from './provider_scope';
+import { ChangeNotifier } from './change_notifier';
+import { type ProviderKey, type ProviderScope } from './provider_scope';
 
 export const ProviderScopeContext = createContext<ProviderScope | null>(null);
 
@@ -16,12 +16,38 @@ export function useProviderScope(): ProviderScope {
  * `isEqual`, `Object.is` by default). For records shared and changed in place, select a version number.
  */
 export function useProvider<T extends ChangeNotifier, S>(
-  type: ProviderType<T>,
+  key: ProviderKey<T>,
   selector: (provider: T) => S,
   isEqual: (a: S, b: S) => boolean = Object.is,
 ): S {
-  const provider = useProviderScope().lookup(type);
+  const provider = useProviderScope().lookup(key);
   return useNotifierSelector(provider, selector, isEqual);
+}
+
+/** The provider of `key` itself, for views that call its methods (made on first lookup). */
+export function useProviderInstance<T extends ChangeNotifier>(key: ProviderKey<T>): T {
+  return useProviderScope().lookup(key);
+}
+
+/** Stands in for a provider that is not registered: it never notifies. */
+const idle = new ChangeNotifier();
+
+/**
+ * The same for a provider whose feature may not be started yet: `fallback` while it is not registered,
+ * and the selected piece once it is.
+ */
+export function useOptionalProvider<T extends ChangeNotifier, S>(
+  key: ProviderKey<T>,
+  selector: (provider: T) => S,
+  fallback: S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): S {
+  const provider = useProviderScope().lookupIfRegistered(key);
+  return useNotifierSelector<ChangeNotifier, S>(
+    provider ?? idle,
+    (notifier) => (provider ? selector(notifier as T) : fallback),
+    isEqual,
+  );
 }
 
 /** The same, for a notifier already at hand (a provider found by slot name, a per-record model). */

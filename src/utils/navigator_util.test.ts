@@ -12,6 +12,7 @@ import {
   goVipRechargeBottom,
   registerRechargePages,
 } from './navigator_util';
+import { keys } from '../provider/keys';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('./toast_utils', () => ({ toast }));
@@ -22,10 +23,8 @@ describe('navigator_util', () => {
 
   beforeEach(() => {
     toast.mockClear();
-    if (!providerRegistry.isRegistered(PersonalInfoProvider)) {
-      providerRegistry.register('PersonalInfoProvider', PersonalInfoProvider);
-    }
-    vi.spyOn(providerRegistry.lookup(PersonalInfoProvider), 'isTeenagersModel').mockImplementation(() => teen);
+    providerRegistry.register(keys.PersonalInfoProvider, () => new PersonalInfoProvider());
+    vi.spyOn(providerRegistry.lookup(keys.PersonalInfoProvider), 'isTeenagersModel').mockImplementation(() => teen);
     context = { navigator: new Navigator(), overlay: new Overlay(), route: null };
     registerRechargePages({
       vipSheet: (type) => `vip ${type}`,

@@ -1,12 +1,12 @@
 import { type ReactNode } from 'react';
 import { type VipShowType } from '../event/vip_success_event';
-import { PersonalInfoProvider } from '../provider/mine/personal_info_provider';
 import { providerRegistry } from '../provider/provider_registry';
 import { type NavContext } from '../toolkit/nav_context';
 import { pageRoute } from '../toolkit/overlay_api';
 import { PopRoute } from '../ui/widgets/pop_route';
 import { log } from './log_utils';
 import { toast } from './toast_utils';
+import { keys } from '../provider/keys';
 
 /** The toast of every purchase shortcut in teenagers mode. */
 export const TEEN_PURCHASE_REFUSED = '青少年模式不可以购买';
@@ -36,8 +36,7 @@ export function registerRechargePages(next: Partial<RechargePages>): void {
 
 /** Teenagers mode refuses every purchase with the same toast; the provider is read without subscribing. */
 function refusedForTeenagers(): boolean {
-  if (!providerRegistry.isRegistered(PersonalInfoProvider)) return false;
-  if (!providerRegistry.lookup(PersonalInfoProvider).isTeenagersModel()) return false;
+  if (!providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.isTeenagersModel()) return false;
   toast(TEEN_PURCHASE_REFUSED);
   return true;
 }

@@ -1,11 +1,9 @@
+import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
 import { HomeProvider } from './home_provider';
 
-/**
- * The app-wide `HomeProvider`, registered in its slot on first use when the app root has not done so.
- * (The app root's own line is `providerRegistry.register('HomeProvider', HomeProvider)`.)
- */
+/** The app-wide `HomeProvider`, registered in its slot on first use when the app root has not done so. */
 export function homeProvider(): HomeProvider {
-  if (!providerRegistry.isRegistered(HomeProvider)) providerRegistry.register('HomeProvider', HomeProvider);
-  return providerRegistry.lookup(HomeProvider);
+  providerRegistry.register(keys.HomeProvider, () => new HomeProvider());
+  return providerRegistry.lookup(keys.HomeProvider);
 }

@@ -13,10 +13,11 @@ import { checkAppUpdate, type UpdateConfigData } from '../../utils/overlay/app_u
 import { dismissLoading, showLoading } from '../../utils/loading_utils';
 import { log } from '../../utils/log_utils';
 import { toast } from '../../utils/toast_utils';
-import { PersonalInfoProvider } from '../mine/personal_info_provider';
+import { type PersonalInfoProvider } from '../mine/personal_info_provider';
 import { providerRegistry } from '../provider_registry';
 import { type FailBean, type HomeApiCall, type HomeServices } from './home_services';
 import { mapOf, textOf } from './home_values';
+import { keys } from '../keys';
 
 type Named = (args: Record<string, unknown>) => void;
 
@@ -45,7 +46,7 @@ function call<T>(operation: unknown, pick: (...values: unknown[]) => T = (value)
 
 function personal(): PersonalInfoProvider | null {
   try {
-    return providerRegistry.lookup(PersonalInfoProvider);
+    return providerRegistry.lookup(keys.PersonalInfoProvider);
   } catch {
     return null;
   }

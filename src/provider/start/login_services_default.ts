@@ -14,9 +14,9 @@ import { ImgUtils } from '../../utils/ImgUtils';
 import { dismissLoading, showLoading } from '../../utils/loading_utils';
 import { log } from '../../utils/log_utils';
 import { toast } from '../../utils/toast_utils';
-import { PersonalInfoProvider } from '../mine/personal_info_provider';
 import { adaptOperation } from './api_adapter';
 import { type LoginServices } from './login_services';
+import { keys } from '../keys';
 
 /** Posts one analytics point; fire and forget. */
 function sendPoint(pointId: number, info?: string): void {
@@ -81,7 +81,7 @@ export function defaultLoginServices(): LoginServices {
     dismissLoading,
     exitApp: leaveApp,
     platform: () => appEnv.platform,
-    personalInfo: () => providerRegistry.lookup(PersonalInfoProvider),
+    personalInfo: () => providerRegistry.lookup(keys.PersonalInfoProvider),
     getMainConfig: () => SPUtils.getMainConfig(),
   };
 }

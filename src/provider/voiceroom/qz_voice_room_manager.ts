@@ -145,6 +145,11 @@ export class qzNewVoiceRoomManager extends ChangeNotifier {
     return this.features?.emoji ?? this.findFeatures()?.emoji ?? null;
   }
 
+  /** Whether a room is open, shown or minimised. */
+  isInRoom(): boolean {
+    return this.roomid !== '';
+  }
+
   /** The feature managers to bind (the app-wide set). */
   lookupFeatures(): RoomFeatureSet | null {
     return this.findFeatures();

@@ -1,8 +1,7 @@
 import { configureAgora } from '../../common/agora_manager';
 import { appEnv } from '../../platform/env';
 import { type NavContext } from '../../toolkit/nav_context';
-import { type ChangeNotifier } from '../../toolkit/change_notifier';
-import { type ProviderType } from '../../toolkit/provider_scope';
+import { keys } from '../keys';
 import { registerRoomManagers, roomManagers } from '../home/room_managers';
 import { providerRegistry } from '../provider_registry';
 import { QZEmojiListManager } from './qz_emoji_list_manager';
@@ -25,30 +24,26 @@ import { type RoomFeatureSet } from './room_features';
 import { defaultVoiceRoomServices } from './voice_room_services_default';
 import { setDefaultVoiceRoomServices, voiceRoomServices } from './voice_room_services_slot';
 
-const lookup = <T extends ChangeNotifier>(type: ProviderType<T>): T => providerRegistry.lookup(type);
+const lookup = providerRegistry.lookup.bind(providerRegistry);
 
 /** The app-wide feature managers, looked up in the provider registry. */
 export function appRoomFeatures(): RoomFeatureSet {
   return {
-    seat: lookup(qzVoiceSeatManager),
-    chat: lookup(qzDarezAzadManager),
-    music: lookup(qzMusicPlayerManager),
-    welcome: lookup(qzWelcomeManager),
-    pk: lookup(qzPkManager),
-    lottery: lookup(qzLotteryManager),
-    love: lookup(qzVoiceLoveManager),
-    sweepStack: lookup(qzVoiceSweepStackManager),
-    launchAnimate: lookup(qzVoiceLaunchAnimateManager),
-    smashEggs: lookup(qzVoiceSmashEggsManager),
-    freeGift: lookup(qzVoiceFreeGiftManager),
-    redPacket: lookup(qzRedPacketManager),
-    wdGame: lookup(qzVoiceWDGameManager),
-    emoji: lookup(QZEmojiListManager),
+    seat: lookup(keys.qzVoiceSeatManager),
+    chat: lookup(keys.qzDarezAzadManager),
+    music: lookup(keys.qzMusicPlayerManager),
+    welcome: lookup(keys.qzWelcomeManager),
+    pk: lookup(keys.qzPkManager),
+    lottery: lookup(keys.qzLotteryManager),
+    love: lookup(keys.qzVoiceLoveManager),
+    sweepStack: lookup(keys.qzVoiceSweepStackManager),
+    launchAnimate: lookup(keys.qzVoiceLaunchAnimateManager),
+    smashEggs: lookup(keys.qzVoiceSmashEggsManager),
+    freeGift: lookup(keys.qzVoiceFreeGiftManager),
+    redPacket: lookup(keys.qzRedPacketManager),
+    wdGame: lookup(keys.qzVoiceWDGameManager),
+    emoji: lookup(keys.QZEmojiListManager),
   };
-}
-
-function registerOnce<T extends ChangeNotifier>(name: string, type: ProviderType<T>, make?: () => T): void {
-  if (!providerRegistry.isRegistered(type)) providerRegistry.register(name, type, make);
 }
 
 let registered = false;
@@ -63,33 +58,30 @@ export function registerVoiceRoom(): void {
   setDefaultVoiceRoomServices(defaultVoiceRoomServices);
   // Without a voice app id the engine is the local one; it must still answer joins for a room to open.
   if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine() });
-  registerOnce(
-    'qzNewVoiceRoomManager',
-    qzNewVoiceRoomManager,
+  providerRegistry.register(
+    keys.qzNewVoiceRoomManager,
     () => new qzNewVoiceRoomManager(voiceRoomServices, appRoomFeatures),
   );
-  registerOnce('qzDarezAzadManager', qzDarezAzadManager);
-  registerOnce(
-    'QZEmojiListManager',
-    QZEmojiListManager,
-    () => new QZEmojiListManager(voiceRoomServices, () => lookup(qzDarezAzadManager)),
+  providerRegistry.register(keys.qzDarezAzadManager, () => new qzDarezAzadManager());
+  providerRegistry.register(
+    keys.QZEmojiListManager,
+    () => new QZEmojiListManager(voiceRoomServices, () => lookup(keys.qzDarezAzadManager)),
   );
-  registerOnce(
-    'qzVoiceSeatManager',
-    qzVoiceSeatManager,
-    () => new qzVoiceSeatManager(() => lookup(QZEmojiListManager)),
+  providerRegistry.register(
+    keys.qzVoiceSeatManager,
+    () => new qzVoiceSeatManager(() => lookup(keys.QZEmojiListManager)),
   );
-  registerOnce('qzMusicPlayerManager', qzMusicPlayerManager);
-  registerOnce('qzWelcomeManager', qzWelcomeManager);
-  registerOnce('qzPkManager', qzPkManager);
-  registerOnce('qzLotteryManager', qzLotteryManager);
-  registerOnce('qzVoiceLoveManager', qzVoiceLoveManager);
-  registerOnce('qzVoiceSweepStackManager', qzVoiceSweepStackManager);
-  registerOnce('qzVoiceLaunchAnimateManager', qzVoiceLaunchAnimateManager);
-  registerOnce('qzVoiceSmashEggsManager', qzVoiceSmashEggsManager);
-  registerOnce('qzVoiceFreeGiftManager', qzVoiceFreeGiftManager);
-  registerOnce('qzRedPacketManager', qzRedPacketManager);
-  registerOnce('qzVoiceWDGameManager', qzVoiceWDGameManager);
+  providerRegistry.register(keys.qzMusicPlayerManager, () => new qzMusicPlayerManager());
+  providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager());
+  providerRegistry.register(keys.qzPkManager, () => new qzPkManager());
+  providerRegistry.register(keys.qzLotteryManager, () => new qzLotteryManager());
+  providerRegistry.register(keys.qzVoiceLoveManager, () => new qzVoiceLoveManager());
+  providerRegistry.register(keys.qzVoiceSweepStackManager, () => new qzVoiceSweepStackManager());
+  providerRegistry.register(keys.qzVoiceLaunchAnimateManager, () => new qzVoiceLaunchAnimateManager());
+  providerRegistry.register(keys.qzVoiceSmashEggsManager, () => new qzVoiceSmashEggsManager());
+  providerRegistry.register(keys.qzVoiceFreeGiftManager, () => new qzVoiceFreeGiftManager());
+  providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager());
+  providerRegistry.register(keys.qzVoiceWDGameManager, () => new qzVoiceWDGameManager());
   registerRoomManagers({ voice: voiceRoomManager() });
 }
 
@@ -107,5 +99,5 @@ export function registerVoiceRoomPage(openVoicePage: (context: NavContext | null
 /** The app's one voice room manager. */
 export function voiceRoomManager(): qzNewVoiceRoomManager {
   registerVoiceRoom();
-  return lookup(qzNewVoiceRoomManager);
+  return lookup(keys.qzNewVoiceRoomManager);
 }

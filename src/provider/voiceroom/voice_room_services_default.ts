@@ -15,7 +15,7 @@ import { dismissLoading, showLoading, showSocketLoading } from '../../utils/load
 import { log } from '../../utils/log_utils';
 import { w } from '../../utils/screen_utils';
 import { toast } from '../../utils/toast_utils';
-import { PersonalInfoProvider } from '../mine/personal_info_provider';
+import { type PersonalInfoProvider } from '../mine/personal_info_provider';
 import { providerRegistry } from '../provider_registry';
 import { readRoomProfile } from './room_profile';
 import {
@@ -25,6 +25,7 @@ import {
   type VoiceRoomServices,
 } from './voice_room_services';
 import { roomUiHooks } from './voice_room_ui_hooks';
+import { keys } from '../keys';
 
 type Facade = Record<string, (args: Record<string, unknown>) => void>;
 
@@ -43,7 +44,7 @@ function call(name: keyof VoiceRoomApi): RoomApiCall {
 
 function personalInfo(): PersonalInfoProvider | null {
   try {
-    return providerRegistry.lookup(PersonalInfoProvider);
+    return providerRegistry.lookup(keys.PersonalInfoProvider);
   } catch (error) {
     log.debug('profile provider not available', error);
     return null;

@@ -5,13 +5,13 @@ import { eventBus } from '../../event/event_index';
 import { HomeIndex } from '../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../event/index_page_tab_event';
 import { registerAppProviders } from '../../provider/app_providers';
-import { PersonalInfoProvider } from '../../provider/mine/personal_info_provider';
 import { providerRegistry } from '../../provider/provider_registry';
 import { AppRoute } from '../../toolkit/app_route';
 import { Navigator } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { Overlay } from '../../toolkit/overlay';
 import { IndexPage } from './index_page';
+import { keys } from '../../provider/keys';
 
 afterEach(cleanup);
 
@@ -27,7 +27,7 @@ describe('IndexPage', () => {
   beforeEach(() => {
     registerAppProviders();
     teen = false;
-    vi.spyOn(providerRegistry.lookup(PersonalInfoProvider), 'isTeenagersModel').mockImplementation(() => teen);
+    vi.spyOn(providerRegistry.lookup(keys.PersonalInfoProvider), 'isTeenagersModel').mockImplementation(() => teen);
   });
 
   it('builds a tab page the first time it is shown and keeps it', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { eventBus } from '../../event/event_index';
-import { PersonalInfoProvider } from '../../provider/mine/personal_info_provider';
 import { providerRegistry } from '../../provider/provider_registry';
 import { addAppLifecycleListener } from '../../toolkit/app_lifecycle';
 import { useNavContext } from '../../toolkit/nav_context';
@@ -11,6 +10,7 @@ import { IndexController, isInFront, TAB_ANIMATION_MS } from './index/index_cont
 import { createIndexServices, playEncounterVoice, readEncounterTab } from './index/index_services';
 import { IndexTabBar } from './index/index_tab_bar';
 import { tabPageFor } from './index/index_tab_pages';
+import { keys } from '../../provider/keys';
 
 export { isInFront } from './index/index_controller';
 export { YYBounce } from './index/yy_bounce';
@@ -20,14 +20,12 @@ export function IndexPage(): ReactElement {
   const context = useNavContext();
   const [services] = useState(() => createIndexServices(context));
   const [controller] = useState(() => new IndexController(services, eventBus));
-  const personal = providerRegistry.lookup(PersonalInfoProvider);
-  const red = providerRegistry.lookupByName('RedMessageProvider');
+  const personal = providerRegistry.lookup(keys.PersonalInfoProvider);
   useNotifierVersion(controller);
   useNotifierVersion(personal);
-  useNotifierVersion(red);
-  useNotifierVersion(providerRegistry.lookupByName('qzNewVoiceRoomManager'));
-  useNotifierVersion(providerRegistry.lookupByName('ConversationListProvider'));
-  const encounter = providerRegistry.lookupByName('EncounterProvider');
+  useNotifierVersion(providerRegistry.lookupIfRegistered(keys.RedMessageProvider));
+  useNotifierVersion(providerRegistry.lookupIfRegistered(keys.ConversationListProvider));
+  const encounter = providerRegistry.lookupIfRegistered(keys.EncounterProvider);
   useNotifierVersion(encounter);
   const encounterTab = readEncounterTab(encounter);
   useScaleVersion();

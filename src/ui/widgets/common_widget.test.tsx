@@ -2,6 +2,9 @@
 import { type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { keys } from '../../provider/keys';
+import type { RedMessagePort } from '../../provider/home/red_message_port';
+import type { PersonalInfoProvider } from '../../provider/mine/personal_info_provider';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { ProviderScope } from '../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../toolkit/use_provider';
@@ -104,13 +107,13 @@ class Notices extends ChangeNotifier {
 
 function withScope(node: ReactNode) {
   const scope = new ProviderScope(['PersonalInfoProvider', 'RedMessageProvider']);
-  scope.register('PersonalInfoProvider', Profile);
-  scope.register('RedMessageProvider', Notices);
+  const profile = new Profile();
+  const notices = new Notices();
+  // The kit reads only these fields of the two providers.
+  scope.register(keys.PersonalInfoProvider, () => profile as unknown as PersonalInfoProvider);
+  scope.register(keys.RedMessageProvider, () => notices as unknown as RedMessagePort);
   render(<ProviderScopeContext.Provider value={scope}>{node}</ProviderScopeContext.Provider>);
-  return {
-    profile: scope.lookupByName('PersonalInfoProvider') as Profile,
-    notices: scope.lookupByName('RedMessageProvider') as Notices,
-  };
+  return { profile, notices };
 }
 
 describe('wallet views', () => {

@@ -2,7 +2,6 @@ import { assetUrl } from '../../common/assets';
 import { argb } from '../../utils/color_utils';
 import { asImg } from '../../utils/img_url_rules';
 import { w } from '../../utils/screen_utils';
-import { useSlotProvider, useSlotValue } from './kit_providers';
 
 /** The red dot; with a false flag it takes no space at all. */
 export function getRedWidget(isShow: boolean, { width = 8 }: { width?: number } = {}) {
@@ -34,8 +33,6 @@ function VipWidget({
   isYearVip?: boolean | null;
   pHeight: number;
 }) {
-  // Rebuilt with the profile, as the badge of the signed-in user follows it.
-  useSlotValue(useSlotProvider('PersonalInfoProvider'), () => 0, 0);
   const height = w(pHeight);
   const [name, ratio] =
     isVip !== true

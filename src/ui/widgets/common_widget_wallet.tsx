@@ -9,17 +9,13 @@ import { getRedWidget } from './common_widget_badges';
 import { myText } from './common_text';
 import { useKitContext } from './kit_context';
 import { kitPages } from './kit_pages';
-import { kitProviderReads, useSlotProvider, useSlotValue, walletText, type WalletTexts } from './kit_providers';
+import { useBackpackRedDot, useKitProviders, useWallet, walletText, type WalletTexts } from './kit_providers';
 
 const GOLD = 'static/images/small_coin.png';
 const DIAMOND = 'static/images/small_diamonds.png';
 const ADD = 'static/images/small_coin_add2.png';
 const SUI = 'static/images/gift/icon_gift_sui.png';
 const MO = 'static/images/gift/icon_gift_mo.png';
-
-function useWallet(): WalletTexts | null {
-  return useSlotValue(useSlotProvider('PersonalInfoProvider'), kitProviderReads.wallet, null);
-}
 
 function icon(path: string, size: number, style: CSSProperties = {}): ReactNode {
   return <img src={assetUrl(path)} alt="" style={{ width: size, height: size, flex: 'none', ...style }} />;
@@ -145,11 +141,10 @@ export function mainSuiMoWidget(
 function MineDiamondsGold() {
   const context = useKitContext();
   const wallet = useWallet();
-  const profile = useSlotProvider('PersonalInfoProvider');
-  const redDot = useSlotValue(useSlotProvider('RedMessageProvider'), kitProviderReads.backpackRedDot, false);
-  const notices = useSlotProvider('RedMessageProvider');
+  const { profile, notices } = useKitProviders();
+  const redDot = useBackpackRedDot();
   const openRecharge = () => {
-    if (profile && kitProviderReads.isTeenagers(profile)) {
+    if (profile?.isTeenagersModel()) {
       toast('青少年模式不可以购买');
       return;
     }
@@ -159,7 +154,7 @@ function MineDiamondsGold() {
     event.stopPropagation();
     const page = kitPages.myPackagePage;
     if (context && page) NavigatorUtils.nviPush(context, page());
-    (notices as unknown as { delShopRed?: () => void } | null)?.delShopRed?.();
+    notices?.delShopRed();
   };
   const chip: CSSProperties = {
     height: w(25),

@@ -1,7 +1,9 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useContext } from 'react';
+import { keys } from '../../provider/keys';
 import { providerRegistry } from '../../provider/provider_registry';
-import { type ChangeNotifier } from '../../toolkit/change_notifier';
-import { ProviderScopeContext } from '../../toolkit/use_provider';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { type ProviderScope } from '../../toolkit/provider_scope';
+import { ProviderScopeContext, useNotifierSelector } from '../../toolkit/use_provider';
 
 /** The wallet texts the kit shows, exactly as the server sent them. */
 export interface WalletTexts {
@@ -11,45 +13,32 @@ export interface WalletTexts {
   magicsqure?: unknown;
 }
 
-/**
- * How the kit reads the two providers it shows: by slot name, so the kit does not depend on their
- * classes. The notice provider's issue may replace `backpackRedDot` with its own field reader.
- */
-export const kitProviderReads = {
-  wallet: (provider: ChangeNotifier): WalletTexts | null =>
-    (provider as unknown as { personalMoney?: WalletTexts | null }).personalMoney ?? null,
-  backpackRedDot: (provider: ChangeNotifier): boolean =>
-    (provider as unknown as { isShowKnapsackRed?: boolean }).isShowKnapsackRed === true,
-  isTeenagers: (provider: ChangeNotifier): boolean => {
-    const check = (provider as unknown as { isTeenagersModel?: () => boolean }).isTeenagersModel;
-    return typeof check === 'function' ? check.call(provider) : false;
-  },
-};
+/** Stands in while a provider's feature has not registered it: it never notifies. */
+const idle = new ChangeNotifier();
 
-/** A provider of the app's scope by slot name, or null while its feature has not registered it. */
-export function useSlotProvider(name: string): ChangeNotifier | null {
-  const scope = useContext(ProviderScopeContext) ?? providerRegistry;
-  try {
-    return scope.lookupByName(name);
-  } catch {
-    return null;
-  }
+function useScope(): ProviderScope {
+  return useContext(ProviderScopeContext) ?? providerRegistry;
 }
 
-/** Re-renders the caller whenever the provider notifies; the returned value is read fresh each time. */
-export function useSlotValue<T>(
-  provider: ChangeNotifier | null,
-  read: (provider: ChangeNotifier) => T,
-  fallback: T,
-): T {
-  const version = useSyncExternalStore(
-    (onChange) => {
-      provider?.addListener(onChange);
-      return () => provider?.removeListener(onChange);
-    },
-    () => (provider ? read(provider) : fallback),
-  );
-  return version;
+/** The signed-in user's wallet, or null while the profile is not loaded. */
+export function useWallet(): WalletTexts | null {
+  const profile = useScope().lookupIfRegistered(keys.PersonalInfoProvider);
+  return useNotifierSelector<ChangeNotifier, WalletTexts | null>(profile ?? idle, () => profile?.personalMoney ?? null);
+}
+
+/** The backpack's red dot of the notices provider; off while that provider has not landed. */
+export function useBackpackRedDot(): boolean {
+  const notices = useScope().lookupIfRegistered(keys.RedMessageProvider);
+  return useNotifierSelector<ChangeNotifier, boolean>(notices ?? idle, () => notices?.isShowKnapsackRed === true);
+}
+
+/** The two providers the wallet views call, each null while its feature has not registered it. */
+export function useKitProviders() {
+  const scope = useScope();
+  return {
+    profile: scope.lookupIfRegistered(keys.PersonalInfoProvider),
+    notices: scope.lookupIfRegistered(keys.RedMessageProvider),
+  };
 }
 
 /** A wallet field as text; a missing record or field is the empty text. */

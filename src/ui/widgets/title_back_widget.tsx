@@ -1,6 +1,7 @@
 import { assetUrl } from '../../common/assets';
 import { eventBus } from '../../event/event_index';
 import { GuildHallRefreshEvent } from '../../event/guild_hall_refresh_event';
+import { keys } from '../../provider/keys';
 import { providerRegistry } from '../../provider/provider_registry';
 import { NavigatorUtils } from '../../route/navigator_utils';
 import { type NavContext } from '../../toolkit/nav_context';
@@ -55,10 +56,6 @@ export function titleBackGold(context: NavContext | null) {
   return <BackIconButton picture="icon_back_gold" onTap={() => goBack(context)} />;
 }
 
-interface ProfileReloader {
-  getPersonalInfo(options?: { isFirst?: boolean; success?: () => void }): void;
-}
-
 /** The guild pages' back arrow: pops with "guild" and asks the guild hall to reload (and the profile for "earning"). */
 export function titleBackBlackGuild(context: NavContext | null, { a = '' }: { a?: string } = {}) {
   const onTap = () => {
@@ -67,8 +64,7 @@ export function titleBackBlackGuild(context: NavContext | null, { a = '' }: { a?
       return;
     }
     if (a === 'earning') {
-      const profile = providerRegistry.lookupByName('PersonalInfoProvider') as unknown as ProfileReloader | null;
-      profile?.getPersonalInfo();
+      providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getPersonalInfo();
     }
     if (context) NavigatorUtils.goBackWithParams(context, 'guild');
     eventBus.fire(new GuildHallRefreshEvent());

@@ -2,6 +2,9 @@ import demoAvatar1 from '../../../assets/demo/demo_avatar_1.svg?no-inline';
 import demoAvatar2 from '../../../assets/demo/demo_avatar_2.svg?no-inline';
 import demoFrame from '../../../assets/demo/demo_frame.svg?no-inline';
 import demoPhoto from '../../../assets/demo/demo_photo.svg?no-inline';
+import { keys } from '../../../provider/keys';
+import type { RedMessagePort } from '../../../provider/home/red_message_port';
+import type { PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { ProviderScope } from '../../../toolkit/provider_scope';
 
@@ -37,7 +40,8 @@ export class DemoNotices extends ChangeNotifier {
 
 export function makeDemoScope(): ProviderScope {
   const scope = new ProviderScope(['PersonalInfoProvider', 'RedMessageProvider']);
-  scope.register('PersonalInfoProvider', DemoProfile);
-  scope.register('RedMessageProvider', DemoNotices);
+  // The page shows the kit without signing in: these stand-ins answer the few fields the kit reads.
+  scope.register(keys.PersonalInfoProvider, () => new DemoProfile() as unknown as PersonalInfoProvider);
+  scope.register(keys.RedMessageProvider, () => new DemoNotices() as unknown as RedMessagePort);
   return scope;
 }

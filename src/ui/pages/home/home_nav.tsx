@@ -1,5 +1,5 @@
 // Where the home screens lead: named routes, profile and ranking pages, and in-app web pages.
-import { Routes } from '../../../route/routers';
+import { Routes } from '../../../route/route_names';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { HomeActions } from '../../../provider/home/home_actions';
 import { type NavContext } from '../../../toolkit/nav_context';

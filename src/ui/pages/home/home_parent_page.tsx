@@ -3,7 +3,6 @@ import { Constants } from '../../../common/constants';
 import { SPUtils } from '../../../common/sp_utils';
 import { eventBus } from '../../../event/event_index';
 import { PInfoRefreshEvent } from '../../../event/p_info_refresh_event';
-import { PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { homeHooks } from '../../../provider/home/home_hooks';
 import { homeProvider } from '../../../provider/home/home_registration';
@@ -21,6 +20,7 @@ import { VoiceRoomPage } from './voice_room_page';
 import './game_play_head';
 import './first_vip_recharge_page';
 import './home.css';
+import { keys } from '../../../provider/keys';
 
 const TAB_NAMES = ['广场', '派对'];
 const SWIPE_MIN_PX = 60;
@@ -96,16 +96,15 @@ export function HomeParentPage(): ReactElement {
   useNotifierVersion(home);
   const [index, setIndex] = useState(() => (Constants.homeIndex === 0 ? 0 : 1));
   const touch = useRef<{ x: number; y: number } | null>(null);
-  const redProvider = providerRegistry.lookupByName('RedMessageProvider');
-  useNotifierVersion(redProvider);
   // The task red dot of the notices provider, once that provider exists.
-  const red = redProvider as { taskRedDot?: boolean } | null;
+  const red = providerRegistry.lookupIfRegistered(keys.RedMessageProvider);
+  useNotifierVersion(red);
 
   useEffect(() => {
     home.getHomeDataFirst(context);
     homeHooks.getSignInStatusFirst?.(context);
     const subscription = eventBus.on(PInfoRefreshEvent, () =>
-      providerRegistry.lookup(PersonalInfoProvider).getPersonalInfo(),
+      providerRegistry.lookup(keys.PersonalInfoProvider).getPersonalInfo(),
     );
     return () => subscription.cancel();
     // The home data starts once per container.

@@ -1,5 +1,7 @@
 import { type EventType } from '../../../event/event_index';
-import { PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
+import type { EncounterPort } from '../../../provider/encounter/encounter_port';
+import type { RedMessagePort } from '../../../provider/home/red_message_port';
+import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { leaveApp } from '../../../toolkit/app_history';
 import { type NavContext } from '../../../toolkit/nav_context';
@@ -52,9 +54,6 @@ export function configureIndexPlatform(next: Partial<IndexPlatform>): void {
   platform = { ...platform, ...next };
 }
 
-const flag = (source: object | null, key: string): boolean =>
-  source !== null && (source as Record<string, unknown>)[key] === true;
-
 /** What the encounter tab shows of the encounter provider; nothing while that provider has not landed. */
 export interface EncounterTabState {
   dayLikes: number;
@@ -62,10 +61,9 @@ export interface EncounterTabState {
 }
 
 /** Reads the encounter provider's day-like count and voice player state. */
-export function readEncounterTab(encounter: object | null): EncounterTabState {
-  const source = (encounter ?? {}) as { enDayLikeData?: { count?: unknown } | null; voiceState?: unknown };
-  const count = Number(source.enDayLikeData?.count ?? 0);
-  const state = source.voiceState;
+export function readEncounterTab(encounter: EncounterPort | null): EncounterTabState {
+  const count = Number(encounter?.enDayLikeData?.count ?? 0);
+  const state = encounter?.voiceState;
   const voice =
     state === 'playing' || state === 'stopped' || state === 'paused' || state === 'completed' ? state : 'other';
   return { dayLikes: Number.isFinite(count) ? count : 0, voice: encounter ? voice : 'stopped' };
@@ -73,29 +71,28 @@ export function readEncounterTab(encounter: object | null): EncounterTabState {
 
 /** Replays the current card's voice (the encounter tab's button). */
 export function playEncounterVoice(): void {
-  const encounter = providerRegistry.lookupByName('EncounterProvider') as { playVoiceCurrent?: () => void } | null;
-  encounter?.playVoiceCurrent?.();
+  providerRegistry.lookupIfRegistered(keys.EncounterProvider)?.playVoiceCurrent();
 }
 
 /** The notices provider's dots and flags; all off while that provider has not landed. */
-export function readRedFlags(red: object | null): IndexRedFlags {
+export function readRedFlags(red: RedMessagePort | null): IndexRedFlags {
   return {
-    homeDot: flag(red, 'homeDot'),
-    findDot: flag(red, 'findDot'),
-    mineDot: flag(red, 'mineDot'),
-    redFans: flag(red, 'redFans'),
-    redDotVisitor: flag(red, 'redDotVisitor'),
-    redDotDynamicDz: flag(red, 'redDotDynamic_dz'),
-    redDotDynamicPl: flag(red, 'redDotDynamic_pl'),
+    homeDot: red?.homeDot === true,
+    findDot: red?.findDot === true,
+    mineDot: red?.mineDot === true,
+    redFans: red?.redFans === true,
+    redDotVisitor: red?.redDotVisitor === true,
+    redDotDynamicDz: red?.redDotDynamic_dz === true,
+    redDotDynamicPl: red?.redDotDynamic_pl === true,
   };
 }
 
 /** The real services of the index page, bound to the page's navigation context. */
 export function createIndexServices(context: NavContext): IndexServices {
-  const personal = () => providerRegistry.lookup(PersonalInfoProvider);
+  const personal = () => providerRegistry.lookup(keys.PersonalInfoProvider);
   return {
     isTeenagersModel: () => personal().isTeenagersModel(),
-    redFlags: () => readRedFlags(providerRegistry.lookupByName('RedMessageProvider')),
+    redFlags: () => readRedFlags(providerRegistry.lookupIfRegistered(keys.RedMessageProvider)),
     soundSwitches: () => {
       const data = personal().personalInfoData as { userSetData?: Record<string, unknown> | null } | null;
       if (!data) return null;
@@ -103,7 +100,8 @@ export function createIndexServices(context: NavContext): IndexServices {
       const text = (value: unknown) => (typeof value === 'string' ? value : null);
       return { newsTotalSwitch: text(set.newsTotalSwitch), voiceSwitch: text(set.voiceSwitch) };
     },
-    isInRoom: () => flag(providerRegistry.lookupByName('qzNewVoiceRoomManager'), 'isInRoom'),
+    // The room code loads with the first room; until then nobody is in a room.
+    isInRoom: () => providerRegistry.peek(keys.qzNewVoiceRoomManager)?.isInRoom() ?? false,
     getUnReadNumAll: () => platform.getUnReadNumAll(),
     startImListener: () => platform.startImListener(),
     startLocationListener: () => platform.startLocationListener(),
@@ -128,8 +126,7 @@ export function createIndexServices(context: NavContext): IndexServices {
       platform.initOverlays(context);
     },
     getRedDotFirst: () => {
-      const red = providerRegistry.lookupByName('RedMessageProvider') as { getRedDotFirst?: () => void } | null;
-      red?.getRedDotFirst?.();
+      providerRegistry.lookupIfRegistered(keys.RedMessageProvider)?.getRedDotFirst();
     },
   };
 }

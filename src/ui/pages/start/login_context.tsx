@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { type PersonalInfoProvider, setBindPhonePages } from '../../../provider/mine/personal_info_provider';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { type LoginContext } from '../../../provider/start/login_services';
-import { Routes } from '../../../route/routers';
+import { Routes } from '../../../route/route_names';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { pageRoute, removeFocus } from '../../../toolkit/overlay_api';
 import { log } from '../../../utils/log_utils';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { LOGIN_TEXTS, LoginNewProvider } from '../../../provider/start/login_new_provider';
+import { LOGIN_TEXTS, type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { useNotifierVersion, useProviderScope } from '../../../toolkit/use_provider';
 import { dismissLoading, showLoading } from '../../../utils/loading_utils';
 import { h, s, w } from '../../../utils/screen_utils';
@@ -11,6 +11,7 @@ import { makeLoginContext } from './login_context';
 import { getAgreementWidget, loginBackground, TapPoint, thirdLoginItem } from './login_controls';
 import { getStartBg } from './start_background';
 import './login_dev_pages';
+import { keys } from '../../../provider/keys';
 
 /** Seconds the page waits for the one-key availability answer before it shows the classic choice. */
 const FAST_LOGIN_WAIT_TICKS = 5;
@@ -52,7 +53,7 @@ function useFastLoginWait(holder: LoginNewProvider, onHide: (hide: boolean) => v
 
 /** The app's login screen: one-key login first, otherwise phone, WeChat, QQ and Apple behind the agreement. */
 export function LoginPage(): ReactElement {
-  const holder = useProviderScope().lookup(LoginNewProvider);
+  const holder = useProviderScope().lookup(keys.LoginNewProvider);
   useNotifierVersion(holder);
   const [hideOtherLogin, setHideOtherLogin] = useState(false);
   useFastLoginWait(holder, setHideOtherLogin);

@@ -2,7 +2,7 @@ import { Input } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { cutNickname, NICKNAME_MAX_LENGTH } from '../../../provider/start/login_form_rules';
-import { LOGIN_TEXTS, LoginNewProvider } from '../../../provider/start/login_new_provider';
+import { LOGIN_TEXTS } from '../../../provider/start/login_new_provider';
 import { type TextController } from '../../../provider/start/text_controller';
 import { useNotifierVersion, useProviderScope } from '../../../toolkit/use_provider';
 import { hideInput } from '../../../utils/input_utils';
@@ -14,6 +14,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { openAgreement } from './agreement_link';
 import { makeLoginContext } from './login_context';
 import { getAgreementWidget, getSexWidget, loginBackground, PURPLE, TapPoint, thirdLoginItem } from './login_controls';
+import { keys } from '../../../provider/keys';
 
 export { getAgreementWidget, getSexWidget, thirdLoginItem } from './login_controls';
 
@@ -78,7 +79,7 @@ export function NicknameLine(props: {
 
 /** The login page that puts fast registration first, with the other login ways below. */
 export function LoginPageNew(): ReactElement {
-  const holder = useProviderScope().lookup(LoginNewProvider);
+  const holder = useProviderScope().lookup(keys.LoginNewProvider);
   useNotifierVersion(holder);
   const [hideOtherLogin, setHideOtherLogin] = useState(false);
   const started = useRef(false);

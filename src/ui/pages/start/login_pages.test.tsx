@@ -10,12 +10,13 @@ import { ProviderScope } from '../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { LoginPage } from './login_page';
 import { RegisterPage } from './register_page';
+import { keys } from '../../../provider/keys';
 
 function withHolder(answers: FakeAnswers, page: ReactElement) {
   const services = makeFakeServices(answers);
   const holder = new LoginNewProvider(services);
   const scope = new ProviderScope(['LoginNewProvider']);
-  scope.register('LoginNewProvider', LoginNewProvider, () => holder);
+  scope.register(keys.LoginNewProvider, () => holder);
   render(<ProviderScopeContext.Provider value={scope}>{page}</ProviderScopeContext.Provider>);
   return { holder, services };
 }

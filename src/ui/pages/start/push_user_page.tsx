@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement, type Reac
 import './login_pages.css';
 import { assetUrl } from '../../../common/assets';
 import { ApiService } from '../../../data/api/api_service';
-import { PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { adaptOperation } from '../../../provider/start/api_adapter';
 import { greetPushUsers, readPushUsers, type PushUser } from '../../../provider/start/push_user_greeter';
 import { useProviderScope } from '../../../toolkit/use_provider';
@@ -17,6 +16,7 @@ import { goHomeClearingLogin } from './login_context';
 import { assetImg, TapPoint } from './login_controls';
 import { useBackHandler } from './login_page_frame';
 import { sendPagePoint } from './login_points';
+import { keys } from '../../../provider/keys';
 
 /** The user item's entrance: invisible for `delay` ms, then growing from nothing and fading in over 800 ms. */
 export function YYBounce({ child, delay }: { child: ReactNode; delay: number }): ReactElement {
@@ -37,7 +37,7 @@ const getPushUsers = () => adaptOperation<unknown>(ApiService.instance.getPushUs
 
 /** "不能错过：": recommended users, all preselected; one tap follows and greets them and opens the index page. */
 export function PushUserPage(): ReactElement {
-  const personal = useProviderScope().lookup(PersonalInfoProvider);
+  const personal = useProviderScope().lookup(keys.PersonalInfoProvider);
   const [userList, setUserList] = useState<PushUser[]>([]);
   const goMain = useCallback(
     (users: readonly PushUser[]) => {

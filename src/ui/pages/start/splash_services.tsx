@@ -1,9 +1,8 @@
 import { SPUtils, type JsonRecord } from '../../../common/sp_utils';
 import { ApiService } from '../../../data/api/api_service';
-import { PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { NavigatorUtils } from '../../../route/navigator_utils';
-import { Routes } from '../../../route/routers';
+import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { log } from '../../../utils/log_utils';
 import { checkAppUpdate } from '../../../utils/overlay/app_update';
@@ -12,6 +11,7 @@ import { PopRoute } from '../../widgets/pop_route';
 import { isWebAddress } from './splash_flow';
 import { type ApiCallbacks, type LoginDataLike, type PhonePermissionStatus, type SplashServices } from './splash_types';
 import { LoginPage } from './login_page';
+import { keys } from '../../../provider/keys';
 
 /** Server operations of the start-up; until the server API is wired each fails as "not available". */
 export interface SplashApi {
@@ -97,7 +97,7 @@ export function createSplashServices(context: NavContext): SplashServices {
     saveLoginStatus: (value) => SPUtils.saveLoginStatus(value),
     getLbs: () => platform.getLbs(),
     login: (params, callbacks) => api.login(params, callbacks),
-    getPersonalInfoFirst: (success) => providerRegistry.lookup(PersonalInfoProvider).getPersonalInfoFirst(success),
+    getPersonalInfoFirst: (success) => providerRegistry.lookup(keys.PersonalInfoProvider).getPersonalInfoFirst(success),
     toast,
     goHome: () => NavigatorUtils.push(context, Routes.home, { replace: true }),
     goLogin: () => void context.navigator.pushReplacement(new PopRoute({ child: <LoginPage /> })),

@@ -1,0 +1,16 @@
+import { type ChangeNotifier } from '../../toolkit/change_notifier';
+
+/** What other features read of the notices provider (`RedMessageProvider`): its dots and flags. */
+export interface RedMessagePort extends ChangeNotifier {
+  homeDot: boolean;
+  findDot: boolean;
+  mineDot: boolean;
+  redFans: boolean;
+  redDotVisitor: boolean;
+  redDotDynamic_dz: boolean;
+  redDotDynamic_pl: boolean;
+  taskRedDot: boolean;
+  isShowKnapsackRed: boolean;
+  getRedDotFirst(): void;
+  delShopRed(): void;
+}

@@ -1,0 +1,52 @@
+/**
+ * Typed keys of the app root's long-lived providers. Every lookup goes through one of these, never through
+ * a slot name in a string, so a wrong name or a wrong field is a compile error. Only types are imported:
+ * holding a key does not load the provider's code.
+ */
+import { providerKey } from '../toolkit/provider_scope';
+import type { ConversationListPort } from './chat/conversation_list_port';
+import type { EncounterPort } from './encounter/encounter_port';
+import type { HomeProvider } from './home/home_provider';
+import type { RedMessagePort } from './home/red_message_port';
+import type { PersonalInfoProvider } from './mine/personal_info_provider';
+import type { LoginNewProvider } from './start/login_new_provider';
+import type { QZEmojiListManager } from './voiceroom/qz_emoji_list_manager';
+import type { qzLotteryManager } from './voiceroom/qz_lottery_manager';
+import type { qzMusicPlayerManager } from './voiceroom/qz_music_player_manager';
+import type { qzPkManager } from './voiceroom/qz_pk_manager';
+import type { qzRedPacketManager } from './voiceroom/qz_red_packet_manager';
+import type { qzDarezAzadManager } from './voiceroom/qz_voice_chat_manager';
+import type { qzVoiceFreeGiftManager } from './voiceroom/qz_voice_free_gift_manager';
+import type { qzVoiceLaunchAnimateManager } from './voiceroom/qz_voice_launch_animate_manager';
+import type { qzVoiceLoveManager } from './voiceroom/qz_voice_love_manager';
+import type { qzNewVoiceRoomManager } from './voiceroom/qz_voice_room_manager';
+import type { qzVoiceSeatManager } from './voiceroom/qz_voice_seat_manager';
+import type { qzVoiceSmashEggsManager } from './voiceroom/qz_voice_smash_eggs_manager';
+import type { qzVoiceSweepStackManager } from './voiceroom/qz_voice_sweep_stack_manager';
+import type { qzVoiceWDGameManager } from './voiceroom/qz_voice_wd_game_manager';
+import type { qzWelcomeManager } from './voiceroom/qz_welcome_manager';
+
+export const keys = {
+  PersonalInfoProvider: providerKey<PersonalInfoProvider>('PersonalInfoProvider'),
+  LoginNewProvider: providerKey<LoginNewProvider>('LoginNewProvider'),
+  HomeProvider: providerKey<HomeProvider>('HomeProvider'),
+  qzNewVoiceRoomManager: providerKey<qzNewVoiceRoomManager>('qzNewVoiceRoomManager'),
+  qzLotteryManager: providerKey<qzLotteryManager>('qzLotteryManager'),
+  qzPkManager: providerKey<qzPkManager>('qzPkManager'),
+  qzVoiceSeatManager: providerKey<qzVoiceSeatManager>('qzVoiceSeatManager'),
+  qzDarezAzadManager: providerKey<qzDarezAzadManager>('qzDarezAzadManager'),
+  qzMusicPlayerManager: providerKey<qzMusicPlayerManager>('qzMusicPlayerManager'),
+  qzWelcomeManager: providerKey<qzWelcomeManager>('qzWelcomeManager'),
+  QZEmojiListManager: providerKey<QZEmojiListManager>('QZEmojiListManager'),
+  qzVoiceLoveManager: providerKey<qzVoiceLoveManager>('qzVoiceLoveManager'),
+  qzVoiceLaunchAnimateManager: providerKey<qzVoiceLaunchAnimateManager>('qzVoiceLaunchAnimateManager'),
+  qzVoiceSweepStackManager: providerKey<qzVoiceSweepStackManager>('qzVoiceSweepStackManager'),
+  qzVoiceSmashEggsManager: providerKey<qzVoiceSmashEggsManager>('qzVoiceSmashEggsManager'),
+  qzVoiceFreeGiftManager: providerKey<qzVoiceFreeGiftManager>('qzVoiceFreeGiftManager'),
+  qzRedPacketManager: providerKey<qzRedPacketManager>('qzRedPacketManager'),
+  qzVoiceWDGameManager: providerKey<qzVoiceWDGameManager>('qzVoiceWDGameManager'),
+  // Features not built yet: typed by what other features read of them, until their classes land.
+  RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
+  ConversationListProvider: providerKey<ConversationListPort>('ConversationListProvider'),
+  EncounterProvider: providerKey<EncounterPort>('EncounterProvider'),
+} as const;
