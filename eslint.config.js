@@ -1,16 +1,54 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 /** Import patterns that break the layering: pages and views sit above services and never reach into them. */
-const noServerSideCode = { group: ['**/host/**', '**/standin/**'], message: 'The app never imports the native host or the stand-in servers.' };
+const noServerSideCode = {
+  group: ['**/host/**', '**/standin/**'],
+  message: 'The app never imports the native host or the stand-in servers.',
+};
 const noLowLayers = {
   group: ['**/socket/**', '**/channel/**', '**/platform/**'],
   message: 'UI code reaches sockets, channels and the platform layer only through providers.',
 };
-const noData = { group: ['**/data/**'], message: 'Views take props or read a provider; they do not call the server API.' };
+const noData = {
+  group: ['**/data/**'],
+  message: 'Views take props or read a provider; they do not call the server API.',
+};
+const noUpward = {
+  group: ['**/ui/**', '**/route/**', '!**/route/route_names'],
+  message: 'Lower layers never import pages, views or the route table; route paths come from route/route_names.',
+};
+const noViewLibraries = {
+  group: ['react', 'react-dom', 'react-dom/*', 'antd-mobile', 'antd-mobile-icons'],
+  message: 'Providers and managers are plain classes: no React or antd-mobile.',
+};
+/** Provider slots are named once, in provider/keys.ts; everything else looks providers up by key. */
+const noNameLookups = [
+  {
+    selector: "CallExpression[callee.property.name='lookupByName']",
+    message: 'Look providers up by their typed key (provider/keys.ts), never by a slot name.',
+  },
+  {
+    selector: "CallExpression[callee.name='providerKey']",
+    message: 'Provider keys are made in provider/keys.ts only.',
+  },
+];
+
+const lowerLayers = [
+  'src/common/**',
+  'src/channel/**',
+  'src/socket/**',
+  'src/data/**',
+  'src/utils/**',
+  'src/models/**',
+  'src/generated/**',
+  'src/event/**',
+  'src/platform/**',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/artifacts', 'coverage'] },
@@ -27,7 +65,34 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
-  { files: ['src/**'], rules: { 'no-restricted-imports': ['error', { patterns: [noServerSideCode] }] } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', { patterns: [noServerSideCode] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/toolkit/**', 'src/provider/keys.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...noNameLookups] },
+  },
+  {
+    files: lowerLayers,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noServerSideCode, noUpward] }] },
+  },
+  {
+    files: ['src/provider/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noServerSideCode, noUpward, noViewLibraries] }] },
+  },
   {
     files: ['src/ui/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noServerSideCode, noLowLayers] }] },
