@@ -7,7 +7,7 @@ type PointParams = Record<string, unknown>;
 
 /** Where points go and where the trace file lives; the defaults use the server API and no file. */
 export interface PointHooks {
-  /** `ApiService.sendPoint` with handlers that do nothing. */
+  /** The `sendPoint` operation with handlers that do nothing. */
   send(params: PointParams): void;
   /** Appends to the trace file "Lumo_log.txt"; undefined where the platform has no external storage. */
   appendTrace?: (text: string) => Promise<void>;
@@ -15,11 +15,23 @@ export interface PointHooks {
 
 const noop = () => undefined;
 
+/** The point operation alone, loaded with its table on the first point (nothing else of the API). */
+function pointPort() {
+  return Promise.all([import('../data/api/port'), import('../data/api/ops_account')]).then(
+    ([{ apiPort }, { startOps }]) => apiPort(startOps, ['sendPoint']),
+  );
+}
+let port: ReturnType<typeof pointPort> | null = null;
+
 const hooks: PointHooks = {
   send: (params) => {
-    void import('../data/api/api_service')
-      .then(({ ApiService }) => ApiService.instance.sendPoint({ params, success: noop, failed: noop, error: noop }))
-      .catch((error: unknown) => log.debug('point not sent', error));
+    port ??= pointPort();
+    void port
+      .then(({ sendPoint }) => sendPoint(params, { success: noop, failed: noop, error: noop }))
+      .catch((error: unknown) => {
+        port = null;
+        log.debug('point not sent', error);
+      });
   },
 };
 

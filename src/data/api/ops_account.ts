@@ -1,3 +1,9 @@
+import { CheckPhoneModel } from '../../models/check_phone_model';
+import { ConfigModel } from '../../models/config_model';
+import { LoginModel } from '../../models/login_model';
+import { MobLoginModel } from '../../models/mob_login_model';
+import { PushUserModel } from '../../models/push_user_model';
+import { StartBannerModel } from '../../models/start_banner_model';
 import { type Params } from './api_ports';
 import { type AfterContext, bean, cacheOn, data, fields, model, NO_CACHE, op, type SuccessRule } from './operation';
 import { commonBeanFromReply, recordOf } from './records';
@@ -71,7 +77,7 @@ export const startOps = {
     'vyuid (given by the caller)',
     'no',
     cacheOn('tid=config', 1, 'on'),
-    recordOf('ConfigModel'),
+    recordOf(ConfigModel),
     {
       host: 'config',
       ftoken: 'absent',
@@ -84,7 +90,7 @@ export const startOps = {
     'none (empty map)',
     'no',
     cacheOn('tid=openScreenPage', 1, 'on'),
-    recordOf('StartBannerModel'),
+    recordOf(StartBannerModel),
     { ftoken: 'empty' },
   ),
   activationPush: op('activationPush', 'none; vyuid written as ""', 'no', NO_CACHE, data, {
@@ -100,7 +106,7 @@ export const startOps = {
 
 /** Login, registration and phone. */
 export const loginOps = {
-  login: op('Login', 'logintype, phone, openid, vyuid "", lbs', 'no', NO_CACHE, recordOf('LoginModel'), {
+  login: op('Login', 'logintype, phone, openid, vyuid "", lbs', 'no', NO_CACHE, recordOf(LoginModel), {
     ftoken: 'empty',
     after: storeLogin,
   }),
@@ -109,15 +115,15 @@ export const loginOps = {
     'phone|openid, logintype, sex, lbs, name, birthday, autograph, city, locationCode, pyvuid, inviteCode',
     'no',
     NO_CACHE,
-    recordOf('LoginModel'),
+    recordOf(LoginModel),
     { ftoken: 'empty', after: markRegistered },
   ),
-  mobLogin: op('MobLogin', 'operatorToken, operatorType, token', 'no', NO_CACHE, recordOf('MobLoginModel'), {
+  mobLogin: op('MobLogin', 'operatorToken, operatorType, token', 'no', NO_CACHE, recordOf(MobLoginModel), {
     ftoken: 'empty',
   }),
   getPhoneCode: op('PhoneSet', 'vyuid "", phone', 'no', NO_CACHE, model(commonBeanFromReply), { ftoken: 'empty' }),
   checkPhoneCode: op('PhoneVerification', 'rand, phone, vyuid ""', 'no', NO_CACHE, bean, { ftoken: 'empty' }),
-  checkPhoneRegister: op('phoneIfRegister', 'phone', 'no', NO_CACHE, recordOf('CheckPhoneModel'), { ftoken: 'empty' }),
+  checkPhoneRegister: op('phoneIfRegister', 'phone', 'no', NO_CACHE, recordOf(CheckPhoneModel), { ftoken: 'empty' }),
   changeBindPhone: op('updaUserBadPhone', 'phone', 'yes', NO_CACHE, bean, { singleFlight: true }),
   getRandomName: op('nameString', 'none (empty map)', 'yes', NO_CACHE, textField('info')),
   ipCityGet: op('cityGet', 'none (empty map)', 'yes', NO_CACHE, fields('city')),
@@ -131,6 +137,6 @@ export const accountOps = {
   privacySet: op('privacySet', 'vyuid (caller), type, then the page switches', 'no', NO_CACHE, bean),
   youthModel: op('youthModel', 'vyuid (caller), youthModel "2"|"1", youthModelPassword', 'no', NO_CACHE, bean),
   feedback: op('feedback', 'vyuid, content, fileData [list]', 'yes', NO_CACHE, bean),
-  getPushUsers: op('getPushUsers', 'none (empty map)', 'yes', NO_CACHE, recordOf('PushUserModel')),
+  getPushUsers: op('getPushUsers', 'none (empty map)', 'yes', NO_CACHE, recordOf(PushUserModel)),
   shareApp: op('shareApp', 'none (empty map)', 'yes', NO_CACHE, bean),
 };

@@ -1,3 +1,15 @@
+import { BankListModel } from '../../models/bank_list_model';
+import { BlindBoxModel } from '../../models/BlindBoxModel';
+import { FirstChargeModel } from '../../models/first_charge_model';
+import { GiftModel } from '../../models/gift_model';
+import { InvitePersonModel } from '../../models/InvitePersonModel';
+import { MemberVipModel } from '../../models/member_vip_model';
+import { MineIntegralListModel } from '../../models/mine_integral_list_model';
+import { MineThrowEggModel } from '../../models/mine_throw_egg_model';
+import { PayInfoModel } from '../../models/pay_info_model';
+import { ShoppingListModel } from '../../models/shopping_model';
+import { TaskListModel } from '../../models/task_list_model';
+import { VipHistoryModel } from '../../models/vip_history_model';
 import { bean, data, NO_CACHE, nothing, op, type SuccessRule, whole } from './operation';
 import { recordOf } from './records';
 import { dataMapOf, isJsonMap, wholeNumberOf } from './reply_values';
@@ -10,9 +22,9 @@ const isStatusNumberOne: SuccessRule<[boolean]> = (reply) => {
 
 /** Gifts, blind boxes, backpack and shop. */
 export const giftShopOps = {
-  getGiftList: op('giftList', 'vyuid, gameType, gifttype', 'no', NO_CACHE, recordOf('GiftModel')),
-  getGiftPackage: op('knapsackGiftList', 'none (empty map)', 'yes', NO_CACHE, recordOf('GiftModel')),
-  getBlindBoxList: op('blindboxList', 'vyuid', 'no', NO_CACHE, recordOf('BlindBoxModel')),
+  getGiftList: op('giftList', 'vyuid, gameType, gifttype', 'no', NO_CACHE, recordOf(GiftModel)),
+  getGiftPackage: op('knapsackGiftList', 'none (empty map)', 'yes', NO_CACHE, recordOf(GiftModel)),
+  getBlindBoxList: op('blindboxList', 'vyuid', 'no', NO_CACHE, recordOf(BlindBoxModel)),
   sendGift: op(
     'giftSendoutNew',
     'vyuid, pvyuid [list], sendtype, gameType, roomid, giftcount number, gifttype, giftkey, giftData {object}',
@@ -39,7 +51,7 @@ export const giftShopOps = {
     'vyuid, oneClass 1, twoClass number',
     'no',
     NO_CACHE,
-    recordOf('ShoppingListModel'),
+    recordOf(ShoppingListModel),
   ),
   goodsBuy: op(
     'walletnew',
@@ -54,10 +66,10 @@ export const giftShopOps = {
 
 /** Tasks and the smash-egg record. */
 export const taskOps = {
-  getTaskList: op('taskGrowthList', 'vyuid, type number 1|2', 'no', NO_CACHE, recordOf('TaskListModel')),
+  getTaskList: op('taskGrowthList', 'vyuid, type number 1|2', 'no', NO_CACHE, recordOf(TaskListModel)),
   taskCompleteOne: op('activeRewardReceive', 'vyuid, key', 'no', NO_CACHE, bean),
   taskCompleteTwo: op('taskOrGrowupRewardReceive', 'vyuid, key, type number', 'no', NO_CACHE, bean),
-  getzdLog: op('zdLog', 'vyuid, page number, pageSize 20, time', 'yes', NO_CACHE, recordOf('MineThrowEggModel')),
+  getzdLog: op('zdLog', 'vyuid, page number, pageSize 20, time', 'yes', NO_CACHE, recordOf(MineThrowEggModel)),
 };
 
 const PAY = { host: 'pay', singleFlight: true } as const;
@@ -69,7 +81,7 @@ export const payOps = {
     'money, paytype, pvyuid, channel, type number, order, month, monthmoney, nummoney, title',
     'yes',
     NO_CACHE,
-    recordOf('PayInfoModel'),
+    recordOf(PayInfoModel),
     PAY,
   ),
   makePrepayByTheInfo: op(
@@ -88,14 +100,8 @@ export const payOps = {
     ...PAY,
     beanFirst: true,
   }),
-  getMemberList: op('memberList', 'vyuid (caller), phoneType', 'no', NO_CACHE, recordOf('MemberVipModel')),
-  getVipHistory: op(
-    'memberLog',
-    'vyuid (caller), page number, pageSize 10',
-    'no',
-    NO_CACHE,
-    recordOf('VipHistoryModel'),
-  ),
+  getMemberList: op('memberList', 'vyuid (caller), phoneType', 'no', NO_CACHE, recordOf(MemberVipModel)),
+  getVipHistory: op('memberLog', 'vyuid (caller), page number, pageSize 10', 'no', NO_CACHE, recordOf(VipHistoryModel)),
   getPersonDiamonsList: op('diamondsList', 'channel "ios"', 'yes', NO_CACHE, data, { beanFirst: true }),
   diamondsExchangeGold: op('diamondsExchangeGoldcoin', 'diamonds', 'yes', NO_CACHE, nothing, {
     beanFirst: true,
@@ -109,7 +115,7 @@ export const payOps = {
     'none (empty map)',
     'yes',
     NO_CACHE,
-    recordOf('FirstChargeModel'),
+    recordOf(FirstChargeModel),
   ),
 };
 
@@ -121,7 +127,7 @@ export const earningOps = {
     'vyuid, type, page number, pageSize 20, time',
     'yes',
     NO_CACHE,
-    recordOf('MineIntegralListModel'),
+    recordOf(MineIntegralListModel),
   ),
   integralExchange: op(
     'integralExchange',
@@ -133,7 +139,7 @@ export const earningOps = {
       singleFlight: true,
     },
   ),
-  bankList: op('bankList', 'vyuid', 'yes', NO_CACHE, recordOf('BankListModel')),
+  bankList: op('bankList', 'vyuid', 'yes', NO_CACHE, recordOf(BankListModel)),
   bankcardDele: op('bankcardDele', 'vyuid, BankCard', 'yes', NO_CACHE, data),
   bankcardNameList: op('bankcardNameList', 'none (empty map)', 'yes', NO_CACHE, whole),
   getBanKCardInfo: op('getBank', 'BankCard', 'yes', NO_CACHE, data),
@@ -146,5 +152,5 @@ export const earningOps = {
     { singleFlight: true },
   ),
   getIdCards: op('getIdCard', 'vyuid', 'yes', NO_CACHE, data, { beanFirst: true }),
-  getOwnInviteList: op('extensionListNew', 'none (empty map)', 'yes', NO_CACHE, recordOf('InvitePersonModel')),
+  getOwnInviteList: op('extensionListNew', 'none (empty map)', 'yes', NO_CACHE, recordOf(InvitePersonModel)),
 };

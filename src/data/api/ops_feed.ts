@@ -1,3 +1,9 @@
+import { DynamicMsgListModel } from '../../models/dynamic_msg_list_model';
+import { GiftRecordModel } from '../../models/gift_record_model';
+import { HiDynamicListModel } from '../../models/hi_dynamic_list_model';
+import { OtherInfoModel } from '../../models/other_info_model';
+import { UserDataModel } from '../../models/user_data_model';
+import { VoiceThemeConfigModel } from '../../models/voice_theme_config_model';
 import { bean, cacheOn, data, fromCaller, NO_CACHE, op } from './operation';
 import { recordOf } from './records';
 
@@ -8,22 +14,22 @@ export const feedOps = {
     'vyuid, page number, pageSize 10, type number 2|1',
     'no',
     cacheOn(null, 1, 'caller'),
-    recordOf('HiDynamicListModel'),
+    recordOf(HiDynamicListModel),
   ),
-  getDynamicSingle: op('dynamicObtainOne', 'vyuid, id', 'no', NO_CACHE, recordOf('HiDynamicListModel')),
+  getDynamicSingle: op('dynamicObtainOne', 'vyuid, id', 'no', NO_CACHE, recordOf(HiDynamicListModel)),
   getDynamicMine: op(
     'myDynamic',
     'vyuid, pvyuid, page number, pageSize 10',
     'no',
     NO_CACHE,
-    recordOf('HiDynamicListModel'),
+    recordOf(HiDynamicListModel),
   ),
   getTopicDetails: op(
     'labelDynamicew',
     'vyuid, label, page number, pageSize 10',
     'no',
     NO_CACHE,
-    recordOf('HiDynamicListModel'),
+    recordOf(HiDynamicListModel),
   ),
   dynamicReleaseNew: op(
     'dynamicRelease',
@@ -41,7 +47,7 @@ export const feedOps = {
     'page number, pageSize 10, type "1"|"2"|""',
     'yes',
     NO_CACHE,
-    recordOf('DynamicMsgListModel'),
+    recordOf(DynamicMsgListModel),
   ),
   labelSele: op('labelSele', 'vyuid, label', 'no', NO_CACHE, data),
   labelData: op('labelData', 'label', 'yes', NO_CACHE, data),
@@ -62,16 +68,16 @@ export const userCardOps = {
     'vyuid, pvyuid [list], mget [list], guildid number (some)',
     'no',
     fromCaller(1),
-    recordOf('UserDataModel'),
+    recordOf(UserDataModel),
   ),
-  getOtherInfo: op('getOthersData', 'vyuid, pvyuid', 'no', fromCaller(1), recordOf('OtherInfoModel')),
+  getOtherInfo: op('getOthersData', 'vyuid, pvyuid', 'no', fromCaller(1), recordOf(OtherInfoModel)),
   getGiftLog: op(
     'giftLog',
     'vyuid, pvyuid, page number, pageSize 20, time, type "2"|"1"',
     'yes',
     NO_CACHE,
-    recordOf('GiftRecordModel'),
+    recordOf(GiftRecordModel),
   ),
   report: op('report', 'a finished form: ftoken, tid "report", data', 'no', NO_CACHE, bean, { host: 'form' }),
-  getVoiceThemeConfig: op('voiceThemeConfig', 'vyuid', 'no', NO_CACHE, recordOf('VoiceThemeConfigModel')),
+  getVoiceThemeConfig: op('voiceThemeConfig', 'vyuid', 'no', NO_CACHE, recordOf(VoiceThemeConfigModel)),
 };

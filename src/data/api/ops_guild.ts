@@ -1,18 +1,27 @@
+import { GuildCreateModel } from '../../models/guild_create_model';
+import { GuildHallListModel } from '../../models/guild_hall_list_model';
+import { GuildMainModel } from '../../models/guild_main_model';
+import { GuildMemberApplyListModel } from '../../models/guild_member_apply_model';
+import { GuildMemberListModel } from '../../models/guild_member_model';
+import { GuildRoomAuditListModel } from '../../models/guild_room_audit_model';
+import { GuildRoomListModel } from '../../models/guild_room_model';
+import { GuildWealthRoomListModel } from '../../models/guild_wealth_room_model';
+import { GuildWealthUserListModel } from '../../models/guild_wealth_user_model';
 import { bean, data, NO_CACHE, op, whole } from './operation';
 import { recordOf } from './records';
 
 /** Guild hall, creation and guild home. */
 export const guildHomeOps = {
-  guildList: op('guildList', 'vyuid', 'yes', NO_CACHE, recordOf('GuildHallListModel')),
-  guildListSearch: op('guildListSearch', 'vyuid, search', 'yes', NO_CACHE, recordOf('GuildHallListModel')),
+  guildList: op('guildList', 'vyuid', 'yes', NO_CACHE, recordOf(GuildHallListModel)),
+  guildListSearch: op('guildListSearch', 'vyuid, search', 'yes', NO_CACHE, recordOf(GuildHallListModel)),
   createGuild: op(
     'createGuild',
     'vyuid, guildimg, guildname, guildcontent',
     'yes',
     NO_CACHE,
-    recordOf('GuildCreateModel'),
+    recordOf(GuildCreateModel),
   ),
-  guildHomepage: op('guildHomepage', 'vyuid, guildid', 'yes', NO_CACHE, recordOf('GuildMainModel')),
+  guildHomepage: op('guildHomepage', 'vyuid, guildid', 'yes', NO_CACHE, recordOf(GuildMainModel)),
   guildSignin: op('guildSignin', 'guildid, vyuid', 'yes', NO_CACHE, whole),
   joinGuild: op('joinGuild', 'vyuid, guildid', 'yes', NO_CACHE, bean),
   guildSignout: op('guildSignout', 'vyuid, guildid', 'yes', NO_CACHE, data),
@@ -28,15 +37,9 @@ export const guildManageOps = {
     'vyuid, guildid, type number 1|2, page number, pageSize 20',
     'yes',
     NO_CACHE,
-    recordOf('GuildMemberListModel'),
+    recordOf(GuildMemberListModel),
   ),
-  guildUserApplyList: op(
-    'guildUserApplyList',
-    'vyuid, guildid',
-    'yes',
-    NO_CACHE,
-    recordOf('GuildMemberApplyListModel'),
-  ),
+  guildUserApplyList: op('guildUserApplyList', 'vyuid, guildid', 'yes', NO_CACHE, recordOf(GuildMemberApplyListModel)),
   joinGuildApproval: op('joinGuildApproval', 'vyuid, guildid, pvyuid, type "1"|"2"', 'yes', NO_CACHE, data),
   guildPositionSet: op('guildPositionSet', 'vyuid, guildid, pvyuid, job number', 'yes', NO_CACHE, whole),
   guildUserTitlelabelOld: op('guildUserTitlelabelOld', 'vyuid, guildid', 'yes', NO_CACHE, whole),
@@ -51,20 +54,20 @@ export const guildManageOps = {
     whole,
   ),
   guildUserCount: op('guildUserCount', 'vyuid, guildid', 'yes', NO_CACHE, bean),
-  guildRoom: op('guildRoom', 'vyuid, guildid', 'yes', NO_CACHE, recordOf('GuildRoomListModel')),
-  guildToexamineRoom: op('guildToexamineRoom', 'vyuid, guildid', 'yes', NO_CACHE, recordOf('GuildRoomAuditListModel')),
+  guildRoom: op('guildRoom', 'vyuid, guildid', 'yes', NO_CACHE, recordOf(GuildRoomListModel)),
+  guildToexamineRoom: op('guildToexamineRoom', 'vyuid, guildid', 'yes', NO_CACHE, recordOf(GuildRoomAuditListModel)),
   guildWealthRoom: op(
     'guildWealthRoom',
     'vyuid, guildid, starttime, endtime',
     'yes',
     NO_CACHE,
-    recordOf('GuildWealthRoomListModel'),
+    recordOf(GuildWealthRoomListModel),
   ),
   guildWealthUser: op(
     'guildWealthUser',
     'vyuid, guildid, starttime, endtime, page number, pageSize 20',
     'yes',
     NO_CACHE,
-    recordOf('GuildWealthUserListModel'),
+    recordOf(GuildWealthUserListModel),
   ),
 };

@@ -1,3 +1,8 @@
+import { BlackListModel } from '../../models/black_list_model';
+import { InterestListModel } from '../../models/interest_list_model';
+import { LabelModel } from '../../models/label_model';
+import { PersonalInfoModel } from '../../models/personal_info_model';
+import { VisitorListModel } from '../../models/visitor_list_model';
 import { bean, fields, fromCaller, NO_CACHE, nothing, op, opFailWithReply, type SuccessRule } from './operation';
 import { recordOf } from './records';
 import { dataMapOf } from './reply_values';
@@ -15,7 +20,7 @@ export const profileOps = {
     'vyuid (given by the caller)',
     'no',
     fromCaller(1),
-    recordOf('PersonalInfoModel'),
+    recordOf(PersonalInfoModel),
   ),
   updateUserInfo: op(
     'updaUserData',
@@ -50,7 +55,7 @@ export const profileEnOps = {
 /** Medals, interests, game records and contributed words. */
 export const medalOps = {
   getLabelSet: op('medalSet', 'type number, typeOne, typeTwo, key, accordwith', 'yes', NO_CACHE, bean),
-  getLabelById: op('getmedalInfo', 'pvyuid', 'yes', NO_CACHE, recordOf('LabelModel')),
+  getLabelById: op('getmedalInfo', 'pvyuid', 'yes', NO_CACHE, recordOf(LabelModel)),
   getPersonGameListData: op('gameRecord', 'pvyuid, type, page, pageSize', 'yes', NO_CACHE, dataAndScores, {
     beanFirst: true,
   }),
@@ -64,7 +69,7 @@ export const medalOps = {
       beanFirst: true,
     },
   ),
-  interestList: op('interestSele', 'none (empty map)', 'yes', NO_CACHE, recordOf('InterestListModel')),
+  interestList: op('interestSele', 'none (empty map)', 'yes', NO_CACHE, recordOf(InterestListModel)),
   interestSet: op('interestSet', 'interest (keys joined by "|")', 'yes', NO_CACHE, bean),
 };
 
@@ -78,9 +83,9 @@ export const relationOps = {
     'vyuid, page number, pageSize 10, type number',
     'no',
     NO_CACHE,
-    recordOf('VisitorListModel'),
+    recordOf(VisitorListModel),
   ),
   visitorDel: op('visitorDel', 'pvyuid', 'yes', NO_CACHE, bean),
-  getBlackList: op('blackList', 'vyuid, page number, pageSize 10, type 1', 'no', NO_CACHE, recordOf('BlackListModel')),
+  getBlackList: op('blackList', 'vyuid, page number, pageSize 10, type 1', 'no', NO_CACHE, recordOf(BlackListModel)),
   blackListDel: op('blackListDele', 'vyuid, pvyuid, incrId number, type 1', 'no', NO_CACHE, bean),
 };

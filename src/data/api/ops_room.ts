@@ -1,3 +1,4 @@
+import { RankingMusicPkListModel } from '../../models/ranking_musicPk_model';
 import { recordOf } from './records';
 import { bean, data, fromCaller, NO_CACHE, nothing, op, whole, type SuccessRule } from './operation';
 
@@ -83,7 +84,7 @@ export const gameMusicOps = {
   guessMusicMySongsList: op('guessingSongsMySongsheet', 'vyuid', 'no', NO_CACHE, data),
   guessMusicMySongsAdd: op('guessingSongsMySongsheetAdd', 'vyuid, musicid', 'no', NO_CACHE, data),
   guessMusicMySongsDelete: op('guessingSongsMySongsheetDel', 'vyuid, id', 'no', NO_CACHE, data),
-  guessMusicRankingList: op('guessingSongsRank', 'vyuid', 'no', NO_CACHE, recordOf('RankingMusicPkListModel')),
+  guessMusicRankingList: op('guessingSongsRank', 'vyuid', 'no', NO_CACHE, recordOf(RankingMusicPkListModel)),
   guessMusicGrade: op('guessingSongsGradeData', 'vyuid', 'no', NO_CACHE, data),
   guessMusicQuickWords: op('guessingSongsShortcutWords', 'vyuid', 'no', NO_CACHE, data),
   getShareSongList: op('shareSongList', 'songName, page text, pageSize "20"', 'yes', NO_CACHE, data, {

@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { SPUtils, type JsonRecord } from '../../../common/sp_utils';
 import { ApiService } from '../../../data/api/api_service';
-import { registerDevPage } from '../../../route/dev_pages';
 import { log } from '../../../utils/log_utils';
 import { LoginPageNew } from './login_page_new';
 import { getStartBg } from './start_background';
 
 /**
  * The fast-register login page as a first screen: like the splash page, it first fetches and stores the
- * remote configuration (which names the servers), then shows the page. A failed fetch is tried again.
+ * remote configuration (which names the servers), then shows the page. A failed fetch is tried again. Debug
+ * builds (and test stacks that allow dev pages) open it as the first screen at "/dev/loginPageNew".
  */
-function FastRegisterEntry(): ReactElement {
+export function FastRegisterEntry(): ReactElement {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
@@ -36,9 +36,3 @@ function FastRegisterEntry(): ReactElement {
   }, []);
   return ready ? <LoginPageNew /> : getStartBg();
 }
-
-/**
- * The fast-register login page has no road of its own in the app; debug builds (and test stacks that allow
- * dev pages) open it as the first screen at "/dev/loginPageNew".
- */
-registerDevPage('loginPageNew', () => Promise.resolve(FastRegisterEntry));

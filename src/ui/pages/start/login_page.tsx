@@ -10,7 +10,6 @@ import { openAgreement } from './agreement_link';
 import { makeLoginContext } from './login_context';
 import { getAgreementWidget, loginBackground, TapPoint, thirdLoginItem } from './login_controls';
 import { getStartBg } from './start_background';
-import './login_dev_pages';
 import { keys } from '../../../provider/keys';
 
 /** Seconds the page waits for the one-key availability answer before it shows the classic choice. */
