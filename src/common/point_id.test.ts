@@ -1,8 +1,6 @@
-/** @vitest-environment jsdom */
-import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideAppEnv } from '../platform/env';
-import { gestureDetectorPoint, sendGiftAniPoint, sendPoint, sendSpecialPoint, setPointHooks } from './point_id';
+import { sendGiftAniPoint, sendPoint, sendSpecialPoint, setPointHooks } from './point_id';
 import { MemoryKeyStore, MemoryStorage } from './sp_store';
 import { SPUtils } from './sp_utils';
 
@@ -13,24 +11,6 @@ describe('point_id', () => {
     sent = [];
     trace = [];
     setPointHooks({ send: (p) => sent.push(p), appendTrace: async (t) => void trace.push(t) });
-  });
-
-  describe('gestureDetectorPoint', () => {
-    it('reports point 7 with a null pvyuid and then runs the tap', () => {
-      const onTap = vi.fn();
-      render(gestureDetectorPoint('点我', onTap, 7));
-      fireEvent.click(screen.getByText('点我'));
-      expect(sent).toEqual([{ pointId: 7, pvyuid: null }]);
-      expect(onTap).toHaveBeenCalledOnce();
-    });
-
-    it('sends nothing for point 0 but still runs the tap', () => {
-      const onTap = vi.fn();
-      render(gestureDetectorPoint('零', onTap, 0));
-      fireEvent.click(screen.getByText('零'));
-      expect(sent).toEqual([]);
-      expect(onTap).toHaveBeenCalledOnce();
-    });
   });
 
   it('sendPoint sends the page name and info, pvyuid null', () => {

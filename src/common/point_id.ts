@@ -1,4 +1,3 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
 import { appEnv } from '../platform/env';
 import { log } from '../utils/log_utils';
 import { SPUtils } from './sp_utils';
@@ -42,23 +41,9 @@ export function setPointHooks(values: Partial<PointHooks>): void {
 /** The gift-animation trace collected in memory. */
 export let logInfo = '';
 
-/** A tap area that reports the point (unless it is 0) and then runs the tap's own action. */
-export function gestureDetectorPoint(
-  child: ReactNode,
-  onTap: () => void,
-  pointId: number,
-  { pvyuid = null }: { pvyuid?: string | null } = {},
-): ReactElement {
-  return createElement(
-    'div',
-    {
-      onClick: () => {
-        if (pointId !== 0) hooks.send({ pointId, pvyuid });
-        onTap();
-      },
-    },
-    child,
-  );
+/** Reports the point of a tap area (see ui/widgets/gesture_detector_point.tsx); fire and forget. */
+export function sendTapPoint(pointId: number, { pvyuid = null }: { pvyuid?: string | null } = {}): void {
+  hooks.send({ pointId, pvyuid });
 }
 
 /** Reports a point; fire and forget. */

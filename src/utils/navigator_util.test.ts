@@ -33,13 +33,15 @@ describe('navigator_util', () => {
     });
   });
 
-  it('opens the VIP sheet in a popup route and the diamonds page as a page with no name', () => {
+  it('opens the VIP sheet in a see-through route with no effect and the diamonds page as a page with no name', () => {
     teen = false;
     goVipRechargeBottom(context, VipShowType.SHOP);
     goDiamondsRechargePage(context);
-    expect(context.navigator.routes.map((route) => [route.opaque, route.name])).toEqual([
-      [false, null],
-      [true, null],
+    expect(
+      context.navigator.routes.map((route) => [route.opaque, route.name, route.transition, route.barrierDismissible]),
+    ).toEqual([
+      [false, null, 'none', false],
+      [true, null, 'cupertino', false],
     ]);
   });
 

@@ -2,8 +2,7 @@ import { type ReactNode } from 'react';
 import { type VipShowType } from '../event/vip_success_event';
 import { providerRegistry } from '../provider/provider_registry';
 import { type NavContext } from '../toolkit/nav_context';
-import { pageRoute } from '../toolkit/overlay_api';
-import { PopRoute } from '../ui/widgets/pop_route';
+import { pageRoute, popupRoute } from '../toolkit/overlay_api';
 import { log } from './log_utils';
 import { toast } from './toast_utils';
 import { keys } from '../provider/keys';
@@ -41,6 +40,14 @@ function refusedForTeenagers(): boolean {
   return true;
 }
 
+/**
+ * The see-through route a purchase sheet is shown in (the look of the widgets' `PopRoute`: no effect, 10 ms,
+ * a clear barrier that does not close it), built from the toolkit so this layer needs nothing from the views.
+ */
+function popRoute(child: ReactNode) {
+  return popupRoute(child, { transition: 'none', barrierColor: 'transparent', barrierDismissible: false });
+}
+
 function missing(name: string): null {
   log.warn(`${name} is not available yet`);
   return null;
@@ -50,7 +57,7 @@ function missing(name: string): null {
 export function goVipRechargeBottom(context: NavContext, type: VipShowType): void {
   if (refusedForTeenagers()) return;
   const sheet = pages.vipSheet(type) ?? missing('VipButBottomPage');
-  if (sheet !== null) void context.navigator.push(new PopRoute({ child: sheet }));
+  if (sheet !== null) void context.navigator.push(popRoute(sheet));
 }
 
 /** The first-recharge offer in a popup route; `endblock` runs when that route completes. */
@@ -67,7 +74,7 @@ export function goFirstRechargeBottom(
       moneyType: options.moneyType ?? '',
     }) ?? missing('FirstVipRechargePage');
   if (offer === null) return;
-  void context.navigator.push(new PopRoute({ child: offer })).then(() => options.endblock?.());
+  void context.navigator.push(popRoute(offer)).then(() => options.endblock?.());
 }
 
 /** The diamonds recharge page as a page route with no name. */

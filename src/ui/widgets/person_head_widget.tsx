@@ -1,7 +1,7 @@
 import { assetUrl } from '../../common/assets';
-import { ImgUtils } from '../../utils/ImgUtils';
+import { ImgUtils } from './img_utils_views';
 import { asImg } from '../../utils/img_url_rules';
-import { frameLayer } from '../../utils/img_views';
+import { frameLayer } from './img_views';
 
 /** The head-frame layer alone: an SVGA animation, a stretched picture, or nothing for an empty frame. */
 export function ShowImageAbout(frame: string | null | undefined, size?: number) {

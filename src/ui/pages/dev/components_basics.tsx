@@ -1,5 +1,5 @@
 import { TextStyles } from '../../../res/styles';
-import { ImgUtils } from '../../../utils/ImgUtils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { KitIcon } from '../../../assets/icons/kit_icon';

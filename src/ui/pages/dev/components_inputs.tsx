@@ -4,7 +4,7 @@ import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { formatNumberText } from '../../../utils/text_num_format';
 import { toast } from '../../../utils/toast_utils';
-import { WifiConnectOverlay } from '../../../utils/overlay/overlay_wifi_utils';
+import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
 import { showAlertSheet } from '../../dialog/alertSheetView';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { ChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';

@@ -1,5 +1,5 @@
 import { ImageSpan, TextSpan } from '../../../utils/real_rich_text/image_span';
-import { RealRichText } from '../../../utils/real_rich_text/real_rich_text';
+import { RealRichText } from '../../widgets/real_rich_text/real_rich_text';
 import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
 import {

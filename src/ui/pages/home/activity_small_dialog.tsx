@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { type Lists } from '../../../models/activity_new_model';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { goFirstRechargeBottom } from '../../../utils/navigator_util';
-import { ImgUtils } from '../../../utils/ImgUtils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { w } from '../../../utils/screen_utils';
 import { homeActions, openWebPage } from './home_nav';
 

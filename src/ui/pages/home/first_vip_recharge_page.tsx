@@ -4,7 +4,7 @@ import { sendHomePoint } from '../../../provider/home/home_services_default';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext, type NavContext } from '../../../toolkit/nav_context';
 import { argb } from '../../../utils/color_utils';
-import { ImgUtils } from '../../../utils/ImgUtils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { goDiamondsRechargePage, registerRechargePages } from '../../../utils/navigator_util';
 import { s, w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { homeProvider } from '../../../provider/home/home_registration';
 import { argb } from '../../../utils/color_utils';
-import { registerImgViewSlots, type InRoomPosition } from '../../../utils/img_view_slots';
+import { registerImgViewSlots, type InRoomPosition } from '../../widgets/img_view_slots';
 import { s, w } from '../../../utils/screen_utils';
 import './home.css';
 

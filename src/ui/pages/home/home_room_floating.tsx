@@ -3,7 +3,7 @@ import { type HomeProvider } from '../../../provider/home/home_provider';
 import { RecommendProvider } from '../../../provider/home/recommend_provider';
 import { useNotifierVersion } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { ImgUtils } from '../../../utils/ImgUtils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
 

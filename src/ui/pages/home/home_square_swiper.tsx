@@ -10,7 +10,7 @@ import { type BannerListModelData } from '../../../models/banner_list_model';
 import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { ImgUtils } from '../../../utils/ImgUtils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { goDiamondsRechargePage, goVipRechargeBottom } from '../../../utils/navigator_util';
 import { w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';

@@ -9,7 +9,7 @@ import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { safeAreaBottom } from '../../../toolkit/scaling';
 import { useNotifierVersion } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { ImgUtils } from '../../../utils/ImgUtils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { getGamePlayHead } from './game_play_head';

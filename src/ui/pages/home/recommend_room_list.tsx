@@ -6,7 +6,7 @@ import { sendHomePoint } from '../../../provider/home/home_services_default';
 import { stringifyJson } from '../../../common/json_codec';
 import { useNotifierVersion } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { ImgUtils } from '../../../utils/ImgUtils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
 import { itemClick } from './room_card_tap';

@@ -12,7 +12,7 @@ import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../pro
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { ImgUtils } from '../../../utils/ImgUtils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
 import { homeActions, openRankingList } from './home_nav';
 import { HeadingBar } from './home_square_page';

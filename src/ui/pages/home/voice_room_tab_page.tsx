@@ -5,7 +5,7 @@ import { type VoiceTabModel } from '../../../models/voice_tab_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { useNotifierVersion } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { ImgUtils } from '../../../utils/ImgUtils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';

@@ -10,14 +10,14 @@ import { designUnit, safeAreaBottom, screenHeight } from '../../../toolkit/scali
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { log } from '../../../utils/log_utils';
 import { OverlayGiftAniUtil } from '../../../utils/overlay/overlay_gift_ani_utils';
-import { OverlayMessageUtil } from '../../../utils/overlay/overlay_message_utils';
+import { OverlayMessageUtil } from '../../widgets/overlay/overlay_message_utils';
 import {
   OverlayEncounterUtils,
   OverlayGiftUtils,
   OverlayRecommendUtils,
 } from '../../../utils/overlay/overlay_single_layer';
 import { OverlayUpdateUtils } from '../../../utils/overlay/overlay_update_utils';
-import { WifiConnectOverlay } from '../../../utils/overlay/overlay_wifi_utils';
+import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
 import { toast } from '../../../utils/toast_utils';
 import { type IndexRedFlags, type IndexServices } from './index_types';
 

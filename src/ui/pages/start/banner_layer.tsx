@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { type ReactElement } from 'react';
 import { safeAreaTop } from '../../../toolkit/scaling';
-import { ImgUtils } from '../../../utils/ImgUtils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
 import { type SplashFlow } from './splash_flow';
 

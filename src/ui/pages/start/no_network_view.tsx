@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { gestureDetectorPoint } from '../../../common/point_id';
+import { gestureDetectorPoint } from '../../widgets/gesture_detector_point';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { SPLASH_ASSETS_READY } from './splash_assets';

@@ -7,7 +7,7 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { ImgUtils } from '../../../utils/ImgUtils';
-import { WifiConnectOverlay } from '../../../utils/overlay/overlay_wifi_utils';
+import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
 import { screenHeight } from '../../../utils/screen_utils';
 import { showRoomEmojiActionBoard, showVoiceToolBoard } from '../../view/voiceRoom/voice_room_boards';
 import { VoiceRoomFloatBall } from '../../view/voiceRoom/voice_room_float_ball';

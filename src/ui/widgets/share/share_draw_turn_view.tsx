@@ -1,6 +1,6 @@
 import { type Ref, useImperativeHandle, useMemo, useRef } from 'react';
 import { screenHeight } from '../../../utils/screen_utils';
-import { HeadImg } from '../../../utils/img_views';
+import { HeadImg } from '../img_views';
 import { Pic, type SeatLike } from './card_common';
 import { DownloadFooter } from './download_footer';
 import { type ShareCardHandle, capturePng } from './share_card_capture';

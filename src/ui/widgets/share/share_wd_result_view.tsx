@@ -1,6 +1,6 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { screenHeight } from '../../../utils/screen_utils';
-import { HeadImg } from '../../../utils/img_views';
+import { HeadImg } from '../img_views';
 import { type CardManager, Pic, type SeatLike, shortName, useCardManager } from './card_common';
 import { DownloadFooter } from './download_footer';
 import { type ShareCardHandle, capturePng } from './share_card_capture';

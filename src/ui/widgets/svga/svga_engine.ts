@@ -1,5 +1,3 @@
-import { Parser, Player } from 'svga';
-
 /** One mounted animation on a canvas, played by the SVGA player. */
 export interface SvgaMovie {
   /** Plays once (`loop` false) or endlessly; `onEnd` follows a single play. */
@@ -25,9 +23,13 @@ function loadImage(url: string): Promise<HTMLImageElement | null> {
   });
 }
 
-/** The engine over the `svga` web player; slot pictures that fail to load are left out. */
+/**
+ * The engine over the `svga` web player; slot pictures that fail to load are left out. The player library
+ * loads with the first animation, never at start-up.
+ */
 export const webSvgaEngine: SvgaEngine = {
   async mount(canvas, bytes, slotImages) {
+    const { Parser, Player } = await import('svga');
     const parser = new Parser({ isDisableWebWorker: true });
     const blobUrl = URL.createObjectURL(new Blob([bytes as BlobPart]));
     try {

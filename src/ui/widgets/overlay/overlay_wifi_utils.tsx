@@ -1,10 +1,10 @@
-import { type NavContext } from '../../toolkit/nav_context';
-import { OverlayEntry } from '../../toolkit/overlay';
-import { mainButton } from '../../ui/widgets/common_buttons';
-import { myText } from '../../ui/widgets/common_text';
-import { argb } from '../color_utils';
-import { h, s, w } from '../screen_utils';
-import { overlayOf } from './overlay_base';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { OverlayEntry } from '../../../toolkit/overlay';
+import { mainButton } from '../common_buttons';
+import { myText } from '../common_text';
+import { argb } from '../../../utils/color_utils';
+import { h, s, w } from '../../../utils/screen_utils';
+import { overlayOf } from '../../../utils/overlay/overlay_base';
 
 const DARK = argb(0xff333333);
 const TIMEOUT_MS = 30_000;

@@ -1,9 +1,9 @@
 /** @vitest-environment jsdom */
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { personHeadWidget } from '../ui/widgets/person_head_widget';
-import { ImgUtils } from './ImgUtils';
-import { imgRoots } from './img_url_rules';
+import { personHeadWidget } from './person_head_widget';
+import { ImgUtils } from './img_utils_views';
+import { imgRoots } from '../../utils/img_url_rules';
 
 const ROOT = 'https://cdn.test/';
 const original = { ...imgRoots };

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { type ChangeNotifier } from '../../toolkit/change_notifier';
-import { type NavContext } from '../../toolkit/nav_context';
-import { OverlayTagLayer } from './overlay_tag_layer';
+import { type ChangeNotifier } from '../../../toolkit/change_notifier';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { OverlayTagLayer } from '../../../utils/overlay/overlay_tag_layer';
 
 /**
  * The notice provider's lantern flag: while it is off, notice banners stay mounted (their timers and

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, type CSSProperties } from 'react';
-import { extractAllNestedChildren, ImageSpan, TextSpan, type RichSpan } from './image_span';
+import { extractAllNestedChildren, ImageSpan, TextSpan, type RichSpan } from '../../../utils/real_rich_text/image_span';
 
 export interface RealRichTextProps {
   spans: RichSpan[];

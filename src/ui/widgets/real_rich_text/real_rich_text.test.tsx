@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { extractAllNestedChildren, ImageSpan, providerUrl, TextSpan } from './image_span';
+import { extractAllNestedChildren, ImageSpan, providerUrl, TextSpan } from '../../../utils/real_rich_text/image_span';
 import { RealRichText } from './real_rich_text';
 
 afterEach(cleanup);

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { assetUrl } from '../common/assets';
-import { QZSimplePlatformSVGAImage } from '../ui/widgets/qz_simple_svga_image';
-import { argb } from './color_utils';
+import { assetUrl } from '../../common/assets';
+import { QZSimplePlatformSVGAImageAsync } from './qz_simple_svga_image_async';
+import { argb } from '../../utils/color_utils';
 import { imgViewSlots, type InRoomPosition } from './img_view_slots';
-import { asImg, canUse2x, get2xImg, getFullUrl } from './img_url_rules';
-import { w } from './screen_utils';
+import { asImg, canUse2x, get2xImg, getFullUrl } from '../../utils/img_url_rules';
+import { w } from '../../utils/screen_utils';
 
 export type ImgFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -171,7 +171,7 @@ export function frameLayer(headBg: string, size: number): ReactNode {
     const svga = imgViewSlots.svgaView;
     return (
       <span style={{ width: size, height: size, display: 'block' }}>
-        {svga ? svga(url) : <QZSimplePlatformSVGAImage url={url} canRepeat usePlatformView={false} />}
+        {svga ? svga(url) : <QZSimplePlatformSVGAImageAsync url={url} canRepeat usePlatformView={false} />}
       </span>
     );
   }

@@ -1,4 +1,4 @@
-import { DragAbleGridViewBin } from '../ui/widgets/dragablegrid/drag_able_grid_bin';
+import { DragAbleGridViewBin } from './drag_able_grid_bin';
 
 /** One tile of a draggable photo grid: the picture's path beside the grid's drag state. */
 export class PictureDragGrid extends DragAbleGridViewBin {
