@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { overrideAppEnv } from '../platform/env';
 import { sendGiftAniPoint, sendPoint, sendSpecialPoint, setPointHooks } from './point_id';
 import { MemoryKeyStore, MemoryStorage } from './sp_store';

@@ -1,9 +1,13 @@
 import { JsonConvert } from '../generated/json/base/json_convert_base';
-import '../generated/json/base/json_convert_content';
-import { type Init, assignInit } from './base/json_record';
+import { type Init, assignInit, codec, type Codec } from './base/json_record';
+import { e } from './base/json_readers';
 
 /** The keys of the room-entry request; known only to the registry. */
 export class JoinRoomEntity extends JsonConvert<JoinRoomEntity> {
+  static get codec(): Codec<JoinRoomEntity> {
+    return entityCodec;
+  }
+
   tid: number | null = null;
   account: string | null = null;
   roomtype: number | null = null;
@@ -16,3 +20,17 @@ export class JoinRoomEntity extends JsonConvert<JoinRoomEntity> {
     assignInit(this, init);
   }
 }
+
+// ---- Reading and writing (the exact class's own codec; a subclass has none) ----
+
+const entityCodec = codec<JoinRoomEntity>(() => ({
+  form: 'entity',
+  read: [
+    ['tid', e.intConv],
+    ['account', e.text],
+    ['roomtype', e.intConv],
+    ['roomid', e.int64Conv],
+    ['isreenter', e.intConv],
+    ['iscreate', e.intConv],
+  ],
+}));

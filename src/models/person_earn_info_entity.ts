@@ -1,9 +1,13 @@
 import { JsonConvert } from '../generated/json/base/json_convert_base';
-import '../generated/json/base/json_convert_content';
-import { type Init, assignInit } from './base/json_record';
+import { type Init, assignInit, codec, type Codec } from './base/json_record';
+import { e } from './base/json_readers';
 
 /** The signed-in user's earnings overview (every scalar read as its text form). */
 export class PersonEarnInfoEntity extends JsonConvert<PersonEarnInfoEntity> {
+  static get codec(): Codec<PersonEarnInfoEntity> {
+    return entityCodec;
+  }
+
   rofitData: PersonEarnInfoRofitData | null = null;
   zfbData: PersonEarnInfoZfbData | null = null;
   receivingAddress: PersonEarnInfoReceivingAddress | null = null;
@@ -22,6 +26,10 @@ export class PersonEarnInfoEntity extends JsonConvert<PersonEarnInfoEntity> {
 }
 
 export class PersonEarnInfoRofitData extends JsonConvert<PersonEarnInfoRofitData> {
+  static get codec(): Codec<PersonEarnInfoRofitData> {
+    return rofitCodec;
+  }
+
   money: string | null = null;
 
   constructor(init?: Init<PersonEarnInfoRofitData>) {
@@ -31,6 +39,10 @@ export class PersonEarnInfoRofitData extends JsonConvert<PersonEarnInfoRofitData
 }
 
 export class PersonEarnInfoZfbData extends JsonConvert<PersonEarnInfoZfbData> {
+  static get codec(): Codec<PersonEarnInfoZfbData> {
+    return zfbCodec;
+  }
+
   zfb: string | null = null;
   zfbName: string | null = null;
 
@@ -41,6 +53,10 @@ export class PersonEarnInfoZfbData extends JsonConvert<PersonEarnInfoZfbData> {
 }
 
 export class PersonEarnInfoReceivingAddress extends JsonConvert<PersonEarnInfoReceivingAddress> {
+  static get codec(): Codec<PersonEarnInfoReceivingAddress> {
+    return addressCodec;
+  }
+
   name: string | null = null;
   phone: string | null = null;
   address: string | null = null;
@@ -52,6 +68,10 @@ export class PersonEarnInfoReceivingAddress extends JsonConvert<PersonEarnInfoRe
 }
 
 export class PersonEarnInfoDiamondsExchangeList extends JsonConvert<PersonEarnInfoDiamondsExchangeList> {
+  static get codec(): Codec<PersonEarnInfoDiamondsExchangeList> {
+    return diamondsCodec;
+  }
+
   diamonds: string | null = null;
   integral: string | null = null;
   key: string | null = null;
@@ -63,6 +83,10 @@ export class PersonEarnInfoDiamondsExchangeList extends JsonConvert<PersonEarnIn
 }
 
 export class PersonEarnInfoPrizeExchangeList extends JsonConvert<PersonEarnInfoPrizeExchangeList> {
+  static get codec(): Codec<PersonEarnInfoPrizeExchangeList> {
+    return prizeCodec;
+  }
+
   name: string | null = null;
   integral: string | null = null;
   count: string | null = null;
@@ -75,3 +99,33 @@ export class PersonEarnInfoPrizeExchangeList extends JsonConvert<PersonEarnInfoP
     assignInit(this, init);
   }
 }
+
+// ---- Reading and writing (the exact class's own codec; a subclass has none) ----
+
+const texts = (...keys: string[]) => keys.map((key) => [key, e.text] as const);
+
+const entityCodec = codec<PersonEarnInfoEntity>(() => ({
+  form: 'entity',
+  read: [
+    ['rofitData', e.record(PersonEarnInfoRofitData)],
+    ['zfbData', e.record(PersonEarnInfoZfbData)],
+    ['receivingAddress', e.record(PersonEarnInfoReceivingAddress)],
+    ...texts('cashWithdrawal', 'exchangeSwitch', 'exchangeTotalSwitch', 'cashWithdrawalcount', 'cashWithdrawallimit'),
+    ['diamondsExchangeList', e.records(PersonEarnInfoDiamondsExchangeList)],
+    ['prizeExchangeList', e.records(PersonEarnInfoPrizeExchangeList)],
+  ],
+}));
+const rofitCodec = codec<PersonEarnInfoRofitData>(() => ({ form: 'entity', read: texts('money') }));
+const zfbCodec = codec<PersonEarnInfoZfbData>(() => ({ form: 'entity', read: texts('zfb', 'zfbName') }));
+const addressCodec = codec<PersonEarnInfoReceivingAddress>(() => ({
+  form: 'entity',
+  read: texts('name', 'phone', 'address'),
+}));
+const diamondsCodec = codec<PersonEarnInfoDiamondsExchangeList>(() => ({
+  form: 'entity',
+  read: texts('diamonds', 'integral', 'key'),
+}));
+const prizeCodec = codec<PersonEarnInfoPrizeExchangeList>(() => ({
+  form: 'entity',
+  read: texts('name', 'integral', 'count', 'status', 'img', 'key'),
+}));

@@ -1,9 +1,13 @@
 import { JsonConvert } from '../generated/json/base/json_convert_base';
-import '../generated/json/base/json_convert_content';
-import { type Init, assignInit } from './base/json_record';
+import { type Init, assignInit, codec, type Codec } from './base/json_record';
+import { e } from './base/json_readers';
 
 /** A requested song (the music managers repair the names of shared-list songs after reading). */
 export class QZMusicRequestEntity extends JsonConvert<QZMusicRequestEntity> {
+  static get codec(): Codec<QZMusicRequestEntity> {
+    return entityCodec;
+  }
+
   id: bigint | null = null;
   originalSinging: string | null = null;
   songName: string | null = null;
@@ -20,3 +24,21 @@ export class QZMusicRequestEntity extends JsonConvert<QZMusicRequestEntity> {
     assignInit(this, init);
   }
 }
+
+// ---- Reading and writing (the exact class's own codec; a subclass has none) ----
+
+const entityCodec = codec<QZMusicRequestEntity>(() => ({
+  form: 'entity',
+  read: [
+    ['id', e.int64Conv],
+    ['originalSinging', e.text],
+    ['songName', e.text],
+    ['songurl', e.text],
+    ['contribution', e.text],
+    ['duration', e.text],
+    ['songaccountheadimgurl', e.text],
+    ['songtmpid', e.int64Conv],
+    ['songaccount', e.text],
+    ['songid', e.int64Conv],
+  ],
+}));

@@ -1,12 +1,14 @@
 import { JsonConvert } from '../generated/json/base/json_convert_base';
-import '../generated/json/base/json_convert_content';
-import { type Init, assignInit } from './base/json_record';
-import { CodecRecord, codec, fields } from './base/json_record';
-import { r } from './base/json_readers';
-import { type QzGameRecordPersonEntity } from './qz_game_record_person_entity';
+import { type Init, assignInit, CodecRecord, codec, fields, type Codec } from './base/json_record';
+import { r, e } from './base/json_readers';
+import { QzGameRecordPersonEntity } from './qz_game_record_person_entity';
 
 /** A user's game record. */
 export class QzGameRecordInfoEntity extends JsonConvert<QzGameRecordInfoEntity> {
+  static get codec(): Codec<QzGameRecordInfoEntity> {
+    return infoCodec;
+  }
+
   gameSum: string | null = null;
   gameTotalRecordData: QzGameRecordInfoGameTotalRecordData[] | null = null;
   gameLatelyRecordData: QzGameRecordInfoGameLatelyRecordData[] | null = null;
@@ -19,6 +21,10 @@ export class QzGameRecordInfoEntity extends JsonConvert<QzGameRecordInfoEntity> 
 
 /** The totals of one game kind. */
 export class QzGameRecordInfoGameTotalRecordData extends JsonConvert<QzGameRecordInfoGameTotalRecordData> {
+  static get codec(): Codec<QzGameRecordInfoGameTotalRecordData> {
+    return totalCodec;
+  }
+
   gameId: string | null = null;
   gameName: string | null = null;
   gameLogImg: string | null = null;
@@ -33,6 +39,10 @@ export class QzGameRecordInfoGameTotalRecordData extends JsonConvert<QzGameRecor
 
 /** One recent game; `gamelist` holds its players as JSON text, which the page reads into `gamesList`. */
 export class QzGameRecordInfoGameLatelyRecordData extends JsonConvert<QzGameRecordInfoGameLatelyRecordData> {
+  static get codec(): Codec<QzGameRecordInfoGameLatelyRecordData> {
+    return latelyCodec;
+  }
+
   id: bigint | null = null;
   vyuid: bigint | null = null;
   gamename: string | null = null;
@@ -77,3 +87,38 @@ export class ScoreData extends CodecRecord {
     assignInit(this, init);
   }
 }
+
+// ---- Reading and writing (the exact class's own codec; a subclass has none) ----
+
+const infoCodec = codec<QzGameRecordInfoEntity>(() => ({
+  form: 'entity',
+  read: [
+    ['gameSum', e.text],
+    ['gameTotalRecordData', e.records(QzGameRecordInfoGameTotalRecordData)],
+    ['gameLatelyRecordData', e.records(QzGameRecordInfoGameLatelyRecordData)],
+  ],
+}));
+const totalCodec = codec<QzGameRecordInfoGameTotalRecordData>(() => ({
+  form: 'entity',
+  read: [
+    ['gameId', e.text],
+    ['gameName', e.text],
+    ['gameLogImg', e.text],
+    ['totalVictoryField', e.text],
+    ['totalSite', e.text],
+  ],
+}));
+const latelyCodec = codec<QzGameRecordInfoGameLatelyRecordData>(() => ({
+  form: 'entity',
+  read: [
+    ['id', e.int64Conv],
+    ['vyuid', e.int64Conv],
+    ['gamename', e.text],
+    ['gameimg', e.text],
+    ['gamestatus', e.intConv],
+    ['gamelist', e.text],
+    ['time', e.text],
+    ['roomid', e.int64Conv],
+    ['gamesList', e.records(QzGameRecordPersonEntity)],
+  ],
+}));

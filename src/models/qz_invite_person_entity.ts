@@ -1,9 +1,13 @@
 import { JsonConvert } from '../generated/json/base/json_convert_base';
-import '../generated/json/base/json_convert_content';
-import { type Init, assignInit } from './base/json_record';
+import { type Init, assignInit, codec, type Codec } from './base/json_record';
+import { e } from './base/json_readers';
 
 /** One invited user and what the invitation earned (text forms throughout). */
 export class QzInvitePersonEntity extends JsonConvert<QzInvitePersonEntity> {
+  static get codec(): Codec<QzInvitePersonEntity> {
+    return entityCodec;
+  }
+
   vyuid: string | null = null;
   name: string | null = null;
   headimgurl: string | null = null;
@@ -18,3 +22,19 @@ export class QzInvitePersonEntity extends JsonConvert<QzInvitePersonEntity> {
     assignInit(this, init);
   }
 }
+
+// ---- Reading and writing (the exact class's own codec; a subclass has none) ----
+
+const entityCodec = codec<QzInvitePersonEntity>(() => ({
+  form: 'entity',
+  read: [
+    ['vyuid', e.text],
+    ['name', e.text],
+    ['headimgurl', e.text],
+    ['sex', e.text],
+    ['integral', e.text],
+    ['goldcoin', e.text],
+    ['time', e.text],
+    ['inviteNum', e.text],
+  ],
+}));

@@ -1,9 +1,13 @@
 import { JsonConvert } from '../generated/json/base/json_convert_base';
-import '../generated/json/base/json_convert_content';
-import { type Init, assignInit } from './base/json_record';
+import { type Init, assignInit, codec, type Codec } from './base/json_record';
+import { e } from './base/json_readers';
 
 /** A room background choice; a snapshot's `background` is an index into the room's list of these. */
 export class VoiceRoomBackgroundEntity extends JsonConvert<VoiceRoomBackgroundEntity> {
+  static get codec(): Codec<VoiceRoomBackgroundEntity> {
+    return entityCodec;
+  }
+
   url: string | null = null;
   name: string | null = null;
 
@@ -12,3 +16,13 @@ export class VoiceRoomBackgroundEntity extends JsonConvert<VoiceRoomBackgroundEn
     assignInit(this, init);
   }
 }
+
+// ---- Reading and writing (the exact class's own codec; a subclass has none) ----
+
+const entityCodec = codec<VoiceRoomBackgroundEntity>(() => ({
+  form: 'entity',
+  read: [
+    ['url', e.text],
+    ['name', e.text],
+  ],
+}));

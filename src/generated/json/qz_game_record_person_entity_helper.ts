@@ -1,22 +1,10 @@
-import { codec } from '../../models/base/json_record';
-import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { type QzGameRecordPersonEntity } from '../../models/qz_game_record_person_entity';
+import { QzGameRecordPersonEntity } from '../../models/qz_game_record_person_entity';
 
-const entityCodec = codec<QzGameRecordPersonEntity>(() => ({
-  form: 'entity',
-  read: [
-    ['vyuid', e.text],
-    ['name', e.text],
-    ['headimgurl', e.text],
-    ['sex', e.text],
-    ['memberstatus', e.text],
-  ],
-}));
-
+/** The reader and writer of each record, by the names the registry table uses. */
 export const qzGameRecordPersonEntityFromJson = (
   entity: QzGameRecordPersonEntity,
   json: JsonMap,
-): QzGameRecordPersonEntity => entityCodec.fill(entity, json);
+): QzGameRecordPersonEntity => QzGameRecordPersonEntity.codec.fill(entity, json);
 export const qzGameRecordPersonEntityToJson = (entity: QzGameRecordPersonEntity): JsonOutMap =>
-  entityCodec.write(entity);
+  QzGameRecordPersonEntity.codec.write(entity);

@@ -1,22 +1,8 @@
-import { codec } from '../../models/base/json_record';
-import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { type QzInvitePersonEntity } from '../../models/qz_invite_person_entity';
+import { QzInvitePersonEntity } from '../../models/qz_invite_person_entity';
 
-const entityCodec = codec<QzInvitePersonEntity>(() => ({
-  form: 'entity',
-  read: [
-    ['vyuid', e.text],
-    ['name', e.text],
-    ['headimgurl', e.text],
-    ['sex', e.text],
-    ['integral', e.text],
-    ['goldcoin', e.text],
-    ['time', e.text],
-    ['inviteNum', e.text],
-  ],
-}));
-
+/** The reader and writer of each record, by the names the registry table uses. */
 export const qzInvitePersonEntityFromJson = (entity: QzInvitePersonEntity, json: JsonMap): QzInvitePersonEntity =>
-  entityCodec.fill(entity, json);
-export const qzInvitePersonEntityToJson = (entity: QzInvitePersonEntity): JsonOutMap => entityCodec.write(entity);
+  QzInvitePersonEntity.codec.fill(entity, json);
+export const qzInvitePersonEntityToJson = (entity: QzInvitePersonEntity): JsonOutMap =>
+  QzInvitePersonEntity.codec.write(entity);

@@ -1,19 +1,8 @@
-import { codec } from '../../models/base/json_record';
-import { e } from '../../models/base/json_readers';
 import { type JsonMap, type JsonOutMap } from '../../models/base/json_values';
-import { type VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
+import { VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
 
-const entityCodec = codec<VoiceRoomLabelEntity>(() => ({
-  form: 'entity',
-  read: [
-    ['name', e.text],
-    ['roomtype', e.text],
-    ['img1', e.text],
-    ['img2', e.text],
-  ],
-  write: ['name', 'roomtype'],
-}));
-
+/** The reader and writer of each record, by the names the registry table uses. */
 export const voiceRoomLabelEntityFromJson = (entity: VoiceRoomLabelEntity, json: JsonMap): VoiceRoomLabelEntity =>
-  entityCodec.fill(entity, json);
-export const voiceRoomLabelEntityToJson = (entity: VoiceRoomLabelEntity): JsonOutMap => entityCodec.write(entity);
+  VoiceRoomLabelEntity.codec.fill(entity, json);
+export const voiceRoomLabelEntityToJson = (entity: VoiceRoomLabelEntity): JsonOutMap =>
+  VoiceRoomLabelEntity.codec.write(entity);

@@ -31,17 +31,30 @@ export type FromJsonAsT<N extends string> = N extends keyof EntityTypeMap
     ? EntityTypeMap[ListElement<N>][]
     : unknown;
 
+/** The reader and writer an entity class declares itself (`static get codec()`); a subclass has none. */
+interface EntityCodec {
+  fill(instance: object, map: JsonMap): object;
+  write(instance: object): JsonOutMap;
+}
+
+function ownCodec(type: unknown): EntityCodec | null {
+  if (typeof type !== 'function' || !Object.prototype.hasOwnProperty.call(type, 'codec')) return null;
+  return (type as unknown as { codec: EntityCodec }).codec;
+}
+
 /**
  * The conversion registry of the entity records. Each entity class extends `JsonConvert` of itself; its
- * `fromJson` and `toJson` run the helper that the type table gives for the record's exact class.
+ * `fromJson` and `toJson` run the codec of the record's exact class, so a record reads and writes itself
+ * without the registry module. The registry's type table (json_convert_content.ts, which imports the
+ * records, never the other way round) builds records by type name.
  */
 export class JsonConvert<T> {
-  /** Fills this record from a map and returns it (unfilled for a type without a row). */
+  /** Fills this record from a map and returns it (unfilled for a type without a codec of its own). */
   fromJson(map: JsonMap): T {
     return JsonConvert._getFromJson(this.constructor, this, map) as T;
   }
 
-  /** A new map made by this record's writer; fails with a type error for a type without a row. */
+  /** A new map made by this record's writer; fails with a type error for a type without a codec of its own. */
   toJson(): JsonOutMap {
     return JsonConvert._getToJson(this.constructor, this);
   }
@@ -57,14 +70,14 @@ export class JsonConvert<T> {
   }
 
   static _getFromJson(type: unknown, instance: object, map: JsonMap): object {
-    const row = rows().find((candidate) => candidate.type !== undefined && candidate.type === type);
-    return row ? row.fromJson(instance, map) : instance;
+    const own = ownCodec(type);
+    return own ? own.fill(instance, map) : instance;
   }
 
   static _getToJson(type: unknown, instance: object): JsonOutMap {
-    const row = rows().find((candidate) => candidate.type !== undefined && candidate.type === type);
-    if (!row?.toJson) throw new TypeError('no writer for this record type');
-    return row.toJson(instance);
+    const own = ownCodec(type);
+    if (!own) throw new TypeError('no writer for this record type');
+    return own.write(instance);
   }
 
   /** A fresh record of the named type filled from `value`, or null for a name the table lacks. */
