@@ -10,7 +10,7 @@ import { build } from 'vite';
 
 const GOAL_JS_KB = 170;
 const GOAL_CSS_KB = 30;
-const LARGEST = 12;
+const LARGEST = Number(process.env.BUNDLE_BENCH_CHUNKS ?? 12);
 
 interface Asset {
   file: string;
@@ -110,7 +110,7 @@ async function main(): Promise<void> {
         }
       }
       console.log('largest initial modules (minified bytes, before gzip):');
-      for (const [name, bytes] of [...modules].sort((x, y) => y[1] - x[1]).slice(0, 60)) {
+      for (const [name, bytes] of [...modules].sort((x, y) => y[1] - x[1]).slice(0, Number(process.env.BUNDLE_BENCH_MODULES) > 1 ? undefined : 60)) {
         console.log(`  ${kb(bytes).padStart(6)} KB  ${name}`);
       }
     }

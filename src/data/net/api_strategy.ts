@@ -1,10 +1,10 @@
-import { type AxiosInstance } from 'axios';
 import { appEnv } from '../../platform/env';
 import { log } from '../../utils/log_utils';
 import {
   buildForm,
   codeOf,
   createHttp,
+  type HttpClient,
   decodeReply,
   encryptData,
   isTestVersion,
@@ -52,7 +52,7 @@ export class ApiStrategy {
     return ApiStrategy._cache;
   }
 
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
 
   private constructor(private readonly base: string | undefined) {
     this.http = createHttp(base, 30_000);

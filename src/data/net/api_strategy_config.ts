@@ -1,9 +1,9 @@
-import { type AxiosInstance } from 'axios';
 import { appEnv } from '../../platform/env';
 import { log } from '../../utils/log_utils';
 import {
   buildForm,
   createHttp,
+  type HttpClient,
   decodeReply,
   encryptData,
   messageOf,
@@ -34,7 +34,7 @@ export class ApiStrategyConfig {
     return ApiStrategyConfig._cache;
   }
 
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
 
   private constructor() {
     this.http = createHttp(ApiStrategyConfig.baseUrl, 30_000);

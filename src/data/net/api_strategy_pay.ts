@@ -1,9 +1,9 @@
-import { type AxiosInstance } from 'axios';
 import { log } from '../../utils/log_utils';
 import {
   buildForm,
   codeOf,
   createHttp,
+  type HttpClient,
   decodeReply,
   encryptData,
   messageOf,
@@ -25,7 +25,7 @@ export class ApiStrategyPay {
   static readonly urlStart = '';
   static _instance: ApiStrategyPay | undefined;
 
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
 
   private constructor(private readonly base: string | undefined) {
     this.http = createHttp(base, 50_000);

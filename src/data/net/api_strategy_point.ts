@@ -1,9 +1,9 @@
-import { type AxiosInstance } from 'axios';
 import { servicesEnv } from '../../platform/services_env';
 import { log } from '../../utils/log_utils';
 import {
   buildForm,
   createHttp,
+  type HttpClient,
   decodeReply,
   encryptData,
   messageOf,
@@ -23,7 +23,7 @@ export class ApiStrategyPoint {
   static readonly urlStart = '';
   static _instance: ApiStrategyPoint | undefined;
 
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
 
   private constructor(private readonly base: string | undefined) {
     this.http = createHttp(base, 15_000);

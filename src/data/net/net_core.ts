@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { isLosslessNumber, parseJson, stringifyJson } from '../../common/json_codec';
 export { redact } from '../../platform/redact';
 import { appEnv } from '../../platform/env';
@@ -42,16 +42,35 @@ export function isTestVersion(): boolean {
   return appEnv.appVersion === TEST_VERSION;
 }
 
-export function createHttp(baseURL: string | undefined, timeoutMs: number): AxiosInstance {
-  return axios.create({
-    baseURL,
-    timeout: timeoutMs,
-    responseType: 'text',
-    // The body is AES text; keep it exactly as received.
-    transformResponse: [(data: unknown) => data],
-    // Looked up per request, so a test's fake server also reaches clients built earlier.
-    adapter: (config) => (netTesting.adapter ?? axios.getAdapter(['xhr', 'http', 'fetch']))(config),
-  });
+/** What the clients use of the HTTP library: a post whose reply body comes back as text. */
+export interface HttpClient {
+  post<T>(url: string, body: unknown, config: AxiosRequestConfig): Promise<{ data: T }>;
+}
+
+/**
+ * The client of one server. The HTTP library loads with the first request, in its own chunk, so the first
+ * screen draws without waiting for it; a failed load is tried again on the next request.
+ */
+export function createHttp(baseURL: string | undefined, timeoutMs: number): HttpClient {
+  let instance: Promise<AxiosInstance> | null = null;
+  const load = (): Promise<AxiosInstance> =>
+    (instance ??= import('axios').then(
+      ({ default: axios }) =>
+        axios.create({
+          baseURL,
+          timeout: timeoutMs,
+          responseType: 'text',
+          // The body is AES text; keep it exactly as received.
+          transformResponse: [(data: unknown) => data],
+          // Looked up per request, so a test's fake server also reaches clients built earlier.
+          adapter: (config) => (netTesting.adapter ?? axios.getAdapter(['xhr', 'http', 'fetch']))(config),
+        }),
+      (error: unknown) => {
+        instance = null;
+        throw error;
+      },
+    ));
+  return { post: async (url, body, config) => (await load()).post(url, body, config) };
 }
 
 /** Replaces `params.data` (a map, possibly empty) by its encrypted common-parameter text. */
@@ -74,7 +93,7 @@ export function buildForm(params: Params): FormData {
 }
 
 export interface SendRequest {
-  http: AxiosInstance;
+  http: HttpClient;
   baseUrl: string | undefined;
   body?: FormData;
   onProgress?: (sent: number, total: number) => void;
