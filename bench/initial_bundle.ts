@@ -1,7 +1,8 @@
 // Initial-bundle benchmark: builds the production app into a temp dir and sums the gzip size (node:zlib,
 // level 9) of what index.html loads before the first screen: the entry script, every modulepreload script
 // and every stylesheet link. Prints the totals next to their goals and the largest initial chunks.
-// Run: npx tsx bench/initial_bundle.ts   (BUNDLE_BENCH_MODULES=1 also lists the largest modules by source map)
+// Run: npx tsx bench/initial_bundle.ts   (BUNDLE_BENCH_CHUNKS=n lists n chunks, 12 by default;
+// BUNDLE_BENCH_MODULES=1 also lists the 60 largest modules by source map, BUNDLE_BENCH_MODULES=2 all of them)
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -110,7 +111,9 @@ async function main(): Promise<void> {
         }
       }
       console.log('largest initial modules (minified bytes, before gzip):');
-      for (const [name, bytes] of [...modules].sort((x, y) => y[1] - x[1]).slice(0, Number(process.env.BUNDLE_BENCH_MODULES) > 1 ? undefined : 60)) {
+      for (const [name, bytes] of [...modules]
+        .sort((x, y) => y[1] - x[1])
+        .slice(0, Number(process.env.BUNDLE_BENCH_MODULES) > 1 ? undefined : 60)) {
         console.log(`  ${kb(bytes).padStart(6)} KB  ${name}`);
       }
     }

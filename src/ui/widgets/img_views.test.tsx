@@ -1,9 +1,11 @@
 /** @vitest-environment jsdom */
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { personHeadWidget } from './person_head_widget';
 import { ImgUtils } from './img_utils_views';
 import { imgRoots } from '../../utils/img_url_rules';
+import { setSvgaEngine } from './svga/svga_engine';
+import { setSvgaBytesLoader } from './svga/svga_source';
 
 const ROOT = 'https://cdn.test/';
 const original = { ...imgRoots };
@@ -64,6 +66,20 @@ describe('ImgUtils views', () => {
         img.getAttribute('src')?.includes('frame'),
       )!;
       expect(parseFloat((frame.closest('[data-role="net-img"]') as HTMLElement).style.width)).toBeCloseTo(52.8, 6);
+    });
+
+    it('draws an SVGA frame with the animation player, loaded on first show', async () => {
+      const loader = setSvgaBytesLoader(async () => new Uint8Array([1]));
+      const quiet = { play: () => undefined, stop: () => undefined, clear: () => undefined, destroy: () => undefined };
+      const engine = setSvgaEngine({ mount: async () => quiet });
+      try {
+        const { container } = render(ImgUtils.commonHeadImgHadBg('a.jpg', 40, { headBg: 'frame/f.svga' }));
+        await waitFor(() => expect(container.querySelector('canvas')).not.toBeNull());
+        expect(container.querySelector('canvas')?.getAttribute('data-svga')).toBe(`${ROOT}frame/f.svga`);
+      } finally {
+        setSvgaBytesLoader(loader);
+        setSvgaEngine(engine);
+      }
     });
 
     it('shows the yearly badge in small mode and no frame', () => {
