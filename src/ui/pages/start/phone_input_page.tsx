@@ -1,16 +1,16 @@
 import { Input } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
-import { filterPhoneDigits } from '../../../provider/start/login_form_rules';
+import { filterPhoneDigits, isFullPhoneNumber } from '../../../provider/start/login_form_rules';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { TextController } from '../../../provider/start/text_controller';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { hideInput } from '../../../utils/input_utils';
 import { h, s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
-import { pushRootPage } from './login_context';
 import { TapPoint } from './login_controls';
 import { backIcon, LoginPageFrame, useBackHandler, usePageNav } from './login_page_frame';
+import { pushRootPage } from './root_pages';
 import { VCodeInputPage } from './v_code_input_page';
 
 export interface PhoneInputPageProps {
@@ -32,7 +32,7 @@ export function checkIsPhoneLogin(props: PhoneInputPageProps): boolean {
 export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
   const { lNewProvider, pProvider } = props;
   const controller = useMemo(() => new TextController(), []);
-  useNotifierVersion(controller);
+  const text = useNotifierSelector(controller, (c) => c.text);
   useEffect(() => () => controller.dispose(), [controller]);
   const nav = usePageNav();
   const leave = useCallback(() => {
@@ -49,7 +49,6 @@ export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
       pProvider.getPhoneCode(phone, () => void pushRootPage(<VCodeInputPage pProvider={pProvider} phone={phone} />));
     });
   };
-  const text = controller.text;
   return (
     <LoginPageFrame back={backIcon(leave)}>
       <div style={{ marginTop: h(100), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -79,7 +78,7 @@ export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
           目前仅支持中国大陆手机号
         </span>
         <TapPoint label="获取验证码" onTap={() => getPhoneCode(text)}>
-          {mainButton('获取验证码', { opacity: text.length === 11 ? 1 : 0.5 })}
+          {mainButton('获取验证码', { opacity: isFullPhoneNumber(text) ? 1 : 0.5 })}
         </TapPoint>
         <div style={{ height: h(10) }} />
       </div>
