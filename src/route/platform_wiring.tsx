@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { setBridgeHooks } from '../channel/bridge_hooks';
 import { ChannelUtils } from '../channel/channel_channel';
 import { ConversationListRefreshEvent } from '../event/conversation_list_refresh_event';
@@ -11,10 +12,14 @@ import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
 import { BrowserHost } from '../platform/browser_host';
 import { isInFront } from '../provider/home/index_controller';
 import { reportError } from '../toolkit/error_sink';
-import { UpdateOverlay } from '../ui/pages/home/update_overlay';
 import { ImgUtils } from '../utils/ImgUtils';
 import { setUpdatePromptPort } from '../utils/overlay/app_update';
 import { toast } from '../utils/toast_utils';
+
+/** The update prompt loads when a prompt is due; until then the page under it shows. */
+const UpdateOverlay = lazy(() =>
+  import('../ui/pages/home/update_overlay').then((module) => ({ default: module.UpdateOverlay })),
+);
 
 /**
  * Connects the pages of the app shell and the bridges to the platform layer. Called once by `main`,
@@ -27,7 +32,11 @@ export function wirePlatformServices(): void {
   setUpdatePromptPort({
     updateApk: (switchValue, text, url) =>
       void ChannelUtils.updateApk(switchValue, text, url).catch((error: unknown) => reportError(error, 'update')),
-    buildOverlay: (mode, text) => <UpdateOverlay updateMode={mode} updateText={text} />,
+    buildOverlay: (mode, text) => (
+      <Suspense fallback={null}>
+        <UpdateOverlay updateMode={mode} updateText={text} />
+      </Suspense>
+    ),
   });
 
   setBridgeHooks({
