@@ -50,13 +50,6 @@ export function filterPhoneDigits(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-/** Mainland mobile numbers have 11 digits: the number pages draw their button at full strength then. */
-export const PHONE_NUMBER_LENGTH = 11;
-
-export function isFullPhoneNumber(text: string): boolean {
-  return text.length === PHONE_NUMBER_LENGTH;
-}
-
 /** Nicknames are at most 15 UTF-16 code units; longer input is cut. */
 export const NICKNAME_MAX_LENGTH = 15;
 

@@ -1,7 +1,8 @@
 import { Input } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
-import { filterPhoneDigits, isFullPhoneNumber } from '../../../provider/start/login_form_rules';
+import { filterPhoneDigits } from '../../../provider/start/login_form_rules';
+import { isFullPhoneNumber, isPhoneSignIn } from '../../../provider/start/login_selectors';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { TextController } from '../../../provider/start/text_controller';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
@@ -18,11 +19,6 @@ export interface PhoneInputPageProps {
   lNewProvider?: LoginNewProvider | null;
   /** Binding mode: the signed-in user's provider. */
   pProvider?: PersonalInfoProvider | null;
-}
-
-/** The heading says "请输入新的手机号码" for a phone sign-in, "绑定手机号" otherwise. */
-export function checkIsPhoneLogin(props: PhoneInputPageProps): boolean {
-  return props.lNewProvider != null && props.lNewProvider.loginType === 'phone';
 }
 
 /**
@@ -53,7 +49,7 @@ export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
     <LoginPageFrame back={backIcon(leave)}>
       <div style={{ marginTop: h(100), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ fontSize: s(18), fontWeight: 600, color: '#333333' }}>
-          {checkIsPhoneLogin(props) ? '请输入新的手机号码' : '绑定手机号'}
+          {isPhoneSignIn(lNewProvider) ? '请输入新的手机号码' : '绑定手机号'}
         </span>
         <div
           style={{ width: w(251), marginTop: h(50), padding: `${h(15)}px 0`, display: 'flex', alignItems: 'center' }}
