@@ -9,6 +9,7 @@ import {
   roomNumber,
   sameFloatingCard,
   selectFloatingCard,
+  swipedTab,
 } from './home_selectors';
 import { type RecommendProvider } from './recommend_provider';
 
@@ -19,6 +20,16 @@ describe('home selectors', () => {
     [3, 1],
   ])('a stored home tab of %i opens tab %i', (stored, tab) => {
     expect(firstHomeTab(stored)).toBe(tab);
+  });
+
+  it.each([
+    [-80, 10, 0, 1],
+    [80, 10, 1, 0],
+    [-80, 10, 1, null],
+    [-50, 0, 0, null],
+    [-80, 60, 0, null],
+  ])('a swipe of (%i, %i) from tab %i leads to %s', (dx, dy, from, to) => {
+    expect(swipedTab(dx, dy, from)).toBe(to);
   });
 
   it.each([

@@ -9,6 +9,20 @@ export function firstHomeTab(storedTab: number): 0 | 1 {
   return storedTab === 0 ? 0 : 1;
 }
 
+/** A horizontal swipe shorter than this, in CSS pixels, does not change the home tab. */
+export const SWIPE_MIN_PX = 60;
+
+/**
+ * The home tab a swipe leads to from `index` (0 square, 1 party): a mostly horizontal swipe of at least
+ * 60 px to the left opens the party tab, to the right the square tab; null when the swipe changes nothing.
+ */
+export function swipedTab(dx: number, dy: number, index: number): 0 | 1 | null {
+  if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return null;
+  if (dx < 0 && index === 0) return 1;
+  if (dx > 0 && index === 1) return 0;
+  return null;
+}
+
 /** The number after "ID:": the special number, else the guild id, else the room id. */
 export function roomNumber(room: HallRoomData): string {
   if (room.goodid) return room.goodid;

@@ -3,7 +3,7 @@ import { Constants } from '../../../common/constants';
 import { SPUtils } from '../../../common/sp_utils';
 import { eventBus } from '../../../event/event_index';
 import { PInfoRefreshEvent } from '../../../event/p_info_refresh_event';
-import { firstHomeTab } from '../../../provider/home/home_selectors';
+import { firstHomeTab, swipedTab } from '../../../provider/home/home_selectors';
 import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, useProvider, useProviderInstance, useProviderScope } from '../../../toolkit/use_provider';
@@ -19,7 +19,6 @@ import { VoiceRoomPage } from './voice_room_page';
 import './home.css';
 
 const TAB_NAMES = ['广场', '派对'];
-const SWIPE_MIN_PX = 60;
 
 /** The home tab of the index page: top bar, the square and party tabs, and the floating recommendation. */
 export function HomeParentPage(): ReactElement {
@@ -56,11 +55,8 @@ export function HomeParentPage(): ReactElement {
     const start = touch.current;
     touch.current = null;
     if (!start) return;
-    const dx = event.changedTouches[0].clientX - start.x;
-    const dy = event.changedTouches[0].clientY - start.y;
-    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-    if (dx < 0 && index === 0) tabChange(1);
-    if (dx > 0 && index === 1) tabChange(0);
+    const next = swipedTab(event.changedTouches[0].clientX - start.x, event.changedTouches[0].clientY - start.y, index);
+    if (next !== null) tabChange(next);
   };
   const openActivities = () => {
     if (hooks.showActivityDialog) return hooks.showActivityDialog(2);
