@@ -8,6 +8,7 @@ import { appEnv } from './platform/env';
 import { createAppShell } from './route/app_shell';
 import { defaultAppRootServices } from './route/app_services';
 import './route/dev_page_table';
+import { wireFeatures } from './route/feature_wiring';
 import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
@@ -18,6 +19,7 @@ export function main(): void {
   crashReporter.runGuarded(() => {
     watchWindow();
     wirePlatformServices();
+    wireFeatures();
     const shell = createAppShell({
       firstScreen: <FirstScreen />,
       firstRouteName: firstScreenRouteName(),

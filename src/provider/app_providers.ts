@@ -1,20 +1,26 @@
-import { keys } from './keys';
-import { HomeProvider } from './home/home_provider';
-import { PersonalInfoProvider } from './mine/personal_info_provider';
-import { providerRegistry } from './provider_registry';
-import { LoginNewProvider } from './start/login_new_provider';
+import { type HomeWiring, registerHome } from './home/home_registration';
+import { type MineWiring, registerMine } from './mine/mine_registration';
+import { registerStart, type StartWiring } from './start/start_registration';
+
+/** What the app root hands the features of the start-up road: the pages their providers open. */
+export interface AppProvidersWiring {
+  mine?: Partial<MineWiring>;
+  start?: Partial<StartWiring>;
+  home?: HomeWiring;
+}
 
 let registered = false;
 
 /**
- * Registers the providers of the start-up road, each in its slot. Called once by the app root before the
- * first screen; the objects themselves are made at their first lookup. Other features register theirs in
- * their own registration file when they start.
+ * Registers the providers of the start-up road, each through its feature's registration. Called once by
+ * the app root before the first screen; the objects themselves are made at their first lookup. Other
+ * features register theirs in their own registration file when they start. A page a provider opens that
+ * the root did not hand in is an error when it is opened.
  */
-export function registerAppProviders(): void {
+export function registerAppProviders(wiring: AppProvidersWiring = {}): void {
   if (registered) return;
   registered = true;
-  providerRegistry.register(keys.PersonalInfoProvider, () => new PersonalInfoProvider());
-  providerRegistry.register(keys.LoginNewProvider, () => new LoginNewProvider());
-  providerRegistry.register(keys.HomeProvider, () => new HomeProvider());
+  registerMine(wiring.mine ?? {});
+  registerStart(wiring.start ?? {});
+  registerHome(wiring.home ?? {});
 }

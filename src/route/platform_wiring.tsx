@@ -1,9 +1,6 @@
-import { AMapUtils } from '../channel/amap_channel';
+import { lazy, Suspense } from 'react';
 import { setBridgeHooks } from '../channel/bridge_hooks';
 import { ChannelUtils } from '../channel/channel_channel';
-import { IMUtils } from '../channel/im_channel';
-import { qzAudioPlayer } from '../common/qzAudioPlayer';
-import { sendPoint } from '../common/point_id';
 import { ConversationListRefreshEvent } from '../event/conversation_list_refresh_event';
 import { eventBus } from '../event/event_index';
 import { HomeMsgDotRefresh } from '../event/home_msg_dot_refresh';
@@ -13,20 +10,16 @@ import { ConversationModel } from '../models/conversation_model';
 import { MessageModel } from '../models/message_model';
 import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
 import { BrowserHost } from '../platform/browser_host';
+import { isInFront } from '../provider/home/index_controller';
 import { reportError } from '../toolkit/error_sink';
-import { isInFront } from '../ui/pages/index/index_controller';
-import { configureIndexPlatform } from '../ui/pages/index/index_services';
-import { isWebAddress } from '../ui/pages/start/splash_flow';
-import { configureSplashPlatform } from '../ui/pages/start/splash_services';
-import { UpdateOverlay } from '../ui/pages/home/update_overlay';
 import { ImgUtils } from '../utils/ImgUtils';
 import { setUpdatePromptPort } from '../utils/overlay/app_update';
 import { toast } from '../utils/toast_utils';
 
-/** Opens an address outside the app: only http and https leave. */
-function openExternal(url: string): void {
-  if (isWebAddress(url)) window.open(url.trim(), '_blank', 'noopener,noreferrer');
-}
+/** The update prompt loads when a prompt is due; until then the page under it shows. */
+const UpdateOverlay = lazy(() =>
+  import('../ui/pages/home/update_overlay').then((module) => ({ default: module.UpdateOverlay })),
+);
 
 /**
  * Connects the pages of the app shell and the bridges to the platform layer. Called once by `main`,
@@ -36,28 +29,14 @@ export function wirePlatformServices(): void {
   // In the browser the phone's native services are answered by the browser host and the native host.
   BrowserHost.install();
 
-  configureSplashPlatform({
-    getLbs: async () => {
-      const lbs = await AMapUtils.getLbs();
-      return typeof lbs === 'string' ? lbs : '';
-    },
-    openExternal,
-    sendPoint: (pointId) => sendPoint(pointId),
-  });
-
-  configureIndexPlatform({
-    getUnReadNumAll: () => IMUtils.getUnReadNumAll(),
-    startImListener: () => IMUtils.onReceived(),
-    startLocationListener: () => AMapUtils.onReceived(),
-    vibrate: () => void AMapUtils.vibrate().catch(() => undefined),
-    playUrl: (url) => qzAudioPlayer.instance.playUrl(url),
-    msgNotifyType: MsgNotifyEvent,
-  });
-
   setUpdatePromptPort({
     updateApk: (switchValue, text, url) =>
       void ChannelUtils.updateApk(switchValue, text, url).catch((error: unknown) => reportError(error, 'update')),
-    buildOverlay: (mode, text) => <UpdateOverlay updateMode={mode} updateText={text} />,
+    buildOverlay: (mode, text) => (
+      <Suspense fallback={null}>
+        <UpdateOverlay updateMode={mode} updateText={text} />
+      </Suspense>
+    ),
   });
 
   setBridgeHooks({

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VipShowType } from '../event/vip_success_event';
-import { PersonalInfoProvider } from '../provider/mine/personal_info_provider';
+import { registerMine } from '../provider/mine/mine_registration';
 import { providerRegistry } from '../provider/provider_registry';
 import { type NavContext } from '../toolkit/nav_context';
 import { Navigator } from '../toolkit/navigator';
@@ -23,7 +23,7 @@ describe('navigator_util', () => {
 
   beforeEach(() => {
     toast.mockClear();
-    providerRegistry.register(keys.PersonalInfoProvider, () => new PersonalInfoProvider());
+    registerMine();
     vi.spyOn(providerRegistry.lookup(keys.PersonalInfoProvider), 'isTeenagersModel').mockImplementation(() => teen);
     context = { navigator: new Navigator(), overlay: new Overlay(), route: null };
     registerRechargePages({

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoomFastListData } from '../../models/room_fast_model';
 import { HomeActions } from './home_actions';
-import { fakeManagers, fakeServices, type FakeManagers, type FakeServices } from './home_fakes.test_util';
+import { fakeManagers, fakeServices, loadingOf, type FakeManagers, type FakeServices } from './home_fakes.test_util';
 import { type HomeProvider } from './home_provider';
-
-vi.mock('./home_services_default', () => ({ defaultHomeServices: () => ({}) }));
 
 let services: FakeServices;
 let managers: FakeManagers;
@@ -23,7 +21,7 @@ describe('HomeActions', () => {
       services.answers.checkMyRoom = { success: [] };
       actions.myRoom(home(), null);
       expect(managers.fastCreateRoom).toHaveBeenCalledWith(null, '1');
-      expect(services.loading.visible).toBe(false);
+      expect(loadingOf(services).visible).toBe(false);
     });
 
     it('enters the own room with its type as code and text, leaving the overlay to room entry', () => {
@@ -31,13 +29,13 @@ describe('HomeActions', () => {
       const provider = home();
       actions.myRoom(provider, null);
       expect(provider.matchRoomId).toHaveBeenCalledWith(120, { jRoomId: '88', roomType: '120' });
-      expect(services.loading.visible).toBe(true);
+      expect(loadingOf(services).visible).toBe(true);
     });
 
     it('only hides the overlay after a refusal', () => {
       services.answers.checkMyRoom = { failed: { code: 500, msg: 'x' } };
       actions.myRoom(home(), null);
-      expect(services.loading.visible).toBe(false);
+      expect(loadingOf(services).visible).toBe(false);
       expect(services.toasts).toEqual([]);
     });
   });
@@ -48,7 +46,7 @@ describe('HomeActions', () => {
     it('creates a voice room with the tile label when the server has no room', () => {
       services.answers.roomFast = { success: { gameid: '21', roomid: '' } };
       actions.roomFast(tile, home(), null);
-      expect(services.sendPoint).toHaveBeenCalledWith(1307, '21');
+      expect(services.points).toContainEqual({ pointId: 1307, info: '21' });
       expect(managers.fastCreateRoom).toHaveBeenCalledWith(null, '3');
     });
 
@@ -61,7 +59,11 @@ describe('HomeActions', () => {
   });
 
   describe('getActivityList', () => {
-    it('adds the first-recharge entry for a user who has not recharged', () => {
+    it.each([
+      [false, ['VipVip']],
+      [true, []],
+    ])('with the first-recharge offer active %s, the entries are %j', (active, types) => {
+      services.isFirstRecharge = () => active;
       services.answers.getActivityNewList = {
         success: { code: 200, msg: '', data: { ishowsmall: '1', lists: [{ activityid: '1', ishowsmall: '0' }] } },
       };
@@ -69,7 +71,7 @@ describe('HomeActions', () => {
       actions.getActivityList(done);
       const [showSmall, entries] = done.mock.calls[0] as [boolean, Array<{ info: { basemap: { type: string } } }>];
       expect(showSmall).toBe(true);
-      expect(entries.map((e) => e.info.basemap.type)).toEqual(['VipVip']);
+      expect(entries.map((e) => e.info.basemap.type)).toEqual(types);
     });
   });
 

@@ -8,9 +8,8 @@ import { RoomFastModel, type RoomFastListData } from '../../models/room_fast_mod
 import { type NavContext } from '../../toolkit/nav_context';
 import { getFullUrl, imgRoots } from '../../utils/img_url_rules';
 import { type HomeProvider } from './home_provider';
-import { readReply } from './home_records';
+import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
-import { defaultHomeServices } from './home_services_default';
 import { mapOf, textOf } from './home_values';
 import { buildWebPageUrl, configuredHosts } from './home_web_links';
 import { roomManagers, type RoomManagers } from './room_managers';
@@ -19,7 +18,7 @@ export const FIRST_CHARGE_ICON_PATH = '/activity/activity_first_charge_icon.png'
 
 export class HomeActions {
   constructor(
-    readonly services: HomeServices = defaultHomeServices(),
+    readonly services: HomeServices,
     private readonly managers: RoomManagers = roomManagers,
   ) {}
 
@@ -40,7 +39,7 @@ export class HomeActions {
 
   /** A quick-match tile: enter the room the server names, or create a voice room with the tile's label. */
   roomFast(tile: RoomFastListData, home: HomeProvider, context: NavContext | null): void {
-    this.services.sendPoint(1307, tile.gameid ?? '');
+    this.services.point(1307, tile.gameid ?? '');
     this.services.api.roomFast(
       { label: tile.label ?? '', gameid: tile.gameid ?? '' },
       {

@@ -1,6 +1,7 @@
 // Fakes for the home provider tests: services that record calls and answer as told, and room managers.
-import { vi } from 'vitest';
-import { type FailBean, type HomeApi, type HomeCallbacks, type HomeServices } from './home_services';
+import { type Mock, vi } from 'vitest';
+import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
+import { type FailBean, type HomeApi, type HomeServices } from './home_services';
 import {
   type GameRoomManagerPort,
   type MusicPkManagerPort,
@@ -11,95 +12,100 @@ import {
   type WerewolfManagerPort,
 } from './room_managers';
 
-export type Answer = { success: unknown } | { failed: FailBean } | { error: true } | 'pending';
+export type Answer =
+  { success: unknown } | { successValues: unknown[] } | { failed: FailBean } | { error: true } | 'pending';
 
-export interface FakeServices extends HomeServices {
+interface AnyCallbacks {
+  success: (...values: unknown[]) => void;
+  failed: (bean: FailBean) => void;
+  error: (message: string) => void;
+}
+
+export interface FakeServices extends HomeServices, FakeAppKit {
   calls: Array<{ op: string; params: Record<string, unknown>; cache?: unknown }>;
   answers: Partial<Record<keyof HomeApi, Answer | Answer[]>>;
-  pending: Array<{ op: string; callbacks: HomeCallbacks<unknown> }>;
-  toasts: string[];
-  events: object[];
-  pushed: string[];
-  loading: { shown: number; dismissed: number; visible: boolean };
+  pending: Array<{ op: string; callbacks: AnyCallbacks }>;
+  /** The room pages opened, by path (through `navigate` or the hand-off's `pushNamed`). */
+  readonly pushed: string[];
   teenagers: boolean;
+  initOss: Mock<HomeServices['initOss']>;
+  checkAppUpdate: Mock<HomeServices['checkAppUpdate']>;
+  popUntilHome: Mock<HomeServices['popUntilHome']>;
 }
+
+/** The loading overlay as the kit's record shows it: shows, dismisses and whether it is up now. */
+export function loadingOf(kit: FakeAppKit): { shown: number; dismissed: number; visible: boolean } {
+  return {
+    shown: kit.loading.filter((step) => step > 0).length,
+    dismissed: kit.loading.filter((step) => step < 0).length,
+    visible: kit.loading.at(-1) === 1,
+  };
+}
+
+const OPS: (keyof HomeApi)[] = [
+  'getPersnConnectRoomInfo',
+  'getJoinRoomMatch',
+  'createRoom',
+  'getGameList',
+  'getActivityNewList',
+  'chatroomGet',
+  'getOSSToken',
+  'dynamicZan',
+  'guessYouLike',
+  'recommendUserOverlay',
+  'roomFastList',
+  'roomFast',
+  'checkMyRoom',
+  'hallRoomList',
+  'hallRoomListParty',
+  'roomTypeTitleTab',
+  'bannerGet',
+  'getRankingListNew',
+  'firstRechargeActivityData',
+];
 
 export function fakeServices(): FakeServices {
   const calls: FakeServices['calls'] = [];
   const answers: FakeServices['answers'] = {};
   const pending: FakeServices['pending'] = [];
-  const answer =
-    (op: string) => (params: Record<string, unknown>, callbacks: HomeCallbacks<unknown>, cache?: unknown) => {
-      calls.push({ op, params: { ...params }, cache });
-      const configured = answers[op as keyof HomeApi];
-      const next = Array.isArray(configured) ? configured.shift() : configured;
-      if (next === undefined || next === 'pending') {
-        pending.push({ op, callbacks });
-        return;
-      }
-      if ('success' in next) callbacks.success(next.success);
-      else if ('failed' in next) callbacks.failed(next.failed);
-      else callbacks.error();
-    };
-  const ops: (keyof HomeApi)[] = [
-    'getPersnConnectRoomInfo',
-    'getJoinRoomMatch',
-    'createRoom',
-    'getGameList',
-    'getActivityNewList',
-    'chatroomGet',
-    'getOSSToken',
-    'dynamicZan',
-    'guessYouLike',
-    'recommendUserOverlay',
-    'roomFastList',
-    'roomFast',
-    'checkMyRoom',
-    'hallRoomList',
-    'hallRoomListParty',
-    'roomTypeTitleTab',
-    'bannerGet',
-    'getRankingListNew',
-    'firstRechargeActivityData',
-  ];
-  const api = Object.fromEntries(ops.map((op) => [op, answer(op)])) as unknown as HomeApi;
-  const services: FakeServices = {
+  const answer = (op: string) => (params: Record<string, unknown>, callbacks: AnyCallbacks, cache?: unknown) => {
+    calls.push({ op, params: { ...params }, cache });
+    const configured = answers[op as keyof HomeApi];
+    const next = Array.isArray(configured) ? configured.shift() : configured;
+    if (next === undefined || next === 'pending') {
+      pending.push({ op, callbacks });
+      return;
+    }
+    if ('success' in next) callbacks.success(next.success);
+    else if ('successValues' in next) callbacks.success(...next.successValues);
+    else if ('failed' in next) callbacks.failed(next.failed);
+    else callbacks.error('request failed');
+  };
+  // The fake operations answer every table row alike; the providers read the values they get.
+  const api = Object.fromEntries(OPS.map((op) => [op, answer(op)])) as unknown as HomeApi;
+  const kit = fakeAppKit({ getVyuid: () => Promise.resolve('100001'), getFToken: () => Promise.resolve('tok') });
+  const services: FakeServices = Object.assign(kit, {
     calls,
     answers,
     pending,
-    toasts: [],
-    events: [],
-    pushed: [],
-    loading: { shown: 0, dismissed: 0, visible: false },
+    pushed: [] as string[],
     teenagers: false,
     api,
-    getVyuid: () => Promise.resolve('100001'),
-    getFToken: () => Promise.resolve('tok'),
     getLbs: () => Promise.resolve('116.4,39.9'),
-    getMainConfig: () => Promise.resolve({ switchInfo: { iosStrongerSwitch: '1' } }),
-    initOss: vi.fn(),
-    joinChatRoom: vi.fn(() => Promise.resolve(true)),
-    checkAppUpdate: vi.fn(),
+    getMainConfig: () => Promise.resolve({ switchInfo: { iosStrongerSwitch: '1' } }) as Promise<unknown>,
+    initOss: vi.fn<HomeServices['initOss']>(),
+    joinChatRoom: vi.fn((_id: string) => Promise.resolve(true)),
+    checkAppUpdate: vi.fn<HomeServices['checkAppUpdate']>(),
     haveShowUpdateDialog: () => false,
     isTeenagersModel: () => services.teenagers,
     ownUser: () => ({ vyuid: '100001', headimgurl: 'avatar/100001.svg' }),
     isFirstRecharge: () => false,
-    sendPoint: vi.fn(),
-    toast: (text) => services.toasts.push(text),
-    showLoading: () => {
-      services.loading.shown++;
-      services.loading.visible = true;
-    },
-    dismissLoading: () => {
-      services.loading.dismissed++;
-      services.loading.visible = false;
-    },
-    navContext: () => null,
-    pushNamed: (_context, path) => services.pushed.push(path),
-    popUntilHome: vi.fn(),
-    fireEvent: (event) => services.events.push(event),
+    pushNamed: (_context: unknown, path: string) => void kit.navigate(path),
+    popUntilHome: vi.fn<HomeServices['popUntilHome']>(),
     log: () => undefined,
-  };
+  });
+  // Object.assign would copy a getter's value once; the page list is read from the kit at every look.
+  Object.defineProperty(services, 'pushed', { get: () => kit.navigations.map((navigation) => navigation.path) });
   return services;
 }
 

@@ -1,8 +1,8 @@
 /**
  * What later features hand to the home container: the after-login sequence and activity dialog of the
- * sign-in feature, and the talk-guess chooser of the guess games. Until they register, the home tab runs
- * without the after-login sequence, the activities button opens the first activity page, and the
- * talk-guess tile matches its own variant.
+ * sign-in feature, and the talk-guess chooser of the guess games. Each comes in through the home
+ * registration; until a feature hands its part in, the home tab runs without the after-login sequence, the
+ * activities button opens the first activity page, and the talk-guess tile matches its own variant.
  */
 import { type NavContext } from '../../toolkit/nav_context';
 
@@ -15,12 +15,9 @@ export interface HomeHooks {
   showGuessGameChooseView: ((context: NavContext | null) => void) | null;
 }
 
-export const homeHooks: HomeHooks = {
+/** The hooks of a home whose later features have not landed yet. */
+export const NO_HOME_HOOKS: HomeHooks = Object.freeze({
   getSignInStatusFirst: null,
   showActivityDialog: null,
   showGuessGameChooseView: null,
-};
-
-export function registerHomeHooks(next: Partial<HomeHooks>): void {
-  Object.assign(homeHooks, next);
-}
+});

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeManagers, fakeServices, type FakeServices } from './home_fakes.test_util';
 import { HomeProvider, OSS_REFRESH_MS } from './home_provider';
 
-vi.mock('./home_services_default', () => ({ defaultHomeServices: () => ({}), sendHomePoint: () => undefined }));
-
 let services: FakeServices;
 let provider: HomeProvider;
 
@@ -124,14 +122,11 @@ describe('HomeProvider.getHomeDataFirst', () => {
   });
 
   it('keeps a hall chat room id once known and stops asking on refresh', async () => {
-    services.answers.chatroomGet = [
-      { success: { chatroomid: '', slogan: '' } },
-      { success: { chatroomid: 'c1', slogan: 'hi' } },
-    ];
+    services.answers.chatroomGet = [{ successValues: ['', ''] }, { successValues: ['c1', 'hi'] }];
     provider.getHomeDataFirst(null);
     expect(provider.chatRoomId).toBe('');
     await provider.roomListRefresh();
-    expect(provider.chatRoomId).toBe('c1');
+    expect([provider.chatRoomId, provider.chatRoomSlogan]).toEqual(['c1', 'hi']);
     await provider.roomListRefresh();
     expect(count('chatroomGet')).toBe(2);
   });
@@ -139,7 +134,7 @@ describe('HomeProvider.getHomeDataFirst', () => {
 
 describe('HomeProvider.chatroomGo', () => {
   it('calls failed and shows the message when the IM service refuses the join', async () => {
-    services.answers.chatroomGet = { success: { chatroomid: 'c1', slogan: '' } };
+    services.answers.chatroomGet = { successValues: ['c1', ''] };
     services.joinChatRoom = () => Promise.resolve(false);
     const failed = vi.fn();
     provider.chatroomGo(vi.fn(), failed);

@@ -6,9 +6,10 @@ import { ActivityNewModel } from '../../models/activity_new_model';
 import { HomeGameListModel, type HomeGameListData } from '../../models/home_game_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { type NavContext } from '../../toolkit/nav_context';
-import { readReply } from './home_records';
+import { type HomeHooks, NO_HOME_HOOKS } from './home_hooks';
+import { type HomePort } from './home_port';
+import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
-import { defaultHomeServices } from './home_services_default';
 import { mapOf, textOf } from './home_values';
 import { RoomEntryRouter, type MatchRoomArgs } from './room_entry_router';
 import { RoomHandOff, type VoiceExtras } from './room_hand_off';
@@ -18,7 +19,7 @@ export const HOME_TEXTS = { chatRoomFailed: '进入大厅失败' } as const;
 export const UPDATE_CHECK_DELAY_MS = 888;
 export const OSS_REFRESH_MS = 900_000;
 
-export class HomeProvider extends ChangeNotifier {
+export class HomeProvider extends ChangeNotifier implements HomePort {
   navContext: NavContext | null = null;
   homeContext: NavContext | null = null;
   gameList: HomeGameListData[] = [];
@@ -33,8 +34,10 @@ export class HomeProvider extends ChangeNotifier {
   private readonly router: RoomEntryRouter;
 
   constructor(
-    private readonly services: HomeServices = defaultHomeServices(),
+    private readonly services: HomeServices,
     private readonly managers: RoomManagers = roomManagers,
+    /** What later features hand to the home container (through the home registration). */
+    readonly hooks: HomeHooks = NO_HOME_HOOKS,
   ) {
     super();
     this.handOff = new RoomHandOff(services, managers, () => this.navContext ?? services.navContext());
@@ -127,7 +130,8 @@ export class HomeProvider extends ChangeNotifier {
     this.services.api.chatroomGet(
       {},
       {
-        success: ({ chatroomid }) => {
+        success: (id, _slogan) => {
+          const chatroomid = textOf(id);
           if (chatroomid === '') return;
           void this.services.joinChatRoom(chatroomid).then(
             (joined) => {
@@ -231,10 +235,11 @@ export class HomeProvider extends ChangeNotifier {
     this.services.api.chatroomGet(
       {},
       {
-        success: ({ chatroomid, slogan }) => {
+        success: (id, slogan) => {
+          const chatroomid = textOf(id);
           if (chatroomid === '') return;
           this.chatRoomId = chatroomid;
-          this.chatRoomSlogan = slogan;
+          this.chatRoomSlogan = textOf(slogan);
         },
         failed: () => undefined,
         error: () => undefined,

@@ -5,9 +5,8 @@
 import { VoiceRoomRefreshEvent } from '../../event/voice_room_refresh_event';
 import { HallRoomListModel, type HallRoomData } from '../../models/hall_room_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { readReply } from './home_records';
+import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
-import { defaultHomeServices } from './home_services_default';
 
 export const PARTY_PAGE_SIZE = '10';
 
@@ -20,7 +19,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
   private issued = 0;
   private applied = 0;
 
-  constructor(private readonly services: HomeServices = defaultHomeServices()) {
+  constructor(private readonly services: HomeServices) {
     super();
   }
 

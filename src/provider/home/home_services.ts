@@ -1,57 +1,38 @@
-/** What the home provider, the room entry router and the home lists need from the rest of the app (fakes in tests). */
+/**
+ * What the home provider, the room entry and the home lists need from the rest of the app: the shared kit,
+ * the server operations of the home screens and a few parts that are the home's own (fakes in tests).
+ */
+import type { homeFacadeOps } from '../../data/api/ops_home';
+import { type ApiPort, type MainApiPort, type PortFailure } from '../../data/api/port';
 import { type NavContext } from '../../toolkit/nav_context';
+import { type AppKit } from '../app_kit';
 
-export interface FailBean {
-  code: number;
-  msg: string;
-}
+/** The failure value of a server operation: the server's code and message. */
+export type FailBean = PortFailure;
 
-export interface HomeCallbacks<T> {
-  success: (value: T) => void;
-  failed: (bean: FailBean) => void;
-  error: () => void;
-}
+/** The server operations of the home screens, in the callback form of the operation port. */
+export type HomeApi = MainApiPort<
+  | 'getPersnConnectRoomInfo'
+  | 'getJoinRoomMatch'
+  | 'createRoom'
+  | 'getGameList'
+  | 'getActivityNewList'
+  | 'chatroomGet'
+  | 'getOSSToken'
+  | 'dynamicZan'
+  | 'checkMyRoom'
+  | 'hallRoomList'
+  | 'hallRoomListParty'
+  | 'roomTypeTitleTab'
+  | 'bannerGet'
+  | 'getRankingListNew'
+  | 'firstRechargeActivityData'
+> &
+  ApiPort<typeof homeFacadeOps, 'guessYouLike' | 'recommendUserOverlay' | 'roomFastList' | 'roomFast'>;
 
-export interface CacheOptions {
-  useCache: boolean;
-  forceRefresh: boolean;
-  subKey: string;
-}
-
-/** One server operation in callback form; `cache` only for the operations that use the response cache. */
-export type HomeApiCall<T> = (
-  params: Record<string, unknown>,
-  callbacks: HomeCallbacks<T>,
-  cache?: CacheOptions,
-) => void;
-
-/** The server operations of the home screens; replies come as the decoded maps (or the reply's `data`). */
-export interface HomeApi {
-  getPersnConnectRoomInfo: HomeApiCall<Record<string, unknown> | null>;
-  getJoinRoomMatch: HomeApiCall<unknown>;
-  createRoom: HomeApiCall<unknown>;
-  getGameList: HomeApiCall<unknown>;
-  getActivityNewList: HomeApiCall<unknown>;
-  chatroomGet: HomeApiCall<{ chatroomid: string; slogan: string }>;
-  getOSSToken: HomeApiCall<unknown>;
-  dynamicZan: HomeApiCall<unknown>;
-  guessYouLike: HomeApiCall<unknown>;
-  recommendUserOverlay: HomeApiCall<unknown>;
-  roomFastList: HomeApiCall<unknown>;
-  roomFast: HomeApiCall<unknown>;
-  checkMyRoom: HomeApiCall<unknown>;
-  hallRoomList: HomeApiCall<unknown>;
-  hallRoomListParty: HomeApiCall<unknown>;
-  roomTypeTitleTab: HomeApiCall<unknown>;
-  bannerGet: HomeApiCall<unknown>;
-  getRankingListNew: HomeApiCall<unknown>;
-  firstRechargeActivityData: HomeApiCall<unknown>;
-}
-
-export interface HomeServices {
+export interface HomeServices extends AppKit {
   api: HomeApi;
-  getVyuid(): Promise<string>;
-  getFToken(): Promise<string>;
+  /** The location text for the nearby list; a failing location query gives the empty text. */
   getLbs(): Promise<string>;
   getMainConfig(): Promise<unknown>;
   initOss(accessKeyId: string, secret: string, securityToken: string): void;
@@ -62,16 +43,14 @@ export interface HomeServices {
   isTeenagersModel(): boolean;
   /** The signed-in user's id and avatar (empty texts until the profile is loaded). */
   ownUser(): { vyuid: string; headimgurl: string };
+  /** The signed-in user's first-recharge offer is active (`PersonalInfoProvider.isFirstRecharge`). */
   isFirstRecharge(): boolean;
-  sendPoint(pointId: number, info?: string): void;
-  toast(text: string): void;
-  showLoading(): void;
-  dismissLoading(): void;
-  /** The app navigator's context, or null before the app root is mounted. */
-  navContext(): NavContext | null;
+  /**
+   * Opens a room page by its route on the app navigator (the room hand-off's way; the entry router and
+   * the lists use `navigate`).
+   */
   pushNamed(context: NavContext | null, path: string): void;
   /** Pops the navigator back to the index page ("/home"). */
   popUntilHome(context: NavContext | null): void;
-  fireEvent(event: object): void;
   log(line: string): void;
 }

@@ -1,98 +1,51 @@
-// The app's real services for the home screens: server operations, store, bridges, UI kit and navigation.
+// The app's real services for the home screens: the shared kit, the server operations, store and bridges.
 import { AliUtils } from '../../channel/ali_channel';
 import { AMapUtils } from '../../channel/amap_channel';
 import { IMUtils } from '../../channel/im_channel';
 import { Constants } from '../../common/constants';
 import { SPUtils } from '../../common/sp_utils';
-import { ApiService } from '../../data/api/api_service';
-import { ApiServiceHome } from '../../data/api/api_service_home';
-import { eventBus } from '../../event/event_index';
-import { NavigatorUtils } from '../../route/navigator_utils';
-import { navigatorKey } from '../../toolkit/navigator_key';
-import { checkAppUpdate, type UpdateConfigData } from '../../utils/overlay/app_update';
-import { dismissLoading, showLoading } from '../../utils/loading_utils';
+import { loginOps } from '../../data/api/ops_account';
+import { payOps } from '../../data/api/ops_commerce';
+import { feedOps } from '../../data/api/ops_feed';
+import { hallOps, homeFacadeOps, rankingOps } from '../../data/api/ops_home';
+import { roomLifeOps } from '../../data/api/ops_room';
+import { apiPort } from '../../data/api/port';
+import { Routes } from '../../route/route_names';
 import { log } from '../../utils/log_utils';
-import { toast } from '../../utils/toast_utils';
-import { type PersonalInfoProvider } from '../mine/personal_info_provider';
-import { providerRegistry } from '../provider_registry';
-import { type FailBean, type HomeApiCall, type HomeServices } from './home_services';
-import { mapOf, textOf } from './home_values';
-import { keys } from '../keys';
+import { checkAppUpdate, type UpdateConfigData } from '../../utils/overlay/app_update';
+import { type AppKit } from '../app_kit';
+import { type PersonalInfoPort } from '../mine/mine_port';
+import { type HomeServices } from './home_services';
+import { textOf } from './home_values';
 
-type Named = (args: Record<string, unknown>) => void;
+const isHome = (name: string | null | undefined) => (name ?? '').split('?')[0] === Routes.home;
 
-function beanOf(value: unknown): FailBean {
-  const bean = (value ?? {}) as { code?: unknown; msg?: unknown };
-  return { code: Number(bean.code ?? 0), msg: typeof bean.msg === 'string' ? bean.msg : '' };
-}
-
-/** The named-argument operation in the home callback form; `pick` turns the success values into one. */
-function call<T>(operation: unknown, pick: (...values: unknown[]) => T = (value) => value as T): HomeApiCall<T> {
-  return (params, callbacks, cache) => {
-    try {
-      (operation as Named)({
-        params,
-        success: (...values: unknown[]) => callbacks.success(pick(...values)),
-        failed: (bean: unknown) => callbacks.failed(beanOf(bean)),
-        error: () => callbacks.error(),
-        ...(cache ? { useCache: cache.useCache, forceRefresh: cache.forceRefresh, subKey: cache.subKey } : {}),
-      });
-    } catch (error) {
-      log.warn('home request not sent', error instanceof Error ? error.message : String(error));
-      callbacks.error();
-    }
-  };
-}
-
-function personal(): PersonalInfoProvider | null {
-  try {
-    return providerRegistry.lookup(keys.PersonalInfoProvider);
-  } catch {
-    return null;
-  }
-}
-
-/** Sends one analytics point in the background; failures are ignored. */
-export function sendHomePoint(pointId: number, info?: string): void {
-  try {
-    ApiService.instance.sendPoint({
-      params: { pointId, pvyuid: null, pageName: null, info: info ?? null },
-      success: () => undefined,
-      failed: () => undefined,
-      error: () => undefined,
-    });
-  } catch (error) {
-    log.debug('point not sent', pointId, error);
-  }
-}
-
-export function defaultHomeServices(): HomeServices {
-  const api = ApiService.instance;
-  const home = ApiServiceHome.instance;
+/**
+ * The home services over `kit` (the app's kit); `personalInfo` gives the signed-in user's provider (null while
+ * its feature has not registered it).
+ */
+export function defaultHomeServices(kit: AppKit, personalInfo: () => PersonalInfoPort | null): HomeServices {
   return {
+    ...kit,
     api: {
-      getPersnConnectRoomInfo: call(api.getPersnConnectRoomInfo, (value) => mapOf(value)),
-      getJoinRoomMatch: call(api.getJoinRoomMatch),
-      createRoom: call(api.createRoom),
-      getGameList: call(api.getGameList),
-      getActivityNewList: call(api.getActivityNewList),
-      chatroomGet: call(api.chatroomGet, (id, slogan) => ({ chatroomid: textOf(id), slogan: textOf(slogan) })),
-      getOSSToken: call(api.getOSSToken),
-      dynamicZan: call(api.dynamicZan),
-      guessYouLike: call(home.guessYouLike),
-      recommendUserOverlay: call(home.recommendUserOverlay),
-      roomFastList: call(home.roomFastList),
-      roomFast: call(home.roomFast),
-      checkMyRoom: call(api.checkMyRoom),
-      hallRoomList: call(api.hallRoomList),
-      hallRoomListParty: call(api.hallRoomListParty),
-      roomTypeTitleTab: call(api.roomTypeTitleTab),
-      bannerGet: call(api.bannerGet),
-      getRankingListNew: call(api.getRankingListNew),
-      firstRechargeActivityData: call(api.firstRechargeActivityData),
+      ...apiPort(roomLifeOps, ['getPersnConnectRoomInfo', 'createRoom']),
+      ...apiPort(hallOps, [
+        'getJoinRoomMatch',
+        'getGameList',
+        'getActivityNewList',
+        'chatroomGet',
+        'checkMyRoom',
+        'hallRoomList',
+        'hallRoomListParty',
+        'roomTypeTitleTab',
+        'bannerGet',
+      ]),
+      ...apiPort(rankingOps, ['getRankingListNew']),
+      ...apiPort(loginOps, ['getOSSToken']),
+      ...apiPort(feedOps, ['dynamicZan']),
+      ...apiPort(payOps, ['firstRechargeActivityData']),
+      ...apiPort(homeFacadeOps, ['guessYouLike', 'recommendUserOverlay', 'roomFastList', 'roomFast']),
     },
-    getVyuid: async () => (await SPUtils.getVyuid()) ?? '',
-    getFToken: async () => (await SPUtils.getFToken()) ?? '',
     getLbs: async () => textOf(await AMapUtils.getLbs().catch(() => '')),
     getMainConfig: () => SPUtils.getMainConfig(),
     initOss: (id, secret, token) => {
@@ -103,29 +56,17 @@ export function defaultHomeServices(): HomeServices {
       void checkAppUpdate(config as UpdateConfigData | null, context);
     },
     haveShowUpdateDialog: () => Constants.haveShowUpdateDialog,
-    isTeenagersModel: () => personal()?.isTeenagersModel() ?? false,
+    isTeenagersModel: () => personalInfo()?.isTeenagersModel() ?? false,
     ownUser: () => {
-      const user = personal()?.personalInfoData?.userData;
+      const user = personalInfo()?.personalUserData;
       return { vyuid: textOf(user?.vyuid), headimgurl: textOf(user?.headimgurl) };
     },
-    isFirstRecharge: () => {
-      const pay = mapOf(personal()?.personalInfoData?.payData);
-      return textOf(pay?.isFirstRecharge) === '1';
-    },
-    sendPoint: sendHomePoint,
-    toast,
-    showLoading: () => showLoading(),
-    dismissLoading,
-    navContext: () => navigatorKey.currentContext,
-    pushNamed: (context, path) => {
-      const target = context ?? navigatorKey.currentContext;
-      if (target) NavigatorUtils.push(target, path);
-    },
+    isFirstRecharge: () => personalInfo()?.isFirstRecharge() ?? false,
+    pushNamed: (_context, path) => void kit.navigate(path),
     popUntilHome: (context) => {
-      const target = context ?? navigatorKey.currentContext;
-      target?.navigator.popUntil((route) => route.name === '/home' || route.name?.startsWith('/home?') === true);
+      const target = context ?? kit.navContext();
+      target?.navigator.popUntil((route) => isHome(route.name));
     },
-    fireEvent: (event) => eventBus.fire(event),
     log: (line) => log.debug(line),
   };
 }

@@ -6,9 +6,8 @@ import { BannerListModel, type BannerListModelData } from '../../models/banner_l
 import { RankingNewListModel } from '../../models/ranking_list_new_model';
 import { VoiceTabModel } from '../../models/voice_tab_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { readList, readReply } from './home_records';
+import { readList, readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
-import { defaultHomeServices } from './home_services_default';
 
 export interface RankingHead {
   image: string;
@@ -27,7 +26,7 @@ export class HomeTabDataProvider extends ChangeNotifier {
   charmList: RankingHead[] = emptyHeads();
   private disposed = false;
 
-  constructor(private readonly services: HomeServices = defaultHomeServices()) {
+  constructor(private readonly services: HomeServices) {
     super();
   }
 

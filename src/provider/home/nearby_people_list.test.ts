@@ -128,8 +128,7 @@ describe('NearbyPeopleList', () => {
       );
       await list.toggleLike(post);
       expect([post.fabulousStatus, post.fabulousCount]).toEqual(['0', '0']);
-      expect(services.sendPoint).toHaveBeenNthCalledWith(1, 1249);
-      expect(services.sendPoint).toHaveBeenNthCalledWith(2, 1250);
+      expect(services.points).toEqual([{ pointId: 1249 }, { pointId: 1250 }]);
     });
   });
 });

@@ -4,7 +4,7 @@
  */
 import { GuessYouLikeModel, type GuessYouLikeData } from '../../models/guess_you_like_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { readReply } from './home_records';
+import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
 
 export const NEARBY_PAGE_SIZE = 10;
@@ -107,7 +107,9 @@ export class NearbyPeopleList extends ChangeNotifier {
         const count = likeCount(entry);
         entry.fabulousStatus = liked ? '0' : '1';
         entry.fabulousCount = String(liked ? count - 1 : count + 1);
-        this.services.sendPoint(liked ? 1250 : 1249);
+        this.services.point(liked ? 1250 : 1249);
+        // A new list, so that views selecting the list see the changed entry.
+        this.nearbyList = [...this.nearbyList];
         this.notifyListeners();
       },
     });

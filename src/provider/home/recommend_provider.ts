@@ -4,9 +4,8 @@
  */
 import { RecommendModel, type RecommendData } from '../../models/recommend_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { readReply } from './home_records';
+import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
-import { defaultHomeServices } from './home_services_default';
 
 export const RECOMMEND_ROTATION_MS = 15_000;
 
@@ -24,7 +23,7 @@ export class RecommendProvider extends ChangeNotifier {
   private _stopped = false;
   private _retry: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly services: HomeServices = defaultHomeServices()) {
+  constructor(private readonly services: HomeServices) {
     super();
   }
 

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HallRoomRefreshEvent } from '../../event/hall_room_refresh_event';
-import { fakeManagers, fakeServices, type FakeManagers, type FakeServices } from './home_fakes.test_util';
+import { fakeManagers, fakeServices, loadingOf, type FakeManagers, type FakeServices } from './home_fakes.test_util';
 import { HomeProvider } from './home_provider';
 import { gameIdOf } from './room_entry_router';
 import { HAND_OFF_TEXTS } from './room_hand_off';
-
-vi.mock('./home_services_default', () => ({ defaultHomeServices: () => ({}), sendHomePoint: () => undefined }));
 
 let services: FakeServices;
 let managers: FakeManagers;
@@ -60,11 +58,11 @@ describe('HomeProvider.matchRoomId', () => {
       provider.matchRoomId(21);
       vi.advanceTimersByTime(200);
       provider.matchRoomId(21);
-      expect(services.loading.shown).toBe(1);
+      expect(loadingOf(services).shown).toBe(1);
       expect(ops()).toEqual(['getPersnConnectRoomInfo']);
       vi.advanceTimersByTime(400);
       provider.matchRoomId(21);
-      expect(services.loading.shown).toBe(2);
+      expect(loadingOf(services).shown).toBe(2);
     });
   });
 
@@ -81,13 +79,13 @@ describe('HomeProvider.matchRoomId', () => {
       expect(managers.voice.showScaleChange).toHaveBeenCalled();
       expect(services.pushed).toEqual(['/voiceRoom']);
       expect(services.calls).toEqual([]);
-      expect(services.loading.dismissed).toBe(1);
+      expect(loadingOf(services).dismissed).toBe(1);
     });
 
     it('tells the user they are in the room when it is on screen', () => {
       provider.matchRoomId(0, { jRoomId: '5001', roomType: '120' });
       expect(services.toasts).toEqual(['你已在该房间']);
-      expect(services.loading.dismissed).toBe(1);
+      expect(loadingOf(services).dismissed).toBe(1);
     });
   });
 
@@ -100,7 +98,7 @@ describe('HomeProvider.matchRoomId', () => {
       provider.matchRoomId(0, { jRoomId: '5002', roomType });
       expect(services.toasts).toEqual(['青少年模式中，无法进入语音房']);
       expect(services.calls).toEqual([]);
-      expect(services.loading.dismissed).toBe(1);
+      expect(loadingOf(services).dismissed).toBe(1);
     });
 
     it('lets game rooms through', () => {
@@ -175,7 +173,7 @@ describe('HomeProvider.matchRoomId', () => {
       services.answers.createRoom = { failed: { code: 400, msg: 'x' } };
       provider.matchRoomId(0, { roomType: '61' });
       expect(services.toasts).toEqual(['创建失败']);
-      expect(services.loading.visible).toBe(false);
+      expect(loadingOf(services).visible).toBe(false);
     });
   });
 
@@ -264,7 +262,7 @@ describe('HomeProvider.matchRoomId', () => {
     ])('takes the overlay down after %s', (_name, answer) => {
       services.answers.getJoinRoomMatch = answer;
       provider.matchRoomId(0, { roomType: '1' });
-      expect(services.loading.visible).toBe(false);
+      expect(loadingOf(services).visible).toBe(false);
     });
 
     it.each([
@@ -274,7 +272,7 @@ describe('HomeProvider.matchRoomId', () => {
       services.answers.getJoinRoomMatch = voiceMatch(bad);
       expect(() => provider.matchRoomId(0, { jRoomId: '5001', roomType: '120' })).not.toThrow();
       expect(services.toasts).toEqual([HAND_OFF_TEXTS.badRoomInfo]);
-      expect(services.loading.dismissed).toBe(1);
+      expect(loadingOf(services).dismissed).toBe(1);
       expect(managers.voice.created).toEqual([]);
     });
   });
@@ -287,7 +285,7 @@ describe('HomeProvider.joinVoiceRoom guard', () => {
     managers.voice.enterRoomBlock?.();
     vi.advanceTimersByTime(2000);
     expect(managers.voice.left).toBe(0);
-    expect(services.loading.dismissed).toBe(0);
+    expect(loadingOf(services).dismissed).toBe(0);
   });
 
   it('leaves the half-entered room and drops the overlay at 10 s', () => {
@@ -296,14 +294,14 @@ describe('HomeProvider.joinVoiceRoom guard', () => {
     expect(managers.voice.left).toBe(0);
     vi.advanceTimersByTime(1);
     expect(managers.voice.left).toBe(1);
-    expect(services.loading.dismissed).toBe(1);
+    expect(loadingOf(services).dismissed).toBe(1);
   });
 
   it('starts no second room while one is connected', () => {
     managers.voice.isConnected = true;
     provider.joinVoiceRoom('5002', 'h', '9000', 120, '');
     expect(managers.voice.created).toEqual([]);
-    expect(services.loading.dismissed).toBe(1);
+    expect(loadingOf(services).dismissed).toBe(1);
     vi.advanceTimersByTime(10_000);
     expect(managers.voice.left).toBe(0);
   });
@@ -312,6 +310,6 @@ describe('HomeProvider.joinVoiceRoom guard', () => {
     const bare = new HomeProvider(services, { ...managers, voice: null });
     bare.joinVoiceRoom('5001', 'h', '9000', 120, '');
     expect(services.toasts).toEqual([HAND_OFF_TEXTS.notAvailable]);
-    expect(services.loading.dismissed).toBe(1);
+    expect(loadingOf(services).dismissed).toBe(1);
   });
 });

@@ -3,6 +3,7 @@
  * check and the match request, ending in a hand-off by room type.
  */
 import { HallRoomRefreshEvent } from '../../event/hall_room_refresh_event';
+import { Routes } from '../../route/route_names';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type HomeServices } from './home_services';
 import { mapOf, textOf } from './home_values';
@@ -90,7 +91,7 @@ export class RoomEntryRouter {
         if (voice.isScaled) {
           voice.isScaled = false;
           voice.showScaleChange();
-          this.services.pushNamed(this.host.navContext, '/voiceRoom');
+          void this.services.navigate(Routes.voiceRoomPage);
         } else {
           this.services.toast(ENTRY_TEXTS.alreadyInRoom);
         }

@@ -1,44 +1,35 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type ApiCallbacks } from '../start/login_services';
-import { PersonalInfoProvider, setBindPhonePages } from './personal_info_provider';
-import { type PersonalInfoServices } from './personal_info_services';
+import { fakeAppKit } from '../app_kit.test_util';
+import { type BindPhonePagesFactory, PersonalInfoProvider } from './personal_info_provider';
+import { type PersonalInfoApi, type PersonalInfoServices } from './personal_info_services';
 
-vi.mock('./personal_info_services_default', () => ({
-  defaultPersonalInfoServices: () => {
-    throw new Error('tests give their own services');
-  },
-}));
+interface Callbacks {
+  success: (...values: never[]) => void;
+  failed: (bean: { code: number; msg: string }) => void;
+  error: (message?: string) => void;
+}
+type Call = { params: Record<string, unknown>; callbacks: Callbacks; cache?: unknown };
 
-type Call = { params: Record<string, unknown>; callbacks: ApiCallbacks<never> };
-
-function makeServices(vyuid: string | null = '7', oneKey: { ready?: boolean; answer?: unknown } = {}) {
+/** `vyuid` '' stands for no stored user. */
+function makeServices(vyuid = '7', oneKey: { ready?: boolean; answer?: unknown } = {}) {
   const calls: Record<string, Call[]> = {};
-  const record = (op: string) => (params: Record<string, unknown>, callbacks: ApiCallbacks<never>) => {
-    (calls[op] ??= []).push({ params, callbacks });
+  const record = (op: string) => (params: Record<string, unknown>, callbacks: Callbacks, cache?: unknown) => {
+    (calls[op] ??= []).push({ params, callbacks, cache });
   };
-  const toasts: string[] = [];
+  const ops = ['getPersonalInfo', 'getKeFuId', 'addFollow', 'checkPhoneRegister', 'getPhoneCode', 'checkPhoneCode'];
+  const kit = fakeAppKit({ getVyuid: () => Promise.resolve(vyuid) });
+  const toasts = kit.toasts;
   const services: PersonalInfoServices = {
-    api: {
-      getPersonalInfo: record('getPersonalInfo'),
-      getKeFuId: record('getKeFuId'),
-      followAdd: record('followAdd'),
-      checkPhoneRegister: record('checkPhoneRegister'),
-      getPhoneCode: record('getPhoneCode'),
-      checkPhoneCode: record('checkPhoneCode'),
-      changeBindPhone: record('changeBindPhone'),
-      mobLogin: record('mobLogin'),
-    },
-    getVyuid: () => Promise.resolve(vyuid),
+    ...kit,
+    // The recording operations take every table row's callbacks alike.
+    api: Object.fromEntries(
+      [...ops, 'changeBindPhone', 'mobLogin'].map((op) => [op, record(op)]),
+    ) as unknown as PersonalInfoApi,
     getImToken: () => Promise.resolve('im-token'),
     imConnect: vi.fn(() => Promise.resolve(true)),
     setImUserName: vi.fn(),
     setCrashUserId: vi.fn(),
     fireProfileReloaded: vi.fn(),
-    toast: (text) => {
-      toasts.push(text);
-    },
-    showLoading: vi.fn(),
-    dismissLoading: vi.fn(),
     isDebug: () => false,
     fastLoginReady: () => Promise.resolve(oneKey.ready ?? false),
     fastBindPhoneDialog: vi.fn(() => Promise.resolve(oneKey.answer ?? { status: 'cancelBind' })),
@@ -62,6 +53,11 @@ describe('PersonalInfoProvider', () => {
       provider.getPersonalInfoFirst(success, { isFromRegister: true });
       await flush();
       expect(fake.last('getPersonalInfo').params).toEqual({ vyuid: '7' });
+      expect(fake.last('getPersonalInfo').cache).toEqual({
+        useCache: true,
+        forceRefresh: true,
+        subKey: 'tid=PersonalCenter&vyuid=7',
+      });
       fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
       await flush();
       expect(success).toHaveBeenCalledTimes(1);
@@ -137,9 +133,22 @@ describe('PersonalInfoProvider', () => {
       provider.getPersonalInfo();
       await flush();
       fake.last('getPersonalInfo').callbacks.success({ data: { userSetData: { youthModel: '1' } } } as never);
-      expect(provider.personalUserData).toEqual({ name: '', headimgurl: '' });
-      expect(provider.personalMoney).toEqual({ diamonds: '0', goldcoin: '0' });
+      expect(provider.personalUserData).toMatchObject({ name: '', headimgurl: '' });
+      expect(provider.personalMoney).toMatchObject({ diamonds: '0', goldcoin: '0' });
       expect(provider.isTeenagersModel()).toBe(true);
+    });
+
+    it.each([
+      [{ isFirstRecharge: '1' }, true],
+      [{ isFirstRecharge: '0', isHadFirstRecharge: '1' }, false],
+      [null, false],
+    ])('reads the first-recharge offer from the switches %j: %s', async (switchData, active) => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPersonalInfo();
+      await flush();
+      fake.last('getPersonalInfo').callbacks.success({ data: { ...profile, switchData } } as never);
+      expect(provider.isFirstRecharge()).toBe(active);
     });
 
     it('tells the profile page about a reload, except for getPersonalInfoOnly', async () => {
@@ -156,7 +165,7 @@ describe('PersonalInfoProvider', () => {
     });
 
     it('requests nothing without a stored user id', async () => {
-      const fake = makeServices(null);
+      const fake = makeServices('');
       const provider = new PersonalInfoProvider(fake.services);
       provider.getPersonalInfo();
       await flush();
@@ -212,14 +221,19 @@ describe('PersonalInfoProvider', () => {
         pushBindPhoneTips: vi.fn(),
         pushPhoneInput: vi.fn(),
       };
-      setBindPhonePages(() => pages);
-      return pages;
+      const factory: BindPhonePagesFactory = () => pages;
+      return { pages, factory };
     }
 
+    it('is an error to open a binding page when none were handed in', () => {
+      const provider = new PersonalInfoProvider(makeServices().services);
+      expect(() => provider.isBindPhone()).toThrow(/not registered/);
+    });
+
     it('asks to bind a phone when the profile has none, and opens the number page without one-key', async () => {
-      const pages = withPages();
+      const { pages, factory } = withPages();
       const fake = makeServices();
-      const provider = new PersonalInfoProvider(fake.services);
+      const provider = new PersonalInfoProvider(fake.services, factory);
       expect(provider.isBindPhone()).toBe(false);
       await flush();
       expect(pages.confirmBindPhone).toHaveBeenCalledTimes(1);
@@ -227,8 +241,8 @@ describe('PersonalInfoProvider', () => {
     });
 
     it('opens the tips page when asked not to let the user skip and one-key is not usable', async () => {
-      const pages = withPages();
-      const provider = new PersonalInfoProvider(makeServices().services);
+      const { pages, factory } = withPages();
+      const provider = new PersonalInfoProvider(makeServices().services, factory);
       await provider.bindPhoneDialog(true);
       expect(pages.pushBindPhoneTips).toHaveBeenCalledWith(true);
     });
@@ -238,21 +252,21 @@ describe('PersonalInfoProvider', () => {
       [{ status: 'cancelBind' }, 0, 0],
       [{ status: 'ok', opToken: 'o', operator: 'CM', token: 't' }, 0, 1],
     ])('follows the one-key answer %j', async (answer, numberPages, mobLogins) => {
-      const pages = withPages();
+      const { pages, factory } = withPages();
       const fake = makeServices('7', { ready: true, answer });
-      const provider = new PersonalInfoProvider(fake.services);
+      const provider = new PersonalInfoProvider(fake.services, factory);
       await provider.bindPhoneDialog(false);
       expect(pages.pushPhoneInput).toHaveBeenCalledTimes(numberPages);
       expect(fake.calls.mobLogin?.length ?? 0).toBe(mobLogins);
     });
 
     it('binds the number the operator confirmed when it is free', async () => {
-      withPages();
+      const { factory } = withPages();
       const fake = makeServices('7', {
         ready: true,
         answer: { status: 'ok', opToken: 'o', operator: 'CM', token: 't' },
       });
-      const provider = new PersonalInfoProvider(fake.services);
+      const provider = new PersonalInfoProvider(fake.services, factory);
       await provider.bindPhoneDialog(false);
       fake.last('mobLogin').callbacks.success({ data: { phone: '13800000009' } } as never);
       fake.last('checkPhoneRegister').callbacks.success({ data: { status: '0' } } as never);

@@ -1,12 +1,16 @@
+import {
+  type PersonalInfoData,
+  PersonalInfoModel,
+  PersonalInfoMoney,
+  PersonalInfoUserData,
+} from '../../models/personal_info_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
-import {
-  type BindPhonePages,
-  type PersonalInfoDataLike,
-  type PersonalInfoServices,
-  type PersonalUserDataLike,
-} from './personal_info_services';
-import { defaultPersonalInfoServices } from './personal_info_services_default';
+import { type PersonalInfoPort, type PersonalInfoProfile } from './mine_port';
+import { type BindPhonePages, type PersonalInfoServices } from './personal_info_services';
+import { readReply } from '../reply_records';
+import { CheckPhoneModel } from '../../models/check_phone_model';
+import { MobLoginModel } from '../../models/mob_login_model';
 
 export const PERSONAL_TEXTS = {
   followed: '关注成功',
@@ -16,12 +20,13 @@ export const PERSONAL_TEXTS = {
   phoneBound: '手机号绑定成功',
 } as const;
 
-/** The binding pages, named by the UI when its page modules load. */
-let bindPhonePages: ((provider: PersonalInfoProvider) => BindPhonePages) | null = null;
+/** The binding pages of a provider; the UI hands them in at registration. */
+export type BindPhonePagesFactory = (provider: PersonalInfoProvider) => BindPhonePages;
 
-export function setBindPhonePages(pages: (provider: PersonalInfoProvider) => BindPhonePages): void {
-  bindPhonePages = pages;
-}
+/** Stands in until the UI hands the binding pages in: opening one is a missing registration. */
+const pagesNotRegistered: BindPhonePagesFactory = () => {
+  throw new Error('The phone binding pages are not registered: the mine feature was registered without them');
+};
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -32,10 +37,10 @@ function textOf(value: unknown): string {
  * records, the VIP flag and the customer-service id. A login period starts with `getPersonalInfoFirst` and
  * ends with `clearPersonalInfo` at logout.
  */
-export class PersonalInfoProvider extends ChangeNotifier {
-  personalInfoData: PersonalInfoDataLike | null = null;
-  personalUserData: PersonalUserDataLike | null = null;
-  personalMoney: { diamonds?: string; goldcoin?: string; [key: string]: unknown } | null = null;
+export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfoPort {
+  personalInfoData: PersonalInfoProfile | null = null;
+  personalUserData: PersonalInfoUserData | null = null;
+  personalMoney: PersonalInfoMoney | null = null;
   isVip = false;
   kefuId = '';
   isFromRegister = false;
@@ -45,7 +50,10 @@ export class PersonalInfoProvider extends ChangeNotifier {
   /** Callers waiting for the first load that is under way. */
   private _firstLoadWaiters: Array<() => void> | null = null;
 
-  constructor(private readonly services: PersonalInfoServices = defaultPersonalInfoServices()) {
+  constructor(
+    private readonly services: PersonalInfoServices,
+    private readonly bindPhonePages: BindPhonePagesFactory = pagesNotRegistered,
+  ) {
     super();
   }
 
@@ -106,8 +114,13 @@ export class PersonalInfoProvider extends ChangeNotifier {
     return this.personalInfoData?.userSetData?.youthModel === '1';
   }
 
+  /** The first-recharge offer is active: the profile's switches say "1". */
+  isFirstRecharge(): boolean {
+    return this.personalInfoData?.switchData?.isFirstRecharge === '1';
+  }
+
   followAdd(pvyuid: string, options: { isShowToast?: boolean; successF?: () => void } = {}): void {
-    this.services.api.followAdd(
+    this.services.api.addFollow(
       { pvyuid, vyuid: this.getUserId() },
       {
         success: () => {
@@ -123,7 +136,7 @@ export class PersonalInfoProvider extends ChangeNotifier {
   /** True when the profile has a phone; otherwise asks to bind one and answers false at once. */
   isBindPhone(): boolean {
     if (textOf(this.personalUserData?.phone) !== '') return true;
-    this._pages()?.confirmBindPhone(() => void this.bindPhoneDialog(false));
+    this._pages().confirmBindPhone(() => void this.bindPhoneDialog(false));
     return false;
   }
 
@@ -134,8 +147,8 @@ export class PersonalInfoProvider extends ChangeNotifier {
     this.services.dismissLoading();
     const pages = this._pages();
     if (!ready) {
-      if (canNotJump) pages?.pushBindPhoneTips(canNotJump);
-      else pages?.pushPhoneInput();
+      if (canNotJump) pages.pushBindPhoneTips(canNotJump);
+      else pages.pushPhoneInput();
       return;
     }
     const answer = (await this.services.fastBindPhoneDialog(canNotJump).catch(() => null)) as Record<
@@ -143,11 +156,11 @@ export class PersonalInfoProvider extends ChangeNotifier {
       unknown
     > | null;
     if (!answer || answer.status === 'cancelBind') return;
-    if (answer.status === 'otherBind') return pages?.pushPhoneInput();
+    if (answer.status === 'otherBind') return pages.pushPhoneInput();
     this.services.api.mobLogin(
       { operatorToken: answer.opToken, operatorType: answer.operator, token: answer.token },
       {
-        success: (model) => this._bindIfFree(textOf(model?.data?.phone)),
+        success: (reply) => this._bindIfFree(textOf(readReply(MobLoginModel, reply)?.data?.phone)),
         failed: (bean) => this.services.toast(bean.msg),
         error: () => undefined,
       },
@@ -159,8 +172,8 @@ export class PersonalInfoProvider extends ChangeNotifier {
     this.services.api.checkPhoneRegister(
       { phone },
       {
-        success: (model) => {
-          const status = textOf(model?.data?.status);
+        success: (reply) => {
+          const status = textOf(readReply(CheckPhoneModel, reply)?.data?.status);
           if (status === '0') {
             this.services.dismissLoading();
             callback(true);
@@ -248,9 +261,9 @@ export class PersonalInfoProvider extends ChangeNotifier {
     this.services.api.checkPhoneRegister(
       { phone },
       {
-        success: (model) => {
+        success: (reply) => {
           this.services.dismissLoading();
-          const status = textOf(model?.data?.status);
+          const status = textOf(readReply(CheckPhoneModel, reply)?.data?.status);
           if (status === '0') this.changePhone(phone);
           else if (status === '1') this.services.toast(PERSONAL_TEXTS.phoneRegistered);
         },
@@ -263,9 +276,8 @@ export class PersonalInfoProvider extends ChangeNotifier {
     );
   }
 
-  private _pages(): BindPhonePages | null {
-    if (!bindPhonePages) log.warn('phone binding pages not available');
-    return bindPhonePages ? bindPhonePages(this) : null;
+  private _pages(): BindPhonePages {
+    return this.bindPhonePages(this);
   }
 
   /**
@@ -274,16 +286,16 @@ export class PersonalInfoProvider extends ChangeNotifier {
    */
   private async _refresh(options: { success?: () => void; always?: () => void; isOnlyPer?: boolean }): Promise<void> {
     const { success, always, isOnlyPer = false } = options;
-    const vyuid = await this.services.getVyuid().catch(() => null);
-    if (vyuid === null) {
+    const vyuid = await this.services.getVyuid().catch(() => '');
+    if (vyuid === '') {
       always?.();
       return;
     }
     this.services.api.getPersonalInfo(
       { vyuid },
       {
-        success: (model) => {
-          const data = model?.data;
+        success: (reply) => {
+          const data = readReply(PersonalInfoModel, reply)?.data;
           if (data) {
             this._apply(data);
             if (!isOnlyPer) this.services.fireProfileReloaded();
@@ -300,16 +312,19 @@ export class PersonalInfoProvider extends ChangeNotifier {
         },
         error: () => always?.(),
       },
+      // The profile of each user is kept apart in the response cache.
+      { useCache: true, forceRefresh: true, subKey: `tid=PersonalCenter&vyuid=${vyuid}` },
     );
   }
 
-  private _apply(data: PersonalInfoDataLike): void {
+  private _apply(data: PersonalInfoData): void {
     const newId = textOf(data.userData?.vyuid);
     if (textOf(this.personalUserData?.vyuid) !== newId) this.services.setCrashUserId(newId);
     this.services.setImUserName(textOf(data.userData?.name));
-    this.personalInfoData = data;
-    this.personalUserData = data.userData ?? { name: '', headimgurl: '' };
-    this.personalMoney = data.money ?? { diamonds: '0', goldcoin: '0' };
+    // A record is a map of its fields too: the room's reading of the profile walks it key by key.
+    this.personalInfoData = data as PersonalInfoProfile;
+    this.personalUserData = data.userData ?? new PersonalInfoUserData({ name: '', headimgurl: '' });
+    this.personalMoney = data.money ?? new PersonalInfoMoney({ diamonds: '0', goldcoin: '0' });
     this.isVip = data.memberData?.memberstatus === '1';
   }
 

@@ -1,42 +1,16 @@
-/** What the signed-in user's provider needs from the rest of the app, in one place (fakes in tests). */
-import { type ApiCall } from '../start/login_services';
+/** What the signed-in user's provider needs from the rest of the app: the shared kit and its own parts. */
+import type { loginOps } from '../../data/api/ops_account';
+import type { profileEnOps, relationOps } from '../../data/api/ops_profile';
+import { type ApiPort, type MainApiPort } from '../../data/api/port';
+import { type AppKit } from '../app_kit';
 
-/** The user record inside the profile, as far as this provider reads it. */
-export interface PersonalUserDataLike {
-  vyuid?: string;
-  name?: string;
-  headimgurl?: string;
-  sex?: string;
-  phone?: string;
-  [key: string]: unknown;
-}
+/** The server operations of the profile and of the phone binding. */
+export type PersonalInfoApi = MainApiPort<'getPersonalInfo'> &
+  ApiPort<typeof profileEnOps, 'getKeFuId'> &
+  ApiPort<typeof relationOps, 'addFollow'> &
+  ApiPort<typeof loginOps, 'checkPhoneRegister' | 'getPhoneCode' | 'checkPhoneCode' | 'changeBindPhone' | 'mobLogin'>;
 
-/** The profile the server sends for "PersonalCenter". */
-export interface PersonalInfoDataLike {
-  userData?: PersonalUserDataLike | null;
-  money?: { diamonds?: string; goldcoin?: string; [key: string]: unknown } | null;
-  memberData?: { memberstatus?: string; memberstatusincr?: string; [key: string]: unknown } | null;
-  userSetData?: { youthModel?: string; [key: string]: unknown } | null;
-  [key: string]: unknown;
-}
-
-export interface PersonalInfoApi {
-  /** "PersonalCenter": the reply's `data` is the profile. */
-  getPersonalInfo: ApiCall<{ data?: PersonalInfoDataLike | null }>;
-  /** "getKeFuId": the customer-service account id. */
-  getKeFuId: ApiCall<unknown>;
-  followAdd: ApiCall<unknown>;
-  /** "phoneIfRegister": `data.status` "0" free, "1" registered. */
-  checkPhoneRegister: ApiCall<{ data?: { status?: unknown } | null }>;
-  getPhoneCode: ApiCall<unknown>;
-  checkPhoneCode: ApiCall<unknown>;
-  /** "updaUserBadPhone". */
-  changeBindPhone: ApiCall<unknown>;
-  /** "MobLogin": the number the operator confirmed, `data.phone`. */
-  mobLogin: ApiCall<{ data?: { phone?: unknown } | null }>;
-}
-
-/** The pages and dialog of the phone binding; the UI names them (providers never build pages). */
+/** The pages and dialog of the phone binding; the UI hands them in at registration (providers build no pages). */
 export interface BindPhonePages {
   /** The alert "使用该功能需先绑定手机号" with "确定" (runs `onSure`) and "取消". */
   confirmBindPhone(onSure: () => void): void;
@@ -46,19 +20,14 @@ export interface BindPhonePages {
   pushPhoneInput(): void;
 }
 
-export interface PersonalInfoServices {
+export interface PersonalInfoServices extends AppKit {
   api: PersonalInfoApi;
-  /** The stored user id; null when none is stored. */
-  getVyuid(): Promise<string | null>;
   getImToken(): Promise<string>;
   imConnect(token: string): Promise<unknown>;
   setImUserName(name: string): void;
   setCrashUserId(vyuid: string): void;
   /** Tells the user's own profile page that the profile was reloaded (`OtherInfoMineEvent`). */
   fireProfileReloaded(): void;
-  toast(text: string): void;
-  showLoading(text?: string): void;
-  dismissLoading(): void;
   isDebug(): boolean;
   /** Whether the operator's one-key sheet can be used; a failing question counts as no. */
   fastLoginReady(): Promise<boolean>;

@@ -1,22 +1,31 @@
 // Fakes of the login services for the provider tests: every call is recorded and answered by the test.
 import { vi, type Mock } from 'vitest';
-import { type ApiCallbacks, type LoginContext, type LoginServices } from './login_services';
+import { ThirdLoginEvent } from '../../event/third_login_event';
+import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
+import { type LoginApi, type LoginPages, type LoginServices } from './login_services';
+
+interface RecordedCallbacks {
+  success: (...values: never[]) => void;
+  failed: (bean: { code: number; msg: string }) => void;
+  error: (message?: string) => void;
+}
 
 export interface RecordedCall {
   params: Record<string, unknown>;
-  callbacks: ApiCallbacks<never>;
+  callbacks: RecordedCallbacks;
 }
 
-export type FakeServices = LoginServices & {
-  calls: Record<string, RecordedCall[]>;
-  last(op: string): RecordedCall;
-  toasts: string[];
-  points: Array<[number, string | undefined]>;
-  emit(map: unknown): void;
-  loadingShown: number;
-  loadingDismissed: number;
-  firstLoads: Array<{ success: () => void; options?: { isFromRegister?: boolean } }>;
-};
+export type FakeServices = LoginServices &
+  FakeAppKit & {
+    calls: Record<string, RecordedCall[]>;
+    last(op: string): RecordedCall;
+    /** Fires a native login event on the bus, as the bridge does. */
+    emit(map: Readonly<Record<string, unknown>>): void;
+    readonly loadingShown: number;
+    readonly loadingDismissed: number;
+    firstLoads: Array<{ success: () => void; options?: { isFromRegister?: boolean } }>;
+    goHome: Mock<LoginServices['goHome']>;
+  };
 
 /** Answers that tests may change before the provider is made. */
 export interface FakeAnswers {
@@ -31,38 +40,29 @@ export interface FakeAnswers {
   platform?: 'ios' | 'android';
 }
 
+const OPS = ['login', 'register', 'mobLogin', 'getPhoneCode', 'checkPhoneCode', 'getRandomName', 'getOSSToken'];
+
 export function makeFakeServices(answers: FakeAnswers = {}): FakeServices {
   const calls: Record<string, RecordedCall[]> = {};
   const record =
     (op: string) =>
-    (params: Record<string, unknown>, callbacks: ApiCallbacks<never>): void => {
+    (params: Record<string, unknown>, callbacks: RecordedCallbacks): void => {
       (calls[op] ??= []).push({ params, callbacks });
     };
-  let listener: ((map: unknown) => void) | null = null;
-  const fake: FakeServices = {
+  const kit = fakeAppKit();
+  const own = {
     calls,
-    last(op) {
+    last(op: string) {
       const list = calls[op];
       if (!list?.length) throw new Error(`no call of ${op}`);
       return list[list.length - 1];
     },
-    toasts: [],
-    points: [],
-    loadingShown: 0,
-    loadingDismissed: 0,
-    firstLoads: [],
-    emit(map) {
-      listener?.(map);
+    firstLoads: [] as FakeServices['firstLoads'],
+    emit(map: Readonly<Record<string, unknown>>) {
+      kit.bus.fire(new ThirdLoginEvent(map));
     },
-    api: {
-      login: record('login'),
-      register: record('register'),
-      mobLogin: record('mobLogin'),
-      getPhoneCode: record('getPhoneCode'),
-      checkPhoneCode: record('checkPhoneCode'),
-      getRandomName: record('getRandomName'),
-      getOSSToken: record('getOSSToken'),
-    },
+    // The recording operations take every table row's callbacks alike.
+    api: Object.fromEntries([...OPS, 'getPushUsers'].map((op) => [op, record(op)])) as unknown as LoginApi,
     mob: {
       fastLoginReady: answers.fastLoginReady ?? (() => Promise.resolve(false)),
       fastLogin: answers.fastLogin ?? (() => Promise.resolve({ status: 'cancelLogin' })),
@@ -74,54 +74,39 @@ export function makeFakeServices(answers: FakeAnswers = {}): FakeServices {
       onReceived: vi.fn(),
     },
     getChannel: () => answers.channel ?? Promise.resolve('web'),
-    onThirdLoginEvent(l) {
-      listener = l;
-      return () => {
-        listener = null;
-      };
-    },
     getLbs: () => Promise.resolve('121.1,31.2'),
     chooseHeadImg: answers.chooseHeadImg ?? (() => Promise.resolve('blob:head')),
-    getOssFileName: (path) => Promise.resolve(`root/img/${path}.png`),
-    upFile: answers.upFile ?? ((name) => Promise.resolve(name)),
+    getOssFileName: (path: string) => Promise.resolve(`root/img/${path}.png`),
+    upFile: answers.upFile ?? ((name: string) => Promise.resolve(name)),
     initOss: vi.fn(() => Promise.resolve()),
     saveLoginData: vi.fn(() => Promise.resolve()),
     saveLoginStatus: vi.fn(() => Promise.resolve()),
     saveInviteCode: vi.fn(() => Promise.resolve()),
-    sendPoint: (id, info) => {
-      fake.points.push([id, info]);
-    },
-    sendSpecialPoint: (id, info) => {
-      fake.points.push([id, info]);
-    },
-    toast: (text) => {
-      fake.toasts.push(text);
-    },
-    showLoading: () => {
-      fake.loadingShown += 1;
-    },
-    dismissLoading: () => {
-      fake.loadingDismissed += 1;
-    },
     exitApp: vi.fn(),
     platform: () => answers.platform ?? 'android',
     getMainConfig: () => Promise.reject(new Error('none')),
-    personalInfo: () => ({
-      getPersonalInfoFirst: (success, options) => {
-        fake.firstLoads.push({ success, options });
-      },
-    }),
+    personalInfo: () =>
+      ({
+        getPersonalInfoFirst: (success: () => void, options?: { isFromRegister?: boolean }) => {
+          fake.firstLoads.push({ success, options });
+        },
+      }) as unknown as ReturnType<LoginServices['personalInfo']>,
+    goHome: vi.fn<LoginServices['goHome']>(),
   };
+  const fake = Object.assign(kit, own) as unknown as FakeServices;
+  Object.defineProperties(fake, {
+    loadingShown: { get: () => kit.loading.filter((step) => step > 0).length },
+    loadingDismissed: { get: () => kit.loading.filter((step) => step < 0).length },
+  });
   return fake;
 }
 
-export function makeFakeContext(): { [K in keyof LoginContext]: Mock<LoginContext[K]> } {
+export function makeFakePages(): { [K in keyof LoginPages]: Mock<LoginPages[K]> } {
   return {
-    pushPhoneInput: vi.fn<LoginContext['pushPhoneInput']>(() => new Promise<unknown>(() => undefined)),
-    pushVCodeInput: vi.fn<LoginContext['pushVCodeInput']>(),
-    pushRegister: vi.fn<LoginContext['pushRegister']>(),
-    showSureDialog: vi.fn<LoginContext['showSureDialog']>(),
-    goHome: vi.fn<LoginContext['goHome']>(),
+    pushPhoneInput: vi.fn<LoginPages['pushPhoneInput']>(() => new Promise<unknown>(() => undefined)),
+    pushVCodeInput: vi.fn<LoginPages['pushVCodeInput']>(),
+    pushRegister: vi.fn<LoginPages['pushRegister']>(),
+    showSureDialog: vi.fn<LoginPages['showSureDialog']>(),
   };
 }
 

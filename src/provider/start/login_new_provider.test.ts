@@ -1,22 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flush, makeFakeContext, makeFakeServices, type FakeServices } from './login_fakes.test_util';
+import { flush, makeFakePages, makeFakeServices, type FakeServices } from './login_fakes.test_util';
 import { LoginNewProvider } from './login_new_provider';
 
-vi.mock('./login_services_default', () => ({
-  defaultLoginServices: () => {
-    throw new Error('tests give their own services');
-  },
-}));
-
 function make(services: FakeServices = makeFakeServices()) {
-  const provider = new LoginNewProvider(services);
-  const context = makeFakeContext();
+  const context = makeFakePages();
+  const provider = new LoginNewProvider(services, () => context);
   return { provider, services, context };
 }
 
 async function ready(services = makeFakeServices(), isFastRegister = true) {
   const made = make(services);
-  made.provider.loginReady({ isFastRegister, context: made.context });
+  made.provider.loginReady({ isFastRegister });
   await flush();
   return made;
 }
@@ -79,11 +73,9 @@ describe('LoginNewProvider', () => {
       expect(provider.nameController.text).toBe('');
     });
 
-    it('stops after keeping the navigator when the channel query fails', async () => {
-      const { provider, services, context } = await ready(
-        makeFakeServices({ channel: Promise.reject(new Error('x')) }),
-      );
-      expect(provider.context).toBe(context);
+    it('stops when the channel query fails: no consent dialog, no names', async () => {
+      const { services, context } = await ready(makeFakeServices({ channel: Promise.reject(new Error('x')) }));
+      expect(context.showSureDialog).not.toHaveBeenCalled();
       expect(services.calls.getRandomName).toBeUndefined();
     });
   });
@@ -96,7 +88,7 @@ describe('LoginNewProvider', () => {
       expect(provider.openid).toBe('U');
       expect(provider.nickname).toBe('N');
       expect(provider.sex).toBe(2);
-      expect(services.points).toContainEqual([91138, undefined]);
+      expect(services.points).toContainEqual({ pointId: 91138 });
       expect(services.last('login').params).toEqual({
         logintype: 'wx',
         phone: '',
@@ -111,7 +103,7 @@ describe('LoginNewProvider', () => {
       services.emit({ loginType: 'qq', status: 'success', openid: 'Q', nickname: 'N', gender_type: '1' });
       await flush();
       expect(provider.sex).toBe(1);
-      expect(services.points).toContainEqual([91139, undefined]);
+      expect(services.points).toContainEqual({ pointId: 91139 });
       expect(services.last('login').params.logintype).toBe('qq');
     });
 
@@ -129,7 +121,8 @@ describe('LoginNewProvider', () => {
     it('sends point 99999 for an Apple diagnostic event and empties the login type', async () => {
       const { provider, services } = await ready();
       services.emit({ loginType: 'appleLogInfo', info: 'trace' });
-      expect(services.points).toEqual([[99999, 'trace']]);
+      await flush();
+      expect(services.points).toEqual([{ pointId: 99999, info: 'trace' }]);
       expect(provider.loginType).toBe('');
     });
 
@@ -226,13 +219,13 @@ describe('LoginNewProvider', () => {
     });
 
     it('loads the profile, stores "login" and opens the index page for any other account', async () => {
-      const { provider, services, context } = await signedInWith('');
+      const { provider, services } = await signedInWith('');
       expect(services.firstLoads).toHaveLength(1);
-      expect(context.goHome).not.toHaveBeenCalled();
+      expect(services.goHome).not.toHaveBeenCalled();
       services.firstLoads[0].success();
       await flush();
       expect(services.saveLoginStatus).toHaveBeenCalledWith('login');
-      expect(context.goHome).toHaveBeenCalledTimes(1);
+      expect(services.goHome).toHaveBeenCalledTimes(1);
       expect(provider.isSigningIn).toBe(false);
     });
 
@@ -272,7 +265,7 @@ describe('LoginNewProvider', () => {
       context.pushPhoneInput.mockResolvedValueOnce(true);
       provider.phoneLogin();
       await flush();
-      expect(services.points).toContainEqual([91137, undefined]);
+      expect(services.points).toContainEqual({ pointId: 91137 });
       expect(fastLogin).toHaveBeenCalledTimes(2);
     });
 
@@ -292,7 +285,7 @@ describe('LoginNewProvider', () => {
       const { provider } = await ready(services);
       await provider.showFastLogin();
       expect(services.last('mobLogin').params).toEqual({ operatorToken: 'o', operatorType: 'CM', token: 't' });
-      expect(services.points).toContainEqual([91136, undefined]);
+      expect(services.points).toContainEqual({ pointId: 91136 });
       services.last('mobLogin').callbacks.success({ data: { phone: '13900000000' } } as never);
       await flush();
       expect(services.last('login').params.phone).toBe('13900000000');
@@ -402,7 +395,9 @@ describe('LoginNewProvider', () => {
       await flush();
       services.last('register').callbacks.success({ data: { vyuid: '7', loginstatus: '1' } } as never);
       await flush();
-      expect(services.saveLoginData).toHaveBeenCalledWith({ vyuid: '7', loginstatus: '1', logintype: 'tourist' });
+      expect(services.saveLoginData).toHaveBeenCalledWith(
+        expect.objectContaining({ vyuid: '7', loginstatus: '1', logintype: 'tourist' }),
+      );
       expect(services.firstLoads).toHaveLength(1);
     });
 

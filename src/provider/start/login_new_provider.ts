@@ -1,17 +1,30 @@
+import { ThirdLoginEvent } from '../../event/third_login_event';
+import { LoginData, LoginModel } from '../../models/login_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { randomDefaultHeadImg } from './login_form_rules';
-import { type LoginContext, type LoginDataLike, type LoginServices } from './login_services';
-import { defaultLoginServices } from './login_services_default';
+import { isFullPhoneNumber } from './login_selectors';
+import { type LoginPages, type LoginServices } from './login_services';
+import { type LoginPort } from './start_port';
 import { asMap, ThirdResultGate, type ThirdWay } from './login_third_result';
 import { field, headImgUrlFor, locationText, registerIdText, textOf } from './login_values';
 import { FocusNode, TextController } from './text_controller';
 import { chooseLocalHeadImg, loadRandomNames, putRandomName } from './nickname_form';
+import { readReply } from '../reply_records';
+import { MobLoginModel } from '../../models/mob_login_model';
 
 export type FastLoginStatus = 'noUseFast' | 'canUseFast' | 'canNotUseFast';
 
 /** The two agreements of the login pages. */
 export type AgreementKind = 'register' | 'privacy';
+
+/** The login pages of a holder; the UI hands them in at registration. */
+export type LoginPagesFactory = (holder: LoginNewProvider) => LoginPages;
+
+/** Stands in until the UI hands the login pages in: opening one is a missing registration. */
+const pagesNotRegistered: LoginPagesFactory = () => {
+  throw new Error('The login pages are not registered: the start feature was registered without them');
+};
 
 /** Texts shown by the login flows. */
 export const LOGIN_TEXTS = {
@@ -30,7 +43,7 @@ export const LOGIN_TEXTS = {
  * One sign-in at a time: while a sign-in request or the road after it runs, further taps are ignored, and a
  * WeChat, QQ or Apple result that arrives twice (call answer and event) starts one sign-in.
  */
-export class LoginNewProvider extends ChangeNotifier {
+export class LoginNewProvider extends ChangeNotifier implements LoginPort {
   isFastRegister = true;
   readonly nameController = new TextController();
   readonly nameFocusNode = new FocusNode();
@@ -45,14 +58,16 @@ export class LoginNewProvider extends ChangeNotifier {
   localHeadImg = '';
   defaultHeadImg: string;
   thirdLoginSubscription: (() => void) | null;
-  /** The root navigator, given by the first login page; every page and dialog the holder opens goes there. */
-  context: LoginContext | null = null;
 
   private _busy = false;
+  private _pages: LoginPages | null = null;
   /** Outside-login results already signed in with since the last tap on an outside way. */
   private readonly _thirdResults = new ThirdResultGate();
 
-  constructor(private readonly services: LoginServices = defaultLoginServices()) {
+  constructor(
+    private readonly services: LoginServices,
+    private readonly pagesFor: LoginPagesFactory = pagesNotRegistered,
+  ) {
     super();
     this.defaultHeadImg = randomDefaultHeadImg();
     this.services
@@ -65,7 +80,13 @@ export class LoginNewProvider extends ChangeNotifier {
       })
       .catch((error: unknown) => log.debug('getChannel failed', error));
     this.services.mob.onReceived();
-    this.thirdLoginSubscription = this.services.onThirdLoginEvent((map) => this._onThirdLoginEvent(map));
+    this.thirdLoginSubscription = this.services.onEvent(ThirdLoginEvent, (event) => this._onThirdLoginEvent(event.map));
+  }
+
+  /** The pages and dialog this holder opens, made on first use. */
+  get pages(): LoginPages {
+    this._pages ??= this.pagesFor(this);
+    return this._pages;
   }
 
   /** True while a sign-in (request, profile load, move to the index page) is under way. */
@@ -73,13 +94,12 @@ export class LoginNewProvider extends ChangeNotifier {
     return this._busy;
   }
 
-  /** First-build set-up of a login page: keeps the page's navigator, applies the channel rules, loads names. */
-  loginReady(options: { isFastRegister?: boolean; context: LoginContext }): void {
+  /** First-build set-up of a login page: applies the channel rules and loads the names. */
+  loginReady(options: { isFastRegister?: boolean } = {}): void {
     this.isFastRegister = options.isFastRegister ?? true;
-    this.context = options.context;
     this.services.getChannel().then(
       (channel) => {
-        if (channel === 'uc' || channel === 'yyb') this.context?.showSureDialog();
+        if (channel === 'uc' || channel === 'yyb') this.pages.showSureDialog();
         this.getNickName();
       },
       (error: unknown) => log.debug('getChannel failed', error),
@@ -92,7 +112,7 @@ export class LoginNewProvider extends ChangeNotifier {
 
   /** Posts an analytics point for the login pages. */
   sendPoint(pointId: number, info?: string): void {
-    this.services.sendPoint(pointId, info);
+    this.services.point(pointId, info);
   }
 
   /** Leaves the app ("暂不使用" in the consent dialog). */
@@ -194,17 +214,17 @@ export class LoginNewProvider extends ChangeNotifier {
     if (answer.status === 'otherLogin') {
       this.loginType = 'phone';
       void this.goPhoneInput();
-      this.services.sendPoint(91137);
+      this.services.point(91137);
       return;
     }
     this.loginType = 'phone';
-    this.services.sendPoint(91136);
+    this.services.point(91136);
     if (this._busy) return;
     this._busy = true;
     const params = { operatorToken: answer.opToken, operatorType: answer.operator, token: answer.token };
     this.services.api.mobLogin(params, {
-      success: (model) => {
-        this.phone = textOf(model?.data?.phone);
+      success: (reply) => {
+        this.phone = textOf(readReply(MobLoginModel, reply)?.data?.phone);
         void this._loginRequest();
       },
       failed: (bean) => this._fail(bean.msg),
@@ -214,9 +234,7 @@ export class LoginNewProvider extends ChangeNotifier {
 
   /** Pushes the phone-number page; coming back from it re-opens the one-key sheet when that is usable. */
   async goPhoneInput(): Promise<void> {
-    const context = this.context;
-    if (!context) return log.warn('login page not ready: no navigator');
-    const result = await context.pushPhoneInput();
+    const result = await this.pages.pushPhoneInput();
     if (result != null && this.fastLoginStatus === 'canUseFast' && this.loginType === 'phone') {
       void this.showFastLogin();
     }
@@ -225,7 +243,7 @@ export class LoginNewProvider extends ChangeNotifier {
   /** Asks the server for an SMS code, then opens the code page (also when the server refused). */
   getPhoneCode(phone: string): void {
     this.phone = phone;
-    if (phone.length !== 11) return this.services.toast(LOGIN_TEXTS.wrongPhone);
+    if (!isFullPhoneNumber(phone)) return this.services.toast(LOGIN_TEXTS.wrongPhone);
     if (this._busy) return;
     this._busy = true;
     this.services.showLoading();
@@ -340,8 +358,8 @@ export class LoginNewProvider extends ChangeNotifier {
     if (headimgurl === '') return this._endLoading();
     params.headimgurl = headimgurl;
     this.services.api.register(params, {
-      success: (model) => {
-        const data: LoginDataLike = model?.data ?? {};
+      success: (reply) => {
+        const data = readReply(LoginModel, reply)?.data ?? new LoginData();
         data.logintype = loginType;
         this.services
           .saveLoginData(data)
@@ -385,8 +403,7 @@ export class LoginNewProvider extends ChangeNotifier {
         .catch((error: unknown) => log.warn('saveLoginStatus failed', error))
         .finally(() => {
           this._busy = false;
-          if (this.context) this.context.goHome();
-          else log.warn('signed in but no navigator to open the index page');
+          this.services.goHome();
         });
     });
   }
@@ -412,9 +429,9 @@ export class LoginNewProvider extends ChangeNotifier {
     this.services.api.login(
       { logintype: loginType, phone, vyuid: '', openid, lbs },
       {
-        success: (model) => {
+        success: (reply) => {
           if (withLoading) this.services.dismissLoading();
-          const data = model?.data;
+          const data = readReply(LoginModel, reply)?.data;
           if (data?.loginstatus === '0') {
             this._busy = false;
             this._goRegister();
@@ -429,12 +446,11 @@ export class LoginNewProvider extends ChangeNotifier {
   }
 
   private _goRegister(): void {
-    if (this.context) this.context.pushRegister();
-    else log.warn('new account but no navigator to open the registration page');
+    this.pages.pushRegister();
   }
 
   private _goVCodePage(): void {
-    this.context?.pushVCodeInput(this.phone);
+    this.pages.pushVCodeInput(this.phone);
   }
 
   private _onThirdLoginEvent(event: unknown): void {
@@ -444,17 +460,17 @@ export class LoginNewProvider extends ChangeNotifier {
     switch (map.loginType) {
       case 'qq':
         this._thirdLoginDetail('qq', map);
-        this.services.sendPoint(91139);
+        this.services.point(91139);
         break;
       case 'wx':
         this._thirdLoginDetail('wx', map);
-        this.services.sendPoint(91138);
+        this.services.point(91138);
         break;
       case 'ios':
         this._thirdLoginDetail('ios', map);
         break;
       case 'appleLogInfo':
-        this.services.sendSpecialPoint(99999, textOf(map.info));
+        this.services.point(99999, textOf(map.info));
         this.loginType = '';
         break;
       default:

@@ -1,54 +1,23 @@
 /**
- * Everything the login and registration states need from the rest of the app, gathered in one place so that
- * the states run in Node with fakes, and so that the road to the bridges, the server and the navigator is
- * written once (see login_services_default.ts).
+ * Everything the login and registration states need from the rest of the app: the shared kit, the server
+ * operations of sign-in and registration, the native login service and a few parts that are the login's
+ * own, gathered in one place so that the states run in Node with fakes (see login_services_default.ts).
  */
+import type { accountOps, loginOps } from '../../data/api/ops_account';
+import { type ApiPort, type PortFailure } from '../../data/api/port';
+import { type LoginData } from '../../models/login_model';
+import { type AppKit } from '../app_kit';
+import { type PersonalInfoPort } from '../mine/mine_port';
 
 /** The failure value of a server operation. */
-export interface FailBean {
-  code: number;
-  msg: string;
-}
+export type FailBean = PortFailure;
 
-/** The stored session record, as far as sign-in reads and writes it. */
-export interface LoginDataLike {
-  logintype?: string;
-  openid?: string;
-  phone?: string;
-  vyuid?: string;
-  ftoken?: string;
-  loginstatus?: string;
-  imtoken?: string;
-  name?: string;
-  headimgurl?: string;
-}
-
-/** Reply of "Login" and "Register". */
-export interface LoginReply {
-  data?: LoginDataLike | null;
-}
-
-/** The three outcomes of a server operation. */
-export interface ApiCallbacks<T> {
-  success: (value: T) => void;
-  failed: (bean: FailBean) => void;
-  error: () => void;
-}
-
-export type ApiCall<T> = (params: Record<string, unknown>, callbacks: ApiCallbacks<T>) => void;
-
-/** The server operations of sign-in and registration. */
-export interface LoginApi {
-  login: ApiCall<LoginReply>;
-  register: ApiCall<LoginReply>;
-  mobLogin: ApiCall<{ data?: { phone?: string } | null }>;
-  getPhoneCode: ApiCall<unknown>;
-  checkPhoneCode: ApiCall<unknown>;
-  /** "nameString": the candidate nicknames separated by ",". */
-  getRandomName: ApiCall<string>;
-  /** "getSecurityToken": the temporary storage credentials. */
-  getOSSToken: ApiCall<Record<string, unknown>>;
-}
+/** The server operations of sign-in, registration and the recommended users after it. */
+export type LoginApi = ApiPort<
+  typeof loginOps,
+  'login' | 'register' | 'mobLogin' | 'getPhoneCode' | 'checkPhoneCode' | 'getRandomName' | 'getOSSToken'
+> &
+  ApiPort<typeof accountOps, 'getPushUsers'>;
 
 /** The native share-and-login service. */
 export interface MobLoginPort {
@@ -63,16 +32,11 @@ export interface MobLoginPort {
   onReceived(): void;
 }
 
-/** What the login states need of the signed-in user's provider. */
-export interface PersonalInfoPort {
-  getPersonalInfoFirst(success: () => void, options?: { isFromRegister?: boolean }): void;
-}
-
 /**
- * Where the login states open pages and dialogs: the root navigator, given by the login page at its first
- * build. Pages live above the providers, so the states never name a page themselves.
+ * The pages and the dialog the login states open on the root navigator. The UI hands them in at
+ * registration: pages live above the providers, so the states never name a page themselves.
  */
-export interface LoginContext {
+export interface LoginPages {
   /** Pushes the phone-number input page; resolves with the page's result (true on back). */
   pushPhoneInput(): Promise<unknown>;
   /** Pushes the SMS code page for the number. */
@@ -81,34 +45,27 @@ export interface LoginContext {
   pushRegister(): void;
   /** Shows the agreement consent dialog; returns at once. */
   showSureDialog(): void;
-  /** Opens "/home", removing every route above the root route. */
-  goHome(): void;
 }
 
-export interface LoginServices {
+export interface LoginServices extends AppKit {
   api: LoginApi;
   mob: MobLoginPort;
   /** The app-store channel name. */
   getChannel(): Promise<unknown>;
-  /** Subscribes to the login events of the bus; returns the cancel function. */
-  onThirdLoginEvent(listener: (map: unknown) => void): () => void;
   getLbs(): Promise<unknown>;
   chooseHeadImg(): Promise<unknown>;
   getOssFileName(path: string): Promise<string>;
   upFile(objectName: string, path: string): Promise<string>;
   initOss(accessKeyId: string, accessKeySecret: string, securityToken: string): Promise<unknown>;
-  saveLoginData(data: LoginDataLike): Promise<unknown>;
+  saveLoginData(data: LoginData): Promise<unknown>;
   saveLoginStatus(status: string): Promise<unknown>;
   saveInviteCode(code: string): Promise<unknown>;
-  sendPoint(pointId: number, info?: string): void;
-  sendSpecialPoint(pointId: number, info: string): void;
-  toast(text: string): void;
-  showLoading(text?: string): void;
-  dismissLoading(): void;
   /** Leaves the app (the platform's request to close it). */
   exitApp(): void;
   platform(): 'ios' | 'android';
   personalInfo(): PersonalInfoPort;
   /** The stored remote configuration; fails when none is stored. */
   getMainConfig(): Promise<unknown>;
+  /** Opens "/home", removing every route above the root route. */
+  goHome(): void;
 }

@@ -3,47 +3,34 @@ import { AMapUtils } from '../../channel/amap_channel';
 import { ChannelUtils } from '../../channel/channel_channel';
 import { MobLoginUtils } from '../../channel/mob_channel';
 import { PictureSelectorUtils } from '../../channel/picture_channel';
-import { SPUtils, type JsonRecord } from '../../common/sp_utils';
-import { ApiService } from '../../data/api/api_service';
-import { eventBus } from '../../event/event_index';
-import { ThirdLoginEvent } from '../../event/third_login_event';
+import { SPUtils } from '../../common/sp_utils';
+import { accountOps, loginOps } from '../../data/api/ops_account';
+import { apiPort } from '../../data/api/port';
 import { appEnv } from '../../platform/env';
+import { Routes } from '../../route/route_names';
 import { leaveApp } from '../../toolkit/app_history';
-import { providerRegistry } from '../provider_registry';
+import { removeFocus } from '../../toolkit/overlay_api';
 import { ImgUtils } from '../../utils/ImgUtils';
-import { dismissLoading, showLoading } from '../../utils/loading_utils';
 import { log } from '../../utils/log_utils';
-import { toast } from '../../utils/toast_utils';
-import { adaptOperation } from './api_adapter';
+import { type AppKit } from '../app_kit';
+import { type PersonalInfoPort } from '../mine/mine_port';
 import { type LoginServices } from './login_services';
-import { keys } from '../keys';
 
-/** Posts one analytics point; fire and forget. */
-function sendPoint(pointId: number, info?: string): void {
-  try {
-    ApiService.instance.sendPoint({
-      params: { pointId, pvyuid: null, pageName: null, info: info ?? null },
-      success: () => undefined,
-      failed: () => undefined,
-      error: () => undefined,
-    });
-  } catch (error) {
-    log.debug('point not sent', pointId, error);
-  }
-}
-
-/** The app's real services for the login states: bridges, server operations, store and UI kit. */
-export function defaultLoginServices(): LoginServices {
-  const api = ApiService.instance;
+/** The app's real services for the login states over `kit` (the app's kit): bridges, operations and store. */
+export function defaultLoginServices(kit: AppKit, personalInfo: () => PersonalInfoPort): LoginServices {
   return {
+    ...kit,
     api: {
-      login: adaptOperation(api.login),
-      register: adaptOperation(api.register),
-      mobLogin: adaptOperation(api.mobLogin),
-      getPhoneCode: adaptOperation(api.getPhoneCode),
-      checkPhoneCode: adaptOperation(api.checkPhoneCode),
-      getRandomName: adaptOperation(api.getRandomName),
-      getOSSToken: adaptOperation(api.getOSSToken),
+      ...apiPort(loginOps, [
+        'login',
+        'register',
+        'mobLogin',
+        'getPhoneCode',
+        'checkPhoneCode',
+        'getRandomName',
+        'getOSSToken',
+      ]),
+      ...apiPort(accountOps, ['getPushUsers']),
     },
     mob: {
       fastLoginReady: () => MobLoginUtils.fastLoginReady(),
@@ -62,26 +49,23 @@ export function defaultLoginServices(): LoginServices {
       },
     },
     getChannel: () => ChannelUtils.getChannel(),
-    onThirdLoginEvent: (listener) => {
-      const subscription = eventBus.on(ThirdLoginEvent, (event) => listener(event.map));
-      return () => subscription.cancel();
-    },
     getLbs: () => AMapUtils.getLbs(),
     chooseHeadImg: () => PictureSelectorUtils.chooseHeadImg(),
     getOssFileName: (path) => ImgUtils.getOssFileName(path),
     upFile: (objectName, path) => AliUtils.upFile(objectName, path),
     initOss: (id, secret, token) => AliUtils.initOss(id, secret, token),
-    saveLoginData: (data) => SPUtils.saveLoginData(data as JsonRecord),
+    saveLoginData: (data) => SPUtils.saveLoginData(data),
     saveLoginStatus: (status) => SPUtils.saveLoginStatus(status),
     saveInviteCode: (code) => SPUtils.saveInviteCode(code),
-    sendPoint,
-    sendSpecialPoint: (pointId, info) => sendPoint(pointId, info),
-    toast,
-    showLoading: (text) => showLoading(text === undefined ? {} : { text }),
-    dismissLoading,
     exitApp: leaveApp,
     platform: () => appEnv.platform,
-    personalInfo: () => providerRegistry.lookup(keys.PersonalInfoProvider),
+    personalInfo,
     getMainConfig: () => SPUtils.getMainConfig(),
+    goHome: () => {
+      const context = kit.navContext();
+      if (!context) return log.warn('navigator not mounted: index page not opened');
+      removeFocus();
+      void context.navigator.pushNamedAndRemoveUntil(Routes.home, (route) => route.name === '/');
+    },
   };
 }

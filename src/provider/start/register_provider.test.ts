@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flush, makeFakeContext, makeFakeServices, type FakeServices } from './login_fakes.test_util';
+import { flush, makeFakeServices, type FakeServices } from './login_fakes.test_util';
 import { type LoginNewProvider } from './login_new_provider';
 import { RegisterProvider } from './register_provider';
-
-vi.mock('./login_services_default', () => ({
-  defaultLoginServices: () => {
-    throw new Error('tests give their own services');
-  },
-}));
 
 function holder(values: Partial<LoginNewProvider>): LoginNewProvider {
   return { loginType: 'phone', phone: '', openid: '', nickname: '', ...values } as LoginNewProvider;
@@ -15,9 +9,8 @@ function holder(values: Partial<LoginNewProvider>): LoginNewProvider {
 
 function make(values: Partial<LoginNewProvider> = {}, services: FakeServices = makeFakeServices()) {
   const provider = new RegisterProvider(services);
-  const context = makeFakeContext();
-  provider.init(holder(values), context);
-  return { provider, services, context };
+  provider.init(holder(values));
+  return { provider, services };
 }
 
 afterEach(() => {
@@ -28,8 +21,8 @@ afterEach(() => {
 describe('RegisterProvider', () => {
   describe('init', () => {
     it('runs its set-up once', () => {
-      const { provider, services, context } = make();
-      provider.init(holder({}), context);
+      const { provider, services } = make();
+      provider.init(holder({}));
       expect(services.calls.getRandomName).toHaveLength(1);
       expect(services.calls.getOSSToken).toHaveLength(1);
     });
@@ -38,7 +31,7 @@ describe('RegisterProvider', () => {
       const { provider, services } = make({}, makeFakeServices({ shareCode: () => Promise.resolve('AB12') }));
       await flush();
       expect(provider.inviteInput.text).toBe('AB12');
-      expect(services.points).toEqual([[1311, 'AB12']]);
+      expect(services.points).toEqual([{ pointId: 1311, info: 'AB12' }]);
     });
 
     it.each([null, ''])('ignores the invite answer %j', async (code) => {
@@ -140,22 +133,24 @@ describe('RegisterProvider', () => {
     it('trims the invite code, sends point 1312 and stores it', async () => {
       const { services } = await registered({ loginType: 'tourist' }, '  AB12  ');
       expect(services.last('register').params.inviteCode).toBe('AB12');
-      expect(services.points).toContainEqual([1312, 'AB12']);
+      expect(services.points).toContainEqual({ pointId: 1312, info: 'AB12' });
       services.last('register').callbacks.success({ data: { vyuid: '3' } } as never);
       await flush();
       expect(services.saveInviteCode).toHaveBeenCalledWith('AB12');
     });
 
     it('stores the session with the login type and account, then loads the profile as a registration', async () => {
-      const { services, context } = await registered({ loginType: 'phone', phone: '13800000000' });
+      const { services } = await registered({ loginType: 'phone', phone: '13800000000' });
       services.last('register').callbacks.success({ data: { vyuid: '3' } } as never);
       await flush();
-      expect(services.saveLoginData).toHaveBeenCalledWith({ vyuid: '3', logintype: 'phone', phone: '13800000000' });
+      expect(services.saveLoginData).toHaveBeenCalledWith(
+        expect.objectContaining({ vyuid: '3', logintype: 'phone', phone: '13800000000' }),
+      );
       expect(services.firstLoads[0].options).toEqual({ isFromRegister: true });
       services.firstLoads[0].success();
       await flush();
       expect(services.saveLoginStatus).toHaveBeenCalledWith('login');
-      expect(context.goHome).toHaveBeenCalledTimes(1);
+      expect(services.goHome).toHaveBeenCalledTimes(1);
     });
 
     it('keeps the inputs and frees the button after a refusal', async () => {

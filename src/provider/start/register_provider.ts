@@ -1,12 +1,13 @@
+import { LoginData, LoginModel } from '../../models/login_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { cutNickname, randomDefaultHeadImg } from './login_form_rules';
 import { type LoginNewProvider } from './login_new_provider';
-import { type LoginContext, type LoginDataLike, type LoginServices } from './login_services';
-import { defaultLoginServices } from './login_services_default';
+import { type LoginServices } from './login_services';
 import { headImgUrlFor, locationText, registerIdText, textOf } from './login_values';
 import { FocusNode, TextController } from './text_controller';
 import { chooseLocalHeadImg, loadRandomNames, putRandomName } from './nickname_form';
+import { readReply } from '../reply_records';
 
 /** At most this many credential requests per set-up. */
 const OSS_TOKEN_TRIES = 3;
@@ -31,19 +32,18 @@ export class RegisterProvider extends ChangeNotifier {
   localHeadImg = '';
   readonly defaultHeadImg: string;
   ossTokenTimes = 0;
-  context: LoginContext | null = null;
 
   private _busy = false;
   private readonly _onNameChanged = () => this.notifyListeners();
 
-  constructor(private readonly services: LoginServices = defaultLoginServices()) {
+  constructor(private readonly services: LoginServices) {
     super();
     this.defaultHeadImg = randomDefaultHeadImg();
   }
 
   /** Posts an analytics point for the registration page. */
   sendPoint(pointId: number, info?: string): void {
-    this.services.sendPoint(pointId, info);
+    this.services.point(pointId, info);
   }
 
   /** True while a registration attempt runs. */
@@ -52,9 +52,8 @@ export class RegisterProvider extends ChangeNotifier {
   }
 
   /** One-time set-up with the login state holder of the sign-in that led here; later calls do nothing. */
-  init(holder: LoginNewProvider, context: LoginContext): void {
-    if (this.context) return;
-    this.context = context;
+  init(holder: LoginNewProvider): void {
+    if (this.loginProvider) return;
     this.loginProvider = holder;
     this.nameController.addListener(this._onNameChanged);
     this.services.mob.getShareCode().then(
@@ -62,7 +61,7 @@ export class RegisterProvider extends ChangeNotifier {
         if (typeof code !== 'string' || code === '') return;
         this.inviteInput.text = code;
         this.notifyListeners();
-        this.services.sendPoint(1311, this.inviteInput.text);
+        this.services.point(1311, this.inviteInput.text);
       },
       (error: unknown) => log.debug('getShareCode failed', error),
     );
@@ -109,7 +108,7 @@ export class RegisterProvider extends ChangeNotifier {
     this.services.showLoading();
     const { openid, phone, loginType } = holder;
     const inviteCode = this.inviteInput.text.trim();
-    this.services.sendPoint(1312, inviteCode);
+    this.services.point(1312, inviteCode);
     const lbs = await locationText(this.services);
     const name = this.nameController.text;
     const pyvuid = await registerIdText(this.services);
@@ -132,8 +131,8 @@ export class RegisterProvider extends ChangeNotifier {
     if (headimgurl === '') return this._end();
     params.headimgurl = headimgurl;
     this.services.api.register(params, {
-      success: (model) => {
-        const data: LoginDataLike = model?.data ?? {};
+      success: (reply) => {
+        const data = readReply(LoginModel, reply)?.data ?? new LoginData();
         data.logintype = loginType;
         if (loginType === 'phone') data.phone = phone;
         else if (loginType !== 'tourist') data.openid = openid;
@@ -154,7 +153,7 @@ export class RegisterProvider extends ChangeNotifier {
           .catch((error: unknown) => log.warn('saveLoginStatus failed', error))
           .finally(() => {
             this._busy = false;
-            this.context?.goHome();
+            this.services.goHome();
           });
       },
       { isFromRegister: true },
@@ -166,7 +165,7 @@ export class RegisterProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private async _storeAndGoMain(inviteCode: string, data: LoginDataLike): Promise<void> {
+  private async _storeAndGoMain(inviteCode: string, data: LoginData): Promise<void> {
     await this.services.saveInviteCode(inviteCode).catch((error: unknown) => log.warn('saveInviteCode', error));
     await this.services.saveLoginData(data).catch((error: unknown) => log.warn('saveLoginData', error));
     this.services.dismissLoading();

@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../event/event_index';
 import { HomeIndex } from '../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../event/index_page_tab_event';
@@ -10,15 +10,26 @@ import { AppRoute } from '../../toolkit/app_route';
 import { Navigator } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { Overlay } from '../../toolkit/overlay';
+import { ProviderScopeContext } from '../../toolkit/use_provider';
 import { IndexPage } from './index_page';
 import { keys } from '../../provider/keys';
 
 afterEach(cleanup);
 
+// The tab pages load on demand; their modules are loaded here once, so a tab's first show waits only for
+// the lazy page to resolve, not for the test runner to transform the home pages.
+beforeAll(async () => {
+  await Promise.all([import('./home/home_parent_page'), import('./index/empty_tab_page')]);
+});
+
 function renderIndex() {
   const navigator = new Navigator();
   navigator.push(new AppRoute({ builder: () => <IndexPage />, settings: { name: '/home' }, transition: 'none' }));
-  render(<NavigatorView navigator={navigator} overlay={new Overlay()} />);
+  render(
+    <ProviderScopeContext.Provider value={providerRegistry}>
+      <NavigatorView navigator={navigator} overlay={new Overlay()} />
+    </ProviderScopeContext.Provider>,
+  );
   return navigator;
 }
 
@@ -30,12 +41,14 @@ describe('IndexPage', () => {
     vi.spyOn(providerRegistry.lookup(keys.PersonalInfoProvider), 'isTeenagersModel').mockImplementation(() => teen);
   });
 
-  it('builds a tab page the first time it is shown and keeps it', () => {
+  it('builds a tab page the first time it is shown, loading it behind the app-looking stand-in, and keeps it', async () => {
     renderIndex();
-    expect(screen.getByTestId('home-parent-page')).toBeInTheDocument();
+    expect(screen.getByTestId('tab-loading')).toBeInTheDocument();
+    // A generous wait: the first show of the home tab renders the whole home container.
+    expect(await screen.findByTestId('home-parent-page', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByTestId('tab-page-发现')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '发现' }));
-    expect(screen.getByTestId('tab-page-发现')).toBeInTheDocument();
+    expect(await screen.findByTestId('tab-page-发现', {}, { timeout: 10_000 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));
     expect(screen.getByTestId('tab-page-发现')).toBeInTheDocument();
   });

@@ -1,33 +1,35 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { eventBus } from '../../event/event_index';
-import { providerRegistry } from '../../provider/provider_registry';
+import { IndexController, isInFront, TAB_ANIMATION_MS } from '../../provider/home/index_controller';
+import { badgeCount, tabsFor } from '../../provider/home/index_logic';
+import { readRedFlags } from '../../provider/home/index_services_default';
+import { NO_ENCOUNTER_TAB, sameFields, selectEncounterTab, visibleTabIndex } from '../../provider/home/index_selectors';
+import { keys } from '../../provider/keys';
 import { addAppLifecycleListener } from '../../toolkit/app_lifecycle';
 import { useNavContext } from '../../toolkit/nav_context';
 import { useScaleVersion } from '../../toolkit/phone_frame';
 import { designUnit, safeAreaBottom } from '../../toolkit/scaling';
-import { useNotifierVersion } from '../../toolkit/use_provider';
-import { IndexController, isInFront, TAB_ANIMATION_MS } from './index/index_controller';
-import { createIndexServices, playEncounterVoice, readEncounterTab } from './index/index_services';
+import { useNotifierSelector, useOptionalProvider, useProvider, useProviderScope } from '../../toolkit/use_provider';
+import { createIndexServices } from './index/index_services';
 import { IndexTabBar } from './index/index_tab_bar';
 import { tabPageFor } from './index/index_tab_pages';
-import { keys } from '../../provider/keys';
 
-export { isInFront } from './index/index_controller';
+export { isInFront } from '../../provider/home/index_controller';
 export { YYBounce } from './index/yy_bounce';
 
 /** The main page of the signed-in app: the tab pages above the bottom tab bar. */
 export function IndexPage(): ReactElement {
   const context = useNavContext();
+  const scope = useProviderScope();
   const [services] = useState(() => createIndexServices(context));
   const [controller] = useState(() => new IndexController(services, eventBus));
-  const personal = providerRegistry.lookup(keys.PersonalInfoProvider);
-  useNotifierVersion(controller);
-  useNotifierVersion(personal);
-  useNotifierVersion(providerRegistry.lookupIfRegistered(keys.RedMessageProvider));
-  useNotifierVersion(providerRegistry.lookupIfRegistered(keys.ConversationListProvider));
-  const encounter = providerRegistry.lookupIfRegistered(keys.EncounterProvider);
-  useNotifierVersion(encounter);
-  const encounterTab = readEncounterTab(encounter);
+  const teenagers = useProvider(keys.PersonalInfoProvider, (personal) => personal.isTeenagersModel());
+  const ownId = useProvider(keys.PersonalInfoProvider, (personal) => personal.getUserId());
+  const flags = useOptionalProvider(keys.RedMessageProvider, readRedFlags, readRedFlags(null), sameFields);
+  const encounterTab = useOptionalProvider(keys.EncounterProvider, selectEncounterTab, NO_ENCOUNTER_TAB, sameFields);
+  const currentIndex = useNotifierSelector(controller, (c) => c.currentIndex);
+  const animateChange = useNotifierSelector(controller, (c) => c.animateChange);
+  const unreadCount = useNotifierSelector(controller, (c) => c.unreadCount);
   useScaleVersion();
 
   useEffect(() => {
@@ -46,9 +48,8 @@ export function IndexPage(): ReactElement {
 
   const unit = designUnit();
   const bottomInset = safeAreaBottom();
-  const tabs = controller.tabs;
-  const index = Math.min(controller.currentIndex, tabs.length - 1);
-  const ownId = personal.getUserId();
+  const tabs = tabsFor(teenagers);
+  const index = visibleTabIndex(currentIndex, tabs.length);
   // Like a page view, a tab page is built the first time it is shown and then kept alive.
   const [visited] = useState(() => new Set<string>());
   visited.add(tabs[index].label);
@@ -64,7 +65,7 @@ export function IndexPage(): ReactElement {
             width: `${tabs.length * 100}%`,
             height: '100%',
             transform: `translateX(${(-100 * index) / tabs.length}%)`,
-            transition: controller.animateChange ? `transform ${TAB_ANIMATION_MS}ms linear` : 'none',
+            transition: animateChange ? `transform ${TAB_ANIMATION_MS}ms linear` : 'none',
           }}
         >
           {tabs.map((tab) => (
@@ -77,14 +78,14 @@ export function IndexPage(): ReactElement {
       <IndexTabBar
         tabs={tabs}
         currentIndex={index}
-        flags={services.redFlags()}
-        messageCount={controller.messageCount}
+        flags={flags}
+        messageCount={badgeCount(unreadCount, flags)}
         encounterDayLikes={encounterTab.dayLikes}
         encounterVoice={encounterTab.voice}
         unit={unit}
         bottomInset={bottomInset}
         onTap={(tapped) => controller.tapTab(tapped)}
-        onEncounterPlay={playEncounterVoice}
+        onEncounterPlay={() => scope.lookupIfRegistered(keys.EncounterProvider)?.playVoiceCurrent()}
       />
     </div>
   );

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { SplashFlow } from '../../provider/start/splash_flow';
 import { useNavContext } from '../../toolkit/nav_context';
-import { useNotifierVersion } from '../../toolkit/use_provider';
+import { useNotifierSelector } from '../../toolkit/use_provider';
 import { initScreenUtil } from '../../utils/screen_utils';
 import { BannerLayer } from './start/banner_layer';
 import { NoNetworkView } from './start/no_network_view';
-import { SplashFlow } from './start/splash_flow';
 import { createSplashServices } from './start/splash_services';
 import { getStartBg } from './start/start_background';
 
@@ -15,7 +15,7 @@ export { checkAppUpdate, updateApp } from '../../utils/overlay/app_update';
 export function SplashPage(): ReactElement {
   const context = useNavContext();
   const [flow] = useState(() => new SplashFlow(createSplashServices(context)));
-  useNotifierVersion(flow);
+  const showSplash = useNotifierSelector(flow, (f) => f.showSplash);
   initScreenUtil();
 
   useEffect(() => {
@@ -25,7 +25,7 @@ export function SplashPage(): ReactElement {
 
   return (
     <div data-testid="splash-page" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
-      {flow.showSplash ? (
+      {showSplash ? (
         <>
           {getStartBg()}
           <BannerLayer flow={flow} />

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { type Reward } from '../../../models/first_charge_model';
-import { sendHomePoint } from '../../../provider/home/home_services_default';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext, type NavContext } from '../../../toolkit/nav_context';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { goDiamondsRechargePage, registerRechargePages } from '../../../utils/navigator_util';
+import { goDiamondsRechargePage } from '../../../utils/navigator_util';
 import { s, w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
 import { homeActions } from './home_nav';
+import { homePoint } from './home_entry';
 
 const TILE_COLOURS = [0xfff0dcff, 0xffdae8ff, 0xffcbf3ff, 0xffffedb3];
 const BORDER = `1.5px solid ${argb(0xff801f0b)}`;
@@ -142,7 +142,7 @@ export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement
   const [rewards, setRewards] = useState<{ one: Reward[]; two: Reward[] }>({ one: [], two: [] });
   const [headImgUrl] = useState(() => homeActions().services.ownUser().headimgurl);
   useEffect(() => {
-    sendHomePoint(1227);
+    homePoint(1227);
     homeActions().getFirstRechargeRewards((one, two) => setRewards({ one, two }));
   }, []);
   const close = () => NavigatorUtils.goBack(context);
@@ -246,4 +246,4 @@ export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement
   );
 }
 
-registerRechargePages({ firstRecharge: (args) => <FirstVipRechargePage {...args} /> });
+export default FirstVipRechargePage;

@@ -1,9 +1,9 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { homeProvider } from '../../../provider/home/home_registration';
 import { argb } from '../../../utils/color_utils';
-import { registerImgViewSlots, type InRoomPosition } from '../../widgets/img_view_slots';
+import { type InRoomPosition } from '../../widgets/img_view_slots';
 import { s, w } from '../../../utils/screen_utils';
 import './home.css';
+import { enterRoom } from './home_entry';
 
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -26,7 +26,7 @@ export function getGamePlayHead(
   const size = w(width);
   const enter = (event: { stopPropagation(): void }) => {
     event.stopPropagation();
-    homeProvider().matchRoomId(0, { jRoomId: String(position.roomid ?? ''), roomType: gameId });
+    enterRoom({ jRoomId: String(position.roomid ?? ''), roomType: gameId });
   };
   const circle = { position: 'absolute' as const, borderRadius: '50%', boxSizing: 'border-box' as const };
   return (
@@ -93,8 +93,19 @@ export function getGamePlayHead(
   );
 }
 
-registerImgViewSlots({
-  gamePlayHead: (avatar, position, isShowBorder, width) => getGamePlayHead(avatar, position, { isShowBorder, width }),
-});
+/** The same as a component, for the picture views of other features (the app root lends it to them). */
+export function GamePlayHead({
+  avatar,
+  position,
+  isShowBorder,
+  width,
+}: {
+  avatar: ReactNode;
+  position: InRoomPosition;
+  isShowBorder: boolean;
+  width: number;
+}): ReactElement {
+  return getGamePlayHead(avatar, position, { isShowBorder, width });
+}
 
 export const home_square_page = { getGamePlayHead };

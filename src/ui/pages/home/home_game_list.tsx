@@ -1,12 +1,12 @@
 import { type ReactElement } from 'react';
 import { type HomeGameListData } from '../../../models/home_game_list_model';
 import { type HomeProvider } from '../../../provider/home/home_provider';
-import { sendHomePoint } from '../../../provider/home/home_services_default';
 import { argb } from '../../../utils/color_utils';
 import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { pushRoute } from './home_nav';
 import { AssetImg } from './home_img';
+import { homePoint } from './home_entry';
 
 /**
  * Whether a voice game may be entered as far as the microphone goes: asks only when the user was never
@@ -43,7 +43,7 @@ const POINTS: Record<string, number> = {
 export function gameTileAction(item: HomeGameListData, provider: HomeProvider, openGuessChooser?: () => void): void {
   const gameId = item.gameId ?? '';
   const point = POINTS[gameId] ?? 0;
-  if (point !== 0) sendHomePoint(point);
+  if (point !== 0) homePoint(point);
   const code = Number.parseInt(gameId, 10);
   const match = () => provider.matchRoomId(code);
   switch (gameId) {
@@ -77,10 +77,12 @@ export function gameTileAction(item: HomeGameListData, provider: HomeProvider, o
 
 /** The row of game tiles; the picture follows the tile's place in the list. */
 export function HomeGameList({
-  provider,
+  games,
+  home,
   openGuessChooser,
 }: {
-  provider: HomeProvider;
+  games: readonly HomeGameListData[];
+  home: HomeProvider;
   openGuessChooser?: () => void;
 }): ReactElement {
   return (
@@ -89,12 +91,12 @@ export function HomeGameList({
       data-no-page-swipe
       style={{ height: w(85), background: '#fff', padding: `0 ${w(7)}px`, display: 'flex', alignItems: 'center' }}
     >
-      {provider.gameList.map((item, i) => (
+      {games.map((item, i) => (
         <div
           key={`${item.gameId}-${i}`}
           className="home-tap"
           data-testid="home-game-tile"
-          onClick={() => gameTileAction(item, provider, openGuessChooser)}
+          onClick={() => gameTileAction(item, home, openGuessChooser)}
           style={{
             margin: `0 ${w(8)}px`,
             display: 'flex',

@@ -2,6 +2,7 @@
 import { Routes } from '../../../route/route_names';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { HomeActions } from '../../../provider/home/home_actions';
+import { homeServices } from '../../../provider/home/home_registration';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { log } from '../../../utils/log_utils';
@@ -11,7 +12,7 @@ let actions: HomeActions | null = null;
 
 /** The home pages' shared server-backed actions. */
 export function homeActions(): HomeActions {
-  actions ??= new HomeActions();
+  actions ??= new HomeActions(homeServices());
   return actions;
 }
 

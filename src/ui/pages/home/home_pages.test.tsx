@@ -7,12 +7,8 @@ import { FirstVipRechargePage } from './first_vip_recharge_page';
 import { StartRecommendPage } from './start_recommend_page';
 import { UpdateOverlay } from './update_overlay';
 
-const matchRoomId = vi.fn();
-vi.mock('../../../provider/home/home_registration', () => ({ homeProvider: () => ({ matchRoomId }) }));
-vi.mock('../../../provider/home/home_services_default', () => ({
-  sendHomePoint: vi.fn(),
-  defaultHomeServices: () => ({}),
-}));
+const enterRoom = vi.hoisted(() => vi.fn());
+vi.mock('./home_entry', () => ({ enterRoom, homePoint: vi.fn() }));
 vi.mock('./home_nav', () => ({
   homeActions: () => ({
     services: { ownUser: () => ({ vyuid: '1', headimgurl: '' }) },
@@ -48,7 +44,7 @@ describe('StartRecommendPage', () => {
     expect(screen.getByText('等待与你聊天')).toBeTruthy();
     fireEvent.click(screen.getByText('开启聊天'));
     expect(pop).toHaveBeenCalled();
-    expect(matchRoomId).toHaveBeenCalledWith(0, { roomType: '120', jRoomId: '5001' });
+    expect(enterRoom).toHaveBeenCalledWith({ roomType: '120', jRoomId: '5001' });
   });
 });
 

@@ -1,110 +1,42 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type TouchEvent } from 'react';
 import { Constants } from '../../../common/constants';
 import { SPUtils } from '../../../common/sp_utils';
 import { eventBus } from '../../../event/event_index';
 import { PInfoRefreshEvent } from '../../../event/p_info_refresh_event';
-import { providerRegistry } from '../../../provider/provider_registry';
-import { homeHooks } from '../../../provider/home/home_hooks';
-import { homeProvider } from '../../../provider/home/home_registration';
-import { sendHomePoint } from '../../../provider/home/home_services_default';
+import { firstHomeTab, swipedTab } from '../../../provider/home/home_selectors';
+import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useOptionalProvider, useProvider, useProviderInstance, useProviderScope } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { tabLine } from '../../widgets/common_buttons';
+import { homePoint } from './home_entry';
+import { homeActions, openWebPage, pushRoute } from './home_nav';
 import { HomeRoomFloating } from './home_room_floating';
 import { HomeSquarePage } from './home_square_page';
-import { AssetImg } from './home_img';
-import { homeActions, openWebPage, pushRoute } from './home_nav';
+import { ShowLine, TaskDot, TopButton } from './home_top_bar';
 import { VoiceRoomPage } from './voice_room_page';
-import './game_play_head';
-import './first_vip_recharge_page';
 import './home.css';
-import { keys } from '../../../provider/keys';
 
 const TAB_NAMES = ['广场', '派对'];
-const SWIPE_MIN_PX = 60;
-
-function TopButton({
-  icon,
-  text,
-  onTap,
-  badge,
-  testId,
-  marginRight = 0,
-}: {
-  icon: string;
-  text: string;
-  onTap: () => void;
-  badge?: ReactNode;
-  testId: string;
-  marginRight?: number;
-}): ReactElement {
-  return (
-    <div
-      className="home-tap"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginRight }}
-    >
-      <span style={{ position: 'relative' }}>
-        <AssetImg name={icon} width={w(23)} height={w(23)} />
-        {badge}
-      </span>
-      <span style={{ fontSize: s(8), color: argb(0xff333333), marginTop: 1 }}>{text}</span>
-    </div>
-  );
-}
-
-/** The little sound wave on the my-room button. */
-function ShowLine(): ReactElement {
-  return (
-    <span
-      style={{
-        position: 'absolute',
-        bottom: 2,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        width: w(10),
-        height: w(15) * 0.5,
-        display: 'flex',
-        alignItems: 'flex-end',
-        gap: 1,
-      }}
-    >
-      {[0, 1, 2].map((i) => (
-        <span
-          key={i}
-          style={{
-            flex: 1,
-            height: '100%',
-            background: argb(0xffa570f7),
-            borderRadius: 1,
-            transformOrigin: 'bottom',
-            animation: `home-wave 900ms ease-in-out ${i * 150}ms infinite`,
-          }}
-        />
-      ))}
-    </span>
-  );
-}
 
 /** The home tab of the index page: top bar, the square and party tabs, and the floating recommendation. */
 export function HomeParentPage(): ReactElement {
   const context = useOptionalNavContext();
-  const home = homeProvider();
-  useNotifierVersion(home);
-  const [index, setIndex] = useState(() => (Constants.homeIndex === 0 ? 0 : 1));
+  const scope = useProviderScope();
+  const home = useProviderInstance(keys.HomeProvider);
+  const hasActivity = useProvider(keys.HomeProvider, (provider) => provider.hasActivity);
+  const [index, setIndex] = useState<number>(() => firstHomeTab(Constants.homeIndex));
   const touch = useRef<{ x: number; y: number } | null>(null);
   // The task red dot of the notices provider, once that provider exists.
-  const red = providerRegistry.lookupIfRegistered(keys.RedMessageProvider);
-  useNotifierVersion(red);
+  const taskRedDot = useOptionalProvider(keys.RedMessageProvider, (red) => red.taskRedDot, false);
+  const hooks = home.hooks;
 
   useEffect(() => {
     home.getHomeDataFirst(context);
-    homeHooks.getSignInStatusFirst?.(context);
+    hooks.getSignInStatusFirst?.(context);
     const subscription = eventBus.on(PInfoRefreshEvent, () =>
-      providerRegistry.lookup(keys.PersonalInfoProvider).getPersonalInfo(),
+      scope.lookup(keys.PersonalInfoProvider).getPersonalInfo(),
     );
     return () => subscription.cancel();
     // The home data starts once per container.
@@ -123,14 +55,11 @@ export function HomeParentPage(): ReactElement {
     const start = touch.current;
     touch.current = null;
     if (!start) return;
-    const dx = event.changedTouches[0].clientX - start.x;
-    const dy = event.changedTouches[0].clientY - start.y;
-    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-    if (dx < 0 && index === 0) tabChange(1);
-    if (dx > 0 && index === 1) tabChange(0);
+    const next = swipedTab(event.changedTouches[0].clientX - start.x, event.changedTouches[0].clientY - start.y, index);
+    if (next !== null) tabChange(next);
   };
   const openActivities = () => {
-    if (homeHooks.showActivityDialog) return homeHooks.showActivityDialog(2);
+    if (hooks.showActivityDialog) return hooks.showActivityDialog(2);
     homeActions().getActivityList((_show, entries) => {
       const first = entries.find((entry) => entry.info?.basemap?.type === '4');
       if (first)
@@ -160,7 +89,7 @@ export function HomeParentPage(): ReactElement {
             text="搜索"
             marginRight={w(20)}
             onTap={() => {
-              sendHomePoint(1234);
+              homePoint(1234);
               pushRoute(context, '/voiceSearch');
             }}
           />
@@ -170,7 +99,7 @@ export function HomeParentPage(): ReactElement {
             text="房间"
             badge={<ShowLine />}
             onTap={() => {
-              sendHomePoint(1235);
+              homePoint(1235);
               homeActions().myRoom(home, context);
             }}
           />
@@ -184,7 +113,7 @@ export function HomeParentPage(): ReactElement {
               aria-selected={index === i}
               onClick={() => {
                 tabChange(i);
-                sendHomePoint(i === 0 ? 1236 : 1237);
+                homePoint(i === 0 ? 1236 : 1237);
               }}
               style={{
                 width: w(60),
@@ -211,35 +140,20 @@ export function HomeParentPage(): ReactElement {
             testId="home-tasks"
             icon="home/home_icon_3"
             text="任务"
-            marginRight={home.hasActivity ? w(20) : 0}
-            badge={
-              red?.taskRedDot ? (
-                <span
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    right: 0,
-                    width: w(8),
-                    height: w(8),
-                    borderRadius: '50%',
-                    background: '#ff3b30',
-                    border: '1px solid #fff',
-                  }}
-                />
-              ) : null
-            }
+            marginRight={hasActivity ? w(20) : 0}
+            badge={taskRedDot ? <TaskDot /> : null}
             onTap={() => {
-              sendHomePoint(1239);
+              homePoint(1239);
               pushRoute(context, '/taskPage');
             }}
           />
-          {home.hasActivity && (
+          {hasActivity && (
             <TopButton
               testId="home-activities"
               icon="home/home_icon_2"
               text="活动"
               onTap={() => {
-                sendHomePoint(1238);
+                homePoint(1238);
                 openActivities();
               }}
             />
@@ -263,7 +177,7 @@ export function HomeParentPage(): ReactElement {
           <div style={{ position: 'relative', width: '50%', height: '100%' }} aria-hidden={index !== 0}>
             <HomeSquarePage
               openGuessChooser={
-                homeHooks.showGuessGameChooseView ? () => homeHooks.showGuessGameChooseView?.(context) : undefined
+                hooks.showGuessGameChooseView ? () => hooks.showGuessGameChooseView?.(context) : undefined
               }
             />
           </div>
@@ -272,7 +186,7 @@ export function HomeParentPage(): ReactElement {
           </div>
         </div>
         <div style={{ position: 'absolute', right: w(13), bottom: w(30), zIndex: 5 }}>
-          <HomeRoomFloating homeProvider={home} />
+          <HomeRoomFloating />
         </div>
       </div>
     </div>

@@ -1,28 +1,29 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { type HomeProvider } from '../../../provider/home/home_provider';
+import { homeServices } from '../../../provider/home/home_registration';
+import { sameFloatingCard, selectFloatingCard } from '../../../provider/home/home_selectors';
 import { RecommendProvider } from '../../../provider/home/recommend_provider';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
+import { enterRoom } from './home_entry';
 import { AssetImg } from './home_img';
 
 /** The floating card that recommends a room or game waiting for the user; a tap enters it. */
-export function HomeRoomFloating({ homeProvider }: { homeProvider: HomeProvider }): ReactElement | null {
-  const [provider] = useState(() => new RecommendProvider());
-  useNotifierVersion(provider);
+export function HomeRoomFloating(): ReactElement | null {
+  const [provider] = useState(() => new RecommendProvider(homeServices()));
+  const card = useNotifierSelector(provider, selectFloatingCard, sameFloatingCard);
   useEffect(() => {
     provider.getRecommendFirst({});
     return () => provider.dispose();
   }, [provider]);
-  const type = provider.recommendRoomType;
-  if (type === '') return null;
-  const voice = type === '120' || type === '121';
+  if (!card) return null;
+  const voice = card.isVoice;
   return (
     <div
       className="home-tap"
       data-testid="home-floating-card"
-      onClick={() => homeProvider.matchRoomId(0, { roomType: type, jRoomId: provider.recommendRoomId })}
+      onClick={() => enterRoom({ roomType: card.roomType, jRoomId: card.roomId })}
       style={{
         position: 'relative',
         width: w(169),
@@ -41,7 +42,7 @@ export function HomeRoomFloating({ homeProvider }: { homeProvider: HomeProvider 
       />
       <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ marginBottom: w(5) }}>
-          {ImgUtils.commonHeadImgBorder(provider.recommendHeadImg, w(35), { borderColor: 0xffffffff, borderWidth: 1 })}
+          {ImgUtils.commonHeadImgBorder(card.headImg, w(35), { borderColor: 0xffffffff, borderWidth: 1 })}
         </span>
         <span
           style={{
@@ -61,12 +62,10 @@ export function HomeRoomFloating({ homeProvider }: { homeProvider: HomeProvider 
             whiteSpace: 'nowrap',
           }}
         >
-          {provider.recommendGameName}
+          {card.gameName}
         </span>
       </span>
-      <span style={{ position: 'relative', color: '#fff', fontSize: s(12), fontWeight: 600 }}>
-        {voice ? '等你聊天' : '等你开局'}
-      </span>
+      <span style={{ position: 'relative', color: '#fff', fontSize: s(12), fontWeight: 600 }}>{card.text}</span>
       <AssetImg
         name="home/floating_to_right"
         width={w(20)}

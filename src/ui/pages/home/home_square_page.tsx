@@ -5,13 +5,13 @@ import { HomeBannerRefresh } from '../../../event/home_banner_refresh';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { VoiceRoomInEvent } from '../../../event/voice_room_in_event';
 import { VoiceRoomOutEvent } from '../../../event/voice_room_out_event';
-import { homeProvider } from '../../../provider/home/home_registration';
+import { homeServices } from '../../../provider/home/home_registration';
 import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
-import { defaultHomeServices } from '../../../provider/home/home_services_default';
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { NearbyPeopleList } from '../../../provider/home/nearby_people_list';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { keys } from '../../../provider/keys';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { h, s, w } from '../../../utils/screen_utils';
 import { HomeGameList } from './home_game_list';
@@ -53,14 +53,13 @@ function AppBarBottom(): ReactElement {
 /** The square tab: banners, rankings, recommended rooms, games and the "猜你喜欢" list. */
 export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => void }): ReactElement {
   const context = useOptionalNavContext();
-  const home = homeProvider();
-  useNotifierVersion(home);
-  const [tabData] = useState(() => new HomeTabDataProvider());
-  const [rooms] = useState(() => new HomeRoomListProvider());
-  const [nearby] = useState(() => new NearbyPeopleList(defaultHomeServices(), (args) => home.dynamicZan(args)));
+  const home = useProviderInstance(keys.HomeProvider);
+  const games = useProvider(keys.HomeProvider, (provider) => provider.gameList);
+  const [tabData] = useState(() => new HomeTabDataProvider(homeServices()));
+  const [rooms] = useState(() => new HomeRoomListProvider(homeServices()));
+  const [nearby] = useState(() => new NearbyPeopleList(homeServices(), (args) => home.dynamicZan(args)));
   const [isShow, setIsShow] = useState(true);
   const scroller = useRef<HTMLDivElement>(null);
-  useNotifierVersion(rooms);
 
   useEffect(() => {
     void nearby.getNearbyPeople({ isFirst: true });
@@ -122,7 +121,7 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
             <SquareSwiperArea provider={tabData} isShow={isShow} />
             <RecommendRoomList provider={rooms} isShow={isShow} />
           </div>
-          <HomeGameList provider={home} openGuessChooser={openGuessChooser} />
+          <HomeGameList games={games} home={home} openGuessChooser={openGuessChooser} />
           <AppBarBottom />
           <NearbyListView list={nearby} />
         </PullToRefresh>

@@ -4,17 +4,17 @@ import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
 import { eventBus } from '../../../event/event_index';
 import { VipShowType } from '../../../event/vip_success_event';
-import { homeProvider } from '../../../provider/home/home_registration';
 import { type HomeTabDataProvider, type RankingHead } from '../../../provider/home/home_tab_data_provider';
 import { type BannerListModelData } from '../../../models/banner_list_model';
 import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { goDiamondsRechargePage, goVipRechargeBottom } from '../../../utils/navigator_util';
 import { w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
-import { homeActions, openOtherInfo, openRankingList, openWebPage, pushRoute } from './home_nav';
+import { enterRoom, homePoint } from './home_entry';
+import { openOtherInfo, openRankingList, openWebPage, pushRoute } from './home_nav';
 
 export const RANKING_BANNERS = [
   'static/images/home/home_wealth_banner.png',
@@ -26,7 +26,7 @@ function bannerAction(context: NavContext | null, banner: BannerListModelData): 
   const tab = (index: HomeIndex) => eventBus.fire(new IndexPageTabEvent(index));
   switch (banner.btype) {
     case '2':
-      return homeProvider().matchRoomId(0, { jRoomId: banner.roomId ?? '', roomType: banner.roomType ?? '' });
+      return enterRoom({ jRoomId: banner.roomId ?? '', roomType: banner.roomType ?? '' });
     case '3':
       return tab(HomeIndex.HOME_PAGE);
     case '4':
@@ -54,8 +54,7 @@ function bannerAction(context: NavContext | null, banner: BannerListModelData): 
 }
 
 /** The three heads of one ranking slide (0 wealth, 1 charm); a filled head opens that user's profile. */
-export function getLevelImg(provider: HomeTabDataProvider, index: number, context: NavContext | null): ReactElement[] {
-  const heads: RankingHead[] = index === 0 ? provider.wealthList : provider.charmList;
+export function getLevelImg(heads: readonly RankingHead[], context: NavContext | null): ReactElement[] {
   return heads.map((head, i) => (
     <div key={i} style={{ position: 'relative', height: w(40), width: w(31), marginLeft: w(10) }}>
       <div
@@ -96,6 +95,7 @@ export function RankingSlide({
   onTap: () => void;
 }): ReactElement {
   const context = useOptionalNavContext();
+  const heads = useNotifierSelector(provider, (data) => (index === 0 ? data.wealthList : data.charmList));
   return (
     <div
       className="home-tap"
@@ -116,7 +116,7 @@ export function RankingSlide({
       >
         <AssetImg name={RANKING_BANNERS[index]} width={w(62)} height={w(14.5)} style={{ marginLeft: w(21) }} />
         <div style={{ position: 'absolute', right: w(27), top: w(5) - 4, display: 'flex', flexDirection: 'row' }}>
-          {getLevelImg(provider, index, context)}
+          {getLevelImg(heads, context)}
         </div>
       </div>
     </div>
@@ -131,11 +131,10 @@ export function SquareSwiperArea({
   provider: HomeTabDataProvider;
   isShow: boolean;
 }): ReactElement {
-  useNotifierVersion(provider);
+  const banners = useNotifierSelector(provider, (data) => data.bannerList);
   const context = useOptionalNavContext();
   const [bannerTouched, setBannerTouched] = useState(false);
   const [rankTouched, setRankTouched] = useState(false);
-  const banners = provider.bannerList;
   return (
     <div style={{ width: w(375) }}>
       <div
@@ -182,7 +181,7 @@ export function SquareSwiperArea({
                 provider={provider}
                 index={i}
                 onTap={() => {
-                  homeActions().services.sendPoint(1241);
+                  homePoint(1241);
                   openRankingList(context, i);
                 }}
               />

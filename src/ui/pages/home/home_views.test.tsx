@@ -1,26 +1,11 @@
 /** @vitest-environment jsdom */
 import { describe, expect, it, vi } from 'vitest';
-import { HallRoomData } from '../../../models/hall_room_list_model';
 import { HomeGameListData } from '../../../models/home_game_list_model';
 import { type HomeProvider } from '../../../provider/home/home_provider';
-import { sendHomePoint } from '../../../provider/home/home_services_default';
+import { homePoint } from './home_entry';
 import { gameTileAction } from './home_game_list';
-import { roomNumber } from './voice_room_tab_page';
 
-vi.mock('../../../provider/home/home_services_default', () => ({
-  sendHomePoint: vi.fn(),
-  defaultHomeServices: () => ({}),
-}));
-
-describe('roomNumber', () => {
-  it.each([
-    [{ goodid: '', guildId: '', roomid: '5001' }, '5001'],
-    [{ goodid: '', guildId: '1200', roomid: '5001' }, '1200'],
-    [{ goodid: '666', guildId: '1200', roomid: '5001' }, '666'],
-  ])('shows %j as "ID:%s"', (fields, expected) => {
-    expect(roomNumber(new HallRoomData(fields))).toBe(expected);
-  });
-});
+vi.mock('./home_entry', () => ({ homePoint: vi.fn(), enterRoom: vi.fn() }));
 
 describe('gameTileAction', () => {
   const provider = () =>
@@ -33,17 +18,17 @@ describe('gameTileAction', () => {
     ['61', 2000, [0, { pvyuid: '', roomType: '61' }]],
   ])('sends the point of tile %s before entering', (gameId, point, args) => {
     const home = provider();
-    vi.mocked(sendHomePoint).mockClear();
+    vi.mocked(homePoint).mockClear();
     gameTileAction(new HomeGameListData({ gameId, status: '0' }), home);
-    expect(sendHomePoint).toHaveBeenCalledWith(point);
+    expect(homePoint).toHaveBeenCalledWith(point);
     expect(home.matchRoomId).toHaveBeenCalledWith(...args);
   });
 
   it('does nothing and sends no point for a code it does not know', () => {
     const home = provider();
-    vi.mocked(sendHomePoint).mockClear();
+    vi.mocked(homePoint).mockClear();
     gameTileAction(new HomeGameListData({ gameId: '99' }), home);
-    expect(sendHomePoint).not.toHaveBeenCalled();
+    expect(homePoint).not.toHaveBeenCalled();
     expect(home.matchRoomId).not.toHaveBeenCalled();
   });
 

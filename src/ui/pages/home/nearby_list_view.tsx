@@ -2,12 +2,10 @@ import { HeartOutline } from 'antd-mobile-icons';
 import { type ReactElement } from 'react';
 import { stringifyJson } from '../../../common/json_codec';
 import { type GuessYouLikeData } from '../../../models/guess_you_like_model';
-import { homeProvider } from '../../../provider/home/home_registration';
-import { sendHomePoint } from '../../../provider/home/home_services_default';
 import { likeCount, NEARBY_END_TEXT, type NearbyPeopleList } from '../../../provider/home/nearby_people_list';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { safeAreaBottom } from '../../../toolkit/scaling';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
@@ -16,11 +14,12 @@ import { getGamePlayHead } from './game_play_head';
 import { AssetImg } from './home_img';
 import { openOtherInfo, pushRoute } from './home_nav';
 import { HiLove } from './hi_love';
+import { enterRoom, homePoint } from './home_entry';
 
 const GREY = argb(0xff999999);
 
-function enterRoom(item: GuessYouLikeData): void {
-  homeProvider().matchRoomId(0, { roomType: String(item.gameid ?? ''), jRoomId: String(item.roomid ?? '') });
+function enterItemRoom(item: GuessYouLikeData): void {
+  enterRoom({ roomType: String(item.gameid ?? ''), jRoomId: String(item.roomid ?? '') });
 }
 
 function CityTag({ city }: { city: string }): ReactElement | null {
@@ -62,20 +61,20 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
     event.stopPropagation();
     if (isPost) {
       openOtherInfo(context, String(item.vyuid ?? ''));
-      sendHomePoint(1247);
+      homePoint(1247);
     } else {
-      enterRoom(item);
-      sendHomePoint(1246, String(item.gameid ?? ''));
+      enterItemRoom(item);
+      homePoint(1246, String(item.gameid ?? ''));
     }
   };
   const cardTap = () => {
-    sendHomePoint(1101);
+    homePoint(1101);
     if (isPost) {
-      sendHomePoint(1248);
+      homePoint(1248);
       pushRoute(context, `/ruVeruDetailPage?id=${encodeURIComponent(String(item.did ?? ''))}`);
     } else {
-      enterRoom(item);
-      sendHomePoint(1251, stringifyJson(item.toJson()));
+      enterItemRoom(item);
+      homePoint(1251, stringifyJson(item.toJson()));
     }
   };
   return (
@@ -184,13 +183,14 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
 
 /** The "猜你喜欢" entries and the end text; the page around them scrolls and refreshes. */
 export function NearbyListView({ list }: { list: NearbyPeopleList }): ReactElement {
-  useNotifierVersion(list);
+  const entries = useNotifierSelector(list, (l) => l.nearbyList);
+  const noMore = useNotifierSelector(list, (l) => l.nearbyNoMore);
   return (
     <div data-testid="nearby-list" style={{ background: '#fff', minHeight: w(200) }}>
-      {list.nearbyList.map((item, i) => (
+      {entries.map((item, i) => (
         <NearbyItem key={`${String(item.id)}-${i}`} item={item} list={list} />
       ))}
-      {list.nearbyNoMore && (
+      {noMore && (
         <div
           style={{
             height: w(70),

@@ -2,14 +2,15 @@ import { Swiper } from 'antd-mobile';
 import { useState, type ReactElement } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
-import { sendHomePoint } from '../../../provider/home/home_services_default';
 import { stringifyJson } from '../../../common/json_codec';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { isCurrentSlide } from '../../../provider/home/home_selectors';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
 import { itemClick } from './room_card_tap';
+import { homePoint } from './home_entry';
 
 const TAG_COLOURS: Record<string, number> = {
   '1': 0xbb00bdff,
@@ -89,10 +90,9 @@ export function RecommendRoomList({
   provider: HomeRoomListProvider;
   isShow: boolean;
 }): ReactElement | null {
-  useNotifierVersion(provider);
+  const rooms = useNotifierSelector(provider, (p) => p.roomList);
   const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
-  const rooms = provider.roomList;
   if (rooms.length === 0) return null;
   const edge = (from: number, to: number) => `linear-gradient(to right, ${argb(from)}, ${argb(to)})`;
   return (
@@ -114,24 +114,27 @@ export function RecommendRoomList({
         onIndexChange={setCurrent}
         style={{ '--height': `${w(160)}px` }}
       >
-        {rooms.map((room, i) => (
-          <Swiper.Item key={`${room.roomid}-${i}`}>
-            <div
-              className="home-tap"
-              data-testid="recommend-room-card"
-              onClick={() => {
-                sendHomePoint(1245, stringifyJson(room.toJson()));
-                itemClick(room);
-              }}
-              style={{
-                transform: i === current % rooms.length ? 'scale(1)' : 'scale(0.75)',
-                transition: 'transform 500ms',
-              }}
-            >
-              <RoomCard room={room} current={i === current % rooms.length} />
-            </div>
-          </Swiper.Item>
-        ))}
+        {rooms.map((room, i) => {
+          const isCurrent = isCurrentSlide(i, current, rooms.length);
+          return (
+            <Swiper.Item key={`${room.roomid}-${i}`}>
+              <div
+                className="home-tap"
+                data-testid="recommend-room-card"
+                onClick={() => {
+                  homePoint(1245, stringifyJson(room.toJson()));
+                  itemClick(room);
+                }}
+                style={{
+                  transform: isCurrent ? 'scale(1)' : 'scale(0.75)',
+                  transition: 'transform 500ms',
+                }}
+              >
+                <RoomCard room={room} current={isCurrent} />
+              </div>
+            </Swiper.Item>
+          );
+        })}
       </Swiper>
       <span
         style={{

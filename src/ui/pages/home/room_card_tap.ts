@@ -1,6 +1,7 @@
 import { type HallRoomData } from '../../../models/hall_room_list_model';
-import { homeProvider } from '../../../provider/home/home_registration';
 import { roomManagers } from '../../../provider/home/room_managers';
+import { Routes } from '../../../route/route_names';
+import { enterRoom } from './home_entry';
 import { pushRoute } from './home_nav';
 
 /**
@@ -12,8 +13,8 @@ export function itemClick(room: HallRoomData): void {
   const voice = roomManagers.voice;
   if (voice?.isConnected && voice.roomid === room.roomid) {
     voice.isScaled = false;
-    pushRoute(null, '/voiceRoom');
+    pushRoute(null, Routes.voiceRoomPage);
     return;
   }
-  homeProvider().matchRoomId(0, { jRoomId: room.roomid ?? '', roomType: room.gameId });
+  enterRoom({ jRoomId: room.roomid ?? '', roomType: room.gameId });
 }

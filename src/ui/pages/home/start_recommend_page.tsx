@@ -1,5 +1,4 @@
 import { type ReactElement } from 'react';
-import { homeProvider } from '../../../provider/home/home_registration';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { argb } from '../../../utils/color_utils';
@@ -9,6 +8,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { TitleBar } from '../../widgets/title_bar';
 import { SpreadWidget } from '../../widgets/voice/spread_widget';
 import { AssetImg } from './home_img';
+import { enterRoom } from './home_entry';
 
 /** Invites a new user into a room where someone waits to chat. */
 export function StartRecommendPage({ recommendInfo }: { recommendInfo?: Record<string, string> }): ReactElement {
@@ -17,7 +17,7 @@ export function StartRecommendPage({ recommendInfo }: { recommendInfo?: Record<s
   const start = () => {
     NavigatorUtils.goBack(context);
     // Without a recommended room the button only closes the page.
-    if (info.roomid) homeProvider().matchRoomId(0, { roomType: info.roomtype ?? '', jRoomId: info.roomid });
+    if (info.roomid) enterRoom({ roomType: info.roomtype ?? '', jRoomId: info.roomid });
   };
   return (
     <div

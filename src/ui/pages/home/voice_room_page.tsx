@@ -5,12 +5,12 @@ import { HallRoomRefreshEvent } from '../../../event/hall_room_refresh_event';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { VoiceRoomRefreshEvent } from '../../../event/voice_room_refresh_event';
 import { type RoomFastListData } from '../../../models/room_fast_model';
-import { homeProvider } from '../../../provider/home/home_registration';
+import { homeServices } from '../../../provider/home/home_registration';
 import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
-import { sendHomePoint } from '../../../provider/home/home_services_default';
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { keys } from '../../../provider/keys';
+import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
@@ -19,6 +19,7 @@ import { HeadingBar } from './home_square_page';
 import { RANKING_BANNERS, RankingSlide } from './home_square_swiper';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
 import './home.css';
+import { homePoint } from './home_entry';
 
 function Heading({ text }: { text: string }): ReactElement {
   return (
@@ -32,12 +33,13 @@ function Heading({ text }: { text: string }): ReactElement {
 /** The party tab: the ranking carousel, the quick-match tiles and the party room grid. */
 export function VoiceRoomPage(): ReactElement {
   const context = useOptionalNavContext();
-  const [tabData] = useState(() => new HomeTabDataProvider());
-  const [rooms] = useState(() => new HomeRoomListProvider());
+  const home = useProviderInstance(keys.HomeProvider);
+  const [tabData] = useState(() => new HomeTabDataProvider(homeServices()));
+  const [rooms] = useState(() => new HomeRoomListProvider(homeServices()));
   const [fastList, setFastList] = useState<RoomFastListData[]>([]);
   const [touched, setTouched] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
-  useNotifierVersion(tabData);
+  const roomTypeTabs = useNotifierSelector(tabData, (data) => data.roomTypeTabs);
 
   useEffect(() => {
     const loadTiles = () => homeActions().getRoomFastList(setFastList);
@@ -96,7 +98,7 @@ export function VoiceRoomPage(): ReactElement {
                   index={i}
                   onTap={() => {
                     openRankingList(context, i);
-                    sendHomePoint(1241);
+                    homePoint(1241);
                   }}
                 />
               </Swiper.Item>
@@ -114,7 +116,7 @@ export function VoiceRoomPage(): ReactElement {
               key={`${tile.gameid}-${tile.label}-${i}`}
               className="home-tap"
               data-testid="fast-match-tile"
-              onClick={() => homeActions().roomFast(tile, homeProvider(), context)}
+              onClick={() => homeActions().roomFast(tile, home, context)}
               style={{
                 margin: `0 ${w(8)}px`,
                 display: 'flex',
@@ -131,7 +133,7 @@ export function VoiceRoomPage(): ReactElement {
           ))}
         </div>
         <Heading text="推荐房间" />
-        <VoiceRoomTabPage provider={rooms} roomTypeList={tabData.roomTypeTabs} />
+        <VoiceRoomTabPage provider={rooms} roomTypeList={roomTypeTabs} />
       </PullToRefresh>
     </div>
   );

@@ -3,7 +3,8 @@ import { type ReactElement } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type VoiceTabModel } from '../../../models/voice_tab_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { roomLabelName, roomNumber } from '../../../provider/home/home_selectors';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
@@ -22,16 +23,9 @@ const LABEL_COLOURS: Record<string, [number, number]> = {
   '7': [0xffff8069, 0xffffb484],
 };
 
-/** The number after "ID:": the special number, else the guild id, else the room id. */
-export function roomNumber(room: HallRoomData): string {
-  if (room.goodid) return room.goodid;
-  if (room.guildId) return room.guildId;
-  return room.roomid ?? '';
-}
-
 function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: VoiceTabModel[] }): ReactElement {
   const [from, to] = LABEL_COLOURS[room.roomlabel ?? ''] ?? [0xffff6682, 0xffff9fb8];
-  const label = roomTypeList.find((tab) => tab.type === room.roomlabel)?.name ?? room.labelName ?? '';
+  const label = roomLabelName(room, roomTypeList);
   return (
     <div
       className="home-tap"
@@ -137,8 +131,8 @@ export function VoiceRoomTabPage({
   provider: HomeRoomListProvider;
   roomTypeList: VoiceTabModel[];
 }): ReactElement {
-  useNotifierVersion(provider);
-  const rooms = provider.roomList;
+  const rooms = useNotifierSelector(provider, (p) => p.roomList);
+  const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
   return (
     <div data-testid="party-room-grid" style={{ background: '#fff', padding: `0 ${w(10)}px` }}>
       {rooms.length === 0 ? (
@@ -150,7 +144,7 @@ export function VoiceRoomTabPage({
           ))}
         </div>
       )}
-      {rooms.length > 0 && <InfiniteScroll loadMore={() => provider.onLoading()} hasMore={provider.hasMore} />}
+      {rooms.length > 0 && <InfiniteScroll loadMore={() => provider.onLoading()} hasMore={hasMore} />}
     </div>
   );
 }

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IndexTabBar, type IndexTabBarProps } from './index_tab_bar';
-import { tabsFor } from './index_logic';
+import { tabsFor } from '../../../provider/home/index_logic';
 
 afterEach(cleanup);
 

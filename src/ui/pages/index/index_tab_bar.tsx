@@ -2,8 +2,8 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { INDEX_ASSETS_READY } from './index_assets';
-import { messageBadge, SELECTED_TAB_ICON, SELECTED_TAB_LABEL, type TabSpec } from './index_logic';
-import { type IndexRedFlags } from './index_types';
+import { messageBadge, SELECTED_TAB_ICON, SELECTED_TAB_LABEL, type TabSpec } from '../../../provider/home/index_logic';
+import { type IndexRedFlags } from '../../../provider/home/index_services';
 import { YYBounce } from './yy_bounce';
 
 void INDEX_ASSETS_READY;

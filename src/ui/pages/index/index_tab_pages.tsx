@@ -1,24 +1,37 @@
-import { type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { HomeIndex } from '../../../event/home_index_change_event';
-import { HomeParentPage } from '../home/home_parent_page';
-import { EmptyTabPage } from './empty_tab_page';
+import { TabFallback } from './tab_fallback';
+
+type TabPage = LazyExoticComponent<ComponentType<object>>;
+
+/** A tab page that loads the first time its tab is shown, so the index shell starts without it. */
+function tabPage(load: () => Promise<ComponentType<object>>): TabPage {
+  return lazy(() => load().then((component) => ({ default: component })));
+}
+
+const emptyTab = (title: string): TabPage =>
+  tabPage(() => import('./empty_tab_page').then(({ EmptyTabPage }) => () => <EmptyTabPage title={title} />));
 
 /**
  * The page of each bottom tab. Each feature puts its page here when it lands (home: `HomeParentPage`,
  * messages: `ConversationIndexPage`, encounter: `EncounterPage`, find: `RuVeruPage`, mine: `OtherInfoPage`
  * for the signed-in user with its back-button flag false); until then the tab shows an empty page.
  */
+const TAB_PAGES: Record<HomeIndex, TabPage> = {
+  [HomeIndex.HOME_PAGE]: tabPage(() => import('../home/home_parent_page').then((module) => module.HomeParentPage)),
+  [HomeIndex.MESSAGE_PAGE]: emptyTab('消息'),
+  [HomeIndex.ENCOUNTER_PAGE]: emptyTab('邂逅'),
+  [HomeIndex.FIND_PAGE]: emptyTab('发现'),
+  [HomeIndex.MINE_PAGE]: emptyTab('我的'),
+  [HomeIndex.FANS_PAGE]: emptyTab('我的'),
+};
+
+/** The page of a tab, behind the app-looking fallback while its code loads. */
 export function tabPageFor(homeIndex: HomeIndex, _ownUserId: string): ReactNode {
-  switch (homeIndex) {
-    case HomeIndex.HOME_PAGE:
-      return <HomeParentPage />;
-    case HomeIndex.MESSAGE_PAGE:
-      return <EmptyTabPage title="消息" />;
-    case HomeIndex.ENCOUNTER_PAGE:
-      return <EmptyTabPage title="邂逅" />;
-    case HomeIndex.FIND_PAGE:
-      return <EmptyTabPage title="发现" />;
-    default:
-      return <EmptyTabPage title="我的" />;
-  }
+  const Page = TAB_PAGES[homeIndex];
+  return (
+    <Suspense fallback={<TabFallback />}>
+      <Page />
+    </Suspense>
+  );
 }

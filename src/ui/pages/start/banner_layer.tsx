@@ -1,14 +1,20 @@
 import { Swiper } from 'antd-mobile';
 import { type ReactElement } from 'react';
+import { type SplashFlow } from '../../../provider/start/splash_flow';
 import { safeAreaTop } from '../../../toolkit/scaling';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
-import { type SplashFlow } from './splash_flow';
+
+/** The banner's items are a new list only when a new banner arrived. */
+const sameItems = <T,>(a: readonly T[], b: readonly T[]) => a === b || (a.length === 0 && b.length === 0);
 
 /** The start banner over the start background: pages of adverts, the skip button and the page dots. */
 export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null {
-  const items = flow.bannerItems;
-  if (!flow.bannerModel || items.length === 0) return null;
+  const items = useNotifierSelector(flow, (f) => f.bannerItems, sameItems);
+  const countdown = useNotifierSelector(flow, (f) => f.countdown);
+  const bannerIndex = useNotifierSelector(flow, (f) => f.bannerIndex);
+  if (items.length === 0) return null;
   return (
     <div data-testid="start-banner" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
       <Swiper
@@ -41,7 +47,7 @@ export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null
           cursor: 'pointer',
         }}
       >
-        {`跳过(${flow.countdown}S)`}
+        {`跳过(${countdown}S)`}
       </div>
       {items.length > 1 && (
         <div
@@ -56,7 +62,7 @@ export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null
                   height: 10,
                   borderRadius: 10,
                   margin: 10,
-                  background: index === flow.bannerIndex ? '#FFFFFF' : '#BFBFBF',
+                  background: index === bannerIndex ? '#FFFFFF' : '#BFBFBF',
                 }}
               />
             </div>

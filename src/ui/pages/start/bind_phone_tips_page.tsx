@@ -4,9 +4,10 @@ import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_
 import { h, s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { loginBackground, TapPoint } from './login_controls';
-import { pushBindPhoneInput } from './login_context';
 import { backIcon, LoginPageFrame, usePageNav } from './login_page_frame';
 import { sendPagePoint } from './login_points';
+import { PhoneInputPage } from './phone_input_page';
+import { pushRootPage } from './root_pages';
 
 export interface BindPhoneTipsPageProps {
   /** The profile provider, handed on to the phone-number page. */
@@ -60,7 +61,7 @@ export function BindPhoneTipsPage(props: BindPhoneTipsPageProps): ReactElement {
           style={{ marginTop: h(50) }}
           onTap={() => {
             close();
-            if (pProvider) void pushBindPhoneInput(pProvider);
+            if (pProvider) void pushRootPage(<PhoneInputPage pProvider={pProvider} />);
           }}
         >
           {mainButton('绑定手机号')}

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { keys } from '../../../provider/keys';
 import { LOGIN_TEXTS, type LoginNewProvider } from '../../../provider/start/login_new_provider';
-import { useNotifierVersion, useProviderScope } from '../../../toolkit/use_provider';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { dismissLoading, showLoading } from '../../../utils/loading_utils';
 import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { openAgreement } from './agreement_link';
-import { makeLoginContext } from './login_context';
 import { getAgreementWidget, loginBackground, TapPoint, thirdLoginItem } from './login_controls';
 import { getStartBg } from './start_background';
-import { keys } from '../../../provider/keys';
 
 /** Seconds the page waits for the one-key availability answer before it shows the classic choice. */
 const FAST_LOGIN_WAIT_TICKS = 5;
@@ -21,7 +20,7 @@ function useFastLoginWait(holder: LoginNewProvider, onHide: (hide: boolean) => v
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      holder.loginReady({ isFastRegister: false, context: makeLoginContext(holder) });
+      holder.loginReady({ isFastRegister: false });
     }
     let waiting = true;
     let ticks = 0;
@@ -52,17 +51,18 @@ function useFastLoginWait(holder: LoginNewProvider, onHide: (hide: boolean) => v
 
 /** The app's login screen: one-key login first, otherwise phone, WeChat, QQ and Apple behind the agreement. */
 export function LoginPage(): ReactElement {
-  const holder = useProviderScope().lookup(keys.LoginNewProvider);
-  useNotifierVersion(holder);
+  const holder = useProviderInstance(keys.LoginNewProvider);
+  const fastLoginStatus = useProvider(keys.LoginNewProvider, (p) => p.fastLoginStatus);
+  const agreementChecked = useProvider(keys.LoginNewProvider, (p) => p.agreementChecked);
   const [hideOtherLogin, setHideOtherLogin] = useState(false);
   useFastLoginWait(holder, setHideOtherLogin);
 
-  if (holder.fastLoginStatus !== 'canNotUseFast') return getStartBg();
+  if (fastLoginStatus !== 'canNotUseFast') return getStartBg();
 
   const point = (id: number) => holder.sendPoint(id);
   /** Every login way needs the agreement box ticked. */
   const withAgreement = (action: () => void) => () => {
-    if (!holder.agreementChecked) return toast(LOGIN_TEXTS.agreementUnchecked);
+    if (!agreementChecked) return toast(LOGIN_TEXTS.agreementUnchecked);
     action();
   };
   const startApple = () => {
@@ -130,7 +130,7 @@ export function LoginPage(): ReactElement {
         )}
       </div>
       {getAgreementWidget(
-        holder.agreementChecked,
+        agreementChecked,
         (value) => holder.changeAgreementCheck(value),
         (kind) => openAgreement(holder, kind),
       )}

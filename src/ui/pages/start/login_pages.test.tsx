@@ -120,8 +120,8 @@ describe('RegisterPage', () => {
     const { services } = renderRegister();
     fireEvent.change(screen.getByRole('textbox', { name: '邀请码' }), { target: { value: 'ab-1 2' } });
     expect((screen.getByRole('textbox', { name: '邀请码' }) as HTMLInputElement).value).toBe('ab12');
-    expect(services.points).toContainEqual([1313, 'ab12']);
-    expect(services.points).toContainEqual([91140, undefined]);
+    expect(services.points).toContainEqual({ pointId: 1313, info: 'ab12' });
+    expect(services.points).toContainEqual({ pointId: 91140 });
   });
 
   it('draws the button at full opacity with a nickname and half opacity without one', async () => {

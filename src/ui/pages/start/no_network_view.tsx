@@ -4,7 +4,7 @@ import { gestureDetectorPoint } from '../../widgets/gesture_detector_point';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { SPLASH_ASSETS_READY } from './splash_assets';
-import { POINT_RETRY_CONFIG } from './splash_flow';
+import { POINT_RETRY_CONFIG } from '../../../provider/start/splash_flow';
 
 void SPLASH_ASSETS_READY;
 

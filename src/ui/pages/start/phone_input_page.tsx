@@ -2,15 +2,16 @@ import { Input } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { filterPhoneDigits } from '../../../provider/start/login_form_rules';
+import { isFullPhoneNumber, isPhoneSignIn } from '../../../provider/start/login_selectors';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { TextController } from '../../../provider/start/text_controller';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { hideInput } from '../../../utils/input_utils';
 import { h, s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
-import { pushRootPage } from './login_context';
 import { TapPoint } from './login_controls';
 import { backIcon, LoginPageFrame, useBackHandler, usePageNav } from './login_page_frame';
+import { pushRootPage } from './root_pages';
 import { VCodeInputPage } from './v_code_input_page';
 
 export interface PhoneInputPageProps {
@@ -20,11 +21,6 @@ export interface PhoneInputPageProps {
   pProvider?: PersonalInfoProvider | null;
 }
 
-/** The heading says "请输入新的手机号码" for a phone sign-in, "绑定手机号" otherwise. */
-export function checkIsPhoneLogin(props: PhoneInputPageProps): boolean {
-  return props.lNewProvider != null && props.lNewProvider.loginType === 'phone';
-}
-
 /**
  * Takes a mainland-China mobile number (digits only) and requests an SMS code for it: for a sign-in
  * (login state holder) or for binding a phone to the account (profile provider). Left with the result true.
@@ -32,7 +28,7 @@ export function checkIsPhoneLogin(props: PhoneInputPageProps): boolean {
 export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
   const { lNewProvider, pProvider } = props;
   const controller = useMemo(() => new TextController(), []);
-  useNotifierVersion(controller);
+  const text = useNotifierSelector(controller, (c) => c.text);
   useEffect(() => () => controller.dispose(), [controller]);
   const nav = usePageNav();
   const leave = useCallback(() => {
@@ -49,12 +45,11 @@ export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
       pProvider.getPhoneCode(phone, () => void pushRootPage(<VCodeInputPage pProvider={pProvider} phone={phone} />));
     });
   };
-  const text = controller.text;
   return (
     <LoginPageFrame back={backIcon(leave)}>
       <div style={{ marginTop: h(100), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ fontSize: s(18), fontWeight: 600, color: '#333333' }}>
-          {checkIsPhoneLogin(props) ? '请输入新的手机号码' : '绑定手机号'}
+          {isPhoneSignIn(lNewProvider) ? '请输入新的手机号码' : '绑定手机号'}
         </span>
         <div
           style={{ width: w(251), marginTop: h(50), padding: `${h(15)}px 0`, display: 'flex', alignItems: 'center' }}
@@ -79,7 +74,7 @@ export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
           目前仅支持中国大陆手机号
         </span>
         <TapPoint label="获取验证码" onTap={() => getPhoneCode(text)}>
-          {mainButton('获取验证码', { opacity: text.length === 11 ? 1 : 0.5 })}
+          {mainButton('获取验证码', { opacity: isFullPhoneNumber(text) ? 1 : 0.5 })}
         </TapPoint>
         <div style={{ height: h(10) }} />
       </div>

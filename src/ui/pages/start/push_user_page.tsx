@@ -1,22 +1,19 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import './login_pages.css';
 import { assetUrl } from '../../../common/assets';
-import { ApiService } from '../../../data/api/api_service';
-import { adaptOperation } from '../../../provider/start/api_adapter';
+import { keys } from '../../../provider/keys';
 import { greetPushUsers, readPushUsers, type PushUser } from '../../../provider/start/push_user_greeter';
-import { useProviderScope } from '../../../toolkit/use_provider';
+import { loginServices } from '../../../provider/start/start_registration';
+import { useProviderInstance } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { h, s, w } from '../../../utils/screen_utils';
-import { toast } from '../../../utils/toast_utils';
 import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { Delay, O, Serial, SX, SY } from '../../widgets/anim/animator';
 import { Curves } from '../../widgets/anim/curves';
 import { mainButton } from '../../widgets/common_buttons';
-import { goHomeClearingLogin } from './login_context';
 import { assetImg, TapPoint } from './login_controls';
 import { useBackHandler } from './login_page_frame';
 import { sendPagePoint } from './login_points';
-import { keys } from '../../../provider/keys';
 
 /** The user item's entrance: invisible for `delay` ms, then growing from nothing and fading in over 800 ms. */
 export function YYBounce({ child, delay }: { child: ReactNode; delay: number }): ReactElement {
@@ -33,22 +30,21 @@ export function YYBounce({ child, delay }: { child: ReactNode; delay: number }):
   return <AnimatorSet child={child} animatorSet={animators} animationType={AnimationType.once} />;
 }
 
-const getPushUsers = () => adaptOperation<unknown>(ApiService.instance.getPushUsers);
-
 /** "不能错过：": recommended users, all preselected; one tap follows and greets them and opens the index page. */
 export function PushUserPage(): ReactElement {
-  const personal = useProviderScope().lookup(keys.PersonalInfoProvider);
+  const personal = useProviderInstance(keys.PersonalInfoProvider);
+  const [services] = useState(loginServices);
   const [userList, setUserList] = useState<PushUser[]>([]);
   const goMain = useCallback(
     (users: readonly PushUser[]) => {
-      goHomeClearingLogin();
+      services.goHome();
       greetPushUsers(users, (vyuid) => personal.followAdd(vyuid, { isShowToast: false }));
     },
-    [personal],
+    [personal, services],
   );
   useEffect(() => {
     const timer = setTimeout(() => {
-      getPushUsers()(
+      services.api.getPushUsers(
         {},
         {
           success: (reply) => {
@@ -56,13 +52,13 @@ export function PushUserPage(): ReactElement {
             setUserList(users);
             if (users.length === 0) goMain(users);
           },
-          failed: (bean) => toast(bean.msg),
+          failed: (bean) => services.toast(bean.msg),
           error: () => undefined,
         },
       );
     }, 2000);
     return () => clearTimeout(timer);
-  }, [goMain]);
+  }, [goMain, services]);
   const onBack = useCallback(() => {
     // The page is never simply popped: back leads on like "打招呼", with its own point.
     sendPagePoint(1230);

@@ -3,13 +3,13 @@ import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { filterInviteCode } from '../../../provider/start/login_form_rules';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { REGISTER_TEXTS, RegisterProvider } from '../../../provider/start/register_provider';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { loginServices } from '../../../provider/start/start_registration';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { mainButton } from '../../widgets/common_buttons';
-import { makeLoginContext } from './login_context';
 import { getSexWidget, PURPLE, TapPoint } from './login_controls';
-import { FormAvatar, NicknameLine } from './login_page_new';
+import { FormAvatar, NicknameLine } from './login_form_views';
 import { LoginPageFrame, useBackHandler } from './login_page_frame';
 
 export interface RegisterPageProps {
@@ -24,8 +24,15 @@ const NO_BACK = () => undefined;
 /** "完善资料": a new account's avatar, nickname, sex and invite code. Back is refused. */
 export function RegisterPage(props: RegisterPageProps): ReactElement {
   const { lNewProvider } = props;
-  const provider = useMemo(() => props.registerProvider ?? new RegisterProvider(), [props.registerProvider]);
-  useNotifierVersion(provider);
+  const provider = useMemo(
+    () => props.registerProvider ?? new RegisterProvider(loginServices()),
+    [props.registerProvider],
+  );
+  const sex = useNotifierSelector(provider, (p) => p.sex);
+  const localHeadImg = useNotifierSelector(provider, (p) => p.localHeadImg);
+  // The button's look follows the nickname box and the avatar.
+  const ok = useNotifierSelector(provider, (p) => p.checkRegisterOk());
+  const inviteCode = useNotifierSelector(provider.inviteInput, (input) => input.text);
   useBackHandler(NO_BACK);
   const shown = useRef(false);
   useEffect(() => {
@@ -33,18 +40,16 @@ export function RegisterPage(props: RegisterPageProps): ReactElement {
       shown.current = true;
       provider.sendPoint(91140);
     }
-    if (lNewProvider) provider.init(lNewProvider, makeLoginContext(lNewProvider));
+    if (lNewProvider) provider.init(lNewProvider);
   });
   useEffect(() => () => provider.dispose(), [provider]);
-  useNotifierVersion(provider.inviteInput);
 
   const point = (id: number) => provider.sendPoint(id);
-  const ok = provider.checkRegisterOk();
   return (
     <LoginPageFrame title="完善资料">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(25) }}>
         <TapPoint point={1166} onPoint={point} label="头像" onTap={() => provider.changeHeadImg()}>
-          <FormAvatar size={w(90)} defaultHeadImg={provider.defaultHeadImg} localHeadImg={provider.localHeadImg} />
+          <FormAvatar size={w(90)} defaultHeadImg={provider.defaultHeadImg} localHeadImg={localHeadImg} />
         </TapPoint>
         <TapPoint point={1166} onPoint={point} onTap={() => provider.changeHeadImg()} style={{ marginTop: h(10) }}>
           <span style={{ color: PURPLE, fontSize: s(13), fontWeight: 700 }}>更换头像</span>
@@ -58,7 +63,7 @@ export function RegisterPage(props: RegisterPageProps): ReactElement {
         </div>
         <div style={{ width: w(295), height: 0.5, background: '#E5E5E5' }} />
         <div style={{ alignSelf: 'stretch', paddingLeft: w(40), marginTop: h(20) }}>
-          {getSexWidget(provider.sex, (sex) => provider.changeSex(sex))}
+          {getSexWidget(sex, (next) => provider.changeSex(next))}
         </div>
         <span style={{ alignSelf: 'stretch', paddingLeft: w(40), marginTop: h(10), color: PURPLE, fontSize: s(13) }}>
           性别提交后不可修改
@@ -77,7 +82,7 @@ export function RegisterPage(props: RegisterPageProps): ReactElement {
           onClick={(e) => e.stopPropagation()}
         >
           <Input
-            value={provider.inviteInput.text}
+            value={inviteCode}
             inputMode="numeric"
             aria-label="邀请码"
             placeholder="输入邀请码获取价值198元大礼包"

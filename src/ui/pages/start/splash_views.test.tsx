@@ -3,15 +3,17 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BannerLayer } from './banner_layer';
 import { NoNetworkView } from './no_network_view';
-import { SplashFlow } from './splash_flow';
-import { type SplashServices } from './splash_types';
+import { StartBannerData, StartBannerInfo, StartBannerModel } from '../../../models/start_banner_model';
+import { SplashFlow } from '../../../provider/start/splash_flow';
+import { type SplashServices } from '../../../provider/start/splash_services';
 import { getStartBg } from './start_background';
 
 afterEach(cleanup);
 
 function flowWithBanner(count: number, countdown = 5): SplashFlow {
   const flow = new SplashFlow({} as SplashServices);
-  flow.bannerModel = { data: { time: String(countdown), info: Array.from({ length: count }, () => ({ type: '9' })) } };
+  const info = Array.from({ length: count }, () => new StartBannerInfo({ type: '9' }));
+  flow.bannerModel = new StartBannerModel({ data: new StartBannerData({ time: String(countdown), info }) });
   flow.countdown = countdown;
   return flow;
 }

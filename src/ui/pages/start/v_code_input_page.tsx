@@ -3,7 +3,7 @@ import './login_pages.css';
 import { useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { hideInput } from '../../../utils/input_utils';
 import { h, s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
@@ -33,7 +33,8 @@ export const CODE_LENGTH = 4;
 export function VCodeInputPage(props: VCodeInputPageProps): ReactElement {
   const { lNewProvider, pProvider, phone = '', requestCode = requestSmsCode } = props;
   const countdown = useMemo(() => new ReGetCountdown(), []);
-  useNotifierVersion(countdown);
+  const buttonText = useNotifierSelector(countdown, (c) => c.buttonText);
+  const counting = useNotifierSelector(countdown, (c) => c.isRunning);
   useEffect(() => {
     countdown.start();
     return () => countdown.dispose();
@@ -89,8 +90,8 @@ export function VCodeInputPage(props: VCodeInputPageProps): ReactElement {
             data-testid="code-box"
           />
         </div>
-        <TapPoint label={countdown.buttonText} onTap={onButton} style={{ marginTop: h(35), marginBottom: h(20) }}>
-          {mainButton(countdown.buttonText, { opacity: countdown.isRunning ? 0.5 : 1 })}
+        <TapPoint label={buttonText} onTap={onButton} style={{ marginTop: h(35), marginBottom: h(20) }}>
+          {mainButton(buttonText, { opacity: counting ? 0.5 : 1 })}
         </TapPoint>
       </div>
     </LoginPageFrame>

@@ -1,47 +1,53 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constants } from '../../../common/constants';
+import { Constants } from '../../common/constants';
+import { ConfigModelData } from '../../models/config_model';
+import { fakeAppKit } from '../app_kit.test_util';
 import { SplashFlow, parseCountdown } from './splash_flow';
-import {
-  type ApiCallbacks,
-  type ConfigModelLike,
-  type LoginModelLike,
-  type SplashServices,
-  type StartBannerModelLike,
-} from './splash_types';
+import { type SplashApi, type SplashServices } from './splash_services';
+
+/** The three outcomes as the flow hands them over; replies are the maps the operations read. */
+interface Callbacks {
+  success(reply: unknown): void;
+  failed(bean: { code: number; msg: string }): void;
+  error(message: string): void;
+}
 
 /** Fake services: replies are held until the test answers them. */
 function fakeServices(store: { firstOpen?: boolean; isLogin?: string | null; update?: boolean } = {}) {
   const pending = {
-    config: [] as ApiCallbacks<ConfigModelLike>[],
-    banner: [] as ApiCallbacks<StartBannerModelLike>[],
-    login: [] as { params: Record<string, string>; callbacks: ApiCallbacks<LoginModelLike> }[],
+    config: [] as Callbacks[],
+    banner: [] as Callbacks[],
+    login: [] as { params: Record<string, unknown>; callbacks: Callbacks }[],
   };
-  const services = {
+  const api = {
+    getMainConfig: vi.fn((_params: Record<string, unknown>, callbacks: Callbacks) => pending.config.push(callbacks)),
+    startBanner: vi.fn((_params: Record<string, unknown>, callbacks: Callbacks) => pending.banner.push(callbacks)),
+    activationPush: vi.fn(),
+    login: vi.fn((params: Record<string, unknown>, callbacks: Callbacks) => pending.login.push({ params, callbacks })),
+  };
+  const services: SplashServices & typeof api = {
+    ...fakeAppKit({ getVyuid: vi.fn(async () => '42'), point: vi.fn(), toast: vi.fn() }),
+    // The operations also sit on the fake itself, so a test names them as `services.login`.
+    ...api,
+    api: api as unknown as SplashApi,
     isFirstOpenApp: vi.fn(async () => store.firstOpen ?? false),
     setFirstOpenApp: vi.fn(async (value: boolean) => {
       store.firstOpen = value;
     }),
-    sendPoint: vi.fn(),
-    getVyuid: vi.fn(async () => '42'),
-    getMainConfig: vi.fn((_params, callbacks) => pending.config.push(callbacks)),
     saveMainConfig: vi.fn(async () => undefined),
     isLogin: vi.fn(async () => store.isLogin ?? null),
     checkAppUpdate: vi.fn(async () => store.update ?? true),
     phonePermissionStatus: vi.fn(async () => 'granted' as const),
     requestPhonePermission: vi.fn(async () => true),
-    activationPush: vi.fn(),
-    startBanner: vi.fn((callbacks) => pending.banner.push(callbacks)),
     getLoginData: vi.fn(async () => ({ logintype: 'phone', phone: '13800000000' })),
     saveLoginStatus: vi.fn(async () => undefined),
     getLbs: vi.fn(async () => '121.1,31.2'),
-    login: vi.fn((params, callbacks) => pending.login.push({ params, callbacks })),
     getPersonalInfoFirst: vi.fn((success: () => void) => success()),
-    toast: vi.fn(),
     goHome: vi.fn(),
     goLogin: vi.fn(),
     openExternal: vi.fn(),
     log: vi.fn(),
-  } satisfies SplashServices;
+  };
   return { services, pending };
 }
 
@@ -49,7 +55,7 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-const banner = (time: string | undefined, ...types: string[]): StartBannerModelLike => ({
+const banner = (time: string | undefined, ...types: string[]) => ({
   data: {
     time,
     info: types.map((type) => ({ type, img: 'a.png', roomid: 'r1', roomtype: '3', url: 'https://x.test/a' })),
@@ -74,8 +80,8 @@ describe('SplashFlow', () => {
       const second = fakeServices(store);
       new SplashFlow(second.services).start();
       await settle();
-      expect(first.services.sendPoint).toHaveBeenCalledWith(1000);
-      expect(second.services.sendPoint).not.toHaveBeenCalled();
+      expect(first.services.point).toHaveBeenCalledWith(1000);
+      expect(second.services.point).not.toHaveBeenCalled();
       expect(store.firstOpen).toBe(false);
     });
   });
@@ -102,7 +108,7 @@ describe('SplashFlow', () => {
       await settle();
       pending.config[1].success({ data: {} });
       await settle();
-      expect(services.saveMainConfig).toHaveBeenCalledWith({});
+      expect(services.saveMainConfig).toHaveBeenCalledWith(expect.any(ConfigModelData));
       expect(services.goLogin).toHaveBeenCalledOnce();
     });
   });
@@ -120,7 +126,10 @@ describe('SplashFlow', () => {
       await settle();
       pending.config[0].success({ data: { switchInfo: { iosStrongerSwitch: '1' } } });
       await settle();
-      expect(services.checkAppUpdate).toHaveBeenCalledWith({ switchInfo: { iosStrongerSwitch: '1' } }, isLogin);
+      expect(services.checkAppUpdate).toHaveBeenCalledWith(
+        expect.objectContaining({ switchInfo: expect.objectContaining({ iosStrongerSwitch: '1' }) }),
+        isLogin,
+      );
       expect(services.goLogin).toHaveBeenCalledTimes(next === 'login page' ? 1 : 0);
       expect(services.startBanner).toHaveBeenCalledTimes(next === 'banner' ? 1 : 0);
       expect(flow.loginState).toBe(stored ?? 'isFirstJoin');
@@ -138,7 +147,7 @@ describe('SplashFlow', () => {
 
     it('asks for a never-asked phone permission and reports the activation', async () => {
       const { services, pending } = fakeServices();
-      services.phonePermissionStatus.mockResolvedValue('undetermined' as never);
+      vi.mocked(services.phonePermissionStatus).mockResolvedValue('undetermined');
       new SplashFlow(services).start();
       await settle();
       pending.config[0].success({ data: {} });
@@ -262,9 +271,9 @@ describe('SplashFlow', () => {
     });
 
     it.each([
-      ['answered with loginstatus "0"', (c: ApiCallbacks<LoginModelLike>) => c.success({ data: { loginstatus: '0' } })],
-      ['failed', (c: ApiCallbacks<LoginModelLike>) => c.failed({ code: 201, msg: '登录失效' })],
-      ['errored', (c: ApiCallbacks<LoginModelLike>) => c.error('offline')],
+      ['answered with loginstatus "0"', (c: Callbacks) => c.success({ data: { loginstatus: '0' } })],
+      ['failed', (c: Callbacks) => c.failed({ code: 201, msg: '登录失效' })],
+      ['errored', (c: Callbacks) => c.error('offline')],
     ])('stores noLogin and opens the login page when %s', async (_case, answer) => {
       const { services, pending } = await atLogin();
       answer(pending.login[0].callbacks);

@@ -1,4 +1,4 @@
-import { HomeIndex } from '../../../event/home_index_change_event';
+import { HomeIndex } from '../../event/home_index_change_event';
 
 /** One bottom tab: its label, what it maps to and its icon when not selected. */
 export interface TabSpec {

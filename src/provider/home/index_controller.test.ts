@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnVoiceStopEvent } from '../../../event/en_voice_stop_event';
-import { EventBus } from '../../../event/event_index';
-import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
-import { HomeMsgDotRefresh } from '../../../event/home_msg_dot_refresh';
-import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
-import { RuVeruVoiceStopEvent } from '../../../event/ru_veru_voice_stop_event';
+import { EnVoiceStopEvent } from '../../event/en_voice_stop_event';
+import { EventBus } from '../../event/event_index';
+import { HomeIndex, HomeIndexChangeEvent } from '../../event/home_index_change_event';
+import { HomeMsgDotRefresh } from '../../event/home_msg_dot_refresh';
+import { IndexPageTabEvent } from '../../event/index_page_tab_event';
+import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
 import { IndexController, isInFront } from './index_controller';
 import { badgeCount, messageBadge, tabsFor } from './index_logic';
-import { type IndexRedFlags, type IndexServices } from './index_types';
+import { fakeAppKit } from '../app_kit.test_util';
+import { type IndexRedFlags, type IndexServices } from './index_services';
 
 class PingEvent {
   constructor(readonly value: boolean) {}
@@ -27,7 +28,9 @@ function setUp(
   options: { teen?: boolean; unread?: number; inRoom?: boolean; switches?: [string, string] | null } = {},
 ) {
   let now = 1_000_000;
+  const kit = fakeAppKit();
   const services = {
+    ...kit,
     isTeenagersModel: vi.fn(() => options.teen ?? false),
     redFlags: vi.fn(() => noFlags),
     soundSwitches: vi.fn(() => {
@@ -40,7 +43,6 @@ function setUp(
     startLocationListener: vi.fn(),
     vibrate: vi.fn(),
     removeFocus: vi.fn(),
-    toast: vi.fn(),
     leaveApp: vi.fn(),
     playMessageSound: vi.fn(),
     now: vi.fn(() => now),
@@ -144,13 +146,13 @@ describe('IndexController', () => {
     it('hints first, leaves on a second press within 8 s, and hints again after more than 8 s', () => {
       const { controller, services, advance } = setUp();
       expect(controller.onWillPop()).toBe(false);
-      expect(services.toast).toHaveBeenCalledWith('再次点击返回退出应用');
+      expect(services.toasts).toEqual(['再次点击返回退出应用']);
       advance(7999);
       controller.onWillPop();
       expect(services.leaveApp).toHaveBeenCalledOnce();
       advance(8001);
       controller.onWillPop();
-      expect(services.toast).toHaveBeenCalledTimes(2);
+      expect(services.toasts).toHaveLength(2);
     });
   });
 

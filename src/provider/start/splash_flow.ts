@@ -1,12 +1,11 @@
-import { Constants } from '../../../common/constants';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { reportError } from '../../../toolkit/error_sink';
-import {
-  type LoginDataLike,
-  type SplashServices,
-  type StartBannerInfoLike,
-  type StartBannerModelLike,
-} from './splash_types';
+import { Constants } from '../../common/constants';
+import { ConfigModel, type ConfigModelData } from '../../models/config_model';
+import { LoginModel } from '../../models/login_model';
+import { type StartBannerInfo, StartBannerModel } from '../../models/start_banner_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { reportError } from '../../toolkit/error_sink';
+import { type SplashServices, type StoredLogin } from './splash_services';
+import { readReply } from '../reply_records';
 
 /** Analytics point of the first start after installation. */
 export const POINT_FIRST_OPEN = 1000;
@@ -36,7 +35,7 @@ export function isWebAddress(url: string | null | undefined): url is string {
 export class SplashFlow extends ChangeNotifier {
   loginState = 'isFirstJoin';
   showSplash = true;
-  bannerModel: StartBannerModelLike | null = null;
+  bannerModel: StartBannerModel | null = null;
   countdown = DEFAULT_COUNTDOWN;
   goingMain = false;
   bannerIndex = 0;
@@ -49,7 +48,7 @@ export class SplashFlow extends ChangeNotifier {
   }
 
   /** The banner items, when a banner is shown. */
-  get bannerItems(): StartBannerInfoLike[] {
+  get bannerItems(): StartBannerInfo[] {
     return this.bannerModel?.data?.info ?? [];
   }
 
@@ -70,7 +69,7 @@ export class SplashFlow extends ChangeNotifier {
   private async sendFirstOpenPoint(): Promise<void> {
     try {
       if (await this.services.isFirstOpenApp()) {
-        this.services.sendPoint(POINT_FIRST_OPEN);
+        this.services.point(POINT_FIRST_OPEN);
         await this.services.setFirstOpenApp(false);
       }
     } catch (error) {
@@ -82,17 +81,17 @@ export class SplashFlow extends ChangeNotifier {
   async getMainConfig(isReload: boolean): Promise<void> {
     if (this.closed) return;
     if (isReload) this.setShowSplash(true);
-    let vyuid: string | null = '';
+    let vyuid = '';
     try {
       vyuid = await this.services.getVyuid();
     } catch (error) {
       reportError(error, 'splash vyuid');
     }
     const fail = () => this.setShowSplash(false);
-    this.services.getMainConfig(
+    this.services.api.getMainConfig(
       { vyuid },
       {
-        success: (model) => void this.onConfig(model.data),
+        success: (reply) => void this.onConfig(readReply(ConfigModel, reply)?.data ?? null),
         failed: fail,
         error: fail,
       },
@@ -110,7 +109,7 @@ export class SplashFlow extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async onConfig(data: Parameters<SplashServices['checkAppUpdate']>[0]): Promise<void> {
+  private async onConfig(data: ConfigModelData | null): Promise<void> {
     if (this.closed) return;
     this.services.saveMainConfig(data).catch((error: unknown) => reportError(error, 'save config'));
     let stored: string | null = null;
@@ -139,10 +138,10 @@ export class SplashFlow extends ChangeNotifier {
       const status = await this.services.phonePermissionStatus();
       if (status === 'undetermined') {
         const granted = await this.services.requestPhonePermission();
-        this.services.activationPush();
+        this.activationPush();
         return granted;
       }
-      this.services.activationPush();
+      this.activationPush();
       return true;
     } catch (error) {
       reportError(error, 'phone permission');
@@ -150,31 +149,41 @@ export class SplashFlow extends ChangeNotifier {
     }
   }
 
+  /** Reports the device activation; nothing waits for its reply. */
+  private activationPush(): void {
+    const ignore = () => undefined;
+    this.services.api.activationPush({}, { success: ignore, failed: ignore, error: ignore });
+  }
+
   /** Loads the start banner; without items (or when the request fails) the main-page step follows at once. */
   getStartBannerData(): void {
-    this.services.startBanner({
-      success: (model) => {
-        if (this.closed) return;
-        const info = model.data?.info ?? [];
-        if (info.length === 0) {
+    this.services.api.startBanner(
+      {},
+      {
+        success: (reply) => {
+          if (this.closed) return;
+          const model = readReply(StartBannerModel, reply);
+          const info = model?.data?.info ?? [];
+          if (info.length === 0) {
+            void this.loginGoMain();
+            return;
+          }
+          this.bannerModel = model;
+          this.countdown = parseCountdown(model?.data?.time);
+          this.notifyListeners();
+          this.startCountdown();
+        },
+        failed: (bean) => {
+          if (this.closed) return;
+          this.services.toast(bean.msg);
+          // Without a banner the start would end here for good; go on as with an empty banner list.
           void this.loginGoMain();
-          return;
-        }
-        this.bannerModel = model;
-        this.countdown = parseCountdown(model.data?.time);
-        this.notifyListeners();
-        this.startCountdown();
+        },
+        error: () => {
+          if (!this.closed) void this.loginGoMain();
+        },
       },
-      failed: (bean) => {
-        if (this.closed) return;
-        this.services.toast(bean.msg);
-        // Without a banner the start would end here for good; go on as with an empty banner list.
-        void this.loginGoMain();
-      },
-      error: () => {
-        if (!this.closed) void this.loginGoMain();
-      },
-    });
+    );
   }
 
   private startCountdown(): void {
@@ -203,7 +212,7 @@ export class SplashFlow extends ChangeNotifier {
   }
 
   /** A tap on a banner page acts by the item's type. */
-  tapBanner(item: StartBannerInfoLike): void {
+  tapBanner(item: StartBannerInfo): void {
     switch (item.type) {
       case '1':
       case '4':
@@ -229,7 +238,7 @@ export class SplashFlow extends ChangeNotifier {
     if (this.goingMain || this.closed) return;
     this.goingMain = true;
     const services = this.services;
-    const loginData: LoginDataLike = await services.getLoginData().catch((error: unknown) => {
+    const loginData: StoredLogin = await services.getLoginData().catch((error: unknown) => {
       reportError(error, 'login data');
       return {};
     });
@@ -241,7 +250,7 @@ export class SplashFlow extends ChangeNotifier {
     const done = () => {
       this.goingMain = false;
     };
-    services.login(
+    services.api.login(
       {
         logintype: loginData.logintype ?? '',
         phone: loginData.phone ?? '',
@@ -250,8 +259,8 @@ export class SplashFlow extends ChangeNotifier {
         lbs: typeof lbs === 'string' ? lbs : '',
       },
       {
-        success: (model) => {
-          if (model.data?.loginstatus === '0') toLogin();
+        success: (reply) => {
+          if (readReply(LoginModel, reply)?.data?.loginstatus === '0') toLogin();
           else services.getPersonalInfoFirst(() => services.goHome());
           done();
         },

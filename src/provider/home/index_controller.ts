@@ -1,11 +1,11 @@
-import { EnVoiceStopEvent } from '../../../event/en_voice_stop_event';
-import { type EventBus, type EventSubscription } from '../../../event/event_index';
-import { HomeIndexChangeEvent, type HomeIndex } from '../../../event/home_index_change_event';
-import { HomeMsgDotRefresh } from '../../../event/home_msg_dot_refresh';
-import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
-import { RuVeruVoiceStopEvent } from '../../../event/ru_veru_voice_stop_event';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { reportError } from '../../../toolkit/error_sink';
+import { EnVoiceStopEvent } from '../../event/en_voice_stop_event';
+import { type EventBus, type EventSubscription } from '../../event/event_index';
+import { HomeIndexChangeEvent, type HomeIndex } from '../../event/home_index_change_event';
+import { HomeMsgDotRefresh } from '../../event/home_msg_dot_refresh';
+import { IndexPageTabEvent } from '../../event/index_page_tab_event';
+import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { reportError } from '../../toolkit/error_sink';
 import {
   BACK_EXIT_HINT,
   BACK_EXIT_WINDOW_MS,
@@ -14,7 +14,7 @@ import {
   indexForHomeIndex,
   tabsFor,
 } from './index_logic';
-import { type IndexServices } from './index_types';
+import { type IndexServices } from './index_services';
 
 /** Delay before the floating room ball appears. */
 const FLOATING_BALL_DELAY_MS = 1000;

@@ -1,4 +1,5 @@
-import { type EventType } from '../../../event/event_index';
+import { type EventType } from '../../event/event_index';
+import { type AppKit } from '../app_kit';
 import { type BadgeFlags } from './index_logic';
 
 /** Red dots of the tabs and the notice flags of the message badge. */
@@ -14,8 +15,8 @@ export interface MessageSoundSwitches {
   voiceSwitch: string | null;
 }
 
-/** Everything the index page asks of other areas; tests give fakes, the page the real ones. */
-export interface IndexServices {
+/** What the index page asks of other areas: the shared kit and its own parts (fakes in tests). */
+export interface IndexServices extends AppKit {
   isTeenagersModel(): boolean;
   redFlags(): IndexRedFlags;
   /** Null while the profile is not loaded. */
@@ -27,11 +28,10 @@ export interface IndexServices {
   startLocationListener(): void;
   vibrate(): void;
   removeFocus(): void;
-  toast(text: string): void;
   leaveApp(): void;
   playMessageSound(): void;
   now(): number;
-  /** The new-message ping event type (fired by the IM bridge), when it exists. */
+  /** The new-message ping event type (fired by the IM bridge). */
   msgNotifyType: EventType<{ value?: unknown }> | null;
   /** Shows the floating room ball at `position` (screen units), 1 s after the page starts. */
   showFloatingBall(position: { x: number; y: number }): void;

@@ -1,0 +1,36 @@
+import { appKit } from '../app_kit';
+import { keys } from '../keys';
+import { providerRegistry } from '../provider_registry';
+import { LoginNewProvider, type LoginPagesFactory } from './login_new_provider';
+import { type LoginServices } from './login_services';
+import { defaultLoginServices } from './login_services_default';
+import { type SplashServices } from './splash_services';
+import { defaultSplashServices, type SplashPageParts } from './splash_services_default';
+
+/** What the app root hands the start feature: the login pages and the consent dialog, built by the UI. */
+export interface StartWiring {
+  loginPages: LoginPagesFactory;
+}
+
+const personalInfo = () => providerRegistry.lookup(keys.PersonalInfoProvider);
+
+let services: LoginServices | null = null;
+
+/** The login services, made once; the registration page makes its own state with them. */
+export function loginServices(): LoginServices {
+  services ??= defaultLoginServices(appKit, personalInfo);
+  return services;
+}
+
+/** The services of one run of the start-up sequence, with the splash page's own parts. */
+export function splashServices(page: SplashPageParts): SplashServices {
+  return defaultSplashServices(appKit, page, personalInfo);
+}
+
+/**
+ * The start feature's only wiring: the login state holder in its slot, with the real services and the
+ * login pages. The holder is made at its first lookup. Registering again keeps the first registration.
+ */
+export function registerStart(wiring: Partial<StartWiring> = {}): void {
+  providerRegistry.register(keys.LoginNewProvider, () => new LoginNewProvider(loginServices(), wiring.loginPages));
+}

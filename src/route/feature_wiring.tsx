@@ -1,0 +1,47 @@
+import { lazy, Suspense } from 'react';
+import { registerAppProviders } from '../provider/app_providers';
+import { bindPhonePagesFor } from '../ui/pages/start/bind_phone_pages';
+import { loginPagesFor } from '../ui/pages/start/login_page_opener';
+import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
+import { type FirstRechargeArgs, registerRechargePages } from '../utils/navigator_util';
+
+/** The first-recharge offer loads when it is first opened; meanwhile its dimmed backdrop shows. */
+const FirstVipRechargePage = lazy(() => import('../ui/pages/home/first_vip_recharge_page'));
+
+/** The in-room ring of the home views loads with its first use; meanwhile the plain avatar shows. */
+const GamePlayHead = lazy(() =>
+  import('../ui/pages/home/game_play_head').then((module) => ({ default: module.GamePlayHead })),
+);
+
+function FirstRechargeOffer(args: FirstRechargeArgs) {
+  return (
+    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />}>
+      <FirstVipRechargePage {...args} />
+    </Suspense>
+  );
+}
+
+let wired = false;
+
+/**
+ * Hands each feature of the start-up road what it opens of the UI: the login pages and the consent
+ * dialog, the phone binding pages, the first-recharge offer and the in-room avatar ring. Called once by
+ * `main` before the app root; every page named here loads on its first use.
+ */
+export function wireFeatures(): void {
+  if (wired) return;
+  wired = true;
+  registerAppProviders({
+    mine: { bindPhonePages: bindPhonePagesFor },
+    start: { loginPages: loginPagesFor },
+    home: {},
+  });
+  registerRechargePages({ firstRecharge: (args) => <FirstRechargeOffer {...args} /> });
+  registerImgViewSlots({
+    gamePlayHead: (avatar, position, isShowBorder, width) => (
+      <Suspense fallback={avatar}>
+        <GamePlayHead avatar={avatar} position={position} isShowBorder={isShowBorder} width={width} />
+      </Suspense>
+    ),
+  });
+}

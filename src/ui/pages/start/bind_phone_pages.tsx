@@ -1,0 +1,37 @@
+import { Dialog } from 'antd-mobile';
+import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
+import { type BindPhonePages } from '../../../provider/mine/personal_info_services';
+import { reportError } from '../../../toolkit/error_sink';
+import { pushRootPage } from './root_pages';
+
+function opened(push: Promise<unknown>): void {
+  push.catch((error: unknown) => reportError(error, 'phone binding page'));
+}
+
+/**
+ * The dialog and pages of the profile provider's phone binding. The pages' code loads when one is first
+ * opened; the app root hands this to the mine registration.
+ */
+export function bindPhonePagesFor(provider: PersonalInfoProvider): BindPhonePages {
+  return {
+    confirmBindPhone: (onSure) =>
+      void Dialog.confirm({
+        content: <div style={{ fontSize: 16, textAlign: 'center' }}>使用该功能需先绑定手机号</div>,
+        confirmText: '确定',
+        cancelText: '取消',
+        onConfirm: onSure,
+      }),
+    pushBindPhoneTips: (canNotJump) =>
+      opened(
+        import('./bind_phone_tips_page').then(({ BindPhoneTipsPage }) =>
+          pushRootPage(<BindPhoneTipsPage pProvider={provider} canNotJump={canNotJump} />),
+        ),
+      ),
+    pushPhoneInput: () =>
+      opened(
+        import('./phone_input_page').then(({ PhoneInputPage }) =>
+          pushRootPage(<PhoneInputPage pProvider={provider} />),
+        ),
+      ),
+  };
+}

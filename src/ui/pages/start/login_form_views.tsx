@@ -1,0 +1,69 @@
+import { Input } from 'antd-mobile';
+import { type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { cutNickname, NICKNAME_MAX_LENGTH } from '../../../provider/start/login_form_rules';
+import { type TextController } from '../../../provider/start/text_controller';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import { h, s, w } from '../../../utils/screen_utils';
+
+// The nickname and avatar form that the fast-registration login page and the registration page share.
+
+/** The avatar of a login form: the default network avatar, with a picked picture over it. */
+export function FormAvatar(props: { size: number; defaultHeadImg: string; localHeadImg: string }): ReactElement {
+  const { size, defaultHeadImg, localHeadImg } = props;
+  const layer = {
+    position: 'absolute',
+    inset: 0,
+    width: size,
+    height: size,
+    borderRadius: w(40),
+    objectFit: 'cover',
+  } as const;
+  return (
+    <div style={{ position: 'relative', width: size, height: size }}>
+      <img src={assetUrl('static/images/head_empty_img.png')} alt="" style={layer} />
+      {defaultHeadImg !== '' && (
+        <img
+          src={ImgUtils.getFullUrl(defaultHeadImg)}
+          alt=""
+          style={layer}
+          onError={(e) => (e.currentTarget.style.opacity = '0')}
+        />
+      )}
+      {localHeadImg !== '' && <img src={localHeadImg} alt="头像" data-testid="picked-head" style={layer} />}
+    </div>
+  );
+}
+
+/** A single-line nickname box bound to a text controller, cut at 15 characters, with the dice at its end. */
+export function NicknameLine(props: {
+  controller: TextController;
+  onFocusRef: (element: { blur(): void } | null) => void;
+  onDice: () => void;
+}): ReactElement {
+  const { controller, onFocusRef, onDice } = props;
+  const text = useNotifierSelector(controller, (c) => c.text);
+  return (
+    <div style={{ width: w(295), height: h(45), display: 'flex', alignItems: 'center' }}>
+      <Input
+        ref={(input) => onFocusRef(input ? { blur: () => input.blur() } : null)}
+        value={text}
+        maxLength={NICKNAME_MAX_LENGTH}
+        onChange={(value) => (controller.text = cutNickname(value))}
+        placeholder="给自己起个昵称吧~"
+        aria-label="昵称"
+        style={
+          { '--color': '#666666', '--placeholder-color': '#999999', '--font-size': `${s(15)}px`, flex: 1 } as never
+        }
+      />
+      <img
+        src={assetUrl('static/images/name_choose.png')}
+        alt="随机昵称"
+        role="button"
+        onClick={onDice}
+        style={{ width: w(12), height: w(16), marginRight: w(6), cursor: 'pointer' }}
+      />
+    </div>
+  );
+}
