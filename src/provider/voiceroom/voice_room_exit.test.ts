@@ -57,7 +57,7 @@ describe('RoomExit', () => {
     });
 
     it('the overlay leads to the server check, and an empty reply closes the room', async () => {
-      rig.manager.reconnectCount = 3;
+      rig.manager.exit.reconnectCount = 3;
       rig.manager.exit.makeConnectAction();
       rig.services.noWifi[0]();
       vi.advanceTimersByTime(1000);
@@ -124,7 +124,7 @@ describe('RoomExit', () => {
       rig.manager.sendGooutRoom();
       socket.receive({ tid: 807 });
       rig.manager.roomClose();
-      expect(rig.manager.visit.pending).toBe(0);
+      expect(rig.manager.session.pending).toBe(0);
       expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
     });
 
@@ -154,13 +154,15 @@ describe('RoomExit', () => {
       expect(rig.manager.hadpush).toBe(false);
     });
 
-    it('does not minimise while disconnected but still calls the ball hook', () => {
-      const hook = vi.fn();
-      rig.manager.scaleChangeBlock = hook;
-      rig.manager.isConnected = false;
+    it('does not minimise while disconnected but still tells the ball', async () => {
+      socket.drop();
+      await flush();
+      const ball = vi.fn();
+      rig.manager.addListener(ball);
       rig.manager.roomScale();
       expect(rig.manager.isScaled).toBe(false);
-      expect(hook).toHaveBeenCalled();
+      expect(ball).toHaveBeenCalled();
+      expect(rig.services.points).toContainEqual([10000, '']);
     });
   });
 
