@@ -53,7 +53,6 @@ function LoadingSet(): ReactElement {
  */
 export function QzNewVoiceRoomNormalPage(): ReactElement {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
-  const chat = useProviderInstance(keys.qzDarezAzadManager);
   const layout = useProvider(keys.qzNewVoiceRoomManager, selectPageLayout, sameFields);
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement | null>(null);
@@ -119,7 +118,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
       )}
       {layout.hasChat && (
         <div style={{ position: 'absolute', top: chatTop, left: 0 }}>
-          <QzVoiceRoomChatInfoView chat={chat} height={chatHeight} />
+          <QzVoiceRoomChatInfoView height={chatHeight} />
         </div>
       )}
       {layout.hasChat && (

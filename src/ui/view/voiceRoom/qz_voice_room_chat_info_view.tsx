@@ -2,7 +2,8 @@ import { memo, type ReactElement, useEffect, useRef } from 'react';
 import { assetUrl, hasAsset } from '../../../common/assets';
 import { type ChatSpan } from '../../../provider/voiceroom/qz_voice_chat_lines';
 import { type ChatLine, type qzDarezAzadManager } from '../../../provider/voiceroom/qz_voice_chat_manager';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { keys } from '../../../provider/keys';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
@@ -93,15 +94,15 @@ function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager }): Rea
   }
 }
 
-const keys = new WeakMap<ChatLine, number>();
+const lineKeys = new WeakMap<ChatLine, number>();
 let nextKey = 1;
 
 /** A stable key per line object, so a flush only mounts the new lines. */
 function lineKey(line: ChatLine): number {
-  let key = keys.get(line);
+  let key = lineKeys.get(line);
   if (key === undefined) {
     key = nextKey++;
-    keys.set(line, key);
+    lineKeys.set(line, key);
   }
   return key;
 }
@@ -123,8 +124,9 @@ const Line = memo(function Line({ line, chat }: { line: ChatLine; chat: qzDarezA
  * scrolled away, and offers a jump to new lines then. It redraws when the chat manager changes its lists
  * (at most once a second for new lines), not with the rest of the room.
  */
-export function QzVoiceRoomChatInfoView({ chat, height }: { chat: qzDarezAzadManager; height: number }): ReactElement {
-  const version = useNotifierSelector(chat, (c) => c.version);
+export function QzVoiceRoomChatInfoView({ height }: { height: number }): ReactElement {
+  const chat = useProviderInstance(keys.qzDarezAzadManager);
+  const version = useProvider(keys.qzDarezAzadManager, (c) => c.version);
   const list = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
