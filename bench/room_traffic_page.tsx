@@ -2,9 +2,10 @@
 // room). Query: ?traffic=1 sends 50 chat lines and 20 seat updates per second; without it the room is idle.
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
+import { providerRegistry } from '../src/provider/provider_registry';
 import { FakeRoomServices, snapshot } from '../src/provider/voiceroom/voice_room_fakes.test_util';
-import { voiceRoomManager } from '../src/provider/voiceroom/voice_room_registration';
-import { installVoiceRoomServices } from '../src/provider/voiceroom/voice_room_services_slot';
+import { registerVoiceRoom } from '../src/provider/voiceroom/voice_room_registration';
+import { ProviderScopeContext } from '../src/toolkit/use_provider';
 import { initScreenUtil } from '../src/utils/screen_utils';
 import { QzNewVoiceRoomNormalPage } from '../src/ui/pages/voiceroom/qz_new_voice_room_page';
 import { AgoraManager } from '../src/common/agora_manager';
@@ -16,7 +17,7 @@ const withChat = traffic === '1' || traffic === 'chat';
 const withSeats = traffic === '1' || traffic === 'seats';
 const services = new FakeRoomServices();
 services.screen = () => ({ top: 0, bottom: 0, height: 812 });
-installVoiceRoomServices(services);
+const { manager } = registerVoiceRoom({ services });
 initScreenUtil({ width: 375, height: 812 });
 
 const NAMES = [
@@ -35,8 +36,7 @@ const avatar = (i: number) =>
   )}`;
 
 async function start(): Promise<void> {
-  const m = voiceRoomManager();
-  await m.createRoom({
+  await manager.createRoom({
     roomids: '5001',
     ip: '127.0.0.1',
     port: 1,
@@ -92,7 +92,11 @@ async function start(): Promise<void> {
   socket.receive({ tid: 51, msgtype: 5, name: NAMES[3], account: '3002' });
   for (let i = 0; i < 6; i++) say(i);
   socket.receive({ tid: 58, faceid: '3', seat: '1' });
-  createRoot(document.getElementById('root')!).render(<QzNewVoiceRoomNormalPage />);
+  createRoot(document.getElementById('root')!).render(
+    <ProviderScopeContext.Provider value={providerRegistry}>
+      <QzNewVoiceRoomNormalPage />
+    </ProviderScopeContext.Provider>,
+  );
 
   const win = window as unknown as { __bench: { frames: number[]; ready: boolean } };
   win.__bench = { frames: [], ready: true };

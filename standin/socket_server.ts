@@ -1,6 +1,7 @@
 // The room and hall socket stand-ins (TCP). A connection must first prove who it is; until then nothing else
 // is read, and a connection that fails the check is closed.
 import { createServer, type Server, type Socket } from 'node:net';
+import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { encodeFrame, FrameError, FrameSplitter, type SocketMessage } from './frame';
 import { type Account, type StandinWorld } from './world';
 
@@ -44,7 +45,7 @@ export interface RunningSocketServer {
   close(): Promise<void>;
 }
 
-const TOKEN_TID = '200';
+const TOKEN_TID = String(ROOM_TIDS.token);
 const HALL_JOIN_TID = '1';
 
 /**

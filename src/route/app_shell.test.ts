@@ -2,6 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../common/constants';
 import { overrideAppEnv } from '../platform/env';
+import { roomManagers } from '../provider/home/room_managers';
+import { keys } from '../provider/keys';
+import { providerRegistry } from '../provider/provider_registry';
 import { setErrorSink } from '../toolkit/error_sink';
 import { navigatorKey } from '../toolkit/navigator_key';
 import { createAppShell } from './app_shell';
@@ -56,6 +59,13 @@ describe('createAppShell', () => {
     const android = services();
     createAppShell({ firstScreen: null, services: android });
     expect(android.initIosEventChannel).not.toHaveBeenCalled();
+  });
+
+  it('does not start the voice room: only its loader is left for the first room entry', () => {
+    createAppShell({ firstScreen: null, services: services() });
+    expect(providerRegistry.isRegistered(keys.qzNewVoiceRoomManager)).toBe(false);
+    expect(roomManagers.voice).toBeNull();
+    expect(roomManagers.loadVoice).toEqual(expect.any(Function));
   });
 });
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Constants } from '../common/constants';
 import { registerAppProviders } from '../provider/app_providers';
-import { startVoiceRoom } from '../ui/pages/voiceroom/voice_room_startup';
+import { registerRoomManagers } from '../provider/home/room_managers';
 import { AppRoute } from '../toolkit/app_route';
 import { reportError } from '../toolkit/error_sink';
 import { Navigator } from '../toolkit/navigator';
@@ -47,7 +47,10 @@ export function createAppShell(options: {
     })
     .catch((error) => reportError(error, 'home tab'));
   registerAppProviders();
-  startVoiceRoom();
+  // The voice room loads on its first entry (the room hand-off calls this), not at start.
+  registerRoomManagers({
+    loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),
+  });
 
   const navigator = new Navigator({
     observers: [new GLObserver(services.sendPoint)],

@@ -127,5 +127,6 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.scanPage]: () => lazyPage(loadScanPage, {}),
   [Routes.startRecommendPage]: (params) => lazyPage(loadStartRecommendPage, { recommendInfo: firstValues(params) }),
   [Routes.firstVipRechargePage]: () => lazyPage(loadFirstVipRechargePage, {}),
-  [Routes.voiceRoomPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_new_voice_room_page'), {}),
+  [Routes.voiceRoomPage]: () =>
+    lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
 };

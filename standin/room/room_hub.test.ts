@@ -1,5 +1,6 @@
 import { type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
 import { clientFrame, openSocket } from '../testing/wire_client';
 import { roomHubOf } from './room_hub';
@@ -113,5 +114,29 @@ describe('RoomHub', () => {
     await c.waitFor(5, (m) => m.seat === 1);
     c.send({ tid: '4', seat: '1', sitstand: '1' });
     expect((await c.waitFor(150)).msgcontent).toBe('该麦位不可用');
+  });
+});
+
+describe('the shared tid table', () => {
+  it('names every client message the stand-in serves, and the stand-in serves exactly these', () => {
+    const served = Object.keys(roomHubOf(standins.world).handlers()).map(Number);
+    const named = (
+      [
+        'enter',
+        'sitStand',
+        'chatPicture',
+        'leave',
+        'chatText',
+        'seatEmoji',
+        'changeSeat',
+        'rollEmoji',
+        'askNotice',
+        'askRanks',
+        'switchOwnMic',
+        'autoSit',
+        'askLoveValues',
+      ] as const
+    ).map((name) => ROOM_TIDS[name]);
+    expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));
   });
 });

@@ -1,5 +1,6 @@
 // The voice rooms of the room socket stand-in: entering a seeded room (token check and snapshot), its members and
 // seats, and the broadcasts of chat, seat emoji, sitting, standing and leaving to everybody in the room.
+import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
@@ -91,7 +92,7 @@ export class RoomHub {
 
   snapshot(room: Room, account: string): SocketMessage {
     return {
-      ...head(6),
+      ...head(ROOM_TIDS.snapshot),
       roomcount: String(room.members.size),
       roomlookercount: String(room.members.size),
       roommode: room.seed.roommode,
@@ -121,16 +122,20 @@ export class RoomHub {
   }
 
   private counts(room: Room): void {
-    this.broadcast(room, { ...head(77), roomcount: room.members.size, roomlookercount: String(room.members.size) });
+    this.broadcast(room, {
+      ...head(ROOM_TIDS.counts),
+      roomcount: room.members.size,
+      roomlookercount: String(room.members.size),
+    });
   }
 
   enter(message: SocketMessage, connection: SocketConnection): void {
     const account = connection.account.user.vyuid;
-    connection.send({ ...head(201), result: '1' });
+    connection.send({ ...head(ROOM_TIDS.tokenChecked), result: '1' });
     this.entries.push({ account, roomid: text(message.roomid), isreenter: text(message.isreenter) });
     const room = this.open(text(message.roomid));
     if (!room) {
-      connection.send({ ...head(150), type: '0', msgcontent: '房间不存在' });
+      connection.send({ ...head(ROOM_TIDS.errorReport), type: '0', msgcontent: '房间不存在' });
       return;
     }
     const before = this.roomOf(connection);
@@ -142,7 +147,7 @@ export class RoomHub {
     connection.send(this.snapshot(room, account));
     if (!known) {
       const user = connection.account.user;
-      const welcome = { ...head(51), msgtype: 5, account, name: user.name, isrobot: '0', seat: 99 };
+      const welcome = { ...head(ROOM_TIDS.chatLine), msgtype: 5, account, name: user.name, isrobot: '0', seat: 99 };
       this.broadcast(room, welcome);
       this.counts(room);
     }
@@ -156,7 +161,7 @@ export class RoomHub {
     const account = connection.account.user.vyuid;
     const user = connection.account.user;
     const line: SocketMessage = {
-      ...head(51),
+      ...head(ROOM_TIDS.chatLine),
       account,
       name: user.name,
       headimgurl: user.headimgurl,
@@ -182,7 +187,13 @@ export class RoomHub {
     const old = this.seatOf(room, account);
     if (old >= 0) room.seats[old] = null;
     room.seats[seat] = account;
-    this.broadcast(room, { ...head(5), seat, sitstand: '1', account, player: this.player(room, seat) });
+    this.broadcast(room, {
+      ...head(ROOM_TIDS.seatChanged),
+      seat,
+      sitstand: '1',
+      account,
+      player: this.player(room, seat),
+    });
     return true;
   }
 
@@ -190,11 +201,11 @@ export class RoomHub {
     const seat = this.seatOf(room, account);
     if (seat < 0) return;
     room.seats[seat] = null;
-    this.broadcast(room, { ...head(5), seat, sitstand: '2', account });
+    this.broadcast(room, { ...head(ROOM_TIDS.seatChanged), seat, sitstand: '2', account });
   }
 
   leave(room: Room, account: string, type: string): void {
-    this.broadcast(room, { ...head(50), type, account });
+    this.broadcast(room, { ...head(ROOM_TIDS.personLeft), type, account });
     const seat = this.seatOf(room, account);
     if (seat >= 0) room.seats[seat] = null;
     room.members.delete(account);
@@ -218,7 +229,7 @@ export class RoomHub {
     return members.length;
   }
 
-  /** The handlers of the room socket server. */
+  /** The handlers of the room socket server, keyed by the shared tid table (`ROOM_TIDS`). */
   handlers(): SocketHandlerTable {
     const inRoom = (fn: (room: Room, connection: SocketConnection, message: SocketMessage) => void) => {
       return (message: SocketMessage, connection: SocketConnection) => {
@@ -228,14 +239,16 @@ export class RoomHub {
     };
     const me = (connection: SocketConnection) => connection.account.user.vyuid;
     return {
-      '1': (message, connection) => this.enter(message, connection),
-      '52': inRoom((room, connection, message) => this.chatLine(room, connection, message, 3)),
-      '48': inRoom((room, connection, message) => this.chatLine(room, connection, message, 6)),
-      '57': inRoom((room, connection, message) => {
+      [ROOM_TIDS.enter]: (message, connection) => this.enter(message, connection),
+      [ROOM_TIDS.chatText]: inRoom((room, connection, message) => this.chatLine(room, connection, message, 3)),
+      [ROOM_TIDS.chatPicture]: inRoom((room, connection, message) => this.chatLine(room, connection, message, 6)),
+      [ROOM_TIDS.seatEmoji]: inRoom((room, connection, message) => {
         const seat = this.seatOf(room, me(connection));
-        if (seat >= 0) this.broadcast(room, { ...head(58), faceid: text(message.faceid), seat: String(seat) });
+        if (seat >= 0) {
+          this.broadcast(room, { ...head(ROOM_TIDS.seatEmojiShown), faceid: text(message.faceid), seat: String(seat) });
+        }
       }),
-      '74': inRoom((room, connection, message) => {
+      [ROOM_TIDS.rollEmoji]: inRoom((room, connection, message) => {
         const seat = this.seatOf(room, me(connection));
         if (seat < 0) return;
         const type = text(message.type);
@@ -243,23 +256,32 @@ export class RoomHub {
         const point = type === '2' ? roll(6) : type === '3' ? roll(2) : type === '1' ? roll(99) : roll(9);
         const extra = type === '4' ? { point2: roll(9), point3: roll(9) } : {};
         const name = connection.account.user.name;
-        this.broadcast(room, { ...head(75), type, actionseat: String(seat), actionname: name, point, ...extra });
+        this.broadcast(room, {
+          ...head(ROOM_TIDS.rollEmojiShown),
+          type,
+          actionseat: String(seat),
+          actionname: name,
+          point,
+          ...extra,
+        });
       }),
-      '4': inRoom((room, connection, message) => {
+      [ROOM_TIDS.sitStand]: inRoom((room, connection, message) => {
         if (text(message.sitstand) === '2') return this.stand(room, me(connection));
         if (!this.sit(room, me(connection), Number(text(message.seat)))) {
-          connection.send({ ...head(150), type: '0', msgcontent: '该麦位不可用' });
+          connection.send({ ...head(ROOM_TIDS.errorReport), type: '0', msgcontent: '该麦位不可用' });
         }
       }),
-      '61': inRoom((room, connection, message) => void this.sit(room, me(connection), Number(text(message.seat)))),
-      '164': inRoom((room, connection) => {
+      [ROOM_TIDS.changeSeat]: inRoom(
+        (room, connection, message) => void this.sit(room, me(connection), Number(text(message.seat))),
+      ),
+      [ROOM_TIDS.autoSit]: inRoom((room, connection) => {
         const free = room.seats.findIndex((account, seat) => seat > 0 && account === null);
         if (free > 0) this.sit(room, me(connection), free);
       }),
-      '49': inRoom((room, connection) => this.leave(room, me(connection), '0')),
-      '104': inRoom((room, connection) =>
+      [ROOM_TIDS.leave]: inRoom((room, connection) => this.leave(room, me(connection), '0')),
+      [ROOM_TIDS.askNotice]: inRoom((room, connection) =>
         connection.send({
-          ...head(51),
+          ...head(ROOM_TIDS.chatLine),
           msgtype: 2,
           account: '',
           name: '公告',
@@ -267,9 +289,9 @@ export class RoomHub {
           seat: 0,
         }),
       ),
-      '138': inRoom((_room, connection) => connection.send({ ...head(139), ranks: [] })),
-      '711': () => undefined,
-      '147': () => undefined,
+      [ROOM_TIDS.askRanks]: inRoom((_room, connection) => connection.send({ ...head(ROOM_TIDS.ranks), ranks: [] })),
+      [ROOM_TIDS.askLoveValues]: () => undefined,
+      [ROOM_TIDS.switchOwnMic]: () => undefined,
     };
   }
 

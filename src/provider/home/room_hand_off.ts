@@ -2,10 +2,11 @@
  * The hand-off of a concrete room to the manager of its room type, with the entered callback that opens the
  * room page. Every path that enters nothing takes the loading overlay down.
  */
+import { Routes } from '../../route/route_names';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type HomeServices } from './home_services';
 import { decimalInt, decimalText, portOf, textOf } from './home_values';
-import { type RoomManagers, type RoomPageName, RoomPushStatus } from './room_managers';
+import { type RoomManagers, type RoomPageName, RoomPushStatus, type VoiceRoomManagerPort } from './room_managers';
 
 export const HAND_OFF_TEXTS = {
   createFailed: '创建失败',
@@ -17,7 +18,6 @@ export const HAND_OFF_TEXTS = {
 /** A voice room not entered within this time is left again. */
 export const VOICE_ENTRY_GUARD_MS = 10_000;
 const MUSIC_OVERLAY_MS = 10;
-const VOICE_ROOM_PATH = '/voiceRoom';
 
 export interface VoiceExtras {
   goodid?: string;
@@ -42,10 +42,21 @@ export class RoomHandOff {
     roomPwd: string,
     extras: VoiceExtras = {},
   ): void {
-    const manager = this.managers.voice;
     const portNumber = portOf(port);
-    if (!manager) return this.unavailable();
+    if (!this.canHaveVoice()) return this.unavailable();
     if (portNumber === null) return this.badRoomInfo();
+    this.withVoice((manager) => this.enterVoice(manager, roomId, ip, portNumber, roomType, roomPwd, extras));
+  }
+
+  private enterVoice(
+    manager: VoiceRoomManagerPort,
+    roomId: string,
+    ip: string,
+    portNumber: number,
+    roomType: number,
+    roomPwd: string,
+    extras: VoiceExtras,
+  ): void {
     const hadpush = extras.hadpush ?? false;
     manager.hadpush = hadpush;
     const waiting = this.startVoiceGuard();
@@ -58,7 +69,7 @@ export class RoomHandOff {
       waiting.done();
       const onVoicePage = this.managers.pushFollow?.status === RoomPushStatus.voiceRoomPageNow;
       if (hadpush && onVoicePage) this.openPage('qzNewVoiceRoomNormalPage', true);
-      else this.services.pushNamed(this.context(), VOICE_ROOM_PATH);
+      else this.services.pushNamed(this.context(), Routes.voiceRoomPage);
     };
     manager.createRoom({
       roomids: roomId,
@@ -170,11 +181,22 @@ export class RoomHandOff {
     reconnect: boolean,
     extras: VoiceExtras & { needPush?: boolean },
   ): void {
-    const manager = this.managers.voice;
     const portNumber = portOf(port);
     const type = decimalInt(roomType);
-    if (!manager) return this.unavailable();
+    if (!this.canHaveVoice()) return this.unavailable();
     if (portNumber === null || type === null) return this.badRoomInfo();
+    this.withVoice((manager) => this.reenterVoice(manager, roomId, ip, portNumber, type, reconnect, extras));
+  }
+
+  private reenterVoice(
+    manager: VoiceRoomManagerPort,
+    roomId: string,
+    ip: string,
+    portNumber: number,
+    type: number,
+    reconnect: boolean,
+    extras: VoiceExtras & { needPush?: boolean },
+  ): void {
     manager.hadpush = extras.hadpush ?? false;
     const waiting = this.startVoiceGuard();
     if (manager.isConnected) {
@@ -198,7 +220,7 @@ export class RoomHandOff {
     manager.enterRoomBlock = () => {
       waiting.done();
       if (extras.needPush) {
-        this.services.pushNamed(this.context(), VOICE_ROOM_PATH);
+        this.services.pushNamed(this.context(), Routes.voiceRoomPage);
       } else {
         manager.isScaled = true;
         manager.popOnceOnScale = true;
@@ -270,6 +292,26 @@ export class RoomHandOff {
       this.services.dismissLoading();
       this.openPage(page, false);
     };
+  }
+
+  /** A voice room can be entered: its manager is there, or the voice room can be loaded. */
+  private canHaveVoice(): boolean {
+    return this.managers.voice !== null || !!this.managers.loadVoice;
+  }
+
+  /**
+   * Hands over to the voice room manager; the first entry loads the voice room first (a dynamic import),
+   * so none of its code is in the start-up bundle. A room that cannot be loaded is not entered.
+   */
+  private withVoice(enter: (manager: VoiceRoomManagerPort) => void): void {
+    const loaded = this.managers.voice;
+    if (loaded) return enter(loaded);
+    const load = this.managers.loadVoice;
+    if (!load) return this.unavailable();
+    load().then(enter, (error: unknown) => {
+      this.services.log(`voice room not loaded: ${error instanceof Error ? error.message : String(error)}`);
+      this.unavailable();
+    });
   }
 
   /** The waiting flag of one voice hand-off and its 10 s guard. */

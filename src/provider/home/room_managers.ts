@@ -1,9 +1,11 @@
 /**
  * The room and game managers the room entry hands a room to, as far as the hand-off uses them, and the
  * one place where each manager registers itself when its feature lands. A room type whose manager is not
- * registered is not entered: the loading overlay is taken down and the user is told the room cannot open.
+ * registered (and cannot be loaded) is not entered: the loading overlay is taken down and the user is told
+ * the room cannot open.
  */
 import { type NavContext } from '../../toolkit/nav_context';
+import { type CreateRoomArgs, type VoiceRoomHandOffPort } from '../voiceroom/voice_room_port';
 
 /** Which room page is on screen (kept by the push-follow manager). */
 export enum RoomPushStatus {
@@ -21,32 +23,10 @@ export interface PushFollowManagerPort {
   pushPageCheck(args: { roomid: string; action: (hadpush: boolean) => void }): void;
 }
 
-export interface VoiceCreateRoomArgs {
-  roomids: string;
-  ip: string;
-  port: number;
-  reconnect: boolean;
-  gametype: number;
-  create: boolean;
-  roommode: string;
-  label: string;
-  goodid: string;
-  passwd: string;
-  match: boolean;
-}
+export type VoiceCreateRoomArgs = CreateRoomArgs;
 
-/** The voice room manager (`qzNewVoiceRoomManager`). */
-export interface VoiceRoomManagerPort {
-  isConnected: boolean;
-  roomid: string;
-  isScaled: boolean;
-  popOnceOnScale: boolean;
-  hadpush: boolean;
-  enterRoomBlock: (() => void) | null;
-  showScaleChange(): void;
-  createRoom(args: VoiceCreateRoomArgs): void;
-  sendGooutRoom(): void;
-}
+/** The voice room manager (`qzNewVoiceRoomManager`) as the hand-off uses it (the voice room's own port). */
+export type VoiceRoomManagerPort = VoiceRoomHandOffPort;
 
 export interface GameCreateRoomArgs {
   roomtype: string;
@@ -90,7 +70,13 @@ export type RoomPageName =
 
 export interface RoomManagers {
   pushFollow: PushFollowManagerPort | null;
+  /** The voice room manager once the voice room is loaded; null before its first entry. */
   voice: VoiceRoomManagerPort | null;
+  /**
+   * Loads the voice room on its first entry (its code is not in the start-up bundle) and gives its manager;
+   * the app root sets it. Without it a voice room cannot open until `voice` is registered.
+   */
+  loadVoice?: (() => Promise<VoiceRoomManagerPort>) | null;
   wd: GameRoomManagerPort | null;
   guess: GameRoomManagerPort | null;
   wolf: WerewolfManagerPort | null;
@@ -107,6 +93,7 @@ export interface RoomManagers {
 export const roomManagers: RoomManagers = {
   pushFollow: null,
   voice: null,
+  loadVoice: null,
   wd: null,
   guess: null,
   wolf: null,

@@ -17,12 +17,9 @@ describe('QZEmojiListManager', () => {
     vi.useFakeTimers();
     services = new FakeRoomServices();
     socket = new FakeRoomSocket();
-    chat = new qzDarezAzadManager(() => services);
+    chat = new qzDarezAzadManager(services);
     chat.buildInfoSocket(socket, '5001');
-    emoji = new QZEmojiListManager(
-      () => services,
-      () => chat,
-    );
+    emoji = new QZEmojiListManager(services, () => chat);
     plays = Array.from({ length: 9 }, (_, seat) => new QzVoiceRoomInfoPlayer({ seat }));
     emoji.buildInfo(socket, plays);
     refreshed.length = 0;

@@ -5,9 +5,9 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { repairSocketText } from '../../utils/utf8_repair';
 import { type qzDarezAzadManager } from './qz_voice_chat_manager';
+import { ROOM_TIDS } from './room_tids';
 import { VisitTimers } from './visit_timers';
 import { type RoomMessage, type RoomSocketPort, type VoiceRoomServices } from './voice_room_services';
-import { voiceRoomServices } from './voice_room_services_slot';
 import { GameRoomCreateTypeConstant } from './voice_roomtype_constant';
 
 /*
@@ -48,13 +48,14 @@ export class QZEmojiListManager extends ChangeNotifier {
   plays: QzVoiceRoomInfoPlayer[] = [];
   sockets: RoomSocketPort | null = null;
   owns = new QzVoiceRoomInfoPlayer();
+  /** The seat manager's hook: the seat whose queue changed (its seat view redraws through the seat manager). */
   refreshBlock: ((seat: number) => void) | null = null;
   chatManager: qzDarezAzadManager | null = null;
 
   private readonly timers = new VisitTimers();
 
   constructor(
-    private readonly services: () => VoiceRoomServices = voiceRoomServices,
+    private readonly services: VoiceRoomServices,
     private readonly findChat: () => qzDarezAzadManager | null = () => null,
   ) {
     super();
@@ -77,10 +78,10 @@ export class QZEmojiListManager extends ChangeNotifier {
   }
 
   receiveMessage(tid: number, message: RoomMessage): void {
-    if (tid !== 58 && tid !== 75) return;
+    if (tid !== ROOM_TIDS.seatEmojiShown && tid !== ROOM_TIDS.rollEmojiShown) return;
     const entry = new qzEmojiAnimatorModel();
     let seatText: string;
-    if (tid === 58) {
+    if (tid === ROOM_TIDS.seatEmojiShown) {
       seatText = textForm(message.seat);
       entry.svga = `static/file/emoji/${textForm(message.faceid)}.svga`;
     } else {
@@ -89,7 +90,7 @@ export class QZEmojiListManager extends ChangeNotifier {
       entry.resultText = repairSocketText(textForm(message.actionname ?? ''));
       entry.svga = `static/file/emoji/emoji_${type}.svga`;
       if (type === '4') {
-        const host = this.services().imgUrl();
+        const host = this.services.imgUrl();
         const points = [message.point, message.point2, message.point3].map((p) => textForm(p));
         [entry.image1, entry.image2, entry.image3] = points.map((p) => `${host}/emoji/action_4_${p}.png`);
       } else {
@@ -108,7 +109,7 @@ export class QZEmojiListManager extends ChangeNotifier {
     entry.seat = 999;
     entry.showFlag = queue.length === 0;
     // The mic-order machine keeps queue index 0.
-    if (!(tid === 75 && textForm(message.type) === '4')) entry.queueIndex = queue.length;
+    if (!(tid === ROOM_TIDS.rollEmojiShown && textForm(message.type) === '4')) entry.queueIndex = queue.length;
     queue.push(entry);
     record.emojiList = queue;
     this.plays[seat] = record;
@@ -123,16 +124,22 @@ export class QZEmojiListManager extends ChangeNotifier {
     if (path.includes('action') && !path.includes('action_3')) return this.sendSpcialEmoji(path);
     const last = path.slice(path.lastIndexOf('/') + 1);
     const faceid = last.split('.')[0];
-    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1242314, tid: '57', faceid });
+    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1242314, tid: String(ROOM_TIDS.seatEmoji), faceid });
     const pointId = faceid === 'action_3' ? 10204 : 10205 + Number(faceid);
-    this.services().point(pointId, JSON.stringify({ gameid: GameRoomCreateTypeConstant.VOICE_ROOM }));
+    this.services.point(pointId, JSON.stringify({ gameid: GameRoomCreateTypeConstant.VOICE_ROOM }));
   }
 
   sendSpcialEmoji(path: string): void {
     const k = Number(afterLastUnderscore(path));
     const rollType = k === 4 ? 4 : k + 1;
-    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1223, tid: '74', type: String(rollType) });
-    this.services().point(10200 + rollType, JSON.stringify({ gameid: GameRoomCreateTypeConstant.VOICE_ROOM }));
+    this.sockets?.sendMessage({
+      modid: 1,
+      funid: 1,
+      clientTime: 1223,
+      tid: String(ROOM_TIDS.rollEmoji),
+      type: String(rollType),
+    });
+    this.services.point(10200 + rollType, JSON.stringify({ gameid: GameRoomCreateTypeConstant.VOICE_ROOM }));
   }
 
   changeSpcialEmoji(entry: qzEmojiAnimatorModel, seat: number): void {
@@ -186,8 +193,8 @@ export class QZEmojiListManager extends ChangeNotifier {
     const pictures = type === '4' ? [entry.image1, entry.image2, entry.image3] : [entry.image1];
     const line = rollLine(type, entry.resultText ?? '', pictures.map(afterLastUnderscore));
     if (!line) return;
-    const message = { account: '', msgcontent: line, msgtype: 1, name: '%%%%', seat: 0, tid: 51 };
-    (this.chatManager ?? this.findChat())?.receiveMessage(51, message);
+    const message = { account: '', msgcontent: line, msgtype: 1, name: '%%%%', seat: 0, tid: ROOM_TIDS.chatLine };
+    (this.chatManager ?? this.findChat())?.receiveMessage(ROOM_TIDS.chatLine, message);
   }
 
   checkUpdate(seat: number): void {

@@ -1,6 +1,7 @@
 import { type AgoraManager } from '../../common/agora_manager';
 import { type NavContext } from '../../toolkit/nav_context';
 import { RoomFeatureBase } from './room_feature_base';
+import { ROOM_TIDS } from './room_tids';
 import { type RoomMessage } from './voice_room_services';
 
 /** The room music (`qzMusicPlayerManager`): bound by the room session; playing songs is the music feature's. */
@@ -24,7 +25,7 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
 
   receiveMessage(tid: number, message: RoomMessage): void {
     this.seen(tid, message);
-    if (tid === 639) this.isOpenMusic = String(message.openclose ?? '') === '1';
+    if (tid === ROOM_TIDS.musicSwitched) this.isOpenMusic = String(message.openclose ?? '') === '1';
   }
 
   /** Asks the server to switch the room music on when it is off and off when it is on. */
@@ -33,7 +34,7 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
       modid: 1,
       funid: 1,
       clientTime: 123144,
-      tid: '638',
+      tid: String(ROOM_TIDS.switchMusic),
       openclose: this.isOpenMusic ? '2' : '1',
     });
   }

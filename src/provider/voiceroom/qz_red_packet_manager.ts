@@ -1,4 +1,5 @@
 import { RoomFeatureBase } from './room_feature_base';
+import { ROOM_TIDS } from './room_tids';
 import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
 
 /** Red packets (`qzRedPacketManager`). */
@@ -17,7 +18,7 @@ export class qzRedPacketManager extends RoomFeatureBase {
 
   /** Asks for the room's red-packet list (tid 647). */
   sendLookRedListC(): void {
-    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1213, tid: '647' });
+    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1213, tid: String(ROOM_TIDS.askRedPackets) });
   }
 
   release(): void {

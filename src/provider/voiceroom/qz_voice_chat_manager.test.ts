@@ -22,7 +22,7 @@ describe('qzDarezAzadManager', () => {
     vi.setSystemTime(10_000);
     services = new FakeRoomServices();
     socket = new FakeRoomSocket();
-    chat = new qzDarezAzadManager(() => services);
+    chat = new qzDarezAzadManager(services);
     chat.buildInfoSocket(socket, '5001');
   });
   afterEach(() => vi.useRealTimers());
@@ -30,7 +30,7 @@ describe('qzDarezAzadManager', () => {
   describe('the flush', () => {
     it('moves lines that arrived within one second together at the next tick, in order', () => {
       const newLines = vi.fn();
-      chat.newLinesBlock = newLines;
+      chat.addListener(newLines);
       chat.receiveMessage(51, line('one'));
       vi.advanceTimersByTime(300);
       chat.receiveMessage(51, line('two'));

@@ -6,9 +6,9 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { repairSocketText } from '../../utils/utf8_repair';
 import { type ChatSpan, type ChatTap, showTextsView, showWDTextsView } from './qz_voice_chat_lines';
+import { ROOM_TIDS } from './room_tids';
 import { VisitTimers } from './visit_timers';
-import { type RoomMessage, type RoomSocketPort, type VoiceRoomServices } from './voice_room_services';
-import { voiceRoomServices } from './voice_room_services_slot';
+import { QUIET_FAILURE, type RoomMessage, type RoomSocketPort, type VoiceRoomServices } from './voice_room_services';
 
 /** A chat line with the arrival time and display spans the manager adds. */
 export type ChatLine = qzChatInfoModel & { showSpans: ChatSpan[] };
@@ -24,15 +24,13 @@ const LOCAL_NAME = '%%%%';
 /**
  * The public-screen chat of the voice room (`qzDarezAzadManager`): receives lines, buffers them and moves
  * them into the capped visible list once a second, loads the history and the notice line, and sends the
- * user's texts and pictures. It never notifies; the chat views redraw through `refreshBlock` and
- * `newLinesBlock`.
+ * user's texts and pictures. It notifies its own listeners (the chat list) at most once a second for new
+ * lines, and on a clear, a fold or a welcome; the room's other views do not listen to it.
  */
 export class qzDarezAzadManager extends ChangeNotifier {
   sockets: RoomSocketPort | null = null;
   chatList: ChatLine[] = [];
   pendingList: ChatLine[] = [];
-  refreshBlock: (() => void) | null = null;
-  newLinesBlock: (() => void) | null = null;
   ownPlayer = new QzVoiceRoomInfoPlayer();
   hostPlayer = new QzVoiceRoomInfoPlayer();
   roomid = '';
@@ -53,8 +51,14 @@ export class qzDarezAzadManager extends ChangeNotifier {
   private readonly timers = new VisitTimers();
   private flushTimer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly services: () => VoiceRoomServices = voiceRoomServices) {
+  constructor(private readonly services: VoiceRoomServices) {
     super();
+  }
+
+  /** The lists or their marks changed: the chat list redraws. */
+  private changed(): void {
+    this.version += 1;
+    this.notifyListeners();
   }
 
   buildInfoSocket(socket: RoomSocketPort, roomsid: string): void {
@@ -72,20 +76,19 @@ export class qzDarezAzadManager extends ChangeNotifier {
   }
 
   receiveMessage(tid: number, message: RoomMessage, isGarbled = true): void {
-    if (tid === 6) {
+    if (tid === ROOM_TIDS.snapshot) {
       if (!this.historyAsked) {
         this.historyAsked = true;
         this.checkAskShowWord();
       }
-    } else if (tid === 51) {
+    } else if (tid === ROOM_TIDS.chatLine) {
       this.receiveLine(message as JsonMap, { live: true, isGarbled });
-    } else if (tid === 103) {
+    } else if (tid === ROOM_TIDS.chatCleared) {
       this.chatList = [];
       this.hasUnseenLines = false;
       this.hasNewMark = false;
       this.isFollowing = true;
-      this.version += 1;
-      this.refreshBlock?.();
+      this.changed();
     }
   }
 
@@ -163,8 +166,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.hasUnseenLines = true;
     if (!this.isExpanded) this.hasNewMark = true;
     if (this.chatList.length > LIST_CAP) this.chatList = this.chatList.slice(-LIST_KEEP);
-    this.version += 1;
-    this.newLinesBlock?.();
+    this.changed();
   }
 
   checkAskShowWord(reconnect = false): void {
@@ -178,9 +180,10 @@ export class qzDarezAzadManager extends ChangeNotifier {
 
   getHistoryData(): void {
     const token = this.timers.token;
-    this.services().api.getVoiceRoomChatList(
+    this.services.api.getVoiceRoomChatList(
       { roomid: this.roomid },
       {
+        ...QUIET_FAILURE,
         success: (data) => {
           if (!this.timers.isCurrent(token)) return;
           const lines = Array.isArray(data) ? data : [];
@@ -211,12 +214,13 @@ export class qzDarezAzadManager extends ChangeNotifier {
   }
 
   askShowNoticeMessage(): void {
-    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1213, tid: '104' });
+    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1213, tid: String(ROOM_TIDS.askNotice) });
   }
 
   sendChatMessageInfo(text: string): void {
     if (!text || !this.sockets) return;
-    const send = () => this.sockets?.sendMessage({ ...this.head('52'), msgcontent: text, ...this.badges() });
+    const send = () =>
+      this.sockets?.sendMessage({ ...this.head(ROOM_TIDS.chatText), msgcontent: text, ...this.badges() });
     if (!this.checkContent) return send();
     const token = this.timers.token;
     this.checkUploadInfo({
@@ -224,7 +228,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
       imageurl: '',
       result: (_img, content) => {
         if (!this.timers.isCurrent(token)) return;
-        if (!content) return this.services().toast('内容违规');
+        if (!content) return this.services.toast('内容违规');
         send();
       },
     });
@@ -235,7 +239,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     if (!url || !this.sockets) return;
     const send = () =>
       this.sockets?.sendMessage({
-        ...this.head('48'),
+        ...this.head(ROOM_TIDS.chatPicture),
         msgcontent: url,
         ...this.badges(),
         msgtype: '6',
@@ -248,7 +252,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
       imageurl: url,
       result: (img) => {
         if (!this.timers.isCurrent(token)) return;
-        if (!img) return this.services().toast('内容违规');
+        if (!img) return this.services.toast('内容违规');
         send();
       },
     });
@@ -263,7 +267,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     imageurl: string;
     result: (img: string, content: string) => void;
   }): void {
-    this.services().api.reflectYellowInfo(
+    this.services.api.reflectYellowInfo(
       { img: imageurl ?? '', content },
       {
         success: () => result(imageurl ?? '', content ?? ''),
@@ -273,8 +277,8 @@ export class qzDarezAzadManager extends ChangeNotifier {
     );
   }
 
-  private head(tid: string): Record<string, unknown> {
-    return { modid: 1, funid: 1, clientTime: CHAT_CLIENT_TIME, tid };
+  private head(tid: number): Record<string, unknown> {
+    return { modid: 1, funid: 1, clientTime: CHAT_CLIENT_TIME, tid: String(tid) };
   }
 
   private badges(): Record<string, string> {
@@ -295,13 +299,30 @@ export class qzDarezAzadManager extends ChangeNotifier {
   makeExpandStatus(expanded: boolean): void {
     this.isExpanded = expanded;
     if (expanded) this.hasNewMark = false;
-    this.refreshBlock?.();
+    this.changed();
   }
 
   changeExpandStatus(): void {
     this.isExpanded = !this.isExpanded;
     if (this.isExpanded) this.hasNewMark = false;
-    this.refreshBlock?.();
+    this.changed();
+  }
+
+  /** The list was scrolled to its end: it follows new lines again and they count as seen. */
+  scrolledToEnd(): void {
+    this.isFollowing = true;
+    this.hasUnseenLines = false;
+  }
+
+  /** The user scrolled or touched the list away from its end (a scroll caused by new lines does not count). */
+  scrolledAway(byTouch: boolean): void {
+    if (byTouch || !this.isReceiving) this.isFollowing = false;
+  }
+
+  /** The jump to the newest line: following again, and the jump button goes. */
+  jumpToNewest(): void {
+    this.scrolledToEnd();
+    this.changed();
   }
 
   updateWelcomeModel(account: string): void {
@@ -310,8 +331,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
       if (line.msgtype === 5 && line.isrobot !== '1' && line.account === account) {
         line.isrobot = '1';
         line.showSpans = showTextsView(line, viewer);
-        this.version += 1;
-        this.refreshBlock?.();
+        this.changed();
       }
     }
   }
@@ -323,14 +343,14 @@ export class qzDarezAzadManager extends ChangeNotifier {
         if (tap.account) this.showPersonBlock?.(tap.account);
         break;
       case 'picture':
-        this.services().openView('photoViewer', this.services().context(), { url: tap.url });
+        this.services.openView('photoViewer', this.services.navContext(), { url: tap.url });
         break;
       case 'welcome':
         this.sendChatMessageInfo(`欢迎${tap.name}`);
         this.updateWelcomeModel(tap.account);
         break;
       case 'rules':
-        this.services().openView('webBrowser', this.services().context(), {
+        this.services.openView('webBrowser', this.services.navContext(), {
           path: '/manage_rule/index.html',
           title: '语音房管理规范',
         });
@@ -349,7 +369,6 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.sockets = null;
     this.chatList = [];
     this.pendingList = [];
-    this.refreshBlock = null;
-    this.version += 1;
+    this.changed();
   }
 }

@@ -139,7 +139,7 @@ describe('qzNewVoiceRoomManager', () => {
       await rig.manager.createRoom(ROOM_ARGS);
       const socket = rig.services.socket;
       socket.open();
-      rig.manager.isLeaving = true;
+      rig.manager.exit.beginLeaving('leaving in the test');
       socket.drop();
       vi.advanceTimersByTime(5000);
       expect(rig.services.points).toEqual([]);

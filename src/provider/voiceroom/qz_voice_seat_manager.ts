@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { repairSocketText } from '../../utils/utf8_repair';
 import { type QZEmojiListManager } from './qz_emoji_list_manager';
+import { ROOM_TIDS } from './room_tids';
 import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
 
 type PlayersChanged = (
@@ -21,6 +22,8 @@ function emptySeat(seat: number, locked: boolean): QzVoiceRoomInfoPlayer {
  * The seats of the voice room (`qzVoiceSeatManager`), in the form the room session binds: it keeps the seat
  * records shared with the session, takes the sit and stand broadcast (tid 5), sends the seat operations, and
  * hands every message to the seat emoji manager first. Seat details and the card belong to the seat feature.
+ * The records change in place, so each redraw bumps the versions of the seats it names (`seatVersion`): a
+ * seat view follows its own seat only.
  */
 export class qzVoiceSeatManager extends ChangeNotifier {
   gameid = '';
@@ -31,8 +34,6 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   play = new QzVoiceRoomInfoPlayer();
   playersChangedBlock: PlayersChanged | null = null;
   personActionBlock: ((code: number) => void) | null = null;
-  /** The seat views' hook: redraws the listed seats. */
-  seatRefreshBlock: ((seats: number[]) => void) | null = null;
   /** Opens the person card of a record (the seat feature's view). */
   personCardBlock: ((player: QzVoiceRoomInfoPlayer) => void) | null = null;
   /** Switches the own microphone in the voice engine. */
@@ -42,6 +43,7 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   showGiftValues = true;
   mcWaitList: unknown[] = [];
   version = 0;
+  private readonly seatVersions = new Map<number, number>();
 
   constructor(private readonly findEmoji: () => QZEmojiListManager | null = () => null) {
     super();
@@ -82,9 +84,14 @@ export class qzVoiceSeatManager extends ChangeNotifier {
 
   receiveMessage(tid: number, message: RoomMessage): void {
     this.emojiManager?.receiveMessage(tid, message);
-    if (tid === 6) this.emojiManager?.release();
-    if (tid === 5) this.sitStand(message);
-    if (tid === 143) this.isAllSeatClose = textForm(message.controltype) === '1';
+    if (tid === ROOM_TIDS.snapshot) this.emojiManager?.release();
+    if (tid === ROOM_TIDS.seatChanged) this.sitStand(message);
+    if (tid === ROOM_TIDS.allSeatsLocked) this.isAllSeatClose = textForm(message.controltype) === '1';
+  }
+
+  /** How often seat `seat` was redrawn; a seat view re-renders when it changes. */
+  seatVersion(seat: number): number {
+    return this.seatVersions.get(seat) ?? 0;
   }
 
   /** tid 5: someone sat down ("sitstand" "1") or stood up ("2"). */
@@ -124,12 +131,12 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     this.seatsUpdate(changed);
   }
 
-  private send(tid: string, clientTime: number, body: Record<string, string> = {}): void {
-    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime, tid, ...body });
+  private send(tid: number, clientTime: number, body: Record<string, string> = {}): void {
+    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime, tid: String(tid), ...body });
   }
 
   autoSitDown(): void {
-    this.send('164', 1213);
+    this.send(ROOM_TIDS.autoSit, 1213);
   }
 
   changeOwnSpeech(closed: boolean | null): void {
@@ -137,7 +144,7 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     const open = closed !== false;
     this.owns.iscloseMC = !open;
     this.speechBlock?.(open);
-    this.send('147', 1213, { type: open ? '1' : '2' });
+    this.send(ROOM_TIDS.switchOwnMic, 1213, { type: open ? '1' : '2' });
     this.seatsUpdate([this.owns.seat ?? 99]);
   }
 
@@ -146,9 +153,10 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     this.seatsUpdate(this.plays.map((_, i) => i));
   }
 
+  /** Redraws the listed seats (one notify for all of them). */
   onlyUpdateSeats(seats: number[]): void {
     this.version += 1;
-    this.seatRefreshBlock?.(seats);
+    for (const seat of seats) this.seatVersions.set(seat, this.seatVersion(seat) + 1);
     this.notifyListeners();
   }
 
@@ -163,28 +171,28 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   }
 
   sendChangeSeatMCClose(close: string): void {
-    this.send('142', 1213, { controltype: close });
+    this.send(ROOM_TIDS.lockAllSeats, 1213, { controltype: close });
   }
 
   sendForbiddenMCMessage(seat: string, forbid: boolean): void {
-    this.send('78', 23571, { seat, controltype: forbid ? '1' : '0' });
+    this.send(ROOM_TIDS.forbidSeatMic, 23571, { seat, controltype: forbid ? '1' : '0' });
   }
 
   sendForbiddenTextMessage(account: string, forbid: string): void {
-    this.send('125', 12131, { forbidaccount: account, isforbid: forbid });
+    this.send(ROOM_TIDS.forbidText, 12131, { forbidaccount: account, isforbid: forbid });
   }
 
   sendManageJob(account: string, job: string): void {
-    this.send('800', 1213, { appointaccount: account, job });
+    this.send(ROOM_TIDS.appointJob, 1213, { appointaccount: account, job });
   }
 
   sitDownSeat(seat: string): void {
-    if (this.owns.hadMan) this.send('61', 1245632, { seat });
-    else this.send('4', 1245632, { seat, sitstand: '1' });
+    if (this.owns.hadMan) this.send(ROOM_TIDS.changeSeat, 1245632, { seat });
+    else this.send(ROOM_TIDS.sitStand, 1245632, { seat, sitstand: '1' });
   }
 
   situpSeat(seat: string): void {
-    this.send('4', 1245632, { seat, sitstand: '2' });
+    this.send(ROOM_TIDS.sitStand, 1245632, { seat, sitstand: '2' });
   }
 
   updatePersonOutAbout(account: string, _flag?: boolean): void {
@@ -202,15 +210,18 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   }
 
   wantLookWaitMCList(): void {
-    this.send('806', 1213);
+    this.send(ROOM_TIDS.askSeatQueue, 1213);
   }
 
   release(): void {
+    const seats = this.plays.map((_, i) => i);
     this.sockets = null;
     this.playersChangedBlock = null;
     this.plays = [];
     this.owns = new QzVoiceRoomInfoPlayer();
     this.play = new QzVoiceRoomInfoPlayer();
     this.emojiManager?.release();
+    // The seat views drop the closed room's records.
+    this.onlyUpdateSeats(seats);
   }
 }

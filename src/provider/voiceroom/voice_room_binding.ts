@@ -1,35 +1,23 @@
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
-import { type NavContext } from '../../toolkit/nav_context';
-import { log } from '../../utils/log_utils';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { ROOM_LOVE_READY } from './qz_voice_love_manager';
+import { type RoomFeatureSet } from './room_features';
+import { type RoomSocketPort } from './voice_room_services';
 import { GameRoomCreateTypeConstant, voiceRoomConstant } from './voice_roomtype_constant';
 
 /**
  * Binds the thirteen feature managers to the room's socket and to the session's shared records; runs on
- * every connection, reconnects included.
+ * every connection, reconnects included (`qzNewVoiceRoomManager.buildShowContext`).
  */
-export function bindFeatureManagers(m: qzNewVoiceRoomManager, context: NavContext | null): void {
-  m.showContext = context;
-  const f = m.lookupFeatures();
-  const socket = m.socket;
-  if (!f || !socket) {
-    log.warn('voice room: feature managers not available, nothing bound');
-    return;
-  }
-  m.features = f;
+export function bindFeatureManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketPort): void {
+  const context = m.showContext;
   const roomtype = m.roomInfo.roomtype ?? '';
 
   f.seat.initwithSockets({ sockets: socket });
   f.seat.gameid = roomtype;
-  f.seat.playersChangedBlock = (plays, owns, play) => {
-    m.roomInfo.players = plays;
-    m.ownPlayer = owns;
-    m.hostPlayer = play;
-    synchronizeRecords(m);
-  };
+  f.seat.playersChangedBlock = (plays, owns, play) => m.takePlayers(plays, owns, play);
   f.seat.personActionBlock = (code) => personAction(m, code);
-  f.seat.personCardBlock = (player) => m.services().openView('personCard', m.showContext, { player });
+  f.seat.personCardBlock = (player) => m.services.openView('personCard', m.showContext, { player });
   f.seat.speechBlock = (open) => m.agora().changeSwitchAudio(open);
   f.seat.roomid = m.roomid;
 
@@ -57,7 +45,7 @@ export function bindFeatureManagers(m: qzNewVoiceRoomManager, context: NavContex
   f.love.goodid = m.goodid;
 
   f.sweepStack.buildInfo({ sockets: socket });
-  f.sweepStack.giftSheetBlock = () => m.visit.after(0, () => m.ops.showGiftBottomSheet({}));
+  f.sweepStack.giftSheetBlock = () => m.session.after(0, () => m.ops.showGiftBottomSheet({}));
 
   f.launchAnimate.roomid = m.roomid;
   f.smashEggs.buildInitContext(socket);
@@ -70,7 +58,7 @@ export function bindFeatureManagers(m: qzNewVoiceRoomManager, context: NavContex
 
 /** Copies the signed-in user's profile into the own record (badges for the chat, name, avatar). */
 export function commitPersonInfo(m: qzNewVoiceRoomManager): void {
-  const profile = m.services().profile();
+  const profile = m.services.profile();
   const own = m.ownPlayer;
   const incr = Number.parseInt(profile.memberstatusincr || '0', 10);
   own.vip = profile.isVip ? (incr >= 12 ? '2' : '1') : '';
@@ -105,7 +93,7 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
 export function personAction(m: qzNewVoiceRoomManager, code: number): void {
   const seat = m.seatManager;
   const person = seat?.lookPerson;
-  const services = m.services();
+  const services = m.services;
   const account = person?.account ?? '';
   if (!seat || !person || !account) {
     services.toast('请重试');
@@ -116,10 +104,10 @@ export function personAction(m: qzNewVoiceRoomManager, code: number): void {
     case 0:
       return services.followAdd(account);
     case 1:
-      m.visit.after(200, () => services.openView('profilePage', services.context(), { account }));
+      m.session.after(200, () => services.openView('profilePage', services.navContext(), { account }));
       return;
     case 2:
-      m.visit.after(0, () => services.openView('privateChat', services.context(), { account }));
+      m.session.after(0, () => services.openView('privateChat', services.navContext(), { account }));
       return;
     case 3:
       return seat.sendManageJob(account, person.job === 2 ? '0' : '2');
@@ -138,7 +126,7 @@ export function personAction(m: qzNewVoiceRoomManager, code: number): void {
     case 10:
       return m.ops.sendManagePerson(account, '2');
     case 11:
-      m.visit.after(500, () =>
+      m.session.after(500, () =>
         services.openView('reportPage', context, {
           vyuid: person.vyuid ?? account,
           name: person.name ?? '',
@@ -148,7 +136,7 @@ export function personAction(m: qzNewVoiceRoomManager, code: number): void {
       );
       return;
     case 12:
-      m.visit.after(100, () => m.ops.showGiftBottomSheet({ model: person }));
+      m.session.after(100, () => m.ops.showGiftBottomSheet({ model: person }));
       return;
     case 13:
       return seat.sitDownSeat(String(person.seat ?? ''));

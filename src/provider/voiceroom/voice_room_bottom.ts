@@ -15,24 +15,32 @@ const TOOL_BLOCKED: Record<number, string> = { 1: '请先关闭画板', 2: '请�
  * sheet with the seat positions gift animations fly between.
  */
 export class RoomOps extends RoomSettingsOps {
+  /** Which bottom panel is open (`KEYBOARD`). */
+  keyboardType: number = KEYBOARD.none;
+  /** The room text input is open. */
+  isInputShow = false;
+  /** The emoji panel of the text input is shown (the seat emoji keyboard is `keyboardType` 4). */
+  isEmojiKeyShow = false;
+  /** Unread messages: the bottom bar's dot. */
+  hasUnreadIM = false;
   /** Closes the board that is open (the seat emoji keyboard or the tool board), set by the board. */
   closePanelBlock: (() => void) | null = null;
 
   manageBottomAction(code: number, { info }: { info?: boolean | null } = {}): void {
     const m = this.m;
     if (code > 3) {
-      if (code === m.keyboardType) return;
-      if (m.keyboardType === KEYBOARD.input) this.changeInput(false);
-      else if (m.keyboardType === KEYBOARD.emoji || m.keyboardType === KEYBOARD.tools) {
+      if (code === this.keyboardType) return;
+      if (this.keyboardType === KEYBOARD.input) this.changeInput(false);
+      else if (this.keyboardType === KEYBOARD.emoji || this.keyboardType === KEYBOARD.tools) {
         // The open board closes itself when it registered how; otherwise its route is popped.
         const close = this.closePanelBlock;
         this.closePanelBlock = null;
         if (close) close();
-        else m.services().goBack(m.services().context());
-        m.keyboardType = KEYBOARD.none;
+        else m.services.goBack(m.services.navContext());
+        this.keyboardType = KEYBOARD.none;
       }
     }
-    const services = m.services();
+    const services = m.services;
     switch (code) {
       case 0:
         return m.changeOwnAudio(m.ownPlayer.iscloseAudio === true);
@@ -40,7 +48,7 @@ export class RoomOps extends RoomSettingsOps {
         if (m.ownPlayer.ismicrophoneclose !== 1) m.seatManager?.changeOwnSpeech(info ?? m.ownPlayer.iscloseMC);
         return;
       case 2:
-        return services.openView('conversationList', services.context());
+        return services.openView('conversationList', services.navContext());
       case 3:
         return this.showGiftBottomSheet({});
       case 4:
@@ -50,7 +58,7 @@ export class RoomOps extends RoomSettingsOps {
       case 6:
         return this.showToolView();
       case 7:
-        return services.openView('firstRecharge', services.context());
+        return services.openView('firstRecharge', services.navContext());
     }
   }
 
@@ -59,40 +67,43 @@ export class RoomOps extends RoomSettingsOps {
   }
 
   changeKeyboardtype(type: number): void {
-    this.m.keyboardType = type;
+    this.keyboardType = type;
     this.m.showUpdate();
   }
 
   changeInput(show: boolean): void {
-    const m = this.m;
-    m.keyboardType = show ? KEYBOARD.input : KEYBOARD.none;
-    m.isInputShow = show;
-    m.showUpdate();
+    this.keyboardType = show ? KEYBOARD.input : KEYBOARD.none;
+    this.isInputShow = show;
+    this.m.showUpdate();
   }
 
   changeEmojiKeyShow(show: boolean): void {
-    const m = this.m;
-    if (m.isEmojiKeyShow === show) return;
-    m.isEmojiKeyShow = show;
-    m.showUpdate();
+    if (this.isEmojiKeyShow === show) return;
+    this.isEmojiKeyShow = show;
+    this.m.showUpdate();
   }
 
   changeIMMessageStatus(unread: boolean): void {
-    this.m.hasUnreadIM = unread;
+    this.hasUnreadIM = unread;
     this.m.showUpdate();
+  }
+
+  /** A new room starts without the unread dot. */
+  clearUnread(): void {
+    this.hasUnreadIM = false;
   }
 
   checkShowToolStatus(): boolean {
     const blocked = TOOL_BLOCKED[this.m.playStatus];
-    if (blocked) this.m.services().toast(blocked);
+    if (blocked) this.m.services.toast(blocked);
     return !blocked;
   }
 
   showToolView(): void {
     const m = this.m;
     this.changeKeyboardtype(KEYBOARD.tools);
-    const counterOn = m.services().profile().switches.counterstatus === '1';
-    m.services().openView('toolBoard', m.showContext, {
+    const counterOn = m.services.profile().switches.counterstatus === '1';
+    m.services.openView('toolBoard', m.showContext, {
       counterOn,
       setCloser: (close: () => void) => (this.closePanelBlock = close),
       onTool: (code: number) => {
@@ -105,11 +116,11 @@ export class RoomOps extends RoomSettingsOps {
   /** The chosen tool (99: the board closed without a choice). */
   handleTool(code: number, counterOn: boolean): void {
     const m = this.m;
-    const services = m.services();
+    const services = m.services;
     this.changeKeyboardtype(KEYBOARD.none);
     if (code === 99) return;
     services.point(10100 + code, '');
-    const later = (ms: number, action: () => void) => m.visit.after(ms, action);
+    const later = (ms: number, action: () => void) => m.session.after(ms, action);
     switch (code) {
       case -1:
         if (this.checkShowToolStatus())
@@ -151,7 +162,7 @@ export class RoomOps extends RoomSettingsOps {
 
   private giftTimerDialog(counterOn: boolean): void {
     const m = this.m;
-    const services = m.services();
+    const services = m.services;
     if (counterOn && m.roomInfo.gifttime === '1') {
       services.showConfirm(m.showContext, '', '确定要关闭礼物计时器吗？', () => this.changeGiftTimeStatus('2'));
     } else if (counterOn) {
@@ -165,16 +176,16 @@ export class RoomOps extends RoomSettingsOps {
     const m = this.m;
     if (m.ownPlayer.hadMan !== true) {
       this.changeKeyboardtype(KEYBOARD.none);
-      m.services().toast('魔法表情仅限麦上玩家可用~');
+      m.services.toast('魔法表情仅限麦上玩家可用~');
       return;
     }
     this.changeKeyboardtype(KEYBOARD.emoji);
-    m.services().openView('emojiKeyboard', m.showContext, {
+    m.services.openView('emojiKeyboard', m.showContext, {
       setCloser: (close: () => void) => (this.closePanelBlock = close),
       onPick: (path: string) => {
         this.closePanelBlock = null;
         this.changeKeyboardtype(KEYBOARD.none);
-        if (path) m.visit.after(100, () => m.emojiManager?.sendEmojiShow(path));
+        if (path) m.session.after(100, () => m.emojiManager?.sendEmojiShow(path));
       },
     });
   }
@@ -197,7 +208,7 @@ export class RoomOps extends RoomSettingsOps {
     } else {
       receivers = this.checkShowListUserModel();
     }
-    m.services().openView('giftSheet', m.showContext, {
+    m.services.openView('giftSheet', m.showContext, {
       receivers,
       roomtype: m.roomInfo.roomtype,
       roomid: m.roomid,
@@ -230,7 +241,7 @@ export class RoomOps extends RoomSettingsOps {
   /** The centre of a seat's avatar on the room page, in logical pixels. */
   getShowOffset(seat: number): SeatPosition {
     const m = this.m;
-    const services = m.services();
+    const services = m.services;
     const w = (n: number) => services.w(n);
     const screen = services.screen();
     const top = screen.top + 44;
@@ -267,6 +278,6 @@ export class RoomOps extends RoomSettingsOps {
       receiver.myPos = this.getShowOffsetModelSeat(senderAccount);
       return receiver;
     });
-    this.m.services().fireEvent(new GiftAnimModel(gift));
+    this.m.services.fireEvent(new GiftAnimModel(gift));
   }
 }

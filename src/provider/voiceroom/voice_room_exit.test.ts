@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RoomStatus } from './room_session';
 import {
   type FakeRoomSocket,
+  ROOM_ARGS,
   enterRoom,
   flush,
   makeRoomRig,
@@ -57,7 +59,7 @@ describe('RoomExit', () => {
     });
 
     it('the overlay leads to the server check, and an empty reply closes the room', async () => {
-      rig.manager.reconnectCount = 3;
+      rig.manager.exit.reconnectCount = 3;
       rig.manager.exit.makeConnectAction();
       rig.services.noWifi[0]();
       vi.advanceTimersByTime(1000);
@@ -124,7 +126,7 @@ describe('RoomExit', () => {
       rig.manager.sendGooutRoom();
       socket.receive({ tid: 807 });
       rig.manager.roomClose();
-      expect(rig.manager.visit.pending).toBe(0);
+      expect(rig.manager.session.pending).toBe(0);
       expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
     });
 
@@ -154,13 +156,43 @@ describe('RoomExit', () => {
       expect(rig.manager.hadpush).toBe(false);
     });
 
-    it('does not minimise while disconnected but still calls the ball hook', () => {
-      const hook = vi.fn();
-      rig.manager.scaleChangeBlock = hook;
-      rig.manager.isConnected = false;
+    it('does not minimise while disconnected but still tells the ball', async () => {
+      socket.drop();
+      await flush();
+      const ball = vi.fn();
+      rig.manager.addListener(ball);
       rig.manager.roomScale();
       expect(rig.manager.isScaled).toBe(false);
-      expect(hook).toHaveBeenCalled();
+      expect(ball).toHaveBeenCalled();
+      expect(rig.services.points).toContainEqual([10000, '']);
+    });
+  });
+
+  describe('a step of an old visit', () => {
+    it('the leave fallback of the room left does nothing in the room entered next', async () => {
+      rig.manager.sendGooutRoom();
+      await rig.manager.createRoom({ ...ROOM_ARGS, roomids: '5002' });
+      vi.advanceTimersByTime(2000);
+      expect(rig.manager.roomid).toBe('5002');
+      expect(rig.services.effects).not.toContain('popToHome');
+    });
+
+    it('a late answer to the old room’s server check does nothing', async () => {
+      rig.manager.exit.checkReconnect();
+      const reply = rig.services.lastCall('getPersnConnectRoomInfo');
+      await rig.manager.createRoom({ ...ROOM_ARGS, roomids: '5002' });
+      reply?.callbacks.success?.(null);
+      expect(rig.services.toasts).not.toContain('重连失败，请重新进入');
+      expect(rig.manager.roomid).toBe('5002');
+    });
+
+    it('a reconnect planned before the close does not open the closed room’s socket again', async () => {
+      socket.drop();
+      rig.manager.roomClose();
+      await flush();
+      expect(socket.connects).toBe(0);
+      socket.open();
+      expect(rig.manager.status).toBe(RoomStatus.idle);
     });
   });
 

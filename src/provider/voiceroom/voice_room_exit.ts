@@ -1,85 +1,103 @@
-import { QzVoiceRoomInfoEntity, QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { qzPersonLeaveRoomC } from '../../models/qzBasePort';
 import { log } from '../../utils/log_utils';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
+import { RoomStatus } from './room_session';
 
 const RECONNECT_TRIES = 3;
 const RECONNECT_WAIT_MS = 3000;
+const OVERLAY_TO_CHECK_MS = 1000;
 const LEAVE_FALLBACK_MS = 2000;
+const SWITCH_FORGET_MS = 300;
+const MUTE_BEFORE_LEAVE_MS = 100;
 
 /**
  * How a voice room ends or steps aside: reconnecting a lost room socket, the network-lost overlay and the
  * server check, minimising to the floating ball, the leave message and closing the room locally. Every
- * delay belongs to the room visit and is cancelled when the room closes.
+ * delay belongs to the room visit and is dropped when the room closes or another room is entered.
  */
 export class RoomExit {
+  /** Counted reconnect attempts since the last connection. */
+  reconnectCount = 0;
+
   constructor(private readonly m: qzNewVoiceRoomManager) {}
+
+  /** The socket connected: the attempts start from zero again. */
+  resetAttempts(): void {
+    this.reconnectCount = 0;
+  }
 
   /** The socket could not connect, or a connected socket was lost. */
   onConnectFail(): void {
     const m = this.m;
-    const services = m.services();
-    m.isConnected = false;
-    if (!m.isLeaving) {
+    const session = m.session;
+    const services = m.services;
+    if (!session.isLeaving) {
+      // While the network-lost overlay is up the room stays offline: the overlay is not shown twice.
+      if (!session.isOffline) session.transition(RoomStatus.reconnecting, 'connection failed');
       if (services.isDebug()) services.toast('网络重连尝试');
-      m.reconnectCount += 1;
-      m.enterRoomBlock = null;
+      this.reconnectCount += 1;
+      m.dropEntryCallback();
       services.showSocketLoading();
       this.makeConnectAction();
     }
-    if (m.agora().isJoined && m.isLeaving) this.leaveVoiceRoomOut();
+    if (m.agora().isJoined && session.isLeaving) this.leaveVoiceRoomOut();
   }
 
   makeConnectAction(): void {
     const m = this.m;
-    const services = m.services();
-    if (m.reconnectCount >= RECONNECT_TRIES) {
+    const services = m.services;
+    if (this.reconnectCount >= RECONNECT_TRIES) {
       services.dismissLoading();
       this.showNoWifi();
       if (m.agora().isJoined) this.leaveVoiceRoomOut();
       return;
     }
-    m.reconnect = true;
+    m.markReentry();
     this.reopenSocket();
-    m.visit.after(RECONNECT_WAIT_MS, () => {
+    m.session.after(RECONNECT_WAIT_MS, () => {
       if (m.isConnected) return;
-      m.reconnectCount += 1;
+      this.reconnectCount += 1;
       this.makeConnectAction();
     });
   }
 
+  /** Opens the same socket again, unless the room closed or moved to another socket meanwhile. */
   private reopenSocket(): void {
-    const socket = this.m.socket;
+    const m = this.m;
+    const socket = m.socket;
     if (!socket) return;
     void Promise.resolve(socket.createSocket()).then(() => {
-      if (socket === this.m.socket) socket.connect();
+      if (socket === m.socket && m.session.isOpen) socket.connect();
     });
   }
 
   showNoWifi(): void {
     const m = this.m;
-    if (m.isNoWifiShow) return;
-    m.isNoWifiShow = true;
-    const token = m.visit.token;
-    const services = m.services();
-    services.showNoWifi(services.context(), () => {
-      if (!m.visit.isCurrent(token) || !m.roomid) return;
-      m.reconnectCount = 0;
+    const session = m.session;
+    if (session.isOffline) return;
+    session.transition(RoomStatus.offline, 'reconnect attempts used up');
+    const token = session.token;
+    const services = m.services;
+    services.showNoWifi(services.navContext(), () => {
+      if (!session.isCurrent(token) || !m.roomid) return;
+      this.reconnectCount = 0;
       services.showSocketLoading();
-      m.reconnect = true;
-      m.create = false;
-      m.showContext = services.context();
-      m.isNoWifiShow = false;
-      m.visit.after(1000, () => this.checkReconnect());
+      m.prepareReentry(services.navContext());
+      if (session.isOffline) session.transition(RoomStatus.reconnecting, 'network-lost overlay closed');
+      session.after(OVERLAY_TO_CHECK_MS, () => this.checkReconnect());
     });
   }
 
   /** Asks the server whether the room can still be re-joined. */
   checkReconnect(): void {
     const m = this.m;
-    const services = m.services();
-    const token = m.visit.token;
-    const current = () => m.visit.isCurrent(token);
+    const services = m.services;
+    const token = m.session.token;
+    const current = () => m.session.isCurrent(token);
+    const again = () => {
+      this.reconnectCount = 0;
+      this.showNoWifi();
+    };
     services.api.getPersnConnectRoomInfo(
       {},
       {
@@ -91,39 +109,55 @@ export class RoomExit {
             this.roomClose();
             return;
           }
-          m.reconnectCount = 0;
+          this.reconnectCount = 0;
           this.reopenSocket();
         },
         failed: (bean) => {
           if (!current()) return;
           services.toast(bean.msg);
-          m.reconnectCount = 0;
-          this.showNoWifi();
+          again();
         },
         error: () => {
-          if (!current()) return;
-          m.reconnectCount = 0;
-          this.showNoWifi();
+          if (current()) again();
         },
       },
     );
   }
 
+  /** The leave message; the room closes at the server's confirmation (tid 50) or 2 s later. */
   sendGooutRoom(): void {
     const m = this.m;
-    m.isLeaveConfirmed = false;
+    const session = m.session;
+    if (!session.isOpen) return;
     m.socket?.sendMessage(new qzPersonLeaveRoomC().toJson() as Record<string, unknown>);
-    m.visit.after(LEAVE_FALLBACK_MS, () => {
-      if (m.isLeaveConfirmed) return;
-      m.isLeaving = true;
+    // A confirmed leave closes the room, and the close drops this step with the rest of the visit.
+    session.after(LEAVE_FALLBACK_MS, () => {
+      session.transition(RoomStatus.leaving, 'leave not confirmed');
       this.roomClose();
     });
   }
 
-  /** Closes the room locally; every delayed step of the visit is dropped. */
-  roomClose(): void {
+  /** The room is ending (closed by the server, kicked): no reconnect is tried any more. */
+  beginLeaving(reason: string): void {
+    this.m.session.transition(RoomStatus.leaving, reason);
+  }
+
+  /** The server closed the room (tid 7). */
+  closedByServer(): void {
+    this.beginLeaving('room closed by the server');
+    this.roomClose();
+  }
+
+  /** The server confirmed the own leave (tid 50). */
+  leaveConfirmed(): void {
+    this.roomClose(RoomStatus.left, 'own leave confirmed');
+  }
+
+  /** Closes the room locally; every delayed step of the visit is dropped. Without an open room it does nothing. */
+  roomClose(ending: RoomStatus.idle | RoomStatus.left = RoomStatus.idle, reason = 'room closed'): void {
     const m = this.m;
-    m.visit.cancelAll();
+    if (!m.session.isOpen) return;
+    m.session.endVisit(ending, reason);
     const socket = m.socket;
     if (socket) {
       m.markClosed(socket);
@@ -131,74 +165,64 @@ export class RoomExit {
     }
     // Left now rather than on the socket's report, so a room opened next does not find the old channel.
     if (m.agora().isJoined) this.leaveVoiceRoomOut(true);
-    const f = m.features;
-    if (f) {
-      for (const release of [
-        () => f.music.release(),
-        () => f.welcome.release(),
-        () => f.lottery.release(),
-        () => f.seat.release(),
-        () => f.chat.release(),
-        () => f.launchAnimate.release(),
-        () => f.smashEggs.release(),
-        () => f.freeGift.release(),
-        () => f.redPacket.release(),
-        () => f.love.release(),
-        () => f.pk.release(),
-      ]) {
-        try {
-          release();
-        } catch (error) {
-          log.warn('feature release failed', error);
-        }
-      }
-    }
-    m.ownPlayer = new QzVoiceRoomInfoPlayer();
-    m.hostPlayer = new QzVoiceRoomInfoPlayer();
-    m.roomInfo = new QzVoiceRoomInfoEntity({ roommode: '1' });
-    m.rankList = [];
-    m.labelList = [];
-    m.voiceLabelList = [];
-    m.gameLabelList = [];
-    m.isConnected = false;
+    this.releaseFeatures();
+    m.clearRecords();
     this.checkPush();
-    m.isScaled = false;
-    m.roomid = '';
-    m.services().changeLife('0');
+    m.endRoom();
+    m.services.changeLife('0');
     m.showUpdate();
   }
 
+  /** Eleven of the feature managers are released; the sweepstake and the undercover game reset on their next bind. */
+  private releaseFeatures(): void {
+    const f = this.m.features;
+    if (!f) return;
+    for (const release of [
+      () => f.music.release(),
+      () => f.welcome.release(),
+      () => f.lottery.release(),
+      () => f.seat.release(),
+      () => f.chat.release(),
+      () => f.launchAnimate.release(),
+      () => f.smashEggs.release(),
+      () => f.freeGift.release(),
+      () => f.redPacket.release(),
+      () => f.love.release(),
+      () => f.pk.release(),
+    ]) {
+      try {
+        release();
+      } catch (error) {
+        log.warn('feature release failed', error);
+      }
+    }
+  }
+
+  /** Where the user goes after a close: the next room of a switch, or back home unless the room was minimised. */
   checkPush(): void {
     const m = this.m;
-    const services = m.services();
+    const services = m.services;
     const block = m.switchRoomBlock;
     if (block) {
       block();
-      setTimeout(() => {
-        if (m.switchRoomBlock === block) m.switchRoomBlock = null;
-      }, 300);
-    } else {
-      m.hadpush = false;
-      if (m.isScaled) m.isScaled = false;
-      else services.popToHome(m.showContext ?? services.context());
+      // Not a step of the visit: the visit has ended, and the next room's visit must not drop it.
+      setTimeout(() => m.forgetSwitch(block), SWITCH_FORGET_MS);
+    } else if (!m.resetPlacement()) {
+      services.popToHome(m.showContext ?? services.navContext());
     }
-    m.showContext = null;
+    m.setShowContext(null);
     services.setPushStatus('normalPage');
     m.showScaleChange();
   }
 
+  /** Minimises an open room to the floating ball. */
   roomScale(): void {
     const m = this.m;
-    const services = m.services();
+    const services = m.services;
     if (m.isConnected) {
-      m.isScaled = true;
-      if (!m.popOnceOnScale || m.hadpush) {
-        m.popOnceOnScale = true;
-        m.hadpush = false;
-        services.popToHome(m.showContext ?? services.context());
-      } else {
-        services.goBack(m.showContext ?? services.context());
-      }
+      const context = m.showContext ?? services.navContext();
+      if (m.minimise()) services.popToHome(context);
+      else services.goBack(context);
     }
     m.showScaleChange();
     services.point(10000, '');
@@ -210,16 +234,17 @@ export class RoomExit {
     const agora = m.agora();
     if (m.ownPlayer.iscloseMC === true && !now) {
       agora.changeSwitchAudio(false);
-      m.visit.after(100, () => agora.leaveRoom());
+      m.session.after(MUTE_BEFORE_LEAVE_MS, () => agora.leaveRoom());
     } else {
       if (m.ownPlayer.iscloseMC === true) agora.changeSwitchAudio(false);
       agora.leaveRoom();
     }
   }
 
+  /** The app's logout: a minimised room is left; an open one (or one that is ending) is closed at once. */
   roomLoginOut(): void {
     const m = this.m;
     if (m.isScaled) this.sendGooutRoom();
-    else if (m.isConnected) this.roomClose();
+    else if (m.isConnected || m.isLeaving) this.roomClose();
   }
 }

@@ -1,5 +1,7 @@
 import { AgoraManager, configureAgora } from '../../common/agora_manager';
+import { type PortFailure } from '../../data/api/port';
 import { FakeVoiceEngine } from '../../platform/voice_engine';
+import { fakeAppKit } from '../app_kit.test_util';
 import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
@@ -16,8 +18,8 @@ import { qzVoiceSweepStackManager } from './qz_voice_sweep_stack_manager';
 import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
 import { qzWelcomeManager } from './qz_welcome_manager';
 import { type RoomFeatureSet } from './room_features';
+import { type RoomViewArgs } from './room_view_registry';
 import {
-  type RoomCallbacks,
   type RoomMessage,
   type RoomProfile,
   type RoomSocketPort,
@@ -76,10 +78,17 @@ export class FakeRoomSocket implements RoomSocketPort {
   }
 }
 
+/** The callbacks of a recorded call, as a test answers them. */
+export interface RecordedCallbacks {
+  success: (...values: unknown[]) => void;
+  failed: (failure: PortFailure) => void;
+  error: (message?: string) => void;
+}
+
 export interface ApiRecord {
   op: keyof VoiceRoomApi;
   params: Record<string, unknown>;
-  callbacks: RoomCallbacks<unknown>;
+  callbacks: RecordedCallbacks;
 }
 
 export function fakeProfile(over: Partial<RoomProfile> = {}): RoomProfile {
@@ -98,8 +107,9 @@ export function fakeProfile(over: Partial<RoomProfile> = {}): RoomProfile {
   };
 }
 
-/** Services that record every effect. */
+/** Services that record every effect; the kit's navigation and events are the fake kit's. */
 export class FakeRoomServices implements VoiceRoomServices {
+  readonly kit = fakeAppKit();
   sockets: FakeRoomSocket[] = [];
   toasts: string[] = [];
   views: { name: RoomViewName; args: Record<string, unknown> }[] = [];
@@ -125,11 +135,11 @@ export class FakeRoomServices implements VoiceRoomServices {
         'reflectYellowInfo',
         'showVoiceRoomUserData',
         'getVoiceRoomChatList',
+        'bindUserUidAbout',
       ] as const
     ).map((op) => [
       op,
-      (params: Record<string, unknown>, callbacks: RoomCallbacks<unknown>) =>
-        this.calls.push({ op, params, callbacks }),
+      (params: Record<string, unknown>, callbacks: RecordedCallbacks) => this.calls.push({ op, params, callbacks }),
     ]),
   ) as unknown as VoiceRoomApi;
 
@@ -150,7 +160,7 @@ export class FakeRoomServices implements VoiceRoomServices {
   saveEmojiKeyPage = (value: string) => void this.effects.push(`emojiKeyPage:${value}`);
   setVoiceAskInfo = (info: string, roomId: string) => void this.effects.push(`ask:${info}:${roomId}`);
   changeLife = (msg: string) => void this.effects.push(`changeLife:${msg}`);
-  point = (id: number, info: string) => void this.points.push([id, info]);
+  point = (id: number, info = '') => void this.points.push([id, info]);
   toast = (text: string) => void this.toasts.push(text);
   showLoading = () => void this.effects.push('loading');
   showSocketLoading = () => void this.effects.push('socketLoading');
@@ -159,9 +169,11 @@ export class FakeRoomServices implements VoiceRoomServices {
   showAlertOnly = (_c: unknown, text: string, onOk: () => void) => void this.alerts.push({ text, onOk });
   showConfirm = (_c: unknown, title: string, text: string, onOk: () => void) =>
     void this.confirms.push({ title, text, onOk });
-  openView = (name: RoomViewName, _c: unknown, args: Record<string, unknown> = {}) =>
-    void this.views.push({ name, args });
-  context = () => null;
+  openView = <N extends RoomViewName>(name: N, _c: unknown, args?: RoomViewArgs[N]) =>
+    void this.views.push({ name, args: (args ?? {}) as Record<string, unknown> });
+  navContext = () => null;
+  navigate = (path: string, options?: { replace?: boolean; clearStack?: boolean }) => this.kit.navigate(path, options);
+  onEvent: VoiceRoomServices['onEvent'] = (type, listener) => this.kit.onEvent(type, listener);
   popToHome = () => void this.effects.push('popToHome');
   goBack = () => void this.effects.push('goBack');
   loginOut = () => void this.effects.push('loginOut');
@@ -186,7 +198,7 @@ export class FakeRoomServices implements VoiceRoomServices {
   isDebug = () => this.debug;
 }
 
-export function makeFeatures(services: () => VoiceRoomServices): RoomFeatureSet {
+export function makeFeatures(services: VoiceRoomServices): RoomFeatureSet {
   const chat = new qzDarezAzadManager(services);
   const emoji = new QZEmojiListManager(services, () => chat);
   return {
@@ -218,13 +230,13 @@ export interface RoomRig {
 /** A room manager over fakes; call `vi.useFakeTimers()` first. */
 export function makeRoomRig(): RoomRig {
   const services = new FakeRoomServices();
-  const features = makeFeatures(() => services);
+  const features = makeFeatures(services);
   const engine = new FakeVoiceEngine();
   configureAgora({ createEngine: () => engine, agoraLevel: () => undefined });
   AgoraManager.reset();
   const agora = AgoraManager.shareInstance();
   const manager = new qzNewVoiceRoomManager(
-    () => services,
+    services,
     () => features,
     () => agora,
   );

@@ -16,7 +16,7 @@ describe('RoomOps', () => {
   describe('room messages', () => {
     it('changeRoomSecret with an empty text sends tid 85 and redraws', () => {
       const redraw = vi.fn();
-      rig.manager.pageUpdateBlock = redraw;
+      rig.manager.addListener(redraw);
       rig.manager.ops.changeRoomSecret('');
       expect(socket.sent.at(-1)).toEqual({ modid: 1, funid: 1, clientTime: 1213141, tid: '85', passwd: '' });
       expect(redraw).toHaveBeenCalled();

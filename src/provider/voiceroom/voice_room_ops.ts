@@ -5,21 +5,23 @@ import { VoiceRoomBackgroundEntity } from '../../models/voice_room_background_en
 import { VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
 import { log } from '../../utils/log_utils';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
+import { ROOM_TIDS } from './room_tids';
+import { QUIET_FAILURE } from './voice_room_services';
 
 /** The room messages of the settings and management operations: tid, constant clientTime, body key. */
 const ROOM_MESSAGES = {
-  changeRoomBack: ['83', 1223, 'background'],
-  sendChangeRoomHide: ['144', 12131, 'hide'],
-  changeRoomLabel: ['6071', 12134, 'label'],
-  changeRoomForbidden: ['100', 122324, 'isforbid'],
-  changeRoomPhotoForbidden: ['140', 12131, 'isforbid'],
-  sendChangeRoomhorselmap: ['166', 1213, 'isforbid'],
-  changeRoomSecret: ['85', 1213141, 'passwd'],
-  changeRoomNotice: ['604', 12344, 'notice'],
-  sendEditExplainmyText: ['623', 12131, 'explain'],
-  changeInviteRoomOwnc: ['120', 1324, 'invitedaccount'],
-  rejectAboutBecomeOwner: ['122', 121314, 'issure'],
-  sendRejectMessage: ['88', 1213141, 'isaccept'],
+  changeRoomBack: [ROOM_TIDS.changeBackground, 1223, 'background'],
+  sendChangeRoomHide: [ROOM_TIDS.hideRoom, 12131, 'hide'],
+  changeRoomLabel: [ROOM_TIDS.changeLabel, 12134, 'label'],
+  changeRoomForbidden: [ROOM_TIDS.forbidChat, 122324, 'isforbid'],
+  changeRoomPhotoForbidden: [ROOM_TIDS.forbidPhoto, 12131, 'isforbid'],
+  sendChangeRoomhorselmap: [ROOM_TIDS.forbidHorseLamp, 1213, 'isforbid'],
+  changeRoomSecret: [ROOM_TIDS.changePassword, 1213141, 'passwd'],
+  changeRoomNotice: [ROOM_TIDS.changeNotice, 12344, 'notice'],
+  sendEditExplainmyText: [ROOM_TIDS.editExplain, 12131, 'explain'],
+  changeInviteRoomOwnc: [ROOM_TIDS.inviteOwner, 1324, 'invitedaccount'],
+  rejectAboutBecomeOwner: [ROOM_TIDS.answerOwnerInvite, 121314, 'issure'],
+  sendRejectMessage: [ROOM_TIDS.answerSeatInvite, 1213141, 'isaccept'],
 } as const;
 
 /**
@@ -29,8 +31,8 @@ const ROOM_MESSAGES = {
 export class RoomSettingsOps {
   constructor(protected readonly m: qzNewVoiceRoomManager) {}
 
-  protected sendBody(tid: string, clientTime: number, body: Record<string, string> = {}): void {
-    this.m.socket?.sendMessage({ modid: 1, funid: 1, clientTime, tid, ...body });
+  protected sendBody(tid: number, clientTime: number, body: Record<string, string> = {}): void {
+    this.m.socket?.sendMessage({ modid: 1, funid: 1, clientTime, tid: String(tid), ...body });
   }
 
   private sendNamed(name: keyof typeof ROOM_MESSAGES, value: string): void {
@@ -76,19 +78,19 @@ export class RoomSettingsOps {
     this.sendNamed('sendRejectMessage', isaccept);
   }
   sendManagePerson(kickaccount: string, type: string): void {
-    this.sendBody('82', 232, { kickaccount, type });
+    this.sendBody(ROOM_TIDS.managePerson, 232, { kickaccount, type });
   }
   sendClearChatMessage(): void {
-    this.sendBody('102', 121334);
+    this.sendBody(ROOM_TIDS.clearChat, 121334);
   }
   sendClearLoveValue(): void {
-    this.sendBody('719', 13141);
+    this.sendBody(ROOM_TIDS.clearLoveValues, 13141);
   }
   sendLoveValuesStatus(): void {
-    this.sendBody('711', 121312);
+    this.sendBody(ROOM_TIDS.askLoveValues, 121312);
   }
   sendRichWatch(): void {
-    this.sendBody('138', 1324);
+    this.sendBody(ROOM_TIDS.askRanks, 1324);
   }
 
   initCreate(): void {
@@ -98,7 +100,7 @@ export class RoomSettingsOps {
 
   getRoomLableList(): void {
     const m = this.m;
-    m.services().api.getRoomLabelList(
+    m.services.api.getRoomLabelList(
       { roomid: m.roomid ?? '', type: '1' },
       {
         success: (data) => {
@@ -107,55 +109,61 @@ export class RoomSettingsOps {
             (Array.isArray(list) ? list : [])
               .filter(isJsonMap)
               .map((item) => new VoiceRoomLabelEntity().fromJson(item));
-          m.voiceLabelList = read(map.voice);
-          m.gameLabelList = read(map.game);
-          m.labelList = [...m.voiceLabelList, ...m.gameLabelList];
+          m.applyLabels(read(map.voice), read(map.game));
         },
+        ...QUIET_FAILURE,
       },
     );
   }
 
   getRoomBackList(): void {
     const m = this.m;
-    m.services().api.getRoomBackList(
+    m.services.api.getRoomBackList(
       { roomid: m.roomid ?? '' },
       {
         success: (data) => {
-          m.backgroundList = (Array.isArray(data) ? data : [])
-            .filter(isJsonMap)
-            .map((item) => new VoiceRoomBackgroundEntity().fromJson(item));
+          m.applyBackgrounds(
+            (Array.isArray(data) ? data : [])
+              .filter(isJsonMap)
+              .map((item) => new VoiceRoomBackgroundEntity().fromJson(item)),
+          );
           m.showUpdate();
         },
+        ...QUIET_FAILURE,
       },
     );
   }
 
   changeGiftTimeStatus(type: string): void {
     const m = this.m;
-    m.services().api.changeRoomGiftTime({ type, roomid: m.roomid }, { success: () => m.services().toast('修改成功') });
+    m.services.api.changeRoomGiftTime(
+      { type, roomid: m.roomid },
+      { success: () => m.services.toast('修改成功'), ...QUIET_FAILURE },
+    );
   }
 
   makeRoomCollect(add: boolean): void {
     const m = this.m;
-    m.services().api.voiceRoomCollectAction(
+    m.services.api.voiceRoomCollectAction(
       { roomid: m.roomid, type: add ? '1' : '2' },
       {
         success: () => {
-          m.services().toast(add ? '收藏成功' : '取消成功');
+          m.services.toast(add ? '收藏成功' : '取消成功');
           m.roomInfo.collect = add ? 1 : 0;
           m.showUpdate();
         },
+        ...QUIET_FAILURE,
       },
     );
   }
 
   askAllAttentionPerson({ info }: { info?: string | null } = {}): void {
     const m = this.m;
-    const services = m.services();
+    const services = m.services;
     services.setVoiceAskInfo(info ?? '', m.roomid || '0');
     services.api.roomSummoningOrder(
       { roomid: m.roomid, gameid: m.roomInfo.roomtype, info: info ?? '' },
-      { success: () => services.toast('发送成功'), failed: (bean) => services.toast(bean.msg) },
+      { success: () => services.toast('发送成功'), failed: (bean) => services.toast(bean.msg), error: () => undefined },
     );
   }
 
@@ -168,7 +176,7 @@ export class RoomSettingsOps {
     imageurl: string;
     result: (img: string, text: string) => void;
   }): void {
-    this.m.services().api.reflectYellowInfo(
+    this.m.services.api.reflectYellowInfo(
       { img: imageurl ?? '', content },
       {
         success: () => result(imageurl ?? '', content ?? ''),
@@ -180,27 +188,27 @@ export class RoomSettingsOps {
 
   lookpersonInfoPost(account: string, callback: (data: unknown) => void): void {
     const m = this.m;
-    const services = m.services();
-    const token = m.visit.token;
+    const services = m.services;
+    const token = m.session.token;
     void services.getLbs().then((lbs) => {
-      if (!m.visit.isCurrent(token)) return;
+      if (!m.session.isCurrent(token)) return;
       services.api.showVoiceRoomUserData(
         { pvyuid: account, roomid: m.roomid, gameid: m.roomInfo.roomtype, lbs },
-        { success: (data) => m.visit.isCurrent(token) && callback(data) },
+        { success: (data) => m.session.isCurrent(token) && callback(data), ...QUIET_FAILURE },
       );
     });
   }
 
   pushRoomSettings(): void {
     this.checkKeyBoardShow();
-    this.m.services().openView('roomSettings', this.m.showContext);
+    this.m.services.openView('roomSettings', this.m.showContext);
   }
   showRoomDetails(): void {
-    this.m.services().openView('roomDetails', this.m.showContext);
+    this.m.services.openView('roomDetails', this.m.showContext);
   }
   showInvite(): void {
     const m = this.m;
-    m.services().openView('invite', m.showContext, {
+    m.services.openView('invite', m.showContext, {
       gameid: m.roomInfo.roomtype,
       roomid: m.roomid,
       name: m.ownPlayer.name,
@@ -209,16 +217,16 @@ export class RoomSettingsOps {
     });
   }
   showMoreRoomlist(): void {
-    this.m.services().openView('moreRooms', this.m.showContext);
+    this.m.services.openView('moreRooms', this.m.showContext);
   }
   showManageActionView(): void {
-    this.m.services().openView('roomMenu', this.m.showContext);
+    this.m.services.openView('roomMenu', this.m.showContext);
   }
   showEditTips(): void {
     const m = this.m;
-    const services = m.services();
+    const services = m.services;
     if ((m.ownPlayer.job ?? 0) > 0) {
-      services.openView('topicEditor', services.context(), {
+      services.openView('topicEditor', services.navContext(), {
         maxLength: 300,
         hint: '请输入房间说明（最多300个字）',
         text: m.roomInfo.explain ?? '',
@@ -229,22 +237,22 @@ export class RoomSettingsOps {
     }
   }
   lookManagerPersonInfo({ pvyuid }: { pvyuid: string }): void {
-    this.m.services().openView('managerCard', this.m.showContext, { account: pvyuid, roomid: this.m.roomid });
+    this.m.services.openView('managerCard', this.m.showContext, { account: pvyuid, roomid: this.m.roomid });
   }
 
   /** Picks, uploads, screens and publishes a picture into the public chat. */
   async sendPhotoImage(type: number): Promise<void> {
     const m = this.m;
-    const services = m.services();
+    const services = m.services;
     if (m.roomInfo.isforbidchatphoto === '1' && (m.ownPlayer.job ?? 0) === 0) return services.toast('公屏图片已被关闭');
     if (type !== 1 && type !== 2) return;
-    const token = m.visit.token;
+    const token = m.session.token;
     try {
       const picked = PictureSelectorModel.fromJson(parseJson(await services.pickPictures(type)) as JsonMap);
       for (const picture of picked.data ?? []) {
         if (!picture) continue;
         const url = await services.uploadRoomImage(picture.thumUrl ?? '', m.roomid);
-        if (!m.visit.isCurrent(token)) return;
+        if (!m.session.isCurrent(token)) return;
         this.checkUploadInfo({
           content: '',
           imageurl: url,

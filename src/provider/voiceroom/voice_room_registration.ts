@@ -1,9 +1,16 @@
+/**
+ * The voice room's one wiring: its managers in their provider slots, made with the room's services; the room
+ * manager as the hand-off target of room types "120" and "121" with the room page it opens; and the registry
+ * of the views the room opens by name, which the UI side fills (`wireVoiceRoomUi`). Nothing here runs when the
+ * module loads: the room entry loads this module on the first entry and calls `registerVoiceRoom`.
+ */
 import { configureAgora } from '../../common/agora_manager';
 import { appEnv } from '../../platform/env';
-import { type NavContext } from '../../toolkit/nav_context';
-import { keys } from '../keys';
+import { Routes } from '../../route/route_names';
 import { registerRoomManagers, roomManagers } from '../home/room_managers';
+import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
+import { LoopbackVoiceEngine } from './loopback_voice_engine';
 import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
@@ -19,10 +26,10 @@ import { qzVoiceSmashEggsManager } from './qz_voice_smash_eggs_manager';
 import { qzVoiceSweepStackManager } from './qz_voice_sweep_stack_manager';
 import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
 import { qzWelcomeManager } from './qz_welcome_manager';
-import { LoopbackVoiceEngine } from './loopback_voice_engine';
 import { type RoomFeatureSet } from './room_features';
+import { RoomViewRegistry } from './room_view_registry';
+import { type VoiceRoomServices } from './voice_room_services';
 import { defaultVoiceRoomServices } from './voice_room_services_default';
-import { setDefaultVoiceRoomServices, voiceRoomServices } from './voice_room_services_slot';
 
 const lookup = providerRegistry.lookup.bind(providerRegistry);
 
@@ -46,26 +53,34 @@ export function appRoomFeatures(): RoomFeatureSet {
   };
 }
 
-let registered = false;
+/** The started voice room: its manager and the registry of the views it opens by name. */
+export interface VoiceRoomFeature {
+  manager: qzNewVoiceRoomManager;
+  views: RoomViewRegistry;
+}
+
+export interface VoiceRoomOptions {
+  /** The services instead of the app's own (tests, the benchmark page). */
+  services?: VoiceRoomServices;
+}
+
+let started: VoiceRoomFeature | null = null;
 
 /**
- * Registers the voice room: its managers in their provider slots, the default services, and the room
- * manager as the hand-off target of room types "120" and "121". Called once at start-up.
+ * Registers the voice room once: the thirteen feature managers and the room manager, each made with the
+ * room's services, and the room manager as the hand-off of room types "120" and "121". Later calls give the
+ * same feature.
  */
-export function registerVoiceRoom(): void {
-  if (registered) return;
-  registered = true;
-  setDefaultVoiceRoomServices(defaultVoiceRoomServices);
+export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeature {
+  if (started) return started;
+  const views = new RoomViewRegistry();
+  const services = options.services ?? defaultVoiceRoomServices(views);
   // Without a voice app id the engine is the local one; it must still answer joins for a room to open.
   if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine() });
-  providerRegistry.register(
-    keys.qzNewVoiceRoomManager,
-    () => new qzNewVoiceRoomManager(voiceRoomServices, appRoomFeatures),
-  );
-  providerRegistry.register(keys.qzDarezAzadManager, () => new qzDarezAzadManager());
+  providerRegistry.register(keys.qzDarezAzadManager, () => new qzDarezAzadManager(services));
   providerRegistry.register(
     keys.QZEmojiListManager,
-    () => new QZEmojiListManager(voiceRoomServices, () => lookup(keys.qzDarezAzadManager)),
+    () => new QZEmojiListManager(services, () => lookup(keys.qzDarezAzadManager)),
   );
   providerRegistry.register(
     keys.qzVoiceSeatManager,
@@ -82,22 +97,21 @@ export function registerVoiceRoom(): void {
   providerRegistry.register(keys.qzVoiceFreeGiftManager, () => new qzVoiceFreeGiftManager());
   providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager());
   providerRegistry.register(keys.qzVoiceWDGameManager, () => new qzVoiceWDGameManager());
-  registerRoomManagers({ voice: voiceRoomManager() });
+  providerRegistry.register(keys.qzNewVoiceRoomManager, () => new qzNewVoiceRoomManager(services, appRoomFeatures));
+  const manager = lookup(keys.qzNewVoiceRoomManager);
+  registerRoomHandOff(manager, services);
+  started = { manager, views };
+  return started;
 }
 
-/** Hands the room page to the entry router: the voice page by its route, other pages to the earlier handler. */
-export function registerVoiceRoomPage(openVoicePage: (context: NavContext | null, replace: boolean) => void): void {
+/** Room types "120" and "121" go to the room manager; the voice room page opens by its route. */
+function registerRoomHandOff(manager: qzNewVoiceRoomManager, services: VoiceRoomServices): void {
   const previous = roomManagers.openRoomPage;
   registerRoomManagers({
+    voice: manager,
     openRoomPage: (context, page, replace) => {
-      if (page === 'qzNewVoiceRoomNormalPage') openVoicePage(context, replace);
-      else previous?.(context, page, replace);
+      if (page !== 'qzNewVoiceRoomNormalPage') return previous?.(context, page, replace);
+      void services.navigate(Routes.voiceRoomPage, { replace });
     },
   });
-}
-
-/** The app's one voice room manager. */
-export function voiceRoomManager(): qzNewVoiceRoomManager {
-  registerVoiceRoom();
-  return lookup(keys.qzNewVoiceRoomManager);
 }

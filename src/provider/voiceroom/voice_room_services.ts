@@ -1,5 +1,10 @@
-/** What the voice room managers need from the rest of the app; the default wiring fills it, tests fake it. */
+/** What the voice room managers need from the rest of the app beyond the shared kit; the registration fills it. */
+import { type MainApiPort, type PortFailure } from '../../data/api/port';
 import { type NavContext } from '../../toolkit/nav_context';
+import { type AppKit } from '../app_kit';
+import { type RoomViewArgs, type RoomViewName } from './room_view_registry';
+
+export { type RoomViewName } from './room_view_registry';
 
 /** A decoded room socket message: text keys, "tid" names its kind. */
 export type RoomMessage = Record<string, unknown>;
@@ -10,7 +15,8 @@ export interface RoomSocketPort {
   connectBlock?: () => void;
   disconnectBlock?: () => void;
   failBlock?: () => void;
-  receiveBlock?: (message: RoomMessage) => void;
+  /** Method form: the socket's own message type is narrower than the room's map. */
+  receiveBlock?(message: RoomMessage): void;
   createRoomSocket(address: { ip: string; port: number }): void;
   createSocket(): unknown;
   connect(): void;
@@ -18,31 +24,24 @@ export interface RoomSocketPort {
   tryDisconnect(): unknown;
 }
 
-export interface RoomFailBean {
-  code: number;
-  msg: string;
-}
+export type RoomFailBean = PortFailure;
 
-export interface RoomCallbacks<T> {
-  success?: (value: T) => void;
-  failed?: (bean: RoomFailBean) => void;
-  error?: () => void;
-}
+/** The server operations of the room. */
+export type VoiceRoomApi = MainApiPort<
+  | 'getPersnConnectRoomInfo'
+  | 'getRoomLabelList'
+  | 'getRoomBackList'
+  | 'changeRoomGiftTime'
+  | 'voiceRoomCollectAction'
+  | 'roomSummoningOrder'
+  | 'reflectYellowInfo'
+  | 'showVoiceRoomUserData'
+  | 'getVoiceRoomChatList'
+  | 'bindUserUidAbout'
+>;
 
-/** One server operation in callback form; success gets the reply's `data`. */
-export type RoomApiCall = (params: Record<string, unknown>, callbacks: RoomCallbacks<unknown>) => void;
-
-export interface VoiceRoomApi {
-  getPersnConnectRoomInfo: RoomApiCall;
-  getRoomLabelList: RoomApiCall;
-  getRoomBackList: RoomApiCall;
-  changeRoomGiftTime: RoomApiCall;
-  voiceRoomCollectAction: RoomApiCall;
-  roomSummoningOrder: RoomApiCall;
-  reflectYellowInfo: RoomApiCall;
-  showVoiceRoomUserData: RoomApiCall;
-  getVoiceRoomChatList: RoomApiCall;
-}
+/** The failure callbacks of a call whose failure the room does not show (the API layer's own toasts apply). */
+export const QUIET_FAILURE = { failed: (_failure: PortFailure) => undefined, error: (_message: string) => undefined };
 
 /** The signed-in user's profile, as far as the room reads it. */
 export interface RoomProfile {
@@ -59,65 +58,28 @@ export interface RoomProfile {
   switches: Record<string, string | undefined>;
 }
 
-/** Views of other room features the managers open by name; a name nobody serves is only logged. */
-export type RoomViewName =
-  | 'giftSheet'
-  | 'toolBoard'
-  | 'emojiKeyboard'
-  | 'conversationList'
-  | 'firstRecharge'
-  | 'mcInvite'
-  | 'ownerInvite'
-  | 'realName'
-  | 'redRain'
-  | 'redResult'
-  | 'diamondRecharge'
-  | 'roomSettings'
-  | 'roomDetails'
-  | 'invite'
-  | 'moreRooms'
-  | 'roomMenu'
-  | 'topicEditor'
-  | 'topicAlert'
-  | 'profilePage'
-  | 'privateChat'
-  | 'managerCard'
-  | 'reportPage'
-  | 'seatPicker'
-  | 'pkCreate'
-  | 'lotterySetup'
-  | 'askFollow'
-  | 'photoViewer'
-  | 'webBrowser'
-  | 'personCard';
-
-export interface VoiceRoomServices {
+export interface VoiceRoomServices extends AppKit {
   api: VoiceRoomApi;
   newSocket(): RoomSocketPort;
-  getVyuid(): Promise<string>;
-  getFToken(): Promise<string>;
   saveReconnect(value: boolean): void;
   saveEmojiKeyPage(value: string): void;
   setVoiceAskInfo(info: string, roomId: string): void;
   changeLife(msg: string): void;
-  point(id: number, info: string): void;
-  toast(text: string): void;
-  showLoading(): void;
+  /** The reconnecting notice. */
   showSocketLoading(): void;
-  dismissLoading(): void;
   /** The network-lost overlay; `onDone` runs when the user confirms or 30 s later. */
   showNoWifi(context: NavContext | null, onDone: () => void): void;
   /** A dialog with one text and one button. */
   showAlertOnly(context: NavContext | null, text: string, onOk: () => void): void;
   /** A confirm dialog; `onOk` only on confirm. */
   showConfirm(context: NavContext | null, title: string, text: string, onOk: () => void): void;
-  openView(name: RoomViewName, context: NavContext | null, args?: Record<string, unknown>): void;
-  /** The navigator overlay's context (`navigatorKey`). */
-  context(): NavContext | null;
+  /** Opens a view of the room or of another room feature by name; a name nobody registered is reported. */
+  openView<N extends RoomViewName>(name: N, context: NavContext | null, args?: RoomViewArgs[N]): void;
   popToHome(context: NavContext | null): void;
   goBack(context: NavContext | null): void;
   loginOut(context: NavContext | null): void;
   profile(): RoomProfile;
+  /** Reports the voice uid of a profile without one, then reloads the profile; `onSuccess` after the reload. */
   bandUserAgoraId(uid: string, onSuccess: () => void): void;
   reloadProfile(): void;
   followAdd(account: string): void;
@@ -126,7 +88,6 @@ export interface VoiceRoomServices {
   pickPictures(type: 1 | 2): Promise<string>;
   /** Uploads a picked picture into the room's folder; the stored address, or an empty text on failure. */
   uploadRoomImage(path: string, roomid: string): Promise<string>;
-  fireEvent(event: object): void;
   /** Plays a sound effect of the audio folder through the voice engine. */
   playEffect(name: string): void;
   /** Tells the room push-follow manager which page is on screen (`RoomPushStatus`). */

@@ -3,97 +3,89 @@ import { AMapUtils } from '../../channel/amap_channel';
 import { ChannelUtils } from '../../channel/channel_channel';
 import { PictureSelectorUtils } from '../../channel/picture_channel';
 import { AgoraManager } from '../../common/agora_manager';
+import { Constants } from '../../common/constants';
 import { sendSpecialPoint } from '../../common/point_id';
 import { SPUtils } from '../../common/sp_utils';
-import { ApiService } from '../../data/api/api_service';
-import { eventBus } from '../../event/event_index';
+import { hallOps } from '../../data/api/ops_home';
+import { profileOps } from '../../data/api/ops_profile';
+import { roomLifeOps, roomPeopleOps } from '../../data/api/ops_room';
+import { apiPort } from '../../data/api/port';
 import { appEnv } from '../../platform/env';
+import { Routes } from '../../route/route_names';
 import { qzGameRoomSocket } from '../../socket/qzGameRoomSocket';
-import { navigatorKey } from '../../toolkit/navigator_key';
+import { type NavContext } from '../../toolkit/nav_context';
 import { getAudioUrl, imgRoots } from '../../utils/img_url_rules';
-import { dismissLoading, showLoading, showSocketLoading } from '../../utils/loading_utils';
+import { showSocketLoading } from '../../utils/loading_utils';
 import { log } from '../../utils/log_utils';
-import { w } from '../../utils/screen_utils';
-import { toast } from '../../utils/toast_utils';
+import { buildOssRoomImage } from '../../utils/oss_names';
+import { screenHeight, w } from '../../utils/screen_utils';
+import { appKit } from '../app_kit';
+import { keys } from '../keys';
 import { type PersonalInfoProvider } from '../mine/personal_info_provider';
 import { providerRegistry } from '../provider_registry';
 import { readRoomProfile } from './room_profile';
-import {
-  type RoomApiCall,
-  type RoomSocketPort,
-  type VoiceRoomApi,
-  type VoiceRoomServices,
-} from './voice_room_services';
-import { roomUiHooks } from './voice_room_ui_hooks';
-import { keys } from '../keys';
-
-type Facade = Record<string, (args: Record<string, unknown>) => void>;
-
-function call(name: keyof VoiceRoomApi): RoomApiCall {
-  return (params, callbacks) => {
-    const facade = ApiService.instance as unknown as Facade;
-    facade[name]({
-      params,
-      success: (value: unknown) => callbacks.success?.(value),
-      failed: (bean: { code?: number; msg?: string } | null) =>
-        callbacks.failed?.({ code: bean?.code ?? 0, msg: bean?.msg ?? '' }),
-      error: () => callbacks.error?.(),
-    });
-  };
-}
+import { type RoomViewRegistry } from './room_view_registry';
+import { qzNewVoiceRoomManagerPushStatus } from './voice_room_push_status';
+import { QUIET_FAILURE, type RoomSocketPort, type VoiceRoomApi, type VoiceRoomServices } from './voice_room_services';
 
 function personalInfo(): PersonalInfoProvider | null {
-  try {
-    return providerRegistry.lookup(keys.PersonalInfoProvider);
-  } catch (error) {
-    log.debug('profile provider not available', error);
-    return null;
-  }
+  return providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider);
 }
 
-/** The app's own services for the voice room: sockets, channels, the server API and the room views. */
-export function defaultVoiceRoomServices(): VoiceRoomServices {
-  const ui = roomUiHooks;
+const isHome = (name: string | null | undefined) => (name ?? '').split('?')[0] === Routes.home;
+
+/** Back to the home page: popped to when it is on the stack, else opened alone. */
+function popToHome(context: NavContext | null): void {
+  const ctx = context ?? appKit.navContext();
+  if (!ctx) return;
+  if (ctx.navigator.routes.some((route) => isHome(route.name))) ctx.navigator.popUntil((route) => isHome(route.name));
+  else void appKit.navigate(Routes.home, { clearStack: true });
+}
+
+/**
+ * The app's own services for the voice room: the shared kit, the room socket, channels, the room's server
+ * operations, and the dialogs and views the UI side registered in `views`.
+ */
+export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServices {
   const api: VoiceRoomApi = {
-    getPersnConnectRoomInfo: call('getPersnConnectRoomInfo'),
-    getRoomLabelList: call('getRoomLabelList'),
-    getRoomBackList: call('getRoomBackList'),
-    changeRoomGiftTime: call('changeRoomGiftTime'),
-    voiceRoomCollectAction: call('voiceRoomCollectAction'),
-    roomSummoningOrder: call('roomSummoningOrder'),
-    reflectYellowInfo: call('reflectYellowInfo'),
-    showVoiceRoomUserData: call('showVoiceRoomUserData'),
-    getVoiceRoomChatList: call('getVoiceRoomChatList'),
+    ...apiPort(roomLifeOps, [
+      'getPersnConnectRoomInfo',
+      'getRoomLabelList',
+      'getRoomBackList',
+      'changeRoomGiftTime',
+      'roomSummoningOrder',
+      'reflectYellowInfo',
+      'getVoiceRoomChatList',
+    ]),
+    ...apiPort(roomPeopleOps, ['showVoiceRoomUserData']),
+    ...apiPort(hallOps, ['voiceRoomCollectAction']),
+    ...apiPort(profileOps, ['bindUserUidAbout']),
   };
   const quiet = (promise: Promise<unknown>) => void promise.catch((error) => log.debug('room service failed', error));
   return {
+    ...appKit,
+    // The room's points carry the user's own id.
+    point: (id, info) => quiet(sendSpecialPoint(id, { info: info ?? '' })),
     api,
-    newSocket: () => new qzGameRoomSocket() as unknown as RoomSocketPort,
-    getVyuid: async () => (await SPUtils.getVyuid()) ?? '',
-    getFToken: async () => (await SPUtils.getFToken()) ?? '',
+    newSocket: (): RoomSocketPort => new qzGameRoomSocket(),
     saveReconnect: (value) => quiet(SPUtils.saveReconnect(value)),
     saveEmojiKeyPage: (value) => quiet(SPUtils.saveEmojiKeyPage(value)),
     setVoiceAskInfo: (info, roomId) => quiet(SPUtils.setVoiceAskInfo(info, roomId)),
     changeLife: (msg) => quiet(ChannelUtils.changeLife({ msg })),
-    point: (id, info) => quiet(sendSpecialPoint(id, { info })),
-    toast,
-    showLoading: () => showLoading(),
     showSocketLoading,
-    dismissLoading,
-    showNoWifi: (context, onDone) => ui.showNoWifi(context, onDone),
-    showAlertOnly: (context, text, onOk) => ui.showAlertOnly(context, text, onOk),
-    showConfirm: (context, title, text, onOk) => ui.showConfirm(context, title, text, onOk),
-    openView: (name, context, args) => ui.openView(name, context, args ?? {}),
-    context: () => navigatorKey.currentContext,
-    popToHome: (context) => ui.popToHome(context),
-    goBack: (context) => ui.goBack(context),
-    loginOut: (context) => ui.loginOut(context),
+    showNoWifi: (context, onDone) => views.open('noWifi', context, { onDone }),
+    showAlertOnly: (context, text, onOk) => views.open('alertOnly', context, { text, onOk }),
+    showConfirm: (context, title, text, onOk) => views.open('confirm', context, { title, text, onOk }),
+    openView: (name, context, args) => views.open(name, context, args),
+    popToHome,
+    goBack: (context) => (context ?? appKit.navContext())?.navigator.pop(),
+    loginOut: () => void appKit.navigate(Routes.login, { clearStack: true }),
     profile: () => readRoomProfile(personalInfo()?.personalInfoData ?? null),
     bandUserAgoraId: (uid, onSuccess) =>
-      (ApiService.instance as unknown as Facade).bindUserUidAbout({
-        params: { agoraid: uid },
-        success: () => personalInfo()?.getPersonalInfo({ success: onSuccess }),
-      }),
+      api.bindUserUidAbout(
+        { agoraid: uid },
+        { success: () => personalInfo()?.getPersonalInfo({ success: onSuccess }), ...QUIET_FAILURE },
+      ),
     reloadProfile: () => personalInfo()?.getPersonalInfo(),
     followAdd: (account) => personalInfo()?.followAdd(account),
     getLbs: async () => {
@@ -109,13 +101,12 @@ export function defaultVoiceRoomServices(): VoiceRoomServices {
         (type === 1 ? await PictureSelectorUtils.multiplePicture(1) : await PictureSelectorUtils.takePicture()) ?? '',
       ),
     uploadRoomImage: async (path, roomid) => {
-      const name = await ui.ossRoomImage(path, roomid);
+      const name = buildOssRoomImage({ path, roomid, type: 1, fileName: Constants.fileName, now: new Date() });
       return AliUtils.upFile(name, path);
     },
-    fireEvent: (event) => eventBus.fire(event),
     playEffect: (name) => AgoraManager.shareInstance().playEffrct(getAudioUrl(name)),
-    setPushStatus: (status) => ui.setPushStatus(status),
-    screen: () => ui.screen(),
+    setPushStatus: qzNewVoiceRoomManagerPushStatus,
+    screen: () => ({ top: 0, bottom: 0, height: screenHeight() || window.innerHeight }),
     w,
     imgUrl: () => imgRoots.imgUrl,
     isTestBuild: () => appEnv.appVersion === '11.11.11',

@@ -1,17 +1,22 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { providerRegistry } from '../../../provider/provider_registry';
 import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../provider/voiceroom/voice_room_fakes.test_util';
-import { voiceRoomManager } from '../../../provider/voiceroom/voice_room_registration';
-import { installVoiceRoomServices } from '../../../provider/voiceroom/voice_room_services_slot';
-import { backgroundUrl, QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
-import { VoiceRoomBackgroundEntity } from '../../../models/voice_room_background_entity';
+import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
+import { ProviderScopeContext } from '../../../toolkit/use_provider';
+import { QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
 
 const services = new FakeRoomServices();
-installVoiceRoomServices(services);
+const { manager } = registerVoiceRoom({ services });
+
+function renderPage(page: ReactElement = <QzNewVoiceRoomNormalPage />) {
+  return render(<ProviderScopeContext.Provider value={providerRegistry}>{page}</ProviderScopeContext.Provider>);
+}
 
 async function openRoom() {
-  const m = voiceRoomManager();
+  const m = manager;
   await m.createRoom({
     roomids: '5001',
     ip: '127.0.0.1',
@@ -37,7 +42,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
 
   it('draws the room: top bar, host seat, eight guest seats and the bottom bar', async () => {
     const m = await openRoom();
-    render(<QzNewVoiceRoomNormalPage />);
+    renderPage();
     expect(screen.getByTestId('room-name').textContent).toBe('深夜电台');
     expect(screen.getByText('房主')).toBeTruthy();
     expect(screen.getByText('3号麦')).toBeTruthy();
@@ -47,7 +52,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
 
   it('shows chat lines after the next flush', async () => {
     await openRoom();
-    render(<QzNewVoiceRoomNormalPage />);
+    renderPage();
     act(() => services.socket.receive({ tid: 51, msgtype: 3, name: 'a', msgcontent: 'hello room', account: '9' }));
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByText('hello room')).toBeTruthy();
@@ -55,7 +60,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
 
   it('the input button opens the input bar and the send key sends the screened text', async () => {
     await openRoom();
-    render(<QzNewVoiceRoomNormalPage />);
+    renderPage();
     fireEvent.click(screen.getByText('聊点什么吧...'));
     const input = screen.getByTestId('room-chat-input');
     fireEvent.change(input, { target: { value: '你好' } });
@@ -68,23 +73,8 @@ describe('qzNewVoiceRoomNormalPage', () => {
 
   it('a tap on an empty seat asks to sit there', async () => {
     await openRoom();
-    render(<QzNewVoiceRoomNormalPage />);
+    renderPage();
     fireEvent.click(screen.getByTestId('seat-2'));
     expect(services.socket.sent.at(-1)).toMatchObject({ tid: '4', seat: '2', sitstand: '1' });
-  });
-
-  it.each([
-    [null, 2, null],
-    ['2', 0, null],
-    ['2', 2, 'b.png'],
-    ['1', 2, 'a.png'],
-    ['3', 2, 'a.png'],
-    ['x', 2, 'a.png'],
-  ])('background %s with %i entries shows %s', async (background, count, picture) => {
-    const m = await openRoom();
-    m.roomInfo.background = background;
-    m.backgroundList = ['a.png', 'b.png'].slice(0, count).map((url) => new VoiceRoomBackgroundEntity({ url }));
-    const url = backgroundUrl(m);
-    expect(url === null ? null : url.slice(url.lastIndexOf('/') + 1)).toBe(picture);
   });
 });

@@ -1,11 +1,23 @@
+import { type ComponentType } from 'react';
+import { type VoiceRoomPort } from '../../../provider/voiceroom/voice_room_port';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { wireVoiceRoomUi } from './voice_room_ui_wiring';
 
 /**
- * Starts the voice room feature once: its managers and services, the hand-off of room types "120" and
- * "121" to `qzNewVoiceRoomManager`, the room dialogs and the floating ball.
+ * Starts the voice room on its first use: its managers and the hand-off of room types "120" and "121"
+ * (`registerVoiceRoom`), then its dialogs, boards and the floating ball (`wireVoiceRoomUi`). The app root's
+ * room loader calls it on the first room entry, through a dynamic import, so no room code is in the
+ * start-up bundle; later calls give the same room.
  */
-export function startVoiceRoom(): void {
-  registerVoiceRoom();
-  wireVoiceRoomUi();
+export function startVoiceRoom(): VoiceRoomPort {
+  const feature = registerVoiceRoom();
+  wireVoiceRoomUi(feature);
+  return feature.manager;
+}
+
+/** The room page's loader (the route table): the room is started first, so the page finds its providers. */
+export async function loadVoiceRoomPage(): Promise<{ default: ComponentType }> {
+  startVoiceRoom();
+  const page = await import('./qz_new_voice_room_page');
+  return { default: page.QzNewVoiceRoomNormalPage };
 }

@@ -1,106 +1,66 @@
-import { qzNewVoiceRoomManagerPushStatus } from '../../../provider/voiceroom/voice_room_push_status';
-import { voiceRoomManager, registerVoiceRoomPage } from '../../../provider/voiceroom/voice_room_registration';
-import { openRoomView, registerRoomView, setRoomUiHooks } from '../../../provider/voiceroom/voice_room_ui_hooks';
+import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
+import { selectToolLabels } from '../../../provider/voiceroom/room_selectors';
+import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
 import { NavigatorUtils } from '../../../route/navigator_utils';
+import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
-import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
-import { ImgUtils } from '../../../utils/ImgUtils';
 import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
-import { screenHeight } from '../../../utils/screen_utils';
+import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { showRoomEmojiActionBoard, showVoiceToolBoard } from '../../view/voiceRoom/voice_room_boards';
 import { VoiceRoomFloatBall } from '../../view/voiceRoom/voice_room_float_ball';
 
-const ROOM_PATH = '/voiceRoom';
-const HOME_PATH = '/home';
-
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
-const isHome = (name: string | null | undefined) => (name ?? '').split('?')[0] === HOME_PATH;
 
-function popToHome(context: NavContext | null): void {
-  const ctx = nav(context);
-  if (!ctx) return;
-  if (ctx.navigator.routes.some((route) => isHome(route.name))) ctx.navigator.popUntil((route) => isHome(route.name));
-  else NavigatorUtils.push(ctx, HOME_PATH, { clearStack: true });
+function openRoomPage(): void {
+  const ctx = nav(null);
+  if (ctx) NavigatorUtils.push(ctx, Routes.voiceRoomPage);
 }
 
-function openRoomPage(context: NavContext | null, replace = false): void {
-  const ctx = nav(context);
-  if (ctx) NavigatorUtils.push(ctx, ROOM_PATH, { replace });
-}
-
-let ballEntry: OverlayEntry | null = null;
-
-/** Puts the floating ball above the pages once; it shows itself while the room is minimised. */
-function ensureFloatBall(): void {
-  const overlay = navigatorKey.overlay;
-  if (!overlay) return;
-  if (ballEntry?.mounted) {
-    ballEntry.markNeedsBuild();
-    return;
-  }
-  const manager = voiceRoomManager();
-  ballEntry = new OverlayEntry(() => <VoiceRoomFloatBall manager={manager} onRestore={() => openRoomPage(null)} />);
-  overlay.insert(ballEntry);
-}
-
-let wired = false;
-
-/** Lends the room managers the app's dialogs, boards, navigation and the floating ball. */
-export function wireVoiceRoomUi(): void {
-  if (wired) return;
-  wired = true;
-  setRoomUiHooks({
-    showNoWifi: (context, onDone) => {
-      const overlay = WifiConnectOverlay.getInstance();
-      overlay.init(nav(context));
-      overlay.show(onDone);
-    },
-    showAlertOnly: (context, text, onOk) => void qzAlertTextInfoDialog.showAlertOnlyDialog(nav(context), text, onOk),
-    showConfirm: (context, title, text, onOk) =>
-      void qzAlertTextInfoDialog.showAlertInfoDialog(nav(context), title, text, onOk),
-    openView: openRoomView,
-    popToHome,
-    goBack: (context) => {
-      const ctx = nav(context);
-      if (ctx) NavigatorUtils.goBack(ctx);
-    },
-    loginOut: (context) => {
-      const ctx = nav(context);
-      if (ctx) NavigatorUtils.push(ctx, '/login', { clearStack: true });
-    },
-    setPushStatus: qzNewVoiceRoomManagerPushStatus,
-    screen: () => ({ top: 0, bottom: 0, height: screenHeight() || window.innerHeight }),
-    ossRoomImage: (path, roomid) => ImgUtils.getOssRoomImage(path, roomid, 1),
-  });
-  registerRoomView('emojiKeyboard', (context, args) =>
-    showRoomEmojiActionBoard(
-      nav(context),
-      args.onPick as (path: string) => void,
-      args.setCloser as (close: () => void) => void,
-    ),
-  );
-  registerRoomView('toolBoard', (context, args) => {
-    const m = voiceRoomManager();
-    showVoiceToolBoard(
-      nav(context),
-      {
-        musicOn: m.musicManager?.isOpenMusic === true,
-        chatClosed: m.roomInfo.isforbidchat === '1',
-        seatsLocked: m.seatManager?.isAllSeatClose === true,
-        counterOn: args.counterOn === true,
-        timerOn: m.roomInfo.gifttime === '1',
-      },
-      args.onTool as (code: number) => void,
-      args.setCloser as (close: () => void) => void,
-    );
-  });
-  registerVoiceRoomPage((context, replace) => openRoomPage(context, replace));
-  const manager = voiceRoomManager();
-  const previous = manager.scaleChangeBlock;
-  manager.scaleChangeBlock = () => {
-    previous?.();
-    ensureFloatBall();
+/**
+ * Puts the floating ball above the pages once a room is open; it shows itself while the room is minimised
+ * and reads the room through its own selector.
+ */
+function followWithFloatBall(manager: qzNewVoiceRoomManager): void {
+  let entry: OverlayEntry | null = null;
+  const ensure = () => {
+    if (entry?.mounted || !manager.isInRoom()) return;
+    const overlay = navigatorKey.overlay;
+    if (!overlay) return;
+    entry = new OverlayEntry(() => <VoiceRoomFloatBall onRestore={openRoomPage} />);
+    overlay.insert(entry);
   };
+  manager.addListener(ensure);
+  ensure();
+}
+
+const wired = new WeakSet<VoiceRoomFeature>();
+
+/**
+ * The room's UI side: the dialogs, boards and overlays the room opens by name, and the floating ball. Called
+ * once when the room starts (`startVoiceRoom`), never when a module loads.
+ */
+export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
+  if (wired.has(feature)) return;
+  wired.add(feature);
+  const { manager, views } = feature;
+  views.register('noWifi', (context, { onDone }) => {
+    const overlay = WifiConnectOverlay.getInstance();
+    overlay.init(nav(context));
+    overlay.show(onDone);
+  });
+  views.register('alertOnly', (context, { text, onOk }) => {
+    void qzAlertTextInfoDialog.showAlertOnlyDialog(nav(context), text, onOk);
+  });
+  views.register('confirm', (context, { title, text, onOk }) => {
+    void qzAlertTextInfoDialog.showAlertInfoDialog(nav(context), title, text, onOk);
+  });
+  views.register('emojiKeyboard', (context, { onPick, setCloser }) =>
+    showRoomEmojiActionBoard(nav(context), onPick, setCloser),
+  );
+  views.register('toolBoard', (context, { counterOn, onTool, setCloser }) =>
+    showVoiceToolBoard(nav(context), selectToolLabels(manager, counterOn), onTool, setCloser),
+  );
+  followWithFloatBall(manager);
 }

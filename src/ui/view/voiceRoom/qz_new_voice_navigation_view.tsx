@@ -1,8 +1,9 @@
 import { ActionSheet } from 'antd-mobile';
 import { type ReactElement } from 'react';
+import { keys } from '../../../provider/keys';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { getFullUrl } from '../../../utils/img_url_rules';
+import { sameFields, selectTopBar } from '../../../provider/voiceroom/room_selectors';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { RoomIcon } from './voice_room_icons';
 
@@ -23,13 +24,13 @@ export function showRoomMenu(m: qzNewVoiceRoomManager): void {
 }
 
 /** The room's top bar: cover, name, ID and online count, the rank avatars, favourite, minimise and the menu. */
-export function QzNewVoiceNavigationView({ manager: m }: { manager: qzNewVoiceRoomManager }): ReactElement {
-  useNotifierSelector(m, (x) => x.version);
-  const info = m.roomInfo;
-  const cover = info.roomheadimgurl ? getFullUrl(info.roomheadimgurl) : '';
-  const name = info.roomname || '语音房';
-  const count = info.roomcount ?? '1';
-  const collected = info.collect === 1;
+export function QzNewVoiceNavigationView(): ReactElement {
+  const m = useProviderInstance(keys.qzNewVoiceRoomManager);
+  const { cover, name, roomid, count, collected, ranks } = useProvider(
+    keys.qzNewVoiceRoomManager,
+    selectTopBar,
+    sameFields,
+  );
   return (
     <div className="vr-topbar" style={{ height: 44 }} data-testid="room-top-bar">
       <div className="vr-cover" style={{ width: w(36), height: w(36), fontSize: s(16) }}>
@@ -40,7 +41,7 @@ export function QzNewVoiceNavigationView({ manager: m }: { manager: qzNewVoiceRo
           {name}
         </div>
         <div className="vr-title-sub" style={{ fontSize: s(10) }}>
-          <span>ID {m.roomid}</span>
+          <span>ID {roomid}</span>
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
             <RoomIcon name="fire" size={w(10)} color="#ff9f43" />
             {count}
@@ -48,10 +49,10 @@ export function QzNewVoiceNavigationView({ manager: m }: { manager: qzNewVoiceRo
         </div>
       </div>
       <div style={{ display: 'flex', marginRight: w(2) }}>
-        {m.rankList.slice(0, 3).map((rank, i) => (
+        {ranks.map((src, i) => (
           <img
-            key={rank.account}
-            src={getFullUrl(rank.headimgurl)}
+            key={`${i}:${src}`}
+            src={src}
             alt=""
             style={{
               width: w(24),

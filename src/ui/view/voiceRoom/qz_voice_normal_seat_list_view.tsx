@@ -1,8 +1,9 @@
 import { ActionSheet } from 'antd-mobile';
 import { memo, type ReactElement } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
-import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
-import { useNotifierSelector, useNotifierVersion } from '../../../toolkit/use_provider';
+import { keys } from '../../../provider/keys';
+import { selectSeatLook, selectSeatPlayer, selectSeatTopic } from '../../../provider/voiceroom/room_selectors';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { QZShowEmojiView } from './qz_show_emoji_view';
@@ -43,26 +44,27 @@ function MicIcon({ size }: { size: number }): ReactElement {
   );
 }
 
-interface SeatProps {
-  m: qzNewVoiceRoomManager;
-  seat: number;
-  player: QzVoiceRoomInfoPlayer | undefined;
-  size: number;
+/** The seat's record, redrawn when the seat manager redraws this seat (its records change in place). */
+function useSeatPlayer(seat: number): QzVoiceRoomInfoPlayer | undefined {
+  const seats = useProviderInstance(keys.qzVoiceSeatManager);
+  useProvider(keys.qzVoiceSeatManager, (x) => x.seatVersion(seat));
+  return useProvider(keys.qzNewVoiceRoomManager, (m) => selectSeatPlayer(seats.plays, m.roomInfo.players, seat));
 }
 
-function SeatView({ m, seat, player, size }: SeatProps): ReactElement {
-  const seats = m.seatManager;
-  const seated = player?.hadMan === true;
-  const isOwn = seated && player?.account === m.ownPlayer.account;
-  const locked = !seated && player?.isclose === 1;
+/** One seat: the avatar or the empty seat, the speaking ring, the seat emoji and the name. */
+const Seat = memo(function Seat({ seat, size }: { seat: number; size: number }): ReactElement {
+  const m = useProviderInstance(keys.qzNewVoiceRoomManager);
+  const seats = useProviderInstance(keys.qzVoiceSeatManager);
+  const emoji = useProviderInstance(keys.QZEmojiListManager);
+  const player = useSeatPlayer(seat);
+  const look = selectSeatLook(player, seat, m.ownPlayer);
   const tap = () => {
     m.ops.checkKeyBoardShow();
-    if (!seats) return;
-    if (!seated) {
-      if (!locked || (m.ownPlayer.job ?? 0) > 0) seats.sitDownSeat(String(seat));
+    if (!look.seated) {
+      if (!look.locked || (m.ownPlayer.job ?? 0) > 0) seats.sitDownSeat(String(seat));
       return;
     }
-    if (isOwn) {
+    if (look.isOwn) {
       const closed = m.ownPlayer.iscloseMC !== false;
       const handler = ActionSheet.show({
         actions: [
@@ -80,16 +82,15 @@ function SeatView({ m, seat, player, size }: SeatProps): ReactElement {
     }
     if (player) seats.playerActionsForHadSeat(player);
   };
-  const label = seated ? (player?.name ?? '') : seat === 0 ? '主持位' : `${seat}号麦`;
-  const ringClass = `vr-avatar-ring${seat === 0 && seated ? ' is-host' : ''}${player?.soundwave ? ' is-speaking' : ''}`;
+  const ringClass = `vr-avatar-ring${look.isHost ? ' is-host' : ''}${look.speaking ? ' is-speaking' : ''}`;
   return (
     <div className="vr-seat" style={{ width: w(seat === 0 ? 120 : 80) }} onClick={tap} data-testid={`seat-${seat}`}>
       <div className="vr-avatar" style={{ width: w(size), height: w(size) }}>
-        {seated && player ? (
+        {look.seated && player ? (
           <Avatar player={player} size={size} />
         ) : (
           <div className="vr-empty-seat">
-            {locked ? (
+            {look.locked ? (
               <RoomIcon name="lock" size={w(size * 0.4)} color="rgba(255,255,255,0.7)" />
             ) : (
               <MicIcon size={w(size * 0.45)} />
@@ -97,45 +98,32 @@ function SeatView({ m, seat, player, size }: SeatProps): ReactElement {
           </div>
         )}
         <div className={ringClass} />
-        {seated && player?.iscloseMC === false && isOwn && (
+        {look.micOpen && (
           <span className="vr-seat-tag" style={{ fontSize: s(8) }}>
             开麦
           </span>
         )}
-        {player && <QZShowEmojiView player={player} seat={seat} manager={m.emojiManager} size={w(size + 10)} />}
+        {player && <QZShowEmojiView player={player} seat={seat} manager={emoji} size={w(size + 10)} />}
       </div>
       <div className="vr-seat-name" style={{ fontSize: s(11), maxWidth: w(76) }}>
-        {label}
+        {look.label}
       </div>
     </div>
   );
-}
+});
 
-/** What a seat shows; records change in place, so the seat redraws when this text changes. */
-function seatSignature(m: qzNewVoiceRoomManager, player: QzVoiceRoomInfoPlayer | undefined): string {
-  if (!player) return '';
-  const playing = (player.emojiList ?? []).map((e) => `${e.svga}:${e.showFlag}:${e.isEnd}`).join(',');
-  const own = player.account === m.ownPlayer.account ? `${m.ownPlayer.iscloseMC}` : '';
-  return `${player.account}|${player.hadMan}|${player.name}|${player.headimgurl}|${player.soundwave}|${player.isclose}|${playing}|${own}`;
-}
+const GUEST_SEATS = [1, 2, 3, 4, 5, 6, 7, 8];
 
-const Seat = memo(
-  function Seat(props: SeatProps & { signature: string }) {
-    return <SeatView {...props} />;
-  },
-  (a, b) => a.signature === b.signature && a.player === b.player && a.size === b.size,
-);
-
-/** The normal-mode seats: the host seat, the room topic and a grid of guest seats 1 to 8. */
-export function QzVoiceNormalSeatListView({ manager: m }: { manager: qzNewVoiceRoomManager }): ReactElement {
-  const seats = m.seatManager;
-  useNotifierSelector(m, (x) => x.version);
-  useNotifierVersion(seats);
-  const plays = seats?.plays.length ? seats.plays : (m.roomInfo.players ?? []);
-  const topic = m.roomInfo.roomnotice || m.roomInfo.explain || '欢迎来到房间，文明聊天哦~';
+/**
+ * The normal-mode seats: the host seat, the room topic and a grid of guest seats 1 to 8. Each seat follows
+ * its own seat; the list itself redraws only when the topic changes.
+ */
+export function QzVoiceNormalSeatListView(): ReactElement {
+  const m = useProviderInstance(keys.qzNewVoiceRoomManager);
+  const topic = useProvider(keys.qzNewVoiceRoomManager, selectSeatTopic);
   return (
     <div className="vr-seats" style={{ paddingTop: w(13) }}>
-      <Seat m={m} seat={0} player={plays[0]} size={HOST_SIZE} signature={seatSignature(m, plays[0])} />
+      <Seat seat={0} size={HOST_SIZE} />
       <div
         className="vr-topic"
         style={{ fontSize: s(11), marginTop: w(4), marginBottom: w(12) }}
@@ -144,15 +132,8 @@ export function QzVoiceNormalSeatListView({ manager: m }: { manager: qzNewVoiceR
         <RoomIcon name="notice" size={w(11)} color="#ffd320" /> {topic}
       </div>
       <div className="vr-seat-grid" style={{ width: w(360), rowGap: w(18) }}>
-        {[1, 2, 3, 4, 5, 6, 7, 8].map((seat) => (
-          <Seat
-            key={seat}
-            m={m}
-            seat={seat}
-            player={plays[seat]}
-            size={GUEST_SIZE}
-            signature={seatSignature(m, plays[seat])}
-          />
+        {GUEST_SEATS.map((seat) => (
+          <Seat key={seat} seat={seat} size={GUEST_SIZE} />
         ))}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
-import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { keys } from '../../../provider/keys';
+import { sameFields, selectBottomBar } from '../../../provider/voiceroom/room_selectors';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { RoomIcon, type RoomIconName } from './voice_room_icons';
 
@@ -35,11 +36,11 @@ function BarButton({
 }
 
 /** The room's bottom bar: chat input, microphone (when seated), speaker, seat emoji, messages, gifts, tools. */
-export function QzVoiceRoomBottomView({ manager: m }: { manager: qzNewVoiceRoomManager }): ReactElement {
-  useNotifierSelector(m, (x) => x.version);
-  const own = m.ownPlayer;
+export function QzVoiceRoomBottomView(): ReactElement {
+  const m = useProviderInstance(keys.qzNewVoiceRoomManager);
+  const bar = useProvider(keys.qzNewVoiceRoomManager, selectBottomBar, sameFields);
   const act = (code: number, info?: boolean | null) => m.ops.manageBottomAction(code, { info });
-  const textForbidden = own.isTextForbidden === 1 || (m.roomInfo.isforbidchat === '1' && (own.job ?? 0) === 0);
+  const textForbidden = bar.textForbidden;
   return (
     <div className="vr-bottom" style={{ height: w(50) }} data-testid="room-bottom-bar">
       <button
@@ -53,16 +54,12 @@ export function QzVoiceRoomBottomView({ manager: m }: { manager: qzNewVoiceRoomM
       >
         {textForbidden ? '公屏已关闭' : '聊点什么吧...'}
       </button>
-      {own.hadMan === true && own.ismicrophoneclose !== 1 && (
-        <BarButton
-          icon={own.iscloseMC === false ? 'mic' : 'micOff'}
-          label="麦克风"
-          onTap={() => act(1, own.iscloseMC)}
-        />
+      {bar.hasMic && (
+        <BarButton icon={bar.micOn ? 'mic' : 'micOff'} label="麦克风" onTap={() => act(1, m.ownPlayer.iscloseMC)} />
       )}
-      <BarButton icon={own.iscloseAudio ? 'speakerOff' : 'speaker'} label="扬声器" onTap={() => act(0)} />
+      <BarButton icon={bar.speakerOff ? 'speakerOff' : 'speaker'} label="扬声器" onTap={() => act(0)} />
       <BarButton icon="smile" label="表情" onTap={() => act(4)} />
-      <BarButton icon="message" label="消息" onTap={() => act(2)} dot={m.hasUnreadIM} />
+      <BarButton icon="message" label="消息" onTap={() => act(2)} dot={bar.unread} />
       <BarButton icon="gift" label="礼物" onTap={() => act(3)} className="vr-bottom-gift" />
       <BarButton icon="tools" label="更多" onTap={() => act(6)} />
     </div>

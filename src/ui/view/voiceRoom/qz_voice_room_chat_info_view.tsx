@@ -1,7 +1,9 @@
-import { memo, type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { memo, type ReactElement, useEffect, useRef } from 'react';
 import { assetUrl, hasAsset } from '../../../common/assets';
 import { type ChatSpan } from '../../../provider/voiceroom/qz_voice_chat_lines';
 import { type ChatLine, type qzDarezAzadManager } from '../../../provider/voiceroom/qz_voice_chat_manager';
+import { keys } from '../../../provider/keys';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
@@ -92,15 +94,15 @@ function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager }): Rea
   }
 }
 
-const keys = new WeakMap<ChatLine, number>();
+const lineKeys = new WeakMap<ChatLine, number>();
 let nextKey = 1;
 
 /** A stable key per line object, so a flush only mounts the new lines. */
 function lineKey(line: ChatLine): number {
-  let key = keys.get(line);
+  let key = lineKeys.get(line);
   if (key === undefined) {
     key = nextKey++;
-    keys.set(line, key);
+    lineKeys.set(line, key);
   }
   return key;
 }
@@ -119,52 +121,36 @@ const Line = memo(function Line({ line, chat }: { line: ChatLine; chat: qzDarezA
 
 /**
  * The public chat list: draws each line's spans in a bubble, follows the newest line unless the user has
- * scrolled away, and offers a jump to new lines then.
+ * scrolled away, and offers a jump to new lines then. It redraws when the chat manager changes its lists
+ * (at most once a second for new lines), not with the rest of the room.
  */
-export function QzVoiceRoomChatInfoView({ chat, height }: { chat: qzDarezAzadManager; height: number }): ReactElement {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+export function QzVoiceRoomChatInfoView({ height }: { height: number }): ReactElement {
+  const chat = useProviderInstance(keys.qzDarezAzadManager);
+  const version = useProvider(keys.qzDarezAzadManager, (c) => c.version);
   const list = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    const toEnd = () => {
+    // After each change, the list follows the newest line unless the user scrolled away.
+    const frame = requestAnimationFrame(() => {
       const el = list.current;
-      if (el && chat.isFollowing) {
-        el.scrollTop = el.scrollHeight;
-        chat.hasUnseenLines = false;
-      }
-    };
-    chat.refreshBlock = () => {
-      redraw();
-      requestAnimationFrame(toEnd);
-    };
-    chat.newLinesBlock = () => {
-      redraw();
-      requestAnimationFrame(toEnd);
-    };
-    requestAnimationFrame(toEnd);
-    return () => {
-      chat.refreshBlock = null;
-      chat.newLinesBlock = null;
-    };
-  }, [chat]);
+      if (!el || !chat.isFollowing) return;
+      el.scrollTop = el.scrollHeight;
+      chat.scrolledToEnd();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [chat, version]);
 
   const onScroll = () => {
     const el = list.current;
     if (!el) return;
     const atEnd = el.scrollHeight - el.scrollTop - el.clientHeight < 100;
-    if (atEnd) {
-      chat.isFollowing = true;
-      chat.hasUnseenLines = false;
-    } else if (!chat.isReceiving) {
-      chat.isFollowing = false;
-    }
+    if (atEnd) chat.scrolledToEnd();
+    else chat.scrolledAway(false);
   };
   const jump = () => {
     const el = list.current;
     if (el) el.scrollTop = el.scrollHeight;
-    chat.isFollowing = true;
-    chat.hasUnseenLines = false;
-    redraw();
+    chat.jumpToNewest();
   };
 
   return (
@@ -173,7 +159,7 @@ export function QzVoiceRoomChatInfoView({ chat, height }: { chat: qzDarezAzadMan
         className="vr-chat-list"
         ref={list}
         onScroll={onScroll}
-        onTouchMove={() => (chat.isFollowing = false)}
+        onTouchMove={() => chat.scrolledAway(true)}
         onClick={(e) => e.stopPropagation()}
       >
         {chat.chatList.map((line) => (

@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ToolLabels } from '../../../provider/voiceroom/room_selectors';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
@@ -109,14 +110,6 @@ const TOOLS: Array<[number, RoomIconName, (on: ToolLabels) => string]> = [
   [7, 'mic', (l) => (l.seatsLocked ? '关闭锁麦' : '自动锁麦')],
   [8, 'heart', (l) => (l.counterOn ? (l.timerOn ? '关闭计时器' : '开启计时器') : '清理礼物值')],
 ];
-
-export interface ToolLabels {
-  musicOn: boolean;
-  chatClosed: boolean;
-  seatsLocked: boolean;
-  counterOn: boolean;
-  timerOn: boolean;
-}
 
 /** The tool board; the chosen tool's code, or 99 when closed without a choice. */
 export function showVoiceToolBoard(

@@ -1,7 +1,7 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { getFullUrl } from '../../../utils/img_url_rules';
+import { keys } from '../../../provider/keys';
+import { sameFields, selectBall } from '../../../provider/voiceroom/room_selectors';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { RoomIcon } from './voice_room_icons';
 
@@ -11,23 +11,15 @@ const DRAG_SLOP = 6;
  * The minimised room: a spinning disc with the room cover that can be dragged along the screen; a tap opens
  * the room again, the small cross leaves it.
  */
-export function VoiceRoomFloatBall({
-  manager: m,
-  onRestore,
-}: {
-  manager: qzNewVoiceRoomManager;
-  onRestore: () => void;
-}): ReactElement | null {
-  useNotifierSelector(m, (x) => x.version);
+export function VoiceRoomFloatBall({ onRestore }: { onRestore: () => void }): ReactElement | null {
+  const m = useProviderInstance(keys.qzNewVoiceRoomManager);
+  const size = w(56);
+  const ball = useProvider(keys.qzNewVoiceRoomManager, (x) => selectBall(x, window.innerHeight, size), sameFields);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const start = useRef<{ px: number; py: number; x: number; y: number; moved: boolean } | null>(null);
-  if (!m.isScaled || !m.roomid) return null;
-  const size = w(56);
-  const at = drag ?? {
-    x: Math.max(8, m.ballOffset.x),
-    y: Math.min(Math.max(60, m.ballOffset.y), window.innerHeight - size - 8),
-  };
-  const cover = m.roomInfo.roomheadimgurl ? getFullUrl(m.roomInfo.roomheadimgurl) : '';
+  if (!ball.visible) return null;
+  const at = drag ?? { x: ball.x, y: ball.y };
+  const cover = ball.cover;
   return (
     <div
       className="vr-ball"
@@ -44,13 +36,13 @@ export function VoiceRoomFloatBall({
         const dy = e.clientY - st.py;
         if (!st.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
         st.moved = true;
-        m.isBallDragging = true;
+        m.setBallDragging(true);
         setDrag({ x: st.x + dx, y: st.y + dy });
       }}
       onPointerUp={() => {
         const st = start.current;
         start.current = null;
-        m.isBallDragging = false;
+        m.setBallDragging(false);
         if (st?.moved && drag) {
           m.updateChangeOffset(drag.x, drag.y);
           setDrag(null);

@@ -1,6 +1,9 @@
 import { type MutableRefObject, type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { keys } from '../../../provider/keys';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
+import { selectInputFocus } from '../../../provider/voiceroom/room_selectors';
+import { useProvider } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { LocalPicture } from './local_picture';
 import { RoomIcon } from './voice_room_icons';
@@ -35,9 +38,10 @@ export function deleteBack(state: RoomInputState): void {
 
 /** The room's one-line input bar with the emoji and photo buttons. */
 export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: RoomInputState }): ReactElement {
-  const point = () => m.services().point(10001, '');
+  const point = () => m.services.point(10001, '');
+  const focused = useProvider(keys.qzNewVoiceRoomManager, selectInputFocus);
   useEffect(() => {
-    if (m.isInputShow && !m.isEmojiKeyShow) state.inputRef.current?.focus();
+    if (focused) state.inputRef.current?.focus();
   });
   const submit = () => {
     m.ops.changeInput(false);

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toSocketText } from '../../utils/utf8_repair';
-import { FORWARD_NAMES } from './voice_room_dispatcher';
-import { type FakeRoomSocket, enterRoom, makeRoomRig, snapshot, type RoomRig } from './voice_room_fakes.test_util';
-import { voiceRoomConstant } from './voice_roomtype_constant';
+import { toSocketText } from '../../../utils/utf8_repair';
+import { FORWARD_NAMES } from './room_forwarding';
+import { type FakeRoomSocket, enterRoom, makeRoomRig, snapshot, type RoomRig } from '../voice_room_fakes.test_util';
+import { RoomStatus } from '../room_session';
+import { voiceRoomConstant } from '../voice_roomtype_constant';
 
 describe('room message dispatcher', () => {
   let rig: RoomRig;
@@ -115,6 +116,7 @@ describe('room message dispatcher', () => {
     it('an ordinary leave of the own account confirms the leave and closes', () => {
       socket.receive({ tid: 50, type: '0', account: '1001' });
       expect(rig.manager.isLeaveConfirmed).toBe(true);
+      expect(rig.manager.status).toBe(RoomStatus.left);
       expect(rig.manager.roomid).toBe('');
     });
   });

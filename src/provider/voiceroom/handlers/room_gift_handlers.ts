@@ -1,0 +1,61 @@
+import { parseJson, stringifyJson } from '../../../common/json_codec';
+import { isJsonMap } from '../../../models/base/json_values';
+import { GiftAnimModel } from '../../../models/gift_anim_model';
+import { GiftModelData } from '../../../models/gift_model';
+import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
+import { SendUserModel } from '../../../models/send_user_model';
+import { log } from '../../../utils/log_utils';
+import { repairSocketText } from '../../../utils/utf8_repair';
+import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { ROOM_TIDS } from '../room_tids';
+import { type RoomMessage } from '../voice_room_services';
+import { type RoomHandlerTable, text } from './room_handler';
+
+/** tid 91: a gift was sent; its animation flies between the seats. */
+function receiveGift(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+  const senderName = repairSocketText(text(show.sendaccountname));
+  if (senderName && senderName === m.ownPlayer.name) m.services.reloadProfile();
+  let gift: GiftModelData;
+  try {
+    const data = typeof show.data === 'string' ? parseJson(show.data) : show.data;
+    if (!isJsonMap(data)) throw new Error('gift data is not a map');
+    gift = GiftModelData.fromJson(data);
+  } catch (error) {
+    log.warn('gift message with unreadable data skipped:', error);
+    return;
+  }
+  m.ops.receiveShowGift(gift, text(show.sendaccount));
+}
+
+/** tid 163: fetch the user's in-room card and show it as a VIP card entrance. */
+export function showVipCard(m: qzNewVoiceRoomManager, account: string): void {
+  m.ops.lookpersonInfoPost(account, (data) => {
+    let card: QzVoiceRoomInfoPlayer;
+    try {
+      if (!isJsonMap(data)) throw new Error('card reply is not a map');
+      card = new QzVoiceRoomInfoPlayer().fromJson(data);
+    } catch (error) {
+      log.warn('VIP card skipped:', error);
+      return;
+    }
+    const seats = m.seatManager;
+    if (seats) {
+      const index = seats.plays.findIndex((p) => p.account === account);
+      if (index >= 0) {
+        seats.plays[index].guiestcard = card.guiestcard;
+        if (account === seats.owns.account) seats.owns.guiestcard = card.guiestcard;
+        seats.onlyUpdateSeats([index]);
+      }
+    }
+    const gift = new GiftModelData({ giftmoney: '999', giftcount: 999, isSelected: false });
+    gift.receiveUsers = [new SendUserModel({ sendUserId: '', sendUserName: '', sendUserImg: '', isSelected: false })];
+    const vipCardJson = stringifyJson({ model: card.toJson(), name: m.roomInfo.roomname });
+    m.services.fireEvent(new GiftAnimModel(gift, { vipCardJson }));
+  });
+}
+
+/** Gifts and the VIP card entrance. */
+export const ROOM_GIFT_HANDLERS: RoomHandlerTable = {
+  [ROOM_TIDS.gift]: receiveGift,
+  [ROOM_TIDS.vipCard]: (m, show) => showVipCard(m, text(show.account)),
+};

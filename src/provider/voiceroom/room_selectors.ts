@@ -1,0 +1,198 @@
+/**
+ * Pure selectors of the voice room: the small pieces the room views draw, derived from the room manager's
+ * state. Views read them through `useProvider(key, selectX, sameFields)`, so a notify re-renders only the
+ * views whose piece changed. Records are changed in place, so every selector returns plain values.
+ */
+import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
+import { getFullUrl } from '../../utils/img_url_rules';
+import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
+import { voiceRoomConstant } from './voice_roomtype_constant';
+
+/** Equality of two selected pieces: the same fields with equal values; arrays compare element by element. */
+export function sameFields<T extends object>(a: T, b: T): boolean {
+  if (a === b) return true;
+  const keysA = Object.keys(a) as (keyof T)[];
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every((key) => {
+    const x = a[key];
+    const y = b[key];
+    if (Array.isArray(x) && Array.isArray(y)) return x.length === y.length && x.every((v, i) => Object.is(v, y[i]));
+    return Object.is(x, y);
+  });
+}
+
+/** The room page's layout: which layers it draws for the room's mode and the open input panels. */
+export interface PageLayout {
+  /** A room switch is under way: the page shows its loading state. */
+  loading: boolean;
+  mode: voiceRoomConstant;
+  /** Normal and blind-date rooms have the public chat and the "more rooms" button. */
+  hasChat: boolean;
+  /** Every mode but the auction draws the seats. */
+  hasSeats: boolean;
+  /** The one-line input bar (without the emoji panel). */
+  inputBar: boolean;
+  /** The input bar above the emoji panel. */
+  emojiPanel: boolean;
+}
+
+export function selectPageLayout(m: qzNewVoiceRoomManager): PageLayout {
+  const mode = m.roomModel;
+  return {
+    loading: m.isSwitching,
+    mode,
+    hasChat: mode === voiceRoomConstant.ROOM_MODE_NORMAL || mode === voiceRoomConstant.ROOM_MODE_LOVE,
+    hasSeats: mode !== voiceRoomConstant.ROOM_MODE_SALE,
+    inputBar: m.isInputShow && !m.isEmojiKeyShow,
+    emojiPanel: m.isEmojiKeyShow,
+  };
+}
+
+/** The background picture: entry N (from 1) of the list, the first for any other number; none without a list. */
+export function selectBackgroundUrl(m: qzNewVoiceRoomManager): string | null {
+  if (m.roomModel === voiceRoomConstant.ROOM_MODE_LOVE) return null;
+  return backgroundUrlOf(m.roomInfo.background, m.backgroundList);
+}
+
+export function backgroundUrlOf(
+  raw: string | null | undefined,
+  list: readonly { url?: string | null }[],
+): string | null {
+  if (raw == null || list.length === 0) return null;
+  const n = Number.parseInt(raw, 10);
+  const entry = n >= 1 && n <= list.length ? list[n - 1] : list[0];
+  return entry.url ? getFullUrl(entry.url) : null;
+}
+
+/** The top bar: cover (or the name's first character), name, ID, online count, rank avatars and favourite. */
+export interface TopBar {
+  cover: string;
+  name: string;
+  roomid: string;
+  count: string;
+  collected: boolean;
+  /** The first three rank avatars. */
+  ranks: string[];
+}
+
+export function selectTopBar(m: qzNewVoiceRoomManager): TopBar {
+  const info = m.roomInfo;
+  return {
+    cover: info.roomheadimgurl ? getFullUrl(info.roomheadimgurl) : '',
+    name: info.roomname || '语音房',
+    roomid: m.roomid,
+    count: info.roomcount ?? '1',
+    collected: info.collect === 1,
+    ranks: m.rankList.slice(0, 3).map((rank) => getFullUrl(rank.headimgurl)),
+  };
+}
+
+/** The bottom bar: the chat input's state and the buttons that depend on the own record. */
+export interface BottomBar {
+  /** The user may not write in the public chat (muted, or the chat is closed for plain users). */
+  textForbidden: boolean;
+  /** The microphone button shows for a seated user whose seat microphone is not forbidden. */
+  hasMic: boolean;
+  micOn: boolean;
+  speakerOff: boolean;
+  unread: boolean;
+}
+
+export function selectBottomBar(m: qzNewVoiceRoomManager): BottomBar {
+  const own = m.ownPlayer;
+  return {
+    textForbidden: own.isTextForbidden === 1 || (m.roomInfo.isforbidchat === '1' && (own.job ?? 0) === 0),
+    hasMic: own.hadMan === true && own.ismicrophoneclose !== 1,
+    micOn: own.iscloseMC === false,
+    speakerOff: own.iscloseAudio === true,
+    unread: m.hasUnreadIM,
+  };
+}
+
+/** The topic line under the host seat. */
+export function selectSeatTopic(m: qzNewVoiceRoomManager): string {
+  return m.roomInfo.roomnotice || m.roomInfo.explain || '欢迎来到房间，文明聊天哦~';
+}
+
+/** Which input panel is up (the input bar focuses itself while it is alone). */
+export function selectInputFocus(m: qzNewVoiceRoomManager): boolean {
+  return m.isInputShow && !m.isEmojiKeyShow;
+}
+
+/** The record a seat shows: the seat manager's, or the snapshot's while the seats are not bound. */
+export function selectSeatPlayer(
+  seatPlays: readonly QzVoiceRoomInfoPlayer[],
+  roomPlayers: readonly QzVoiceRoomInfoPlayer[] | null | undefined,
+  seat: number,
+): QzVoiceRoomInfoPlayer | undefined {
+  return seatPlays.length ? seatPlays[seat] : roomPlayers?.[seat];
+}
+
+/** What one seat draws and how a tap on it is answered. */
+export interface SeatLook {
+  seated: boolean;
+  /** The user's own seat. */
+  isOwn: boolean;
+  /** An empty seat that is locked. */
+  locked: boolean;
+  /** The name of the person, or the seat's name ("主持位", "3号麦"). */
+  label: string;
+  isHost: boolean;
+  speaking: boolean;
+  /** The "开麦" tag on the own seat while its microphone is open. */
+  micOpen: boolean;
+}
+
+export function selectSeatLook(
+  player: QzVoiceRoomInfoPlayer | undefined,
+  seat: number,
+  own: QzVoiceRoomInfoPlayer,
+): SeatLook {
+  const seated = player?.hadMan === true;
+  const isOwn = seated && player?.account === own.account;
+  return {
+    seated,
+    isOwn,
+    locked: !seated && player?.isclose === 1,
+    label: seated ? (player?.name ?? '') : seat === 0 ? '主持位' : `${seat}号麦`,
+    isHost: seat === 0 && seated,
+    speaking: player?.soundwave === true,
+    micOpen: seated && isOwn && player?.iscloseMC === false,
+  };
+}
+
+/** The floating ball: shown while a room is minimised, kept on the screen. */
+export interface BallPlace {
+  visible: boolean;
+  x: number;
+  y: number;
+  cover: string;
+}
+
+export function selectBall(m: qzNewVoiceRoomManager, screenHeight: number, size: number): BallPlace {
+  return {
+    visible: m.isScaled && m.roomid !== '',
+    x: Math.max(8, m.ballOffset.x),
+    y: Math.min(Math.max(60, m.ballOffset.y), screenHeight - size - 8),
+    cover: m.roomInfo.roomheadimgurl ? getFullUrl(m.roomInfo.roomheadimgurl) : '',
+  };
+}
+
+/** The labels of the tool board's switches. */
+export interface ToolLabels {
+  musicOn: boolean;
+  chatClosed: boolean;
+  seatsLocked: boolean;
+  counterOn: boolean;
+  timerOn: boolean;
+}
+
+export function selectToolLabels(m: qzNewVoiceRoomManager, counterOn: boolean): ToolLabels {
+  return {
+    musicOn: m.musicManager?.isOpenMusic === true,
+    chatClosed: m.roomInfo.isforbidchat === '1',
+    seatsLocked: m.seatManager?.isAllSeatClose === true,
+    counterOn,
+    timerOn: m.roomInfo.gifttime === '1',
+  };
+}

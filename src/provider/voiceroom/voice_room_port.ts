@@ -1,0 +1,56 @@
+/**
+ * What other features may use of the voice room. Types only: holding them loads none of the room's code,
+ * which stays out of the start-up bundle until the first room entry.
+ */
+
+/** The arguments of `createRoom` (room types "120" and "121"). */
+export interface CreateRoomArgs {
+  roomids: string;
+  ip: string;
+  port: number;
+  reconnect: boolean;
+  gametype: number;
+  create: boolean;
+  roommode: string;
+  label?: string;
+  goodid?: string;
+  passwd?: string;
+  match?: boolean;
+  roomname?: string;
+  /** Accepted and not used. */
+  gameid?: unknown;
+}
+
+/**
+ * What the room entry hands a voice room to: it reads whether the room is connected and which room is open,
+ * sets how the page was reached (`hadpush`, minimised) and the one-shot entered callback, then starts it.
+ */
+export interface VoiceRoomHandOffPort {
+  /** The room socket is connected (a getter of the room's status). */
+  isConnected: boolean;
+  /** The open room's id; empty when no room is open. */
+  roomid: string;
+  /** The room is minimised to the floating ball. */
+  isScaled: boolean;
+  /** Minimising may simply pop the room page; false: pop back to the home page. */
+  popOnceOnScale: boolean;
+  /** The room page was pushed over another room page that was left for it. */
+  hadpush: boolean;
+  /** Called once when the room snapshot has been applied (the room is entered). */
+  enterRoomBlock: (() => void) | null;
+  /** Tells the floating ball that the minimised state changed. */
+  showScaleChange(): void;
+  createRoom(args: CreateRoomArgs): void;
+  /** Leaves the room (the leave message, closed at the server's answer or 2 s later). */
+  sendGooutRoom(): void;
+}
+
+/** Everything other features may use of the voice room. */
+export interface VoiceRoomPort extends VoiceRoomHandOffPort {
+  /** Whether a room is open, shown or minimised. */
+  isInRoom(): boolean;
+  /** Minimises the open room to the floating ball. */
+  roomScale(): void;
+  /** The app's logout: leaves a minimised room, closes an open one. */
+  roomLoginOut(): void;
+}
