@@ -1,4 +1,3 @@
-import { type HomeWiring, registerHome } from './home/home_registration';
 import { type MineWiring, registerMine } from './mine/mine_registration';
 import { registerStart, type StartWiring } from './start/start_registration';
 
@@ -6,7 +5,6 @@ import { registerStart, type StartWiring } from './start/start_registration';
 export interface AppProvidersWiring {
   mine?: Partial<MineWiring>;
   start?: Partial<StartWiring>;
-  home?: HomeWiring;
 }
 
 let registered = false;
@@ -14,7 +12,7 @@ let registered = false;
 /**
  * Registers the providers of the start-up road, each through its feature's registration. Called once by
  * the app root before the first screen; the objects themselves are made at their first lookup. Other
- * features register theirs in their own registration file when they start. A page a provider opens that
+ * features register theirs in their own registration file when they start (home: when its tab first loads). A page a provider opens that
  * the root did not hand in is an error when it is opened.
  */
 export function registerAppProviders(wiring: AppProvidersWiring = {}): void {
@@ -22,5 +20,4 @@ export function registerAppProviders(wiring: AppProvidersWiring = {}): void {
   registered = true;
   registerMine(wiring.mine ?? {});
   registerStart(wiring.start ?? {});
-  registerHome(wiring.home ?? {});
 }

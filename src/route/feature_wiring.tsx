@@ -34,7 +34,6 @@ export function wireFeatures(): void {
   registerAppProviders({
     mine: { bindPhonePages: bindPhonePagesFor },
     start: { loginPages: loginPagesFor },
-    home: {},
   });
   registerRechargePages({ firstRecharge: (args) => <FirstRechargeOffer {...args} /> });
   registerImgViewSlots({

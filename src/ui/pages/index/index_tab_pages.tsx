@@ -9,6 +9,16 @@ function tabPage(load: () => Promise<ComponentType<object>>): TabPage {
   return lazy(() => load().then((component) => ({ default: component })));
 }
 
+/** The home feature starts with its tab: its provider and services load together with its page. */
+async function loadHomeTab(): Promise<ComponentType<object>> {
+  const [{ registerHome }, { HomeParentPage }] = await Promise.all([
+    import('../../../provider/home/home_registration'),
+    import('../home/home_parent_page'),
+  ]);
+  registerHome();
+  return HomeParentPage;
+}
+
 const emptyTab = (title: string): TabPage =>
   tabPage(() => import('./empty_tab_page').then(({ EmptyTabPage }) => () => <EmptyTabPage title={title} />));
 
@@ -18,7 +28,7 @@ const emptyTab = (title: string): TabPage =>
  * for the signed-in user with its back-button flag false); until then the tab shows an empty page.
  */
 const TAB_PAGES: Record<HomeIndex, TabPage> = {
-  [HomeIndex.HOME_PAGE]: tabPage(() => import('../home/home_parent_page').then((module) => module.HomeParentPage)),
+  [HomeIndex.HOME_PAGE]: tabPage(loadHomeTab),
   [HomeIndex.MESSAGE_PAGE]: emptyTab('消息'),
   [HomeIndex.ENCOUNTER_PAGE]: emptyTab('邂逅'),
   [HomeIndex.FIND_PAGE]: emptyTab('发现'),
