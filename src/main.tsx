@@ -7,7 +7,6 @@ import { crashReporter } from './platform/crash_reporter';
 import { appEnv } from './platform/env';
 import { createAppShell } from './route/app_shell';
 import { defaultAppRootServices } from './route/app_services';
-import './route/dev_page_table';
 import { wireFeatures } from './route/feature_wiring';
 import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';

@@ -3,15 +3,23 @@ import { type ComponentType } from 'react';
 /** Loads a dev page module's component (e.g. `() => import('...').then((m) => m.ComponentsPage)`). */
 export type DevPageLoader = () => Promise<ComponentType>;
 
-const devPages = new Map<string, DevPageLoader>();
+/**
+ * Pages that development runs can open directly at /dev/<name>; each loads only when asked for, so none of
+ * them (nor what only they use) is part of the start-up bundle.
+ */
+const DEV_PAGES: Readonly<Record<string, DevPageLoader>> = {
+  index: () => import('../ui/pages/index_page').then((module) => module.IndexPage),
+  'start-background': () => import('../ui/pages/start/start_background').then((module) => () => module.getStartBg()),
+  media: () => import('../ui/pages/dev/media_page').then((module) => module.MediaPage),
+  components: () => import('../ui/pages/dev/components_page').then((module) => module.ComponentsPage),
+  // The fast-register login page has no road of its own in the app.
+  loginPageNew: () => import('../ui/pages/start/login_dev_pages').then((module) => module.FastRegisterEntry),
+};
 
-/** Registers a page that debug builds open as the first screen for the path "/dev/<name>". */
-export function registerDevPage(name: string, loader: DevPageLoader): void {
-  devPages.set(name, loader);
-}
-
-/** The loader registered for the browser path, when it is "/dev/<name>" and such a page exists. */
+/** The loader of the browser path, when it is "/dev/<name>" and such a page exists. */
 export function devPageForPath(pathname: string): DevPageLoader | null {
   const match = /^\/dev\/([^/?#]+)\/?$/.exec(pathname);
-  return match ? (devPages.get(decodeURIComponent(match[1])) ?? null) : null;
+  if (!match) return null;
+  const name = decodeURIComponent(match[1]);
+  return Object.hasOwn(DEV_PAGES, name) ? DEV_PAGES[name] : null;
 }

@@ -18,9 +18,6 @@ import { VoiceWidget2 } from '../../widgets/voice/voice_widget2';
 import { Row, Section } from './components_section';
 import { MoreMediaSections } from './media_page_sections';
 
-// The development page records with a stand-in recorder, so it never asks for the microphone.
-setAudioRecorderFactory(() => new FakeAudioRecorder());
-
 const pop = () => [
   new Serial({ duration: 200, animators: [new SX(0, 1.1), new SY(0, 1.1)] }),
   new Serial({ duration: 50, animators: [new SX(1.1, 0.9), new SY(1.1, 0.9)] }),
@@ -251,6 +248,8 @@ function ListSection() {
 
 /** Development page: every media and interactive view with demo data. */
 export function MediaPage() {
+  // The development page records with a stand-in recorder, so it never asks for the microphone.
+  useState(() => setAudioRecorderFactory(() => new FakeAudioRecorder()));
   return (
     <div
       style={{ height: '100%', overflowY: 'auto', background: '#F5F3FA', paddingBottom: 30 }}
