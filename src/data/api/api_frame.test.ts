@@ -119,6 +119,10 @@ describe('ApiFrame', () => {
       ['the code is the text "200"', { code: '200', msg: 'ok', data: {} }],
       ['the code is 200.5', { code: 200.5, msg: 'x' }],
       ['the code is missing and msg is a number', { msg: 5 }],
+      ['the reply is a bare number', parseJson('5')],
+      ['the reply is a list', [{ code: 200 }]],
+      ['the reply is a text', 'ok'],
+      ['the reply is null', null],
     ])('reports an unreadable reply through error once when %s', async (_case, reply) => {
       const calls = await send(reply as ReplyMap);
       expect(calls).toHaveLength(1);

@@ -3,7 +3,7 @@ import { log } from '../../utils/log_utils';
 import { type ApiDeps, type Params, type PostOptions, type ReplyMap } from './api_ports';
 import { type CacheArgs, type CallArgs, type OperationSpec } from './operation';
 import { type CommonBean, makeCommonBean } from './records';
-import { beanFieldsOf, isCode } from './reply_values';
+import { beanFieldsOf, isCode, isJsonMap, UnreadableReply } from './reply_values';
 
 type AnyArgs = CallArgs<unknown[], unknown> & CacheArgs;
 
@@ -135,6 +135,7 @@ export class ApiFrame {
     }
     let outcome: { ok: true; values: unknown[] } | { ok: false; value: CommonBean | ReplyMap };
     try {
+      if (!isJsonMap(reply)) throw new UnreadableReply('the reply is not a JSON object');
       const beanFirst = def.beanFirst ? makeCommonBean(beanFieldsOf(reply)) : undefined;
       if (isCode(reply.code, requestSucceed)) {
         const values = def.toSuccess(reply, { params, bean: beanFirst });

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideAppEnv } from '../../platform/env';
 import { TestHost } from '../../platform/test_host';
+import { AESUtils } from '../../utils/AESUtils';
 import { ApiStrategy } from './api_strategy';
 import { netTesting } from './net_core';
-import { FakeServer, watchNetUi } from './net_test_support';
+import { FakeServer, settleUntil, watchNetUi } from './net_test_support';
 import { resetNetUi } from './net_ui';
-
-const settle = async (ms = 0) => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, ms));
-};
 
 function post(params: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   const replies: Record<string, unknown>[] = [];
@@ -54,7 +51,7 @@ describe('ApiStrategy', () => {
     it('fails every request before the configuration names a server', async () => {
       ApiStrategy.newUrl = undefined;
       const { replies, errors } = post({ ftoken: '', tid: 'gameRecord', data: {} });
-      await settle();
+      await settleUntil(() => errors.length > 0);
       expect(replies).toEqual([]);
       expect(errors).toHaveLength(1);
       expect(server.seen).toEqual([]);
@@ -65,7 +62,7 @@ describe('ApiStrategy', () => {
     it('posts ftoken, tid and the encrypted data in order and hands the reply on', async () => {
       server.answer({ reply: { code: 200, msg: 'ok', data: { n: 1 } } });
       const { replies } = post({ ftoken: 'tok', tid: 'gameRecord', data: { vyuid: '9' } });
-      await settle();
+      await settleUntil(() => replies.length > 0);
       expect(Object.keys(server.seen[0].fields)).toEqual(['ftoken', 'tid', 'data']);
       expect(await server.data(0)).toMatchObject({ vyuid: '9', pelquin: 'pelquin' });
       expect(replies).toHaveLength(1);
@@ -75,7 +72,7 @@ describe('ApiStrategy', () => {
     it('toasts "对方账号被封禁" on code 287 and still calls back', async () => {
       server.answer({ reply: { code: 287, msg: 'x', data: null } });
       const { replies } = post({ ftoken: '', tid: 't', data: {} });
-      await settle();
+      await settleUntil(() => replies.length > 0);
       expect(ui.record.toasts).toEqual(['对方账号被封禁']);
       expect(replies).toHaveLength(1);
     });
@@ -84,7 +81,7 @@ describe('ApiStrategy', () => {
       overrideAppEnv({ appVersion: '11.11.11' });
       server.answer({ reply: { code: 205, msg: 'x', data: null } });
       const { replies, errors } = post({ ftoken: '', tid: 'gameRecord', data: {} });
-      await settle();
+      await settleUntil(() => ui.record.logouts > 0);
       expect(replies).toEqual([]);
       expect(errors).toEqual([]);
       expect(ui.record.logouts).toBe(1);
@@ -94,32 +91,44 @@ describe('ApiStrategy', () => {
     it('on code 243 leaves the room, shows the two ban lines, and logs out after the button', async () => {
       server.answer({ reply: { code: 243, msg: 'x', data: { fjmsg: ['第一行', '第二行'] } } });
       const { replies } = post({ ftoken: '', tid: 't', data: {} });
-      await settle();
+      await settleUntil(() => ui.record.leaves > 0);
       expect(ui.record.leaves).toBe(1);
       expect(ui.record.banLines).toEqual([['第一行', '第二行']]);
       expect(replies).toEqual([]);
       expect(ui.record.logouts).toBe(0);
       ui.confirmBan();
-      await settle(5);
+      await settleUntil(() => ui.record.logouts > 0);
       expect(ui.record.logouts).toBe(1);
     });
 
     it('routes a reply that does not decrypt to the failure path', async () => {
       server.answer({ body: '<html>502 Bad Gateway</html>' });
       const { replies, errors } = post({ ftoken: '', tid: 't', data: {} });
-      await settle();
+      await settleUntil(() => errors.length > 0);
       expect(replies).toEqual([]);
       expect(errors).toHaveLength(1);
       expect(ui.record.toasts).toEqual(['网络请求失败']);
     });
+
+    it.each(['5', '12345678901234567890', '"ok"', 'true', 'null', '[1,2]'])(
+      'routes a reply that decrypts to %s (not an object) to the failure path',
+      async (text) => {
+        server.answer({ body: await AESUtils.encrypt(text) });
+        const { replies, errors } = post({ ftoken: '', tid: 't', data: {} });
+        await settleUntil(() => errors.length > 0);
+        expect(replies).toEqual([]);
+        expect(errors).toEqual(['the reply is not a JSON object']);
+        expect(ui.record.toasts).toEqual(['网络请求失败']);
+      },
+    );
 
     it('toasts the tid and message in debug builds', async () => {
       overrideAppEnv({ isDebug: true });
       vi.spyOn(console, 'debug').mockImplementation(() => undefined);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       server.answer({ networkError: true });
-      post({ ftoken: 'tok', tid: 'gameRecord', data: {} });
-      await settle();
+      const { errors } = post({ ftoken: 'tok', tid: 'gameRecord', data: {} });
+      await settleUntil(() => errors.length > 0);
       expect(ui.record.toasts).toEqual(['gameRecord==Network Error']);
       vi.restoreAllMocks();
     });
@@ -130,14 +139,14 @@ describe('ApiStrategy', () => {
       const now = vi.spyOn(Date, 'now');
       now.mockReturnValue(10_000);
       server.answer({ networkError: true }, { networkError: true }, { networkError: true });
-      post({ ftoken: '', tid: 'a', data: {} });
-      await settle();
+      const a = post({ ftoken: '', tid: 'a', data: {} });
+      await settleUntil(() => a.errors.length > 0);
       now.mockReturnValue(10_500);
-      post({ ftoken: '', tid: 'b', data: {} });
-      await settle();
+      const b = post({ ftoken: '', tid: 'b', data: {} });
+      await settleUntil(() => b.errors.length > 0);
       now.mockReturnValue(11_001);
-      post({ ftoken: '', tid: 'c', data: {} });
-      await settle();
+      const c = post({ ftoken: '', tid: 'c', data: {} });
+      await settleUntil(() => c.errors.length > 0);
       expect(ui.record.toasts).toEqual(['暂无网络', '暂无网络']);
       vi.restoreAllMocks();
     });
@@ -146,20 +155,20 @@ describe('ApiStrategy', () => {
   describe('the response cache', () => {
     it('answers a second cached post within cacheDay without the network', async () => {
       server.answer({ reply: { code: 200, msg: 'ok', data: 'fresh' } });
-      post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'tid=home', cacheDay: 1 });
-      await settle();
+      const first = post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'tid=home', cacheDay: 1 });
+      await settleUntil(() => first.replies.length > 0);
       const second = post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'tid=home', cacheDay: 1 });
-      await settle();
+      await settleUntil(() => second.replies.length > 0);
       expect(server.seen).toHaveLength(1);
       expect(second.replies[0].data).toBe('fresh');
     });
 
     it('with forceRefresh asks the server and falls back to the stored reply when it cannot be reached', async () => {
       server.answer({ reply: { code: 200, msg: 'ok', data: 'stored' } }, { networkError: true });
-      post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'k', forceRefresh: true });
-      await settle();
+      const online = post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'k', forceRefresh: true });
+      await settleUntil(() => online.replies.length > 0);
       const offline = post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'k', forceRefresh: true });
-      await settle();
+      await settleUntil(() => offline.replies.length + offline.errors.length > 0);
       expect(server.seen).toHaveLength(2);
       expect(offline.replies[0].data).toBe('stored');
       expect(offline.errors).toEqual([]);
@@ -168,12 +177,12 @@ describe('ApiStrategy', () => {
     it('does not serve a stored reply older than 7 days', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       server.answer({ reply: { code: 200, msg: 'ok', data: 'old' } }, { networkError: true });
-      post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'k2', forceRefresh: true });
-      await settle();
+      const fresh = post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'k2', forceRefresh: true });
+      await settleUntil(() => fresh.replies.length > 0);
       const now = Date.now();
       vi.spyOn(Date, 'now').mockReturnValue(now + 8 * 24 * 3600 * 1000);
       const late = post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'k2', forceRefresh: true });
-      await settle();
+      await settleUntil(() => late.replies.length + late.errors.length > 0);
       expect(late.replies).toEqual([]);
       expect(late.errors).toHaveLength(1);
       vi.restoreAllMocks();
@@ -197,7 +206,7 @@ describe('ApiStrategy', () => {
           errorCallBack: (m) => errors.push(m),
         },
       );
-      await settle();
+      await settleUntil(() => errors.length > 0);
       expect(ui.record.toasts).toEqual(['==Request failed with status code 500']);
       vi.restoreAllMocks();
     });
@@ -216,7 +225,7 @@ describe('ApiStrategy logging', () => {
     void ApiStrategy.getInstance().post(() => undefined, {
       params: { ftoken: 'request-token', tid: 'Login', data: {} },
     });
-    await settle();
+    await settleUntil(() => JSON.stringify(debug.mock.calls).includes('de response'));
     const logged = JSON.stringify(debug.mock.calls);
     expect(logged).toContain('<net> params :');
     expect(logged).not.toMatch(/request-token|reply-token|im-token/);

@@ -5,12 +5,8 @@ import { ApiStrategyConfig } from './api_strategy_config';
 import { ApiStrategyPay } from './api_strategy_pay';
 import { ApiStrategyPoint } from './api_strategy_point';
 import { netTesting } from './net_core';
-import { FakeServer, watchNetUi } from './net_test_support';
+import { FakeServer, settleUntil, watchNetUi } from './net_test_support';
 import { resetNetUi } from './net_ui';
-
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 describe('the configuration, payment and analytics clients', () => {
   let host: TestHost;
@@ -37,22 +33,23 @@ describe('the configuration, payment and analytics clients', () => {
       expect(ApiStrategyConfig.getInstance()).not.toBe(ApiStrategyConfig.getInstance());
       const replies: unknown[] = [];
       void ApiStrategyConfig.getInstance().post((r) => replies.push(r), { params: { tid: 'config', data: {} } });
-      await settle();
+      await settleUntil(() => replies.length > 0);
       expect(server.seen[0].url).toBe('https://cfg.example.test/toConfig');
       expect(replies).toHaveLength(1);
     });
 
     it('delivers the stored configuration when the server cannot be reached', async () => {
       server.answer({ reply: { code: 200, msg: 'ok', data: { url: {} } } }, { networkError: true });
-      void ApiStrategyConfig.getInstance().post(() => undefined, { params: { tid: 'config', data: {} } });
-      await settle();
+      const first: unknown[] = [];
+      void ApiStrategyConfig.getInstance().post((r) => first.push(r), { params: { tid: 'config', data: {} } });
+      await settleUntil(() => first.length > 0);
       const replies: unknown[] = [];
       const errors: string[] = [];
       void ApiStrategyConfig.getInstance().post((r) => replies.push(r), {
         params: { tid: 'config', data: {} },
         errorCallBack: (m) => errors.push(m),
       });
-      await settle();
+      await settleUntil(() => replies.length + errors.length > 0);
       expect(server.seen).toHaveLength(2);
       expect(replies).toHaveLength(1);
       expect(errors).toEqual([]);
@@ -65,7 +62,7 @@ describe('the configuration, payment and analytics clients', () => {
         params: { tid: 'config', data: {} },
         errorCallBack: (m) => errors.push(m),
       });
-      await settle();
+      await settleUntil(() => errors.length > 0);
       expect(errors).toEqual(['Network Error']);
       expect(ui.record.toasts).toEqual([]);
     });
@@ -80,7 +77,7 @@ describe('the configuration, payment and analytics clients', () => {
       void ApiStrategyPay.getInstance().post((r) => replies.push(r), {
         params: { ftoken: '', tid: 'prePay', data: {} },
       });
-      await settle();
+      await settleUntil(() => ui.record.loginPages > 0);
       expect(ui.record.toasts).toEqual(['账号被封禁']);
       expect(ui.record.loginPages).toBe(1);
       expect(ui.record.logouts).toBe(0);
@@ -94,27 +91,30 @@ describe('the configuration, payment and analytics clients', () => {
         params: { ftoken: '', tid: 'prePay', data: {} },
         errorCallBack: (m) => errors.push(m),
       });
-      await settle();
+      await settleUntil(() => errors.length > 0);
       expect(ui.record.toasts).toEqual(['Request failed with status code 504']);
       expect(errors).toEqual(['Request failed with status code 504']);
     });
   });
 
   describe('ApiStrategyPoint', () => {
-    it('follows a newly configured address', async () => {
+    it('follows a newly configured address while the earlier request is still being prepared', async () => {
+      // Both posts start before either is encrypted; the cipher may finish them in either order, so each
+      // request is told apart by its own data, not by when it arrived.
       ApiStrategyPoint.newUrl = 'https://point-a.example.test/webApi';
       void ApiStrategyPoint.getInstance().post(() => undefined, {
-        params: { ftoken: '', tid: 'buryingPoint', data: {} },
+        params: { ftoken: '', tid: 'buryingPoint', data: { n: 'first' } },
       });
       ApiStrategyPoint.newUrl = 'https://point-b.example.test/webApi';
       void ApiStrategyPoint.getInstance().post(() => undefined, {
-        params: { ftoken: '', tid: 'buryingPoint', data: {} },
+        params: { ftoken: '', tid: 'buryingPoint', data: { n: 'second' } },
       });
-      await settle();
-      expect(server.seen.map((s) => s.url)).toEqual([
-        'https://point-a.example.test/webApi',
-        'https://point-b.example.test/webApi',
-      ]);
+      await settleUntil(() => server.seen.length === 2);
+      const sent = await Promise.all(server.seen.map(async (s, i) => [(await server.data(i)).n, s.url]));
+      expect(Object.fromEntries(sent)).toEqual({
+        first: 'https://point-a.example.test/webApi',
+        second: 'https://point-b.example.test/webApi',
+      });
     });
 
     it('hands a reply that fails to decode only to errorCallBack and shows nothing', async () => {
@@ -125,7 +125,7 @@ describe('the configuration, payment and analytics clients', () => {
         params: { ftoken: '', tid: 'buryingPoint', data: {} },
         errorCallBack: (m) => errors.push(m),
       });
-      await settle();
+      await settleUntil(() => errors.length > 0);
       expect(errors).toHaveLength(1);
       expect(ui.record.toasts).toEqual([]);
     });

@@ -145,7 +145,8 @@ export async function sendCached(request: SendRequest, cacheRequest: CacheReques
 export async function decodeReply(body: string): Promise<ReplyMap> {
   const text = await AESUtils.decrypt(body);
   const value = parseJson(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+  // A bare number reads as a number holder object; it is no more a reply map than a list is.
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || isLosslessNumber(value)) {
     throw new TypeError('the reply is not a JSON object');
   }
   return value as ReplyMap;

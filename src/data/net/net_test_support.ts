@@ -68,3 +68,17 @@ export function watchNetUi(online = true) {
   });
   return { record, confirmBan: () => confirm.shift()?.() };
 }
+
+/**
+ * Waits until `done()` holds (the requests' real cipher work runs off the event loop, so no fixed number
+ * of turns is enough), then one more turn so the follow-ups that need no outside work (a toast after the
+ * connectivity answer) have run too.
+ */
+export async function settleUntil(done: () => boolean, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > until) throw new Error('the requests did not reach the expected state');
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -68,6 +68,23 @@ describe('HomeProvider.getHomeDataFirst', () => {
       expect(services.checkAppUpdate).toHaveBeenCalledTimes(1);
     });
 
+    it('skips with a log line when no configuration is stored, and is dropped with the provider', async () => {
+      const lines: string[] = [];
+      services.log = (line) => lines.push(line);
+      services.getMainConfig = () => Promise.reject(new Error('MAIN_CONFIG: no configuration stored'));
+      provider.getHomeDataFirst(null);
+      vi.advanceTimersByTime(888);
+      await flush();
+      expect(services.checkAppUpdate).not.toHaveBeenCalled();
+      expect(lines).toEqual(['update check skipped: MAIN_CONFIG: no configuration stored']);
+      services.getMainConfig = vi.fn(() => Promise.resolve({}));
+      provider.getHomeDataFirst(null);
+      provider.dispose();
+      vi.advanceTimersByTime(2000);
+      await flush();
+      expect(services.getMainConfig).not.toHaveBeenCalled();
+    });
+
     it('does nothing when a prompt was already shown in this run', async () => {
       services.haveShowUpdateDialog = () => true;
       provider.getHomeDataFirst(null);

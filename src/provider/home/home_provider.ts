@@ -25,6 +25,7 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
   gameList: HomeGameListData[] = [];
   hasActivity = false;
   ossTimer: ReturnType<typeof setInterval> | null = null;
+  private updateTimer: ReturnType<typeof setTimeout> | null = null;
   chatRoomId = '';
   chatRoomSlogan = '';
   pushFollowManager: PushFollowManagerPort | null = null;
@@ -169,6 +170,8 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
   override dispose(): void {
     if (this.ossTimer !== null) clearInterval(this.ossTimer);
     this.ossTimer = null;
+    if (this.updateTimer !== null) clearTimeout(this.updateTimer);
+    this.updateTimer = null;
     super.dispose();
   }
 
@@ -191,10 +194,17 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
     });
   }
 
+  /** Without a stored configuration (a device that never received one) there is nothing to compare: skip. */
   private _checkAppUpdate(): void {
     if (this.services.haveShowUpdateDialog()) return;
-    setTimeout(() => {
-      void this.services.getMainConfig().then((config) => this.services.checkAppUpdate(config, this.homeContext));
+    if (this.updateTimer !== null) clearTimeout(this.updateTimer);
+    this.updateTimer = setTimeout(() => {
+      this.updateTimer = null;
+      this.services.getMainConfig().then(
+        (config) => this.services.checkAppUpdate(config, this.homeContext),
+        (error: unknown) =>
+          this.services.log(`update check skipped: ${error instanceof Error ? error.message : String(error)}`),
+      );
     }, UPDATE_CHECK_DELAY_MS);
   }
 
