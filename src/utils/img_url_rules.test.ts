@@ -22,8 +22,13 @@ describe('ImgUtils address rules', () => {
       [undefined, ''],
       ['', ROOT],
       ['headimg/12.jpg', `${ROOT}headimg/12.jpg`],
-      ['abc/httpd.png', 'abc/httpd.png'],
+      ['abc/httpd.png', `${ROOT}abc/httpd.png`],
+      ['img/http://x.png', `${ROOT}img/http://x.png`],
+      ['httpimg/a.png', `${ROOT}httpimg/a.png`],
       ['https://other.test/a.png', 'https://other.test/a.png'],
+      ['HTTP://other.test/a.png', 'HTTP://other.test/a.png'],
+      ['http://other.test/a.png', 'http://other.test/a.png'],
+      ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
     ])('maps %s to %s', (path, expected) => {
       imgRoots.imgUrl = ROOT;
       expect(getFullUrl(path)).toBe(expected);
@@ -84,8 +89,9 @@ describe('ImgUtils address rules', () => {
       expect(get2xImg(61.5, 'u', 50)).toBe('u?x-oss-process=image/resize,m_lfit,h_122,w_120');
     });
 
-    it('appends to an address that already carries a query', () => {
-      expect(get2xImg(40, 'u?a=1', 40)).toBe('u?a=1?x-oss-process=image/resize,m_lfit,h_80,w_120');
+    it('appends to an address that already carries a query with "&"', () => {
+      expect(get2xImg(40, 'u?a=1', 40)).toBe('u?a=1&x-oss-process=image/resize,m_lfit,h_80,w_120');
+      expect(get2xImgWithW(20, 'u?a=1', 20)).toBe('u?a=1&x-oss-process=image/resize,m_lfit,h_40,w_40');
     });
   });
 

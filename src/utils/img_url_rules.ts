@@ -17,12 +17,23 @@ export const imgRoots: ImgRoots = {
   videoUrl: 'https://static.lumo-voice.example/audio/assets/',
 };
 
-const RESIZE = '?x-oss-process=image/resize,m_lfit,h_';
+const RESIZE = 'x-oss-process=image/resize,m_lfit,h_';
+
+/**
+ * A complete address: http or https, or a picture the app holds itself (data:, blob:). Anything else is a
+ * path under the root, even when "http" appears inside it ("abc/httpd.png").
+ */
+const COMPLETE = /^(https?:\/\/|data:|blob:)/i;
 
 function withRoot(root: string, path: string | null | undefined): string {
   if (path === null || path === undefined) return '';
-  if (path.includes('http')) return path;
+  if (COMPLETE.test(path)) return path;
   return root + path;
+}
+
+/** The resize parameter after "?", or after "&" when the address already has a query. */
+function withResize(url: string, hh: number, w: number): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${RESIZE}${hh},w_${w}`;
 }
 
 export function getFullUrl(path: string | null | undefined): string {
@@ -60,11 +71,11 @@ export function get2xImg(height: number, url: string, width: number): string {
   else return url;
   // Worked in double precision on purpose: for some values this is one less than h2 (123 → 122 at 120).
   const hh = Math.trunc((h2 / bucket) * bucket);
-  return `${url}${RESIZE}${hh},w_${bucket}`;
+  return withResize(url, hh, bucket);
 }
 
 /** A square resize suffix of twice the size, without buckets or permission test. */
 export function get2xImgWithW(size: number, url: string, _size2: number): string {
   const twice = Math.trunc(2 * size);
-  return `${url}${RESIZE}${twice},w_${twice}`;
+  return withResize(url, twice, twice);
 }
