@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  hasForeignScheme,
   asImg,
   canUse2x,
   get2xImg,
@@ -32,6 +33,16 @@ describe('ImgUtils address rules', () => {
     ])('maps %s to %s', (path, expected) => {
       imgRoots.imgUrl = ROOT;
       expect(getFullUrl(path)).toBe(expected);
+    });
+
+    it.each([
+      ['javascript:open(1)', true],
+      ['intent://x', true],
+      ['https://a.test/', false],
+      ['data:image/png;base64,AA', false],
+      ['head/1.png', false],
+    ])('tells %s as an address of another scheme: %s', (address, expected) => {
+      expect(hasForeignScheme(address)).toBe(expected);
     });
 
     it('uses the root the configuration set last', () => {

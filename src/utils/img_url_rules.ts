@@ -25,6 +25,11 @@ const RESIZE = 'x-oss-process=image/resize,m_lfit,h_';
  */
 const COMPLETE = /^(https?:\/\/|data:|blob:)/i;
 
+/** An address of some other scheme (javascript:, intent:, ...): never a page to open, whatever the root. */
+export function hasForeignScheme(address: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(address) && !COMPLETE.test(address);
+}
+
 function withRoot(root: string, path: string | null | undefined): string {
   if (path === null || path === undefined) return '';
   if (COMPLETE.test(path)) return path;

@@ -6,7 +6,7 @@ import { ActivityNewModel, Lists } from '../../models/activity_new_model';
 import { FirstChargeModel, type Reward } from '../../models/first_charge_model';
 import { RoomFastModel, type RoomFastListData } from '../../models/room_fast_model';
 import { type NavContext } from '../../toolkit/nav_context';
-import { getFullUrl, imgRoots } from '../../utils/img_url_rules';
+import { getFullUrl, hasForeignScheme, imgRoots } from '../../utils/img_url_rules';
 import { type HomeProvider } from './home_provider';
 import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
@@ -116,6 +116,7 @@ export class HomeActions {
    * activities); null when it may not be opened.
    */
   async webPageUrl(address: string, activityId?: string): Promise<string | null> {
+    if (hasForeignScheme(address)) return null;
     const token = await this.services.getFToken();
     const config = await this.services.getMainConfig().catch(() => null);
     const user = this.services.ownUser();
