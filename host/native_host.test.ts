@@ -3,6 +3,7 @@ import { type AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startNativeHost, type NativeHost } from './index';
+import { runNativeHost } from './native_host';
 import { encodeFrame } from './tcp_session';
 
 const ORIGIN = 'http://127.0.0.1:5180';
@@ -170,11 +171,44 @@ describe('startNativeHost', () => {
 });
 
 describe('startNativeHost without allowed origins', () => {
-  it('accepts loopback pages only', async () => {
+  it('refuses every page, loopback ones too, until the app origin is allowed', async () => {
     const host = await startNativeHost({ host: '127.0.0.1', port: 0, allowedHosts: [], log: () => undefined });
-    const local = await AppSide.open(host.url, 'http://localhost:5173');
-    local.ws.close();
-    await expect(AppSide.open(host.url, 'http://192.168.1.5:5180')).rejects.toThrow();
+    await expect(AppSide.open(host.url, 'http://localhost:5173')).rejects.toThrow(/403/);
+    await expect(AppSide.open(host.url, 'http://127.0.0.1:5180')).rejects.toThrow(/403/);
+    host.allowOrigin('http://127.0.0.1:5180');
+    const app = await AppSide.open(host.url, 'http://127.0.0.1:5180');
+    expect(app.ws.readyState).toBe(WebSocket.OPEN);
+    await expect(AppSide.open(host.url, 'http://localhost:5173')).rejects.toThrow(/403/);
+    app.ws.close();
+    await host.close();
+  });
+});
+
+describe('startNativeHost connection caps', () => {
+  it('serves at most the cap per origin and in all, and frees a place when a page leaves', async () => {
+    const [a, b, c] = ['http://127.0.0.1:5180', 'http://127.0.0.1:5181', 'http://127.0.0.1:5182'];
+    const host = await runNativeHost({
+      host: '127.0.0.1',
+      port: 0,
+      allowedHosts: [],
+      allowedOrigins: [a, b, c],
+      maxPagesPerOrigin: 2,
+      maxPages: 3,
+      log: () => undefined,
+    });
+    const first = await AppSide.open(host.url, a);
+    await AppSide.open(host.url, a);
+    await expect(AppSide.open(host.url, a)).rejects.toThrow(/429/);
+    await AppSide.open(host.url, b);
+    await expect(AppSide.open(host.url, c)).rejects.toThrow(/429/);
+    first.ws.close();
+    await new Promise<void>((resolve) => first.ws.once('close', () => resolve()));
+    let again: AppSide | undefined;
+    for (let i = 0; i < 100 && !again; i++) {
+      again = await AppSide.open(host.url, c).catch(() => undefined);
+      if (!again) await new Promise((r) => setTimeout(r, 10));
+    }
+    expect(again?.ws.readyState).toBe(WebSocket.OPEN);
     await host.close();
   });
 });

@@ -22,8 +22,10 @@
  * keep their exact digits). A frame longer than 65,535 bytes cannot be stated and is refused.
  *
  * Safety: the host opens TCP connections only to the "host:port" pairs it was given, never to an address
- * named only by a page, and accepts WebSocket connections only from the allowed origins (loopback pages
- * when none are given).
+ * named only by a page, and accepts WebSocket connections only from the allowed origins: until an origin
+ * is allowed (the app's address is known only once its server runs) every page is refused. At most
+ * `MAX_PAGES_PER_ORIGIN` pages of one origin and `MAX_PAGES` in all are served at once: an app page holds
+ * one connection, so a few tabs fit and a page that opens connections in a loop does not exhaust the host.
  */
 import { createServer as createHttpServer, type IncomingMessage } from 'node:http';
 import { type AddressInfo } from 'node:net';
@@ -34,12 +36,18 @@ import { TcpSession } from './tcp_session';
 export const SOCKET_CHANNELS = ['zorvel_socket_plugin', 'zorvel_socket_public_plugin'] as const;
 export type SocketChannel = (typeof SOCKET_CHANNELS)[number];
 
+export const MAX_PAGES_PER_ORIGIN = 8;
+export const MAX_PAGES = 32;
+
 export interface NativeHostServerOptions {
   host: string;
   port: number;
   allowedHosts: string[];
   allowedOrigins?: string[];
   log?: (line: string) => void;
+  /** Connection caps; the defaults above unless a test asks for smaller ones. */
+  maxPagesPerOrigin?: number;
+  maxPages?: number;
 }
 
 /** "host:port" in one spelling: lower case, IPv6 without brackets. */
@@ -59,18 +67,10 @@ function normaliseOrigin(origin: string): string {
   return origin.trim().replace(/\/+$/, '').toLowerCase();
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
-
-/** Whether a page origin may use the host. */
+/** Whether a page origin may use the host: only the origins allowed so far, none before the first. */
 export function originAllowed(origin: string | undefined, allowed: ReadonlySet<string>): boolean {
   if (!origin) return false;
-  if (allowed.size > 0) return allowed.has(normaliseOrigin(origin));
-  try {
-    const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.has(url.hostname);
-  } catch {
-    return false;
-  }
+  return allowed.has(normaliseOrigin(origin));
 }
 
 interface CallMessage {
@@ -166,20 +166,56 @@ export async function runNativeHost(opts: NativeHostServerOptions): Promise<Runn
     res.writeHead(426, { 'content-type': 'text/plain' });
     res.end('WebSocket only');
   });
+  const maxPerOrigin = opts.maxPagesPerOrigin ?? MAX_PAGES_PER_ORIGIN;
+  const maxPages = opts.maxPages ?? MAX_PAGES;
+  /** Live and admitted connections per origin (counted from the admission, so parallel upgrades count too). */
+  const perOrigin = new Map<string, number>();
+  let total = 0;
+  const release = (origin: string) => {
+    total--;
+    const left = (perOrigin.get(origin) ?? 1) - 1;
+    if (left > 0) perOrigin.set(origin, left);
+    else perOrigin.delete(origin);
+  };
+  const originOf = (req: IncomingMessage) => normaliseOrigin(req.headers.origin ?? '');
   const wss = new WebSocketServer({
     server: http,
     maxPayload: 1 << 20,
-    verifyClient: (info: { origin: string; req: IncomingMessage }) => {
-      const ok = originAllowed(info.origin || info.req.headers.origin, allowedOrigins);
-      if (!ok) log(`[native-host] refused a page from origin ${info.origin || '(none)'}`);
-      return ok;
+    verifyClient: (
+      info: { origin: string; req: IncomingMessage },
+      done: (ok: boolean, code?: number, message?: string) => void,
+    ) => {
+      const raw = info.origin || info.req.headers.origin;
+      if (!originAllowed(raw, allowedOrigins)) {
+        log(`[native-host] refused a page from origin ${raw || '(none)'}`);
+        return done(false, 403, 'origin not allowed');
+      }
+      const origin = originOf(info.req);
+      if (total >= maxPages || (perOrigin.get(origin) ?? 0) >= maxPerOrigin) {
+        log(`[native-host] refused a page from ${origin}: too many connections`);
+        return done(false, 429, 'too many connections');
+      }
+      total++;
+      perOrigin.set(origin, (perOrigin.get(origin) ?? 0) + 1);
+      // An upgrade that never completes gives its place back.
+      let connected = false;
+      info.req.socket.once('close', () => {
+        if (!connected) release(origin);
+      });
+      (info.req as IncomingMessage & { admitted?: () => void }).admitted = () => (connected = true);
+      done(true);
     },
   });
   const pages = new Set<PageConnection>();
-  wss.on('connection', (ws) => {
+  wss.on('connection', (ws, req: IncomingMessage & { admitted?: () => void }) => {
+    req.admitted?.();
+    const origin = originOf(req);
     const page = new PageConnection(ws, isAllowed, log);
     pages.add(page);
-    ws.on('close', () => pages.delete(page));
+    ws.on('close', () => {
+      pages.delete(page);
+      release(origin);
+    });
   });
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
