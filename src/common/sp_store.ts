@@ -111,6 +111,51 @@ function fromBase64(text: string): Uint8Array {
 }
 
 /**
+ * AES-GCM sealing of texts with one non-extractable key that `SealKeyStore` keeps (made on first use).
+ * Everything sealed on the device shares one `Sealer`, so two first uses never make two keys.
+ */
+export class Sealer {
+  private sealKey: Promise<CryptoKey> | null = null;
+
+  constructor(private readonly keys: SealKeyStore) {}
+
+  private key(): Promise<CryptoKey> {
+    this.sealKey ??= (async () => {
+      const existing = await this.keys.load();
+      if (existing) return existing;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await this.keys.save(created);
+      return created;
+    })();
+    this.sealKey.catch(() => (this.sealKey = null));
+    return this.sealKey;
+  }
+
+  async seal(plain: string): Promise<string> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const cipher = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.key(),
+      new TextEncoder().encode(plain),
+    );
+    const out = new Uint8Array(12 + cipher.byteLength);
+    out.set(iv);
+    out.set(new Uint8Array(cipher), 12);
+    return toBase64(out);
+  }
+
+  async unseal(text: string): Promise<string> {
+    const bytes = fromBase64(text);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.subarray(0, 12) as BufferSource },
+      await this.key(),
+      bytes.subarray(12) as BufferSource,
+    );
+    return new TextDecoder().decode(plain);
+  }
+}
+
+/**
  * The preference store: every value in memory after one load, persisted in the background, in call order.
  * Keys in `sealedKeys` rest encrypted (AES-GCM with a key kept by `SealKeyStore`); a value an earlier
  * install left plain is read as it is and sealed when it is next written. A secret is never written in
@@ -119,13 +164,15 @@ function fromBase64(text: string): Uint8Array {
 export class PrefStore {
   private readonly values = new Map<string, PrefValue>();
   private persistChain: Promise<unknown> = Promise.resolve();
-  private sealKey: Promise<CryptoKey> | null = null;
+  private readonly sealer: Sealer;
 
   constructor(
     private readonly storage: PrefStorage,
-    private readonly keys: SealKeyStore,
+    keys: SealKeyStore | Sealer,
     private readonly sealedKeys: ReadonlySet<string>,
-  ) {}
+  ) {
+    this.sealer = keys instanceof Sealer ? keys : new Sealer(keys);
+  }
 
   /** Loads every stored value into memory. */
   async load(): Promise<void> {
@@ -136,7 +183,7 @@ export class PrefStore {
       if (raw === null) continue;
       const key = full.slice(PREFIX.length);
       if (raw.startsWith(SEALED)) {
-        const plain = await this.unseal(raw.slice(SEALED.length)).catch((error: unknown) => {
+        const plain = await this.sealer.unseal(raw.slice(SEALED.length)).catch((error: unknown) => {
           // The sealing key is gone (site data partly cleared): the secret cannot come back.
           log.warn(`sealed value of ${key} could not be opened`, error);
           return null;
@@ -157,7 +204,7 @@ export class PrefStore {
     this.values.set(key, value);
     return this.enqueue(async () => {
       const raw = encodeValue(value);
-      const stored = this.sealedKeys.has(key) ? SEALED + (await this.seal(raw)) : raw;
+      const stored = this.sealedKeys.has(key) ? SEALED + (await this.sealer.seal(raw)) : raw;
       this.storage.setItem(PREFIX + key, stored);
     });
   }
@@ -177,40 +224,5 @@ export class PrefStore {
     );
     this.persistChain = done;
     return done;
-  }
-
-  private key(): Promise<CryptoKey> {
-    this.sealKey ??= (async () => {
-      const existing = await this.keys.load();
-      if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await this.keys.save(created);
-      return created;
-    })();
-    this.sealKey.catch(() => (this.sealKey = null));
-    return this.sealKey;
-  }
-
-  private async seal(plain: string): Promise<string> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const cipher = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await this.key(),
-      new TextEncoder().encode(plain),
-    );
-    const out = new Uint8Array(12 + cipher.byteLength);
-    out.set(iv);
-    out.set(new Uint8Array(cipher), 12);
-    return toBase64(out);
-  }
-
-  private async unseal(text: string): Promise<string> {
-    const bytes = fromBase64(text);
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.subarray(0, 12) as BufferSource },
-      await this.key(),
-      bytes.subarray(12) as BufferSource,
-    );
-    return new TextDecoder().decode(plain);
   }
 }

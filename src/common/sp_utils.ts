@@ -8,6 +8,7 @@ import {
   MemoryStorage,
   type PrefStorage,
   PrefStore,
+  Sealer,
   type SealKeyStore,
 } from './sp_store';
 
@@ -96,11 +97,20 @@ export class SPUtils {
     }
     Object.assign(readers, options.readers ?? {});
     SPUtils._store = null;
+    SPUtils._sealer = null;
+  }
+
+  private static _sealer: Sealer | null = null;
+
+  /** The device's one sealer (AES-GCM, key in IndexedDB), shared with every other store that seals. */
+  static sealer(): Sealer {
+    SPUtils._sealer ??= new Sealer(SPUtils._keys());
+    return SPUtils._sealer;
   }
 
   private static store(): Promise<PrefStore> {
     SPUtils._store ??= (async () => {
-      const store = new PrefStore(SPUtils._storage(), SPUtils._keys(), new Set([LOGIN_DATA, 'BANK_CARD']));
+      const store = new PrefStore(SPUtils._storage(), SPUtils.sealer(), new Set([LOGIN_DATA, 'BANK_CARD']));
       await store.load();
       return store;
     })();

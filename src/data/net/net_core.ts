@@ -129,11 +129,11 @@ export async function sendCached(request: SendRequest, cacheRequest: CacheReques
   const { cache, subKey, maxAgeMs, forceRefresh, maxStaleMs = SEVEN_DAYS_MS } = cacheRequest;
   const key = ResponseCache.key('POST', request.baseUrl ?? '', subKey);
   const now = Date.now();
-  const stored: CachedReply | undefined = cache.get(key);
+  const stored: CachedReply | undefined = await cache.get(key);
   if (!forceRefresh && stored && now - stored.storedAt < maxAgeMs) return stored.body;
   try {
     const body = await send(request);
-    cache.put(key, body);
+    void cache.put(key, body);
     return body;
   } catch (error) {
     if (stored && Date.now() - stored.storedAt < maxStaleMs) return stored.body;

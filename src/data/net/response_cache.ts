@@ -1,4 +1,6 @@
-import { type PrefStorage, MemoryStorage } from '../../common/sp_store';
+import { type PrefStorage, MemoryStorage, type Sealer } from '../../common/sp_store';
+import { SPUtils } from '../../common/sp_utils';
+import { log } from '../../utils/log_utils';
 
 /** One stored reply: the body as received (still encrypted) and when it was stored. */
 export interface CachedReply {
@@ -8,18 +10,28 @@ export interface CachedReply {
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
+const SEALED = 'sealed:v1:';
+
 /**
  * The clients' response cache: up to 100 replies in memory (least recently used go first) in front of an
  * on-device store. Entries are addressed by method, host and path plus the caller's sub key. The ages
  * are decided by the caller (`get` returns the entry; the client compares its age).
+ *
+ * Replies hold personal data (phone, birthday, balances) and the reply cipher's key ships with the app, so
+ * entries rest on the device sealed like the session (AES-GCM, key in IndexedDB). An entry that is not
+ * sealed (left by an earlier version) or cannot be opened is dropped; when sealing is impossible the reply
+ * stays in memory only.
  */
 export class ResponseCache {
   private readonly memory = new Map<string, CachedReply>();
+  /** Bumped by `clear`, so a write still being sealed does not bring a cleared reply back. */
+  private generation = 0;
 
   constructor(
     private readonly name: string,
     private readonly storage: PrefStorage = typeof localStorage !== 'undefined' ? localStorage : new MemoryStorage(),
     private readonly memoryLimit = 100,
+    private readonly sealer: () => Sealer = () => SPUtils.sealer(),
   ) {}
 
   static key(method: string, url: string, subKey: string | null | undefined): string {
@@ -37,37 +49,53 @@ export class ResponseCache {
     return `lumo.cache.${this.name}.${key}`;
   }
 
-  get(key: string): CachedReply | undefined {
+  async get(key: string): Promise<CachedReply | undefined> {
     const inMemory = this.memory.get(key);
     if (inMemory) {
       this.memory.delete(key);
       this.memory.set(key, inMemory);
       return inMemory;
     }
-    const raw = this.storage.getItem(this.storageKey(key));
+    const storageKey = this.storageKey(key);
+    const raw = this.storage.getItem(storageKey);
     if (raw === null) return undefined;
+    const generation = this.generation;
     try {
-      const entry = JSON.parse(raw) as CachedReply;
-      if (typeof entry.body !== 'string' || typeof entry.storedAt !== 'number') return undefined;
+      if (!raw.startsWith(SEALED)) throw new Error('entry not sealed');
+      const entry = JSON.parse(await this.sealer().unseal(raw.slice(SEALED.length))) as CachedReply;
+      if (typeof entry.body !== 'string' || typeof entry.storedAt !== 'number') throw new Error('entry unreadable');
+      if (generation !== this.generation) return undefined;
+      // A newer reply may have arrived while this one was being opened.
+      const newer = this.memory.get(key);
+      if (newer && newer.storedAt >= entry.storedAt) return newer;
       this.remember(key, entry);
       return entry;
-    } catch {
+    } catch (error) {
+      log.debug('stored reply dropped:', error instanceof Error ? error.message : String(error));
+      if (this.storage.getItem(storageKey) === raw) this.storage.removeItem(storageKey);
       return undefined;
     }
   }
 
-  put(key: string, body: string, now = Date.now()): void {
+  /** Keeps the reply in memory at once; completes when it rests sealed on the device (or could not). */
+  async put(key: string, body: string, now = Date.now()): Promise<void> {
     const entry = { body, storedAt: now };
     this.remember(key, entry);
+    const generation = this.generation;
     try {
-      this.storage.setItem(this.storageKey(key), JSON.stringify(entry));
-    } catch {
-      // a full device store keeps the memory tier only
+      const sealed = SEALED + (await this.sealer().seal(JSON.stringify(entry)));
+      // Cleared meanwhile, or a newer reply took the place: this one is not written.
+      if (generation !== this.generation || this.memory.get(key) !== entry) return;
+      this.storage.setItem(this.storageKey(key), sealed);
+    } catch (error) {
+      // a full device store or no sealing key: the memory tier only
+      log.debug('reply kept in memory only:', error instanceof Error ? error.message : String(error));
     }
   }
 
   /** Forgets every stored reply of this cache. */
   clear(): void {
+    this.generation++;
     this.memory.clear();
     const prefix = this.storageKey('');
     const keys: string[] = [];
