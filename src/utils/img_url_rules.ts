@@ -53,6 +53,29 @@ export function getSVGAFullUrl(path: string): string {
   return withRoot(imgRoots.svgaUrl, path);
 }
 
+/**
+ * Whether a picture address is on one of the configured image hosts (the image root and the animation
+ * root), over http or https. Pictures inside user texts are shown only from there, so a text can never make
+ * its viewers fetch from a host of its writer's choosing.
+ */
+export function isImageHostUrl(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  return [imgRoots.imgUrl, imgRoots.svgaUrl].some((root) => {
+    try {
+      const rootUrl = new URL(root);
+      return rootUrl.host === url.host;
+    } catch {
+      return false;
+    }
+  });
+}
+
 /** "static/images/" + name, with ".png" added unless the name already ends in ".png" or ".webp". */
 export function asImg(name: string): string {
   if (name.endsWith('.png') || name.endsWith('.webp')) return `static/images/${name}`;

@@ -106,7 +106,9 @@ function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: Vo
         <div style={{ height: 0.5, background: argb(0xffefefef), flex: 'none' }} />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minWidth: 0 }}>
           <div className="home-ellipsis" style={{ margin: w(5), fontSize: s(15), color: argb(0xff333333) }}>
-            <ChatRichText text={`${room.roomName ?? ''}!${room.job === '3' ? '房主' : ''}!`} maxLines={1} />
+            {/* The name is the owner's text, shown as typed; only the badge after it is a mark. */}
+            <span data-testid="room-card-name">{room.roomName ?? ''}</span>
+            <ChatRichText text={`!${room.job === '3' ? '房主' : ''}!`} />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${w(5)}px ${w(5)}px` }}>
             {ImgUtils.commonHeadImg(room.hostImg, w(20))}

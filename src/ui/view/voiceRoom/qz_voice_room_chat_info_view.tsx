@@ -5,7 +5,7 @@ import { type ChatLine, type qzDarezAzadManager } from '../../../provider/voicer
 import { keys } from '../../../provider/keys';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { getFullUrl } from '../../../utils/img_url_rules';
+import { getFullUrl, isImageHostUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { LocalPicture } from './local_picture';
 import { RoomIcon, type RoomIconName } from './voice_room_icons';
@@ -16,8 +16,12 @@ const SYSTEM_ICONS: Record<string, RoomIconName> = {
   'static/images/voice_gift.png': 'gift',
 };
 
+/** Pictures in chat lines come from the configured image hosts only; any other address shows nothing. */
 function imageSrc(src: string, network: boolean): string {
-  if (network) return /^https?:\/\//.test(src) ? src : getFullUrl(src);
+  if (network) {
+    const url = getFullUrl(src);
+    return isImageHostUrl(url) ? url : '';
+  }
   return hasAsset(src) ? assetUrl(src) : '';
 }
 
@@ -60,7 +64,9 @@ function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager }): Rea
     case 'badge':
       return (
         <span className="vr-badge" style={{ width: w(span.size), height: w(span.size), marginRight: w(5) }}>
-          <img src={imageSrc(span.img, true)} alt="" style={{ width: '100%', height: '100%' }} />
+          {imageSrc(span.img, true) !== '' && (
+            <img src={imageSrc(span.img, true)} alt="" style={{ width: '100%', height: '100%' }} />
+          )}
           <b style={{ position: 'absolute', right: 0, bottom: 0, fontSize: s(span.levelSize) }}>{span.level}</b>
         </span>
       );

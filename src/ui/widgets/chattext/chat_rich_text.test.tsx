@@ -1,9 +1,14 @@
 /** @vitest-environment jsdom */
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { imgRoots } from '../../../utils/img_url_rules';
 import { ChatRichText } from './chat_rich_text';
 
-afterEach(cleanup);
+const configuredRoot = imgRoots.imgUrl;
+afterEach(() => {
+  cleanup();
+  imgRoots.imgUrl = configuredRoot;
+});
 
 describe('ChatRichText', () => {
   it('draws text, emoji pictures and badges, and never markup', () => {
@@ -14,14 +19,26 @@ describe('ChatRichText', () => {
     expect(screen.getByText('房主').getAttribute('data-role')).toBe('job-badge');
   });
 
-  it('draws an inline picture only for a web address and passes it to the tap', () => {
+  it('draws an inline picture of a chat line from the image host and passes it to the tap', () => {
+    imgRoots.imgUrl = 'https://a.test/';
     const tap = vi.fn();
     const { container } = render(
-      <ChatRichText text={'<img src="https://a.test/x.png" width="10" height="10"/>'} onTap={tap} />,
+      <ChatRichText text={'<img src="https://a.test/x.png" width="10" height="10"/>'} onTap={tap} pictures />,
     );
     const img = container.querySelector('img[data-role="inline-picture"]')!;
     fireEvent.click(img);
     expect(tap).toHaveBeenCalledWith('https://a.test/x.png');
+  });
+
+  it.each([
+    ['a name or feed text', false, 'https://a.test/x.png'],
+    ['a chat line from another host', true, 'http://127.0.0.2:9/x.png'],
+  ])('shows a picture tag in %s as text', (_case, pictures, src) => {
+    imgRoots.imgUrl = 'https://a.test/';
+    const text = `<img src="${src}" width="10" height="10"/>`;
+    const { container } = render(<ChatRichText text={text} pictures={pictures} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toBe(text);
   });
 
   it('draws nothing for an empty text', () => {

@@ -81,16 +81,19 @@ export function renderChatSpans(
   );
 }
 
-const sharedBuilder = new MySpecialTextSpanBuilder();
+const withPictures = new MySpecialTextSpanBuilder({ pictures: true });
+const withoutPictures = new MySpecialTextSpanBuilder({ pictures: false });
 
 export interface ChatRichTextProps {
   text: string | null | undefined;
   style?: CSSProperties;
   onTap?: SpecialTextTap;
   maxLines?: number;
+  /** Chat lines only: "<img … />" from the configured image hosts draws a picture; elsewhere it is text. */
+  pictures?: boolean;
 }
 
-/** A read-only chat or feed text with emoji, mentions, badges, coloured words and small pictures. */
-export function ChatRichText({ text, style, onTap, maxLines }: ChatRichTextProps) {
-  return renderChatSpans(sharedBuilder.build(text, style, onTap), { maxLines });
+/** A read-only chat or feed text with emoji, mentions, badges and coloured words (and, in chat, pictures). */
+export function ChatRichText({ text, style, onTap, maxLines, pictures = false }: ChatRichTextProps) {
+  return renderChatSpans((pictures ? withPictures : withoutPictures).build(text, style, onTap), { maxLines });
 }

@@ -1,4 +1,5 @@
 import { type CSSProperties } from 'react';
+import { isImageHostUrl } from '../../../utils/img_url_rules';
 import { SpecialText, type ChatSpan, type SpecialTextTap } from './special_text';
 
 const ATTRIBUTE = /([A-Za-z_:][-A-Za-z0-9_:.]*)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+))/g;
@@ -32,16 +33,10 @@ export function chatImageSize(width: number, height: number): { width: number; h
   return { width: 80, height: 60 };
 }
 
-function isWebAddress(src: string): boolean {
-  try {
-    const url = new URL(src);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** "<img … />": a small network picture. A tag without a web address or a numeric size shows as typed. */
+/**
+ * "<img … />": a small network picture from the configured image hosts. A tag with another address or
+ * without a numeric size shows as typed.
+ */
 export class ImageText extends SpecialText {
   static readonly flag = '<img';
   constructor(textStyle: CSSProperties | undefined, onTap: SpecialTextTap | undefined, start: number) {
@@ -54,7 +49,7 @@ export class ImageText extends SpecialText {
     const src = attributes.get('src') ?? '';
     const width = readNumber(attributes.get('width'));
     const height = readNumber(attributes.get('height'));
-    if (width === null || height === null || !isWebAddress(src))
+    if (width === null || height === null || !isImageHostUrl(src))
       return { kind: 'text', text: tag, style: this.textStyle };
     const size = chatImageSize(width, height);
     return {

@@ -1,9 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { imgRoots } from '../../../utils/img_url_rules';
 import { EmojiUtil } from './emoji_text';
 import { MySpecialTextSpanBuilder } from './my_special_text_span_builder';
 import { type ChatSpan } from './special_text';
 
 const base = { color: '#333', fontSize: 14 };
+const configuredRoot = imgRoots.imgUrl;
+// Inline pictures come only from the configured image hosts; a.test plays that host here.
+beforeEach(() => (imgRoots.imgUrl = 'https://a.test/'));
+afterEach(() => (imgRoots.imgUrl = configuredRoot));
 const build = (text: string, onTap?: (v: string) => void) => new MySpecialTextSpanBuilder().build(text, base, onTap);
 
 function shown(children: ChatSpan[]): string[] {
@@ -129,8 +134,16 @@ describe('MySpecialTextSpanBuilder', () => {
       '<img src="data:image/png;base64,AAAA" width="10" height="10"/>',
       '<img src="https://a.test/p.png"/>',
       '<img src="https://a.test/p.png" width="wide" height="10"/>',
+      '<img src="http://127.0.0.2:9/x.png" width="10" height="10"/>',
+      '<img src="https://a.test.evil.example/p.png" width="10" height="10"/>',
     ])('shows %s as plain text', (text) => {
       expect(build(text)!.children).toEqual([{ kind: 'text', text, style: base }]);
+    });
+
+    it('keeps every picture tag as text in a builder without pictures (names, feed texts)', () => {
+      const text = 'a<img src="https://a.test/p.png" width="10" height="10"/>[emoji1]';
+      const tree = new MySpecialTextSpanBuilder({ pictures: false }).build(text, base)!;
+      expect(shown(tree.children)).toEqual(['a<img src="https://a.test/p.png" width="10" height="10"/>', '<image>']);
     });
 
     it('passes the picture address to the tap and starts the tag at its "<"', () => {

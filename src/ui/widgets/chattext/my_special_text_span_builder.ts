@@ -10,6 +10,9 @@ import { type ChatSpan, type ChatSpanTree, type SpecialText, type SpecialTextTap
  * typed, and text is only ever text.
  */
 export class MySpecialTextSpanBuilder {
+  /** `pictures`: whether "<img … />" draws a picture (chat lines) or stays text (names, feed texts). */
+  constructor(private readonly options: { pictures: boolean } = { pictures: true }) {}
+
   build(text: string | null | undefined, textStyle?: CSSProperties, onTap?: SpecialTextTap): ChatSpanTree | null {
     if (!text) return null;
     const children: ChatSpan[] = [];
@@ -53,7 +56,8 @@ export class MySpecialTextSpanBuilder {
   ): SpecialText | null {
     if (flag === '') return null;
     if (flag.endsWith(EmojiText.flag)) return new EmojiText(textStyle, index);
-    if (flag.endsWith(ImageText.flag)) return new ImageText(textStyle, onTap, index - (ImageText.flag.length - 1));
+    if (this.options.pictures && flag.endsWith(ImageText.flag))
+      return new ImageText(textStyle, onTap, index - (ImageText.flag.length - 1));
     if (flag.endsWith(AtText.flag)) return new AtText(textStyle, onTap, index);
     if (flag.endsWith(DollarText.flag)) return new DollarText(textStyle, onTap, index);
     if (flag.endsWith(ReplayText.flag)) return new ReplayText(textStyle, onTap, index);

@@ -1,0 +1,91 @@
+// Markup in a room name is text: a stand-in room named with an image tag shows the tag as typed on the home
+// list and in the room, and the page never fetches from the host the tag names (nor from any host a chat
+// line names).
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Stack } from '../scripts/stack';
+import { homeOperations } from '../standin/operations/home_ops';
+import { findChromium, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
+
+const SMS_CODE = '1234';
+const FOREIGN_HOST = '127.0.0.2';
+const MARKUP_NAME = `<img src="http://${FOREIGN_HOST}:9/x.png" width="40" height="40"/><b>电台</b>`;
+const MARKUP_LINE = `看图<img src="http://${FOREIGN_HOST}:9/chat.png" width="40" height="40"/>`;
+
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  stack = await startTestStack({ smsCode: SMS_CODE });
+  const main = stack.standins?.operations.main;
+  if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
+  // This stack's first voice room carries the markup name (the party tab lists it first).
+  const room = stack.standins!.world.data.rooms.find((r) => r.roomtype === '120' || r.roomtype === '121')!;
+  room.roomname = MARKUP_NAME;
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}, 60000);
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(stack.appUrl);
+  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+  await page.getByRole('textbox', { name: '手机号码' }).fill('13800000003');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByText('请输入4位验证码').waitFor();
+  await page.locator('.adm-passcode-input').click();
+  await page.keyboard.type(SMS_CODE);
+  await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+}
+
+describe('markup in names', () => {
+  it('shows a room name with an image tag as text on the home list and in the room, fetching nothing', async () => {
+    const context = await newPhoneContext(browser);
+    await context.grantPermissions(['microphone']);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === FOREIGN_HOST) foreign.push(request.url());
+    });
+    await snapOnFailure(page, 'markup-names', async () => {
+      await signIn(page);
+      const card = page.getByTestId('party-room-card').filter({ hasText: '<img src=' }).first();
+      await card.waitFor({ timeout: 20000 });
+      expect(await card.getByTestId('room-card-name').textContent()).toBe(MARKUP_NAME);
+      expect(await card.locator(`img[src*="${FOREIGN_HOST}"], b`).count()).toBe(0);
+      await snap(page, 'markup-names-home');
+
+      await card.click();
+      await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+      await page.getByTestId('room-bottom-bar').waitFor();
+      await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(MARKUP_NAME);
+
+      await page.getByText('聊点什么吧...').click();
+      const input = page.getByTestId('room-chat-input');
+      await input.fill(MARKUP_LINE);
+      await input.press('Enter');
+      await page.getByText(MARKUP_LINE).waitFor({ timeout: 10000 });
+      await snap(page, 'markup-names-room');
+
+      expect(await page.locator(`img[src*="${FOREIGN_HOST}"]`).count()).toBe(0);
+      expect(foreign).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+    await context.close();
+  }, 120000);
+});
