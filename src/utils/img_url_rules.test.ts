@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   hasForeignScheme,
+  isImageHostUrl,
   asImg,
   canUse2x,
   get2xImg,
@@ -49,6 +50,18 @@ describe('ImgUtils address rules', () => {
       imgRoots.imgUrl = 'https://new.test/';
       expect(getFullUrl('a.png')).toBe('https://new.test/a.png');
     });
+  });
+
+  it.each([
+    ['https://cdn.test/a.png', true],
+    ['http://cdn.test/a.png', true],
+    ['https://cdn.test.evil.example/a.png', false],
+    ['http://127.0.0.2:9/x.png', false],
+    ['javascript:alert(1)', false],
+    ['a.png', false],
+  ])('counts %s as on a configured image host: %s', (address, expected) => {
+    imgRoots.imgUrl = ROOT;
+    expect(isImageHostUrl(address)).toBe(expected);
   });
 
   it('keeps the animation root when the image root changes', () => {
