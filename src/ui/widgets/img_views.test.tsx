@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { personHeadWidget } from './person_head_widget';
 import { ImgUtils } from './img_utils_views';
 import { imgRoots } from '../../utils/img_url_rules';
@@ -13,6 +13,12 @@ const original = { ...imgRoots };
 function picture(container: HTMLElement): HTMLImageElement | null {
   return container.querySelector('img[data-role="picture"]');
 }
+
+// The SVGA frame's player loads on demand; its module is loaded here once, so the frame test waits for the
+// lazy view to resolve, not for the test runner to transform the player on a busy machine.
+beforeAll(async () => {
+  await import('./qz_simple_svga_image');
+});
 
 describe('ImgUtils views', () => {
   beforeEach(() => {
