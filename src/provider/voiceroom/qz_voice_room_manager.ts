@@ -257,10 +257,19 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.showScaleChange();
   }
 
-  /** The room page left the screen. */
+  /**
+   * The room page left the screen. A room still open and not ending counts as minimised from now on, whatever
+   * took the page away: the floating ball shows it and the room entry restores it, so no road out of the page
+   * leaves a connected room behind without a way back.
+   */
   hidePage(): void {
     this.session.cancel(this.openingTimer);
     this.openingTimer = undefined;
+    const ending = this.session.isLeaving || this.session.isSwitching || !this.session.isOpen;
+    if (this.isInRoom() && !this.isScaled && !ending) {
+      this.isScaled = true;
+      this.services.setPushStatus('normalPage');
+    }
     this.showScaleChange();
   }
 
@@ -269,6 +278,23 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     if (!this.session.transition(RoomStatus.switching, 'switching rooms')) return;
     this.switchRoomBlock = next;
     this.showUpdate();
+  }
+
+  /**
+   * Leaves the open room so that another can be entered (the room entry's switch when no push-follow manager
+   * is registered): the room shows its loading state, leaves the voice channel and sends the leave message;
+   * `next` runs when the room has closed. A room that is not connected is closed at once.
+   */
+  leaveFor(next: () => void): void {
+    if (!this.session.isOpen) return next();
+    this.switchRoomBlock = next;
+    if (this.session.transition(RoomStatus.switching, 'leaving for another room')) {
+      this.showUpdate();
+      if (this.agora().isJoined) this.exit.leaveVoiceRoomOut(true);
+      this.exit.sendGooutRoom();
+    } else {
+      this.roomClose();
+    }
   }
 
   /** The seat manager's records: the players, the own record and the host record. */

@@ -31,7 +31,10 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   m.markEntered();
   m.updateRoomCreate(show);
   if (m.hostPlayer.account && m.hostPlayer.account === m.ownPlayer.account) m.ownPlayer.isown = true;
-  m.enterRoomBlock?.();
+  // One-shot: a second snapshot of the same entry (a repeated enter, a re-entry) does not open the page again.
+  const entered = m.enterRoomBlock;
+  m.dropEntryCallback();
+  entered?.();
   if (m.musicManager) m.musicManager.hadEnter = true;
   const services = m.services;
   services.dismissLoading();
