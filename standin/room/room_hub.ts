@@ -239,6 +239,12 @@ export class RoomHub {
     return members.length;
   }
 
+  /** Whether `account` is a member of room `roomid` whose connection is gone (waiting for its re-entry). */
+  isAway(roomid: string, account: string): boolean {
+    const member = this.rooms.get(roomid)?.members.get(account);
+    return member !== undefined && isGone(member.connection);
+  }
+
   /** The seat `account` holds in room `roomid`, or -1. */
   seatOfMember(roomid: string, account: string): number {
     const room = this.rooms.get(roomid);
