@@ -59,6 +59,8 @@ export class qzDarezAzadManager extends ChangeNotifier {
   /** Own texts not yet shown back by the server; sent again after a re-entry. */
   private readonly outbox = new ChatOutbox();
   private resendAfterHistory = false;
+  /** Changes with the room (not with a re-entry): a screening answer of a room left sends nothing. */
+  private roomVisit = 0;
 
   constructor(private readonly services: VoiceRoomServices) {
     super();
@@ -72,7 +74,10 @@ export class qzDarezAzadManager extends ChangeNotifier {
 
   buildInfoSocket(socket: RoomSocketPort, roomsid: string): void {
     // The same room bound again is a re-entry: own lines that went down with the old connection go out again.
-    if (roomsid !== this.roomid) this.outbox.clear();
+    if (roomsid !== this.roomid) {
+      this.outbox.clear();
+      this.roomVisit += 1;
+    }
     this.resendAfterHistory = this.outbox.size > 0;
     this.timers.cancelAll();
     this.flushTimer = undefined;
@@ -274,12 +279,13 @@ export class qzDarezAzadManager extends ChangeNotifier {
       send();
       return true;
     }
-    const token = this.timers.token;
+    // A re-entry while the text is screened keeps it: only leaving the room drops it.
+    const visit = this.roomVisit;
     this.checkUploadInfo({
       content: text,
       imageurl: '',
       result: (_img, content) => {
-        if (!this.timers.isCurrent(token)) return;
+        if (visit !== this.roomVisit) return;
         if (!content) return this.services.toast('内容违规');
         send();
       },
@@ -424,6 +430,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.pendingList = [];
     this.outbox.clear();
     this.resendAfterHistory = false;
+    this.roomVisit += 1;
     this.changed();
   }
 }

@@ -243,8 +243,12 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     void this.socket?.tryDisconnect();
   }
 
+  /** Room pages mounted now (a leaving page may still be mounted when the next one shows). */
+  private pagesShown = 0;
+
   /** The room page is on screen: the room is not minimised; the page settles 300 ms later. */
   showPage(): void {
+    this.pagesShown += 1;
     this.isScaled = false;
     this.session.cancel(this.openingTimer);
     this.openingTimer = this.session.after(PAGE_OPENING_MS, () => {
@@ -258,11 +262,13 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   }
 
   /**
-   * The room page left the screen. A room still open and not ending counts as minimised from now on, whatever
-   * took the page away: the floating ball shows it and the room entry restores it, so no road out of the page
-   * leaves a connected room behind without a way back.
+   * A room page left the screen. With no room page left, a room still open and not ending counts as minimised,
+   * whatever took the page away: the floating ball shows it and the room entry restores it, so no road out of
+   * the page leaves a connected room behind without a way back.
    */
   hidePage(): void {
+    this.pagesShown = Math.max(0, this.pagesShown - 1);
+    if (this.pagesShown > 0) return;
     this.session.cancel(this.openingTimer);
     this.openingTimer = undefined;
     const ending = this.session.isLeaving || this.session.isSwitching || !this.session.isOpen;

@@ -22,8 +22,20 @@ export class RoomConnection {
    */
   private attempt = 0;
   private enteredAttempt = -1;
+  /** The attempt whose snapshot arrived: the server takes room messages (chat) on it. */
+  private admittedAttempt = -1;
 
   constructor(private readonly m: qzNewVoiceRoomManager) {}
+
+  /** The room snapshot arrived on the current connection. */
+  markAdmitted(): void {
+    this.admittedAttempt = this.attempt;
+  }
+
+  /** Connected and admitted again: between a reconnect and its snapshot the server drops room messages. */
+  get isAdmitted(): boolean {
+    return this.m.session.isConnected && this.admittedAttempt === this.attempt;
+  }
 
   markClosed(socket: RoomSocketPort): void {
     this.closedSockets.add(socket);

@@ -179,6 +179,18 @@ describe('a voice room visit across reconnects', () => {
       expect(socket.sent.filter((m) => m.tid === '52')).toHaveLength(1);
     });
 
+    it('a line still in its content screening when the connection drops goes out once the room is back', async () => {
+      rig.features.chat.sendChatMessageInfo('筛查中');
+      const screening = rig.services.lastCall('reflectYellowInfo');
+      await reconnect(rig, socket);
+      screening?.callbacks.success?.();
+      joinVoice(rig);
+      await flush();
+      socket.receive(snapshot());
+      rig.services.lastCall('getVoiceRoomChatList')?.callbacks.success?.([]);
+      expect(socket.sent.filter((m) => m.tid === '52').map((m) => m.msgcontent)).toEqual(['筛查中']);
+    });
+
     it('while reconnecting a line does not go out: it stays with the sender and a toast says so', async () => {
       socket.drop();
       await flush();

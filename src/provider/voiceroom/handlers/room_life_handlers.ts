@@ -29,6 +29,7 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   if (seats) seats.isAllSeatClose = info.isallseatclose === 1;
   m.synchronizationInfo();
   m.markEntered();
+  m.connection.markAdmitted();
   m.updateRoomCreate(show);
   if (m.hostPlayer.account && m.hostPlayer.account === m.ownPlayer.account) m.ownPlayer.isown = true;
   // One-shot: a second snapshot of the same entry (a repeated enter, a re-entry) does not open the page again.
