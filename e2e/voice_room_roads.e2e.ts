@@ -125,34 +125,43 @@ describe('voice room roads', () => {
       await a.getByTestId('seat-4').click();
       await expect.poll(() => hub().seatOfMember(roomid, accountA), { timeout: 10000 }).toBe(4);
 
-      const reentries = () => hub().entries.filter((e) => e.account === accountA && e.isreenter === '1').length;
-      const before = reentries();
-      const line = '断线前最后一句';
-      await openInput(a);
-      await a.getByTestId('room-chat-input').fill(line);
-      // The line is sent and the room socket is killed in the same instant.
-      await Promise.all([
-        a.getByTestId('room-chat-input').press('Enter'),
-        Promise.resolve(hub().dropConnections(roomid, accountA)),
-      ]);
-      await expect.poll(reentries, { timeout: 20000 }).toBeGreaterThan(before);
-      await a.getByTestId('room-bottom-bar').waitFor();
-      // A line that could not go out stays in the input (with a toast); the user sends it again once the room
-      // has taken them back. A line that went out with the dying connection is sent again by the room itself.
-      const input = a.getByTestId('room-chat-input');
-      const stillTyped = async () => (await input.count()) > 0 && (await input.inputValue()) === line;
-      await expect
-        .poll(
-          async () => {
-            if (await stillTyped()) await input.press('Enter');
-            return stillTyped();
-          },
-          { timeout: 15000 },
-        )
-        .toBe(false);
-      await b.getByTestId('chat-line').filter({ hasText: line }).first().waitFor({ timeout: 15000 });
-      expect(hub().seatOfMember(roomid, accountA)).toBe(4);
-      await a.getByTestId('chat-line').filter({ hasText: line }).first().waitFor({ timeout: 10000 });
+      const entries = () => hub().entries.filter((e) => e.account === accountA).length;
+      // Several kills in one visit: each one brings exactly one re-entry, the same seat and the last line.
+      for (const line of ['断线前最后一句', '第二次断线前', '第三次断线前']) {
+        const before = entries();
+        await openInput(a);
+        await a.getByTestId('room-chat-input').fill(line);
+        // The line is sent and the room socket is killed in the same instant.
+        await Promise.all([
+          a.getByTestId('room-chat-input').press('Enter'),
+          Promise.resolve(hub().dropConnections(roomid, accountA)),
+        ]);
+        await expect.poll(entries, { timeout: 20000 }).toBeGreaterThan(before);
+        await a.getByTestId('room-bottom-bar').waitFor();
+        // A line that could not go out stays in the input (with a toast); the user sends it again once the
+        // room has taken them back. A line that went out with the dying connection the room sends again itself.
+        const input = a.getByTestId('room-chat-input');
+        const stillTyped = async () => (await input.count()) > 0 && (await input.inputValue()) === line;
+        await expect
+          .poll(
+            async () => {
+              if (await stillTyped()) await input.press('Enter');
+              return stillTyped();
+            },
+            { timeout: 15000 },
+          )
+          .toBe(false);
+        await b.getByTestId('chat-line').filter({ hasText: line }).first().waitFor({ timeout: 15000 });
+        await a.getByTestId('chat-line').filter({ hasText: line }).first().waitFor({ timeout: 10000 });
+        expect(hub().seatOfMember(roomid, accountA)).toBe(4);
+        expect(entries()).toBe(before + 1);
+        expect(
+          hub()
+            .entries.filter((e) => e.account === accountA)
+            .at(-1)?.isreenter,
+        ).toBe('1');
+        expect(a.url()).toContain('voiceRoom');
+      }
       await snap(a, 'voice-room-kill-back');
       await snap(b, 'voice-room-kill-other');
       await leaveRoom(a);
