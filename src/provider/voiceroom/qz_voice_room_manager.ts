@@ -27,6 +27,8 @@ export function formatEnterTime(date: Date): string {
 /** The room page waits this long after it is shown before it takes the loading overlay down and redraws. */
 const PAGE_OPENING_MS = 300;
 const ALL_SEATS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+/** Asked before a seated user leaves the room for another one. */
+export const SWITCH_WHILE_SEATED = '您当前在麦上，确认下麦并切换房间吗？';
 
 /**
  * The app's one voice room (`qzNewVoiceRoomManager`): creates and enters a room over the room socket and the
@@ -292,6 +294,17 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
    * `next` runs when the room has closed. A room that is not connected is closed at once.
    */
   leaveFor(next: () => void): void {
+    if (!this.session.isOpen) return next();
+    if (this.ownPlayer.hadMan === true && this.isConnected) {
+      // A seated user is asked first; cancelling keeps the room and enters nothing.
+      this.services.dismissLoading();
+      this.services.showConfirm(this.showContext, SWITCH_WHILE_SEATED, '', () => this.switchAway(next));
+      return;
+    }
+    this.switchAway(next);
+  }
+
+  private switchAway(next: () => void): void {
     if (!this.session.isOpen) return next();
     this.switchRoomBlock = next;
     if (this.session.transition(RoomStatus.switching, 'leaving for another room')) {

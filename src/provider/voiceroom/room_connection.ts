@@ -50,7 +50,11 @@ export class RoomConnection {
     socket.failBlock = () => {
       if (socket === this.m.socket && !this.closedSockets.has(socket)) this.m.exit.onConnectFail();
     };
-    socket.receiveBlock = (message) => this.m.receiveData(message);
+    // A socket the room has left (closed, or replaced by the next room's) speaks for no room any more: its
+    // late messages, a leave notice among them, must not act on the room open now.
+    socket.receiveBlock = (message) => {
+      if (socket === this.m.socket && !this.closedSockets.has(socket)) this.m.receiveData(message);
+    };
   }
 
   private onConnected(socket: RoomSocketPort): void {

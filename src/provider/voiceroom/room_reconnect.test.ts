@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHAT_OFFLINE_TOAST } from './qz_voice_chat_manager';
+import { SWITCH_WHILE_SEATED } from './qz_voice_room_manager';
 import { RoomStatus } from './room_session';
 import {
   enterRoom,
@@ -153,6 +154,24 @@ describe('a voice room visit across reconnects', () => {
     );
   });
 
+  it('a late leave notice on the socket of the room left does not close the room entered next', async () => {
+    rig.manager.roomClose();
+    await rig.manager.createRoom({
+      roomids: '5002',
+      ip: 'h',
+      port: 1,
+      reconnect: false,
+      gametype: 120,
+      create: false,
+      roommode: '1',
+    });
+    rig.services.socket.open();
+    socket.receive({ tid: 50, type: '0', account: '1001' });
+    socket.receive({ tid: 50, type: '1' });
+    expect(rig.manager.roomid).toBe('5002');
+    expect(rig.manager.status).toBe(RoomStatus.connected);
+  });
+
   describe('own chat lines', () => {
     it('a line sent as the connection went down goes out again after the re-entry; an echoed one does not', async () => {
       expect(say(rig, '回声')).toBe(true);
@@ -216,6 +235,7 @@ describe('a voice room visit across reconnects', () => {
 
   describe('leaving for another room', () => {
     it('shows the loading state, sends the leave message and runs the next entry once the room has closed', () => {
+      socket.receive(snapshot());
       const next = vi.fn();
       rig.manager.leaveFor(next);
       expect(rig.manager.isSwitching).toBe(true);
@@ -227,7 +247,20 @@ describe('a voice room visit across reconnects', () => {
       expect(rig.services.effects).not.toContain('popToHome');
     });
 
+    it('a seated user is asked first: cancelling keeps the room, confirming leaves it', () => {
+      socket.receive(snapshot({ players: [{ account: '1001', seat: 0, hadMan: true }] }));
+      const next = vi.fn();
+      rig.manager.leaveFor(next);
+      expect(rig.services.confirms.map((c) => c.title)).toEqual([SWITCH_WHILE_SEATED]);
+      expect(socket.tids()).not.toContain('49');
+      rig.services.confirms[0].onOk();
+      expect(socket.tids().at(-1)).toBe('49');
+      vi.advanceTimersByTime(2000);
+      expect(next).toHaveBeenCalledTimes(1);
+    });
+
     it('without an answer the room closes 2 s later and the entry goes on', () => {
+      socket.receive(snapshot());
       const next = vi.fn();
       rig.manager.leaveFor(next);
       vi.advanceTimersByTime(2000);
