@@ -5,6 +5,7 @@ import { parseJson } from '../../common/json_codec';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { repairSocketText } from '../../utils/utf8_repair';
+import { chatBadges, chatHead } from './chat_body';
 import { ChatOutbox } from './chat_outbox';
 import { type ChatSpan, type ChatTap, showTextsView, showWDTextsView } from './qz_voice_chat_lines';
 import { ROOM_TIDS } from './room_tids';
@@ -17,7 +18,6 @@ export type ChatLine = qzChatInfoModel & { showSpans: ChatSpan[] };
 const FLUSH_MS = 1000;
 const LIST_CAP = 50;
 const LIST_KEEP = 30;
-const CHAT_CLIENT_TIME = 1232674;
 
 /** Shown when a line cannot go out because the room is reconnecting; the text stays in the input. */
 export const CHAT_OFFLINE_TOAST = '网络连接中断，消息未发出';
@@ -243,7 +243,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
   }
 
   private sendText(text: string): void {
-    this.sockets?.sendMessage({ ...this.head(ROOM_TIDS.chatText), msgcontent: text, ...this.badges() });
+    this.sockets?.sendMessage({ ...chatHead(ROOM_TIDS.chatText), msgcontent: text, ...chatBadges(this.ownPlayer) });
   }
 
   private receiveHistoryLine(item: unknown): void {
@@ -298,9 +298,9 @@ export class qzDarezAzadManager extends ChangeNotifier {
     if (!url || !this.sockets) return;
     const send = () =>
       this.sockets?.sendMessage({
-        ...this.head(ROOM_TIDS.chatPicture),
+        ...chatHead(ROOM_TIDS.chatPicture),
         msgcontent: url,
-        ...this.badges(),
+        ...chatBadges(this.ownPlayer),
         msgtype: '6',
         voicetime: '0',
       });
@@ -334,25 +334,6 @@ export class qzDarezAzadManager extends ChangeNotifier {
         error: () => result('', ''),
       },
     );
-  }
-
-  private head(tid: number): Record<string, unknown> {
-    return { modid: 1, funid: 1, clientTime: CHAT_CLIENT_TIME, tid: String(tid) };
-  }
-
-  private badges(): Record<string, string> {
-    const own = this.ownPlayer;
-    return {
-      nobility: own.nobility ?? '',
-      treasure: own.treasure ?? '',
-      charm: own.charm ?? '',
-      treasurenum: own.treasurenum ?? '',
-      charmnum: own.charmnum ?? '',
-      vip: own.vip ?? '',
-      chatbubble: own.chatBubble?.img ?? '',
-      job: String(own.job ?? 0),
-      card: own.guiestcard?.imgurl_seat ?? '',
-    };
   }
 
   makeExpandStatus(expanded: boolean): void {
