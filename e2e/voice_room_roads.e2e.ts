@@ -63,6 +63,10 @@ async function enterRoom(page: Page, name: string): Promise<void> {
   await page.getByTestId('party-room-card').filter({ hasText: name }).first().click();
   await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
   await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(name);
+  // The page has finished sliding in.
+  await expect
+    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
+    .toBe(0);
 }
 
 async function leaveRoom(page: Page): Promise<void> {
