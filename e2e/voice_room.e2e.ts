@@ -14,6 +14,8 @@ const PHONES = ['13800000001', '13800000002'];
 let stack: Stack;
 let browser: Browser;
 const contexts: BrowserContext[] = [];
+/** Uncaught errors of the pages; the test fails when one appears. */
+const pageErrors: string[] = [];
 
 beforeAll(async () => {
   // VOICE_ROOM_DIST lets the test run against another build of the app (for trying it before a merge).
@@ -50,7 +52,7 @@ async function signIn(phone: string): Promise<Page> {
   await context.grantPermissions(['microphone']);
   contexts.push(context);
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.log(`[page error ${phone}]`, error.message));
+  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
   if (process.env.VOICE_ROOM_DEBUG)
     page.on('console', (m) => console.log(`[console ${phone}]`, m.text().slice(0, 200)));
   await page.goto(stack.appUrl);
@@ -107,7 +109,7 @@ describe('voice room', () => {
       // Minimise to the floating ball, then tap it to come back.
       await a.getByTestId('room-minimise').click();
       await a.getByTestId('room-float-ball').waitFor({ timeout: 10000 });
-      await a.waitForTimeout(500);
+      await a.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
       await snap(a, 'voice-room-float-ball');
       await a.getByTestId('room-float-ball').click();
       await a.getByTestId('voice-room-page').waitFor({ timeout: 10000 });
@@ -131,5 +133,6 @@ describe('voice room', () => {
       await a.getByTestId('index-page').waitFor({ timeout: 10000 });
       await snap(a, 'voice-room-left');
     });
+    expect(pageErrors).toEqual([]);
   }, 180000);
 });

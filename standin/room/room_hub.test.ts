@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
 import { clientFrame, openSocket } from '../testing/wire_client';
-import { roomHubOf } from './room_hub';
+import { REJOIN_GRACE_MS, roomHubOf } from './room_hub';
 
 /** A room client that keeps every message it receives. */
 class Client {
@@ -114,6 +114,30 @@ describe('RoomHub', () => {
     await c.waitFor(5, (m) => m.seat === 1);
     c.send({ tid: '4', seat: '1', sitstand: '1' });
     expect((await c.waitFor(150)).msgcontent).toBe('该麦位不可用');
+  });
+});
+
+describe('a lost room connection', () => {
+  it('keeps the member and the seat through the grace time, so a re-entry finds them; after it the member leaves', async () => {
+    const a = clients[0];
+    const d = await join('13800000014');
+    await d.waitFor(6);
+    d.send({ tid: '4', seat: '5', sitstand: '1' });
+    await a.waitFor(5, (m) => m.account === d.vyuid && m.seat === 5);
+    const hub = roomHubOf(standins.world);
+    // The hub's own sweep would read the clock; this test drives the sweep with its own times.
+    hub.stop();
+    expect(hub.dropConnections('5001', d.vyuid)).toBe(1);
+    for (let i = 0; i < 200 && !hub.isAway('5001', d.vyuid); i++) await new Promise((r) => setTimeout(r, 10));
+    expect(hub.isAway('5001', d.vyuid)).toBe(true);
+    const lost = Date.now();
+    hub.dropGone(lost);
+    hub.dropGone(lost + REJOIN_GRACE_MS - 1);
+    expect(hub.seatOfMember('5001', d.vyuid)).toBe(5);
+    expect(a.inbox.some((m) => m.tid === 50 && m.account === d.vyuid)).toBe(false);
+    hub.dropGone(lost + REJOIN_GRACE_MS);
+    expect(hub.seatOfMember('5001', d.vyuid)).toBe(-1);
+    expect(await a.waitFor(50, (m) => m.account === d.vyuid)).toMatchObject({ type: '0' });
   });
 });
 

@@ -8,10 +8,14 @@ import { type RoomRecord, roomOperations } from './room_operations';
 
 const SEATS = 9;
 const HISTORY_KEEP = 20;
+/** A member whose connection is lost keeps the seat this long, so a reconnect finds it again. */
+export const REJOIN_GRACE_MS = 15_000;
 
 interface Member {
   connection: SocketConnection;
   account: string;
+  /** When the member's connection was first seen gone. */
+  goneAt?: number;
 }
 
 interface Room {
@@ -212,21 +216,45 @@ export class RoomHub {
     this.counts(room);
   }
 
-  private dropGone(): void {
+  /** Members whose connection is gone leave once the grace time has passed without their re-entry. */
+  dropGone(now = Date.now(), graceMs = REJOIN_GRACE_MS): void {
     for (const room of this.rooms.values()) {
       for (const member of [...room.members.values()]) {
-        if (isGone(member.connection)) this.leave(room, member.account, '0');
+        if (!isGone(member.connection)) continue;
+        member.goneAt ??= now;
+        if (now - member.goneAt >= graceMs) this.leave(room, member.account, '0');
       }
     }
   }
 
-  /** Closes every connection of a room (tests: a lost connection). Members come back by entering again. */
-  dropConnections(roomid: string): number {
+  /**
+   * Closes connections of a room (tests: a lost connection): every member's, or only `account`'s. Members come
+   * back by entering again and find their seats while the grace time lasts.
+   */
+  dropConnections(roomid: string, account?: string): number {
     const room = this.rooms.get(roomid);
     if (!room) return 0;
-    const members = [...room.members.values()];
+    const members = [...room.members.values()].filter((member) => account === undefined || member.account === account);
     for (const member of members) member.connection.close();
     return members.length;
+  }
+
+  /** Whether `account` is a member of room `roomid` whose connection is gone (waiting for its re-entry). */
+  isAway(roomid: string, account: string): boolean {
+    const member = this.rooms.get(roomid)?.members.get(account);
+    return member !== undefined && isGone(member.connection);
+  }
+
+  /** The seat `account` holds in room `roomid`, or -1. */
+  seatOfMember(roomid: string, account: string): number {
+    const room = this.rooms.get(roomid);
+    return room ? this.seatOf(room, account) : -1;
+  }
+
+  /** The text lines (tid 52) the room broadcast, oldest first. */
+  chatTexts(roomid: string): string[] {
+    const lines = this.rooms.get(roomid)?.history ?? [];
+    return lines.map((line) => text((JSON.parse(line) as SocketMessage).msgcontent));
   }
 
   /** The handlers of the room socket server, keyed by the shared tid table (`ROOM_TIDS`). */

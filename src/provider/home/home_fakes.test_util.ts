@@ -141,8 +141,18 @@ export function fakeManagers(): FakeManagers {
     created: [] as unknown[],
     left: 0,
     showScaleChange: vi.fn(),
-    createRoom: (args: unknown) => voice.created.push(args),
+    createRoom: (args: { roomids: string }) => {
+      voice.created.push(args);
+      voice.roomid = args.roomids;
+    },
     sendGooutRoom: () => voice.left++,
+    /** Leaves at once: the room closes and `next` runs. */
+    leaveFor: (next: () => void) => {
+      voice.left++;
+      voice.roomid = '';
+      voice.isConnected = false;
+      next();
+    },
   };
   const wolf = {
     hadpush: false,

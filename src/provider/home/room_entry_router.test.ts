@@ -278,7 +278,40 @@ describe('HomeProvider.matchRoomId', () => {
   });
 });
 
+describe('entering a room while a voice room is open (no push-follow manager)', () => {
+  beforeEach(() => {
+    provider.pushFollowManager = null;
+    managers.pushFollow = null as unknown as FakeManagers['pushFollow'];
+    provider = new HomeProvider(services, managers);
+    managers.voice.roomid = '5001';
+    managers.voice.isConnected = true;
+  });
+
+  it('leaves the open room first, then enters the tapped one', () => {
+    services.answers.getPersnConnectRoomInfo = NO_RECONNECT;
+    services.answers.getJoinRoomMatch = voiceMatch({ roomid: '5002' });
+    provider.matchRoomId(0, { jRoomId: '5002', roomType: '120' });
+    expect(managers.voice.left).toBe(1);
+    expect(managers.voice.created).toMatchObject([{ roomids: '5002' }]);
+    expect(managers.voice.hadpush).toBe(true);
+  });
+
+  it('the open room itself is not left', () => {
+    managers.voice.isScaled = true;
+    provider.matchRoomId(0, { jRoomId: '5001', roomType: '120' });
+    expect(managers.voice.left).toBe(0);
+    expect(managers.voice.isScaled).toBe(false);
+  });
+});
+
 describe('HomeProvider.joinVoiceRoom guard', () => {
+  it('leaves nothing at 10 s once the room it waited for has closed', () => {
+    provider.joinVoiceRoom('5001', 'h', '9000', 120, '');
+    managers.voice.roomid = '';
+    vi.advanceTimersByTime(10_000);
+    expect(managers.voice.left).toBe(0);
+  });
+
   it('does nothing at 10 s when the room was entered after 9 s', () => {
     provider.joinVoiceRoom('5001', 'h', '9000', 120, '');
     vi.advanceTimersByTime(9000);

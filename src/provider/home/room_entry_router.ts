@@ -77,9 +77,18 @@ export class RoomEntryRouter {
     }, CLICK_GUARD_MS);
     const action = (hadpush: boolean) => this.afterPushCheck(type, args, hadpush);
     const pushFollow = this.host.pushFollowManager ?? this.managers.pushFollow;
-    // Without a push-follow manager no room page can be on screen, so the request goes on at once.
     if (pushFollow) pushFollow.pushPageCheck({ roomid: args.jRoomId, action });
-    else action(false);
+    else this.leaveOpenVoiceRoom(args.jRoomId, action);
+  }
+
+  /**
+   * Without a push-follow manager: an open voice room (shown or minimised) is left before another room is
+   * entered, and the entry goes on once it has closed; the same room goes on to its own checks.
+   */
+  private leaveOpenVoiceRoom(roomid: string, action: (hadpush: boolean) => void): void {
+    const voice = this.managers.voice;
+    if (!voice || voice.roomid === '' || voice.roomid === roomid) return action(false);
+    voice.leaveFor(() => action(true));
   }
 
   private afterPushCheck(type: number, args: Required<Omit<MatchRoomArgs, 'time'>>, hadpush: boolean): void {

@@ -59,12 +59,11 @@ export class RoomHandOff {
   ): void {
     const hadpush = extras.hadpush ?? false;
     manager.hadpush = hadpush;
-    const waiting = this.startVoiceGuard();
     if (manager.isConnected) {
-      waiting.done();
       this.services.dismissLoading();
       return;
     }
+    const waiting = this.startVoiceGuard(manager, roomId);
     manager.enterRoomBlock = () => {
       waiting.done();
       const onVoicePage = this.managers.pushFollow?.status === RoomPushStatus.voiceRoomPageNow;
@@ -198,12 +197,11 @@ export class RoomHandOff {
     extras: VoiceExtras & { needPush?: boolean },
   ): void {
     manager.hadpush = extras.hadpush ?? false;
-    const waiting = this.startVoiceGuard();
     if (manager.isConnected) {
-      waiting.done();
       this.services.dismissLoading();
       return;
     }
+    const waiting = this.startVoiceGuard(manager, roomId);
     manager.createRoom({
       roomids: roomId,
       ip,
@@ -314,14 +312,18 @@ export class RoomHandOff {
     });
   }
 
-  /** The waiting flag of one voice hand-off and its 10 s guard. */
-  private startVoiceGuard(): { done(): void } {
+  /**
+   * The waiting flag of one voice hand-off and its 10 s guard. The guard belongs to the room it started for:
+   * once that room has closed (left, failed, or another room was entered) it leaves nothing.
+   */
+  private startVoiceGuard(manager: VoiceRoomManagerPort, roomId: string): { done(): void } {
     let waiting = true;
     setTimeout(() => {
       if (!waiting) return;
       waiting = false;
+      if (manager.roomid !== roomId) return;
       this.services.dismissLoading();
-      this.managers.voice?.sendGooutRoom();
+      manager.sendGooutRoom();
     }, VOICE_ENTRY_GUARD_MS);
     return {
       done: () => {

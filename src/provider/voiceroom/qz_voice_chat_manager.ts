@@ -5,6 +5,8 @@ import { parseJson } from '../../common/json_codec';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { repairSocketText } from '../../utils/utf8_repair';
+import { chatBadges, chatHead } from './chat_body';
+import { ChatOutbox } from './chat_outbox';
 import { type ChatSpan, type ChatTap, showTextsView, showWDTextsView } from './qz_voice_chat_lines';
 import { ROOM_TIDS } from './room_tids';
 import { VisitTimers } from './visit_timers';
@@ -16,7 +18,9 @@ export type ChatLine = qzChatInfoModel & { showSpans: ChatSpan[] };
 const FLUSH_MS = 1000;
 const LIST_CAP = 50;
 const LIST_KEEP = 30;
-const CHAT_CLIENT_TIME = 1232674;
+
+/** Shown when a line cannot go out because the room is reconnecting; the text stays in the input. */
+export const CHAT_OFFLINE_TOAST = '网络连接中断，消息未发出';
 
 /** Local system lines (seat emoji results) carry this name, type 1 and seat 0; their texts are not repaired. */
 const LOCAL_NAME = '%%%%';
@@ -37,6 +41,8 @@ export class qzDarezAzadManager extends ChangeNotifier {
   checkContent = false;
   chatMode = 0;
   showPersonBlock: ((account: string) => void) | null = null;
+  /** Whether the room is connected now (the room binds it); without it the room counts as connected. */
+  onlineBlock: (() => boolean) | null = null;
   isFollowing = true;
   hasUnseenLines = false;
   isReceiving = false;
@@ -50,6 +56,11 @@ export class qzDarezAzadManager extends ChangeNotifier {
 
   private readonly timers = new VisitTimers();
   private flushTimer: ReturnType<typeof setInterval> | undefined;
+  /** Own texts not yet shown back by the server; sent again after a re-entry. */
+  private readonly outbox = new ChatOutbox();
+  private resendAfterHistory = false;
+  /** Changes with the room (not with a re-entry): a screening answer of a room left sends nothing. */
+  private roomVisit = 0;
 
   constructor(private readonly services: VoiceRoomServices) {
     super();
@@ -62,6 +73,12 @@ export class qzDarezAzadManager extends ChangeNotifier {
   }
 
   buildInfoSocket(socket: RoomSocketPort, roomsid: string): void {
+    // The same room bound again is a re-entry: own lines that went down with the old connection go out again.
+    if (roomsid !== this.roomid) {
+      this.outbox.clear();
+      this.roomVisit += 1;
+    }
+    this.resendAfterHistory = this.outbox.size > 0;
     this.timers.cancelAll();
     this.flushTimer = undefined;
     this.sockets = socket;
@@ -104,6 +121,8 @@ export class qzDarezAzadManager extends ChangeNotifier {
     const now = Date.now();
     // A line exactly at the window's edge opens a new window, so the next tick shows it.
     if (now - this.windowStart >= FLUSH_MS) this.windowStart = now;
+    const own = this.ownPlayer.account;
+    if (own && line.account === own && line.msgcontent) this.outbox.echoed(line.msgcontent);
     const shown = line as ChatLine;
     shown.showSpans = this.buildSpans(line);
     shown.receiveTime = now;
@@ -188,19 +207,43 @@ export class qzDarezAzadManager extends ChangeNotifier {
           if (!this.timers.isCurrent(token)) return;
           const lines = Array.isArray(data) ? data : [];
           if (lines.length === 0) {
+            this.resendLost();
             this.historyDone = true;
             this.askShowNoticeMessage();
             return;
           }
           for (const item of lines) this.receiveHistoryLine(item);
+          // Own lines the history holds reached the server; the rest go out again.
+          this.resendLost();
           const waitMs = Math.floor(this.pendingList.length / 10) * 1000;
           this.timers.after(waitMs, () => {
             this.historyDone = true;
             this.timers.after(500, () => this.askShowNoticeMessage());
           });
         },
+        failed: () => {
+          if (this.timers.isCurrent(token)) this.resendLost();
+        },
+        error: () => {
+          if (this.timers.isCurrent(token)) this.resendLost();
+        },
       },
     );
+  }
+
+  /** After a re-entry: the own texts the server never showed back are sent again. */
+  private resendLost(): void {
+    if (!this.resendAfterHistory) return;
+    this.resendAfterHistory = false;
+    for (const text of this.outbox.takeForResend()) this.sendText(text);
+  }
+
+  private isOnline(): boolean {
+    return this.onlineBlock?.() ?? true;
+  }
+
+  private sendText(text: string): void {
+    this.sockets?.sendMessage({ ...chatHead(ROOM_TIDS.chatText), msgcontent: text, ...chatBadges(this.ownPlayer) });
   }
 
   private receiveHistoryLine(item: unknown): void {
@@ -217,21 +260,37 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1213, tid: String(ROOM_TIDS.askNotice) });
   }
 
-  sendChatMessageInfo(text: string): void {
-    if (!text || !this.sockets) return;
-    const send = () =>
-      this.sockets?.sendMessage({ ...this.head(ROOM_TIDS.chatText), msgcontent: text, ...this.badges() });
-    if (!this.checkContent) return send();
-    const token = this.timers.token;
+  /**
+   * Sends a text line. False when it did not go out (nothing to send, or the room is reconnecting: a toast
+   * says so), so the input keeps it. A line screened while the connection went down waits for the re-entry.
+   */
+  sendChatMessageInfo(text: string): boolean {
+    if (!text || !this.sockets) return false;
+    if (!this.isOnline()) {
+      this.services.toast(CHAT_OFFLINE_TOAST);
+      return false;
+    }
+    const send = () => {
+      this.outbox.add(text);
+      if (this.isOnline()) this.sendText(text);
+      else this.resendAfterHistory = true;
+    };
+    if (!this.checkContent) {
+      send();
+      return true;
+    }
+    // A re-entry while the text is screened keeps it: only leaving the room drops it.
+    const visit = this.roomVisit;
     this.checkUploadInfo({
       content: text,
       imageurl: '',
       result: (_img, content) => {
-        if (!this.timers.isCurrent(token)) return;
+        if (visit !== this.roomVisit) return;
         if (!content) return this.services.toast('内容违规');
         send();
       },
     });
+    return true;
   }
 
   /** A picture line; the type and time are accepted and not used (always "6" and "0"). */
@@ -239,9 +298,9 @@ export class qzDarezAzadManager extends ChangeNotifier {
     if (!url || !this.sockets) return;
     const send = () =>
       this.sockets?.sendMessage({
-        ...this.head(ROOM_TIDS.chatPicture),
+        ...chatHead(ROOM_TIDS.chatPicture),
         msgcontent: url,
-        ...this.badges(),
+        ...chatBadges(this.ownPlayer),
         msgtype: '6',
         voicetime: '0',
       });
@@ -275,25 +334,6 @@ export class qzDarezAzadManager extends ChangeNotifier {
         error: () => result('', ''),
       },
     );
-  }
-
-  private head(tid: number): Record<string, unknown> {
-    return { modid: 1, funid: 1, clientTime: CHAT_CLIENT_TIME, tid: String(tid) };
-  }
-
-  private badges(): Record<string, string> {
-    const own = this.ownPlayer;
-    return {
-      nobility: own.nobility ?? '',
-      treasure: own.treasure ?? '',
-      charm: own.charm ?? '',
-      treasurenum: own.treasurenum ?? '',
-      charmnum: own.charmnum ?? '',
-      vip: own.vip ?? '',
-      chatbubble: own.chatBubble?.img ?? '',
-      job: String(own.job ?? 0),
-      card: own.guiestcard?.imgurl_seat ?? '',
-    };
   }
 
   makeExpandStatus(expanded: boolean): void {
@@ -369,6 +409,9 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.sockets = null;
     this.chatList = [];
     this.pendingList = [];
+    this.outbox.clear();
+    this.resendAfterHistory = false;
+    this.roomVisit += 1;
     this.changed();
   }
 }

@@ -27,6 +27,8 @@ export function formatEnterTime(date: Date): string {
 /** The room page waits this long after it is shown before it takes the loading overlay down and redraws. */
 const PAGE_OPENING_MS = 300;
 const ALL_SEATS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+/** Asked before a seated user leaves the room for another one. */
+export const SWITCH_WHILE_SEATED = '您当前在麦上，确认下麦并切换房间吗？';
 
 /**
  * The app's one voice room (`qzNewVoiceRoomManager`): creates and enters a room over the room socket and the
@@ -243,8 +245,12 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     void this.socket?.tryDisconnect();
   }
 
+  /** Room pages mounted now (a leaving page may still be mounted when the next one shows). */
+  private pagesShown = 0;
+
   /** The room page is on screen: the room is not minimised; the page settles 300 ms later. */
   showPage(): void {
+    this.pagesShown += 1;
     this.isScaled = false;
     this.session.cancel(this.openingTimer);
     this.openingTimer = this.session.after(PAGE_OPENING_MS, () => {
@@ -257,10 +263,21 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.showScaleChange();
   }
 
-  /** The room page left the screen. */
+  /**
+   * A room page left the screen. With no room page left, a room still open and not ending counts as minimised,
+   * whatever took the page away: the floating ball shows it and the room entry restores it, so no road out of
+   * the page leaves a connected room behind without a way back.
+   */
   hidePage(): void {
+    this.pagesShown = Math.max(0, this.pagesShown - 1);
+    if (this.pagesShown > 0) return;
     this.session.cancel(this.openingTimer);
     this.openingTimer = undefined;
+    const ending = this.session.isLeaving || this.session.isSwitching || !this.session.isOpen;
+    if (this.isInRoom() && !this.isScaled && !ending) {
+      this.isScaled = true;
+      this.services.setPushStatus('normalPage');
+    }
     this.showScaleChange();
   }
 
@@ -269,6 +286,34 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     if (!this.session.transition(RoomStatus.switching, 'switching rooms')) return;
     this.switchRoomBlock = next;
     this.showUpdate();
+  }
+
+  /**
+   * Leaves the open room so that another can be entered (the room entry's switch when no push-follow manager
+   * is registered): the room shows its loading state, leaves the voice channel and sends the leave message;
+   * `next` runs when the room has closed. A room that is not connected is closed at once.
+   */
+  leaveFor(next: () => void): void {
+    if (!this.session.isOpen) return next();
+    if (this.ownPlayer.hadMan === true && this.isConnected) {
+      // A seated user is asked first; cancelling keeps the room and enters nothing.
+      this.services.dismissLoading();
+      this.services.showConfirm(this.showContext, SWITCH_WHILE_SEATED, '', () => this.switchAway(next));
+      return;
+    }
+    this.switchAway(next);
+  }
+
+  private switchAway(next: () => void): void {
+    if (!this.session.isOpen) return next();
+    this.switchRoomBlock = next;
+    if (this.session.transition(RoomStatus.switching, 'leaving for another room')) {
+      this.showUpdate();
+      if (this.agora().isJoined) this.exit.leaveVoiceRoomOut(true);
+      this.exit.sendGooutRoom();
+    } else {
+      this.roomClose();
+    }
   }
 
   /** The seat manager's records: the players, the own record and the host record. */

@@ -16,8 +16,26 @@ const SILENT_VOLUME = 4;
 export class RoomConnection {
   /** Sockets the room closed itself: their disconnect report is not a lost connection. */
   private readonly closedSockets = new WeakSet<RoomSocketPort>();
+  /**
+   * The current connection attempt: bumped when the socket connects and when it is lost. The enter message
+   * goes out at most once per attempt, and the voice-join watchdog ends with the attempt that started it.
+   */
+  private attempt = 0;
+  private enteredAttempt = -1;
+  /** The attempt whose snapshot arrived: the server takes room messages (chat) on it. */
+  private admittedAttempt = -1;
 
   constructor(private readonly m: qzNewVoiceRoomManager) {}
+
+  /** The room snapshot arrived on the current connection. */
+  markAdmitted(): void {
+    this.admittedAttempt = this.attempt;
+  }
+
+  /** Connected and admitted again: between a reconnect and its snapshot the server drops room messages. */
+  get isAdmitted(): boolean {
+    return this.m.session.isConnected && this.admittedAttempt === this.attempt;
+  }
 
   markClosed(socket: RoomSocketPort): void {
     this.closedSockets.add(socket);
@@ -32,14 +50,21 @@ export class RoomConnection {
     socket.failBlock = () => {
       if (socket === this.m.socket && !this.closedSockets.has(socket)) this.m.exit.onConnectFail();
     };
-    socket.receiveBlock = (message) => this.m.receiveData(message);
+    // A socket the room has left (closed, or replaced by the next room's) speaks for no room any more: its
+    // late messages, a leave notice among them, must not act on the room open now.
+    socket.receiveBlock = (message) => {
+      if (socket === this.m.socket && !this.closedSockets.has(socket)) this.m.receiveData(message);
+    };
   }
 
   private onConnected(socket: RoomSocketPort): void {
     const m = this.m;
     if (socket !== m.socket || this.closedSockets.has(socket)) return;
+    // A second report of the same connection is not a new attempt (it would enter the room twice).
+    if (m.session.isConnected) return;
     // A socket of a room that is ending or closed does not bring it back.
-    if (!m.session.isConnected && !m.session.transition(RoomStatus.connected, 'socket connected')) return;
+    if (!m.session.transition(RoomStatus.connected, 'socket connected')) return;
+    this.attempt += 1;
     const services = m.services;
     services.dismissLoading();
     services.saveReconnect(false);
@@ -57,8 +82,10 @@ export class RoomConnection {
   private onDisconnected(socket: RoomSocketPort): void {
     const m = this.m;
     if (socket !== m.socket) return;
+    this.attempt += 1;
     const wasConnected = m.session.isConnected;
-    if (m.agora().isJoined) m.exit.leaveVoiceRoomOut();
+    // Left at once: a delayed leave would land after the next connection found the channel joined.
+    if (m.agora().isJoined) m.exit.leaveVoiceRoomOut(true);
     if (wasConnected && m.roomid && !this.closedSockets.has(socket)) {
       log.warn('room connection lost, reconnecting');
       m.exit.onConnectFail();
@@ -124,14 +151,17 @@ export class RoomConnection {
     }
   }
 
-  /** The enter message (tid 1); a re-entry says so. */
+  /** The enter message (tid 1), once per connection; a re-entry says so. */
   async sendGoinRoom(): Promise<void> {
     const m = this.m;
+    const attempt = this.attempt;
+    if (!m.session.isConnected || this.enteredAttempt === attempt) return;
+    this.enteredAttempt = attempt;
     const token = m.session.token;
     const account = await m.services.getVyuid();
     const ftoken = await m.services.getFToken();
     const socket = m.socket;
-    if (!m.session.isCurrent(token) || !socket) return;
+    if (!m.session.isCurrent(token) || !socket || attempt !== this.attempt) return;
     const body = new qzEnterGame({
       account,
       roomtype: m.roomInfo.roomtype ?? '',
@@ -148,11 +178,15 @@ export class RoomConnection {
     socket.sendMessage(body.toJson() as Record<string, unknown>);
   }
 
-  /** The voice-join watchdog: re-joins at 5, 10 and 15 s and gives up at 20 s. */
+  /**
+   * The voice-join watchdog: re-joins at 5, 10 and 15 s and gives up at 20 s. It belongs to the connection
+   * that started it: once that connection is lost or replaced, it stops.
+   */
   checkAgoraJonined(tries: number): void {
     const m = this.m;
+    const attempt = this.attempt;
     m.session.after(WATCHDOG_MS, () => {
-      if (m.agora().isJoined || !m.isConnected) return;
+      if (attempt !== this.attempt || m.agora().isJoined || !m.isConnected) return;
       const services = m.services;
       if (tries >= WATCHDOG_TRIES) {
         services.toast('加入房间失败');

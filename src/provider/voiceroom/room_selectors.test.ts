@@ -52,8 +52,8 @@ describe('room selectors', () => {
     it.each([
       [voiceRoomConstant.ROOM_MODE_NORMAL, true, true],
       [voiceRoomConstant.ROOM_MODE_LOVE, true, true],
-      [voiceRoomConstant.ROOM_MODE_SALE, false, false],
-      [voiceRoomConstant.ROOM_MODE_GAME, false, true],
+      [voiceRoomConstant.ROOM_MODE_SALE, true, true],
+      [voiceRoomConstant.ROOM_MODE_GAME, true, true],
     ])('%s: chat %s, seats %s', (mode, hasChat, hasSeats) => {
       rig.manager.changeMode(mode);
       expect(selectPageLayout(rig.manager)).toMatchObject({ hasChat, hasSeats, loading: false });

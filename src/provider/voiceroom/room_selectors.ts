@@ -26,9 +26,9 @@ export interface PageLayout {
   /** A room switch is under way: the page shows its loading state. */
   loading: boolean;
   mode: voiceRoomConstant;
-  /** Normal and blind-date rooms have the public chat and the "more rooms" button. */
+  /** The public chat and the "more rooms" button. */
   hasChat: boolean;
-  /** Every mode but the auction draws the seats. */
+  /** The seat area. */
   hasSeats: boolean;
   /** The one-line input bar (without the emoji panel). */
   inputBar: boolean;
@@ -36,13 +36,26 @@ export interface PageLayout {
   emojiPanel: boolean;
 }
 
+/**
+ * The layers each mode draws. The auction stage and the undercover game's seats and chat are not built, so
+ * those modes draw the ordinary seats and the public chat: every mode gets a whole page whose chat shows
+ * what its input sends.
+ */
+const MODE_LAYERS: Record<voiceRoomConstant, { hasChat: boolean; hasSeats: boolean }> = {
+  [voiceRoomConstant.ROOM_MODE_NORMAL]: { hasChat: true, hasSeats: true },
+  [voiceRoomConstant.ROOM_MODE_LOVE]: { hasChat: true, hasSeats: true },
+  [voiceRoomConstant.ROOM_MODE_SALE]: { hasChat: true, hasSeats: true },
+  [voiceRoomConstant.ROOM_MODE_GAME]: { hasChat: true, hasSeats: true },
+};
+
 export function selectPageLayout(m: qzNewVoiceRoomManager): PageLayout {
   const mode = m.roomModel;
+  const layers = MODE_LAYERS[mode] ?? MODE_LAYERS[voiceRoomConstant.ROOM_MODE_NORMAL];
   return {
     loading: m.isSwitching,
     mode,
-    hasChat: mode === voiceRoomConstant.ROOM_MODE_NORMAL || mode === voiceRoomConstant.ROOM_MODE_LOVE,
-    hasSeats: mode !== voiceRoomConstant.ROOM_MODE_SALE,
+    hasChat: layers.hasChat,
+    hasSeats: layers.hasSeats,
     inputBar: m.isInputShow && !m.isEmojiKeyShow,
     emojiPanel: m.isEmojiKeyShow,
   };

@@ -24,6 +24,7 @@ export function bindFeatureManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet,
   f.chat.buildInfoSocket(socket, m.roomid);
   f.chat.checkContent = roomtype === GameRoomCreateTypeConstant.VOICE_ROOM;
   f.chat.chatMode = m.roomModel === voiceRoomConstant.ROOM_MODE_GAME ? 1 : 0;
+  f.chat.onlineBlock = () => m.connection.isAdmitted;
   f.chat.showPersonBlock = (account) => f.seat.playerActionsForHadSeat(new QzVoiceRoomInfoPlayer({ account }));
 
   f.music.buildContext(context, m.agora(), m.ownPlayer.isown === true, m.ownPlayer.account ?? '');

@@ -43,6 +43,8 @@ export interface VoiceRoomHandOffPort {
   createRoom(args: CreateRoomArgs): void;
   /** Leaves the room (the leave message, closed at the server's answer or 2 s later). */
   sendGooutRoom(): void;
+  /** Leaves the open room for another one: `next` runs once this room has closed (at once without a room). */
+  leaveFor(next: () => void): void;
 }
 
 /** Everything other features may use of the voice room. */

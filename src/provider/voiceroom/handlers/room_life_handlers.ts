@@ -29,9 +29,13 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   if (seats) seats.isAllSeatClose = info.isallseatclose === 1;
   m.synchronizationInfo();
   m.markEntered();
+  m.connection.markAdmitted();
   m.updateRoomCreate(show);
   if (m.hostPlayer.account && m.hostPlayer.account === m.ownPlayer.account) m.ownPlayer.isown = true;
-  m.enterRoomBlock?.();
+  // One-shot: a second snapshot of the same entry (a repeated enter, a re-entry) does not open the page again.
+  const entered = m.enterRoomBlock;
+  m.dropEntryCallback();
+  entered?.();
   if (m.musicManager) m.musicManager.hadEnter = true;
   const services = m.services;
   services.dismissLoading();

@@ -4,6 +4,7 @@ import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../provider/voiceroom/voice_room_fakes.test_util';
+import { CHAT_OFFLINE_TOAST } from '../../../provider/voiceroom/qz_voice_chat_manager';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
@@ -15,7 +16,7 @@ function renderPage(page: ReactElement = <QzNewVoiceRoomNormalPage />) {
   return render(<ProviderScopeContext.Provider value={providerRegistry}>{page}</ProviderScopeContext.Provider>);
 }
 
-async function openRoom() {
+async function openRoom(roommode = '1', roomlabel = '1') {
   const m = manager;
   await m.createRoom({
     roomids: '5001',
@@ -24,12 +25,13 @@ async function openRoom() {
     reconnect: false,
     gametype: 120,
     create: false,
-    roommode: '1',
+    roommode,
+    label: roomlabel,
   });
   services.socket.open();
   answerVoiceJoin();
   await Promise.resolve();
-  services.socket.receive(snapshot({ roomname: '深夜电台' }));
+  services.socket.receive(snapshot({ roomname: '深夜电台', roommode, roomlabel }));
   return m;
 }
 
@@ -69,6 +71,40 @@ describe('qzNewVoiceRoomNormalPage', () => {
     services.lastCall('reflectYellowInfo')?.callbacks.success?.(null);
     expect(services.socket.sent.at(-1)).toMatchObject({ tid: '52', msgcontent: '你好' });
     expect(screen.queryByTestId('room-chat-input')).toBeNull();
+  });
+
+  // Every mode code and the labels the seed and the room's rules name (the undercover game is label "9").
+  it.each([
+    ['1', '1'],
+    ['1', '8'],
+    ['2', '6'],
+    ['3', '7'],
+    ['4', '5'],
+    ['4', '9'],
+  ])('mode %s with label %s draws its whole page: seats, chat and input', async (mode, label) => {
+    await openRoom(mode, label);
+    renderPage();
+    expect(screen.getByTestId('seat-0')).toBeTruthy();
+    expect(screen.getByText('8号麦')).toBeTruthy();
+    expect(screen.getByTestId('chat-area')).toBeTruthy();
+    act(() =>
+      services.socket.receive({ tid: 51, msgtype: 3, name: 'a', msgcontent: `line ${mode}/${label}`, account: '9' }),
+    );
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByText(`line ${mode}/${label}`, { exact: false })).toBeTruthy();
+  });
+
+  it('a line that cannot go out while the room reconnects stays in the input', async () => {
+    await openRoom();
+    renderPage();
+    fireEvent.click(screen.getByText('聊点什么吧...'));
+    const input = screen.getByTestId('room-chat-input');
+    fireEvent.change(input, { target: { value: '还在吗' } });
+    act(() => services.socket.drop());
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(services.toasts.at(-1)).toBe(CHAT_OFFLINE_TOAST);
+    expect((screen.getByTestId('room-chat-input') as HTMLInputElement).value).toBe('还在吗');
+    expect(services.socket.sent.filter((message) => message.tid === '52')).toEqual([]);
   });
 
   it('a tap on an empty seat asks to sit there', async () => {

@@ -5,6 +5,7 @@ import { eventBus } from '../../../event/event_index';
 import { keys } from '../../../provider/keys';
 import { sameFields, selectBackgroundUrl, selectPageLayout } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { useWillPop } from '../../../toolkit/use_will_pop';
 import { log } from '../../../utils/log_utils';
 import { s, screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceNavigationView } from '../../view/voiceRoom/qz_new_voice_navigation_view';
@@ -58,6 +59,9 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
   const inputRef = useRef<HTMLInputElement | null>(null);
   const dragStartX = useRef(0);
   const input: RoomInputState = { text, setText, inputRef };
+  // The system back (the browser's back button included) is refused: the room is left or minimised only
+  // through its own controls, so it never stays connected behind a page that is gone.
+  useWillPop(() => false);
 
   useEffect(() => {
     m.showPage();

@@ -44,8 +44,9 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
     if (focused) state.inputRef.current?.focus();
   });
   const submit = () => {
+    // A line that did not go out stays in the input (the chat manager says why).
+    if (m.chatManager?.sendChatMessageInfo(state.text) !== true) return;
     m.ops.changeInput(false);
-    m.chatManager?.sendChatMessageInfo(state.text);
     state.setText('');
   };
   return (
@@ -112,7 +113,7 @@ export function EmojiInputView({
   bottomInset: number;
 }): ReactElement {
   const send = () => {
-    m.chatManager?.sendChatMessageInfo(state.text);
+    if (m.chatManager?.sendChatMessageInfo(state.text) !== true) return;
     m.ops.changeInput(false);
     m.ops.changeEmojiKeyShow(false);
     state.setText('');
