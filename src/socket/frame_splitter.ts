@@ -176,7 +176,7 @@ export class FrameSplitter {
     this.end = live;
   }
 
-  private setBuffer(buffer: Uint8Array): void {
+  private setBuffer(buffer: Uint8Array<ArrayBuffer>): void {
     this.buffer = buffer;
     this.words = new Uint32Array(buffer.buffer);
   }
