@@ -16,6 +16,9 @@ export interface FrameSplitterHooks {
 
 /** Bytes needed before the length field is read (the length is only trusted with more than 4 bytes in). */
 const LENGTH_READ = 5;
+/** Frames under this size that are all buffered are decoded together, up to `RUN_BYTES` at a time. */
+const RUN_FRAME_LIMIT = 1024;
+const RUN_BYTES = 16384;
 /** Chunks up to this size are copied byte by byte: cheaper than a native copy's fixed cost. */
 const SMALL_COPY = 16;
 
@@ -127,6 +130,9 @@ export class FrameSplitter {
   /** Live bytes needed before the next frame can be looked at. */
   private need = LENGTH_READ;
   private broken = false;
+  private draining = false;
+  /** Counts clears, so a run of frames being delivered stops when a consumer clears the splitter. */
+  private epoch = 0;
 
   constructor(private readonly hooks: FrameSplitterHooks) {}
 
@@ -142,6 +148,7 @@ export class FrameSplitter {
 
   /** Drops everything buffered (a lost connection discards a partial frame). */
   clear(): void {
+    this.epoch++;
     if (this.buffer.length > 65536) this.setBuffer(new Uint8Array(4096));
     this.start = 0;
     this.end = 0;
@@ -182,10 +189,21 @@ export class FrameSplitter {
   }
 
   private drain(): void {
-    // The state is read afresh on every turn: a consumer may clear or push from inside `onMessage`.
+    // A push from inside `onMessage` only appends: this loop reads the state afresh on every turn.
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      this.drainFrames();
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private drainFrames(): void {
     while (this.end - this.start >= LENGTH_READ) {
+      const buffer = this.buffer;
       const at = this.start;
-      const length = this.buffer[at] | (this.buffer[at + 1] << 8);
+      const length = buffer[at] | (buffer[at + 1] << 8);
       if (length < FRAME_HEADER) {
         this.fail(`frame length ${length} is under ${FRAME_HEADER}`);
         return;
@@ -194,29 +212,59 @@ export class FrameSplitter {
         this.need = length;
         return;
       }
-      const text = byteText(this.buffer, this.words, at + FRAME_HEADER, at + length);
-      this.start = at + length;
-      if (this.start === this.end) this.start = this.end = 0;
       this.need = LENGTH_READ;
-      let message: FrameValue;
-      try {
-        message = readFrameJson(text);
-      } catch (error) {
-        this.fail(`frame is not JSON: ${(error as Error).message}`);
-        return;
+      // Small frames that are all here are turned into text together: one native decode for the run.
+      let runEnd = at + length;
+      if (length < RUN_FRAME_LIMIT) {
+        while (runEnd + LENGTH_READ <= this.end && runEnd - at < RUN_BYTES) {
+          const next = buffer[runEnd] | (buffer[runEnd + 1] << 8);
+          if (next < FRAME_HEADER || next >= RUN_FRAME_LIMIT || runEnd + next > this.end) break;
+          runEnd += next;
+        }
       }
-      if (message === null || typeof message !== 'object' || Array.isArray(message) || isLosslessNumber(message)) {
-        this.fail('frame is not a JSON map');
-        return;
+      if (runEnd === at + length) {
+        const text = byteText(buffer, this.words, at + FRAME_HEADER, at + length);
+        this.consume(length);
+        if (!this.deliver(text)) return;
+        continue;
       }
-      try {
-        this.hooks.onMessage(message as SocketMessage);
-      } catch {
-        // the consumer reports its own errors; the next frame still comes
+      const run = byteText(buffer, this.words, at, runEnd);
+      const epoch = this.epoch;
+      for (let offset = 0; offset < run.length && epoch === this.epoch;) {
+        const frameLength = run.charCodeAt(offset) | (run.charCodeAt(offset + 1) << 8);
+        const text = run.substring(offset + FRAME_HEADER, offset + frameLength);
+        offset += frameLength;
+        this.consume(frameLength);
+        if (!this.deliver(text)) return;
       }
-      if (this.broken) return;
     }
     this.need = LENGTH_READ;
+  }
+
+  private consume(count: number): void {
+    this.start += count;
+    if (this.start === this.end) this.start = this.end = 0;
+  }
+
+  /** Reads one frame's JSON and hands it on; false when the stream is now broken. */
+  private deliver(text: string): boolean {
+    let message: FrameValue;
+    try {
+      message = readFrameJson(text);
+    } catch (error) {
+      this.fail(`frame is not JSON: ${(error as Error).message}`);
+      return false;
+    }
+    if (message === null || typeof message !== 'object' || Array.isArray(message) || isLosslessNumber(message)) {
+      this.fail('frame is not a JSON map');
+      return false;
+    }
+    try {
+      this.hooks.onMessage(message as SocketMessage);
+    } catch {
+      // the consumer reports its own errors; the next frame still comes
+    }
+    return !this.broken;
   }
 
   private fail(reason: string): void {
