@@ -54,7 +54,12 @@ export function startChunk(): Plugin {
         rolldownOptions: {
           output: {
             codeSplitting: {
-              groups: [{ name: (id: string, ctx: ModuleGraph) => (staticallyReached(id, ctx) ? 'start' : null) }],
+              groups: [
+                {
+                  debugName: 'start',
+                  name: (id: string, ctx: ModuleGraph) => (staticallyReached(id, ctx) ? 'start' : null),
+                },
+              ],
             },
           },
         },
