@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import sirv from 'sirv';
+import { cacheControlFor, chooseEncoding, compressedAssets, REVALIDATE } from './asset_delivery';
 
 /** Settings handed to the app at run time; the app reads them before its own build defaults. */
 export type AppRuntimeSettings = Record<string, string>;
@@ -27,15 +29,34 @@ export async function startStaticServer(opts: {
     '<head>',
     `<head><script>window.__LUMO_ENV__=${scriptSafeJson(opts.settings)}</script>`,
   );
-  const assets = sirv(opts.root, { dev: false, etag: true, immutable: true });
+  // The page is fixed for the run, so it is compressed once here; built files come precompressed.
+  const indexBodies = {
+    br: brotliCompressSync(indexHtml),
+    gzip: gzipSync(indexHtml, { level: 9 }),
+    identity: Buffer.from(indexHtml),
+  };
+  const compressed = compressedAssets(opts.root);
+  const assets = sirv(opts.root, {
+    dev: false,
+    etag: true,
+    setHeaders: (res, pathname) => res.setHeader('cache-control', cacheControlFor(pathname)),
+  });
   const server: Server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     const sendIndex = () => {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-      res.end(indexHtml);
+      const encoding = chooseEncoding(req.headers['accept-encoding'], ['br', 'gzip']);
+      const body = indexBodies[encoding ?? 'identity'];
+      res.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'content-length': body.length,
+        'cache-control': REVALIDATE,
+        vary: 'Accept-Encoding',
+        ...(encoding ? { 'content-encoding': encoding } : {}),
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
     };
     if (path === '/' || path === '/index.html') return sendIndex();
-    assets(req, res, sendIndex);
+    compressed(req, res, path, () => assets(req, res, sendIndex));
   });
   await new Promise<void>((resolve) => server.listen(opts.port, opts.host, resolve));
   const address = server.address();

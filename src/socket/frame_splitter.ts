@@ -1,5 +1,5 @@
-import { parseJson } from '../common/json_codec';
-import { bytesToByteText, type FrameValue } from './frame_json';
+import { isLosslessNumber, parseJson, type JsonValue } from '../common/json_codec';
+import { type FrameValue } from './frame_json';
 
 /** Frame header: 2-byte little-endian total length, then 8 bytes the client does not read. */
 export const FRAME_HEADER = 10;
@@ -14,210 +14,262 @@ export interface FrameSplitterHooks {
   onBadFrame(reason: string): void;
 }
 
-/**
- * Numbers whose value a plain reader gives as an integer although their text is not one: a zero fraction
- * ("5.0") or an exponent ("1e3"). Other reals read as non-integers and long integers as unsafe ones, which
- * `plainNumbersExact` finds after the fast read. Text like "/123.png" does not match; text that does
- * ("v1.0" in a string) only costs the slower reader.
- */
-const INTEGRAL_REAL = /[0-9](?:\.0+(?![0-9])|[eE][-+]?[0-9])/;
+/** Bytes needed before the length field is read (the length is only trusted with more than 4 bytes in). */
+const LENGTH_READ = 5;
+/** Frames under this size that are all buffered are decoded together, up to `RUN_BYTES` at a time. */
+const RUN_FRAME_LIMIT = 1024;
+const RUN_BYTES = 16384;
+/** Chunks up to this size are copied byte by byte: cheaper than a native copy's fixed cost. */
+const SMALL_COPY = 16;
 
-/** True when every number of a plain-read value is a safe integer, so its text is exactly its digits. */
-function plainNumbersExact(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isSafeInteger(value);
-  if (value === null || typeof value !== 'object') return true;
-  if (Array.isArray(value)) {
-    for (const item of value) if (!plainNumbersExact(item)) return false;
-    return true;
-  }
-  for (const key in value as Record<string, unknown>) {
-    if (!plainNumbersExact((value as Record<string, unknown>)[key])) return false;
-  }
+const utf8 = new TextDecoder('utf-8');
+const utf16 = new TextDecoder('utf-16le');
+let wide = new Uint16Array(4096);
+
+/** True when bytes[from, to) are all below 0x80; reads four bytes at a time through `words`, a view of the same memory. */
+function isAscii(bytes: Uint8Array, words: Uint32Array, from: number, to: number): boolean {
+  let i = from;
+  const head = Math.min(to, (from + 3) & ~3);
+  for (; i < head; i++) if (bytes[i] > 0x7f) return false;
+  const wordEnd = to >> 2;
+  for (let w = i >> 2; w < wordEnd; w++) if (words[w] & 0x80808080) return false;
+  for (i = Math.max(i, wordEnd << 2); i < to; i++) if (bytes[i] > 0x7f) return false;
   return true;
 }
 
-/** Characters kept from the end of a chunk, so a number cut by the transport is still seen whole. */
-const SEAM = 32;
+/**
+ * The bytes as text, one character per byte (never a latin1 decoder: browsers read it as windows-1252).
+ * ASCII goes through the UTF-8 decoder, which gives one character per byte and a compact string; other
+ * bytes are widened to UTF-16 code units below 0x100 and decoded natively.
+ */
+function byteText(bytes: Uint8Array, words: Uint32Array, from: number, to: number): string {
+  if (isAscii(bytes, words, from, to)) return utf8.decode(bytes.subarray(from, to));
+  const length = to - from;
+  if (wide.length < length) wide = new Uint16Array(Math.max(length, wide.length * 2));
+  const units = wide.subarray(0, length);
+  units.set(bytes.subarray(from, to));
+  return utf16.decode(units);
+}
 
-/** One received chunk as text (one character per byte) and whether it may hold an inexact number. */
-interface Piece {
-  text: string;
-  inexact: boolean;
+/** A digit followed by a fraction or exponent mark: a real number, or such text inside a string. */
+const REAL_MARK = /[0-9][.eE]/g;
+/** Sixteen digits in a row: an integer that may be beyond what a number keeps exactly. */
+const LONG_DIGITS = /\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d/;
+
+/**
+ * True when the JSON text may hold a number that the platform reader does not give exactly: a real
+ * (fraction or exponent) or an integer of 16 or more digits. A real mark counts only where a number can
+ * start (after ':', ',' or '[' and blanks), so addresses like "/123.png" keep the fast reader; such text
+ * inside a string ("x:1.5") only costs the slower reader.
+ */
+function mayBeInexact(text: string): boolean {
+  if (LONG_DIGITS.test(text)) return true;
+  REAL_MARK.lastIndex = 0;
+  while (REAL_MARK.test(text)) {
+    let i = REAL_MARK.lastIndex - 2;
+    while (i >= 0 && text.charCodeAt(i) >= 0x30 && text.charCodeAt(i) <= 0x39) i--;
+    if (i >= 0 && text.charCodeAt(i) === 0x2d) i--;
+    let c = i >= 0 ? text.charCodeAt(i) : -1;
+    while (c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) c = --i >= 0 ? text.charCodeAt(i) : -1;
+    if (c === 0x3a || c === 0x2c || c === 0x5b) return true;
+  }
+  return false;
+}
+
+const INTEGER_TEXT = /^-?[0-9]+$/;
+
+/** True when every number of a number-preserving read is an integer that a plain number holds exactly. */
+function onlySafeIntegers(value: JsonValue): boolean {
+  if (isLosslessNumber(value)) return INTEGER_TEXT.test(value.value) && Number.isSafeInteger(Number(value.value));
+  if (value === null || typeof value !== 'object') return true;
+  if (Array.isArray(value)) {
+    for (const item of value) if (!onlySafeIntegers(item)) return false;
+    return true;
+  }
+  for (const key in value) if (!onlySafeIntegers(value[key])) return false;
+  return true;
+}
+
+/** Turns every `LosslessNumber` of a fresh read into a plain number, in place. */
+function toPlainNumbers(value: FrameValue): FrameValue {
+  if (isLosslessNumber(value)) return Number(value.value);
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = toPlainNumbers(value[i]);
+    return value;
+  }
+  for (const key in value) value[key] = toPlainNumbers(value[key]);
+  return value;
+}
+
+/**
+ * One frame's JSON, read once. When every number is an integer the platform's reader keeps exactly, the
+ * frame keeps those plain integers; a frame holding any real or unsafe integer has all its numbers as
+ * `LosslessNumber`s with their exact text.
+ */
+function readFrameJson(text: string): FrameValue {
+  if (!mayBeInexact(text)) return JSON.parse(text) as FrameValue;
+  const value = parseJson(text);
+  return onlySafeIntegers(value) ? toPlainNumbers(value) : value;
 }
 
 /**
  * Cuts the received byte stream into frames and decodes each frame's JSON into a map whose strings hold one
- * character per byte. Each chunk is turned into text once (one native decode per chunk, not per frame);
- * chunks are kept as they came, a frame is joined only from the pieces it spans, and work stays linear in
- * the bytes received however the transport cuts them.
- *
- * Numbers: when every number of a frame is an integer the platform's JSON reader keeps exactly, the frame
- * keeps those plain integers; a frame holding any real or unsafe integer is read again by the
- * number-preserving reader, so all its numbers are `LosslessNumber`s with their exact text.
+ * character per byte. Received bytes are appended to one growing buffer (copied once, compacted in
+ * amortised constant time); a push that does not complete a frame costs only its copy, and each frame is
+ * turned into text and read exactly once, so work stays linear in the bytes received however the transport
+ * cuts them.
  */
 export class FrameSplitter {
-  private pieces: Piece[] = [];
-  /** Index of the first live piece and read offset inside it. */
-  private first = 0;
-  private offset = 0;
-  private buffered = 0;
+  private buffer = new Uint8Array(4096);
+  /** The buffer's memory as 32-bit words, for the ASCII check. */
+  private words = new Uint32Array(this.buffer.buffer);
+  /** Live bytes are buffer[start, end). */
+  private start = 0;
+  private end = 0;
+  /** Live bytes needed before the next frame can be looked at. */
+  private need = LENGTH_READ;
   private broken = false;
-  /** Trailing characters of the previous chunk, so a number cut by the transport is still seen whole. */
-  private tail = '';
+  private draining = false;
+  /** Counts clears, so a run of frames being delivered stops when a consumer clears the splitter. */
+  private epoch = 0;
 
   constructor(private readonly hooks: FrameSplitterHooks) {}
 
   /** Bytes received and not yet consumed. */
   get length(): number {
-    return this.buffered;
+    return this.end - this.start;
   }
 
   /** The buffered bytes as one array (for diagnostics). */
   bufferedBytes(): Uint8Array {
-    const text = this.join(this.buffered);
-    const out = new Uint8Array(text.length);
-    for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
-    return out;
+    return this.buffer.slice(this.start, this.end);
   }
 
   /** Drops everything buffered (a lost connection discards a partial frame). */
   clear(): void {
-    this.pieces = [];
-    this.first = 0;
-    this.offset = 0;
-    this.buffered = 0;
+    this.epoch++;
+    if (this.buffer.length > 65536) this.setBuffer(new Uint8Array(4096));
+    this.start = 0;
+    this.end = 0;
+    this.need = LENGTH_READ;
     this.broken = false;
-    this.tail = '';
   }
 
   /** Appends a chunk and delivers every complete frame. Never throws. */
   push(chunk: Uint8Array): void {
-    if (this.broken || chunk.length === 0) return;
-    const text = bytesToByteText(chunk, true);
-    // The seam with the previous chunk is checked on its own, so a number cut by the transport is seen whole.
-    const inexact = INTEGRAL_REAL.test(text) || INTEGRAL_REAL.test(this.tail + text.substring(0, SEAM));
-    this.tail = text.length >= SEAM ? text.substring(text.length - SEAM) : (this.tail + text).slice(-SEAM);
-    this.pieces.push({ text, inexact });
-    this.buffered += text.length;
-    this.drain();
+    const count = chunk.length;
+    if (this.broken || count === 0) return;
+    if (this.end + count > this.buffer.length) this.makeRoom(count);
+    const buffer = this.buffer;
+    const end = this.end;
+    if (count <= SMALL_COPY) for (let i = 0; i < count; i++) buffer[end + i] = chunk[i];
+    else buffer.set(chunk, end);
+    this.end = end + count;
+    if (this.end - this.start >= this.need) this.drain();
+  }
+
+  /** Room for `count` more bytes: compacts when the live bytes fill at most half, otherwise grows. */
+  private makeRoom(count: number): void {
+    const live = this.end - this.start;
+    if (live + count <= this.buffer.length >> 1) {
+      this.buffer.copyWithin(0, this.start, this.end);
+    } else {
+      const grown = new Uint8Array((Math.max(this.buffer.length * 2, (live + count) * 2) + 3) & ~3);
+      grown.set(this.buffer.subarray(this.start, this.end));
+      this.setBuffer(grown);
+    }
+    this.start = 0;
+    this.end = live;
+  }
+
+  private setBuffer(buffer: Uint8Array<ArrayBuffer>): void {
+    this.buffer = buffer;
+    this.words = new Uint32Array(buffer.buffer);
   }
 
   private drain(): void {
-    while (this.buffered > 4) {
-      const head = this.pieces[this.first];
-      const length =
-        this.offset + 1 < head.text.length
-          ? head.text.charCodeAt(this.offset) + 256 * head.text.charCodeAt(this.offset + 1)
-          : this.charAt(0) + 256 * this.charAt(1);
+    // A push from inside `onMessage` only appends: this loop reads the state afresh on every turn.
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      this.drainFrames();
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private drainFrames(): void {
+    while (this.end - this.start >= LENGTH_READ) {
+      const buffer = this.buffer;
+      const at = this.start;
+      const length = buffer[at] | (buffer[at + 1] << 8);
       if (length < FRAME_HEADER) {
         this.fail(`frame length ${length} is under ${FRAME_HEADER}`);
         return;
       }
-      if (this.buffered < length) return;
-      let json: string;
-      let inexact: boolean;
-      if (this.offset + length <= head.text.length) {
-        json = head.text.substring(this.offset + FRAME_HEADER, this.offset + length);
-        inexact = head.inexact;
-        this.offset += length;
-        this.buffered -= length;
-        if (this.offset === head.text.length) this.dropHead();
-      } else {
-        inexact = this.spansInexact(length);
-        json = this.take(length).substring(FRAME_HEADER);
+      if (this.end - at < length) {
+        this.need = length;
+        return;
       }
-      let message: FrameValue;
-      try {
-        if (inexact && INTEGRAL_REAL.test(json)) {
-          message = parseJson(json);
-        } else {
-          message = JSON.parse(json) as FrameValue;
-          if (!plainNumbersExact(message)) message = parseJson(json);
+      this.need = LENGTH_READ;
+      // Small frames that are all here are turned into text together: one native decode for the run.
+      let runEnd = at + length;
+      if (length < RUN_FRAME_LIMIT) {
+        while (runEnd + LENGTH_READ <= this.end && runEnd - at < RUN_BYTES) {
+          const next = buffer[runEnd] | (buffer[runEnd + 1] << 8);
+          if (next < FRAME_HEADER || next >= RUN_FRAME_LIMIT || runEnd + next > this.end) break;
+          runEnd += next;
         }
-      } catch (error) {
-        this.fail(`frame is not JSON: ${(error as Error).message}`);
-        return;
       }
-      if (message === null || typeof message !== 'object' || Array.isArray(message)) {
-        this.fail('frame is not a JSON map');
-        return;
+      if (runEnd === at + length) {
+        const text = byteText(buffer, this.words, at + FRAME_HEADER, at + length);
+        this.consume(length);
+        if (!this.deliver(text)) return;
+        continue;
       }
-      try {
-        this.hooks.onMessage(message as SocketMessage);
-      } catch {
-        // the consumer reports its own errors; the next frame still comes
+      const run = byteText(buffer, this.words, at, runEnd);
+      const epoch = this.epoch;
+      for (let offset = 0; offset < run.length && epoch === this.epoch;) {
+        const frameLength = run.charCodeAt(offset) | (run.charCodeAt(offset + 1) << 8);
+        const text = run.substring(offset + FRAME_HEADER, offset + frameLength);
+        offset += frameLength;
+        this.consume(frameLength);
+        if (!this.deliver(text)) return;
       }
-      if (this.broken) return;
     }
+    this.need = LENGTH_READ;
+  }
+
+  private consume(count: number): void {
+    this.start += count;
+    if (this.start === this.end) this.start = this.end = 0;
+  }
+
+  /** Reads one frame's JSON and hands it on; false when the stream is now broken. */
+  private deliver(text: string): boolean {
+    let message: FrameValue;
+    try {
+      message = readFrameJson(text);
+    } catch (error) {
+      this.fail(`frame is not JSON: ${(error as Error).message}`);
+      return false;
+    }
+    if (message === null || typeof message !== 'object' || Array.isArray(message) || isLosslessNumber(message)) {
+      this.fail('frame is not a JSON map');
+      return false;
+    }
+    try {
+      this.hooks.onMessage(message as SocketMessage);
+    } catch {
+      // the consumer reports its own errors; the next frame still comes
+    }
+    return !this.broken;
   }
 
   private fail(reason: string): void {
     this.clear();
     this.broken = true;
     this.hooks.onBadFrame(reason);
-  }
-
-  private charAt(index: number): number {
-    let i = this.first;
-    let at = this.offset + index;
-    while (at >= this.pieces[i].text.length) {
-      at -= this.pieces[i].text.length;
-      i++;
-    }
-    return this.pieces[i].text.charCodeAt(at);
-  }
-
-  /** True when any piece the next `count` characters touch may hold an inexact number. */
-  private spansInexact(count: number): boolean {
-    let left = count + this.offset;
-    for (let i = this.first; left > 0 && i < this.pieces.length; i++) {
-      if (this.pieces[i].inexact) return true;
-      left -= this.pieces[i].text.length;
-    }
-    return false;
-  }
-
-  /** Moves past the first piece, compacting the list now and then (amortised constant time). */
-  private dropHead(): void {
-    this.first++;
-    this.offset = 0;
-    if (this.first === this.pieces.length) {
-      this.pieces = [];
-      this.first = 0;
-    } else if (this.first > 64) {
-      this.pieces = this.pieces.slice(this.first);
-      this.first = 0;
-    }
-  }
-
-  /** Removes `count` characters spanning several pieces from the front, joined once. */
-  private take(count: number): string {
-    const out = this.join(count);
-    let left = count;
-    while (left > 0) {
-      const available = this.pieces[this.first].text.length - this.offset;
-      if (available > left) {
-        this.offset += left;
-        left = 0;
-      } else {
-        left -= available;
-        this.dropHead();
-      }
-    }
-    this.buffered -= count;
-    return out;
-  }
-
-  private join(count: number): string {
-    const parts: string[] = [];
-    let left = count;
-    let offset = this.offset;
-    for (let i = this.first; left > 0 && i < this.pieces.length; i++) {
-      const part = this.pieces[i].text.substring(offset, offset + left);
-      parts.push(part);
-      left -= part.length;
-      offset = 0;
-    }
-    return parts.join('');
   }
 }

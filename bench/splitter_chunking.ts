@@ -1,0 +1,158 @@
+// Frame splitter against chunking: streams of frames of 100 B to 60 KB, fed in chunks of 1, 7, 64, 1,500 and
+// 65,536 bytes, each timed against UTF-8 decode plus JSON.parse of the same frames in the same run,
+// interleaved round by round. Prints nanoseconds per byte (median of the rounds) and the ratio to the baseline
+// next to the goal: linear in bytes, at most 1.3x decode + parse at any chunking.
+// Run: npx tsx bench/splitter_chunking.ts   (SPLITTER_BENCH_ROUNDS=n rounds, 7 by default)
+import { FrameSplitter } from '../src/socket/frame_splitter';
+
+const GOAL_RATIO = 1.3;
+const ROUNDS = Number(process.env.SPLITTER_BENCH_ROUNDS ?? 7);
+const CHUNKS = [1, 7, 64, 1500, 65536];
+const FRAME_SIZES = [100, 1000, 8000, 61440];
+/** Bytes per stream, so every case does about the same work. */
+const STREAM_BYTES = 2_000_000;
+
+const NAMES = ['小鹿', 'Momo', '阿星', 'lucky_7', '晚风', 'Kiki'];
+
+/** A room message of about `size` bytes of JSON: a few fields, then a list of users filling the rest. */
+function messageOfSize(size: number, seed: number): string {
+  const base = { tid: '20', roomid: 100000 + seed, uid: String(2000000 + seed), name: NAMES[seed % 6] };
+  const users: object[] = [];
+  let text = JSON.stringify(base);
+  for (let i = 0; new TextEncoder().encode(text).length < size - 120; i++) {
+    users.push({
+      uid: String(2000000 + ((seed * 31 + i) % 99991)),
+      name: NAMES[(seed + i) % 6],
+      avatar: `https://img.example.test/head/${2000000 + (i % 997)}.png`,
+      seat: i % 9,
+      text: i % 3 === 0 ? '欢迎来到房间' : 'hi there',
+    });
+    text = JSON.stringify({ ...base, users });
+  }
+  return text;
+}
+
+interface Stream {
+  bytes: Uint8Array;
+  frames: number;
+  jsonOffsets: number[];
+  jsonLengths: number[];
+}
+
+function buildStream(frameSize: number): Stream {
+  const encoder = new TextEncoder();
+  const pool = Array.from({ length: 8 }, (_, i) => encoder.encode(messageOfSize(frameSize, i)));
+  const frames = Math.max(8, Math.round(STREAM_BYTES / (frameSize + 10)));
+  const total = Array.from({ length: frames }, (_, i) => pool[i % 8].length + 10).reduce((a, b) => a + b, 0);
+  const bytes = new Uint8Array(total);
+  const jsonOffsets: number[] = [];
+  const jsonLengths: number[] = [];
+  let at = 0;
+  for (let i = 0; i < frames; i++) {
+    const json = pool[i % 8];
+    const length = json.length + 10;
+    if (length > 0xffff) throw new Error(`frame of ${length} bytes does not fit the length field`);
+    bytes[at] = length & 0xff;
+    bytes[at + 1] = length >> 8;
+    bytes.set(json, at + 10);
+    jsonOffsets.push(at + 10);
+    jsonLengths.push(json.length);
+    at += length;
+  }
+  return { bytes, frames, jsonOffsets, jsonLengths };
+}
+
+function cut(bytes: Uint8Array, size: number): Uint8Array[] {
+  const chunks: Uint8Array[] = [];
+  for (let at = 0; at < bytes.length; at += size) chunks.push(bytes.subarray(at, Math.min(bytes.length, at + size)));
+  return chunks;
+}
+
+const decoder = new TextDecoder();
+let sink = 0;
+
+function runBaseline(stream: Stream): number {
+  const started = performance.now();
+  for (let i = 0; i < stream.frames; i++) {
+    const start = stream.jsonOffsets[i];
+    const value = JSON.parse(decoder.decode(stream.bytes.subarray(start, start + stream.jsonLengths[i]))) as object;
+    if (value) sink++;
+  }
+  return performance.now() - started;
+}
+
+function runSplitter(stream: Stream, chunks: Uint8Array[]): number {
+  let count = 0;
+  const splitter = new FrameSplitter({
+    onMessage: () => {
+      count++;
+    },
+    onBadFrame: (reason) => {
+      throw new Error(reason);
+    },
+  });
+  const started = performance.now();
+  for (const chunk of chunks) splitter.push(chunk);
+  const elapsed = performance.now() - started;
+  if (count !== stream.frames) throw new Error(`delivered ${count} of ${stream.frames} frames`);
+  return elapsed;
+}
+
+/** What handing the chunks over costs by itself: the same loop with a consumer that only reads each chunk. */
+function runFeed(chunks: Uint8Array[]): number {
+  let total = 0;
+  const take = (chunk: Uint8Array) => {
+    total += chunk[0] + chunk.length;
+  };
+  const started = performance.now();
+  for (const chunk of chunks) take(chunk);
+  const elapsed = performance.now() - started;
+  sink += total;
+  return elapsed;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const pad = (text: string | number, width: number) => String(text).padStart(width);
+
+console.log(`Frame splitter vs UTF-8 decode + JSON.parse, ns per byte, median of ${ROUNDS} rounds`);
+console.log(`goal: linear in bytes, splitter <= ${GOAL_RATIO}x decode + parse at any chunking\n`);
+console.log('feed: the loop handing the chunks over with no splitter (part of the splitter column)\n');
+console.log(
+  `${pad('frame', 8)} ${pad('chunk', 7)} ${pad('splitter', 9)} ${pad('feed', 6)} ${pad('baseline', 9)} ${pad('ratio', 6)}  goal`,
+);
+let worst = 0;
+const perByte: number[] = [];
+for (const frameSize of FRAME_SIZES) {
+  const stream = buildStream(frameSize);
+  const cuts = CHUNKS.map((size) => cut(stream.bytes, size));
+  const baseline: number[] = [];
+  const splitter: number[][] = CHUNKS.map(() => []);
+  const feed: number[][] = CHUNKS.map(() => []);
+  // One warm-up round, then interleaved rounds: baseline and every chunking in turn.
+  for (let round = 0; round <= ROUNDS; round++) {
+    const b = runBaseline(stream);
+    const s = cuts.map((chunks) => runSplitter(stream, chunks));
+    const f = cuts.map((chunks) => runFeed(chunks));
+    if (round === 0) continue;
+    baseline.push(b);
+    s.forEach((ms, i) => splitter[i].push(ms));
+    f.forEach((ms, i) => feed[i].push(ms));
+  }
+  const nsPerByte = (ms: number) => (ms * 1e6) / stream.bytes.length;
+  const base = nsPerByte(median(baseline));
+  CHUNKS.forEach((size, i) => {
+    const own = nsPerByte(median(splitter[i]));
+    const ratio = own / base;
+    worst = Math.max(worst, ratio);
+    perByte.push(own);
+    const label = frameSize >= 1000 ? `${Math.round(frameSize / 1024)} KB` : `${frameSize} B`;
+    console.log(
+      `${pad(label, 8)} ${pad(size, 7)} ${pad(own.toFixed(2), 9)} ${pad(nsPerByte(median(feed[i])).toFixed(2), 6)} ${pad(base.toFixed(2), 9)} ${pad(ratio.toFixed(2) + 'x', 6)}  ${ratio <= GOAL_RATIO ? 'met' : 'NOT met'}`,
+    );
+  });
+}
+const spread = Math.max(...perByte) / Math.min(...perByte);
+console.log(
+  `\nworst ratio ${worst.toFixed(2)}x (goal <= ${GOAL_RATIO}x: ${worst <= GOAL_RATIO ? 'met' : 'NOT met'}); ` +
+    `ns per byte spans ${spread.toFixed(1)}x over every frame size and chunking${sink < 0 ? '' : ''}`,
+);

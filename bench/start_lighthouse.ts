@@ -1,0 +1,215 @@
+// Start-up benchmark: builds the production app into a temp dir, serves it with the app's own server and the
+// stand-ins (as the browser tests do), and runs Lighthouse (mobile preset: simulated slow 4G, 4x CPU
+// slow-down) on the signed-out start (splash to login) and the signed-in start (stored session: splash to
+// home, HTTP cache emptied first). Prints LCP, TBT, CLS and transferred bytes next to their goals, with the
+// LCP element and the requests that finish last before it. Then times the signed-in start to the home page
+// in Chromium at 4x CPU slow-down with the stand-in's start banner served and not served.
+// Run: npx tsx bench/start_lighthouse.ts   (START_BENCH_RUNS=n timed starts per banner setting, 5 by default;
+// START_BENCH_REPORTS=dir keeps the two Lighthouse reports as JSON)
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium, TEST_SMS_CODE } from '../e2e/harness';
+import { readStackSettings, startStack, type Stack } from '../scripts/stack';
+
+const GOAL_LCP_MS = 2500;
+const GOAL_TBT_SIGNED_IN_MS = 200;
+const GOAL_CLS = 0.1;
+const RUNS = Number(process.env.START_BENCH_RUNS ?? 5);
+/** A registered account of the stand-ins' seed data. */
+const SEEDED_PHONE = '13800000001';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Signs in with the seeded phone number and SMS code, leaving the session in the context's storage. */
+async function signIn(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+  await page.getByRole('textbox', { name: '手机号码' }).fill(SEEDED_PHONE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByText('请输入4位验证码').waitFor();
+  await page.locator('.adm-passcode-input').click();
+  await page.keyboard.type(TEST_SMS_CODE);
+  await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+}
+
+interface LighthouseFigures {
+  lcp: number;
+  tbt: number;
+  cls: number;
+  fcp: number;
+  bytes: number;
+  lcpElement: string;
+  lateRequests: string[];
+}
+
+type AuditDetails = { items?: Array<Record<string, unknown>> };
+
+async function runLighthouse(url: string, port: number, keepStorage: boolean): Promise<LighthouseFigures> {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset: keepStorage,
+  });
+  if (!result) throw new Error('Lighthouse gave no result');
+  if (process.env.START_BENCH_REPORTS) {
+    mkdirSync(process.env.START_BENCH_REPORTS, { recursive: true });
+    const name = keepStorage ? 'signed-in' : 'signed-out';
+    writeFileSync(join(process.env.START_BENCH_REPORTS, `${name}.json`), JSON.stringify(result.lhr, null, 1));
+  }
+  const audits = result.lhr.audits;
+  const value = (id: string) => audits[id]?.numericValue ?? NaN;
+  const lcpItems = (audits['largest-contentful-paint-element']?.details as AuditDetails | undefined)?.items ?? [];
+  const lcpNode = (lcpItems[0] as { items?: Array<{ node?: { snippet?: string; selector?: string } }> } | undefined)
+    ?.items?.[0]?.node;
+  const requests = ((audits['network-requests']?.details as AuditDetails | undefined)?.items ?? []) as Array<{
+    url: string;
+    networkEndTime: number;
+    transferSize: number;
+    resourceType?: string;
+  }>;
+  const lcp = value('largest-contentful-paint');
+  const lateRequests = requests
+    .filter((r) => r.url.startsWith('http'))
+    .sort((a, b) => b.networkEndTime - a.networkEndTime)
+    .slice(0, 6)
+    .map((r) => {
+      const path = new URL(r.url).pathname;
+      return `${path.length > 48 ? '…' + path.slice(-47) : path} ${(r.transferSize / 1024).toFixed(1)} KB, ends at ${Math.round(r.networkEndTime)} ms`;
+    });
+  return {
+    lcp,
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    fcp: value('first-contentful-paint'),
+    bytes: value('total-byte-weight'),
+    lcpElement: lcpNode?.snippet ?? lcpNode?.selector ?? '',
+    lateRequests,
+  };
+}
+
+function printFigures(title: string, figures: LighthouseFigures, tbtGoal?: number): void {
+  const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  console.log(`\n${title}`);
+  console.log(
+    `  LCP  ${pad(Math.round(figures.lcp))} ms   goal <= ${GOAL_LCP_MS} ms: ${verdict(figures.lcp <= GOAL_LCP_MS)}`,
+  );
+  console.log(
+    `  TBT  ${pad(Math.round(figures.tbt))} ms   ` +
+      (tbtGoal === undefined ? '(no goal)' : `goal <= ${tbtGoal} ms: ${verdict(figures.tbt <= tbtGoal)}`),
+  );
+  console.log(`  CLS  ${pad(figures.cls.toFixed(3))}      goal <= ${GOAL_CLS}: ${verdict(figures.cls <= GOAL_CLS)}`);
+  console.log(`  FCP  ${pad(Math.round(figures.fcp))} ms`);
+  console.log(`  transferred ${(figures.bytes / 1024).toFixed(1)} KB`);
+  // Lighthouse names the element only when its trace-elements step works with the Chromium at hand.
+  if (figures.lcpElement) console.log(`  LCP element: ${figures.lcpElement.slice(0, 120)}`);
+  console.log('  last requests to finish (observed, unthrottled):');
+  for (const line of figures.lateRequests) console.log(`    ${line}`);
+}
+
+const pad = (value: string | number) => String(value).padStart(6);
+
+/** Time from navigation start to the home page's first appearance, read in the page itself. */
+async function timeToHome(context: BrowserContext, appUrl: string): Promise<number> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __homeAt?: number };
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector('[data-testid="index-page"]')) {
+          w.__homeAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('index-page').waitFor({ timeout: 30000 });
+    return await page.evaluate(() => (window as unknown as { __homeAt?: number }).__homeAt ?? NaN);
+  } finally {
+    await page.close();
+  }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'lumo-start-bench-'));
+  const profile = mkdtempSync(join(tmpdir(), 'lumo-start-profile-'));
+  let stack: Stack | undefined;
+  let context: BrowserContext | undefined;
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    stack = await startStack({
+      ...readStackSettings({}),
+      distDir: outDir,
+      appPort: 0,
+      smsCode: TEST_SMS_CODE,
+      standinLog: () => undefined,
+    });
+    const port = await freePort();
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        `--remote-debugging-port=${port}`,
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+
+    console.log('Start-up, Lighthouse mobile preset (simulated slow 4G, 4x CPU slow-down), production build');
+    printFigures('signed-out start (splash to login)', await runLighthouse(stack.appUrl, port, false));
+
+    // The stored session lives in this profile's default context, which Lighthouse's own tab shares.
+    const page = await context.newPage();
+    await signIn(page, stack.appUrl);
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    await page.close();
+    printFigures(
+      'signed-in start (stored session: splash to home, empty HTTP cache)',
+      await runLighthouse(stack.appUrl, port, true),
+      GOAL_TBT_SIGNED_IN_MS,
+    );
+
+    console.log(`\nSigned-in start to the home page, Chromium at 4x CPU slow-down, median of ${RUNS} (warm cache)`);
+    const world = stack.standins!.world;
+    const banner = world.data.startBanner;
+    for (const served of [true, false]) {
+      world.data.startBanner = served ? banner : { ...banner, info: [] };
+      const times: number[] = [];
+      await timeToHome(context, stack.appUrl);
+      for (let i = 0; i < RUNS; i++) times.push(await timeToHome(context, stack.appUrl));
+      console.log(
+        `  start banner ${served ? 'served    ' : 'not served'}: ${Math.round(median(times))} ms ` +
+          `(runs ${times.map((t) => Math.round(t)).join(', ')})`,
+      );
+    }
+  } finally {
+    await context?.close().catch(() => undefined);
+    await stack?.close();
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { staticallyReached } from './start_chunk';
+
+/** entry → a → b, a ↔ cycle, lazy page (dynamic only) → shared, which entry's b also imports; lazyOnly stays out. */
+const imports: Record<string, string[]> = {
+  entry: ['a'],
+  a: ['b', 'cycle'],
+  cycle: ['a'],
+  b: ['shared'],
+  lazyPage: ['shared', 'lazyOnly'],
+  shared: [],
+  lazyOnly: [],
+  loop1: ['loop2'],
+  loop2: ['loop1'],
+};
+const modules = Object.fromEntries(
+  Object.keys(imports).map((id) => [
+    id,
+    {
+      isEntry: id === 'entry',
+      importedIds: imports[id],
+      importers: Object.keys(imports).filter((other) => imports[other].includes(id)),
+    },
+  ]),
+);
+
+describe('staticallyReached', () => {
+  it.each([
+    ['entry', true],
+    ['a', true],
+    ['cycle', true],
+    ['shared', true],
+    ['lazyPage', false],
+    ['lazyOnly', false],
+    ['loop1', false],
+    ['unknown', false],
+  ])('%s is in the start chunk: %s (asked first and after all others)', (id, expected) => {
+    const first = { getModuleInfo: (name: string) => modules[name] ?? null };
+    expect(staticallyReached(id, first)).toBe(expected);
+    const last = { getModuleInfo: (name: string) => modules[name] ?? null };
+    for (const other of Object.keys(modules)) staticallyReached(other, last);
+    expect(staticallyReached(id, last)).toBe(expected);
+  });
+});
