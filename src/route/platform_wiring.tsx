@@ -9,17 +9,43 @@ import { ThirdLoginEvent } from '../event/third_login_event';
 import { ConversationModel } from '../models/conversation_model';
 import { MessageModel } from '../models/message_model';
 import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
+import { setNetUi } from '../data/net/net_ui';
 import { BrowserHost } from '../platform/browser_host';
+import { appKit } from '../provider/app_kit';
+import { keys } from '../provider/keys';
+import { providerRegistry } from '../provider/provider_registry';
+import { loginOut } from '../provider/start/start_port';
 import { isInFront } from '../provider/home/index_controller';
 import { reportError } from '../toolkit/error_sink';
 import { ImgUtils } from '../utils/ImgUtils';
 import { setUpdatePromptPort } from '../utils/overlay/app_update';
 import { toast } from '../utils/toast_utils';
+import { Routes } from './route_names';
 
 /** The update prompt loads when a prompt is due; until then the page under it shows. */
 const UpdateOverlay = lazy(() =>
   import('../ui/pages/home/update_overlay').then((module) => ({ default: module.UpdateOverlay })),
 );
+
+/** The ban dialog: one line per text, and only its button "知道了" closes it. */
+function showBanDialog(lines: string[], onConfirm: () => void): void {
+  void import('antd-mobile')
+    .then(({ Dialog }) =>
+      Dialog.alert({
+        content: (
+          <div data-testid="ban-dialog" style={{ maxHeight: '50vh', overflowY: 'auto', color: '#333' }}>
+            {lines.map((line, index) => (
+              <div key={index}>{line}</div>
+            ))}
+          </div>
+        ),
+        confirmText: '知道了',
+        closeOnMaskClick: false,
+        onConfirm,
+      }),
+    )
+    .catch((error: unknown) => reportError(error, 'ban dialog'));
+}
 
 /**
  * Connects the pages of the app shell and the bridges to the platform layer. Called once by `main`,
@@ -28,6 +54,15 @@ const UpdateOverlay = lazy(() =>
 export function wirePlatformServices(): void {
   // In the browser the phone's native services are answered by the browser host and the native host.
   BrowserHost.install();
+
+  // The main client's app-wide codes: 205 signs out, 243 leaves the room and shows the ban dialog.
+  setNetUi({
+    toast,
+    showBanDialog,
+    logout: () => void loginOut(),
+    leaveVoiceRoom: () => providerRegistry.peek(keys.qzNewVoiceRoomManager)?.roomLoginOut(),
+    openLoginClearStack: () => void appKit.navigate(Routes.login, { clearStack: true }),
+  });
 
   setUpdatePromptPort({
     updateApk: (switchValue, text, url) =>
