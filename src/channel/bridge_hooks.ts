@@ -7,6 +7,7 @@ import { type JsonMap } from '../models/base/json_values';
 import { ConversationModel } from '../models/conversation_model';
 import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
 import { log } from '../utils/log_utils';
+import { messagePreview } from './message_preview';
 
 /** A message body built from an IM event (fields not named by the event stay unset). */
 export interface ImMessageBody {
@@ -73,7 +74,7 @@ const defaults: BridgeHooks = {
   conversationListRefresh: () => eventBus.fire(new ConversationListRefreshEvent()),
   conversation: (record) => eventBus.fire(ConversationModel.fromJson(record as unknown as JsonMap)),
   isInFront: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
-  getSubtitle: (body) => body.content ?? '',
+  getSubtitle: (body, targetId) => messagePreview(body, targetId),
   toast: (text) => log.debug('toast', text),
   refreshOssCredentials: () => log.warn('no storage-credential refresh installed'),
   getOssFileName: async (localPath) => `img/${Date.now()}.${uploadExtension(localPath)}`,

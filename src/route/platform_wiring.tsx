@@ -10,7 +10,12 @@ import { ConversationModel } from '../models/conversation_model';
 import { MessageModel } from '../models/message_model';
 import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
 import { setNetUi } from '../data/net/net_ui';
+import { AliUtils } from '../channel/ali_channel';
+import { loginOps } from '../data/api/ops_account';
+import { apiPort } from '../data/api/port';
 import { BrowserHost } from '../platform/browser_host';
+import { platformRegistry } from '../platform/method_channel';
+import { refreshStorageCredentials } from '../provider/start/storage_credentials';
 import { appKit } from '../provider/app_kit';
 import { keys } from '../provider/keys';
 import { providerRegistry } from '../provider/provider_registry';
@@ -53,7 +58,7 @@ function showBanDialog(lines: string[], onConfirm: () => void): void {
  */
 export function wirePlatformServices(): void {
   // In the browser the phone's native services are answered by the browser host and the native host.
-  BrowserHost.install();
+  BrowserHost.install(platformRegistry, { uploadRoot: () => ImgUtils.imgUrl });
 
   // The main client's app-wide codes: 205 signs out, 243 leaves the room and shows the ban dialog.
   setNetUi({
@@ -87,6 +92,11 @@ export function wirePlatformServices(): void {
     isInFront: () => isInFront.value,
     toast,
     getOssFileName: (localPath) => ImgUtils.getOssFileName(localPath),
+    refreshOssCredentials: () =>
+      refreshStorageCredentials({
+        api: apiPort(loginOps, ['getOSSToken']),
+        initOss: (id, secret, token) => AliUtils.initOss(id, secret, token),
+      }),
     getFullUrl: (name) => ImgUtils.getFullUrl(name),
   });
 }

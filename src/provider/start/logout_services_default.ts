@@ -4,9 +4,9 @@ import { sendSpecialPoint } from '../../common/point_id';
 import { SPUtils } from '../../common/sp_utils';
 import { apiFrame } from '../../data/api/facade';
 import { Routes } from '../../route/route_names';
-import { reportError } from '../../toolkit/error_sink';
 import { type ProviderKey } from '../../toolkit/provider_scope';
 import { type ChangeNotifier } from '../../toolkit/change_notifier';
+import { log } from '../../utils/log_utils';
 import { type AppKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
@@ -49,6 +49,7 @@ export function defaultLogoutServices(kit: AppKit, ui: LogoutUiParts): LogoutSer
     removeBanners: () => ui.removeBanners(),
     signOffPoint: () => sendSpecialPoint(SIGN_OFF_POINT),
     openLogin: () => void kit.navigate(Routes.login, { clearStack: true }),
-    report: (error, step) => reportError(error, `logout ${step}`),
+    // A failed step of the sign-out is no fault of the app (a phone service the platform lacks).
+    report: (error, step) => log.debug(`logout step "${step}" failed`, error),
   };
 }
