@@ -1,6 +1,6 @@
 // Forced sign-outs in Chromium against the stand-ins: the session taken over by a sign-in elsewhere (205) and a
 // banned account (243) both end on the login page, and a reload afterwards stays signed out.
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, TEST_SMS_CODE } from './harness';
@@ -49,6 +49,24 @@ async function signIn(page: Page, phone: string): Promise<void> {
   await indexPage(page).waitFor({ timeout: UI_TIMEOUT_MS });
 }
 
+/** Waits until the element's pop-in animation has ended (every ancestor fully opaque). */
+async function settled(element: Locator): Promise<void> {
+  await element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          let opaque = true;
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity !== '1') opaque = false;
+          }
+          if (opaque) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
 /** After the sign-out: the login page, and a reload comes back to it without reaching the index page. */
 async function expectSignedOut(page: Page, name: string): Promise<void> {
   await loginButton(page).waitFor({ timeout: UI_TIMEOUT_MS });
@@ -70,8 +88,8 @@ describe('forced sign-out', () => {
         await signIn(page, phone);
         const other = await openApp(second, problems);
         await signIn(other, phone);
-        // The first browser's next server request carries the ended token.
-        await page.reload();
+        // The first browser's next server request (refreshing the room list) carries the ended token.
+        await page.getByText('点击刷新', { exact: true }).click();
         await expectSignedOut(page, 'session-205');
       });
       expect(problems).toEqual([]);
@@ -91,11 +109,14 @@ describe('forced sign-out', () => {
       await snapOnFailure(page, 'session-243', async () => {
         await signIn(page, phone);
         world().banAccount(vyuid, ['你的账号因违规已被封禁', '解封请联系客服']);
-        await page.reload();
+        // Refreshing the room list sends several requests; every one is refused, the dialog shows once.
+        await page.getByText('点击刷新', { exact: true }).click();
         const dialog = page.getByTestId('ban-dialog');
         await dialog.waitFor({ timeout: UI_TIMEOUT_MS });
+        await settled(dialog);
         expect(await dialog.innerText()).toBe('你的账号因违规已被封禁\n解封请联系客服');
         await snap(page, 'session-243-dialog');
+        expect(await dialog.count()).toBe(1);
         await page.getByRole('button', { name: '知道了' }).click();
         await expectSignedOut(page, 'session-243');
       });

@@ -32,8 +32,15 @@ const UpdateOverlay = lazy(() =>
   import('../ui/pages/home/update_overlay').then((module) => ({ default: module.UpdateOverlay })),
 );
 
-/** The ban dialog: one line per text, and only its button "知道了" closes it. */
+let banDialogOpen = false;
+
+/**
+ * The ban dialog: one line per text, and only its button "知道了" closes it. Several refused replies in a
+ * row show it once: its button signs out, which ends the others' reason to show.
+ */
 function showBanDialog(lines: string[], onConfirm: () => void): void {
+  if (banDialogOpen) return;
+  banDialogOpen = true;
   void import('antd-mobile')
     .then(({ Dialog }) =>
       Dialog.alert({
@@ -46,10 +53,16 @@ function showBanDialog(lines: string[], onConfirm: () => void): void {
         ),
         confirmText: '知道了',
         closeOnMaskClick: false,
-        onConfirm,
+        onConfirm: () => {
+          banDialogOpen = false;
+          onConfirm();
+        },
       }),
     )
-    .catch((error: unknown) => reportError(error, 'ban dialog'));
+    .catch((error: unknown) => {
+      banDialogOpen = false;
+      reportError(error, 'ban dialog');
+    });
 }
 
 /**
