@@ -89,7 +89,13 @@ describe('forced sign-out', () => {
         const other = await openApp(second, problems);
         await signIn(other, phone);
         // The first browser's next server request (refreshing the room list) carries the ended token.
-        await page.getByText('点击刷新', { exact: true }).click();
+        await page
+          .getByText('点击刷新', { exact: true })
+          .click({ timeout: 5000 })
+          .catch(async (error: unknown) => {
+            // A request of the index page still under way may have met the ended token first.
+            if (!(await loginButton(page).isVisible())) throw error;
+          });
         await expectSignedOut(page, 'session-205');
       });
       expect(problems).toEqual([]);
@@ -109,9 +115,15 @@ describe('forced sign-out', () => {
       await snapOnFailure(page, 'session-243', async () => {
         await signIn(page, phone);
         world().banAccount(vyuid, ['你的账号因违规已被封禁', '解封请联系客服']);
-        // Refreshing the room list sends several requests; every one is refused, the dialog shows once.
-        await page.getByText('点击刷新', { exact: true }).click();
+        // Refreshing the room list sends several requests; every one is refused, the dialog shows once. A request
+        // of the index page still under way may be refused first, and its dialog then covers the button.
         const dialog = page.getByTestId('ban-dialog');
+        await page
+          .getByText('点击刷新', { exact: true })
+          .click({ timeout: 5000 })
+          .catch(async (error: unknown) => {
+            if (!(await dialog.isVisible())) throw error;
+          });
         await dialog.waitFor({ timeout: UI_TIMEOUT_MS });
         await settled(dialog);
         expect(await dialog.innerText()).toBe('你的账号因违规已被封禁\n解封请联系客服');

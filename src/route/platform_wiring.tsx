@@ -24,6 +24,7 @@ import { isInFront } from '../provider/home/index_controller';
 import { reportError } from '../toolkit/error_sink';
 import { ImgUtils } from '../utils/ImgUtils';
 import { setUpdatePromptPort } from '../utils/overlay/app_update';
+import { dismissLoading } from '../utils/loading_utils';
 import { toast } from '../utils/toast_utils';
 import { Routes } from './route_names';
 
@@ -41,6 +42,8 @@ let banDialogOpen = false;
 function showBanDialog(lines: string[], onConfirm: () => void): void {
   if (banDialogOpen) return;
   banDialogOpen = true;
+  // The refused request's own reply never arrives, so the loading it showed would stay over the dialog.
+  dismissLoading();
   void import('antd-mobile')
     .then(({ Dialog }) =>
       Dialog.alert({

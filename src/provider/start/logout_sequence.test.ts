@@ -27,6 +27,7 @@ function fakeServices(failing: string[] = []) {
     cleanLoginInfo: sync('cleanLoginInfo'),
     removeBanners: sync('removeBanners'),
     signOffPoint: step('signOffPoint'),
+    dismissLoading: sync('dismissLoading'),
     openLogin: sync('openLogin'),
     report: (_error, name) => reported.push(name),
   };
@@ -45,6 +46,7 @@ const ALL_STEPS = [
   'clearResponseCache',
   'signOffPoint',
   'clearLoginData',
+  'dismissLoading',
   'openLogin',
 ];
 

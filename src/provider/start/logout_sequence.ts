@@ -26,6 +26,8 @@ export interface LogoutServices {
   removeBanners(): void;
   /** Analytics point 88888 with the user's own id. */
   signOffPoint(): Promise<unknown>;
+  /** Hides the loading overlay: the request that showed it was refused and gets no reply. */
+  dismissLoading(): void;
   /** Opens the login page with the page stack cleared. */
   openLogin(): void;
   /** A step that failed without stopping the sequence. */
@@ -62,5 +64,6 @@ export async function runLogout(services: LogoutServices): Promise<void> {
   // The point reads the user's id from the session record before the record is forgotten.
   quiet('sign-off point', () => services.signOffPoint());
   quiet('session record', () => services.clearLoginData());
+  quiet('loading', () => services.dismissLoading());
   services.openLogin();
 }

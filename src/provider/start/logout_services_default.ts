@@ -48,6 +48,7 @@ export function defaultLogoutServices(kit: AppKit, ui: LogoutUiParts): LogoutSer
     cleanLoginInfo: () => providerRegistry.peek(keys.LoginNewProvider)?.cleanLoginInfo(),
     removeBanners: () => ui.removeBanners(),
     signOffPoint: () => sendSpecialPoint(SIGN_OFF_POINT),
+    dismissLoading: () => kit.dismissLoading(),
     openLogin: () => void kit.navigate(Routes.login, { clearStack: true }),
     // A failed step of the sign-out is no fault of the app (a phone service the platform lacks).
     report: (error, step) => log.debug(`logout step "${step}" failed`, error),
