@@ -3,7 +3,15 @@
 import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
-import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, TEST_SMS_CODE } from './harness';
+import {
+  launchBrowser,
+  newPhoneContext,
+  snap,
+  snapOnFailure,
+  startTestStack,
+  TEST_SMS_CODE,
+  waitUntil,
+} from './harness';
 
 const UI_TIMEOUT_MS = 20000;
 
@@ -74,8 +82,24 @@ describe('registration with an own picture', () => {
         await nickname.fill('带头像的小鹿');
         await page.getByRole('button', { name: '女' }).click();
         await snap(page, 'register-avatar-form');
-        await page.getByRole('button', { name: '开启LUmo语音' }).click();
+
+        // The credentials the page holds have expired: the upload is refused, the form stays as it was, and
+        // fresh credentials are fetched for the next try.
+        world().revokeOssCredentials();
+        const credentialRequests = () => world().requests.filter((r) => r.tid === 'getSecurityToken').length;
+        const before = credentialRequests();
+        const start = page.getByRole('button', { name: '开启LUmo语音' });
+        await start.click();
+        await page.getByText('文件上传失败').waitFor({ timeout: UI_TIMEOUT_MS });
+        await snap(page, 'register-avatar-upload-failed');
+        expect(await nickname.inputValue()).toBe('带头像的小鹿');
+        await waitUntil('fresh storage credentials', () => (credentialRequests() > before ? true : undefined));
+        await page.getByText('文件上传失败').waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
+
+        await start.click();
         await page.getByTestId('index-page').waitFor({ timeout: UI_TIMEOUT_MS });
+        await page.getByText('推荐房间').waitFor();
+        await page.waitForFunction(() => [...document.images].every((image) => image.complete));
         await snap(page, 'register-avatar-index');
       });
 

@@ -242,6 +242,11 @@ export class StandinWorld {
     return credential;
   }
 
+  /** Ends every storage credential issued so far (tests: an upload signed with one is refused). */
+  revokeOssCredentials(): void {
+    this.ossCredentials.clear();
+  }
+
   ossCredential(securityToken: string): OssCredential | undefined {
     const credential = this.ossCredentials.get(securityToken);
     if (credential && credential.expiresAt < this.now()) {
