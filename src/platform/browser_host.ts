@@ -1,6 +1,6 @@
 import { log } from '../utils/log_utils';
 import { pickPictures, chooseFiles } from './browser_pictures';
-import { BrowserUploader } from './browser_upload';
+import { type StorageCredentials } from './browser_upload';
 import { appEnv } from './env';
 import { type ChannelHost, type HostRegistry, platformRegistry } from './method_channel';
 import { NATIVE_SOCKET_CHANNELS, NativeHostClient } from './native_host_client';
@@ -135,9 +135,18 @@ export class BrowserHost implements ChannelHost {
 
     // Object storage: uploads go to the storage root with the temporary credentials; the face check stays native.
     const ali = 'com.vy.darezazad/ali';
-    const uploader = new BrowserUploader(options.uploadRoot ?? (() => ''));
-    on(ali, 'initOss', (args) => uploader.initOss(args));
-    on(ali, 'uploadFile', (args) => uploader.uploadFile(args));
+    // The storage client loads with the first credentials; an upload waits for it.
+    const uploadRoot = options.uploadRoot ?? (() => '');
+    let credentials: Promise<StorageCredentials | null> = Promise.resolve(null);
+    const client = () => import('./browser_upload');
+    on(ali, 'initOss', (args) => {
+      credentials = client().then(({ readCredentials }) => readCredentials(args));
+      return null;
+    });
+    on(ali, 'uploadFile', async (args) => {
+      const [held, { uploadWith }] = await Promise.all([credentials.catch(() => null), client()]);
+      return uploadWith(held, uploadRoot(), args);
+    });
 
     const mob = 'com.vy.darezazad/mob';
     for (const method of ['getShareChannel', 'getShareCode', 'getRegister']) on(mob, method, () => null);

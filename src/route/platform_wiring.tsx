@@ -10,21 +10,17 @@ import { ConversationModel } from '../models/conversation_model';
 import { MessageModel } from '../models/message_model';
 import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
 import { setNetUi } from '../data/net/net_ui';
-import { AliUtils } from '../channel/ali_channel';
-import { loginOps } from '../data/api/ops_account';
-import { apiPort } from '../data/api/port';
 import { BrowserHost } from '../platform/browser_host';
 import { platformRegistry } from '../platform/method_channel';
-import { refreshStorageCredentials } from '../provider/start/storage_credentials';
 import { appKit } from '../provider/app_kit';
+import { isInFront } from '../provider/home/index_controller';
 import { keys } from '../provider/keys';
 import { providerRegistry } from '../provider/provider_registry';
 import { loginOut } from '../provider/start/start_port';
-import { isInFront } from '../provider/home/index_controller';
+import { refreshWithAppServices } from '../provider/start/storage_credentials';
 import { reportError } from '../toolkit/error_sink';
 import { ImgUtils } from '../utils/ImgUtils';
 import { setUpdatePromptPort } from '../utils/overlay/app_update';
-import { dismissLoading } from '../utils/loading_utils';
 import { toast } from '../utils/toast_utils';
 import { Routes } from './route_names';
 
@@ -32,41 +28,6 @@ import { Routes } from './route_names';
 const UpdateOverlay = lazy(() =>
   import('../ui/pages/home/update_overlay').then((module) => ({ default: module.UpdateOverlay })),
 );
-
-let banDialogOpen = false;
-
-/**
- * The ban dialog: one line per text, and only its button "知道了" closes it. Several refused replies in a
- * row show it once: its button signs out, which ends the others' reason to show.
- */
-function showBanDialog(lines: string[], onConfirm: () => void): void {
-  if (banDialogOpen) return;
-  banDialogOpen = true;
-  // The refused request's own reply never arrives, so the loading it showed would stay over the dialog.
-  dismissLoading();
-  void import('antd-mobile')
-    .then(({ Dialog }) =>
-      Dialog.alert({
-        content: (
-          <div data-testid="ban-dialog" style={{ maxHeight: '50vh', overflowY: 'auto', color: '#333' }}>
-            {lines.map((line, index) => (
-              <div key={index}>{line}</div>
-            ))}
-          </div>
-        ),
-        confirmText: '知道了',
-        closeOnMaskClick: false,
-        onConfirm: () => {
-          banDialogOpen = false;
-          onConfirm();
-        },
-      }),
-    )
-    .catch((error: unknown) => {
-      banDialogOpen = false;
-      reportError(error, 'ban dialog');
-    });
-}
 
 /**
  * Connects the pages of the app shell and the bridges to the platform layer. Called once by `main`,
@@ -79,7 +40,11 @@ export function wirePlatformServices(): void {
   // The main client's app-wide codes: 205 signs out, 243 leaves the room and shows the ban dialog.
   setNetUi({
     toast,
-    showBanDialog,
+    // The ban dialog loads when an account is first refused.
+    showBanDialog: (lines, onConfirm) =>
+      void import('./ban_dialog')
+        .then(({ showBanDialog }) => showBanDialog(lines, onConfirm))
+        .catch((error: unknown) => reportError(error, 'ban dialog')),
     logout: () => void loginOut(),
     leaveVoiceRoom: () => providerRegistry.peek(keys.qzNewVoiceRoomManager)?.roomLoginOut(),
     openLoginClearStack: () => void appKit.navigate(Routes.login, { clearStack: true }),
@@ -108,11 +73,7 @@ export function wirePlatformServices(): void {
     isInFront: () => isInFront.value,
     toast,
     getOssFileName: (localPath) => ImgUtils.getOssFileName(localPath),
-    refreshOssCredentials: () =>
-      refreshStorageCredentials({
-        api: apiPort(loginOps, ['getOSSToken']),
-        initOss: (id, secret, token) => AliUtils.initOss(id, secret, token),
-      }),
+    refreshOssCredentials: () => refreshWithAppServices(),
     getFullUrl: (name) => ImgUtils.getFullUrl(name),
   });
 }

@@ -1,7 +1,9 @@
-import { type ApiPort } from '../../data/api/port';
-import { type loginOps } from '../../data/api/ops_account';
+import { AliUtils } from '../../channel/ali_channel';
+import { loginOps } from '../../data/api/ops_account';
+import { apiPort, type ApiPort } from '../../data/api/port';
 import { log } from '../../utils/log_utils';
-import { textOf } from './login_values';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface StorageCredentialServices {
   api: ApiPort<typeof loginOps, 'getOSSToken'>;
@@ -25,4 +27,12 @@ export function refreshStorageCredentials(services: StorageCredentialServices): 
       error: (message) => log.warn('storage credentials not fetched', message),
     },
   );
+}
+
+/** The refresh with the app's own operation and storage client. */
+export function refreshWithAppServices(): void {
+  refreshStorageCredentials({
+    api: apiPort(loginOps, ['getOSSToken']),
+    initOss: (id, secret, token) => AliUtils.initOss(id, secret, token),
+  });
 }
