@@ -16,7 +16,8 @@ import { appKit } from '../provider/app_kit';
 import { isInFront } from '../provider/home/index_controller';
 import { keys } from '../provider/keys';
 import { providerRegistry } from '../provider/provider_registry';
-import { loginOut } from '../provider/start/start_port';
+import { loginOut } from '../provider/start/logout';
+import { installSignOut } from '../provider/start/sign_out';
 import { refreshWithAppServices } from '../provider/start/storage_credentials';
 import { reportError } from '../toolkit/error_sink';
 import { ImgUtils } from '../utils/ImgUtils';
@@ -36,6 +37,8 @@ const UpdateOverlay = lazy(() =>
 export function wirePlatformServices(): void {
   // In the browser the phone's native services are answered by the browser host and the native host.
   BrowserHost.install(platformRegistry, { uploadRoot: () => ImgUtils.imgUrl });
+
+  installSignOut(() => void loginOut());
 
   // The main client's app-wide codes: 205 signs out, 243 leaves the room and shows the ban dialog.
   setNetUi({
