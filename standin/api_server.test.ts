@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestStandins, TEST_AES_KEY, type TestStandins } from './testing/fixture';
+import { SESSION_ENDED_MESSAGE } from './api_server';
+import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from './testing/fixture';
 import { clientDecrypt, clientEncrypt, postOperation } from './testing/wire_client';
 
 let standins: TestStandins;
@@ -74,9 +75,32 @@ describe('startApiServer', () => {
       expect(reply.code).toBe(400);
     });
 
-    it('refuses an operation that needs a session when the token is unknown', async () => {
+    it('answers an operation that needs a session with 205 when the token is unknown', async () => {
       const reply = await postOperation(standins.world.addresses.apiUrl, TEST_AES_KEY, 'PersonalCenter', {}, 'bad');
-      expect(reply.code).toBe(401);
+      expect(reply).toMatchObject({ code: 205, msg: SESSION_ENDED_MESSAGE });
+    });
+
+    it('ends the first session with 205 when the account signs in again elsewhere', async () => {
+      const first = await signInByPhone(standins, '13800000003');
+      expect((await standins.main('PersonalCenter', {}, first.ftoken)).code).toBe(200);
+      const second = await signInByPhone(standins, '13800000003');
+      expect((await standins.main('PersonalCenter', {}, first.ftoken)).code).toBe(205);
+      expect((await standins.main('PersonalCenter', {}, second.ftoken)).code).toBe(200);
+    });
+
+    it('answers a banned account with 243 and the dialog lines, also when it signs in again', async () => {
+      const record = await signInByPhone(standins, '13800000004');
+      standins.world.banAccount(record.vyuid, ['封禁一', '封禁二']);
+      try {
+        expect(await standins.main('getSecurityToken', {}, record.ftoken)).toMatchObject({
+          code: 243,
+          data: { fjmsg: ['封禁一', '封禁二'] },
+        });
+        await expect(signInByPhone(standins, '13800000004')).rejects.toThrow(/243/);
+      } finally {
+        standins.world.liftBan(record.vyuid);
+      }
+      expect((await standins.main('PersonalCenter', {}, record.ftoken)).code).toBe(200);
     });
   });
 

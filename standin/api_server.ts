@@ -6,7 +6,8 @@ import { applyCors } from './cors';
 import { aesDecrypt, aesEncrypt } from './crypto';
 import {
   CODE_BAD_REQUEST,
-  CODE_NOT_SIGNED_IN,
+  CODE_BANNED,
+  CODE_SESSION_ENDED,
   CODE_SERVER_ERROR,
   CODE_UNKNOWN_OPERATION,
   fail,
@@ -17,6 +18,7 @@ import {
 import { type StandinWorld } from './world';
 
 const MAX_FIELD_BYTES = 256 * 1024;
+export const SESSION_ENDED_MESSAGE = '你的账号已在其他设备登录，请重新登录';
 const MAX_FIELDS = 16;
 
 export interface ApiServerOptions {
@@ -108,8 +110,11 @@ async function answer(opts: ApiServerOptions, fields: FormFields): Promise<Opera
       reply = fail(CODE_UNKNOWN_OPERATION, tid === '' ? '请求缺少操作名(tid)' : `未知的操作：${tid}`);
     } else {
       const account = world.sessionAccount(ftoken);
-      if (entry.session === 'required' && !account) {
-        reply = fail(CODE_NOT_SIGNED_IN, '登录已失效，请重新登录');
+      const banLines = account ? world.banLines(account.user.vyuid) : undefined;
+      if (banLines) {
+        reply = { code: CODE_BANNED, msg: '账号已被封禁', data: { fjmsg: banLines } };
+      } else if (entry.session === 'required' && !account) {
+        reply = fail(CODE_SESSION_ENDED, SESSION_ENDED_MESSAGE);
       } else {
         reply = await entry.handle({ server, tid, ftoken, data, account, world });
       }

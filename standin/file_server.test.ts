@@ -67,6 +67,24 @@ describe('the file root', () => {
     });
 
     it.each([
+      ['a browser picture named .jpg', 'img', 'jpg', 'image/webp', 'image/webp'],
+      ['a browser picture named .jpg', 'img', 'jpg', 'image/png', 'image/png'],
+      ['a browser recording', 'voice', 'webm', 'audio/webm;codecs=opus', 'audio/webm'],
+      ['an ogg recording', 'voice', 'ogg', 'audio/ogg', 'audio/ogg'],
+      ['a sound declared for a picture name', 'img', 'jpg', 'audio/ogg', 'image/jpeg'],
+      ['a script declared for a picture name', 'img', 'png', 'text/html', 'image/png'],
+    ])('stores %s (%s, .%s, declared %s) as %s', async (_case, folder, extension, declared, stored) => {
+      const name = `lumo/${folder}/${vyuid}/${extension}${Date.now()}.${extension}`;
+      const response = await fetch(url(name), {
+        method: 'PUT',
+        body: new Uint8Array([1, 2, 3]),
+        headers: { 'x-oss-security-token': securityToken, 'Content-Type': declared },
+      });
+      expect(response.status).toBe(200);
+      expect((await fetch(url(name))).headers.get('content-type')).toBe(stored);
+    });
+
+    it.each([
       ['without a valid security token', `lumo/img/${'x'}/1.png`, 'wrong', 403],
       ['into another user folder', 'lumo/img/100001/1.png', undefined, 403],
       ['of a script-capable type', 'lumo/img/register/1.svg', undefined, 415],

@@ -24,7 +24,41 @@ const UPLOAD_TYPES: Record<string, string> = {
   wav: 'audio/wav',
   amr: 'audio/amr',
   mp4: 'video/mp4',
+  // What browsers record and pick.
+  webm: 'audio/webm',
+  weba: 'audio/webm',
+  ogg: 'audio/ogg',
+  oga: 'audio/ogg',
+  opus: 'audio/ogg',
 };
+
+/** Media types a browser declares for what it picked or recorded; kept when the name's kind agrees. */
+const DECLARED_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'audio/webm',
+  'audio/ogg',
+  'audio/mpeg',
+  'audio/aac',
+  'audio/mp4',
+  'audio/wav',
+  'video/webm',
+  'video/mp4',
+]);
+
+/**
+ * The stored type: the declared one when it is a media type of the same kind (a browser's picture is
+ * named by the picker's usual extension, whatever its format), else the one of the name's extension.
+ */
+function storedType(byName: string, declared: string | undefined): string {
+  const type = (declared ?? '').split(';')[0].trim().toLowerCase();
+  if (!DECLARED_TYPES.has(type)) return byName;
+  const kind = (t: string) => (t.startsWith('image/') ? 'image' : 'sound');
+  return kind(type) === kind(byName) ? type : byName;
+}
 
 /** Small text pages the configuration names: agreements and the update page. */
 const PAGES: Record<string, [string, string]> = {
@@ -141,8 +175,9 @@ function acceptUpload(req: IncomingMessage, res: ServerResponse, world: StandinW
   };
   const name = requestPath(req);
   if (!name) return refuse(400, 'object name not allowed');
-  const contentType = UPLOAD_TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
-  if (!contentType) return refuse(415, 'file type not accepted');
+  const byName = UPLOAD_TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
+  if (!byName) return refuse(415, 'file type not accepted');
+  const contentType = storedType(byName, req.headers['content-type']);
   const token = req.headers['x-oss-security-token'];
   const credential = typeof token === 'string' ? world.ossCredential(token) : undefined;
   if (!credential) return refuse(403, 'missing or expired security token');

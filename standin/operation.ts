@@ -7,7 +7,10 @@ export type ServerRole = 'config' | 'main' | 'pay' | 'point';
 
 export const CODE_OK = 200;
 export const CODE_BAD_REQUEST = 400;
-export const CODE_NOT_SIGNED_IN = 401;
+/** The session token is unknown or ended (signed in on another device). */
+export const CODE_SESSION_ENDED = 205;
+/** The session's account is banned; `data.fjmsg` holds the lines of the ban dialog. */
+export const CODE_BANNED = 243;
 export const CODE_REFUSED = 403;
 export const CODE_UNKNOWN_OPERATION = 404;
 export const CODE_SERVER_ERROR = 500;
@@ -30,7 +33,10 @@ export interface OperationReply {
 }
 
 export interface OperationEntry {
-  /** "required": the frame refuses a request without a known session token before the handler runs. */
+  /**
+   * "required": the frame answers a request without a live session token with 205 before the handler runs.
+   * Any request whose token belongs to a banned account is answered with 243.
+   */
   session?: 'required' | 'optional';
   handle(request: OperationRequest): OperationReply | Promise<OperationReply>;
 }

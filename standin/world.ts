@@ -59,6 +59,7 @@ const SMS_MAX_ATTEMPTS = 5;
 const OSS_CREDENTIAL_LIFETIME_MS = 60 * 60_000;
 const MAX_RECORDED_REQUESTS = 2000;
 export const OSS_FOLDER = 'lumo';
+export const DEFAULT_BAN_LINES = ['你的账号因违反社区规范已被封禁', '如有疑问请联系客服'];
 
 export interface WorldOptions {
   /** Fixed SMS code; otherwise each request gets a random one, printed to the log. */
@@ -86,6 +87,7 @@ export class StandinWorld {
   private readonly now: () => number;
   private readonly smsCode?: string;
   private readonly sessions = new Map<string, string>();
+  private readonly bans = new Map<string, string[]>();
   private readonly smsCodes = new Map<string, { code: string; expiresAt: number; attempts: number }>();
   private readonly verifiedPhones = new Set<string>();
   private readonly ossCredentials = new Map<string, OssCredential>();
@@ -152,10 +154,40 @@ export class StandinWorld {
     return account;
   }
 
-  openSession(account: Account): string {
+  /**
+   * A new session token of the account. With `takeOver` (a sign-in, as on another device) the account's
+   * earlier tokens end: requests with them are answered 205 from then on.
+   */
+  openSession(account: Account, { takeOver = false }: { takeOver?: boolean } = {}): string {
+    if (takeOver) this.endSessions(account.user.vyuid);
     const token = randomBytes(16).toString('hex');
     this.sessions.set(token, account.user.vyuid);
     return token;
+  }
+
+  /** Ends every session of the account (signed in elsewhere); returns how many ended. */
+  endSessions(vyuid: string): number {
+    let ended = 0;
+    for (const [token, owner] of this.sessions) {
+      if (owner !== vyuid) continue;
+      this.sessions.delete(token);
+      ended += 1;
+    }
+    return ended;
+  }
+
+  /** Bans the account: its requests are answered 243 with these lines for the ban dialog. */
+  banAccount(vyuid: string, lines: string[] = DEFAULT_BAN_LINES): void {
+    this.bans.set(vyuid, [...lines]);
+  }
+
+  liftBan(vyuid: string): void {
+    this.bans.delete(vyuid);
+  }
+
+  /** The ban dialog's lines of a banned account, or undefined when it is not banned. */
+  banLines(vyuid: string): string[] | undefined {
+    return this.bans.get(vyuid);
   }
 
   /** The account a session token belongs to, or undefined for an empty or unknown token. */
@@ -208,6 +240,11 @@ export class StandinWorld {
     };
     this.ossCredentials.set(credential.securityToken, credential);
     return credential;
+  }
+
+  /** Ends every storage credential issued so far (tests: an upload signed with one is refused). */
+  revokeOssCredentials(): void {
+    this.ossCredentials.clear();
   }
 
   ossCredential(securityToken: string): OssCredential | undefined {

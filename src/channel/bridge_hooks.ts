@@ -54,7 +54,7 @@ export interface BridgeHooks {
   /** True while the app is in the foreground. */
   isInFront(): boolean;
   /** Preview text of a message for notifications. */
-  getSubtitle(body: ImMessageBody, targetId: string): string;
+  getSubtitle(body: ImMessageBody, targetId: string): string | Promise<string>;
   toast(text: string): void;
   /** Asks the server for fresh storage credentials (and hands them to `AliUtils.initOss`); not awaited. */
   refreshOssCredentials(): void;
@@ -73,7 +73,9 @@ const defaults: BridgeHooks = {
   conversationListRefresh: () => eventBus.fire(new ConversationListRefreshEvent()),
   conversation: (record) => eventBus.fire(ConversationModel.fromJson(record as unknown as JsonMap)),
   isInFront: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
-  getSubtitle: (body) => body.content ?? '',
+  // The previews load with the first notification: a browser without an IM service never shows one.
+  getSubtitle: (body, targetId) =>
+    import('./message_preview').then(({ messagePreview }) => messagePreview(body, targetId)),
   toast: (text) => log.debug('toast', text),
   refreshOssCredentials: () => log.warn('no storage-credential refresh installed'),
   getOssFileName: async (localPath) => `img/${Date.now()}.${uploadExtension(localPath)}`,

@@ -2,11 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SPUtils } from '../common/sp_utils';
 import { MemoryKeyStore, MemoryStorage } from '../common/sp_store';
 import { TestHost } from '../platform/test_host';
-import { resetBridgeHooks, setBridgeHooks } from './bridge_hooks';
+import { bridgeHooks, resetBridgeHooks, setBridgeHooks } from './bridge_hooks';
 import { IMUtils } from './im_channel';
 
 const IM = 'com.vy.darezazad/im';
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** The app's own preview hook, taken before any test replaces it. */
+const defaultPreview = bridgeHooks.getSubtitle;
 
 describe('IMUtils', () => {
   let host: TestHost;
@@ -100,6 +103,18 @@ describe('IMUtils', () => {
       expect(host.callsOn(IM)).toEqual([
         { channel: IM, method: 'sendChatNotify', args: { contentTitle: 'Lumo语音', contentText: '你好' } },
       ]);
+    });
+
+    it.each([
+      ['a picture', { messageType: 'img', remoteUrl: 'a.png' }, '[图片]'],
+      ['a voice message', { messageType: 'voice', voiceDuration: 3 }, '[语音]'],
+      ['a recall', { messageType: 'recallMessage' }, '撤回了一条消息'],
+    ])('notifies %s received in the background with its preview text', async (_name, fields, text) => {
+      setBridgeHooks({ getSubtitle: defaultPreview });
+      inFront = false;
+      host.emit('com.vy.darezazad/im_event', { targetId: '8', messageDirection: 'receive', ...fields });
+      await vi.waitFor(() => expect(host.callsOn(IM)).toHaveLength(1));
+      expect(host.callsOn(IM)[0].args).toEqual({ contentTitle: 'Lumo语音', contentText: text });
     });
 
     it.each([

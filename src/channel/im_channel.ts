@@ -293,9 +293,9 @@ export class IMUtils {
     bridgeHooks.conversation(record);
     if (bridgeHooks.isInFront()) return;
     if (messageType !== 'readReceipt' && messageType !== 'command' && messageDirection === 'receive') {
-      void IMUtils.sendChatNotify('Lumo语音', bridgeHooks.getSubtitle(body, targetId ?? '')).catch((error) =>
-        log.warn('notification failed', error),
-      );
+      void Promise.resolve(bridgeHooks.getSubtitle(body, targetId ?? ''))
+        .then((preview) => IMUtils.sendChatNotify('Lumo语音', preview))
+        .catch((error) => log.warn('notification failed', error));
     }
   }
 }

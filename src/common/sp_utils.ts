@@ -161,6 +161,11 @@ export class SPUtils {
     return SPUtils.put(LOGIN_DATA, text);
   }
 
+  /** Forgets the session record (sign-out): a restart does not sign in with its token again. */
+  static async clearLoginData(): Promise<void> {
+    await SPUtils.put(LOGIN_DATA, null);
+  }
+
   /** The stored session record; a record with every field unset when none is stored. */
   static async getLoginData(): Promise<unknown> {
     const text = await SPUtils.text(LOGIN_DATA, null);

@@ -1,10 +1,16 @@
 import { log } from '../utils/log_utils';
 import { pickPictures, chooseFiles } from './browser_pictures';
+import { type StorageCredentials } from './browser_upload';
 import { appEnv } from './env';
 import { type ChannelHost, type HostRegistry, platformRegistry } from './method_channel';
 import { NATIVE_SOCKET_CHANNELS, NativeHostClient } from './native_host_client';
 
 type Handler = (args: unknown) => unknown;
+
+export interface BrowserHostOptions {
+  /** The object-storage root uploads are put under (the image root of the configuration). */
+  uploadRoot?: () => string;
+}
 
 function deviceName(): string {
   const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
@@ -84,6 +90,7 @@ export class BrowserHost implements ChannelHost {
     registry: HostRegistry = platformRegistry,
     nativeHostUrl = appEnv.nativeHostUrl,
     makeSocket?: (url: string) => WebSocket,
+    options: BrowserHostOptions = {},
   ) {
     this.nativeHost = new NativeHostClient(nativeHostUrl, registry, makeSocket);
     const on = (channel: string, method: string, handler: Handler) => this.methods.set(`${channel}#${method}`, handler);
@@ -126,6 +133,21 @@ export class BrowserHost implements ChannelHost {
       return URL.createObjectURL(file);
     });
 
+    // Object storage: uploads go to the storage root with the temporary credentials; the face check stays native.
+    const ali = 'com.vy.darezazad/ali';
+    // The storage client loads with the first credentials; an upload waits for it.
+    const uploadRoot = options.uploadRoot ?? (() => '');
+    let credentials: Promise<StorageCredentials | null> = Promise.resolve(null);
+    const client = () => import('./browser_upload');
+    on(ali, 'initOss', (args) => {
+      credentials = client().then(({ readCredentials }) => readCredentials(args));
+      return null;
+    });
+    on(ali, 'uploadFile', async (args) => {
+      const [held, { uploadWith }] = await Promise.all([credentials.catch(() => null), client()]);
+      return uploadWith(held, uploadRoot(), args);
+    });
+
     const mob = 'com.vy.darezazad/mob';
     for (const method of ['getShareChannel', 'getShareCode', 'getRegister']) on(mob, method, () => null);
     for (const method of [
@@ -152,7 +174,12 @@ export class BrowserHost implements ChannelHost {
       });
     }
 
+    // The browser has no IM service: no conversations, so nothing unread, and nothing to connect or leave.
     const im = 'com.vy.darezazad/im';
+    for (const method of ['initIosEventChannel', 'setUserName', 'logoutIm']) on(im, method, () => null);
+    on(im, 'imConnect', () => false);
+    on(im, 'getPrivateUnReadNum', () => 0);
+    on(im, 'getSystemUnReadNumById', () => 0);
     on(im, 'getNotification', () => typeof Notification !== 'undefined' && Notification.permission === 'granted');
     on(im, 'sendChatNotify', (args) => {
       const { contentTitle = '', contentText = '' } = (args ?? {}) as Record<string, string>;
@@ -171,8 +198,8 @@ export class BrowserHost implements ChannelHost {
   }
 
   /** Installs a browser host as the registry's host (the app start calls this once). */
-  static install(registry: HostRegistry = platformRegistry): BrowserHost {
-    const host = new BrowserHost(registry);
+  static install(registry: HostRegistry = platformRegistry, options: BrowserHostOptions = {}): BrowserHost {
+    const host = new BrowserHost(registry, appEnv.nativeHostUrl, undefined, options);
     registry.addHost(host);
     return host;
   }

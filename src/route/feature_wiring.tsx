@@ -3,6 +3,7 @@ import { registerAppProviders } from '../provider/app_providers';
 import { bindPhonePagesFor } from '../ui/pages/start/bind_phone_pages';
 import { loginPagesFor } from '../ui/pages/start/login_page_opener';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
+import { OverlayMessageUtil } from '../ui/widgets/overlay/overlay_message_utils';
 import { type FirstRechargeArgs, registerRechargePages } from '../utils/navigator_util';
 
 /** The first-recharge offer loads when it is first opened; meanwhile its dimmed backdrop shows. */
@@ -33,7 +34,7 @@ export function wireFeatures(): void {
   wired = true;
   registerAppProviders({
     mine: { bindPhonePages: bindPhonePagesFor },
-    start: { loginPages: loginPagesFor },
+    start: { loginPages: loginPagesFor, removeBanners: () => OverlayMessageUtil.getInstance().removeAll() },
   });
   registerRechargePages({ firstRecharge: (args) => <FirstRechargeOffer {...args} /> });
   registerImgViewSlots({

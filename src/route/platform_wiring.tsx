@@ -9,12 +9,21 @@ import { ThirdLoginEvent } from '../event/third_login_event';
 import { ConversationModel } from '../models/conversation_model';
 import { MessageModel } from '../models/message_model';
 import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
+import { setNetUi } from '../data/net/net_ui';
 import { BrowserHost } from '../platform/browser_host';
+import { platformRegistry } from '../platform/method_channel';
+import { appKit } from '../provider/app_kit';
 import { isInFront } from '../provider/home/index_controller';
+import { keys } from '../provider/keys';
+import { providerRegistry } from '../provider/provider_registry';
+import { loginOut } from '../provider/start/logout';
+import { installSignOut } from '../provider/start/sign_out';
+import { refreshWithAppServices } from '../provider/start/storage_credentials';
 import { reportError } from '../toolkit/error_sink';
 import { ImgUtils } from '../utils/ImgUtils';
 import { setUpdatePromptPort } from '../utils/overlay/app_update';
 import { toast } from '../utils/toast_utils';
+import { Routes } from './route_names';
 
 /** The update prompt loads when a prompt is due; until then the page under it shows. */
 const UpdateOverlay = lazy(() =>
@@ -27,7 +36,22 @@ const UpdateOverlay = lazy(() =>
  */
 export function wirePlatformServices(): void {
   // In the browser the phone's native services are answered by the browser host and the native host.
-  BrowserHost.install();
+  BrowserHost.install(platformRegistry, { uploadRoot: () => ImgUtils.imgUrl });
+
+  installSignOut(() => void loginOut());
+
+  // The main client's app-wide codes: 205 signs out, 243 leaves the room and shows the ban dialog.
+  setNetUi({
+    toast,
+    // The ban dialog loads when an account is first refused.
+    showBanDialog: (lines, onConfirm) =>
+      void import('./ban_dialog')
+        .then(({ showBanDialog }) => showBanDialog(lines, onConfirm))
+        .catch((error: unknown) => reportError(error, 'ban dialog')),
+    logout: () => void loginOut(),
+    leaveVoiceRoom: () => providerRegistry.peek(keys.qzNewVoiceRoomManager)?.roomLoginOut(),
+    openLoginClearStack: () => void appKit.navigate(Routes.login, { clearStack: true }),
+  });
 
   setUpdatePromptPort({
     updateApk: (switchValue, text, url) =>
@@ -52,6 +76,7 @@ export function wirePlatformServices(): void {
     isInFront: () => isInFront.value,
     toast,
     getOssFileName: (localPath) => ImgUtils.getOssFileName(localPath),
+    refreshOssCredentials: () => refreshWithAppServices(),
     getFullUrl: (name) => ImgUtils.getFullUrl(name),
   });
 }

@@ -58,6 +58,19 @@ describe('ProviderScope', () => {
     expect(scope.lookup(first)).toBe(one);
   });
 
+  it('release disposes the made object; the next lookup makes a fresh one and the registration stays', () => {
+    const scope = new ProviderScope(['First', 'Second']);
+    scope.register(first, () => new FirstProvider());
+    const old = scope.lookup(first);
+    const dispose = vi.spyOn(old, 'dispose');
+    scope.release(first);
+    scope.release(second);
+    expect(dispose).toHaveBeenCalledOnce();
+    expect(scope.peek(first)).toBeNull();
+    expect(scope.isRegistered(first)).toBe(true);
+    expect(scope.lookup(first)).not.toBe(old);
+  });
+
   it('lists the 32 long-lived providers of the app root', () => {
     expect(PROVIDER_SLOTS).toHaveLength(32);
     expect(PROVIDER_SLOTS[0]).toBe('PersonalInfoProvider');

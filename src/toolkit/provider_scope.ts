@@ -23,7 +23,8 @@ interface Entry {
 
 /**
  * The long-lived providers under the app root. Each slot is made the first time anything looks it up and
- * the same object serves every later lookup for the rest of the run; nothing is ever removed.
+ * the same object serves every later lookup; only `release` (a sign-out dropping the user's providers)
+ * forgets one, and the next lookup then makes a fresh object.
  */
 export class ProviderScope {
   private readonly entries: Entry[];
@@ -57,6 +58,18 @@ export class ProviderScope {
   /** The provider of `key` only when it already exists; never makes one. */
   peek<T extends ChangeNotifier>(key: ProviderKey<T>): T | null {
     return (this.entry(key).instance as T | null) ?? null;
+  }
+
+  /**
+   * Disposes and forgets the made object of `key`, so the next lookup makes a new one with no state of the
+   * previous user. Its registration stays. Nothing happens when none was made.
+   */
+  release(key: ProviderKey<ChangeNotifier>): void {
+    const entry = this.entry(key);
+    const instance = entry.instance;
+    if (!instance) return;
+    entry.instance = null;
+    instance.dispose();
   }
 
   isRegistered(key: ProviderKey<ChangeNotifier>): boolean {

@@ -1,6 +1,6 @@
 // Sign-in and sign-up on the main server: login, registration, SMS codes, phone checks, nicknames, upload credentials.
 import { randomBytes, randomInt } from 'node:crypto';
-import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
+import { CODE_BAD_REQUEST, CODE_BANNED, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
 
 const PHONE = /^1\d{10}$/;
@@ -9,14 +9,14 @@ const MAX_NAME_LENGTH = 16;
 const DEFAULT_AVATAR_COLOURS = ['#A570F7', '#409EFF', '#F78FB3', '#67C23A', '#E6A23C'];
 
 /** The sign-in record the login and registration replies carry. */
-function loginData(world: StandinWorld, account: Account): Record<string, string> {
+function loginData(world: StandinWorld, account: Account, takeOver = false): Record<string, string> {
   const { user } = account;
   return {
     logintype: account.logintype,
     openid: account.openid,
     phone: user.phone,
     vyuid: user.vyuid,
-    ftoken: world.openSession(account),
+    ftoken: world.openSession(account, { takeOver }),
     loginstatus: account.registered ? '1' : '0',
     imtoken: `im.${randomBytes(12).toString('hex')}`,
     name: user.name,
@@ -99,8 +99,11 @@ export function accountOperations(): OperationTable {
         } else {
           return fail(CODE_BAD_REQUEST, '不支持的登录方式');
         }
+        const banLines = world.banLines(account.user.vyuid);
+        if (banLines) return { code: CODE_BANNED, msg: '账号已被封禁', data: { fjmsg: banLines } };
         account.lbs = text(data.lbs);
-        return ok(loginData(world, account), '登录成功');
+        // A sign-in ends the account's sessions on other devices.
+        return ok(loginData(world, account, true), '登录成功');
       },
     },
 

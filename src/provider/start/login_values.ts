@@ -21,6 +21,8 @@ export function registerIdText(services: LoginServices): Promise<string> {
   return services.mob.getRegisterID().then(textOf, () => '');
 }
 
+export const UPLOAD_FAILED = '文件上传失败';
+
 /**
  * The avatar address to register: the default avatar when none was picked, else the uploaded picture's
  * object name; "" when the upload failed (the upload has then said so).
@@ -35,7 +37,9 @@ export async function headImgUrlFor(
     const objectName = await services.getOssFileName(localHeadImg);
     return await services.upFile(objectName, localHeadImg);
   } catch (error) {
+    // The upload's own failure message has not shown when the upload could not even start.
     log.warn('avatar upload failed', error);
+    services.toast(UPLOAD_FAILED);
     return '';
   }
 }

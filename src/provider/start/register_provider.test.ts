@@ -182,5 +182,23 @@ describe('RegisterProvider', () => {
       expect(services.calls.register).toBeUndefined();
       expect(services.loadingDismissed).toBe(1);
     });
+
+    it('says so when the upload cannot start, keeps the form and registers on the next try', async () => {
+      let uploads = 0;
+      const services = makeFakeServices({
+        upFile: () => (++uploads === 1 ? Promise.reject(new Error('not available')) : Promise.resolve('up.png')),
+      });
+      const { provider } = make({ loginType: 'tourist' }, services);
+      provider.changeHeadImg();
+      await flush();
+      provider.nameController.text = '名字';
+      provider.changeSex(2);
+      await provider.register();
+      expect(services.calls.register).toBeUndefined();
+      expect(services.toasts).toEqual(['文件上传失败']);
+      expect([provider.nameController.text, provider.sex, provider.localHeadImg]).toEqual(['名字', 2, 'blob:head']);
+      await provider.register();
+      expect(services.last('register').params.headimgurl).toBe('up.png');
+    });
   });
 });

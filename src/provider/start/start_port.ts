@@ -1,8 +1,10 @@
 /**
- * What other features may use of the start feature: the login state holder (`LoginNewProvider`) as far
- * as the logout and the pages of other features touch it.
+ * What other features may use of the start feature: the sign-out (`signOut`), and the login state holder
+ * (`LoginNewProvider`) as far as the logout and the pages of other features touch it.
  */
 import { type ChangeNotifier } from '../../toolkit/change_notifier';
+
+export { signOut } from './sign_out';
 
 export interface LoginPort extends ChangeNotifier {
   /** The login way of the current sign-in ("phone", "wx", "qq", "ios", "tourist"). */

@@ -2,6 +2,7 @@ import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
 import { LoginNewProvider, type LoginPagesFactory } from './login_new_provider';
+import { setLogoutUi } from './logout_ui';
 import { type LoginServices } from './login_services';
 import { defaultLoginServices } from './login_services_default';
 import { type SplashServices } from './splash_services';
@@ -10,6 +11,8 @@ import { defaultSplashServices, type SplashPageParts } from './splash_services_d
 /** What the app root hands the start feature: the login pages and the consent dialog, built by the UI. */
 export interface StartWiring {
   loginPages: LoginPagesFactory;
+  /** Removes the overlay's message banners at sign-out. */
+  removeBanners: () => void;
 }
 
 const personalInfo = () => providerRegistry.lookup(keys.PersonalInfoProvider);
@@ -33,4 +36,5 @@ export function splashServices(page: SplashPageParts): SplashServices {
  */
 export function registerStart(wiring: Partial<StartWiring> = {}): void {
   providerRegistry.register(keys.LoginNewProvider, () => new LoginNewProvider(loginServices(), wiring.loginPages));
+  if (wiring.removeBanners) setLogoutUi({ removeBanners: wiring.removeBanners });
 }

@@ -22,6 +22,7 @@ import { screenHeight, w } from '../../utils/screen_utils';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { type PersonalInfoProvider } from '../mine/personal_info_provider';
+import { signOut } from '../start/start_port';
 import { providerRegistry } from '../provider_registry';
 import { readRoomProfile } from './room_profile';
 import { type RoomViewRegistry } from './room_view_registry';
@@ -79,7 +80,7 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     openView: (name, context, args) => views.open(name, context, args),
     popToHome,
     goBack: (context) => (context ?? appKit.navContext())?.navigator.pop(),
-    loginOut: () => void appKit.navigate(Routes.login, { clearStack: true }),
+    loginOut: () => signOut(),
     profile: () => readRoomProfile(personalInfo()?.personalInfoData ?? null),
     bandUserAgoraId: (uid, onSuccess) =>
       api.bindUserUidAbout(
