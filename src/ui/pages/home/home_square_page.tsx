@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { eventBus } from '../../../event/event_index';
 import { HomeBannerRefresh } from '../../../event/home_banner_refresh';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
@@ -10,6 +10,7 @@ import { HomeRoomListProvider } from '../../../provider/home/home_room_list_prov
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { NearbyPeopleList } from '../../../provider/home/nearby_people_list';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { usePageVisible } from '../../../toolkit/page_visible';
 import { keys } from '../../../provider/keys';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
@@ -59,7 +60,10 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
   const [rooms] = useState(() => new HomeRoomListProvider(homeServices()));
   const [nearby] = useState(() => new NearbyPeopleList(homeServices(), (args) => home.dynamicZan(args)));
   const [isShow, setIsShow] = useState(true);
+  // Carousels run only while the tab is on screen.
+  const onScreen = usePageVisible();
   const scroller = useRef<HTMLDivElement>(null);
+  const scrollBox = useCallback(() => scroller.current, []);
 
   useEffect(() => {
     void nearby.getNearbyPeople({ isFirst: true });
@@ -118,12 +122,12 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
           }}
         >
           <div style={{ background: '#fff' }}>
-            <SquareSwiperArea provider={tabData} isShow={isShow} />
-            <RecommendRoomList provider={rooms} isShow={isShow} />
+            <SquareSwiperArea provider={tabData} isShow={isShow && onScreen} />
+            <RecommendRoomList provider={rooms} isShow={isShow && onScreen} />
           </div>
           <HomeGameList games={games} home={home} openGuessChooser={openGuessChooser} />
           <AppBarBottom />
-          <NearbyListView list={nearby} />
+          <NearbyListView list={nearby} scroller={scrollBox} />
         </PullToRefresh>
       </div>
     </div>

@@ -22,6 +22,14 @@ const TAG_COLOURS: Record<string, number> = {
   '7': 0xbbff9a77,
 };
 
+/** Slides this far (either way round the loop) from the current one are drawn; the others stay empty boxes. */
+const DRAWN_NEIGHBOURS = 2;
+
+function nearSlide(index: number, current: number, count: number): boolean {
+  const distance = Math.abs(index - (current % count));
+  return Math.min(distance, count - distance) <= DRAWN_NEIGHBOURS;
+}
+
 function RoomCard({ room, current }: { room: HallRoomData; current: boolean }): ReactElement {
   const tag = argb(TAG_COLOURS[room.roomlabel ?? ''] ?? 0xffff6682);
   return (
@@ -130,7 +138,11 @@ export function RecommendRoomList({
                   transition: 'transform 500ms',
                 }}
               >
-                <RoomCard room={room} current={isCurrent} />
+                {nearSlide(i, current, rooms.length) ? (
+                  <RoomCard room={room} current={isCurrent} />
+                ) : (
+                  <div style={{ margin: w(5), height: w(150) }} />
+                )}
               </div>
             </Swiper.Item>
           );

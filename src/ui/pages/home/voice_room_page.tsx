@@ -1,5 +1,5 @@
 import { PullToRefresh, Swiper } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { eventBus } from '../../../event/event_index';
 import { HallRoomRefreshEvent } from '../../../event/hall_room_refresh_event';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
@@ -9,6 +9,7 @@ import { homeServices } from '../../../provider/home/home_registration';
 import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { usePageVisible } from '../../../toolkit/page_visible';
 import { keys } from '../../../provider/keys';
 import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
@@ -38,7 +39,9 @@ export function VoiceRoomPage(): ReactElement {
   const [rooms] = useState(() => new HomeRoomListProvider(homeServices()));
   const [fastList, setFastList] = useState<RoomFastListData[]>([]);
   const [touched, setTouched] = useState(false);
+  const onScreen = usePageVisible();
   const scroller = useRef<HTMLDivElement>(null);
+  const scrollBox = useCallback(() => scroller.current, []);
   const roomTypeTabs = useNotifierSelector(tabData, (data) => data.roomTypeTabs);
 
   useEffect(() => {
@@ -86,7 +89,7 @@ export function VoiceRoomPage(): ReactElement {
           <Swiper
             direction="vertical"
             loop
-            autoplay={!touched}
+            autoplay={onScreen && !touched}
             autoplayInterval={10000}
             indicator={false}
             style={{ '--height': `${w(42)}px` }}
@@ -133,7 +136,7 @@ export function VoiceRoomPage(): ReactElement {
           ))}
         </div>
         <Heading text="推荐房间" />
-        <VoiceRoomTabPage provider={rooms} roomTypeList={roomTypeTabs} />
+        <VoiceRoomTabPage provider={rooms} roomTypeList={roomTypeTabs} scroller={scrollBox} />
       </PullToRefresh>
     </div>
   );
