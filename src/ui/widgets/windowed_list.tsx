@@ -1,8 +1,16 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 /** Rows drawn beyond the visible ones on each side, so a quick flick shows no gap. */
-const OVERSCAN_ROWS = 3;
+const OVERSCAN_ROWS = 1;
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -38,6 +46,10 @@ export function WindowedList<T>({
 }: WindowedListProps<T>): ReactElement {
   const box = useRef<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
+  // A scroller around the list gets its ref only after the list's own layout effects ran, so the list draws
+  // once more after mounting to find it.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
   const rows = Math.ceil(items.length / columns);
   const virtualizer = useVirtualizer({
     count: rows,
@@ -63,7 +75,7 @@ export function WindowedList<T>({
     const observer = new ResizeObserver(measure);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [scroller, items]);
+  }, [scroller, items, mounted]);
   const cells = (row: number) => {
     const out: ReactNode[] = [];
     for (let i = row * columns; i < Math.min(items.length, (row + 1) * columns); i++) {
