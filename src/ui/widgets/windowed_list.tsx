@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -19,6 +20,7 @@ export interface WindowedListProps<T> {
   /** Height of one row in pixels, gap included; rows of a list are all this high. */
   rowHeight: number;
   itemKey: (item: T, index: number) => string;
+  /** Keep it stable (useCallback): items are redrawn only when it, the item or its index change. */
   renderItem: (item: T, index: number) => ReactNode;
   /** Items per row (a grid); 1 for a plain list. */
   columns?: number;
@@ -27,6 +29,19 @@ export interface WindowedListProps<T> {
   testId?: string;
   style?: CSSProperties;
 }
+
+/** One item; a scroll or a re-measure redraws the rows' boxes, not the items (pass a stable `renderItem`). */
+const Cell = memo(function Cell<T>({
+  item,
+  index,
+  render,
+}: {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}): ReactElement {
+  return <div style={{ minWidth: 0 }}>{render(item, index)}</div>;
+}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactElement;
 
 /**
  * A long list that mounts only the rows near the visible part of its scroller. The list is one block of its full
@@ -79,11 +94,7 @@ export function WindowedList<T>({
   const cells = (row: number) => {
     const out: ReactNode[] = [];
     for (let i = row * columns; i < Math.min(items.length, (row + 1) * columns); i++) {
-      out.push(
-        <div key={itemKey(items[i], i)} style={{ minWidth: 0 }}>
-          {renderItem(items[i], i)}
-        </div>,
-      );
+      out.push(<Cell key={itemKey(items[i], i)} item={items[i]} index={i} render={renderItem} />);
     }
     return out;
   };

@@ -1,5 +1,5 @@
 import { HeartOutline } from 'antd-mobile-icons';
-import { type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { stringifyJson } from '../../../common/json_codec';
 import { type GuessYouLikeData } from '../../../models/guess_you_like_model';
 import { likeCount, NEARBY_END_TEXT, type NearbyPeopleList } from '../../../provider/home/nearby_people_list';
@@ -192,6 +192,7 @@ export function NearbyListView({
 }): ReactElement {
   const entries = useNotifierSelector(list, (l) => l.nearbyList);
   const noMore = useNotifierSelector(list, (l) => l.nearbyNoMore);
+  const renderItem = useCallback((item: GuessYouLikeData) => <NearbyItem item={item} list={list} />, [list]);
   return (
     <div data-testid="nearby-list" style={{ background: '#fff', minHeight: w(200) }}>
       <WindowedList
@@ -199,7 +200,7 @@ export function NearbyListView({
         scroller={scroller}
         rowHeight={w(85)}
         itemKey={(item, i) => `${String(item.id)}-${i}`}
-        renderItem={(item) => <NearbyItem item={item} list={list} />}
+        renderItem={renderItem}
       />
       {noMore && (
         <div

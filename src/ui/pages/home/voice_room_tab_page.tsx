@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type VoiceTabModel } from '../../../models/voice_tab_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
@@ -136,6 +136,10 @@ export function VoiceRoomTabPage({
 }): ReactElement {
   const rooms = useNotifierSelector(provider, (p) => p.roomList);
   const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
+  const renderRoom = useCallback(
+    (room: HallRoomData) => <GridItem room={room} roomTypeList={roomTypeList} />,
+    [roomTypeList],
+  );
   return (
     <div data-testid="party-room-grid" style={{ background: '#fff', padding: `0 ${w(10)}px` }}>
       {rooms.length === 0 ? (
@@ -148,7 +152,7 @@ export function VoiceRoomTabPage({
           columnGap={w(5)}
           rowHeight={w(235) + w(5)}
           itemKey={(room, i) => `${room.roomid}-${i}`}
-          renderItem={(room) => <GridItem room={room} roomTypeList={roomTypeList} />}
+          renderItem={renderRoom}
         />
       )}
       {rooms.length > 0 && <ListLoadMore loadMore={() => provider.onLoading()} hasMore={hasMore} />}
