@@ -10,7 +10,6 @@ import { HomeRoomListProvider } from '../../../provider/home/home_room_list_prov
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { NearbyPeopleList } from '../../../provider/home/nearby_people_list';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { usePageVisible } from '../../../toolkit/page_visible';
 import { keys } from '../../../provider/keys';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
@@ -60,8 +59,6 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
   const [rooms] = useState(() => new HomeRoomListProvider(homeServices()));
   const [nearby] = useState(() => new NearbyPeopleList(homeServices(), (args) => home.dynamicZan(args)));
   const [isShow, setIsShow] = useState(true);
-  // Carousels run only while the tab is on screen.
-  const onScreen = usePageVisible();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollBox = useCallback(() => scroller.current, []);
 
@@ -122,8 +119,8 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
           }}
         >
           <div style={{ background: '#fff' }}>
-            <SquareSwiperArea provider={tabData} isShow={isShow && onScreen} />
-            <RecommendRoomList provider={rooms} isShow={isShow && onScreen} />
+            <SquareSwiperArea provider={tabData} isShow={isShow} />
+            <RecommendRoomList provider={rooms} isShow={isShow} />
           </div>
           <HomeGameList games={games} home={home} openGuessChooser={openGuessChooser} />
           <AppBarBottom />

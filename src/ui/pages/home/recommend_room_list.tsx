@@ -4,6 +4,7 @@ import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { stringifyJson } from '../../../common/json_codec';
 import { isCurrentSlide } from '../../../provider/home/home_selectors';
+import { usePageVisible } from '../../../toolkit/page_visible';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -101,6 +102,7 @@ export function RecommendRoomList({
   const rooms = useNotifierSelector(provider, (p) => p.roomList);
   const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
+  const onScreen = usePageVisible();
   if (rooms.length === 0) return null;
   const edge = (from: number, to: number) => `linear-gradient(to right, ${argb(from)}, ${argb(to)})`;
   return (
@@ -116,7 +118,7 @@ export function RecommendRoomList({
         slideSize={42}
         trackOffset={29}
         stuckAtBoundary={false}
-        autoplay={isShow && !touched && rooms.length > 1}
+        autoplay={isShow && onScreen && !touched && rooms.length > 1}
         autoplayInterval={8000}
         indicator={false}
         onIndexChange={setCurrent}

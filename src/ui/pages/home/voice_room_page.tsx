@@ -31,6 +31,42 @@ function Heading({ text }: { text: string }): ReactElement {
   );
 }
 
+/** The ranking carousel; it runs only while the tab is on screen (a tab switch redraws only this). */
+function RankingCarousel({ provider }: { provider: HomeTabDataProvider }): ReactElement {
+  const context = useOptionalNavContext();
+  const [touched, setTouched] = useState(false);
+  const onScreen = usePageVisible();
+  return (
+    <div
+      style={{ height: w(42), marginBottom: w(5), marginTop: w(4) }}
+      onTouchStart={() => setTouched(true)}
+      data-no-page-swipe
+    >
+      <Swiper
+        direction="vertical"
+        loop
+        autoplay={onScreen && !touched}
+        autoplayInterval={10000}
+        indicator={false}
+        style={{ '--height': `${w(42)}px` }}
+      >
+        {RANKING_BANNERS.map((_, i) => (
+          <Swiper.Item key={i}>
+            <RankingSlide
+              provider={provider}
+              index={i}
+              onTap={() => {
+                openRankingList(context, i);
+                homePoint(1241);
+              }}
+            />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
 /** The party tab: the ranking carousel, the quick-match tiles and the party room grid. */
 export function VoiceRoomPage(): ReactElement {
   const context = useOptionalNavContext();
@@ -38,8 +74,6 @@ export function VoiceRoomPage(): ReactElement {
   const [tabData] = useState(() => new HomeTabDataProvider(homeServices()));
   const [rooms] = useState(() => new HomeRoomListProvider(homeServices()));
   const [fastList, setFastList] = useState<RoomFastListData[]>([]);
-  const [touched, setTouched] = useState(false);
-  const onScreen = usePageVisible();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollBox = useCallback(() => scroller.current, []);
   const roomTypeTabs = useNotifierSelector(tabData, (data) => data.roomTypeTabs);
@@ -81,33 +115,7 @@ export function VoiceRoomPage(): ReactElement {
       style={{ position: 'absolute', inset: 0, background: '#fff' }}
     >
       <PullToRefresh onRefresh={() => rooms.onRefresh()}>
-        <div
-          style={{ height: w(42), marginBottom: w(5), marginTop: w(4) }}
-          onTouchStart={() => setTouched(true)}
-          data-no-page-swipe
-        >
-          <Swiper
-            direction="vertical"
-            loop
-            autoplay={onScreen && !touched}
-            autoplayInterval={10000}
-            indicator={false}
-            style={{ '--height': `${w(42)}px` }}
-          >
-            {RANKING_BANNERS.map((_, i) => (
-              <Swiper.Item key={i}>
-                <RankingSlide
-                  provider={tabData}
-                  index={i}
-                  onTap={() => {
-                    openRankingList(context, i);
-                    homePoint(1241);
-                  }}
-                />
-              </Swiper.Item>
-            ))}
-          </Swiper>
-        </div>
+        <RankingCarousel provider={tabData} />
         <Heading text="快速匹配" />
         <div
           className="home-hscroll"
