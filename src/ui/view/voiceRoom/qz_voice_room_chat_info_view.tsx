@@ -1,4 +1,13 @@
-import { memo, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { assetUrl, hasAsset } from '../../../common/assets';
 import { type ChatSpan } from '../../../provider/voiceroom/qz_voice_chat_lines';
 import { type ChatLine, type qzDarezAzadManager } from '../../../provider/voiceroom/qz_voice_chat_manager';
@@ -136,7 +145,14 @@ export function QzVoiceRoomChatInfoView({ height }: { height: number }): ReactEl
   const [browsing, setBrowsing] = useState(false);
   const fromEnd = useRef(0);
   const tail = Math.ceil(height / w(MIN_LINE_HEIGHT)) + 2;
-  const lines = browsing ? chat.chatList : chat.chatList.slice(-tail);
+  // A copy per change (the manager appends in place); the new lines are drawn in an interruptible render, so a
+  // flush of many lines never holds the main thread in one long task.
+  const latest = useMemo(
+    () => (browsing ? [...chat.chatList] : chat.chatList.slice(-tail)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the manager's lists
+    [chat, version, browsing, tail],
+  );
+  const lines = useDeferredValue(latest);
 
   useEffect(() => {
     // After each change, the list follows the newest line unless the user scrolled away.
@@ -147,17 +163,21 @@ export function QzVoiceRoomChatInfoView({ height }: { height: number }): ReactEl
       chat.scrolledToEnd();
     });
     return () => cancelAnimationFrame(frame);
-  }, [chat, version]);
+  }, [chat, lines]);
 
   // Lines mounted above on scrolling back keep the visible ones where they were.
+  const restore = useRef(false);
   useLayoutEffect(() => {
     const el = list.current;
-    if (el && browsing) el.scrollTop = el.scrollHeight - el.clientHeight - fromEnd.current;
-  }, [browsing]);
+    if (!el || !restore.current || lines !== latest) return;
+    restore.current = false;
+    el.scrollTop = el.scrollHeight - el.clientHeight - fromEnd.current;
+  }, [lines, latest]);
 
   const browse = () => {
     const el = list.current;
     if (el) fromEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight;
+    restore.current = true;
     setBrowsing(true);
   };
   const onScroll = () => {
