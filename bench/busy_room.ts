@@ -103,7 +103,8 @@ async function main(): Promise<void> {
     figures.push(['seat menu', await inp(page, () => page.getByTestId('seat-3').click())]);
 
     console.log(
-      `busy room ${SECONDS} s: long tasks ${long.count}, longest ${long.longest.toFixed(0)} ms (goal: none over 50 ms)`,
+      `busy room ${SECONDS} s: long tasks ${long.count}, longest ${long.longest.toFixed(0)} ms (goal: none over 50 ms)` +
+        `  [longest: ${long.inside}]`,
     );
     console.log(`  heap MB over the run: ${heap.map((mb) => mb.toFixed(1)).join(' → ')}`);
     for (const [name, ms] of figures)

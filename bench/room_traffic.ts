@@ -18,7 +18,7 @@ interface RunResult {
   frames: number;
   p95: number;
   heapMb: number[];
-  long: { count: number; longest: number };
+  long: { count: number; longest: number; inside: string };
 }
 
 function percentile(values: number[], p: number): number {
@@ -80,7 +80,8 @@ async function main(): Promise<void> {
     for (const r of results) {
       console.log(
         `${r.label.padEnd(14)} frames ${String(r.frames).padStart(6)}  p95 ${r.p95.toFixed(1)} ms  ` +
-          `long tasks ${r.long.count}, longest ${r.long.longest.toFixed(0)} ms (goal: none over 50 ms)  ` +
+          `long tasks ${r.long.count}, longest ${r.long.longest.toFixed(0)} ms (goal: none over 50 ms) ` +
+          `[${r.long.inside}]  ` +
           `heap MB ${r.heapMb.map((mb) => mb.toFixed(1)).join(' → ')}`,
       );
     }

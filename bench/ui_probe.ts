@@ -79,11 +79,30 @@ export function busyShare(events: TraceEvent[], ms: number): number {
   return topTasks(events, thread).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000 / ms;
 }
 
-/** The main thread's tasks longer than 50 ms, and the longest, in ms. */
-export function longTasks(events: TraceEvent[]): { count: number; longest: number } {
+/** The main thread's tasks longer than 50 ms, the longest in ms, and what the longest spent its time on. */
+export function longTasks(events: TraceEvent[]): { count: number; longest: number; inside: string } {
   const thread = mainThread(events);
-  const durations = thread ? topTasks(events, thread).map((e) => (e.dur ?? 0) / 1000) : [];
-  return { count: durations.filter((d) => d > 50).length, longest: Math.max(0, ...durations) };
+  const tasks = thread ? topTasks(events, thread) : [];
+  const durations = tasks.map((e) => (e.dur ?? 0) / 1000);
+  const longest = tasks.reduce<TraceEvent | null>((a, e) => (!a || (e.dur ?? 0) > (a.dur ?? 0) ? e : a), null);
+  let inside = '';
+  if (longest && thread) {
+    const end = longest.ts + (longest.dur ?? 0);
+    const parts = new Map<string, number>();
+    for (const e of events) {
+      if (e.pid !== thread.pid || e.tid !== thread.tid || e.ph !== 'X' || e === longest) continue;
+      if (e.ts < longest.ts || e.ts > end || !e.dur) continue;
+      if (
+        !['FunctionCall', 'UpdateLayoutTree', 'Layout', 'Paint', 'MajorGC', 'MinorGC', 'V8.GC_MC_BACKGROUND'].includes(
+          e.name,
+        )
+      )
+        continue;
+      parts.set(e.name, (parts.get(e.name) ?? 0) + e.dur / 1000);
+    }
+    inside = [...parts.entries()].map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ');
+  }
+  return { count: durations.filter((d) => d > 50).length, longest: Math.max(0, ...durations), inside };
 }
 
 /** The trace's paint and layout counts, and where most paints were (layer and clip rectangle). */
