@@ -1,5 +1,7 @@
-// Room-traffic benchmark: the voice room page in Chromium at 4x CPU slow-down, once idle and once fed with 50 chat
-// lines and 20 seat updates per second; prints the frame-time p95 and the JS heap after each run.
+// Room-traffic benchmark: the voice room page over fake services in Chromium at 4x CPU slow-down, once idle, once
+// fed with 50 chat lines and 20 seat updates per second, and once more so with the naive reference (every chat
+// line drawn as it comes, no 1 s batch); prints the frame-time p95, the long tasks (over 50 ms) and the longest
+// from a trace, and the JS heap sampled over each run. The same room through the real socket: bench/busy_room.ts.
 // Run: npx tsx bench/room_traffic.ts   (ROOM_BENCH_SECONDS=60 by default)
 import { chromium } from 'playwright-core';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -7,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { findChromium } from '../e2e/harness';
+import { longTasks, readTrace } from './ui_probe';
 
 const SECONDS = Number(process.env.ROOM_BENCH_SECONDS ?? 60);
 
@@ -14,7 +17,8 @@ interface RunResult {
   label: string;
   frames: number;
   p95: number;
-  heapMb: number;
+  heapMb: number[];
+  long: { count: number; longest: number; inside: string };
 }
 
 function percentile(values: number[], p: number): number {
@@ -38,11 +42,15 @@ async function run(url: string, label: string): Promise<RunResult> {
     // The first second (loading, first layout) is not measured.
     await page.waitForTimeout(1000);
     await page.evaluate(() => ((window as unknown as { __bench: { frames: number[] } }).__bench.frames = []));
-    await page.waitForTimeout(SECONDS * 1000);
+    const trace = readTrace(cdp, SECONDS * 1000);
+    const heapMb: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.waitForTimeout((SECONDS * 1000) / 4 - 50);
+      heapMb.push(((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 1024 / 1024);
+    }
+    const long = longTasks(await trace);
     const frames = await page.evaluate(() => (window as unknown as { __bench: { frames: number[] } }).__bench.frames);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { label, frames: frames.length, p95: percentile(frames, 95), heapMb: heap.usedSize / 1024 / 1024 };
+    return { label, frames: frames.length, p95: percentile(frames, 95), heapMb, long };
   } finally {
     await browser.close();
   }
@@ -60,14 +68,21 @@ async function main(): Promise<void> {
   const port = typeof address === 'object' && address ? address.port : 0;
   const base = `http://127.0.0.1:${port}/bench/room_traffic.html`;
   try {
-    const results = [await run(base, 'empty room'), await run(`${base}?traffic=1`, 'room traffic')];
+    const results = [
+      await run(base, 'empty room'),
+      await run(`${base}?traffic=1`, 'room traffic'),
+      await run(`${base}?traffic=1&naive=1`, 'naive per-line'),
+    ];
     // ROOM_BENCH_SPLIT=1 also measures chat lines and seat updates apart.
     if (process.env.ROOM_BENCH_SPLIT) {
       results.push(await run(`${base}?traffic=chat`, 'chat only'), await run(`${base}?traffic=seats`, 'seats only'));
     }
     for (const r of results) {
       console.log(
-        `${r.label.padEnd(14)} frames ${String(r.frames).padStart(6)}  p95 ${r.p95.toFixed(1)} ms  heap ${r.heapMb.toFixed(1)} MB`,
+        `${r.label.padEnd(14)} frames ${String(r.frames).padStart(6)}  p95 ${r.p95.toFixed(1)} ms  ` +
+          `long tasks ${r.long.count}, longest ${r.long.longest.toFixed(0)} ms (goal: none over 50 ms) ` +
+          `[${r.long.inside}]  ` +
+          `heap MB ${r.heapMb.map((mb) => mb.toFixed(1)).join(' → ')}`,
       );
     }
   } finally {

@@ -1,10 +1,12 @@
 // The voice room page over fake services, fed with room traffic for the benchmark (and a quick look at the
 // room). Query: ?traffic=1 sends 50 chat lines and 20 seat updates per second; without it the room is idle.
+// &naive=1 is the reference without the 1 s batch: every chat line is drawn as it comes.
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { providerRegistry } from '../src/provider/provider_registry';
 import { FakeRoomServices, snapshot } from '../src/provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../src/provider/voiceroom/voice_room_registration';
+import { keys } from '../src/provider/keys';
 import { ProviderScopeContext } from '../src/toolkit/use_provider';
 import { initScreenUtil } from '../src/utils/screen_utils';
 import { QzNewVoiceRoomNormalPage } from '../src/ui/pages/voiceroom/qz_new_voice_room_page';
@@ -15,6 +17,7 @@ const params = new URLSearchParams(location.search);
 const traffic = params.get('traffic') ?? '';
 const withChat = traffic === '1' || traffic === 'chat';
 const withSeats = traffic === '1' || traffic === 'seats';
+const naive = params.get('naive') === '1';
 const services = new FakeRoomServices();
 services.screen = () => ({ top: 0, bottom: 0, height: 812 });
 const { manager } = registerVoiceRoom({ services });
@@ -73,7 +76,16 @@ async function start(): Promise<void> {
       roomheadimgurl: avatar(5),
     }),
   );
-  const say = (i: number) =>
+  // The naive reference moves every line to the list at once (the batch edge pushed past every line).
+  const chat = providerRegistry.lookup(keys.qzDarezAzadManager) as unknown as { windowStart: number; flush(): void };
+  const say = (i: number) => {
+    receive(i);
+    if (naive) {
+      chat.windowStart = Number.MAX_SAFE_INTEGER / 2;
+      chat.flush();
+    }
+  };
+  const receive = (i: number) =>
     socket.receive({
       tid: 51,
       msgtype: 3,

@@ -60,7 +60,18 @@ async function signIn(phone: string): Promise<Page> {
 
 /** Taps the party card of the room named `name` and waits for its room page. */
 async function enterRoom(page: Page, name: string): Promise<void> {
-  await page.getByTestId('party-room-card').filter({ hasText: name }).first().click();
+  const card = page.getByTestId('party-room-card').filter({ hasText: name }).first();
+  // The room grid is windowed: scroll down from the top until the card is drawn.
+  const party = page.getByTestId('home-party-page');
+  for (let top = 0; (await card.count()) === 0; top += 300) {
+    const atEnd = await party.evaluate((element, y) => {
+      element.scrollTo({ top: y });
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    }, top);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${name}`);
+  }
+  await card.click();
   await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
   await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(name);
   // The page has finished sliding in.

@@ -8,14 +8,16 @@ import { Navigator } from './navigator';
 import { NavigatorView, OverlayView } from './navigator_view';
 import { Overlay, OverlayEntry } from './overlay';
 import { popupRoute } from './overlay_api';
+import { usePageVisible } from './page_visible';
 
 afterEach(cleanup);
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   const { route } = useNavContext();
+  const visible = usePageVisible();
   return (
-    <button onClick={() => setCount(count + 1)}>
+    <button onClick={() => setCount(count + 1)} data-visible={visible}>
       {label} {count} {route?.name}
     </button>
   );
@@ -44,8 +46,13 @@ describe('NavigatorView', () => {
     act(() => void navigator.push(page('second')));
     expect(screen.getByText('first 1 /first')).toBeInTheDocument();
     expect(screen.getByText('second 0 /second')).toBeInTheDocument();
+    // The covered page rests: it is told it is not visible, and its box pauses its animations.
+    expect(screen.getByText('first 1 /first').dataset.visible).toBe('false');
+    expect(screen.getByText('first 1 /first').closest('.lumo-route')).toHaveClass('lumo-covered');
+    expect(screen.getByText('second 0 /second').dataset.visible).toBe('true');
     act(() => void navigator.pop());
     expect(screen.getByText('first 1 /first')).toBeInTheDocument();
+    expect(screen.getByText('first 1 /first').dataset.visible).toBe('true');
     expect(screen.queryByText(/second/)).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { ErrorBoundary } from './error_boundary';
 import { NavContextReact, type NavContext } from './nav_context';
 import { type Navigator } from './navigator';
 import { type Overlay } from './overlay';
+import { PageVisible } from './page_visible';
 import { useNotifierVersion } from './use_provider';
 
 interface LayerProps {
@@ -88,7 +89,9 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
         />
       )}
       <NavContextReact.Provider value={context}>
-        <ErrorBoundary>{page}</ErrorBoundary>
+        <PageVisible visible={state === 'top'}>
+          <ErrorBoundary>{page}</ErrorBoundary>
+        </PageVisible>
       </NavContextReact.Provider>
       {canSwipeBack && (
         <div

@@ -141,6 +141,26 @@ describe('a lost room connection', () => {
   });
 });
 
+describe('RoomHub traffic control', () => {
+  it('sends chat lines and seat emoji to the room until stopped', async () => {
+    const member = await join('13800000001');
+    await member.waitFor(ROOM_TIDS.snapshot);
+    const before = member.inbox.length;
+    const stop = roomHubOf(standins.world).startTraffic('5001', { chatPerSecond: 50, seatPerSecond: 20 });
+    await member.waitFor(ROOM_TIDS.chatLine, (m) => m.msgcontent === '第9条消息，大家好');
+    await member.waitFor(ROOM_TIDS.seatEmojiShown, (m) => m.seat === '4');
+    stop();
+    await new Promise((r) => setTimeout(r, 250));
+    const settled = member.inbox.length;
+    await new Promise((r) => setTimeout(r, 250));
+    expect(member.inbox.length).toBe(settled);
+    const lines = member.inbox.slice(before).filter((m) => m.tid === ROOM_TIDS.chatLine && m.msgtype === 3);
+    const seats = member.inbox.slice(before).filter((m) => m.tid === ROOM_TIDS.seatEmojiShown);
+    // Each 100 ms tick carries a tenth of a second's traffic.
+    expect(lines.length / seats.length).toBe(5 / 2);
+  });
+});
+
 describe('the shared tid table', () => {
   it('names every client message the stand-in serves, and the stand-in serves exactly these', () => {
     const served = Object.keys(roomHubOf(standins.world).handlers()).map(Number);

@@ -257,6 +257,42 @@ export class RoomHub {
     return lines.map((line) => text((JSON.parse(line) as SocketMessage).msgcontent));
   }
 
+  /**
+   * Test control for a busy room: every member of `roomid` gets `chatPerSecond` chat lines (from made-up
+   * speakers) and `seatPerSecond` seat emoji until the returned stop is called. Lines go out in ticks of 100 ms.
+   */
+  startTraffic(roomid: string, { chatPerSecond = 50, seatPerSecond = 20 } = {}): () => void {
+    let line = 0;
+    let seatUpdate = 0;
+    const tick = () => {
+      const room = this.rooms.get(roomid);
+      if (!room) return;
+      for (let i = 0; i < chatPerSecond / 10; i++, line++) {
+        this.broadcast(room, {
+          ...head(ROOM_TIDS.chatLine),
+          account: String(900000 + (line % 40)),
+          name: `路人${line % 40}`,
+          headimgurl: '',
+          msgtype: 3,
+          msgcontent: `第${line}条消息，大家好`,
+          seat: -1,
+          job: '0',
+        });
+      }
+      for (let i = 0; i < seatPerSecond / 10; i++, seatUpdate++) {
+        const seat = 1 + (seatUpdate % (SEATS - 1));
+        this.broadcast(room, {
+          ...head(ROOM_TIDS.seatEmojiShown),
+          faceid: String(seatUpdate % 30),
+          seat: String(seat),
+        });
+      }
+    };
+    const timer = setInterval(tick, 100);
+    timer.unref?.();
+    return () => clearInterval(timer);
+  }
+
   /** The handlers of the room socket server, keyed by the shared tid table (`ROOM_TIDS`). */
   handlers(): SocketHandlerTable {
     const inRoom = (fn: (room: Room, connection: SocketConnection, message: SocketMessage) => void) => {

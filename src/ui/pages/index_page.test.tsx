@@ -49,8 +49,14 @@ describe('IndexPage', () => {
     expect(screen.queryByTestId('tab-page-发现')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '发现' }));
     expect(await screen.findByTestId('tab-page-发现', {}, { timeout: 10_000 })).toBeInTheDocument();
+    // The hidden home tab rests (its animations pause) and is not built again when shown.
+    const home = screen.getByTestId('home-parent-page');
+    expect(home.closest('.lumo-resting')).not.toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));
     expect(screen.getByTestId('tab-page-发现')).toBeInTheDocument();
+    expect(screen.getByTestId('tab-page-发现').closest('.lumo-resting')).not.toBeNull();
+    expect(screen.getByTestId('home-parent-page')).toBe(home);
+    expect(home.closest('.lumo-resting')).toBeNull();
   });
 
   it('moves to the tab another page asks for', async () => {

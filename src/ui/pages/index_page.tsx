@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { eventBus } from '../../event/event_index';
 import { IndexController, isInFront, TAB_ANIMATION_MS } from '../../provider/home/index_controller';
 import { badgeCount, tabsFor } from '../../provider/home/index_logic';
@@ -7,6 +7,7 @@ import { NO_ENCOUNTER_TAB, sameFields, selectEncounterTab, visibleTabIndex } fro
 import { keys } from '../../provider/keys';
 import { addAppLifecycleListener } from '../../toolkit/app_lifecycle';
 import { useNavContext } from '../../toolkit/nav_context';
+import { PageVisible, RESTING_CLASS } from '../../toolkit/page_visible';
 import { useScaleVersion } from '../../toolkit/phone_frame';
 import { designUnit, safeAreaBottom } from '../../toolkit/scaling';
 import { useNotifierSelector, useOptionalProvider, useProvider, useProviderScope } from '../../toolkit/use_provider';
@@ -51,8 +52,11 @@ export function IndexPage(): ReactElement {
   const tabs = tabsFor(teenagers);
   const index = visibleTabIndex(currentIndex, tabs.length);
   // Like a page view, a tab page is built the first time it is shown and then kept alive.
-  const [visited] = useState(() => new Set<string>());
-  visited.add(tabs[index].label);
+  // The built element is kept too, so a tab switch re-renders no tab page (React skips an unchanged element).
+  const [visited] = useState(() => new Map<string, ReactNode>());
+  const tabKey = (tab: (typeof tabs)[number]) => `${tab.label}/${tab.homeIndex}/${ownId}`;
+  const current = tabs[index];
+  if (!visited.has(tabKey(current))) visited.set(tabKey(current), tabPageFor(current.homeIndex, ownId));
 
   return (
     <div data-testid="index-page" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
@@ -68,9 +72,13 @@ export function IndexPage(): ReactElement {
             transition: animateChange ? `transform ${TAB_ANIMATION_MS}ms linear` : 'none',
           }}
         >
-          {tabs.map((tab) => (
-            <div key={tab.label} style={{ position: 'relative', width: `${100 / tabs.length}%`, height: '100%' }}>
-              {visited.has(tab.label) ? tabPageFor(tab.homeIndex, ownId) : null}
+          {tabs.map((tab, i) => (
+            <div
+              key={tab.label}
+              className={i === index ? undefined : RESTING_CLASS}
+              style={{ position: 'relative', width: `${100 / tabs.length}%`, height: '100%' }}
+            >
+              <PageVisible visible={i === index}>{visited.get(tabKey(tab)) ?? null}</PageVisible>
             </div>
           ))}
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type TouchEvent } from 'react';
 import { Constants } from '../../../common/constants';
 import { SPUtils } from '../../../common/sp_utils';
 import { eventBus } from '../../../event/event_index';
@@ -6,6 +6,7 @@ import { PInfoRefreshEvent } from '../../../event/p_info_refresh_event';
 import { firstHomeTab, swipedTab } from '../../../provider/home/home_selectors';
 import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
 import { useOptionalProvider, useProvider, useProviderInstance, useProviderScope } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
@@ -19,6 +20,9 @@ import { VoiceRoomPage } from './voice_room_page';
 import './home.css';
 
 const TAB_NAMES = ['广场', '派对'];
+// A tab switch redraws the bar, not the two tab pages.
+const SquareTab = memo(HomeSquarePage);
+const PartyTab = memo(VoiceRoomPage);
 
 /** The home tab of the index page: top bar, the square and party tabs, and the floating recommendation. */
 export function HomeParentPage(): ReactElement {
@@ -43,6 +47,8 @@ export function HomeParentPage(): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Stable, so the memoised tab pages are not redrawn by a tab switch.
+  const openGuessChooser = useCallback(() => hooks.showGuessGameChooseView?.(context), [hooks, context]);
   const tabChange = (next: number) => {
     void SPUtils.setHomeTab(next);
     setIndex(next);
@@ -174,16 +180,22 @@ export function HomeParentPage(): ReactElement {
             transition: 'transform 250ms ease-out',
           }}
         >
-          <div style={{ position: 'relative', width: '50%', height: '100%' }} aria-hidden={index !== 0}>
-            <HomeSquarePage
-              openGuessChooser={
-                hooks.showGuessGameChooseView ? () => hooks.showGuessGameChooseView?.(context) : undefined
-              }
-            />
-          </div>
-          <div style={{ position: 'relative', width: '50%', height: '100%' }} aria-hidden={index !== 1}>
-            <VoiceRoomPage />
-          </div>
+          {[0, 1].map((i) => (
+            <div
+              key={i}
+              className={index === i ? undefined : RESTING_CLASS}
+              style={{ position: 'relative', width: '50%', height: '100%' }}
+              aria-hidden={index !== i}
+            >
+              <PageVisible visible={index === i}>
+                {i === 0 ? (
+                  <SquareTab openGuessChooser={hooks.showGuessGameChooseView ? openGuessChooser : undefined} />
+                ) : (
+                  <PartyTab />
+                )}
+              </PageVisible>
+            </div>
+          ))}
         </div>
         <div style={{ position: 'absolute', right: w(13), bottom: w(30), zIndex: 5 }}>
           <HomeRoomFloating />

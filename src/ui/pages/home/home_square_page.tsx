@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { eventBus } from '../../../event/event_index';
 import { HomeBannerRefresh } from '../../../event/home_banner_refresh';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
@@ -60,6 +60,7 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
   const [nearby] = useState(() => new NearbyPeopleList(homeServices(), (args) => home.dynamicZan(args)));
   const [isShow, setIsShow] = useState(true);
   const scroller = useRef<HTMLDivElement>(null);
+  const scrollBox = useCallback(() => scroller.current, []);
 
   useEffect(() => {
     void nearby.getNearbyPeople({ isFirst: true });
@@ -123,7 +124,7 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
           </div>
           <HomeGameList games={games} home={home} openGuessChooser={openGuessChooser} />
           <AppBarBottom />
-          <NearbyListView list={nearby} />
+          <NearbyListView list={nearby} scroller={scrollBox} />
         </PullToRefresh>
       </div>
     </div>

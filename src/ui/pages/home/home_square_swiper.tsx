@@ -7,6 +7,7 @@ import { VipShowType } from '../../../event/vip_success_event';
 import { type HomeTabDataProvider, type RankingHead } from '../../../provider/home/home_tab_data_provider';
 import { type BannerListModelData } from '../../../models/banner_list_model';
 import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
+import { usePageVisible } from '../../../toolkit/page_visible';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -133,6 +134,9 @@ export function SquareSwiperArea({
 }): ReactElement {
   const banners = useNotifierSelector(provider, (data) => data.bannerList);
   const context = useOptionalNavContext();
+  // The carousels run only while the tab is on screen (the hook here, so a tab switch redraws only them).
+  const onScreen = usePageVisible();
+  const running = isShow && onScreen;
   const [bannerTouched, setBannerTouched] = useState(false);
   const [rankTouched, setRankTouched] = useState(false);
   return (
@@ -146,7 +150,7 @@ export function SquareSwiperArea({
           <Swiper
             key={banners.length}
             loop={banners.length > 1}
-            autoplay={isShow && !bannerTouched && banners.length > 1}
+            autoplay={running && !bannerTouched && banners.length > 1}
             autoplayInterval={8000}
             indicator={false}
             style={{ '--height': `${w(50)}px` }}
@@ -170,7 +174,7 @@ export function SquareSwiperArea({
         <Swiper
           direction="vertical"
           loop
-          autoplay={isShow && !rankTouched}
+          autoplay={running && !rankTouched}
           autoplayInterval={10000}
           indicator={false}
           style={{ '--height': `${w(42)}px` }}

@@ -1,5 +1,5 @@
 import { HeartOutline } from 'antd-mobile-icons';
-import { type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { stringifyJson } from '../../../common/json_codec';
 import { type GuessYouLikeData } from '../../../models/guess_you_like_model';
 import { likeCount, NEARBY_END_TEXT, type NearbyPeopleList } from '../../../provider/home/nearby_people_list';
@@ -10,6 +10,7 @@ import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
+import { WindowedList } from '../../widgets/windowed_list';
 import { getGamePlayHead } from './game_play_head';
 import { AssetImg } from './home_img';
 import { openOtherInfo, pushRoute } from './home_nav';
@@ -181,15 +182,26 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
   );
 }
 
-/** The "猜你喜欢" entries and the end text; the page around them scrolls and refreshes. */
-export function NearbyListView({ list }: { list: NearbyPeopleList }): ReactElement {
+/** The "猜你喜欢" entries and the end text; the page around them (`scroller`) scrolls and refreshes. */
+export function NearbyListView({
+  list,
+  scroller,
+}: {
+  list: NearbyPeopleList;
+  scroller: () => HTMLElement | null;
+}): ReactElement {
   const entries = useNotifierSelector(list, (l) => l.nearbyList);
   const noMore = useNotifierSelector(list, (l) => l.nearbyNoMore);
+  const renderItem = useCallback((item: GuessYouLikeData) => <NearbyItem item={item} list={list} />, [list]);
   return (
     <div data-testid="nearby-list" style={{ background: '#fff', minHeight: w(200) }}>
-      {entries.map((item, i) => (
-        <NearbyItem key={`${String(item.id)}-${i}`} item={item} list={list} />
-      ))}
+      <WindowedList
+        items={entries}
+        scroller={scroller}
+        rowHeight={w(85)}
+        itemKey={(item, i) => `${String(item.id)}-${i}`}
+        renderItem={renderItem}
+      />
       {noMore && (
         <div
           style={{

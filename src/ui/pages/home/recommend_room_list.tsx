@@ -4,6 +4,7 @@ import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { stringifyJson } from '../../../common/json_codec';
 import { isCurrentSlide } from '../../../provider/home/home_selectors';
+import { usePageVisible } from '../../../toolkit/page_visible';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -21,6 +22,14 @@ const TAG_COLOURS: Record<string, number> = {
   '6': 0xbb3978ff,
   '7': 0xbbff9a77,
 };
+
+/** Slides this far (either way round the loop) from the current one are drawn; the others stay empty boxes. */
+const DRAWN_NEIGHBOURS = 2;
+
+function nearSlide(index: number, current: number, count: number): boolean {
+  const distance = Math.abs(index - (current % count));
+  return Math.min(distance, count - distance) <= DRAWN_NEIGHBOURS;
+}
 
 function RoomCard({ room, current }: { room: HallRoomData; current: boolean }): ReactElement {
   const tag = argb(TAG_COLOURS[room.roomlabel ?? ''] ?? 0xffff6682);
@@ -93,6 +102,7 @@ export function RecommendRoomList({
   const rooms = useNotifierSelector(provider, (p) => p.roomList);
   const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
+  const onScreen = usePageVisible();
   if (rooms.length === 0) return null;
   const edge = (from: number, to: number) => `linear-gradient(to right, ${argb(from)}, ${argb(to)})`;
   return (
@@ -108,7 +118,7 @@ export function RecommendRoomList({
         slideSize={42}
         trackOffset={29}
         stuckAtBoundary={false}
-        autoplay={isShow && !touched && rooms.length > 1}
+        autoplay={isShow && onScreen && !touched && rooms.length > 1}
         autoplayInterval={8000}
         indicator={false}
         onIndexChange={setCurrent}
@@ -130,7 +140,11 @@ export function RecommendRoomList({
                   transition: 'transform 500ms',
                 }}
               >
-                <RoomCard room={room} current={isCurrent} />
+                {nearSlide(i, current, rooms.length) ? (
+                  <RoomCard room={room} current={isCurrent} />
+                ) : (
+                  <div style={{ margin: w(5), height: w(150) }} />
+                )}
               </div>
             </Swiper.Item>
           );

@@ -1,5 +1,5 @@
 import { PullToRefresh, Swiper } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { eventBus } from '../../../event/event_index';
 import { HallRoomRefreshEvent } from '../../../event/hall_room_refresh_event';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
@@ -9,6 +9,7 @@ import { homeServices } from '../../../provider/home/home_registration';
 import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { usePageVisible } from '../../../toolkit/page_visible';
 import { keys } from '../../../provider/keys';
 import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
@@ -30,6 +31,42 @@ function Heading({ text }: { text: string }): ReactElement {
   );
 }
 
+/** The ranking carousel; it runs only while the tab is on screen (a tab switch redraws only this). */
+function RankingCarousel({ provider }: { provider: HomeTabDataProvider }): ReactElement {
+  const context = useOptionalNavContext();
+  const [touched, setTouched] = useState(false);
+  const onScreen = usePageVisible();
+  return (
+    <div
+      style={{ height: w(42), marginBottom: w(5), marginTop: w(4) }}
+      onTouchStart={() => setTouched(true)}
+      data-no-page-swipe
+    >
+      <Swiper
+        direction="vertical"
+        loop
+        autoplay={onScreen && !touched}
+        autoplayInterval={10000}
+        indicator={false}
+        style={{ '--height': `${w(42)}px` }}
+      >
+        {RANKING_BANNERS.map((_, i) => (
+          <Swiper.Item key={i}>
+            <RankingSlide
+              provider={provider}
+              index={i}
+              onTap={() => {
+                openRankingList(context, i);
+                homePoint(1241);
+              }}
+            />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
 /** The party tab: the ranking carousel, the quick-match tiles and the party room grid. */
 export function VoiceRoomPage(): ReactElement {
   const context = useOptionalNavContext();
@@ -37,8 +74,8 @@ export function VoiceRoomPage(): ReactElement {
   const [tabData] = useState(() => new HomeTabDataProvider(homeServices()));
   const [rooms] = useState(() => new HomeRoomListProvider(homeServices()));
   const [fastList, setFastList] = useState<RoomFastListData[]>([]);
-  const [touched, setTouched] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
+  const scrollBox = useCallback(() => scroller.current, []);
   const roomTypeTabs = useNotifierSelector(tabData, (data) => data.roomTypeTabs);
 
   useEffect(() => {
@@ -78,33 +115,7 @@ export function VoiceRoomPage(): ReactElement {
       style={{ position: 'absolute', inset: 0, background: '#fff' }}
     >
       <PullToRefresh onRefresh={() => rooms.onRefresh()}>
-        <div
-          style={{ height: w(42), marginBottom: w(5), marginTop: w(4) }}
-          onTouchStart={() => setTouched(true)}
-          data-no-page-swipe
-        >
-          <Swiper
-            direction="vertical"
-            loop
-            autoplay={!touched}
-            autoplayInterval={10000}
-            indicator={false}
-            style={{ '--height': `${w(42)}px` }}
-          >
-            {RANKING_BANNERS.map((_, i) => (
-              <Swiper.Item key={i}>
-                <RankingSlide
-                  provider={tabData}
-                  index={i}
-                  onTap={() => {
-                    openRankingList(context, i);
-                    homePoint(1241);
-                  }}
-                />
-              </Swiper.Item>
-            ))}
-          </Swiper>
-        </div>
+        <RankingCarousel provider={tabData} />
         <Heading text="快速匹配" />
         <div
           className="home-hscroll"
@@ -133,7 +144,7 @@ export function VoiceRoomPage(): ReactElement {
           ))}
         </div>
         <Heading text="推荐房间" />
-        <VoiceRoomTabPage provider={rooms} roomTypeList={roomTypeTabs} />
+        <VoiceRoomTabPage provider={rooms} roomTypeList={roomTypeTabs} scroller={scrollBox} />
       </PullToRefresh>
     </div>
   );

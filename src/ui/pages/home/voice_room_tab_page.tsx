@@ -1,5 +1,4 @@
-import { InfiniteScroll } from 'antd-mobile';
-import { type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type VoiceTabModel } from '../../../models/voice_tab_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
@@ -10,6 +9,8 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
+import { ListLoadMore } from '../../widgets/list_load_more';
+import { WindowedList } from '../../widgets/windowed_list';
 import { AssetImg } from './home_img';
 import { itemClick } from './room_card_tap';
 
@@ -125,28 +126,38 @@ function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: Vo
   );
 }
 
-/** The party rooms, two columns, ten a page; the party tab around it scrolls and refreshes. */
+/** The party rooms, two columns, ten a page; the party tab around it (`scroller`) scrolls and refreshes. */
 export function VoiceRoomTabPage({
   provider,
   roomTypeList,
+  scroller,
 }: {
   provider: HomeRoomListProvider;
   roomTypeList: VoiceTabModel[];
+  scroller: () => HTMLElement | null;
 }): ReactElement {
   const rooms = useNotifierSelector(provider, (p) => p.roomList);
   const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
+  const renderRoom = useCallback(
+    (room: HallRoomData) => <GridItem room={room} roomTypeList={roomTypeList} />,
+    [roomTypeList],
+  );
   return (
     <div data-testid="party-room-grid" style={{ background: '#fff', padding: `0 ${w(10)}px` }}>
       {rooms.length === 0 ? (
         getEmptyView2({ text: '暂无房间', topH: 40 })
       ) : (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(5) }}>
-          {rooms.map((room, i) => (
-            <GridItem key={`${room.roomid}-${i}`} room={room} roomTypeList={roomTypeList} />
-          ))}
-        </div>
+        <WindowedList
+          items={rooms}
+          scroller={scroller}
+          columns={2}
+          columnGap={w(5)}
+          rowHeight={w(235) + w(5)}
+          itemKey={(room, i) => `${room.roomid}-${i}`}
+          renderItem={renderRoom}
+        />
       )}
-      {rooms.length > 0 && <InfiniteScroll loadMore={() => provider.onLoading()} hasMore={hasMore} />}
+      {rooms.length > 0 && <ListLoadMore loadMore={() => provider.onLoading()} hasMore={hasMore} />}
     </div>
   );
 }

@@ -1,4 +1,13 @@
-import { memo, type ReactElement, useEffect, useRef } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { assetUrl, hasAsset } from '../../../common/assets';
 import { type ChatSpan } from '../../../provider/voiceroom/qz_voice_chat_lines';
 import { type ChatLine, type qzDarezAzadManager } from '../../../provider/voiceroom/qz_voice_chat_manager';
@@ -125,15 +134,31 @@ const Line = memo(function Line({ line, chat }: { line: ChatLine; chat: qzDarezA
   );
 });
 
+/** The least height of a line (one row of text in its bubble): it sets how many lines fill the list. */
+const MIN_LINE_HEIGHT = 30;
+
 /**
  * The public chat list: draws each line's spans in a bubble, follows the newest line unless the user has
  * scrolled away, and offers a jump to new lines then. It redraws when the chat manager changes its lists
- * (at most once a second for new lines), not with the rest of the room.
+ * (at most once a second for new lines), not with the rest of the room. While it follows the newest line only
+ * the lines that fit are mounted, so a flush of 30 new lines mounts a screenful; once the user scrolls back,
+ * the whole list (at most 50 lines) is there, the visible lines staying in place.
  */
 export function QzVoiceRoomChatInfoView({ height }: { height: number }): ReactElement {
   const chat = useProviderInstance(keys.qzDarezAzadManager);
   const version = useProvider(keys.qzDarezAzadManager, (c) => c.version);
   const list = useRef<HTMLDivElement | null>(null);
+  const [browsing, setBrowsing] = useState(false);
+  const fromEnd = useRef(0);
+  const tail = Math.ceil(height / w(MIN_LINE_HEIGHT)) + 2;
+  // A copy per change (the manager appends in place); the new lines are drawn in an interruptible render, so a
+  // flush of many lines never holds the main thread in one long task.
+  const latest = useMemo(
+    () => (browsing ? [...chat.chatList] : chat.chatList.slice(-tail)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the manager's lists
+    [chat, version, browsing, tail],
+  );
+  const lines = useDeferredValue(latest);
 
   useEffect(() => {
     // After each change, the list follows the newest line unless the user scrolled away.
@@ -144,19 +169,38 @@ export function QzVoiceRoomChatInfoView({ height }: { height: number }): ReactEl
       chat.scrolledToEnd();
     });
     return () => cancelAnimationFrame(frame);
-  }, [chat, version]);
+  }, [chat, lines]);
 
+  // Lines mounted above on scrolling back keep the visible ones where they were.
+  const restore = useRef(false);
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el || !restore.current || lines !== latest) return;
+    restore.current = false;
+    el.scrollTop = el.scrollHeight - el.clientHeight - fromEnd.current;
+  }, [lines, latest]);
+
+  const browse = () => {
+    const el = list.current;
+    if (el) fromEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight;
+    restore.current = true;
+    setBrowsing(true);
+  };
   const onScroll = () => {
     const el = list.current;
     if (!el) return;
     const atEnd = el.scrollHeight - el.scrollTop - el.clientHeight < 100;
     if (atEnd) chat.scrolledToEnd();
     else chat.scrolledAway(false);
+    if (!chat.isFollowing && !browsing) browse();
+    // Right at the end again: only the lines that fit stay mounted.
+    else if (browsing && chat.isFollowing && el.scrollHeight - el.scrollTop - el.clientHeight < 2) setBrowsing(false);
   };
   const jump = () => {
     const el = list.current;
     if (el) el.scrollTop = el.scrollHeight;
     chat.jumpToNewest();
+    setBrowsing(false);
   };
 
   return (
@@ -165,10 +209,13 @@ export function QzVoiceRoomChatInfoView({ height }: { height: number }): ReactEl
         className="vr-chat-list"
         ref={list}
         onScroll={onScroll}
-        onTouchMove={() => chat.scrolledAway(true)}
+        onTouchMove={() => {
+          chat.scrolledAway(true);
+          if (!browsing) browse();
+        }}
         onClick={(e) => e.stopPropagation()}
       >
-        {chat.chatList.map((line) => (
+        {lines.map((line) => (
           <Line key={lineKey(line)} line={line} chat={chat} spans={line.showSpans} />
         ))}
       </div>

@@ -1,0 +1,124 @@
+// Measuring helpers shared by the UI benchmarks: Event Timing in the page, and a CDP performance trace read
+// for the main thread's busy share, long tasks and paints.
+import { type CDPSession, type Page } from 'playwright-core';
+
+export interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: Record<string, unknown> };
+}
+
+/** Records every event-timing entry (16 ms and over) in window.__events, from the first script on. */
+export async function installInteractionProbe(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const events: { id: number; duration: number; name: string }[] = [];
+    (window as unknown as { __events: typeof events }).__events = events;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[])
+        events.push({ id: entry.interactionId ?? 0, duration: entry.duration, name: entry.name });
+    }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  });
+}
+
+/** The duration of each interaction recorded since the last clear (the longest event of each). */
+export async function interactionDelays(page: Page): Promise<number[]> {
+  const events = await page.evaluate(
+    () => (window as unknown as { __events: { id: number; duration: number }[] }).__events,
+  );
+  const byId = new Map<number, number>();
+  for (const e of events) if (e.id > 0) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
+  return [...byId.values()];
+}
+
+/** Traces the page for `ms` and returns the trace events. */
+export async function readTrace(cdp: CDPSession, ms: number): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const onData = (data: { value: object[] }) => {
+    events.push(...(data.value as TraceEvent[]));
+  };
+  cdp.on('Tracing.dataCollected', onData);
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel',
+    transferMode: 'ReportEvents',
+  });
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  return events;
+}
+
+/** The renderer main thread: the thread named CrRendererMain with the most top-level work. */
+function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
+  const candidates = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  let best: { pid: number; tid: number } | null = null;
+  let bestWork = -1;
+  for (const c of candidates) {
+    const work = topTasks(events, c).reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    if (work > bestWork) [best, bestWork] = [{ pid: c.pid, tid: c.tid }, work];
+  }
+  return best;
+}
+
+function topTasks(events: TraceEvent[], thread: { pid: number; tid: number }): TraceEvent[] {
+  return events.filter(
+    (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === thread.pid && e.tid === thread.tid && e.dur,
+  );
+}
+
+/** Share of `ms` the renderer main thread spent in tasks. */
+export function busyShare(events: TraceEvent[], ms: number): number {
+  const thread = mainThread(events);
+  if (!thread) return 0;
+  return topTasks(events, thread).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000 / ms;
+}
+
+/** The main thread's tasks longer than 50 ms, the longest in ms, and what the longest spent its time on. */
+export function longTasks(events: TraceEvent[]): { count: number; longest: number; inside: string } {
+  const thread = mainThread(events);
+  const tasks = thread ? topTasks(events, thread) : [];
+  const durations = tasks.map((e) => (e.dur ?? 0) / 1000);
+  const longest = tasks.reduce<TraceEvent | null>((a, e) => (!a || (e.dur ?? 0) > (a.dur ?? 0) ? e : a), null);
+  let inside = '';
+  if (longest && thread) {
+    const end = longest.ts + (longest.dur ?? 0);
+    const parts = new Map<string, number>();
+    for (const e of events) {
+      if (e.pid !== thread.pid || e.tid !== thread.tid || e.ph !== 'X' || e === longest) continue;
+      if (e.ts < longest.ts || e.ts > end || !e.dur) continue;
+      if (
+        !['FunctionCall', 'UpdateLayoutTree', 'Layout', 'Paint', 'MajorGC', 'MinorGC', 'V8.GC_MC_BACKGROUND'].includes(
+          e.name,
+        )
+      )
+        continue;
+      parts.set(e.name, (parts.get(e.name) ?? 0) + e.dur / 1000);
+    }
+    inside = [...parts.entries()].map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ');
+  }
+  return { count: durations.filter((d) => d > 50).length, longest: Math.max(0, ...durations), inside };
+}
+
+/** The trace's paint and layout counts, and where most paints were (layer and clip rectangle). */
+export function topPaints(events: TraceEvent[]): string[] {
+  const count = (name: string) => events.filter((e) => e.name === name).length;
+  const paints = events.filter((e) => e.name === 'Paint');
+  const where = new Map<string, number>();
+  for (const p of paints) {
+    const d = p.args?.data ?? {};
+    const key = `node ${String(d.nodeId ?? '?')} clip ${JSON.stringify(d.clip ?? [])}`;
+    where.set(key, (where.get(key) ?? 0) + 1);
+  }
+  const top = [...where.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3);
+  return [
+    `Paint ${paints.length}, Layout ${count('Layout')}, UpdateLayoutTree ${count('UpdateLayoutTree')}, ` +
+      `RasterTask ${count('RasterTask')}`,
+    ...top.map(([key, n]) => `${n}x ${key}`),
+  ];
+}
