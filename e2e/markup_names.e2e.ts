@@ -1,11 +1,11 @@
 // Markup in a room name is text: a stand-in room named with an image tag shows the tag as typed on the home
 // list and in the room, and the page never fetches from the host the tag names (nor from any host a chat
 // line names).
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { homeOperations } from '../standin/operations/home_ops';
-import { findChromium, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
 
 const SMS_CODE = '1234';
 const FOREIGN_HOST = '127.0.0.2';
@@ -22,17 +22,7 @@ beforeAll(async () => {
   // This stack's first voice room carries the markup name (the party tab lists it first).
   const room = stack.standins!.world.data.rooms.find((r) => r.roomtype === '120' || r.roomtype === '121')!;
   room.roomname = MARKUP_NAME;
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  browser = await launchBrowser({ fakeMicrophone: true });
 }, 60000);
 
 afterAll(async () => {

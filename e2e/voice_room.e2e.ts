@@ -1,12 +1,12 @@
 // The voice room in two browsers against the stand-ins: both enter the same room from the party tab, a chat line
 // typed in one appears in the other, a seat emoji plays, the room minimises to the floating ball and comes back,
 // a killed room connection shows the reconnecting notice and the room returns, and leaving goes back home.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { homeOperations } from '../standin/operations/home_ops';
 import { roomHubOf } from '../standin/room/room_hub';
-import { findChromium, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
 
 const SMS_CODE = '1234';
 const PHONES = ['13800000001', '13800000002'];
@@ -26,19 +26,7 @@ beforeAll(async () => {
   const main = stack.standins?.operations.main;
   // The home operations are added when the stand-in does not serve them yet.
   if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
-  // The room socket opens only after the microphone check, so Chromium gets a fake microphone it may use.
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  browser = await launchBrowser({ fakeMicrophone: true });
 }, 60000);
 
 afterAll(async () => {

@@ -1,11 +1,11 @@
 // The voice room's roads out and back against the stand-ins: the browser's back on the room page, then entering
 // another room; a room connection killed during a visit (same seat afterwards, and a line typed right before the
 // kill reaches the other browser); and a room of every mode and label opening its whole page.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
-import { findChromium, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
 
 const SMS_CODE = '1234';
 
@@ -17,19 +17,7 @@ const pageErrors: string[] = [];
 
 beforeAll(async () => {
   stack = await startTestStack({ smsCode: SMS_CODE });
-  // The room socket opens only after the microphone check, so Chromium gets a fake microphone it may use.
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  browser = await launchBrowser({ fakeMicrophone: true });
 }, 60000);
 
 afterAll(async () => {
