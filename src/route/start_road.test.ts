@@ -13,21 +13,21 @@ function valueImports(file: string): string[] {
   const out: string[] = [];
   for (const match of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
     const clause = match[1] ?? '';
-    const spec = match[2] ?? match[3];
-    if (!spec.startsWith('.') || /^type\s/.test(clause)) continue;
+    const specifier = match[2] ?? match[3];
+    if (!specifier.startsWith('.') || /^type\s/.test(clause)) continue;
     const names = /^\{([\s\S]*)\}$/
       .exec(clause)?.[1]
       .split(',')
       .map((name) => name.trim())
       .filter(Boolean);
     if (names && names.length > 0 && names.every((name) => name.startsWith('type '))) continue;
-    out.push(spec);
+    out.push(specifier);
   }
   return out;
 }
 
-function resolveModule(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec);
+function resolveModule(from: string, specifier: string): string | null {
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [`${base}.ts`, `${base}.tsx`, base, `${base}/index.ts`]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
@@ -43,8 +43,8 @@ function startBundle(entry: string): Set<string> {
     if (seen.has(file)) continue;
     seen.add(file);
     if (!/\.tsx?$/.test(file)) continue;
-    for (const spec of valueImports(file)) {
-      const target = resolveModule(file, spec);
+    for (const specifier of valueImports(file)) {
+      const target = resolveModule(file, specifier);
       if (target) queue.push(target);
     }
   }

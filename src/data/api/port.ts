@@ -30,8 +30,8 @@ export interface PortCallbacks<S extends unknown[], F = PortFailure> {
 type FailureOf<F> = F extends CommonBean ? PortFailure : F;
 
 /** One operation in the callback form; the cache options only where the row takes them. */
-export type PortCall<Spec> =
-  Spec extends OperationSpec<infer S, infer F, infer C>
+export type PortCall<Row> =
+  Row extends OperationSpec<infer S, infer F, infer C>
     ? (
         params: Record<string, unknown>,
         callbacks: PortCallbacks<S, FailureOf<F>>,

@@ -138,7 +138,6 @@ export function SquareSwiperArea({
   const onScreen = usePageVisible();
   const running = isShow && onScreen;
   const [bannerTouched, setBannerTouched] = useState(false);
-  const [rankTouched, setRankTouched] = useState(false);
   return (
     <div style={{ width: w(375) }}>
       <div
@@ -170,29 +169,51 @@ export function SquareSwiperArea({
           </Swiper>
         )}
       </div>
-      <div style={{ height: w(42), marginBottom: w(5) }} onTouchStart={() => setRankTouched(true)} data-no-page-swipe>
-        <Swiper
-          direction="vertical"
-          loop
-          autoplay={running && !rankTouched}
-          autoplayInterval={10000}
-          indicator={false}
-          style={{ '--height': `${w(42)}px` }}
-        >
-          {RANKING_BANNERS.map((_, i) => (
-            <Swiper.Item key={i}>
-              <RankingSlide
-                provider={provider}
-                index={i}
-                onTap={() => {
-                  homePoint(1241);
-                  openRankingList(context, i);
-                }}
-              />
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
+      <RankingCarousel provider={provider} isShow={isShow} />
+    </div>
+  );
+}
+
+/** The vertical ranking carousel of both home tabs; it runs only while its tab is on screen. */
+export function RankingCarousel({
+  provider,
+  isShow = true,
+  marginTop = 0,
+}: {
+  provider: HomeTabDataProvider;
+  isShow?: boolean;
+  marginTop?: number;
+}): ReactElement {
+  const context = useOptionalNavContext();
+  const [touched, setTouched] = useState(false);
+  const onScreen = usePageVisible();
+  return (
+    <div
+      style={{ height: w(42), marginBottom: w(5), marginTop: w(marginTop) }}
+      onTouchStart={() => setTouched(true)}
+      data-no-page-swipe
+    >
+      <Swiper
+        direction="vertical"
+        loop
+        autoplay={isShow && onScreen && !touched}
+        autoplayInterval={10000}
+        indicator={false}
+        style={{ '--height': `${w(42)}px` }}
+      >
+        {RANKING_BANNERS.map((_, i) => (
+          <Swiper.Item key={i}>
+            <RankingSlide
+              provider={provider}
+              index={i}
+              onTap={() => {
+                homePoint(1241);
+                openRankingList(context, i);
+              }}
+            />
+          </Swiper.Item>
+        ))}
+      </Swiper>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { PullToRefresh, Swiper } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { eventBus } from '../../../event/event_index';
 import { HallRoomRefreshEvent } from '../../../event/hall_room_refresh_event';
@@ -9,60 +9,22 @@ import { homeServices } from '../../../provider/home/home_registration';
 import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { usePageVisible } from '../../../toolkit/page_visible';
 import { keys } from '../../../provider/keys';
 import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
-import { homeActions, openRankingList } from './home_nav';
+import { homeActions } from './home_nav';
 import { HeadingBar } from './home_square_page';
-import { RANKING_BANNERS, RankingSlide } from './home_square_swiper';
+import { RankingCarousel } from './home_square_swiper';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
 import './home.css';
-import { homePoint } from './home_entry';
 
 function Heading({ text }: { text: string }): ReactElement {
   return (
     <div style={{ height: w(30), background: '#fff', display: 'flex', alignItems: 'center' }}>
       <HeadingBar height={18} />
       <span style={{ fontSize: s(15), fontWeight: 700, color: argb(0xffa570f7), marginBottom: w(2) }}>{text}</span>
-    </div>
-  );
-}
-
-/** The ranking carousel; it runs only while the tab is on screen (a tab switch redraws only this). */
-function RankingCarousel({ provider }: { provider: HomeTabDataProvider }): ReactElement {
-  const context = useOptionalNavContext();
-  const [touched, setTouched] = useState(false);
-  const onScreen = usePageVisible();
-  return (
-    <div
-      style={{ height: w(42), marginBottom: w(5), marginTop: w(4) }}
-      onTouchStart={() => setTouched(true)}
-      data-no-page-swipe
-    >
-      <Swiper
-        direction="vertical"
-        loop
-        autoplay={onScreen && !touched}
-        autoplayInterval={10000}
-        indicator={false}
-        style={{ '--height': `${w(42)}px` }}
-      >
-        {RANKING_BANNERS.map((_, i) => (
-          <Swiper.Item key={i}>
-            <RankingSlide
-              provider={provider}
-              index={i}
-              onTap={() => {
-                openRankingList(context, i);
-                homePoint(1241);
-              }}
-            />
-          </Swiper.Item>
-        ))}
-      </Swiper>
     </div>
   );
 }
@@ -115,7 +77,7 @@ export function VoiceRoomPage(): ReactElement {
       style={{ position: 'absolute', inset: 0, background: '#fff' }}
     >
       <PullToRefresh onRefresh={() => rooms.onRefresh()}>
-        <RankingCarousel provider={tabData} />
+        <RankingCarousel provider={tabData} marginTop={4} />
         <Heading text="快速匹配" />
         <div
           className="home-hscroll"
