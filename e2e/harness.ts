@@ -57,6 +57,20 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 export const TEST_SMS_CODE = '1234';
 
 /**
+ * Signs in on the login page already shown with a phone number and the stand-in's SMS code, and waits
+ * for the index page.
+ */
+export async function signInWithPhone(page: Page, phone: string, code = TEST_SMS_CODE): Promise<void> {
+  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByText('请输入4位验证码').waitFor();
+  await page.locator('.adm-passcode-input').click();
+  await page.keyboard.type(code);
+  await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+}
+
+/**
  * Starts stand-ins, native host and app on free ports; `overrides` can point at other servers. The built app comes
  * from dist/, or from LUMO_E2E_DIST when a test run built it elsewhere; nothing else is read from the environment.
  */

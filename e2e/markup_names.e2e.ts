@@ -5,7 +5,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { homeOperations } from '../standin/operations/home_ops';
-import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, signInWithPhone } from './harness';
 
 const SMS_CODE = '1234';
 const FOREIGN_HOST = '127.0.0.2';
@@ -32,13 +32,7 @@ afterAll(async () => {
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(stack.appUrl);
-  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
-  await page.getByRole('textbox', { name: '手机号码' }).fill('13800000003');
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByText('请输入4位验证码').waitFor();
-  await page.locator('.adm-passcode-input').click();
-  await page.keyboard.type(SMS_CODE);
-  await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+  await signInWithPhone(page, '13800000003');
 }
 
 describe('markup in names', () => {

@@ -3,7 +3,7 @@
 import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
-import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, TEST_SMS_CODE } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, signInWithPhone } from './harness';
 
 const UI_TIMEOUT_MS = 20000;
 
@@ -40,13 +40,7 @@ const loginButton = (page: Page) => page.getByRole('button', { name: '手机号�
 const indexPage = (page: Page) => page.getByTestId('index-page');
 
 async function signIn(page: Page, phone: string): Promise<void> {
-  await loginButton(page).click({ timeout: 30000 });
-  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByText('请输入4位验证码').waitFor();
-  await page.locator('.adm-passcode-input').click();
-  await page.keyboard.type(TEST_SMS_CODE);
-  await indexPage(page).waitFor({ timeout: UI_TIMEOUT_MS });
+  await signInWithPhone(page, phone);
 }
 
 /** Waits until the element's pop-in animation has ended (every ancestor fully opaque). */

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { homeOperations } from '../standin/operations/home_ops';
 import { roomHubOf } from '../standin/room/room_hub';
-import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, signInWithPhone } from './harness';
 
 const SMS_CODE = '1234';
 const PHONES = ['13800000001', '13800000002'];
@@ -44,13 +44,7 @@ async function signIn(phone: string): Promise<Page> {
   if (process.env.VOICE_ROOM_DEBUG)
     page.on('console', (m) => console.log(`[console ${phone}]`, m.text().slice(0, 200)));
   await page.goto(stack.appUrl);
-  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
-  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByText('请输入4位验证码').waitFor();
-  await page.locator('.adm-passcode-input').click();
-  await page.keyboard.type(SMS_CODE);
-  await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+  await signInWithPhone(page, phone);
   return page;
 }
 

@@ -1,16 +1,13 @@
-import { type ReactNode } from 'react';
 import { Constants } from '../../common/constants';
 import { sendGiftAniPoint } from '../../common/point_id';
-import { type NavContext } from '../../toolkit/nav_context';
-import { OverlayTagLayer } from './overlay_tag_layer';
+import { TaggedOverlayHolder } from './overlay_tag_layer';
 
 /** Where the gift-animation diagnostic lines go: the gift trace log of the analytics points. */
 export type GiftAniTrace = (point: number, text: string) => void;
 
 /** The big gift animations, each under its tag. */
-export class OverlayGiftAniUtil {
+export class OverlayGiftAniUtil extends TaggedOverlayHolder {
   private static _instance: OverlayGiftAniUtil | null = null;
-  private readonly layer = new OverlayTagLayer();
   trace: GiftAniTrace = sendGiftAniPoint;
 
   static getInstance(): OverlayGiftAniUtil {
@@ -18,26 +15,8 @@ export class OverlayGiftAniUtil {
     return OverlayGiftAniUtil._instance;
   }
 
-  private constructor() {}
-
-  get entries(): ReadonlyMap<string, unknown> {
-    return this.layer.entries;
-  }
-
-  get context(): NavContext | null {
-    return this.layer.context;
-  }
-
-  set context(value: NavContext | null) {
-    this.layer.context = value;
-  }
-
-  show(tag: string, options: { showWidget: ReactNode }): void {
-    this.layer.show(tag, options);
-  }
-
-  hide(tag: string | null | undefined): void {
-    this.layer.hide(tag);
+  private constructor() {
+    super();
   }
 
   /** Takes every animation off; a failure on one entry is traced and the others still go. */

@@ -31,3 +31,31 @@ export class OverlayTagLayer {
     this.entries.delete(tag);
   }
 }
+
+/**
+ * What every overlay holder with tagged entries offers (notice banners, gift animations): its entries, its
+ * context, and showing or hiding one tag. Subclasses choose the layer's wrapping and how all are removed.
+ */
+export abstract class TaggedOverlayHolder {
+  protected constructor(protected readonly layer: OverlayTagLayer = new OverlayTagLayer()) {}
+
+  get entries(): ReadonlyMap<string, unknown> {
+    return this.layer.entries;
+  }
+
+  get context(): NavContext | null {
+    return this.layer.context;
+  }
+
+  set context(value: NavContext | null) {
+    this.layer.context = value;
+  }
+
+  show(tag: string, options: { showWidget: ReactNode }): void {
+    this.layer.show(tag, options);
+  }
+
+  hide(tag: string | null | undefined): void {
+    this.layer.hide(tag);
+  }
+}

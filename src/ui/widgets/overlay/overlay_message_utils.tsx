@@ -1,7 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { type ChangeNotifier } from '../../../toolkit/change_notifier';
-import { type NavContext } from '../../../toolkit/nav_context';
-import { OverlayTagLayer } from '../../../utils/overlay/overlay_tag_layer';
+import { OverlayTagLayer, TaggedOverlayHolder } from '../../../utils/overlay/overlay_tag_layer';
 
 /**
  * The notice provider's lantern flag: while it is off, notice banners stay mounted (their timers and
@@ -28,36 +27,22 @@ function LanternGated({ gate, children }: { gate: LanternGate | null; children: 
 }
 
 /** The server-wide notice banners, each under the tag its provider gave it. */
-export class OverlayMessageUtil {
+export class OverlayMessageUtil extends TaggedOverlayHolder {
   private static _instance: OverlayMessageUtil | null = null;
   lanternGate: LanternGate | null = null;
-  private readonly layer = new OverlayTagLayer((view) => <LanternGated gate={this.lanternGate}>{view}</LanternGated>);
 
   static getInstance(): OverlayMessageUtil {
     OverlayMessageUtil._instance ??= new OverlayMessageUtil();
     return OverlayMessageUtil._instance;
   }
 
-  private constructor() {}
-
-  get entries(): ReadonlyMap<string, unknown> {
-    return this.layer.entries;
-  }
-
-  get context(): NavContext | null {
-    return this.layer.context;
-  }
-
-  set context(value: NavContext | null) {
-    this.layer.context = value;
-  }
-
-  show(tag: string, options: { showWidget: ReactNode }): void {
-    this.layer.show(tag, options);
-  }
-
-  hide(tag: string | null | undefined): void {
-    this.layer.hide(tag);
+  private constructor() {
+    // The banners wait for the lantern gate the notice provider sets (read when each banner draws).
+    super(
+      new OverlayTagLayer((view) => (
+        <LanternGated gate={OverlayMessageUtil.getInstance().lanternGate}>{view}</LanternGated>
+      )),
+    );
   }
 
   removeAll(): void {
