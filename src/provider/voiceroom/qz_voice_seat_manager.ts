@@ -182,6 +182,11 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     this.send(ROOM_TIDS.forbidText, 12131, { forbidaccount: account, isforbid: forbid });
   }
 
+  /** Invites `account` onto seat `seat` (tid 80); the answer comes from the invited user's room. */
+  sendInviteMCMessage(seat: string, account: string): void {
+    this.send(ROOM_TIDS.inviteToSeat, 23241, { invitedseat: seat, invitedaccount: account });
+  }
+
   sendManageJob(account: string, job: string): void {
     this.send(ROOM_TIDS.appointJob, 1213, { appointaccount: account, job });
   }

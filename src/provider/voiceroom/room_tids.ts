@@ -14,6 +14,8 @@ export const ROOM_TIDS = {
   changeSeat: 61,
   rollEmoji: 74,
   forbidSeatMic: 78,
+  // Member lists: the seat invitation from the member list and the seat picker.
+  inviteToSeat: 80,
   managePerson: 82,
   changeBackground: 83,
   changePassword: 85,
