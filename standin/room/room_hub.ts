@@ -4,6 +4,7 @@ import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
+import { memberHandlers, memberOperations } from './member_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 
 const SEATS = 9;
@@ -18,7 +19,7 @@ interface Member {
   goneAt?: number;
 }
 
-interface Room {
+export interface Room {
   roomid: string;
   seed: RoomRecord;
   members: Map<string, Member>;
@@ -53,7 +54,7 @@ export class RoomHub {
     clearInterval(this.sweep);
   }
 
-  private roomOf(connection: SocketConnection): Room | undefined {
+  roomOf(connection: SocketConnection): Room | undefined {
     for (const room of this.rooms.values()) {
       if (room.members.get(connection.account.user.vyuid)?.connection === connection) return room;
     }
@@ -121,7 +122,7 @@ export class RoomHub {
     };
   }
 
-  private broadcast(room: Room, message: SocketMessage): void {
+  broadcast(room: Room, message: SocketMessage): void {
     for (const member of room.members.values()) member.connection.send(message);
   }
 
@@ -157,7 +158,7 @@ export class RoomHub {
     }
   }
 
-  private seatOf(room: Room, account: string): number {
+  seatOf(room: Room, account: string): number {
     return room.seats.indexOf(account);
   }
 
@@ -185,7 +186,7 @@ export class RoomHub {
     this.broadcast(room, line);
   }
 
-  private sit(room: Room, account: string, seat: number): boolean {
+  sit(room: Room, account: string, seat: number): boolean {
     if (!Number.isInteger(seat) || seat < 0 || seat >= SEATS || room.seats[seat] !== null) return false;
     if (seat === 0 && account !== room.seed.roomowner) return false;
     const old = this.seatOf(room, account);
@@ -201,7 +202,7 @@ export class RoomHub {
     return true;
   }
 
-  private stand(room: Room, account: string): void {
+  stand(room: Room, account: string): void {
     const seat = this.seatOf(room, account);
     if (seat < 0) return;
     room.seats[seat] = null;
@@ -356,12 +357,13 @@ export class RoomHub {
       [ROOM_TIDS.askRanks]: inRoom((_room, connection) => connection.send({ ...head(ROOM_TIDS.ranks), ranks: [] })),
       [ROOM_TIDS.askLoveValues]: () => undefined,
       [ROOM_TIDS.switchOwnMic]: () => undefined,
+      ...memberHandlers(this),
     };
   }
 
   /** The server operations the voice room reads (history, labels, backgrounds, screening). */
   operations() {
-    return roomOperations(this);
+    return { ...roomOperations(this), ...memberOperations(this) };
   }
 }
 
