@@ -25,7 +25,8 @@ export interface RoomViewArgs {
   personCard: { player: QzVoiceRoomInfoPlayer };
   conversationList: Record<string, unknown>;
   firstRecharge: Record<string, unknown>;
-  mcInvite: Record<string, unknown>;
+  /** The seat invitation popup; `onResult` gets 1 (accept) or 0 (reject) at most once, nothing on time-out. */
+  mcInvite: { onResult: (answer: number) => void };
   ownerInvite: Record<string, unknown>;
   realName: Record<string, unknown>;
   redRain: Record<string, unknown>;
@@ -42,7 +43,10 @@ export interface RoomViewArgs {
   privateChat: Record<string, unknown>;
   managerCard: Record<string, unknown>;
   reportPage: Record<string, unknown>;
-  seatPicker: Record<string, unknown>;
+  /** The seat picker, inviting the user of `account` onto the chosen seat. */
+  seatPicker: { account: string };
+  /** The room's member list, inviting the chosen member onto `seat` (the empty seat's menu opens it). */
+  memberList: { seat: string };
   pkCreate: Record<string, unknown>;
   lotterySetup: Record<string, unknown>;
   askFollow: Record<string, unknown>;
