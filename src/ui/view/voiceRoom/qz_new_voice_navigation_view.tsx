@@ -3,21 +3,27 @@ import { type ReactElement } from 'react';
 import { keys } from '../../../provider/keys';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { sameFields, selectTopBar } from '../../../provider/voiceroom/room_selectors';
+import { Routes } from '../../../route/route_names';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { RoomIcon } from './voice_room_icons';
 
-/** The room menu: minimise or leave. */
+/** The room menu: minimise, the muted list (managers), the kick records (super admins, owner), leave. */
 export function showRoomMenu(m: qzNewVoiceRoomManager): void {
+  const job = m.ownPlayer.job ?? 0;
   const handler = ActionSheet.show({
     actions: [
       { key: 'scale', text: '收起房间' },
+      ...(job >= 1 ? [{ key: 'muted', text: '禁言列表' }] : []),
+      ...(job >= 2 ? [{ key: 'kicks', text: '踢人记录' }] : []),
       { key: 'leave', text: '退出房间', danger: true },
     ],
     cancelText: '取消',
     onAction: (action) => {
       handler.close();
       if (action.key === 'scale') m.roomScale();
+      else if (action.key === 'muted') void m.services.navigate(Routes.voiceForbidChatPage);
+      else if (action.key === 'kicks') void m.services.navigate(Routes.voiceKickOutListPage);
       else m.sendGooutRoom();
     },
   });

@@ -2,6 +2,7 @@ import { ActionSheet } from 'antd-mobile';
 import { memo, type ReactElement } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { keys } from '../../../provider/keys';
+import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { selectSeatLook, selectSeatPlayer, selectSeatTopic } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
@@ -44,6 +45,22 @@ function MicIcon({ size }: { size: number }): ReactElement {
   );
 }
 
+/** A manager's choice on an empty seat: sit down, or invite a member from the member list. */
+function showManagerSeatSheet(m: qzNewVoiceRoomManager, seat: number): void {
+  const handler = ActionSheet.show({
+    actions: [
+      { key: 'sit', text: '上麦' },
+      { key: 'invite', text: '邀请上麦' },
+    ],
+    cancelText: '取消',
+    onAction: (action) => {
+      handler.close();
+      if (action.key === 'sit') m.seatManager?.sitDownSeat(String(seat));
+      else m.services.openView('memberList', m.showContext, { seat: String(seat) });
+    },
+  });
+}
+
 /** The seat's record, redrawn when the seat manager redraws this seat (its records change in place). */
 function useSeatPlayer(seat: number): QzVoiceRoomInfoPlayer | undefined {
   const seats = useProviderInstance(keys.qzVoiceSeatManager);
@@ -61,6 +78,8 @@ const Seat = memo(function Seat({ seat, size }: { seat: number; size: number }):
   const tap = () => {
     m.ops.checkKeyBoardShow();
     if (!look.seated) {
+      // A room manager may also invite a member onto an empty guest seat.
+      if ((m.ownPlayer.job ?? 0) > 0 && seat !== 0) return showManagerSeatSheet(m, seat);
       if (!look.locked || (m.ownPlayer.job ?? 0) > 0) seats.sitDownSeat(String(seat));
       return;
     }
