@@ -97,6 +97,9 @@ describe('room member pages', () => {
       const list = owner.getByTestId('member-list-page');
       await list.waitFor();
       await list.getByText('所有房间成员').waitFor();
+      // The seat's sheet has gone and the page has slid in.
+      await expect.poll(() => owner.locator('.adm-mask:visible').count(), { timeout: 5000 }).toBe(0);
+      await expect.poll(async () => (await list.boundingBox())?.x, { timeout: 5000 }).toBe(0);
       const row = list.getByTestId('member-row').filter({ hasText: '唐糖' });
       await row.waitFor();
       // The owner sits on the host seat and is not listed.
