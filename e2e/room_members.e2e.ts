@@ -92,6 +92,10 @@ describe('room member pages', () => {
     await enterRoom(owner);
     await enterRoom(guest);
     await snapOnFailure(owner, 'room-members-invite', async () => {
+      // The owner starts on the host seat; off the seats, a tap on an empty seat offers the invitation.
+      await owner.getByTestId('seat-0').click();
+      await owner.getByText('下麦', { exact: true }).click();
+      await expect.poll(() => hub().seatOfMember(roomid(), accountOf(OWNER_PHONE)), { timeout: 10000 }).toBe(-1);
       await owner.getByTestId('seat-3').click();
       await owner.getByText('邀请上麦').click();
       const list = owner.getByTestId('member-list-page');
@@ -102,9 +106,11 @@ describe('room member pages', () => {
       await expect.poll(async () => (await list.boundingBox())?.x, { timeout: 5000 }).toBe(0);
       const row = list.getByTestId('member-row').filter({ hasText: '唐糖' });
       await row.waitFor();
-      // The owner sits on the host seat and is not listed.
-      await expect.poll(() => list.getByTestId('member-row').count()).toBe(1);
+      // Both are in the audience now; the owner's own row refuses the invitation.
+      await expect.poll(() => list.getByTestId('member-row').count()).toBe(2);
       await snap(owner, 'room-members-list');
+      await list.getByTestId('member-row').filter({ hasText: '叶知秋' }).click();
+      await owner.getByText('不能邀请自己').waitFor();
       await row.click();
       await owner.getByText('发送邀请成功').waitFor();
       await list.waitFor({ state: 'detached', timeout: 5000 });

@@ -78,8 +78,8 @@ const Seat = memo(function Seat({ seat, size }: { seat: number; size: number }):
   const tap = () => {
     m.ops.checkKeyBoardShow();
     if (!look.seated) {
-      // A room manager may also invite a member onto an empty guest seat.
-      if ((m.ownPlayer.job ?? 0) > 0 && seat !== 0) return showManagerSeatSheet(m, seat);
+      // A room manager off the seats may also invite a member onto an empty guest seat; a seated one moves.
+      if ((m.ownPlayer.job ?? 0) > 0 && m.ownPlayer.hadMan !== true && seat !== 0) return showManagerSeatSheet(m, seat);
       if (!look.locked || (m.ownPlayer.job ?? 0) > 0) seats.sitDownSeat(String(seat));
       return;
     }
