@@ -82,6 +82,10 @@ export const ROOM_TIDS = {
   redRainResult: 628,
   musicSwitched: 639,
   refreshLater: 807,
+
+  // Seat views and person cards: the sound-effect board's request and the role-change broadcast.
+  soundEffect: 72,
+  roleChanged: 801,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;
