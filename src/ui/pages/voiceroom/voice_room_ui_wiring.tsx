@@ -10,6 +10,7 @@ import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { showRoomEmojiActionBoard, showVoiceToolBoard } from '../../view/voiceRoom/voice_room_boards';
 import { VoiceRoomFloatBall } from '../../view/voiceRoom/voice_room_float_ball';
+import { wireSeatViews } from '../../view/voiceRoom/seat_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -62,5 +63,6 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   views.register('toolBoard', (context, { counterOn, onTool, setCloser }) =>
     showVoiceToolBoard(nav(context), selectToolLabels(manager, counterOn), onTool, setCloser),
   );
+  wireSeatViews(feature);
   followWithFloatBall(manager);
 }

@@ -19,7 +19,7 @@ import {
   seatVersionOf,
   showGiftValueOf,
   tapEmptySeat,
-} from './seat_manager_names';
+} from '../../../provider/voiceroom/seat_manager_names';
 import { ShouldRebuilds } from './should_rebuilds';
 import './seat_views.css';
 

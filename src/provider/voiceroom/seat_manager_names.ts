@@ -1,5 +1,5 @@
-import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
-import { type qzVoiceSeatManager } from '../../../provider/voiceroom/qz_voice_seat_manager';
+import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
+import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
 
 /**
  * What the seat views and cards use of the seat manager, under the manager's own names. Some of them are new
