@@ -5,6 +5,7 @@ import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
 import { type RoomRecord, roomOperations } from './room_operations';
+import { seatHandlers, seatOperations } from './seat_handlers';
 
 const SEATS = 9;
 const HISTORY_KEEP = 20;
@@ -18,13 +19,15 @@ interface Member {
   goneAt?: number;
 }
 
-interface Room {
+export interface Room {
   roomid: string;
   seed: RoomRecord;
   members: Map<string, Member>;
   /** The account on each seat (0 is the host seat), or null. */
   seats: (string | null)[];
   history: string[];
+  /** Room roles given by appointment (1 manager, 2 super admin); the owner is 3 by the seed. */
+  jobs: Map<string, number>;
 }
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
@@ -53,7 +56,7 @@ export class RoomHub {
     clearInterval(this.sweep);
   }
 
-  private roomOf(connection: SocketConnection): Room | undefined {
+  roomOf(connection: SocketConnection): Room | undefined {
     for (const room of this.rooms.values()) {
       if (room.members.get(connection.account.user.vyuid)?.connection === connection) return room;
     }
@@ -71,12 +74,18 @@ export class RoomHub {
       members: new Map(),
       seats: Array.from({ length: SEATS }, () => null),
       history: [],
+      jobs: new Map(),
     };
     this.rooms.set(roomid, room);
     return room;
   }
 
-  private player(room: Room, seat: number): SocketMessage {
+  /** The room role of `account`: 3 for the owner, else its appointment (0 without one). */
+  jobOf(room: Room, account: string): number {
+    return account === room.seed.roomowner ? 3 : (room.jobs.get(account) ?? 0);
+  }
+
+  player(room: Room, seat: number): SocketMessage {
     const account = room.seats[seat];
     const user = account ? this.world.accounts.get(account)?.user : undefined;
     if (!account || !user) return { seat, hadMan: false, iscloseMC: true };
@@ -89,7 +98,7 @@ export class RoomHub {
       headimgurl: user.headimgurl,
       sex: user.sex,
       agoraid: account,
-      job: account === room.seed.roomowner ? '3' : '0',
+      job: String(this.jobOf(room, account)),
       iscloseMC: true,
     };
   }
@@ -114,14 +123,14 @@ export class RoomHub {
       roomhide: 0,
       isallseatclose: 0,
       collect: 0,
-      job: account === room.seed.roomowner ? 3 : 0,
+      job: this.jobOf(room, account),
       roomtype: room.seed.roomtype,
       forbidchat: 0,
       players: room.seats.map((_, seat) => this.player(room, seat)),
     };
   }
 
-  private broadcast(room: Room, message: SocketMessage): void {
+  broadcast(room: Room, message: SocketMessage): void {
     for (const member of room.members.values()) member.connection.send(message);
   }
 
@@ -157,7 +166,7 @@ export class RoomHub {
     }
   }
 
-  private seatOf(room: Room, account: string): number {
+  seatOf(room: Room, account: string): number {
     return room.seats.indexOf(account);
   }
 
@@ -201,7 +210,7 @@ export class RoomHub {
     return true;
   }
 
-  private stand(room: Room, account: string): void {
+  stand(room: Room, account: string): void {
     const seat = this.seatOf(room, account);
     if (seat < 0) return;
     room.seats[seat] = null;
@@ -356,12 +365,13 @@ export class RoomHub {
       [ROOM_TIDS.askRanks]: inRoom((_room, connection) => connection.send({ ...head(ROOM_TIDS.ranks), ranks: [] })),
       [ROOM_TIDS.askLoveValues]: () => undefined,
       [ROOM_TIDS.switchOwnMic]: () => undefined,
+      ...seatHandlers(this),
     };
   }
 
   /** The server operations the voice room reads (history, labels, backgrounds, screening). */
   operations() {
-    return roomOperations(this);
+    return { ...roomOperations(this), ...seatOperations(this) };
   }
 }
 

@@ -83,8 +83,9 @@ export const ROOM_TIDS = {
   musicSwitched: 639,
   refreshLater: 807,
 
-  // Seat views and person cards: the sound-effect board's request and the role-change broadcast.
+  // Seat views and person cards: the sound-effect board's request and its play, the role-change broadcast.
   soundEffect: 72,
+  soundEffectPlayed: 73,
   roleChanged: 801,
 } as const;
 
