@@ -101,11 +101,8 @@ export function seatOperations(hub: RoomHub): OperationTable {
           job: String(room ? hub.jobOf(room, person.vyuid) : 0),
           ifFollow: isFollowing(world, account!.user.vyuid, person.vyuid) ? '1' : '0',
           isTextForbidden: '0',
-          experienceClass: {
-            grade: person.experienceGrade,
-            imgx: `level/exp_${person.experienceGrade}.svg`,
-            imgd: `level/exp_${person.experienceGrade}.svg`,
-          },
+          // The seeded level pictures carry their own text; the card's badge draws "LV." on its plain fill.
+          experienceClass: { grade: person.experienceGrade, imgx: '', imgd: `level/exp_${person.experienceGrade}.svg` },
           gradeData: {
             wealthClass: levels('wealth', person.wealthGrade),
             charmClass: levels('charm', person.charmGrade),

@@ -41,7 +41,7 @@ function CardBar({ buttons, onTap }: { buttons: BarButton[]; onTap: (key: CardKe
   if (buttons.length === 0) return null;
   return (
     <div data-testid="card-bar" style={{ marginTop: w(10) }}>
-      <div className="pc-bar-head" style={{ fontSize: s(12), gap: w(8) }}>
+      <div className="pc-bar-head" style={{ fontSize: s(11), gap: w(6) }}>
         <i style={{ width: w(124) }} />
         麦位管理
         <i style={{ width: w(124) }} />
