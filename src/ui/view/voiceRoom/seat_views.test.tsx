@@ -89,6 +89,18 @@ describe('the seat area', () => {
     expect(services.socket.sent.length).toBe(sent);
   });
 
+  it('a redraw of one seat redraws that cell only', async () => {
+    await openRoom([guest, { ...guest, seat: 3, account: '4004', name: '老三' }]);
+    renderInScope(<QzVoiceNormalSeatListView />);
+    const seats = manager.seatManager!;
+    // Both records change in place; only seat 3 is told to redraw.
+    seats.plays[2].name = '改名二';
+    seats.plays[3].name = '改名三';
+    act(() => seats.onlyUpdateSeats([3]));
+    expect(within(screen.getByTestId('seat-3')).getByText('改名三')).toBeTruthy();
+    expect(within(screen.getByTestId('seat-2')).getByText('小管理')).toBeTruthy();
+  });
+
   it('the hidden sound board is built with the page and never sends an effect', async () => {
     await openRoom();
     renderInScope(<QzNewVoiceRoomNormalPage />);
