@@ -306,5 +306,9 @@ export function QzVoiceNormalSeatListView(): ReactElement {
   );
 }
 
-/** The seat area under its room-view name. */
-export const qzVoiceNormalSeatListView = QzVoiceNormalSeatListView;
+/** The seat area under its room-view name, with the free operations other room views use. */
+export const qzVoiceNormalSeatListView = Object.assign(QzVoiceNormalSeatListView, {
+  personInfoName,
+  vipCard,
+  checkShowValueString,
+});

@@ -11,6 +11,7 @@ import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { QzNewVoiceRoomNormalPage } from '../../pages/voiceroom/qz_new_voice_room_page';
 import { QZShowEmojiView } from './qz_show_emoji_view';
 import { QzVoiceNormalSeatListView } from './qz_voice_normal_seat_list_view';
+import { ShouldRebuilds } from './should_rebuilds';
 
 const services = new FakeRoomServices();
 const { manager } = registerVoiceRoom({ services });
@@ -157,5 +158,32 @@ describe('the seat emoji overlay', () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(manager.endEmojiSVGA).toHaveBeenCalledTimes(1);
     expect(manager.changeSpcialEmoji).not.toHaveBeenCalled();
+  });
+});
+
+describe('ShouldRebuilds', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['without a predicate shows every new child', undefined, 'b'],
+    ['with a predicate that says no keeps the first child', () => false, 'a'],
+    ['with a predicate that says yes shows the new child', () => true, 'b'],
+  ])('%s', (_, shouldRebuild, shown) => {
+    const view = (text: string) => <ShouldRebuilds child={<span>{text}</span>} shouldRebuild={shouldRebuild} />;
+    const { container, rerender } = render(view('a'));
+    rerender(view('b'));
+    expect(container.textContent).toBe(shown);
+  });
+
+  it('hands the predicate the kept child and the new one', () => {
+    const differs = vi.fn((old: ReactElement<{ children: string }>, next: ReactElement<{ children: string }>) => {
+      return old.props.children !== next.props.children;
+    });
+    const view = (text: string) => <ShouldRebuilds child={<span>{text}</span>} shouldRebuild={differs} />;
+    const { container, rerender } = render(view('a'));
+    rerender(view('a'));
+    rerender(view('c'));
+    expect(container.textContent).toBe('c');
+    expect(differs).toHaveBeenCalledTimes(2);
   });
 });
