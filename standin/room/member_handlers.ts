@@ -14,8 +14,7 @@ const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** The role of `account` in the room: 3 for the owner, else the appointed role (0 without one). */
 export function roleIn(hub: RoomHub, room: Room, account: string): number {
-  if (account === room.seed.roomowner) return 3;
-  return memberStateOf(hub).rolesOf(room.roomid).get(account) ?? 0;
+  return hub.jobOf(room, account);
 }
 
 function memberMap(hub: RoomHub, world: StandinWorld, room: Room, account: string): Record<string, unknown> {
@@ -188,7 +187,12 @@ export function memberHandlers(hub: RoomHub): SocketHandlerTable {
       if (roleIn(hub, room, actor) === 0) return refuse(connection, '权限不够哦');
       if (type === '3') return liftBan(hub, room, account);
       if (!outranks(room, actor, account)) return refuse(connection, '权限不够哦');
-      if (type === '1') return hub.stand(room, account);
+      if (type === '1') {
+        hub.stand(room, account);
+        // The user taken off the seat is told so (error report kind "5").
+        room.members.get(account)?.connection.send({ ...head(ROOM_TIDS.errorReport), type: '5', msgcontent: '' });
+        return;
+      }
       if (type !== '2' || !room.members.has(account)) return;
       const now = nowSeconds();
       memberStateOf(hub)

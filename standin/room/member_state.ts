@@ -73,7 +73,7 @@ function roomState(hub: RoomHub, roomid: string): RoomMemberState {
 export function memberStateOf(hub: RoomHub): MemberState {
   if (hasMemberState(hub)) return hub;
   return {
-    rolesOf: (roomid) => roomState(hub, roomid).roles,
+    rolesOf: (roomid) => hub.rooms.get(roomid)?.jobs ?? roomState(hub, roomid).roles,
     mutedOf: (roomid) => roomState(hub, roomid).muted,
     kickRecordsOf: (roomid) => roomState(hub, roomid).kicks,
   };

@@ -179,11 +179,13 @@ describe('the shared tid table', () => {
         'switchOwnMic',
         'autoSit',
         'askLoveValues',
-        // The member state's messages (member_handlers.ts).
+        // The member state's messages (member_handlers.ts) and the seat roles (seat_handlers.ts).
         'inviteToSeat',
         'answerSeatInvite',
         'forbidText',
         'managePerson',
+        'appointJob',
+        'soundEffect',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

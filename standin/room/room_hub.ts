@@ -6,6 +6,7 @@ import { type SocketConnection, type SocketHandlerTable } from '../socket_server
 import { type StandinWorld } from '../world';
 import { memberHandlers, memberOperations } from './member_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
+import { seatHandlers, seatOperations } from './seat_handlers';
 
 const SEATS = 9;
 const HISTORY_KEEP = 20;
@@ -26,6 +27,8 @@ export interface Room {
   /** The account on each seat (0 is the host seat), or null. */
   seats: (string | null)[];
   history: string[];
+  /** Room roles given by appointment (1 manager, 2 super admin); the owner is 3 by the seed. */
+  jobs: Map<string, number>;
 }
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
@@ -72,12 +75,18 @@ export class RoomHub {
       members: new Map(),
       seats: Array.from({ length: SEATS }, () => null),
       history: [],
+      jobs: new Map(),
     };
     this.rooms.set(roomid, room);
     return room;
   }
 
-  private player(room: Room, seat: number): SocketMessage {
+  /** The room role of `account`: 3 for the owner, else its appointment (0 without one). */
+  jobOf(room: Room, account: string): number {
+    return account === room.seed.roomowner ? 3 : (room.jobs.get(account) ?? 0);
+  }
+
+  player(room: Room, seat: number): SocketMessage {
     const account = room.seats[seat];
     const user = account ? this.world.accounts.get(account)?.user : undefined;
     if (!account || !user) return { seat, hadMan: false, iscloseMC: true };
@@ -90,7 +99,7 @@ export class RoomHub {
       headimgurl: user.headimgurl,
       sex: user.sex,
       agoraid: account,
-      job: account === room.seed.roomowner ? '3' : '0',
+      job: String(this.jobOf(room, account)),
       iscloseMC: true,
     };
   }
@@ -115,7 +124,7 @@ export class RoomHub {
       roomhide: 0,
       isallseatclose: 0,
       collect: 0,
-      job: account === room.seed.roomowner ? 3 : 0,
+      job: this.jobOf(room, account),
       roomtype: room.seed.roomtype,
       forbidchat: 0,
       players: room.seats.map((_, seat) => this.player(room, seat)),
@@ -358,12 +367,13 @@ export class RoomHub {
       [ROOM_TIDS.askLoveValues]: () => undefined,
       [ROOM_TIDS.switchOwnMic]: () => undefined,
       ...memberHandlers(this),
+      ...seatHandlers(this),
     };
   }
 
   /** The server operations the voice room reads (history, labels, backgrounds, screening). */
   operations() {
-    return { ...roomOperations(this), ...memberOperations(this) };
+    return { ...roomOperations(this), ...memberOperations(this), ...seatOperations(this) };
   }
 }
 

@@ -84,6 +84,11 @@ export const ROOM_TIDS = {
   redRainResult: 628,
   musicSwitched: 639,
   refreshLater: 807,
+
+  // Seat views and person cards: the sound-effect board's request and its play, the role-change broadcast.
+  soundEffect: 72,
+  soundEffectPlayed: 73,
+  roleChanged: 801,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

@@ -22,7 +22,8 @@ export interface RoomViewArgs {
     isPrivate: boolean;
     isGame: boolean;
   };
-  personCard: { player: QzVoiceRoomInfoPlayer };
+  /** The person card: the person, the action-code handler (else the seat manager's) and the management flag. */
+  personCard: { player: QzVoiceRoomInfoPlayer; onAction?: (code: number) => void; allowed?: boolean };
   conversationList: Record<string, unknown>;
   firstRecharge: Record<string, unknown>;
   /** The seat invitation popup; `onResult` gets 1 (accept) or 0 (reject) at most once, nothing on time-out. */
@@ -41,7 +42,8 @@ export interface RoomViewArgs {
   topicAlert: Record<string, unknown>;
   profilePage: Record<string, unknown>;
   privateChat: Record<string, unknown>;
-  managerCard: Record<string, unknown>;
+  /** The manager card of a room official. */
+  managerCard: { account: string; roomid: string };
   reportPage: Record<string, unknown>;
   /** The seat picker, inviting the user of `account` onto the chosen seat. */
   seatPicker: { account: string };

@@ -184,7 +184,11 @@ export class FakeRoomServices implements VoiceRoomServices {
   };
   bandDone: (() => void) | null = null;
   reloadProfile = () => void this.effects.push('reloadProfile');
-  followAdd = (account: string) => void this.effects.push(`follow:${account}`);
+  followAdd = (account: string, onDone?: () => void) => {
+    this.effects.push(`follow:${account}`);
+    this.followDone = onDone ?? null;
+  };
+  followDone: (() => void) | null = null;
   getLbs = () => Promise.resolve('lbs');
   pickPictures = () => Promise.resolve('{"data":[]}');
   uploadRoomImage = (path: string) => Promise.resolve(`https://cdn/${path}`);

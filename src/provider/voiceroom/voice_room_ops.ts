@@ -186,15 +186,17 @@ export class RoomSettingsOps {
     );
   }
 
-  lookpersonInfoPost(account: string, callback: (data: unknown) => void): void {
+  /** The user's in-room record; `failed` (optional) hears of a refused or lost request. */
+  lookpersonInfoPost(account: string, callback: (data: unknown) => void, failed?: () => void): void {
     const m = this.m;
     const services = m.services;
     const token = m.session.token;
+    const fail = () => void (m.session.isCurrent(token) && failed?.());
     void services.getLbs().then((lbs) => {
       if (!m.session.isCurrent(token)) return;
       services.api.showVoiceRoomUserData(
         { pvyuid: account, roomid: m.roomid, gameid: m.roomInfo.roomtype, lbs },
-        { success: (data) => m.session.isCurrent(token) && callback(data), ...QUIET_FAILURE },
+        { success: (data) => m.session.isCurrent(token) && callback(data), failed: fail, error: fail },
       );
     });
   }

@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { providerRegistry } from '../../../provider/provider_registry';
@@ -46,7 +46,8 @@ describe('qzNewVoiceRoomNormalPage', () => {
     const m = await openRoom();
     renderPage();
     expect(screen.getByTestId('room-name').textContent).toBe('深夜电台');
-    expect(screen.getByText('房主')).toBeTruthy();
+    // The host's name (the host record is named "房主"; its role tag says the same).
+    expect(within(screen.getByTestId('seat-0')).getByText('房主', { selector: '.sv-name' })).toBeTruthy();
     expect(screen.getByText('3号麦')).toBeTruthy();
     expect(screen.getByText('聊点什么吧...')).toBeTruthy();
     expect(m.isScaled).toBe(false);

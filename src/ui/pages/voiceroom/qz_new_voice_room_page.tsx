@@ -12,6 +12,7 @@ import { QzNewVoiceNavigationView } from '../../view/voiceRoom/qz_new_voice_navi
 import { QzVoiceNormalSeatListView } from '../../view/voiceRoom/qz_voice_normal_seat_list_view';
 import { QzVoiceRoomBottomView } from '../../view/voiceRoom/qz_voice_room_bottom_view';
 import { QzVoiceRoomChatInfoView } from '../../view/voiceRoom/qz_voice_room_chat_info_view';
+import { QzVoiceSoundShowView } from '../../view/voiceRoom/qz_voice_sound_show_view';
 import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
 import '../../view/voiceRoom/voice_room.css';
@@ -105,6 +106,14 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
       }}
     >
       <Background />
+      {/* The sound-effect board is built in a hidden slot: laid out, never painted, never tapped. */}
+      <div
+        aria-hidden
+        data-testid="sound-board-slot"
+        style={{ position: 'absolute', left: 0, bottom: w(54), visibility: 'hidden', pointerEvents: 'none' }}
+      >
+        <QzVoiceSoundShowView />
+      </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <QzNewVoiceNavigationView />
       </div>

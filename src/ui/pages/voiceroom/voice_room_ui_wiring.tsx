@@ -11,6 +11,7 @@ import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { showRoomEmojiActionBoard, showVoiceToolBoard } from '../../view/voiceRoom/voice_room_boards';
 import { wireMemberViews } from '../../view/voiceRoom/member_view_wiring';
 import { VoiceRoomFloatBall } from '../../view/voiceRoom/voice_room_float_ball';
+import { wireSeatViews } from '../../view/voiceRoom/seat_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -64,5 +65,6 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
     showVoiceToolBoard(nav(context), selectToolLabels(manager, counterOn), onTool, setCloser),
   );
   wireMemberViews(feature);
+  wireSeatViews(feature);
   followWithFloatBall(manager);
 }

@@ -1,0 +1,51 @@
+// A room socket client for stand-in tests: signs in, enters a room and keeps every message it receives.
+import { type Socket } from 'node:net';
+import { signInByPhone, type TestStandins } from './fixture';
+import { clientFrame, openSocket } from './wire_client';
+
+export class RoomClient {
+  inbox: Record<string, unknown>[] = [];
+  private buffer = Buffer.alloc(0);
+  constructor(
+    readonly socket: Socket,
+    readonly vyuid: string,
+    readonly ftoken: string,
+  ) {
+    socket.on('data', (chunk: Buffer) => {
+      this.buffer = Buffer.concat([this.buffer, chunk]);
+      while (this.buffer.length >= 2 && this.buffer.length >= this.buffer.readUInt16LE(0)) {
+        const size = this.buffer.readUInt16LE(0);
+        this.inbox.push(JSON.parse(this.buffer.subarray(10, size).toString('utf8')) as Record<string, unknown>);
+        this.buffer = this.buffer.subarray(size);
+      }
+    });
+  }
+
+  send(message: Record<string, unknown>): void {
+    this.socket.write(clientFrame({ modid: 1, funid: 1, ...message }));
+  }
+
+  /** The first message of `tid` that matches, waiting for it up to 2 s. */
+  async waitFor(
+    tid: number,
+    match: (m: Record<string, unknown>) => boolean = () => true,
+  ): Promise<Record<string, unknown>> {
+    for (let i = 0; i < 200; i++) {
+      const found = this.inbox.find((m) => m.tid === tid && match(m));
+      if (found) return found;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    throw new Error(`no tid ${tid} for ${this.vyuid}`);
+  }
+}
+
+/** Signs `phone` in and enters room `roomid`; resolves once the room snapshot has arrived. */
+export async function joinRoom(standins: TestStandins, phone: string, roomid: string): Promise<RoomClient> {
+  const session = await signInByPhone(standins, phone);
+  const { ip, port } = standins.world.addresses.roomServer;
+  const client = new RoomClient(await openSocket(ip, port), session.vyuid, session.ftoken);
+  client.send({ tid: '200', account: session.vyuid, token: session.ftoken, clientTime: 13131, version: '3' });
+  client.send({ tid: '1', account: session.vyuid, roomid, roomtype: '120', token: session.ftoken });
+  await client.waitFor(6);
+  return client;
+}
