@@ -83,6 +83,8 @@ export class QzVoiceRoomInfoPlayer extends JsonConvert<QzVoiceRoomInfoPlayer> {
   hasChosen: boolean = false;
   selectseat: number = 999;
   loveValue: number = 0;
+  /** Holds the top-love mark of the guest's sex (blind-date mode). */
+  hasLoveCard: boolean = false;
   isVipLogo: boolean = false;
   pkMark: boolean = false;
   agoraid: string | null = null;

@@ -22,7 +22,14 @@ export interface RoomViewArgs {
     isPrivate: boolean;
     isGame: boolean;
   };
-  personCard: { player: QzVoiceRoomInfoPlayer };
+  /** The person card of `player`; `allowed` false offers no actions; the chosen action code goes to `onAction`. */
+  personCard: { player: QzVoiceRoomInfoPlayer; allowed?: boolean; onAction?: (code: number) => void };
+  /** Seats: the empty-seat sheet (the chosen item's index; nothing when dismissed). */
+  seatActions: { texts: string[]; onChoose: (index: number) => void };
+  /** Seats: the room's member list for inviting a user onto `seat` (invite type 1). */
+  memberList: { roomid: string; seat: number; invite: number };
+  /** Seats: the mic wait-list sheet; `onClosed` when it goes. */
+  waitList: { onClosed: () => void };
   conversationList: Record<string, unknown>;
   firstRecharge: Record<string, unknown>;
   mcInvite: Record<string, unknown>;
