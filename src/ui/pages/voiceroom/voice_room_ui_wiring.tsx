@@ -10,6 +10,7 @@ import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { showRoomEmojiActionBoard, showVoiceToolBoard } from '../../view/voiceRoom/voice_room_boards';
 import { VoiceRoomFloatBall } from '../../view/voiceRoom/voice_room_float_ball';
+import { wireSeatActionsViews } from '../../view/voiceRoom/seat_actions_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -45,6 +46,7 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   if (wired.has(feature)) return;
   wired.add(feature);
   const { manager, views } = feature;
+  wireSeatActionsViews(feature);
   views.register('noWifi', (context, { onDone }) => {
     const overlay = WifiConnectOverlay.getInstance();
     overlay.init(nav(context));

@@ -61,7 +61,7 @@ const Seat = memo(function Seat({ seat, size }: { seat: number; size: number }):
   const tap = () => {
     m.ops.checkKeyBoardShow();
     if (!look.seated) {
-      if (!look.locked || (m.ownPlayer.job ?? 0) > 0) seats.sitDownSeat(String(seat));
+      if (!look.locked || (m.ownPlayer.job ?? 0) > 0) seats.playerAcionsForSeat(seat);
       return;
     }
     if (look.isOwn) {
@@ -80,7 +80,7 @@ const Seat = memo(function Seat({ seat, size }: { seat: number; size: number }):
       });
       return;
     }
-    if (player) seats.playerActionsForHadSeat(player);
+    if (player) void seats.playerActionsForHadSeat(player);
   };
   const ringClass = `vr-avatar-ring${look.isHost ? ' is-host' : ''}${look.speaking ? ' is-speaking' : ''}`;
   return (
