@@ -179,6 +179,19 @@ describe('the shared tid table', () => {
         'switchOwnMic',
         'autoSit',
         'askLoveValues',
+        'lockSeat',
+        'lockAllSeats',
+        'forbidSeatMic',
+        'inviteToSeat',
+        'answerSeatInvite',
+        'appointJob',
+        'forbidText',
+        'managePerson',
+        'voiceprint',
+        'joinWaitList',
+        'leaveWaitList',
+        'askSeatQueue',
+        'agreeWaiting',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));
