@@ -6,6 +6,7 @@ import { type SocketConnection, type SocketHandlerTable } from '../socket_server
 import { type StandinWorld } from '../world';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
+  inviteToSeat,
   isBanned,
   jobOf,
   type KickRecord,
@@ -412,6 +413,12 @@ export class RoomHub {
   /** The kick records of room `roomid`, newest last; a record with `lifted` false still bars re-entry. */
   kickRecordsOf(roomid: string): KickRecord[] {
     return this.rooms.get(roomid)?.kickRecords ?? [];
+  }
+
+  /** Test control: a manager's invitation of `account` onto `seat`, as tid 80 sends it. */
+  invite(roomid: string, account: string, seat: number): boolean {
+    const room = this.rooms.get(roomid);
+    return room ? inviteToSeat(room, account, seat) : false;
   }
 
   /** The role of `account` in room `roomid`: 3 owner, 2 super admin, 1 manager, 0 none. */

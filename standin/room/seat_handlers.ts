@@ -80,6 +80,15 @@ function seatOfMessage(room: Room, message: SocketMessage): number {
   return seat < room.seats.length ? seat : -1;
 }
 
+/** Offers `seat` to `account` (tid 81); the answer (tid 88) seats the user there. */
+export function inviteToSeat(room: Room, account: string, seat: number): boolean {
+  const connection = room.members.get(account)?.connection;
+  if (!connection || seat < 0 || seat >= room.seats.length) return false;
+  room.invites.set(account, seat);
+  connection.send({ ...head(ROOM_TIDS.seatInvite), invitedseat: String(seat) });
+  return true;
+}
+
 export function seatHandlers(hub: RoomHub): SocketHandlerTable {
   const me = (connection: SocketConnection) => connection.account.user.vyuid;
   const nameOf = (account: string) => hub.world.accounts.get(account)?.user.name ?? account;
@@ -138,12 +147,8 @@ export function seatHandlers(hub: RoomHub): SocketHandlerTable {
         memberConnection(room, occupant)?.send({ ...head(ROOM_TIDS.ownMicForbidden), isforbid: forbid ? 1 : 0 });
     }),
     [ROOM_TIDS.inviteToSeat]: managing((room, _account, message) => {
-      const invited = text(message.invitedaccount);
       const seat = seatOfMessage(room, { seat: message.invitedseat });
-      const connection = memberConnection(room, invited);
-      if (!connection || seat < 0) return;
-      room.invites.set(invited, seat);
-      connection.send({ ...head(ROOM_TIDS.seatInvite), invitedseat: String(seat) });
+      if (seat >= 0) inviteToSeat(room, text(message.invitedaccount), seat);
     }, 'invitedaccount'),
     [ROOM_TIDS.answerSeatInvite]: inRoom((room, account, message, connection) => {
       const seat = room.invites.get(account);
