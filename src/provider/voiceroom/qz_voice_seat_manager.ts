@@ -285,14 +285,28 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     applySeatMessage(this, tid, message);
   }
 
+  /** tid 5 in the seat list: `account` sits on `seat` (leaving any other seat), or the seat empties. */
+  UpdateSeatListAtIndex(seat: number, account: string, sit: boolean): void {
+    this.ops.UpdateSeatListAtIndex(seat, account, sit);
+  }
+
   /** Another user left the room: the seat empties (a word-game player who is out stays, marked away). */
   updatePersonOutAbout(account: string, _flag?: boolean): void {
     this.ops.personLeft(account);
   }
 
-  /** Unlocks every locked seat in the model (the room's label changed); redraws nothing itself. */
+  /**
+   * Unlocks every locked seat in the model (the room's label changed). It hands nothing to the room; the
+   * unlocked seats redraw, since seat views follow their own seat's version rather than the room page.
+   */
   clearSeatsSatatus(): void {
-    for (const p of this.plays) if (p.isclose === 1) p.isclose = 0;
+    const opened: number[] = [];
+    this.plays.forEach((p, seat) => {
+      if (p.isclose !== 1) return;
+      p.isclose = 0;
+      opened.push(seat);
+    });
+    if (opened.length > 0) this.onlyUpdateSeats(opened);
   }
 
   // The banner queue: one banner at a time, two seconds each, in arrival order.

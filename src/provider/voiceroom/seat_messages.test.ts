@@ -310,3 +310,13 @@ describe('a user leaves (tid 50)', () => {
     expect(seats.plays[3]).toMatchObject({ account: '3003', isoffline: true });
   });
 });
+
+describe('a new room label (tid 607)', () => {
+  it('unlocks every locked seat and redraws those seats', () => {
+    socket.receive({ tid: 71, seat: '2', controltype: '1' });
+    const before = seats.seatVersion(2);
+    socket.receive({ tid: 607, label: '3' });
+    expect(seats.plays[2].isclose).toBe(0);
+    expect(seats.seatVersion(2)).toBe(before + 1);
+  });
+});
