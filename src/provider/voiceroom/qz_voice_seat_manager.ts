@@ -1,14 +1,14 @@
-import { isJsonMap } from '../../models/base/json_values';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { type qzVoiceLoveHatAnimateModel } from '../../models/voiceroom/qz_voice_love_hat_animate_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { log } from '../../utils/log_utils';
 import { type QZEmojiListManager } from './qz_emoji_list_manager';
+import { SeatBanners } from './seat_banners';
+import { SeatDetails } from './seat_details';
 import { SeatLoveHooks } from './seat_love_hooks';
 import { SeatMicrophone } from './seat_microphone';
 import { applySeatMessage } from './seat_messages';
 import { SeatOperations } from './seat_operations';
-import { copyDetails, HOST_SEAT, NO_SEAT } from './seat_records';
+import { HOST_SEAT, NO_SEAT } from './seat_records';
 import { type SeatRoomLink, type SeatServices } from './seat_services';
 import { SeatTaps } from './seat_tap_rules';
 import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
@@ -20,9 +20,7 @@ export type SeatsChanged = (
   play: QzVoiceRoomInfoPlayer,
 ) => void;
 
-const HAT_MS = 2000;
 const FIRST_REDRAW_MS = 2000;
-const DETAIL_KEYS = ['vyuid', 'name', 'headimgurl', 'sex', 'headimgurlframe', 'agoraid', 'job'];
 
 /**
  * The seats of the open voice room (`qzVoiceSeatManager`): one record per seat (the same objects as the room
@@ -63,6 +61,8 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   readonly microphone: SeatMicrophone;
   readonly taps: SeatTaps;
   readonly love: SeatLoveHooks;
+  readonly details: SeatDetails;
+  readonly banners: SeatBanners;
 
   constructor(
     readonly services: SeatServices,
@@ -73,6 +73,8 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     this.microphone = new SeatMicrophone(this);
     this.taps = new SeatTaps(this);
     this.love = new SeatLoveHooks(this);
+    this.details = new SeatDetails(this);
+    this.banners = new SeatBanners(this);
   }
 
   get emojiManager(): QZEmojiListManager | null {
@@ -159,77 +161,11 @@ export class qzVoiceSeatManager extends ChangeNotifier {
 
   /** Type 1: seat occupants; type 2: the wait list. */
   getAllSeatListInfo(accounts: string[], type: 1 | 2): void {
-    if (this.plays.length === 0 && type === 1) return;
-    const plays = this.plays;
-    this.fetchDetails(accounts, (found) => {
-      if (type === 2) {
-        this.waitList = accounts.flatMap((a) => (found.has(a) ? [found.get(a)!] : []));
-        this.onWaitListChanged?.();
-        this.notifyListeners();
-        return;
-      }
-      // A reply for a closed room's seats has nothing to fill.
-      if (plays !== this.plays) return;
-      this.fillSeatDetails(accounts, found);
-    });
+    this.details.getAllSeatListInfo(accounts, type);
   }
 
   getOwnInfo(account: string): void {
-    if (!account) return;
-    this.fetchDetails([account], (found) => {
-      const record = found.get(account);
-      if (!record || account !== this.owns.account) return;
-      copyDetails(this.owns, record, false);
-      this.seatsUpdate([]);
-    });
-  }
-
-  private fetchDetails(accounts: string[], done: (found: Map<string, QzVoiceRoomInfoPlayer>) => void): void {
-    const services = this.services;
-    void services.getVyuid().then((vyuid) =>
-      services.api.getGameSeatList(
-        { vyuid, pvyuid: accounts, roomid: this.roomid, mget: DETAIL_KEYS },
-        {
-          success: (data) => {
-            const found = new Map<string, QzVoiceRoomInfoPlayer>();
-            const map = isJsonMap(data) ? data : {};
-            for (const account of accounts) {
-              const entry = map[account];
-              if (isJsonMap(entry)) found.set(account, new QzVoiceRoomInfoPlayer().fromJson(entry));
-            }
-            done(found);
-          },
-          failed: (failure) => services.toast(failure.msg),
-          error: (message) => log.debug('seat details not fetched:', message),
-        },
-      ),
-    );
-  }
-
-  private fillSeatDetails(accounts: string[], found: Map<string, QzVoiceRoomInfoPlayer>): void {
-    const redraw: number[] = [];
-    for (const account of accounts) {
-      const record = found.get(account);
-      if (!record) continue;
-      this.plays.forEach((seatRecord, seat) => {
-        if (!seatRecord.hadMan || seatRecord.account !== account) return;
-        copyDetails(seatRecord, record, true);
-        redraw.push(seat);
-        if (seat === 9 && this.isLoveMode) {
-          this.addVipModel({ name: record.name, headimgurl: record.headimgurl, sex: record.sex });
-        }
-        if (account === this.owns.account) {
-          copyDetails(this.owns, record, false);
-          this.owns.hadMan = true;
-          this.owns.seat = seat;
-        }
-        if (seat === HOST_SEAT) {
-          copyDetails(this.play, record, false);
-          this.play.hadMan = true;
-        }
-      });
-    }
-    this.seatsUpdate(redraw);
+    this.details.getOwnInfo(account);
   }
 
   // Redraws.
@@ -312,43 +248,19 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   // The banner queue: one banner at a time, two seconds each, in arrival order.
 
   addHatModel(item: qzVoiceLoveHatAnimateModel): void {
-    item.type = '2';
-    this.enqueueBanner(item);
+    this.banners.addHatModel(item);
   }
-
   addVipModel(item: Partial<qzVoiceLoveHatAnimateModel>): void {
-    log.debug('VIP座位头像', item.headimgurl ?? '');
-    this.enqueueBanner(
-      Object.assign({ isShow: null, name: null, headimgurl: null, value: null, sex: null }, item, {
-        type: '1',
-      }) as qzVoiceLoveHatAnimateModel,
-    );
+    this.banners.addVipModel(item);
   }
-
-  private enqueueBanner(item: qzVoiceLoveHatAnimateModel): void {
-    item.isShow = this.hatList.length === 0;
-    this.hatList.push(item);
-    this.startHatTime();
-    this.onHatsChanged?.();
-    this.notifyListeners();
-  }
-
   startHatTime(): void {
-    if (this.hatTimer || !this.room) return;
-    this.hatTimer = this.room.every(HAT_MS, () => this.endHadModel());
+    this.banners.startHatTime();
   }
-
   endHadModel(): void {
-    if (this.hatList.length > 0) this.hatList.shift();
-    if (this.hatList.length === 0) this.endTime();
-    else this.hatList[0].isShow = true;
-    this.onHatsChanged?.();
-    this.notifyListeners();
+    this.banners.endHadModel();
   }
-
   endTime(): void {
-    if (this.hatTimer) this.room?.cancel(this.hatTimer);
-    this.hatTimer = null;
+    this.banners.endTime();
   }
 
   /** Closes the wait-list sheet when the seat manager opened it (the own user got a seat meanwhile). */
