@@ -106,6 +106,22 @@ export class QzVoiceRoomInfoPlayer extends JsonConvert<QzVoiceRoomInfoPlayer> {
     super();
     assignInit(this, init);
   }
+
+  /** The blind-date choice mark as the own guest sees it: 0 none, 1 selectable, 2 chosen by the own user. */
+  get chooseStatus(): number {
+    return this.chooseState;
+  }
+  set chooseStatus(value: number) {
+    this.chooseState = value;
+  }
+
+  /** The seat this guest chose in the blind-date choice phase (999 none yet, 99 a cleared choice). */
+  get selectSeat(): number {
+    return this.selectseat;
+  }
+  set selectSeat(value: number) {
+    this.selectseat = value;
+  }
 }
 
 /** A VIP guest card (strict texts; a null is kept). */

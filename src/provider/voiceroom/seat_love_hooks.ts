@@ -28,7 +28,7 @@ export class SeatLoveHooks {
       for (const seat of this.guests()) {
         const record = m.plays[seat];
         if (record.hadMan !== true || this.isOwnSeat(seat)) continue;
-        record.chooseState = 1;
+        record.chooseStatus = 1;
         record.hasChosen = false;
         marked.push(seat);
       }
@@ -41,14 +41,14 @@ export class SeatLoveHooks {
     if (m.owns.isown !== true && this.isOwnSeat(seat)) {
       for (const i of this.guests()) {
         const record = m.plays[i];
-        if (i === chosen) record.chooseState = 2;
-        else if (record.hadMan === true) record.chooseState = 1;
+        if (i === chosen) record.chooseStatus = 2;
+        else if (record.hadMan === true) record.chooseStatus = 1;
       }
     }
     const acting = m.plays[seat];
     if (acting) {
       acting.hasChosen = true;
-      acting.selectseat = chosen;
+      acting.selectSeat = chosen;
     }
     m.onlyUpdateSeats(ALL_GUESTS);
   }
@@ -58,25 +58,25 @@ export class SeatLoveHooks {
     if (!sit) {
       for (const i of this.guests()) {
         const record = m.plays[i];
-        if (record.selectseat !== seat) continue;
-        record.selectseat = NO_SEAT;
+        if (record.selectSeat !== seat) continue;
+        record.selectSeat = NO_SEAT;
         record.hasChosen = false;
       }
       return;
     }
     if (seat <= 0 || seat >= m.plays.length) return;
     if (this.isOwnSeat(seat)) {
-      for (const i of this.guests()) if (i !== seat && m.plays[i].hadMan === true) m.plays[i].chooseState = 1;
+      for (const i of this.guests()) if (i !== seat && m.plays[i].hadMan === true) m.plays[i].chooseStatus = 1;
       return;
     }
-    m.plays[seat].chooseState = 1;
+    m.plays[seat].chooseStatus = 1;
     m.plays[seat].hasChosen = false;
   }
 
   changeChooseSeat(seat: number, chosen: number): void {
     const record = this.m.plays[seat];
     if (!record) return;
-    record.selectseat = chosen;
+    record.selectSeat = chosen;
     this.m.onlyUpdateSeats([seat]);
   }
 

@@ -312,8 +312,8 @@ describe('blind-date marks', () => {
     ]);
     seats.owns.isown = true;
     seats.checkLoveChooseSeat(1, 2);
-    expect(seats.plays[2].chooseState).toBe(0);
-    expect(seats.plays[1]).toMatchObject({ hasChosen: true, selectseat: 2 });
+    expect(seats.plays[2].chooseStatus).toBe(0);
+    expect(seats.plays[1]).toMatchObject({ hasChosen: true, selectSeat: 2 });
   });
 
   it('a guest choosing from the own seat marks the chosen seat 2 and the other occupied seats 1', () => {
@@ -323,18 +323,18 @@ describe('blind-date marks', () => {
     ]);
     sit(1, '1001');
     seats.checkLoveChooseSeat(1, 2);
-    expect([seats.plays[2].chooseState, seats.plays[4].chooseState]).toEqual([2, 1]);
+    expect([seats.plays[2].chooseStatus, seats.plays[4].chooseStatus]).toEqual([2, 1]);
   });
 
   it('startLoveGame marks every other occupied guest seat selectable; a stand clears choices of that seat', () => {
     seatGuests([[2, '2', 0]]);
     sit(1, '1001');
     seats.startLoveGame();
-    expect(seats.plays[2]).toMatchObject({ chooseState: 1, hasChosen: false });
-    expect(seats.plays[1].chooseState).toBe(0);
-    seats.plays[1].selectseat = 2;
+    expect(seats.plays[2]).toMatchObject({ chooseStatus: 1, hasChosen: false });
+    expect(seats.plays[1].chooseStatus).toBe(0);
+    seats.plays[1].selectSeat = 2;
     seats.checkClearLoveChooseSeat(2, false);
-    expect(seats.plays[1].selectseat).toBe(99);
+    expect(seats.plays[1].selectSeat).toBe(99);
   });
 
   it('in blind-date mode every sit or stand runs the top-love check', () => {
