@@ -9,6 +9,9 @@ const ALL_GUESTS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
  * They send nothing; they change the shared records and redraw.
  */
 export class SeatLoveHooks {
+  /** The pending second look of the top-love check (one at a time). */
+  private recheck: ReturnType<typeof setTimeout> | undefined;
+
   constructor(private readonly m: qzVoiceSeatManager) {}
 
   /** Every seat index from 1 to the end of the list (the VIP seat included when it exists). */
@@ -94,7 +97,11 @@ export class SeatLoveHooks {
       if (record.hadMan !== true) continue;
       if (record.sex == null || record.sex === '') {
         // The details have not arrived: look again a second later.
-        m.room?.after(SEX_RECHECK_MS, () => this.checkLoveCard());
+        m.room?.cancel(this.recheck);
+        this.recheck = m.room?.after(SEX_RECHECK_MS, () => {
+          this.recheck = undefined;
+          this.checkLoveCard();
+        });
         break;
       }
       if (!Number.isFinite(record.loveValue)) return;

@@ -337,6 +337,13 @@ describe('blind-date marks', () => {
     expect(seats.plays[1].selectSeat).toBe(99);
   });
 
+  it('a user sitting down during the choice phase becomes selectable', () => {
+    rig.features.love.statu = 'ROOM_LOVE_CHECK';
+    seats.plays[3].hasChosen = true;
+    sit(3, '3003');
+    expect(seats.plays[3]).toMatchObject({ chooseStatus: 1, hasChosen: false });
+  });
+
   it('in blind-date mode every sit or stand runs the top-love check', () => {
     rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_LOVE;
     const check = vi.spyOn(seats, 'checkLoveCard');
