@@ -5,7 +5,6 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { type SocketMessage } from '../standin/frame';
-import { memberStateOf } from '../standin/room/member_state';
 import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
@@ -142,7 +141,7 @@ describe('room member pages', () => {
       await row.getByRole('button', { name: '解除禁言' }).click();
       await confirm(owner, '确定要解除当前用户的禁言状态吗？');
       await row.waitFor({ state: 'detached', timeout: 10000 });
-      expect(memberStateOf(hub()).mutedOf(roomid()).size).toBe(0);
+      expect(hub().mutedOf(roomid()).size).toBe(0);
       await snap(owner, 'room-members-muted-lifted');
       await page.getByRole('button').first().click();
       await page.waitFor({ state: 'detached' });
@@ -170,7 +169,7 @@ describe('room member pages', () => {
       await badge.click();
       await confirm(owner, '确定要立即解除进房间限制吗？');
       await badge.waitFor({ state: 'detached', timeout: 10000 });
-      const records = memberStateOf(hub()).kickRecordsOf(roomid());
+      const records = hub().kickRecordsOf(roomid());
       expect(records.map((r) => r.pvyuid)).toEqual([guestAccount]);
       expect(records[0].endtime).toBeLessThanOrEqual(Math.floor(Date.now() / 1000));
       await snap(owner, 'room-members-kick-lifted');

@@ -6,7 +6,7 @@ import { type Browser, type BrowserContext, type Locator, type Page } from 'play
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
-import { isFollowing } from '../standin/room/seat_handlers';
+import { isFollowing } from '../standin/room/person_card_handlers';
 import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
@@ -112,7 +112,7 @@ describe('person card', () => {
       await ownerCard.getByRole('button', { name: '设置管理' }).click();
       await owner.getByText('确定要将Ta设为管理？').waitFor();
       await owner.getByRole('button', { name: '确定' }).click();
-      await expect.poll(() => hub().rooms.get(ROOM.roomid)?.jobs.get(USER.account), { timeout: 10000 }).toBe(1);
+      await expect.poll(() => hub().rolesOf(ROOM.roomid).get(USER.account), { timeout: 10000 }).toBe(1);
 
       // The user's card of the owner: no management, no seat bar, the report icon.
       const userCard = await openCard(user, user.getByTestId('seat-0'), OWNER.name);

@@ -80,6 +80,8 @@ describe('voice room', () => {
 
       // A takes seat 3 and plays a seat emoji; B sees it on that seat.
       await a.getByTestId('seat-3').click();
+      // A is the room's owner: an empty seat offers the owner's seat sheet.
+      await a.getByText('上麦', { exact: true }).click();
       await b.getByTestId('seat-3').getByText('林晚星').waitFor({ timeout: 10000 });
       await a.getByRole('button', { name: '表情' }).click();
       await a.getByTestId('seat-emoji-board').waitFor();

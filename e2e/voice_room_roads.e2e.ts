@@ -120,6 +120,8 @@ describe('voice room roads', () => {
       await enterRoom(a, name);
       await enterRoom(b, name);
       await a.getByTestId('seat-4').click();
+      // A is the room's owner: an empty seat offers the owner's seat sheet.
+      await a.getByText('上麦', { exact: true }).click();
       await expect.poll(() => hub().seatOfMember(roomid, accountA), { timeout: 10000 }).toBe(4);
 
       const entries = () => hub().entries.filter((e) => e.account === accountA).length;

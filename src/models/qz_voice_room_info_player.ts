@@ -83,6 +83,8 @@ export class QzVoiceRoomInfoPlayer extends JsonConvert<QzVoiceRoomInfoPlayer> {
   hasChosen: boolean = false;
   selectseat: number = 999;
   loveValue: number = 0;
+  /** Holds the top-love mark of the guest's sex (blind-date mode). */
+  hasLoveCard: boolean = false;
   isVipLogo: boolean = false;
   pkMark: boolean = false;
   agoraid: string | null = null;
@@ -103,6 +105,22 @@ export class QzVoiceRoomInfoPlayer extends JsonConvert<QzVoiceRoomInfoPlayer> {
   constructor(init?: Init<QzVoiceRoomInfoPlayer>) {
     super();
     assignInit(this, init);
+  }
+
+  /** The blind-date choice mark as the own guest sees it: 0 none, 1 selectable, 2 chosen by the own user. */
+  get chooseStatus(): number {
+    return this.chooseState;
+  }
+  set chooseStatus(value: number) {
+    this.chooseState = value;
+  }
+
+  /** The seat this guest chose in the blind-date choice phase (999 none yet, 99 a cleared choice). */
+  get selectSeat(): number {
+    return this.selectseat;
+  }
+  set selectSeat(value: number) {
+    this.selectseat = value;
   }
 }
 

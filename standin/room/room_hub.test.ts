@@ -179,12 +179,19 @@ describe('the shared tid table', () => {
         'switchOwnMic',
         'autoSit',
         'askLoveValues',
-        // The member state's messages (member_handlers.ts) and the seat roles (seat_handlers.ts).
+        'lockSeat',
+        'lockAllSeats',
+        'forbidSeatMic',
         'inviteToSeat',
         'answerSeatInvite',
+        'appointJob',
         'forbidText',
         'managePerson',
-        'appointJob',
+        'voiceprint',
+        'joinWaitList',
+        'leaveWaitList',
+        'askSeatQueue',
+        'agreeWaiting',
         'soundEffect',
       ] as const
     ).map((name) => ROOM_TIDS[name]);

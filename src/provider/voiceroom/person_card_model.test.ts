@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../common/json_codec';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { CARD_LOAD_FAILED, ManagerCardModel, PersonCardModel, ROLE_CONFIRM_WAIT_MS } from './person_card_model';
-import { selectedPlayerOf, setSelectedPlayer } from './seat_manager_names';
 import {
   type FakeRoomSocket,
   enterRoom,
@@ -60,13 +59,13 @@ describe('person and manager cards', () => {
     socket.receive({ tid: 5, seat: 4, sitstand: '1', account: '3003', player: { name: 'Ta', headimgurl: 'a.png' } });
     const target = seats.plays[4];
     target.ismicrophoneclose = 1;
-    setSelectedPlayer(seats, target);
+    seats.selectedPlayer = target;
     const card = personCard(target);
     const redraws = vi.fn();
     card.addListener(redraws);
     (await fetchCall()).callbacks.success(reply({ account: '3003', seat: 99, job: '1', ismicrophoneclose: 0 }));
     expect([card.record.seat, card.record.job, card.record.ismicrophoneclose]).toEqual([4, 1, 1]);
-    expect(selectedPlayerOf(seats)).toBe(card.record);
+    expect(seats.selectedPlayer).toBe(card.record);
     expect(redraws).toHaveBeenCalledTimes(1);
   });
 
@@ -74,10 +73,10 @@ describe('person and manager cards', () => {
     const seats = rig.manager.seatManager!;
     const card = personCard(new QzVoiceRoomInfoPlayer({ account: '3003' }));
     const other = new QzVoiceRoomInfoPlayer({ account: '4004' });
-    setSelectedPlayer(seats, other);
+    seats.selectedPlayer = other;
     card.close();
     (await fetchCall()).callbacks.success(reply({ account: '3003', headimgurl: 'a.png' }));
-    expect(selectedPlayerOf(seats)).toBe(other);
+    expect(seats.selectedPlayer).toBe(other);
   });
 
   it('taps close the card first; confirmed taps hand their code over only on "确定"', () => {

@@ -4,7 +4,6 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { cardDispatch, freshCardRecord } from './person_card_rules';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { roleWatchOf } from './role_change_watch';
-import { selectedPlayerOf, setSelectedPlayer } from './seat_manager_names';
 
 /** Shown when a card cannot load the person it is about and so closes. */
 export const CARD_LOAD_FAILED = '用户信息加载失败，请重试';
@@ -56,7 +55,7 @@ export class PersonCardModel extends ChangeNotifier {
     const seats = this.m.seatManager;
     const fresh = freshCardRecord(data, this.target, seats?.plays ?? []);
     // A late reply for someone no longer selected never changes whom the next action acts on.
-    if (seats && selectedPlayerOf(seats)?.account === fresh.account) setSelectedPlayer(seats, fresh);
+    if (seats && seats.selectedPlayer?.account === fresh.account) seats.selectedPlayer = fresh;
     this.record = fresh;
     if (this.isOpen) this.notifyListeners();
   }
@@ -112,7 +111,7 @@ export class ManagerCardModel extends ChangeNotifier {
         const fresh = freshCardRecord(data, { ismicrophoneclose: null }, this.m.seatManager?.plays ?? []);
         this.record = fresh;
         const seats = this.m.seatManager;
-        if (seats) setSelectedPlayer(seats, fresh);
+        if (seats) seats.selectedPlayer = fresh;
         if (this.isOpen) this.notifyListeners();
       },
       () => {

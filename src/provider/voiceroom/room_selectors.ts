@@ -204,7 +204,7 @@ export function selectToolLabels(m: qzNewVoiceRoomManager, counterOn: boolean): 
   return {
     musicOn: m.musicManager?.isOpenMusic === true,
     chatClosed: m.roomInfo.isforbidchat === '1',
-    seatsLocked: m.seatManager?.isAllSeatClose === true,
+    seatsLocked: m.seatManager?.allSeatsClosed === true,
     counterOn,
     timerOn: m.roomInfo.gifttime === '1',
   };

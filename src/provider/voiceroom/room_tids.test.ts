@@ -26,7 +26,7 @@ describe('ROOM_TIDS', () => {
     ['changeLabel', 6071],
     ['soundEffect', 72],
     ['soundEffectPlayed', 73],
-    ['roleChanged', 801],
+    ['jobAppointed', 801],
   ] as const)('%s is %i', (name, tid) => {
     expect(ROOM_TIDS[name]).toBe(tid);
   });

@@ -14,8 +14,6 @@ export const ROOM_TIDS = {
   changeSeat: 61,
   rollEmoji: 74,
   forbidSeatMic: 78,
-  // Member lists: the seat invitation from the member list and the seat picker.
-  inviteToSeat: 80,
   managePerson: 82,
   changeBackground: 83,
   changePassword: 85,
@@ -43,6 +41,13 @@ export const ROOM_TIDS = {
   appointJob: 800,
   askSeatQueue: 806,
   changeLabel: 6071,
+  // Seats: the seat manager's requests.
+  lockSeat: 70,
+  inviteToSeat: 80,
+  voiceprint: 97,
+  joinWaitList: 805,
+  agreeWaiting: 808,
+  leaveWaitList: 809,
 
   // Sent by the room server.
   seatChanged: 5,
@@ -83,12 +88,24 @@ export const ROOM_TIDS = {
   redRain: 626,
   redRainResult: 628,
   musicSwitched: 639,
-  refreshLater: 807,
+  // Seats: the broadcasts the seat manager applies.
+  seatBack: 55,
+  seatLocked: 71,
+  seatMicForbidden: 79,
+  voiceprintSwitched: 98,
+  ownTextForbidden: 126,
+  ownMicForbidden: 128,
+  carriedOnSeat: 148,
+  loveValues: 712,
+  loveHat: 720,
+  seatProfileChanged: 732,
+  jobAppointed: 801,
+  /** The mic wait list changed (the room redraws a moment later too). */
+  waitListChanged: 807,
 
-  // Seat views and person cards: the sound-effect board's request and its play, the role-change broadcast.
+  // The sound-effect board's request and its play.
   soundEffect: 72,
   soundEffectPlayed: 73,
-  roleChanged: 801,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

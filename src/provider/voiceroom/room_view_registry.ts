@@ -22,8 +22,14 @@ export interface RoomViewArgs {
     isPrivate: boolean;
     isGame: boolean;
   };
-  /** The person card: the person, the action-code handler (else the seat manager's) and the management flag. */
-  personCard: { player: QzVoiceRoomInfoPlayer; onAction?: (code: number) => void; allowed?: boolean };
+  /** The person card of `player`; `allowed` false offers no actions; the chosen action code goes to `onAction`. */
+  personCard: { player: QzVoiceRoomInfoPlayer; allowed?: boolean; onAction?: (code: number) => void };
+  /** Seats: the empty-seat sheet (the chosen item's index; nothing when dismissed). */
+  seatActions: { texts: string[]; onChoose: (index: number) => void };
+  /** Seats: the room's member list for inviting a user onto `seat` (invite type 1). */
+  memberList: { roomid: string; seat: number; invite: number };
+  /** Seats: the mic wait-list sheet; `onClosed` when it goes. */
+  waitList: { onClosed: () => void };
   conversationList: Record<string, unknown>;
   firstRecharge: Record<string, unknown>;
   /** The seat invitation popup; `onResult` gets 1 (accept) or 0 (reject) at most once, nothing on time-out. */
@@ -47,8 +53,6 @@ export interface RoomViewArgs {
   reportPage: Record<string, unknown>;
   /** The seat picker, inviting the user of `account` onto the chosen seat. */
   seatPicker: { account: string };
-  /** The room's member list, inviting the chosen member onto `seat` (the empty seat's menu opens it). */
-  memberList: { seat: string };
   pkCreate: Record<string, unknown>;
   lotterySetup: Record<string, unknown>;
   askFollow: Record<string, unknown>;

@@ -154,7 +154,7 @@ export class RoomOps extends RoomSettingsOps {
       case 6:
         return this.sendClearChatMessage();
       case 7:
-        return m.seatManager?.sendChangeSeatMCClose(m.seatManager.isAllSeatClose ? '0' : '1');
+        return m.seatManager?.sendChangeSeatMCClose(m.seatManager.allSeatsClosed ? '0' : '1');
       case 8:
         later(100, () => this.giftTimerDialog(counterOn));
     }

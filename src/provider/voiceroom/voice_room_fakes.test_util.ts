@@ -13,6 +13,7 @@ import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
 import { qzVoiceLoveManager } from './qz_voice_love_manager';
 import { qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { qzVoiceSeatManager } from './qz_voice_seat_manager';
+import { makeSeatServices } from './seat_fakes.test_util';
 import { qzVoiceSmashEggsManager } from './qz_voice_smash_eggs_manager';
 import { qzVoiceSweepStackManager } from './qz_voice_sweep_stack_manager';
 import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
@@ -202,11 +203,11 @@ export class FakeRoomServices implements VoiceRoomServices {
   isDebug = () => this.debug;
 }
 
-export function makeFeatures(services: VoiceRoomServices): RoomFeatureSet {
+export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
   const chat = new qzDarezAzadManager(services);
   const emoji = new QZEmojiListManager(services, () => chat);
   return {
-    seat: new qzVoiceSeatManager(() => emoji),
+    seat: new qzVoiceSeatManager(makeSeatServices(services), () => emoji),
     chat,
     music: new qzMusicPlayerManager(),
     welcome: new qzWelcomeManager(),

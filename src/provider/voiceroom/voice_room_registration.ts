@@ -28,6 +28,8 @@ import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
 import { qzWelcomeManager } from './qz_welcome_manager';
 import { type RoomFeatureSet } from './room_features';
 import { RoomViewRegistry } from './room_view_registry';
+import { type SeatServices, SILENT_SEAT_API, seatServicesOver } from './seat_services';
+import { defaultSeatServices } from './seat_services_default';
 import { type VoiceRoomServices } from './voice_room_services';
 import { defaultVoiceRoomServices } from './voice_room_services_default';
 
@@ -62,6 +64,8 @@ export interface VoiceRoomFeature {
 export interface VoiceRoomOptions {
   /** The services instead of the app's own (tests, the benchmark page). */
   services?: VoiceRoomServices;
+  /** The seat manager's services instead of the app's own. */
+  seatServices?: SeatServices;
 }
 
 let started: VoiceRoomFeature | null = null;
@@ -75,6 +79,9 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
   if (started) return started;
   const views = new RoomViewRegistry();
   const services = options.services ?? defaultVoiceRoomServices(views);
+  const seatServices =
+    options.seatServices ??
+    (options.services ? seatServicesOver(options.services, SILENT_SEAT_API) : defaultSeatServices(views));
   // Without a voice app id the engine is the local one; it must still answer joins for a room to open.
   if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine() });
   providerRegistry.register(keys.qzDarezAzadManager, () => new qzDarezAzadManager(services));
@@ -84,7 +91,7 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
   );
   providerRegistry.register(
     keys.qzVoiceSeatManager,
-    () => new qzVoiceSeatManager(() => lookup(keys.QZEmojiListManager)),
+    () => new qzVoiceSeatManager(seatServices, () => lookup(keys.QZEmojiListManager)),
   );
   providerRegistry.register(keys.qzMusicPlayerManager, () => new qzMusicPlayerManager());
   providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager());

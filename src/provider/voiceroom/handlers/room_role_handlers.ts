@@ -4,7 +4,7 @@ import { type RoomHandlerTable } from './room_handler';
 
 /** Role changes: the cards waiting for the server's word hear it first; the message goes on to the seats. */
 export const ROOM_ROLE_HANDLERS: RoomHandlerTable = {
-  [ROOM_TIDS.roleChanged]: (m, show) => {
+  [ROOM_TIDS.jobAppointed]: (m, show) => {
     roleWatchOf(m).take(show);
   },
 };

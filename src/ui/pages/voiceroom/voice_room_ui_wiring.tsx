@@ -12,6 +12,7 @@ import { showRoomEmojiActionBoard, showVoiceToolBoard } from '../../view/voiceRo
 import { wireMemberViews } from '../../view/voiceRoom/member_view_wiring';
 import { VoiceRoomFloatBall } from '../../view/voiceRoom/voice_room_float_ball';
 import { wireSeatViews } from '../../view/voiceRoom/seat_view_wiring';
+import { wireSeatActionsViews } from '../../view/voiceRoom/seat_actions_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -47,6 +48,7 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   if (wired.has(feature)) return;
   wired.add(feature);
   const { manager, views } = feature;
+  wireSeatActionsViews(feature);
   views.register('noWifi', (context, { onDone }) => {
     const overlay = WifiConnectOverlay.getInstance();
     overlay.init(nav(context));
@@ -66,5 +68,6 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   );
   wireMemberViews(feature);
   wireSeatViews(feature);
+  wireSeatActionsViews(feature);
   followWithFloatBall(manager);
 }

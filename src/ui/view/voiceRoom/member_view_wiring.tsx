@@ -23,6 +23,6 @@ export function wireMemberViews({ manager, views }: VoiceRoomFeature): void {
     );
   });
   views.register('memberList', (_context, { seat }) => {
-    void manager.services.navigate(memberListPath(manager.roomid, seat));
+    void manager.services.navigate(memberListPath(manager.roomid, String(seat)));
   });
 }

@@ -6,7 +6,8 @@ import { keys } from '../../../provider/keys';
 import { type InviteAnswer, McInviteCountdown } from '../../../provider/voiceroom/members/mc_invite_countdown';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { qzVoiceSeatManager } from '../../../provider/voiceroom/qz_voice_seat_manager';
-import { FakeRoomSocket } from '../../../provider/voiceroom/voice_room_fakes.test_util';
+import { makeSeatServices } from '../../../provider/voiceroom/seat_fakes.test_util';
+import { FakeRoomServices, FakeRoomSocket } from '../../../provider/voiceroom/voice_room_fakes.test_util';
 import { voiceRoomConstant } from '../../../provider/voiceroom/voice_roomtype_constant';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { ProviderScope } from '../../../toolkit/provider_scope';
@@ -28,7 +29,7 @@ afterEach(() => {
 
 describe('QzVoiceSeatsManageView', () => {
   function renderPicker() {
-    const seats = new qzVoiceSeatManager();
+    const seats = new qzVoiceSeatManager(makeSeatServices(new FakeRoomServices()));
     const socket = new FakeRoomSocket();
     seats.initwithSockets({ sockets: socket });
     seats.plays = Array.from({ length: 9 }, (_, seat) => new QzVoiceRoomInfoPlayer({ seat, job: 0, hadMan: false }));

@@ -13,13 +13,6 @@ import { personHeadWidget } from '../../widgets/person_head_widget';
 import { QZShowEmojiView } from './qz_show_emoji_view';
 import { QzSoundWaveView } from './qz_sound_wave_view';
 import { SEAT_ASSETS_READY } from './seat_assets';
-import {
-  registerAreaRedraw,
-  registerSeatRedraw,
-  seatVersionOf,
-  showGiftValueOf,
-  tapEmptySeat,
-} from '../../../provider/voiceroom/seat_manager_names';
 import { ShouldRebuilds } from './should_rebuilds';
 import './seat_views.css';
 
@@ -84,7 +77,7 @@ export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boo
  */
 function useSeatRecord(seat: number): QzVoiceRoomInfoPlayer | undefined {
   const seats = useProviderInstance(keys.qzVoiceSeatManager);
-  useProvider(keys.qzVoiceSeatManager, (x) => seatVersionOf(x, seat));
+  useProvider(keys.qzVoiceSeatManager, (x) => x.seatVersion(seat));
   const record = useProvider(keys.qzNewVoiceRoomManager, (m) =>
     selectSeatPlayer(seats.plays, m.roomInfo.players, seat),
   );
@@ -99,11 +92,11 @@ function useSeatRecord(seat: number): QzVoiceRoomInfoPlayer | undefined {
   useEffect(() => {
     if (!record) return;
     log.debug(`刷新新座位${record.seat ?? seat}`);
-    registerSeatRedraw(record, () => {
+    record.updateCallback = () => {
       if (!onScreen.current) return;
       log.debug(`刷新座位${seat}`);
       redraw();
-    });
+    };
   }, [record, seat]);
   return record;
 }
@@ -162,7 +155,7 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
     m.ops.checkKeyBoardShow();
     if (occupied && record) return seats.playerActionsForHadSeat(record);
     if (seat !== 0 && locked && (seats.owns.job ?? 0) === 0) return;
-    tapEmptySeat(seats, seat);
+    seats.playerAcionsForSeat(seat);
   };
   const point = seat === 0 ? 20018 : occupied ? 20020 : 20022;
 
@@ -213,7 +206,7 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
         }}
       >
         {record
-          ? personInfoName(record, showGiftValueOf(seats), emptyLabel)
+          ? personInfoName(record, seats.showGiftValue, emptyLabel)
           : personInfoName(emptyRecord, false, emptyLabel)}
       </div>
       {record?.showSvga === true && (
@@ -269,14 +262,15 @@ export function QzVoiceNormalSeatListView(): ReactElement {
   );
   useEffect(() => {
     let onScreen = true;
-    const stop = registerAreaRedraw(seats, () => {
+    const redraw = () => {
       if (!onScreen) return;
       log.debug('全部刷新座位');
       redrawArea();
-    });
+    };
+    seats.onSeatAreaRedraw = redraw;
     return () => {
       onScreen = false;
-      stop();
+      if (seats.onSeatAreaRedraw === redraw) seats.onSeatAreaRedraw = null;
     };
   }, [seats]);
   if (!hasSeats) return <div className="sv-area" data-testid="seat-area" />;

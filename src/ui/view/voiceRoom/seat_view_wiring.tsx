@@ -1,4 +1,3 @@
-import { cardActionOf } from '../../../provider/voiceroom/seat_manager_names';
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
@@ -19,7 +18,7 @@ export function wireSeatViews(feature: VoiceRoomFeature): void {
         const seats = manager.seatManager;
         const account = player.account ?? '';
         const live = seats?.plays.find((p) => p.hadMan === true && account !== '' && p.account === account);
-        const action = onAction ?? (seats ? cardActionOf(seats) : null);
+        const action = onAction ?? seats?.onCardAction ?? null;
         makeWatchPersonInfoView(nav(context), manager, live ?? player, action, allowed ?? true);
       })
       .catch((error: unknown) => log.warn('person card not loaded:', error));
