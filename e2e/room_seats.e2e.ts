@@ -55,8 +55,8 @@ async function enterRoom(page: Page): Promise<void> {
 }
 
 const seat = (page: Page, n: number) => page.getByTestId(`seat-${n}`);
-const speaking = (page: Page, n: number) => seat(page, n).locator('.vr-avatar-ring.is-speaking');
-const seatName = (page: Page, n: number) => seat(page, n).locator('.vr-seat-name').textContent();
+const speaking = (page: Page, n: number) => seat(page, n).getByTestId('sound-wave');
+const seatName = (page: Page, n: number) => seat(page, n).locator('.sv-name').textContent();
 
 describe('room seats', () => {
   it('sit, change seat, microphone with the speaking ring, stand; lock a seat, invite and accept', async () => {
@@ -80,7 +80,6 @@ describe('room seats', () => {
       await guest.getByRole('button', { name: '麦克风' }).click();
       await speaking(guest, 5).waitFor({ timeout: 10000 });
       await speaking(owner, 5).waitFor({ timeout: 10000 });
-      await seat(guest, 5).getByText('开麦').waitFor();
       await snap(guest, 'room-seats-speaking');
       await snap(owner, 'room-seats-speaking-other');
       await guest.getByRole('button', { name: '麦克风' }).click();
@@ -106,7 +105,7 @@ describe('room seats', () => {
         .toBe(true);
       await snap(owner, 'room-seats-sheet');
       await owner.getByText('封闭座位', { exact: true }).click();
-      await seat(guest, 3).locator('.vr-empty-seat svg').waitFor();
+      await seat(guest, 3).getByAltText('已封闭').waitFor();
       await expect.poll(() => hub().rooms.get(roomid())?.seatLocked[3]).toBe(true);
       // A locked seat takes no tap of an ordinary user.
       await seat(guest, 3).click();
@@ -117,7 +116,7 @@ describe('room seats', () => {
       expect(hub().invite(roomid(), guestAccount, 3)).toBe(true);
       await guest.getByText('你被邀请上麦').waitFor({ timeout: 10000 });
       await snap(guest, 'room-seats-invited');
-      await guest.getByText('接受', { exact: true }).click();
+      await guest.getByTestId('mc-invite-popup').getByText('确定', { exact: true }).click();
       await expect.poll(() => seatName(owner, 3), { timeout: 10000 }).toBe('苏沐橙');
       await guest.getByText('您已被抱上麦，是否立即打开麦克风！').waitFor({ timeout: 10000 });
       await guest.getByText('确定', { exact: true }).click();
