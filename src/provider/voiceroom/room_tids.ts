@@ -41,6 +41,12 @@ export const ROOM_TIDS = {
   appointJob: 800,
   askSeatQueue: 806,
   changeLabel: 6071,
+  // Blind-date mode, sent by the client.
+  loveStart: 700,
+  loveSelect: 703,
+  loveStop: 709,
+  loveChangeStage: 714,
+  loveShowSelect: 717,
 
   // Sent by the room server.
   seatChanged: 5,
@@ -82,6 +88,19 @@ export const ROOM_TIDS = {
   redRainResult: 628,
   musicSwitched: 639,
   refreshLater: 807,
+  // Blind-date mode, sent by the room server.
+  loveDelayed: 56,
+  loveInteract: 701,
+  loveCheck: 702,
+  loveChosen: 704,
+  loveResults: 706,
+  loveEnded: 710,
+  loveValues: 712,
+  loveVipSeat: 713,
+  loveStage: 715,
+  loveSelectStates: 716,
+  loveShown: 718,
+  loveHat: 720,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;
