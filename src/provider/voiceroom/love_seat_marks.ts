@@ -49,8 +49,9 @@ export function checkLoveChooseSeat(s: LoveSeats, act: number, chosen: number): 
   if (s.owns.isown !== true && s.owns.seat === act) {
     for (const i of guestSeats(s)) {
       const p = s.plays[i];
+      // The own seat never becomes selectable: a guest does not choose themself.
       if (i === chosen) p.chooseStatus = 2;
-      else if (p.hadMan === true) p.chooseStatus = 1;
+      else if (p.hadMan === true && i !== act) p.chooseStatus = 1;
     }
   }
   const actor = s.plays[act];
