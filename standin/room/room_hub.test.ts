@@ -179,6 +179,12 @@ describe('the shared tid table', () => {
         'switchOwnMic',
         'autoSit',
         'askLoveValues',
+        'clearLoveValues',
+        'loveStart',
+        'loveSelect',
+        'loveStop',
+        'loveChangeStage',
+        'loveShowSelect',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

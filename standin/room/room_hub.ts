@@ -4,6 +4,7 @@ import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
+import { LOVE_SEATS, loveHandlers, loveSnapshot } from './love_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 
 const SEATS = 9;
@@ -18,7 +19,7 @@ interface Member {
   goneAt?: number;
 }
 
-interface Room {
+export interface Room {
   roomid: string;
   seed: RoomRecord;
   members: Map<string, Member>;
@@ -53,7 +54,7 @@ export class RoomHub {
     clearInterval(this.sweep);
   }
 
-  private roomOf(connection: SocketConnection): Room | undefined {
+  roomOf(connection: SocketConnection): Room | undefined {
     for (const room of this.rooms.values()) {
       if (room.members.get(connection.account.user.vyuid)?.connection === connection) return room;
     }
@@ -69,14 +70,14 @@ export class RoomHub {
       roomid,
       seed,
       members: new Map(),
-      seats: Array.from({ length: SEATS }, () => null),
+      seats: Array.from({ length: seed.roommode === '2' ? LOVE_SEATS : SEATS }, () => null),
       history: [],
     };
     this.rooms.set(roomid, room);
     return room;
   }
 
-  private player(room: Room, seat: number): SocketMessage {
+  player(room: Room, seat: number): SocketMessage {
     const account = room.seats[seat];
     const user = account ? this.world.accounts.get(account)?.user : undefined;
     if (!account || !user) return { seat, hadMan: false, iscloseMC: true };
@@ -118,10 +119,11 @@ export class RoomHub {
       roomtype: room.seed.roomtype,
       forbidchat: 0,
       players: room.seats.map((_, seat) => this.player(room, seat)),
+      ...loveSnapshot(room),
     };
   }
 
-  private broadcast(room: Room, message: SocketMessage): void {
+  broadcast(room: Room, message: SocketMessage): void {
     for (const member of room.members.values()) member.connection.send(message);
   }
 
@@ -157,7 +159,7 @@ export class RoomHub {
     }
   }
 
-  private seatOf(room: Room, account: string): number {
+  seatOf(room: Room, account: string): number {
     return room.seats.indexOf(account);
   }
 
@@ -186,7 +188,7 @@ export class RoomHub {
   }
 
   private sit(room: Room, account: string, seat: number): boolean {
-    if (!Number.isInteger(seat) || seat < 0 || seat >= SEATS || room.seats[seat] !== null) return false;
+    if (!Number.isInteger(seat) || seat < 0 || seat >= room.seats.length || room.seats[seat] !== null) return false;
     if (seat === 0 && account !== room.seed.roomowner) return false;
     const old = this.seatOf(room, account);
     if (old >= 0) room.seats[old] = null;
@@ -201,7 +203,7 @@ export class RoomHub {
     return true;
   }
 
-  private stand(room: Room, account: string): void {
+  stand(room: Room, account: string): void {
     const seat = this.seatOf(room, account);
     if (seat < 0) return;
     room.seats[seat] = null;
@@ -356,6 +358,7 @@ export class RoomHub {
       [ROOM_TIDS.askRanks]: inRoom((_room, connection) => connection.send({ ...head(ROOM_TIDS.ranks), ranks: [] })),
       [ROOM_TIDS.askLoveValues]: () => undefined,
       [ROOM_TIDS.switchOwnMic]: () => undefined,
+      ...loveHandlers(this),
     };
   }
 

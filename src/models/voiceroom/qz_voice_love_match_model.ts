@@ -64,6 +64,9 @@ export class qzVoiceLoveCheckAnimateModel {
   duration = 3000;
   /** Extra bend of the flight curve. */
   arc = 0;
+  /** The seats the heart flies between, so a view can follow where they are drawn. */
+  fromSeat = 99;
+  toSeat = 99;
 }
 
 /** One entry of the reveal queue: `seat` shows its choice `selectSeat` and heads the queue for `time` ticks. */

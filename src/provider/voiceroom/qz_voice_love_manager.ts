@@ -284,6 +284,8 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
       arc: 0,
       duration: HEART_FLIGHT_MS,
       imageName: 'seat_love_check_sel.png',
+      fromSeat: from,
+      toSeat: to,
     });
     this.checkAnimateList.push(item);
     const index = this.checkAnimateList.length - 1;

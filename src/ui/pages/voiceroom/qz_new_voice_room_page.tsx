@@ -14,6 +14,8 @@ import { QzVoiceRoomBottomView } from '../../view/voiceRoom/qz_voice_room_bottom
 import { QzVoiceRoomChatInfoView } from '../../view/voiceRoom/qz_voice_room_chat_info_view';
 import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
+import { LoveRoomLayer } from '../../view/voiceRoom/love_room_layer';
+import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -155,6 +157,8 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         </div>
       )}
       {layout.emojiPanel && <EmojiInputView m={m} state={input} bottomInset={0} />}
+      {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE && <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />}
+      <VipCardListener />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { showRoomEmojiActionBoard, showVoiceToolBoard } from '../../view/voiceRoom/voice_room_boards';
 import { VoiceRoomFloatBall } from '../../view/voiceRoom/voice_room_float_ball';
+import { wireLoveViews } from '../../view/voiceRoom/love_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -63,4 +64,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
     showVoiceToolBoard(nav(context), selectToolLabels(manager, counterOn), onTool, setCloser),
   );
   followWithFloatBall(manager);
+  wireLoveViews(feature);
 }

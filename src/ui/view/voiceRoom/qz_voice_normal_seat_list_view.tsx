@@ -6,6 +6,7 @@ import { selectSeatLook, selectSeatPlayer, selectSeatTopic } from '../../../prov
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
+import { LoveSeatOverlay } from './love_seat_overlay';
 import { QZShowEmojiView } from './qz_show_emoji_view';
 import { RoomIcon } from './voice_room_icons';
 
@@ -104,6 +105,7 @@ const Seat = memo(function Seat({ seat, size }: { seat: number; size: number }):
           </span>
         )}
         {player && <QZShowEmojiView player={player} seat={seat} manager={emoji} size={w(size + 10)} />}
+        <LoveSeatOverlay seat={seat} />
       </div>
       <div className="vr-seat-name" style={{ fontSize: s(11), maxWidth: w(76) }}>
         {look.label}
