@@ -3,6 +3,7 @@
 // seats' heart values (711, 712, 719) and the hat banners they earn.
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
+import { ok, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import type { Room, RoomHub } from './room_hub';
 
@@ -213,4 +214,35 @@ export function grantVip(hub: RoomHub, roomid: string, seat: number): void {
 export function loveStage(hub: RoomHub, roomid: string): number {
   const room = hub.rooms.get(roomid);
   return room ? gameOf(room).stage : -1;
+}
+
+/** The match levels of the blind-date configuration: six scenes, their length and name colours. */
+const LEVEL_COLOURS = ['#ffffff', '#ffe3f1', '#ffd6a5', '#ffe27a', '#b5f0ff', '#ffb3ff'];
+
+export function loveOperations(): OperationTable {
+  return {
+    blinddateConfig: {
+      session: 'required',
+      handle: () =>
+        ok(
+          LEVEL_COLOURS.map((colour, level) => ({
+            marry_svga: `marry_level_${level + 1}.svga`,
+            marry_duration: '5',
+            name1_colour: colour,
+            name1_size: '14',
+            name1_img: '',
+            name2_colour: colour,
+            name2_size: '14',
+            name2_img: '',
+            date_colour: '#ffffff',
+            date_size: '11',
+            description_colour: colour,
+            description_size: '12',
+            icon_image: '',
+            icon_location: '0',
+            icon_appear_time: '1',
+          })),
+        ),
+    },
+  };
 }

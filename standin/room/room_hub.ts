@@ -4,7 +4,7 @@ import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
-import { LOVE_SEATS, loveHandlers, loveSnapshot } from './love_handlers';
+import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 
 const SEATS = 9;
@@ -364,7 +364,7 @@ export class RoomHub {
 
   /** The server operations the voice room reads (history, labels, backgrounds, screening). */
   operations() {
-    return roomOperations(this);
+    return { ...roomOperations(this), ...loveOperations() };
   }
 }
 

@@ -1,7 +1,6 @@
-import { isJsonMap, textForm } from '../../models/base/json_values';
+import { isJsonMap, type JsonMap, textForm } from '../../models/base/json_values';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { qzVoiceLoveHatAnimateModel } from '../../models/voiceroom/qz_voice_love_hat_animate_model';
-import { repairSocketText } from '../../utils/utf8_repair';
 import { type qzVoiceLoveManager } from './qz_voice_love_manager';
 import { wholeNumber } from './love_results';
 import {
@@ -93,7 +92,10 @@ function vipSeatMoved(m: qzVoiceLoveManager, message: RoomMessage): void {
 /** tid 715: the host moved the game to another stage; the seats' marks follow the new phase. */
 export function changeCurrentLoveStatus(m: qzVoiceLoveManager, stage: number): void {
   const status = loveStatusOfStage(stage);
-  if (status) m.loveStatus = status;
+  if (status) {
+    m.loveStatus = status;
+    m.revealedSeats.clear();
+  }
   switch (status) {
     case Love.ROOM_LOVE_READY:
       markAllGuests(m.seats, { chooseStatus: 0, hasChosen: false, selectSeat: NO_SEAT });
@@ -151,6 +153,7 @@ function choiceShown(m: qzVoiceLoveManager, message: RoomMessage): void {
   }
   const sameUser = m.seats.plays[n]?.account === account;
   if (sameUser) m.addLoveHeartMatchAnimate(g, n);
+  m.revealedSeats.add(g);
   changeChooseSeat(m.seats, g, n);
   if (!hand) return;
   if (!sameUser) return matchWithFetched();
@@ -179,10 +182,8 @@ function loveValues(m: qzVoiceLoveManager, message: RoomMessage): void {
 
 /** tid 720: a guest's heart value reached a hat level. */
 function hatReached(m: qzVoiceLoveManager, message: RoomMessage): void {
-  const hat = qzVoiceLoveHatAnimateModel.fromLoveMessage({
-    ...message,
-    name: repairSocketText(textForm(message.name ?? '')),
-  });
+  // The record repairs the name's text itself.
+  const hat = qzVoiceLoveHatAnimateModel.fromLoveMessage(message as JsonMap);
   if (hat) m.hats.addHatModel(hat);
 }
 

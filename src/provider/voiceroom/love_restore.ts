@@ -22,6 +22,7 @@ function pieces(value: unknown): string[] {
 export function restoreLoveState(m: qzVoiceLoveManager, message: RoomMessage): void {
   const info = message.loveinfos;
   if (isJsonMap(info)) {
+    m.revealedSeats.clear();
     switch (textForm(info.lovestatus)) {
       case '0':
         m.loveStatus = Love.ROOM_LOVE_READY;

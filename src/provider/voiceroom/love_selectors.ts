@@ -39,10 +39,12 @@ export function loveSeatLook(
   p: QzVoiceRoomInfoPlayer | undefined,
   seat: number,
   own: QzVoiceRoomInfoPlayer,
+  revealed = false,
 ): LoveSeatLook {
   if (!p || p.hadMan !== true) return NOTHING;
+  // The host's seat takes no part in the game.
+  if (seat === 0) return { ...NOTHING, vip: p.isVipLogo };
   const base = { ...NOTHING, vip: p.isVipLogo, loveCard: p.hasLoveCard, loveValue: p.loveValue };
-  if (seat === 0) return base;
   if (status === Love.ROOM_LOVE_CHECK) {
     return {
       ...base,
@@ -52,9 +54,11 @@ export function loveSeatLook(
     };
   }
   if (status === Love.ROOM_LOVE_PUBLISH) {
-    const shown = p.selectSeat >= 1 && p.selectSeat <= VIP_SEAT;
-    if (p.selectStatus === 1 && !shown) return { ...base, status: '已选', canReveal: own.isown === true };
-    return { ...base, status: shown ? choiceText(seat, p.selectSeat) : '未选择' };
+    // A choice stays secret until the reveal or the host shows it (the choosing phase already knew it).
+    const chosen = p.selectSeat >= 1 && p.selectSeat <= VIP_SEAT;
+    if (chosen && (revealed || p.selectStatus === 2)) return { ...base, status: choiceText(seat, p.selectSeat) };
+    if (p.selectStatus === 1) return { ...base, status: '已选', canReveal: own.isown === true };
+    return { ...base, status: '未选择' };
   }
   return base;
 }

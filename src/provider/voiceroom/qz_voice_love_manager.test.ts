@@ -394,10 +394,16 @@ describe('qzVoiceLoveManager visit', () => {
     const r = rig();
     r.love.receiveMessage(...msg(720, { name: 'a', love: '999' }));
     r.love.receiveMessage(...msg(720, { name: 'b', love: '1000' }));
+    // A name byte per character is repaired; one that arrived whole is kept.
+    r.love.receiveMessage(...msg(720, { name: 'è\u008b\u008f', love: '1000' }));
+    r.love.receiveMessage(...msg(720, { name: '苏沐橙', love: '1000' }));
+    expect(r.love.hats.hatList.slice(1, 3).map((h) => h.name)).toEqual(['苏', '苏沐橙']);
     r.love.addVipBanner(new QzVoiceRoomInfoPlayer({ name: 'c', headimgurl: 'h.png' }));
     const showing = () => r.love.hats.hatList.filter((h) => h.isShow).map((h) => [h.name, h.type]);
     expect(showing()).toEqual([['b', '2']]);
     vi.advanceTimersByTime(2000);
+    expect(showing()).toEqual([['苏', '2']]);
+    vi.advanceTimersByTime(4000);
     expect(showing()).toEqual([['c', '1']]);
     vi.advanceTimersByTime(2000);
     expect([r.love.hats.hatList, r.love.timers.pending]).toEqual([[], 0]);

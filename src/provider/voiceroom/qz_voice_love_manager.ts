@@ -55,6 +55,8 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
   levelList: qzLoveAnimateModel[] = [];
   seatRefreshBlock: (() => void) | null = null;
   heartRefreshBlock: (() => void) | null = null;
+  /** Seats whose choice is shown in this publish phase (revealed by the queue or announced). */
+  readonly revealedSeats = new Set<number>();
   /** Bumped on every redraw, so views can select on it. */
   version = 0;
   readonly timers = new VisitTimers();
@@ -93,6 +95,7 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
     this.vipSeatHidden = false;
     this.matchTimer = undefined;
     this.matchInfoList = [];
+    this.revealedSeats.clear();
     this.seatManager = this.findSeats();
     this.getLevelData();
   }
@@ -116,6 +119,7 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
     this.matchTimer = undefined;
     this.matchInfoList = [];
     this.checkAnimateList = [];
+    this.revealedSeats.clear();
     this.hats.clear();
     this.services.showAllLantern();
     this.unbind();
@@ -174,6 +178,7 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
 
   changeLoveStatus(status: VoiceRoomLoveStatusConstant): void {
     this.loveStatus = status;
+    this.revealedSeats.clear();
     this.updateShow();
   }
 
@@ -244,6 +249,7 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
         });
       }
     }
+    this.revealedSeats.add(head.seat);
     changeChooseSeat(this.seats, head.seat, head.selectSeat);
     if (head.time <= 0) this.matchInfoList.shift();
     this.updateShow();

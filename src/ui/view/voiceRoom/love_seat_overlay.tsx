@@ -16,7 +16,7 @@ export function LoveSeatOverlay({ seat }: { seat: number }): ReactElement | null
   useProvider(keys.qzVoiceSeatManager, (x) => x.seatVersion(seat));
   const look = useProvider(
     keys.qzVoiceLoveManager,
-    (m) => loveSeatLook(m.loveStatus, m.seats.plays[seat], seat, m.seats.owns),
+    (m) => loveSeatLook(m.loveStatus, m.seats.plays[seat], seat, m.seats.owns, m.revealedSeats.has(seat)),
     sameLoveSeatLook,
   );
   if (!isLove) return null;
@@ -37,7 +37,7 @@ export function LoveSeatOverlay({ seat }: { seat: number }): ReactElement | null
           VIP
         </span>
       )}
-      <div className="vr-love-marks" style={{ top: '100%', marginTop: w(16) }} data-testid={`love-marks-${seat}`}>
+      <div className="vr-love-marks" style={{ top: '100%', marginTop: w(21) }} data-testid={`love-marks-${seat}`}>
         {look.loveValue !== null && (
           <span className="vr-love-tag is-value" style={{ fontSize: s(8) }} data-testid={`love-value-${seat}`}>
             ♥ {look.loveValue}
