@@ -155,6 +155,7 @@ export function LoveSceneView(): ReactElement {
   const hearts = love.checkAnimateList.filter((item) => item.isShow);
   return (
     <div className="vr-love-scene" data-testid="love-scene">
+      {matches.length > 0 && <div className="vr-love-match-dim" />}
       {hearts.map((item) => (
         <HeartFlight key={love.checkAnimateList.indexOf(item)} item={item} love={love} />
       ))}

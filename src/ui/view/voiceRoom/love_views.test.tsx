@@ -1,0 +1,67 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { QzVoiceRoomInfoPlayer, VIPCardInfo } from '../../../models/qz_voice_room_info_entity';
+import { qzVoiceLoveHatAnimateModel } from '../../../models/voiceroom/qz_voice_love_hat_animate_model';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { FakeRoomServices } from '../../../provider/voiceroom/voice_room_fakes.test_util';
+import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
+import { ProviderScopeContext } from '../../../toolkit/use_provider';
+import { QzVoiceTopHatView } from './qz_voice_top_hat_view';
+import { QzVIPCardView } from './qz_vip_card_view';
+import { QzVipSeatRuleView, VIP_SEAT_RULES } from './qz_vip_seat_rule_view';
+
+registerVoiceRoom({ services: new FakeRoomServices() });
+
+afterEach(() => cleanup());
+
+describe('VIP card banner', () => {
+  it.each([
+    ['with a card', new VIPCardInfo({ name: '守护骑士', imgurl_popup: 'card/pop.png' }), '守护骑士', true],
+    ['without a card', null, '', false],
+  ])('%s shows the user, the shortened room name and the card name', (_name, card, cardName, back) => {
+    const model = new QzVoiceRoomInfoPlayer({ name: '林晚星', headimgurl: '', guiestcard: card });
+    render(<QzVIPCardView model={model} roomName="一二三四五六七八九十壹" />);
+    const banner = screen.getByTestId('vip-card-banner');
+    expect(banner.textContent).toContain('林晚星');
+    expect(banner.textContent).toContain('在【一二三四五六七八九..】获得');
+    expect(screen.getByTestId('vip-card-name').textContent).toBe(cardName);
+    expect(banner.style.backgroundImage.includes('card/pop.png')).toBe(back);
+  });
+});
+
+describe('VIP-seat rules', () => {
+  it('shows the three rules; the panel keeps the dialog, the backdrop closes it', () => {
+    let closed = 0;
+    render(<QzVipSeatRuleView onClose={() => (closed += 1)} />);
+    for (const rule of VIP_SEAT_RULES) expect(screen.getByText(rule)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('vip-seat-rules-panel'));
+    fireEvent.click(screen.getByText(VIP_SEAT_RULES[1]));
+    expect(closed).toBe(0);
+    fireEvent.click(screen.getByTestId('vip-seat-rules'));
+    expect(closed).toBe(1);
+  });
+});
+
+describe('blind-date banners', () => {
+  it('draws nothing for an empty queue, then the head banner only', () => {
+    const love = providerRegistry.lookup(keys.qzVoiceLoveManager);
+    render(
+      <ProviderScopeContext.Provider value={providerRegistry}>
+        <QzVoiceTopHatView />
+      </ProviderScopeContext.Provider>,
+    );
+    expect(screen.getByTestId('love-hat-view').childElementCount).toBe(0);
+    act(() => {
+      love.hats.addHatModel(
+        Object.assign(new qzVoiceLoveHatAnimateModel(), { name: '九个字的名字不短呀', value: '52000', sex: '1' }),
+      );
+      love.addVipBanner(new QzVoiceRoomInfoPlayer({ name: '陈一鸣' }));
+    });
+    expect(screen.getByTestId('love-hat-view').textContent).toBe('九个字的名字不短..获得3级男嘉宾礼帽');
+    act(() => love.hats.endHadModel());
+    expect(screen.getByTestId('love-vip-banner').textContent).toBe('陈一鸣上座VIP');
+    act(() => love.hats.clear());
+  });
+});
