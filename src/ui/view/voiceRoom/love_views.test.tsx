@@ -1,6 +1,13 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '../../../event/event_index';
+import { VoiceVipCardEvent } from '../../../event/voice_vip_card_event';
+import { GiftAnimModel } from '../../../models/gift_anim_model';
+import { GiftModelData } from '../../../models/gift_model';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { KitTestHost, makeKitTestContext } from '../../dialog/kit_test_host';
+import { VipCardListener, wireLoveViews } from './love_view_wiring';
 import { QzVoiceRoomInfoPlayer, VIPCardInfo } from '../../../models/qz_voice_room_info_entity';
 import { qzVoiceLoveHatAnimateModel } from '../../../models/voiceroom/qz_voice_love_hat_animate_model';
 import { keys } from '../../../provider/keys';
@@ -12,9 +19,12 @@ import { QzVoiceTopHatView } from './qz_voice_top_hat_view';
 import { QzVIPCardView } from './qz_vip_card_view';
 import { QzVipSeatRuleView, VIP_SEAT_RULES } from './qz_vip_seat_rule_view';
 
-registerVoiceRoom({ services: new FakeRoomServices() });
+const feature = registerVoiceRoom({ services: new FakeRoomServices() });
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('VIP card banner', () => {
   it.each([
@@ -63,5 +73,46 @@ describe('blind-date banners', () => {
     act(() => love.hats.endHadModel());
     expect(screen.getByTestId('love-vip-banner').textContent).toBe('陈一鸣上座VIP');
     act(() => love.hats.clear());
+  });
+});
+
+describe('VIP card road', () => {
+  it('a VIP-card item of the large animations shows its banner over the page for 5 s, the next one after it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const context = makeKitTestContext();
+    navigatorKey.attach(context.navigator, context.overlay);
+    wireLoveViews(feature);
+    const announced: string[] = [];
+    const subscription = eventBus.on(VoiceVipCardEvent, (event) => announced.push(event.cardJson));
+    render(
+      <>
+        <KitTestHost context={context} />
+        <VipCardListener />
+      </>,
+    );
+    const card = (name: string) =>
+      GiftAnimModel.vipCardText(
+        new QzVoiceRoomInfoPlayer({ name, guiestcard: new VIPCardInfo({ name: '骑士卡' }) }),
+        '心动相亲',
+      );
+    // The bus delivers in later microtasks: the item, then its announcement.
+    await act(async () => {
+      eventBus.fire(new GiftAnimModel(new GiftModelData(), { vipCardJson: card('甲') }));
+      eventBus.fire(new GiftAnimModel(new GiftModelData(), { vipCardJson: card('乙') }));
+      eventBus.fire(new GiftAnimModel(new GiftModelData()));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(screen.getByTestId('vip-card-banner').textContent).toContain('甲');
+    expect(screen.getByTestId('vip-card-banner').textContent).toContain('在【心动相亲】获得骑士卡');
+    await act(async () => {
+      vi.advanceTimersByTime(5000);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(screen.getAllByTestId('vip-card-banner').map((b) => b.textContent?.slice(0, 1))).toEqual(['乙']);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(screen.queryAllByTestId('vip-card-banner')).toEqual([]);
+    expect(announced.length).toBe(2);
+    subscription.cancel();
+    navigatorKey.detach(context.navigator);
   });
 });
