@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
 import { VoiceRoomInEvent } from '../../../event/voice_room_in_event';
 import { VoiceRoomOutEvent } from '../../../event/voice_room_out_event';
 import { eventBus } from '../../../event/event_index';
@@ -14,12 +14,13 @@ import { QzVoiceRoomBottomView } from '../../view/voiceRoom/qz_voice_room_bottom
 import { QzVoiceRoomChatInfoView } from '../../view/voiceRoom/qz_voice_room_chat_info_view';
 import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
-import { LoveRoomLayer } from '../../view/voiceRoom/love_room_layer';
 import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
 const TOP_BAR = 44;
+/** The blind-date layer loads with the first blind-date room. */
+const LoveRoomLayer = lazy(() => import('../../view/voiceRoom/love_room_layer'));
 
 function Background(): ReactElement {
   const url = useProvider(keys.qzNewVoiceRoomManager, selectBackgroundUrl);
@@ -157,7 +158,11 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         </div>
       )}
       {layout.emojiPanel && <EmojiInputView m={m} state={input} bottomInset={0} />}
-      {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE && <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />}
+      {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE && (
+        <Suspense fallback={null}>
+          <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
+        </Suspense>
+      )}
       <VipCardListener />
     </div>
   );

@@ -10,7 +10,6 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { LoveSceneView } from './love_scene_view';
 import { LoveSeatOverlay } from './love_seat_overlay';
 import { QzVoiceTopHatView } from './qz_voice_top_hat_view';
-import { showVipSeatInfoDialog } from './qz_vip_seat_rule_view';
 import './love_assets';
 
 /** The phase label for everyone; the host's start, stage and end buttons. */
@@ -66,8 +65,9 @@ function LoveVipSeat({ top }: { top: number }): ReactElement | null {
     e.stopPropagation();
     if (!player) return;
     if (!seated) {
-      if (love.loveStatus === Love.ROOM_LOVE_READY) void showVipSeatInfoDialog();
-      else seats.sitDownSeat(String(VIP_SEAT));
+      if (love.loveStatus === Love.ROOM_LOVE_READY) {
+        void import('./qz_vip_seat_rule_view').then((view) => view.showVipSeatInfoDialog());
+      } else seats.sitDownSeat(String(VIP_SEAT));
       return;
     }
     if (player.account && player.account === seats.owns.account) {
@@ -109,7 +109,7 @@ function LoveVipSeat({ top }: { top: number }): ReactElement | null {
  * The blind-date layer of the room page: the game controls, the VIP seat, the banners 90 units above the chat
  * area (without taps) and the heart and match scenes over everything.
  */
-export function LoveRoomLayer({ top, chatTop }: { top: number; chatTop: number }): ReactElement {
+export default function LoveRoomLayer({ top, chatTop }: { top: number; chatTop: number }): ReactElement {
   return (
     <>
       <LoveControlBar top={top + w(2)} />

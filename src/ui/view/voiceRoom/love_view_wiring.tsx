@@ -6,15 +6,13 @@ import { useEventBus } from '../../../event/use_event_bus';
 import { VipCardAnimationQueue } from '../../../provider/voiceroom/large_animation_port';
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
 import { log } from '../../../utils/log_utils';
-import { showVipCardInfo } from './qz_vip_card_view';
-import { showVipSeatInfoDialog } from './qz_vip_seat_rule_view';
 
 /** Shows the VIP card banner of a `VoiceVipCardEvent` (the room page mounts it). */
 export function VipCardListener(): ReactElement | null {
   useEventBus(VoiceVipCardEvent, (event) => {
     try {
       const { player, name } = GiftAnimModel.readVipCard(event.cardJson);
-      if (player) showVipCardInfo(name ?? '', player);
+      if (player) void import('./qz_vip_card_view').then((view) => view.showVipCardInfo(name ?? '', player));
     } catch (error) {
       log.warn('VIP card banner skipped:', error);
     }
@@ -31,8 +29,13 @@ const wired = new WeakSet<VoiceRoomFeature>();
 export function wireLoveViews(feature: VoiceRoomFeature): void {
   if (wired.has(feature)) return;
   wired.add(feature);
-  feature.views.register('vipSeatRules', () => void showVipSeatInfoDialog());
-  feature.views.register('vipCard', (_context, { roomName, player }) => showVipCardInfo(roomName, player));
+  // The dialogs load with their first use.
+  feature.views.register('vipSeatRules', () => {
+    void import('./qz_vip_seat_rule_view').then((view) => view.showVipSeatInfoDialog());
+  });
+  feature.views.register('vipCard', (_context, { roomName, player }) => {
+    void import('./qz_vip_card_view').then((view) => view.showVipCardInfo(roomName, player));
+  });
   const queue = new VipCardAnimationQueue((event) => eventBus.fire(event));
   eventBus.on(GiftAnimModel, (event) => {
     if (event.vipCardJson) queue.playVipCard(event.vipCardJson);

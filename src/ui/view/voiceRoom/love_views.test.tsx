@@ -100,13 +100,13 @@ describe('VIP card road', () => {
       eventBus.fire(new GiftAnimModel(new GiftModelData(), { vipCardJson: card('甲') }));
       eventBus.fire(new GiftAnimModel(new GiftModelData(), { vipCardJson: card('乙') }));
       eventBus.fire(new GiftAnimModel(new GiftModelData()));
-      for (let i = 0; i < 5; i++) await Promise.resolve();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
     });
     expect(screen.getByTestId('vip-card-banner').textContent).toContain('甲');
     expect(screen.getByTestId('vip-card-banner').textContent).toContain('在【心动相亲】获得骑士卡');
     await act(async () => {
       vi.advanceTimersByTime(5000);
-      for (let i = 0; i < 5; i++) await Promise.resolve();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
     });
     expect(screen.getAllByTestId('vip-card-banner').map((b) => b.textContent?.slice(0, 1))).toEqual(['乙']);
     act(() => void vi.advanceTimersByTime(5000));
