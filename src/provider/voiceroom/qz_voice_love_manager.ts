@@ -70,11 +70,6 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
     super();
   }
 
-  /** The phase as the server numbers it is kept in `loveStatus`; `statu` is its older name. */
-  get statu(): VoiceRoomLoveStatusConstant {
-    return this.loveStatus;
-  }
-
   /** The shared seat records: the seat manager's, or the room snapshot's before one is bound. */
   get seats(): LoveSeats {
     return (
@@ -344,10 +339,5 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
     item.headimgurl = player.headimgurl ?? '';
     item.sex = player.sex ?? '';
     this.hats.addVipModel(item);
-  }
-
-  /** The record of seat `seat` as text (for views), or null. */
-  seatRecord(seat: number): QzVoiceRoomInfoPlayer | null {
-    return this.seats.plays[seat] ?? null;
   }
 }
