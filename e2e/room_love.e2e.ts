@@ -5,7 +5,7 @@
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
-import { giveLove, loveStage } from '../standin/room/love_handlers';
+import { giveLove, grantVip, loveStage } from '../standin/room/love_handlers';
 import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
 import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
 
@@ -111,6 +111,10 @@ describe('blind-date round', () => {
       await host.getByTestId('love-vip-banner').waitFor({ timeout: 10000 });
       expect(await host.getByTestId('love-vip-banner').textContent()).toContain('上座VIP');
       await snap(host, 'room-love-vip-banner');
+      // The VIP right goes to guest A on seat 1: the mark moves there and the VIP seat is hidden meanwhile.
+      grantVip(hub(), roomid(), 1);
+      await b.getByTestId('love-vip-1').waitFor({ timeout: 10000 });
+      await b.getByTestId('seat-9').waitFor({ state: 'detached' });
 
       // Hearts for guest B reach a hat level: the value shows on the seat and the hat banner follows.
       expect(giveLove(hub(), roomid(), accountOf(GUEST_B), 12000)).toBe(12000);
@@ -153,6 +157,9 @@ describe('blind-date round', () => {
       for (const page of [host, a, b]) await expect.poll(() => phase(page), { timeout: 10000 }).toBe('未开始');
       await expect.poll(() => hub().seatOfMember(roomid(), accountOf(GUEST_A)), { timeout: 10000 }).toBe(-1);
       await a.getByText('管理结束了游戏，麦上的人已被抱起').waitFor({ timeout: 10000 });
+      // Nobody holds the VIP right any more: the VIP seat is back, empty.
+      await b.getByTestId('seat-9').waitFor({ timeout: 10000 });
+      expect(await b.getByTestId('love-vip-1').count()).toBe(0);
       await snap(host, 'room-love-ended');
     });
     expect(pageErrors).toEqual([]);

@@ -7,6 +7,8 @@ import { GiftAnimModel } from '../../../models/gift_anim_model';
 import { GiftModelData } from '../../../models/gift_model';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { KitTestHost, makeKitTestContext } from '../../dialog/kit_test_host';
+import { voiceRoomConstant } from '../../../provider/voiceroom/voice_roomtype_constant';
+import { LoveSeatOverlay } from './love_seat_overlay';
 import { VipCardListener, wireLoveViews } from './love_view_wiring';
 import { QzVoiceRoomInfoPlayer, VIPCardInfo } from '../../../models/qz_voice_room_info_entity';
 import { qzVoiceLoveHatAnimateModel } from '../../../models/voiceroom/qz_voice_love_hat_animate_model';
@@ -114,5 +116,59 @@ describe('VIP card road', () => {
     expect(announced.length).toBe(2);
     subscription.cancel();
     navigatorKey.detach(context.navigator);
+  });
+});
+
+describe('blind-date seat marks', () => {
+  const seatsOf = () => providerRegistry.lookup(keys.qzVoiceSeatManager);
+  const love = () => providerRegistry.lookup(keys.qzVoiceLoveManager);
+
+  /** Ten seats, the own user on `own`, guests on 1 to 3; the manager bound to a recording socket. */
+  function blindDateRoom(own: number): { sent: Record<string, unknown>[] } {
+    const sent: Record<string, unknown>[] = [];
+    const socket = { sendMessage: (m: Record<string, unknown>) => void sent.push(m) } as never;
+    providerRegistry.lookup(keys.qzNewVoiceRoomManager).changeMode(voiceRoomConstant.ROOM_MODE_LOVE);
+    const seats = seatsOf();
+    seats.plays = Array.from(
+      { length: 10 },
+      (_, seat) =>
+        new QzVoiceRoomInfoPlayer(
+          seat <= 3 ? { seat, hadMan: true, account: `u${seat}`, loveValue: seat * 100 } : { seat },
+        ),
+    );
+    seats.owns = new QzVoiceRoomInfoPlayer({ account: `u${own}`, seat: own, hadMan: true, isown: own === 0 });
+    love().initSocket(socket, { statu: '' });
+    return { sent };
+  }
+
+  const renderSeat = (seat: number) =>
+    render(
+      <ProviderScopeContext.Provider value={providerRegistry}>
+        <LoveSeatOverlay seat={seat} />
+      </ProviderScopeContext.Provider>,
+    );
+
+  it('a guest picks a seat in the choice phase: marked at once and sent', () => {
+    const { sent } = blindDateRoom(1);
+    renderSeat(2);
+    expect(screen.getByTestId('love-value-2').textContent).toContain('200');
+    act(() => love().receiveMessage(702, { tid: 702 }));
+    fireEvent.click(screen.getByTestId('love-pick-2'));
+    expect(screen.getByTestId('love-status-2').textContent).toBe('我的心动');
+    expect(sent).toEqual([{ modid: 1, funid: 1, clientTime: 122343, tid: '703', seat: '2' }]);
+  });
+
+  it('the host reveals a chosen seat in the publish phase; the revealed choice then shows', () => {
+    const { sent } = blindDateRoom(0);
+    renderSeat(3);
+    act(() => love().receiveMessage(715, { tid: 715, stage: '3' }));
+    act(() => love().receiveMessage(716, { tid: 716, statuss: [{ seat: '3', status: '1', selectseat: '9' }] }));
+    fireEvent.click(screen.getByTestId('love-reveal-3'));
+    expect(sent.map((m) => [m.tid, m.seat])).toEqual([['717', '3']]);
+    act(() =>
+      love().receiveMessage(718, { tid: 718, gbseat: '3', selectseat: '9', selectaccount: '', isshowhand: '0' }),
+    );
+    expect(screen.getByTestId('love-status-3').textContent).toBe('3号选VIP');
+    act(() => love().release());
   });
 });
