@@ -193,6 +193,20 @@ describe('qzVoiceLoveManager VIP seat and seat states', () => {
     expect([r.seats.plays[1].isVipLogo, r.love.vipSeatHidden]).toEqual([false, false]);
   });
 
+  it('a guest sitting down during the choice phase can be chosen; on seat 9 the room gets a VIP-seat banner', () => {
+    const r = rig([1, 2], 1);
+    r.love.receiveMessage(...msg(702));
+    for (const seat of ['4', '9']) {
+      const sit = { tid: 5, seat, sitstand: '1', account: `new${seat}`, player: { name: `新${seat}` } };
+      // The room hands each message to the blind-date manager first, then to the seat manager.
+      r.love.receiveMessage(5, sit);
+      r.seats.receiveMessage(5, sit);
+    }
+    vi.advanceTimersByTime(0);
+    expect([r.seats.plays[4].chooseStatus, r.seats.plays[9].chooseStatus]).toEqual([1, 1]);
+    expect(r.love.hats.hatList.map((h) => [h.name, h.type])).toEqual([['新9', '1']]);
+  });
+
   it('tid 716 stores each state and only a shown choice of seat 1 to 9', () => {
     const r = rig();
     r.love.receiveMessage(
