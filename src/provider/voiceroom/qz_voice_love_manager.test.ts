@@ -404,6 +404,18 @@ describe('qzVoiceLoveManager visit', () => {
     expect([r.socket.sent, marks(r, 1).selectSeat]).toEqual([[], 999]);
   });
 
+  it('a new binding starts the banners over, and they still move on', () => {
+    const r = rig();
+    r.love.receiveMessage(...msg(720, { name: 'old', love: '1000' }));
+    r.love.receiveMessage(...msg(720, { name: 'old2', love: '1000' }));
+    r.love.initSocket(new FakeRoomSocket(), { statu: '' });
+    expect(r.love.hats.hatList).toEqual([]);
+    r.love.receiveMessage(...msg(720, { name: 'a', love: '1000' }));
+    r.love.receiveMessage(...msg(720, { name: 'b', love: '1000' }));
+    vi.advanceTimersByTime(2000);
+    expect(r.love.hats.hatList.map((h) => [h.name, h.isShow])).toEqual([['b', true]]);
+  });
+
   it('shows the banners one at a time, 2 s each, in arrival order', () => {
     const r = rig();
     r.love.receiveMessage(...msg(720, { name: 'a', love: '999' }));

@@ -91,6 +91,8 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
     this.matchTimer = undefined;
     this.matchInfoList = [];
     this.revealedSeats.clear();
+    // The banner timer went with the old visit's timers: the queue starts over too.
+    this.hats.clear();
     this.seatManager = this.findSeats();
     this.getLevelData();
   }
