@@ -30,8 +30,10 @@ function LoveControlBar({ top }: { top: number }): ReactElement {
           开始
         </button>
       )}
+      {/* No stage acts once the choices are published: the bar then offers only the end. */}
       {c.isHost &&
         !c.canStart &&
+        !c.canEnd &&
         c.stages.map((stage) => (
           <button
             type="button"
