@@ -143,6 +143,7 @@ describe('blind-date round', () => {
         await expect.poll(() => status(page, 1), { timeout: 10000 }).toBe('1号选2号');
         await expect.poll(() => status(page, 2), { timeout: 10000 }).toBe('2号选1号');
       }
+      await snap(host, 'room-love-published');
       await a.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
       expect(await a.getByTestId('love-match-scene').textContent()).toContain('心动配对成功');
       await a.waitForTimeout(600);
