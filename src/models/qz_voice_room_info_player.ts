@@ -78,10 +78,10 @@ export class QzVoiceRoomInfoPlayer extends JsonConvert<QzVoiceRoomInfoPlayer> {
   vip: string | null = null;
   vipStatus: number = 0;
   chatBubble: DecorateImg | null = null;
-  chooseState: number = 0;
-  loveSeatStatus: number = 0;
+  chooseStatus: number = 0;
+  selectStatus: number = 0;
   hasChosen: boolean = false;
-  selectseat: number = 999;
+  selectSeat: number = 999;
   loveValue: number = 0;
   /** Holds the top-love mark of the guest's sex (blind-date mode). */
   hasLoveCard: boolean = false;
@@ -105,22 +105,6 @@ export class QzVoiceRoomInfoPlayer extends JsonConvert<QzVoiceRoomInfoPlayer> {
   constructor(init?: Init<QzVoiceRoomInfoPlayer>) {
     super();
     assignInit(this, init);
-  }
-
-  /** The blind-date choice mark as the own guest sees it: 0 none, 1 selectable, 2 chosen by the own user. */
-  get chooseStatus(): number {
-    return this.chooseState;
-  }
-  set chooseStatus(value: number) {
-    this.chooseState = value;
-  }
-
-  /** The seat this guest chose in the blind-date choice phase (999 none yet, 99 a cleared choice). */
-  get selectSeat(): number {
-    return this.selectseat;
-  }
-  set selectSeat(value: number) {
-    this.selectseat = value;
   }
 }
 

@@ -193,6 +193,12 @@ describe('the shared tid table', () => {
         'askSeatQueue',
         'agreeWaiting',
         'soundEffect',
+        'clearLoveValues',
+        'loveStart',
+        'loveSelect',
+        'loveStop',
+        'loveChangeStage',
+        'loveShowSelect',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

@@ -6,6 +6,7 @@ import { type SocketConnection, type SocketHandlerTable } from '../socket_server
 import { type StandinWorld } from '../world';
 import { memberOperations } from './member_handlers';
 import { personCardHandlers, personCardOperations } from './person_card_handlers';
+import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -84,9 +85,9 @@ export class RoomHub {
       roomid,
       seed,
       members: new Map(),
-      seats: Array.from({ length: SEATS }, () => null),
+      seats: Array.from({ length: seed.roommode === '2' ? LOVE_SEATS : SEATS }, () => null),
       history: [],
-      ...newSeatState(SEATS),
+      ...newSeatState(seed.roommode === '2' ? LOVE_SEATS : SEATS),
     };
     this.rooms.set(roomid, room);
     return room;
@@ -139,6 +140,7 @@ export class RoomHub {
       roomtype: room.seed.roomtype,
       forbidchat: room.muted.has(account) ? 1 : 0,
       players: room.seats.map((_, seat) => this.player(room, seat)),
+      ...loveSnapshot(room),
     };
   }
 
@@ -213,7 +215,7 @@ export class RoomHub {
 
   /** Seats `account`; a locked seat takes only managers, unless `invited`. */
   sit(room: Room, account: string, seat: number, invited = false): boolean {
-    if (!Number.isInteger(seat) || seat < 0 || seat >= SEATS || room.seats[seat] !== null) return false;
+    if (!Number.isInteger(seat) || seat < 0 || seat >= room.seats.length || room.seats[seat] !== null) return false;
     if (seat === 0 && account !== room.seed.roomowner) return false;
     if (room.seatLocked[seat] && !invited && jobOf(room, account) === 0) return false;
     const old = this.seatOf(room, account);
@@ -395,6 +397,7 @@ export class RoomHub {
       [ROOM_TIDS.askLoveValues]: () => undefined,
       ...seatHandlers(this),
       ...personCardHandlers(this),
+      ...loveHandlers(this),
     };
   }
 
@@ -405,6 +408,7 @@ export class RoomHub {
       ...memberOperations(this),
       ...seatOperations(this),
       ...personCardOperations(this),
+      ...loveOperations(),
     };
   }
 

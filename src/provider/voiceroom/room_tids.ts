@@ -48,6 +48,12 @@ export const ROOM_TIDS = {
   joinWaitList: 805,
   agreeWaiting: 808,
   leaveWaitList: 809,
+  // Blind-date mode, sent by the client.
+  loveStart: 700,
+  loveSelect: 703,
+  loveStop: 709,
+  loveChangeStage: 714,
+  loveShowSelect: 717,
 
   // Sent by the room server.
   seatChanged: 5,
@@ -106,6 +112,17 @@ export const ROOM_TIDS = {
   // The sound-effect board's request and its play.
   soundEffect: 72,
   soundEffectPlayed: 73,
+  // Blind-date mode, sent by the room server.
+  loveDelayed: 56,
+  loveInteract: 701,
+  loveCheck: 702,
+  loveChosen: 704,
+  loveResults: 706,
+  loveEnded: 710,
+  loveVipSeat: 713,
+  loveStage: 715,
+  loveSelectStates: 716,
+  loveShown: 718,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

@@ -58,6 +58,9 @@ export interface RoomViewArgs {
   askFollow: Record<string, unknown>;
   photoViewer: Record<string, unknown>;
   webBrowser: Record<string, unknown>;
+  /** Blind-date mode: the VIP-seat rules dialog and the VIP card banner. */
+  vipSeatRules: Record<string, never>;
+  vipCard: { roomName: string; player: QzVoiceRoomInfoPlayer };
 }
 
 /** Views of the room and of other room features, opened by name. */

@@ -44,8 +44,9 @@ export class SeatLoveHooks {
     if (m.owns.isown !== true && this.isOwnSeat(seat)) {
       for (const i of this.guests()) {
         const record = m.plays[i];
+        // The own seat never becomes selectable: a guest does not choose themself.
         if (i === chosen) record.chooseStatus = 2;
-        else if (record.hadMan === true) record.chooseStatus = 1;
+        else if (record.hadMan === true && i !== seat) record.chooseStatus = 1;
       }
     }
     const acting = m.plays[seat];

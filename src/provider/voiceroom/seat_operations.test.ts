@@ -4,6 +4,7 @@ import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
 import { fakeSeatServicesOf } from './seat_fakes.test_util';
 import { enterRoom, type FakeRoomSocket, makeRoomRig, type RoomRig, snapshot } from './voice_room_fakes.test_util';
 import { voiceRoomConstant } from './voice_roomtype_constant';
+import { VoiceRoomLoveStatusConstant } from './love_status';
 
 let rig: RoomRig;
 let socket: FakeRoomSocket;
@@ -338,7 +339,7 @@ describe('blind-date marks', () => {
   });
 
   it('a user sitting down during the choice phase becomes selectable', () => {
-    rig.features.love.statu = 'ROOM_LOVE_CHECK';
+    rig.features.love.loveStatus = VoiceRoomLoveStatusConstant.ROOM_LOVE_CHECK;
     seats.plays[3].hasChosen = true;
     sit(3, '3003');
     expect(seats.plays[3]).toMatchObject({ chooseStatus: 1, hasChosen: false });

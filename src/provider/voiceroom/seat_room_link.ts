@@ -1,8 +1,8 @@
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { type SeatRoomLink } from './seat_services';
+import { VoiceRoomLoveStatusConstant } from './love_status';
 
 /** The blind-date phase in which guests choose (`VoiceRoomLoveStatusConstant`). */
-const LOVE_CHOICE_PHASE = 'ROOM_LOVE_CHECK';
 
 /** The open room as the seat manager sees it: the room's voice engine, visit timers, modes and context. */
 export function seatRoomLink(m: qzNewVoiceRoomManager): SeatRoomLink {
@@ -15,7 +15,7 @@ export function seatRoomLink(m: qzNewVoiceRoomManager): SeatRoomLink {
     roomModel: () => m.roomModel,
     roomLabel: () => m.roomInfo.roomlabel ?? '',
     wordGameReady: () => m.wdGameManager?.isReady !== false,
-    loveChoosing: () => m.loveManager?.statu === LOVE_CHOICE_PHASE,
+    loveChoosing: () => m.loveManager?.loveStatus === VoiceRoomLoveStatusConstant.ROOM_LOVE_CHECK,
     checkKeyBoardShow: () => m.ops.checkKeyBoardShow(),
     context: () => m.showContext,
     closeTopRoute: () => m.services.goBack(m.showContext),

@@ -2,6 +2,7 @@ import { AgoraManager, configureAgora } from '../../common/agora_manager';
 import { type PortFailure } from '../../data/api/port';
 import { FakeVoiceEngine } from '../../platform/voice_engine';
 import { fakeAppKit } from '../app_kit.test_util';
+import { fakeLoveServices } from './love_fakes.test_util';
 import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
@@ -206,14 +207,15 @@ export class FakeRoomServices implements VoiceRoomServices {
 export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
   const chat = new qzDarezAzadManager(services);
   const emoji = new QZEmojiListManager(services, () => chat);
+  const seat = new qzVoiceSeatManager(makeSeatServices(services), () => emoji);
   return {
-    seat: new qzVoiceSeatManager(makeSeatServices(services), () => emoji),
+    seat,
     chat,
     music: new qzMusicPlayerManager(),
     welcome: new qzWelcomeManager(),
     pk: new qzPkManager(),
     lottery: new qzLotteryManager(),
-    love: new qzVoiceLoveManager(),
+    love: new qzVoiceLoveManager(fakeLoveServices(), () => seat),
     sweepStack: new qzVoiceSweepStackManager(),
     launchAnimate: new qzVoiceLaunchAnimateManager(),
     smashEggs: new qzVoiceSmashEggsManager(),

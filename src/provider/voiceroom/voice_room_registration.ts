@@ -19,6 +19,7 @@ import { qzRedPacketManager } from './qz_red_packet_manager';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
+import { defaultLoveServices } from './love_services_default';
 import { qzVoiceLoveManager } from './qz_voice_love_manager';
 import { qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { qzVoiceSeatManager } from './qz_voice_seat_manager';
@@ -97,7 +98,10 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
   providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager());
   providerRegistry.register(keys.qzPkManager, () => new qzPkManager());
   providerRegistry.register(keys.qzLotteryManager, () => new qzLotteryManager());
-  providerRegistry.register(keys.qzVoiceLoveManager, () => new qzVoiceLoveManager());
+  providerRegistry.register(
+    keys.qzVoiceLoveManager,
+    () => new qzVoiceLoveManager(defaultLoveServices(services), () => lookup(keys.qzVoiceSeatManager)),
+  );
   providerRegistry.register(keys.qzVoiceSweepStackManager, () => new qzVoiceSweepStackManager());
   providerRegistry.register(keys.qzVoiceLaunchAnimateManager, () => new qzVoiceLaunchAnimateManager());
   providerRegistry.register(keys.qzVoiceSmashEggsManager, () => new qzVoiceSmashEggsManager());

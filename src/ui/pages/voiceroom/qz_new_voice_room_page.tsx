@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
 import { VoiceRoomInEvent } from '../../../event/voice_room_in_event';
 import { VoiceRoomOutEvent } from '../../../event/voice_room_out_event';
 import { eventBus } from '../../../event/event_index';
@@ -15,10 +15,13 @@ import { QzVoiceRoomChatInfoView } from '../../view/voiceRoom/qz_voice_room_chat
 import { QzVoiceSoundShowView } from '../../view/voiceRoom/qz_voice_sound_show_view';
 import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
+import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
 const TOP_BAR = 44;
+/** The blind-date layer loads with the first blind-date room. */
+const LoveRoomLayer = lazy(() => import('../../view/voiceRoom/love_room_layer'));
 
 function Background(): ReactElement {
   const url = useProvider(keys.qzNewVoiceRoomManager, selectBackgroundUrl);
@@ -164,6 +167,12 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         </div>
       )}
       {layout.emojiPanel && <EmojiInputView m={m} state={input} bottomInset={0} />}
+      {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE && (
+        <Suspense fallback={null}>
+          <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
+        </Suspense>
+      )}
+      <VipCardListener />
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { wireMemberViews } from '../../view/voiceRoom/member_view_wiring';
 import { VoiceRoomFloatBall } from '../../view/voiceRoom/voice_room_float_ball';
 import { wireSeatViews } from '../../view/voiceRoom/seat_view_wiring';
 import { wireSeatActionsViews } from '../../view/voiceRoom/seat_actions_view_wiring';
+import { wireLoveViews } from '../../view/voiceRoom/love_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -70,4 +71,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireSeatViews(feature);
   wireSeatActionsViews(feature);
   followWithFloatBall(manager);
+  wireLoveViews(feature);
 }
