@@ -4,6 +4,7 @@ import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
+import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 
 const SEATS = 9;
@@ -18,7 +19,7 @@ interface Member {
   goneAt?: number;
 }
 
-interface Room {
+export interface Room {
   roomid: string;
   seed: RoomRecord;
   members: Map<string, Member>;
@@ -53,11 +54,26 @@ export class RoomHub {
     clearInterval(this.sweep);
   }
 
-  private roomOf(connection: SocketConnection): Room | undefined {
+  roomOf(connection: SocketConnection): Room | undefined {
     for (const room of this.rooms.values()) {
       if (room.members.get(connection.account.user.vyuid)?.connection === connection) return room;
     }
     return undefined;
+  }
+
+  /** The seeded user of an account. */
+  userOf(account: string) {
+    return this.world.accounts.get(account)?.user;
+  }
+
+  /** The room role of an account: 3 for the owner, 0 for everybody else. */
+  jobOf(room: Room, account: string): number {
+    return account === room.seed.roomowner ? 3 : 0;
+  }
+
+  /** The room of `roomid`, opened from the seed when nobody is in it yet. */
+  openRoom(roomid: string): Room | undefined {
+    return this.open(roomid);
   }
 
   private open(roomid: string): Room | undefined {
@@ -118,10 +134,11 @@ export class RoomHub {
       roomtype: room.seed.roomtype,
       forbidchat: 0,
       players: room.seats.map((_, seat) => this.player(room, seat)),
+      ...chromeSnapshot(room, account),
     };
   }
 
-  private broadcast(room: Room, message: SocketMessage): void {
+  broadcast(room: Room, message: SocketMessage): void {
     for (const member of room.members.values()) member.connection.send(message);
   }
 
@@ -353,15 +370,15 @@ export class RoomHub {
           seat: 0,
         }),
       ),
-      [ROOM_TIDS.askRanks]: inRoom((_room, connection) => connection.send({ ...head(ROOM_TIDS.ranks), ranks: [] })),
       [ROOM_TIDS.askLoveValues]: () => undefined,
       [ROOM_TIDS.switchOwnMic]: () => undefined,
+      ...chromeHandlers(this),
     };
   }
 
   /** The server operations the voice room reads (history, labels, backgrounds, screening). */
   operations() {
-    return roomOperations(this);
+    return { ...roomOperations(this), ...chromeOperations(this) };
   }
 }
 

@@ -82,6 +82,9 @@ export const ROOM_TIDS = {
   redRainResult: 628,
   musicSwitched: 639,
   refreshLater: 807,
+
+  // Room chrome: the seats' gift values after the tool board clears them (719).
+  loveValues: 712,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

@@ -48,7 +48,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
     expect(screen.getByTestId('room-name').textContent).toBe('深夜电台');
     expect(screen.getByText('房主')).toBeTruthy();
     expect(screen.getByText('3号麦')).toBeTruthy();
-    expect(screen.getByText('聊点什么吧...')).toBeTruthy();
+    expect(screen.getByLabelText('聊点什么吧...')).toBeTruthy();
     expect(m.isScaled).toBe(false);
   });
 
@@ -63,7 +63,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
   it('the input button opens the input bar and the send key sends the screened text', async () => {
     await openRoom();
     renderPage();
-    fireEvent.click(screen.getByText('聊点什么吧...'));
+    fireEvent.click(screen.getByLabelText('聊点什么吧...'));
     const input = screen.getByTestId('room-chat-input');
     fireEvent.change(input, { target: { value: '你好' } });
     fireEvent.keyDown(input, { key: 'Enter' });
@@ -97,7 +97,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
   it('a line that cannot go out while the room reconnects stays in the input', async () => {
     await openRoom();
     renderPage();
-    fireEvent.click(screen.getByText('聊点什么吧...'));
+    fireEvent.click(screen.getByLabelText('聊点什么吧...'));
     const input = screen.getByTestId('room-chat-input');
     fireEvent.change(input, { target: { value: '还在吗' } });
     act(() => services.socket.drop());
