@@ -179,6 +179,11 @@ describe('the shared tid table', () => {
         'switchOwnMic',
         'autoSit',
         'askLoveValues',
+        // Room chrome.
+        'forbidChat',
+        'clearChat',
+        'clearLoveValues',
+        'switchMusic',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

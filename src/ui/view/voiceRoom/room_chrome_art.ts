@@ -82,15 +82,6 @@ export const ROOM_CHROME_ART: Record<string, string> = {
   'static/images/rank_seat_1.png': rankSeat(1, '#ffd34d'),
   'static/images/rank_seat_2.png': rankSeat(2, '#d7dde8'),
   'static/images/rank_seat_3.png': rankSeat(3, '#f0a66a'),
-  'static/images/voice_rooms_icon.png': svg(
-    80,
-    20,
-    `<rect x=".5" y=".5" width="79" height="19" rx="9.5" fill="#000" fill-opacity=".28" stroke="#fff" stroke-opacity=".35"/>${line(
-      '<rect x="8" y="5" width="4" height="4" rx="1"/><rect x="14" y="5" width="4" height="4" rx="1"/><rect x="8" y="11" width="4" height="4" rx="1"/><rect x="14" y="11" width="4" height="4" rx="1"/>',
-      '#fff',
-      1.2,
-    )}<text x="47" y="14" text-anchor="middle" font-size="10" font-family="sans-serif" fill="#fff">更多房间</text>`,
-  ),
   // Tool board.
   'static/images/voice_tool_red.png': tool(
     'r',
