@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../route/route_names';
 import { EMOJI_ENTRIES, emojiPage } from './emoji_keyboard_entries';
-import { tapCollect, UNCOLLECT_QUESTION } from './room_chrome_ops';
+import { VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
+import { canPickLabel, tapCollect, UNCOLLECT_QUESTION } from './room_chrome_ops';
 import { LEAVE_IN_GAME, LEAVE_ROOM, leaveQuestion, roomMenuAction, roomMenuButtons } from './room_menu';
 import { type RoomPanel } from './room_panel';
+import { selectTopBar } from './room_selectors';
 import { enterRoom, type FakeRoomSocket, makeRoomRig, type RoomRig, snapshot } from './voice_room_fakes.test_util';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -154,6 +156,72 @@ describe('the room chrome', () => {
         Routes.voiceForbidChatPage,
         Routes.voiceKickOutListPage,
       ]);
+    });
+  });
+
+  describe('top bar', () => {
+    it.each([
+      ['', '5001'],
+      ['888', '888'],
+    ])('with the good number "%s" the number reads "%s"', (goodid, number) => {
+      rig.manager.goodid = goodid;
+      expect(selectTopBar(rig.manager).number).toBe(number);
+    });
+
+    it.each([
+      [0, true],
+      [1, true],
+      [2, true],
+      [3, false],
+    ])('job %i sees the favourite pill: %s', (job, shown) => {
+      rig.manager.ownPlayer.job = job;
+      expect(selectTopBar(rig.manager).showCollect).toBe(shown);
+    });
+
+    it('one contributor shows with the placeholders of places 2 and 3; a fourth is not shown', () => {
+      rig.manager.applyRanks([{ account: 'a', headimgurl: 'a.png', value: '123456' }]);
+      expect(selectTopBar(rig.manager).contributors).toEqual([
+        { kind: 'rank', account: 'a', head: 'a.png', value: '12W' },
+        { kind: 'empty', picture: 'static/images/rank_seat_2.png' },
+        { kind: 'empty', picture: 'static/images/rank_seat_3.png' },
+      ]);
+      const four = ['a', 'b', 'c', 'd'].map((account) => ({ account, headimgurl: '', value: '1' }));
+      rig.manager.applyRanks(four);
+      expect(selectTopBar(rig.manager).contributors.map((c) => (c.kind === 'rank' ? c.account : ''))).toEqual([
+        'a',
+        'b',
+        'c',
+      ]);
+    });
+
+    it.each([
+      [voiceRoomConstant.ROOM_MODE_NORMAL, '2', 'two.png'],
+      [voiceRoomConstant.ROOM_MODE_NORMAL, '7', ''],
+      [voiceRoomConstant.ROOM_MODE_LOVE, '2', 'one.png'],
+    ])('in %s with label "%s" the label image is "%s"', (mode, roomlabel, url) => {
+      rig.manager.applyLabels(
+        [
+          new VoiceRoomLabelEntity({ roomtype: '1', img1: 'one.png' }),
+          new VoiceRoomLabelEntity({ roomtype: '2', img1: 'two.png' }),
+        ],
+        [],
+      );
+      rig.manager.roomModel = mode;
+      rig.manager.roomInfo.roomlabel = roomlabel;
+      expect(selectTopBar(rig.manager).labelUrl).toBe(url);
+    });
+
+    it.each([
+      [0, 2, false],
+      [1, 2, true],
+      [1, 1, false],
+    ])('job %i with %i labels may open the label picker: %s', (job, count, may) => {
+      rig.manager.ownPlayer.job = job;
+      rig.manager.applyLabels(
+        Array.from({ length: count }, () => new VoiceRoomLabelEntity()),
+        [],
+      );
+      expect(canPickLabel(rig.manager)).toBe(may);
     });
   });
 
