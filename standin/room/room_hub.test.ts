@@ -199,6 +199,10 @@ describe('the shared tid table', () => {
         'loveStop',
         'loveChangeStage',
         'loveShowSelect',
+        // Room chrome.
+        'forbidChat',
+        'clearChat',
+        'switchMusic',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

@@ -7,6 +7,7 @@ import { type StandinWorld } from '../world';
 import { memberOperations } from './member_handlers';
 import { personCardHandlers, personCardOperations } from './person_card_handlers';
 import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
+import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -76,6 +77,16 @@ export class RoomHub {
     return undefined;
   }
 
+  /** The seeded user of an account. */
+  userOf(account: string) {
+    return this.world.accounts.get(account)?.user;
+  }
+
+  /** The room of `roomid`, opened from the seed when nobody is in it yet. */
+  openRoom(roomid: string): Room | undefined {
+    return this.open(roomid);
+  }
+
   private open(roomid: string): Room | undefined {
     const existing = this.rooms.get(roomid);
     if (existing) return existing;
@@ -141,6 +152,7 @@ export class RoomHub {
       forbidchat: room.muted.has(account) ? 1 : 0,
       players: room.seats.map((_, seat) => this.player(room, seat)),
       ...loveSnapshot(room),
+      ...chromeSnapshot(room, account),
     };
   }
 
@@ -393,11 +405,11 @@ export class RoomHub {
           seat: 0,
         }),
       ),
-      [ROOM_TIDS.askRanks]: inRoom((_room, connection) => connection.send({ ...head(ROOM_TIDS.ranks), ranks: [] })),
       [ROOM_TIDS.askLoveValues]: () => undefined,
       ...seatHandlers(this),
       ...personCardHandlers(this),
       ...loveHandlers(this),
+      ...chromeHandlers(this),
     };
   }
 
@@ -409,6 +421,7 @@ export class RoomHub {
       ...seatOperations(this),
       ...personCardOperations(this),
       ...loveOperations(),
+      ...chromeOperations(this),
     };
   }
 
@@ -437,6 +450,11 @@ export class RoomHub {
   jobIn(roomid: string, account: string): number {
     const room = this.rooms.get(roomid);
     return room ? jobOf(room, account) : 0;
+  }
+
+  /** The role of `account` in `room`: 3 owner, 2 super admin, 1 manager, 0 none. */
+  jobOf(room: Room, account: string): number {
+    return jobOf(room, account);
   }
 }
 

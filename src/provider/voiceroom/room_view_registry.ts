@@ -2,6 +2,7 @@ import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_enti
 import { type SendUserModel } from '../../models/send_user_model';
 import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
+import { type RoomPanel } from './room_panel';
 
 /** The arguments of the views the room opens by name; a view without its own line takes a loose map. */
 export interface RoomViewArgs {
@@ -11,10 +12,19 @@ export interface RoomViewArgs {
   alertOnly: { text: string; onOk: () => void };
   /** A confirm dialog; `onOk` only on confirm. */
   confirm: { title: string; text: string; onOk: () => void };
+  // Room chrome: the panels report their popup's life to `panel`, so `keyboardType` names the open one.
   /** The seat emoji keyboard: the picked picture path, or the empty text when it closed without a pick. */
-  emojiKeyboard: { onPick: (path: string) => void; setCloser: (close: () => void) => void };
+  emojiKeyboard: { onPick: (path: string) => void; panel: RoomPanel };
   /** The tool board: the chosen tool's code, or 99 when it closed without a choice. */
-  toolBoard: { counterOn: boolean; onTool: (code: number) => void; setCloser: (close: () => void) => void };
+  toolBoard: { counterOn: boolean; onTool: (code: number) => void; panel: RoomPanel };
+  /** The room's overlay confirm alert (`qzAlertOverlay`), above every page and popup; `onOk` only on "确定". */
+  alertOverlay: { title: string; message: string; onOk: () => void };
+  /** The room menu (`qzVoiceScreenManageView`): its buttons by the own role. */
+  roomMenu: Record<string, never>;
+  /** The room's contributor ranking page (opened from the top bar's head count). */
+  roomRanking: { roomid: string; roomtype: string | null | undefined };
+  /** The label picker (opened from the top bar's label for a user with a role). */
+  labelPicker: Record<string, unknown>;
   giftSheet: {
     receivers: SendUserModel[];
     roomtype: string | null | undefined;
@@ -43,7 +53,6 @@ export interface RoomViewArgs {
   roomDetails: Record<string, unknown>;
   invite: Record<string, unknown>;
   moreRooms: Record<string, unknown>;
-  roomMenu: Record<string, unknown>;
   topicEditor: Record<string, unknown>;
   topicAlert: Record<string, unknown>;
   profilePage: Record<string, unknown>;
