@@ -4,6 +4,7 @@ import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
+import { giftHandlers, giftOperations } from './gift_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 
 const SEATS = 9;
@@ -18,13 +19,15 @@ interface Member {
   goneAt?: number;
 }
 
-interface Room {
+export interface Room {
   roomid: string;
   seed: RoomRecord;
   members: Map<string, Member>;
   /** The account on each seat (0 is the host seat), or null. */
   seats: (string | null)[];
   history: string[];
+  /** The gift value each seat received (parallel to `seats`), made at the first gift. */
+  giftValues?: number[];
 }
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
@@ -53,7 +56,7 @@ export class RoomHub {
     clearInterval(this.sweep);
   }
 
-  private roomOf(connection: SocketConnection): Room | undefined {
+  roomOf(connection: SocketConnection): Room | undefined {
     for (const room of this.rooms.values()) {
       if (room.members.get(connection.account.user.vyuid)?.connection === connection) return room;
     }
@@ -121,7 +124,7 @@ export class RoomHub {
     };
   }
 
-  private broadcast(room: Room, message: SocketMessage): void {
+  broadcast(room: Room, message: SocketMessage): void {
     for (const member of room.members.values()) member.connection.send(message);
   }
 
@@ -157,7 +160,7 @@ export class RoomHub {
     }
   }
 
-  private seatOf(room: Room, account: string): number {
+  seatOf(room: Room, account: string): number {
     return room.seats.indexOf(account);
   }
 
@@ -356,12 +359,13 @@ export class RoomHub {
       [ROOM_TIDS.askRanks]: inRoom((_room, connection) => connection.send({ ...head(ROOM_TIDS.ranks), ranks: [] })),
       [ROOM_TIDS.askLoveValues]: () => undefined,
       [ROOM_TIDS.switchOwnMic]: () => undefined,
+      ...giftHandlers(this),
     };
   }
 
   /** The server operations the voice room reads (history, labels, backgrounds, screening). */
   operations() {
-    return roomOperations(this);
+    return { ...roomOperations(this), ...giftOperations(this) };
   }
 }
 
