@@ -61,6 +61,8 @@ export function GiftBottomSheet({ provider, args, onClosed }: SheetProps): React
       onMaskClick={close}
       afterClose={onClosed}
       maskStyle={{ background: 'transparent' }}
+      // In its overlay entry, so the count menu and dialogs opened later lie above it.
+      getContainer={null}
       bodyStyle={{ background: 'transparent' }}
       bodyClassName="gs-body"
     >

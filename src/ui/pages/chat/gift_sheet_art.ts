@@ -12,8 +12,9 @@ const grad = (id: string, a: string, b: string, vertical = false) =>
 const TAB_STRIP = svg(
   375,
   48,
-  `${grad('s', '#2a1d5c', '#0b1747', true)}<path d="M0 14 Q0 0 14 0 H361 Q375 0 375 14 V48 H0 Z" fill="url(#s)" opacity=".96"/>` +
-    `<ellipse cx="187.5" cy="2" rx="150" ry="10" fill="#a570f7" opacity=".28"/><rect x="0" y="47" width="375" height="1" fill="#fff" opacity=".06"/>`,
+  `${grad('s', '#231a57', '#0c1646', true)}<path d="M0 16 Q0 0 16 0 H359 Q375 0 375 16 V48 H0 Z" fill="url(#s)"/>` +
+    `<path d="M40 0.75 H335" stroke="#c6a4ff" stroke-opacity=".45" stroke-width="1.5" stroke-linecap="round"/>` +
+    `<rect x="0" y="47" width="375" height="1" fill="#fff" opacity=".06"/>`,
 );
 
 /** "全麦": three heads in a ring. */

@@ -68,6 +68,8 @@ function CustomCount({
       onMaskClick={() => setVisible(false)}
       afterClose={finish}
       maskStyle={{ background: 'transparent' }}
+      // In its overlay entry, so the count menu and dialogs opened later lie above it.
+      getContainer={null}
     >
       <div className="gs-custom" style={{ padding: `${w(10)}px ${w(15)}px` }} data-testid="gift-custom-count">
         <input
