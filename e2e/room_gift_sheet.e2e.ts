@@ -118,7 +118,7 @@ describe('gift sheet in a voice room', () => {
       setWallet(world(), accountOf(GIVER).vyuid, { diamonds: 0 });
       await giver.getByRole('button', { name: '告白气球' }).click();
       await giver.getByRole('button', { name: '赠送' }).click();
-      const dialog = giver.getByTestId('alert-info-dialog');
+      const dialog = giver.getByTestId('gift-shortage-dialog');
       await dialog.waitFor({ timeout: 10000 });
       expect(await dialog.textContent()).toContain('钻石余额不足，请充值');
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });

@@ -4,7 +4,8 @@ import { CUSTOM_COUNT_MAX_CHARS, type CountMenuItem } from '../../../provider/ch
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { s, w } from '../../../utils/screen_utils';
-import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+import { DialogFrame, DIMMED_BARRIER } from '../../dialog/dialog_frame';
+import { openDialogRoute } from '../../dialog/dialog_route';
 import './gift_sheet.css';
 
 function insert(build: (remove: () => void) => ReactElement): void {
@@ -118,7 +119,31 @@ export function showCustomCount(
   ));
 }
 
-/** The shortage dialog: "确定" leads on, "取消" and a tap outside close it. */
+/** The shortage alert: the message (its line break kept), then "确定" (leads on) and "取消"; a tap outside closes it. */
 export function showShortage(message: string, onSure: () => void): void {
-  void qzAlertTextInfoDialog.showAlertInfoDialog(navigatorKey.currentContext, '', message, onSure);
+  void openDialogRoute(navigatorKey.currentContext, (close) => (
+    <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close} testId="gift-shortage-dialog">
+      <div className="gs-alert" style={{ width: w(270) }} onClick={(event) => event.stopPropagation()}>
+        <div className="gs-alert-text" style={{ fontSize: s(16), padding: `${w(22)}px ${w(16)}px` }}>
+          {message}
+        </div>
+        <div className="gs-alert-actions" style={{ height: w(44) }}>
+          <button
+            type="button"
+            className="gs-alert-sure"
+            style={{ fontSize: s(16) }}
+            onClick={() => {
+              close();
+              onSure();
+            }}
+          >
+            确定
+          </button>
+          <button type="button" style={{ fontSize: s(16) }} onClick={close}>
+            取消
+          </button>
+        </div>
+      </div>
+    </DialogFrame>
+  ));
 }
