@@ -112,6 +112,11 @@ describe('gift sheet in a voice room', () => {
       await expect.poll(() => giver.getByRole('button', { name: '水晶鞋' }).count(), { timeout: 10000 }).toBe(1);
       await giver.getByTestId('main-sui-mo').waitFor();
       await snap(giver, 'gift-sheet-rare-tab');
+      // The backpack tab shows what the user holds, with its counts, and no activity icon.
+      await giver.getByRole('tab', { name: '背包' }).click();
+      await giver.getByRole('button', { name: '小心心' }).filter({ hasText: 'x5' }).waitFor({ timeout: 10000 });
+      expect(await giver.getByRole('button', { name: '首充' }).count()).toBe(0);
+      await snap(giver, 'gift-sheet-backpack-tab');
       await giver.getByRole('tab', { name: '通用' }).click();
       await expect.poll(() => giver.getByTestId('gift-cell').first().getAttribute('aria-label')).toBe('幸运盲盒');
 
