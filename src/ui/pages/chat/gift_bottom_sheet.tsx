@@ -12,6 +12,7 @@ import { w } from '../../../utils/screen_utils';
 import { BottomBar, giftSheetProvider, ReceiversRow, TabRow } from './gift_sheet_bars';
 import { GIFT_SHEET_ASSETS_READY } from './gift_sheet_assets';
 import { GiftGrid } from './gift_sheet_grid';
+import { registerGiftSheetUi } from './gift_sheet_pages';
 import './gift_sheet.css';
 
 export const SHEET_TEXTS = {
@@ -81,10 +82,11 @@ export function GiftBottomSheet({ provider, args, onClosed }: SheetProps): React
   );
 }
 
-/** Opens the gift sheet over the current page for the opener's receivers. */
+/** Opens the gift sheet over the current page for the opener's receivers (the room, a game, private chat). */
 export function showGiftBottomSheet(context: NavContext | null, args: GiftSheetOpenArgs): void {
   const overlay = context?.overlay ?? navigatorKey.overlay;
   if (!overlay) return;
+  registerGiftSheetUi();
   const provider = giftSheetProvider();
   const entry = new OverlayEntry(() => (
     <GiftBottomSheet provider={provider} args={args} onClosed={() => entry.remove()} />
