@@ -120,6 +120,18 @@ describe('gift sheet in a voice room', () => {
       await giver.getByRole('tab', { name: '通用' }).click();
       await expect.poll(() => giver.getByTestId('gift-cell').first().getAttribute('aria-label')).toBe('幸运盲盒');
 
+      // A custom count from the count menu's "自定义".
+      await giver.getByRole('button', { name: '冰淇淋' }).click();
+      await giver.getByTestId('gift-count').click();
+      await giver.getByRole('menuitem', { name: '自定义' }).click();
+      const custom = giver.getByTestId('gift-custom-count');
+      await custom.waitFor();
+      await custom.getByPlaceholder('请输入礼物数量').fill('3');
+      await snap(giver, 'gift-sheet-custom-count');
+      await custom.getByRole('button', { name: '确定' }).click();
+      await custom.waitFor({ state: 'detached' });
+      await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('3');
+
       setWallet(world(), accountOf(GIVER).vyuid, { diamonds: 0 });
       await giver.getByRole('button', { name: '告白气球' }).click();
       await giver.getByRole('button', { name: '赠送' }).click();
