@@ -8,6 +8,7 @@ import { memberOperations } from './member_handlers';
 import { personCardHandlers, personCardOperations } from './person_card_handlers';
 import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
+import { giftHandlers, giftOperations } from './gift_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -40,6 +41,8 @@ export interface Room extends SeatState {
   /** The account on each seat (0 is the host seat), or null. */
   seats: (string | null)[];
   history: string[];
+  /** The gift value each seat received (parallel to `seats`), made at the first gift. */
+  giftValues?: number[];
 }
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
@@ -410,6 +413,7 @@ export class RoomHub {
       ...personCardHandlers(this),
       ...loveHandlers(this),
       ...chromeHandlers(this),
+      ...giftHandlers(this),
     };
   }
 
@@ -422,6 +426,7 @@ export class RoomHub {
       ...personCardOperations(this),
       ...loveOperations(),
       ...chromeOperations(this),
+      ...giftOperations(this),
     };
   }
 
