@@ -34,9 +34,19 @@ describe('gift routing', () => {
   it.each([
     ['9,899 plays small', { giftmoney: '9899' }, true, null],
     ['9,900 plays large', { giftmoney: '9900' }, false, '接收到svga动画消息并进队列=>玫瑰=>1=>1'],
-    ['price times count decides', { giftmoney: '99', giftcount: 100, receivers: 3 }, false, '接收到svga动画消息并进队列=>玫瑰=>100=>3'],
+    [
+      'price times count decides',
+      { giftmoney: '99', giftcount: 100, receivers: 3 },
+      false,
+      '接收到svga动画消息并进队列=>玫瑰=>100=>3',
+    ],
     ['pay type 4 below the threshold plays nowhere', { payType: '4', giftmoney: '9899' }, false, null],
-    ['pay type 4 from the threshold plays large', { payType: '4', giftmoney: '9900' }, false, '接收到svga动画消息并进队列=>玫瑰=>1=>1'],
+    [
+      'pay type 4 from the threshold plays large',
+      { payType: '4', giftmoney: '9900' },
+      false,
+      '接收到svga动画消息并进队列=>玫瑰=>1=>1',
+    ],
     ['a blind-box result of any value plays large', { payType: '5', giftmoney: '1' }, false, '接收盲盒抽奖结果进队列'],
     ['an unreadable price is dropped', { giftmoney: '12.5' }, false, null],
     ['a count of 0 is dropped', { giftcount: 0 }, false, null],
@@ -105,6 +115,7 @@ function services(): FakeAppKit & GiftAnimServices & { traces: string[]; chat: R
     chat,
     trace: (text: string) => void traces.push(text),
     addChatLine: (message: Record<string, unknown>) => void chat.push(message),
+    platform: () => 'ios' as const,
   });
 }
 
@@ -169,7 +180,9 @@ describe('GiftAniSvgaProvider', () => {
     const { fire, shown, kit } = setup();
     await fire(event({ giftmoney: '999', giftcount: 999 }, '{"name":"夜聊"}'));
     await fire(event({ giftname: '城堡', giftmoney: '9900' }));
-    expect(kit.events.filter((e) => e instanceof VoiceVipCardEvent)).toEqual([new VoiceVipCardEvent('{"name":"夜聊"}')]);
+    expect(kit.events.filter((e) => e instanceof VoiceVipCardEvent)).toEqual([
+      new VoiceVipCardEvent('{"name":"夜聊"}'),
+    ]);
     vi.advanceTimersByTime(VIP_HOLD_MS - 1);
     expect(shown).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -254,7 +267,11 @@ describe('GiftAniPngProvider', () => {
     kit.bus.fire(event({ receivers: 3 }));
     kit.bus.fire(event({ giftmoney: '9900' })); // large: not here
     await settle();
-    expect(provider.entries.map((e) => e.model.giftModelData.receiveUsers![0].sendUserId)).toEqual(['100', '101', '102']);
+    expect(provider.entries.map((e) => e.model.giftModelData.receiveUsers![0].sendUserId)).toEqual([
+      '100',
+      '101',
+      '102',
+    ]);
     expect(notified).toBe(1);
     const copy = provider.entries[0].model;
     expect([copy.giftModelData.isFull, copy.giftModelData.mhSvga, copy.vipCardJson]).toEqual([null, null, null]);

@@ -10,6 +10,8 @@ export interface GiftAnimServices extends AppKit {
   trace(text: string): void;
   /** A gift line in the room's public chat (tid 51 map, taken as written). */
   addChatLine(message: Record<string, unknown>): void;
+  /** The phone system whose players the full-screen animations follow. */
+  platform(): 'ios' | 'android';
 }
 
 /** The large-gift overlay: one entry per display key. */

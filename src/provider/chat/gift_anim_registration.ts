@@ -4,6 +4,7 @@
  */
 import { Constants } from '../../common/constants';
 import { sendGiftAniPoint } from '../../common/point_id';
+import { appEnv } from '../../platform/env';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
@@ -20,5 +21,6 @@ export function giftAnimServices(): GiftAnimServices {
     // The chat exists only once a room was entered; outside rooms the line has nowhere to go.
     addChatLine: (message) =>
       providerRegistry.lookupIfRegistered(keys.qzDarezAzadManager)?.receiveMessage(ROOM_TIDS.chatLine, message, false),
+    platform: () => appEnv.platform,
   };
 }

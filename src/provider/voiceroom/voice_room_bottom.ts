@@ -2,6 +2,7 @@ import { GiftAnimModel } from '../../models/gift_anim_model';
 import { type GiftModelData } from '../../models/gift_model';
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { SeatPosition, SendUserModel } from '../../models/send_user_model';
+import { seatPosition } from './seat_positions';
 import { RoomSettingsOps } from './voice_room_ops';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -240,6 +241,8 @@ export class RoomOps extends RoomSettingsOps {
 
   /** The centre of a seat's avatar on the room page, in logical pixels. */
   getShowOffset(seat: number): SeatPosition {
+    const reported = seatPosition(seat);
+    if (reported) return reported;
     const m = this.m;
     const services = m.services;
     const w = (n: number) => services.w(n);

@@ -8,6 +8,7 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+import { wireGiftAnimViews } from '../../view/voiceRoom/gift_anim_wiring';
 import { showRoomEmojiActionBoard, showVoiceToolBoard } from '../../view/voiceRoom/voice_room_boards';
 import { VoiceRoomFloatBall } from '../../view/voiceRoom/voice_room_float_ball';
 
@@ -63,4 +64,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
     showVoiceToolBoard(nav(context), selectToolLabels(manager, counterOn), onTool, setCloser),
   );
   followWithFloatBall(manager);
+  wireGiftAnimViews(feature);
 }

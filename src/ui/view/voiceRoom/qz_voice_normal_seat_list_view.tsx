@@ -1,5 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useRef } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { keys } from '../../../provider/keys';
 import { selectSeatLook, selectSeatPlayer, selectSeatTopic } from '../../../provider/voiceroom/room_selectors';
@@ -7,6 +7,7 @@ import { useProvider, useProviderInstance } from '../../../toolkit/use_provider'
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { QZShowEmojiView } from './qz_show_emoji_view';
+import { useSeatPositionReport } from './seat_position_report';
 import { RoomIcon } from './voice_room_icons';
 
 const HOST_SIZE = 64;
@@ -58,6 +59,8 @@ const Seat = memo(function Seat({ seat, size }: { seat: number; size: number }):
   const emoji = useProviderInstance(keys.QZEmojiListManager);
   const player = useSeatPlayer(seat);
   const look = selectSeatLook(player, seat, m.ownPlayer);
+  const avatarRef = useRef<HTMLDivElement>(null);
+  useSeatPositionReport(seat, avatarRef);
   const tap = () => {
     m.ops.checkKeyBoardShow();
     if (!look.seated) {
@@ -85,7 +88,7 @@ const Seat = memo(function Seat({ seat, size }: { seat: number; size: number }):
   const ringClass = `vr-avatar-ring${look.isHost ? ' is-host' : ''}${look.speaking ? ' is-speaking' : ''}`;
   return (
     <div className="vr-seat" style={{ width: w(seat === 0 ? 120 : 80) }} onClick={tap} data-testid={`seat-${seat}`}>
-      <div className="vr-avatar" style={{ width: w(size), height: w(size) }}>
+      <div className="vr-avatar" ref={avatarRef} style={{ width: w(size), height: w(size) }}>
         {look.seated && player ? (
           <Avatar player={player} size={size} />
         ) : (
