@@ -93,8 +93,29 @@ function frame(f: Frame | null, size: [number, number]): number[] {
   return ld(2, body);
 }
 
+const opaque = (c: Rgba | undefined): Rgba | undefined => (c ? [c[0], c[1], c[2], 1] : c);
+
+/**
+ * Players read a colour's alpha as 0 or 1 only, so translucency lives in the frame's alpha: a drawn sprite
+ * becomes one sprite per shape position, each frame's alpha times that shape's colour alpha.
+ */
+function splitByShape(sprite: Sprite): Sprite[] {
+  if (sprite.imageKey) return [sprite];
+  const most = Math.max(0, ...sprite.frames.map((f) => f?.shapes?.length ?? 0));
+  return Array.from({ length: most }, (_, k) => ({
+    ...sprite,
+    frames: sprite.frames.map((f) => {
+      const shape = f?.shapes?.[k];
+      if (!f || !shape) return null;
+      const alpha = f.alpha * (shape.fill?.[3] ?? shape.stroke?.[3] ?? 1);
+      return { ...f, alpha, shapes: [{ ...shape, fill: opaque(shape.fill), stroke: opaque(shape.stroke) }] };
+    }),
+  }));
+}
+
 /** The movie as the bytes of an .svga file. */
-export function writeSvga(movie: Movie): Buffer {
+export function writeSvga(input: Movie): Buffer {
+  const movie = { ...input, sprites: input.sprites.flatMap(splitByShape) };
   const params = [...fl(1, movie.width), ...fl(2, movie.height), ...int(3, movie.fps), ...int(4, movie.frames)];
   const images = Object.entries(movie.images ?? {}).flatMap(([name, png]) => ld(3, [...ld(1, name), ...ld(2, png)]));
   const sprites = movie.sprites.flatMap((sprite) => {
