@@ -55,8 +55,7 @@ function flame(i: number): Shape[] {
 }
 
 /** A rocket rising through the screen with smoke, a glow and stars. */
-export function rocketMovie(withHead = false): Movie {
-  const total = 90;
+export function rocketMovie(withHead = false, total = 90): Movie {
   const glow: Sprite = {
     frames: frames(total, (i, t) => ({
       alpha: 0.55 * fade(i, total, 10),
@@ -88,7 +87,7 @@ export function rocketMovie(withHead = false): Movie {
       shapes: [...flame(i), ...rocketShapes()],
     })),
   };
-  const sprites = [glow, ...smoke, ...twinkles(14, total, [W, H], hex('#fff6c8')), rocket];
+  const sprites = [glow, ...smoke, ...twinkles(8, total, [W, H], hex('#fff6c8')), rocket];
   const images: Record<string, Uint8Array> = {};
   if (withHead) {
     // The receiver's avatar rides in the rocket's window: the "head1" picture, a plain disc until replaced.
@@ -137,16 +136,18 @@ export function castleMovie(): Movie {
     frames: frames(total, (i, t) => ({
       alpha: 0.5 * fade(i, total, 12),
       transform: at(W / 2, H * 0.52, 1, t * Math.PI),
-      shapes: Array.from({ length: 12 }, (_, n) => {
-        const a = (n / 12) * Math.PI * 2;
-        const b = a + 0.12;
-        const r = 420;
-        return {
-          kind: 'path' as const,
-          d: `M0 0 L${r * Math.cos(a)} ${r * Math.sin(a)} L${r * Math.cos(b)} ${r * Math.sin(b)}Z`,
-          fill: hex(n % 2 ? '#ffd6f0' : '#e6d8ff', 0.6),
-        };
-      }),
+      // All twelve rays in one path: one shape to draw a frame.
+      shapes: [
+        {
+          kind: 'path',
+          d: Array.from({ length: 12 }, (_, n) => {
+            const a = (n / 12) * Math.PI * 2;
+            const b = a + 0.12;
+            return `M0 0 L${(420 * Math.cos(a)).toFixed(1)} ${(420 * Math.sin(a)).toFixed(1)} L${(420 * Math.cos(b)).toFixed(1)} ${(420 * Math.sin(b)).toFixed(1)}Z`;
+          }).join(' '),
+          fill: hex('#f0e4ff', 0.6),
+        },
+      ],
     })),
   };
   const moon: Sprite = {
@@ -170,7 +171,7 @@ export function castleMovie(): Movie {
       };
     }),
   };
-  const falling: Sprite[] = Array.from({ length: 10 }, (_, n) => ({
+  const falling: Sprite[] = Array.from({ length: 6 }, (_, n) => ({
     frames: frames(total, (i) => {
       const p = ((i + n * 9) % 45) / 45;
       return {
@@ -185,7 +186,7 @@ export function castleMovie(): Movie {
     height: H,
     fps: FPS,
     frames: total,
-    sprites: [rays, moon, ...twinkles(16, total, [W, H * 0.6], hex('#fff6c8')), ...falling, castle],
+    sprites: [rays, moon, ...twinkles(8, total, [W, H * 0.6], hex('#fff6c8')), ...falling, castle],
   };
 }
 

@@ -95,27 +95,36 @@ function frame(f: Frame | null, size: [number, number]): number[] {
 
 const opaque = (c: Rgba | undefined): Rgba | undefined => (c ? [c[0], c[1], c[2], 1] : c);
 
+const alphaOf = (shape: Shape) => shape.fill?.[3] ?? shape.stroke?.[3] ?? 1;
+
 /**
  * Players read a colour's alpha as 0 or 1 only, so translucency lives in the frame's alpha: a drawn sprite
- * becomes one sprite per shape position, each frame's alpha times that shape's colour alpha.
+ * becomes one sprite per run of shapes of one colour alpha (as in its first drawn frame), each frame's alpha
+ * times that alpha.
  */
-function splitByShape(sprite: Sprite): Sprite[] {
+function splitByAlpha(sprite: Sprite): Sprite[] {
   if (sprite.imageKey) return [sprite];
-  const most = Math.max(0, ...sprite.frames.map((f) => f?.shapes?.length ?? 0));
-  return Array.from({ length: most }, (_, k) => ({
+  const model = sprite.frames.find((f) => f?.shapes?.length)?.shapes ?? [];
+  const runs: [number, number][] = [];
+  model.forEach((shape, k) => {
+    const last = runs.at(-1);
+    if (last && alphaOf(model[last[0]]) === alphaOf(shape)) last[1] = k + 1;
+    else runs.push([k, k + 1]);
+  });
+  return runs.map(([from, to]) => ({
     ...sprite,
     frames: sprite.frames.map((f) => {
-      const shape = f?.shapes?.[k];
-      if (!f || !shape) return null;
-      const alpha = f.alpha * (shape.fill?.[3] ?? shape.stroke?.[3] ?? 1);
-      return { ...f, alpha, shapes: [{ ...shape, fill: opaque(shape.fill), stroke: opaque(shape.stroke) }] };
+      const shapes = f?.shapes?.slice(from, to) ?? [];
+      if (!f || shapes.length === 0) return null;
+      const alpha = f.alpha * alphaOf(shapes[0]);
+      return { ...f, alpha, shapes: shapes.map((x) => ({ ...x, fill: opaque(x.fill), stroke: opaque(x.stroke) })) };
     }),
   }));
 }
 
 /** The movie as the bytes of an .svga file. */
 export function writeSvga(input: Movie): Buffer {
-  const movie = { ...input, sprites: input.sprites.flatMap(splitByShape) };
+  const movie = { ...input, sprites: input.sprites.flatMap(splitByAlpha) };
   const params = [...fl(1, movie.width), ...fl(2, movie.height), ...int(3, movie.fps), ...int(4, movie.frames)];
   const images = Object.entries(movie.images ?? {}).flatMap(([name, png]) => ld(3, [...ld(1, name), ...ld(2, png)]));
   const sprites = movie.sprites.flatMap((sprite) => {
