@@ -4,7 +4,7 @@
 // 1.5x), with at most one large player alive at any moment. Then 50 short gifts play through the queue and the
 // heap after the 50th is set against the heap after the first, both after a collection (goal: within 5 MB).
 // Run: npx tsx bench/gift_anim.ts   (GIFT_BENCH_SECONDS=20 by default for the two timed runs)
-import { chromium, type Page } from 'playwright-core';
+import { type CDPSession, chromium, type Page } from 'playwright-core';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,7 +25,7 @@ interface Bench {
 }
 const state = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Bench }).__bench);
 
-async function withPage<T>(url: string, body: (page: Page, cdp: import('playwright-core').CDPSession) => Promise<T>) {
+async function withPage<T>(url: string, body: (page: Page, cdp: CDPSession) => Promise<T>) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
