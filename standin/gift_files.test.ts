@@ -21,8 +21,10 @@ function fields(bytes: Uint8Array): Map<number, (number | Uint8Array)[]> {
     const type = tag & 7;
     let value: number | Uint8Array;
     if (type === 0) value = varint();
-    else if (type === 5) ((value = new DataView(bytes.buffer, bytes.byteOffset + i, 4).getFloat32(0, true)), (i += 4));
-    else if (type === 2) {
+    else if (type === 5) {
+      value = new DataView(bytes.buffer, bytes.byteOffset + i, 4).getFloat32(0, true);
+      i += 4;
+    } else if (type === 2) {
       const length = varint();
       value = bytes.subarray(i, i + length);
       i += length;
