@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { findChromium } from '../e2e/harness';
 import { rocketMovie } from '../scripts/gift_art/gift_movies';
+import { moviePictures } from '../scripts/make_gift_files';
 import { writeSvga } from '../scripts/gift_art/svga_writer';
 import { busyShare, readTrace, type TraceEvent } from './ui_probe';
 
@@ -112,14 +113,16 @@ async function main(): Promise<void> {
   mkdirSync(join(outDir, 'bench'), { recursive: true });
   copyFileSync('standin/data/gift/castle.svga', join(outDir, 'bench/castle.svga'));
   // The heap run's gift: our rocket in one second, so fifty plays take a minute, not four.
-  writeFileSync(join(outDir, 'bench/short.svga'), writeSvga(rocketMovie(false, 20)));
+  const { images, sizes } = await moviePictures();
+  writeFileSync(join(outDir, 'bench/short.svga'), writeSvga(rocketMovie(images, sizes, false, 20)));
   const server = await preview({ logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const base = `http://127.0.0.1:${port}/bench/gift_anim.html`;
   try {
     const gifts = await timedRun(`${base}?gifts=20&movie=castle.svga`);
-    const [width, height] = gifts.bench.canvas[0] ? gifts.bench.canvas : [375, 812];
+    // The player's canvas has the movie's own size.
+    const [width, height] = [375, 667];
     const bare = await timedRun(`${base}?reference=${width}x${height}`);
     const ratio = gifts.busyMs / Math.max(1, bare.busyMs);
     console.log(

@@ -60,7 +60,7 @@ describe('gift files', () => {
     const names = movie
       .get(3)!
       .map((entry) => new TextDecoder().decode(fields(entry as Uint8Array).get(1)![0] as Uint8Array));
-    expect(names).toEqual(['head1']);
+    expect(names).toContain('head1');
   });
 
   it.each(['static/gift/rose.svga', 'static/gift/unknown.png', 'static/gift/../seed.json'])(

@@ -1,369 +1,335 @@
-// Our own large gift animations, banner backgrounds and the blind box's opening, drawn as SVGA vector frames.
-import { type Frame, type Movie, type Rgba, type Shape, type Sprite, at, hex, mix, writePng } from './svga_writer';
+// Our own large gift animations, banner backgrounds and the blind box's opening: pictures of our own drawing
+// (rasterised once) moved, scaled and faded frame by frame, as animation files are usually made.
+import { GIFT_PICTURES } from './gift_pictures';
+import { type Drawing } from './rasterize';
+import { type Frame, type Matrix, type Movie, type Sprite, mix, writePng } from './svga_writer';
 
 const FPS = 20;
 const W = 375;
 const H = 667;
 
-/** A frame list of `count` frames from a drawing function (null hides the sprite in that frame). */
+const svg = (width: number, height: number, body: string, defs = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
+const sparklePath = (x: number, y: number, r: number) =>
+  `M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r}Z`;
+const soft = (id: string, colour: string) =>
+  `<radialGradient id="${id}"><stop offset="0" stop-color="${colour}" stop-opacity="0.9"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>`;
+function raysBody(size: number, count: number, width: number, colour: string): string {
+  const c = size / 2;
+  const d = Array.from({ length: count }, (_, n) => {
+    const a = (n / count) * Math.PI * 2;
+    const b = a + width;
+    const p = (t: number) => `${(c + c * Math.cos(t)).toFixed(1)} ${(c + c * Math.sin(t)).toFixed(1)}`;
+    return `M${c} ${c} L${p(a)} L${p(b)}Z`;
+  }).join(' ');
+  return `<path d="${d}" fill="${colour}"/>`;
+}
+
+/** The pictures the movies place, by name. */
+export function movieDrawings(): Record<string, Drawing> {
+  const pic = (key: string, size: number): Drawing => ({ svg: GIFT_PICTURES[key], width: size, height: size });
+  return {
+    rocket: pic('rocket', 200),
+    castle: pic('castle', 320),
+    box: pic('mystery_box', 240),
+    glow: {
+      svg: svg(200, 200, '<circle cx="100" cy="100" r="100" fill="url(#g)"/>', soft('g', '#c79bff')),
+      width: 200,
+      height: 200,
+    },
+    puff: {
+      svg: svg(100, 70, '<ellipse cx="50" cy="35" rx="50" ry="35" fill="url(#g)"/>', soft('g', '#ffffff')),
+      width: 100,
+      height: 70,
+    },
+    flame: {
+      svg: svg(
+        40,
+        70,
+        '<ellipse cx="20" cy="35" rx="20" ry="35" fill="url(#g)"/><ellipse cx="20" cy="28" rx="9" ry="18" fill="#fff3b0"/>',
+        soft('g', '#ff9a20'),
+      ),
+      width: 40,
+      height: 70,
+    },
+    star: { svg: svg(24, 24, `<path d="${sparklePath(12, 12, 12)}" fill="#fff6c8"/>`), width: 24, height: 24 },
+    tail: {
+      svg: svg(
+        24,
+        60,
+        `<rect x="11" y="0" width="2" height="40" fill="url(#t)"/><path d="${sparklePath(12, 46, 12)}" fill="#ffffff"/>`,
+        '<linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#fff"/></linearGradient>',
+      ),
+      width: 24,
+      height: 60,
+    },
+    rays: { svg: svg(375, 375, raysBody(375, 12, 0.13, '#f3e8ff')), width: 375, height: 375 },
+    burst: {
+      svg: svg(
+        480,
+        480,
+        raysBody(480, 10, 0.22, '#fff1a8') + '<circle cx="240" cy="240" r="70" fill="url(#g)"/>',
+        soft('g', '#ffffff'),
+      ),
+      width: 480,
+      height: 480,
+    },
+    moon: {
+      svg: svg(
+        100,
+        100,
+        '<circle cx="50" cy="50" r="50" fill="url(#g)"/><circle cx="50" cy="50" r="30" fill="#fff3b0"/>',
+        soft('g', '#fff3b0'),
+      ),
+      width: 100,
+      height: 100,
+    },
+    ...Object.fromEntries(
+      ['#ff5c8a', '#ffd320', '#6fd3ff', '#a570f7'].map((c, n) => [
+        `confetti${n}`,
+        { svg: svg(12, 6, `<rect width="12" height="6" rx="2" fill="${c}"/>`), width: 12, height: 6 },
+      ]),
+    ),
+  };
+}
+
+/** A picture of `size` placed with its centre at (x, y), scaled and turned about that centre. */
+function place(x: number, y: number, [w, h]: [number, number], scale = 1, turn = 0): Matrix {
+  const a = Math.cos(turn) * scale;
+  const b = Math.sin(turn) * scale;
+  return [a, b, -b, a, x - a * (w / 2) + b * (h / 2), y - b * (w / 2) - a * (h / 2)];
+}
+
 const frames = (count: number, draw: (i: number, t: number) => Frame | null) =>
   Array.from({ length: count }, (_, i) => draw(i, i / Math.max(1, count - 1)));
-
-const star = (r: number, fill: Rgba): Shape => ({
-  kind: 'path',
-  d: `M0 ${-r} Q0 0 ${r} 0 Q0 0 0 ${r} Q0 0 ${-r} 0 Q0 0 0 ${-r}Z`,
-  fill,
-});
-
-/** Twinkling stars scattered over the screen; deterministic so the files do not change between runs. */
-function twinkles(count: number, total: number, box: [number, number], colour: Rgba, size = 9): Sprite[] {
-  return Array.from({ length: count }, (_, n) => {
-    const x = (((n * 97) % 100) / 100) * box[0];
-    const y = (((n * 61 + 17) % 100) / 100) * box[1];
-    const phase = (n * 7) % total;
-    return {
-      frames: frames(total, (i) => {
-        const p = ((i + phase) % 20) / 20;
-        const glow = Math.sin(p * Math.PI);
-        return { alpha: glow, transform: at(x, y, 0.4 + glow), shapes: [star(size, colour)] };
-      }),
-    };
-  });
-}
-
-/** Fades a whole frame list in over the first frames and out over the last. */
 const fade = (i: number, total: number, edge = 6) => Math.min(1, (i + 1) / edge, (total - i) / edge);
 
-function rocketShapes(): Shape[] {
-  return [
-    { kind: 'path', d: 'M-14 60 Q0 120 14 60Z', fill: hex('#ffe27a') },
-    { kind: 'path', d: 'M0 -82 C30 -54 36 4 26 56 L-26 56 C-36 4 -30 -54 0 -82Z', fill: hex('#f4f0ff') },
-    { kind: 'path', d: 'M0 -82 C12 -72 20 -60 24 -46 L-24 -46 C-20 -60 -12 -72 0 -82Z', fill: hex('#ff5c8a') },
-    { kind: 'path', d: 'M-26 16 L-54 66 L-22 52Z', fill: hex('#ff5c8a') },
-    { kind: 'path', d: 'M26 16 L54 66 L22 52Z', fill: hex('#ff5c8a') },
-    { kind: 'ellipse', x: 0, y: -8, rx: 16, ry: 16, fill: hex('#6fd3ff'), stroke: hex('#7b5cff'), line: 6 },
-    { kind: 'ellipse', x: -6, y: -14, rx: 5, ry: 5, fill: hex('#ffffff', 0.8) },
-  ];
-}
+type Sizes = Record<string, [number, number]>;
+const picture = (
+  key: string,
+  sizes: Sizes,
+  total: number,
+  at: (i: number, t: number) => { x: number; y: number; scale?: number; turn?: number; alpha: number } | null,
+): Sprite => ({
+  imageKey: key,
+  size: sizes[key],
+  frames: frames(total, (i, t) => {
+    const p = at(i, t);
+    return p && p.alpha > 0 ? { alpha: p.alpha, transform: place(p.x, p.y, sizes[key], p.scale, p.turn) } : null;
+  }),
+});
 
-function flame(i: number): Shape[] {
-  const flick = 1 + 0.25 * Math.sin(i * 1.7);
-  return [
-    { kind: 'ellipse', x: 0, y: 78, rx: 18 * flick, ry: 34 * flick, fill: hex('#ff8a20', 0.9) },
-    { kind: 'ellipse', x: 0, y: 70, rx: 9 * flick, ry: 18 * flick, fill: hex('#fff3b0') },
-  ];
-}
-
-/** A rocket rising through the screen with smoke, a glow and stars. */
-export function rocketMovie(withHead = false, total = 90): Movie {
-  const glow: Sprite = {
-    frames: frames(total, (i, t) => ({
-      alpha: 0.55 * fade(i, total, 10),
-      transform: at(W / 2, H * 0.55, 1 + 0.15 * Math.sin(t * Math.PI * 4)),
-      shapes: [
-        { kind: 'ellipse', x: 0, y: 0, rx: 190, ry: 190, fill: hex('#a570f7', 0.35) },
-        { kind: 'ellipse', x: 0, y: 0, rx: 120, ry: 120, fill: hex('#fc86c5', 0.35) },
-      ],
-    })),
-  };
-  const smoke: Sprite[] = Array.from({ length: 6 }, (_, n) => ({
-    frames: frames(total, (i) => {
-      const start = 6 + n * 6;
-      if (i < start) return null;
-      const age = (i - start) / 40;
-      if (age > 1) return null;
+function twinkles(count: number, total: number, box: [number, number, number, number], sizes: Sizes): Sprite[] {
+  return Array.from({ length: count }, (_, n) =>
+    picture('star', sizes, total, (i) => {
+      const glow = Math.sin((((i + n * 7) % 20) / 20) * Math.PI);
       return {
-        alpha: 0.7 * (1 - age),
-        transform: at(W / 2 + (n % 2 ? 1 : -1) * (30 + 80 * age), H - 40 - 20 * n, 0.6 + age),
-        shapes: [{ kind: 'ellipse', x: 0, y: 0, rx: 46, ry: 30, fill: hex('#f1eaff') }],
+        x: box[0] + (((n * 97) % 100) / 100) * box[2],
+        y: box[1] + (((n * 61 + 17) % 100) / 100) * box[3],
+        scale: 0.3 + 0.8 * glow,
+        alpha: glow,
       };
     }),
-  }));
-  const rocketY = (t: number) => mix(H + 140, -200, (t * t * 0.6 + t * 0.4) / 1);
-  const rocket: Sprite = {
-    frames: frames(total, (i, t) => ({
-      alpha: 1,
-      transform: at(W / 2 + 10 * Math.sin(t * 12), rocketY(t), 1.1, 0.05 * Math.sin(t * 10)),
-      shapes: [...flame(i), ...rocketShapes()],
-    })),
+  );
+}
+
+function pick(images: Record<string, Uint8Array>, sizes: Sizes, keys: string[]) {
+  return {
+    images: Object.fromEntries(keys.map((k) => [k, images[k]])),
+    sizes: Object.fromEntries(keys.map((k) => [k, sizes[k]])),
   };
-  const sprites = [glow, ...smoke, ...twinkles(8, total, [W, H], hex('#fff6c8')), rocket];
-  const images: Record<string, Uint8Array> = {};
+}
+
+/** A rocket rising through the screen with its flame, smoke, a glow and stars. */
+export function rocketMovie(all: Record<string, Uint8Array>, sizes: Sizes, withHead = false, total = 90): Movie {
+  const { images, sizes: s } = pick(all, sizes, ['glow', 'puff', 'star', 'flame', 'rocket']);
+  const y = (t: number) => mix(H + 140, -200, t * t * 0.6 + t * 0.4);
+  const x = (t: number) => W / 2 + 10 * Math.sin(t * 12);
+  const sprites: Sprite[] = [
+    picture('glow', s, total, (i, t) => ({
+      x: W / 2,
+      y: H * 0.55,
+      scale: 2 * (1 + 0.15 * Math.sin(t * Math.PI * 4)),
+      alpha: 0.6 * fade(i, total, 10),
+    })),
+    ...Array.from({ length: 3 }, (_, n) =>
+      picture('puff', s, total, (i) => {
+        const age = (i - (total * 0.08 + n * total * 0.07)) / (total * 0.45);
+        return age < 0 || age > 1
+          ? null
+          : {
+              x: W / 2 + (n % 2 ? 1 : -1) * (30 + 80 * age),
+              y: H - 40 - 20 * n,
+              scale: 0.8 + age,
+              alpha: 0.8 * (1 - age),
+            };
+      }),
+    ),
+    ...twinkles(5, total, [0, 0, W, H], s),
+    picture('flame', s, total, (i, t) => ({ x: x(t), y: y(t) + 92, scale: 1 + 0.25 * Math.sin(i * 1.7), alpha: 1 })),
+    picture('rocket', s, total, (_i, t) => ({ x: x(t), y: y(t), turn: 0.05 * Math.sin(t * 10), alpha: 1 })),
+  ];
   if (withHead) {
     // The receiver's avatar rides in the rocket's window: the "head1" picture, a plain disc until replaced.
-    images.head1 = writePng(64, 64, (x, y) =>
-      Math.hypot(x - 31.5, y - 31.5) < 31 ? [165, 112, 247, 1] : [0, 0, 0, 0],
+    images.head1 = writePng(64, 64, (px, py) =>
+      Math.hypot(px - 31.5, py - 31.5) < 31 ? [165, 112, 247, 1] : [0, 0, 0, 0],
     );
-    sprites.push({
-      imageKey: 'head1',
-      size: [64, 64],
-      frames: frames(total, (i, t) => ({
-        alpha: 1,
-        transform: at(W / 2 + 10 * Math.sin(t * 12) - 15, rocketY(t) - 23, 0.47),
-      })),
-    });
+    const head: [number, number] = [64, 64];
+    sprites.push(
+      picture('head1', { head1: head }, total, (_i, t) => ({ x: x(t), y: y(t) - 12, scale: 0.5, alpha: 1 })),
+    );
   }
   return { width: W, height: H, fps: FPS, frames: total, images, sprites };
 }
 
-function castleShapes(): Shape[] {
-  const wall = hex('#efe3ff');
-  const roof = hex('#e070c0');
-  const light = hex('#ffe27a');
-  return [
-    { kind: 'ellipse', x: 0, y: 92, rx: 150, ry: 16, fill: hex('#7b5cff', 0.35) },
-    { kind: 'rect', x: -100, y: -10, w: 200, h: 100, r: 6, fill: wall },
-    { kind: 'rect', x: -130, y: -50, w: 56, h: 140, r: 4, fill: hex('#e2d2ff') },
-    { kind: 'rect', x: 74, y: -50, w: 56, h: 140, r: 4, fill: hex('#e2d2ff') },
-    { kind: 'rect', x: -34, y: -80, w: 68, h: 170, r: 4, fill: wall },
-    { kind: 'path', d: 'M-136 -48 L-102 -120 L-68 -48Z', fill: roof },
-    { kind: 'path', d: 'M68 -48 L102 -120 L136 -48Z', fill: roof },
-    { kind: 'path', d: 'M-40 -78 L0 -160 L40 -78Z', fill: hex('#a570f7') },
-    { kind: 'path', d: 'M0 -160 L0 -178 L22 -171 L0 -164Z', fill: hex('#ffd320') },
-    { kind: 'path', d: 'M-22 90 L-22 46 C-22 26 22 26 22 46 L22 90Z', fill: hex('#5b3bb8') },
-    { kind: 'rect', x: -110, y: -20, w: 16, h: 26, r: 8, fill: light },
-    { kind: 'rect', x: 94, y: -20, w: 16, h: 26, r: 8, fill: light },
-    { kind: 'rect', x: -8, y: -46, w: 16, h: 28, r: 8, fill: light },
-    { kind: 'rect', x: -70, y: 20, w: 16, h: 22, r: 8, fill: light },
-    { kind: 'rect', x: 54, y: 20, w: 16, h: 22, r: 8, fill: light },
-  ];
-}
-
-/** A castle rising out of a glow under a moon and falling stars. */
-export function castleMovie(): Movie {
-  const total = 100;
-  const rays: Sprite = {
-    frames: frames(total, (i, t) => ({
-      alpha: 0.5 * fade(i, total, 12),
-      transform: at(W / 2, H * 0.52, 1, t * Math.PI),
-      // All twelve rays in one path: one shape to draw a frame.
-      shapes: [
-        {
-          kind: 'path',
-          d: Array.from({ length: 12 }, (_, n) => {
-            const a = (n / 12) * Math.PI * 2;
-            const b = a + 0.12;
-            return `M0 0 L${(420 * Math.cos(a)).toFixed(1)} ${(420 * Math.sin(a)).toFixed(1)} L${(420 * Math.cos(b)).toFixed(1)} ${(420 * Math.sin(b)).toFixed(1)}Z`;
-          }).join(' '),
-          fill: hex('#f0e4ff', 0.6),
-        },
-      ],
-    })),
-  };
-  const moon: Sprite = {
-    frames: frames(total, (i) => ({
-      alpha: fade(i, total, 12),
-      transform: at(300, 120, 1),
-      shapes: [
-        { kind: 'ellipse', x: 0, y: 0, rx: 44, ry: 44, fill: hex('#fff3b0', 0.25) },
-        { kind: 'ellipse', x: 0, y: 0, rx: 30, ry: 30, fill: hex('#fff3b0') },
-      ],
-    })),
-  };
-  const castle: Sprite = {
-    frames: frames(total, (i, t) => {
-      const rise = Math.min(1, t / 0.35);
-      const ease = 1 - (1 - rise) ** 3;
-      return {
-        alpha: fade(i, total, 8),
-        transform: at(W / 2, mix(H + 120, H * 0.56, ease), mix(0.5, 1, ease) * (1 + 0.02 * Math.sin(i / 3))),
-        shapes: castleShapes(),
-      };
-    }),
-  };
-  const falling: Sprite[] = Array.from({ length: 6 }, (_, n) => ({
-    frames: frames(total, (i) => {
-      const p = ((i + n * 9) % 45) / 45;
-      return {
-        alpha: Math.sin(p * Math.PI) * fade(i, total),
-        transform: at(20 + ((n * 53) % 340) + 60 * p, -20 + H * 0.7 * p, 0.8),
-        shapes: [star(10, hex('#ffffff')), { kind: 'rect', x: -1, y: -40, w: 2, h: 34, fill: hex('#ffffff', 0.5) }],
-      };
-    }),
-  }));
+/** A castle rising out of turning light under a moon and falling stars. */
+export function castleMovie(all: Record<string, Uint8Array>, sizes: Sizes, total = 100): Movie {
+  const { images, sizes: s } = pick(all, sizes, ['rays', 'moon', 'star', 'tail', 'castle']);
+  const rise = (t: number) => 1 - (1 - Math.min(1, t / 0.35)) ** 3;
   return {
     width: W,
     height: H,
     fps: FPS,
     frames: total,
-    sprites: [rays, moon, ...twinkles(8, total, [W, H * 0.6], hex('#fff6c8')), ...falling, castle],
+    images,
+    sprites: [
+      picture('rays', s, total, (i, t) => ({
+        x: W / 2,
+        y: H * 0.52,
+        scale: 1.4,
+        turn: t * Math.PI,
+        alpha: 0.55 * fade(i, total, 12),
+      })),
+      picture('moon', s, total, (i) => ({ x: 300, y: 120, alpha: fade(i, total, 12) })),
+      ...twinkles(5, total, [0, 0, W, H * 0.6], s),
+      ...Array.from({ length: 4 }, (_, n) =>
+        picture('tail', s, total, (i) => {
+          const p = ((i + n * 9) % 45) / 45;
+          return {
+            x: 20 + ((n * 53) % 340) + 60 * p,
+            y: -20 + H * 0.7 * p,
+            alpha: Math.sin(p * Math.PI) * fade(i, total),
+          };
+        }),
+      ),
+      picture('castle', s, total, (i, t) => ({
+        x: W / 2,
+        y: mix(H + 160, H * 0.56, rise(t)),
+        scale: mix(0.5, 1, rise(t)) * (1 + 0.02 * Math.sin(i / 3)),
+        alpha: fade(i, total, 8),
+      })),
+    ],
   };
 }
 
-function boxShapes(lidLift: number): { box: Shape[]; lid: Shape[] } {
+/** The blind box: it shakes harder and harder, then bursts open in light and confetti. */
+export function blindBoxMovie(all: Record<string, Uint8Array>, sizes: Sizes, total = 64): Movie {
+  const keys = ['burst', 'box', 'confetti0', 'confetti1', 'confetti2', 'confetti3'];
+  const { images, sizes: s } = pick(all, sizes, keys);
+  const open = Math.round(total * 0.47);
+  const after = (i: number) => (i - open) / (total - open);
   return {
-    box: [
-      { kind: 'ellipse', x: 0, y: 96, rx: 90, ry: 12, fill: hex('#000000', 0.18) },
-      { kind: 'rect', x: -80, y: -10, w: 160, h: 104, r: 12, fill: hex('#8a5cf0') },
-      { kind: 'rect', x: -12, y: -10, w: 24, h: 104, fill: hex('#ffd320') },
-    ],
-    lid: [
-      { kind: 'rect', x: -92, y: -36 - lidLift, w: 184, h: 34, r: 10, fill: hex('#e0559e') },
-      { kind: 'rect', x: -12, y: -36 - lidLift, w: 24, h: 34, fill: hex('#ffd320') },
-      {
-        kind: 'path',
-        d: `M0 ${-36 - lidLift} C-24 ${-74 - lidLift} -58 ${-66 - lidLift} -48 ${-46 - lidLift} C-40 ${-36 - lidLift} -14 ${-36 - lidLift} 0 ${-36 - lidLift} C14 ${-36 - lidLift} 40 ${-36 - lidLift} 48 ${-46 - lidLift} C58 ${-66 - lidLift} 24 ${-74 - lidLift} 0 ${-36 - lidLift}Z`,
-        fill: hex('#ffd320'),
-      },
+    width: W,
+    height: H,
+    fps: FPS,
+    frames: total,
+    images,
+    sprites: [
+      picture('burst', s, total, (i) =>
+        i < open
+          ? null
+          : {
+              x: W / 2,
+              y: H / 2 + 20,
+              scale: 0.4 + 1.2 * Math.min(1, after(i) * 3),
+              turn: after(i) * 1.5,
+              alpha: Math.min(1, after(i) * 6) * (1 - after(i) * 0.7),
+            },
+      ),
+      picture('box', s, total, (i) => ({
+        x: W / 2,
+        y: H / 2 + 40,
+        scale: i < open ? 1 : 1 + 0.15 * Math.max(0, 1 - (i - open) / 6),
+        turn: i < open ? 0.12 * Math.sin(i * 1.9) * (i / open) : 0,
+        alpha: i < open ? fade(i, total, 5) : Math.max(0, 1 - after(i) * 1.6),
+      })),
+      ...Array.from({ length: 16 }, (_, n) =>
+        picture(`confetti${n % 4}`, s, total, (i) => {
+          if (i < open) return null;
+          const p = after(i);
+          const a = (n / 16) * Math.PI * 2;
+          return {
+            x: W / 2 + Math.cos(a) * 220 * p,
+            y: H / 2 + 20 + Math.sin(a) * 220 * p + 120 * p * p,
+            turn: p * 8 + n,
+            alpha: 1 - p,
+          };
+        }),
+      ),
     ],
   };
 }
 
-/** The blind box: it shakes, its lid bursts open and light pours out. */
-export function blindBoxMovie(): Movie {
-  const total = 64;
-  const open = 30;
-  const box: Sprite = {
-    frames: frames(total, (i) => {
-      const shake = i < open ? 0.12 * Math.sin(i * 1.9) * (i / open) : 0;
-      const pop = i < open ? 1 : 1 + 0.1 * Math.max(0, 1 - (i - open) / 6);
-      return { alpha: fade(i, total, 5), transform: at(W / 2, H / 2 + 40, pop, shake), shapes: boxShapes(0).box };
-    }),
-  };
-  const lid: Sprite = {
-    frames: frames(total, (i) => {
-      const shake = i < open ? 0.12 * Math.sin(i * 1.9) * (i / open) : 0;
-      const fly = Math.max(0, i - open);
-      return {
-        alpha: fade(i, total, 5) * Math.max(0, 1 - fly / 18),
-        transform: at(W / 2 + fly * 6, H / 2 + 40 - fly * 14, 1, shake + fly * 0.09),
-        shapes: boxShapes(0).lid,
-      };
-    }),
-  };
-  const burst: Sprite = {
-    frames: frames(total, (i) => {
-      if (i < open) return null;
-      const p = (i - open) / (total - open);
-      return {
-        alpha: Math.min(1, p * 6) * (1 - p * 0.7),
-        transform: at(W / 2, H / 2 + 20, 0.4 + 1.2 * Math.min(1, p * 3), p * 1.5),
-        shapes: [
-          ...Array.from({ length: 10 }, (_, n) => {
-            const a = (n / 10) * Math.PI * 2;
-            const b = a + 0.22;
-            return {
-              kind: 'path' as const,
-              d: `M0 0 L${240 * Math.cos(a)} ${240 * Math.sin(a)} L${240 * Math.cos(b)} ${240 * Math.sin(b)}Z`,
-              fill: hex('#fff1a8', 0.7),
-            };
-          }),
-          { kind: 'ellipse', x: 0, y: 0, rx: 70, ry: 70, fill: hex('#ffffff', 0.85) },
-        ],
-      };
-    }),
-  };
-  const confetti: Sprite[] = Array.from({ length: 16 }, (_, n) => ({
-    frames: frames(total, (i) => {
-      if (i < open) return null;
-      const p = (i - open) / (total - open);
-      const a = (n / 16) * Math.PI * 2;
-      const colour = ['#ff5c8a', '#ffd320', '#6fd3ff', '#a570f7'][n % 4];
-      return {
-        alpha: 1 - p,
-        transform: at(W / 2 + Math.cos(a) * 220 * p, H / 2 + 20 + Math.sin(a) * 220 * p + 120 * p * p, 1, p * 8 + n),
-        shapes: [{ kind: 'rect', x: -6, y: -3, w: 12, h: 6, r: 2, fill: hex(colour) }],
-      };
-    }),
-  }));
-  return { width: W, height: H, fps: FPS, frames: total, sprites: [burst, box, lid, ...confetti] };
-}
-
-/** A banner's background: a glowing pill with a lantern at its left end and a light running across. */
-export function bannerMovie(width: number, height: number, colours: [string, string, string], crown = false): Movie {
-  const total = 40;
+/** A banner background's pictures: the pill with its lantern (or crown), and the light that runs across. */
+export function bannerDrawings(
+  name: string,
+  width: number,
+  height: number,
+  colours: [string, string, string],
+  crown = false,
+): Record<string, Drawing> {
   const pillH = Math.min(height - 16, 76);
   const top = Math.max(6, (height - pillH) / 2 - (height > 100 ? 14 : 0));
   const [deep, bright, edge] = colours;
-  const pill: Sprite = {
-    frames: frames(total, (i, t) => ({
-      alpha: 1,
-      shapes: [
-        {
-          kind: 'rect',
-          x: 8,
-          y: top,
-          w: width - 16,
-          h: pillH,
-          r: pillH / 2,
-          fill: hex(deep, 0.92),
-          stroke: hex(edge),
-          line: 2,
-        },
-        {
-          kind: 'rect',
-          x: 14,
-          y: top + 4,
-          w: width - 28,
-          h: pillH / 2 - 4,
-          r: pillH / 3,
-          fill: hex(bright, 0.35 + 0.1 * Math.sin(t * Math.PI * 2)),
-        },
-      ],
-    })),
+  const cy = top + pillH / 2;
+  const lantern = crown
+    ? `<path d="M14 ${cy + 10} L10 ${cy - 14} L24 ${cy - 2} L34 ${cy - 20} L44 ${cy - 2} L58 ${cy - 14} L54 ${cy + 10}Z" fill="#ffd320" stroke="#fff3b0" stroke-width="2"/><circle cx="34" cy="${cy - 4}" r="4" fill="#ff5c8a"/>`
+    : `<rect x="32" y="${cy - 26}" width="4" height="8" fill="#ffd320"/><ellipse cx="34" cy="${cy}" rx="17" ry="19" fill="#ff4d5e" stroke="#ffd320" stroke-width="2"/><path d="M22 ${cy} h24 M34 ${cy - 18} v36" stroke="#ffd320" stroke-width="2" opacity="0.7"/><rect x="32" y="${cy + 19}" width="4" height="9" fill="#ffd320"/>`;
+  const pill = svg(
+    width,
+    height,
+    `<rect x="8" y="${top}" width="${width - 16}" height="${pillH}" rx="${pillH / 2}" fill="url(#p)" stroke="${edge}" stroke-width="2"/>` +
+      `<rect x="16" y="${top + 4}" width="${width - 32}" height="${pillH / 2 - 4}" rx="${pillH / 3}" fill="#ffffff" opacity="0.12"/>${lantern}`,
+    `<linearGradient id="p" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${deep}"/><stop offset="0.6" stop-color="${bright}"/><stop offset="1" stop-color="${deep}"/></linearGradient>`,
+  );
+  const shine = svg(
+    24,
+    pillH,
+    `<rect x="4" y="0" width="16" height="${pillH}" rx="8" fill="url(#s)"/>`,
+    '<linearGradient id="s" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="0.5" stop-color="#fff" stop-opacity="0.6"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>',
+  );
+  return {
+    [`${name}_pill`]: { svg: pill, width, height },
+    [`${name}_shine`]: { svg: shine, width: 24, height: pillH },
   };
-  const shine: Sprite = {
-    frames: frames(total, (_i, t) => ({
-      alpha: 0.5 * Math.sin(t * Math.PI),
-      transform: at(mix(40, width - 40, t), top + pillH / 2, 1, 0.35),
-      shapes: [{ kind: 'rect', x: -8, y: -pillH / 2, w: 16, h: pillH, r: 8, fill: hex('#ffffff', 0.7) }],
-    })),
-  };
-  const lanternX = 34;
-  const lantern: Sprite = {
-    frames: frames(total, (_i, t) => ({
-      alpha: 1,
-      transform: at(lanternX, top + pillH / 2, 1, 0.12 * Math.sin(t * Math.PI * 2)),
-      shapes: crown
-        ? [
-            {
-              kind: 'path',
-              d: 'M-20 10 L-24 -14 L-10 -2 L0 -20 L10 -2 L24 -14 L20 10Z',
-              fill: hex('#ffd320'),
-              stroke: hex('#fff3b0'),
-              line: 2,
-            },
-            { kind: 'ellipse', x: 0, y: -4, rx: 4, ry: 4, fill: hex('#ff5c8a') },
-          ]
-        : [
-            { kind: 'rect', x: -2, y: -26, w: 4, h: 8, fill: hex('#ffd320') },
-            { kind: 'ellipse', x: 0, y: 0, rx: 18, ry: 20, fill: hex('#ff4d5e'), stroke: hex('#ffd320'), line: 2 },
-            { kind: 'rect', x: -14, y: -3, w: 28, h: 6, r: 3, fill: hex('#ffd320', 0.8) },
-            { kind: 'rect', x: -2, y: 20, w: 4, h: 10, fill: hex('#ffd320') },
-          ],
-    })),
-  };
+}
+
+export function bannerMovie(
+  name: string,
+  all: Record<string, Uint8Array>,
+  sizes: Sizes,
+  width: number,
+  height: number,
+): Movie {
+  const total = 40;
+  const { images, sizes: s } = pick(all, sizes, [`${name}_pill`, `${name}_shine`, 'star']);
+  const pillH = s[`${name}_shine`][1];
+  const top = Math.max(6, (height - pillH) / 2 - (height > 100 ? 14 : 0));
   return {
     width,
     height,
     fps: FPS,
     frames: total,
+    images,
     sprites: [
-      pill,
-      shine,
-      lantern,
-      ...twinkles(6, total, [width - 80, pillH], hex('#fff6c8'), 5).map(offsetBy(70, top)),
+      picture(`${name}_pill`, s, total, () => ({ x: width / 2, y: height / 2, alpha: 1 })),
+      picture(`${name}_shine`, s, total, (_i, t) => ({
+        x: mix(70, width - 40, t),
+        y: top + pillH / 2,
+        turn: 0.35,
+        alpha: Math.sin(t * Math.PI),
+      })),
+      ...twinkles(3, total, [70, top + 6, width - 110, pillH - 12], s),
     ],
   };
 }
-
-const offsetBy =
-  (dx: number, dy: number) =>
-  (sprite: Sprite): Sprite => ({
-    ...sprite,
-    frames: sprite.frames.map((f) =>
-      f && f.transform
-        ? {
-            ...f,
-            transform: [
-              f.transform[0],
-              f.transform[1],
-              f.transform[2],
-              f.transform[3],
-              f.transform[4] + dx,
-              f.transform[5] + dy,
-            ],
-          }
-        : f,
-    ),
-  });
