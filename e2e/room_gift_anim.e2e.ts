@@ -191,7 +191,7 @@ describe('gift animations in a room', () => {
     expect(pageErrors).toEqual([]);
   }, 150000);
 
-  it('a broken animation file does not hold the queue, and gift data with a foreign address is dropped', async () => {
+  it('a broken file does not hold the queue, foreign addresses are dropped, a blind box opens before its gift', async () => {
     const page = await signIn('13800000006');
     const viewer = userOf('13800000006');
     const name = '深夜电台';
@@ -228,6 +228,41 @@ describe('gift animations in a room', () => {
       // The broken file ends its display as soon as it fails to load, long before the 30 s guard.
       await waitForDrawn(page, '[data-testid=gift-anim-full]');
       expect(await largeSeen(page)).toEqual(['坏文件', '星空城堡']);
+      await page.getByTestId('gift-anim-svga').waitFor({ state: 'detached', timeout: 20000 });
+
+      // A blind box: the box opens, then the won gift plays and the room's chat tells who won what.
+      broadcastGift(hub(), world(), roomid, viewer.vyuid, {
+        ...STANDIN_GIFTS.castle,
+        giftcount: 1,
+        payType: '5',
+        isFull: '1',
+        duration: '3',
+        giftimgurlsvga: 'static/gift/castle.svga',
+        mhSvga: 'static/gift/mystery_box.svga',
+        receivers: to,
+      });
+      await waitForDrawn(page, '[data-testid=gift-blind-box]');
+      await page.waitForFunction(
+        () => {
+          const canvas = document.querySelector<HTMLCanvasElement>('[data-testid=gift-blind-box] canvas');
+          const data = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+          let drawn = 0;
+          for (let i = 3; data && i < data.length; i += 16) if (data[i] > 0) drawn++;
+          return drawn > 2000;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+      await snap(page, 'room-gift-blind-box');
+      await page.getByTestId('gift-blind-box').waitFor({ state: 'detached', timeout: 15000 });
+      await waitForDrawn(page, '[data-testid=gift-anim-full]');
+      expect(await largeSeen(page)).toEqual(['坏文件', '星空城堡', '星空城堡']);
+      await page
+        .getByTestId('chat-line')
+        .filter({ hasText: '赠送了' })
+        .filter({ hasText: '星空城堡' })
+        .first()
+        .waitFor();
     });
     expect(pageErrors).toEqual([]);
   }, 120000);
