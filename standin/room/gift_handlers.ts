@@ -79,16 +79,21 @@ export function announceGift(hub: RoomHub, send: SendRequest, record: Record<str
   const room = hub.rooms.get(send.roomid);
   if (!room) return;
   const { sender, receivers, count } = send;
-  hub.broadcast(room, {
-    ...head(ROOM_TIDS.gift),
-    sendaccount: sender.user.vyuid,
-    sendaccountname: sender.user.name,
-    sendheadimgurl: sender.user.headimgurl,
-    acceptaccountname: receivers.map((r) => r.user.name).join(','),
-    sendnum: count,
-    sendtype: receivers.length > 1 ? '2' : '1',
-    data: JSON.stringify(record),
-  });
+  // The sender's own client animates its send itself; everybody else hears of it by tid 91.
+  hub.broadcast(
+    room,
+    {
+      ...head(ROOM_TIDS.gift),
+      sendaccount: sender.user.vyuid,
+      sendaccountname: sender.user.name,
+      sendheadimgurl: sender.user.headimgurl,
+      acceptaccountname: receivers.map((r) => r.user.name).join(','),
+      sendnum: count,
+      sendtype: receivers.length > 1 ? '2' : '1',
+      data: JSON.stringify(record),
+    },
+    sender.user.vyuid,
+  );
   const names = receivers.map((r, i) => ({
     account: r.user.vyuid,
     color: '8FD3FF',

@@ -159,8 +159,9 @@ export class RoomHub {
     };
   }
 
-  broadcast(room: Room, message: SocketMessage): void {
-    for (const member of room.members.values()) member.connection.send(message);
+  /** Sends `message` to every member of the room (but `except`, when given). */
+  broadcast(room: Room, message: SocketMessage, except?: string): void {
+    for (const member of room.members.values()) if (member.account !== except) member.connection.send(message);
   }
 
   private counts(room: Room): void {

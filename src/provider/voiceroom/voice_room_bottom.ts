@@ -4,6 +4,7 @@ import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_enti
 import { SeatPosition, SendUserModel } from '../../models/send_user_model';
 import { RoomPanel } from './room_panel';
 import { mayUseTool } from './tool_board_model';
+import { seatPosition } from './seat_positions';
 import { RoomSettingsOps } from './voice_room_ops';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -239,6 +240,8 @@ export class RoomOps extends RoomSettingsOps {
 
   /** The centre of a seat's avatar on the room page, in logical pixels. */
   getShowOffset(seat: number): SeatPosition {
+    const reported = seatPosition(seat);
+    if (reported) return reported;
     const m = this.m;
     const services = m.services;
     const w = (n: number) => services.w(n);

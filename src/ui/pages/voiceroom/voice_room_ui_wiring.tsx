@@ -9,6 +9,7 @@ import { wireMemberViews } from '../../view/voiceRoom/member_view_wiring';
 import { wireSeatActionsViews } from '../../view/voiceRoom/seat_actions_view_wiring';
 import { wireSeatViews } from '../../view/voiceRoom/seat_view_wiring';
 import { wireGiftViews } from '../../view/voiceRoom/gift_view_wiring';
+import { wireGiftAnimViews } from '../../view/voiceRoom/gift_anim_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -39,4 +40,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireSeatActionsViews(feature);
   wireLoveViews(feature);
   wireGiftViews(feature);
+  wireGiftAnimViews(feature);
 }

@@ -1,9 +1,7 @@
 import { type ReactElement } from 'react';
 import { GiftAnimModel } from '../../../models/gift_anim_model';
 import { VoiceVipCardEvent } from '../../../event/voice_vip_card_event';
-import { eventBus } from '../../../event/event_index';
 import { useEventBus } from '../../../event/use_event_bus';
-import { VipCardAnimationQueue } from '../../../provider/voiceroom/large_animation_port';
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
 import { log } from '../../../utils/log_utils';
 
@@ -23,8 +21,8 @@ export function VipCardListener(): ReactElement | null {
 const wired = new WeakSet<VoiceRoomFeature>();
 
 /**
- * The blind-date views the room opens by name, and the VIP-card items of the room's large animations: until the
- * gift animation queue takes them, they go through the VIP-card part of that queue, which announces each one.
+ * The blind-date views the room opens by name. VIP cards reach the banner through the gift animations' large
+ * queue, which announces each one as a `VoiceVipCardEvent`.
  */
 export function wireLoveViews(feature: VoiceRoomFeature): void {
   if (wired.has(feature)) return;
@@ -35,9 +33,5 @@ export function wireLoveViews(feature: VoiceRoomFeature): void {
   });
   feature.views.register('vipCard', (_context, { roomName, player }) => {
     void import('./qz_vip_card_view').then((view) => view.showVipCardInfo(roomName, player));
-  });
-  const queue = new VipCardAnimationQueue((event) => eventBus.fire(event));
-  eventBus.on(GiftAnimModel, (event) => {
-    if (event.vipCardJson) queue.playVipCard(event.vipCardJson);
   });
 }

@@ -16,6 +16,7 @@ import { QzSoundWaveView } from './qz_sound_wave_view';
 import { SEAT_ASSETS_READY } from './seat_assets';
 import { ShouldRebuilds } from './should_rebuilds';
 import './seat_views.css';
+import { useSeatPositionReport } from './seat_position_report';
 
 void SEAT_ASSETS_READY;
 
@@ -152,6 +153,9 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
   const speaking = occupied && record?.soundwave === true;
   const emptyLabel = seat === 0 ? '主持位' : `${seat}号麦`;
 
+  // Gift flights start and end at the avatar: the seat reports where it is drawn.
+  const avatarRef = useRef<HTMLDivElement>(null);
+  useSeatPositionReport(seat, avatarRef);
   const tap = () => {
     m.ops.checkKeyBoardShow();
     if (occupied && record) return seats.playerActionsForHadSeat(record);
@@ -167,6 +171,12 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
       data-occupied={occupied ? '1' : '0'}
       style={{ position: 'relative', width: w(box.width), height: w(box.height) }}
     >
+      <div
+        ref={avatarRef}
+        className="sv-layer"
+        aria-hidden
+        style={{ top: w(box.headTop), width: w(62), height: w(62), pointerEvents: 'none' }}
+      />
       {speaking && (
         <Layer top={box.headTop} size={62}>
           <ShouldRebuilds

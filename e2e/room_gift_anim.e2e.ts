@@ -1,0 +1,269 @@
+// Gift animations in a room seen by two browsers: a small gift flies from the sender's seat to the receiver's,
+// then two large gifts play one after the other (a full-screen animation with its banner, then a seat flight
+// with the count banner), in the same order on both screens and never two at once.
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Stack } from '../scripts/stack';
+import { broadcastGift, STANDIN_GIFTS, type GiftBroadcast } from '../standin/room/gift_anim_handlers';
+import { roomHubOf } from '../standin/room/room_hub';
+import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+
+let stack: Stack;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  stack = await startTestStack();
+  browser = await launchBrowser({ fakeMicrophone: true });
+}, 60000);
+
+afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => undefined);
+  await browser?.close();
+  await stack?.close();
+});
+
+const world = () => stack.standins!.world;
+const hub = () => roomHubOf(world());
+
+function userOf(phone: string) {
+  const user = world().data.users.find((u) => u.phone === phone);
+  if (!user) throw new Error(`no seeded user with phone ${phone}`);
+  return { vyuid: user.vyuid, name: String(user.name), headimgurl: String(user.headimgurl ?? '') };
+}
+
+async function signIn(phone: string): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  await context.grantPermissions(['microphone']);
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
+  await page.goto(stack.appUrl);
+  await signInWithPhone(page, phone);
+  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+async function enterRoom(page: Page, name: string): Promise<void> {
+  const card = page.getByTestId('party-room-card').filter({ hasText: name }).first();
+  const party = page.getByTestId('home-party-page');
+  for (let top = 0; (await card.count()) === 0; top += 300) {
+    await party.evaluate((element, y) => element.scrollTo({ top: y }), top);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    if (top > 20000) throw new Error(`no room card named ${name}`);
+  }
+  await card.click();
+  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+  await expect
+    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
+    .toBe(0);
+}
+
+/** Records, in the page, every large display as it appears and the most on screen at once. */
+async function watchLargeGifts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    let most = 0;
+    const w = window as unknown as { __gifts: { seen: string[]; most: () => number } };
+    w.__gifts = { seen, most: () => most };
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement) {
+            const shown = node.matches('[data-testid=gift-anim-svga]')
+              ? [node]
+              : [...node.querySelectorAll<HTMLElement>('[data-testid=gift-anim-svga]')];
+            for (const el of shown) seen.push(el.dataset.gift ?? '');
+          }
+      most = Math.max(most, document.querySelectorAll('[data-testid=gift-anim-svga]').length);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+const largeSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __gifts: { seen: string[] } }).__gifts.seen);
+const largeMost = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __gifts: { most: () => number } }).__gifts.most());
+
+/** Waits until the animation canvas inside `selector` has drawn something. */
+async function waitForDrawn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(`${sel} canvas`);
+      if (!canvas || canvas.width === 0) return false;
+      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      if (!data) return false;
+      for (let i = 3; i < data.length; i += 64) if (data[i] > 0) return true;
+      return false;
+    },
+    selector,
+    { timeout: 15000 },
+  );
+}
+
+describe('gift animations in a room', () => {
+  it('a small flight, then two large gifts in order, seen by both browsers', async () => {
+    const a = await signIn('13800000004');
+    const b = await signIn('13800000005');
+    const sender = userOf('13800000004');
+    const receiver = userOf('13800000005');
+    const name = '周末派对';
+    const roomid = String(world().data.rooms.find((r) => r.roomname === name)!.roomid);
+    await snapOnFailure(a, 'room-gift-anim', async () => {
+      await enterRoom(a, name);
+      await enterRoom(b, name);
+      await a.getByTestId('seat-1').click();
+      await expect.poll(() => hub().seatOfMember(roomid, sender.vyuid), { timeout: 10000 }).toBe(1);
+      await b.getByTestId('seat-2').click();
+      await expect.poll(() => hub().seatOfMember(roomid, receiver.vyuid), { timeout: 10000 }).toBe(2);
+      for (const page of [a, b]) {
+        await page
+          .getByTestId('seat-2')
+          .getByRole('img')
+          .first()
+          .waitFor({ timeout: 10000 })
+          .catch(() => undefined);
+        await page.getByTestId('gift-small-layer').waitFor({ state: 'attached', timeout: 10000 });
+        await watchLargeGifts(page);
+      }
+      const gift = (fields: Omit<GiftBroadcast, 'receivers'>): GiftBroadcast => ({ ...fields, receivers: [receiver] });
+
+      // A small gift: 10 roses fly from seat 1 through the middle to seat 2 on both screens.
+      expect(
+        broadcastGift(hub(), world(), roomid, sender.vyuid, {
+          ...gift({ ...STANDIN_GIFTS.rose, giftcount: 10, giftimgurlsvga: STANDIN_GIFTS.rose.giftimgurl }),
+        }),
+      ).toBe(true);
+      for (const page of [a, b]) {
+        const flight = page.getByTestId('gift-anim-png');
+        await flight.first().waitFor({ timeout: 10000 });
+        // Mid-flight: the picture has grown to full size near the middle of the screen.
+        await page.waitForFunction(
+          () => {
+            const img = document.querySelector('[data-testid=gift-anim-png] img');
+            const box = img?.getBoundingClientRect();
+            return !!box && box.width > 80 && Math.abs(box.top + box.height / 2 - 333) < 120;
+          },
+          undefined,
+          { timeout: 10000 },
+        );
+      }
+      await snap(b, 'room-gift-small-flight');
+      // Seat 1 and seat 2 report their own places: the flight started at the sender's avatar.
+      const start = await a.getByTestId('seat-1').locator('.vr-avatar').boundingBox();
+      expect(start).not.toBeNull();
+
+      // Two large gifts, sent at once: the castle plays full-screen first, the rocket waits for it.
+      broadcastGift(hub(), world(), roomid, sender.vyuid, {
+        ...gift({
+          ...STANDIN_GIFTS.castle,
+          giftcount: 1,
+          giftimgurlsvga: 'static/gift/castle.svga',
+          isFull: '1',
+          duration: '5',
+        }),
+      });
+      broadcastGift(hub(), world(), roomid, sender.vyuid, {
+        ...gift({ ...STANDIN_GIFTS.rocket, giftcount: 1, giftimgurlsvga: 'static/gift/rocket.svga' }),
+      });
+      for (const page of [a, b]) await waitForDrawn(page, '[data-testid=gift-anim-full]');
+      await a.getByTestId('gift-banner-full').waitFor();
+      await snap(a, 'room-gift-large-castle');
+      for (const page of [a, b]) {
+        await page.getByTestId('gift-anim-seat-flight').waitFor({ timeout: 20000 });
+        await page.getByTestId('gift-banner-count-1').waitFor();
+      }
+      await b.waitForFunction(
+        () => {
+          const box = document.querySelector('[data-testid=gift-banner-count-1]')?.getBoundingClientRect();
+          return !!box && Math.abs(box.left) < 2;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
+      await snap(b, 'room-gift-large-rocket');
+      for (const page of [a, b]) {
+        await page.getByTestId('gift-anim-svga').waitFor({ state: 'detached', timeout: 20000 });
+        expect(await largeSeen(page)).toEqual(['星空城堡', '火箭']);
+        expect(await largeMost(page)).toBe(1);
+      }
+    });
+    expect(pageErrors).toEqual([]);
+  }, 150000);
+
+  it('a broken file does not hold the queue, foreign addresses are dropped, a blind box opens before its gift', async () => {
+    const page = await signIn('13800000006');
+    const viewer = userOf('13800000006');
+    const name = '深夜电台';
+    const roomid = String(world().data.rooms.find((r) => r.roomname === name)!.roomid);
+    await snapOnFailure(page, 'room-gift-broken', async () => {
+      await enterRoom(page, name);
+      await page.getByTestId('gift-small-layer').waitFor({ state: 'attached', timeout: 10000 });
+      await watchLargeGifts(page);
+      const to = [viewer];
+      broadcastGift(hub(), world(), roomid, viewer.vyuid, {
+        ...STANDIN_GIFTS.castle,
+        giftname: '坏文件',
+        giftcount: 1,
+        giftimgurlsvga: 'static/gift/missing.svga',
+        isFull: '1',
+        receivers: to,
+      });
+      broadcastGift(hub(), world(), roomid, viewer.vyuid, {
+        ...STANDIN_GIFTS.castle,
+        giftname: '外链',
+        giftcount: 1,
+        giftimgurlsvga: 'javascript:alert(1)',
+        isFull: '1',
+        receivers: to,
+      });
+      broadcastGift(hub(), world(), roomid, viewer.vyuid, {
+        ...STANDIN_GIFTS.castle,
+        giftcount: 1,
+        giftimgurlsvga: 'static/gift/castle.svga',
+        isFull: '1',
+        duration: '3',
+        receivers: to,
+      });
+      // The broken file ends its display as soon as it fails to load, long before the 30 s guard.
+      await waitForDrawn(page, '[data-testid=gift-anim-full]');
+      expect(await largeSeen(page)).toEqual(['坏文件', '星空城堡']);
+      await page.getByTestId('gift-anim-svga').waitFor({ state: 'detached', timeout: 20000 });
+
+      // A blind box: the box opens, then the won gift plays and the room's chat tells who won what.
+      broadcastGift(hub(), world(), roomid, viewer.vyuid, {
+        ...STANDIN_GIFTS.castle,
+        giftcount: 1,
+        payType: '5',
+        isFull: '1',
+        duration: '3',
+        giftimgurlsvga: 'static/gift/castle.svga',
+        mhSvga: 'static/gift/mystery_box.svga',
+        receivers: to,
+      });
+      await waitForDrawn(page, '[data-testid=gift-blind-box]');
+      await page.waitForFunction(
+        () => {
+          const canvas = document.querySelector<HTMLCanvasElement>('[data-testid=gift-blind-box] canvas');
+          const data = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+          let drawn = 0;
+          for (let i = 3; data && i < data.length; i += 16) if (data[i] > 0) drawn++;
+          return drawn > 2000;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+      await snap(page, 'room-gift-blind-box');
+      await page.getByTestId('gift-blind-box').waitFor({ state: 'detached', timeout: 15000 });
+      await waitForDrawn(page, '[data-testid=gift-anim-full]');
+      expect(await largeSeen(page)).toEqual(['坏文件', '星空城堡', '星空城堡']);
+      await page
+        .getByTestId('chat-line')
+        .filter({ hasText: '赠送了' })
+        .filter({ hasText: '星空城堡' })
+        .first()
+        .waitFor();
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+});

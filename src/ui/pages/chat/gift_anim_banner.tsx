@@ -1,0 +1,199 @@
+import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type GiftModelData } from '../../../models/gift_model';
+import { s, w } from '../../../utils/screen_utils';
+import { onCompleted } from './gift_anim_png';
+import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
+import { type Animator, Delay, O, SX, SY, Serial, TX } from '../../widgets/anim/animator';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { Marquee } from '../../widgets/marquee';
+import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
+import { LANTERN_BG_EGG, LANTERN_BG_FULL, LANTERN_BG_GIFT, registerGiftAnimAssets } from './gift_anim_assets';
+import { PumpingHeartCurve, bannerSeconds, countBannerTier } from './gift_anim_curves';
+import { GiftCountRow } from './gift_count_row';
+
+/** Which animation ends the display; the display decides whether it may. */
+export type EndBy = (tag: string) => void;
+
+const once = (list: Animator[], child: ReactNode, onEnd?: () => void) => (
+  <AnimatorSet
+    animationType={AnimationType.once}
+    animatorSet={list}
+    child={child}
+    onControllerCreated={onEnd ? onCompleted(onEnd) : undefined}
+  />
+);
+
+function Background({ path, width, height }: { path: string; width: number; height: number }): ReactElement {
+  registerGiftAnimAssets();
+  return (
+    <div style={{ position: 'absolute', left: 0, top: 0, width, height }}>
+      <QZSimpleSVGAImage url={path} canRepeat />
+    </div>
+  );
+}
+
+const textStyle = (size: number) => ({ fontSize: s(size), color: '#fff', whiteSpace: 'nowrap' as const });
+
+function SmashEggBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactElement {
+  const move = w(375);
+  const list = useMemo(
+    () => [
+      new Serial({ duration: 350, animators: [new TX(move, 0), new O(0, 1)] }),
+      new Delay(4000),
+      new Serial({ duration: 350, animators: [new TX(0, -move), new O(1, 0)] }),
+    ],
+    [move],
+  );
+  const icon = gift.giftimgurl ?? '';
+  const local = icon.includes('static/images/');
+  const body = (
+    <div style={{ position: 'relative', width: w(300), height: w(70) }}>
+      <Background path={LANTERN_BG_EGG} width={w(300)} height={w(70)} />
+      <div style={{ position: 'relative', marginTop: 2, height: w(70), display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: w(50), flex: 'none' }} />
+        <span style={{ ...textStyle(12), overflow: 'hidden', textOverflow: 'ellipsis', flex: 1 }}>
+          恭喜<span style={{ color: '#9FE1FF' }}>{gift.sendName ?? ''}</span>砸蛋抽到
+          <span style={{ color: '#9FE1FF' }}>{gift.giftname ?? ''}</span>
+        </span>
+        <div style={{ width: w(35), height: w(35), marginLeft: local ? 5 : 10, flex: 'none' }}>
+          {local ? (
+            <img src={assetUrl(icon)} alt="" style={{ width: '100%', height: '100%' }} />
+          ) : (
+            ImgUtils.commonImg(icon, { defaultImg: '', fit: 'contain' })
+          )}
+        </div>
+        <div style={{ width: w(50), flex: 'none' }} />
+      </div>
+    </div>
+  );
+  return once(list, body, () => end('=>giftOver砸蛋=>'));
+}
+
+function FullScreenBanner({ gift }: { gift: GiftModelData }): ReactElement | null {
+  const seconds = bannerSeconds(gift.duration);
+  const list = useMemo(
+    () => [
+      new Serial({ duration: 500, animators: [new TX(-w(375), 0)] }),
+      new Delay((seconds - 1) * 1000),
+      new Serial({ duration: 500, animators: [new TX(0, w(375))] }),
+    ],
+    [seconds],
+  );
+  if ((gift.giftimgurlsvga ?? '').includes('static/file')) return null;
+  const receiver = gift.receiveUsers?.[0];
+  const name = { color: '#8AEFFF' };
+  const body = (
+    <div style={{ position: 'relative', width: w(345), height: w(87.5) }} data-testid="gift-banner-full">
+      <Background path={LANTERN_BG_FULL} width={w(345)} height={w(87.5)} />
+      <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: w(65), flex: 'none' }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Marquee
+            animationDuration={1500}
+            backDuration={1000}
+            pauseDuration={8000}
+            child={
+              <span style={textStyle(13)}>
+                <span style={name}>{gift.sendName ?? ''}</span>赠送
+                <span style={name}>{receiver?.sendUserName ?? ''}</span>
+                {gift.giftname ?? ''}x{gift.giftcount ?? 0}
+              </span>
+            }
+          />
+        </div>
+        <div style={{ width: w(40), height: w(40), marginRight: w(30), flex: 'none' }}>
+          {ImgUtils.commonImg(gift.giftimgurl, { fit: 'contain' })}
+        </div>
+      </div>
+    </div>
+  );
+  return once(list, body);
+}
+
+function Person({ img, name }: { img: string | null; name: string | null }): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+      {ImgUtils.commonHeadImg(img, w(35))}
+      <span
+        style={{ ...textStyle(12), maxWidth: w(50), overflow: 'hidden', textOverflow: 'ellipsis', marginTop: w(2) }}
+      >
+        {name ?? ''}
+      </span>
+    </div>
+  );
+}
+
+function CountBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactElement {
+  const move = w(375);
+  const list = useMemo(
+    () => [
+      new Serial({ duration: 500, animators: [new TX(-move, 0)] }),
+      new Delay(7000),
+      new Serial({ duration: 500, animators: [new TX(0, move)] }),
+    ],
+    [move],
+  );
+  const pulse = useMemo(
+    () => [
+      new Delay(4500),
+      new Serial({
+        duration: 1500,
+        animators: [new SX(1, 1.25, { curve: PumpingHeartCurve }), new SY(1, 1.25, { curve: PumpingHeartCurve })],
+      }),
+    ],
+    [],
+  );
+  const receiver = gift.receiveUsers?.[0];
+  const tier = countBannerTier(gift.giftcount ?? 0);
+  const body = (
+    <div style={{ position: 'relative', width: w(375), height: w(125) }} data-testid={`gift-banner-count-${tier}`}>
+      <Background path={LANTERN_BG_GIFT[tier - 1]} width={w(375)} height={w(125)} />
+      <div
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          width: w(375),
+          height: w(125),
+          padding: `${w(15)}px ${w(20)}px ${w(5)}px ${w(65)}px`,
+          display: 'flex',
+          alignItems: 'flex-start',
+        }}
+      >
+        <Person img={gift.sendImgUrl} name={gift.sendName} />
+        <span style={{ ...textStyle(12), padding: `${w(10)}px ${w(13)}px ${w(15)}px` }}>赠送</span>
+        <Person img={receiver?.sendUserImg ?? null} name={receiver?.sendUserName ?? null} />
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <AnimatorSet
+            animationType={AnimationType.repeat}
+            animatorSet={pulse}
+            child={
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <div style={{ width: w(35), height: w(35) }}>
+                  {ImgUtils.commonImg(gift.giftimgurl, { defaultImg: '', fit: 'contain' })}
+                </div>
+                <div style={{ marginBottom: 5 }}>
+                  <GiftCountRow count={gift.giftcount} x={[w(18), w(18)]} digit={[w(18), w(18)]} />
+                </div>
+              </div>
+            }
+          />
+        </div>
+      </div>
+    </div>
+  );
+  return once(list, body, () => end('=>giftOver4=>'));
+}
+
+/** The banner under the top notices: the smash-egg prize, the full-screen gift's, or the count banner. */
+export function GiftAnimBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactElement {
+  let banner: ReactNode;
+  if ((gift.giftimgurlsvga ?? '').includes('砸蛋抽奖横幅')) banner = <SmashEggBanner gift={gift} end={end} />;
+  else if (gift.isFull === '1') banner = <FullScreenBanner gift={gift} />;
+  else banner = <CountBanner gift={gift} end={end} />;
+  return (
+    <div style={{ position: 'absolute', top: w(125), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      {banner}
+    </div>
+  );
+}

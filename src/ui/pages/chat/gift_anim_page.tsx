@@ -1,0 +1,78 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { GiftAniPngProvider } from '../../../provider/chat/gift_ani_png_provider';
+import { GiftAniSvgaProvider } from '../../../provider/chat/gift_ani_svga_provider';
+import { type GiftAniDisplays, type GiftAnimServices } from '../../../provider/chat/gift_anim_port';
+import { giftAnimServices } from '../../../provider/chat/gift_anim_registration';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
+import { OverlayGiftAniUtil, OverlayGiftUtils } from '../../widgets/overlay/overlay_gift_utils';
+import { GiftAnimPng } from './gift_anim_png';
+import { GiftAnimSvga } from './gift_anim_svga';
+
+/** The small layer appears this long after the page, as the room's own layers settle first. */
+export const SMALL_LAYER_DELAY_MS = 1500;
+
+const layerStyle = { position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' } as const;
+
+/** The large displays in the gift animation overlay, one entry each. */
+export function overlayDisplays(
+  services: GiftAnimServices,
+  overlay = OverlayGiftAniUtil.getInstance(),
+): GiftAniDisplays {
+  return {
+    showGift: (key, entry, _tag, onOver) =>
+      overlay.show(key, () => (
+        <GiftAnimSvga key={key} giftAnimModel={entry} giftOver={onOver} platform={services.platform()} />
+      )),
+    showBlindBox: (key, url, onFinish) =>
+      overlay.show(key, () => (
+        <div key={key} style={layerStyle} data-testid="gift-blind-box">
+          <QZSimpleSVGAImage url={url} canRepeat={false} block={onFinish} />
+        </div>
+      )),
+    hide: (key) => overlay.hide(key),
+    removeAll: () => overlay.removeAll(),
+  };
+}
+
+/** Every small gift on screen, in arrival order; entries already playing keep their place. */
+function SmallGiftLayer({ provider }: { provider: GiftAniPngProvider }): ReactElement {
+  const entries = useNotifierSelector(provider, (p) => p.entries);
+  return (
+    <div style={layerStyle} data-testid="gift-small-layer">
+      {entries.map((entry) => (
+        <GiftAnimPng key={entry.key} giftAnimModel={entry.model} />
+      ))}
+    </div>
+  );
+}
+
+/** The small layer with its own provider, made when the layer first shows and ended when it goes. */
+function SmallGiftHost({ services }: { services: GiftAnimServices }): ReactElement {
+  const [provider] = useState(() => new GiftAniPngProvider(services));
+  useEffect(() => () => provider.dispose(), [provider]);
+  return <SmallGiftLayer provider={provider} />;
+}
+
+/**
+ * The gift animations of a page: it owns the large-gift queue while mounted and, 1.5 s after it starts, puts
+ * the small-gift layer into the gift banner overlay. It draws nothing itself and lets every touch through.
+ */
+export function GiftAnimPage({ services = giftAnimServices() }: { services?: GiftAnimServices }): ReactElement {
+  useEffect(() => {
+    const displays = overlayDisplays(services);
+    const provider = new GiftAniSvgaProvider(services, displays);
+    const timer = setTimeout(
+      () => OverlayGiftUtils.getInstance().show(() => <SmallGiftHost services={services} />),
+      SMALL_LAYER_DELAY_MS,
+    );
+    return () => {
+      clearTimeout(timer);
+      provider.dispose();
+      displays.removeAll();
+    };
+    // The page keeps the services it started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <div style={{ ...layerStyle, display: 'none' }} data-testid="gift-anim-page" />;
+}
