@@ -112,7 +112,9 @@ describe('gift animations in a room', () => {
     await snapOnFailure(a, 'room-gift-anim', async () => {
       await enterRoom(a, name);
       await enterRoom(b, name);
+      // The sender owns the room: a tap on an empty seat offers the owner's sheet, whose first item moves there.
       await a.getByTestId('seat-1').click();
+      await a.getByText('上麦', { exact: true }).click();
       await expect.poll(() => hub().seatOfMember(roomid, sender.vyuid), { timeout: 10000 }).toBe(1);
       await b.getByTestId('seat-2').click();
       await expect.poll(() => hub().seatOfMember(roomid, receiver.vyuid), { timeout: 10000 }).toBe(2);
@@ -150,7 +152,7 @@ describe('gift animations in a room', () => {
       }
       await snap(b, 'room-gift-small-flight');
       // Seat 1 and seat 2 report their own places: the flight started at the sender's avatar.
-      const start = await a.getByTestId('seat-1').locator('.vr-avatar').boundingBox();
+      const start = await a.getByTestId('seat-1').getByTestId('seat-avatar').boundingBox();
       expect(start).not.toBeNull();
 
       // Two large gifts, sent at once: the castle plays full-screen first, the rocket waits for it.

@@ -57,15 +57,22 @@ export function sanitizeGift(gift: GiftModelData): GiftModelData {
   return gift;
 }
 
+/** Whether one of the gift's animation files has an address that is neither http(s) nor an image-host path. */
+function hasForeignAnimation(gift: GiftModelData): boolean {
+  return [gift.giftimgurlsvga, gift.giftmp4, gift.mhSvga, gift.mhMp4].some((v) => !!v && safeMediaPath(v) === '');
+}
+
 /**
  * A gift sent by someone else, given as JSON text or as a map: the bounded record, or null (with a log line)
- * when it cannot be read.
+ * when it cannot be read or names an animation file at a foreign address (a picture there is only dropped).
  */
 export function giftFromOthers(value: unknown): GiftModelData | null {
   try {
     const data = typeof value === 'string' ? parseJson(value) : value;
     if (!isJsonMap(data)) throw new Error('gift data is not a map');
-    return sanitizeGift(GiftModelData.fromJson(data));
+    const gift = GiftModelData.fromJson(data);
+    if (hasForeignAnimation(gift)) throw new Error('gift animation at a foreign address');
+    return sanitizeGift(gift);
   } catch (error) {
     log.warn('gift from another user skipped:', error instanceof Error ? error.message : String(error));
     return null;

@@ -98,5 +98,10 @@ describe('gifts from other users', () => {
     expect(giftFromOthers('[1,2]')).toBeNull();
     expect(giftFromOthers('{not json')).toBeNull();
     expect(giftFromOthers({ giftcount: 'many' })).toBeNull();
+    // An animation file elsewhere than the image host drops the whole gift.
+    expect(giftFromOthers({ giftkey: '2', giftimgurlsvga: 'javascript:alert(1)' })).toBeNull();
+    expect(giftFromOthers({ giftkey: '2', giftimgurlsvga: 'gift/castle.svga' })?.giftimgurlsvga).toBe(
+      'gift/castle.svga',
+    );
   });
 });

@@ -174,6 +174,7 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
       <div
         ref={avatarRef}
         className="sv-layer"
+        data-testid="seat-avatar"
         aria-hidden
         style={{ top: w(box.headTop), width: w(62), height: w(62), pointerEvents: 'none' }}
       />
