@@ -179,6 +179,8 @@ describe('the shared tid table', () => {
         'switchOwnMic',
         'autoSit',
         'askLoveValues',
+        'editExplain',
+        'changeLabel',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

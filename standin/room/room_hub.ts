@@ -4,6 +4,7 @@ import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
+import { chatHandlers } from './chat_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 
 const SEATS = 9;
@@ -18,13 +19,16 @@ interface Member {
   goneAt?: number;
 }
 
-interface Room {
+export interface Room {
   roomid: string;
   seed: RoomRecord;
   members: Map<string, Member>;
   /** The account on each seat (0 is the host seat), or null. */
   seats: (string | null)[];
   history: string[];
+  /** The room's topic and label as changed in this run (the snapshot reads them). */
+  explain: string;
+  label: string;
 }
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
@@ -53,7 +57,7 @@ export class RoomHub {
     clearInterval(this.sweep);
   }
 
-  private roomOf(connection: SocketConnection): Room | undefined {
+  roomOf(connection: SocketConnection): Room | undefined {
     for (const room of this.rooms.values()) {
       if (room.members.get(connection.account.user.vyuid)?.connection === connection) return room;
     }
@@ -71,6 +75,8 @@ export class RoomHub {
       members: new Map(),
       seats: Array.from({ length: SEATS }, () => null),
       history: [],
+      explain: seed.roomnotice,
+      label: seed.roomlabel,
     };
     this.rooms.set(roomid, room);
     return room;
@@ -102,7 +108,7 @@ export class RoomHub {
       roommode: room.seed.roommode,
       background: '1',
       roomname: room.seed.roomname,
-      roomlabel: room.seed.roomlabel,
+      roomlabel: room.label,
       roomnotice: room.seed.roomnotice,
       owner: room.seed.roomowner,
       isforbidchat: '0',
@@ -110,7 +116,7 @@ export class RoomHub {
       roompasswd: '',
       roomheadimgurl: room.seed.roomheadimgurl,
       gifttime: '0',
-      explain: room.seed.roomnotice,
+      explain: room.explain,
       roomhide: 0,
       isallseatclose: 0,
       collect: 0,
@@ -121,7 +127,7 @@ export class RoomHub {
     };
   }
 
-  private broadcast(room: Room, message: SocketMessage): void {
+  broadcast(room: Room, message: SocketMessage): void {
     for (const member of room.members.values()) member.connection.send(message);
   }
 
@@ -356,6 +362,7 @@ export class RoomHub {
       [ROOM_TIDS.askRanks]: inRoom((_room, connection) => connection.send({ ...head(ROOM_TIDS.ranks), ranks: [] })),
       [ROOM_TIDS.askLoveValues]: () => undefined,
       [ROOM_TIDS.switchOwnMic]: () => undefined,
+      ...chatHandlers(this),
     };
   }
 

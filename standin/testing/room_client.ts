@@ -1,0 +1,50 @@
+// A room-socket client for stand-in tests: signs in by phone, enters a room and keeps every message it receives.
+import { type Socket } from 'node:net';
+import { signInByPhone, type TestStandins } from './fixture';
+import { clientFrame, openSocket } from './wire_client';
+
+export class RoomTestClient {
+  inbox: Record<string, unknown>[] = [];
+  private buffer = Buffer.alloc(0);
+
+  private constructor(
+    readonly socket: Socket,
+    readonly vyuid: string,
+  ) {
+    socket.on('data', (chunk: Buffer) => {
+      this.buffer = Buffer.concat([this.buffer, chunk]);
+      while (this.buffer.length >= 2 && this.buffer.length >= this.buffer.readUInt16LE(0)) {
+        const size = this.buffer.readUInt16LE(0);
+        this.inbox.push(JSON.parse(this.buffer.subarray(10, size).toString('utf8')) as Record<string, unknown>);
+        this.buffer = this.buffer.subarray(size);
+      }
+    });
+  }
+
+  /** Signs in with `phone` and enters room `roomid`. */
+  static async enter(standins: TestStandins, phone: string, roomid: string): Promise<RoomTestClient> {
+    const session = await signInByPhone(standins, phone);
+    const { ip, port } = standins.world.addresses.roomServer;
+    const client = new RoomTestClient(await openSocket(ip, port), session.vyuid);
+    client.send({ tid: '200', account: session.vyuid, token: session.ftoken, clientTime: 13131, version: '3' });
+    client.send({ tid: '1', account: session.vyuid, roomid, roomtype: '120', token: session.ftoken });
+    await client.waitFor(6);
+    return client;
+  }
+
+  send(message: Record<string, unknown>): void {
+    this.socket.write(clientFrame({ modid: 1, funid: 1, ...message }));
+  }
+
+  async waitFor(
+    tid: number,
+    match: (m: Record<string, unknown>) => boolean = () => true,
+  ): Promise<Record<string, unknown>> {
+    for (let i = 0; i < 200; i++) {
+      const found = this.inbox.find((m) => m.tid === tid && match(m));
+      if (found) return found;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    throw new Error(`no tid ${tid} for ${this.vyuid}`);
+  }
+}
