@@ -4,6 +4,7 @@ import { PictureSelectorModel } from '../../models/picture_selector_model';
 import { VoiceRoomBackgroundEntity } from '../../models/voice_room_background_entity';
 import { VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
 import { log } from '../../utils/log_utils';
+import { canChangeLabel } from './chat_selectors';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { ROOM_TIDS } from './room_tids';
 import { QUIET_FAILURE } from './voice_room_services';
@@ -217,7 +218,7 @@ export class RoomSettingsOps {
     });
   }
   showMoreRoomlist(): void {
-    this.m.services.openView('moreRooms', this.m.showContext);
+    this.m.services.openView('moreRooms', this.m.showContext, { roomid: this.m.roomid });
   }
   showManageActionView(): void {
     this.m.services.openView('roomMenu', this.m.showContext);
@@ -235,6 +236,10 @@ export class RoomSettingsOps {
     } else {
       services.openView('topicAlert', m.showContext);
     }
+  }
+  /** The top bar's label: the picker, for a user with a role when there are at least two labels. */
+  showRoomLabelListPage(): void {
+    if (canChangeLabel(this.m)) this.m.services.openView('labelPicker', this.m.services.navContext());
   }
   lookManagerPersonInfo({ pvyuid }: { pvyuid: string }): void {
     this.m.services.openView('managerCard', this.m.showContext, { account: pvyuid, roomid: this.m.roomid });

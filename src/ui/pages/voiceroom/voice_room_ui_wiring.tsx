@@ -8,6 +8,7 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+import { wireChatViews } from '../../view/voiceRoom/chat_view_wiring';
 import { showRoomEmojiActionBoard, showVoiceToolBoard } from '../../view/voiceRoom/voice_room_boards';
 import { VoiceRoomFloatBall } from '../../view/voiceRoom/voice_room_float_ball';
 
@@ -62,5 +63,6 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   views.register('toolBoard', (context, { counterOn, onTool, setCloser }) =>
     showVoiceToolBoard(nav(context), selectToolLabels(manager, counterOn), onTool, setCloser),
   );
+  wireChatViews(feature);
   followWithFloatBall(manager);
 }

@@ -5,6 +5,7 @@ import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice
 import { sameFields, selectTopBar } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
+import { RoomLabelButton } from './room_label_button';
 import { RoomIcon } from './voice_room_icons';
 
 /** The room menu: minimise or leave. */
@@ -33,6 +34,9 @@ export function QzNewVoiceNavigationView(): ReactElement {
   );
   return (
     <div className="vr-topbar" style={{ height: 44 }} data-testid="room-top-bar">
+      <div style={{ position: 'absolute', top: 44, left: w(12) }}>
+        <RoomLabelButton />
+      </div>
       <div className="vr-cover" style={{ width: w(36), height: w(36), fontSize: s(16) }}>
         {cover ? <img src={cover} alt="" /> : name.slice(0, 1)}
       </div>
