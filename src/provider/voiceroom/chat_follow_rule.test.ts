@@ -143,12 +143,23 @@ describe('followStep', () => {
       [redraw],
     ],
     [
-      'a build while following scrolls 200 ms later without looking at the flags again',
+      'a build while following scrolls 200 ms later',
+      {},
+      [
+        { kind: 'build', attached: true },
+        { kind: 'buildTimer', attached: true },
+      ],
+      true,
+      true,
+      [{ kind: 'after', ms: 200, event: 'buildTimer' }, animate(100, '滚动4')],
+    ],
+    [
+      'a drag during the delay of a build keeps the list where the user took it',
       {},
       [{ kind: 'build', attached: true }, { kind: 'pointerMove' }, { kind: 'buildTimer', attached: true }],
       false,
       true,
-      [{ kind: 'after', ms: 200, event: 'buildTimer' }, animate(100, '滚动4')],
+      [{ kind: 'after', ms: 200, event: 'buildTimer' }],
     ],
     [
       'a build before the history is in does nothing',

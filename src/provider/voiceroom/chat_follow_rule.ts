@@ -37,7 +37,7 @@ export type FollowEvent =
   | { kind: 'refresh'; attached: boolean }
   /** The view was drawn. */
   | { kind: 'build'; attached: boolean }
-  /** The delayed step of `build`; it does not look at the flags again. */
+  /** The delayed step of `build`. */
   | { kind: 'buildTimer'; attached: boolean }
   /** A tap on the more-messages button. */
   | { kind: 'moreTap' };
@@ -112,7 +112,9 @@ export function followStep(flags: FollowFlags, event: FollowEvent): FollowStep {
       }
       break;
     case 'buildTimer':
-      if (event.attached) effects.push({ kind: 'animateToEnd', ms: BUILD_SCROLL_MS, log: '滚动4' });
+      // Looked at again when it fires: a drag in the meantime keeps the list where the user took it (taken
+      // unchecked, a redraw just before a drag would pull the list back to the end under the user's finger).
+      if (event.attached && isScrollBottom) effects.push({ kind: 'animateToEnd', ms: BUILD_SCROLL_MS, log: '滚动4' });
       break;
     case 'moreTap':
       isScrollBottom = true;

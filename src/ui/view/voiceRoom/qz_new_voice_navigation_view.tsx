@@ -34,7 +34,7 @@ export function QzNewVoiceNavigationView(): ReactElement {
   );
   return (
     <div className="vr-topbar" style={{ height: 44 }} data-testid="room-top-bar">
-      <div style={{ position: 'absolute', top: 44, left: w(12) }}>
+      <div style={{ position: 'absolute', top: 44, left: w(12), zIndex: 2 }}>
         <RoomLabelButton />
       </div>
       <div className="vr-cover" style={{ width: w(36), height: w(36), fontSize: s(16) }}>
