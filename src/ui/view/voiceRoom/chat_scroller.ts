@@ -17,6 +17,10 @@ export class ChatScroller {
     this.el = el;
   }
 
+  get isTouching(): boolean {
+    return this.touching;
+  }
+
   get isAttached(): boolean {
     return this.el?.isConnected === true;
   }

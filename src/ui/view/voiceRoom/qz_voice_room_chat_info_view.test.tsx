@@ -79,6 +79,22 @@ describe('QzVoiceRoomChatInfoView', () => {
     expect(lines[0].querySelector('b')).toBeNull();
   });
 
+  it('mounts only the newest lines that fit while following, and every line once the user touches the list', () => {
+    render(inScope(<QzVoiceRoomChatInfoView height={150} />));
+    act(() => {
+      for (let i = 0; i < 40; i++) say(i);
+      vi.advanceTimersByTime(1000);
+    });
+    const shown = () => screen.queryAllByTestId('chat-line').map((line) => line.textContent ?? '');
+    const following = shown();
+    expect(following.length).toBeLessThan(15);
+    expect(following.at(-1)).toContain('line 39');
+    act(() => void fireEvent.touchStart(screen.getByTestId('chat-list')));
+    const browsing = shown();
+    expect(browsing.length).toBe(chat().chatInfoList.length);
+    expect(browsing.at(-1)).toContain('line 39');
+  });
+
   it('keeps the height it was created with', () => {
     const { rerender } = render(inScope(<QzVoiceRoomChatInfoView height={300} />));
     rerender(inScope(<QzVoiceRoomChatInfoView height={120} />));

@@ -26,6 +26,9 @@ import './chat_area.css';
 
 const showsMore = (chat: qzDarezAzadManager) => !chat.isScrollBottom && chat.hasNewChat;
 
+/** The least height of a line (one row of text in its bubble): it sets how many lines fill the list. */
+const MIN_LINE_PX = 30;
+
 /**
  * The room's public screen (`qzVoiceRoomChatInfoView`): the chat manager's lines in bubbles, following new lines
  * to the end until the user scrolls away (the follow rule), and the more-messages button then. It keeps the
@@ -43,6 +46,12 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const buildTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shownMore = useRef(false);
+  // While the list follows and nobody touches it, only the lines that fit are mounted, so a release of many lines
+  // mounts a screenful. The first touch, wheel or key mounts them all (the browser keeps the visible lines where
+  // they are), and so does the end of following; the next scroll to the end makes the list compact again.
+  const expanded = useRef(false);
+  const shownCompact = useRef(true);
+  const isCompact = () => chat.isScrollBottom && !expanded.current;
 
   const nearEnd = useCallback(() => isNearEnd(scroller.offset(), scroller.maxExtent()), [scroller]);
 
@@ -59,11 +68,13 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
         event,
       );
       chat.setFollowFlags(step.isScrollBottom, step.hasNewChat);
-      let needsDraw = showsMore(chat) !== shownMore.current;
+      let needsDraw = false;
       for (const effect of step.effects) {
         if (effect.kind === 'redraw') needsDraw = true;
         else run(effect);
       }
+      if (!chat.isScrollBottom) expanded.current = true;
+      needsDraw ||= showsMore(chat) !== shownMore.current || isCompact() !== shownCompact.current;
       if (needsDraw && mounted.current) redraw((n) => n + 1);
     },
     // `run` only reads refs and the scroller.
@@ -87,9 +98,11 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
       }
       case 'animateToEnd':
         log.debug(effect.log);
+        if (chat.isScrollBottom && !scroller.isTouching) expanded.current = false;
         scroller.animateToEnd(effect.ms);
         break;
       case 'jumpToEnd':
+        expanded.current = false;
         scroller.jumpToEnd();
         break;
     }
@@ -110,10 +123,12 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
   }, [chat, dispatch, scroller]);
 
   // A copy per change (the manager appends in place); new lines draw in an interruptible render.
+  const compact = isCompact();
+  const tail = Math.ceil(height / MIN_LINE_PX) + 2;
   const latest = useMemo(
-    () => [...chat.chatInfoList],
+    () => (compact ? chat.chatInfoList.slice(-tail) : [...chat.chatInfoList]),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the manager's lines
-    [chat, version],
+    [chat, version, compact, tail],
   );
   const lines = useDeferredValue(latest);
 
@@ -125,6 +140,14 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
 
   const more = showsMore(chat);
   shownMore.current = more;
+  shownCompact.current = compact;
+  /** The user takes the list: every line is mounted before it moves. */
+  const takeInput = (kind: 'touchStart' | 'other') => {
+    scroller.userInput(kind);
+    if (expanded.current) return;
+    expanded.current = true;
+    if (mounted.current) redraw((n) => n + 1);
+  };
 
   const isMouse = (e: { pointerType: string }) => e.pointerType === 'mouse';
   return (
@@ -137,7 +160,7 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
           scroller.attach(el);
         }}
         onScroll={() => dispatch({ kind: 'scroll', nearEnd: nearEnd(), own: scroller.takeOwn() })}
-        onTouchStartCapture={() => scroller.userInput('touchStart')}
+        onTouchStartCapture={() => takeInput('touchStart')}
         onTouchMoveCapture={() => dispatch({ kind: 'pointerMove' })}
         onTouchEndCapture={() => {
           scroller.userInput('touchEnd');
@@ -147,11 +170,11 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
           scroller.userInput('touchEnd');
           dispatch({ kind: 'pointerCancel' });
         }}
-        onPointerDownCapture={(e) => isMouse(e) && scroller.userInput('other')}
+        onPointerDownCapture={(e) => isMouse(e) && takeInput('other')}
         onPointerMoveCapture={(e) => isMouse(e) && e.buttons !== 0 && dispatch({ kind: 'pointerMove' })}
         onPointerUpCapture={(e) => isMouse(e) && dispatch({ kind: 'pointerUp', nearEnd: nearEnd() })}
-        onWheel={() => scroller.userInput('other')}
-        onKeyDown={() => scroller.userInput('other')}
+        onWheel={() => takeInput('other')}
+        onKeyDown={() => takeInput('other')}
         onClick={(e) => e.stopPropagation()}
       >
         <ChatLineList lines={lines} chat={chat} scroller={list} height={height} />
