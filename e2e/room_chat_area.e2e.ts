@@ -100,7 +100,9 @@ describe('room chat area', () => {
       try {
         const list = page.getByTestId('chat-list');
         // Following: every release is scrolled to, so the newest lines are at the end of the list.
-        await expect.poll(() => page.getByTestId('chat-line').count(), { timeout: 15000 }).toBeGreaterThan(20);
+        await expect
+          .poll(() => page.getByTestId('chat-line').last().textContent(), { timeout: 15000 })
+          .toContain('条消息');
         await expect.poll(() => distanceFromEnd(list), { timeout: 5000 }).toBeLessThan(100);
         await snap(page, 'room-chat-following');
 
@@ -108,7 +110,6 @@ describe('room chat area', () => {
         // Not following: the next release shows the button and the list stays away from the end.
         const more = page.getByTestId('chat-more');
         await more.waitFor({ timeout: 5000 });
-        await page.waitForFunction(() => true);
         for (let i = 0; i < 3; i++) {
           const released = await page.getByTestId('chat-line').last().textContent();
           await expect
@@ -193,6 +194,8 @@ describe('room chat area', () => {
       await panel.getByTestId('more-room-item').filter({ hasText: '深夜电台' }).click();
       await panel.waitFor({ state: 'detached' });
       await waitForRoom(page, '深夜电台');
+      // The old room's page went with the switch: one room page, the new one.
+      expect(await page.getByTestId('voice-room-page').count()).toBe(1);
       await expect.poll(() => hub().rooms.get(roomIdOf('二次元集合'))?.members.size ?? 0).toBe(0);
       await snap(page, 'room-chat-more-rooms-entered');
     });

@@ -1,4 +1,5 @@
 import { qzPersonLeaveRoomC } from '../../models/qzBasePort';
+import { Routes } from '../../route/route_names';
 import { log } from '../../utils/log_utils';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { RoomStatus } from './room_session';
@@ -204,6 +205,10 @@ export class RoomExit {
     const services = m.services;
     const block = m.switchRoomBlock;
     if (block) {
+      // A switch from the room page takes that page away, so the next room's page does not open over the old.
+      const navigator = (m.showContext ?? services.navContext())?.navigator;
+      const page = navigator?.routes.find((route) => (route.name ?? '').split('?')[0] === Routes.voiceRoomPage);
+      if (page && !m.isScaled) navigator?.removeRoute(page);
       block();
       // Not a step of the visit: the visit has ended, and the next room's visit must not drop it.
       setTimeout(() => m.forgetSwitch(block), SWITCH_FORGET_MS);
