@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
-import { RoomTestClient } from '../testing/room_client';
+import { joinRoom, type RoomClient } from '../testing/room_client';
 import { roomHubOf } from './room_hub';
 
 let standins: TestStandins;
-const clients: RoomTestClient[] = [];
+const clients: RoomClient[] = [];
 
-async function enter(phone: string, roomid = '5002'): Promise<RoomTestClient> {
-  const client = await RoomTestClient.enter(standins, phone, roomid);
+async function enter(phone: string, roomid = '5002'): Promise<RoomClient> {
+  const client = await joinRoom(standins, phone, roomid);
   clients.push(client);
   return client;
 }

@@ -1,15 +1,15 @@
-// A room-socket client for stand-in tests: signs in by phone, enters a room and keeps every message it receives.
+// A room socket client for stand-in tests: signs in, enters a room and keeps every message it receives.
 import { type Socket } from 'node:net';
 import { signInByPhone, type TestStandins } from './fixture';
 import { clientFrame, openSocket } from './wire_client';
 
-export class RoomTestClient {
+export class RoomClient {
   inbox: Record<string, unknown>[] = [];
   private buffer = Buffer.alloc(0);
-
-  private constructor(
+  constructor(
     readonly socket: Socket,
     readonly vyuid: string,
+    readonly ftoken: string,
   ) {
     socket.on('data', (chunk: Buffer) => {
       this.buffer = Buffer.concat([this.buffer, chunk]);
@@ -21,21 +21,11 @@ export class RoomTestClient {
     });
   }
 
-  /** Signs in with `phone` and enters room `roomid`. */
-  static async enter(standins: TestStandins, phone: string, roomid: string): Promise<RoomTestClient> {
-    const session = await signInByPhone(standins, phone);
-    const { ip, port } = standins.world.addresses.roomServer;
-    const client = new RoomTestClient(await openSocket(ip, port), session.vyuid);
-    client.send({ tid: '200', account: session.vyuid, token: session.ftoken, clientTime: 13131, version: '3' });
-    client.send({ tid: '1', account: session.vyuid, roomid, roomtype: '120', token: session.ftoken });
-    await client.waitFor(6);
-    return client;
-  }
-
   send(message: Record<string, unknown>): void {
     this.socket.write(clientFrame({ modid: 1, funid: 1, ...message }));
   }
 
+  /** The first message of `tid` that matches, waiting for it up to 2 s. */
   async waitFor(
     tid: number,
     match: (m: Record<string, unknown>) => boolean = () => true,
@@ -47,4 +37,15 @@ export class RoomTestClient {
     }
     throw new Error(`no tid ${tid} for ${this.vyuid}`);
   }
+}
+
+/** Signs `phone` in and enters room `roomid`; resolves once the room snapshot has arrived. */
+export async function joinRoom(standins: TestStandins, phone: string, roomid: string): Promise<RoomClient> {
+  const session = await signInByPhone(standins, phone);
+  const { ip, port } = standins.world.addresses.roomServer;
+  const client = new RoomClient(await openSocket(ip, port), session.vyuid, session.ftoken);
+  client.send({ tid: '200', account: session.vyuid, token: session.ftoken, clientTime: 13131, version: '3' });
+  client.send({ tid: '1', account: session.vyuid, roomid, roomtype: '120', token: session.ftoken });
+  await client.waitFor(6);
+  return client;
 }
