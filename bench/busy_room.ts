@@ -90,7 +90,7 @@ async function main(): Promise<void> {
     figures.push([
       'send a line',
       await inp(page, async () => {
-        await page.getByText('聊点什么吧...').click();
+        await page.getByLabel('聊点什么吧...').click();
         const input = page.getByTestId('room-chat-input');
         await input.fill('大家好');
         await input.press('Enter');

@@ -59,7 +59,7 @@ describe('markup in names', () => {
       await page.getByTestId('room-bottom-bar').waitFor();
       await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(MARKUP_NAME);
 
-      await page.getByText('聊点什么吧...').click();
+      await page.getByLabel('聊点什么吧...').click();
       const input = page.getByTestId('room-chat-input');
       await input.fill(MARKUP_LINE);
       await input.press('Enter');

@@ -146,15 +146,16 @@ describe('room chat area', () => {
       await enterRoom(guest, name);
 
       const topic = '今晚一起听雨声 <b>早点睡</b>';
-      await owner.locator('.vr-topic').click();
+      await owner.getByRole('button', { name: /本期话题/ }).click();
       const editor = owner.getByTestId('topic-editor');
       await editor.waitFor();
       await snap(owner, 'room-chat-topic-editor');
       await editor.getByRole('textbox').fill(topic);
       await editor.getByRole('button', { name: '确定' }).click();
       await editor.waitFor({ state: 'detached' });
-      // The guest's tips dialog shows the topic once the server's broadcast is in (markup stays text).
-      await guest.locator('.vr-topic').click();
+      // The guest sees the topic once the server's broadcast is in, and in the tips dialog (markup stays text).
+      await expect.poll(() => guest.getByTestId('seat-topic').textContent(), { timeout: 10000 }).toBe(topic);
+      await guest.getByRole('button', { name: /本期话题/ }).click();
       await expect.poll(() => guest.getByTestId('topic-text').textContent(), { timeout: 10000 }).toBe(topic);
       expect(await guest.getByTestId('topic-text').locator('b').count()).toBe(0);
       await snap(guest, 'room-chat-topic-tips');
@@ -163,7 +164,7 @@ describe('room chat area', () => {
       await guest.getByTestId('topic-tips').waitFor({ state: 'detached' });
 
       // The label picker: the owner picks "情感" (code 3); the room and the other browser take it.
-      await owner.getByTestId('room-label').click();
+      await owner.getByRole('button', { name: '房间标签' }).click();
       const picker = owner.getByTestId('label-picker');
       await picker.waitFor();
       await expect.poll(() => picker.getByTestId('label-section').count()).toBe(2);
@@ -172,7 +173,7 @@ describe('room chat area', () => {
       await picker.waitFor({ state: 'detached' });
       await expect.poll(() => hub().rooms.get(roomIdOf(name))?.label, { timeout: 10000 }).toBe('3');
       await expect
-        .poll(() => guest.getByTestId('room-label').locator('img[data-role="picture"]').getAttribute('src'), {
+        .poll(() => guest.getByRole('button', { name: '房间标签' }).locator('img').getAttribute('src'), {
           timeout: 10000,
         })
         .toContain('label/3.svg');

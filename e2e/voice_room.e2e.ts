@@ -56,7 +56,7 @@ async function enterFirstRoom(page: Page): Promise<void> {
 }
 
 async function say(page: Page, text: string): Promise<void> {
-  await page.getByText('聊点什么吧...').click();
+  await page.getByLabel('聊点什么吧...').click();
   const input = page.getByTestId('room-chat-input');
   await input.waitFor();
   await input.fill(text);
@@ -80,16 +80,19 @@ describe('voice room', () => {
 
       // A takes seat 3 and plays a seat emoji; B sees it on that seat.
       await a.getByTestId('seat-3').click();
+      // A is the room's owner: an empty seat offers the owner's seat sheet.
+      await a.getByText('上麦', { exact: true }).click();
       await b.getByTestId('seat-3').getByText('林晚星').waitFor({ timeout: 10000 });
       await a.getByRole('button', { name: '表情' }).click();
       await a.getByTestId('seat-emoji-board').waitFor();
       await snap(a, 'voice-room-emoji-board');
-      await a.getByRole('button', { name: '表情13' }).click();
+      await a.getByRole('button', { name: '亲亲', exact: true }).click();
       await b.getByTestId('seat-emoji-3').waitFor({ timeout: 10000 });
       await snap(b, 'voice-room-seat-emoji');
 
       // Minimise to the floating ball, then tap it to come back.
-      await a.getByTestId('room-minimise').click();
+      await a.getByTestId('room-menu').click();
+      await a.getByRole('button', { name: '收起', exact: true }).click();
       await a.getByTestId('room-float-ball').waitFor({ timeout: 10000 });
       await a.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
       await snap(a, 'voice-room-float-ball');
@@ -111,7 +114,8 @@ describe('voice room', () => {
 
       // Leaving returns to the home tab.
       await a.getByTestId('room-menu').click();
-      await a.getByText('退出房间').click();
+      await a.getByRole('button', { name: '退出', exact: true }).click();
+      await a.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
       await a.getByTestId('index-page').waitFor({ timeout: 10000 });
       await snap(a, 'voice-room-left');
     });

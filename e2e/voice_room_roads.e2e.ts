@@ -64,13 +64,14 @@ async function enterRoom(page: Page, name: string): Promise<void> {
 
 async function leaveRoom(page: Page): Promise<void> {
   await page.getByTestId('room-menu').click();
-  await page.getByText('退出房间').click();
+  await page.getByRole('button', { name: '退出', exact: true }).click();
+  await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
   await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('index-page').waitFor();
 }
 
 async function openInput(page: Page): Promise<void> {
-  await page.getByText('聊点什么吧...').click();
+  await page.getByLabel('聊点什么吧...').click();
   await page.getByTestId('room-chat-input').waitFor();
 }
 
@@ -97,7 +98,8 @@ describe('voice room roads', () => {
       expect(await page.getByTestId('room-name').textContent()).toBe('深夜电台');
       await snap(page, 'voice-room-back-refused');
 
-      await page.getByTestId('room-minimise').click();
+      await page.getByTestId('room-menu').click();
+      await page.getByRole('button', { name: '收起', exact: true }).click();
       await page.getByTestId('room-float-ball').waitFor({ timeout: 10000 });
       await enterRoom(page, '一起唱歌吧');
       // The first room was left on the way (the stand-in saw its leave), and no ball of it stays behind.
@@ -120,6 +122,8 @@ describe('voice room roads', () => {
       await enterRoom(a, name);
       await enterRoom(b, name);
       await a.getByTestId('seat-4').click();
+      // A is the room's owner: an empty seat offers the owner's seat sheet.
+      await a.getByText('上麦', { exact: true }).click();
       await expect.poll(() => hub().seatOfMember(roomid, accountA), { timeout: 10000 }).toBe(4);
 
       const entries = () => hub().entries.filter((e) => e.account === accountA).length;

@@ -63,7 +63,7 @@ describe('QzVoiceRoomInfoPlayer', () => {
       fresh.isready,
       fresh.iscloseMC,
       fresh.pknum,
-      fresh.selectseat,
+      fresh.selectSeat,
       fresh.vote,
       fresh.wdpro,
     ]).toEqual([99, 0, true, '0', 999, -1, '']);

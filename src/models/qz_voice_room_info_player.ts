@@ -78,11 +78,13 @@ export class QzVoiceRoomInfoPlayer extends JsonConvert<QzVoiceRoomInfoPlayer> {
   vip: string | null = null;
   vipStatus: number = 0;
   chatBubble: DecorateImg | null = null;
-  chooseState: number = 0;
-  loveSeatStatus: number = 0;
+  chooseStatus: number = 0;
+  selectStatus: number = 0;
   hasChosen: boolean = false;
-  selectseat: number = 999;
+  selectSeat: number = 999;
   loveValue: number = 0;
+  /** Holds the top-love mark of the guest's sex (blind-date mode). */
+  hasLoveCard: boolean = false;
   isVipLogo: boolean = false;
   pkMark: boolean = false;
   agoraid: string | null = null;

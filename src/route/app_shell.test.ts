@@ -70,14 +70,14 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 65 paths and registers the 62 routed ones in table order', () => {
+  it('declares 66 paths and registers the 63 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(65);
-    expect(ROUTE_ORDER).toHaveLength(62);
+    expect(declared).toHaveLength(66);
+    expect(ROUTE_ORDER).toHaveLength(63);
     expect(ROUTE_ORDER[0]).toBe('/home');
-    expect(ROUTE_ORDER[61]).toBe('/MusicPkRankingPage');
+    expect(ROUTE_ORDER[62]).toBe('/MusicPkRankingPage');
     expect(Routes.vipRechargePage).toBe('vipRechargePage');
     expect(ROUTE_ORDER).not.toContain(Routes.setVoiceSignPage);
   });

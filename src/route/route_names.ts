@@ -50,6 +50,7 @@ export class Routes {
   static readonly voiceRoomPage = '/voiceRoom';
   static readonly voiceSearchPage = '/voiceSearch';
   static readonly voiceRoomDetailPage = '/voiceRoomDetail';
+  static readonly chooseSeatListPage = '/qzChooseSeatListPage';
   static readonly voiceForbidChatPage = '/voiceForbiddenChatPage';
   static readonly voiceKickOutListPage = '/voiceKickOurListPage';
   static readonly drawGamePage = '/drawGamePage';

@@ -21,7 +21,7 @@ export function configureRoutes(router: Router): void {
   }
 }
 
-/** Registration order of the 62 routed paths. */
+/** Registration order of the 63 routed paths. */
 export const ROUTE_ORDER: readonly string[] = [
   Routes.home,
   Routes.luckingListPage,
@@ -73,6 +73,7 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.voiceRoomPage,
   Routes.voiceSearchPage,
   Routes.voiceRoomDetailPage,
+  Routes.chooseSeatListPage,
   Routes.voiceForbidChatPage,
   Routes.voiceKickOutListPage,
   Routes.drawGamePage,
@@ -127,6 +128,14 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.scanPage]: () => lazyPage(loadScanPage, {}),
   [Routes.startRecommendPage]: (params) => lazyPage(loadStartRecommendPage, { recommendInfo: firstValues(params) }),
   [Routes.firstVipRechargePage]: () => lazyPage(loadFirstVipRechargePage, {}),
+  [Routes.chooseSeatListPage]: (params) =>
+    lazyPage(() => import('../ui/pages/voiceroom/qzChooseSeatListPage'), {
+      roomid: firstValues(params).roomid ?? '',
+      seat: firstValues(params).seat ?? '',
+    }),
+  [Routes.voiceForbidChatPage]: () =>
+    lazyPage(() => import('../ui/pages/voiceroom/qz_voice_forbid_chat_list_page'), {}),
+  [Routes.voiceKickOutListPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_kick_out_list_page'), {}),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
 };

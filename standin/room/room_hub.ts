@@ -4,8 +4,22 @@ import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
+import { memberOperations } from './member_handlers';
+import { personCardHandlers, personCardOperations } from './person_card_handlers';
+import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
+import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { chatHandlers } from './chat_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
+import {
+  inviteToSeat,
+  isBanned,
+  jobOf,
+  type KickRecord,
+  newSeatState,
+  type SeatState,
+  seatHandlers,
+  seatOperations,
+} from './seat_handlers';
 
 const SEATS = 9;
 const HISTORY_KEEP = 20;
@@ -19,7 +33,8 @@ interface Member {
   goneAt?: number;
 }
 
-export interface Room {
+/** A room of the hub; the seats' other state (locks, bans, roles, mutes, wait list) is in `SeatState`. */
+export interface Room extends SeatState {
   roomid: string;
   seed: RoomRecord;
   members: Map<string, Member>;
@@ -45,9 +60,11 @@ export class RoomHub {
   readonly rooms = new Map<string, Room>();
   /** Every enter message: who, which room and whether it was a re-entry (tests read it). */
   readonly entries: { account: string; roomid: string; isreenter: string }[] = [];
+  /** The CDN push address of a room (tests set one; rooms push nowhere by default). */
+  readonly pushUrls = new Map<string, string>();
   private readonly sweep: ReturnType<typeof setInterval>;
 
-  constructor(private readonly world: StandinWorld) {
+  constructor(readonly world: StandinWorld) {
     // Connections that closed without a leave message leave their room.
     this.sweep = setInterval(() => this.dropGone(), 1000);
     this.sweep.unref?.();
@@ -64,6 +81,16 @@ export class RoomHub {
     return undefined;
   }
 
+  /** The seeded user of an account. */
+  userOf(account: string) {
+    return this.world.accounts.get(account)?.user;
+  }
+
+  /** The room of `roomid`, opened from the seed when nobody is in it yet. */
+  openRoom(roomid: string): Room | undefined {
+    return this.open(roomid);
+  }
+
   private open(roomid: string): Room | undefined {
     const existing = this.rooms.get(roomid);
     if (existing) return existing;
@@ -73,19 +100,24 @@ export class RoomHub {
       roomid,
       seed,
       members: new Map(),
-      seats: Array.from({ length: SEATS }, () => null),
+      seats: Array.from({ length: seed.roommode === '2' ? LOVE_SEATS : SEATS }, () => null),
       history: [],
       explain: seed.roomnotice,
       label: seed.roomlabel,
+      ...newSeatState(seed.roommode === '2' ? LOVE_SEATS : SEATS),
     };
     this.rooms.set(roomid, room);
     return room;
   }
 
-  private player(room: Room, seat: number): SocketMessage {
+  player(room: Room, seat: number): SocketMessage {
     const account = room.seats[seat];
     const user = account ? this.world.accounts.get(account)?.user : undefined;
-    if (!account || !user) return { seat, hadMan: false, iscloseMC: true };
+    const seatState = {
+      isclose: room.seatLocked[seat] ? 1 : 0,
+      ismicrophoneclose: room.seatMicForbidden[seat] ? 1 : 0,
+    };
+    if (!account || !user) return { seat, hadMan: false, iscloseMC: true, ...seatState };
     return {
       account,
       vyuid: account,
@@ -95,8 +127,9 @@ export class RoomHub {
       headimgurl: user.headimgurl,
       sex: user.sex,
       agoraid: account,
-      job: account === room.seed.roomowner ? '3' : '0',
-      iscloseMC: true,
+      job: String(jobOf(room, account)),
+      iscloseMC: !room.seatMicOpen[seat],
+      ...seatState,
     };
   }
 
@@ -118,12 +151,14 @@ export class RoomHub {
       gifttime: '0',
       explain: room.explain,
       roomhide: 0,
-      isallseatclose: 0,
+      isallseatclose: room.allSeatsLocked ? 1 : 0,
       collect: 0,
-      job: account === room.seed.roomowner ? 3 : 0,
+      job: jobOf(room, account),
       roomtype: room.seed.roomtype,
-      forbidchat: 0,
+      forbidchat: room.muted.has(account) ? 1 : 0,
       players: room.seats.map((_, seat) => this.player(room, seat)),
+      ...loveSnapshot(room),
+      ...chromeSnapshot(room, account),
     };
   }
 
@@ -148,6 +183,11 @@ export class RoomHub {
       connection.send({ ...head(ROOM_TIDS.errorReport), type: '0', msgcontent: '房间不存在' });
       return;
     }
+    if (isBanned(room, account)) {
+      // Kicked out: no re-entry until a manager lifts the ban.
+      connection.send({ ...head(ROOM_TIDS.personLeft), type: '2', account });
+      return;
+    }
     const before = this.roomOf(connection);
     if (before && before !== room) this.leave(before, account, '0');
     const known = room.members.has(account);
@@ -163,7 +203,7 @@ export class RoomHub {
     }
   }
 
-  private seatOf(room: Room, account: string): number {
+  seatOf(room: Room, account: string): number {
     return room.seats.indexOf(account);
   }
 
@@ -191,12 +231,19 @@ export class RoomHub {
     this.broadcast(room, line);
   }
 
-  private sit(room: Room, account: string, seat: number): boolean {
-    if (!Number.isInteger(seat) || seat < 0 || seat >= SEATS || room.seats[seat] !== null) return false;
+  /** Seats `account`; a locked seat takes only managers, unless `invited`. */
+  sit(room: Room, account: string, seat: number, invited = false): boolean {
+    if (!Number.isInteger(seat) || seat < 0 || seat >= room.seats.length || room.seats[seat] !== null) return false;
     if (seat === 0 && account !== room.seed.roomowner) return false;
+    if (room.seatLocked[seat] && !invited && jobOf(room, account) === 0) return false;
     const old = this.seatOf(room, account);
-    if (old >= 0) room.seats[old] = null;
+    if (old >= 0) {
+      room.seats[old] = null;
+      room.seatMicOpen[old] = false;
+    }
     room.seats[seat] = account;
+    room.seatMicOpen[seat] = false;
+    room.waitList = room.waitList.filter((waiting) => waiting !== account);
     this.broadcast(room, {
       ...head(ROOM_TIDS.seatChanged),
       seat,
@@ -207,17 +254,22 @@ export class RoomHub {
     return true;
   }
 
-  private stand(room: Room, account: string): void {
+  stand(room: Room, account: string): void {
     const seat = this.seatOf(room, account);
     if (seat < 0) return;
     room.seats[seat] = null;
+    room.seatMicOpen[seat] = false;
     this.broadcast(room, { ...head(ROOM_TIDS.seatChanged), seat, sitstand: '2', account });
   }
 
   leave(room: Room, account: string, type: string): void {
     this.broadcast(room, { ...head(ROOM_TIDS.personLeft), type, account });
     const seat = this.seatOf(room, account);
-    if (seat >= 0) room.seats[seat] = null;
+    if (seat >= 0) {
+      room.seats[seat] = null;
+      room.seatMicOpen[seat] = false;
+    }
+    room.waitList = room.waitList.filter((waiting) => waiting !== account);
     room.members.delete(account);
     this.counts(room);
   }
@@ -359,16 +411,57 @@ export class RoomHub {
           seat: 0,
         }),
       ),
-      [ROOM_TIDS.askRanks]: inRoom((_room, connection) => connection.send({ ...head(ROOM_TIDS.ranks), ranks: [] })),
       [ROOM_TIDS.askLoveValues]: () => undefined,
-      [ROOM_TIDS.switchOwnMic]: () => undefined,
+      ...seatHandlers(this),
+      ...personCardHandlers(this),
+      ...loveHandlers(this),
+      ...chromeHandlers(this),
       ...chatHandlers(this),
     };
   }
 
   /** The server operations the voice room reads (history, labels, backgrounds, screening). */
   operations() {
-    return roomOperations(this);
+    return {
+      ...roomOperations(this),
+      ...memberOperations(this),
+      ...seatOperations(this),
+      ...personCardOperations(this),
+      ...loveOperations(),
+      ...chromeOperations(this),
+    };
+  }
+
+  /** The appointed roles of room `roomid` (account → 1 manager, 2 super admin); the owner is 3 by the seed. */
+  rolesOf(roomid: string): ReadonlyMap<string, number> {
+    return this.rooms.get(roomid)?.roles ?? new Map();
+  }
+
+  /** The accounts muted in the public chat of room `roomid`, with the time (s) each was muted. */
+  mutedOf(roomid: string): Map<string, number> {
+    return this.rooms.get(roomid)?.muted ?? new Map();
+  }
+
+  /** The kick records of room `roomid`, newest last; a record whose `endtime` is still ahead bars re-entry. */
+  kickRecordsOf(roomid: string): KickRecord[] {
+    return this.rooms.get(roomid)?.kickRecords ?? [];
+  }
+
+  /** Test control: a manager's invitation of `account` onto `seat`, as tid 80 sends it. */
+  invite(roomid: string, account: string, seat: number): boolean {
+    const room = this.rooms.get(roomid);
+    return room ? inviteToSeat(room, account, seat) : false;
+  }
+
+  /** The role of `account` in room `roomid`: 3 owner, 2 super admin, 1 manager, 0 none. */
+  jobIn(roomid: string, account: string): number {
+    const room = this.rooms.get(roomid);
+    return room ? jobOf(room, account) : 0;
+  }
+
+  /** The role of `account` in `room`: 3 owner, 2 super admin, 1 manager, 0 none. */
+  jobOf(room: Room, account: string): number {
+    return jobOf(room, account);
   }
 }
 

@@ -1,5 +1,5 @@
 import { type JsonMap, parseIntText, textForm } from '../base/json_values';
-import { repairByteText } from '../base/utf8_text';
+import { repairSocketText } from '../../utils/utf8_repair';
 
 /** A hat ("2", earned by love value) or VIP banner ("1") over a seat. */
 export class qzVoiceLoveHatAnimateModel {
@@ -21,7 +21,8 @@ export class qzVoiceLoveHatAnimateModel {
     }
     if (value < 1000) return null;
     return Object.assign(new qzVoiceLoveHatAnimateModel(), {
-      name: repairByteText(textForm(map.name)),
+      // A name that arrived whole (characters above one byte) is kept as it is.
+      name: repairSocketText(textForm(map.name)),
       headimgurl: textForm(map.headimgurl),
       sex: textForm(map.sex),
       value: love,

@@ -52,29 +52,41 @@ export class qzLoveAnimateModel {
   }
 }
 
-/** A heart flying from one seat to another. */
+/** A heart flying from one seat to another (screen units). */
 export class qzVoiceLoveCheckAnimateModel {
-  startX: number | null = null;
-  startY: number | null = null;
-  endX: number | null = null;
-  endY: number | null = null;
-  isShow: boolean | null = null;
-  image = 'seat_love_check_sel.png';
+  startX = 0;
+  startY = 0;
+  endX = 0;
+  endY = 0;
+  isShow = true;
+  imageName = 'seat_love_check_sel.png';
   /** Flight time in milliseconds. */
   duration = 3000;
-  offset = 0;
+  /** Extra bend of the flight curve. */
+  arc = 0;
+  /** The seats the heart flies between, so a view can follow where they are drawn. */
+  fromSeat = 99;
+  toSeat = 99;
 }
 
-/** One choice line between two seats, shown for `showTimes` more ticks. */
+/** One entry of the reveal queue: `seat` shows its choice `selectSeat` and heads the queue for `time` ticks. */
 export class qzVoiceLoveMatchInfoModel {
-  showTimes = 1;
+  time = 1;
   seat = 99;
-  targetSeat = 99;
+  selectSeat = 99;
+
+  constructor(init: Partial<qzVoiceLoveMatchInfoModel> = {}) {
+    Object.assign(this, init);
+  }
 }
 
-/** A match between two persons with its level animation. */
+/** A matched pair (the choosing seat's record first) with its level animation. */
 export class qzVoiceLoveMatchAnimateModel {
   isShow = false;
   players: QzVoiceRoomInfoPlayer[] = [];
-  levelAnimate: qzLoveAnimateModel | null = null;
+  levelModel: qzLoveAnimateModel | null = null;
+
+  constructor(init: Partial<qzVoiceLoveMatchAnimateModel> = {}) {
+    Object.assign(this, init);
+  }
 }

@@ -13,4 +13,7 @@ export interface RedMessagePort extends ChangeNotifier {
   isShowKnapsackRed: boolean;
   getRedDotFirst(): void;
   delShopRed(): void;
+  /** The server-wide notice banners (lanterns): shown again, or hidden while a room animation plays. */
+  showAllLantern?(): void;
+  hideAllLantern?(): void;
 }

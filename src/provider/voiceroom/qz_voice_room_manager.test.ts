@@ -32,7 +32,8 @@ describe('qzNewVoiceRoomManager', () => {
       expect(rig.services.socket.address).toEqual({ ip: '127.0.0.1', port: 9100 });
       expect(m.ownPlayer.account).toBe('1001');
       expect(rig.services.effects).toEqual(expect.arrayContaining(['emojiKeyPage:0', 'changeLife:1']));
-      expect(m.ballOffset).toEqual({ x: 0, y: 812 - 34 - 260 });
+      // Low on the left, above the home page's tab bar (90) and the bottom inset.
+      expect(m.ballOffset).toEqual({ x: 0, y: 812 - 90 - 34 - 46 });
       expect(m.popOnceOnScale).toBe(true);
     });
 

@@ -3,6 +3,7 @@ import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_enti
 import { type NavContext } from '../../toolkit/nav_context';
 import { log } from '../../utils/log_utils';
 import { dispatchRoomMessage, readTid } from './handlers/room_dispatch';
+import { initialBallOffset } from './room_ball';
 import { RoomConnection } from './room_connection';
 import { type RoomFeatureSet } from './room_features';
 import { RoomStatus } from './room_session';
@@ -145,8 +146,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.enterTime = formatEnterTime(new Date());
     this.showScaleChange();
     services.changeLife('1');
-    const screen = services.screen();
-    this.ballOffset = { x: 0, y: screen.height - screen.bottom - services.w(260) };
+    this.ballOffset = initialBallOffset({ ...services.screen(), w: services.w });
   }
 
   // The connection's public names.
@@ -240,6 +240,12 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   }
   roomLoginOut(): void {
     this.exit.roomLoginOut();
+  }
+  restoreFromBall(): void {
+    this.exit.restoreFromBall();
+  }
+  dropBall(x: number, y: number): void {
+    this.exit.dropBall(x, y);
   }
   tryDisconnect(): void {
     void this.socket?.tryDisconnect();

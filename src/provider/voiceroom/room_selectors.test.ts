@@ -72,7 +72,11 @@ describe('room selectors', () => {
       rig.manager.applyRanks(['1', '2', '3', '4'].map((n) => ({ account: n, headimgurl: `r${n}.png`, value: '' })));
       const bar = selectTopBar(rig.manager);
       expect([bar.name, bar.count, bar.collected, bar.cover]).toEqual(['语音房', '1', false, '']);
-      expect(bar.ranks.map(tail)).toEqual(['r1.png', 'r2.png', 'r3.png']);
+      expect(bar.contributors.map((c) => (c.kind === 'rank' ? tail(c.head) : c.picture))).toEqual([
+        'r1.png',
+        'r2.png',
+        'r3.png',
+      ]);
     });
   });
 
@@ -89,13 +93,17 @@ describe('room selectors', () => {
     });
 
     it.each([
-      [true, 0, true],
-      [true, 1, false],
-      [false, 0, false],
-    ])('seated %s with seat microphone forbidden %i: microphone button %s', (hadMan, ismicrophoneclose, hasMic) => {
-      Object.assign(rig.manager.ownPlayer, { hadMan, ismicrophoneclose });
-      expect(selectBottomBar(rig.manager).hasMic).toBe(hasMic);
-    });
+      [true, false, 0, { seated: true, micForbiddenPicture: false, micLocked: false }],
+      [true, false, 1, { seated: true, micForbiddenPicture: true, micLocked: true }],
+      [true, true, 0, { seated: true, micForbiddenPicture: true, micLocked: false }],
+      [false, true, 0, { seated: false }],
+    ])(
+      'seated %s, microphone closed %s, seat microphone forbidden %i: %o',
+      (hadMan, iscloseMC, ismicrophoneclose, bar) => {
+        Object.assign(rig.manager.ownPlayer, { hadMan, iscloseMC, ismicrophoneclose });
+        expect(selectBottomBar(rig.manager)).toMatchObject(bar);
+      },
+    );
   });
 
   describe('seats', () => {
@@ -132,12 +140,12 @@ describe('room selectors', () => {
   });
 
   describe('selectBall', () => {
-    it('shows only while a room is minimised, kept inside the screen', () => {
+    it('shows only while a room is minimised, at the offset of its last drop', () => {
       rig.manager.roomid = '5001';
-      rig.manager.updateChangeOffset(-20, 900);
-      expect(selectBall(rig.manager, 812, 56)).toMatchObject({ visible: false, x: 8, y: 812 - 56 - 8 });
+      rig.manager.updateChangeOffset(20, 300);
+      expect(selectBall(rig.manager)).toMatchObject({ visible: false, x: 20, y: 300 });
       rig.manager.minimise();
-      expect(selectBall(rig.manager, 812, 56).visible).toBe(true);
+      expect(selectBall(rig.manager).visible).toBe(true);
     });
   });
 

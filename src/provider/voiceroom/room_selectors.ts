@@ -5,6 +5,7 @@
  */
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { getFullUrl } from '../../utils/img_url_rules';
+import { checkShowMoneymyText, unreadBadgeText } from './chrome_formats';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -77,48 +78,90 @@ export function backgroundUrlOf(
   return entry.url ? getFullUrl(entry.url) : null;
 }
 
-/** The top bar: cover (or the name's first character), name, ID, online count, rank avatars and favourite. */
+/** One contributor cell of the top bar: a ranked user, or the place's placeholder picture. */
+export type ContributorCell =
+  { kind: 'rank'; account: string; head: string; value: string } | { kind: 'empty'; picture: string };
+
+/** The top bar: cover, name, number, favourite, contributors, head count and the label image. */
 export interface TopBar {
   cover: string;
   name: string;
-  roomid: string;
-  count: string;
+  /** The number after "ID:": the good number when the room has one, else the room id. */
+  number: string;
   collected: boolean;
-  /** The first three rank avatars. */
-  ranks: string[];
+  /** The pill shows at alpha 0x99 whenever `collect` is not 0. */
+  collectDimmed: boolean;
+  /** The owner sees no favourite pill. */
+  showCollect: boolean;
+  contributors: ContributorCell[];
+  count: string;
+  labelUrl: string;
+}
+
+/** The label image: none without labels or a label key; the first label's in blind-date mode; else the last match. */
+export function labelImageUrl(m: qzNewVoiceRoomManager): string {
+  const labels = m.labelList;
+  const key = m.roomInfo.roomlabel;
+  if (labels.length === 0 || key == null) return '';
+  if (m.roomModel === voiceRoomConstant.ROOM_MODE_LOVE) return labels[0].img1 ?? '';
+  let url = '';
+  for (const label of labels) if (label.roomtype === key) url = label.img1 ?? '';
+  return url;
 }
 
 export function selectTopBar(m: qzNewVoiceRoomManager): TopBar {
   const info = m.roomInfo;
+  const cells: ContributorCell[] = [0, 1, 2].map((index) => {
+    const rank = m.rankList[index];
+    if (!rank) return { kind: 'empty', picture: `static/images/rank_seat_${index + 1}.png` };
+    return { kind: 'rank', account: rank.account, head: rank.headimgurl, value: checkShowMoneymyText(rank.value) };
+  });
+  const collect = info.collect ?? 0;
   return {
-    cover: info.roomheadimgurl ? getFullUrl(info.roomheadimgurl) : '',
+    cover: info.roomheadimgurl ?? '',
     name: info.roomname || '语音房',
-    roomid: m.roomid,
-    count: info.roomcount ?? '1',
-    collected: info.collect === 1,
-    ranks: m.rankList.slice(0, 3).map((rank) => getFullUrl(rank.headimgurl)),
+    number: m.goodid || m.roomid,
+    collected: collect === 1,
+    collectDimmed: collect !== 0,
+    showCollect: (m.ownPlayer.job ?? 0) !== 3,
+    contributors: cells,
+    // Before the first snapshot the user is the one person known in the room.
+    count: checkShowMoneymyText(info.roomcount ?? '1'),
+    labelUrl: labelImageUrl(m),
   };
 }
 
-/** The bottom bar: the chat input's state and the buttons that depend on the own record. */
+/** Equality of two top bars: the contributor cells compare by their fields. */
+export function sameTopBar(a: TopBar, b: TopBar): boolean {
+  return (
+    sameFields({ ...a, contributors: [] }, { ...b, contributors: [] }) &&
+    JSON.stringify(a.contributors) === JSON.stringify(b.contributors)
+  );
+}
+
+/** The bottom bar: the seven controls' pictures and whether each tap acts. */
 export interface BottomBar {
+  seated: boolean;
+  speakerOff: boolean;
+  /** The microphone picture shows the forbidden state (closed by the user or by a manager). */
+  micForbiddenPicture: boolean;
+  /** A manager forbade the own seat's microphone: the tap does nothing. */
+  micLocked: boolean;
   /** The user may not write in the public chat (muted, or the chat is closed for plain users). */
   textForbidden: boolean;
-  /** The microphone button shows for a seated user whose seat microphone is not forbidden. */
-  hasMic: boolean;
-  micOn: boolean;
-  speakerOff: boolean;
-  unread: boolean;
+  /** The unread badge's text, or null when no badge shows. */
+  badge: string | null;
 }
 
 export function selectBottomBar(m: qzNewVoiceRoomManager): BottomBar {
   const own = m.ownPlayer;
   return {
-    textForbidden: own.isTextForbidden === 1 || (m.roomInfo.isforbidchat === '1' && (own.job ?? 0) === 0),
-    hasMic: own.hadMan === true && own.ismicrophoneclose !== 1,
-    micOn: own.iscloseMC === false,
+    seated: own.hadMan === true,
     speakerOff: own.iscloseAudio === true,
-    unread: m.hasUnreadIM,
+    micForbiddenPicture: own.iscloseMC === true || own.ismicrophoneclose === 1,
+    micLocked: own.ismicrophoneclose === 1,
+    textForbidden: own.isTextForbidden === 1 || (m.roomInfo.isforbidchat === '1' && (own.job ?? 0) === 0),
+    badge: unreadBadgeText(m.hasUnreadIM, m.unreadIMCount),
   };
 }
 
@@ -174,20 +217,22 @@ export function selectSeatLook(
   };
 }
 
-/** The floating ball: shown while a room is minimised, kept on the screen. */
+/** The floating ball: shown while a room is minimised; the leave zone while it is dragged. */
 export interface BallPlace {
   visible: boolean;
   x: number;
   y: number;
   cover: string;
+  dragging: boolean;
 }
 
-export function selectBall(m: qzNewVoiceRoomManager, screenHeight: number, size: number): BallPlace {
+export function selectBall(m: qzNewVoiceRoomManager): BallPlace {
   return {
     visible: m.isScaled && m.roomid !== '',
-    x: Math.max(8, m.ballOffset.x),
-    y: Math.min(Math.max(60, m.ballOffset.y), screenHeight - size - 8),
-    cover: m.roomInfo.roomheadimgurl ? getFullUrl(m.roomInfo.roomheadimgurl) : '',
+    x: m.ballOffset.x,
+    y: m.ballOffset.y,
+    cover: m.roomInfo.roomheadimgurl ?? '',
+    dragging: m.isBallDragging,
   };
 }
 
@@ -204,7 +249,7 @@ export function selectToolLabels(m: qzNewVoiceRoomManager, counterOn: boolean): 
   return {
     musicOn: m.musicManager?.isOpenMusic === true,
     chatClosed: m.roomInfo.isforbidchat === '1',
-    seatsLocked: m.seatManager?.isAllSeatClose === true,
+    seatsLocked: m.seatManager?.allSeatsClosed === true,
     counterOn,
     timerOn: m.roomInfo.gifttime === '1',
   };

@@ -24,6 +24,9 @@ describe('ROOM_TIDS', () => {
     ['tokenChecked', 201],
     ['modeSwitched', 601],
     ['changeLabel', 6071],
+    ['soundEffect', 72],
+    ['soundEffectPlayed', 73],
+    ['jobAppointed', 801],
   ] as const)('%s is %i', (name, tid) => {
     expect(ROOM_TIDS[name]).toBe(tid);
   });

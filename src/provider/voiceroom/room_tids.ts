@@ -41,6 +41,19 @@ export const ROOM_TIDS = {
   appointJob: 800,
   askSeatQueue: 806,
   changeLabel: 6071,
+  // Seats: the seat manager's requests.
+  lockSeat: 70,
+  inviteToSeat: 80,
+  voiceprint: 97,
+  joinWaitList: 805,
+  agreeWaiting: 808,
+  leaveWaitList: 809,
+  // Blind-date mode, sent by the client.
+  loveStart: 700,
+  loveSelect: 703,
+  loveStop: 709,
+  loveChangeStage: 714,
+  loveShowSelect: 717,
 
   // Sent by the room server.
   seatChanged: 5,
@@ -81,7 +94,35 @@ export const ROOM_TIDS = {
   redRain: 626,
   redRainResult: 628,
   musicSwitched: 639,
-  refreshLater: 807,
+  // Seats: the broadcasts the seat manager applies.
+  seatBack: 55,
+  seatLocked: 71,
+  seatMicForbidden: 79,
+  voiceprintSwitched: 98,
+  ownTextForbidden: 126,
+  ownMicForbidden: 128,
+  carriedOnSeat: 148,
+  loveValues: 712,
+  loveHat: 720,
+  seatProfileChanged: 732,
+  jobAppointed: 801,
+  /** The mic wait list changed (the room redraws a moment later too). */
+  waitListChanged: 807,
+
+  // The sound-effect board's request and its play.
+  soundEffect: 72,
+  soundEffectPlayed: 73,
+  // Blind-date mode, sent by the room server.
+  loveDelayed: 56,
+  loveInteract: 701,
+  loveCheck: 702,
+  loveChosen: 704,
+  loveResults: 706,
+  loveEnded: 710,
+  loveVipSeat: 713,
+  loveStage: 715,
+  loveSelectStates: 716,
+  loveShown: 718,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

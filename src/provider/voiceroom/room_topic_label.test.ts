@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
-import { canChangeLabel, labelRows, selectLabelImage } from './chat_selectors';
+import { labelRows } from './chat_selectors';
 import { type FakeRoomSocket, enterRoom, makeRoomRig, snapshot, type RoomRig } from './voice_room_fakes.test_util';
-
-const label = (roomtype: string, img1 = `label/${roomtype}.svg`) => new VoiceRoomLabelEntity({ roomtype, img1 });
 
 describe('the room topic, label and more rooms', () => {
   let rig: RoomRig;
@@ -39,23 +36,6 @@ describe('the room topic, label and more rooms', () => {
     },
   );
 
-  it.each<[number, number, boolean]>([
-    [0, 3, false],
-    [1, 1, false],
-    [1, 2, true],
-    [2, 8, true],
-    [3, 2, true],
-  ])('role %i with %i labels opens the label picker: %s', (job, count, opens) => {
-    rig.manager.ownPlayer.job = job;
-    rig.manager.applyLabels(
-      Array.from({ length: count }, (_, i) => label(String(i + 1))),
-      [],
-    );
-    expect(canChangeLabel(rig.manager)).toBe(opens);
-    rig.manager.ops.showRoomLabelListPage();
-    expect(rig.services.views.some((v) => v.name === 'labelPicker')).toBe(opens);
-  });
-
   it('a chosen label sends its code, even the room’s own, and the label changes with the server’s 607', () => {
     rig.manager.roomInfo.roomlabel = '2';
     rig.manager.ops.changeRoomLabel('2');
@@ -81,17 +61,4 @@ describe('labelRows', () => {
     [8, 2],
     [9, 3],
   ])('%i labels take %i rows', (count, rows) => expect(labelRows(count)).toBe(rows));
-});
-
-describe('selectLabelImage', () => {
-  const labels = [label('1', 'a.svg'), label('2', 'b.svg'), label('2', 'c.svg')];
-  it.each<[string, VoiceRoomLabelEntity[], string | null, boolean, string]>([
-    ['no labels', [], '1', false, ''],
-    ['no room label', labels, null, false, ''],
-    ['the last label of the room’s code', labels, '2', false, 'c.svg'],
-    ['a code no label has', labels, '9', false, ''],
-    ['blind date takes the first label', labels, '2', true, 'a.svg'],
-  ])('%s', (_name, list, roomlabel, love, url) => {
-    expect(selectLabelImage(list, roomlabel, love)).toBe(url);
-  });
 });

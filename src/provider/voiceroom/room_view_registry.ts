@@ -2,6 +2,7 @@ import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_enti
 import { type SendUserModel } from '../../models/send_user_model';
 import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
+import { type RoomPanel } from './room_panel';
 
 /** The arguments of the views the room opens by name; a view without its own line takes a loose map. */
 export interface RoomViewArgs {
@@ -11,10 +12,19 @@ export interface RoomViewArgs {
   alertOnly: { text: string; onOk: () => void };
   /** A confirm dialog; `onOk` only on confirm. */
   confirm: { title: string; text: string; onOk: () => void };
+  // Room chrome: the panels report their popup's life to `panel`, so `keyboardType` names the open one.
   /** The seat emoji keyboard: the picked picture path, or the empty text when it closed without a pick. */
-  emojiKeyboard: { onPick: (path: string) => void; setCloser: (close: () => void) => void };
+  emojiKeyboard: { onPick: (path: string) => void; panel: RoomPanel };
   /** The tool board: the chosen tool's code, or 99 when it closed without a choice. */
-  toolBoard: { counterOn: boolean; onTool: (code: number) => void; setCloser: (close: () => void) => void };
+  toolBoard: { counterOn: boolean; onTool: (code: number) => void; panel: RoomPanel };
+  /** The room's overlay confirm alert (`qzAlertOverlay`), above every page and popup; `onOk` only on "确定". */
+  alertOverlay: { title: string; message: string; onOk: () => void };
+  /** The room menu (`qzVoiceScreenManageView`): its buttons by the own role. */
+  roomMenu: Record<string, never>;
+  /** The room's contributor ranking page (opened from the top bar's head count). */
+  roomRanking: { roomid: string; roomtype: string | null | undefined };
+  /** The label picker (opened from the top bar's label for a user with a role). */
+  labelPicker: Record<string, unknown>;
   giftSheet: {
     receivers: SendUserModel[];
     roomtype: string | null | undefined;
@@ -22,10 +32,18 @@ export interface RoomViewArgs {
     isPrivate: boolean;
     isGame: boolean;
   };
-  personCard: { player: QzVoiceRoomInfoPlayer };
+  /** The person card of `player`; `allowed` false offers no actions; the chosen action code goes to `onAction`. */
+  personCard: { player: QzVoiceRoomInfoPlayer; allowed?: boolean; onAction?: (code: number) => void };
+  /** Seats: the empty-seat sheet (the chosen item's index; nothing when dismissed). */
+  seatActions: { texts: string[]; onChoose: (index: number) => void };
+  /** Seats: the room's member list for inviting a user onto `seat` (invite type 1). */
+  memberList: { roomid: string; seat: number; invite: number };
+  /** Seats: the mic wait-list sheet; `onClosed` when it goes. */
+  waitList: { onClosed: () => void };
   conversationList: Record<string, unknown>;
   firstRecharge: Record<string, unknown>;
-  mcInvite: Record<string, unknown>;
+  /** The seat invitation popup; `onResult` gets 1 (accept) or 0 (reject) at most once, nothing on time-out. */
+  mcInvite: { onResult: (answer: number) => void };
   ownerInvite: Record<string, unknown>;
   realName: Record<string, unknown>;
   redRain: Record<string, unknown>;
@@ -36,22 +54,24 @@ export interface RoomViewArgs {
   invite: Record<string, unknown>;
   /** The more-rooms panel; `roomid` (the current room) is left out of its list. */
   moreRooms: { roomid: string };
-  roomMenu: Record<string, unknown>;
   /** The topic editor; `onText` gets the confirmed text exactly as typed. */
   topicEditor: { maxLength: number; hint: string; text: string; onText: (text: string) => void };
   topicAlert: Record<string, never>;
-  /** The label picker of the top bar. */
-  labelPicker: Record<string, never>;
   profilePage: Record<string, unknown>;
   privateChat: Record<string, unknown>;
-  managerCard: Record<string, unknown>;
+  /** The manager card of a room official. */
+  managerCard: { account: string; roomid: string };
   reportPage: Record<string, unknown>;
-  seatPicker: Record<string, unknown>;
+  /** The seat picker, inviting the user of `account` onto the chosen seat. */
+  seatPicker: { account: string };
   pkCreate: Record<string, unknown>;
   lotterySetup: Record<string, unknown>;
   askFollow: Record<string, unknown>;
   photoViewer: Record<string, unknown>;
   webBrowser: Record<string, unknown>;
+  /** Blind-date mode: the VIP-seat rules dialog and the VIP card banner. */
+  vipSeatRules: Record<string, never>;
+  vipCard: { roomName: string; player: QzVoiceRoomInfoPlayer };
 }
 
 /** Views of the room and of other room features, opened by name. */

@@ -2,6 +2,7 @@ import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { ROOM_LOVE_READY } from './qz_voice_love_manager';
 import { type RoomFeatureSet } from './room_features';
+import { seatRoomLink } from './seat_room_link';
 import { type RoomSocketPort } from './voice_room_services';
 import { GameRoomCreateTypeConstant, voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -13,13 +14,11 @@ export function bindFeatureManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet,
   const context = m.showContext;
   const roomtype = m.roomInfo.roomtype ?? '';
 
-  f.seat.initwithSockets({ sockets: socket });
+  f.seat.initwithSockets({ sockets: socket, room: seatRoomLink(m) });
   f.seat.gameid = roomtype;
-  f.seat.playersChangedBlock = (plays, owns, play) => m.takePlayers(plays, owns, play);
-  f.seat.personActionBlock = (code) => personAction(m, code);
-  f.seat.personCardBlock = (player) => m.services.openView('personCard', m.showContext, { player });
-  f.seat.speechBlock = (open) => m.agora().changeSwitchAudio(open);
   f.seat.roomid = m.roomid;
+  f.seat.onSeatsChanged = (plays, owns, play) => m.takePlayers(plays, owns, play);
+  f.seat.onCardAction = (code) => personAction(m, code);
 
   f.chat.buildInfoSocket(socket, m.roomid);
   f.chat.checkContent = roomtype === GameRoomCreateTypeConstant.VOICE_ROOM;
@@ -93,7 +92,7 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
 /** The action chosen on a person's card, for the person whose card is open. */
 export function personAction(m: qzNewVoiceRoomManager, code: number): void {
   const seat = m.seatManager;
-  const person = seat?.lookPerson;
+  const person = seat?.selectedPlayer;
   const services = m.services;
   const account = person?.account ?? '';
   if (!seat || !person || !account) {

@@ -2,6 +2,8 @@ import { GiftAnimModel } from '../../models/gift_anim_model';
 import { type GiftModelData } from '../../models/gift_model';
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { SeatPosition, SendUserModel } from '../../models/send_user_model';
+import { RoomPanel } from './room_panel';
+import { mayUseTool } from './tool_board_model';
 import { RoomSettingsOps } from './voice_room_ops';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -15,30 +17,39 @@ const TOOL_BLOCKED: Record<number, string> = { 1: '请先关闭画板', 2: '请�
  * sheet with the seat positions gift animations fly between.
  */
 export class RoomOps extends RoomSettingsOps {
-  /** Which bottom panel is open (`KEYBOARD`). */
-  keyboardType: number = KEYBOARD.none;
   /** The room text input is open. */
   isInputShow = false;
   /** The emoji panel of the text input is shown (the seat emoji keyboard is `keyboardType` 4). */
   isEmojiKeyShow = false;
-  /** Unread messages: the bottom bar's dot. */
+  /** Unread messages: the bottom bar's badge (`unreadIMCount` holds the count). */
   hasUnreadIM = false;
-  /** Closes the board that is open (the seat emoji keyboard or the tool board), set by the board. */
-  closePanelBlock: (() => void) | null = null;
+  /** The emoji keyboard or tool board that is open, from the moment it was asked for until its popup is gone. */
+  private panel: RoomPanel | null = null;
+
+  /** Which bottom panel is open (`KEYBOARD`): always the one really on screen, whichever way it closed. */
+  get keyboardType(): number {
+    if (this.isInputShow) return KEYBOARD.input;
+    return this.panel?.isOpen ? this.panel.type : KEYBOARD.none;
+  }
+
+  /** A panel is asked for; it counts as open until the panel's popup reports that it is gone. */
+  private openPanel(type: number): RoomPanel {
+    const panel = new RoomPanel(type, (ended) => {
+      if (this.panel !== ended) return;
+      this.panel = null;
+      this.m.showUpdate();
+    });
+    this.panel = panel;
+    this.m.showUpdate();
+    return panel;
+  }
 
   manageBottomAction(code: number, { info }: { info?: boolean | null } = {}): void {
     const m = this.m;
     if (code > 3) {
       if (code === this.keyboardType) return;
       if (this.keyboardType === KEYBOARD.input) this.changeInput(false);
-      else if (this.keyboardType === KEYBOARD.emoji || this.keyboardType === KEYBOARD.tools) {
-        // The open board closes itself when it registered how; otherwise its route is popped.
-        const close = this.closePanelBlock;
-        this.closePanelBlock = null;
-        if (close) close();
-        else m.services.goBack(m.services.navContext());
-        this.keyboardType = KEYBOARD.none;
-      }
+      else this.panel?.close();
     }
     const services = m.services;
     switch (code) {
@@ -66,13 +77,7 @@ export class RoomOps extends RoomSettingsOps {
     this.manageBottomAction(99);
   }
 
-  changeKeyboardtype(type: number): void {
-    this.keyboardType = type;
-    this.m.showUpdate();
-  }
-
   changeInput(show: boolean): void {
-    this.keyboardType = show ? KEYBOARD.input : KEYBOARD.none;
     this.isInputShow = show;
     this.m.showUpdate();
   }
@@ -83,14 +88,17 @@ export class RoomOps extends RoomSettingsOps {
     this.m.showUpdate();
   }
 
-  changeIMMessageStatus(unread: boolean): void {
-    this.hasUnreadIM = unread;
+  /** The IM unread count: a count other than 0 sets the badge, 0 clears it. */
+  changeIMMessageStatus(count: number): void {
+    this.hasUnreadIM = count !== 0;
+    this.m.setUnreadCount(count);
     this.m.showUpdate();
   }
 
-  /** A new room starts without the unread dot. */
+  /** A new room starts without the unread badge. */
   clearUnread(): void {
     this.hasUnreadIM = false;
+    this.m.setUnreadCount(0);
   }
 
   checkShowToolStatus(): boolean {
@@ -101,31 +109,25 @@ export class RoomOps extends RoomSettingsOps {
 
   showToolView(): void {
     const m = this.m;
-    this.changeKeyboardtype(KEYBOARD.tools);
+    const panel = this.openPanel(KEYBOARD.tools);
     const counterOn = m.services.profile().switches.counterstatus === '1';
     m.services.openView('toolBoard', m.showContext, {
       counterOn,
-      setCloser: (close: () => void) => (this.closePanelBlock = close),
-      onTool: (code: number) => {
-        this.closePanelBlock = null;
-        this.handleTool(code, counterOn);
-      },
+      panel,
+      onTool: (code: number) => this.handleTool(code, counterOn),
     });
   }
 
-  /** The chosen tool (99: the board closed without a choice). */
+  /** The chosen tool (99: the board closed without a choice); the board has closed already. */
   handleTool(code: number, counterOn: boolean): void {
     const m = this.m;
     const services = m.services;
-    this.changeKeyboardtype(KEYBOARD.none);
-    if (code === 99) return;
     services.point(10100 + code, '');
+    if (code === 99) return;
+    // The board dims what the role may not use; a code from anywhere else is held to the same rule.
+    if (!mayUseTool(m.roomModel, m.ownPlayer.job ?? 0, code)) return;
     const later = (ms: number, action: () => void) => m.session.after(ms, action);
     switch (code) {
-      case -1:
-        if (this.checkShowToolStatus())
-          later(0, () => services.showConfirm(m.showContext, '确定使用画画控件', '', () => undefined));
-        return;
       case 0:
         later(0, () => m.redPacketManager?.sendLookRedListC());
         return;
@@ -154,7 +156,7 @@ export class RoomOps extends RoomSettingsOps {
       case 6:
         return this.sendClearChatMessage();
       case 7:
-        return m.seatManager?.sendChangeSeatMCClose(m.seatManager.isAllSeatClose ? '0' : '1');
+        return m.seatManager?.sendChangeSeatMCClose(m.seatManager.allSeatsClosed ? '0' : '1');
       case 8:
         later(100, () => this.giftTimerDialog(counterOn));
     }
@@ -175,16 +177,13 @@ export class RoomOps extends RoomSettingsOps {
   showEmoji(): void {
     const m = this.m;
     if (m.ownPlayer.hadMan !== true) {
-      this.changeKeyboardtype(KEYBOARD.none);
       m.services.toast('魔法表情仅限麦上玩家可用~');
       return;
     }
-    this.changeKeyboardtype(KEYBOARD.emoji);
+    const panel = this.openPanel(KEYBOARD.emoji);
     m.services.openView('emojiKeyboard', m.showContext, {
-      setCloser: (close: () => void) => (this.closePanelBlock = close),
+      panel,
       onPick: (path: string) => {
-        this.closePanelBlock = null;
-        this.changeKeyboardtype(KEYBOARD.none);
         if (path) m.session.after(100, () => m.emojiManager?.sendEmojiShow(path));
       },
     });

@@ -2,6 +2,7 @@ import { qzPersonLeaveRoomC } from '../../models/qzBasePort';
 import { Routes } from '../../route/route_names';
 import { log } from '../../utils/log_utils';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
+import { clampBallDrop } from './room_ball';
 import { RoomStatus } from './room_session';
 
 const RECONNECT_TRIES = 3;
@@ -231,6 +232,23 @@ export class RoomExit {
     }
     m.showScaleChange();
     services.point(10000, '');
+  }
+
+  /** A tap on the floating ball: the ball hides, and a connected room opens its page again. */
+  restoreFromBall(): void {
+    const m = this.m;
+    m.isScaled = false;
+    m.showScaleChange();
+    if (m.isConnected) void m.services.navigate(Routes.voiceRoomPage);
+  }
+
+  /** The floating ball was dropped at (x, y): it rests within its bounds, or the drop leaves the room. */
+  dropBall(x: number, y: number): void {
+    const m = this.m;
+    const screen = m.services.screen();
+    const drop = clampBallDrop(x, y, { ...screen, w: m.services.w });
+    if (drop.leave) this.sendGooutRoom();
+    m.updateChangeOffset(drop.x, drop.y);
   }
 
   /** Leaves the voice channel; with the microphone closed it first mutes and leaves 100 ms later. */

@@ -2,6 +2,7 @@ import { AgoraManager, configureAgora } from '../../common/agora_manager';
 import { type PortFailure } from '../../data/api/port';
 import { FakeVoiceEngine } from '../../platform/voice_engine';
 import { fakeAppKit } from '../app_kit.test_util';
+import { fakeLoveServices } from './love_fakes.test_util';
 import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
@@ -13,6 +14,7 @@ import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
 import { qzVoiceLoveManager } from './qz_voice_love_manager';
 import { qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { qzVoiceSeatManager } from './qz_voice_seat_manager';
+import { makeSeatServices } from './seat_fakes.test_util';
 import { qzVoiceSmashEggsManager } from './qz_voice_smash_eggs_manager';
 import { qzVoiceSweepStackManager } from './qz_voice_sweep_stack_manager';
 import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
@@ -184,7 +186,11 @@ export class FakeRoomServices implements VoiceRoomServices {
   };
   bandDone: (() => void) | null = null;
   reloadProfile = () => void this.effects.push('reloadProfile');
-  followAdd = (account: string) => void this.effects.push(`follow:${account}`);
+  followAdd = (account: string, onDone?: () => void) => {
+    this.effects.push(`follow:${account}`);
+    this.followDone = onDone ?? null;
+  };
+  followDone: (() => void) | null = null;
   getLbs = () => Promise.resolve('lbs');
   pickPictures = () => Promise.resolve('{"data":[]}');
   uploadRoomImage = (path: string) => Promise.resolve(`https://cdn/${path}`);
@@ -198,17 +204,18 @@ export class FakeRoomServices implements VoiceRoomServices {
   isDebug = () => this.debug;
 }
 
-export function makeFeatures(services: VoiceRoomServices): RoomFeatureSet {
+export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
   const chat = new qzDarezAzadManager(services);
   const emoji = new QZEmojiListManager(services, () => chat);
+  const seat = new qzVoiceSeatManager(makeSeatServices(services), () => emoji);
   return {
-    seat: new qzVoiceSeatManager(() => emoji),
+    seat,
     chat,
     music: new qzMusicPlayerManager(),
     welcome: new qzWelcomeManager(),
     pk: new qzPkManager(),
     lottery: new qzLotteryManager(),
-    love: new qzVoiceLoveManager(),
+    love: new qzVoiceLoveManager(fakeLoveServices(), () => seat),
     sweepStack: new qzVoiceSweepStackManager(),
     launchAnimate: new qzVoiceLaunchAnimateManager(),
     smashEggs: new qzVoiceSmashEggsManager(),

@@ -95,12 +95,14 @@ describe('RoomOps', () => {
       [2, '请先关闭PK'],
       [3, '请等待抽签结束'],
     ])('with playStatus %i the PK tool is refused with "%s"', (status, text) => {
+      rig.manager.ownPlayer.job = 1;
       rig.manager.playStatus = status;
       rig.manager.ops.handleTool(1, false);
       expect(rig.services.toasts).toContain(text);
     });
 
-    it('the gift timer tool asks to clear the gift values when the counter is off', () => {
+    it('the gift timer tool asks a manager to clear the gift values when the counter is off', () => {
+      rig.manager.ownPlayer.job = 1;
       rig.manager.ops.handleTool(8, false);
       vi.advanceTimersByTime(100);
       expect(rig.services.confirms.at(-1)?.text).toBe('确定要清空当前礼物值吗？');

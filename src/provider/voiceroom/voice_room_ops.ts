@@ -4,7 +4,6 @@ import { PictureSelectorModel } from '../../models/picture_selector_model';
 import { VoiceRoomBackgroundEntity } from '../../models/voice_room_background_entity';
 import { VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
 import { log } from '../../utils/log_utils';
-import { canChangeLabel } from './chat_selectors';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { ROOM_TIDS } from './room_tids';
 import { QUIET_FAILURE } from './voice_room_services';
@@ -187,15 +186,17 @@ export class RoomSettingsOps {
     );
   }
 
-  lookpersonInfoPost(account: string, callback: (data: unknown) => void): void {
+  /** The user's in-room record; `failed` (optional) hears of a refused or lost request. */
+  lookpersonInfoPost(account: string, callback: (data: unknown) => void, failed?: () => void): void {
     const m = this.m;
     const services = m.services;
     const token = m.session.token;
+    const fail = () => void (m.session.isCurrent(token) && failed?.());
     void services.getLbs().then((lbs) => {
       if (!m.session.isCurrent(token)) return;
       services.api.showVoiceRoomUserData(
         { pvyuid: account, roomid: m.roomid, gameid: m.roomInfo.roomtype, lbs },
-        { success: (data) => m.session.isCurrent(token) && callback(data), ...QUIET_FAILURE },
+        { success: (data) => m.session.isCurrent(token) && callback(data), failed: fail, error: fail },
       );
     });
   }
@@ -236,10 +237,6 @@ export class RoomSettingsOps {
     } else {
       services.openView('topicAlert', m.showContext);
     }
-  }
-  /** The top bar's label: the picker, for a user with a role when there are at least two labels. */
-  showRoomLabelListPage(): void {
-    if (canChangeLabel(this.m)) this.m.services.openView('labelPicker', this.m.services.navContext());
   }
   lookManagerPersonInfo({ pvyuid }: { pvyuid: string }): void {
     this.m.services.openView('managerCard', this.m.showContext, { account: pvyuid, roomid: this.m.roomid });

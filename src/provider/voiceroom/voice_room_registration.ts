@@ -19,6 +19,7 @@ import { qzRedPacketManager } from './qz_red_packet_manager';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
+import { defaultLoveServices } from './love_services_default';
 import { qzVoiceLoveManager } from './qz_voice_love_manager';
 import { qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { qzVoiceSeatManager } from './qz_voice_seat_manager';
@@ -28,6 +29,8 @@ import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
 import { qzWelcomeManager } from './qz_welcome_manager';
 import { type RoomFeatureSet } from './room_features';
 import { RoomViewRegistry } from './room_view_registry';
+import { type SeatServices, SILENT_SEAT_API, seatServicesOver } from './seat_services';
+import { defaultSeatServices } from './seat_services_default';
 import { type VoiceRoomServices } from './voice_room_services';
 import { defaultVoiceRoomServices } from './voice_room_services_default';
 
@@ -62,6 +65,8 @@ export interface VoiceRoomFeature {
 export interface VoiceRoomOptions {
   /** The services instead of the app's own (tests, the benchmark page). */
   services?: VoiceRoomServices;
+  /** The seat manager's services instead of the app's own. */
+  seatServices?: SeatServices;
 }
 
 let started: VoiceRoomFeature | null = null;
@@ -75,6 +80,9 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
   if (started) return started;
   const views = new RoomViewRegistry();
   const services = options.services ?? defaultVoiceRoomServices(views);
+  const seatServices =
+    options.seatServices ??
+    (options.services ? seatServicesOver(options.services, SILENT_SEAT_API) : defaultSeatServices(views));
   // Without a voice app id the engine is the local one; it must still answer joins for a room to open.
   if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine() });
   providerRegistry.register(keys.qzDarezAzadManager, () => new qzDarezAzadManager(services));
@@ -84,13 +92,16 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
   );
   providerRegistry.register(
     keys.qzVoiceSeatManager,
-    () => new qzVoiceSeatManager(() => lookup(keys.QZEmojiListManager)),
+    () => new qzVoiceSeatManager(seatServices, () => lookup(keys.QZEmojiListManager)),
   );
   providerRegistry.register(keys.qzMusicPlayerManager, () => new qzMusicPlayerManager());
   providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager());
   providerRegistry.register(keys.qzPkManager, () => new qzPkManager());
   providerRegistry.register(keys.qzLotteryManager, () => new qzLotteryManager());
-  providerRegistry.register(keys.qzVoiceLoveManager, () => new qzVoiceLoveManager());
+  providerRegistry.register(
+    keys.qzVoiceLoveManager,
+    () => new qzVoiceLoveManager(defaultLoveServices(services), () => lookup(keys.qzVoiceSeatManager)),
+  );
   providerRegistry.register(keys.qzVoiceSweepStackManager, () => new qzVoiceSweepStackManager());
   providerRegistry.register(keys.qzVoiceLaunchAnimateManager, () => new qzVoiceLaunchAnimateManager());
   providerRegistry.register(keys.qzVoiceSmashEggsManager, () => new qzVoiceSmashEggsManager());

@@ -82,7 +82,8 @@ export interface VoiceRoomServices extends AppKit {
   /** Reports the voice uid of a profile without one, then reloads the profile; `onSuccess` after the reload. */
   bandUserAgoraId(uid: string, onSuccess: () => void): void;
   reloadProfile(): void;
-  followAdd(account: string): void;
+  /** Follows the user; `onDone` runs when the server has taken the follow. */
+  followAdd(account: string, onDone?: () => void): void;
   getLbs(): Promise<string>;
   /** The picture picker: 1 one picture from the album, 2 the camera; a JSON text of the picked pictures. */
   pickPictures(type: 1 | 2): Promise<string>;

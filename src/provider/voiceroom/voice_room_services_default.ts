@@ -88,7 +88,7 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
         { success: () => personalInfo()?.getPersonalInfo({ success: onSuccess }), ...QUIET_FAILURE },
       ),
     reloadProfile: () => personalInfo()?.getPersonalInfo(),
-    followAdd: (account) => personalInfo()?.followAdd(account),
+    followAdd: (account, onDone) => personalInfo()?.followAdd(account, { successF: onDone }),
     getLbs: async () => {
       try {
         const lbs = await AMapUtils.getLbs();

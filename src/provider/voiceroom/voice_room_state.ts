@@ -111,8 +111,14 @@ export class VoiceRoomState extends ChangeNotifier {
     this.ballOffset = { x: dx, y: dy };
     this.showUpdate();
   }
+  /** The ball is being dragged (the leave zone shows) or was let go. */
   setBallDragging(dragging: boolean): void {
+    if (this.isBallDragging === dragging) return;
     this.isBallDragging = dragging;
+    this.showScaleChange();
+  }
+  setUnreadCount(count: number): void {
+    this.unreadIMCount = count;
   }
   // State changes the helpers ask for.
 

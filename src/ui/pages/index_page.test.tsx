@@ -17,10 +17,12 @@ import { keys } from '../../provider/keys';
 afterEach(cleanup);
 
 // The tab pages load on demand; their modules are loaded here once, so a tab's first show waits only for
-// the lazy page to resolve, not for the test runner to transform the home pages.
+// the lazy page to resolve, not for the test runner to transform the home pages. Transforming that tree cold
+// takes longer than the default hook limit on a busy machine, so the load gets its own limit.
+const MODULE_LOAD_LIMIT_MS = 60000;
 beforeAll(async () => {
   await Promise.all([import('./home/home_parent_page'), import('./index/empty_tab_page')]);
-});
+}, MODULE_LOAD_LIMIT_MS);
 
 function renderIndex() {
   const navigator = new Navigator();

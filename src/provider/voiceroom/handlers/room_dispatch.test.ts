@@ -73,7 +73,7 @@ describe('room message dispatcher', () => {
     it('a snapshot whose first player is the user makes the own record the owner', () => {
       socket.receive(snapshot({ players: [{ account: '1001', seat: 0, hadMan: true }], isallseatclose: 1 }));
       expect(rig.manager.ownPlayer.isown).toBe(true);
-      expect(rig.features.seat.isAllSeatClose).toBe(true);
+      expect(rig.features.seat.allSeatsClosed).toBe(true);
       expect(rig.manager.ownPlayer.hadMan).toBe(true);
     });
 

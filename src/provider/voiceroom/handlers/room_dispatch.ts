@@ -7,6 +7,7 @@ import { ROOM_GIFT_HANDLERS } from './room_gift_handlers';
 import { ROOM_LIFE_HANDLERS } from './room_life_handlers';
 import { ROOM_PROMPT_HANDLERS } from './room_prompt_handlers';
 import { ROOM_RECORD_HANDLERS } from './room_record_handlers';
+import { ROOM_ROLE_HANDLERS } from './room_role_handlers';
 import { forwardToFeatures } from './room_forwarding';
 
 /** The room-level tables; a tid belongs to one table only. */
@@ -15,6 +16,7 @@ export const ROOM_HANDLER_TABLES: readonly RoomHandlerTable[] = [
   ROOM_RECORD_HANDLERS,
   ROOM_PROMPT_HANDLERS,
   ROOM_GIFT_HANDLERS,
+  ROOM_ROLE_HANDLERS,
 ];
 
 const HANDLERS = new Map<number, RoomHandler>(

@@ -49,7 +49,7 @@ function giftTimer(m: qzNewVoiceRoomManager, show: RoomMessage): void {
     m.roomInfo.gifttime = text(show.gifttime);
     const seats = m.seatManager;
     if (seats)
-      seats.showGiftValues = m.services.profile().switches.counterstatus === '1' ? m.roomInfo.gifttime === '1' : true;
+      seats.showGiftValue = m.services.profile().switches.counterstatus === '1' ? m.roomInfo.gifttime === '1' : true;
   }
   m.showUpdate();
 }
@@ -100,5 +100,5 @@ export const ROOM_RECORD_HANDLERS: RoomHandlerTable = {
   [ROOM_TIDS.ranks]: ranks,
   [ROOM_TIDS.modeSwitched]: switchMode,
   [ROOM_TIDS.labelChanged]: changeLabel,
-  [ROOM_TIDS.refreshLater]: (m) => void m.session.after(LATE_REFRESH_MS, () => m.showUpdate()),
+  [ROOM_TIDS.waitListChanged]: (m) => void m.session.after(LATE_REFRESH_MS, () => m.showUpdate()),
 };

@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { providerRegistry } from '../../../provider/provider_registry';
@@ -46,9 +46,10 @@ describe('qzNewVoiceRoomNormalPage', () => {
     const m = await openRoom();
     renderPage();
     expect(screen.getByTestId('room-name').textContent).toBe('深夜电台');
-    expect(screen.getByText('房主')).toBeTruthy();
+    // The host's name (the host record is named "房主"; its role tag says the same).
+    expect(within(screen.getByTestId('seat-0')).getByText('房主', { selector: '.sv-name' })).toBeTruthy();
     expect(screen.getByText('3号麦')).toBeTruthy();
-    expect(screen.getByText('聊点什么吧...')).toBeTruthy();
+    expect(screen.getByLabelText('聊点什么吧...')).toBeTruthy();
     expect(m.isScaled).toBe(false);
   });
 
@@ -63,7 +64,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
   it('the input button opens the input bar and the send key sends the screened text', async () => {
     await openRoom();
     renderPage();
-    fireEvent.click(screen.getByText('聊点什么吧...'));
+    fireEvent.click(screen.getByLabelText('聊点什么吧...'));
     const input = screen.getByTestId('room-chat-input');
     fireEvent.change(input, { target: { value: '你好' } });
     fireEvent.keyDown(input, { key: 'Enter' });
@@ -97,7 +98,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
   it('a line that cannot go out while the room reconnects stays in the input', async () => {
     await openRoom();
     renderPage();
-    fireEvent.click(screen.getByText('聊点什么吧...'));
+    fireEvent.click(screen.getByLabelText('聊点什么吧...'));
     const input = screen.getByTestId('room-chat-input');
     fireEvent.change(input, { target: { value: '还在吗' } });
     act(() => services.socket.drop());

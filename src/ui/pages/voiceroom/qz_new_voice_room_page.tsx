@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
 import { VoiceRoomInEvent } from '../../../event/voice_room_in_event';
 import { VoiceRoomOutEvent } from '../../../event/voice_room_out_event';
 import { eventBus } from '../../../event/event_index';
@@ -12,12 +12,16 @@ import { QzNewVoiceNavigationView } from '../../view/voiceRoom/qz_new_voice_navi
 import { QzVoiceNormalSeatListView } from '../../view/voiceRoom/qz_voice_normal_seat_list_view';
 import { QzVoiceRoomBottomView } from '../../view/voiceRoom/qz_voice_room_bottom_view';
 import { QzVoiceRoomChatInfoView } from '../../view/voiceRoom/qz_voice_room_chat_info_view';
+import { QzVoiceSoundShowView } from '../../view/voiceRoom/qz_voice_sound_show_view';
 import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
+import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
 const TOP_BAR = 44;
+/** The blind-date layer loads with the first blind-date room. */
+const LoveRoomLayer = lazy(() => import('../../view/voiceRoom/love_room_layer'));
 
 function Background(): ReactElement {
   const url = useProvider(keys.qzNewVoiceRoomManager, selectBackgroundUrl);
@@ -105,6 +109,14 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
       }}
     >
       <Background />
+      {/* The sound-effect board is built in a hidden slot: laid out, never painted, never tapped. */}
+      <div
+        aria-hidden
+        data-testid="sound-board-slot"
+        style={{ position: 'absolute', left: 0, bottom: w(54), visibility: 'hidden', pointerEvents: 'none' }}
+      >
+        <QzVoiceSoundShowView />
+      </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <QzNewVoiceNavigationView />
       </div>
@@ -155,6 +167,12 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         </div>
       )}
       {layout.emojiPanel && <EmojiInputView m={m} state={input} bottomInset={0} />}
+      {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE && (
+        <Suspense fallback={null}>
+          <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
+        </Suspense>
+      )}
+      <VipCardListener />
     </div>
   );
 }

@@ -1,110 +1,155 @@
-import { ActionSheet } from 'antd-mobile';
 import { type ReactElement } from 'react';
 import { keys } from '../../../provider/keys';
-import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
-import { sameFields, selectTopBar } from '../../../provider/voiceroom/room_selectors';
+import { showRoomRanking, tapCollect, tapContributor, tapLabel } from '../../../provider/voiceroom/room_chrome_ops';
+import { type ContributorCell, sameTopBar, selectTopBar } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
-import { RoomLabelButton } from './room_label_button';
-import { RoomIcon } from './voice_room_icons';
+import { ChromeImg, HeadImg, remotePicture } from './room_chrome_img';
+import './room_chrome.css';
 
-/** The room menu: minimise or leave. */
-export function showRoomMenu(m: qzNewVoiceRoomManager): void {
-  const handler = ActionSheet.show({
-    actions: [
-      { key: 'scale', text: '收起房间' },
-      { key: 'leave', text: '退出房间', danger: true },
-    ],
-    cancelText: '取消',
-    onAction: (action) => {
-      handler.close();
-      if (action.key === 'scale') m.roomScale();
-      else m.sendGooutRoom();
-    },
-  });
+/** One contributor place (`showRankView`): the ranked user's head with the value pill, or the placeholder. */
+function RankCell({ cell, onTap }: { cell: ContributorCell; onTap: (account: string) => void }): ReactElement {
+  if (cell.kind === 'empty') {
+    return (
+      <div className="rc-rank-cell" style={{ width: w(30), height: w(30) }}>
+        <ChromeImg path={cell.picture} width={w(25)} height={w(25)} />
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="rc-rank-cell"
+      aria-label="贡献榜用户"
+      style={{ width: w(30), height: w(30) }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap(cell.account);
+      }}
+    >
+      <HeadImg url={cell.head} size={w(25)} />
+      <span className="rc-rank-value" style={{ width: w(27), height: w(10), fontSize: s(7) }}>
+        {cell.value}
+      </span>
+    </button>
+  );
 }
 
-/** The room's top bar: cover, name, ID and online count, the rank avatars, favourite, minimise and the menu. */
+/** A 30 x 30 tap area of the row. */
+function TapBox({
+  label,
+  testId,
+  onTap,
+  children,
+}: {
+  label: string;
+  testId: string;
+  onTap: () => void;
+  children: ReactElement;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className="rc-tap-box"
+      aria-label={label}
+      data-testid={testId}
+      style={{ width: w(30), height: w(30) }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/**
+ * The room's top bar (`qzNewVoiceNavigationView`): cover, name and number, favourite, the three highest
+ * contributors, the head count, invite and the room menu; the room's label image below its left end. Every
+ * tap starts an operation of the room or opens another view; the bar sends no socket message itself.
+ */
 export function QzNewVoiceNavigationView(): ReactElement {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
-  const { cover, name, roomid, count, collected, ranks } = useProvider(
-    keys.qzNewVoiceRoomManager,
-    selectTopBar,
-    sameFields,
-  );
+  const bar = useProvider(keys.qzNewVoiceRoomManager, selectTopBar, sameTopBar);
+  const details = (e: { stopPropagation: () => void }) => {
+    e.stopPropagation();
+    m.ops.showRoomDetails();
+  };
+  const label = remotePicture(bar.labelUrl);
   return (
-    <div className="vr-topbar" style={{ height: 44 }} data-testid="room-top-bar">
-      <div style={{ position: 'absolute', top: 44, left: w(12), zIndex: 2 }}>
-        <RoomLabelButton />
-      </div>
-      <div className="vr-cover" style={{ width: w(36), height: w(36), fontSize: s(16) }}>
-        {cover ? <img src={cover} alt="" /> : name.slice(0, 1)}
-      </div>
-      <div className="vr-title">
-        <div className="vr-title-name" style={{ fontSize: s(14) }} data-testid="room-name">
-          {name}
-        </div>
-        <div className="vr-title-sub" style={{ fontSize: s(10) }}>
-          <span>ID {roomid}</span>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
-            <RoomIcon name="fire" size={w(10)} color="#ff9f43" />
-            {count}
+    <div className="rc-topbar" style={{ width: w(375), height: w(65) }} data-testid="room-top-bar">
+      <div className="rc-topbar-row" style={{ height: 44 }}>
+        <button
+          type="button"
+          className="rc-cover"
+          aria-label="房间详情"
+          style={{ width: w(35), height: w(35), marginLeft: w(10) }}
+          onClick={details}
+        >
+          <HeadImg url={bar.cover} size={w(35)} style={{ borderRadius: w(6) }} />
+        </button>
+        <button type="button" className="rc-title" style={{ marginLeft: w(6), maxWidth: w(70) }} onClick={details}>
+          <span className="rc-title-name" style={{ fontSize: s(10), maxWidth: w(70) }} data-testid="room-name">
+            {bar.name}
           </span>
-        </div>
-      </div>
-      <div style={{ display: 'flex', marginRight: w(2) }}>
-        {ranks.map((src, i) => (
-          <img
-            key={`${i}:${src}`}
-            src={src}
-            alt=""
+          <span className="rc-title-id" style={{ fontSize: s(9) }} data-testid="room-number">
+            ID:{bar.number}
+          </span>
+        </button>
+        {bar.showCollect && (
+          <button
+            type="button"
+            className="rc-collect"
+            data-testid="room-collect"
             style={{
-              width: w(24),
-              height: w(24),
-              borderRadius: '50%',
-              marginLeft: i ? -w(6) : 0,
-              border: '1px solid #ffd320',
+              width: w(38),
+              height: w(22),
+              marginLeft: w(6),
+              fontSize: s(10),
+              background: bar.collectDimmed ? 'rgba(255,255,255,0.6)' : '#fff',
             }}
-          />
-        ))}
+            onClick={(e) => {
+              e.stopPropagation();
+              tapCollect(m);
+            }}
+          >
+            {bar.collected ? '已收藏' : '收藏'}
+          </button>
+        )}
+        <div style={{ flex: 1 }} />
+        <div className="rc-ranks" style={{ width: w(90), height: w(30) }}>
+          {bar.contributors.map((cell, index) => (
+            <RankCell key={index} cell={cell} onTap={(account) => tapContributor(m, account)} />
+          ))}
+        </div>
+        <TapBox label="房间榜单" testId="room-head-count" onTap={() => showRoomRanking(m)}>
+          <span
+            className="rc-count"
+            style={{ minWidth: w(25), maxWidth: w(30), height: w(16), borderRadius: 8, fontSize: s(10) }}
+          >
+            {bar.count}
+          </span>
+        </TapBox>
+        <TapBox label="邀请好友" testId="room-invite" onTap={() => m.ops.showInvite()}>
+          <ChromeImg path="static/images/voice_fx.png" width={w(23)} height={w(23)} />
+        </TapBox>
+        <TapBox label="房间菜单" testId="room-menu" onTap={() => m.ops.showManageActionView()}>
+          <ChromeImg path="static/images/voice_more.png" width={w(23)} height={w(23)} />
+        </TapBox>
+        <div style={{ width: w(6) }} />
       </div>
       <button
         type="button"
-        className="vr-pill"
-        style={{ height: w(26), padding: `0 ${w(10)}px`, fontSize: s(11) }}
+        className="rc-label"
+        aria-label="房间标签"
+        style={{ left: w(6), width: w(63), height: w(18) }}
         onClick={(e) => {
           e.stopPropagation();
-          m.ops.makeRoomCollect(!collected);
+          tapLabel(m);
         }}
       >
-        <RoomIcon name="heart" size={w(12)} color={collected ? '#ff7ac6' : '#fff'} />
-        {collected ? '已收藏' : '收藏'}
-      </button>
-      <button
-        type="button"
-        className="vr-icon-btn"
-        style={{ width: w(30), height: w(30) }}
-        aria-label="收起房间"
-        data-testid="room-minimise"
-        onClick={(e) => {
-          e.stopPropagation();
-          m.roomScale();
-        }}
-      >
-        <RoomIcon name="minimise" size={w(16)} />
-      </button>
-      <button
-        type="button"
-        className="vr-icon-btn"
-        style={{ width: w(30), height: w(30) }}
-        aria-label="房间菜单"
-        data-testid="room-menu"
-        onClick={(e) => {
-          e.stopPropagation();
-          showRoomMenu(m);
-        }}
-      >
-        <RoomIcon name="power" size={w(16)} />
+        {label && <img src={label} alt="" draggable={false} style={{ width: '100%', height: '100%' }} />}
       </button>
     </div>
   );

@@ -1,144 +1,310 @@
-import { ActionSheet } from 'antd-mobile';
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { assetUrl } from '../../../common/assets';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { keys } from '../../../provider/keys';
-import { selectSeatLook, selectSeatPlayer, selectSeatTopic } from '../../../provider/voiceroom/room_selectors';
+import { selectSeatPlayer } from '../../../provider/voiceroom/room_selectors';
+import { emptySeatPicture, headFrameOf, roleTagOf, vipSeatBadgeOf } from '../../../provider/voiceroom/seat_cell_rules';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { getFullUrl } from '../../../utils/img_url_rules';
+import { log } from '../../../utils/log_utils';
+import { checkShowValueString } from '../../../utils/seat_value_format';
 import { s, w } from '../../../utils/screen_utils';
+import { gestureDetectorPoint } from '../../widgets/gesture_detector_point';
+import { personHeadWidget } from '../../widgets/person_head_widget';
+import { LoveSeatOverlay } from './love_seat_overlay';
 import { QZShowEmojiView } from './qz_show_emoji_view';
-import { RoomIcon } from './voice_room_icons';
+import { QzSoundWaveView } from './qz_sound_wave_view';
+import { SEAT_ASSETS_READY } from './seat_assets';
+import { ShouldRebuilds } from './should_rebuilds';
+import './seat_views.css';
 
-const HOST_SIZE = 64;
-const GUEST_SIZE = 50;
+void SEAT_ASSETS_READY;
 
-function Avatar({ player, size }: { player: QzVoiceRoomInfoPlayer; size: number }): ReactElement {
-  const url = player.headimgurl ? getFullUrl(player.headimgurl) : '';
-  if (url) return <img src={url} alt="" draggable={false} />;
-  const initial = (player.name ?? '').slice(0, 1) || '?';
+const GUEST_SEATS = [1, 2, 3, 4, 5, 6, 7, 8];
+const neverRebuild = () => false;
+
+/** The VIP-card badge (`vipCard`): the card's seat picture, 11 by 11, with 3 units on its right. */
+export function vipCard(record: QzVoiceRoomInfoPlayer): ReactElement {
+  const url = vipSeatBadgeOf(record);
+  return url ? (
+    <img src={url} alt="" style={{ width: w(11), height: w(11), marginRight: w(3), flex: 'none' }} />
+  ) : (
+    <span style={{ width: w(11), height: w(11), marginRight: w(3), flex: 'none' }} />
+  );
+}
+
+/**
+ * The name plate (`personInfoName`): badge, role tag and name on one row, then the gift-value pill of an
+ * occupied seat while the room shows gift values. An empty seat shows its seat's name in place of a person's.
+ */
+export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boolean, emptyLabel = ''): ReactElement {
+  const seated = record.hadMan === true;
+  const tag = seated ? roleTagOf(record.job) : null;
+  const name = seated ? (record.name ?? '') : emptyLabel;
   return (
     <div
-      style={{
-        width: '100%',
-        height: '100%',
-        borderRadius: '50%',
-        background: 'linear-gradient(135deg, #8b5cff, #ff7ac6)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: s(size * 0.4),
-        fontWeight: 700,
-      }}
+      className="sv-plate-column"
+      style={{ height: w(32), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      {initial}
+      <div className="sv-plate-row" style={{ height: w(14) }}>
+        {seated && vipSeatBadgeOf(record) && vipCard(record)}
+        {tag && (
+          <span className="sv-role" style={{ width: w(20), height: w(11), fontSize: s(7), background: tag.color }}>
+            {tag.text}
+          </span>
+        )}
+        {name && (
+          <span className={`sv-name${seated ? '' : ' is-empty'}`} style={{ fontSize: s(10), maxWidth: w(50) }}>
+            {name}
+          </span>
+        )}
+      </div>
+      {seated && showGiftValue && (
+        <div
+          className="sv-value"
+          data-testid="seat-gift-value"
+          style={{ marginTop: w(5), height: w(12), maxWidth: w(80), padding: `0 ${w(5)}px`, fontSize: s(9) }}
+        >
+          <img src={assetUrl('static/images/voice_gift_level.png')} alt="" style={{ width: w(8), height: w(8) }} />
+          <span style={{ marginLeft: w(3) }}>{checkShowValueString(String(record.loveValue ?? 0))}</span>
+        </div>
+      )}
     </div>
   );
 }
 
-function MicIcon({ size }: { size: number }): ReactElement {
+/**
+ * The record of a seat, redrawn when the seat manager redraws this seat: through the seat's version, and
+ * through the redraw callback the cell registers on the record (again whenever the record is replaced).
+ */
+function useSeatRecord(seat: number): QzVoiceRoomInfoPlayer | undefined {
+  const seats = useProviderInstance(keys.qzVoiceSeatManager);
+  useProvider(keys.qzVoiceSeatManager, (x) => x.seatVersion(seat));
+  const record = useProvider(keys.qzNewVoiceRoomManager, (m) =>
+    selectSeatPlayer(seats.plays, m.roomInfo.players, seat),
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!record) return;
+    log.debug(`刷新新座位${record.seat ?? seat}`);
+    record.updateCallback = () => {
+      if (!onScreen.current) return;
+      log.debug(`刷新座位${seat}`);
+      redraw();
+    };
+  }, [record, seat]);
+  return record;
+}
+
+interface CellBox {
+  width: number;
+  height: number;
+  /** Top of the ripple, avatar and emoji boxes. */
+  headTop: number;
+  emptyTop: number;
+  mic: { size: number; top: number; right: number };
+  plate: { top?: number; bottom?: number };
+  waveSize: number;
+}
+
+const HOST_BOX: CellBox = {
+  width: 100,
+  height: 102,
+  headTop: 8,
+  emptyTop: 16,
+  mic: { size: 15, top: 47, right: 25 },
+  plate: { top: 70 },
+  waveSize: 70,
+};
+const GUEST_BOX: CellBox = {
+  width: 90,
+  height: 100,
+  headTop: 0,
+  emptyTop: 10,
+  mic: { size: 13, top: 43, right: 19 },
+  plate: { bottom: 3 },
+  waveSize: 62,
+};
+
+function Layer({ top, size, children }: { top: number; size: number; children: ReactNode }): ReactElement {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="rgba(255,255,255,0.7)" strokeWidth={1.8}>
-      <rect x={9} y={3} width={6} height={11} rx={3} />
-      <path d="M5 11a7 7 0 0 0 14 0M12 18v3" strokeLinecap="round" />
-    </svg>
+    <div className="sv-layer" style={{ top: w(top), width: w(size), height: w(size) }}>
+      {children}
+    </div>
   );
 }
 
-/** The seat's record, redrawn when the seat manager redraws this seat (its records change in place). */
-function useSeatPlayer(seat: number): QzVoiceRoomInfoPlayer | undefined {
-  const seats = useProviderInstance(keys.qzVoiceSeatManager);
-  useProvider(keys.qzVoiceSeatManager, (x) => x.seatVersion(seat));
-  return useProvider(keys.qzNewVoiceRoomManager, (m) => selectSeatPlayer(seats.plays, m.roomInfo.players, seat));
-}
-
-/** One seat: the avatar or the empty seat, the speaking ring, the seat emoji and the name. */
-const Seat = memo(function Seat({ seat, size }: { seat: number; size: number }): ReactElement {
+/** One seat cell (`mcManagerView` for seat 0, `personSeatView` for 1 to 8): its six layers, bottom to top. */
+const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number; epoch: number }): ReactElement {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
   const seats = useProviderInstance(keys.qzVoiceSeatManager);
   const emoji = useProviderInstance(keys.QZEmojiListManager);
-  const player = useSeatPlayer(seat);
-  const look = selectSeatLook(player, seat, m.ownPlayer);
+  const record = useSeatRecord(seat);
+  const box = seat === 0 ? HOST_BOX : GUEST_BOX;
+  const occupied = record?.hadMan === true;
+  const locked = record?.isclose === 1;
+  const speaking = occupied && record?.soundwave === true;
+  const emptyLabel = seat === 0 ? '主持位' : `${seat}号麦`;
+
   const tap = () => {
     m.ops.checkKeyBoardShow();
-    if (!look.seated) {
-      if (!look.locked || (m.ownPlayer.job ?? 0) > 0) seats.sitDownSeat(String(seat));
-      return;
-    }
-    if (look.isOwn) {
-      const closed = m.ownPlayer.iscloseMC !== false;
-      const handler = ActionSheet.show({
-        actions: [
-          { key: 'mic', text: closed ? '打开麦克风' : '关闭麦克风' },
-          { key: 'down', text: '下麦', danger: true },
-        ],
-        cancelText: '取消',
-        onAction: (action) => {
-          handler.close();
-          if (action.key === 'down') seats.situpSeat(String(seat));
-          else seats.changeOwnSpeech(closed);
-        },
-      });
-      return;
-    }
-    if (player) seats.playerActionsForHadSeat(player);
+    if (occupied && record) return seats.playerActionsForHadSeat(record);
+    if (seat !== 0 && locked && (seats.owns.job ?? 0) === 0) return;
+    seats.playerAcionsForSeat(seat);
   };
-  const ringClass = `vr-avatar-ring${look.isHost ? ' is-host' : ''}${look.speaking ? ' is-speaking' : ''}`;
-  return (
-    <div className="vr-seat" style={{ width: w(seat === 0 ? 120 : 80) }} onClick={tap} data-testid={`seat-${seat}`}>
-      <div className="vr-avatar" style={{ width: w(size), height: w(size) }}>
-        {look.seated && player ? (
-          <Avatar player={player} size={size} />
-        ) : (
-          <div className="vr-empty-seat">
-            {look.locked ? (
-              <RoomIcon name="lock" size={w(size * 0.4)} color="rgba(255,255,255,0.7)" />
-            ) : (
-              <MicIcon size={w(size * 0.45)} />
-            )}
-          </div>
-        )}
-        <div className={ringClass} />
-        {look.micOpen && (
-          <span className="vr-seat-tag" style={{ fontSize: s(8) }}>
-            开麦
-          </span>
-        )}
-        {player && <QZShowEmojiView player={player} seat={seat} manager={emoji} size={w(size + 10)} />}
+  const point = seat === 0 ? 20018 : occupied ? 20020 : 20022;
+
+  const cell = (
+    <div
+      className="sv-cell-body"
+      data-testid={`seat-${seat}`}
+      data-occupied={occupied ? '1' : '0'}
+      style={{ position: 'relative', width: w(box.width), height: w(box.height) }}
+    >
+      {speaking && (
+        <Layer top={box.headTop} size={62}>
+          <ShouldRebuilds
+            child={<QzSoundWaveView size={w(Math.min(62, box.waveSize))} />}
+            shouldRebuild={neverRebuild}
+          />
+        </Layer>
+      )}
+      {!occupied && (
+        <Layer top={box.emptyTop} size={46}>
+          <img src={assetUrl(emptySeatPicture(seat, locked))} alt={locked ? '已封闭' : '空座位'} draggable={false} />
+        </Layer>
+      )}
+      {occupied && record && (seat === 0 || record.headimgurl) && (
+        <Layer top={box.headTop} size={62}>
+          {personHeadWidget(record.headimgurl ?? '', w(62), headFrameOf(record), { imgWidth: w(50) })}
+        </Layer>
+      )}
+      {record?.ismicrophoneclose === 1 && (
+        <img
+          src={assetUrl('static/images/seat_mc_forbidden.png')}
+          alt="禁麦"
+          data-testid="seat-mic-forbidden"
+          style={{
+            position: 'absolute',
+            top: w(box.mic.top),
+            right: w(box.mic.right),
+            width: w(box.mic.size),
+            height: w(box.mic.size),
+          }}
+        />
+      )}
+      <div
+        className="sv-plate"
+        style={{
+          top: box.plate.top === undefined ? undefined : w(box.plate.top),
+          bottom: box.plate.bottom === undefined ? undefined : w(box.plate.bottom),
+        }}
+      >
+        {record
+          ? personInfoName(record, seats.showGiftValue, emptyLabel)
+          : personInfoName(emptyRecord, false, emptyLabel)}
       </div>
-      <div className="vr-seat-name" style={{ fontSize: s(11), maxWidth: w(76) }}>
-        {look.label}
-      </div>
+      <LoveSeatOverlay seat={seat} />
+      {record?.showSvga === true && (
+        <Layer top={box.headTop} size={62}>
+          <QZShowEmojiView player={record} seat={seat === 0 ? 0 : (record.seat ?? seat)} manager={emoji} size={w(62)} />
+        </Layer>
+      )}
     </div>
   );
+  return gestureDetectorPoint(cell, tap, point);
 });
 
-const GUEST_SEATS = [1, 2, 3, 4, 5, 6, 7, 8];
+const emptyRecord = { hadMan: false } as QzVoiceRoomInfoPlayer;
+
+/** The topic control: the room's topic and the "本期话题" button, which opens the topic editor or tips. */
+function TopicControl(): ReactElement {
+  const m = useProviderInstance(keys.qzNewVoiceRoomManager);
+  const explain = useProvider(keys.qzNewVoiceRoomManager, (x) => x.roomInfo.explain ?? '');
+  return (
+    <div className="sv-topic" style={{ top: w(105), height: w(20) }}>
+      <span className="sv-topic-text" style={{ maxWidth: w(200), fontSize: s(12) }} data-testid="seat-topic">
+        {explain}
+      </span>
+      <button
+        type="button"
+        className="sv-topic-button"
+        style={{ fontSize: s(11), height: w(18) }}
+        onClick={(e) => {
+          e.stopPropagation();
+          m.ops.showEditTips();
+        }}
+      >
+        {'本期话题  '}
+        <svg width={w(13)} height={w(13)} viewBox="0 0 24 24" fill="none" stroke="#ffd96a" strokeWidth={2.6}>
+          <path d="M9 5l7 7-7 7" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </button>
+    </div>
+  );
+}
 
 /**
- * The normal-mode seats: the host seat, the room topic and a grid of guest seats 1 to 8. Each seat follows
- * its own seat; the list itself redraws only when the topic changes.
+ * The normal-mode seat area (`qzVoiceNormalSeatListView`): the host seat at the top, the topic control and
+ * the grid of guest seats 1 to 8 in two rows of four. Each cell follows its own seat; the area as a whole
+ * redraws only when the seat manager asks for it (`onSeatAreaRedraw`).
  */
 export function QzVoiceNormalSeatListView(): ReactElement {
-  const m = useProviderInstance(keys.qzNewVoiceRoomManager);
-  const topic = useProvider(keys.qzNewVoiceRoomManager, selectSeatTopic);
+  const seats = useProviderInstance(keys.qzVoiceSeatManager);
+  const [epoch, redrawArea] = useReducer((n: number) => n + 1, 0);
+  const hasSeats = useProvider(
+    keys.qzNewVoiceRoomManager,
+    (m) => (seats.plays.length || m.roomInfo.players?.length || 0) > 0,
+  );
+  useEffect(() => {
+    let onScreen = true;
+    const redraw = () => {
+      if (!onScreen) return;
+      log.debug('全部刷新座位');
+      redrawArea();
+    };
+    seats.onSeatAreaRedraw = redraw;
+    return () => {
+      onScreen = false;
+      if (seats.onSeatAreaRedraw === redraw) seats.onSeatAreaRedraw = null;
+    };
+  }, [seats]);
+  if (!hasSeats) return <div className="sv-area" data-testid="seat-area" />;
   return (
-    <div className="vr-seats" style={{ paddingTop: w(13) }}>
-      <Seat seat={0} size={HOST_SIZE} />
-      <div
-        className="vr-topic"
-        style={{ fontSize: s(11), marginTop: w(4), marginBottom: w(12) }}
-        onClick={() => m.ops.showEditTips()}
-      >
-        <RoomIcon name="notice" size={w(11)} color="#ffd320" /> {topic}
+    <div className="sv-area" data-testid="seat-area" style={{ width: w(375), height: w(330) }}>
+      <div className="sv-cell" style={{ top: 0, left: w(137.5) }}>
+        <SeatCell seat={0} epoch={epoch} />
       </div>
-      <div className="vr-seat-grid" style={{ width: w(360), rowGap: w(18) }}>
+      <TopicControl />
+      <div
+        style={{
+          position: 'absolute',
+          left: w(7.5),
+          top: w(126),
+          width: w(360),
+          height: w(200),
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          gridAutoRows: w(100),
+        }}
+      >
         {GUEST_SEATS.map((seat) => (
-          <Seat key={seat} seat={seat} size={GUEST_SIZE} />
+          <SeatCell key={seat} seat={seat} epoch={epoch} />
         ))}
       </div>
     </div>
   );
 }
 
-/** The seat area under its room-view name. */
-export const qzVoiceNormalSeatListView = QzVoiceNormalSeatListView;
+/** The seat area under its room-view name, with the free operations other room views use. */
+export const qzVoiceNormalSeatListView = Object.assign(QzVoiceNormalSeatListView, {
+  personInfoName,
+  vipCard,
+  checkShowValueString,
+});

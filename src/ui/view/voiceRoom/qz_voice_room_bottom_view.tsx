@@ -1,67 +1,111 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { keys } from '../../../provider/keys';
 import { sameFields, selectBottomBar } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
-import { RoomIcon, type RoomIconName } from './voice_room_icons';
+import { ChromeImg } from './room_chrome_img';
+import './room_chrome.css';
 
-function BarButton({
-  icon,
+const IMG = 'static/images/';
+
+/** One control of the bar: its picture in a tap box at a fixed place of the row. */
+function Control({
   label,
+  left,
+  right,
+  size = 30,
+  picture,
   onTap,
-  dot = false,
-  className = '',
+  children,
 }: {
-  icon: RoomIconName;
   label: string;
+  left?: number;
+  right?: number;
+  size?: number;
+  picture: string;
   onTap: () => void;
-  dot?: boolean;
-  className?: string;
+  children?: ReactNode;
 }): ReactElement {
   return (
     <button
       type="button"
-      className={`vr-icon-btn ${className}`}
-      style={{ width: w(36), height: w(36), position: 'relative' }}
+      className="rc-bar-control"
       aria-label={label}
+      style={{
+        left: left === undefined ? undefined : w(left),
+        right: right === undefined ? undefined : w(right),
+        width: w(size),
+        height: w(size),
+        marginTop: -w(size) / 2,
+      }}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
     >
-      <RoomIcon name={icon} size={w(20)} />
-      {dot && <span className="vr-dot" />}
+      <ChromeImg path={picture} width={w(size)} height={w(size)} />
+      {children}
     </button>
   );
 }
 
-/** The room's bottom bar: chat input, microphone (when seated), speaker, seat emoji, messages, gifts, tools. */
+/**
+ * The room's bottom bar (`qzVoiceRoomBottomView`): speaker, microphone (seated only), messages with the unread
+ * badge, gift, emoji, chat input and more tools. It keeps no state: every tap is a code for the room's
+ * bottom-action dispatcher, which opens the panels and runs the operations.
+ */
 export function QzVoiceRoomBottomView(): ReactElement {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
   const bar = useProvider(keys.qzNewVoiceRoomManager, selectBottomBar, sameFields);
   const act = (code: number, info?: boolean | null) => m.ops.manageBottomAction(code, { info });
-  const textForbidden = bar.textForbidden;
   return (
-    <div className="vr-bottom" style={{ height: w(50) }} data-testid="room-bottom-bar">
+    <div className="rc-bar" style={{ width: w(375), height: w(50) }} data-testid="room-bottom-bar">
+      <Control
+        label={bar.speakerOff ? '打开声音' : '关闭声音'}
+        left={10}
+        picture={`${IMG}${bar.speakerOff ? 'voice_laba_forbidden' : 'voice_laba'}.png`}
+        onTap={() => act(0)}
+      />
+      {bar.seated && (
+        <Control
+          label="麦克风"
+          left={60}
+          picture={`${IMG}${bar.micForbiddenPicture ? 'voice_mc_forbidden' : 'voice_mc'}.png`}
+          onTap={() => {
+            if (!bar.micLocked) act(1, m.ownPlayer.iscloseMC);
+          }}
+        />
+      )}
+      <Control label="消息" left={bar.seated ? 110 : 60} picture={`${IMG}voice_chat_message.png`} onTap={() => act(2)}>
+        {bar.badge !== null && (
+          <span className="rc-badge" data-testid="room-unread-badge" style={{ fontSize: s(9), height: w(10) }}>
+            {bar.badge}
+          </span>
+        )}
+      </Control>
       <button
         type="button"
-        className="vr-bottom-input"
-        style={{ height: w(36), padding: `0 ${w(14)}px`, fontSize: s(13) }}
+        className="rc-bar-control"
+        aria-label="礼物"
+        style={{ left: '50%', width: w(40), height: w(40), marginLeft: -w(20), marginTop: -w(20) }}
         onClick={(e) => {
           e.stopPropagation();
-          if (!textForbidden) act(5);
+          // The gift sheet opens for all seated users, from the manager this bar was built with.
+          m.ops.manageBottomAction(3);
         }}
       >
-        {textForbidden ? '公屏已关闭' : '聊点什么吧...'}
+        <ChromeImg path={`${IMG}voice_gift_icon.png`} width={w(40)} height={w(40)} />
       </button>
-      {bar.hasMic && (
-        <BarButton icon={bar.micOn ? 'mic' : 'micOff'} label="麦克风" onTap={() => act(1, m.ownPlayer.iscloseMC)} />
-      )}
-      <BarButton icon={bar.speakerOff ? 'speakerOff' : 'speaker'} label="扬声器" onTap={() => act(0)} />
-      <BarButton icon="smile" label="表情" onTap={() => act(4)} />
-      <BarButton icon="message" label="消息" onTap={() => act(2)} dot={bar.unread} />
-      <BarButton icon="gift" label="礼物" onTap={() => act(3)} className="vr-bottom-gift" />
-      <BarButton icon="tools" label="更多" onTap={() => act(6)} />
+      <Control label="表情" right={110} picture={`${IMG}voice_bq.png`} onTap={() => act(4)} />
+      <Control
+        label="聊点什么吧..."
+        right={60}
+        picture={`${IMG}${bar.textForbidden ? 'voice_chat_forbidden' : 'voice_chat'}.png`}
+        onTap={() => {
+          if (!bar.textForbidden) act(5);
+        }}
+      />
+      <Control label="更多" right={13} picture={`${IMG}voice_add.png`} onTap={() => act(6)} />
     </div>
   );
 }

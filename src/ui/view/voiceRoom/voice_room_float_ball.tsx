@@ -3,70 +3,104 @@ import { keys } from '../../../provider/keys';
 import { sameFields, selectBall } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
-import { RoomIcon } from './voice_room_icons';
+import { ChromeImg, HeadImg } from './room_chrome_img';
+import './room_chrome.css';
 
+/** A press that moves less than this (logical pixels) is a tap, not a drag. */
 const DRAG_SLOP = 6;
 
+/** The ball itself: the frame, the spinning disc with the room's cover, and the tone arm. */
+function Ball({ cover }: { cover: string }): ReactElement {
+  return (
+    <>
+      <ChromeImg
+        path="static/images/voice_room_scale_1.png"
+        width={w(70)}
+        height={w(73)}
+        style={{ position: 'absolute' }}
+      />
+      <div className="rc-ball-disc" style={{ width: w(50), height: w(50), left: w(10), top: w(11.5) }}>
+        <ChromeImg
+          path="static/images/voice_room_scale_2.png"
+          width={w(50)}
+          height={w(50)}
+          style={{ position: 'absolute' }}
+        />
+        <HeadImg url={cover} size={w(30)} style={{ position: 'absolute', left: w(10), top: w(10) }} />
+      </div>
+      <ChromeImg
+        path="static/images/voice_room_scale_3.png"
+        width={w(11.5)}
+        height={w(37)}
+        style={{ position: 'absolute', top: w(11), right: w(9.5) }}
+      />
+    </>
+  );
+}
+
 /**
- * The minimised room: a spinning disc with the room cover that can be dragged along the screen; a tap opens
- * the room again, the small cross leaves it.
+ * The floating minimised room (`qzRoomVoiceShowView`): above every page while the room is minimised. A tap
+ * returns to the room page; a drag moves a copy of the ball and the drop rests it within its bounds, or,
+ * dropped on the red zone at the bottom, leaves the room. The room keeps running all the while.
  */
-export function VoiceRoomFloatBall({ onRestore }: { onRestore: () => void }): ReactElement | null {
+export function VoiceRoomFloatBall(): ReactElement | null {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
-  const size = w(56);
-  const ball = useProvider(keys.qzNewVoiceRoomManager, (x) => selectBall(x, window.innerHeight, size), sameFields);
+  const ball = useProvider(keys.qzNewVoiceRoomManager, selectBall, sameFields);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const start = useRef<{ px: number; py: number; x: number; y: number; moved: boolean } | null>(null);
   if (!ball.visible) return null;
-  const at = drag ?? { x: ball.x, y: ball.y };
-  const cover = ball.cover;
+  const end = (dropped: boolean) => {
+    const st = start.current;
+    start.current = null;
+    if (!st?.moved) {
+      if (dropped) m.restoreFromBall();
+      return;
+    }
+    m.setBallDragging(false);
+    setDrag(null);
+    if (dropped && drag) m.dropBall(drag.x, drag.y);
+  };
   return (
-    <div
-      className="vr-ball"
-      data-testid="room-float-ball"
-      style={{ left: at.x, top: at.y, width: size, height: size }}
-      onPointerDown={(e) => {
-        start.current = { px: e.clientX, py: e.clientY, x: at.x, y: at.y, moved: false };
-        (e.target as Element).setPointerCapture?.(e.pointerId);
-      }}
-      onPointerMove={(e) => {
-        const st = start.current;
-        if (!st) return;
-        const dx = e.clientX - st.px;
-        const dy = e.clientY - st.py;
-        if (!st.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
-        st.moved = true;
-        m.setBallDragging(true);
-        setDrag({ x: st.x + dx, y: st.y + dy });
-      }}
-      onPointerUp={() => {
-        const st = start.current;
-        start.current = null;
-        m.setBallDragging(false);
-        if (st?.moved && drag) {
-          m.updateChangeOffset(drag.x, drag.y);
-          setDrag(null);
-        } else {
-          onRestore();
-        }
-      }}
-    >
-      <div className="vr-ball-inner" style={{ fontSize: s(20) }}>
-        {cover ? <img src={cover} alt="" draggable={false} /> : <RoomIcon name="mic" size={w(26)} />}
-      </div>
-      <button
-        type="button"
-        className="vr-ball-close"
-        aria-label="退出房间"
-        onPointerDown={(e) => e.stopPropagation()}
-        onPointerUp={(e) => e.stopPropagation()}
-        onClick={(e) => {
-          e.stopPropagation();
-          m.sendGooutRoom();
+    <>
+      <div
+        className="rc-ball"
+        data-testid="room-float-ball"
+        role="button"
+        aria-label="返回房间"
+        style={{ left: ball.x, top: ball.y, width: w(70), height: w(73), opacity: drag ? 0 : 1 }}
+        onPointerDown={(e) => {
+          start.current = { px: e.clientX, py: e.clientY, x: ball.x, y: ball.y, moved: false };
+          e.currentTarget.setPointerCapture?.(e.pointerId);
         }}
+        onPointerMove={(e) => {
+          const st = start.current;
+          if (!st) return;
+          const dx = e.clientX - st.px;
+          const dy = e.clientY - st.py;
+          if (!st.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
+          if (!st.moved) m.setBallDragging(true);
+          st.moved = true;
+          setDrag({ x: st.x + dx, y: st.y + dy });
+        }}
+        onPointerUp={() => end(true)}
+        onPointerCancel={() => end(false)}
       >
-        ×
-      </button>
-    </div>
+        <Ball cover={ball.cover} />
+      </div>
+      {drag && (
+        <div
+          className="rc-ball rc-ball-copy"
+          data-testid="room-float-ball-copy"
+          style={{ left: drag.x, top: drag.y, width: w(70), height: w(73) }}
+        >
+          <Ball cover={ball.cover} />
+        </div>
+      )}
+      {ball.dragging && (
+        <div className="rc-leave-zone" data-testid="room-leave-zone" style={{ width: w(375), height: w(60) }}>
+          <span style={{ fontSize: s(15) }}>拖动到该区域退出语音房</span>
+        </div>
+      )}
+    </>
   );
 }

@@ -1,0 +1,251 @@
+// The room chrome against the stand-ins: the tool board of an ordinary user and of the owner (the public-screen
+// switch and the gift-value question), the favourite pill, a seat emoji from the keyboard seen by another
+// browser, the room menu's leave question, and the floating ball: minimised, dragged, dropped on the leave zone.
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Stack } from '../scripts/stack';
+import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
+import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+
+let stack: Stack;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+/** Uncaught errors of every page; a test fails when one appears. */
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  stack = await startTestStack();
+  browser = await launchBrowser({ fakeMicrophone: true });
+}, 60000);
+
+afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => undefined);
+  await browser?.close();
+  await stack?.close();
+});
+
+const hub = (): RoomHub => roomHubOf(stack.standins!.world);
+
+const roomIdOf = (name: string): string => {
+  const room = stack.standins!.world.data.rooms.find((r) => r.roomname === name);
+  if (!room) throw new Error(`no seeded room named ${name}`);
+  return String(room.roomid);
+};
+
+async function signIn(phone: string): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  await context.grantPermissions(['microphone']);
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
+  await page.goto(stack.appUrl);
+  await signInWithPhone(page, phone);
+  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** Taps the party card of the room named `name` and waits until its page has slid in. */
+async function enterRoom(page: Page, name: string): Promise<void> {
+  const card = page.getByTestId('party-room-card').filter({ hasText: name }).first();
+  const party = page.getByTestId('home-party-page');
+  for (let top = 0; (await card.count()) === 0; top += 300) {
+    const atEnd = await party.evaluate((element, y) => {
+      element.scrollTo({ top: y });
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    }, top);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${name}`);
+  }
+  await card.click();
+  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(name);
+  await expect
+    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
+    .toBe(0);
+}
+
+/** The page's own bottom bar (the panels draw a copy of it). */
+const pageBar = (page: Page) => page.getByTestId('voice-room-page').getByTestId('room-bottom-bar');
+
+async function openTools(page: Page): Promise<void> {
+  await pageBar(page).getByRole('button', { name: '更多' }).click();
+  await page.getByTestId('tool-board').waitFor();
+}
+
+/** The enabled state of every tool on the open board, by label. */
+async function toolStates(page: Page): Promise<Record<string, boolean>> {
+  return page.getByTestId('tool-board').evaluate((board) => {
+    const states: Record<string, boolean> = {};
+    for (const cell of board.querySelectorAll('[data-testid^="room-tool-"]')) {
+      states[cell.textContent ?? ''] = cell.getAttribute('aria-disabled') !== 'true';
+    }
+    return states;
+  });
+}
+
+/** Taps the outside of an open panel (the top of the screen), which closes it. */
+async function tapOutside(page: Page, testId: string): Promise<void> {
+  await page.mouse.click(187, 120);
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
+}
+
+describe('room chrome', () => {
+  it('the tool board of a user and of the owner; the public-screen switch and the favourite follow the server', async () => {
+    const owner = await signIn('13800000001');
+    const user = await signIn('13800000010');
+    const name = '深夜电台';
+    await snapOnFailure(user, 'room-chrome-tools', async () => {
+      await enterRoom(owner, name);
+      await enterRoom(user, name);
+      await expect.poll(() => user.getByTestId('room-head-count').textContent()).toBe('2');
+      await snap(user, 'room-chrome-top-bar');
+
+      // An ordinary user: nine tools, only the red packet usable; a dimmed tool leaves the board open.
+      await openTools(user);
+      const states = await toolStates(user);
+      expect(Object.keys(states)).toEqual([
+        '红包',
+        'PK',
+        '抽签',
+        '召集令',
+        '音乐',
+        '禁用公屏',
+        '清理公屏',
+        '自动锁麦',
+        '清理礼物值',
+      ]);
+      expect(Object.entries(states).filter(([, on]) => on)).toEqual([['红包', true]]);
+      await snap(user, 'room-chrome-tools-user');
+      await user.getByTestId('room-tool-8').click({ force: true });
+      await user.getByTestId('tool-board').waitFor();
+      expect(await user.getByText('确定要清空当前礼物值吗？').count()).toBe(0);
+      await tapOutside(user, 'tool-board');
+
+      // The owner: every tool usable; closing the public screen reaches the server and the user's bar.
+      await openTools(owner);
+      expect(Object.values(await toolStates(owner)).every(Boolean)).toBe(true);
+      await snap(owner, 'room-chrome-tools-owner');
+      await owner.getByTestId('room-tool-5').click();
+      await owner.getByTestId('tool-board').waitFor({ state: 'detached' });
+      await openTools(owner);
+      await expect.poll(() => owner.getByTestId('room-tool-5').textContent()).toBe('开启公屏');
+      await tapOutside(owner, 'tool-board');
+      await pageBar(user).getByRole('button', { name: '聊点什么吧...' }).click();
+      expect(await user.getByTestId('room-chat-input').count()).toBe(0);
+
+      // The owner clears the gift values after the question.
+      await openTools(owner);
+      await owner.getByTestId('room-tool-8').click();
+      await owner.getByText('确定要清空当前礼物值吗？').waitFor();
+      await owner.getByRole('button', { name: '确定' }).click();
+      await owner.getByText('确定要清空当前礼物值吗？').waitFor({ state: 'detached' });
+
+      // The owner sees no favourite pill; the user's pill follows the server's answer both ways.
+      expect(await owner.getByTestId('room-collect').count()).toBe(0);
+      await user.getByTestId('room-collect').click();
+      await expect.poll(() => user.getByTestId('room-collect').textContent()).toBe('已收藏');
+      await user.getByTestId('room-collect').click();
+      await user.getByText('确定取消收藏吗？').waitFor();
+      await user.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => user.getByTestId('room-collect').textContent()).toBe('收藏');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 180000);
+
+  it('an emoji chosen on the keyboard appears on the seat for the other browser', async () => {
+    const a = await signIn('13800000011');
+    const b = await signIn('13800000012');
+    const name = '一起唱歌吧';
+    await snapOnFailure(a, 'room-chrome-emoji', async () => {
+      await enterRoom(a, name);
+      await enterRoom(b, name);
+      // Not seated: the keyboard does not open.
+      await pageBar(b).getByRole('button', { name: '表情' }).click();
+      await b.getByText('魔法表情仅限麦上玩家可用~').waitFor();
+      await b.getByTestId('seat-4').click();
+      await a.getByTestId('seat-4').getByText('唐糖').waitFor({ timeout: 10000 });
+      await pageBar(b).getByRole('button', { name: '表情' }).click();
+      await b.getByTestId('seat-emoji-board').waitFor();
+      await snap(b, 'room-chrome-emoji-keyboard');
+      await b.getByRole('button', { name: '大笑', exact: true }).click();
+      await b.getByTestId('seat-emoji-board').waitFor({ state: 'detached' });
+      await a.getByTestId('seat-emoji-4').waitFor({ timeout: 10000 });
+      await snap(a, 'room-chrome-emoji-on-seat');
+      // The more-tools button of the keyboard's bar copy closes the keyboard and opens the tool board.
+      await pageBar(b).getByRole('button', { name: '表情' }).click();
+      await b.getByTestId('seat-emoji-board').getByRole('button', { name: '更多' }).click();
+      await b.getByTestId('tool-board').waitFor();
+      expect(await b.getByTestId('seat-emoji-board').count()).toBe(0);
+      await tapOutside(b, 'tool-board');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 180000);
+
+  it('the menu asks before leaving: cancel stays, confirm leaves', async () => {
+    const page = await signIn('13800000013');
+    await snapOnFailure(page, 'room-chrome-menu', async () => {
+      await enterRoom(page, '树洞倾诉');
+      await page.getByTestId('room-menu').click();
+      await page.getByTestId('room-menu-sheet').waitFor();
+      await snap(page, 'room-chrome-menu-user');
+      const titles = await page.getByTestId('room-menu-sheet').getByRole('button').allTextContents();
+      expect(titles).toEqual(['举报', '收起', '退出']);
+      await page.getByRole('button', { name: '退出', exact: true }).click();
+      const alert = page.getByTestId('room-alert-overlay');
+      await alert.getByText('确定退出房间吗').waitFor();
+      await snap(page, 'room-chrome-leave-question');
+      await alert.getByRole('button', { name: '取消' }).click();
+      await alert.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('voice-room-page').count()).toBe(1);
+      await page.getByTestId('room-menu').click();
+      await page.getByRole('button', { name: '退出', exact: true }).click();
+      await alert.getByRole('button', { name: '确定' }).click();
+      await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('index-page').waitFor();
+      await expect.poll(() => hub().rooms.get(roomIdOf('树洞倾诉'))?.members.size ?? 0).toBe(0);
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
+  it('minimised, the ball is dragged, kept on the screen, and dropped on the bottom zone to leave', async () => {
+    const page = await signIn('13800000014');
+    const name = '周末派对';
+    await snapOnFailure(page, 'room-chrome-ball', async () => {
+      await enterRoom(page, name);
+      await page.getByTestId('room-menu').click();
+      await page.getByRole('button', { name: '收起', exact: true }).click();
+      const ball = page.getByTestId('room-float-ball');
+      await ball.waitFor({ timeout: 10000 });
+      await page.getByTestId('voice-room-page').waitFor({ state: 'detached' });
+      // The room keeps running while minimised.
+      expect(hub().rooms.get(roomIdOf(name))?.members.size).toBe(1);
+      await snap(page, 'room-chrome-ball');
+
+      const drag = async (toX: number, toY: number, during?: () => Promise<void>) => {
+        const box = (await ball.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2 + 10, { steps: 2 });
+        await page.mouse.move(toX, toY, { steps: 8 });
+        await during?.();
+        await page.mouse.up();
+      };
+      // Dropped partly off the right edge, it rests with its right edge on the screen's.
+      await drag(370, 300);
+      await expect
+        .poll(async () => Math.round((await ball.boundingBox())!.x + (await ball.boundingBox())!.width))
+        .toBe(375);
+      expect(await page.getByTestId('room-leave-zone').count()).toBe(0);
+
+      // Dropped on the red zone at the bottom, it leaves the room.
+      await drag(187, 660, async () => {
+        await page.getByTestId('room-leave-zone').waitFor();
+        await snap(page, 'room-chrome-ball-leave-zone');
+      });
+      await ball.waitFor({ state: 'detached', timeout: 10000 });
+      await expect.poll(() => hub().rooms.get(roomIdOf(name))?.members.size ?? 0).toBe(0);
+      await page.getByTestId('index-page').waitFor();
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+});

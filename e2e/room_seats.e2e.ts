@@ -1,0 +1,128 @@
+// The seats of a voice room between two browsers against the stand-ins: a guest sits down, changes seat, opens and
+// closes the microphone (the speaking ring shows on both screens while the engine hears the guest) and stands up;
+// the owner locks a seat from the seat sheet and the guest, invited onto it, accepts and is carried onto the seat.
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Stack } from '../scripts/stack';
+import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
+import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+
+const OWNER = '13800000001';
+const GUEST = '13800000002';
+const ROOM = '深夜电台';
+
+let stack: Stack;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+/** Uncaught errors of every page; a test fails when one appears. */
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  stack = await startTestStack();
+  browser = await launchBrowser({ fakeMicrophone: true });
+}, 60000);
+
+afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => undefined);
+  await browser?.close();
+  await stack?.close();
+});
+
+const hub = (): RoomHub => roomHubOf(stack.standins!.world);
+const world = () => stack.standins!.world;
+const accountOf = (phone: string): string => world().data.users.find((u) => u.phone === phone)!.vyuid;
+const roomid = (): string => String(world().data.rooms.find((r) => r.roomname === ROOM)!.roomid);
+
+async function signIn(phone: string): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  await context.grantPermissions(['microphone']);
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
+  await page.goto(stack.appUrl);
+  await signInWithPhone(page, phone);
+  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+async function enterRoom(page: Page): Promise<void> {
+  await page.getByTestId('party-room-card').filter({ hasText: ROOM }).first().click();
+  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(ROOM);
+  await expect
+    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
+    .toBe(0);
+}
+
+const seat = (page: Page, n: number) => page.getByTestId(`seat-${n}`);
+const speaking = (page: Page, n: number) => seat(page, n).getByTestId('sound-wave');
+const seatName = (page: Page, n: number) => seat(page, n).locator('.sv-name').textContent();
+
+describe('room seats', () => {
+  it('sit, change seat, microphone with the speaking ring, stand; lock a seat, invite and accept', async () => {
+    const owner = await signIn(OWNER);
+    const guest = await signIn(GUEST);
+    const guestAccount = accountOf(GUEST);
+    await snapOnFailure(guest, 'room-seats', async () => {
+      await enterRoom(owner);
+      await enterRoom(guest);
+      await expect.poll(() => seatName(guest, 0), { timeout: 10000 }).toBe('林晚星');
+
+      // An ordinary user's tap on an open seat sits down at once; then a tap on another seat moves there.
+      await seat(guest, 2).click();
+      await expect.poll(() => seatName(owner, 2), { timeout: 10000 }).toBe('苏沐橙');
+      await seat(guest, 5).click();
+      await expect.poll(() => seatName(owner, 5), { timeout: 10000 }).toBe('苏沐橙');
+      await expect.poll(() => seatName(owner, 2)).toBe('2号麦');
+      expect(hub().seatOfMember(roomid(), guestAccount)).toBe(5);
+
+      // The microphone opens from the bottom bar: the ring shows on the guest's screen and the owner's.
+      await guest.getByRole('button', { name: '麦克风' }).click();
+      await speaking(guest, 5).waitFor({ timeout: 10000 });
+      await speaking(owner, 5).waitFor({ timeout: 10000 });
+      await snap(guest, 'room-seats-speaking');
+      await snap(owner, 'room-seats-speaking-other');
+      await guest.getByRole('button', { name: '麦克风' }).click();
+      await speaking(guest, 5).waitFor({ state: 'detached', timeout: 10000 });
+      await speaking(owner, 5).waitFor({ state: 'detached', timeout: 10000 });
+
+      // Standing up from the own seat.
+      await seat(guest, 5).click();
+      await guest.getByText('下麦', { exact: true }).click();
+      await expect.poll(() => seatName(owner, 5), { timeout: 10000 }).toBe('5号麦');
+      expect(hub().seatOfMember(roomid(), guestAccount)).toBe(-1);
+
+      // The owner's seat sheet on an empty seat: lock it; both screens show the lock.
+      await seat(owner, 3).click();
+      for (const text of ['上麦', '封闭座位', '禁麦', '邀请上麦'])
+        await owner.getByText(text, { exact: true }).waitFor();
+      // The sheet has slid in: its cancel button is on the screen.
+      await expect
+        .poll(async () => {
+          const box = await owner.getByText('取消', { exact: true }).boundingBox();
+          return box !== null && box.y + box.height <= (owner.viewportSize()?.height ?? 0);
+        })
+        .toBe(true);
+      await snap(owner, 'room-seats-sheet');
+      await owner.getByText('封闭座位', { exact: true }).click();
+      await seat(guest, 3).getByAltText('已封闭').waitFor();
+      await expect.poll(() => hub().rooms.get(roomid())?.seatLocked[3]).toBe(true);
+      // A locked seat takes no tap of an ordinary user.
+      await seat(guest, 3).click();
+      expect(hub().seatOfMember(roomid(), guestAccount)).toBe(-1);
+
+      // The owner's invitation onto the locked seat (sent as the member list sends it); the guest accepts, is
+      // carried onto it and opens the microphone from the dialog that follows.
+      expect(hub().invite(roomid(), guestAccount, 3)).toBe(true);
+      await guest.getByText('你被邀请上麦').waitFor({ timeout: 10000 });
+      await snap(guest, 'room-seats-invited');
+      await guest.getByTestId('mc-invite-popup').getByText('确定', { exact: true }).click();
+      await expect.poll(() => seatName(owner, 3), { timeout: 10000 }).toBe('苏沐橙');
+      await guest.getByText('您已被抱上麦，是否立即打开麦克风！').waitFor({ timeout: 10000 });
+      await guest.getByText('确定', { exact: true }).click();
+      await speaking(owner, 3).waitFor({ timeout: 10000 });
+      await snap(owner, 'room-seats-carried');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 150000);
+});

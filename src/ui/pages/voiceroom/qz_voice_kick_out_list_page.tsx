@@ -1,0 +1,157 @@
+import { PullToRefresh } from 'antd-mobile';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type qzRoomKickOutModel } from '../../../models/voiceroom/qz_voice_room_forbid_person_model';
+import { keys } from '../../../provider/keys';
+import {
+  KickOutListProvider,
+  kickRoleWord,
+  kickTimeText,
+} from '../../../provider/voiceroom/members/kick_out_list_provider';
+import { memberServicesOf } from '../../../provider/voiceroom/members/member_services_default';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { ListLoadMore } from '../../widgets/list_load_more';
+import { TitleBar } from '../../widgets/title_bar';
+import { MemberSearchBar } from '../../view/voiceRoom/member_parts';
+
+const ACCENT = '#ff9f1c';
+const DARK = '#333';
+
+/** The record's line (`showTextsView`): "X(管理)将Y踢出房间", the names opening their profiles. */
+function RecordLine({ record, list }: { record: qzRoomKickOutModel; list: KickOutListProvider }): ReactElement {
+  const name = (text: string | null, vyuid: string | null) => (
+    <span
+      role="link"
+      onClick={(event) => {
+        event.stopPropagation();
+        list.openProfile(vyuid);
+      }}
+      style={{ color: ACCENT }}
+    >
+      {text ?? ''}
+    </span>
+  );
+  return (
+    <div style={{ fontSize: s(14), color: DARK, lineHeight: 1.45, wordBreak: 'break-all' }}>
+      {name(record.vyname, record.vyuid)}({kickRoleWord(record.job)})将{name(record.pvyname, record.pvyuid)}踢出房间
+    </div>
+  );
+}
+
+/** One kick record (`forbidChatPerson`): the line, its time and the remaining-ban badge while a ban runs. */
+function KickRow({
+  record,
+  badge,
+  list,
+  search,
+}: {
+  record: qzRoomKickOutModel;
+  badge: string | null;
+  list: KickOutListProvider;
+  search: () => string;
+}): ReactElement {
+  return (
+    <div
+      data-testid="kick-row"
+      style={{
+        minHeight: w(70),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${w(10)}px ${w(15)}px`,
+        boxSizing: 'border-box',
+        borderBottom: '1px solid #f0f0f0',
+      }}
+    >
+      <div style={{ width: w(260) }}>
+        <RecordLine record={record} list={list} />
+        <div style={{ fontSize: s(12), color: '#999', marginTop: w(5) }}>{kickTimeText(record)}</div>
+      </div>
+      {badge !== null && (
+        <button
+          type="button"
+          data-testid="kick-ban-badge"
+          onClick={() => list.liftBan(record, search)}
+          style={{
+            width: w(45),
+            height: w(20),
+            borderRadius: w(4),
+            border: 'none',
+            padding: 0,
+            background: '#3d8bff',
+            color: '#fff',
+            fontSize: s(11),
+            flexShrink: 0,
+          }}
+        >
+          {badge}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The room's kick records (`qzVoiceKickOutListPage`): ten a page with pull-down and pull-up, a search the
+ * server runs, and the running bans counting down each second until they end or are lifted.
+ */
+export function QzVoiceKickOutListPage(): ReactElement {
+  const context = useNavContext();
+  const room = useProviderInstance(keys.qzNewVoiceRoomManager);
+  const [list] = useState(() => new KickOutListProvider(memberServicesOf(room)));
+  const records = useNotifierSelector(list, (p) => p.records);
+  const hasMore = useNotifierSelector(list, (p) => p.hasMore);
+  // The tick redraws the whole list each second, so every badge counts down.
+  useNotifierSelector(list, (p) => p.now);
+  const [search, setSearch] = useState('');
+  // Text typed but not submitted still goes with the next pull-down or pull-up.
+  const searchRef = useRef(search);
+  searchRef.current = search;
+  const current = () => searchRef.current;
+
+  useEffect(() => {
+    list.open(() => searchRef.current);
+    return () => list.dispose();
+  }, [list]);
+
+  return (
+    <div
+      data-testid="kick-list-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      {new TitleBar().backAppbar(context, '踢人记录')}
+      <div style={{ padding: `${w(8)}px 0` }}>
+        <MemberSearchBar
+          hint="搜索昵称或ID"
+          value={search}
+          onChange={setSearch}
+          onSubmit={(text) => void list.getRefresh(text)}
+        />
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <PullToRefresh
+          onRefresh={async () => {
+            await list.getRefresh(current());
+          }}
+        >
+          {records.map((record) => (
+            <KickRow
+              key={String(record.id ?? `${record.pvyuid}@${record.nowtime}`)}
+              record={record}
+              badge={list.badgeOf(record)}
+              list={list}
+              search={current}
+            />
+          ))}
+          {records.length === 0 && (
+            <div style={{ padding: w(40), textAlign: 'center', color: '#999', fontSize: s(13) }}>暂无踢人记录</div>
+          )}
+          <ListLoadMore hasMore={hasMore} loadMore={() => list.getLoad(current())} />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+export default QzVoiceKickOutListPage;

@@ -1,0 +1,70 @@
+import { type ReactElement, useLayoutEffect, useRef } from 'react';
+import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { PopRoute } from '../../widgets/pop_route';
+import { getshowInfo } from './love_banner_text';
+
+/** The banner stays this long, whether or not its pictures have loaded. */
+export const VIP_CARD_SHOW_MS = 5000;
+const ENTRANCE_MS = 1000;
+
+/** The card banner (`qzVIPCardView`): the card's pop-up picture with the user, the room and the card's name. */
+export function QzVIPCardView({ model, roomName }: { model: QzVoiceRoomInfoPlayer; roomName: string }): ReactElement {
+  const box = useRef<HTMLDivElement | null>(null);
+  const card = model.guiestcard;
+  const back = card?.imgurl_popup ? getFullUrl(card.imgurl_popup) : '';
+  // The entrance runs on the element itself, outside React's render: it grows from half size while turning.
+  useLayoutEffect(() => {
+    const animation = box.current?.animate?.(
+      [{ transform: 'scale(0.5, 0.5) rotateY(0rad)' }, { transform: 'scale(1, 1) rotateY(6rad)' }],
+      { duration: ENTRANCE_MS, easing: 'ease-out', fill: 'forwards' },
+    );
+    return () => animation?.cancel();
+  }, []);
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        ref={box}
+        className="vr-vip-card"
+        data-testid="vip-card-banner"
+        style={{ width: w(375), height: w(397), backgroundImage: back ? `url("${back}")` : 'none' }}
+      >
+        <div style={{ height: w(120) }} />
+        <div style={{ width: w(60), height: w(60) }}>{ImgUtils.commonHeadImg(model.headimgurl ?? '', w(60))}</div>
+        <div style={{ height: w(20) }} />
+        <div style={{ fontSize: s(14) }}>{model.name ?? ''}</div>
+        <div style={{ height: w(5) }} />
+        <div style={{ fontSize: s(12) }}>{`在【${getshowInfo(roomName)}】获得`}</div>
+        <div style={{ height: w(30) }} />
+        <div style={{ fontSize: s(16), fontWeight: 700 }} data-testid="vip-card-name">
+          {card?.name ?? ''}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the card banner over the current page; it closes itself 5 s later. Returns at once. */
+export function showVipCardInfo(roomName: string, model: QzVoiceRoomInfoPlayer): void {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return;
+  const route = new PopRoute({ child: <QzVIPCardView model={model} roomName={roomName} /> });
+  void navigator.push(route);
+  setTimeout(() => {
+    if (!route.isCompleted) navigator.removeRoute(route);
+  }, VIP_CARD_SHOW_MS);
+}
+
+export const qz_vip_card_view = { showVipCardInfo };

@@ -1,0 +1,95 @@
+import { type ReactElement, useEffect } from 'react';
+import { type InviteAnswer, McInviteCountdown } from '../../../provider/voiceroom/members/mc_invite_countdown';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { OverlayEntry } from '../../../toolkit/overlay';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+
+const ACCENT = '#8b5cff';
+
+/** The mic-invite popup (`qzVoiceMCInviteView`): "你被邀请上麦", reject with the countdown, or "确定". */
+export function QzVoiceMCInviteView({ state }: { state: McInviteCountdown }): ReactElement {
+  const countdown = useNotifierSelector(state, (p) => p.countdown);
+  useEffect(() => state.start(), [state]);
+  const pill = {
+    width: w(115),
+    height: w(42),
+    borderRadius: w(21),
+    fontSize: s(16),
+    padding: 0,
+  } as const;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      data-testid="mc-invite-popup"
+      // The transparent layer behind the card: a tap on it is a rejection.
+      onClick={() => state.answer(0)}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1100,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          width: w(280),
+          height: w(166),
+          borderRadius: 10,
+          background: '#fff',
+          boxShadow: '0 8px 30px rgba(0,0,0,0.25)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${w(34)}px 0 ${w(24)}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ fontSize: s(13), color: '#333' }}>你被邀请上麦</div>
+        <div style={{ display: 'flex', gap: w(17) }}>
+          <button
+            type="button"
+            onClick={() => state.answer(0)}
+            style={{ ...pill, background: '#fff', border: `1px solid ${ACCENT}`, color: ACCENT }}
+          >
+            拒绝({countdown}s)
+          </button>
+          <button
+            type="button"
+            onClick={() => state.answer(1)}
+            style={{ ...pill, background: ACCENT, border: 'none', color: '#fff' }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the popup over the room (`showPersonInviteMCView`); `onAnswer` gets 1 or 0 at most once, and nothing
+ * when the countdown runs out. Resolves when the popup closes.
+ */
+export function showPersonInviteMCView(
+  context: NavContext | null,
+  onAnswer: (answer: InviteAnswer) => void,
+): Promise<void> {
+  const overlay = context?.overlay ?? navigatorKey.overlay;
+  if (!overlay) return Promise.resolve();
+  return new Promise((resolve) => {
+    let entry: OverlayEntry | null = null;
+    const state = new McInviteCountdown(onAnswer, () => {
+      entry?.remove();
+      resolve();
+    });
+    entry = new OverlayEntry(() => <QzVoiceMCInviteView state={state} />);
+    overlay.insert(entry);
+  });
+}

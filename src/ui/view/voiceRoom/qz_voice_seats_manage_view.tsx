@@ -1,0 +1,150 @@
+import { Popup } from 'antd-mobile';
+import { type ReactElement, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { keys } from '../../../provider/keys';
+import {
+  pickerMayInvite,
+  type SeatPickerCell,
+  seatPickerCells,
+} from '../../../provider/voiceroom/members/seat_picker_cells';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { OverlayEntry } from '../../../toolkit/overlay';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { MEMBER_ASSETS_READY } from './member_assets';
+import { MemberAvatar } from './member_parts';
+
+const GRID_HEIGHT = 170;
+const CELL_WIDTH = 375 / 4;
+const CELL_HEIGHT = CELL_WIDTH / 1.1;
+
+/** One seat of the picker (`manageSeatView`): the occupant's picture, or the free seat with its number or lock. */
+function SeatCell({ cell, onPick }: { cell: SeatPickerCell; onPick: (cell: SeatPickerCell) => void }): ReactElement {
+  const { record, label } = cell;
+  return (
+    <div
+      role="button"
+      data-testid={`seat-pick-${record.seat ?? ''}`}
+      onClick={() => onPick(cell)}
+      style={{ width: w(CELL_WIDTH), height: w(CELL_HEIGHT), display: 'flex', justifyContent: 'center' }}
+    >
+      {record.hadMan ? (
+        <MemberAvatar path={record.headimgurl} size={w(45)} radius="50%" />
+      ) : (
+        <div style={{ width: w(45), height: w(45), position: 'relative' }}>
+          {MEMBER_ASSETS_READY && (
+            <img
+              src={assetUrl('static/images/voice_seat_check_null.png')}
+              alt=""
+              style={{ width: '100%', height: '100%' }}
+            />
+          )}
+          <div
+            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            {record.isclose === 1 ? (
+              <img
+                src={assetUrl('static/images/voice_seat_check_lock.png')}
+                alt="已封闭"
+                style={{ width: w(20), height: w(20) }}
+              />
+            ) : (
+              <span style={{ fontSize: s(13), fontWeight: 700, color: '#999' }}>{label}</span>
+            )}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The seat picker (`qzVoiceSeatsManageView`): a sheet titled "选择座位" with the seat grid; choosing a seat
+ * closes it and invites `account` there when the own role is above the seat record's.
+ */
+export function QzVoiceSeatsManageView({ account, close }: { account: string; close: () => void }): ReactElement {
+  const seats = useProviderInstance(keys.qzVoiceSeatManager);
+  const room = useProviderInstance(keys.qzNewVoiceRoomManager);
+  // The records change in place: the seat manager's redraw count tells the grid to draw again.
+  useProvider(keys.qzVoiceSeatManager, (x) => x.version);
+  const roomModel = useProvider(keys.qzNewVoiceRoomManager, (m) => m.roomModel);
+  const [visible, setVisible] = useState(true);
+  const finish = () => {
+    setVisible(false);
+    close();
+  };
+  const pick = (cell: SeatPickerCell) => {
+    finish();
+    if (pickerMayInvite(room.ownPlayer.job, cell.record.job)) {
+      seats.sendInviteMCMessage(String(cell.record.seat ?? ''), account);
+    }
+  };
+  const cells = seatPickerCells(seats.plays, roomModel);
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={finish}
+      maskStyle={{ background: 'rgba(0,0,0,0.5)' }}
+      bodyStyle={{ borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' }}
+    >
+      <div
+        data-testid="seat-picker"
+        style={{
+          height: `calc(${w(237)}px + env(safe-area-inset-bottom))`,
+          position: 'relative',
+          background: '#fff',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            top: w(15),
+            width: '100%',
+            textAlign: 'center',
+            fontSize: s(17),
+            fontWeight: 700,
+          }}
+        >
+          选择座位
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            top: w(60),
+            width: w(375),
+            height: w(GRID_HEIGHT),
+            overflow: 'hidden',
+            display: 'flex',
+            flexWrap: 'wrap',
+          }}
+        >
+          {cells
+            .filter((cell) => cell.visible)
+            .map((cell) => (
+              <SeatCell key={cell.record.seat ?? cell.label} cell={cell} onPick={pick} />
+            ))}
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+/** Opens the picker over whatever page shows (`pushShowCheckSeatsView`), for the user of `account`. */
+export function pushShowCheckSeatsView(context: NavContext | null, account: string): void {
+  const overlay = context?.overlay ?? navigatorKey.overlay;
+  if (!overlay) return;
+  let done = false;
+  const entry = new OverlayEntry(() => (
+    <QzVoiceSeatsManageView
+      account={account}
+      close={() => {
+        if (done) return;
+        done = true;
+        // The sheet slides away first.
+        setTimeout(() => entry.remove(), 300);
+      }}
+    />
+  ));
+  overlay.insert(entry);
+}

@@ -1,0 +1,140 @@
+// The room chrome's answers of the room stand-in: favourites, the public-screen switch and clearing, the gift
+// timer, clearing the seats' gift values, the contributor ranking, the room music switch, and the snapshot
+// fields that follow them. The state lives per room beside the hub's own.
+import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { CODE_REFUSED, ok, type OperationTable } from '../operation';
+import { type SocketMessage } from '../frame';
+import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
+import { type Room, type RoomHub } from './room_hub';
+
+interface ChromeState {
+  /** Accounts that hold the room among their favourites. */
+  collectors: Set<string>;
+  isforbidchat: string;
+  gifttime: string;
+  /** What each account gave in the room, for the contributor ranking. */
+  contributions: Map<string, number>;
+  /** The seats' gift values (heart values), by seat. */
+  loves: Map<number, number>;
+  musicOn: boolean;
+}
+
+const states = new WeakMap<Room, ChromeState>();
+
+function stateOf(room: Room): ChromeState {
+  let state = states.get(room);
+  if (!state) {
+    state = {
+      collectors: new Set(),
+      isforbidchat: '0',
+      gifttime: '0',
+      contributions: new Map(),
+      loves: new Map(),
+      musicOn: false,
+    };
+    states.set(room, state);
+  }
+  return state;
+}
+
+const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
+const text = (value: unknown): string => (value == null ? '' : String(value));
+
+/** The snapshot fields of the chrome for `account`. */
+export function chromeSnapshot(room: Room, account: string): SocketMessage {
+  const state = stateOf(room);
+  return {
+    collect: state.collectors.has(account) ? 1 : 0,
+    isforbidchat: state.isforbidchat,
+    gifttime: state.gifttime,
+  };
+}
+
+/** Counts a gift's value for its sender (the ranking) and its receiver's seat (the seat's gift value). */
+export function addContribution(hub: RoomHub, roomid: string, account: string, value: number, seat?: number): void {
+  const room = hub.rooms.get(roomid);
+  if (!room) return;
+  const state = stateOf(room);
+  state.contributions.set(account, (state.contributions.get(account) ?? 0) + value);
+  if (seat !== undefined) state.loves.set(seat, (state.loves.get(seat) ?? 0) + value);
+}
+
+/** The three or more highest contributors, highest first. */
+function ranks(hub: RoomHub, room: Room): SocketMessage[] {
+  return [...stateOf(room).contributions.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([account, value], index) => ({
+      rank: index + 1,
+      account,
+      headimgurl: hub.userOf(account)?.headimgurl ?? '',
+      value: String(value),
+    }));
+}
+
+export function chromeHandlers(hub: RoomHub): SocketHandlerTable {
+  const inRoom = (fn: (room: Room, connection: SocketConnection, message: SocketMessage) => void) => {
+    return (message: SocketMessage, connection: SocketConnection) => {
+      const room = hub.roomOf(connection);
+      if (room) fn(room, connection, message);
+    };
+  };
+  /** Only a user with a role may switch the room's public screen, clear it or clear the gift values. */
+  const manager = (fn: (room: Room, connection: SocketConnection, message: SocketMessage) => void) =>
+    inRoom((room, connection, message) => {
+      if (hub.jobOf(room, connection.account.user.vyuid) > 0) fn(room, connection, message);
+      else connection.send({ ...head(ROOM_TIDS.toast), content: '没有权限' });
+    });
+  return {
+    [ROOM_TIDS.forbidChat]: manager((room, _connection, message) => {
+      const isforbid = text(message.isforbid) === '1' ? '1' : '0';
+      stateOf(room).isforbidchat = isforbid;
+      hub.broadcast(room, { ...head(ROOM_TIDS.chatForbidden), isforbid });
+    }),
+    [ROOM_TIDS.clearChat]: manager((room) => {
+      room.history.length = 0;
+      hub.broadcast(room, head(ROOM_TIDS.chatCleared));
+    }),
+    [ROOM_TIDS.clearLoveValues]: manager((room) => {
+      const state = stateOf(room);
+      state.loves.clear();
+      const loves = room.seats.map((_, seat) => ({ seat, love: 0 }));
+      hub.broadcast(room, { ...head(ROOM_TIDS.loveValues), loves });
+    }),
+    [ROOM_TIDS.askRanks]: inRoom((room, connection) =>
+      connection.send({ ...head(ROOM_TIDS.ranks), ranks: ranks(hub, room) }),
+    ),
+    [ROOM_TIDS.switchMusic]: manager((room, _connection, message) => {
+      const state = stateOf(room);
+      state.musicOn = text(message.openclose) === '1';
+      hub.broadcast(room, { ...head(ROOM_TIDS.musicSwitched), openclose: state.musicOn ? '1' : '2' });
+    }),
+  };
+}
+
+export function chromeOperations(hub: RoomHub): OperationTable {
+  return {
+    collectfaRoom: {
+      session: 'required',
+      handle: ({ data, account }) => {
+        const room = hub.openRoom(text(data.roomid));
+        if (!room || !account) return { code: CODE_REFUSED, msg: '房间不存在' };
+        const collectors = stateOf(room).collectors;
+        if (text(data.type) === '1') collectors.add(account.user.vyuid);
+        else collectors.delete(account.user.vyuid);
+        return ok();
+      },
+    },
+    roomCounterOperation: {
+      session: 'required',
+      handle: ({ data, account }) => {
+        const room = hub.rooms.get(text(data.roomid));
+        if (!room || !account) return { code: CODE_REFUSED, msg: '房间不存在' };
+        if (hub.jobOf(room, account.user.vyuid) <= 0) return { code: CODE_REFUSED, msg: '没有权限' };
+        const gifttime = text(data.type) === '1' ? '1' : '0';
+        stateOf(room).gifttime = gifttime;
+        hub.broadcast(room, { ...head(ROOM_TIDS.giftTimer), gifttime });
+        return ok();
+      },
+    },
+  };
+}

@@ -1,0 +1,88 @@
+// The person card's road in the room stand-in: the sound effects, the in-room record of a person and following.
+// Appointing, muting and kicking are the seats' (seat_handlers.ts).
+import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { type SocketMessage } from '../frame';
+import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
+import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
+import { type StandinWorld } from '../world';
+import { type RoomHub } from './room_hub';
+import { jobOf } from './seat_handlers';
+
+const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
+
+/** Who follows whom, per stand-in world: follower → the accounts they follow. */
+const follows = new WeakMap<StandinWorld, Map<string, Set<string>>>();
+
+function followsOf(world: StandinWorld): Map<string, Set<string>> {
+  let table = follows.get(world);
+  if (!table) {
+    table = new Map();
+    follows.set(world, table);
+  }
+  return table;
+}
+
+/** Whether `follower` follows `account` in the stand-in world. */
+export function isFollowing(world: StandinWorld, follower: string, account: string): boolean {
+  return followsOf(world).get(follower)?.has(account) === true;
+}
+
+function levels(kind: 'wealth' | 'charm', grade: string): Record<string, string>[] {
+  const img = `level/${kind}_${grade}.svg`;
+  return [{ grade, bzImg: img, dxzImg: img, grzyImg: img, xxzImg: img }];
+}
+
+export function personCardHandlers(hub: RoomHub): SocketHandlerTable {
+  return {
+    [ROOM_TIDS.soundEffect]: (message: SocketMessage, connection: SocketConnection) => {
+      const room = hub.roomOf(connection);
+      if (room)
+        hub.broadcast(room, { ...head(ROOM_TIDS.soundEffectPlayed), soundeffectid: text(message.soundeffectid) });
+    },
+  };
+}
+
+export function personCardOperations(hub: RoomHub): OperationTable {
+  return {
+    roomVoiceUserData: {
+      session: 'required',
+      handle: ({ data, account, world }) => {
+        const person = world.accounts.get(text(data.pvyuid))?.user;
+        if (!person) return fail(CODE_BAD_REQUEST, '用户不存在');
+        const room = hub.rooms.get(text(data.roomid));
+        const seat = room ? hub.seatOf(room, person.vyuid) : -1;
+        return ok({
+          account: person.vyuid,
+          vyuid: person.vyuid,
+          name: person.name,
+          headimgurl: person.headimgurl,
+          sex: person.sex,
+          autograph: person.autograph,
+          seat: seat >= 0 ? seat : 99,
+          job: String(room ? jobOf(room, person.vyuid) : 0),
+          ifFollow: isFollowing(world, account!.user.vyuid, person.vyuid) ? '1' : '0',
+          isTextForbidden: room?.muted.has(person.vyuid) ? '1' : '0',
+          // The seeded level pictures carry their own text; the card's badge draws "LV." on its plain fill.
+          experienceClass: { grade: person.experienceGrade, imgx: '', imgd: `level/exp_${person.experienceGrade}.svg` },
+          gradeData: {
+            wealthClass: levels('wealth', person.wealthGrade),
+            charmClass: levels('charm', person.charmGrade),
+          },
+          tolicofcData: person.city ? [person.city] : [],
+        });
+      },
+    },
+    followAdd: {
+      session: 'required',
+      handle: ({ data, account, world }) => {
+        const target = text(data.pvyuid);
+        const follower = account!.user.vyuid;
+        if (!world.accounts.has(target)) return fail(CODE_BAD_REQUEST, '用户不存在');
+        if (target === follower) return fail(CODE_REFUSED, '不能关注自己');
+        const table = followsOf(world);
+        table.set(follower, (table.get(follower) ?? new Set()).add(target));
+        return ok();
+      },
+    },
+  };
+}
