@@ -129,7 +129,7 @@ describe('person card', () => {
         .toBe(true);
 
       // A chat nickname opens the card too; it now offers a greeting instead of the follow.
-      await owner.getByText('聊点什么吧...').click();
+      await owner.getByLabel('聊点什么吧...').click();
       await owner.getByTestId('room-chat-input').fill('欢迎来到二次元集合');
       await owner.getByTestId('room-chat-input').press('Enter');
       const line = user.getByTestId('chat-area').getByText('欢迎来到二次元集合');

@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { listen, type RunningServer } from './api_server';
 import { applyCors } from './cors';
+import { giftPictureSvg } from './operations/gift_art';
 import { type SeedPicture } from './seed';
 import { type OssCredential, type StandinWorld } from './world';
 
@@ -161,6 +162,8 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   if (stored) return reply(res, 200, stored.contentType, req.method === 'HEAD' ? '' : stored.bytes);
   const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : defaultAvatarPicture(path);
   if (picture) return reply(res, 200, 'image/svg+xml; charset=utf-8', renderPicture(picture));
+  const gift = giftPictureSvg(path);
+  if (gift) return reply(res, 200, 'image/svg+xml; charset=utf-8', gift);
   const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
   if (page) return reply(res, 200, 'text/html; charset=utf-8', textPage(...page));
   reply(res, 404, 'text/plain; charset=utf-8', 'not found');

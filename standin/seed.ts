@@ -16,6 +16,9 @@ export interface SeedUser {
   vip: boolean;
   diamonds: string;
   goldcoin: string;
+  /** Gift pieces and magic cubes; absent is 0. */
+  giftpiece?: string;
+  magicsqure?: string;
 }
 
 export interface SeedLabel {

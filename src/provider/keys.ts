@@ -5,6 +5,7 @@
  */
 import { providerKey } from '../toolkit/provider_scope';
 import type { ConversationListPort } from './chat/conversation_list_port';
+import type { GiftSheetProvider } from './chat/gift_sheet_provider';
 import type { EncounterPort } from './encounter/encounter_port';
 import type { HomeProvider } from './home/home_provider';
 import type { RedMessagePort } from './home/red_message_port';
@@ -45,6 +46,7 @@ export const keys = {
   qzVoiceFreeGiftManager: providerKey<qzVoiceFreeGiftManager>('qzVoiceFreeGiftManager'),
   qzRedPacketManager: providerKey<qzRedPacketManager>('qzRedPacketManager'),
   qzVoiceWDGameManager: providerKey<qzVoiceWDGameManager>('qzVoiceWDGameManager'),
+  GiftSheetProvider: providerKey<GiftSheetProvider>('GiftSheetProvider'),
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   ConversationListProvider: providerKey<ConversationListPort>('ConversationListProvider'),

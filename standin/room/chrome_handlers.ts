@@ -5,6 +5,7 @@ import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { CODE_REFUSED, ok, type OperationTable } from '../operation';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
+import { addLove, clearLoves, lovesMessage } from './seat_loves';
 import { type Room, type RoomHub } from './room_hub';
 
 interface ChromeState {
@@ -14,8 +15,6 @@ interface ChromeState {
   gifttime: string;
   /** What each account gave in the room, for the contributor ranking. */
   contributions: Map<string, number>;
-  /** The seats' gift values (heart values), by seat. */
-  loves: Map<number, number>;
   musicOn: boolean;
 }
 
@@ -29,7 +28,6 @@ function stateOf(room: Room): ChromeState {
       isforbidchat: '0',
       gifttime: '0',
       contributions: new Map(),
-      loves: new Map(),
       musicOn: false,
     };
     states.set(room, state);
@@ -56,7 +54,7 @@ export function addContribution(hub: RoomHub, roomid: string, account: string, v
   if (!room) return;
   const state = stateOf(room);
   state.contributions.set(account, (state.contributions.get(account) ?? 0) + value);
-  if (seat !== undefined) state.loves.set(seat, (state.loves.get(seat) ?? 0) + value);
+  if (seat !== undefined) addLove(room, seat, value);
 }
 
 /** The three or more highest contributors, highest first. */
@@ -95,10 +93,8 @@ export function chromeHandlers(hub: RoomHub): SocketHandlerTable {
       hub.broadcast(room, head(ROOM_TIDS.chatCleared));
     }),
     [ROOM_TIDS.clearLoveValues]: manager((room) => {
-      const state = stateOf(room);
-      state.loves.clear();
-      const loves = room.seats.map((_, seat) => ({ seat, love: 0 }));
-      hub.broadcast(room, { ...head(ROOM_TIDS.loveValues), loves });
+      clearLoves(room);
+      hub.broadcast(room, lovesMessage(room));
     }),
     [ROOM_TIDS.askRanks]: inRoom((room, connection) =>
       connection.send({ ...head(ROOM_TIDS.ranks), ranks: ranks(hub, room) }),

@@ -6,10 +6,10 @@ import { type SocketMessage } from '../frame';
 import { ok, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import type { Room, RoomHub } from './room_hub';
+import { addLove, clearLoves, hatMessage, lovesMessage } from './seat_loves';
 
 /** Host seat, guest seats 1 to 8 and the VIP seat 9. */
 export const LOVE_SEATS = 10;
-const HAT_FLOOR = 1000;
 
 interface LoveGame {
   /** 0 not started, 1 guests talk, 2 choosing, 3 choices published. */
@@ -19,7 +19,6 @@ interface LoveGame {
   /** Seats whose choice the host revealed. */
   shown: Set<number>;
   /** Heart value of each seat. */
-  loves: number[];
   /** Account holding the VIP right, or ''. */
   vipAccount: string;
 }
@@ -29,7 +28,7 @@ const games = new WeakMap<Room, LoveGame>();
 function gameOf(room: Room): LoveGame {
   let game = games.get(room);
   if (!game) {
-    game = { stage: 0, choices: new Map(), shown: new Set(), loves: room.seats.map(() => 0), vipAccount: '' };
+    game = { stage: 0, choices: new Map(), shown: new Set(), vipAccount: '' };
     games.set(room, game);
   }
   return game;
@@ -84,9 +83,11 @@ export function loveHandlers(hub: RoomHub): SocketHandlerTable {
   const isHost = (room: Room, connection: SocketConnection) =>
     room.seats[0] === me(connection) || room.seed.roomowner === me(connection);
   const guests = (room: Room) => room.seats.flatMap((account, seat) => (seat > 0 && account ? [seat] : []));
-  const sendLoves = (room: Room, game: LoveGame, to?: SocketConnection) => {
-    const loves = room.seats.flatMap((account, seat) => (account ? [{ seat, love: game.loves[seat] ?? 0 }] : []));
-    const message = { ...head(ROOM_TIDS.loveValues), loves };
+  const sendLoves = (room: Room, to?: SocketConnection) => {
+    const message = lovesMessage(
+      room,
+      room.seats.flatMap((account, seat) => (account ? [seat] : [])),
+    );
     if (to) to.send(message);
     else hub.broadcast(room, message);
   };
@@ -166,14 +167,13 @@ export function loveHandlers(hub: RoomHub): SocketHandlerTable {
     }),
     [ROOM_TIDS.askLoveValues]: (message, connection) => {
       const room = hub.roomOf(connection);
-      if (room) sendLoves(room, gameOf(room), connection);
+      if (room) sendLoves(room, connection);
     },
     [ROOM_TIDS.clearLoveValues]: (_message, connection) => {
       const room = hub.roomOf(connection);
       if (!room || !isHost(room, connection)) return;
-      const game = gameOf(room);
-      game.loves = room.seats.map(() => 0);
-      sendLoves(room, game);
+      clearLoves(room);
+      sendLoves(room);
     },
   };
 }
@@ -186,20 +186,11 @@ export function giveLove(hub: RoomHub, roomid: string, account: string, love: nu
   const room = hub.rooms.get(roomid);
   const seat = room ? hub.seatOf(room, account) : -1;
   if (!room || seat < 0) return -1;
-  const game = gameOf(room);
-  game.loves[seat] = (game.loves[seat] ?? 0) + love;
-  hub.broadcast(room, { ...head(ROOM_TIDS.loveValues), loves: [{ seat, love: game.loves[seat] }] });
-  const player = hub.player(room, seat);
-  if (game.loves[seat] >= HAT_FLOOR) {
-    hub.broadcast(room, {
-      ...head(ROOM_TIDS.loveHat),
-      name: player.name,
-      headimgurl: player.headimgurl,
-      sex: player.sex,
-      love: String(game.loves[seat]),
-    });
-  }
-  return game.loves[seat];
+  const value = addLove(room, seat, love);
+  hub.broadcast(room, lovesMessage(room, [seat]));
+  const hat = hatMessage(room, seat, hub.player(room, seat));
+  if (hat) hub.broadcast(room, hat);
+  return value;
 }
 
 /** Test control: the VIP right goes to the user on `seat` (-1: nobody). */

@@ -8,6 +8,7 @@ import { memberOperations } from './member_handlers';
 import { personCardHandlers, personCardOperations } from './person_card_handlers';
 import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
+import { giftHandlers, giftOperations } from './gift_handlers';
 import { chatHandlers } from './chat_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
@@ -41,6 +42,8 @@ export interface Room extends SeatState {
   /** The account on each seat (0 is the host seat), or null. */
   seats: (string | null)[];
   history: string[];
+  /** The gift value each seat received (parallel to `seats`), made at the first gift. */
+  giftValues?: number[];
   /** The room's topic and label as changed in this run (the snapshot reads them). */
   explain: string;
   label: string;
@@ -416,6 +419,7 @@ export class RoomHub {
       ...personCardHandlers(this),
       ...loveHandlers(this),
       ...chromeHandlers(this),
+      ...giftHandlers(this),
       ...chatHandlers(this),
     };
   }
@@ -429,6 +433,7 @@ export class RoomHub {
       ...personCardOperations(this),
       ...loveOperations(),
       ...chromeOperations(this),
+      ...giftOperations(this),
     };
   }
 

@@ -1,4 +1,5 @@
-import { parseJson, stringifyJson } from '../../../common/json_codec';
+import { stringifyJson } from '../../../common/json_codec';
+import { giftFromOthers } from '../../chat/gift_sanitize';
 import { isJsonMap } from '../../../models/base/json_values';
 import { GiftAnimModel } from '../../../models/gift_anim_model';
 import { GiftModelData } from '../../../models/gift_model';
@@ -15,16 +16,9 @@ import { type RoomHandlerTable, text } from './room_handler';
 function receiveGift(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   const senderName = repairSocketText(text(show.sendaccountname));
   if (senderName && senderName === m.ownPlayer.name) m.services.reloadProfile();
-  let gift: GiftModelData;
-  try {
-    const data = typeof show.data === 'string' ? parseJson(show.data) : show.data;
-    if (!isJsonMap(data)) throw new Error('gift data is not a map');
-    gift = GiftModelData.fromJson(data);
-  } catch (error) {
-    log.warn('gift message with unreadable data skipped:', error);
-    return;
-  }
-  m.ops.receiveShowGift(gift, text(show.sendaccount));
+  // Another user's gift: bounded counts and only http(s) or image-host addresses.
+  const gift = giftFromOthers(show.data);
+  if (gift) m.ops.receiveShowGift(gift, text(show.sendaccount));
 }
 
 /** tid 163: fetch the user's in-room card and show it as a VIP card entrance. */

@@ -9,6 +9,7 @@ import { wireLoveViews } from '../../view/voiceRoom/love_view_wiring';
 import { wireMemberViews } from '../../view/voiceRoom/member_view_wiring';
 import { wireSeatActionsViews } from '../../view/voiceRoom/seat_actions_view_wiring';
 import { wireSeatViews } from '../../view/voiceRoom/seat_view_wiring';
+import { wireGiftViews } from '../../view/voiceRoom/gift_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -38,5 +39,6 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireSeatViews(feature);
   wireSeatActionsViews(feature);
   wireLoveViews(feature);
+  wireGiftViews(feature);
   wireChatViews(feature);
 }

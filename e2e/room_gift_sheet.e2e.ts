@@ -1,0 +1,150 @@
+// The gift sheet in a voice room against the stand-ins, with two browsers: one user sits on a seat, the other
+// opens the sheet, picks the receiver, a count and a gift and sends it; the seated user sees the gift line in
+// the chat and the wallet is charged. A send the wallet cannot cover shows the recharge dialog.
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Stack } from '../scripts/stack';
+import { setWallet } from '../standin/operations/gift_ops';
+import { roomHubOf } from '../standin/room/room_hub';
+import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+
+const ROOM = '周末派对';
+const GIVER = '13800000007';
+const TAKER = '13800000008';
+
+let stack: Stack;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  stack = await startTestStack();
+  browser = await launchBrowser({ fakeMicrophone: true });
+}, 60000);
+
+afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => undefined);
+  await browser?.close();
+  await stack?.close();
+});
+
+const world = () => stack.standins!.world;
+const accountOf = (phone: string) => world().data.users.find((u) => u.phone === phone)!;
+const roomId = () => String(world().data.rooms.find((r) => r.roomname === ROOM)!.roomid);
+
+async function signIn(phone: string): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  await context.grantPermissions(['microphone']);
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
+  await page.goto(stack.appUrl);
+  await signInWithPhone(page, phone);
+  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+async function enterRoom(page: Page): Promise<void> {
+  const card = page.getByTestId('party-room-card').filter({ hasText: ROOM }).first();
+  const party = page.getByTestId('home-party-page');
+  for (let top = 0; (await card.count()) === 0; top += 300) {
+    const atEnd = await party.evaluate((element, y) => {
+      element.scrollTo({ top: y });
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    }, top);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${ROOM}`);
+  }
+  await card.click();
+  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(ROOM);
+  await expect
+    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
+    .toBe(0);
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '礼物' }).click();
+  await page.getByTestId('gift-sheet').waitFor();
+  await page.getByTestId('gift-cell').first().waitFor({ timeout: 10000 });
+  // The panel has finished sliding up.
+  await expect
+    .poll(async () => Math.round((await page.getByTestId('gift-sheet').boundingBox())?.y ?? 0), { timeout: 5000 })
+    .toBeLessThan(667 - 395);
+}
+
+describe('gift sheet in a voice room', () => {
+  it('sends a gift to a seated user, who sees its line; a short wallet opens the recharge dialog', async () => {
+    const giver = await signIn(GIVER);
+    const taker = await signIn(TAKER);
+    const takerName = accountOf(TAKER).name;
+    setWallet(world(), accountOf(GIVER).vyuid, { diamonds: 1000, goldcoin: 500 });
+    await snapOnFailure(giver, 'gift-sheet', async () => {
+      await enterRoom(giver);
+      await enterRoom(taker);
+      await taker.getByTestId('seat-2').click();
+      await expect
+        .poll(() => roomHubOf(world()).seatOfMember(roomId(), accountOf(TAKER).vyuid), { timeout: 10000 })
+        .toBe(2);
+
+      await openSheet(giver);
+      await giver.getByTestId('gift-receiver').filter({ hasText: takerName }).waitFor();
+      // Blind boxes come first on the common tab.
+      await expect.poll(() => giver.getByTestId('gift-cell').first().getAttribute('aria-label')).toBe('幸运盲盒');
+      await giver.getByRole('button', { name: '么么哒' }).click();
+      await giver.getByTestId('gift-count').click();
+      await giver.getByTestId('gift-count-menu').waitFor();
+      await snap(giver, 'gift-sheet-count-menu');
+      await giver.getByRole('menuitem', { name: /十全十美/ }).click();
+      await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('10');
+      await snap(giver, 'gift-sheet-open');
+
+      await giver.getByRole('button', { name: '赠送' }).click();
+      await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+      const line = taker.getByTestId('chat-line').filter({ hasText: '么么哒x10' }).first();
+      await line.waitFor({ timeout: 15000 });
+      await expect.poll(() => world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds).toBe(String(1000 - 520));
+      await snap(taker, 'gift-sheet-received-line');
+
+      // Reopening keeps the tab and selects the last receiver; the rare tab shows its own list and balance.
+      await openSheet(giver);
+      await giver.getByRole('tab', { name: '稀有' }).click();
+      await expect.poll(() => giver.getByRole('button', { name: '水晶鞋' }).count(), { timeout: 10000 }).toBe(1);
+      await giver.getByTestId('main-sui-mo').waitFor();
+      await snap(giver, 'gift-sheet-rare-tab');
+      // The backpack tab shows what the user holds, with its counts, and no activity icon.
+      await giver.getByRole('tab', { name: '背包' }).click();
+      await giver.getByRole('button', { name: '小心心' }).filter({ hasText: 'x5' }).waitFor({ timeout: 10000 });
+      expect(await giver.getByRole('button', { name: '首充' }).count()).toBe(0);
+      await snap(giver, 'gift-sheet-backpack-tab');
+      await giver.getByRole('tab', { name: '通用' }).click();
+      await expect.poll(() => giver.getByTestId('gift-cell').first().getAttribute('aria-label')).toBe('幸运盲盒');
+
+      // A custom count from the count menu's "自定义".
+      await giver.getByRole('button', { name: '冰淇淋' }).click();
+      await giver.getByTestId('gift-count').click();
+      await giver.getByRole('menuitem', { name: '自定义' }).click();
+      const custom = giver.getByTestId('gift-custom-count');
+      await custom.waitFor();
+      await custom.getByPlaceholder('请输入礼物数量').fill('3');
+      await snap(giver, 'gift-sheet-custom-count');
+      await custom.getByRole('button', { name: '确定' }).click();
+      await custom.waitFor({ state: 'detached' });
+      await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('3');
+
+      setWallet(world(), accountOf(GIVER).vyuid, { diamonds: 0 });
+      await giver.getByRole('button', { name: '告白气球' }).click();
+      await giver.getByRole('button', { name: '赠送' }).click();
+      const dialog = giver.getByTestId('gift-shortage-dialog');
+      await dialog.waitFor({ timeout: 10000 });
+      expect(await dialog.textContent()).toContain('钻石余额不足，请充值');
+      await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+      await expect.poll(() => dialog.evaluate((e) => getComputedStyle(e).opacity), { timeout: 5000 }).toBe('1');
+      await snap(giver, 'gift-sheet-recharge-dialog');
+      await dialog.getByText('取消').click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds).toBe('0');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 150000);
+});

@@ -1,0 +1,73 @@
+/**
+ * Gifts that come from other users (room broadcasts, chat messages) are read defensively: wrong types are
+ * refused, counts are bounded and picture or animation addresses are kept only when they are http(s) or a
+ * path on the image host.
+ */
+import { parseJson } from '../../common/json_codec';
+import { isJsonMap } from '../../models/base/json_values';
+import { GiftModelData } from '../../models/gift_model';
+import { log } from '../../utils/log_utils';
+
+/** The largest count one send can carry (the custom count field takes five digits). */
+export const MAX_GIFT_COUNT = 99999;
+/** More receivers than a room has seats is not a real send. */
+export const MAX_RECEIVERS = 10;
+const MAX_NAME = 40;
+
+/** An address that is http(s), or a plain path under the image root; anything else becomes the empty text. */
+export function safeMediaPath(value: string | null | undefined): string {
+  if (value == null || value === '') return '';
+  const v = value.trim();
+  if (/^https?:\/\/[^\s]+$/i.test(v)) return v;
+  // A path: no scheme, no protocol-relative start, no parent steps, no blanks or quotes.
+  if (/^[a-z][a-z0-9+.-]*:/i.test(v) || v.startsWith('//') || v.includes('..') || /[\s"'<>\\]/.test(v)) return '';
+  return v;
+}
+
+function boundedCount(n: number | null): number {
+  if (n == null || !Number.isFinite(n) || n < 0) return 0;
+  return Math.min(Math.floor(n), MAX_GIFT_COUNT);
+}
+
+function shortText(value: string | null): string | null {
+  return value == null ? null : Array.from(value).slice(0, MAX_NAME).join('');
+}
+
+/** Bounds a gift record in place and gives it back. */
+export function sanitizeGift(gift: GiftModelData): GiftModelData {
+  gift.giftcount = boundedCount(gift.giftcount);
+  const held = Number.parseInt(gift.count ?? '', 10);
+  if (gift.count != null) gift.count = Number.isFinite(held) ? String(boundedCount(held)) : '';
+  if (!/^\d{0,12}$/.test(gift.giftmoney ?? '')) gift.giftmoney = '0';
+  gift.giftimgurl = safeMediaPath(gift.giftimgurl);
+  gift.giftimgurlsvga = safeMediaPath(gift.giftimgurlsvga);
+  gift.giftmp4 = safeMediaPath(gift.giftmp4);
+  gift.mhSvga = safeMediaPath(gift.mhSvga);
+  gift.mhMp4 = safeMediaPath(gift.mhMp4);
+  gift.sendImgUrl = safeMediaPath(gift.sendImgUrl);
+  gift.giftname = shortText(gift.giftname);
+  gift.sendName = shortText(gift.sendName);
+  if (gift.receiveUsers) {
+    gift.receiveUsers = gift.receiveUsers.slice(0, MAX_RECEIVERS);
+    for (const user of gift.receiveUsers) {
+      user.sendUserImg = safeMediaPath(user.sendUserImg);
+      user.sendUserName = shortText(user.sendUserName);
+    }
+  }
+  return gift;
+}
+
+/**
+ * A gift sent by someone else, given as JSON text or as a map: the bounded record, or null (with a log line)
+ * when it cannot be read.
+ */
+export function giftFromOthers(value: unknown): GiftModelData | null {
+  try {
+    const data = typeof value === 'string' ? parseJson(value) : value;
+    if (!isJsonMap(data)) throw new Error('gift data is not a map');
+    return sanitizeGift(GiftModelData.fromJson(data));
+  } catch (error) {
+    log.warn('gift from another user skipped:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}

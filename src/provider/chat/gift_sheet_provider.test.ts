@@ -1,0 +1,326 @@
+import { describe, expect, it } from 'vitest';
+import { GiftAnimModel } from '../../models/gift_anim_model';
+import { GiftSheetProvider } from './gift_sheet_provider';
+import { box, boxesReply, gift, giftFakes, giftsReply, openedSheet, settle, user } from './gift_sheet_fakes.test_util';
+
+const keysOf = (p: GiftSheetProvider) => p.tabGiftList.map((g) => g.giftkey);
+
+describe('GiftSheetProvider lists', () => {
+  it('shows the blind boxes first on the common tab, as one-at-a-time diamond entries', async () => {
+    const { provider, fakes } = await openedSheet([user('2')], { gifts: [gift('a')], boxes: [box('m1'), box('m2')] });
+    expect(keysOf(provider)).toEqual(['m1', 'm2', 'a']);
+    expect(provider.tabGiftList[0]).toMatchObject({ payType: '1', duration: '8', isFull: '1', mhSvga: 'b/m1.svga' });
+    expect(fakes.calls).toHaveLength(0);
+  });
+
+  it('never lets a late reply of an earlier tab replace the list of the tab now shown', async () => {
+    const { provider, fakes } = await openedSheet([user('2')]);
+    provider.changeMyGiftType(1);
+    await settle();
+    const rare = fakes.next('getGiftList');
+    provider.changeMyGiftType(2);
+    fakes.next('getGiftPackage').ok(giftsReply([gift('p', { count: '3' })]));
+    rare.ok(giftsReply([gift('r')]));
+    expect(keysOf(provider)).toEqual(['p']);
+    provider.changeMyGiftType(0);
+    await settle();
+    const first = fakes.next('getGiftList');
+    provider.changeMyGiftType(0);
+    await settle();
+    fakes.next('getGiftList').ok(giftsReply([gift('new')]));
+    fakes.next('getBlindBoxList').ok(boxesReply([]));
+    first.ok(giftsReply([gift('old')]));
+    expect(fakes.calls.filter((c) => c.op === 'getBlindBoxList')).toHaveLength(0);
+    expect(keysOf(provider)).toEqual(['new']);
+  });
+
+  it.each([
+    ['same content', [gift('a'), gift('b')], false],
+    ['other content, same count', [gift('a'), gift('b', { giftmoney: '99' })], true],
+    ['one more gift', [gift('a'), gift('b'), gift('c')], true],
+  ])('on reopening with %s the list is shown anew: %s', async (_name, next, replaced) => {
+    const { provider, fakes } = await openedSheet([user('2')], { boxes: [box('m1')] });
+    const before = provider.tabGiftList;
+    provider.selectGift(before[2]);
+    provider.getGiftListFirst({
+      sendUsers: [user('2')],
+      roomId: 'r1',
+      gameType: '120',
+      isNeedIM: false,
+      isGameMode: false,
+    });
+    await settle();
+    fakes.next('getGiftList').ok(giftsReply(next));
+    fakes.next('getBlindBoxList').ok(boxesReply([box('m1')]));
+    expect(provider.tabGiftList === before).toBe(!replaced);
+    expect(provider.selectedGift?.giftkey).toBe('b');
+    expect(provider.selectedGift?.isSelected).toBe(true);
+    expect(provider.tabGiftList[0].giftkey).toBe('m1');
+  });
+
+  it('keeps a selected blind box when the list is shown anew, and drops a selection the new tab lacks', async () => {
+    const { provider, fakes } = await openedSheet([user('2')], { boxes: [box('m1')] });
+    provider.selectGift(provider.tabGiftList[0]);
+    provider.changeMyGiftType(0);
+    await settle();
+    fakes.next('getGiftList').ok(giftsReply([gift('a')]));
+    fakes.next('getBlindBoxList').ok(boxesReply([box('m1')]));
+    expect(provider.selectedGift?.giftkey).toBe('m1');
+    expect(provider.canChangeCount).toBe(false);
+    provider.changeMyGiftType(1);
+    await settle();
+    fakes.next('getGiftList').ok(giftsReply([gift('r')]));
+    expect(provider.selectedGift).toBeNull();
+    expect(provider.blindBoxList).toEqual([]);
+    expect(fakes.calls.filter((c) => c.op === 'getBlindBoxList')).toHaveLength(0);
+  });
+
+  it('leaves the list when the blind boxes fail and toasts their message', async () => {
+    const { provider, fakes } = await openedSheet([user('2')]);
+    provider.changeMyGiftType(0);
+    await settle();
+    fakes.next('getGiftList').ok(giftsReply([gift('x')]));
+    fakes.next('getBlindBoxList').fail(500, '盲盒加载失败');
+    expect(keysOf(provider)).toEqual(['a', 'b']);
+    expect(fakes.kit.toasts).toEqual(['盲盒加载失败']);
+  });
+
+  it('reopens on the backpack tab without asking for the catalogue', async () => {
+    const { provider, fakes } = await openedSheet([user('2')]);
+    provider.changeMyGiftType(2);
+    fakes.next('getGiftPackage').ok(giftsReply([gift('p', { count: '5' })]));
+    provider.getGiftListFirst({
+      sendUsers: [user('2')],
+      roomId: 'r1',
+      gameType: '120',
+      isNeedIM: false,
+      isGameMode: false,
+    });
+    await settle();
+    expect(fakes.calls.map((c) => c.op)).toEqual(['getGiftPackage', 'getGiftPackage']);
+  });
+
+  it('reads free counts from the backpack on the common tab only', async () => {
+    const { provider } = await openedSheet([user('2')], { backpack: [gift('b', { count: '3' })] });
+    expect([provider.getFreeCount(gift('b')), provider.getFreeCount(gift('z'))]).toEqual(['3', '']);
+    expect(provider.calCommonHaveFree(gift('b'))).toBe(true);
+    provider.changeMyGiftType(1);
+    expect(provider.calCommonHaveFree(gift('b'))).toBe(false);
+  });
+});
+
+describe('GiftSheetProvider selection and count', () => {
+  it('pre-selects the receivers of the last send at the next opening', async () => {
+    const { provider, fakes } = await openedSheet([user('2'), user('3', 2), user('4', 3)]);
+    provider.sendUsers[1].isSelected = true;
+    provider.selectGift(provider.tabGiftList[0]);
+    void provider.sendGift(() => undefined);
+    await settle();
+    fakes.next('sendGift').ok();
+    const again = [user('2'), user('3', 2), user('4', 3)];
+    provider.getGiftListFirst({ sendUsers: again, roomId: 'r1', gameType: '120', isNeedIM: false, isGameMode: false });
+    expect(again.map((u) => u.isSelected)).toEqual([false, true, false]);
+    expect(provider.giftCount).toBe(1);
+  });
+
+  it('sets counts from the menu and the custom dialog, and refuses a text that is not an integer', async () => {
+    const { provider, fakes } = await openedSheet([user('2')]);
+    provider.changeGiftNumSelected(null);
+    fakes.pages.pick('520');
+    expect(provider.giftCount).toBe(520);
+    provider.changeGiftNumSelected(null);
+    fakes.pages.pick('');
+    fakes.pages.customs[0].confirm(' 12 ');
+    expect(provider.giftCount).toBe(12);
+    provider.changeGiftNumSelected(null);
+    fakes.pages.pick('');
+    fakes.pages.customs[1].confirm('1.5');
+    expect(provider.giftCount).toBe(12);
+    expect(fakes.kit.toasts).toEqual(['请输入整数']);
+  });
+
+  it('locks the count at 1 for a one-at-a-time gift and unlocks it for the next without changing it', async () => {
+    const { provider, fakes } = await openedSheet([user('2')], { boxes: [box('m1')] });
+    provider.giftCount = 5;
+    provider.selectGift(provider.tabGiftList[0]);
+    expect([provider.giftCount, provider.canChangeCount]).toEqual([1, false]);
+    provider.changeGiftNumSelected(null);
+    expect(fakes.pages.menus).toBe(0);
+    provider.giftCount = 1;
+    provider.selectGift(provider.tabGiftList[1]);
+    expect([provider.giftCount, provider.canChangeCount]).toEqual([1, true]);
+    expect(provider.tabGiftList.filter((g) => g.isSelected)).toHaveLength(1);
+  });
+});
+
+describe('GiftSheetProvider sending', () => {
+  async function ready(users = [user('2', 1, true), user('3', 2, true)]) {
+    const opened = await openedSheet(users, {
+      gifts: [gift('d'), gift('c', { payType: '2' }), gift('p3', { payType: '3' })],
+      boxes: [box('m1')],
+      backpack: [gift('c', { payType: '2', count: '9' })],
+    });
+    return opened;
+  }
+  const key = (p: GiftSheetProvider, k: string) => p.tabGiftList.find((g) => g.giftkey === k)!;
+
+  it.each([
+    ['catalogue gift', 'd', 'sendGift', { gifttype: '1', giftkey: 'd' }],
+    ['gold-coin gift the backpack holds', 'c', 'sendPackageGift', { giftkey: 'c' }],
+    ['blind box', 'm1', 'sendBlindBox', { mhincrid: 'm1' }],
+  ] as const)('sends a %s with its own operation and keys', async (_n, k, op, extra) => {
+    const { provider, fakes } = await ready();
+    provider.selectGift(key(provider, k));
+    void provider.sendGift(() => undefined);
+    await settle();
+    const call = fakes.next(op);
+    expect(call.params).toMatchObject({
+      vyuid: '1001',
+      pvyuid: ['2', '3'],
+      sendtype: '2',
+      gameType: '120',
+      roomid: 'r1',
+      giftcount: 1,
+      ...extra,
+    });
+    const keys = Object.keys(call.params);
+    expect(keys.includes('giftData')).toBe(op !== 'sendBlindBox');
+    expect(keys.includes('gifttype')).toBe(op === 'sendGift');
+  });
+
+  it('sends at most once until the reply comes', async () => {
+    const { provider, fakes } = await ready();
+    provider.selectGift(key(provider, 'd'));
+    void provider.sendGift(() => undefined);
+    void provider.sendGift(() => undefined);
+    await settle();
+    void provider.sendGift(() => undefined);
+    await settle();
+    fakes.next('sendGift').lost();
+    expect(fakes.calls).toHaveLength(0);
+    expect(provider.sending).toBe(false);
+    void provider.sendGift(() => undefined);
+    await settle();
+    expect(fakes.calls.map((c) => c.op)).toEqual(['sendGift']);
+  });
+
+  it('on success calls back with the gift text, fires the animation and reloads the wallet', async () => {
+    const { provider, fakes } = await ready([user('2', 1, true), user('3', 2, false)]);
+    provider.selectGift(key(provider, 'd'));
+    provider.giftCount = 66;
+    const got: unknown[] = [];
+    void provider.sendGift((v) => got.push(v));
+    await settle();
+    const call = fakes.next('sendGift');
+    expect(call.params.sendtype).toBe('1');
+    call.ok();
+    const anim = fakes.kit.events[0] as GiftAnimModel;
+    expect(anim).toBeInstanceOf(GiftAnimModel);
+    expect(anim.giftModelData.giftcount).toBe(66);
+    expect(anim.giftModelData.receiveUsers?.map((u) => u.sendUserId)).toEqual(['2']);
+    expect(anim.giftModelData.sendId).toBe('1001');
+    expect(JSON.parse(got[0] as string)).toMatchObject({ giftkey: 'd', giftcount: 66, sendName: '我' });
+    expect(fakes.profileLoads).toBe(1);
+  });
+
+  it('in private chat sends the IM gift message and hands the sent message to the opener', async () => {
+    const fakes = giftFakes();
+    const provider = new GiftSheetProvider(fakes.services);
+    provider.getGiftListFirst({
+      sendUsers: [user('9')],
+      roomId: '',
+      gameType: '1000',
+      isNeedIM: true,
+      isGameMode: false,
+    });
+    await settle();
+    fakes.next('getGiftList').ok(giftsReply([gift('d')]));
+    fakes.next('getBlindBoxList').ok(boxesReply([]));
+    provider.selectGift(provider.tabGiftList[0]);
+    const got: unknown[] = [];
+    void provider.sendGift((v) => got.push(v));
+    await settle();
+    fakes.next('sendGift').ok();
+    expect(fakes.kit.events).toHaveLength(1);
+    await settle();
+    expect(fakes.im).toEqual([
+      { extra: 'giftMsg', text: expect.stringContaining('"giftkey":"d"'), target: '9', type: 'private' },
+    ]);
+    expect(got).toEqual([{ messageId: 7 }]);
+  });
+
+  it.each([
+    ['diamond gift, 260', 'd', 260, '钻石余额不足，请充值', 'recharge'],
+    ['gold-coin gift, 260', 'c', 260, '金币余额不足，请充值', 'recharge'],
+    ['gift pieces, 321', 'p3', 321, '礼物碎片不足\n获取更多礼物碎片~', 'smashEggs'],
+    ['magic cubes, 322', 'p3', 322, '魔方不足\n获取更多魔方~', 'smashEggs'],
+  ] as const)('a catalogue send refused for %s opens its dialog', async (_n, k, code, message, page) => {
+    const { provider, fakes } = await ready();
+    provider.backpackGiftList = [];
+    provider.selectGift(key(provider, k));
+    void provider.sendGift(() => undefined);
+    await settle();
+    fakes.next('sendGift').fail(code);
+    expect(fakes.pages.alerts.map((a) => a.message)).toEqual([message]);
+    fakes.pages.alerts[0].sure();
+    expect(fakes.pages.opened).toEqual([page]);
+    expect(fakes.kit.events).toHaveLength(0);
+  });
+
+  it('a backpack or blind-box refusal, whatever its code, is a toast', async () => {
+    const { provider, fakes } = await ready();
+    provider.selectGift(key(provider, 'c'));
+    void provider.sendGift(() => undefined);
+    await settle();
+    fakes.next('sendPackageGift').fail(260, '背包不足');
+    provider.selectGift(key(provider, 'm1'));
+    void provider.sendGift(() => undefined);
+    await settle();
+    fakes.next('sendBlindBox').fail(322, '余额不足');
+    expect(fakes.kit.toasts).toEqual(['背包不足', '余额不足']);
+    expect(fakes.pages.alerts).toHaveLength(0);
+  });
+
+  it('refuses sending to oneself and a backpack entry too small for receivers times count', async () => {
+    const { provider, fakes } = await ready([user('1001'), user('3')]);
+    provider.sendUsers.forEach((u) => (u.isSelected = true));
+    provider.selectGift(key(provider, 'd'));
+    await provider.sendGift(() => undefined);
+    provider.sendUsers[0].isSelected = false;
+    provider.changeMyGiftType(2);
+    fakes.next('getGiftPackage').ok(giftsReply([gift('p', { count: '3' }), gift('e', { count: '' })]));
+    provider.sendUsers[1].isSelected = true;
+    provider.sendUsers[0].isSelected = true;
+    provider.sendUsers[0].sendUserId = '4';
+    provider.selectGift(provider.tabGiftList[0]);
+    provider.giftCount = 2;
+    await provider.sendGift(() => undefined);
+    provider.selectGift(provider.tabGiftList[1]);
+    provider.giftCount = 1;
+    await provider.sendGift(() => undefined);
+    expect(fakes.kit.toasts).toEqual(['不可以送自己礼物', '背包礼物个数不足', '背包礼物个数不足']);
+    expect(fakes.calls.filter((c) => c.op.startsWith('send'))).toHaveLength(0);
+    expect(provider.sending).toBe(false);
+  });
+
+  it('a blind box in private chat toasts that it is not shown there, with no animation or callback', async () => {
+    const { provider, fakes } = await ready([user('2')]);
+    provider.isNeedIM = true;
+    provider.selectGift(key(provider, 'm1'));
+    const got: unknown[] = [];
+    void provider.sendGift((v) => got.push(v));
+    await settle();
+    fakes.next('sendBlindBox').ok();
+    expect(fakes.kit.toasts).toEqual(['盲盒礼物暂时不在聊天页面展示']);
+    expect([got.length, fakes.kit.events.length, fakes.profileLoads]).toEqual([0, 0, 1]);
+  });
+
+  it('refuses the recharge pages in teenagers mode', async () => {
+    const { provider, fakes } = await ready();
+    fakes.teen = true;
+    provider.goDiamondsRechargePage();
+    provider.goFirstRechargeBottom();
+    expect(fakes.pages.opened).toEqual([]);
+    expect(fakes.kit.toasts).toEqual(['青少年模式不可以购买', '青少年模式不可以购买']);
+  });
+});

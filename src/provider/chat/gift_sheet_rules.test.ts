@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { giftPageCount, giftsOfPage } from './gift_catalogue';
+import { readCustomCount } from './gift_count_menu';
+import { allSelected, isSendToAll, receiverIds, seatBadge, toggleAll } from './gift_receivers';
+import { giftFromOthers, MAX_GIFT_COUNT, safeMediaPath } from './gift_sanitize';
+import { shortageDialogOf } from './gift_send_params';
+import { user } from './gift_sheet_fakes.test_util';
+
+describe('gift receivers', () => {
+  it.each([
+    ['one offered, not selected', [user('1')], ['1'], false],
+    ['none offered', [], [], false],
+    ['two of three selected', [user('1', 1, true), user('2', 2, true), user('3', 3)], ['1', '2'], false],
+    ['three of three selected', [user('1', 1, true), user('2', 2, true), user('3', 3, true)], ['1', '2', '3'], true],
+  ])('%s', (_name, users, ids, toAll) => {
+    expect(receiverIds(users)).toEqual(ids);
+    expect(isSendToAll(users)).toBe(toAll);
+  });
+
+  it('"全麦" selects everybody, or nobody when all are selected; no receivers count as all selected', () => {
+    const users = [user('1', 1, true), user('2', 2)];
+    toggleAll(users);
+    expect(users.map((u) => u.isSelected)).toEqual([true, true]);
+    toggleAll(users);
+    expect(users.map((u) => u.isSelected)).toEqual([false, false]);
+    expect(allSelected([])).toBe(true);
+  });
+
+  it.each([
+    [9, false, 'vip'],
+    [3, true, '4'],
+    [3, false, '3'],
+    [null, false, ''],
+  ])('seat %s (game mode %s) shows "%s"', (seat, game, badge) => {
+    expect(seatBadge(seat, game)).toBe(badge);
+  });
+});
+
+describe('gift pages and counts', () => {
+  it.each([
+    [0, 0],
+    [8, 1],
+    [9, 2],
+    [16, 2],
+  ])('%i gifts make %i pages', (n, pages) => {
+    expect(giftPageCount(n)).toBe(pages);
+  });
+
+  it('the last page holds the rest', () => {
+    expect(giftsOfPage([...'abcdefghi'], 1)).toEqual(['i']);
+  });
+
+  it.each([
+    [' 520 ', 520],
+    ['0', 0],
+    ['-3', -3],
+    ['1.5', null],
+    ['abc', null],
+  ])('custom count "%s" reads %s', (input, count) => {
+    expect(readCustomCount(input)).toBe(count);
+  });
+
+  it('names the item of each shortage code and leaves other codes to a toast', () => {
+    expect(shortageDialogOf(260, '1')?.message).toBe('钻石余额不足，请充值');
+    expect(shortageDialogOf(260, '4')?.message).toBe('金币余额不足，请充值');
+    expect(shortageDialogOf(500, '1')).toBeNull();
+  });
+});
+
+describe('gifts from other users', () => {
+  it.each([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['gift/a.png', 'gift/a.png'],
+    ['javascript:alert(1)', ''],
+    ['data:image/svg+xml,<svg onload=x>', ''],
+    ['//evil.example/a.png', ''],
+    ['../secret.png', ''],
+  ])('keeps the address %s as "%s"', (input, kept) => {
+    expect(safeMediaPath(input)).toBe(kept);
+  });
+
+  it('bounds counts and addresses, and skips what cannot be read', () => {
+    const gift = giftFromOthers(
+      JSON.stringify({
+        giftkey: '1',
+        giftcount: 10 ** 12,
+        giftimgurl: 'javascript:x',
+        giftmoney: '1e99',
+        receiveUsers: Array.from({ length: 50 }, (_, i) => ({ sendUserId: String(i), sendUserImg: 'vbscript:y' })),
+      }),
+    );
+    expect(gift?.giftcount).toBe(MAX_GIFT_COUNT);
+    expect(gift?.giftimgurl).toBe('');
+    expect(gift?.giftmoney).toBe('0');
+    expect(gift?.receiveUsers).toHaveLength(10);
+    expect(gift?.receiveUsers?.[0].sendUserImg).toBe('');
+    expect(giftFromOthers({ ...{ giftcount: -5 } })?.giftcount).toBe(0);
+    expect(giftFromOthers('[1,2]')).toBeNull();
+    expect(giftFromOthers('{not json')).toBeNull();
+    expect(giftFromOthers({ giftcount: 'many' })).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GiftSheetProvider } from '../../../provider/chat/gift_sheet_provider';
+import { PROVIDER_SLOTS } from '../../../provider/provider_registry';
+import { ProviderScope } from '../../../toolkit/provider_scope';
+import { ProviderScopeContext } from '../../../toolkit/use_provider';
+import { gift, giftFakes, user } from '../../../provider/chat/gift_sheet_fakes.test_util';
+import { GiftBottomSheet, sendRefusal } from './gift_bottom_sheet';
+import { countLabel, priceText } from './gift_sheet_grid';
+
+function sheet(users = [user('2', 1), user('3', 9)]) {
+  const fakes = giftFakes();
+  const provider = new GiftSheetProvider(fakes.services);
+  const args = {
+    sendUsers: users,
+    roomId: 'r',
+    gameType: '120',
+    isNeedIM: false,
+    isGameMode: false,
+    sendCallBack: () => undefined,
+  };
+  render(
+    <ProviderScopeContext.Provider value={new ProviderScope(PROVIDER_SLOTS)}>
+      <GiftBottomSheet provider={provider} args={args} onClosed={() => undefined} />
+    </ProviderScopeContext.Provider>,
+  );
+  return { provider, fakes };
+}
+
+describe('GiftBottomSheet', () => {
+  afterEach(cleanup);
+
+  it('checks the count, then the gift, then the receivers before a send', () => {
+    const { provider } = sheet([]);
+    provider.giftCount = 0;
+    expect(sendRefusal(provider)).toBe('请选择正确的礼物数量');
+    provider.giftCount = 1;
+    expect(sendRefusal(provider)).toBe('请选择礼物');
+    provider.selectedGift = gift('a');
+    expect(sendRefusal(provider)).toBe('请选择送礼对象');
+  });
+
+  it('shows the empty view without gifts, and seat badges with "vip" and "全麦" for several receivers', () => {
+    const { provider } = sheet();
+    expect(screen.getByText('这里空空哒')).toBeTruthy();
+    expect(screen.getByText('vip')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '全麦' }));
+    expect(provider.sendUsers.every((u) => u.isSelected)).toBe(true);
+    expect(screen.getByRole('button', { name: '全麦' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('draws 9 gifts on two pages and marks the tapped one', async () => {
+    const { provider } = sheet();
+    await act(async () => {
+      provider.tabGiftList = Array.from({ length: 9 }, (_, i) => gift(`k${i}`));
+      provider.refresh();
+    });
+    expect(document.querySelectorAll('.gs-dot')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '礼物k1' }));
+    expect(screen.getByRole('button', { name: '礼物k1' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each([
+    ['1', '7', '7'],
+    ['3', '7', '7'],
+    ['4', '2', '1040000'],
+    ['5', '7', ''],
+  ])('a price of kind %s and value %s reads "%s"', (payType, giftmoney, text) => {
+    expect(priceText(gift('a', { payType, giftmoney }))).toBe(text);
+  });
+
+  it('labels free gifts on the common tab and counts on the backpack tab', () => {
+    const { provider } = sheet();
+    provider.backpackGiftList = [gift('c', { count: '3' })];
+    expect(countLabel(provider, gift('c', { payType: '2' }))).toBe('免费x3');
+    expect(countLabel(provider, gift('c', { payType: '1' }))).toBe('');
+    provider.changeMyGiftType(2);
+    expect(countLabel(provider, gift('p', { count: '5' }))).toBe('x5');
+    expect(countLabel(provider, gift('p', { count: '0' }))).toBe('');
+  });
+});

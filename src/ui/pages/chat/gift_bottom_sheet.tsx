@@ -1,0 +1,95 @@
+import { Popup } from 'antd-mobile';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type GiftSheetOpenArgs } from '../../../provider/chat/gift_sheet_port';
+import { type GiftSheetProvider } from '../../../provider/chat/gift_sheet_provider';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { OverlayEntry } from '../../../toolkit/overlay';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { safeAreaBottom } from '../../../toolkit/scaling';
+import { toast } from '../../../utils/toast_utils';
+import { w } from '../../../utils/screen_utils';
+import { BottomBar, giftSheetProvider, ReceiversRow, TabRow } from './gift_sheet_bars';
+import { GIFT_SHEET_ASSETS_READY } from './gift_sheet_assets';
+import { GiftGrid } from './gift_sheet_grid';
+import { registerGiftSheetUi } from './gift_sheet_pages';
+import './gift_sheet.css';
+
+export const SHEET_TEXTS = {
+  badCount: '请选择正确的礼物数量',
+  noGift: '请选择礼物',
+  noReceiver: '请选择送礼对象',
+} as const;
+
+/** The first failed check of a send, in order: the count, the gift, the receivers; null when all hold. */
+export function sendRefusal(provider: GiftSheetProvider): string | null {
+  if (provider.giftCount < 1) return SHEET_TEXTS.badCount;
+  if (!provider.selectedGift) return SHEET_TEXTS.noGift;
+  if (provider.getPvyuid().length === 0) return SHEET_TEXTS.noReceiver;
+  return null;
+}
+
+interface SheetProps {
+  provider: GiftSheetProvider;
+  args: GiftSheetOpenArgs;
+  onClosed: () => void;
+}
+
+/**
+ * The gift sheet: tabs, receivers, the paged gift grid and the bottom bar over a dark panel. Everything it
+ * shows lives in the app-wide `GiftSheetProvider`; the sheet redraws when the provider's version moves.
+ */
+export function GiftBottomSheet({ provider, args, onClosed }: SheetProps): ReactElement {
+  const [visible, setVisible] = useState(true);
+  const opened = useRef(false);
+  useNotifierSelector(provider, (p) => p.version);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    provider.getGiftListFirst(args);
+  }, [provider, args]);
+  const close = () => setVisible(false);
+  const send = () => {
+    const refusal = sendRefusal(provider);
+    if (refusal) return toast(refusal);
+    close();
+    void provider.sendGift(args.sendCallBack);
+  };
+  const bottom = safeAreaBottom();
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={close}
+      afterClose={onClosed}
+      maskStyle={{ background: 'transparent' }}
+      // In its overlay entry, so the count menu and dialogs opened later lie above it.
+      getContainer={null}
+      bodyStyle={{ background: 'transparent' }}
+      bodyClassName="gs-body"
+    >
+      <div className="gs-sheet" data-testid="gift-sheet" data-ready={GIFT_SHEET_ASSETS_READY}>
+        <TabRow provider={provider} />
+        <div className="gs-panel" style={{ height: w(395) + bottom, marginTop: -1 }}>
+          <ReceiversRow provider={provider} isGameMode={args.isGameMode} />
+          <div className="gs-area">
+            <GiftGrid provider={provider} />
+          </div>
+          <BottomBar provider={provider} onSend={send} onClose={close} />
+          <div style={{ height: bottom }} />
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+/** Opens the gift sheet over the current page for the opener's receivers (the room, a game, private chat). */
+export function showGiftBottomSheet(context: NavContext | null, args: GiftSheetOpenArgs): void {
+  const overlay = context?.overlay ?? navigatorKey.overlay;
+  if (!overlay) return;
+  registerGiftSheetUi();
+  const provider = giftSheetProvider();
+  const entry = new OverlayEntry(() => (
+    <GiftBottomSheet provider={provider} args={args} onClosed={() => entry.remove()} />
+  ));
+  overlay.insert(entry);
+}

@@ -1,0 +1,202 @@
+import { type ReactElement, useRef } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { TAB_BACKPACK, TAB_COMMON, TAB_RARE } from '../../../provider/chat/gift_catalogue';
+import { allSelected, seatBadge, toggleAll } from '../../../provider/chat/gift_receivers';
+import { type GiftSheetProvider } from '../../../provider/chat/gift_sheet_provider';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { asImg } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
+import { mainDiamondsGoldWidget, mainSuiMoWidget } from '../../widgets/common_widget_wallet';
+import { ImgUtils } from '../../widgets/img_utils_views';
+
+const ACCENT = 0xffa570f7;
+
+/** The three tab pills; a tap loads that tab's list (the grid goes back to its first page). */
+export function TabRow({ provider }: { provider: GiftSheetProvider }): ReactElement {
+  return (
+    <div
+      className="gs-tabs"
+      style={{ height: w(48), backgroundImage: `url("${assetUrl(asImg('gift/gift_bottom_top.png'))}")` }}
+    >
+      {provider.giftTypeList.map((tab, i) => (
+        <button
+          type="button"
+          key={tab.giftType}
+          role="tab"
+          aria-selected={tab.isSelected}
+          className={`gs-tab${tab.isSelected ? ' gs-tab-on' : ''}`}
+          style={{ width: w(50), height: w(22), fontSize: s(12), margin: `0 ${w(8)}px` }}
+          onClick={() => provider.changeMyGiftType(i)}
+        >
+          {tab.name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** "送给：" and the receivers: one alone with his name, several as a row of seat avatars with "全麦". */
+export function ReceiversRow({
+  provider,
+  isGameMode,
+}: {
+  provider: GiftSheetProvider;
+  isGameMode: boolean;
+}): ReactElement {
+  const users = provider.sendUsers;
+  const avatar = w(28);
+  return (
+    <div className="gs-receivers" style={{ height: w(40), fontSize: s(12) }}>
+      <span className="gs-to">送给：</span>
+      {users.length === 1 ? (
+        <span className="gs-one" data-testid="gift-receiver">
+          {ImgUtils.commonHeadImg(users[0].sendUserImg, avatar)}
+          <span className="gs-one-name">{`  ${users[0].sendUserName ?? ''}`}</span>
+        </span>
+      ) : (
+        <>
+          <div className="gs-receiver-list">
+            {users.map((user, i) => {
+              const on = user.isSelected === true;
+              return (
+                <button
+                  type="button"
+                  key={`${user.sendUserId ?? ''}-${i}`}
+                  className="gs-receiver"
+                  data-testid="gift-receiver"
+                  aria-label={user.sendUserName ?? ''}
+                  aria-pressed={on}
+                  onClick={() => {
+                    user.isSelected = !on;
+                    provider.refresh();
+                  }}
+                >
+                  {ImgUtils.commonHeadImgBorder(user.sendUserImg, avatar, {
+                    borderColor: on ? ACCENT : 0x00000000,
+                    borderWidth: 1,
+                  })}
+                  <span className={`gs-badge${on ? ' gs-badge-on' : ''}`} style={{ fontSize: s(8) }}>
+                    {seatBadge(user.seatNum, isGameMode)}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+          <AllButton provider={provider} size={avatar} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function AllButton({ provider, size }: { provider: GiftSheetProvider; size: number }): ReactElement {
+  const on = allSelected(provider.sendUsers);
+  return (
+    <button
+      type="button"
+      className="gs-receiver gs-all"
+      aria-label="全麦"
+      aria-pressed={on}
+      onClick={() => {
+        toggleAll(provider.sendUsers);
+        provider.refresh();
+      }}
+    >
+      <img
+        src={assetUrl(asImg('gift/gift_bottom_all'))}
+        alt=""
+        style={{
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          border: `1px solid ${on ? '#A570F7' : 'transparent'}`,
+        }}
+      />
+      <span className={`gs-badge${on ? ' gs-badge-on' : ''}`} style={{ fontSize: s(8) }}>
+        全麦
+      </span>
+    </button>
+  );
+}
+
+/** Whether the activity icon shows: never on the backpack tab, nor with the smash-eggs switch off. */
+function useActivityShown(tab: number): boolean {
+  return useOptionalProvider(
+    keys.PersonalInfoProvider,
+    (p) => {
+      if (tab === TAB_BACKPACK || p.personalInfoData?.switchData?.smasheggs === '0') return false;
+      return !(tab === TAB_COMMON && p.isFirstRecharge());
+    },
+    tab !== TAB_BACKPACK,
+  );
+}
+
+/** The balance chip, the activity icon, the count button and "赠送". */
+export function BottomBar({
+  provider,
+  onSend,
+  onClose,
+}: {
+  provider: GiftSheetProvider;
+  onSend: () => void;
+  onClose: () => void;
+}): ReactElement {
+  const tab = provider.tabIndex;
+  const countRef = useRef<HTMLButtonElement>(null);
+  const activity = useActivityShown(tab);
+  const locked = !provider.canChangeCount;
+  return (
+    <div className="gs-bottom" style={{ height: w(55) }}>
+      <div role="button" aria-label="充值" className="gs-balance" onClick={() => provider.goDiamondsRechargePage()}>
+        {tab === TAB_RARE
+          ? mainSuiMoWidget(0x00000000, 0xffffffff)
+          : mainDiamondsGoldWidget({ bgColor: 0x00000000, textColor: 0xffffffff, iconSize: 13, isShowAdd: true })}
+      </div>
+      <div className="gs-activity">
+        {activity && (
+          <img
+            role="button"
+            aria-label={tab === TAB_COMMON ? '首充' : '砸蛋'}
+            src={assetUrl(asImg(tab === TAB_COMMON ? 'gift/icon_gift_charge' : 'gift/icon_gift_duo'))}
+            alt=""
+            style={{ width: w(66), height: w(36) }}
+            onClick={() => {
+              onClose();
+              if (tab === TAB_RARE) provider.showSmashEggsPage();
+              else provider.goFirstRechargeBottom();
+            }}
+          />
+        )}
+      </div>
+      <div className="gs-send-pill" style={{ height: w(30) }}>
+        <button
+          type="button"
+          ref={countRef}
+          className={`gs-count${locked ? ' gs-count-locked' : ''}`}
+          data-testid="gift-count"
+          style={{ minWidth: w(60), fontSize: s(13) }}
+          onClick={() => provider.changeGiftNumSelected(countRef.current)}
+        >
+          {provider.giftCount}
+          <span className="gs-arrow">▲</span>
+        </button>
+        <button
+          type="button"
+          className="gs-send"
+          style={{ width: w(60), fontSize: s(13) }}
+          disabled={provider.sending}
+          onClick={onSend}
+        >
+          赠送
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The gift sheet state, looked up without subscribing (the sheet subscribes itself). */
+export function giftSheetProvider(): GiftSheetProvider {
+  return providerRegistry.lookup(keys.GiftSheetProvider);
+}

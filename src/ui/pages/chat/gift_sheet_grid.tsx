@@ -1,0 +1,112 @@
+import { Swiper } from 'antd-mobile';
+import { type CSSProperties, type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type GiftModelData } from '../../../models/gift_model';
+import { giftPageCount, giftsOfPage, TAB_COMMON } from '../../../provider/chat/gift_catalogue';
+import { type GiftSheetProvider } from '../../../provider/chat/gift_sheet_provider';
+import { asImg } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
+
+const GOLD = 'static/images/small_coin.png';
+const DIAMOND = 'static/images/small_diamonds.png';
+
+/** The price a cell shows: the price, or for a magic-cube price 520000 times it; nothing for other kinds. */
+export function priceText(gift: GiftModelData): string {
+  const pay = gift.payType;
+  if (pay === '1' || pay === '2' || pay === '3') return gift.giftmoney ?? '';
+  if (pay === '4') {
+    const n = Number.parseInt(gift.giftmoney ?? '', 10);
+    return Number.isFinite(n) ? String(BigInt(n) * 520000n) : '';
+  }
+  return '';
+}
+
+/** The top-right label: "免费x" and the backpack count on the common tab, else "x" and the entry's count. */
+export function countLabel(provider: GiftSheetProvider, gift: GiftModelData): string {
+  if (provider.tabIndex === TAB_COMMON) {
+    const free = provider.getFreeCount(gift);
+    return provider.calCommonHaveFree(gift) && free !== '' && gift.payType !== '1' ? `免费x${free}` : '';
+  }
+  const count = gift.count ?? '';
+  return count === '' || count === '0' ? '' : `x${count}`;
+}
+
+function GiftCell({ provider, gift }: { provider: GiftSheetProvider; gift: GiftModelData }): ReactElement {
+  const selected = gift.isSelected === true;
+  const piece = gift.payType === '3' ? 'gift/icon_gift_sui' : gift.payType === '4' ? 'gift/icon_gift_mo' : '';
+  const label = countLabel(provider, gift);
+  return (
+    <button
+      type="button"
+      className={`gs-cell${selected ? ' gs-cell-on' : ''}`}
+      data-testid="gift-cell"
+      aria-label={gift.giftname ?? ''}
+      aria-pressed={selected}
+      onClick={() => provider.selectGift(gift)}
+    >
+      <div style={{ height: w(50), width: w(50) }}>
+        {ImgUtils.commonImg(gift.giftimgurl, { defaultImg: '', fit: 'contain' })}
+      </div>
+      <div className="gs-cell-name" style={{ fontSize: s(12), marginTop: w(6) }}>
+        {gift.giftname ?? ''}
+      </div>
+      <div className="gs-cell-price" style={{ fontSize: s(10), marginTop: w(3) }}>
+        <img src={assetUrl(gift.payType === '2' ? GOLD : DIAMOND)} alt="" style={{ width: w(11), height: w(11) }} />
+        <span>{priceText(gift)}</span>
+      </div>
+      {piece && (
+        <span className="gs-piece" style={{ fontSize: s(9) }}>
+          <img src={assetUrl(asImg(piece))} alt="" style={{ width: w(10), height: w(10) }} />
+          {gift.giftmoney ?? ''}
+        </span>
+      )}
+      {label && (
+        <span className="gs-count-label" style={{ fontSize: s(10) }}>
+          {label}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The paged grid: 8 gifts a page in 2 rows of 4, and a dot per page; the empty view without gifts. */
+export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactElement {
+  const list = provider.tabGiftList;
+  if (list.length === 0) {
+    return (
+      <div className="gs-empty" data-testid="gift-empty">
+        <img src={assetUrl('static/images/bottom_gift_kong.png')} alt="" style={{ width: w(90), height: w(75) }} />
+        <span style={{ fontSize: s(13), marginTop: w(8) }}>这里空空哒</span>
+      </div>
+    );
+  }
+  const pages = giftPageCount(list.length);
+  const page = Math.min(provider.pageIndex, pages - 1);
+  return (
+    <div className="gs-grid" style={{ paddingTop: w(20) }}>
+      <Swiper
+        key={`${provider.tabIndex}-${pages}`}
+        defaultIndex={page}
+        indicator={() => null}
+        onIndexChange={(i) => provider.setPage(i)}
+        style={{ '--height': `${w(234)}px` } as CSSProperties}
+      >
+        {Array.from({ length: pages }, (_, p) => (
+          <Swiper.Item key={p}>
+            <div className="gs-page" data-testid="gift-page">
+              {giftsOfPage(list, p).map((gift, i) => (
+                <GiftCell key={`${gift.giftkey ?? ''}-${i}`} provider={provider} gift={gift} />
+              ))}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <div className="gs-dots" style={{ height: w(24) }}>
+        {Array.from({ length: pages }, (_, p) => (
+          <span key={p} className={`gs-dot${p === page ? ' gs-dot-on' : ''}`} />
+        ))}
+      </div>
+    </div>
+  );
+}

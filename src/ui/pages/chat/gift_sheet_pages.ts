@@ -1,0 +1,30 @@
+import { registerGiftSheet } from '../../../provider/chat/gift_sheet_registration';
+import { type GiftSheetPages } from '../../../provider/chat/gift_sheet_services';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { log } from '../../../utils/log_utils';
+import { goDiamondsRechargePage, goFirstRechargeBottom } from '../../../utils/navigator_util';
+
+const dialogs = () => import('./gift_sheet_dialogs');
+
+/** The gift sheet's dialogs and pages; the dialogs load with their first use. */
+export const giftSheetPages: GiftSheetPages = {
+  showCountMenu: (anchor, items, onPick) => void dialogs().then((d) => d.showCountMenu(anchor, items, onPick)),
+  showCustomCount: (onConfirm, onClose, onTap) =>
+    void dialogs().then((d) => d.showCustomCount(onConfirm, onClose, onTap)),
+  showShortage: (message, onSure) => void dialogs().then((d) => d.showShortage(message, onSure)),
+  goDiamondsRecharge: () => {
+    const context = navigatorKey.currentContext;
+    if (context) goDiamondsRechargePage(context);
+  },
+  goFirstRecharge: () => {
+    const context = navigatorKey.currentContext;
+    if (context) goFirstRechargeBottom(context);
+  },
+  // The smash-eggs page belongs to the room's play features; until it lands nothing opens (as the recharge pages).
+  showSmashEggs: () => log.warn('qzVoiceSmashEggsPage is not available yet'),
+};
+
+/** Registers the gift sheet state with the UI's dialogs; every opener calls it (the first registration stays). */
+export function registerGiftSheetUi(): void {
+  registerGiftSheet(giftSheetPages);
+}

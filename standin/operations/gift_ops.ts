@@ -1,0 +1,171 @@
+// The gift catalogue, the blind boxes, each account's backpack and wallet, and the charging of a send.
+import { ok, type OperationTable, text } from '../operation';
+import { type Account, type StandinWorld } from '../world';
+
+export interface CatalogueGift {
+  giftkey: string;
+  giftname: string;
+  giftmoney: string;
+  /** "1" diamonds, "2" gold coins, "3" gift pieces, "4" magic cubes. */
+  payType: string;
+  giftimgurl: string;
+  giftimgurlsvga: string;
+  giftmp4: string;
+  duration: string;
+  isFull: string;
+}
+
+export interface BlindBox {
+  mhincrid: string;
+  mhname: string;
+  mhmoney: string;
+  exhibitionimg: string;
+  svgaimg: string;
+  mp4img: string;
+}
+
+const picture = (key: string) => `static/gift/${key}.png`;
+const animation = (key: string) => `static/gift/${key}.svga`;
+
+function gift(giftkey: string, giftname: string, giftmoney: string, payType: string, isFull = '0'): CatalogueGift {
+  return {
+    giftkey,
+    giftname,
+    giftmoney,
+    payType,
+    giftimgurl: picture(giftkey),
+    giftimgurlsvga: animation(giftkey),
+    giftmp4: '',
+    duration: Number(giftmoney) >= 520 ? '6' : '3',
+    isFull,
+  };
+}
+
+/** The catalogue: common gifts (diamonds and gold coins), rare gifts (gift pieces and magic cubes). */
+export const GIFT_CATALOGUE: readonly CatalogueGift[] = [
+  gift('g101', '玫瑰', '1', '1'),
+  gift('g102', '棒棒糖', '2', '1'),
+  gift('g103', '小心心', '10', '1'),
+  gift('g104', '么么哒', '52', '1'),
+  gift('g105', '冰淇淋', '99', '1'),
+  gift('g106', '告白气球', '520', '1'),
+  gift('g107', '跑车', '1314', '1', '1'),
+  gift('g108', '城堡', '5200', '1', '1'),
+  gift('g201', '金币花束', '100', '2'),
+  gift('g202', '幸运星', '500', '2'),
+  gift('g301', '水晶鞋', '20', '3'),
+  gift('g302', '魔法棒', '50', '3'),
+  gift('g401', '星河', '2', '4', '1'),
+];
+
+export const BLIND_BOXES: readonly BlindBox[] = [
+  {
+    mhincrid: 'mh1',
+    mhname: '幸运盲盒',
+    mhmoney: '66',
+    exhibitionimg: picture('mh1'),
+    svgaimg: animation('mh1'),
+    mp4img: '',
+  },
+  {
+    mhincrid: 'mh2',
+    mhname: '梦幻盲盒',
+    mhmoney: '288',
+    exhibitionimg: picture('mh2'),
+    svgaimg: animation('mh2'),
+    mp4img: '',
+  },
+];
+
+/** What each account holds in its backpack before its first change. */
+const STARTING_BACKPACK: Record<string, number> = { g103: 5, g201: 3 };
+
+export type WalletKey = 'diamonds' | 'goldcoin' | 'giftpiece' | 'magicsqure';
+
+interface GiftState {
+  backpacks: Map<string, Map<string, number>>;
+}
+
+const states = new WeakMap<StandinWorld, GiftState>();
+
+function stateOf(world: StandinWorld): GiftState {
+  let state = states.get(world);
+  if (!state) {
+    state = { backpacks: new Map() };
+    states.set(world, state);
+  }
+  return state;
+}
+
+/** The account's backpack: gift key to count. */
+export function backpackOf(world: StandinWorld, vyuid: string): Map<string, number> {
+  const state = stateOf(world);
+  let pack = state.backpacks.get(vyuid);
+  if (!pack) {
+    pack = new Map(Object.entries(STARTING_BACKPACK));
+    state.backpacks.set(vyuid, pack);
+  }
+  return pack;
+}
+
+/** A wallet value of the account as a whole number (absent values are 0). */
+export function walletOf(account: Account, key: WalletKey): number {
+  const value = Number(account.user[key] ?? '0');
+  return Number.isSafeInteger(value) && value > 0 ? value : 0;
+}
+
+/** Test control: sets balances of an account (recharging is a later feature). */
+export function setWallet(world: StandinWorld, vyuid: string, values: Partial<Record<WalletKey, number>>): void {
+  const account = world.accounts.get(vyuid);
+  if (!account) throw new Error(`no account ${vyuid}`);
+  for (const [key, value] of Object.entries(values)) account.user[key as WalletKey] = String(value);
+}
+
+/** The wallet a price is paid from, and the refusal code when it is short. */
+export function purseOf(payType: string): { key: WalletKey; shortCode: number } {
+  if (payType === '2') return { key: 'goldcoin', shortCode: 260 };
+  if (payType === '3') return { key: 'giftpiece', shortCode: 321 };
+  if (payType === '4') return { key: 'magicsqure', shortCode: 322 };
+  return { key: 'diamonds', shortCode: 260 };
+}
+
+/** Takes `amount` from the wallet; false (nothing taken) when the wallet holds less. */
+export function charge(account: Account, key: WalletKey, amount: number): boolean {
+  const held = walletOf(account, key);
+  if (amount > held) return false;
+  account.user[key] = String(held - amount);
+  return true;
+}
+
+export function catalogueGift(giftkey: string): CatalogueGift | undefined {
+  return GIFT_CATALOGUE.find((g) => g.giftkey === giftkey);
+}
+
+const COMMON = new Set(['1', '2']);
+const RARE = new Set(['3', '4']);
+
+export function giftCatalogueOperations(): OperationTable {
+  return {
+    giftList: {
+      session: 'required',
+      handle: ({ data }) => {
+        const kinds = text(data.gifttype) === '6' ? RARE : COMMON;
+        return ok(GIFT_CATALOGUE.filter((g) => kinds.has(g.payType)));
+      },
+    },
+    blindboxList: { session: 'required', handle: () => ok(BLIND_BOXES) },
+    knapsackGiftList: {
+      session: 'required',
+      handle: ({ world, account }) => {
+        const pack = backpackOf(world, account!.user.vyuid);
+        const entries = [...pack].filter(([, count]) => count > 0);
+        return ok(
+          entries.flatMap(([key, count]) => {
+            const g = catalogueGift(key);
+            return g ? [{ ...g, count: String(count) }] : [];
+          }),
+        );
+      },
+    },
+  };
+}
