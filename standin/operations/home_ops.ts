@@ -185,13 +185,16 @@ export function homeOperations(): OperationTable {
     },
     hallRoomInfo: {
       session: 'required',
-      handle: ({ world }) =>
-        ok(
+      handle: ({ world, data }) => {
+        // Eight a page; a request without a page (the square tab) is page 1.
+        const page = Math.max(1, Number(text(data.page)) || 1);
+        return ok(
           world.data.rooms
             .filter(isVoice)
-            .slice(0, 8)
+            .slice((page - 1) * 8, page * 8)
             .map((room) => hallRoom(world, room)),
-        ),
+        );
+      },
     },
     partyRoomTj: {
       session: 'required',

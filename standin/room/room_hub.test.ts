@@ -203,6 +203,8 @@ describe('the shared tid table', () => {
         'forbidChat',
         'clearChat',
         'switchMusic',
+        'editExplain',
+        'changeLabel',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

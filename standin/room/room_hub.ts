@@ -9,6 +9,7 @@ import { personCardHandlers, personCardOperations } from './person_card_handlers
 import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { giftHandlers, giftOperations } from './gift_handlers';
+import { chatHandlers } from './chat_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -43,6 +44,9 @@ export interface Room extends SeatState {
   history: string[];
   /** The gift value each seat received (parallel to `seats`), made at the first gift. */
   giftValues?: number[];
+  /** The room's topic and label as changed in this run (the snapshot reads them). */
+  explain: string;
+  label: string;
 }
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
@@ -101,6 +105,8 @@ export class RoomHub {
       members: new Map(),
       seats: Array.from({ length: seed.roommode === '2' ? LOVE_SEATS : SEATS }, () => null),
       history: [],
+      explain: seed.roomnotice,
+      label: seed.roomlabel,
       ...newSeatState(seed.roommode === '2' ? LOVE_SEATS : SEATS),
     };
     this.rooms.set(roomid, room);
@@ -138,7 +144,7 @@ export class RoomHub {
       roommode: room.seed.roommode,
       background: '1',
       roomname: room.seed.roomname,
-      roomlabel: room.seed.roomlabel,
+      roomlabel: room.label,
       roomnotice: room.seed.roomnotice,
       owner: room.seed.roomowner,
       isforbidchat: '0',
@@ -146,7 +152,7 @@ export class RoomHub {
       roompasswd: '',
       roomheadimgurl: room.seed.roomheadimgurl,
       gifttime: '0',
-      explain: room.seed.roomnotice,
+      explain: room.explain,
       roomhide: 0,
       isallseatclose: room.allSeatsLocked ? 1 : 0,
       collect: 0,
@@ -415,6 +421,7 @@ export class RoomHub {
       ...loveHandlers(this),
       ...chromeHandlers(this),
       ...giftHandlers(this),
+      ...chatHandlers(this),
     };
   }
 

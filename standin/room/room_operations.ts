@@ -16,6 +16,8 @@ export interface RoomRecord {
 
 /** Words the stand-in's screening refuses, so the refusal road can be tried by hand. */
 const REFUSED_WORDS = ['违规测试'];
+/** The seeded label of game rooms ("游戏"). */
+const GAME_LABEL = '5';
 
 export function roomOperations(hub: RoomHub): OperationTable {
   return {
@@ -25,11 +27,14 @@ export function roomOperations(hub: RoomHub): OperationTable {
     },
     roomLabelList: {
       session: 'required',
-      handle: ({ world }) =>
-        ok({
-          voice: world.data.labels.filter((l) => l.roomtype === '120').map((l) => ({ ...l, img1: l.img, img2: l.img })),
-          game: [],
-        }),
+      handle: ({ world }) => {
+        // Every seeded label is a voice label but the games one, which stands in the game group.
+        const label = (l: { roomtype: string; name: string; img: string }) => ({ ...l, img1: l.img, img2: l.img });
+        return ok({
+          voice: world.data.labels.filter((l) => l.roomtype !== GAME_LABEL).map(label),
+          game: world.data.labels.filter((l) => l.roomtype === GAME_LABEL).map(label),
+        });
+      },
     },
     roomBackgroundmapList: { session: 'required', handle: () => ok([]) },
     appraisal: {

@@ -34,11 +34,11 @@ describe('qzDarezAzadManager', () => {
       chat.receiveMessage(51, line('one'));
       vi.advanceTimersByTime(300);
       chat.receiveMessage(51, line('two'));
-      expect(chat.chatList).toEqual([]);
+      expect(chat.chatInfoList).toEqual([]);
       vi.advanceTimersByTime(700);
-      expect(chat.chatList.map((l) => l.msgcontent)).toEqual(['one', 'two']);
+      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(['one', 'two']);
       expect(newLines).toHaveBeenCalledTimes(1);
-      expect(chat.hasUnseenLines).toBe(true);
+      expect(chat.hasNewChat).toBe(true);
     });
 
     it('a line stamped exactly at the window edge is shown at the next tick', () => {
@@ -46,26 +46,60 @@ describe('qzDarezAzadManager', () => {
       vi.advanceTimersByTime(1000);
       chat.receiveMessage(51, line('edge'));
       vi.advanceTimersByTime(1000);
-      expect(chat.chatList.map((l) => l.msgcontent)).toEqual(['first', 'edge']);
+      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(['first', 'edge']);
     });
 
     it('the 51st line makes the next flush keep only the last 30', () => {
       for (let i = 0; i < 51; i++) chat.receiveMessage(51, line(`l${i}`));
       vi.advanceTimersByTime(1000);
-      expect(chat.chatList).toHaveLength(30);
-      expect(chat.chatList[0].msgcontent).toBe('l21');
+      expect(chat.chatInfoList).toHaveLength(30);
+      expect(chat.chatInfoList[0].msgcontent).toBe('l21');
     });
 
     it('tid 103 empties the list and follows again; pending lines still appear', () => {
       chat.receiveMessage(51, line('old'));
       vi.advanceTimersByTime(1000);
-      chat.isFollowing = false;
+      chat.isScrollBottom = false;
       chat.receiveMessage(51, line('pending'));
       chat.receiveMessage(103, { tid: 103 });
-      expect(chat.chatList).toEqual([]);
-      expect(chat.isFollowing).toBe(true);
+      expect(chat.chatInfoList).toEqual([]);
+      expect(chat.isScrollBottom).toBe(true);
       vi.advanceTimersByTime(1000);
-      expect(chat.chatList.map((l) => l.msgcontent)).toEqual(['pending']);
+      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(['pending']);
+    });
+
+    it('calls the chat area’s new-lines step after each release that moved lines, and its refresh on changes made otherwise', () => {
+      const newChat = vi.fn();
+      const refresh = vi.fn();
+      chat.newChatBlock = newChat;
+      chat.refreshBlock = refresh;
+      vi.advanceTimersByTime(1000);
+      expect(newChat).not.toHaveBeenCalled();
+      chat.receiveMessage(51, line('one'));
+      vi.advanceTimersByTime(1000);
+      expect(newChat).toHaveBeenCalledTimes(1);
+      chat.receiveMessage(51, line('in', { msgtype: 5, account: '7', isrobot: '0' }));
+      vi.advanceTimersByTime(1000);
+      chat.updateWelcomeModel('7');
+      chat.changeExpandStatus();
+      chat.makeExpandStatus(false);
+      chat.receiveMessage(103, { tid: 103 });
+      expect(refresh).toHaveBeenCalledTimes(4);
+      chat.release();
+      expect(chat.refreshBlock).toBeNull();
+    });
+
+    it('keeps receiving set while released lines are unseen, and clears it a second after they were seen', () => {
+      chat.receiveMessage(51, line('one'));
+      expect(chat.isReceiving).toBe(true);
+      vi.advanceTimersByTime(1000);
+      expect(chat.isReceiving).toBe(true);
+      vi.advanceTimersByTime(500);
+      chat.receiveMessage(51, line('two'));
+      vi.advanceTimersByTime(500);
+      chat.setFollowFlags(true, false);
+      vi.advanceTimersByTime(500);
+      expect(chat.isReceiving).toBe(false);
     });
 
     it('release drops the old room’s pending lines and stops the timer', () => {
@@ -73,7 +107,7 @@ describe('qzDarezAzadManager', () => {
       chat.release();
       chat.buildInfoSocket(socket, '5002');
       vi.advanceTimersByTime(1000);
-      expect(chat.chatList).toEqual([]);
+      expect(chat.chatInfoList).toEqual([]);
       chat.release();
       expect(vi.getTimerCount()).toBe(0);
     });
@@ -84,7 +118,7 @@ describe('qzDarezAzadManager', () => {
       chat.receiveMessage(51, line(toSocketText('你好'), { name: toSocketText('小红') }));
       chat.receiveMessage(51, { tid: 51, account: '', msgcontent: '掷到了6', msgtype: 1, name: '%%%%', seat: 0 });
       vi.advanceTimersByTime(1000);
-      expect(chat.chatList.map((l) => [l.name, l.msgcontent])).toEqual([
+      expect(chat.chatInfoList.map((l) => [l.name, l.msgcontent])).toEqual([
         ['小红', '你好'],
         ['%%%%', '掷到了6'],
       ]);
@@ -97,14 +131,14 @@ describe('qzDarezAzadManager', () => {
         false,
       );
       vi.advanceTimersByTime(1000);
-      expect(chat.chatList[0].giftTexts?.[0]).toMatchObject({ text: '张三', account: '9' });
+      expect(chat.chatInfoList[0].giftTexts?.[0]).toMatchObject({ text: '张三', account: '9' });
     });
 
     it('a line that cannot be read is skipped', () => {
       expect(() => chat.receiveMessage(51, { tid: 51, msgtype: { bad: true } })).not.toThrow();
       chat.receiveMessage(51, line('ok'));
       vi.advanceTimersByTime(1000);
-      expect(chat.chatList.map((l) => l.msgcontent)).toEqual(['ok']);
+      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(['ok']);
     });
   });
 
@@ -118,7 +152,7 @@ describe('qzDarezAzadManager', () => {
     it('an empty history asks for the notice at once', () => {
       chat.receiveMessage(6, {});
       services.lastCall('getVoiceRoomChatList')?.callbacks.success?.([]);
-      expect(chat.historyDone).toBe(true);
+      expect(chat.historyEnd).toBe(true);
       expect(socket.tids()).toEqual(['104']);
     });
 
@@ -185,10 +219,10 @@ describe('qzDarezAzadManager', () => {
       chat.ownPlayer.job = 1;
       chat.receiveMessage(51, { tid: 51, msgtype: 5, name: '小红', account: '7' });
       vi.advanceTimersByTime(1000);
-      expect(chat.chatList[0].showSpans.some((s) => s.kind === 'welcome')).toBe(true);
+      expect(chat.chatInfoList[0].showSpans.some((s) => s.kind === 'welcome')).toBe(true);
       chat.handleTap({ kind: 'welcome', account: '7', name: '小红' });
       expect(socket.sent[0]).toMatchObject({ msgcontent: '欢迎小红' });
-      expect(chat.chatList[0].showSpans.some((s) => s.kind === 'welcome')).toBe(false);
+      expect(chat.chatInfoList[0].showSpans.some((s) => s.kind === 'welcome')).toBe(false);
     });
   });
 });

@@ -33,7 +33,8 @@ const LOCAL_NAME = '%%%%';
  */
 export class qzDarezAzadManager extends ChangeNotifier {
   sockets: RoomSocketPort | null = null;
-  chatList: ChatLine[] = [];
+  /** The lines on the public screen, oldest first. */
+  chatInfoList: ChatLine[] = [];
   pendingList: ChatLine[] = [];
   ownPlayer = new QzVoiceRoomInfoPlayer();
   hostPlayer = new QzVoiceRoomInfoPlayer();
@@ -43,16 +44,24 @@ export class qzDarezAzadManager extends ChangeNotifier {
   showPersonBlock: ((account: string) => void) | null = null;
   /** Whether the room is connected now (the room binds it); without it the room counts as connected. */
   onlineBlock: (() => boolean) | null = null;
-  isFollowing = true;
-  hasUnseenLines = false;
+  /** The chat area follows new lines (the chat area's follow rule changes it; a bind and a clear set it). */
+  isScrollBottom = true;
+  /** Lines were released that the list has not been scrolled to. */
+  hasNewChat = false;
+  /** A live line arrived within the last second (or later lines are still unseen). */
   isReceiving = false;
   isExpanded = false;
   hasNewMark = false;
-  historyDone = false;
+  /** The room's history is on the public screen (or came back empty). */
+  historyEnd = false;
   historyAsked = false;
   windowStart = 0;
   /** Bumped on every change of the lists, so views can memoise on it. */
   version = 0;
+  /** The chat area's redraw after a clear, a welcome or a fold; the latest chat area's replaces the earlier. */
+  refreshBlock: (() => void) | null = null;
+  /** The chat area's step after each release of lines onto the public screen. */
+  newChatBlock: (() => void) | null = null;
 
   private readonly timers = new VisitTimers();
   private flushTimer: ReturnType<typeof setInterval> | undefined;
@@ -72,6 +81,18 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The shown lines changed outside the release: listeners redraw, then the chat area's refresh runs. */
+  private refreshed(): void {
+    this.changed();
+    this.refreshBlock?.();
+  }
+
+  /** Writes the chat area's follow flags (its follow rule decides them). */
+  setFollowFlags(isScrollBottom: boolean, hasNewChat: boolean): void {
+    this.isScrollBottom = isScrollBottom;
+    this.hasNewChat = hasNewChat;
+  }
+
   buildInfoSocket(socket: RoomSocketPort, roomsid: string): void {
     // The same room bound again is a re-entry: own lines that went down with the old connection go out again.
     if (roomsid !== this.roomid) {
@@ -82,12 +103,12 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.timers.cancelAll();
     this.flushTimer = undefined;
     this.sockets = socket;
-    this.chatList = [];
+    this.chatInfoList = [];
     this.pendingList = [];
     this.roomid = roomsid;
-    this.isFollowing = true;
+    this.isScrollBottom = true;
     this.startCheckTime();
-    this.historyDone = false;
+    this.historyEnd = false;
     this.historyAsked = false;
     this.version += 1;
   }
@@ -101,11 +122,11 @@ export class qzDarezAzadManager extends ChangeNotifier {
     } else if (tid === ROOM_TIDS.chatLine) {
       this.receiveLine(message as JsonMap, { live: true, isGarbled });
     } else if (tid === ROOM_TIDS.chatCleared) {
-      this.chatList = [];
-      this.hasUnseenLines = false;
+      this.chatInfoList = [];
+      this.hasNewChat = false;
       this.hasNewMark = false;
-      this.isFollowing = true;
-      this.changed();
+      this.isScrollBottom = true;
+      this.refreshed();
     }
   }
 
@@ -130,7 +151,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     if (live) {
       this.isReceiving = true;
       this.timers.after(FLUSH_MS, () => {
-        if (!this.hasUnseenLines) this.isReceiving = false;
+        if (!this.hasNewChat) this.isReceiving = false;
       });
     }
   }
@@ -181,16 +202,17 @@ export class qzDarezAzadManager extends ChangeNotifier {
     const moving = this.pendingList.filter((line) => (line.receiveTime ?? 0) < edge);
     if (moving.length === 0) return;
     this.pendingList = this.pendingList.filter((line) => (line.receiveTime ?? 0) >= edge);
-    this.chatList.push(...moving);
-    this.hasUnseenLines = true;
+    this.chatInfoList.push(...moving);
+    this.hasNewChat = true;
     if (!this.isExpanded) this.hasNewMark = true;
-    if (this.chatList.length > LIST_CAP) this.chatList = this.chatList.slice(-LIST_KEEP);
+    if (this.chatInfoList.length > LIST_CAP) this.chatInfoList = this.chatInfoList.slice(-LIST_KEEP);
     this.changed();
+    this.newChatBlock?.();
   }
 
   checkAskShowWord(reconnect = false): void {
     if (reconnect) {
-      this.historyDone = true;
+      this.historyEnd = true;
       this.askShowNoticeMessage();
     } else {
       this.getHistoryData();
@@ -208,7 +230,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
           const lines = Array.isArray(data) ? data : [];
           if (lines.length === 0) {
             this.resendLost();
-            this.historyDone = true;
+            this.historyEnd = true;
             this.askShowNoticeMessage();
             return;
           }
@@ -217,7 +239,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
           this.resendLost();
           const waitMs = Math.floor(this.pendingList.length / 10) * 1000;
           this.timers.after(waitMs, () => {
-            this.historyDone = true;
+            this.historyEnd = true;
             this.timers.after(500, () => this.askShowNoticeMessage());
           });
         },
@@ -339,39 +361,22 @@ export class qzDarezAzadManager extends ChangeNotifier {
   makeExpandStatus(expanded: boolean): void {
     this.isExpanded = expanded;
     if (expanded) this.hasNewMark = false;
-    this.changed();
+    this.refreshed();
   }
 
   changeExpandStatus(): void {
     this.isExpanded = !this.isExpanded;
     if (this.isExpanded) this.hasNewMark = false;
-    this.changed();
-  }
-
-  /** The list was scrolled to its end: it follows new lines again and they count as seen. */
-  scrolledToEnd(): void {
-    this.isFollowing = true;
-    this.hasUnseenLines = false;
-  }
-
-  /** The user scrolled or touched the list away from its end (a scroll caused by new lines does not count). */
-  scrolledAway(byTouch: boolean): void {
-    if (byTouch || !this.isReceiving) this.isFollowing = false;
-  }
-
-  /** The jump to the newest line: following again, and the jump button goes. */
-  jumpToNewest(): void {
-    this.scrolledToEnd();
-    this.changed();
+    this.refreshed();
   }
 
   updateWelcomeModel(account: string): void {
     const viewer = { account: this.ownPlayer.account ?? '', job: this.ownPlayer.job ?? 0 };
-    for (const line of this.chatList) {
+    for (const line of this.chatInfoList) {
       if (line.msgtype === 5 && line.isrobot !== '1' && line.account === account) {
         line.isrobot = '1';
         line.showSpans = showTextsView(line, viewer);
-        this.changed();
+        this.refreshed();
       }
     }
   }
@@ -407,11 +412,12 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.timers.cancelAll();
     this.flushTimer = undefined;
     this.sockets = null;
-    this.chatList = [];
+    this.chatInfoList = [];
     this.pendingList = [];
     this.outbox.clear();
     this.resendAfterHistory = false;
     this.roomVisit += 1;
+    this.refreshBlock = null;
     this.changed();
   }
 }

@@ -52,9 +52,11 @@ export interface RoomViewArgs {
   roomSettings: Record<string, unknown>;
   roomDetails: Record<string, unknown>;
   invite: Record<string, unknown>;
-  moreRooms: Record<string, unknown>;
-  topicEditor: Record<string, unknown>;
-  topicAlert: Record<string, unknown>;
+  /** The more-rooms panel; `roomid` (the current room) is left out of its list. */
+  moreRooms: { roomid: string };
+  /** The topic editor; `onText` gets the confirmed text exactly as typed. */
+  topicEditor: { maxLength: number; hint: string; text: string; onText: (text: string) => void };
+  topicAlert: Record<string, never>;
   profilePage: Record<string, unknown>;
   privateChat: Record<string, unknown>;
   /** The manager card of a room official. */

@@ -1,3 +1,7 @@
+import { AppRoute } from '../../toolkit/app_route';
+import { Routes } from '../../route/route_names';
+import { Navigator } from '../../toolkit/navigator';
+import { Overlay } from '../../toolkit/overlay';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoomStatus } from './room_session';
 import {
@@ -138,6 +142,21 @@ describe('RoomExit', () => {
       expect(rig.services.effects).not.toContain('popToHome');
       vi.advanceTimersByTime(300);
       expect(rig.manager.switchRoomBlock).toBeNull();
+    });
+  });
+
+  describe('a room switch from the room page', () => {
+    it('takes the old room page away before the next room opens', () => {
+      const navigator = new Navigator();
+      const home = new AppRoute({ builder: () => null, transition: 'none' });
+      const page = new AppRoute({ builder: () => null, transition: 'none', settings: { name: Routes.voiceRoomPage } });
+      void navigator.push(home);
+      void navigator.push(page);
+      rig.manager.setShowContext({ navigator, overlay: new Overlay(), route: null });
+      const next = vi.fn(() => expect(navigator.routes).toEqual([home]));
+      rig.manager.switchRoomBlock = next;
+      rig.manager.roomClose();
+      expect(next).toHaveBeenCalled();
     });
   });
 

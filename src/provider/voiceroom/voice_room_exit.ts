@@ -1,6 +1,6 @@
 import { qzPersonLeaveRoomC } from '../../models/qzBasePort';
-import { log } from '../../utils/log_utils';
 import { Routes } from '../../route/route_names';
+import { log } from '../../utils/log_utils';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { clampBallDrop } from './room_ball';
 import { RoomStatus } from './room_session';
@@ -206,6 +206,10 @@ export class RoomExit {
     const services = m.services;
     const block = m.switchRoomBlock;
     if (block) {
+      // A switch from the room page takes that page away, so the next room's page does not open over the old.
+      const navigator = (m.showContext ?? services.navContext())?.navigator;
+      const page = navigator?.routes.find((route) => (route.name ?? '').split('?')[0] === Routes.voiceRoomPage);
+      if (page && !m.isScaled) navigator?.removeRoute(page);
       block();
       // Not a step of the visit: the visit has ended, and the next room's visit must not drop it.
       setTimeout(() => m.forgetSwitch(block), SWITCH_FORGET_MS);

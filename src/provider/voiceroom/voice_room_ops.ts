@@ -219,7 +219,7 @@ export class RoomSettingsOps {
     });
   }
   showMoreRoomlist(): void {
-    this.m.services.openView('moreRooms', this.m.showContext);
+    this.m.services.openView('moreRooms', this.m.showContext, { roomid: this.m.roomid });
   }
   showManageActionView(): void {
     this.m.services.openView('roomMenu', this.m.showContext);

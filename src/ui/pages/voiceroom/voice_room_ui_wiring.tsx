@@ -3,6 +3,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+import { wireChatViews } from '../../view/voiceRoom/chat_view_wiring';
 import { wireChromeViews } from '../../view/voiceRoom/chrome_view_wiring';
 import { wireLoveViews } from '../../view/voiceRoom/love_view_wiring';
 import { wireMemberViews } from '../../view/voiceRoom/member_view_wiring';
@@ -41,4 +42,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireLoveViews(feature);
   wireGiftViews(feature);
   wireGiftAnimViews(feature);
+  wireChatViews(feature);
 }

@@ -1,6 +1,6 @@
 import {
-  memo,
   type ReactElement,
+  useCallback,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -8,220 +8,190 @@ import {
   useRef,
   useState,
 } from 'react';
-import { assetUrl, hasAsset } from '../../../common/assets';
-import { type ChatSpan } from '../../../provider/voiceroom/qz_voice_chat_lines';
-import { type ChatLine, type qzDarezAzadManager } from '../../../provider/voiceroom/qz_voice_chat_manager';
 import { keys } from '../../../provider/keys';
+import {
+  type FollowEffect,
+  type FollowEvent,
+  followStep,
+  isNearEnd,
+} from '../../../provider/voiceroom/chat_follow_rule';
+import { type qzDarezAzadManager } from '../../../provider/voiceroom/qz_voice_chat_manager';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { argb } from '../../../utils/color_utils';
-import { getFullUrl, isImageHostUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
-import { LocalPicture } from './local_picture';
-import { RoomIcon, type RoomIconName } from './voice_room_icons';
+import { log } from '../../../utils/log_utils';
+import { w } from '../../../utils/screen_utils';
+import { chatArt } from './chat_assets';
+import { ChatLineList } from './chat_line_list';
+import { ChatScroller } from './chat_scroller';
+import './chat_area.css';
 
-const SYSTEM_ICONS: Record<string, RoomIconName> = {
-  'static/images/xt_3.png': 'notice',
-  'static/images/voice_gonggao.png': 'pin',
-  'static/images/voice_gift.png': 'gift',
-};
-
-/** Pictures in chat lines come from the configured image hosts only; any other address shows nothing. */
-function imageSrc(src: string, network: boolean): string {
-  if (network) {
-    const url = getFullUrl(src);
-    return isImageHostUrl(url) ? url : '';
-  }
-  return hasAsset(src) ? assetUrl(src) : '';
-}
-
-function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager }): ReactElement | null {
-  const tap = 'tap' in span && span.tap ? span.tap : null;
-  const onClick = tap
-    ? (event: { stopPropagation(): void }) => {
-        event.stopPropagation();
-        chat.handleTap(tap);
-      }
-    : undefined;
-  switch (span.kind) {
-    case 'text':
-      return (
-        <span style={{ color: argb(span.color), fontSize: s(span.size) }} onClick={onClick}>
-          {span.text}
-        </span>
-      );
-    case 'image': {
-      const src = imageSrc(span.src, span.network);
-      const style = {
-        width: w(span.width),
-        height: w(span.height),
-        marginLeft: w(span.marginLeft ?? 0),
-        marginRight: w(span.marginRight ?? 0),
-        borderRadius: w(span.radius ?? 0),
-      };
-      if (!src) {
-        const icon = SYSTEM_ICONS[span.src];
-        return icon ? (
-          <span style={{ ...style, display: 'inline-block', verticalAlign: 'middle' }}>
-            <RoomIcon name={icon} size={w(span.width)} color="#ffd320" />
-          </span>
-        ) : null;
-      }
-      // Our own pictures are copied in as elements rather than decoded once per line (see LocalPicture).
-      if (!span.network) return <LocalPicture url={src} style={style} onClick={onClick} />;
-      return <img src={src} alt="" style={{ ...style, objectFit: 'cover' }} onClick={onClick} draggable={false} />;
-    }
-    case 'badge':
-      return (
-        <span className="vr-badge" style={{ width: w(span.size), height: w(span.size), marginRight: w(5) }}>
-          {imageSrc(span.img, true) !== '' && (
-            <img src={imageSrc(span.img, true)} alt="" style={{ width: '100%', height: '100%' }} />
-          )}
-          <b style={{ position: 'absolute', right: 0, bottom: 0, fontSize: s(span.levelSize) }}>{span.level}</b>
-        </span>
-      );
-    case 'role':
-      return (
-        <span
-          className="vr-role"
-          style={{
-            width: w(span.width),
-            height: w(span.height),
-            borderRadius: w(span.radius),
-            background: argb(span.color),
-            fontSize: s(span.size),
-            marginRight: w(5),
-          }}
-        >
-          {span.text}
-        </span>
-      );
-    case 'welcome':
-      return (
-        <button
-          type="button"
-          className="vr-welcome-btn"
-          style={{ width: w(37), height: w(15), borderRadius: w(7.5), fontSize: s(9) }}
-          onClick={onClick}
-        >
-          欢迎
-        </button>
-      );
-  }
-}
-
-const lineKeys = new WeakMap<ChatLine, number>();
-let nextKey = 1;
-
-/** A stable key per line object, so a flush only mounts the new lines. */
-function lineKey(line: ChatLine): number {
-  let key = lineKeys.get(line);
-  if (key === undefined) {
-    key = nextKey++;
-    lineKeys.set(line, key);
-  }
-  return key;
-}
-
-const Line = memo(function Line({ line, chat }: { line: ChatLine; chat: qzDarezAzadManager; spans: ChatSpan[] }) {
-  return (
-    <div className="vr-line">
-      <div className="vr-bubble" data-testid="chat-line">
-        {line.showSpans.map((span, i) => (
-          <Span key={i} span={span} chat={chat} />
-        ))}
-      </div>
-    </div>
-  );
-});
+const showsMore = (chat: qzDarezAzadManager) => !chat.isScrollBottom && chat.hasNewChat;
 
 /** The least height of a line (one row of text in its bubble): it sets how many lines fill the list. */
-const MIN_LINE_HEIGHT = 30;
+const MIN_LINE_PX = 30;
 
 /**
- * The public chat list: draws each line's spans in a bubble, follows the newest line unless the user has
- * scrolled away, and offers a jump to new lines then. It redraws when the chat manager changes its lists
- * (at most once a second for new lines), not with the rest of the room. While it follows the newest line only
- * the lines that fit are mounted, so a flush of 30 new lines mounts a screenful; once the user scrolls back,
- * the whole list (at most 50 lines) is there, the visible lines staying in place.
+ * The room's public screen (`qzVoiceRoomChatInfoView`): the chat manager's lines in bubbles, following new lines
+ * to the end until the user scrolls away (the follow rule), and the more-messages button then. It keeps the
+ * height and the chat manager it was first built with, and registers its two callbacks with the manager once.
+ * It redraws when the manager's lines change (at most once a second for new lines) and when the rule says so.
  */
-export function QzVoiceRoomChatInfoView({ height }: { height: number }): ReactElement {
-  const chat = useProviderInstance(keys.qzDarezAzadManager);
+export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: number }): ReactElement {
+  const [height] = useState(givenHeight);
+  const [chat] = useState<qzDarezAzadManager>(useProviderInstance(keys.qzDarezAzadManager));
   const version = useProvider(keys.qzDarezAzadManager, (c) => c.version);
+  const [, redraw] = useState(0);
   const list = useRef<HTMLDivElement | null>(null);
-  const [browsing, setBrowsing] = useState(false);
-  const fromEnd = useRef(0);
-  const tail = Math.ceil(height / w(MIN_LINE_HEIGHT)) + 2;
-  // A copy per change (the manager appends in place); the new lines are drawn in an interruptible render, so a
-  // flush of many lines never holds the main thread in one long task.
+  const scroller = useMemo(() => new ChatScroller(), []);
+  const mounted = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const buildTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shownMore = useRef(false);
+  // While the list follows and nobody touches it, only the lines that fit are mounted, so a release of many lines
+  // mounts a screenful. The first touch, wheel or key mounts them all (the browser keeps the visible lines where
+  // they are), and so does the end of following; the next scroll to the end makes the list compact again.
+  const expanded = useRef(false);
+  const shownCompact = useRef(true);
+  const isCompact = () => chat.isScrollBottom && !expanded.current;
+
+  const nearEnd = useCallback(() => isNearEnd(scroller.offset(), scroller.maxExtent()), [scroller]);
+
+  const dispatch = useCallback(
+    (event: FollowEvent): void => {
+      const step = followStep(
+        {
+          isScrollBottom: chat.isScrollBottom,
+          hasNewChat: chat.hasNewChat,
+          isReceiving: chat.isReceiving,
+          historyEnd: chat.historyEnd,
+          lineCount: chat.chatInfoList.length,
+        },
+        event,
+      );
+      chat.setFollowFlags(step.isScrollBottom, step.hasNewChat);
+      let needsDraw = false;
+      for (const effect of step.effects) {
+        if (effect.kind === 'redraw') needsDraw = true;
+        else run(effect);
+      }
+      if (!chat.isScrollBottom) expanded.current = true;
+      needsDraw ||= showsMore(chat) !== shownMore.current || isCompact() !== shownCompact.current;
+      if (needsDraw && mounted.current) redraw((n) => n + 1);
+    },
+    // `run` only reads refs and the scroller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [chat, scroller],
+  );
+
+  function run(effect: Exclude<FollowEffect, { kind: 'redraw' }>): void {
+    switch (effect.kind) {
+      case 'after': {
+        // One pending build scroll is enough: a later build aims at the same end.
+        if (effect.event === 'buildTimer' && buildTimer.current !== undefined) clearTimeout(buildTimer.current);
+        const id = setTimeout(() => {
+          timers.current.delete(id);
+          if (buildTimer.current === id) buildTimer.current = undefined;
+          if (mounted.current) dispatch({ kind: effect.event, attached: scroller.isAttached });
+        }, effect.ms);
+        timers.current.add(id);
+        if (effect.event === 'buildTimer') buildTimer.current = id;
+        break;
+      }
+      case 'animateToEnd':
+        log.debug(effect.log);
+        if (chat.isScrollBottom && !scroller.isTouching) expanded.current = false;
+        scroller.animateToEnd(effect.ms);
+        break;
+      case 'jumpToEnd':
+        expanded.current = false;
+        scroller.jumpToEnd();
+        break;
+    }
+  }
+
+  // The first build takes over the manager's callbacks (replacing an earlier chat view's); they stay registered.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    chat.newChatBlock = () => dispatch({ kind: 'newChat' });
+    chat.refreshBlock = () => dispatch({ kind: 'refresh', attached: scroller.isAttached });
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const id of pending) clearTimeout(id);
+      pending.clear();
+      scroller.stop();
+    };
+  }, [chat, dispatch, scroller]);
+
+  // A copy per change (the manager appends in place); new lines draw in an interruptible render.
+  const compact = isCompact();
+  const tail = Math.ceil(height / MIN_LINE_PX) + 2;
   const latest = useMemo(
-    () => (browsing ? [...chat.chatList] : chat.chatList.slice(-tail)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the manager's lists
-    [chat, version, browsing, tail],
+    () => (compact ? chat.chatInfoList.slice(-tail) : [...chat.chatInfoList]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the manager's lines
+    [chat, version, compact, tail],
   );
   const lines = useDeferredValue(latest);
 
-  useEffect(() => {
-    // After each change, the list follows the newest line unless the user scrolled away.
-    const frame = requestAnimationFrame(() => {
-      const el = list.current;
-      if (!el || !chat.isFollowing) return;
-      el.scrollTop = el.scrollHeight;
-      chat.scrolledToEnd();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [chat, lines]);
+  // Where the browser leaves the position after the lines changed is not the user's scrolling.
+  useLayoutEffect(() => scroller.noteLayout(), [lines, scroller]);
 
-  // Lines mounted above on scrolling back keep the visible ones where they were.
-  const restore = useRef(false);
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (!el || !restore.current || lines !== latest) return;
-    restore.current = false;
-    el.scrollTop = el.scrollHeight - el.clientHeight - fromEnd.current;
-  }, [lines, latest]);
+  // Every build.
+  useEffect(() => dispatch({ kind: 'build', attached: scroller.isAttached }));
 
-  const browse = () => {
-    const el = list.current;
-    if (el) fromEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight;
-    restore.current = true;
-    setBrowsing(true);
-  };
-  const onScroll = () => {
-    const el = list.current;
-    if (!el) return;
-    const atEnd = el.scrollHeight - el.scrollTop - el.clientHeight < 100;
-    if (atEnd) chat.scrolledToEnd();
-    else chat.scrolledAway(false);
-    if (!chat.isFollowing && !browsing) browse();
-    // Right at the end again: only the lines that fit stay mounted.
-    else if (browsing && chat.isFollowing && el.scrollHeight - el.scrollTop - el.clientHeight < 2) setBrowsing(false);
-  };
-  const jump = () => {
-    const el = list.current;
-    if (el) el.scrollTop = el.scrollHeight;
-    chat.jumpToNewest();
-    setBrowsing(false);
+  const more = showsMore(chat);
+  shownMore.current = more;
+  shownCompact.current = compact;
+  /** The user takes the list: every line is mounted before it moves. */
+  const takeInput = (kind: 'touchStart' | 'other') => {
+    scroller.userInput(kind);
+    if (expanded.current) return;
+    expanded.current = true;
+    if (mounted.current) redraw((n) => n + 1);
   };
 
+  const isMouse = (e: { pointerType: string }) => e.pointerType === 'mouse';
   return (
     <div className="vr-chat" style={{ width: w(375), height }} data-testid="chat-area">
       <div
         className="vr-chat-list"
-        ref={list}
-        onScroll={onScroll}
-        onTouchMove={() => {
-          chat.scrolledAway(true);
-          if (!browsing) browse();
+        data-testid="chat-list"
+        ref={(el) => {
+          list.current = el;
+          scroller.attach(el);
         }}
+        onScroll={() => dispatch({ kind: 'scroll', nearEnd: nearEnd(), own: scroller.takeOwn() })}
+        onTouchStartCapture={() => takeInput('touchStart')}
+        onTouchMoveCapture={() => dispatch({ kind: 'pointerMove' })}
+        onTouchEndCapture={() => {
+          scroller.userInput('touchEnd');
+          dispatch({ kind: 'pointerUp', nearEnd: nearEnd() });
+        }}
+        onTouchCancelCapture={() => {
+          scroller.userInput('touchEnd');
+          dispatch({ kind: 'pointerCancel' });
+        }}
+        onPointerDownCapture={(e) => isMouse(e) && takeInput('other')}
+        onPointerMoveCapture={(e) => isMouse(e) && e.buttons !== 0 && dispatch({ kind: 'pointerMove' })}
+        onPointerUpCapture={(e) => isMouse(e) && dispatch({ kind: 'pointerUp', nearEnd: nearEnd() })}
+        onWheel={() => takeInput('other')}
+        onKeyDown={() => takeInput('other')}
         onClick={(e) => e.stopPropagation()}
       >
-        {lines.map((line) => (
-          <Line key={lineKey(line)} line={line} chat={chat} spans={line.showSpans} />
-        ))}
+        <ChatLineList lines={lines} chat={chat} scroller={list} height={height} />
       </div>
-      {!chat.isFollowing && chat.hasUnseenLines && (
-        <button type="button" className="vr-chat-jump" style={{ fontSize: s(11) }} onClick={jump}>
-          有新消息 ↓
+      {more && (
+        <button
+          type="button"
+          className="vr-chat-more"
+          aria-label="查看新消息"
+          data-testid="chat-more"
+          style={{ left: w(10), width: w(73), height: w(31) }}
+          onClick={(e) => {
+            e.stopPropagation();
+            dispatch({ kind: 'moreTap' });
+          }}
+        >
+          <img src={chatArt('static/images/voice_chat_message_more.png')} alt="" draggable={false} />
         </button>
       )}
     </div>
