@@ -37,7 +37,7 @@ describe('the views the room chrome opens', () => {
     const opened = [...new Set(rig.services.views.map((v) => v.name))].filter((n) => !SERVED_HERE.includes(n));
     expect(opened.sort()).toEqual(
       [
-        // Other features of this round: the gift sheet, the more-rooms panel and the label picker.
+        // Served by the gift sheet and the chat area's views.
         'giftSheet',
         'moreRooms',
         'labelPicker',
