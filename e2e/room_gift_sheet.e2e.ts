@@ -99,6 +99,17 @@ const giftsSeen = (page: Page) =>
 const largeMost = (page: Page) =>
   page.evaluate(() => (window as unknown as { __gifts: { most: number } }).__gifts.most);
 
+/** A finger drag from (from, y) to (to, y), as the phone's touch screen sends it. */
+async function swipe(page: Page, from: number, to: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
 /** Swipes the sheet's grid until the gift's cell is on the shown page. */
 async function showGiftCell(page: Page, name: string): Promise<void> {
   const cell = page.getByRole('button', { name, exact: true });
@@ -108,10 +119,7 @@ async function showGiftCell(page: Page, name: string): Promise<void> {
     const x = (await cell.boundingBox())?.x ?? -1;
     if (x >= 0 && x < 375) return;
     const [from, to] = x >= 375 ? [320, 40] : [40, 320];
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step++) await page.mouse.move(from + ((to - from) * step) / 8, y);
-    await page.mouse.up();
+    await swipe(page, from, to, y);
     // The page has settled where the swipe left it.
     await expect
       .poll(
