@@ -75,20 +75,24 @@ async function openSheet(page: Page): Promise<void> {
     .toBeLessThan(667 - 395);
 }
 
-/** Records, in the page, every gift display as it appears ("png:<name>" small, "svga:<name>" large). */
+/** Records, in the page, every gift display as it appears ("png:<name>" small, "svga:<name>" large, "box" a blind box). */
 async function watchGifts(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen: string[] = [];
     const w = window as unknown as { __gifts: { seen: string[]; most: number } };
     w.__gifts = { seen, most: 0 };
-    const selector = '[data-testid=gift-anim-png], [data-testid=gift-anim-svga]';
+    const selector = '[data-testid=gift-anim-png], [data-testid=gift-anim-svga], [data-testid=gift-blind-box]';
+    const kinds: Record<string, string> = {
+      'gift-anim-png': 'png:',
+      'gift-anim-svga': 'svga:',
+      'gift-blind-box': 'box',
+    };
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes)
           if (node instanceof HTMLElement) {
             const shown = node.matches(selector) ? [node] : [...node.querySelectorAll<HTMLElement>(selector)];
-            for (const el of shown)
-              seen.push(`${el.dataset.testid === 'gift-anim-png' ? 'png' : 'svga'}:${el.dataset.gift ?? ''}`);
+            for (const el of shown) seen.push(`${kinds[el.dataset.testid ?? '']}${el.dataset.gift ?? ''}`);
           }
       w.__gifts.most = Math.max(w.__gifts.most, document.querySelectorAll('[data-testid=gift-anim-svga]').length);
     }).observe(document.body, { childList: true, subtree: true });
@@ -151,10 +155,11 @@ async function waitForDrawn(page: Page, selector: string): Promise<void> {
   );
 }
 
-// Enough diamonds for ten kisses (52 each) and one castle (13140), with 1000 left.
+// Enough diamonds for ten kisses (52 each), one castle (13140) and one lucky box (66), with 1000 left.
 const KISSES = 52 * 10;
 const CASTLE = 13140;
-const START_DIAMONDS = 1000 + KISSES + CASTLE;
+const BOX = 66;
+const START_DIAMONDS = 1000 + KISSES + CASTLE + BOX;
 
 describe('gift sheet in a voice room', () => {
   it('sends a small and a large gift to a seated user: both screens play them once, in order; a short wallet opens the recharge dialog', async () => {
@@ -222,6 +227,24 @@ describe('gift sheet in a voice room', () => {
         expect(await giftsSeen(page)).toEqual(['png:么么哒', 'svga:城堡']);
         expect(await largeMost(page)).toBe(1);
       }
+
+      // A blind box: only the room server knows what it opened into, so both screens (the sender's too) hear
+      // the result, open the box and then play the won gift once.
+      await openSheet(giver);
+      await showGiftCell(giver, '幸运盲盒');
+      await giver.getByRole('button', { name: '幸运盲盒', exact: true }).click();
+      await giver.getByRole('button', { name: '赠送' }).click();
+      await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+      await giver.getByTestId('gift-blind-box').waitFor({ timeout: 10000 });
+      await snap(giver, 'gift-sheet-blind-box-giver');
+      for (const page of [giver, taker]) {
+        await expect
+          .poll(async () => (await giftsSeen(page)).slice(2), { timeout: 20000 })
+          .toEqual(['box', expect.stringMatching(/^svga:(火箭|城堡)$/)]);
+        await page.getByTestId('gift-anim-svga').waitFor({ state: 'detached', timeout: 20000 });
+        expect((await giftsSeen(page)).length).toBe(4);
+      }
+      expect(world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds).toBe('1000');
 
       // Reopening keeps the tab and selects the last receiver; the rare tab shows its own list and balance.
       await openSheet(giver);
