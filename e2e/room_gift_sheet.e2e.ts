@@ -1,6 +1,8 @@
 // The gift sheet in a voice room against the stand-ins, with two browsers: one user sits on a seat, the other
 // opens the sheet, picks the receiver, a count and a gift and sends it; the seated user sees the gift line in
-// the chat and the wallet is charged. A send the wallet cannot cover shows the recharge dialog.
+// the chat and the wallet is charged. A small send flies its picture, a large one (on the grid's second page)
+// plays full screen, on both screens in that order and once each. A send the wallet cannot cover shows the
+// recharge dialog.
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
@@ -73,12 +75,98 @@ async function openSheet(page: Page): Promise<void> {
     .toBeLessThan(667 - 395);
 }
 
+/** Records, in the page, every gift display as it appears ("png:<name>" small, "svga:<name>" large, "box" a blind box). */
+async function watchGifts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const w = window as unknown as { __gifts: { seen: string[]; most: number } };
+    w.__gifts = { seen, most: 0 };
+    const selector = '[data-testid=gift-anim-png], [data-testid=gift-anim-svga], [data-testid=gift-blind-box]';
+    const kinds: Record<string, string> = {
+      'gift-anim-png': 'png:',
+      'gift-anim-svga': 'svga:',
+      'gift-blind-box': 'box',
+    };
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement) {
+            const shown = node.matches(selector) ? [node] : [...node.querySelectorAll<HTMLElement>(selector)];
+            for (const el of shown) seen.push(`${kinds[el.dataset.testid ?? '']}${el.dataset.gift ?? ''}`);
+          }
+      w.__gifts.most = Math.max(w.__gifts.most, document.querySelectorAll('[data-testid=gift-anim-svga]').length);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+const giftsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __gifts: { seen: string[] } }).__gifts.seen);
+const largeMost = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __gifts: { most: number } }).__gifts.most);
+
+/** A finger drag from (from, y) to (to, y), as the phone's touch screen sends it. */
+async function swipe(page: Page, from: number, to: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
+/** Swipes the sheet's grid until the gift's cell is on the shown page. */
+async function showGiftCell(page: Page, name: string): Promise<void> {
+  const cell = page.getByRole('button', { name, exact: true });
+  const grid = (await page.locator('.gs-grid').boundingBox())!;
+  const y = grid.y + grid.height / 3;
+  for (let i = 0; i < 4; i++) {
+    const x = (await cell.boundingBox())?.x ?? -1;
+    if (x >= 0 && x < 375) return;
+    const [from, to] = x >= 375 ? [320, 40] : [40, 320];
+    await swipe(page, from, to, y);
+    // The page has settled where the swipe left it.
+    await expect
+      .poll(
+        async () => {
+          const a = (await cell.boundingBox())?.x;
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+          return a !== undefined && a === (await cell.boundingBox())?.x;
+        },
+        { timeout: 5000 },
+      )
+      .toBe(true);
+  }
+  throw new Error(`the gift ${name} is on no page the swipes reach`);
+}
+
+/** Waits until the animation canvas inside `selector` has drawn something. */
+async function waitForDrawn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(`${sel} canvas`);
+      if (!canvas || canvas.width === 0) return false;
+      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      if (!data) return false;
+      for (let i = 3; i < data.length; i += 64) if (data[i] > 0) return true;
+      return false;
+    },
+    selector,
+    { timeout: 15000 },
+  );
+}
+
+// Enough diamonds for ten kisses (52 each), one castle (13140) and one lucky box (66), with 1000 left.
+const KISSES = 52 * 10;
+const CASTLE = 13140;
+const BOX = 66;
+const START_DIAMONDS = 1000 + KISSES + CASTLE + BOX;
+
 describe('gift sheet in a voice room', () => {
-  it('sends a gift to a seated user, who sees its line; a short wallet opens the recharge dialog', async () => {
+  it('sends a small and a large gift to a seated user: both screens play them once, in order; a short wallet opens the recharge dialog', async () => {
     const giver = await signIn(GIVER);
     const taker = await signIn(TAKER);
     const takerName = accountOf(TAKER).name;
-    setWallet(world(), accountOf(GIVER).vyuid, { diamonds: 1000, goldcoin: 500 });
+    setWallet(world(), accountOf(GIVER).vyuid, { diamonds: START_DIAMONDS, goldcoin: 500 });
     await snapOnFailure(giver, 'gift-sheet', async () => {
       await enterRoom(giver);
       await enterRoom(taker);
@@ -86,6 +174,10 @@ describe('gift sheet in a voice room', () => {
       await expect
         .poll(() => roomHubOf(world()).seatOfMember(roomId(), accountOf(TAKER).vyuid), { timeout: 10000 })
         .toBe(2);
+      for (const page of [giver, taker]) {
+        await page.getByTestId('gift-small-layer').waitFor({ state: 'attached', timeout: 10000 });
+        await watchGifts(page);
+      }
 
       await openSheet(giver);
       await giver.getByTestId('gift-receiver').filter({ hasText: takerName }).waitFor();
@@ -103,8 +195,56 @@ describe('gift sheet in a voice room', () => {
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
       const line = taker.getByTestId('chat-line').filter({ hasText: '么么哒x10' }).first();
       await line.waitFor({ timeout: 15000 });
-      await expect.poll(() => world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds).toBe(String(1000 - 520));
+      await expect
+        .poll(() => world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds)
+        .toBe(String(START_DIAMONDS - KISSES));
       await snap(taker, 'gift-sheet-received-line');
+      // Both screens fly the kisses' picture: the sender's from its own sheet, the receiver's from the room.
+      for (const page of [giver, taker]) {
+        await expect.poll(() => giftsSeen(page), { timeout: 10000 }).toEqual(['png:么么哒']);
+        await page.getByTestId('gift-anim-png').locator('img').first().waitFor();
+      }
+      await snap(giver, 'gift-sheet-small-flight');
+
+      // The castle sits on the grid's second page; it goes one at a time and plays full screen on both screens.
+      await openSheet(giver);
+      await showGiftCell(giver, '城堡');
+      await snap(giver, 'gift-sheet-second-page');
+      await giver.getByRole('button', { name: '城堡', exact: true }).click();
+      await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('1');
+      await giver.getByRole('button', { name: '赠送' }).click();
+      await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+      for (const page of [giver, taker]) await waitForDrawn(page, '[data-testid=gift-anim-full]');
+      await taker.getByTestId('gift-banner-full').waitFor();
+      await snap(taker, 'gift-sheet-large-castle-taker');
+      await snap(giver, 'gift-sheet-large-castle-giver');
+      await expect
+        .poll(() => world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds)
+        .toBe(String(START_DIAMONDS - KISSES - CASTLE));
+      for (const page of [giver, taker]) {
+        await page.getByTestId('gift-anim-svga').waitFor({ state: 'detached', timeout: 20000 });
+        // Exactly one display per send, small first, and never two large ones at once.
+        expect(await giftsSeen(page)).toEqual(['png:么么哒', 'svga:城堡']);
+        expect(await largeMost(page)).toBe(1);
+      }
+
+      // A blind box: only the room server knows what it opened into, so both screens (the sender's too) hear
+      // the result, open the box and then play the won gift once.
+      await openSheet(giver);
+      await showGiftCell(giver, '幸运盲盒');
+      await giver.getByRole('button', { name: '幸运盲盒', exact: true }).click();
+      await giver.getByRole('button', { name: '赠送' }).click();
+      await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+      await giver.getByTestId('gift-blind-box').waitFor({ timeout: 10000 });
+      await snap(giver, 'gift-sheet-blind-box-giver');
+      for (const page of [giver, taker]) {
+        await expect
+          .poll(async () => (await giftsSeen(page)).slice(2), { timeout: 20000 })
+          .toEqual(['box', expect.stringMatching(/^svga:(火箭|城堡)$/)]);
+        await page.getByTestId('gift-anim-svga').waitFor({ state: 'detached', timeout: 20000 });
+        expect((await giftsSeen(page)).length).toBe(4);
+      }
+      expect(world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds).toBe('1000');
 
       // Reopening keeps the tab and selects the last receiver; the rare tab shows its own list and balance.
       await openSheet(giver);
@@ -121,6 +261,7 @@ describe('gift sheet in a voice room', () => {
       await expect.poll(() => giver.getByTestId('gift-cell').first().getAttribute('aria-label')).toBe('幸运盲盒');
 
       // A custom count from the count menu's "自定义".
+      await showGiftCell(giver, '冰淇淋');
       await giver.getByRole('button', { name: '冰淇淋' }).click();
       await giver.getByTestId('gift-count').click();
       await giver.getByRole('menuitem', { name: '自定义' }).click();
@@ -133,6 +274,7 @@ describe('gift sheet in a voice room', () => {
       await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('3');
 
       setWallet(world(), accountOf(GIVER).vyuid, { diamonds: 0 });
+      await showGiftCell(giver, '告白气球');
       await giver.getByRole('button', { name: '告白气球' }).click();
       await giver.getByRole('button', { name: '赠送' }).click();
       const dialog = giver.getByTestId('gift-shortage-dialog');

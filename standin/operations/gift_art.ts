@@ -1,4 +1,5 @@
 // Our own drawings of the stand-in's gifts and blind boxes, served by the file root at static/gift/<key>.png.
+// The large gifts' pictures come with their animations (standin/gift_files.ts).
 
 const GIFT_PATH = /^static\/gift\/([a-z0-9]{1,16})\.png$/;
 
@@ -35,16 +36,6 @@ const DRAWINGS: Record<string, string> = {
     defs('#ff8fb1', '#f24e7b') +
     `<path d="M50 90 L38 60 M50 90 L62 58 M50 90 L50 54" stroke="#ccc" stroke-width="1.5"/><ellipse cx="34" cy="40" rx="16" ry="20" fill="#9d7bff"/>` +
     `<ellipse cx="66" cy="38" rx="16" ry="20" fill="#5fd4ff"/><path d="M50 58 C30 44 30 22 44 20 C48 20 50 24 50 26 C50 24 52 20 56 20 C70 22 70 44 50 58z" fill="url(#g)"/>`,
-  // Sports car
-  g107:
-    defs('#ff6161', '#c21f3a') +
-    `<path d="M8 66 Q10 50 30 48 L42 36 Q50 32 66 34 L80 48 Q94 50 92 66z" fill="url(#g)"/><path d="M44 40 L64 40 L74 48 L36 48z" fill="#bfe8ff"/>` +
-    `<circle cx="28" cy="68" r="10" fill="#333"/><circle cx="72" cy="68" r="10" fill="#333"/><circle cx="28" cy="68" r="4" fill="#ddd"/><circle cx="72" cy="68" r="4" fill="#ddd"/>`,
-  // Castle
-  g108:
-    defs('#c8b6ff', '#7d5bf0') +
-    `<rect x="22" y="40" width="56" height="48" fill="url(#g)"/><rect x="14" y="30" width="16" height="58" fill="#9a80ff"/><rect x="70" y="30" width="16" height="58" fill="#9a80ff"/>` +
-    `<path d="M14 30 L22 14 L30 30z M70 30 L78 14 L86 30z M36 40 L50 16 L64 40z" fill="#ff86c5"/><path d="M42 88 V70 a8 8 0 0 1 16 0 V88z" fill="#4a2f9e"/>`,
   // Gold-coin bouquet
   g201:
     defs('#ffe27a', '#f0a400') +

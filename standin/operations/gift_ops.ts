@@ -25,19 +25,30 @@ export interface BlindBox {
 }
 
 const picture = (key: string) => `static/gift/${key}.png`;
-const animation = (key: string) => `static/gift/${key}.svga`;
+/** The large animations our file root serves (standin/data/gift, made by scripts/make_gift_files.ts). */
+const movie = (key: 'rocket' | 'castle' | 'mystery_box') => `static/gift/${key}.svga`;
 
-function gift(giftkey: string, giftname: string, giftmoney: string, payType: string, isFull = '0'): CatalogueGift {
+/**
+ * A catalogue gift. Small gifts fly their own picture, so their `giftimgurlsvga` is the picture path; a large
+ * gift (worth 9900 and more in one send) names its animation file and, with `isFull` "1", plays full screen.
+ */
+function gift(
+  giftkey: string,
+  giftname: string,
+  giftmoney: string,
+  payType: string,
+  large?: { svga: string; picture: string; isFull: string },
+): CatalogueGift {
   return {
     giftkey,
     giftname,
     giftmoney,
     payType,
-    giftimgurl: picture(giftkey),
-    giftimgurlsvga: animation(giftkey),
+    giftimgurl: large?.picture ?? picture(giftkey),
+    giftimgurlsvga: large?.svga ?? picture(giftkey),
     giftmp4: '',
     duration: Number(giftmoney) >= 520 ? '6' : '3',
-    isFull,
+    isFull: large?.isFull ?? '0',
   };
 }
 
@@ -49,13 +60,15 @@ export const GIFT_CATALOGUE: readonly CatalogueGift[] = [
   gift('g104', '么么哒', '52', '1'),
   gift('g105', '冰淇淋', '99', '1'),
   gift('g106', '告白气球', '520', '1'),
-  gift('g107', '跑车', '1314', '1', '1'),
-  gift('g108', '城堡', '5200', '1', '1'),
+  // The two large gifts: the rocket flies from the sender's seat, the castle fills the screen.
+  gift('g107', '火箭', '9900', '1', { svga: movie('rocket'), picture: picture('rocket'), isFull: '0' }),
+  gift('g108', '城堡', '13140', '1', { svga: movie('castle'), picture: picture('castle'), isFull: '1' }),
   gift('g201', '金币花束', '100', '2'),
   gift('g202', '幸运星', '500', '2'),
   gift('g301', '水晶鞋', '20', '3'),
   gift('g302', '魔法棒', '50', '3'),
-  gift('g401', '星河', '2', '4', '1'),
+  // Worth 2 magic cubes a piece: below the large value, and the small path never takes pay type "4".
+  gift('g401', '星河', '2', '4'),
 ];
 
 export const BLIND_BOXES: readonly BlindBox[] = [
@@ -64,7 +77,7 @@ export const BLIND_BOXES: readonly BlindBox[] = [
     mhname: '幸运盲盒',
     mhmoney: '66',
     exhibitionimg: picture('mh1'),
-    svgaimg: animation('mh1'),
+    svgaimg: movie('mystery_box'),
     mp4img: '',
   },
   {
@@ -72,10 +85,15 @@ export const BLIND_BOXES: readonly BlindBox[] = [
     mhname: '梦幻盲盒',
     mhmoney: '288',
     exhibitionimg: picture('mh2'),
-    svgaimg: animation('mh2'),
+    svgaimg: movie('mystery_box'),
     mp4img: '',
   },
 ];
+
+/** What a blind box may open into: the gifts with an animation file of their own, so the win plays after the box. */
+export const BLIND_BOX_PRIZES: readonly CatalogueGift[] = GIFT_CATALOGUE.filter((g) =>
+  g.giftimgurlsvga.endsWith('.svga'),
+);
 
 /** What each account holds in its backpack before its first change. */
 const STARTING_BACKPACK: Record<string, number> = { g103: 5, g201: 3 };

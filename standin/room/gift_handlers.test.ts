@@ -1,7 +1,7 @@
 import { type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
-import { backpackOf, setWallet } from '../operations/gift_ops';
+import { backpackOf, BLIND_BOXES, GIFT_CATALOGUE, setWallet } from '../operations/gift_ops';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
 import { clientFrame, openSocket } from '../testing/wire_client';
 import { roomHubOf } from './room_hub';
@@ -81,7 +81,14 @@ describe('gift catalogue', () => {
     const rare = (await send(sender, 'giftList', { gameType: '120', gifttype: '6' })).data as Message[];
     expect(common.every((g) => g.payType === '1' || g.payType === '2')).toBe(true);
     expect(rare.map((g) => g.payType)).toEqual(expect.arrayContaining(['3', '4']));
-    expect(common[0]).toMatchObject({ giftimgurl: 'static/gift/g101.png', giftimgurlsvga: 'static/gift/g101.svga' });
+    // A small gift flies its picture; the large ones name their animation files.
+    expect(common[0]).toMatchObject({ giftimgurl: 'static/gift/g101.png', giftimgurlsvga: 'static/gift/g101.png' });
+    expect(
+      common.filter((g) => Number(g.giftmoney) >= 9900).map((g) => [g.giftname, g.giftimgurlsvga, g.isFull]),
+    ).toEqual([
+      ['火箭', 'static/gift/rocket.svga', '0'],
+      ['城堡', 'static/gift/castle.svga', '1'],
+    ]);
     expect(((await send(sender, 'blindboxList', {})).data as Message[]).map((b) => b.mhincrid)).toEqual(['mh1', 'mh2']);
     const pack = (await send(sender, 'knapsackGiftList', {})).data as Message[];
     expect(pack.map((g) => [g.giftkey, g.count])).toEqual([
@@ -90,10 +97,22 @@ describe('gift catalogue', () => {
     ]);
   });
 
-  it('serves our own drawing of each gift picture', async () => {
-    const reply = await fetch(`${standins.world.addresses.fileUrl}static/gift/g107.png`);
-    expect(reply.headers.get('content-type')).toContain('image/svg+xml');
-    expect(await reply.text()).toContain('<svg');
+  it('serves every picture and animation the catalogue and the blind boxes name', async () => {
+    const paths = new Set([
+      ...GIFT_CATALOGUE.flatMap((g) => [g.giftimgurl, g.giftimgurlsvga]),
+      ...BLIND_BOXES.flatMap((b) => [b.exhibitionimg, b.svgaimg]),
+    ]);
+    for (const path of paths) {
+      const reply = await fetch(`${standins.world.addresses.fileUrl}${path}`);
+      const type = path.endsWith('.png') ? 'image/svg+xml' : 'application/octet-stream';
+      expect([path, reply.status, reply.headers.get('content-type')]).toEqual([
+        path,
+        200,
+        expect.stringContaining(type),
+      ]);
+      if (type === 'image/svg+xml') expect(await reply.text()).toContain('<svg');
+      else expect((await reply.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    }
   });
 });
 
@@ -164,13 +183,34 @@ describe('gift sends', () => {
     expect([short.code, pack.get('g201')]).toEqual([400, 1]);
   });
 
-  it('opens a blind box into a gift with its opening animation, charged in diamonds', async () => {
+  it('opens a blind box into a gift with an animation file, charged in diamonds, heard by the sender too', async () => {
     setWallet(standins.world, sender.vyuid, { diamonds: 100 });
     receiver.inbox = [];
+    sender.inbox = [];
     const reply = await send(sender, 'blindboxSendout', { ...base(1), pvyuid: [receiver.vyuid], mhincrid: 'mh1' });
     expect([reply.code, wallet(sender.vyuid).diamonds]).toEqual([200, '34']);
-    const gift = JSON.parse((await receiver.waitFor(ROOM_TIDS.gift)).data as string) as Message;
-    expect(gift).toMatchObject({ payType: '5', mhSvga: 'static/gift/mh1.svga' });
+    for (const member of [receiver, sender]) {
+      const gift = JSON.parse((await member.waitFor(ROOM_TIDS.gift)).data as string) as Message;
+      expect(gift).toMatchObject({ payType: '5', mhSvga: 'static/gift/mystery_box.svga' });
+      expect(gift.giftimgurlsvga).toMatch(/^static\/gift\/(rocket|castle)\.svga$/);
+    }
+  });
+
+  it('a catalogue send reaches everyone but its sender, whose own sheet animates it', async () => {
+    setWallet(standins.world, sender.vyuid, { diamonds: 100 });
+    receiver.inbox = [];
+    sender.inbox = [];
+    const reply = await send(sender, 'giftSendoutNew', {
+      ...base(1),
+      pvyuid: [receiver.vyuid],
+      gifttype: '1',
+      giftkey: 'g101',
+      giftData: {},
+    });
+    expect(reply.code).toBe(200);
+    await receiver.waitFor(ROOM_TIDS.gift);
+    await sender.waitFor(ROOM_TIDS.chatLine, (m) => m.msgtype === 4);
+    expect(sender.inbox.filter((m) => m.tid === ROOM_TIDS.gift)).toEqual([]);
   });
 
   it.each([

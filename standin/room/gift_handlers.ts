@@ -5,11 +5,11 @@ import { type SocketMessage } from '../frame';
 import { CODE_BAD_REQUEST, fail, ok, type OperationReply, type OperationTable, text } from '../operation';
 import {
   backpackOf,
+  BLIND_BOX_PRIZES,
   BLIND_BOXES,
   catalogueGift,
   type CatalogueGift,
   charge,
-  GIFT_CATALOGUE,
   purseOf,
 } from '../operations/gift_ops';
 import { type SocketHandlerTable } from '../socket_server';
@@ -74,12 +74,21 @@ function giftRecord(g: CatalogueGift, send: SendRequest, extra: Record<string, u
   };
 }
 
-/** Every member of the room hears the gift, its chat line and the new seat values. */
-export function announceGift(hub: RoomHub, send: SendRequest, record: Record<string, unknown>, value: number): void {
+/**
+ * Every member of the room hears the gift, its chat line and the new seat values. The sender's own client
+ * animates a catalogue or backpack send itself, so tid 91 skips it; only a blind box's result (which the sender
+ * cannot know) goes to the sender too.
+ */
+export function announceGift(
+  hub: RoomHub,
+  send: SendRequest,
+  record: Record<string, unknown>,
+  value: number,
+  toSender = false,
+): void {
   const room = hub.rooms.get(send.roomid);
   if (!room) return;
   const { sender, receivers, count } = send;
-  // The sender's own client animates its send itself; everybody else hears of it by tid 91.
   hub.broadcast(
     room,
     {
@@ -92,7 +101,7 @@ export function announceGift(hub: RoomHub, send: SendRequest, record: Record<str
       sendtype: receivers.length > 1 ? '2' : '1',
       data: JSON.stringify(record),
     },
-    sender.user.vyuid,
+    toSender ? undefined : sender.user.vyuid,
   );
   const names = receivers.map((r, i) => ({
     account: r.user.vyuid,
@@ -169,11 +178,9 @@ export function giftOperations(hub: RoomHub): OperationTable {
         if (!charge(send.sender, 'diamonds', Number(box.mhmoney) * send.count * send.receivers.length)) {
           return fail(260, '余额不足');
         }
-        // The box opens into one of the diamond gifts.
-        const prizes = GIFT_CATALOGUE.filter((g) => g.payType === '1');
-        const prize = prizes[Math.floor(Math.random() * prizes.length)];
+        const prize = BLIND_BOX_PRIZES[Math.floor(Math.random() * BLIND_BOX_PRIZES.length)];
         const record = giftRecord(prize, send, { payType: '5', mhSvga: box.svgaimg, mhMp4: box.mp4img });
-        announceGift(hub, send, record, Number(prize.giftmoney));
+        announceGift(hub, send, record, Number(prize.giftmoney), true);
         return ok();
       },
     },

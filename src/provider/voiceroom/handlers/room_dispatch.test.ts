@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type GiftAnimModel } from '../../../models/gift_anim_model';
 import { toSocketText } from '../../../utils/utf8_repair';
 import { FORWARD_NAMES } from './room_forwarding';
 import { type FakeRoomSocket, enterRoom, makeRoomRig, snapshot, type RoomRig } from '../voice_room_fakes.test_util';
@@ -179,13 +180,13 @@ describe('room message dispatcher', () => {
       expect(rig.manager.roomInfo.isforbidchat).toBe('1');
     });
 
-    it('a gift with readable data starts its animation', () => {
-      socket.receive({
-        tid: 91,
-        data: '{"giftname":"玫瑰","receiveUsers":[{"sendUserId":"2002"}]}',
-        sendaccount: '1001',
-      });
+    it.each([
+      ['escaped', '{"giftname":"\\u73ab\\u7470","receiveUsers":[{"sendUserId":"2002"}]}'],
+      ['raw', toSocketText('{"giftname":"玫瑰","receiveUsers":[{"sendUserId":"2002"}]}')],
+    ])('a gift with readable data (%s UTF-8 text) starts its animation under its own name', (_kind, data) => {
+      socket.receive({ tid: 91, data, sendaccount: '1001' });
       expect(rig.services.events).toHaveLength(1);
+      expect((rig.services.events[0] as GiftAnimModel).giftModelData.giftname).toBe('玫瑰');
     });
   });
 });

@@ -16,8 +16,10 @@ import { type RoomHandlerTable, text } from './room_handler';
 function receiveGift(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   const senderName = repairSocketText(text(show.sendaccountname));
   if (senderName && senderName === m.ownPlayer.name) m.services.reloadProfile();
-  // Another user's gift: bounded counts and only http(s) or image-host addresses.
-  const gift = giftFromOthers(show.data);
+  // Another user's gift: bounded counts and only http(s) or image-host addresses. Its JSON text may carry
+  // names as raw UTF-8 (one character per byte) rather than \u escapes.
+  const data = show.data;
+  const gift = giftFromOthers(typeof data === 'string' ? repairSocketText(data) : data);
   if (gift) m.ops.receiveShowGift(gift, text(show.sendaccount));
 }
 

@@ -134,7 +134,11 @@ function CentreRise({ giftAnimModel, giftOver }: Props): ReactElement {
 export const GiftAnimPng = memo(function GiftAnimPng(props: Props): ReactElement {
   const receiver = props.giftAnimModel.giftModelData.receiveUsers?.[0];
   return (
-    <div data-testid="gift-anim-png" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div
+      data-testid="gift-anim-png"
+      data-gift={props.giftAnimModel.giftModelData.giftname ?? ''}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+    >
       {receiver?.sendPos ? <SeatFlight {...props} /> : <CentreRise {...props} />}
     </div>
   );
