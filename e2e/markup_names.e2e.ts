@@ -1,47 +1,36 @@
 // Markup in a room name is text: a stand-in room named with an image tag shows the tag as typed on the home
 // list and in the room, and the page never fetches from the host the tag names (nor from any host a chat
 // line names).
-import { type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { homeOperations } from '../standin/operations/home_ops';
-import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, signInWithPhone } from './harness';
+import { snap, snapOnFailure, signInWithPhone } from './harness';
+import { openPhonePage, withRoomTestStack } from './room_harness';
 
 const SMS_CODE = '1234';
 const FOREIGN_HOST = '127.0.0.2';
 const MARKUP_NAME = `<img src="http://${FOREIGN_HOST}:9/x.png" width="40" height="40"/><b>电台</b>`;
 const MARKUP_LINE = `看图<img src="http://${FOREIGN_HOST}:9/chat.png" width="40" height="40"/>`;
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  stack = await startTestStack({ smsCode: SMS_CODE });
-  const main = stack.standins?.operations.main;
-  if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
-  // This stack's first voice room carries the markup name (the party tab lists it first).
-  const room = stack.standins!.world.data.rooms.find((r) => r.roomtype === '120' || r.roomtype === '121')!;
-  room.roomname = MARKUP_NAME;
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
+const rig = withRoomTestStack({
+  overrides: { smsCode: SMS_CODE },
+  prepare: (stack) => {
+    const main = stack.standins?.operations.main;
+    if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
+    // This stack's first voice room carries the markup name (the party tab lists it first).
+    const room = stack.standins!.world.data.rooms.find((r) => r.roomtype === '120' || r.roomtype === '121')!;
+    room.roomname = MARKUP_NAME;
+  },
 });
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(stack.appUrl);
+  await page.goto(rig.stack.appUrl);
   await signInWithPhone(page, '13800000003');
 }
 
 describe('markup in names', () => {
   it('shows a room name with an image tag as text on the home list and in the room, fetching nothing', async () => {
-    const context = await newPhoneContext(browser);
-    await context.grantPermissions(['microphone']);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const page = await openPhonePage(rig, '13800000003');
     const foreign: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).hostname === FOREIGN_HOST) foreign.push(request.url());
@@ -68,8 +57,8 @@ describe('markup in names', () => {
 
       expect(await page.locator(`img[src*="${FOREIGN_HOST}"]`).count()).toBe(0);
       expect(foreign).toEqual([]);
-      expect(errors).toEqual([]);
+      expect(rig.pageErrors).toEqual([]);
     });
-    await context.close();
+    await page.context().close();
   }, 120000);
 });

@@ -2,72 +2,13 @@
 // it up, then offers the more-messages button, which brings it back to the end; the owner's new topic reaches the
 // other browser; the owner's label picker changes the room's label; the more-rooms panel lists other rooms and
 // enters one.
-import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
-import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
-import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+import { type Locator, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
 
-let stack: Stack;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-/** Uncaught errors of every page; a test fails when one appears. */
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  stack = await startTestStack();
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser?.close();
-  await stack?.close();
-});
-
-const hub = (): RoomHub => roomHubOf(stack.standins!.world);
-
-async function signIn(phone: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['microphone']);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
-  await page.goto(stack.appUrl);
-  await signInWithPhone(page, phone);
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-  return page;
-}
-
-/** Taps the party card of the room named `name` and waits for its room page. */
-async function enterRoom(page: Page, name: string): Promise<void> {
-  const card = page.getByTestId('party-room-card').filter({ hasText: name }).first();
-  const party = page.getByTestId('home-party-page');
-  for (let top = 0; (await card.count()) === 0; top += 300) {
-    const atEnd = await party.evaluate((element, y) => {
-      element.scrollTo({ top: y });
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    }, top);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${name}`);
-  }
-  await card.click();
-  await waitForRoom(page, name);
-}
-
-async function waitForRoom(page: Page, name: string): Promise<void> {
-  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
-  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 15000 }).toBe(name);
-  await expect
-    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
-    .toBe(0);
-}
-
-const roomIdOf = (name: string): string => {
-  const room = stack.standins!.world.data.rooms.find((r) => r.roomname === name);
-  if (!room) throw new Error(`no seeded room named ${name}`);
-  return String(room.roomid);
-};
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
 
 /** How far the chat list is from its end, in pixels. */
 const distanceFromEnd = (list: Locator): Promise<number> =>
@@ -92,11 +33,11 @@ async function dragDown(page: Page, list: Locator, pixels: number): Promise<void
 
 describe('room chat area', () => {
   it('follows a busy room until dragged up, then the more-messages button brings it back to the end', async () => {
-    const page = await signIn('13800000031');
+    const page = await openSignedIn(rig, '13800000031');
     const name = '青春有你';
     await snapOnFailure(page, 'room-chat-follow', async () => {
-      await enterRoom(page, name);
-      const stop = hub().startTraffic(roomIdOf(name), { chatPerSecond: 20, seatPerSecond: 0 });
+      await enterRoomByName(page, name);
+      const stop = rig.hub().startTraffic(rig.roomid(name), { chatPerSecond: 20, seatPerSecond: 0 });
       try {
         const list = page.getByTestId('chat-list');
         // Following: every release is scrolled to, so the newest lines are at the end of the list.
@@ -139,11 +80,11 @@ describe('room chat area', () => {
 
   it('the owner edits the topic and changes the label; the other browser sees both', async () => {
     const name = '一起唱歌吧';
-    const owner = await signIn('13800000002');
-    const guest = await signIn('13800000032');
+    const owner = await openSignedIn(rig, '13800000002');
+    const guest = await openSignedIn(rig, '13800000032');
     await snapOnFailure(owner, 'room-chat-topic', async () => {
-      await enterRoom(owner, name);
-      await enterRoom(guest, name);
+      await enterRoomByName(owner, name);
+      await enterRoomByName(guest, name);
 
       const topic = '今晚一起听雨声 <b>早点睡</b>';
       await owner.getByRole('button', { name: /本期话题/ }).click();
@@ -171,7 +112,7 @@ describe('room chat area', () => {
       await snap(owner, 'room-chat-label-picker');
       await picker.getByText('情感').click();
       await picker.waitFor({ state: 'detached' });
-      await expect.poll(() => hub().rooms.get(roomIdOf(name))?.label, { timeout: 10000 }).toBe('3');
+      await expect.poll(() => rig.hub().rooms.get(rig.roomid(name))?.label, { timeout: 10000 }).toBe('3');
       await expect
         .poll(() => guest.getByRole('button', { name: '房间标签' }).locator('img').getAttribute('src'), {
           timeout: 10000,
@@ -182,9 +123,9 @@ describe('room chat area', () => {
   }, 120000);
 
   it('the more-rooms panel lists the other rooms and enters one', async () => {
-    const page = await signIn('13800000033');
+    const page = await openSignedIn(rig, '13800000033');
     await snapOnFailure(page, 'room-chat-more-rooms', async () => {
-      await enterRoom(page, '二次元集合');
+      await enterRoomByName(page, '二次元集合');
       await page.getByRole('button', { name: '更多房间' }).click();
       const panel = page.getByTestId('more-rooms');
       await panel.waitFor();
@@ -194,10 +135,10 @@ describe('room chat area', () => {
       await snap(page, 'room-chat-more-rooms');
       await panel.getByTestId('more-room-item').filter({ hasText: '深夜电台' }).click();
       await panel.waitFor({ state: 'detached' });
-      await waitForRoom(page, '深夜电台');
+      await waitForRoomPage(page, '深夜电台');
       // The old room's page went with the switch: one room page, the new one.
       expect(await page.getByTestId('voice-room-page').count()).toBe(1);
-      await expect.poll(() => hub().rooms.get(roomIdOf('二次元集合'))?.members.size ?? 0).toBe(0);
+      await expect.poll(() => rig.hub().rooms.get(rig.roomid('二次元集合'))?.members.size ?? 0).toBe(0);
       await snap(page, 'room-chat-more-rooms-entered');
     });
     expect(pageErrors).toEqual([]);

@@ -1,68 +1,13 @@
 // The room chrome against the stand-ins: the tool board of an ordinary user and of the owner (the public-screen
 // switch and the gift-value question), the favourite pill, a seat emoji from the keyboard seen by another
 // browser, the room menu's leave question, and the floating ball: minimised, dragged, dropped on the leave zone.
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
-import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
-import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
-let stack: Stack;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-/** Uncaught errors of every page; a test fails when one appears. */
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  stack = await startTestStack();
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser?.close();
-  await stack?.close();
-});
-
-const hub = (): RoomHub => roomHubOf(stack.standins!.world);
-
-const roomIdOf = (name: string): string => {
-  const room = stack.standins!.world.data.rooms.find((r) => r.roomname === name);
-  if (!room) throw new Error(`no seeded room named ${name}`);
-  return String(room.roomid);
-};
-
-async function signIn(phone: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['microphone']);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
-  await page.goto(stack.appUrl);
-  await signInWithPhone(page, phone);
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-  return page;
-}
-
-/** Taps the party card of the room named `name` and waits until its page has slid in. */
-async function enterRoom(page: Page, name: string): Promise<void> {
-  const card = page.getByTestId('party-room-card').filter({ hasText: name }).first();
-  const party = page.getByTestId('home-party-page');
-  for (let top = 0; (await card.count()) === 0; top += 300) {
-    const atEnd = await party.evaluate((element, y) => {
-      element.scrollTo({ top: y });
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    }, top);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${name}`);
-  }
-  await card.click();
-  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
-  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(name);
-  await expect
-    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
-    .toBe(0);
-}
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
 
 /** The page's own bottom bar (the panels draw a copy of it). */
 const pageBar = (page: Page) => page.getByTestId('voice-room-page').getByTestId('room-bottom-bar');
@@ -91,12 +36,12 @@ async function tapOutside(page: Page, testId: string): Promise<void> {
 
 describe('room chrome', () => {
   it('the tool board of a user and of the owner; the public-screen switch and the favourite follow the server', async () => {
-    const owner = await signIn('13800000001');
-    const user = await signIn('13800000010');
+    const owner = await openSignedIn(rig, '13800000001');
+    const user = await openSignedIn(rig, '13800000010');
     const name = '深夜电台';
     await snapOnFailure(user, 'room-chrome-tools', async () => {
-      await enterRoom(owner, name);
-      await enterRoom(user, name);
+      await enterRoomByName(owner, name);
+      await enterRoomByName(user, name);
       await expect.poll(() => user.getByTestId('room-head-count').textContent()).toBe('2');
       await snap(user, 'room-chrome-top-bar');
 
@@ -153,12 +98,12 @@ describe('room chrome', () => {
   }, 180000);
 
   it('an emoji chosen on the keyboard appears on the seat for the other browser', async () => {
-    const a = await signIn('13800000011');
-    const b = await signIn('13800000012');
+    const a = await openSignedIn(rig, '13800000011');
+    const b = await openSignedIn(rig, '13800000012');
     const name = '一起唱歌吧';
     await snapOnFailure(a, 'room-chrome-emoji', async () => {
-      await enterRoom(a, name);
-      await enterRoom(b, name);
+      await enterRoomByName(a, name);
+      await enterRoomByName(b, name);
       // Not seated: the keyboard does not open.
       await pageBar(b).getByRole('button', { name: '表情' }).click();
       await b.getByText('魔法表情仅限麦上玩家可用~').waitFor();
@@ -182,9 +127,9 @@ describe('room chrome', () => {
   }, 180000);
 
   it('the menu asks before leaving: cancel stays, confirm leaves', async () => {
-    const page = await signIn('13800000013');
+    const page = await openSignedIn(rig, '13800000013');
     await snapOnFailure(page, 'room-chrome-menu', async () => {
-      await enterRoom(page, '树洞倾诉');
+      await enterRoomByName(page, '树洞倾诉');
       await page.getByTestId('room-menu').click();
       await page.getByTestId('room-menu-sheet').waitFor();
       await snap(page, 'room-chrome-menu-user');
@@ -202,23 +147,23 @@ describe('room chrome', () => {
       await alert.getByRole('button', { name: '确定' }).click();
       await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('index-page').waitFor();
-      await expect.poll(() => hub().rooms.get(roomIdOf('树洞倾诉'))?.members.size ?? 0).toBe(0);
+      await expect.poll(() => rig.hub().rooms.get(rig.roomid('树洞倾诉'))?.members.size ?? 0).toBe(0);
     });
     expect(pageErrors).toEqual([]);
   }, 120000);
 
   it('minimised, the ball is dragged, kept on the screen, and dropped on the bottom zone to leave', async () => {
-    const page = await signIn('13800000014');
+    const page = await openSignedIn(rig, '13800000014');
     const name = '周末派对';
     await snapOnFailure(page, 'room-chrome-ball', async () => {
-      await enterRoom(page, name);
+      await enterRoomByName(page, name);
       await page.getByTestId('room-menu').click();
       await page.getByRole('button', { name: '收起', exact: true }).click();
       const ball = page.getByTestId('room-float-ball');
       await ball.waitFor({ timeout: 10000 });
       await page.getByTestId('voice-room-page').waitFor({ state: 'detached' });
       // The room keeps running while minimised.
-      expect(hub().rooms.get(roomIdOf(name))?.members.size).toBe(1);
+      expect(rig.hub().rooms.get(rig.roomid(name))?.members.size).toBe(1);
       await snap(page, 'room-chrome-ball');
 
       const drag = async (toX: number, toY: number, during?: () => Promise<void>) => {
@@ -243,7 +188,7 @@ describe('room chrome', () => {
         await snap(page, 'room-chrome-ball-leave-zone');
       });
       await ball.waitFor({ state: 'detached', timeout: 10000 });
-      await expect.poll(() => hub().rooms.get(roomIdOf(name))?.members.size ?? 0).toBe(0);
+      await expect.poll(() => rig.hub().rooms.get(rig.roomid(name))?.members.size ?? 0).toBe(0);
       await page.getByTestId('index-page').waitFor();
     });
     expect(pageErrors).toEqual([]);

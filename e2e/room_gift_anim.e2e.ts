@@ -1,63 +1,18 @@
 // Gift animations in a room seen by two browsers: a small gift flies from the sender's seat to the receiver's,
 // then two large gifts play one after the other (a full-screen animation with its banner, then a seat flight
 // with the count banner), in the same order on both screens and never two at once.
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { broadcastGift, STANDIN_GIFTS, type GiftBroadcast } from '../standin/room/gift_anim_handlers';
-import { roomHubOf } from '../standin/room/room_hub';
-import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, seededUser, waitForDrawn, withRoomTestStack } from './room_harness';
 
-let stack: Stack;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  stack = await startTestStack();
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser?.close();
-  await stack?.close();
-});
-
-const world = () => stack.standins!.world;
-const hub = () => roomHubOf(world());
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
 
 function userOf(phone: string) {
-  const user = world().data.users.find((u) => u.phone === phone);
-  if (!user) throw new Error(`no seeded user with phone ${phone}`);
+  const user = seededUser(rig.stack, phone);
   return { vyuid: user.vyuid, name: String(user.name), headimgurl: String(user.headimgurl ?? '') };
-}
-
-async function signIn(phone: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['microphone']);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
-  await page.goto(stack.appUrl);
-  await signInWithPhone(page, phone);
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-  return page;
-}
-
-async function enterRoom(page: Page, name: string): Promise<void> {
-  const card = page.getByTestId('party-room-card').filter({ hasText: name }).first();
-  const party = page.getByTestId('home-party-page');
-  for (let top = 0; (await card.count()) === 0; top += 300) {
-    await party.evaluate((element, y) => element.scrollTo({ top: y }), top);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    if (top > 20000) throw new Error(`no room card named ${name}`);
-  }
-  await card.click();
-  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
-  await expect
-    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
-    .toBe(0);
 }
 
 /** Records, in the page, every large display as it appears and the most on screen at once. */
@@ -85,39 +40,23 @@ const largeSeen = (page: Page) =>
 const largeMost = (page: Page) =>
   page.evaluate(() => (window as unknown as { __gifts: { most: () => number } }).__gifts.most());
 
-/** Waits until the animation canvas inside `selector` has drawn something. */
-async function waitForDrawn(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    (sel) => {
-      const canvas = document.querySelector<HTMLCanvasElement>(`${sel} canvas`);
-      if (!canvas || canvas.width === 0) return false;
-      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-      if (!data) return false;
-      for (let i = 3; i < data.length; i += 64) if (data[i] > 0) return true;
-      return false;
-    },
-    selector,
-    { timeout: 15000 },
-  );
-}
-
 describe('gift animations in a room', () => {
   it('a small flight, then two large gifts in order, seen by both browsers', async () => {
-    const a = await signIn('13800000004');
-    const b = await signIn('13800000005');
+    const a = await openSignedIn(rig, '13800000004');
+    const b = await openSignedIn(rig, '13800000005');
     const sender = userOf('13800000004');
     const receiver = userOf('13800000005');
     const name = '周末派对';
-    const roomid = String(world().data.rooms.find((r) => r.roomname === name)!.roomid);
+    const roomid = rig.roomid(name);
     await snapOnFailure(a, 'room-gift-anim', async () => {
-      await enterRoom(a, name);
-      await enterRoom(b, name);
+      await enterRoomByName(a, name);
+      await enterRoomByName(b, name);
       // The sender owns the room: a tap on an empty seat offers the owner's sheet, whose first item moves there.
       await a.getByTestId('seat-1').click();
       await a.getByText('上麦', { exact: true }).click();
-      await expect.poll(() => hub().seatOfMember(roomid, sender.vyuid), { timeout: 10000 }).toBe(1);
+      await expect.poll(() => rig.hub().seatOfMember(roomid, sender.vyuid), { timeout: 10000 }).toBe(1);
       await b.getByTestId('seat-2').click();
-      await expect.poll(() => hub().seatOfMember(roomid, receiver.vyuid), { timeout: 10000 }).toBe(2);
+      await expect.poll(() => rig.hub().seatOfMember(roomid, receiver.vyuid), { timeout: 10000 }).toBe(2);
       for (const page of [a, b]) {
         await page
           .getByTestId('seat-2')
@@ -132,7 +71,7 @@ describe('gift animations in a room', () => {
 
       // A small gift: 10 roses fly from seat 1 through the middle to seat 2 on both screens.
       expect(
-        broadcastGift(hub(), world(), roomid, sender.vyuid, {
+        broadcastGift(rig.hub(), rig.world(), roomid, sender.vyuid, {
           ...gift({ ...STANDIN_GIFTS.rose, giftcount: 10, giftimgurlsvga: STANDIN_GIFTS.rose.giftimgurl }),
         }),
       ).toBe(true);
@@ -156,7 +95,7 @@ describe('gift animations in a room', () => {
       expect(start).not.toBeNull();
 
       // Two large gifts, sent at once: the castle plays full-screen first, the rocket waits for it.
-      broadcastGift(hub(), world(), roomid, sender.vyuid, {
+      broadcastGift(rig.hub(), rig.world(), roomid, sender.vyuid, {
         ...gift({
           ...STANDIN_GIFTS.castle,
           giftcount: 1,
@@ -165,7 +104,7 @@ describe('gift animations in a room', () => {
           duration: '5',
         }),
       });
-      broadcastGift(hub(), world(), roomid, sender.vyuid, {
+      broadcastGift(rig.hub(), rig.world(), roomid, sender.vyuid, {
         ...gift({ ...STANDIN_GIFTS.rocket, giftcount: 1, giftimgurlsvga: 'static/gift/rocket.svga' }),
       });
       for (const page of [a, b]) await waitForDrawn(page, '[data-testid=gift-anim-full]');
@@ -194,16 +133,16 @@ describe('gift animations in a room', () => {
   }, 150000);
 
   it('a broken file does not hold the queue, foreign addresses are dropped, a blind box opens before its gift', async () => {
-    const page = await signIn('13800000006');
+    const page = await openSignedIn(rig, '13800000006');
     const viewer = userOf('13800000006');
     const name = '深夜电台';
-    const roomid = String(world().data.rooms.find((r) => r.roomname === name)!.roomid);
+    const roomid = rig.roomid(name);
     await snapOnFailure(page, 'room-gift-broken', async () => {
-      await enterRoom(page, name);
+      await enterRoomByName(page, name);
       await page.getByTestId('gift-small-layer').waitFor({ state: 'attached', timeout: 10000 });
       await watchLargeGifts(page);
       const to = [viewer];
-      broadcastGift(hub(), world(), roomid, viewer.vyuid, {
+      broadcastGift(rig.hub(), rig.world(), roomid, viewer.vyuid, {
         ...STANDIN_GIFTS.castle,
         giftname: '坏文件',
         giftcount: 1,
@@ -211,7 +150,7 @@ describe('gift animations in a room', () => {
         isFull: '1',
         receivers: to,
       });
-      broadcastGift(hub(), world(), roomid, viewer.vyuid, {
+      broadcastGift(rig.hub(), rig.world(), roomid, viewer.vyuid, {
         ...STANDIN_GIFTS.castle,
         giftname: '外链',
         giftcount: 1,
@@ -219,7 +158,7 @@ describe('gift animations in a room', () => {
         isFull: '1',
         receivers: to,
       });
-      broadcastGift(hub(), world(), roomid, viewer.vyuid, {
+      broadcastGift(rig.hub(), rig.world(), roomid, viewer.vyuid, {
         ...STANDIN_GIFTS.castle,
         giftcount: 1,
         giftimgurlsvga: 'static/gift/castle.svga',
@@ -233,7 +172,7 @@ describe('gift animations in a room', () => {
       await page.getByTestId('gift-anim-svga').waitFor({ state: 'detached', timeout: 20000 });
 
       // A blind box: the box opens, then the won gift plays and the room's chat tells who won what.
-      broadcastGift(hub(), world(), roomid, viewer.vyuid, {
+      broadcastGift(rig.hub(), rig.world(), roomid, viewer.vyuid, {
         ...STANDIN_GIFTS.castle,
         giftcount: 1,
         payType: '5',

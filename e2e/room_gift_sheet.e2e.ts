@@ -3,67 +3,18 @@
 // the chat and the wallet is charged. A small send flies its picture, a large one (on the grid's second page)
 // plays full screen, on both screens in that order and once each. A send the wallet cannot cover shows the
 // recharge dialog.
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
-import { roomHubOf } from '../standin/room/room_hub';
-import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, seededUser, waitForDrawn, withRoomTestStack } from './room_harness';
 
 const ROOM = '周末派对';
 const GIVER = '13800000007';
 const TAKER = '13800000008';
 
-let stack: Stack;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  stack = await startTestStack();
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser?.close();
-  await stack?.close();
-});
-
-const world = () => stack.standins!.world;
-const accountOf = (phone: string) => world().data.users.find((u) => u.phone === phone)!;
-const roomId = () => String(world().data.rooms.find((r) => r.roomname === ROOM)!.roomid);
-
-async function signIn(phone: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['microphone']);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
-  await page.goto(stack.appUrl);
-  await signInWithPhone(page, phone);
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-  return page;
-}
-
-async function enterRoom(page: Page): Promise<void> {
-  const card = page.getByTestId('party-room-card').filter({ hasText: ROOM }).first();
-  const party = page.getByTestId('home-party-page');
-  for (let top = 0; (await card.count()) === 0; top += 300) {
-    const atEnd = await party.evaluate((element, y) => {
-      element.scrollTo({ top: y });
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    }, top);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${ROOM}`);
-  }
-  await card.click();
-  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
-  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(ROOM);
-  await expect
-    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
-    .toBe(0);
-}
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
 
 async function openSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: '礼物' }).click();
@@ -139,22 +90,6 @@ async function showGiftCell(page: Page, name: string): Promise<void> {
   throw new Error(`the gift ${name} is on no page the swipes reach`);
 }
 
-/** Waits until the animation canvas inside `selector` has drawn something. */
-async function waitForDrawn(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    (sel) => {
-      const canvas = document.querySelector<HTMLCanvasElement>(`${sel} canvas`);
-      if (!canvas || canvas.width === 0) return false;
-      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-      if (!data) return false;
-      for (let i = 3; i < data.length; i += 64) if (data[i] > 0) return true;
-      return false;
-    },
-    selector,
-    { timeout: 15000 },
-  );
-}
-
 // Enough diamonds for ten kisses (52 each), one castle (13140) and one lucky box (66), with 1000 left.
 const KISSES = 52 * 10;
 const CASTLE = 13140;
@@ -163,16 +98,16 @@ const START_DIAMONDS = 1000 + KISSES + CASTLE + BOX;
 
 describe('gift sheet in a voice room', () => {
   it('sends a small and a large gift to a seated user: both screens play them once, in order; a short wallet opens the recharge dialog', async () => {
-    const giver = await signIn(GIVER);
-    const taker = await signIn(TAKER);
-    const takerName = accountOf(TAKER).name;
-    setWallet(world(), accountOf(GIVER).vyuid, { diamonds: START_DIAMONDS, goldcoin: 500 });
+    const giver = await openSignedIn(rig, GIVER);
+    const taker = await openSignedIn(rig, TAKER);
+    const takerName = seededUser(rig.stack, TAKER).name;
+    setWallet(rig.world(), rig.accountOf(GIVER), { diamonds: START_DIAMONDS, goldcoin: 500 });
     await snapOnFailure(giver, 'gift-sheet', async () => {
-      await enterRoom(giver);
-      await enterRoom(taker);
+      await enterRoomByName(giver, ROOM);
+      await enterRoomByName(taker, ROOM);
       await taker.getByTestId('seat-2').click();
       await expect
-        .poll(() => roomHubOf(world()).seatOfMember(roomId(), accountOf(TAKER).vyuid), { timeout: 10000 })
+        .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(TAKER)), { timeout: 10000 })
         .toBe(2);
       for (const page of [giver, taker]) {
         await page.getByTestId('gift-small-layer').waitFor({ state: 'attached', timeout: 10000 });
@@ -196,7 +131,7 @@ describe('gift sheet in a voice room', () => {
       const line = taker.getByTestId('chat-line').filter({ hasText: '么么哒x10' }).first();
       await line.waitFor({ timeout: 15000 });
       await expect
-        .poll(() => world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds)
+        .poll(() => rig.world().accounts.get(rig.accountOf(GIVER))!.user.diamonds)
         .toBe(String(START_DIAMONDS - KISSES));
       await snap(taker, 'gift-sheet-received-line');
       // Both screens fly the kisses' picture: the sender's from its own sheet, the receiver's from the room.
@@ -219,7 +154,7 @@ describe('gift sheet in a voice room', () => {
       await snap(taker, 'gift-sheet-large-castle-taker');
       await snap(giver, 'gift-sheet-large-castle-giver');
       await expect
-        .poll(() => world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds)
+        .poll(() => rig.world().accounts.get(rig.accountOf(GIVER))!.user.diamonds)
         .toBe(String(START_DIAMONDS - KISSES - CASTLE));
       for (const page of [giver, taker]) {
         await page.getByTestId('gift-anim-svga').waitFor({ state: 'detached', timeout: 20000 });
@@ -244,7 +179,7 @@ describe('gift sheet in a voice room', () => {
         await page.getByTestId('gift-anim-svga').waitFor({ state: 'detached', timeout: 20000 });
         expect((await giftsSeen(page)).length).toBe(4);
       }
-      expect(world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds).toBe('1000');
+      expect(rig.world().accounts.get(rig.accountOf(GIVER))!.user.diamonds).toBe('1000');
 
       // Reopening keeps the tab and selects the last receiver; the rare tab shows its own list and balance.
       await openSheet(giver);
@@ -273,7 +208,7 @@ describe('gift sheet in a voice room', () => {
       await custom.waitFor({ state: 'detached' });
       await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('3');
 
-      setWallet(world(), accountOf(GIVER).vyuid, { diamonds: 0 });
+      setWallet(rig.world(), rig.accountOf(GIVER), { diamonds: 0 });
       await showGiftCell(giver, '告白气球');
       await giver.getByRole('button', { name: '告白气球' }).click();
       await giver.getByRole('button', { name: '赠送' }).click();
@@ -285,7 +220,7 @@ describe('gift sheet in a voice room', () => {
       await snap(giver, 'gift-sheet-recharge-dialog');
       await dialog.getByText('取消').click();
       await dialog.waitFor({ state: 'detached' });
-      expect(world().accounts.get(accountOf(GIVER).vyuid)!.user.diamonds).toBe('0');
+      expect(rig.world().accounts.get(rig.accountOf(GIVER))!.user.diamonds).toBe('0');
     });
     expect(pageErrors).toEqual([]);
   }, 150000);

@@ -2,68 +2,19 @@
 // game, two guests take seats, everyone sees the stages change, the guests choose each other, the host publishes
 // the choices, both seats reveal them and the pair's match scene plays; the host ends the game. The VIP seat's
 // rules, taking the VIP seat and the hat banner are on the same road.
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { giveLove, grantVip, loveStage } from '../standin/room/love_handlers';
-import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
-import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const ROOM = '心动相亲';
 const HOST = '13800000006';
 const GUEST_A = '13800000001';
 const GUEST_B = '13800000002';
 
-let stack: Stack;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  stack = await startTestStack();
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser?.close();
-  await stack?.close();
-});
-
-const hub = (): RoomHub => roomHubOf(stack.standins!.world);
-const roomid = (): string => String(stack.standins!.world.data.rooms.find((r) => r.roomname === ROOM)!.roomid);
-const accountOf = (phone: string): string => stack.standins!.world.data.users.find((u) => u.phone === phone)!.vyuid;
-
-async function signIn(phone: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['microphone']);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
-  await page.goto(stack.appUrl);
-  await signInWithPhone(page, phone);
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-  return page;
-}
-
-async function enterRoom(page: Page): Promise<void> {
-  const card = page.getByTestId('party-room-card').filter({ hasText: ROOM }).first();
-  const party = page.getByTestId('home-party-page');
-  for (let top = 0; (await card.count()) === 0; top += 300) {
-    const atEnd = await party.evaluate((element, y) => {
-      element.scrollTo({ top: y });
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    }, top);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${ROOM}`);
-  }
-  await card.click();
-  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
-  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(ROOM);
-  await expect
-    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
-    .toBe(0);
-}
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
 
 const phase = (page: Page) => page.getByTestId('love-phase').textContent();
 const status = (page: Page, seat: number) => page.getByTestId(`love-status-${seat}`).textContent();
@@ -75,11 +26,11 @@ async function hostTaps(page: Page, label: string): Promise<void> {
 
 describe('blind-date round', () => {
   it('from start to match: stages, choices, the published pair and its match scene, then the end', async () => {
-    const host = await signIn(HOST);
-    const a = await signIn(GUEST_A);
-    const b = await signIn(GUEST_B);
+    const host = await openSignedIn(rig, HOST);
+    const a = await openSignedIn(rig, GUEST_A);
+    const b = await openSignedIn(rig, GUEST_B);
     await snapOnFailure(host, 'room-love-round', async () => {
-      for (const page of [host, a, b]) await enterRoom(page);
+      for (const page of [host, a, b]) await enterRoomByName(page, ROOM);
       for (const page of [host, a, b]) await expect.poll(() => phase(page), { timeout: 10000 }).toBe('未开始');
       await snap(host, 'room-love-ready');
 
@@ -96,29 +47,31 @@ describe('blind-date round', () => {
       // Alone, the host cannot start.
       await hostTaps(host, '开始');
       await host.getByText('麦上玩家不能少于2人').waitFor();
-      expect(loveStage(hub(), roomid())).toBe(0);
+      expect(loveStage(rig.hub(), rig.roomid(ROOM))).toBe(0);
 
       await a.getByTestId('seat-1').click();
       await b.getByTestId('seat-2').click();
-      await expect.poll(() => hub().seatOfMember(roomid(), accountOf(GUEST_B)), { timeout: 10000 }).toBe(2);
+      await expect
+        .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(GUEST_B)), { timeout: 10000 })
+        .toBe(2);
       await hostTaps(host, '开始');
       for (const page of [host, a, b]) await expect.poll(() => phase(page), { timeout: 10000 }).toBe('1.嘉宾互动');
 
       // During the talk a listener may take the VIP seat; the room sees its banner.
-      const c = await signIn('13800000003');
-      await enterRoom(c);
+      const c = await openSignedIn(rig, '13800000003');
+      await enterRoomByName(c, ROOM);
       await c.getByTestId('seat-9').click();
       await host.getByTestId('love-vip-banner').waitFor({ timeout: 10000 });
       expect(await host.getByTestId('love-vip-banner').textContent()).toContain('上座VIP');
       await snap(host, 'room-love-vip-banner');
       // The VIP right goes to guest A on seat 1: the mark moves there and the VIP seat is hidden meanwhile.
-      grantVip(hub(), roomid(), 1);
+      grantVip(rig.hub(), rig.roomid(ROOM), 1);
       await b.getByTestId('love-vip-1').waitFor({ timeout: 10000 });
       await b.getByTestId('seat-9').waitFor({ state: 'detached' });
 
       // Hearts for guest B reach a hat level: the value shows on the seat and the hat banner follows.
-      expect(giveLove(hub(), roomid(), accountOf(GUEST_B), 12000)).toBe(12000);
-      expect(giveLove(hub(), roomid(), accountOf(GUEST_A), 90000)).toBe(90000);
+      expect(giveLove(rig.hub(), rig.roomid(ROOM), rig.accountOf(GUEST_B), 12000)).toBe(12000);
+      expect(giveLove(rig.hub(), rig.roomid(ROOM), rig.accountOf(GUEST_A), 90000)).toBe(90000);
       await expect.poll(() => a.getByTestId('love-value-2').textContent(), { timeout: 10000 }).toContain('12000');
       await a.getByTestId('love-hat-banner').waitFor({ timeout: 10000 });
       expect(await a.getByTestId('love-hat-banner').textContent()).toContain('获得2级女嘉宾礼帽');
@@ -156,7 +109,9 @@ describe('blind-date round', () => {
       await host.getByText('中断游戏将抱起麦上玩家，确定中断游戏吗？').waitFor();
       await host.getByRole('button', { name: '确定' }).click();
       for (const page of [host, a, b]) await expect.poll(() => phase(page), { timeout: 10000 }).toBe('未开始');
-      await expect.poll(() => hub().seatOfMember(roomid(), accountOf(GUEST_A)), { timeout: 10000 }).toBe(-1);
+      await expect
+        .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(GUEST_A)), { timeout: 10000 })
+        .toBe(-1);
       await a.getByText('管理结束了游戏，麦上的人已被抱起').waitFor({ timeout: 10000 });
       // Nobody holds the VIP right any more: the VIP seat is back, empty.
       await b.getByTestId('seat-9').waitFor({ timeout: 10000 });

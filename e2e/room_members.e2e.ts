@@ -1,72 +1,25 @@
 // The room's member pages against the stand-ins, with two browsers: the owner invites the other user onto a seat
 // from the member list and the other user accepts in the mic-invite popup; a muted user is lifted from the muted
 // list; a kicked user shows in the kick records with a running ban, which the owner lifts.
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { type SocketMessage } from '../standin/frame';
-import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
-import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const ROOM_NAME = '二次元集合';
 const OWNER_PHONE = '13800000008';
 const GUEST_PHONE = '13800000012';
 
-let stack: Stack;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  stack = await startTestStack();
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser?.close();
-  await stack?.close();
-});
-
-const hub = (): RoomHub => roomHubOf(stack.standins!.world);
-const world = () => stack.standins!.world;
-const roomid = (): string => String(world().data.rooms.find((r) => r.roomname === ROOM_NAME)!.roomid);
-const accountOf = (phone: string): string => world().data.users.find((u) => u.phone === phone)!.vyuid;
-
-async function signIn(phone: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['microphone']);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
-  await page.goto(stack.appUrl);
-  await signInWithPhone(page, phone);
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-  return page;
-}
-
-async function enterRoom(page: Page): Promise<void> {
-  const card = page.getByTestId('party-room-card').filter({ hasText: ROOM_NAME }).first();
-  const party = page.getByTestId('home-party-page');
-  for (let top = 0; (await card.count()) === 0; top += 300) {
-    const atEnd = await party.evaluate((element, y) => {
-      element.scrollTo({ top: y });
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    }, top);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${ROOM_NAME}`);
-  }
-  await card.click();
-  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
-  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(ROOM_NAME);
-}
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
 
 /** Sends a room message to the stand-in as if the owner's app had sent it (a control the pages do not have). */
 function asOwner(message: SocketMessage): void {
-  const room = hub().rooms.get(roomid())!;
-  const connection = room.members.get(accountOf(OWNER_PHONE))!.connection;
-  hub().handlers()[String(message.tid)](message, connection, world());
+  const room = rig.hub().rooms.get(rig.roomid(ROOM_NAME))!;
+  const connection = room.members.get(rig.accountOf(OWNER_PHONE))!.connection;
+  rig.hub().handlers()[String(message.tid)](message, connection, rig.world());
 }
 
 async function openMenuItem(page: Page, item: string): Promise<void> {
@@ -86,15 +39,17 @@ let guest: Page;
 
 describe('room member pages', () => {
   it('the owner invites the other user from the member list, who accepts in the popup', async () => {
-    owner = await signIn(OWNER_PHONE);
-    guest = await signIn(GUEST_PHONE);
-    await enterRoom(owner);
-    await enterRoom(guest);
+    owner = await openSignedIn(rig, OWNER_PHONE);
+    guest = await openSignedIn(rig, GUEST_PHONE);
+    await enterRoomByName(owner, ROOM_NAME);
+    await enterRoomByName(guest, ROOM_NAME);
     await snapOnFailure(owner, 'room-members-invite', async () => {
       // The owner starts on the host seat; off the seats, a tap on an empty seat offers the invitation.
       await owner.getByTestId('seat-0').click();
       await owner.getByText('下麦', { exact: true }).click();
-      await expect.poll(() => hub().seatOfMember(roomid(), accountOf(OWNER_PHONE)), { timeout: 10000 }).toBe(-1);
+      await expect
+        .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM_NAME), rig.accountOf(OWNER_PHONE)), { timeout: 10000 })
+        .toBe(-1);
       await owner.getByTestId('seat-3').click();
       await owner.getByText('邀请上麦').click();
       const list = owner.getByTestId('member-list-page');
@@ -120,7 +75,9 @@ describe('room member pages', () => {
       await snap(guest, 'room-members-invite-popup');
       await popup.getByRole('button', { name: '确定' }).click();
       await popup.waitFor({ state: 'detached' });
-      await expect.poll(() => hub().seatOfMember(roomid(), accountOf(GUEST_PHONE)), { timeout: 10000 }).toBe(3);
+      await expect
+        .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM_NAME), rig.accountOf(GUEST_PHONE)), { timeout: 10000 })
+        .toBe(3);
       await owner.getByTestId('seat-3').getByText('唐糖').waitFor({ timeout: 10000 });
       await snap(owner, 'room-members-invited-seat');
     });
@@ -128,7 +85,7 @@ describe('room member pages', () => {
   }, 120000);
 
   it('a muted user is listed with the mute time and lifted from the muted list', async () => {
-    const guestAccount = accountOf(GUEST_PHONE);
+    const guestAccount = rig.accountOf(GUEST_PHONE);
     asOwner({ tid: String(ROOM_TIDS.forbidText), forbidaccount: guestAccount, isforbid: '1' });
     await snapOnFailure(owner, 'room-members-muted', async () => {
       await openMenuItem(owner, '禁言列表');
@@ -141,7 +98,7 @@ describe('room member pages', () => {
       await row.getByRole('button', { name: '解除禁言' }).click();
       await confirm(owner, '确定要解除当前用户的禁言状态吗？');
       await row.waitFor({ state: 'detached', timeout: 10000 });
-      expect(hub().mutedOf(roomid()).size).toBe(0);
+      expect(rig.hub().mutedOf(rig.roomid(ROOM_NAME)).size).toBe(0);
       await snap(owner, 'room-members-muted-lifted');
       await page.getByRole('button').first().click();
       await page.waitFor({ state: 'detached' });
@@ -150,7 +107,7 @@ describe('room member pages', () => {
   }, 60000);
 
   it('a kicked user shows in the kick records with a running ban, which the owner lifts', async () => {
-    const guestAccount = accountOf(GUEST_PHONE);
+    const guestAccount = rig.accountOf(GUEST_PHONE);
     asOwner({ tid: String(ROOM_TIDS.managePerson), kickaccount: guestAccount, type: '2' });
     await guest.getByText('你已被踢出房间').waitFor({ timeout: 10000 });
     await snapOnFailure(owner, 'room-members-kicks', async () => {
@@ -169,7 +126,7 @@ describe('room member pages', () => {
       await badge.click();
       await confirm(owner, '确定要立即解除进房间限制吗？');
       await badge.waitFor({ state: 'detached', timeout: 10000 });
-      const records = hub().kickRecordsOf(roomid());
+      const records = rig.hub().kickRecordsOf(rig.roomid(ROOM_NAME));
       expect(records.map((r) => r.pvyuid)).toEqual([guestAccount]);
       expect(records[0].endtime).toBeLessThanOrEqual(Math.floor(Date.now() / 1000));
       await snap(owner, 'room-members-kick-lifted');

@@ -2,67 +2,19 @@
 // room; a tap on the other one's seat opens the person card with the buttons of each one's role, a tap on a chat
 // nickname opens it too, a follow from the card reaches the server, an appointment asks first, and the own card
 // takes the user off the seat.
-import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
-import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
+import { type Locator, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { isFollowing } from '../standin/room/person_card_handlers';
-import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
 const OWNER = { phone: '13800000008', account: '100008', name: '叶知秋' };
 const USER = { phone: '13800000010', account: '100010', name: '沈清欢' };
 const ROOM = { name: '二次元集合', roomid: '5008' };
 
-let stack: Stack;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  stack = await startTestStack();
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser?.close();
-  await stack?.close();
-});
-
-const hub = (): RoomHub => roomHubOf(stack.standins!.world);
-
-async function signIn(phone: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['microphone']);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
-  await page.goto(stack.appUrl);
-  await signInWithPhone(page, phone);
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-  return page;
-}
-
-/** Taps the party card of the room (the grid is windowed: scrolls until it is drawn) and waits for the room. */
-async function enterRoom(page: Page): Promise<void> {
-  const card = page.getByTestId('party-room-card').filter({ hasText: ROOM.name }).first();
-  const party = page.getByTestId('home-party-page');
-  for (let top = 0; (await card.count()) === 0; top += 300) {
-    const atEnd = await party.evaluate((element, y) => {
-      element.scrollTo({ top: y });
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    }, top);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${ROOM.name}`);
-  }
-  await card.click();
-  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
-  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(ROOM.name);
-  await expect
-    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
-    .toBe(0);
-}
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
 
 const texts = (locator: Locator) => locator.allTextContents();
 
@@ -81,11 +33,11 @@ async function closeCard(page: Page): Promise<void> {
 
 describe('person card', () => {
   it('opens from seats and chat names with the buttons of each role; follow, appointment and standing up', async () => {
-    const owner = await signIn(OWNER.phone);
-    const user = await signIn(USER.phone);
+    const owner = await openSignedIn(rig, OWNER.phone);
+    const user = await openSignedIn(rig, USER.phone);
     await snapOnFailure(owner, 'person-card-owner', async () => {
-      await enterRoom(owner);
-      await enterRoom(user);
+      await enterRoomByName(owner, ROOM.name);
+      await enterRoomByName(user, ROOM.name);
       await owner.getByTestId('seat-0').getByText(OWNER.name).waitFor({ timeout: 10000 });
       await snap(owner, 'person-card-seats-owner');
 
@@ -112,7 +64,7 @@ describe('person card', () => {
       await ownerCard.getByRole('button', { name: '设置管理' }).click();
       await owner.getByText('确定要将Ta设为管理？').waitFor();
       await owner.getByRole('button', { name: '确定' }).click();
-      await expect.poll(() => hub().rolesOf(ROOM.roomid).get(USER.account), { timeout: 10000 }).toBe(1);
+      await expect.poll(() => rig.hub().rolesOf(ROOM.roomid).get(USER.account), { timeout: 10000 }).toBe(1);
 
       // The user's card of the owner: no management, no seat bar, the report icon.
       const userCard = await openCard(user, user.getByTestId('seat-0'), OWNER.name);
@@ -124,9 +76,7 @@ describe('person card', () => {
       // Follow from the card: the card closes and the server holds the follow.
       await userCard.getByRole('button', { name: '关注' }).click();
       await user.getByTestId('person-card').waitFor({ state: 'detached' });
-      await expect
-        .poll(() => isFollowing(stack.standins!.world, USER.account, OWNER.account), { timeout: 10000 })
-        .toBe(true);
+      await expect.poll(() => isFollowing(rig.world(), USER.account, OWNER.account), { timeout: 10000 }).toBe(true);
 
       // A chat nickname opens the card too; it now offers a greeting instead of the follow.
       await owner.getByLabel('聊点什么吧...').click();
@@ -148,7 +98,7 @@ describe('person card', () => {
       const ownCard = await openCard(user, user.getByTestId('seat-3'), USER.name);
       expect(await texts(ownCard.getByTestId('card-grid').locator('button'))).toEqual(['查看主页']);
       await ownCard.getByTestId('card-bar').getByRole('button', { name: '下麦' }).click();
-      await expect.poll(() => hub().seatOfMember(ROOM.roomid, USER.account), { timeout: 10000 }).toBe(-1);
+      await expect.poll(() => rig.hub().seatOfMember(ROOM.roomid, USER.account), { timeout: 10000 }).toBe(-1);
       await owner.getByTestId('seat-3').getByText('3号麦').waitFor({ timeout: 10000 });
     });
     expect(pageErrors).toEqual([]);

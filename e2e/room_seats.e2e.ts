@@ -1,58 +1,17 @@
 // The seats of a voice room between two browsers against the stand-ins: a guest sits down, changes seat, opens and
 // closes the microphone (the speaking ring shows on both screens while the engine hears the guest) and stands up;
 // the owner locks a seat from the seat sheet and the guest, invited onto it, accepts and is carried onto the seat.
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
-import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
-import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure, startTestStack } from './harness';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const OWNER = '13800000001';
 const GUEST = '13800000002';
 const ROOM = '深夜电台';
 
-let stack: Stack;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-/** Uncaught errors of every page; a test fails when one appears. */
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  stack = await startTestStack();
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser?.close();
-  await stack?.close();
-});
-
-const hub = (): RoomHub => roomHubOf(stack.standins!.world);
-const world = () => stack.standins!.world;
-const accountOf = (phone: string): string => world().data.users.find((u) => u.phone === phone)!.vyuid;
-const roomid = (): string => String(world().data.rooms.find((r) => r.roomname === ROOM)!.roomid);
-
-async function signIn(phone: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['microphone']);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
-  await page.goto(stack.appUrl);
-  await signInWithPhone(page, phone);
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-  return page;
-}
-
-async function enterRoom(page: Page): Promise<void> {
-  await page.getByTestId('party-room-card').filter({ hasText: ROOM }).first().click();
-  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
-  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(ROOM);
-  await expect
-    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
-    .toBe(0);
-}
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
 
 const seat = (page: Page, n: number) => page.getByTestId(`seat-${n}`);
 const speaking = (page: Page, n: number) => seat(page, n).getByTestId('sound-wave');
@@ -60,12 +19,12 @@ const seatName = (page: Page, n: number) => seat(page, n).locator('.sv-name').te
 
 describe('room seats', () => {
   it('sit, change seat, microphone with the speaking ring, stand; lock a seat, invite and accept', async () => {
-    const owner = await signIn(OWNER);
-    const guest = await signIn(GUEST);
-    const guestAccount = accountOf(GUEST);
+    const owner = await openSignedIn(rig, OWNER);
+    const guest = await openSignedIn(rig, GUEST);
+    const guestAccount = rig.accountOf(GUEST);
     await snapOnFailure(guest, 'room-seats', async () => {
-      await enterRoom(owner);
-      await enterRoom(guest);
+      await enterRoomByName(owner, ROOM);
+      await enterRoomByName(guest, ROOM);
       await expect.poll(() => seatName(guest, 0), { timeout: 10000 }).toBe('林晚星');
 
       // An ordinary user's tap on an open seat sits down at once; then a tap on another seat moves there.
@@ -74,7 +33,7 @@ describe('room seats', () => {
       await seat(guest, 5).click();
       await expect.poll(() => seatName(owner, 5), { timeout: 10000 }).toBe('苏沐橙');
       await expect.poll(() => seatName(owner, 2)).toBe('2号麦');
-      expect(hub().seatOfMember(roomid(), guestAccount)).toBe(5);
+      expect(rig.hub().seatOfMember(rig.roomid(ROOM), guestAccount)).toBe(5);
 
       // The microphone opens from the bottom bar: the ring shows on the guest's screen and the owner's.
       await guest.getByRole('button', { name: '麦克风' }).click();
@@ -90,7 +49,7 @@ describe('room seats', () => {
       await seat(guest, 5).click();
       await guest.getByText('下麦', { exact: true }).click();
       await expect.poll(() => seatName(owner, 5), { timeout: 10000 }).toBe('5号麦');
-      expect(hub().seatOfMember(roomid(), guestAccount)).toBe(-1);
+      expect(rig.hub().seatOfMember(rig.roomid(ROOM), guestAccount)).toBe(-1);
 
       // The owner's seat sheet on an empty seat: lock it; both screens show the lock.
       await seat(owner, 3).click();
@@ -106,14 +65,14 @@ describe('room seats', () => {
       await snap(owner, 'room-seats-sheet');
       await owner.getByText('封闭座位', { exact: true }).click();
       await seat(guest, 3).getByAltText('已封闭').waitFor();
-      await expect.poll(() => hub().rooms.get(roomid())?.seatLocked[3]).toBe(true);
+      await expect.poll(() => rig.hub().rooms.get(rig.roomid(ROOM))?.seatLocked[3]).toBe(true);
       // A locked seat takes no tap of an ordinary user.
       await seat(guest, 3).click();
-      expect(hub().seatOfMember(roomid(), guestAccount)).toBe(-1);
+      expect(rig.hub().seatOfMember(rig.roomid(ROOM), guestAccount)).toBe(-1);
 
       // The owner's invitation onto the locked seat (sent as the member list sends it); the guest accepts, is
       // carried onto it and opens the microphone from the dialog that follows.
-      expect(hub().invite(roomid(), guestAccount, 3)).toBe(true);
+      expect(rig.hub().invite(rig.roomid(ROOM), guestAccount, 3)).toBe(true);
       await guest.getByText('你被邀请上麦').waitFor({ timeout: 10000 });
       await snap(guest, 'room-seats-invited');
       await guest.getByTestId('mc-invite-popup').getByText('确定', { exact: true }).click();

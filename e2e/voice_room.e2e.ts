@@ -1,52 +1,29 @@
 // The voice room in two browsers against the stand-ins: both enter the same room from the party tab, a chat line
 // typed in one appears in the other, a seat emoji plays, the room minimises to the floating ball and comes back,
 // a killed room connection shows the reconnecting notice and the room returns, and leaving goes back home.
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { homeOperations } from '../standin/operations/home_ops';
-import { roomHubOf } from '../standin/room/room_hub';
-import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, signInWithPhone } from './harness';
+import { snap, snapOnFailure } from './harness';
+import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const SMS_CODE = '1234';
 const PHONES = ['13800000001', '13800000002'];
 
-let stack: Stack;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-/** Uncaught errors of the pages; the test fails when one appears. */
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
+const rig = withRoomTestStack({
   // VOICE_ROOM_DIST lets the test run against another build of the app (for trying it before a merge).
-  stack = await startTestStack({
-    smsCode: SMS_CODE,
-    ...(process.env.VOICE_ROOM_DIST ? { distDir: process.env.VOICE_ROOM_DIST } : {}),
-  });
-  const main = stack.standins?.operations.main;
-  // The home operations are added when the stand-in does not serve them yet.
-  if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser?.close();
-  await stack?.close();
+  overrides: { smsCode: SMS_CODE, ...(process.env.VOICE_ROOM_DIST ? { distDir: process.env.VOICE_ROOM_DIST } : {}) },
+  prepare: (stack) => {
+    const main = stack.standins?.operations.main;
+    // The home operations are added when the stand-in does not serve them yet.
+    if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
+  },
 });
+const { pageErrors } = rig;
 
-async function signIn(phone: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['microphone']);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
-  if (process.env.VOICE_ROOM_DEBUG)
-    page.on('console', (m) => console.log(`[console ${phone}]`, m.text().slice(0, 200)));
-  await page.goto(stack.appUrl);
-  await signInWithPhone(page, phone);
-  return page;
-}
+/** Signs in without waiting for the party tab (each road waits for the card it taps). */
+const signIn = (phone: string): Promise<Page> =>
+  openSignedIn(rig, phone, { waitForParty: false, logConsole: Boolean(process.env.VOICE_ROOM_DEBUG) });
 
 async function enterFirstRoom(page: Page): Promise<void> {
   await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
@@ -101,7 +78,7 @@ describe('voice room', () => {
 
       // The stand-in drops the room's connections: the room takes the reconnect road (the reconnecting notice
       // is drawn by the device side and may be gone within milliseconds here) and re-enters with isreenter "1".
-      const hub = roomHubOf(stack.standins!.world);
+      const hub = rig.hub();
       const roomId = [...hub.rooms.keys()][0];
       expect(hub.dropConnections(roomId)).toBeGreaterThan(0);
       await expect

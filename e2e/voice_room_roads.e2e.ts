@@ -1,66 +1,15 @@
 // The voice room's roads out and back against the stand-ins: the browser's back on the room page, then entering
 // another room; a room connection killed during a visit (same seat afterwards, and a line typed right before the
 // kill reaches the other browser); and a room of every mode and label opening its whole page.
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Stack } from '../scripts/stack';
-import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
-import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, signInWithPhone } from './harness';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const SMS_CODE = '1234';
 
-let stack: Stack;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-/** Uncaught errors of every page; a test fails when one appears. */
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  stack = await startTestStack({ smsCode: SMS_CODE });
-  browser = await launchBrowser({ fakeMicrophone: true });
-}, 60000);
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser?.close();
-  await stack?.close();
-});
-
-const hub = (): RoomHub => roomHubOf(stack.standins!.world);
-
-async function signIn(phone: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['microphone']);
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(`${phone}: ${error.message}`));
-  await page.goto(stack.appUrl);
-  await signInWithPhone(page, phone);
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-  return page;
-}
-
-/** Taps the party card of the room named `name` and waits for its room page. */
-async function enterRoom(page: Page, name: string): Promise<void> {
-  const card = page.getByTestId('party-room-card').filter({ hasText: name }).first();
-  // The room grid is windowed: scroll down from the top until the card is drawn.
-  const party = page.getByTestId('home-party-page');
-  for (let top = 0; (await card.count()) === 0; top += 300) {
-    const atEnd = await party.evaluate((element, y) => {
-      element.scrollTo({ top: y });
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    }, top);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${name}`);
-  }
-  await card.click();
-  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
-  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(name);
-  // The page has finished sliding in.
-  await expect
-    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
-    .toBe(0);
-}
+const rig = withRoomTestStack({ overrides: { smsCode: SMS_CODE } });
+const { pageErrors } = rig;
 
 async function leaveRoom(page: Page): Promise<void> {
   await page.getByTestId('room-menu').click();
@@ -75,23 +24,11 @@ async function openInput(page: Page): Promise<void> {
   await page.getByTestId('room-chat-input').waitFor();
 }
 
-const roomIdOf = (name: string): string => {
-  const room = stack.standins!.world.data.rooms.find((r) => r.roomname === name);
-  if (!room) throw new Error(`no seeded room named ${name}`);
-  return String(room.roomid);
-};
-
-const accountOf = (phone: string): string => {
-  const user = stack.standins!.world.data.users.find((u) => u.phone === phone);
-  if (!user) throw new Error(`no seeded user with phone ${phone}`);
-  return user.vyuid;
-};
-
 describe('voice room roads', () => {
   it('the browser back keeps the room page; minimised, another room card enters that room', async () => {
-    const page = await signIn('13800000003');
+    const page = await openSignedIn(rig, '13800000003');
     await snapOnFailure(page, 'voice-room-back', async () => {
-      await enterRoom(page, '深夜电台');
+      await enterRoomByName(page, '深夜电台');
       await page.goBack();
       // The back step is refused: the same room page stays, still connected.
       await page.getByTestId('room-bottom-bar').waitFor();
@@ -101,32 +38,32 @@ describe('voice room roads', () => {
       await page.getByTestId('room-menu').click();
       await page.getByRole('button', { name: '收起', exact: true }).click();
       await page.getByTestId('room-float-ball').waitFor({ timeout: 10000 });
-      await enterRoom(page, '一起唱歌吧');
+      await enterRoomByName(page, '一起唱歌吧');
       // The first room was left on the way (the stand-in saw its leave), and no ball of it stays behind.
-      await expect.poll(() => hub().rooms.get(roomIdOf('深夜电台'))?.members.size ?? 0).toBe(0);
+      await expect.poll(() => rig.hub().rooms.get(rig.roomid('深夜电台'))?.members.size ?? 0).toBe(0);
       await snap(page, 'voice-room-back-other-room');
       await leaveRoom(page);
-      await enterRoom(page, '树洞倾诉');
+      await enterRoomByName(page, '树洞倾诉');
       await leaveRoom(page);
     });
     expect(pageErrors).toEqual([]);
   }, 120000);
 
   it('a killed connection comes back with the same seat, and a line typed right before the kill arrives', async () => {
-    const a = await signIn('13800000004');
-    const b = await signIn('13800000005');
+    const a = await openSignedIn(rig, '13800000004');
+    const b = await openSignedIn(rig, '13800000005');
     const name = '周末派对';
-    const roomid = roomIdOf(name);
-    const accountA = accountOf('13800000004');
+    const roomid = rig.roomid(name);
+    const accountA = rig.accountOf('13800000004');
     await snapOnFailure(a, 'voice-room-kill', async () => {
-      await enterRoom(a, name);
-      await enterRoom(b, name);
+      await enterRoomByName(a, name);
+      await enterRoomByName(b, name);
       await a.getByTestId('seat-4').click();
       // A is the room's owner: an empty seat offers the owner's seat sheet.
       await a.getByText('上麦', { exact: true }).click();
-      await expect.poll(() => hub().seatOfMember(roomid, accountA), { timeout: 10000 }).toBe(4);
+      await expect.poll(() => rig.hub().seatOfMember(roomid, accountA), { timeout: 10000 }).toBe(4);
 
-      const entries = () => hub().entries.filter((e) => e.account === accountA).length;
+      const entries = () => rig.hub().entries.filter((e) => e.account === accountA).length;
       // Several kills in one visit: each one brings exactly one re-entry, the same seat and the last line.
       for (const line of ['断线前最后一句', '第二次断线前', '第三次断线前']) {
         const before = entries();
@@ -135,7 +72,7 @@ describe('voice room roads', () => {
         // The line is sent and the room socket is killed in the same instant.
         await Promise.all([
           a.getByTestId('room-chat-input').press('Enter'),
-          Promise.resolve(hub().dropConnections(roomid, accountA)),
+          Promise.resolve(rig.hub().dropConnections(roomid, accountA)),
         ]);
         await expect.poll(entries, { timeout: 20000 }).toBeGreaterThan(before);
         await a.getByTestId('room-bottom-bar').waitFor();
@@ -154,10 +91,11 @@ describe('voice room roads', () => {
           .toBe(false);
         await b.getByTestId('chat-line').filter({ hasText: line }).first().waitFor({ timeout: 15000 });
         await a.getByTestId('chat-line').filter({ hasText: line }).first().waitFor({ timeout: 10000 });
-        expect(hub().seatOfMember(roomid, accountA)).toBe(4);
+        expect(rig.hub().seatOfMember(roomid, accountA)).toBe(4);
         expect(entries()).toBe(before + 1);
         expect(
-          hub()
+          rig
+            .hub()
             .entries.filter((e) => e.account === accountA)
             .at(-1)?.isreenter,
         ).toBe('1');
@@ -172,8 +110,8 @@ describe('voice room roads', () => {
   }, 120000);
 
   it('a room of every mode and label opens its whole page', async () => {
-    const page = await signIn('13800000006');
-    const rooms = stack.standins!.world.data.rooms.filter((r) => r.roomtype === '120' || r.roomtype === '121');
+    const page = await openSignedIn(rig, '13800000006');
+    const rooms = rig.world().data.rooms.filter((r) => r.roomtype === '120' || r.roomtype === '121');
     const seen = new Set<string>();
     for (const room of rooms) {
       const key = `${String(room.roommode)}/${String(room.roomlabel)}/${String(room.roomtype)}`;
@@ -181,7 +119,7 @@ describe('voice room roads', () => {
       seen.add(key);
       const name = String(room.roomname);
       await snapOnFailure(page, `voice-room-mode-${String(room.roomid)}`, async () => {
-        await enterRoom(page, name);
+        await enterRoomByName(page, name);
         await page.getByTestId('seat-0').waitFor({ timeout: 10000 });
         await page.getByTestId('chat-area').waitFor();
         await page.getByTestId('room-bottom-bar').waitFor();

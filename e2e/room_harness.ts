@@ -1,0 +1,165 @@
+// Room browser tests: one stack and one Chromium a file, phones signed in on the party tab, rooms entered by name.
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { type Stack, type StackSettings } from '../scripts/stack';
+import { type StandinWorld } from '../standin/world';
+import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
+import { launchBrowser, newPhoneContext, signInWithPhone, startTestStack } from './harness';
+
+/** The stand-ins' world of a stack started by startTestStack. */
+export function standinWorld(stack: Stack): StandinWorld {
+  if (!stack.standins) throw new Error('this stack has no stand-ins');
+  return stack.standins.world;
+}
+
+export const roomHub = (stack: Stack): RoomHub => roomHubOf(standinWorld(stack));
+
+/** The seeded user signed in with `phone`. */
+export function seededUser(stack: Stack, phone: string): StandinWorld['data']['users'][number] {
+  const user = standinWorld(stack).data.users.find((u) => u.phone === phone);
+  if (!user) throw new Error(`no seeded user with phone ${phone}`);
+  return user;
+}
+
+export const accountOf = (stack: Stack, phone: string): string => seededUser(stack, phone).vyuid;
+
+export function roomidOf(stack: Stack, name: string): string {
+  const room = standinWorld(stack).data.rooms.find((r) => r.roomname === name);
+  if (!room) throw new Error(`no seeded room named ${name}`);
+  return String(room.roomid);
+}
+
+/** A file's stack and browser (set before its tests run) and what its pages leave behind. */
+export interface RoomTestStack {
+  readonly stack: Stack;
+  readonly browser: Browser;
+  /** Every context opened for the file; closed after its tests. */
+  readonly contexts: BrowserContext[];
+  /** Uncaught errors of every page, as "<label>: <message>"; a test fails when one appears. */
+  readonly pageErrors: string[];
+  world(): StandinWorld;
+  hub(): RoomHub;
+  roomid(name: string): string;
+  accountOf(phone: string): string;
+}
+
+export interface RoomTestStackOptions {
+  overrides?: Partial<StackSettings>;
+  /** Changes the stand-ins' state before any browser starts. */
+  prepare?: (stack: Stack) => void;
+}
+
+/** Starts a stack and a Chromium with a fake microphone before the file's tests; closes all after them. */
+export function withRoomTestStack({ overrides = {}, prepare }: RoomTestStackOptions = {}): RoomTestStack {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    stack = await startTestStack(overrides);
+    prepare?.(stack);
+    browser = await launchBrowser({ fakeMicrophone: true });
+  }, 60000);
+  afterAll(async () => {
+    for (const context of contexts) await context.close().catch(() => undefined);
+    await browser?.close();
+    await stack?.close();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the room test stack has not started (use it inside tests)');
+    return value;
+  };
+  return {
+    get stack() {
+      return started(stack);
+    },
+    get browser() {
+      return started(browser);
+    },
+    contexts,
+    pageErrors: [],
+    world: () => standinWorld(started(stack)),
+    hub: () => roomHub(started(stack)),
+    roomid: (name) => roomidOf(started(stack), name),
+    accountOf: (phone) => accountOf(started(stack), phone),
+  };
+}
+
+export interface PhonePageOptions {
+  /** Grants the microphone (the room socket opens only after the microphone check); on unless told. */
+  microphone?: boolean;
+  /** Echoes the page's console lines, for looking into a failing road. */
+  logConsole?: boolean;
+}
+
+/** A new phone context with one page whose uncaught errors go to `rig.pageErrors` under `label`. */
+export async function openPhonePage(
+  rig: RoomTestStack,
+  label: string,
+  { microphone = true, logConsole = false }: PhonePageOptions = {},
+): Promise<Page> {
+  const context = await newPhoneContext(rig.browser);
+  if (microphone) await context.grantPermissions(['microphone']);
+  rig.contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => rig.pageErrors.push(`${label}: ${error.message}`));
+  if (logConsole) page.on('console', (m) => console.log(`[console ${label}]`, m.text().slice(0, 200)));
+  return page;
+}
+
+export interface SignedInOptions extends PhonePageOptions {
+  /** Waits for the first party card after signing in; on unless told. */
+  waitForParty?: boolean;
+}
+
+/** Opens the app in a new phone context and signs in with `phone`, then waits for the party cards. */
+export async function openSignedIn(rig: RoomTestStack, phone: string, options: SignedInOptions = {}): Promise<Page> {
+  const page = await openPhonePage(rig, phone, options);
+  await page.goto(rig.stack.appUrl);
+  await signInWithPhone(page, phone);
+  if (options.waitForParty ?? true) await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+/**
+ * Taps the party card of the room named `name` and waits for its room page. The room grid is windowed: it scrolls
+ * down from the top until the card is drawn, and fails naming the room when the grid ends without it.
+ */
+export async function enterRoomByName(page: Page, name: string): Promise<void> {
+  const card = page.getByTestId('party-room-card').filter({ hasText: name }).first();
+  const party = page.getByTestId('home-party-page');
+  for (let top = 0; (await card.count()) === 0; top += 300) {
+    const atEnd = await party.evaluate((element, y) => {
+      element.scrollTo({ top: y });
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    }, top);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${name}`);
+  }
+  await card.click();
+  await waitForRoomPage(page, name);
+}
+
+/** Waits for the room page of the room named `name` to show its name and finish sliding in. */
+export async function waitForRoomPage(page: Page, name: string): Promise<void> {
+  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+  await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 15000 }).toBe(name);
+  await expect
+    .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })
+    .toBe(0);
+}
+
+/** Waits until the animation canvas inside `selector` has drawn something. */
+export async function waitForDrawn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(`${sel} canvas`);
+      if (!canvas || canvas.width === 0) return false;
+      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      if (!data) return false;
+      for (let i = 3; i < data.length; i += 64) if (data[i] > 0) return true;
+      return false;
+    },
+    selector,
+    { timeout: 15000 },
+  );
+}
