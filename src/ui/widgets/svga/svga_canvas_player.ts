@@ -1,0 +1,145 @@
+import type { Video } from 'svga/dist/types';
+import { type SpriteImages, renderFrame } from './svga_render';
+
+/** Where a play stands after `elapsedMs`: the frame to show and whether a single play is over. */
+export function frameAt(
+  elapsedMs: number,
+  fps: number,
+  frames: number,
+  loop: boolean,
+): { frame: number; done: boolean } {
+  const last = Math.max(0, frames - 1);
+  const at = Math.floor((Math.max(0, elapsedMs) * fps) / 1000);
+  if (loop) return { frame: frames > 0 ? at % frames : 0, done: false };
+  return at >= frames ? { frame: last, done: true } : { frame: at, done: false };
+}
+
+/** The frames a player may take from and give to (the shared cache's entry of its file). */
+export interface FrameStore {
+  frame(index: number): ImageBitmap | undefined;
+  /** Whether frames drawn now should be kept (the file plays again). */
+  wanted(): boolean;
+  /** Keeps a frame; false when it was not kept and the caller still owns it. */
+  keep(index: number, frame: ImageBitmap): boolean;
+  release(): void;
+}
+
+export interface FrameClock {
+  now(): number;
+  request(callback: () => void): number;
+  cancel(handle: number): void;
+}
+
+const browserClock: FrameClock = {
+  now: () => performance.now(),
+  request: (callback) => requestAnimationFrame(() => callback()),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
+
+/**
+ * Plays a parsed file on a canvas of the file's size at the file's own frame rate. A frame is drawn only when
+ * the frame number changes. Frames the store already holds are copied in one call; while the file is worth
+ * keeping, new frames are composed off screen, handed over as bitmaps and kept; otherwise they are drawn
+ * straight onto the canvas.
+ */
+export class SvgaCanvasPlayer {
+  private readonly ctx: CanvasRenderingContext2D | null;
+  private work: OffscreenCanvas | null = null;
+  private workCtx: OffscreenCanvasRenderingContext2D | null = null;
+  private handle: number | null = null;
+  private startedAt = 0;
+  private shown = -1;
+  private loop = false;
+  private onEnd: (() => void) | undefined;
+  private destroyed = false;
+
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly video: Video,
+    private readonly images: SpriteImages,
+    private readonly store: FrameStore | null,
+    private readonly clock: FrameClock = browserClock,
+  ) {
+    canvas.width = video.size.width;
+    canvas.height = video.size.height;
+    this.ctx = canvas.getContext('2d');
+  }
+
+  play({ loop, onStart, onEnd }: { loop: boolean; onStart?: () => void; onEnd?: () => void }): void {
+    if (this.destroyed) return;
+    this.cancel();
+    this.loop = loop;
+    this.onEnd = onEnd;
+    this.shown = -1;
+    this.startedAt = this.clock.now();
+    onStart?.();
+    this.tick();
+  }
+
+  stop(): void {
+    this.cancel();
+    this.shown = -1;
+    this.clear();
+  }
+
+  clear(): void {
+    this.ctx?.clearRect(0, 0, this.canvas.width, this.canvas.height);
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.stop();
+    this.destroyed = true;
+    this.store?.release();
+    this.work = null;
+    this.workCtx = null;
+  }
+
+  private cancel(): void {
+    if (this.handle !== null) this.clock.cancel(this.handle);
+    this.handle = null;
+  }
+
+  private readonly tick = (): void => {
+    this.handle = null;
+    const { fps, frames } = this.video;
+    const { frame, done } = frameAt(this.clock.now() - this.startedAt, fps, frames, this.loop);
+    if (frame !== this.shown) {
+      this.shown = frame;
+      this.draw(frame);
+    }
+    if (done) this.onEnd?.();
+    else this.handle = this.clock.request(this.tick);
+  };
+
+  private draw(index: number): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    const { width, height } = this.canvas;
+    const kept = this.store?.frame(index);
+    const bitmap = kept ?? (this.store?.wanted() ? this.compose(index) : undefined);
+    if (bitmap) {
+      // 'copy' replaces every pixel, so the canvas needs no clearing first.
+      ctx.globalCompositeOperation = 'copy';
+      ctx.drawImage(bitmap, 0, 0);
+      ctx.globalCompositeOperation = 'source-over';
+      if (!kept && !this.store?.keep(index, bitmap)) bitmap.close();
+      return;
+    }
+    ctx.clearRect(0, 0, width, height);
+    renderFrame(ctx, this.video, this.images, index);
+  }
+
+  /** Composes a frame off screen and takes it as a bitmap (null where there is no off-screen canvas). */
+  private compose(index: number): ImageBitmap | undefined {
+    if (typeof OffscreenCanvas === 'undefined') return undefined;
+    if (!this.work) {
+      this.work = new OffscreenCanvas(this.canvas.width, this.canvas.height);
+      this.workCtx = this.work.getContext('2d');
+    }
+    if (!this.workCtx) return undefined;
+    renderFrame(this.workCtx, this.video, this.images, index);
+    // The transfer leaves the off-screen canvas blank for the next frame.
+    return this.work.transferToImageBitmap();
+  }
+}
