@@ -17,7 +17,9 @@ export function frameAt(
 /** The frames a player may take from and give to (the shared cache's entry of its file). */
 export interface FrameStore {
   frame(index: number): ImageBitmap | undefined;
-  /** Whether frames drawn now should be kept (the file plays again). */
+  /** Called as a play starts; the store may start composing the frames ahead. */
+  prepare(loop: boolean): void;
+  /** Whether frames drawn now should be composed and kept here (the file plays again, nobody composes ahead). */
   wanted(): boolean;
   /** Keeps a frame; false when it was not kept and the caller still owns it. */
   keep(index: number, frame: ImageBitmap): boolean;
@@ -72,6 +74,7 @@ export class SvgaCanvasPlayer {
     this.onEnd = onEnd;
     this.shown = -1;
     this.startedAt = this.clock.now();
+    this.store?.prepare(loop);
     onStart?.();
     this.tick();
   }

@@ -2,6 +2,7 @@ import type { Parser as SvgaParser } from 'svga';
 import type { Video } from 'svga/dist/types';
 import { SvgaCanvasPlayer, type FrameStore } from './svga_canvas_player';
 import { SvgaFrameCache } from './svga_frame_cache';
+import { SvgaFrameRenderer } from './svga_frame_renderer';
 import { type SpriteImages } from './svga_render';
 
 /** One mounted animation on a canvas, played by the SVGA player. */
@@ -41,7 +42,13 @@ export const FRAME_CACHE_BYTES = 128 * 1024 * 1024;
 interface ParsedMovie {
   video: Video;
   images: SpriteImages;
+  /** Frames are being composed ahead in the worker (asked once per cached file). */
+  ahead: boolean;
+  asked: boolean;
+  cancel: (() => void) | null;
 }
+
+const frameRenderer = new SvgaFrameRenderer();
 
 /** The parsed files and drawn frames of the files on screen or queued (see `setQueuedSvgaFiles`). */
 export const svgaFrameCache = new SvgaFrameCache<ParsedMovie, ImageBitmap>(FRAME_CACHE_BYTES);
@@ -87,19 +94,54 @@ async function parseMovie(bytes: Uint8Array, slotImages: [string, string][]): Pr
   for (const [key, img] of slots) if (img) video.replaceElements[key] = img;
   // A slot picture stands in for a sprite's own picture, and only where the sprite has one.
   for (const [key, img] of Object.entries(video.replaceElements)) if (images[key]) images[key] = img;
-  return { video, images };
+  return { video, images, ahead: false, asked: false, cancel: null };
 }
 
 function freeMovie(movie: ParsedMovie): void {
+  movie.cancel?.();
   for (const source of Object.values(movie.video.images))
     if (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap) source.close();
 }
 
-function storeOf(key: string, file: string, frameBytes: number, loop: () => boolean): FrameStore {
+/** Has the worker compose the frames of a kept file that are missing, as many as the budget still holds. */
+function composeAhead(key: string, movie: ParsedMovie, frameBytes: number): void {
+  movie.asked = true;
+  const room = Math.floor((svgaFrameCache.budgetBytes - svgaFrameCache.usedBytes) / frameBytes);
+  const missing: number[] = [];
+  for (let i = 0; i < movie.video.frames && missing.length < room; i++)
+    if (!svgaFrameCache.frame(key, i)) missing.push(i);
+  movie.ahead = true;
+  const onFrame = (index: number, bitmap: ImageBitmap) => {
+    if (svgaFrameCache.value(key) !== movie) {
+      bitmap.close();
+      movie.cancel?.();
+    } else if (!svgaFrameCache.keep(key, index, bitmap, frameBytes)) bitmap.close();
+  };
+  frameRenderer
+    .render(movie.video, movie.images, missing, onFrame)
+    .then((cancel) => {
+      movie.ahead = cancel !== null;
+      movie.cancel = cancel;
+    })
+    .catch(() => (movie.ahead = false));
+}
+
+function storeOf(key: string, file: string, movie: ParsedMovie): FrameStore {
+  const { width, height } = movie.video.size;
+  const frameBytes = width * height * 4;
+  let loop = false;
   let released = false;
+  const keepable = () => loop || svgaFrameCache.isQueued(file);
   return {
     frame: (index) => svgaFrameCache.frame(key, index),
-    wanted: () => loop() || svgaFrameCache.isQueued(file),
+    prepare: (looping) => {
+      loop = looping;
+      if (keepable() && !movie.asked) composeAhead(key, movie, frameBytes);
+    },
+    wanted: () =>
+      keepable() &&
+      !(movie.ahead && !frameRenderer.failed) &&
+      svgaFrameCache.usedBytes + frameBytes <= svgaFrameCache.budgetBytes,
     keep: (index, frame) => svgaFrameCache.keep(key, index, frame, frameBytes),
     release: () => {
       if (released) return;
@@ -123,23 +165,7 @@ export const webSvgaEngine: SvgaEngine = {
     try {
       const movie =
         svgaFrameCache.value(key) ?? svgaFrameCache.setValue(key, await parseMovie(bytes, slotImages), freeMovie);
-      const { width, height } = movie.video.size;
-      let looping = false;
-      const player = new SvgaCanvasPlayer(
-        canvas,
-        movie.video,
-        movie.images,
-        storeOf(key, file, width * height * 4, () => looping),
-      );
-      return {
-        play: (opts) => {
-          looping = opts.loop;
-          player.play(opts);
-        },
-        stop: () => player.stop(),
-        clear: () => player.clear(),
-        destroy: () => player.destroy(),
-      };
+      return new SvgaCanvasPlayer(canvas, movie.video, movie.images, storeOf(key, file, movie));
     } catch (error) {
       svgaFrameCache.release(key);
       throw error;
