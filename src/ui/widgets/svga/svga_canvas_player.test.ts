@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Video } from 'svga/dist/types';
 import { type FrameClock, type FrameStore, SvgaCanvasPlayer } from './svga_canvas_player';
+import { repeatedFrames } from './svga_render';
 
 const sprite = (alphas: number[]) => ({
   imageKey: 'pic',
@@ -19,7 +20,7 @@ const video = {
   size: { width: 20, height: 30 },
   fps: 20,
   frames: 4,
-  sprites: [sprite([1, 1, 0.01, 1])],
+  sprites: [sprite([1, 0.9, 0.01, 1])],
   dynamicElements: {},
   replaceElements: {},
   images: {},
@@ -66,8 +67,52 @@ function setup(store: FrameStore | null = null) {
 
 const bitmap = (id: string) => ({ id, close: vi.fn() }) as unknown as ImageBitmap & { close: () => void };
 
+describe('repeatedFrames', () => {
+  it.each([
+    [
+      [1, 1, 0.5, 0.5],
+      [false, true, false, true],
+    ],
+    [
+      [0.01, 0.02, 1, 1],
+      [false, true, false, true],
+    ],
+    [
+      [1, 0.01, 0.01, 1],
+      [false, false, true, false],
+    ],
+  ])('alphas %j repeat %j', (alphas, expected) => {
+    expect(repeatedFrames({ frames: 4, sprites: [sprite(alphas)] } as unknown as Video)).toEqual(expected);
+  });
+
+  it('a moved sprite is not a repeat', () => {
+    const moving = sprite([1, 1]);
+    moving.frames[1].transform = { ...moving.frames[1].transform, tx: 3 };
+    expect(repeatedFrames({ frames: 2, sprites: [sprite([1, 1]), moving] } as unknown as Video)).toEqual([
+      false,
+      false,
+    ]);
+  });
+});
+
 describe('SvgaCanvasPlayer', () => {
   afterEach(() => vi.unstubAllGlobals());
+
+  it('draws nothing for a frame that repeats the one before it', () => {
+    const still = { ...video, sprites: [sprite([1, 1, 1, 0.5])] } as unknown as Video;
+    const ctx = context();
+    const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
+    let now = 0;
+    let pending: (() => void) | null = null;
+    const clock: FrameClock = { now: () => now, request: (cb) => ((pending = cb), 1), cancel: () => undefined };
+    new SvgaCanvasPlayer(canvas, still, { pic: { id: 'pic' } as never }, null, clock).play({ loop: true });
+    for (const ms of [50, 100, 150, 200, 250]) {
+      now = ms;
+      pending!();
+    }
+    // Frames 0 and 3 draw; frames 1 and 2 repeat 0; after the wrap frame 0 follows 3 and draws, frame 1 repeats it.
+    expect(ctx.calls.filter((c) => c === 'draw:pic')).toHaveLength(3);
+  });
 
   it('takes the file size, draws each frame once at the file rate, skips faint sprites and ends once', () => {
     const { ctx, canvas, player, at, hasFrame } = setup();

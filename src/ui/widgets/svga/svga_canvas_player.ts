@@ -1,5 +1,5 @@
 import type { Video } from 'svga/dist/types';
-import { type SpriteImages, renderFrame } from './svga_render';
+import { type SpriteImages, renderFrame, repeatedFrames } from './svga_render';
 
 /** Where a play stands after `elapsedMs`: the frame to show and whether a single play is over. */
 export function frameAt(
@@ -54,6 +54,7 @@ export class SvgaCanvasPlayer {
   private loop = false;
   private onEnd: (() => void) | undefined;
   private destroyed = false;
+  private readonly repeated: boolean[];
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -65,6 +66,7 @@ export class SvgaCanvasPlayer {
     canvas.width = video.size.width;
     canvas.height = video.size.height;
     this.ctx = canvas.getContext('2d');
+    this.repeated = repeatedFrames(video);
   }
 
   play({ loop, onStart, onEnd }: { loop: boolean; onStart?: () => void; onEnd?: () => void }): void {
@@ -108,8 +110,9 @@ export class SvgaCanvasPlayer {
     const { fps, frames } = this.video;
     const { frame, done } = frameAt(this.clock.now() - this.startedAt, fps, frames, this.loop);
     if (frame !== this.shown) {
+      // A frame that repeats the one on the canvas needs no drawing.
+      if (!(this.shown === frame - 1 && this.repeated[frame])) this.draw(frame);
       this.shown = frame;
-      this.draw(frame);
     }
     if (done) this.onEnd?.();
     else this.handle = this.clock.request(this.tick);

@@ -100,3 +100,30 @@ export function renderFrame(ctx: Context2D, video: Video, images: SpriteImages, 
   ctx.globalAlpha = 1;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
 }
+
+type SpriteFrame = Video['sprites'][number]['frames'][number];
+const shown = (f: SpriteFrame | undefined) => !!f && f.alpha >= 0.05;
+function sameFrame(a: SpriteFrame | undefined, b: SpriteFrame | undefined): boolean {
+  if (!shown(a) && !shown(b)) return true;
+  if (!a || !b || !shown(a) || !shown(b) || a.alpha !== b.alpha) return false;
+  if (a.shapes.length > 0 || b.shapes.length > 0) return false;
+  const [s, t] = [a.transform, b.transform];
+  const sameTransform =
+    s === t ||
+    (!!s && !!t && s.a === t.a && s.b === t.b && s.c === t.c && s.d === t.d && s.tx === t.tx && s.ty === t.ty);
+  return (
+    sameTransform &&
+    a.layout.width === b.layout.width &&
+    a.layout.height === b.layout.height &&
+    (a.maskPath?.d ?? null) === (b.maskPath?.d ?? null) &&
+    a.maskPath?.transform === b.maskPath?.transform
+  );
+}
+
+/** For each frame, whether it draws exactly what the frame before it draws (so it needs no drawing). */
+export function repeatedFrames(video: Pick<Video, 'frames' | 'sprites'>): boolean[] {
+  return Array.from(
+    { length: video.frames },
+    (_, i) => i > 0 && video.sprites.every((sprite) => sameFrame(sprite.frames[i - 1], sprite.frames[i])),
+  );
+}
