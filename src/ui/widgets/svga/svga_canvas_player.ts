@@ -17,7 +17,7 @@ export function frameAt(
 /** The frames a player may take from and give to (the shared cache's entry of its file). */
 export interface FrameStore {
   frame(index: number): ImageBitmap | undefined;
-  /** Called as a play starts; the store may start composing the frames ahead. */
+  /** Called as a play starts (a looping file is worth keeping). */
   prepare(loop: boolean): void;
   /** Whether frames drawn now should be composed and kept here (the file plays again, nobody composes ahead). */
   wanted(): boolean;

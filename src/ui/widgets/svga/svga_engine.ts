@@ -136,12 +136,14 @@ function storeOf(key: string, file: string, movie: ParsedMovie): FrameStore {
     frame: (index) => svgaFrameCache.frame(key, index),
     prepare: (looping) => {
       loop = looping;
-      if (keepable() && !movie.asked) composeAhead(key, movie, frameBytes);
     },
-    wanted: () =>
-      keepable() &&
-      !(movie.ahead && !frameRenderer.failed) &&
-      svgaFrameCache.usedBytes + frameBytes <= svgaFrameCache.budgetBytes,
+    wanted: () => {
+      if (!keepable()) return false;
+      // The first time a file turns out to play again, the worker starts composing its frames.
+      if (!movie.asked) composeAhead(key, movie, frameBytes);
+      const ahead = movie.ahead && !frameRenderer.failed;
+      return !ahead && svgaFrameCache.usedBytes + frameBytes <= svgaFrameCache.budgetBytes;
+    },
     keep: (index, frame) => svgaFrameCache.keep(key, index, frame, frameBytes),
     release: () => {
       if (released) return;

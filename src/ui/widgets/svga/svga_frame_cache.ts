@@ -89,12 +89,6 @@ export class SvgaFrameCache<V, F extends Closable> {
     return true;
   }
 
-  /** Frees everything (page left). */
-  clear(): void {
-    for (const [key, entry] of this.entries) this.free(key, entry);
-    this.queued = new Set();
-  }
-
   private dropIfUnused(key: string, entry: Entry<V, F>): void {
     if (entry.users === 0 && !this.queued.has(entry.file)) this.free(key, entry);
   }
