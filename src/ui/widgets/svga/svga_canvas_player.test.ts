@@ -50,10 +50,10 @@ function setup(store: FrameStore | null = null) {
   const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
   let now = 0;
   let pending: (() => void) | null = null;
+  const waits: number[] = [];
   const clock: FrameClock = {
     now: () => now,
-    request: (cb) => ((pending = cb), 1),
-    cancel: () => (pending = null),
+    request: (cb, afterMs) => ((pending = cb), waits.push(afterMs), () => (pending = null)),
   };
   const player = new SvgaCanvasPlayer(canvas, video, { pic: { id: 'pic' } as never }, store, clock);
   const at = (ms: number) => {
@@ -62,7 +62,7 @@ function setup(store: FrameStore | null = null) {
     pending = null;
     run?.();
   };
-  return { ctx, canvas, player, at, hasFrame: () => pending !== null };
+  return { ctx, canvas, player, at, waits, hasFrame: () => pending !== null };
 }
 
 const bitmap = (id: string) => ({ id, close: vi.fn() }) as unknown as ImageBitmap & { close: () => void };
@@ -104,7 +104,7 @@ describe('SvgaCanvasPlayer', () => {
     const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
     let now = 0;
     let pending: (() => void) | null = null;
-    const clock: FrameClock = { now: () => now, request: (cb) => ((pending = cb), 1), cancel: () => undefined };
+    const clock: FrameClock = { now: () => now, request: (cb) => ((pending = cb), () => undefined) };
     new SvgaCanvasPlayer(canvas, still, { pic: { id: 'pic' } as never }, null, clock).play({ loop: true });
     for (const ms of [50, 100, 150, 200, 250]) {
       now = ms;
@@ -115,13 +115,15 @@ describe('SvgaCanvasPlayer', () => {
   });
 
   it('takes the file size, draws each frame once at the file rate, skips faint sprites and ends once', () => {
-    const { ctx, canvas, player, at, hasFrame } = setup();
+    const { ctx, canvas, player, at, waits, hasFrame } = setup();
     const onEnd = vi.fn();
     expect([canvas.width, canvas.height]).toEqual([20, 30]);
     player.play({ loop: false, onEnd });
     at(16);
     at(33);
     expect(ctx.calls).toEqual(['clear', 'draw:pic']);
+    // Each wait runs to the next frame of the file (20 a second).
+    expect(waits).toEqual([50, 34, 17]);
     at(50);
     at(100);
     at(150);

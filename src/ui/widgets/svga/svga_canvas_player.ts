@@ -28,14 +28,23 @@ export interface FrameStore {
 
 export interface FrameClock {
   now(): number;
-  request(callback: () => void): number;
-  cancel(handle: number): void;
+  /** Calls back on a display frame at least `afterMs` from now; returns the cancel. */
+  request(callback: () => void, afterMs: number): () => void;
 }
 
 const browserClock: FrameClock = {
   now: () => performance.now(),
-  request: (callback) => requestAnimationFrame(() => callback()),
-  cancel: (handle) => cancelAnimationFrame(handle),
+  request: (callback, afterMs) => {
+    let frame = 0;
+    // Most of the wait between two frames of the file passes in a timer, not in empty display frames.
+    const timer =
+      afterMs > 20 ? setTimeout(() => (frame = requestAnimationFrame(() => callback())), afterMs - 17) : null;
+    if (timer === null) frame = requestAnimationFrame(() => callback());
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
+  },
 };
 
 /**
@@ -48,7 +57,7 @@ export class SvgaCanvasPlayer {
   private readonly ctx: CanvasRenderingContext2D | null;
   private work: OffscreenCanvas | null = null;
   private workCtx: OffscreenCanvasRenderingContext2D | null = null;
-  private handle: number | null = null;
+  private pending: (() => void) | null = null;
   private startedAt = 0;
   private shown = -1;
   private loop = false;
@@ -101,21 +110,25 @@ export class SvgaCanvasPlayer {
   }
 
   private cancel(): void {
-    if (this.handle !== null) this.clock.cancel(this.handle);
-    this.handle = null;
+    this.pending?.();
+    this.pending = null;
   }
 
   private readonly tick = (): void => {
-    this.handle = null;
+    this.pending = null;
     const { fps, frames } = this.video;
-    const { frame, done } = frameAt(this.clock.now() - this.startedAt, fps, frames, this.loop);
+    const elapsed = this.clock.now() - this.startedAt;
+    const { frame, done } = frameAt(elapsed, fps, frames, this.loop);
     if (frame !== this.shown) {
       // A frame that repeats the one on the canvas needs no drawing.
       if (!(this.shown === frame - 1 && this.repeated[frame])) this.draw(frame);
       this.shown = frame;
     }
     if (done) this.onEnd?.();
-    else this.handle = this.clock.request(this.tick);
+    else {
+      const nextAt = ((Math.floor((elapsed * fps) / 1000) + 1) * 1000) / fps;
+      this.pending = this.clock.request(this.tick, nextAt - elapsed);
+    }
   };
 
   private draw(index: number): void {
