@@ -84,7 +84,10 @@ export class SvgaCanvasPlayer {
     this.loop = loop;
     this.onEnd = onEnd;
     this.shown = -1;
-    this.startedAt = this.clock.now();
+    // Plays start on a shared grid of frame times, so that players of the same rate change in the same display
+    // frame and the page sends one update for all of them.
+    const step = 1000 / Math.max(1, this.video.fps);
+    this.startedAt = Math.floor(this.clock.now() / step) * step;
     this.store?.prepare(loop);
     onStart?.();
     this.tick();
