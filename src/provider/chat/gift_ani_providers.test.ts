@@ -90,6 +90,7 @@ function fakeDisplays(failNames: string[] = []) {
   const shown: Shown[] = [];
   const boxes: { key: string; url: string; finish: () => void }[] = [];
   const onScreen = new Set<string>();
+  const waiting: string[][] = [];
   const displays: GiftAniDisplays = {
     showGift: (key, entry, tag, over) => {
       const name = entry.giftModelData.giftname ?? '';
@@ -103,8 +104,9 @@ function fakeDisplays(failNames: string[] = []) {
     },
     hide: (key) => void onScreen.delete(key),
     removeAll: () => onScreen.clear(),
+    queued: (upcoming) => void waiting.push(upcoming.map((e) => e.giftModelData.giftname ?? '')),
   };
-  return { displays, shown, boxes, onScreen };
+  return { displays, shown, boxes, onScreen, waiting };
 }
 
 function services(): FakeAppKit & GiftAnimServices & { traces: string[]; chat: Record<string, unknown>[] } {
@@ -149,6 +151,19 @@ describe('GiftAniSvgaProvider', () => {
     shown[2].over();
     expect([provider.svgaIndex, provider.svgaQueue.length, onScreen.size]).toEqual([-1, 0, 0]);
     expect(kit.traces.at(-1)).toBe('最后一个动画，动画列表清零');
+  });
+
+  it('reports the entries still waiting after the one on screen whenever the queue changes', async () => {
+    const { provider, fire, shown, waiting } = setup();
+    await fire(event({ giftname: '城堡', giftmoney: '20000', receivers: 2 }));
+    await fire(event({ giftname: '火箭', giftmoney: '30000' }));
+    expect(waiting).toEqual([['城堡'], ['城堡', '火箭']]);
+    shown[0].over();
+    shown[1].over();
+    expect(waiting.slice(2)).toEqual([['火箭'], []]);
+    shown[2].over();
+    provider.dispose();
+    expect(waiting.slice(4)).toEqual([[], []]);
   });
 
   it('ends every display that never reports its end after 30 s, the second one by its own guard', async () => {

@@ -74,6 +74,12 @@ export class GiftAniSvgaProvider {
         this.services.trace(`第一次之后添加队列=>${gift.giftname ?? ''}`);
       }
     }
+    this.queueChanged();
+  }
+
+  /** Tells the screen side what is still waiting, so that it can keep those files ready. */
+  private queueChanged(): void {
+    this.displays.queued?.(this.svgaIndex < 0 ? [] : this.svgaQueue.slice(this.svgaIndex + 1));
   }
 
   private begin(key: string | null, guarded: boolean): Stage {
@@ -177,6 +183,7 @@ export class GiftAniSvgaProvider {
       this.svgaIndex += 1;
       if (this.svgaIndex < this.svgaQueue.length) {
         const entry = this.svgaQueue[this.svgaIndex];
+        this.queueChanged();
         this.goGiftAniOverlay(entry);
         this.services.trace(`播放下一次动画=>${this.svgaIndex}=>${entry.giftModelData.giftname ?? ''}`);
       } else {
@@ -192,6 +199,7 @@ export class GiftAniSvgaProvider {
   private reset(): void {
     this.svgaIndex = -1;
     this.svgaQueue = [];
+    this.queueChanged();
   }
 
   /** Stops listening and forgets the queue; waits already started find nothing to do. */

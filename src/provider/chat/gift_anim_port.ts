@@ -22,4 +22,6 @@ export interface GiftAniDisplays {
   showBlindBox(key: string, url: string, onFinish: () => void): void;
   hide(key: string): void;
   removeAll(): void;
+  /** The entries still waiting after the one on screen, each time the queue changes (files to keep ready). */
+  queued?(upcoming: readonly GiftAnimModel[]): void;
 }

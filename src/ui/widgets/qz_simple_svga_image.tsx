@@ -32,7 +32,7 @@ export function QZSimpleSVGAImage(props: QZSimpleSVGAImageProps) {
       const bytes = await loadSvgaBytes(url);
       if (!alive || !canvas) return;
       const { imgDic, textDic, canRepeat } = propsRef.current;
-      const mounted = await getSvgaEngine().mount(canvas, bytes, slotImagesOf(imgDic, textDic));
+      const mounted = await getSvgaEngine().mount(canvas, bytes, slotImagesOf(imgDic, textDic), url);
       // A load that finishes after the view moved on to another file (or went away) is dropped.
       if (!alive) {
         mounted.destroy();

@@ -1,18 +1,29 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { type GiftAnimModel } from '../../../models/gift_anim_model';
+import { getFullUrl } from '../../../utils/img_url_rules';
 import { GiftAniPngProvider } from '../../../provider/chat/gift_ani_png_provider';
 import { GiftAniSvgaProvider } from '../../../provider/chat/gift_ani_svga_provider';
 import { type GiftAniDisplays, type GiftAnimServices } from '../../../provider/chat/gift_anim_port';
 import { giftAnimServices } from '../../../provider/chat/gift_anim_registration';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
+import { setQueuedSvgaFiles } from '../../widgets/svga/svga_engine';
 import { OverlayGiftAniUtil, OverlayGiftUtils } from '../../widgets/overlay/overlay_gift_utils';
 import { GiftAnimPng } from './gift_anim_png';
-import { GiftAnimSvga } from './gift_anim_svga';
+import { GiftAnimSvga, fullScreenUrl } from './gift_anim_svga';
 
 /** The small layer appears this long after the page, as the room's own layers settle first. */
 export const SMALL_LAYER_DELAY_MS = 1500;
 
 const layerStyle = { position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' } as const;
+
+/** The animation files the waiting entries will play: a blind box's opening, then the gift's own file. */
+export function queuedFiles(upcoming: readonly GiftAnimModel[], platform: 'ios' | 'android'): string[] {
+  return upcoming.flatMap(({ giftModelData: gift }) => {
+    const own = fullScreenUrl(gift, platform);
+    return gift.payType === '5' ? [getFullUrl(gift.mhSvga), own] : [own];
+  });
+}
 
 /** The large displays in the gift animation overlay, one entry each. */
 export function overlayDisplays(
@@ -32,6 +43,7 @@ export function overlayDisplays(
       )),
     hide: (key) => overlay.hide(key),
     removeAll: () => overlay.removeAll(),
+    queued: (upcoming) => setQueuedSvgaFiles(queuedFiles(upcoming, services.platform())),
   };
 }
 

@@ -99,12 +99,17 @@ function CentreRise({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactEl
 
 type Platform = 'ios' | 'android';
 
+const isRockets = (gift: GiftModelData) => (gift.giftimgurlsvga ?? '').includes('static/file');
+
+/** The address of the file a full-screen gift plays. */
+export function fullScreenUrl(gift: GiftModelData, platform: Platform): string {
+  return getFullUrl(isRockets(gift) ? ROCKETS_PATH : fullScreenSource(gift, platform));
+}
+
 function FullScreen({ gift, end, platform }: { gift: GiftModelData; end: EndBy; platform: Platform }): ReactElement {
-  const svga = gift.giftimgurlsvga ?? '';
-  const rockets = svga.includes('static/file');
-  const source = fullScreenSource(gift, platform);
+  const rockets = isRockets(gift);
   const receiver = gift.receiveUsers?.[0];
-  const url = getFullUrl(rockets ? ROCKETS_PATH : source);
+  const url = fullScreenUrl(gift, platform);
   const imgDic = rockets ? { head1: get2xImgWithW(90, getFullUrl(receiver?.sendUserImg ?? ''), 90) } : undefined;
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid="gift-anim-full" data-src={url}>

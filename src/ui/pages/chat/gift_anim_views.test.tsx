@@ -6,6 +6,7 @@ import { GiftModelData } from '../../../models/gift_model';
 import { SeatPosition, SendUserModel } from '../../../models/send_user_model';
 import { type SvgaEngine, setSvgaEngine } from '../../widgets/svga/svga_engine';
 import { setSvgaBytesLoader } from '../../widgets/svga/svga_source';
+import { queuedFiles } from './gift_anim_page';
 import { GiftAnimSvga } from './gift_anim_svga';
 
 let ends: (() => void)[] = [];
@@ -105,5 +106,24 @@ describe('GiftAnimSvga', () => {
       for (const end of [...ends, ...ends]) end();
     });
     expect(giftOver).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('queuedFiles', () => {
+  it.each([
+    ['a full-screen gift', { isFull: '1' }],
+    ['the rockets notice', { isFull: '1', giftimgurlsvga: 'static/file/million_rockets.svga' }],
+  ] as const)('names the file %s plays', (_name, fields) => {
+    const model = entry(fields);
+    const view = render(<GiftAnimSvga giftAnimModel={model} />);
+    const src = view.container.querySelector('[data-testid=gift-anim-full]')?.getAttribute('data-src');
+    expect(queuedFiles([model], 'ios')).toEqual([src]);
+  });
+
+  it('puts a blind box opening before its gift', () => {
+    const files = queuedFiles([entry({ payType: '5', mhSvga: 'box/open.svga', isFull: '1' })], 'android');
+    expect(files).toHaveLength(2);
+    expect(files[0]).toMatch(/\/box\/open\.svga$/);
+    expect(files[1]).toMatch(/\/static\/gift\/castle\.svga$/);
   });
 });

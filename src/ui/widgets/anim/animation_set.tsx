@@ -112,8 +112,11 @@ export function AnimatedLogo({ child, controller, animatorSet, total, style, sta
       const el = boxRef.current;
       if (!el) return;
       const t = controller.value;
-      el.style.transform = animatorSet.length ? transformAt(slots, t).css : '';
-      el.style.opacity = String(opacity.opacity);
+      const transform = animatorSet.length ? transformAt(slots, t).css : '';
+      const alpha = String(opacity.opacity);
+      // Unchanged values are not written again, so a still stretch (a delay) costs no style work or frames.
+      if (el.style.transform !== transform) el.style.transform = transform;
+      if (el.style.opacity !== alpha) el.style.opacity = alpha;
     };
     const onTick = () => {
       opacity.tick(controller.value);

@@ -1,3 +1,10 @@
+import type { Parser as SvgaParser } from 'svga';
+import type { Video } from 'svga/dist/types';
+import { SvgaCanvasPlayer, type FrameStore } from './svga_canvas_player';
+import { SvgaFrameCache } from './svga_frame_cache';
+import { SvgaFrameRenderer } from './svga_frame_renderer';
+import { type SpriteImages } from './svga_render';
+
 /** One mounted animation on a canvas, played by the SVGA player. */
 export interface SvgaMovie {
   /** Plays once (`loop` false) or endlessly; `onEnd` follows a single play. */
@@ -10,7 +17,13 @@ export interface SvgaMovie {
 
 /** What the views need of an SVGA player: parse bytes, fill named image slots, play on a canvas. */
 export interface SvgaEngine {
-  mount(canvas: HTMLCanvasElement, bytes: Uint8Array, slotImages: [string, string][]): Promise<SvgaMovie>;
+  /** `file` names the file (its address) so that its parsed form and drawn frames can be shared. */
+  mount(
+    canvas: HTMLCanvasElement,
+    bytes: Uint8Array,
+    slotImages: [string, string][],
+    file?: string,
+  ): Promise<SvgaMovie>;
 }
 
 function loadImage(url: string): Promise<HTMLImageElement | null> {
@@ -23,38 +36,141 @@ function loadImage(url: string): Promise<HTMLImageElement | null> {
   });
 }
 
-/**
- * The engine over the `svga` web player; slot pictures that fail to load are left out. The player library
- * loads with the first animation, never at start-up.
- */
-export const webSvgaEngine: SvgaEngine = {
-  async mount(canvas, bytes, slotImages) {
-    const { Parser, Player } = await import('svga');
-    const parser = new Parser({ isDisableWebWorker: true });
+/** Room for about 128 full-screen frames (375 × 667): one long gift with a banner beside it. */
+export const FRAME_CACHE_BYTES = 128 * 1024 * 1024;
+
+interface ParsedMovie {
+  video: Video;
+  images: SpriteImages;
+  /** Frames are being composed ahead in the worker (asked once per cached file). */
+  ahead: boolean;
+  asked: boolean;
+  cancel: (() => void) | null;
+}
+
+const frameRenderer = new SvgaFrameRenderer();
+
+/** The parsed files and drawn frames of the files on screen or queued (see `setQueuedSvgaFiles`). */
+export const svgaFrameCache = new SvgaFrameCache<ParsedMovie, ImageBitmap>(FRAME_CACHE_BYTES);
+
+/** The animation files still waiting in a queue: their frames stay cached between plays. */
+export function setQueuedSvgaFiles(files: Iterable<string>): void {
+  svgaFrameCache.setQueued(files);
+}
+
+let parser: Promise<SvgaParser> | null = null;
+let parsing: Promise<unknown> = Promise.resolve();
+
+/** One parser for all files, one file at a time: the in-page parser answers only its latest request. */
+function parse(bytes: Uint8Array): Promise<Video> {
+  parser ??= import('svga').then(({ Parser }) => new Parser({ isDisableWebWorker: true }));
+  const run = parsing.then(async () => {
     const blobUrl = URL.createObjectURL(new Blob([bytes as BlobPart]));
     try {
-      const video = await parser.load(blobUrl);
-      // A key present twice keeps the later URL.
-      const images = await Promise.all(slotImages.map(async ([key, url]) => [key, await loadImage(url)] as const));
-      for (const [key, img] of images) if (img) video.replaceElements[key] = img;
-      const player = new Player({ container: canvas, loop: 1, fillMode: 'forwards' as never });
-      await player.mount(video);
-      return {
-        play({ loop, onStart, onEnd }) {
-          player.setConfig({ loop: loop ? 0 : 1 });
-          player.onStart = onStart;
-          player.onEnd = onEnd;
-          player.start();
-        },
-        stop: () => player.stop(),
-        clear: () => player.clear(),
-        destroy: () => {
-          player.destroy();
-          parser.destroy();
-        },
-      };
+      return await (await parser!).load(blobUrl);
     } finally {
       URL.revokeObjectURL(blobUrl);
+    }
+  });
+  parsing = run.catch(() => undefined);
+  return run;
+}
+
+async function pictureOf(source: unknown): Promise<CanvasImageSource | null> {
+  if (typeof source !== 'string') return (source as CanvasImageSource | undefined) ?? null;
+  const img = await loadImage(`data:image/png;base64,${source}`);
+  return img;
+}
+
+/** Parses a file and binds the slot pictures (those that fail to load are left out; a key twice keeps the later). */
+async function parseMovie(bytes: Uint8Array, slotImages: [string, string][]): Promise<ParsedMovie> {
+  const video = await parse(bytes);
+  const [own, slots] = await Promise.all([
+    Promise.all(Object.entries(video.images).map(async ([key, source]) => [key, await pictureOf(source)] as const)),
+    Promise.all(slotImages.map(async ([key, url]) => [key, await loadImage(url)] as const)),
+  ]);
+  const images: SpriteImages = {};
+  for (const [key, picture] of own) if (picture) images[key] = picture;
+  for (const [key, img] of slots) if (img) video.replaceElements[key] = img;
+  // A slot picture stands in for a sprite's own picture, and only where the sprite has one.
+  for (const [key, img] of Object.entries(video.replaceElements)) if (images[key]) images[key] = img;
+  return { video, images, ahead: false, asked: false, cancel: null };
+}
+
+function freeMovie(movie: ParsedMovie): void {
+  movie.cancel?.();
+  for (const source of Object.values(movie.video.images))
+    if (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap) source.close();
+}
+
+/** Has the worker compose the frames of a kept file that are missing, as many as the budget still holds. */
+function composeAhead(key: string, movie: ParsedMovie, frameBytes: number): void {
+  movie.asked = true;
+  const room = Math.floor((svgaFrameCache.budgetBytes - svgaFrameCache.usedBytes) / frameBytes);
+  const missing: number[] = [];
+  for (let i = 0; i < movie.video.frames && missing.length < room; i++)
+    if (!svgaFrameCache.frame(key, i)) missing.push(i);
+  movie.ahead = true;
+  const onFrame = (index: number, bitmap: ImageBitmap) => {
+    if (svgaFrameCache.value(key) !== movie) {
+      bitmap.close();
+      movie.cancel?.();
+    } else if (!svgaFrameCache.keep(key, index, bitmap, frameBytes)) bitmap.close();
+  };
+  frameRenderer
+    .render(movie.video, movie.images, missing, onFrame)
+    .then((cancel) => {
+      movie.ahead = cancel !== null;
+      movie.cancel = cancel;
+    })
+    .catch(() => (movie.ahead = false));
+}
+
+function storeOf(key: string, file: string, movie: ParsedMovie): FrameStore {
+  const { width, height } = movie.video.size;
+  const frameBytes = width * height * 4;
+  let loop = false;
+  let released = false;
+  const keepable = () => loop || svgaFrameCache.isQueued(file);
+  return {
+    frame: (index) => svgaFrameCache.frame(key, index),
+    prepare: (looping) => {
+      loop = looping;
+    },
+    wanted: () => {
+      if (!keepable()) return false;
+      // The first time a file turns out to play again, the worker starts composing its frames.
+      if (!movie.asked) composeAhead(key, movie, frameBytes);
+      const ahead = movie.ahead && !frameRenderer.failed;
+      return !ahead && svgaFrameCache.usedBytes + frameBytes <= svgaFrameCache.budgetBytes;
+    },
+    keep: (index, frame) => svgaFrameCache.keep(key, index, frame, frameBytes),
+    release: () => {
+      if (released) return;
+      released = true;
+      svgaFrameCache.release(key);
+    },
+  };
+}
+
+/**
+ * The app's own player over the `svga` file parser, loaded with the first animation, never at start-up. A
+ * named file keeps its parsed form and drawn frames in `svgaFrameCache` while it plays or is queued.
+ */
+export const webSvgaEngine: SvgaEngine = {
+  async mount(canvas, bytes, slotImages, file) {
+    if (!file) {
+      const movie = await parseMovie(bytes, slotImages);
+      return new SvgaCanvasPlayer(canvas, movie.video, movie.images, null);
+    }
+    const key = svgaFrameCache.acquire(file, JSON.stringify(slotImages));
+    try {
+      const movie =
+        svgaFrameCache.value(key) ?? svgaFrameCache.setValue(key, await parseMovie(bytes, slotImages), freeMovie);
+      return new SvgaCanvasPlayer(canvas, movie.video, movie.images, storeOf(key, file, movie));
+    } catch (error) {
+      svgaFrameCache.release(key);
+      throw error;
     }
   },
 };

@@ -1,0 +1,167 @@
+import type { Video } from 'svga/dist/types';
+import { type SpriteImages, renderFrame, repeatedFrames } from './svga_render';
+
+/** Where a play stands after `elapsedMs`: the frame to show and whether a single play is over. */
+export function frameAt(
+  elapsedMs: number,
+  fps: number,
+  frames: number,
+  loop: boolean,
+): { frame: number; done: boolean } {
+  const last = Math.max(0, frames - 1);
+  const at = Math.floor((Math.max(0, elapsedMs) * fps) / 1000);
+  if (loop) return { frame: frames > 0 ? at % frames : 0, done: false };
+  return at >= frames ? { frame: last, done: true } : { frame: at, done: false };
+}
+
+/** The frames a player may take from and give to (the shared cache's entry of its file). */
+export interface FrameStore {
+  frame(index: number): ImageBitmap | undefined;
+  /** Called as a play starts (a looping file is worth keeping). */
+  prepare(loop: boolean): void;
+  /** Whether frames drawn now should be composed and kept here (the file plays again, nobody composes ahead). */
+  wanted(): boolean;
+  /** Keeps a frame; false when it was not kept and the caller still owns it. */
+  keep(index: number, frame: ImageBitmap): boolean;
+  release(): void;
+}
+
+export interface FrameClock {
+  now(): number;
+  /** Calls back on a display frame at least `afterMs` from now; returns the cancel. */
+  request(callback: () => void, afterMs: number): () => void;
+}
+
+const browserClock: FrameClock = {
+  now: () => performance.now(),
+  request: (callback, afterMs) => {
+    let frame = 0;
+    // Most of the wait between two frames of the file passes in a timer, not in empty display frames.
+    const timer =
+      afterMs > 20 ? setTimeout(() => (frame = requestAnimationFrame(() => callback())), afterMs - 17) : null;
+    if (timer === null) frame = requestAnimationFrame(() => callback());
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
+  },
+};
+
+/**
+ * Plays a parsed file on a canvas of the file's size at the file's own frame rate. A frame is drawn only when
+ * the frame number changes. Frames the store already holds are copied in one call; while the file is worth
+ * keeping, new frames are composed off screen, handed over as bitmaps and kept; otherwise they are drawn
+ * straight onto the canvas.
+ */
+export class SvgaCanvasPlayer {
+  private readonly ctx: CanvasRenderingContext2D | null;
+  private work: OffscreenCanvas | null = null;
+  private workCtx: OffscreenCanvasRenderingContext2D | null = null;
+  private pending: (() => void) | null = null;
+  private startedAt = 0;
+  private shown = -1;
+  private loop = false;
+  private onEnd: (() => void) | undefined;
+  private destroyed = false;
+  private readonly repeated: boolean[];
+
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly video: Video,
+    private readonly images: SpriteImages,
+    private readonly store: FrameStore | null,
+    private readonly clock: FrameClock = browserClock,
+  ) {
+    canvas.width = video.size.width;
+    canvas.height = video.size.height;
+    this.ctx = canvas.getContext('2d');
+    this.repeated = repeatedFrames(video);
+  }
+
+  play({ loop, onStart, onEnd }: { loop: boolean; onStart?: () => void; onEnd?: () => void }): void {
+    if (this.destroyed) return;
+    this.cancel();
+    this.loop = loop;
+    this.onEnd = onEnd;
+    this.shown = -1;
+    // Plays start on a shared grid of frame times, so that players of the same rate change in the same display
+    // frame and the page sends one update for all of them.
+    const step = 1000 / Math.max(1, this.video.fps);
+    this.startedAt = Math.floor(this.clock.now() / step) * step;
+    this.store?.prepare(loop);
+    onStart?.();
+    this.tick();
+  }
+
+  stop(): void {
+    this.cancel();
+    this.shown = -1;
+    this.clear();
+  }
+
+  clear(): void {
+    this.ctx?.clearRect(0, 0, this.canvas.width, this.canvas.height);
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.stop();
+    this.destroyed = true;
+    this.store?.release();
+    this.work = null;
+    this.workCtx = null;
+  }
+
+  private cancel(): void {
+    this.pending?.();
+    this.pending = null;
+  }
+
+  private readonly tick = (): void => {
+    this.pending = null;
+    const { fps, frames } = this.video;
+    const elapsed = this.clock.now() - this.startedAt;
+    const { frame, done } = frameAt(elapsed, fps, frames, this.loop);
+    if (frame !== this.shown) {
+      // A frame that repeats the one on the canvas needs no drawing.
+      if (!(this.shown === frame - 1 && this.repeated[frame])) this.draw(frame);
+      this.shown = frame;
+    }
+    if (done) this.onEnd?.();
+    else {
+      const nextAt = ((Math.floor((elapsed * fps) / 1000) + 1) * 1000) / fps;
+      this.pending = this.clock.request(this.tick, nextAt - elapsed);
+    }
+  };
+
+  private draw(index: number): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    const { width, height } = this.canvas;
+    const kept = this.store?.frame(index);
+    const bitmap = kept ?? (this.store?.wanted() ? this.compose(index) : undefined);
+    if (bitmap) {
+      // 'copy' replaces every pixel, so the canvas needs no clearing first.
+      ctx.globalCompositeOperation = 'copy';
+      ctx.drawImage(bitmap, 0, 0);
+      ctx.globalCompositeOperation = 'source-over';
+      if (!kept && !this.store?.keep(index, bitmap)) bitmap.close();
+      return;
+    }
+    ctx.clearRect(0, 0, width, height);
+    renderFrame(ctx, this.video, this.images, index);
+  }
+
+  /** Composes a frame off screen and takes it as a bitmap (null where there is no off-screen canvas). */
+  private compose(index: number): ImageBitmap | undefined {
+    if (typeof OffscreenCanvas === 'undefined') return undefined;
+    if (!this.work) {
+      this.work = new OffscreenCanvas(this.canvas.width, this.canvas.height);
+      this.workCtx = this.work.getContext('2d');
+    }
+    if (!this.workCtx) return undefined;
+    renderFrame(this.workCtx, this.video, this.images, index);
+    // The transfer leaves the off-screen canvas blank for the next frame.
+    return this.work.transferToImageBitmap();
+  }
+}
