@@ -100,6 +100,19 @@ describe('person card', () => {
       await ownCard.getByTestId('card-bar').getByRole('button', { name: '下麦' }).click();
       await expect.poll(() => rig.hub().seatOfMember(ROOM.roomid, USER.account), { timeout: 10000 }).toBe(-1);
       await owner.getByTestId('seat-3').getByText('3号麦').waitFor({ timeout: 10000 });
+
+      // The owner carries the standing user onto a seat from the card: the seat picker, then the invitation.
+      await user.getByLabel('聊点什么吧...').click();
+      await user.getByTestId('room-chat-input').fill('我先下麦啦');
+      await user.getByTestId('room-chat-input').press('Enter');
+      const userInChat = owner.getByTestId('chat-area').getByText(`${USER.name}:`).first();
+      const standingCard = await openCard(owner, userInChat, USER.name);
+      await standingCard.getByRole('button', { name: '抱上麦' }).click();
+      await owner.getByTestId('seat-picker').waitFor();
+      await snap(owner, 'person-card-seat-picker');
+      await owner.getByTestId('seat-pick-5').click();
+      await user.getByTestId('mc-invite-popup').getByText('确定', { exact: true }).click();
+      await expect.poll(() => rig.hub().seatOfMember(ROOM.roomid, USER.account), { timeout: 10000 }).toBe(5);
     });
     expect(pageErrors).toEqual([]);
   }, 120000);
