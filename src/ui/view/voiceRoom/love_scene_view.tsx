@@ -23,7 +23,9 @@ function levelColour(value: string | null | undefined, fallback: string): string
 
 /** Where seat `seat` is drawn on the room page (its avatar's centre), relative to `box`; null when not drawn. */
 function seatCentre(box: HTMLElement, seat: number): { x: number; y: number } | null {
-  const avatar = document.querySelector(`[data-testid="seat-${seat}"] .vr-avatar`);
+  // A seat cell marks its avatar's place (`seat-avatar`); the VIP seat draws its own avatar box.
+  const cell = `[data-testid="seat-${seat}"]`;
+  const avatar = document.querySelector(`${cell} [data-testid="seat-avatar"], ${cell} .vr-avatar`);
   if (!avatar) return null;
   const a = avatar.getBoundingClientRect();
   const b = box.getBoundingClientRect();
