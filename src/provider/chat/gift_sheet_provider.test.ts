@@ -267,6 +267,17 @@ describe('GiftSheetProvider sending', () => {
     expect(fakes.kit.events).toHaveLength(0);
   });
 
+  it('without the smash-eggs page a gift-piece shortage is only said, in a toast', async () => {
+    const { provider, fakes } = await ready();
+    fakes.services.pages.showSmashEggs = undefined;
+    provider.backpackGiftList = [];
+    provider.selectGift(key(provider, 'p3'));
+    void provider.sendGift(() => undefined);
+    await settle();
+    fakes.next('sendGift').fail(321);
+    expect([fakes.pages.alerts, fakes.kit.toasts]).toEqual([[], ['礼物碎片不足\n获取更多礼物碎片~']]);
+  });
+
   it('a backpack or blind-box refusal, whatever its code, is a toast', async () => {
     const { provider, fakes } = await ready();
     provider.selectGift(key(provider, 'c'));

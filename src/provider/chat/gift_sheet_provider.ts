@@ -277,8 +277,13 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
     if (!this.notForTeenagers()) this.services.pages.goFirstRecharge();
   }
 
+  /** Whether the smash-eggs page is there to open (its feature handed it in). */
+  get hasSmashEggs(): boolean {
+    return this.services.pages.showSmashEggs !== undefined;
+  }
+
   showSmashEggsPage(): void {
-    this.services.pages.showSmashEggs();
+    this.services.pages.showSmashEggs?.();
   }
 
   // ---- Sending ---------------------------------------------------------------------------------
@@ -328,6 +333,8 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
         this.sendEnded();
         const dialog = kind === 'catalogue' ? shortageDialogOf(code, gift.payType) : null;
         if (!dialog) return this.services.toast(msg);
+        // Without the smash-eggs page a gift-piece shortage is only said: its dialog would lead nowhere.
+        if (dialog.target === 'smashEggs' && !this.hasSmashEggs) return this.services.toast(dialog.message);
         this.services.pages.showShortage(dialog.message, () =>
           dialog.target === 'recharge' ? this.goDiamondsRechargePage() : this.showSmashEggsPage(),
         );

@@ -14,7 +14,10 @@ describe('registerGiftSheet', () => {
     expect(provider).toBeInstanceOf(GiftSheetProvider);
     provider.goDiamondsRechargePage();
     expect(opened).toEqual(['recharge']);
-    expect(() => provider.showSmashEggsPage()).toThrow('"showSmashEggs" is not registered');
+    expect(() => provider.goFirstRechargeBottom()).toThrow('"goFirstRecharge" is not registered');
+    // The smash-eggs page is its own feature's: without it the sheet simply offers no way there.
+    expect(provider.hasSmashEggs).toBe(false);
+    expect(() => provider.showSmashEggsPage()).not.toThrow();
     registerGiftSheet({});
     expect(providerRegistry.lookup(keys.GiftSheetProvider)).toBe(provider);
   });

@@ -23,7 +23,7 @@ export function registerGiftSheet(pages: Partial<GiftSheetPages>): void {
     showShortage: pages.showShortage ?? missing('showShortage'),
     goDiamondsRecharge: pages.goDiamondsRecharge ?? missing('goDiamondsRecharge'),
     goFirstRecharge: pages.goFirstRecharge ?? missing('goFirstRecharge'),
-    showSmashEggs: pages.showSmashEggs ?? missing('showSmashEggs'),
+    showSmashEggs: pages.showSmashEggs,
   };
   providerRegistry.register(keys.GiftSheetProvider, () => new GiftSheetProvider(defaultGiftSheetServices(appKit, all)));
 }

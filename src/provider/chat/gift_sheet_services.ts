@@ -22,8 +22,11 @@ export interface GiftSheetPages {
   goDiamondsRecharge(): void;
   /** The first-recharge offer sheet. */
   goFirstRecharge(): void;
-  /** The smash-eggs page. */
-  showSmashEggs(): void;
+  /**
+   * The smash-eggs page, handed in by the room's play features; while none is, the sheet offers no way to it
+   * (no activity icon on the rare tab, and a gift-piece or magic-cube shortage is only said).
+   */
+  showSmashEggs?: () => void;
 }
 
 export interface GiftSheetServices extends AppKit {

@@ -121,9 +121,12 @@ function AllButton({ provider, size }: { provider: GiftSheetProvider; size: numb
   );
 }
 
-/** Whether the activity icon shows: never on the backpack tab, nor with the smash-eggs switch off. */
-function useActivityShown(tab: number): boolean {
-  return useOptionalProvider(
+/**
+ * Whether the activity icon shows: never on the backpack tab, nor with the smash-eggs switch off, nor on the
+ * rare tab while no smash-eggs page is there to open.
+ */
+function useActivityShown(tab: number, hasSmashEggs: boolean): boolean {
+  const shown = useOptionalProvider(
     keys.PersonalInfoProvider,
     (p) => {
       if (tab === TAB_BACKPACK || p.personalInfoData?.switchData?.smasheggs === '0') return false;
@@ -131,6 +134,7 @@ function useActivityShown(tab: number): boolean {
     },
     tab !== TAB_BACKPACK,
   );
+  return shown && (tab !== TAB_RARE || hasSmashEggs);
 }
 
 /** The balance chip, the activity icon, the count button and "赠送". */
@@ -145,7 +149,7 @@ export function BottomBar({
 }): ReactElement {
   const tab = provider.tabIndex;
   const countRef = useRef<HTMLButtonElement>(null);
-  const activity = useActivityShown(tab);
+  const activity = useActivityShown(tab, provider.hasSmashEggs);
   const locked = !provider.canChangeCount;
   return (
     <div className="gs-bottom" style={{ height: w(55) }}>

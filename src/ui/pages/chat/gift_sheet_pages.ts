@@ -1,7 +1,6 @@
 import { registerGiftSheet } from '../../../provider/chat/gift_sheet_registration';
 import { type GiftSheetPages } from '../../../provider/chat/gift_sheet_services';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { log } from '../../../utils/log_utils';
 import { goDiamondsRechargePage, goFirstRechargeBottom } from '../../../utils/navigator_util';
 
 const dialogs = () => import('./gift_sheet_dialogs');
@@ -20,8 +19,6 @@ export const giftSheetPages: GiftSheetPages = {
     const context = navigatorKey.currentContext;
     if (context) goFirstRechargeBottom(context);
   },
-  // The smash-eggs page belongs to the room's play features; until it lands nothing opens (as the recharge pages).
-  showSmashEggs: () => log.warn('qzVoiceSmashEggsPage is not available yet'),
 };
 
 /** Registers the gift sheet state with the UI's dialogs; every opener calls it (the first registration stays). */
