@@ -1,52 +1,15 @@
-import { type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
-import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
-import { clientFrame, openSocket } from '../testing/wire_client';
+import { startTestStandins, type TestStandins } from '../testing/fixture';
+import { joinRoom, type RoomClient } from '../testing/room_client';
 import { roomHubOf } from './room_hub';
-
-/** A room client that keeps every message it receives. */
-class Client {
-  inbox: Record<string, unknown>[] = [];
-  private buffer = Buffer.alloc(0);
-  constructor(
-    readonly socket: Socket,
-    readonly vyuid: string,
-    readonly ftoken: string,
-  ) {
-    socket.on('data', (chunk: Buffer) => {
-      this.buffer = Buffer.concat([this.buffer, chunk]);
-      while (this.buffer.length >= 2 && this.buffer.length >= this.buffer.readUInt16LE(0)) {
-        const size = this.buffer.readUInt16LE(0);
-        this.inbox.push(JSON.parse(this.buffer.subarray(10, size).toString('utf8')) as Record<string, unknown>);
-        this.buffer = this.buffer.subarray(size);
-      }
-    });
-  }
-  send(message: Record<string, unknown>): void {
-    this.socket.write(clientFrame({ modid: 1, funid: 1, ...message }));
-  }
-  async waitFor(tid: number, match: (m: Record<string, unknown>) => boolean = () => true) {
-    for (let i = 0; i < 200; i++) {
-      const found = this.inbox.find((m) => m.tid === tid && match(m));
-      if (found) return found;
-      await new Promise((r) => setTimeout(r, 10));
-    }
-    throw new Error(`no tid ${tid} for ${this.vyuid}`);
-  }
-}
 
 const ROOM = '5008';
 let standins: TestStandins;
-const clients: Client[] = [];
+const clients: RoomClient[] = [];
 
-async function join(phone: string): Promise<Client> {
-  const session = await signInByPhone(standins, phone);
-  const { ip, port } = standins.world.addresses.roomServer;
-  const client = new Client(await openSocket(ip, port), session.vyuid, session.ftoken);
-  client.send({ tid: '200', account: session.vyuid, token: session.ftoken, clientTime: 13131, version: '3' });
-  client.send({ tid: '1', account: session.vyuid, roomid: ROOM, roomtype: '120', token: session.ftoken });
-  await client.waitFor(ROOM_TIDS.snapshot);
+async function join(phone: string): Promise<RoomClient> {
+  const client = await joinRoom(standins, phone, ROOM);
   clients.push(client);
   return client;
 }
@@ -60,8 +23,8 @@ async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   throw new Error('condition not reached');
 }
 
-let owner: Client;
-let guest: Client;
+let owner: RoomClient;
+let guest: RoomClient;
 const call = (tid: string, data: Record<string, unknown>) =>
   standins.main(tid, { roomid: ROOM, ...data }, owner.ftoken);
 

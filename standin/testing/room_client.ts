@@ -37,15 +37,30 @@ export class RoomClient {
     }
     throw new Error(`no tid ${tid} for ${this.vyuid}`);
   }
+
+  /** Sends and waits until the server has handled it (a round trip of the wait-list question). */
+  async settle(): Promise<void> {
+    const mark = this.inbox.length;
+    this.send({ tid: '806' });
+    for (let i = 0; i < 200 && !this.inbox.slice(mark).some((m) => m.tid === 807); i++) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  }
 }
 
-/** Signs `phone` in and enters room `roomid`; resolves once the room snapshot has arrived. */
-export async function joinRoom(standins: TestStandins, phone: string, roomid: string): Promise<RoomClient> {
+/** Signs `phone` in and asks to enter room `roomid`, without waiting for the answer (it may be a refusal). */
+export async function connectToRoom(standins: TestStandins, phone: string, roomid: string): Promise<RoomClient> {
   const session = await signInByPhone(standins, phone);
   const { ip, port } = standins.world.addresses.roomServer;
   const client = new RoomClient(await openSocket(ip, port), session.vyuid, session.ftoken);
   client.send({ tid: '200', account: session.vyuid, token: session.ftoken, clientTime: 13131, version: '3' });
   client.send({ tid: '1', account: session.vyuid, roomid, roomtype: '120', token: session.ftoken });
+  return client;
+}
+
+/** Signs `phone` in and enters room `roomid`; resolves once the room snapshot has arrived. */
+export async function joinRoom(standins: TestStandins, phone: string, roomid: string): Promise<RoomClient> {
+  const client = await connectToRoom(standins, phone, roomid);
   await client.waitFor(6);
   return client;
 }
