@@ -4,7 +4,7 @@
 // takes the user off the seat.
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { isFollowing } from '../standin/room/person_card_handlers';
+import { isFollowing } from '../standin/follows';
 import { snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 

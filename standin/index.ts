@@ -67,6 +67,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/home_ops')).homeOperations(),
       ...(await import('./operations/gift_ops')).giftCatalogueOperations(),
       ...roomHub.operations(),
+      ...(await import('./operations/relation_ops')).relationOperations(),
     },
     pay: {},
     point: pointOperations(),

@@ -161,18 +161,23 @@ export class BrowserHost implements ChannelHost {
       on(mob, method, () => null);
     }
     on(mob, 'fastLoginReady', () => false);
-    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-      on(mob, 'share', async (args) => {
-        const data = ((args as { data?: Record<string, string> } | null)?.data ?? {}) as Record<string, string>;
-        const url = /^https?:\/\//i.test(data.url ?? '') ? data.url : undefined;
-        try {
+    // A share goes to the system's share sheet where the browser has one; elsewhere the link is copied, so
+    // the user can paste it into any app. Only http(s) links are handed on.
+    on(mob, 'share', async (args) => {
+      const data = ((args as { data?: Record<string, string> } | null)?.data ?? {}) as Record<string, string>;
+      const url = /^https?:\/\//i.test(data.url ?? '') ? data.url : undefined;
+      try {
+        if (typeof navigator.share === 'function') {
           await navigator.share({ title: data.name || undefined, text: data.text || undefined, url });
           return true;
-        } catch {
-          return false;
         }
-      });
-    }
+        if (!url || !navigator.clipboard) return false;
+        await navigator.clipboard.writeText(url);
+        return true;
+      } catch {
+        return false;
+      }
+    });
 
     // The browser has no IM service: no conversations, so nothing unread, and nothing to connect or leave.
     const im = 'com.vy.darezazad/im';

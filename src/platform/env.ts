@@ -20,6 +20,8 @@ export interface AppEnv {
   isDebug: boolean;
   /** The version text shown and sent to the servers. */
   appVersion: string;
+  /** The install-attribution service's test page, the room share link's base in test builds ("11.11.11"). */
+  installTestShareUrl: string;
 }
 
 declare global {
@@ -50,6 +52,7 @@ function readEnv(): AppEnv {
     crashEndpoint: pick('crashEndpoint', 'VITE_CRASH_ENDPOINT', ''),
     isDebug: pick('isDebug', 'VITE_DEBUG', vite.DEV === true ? 'true' : 'false') === 'true',
     appVersion: pick('appVersion', 'VITE_APP_VERSION', '1.0.0'),
+    installTestShareUrl: pick('installTestShareUrl', 'VITE_INSTALL_TEST_SHARE_URL', ''),
   };
 }
 

@@ -4,28 +4,11 @@ import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
-import { type StandinWorld } from '../world';
+import { follow, isFollowing } from '../follows';
 import { type RoomHub } from './room_hub';
 import { jobOf } from './seat_handlers';
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
-
-/** Who follows whom, per stand-in world: follower → the accounts they follow. */
-const follows = new WeakMap<StandinWorld, Map<string, Set<string>>>();
-
-function followsOf(world: StandinWorld): Map<string, Set<string>> {
-  let table = follows.get(world);
-  if (!table) {
-    table = new Map();
-    follows.set(world, table);
-  }
-  return table;
-}
-
-/** Whether `follower` follows `account` in the stand-in world. */
-export function isFollowing(world: StandinWorld, follower: string, account: string): boolean {
-  return followsOf(world).get(follower)?.has(account) === true;
-}
 
 function levels(kind: 'wealth' | 'charm', grade: string): Record<string, string>[] {
   const img = `level/${kind}_${grade}.svg`;
@@ -79,8 +62,7 @@ export function personCardOperations(hub: RoomHub): OperationTable {
         const follower = account!.user.vyuid;
         if (!world.accounts.has(target)) return fail(CODE_BAD_REQUEST, '用户不存在');
         if (target === follower) return fail(CODE_REFUSED, '不能关注自己');
-        const table = followsOf(world);
-        table.set(follower, (table.get(follower) ?? new Set()).add(target));
+        follow(world, follower, target);
         return ok();
       },
     },

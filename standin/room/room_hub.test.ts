@@ -167,6 +167,9 @@ describe('the shared tid table', () => {
         'switchMusic',
         'editExplain',
         'changeLabel',
+        // The owner offer.
+        'inviteOwner',
+        'answerOwnerInvite',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

@@ -44,14 +44,25 @@ export interface RoomViewArgs {
   firstRecharge: Record<string, unknown>;
   /** The seat invitation popup; `onResult` gets 1 (accept) or 0 (reject) at most once, nothing on time-out. */
   mcInvite: { onResult: (answer: number) => void };
-  ownerInvite: Record<string, unknown>;
+  /** The owner offer; `onResult` gets 1 (accept) or 0 (reject) at most once, nothing when it lapses. */
+  ownerInvite: { text: string; onResult: (answer: number) => void };
   realName: Record<string, unknown>;
   redRain: Record<string, unknown>;
   redResult: Record<string, unknown>;
   diamondRecharge: Record<string, unknown>;
   roomSettings: Record<string, unknown>;
   roomDetails: Record<string, unknown>;
-  invite: Record<string, unknown>;
+  /** The invitation dialog of room `roomid` of kind `gameid`; the inviter's values go into the share link. */
+  invite: {
+    gameid: string | null | undefined;
+    roomid: string;
+    name?: string | null;
+    vyuid?: string | null;
+    headimage?: string | null;
+    ip?: string;
+    port?: string;
+    invitation?: string;
+  };
   /** The more-rooms panel; `roomid` (the current room) is left out of its list. */
   moreRooms: { roomid: string };
   /** The topic editor; `onText` gets the confirmed text exactly as typed. */
@@ -66,7 +77,8 @@ export interface RoomViewArgs {
   seatPicker: { account: string };
   pkCreate: Record<string, unknown>;
   lotterySetup: Record<string, unknown>;
-  askFollow: Record<string, unknown>;
+  /** The call-together editor of room `roomid`; `send` gets the text to store and send. */
+  askFollow: { roomid: string; roomname: string; send: (info: string) => void };
   photoViewer: Record<string, unknown>;
   webBrowser: Record<string, unknown>;
   /** Blind-date mode: the VIP-seat rules dialog and the VIP card banner. */

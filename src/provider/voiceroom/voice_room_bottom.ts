@@ -141,6 +141,8 @@ export class RoomOps extends RoomSettingsOps {
       case 3:
         later(0, () =>
           services.openView('askFollow', m.showContext, {
+            roomid: m.roomid,
+            roomname: m.roomInfo.roomname ?? '',
             send: (info: string) => this.askAllAttentionPerson({ info }),
           }),
         );

@@ -7,20 +7,22 @@ export const INVITE_SECONDS = 5;
 export type InviteAnswer = 1 | 0;
 
 /**
- * The mic-invite popup's state (`_qzVoiceMCInviteState`): a countdown from 5 that ticks each second and closes
- * the popup without an answer one tick after reaching 0; the answer is given at most once, and closing by any
- * means ends the timer.
+ * The state of a popup that asks and counts down (`_qzVoiceMCInviteState`, and the owner offer's): a countdown
+ * from `seconds` (5 for a seat invitation) that ticks each second and closes the popup without an answer one
+ * tick after reaching 0; the answer is given at most once, and closing by any means ends the timer.
  */
 export class McInviteCountdown extends ChangeNotifier {
-  countdown = INVITE_SECONDS;
+  countdown: number;
   isClosed = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     private readonly onAnswer: (answer: InviteAnswer) => void,
     private readonly onClose: () => void,
+    seconds = INVITE_SECONDS,
   ) {
     super();
+    this.countdown = seconds;
   }
 
   /** Starts the one-second timer (once). */

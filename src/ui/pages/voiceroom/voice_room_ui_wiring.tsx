@@ -11,6 +11,7 @@ import { wireSeatActionsViews } from '../../view/voiceRoom/seat_actions_view_wir
 import { wireSeatViews } from '../../view/voiceRoom/seat_view_wiring';
 import { wireGiftViews } from '../../view/voiceRoom/gift_view_wiring';
 import { wireGiftAnimViews } from '../../view/voiceRoom/gift_anim_wiring';
+import { wireExtrasViews } from '../../view/voiceRoom/extras_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -35,6 +36,7 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   views.register('confirm', (context, { title, text, onOk }) => {
     void qzAlertTextInfoDialog.showAlertInfoDialog(nav(context), title, text, onOk);
   });
+  wireExtrasViews(feature);
   wireChromeViews(feature);
   wireMemberViews(feature);
   wireSeatViews(feature);

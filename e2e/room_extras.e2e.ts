@@ -1,0 +1,101 @@
+// The room's extras against the stand-ins: a friend invited from the top bar and the room link shared, the
+// call-together written and sent from the tool board, and the owner offer accepted, seen by both browsers.
+import { describe, expect, it } from 'vitest';
+import { follow } from '../standin/follows';
+import { inviteRecordsOf, offerOwnership } from '../standin/room/invite_handlers';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
+
+const ROOM = '二次元集合';
+const OWNER = '13800000008';
+const GUEST = '13800000010';
+
+describe('room extras', () => {
+  it('invites a friend, shares the room link and sends a call-together', async () => {
+    const owner = await openSignedIn(rig, OWNER);
+    const guest = await openSignedIn(rig, GUEST);
+    const [ownerId, guestId] = [rig.accountOf(OWNER), rig.accountOf(GUEST)];
+    follow(rig.world(), ownerId, guestId);
+    follow(rig.world(), guestId, ownerId);
+    const guestName = rig.world().data.users.find((u) => u.vyuid === guestId)!.name;
+    const roomid = rig.roomid(ROOM);
+    await owner.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: rig.stack.appUrl });
+    await snapOnFailure(owner, 'room-extras-invite', async () => {
+      await enterRoomByName(owner, ROOM);
+      await enterRoomByName(guest, ROOM);
+
+      // The friend is listed; one tap invites them and greys the button.
+      await owner.getByTestId('room-invite').click();
+      const dialog = owner.getByTestId('invite-dialog');
+      const row = dialog.getByTestId('invite-row').filter({ hasText: guestName.slice(0, 6) });
+      await row.waitFor();
+      await snap(owner, 'room-extras-invite-dialog');
+      await row.getByRole('button', { name: '邀请' }).click();
+      await owner.getByText('邀请好友发送成功').waitFor();
+      await expect.poll(() => row.getByRole('button').getAttribute('data-invited')).toBe('1');
+      await row.getByRole('button', { name: '邀请' }).click();
+      const invitations = inviteRecordsOf(rig.hub()).invitations;
+      expect(invitations).toEqual([expect.objectContaining({ from: ownerId, to: guestId, roomid, gameid: '120' })]);
+
+      // An outside share closes the dialog and hands over the link with the room's invitation code.
+      await dialog.getByRole('button', { name: '分享给微信好友' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await owner.getByText('分享成功').waitFor();
+      const link = await owner.evaluate(() => navigator.clipboard.readText());
+      const code = inviteRecordsOf(rig.hub()).codes.get(roomid);
+      expect(link).toContain(`&vyuid=${ownerId}&shareCode=${code}&roomId=${roomid}&roomType=120`);
+
+      // The call-together starts from the room's own sentence and remembers what was sent.
+      const openEditor = async () => {
+        await owner
+          .getByTestId('voice-room-page')
+          .getByTestId('room-bottom-bar')
+          .getByRole('button', { name: '更多' })
+          .click();
+        await owner.getByTestId('tool-board').getByText('召集令').click();
+        return owner.getByTestId('ask-follow').getByRole('textbox');
+      };
+      const field = await openEditor();
+      await expect.poll(() => field.inputValue()).toBe(`我在${ROOM}房间(ID:${roomid})向你发起了召集令`);
+      await snap(owner, 'room-extras-ask-follow');
+      await field.fill('今晚十点一起来聊天');
+      await owner.getByTestId('ask-follow').getByRole('button', { name: '发送' }).click();
+      await owner.getByText('发送成功').waitFor();
+      expect(inviteRecordsOf(rig.hub()).orders).toEqual([
+        expect.objectContaining({ from: ownerId, roomid, info: '今晚十点一起来聊天' }),
+      ]);
+      await expect.poll(async () => (await openEditor()).inputValue()).toBe('今晚十点一起来聊天');
+      await owner.getByTestId('ask-follow').getByRole('button', { name: '取消' }).click();
+      await owner.getByTestId('ask-follow').waitFor({ state: 'detached' });
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('the owner offer accepted moves the host seat to the new owner in both browsers', async () => {
+    const owner = await openSignedIn(rig, OWNER);
+    const guest = await openSignedIn(rig, GUEST);
+    const guestName = rig.world().data.users.find((u) => u.vyuid === rig.accountOf(GUEST))!.name;
+    await snapOnFailure(guest, 'room-extras-owner', async () => {
+      await enterRoomByName(owner, ROOM);
+      await enterRoomByName(guest, ROOM);
+      const room = rig.hub().rooms.get(rig.roomid(ROOM))!;
+      expect(offerOwnership(rig.hub(), room, rig.accountOf(GUEST))).toBe(true);
+      const popup = guest.getByTestId('owner-invite-popup');
+      await popup.getByText('邀请你成为房主，是否接受').waitFor();
+      await expect
+        .poll(() => popup.getByRole('button', { name: /^拒绝\(\d+s\)$/ }).textContent())
+        .not.toBe('拒绝(10s)');
+      await snap(guest, 'room-extras-owner-offer');
+      await popup.getByRole('button', { name: '接受' }).click();
+      await popup.waitFor({ state: 'detached' });
+      for (const page of [owner, guest]) {
+        await page.getByTestId('seat-0').getByText(guestName).waitFor({ timeout: 10000 });
+      }
+      expect(rig.hub().jobIn(room.roomid, rig.accountOf(GUEST))).toBe(3);
+    });
+    expect(pageErrors).toEqual([]);
+  });
+});

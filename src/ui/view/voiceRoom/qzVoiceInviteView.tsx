@@ -1,0 +1,208 @@
+import { type ReactElement, useEffect } from 'react';
+import { type RelationShipData } from '../../../models/relation_ship_model';
+import { inviteRowName } from '../../../provider/voiceroom/invite/room_invite_link';
+import { type RoomInviteServices } from '../../../provider/voiceroom/invite/room_invite_services';
+import { type RoomInviteArgs, RoomInviteState } from '../../../provider/voiceroom/invite/room_invite_state';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { OverlayEntry } from '../../../toolkit/overlay';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { NetImg } from '../../widgets/img_views';
+import { inviteArt } from './invite_assets';
+import { MEMBER_ASSETS_READY } from './member_assets';
+import { netPictureUrl } from './room_net_picture';
+import './room_dialogs.css';
+
+const VIOLET = '#8b5cff';
+const GREY = '#b9b9c3';
+const AVATAR_PLACEHOLDER = MEMBER_ASSETS_READY ? 'static/images/seat_null.png' : '';
+const SHARE_ICONS = [
+  'static/images/share_1.png',
+  'static/images/share_2.png',
+  'static/images/share_3.png',
+  'static/images/share_4.png',
+] as const;
+const SHARE_LABELS = ['分享给微信好友', '分享到朋友圈', '分享给QQ好友', '分享到QQ空间'];
+
+function FriendRow({ state, row }: { state: RoomInviteState; row: RelationShipData }): ReactElement {
+  const invited = state.isInvited(row);
+  const avatar = { borderRadius: '50%', overflow: 'hidden' };
+  return (
+    <div data-testid="invite-row" style={{ height: w(56), display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <NetImg
+        src={netPictureUrl(row.pheadimgurl)}
+        width={w(35)}
+        height={w(35)}
+        fit="cover"
+        placeholder={AVATAR_PLACEHOLDER}
+        loadedStyle={avatar}
+        placeholderStyle={avatar}
+      />
+      <div style={{ flex: 1, minWidth: 0, fontSize: s(14), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+        {inviteRowName(row.pname ?? '')}
+      </div>
+      <button
+        type="button"
+        data-invited={invited ? '1' : '0'}
+        onClick={() => void state.inviteFriend(row)}
+        style={{
+          width: w(64),
+          height: w(30),
+          borderRadius: w(15),
+          background: '#fff',
+          border: `1px solid ${invited ? GREY : VIOLET}`,
+          color: invited ? GREY : VIOLET,
+          fontSize: s(13),
+          padding: 0,
+        }}
+      >
+        邀请
+      </button>
+    </div>
+  );
+}
+
+function ShareButton({ index, onShare }: { index: number; onShare: (index: number) => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label={SHARE_LABELS[index]}
+      className="vr-img-button"
+      onClick={() => onShare(index)}
+      style={{ width: w(60), height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <img src={inviteArt(SHARE_ICONS[index])} alt="" style={{ width: w(40), height: w(40) }} />
+    </button>
+  );
+}
+
+/** The invitation dialog (`qzVoiceInviteView`): friends to invite, the hall card and four outside shares. */
+export function QzVoiceInviteView({ state, onClose }: { state: RoomInviteState; onClose: () => void }): ReactElement {
+  useNotifierSelector(state, (current) => current.revision);
+  useEffect(() => state.load(), [state]);
+  const rows = state.rows;
+  const share = (index: number) => {
+    onClose();
+    state.shareLink(index);
+  };
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="邀请好友"
+      data-testid="invite-dialog"
+      onClick={onClose}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1100,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          width: w(325),
+          height: w(424),
+          borderRadius: w(12),
+          background: '#fff',
+          boxShadow: '0 10px 40px rgba(20, 10, 60, 0.28)',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ height: w(50), lineHeight: `${w(50)}px`, textAlign: 'center', fontSize: s(17), fontWeight: 600 }}>
+          邀请好友
+        </div>
+        <div style={{ height: w(270), overflowY: 'auto', padding: `0 ${w(20)}px` }}>
+          {rows.length === 0 ? (
+            <div
+              data-testid="invite-empty"
+              style={{ paddingTop: w(50), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10) }}
+            >
+              <img src={inviteArt('static/images/invite_place.png')} alt="" style={{ width: w(120), height: w(93) }} />
+              <div style={{ fontSize: s(13), color: '#999' }}>暂无最近联系人</div>
+            </div>
+          ) : (
+            rows.map((row, i) => <FriendRow key={row.pvyuid ?? i} state={state} row={row} />)
+          )}
+        </div>
+        <div
+          style={{
+            position: 'relative',
+            marginTop: 'auto',
+            height: w(100),
+            borderTop: '1px solid #f0eef6',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          <ShareButton index={0} onShare={share} />
+          <ShareButton index={1} onShare={share} />
+          <div style={{ position: 'relative' }}>
+            {!state.hallInviteSent && (
+              <img
+                src={inviteArt('static/images/share_tip.png')}
+                alt=""
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  bottom: w(58),
+                  width: w(74),
+                  transform: 'translateX(-50%)',
+                }}
+              />
+            )}
+            <button
+              type="button"
+              aria-label="分享到大厅"
+              data-testid="invite-hall"
+              data-sent={state.hallInviteSent ? '1' : '0'}
+              className="vr-img-button"
+              onClick={() => void state.postToHall()}
+              style={{ width: w(70), height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <img
+                src={inviteArt(
+                  state.hallInviteSent ? 'static/images/share_chat_sel.png' : 'static/images/share_chat.png',
+                )}
+                alt=""
+                style={{ width: w(50), height: w(50) }}
+              />
+            </button>
+          </div>
+          <ShareButton index={2} onShare={share} />
+          <ShareButton index={3} onShare={share} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the dialog over the room (`showAllInviteView`); resolves when it closes. */
+export function showAllInviteView(
+  context: NavContext | null,
+  services: RoomInviteServices,
+  args: RoomInviteArgs,
+): Promise<void> {
+  const overlay = context?.overlay ?? navigatorKey.overlay;
+  if (!overlay) return Promise.resolve();
+  const state = new RoomInviteState(services, args);
+  return new Promise((resolve) => {
+    let entry: OverlayEntry | null = null;
+    const close = () => {
+      if (!entry) return;
+      state.close();
+      entry.remove();
+      entry = null;
+      resolve();
+    };
+    entry = new OverlayEntry(() => <QzVoiceInviteView state={state} onClose={close} />);
+    overlay.insert(entry);
+  });
+}
