@@ -20,6 +20,8 @@ export interface AppEnv {
   isDebug: boolean;
   /** The version text shown and sent to the servers. */
   appVersion: string;
+  /** WebSocket address of the IM service the browser talks to (the phone uses its IM app's own). */
+  imServerUrl: string;
 }
 
 declare global {
@@ -50,6 +52,7 @@ function readEnv(): AppEnv {
     crashEndpoint: pick('crashEndpoint', 'VITE_CRASH_ENDPOINT', ''),
     isDebug: pick('isDebug', 'VITE_DEBUG', vite.DEV === true ? 'true' : 'false') === 'true',
     appVersion: pick('appVersion', 'VITE_APP_VERSION', '1.0.0'),
+    imServerUrl: pick('imServerUrl', 'VITE_IM_SERVER', ''),
   };
 }
 
