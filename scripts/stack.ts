@@ -44,6 +44,7 @@ const STANDIN_PORT_VARIABLES: Array<[keyof StandinPorts, string]> = [
   ['files', 'STANDIN_FILE_PORT'],
   ['room', 'STANDIN_ROOM_PORT'],
   ['hall', 'STANDIN_HALL_PORT'],
+  ['im', 'STANDIN_IM_PORT'],
 ];
 
 function readStandinPorts(env: NodeJS.ProcessEnv): Partial<StandinPorts> {
@@ -68,6 +69,7 @@ export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
     ['LUMO_CRASH_ENDPOINT', 'crashEndpoint'],
     ['LUMO_POINT_SERVER', 'pointServer'],
     ['LUMO_DEV_PAGES', 'devPages'],
+    ['LUMO_IM_SERVER', 'imServerUrl'],
   ] as const) {
     if (env[name]) appSettings[key] = env[name]!;
   }
@@ -109,6 +111,7 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       allowedSocketHosts = standins.socketHosts;
       // Analytics points sent before the configuration arrives go to this starting address.
       appSettings.pointServer ??= standins.pointServerUrl;
+      appSettings.imServerUrl ??= standins.imServerUrl;
     }
     const nativeHost = await startNativeHost({ host: settings.host, port: 0, allowedHosts: allowedSocketHosts });
     closers.push(() => nativeHost.close());

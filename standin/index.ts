@@ -23,6 +23,7 @@ export interface StandinPorts {
   files: number;
   room: number;
   hall: number;
+  im: number;
 }
 
 export interface StandinOptions {
@@ -45,6 +46,8 @@ export interface StandinServers {
   socketHosts: string[];
   /** The analytics server, also the app's starting analytics address before the configuration names it. */
   pointServerUrl: string;
+  /** The IM service's WebSocket address. */
+  imServerUrl: string;
   /** Accounts, sessions, uploads and the record of answered requests. */
   world: StandinWorld;
   /** Each server's operation table; a test may add or remove an entry while the servers run. */
@@ -121,6 +124,8 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       closers.push(server.close);
       sockets.push(server);
     }
+    const im = await (await import('./im/im_server')).startImServer({ host: opts.host, port: ports.im, world });
+    closers.push(im.close);
     const base = (port: number) => `http://${opts.host.includes(':') ? `[${opts.host}]` : opts.host}:${port}`;
     const [config, main, pay, point] = started;
     world.addresses = {
@@ -139,12 +144,13 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
     );
     log(
       `[standin] config ${world.addresses.configUrl} · api ${world.addresses.apiUrl} · files ${world.addresses.fileUrl}` +
-        ` · room socket ${opts.host}:${sockets[0].port} · hall socket ${opts.host}:${sockets[1].port}`,
+        ` · room socket ${opts.host}:${sockets[0].port} · hall socket ${opts.host}:${sockets[1].port} · im ${im.url}`,
     );
     return {
       configServerUrl: world.addresses.configUrl,
       socketHosts: sockets.map((s) => `${opts.host}:${s.port}`),
       pointServerUrl: world.addresses.pointUrl,
+      imServerUrl: im.url,
       world,
       operations,
       socketHandlers,

@@ -72,6 +72,8 @@ export class StandinWorld {
   readonly data: SeedData = loadSeed();
   readonly accounts = new Map<string, Account>();
   readonly uploads = new Map<string, StoredFile>();
+  /** IM tokens the sign-ins issued → the account each signs into the IM service. */
+  readonly imTokens = new Map<string, string>();
   /** Every operation the HTTP stand-ins answered, oldest first, for tests and diagnostics. */
   readonly requests: RecordedRequest[] = [];
   addresses: StandinAddresses = {

@@ -2,7 +2,8 @@ import { log } from '../utils/log_utils';
 import { pickPictures, chooseFiles } from './browser_pictures';
 import { type StorageCredentials } from './browser_upload';
 import { appEnv } from './env';
-import { type ChannelHost, type HostRegistry, platformRegistry } from './method_channel';
+import { BrowserIm, IM_METHODS } from './browser_im';
+import { type ChannelHost, type EventSink, type HostRegistry, platformRegistry } from './method_channel';
 import { NATIVE_SOCKET_CHANNELS, NativeHostClient } from './native_host_client';
 
 type Handler = (args: unknown) => unknown;
@@ -10,7 +11,13 @@ type Handler = (args: unknown) => unknown;
 export interface BrowserHostOptions {
   /** The object-storage root uploads are put under (the image root of the configuration). */
   uploadRoot?: () => string;
+  /** Uploads a picked picture or a recording for the IM and gives its web address ("" when it failed). */
+  imUpload?: (localPath: string) => Promise<string>;
+  /** The IM server's address; the run's setting unless told. */
+  imServerUrl?: () => string;
 }
+
+const IM_EVENTS = 'com.vy.darezazad/im_event';
 
 function deviceName(): string {
   const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
@@ -85,6 +92,7 @@ async function requestMicrophone(): Promise<boolean> {
 export class BrowserHost implements ChannelHost {
   private readonly methods = new Map<string, Handler>();
   private readonly nativeHost: NativeHostClient;
+  private readonly im: BrowserIm;
 
   constructor(
     registry: HostRegistry = platformRegistry,
@@ -93,6 +101,11 @@ export class BrowserHost implements ChannelHost {
     options: BrowserHostOptions = {},
   ) {
     this.nativeHost = new NativeHostClient(nativeHostUrl, registry, makeSocket);
+    this.im = new BrowserIm(
+      options.imServerUrl ?? (() => appEnv.imServerUrl),
+      options.imUpload ?? (() => Promise.resolve('')),
+      makeSocket,
+    );
     const on = (channel: string, method: string, handler: Handler) => this.methods.set(`${channel}#${method}`, handler);
 
     const device = 'com.vy.darezazad/channel';
@@ -179,12 +192,13 @@ export class BrowserHost implements ChannelHost {
       }
     });
 
-    // The browser has no IM service: no conversations, so nothing unread, and nothing to connect or leave.
+    // The IM service: the IM server over a WebSocket (see browser_im.ts); the notification methods are the
+    // browser's own.
     const im = 'com.vy.darezazad/im';
-    for (const method of ['initIosEventChannel', 'setUserName', 'logoutIm']) on(im, method, () => null);
-    on(im, 'imConnect', () => false);
-    on(im, 'getPrivateUnReadNum', () => 0);
-    on(im, 'getSystemUnReadNumById', () => 0);
+    for (const method of IM_METHODS)
+      on(im, method, (args) => this.im.call(method, (args ?? {}) as Record<string, unknown>));
+    on(im, 'initIosEventChannel', () => null);
+    on(im, 'goNotificationSetting', () => null);
     on(im, 'getNotification', () => typeof Notification !== 'undefined' && Notification.permission === 'granted');
     on(im, 'sendChatNotify', (args) => {
       const { contentTitle = '', contentText = '' } = (args ?? {}) as Record<string, string>;
@@ -211,6 +225,14 @@ export class BrowserHost implements ChannelHost {
 
   serves(channel: string, method: string): boolean {
     return (NATIVE_SOCKET_CHANNELS as readonly string[]).includes(channel) || this.methods.has(`${channel}#${method}`);
+  }
+
+  servesEvents(channel: string): boolean {
+    return channel === IM_EVENTS;
+  }
+
+  listen(_channel: string, _args: unknown, sink: EventSink): () => void {
+    return this.im.listen(sink);
   }
 
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {

@@ -22,6 +22,8 @@ export interface AppEnv {
   appVersion: string;
   /** The install-attribution service's test page, the room share link's base in test builds ("11.11.11"). */
   installTestShareUrl: string;
+  /** WebSocket address of the IM service the browser talks to (the phone uses its IM app's own). */
+  imServerUrl: string;
 }
 
 declare global {
@@ -53,6 +55,7 @@ function readEnv(): AppEnv {
     isDebug: pick('isDebug', 'VITE_DEBUG', vite.DEV === true ? 'true' : 'false') === 'true',
     appVersion: pick('appVersion', 'VITE_APP_VERSION', '1.0.0'),
     installTestShareUrl: pick('installTestShareUrl', 'VITE_INSTALL_TEST_SHARE_URL', ''),
+    imServerUrl: pick('imServerUrl', 'VITE_IM_SERVER', ''),
   };
 }
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { setBridgeHooks } from '../channel/bridge_hooks';
+import { AliUtils } from '../channel/ali_channel';
+import { bridgeHooks, setBridgeHooks } from '../channel/bridge_hooks';
 import { ChannelUtils } from '../channel/channel_channel';
 import { ConversationListRefreshEvent } from '../event/conversation_list_refresh_event';
 import { eventBus } from '../event/event_index';
@@ -36,7 +37,14 @@ const UpdateOverlay = lazy(() =>
  */
 export function wirePlatformServices(): void {
   // In the browser the phone's native services are answered by the browser host and the native host.
-  BrowserHost.install(platformRegistry, { uploadRoot: () => ImgUtils.imgUrl });
+  BrowserHost.install(platformRegistry, {
+    uploadRoot: () => ImgUtils.imgUrl,
+    // IM pictures and recordings go to the object store first; peers get the stored copy's address.
+    imUpload: async (localPath) => {
+      const stored = await AliUtils.upFile(await bridgeHooks.getOssFileName(localPath), localPath);
+      return stored === '' ? '' : ImgUtils.getFullUrl(stored);
+    },
+  });
 
   installSignOut(() => void loginOut());
 

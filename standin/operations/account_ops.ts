@@ -11,6 +11,8 @@ const DEFAULT_AVATAR_COLOURS = ['#A570F7', '#409EFF', '#F78FB3', '#67C23A', '#E6
 /** The sign-in record the login and registration replies carry. */
 function loginData(world: StandinWorld, account: Account, takeOver = false): Record<string, string> {
   const { user } = account;
+  const imtoken = `im.${randomBytes(12).toString('hex')}`;
+  world.imTokens.set(imtoken, user.vyuid);
   return {
     logintype: account.logintype,
     openid: account.openid,
@@ -18,7 +20,7 @@ function loginData(world: StandinWorld, account: Account, takeOver = false): Rec
     vyuid: user.vyuid,
     ftoken: world.openSession(account, { takeOver }),
     loginstatus: account.registered ? '1' : '0',
-    imtoken: `im.${randomBytes(12).toString('hex')}`,
+    imtoken,
     name: user.name,
     headimgurl: user.headimgurl,
   };

@@ -1,0 +1,170 @@
+// The stand-in IM service, over one WebSocket per client:
+//   client -> server: {"id":<n>,"method":<IM channel method>,"args":<map>}
+//   server -> client: {"id":<n>,"ok":true,"result":<value>} or {"id":<n>,"ok":false,"error":<text>}
+//   server -> client: {"event":<message event map or a bare boolean ping>}
+// A client signs in first with "imConnect" {token}: the IM token its sign-in issued. Message lists and
+// records go out as JSON text, the way the phone's IM service answers them.
+import { createServer, type IncomingMessage } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import { type RawData, type WebSocket, WebSocketServer } from 'ws';
+import { type StandinWorld } from '../world';
+import { type ConversationType, type Delivery, ImStore, type OutgoingBody } from './im_store';
+
+export interface RunningImServer {
+  url: string;
+  store: ImStore;
+  close(): Promise<void>;
+}
+
+type Args = Record<string, unknown>;
+const TYPES = new Set(['private', 'group', 'chatroom', 'system']);
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const int = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
+const typeOf = (args: Args): ConversationType => {
+  const t = text(args.conversationType);
+  if (!TYPES.has(t)) throw new Error(`unknown conversation type "${t}"`);
+  return t as ConversationType;
+};
+/** Only addresses on the web reach another client: a local picture or recording is the sender's alone. */
+const remote = (value: unknown): string => (/^https?:\/\//i.test(text(value)) ? text(value) : '');
+
+export async function startImServer(opts: {
+  host: string;
+  port?: number;
+  world: StandinWorld;
+  now?: () => number;
+}): Promise<RunningImServer> {
+  const store = new ImStore(opts.now);
+  const clients = new Map<string, Set<WebSocket>>();
+  const deliver = (deliveries: Delivery[]) => {
+    for (const { to, event } of deliveries) {
+      for (const socket of clients.get(to) ?? []) socket.send(JSON.stringify({ event }));
+    }
+  };
+  const send = (user: string, args: Args, body: OutgoingBody): string => {
+    const { record, deliveries } = store.send(user, typeOf(args), text(args.targetId), body);
+    deliver(deliveries);
+    return JSON.stringify(record);
+  };
+
+  const methods: Record<string, (user: string, args: Args) => unknown> = {
+    setUserName: (user, args) => store.setName(user, text(args.userName)) ?? null,
+    sendTextMsg: (user, args) =>
+      send(user, args, { messageType: 'text', extra: text(args.extra), content: text(args.text) }),
+    sendImgMsg: (user, args) => {
+      const address = remote(args.remoteUrl) || remote(args.localUrl);
+      if (!address) throw new Error('a picture must be uploaded before it is sent');
+      return send(user, args, {
+        messageType: 'img',
+        extra: text(args.extra),
+        remoteUrl: address,
+        thumUrl: remote(args.thumUrl) || address,
+        localUrl: text(args.localUrl),
+      });
+    },
+    sendVoiceMsg: (user, args) => {
+      const address = remote(args.voiceUrl);
+      if (!address) throw new Error('a recording must be uploaded before it is sent');
+      return send(user, args, {
+        messageType: 'voice',
+        extra: text(args.extra),
+        voiceUrl: address,
+        voiceDuration: int(args.voiceDuration),
+      });
+    },
+    recallMessage: (user, args) => {
+      const deliveries = store.recall(user, typeOf(args), text(args.targetId), int(args.messageId));
+      if (!deliveries) return false;
+      deliver(deliveries);
+      return true;
+    },
+    sendReadReceiptMessage: (user, args) => {
+      deliver(store.readReceipt(user, text(args.targetId), int(args.timestamp)));
+      return true;
+    },
+    getHistoryMessagesFirst: (user, args) =>
+      JSON.stringify(store.history(user, typeOf(args), text(args.targetId), int(args.count) || 10)),
+    getHistoryMessages: (user, args) =>
+      JSON.stringify(
+        store.history(user, typeOf(args), text(args.targetId), int(args.count) || 10, int(args.latestMessageId)),
+      ),
+    getChatroomHistoryMessages: (user, args) =>
+      JSON.stringify(store.roomHistory(user, text(args.chatroomId), int(args.recordTime))),
+    deleteMsg: (user, args) => store.deleteMessage(user, int(args.messageId)),
+    deleteMessages: (user, args) => store.deleteConversation(user, typeOf(args), text(args.targetId)),
+    getConversationListByPage: (user, args) =>
+      JSON.stringify(store.conversations(user, int(args.timeStamp), int(args.count) || 10)),
+    getConversationSystem: (user, args) => JSON.stringify(store.systemConversation(user, text(args.targetId))),
+    setConversationToTop: (user, args) => store.setTop(user, typeOf(args), text(args.targetId), args.isTop === true),
+    setConversationNotificationStatus: (user, args) =>
+      store.setNotify(user, typeOf(args), text(args.targetId), args.notifyStatus !== false) ?? null,
+    cleanUnReadMsgNum: (user, args) => store.cleanUnread(user, typeOf(args), text(args.targetId)),
+    cleanSystemUnReadMsgNum: (user, args) => store.cleanUnread(user, 'system', text(args.targetId)),
+    getPrivateUnReadNum: (user) => store.unread(user, 'private'),
+    getSystemUnReadNumById: (user, args) => store.unread(user, 'system', text(args.targetId)),
+    addBlackList: (user, args) => store.block(user, text(args.targetId), true),
+    removeBlackList: (user, args) => store.block(user, text(args.targetId), false),
+    joinChatRoom: (user, args) => store.join(user, text(args.chatroomId), true),
+    quitChatRoom: (user, args) => store.join(user, text(args.chatroomId), false),
+    logoutIm: () => null,
+  };
+
+  const http = createServer((_req, res) => {
+    res.writeHead(426).end();
+  });
+  const wss = new WebSocketServer({ server: http });
+  wss.on('connection', (socket: WebSocket, _request: IncomingMessage) => {
+    let user: string | null = null;
+    const reply = (id: unknown, body: Record<string, unknown>) => socket.send(JSON.stringify({ id, ...body }));
+    socket.on('message', (raw: RawData) => {
+      let call: { id?: unknown; method?: unknown; args?: unknown };
+      try {
+        call = JSON.parse(String(raw)) as typeof call;
+      } catch {
+        return;
+      }
+      const args = (call.args && typeof call.args === 'object' ? call.args : {}) as Args;
+      const method = text(call.method);
+      if (method === 'imConnect') {
+        const account = opts.world.imTokens.get(text(args.token));
+        if (account) {
+          user = account;
+          clients.set(user, (clients.get(user) ?? new Set()).add(socket));
+        }
+        return reply(call.id, { ok: true, result: account !== undefined });
+      }
+      const handler = Object.hasOwn(methods, method) ? methods[method] : undefined;
+      if (!handler) return reply(call.id, { ok: false, error: `unknown method ${method}` });
+      if (!user) return reply(call.id, { ok: false, error: 'not signed in' });
+      try {
+        reply(call.id, { ok: true, result: handler(user, args) ?? null });
+      } catch (error) {
+        reply(call.id, { ok: false, error: error instanceof Error ? error.message : String(error) });
+      }
+    });
+    socket.on('close', () => {
+      if (!user) return;
+      const open = clients.get(user);
+      open?.delete(socket);
+      if (open && open.size === 0) {
+        clients.delete(user);
+        store.leaveAll(user);
+      }
+    });
+  });
+  await new Promise<void>((resolve) => http.listen(opts.port ?? 0, opts.host, resolve));
+  const { port } = http.address() as AddressInfo;
+  const hostText = opts.host.includes(':') ? `[${opts.host}]` : opts.host;
+  return {
+    url: `ws://${hostText}:${port}/`,
+    store,
+    close: () =>
+      new Promise((resolve) => {
+        for (const socket of wss.clients) socket.terminate();
+        wss.close(() => http.close(() => resolve()));
+      }),
+  };
+}
