@@ -12,6 +12,8 @@ const { pageErrors } = rig;
 const ROOM = '二次元集合';
 const OWNER = '13800000008';
 const GUEST = '13800000010';
+/** The hall chat room of the stand-ins ("chatroomGet"). */
+const HALL_ID = 'hall_1001';
 
 describe('room extras', () => {
   it('invites a friend, shares the room link and sends a call-together', async () => {
@@ -39,6 +41,16 @@ describe('room extras', () => {
       await row.getByRole('button', { name: '邀请' }).click();
       const invitations = inviteRecordsOf(rig.hub()).invitations;
       expect(invitations).toEqual([expect.objectContaining({ from: ownerId, to: guestId, roomid, gameid: '120' })]);
+
+      // The hall card goes into the hall chat room once; the button then shows it was posted.
+      await dialog.getByTestId('invite-hall').click();
+      await owner.getByText('邀请成功').waitFor();
+      await expect.poll(() => dialog.getByTestId('invite-hall').getAttribute('data-sent')).toBe('1');
+      const hall = rig.stack.standins!.imStore.roomHistory(guestId, HALL_ID, Number.MAX_SAFE_INTEGER) as {
+        content: { extra: string; content: string };
+      }[];
+      expect(hall.map((m) => m.content.extra)).toEqual(['roomInvite']);
+      expect(JSON.parse(hall[0].content.content)).toMatchObject({ roomid, vyuid: ownerId });
 
       // An outside share closes the dialog and hands over the link with the room's invitation code.
       await dialog.getByRole('button', { name: '分享给微信好友' }).click();

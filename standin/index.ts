@@ -11,6 +11,7 @@ import { type OperationTable, type ServerRole } from './operation';
 import { startSocketServer, type RunningSocketServer, type SocketHandlerTable, type SocketKind } from './socket_server';
 import { StandinWorld } from './world';
 
+import { type ImStore } from './im/im_store';
 export { StandinWorld, type RecordedRequest } from './world';
 export type { OperationTable, ServerRole } from './operation';
 
@@ -48,6 +49,8 @@ export interface StandinServers {
   pointServerUrl: string;
   /** The IM service's WebSocket address. */
   imServerUrl: string;
+  /** The IM service's messages and conversations, for tests. */
+  imStore: ImStore;
   /** Accounts, sessions, uploads and the record of answered requests. */
   world: StandinWorld;
   /** Each server's operation table; a test may add or remove an entry while the servers run. */
@@ -151,6 +154,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       socketHosts: sockets.map((s) => `${opts.host}:${s.port}`),
       pointServerUrl: world.addresses.pointUrl,
       imServerUrl: im.url,
+      imStore: im.store,
       world,
       operations,
       socketHandlers,
