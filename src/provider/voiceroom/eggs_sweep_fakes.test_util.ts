@@ -19,7 +19,8 @@ export interface ApiCall {
 function recordingApi<K extends string>(names: readonly K[], calls: ApiCall[]): Record<K, unknown> {
   const api = {} as Record<K, unknown>;
   for (const op of names) {
-    api[op] = (params: Record<string, unknown>, callbacks: RecordedCallbacks) => void calls.push({ op, params, callbacks });
+    api[op] = (params: Record<string, unknown>, callbacks: RecordedCallbacks) =>
+      void calls.push({ op, params, callbacks });
   }
   return api;
 }

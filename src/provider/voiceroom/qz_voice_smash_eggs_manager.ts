@@ -52,6 +52,8 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
   /** Delays and replies of the current binding; a new binding or the close drops the old ones. */
   private readonly timers = new VisitTimers();
   private smashWait: ReturnType<typeof setTimeout> | undefined;
+  /** Whether this binding asked for the progress count yet. */
+  private countAsked = true;
 
   constructor(private readonly services: SmashEggsServices) {
     super();
@@ -62,7 +64,8 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
     this.isSmashing = false;
     this.isBuying = false;
     this.socket = socket;
-    void this.sendSmashCountMessage();
+    // The count is asked for once the room has taken us in (its snapshot): before that the server drops it.
+    this.countAsked = false;
     void this.readAutoBuy();
     this.getAllGiftListData();
   }
@@ -106,7 +109,10 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
   }
 
   receiveMessageInfo(message: RoomMessage, tid: number): void {
-    if (tid === ROOM_TIDS.smashResult) this.receiveResult(message);
+    if (tid === ROOM_TIDS.snapshot && !this.countAsked) {
+      this.countAsked = true;
+      void this.sendSmashCountMessage();
+    } else if (tid === ROOM_TIDS.smashResult) this.receiveResult(message);
     else if (tid === ROOM_TIDS.smashProgress) this.receiveProgress(message);
     else if (tid === ROOM_TIDS.smashTablesChanged) this.getAllGiftListData();
     // A refusal of the room server ends the smash that was waiting for its result.
@@ -141,13 +147,15 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
       return;
     }
     const token = this.timers.token;
+    let answered = false;
     this.services.openConfirm({
       type,
       count: String(shortfall),
       price: String(shortfall * TICKET_PRICE),
       onConfirm: (autoBuy) => {
         // An answer for an earlier room, or a second tap on the dialog, spends nothing.
-        if (!this.timers.isCurrent(token)) return;
+        if (answered || !this.timers.isCurrent(token)) return;
+        answered = true;
         this.changeAutoBuy(autoBuy);
         this.sendSmashEggsMessage(type);
       },
