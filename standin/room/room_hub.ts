@@ -10,6 +10,7 @@ import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_h
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { giftHandlers, giftOperations } from './gift_handlers';
 import { chatHandlers } from './chat_handlers';
+import { eggsSweepHandlers, eggsSweepOperations } from './eggs_sweep_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -422,6 +423,7 @@ export class RoomHub {
       ...chromeHandlers(this),
       ...giftHandlers(this),
       ...chatHandlers(this),
+      ...eggsSweepHandlers(this),
     };
   }
 
@@ -435,6 +437,7 @@ export class RoomHub {
       ...loveOperations(),
       ...chromeOperations(this),
       ...giftOperations(this),
+      ...eggsSweepOperations(),
     };
   }
 
