@@ -16,6 +16,9 @@ export const EGG_PAUSE_MS = 1500;
 /** A smash the server never answers frees the egg again after this long. */
 export const SMASH_REPLY_WAIT_MS = 10_000;
 
+/** Analytics point of closing the smash-eggs page. */
+export const SMASH_PAGE_CLOSED_POINT = 10500;
+
 /** The three hit choices: hits (= tickets used) and the analytics point of each. */
 export const SMASH_CHOICES: Readonly<Record<number, { hits: number; point: number }>> = {
   1: { hits: 1, point: 10501 },
@@ -211,6 +214,12 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
     this.resultType = 0;
     this.updateShow();
     this.services.openResult();
+  }
+
+  /** The page closed: the hit choice is forgotten and the close is counted. Its redraw stays, doing nothing. */
+  pageClosed(): void {
+    this.smashType = 0;
+    this.services.point(SMASH_PAGE_CLOSED_POINT);
   }
 
   updateShow(): void {
