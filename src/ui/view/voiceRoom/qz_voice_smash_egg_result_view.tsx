@@ -106,6 +106,7 @@ function PrizeCard({ prize, size }: { prize: qzVoiceSmashEggsGiftModel; size: Ca
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'space-around',
+          color: '#fff',
         }}
       >
         <div className="eg-prize-name" style={{ fontSize: s(size.name) }}>
