@@ -167,6 +167,12 @@ describe('the shared tid table', () => {
         'switchMusic',
         'editExplain',
         'changeLabel',
+        // Smash eggs and the sweepstake.
+        'askSmashProgress',
+        'claimSmashBox',
+        'smashEggs',
+        'askSweepBoard',
+        'sweepDraw',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));
