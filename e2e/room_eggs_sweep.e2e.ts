@@ -8,10 +8,12 @@ import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
 import { eggsSweepStateOf, SWEEP_PRIZES } from '../standin/room/eggs_sweep_handlers';
 import { snap, snapOnFailure } from './harness';
-import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const ROOM = '周末派对';
 const PLAYER = '13800000007';
+const GIVER = '13800000009';
+const TAKER = '13800000008';
 
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
@@ -98,6 +100,75 @@ describe('smash eggs and the sweepstake in a voice room', () => {
       await snap(page, 'eggs-sweep-result');
       await sheet.getByTestId('sweep-continue').click();
       await expect.poll(() => sheet.getAttribute('data-state')).toBe('board');
+      expect(pageErrors).toEqual([]);
+    });
+  }, 120000);
+
+  it('a gift-piece shortage leads to smash eggs; a gift box opens at once, ten hits and ten draws fill their grids', async () => {
+    setWallet(rig.world(), rig.accountOf(GIVER), { diamonds: 5000, giftpiece: 0, zdpurchase: 20, lottery: 0 });
+    eggsSweepStateOf(rig.world()).players.set(rig.accountOf(GIVER), { count: 1000, claimed: 0 });
+    const giver = await openSignedIn(rig, GIVER);
+    const taker = await openSignedIn(rig, TAKER);
+    await snapOnFailure(giver, 'eggs-sweep-shortage', async () => {
+      await enterRoomByName(giver, ROOM);
+      await enterRoomByName(taker, ROOM);
+      await taker.getByTestId('seat-2').click();
+      await expect
+        .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(TAKER)), { timeout: 10000 })
+        .toBe(2);
+      await giver.getByRole('button', { name: '礼物' }).click();
+      await giver
+        .getByTestId('gift-receiver')
+        .filter({ hasText: seededUser(rig.stack, TAKER).name })
+        .waitFor();
+      await giver.getByRole('tab', { name: '稀有' }).click();
+      await giver.getByRole('button', { name: '水晶鞋' }).click();
+      await giver.getByRole('button', { name: '赠送' }).click();
+      const shortage = giver.getByTestId('gift-shortage-dialog');
+      await shortage.getByText(/礼物碎片不足/).waitFor({ timeout: 10000 });
+      await shortage.getByRole('button', { name: '确定' }).click();
+      await giver.getByTestId('smash-eggs-page').waitFor();
+
+      // The earned box glows; a tap claims it and its result shows at once.
+      await expect.poll(() => giver.getByTestId('smash-stars').textContent(), { timeout: 10000 }).toBe('★☆☆');
+      await giver.getByTestId('smash-gift-box').locator('.eg-spin').waitFor();
+      await giver.getByTestId('smash-gift-box').click();
+      const result = giver.getByTestId('smash-result');
+      await result.getByTestId('smash-prize').first().waitFor({ timeout: 10000 });
+      await giver.getByTestId('smash-gift-box').locator('.eg-spin').waitFor({ state: 'detached' });
+      await snap(giver, 'eggs-gift-box-result');
+      await giver.mouse.click(20, 640);
+      await result.waitFor({ state: 'detached' });
+
+      // Ten hits with twenty tickets: no question, ten prizes after the smash.
+      await giver.getByTestId('smash-kick-2').click();
+      await result.waitFor({ timeout: 10000 });
+      expect(await giver.getByTestId('smash-confirm').count()).toBe(0);
+      const nums = await result.getByTestId('smash-prize').allTextContents();
+      expect(nums.reduce((sum, card) => sum + Number(/x(\d+)/.exec(card)?.[1] ?? 0), 0)).toBe(10);
+      expect(rig.world().accounts.get(rig.accountOf(GIVER))!.user.zdpurchase).toBe('10');
+      await snap(giver, 'eggs-ten-hits-result');
+      await giver.mouse.click(20, 640);
+      await result.waitFor({ state: 'detached' });
+      await giver.mouse.click(187, 60);
+      await giver.getByTestId('smash-eggs-page').waitFor({ state: 'detached' });
+
+      // Ten draws without the animation: straight to the grid of ten, paid with 100 diamonds.
+      const before = Number(rig.world().accounts.get(rig.accountOf(GIVER))!.user.diamonds);
+      await giver.getByTestId('sweep-icon').click();
+      const sheet = giver.getByTestId('sweep-sheet');
+      await expect.poll(() => sheet.getByTestId('sweep-prize').count(), { timeout: 10000 }).toBe(12);
+      await sheet.getByTestId('sweep-skip').click();
+      eggsSweepStateOf(rig.world()).nextDraws.push(0, 2, 3, 5, 6, 8, 9, 10, 0, 2);
+      await sheet.getByTestId('sweep-draw-ten').click();
+      await expect.poll(() => sheet.getAttribute('data-state'), { timeout: 5000 }).toBe('results');
+      await expect.poll(() => sheet.getByTestId('sweep-result-card').count()).toBe(10);
+      expect(Number(rig.world().accounts.get(rig.accountOf(GIVER))!.user.diamonds)).toBe(before - 100);
+      await snap(giver, 'eggs-sweep-ten-results');
+      // The send button closes the sheet and opens the gift sheet.
+      await sheet.getByTestId('sweep-send').click();
+      await sheet.waitFor({ state: 'detached' });
+      await giver.getByTestId('gift-sheet').waitFor();
       expect(pageErrors).toEqual([]);
     });
   }, 120000);
