@@ -17,10 +17,19 @@ export function SweepStakeIcon({ bottom }: { bottom: number }): ReactElement | n
   return (
     <button
       type="button"
-      className="eg-btn"
       aria-label="幸运抽奖"
       data-testid="sweep-icon"
-      style={{ position: 'absolute', right: w(10), bottom, width: w(44), height: w(44) }}
+      style={{
+        position: 'absolute',
+        right: w(10),
+        bottom,
+        width: w(44),
+        height: w(44),
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
       onClick={(e) => {
         e.stopPropagation();
         manager.pushShow();
