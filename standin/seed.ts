@@ -19,6 +19,10 @@ export interface SeedUser {
   /** Gift pieces and magic cubes; absent is 0. */
   giftpiece?: string;
   magicsqure?: string;
+  /** Hammer tickets, sweepstake tickets and today's lucky value; absent is 0. */
+  zdpurchase?: string;
+  lottery?: string;
+  luckyvalue?: string;
 }
 
 export interface SeedLabel {

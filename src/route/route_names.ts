@@ -2,6 +2,8 @@
 export class Routes {
   static readonly home = '/home';
   static readonly luckingListPage = '/luckingListPage';
+  static readonly rankingZdPage = '/rankingZdPage';
+  static readonly throwEggPage = '/throwEggPage';
   static readonly activityWeb = '/activityWeb';
   static readonly login = '/login';
   static readonly loginNew = '/loginPageNew';

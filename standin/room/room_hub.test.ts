@@ -170,6 +170,12 @@ describe('the shared tid table', () => {
         // The owner offer.
         'inviteOwner',
         'answerOwnerInvite',
+        // Smash eggs and the sweepstake.
+        'askSmashProgress',
+        'claimSmashBox',
+        'smashEggs',
+        'askSweepBoard',
+        'sweepDraw',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

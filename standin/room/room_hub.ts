@@ -11,6 +11,7 @@ import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handl
 import { giftHandlers, giftOperations } from './gift_handlers';
 import { chatHandlers } from './chat_handlers';
 import { inviteHandlers, inviteOperations } from './invite_handlers';
+import { eggsSweepHandlers, eggsSweepOperations } from './eggs_sweep_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -424,6 +425,7 @@ export class RoomHub {
       ...giftHandlers(this),
       ...chatHandlers(this),
       ...inviteHandlers(this),
+      ...eggsSweepHandlers(this),
     };
   }
 
@@ -438,6 +440,7 @@ export class RoomHub {
       ...chromeOperations(this),
       ...giftOperations(this),
       ...inviteOperations(this),
+      ...eggsSweepOperations(),
     };
   }
 

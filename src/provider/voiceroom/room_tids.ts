@@ -123,6 +123,18 @@ export const ROOM_TIDS = {
   loveStage: 715,
   loveSelectStates: 716,
   loveShown: 718,
+
+  // Smash eggs and the sweepstake: the client's requests, then the server's answers.
+  askSmashProgress: 153,
+  claimSmashBox: 155,
+  smashEggs: 157,
+  smashResult: 152,
+  smashProgress: 154,
+  smashTablesChanged: 156,
+  askSweepBoard: 130,
+  sweepDraw: 132,
+  sweepBoard: 131,
+  sweepResult: 133,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

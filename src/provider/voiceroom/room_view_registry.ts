@@ -3,6 +3,7 @@ import { type SendUserModel } from '../../models/send_user_model';
 import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type RoomPanel } from './room_panel';
+import { type SmashConfirmArgs } from './smash_eggs_services';
 
 /** The arguments of the views the room opens by name; a view without its own line takes a loose map. */
 export interface RoomViewArgs {
@@ -84,6 +85,17 @@ export interface RoomViewArgs {
   /** Blind-date mode: the VIP-seat rules dialog and the VIP card banner. */
   vipSeatRules: Record<string, never>;
   vipCard: { roomName: string; player: QzVoiceRoomInfoPlayer };
+  // Smash eggs and the sweepstake.
+  /** The smash-eggs sheet over the current screen. */
+  smashEggsPage: Record<string, never>;
+  /** The buy confirmation of a smash with too few tickets. */
+  smashEggConfirm: SmashConfirmArgs;
+  /** The ticket purchase dialog; `onBuy` gets the number of tickets confirmed. */
+  smashEggTicket: { onBuy: (count: number) => void };
+  /** The prizes of the last smash or gift box. */
+  smashEggResult: Record<string, never>;
+  /** The sweepstake sheet. */
+  sweepSheet: Record<string, never>;
 }
 
 /** Views of the room and of other room features, opened by name. */

@@ -15,6 +15,7 @@ import { qzVoiceLoveManager } from './qz_voice_love_manager';
 import { qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { qzVoiceSeatManager } from './qz_voice_seat_manager';
 import { makeSeatServices } from './seat_fakes.test_util';
+import { fakeSmashEggsServices, fakeSweepServices } from './eggs_sweep_fakes.test_util';
 import { qzVoiceSmashEggsManager } from './qz_voice_smash_eggs_manager';
 import { qzVoiceSweepStackManager } from './qz_voice_sweep_stack_manager';
 import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
@@ -216,9 +217,9 @@ export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
     pk: new qzPkManager(),
     lottery: new qzLotteryManager(),
     love: new qzVoiceLoveManager(fakeLoveServices(), () => seat),
-    sweepStack: new qzVoiceSweepStackManager(),
+    sweepStack: new qzVoiceSweepStackManager(fakeSweepServices()),
     launchAnimate: new qzVoiceLaunchAnimateManager(),
-    smashEggs: new qzVoiceSmashEggsManager(),
+    smashEggs: new qzVoiceSmashEggsManager(fakeSmashEggsServices()),
     freeGift: new qzVoiceFreeGiftManager(),
     redPacket: new qzRedPacketManager(),
     wdGame: new qzVoiceWDGameManager(),

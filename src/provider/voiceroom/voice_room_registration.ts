@@ -33,6 +33,7 @@ import { type SeatServices, SILENT_SEAT_API, seatServicesOver } from './seat_ser
 import { defaultSeatServices } from './seat_services_default';
 import { type VoiceRoomServices } from './voice_room_services';
 import { defaultVoiceRoomServices } from './voice_room_services_default';
+import { defaultSmashEggsServices, defaultSweepServices } from './eggs_sweep_services_default';
 
 const lookup = providerRegistry.lookup.bind(providerRegistry);
 
@@ -102,9 +103,15 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
     keys.qzVoiceLoveManager,
     () => new qzVoiceLoveManager(defaultLoveServices(services), () => lookup(keys.qzVoiceSeatManager)),
   );
-  providerRegistry.register(keys.qzVoiceSweepStackManager, () => new qzVoiceSweepStackManager());
+  providerRegistry.register(
+    keys.qzVoiceSweepStackManager,
+    () => new qzVoiceSweepStackManager(defaultSweepServices(services, !options.services)),
+  );
   providerRegistry.register(keys.qzVoiceLaunchAnimateManager, () => new qzVoiceLaunchAnimateManager());
-  providerRegistry.register(keys.qzVoiceSmashEggsManager, () => new qzVoiceSmashEggsManager());
+  providerRegistry.register(
+    keys.qzVoiceSmashEggsManager,
+    () => new qzVoiceSmashEggsManager(defaultSmashEggsServices(services, !options.services)),
+  );
   providerRegistry.register(keys.qzVoiceFreeGiftManager, () => new qzVoiceFreeGiftManager());
   providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager());
   providerRegistry.register(keys.qzVoiceWDGameManager, () => new qzVoiceWDGameManager());

@@ -16,6 +16,7 @@ import { QzVoiceSoundShowView } from '../../view/voiceRoom/qz_voice_sound_show_v
 import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
 import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
+import { SweepStakeIcon } from '../../view/voiceRoom/sweep_stake_icon';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -158,6 +159,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <RoomIcon name="rooms" size={w(10)} /> 更多房间
         </button>
       )}
+      {layout.hasChat && <SweepStakeIcon bottom={w(64)} />}
       <div style={{ position: 'absolute', bottom: 4, left: 0, right: 0, height: w(50) }}>
         <QzVoiceRoomBottomView />
       </div>
