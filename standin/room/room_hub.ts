@@ -9,6 +9,7 @@ import { personCardHandlers, personCardOperations } from './person_card_handlers
 import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { giftHandlers, giftOperations } from './gift_handlers';
+import { recordsOperations } from './records_handlers';
 import { chatHandlers } from './chat_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
@@ -435,6 +436,7 @@ export class RoomHub {
       ...loveOperations(),
       ...chromeOperations(this),
       ...giftOperations(this),
+      ...recordsOperations(this),
     };
   }
 

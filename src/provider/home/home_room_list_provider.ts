@@ -32,6 +32,11 @@ export class HomeRoomListProvider extends ChangeNotifier {
     return this.party.items;
   }
 
+  /** Sets the rooms shown (fixtures and the list benchmark). */
+  set roomList(rooms: HallRoomData[]) {
+    this.party.items = rooms;
+  }
+
   get page(): number {
     return this.party.page;
   }

@@ -35,6 +35,11 @@ export class qzVoiceRoomListManager {
     return this.list.items;
   }
 
+  /** Sets the rooms shown (fixtures and the list benchmark). */
+  set roomList(rooms: HallRoomData[]) {
+    this.list.items = rooms;
+  }
+
   get page(): number {
     return this.list.page;
   }
