@@ -16,6 +16,7 @@ import { QzVoiceSoundShowView } from '../../view/voiceRoom/qz_voice_sound_show_v
 import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
 import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
+import { QzVoiceGiftRecordsView } from '../../view/voiceRoom/new/qz_voice_gift_records_button';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -157,6 +158,9 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         >
           <RoomIcon name="rooms" size={w(10)} /> 更多房间
         </button>
+      )}
+      {layout.hasChat && layout.mode !== voiceRoomConstant.ROOM_MODE_GAME && (
+        <QzVoiceGiftRecordsView top={chatTop + w(5)} />
       )}
       <div style={{ position: 'absolute', bottom: 4, left: 0, right: 0, height: w(50) }}>
         <QzVoiceRoomBottomView />
