@@ -51,18 +51,21 @@ function stateOf(room: Room): RecordState {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** The servers' local time is China's (UTC+8, no summer time), whatever the machine's zone. */
+const CHINA_OFFSET_MS = 8 * 3_600_000;
+
 function localTime(ms: number): string {
-  const d = new Date(ms);
-  const date = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  return `${date} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const d = new Date(ms + CHINA_OFFSET_MS);
+  const date = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+  return `${date} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
-/** A local "yyyy-MM-dd HH:mm:ss" as ms; 0 (everything) when it cannot be read. */
+/** A China-time "yyyy-MM-dd HH:mm:ss" as ms; 0 (everything) when it cannot be read. */
 function parseLocal(value: string): number {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value.trim());
   if (!m) return 0;
   const [, y, mo, d, h, mi, s] = m.map(Number);
-  return new Date(y, mo - 1, d, h, mi, s).getTime();
+  return Date.UTC(y, mo - 1, d, h, mi, s) - CHINA_OFFSET_MS;
 }
 
 /** Keeps a sent gift: one record per receiver, and the sender's gift value in the room. */

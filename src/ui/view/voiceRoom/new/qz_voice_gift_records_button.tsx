@@ -7,8 +7,10 @@ import { s, w } from '../../../../utils/screen_utils';
 export function QzVoiceGiftRecordsView({ top }: { top: number }): ReactElement {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
   return (
-    <button
-      type="button"
+    // A link, not a button: the bottom bar's "礼物" stays the one button of that name.
+    <div
+      role="link"
+      aria-label="礼物记录"
       data-testid="gift-records-button"
       onClick={(event) => {
         event.stopPropagation();
@@ -20,8 +22,10 @@ export function QzVoiceGiftRecordsView({ top }: { top: number }): ReactElement {
         right: w(10),
         width: w(40),
         height: w(40),
-        padding: 0,
-        border: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
         borderRadius: w(6),
         background: 'rgba(255, 255, 255, 0.2)',
         color: '#fff',
@@ -31,6 +35,6 @@ export function QzVoiceGiftRecordsView({ top }: { top: number }): ReactElement {
       }}
     >
       {'礼物\n记录'}
-    </button>
+    </div>
   );
 }
