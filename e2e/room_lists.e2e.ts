@@ -117,6 +117,7 @@ describe('room lists and search', () => {
       await giver.getByRole('button', { name: '赠送' }).click();
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
       await taker.getByTestId('chat-line').filter({ hasText: '么么哒x1' }).first().waitFor({ timeout: 15000 });
+      await taker.getByTestId('gift-anim-png').waitFor({ state: 'detached', timeout: 15000 });
 
       await taker.getByTestId('gift-records-button').click();
       const record = taker.getByTestId('gift-record-row').filter({ hasText: giverName });

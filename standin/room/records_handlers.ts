@@ -103,14 +103,14 @@ export function recordGift(
   state.given.set(sender.vyuid, (state.given.get(sender.vyuid) ?? 0) + value * count * receivers.length);
 }
 
-/** The level badges the ranking rows show, drawn by the file root. */
-function levelPictures(world: StandinWorld, kind: 'wealth' | 'charm', grade: string): string {
-  const path = `level/${kind}_${grade}.svg`;
+/** The small round level badge of a ranking row (`xxzImg`), drawn by the file root. */
+function smallBadge(world: StandinWorld, kind: 'wealth' | 'charm', grade: string): string {
+  const path = `level/${kind}_${grade}_small.svg`;
   if (!Object.hasOwn(world.data.pictures, path)) {
     world.data.pictures[path] = {
-      shape: 'rect',
-      colour: kind === 'wealth' ? '#ffb400' : '#ff6fb5',
-      text: `${kind === 'wealth' ? '富' : '魅'}${grade}`,
+      shape: 'circle',
+      colour: kind === 'wealth' ? '#E6A23C' : '#F78FB3',
+      text: grade,
       width: 40,
       height: 40,
     };
@@ -119,8 +119,9 @@ function levelPictures(world: StandinWorld, kind: 'wealth' | 'charm', grade: str
 }
 
 function levelClass(world: StandinWorld, kind: 'wealth' | 'charm', grade: string): Record<string, string> {
-  const img = levelPictures(world, kind, grade);
-  return { grade, bzImg: img, dxzImg: img, grzyImg: img, xxzImg: img, gradename: `${grade}级` };
+  const img = `level/${kind}_${grade}.svg`;
+  const small = smallBadge(world, kind, grade);
+  return { grade, bzImg: img, dxzImg: img, grzyImg: img, xxzImg: small, gradename: `${grade}级` };
 }
 
 function rankRow(hub: RoomHub, room: Room, vyuid: string, score: number): Record<string, unknown> {

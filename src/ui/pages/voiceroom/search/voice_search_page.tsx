@@ -48,7 +48,7 @@ function SearchBar({
         <input
           data-testid="search-input"
           autoFocus
-          type="search"
+          type="text"
           enterKeyHint="search"
           maxLength={MAX_INPUT}
           placeholder="搜索房间名称或ID"

@@ -33,7 +33,7 @@ function Rules({ ranking }: { ranking: RoomRankingProvider }): ReactElement {
         </span>
         <span style={{ color: '#fff', fontSize: s(16) }}>榜单规则</span>
       </div>
-      <div style={{ flex: 1, background: '#fff' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
         <WebView url={ImgUtils.getFullUrl(RANK_RULES_PATH)} />
       </div>
     </div>
