@@ -14,8 +14,16 @@ export const HIGHLIGHT = 0xff00cf20;
 export const NAME_COLOUR = 0xff333333;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function Icon({ path, size }: { path: string; size: number }): ReactElement {
-  return <img src={assetUrl(path)} alt="" draggable={false} style={{ width: size, height: size, flex: 'none' }} />;
+function Icon({ path, size, testId }: { path: string; size: number; testId?: string }): ReactElement {
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      data-testid={testId}
+      draggable={false}
+      style={{ width: size, height: size, flex: 'none' }}
+    />
+  );
 }
 
 /**
@@ -119,7 +127,9 @@ function RoomListCard({
           >
             {badge.text}
           </span>
-          {item.passwdStatus === '1' && <Icon path="static/images/voice/lock.png" size={w(12)} />}
+          {item.passwdStatus === '1' && (
+            <Icon path="static/images/voice/lock.png" size={w(12)} testId="room-card-lock" />
+          )}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(3), fontSize: s(12), color: argb(0xff999999) }}>
           {detail.kind === 'music' && <Icon path="static/images/voice_label_music.png" size={w(12)} />}
