@@ -53,13 +53,23 @@ describe('room lists and search', () => {
       await page.getByText('暂时没有更多了~').waitFor();
       await snap(page, 'room-search-by-name');
 
-      // Nothing found: the not-found view; then back to the history, which now holds both keywords.
+      // Guilds and users are found by the same search, each in its own section.
+      await search(page, '星光');
+      await page.getByTestId('search-guild-row').filter({ hasText: '星光公会' }).first().waitFor({ timeout: 10000 });
+      await search(page, '林晚星');
+      const user = page.getByTestId('search-user-row').filter({ hasText: '林晚星' });
+      await user.waitFor({ timeout: 10000 });
+      expect(await user.textContent()).toContain('今天也要开心鸭');
+      expect(await page.getByText('公会', { exact: true }).count()).toBe(0);
+      await snap(page, 'room-search-users');
+
+      // Nothing found: the not-found view; then back to the history, which now holds the keywords.
       await search(page, '没有这种房间');
       await page.getByText('亲，没有找到，请检查搜索内容').waitFor({ timeout: 10000 });
       await page.getByTestId('search-clear').click();
       await expect
         .poll(() => page.getByTestId('search-history-chip').allTextContents(), { timeout: 5000 })
-        .toEqual(['没有这种房间', '深夜']);
+        .toEqual(['没有这种房间', '林晚星', '星光', '深夜']);
       await snap(page, 'room-search-history-chips');
 
       const target = voiceRooms().find((room) => room.roomname === '一起唱歌吧')!;
