@@ -70,6 +70,10 @@ const PAGES: Record<string, [string, string]> = {
   'agreement/member_subscription.html': ['会员连续订阅协议', '连续订阅可随时在设置中取消。'],
   'agreement/game_rule.html': ['游戏规则', '请遵守各游戏房间的规则，友好游戏。'],
   'download/ios.html': ['下载Lumo语音', '这是本地演示环境，暂无可下载的新版本。'],
+  'rule/02/listrule/index.html': [
+    '榜单规则',
+    '在线榜：当前在房间内的用户按本场进房后贡献的礼物值排序。财富榜：按在本房间的历史贡献礼物值排序。',
+  ],
 };
 
 /** The app's default avatars, "headimg/0.jpg" to "headimg/686.jpg": drawn on request like the seeded pictures. */

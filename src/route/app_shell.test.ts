@@ -70,11 +70,11 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 68 paths and registers the 63 routed ones in table order', () => {
+  it('declares 69 paths and registers the 63 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(68);
+    expect(declared).toHaveLength(69);
     expect(ROUTE_ORDER).toHaveLength(63);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER[62]).toBe('/MusicPkRankingPage');

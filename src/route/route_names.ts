@@ -70,6 +70,7 @@ export class Routes {
   static readonly setVoiceSignPage = '/setVoiceSignPage';
   static readonly wdGameListPage = '/wdGameListPage';
   static readonly qzWolfRoomPage = '/qzWolfRoomPage';
+  static readonly guildMainPage = '/guildMainPage';
 
   private constructor() {}
 }

@@ -9,6 +9,7 @@ import { personCardHandlers, personCardOperations } from './person_card_handlers
 import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { giftHandlers, giftOperations } from './gift_handlers';
+import { recordsOperations } from './records_handlers';
 import { chatHandlers } from './chat_handlers';
 import { inviteHandlers, inviteOperations } from './invite_handlers';
 import { eggsSweepHandlers, eggsSweepOperations } from './eggs_sweep_handlers';
@@ -441,6 +442,7 @@ export class RoomHub {
       ...giftOperations(this),
       ...inviteOperations(this),
       ...eggsSweepOperations(),
+      ...recordsOperations(this),
     };
   }
 

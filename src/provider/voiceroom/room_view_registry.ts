@@ -24,6 +24,8 @@ export interface RoomViewArgs {
   roomMenu: Record<string, never>;
   /** The room's contributor ranking page (opened from the top bar's head count). */
   roomRanking: { roomid: string; roomtype: string | null | undefined };
+  /** The room's gift records sheet (the gift-records button, the game chat's own button). */
+  giftRecords: Record<string, never>;
   /** The label picker (opened from the top bar's label for a user with a role). */
   labelPicker: Record<string, unknown>;
   giftSheet: {

@@ -17,6 +17,7 @@ import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
 import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
 import { SweepStakeIcon } from '../../view/voiceRoom/sweep_stake_icon';
+import { QzVoiceGiftRecordsView } from '../../view/voiceRoom/new/qz_voice_gift_records_button';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -160,6 +161,9 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         </button>
       )}
       {layout.hasChat && <SweepStakeIcon bottom={w(64)} />}
+      {layout.hasChat && layout.mode !== voiceRoomConstant.ROOM_MODE_GAME && (
+        <QzVoiceGiftRecordsView top={chatTop + w(5)} />
+      )}
       <div style={{ position: 'absolute', bottom: 4, left: 0, right: 0, height: w(50) }}>
         <QzVoiceRoomBottomView />
       </div>

@@ -13,6 +13,7 @@ import { wireGiftViews } from '../../view/voiceRoom/gift_view_wiring';
 import { wireGiftAnimViews } from '../../view/voiceRoom/gift_anim_wiring';
 import { wireExtrasViews } from '../../view/voiceRoom/extras_view_wiring';
 import { wireEggsSweepViews } from '../../view/voiceRoom/eggs_sweep_view_wiring';
+import { wireRecordsViews } from '../../view/voiceRoom/records_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -47,4 +48,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireGiftAnimViews(feature);
   wireChatViews(feature);
   wireEggsSweepViews(feature);
+  wireRecordsViews(feature);
 }
