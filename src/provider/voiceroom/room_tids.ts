@@ -123,6 +123,13 @@ export const ROOM_TIDS = {
   loveStage: 715,
   loveSelectStates: 716,
   loveShown: 718,
+  // Free gifts, rocket launches and welcome banners.
+  freeGiftClaim: 161,
+  freeGiftOffer: 160,
+  freeGiftGranted: 162,
+  rocketLaunch: 730,
+  rocketGone: 731,
+  arrival: 94,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

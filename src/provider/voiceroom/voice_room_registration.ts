@@ -19,6 +19,7 @@ import { qzRedPacketManager } from './qz_red_packet_manager';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
+import { defaultLaunchServices, defaultWelcomeServices } from './free_rocket_services_default';
 import { defaultLoveServices } from './love_services_default';
 import { qzVoiceLoveManager } from './qz_voice_love_manager';
 import { qzNewVoiceRoomManager } from './qz_voice_room_manager';
@@ -95,7 +96,7 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
     () => new qzVoiceSeatManager(seatServices, () => lookup(keys.QZEmojiListManager)),
   );
   providerRegistry.register(keys.qzMusicPlayerManager, () => new qzMusicPlayerManager());
-  providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager());
+  providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager(defaultWelcomeServices(services)));
   providerRegistry.register(keys.qzPkManager, () => new qzPkManager());
   providerRegistry.register(keys.qzLotteryManager, () => new qzLotteryManager());
   providerRegistry.register(
@@ -103,7 +104,10 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
     () => new qzVoiceLoveManager(defaultLoveServices(services), () => lookup(keys.qzVoiceSeatManager)),
   );
   providerRegistry.register(keys.qzVoiceSweepStackManager, () => new qzVoiceSweepStackManager());
-  providerRegistry.register(keys.qzVoiceLaunchAnimateManager, () => new qzVoiceLaunchAnimateManager());
+  providerRegistry.register(
+    keys.qzVoiceLaunchAnimateManager,
+    () => new qzVoiceLaunchAnimateManager(defaultLaunchServices(services)),
+  );
   providerRegistry.register(keys.qzVoiceSmashEggsManager, () => new qzVoiceSmashEggsManager());
   providerRegistry.register(keys.qzVoiceFreeGiftManager, () => new qzVoiceFreeGiftManager());
   providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager());
