@@ -17,7 +17,7 @@ function voiceRoom(over: Partial<VoiceRoomManagerPort> = {}) {
     sendGooutRoom: () => undefined,
     leaveFor: () => undefined,
     question: null as string | null,
-    switchQuestion: () => voice.question,
+    switchQuestion: (): string | null => voice.question,
     pendingOk: null as (() => void) | null,
     confirmSwitch: (question: string, onOk: () => void) => {
       calls.push(`ask:${question}`);

@@ -72,6 +72,8 @@ export interface RoomViewArgs {
   /** Blind-date mode: the VIP-seat rules dialog and the VIP card banner. */
   vipSeatRules: Record<string, never>;
   vipCard: { roomName: string; player: QzVoiceRoomInfoPlayer };
+  /** Rocket launches: the info panel of the launch manager's `infoLaunchModel`. */
+  launchInfo: Record<string, never>;
 }
 
 /** Views of the room and of other room features, opened by name. */
