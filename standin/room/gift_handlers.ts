@@ -16,6 +16,7 @@ import { type SocketHandlerTable } from '../socket_server';
 import { type Account, type StandinWorld } from '../world';
 import { type RoomHub, type Room } from './room_hub';
 import { addContribution } from './chrome_handlers';
+import { fuelRocket } from './free_rocket_handlers';
 import { addLove, hatMessage, lovesMessage } from './seat_loves';
 
 /** Seat gift values of the room's message 712. */
@@ -123,6 +124,7 @@ export function announceGift(
   addSeatValues(hub, room, receivers, value * count);
   // The top bar's contributors rank the senders by what they gave.
   addContribution(hub, room.roomid, sender.user.vyuid, value * count * receivers.length);
+  fuelRocket(hub, room.roomid, sender.user.vyuid, value * count * receivers.length);
 }
 
 /** Adds to the heart value of each receiver's seat and sends the seats' values (a hat banner past 1000). */

@@ -167,6 +167,8 @@ describe('the shared tid table', () => {
         'switchMusic',
         'editExplain',
         'changeLabel',
+        // Free gifts.
+        'freeGiftClaim',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

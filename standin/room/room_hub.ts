@@ -10,6 +10,7 @@ import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_h
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { giftHandlers, giftOperations } from './gift_handlers';
 import { chatHandlers } from './chat_handlers';
+import { announceArrival, departRocket, freeRocketHandlers, freeRocketOperations } from './free_rocket_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -198,6 +199,8 @@ export class RoomHub {
     room.members.set(account, { connection, account });
     if (account === room.seed.roomowner && room.seats[0] === null && !room.seats.includes(account))
       room.seats[0] = account;
+    // The free gift offer and the arrival go ahead of the snapshot, which stays the entry's last word to the member.
+    announceArrival(this, room, connection, !known);
     connection.send(this.snapshot(room, account));
     if (!known) {
       const user = connection.account.user;
@@ -276,6 +279,7 @@ export class RoomHub {
     room.waitList = room.waitList.filter((waiting) => waiting !== account);
     room.members.delete(account);
     this.counts(room);
+    departRocket(this, room, account);
   }
 
   /** Members whose connection is gone leave once the grace time has passed without their re-entry. */
@@ -422,6 +426,7 @@ export class RoomHub {
       ...chromeHandlers(this),
       ...giftHandlers(this),
       ...chatHandlers(this),
+      ...freeRocketHandlers(this),
     };
   }
 
@@ -435,6 +440,7 @@ export class RoomHub {
       ...loveOperations(),
       ...chromeOperations(this),
       ...giftOperations(this),
+      ...freeRocketOperations(this),
     };
   }
 
