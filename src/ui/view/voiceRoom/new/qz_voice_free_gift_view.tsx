@@ -88,7 +88,7 @@ export function QzVoiceFreeGiftView(): ReactElement | null {
             type="button"
             className="fr-claim fr-touch"
             data-testid="free-gift-claim"
-            aria-label="领取免费礼物"
+            aria-label="免费领取"
             onClick={(e) => {
               e.stopPropagation();
               manager.sendFreeGiftMessage();

@@ -18,7 +18,7 @@ const TAP_SLOP = 6;
 export function LaunchBanner({ model, nowTime }: { model: qzVoiceLaunchModel; nowTime: number }): ReactElement {
   const avatar = checkShowHeadUrl(remotePicture(model.headimgurl));
   return (
-    <div style={{ position: 'relative', width: w(64), height: w(84) }}>
+    <div className="fr-rocket-body" style={{ position: 'relative', width: w(64), height: w(84) }}>
       <img
         src={rocketPicture(model.recketGrade)}
         alt=""
