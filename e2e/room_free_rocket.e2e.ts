@@ -109,6 +109,7 @@ describe('free gifts, rockets and welcome banners', () => {
       await page.getByTestId('room-menu').click();
       await page.getByRole('button', { name: '收起', exact: true }).click();
       await page.getByTestId('room-float-ball').waitFor({ timeout: 10000 });
+      await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
 
       const card = page.getByTestId('party-room-card').filter({ hasText: '一起唱歌吧' }).first();
       await card.click();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeLaunchServices } from './free_rocket_fakes.test_util';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
 import { parseLaunchModel } from './qz_voice_launch_model';
+import { toSocketText } from '../../utils/utf8_repair';
 
 const NOW = 1_000_000;
 const launch = (vyuid: string, extra: Record<string, unknown> = {}) => ({
@@ -63,6 +64,12 @@ describe('qzVoiceLaunchAnimateManager', () => {
     manager.receiveShowMessage({ account: 'c' }, 731);
     expect(manager.launchList).toEqual([]);
     expect(manager.isTicking).toBe(true);
+  });
+
+  it('reads the name of a socket record back as written', () => {
+    const { manager } = rig();
+    manager.receiveShowMessage(launch('a', { name: toSocketText('唐糖') }), 730);
+    expect(manager.launchList[0].name).toBe('唐糖');
   });
 
   it.each([

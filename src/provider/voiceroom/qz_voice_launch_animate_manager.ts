@@ -1,3 +1,4 @@
+import { repairSocketText } from '../../utils/utf8_repair';
 import { type LaunchServices } from './free_rocket_services';
 import { decodeJsonText, parseLaunchModel, type qzVoiceLaunchModel } from './qz_voice_launch_model';
 import { RoomFeatureBase } from './room_feature_base';
@@ -44,7 +45,10 @@ export class qzVoiceLaunchAnimateManager extends RoomFeatureBase {
     } else if (tid === ROOM_TIDS.rocketLaunch) {
       if (message.data === undefined || message.data === null) return;
       const model = parseLaunchModel(decodeJsonText(message.data));
-      if (model) this.arrive(model);
+      if (!model) return;
+      // Socket texts arrive a character per byte; the user's name is read back as written.
+      model.name = repairSocketText(model.name);
+      this.arrive(model);
     } else if (tid === ROOM_TIDS.rocketGone) {
       if (message.account === undefined || message.account === null) return;
       this.removeLeaveLaunchAccount(String(message.account));

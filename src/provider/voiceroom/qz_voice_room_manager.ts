@@ -321,7 +321,9 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   }
 
   confirmSwitch(question: string, onOk: () => void): void {
-    this.services.showConfirm(this.showContext ?? this.services.navContext(), question, '', onOk);
+    // A minimised room's page is gone: the question goes over the page on screen.
+    const context = this.isScaled ? this.services.navContext() : (this.showContext ?? this.services.navContext());
+    this.services.showConfirm(context, question, '', onOk);
   }
 
   /** The switching guard's leave: the channel first, the leave message 500 ms later. */
