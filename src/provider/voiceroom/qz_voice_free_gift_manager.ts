@@ -60,8 +60,13 @@ export class qzVoiceFreeGiftManager extends RoomFeatureBase {
     if (seconds === null) return;
     this.hadGet = false;
     this.lasttime = seconds;
-    if (seconds !== 0) this.startTime();
-    else this.endAnimate();
+    if (seconds !== 0) {
+      this.startTime();
+      // The bubble shows the new count at once rather than from the next tick.
+      this.updateShow();
+    } else {
+      this.endAnimate();
+    }
   }
 
   private granted(message: RoomMessage): void {
