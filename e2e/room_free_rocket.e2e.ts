@@ -122,8 +122,16 @@ describe('free gifts, rockets and welcome banners', () => {
       await page.getByTestId('room-float-ball').waitFor();
       expect(rig.hub().seatOfMember(rig.roomid('深夜电台'), account)).toBe(3);
 
-      await card.click();
-      await question.waitFor({ timeout: 10000 });
+      // The entry's click guard takes taps 500 ms apart: tap again until the question is up.
+      await expect
+        .poll(
+          async () => {
+            if (!(await question.isVisible())) await card.click();
+            return question.isVisible();
+          },
+          { timeout: 10000, intervals: [700] },
+        )
+        .toBe(true);
       await page.getByRole('button', { name: '确定' }).click();
       await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
       await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 15000 }).toBe('一起唱歌吧');
