@@ -129,7 +129,7 @@ describe('free gifts, rockets and welcome banners', () => {
             if (!(await question.isVisible())) await card.click();
             return question.isVisible();
           },
-          { timeout: 10000, intervals: [700] },
+          { timeout: 10000, interval: 700 },
         )
         .toBe(true);
       await page.getByRole('button', { name: '确定' }).click();

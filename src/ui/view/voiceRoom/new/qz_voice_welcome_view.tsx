@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect } from 'react';
+import { lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
 import { welcomeBus } from '../../../../event/event_index';
 import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { qzWelcomeShowModel } from '../../../../models/qz_welcome_show_model';
@@ -12,6 +12,12 @@ import { useRedrawSlot } from '../use_redraw_slot';
 import '../free_rocket.css';
 
 const TOP_BAR = 44;
+/** The mount animations' player loads with the first banner that has one. */
+const SvgaImage = lazy(() =>
+  import('../../../widgets/qz_simple_svga_image').then((m) => ({ default: m.QZSimpleSVGAImage })),
+);
+/** The large mount hides for the banner's last 500 ms, while the banner slides out. */
+const LOGO_MS = 6500;
 
 /** Each banner model its own key, so a new banner restarts the timeline even at the same queue place. */
 const ids = new WeakMap<qzWelcomeShowModel, number>();
@@ -89,6 +95,13 @@ function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
   const player = model.player;
   const strip = remotePicture(player.approachEffect?.img);
   const mount = remotePicture(player.mount?.img);
+  const large = remotePicture(player.mount?.svga1);
+  const small = remotePicture(player.mount?.svga2);
+  const [logo, setLogo] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setLogo(false), LOGO_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const rank = welcomeRankLine(player.yesterdayRanking, player.weekRanking);
   return (
     <div className="fr-welcome" data-testid="welcome-banner" style={{ animationName: WELCOME_NAME }}>
@@ -115,12 +128,25 @@ function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
         </span>
         <span className="fr-shimmer" style={{ left: w(30), width: w(40), ['--fr-sweep' as string]: `${w(100)}px` }} />
       </div>
-      {mount && (
-        <img
-          src={mount}
-          alt=""
-          style={{ position: 'absolute', right: 0, top: 0, width: w(114), height: w(114), objectFit: 'contain' }}
-        />
+      {small && (
+        <Suspense fallback={null}>
+          <SvgaImage
+            url={small}
+            canRepeat={false}
+            style={{ position: 'absolute', left: 0, bottom: w(15 + 50 - 5 - 40), width: w(40), height: w(40) }}
+          />
+        </Suspense>
+      )}
+      {logo && (large || mount) && (
+        <div style={{ position: 'absolute', right: 0, top: 0, width: w(217), height: w(114), pointerEvents: 'none' }}>
+          {large ? (
+            <Suspense fallback={null}>
+              <SvgaImage url={large} canRepeat={false} style={{ width: '100%', height: '100%' }} />
+            </Suspense>
+          ) : (
+            <img src={mount} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          )}
+        </div>
       )}
     </div>
   );
@@ -146,7 +172,11 @@ export function QzVoiceWelcomeView(): ReactElement | null {
       style={{ top: TOP_BAR + w(255), width: w(375), height: w(114) }}
     >
       <style>{welcomeKeyframes()}</style>
-      {current && <WelcomeBanner key={bannerId(current)} model={current} />}
+      {current && (
+        <div key={bannerId(current)} className="fr-welcome-row">
+          <WelcomeBanner model={current} />
+        </div>
+      )}
       {current && (
         <div
           className="fr-touch"
