@@ -191,7 +191,18 @@ export function freeRocketOperations(hub: RoomHub): OperationTable {
   };
 }
 
-/** The entry effect every seeded user wears, for the in-room card (`decorateData.approachEffect`). */
-export function entryEffectOf(vyuid: string): { approachEffect: { img: string; svga1: string; svga2: string } } {
-  return { approachEffect: { img: `decorate/approach_${Number(vyuid) % 3}.png`, svga1: '', svga2: '' } };
+interface DecorateImg {
+  img: string;
+  svga1: string;
+  svga2: string;
+}
+
+/**
+ * The decorations of a seeded user's in-room card (`decorateData`): everybody wears an entry effect; users of
+ * an even id ride a mount, the rocket's animation.
+ */
+export function entryEffectOf(vyuid: string): { approachEffect: DecorateImg; mount?: DecorateImg } {
+  const approachEffect = { img: `decorate/approach_${Number(vyuid) % 3}.png`, svga1: '', svga2: '' };
+  if (Number(vyuid) % 2 !== 0) return { approachEffect };
+  return { approachEffect, mount: { img: '', svga1: 'static/gift/rocket.svga', svga2: '' } };
 }
