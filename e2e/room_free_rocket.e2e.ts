@@ -95,6 +95,17 @@ describe('free gifts, rockets and welcome banners', () => {
       await snap(a, 'rocket-info');
       await a.getByTestId('rocket-info-backdrop').click({ position: { x: 10, y: 10 } });
       await info.waitFor({ state: 'detached' });
+
+      // Dragged past the right edge, the banner lands with its right edge on the screen's.
+      const rocket = a.getByTestId('rocket-banner').first();
+      const box = (await rocket.boundingBox())!;
+      await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await a.mouse.down();
+      for (let step = 1; step <= 6; step++) await a.mouse.move(box.x + step * 40, box.y + box.height / 2 - step * 20);
+      await a.mouse.up();
+      await expect.poll(async () => Math.round((await rocket.boundingBox())!.x + box.width)).toBe(375);
+      expect(await a.getByTestId('rocket-info').count()).toBe(0);
+      await snap(a, 'rocket-dragged');
     });
     expect(pageErrors).toEqual([]);
   }, 120000);

@@ -67,6 +67,8 @@ function DraggableRocket({
   const onMove = (e: PointerEvent<HTMLDivElement>) => {
     const from = start.current;
     if (!from) return;
+    // A banner drag is not the room page's swipe (which minimises the room).
+    e.stopPropagation();
     const dx = e.clientX - from.x;
     const dy = e.clientY - from.y;
     if (!drag && Math.hypot(dx, dy) < TAP_SLOP) return;
