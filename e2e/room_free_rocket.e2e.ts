@@ -16,7 +16,7 @@ const GUEST_PHONE = '13800000012';
 const rig = withRoomTestStack({
   prepare: (stack) => {
     const settings = freeRocketSettings(stack.standins!.world);
-    settings.freeGiftWaitSeconds = 3;
+    settings.freeGiftWaitSeconds = 6;
     settings.rocketGrades = [50, 400, 5000];
   },
 });
@@ -53,18 +53,21 @@ describe('free gifts, rockets and welcome banners', () => {
     const accountA = rig.accountOf(HOST_PHONE);
     await snapOnFailure(a, 'free-rocket', async () => {
       await enterRoomByName(a, ROOM);
-      // The free gift counts down from 3 s, then offers the claim.
+      // The free gift counts down from 6 s, then offers the claim.
       await a.getByTestId('free-gift-countdown').waitFor({ timeout: 10000 });
-      expect(await a.getByTestId('free-gift-countdown').textContent()).toMatch(/^0:0[0-3]后获得免费礼物$/);
+      expect(await a.getByTestId('free-gift-countdown').textContent()).toMatch(/^0:0[0-6]后获得免费礼物$/);
       await snap(a, 'free-gift-countdown');
 
       await enterRoomByName(b, ROOM);
-      const banner = a.getByTestId('welcome-banner');
-      await banner.waitFor({ timeout: 10000 });
-      await expect
-        .poll(() => banner.getByTestId('welcome-name').textContent())
-        .toContain(seededUser(rig.stack, GUEST_PHONE).name);
-      await snap(a, 'welcome-banner');
+      // The banner plays 7 s: it is read and tapped at once, and looked at with the card it opened.
+      const guestName = seededUser(rig.stack, GUEST_PHONE).name;
+      await a.getByTestId('welcome-banner').waitFor({ timeout: 10000 });
+      expect(await a.getByTestId('welcome-name').textContent()).toBe(`${guestName}  进来了`);
+      await a.getByTestId('welcome-tap').click();
+      await expect.poll(() => a.getByTestId('card-name').textContent(), { timeout: 10000 }).toContain(guestName);
+      await snap(a, 'welcome-person-card');
+      await a.getByTestId('card-layer').click({ position: { x: 8, y: 8 } });
+      await a.getByTestId('person-card').waitFor({ state: 'detached' });
 
       const before = backpackOf(rig.world(), accountA).get('g103') ?? 0;
       await a.getByTestId('free-gift-claim').waitFor({ timeout: 10000 });
