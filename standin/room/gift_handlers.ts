@@ -17,6 +17,7 @@ import { type Account, type StandinWorld } from '../world';
 import { type RoomHub, type Room } from './room_hub';
 import { addContribution } from './chrome_handlers';
 import { recordGift } from './records_handlers';
+import { fuelRocket } from './free_rocket_handlers';
 import { addLove, hatMessage, lovesMessage } from './seat_loves';
 
 /** Seat gift values of the room's message 712. */
@@ -133,6 +134,7 @@ export function announceGift(
     count,
     value,
   );
+  fuelRocket(hub, room.roomid, sender.user.vyuid, value * count * receivers.length);
 }
 
 /** Adds to the heart value of each receiver's seat and sends the seats' values (a hat banner past 1000). */

@@ -176,6 +176,8 @@ describe('the shared tid table', () => {
         'smashEggs',
         'askSweepBoard',
         'sweepDraw',
+        // Free gifts.
+        'freeGiftClaim',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

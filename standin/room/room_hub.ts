@@ -13,6 +13,7 @@ import { recordsOperations } from './records_handlers';
 import { chatHandlers } from './chat_handlers';
 import { inviteHandlers, inviteOperations } from './invite_handlers';
 import { eggsSweepHandlers, eggsSweepOperations } from './eggs_sweep_handlers';
+import { announceArrival, departRocket, freeRocketHandlers, freeRocketOperations } from './free_rocket_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -201,6 +202,8 @@ export class RoomHub {
     room.members.set(account, { connection, account });
     if (account === room.seed.roomowner && room.seats[0] === null && !room.seats.includes(account))
       room.seats[0] = account;
+    // The free gift offer and the arrival go ahead of the snapshot, which stays the entry's last word to the member.
+    announceArrival(this, room, connection, !known);
     connection.send(this.snapshot(room, account));
     if (!known) {
       const user = connection.account.user;
@@ -279,6 +282,7 @@ export class RoomHub {
     room.waitList = room.waitList.filter((waiting) => waiting !== account);
     room.members.delete(account);
     this.counts(room);
+    departRocket(this, room, account);
   }
 
   /** Members whose connection is gone leave once the grace time has passed without their re-entry. */
@@ -427,6 +431,7 @@ export class RoomHub {
       ...chatHandlers(this),
       ...inviteHandlers(this),
       ...eggsSweepHandlers(this),
+      ...freeRocketHandlers(this),
     };
   }
 
@@ -443,6 +448,7 @@ export class RoomHub {
       ...inviteOperations(this),
       ...eggsSweepOperations(),
       ...recordsOperations(this),
+      ...freeRocketOperations(this),
     };
   }
 

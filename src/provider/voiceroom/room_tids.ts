@@ -135,6 +135,13 @@ export const ROOM_TIDS = {
   sweepDraw: 132,
   sweepBoard: 131,
   sweepResult: 133,
+  // Free gifts, rocket launches and welcome banners.
+  freeGiftClaim: 161,
+  freeGiftOffer: 160,
+  freeGiftGranted: 162,
+  rocketLaunch: 730,
+  rocketGone: 731,
+  arrival: 94,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

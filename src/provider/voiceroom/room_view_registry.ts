@@ -98,6 +98,8 @@ export interface RoomViewArgs {
   smashEggResult: Record<string, never>;
   /** The sweepstake sheet. */
   sweepSheet: Record<string, never>;
+  /** Rocket launches: the info panel of the launch manager's `infoLaunchModel`. */
+  launchInfo: Record<string, never>;
 }
 
 /** Views of the room and of other room features, opened by name. */

@@ -20,6 +20,7 @@ import { qzVoiceSmashEggsManager } from './qz_voice_smash_eggs_manager';
 import { qzVoiceSweepStackManager } from './qz_voice_sweep_stack_manager';
 import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
 import { qzWelcomeManager } from './qz_welcome_manager';
+import { fakeLaunchServices, fakeWelcomeServices } from './free_rocket_fakes.test_util';
 import { type RoomFeatureSet } from './room_features';
 import { type RoomViewArgs } from './room_view_registry';
 import {
@@ -213,12 +214,12 @@ export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
     seat,
     chat,
     music: new qzMusicPlayerManager(),
-    welcome: new qzWelcomeManager(),
+    welcome: new qzWelcomeManager(fakeWelcomeServices()),
     pk: new qzPkManager(),
     lottery: new qzLotteryManager(),
     love: new qzVoiceLoveManager(fakeLoveServices(), () => seat),
     sweepStack: new qzVoiceSweepStackManager(fakeSweepServices()),
-    launchAnimate: new qzVoiceLaunchAnimateManager(),
+    launchAnimate: new qzVoiceLaunchAnimateManager(fakeLaunchServices()),
     smashEggs: new qzVoiceSmashEggsManager(fakeSmashEggsServices()),
     freeGift: new qzVoiceFreeGiftManager(),
     redPacket: new qzRedPacketManager(),

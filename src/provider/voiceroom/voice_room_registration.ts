@@ -19,6 +19,7 @@ import { qzRedPacketManager } from './qz_red_packet_manager';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
+import { defaultLaunchServices, defaultWelcomeServices } from './free_rocket_services_default';
 import { defaultLoveServices } from './love_services_default';
 import { qzVoiceLoveManager } from './qz_voice_love_manager';
 import { qzNewVoiceRoomManager } from './qz_voice_room_manager';
@@ -96,7 +97,7 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
     () => new qzVoiceSeatManager(seatServices, () => lookup(keys.QZEmojiListManager)),
   );
   providerRegistry.register(keys.qzMusicPlayerManager, () => new qzMusicPlayerManager());
-  providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager());
+  providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager(defaultWelcomeServices(services)));
   providerRegistry.register(keys.qzPkManager, () => new qzPkManager());
   providerRegistry.register(keys.qzLotteryManager, () => new qzLotteryManager());
   providerRegistry.register(
@@ -107,7 +108,10 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
     keys.qzVoiceSweepStackManager,
     () => new qzVoiceSweepStackManager(defaultSweepServices(services, !options.services)),
   );
-  providerRegistry.register(keys.qzVoiceLaunchAnimateManager, () => new qzVoiceLaunchAnimateManager());
+  providerRegistry.register(
+    keys.qzVoiceLaunchAnimateManager,
+    () => new qzVoiceLaunchAnimateManager(defaultLaunchServices(services)),
+  );
   providerRegistry.register(
     keys.qzVoiceSmashEggsManager,
     () => new qzVoiceSmashEggsManager(defaultSmashEggsServices(services, !options.services)),

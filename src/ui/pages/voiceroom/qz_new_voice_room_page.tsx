@@ -18,6 +18,9 @@ import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/v
 import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
 import { SweepStakeIcon } from '../../view/voiceRoom/sweep_stake_icon';
 import { QzVoiceGiftRecordsView } from '../../view/voiceRoom/new/qz_voice_gift_records_button';
+import { QzVoiceFreeGiftView } from '../../view/voiceRoom/new/qz_voice_free_gift_view';
+import { QzVoiceLaunchAnimateView } from '../../view/voiceRoom/new/qz_voice_launch_animate_view';
+import { QzVoiceWelcomeView } from '../../view/voiceRoom/new/qz_voice_welcome_view';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -167,6 +170,9 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
       <div style={{ position: 'absolute', bottom: 4, left: 0, right: 0, height: w(50) }}>
         <QzVoiceRoomBottomView />
       </div>
+      <QzVoiceWelcomeView />
+      <QzVoiceFreeGiftView />
+      <QzVoiceLaunchAnimateView />
       {layout.inputBar && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(50) }}>
           <InputInfoView m={m} state={input} />

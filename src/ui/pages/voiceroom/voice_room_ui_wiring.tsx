@@ -14,6 +14,7 @@ import { wireGiftAnimViews } from '../../view/voiceRoom/gift_anim_wiring';
 import { wireExtrasViews } from '../../view/voiceRoom/extras_view_wiring';
 import { wireEggsSweepViews } from '../../view/voiceRoom/eggs_sweep_view_wiring';
 import { wireRecordsViews } from '../../view/voiceRoom/records_view_wiring';
+import { wireFreeRocketWelcomeViews } from '../../view/voiceRoom/free_rocket_welcome_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -49,4 +50,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireChatViews(feature);
   wireEggsSweepViews(feature);
   wireRecordsViews(feature);
+  wireFreeRocketWelcomeViews(feature);
 }
