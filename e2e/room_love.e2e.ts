@@ -84,7 +84,7 @@ describe('blind-date round', () => {
       expect(await host.getByTestId('love-pick-1').count()).toBe(0);
       await snap(a, 'room-love-choosing');
       await a.getByTestId('love-pick-2').click();
-      await expect.poll(() => status(a, 2), { timeout: 10000 }).toBe('我的心动');
+      await a.getByTestId('love-chosen-2').waitFor({ timeout: 10000 });
       await expect.poll(() => status(host, 1), { timeout: 10000 }).toBe('已选');
       await b.getByTestId('love-pick-1').click();
       await expect.poll(() => status(host, 2), { timeout: 10000 }).toBe('已选');
@@ -99,10 +99,29 @@ describe('blind-date round', () => {
       await snap(host, 'room-love-published');
       await a.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
       expect(await a.getByTestId('love-match-scene').textContent()).toContain('心动配对成功');
-      await a.waitForTimeout(600);
+      await a.getByTestId('love-match-save').waitFor({ timeout: 10000 });
+      await expect
+        .poll(() => a.getByTestId('love-match-save').evaluate((el) => getComputedStyle(el).opacity))
+        .toBe('1');
       await snap(a, 'room-love-match');
       await host.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
-      // The scene ends by itself after its level's five seconds.
+      // Saving the scene: its picture opens in the share sheet and is uploaded for the targets.
+      const uploadsBefore = rig.world().uploads.size;
+      await a.getByTestId('love-match-save').click();
+      await a.getByTestId('love-share-picture').waitFor({ timeout: 10000 });
+      await a.getByText('保存成功').waitFor({ timeout: 10000 });
+      await expect.poll(() => rig.world().uploads.size, { timeout: 10000 }).toBe(uploadsBefore + 1);
+      const uploaded = [...rig.world().uploads].at(-1)!;
+      expect(uploaded[0]).toContain(`img/${rig.accountOf(GUEST_A)}/`);
+      expect(uploaded[1].contentType).toBe('image/png');
+      await snap(a, 'room-love-share');
+      // The friends target closes the sheet and opens the picker; its "×" closes it.
+      await a.getByTestId('love-share-0').click();
+      await a.getByText('选择你分享的好友').waitFor();
+      await snap(a, 'room-love-share-friends');
+      await a.getByTestId('love-share-friends').getByRole('button', { name: '关闭' }).click();
+      await a.getByTestId('love-share-friends').waitFor({ state: 'detached' });
+      // The scene ends by itself after its level's eight seconds.
       await a.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 15000 });
 
       await hostTaps(host, '结束');

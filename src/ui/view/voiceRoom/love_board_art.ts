@@ -72,7 +72,7 @@ SECTION_TITLES.forEach((title, i) => {
   TITLES[`static/images/voice_game_rule${i + 1}.png`] = svg(
     146,
     24,
-    `<path d="M4 12h28M114 12h28" stroke="#ffd6f0" stroke-width="1.5" stroke-linecap="round"/>${heartAt(28, 6, 0.5, '#ff8cc6')}${heartAt(106, 6, 0.5, '#ff8cc6')}${label(73, 17, 13, '#fff', title)}`,
+    `<path d="M2 12h18M126 12h18" stroke="#ffd6f0" stroke-width="1.5" stroke-linecap="round"/>${heartAt(19, 6, 0.5, '#ff8cc6')}${heartAt(115, 6, 0.5, '#ff8cc6')}${label(73, 17, 13, '#fff', title)}`,
   );
 });
 
@@ -96,11 +96,11 @@ export const LOVE_BOARD_ART: Record<string, string> = {
     18,
     `<defs>${grad('p', '#ff7ab8', '#ff3d8b')}</defs><rect width="60" height="18" rx="9" fill="url(#p)"/><rect x="4" y="2" width="52" height="5" rx="2.5" fill="#fff" opacity=".25"/>`,
   ),
-  // The phase logo: a heart with the game's name.
+  // The phase logo: a heart over the game's name.
   'static/images/voice_love_logo.png': svg(
     80,
     63,
-    `<defs>${grad('l', '#ff9ad1', '#ff2d78', true)}</defs>${heartAt(14, -2, 2.2, 'url(#l)', 'stroke="#fff" stroke-width=".6"')}<ellipse cx="28" cy="16" rx="6" ry="3.5" fill="#fff" opacity=".55"/>${label(40, 34, 13, '#fff', '心动')}${label(40, 48, 10, '#ffe3f1', '相亲')}`,
+    `<defs>${grad('l', '#ff9ad1', '#ff2d78', true)}</defs>${heartAt(20, -1, 1.66, 'url(#l)', 'stroke="#fff" stroke-width=".8"')}<ellipse cx="31" cy="13" rx="5" ry="3" fill="#fff" opacity=".55"/><text x="40" y="58" text-anchor="middle" font-size="14" font-weight="900" ${FONT} fill="#fff" stroke="#ff2d78" stroke-width="2.4" paint-order="stroke">心动相亲</text>`,
   ),
   // The phase tag's back: a ribbon.
   'static/images/love_status_tag_bg.png': svg(
@@ -118,7 +118,7 @@ export const LOVE_BOARD_ART: Record<string, string> = {
   'static/images/love_vip_head_card.png': svg(
     70,
     70,
-    `<defs>${grad('v', '#fff1a8', '#f59e0b', true)}</defs><circle cx="35" cy="37" r="28" fill="none" stroke="url(#v)" stroke-width="4"/><path d="M24 12 L22 2 L29 7 L35 0 L41 7 L48 2 L46 12 Z" fill="url(#v)" stroke="#b45309" stroke-width=".8"/><rect x="25" y="60" width="20" height="9" rx="4.5" fill="#f59e0b"/>${label(35, 67.5, 7, '#fff', 'VIP')}`,
+    `<defs>${grad('v', '#fff1a8', '#f59e0b', true)}</defs><circle cx="35" cy="37" r="28" fill="none" stroke="url(#v)" stroke-width="4"/><path d="M24 12 L22 2 L29 7 L35 0 L41 7 L48 2 L46 12 Z" fill="url(#v)" stroke="#b45309" stroke-width=".8"/><circle cx="35" cy="4.5" r="1.6" fill="#fff"/>`,
   ),
   // The guest plates: blue for a man's seat, pink for a woman's.
   'static/images/love_sex_nan_bg.png': svg(
@@ -182,4 +182,4 @@ export const LOVE_BOARD_ART: Record<string, string> = {
 };
 
 /** Where the rules' hats picture puts each level's hat (drawn over it by the rules sheet). */
-export const RULE_HAT_SLOTS = [1, 2, 3].map((level, i) => ({ level, left: 24 + i * 88, top: 60 }));
+export const RULE_HAT_SLOTS = [1, 2, 3].map((level, i) => ({ level, left: 22 + i * 88, top: 44 }));

@@ -70,7 +70,7 @@ export default function LoveRoomLayer({ chatTop }: { top: number; chatTop: numbe
   }, []);
   return (
     <>
-      <MicListButton top={chatTop - w(52)} />
+      <MicListButton top={chatTop + w(24)} />
       <div style={{ position: 'absolute', top: chatTop - w(90), left: w(106), pointerEvents: 'none', zIndex: 4 }}>
         <QzVoiceTopHatView />
       </div>

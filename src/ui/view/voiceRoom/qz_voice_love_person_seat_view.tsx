@@ -7,7 +7,6 @@ import {
   plateBackground,
   showsHeartValue,
 } from '../../../provider/voiceroom/love_board_rules';
-import { emptySeatPicture } from '../../../provider/voiceroom/seat_cell_rules';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { assetUrl } from '../../../common/assets';
 import { s, w } from '../../../utils/screen_utils';
@@ -63,7 +62,7 @@ export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }
       {!occupied && (
         <CellLayer top={7.5} width={45}>
           <Picture
-            path={emptySeatPicture(seatIndex, record.isclose === 1)}
+            path={record.isclose === 1 ? 'static/images/seat_forbidden.png' : 'static/images/seat_null_3.png'}
             alt={record.isclose === 1 ? '已封闭' : '空座位'}
           />
         </CellLayer>

@@ -64,12 +64,12 @@ function showRuleTwoView(): ReactElement {
             <img
               src={assetUrl(`static/images/love_hat_nan_${level}.png`)}
               alt=""
-              style={{ width: w(64), height: w(32) }}
+              style={{ width: w(64), height: w(56), display: 'block' }}
             />
             <img
               src={assetUrl(`static/images/love_hat_nv_${level}.png`)}
               alt=""
-              style={{ width: w(64), height: w(32) }}
+              style={{ width: w(64), height: w(56), display: 'block' }}
             />
           </div>
         ))}
