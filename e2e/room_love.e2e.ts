@@ -1,7 +1,8 @@
 // A blind-date round in real Chromium against the stand-ins, with three browsers: the host on seat 0 starts the
 // game, two guests take seats, everyone sees the stages change, the guests choose each other, the host publishes
 // the choices, both seats reveal them and the pair's match scene plays; the host ends the game. The VIP seat's
-// rules, taking the VIP seat and the hat banner are on the same road.
+// rules, taking the VIP seat and the hat banner are on the same road; a guest seat is tapped on its avatar (its name
+// plate is a target of its own).
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { giveLove, grantVip, loveStage } from '../standin/room/love_handlers';
@@ -49,8 +50,8 @@ describe('blind-date round', () => {
       await host.getByText('麦上玩家不能少于2人').waitFor();
       expect(loveStage(rig.hub(), rig.roomid(ROOM))).toBe(0);
 
-      await a.getByTestId('seat-1').click();
-      await b.getByTestId('seat-2').click();
+      await a.getByTestId('seat-1').click({ position: { x: 30, y: 15 } });
+      await b.getByTestId('seat-2').click({ position: { x: 30, y: 15 } });
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(GUEST_B)), { timeout: 10000 })
         .toBe(2);

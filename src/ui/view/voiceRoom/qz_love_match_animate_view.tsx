@@ -19,7 +19,6 @@ import {
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
-import { capturePng } from '../../widgets/share/share_card_capture';
 import { loveShareServices } from '../../../provider/voiceroom/love_share_services';
 import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
@@ -88,7 +87,8 @@ function MatchLayer({
   onSave: (node: HTMLElement | null) => void;
 }) {
   const love = useProviderInstance(keys.qzVoiceLoveManager);
-  const goodid = useProvider(keys.qzVoiceLoveManager, (m) => m.goodid);
+  // The room's display number: its good number, else its id (as the top bar shows it).
+  const goodid = useProvider(keys.qzVoiceLoveManager, (m) => m.goodid || m.roomid);
   const capture = useRef<HTMLDivElement>(null);
   const level = item.levelModel;
   const timing = matchTiming(level);
@@ -202,6 +202,8 @@ export function QzLoveMatchAnimateView(): ReactElement | null {
     if (locked.current) return;
     locked.current = true;
     lockTimer.current = setTimeout(() => (locked.current = false), SAVE_LOCK_MS);
+    // The capture library loads with the first save.
+    const { capturePng } = await import('../../widgets/share/share_card_capture');
     const bytes = await capturePng(node);
     if (!bytes || !onScreen.current) return;
     const services = loveShareServices();
