@@ -102,11 +102,12 @@ describe('blind-date round', () => {
       expect(await a.getByTestId('love-match-scene').textContent()).toContain('心动配对成功');
       await a.getByTestId('love-match-save').waitFor({ timeout: 10000 });
       await expect
-        .poll(() => a.getByTestId('love-match-save').evaluate((el) => getComputedStyle(el).opacity))
+        .poll(() => a.getByTestId('love-match-save').evaluate((el) => getComputedStyle(el).opacity), { timeout: 10000 })
         .toBe('1');
       await snap(a, 'room-love-match');
       await host.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
       // Saving the scene: its picture opens in the share sheet and is uploaded for the targets.
+      await a.getByTestId('love-match-capture').getByTestId('qr-code').waitFor({ timeout: 10000 });
       const uploadsBefore = rig.world().uploads.size;
       await a.getByTestId('love-match-save').click();
       await a.getByTestId('love-share-picture').waitFor({ timeout: 10000 });

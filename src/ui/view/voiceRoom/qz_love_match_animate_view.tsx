@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactElement, useEffect, useRef } from 'react';
+import { type CSSProperties, lazy, type ReactElement, Suspense, useEffect, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
 import { type qzVoiceLoveMatchAnimateModel } from '../../../models/voiceroom/qz_voice_love_match_model';
@@ -19,12 +19,30 @@ import {
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
+import { cardLink } from '../../widgets/share/share_links';
+import { getShareServices } from '../../widgets/share/share_services';
 import { loveShareServices } from '../../../provider/voiceroom/love_share_services';
 import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
 import './love_board.css';
 
 const SAVE_LOCK_MS = 5000;
+/** The QR generator loads with the first pair scene. */
+const QrImage = lazy(() => import('../../widgets/share/download_footer').then((m) => ({ default: m.QrImage })));
+
+/** The app's card link of the own user, printed small in the picture's corner for whoever sees it shared. */
+function PairQr({ bottom }: { bottom: number }): ReactElement {
+  const own = useProviderInstance(keys.qzVoiceSeatManager).owns;
+  const link = cardLink(getShareServices().shareUrl(), own.account ?? '', own.name ?? '', own.headimgurl ?? '');
+  return (
+    <div className="lb-match-qr" style={{ left: w(16), bottom, padding: w(4), borderRadius: w(6) }}>
+      <Suspense fallback={<div style={{ width: w(48), height: w(48) }} />}>
+        <QrImage text={link} size={w(48)} />
+      </Suspense>
+      <span style={{ fontSize: s(8), marginTop: w(2) }}>扫码下载</span>
+    </div>
+  );
+}
 const BOTTOM_INSET = 0;
 
 /** One person of the pair: head, hat for hat wearers, and the name picture (the name itself when it has none). */
@@ -149,6 +167,7 @@ function MatchLayer({
             />
           )}
         </div>
+        <PairQr bottom={BOTTOM_INSET + w(16)} />
         <div
           className="lb-match-info"
           style={{ bottom: BOTTOM_INSET + w(lift + 120), ...fade }}
