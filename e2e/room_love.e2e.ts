@@ -126,6 +126,17 @@ describe('blind-date round', () => {
       // The scene ends by itself after its level's eight seconds.
       await a.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 15000 });
 
+      // The host reveals guest 1's choice to the room: a heart flies from seat 1 to seat 2 on every screen and
+      // goes; the pair chose each other, so their scene plays again.
+      await host.getByTestId('love-plate-1').click();
+      for (const page of [host, a, b]) await page.getByTestId('love-heart-flight').waitFor({ timeout: 10000 });
+      await snap(b, 'room-love-heart');
+      for (const page of [host, a, b]) {
+        await page.getByTestId('love-heart-flight').waitFor({ state: 'detached', timeout: 10000 });
+      }
+      await b.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
+      await b.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 15000 });
+
       await hostTaps(host, '结束');
       await host.getByText('中断游戏将抱起麦上玩家，确定中断游戏吗？').waitFor();
       await host.getByRole('button', { name: '确定' }).click();

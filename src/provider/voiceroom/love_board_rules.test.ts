@@ -81,8 +81,6 @@ describe('name plates', () => {
     expect(canRevealPlate(PUB, guest({ selectStatus: 0 }), host)).toBe(false);
     expect(canRevealPlate(CHECK, guest({ selectStatus: 1 }), host)).toBe(false);
     expect(canRevealPlate(PUB, guest({ selectStatus: 1 }), listener)).toBe(false);
-    // Already shown by the results' queue: nothing left to reveal.
-    expect(canRevealPlate(PUB, guest({ selectStatus: 1 }), host, true)).toBe(false);
   });
 
   it.each([

@@ -81,14 +81,12 @@ export function vipPlate(status: string, p: QzVoiceRoomInfoPlayer | undefined, r
   return vipShortName(p.name ?? '');
 }
 
-/** The host may reveal this plate's choice: the own user holds seat 0, choices are published, this one is hidden. */
-export function canRevealPlate(
-  status: string,
-  p: QzVoiceRoomInfoPlayer | undefined,
-  own: QzVoiceRoomInfoPlayer,
-  revealed = false,
-): boolean {
-  return own.isown === true && status === Love.ROOM_LOVE_PUBLISH && p?.selectStatus === 1 && !revealed;
+/**
+ * The host may reveal this plate's choice to the room (its heart then flies): the own user holds seat 0, choices
+ * are published and the server still counts this one as unrevealed, even when the results' queue showed it here.
+ */
+export function canRevealPlate(status: string, p: QzVoiceRoomInfoPlayer | undefined, own: QzVoiceRoomInfoPlayer) {
+  return own.isown === true && status === Love.ROOM_LOVE_PUBLISH && p?.selectStatus === 1;
 }
 
 /** The guest plate's background: male plates on the right half, by the occupant's sex when it is known. */

@@ -35,7 +35,7 @@ export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }
 
   const occupied = record.hadMan === true;
   const plate = guestPlate(status, record, seatIndex, revealed);
-  const revealable = canRevealPlate(status, record, seats.owns, revealed);
+  const revealable = canRevealPlate(status, record, seats.owns);
   const tap = () => {
     sendTapPoint(occupied ? 10010 : 10011);
     if (occupied) void seats.playerActionsForHadSeat(record);

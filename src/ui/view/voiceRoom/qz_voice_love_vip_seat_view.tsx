@@ -27,7 +27,7 @@ export function QzVoiceLoveVipSeatView(): ReactElement | null {
   // A room without a tenth seat shows no VIP seat.
   if (!record) return null;
   const occupied = record.hadMan === true;
-  const revealable = canRevealPlate(status, record, seats.owns, revealed);
+  const revealable = canRevealPlate(status, record, seats.owns);
   const tap = () => {
     if (occupied) void seats.playerActionsForHadSeat(record);
     else if (love.loveStatus === Love.ROOM_LOVE_READY) {
