@@ -23,6 +23,9 @@ import { QzVoiceLoveCheckAnimateView } from './new/qz_voice_love_check_animate_v
 import { pictureLink, shareOutside } from './new/qz_voice_love_match_share_view';
 import { deliverToFriends } from './new/qz_voice_love_share_friend_view';
 import { QzVoiceLoveMCWaitListView } from './new/qz_voice_love_mc_wait_list_view';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { makeKitTestContext } from '../../dialog/kit_test_host';
+import LoveRoomLayer from './love_room_layer';
 import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
 import { QzVoiceLoveSeatView } from './qz_voice_love_seat_view';
 import { LOVE_RULE_CARDS, LOVE_RULE_LINES, LOVE_RULE_STEPS, QzVoiceLovesRuleView } from './qz_voice_loves_rule_view';
@@ -266,6 +269,26 @@ describe('pair scene', () => {
     act(() => void vi.advanceTimersByTime(5000));
     await act(async () => void fireEvent.click(second));
     expect(capture.nodes).toHaveLength(2);
+  });
+});
+
+describe('blind-date layer', () => {
+  it('puts the pair scene over the app 300 ms after it shows, and takes it away with it; a layer gone early puts nothing', () => {
+    vi.useFakeTimers();
+    const context = makeKitTestContext();
+    navigatorKey.attach(context.navigator, context.overlay);
+    blindDateRoom(99);
+    const early = inScope(<LoveRoomLayer top={0} chatTop={400} />);
+    early.unmount();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(context.overlay!.entries).toHaveLength(0);
+    const layer = inScope(<LoveRoomLayer top={0} chatTop={400} />);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(context.overlay!.entries).toHaveLength(1);
+    expect(screen.getByTestId('love-mic-list').textContent).toContain('我要上麦');
+    layer.unmount();
+    expect(context.overlay!.entries).toHaveLength(0);
+    navigatorKey.detach(context.navigator);
   });
 });
 
