@@ -4,6 +4,7 @@ import { listen, type RunningServer } from './api_server';
 import { applyCors } from './cors';
 import { giftPictureSvg } from './operations/gift_art';
 import { giftFile } from './gift_files';
+import { blindDatePictureSvg, pictureProcess, processPicture, type SourcePicture } from './picture_service';
 import { type SeedPicture } from './seed';
 import { type OssCredential, type StandinWorld } from './world';
 
@@ -160,9 +161,27 @@ function mayWrite(credential: OssCredential, name: string): boolean {
   );
 }
 
+const SVG = 'image/svg+xml; charset=utf-8';
+
+/** The picture at `path` as the picture service sees it: an SVG of ours, or stored media bytes. */
+function sourcePicture(path: string, world: StandinWorld): SourcePicture | undefined {
+  const stored = world.uploads.get(path);
+  if (stored?.contentType.startsWith('image/')) return { bytes: stored.bytes, type: stored.contentType };
+  const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : defaultAvatarPicture(path);
+  if (picture) return { svg: renderPicture(picture) };
+  const drawn = blindDatePictureSvg(path) ?? giftPictureSvg(path);
+  return drawn === undefined ? undefined : { svg: drawn };
+}
+
 function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld): void {
   const path = requestPath(req);
   if (!path) return reply(res, 404, 'text/plain; charset=utf-8', 'not found');
+  // A picture-service form draws the processed copy; an unknown form serves the picture as it is.
+  const process = pictureProcess(req.url);
+  const source = process ? sourcePicture(path, world) : undefined;
+  if (process && source) return reply(res, 200, SVG, req.method === 'HEAD' ? '' : processPicture(source, process));
+  const blindDate = blindDatePictureSvg(path);
+  if (blindDate) return reply(res, 200, SVG, blindDate);
   const stored = world.uploads.get(path);
   if (stored) return reply(res, 200, stored.contentType, req.method === 'HEAD' ? '' : stored.bytes);
   const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : defaultAvatarPicture(path);

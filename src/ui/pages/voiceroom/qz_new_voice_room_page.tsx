@@ -27,6 +27,10 @@ import { voiceRoomConstant } from './voice_roomtype_constant';
 const TOP_BAR = 44;
 /** The blind-date layer loads with the first blind-date room. */
 const LoveRoomLayer = lazy(() => import('../../view/voiceRoom/love_room_layer'));
+const QzVoiceLoveSeatView = lazy(() => import('../../view/voiceRoom/qz_voice_love_seat_view'));
+const LoveBackground = lazy(() =>
+  import('../../view/voiceRoom/love_room_layer').then((m) => ({ default: m.LoveBackground })),
+);
 
 function Background(): ReactElement {
   const url = useProvider(keys.qzNewVoiceRoomManager, selectBackgroundUrl);
@@ -134,7 +138,14 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
             right: 0,
           }}
         >
-          <QzVoiceNormalSeatListView />
+          {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? (
+            <Suspense fallback={null}>
+              <LoveBackground top={0} />
+              <QzVoiceLoveSeatView />
+            </Suspense>
+          ) : (
+            <QzVoiceNormalSeatListView />
+          )}
         </div>
       )}
       {layout.hasChat && (
