@@ -167,6 +167,10 @@ describe('the shared tid table', () => {
         'switchMusic',
         'editExplain',
         'changeLabel',
+        // Room PK.
+        'pkCreate',
+        'pkVote',
+        'pkEnd',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

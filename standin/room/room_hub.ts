@@ -10,6 +10,7 @@ import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_h
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { giftHandlers, giftOperations } from './gift_handlers';
 import { chatHandlers } from './chat_handlers';
+import { pkHandlers, pkSnapshot, resendPk } from './pk_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -162,6 +163,7 @@ export class RoomHub {
       players: room.seats.map((_, seat) => this.player(room, seat)),
       ...loveSnapshot(room),
       ...chromeSnapshot(room, account),
+      ...pkSnapshot(room),
     };
   }
 
@@ -199,6 +201,7 @@ export class RoomHub {
     if (account === room.seed.roomowner && room.seats[0] === null && !room.seats.includes(account))
       room.seats[0] = account;
     connection.send(this.snapshot(room, account));
+    resendPk(room, connection);
     if (!known) {
       const user = connection.account.user;
       const welcome = { ...head(ROOM_TIDS.chatLine), msgtype: 5, account, name: user.name, isrobot: '0', seat: 99 };
@@ -422,6 +425,7 @@ export class RoomHub {
       ...chromeHandlers(this),
       ...giftHandlers(this),
       ...chatHandlers(this),
+      ...pkHandlers(this),
     };
   }
 
