@@ -110,3 +110,21 @@ export function campResult(left: number, right: number): number {
   if (left > right) return PK_RESULT.left;
   return left === right ? PK_RESULT.draw : PK_RESULT.right;
 }
+
+/** The collapsed bar's size in design units. */
+export const PK_BAR = { width: 110, height: 120 } as const;
+
+/**
+ * Where a dropped bar's top-left corner ends up: inside the screen's width, below the top inset and the room's
+ * 64-point top bar, above the bottom inset and the 49-point bottom bar. `w` scales design units.
+ */
+export function clampBarOffset(
+  at: { x: number; y: number },
+  screen: { top: number; bottom: number; height: number },
+  w: (units: number) => number,
+): { x: number; y: number } {
+  const maxX = w(375 - PK_BAR.width);
+  const minY = screen.top + 64;
+  const maxY = screen.height - screen.bottom - 49 - w(PK_BAR.height);
+  return { x: Math.min(Math.max(at.x, 0), maxX), y: Math.min(Math.max(at.y, minY), Math.max(minY, maxY)) };
+}

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
-import { campResult, checkShowPKNum, checkStringFromType, pkCountdownText, readCount, topSlot } from './pk_codes';
+import {
+  campResult,
+  checkShowPKNum,
+  clampBarOffset,
+  checkStringFromType,
+  pkCountdownText,
+  readCount,
+  topSlot,
+} from './pk_codes';
 import { checkPkForm, cutText, emptySlots, holdsSlot, pickForSlot } from './pk_form';
 
 const person = (slot: number, account: string) =>
@@ -111,5 +119,29 @@ describe('participant slots', () => {
   it('any held slot marks the person', () => {
     const slots = slotsWith([6]);
     expect([holdsSlot(slots, 'a6'), holdsSlot(slots, 'a1'), holdsSlot(slots, null)]).toEqual([true, false, false]);
+  });
+});
+
+describe('the collapsed bar drop', () => {
+  const screen = { top: 20, bottom: 34, height: 812 };
+  it.each([
+    [
+      { x: -30, y: 300 },
+      { x: 0, y: 300 },
+    ],
+    [
+      { x: 300, y: 300 },
+      { x: 265, y: 300 },
+    ],
+    [
+      { x: 100, y: 10 },
+      { x: 100, y: 84 },
+    ],
+    [
+      { x: 100, y: 900 },
+      { x: 100, y: 812 - 34 - 49 - 120 },
+    ],
+  ])('a bar dropped at %j snaps to %j', (at, to) => {
+    expect(clampBarOffset(at, screen, (n) => n)).toEqual(to);
   });
 });

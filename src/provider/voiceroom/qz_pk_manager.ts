@@ -295,6 +295,14 @@ export class qzPkManager extends RoomFeatureBase {
     this.showUpdate();
   }
 
+  /** The overlay has played the animation of `flag` once: it is cleared and the overlay redraws. */
+  animationPlayed(flag: 'resultAnimate' | 'changeNum' | 'changeFirst'): void {
+    if (!this[flag]) return;
+    this[flag] = false;
+    this.bump();
+    this.pkShowBlock?.();
+  }
+
   updateShowScaleOffset(offset: PkOffset): void {
     this.showOffset = { x: offset.x, y: offset.y };
     this.showUpdate();
