@@ -32,6 +32,8 @@ function ScaleBar({ pk, time }: { pk: qzPkManager; time: string }): ReactElement
         start.current = { px: e.clientX, py: e.clientY, at: pk.showOffset, moved: false };
       }}
       onPointerMove={(e) => {
+        // The room page reads a sideways swipe as minimising the room: a drag of the bar is not one.
+        e.stopPropagation();
         const s = start.current;
         if (!s) return;
         const dx = e.clientX - s.px;
