@@ -30,7 +30,7 @@ function ResultArt({ pk, name, style }: { pk: qzPkManager; name: string; style: 
       src={pkPicture(name)}
       alt={name === 'voice_pk_draw.png' ? '平局' : '胜利'}
       style={{ ...abs(style), pointerEvents: 'none' }}
-      onAnimationEnd={() => pk.animationPlayed('resultAnimate')}
+      onAnimationEnd={(e) => e.target === e.currentTarget && pk.animationPlayed('resultAnimate')}
     />
   );
 }
@@ -143,7 +143,7 @@ export function PKDetailModeGroupView({ pk, time, height, top }: PanelProps): Re
       <ResultArt
         pk={pk}
         name="voice_pk_draw.png"
-        style={{ left: w(52.5), top: P + 14, width: w(270), height: w(150) }}
+        style={{ left: w(52.5), top: P + w(40), width: w(270), height: w(150) }}
       />
     ) : pk.pkresult > PK_RESULT.none ? (
       <ResultArt pk={pk} name="voice_pk_win.png" style={{ left: 0, top: winTop, width: w(375), height: w(269) }} />
@@ -151,14 +151,14 @@ export function PKDetailModeGroupView({ pk, time, height, top }: PanelProps): Re
   return (
     <PanelFrame pk={pk} time={time} mainTop={mainTop} width={322} art={art}>
       <div
-        style={box({ top: 0 }, 'linear-gradient(to top, rgba(59,110,255,.85), rgba(59,110,255,0))')}
+        style={box({ top: 0 }, 'linear-gradient(to top, rgba(59,110,255,.95), rgba(59,110,255,0))')}
         data-testid="pk-left-camp"
       >
         <PKCheckGroupListPersonView pk={pk} list={pk.pkOneList} />
         <TotalBadge value={pk.leftPKNum} testId="pk-left-total" style={{ bottom: w(36) }} />
       </div>
       <div
-        style={box({ top: w(200) }, 'linear-gradient(to bottom, rgba(255,64,98,.85), rgba(255,64,98,0))')}
+        style={box({ top: w(200) }, 'linear-gradient(to bottom, rgba(255,64,98,.95), rgba(255,64,98,0))')}
         data-testid="pk-right-camp"
       >
         <TotalBadge value={pk.rightPKNum} testId="pk-right-total" style={{ top: w(36) }} />
@@ -181,7 +181,7 @@ export function PKDetailModeGroupView({ pk, time, height, top }: PanelProps): Re
             height: w(133),
             background: 'radial-gradient(ellipse at center, rgba(255,240,160,.9), rgba(255,200,0,0) 60%)',
           })}
-          onAnimationEnd={() => pk.animationPlayed('changeNum')}
+          onAnimationEnd={(e) => e.target === e.currentTarget && pk.animationPlayed('changeNum')}
         />
       )}
     </PanelFrame>

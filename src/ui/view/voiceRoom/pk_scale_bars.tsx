@@ -113,7 +113,7 @@ export function PKScalePersonView({ pk, time }: { pk: qzPkManager; time: string 
           <div
             className={pk.changeFirst ? 'pk-leader-turn' : undefined}
             style={abs({ left: w(30), top: w(22) })}
-            onAnimationEnd={() => pk.animationPlayed('changeFirst')}
+            onAnimationEnd={(e) => e.target === e.currentTarget && pk.animationPlayed('changeFirst')}
           >
             <PkAvatar url={leader.headimgurl} size={w(50)} />
           </div>
