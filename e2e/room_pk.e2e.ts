@@ -1,9 +1,12 @@
 // The room PK against the stand-ins, with two browsers: the owner sets a camp contest up on the set-up page
 // (participants from the seats, the topic, a quick duration), both screens show it, both users vote and see
 // the totals, the user collapses the panel to its bar and drags it (it snaps inside the screen), the owner
-// ends it and both screens show the draw, which closes by itself.
+// ends it and both screens show the draw, which closes by itself. A contest scored by diamond gifts: the vote
+// button shrinks the panel and opens the gift sheet on that participant, and the gift's value is the score.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { setWallet } from '../standin/operations/gift_ops';
+import { endPkNow } from '../standin/room/pk_handlers';
 import { snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
@@ -110,6 +113,58 @@ describe('room PK', () => {
       await owner.getByTestId('room-tool-1').click();
       await owner.getByTestId('pk-create-page').waitFor();
       await expect.poll(() => owner.getByTestId('pk-topic').inputValue()).toBe('今晚谁最强');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
+  it('a diamond-gift contest: the vote opens the gift sheet on the participant and the gift scores on both screens', async () => {
+    const room = '一起唱歌吧';
+    const owner = await openSignedIn(rig, '13800000002');
+    const fan = await openSignedIn(rig, '13800000011');
+    const roomid = rig.roomid(room);
+    setWallet(rig.world(), rig.accountOf('13800000011'), { diamonds: 1000 });
+    await snapOnFailure(fan, 'room-pk-gift', async () => {
+      await enterRoomByName(owner, room);
+      await enterRoomByName(fan, room);
+      await fan.getByTestId('seat-3').click();
+      await expect.poll(() => rig.hub().seatOfMember(roomid, rig.accountOf('13800000011')), { timeout: 10000 }).toBe(3);
+      await pageBar(owner).getByRole('button', { name: '更多' }).click();
+      await owner.getByTestId('room-tool-1').click();
+      await owner.getByTestId('pk-create-page').waitFor();
+      await fillSlot(owner, 1, 0);
+      await fillSlot(owner, 6, 3);
+      await owner.getByTestId('pk-topic').fill('礼物大战');
+      await owner.getByRole('button', { name: '5分钟' }).click();
+      await owner.getByTestId('pk-way-row').click();
+      await owner.getByTestId('pk-way-3').click();
+      await owner.mouse.click(187, 60);
+      await expect.poll(() => owner.getByTestId('pk-way-row').textContent()).toContain('按钻石礼物PK');
+      await owner.getByTestId('pk-create-confirm').click();
+      for (const page of [owner, fan]) {
+        await expect.poll(() => overlayForm(page), { timeout: 10000 }).toBe('expanded');
+        await expect.poll(() => page.getByTestId('pk-rule').textContent()).toBe('按所收到的礼物价值计分(1礼物值=1分)');
+      }
+
+      // The fan backs the owner with a gift: the panel shrinks to its bar and the sheet names the owner.
+      await fan.getByTestId('pk-vote-1').click();
+      await fan.getByTestId('gift-sheet').waitFor();
+      await expect.poll(() => overlayForm(fan)).toBe('collapsed');
+      await fan.getByTestId('gift-cell').first().waitFor({ timeout: 10000 });
+      await fan.getByRole('button', { name: '么么哒' }).click();
+      await fan.getByRole('button', { name: '赠送' }).click();
+      await fan.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+      await expect.poll(() => fan.getByTestId('pk-bar-left').textContent(), { timeout: 10000 }).toBe('52');
+      await expect.poll(() => owner.getByTestId('pk-left-total').textContent()).toBe('52');
+      await snap(owner, 'room-pk-gift-scored');
+
+      // Time runs out (the stand-in's clock): the left camp wins on both screens.
+      endPkNow(rig.hub(), roomid);
+      for (const page of [owner, fan]) {
+        await expect
+          .poll(() => page.getByTestId('pk-result-art').getAttribute('data-art'), { timeout: 10000 })
+          .toBe('voice_pk_win.png');
+      }
+      await snap(fan, 'room-pk-gift-win');
     });
     expect(pageErrors).toEqual([]);
   }, 120000);
