@@ -11,6 +11,7 @@ import { FakeRoomServices } from '../../../provider/voiceroom/voice_room_fakes.t
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { PKDetailsShowView } from './pk_detail_panels';
+import { PKScaleInfoView } from './pk_scale_bars';
 import { QzPKModeCheckView } from './qz_pk_mode_check_view';
 import { QzPKRoomSeatListChooseView } from './qz_pk_room_seat_list_view';
 import { QzPKWayCheckView } from './qz_pk_way_check_view';
@@ -124,5 +125,47 @@ describe('PK detail panel', () => {
   it('a coin-gift contest shows its rule line', async () => {
     await camps(0, '2');
     expect(screen.getByTestId('pk-rule').textContent).toBe('按所收到的金币礼物价值计分(1金币=1分)');
+  });
+});
+
+describe('PK free-for-all views', () => {
+  function freeContest() {
+    const manager = pk();
+    manager.pktype = '2';
+    manager.pktime = '30';
+    manager.ownPlayer = new QzVoiceRoomInfoPlayer({ account: 'me', job: 0 });
+    manager.pkList = [
+      new QzVoiceRoomInfoPlayer({ seat: 4, account: 'a4', hadMan: true, pknum: '123456789' }),
+      new QzVoiceRoomInfoPlayer({ seat: 2, account: 'me', hadMan: true, pknum: '5' }),
+    ];
+    return manager;
+  }
+
+  it('the own row is highlighted from rank 2 on, never as first place; scores are abbreviated', () => {
+    const manager = freeContest();
+    show(<PKDetailsShowView pk={manager} time="00:30" height={812} top={20} />);
+    expect(screen.getByTestId('pk-score-4').textContent).toBe('1亿');
+    expect(screen.getByTestId('pk-row-2').firstElementChild?.getAttribute('data-own')).toBe('true');
+    manager.pkList.reverse();
+    cleanup();
+    show(<PKDetailsShowView pk={manager} time="00:30" height={812} top={20} />);
+    expect(screen.getByTestId('pk-row-2').firstElementChild?.getAttribute('data-own')).toBe('false');
+    expect(screen.queryByTestId('pk-result-art')).toBeNull();
+  });
+
+  it('the win art shows from the countdown end; the bar shows the leader score and the countdown', () => {
+    const manager = freeContest();
+    manager.pktime = '0';
+    show(
+      <>
+        <PKDetailsShowView pk={manager} time="已结束" height={812} top={20} />
+        <PKScaleInfoView pk={manager} time="已结束" />
+      </>,
+    );
+    expect(screen.getByTestId('pk-result-art').getAttribute('data-art')).toBe('voice_pk_win.png');
+    expect([screen.getByTestId('pk-bar-score').textContent, screen.getByTestId('pk-bar-time').textContent]).toEqual([
+      '1亿',
+      '已结束',
+    ]);
   });
 });
