@@ -13,6 +13,7 @@ import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { PKDetailsShowView } from './pk_detail_panels';
 import { PKScaleInfoView } from './pk_scale_bars';
 import { QzPKModeCheckView } from './qz_pk_mode_check_view';
+import { QZPKRoomMainView } from './qz_pk_room_detail_view';
 import { QzPKRoomSeatListChooseView } from './qz_pk_room_seat_list_view';
 import { QzPKWayCheckView } from './qz_pk_way_check_view';
 
@@ -167,5 +168,38 @@ describe('PK free-for-all views', () => {
       '1亿',
       '已结束',
     ]);
+  });
+});
+
+describe('PK overlay frame', () => {
+  function shown() {
+    const manager = pk();
+    manager.pktype = '1';
+    manager.pktime = '40';
+    manager.showpk = true;
+    show(<QZPKRoomMainView />);
+    return manager;
+  }
+  const form = () => screen.getByTestId('pk-overlay').getAttribute('data-form');
+
+  it('a tap while time is left shrinks the panel to the bar; a tap on the bar expands it at once', () => {
+    vi.useFakeTimers();
+    const manager = shown();
+    fireEvent.click(screen.getByTestId('pk-panel'));
+    expect(form()).toBe('moving');
+    act(() => void vi.advanceTimersByTime(300));
+    expect([form(), manager.pkscale, manager.showpkAni]).toEqual(['collapsed', true, false]);
+    const bar = screen.getByTestId('pk-scale-bar');
+    expect([bar.style.left, bar.style.top]).toEqual([`${manager.showOffset.x}px`, `${manager.showOffset.y}px`]);
+    fireEvent.pointerDown(bar, { clientX: 300, clientY: 600, pointerId: 1 });
+    fireEvent.pointerUp(bar, { clientX: 300, clientY: 600, pointerId: 1 });
+    expect(form()).toBe('expanded');
+  });
+
+  it('a tap after the end closes the overlay at once', () => {
+    const manager = shown();
+    act(() => manager.changePKTime('0'));
+    fireEvent.click(screen.getByTestId('pk-panel'));
+    expect([manager.showpk, screen.queryByTestId('pk-overlay')]).toEqual([false, null]);
   });
 });
