@@ -2,8 +2,9 @@ import { isJsonMap } from '../../models/base/json_values';
 import { type qzVoiceCreatePKC } from '../../models/qzBasePort';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
 import { log } from '../../utils/log_utils';
-import { LEFT_CAMP, PK_SLOTS, readCount, RIGHT_CAMP, valueText } from './pk_codes';
+import { LEFT_CAMP, PK_CAMPS, PK_SLOTS, readCount, RIGHT_CAMP, valueText } from './pk_codes';
 import { type PkServices } from './pk_services';
+import { type RoomMessage } from './voice_room_services';
 
 /** The filled slots of a contest: account and slot number, in slot order. */
 export interface PkSlotPerson {
@@ -34,7 +35,6 @@ export function contestSlots(body: qzVoiceCreatePKC): {
 export interface PkLookupHost {
   readonly services: PkServices;
   readonly roomid: string;
-  lookupError(message: string): void;
 }
 
 const CARD_KEYS = ['vyuid', 'name', 'headimgurl', 'sex', 'headimgurlframe', 'agoraid', 'job'];
@@ -76,9 +76,52 @@ export function fetchParticipants(
         failed: (failure) => {
           if (current()) services.toast(failure.msg);
         },
-        error: (message) => host.lookupError(message),
+        error: (message) => log.debug('PK participants not fetched:', message),
       },
     );
+  });
+}
+
+/** What showing a contest's participants needs of the manager. */
+export interface PkContestHost extends PkLookupHost {
+  readonly pktype: string;
+  pkOneList: QzVoiceRoomInfoPlayer[];
+  pkTwoList: QzVoiceRoomInfoPlayer[];
+  pkList: QzVoiceRoomInfoPlayer[];
+  showpk: boolean;
+  showUpdate(): void;
+  updateVoteList(message: RoomMessage): void;
+}
+
+/**
+ * Fetches a starting contest's participants: in camps the left camp, then the right one, whose arrival shows
+ * the contest (the start's counts apply at once); in free-for-all one list that is shown with its counts.
+ */
+export function loadContestants(
+  host: PkContestHost,
+  message: RoomMessage,
+  slots: ReturnType<typeof contestSlots>,
+  current: () => boolean,
+): void {
+  const hasVotes = 'vote1' in message;
+  if (host.pktype === PK_CAMPS) {
+    fetchParticipants(host, slots.left, current, (list) => {
+      host.pkOneList = list;
+      host.showUpdate();
+    });
+    fetchParticipants(host, slots.right, current, (list) => {
+      host.pkTwoList = list;
+      host.showpk = true;
+      host.showUpdate();
+    });
+    if (hasVotes) host.updateVoteList(message);
+    return;
+  }
+  fetchParticipants(host, slots.all, current, (list) => {
+    host.pkList = list;
+    if (hasVotes) host.updateVoteList(message);
+    host.showpk = true;
+    host.showUpdate();
   });
 }
 

@@ -1,22 +1,23 @@
 import { qzVoiceCreatePKC, qzVoicePKVoteC } from '../../models/qzBasePort';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
 import { qzVoicePKEndC } from '../../models/voiceroom/qz_voice_new_model';
-import { log } from '../../utils/log_utils';
 import {
   campResult,
   campTotals,
   PK_CAMPS,
-  PK_CLOSE_BELOW,
   PK_DEFAULT_WAY_LABEL,
   PK_RESULT,
   PK_WAY_VOTES,
   readCount,
   readVotes,
   topSlot,
+  valueText,
 } from './pk_codes';
 import { emptySlot, emptySlots } from './pk_form';
-import { applyRanks, contestSlots, fetchParticipants } from './pk_incoming';
+import { applyRanks, contestSlots, loadContestants } from './pk_incoming';
+import { PkCountdown } from './pk_countdown';
 import { PkPopup } from './pk_popup';
+import { createBody, rankByScore, scoreRecords } from './pk_scoring';
 import { NO_ROOM_LINK, type PkRoomLink, type PkServices } from './pk_services';
 import { RoomFeatureBase } from './room_feature_base';
 import { ROOM_TIDS } from './room_tids';
@@ -80,8 +81,14 @@ export class qzPkManager extends RoomFeatureBase {
   version = 0;
 
   readonly timers = new VisitTimers();
-  private countdown: ReturnType<typeof setInterval> | undefined;
-  private counter = 0;
+  private readonly countdown = new PkCountdown(
+    this.timers,
+    (seconds) => this.changePKTime(String(seconds)),
+    () => {
+      this.showpk = false;
+      this.checkPKEnd();
+    },
+  );
   /** The contest that participant look-ups belong to; every start, close and release makes a new one. */
   private contest = 0;
   private endPopup: PkPopup | null = null;
@@ -105,7 +112,7 @@ export class qzPkManager extends RoomFeatureBase {
     this.seen(tid, message);
     switch (tid) {
       case ROOM_TIDS.snapshot:
-        if ('pktitle' in message) this.pkTitle = repairSocketText(textOf(message.pktitle));
+        if ('pktitle' in message) this.pkTitle = repairSocketText(valueText(message.pktitle));
         return;
       case ROOM_TIDS.pkStarted:
         this.pkOneList = [];
@@ -116,7 +123,7 @@ export class qzPkManager extends RoomFeatureBase {
         this.changeNum = true;
         return this.updateVoteList(message);
       case ROOM_TIDS.pkVotesLeft:
-        this.hadpk = textOf(message.votecount) === '0';
+        this.hadpk = valueText(message.votecount) === '0';
         return this.showUpdate();
       case ROOM_TIDS.pkResult:
         return this.showResult(message);
@@ -152,7 +159,7 @@ export class qzPkManager extends RoomFeatureBase {
   /** Ends the shown contest and every pending step of it, without a redraw. */
   private closeLocally(): void {
     this.timers.cancelAll();
-    this.countdown = undefined;
+    this.countdown.forget();
     this.contest += 1;
     this.endPopup?.close();
     this.endPopup = null;
@@ -185,22 +192,7 @@ export class qzPkManager extends RoomFeatureBase {
 
   /** Sends the create message; the contest shows when the server's start arrives. */
   startPKInfo(): void {
-    const accounts: Record<string, string> = {};
-    this.pkList.forEach((record, i) => {
-      // Camps use slots 1 to 8: a person left in slot 9 from free-for-all does not travel.
-      const used = this.pktype !== PK_CAMPS || i < 8;
-      accounts[`pkaccount${i + 1}`] = used && record.hadMan === true ? (record.account ?? '') : '';
-    });
-    const minutes = readCount(this.pktime);
-    const body = new qzVoiceCreatePKC({
-      pktime: String(minutes * 60),
-      ...accounts,
-      pkmode: this.pkMode,
-      pktype: this.pktype,
-      pktitle: this.pkTitle ?? '',
-      pkvotecount: this.pkPersonLevel,
-    });
-    this.sockets?.sendMessage(body.toJson());
+    this.sockets?.sendMessage(createBody(this));
   }
 
   changeMode(mode: string): void {
@@ -333,27 +325,14 @@ export class qzPkManager extends RoomFeatureBase {
   }
 
   endTime(): void {
-    if (this.countdown === undefined) return;
-    this.timers.cancel(this.countdown);
-    this.countdown = undefined;
+    if (!this.countdown.running) return;
+    this.countdown.stop();
     this.pktime = '0';
   }
 
   /** Starts the contest countdown from `pktime`; a running one is replaced, so each contest counts its own time. */
   createTime(): void {
-    if (this.countdown !== undefined) this.timers.cancel(this.countdown);
-    this.counter = Math.max(0, readCount(this.pktime));
-    const handle = this.timers.every(1000, () => {
-      if (this.countdown !== handle) return;
-      if (this.counter < PK_CLOSE_BELOW) {
-        this.showpk = false;
-        this.checkPKEnd();
-        return;
-      }
-      this.counter -= 1;
-      this.changePKTime(this.counter >= 0 ? String(this.counter) : '0');
-    });
-    this.countdown = handle;
+    this.countdown.start(readCount(this.pktime));
   }
 
   /** Shows a contest from a start or resent message. */
@@ -372,38 +351,16 @@ export class qzPkManager extends RoomFeatureBase {
     this.pkMode = body.pkmode ?? PK_WAY_VOTES;
     this.pktype = body.pktype ?? PK_CAMPS;
     this.pkPersonLevel = body.pkvotecount ?? '1';
-    const hasVotes = 'vote1' in message;
-    const slots = contestSlots(body);
-    const current = () => contest === this.contest;
-    if (this.pktype === PK_CAMPS) {
-      fetchParticipants(this, slots.left, current, (list) => {
-        this.pkOneList = list;
-        this.showUpdate();
-      });
-      fetchParticipants(this, slots.right, current, (list) => {
-        this.pkTwoList = list;
-        this.showpk = true;
-        this.showUpdate();
-      });
-      if (hasVotes) this.updateVoteList(message);
-    } else {
-      fetchParticipants(this, slots.all, current, (list) => {
-        this.pkList = list;
-        if (hasVotes) this.updateVoteList(message);
-        this.showpk = true;
-        this.showUpdate();
-      });
-    }
+    loadContestants(this, message, contestSlots(body), () => contest === this.contest);
     this.showUpdate();
   }
 
   /** Applies the nine counts: camp totals, or each participant's score and the ranking. */
   updateVoteList(message: RoomMessage): void {
     const votes = readVotes(message);
-    if (this.pktype === PK_CAMPS) {
-      [this.leftPKNum, this.rightPKNum] = campTotals(votes);
-    } else {
-      for (const record of this.pkList) record.pknum = String(votes[(record.seat ?? 0) - 1] ?? 0);
+    if (this.pktype === PK_CAMPS) [this.leftPKNum, this.rightPKNum] = campTotals(votes);
+    else {
+      scoreRecords(this.pkList, votes);
       this.checkManageMatchList();
     }
     this.showUpdate();
@@ -413,11 +370,7 @@ export class qzPkManager extends RoomFeatureBase {
   checkManageMatchList(): void {
     if (this.pkList.length <= 1) return;
     const leader = this.pkList[0];
-    const score = (r: QzVoiceRoomInfoPlayer) => readCount(r.pknum ?? '0');
-    this.pkList = this.pkList
-      .map((record, i) => ({ record, i }))
-      .sort((a, b) => score(b.record) - score(a.record) || a.i - b.i)
-      .map(({ record }) => record);
+    this.pkList = rankByScore(this.pkList);
     if (this.pkList[0].account !== leader.account) {
       this.changeFirst = true;
       this.showUpdate();
@@ -432,7 +385,7 @@ export class qzPkManager extends RoomFeatureBase {
       this.pkMaxSlot = top >= 1 && top <= 8 ? top : 0;
       this.pkresult = campResult(this.leftPKNum, this.rightPKNum);
     } else {
-      for (const record of this.pkList) record.pknum = String(votes[(record.seat ?? 0) - 1] ?? 0);
+      scoreRecords(this.pkList, votes);
       this.checkManageMatchList();
     }
     this.changePKTime('0');
@@ -443,12 +396,4 @@ export class qzPkManager extends RoomFeatureBase {
     if (this.pkscale) this.changePkAnimate();
     this.showUpdate();
   }
-
-  /** Logs a participant look-up that failed in transport (the toast covers refusals). */
-  lookupError(message: string): void {
-    log.debug('PK participants not fetched:', message);
-  }
 }
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
