@@ -25,6 +25,8 @@ const seated = (seat: number, account: string) =>
   new QzVoiceRoomInfoPlayer({ seat, account, hadMan: true, name: `p${account}` });
 
 beforeEach(() => {
+  // Participant look-ups stay unanswered: the tests set what the views show.
+  Object.assign(pk().services, { api: { getGameSeatList: () => undefined } });
   pk().buildInfoSocket({ sockets: new FakePkSocket() });
   pk().link = new FakePkRoom();
 });
