@@ -19,6 +19,7 @@ import { addContribution } from './chrome_handlers';
 import { recordGift } from './records_handlers';
 import { fuelRocket } from './free_rocket_handlers';
 import { addLove, hatMessage, lovesMessage } from './seat_loves';
+import { scorePkGift } from './pk_handlers';
 
 /** Seat gift values of the room's message 712. */
 const MAX_COUNT = 99999;
@@ -123,6 +124,13 @@ export function announceGift(
     ],
   });
   addSeatValues(hub, room, receivers, value * count);
+  scorePkGift(
+    hub,
+    room,
+    receivers.map((r) => r.user.vyuid),
+    value * count,
+    text(record.payType),
+  );
   // The top bar's contributors rank the senders by what they gave.
   addContribution(hub, room.roomid, sender.user.vyuid, value * count * receivers.length);
   recordGift(

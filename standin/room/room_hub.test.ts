@@ -178,6 +178,10 @@ describe('the shared tid table', () => {
         'sweepDraw',
         // Free gifts.
         'freeGiftClaim',
+        // Room PK.
+        'pkCreate',
+        'pkVote',
+        'pkEnd',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

@@ -14,6 +14,7 @@ import { chatHandlers } from './chat_handlers';
 import { inviteHandlers, inviteOperations } from './invite_handlers';
 import { eggsSweepHandlers, eggsSweepOperations } from './eggs_sweep_handlers';
 import { announceArrival, departRocket, freeRocketHandlers, freeRocketOperations } from './free_rocket_handlers';
+import { pkHandlers, pkSnapshot, resendPk } from './pk_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -166,6 +167,7 @@ export class RoomHub {
       players: room.seats.map((_, seat) => this.player(room, seat)),
       ...loveSnapshot(room),
       ...chromeSnapshot(room, account),
+      ...pkSnapshot(room),
     };
   }
 
@@ -205,6 +207,7 @@ export class RoomHub {
     // The free gift offer and the arrival go ahead of the snapshot, which stays the entry's last word to the member.
     announceArrival(this, room, connection, !known);
     connection.send(this.snapshot(room, account));
+    resendPk(room, connection);
     if (!known) {
       const user = connection.account.user;
       const welcome = { ...head(ROOM_TIDS.chatLine), msgtype: 5, account, name: user.name, isrobot: '0', seat: 99 };
@@ -432,6 +435,7 @@ export class RoomHub {
       ...inviteHandlers(this),
       ...eggsSweepHandlers(this),
       ...freeRocketHandlers(this),
+      ...pkHandlers(this),
     };
   }
 

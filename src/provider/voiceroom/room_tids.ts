@@ -142,6 +142,16 @@ export const ROOM_TIDS = {
   rocketLaunch: 730,
   rocketGone: 731,
   arrival: 94,
+  // Room PK: the contest's create, vote and end requests, then the server's start, counts, result and ranking.
+  pkCreate: 608,
+  pkVote: 610,
+  pkEnd: 6141,
+  pkStarted: 609,
+  pkVotes: 611,
+  pkVotesLeft: 612,
+  pkResult: 613,
+  pkResent: 614,
+  pkRanks: 6143,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

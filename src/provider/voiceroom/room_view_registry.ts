@@ -2,6 +2,7 @@ import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_enti
 import { type SendUserModel } from '../../models/send_user_model';
 import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
+import { type PkPopup } from './pk_popup';
 import { type RoomPanel } from './room_panel';
 import { type SmashConfirmArgs } from './smash_eggs_services';
 
@@ -78,7 +79,10 @@ export interface RoomViewArgs {
   reportPage: Record<string, unknown>;
   /** The seat picker, inviting the user of `account` onto the chosen seat. */
   seatPicker: { account: string };
-  pkCreate: Record<string, unknown>;
+  /** The PK set-up page (a page route over the room). */
+  pkCreate: Record<string, never>;
+  /** The PK's end-contest question; `popup` is its handle, `onOk` runs only on "确定". */
+  pkEndConfirm: { title: string; popup: PkPopup; onOk: () => void };
   lotterySetup: Record<string, unknown>;
   /** The call-together editor of room `roomid`; `send` gets the text to store and send. */
   askFollow: { roomid: string; roomname: string; send: (info: string) => void };

@@ -36,7 +36,12 @@ export function bindFeatureManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet,
 
   f.pk.buildInfoSocket({ sockets: socket });
   f.pk.roomid = m.roomid;
-  f.pk.updateBlock = () => m.showUpdate();
+  f.pk.roomBlock = () => m.showUpdate();
+  f.pk.link = {
+    takeToolStatus: () => void (m.playStatus = 2),
+    freeToolStatus: () => void (m.playStatus === 2 && (m.playStatus = 0)),
+    showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
+  };
 
   f.lottery.builInfoContext({ sockets: socket });
 

@@ -7,6 +7,7 @@ import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
 import { qzPkManager } from './qz_pk_manager';
+import { fakePkServices } from './pk_fakes.test_util';
 import { qzRedPacketManager } from './qz_red_packet_manager';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
@@ -215,7 +216,7 @@ export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
     chat,
     music: new qzMusicPlayerManager(),
     welcome: new qzWelcomeManager(fakeWelcomeServices()),
-    pk: new qzPkManager(),
+    pk: new qzPkManager(fakePkServices()),
     lottery: new qzLotteryManager(),
     love: new qzVoiceLoveManager(fakeLoveServices(), () => seat),
     sweepStack: new qzVoiceSweepStackManager(fakeSweepServices()),

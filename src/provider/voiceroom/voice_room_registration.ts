@@ -14,6 +14,7 @@ import { LoopbackVoiceEngine } from './loopback_voice_engine';
 import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
+import { defaultPkServices } from './pk_services_default';
 import { qzPkManager } from './qz_pk_manager';
 import { qzRedPacketManager } from './qz_red_packet_manager';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
@@ -98,7 +99,7 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
   );
   providerRegistry.register(keys.qzMusicPlayerManager, () => new qzMusicPlayerManager());
   providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager(defaultWelcomeServices(services)));
-  providerRegistry.register(keys.qzPkManager, () => new qzPkManager());
+  providerRegistry.register(keys.qzPkManager, () => new qzPkManager(defaultPkServices(services)));
   providerRegistry.register(keys.qzLotteryManager, () => new qzLotteryManager());
   providerRegistry.register(
     keys.qzVoiceLoveManager,

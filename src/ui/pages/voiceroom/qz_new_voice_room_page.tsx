@@ -21,6 +21,7 @@ import { QzVoiceGiftRecordsView } from '../../view/voiceRoom/new/qz_voice_gift_r
 import { QzVoiceFreeGiftView } from '../../view/voiceRoom/new/qz_voice_free_gift_view';
 import { QzVoiceLaunchAnimateView } from '../../view/voiceRoom/new/qz_voice_launch_animate_view';
 import { QzVoiceWelcomeView } from '../../view/voiceRoom/new/qz_voice_welcome_view';
+import { PkRoomLayer } from '../../view/voiceRoom/pk_room_layer';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -195,6 +196,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
         </Suspense>
       )}
+      {layout.mode === voiceRoomConstant.ROOM_MODE_NORMAL && <PkRoomLayer />}
       <VipCardListener />
     </div>
   );

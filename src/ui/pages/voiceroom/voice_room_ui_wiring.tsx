@@ -15,6 +15,7 @@ import { wireExtrasViews } from '../../view/voiceRoom/extras_view_wiring';
 import { wireEggsSweepViews } from '../../view/voiceRoom/eggs_sweep_view_wiring';
 import { wireRecordsViews } from '../../view/voiceRoom/records_view_wiring';
 import { wireFreeRocketWelcomeViews } from '../../view/voiceRoom/free_rocket_welcome_view_wiring';
+import { wirePkViews } from '../../view/voiceRoom/pk_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -51,4 +52,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireEggsSweepViews(feature);
   wireRecordsViews(feature);
   wireFreeRocketWelcomeViews(feature);
+  wirePkViews(feature);
 }
