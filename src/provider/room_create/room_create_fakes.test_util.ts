@@ -61,12 +61,15 @@ export function fakeCreateServices(): FakeCreateServices {
       createRoom: vi.fn(record('createRoom')),
       guildEstablishRoom: vi.fn(record('guildEstablishRoom')),
       checkIDCard: vi.fn(record('checkIDCard')),
+      reflectYellowInfo: vi.fn(record('reflectYellowInfo')),
+      changeRoomDataUp: vi.fn(record('changeRoomDataUp')),
     },
     loadVoice: () => Promise.resolve(voice),
     profile: () => services.profileData,
     refreshProfile: () => void (services.refreshed += 1),
     saveRoomName: (name) => void services.savedNames.push(name),
     getRoomName: () => Promise.resolve(''),
+    uploadCover: () => Promise.resolve(null),
   };
   return services;
 }

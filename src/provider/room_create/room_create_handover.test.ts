@@ -97,7 +97,11 @@ describe('room creation hand-over', () => {
   it('refuses while still connected to a room and closes that socket', async () => {
     services.voice.isConnected = true;
     await answer('success');
-    expect([services.toasts, services.voice.disconnected, services.voice.created]).toEqual([[CREATE_TEXTS.retry], 1, []]);
+    expect([services.toasts, services.voice.disconnected, services.voice.created]).toEqual([
+      [CREATE_TEXTS.retry],
+      1,
+      [],
+    ]);
     expect([ended, services.loading]).toEqual([[CreateStatus.refused], [1, -1]]);
   });
 

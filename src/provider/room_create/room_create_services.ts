@@ -16,7 +16,10 @@ export interface CreateProfile extends RealNameProfile {
   headimgurl: string;
 }
 
-export type RoomCreateApi = ApiPort<typeof roomLifeOps, 'createRoom' | 'guildEstablishRoom' | 'checkIDCard'>;
+export type RoomCreateApi = ApiPort<
+  typeof roomLifeOps,
+  'createRoom' | 'guildEstablishRoom' | 'checkIDCard' | 'reflectYellowInfo' | 'changeRoomDataUp'
+>;
 
 export interface RoomCreateServices extends AppKit {
   api: RoomCreateApi;
@@ -27,4 +30,9 @@ export interface RoomCreateServices extends AppKit {
   refreshProfile(): void;
   saveRoomName(name: string): void;
   getRoomName(): Promise<string>;
+  /**
+   * Picks a cropped head picture and uploads it: the object name, the empty text when the upload failed (the
+   * upload has said so), or null when nothing was picked or the pick or upload broke.
+   */
+  uploadCover(): Promise<string | null>;
 }
