@@ -52,6 +52,8 @@ export class CreateRoomForm extends ChangeNotifier {
   name = '';
   isCreating = false;
   modeIndex = 0;
+  /** Bumped by every change, so the page redraws from one number. */
+  version = 0;
   private closed = false;
 
   constructor(
@@ -69,9 +71,9 @@ export class CreateRoomForm extends ChangeNotifier {
     void this.services.getRoomName().then((name) => {
       if (this.closed || name === '' || this.name !== '') return;
       this.name = name;
-      this.notifyListeners();
+      this.bump();
     });
-    this.notifyListeners();
+    this.bump();
   }
 
   /** The page went away: no creation of it stays marked as in progress. */
@@ -80,9 +82,14 @@ export class CreateRoomForm extends ChangeNotifier {
     this.isCreating = false;
   }
 
+  private bump(): void {
+    this.version += 1;
+    this.notifyListeners();
+  }
+
   private change(write: () => void): void {
     write();
-    this.notifyListeners();
+    this.bump();
   }
 
   setName(name: string): void {
