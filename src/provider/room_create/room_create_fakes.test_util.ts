@@ -63,6 +63,7 @@ export function fakeCreateServices(): FakeCreateServices {
       checkIDCard: vi.fn(record('checkIDCard')),
       reflectYellowInfo: vi.fn(record('reflectYellowInfo')),
       changeRoomDataUp: vi.fn(record('changeRoomDataUp')),
+      lookVoiceRoomDetail: vi.fn(record('lookVoiceRoomDetail')),
     },
     loadVoice: () => Promise.resolve(voice),
     profile: () => services.profileData,

@@ -18,7 +18,7 @@ export interface CreateProfile extends RealNameProfile {
 
 export type RoomCreateApi = ApiPort<
   typeof roomLifeOps,
-  'createRoom' | 'guildEstablishRoom' | 'checkIDCard' | 'reflectYellowInfo' | 'changeRoomDataUp'
+  'createRoom' | 'guildEstablishRoom' | 'checkIDCard' | 'reflectYellowInfo' | 'changeRoomDataUp' | 'lookVoiceRoomDetail'
 >;
 
 export interface RoomCreateServices extends AppKit {

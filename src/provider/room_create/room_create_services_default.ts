@@ -71,6 +71,7 @@ export function defaultRoomCreateServices(kit: AppKit): RoomCreateServices {
       'checkIDCard',
       'reflectYellowInfo',
       'changeRoomDataUp',
+      'lookVoiceRoomDetail',
     ]),
     loadVoice,
     profile: () => {

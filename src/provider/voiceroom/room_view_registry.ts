@@ -45,12 +45,14 @@ export interface RoomViewArgs {
   /** The seat invitation popup; `onResult` gets 1 (accept) or 0 (reject) at most once, nothing on time-out. */
   mcInvite: { onResult: (answer: number) => void };
   ownerInvite: Record<string, unknown>;
-  realName: Record<string, unknown>;
+  /** The real-name prompt; `onVerified` runs after a successful verification. */
+  realName: { onVerified?: () => void };
   redRain: Record<string, unknown>;
   redResult: Record<string, unknown>;
   diamondRecharge: Record<string, unknown>;
-  roomSettings: Record<string, unknown>;
-  roomDetails: Record<string, unknown>;
+  /** The room settings page and the room details page of the room the user is in. */
+  roomSettings: Record<string, never>;
+  roomDetails: Record<string, never>;
   invite: Record<string, unknown>;
   /** The more-rooms panel; `roomid` (the current room) is left out of its list. */
   moreRooms: { roomid: string };
