@@ -167,6 +167,13 @@ describe('the shared tid table', () => {
         'switchMusic',
         'editExplain',
         'changeLabel',
+        // Room settings.
+        'changeBackground',
+        'changePassword',
+        'forbidPhoto',
+        'hideRoom',
+        'forbidHorseLamp',
+        'changeNotice',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

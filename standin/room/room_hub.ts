@@ -12,6 +12,12 @@ import { giftHandlers, giftOperations } from './gift_handlers';
 import { chatHandlers } from './chat_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
+  admitWithPassword,
+  roomSettingsHandlers,
+  roomSettingsOperations,
+  settingsSnapshot,
+} from './room_settings_handlers';
+import {
   inviteToSeat,
   isBanned,
   jobOf,
@@ -162,6 +168,7 @@ export class RoomHub {
       players: room.seats.map((_, seat) => this.player(room, seat)),
       ...loveSnapshot(room),
       ...chromeSnapshot(room, account),
+      ...settingsSnapshot(room),
     };
   }
 
@@ -187,6 +194,7 @@ export class RoomHub {
       connection.send({ ...head(ROOM_TIDS.errorReport), type: '0', msgcontent: '房间不存在' });
       return;
     }
+    if (!admitWithPassword(room, account, message, connection)) return;
     if (isBanned(room, account)) {
       // Kicked out: no re-entry until a manager lifts the ban.
       connection.send({ ...head(ROOM_TIDS.personLeft), type: '2', account });
@@ -422,6 +430,7 @@ export class RoomHub {
       ...chromeHandlers(this),
       ...giftHandlers(this),
       ...chatHandlers(this),
+      ...roomSettingsHandlers(this),
     };
   }
 
@@ -435,6 +444,7 @@ export class RoomHub {
       ...loveOperations(),
       ...chromeOperations(this),
       ...giftOperations(this),
+      ...roomSettingsOperations(this),
     };
   }
 
