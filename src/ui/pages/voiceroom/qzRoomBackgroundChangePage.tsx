@@ -35,10 +35,13 @@ export function QzRoomBackgroundChangePage({
   const list = useOptionalProvider(keys.qzNewVoiceRoomManager, (m) => m.backgroundList, NO_BACKGROUNDS);
   const [selected, setSelected] = useState(0);
   const forRoom = useRef(!onBackground);
+  // A cell the user tapped is not replaced by the room's current background that is selected a moment later.
+  const tapped = useRef(false);
 
   useEffect(() => {
     if (!forRoom.current) return;
     const timer = setTimeout(() => {
+      if (tapped.current) return;
       const room = scope.lookupIfRegistered(keys.qzNewVoiceRoomManager);
       const index = backgroundIndex(room?.roomInfo.background);
       if (index >= 0) setSelected(index);
@@ -87,7 +90,10 @@ export function QzRoomBackgroundChangePage({
             data-testid="background-cell"
             aria-pressed={index === selected}
             aria-label={entry.name ?? ''}
-            onClick={() => setSelected(index)}
+            onClick={() => {
+              tapped.current = true;
+              setSelected(index);
+            }}
             style={{ width: w(160), height: w(230), position: 'relative' }}
           >
             <div

@@ -35,12 +35,14 @@ export function QzVoiceRoomTagsPage({ type, current = '', onLabel }: TagsPagePro
   const [selected, setSelected] = useState(0);
   const [saving, setSaving] = useState(false);
   const open = useRef(true);
+  // A chip the user tapped is not replaced by the preselection that comes later.
+  const tapped = useRef(false);
   const love = type === 1;
 
   useEffect(() => {
     open.current = true;
     const timer = setTimeout(() => {
-      if (type !== 0 || !open.current) return;
+      if (type !== 0 || !open.current || tapped.current) return;
       const list = scope.lookupIfRegistered(keys.qzNewVoiceRoomManager)?.labelList ?? [];
       const index = list.findIndex((label) => label.roomtype === current);
       if (index >= 0) setSelected(index);
@@ -109,7 +111,10 @@ export function QzVoiceRoomTagsPage({ type, current = '', onLabel }: TagsPagePro
               type="button"
               data-testid="tag-chip"
               aria-pressed={on}
-              onClick={() => setSelected(index)}
+              onClick={() => {
+                tapped.current = true;
+                setSelected(index);
+              }}
               style={{
                 width: w(72),
                 height: w(32),

@@ -81,7 +81,7 @@ export function SwitchRow({
   onChange: (next: boolean) => void;
 }): ReactElement {
   return (
-    <div style={rowStyle}>
+    <div style={rowStyle} data-testid={`switch-row-${title}`}>
       <span style={{ color: '#333', fontSize: s(15) }}>{title}</span>
       <Switch
         checked={on}
