@@ -8,17 +8,13 @@ import { CODE_REFUSED, ok, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
 import { type Room, type RoomHub } from './room_hub';
+import { ROOM_BACKGROUNDS } from './room_backgrounds';
 import { jobOf } from './seat_handlers';
+
+export { ROOM_BACKGROUNDS };
 
 /** The one identity the stand-in's identity check accepts; every other pair is refused. */
 export const TEST_IDENTITY = { name: '测试用户', idCard: '110101199003070011' } as const;
-
-export const ROOM_BACKGROUNDS = [
-  { url: 'roombg/1.svg', name: '默认', colour: '#3b2a6b' },
-  { url: 'roombg/2.svg', name: '星空', colour: '#1d2b5c' },
-  { url: 'roombg/3.svg', name: '海滨', colour: '#1f6f8b' },
-  { url: 'roombg/4.svg', name: '森林', colour: '#2f6b3a' },
-];
 
 interface SettingsState {
   background: string;
@@ -122,10 +118,10 @@ export function roomSettingsHandlers(hub: RoomHub): SocketHandlerTable {
   };
 }
 
-/** The backgrounds' pictures on the file server (drawn like the seeded pictures). */
+/** The backgrounds' pictures on the file server. */
 function drawBackgrounds(world: StandinWorld): void {
-  for (const { url, name, colour } of ROOM_BACKGROUNDS) {
-    world.data.pictures[url] ??= { shape: 'rect', colour, text: name, width: 375, height: 667 };
+  for (const { url, svg } of ROOM_BACKGROUNDS) {
+    if (!world.uploads.has(url)) world.uploads.set(url, { contentType: 'image/svg+xml', bytes: Buffer.from(svg) });
   }
 }
 
