@@ -4,7 +4,8 @@
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, waitUntil } from './harness';
-import { openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
+import { TEST_IDENTITY } from '../standin/room/room_settings_handlers';
+import { enterRoomByName, openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
 
 const CREATOR_PHONE = '13800000027';
 const GUEST_PHONE = '13800000028';
@@ -182,5 +183,39 @@ describe('room creation and settings', () => {
         .toContain('roombg/3.svg');
     }
     await snap(guest, 'room-create-guest-follows');
+  });
+
+  it('a user who must verify first is sent through the real-name page and then takes the seat', async () => {
+    const phone = '13800000029';
+    const user = rig.world().data.users.find((u) => u.phone === phone)!;
+    user.realNameRequired = true;
+    const page = await openSignedIn(rig, phone);
+    await enterRoomByName(page, '二次元集合');
+    const roomid = rig.roomid('二次元集合');
+    await snapOnFailure(page, 'room-real-name', async () => {
+      await page.getByTestId('seat-5').click();
+      const prompt = page.getByTestId('real-name-dialog');
+      await prompt.getByText('进行实名认证后才能进行操作').waitFor({ timeout: UI_TIMEOUT_MS });
+      await snap(page, 'room-real-name-prompt');
+      await prompt.getByRole('button', { name: '确定' }).click();
+      const form = page.getByTestId('real-name-page');
+      await form.getByText('注：认证信息一经认证，不可修改，请真实填写。').waitFor({ timeout: UI_TIMEOUT_MS });
+      await form.getByRole('textbox', { name: '姓名' }).fill(TEST_IDENTITY.name);
+      await form.getByRole('textbox', { name: '身份证号' }).fill(TEST_IDENTITY.idCard.slice(1));
+      await form.getByRole('button', { name: '提交' }).click();
+      await page.getByText('请填写正确的身份证号码').waitFor({ timeout: UI_TIMEOUT_MS });
+      await form.getByRole('textbox', { name: '身份证号' }).fill(TEST_IDENTITY.idCard);
+      await page.getByText('请填写正确的身份证号码').waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
+      await snap(page, 'room-real-name-form');
+      await form.getByRole('button', { name: '提交' }).click();
+      const check = page.getByTestId('real-name-check');
+      await check.getByText(`证件号码：${TEST_IDENTITY.idCard}`).waitFor({ timeout: UI_TIMEOUT_MS });
+      await snap(page, 'room-real-name-check');
+      await check.getByRole('button', { name: '确认提交' }).click();
+      await page.getByText('实名认证成功').waitFor({ timeout: UI_TIMEOUT_MS });
+      await form.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
+      await expect.poll(() => rig.hub().seatOfMember(roomid, user.vyuid), { timeout: UI_TIMEOUT_MS }).toBe(5);
+    });
+    expect(user.realNameVerified).toBe(true);
   });
 });
