@@ -185,6 +185,29 @@ describe('room creation and settings', () => {
     await snap(guest, 'room-create-guest-follows');
   });
 
+  it('the room details show the room and its owner, and "管理房间" only to the owner', async () => {
+    await snapOnFailure(guest, 'room-details-guest', async () => {
+      await guest.getByRole('button', { name: '房间详情' }).click();
+      const details = guest.getByTestId('room-details-page');
+      await details.getByTestId('details-room-name').getByText(NEW_NAME).waitFor({ timeout: UI_TIMEOUT_MS });
+      await details.getByTestId('details-job-chip').getByText('一颗柠檬').waitFor({ timeout: UI_TIMEOUT_MS });
+      expect(await details.getByRole('button', { name: '管理房间' }).count()).toBe(0);
+      await details.getByRole('button', { name: '收藏', exact: true }).waitFor();
+      await guest.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await snap(guest, 'room-details-guest');
+      await details.getByRole('button', { name: '返回', exact: true }).first().click();
+      await details.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
+    });
+    await snapOnFailure(creator, 'room-details-owner', async () => {
+      await creator.getByRole('button', { name: '房间详情' }).click();
+      const details = creator.getByTestId('room-details-page');
+      await details.getByTestId('details-room-name').getByText(NEW_NAME).waitFor({ timeout: UI_TIMEOUT_MS });
+      expect(await details.getByRole('button', { name: '收藏', exact: true }).count()).toBe(0);
+      await details.getByRole('button', { name: '管理房间' }).click();
+      await creator.getByTestId('room-settings-page').getByText('房间设置').waitFor({ timeout: UI_TIMEOUT_MS });
+    });
+  });
+
   it('a user who must verify first is sent through the real-name page and then takes the seat', async () => {
     const phone = '13800000029';
     const user = rig.world().data.users.find((u) => u.phone === phone)!;

@@ -167,7 +167,7 @@ export function QzVoiceRoomDetailPage(): ReactElement {
             <Divider />
           </div>
         )}
-        {details.giftList && <GiftGrid gifts={details.giftList} />}
+        {details.giftList && details.giftList.length > 0 && <GiftGrid gifts={details.giftList} />}
       </div>
     </div>
   );
