@@ -94,6 +94,14 @@ describe('room creation hand-over', () => {
     expect(services.savedNames).toEqual([]);
   });
 
+  it('a later entry replaces the creation: its give-up leaves nothing', async () => {
+    await answer('success');
+    services.voice.enterRoomBlock = () => undefined;
+    services.voice.roomid = '5001';
+    vi.advanceTimersByTime(CREATE_GIVE_UP_MS);
+    expect([services.voice.left, ended]).toEqual([0, [CreateStatus.gaveUp]]);
+  });
+
   it('refuses while still connected to a room and closes that socket', async () => {
     services.voice.isConnected = true;
     await answer('success');

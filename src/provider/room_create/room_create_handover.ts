@@ -125,7 +125,8 @@ export class RoomCreation {
     this.transition(CreateStatus.waiting, `room ${roomid} created`);
     this.timer = setTimeout(() => {
       if (this.statusNow !== CreateStatus.waiting) return;
-      manager.sendGooutRoom();
+      // Another entry since then has replaced the hand-over: its room is not this creation's to leave.
+      if (manager.enterRoomBlock === ready && manager.roomid === roomid) manager.sendGooutRoom();
       this.end(CreateStatus.gaveUp, 'no room state within 10 s');
     }, CREATE_GIVE_UP_MS);
     manager.createRoom({
@@ -140,13 +141,14 @@ export class RoomCreation {
       label: args.label,
       passwd: args.passwd,
     });
-    manager.enterRoomBlock = () => {
+    const ready = () => {
       // A state that arrives after the give-up (or after another end) opens nothing.
       if (this.statusNow !== CreateStatus.waiting) return;
       this.services.saveRoomName(args.roomname);
       this.end(CreateStatus.entered, 'room state arrived');
       void this.services.navigate(Routes.voiceRoomPage);
     };
+    manager.enterRoomBlock = ready;
   }
 
   private end(status: CreateStatus, reason: string): void {
