@@ -23,6 +23,10 @@ export interface SeedUser {
   zdpurchase?: string;
   lottery?: string;
   luckyvalue?: string;
+  /** Identity verified (set by the identity check); absent is not verified. */
+  realNameVerified?: boolean;
+  /** The server asks this user to verify before creating a room or taking a seat. */
+  realNameRequired?: boolean;
 }
 
 export interface SeedLabel {
@@ -45,6 +49,11 @@ export interface SeedRoom {
   passwdStatus: string;
   guildid: string;
   guildname: string;
+  /** Settings a created room starts with (absent: none, background "1", switches off). */
+  roompasswd?: string;
+  roombackground?: string;
+  forbidphoto?: string;
+  roomhide?: string;
 }
 
 export interface SeedGame {

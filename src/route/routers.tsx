@@ -105,6 +105,13 @@ async function loadFirstVipRechargePage(): Promise<{ default: ComponentType<obje
   return { default: module.FirstVipRechargePage };
 }
 
+/** A page that reads the voice room manager: the voice room is started first (its code loads with the page). */
+async function withVoiceRoom<M>(load: () => Promise<M>): Promise<M> {
+  const [{ startVoiceRoom }, page] = await Promise.all([import('../ui/pages/voiceroom/voice_room_startup'), load()]);
+  startVoiceRoom();
+  return page;
+}
+
 /** The first value of each query parameter, for pages that take their arguments as one map. */
 function firstValues(params: RouteParams): Record<string, string> {
   const values: Record<string, string> = {};
@@ -137,6 +144,11 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     lazyPage(() => import('../ui/pages/voiceroom/qz_voice_forbid_chat_list_page'), {}),
   [Routes.voiceKickOutListPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_kick_out_list_page'), {}),
   [Routes.voiceSearchPage]: () => lazyPage(() => import('../ui/pages/voiceroom/search/voice_search_page'), {}),
+  [Routes.createVoiceHome]: () =>
+    lazyPage(() => withVoiceRoom(() => import('../ui/pages/voiceroom/create_voice_home')), {}),
+  [Routes.realNamePage]: () => lazyPage(() => import('../ui/pages/voiceroom/real_name_page'), {}),
+  [Routes.voiceRoomDetailPage]: () =>
+    lazyPage(() => withVoiceRoom(() => import('../ui/pages/voiceroom/qz_voice_room_detail_page')), {}),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
 };

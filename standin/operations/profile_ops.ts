@@ -81,7 +81,7 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       authentication: '0',
       realpersonLivingthingStatus: '0',
       goldcoinAutomaticSwitch: '0',
-      RealNameAuthentication: '0',
+      RealNameAuthentication: user.realNameVerified === true ? '1' : '0',
       entourageStatus: '0',
       entouragePattern: '0',
       inviteStatus: '0',
@@ -89,7 +89,7 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
     switchData: {
       fragment: '0',
       prizeimg: '',
-      sitdown: '0',
+      sitdown: user.realNameRequired === true ? '1' : '0',
       turntable: '1',
       luckyvalue: user.luckyvalue ?? '0',
       isFirstRecharge: '0',

@@ -182,6 +182,13 @@ describe('the shared tid table', () => {
         'pkCreate',
         'pkVote',
         'pkEnd',
+        // Room settings.
+        'changeBackground',
+        'changePassword',
+        'forbidPhoto',
+        'hideRoom',
+        'forbidHorseLamp',
+        'changeNotice',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

@@ -17,6 +17,12 @@ import { announceArrival, departRocket, freeRocketHandlers, freeRocketOperations
 import { pkHandlers, pkSnapshot, resendPk } from './pk_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
+  admitWithPassword,
+  roomSettingsHandlers,
+  roomSettingsOperations,
+  settingsSnapshot,
+} from './room_settings_handlers';
+import {
   inviteToSeat,
   isBanned,
   jobOf,
@@ -168,6 +174,7 @@ export class RoomHub {
       ...loveSnapshot(room),
       ...chromeSnapshot(room, account),
       ...pkSnapshot(room),
+      ...settingsSnapshot(room),
     };
   }
 
@@ -193,6 +200,7 @@ export class RoomHub {
       connection.send({ ...head(ROOM_TIDS.errorReport), type: '0', msgcontent: '房间不存在' });
       return;
     }
+    if (!admitWithPassword(room, account, message, connection)) return;
     if (isBanned(room, account)) {
       // Kicked out: no re-entry until a manager lifts the ban.
       connection.send({ ...head(ROOM_TIDS.personLeft), type: '2', account });
@@ -436,6 +444,7 @@ export class RoomHub {
       ...eggsSweepHandlers(this),
       ...freeRocketHandlers(this),
       ...pkHandlers(this),
+      ...roomSettingsHandlers(this),
     };
   }
 
@@ -453,6 +462,7 @@ export class RoomHub {
       ...eggsSweepOperations(),
       ...recordsOperations(this),
       ...freeRocketOperations(this),
+      ...roomSettingsOperations(this),
     };
   }
 

@@ -50,12 +50,14 @@ export interface RoomViewArgs {
   mcInvite: { onResult: (answer: number) => void };
   /** The owner offer; `onResult` gets 1 (accept) or 0 (reject) at most once, nothing when it lapses. */
   ownerInvite: { text: string; onResult: (answer: number) => void };
-  realName: Record<string, unknown>;
+  /** The real-name prompt; `onVerified` runs after a successful verification. */
+  realName: { onVerified?: () => void };
   redRain: Record<string, unknown>;
   redResult: Record<string, unknown>;
   diamondRecharge: Record<string, unknown>;
-  roomSettings: Record<string, unknown>;
-  roomDetails: Record<string, unknown>;
+  /** The room settings page and the room details page of the room the user is in. */
+  roomSettings: Record<string, never>;
+  roomDetails: Record<string, never>;
   /** The invitation dialog of room `roomid` of kind `gameid`; the inviter's values go into the share link. */
   invite: {
     gameid: string | null | undefined;

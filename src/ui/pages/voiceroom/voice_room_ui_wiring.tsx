@@ -16,6 +16,7 @@ import { wireEggsSweepViews } from '../../view/voiceRoom/eggs_sweep_view_wiring'
 import { wireRecordsViews } from '../../view/voiceRoom/records_view_wiring';
 import { wireFreeRocketWelcomeViews } from '../../view/voiceRoom/free_rocket_welcome_view_wiring';
 import { wirePkViews } from '../../view/voiceRoom/pk_view_wiring';
+import { wireRoomSettingsViews } from '../../view/voiceRoom/room_settings_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -53,4 +54,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireRecordsViews(feature);
   wireFreeRocketWelcomeViews(feature);
   wirePkViews(feature);
+  wireRoomSettingsViews(feature);
 }
