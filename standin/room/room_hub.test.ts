@@ -164,9 +164,15 @@ describe('the shared tid table', () => {
         // Room chrome.
         'forbidChat',
         'clearChat',
-        'switchMusic',
         'editExplain',
         'changeLabel',
+        // Shared music and the lottery.
+        'switchMusic',
+        'requestSong',
+        'operateSong',
+        'songVolume',
+        'askMusicStatus',
+        'startLottery',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

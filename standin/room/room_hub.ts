@@ -10,6 +10,8 @@ import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_h
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { giftHandlers, giftOperations } from './gift_handlers';
 import { chatHandlers } from './chat_handlers';
+import { musicHandlers, musicOperations } from './music_handlers';
+import { lotteryHandlers } from './lottery_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -65,6 +67,8 @@ export class RoomHub {
   readonly entries: { account: string; roomid: string; isreenter: string }[] = [];
   /** The CDN push address of a room (tests set one; rooms push nowhere by default). */
   readonly pushUrls = new Map<string, string>();
+  /** Run after a member's snapshot on every entry (features that greet the entrant with their state). */
+  readonly enterHooks: ((room: Room, connection: SocketConnection) => void)[] = [];
   private readonly sweep: ReturnType<typeof setInterval>;
 
   constructor(readonly world: StandinWorld) {
@@ -140,7 +144,7 @@ export class RoomHub {
     return {
       ...head(ROOM_TIDS.snapshot),
       roomcount: String(room.members.size),
-      roomlookercount: String(room.members.size),
+      roomlookercount: String(this.lookers(room)),
       roommode: room.seed.roommode,
       background: '1',
       roomname: room.seed.roomname,
@@ -165,6 +169,11 @@ export class RoomHub {
     };
   }
 
+  /** The members not on a seat. */
+  private lookers(room: Room): number {
+    return [...room.members.keys()].filter((account) => !room.seats.includes(account)).length;
+  }
+
   /** Sends `message` to every member of the room (but `except`, when given). */
   broadcast(room: Room, message: SocketMessage, except?: string): void {
     for (const member of room.members.values()) if (member.account !== except) member.connection.send(message);
@@ -174,7 +183,7 @@ export class RoomHub {
     this.broadcast(room, {
       ...head(ROOM_TIDS.counts),
       roomcount: room.members.size,
-      roomlookercount: String(room.members.size),
+      roomlookercount: String(this.lookers(room)),
     });
   }
 
@@ -199,6 +208,7 @@ export class RoomHub {
     if (account === room.seed.roomowner && room.seats[0] === null && !room.seats.includes(account))
       room.seats[0] = account;
     connection.send(this.snapshot(room, account));
+    for (const hook of this.enterHooks) hook(room, connection);
     if (!known) {
       const user = connection.account.user;
       const welcome = { ...head(ROOM_TIDS.chatLine), msgtype: 5, account, name: user.name, isrobot: '0', seat: 99 };
@@ -255,6 +265,8 @@ export class RoomHub {
       account,
       player: this.player(room, seat),
     });
+    // Who stands and who sits is part of the head counts.
+    this.counts(room);
     return true;
   }
 
@@ -264,6 +276,7 @@ export class RoomHub {
     room.seats[seat] = null;
     room.seatMicOpen[seat] = false;
     this.broadcast(room, { ...head(ROOM_TIDS.seatChanged), seat, sitstand: '2', account });
+    this.counts(room);
   }
 
   leave(room: Room, account: string, type: string): void {
@@ -422,6 +435,8 @@ export class RoomHub {
       ...chromeHandlers(this),
       ...giftHandlers(this),
       ...chatHandlers(this),
+      ...musicHandlers(this),
+      ...lotteryHandlers(this),
     };
   }
 
@@ -435,6 +450,7 @@ export class RoomHub {
       ...loveOperations(),
       ...chromeOperations(this),
       ...giftOperations(this),
+      ...musicOperations(),
     };
   }
 

@@ -123,6 +123,20 @@ export const ROOM_TIDS = {
   loveStage: 715,
   loveSelectStates: 716,
   loveShown: 718,
+
+  // Shared music and the lottery.
+  requestSong: 630,
+  operateSong: 633,
+  songVolume: 636,
+  askMusicStatus: 640,
+  startLottery: 620,
+  songAccepted: 112,
+  musicState: 631,
+  songRestarted: 632,
+  songOperated: 634,
+  songProgress: 635,
+  musicVolumeChanged: 637,
+  lotteryResult: 621,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

@@ -2,6 +2,7 @@ import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_enti
 import { type SendUserModel } from '../../models/send_user_model';
 import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
+import { type PopupHandle } from './popup_handle';
 import { type RoomPanel } from './room_panel';
 
 /** The arguments of the views the room opens by name; a view without its own line takes a loose map. */
@@ -65,7 +66,12 @@ export interface RoomViewArgs {
   /** The seat picker, inviting the user of `account` onto the chosen seat. */
   seatPicker: { account: string };
   pkCreate: Record<string, unknown>;
-  lotterySetup: Record<string, unknown>;
+  /** The lottery set-up sheet: range and count, then the draw through the lottery manager. */
+  lotterySetup: Record<string, never>;
+  /** The lottery's slot wheels of the latest result; `handle` closes exactly this popup and learns when it went. */
+  lotteryAnimate: { handle: PopupHandle };
+  /** The shared music's list panel; `handle` as above. */
+  musicList: { handle: PopupHandle };
   askFollow: Record<string, unknown>;
   photoViewer: Record<string, unknown>;
   webBrowser: Record<string, unknown>;

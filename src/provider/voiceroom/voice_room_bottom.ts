@@ -147,7 +147,7 @@ export class RoomOps extends RoomSettingsOps {
         return;
       case 4: {
         const music = m.musicManager;
-        const wasOn = music?.isOpenMusic === true;
+        const wasOn = music?.isMusicOpen === true;
         music?.changeOpenMusic();
         if (!wasOn) later(0, () => music?.showMusicPushView());
         return;
