@@ -21,7 +21,7 @@ export function configureRoutes(router: Router): void {
   }
 }
 
-/** Registration order of the 63 routed paths. */
+/** Registration order of the 64 routed paths. */
 export const ROUTE_ORDER: readonly string[] = [
   Routes.home,
   Routes.luckingListPage,
@@ -86,6 +86,7 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.qzGameBasePage,
   Routes.qzGameMusicPkPage,
   Routes.musicPkRankingRoom,
+  Routes.voiceMusicPage,
 ];
 
 async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
@@ -136,6 +137,7 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.voiceForbidChatPage]: () =>
     lazyPage(() => import('../ui/pages/voiceroom/qz_voice_forbid_chat_list_page'), {}),
   [Routes.voiceKickOutListPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_kick_out_list_page'), {}),
+  [Routes.voiceMusicPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_music_page'), {}),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
 };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toSocketText } from '../../utils/utf8_repair';
+import { readSongs } from './music_records';
 import { FakeMusicEngine, fakeMusicServices, type FakeMusicServices } from './music_fakes.test_util';
 import { MusicPlayState, qzMusicPlayerManager } from './qz_music_player_manager';
 import { FakeRoomSocket } from './voice_room_fakes.test_util';
@@ -267,6 +268,19 @@ describe('qzMusicPlayerManager', () => {
     expect(rig.services.toasts).toEqual(['点歌成功']);
     expect(rig.services.last('recordSongList')?.params).toEqual({ songid: '105' });
     expect(rig.services.effects).toEqual(['hand_clap.mp3']);
+  });
+
+  it.each([
+    ['a seated user on the shared tab requests by catalogue id', 0, true, false, 10015, '7', []],
+    ['the host seat on the history tab requests by songid', 1, true, true, 10014, '8', []],
+    ['a user not seated is told so after the point', 0, false, false, 10015, null, ['非麦上玩家不可点歌']],
+  ] as const)('%s', (_what, tab, seated, isown, point, songid, toasts) => {
+    const rig = playing();
+    const song = readSongs([{ id: 7, songid: 8 }], false)![0];
+    rig.music.pickSong(song, tab, { seated, isown });
+    expect(rig.services.points.map((p) => p.pointId)).toEqual([point]);
+    expect(rig.sent().map((m) => m.songid)).toEqual(songid === null ? [] : [songid]);
+    expect(rig.services.toasts).toEqual(toasts);
   });
 
   it('sends an operation with the own position, and nothing without a queue entry', () => {

@@ -435,6 +435,21 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
     this.send(ROOM_TIDS.requestSong, 121331, { songid });
   }
 
+  /**
+   * A "点歌" tap on the song page: the point first (10014 for the host seat, 10015 otherwise), then the request
+   * for a seated user, whose song is named by its catalogue `id` on the shared tab and its `songid` on the own
+   * history tab; anyone else is told that only seated users may request.
+   */
+  pickSong(song: QZMusicRequestEntity, tab: 0 | 1, { seated, isown }: { seated: boolean; isown: boolean }): void {
+    this.services.point(isown ? 10014 : 10015);
+    if (!seated) {
+      this.services.toast('非麦上玩家不可点歌');
+      return;
+    }
+    const id = tab === 0 ? song.id : song.songid;
+    if (id !== null) this.addMusic(String(id));
+  }
+
   /** tid 112: the request was taken; it goes into the user's history (its result does not matter). */
   private songAccepted(songid: string): void {
     this.services.toast('点歌成功');

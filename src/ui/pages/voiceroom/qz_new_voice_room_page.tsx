@@ -16,6 +16,7 @@ import { QzVoiceSoundShowView } from '../../view/voiceRoom/qz_voice_sound_show_v
 import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
 import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
+import { QzVoiceMusicScaleView } from '../../view/voiceRoom/qz_voice_music_scale_view';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -172,6 +173,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
         </Suspense>
       )}
+      <QzVoiceMusicScaleView top={TOP_BAR + w(292)} />
       <VipCardListener />
     </div>
   );
