@@ -189,7 +189,9 @@ export function musicHandlers(hub: RoomHub): SocketHandlerTable {
       const mayDelete = type === '2' && entry.account === account;
       if (!controls(room, account) && !mayDelete) return refuse(connection, '没有权限');
       if (type === '1' && at === 0 && state.pausedAt === null) {
-        state.pausedAt = elapsed(state);
+        // The controller's own position is where the room pauses, so its player pauses without a seek.
+        const told = Number.parseInt(text(message.time), 10);
+        state.pausedAt = Number.isInteger(told) && told >= 0 && told <= entry.song.seconds ? told : elapsed(state);
         clearTimeout(state.endTimer);
         hub.broadcast(room, {
           ...head(ROOM_TIDS.songOperated),

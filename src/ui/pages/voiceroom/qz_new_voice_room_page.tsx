@@ -173,7 +173,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
         </Suspense>
       )}
-      <QzVoiceMusicScaleView top={TOP_BAR + w(292)} />
+      <QzVoiceMusicScaleView top={TOP_BAR + w(26)} />
       <VipCardListener />
     </div>
   );

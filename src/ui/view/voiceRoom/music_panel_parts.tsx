@@ -105,6 +105,8 @@ export function QzMusicVolumeView(): ReactElement | null {
     };
   }, [music]);
   const track = useRef<HTMLDivElement | null>(null);
+  // The pointer's drag, apart from the shown `drag` value that the manager's redraws end.
+  const active = useRef(false);
   if (!music.isVolumeShow) return null;
 
   const at = (clientX: number) => {
@@ -140,18 +142,20 @@ export function QzMusicVolumeView(): ReactElement | null {
         style={{ width: w(300), height: w(38), position: 'relative', marginRight: w(7.5), touchAction: 'none' }}
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
+          active.current = true;
           const v = at(e.clientX);
           setDrag(v);
           music.receiveVolume(sliderVolume(v));
         }}
         onPointerMove={(e) => {
-          if (drag === null) return;
+          if (!active.current) return;
           const v = at(e.clientX);
           setDrag(v);
           music.receiveVolume(sliderVolume(v));
         }}
         onPointerUp={(e) => {
-          if (drag === null) return;
+          if (!active.current) return;
+          active.current = false;
           const v = at(e.clientX);
           music.manageVolume(sliderVolume(v));
           music.receiveVolume(sliderVolume(v));
