@@ -146,6 +146,8 @@ function Wheel({
           <WheelItem key={i} player={player} />
         ))}
       </div>
+      {/* The wheel's curve: its faces darken towards the top and bottom edges. */}
+      <div className="ml-wheel-shade" />
       {!drawing && winner && (
         <button
           type="button"

@@ -171,7 +171,7 @@ export function QzVoiceMusicListView({ close }: { close: () => void }): ReactEle
         className="mp-icon"
         aria-label="点歌"
         data-testid="music-request"
-        style={{ position: 'absolute', right: w(16), bottom: w(ACTION_BAR + 12) }}
+        style={{ position: 'absolute', right: w(16), bottom: w(ACTION_BAR + 52) }}
         onClick={() => music.makeMusicListPage()}
       >
         <ChromeImg path="static/images/click_music.png" width={w(64)} height={w(64)} />

@@ -91,12 +91,9 @@ function Ring({ progress }: { progress: number }): ReactElement {
  * title, a ring of its progress and the turning requester picture. A tap opens the music list panel.
  */
 export function QzVoiceMusicScaleView({ top }: { top: number }): ReactElement | null {
-  const look = useProvider(
-    keys.qzNewVoiceRoomManager,
-    (m): MusicDiscLook => selectMusicDisc(m.musicManager),
-    sameFields,
-  );
   const music = useProviderInstance(keys.qzMusicPlayerManager);
+  // The music manager redraws through the room (its room hook makes the room notify).
+  const look = useProvider(keys.qzNewVoiceRoomManager, (): MusicDiscLook => selectMusicDisc(music), sameFields);
   if (!look.shown) return null;
   return (
     <div
