@@ -149,7 +149,8 @@ export class RoomOps extends RoomSettingsOps {
         const music = m.musicManager;
         const wasOn = music?.isMusicOpen === true;
         music?.changeOpenMusic();
-        if (!wasOn) later(0, () => music?.showMusicPushView());
+        // The panel follows once the server had time to switch music on.
+        if (!wasOn) later(500, () => music?.showMusicPushView());
         return;
       }
       case 5:
