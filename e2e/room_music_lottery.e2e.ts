@@ -1,8 +1,9 @@
-// The room's shared music and the lottery against the stand-ins, with two browsers. The owner switches music
-// on from the tool board; a seated guest requests a song on the song page; the song really plays in both
-// browsers' audio players, in step. The owner pauses, plays and sets the volume in the music panel while the
-// disc turns and stops with it. Then the owner draws two winners among the seated users: both screens roll the
-// slot wheels to their winners; once the wheels are closed the tools are free again.
+// The room's shared music and the lottery against the stand-ins, with two browsers and a third that enters
+// late. The owner switches music on from the tool board; a seated guest requests a song on the song page; the
+// song really plays in both browsers' audio players, in step, and the user entering mid-song catches up with
+// them. The owner pauses, plays and sets the volume in the music panel while the disc turns and stops with it.
+// Then the owner draws two winners among the seated users: both screens roll the slot wheels to their winners;
+// once the wheels are closed the tools are free again.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
@@ -11,6 +12,8 @@ import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness
 const ROOM = '一起唱歌吧';
 const OWNER = '13800000002';
 const GUEST = '13800000003';
+/** Enters while the song plays. */
+const LATE = '13800000004';
 
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
@@ -64,6 +67,7 @@ describe('room music and lottery', () => {
   it('a song requested by a seated guest plays in both players; the panel pauses, plays and sets the volume', async () => {
     owner = await openSignedIn(rig, OWNER);
     guest = await openSignedIn(rig, GUEST);
+    const late = await openSignedIn(rig, LATE);
     await snapOnFailure(owner, 'room-music', async () => {
       await enterRoomByName(owner, ROOM);
       await enterRoomByName(guest, ROOM);
@@ -88,7 +92,7 @@ describe('room music and lottery', () => {
       await guest.getByTestId('song-row').first().waitFor({ timeout: 10000 });
       expect(await guest.getByTestId('song-row').count()).toBe(20);
       await snap(guest, 'room-music-song-page');
-      await guest.getByRole('button', { name: '点歌 晚风轻轻' }).click();
+      await guest.getByRole('button', { name: '点歌 云朵旅行' }).click();
       await guest.getByText('点歌成功').waitFor({ timeout: 10000 });
       await guest.getByRole('button', { name: '返回' }).click();
       await guest.getByTestId('song-page').waitFor({ state: 'detached' });
@@ -96,11 +100,18 @@ describe('room music and lottery', () => {
       // The song plays in both browsers' players, and both discs name it.
       for (const page of [owner, guest]) {
         await expect.poll(async () => (await player(page)).playing, { timeout: 15000 }).toBe(true);
-        await expect.poll(() => page.getByTestId('music-disc-title').textContent()).toBe('晚风轻轻');
+        await expect.poll(() => page.getByTestId('music-disc-title').textContent()).toBe('云朵旅行');
       }
       await expect.poll(async () => (await player(guest)).at, { timeout: 10000 }).toBeGreaterThan(2);
       const gap = Math.abs((await player(owner)).at - (await player(guest)).at);
       expect(gap).toBeLessThan(2.5);
+      // Someone entering mid-song asks for the progress and catches up with the room.
+      await enterRoomByName(late, ROOM);
+      await expect.poll(async () => (await player(late)).playing, { timeout: 15000 }).toBe(true);
+      await expect
+        .poll(async () => Math.abs((await player(late)).at - (await player(owner)).at), { timeout: 10000 })
+        .toBeLessThan(2.5);
+      expect(await late.getByTestId('music-disc-title').textContent()).toBe('云朵旅行');
       await guest.getByTestId('music-row').first().waitFor();
       expect(await guest.getByTestId('music-wave').getAttribute('data-playing')).toBe('true');
       // The disc turns while the song plays.
@@ -114,7 +125,7 @@ describe('room music and lottery', () => {
       await owner.getByTestId('music-disc').click();
       await owner.getByTestId('music-panel').waitFor();
       await owner.getByRole('button', { name: '暂停' }).click();
-      for (const page of [owner, guest]) {
+      for (const page of [owner, guest, late]) {
         await expect.poll(async () => (await player(page)).playing, { timeout: 10000 }).toBe(false);
       }
       await expect
@@ -143,7 +154,7 @@ describe('room music and lottery', () => {
       await owner.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 4 });
       await owner.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 4 });
       await owner.mouse.up();
-      for (const page of [owner, guest]) {
+      for (const page of [owner, guest, late]) {
         await expect.poll(async () => (await player(page)).volume, { timeout: 10000 }).toBeCloseTo(0.3, 1);
       }
       expect(Number(await slider.getAttribute('aria-valuenow'))).toBe(30);
