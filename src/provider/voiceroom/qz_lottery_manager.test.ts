@@ -118,6 +118,8 @@ describe('qzLotteryManager', () => {
       expect(r.lottery.lotteryRange).toBe('5');
       r.lottery.receiveMessage(621, { luckaccounts: '', range: '1' });
       expect(r.status).toEqual([3, 3]);
+      r.lottery.receiveMessage(621, { luckaccounts: ['c', 'd'], range: '1' });
+      expect(accounts(r.lottery.lotteryshowlist)).toEqual(['c', 'd']);
     });
   });
 

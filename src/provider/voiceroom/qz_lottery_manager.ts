@@ -14,6 +14,12 @@ import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
 export const TOOL_STATUS_LOTTERY = 3;
 const LOOKUP_FIELDS = ['vyuid', 'name', 'headimgurl', 'sex', 'headimgurlframe', 'agoraid'];
 
+/** The announced winners: ids joined by ","; a list of ids is taken as it is. */
+function winnerIds(value: unknown): string[] {
+  const ids = Array.isArray(value) ? value.map(musicText) : musicText(value).split(',');
+  return ids.map((id) => id.trim()).filter((id) => id !== '');
+}
+
 /**
  * The room lottery (`qzLotteryManager`): asks the server for a draw (tid "620") and shows every result the
  * server announces (tid 621), whoever asked, as the slot wheels: `lotteryshowlist` the winners in wheel
@@ -61,10 +67,7 @@ export class qzLotteryManager extends RoomFeatureBase {
 
   receiveMessage(tid: number, message: RoomMessage): void {
     if (tid !== ROOM_TIDS.lotteryResult) return;
-    const announced = musicText(message.luckaccounts)
-      .split(',')
-      .map((id) => id.trim())
-      .filter((id) => id !== '');
+    const announced = winnerIds(message.luckaccounts);
     if (announced.length === 0) {
       log.warn('lottery: a result without winners is skipped');
       return;
