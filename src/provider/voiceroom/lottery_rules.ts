@@ -1,4 +1,8 @@
-/** The lottery set-up sheet's rules: its choices and the checks of a count against the room's head count. */
+/**
+ * The lottery's rules: the set-up sheet's choices and the checks of a count against the room's head count,
+ * and where the slot wheels stop.
+ */
+import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
 
 /** Nothing chosen yet in a row of the sheet. */
 export const LOTTERY_UNSET = 999;
@@ -50,4 +54,15 @@ export function lotteryChoice(
   const countOk = COUNT_CELLS.some((c) => c.value === selectCount);
   if (!rangeOk || !countOk) return { refusal: '必选项不可为空' };
   return { range: String(selectRange + 1), count: String(selectCount + 1) };
+}
+
+/** Each winner's wheel stops on the last pool position that holds the winner (0 when none does). */
+export function stopPositions(winners: QzVoiceRoomInfoPlayer[], pool: QzVoiceRoomInfoPlayer[]): number[] {
+  return winners.map((winner) => {
+    let stop = 0;
+    pool.forEach((player, p) => {
+      if (player.account === winner.account) stop = p;
+    });
+    return stop;
+  });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoEntity } from '../../models/qz_voice_room_info_entity';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
-import { countRefusal, lotteryChoice, LOTTERY_UNSET } from './lottery_rules';
+import { countRefusal, lotteryChoice, LOTTERY_UNSET, stopPositions } from './lottery_rules';
 import { fakeLotteryServices } from './music_fakes.test_util';
 import { type PopupHandle } from './popup_handle';
 import { qzLotteryManager } from './qz_lottery_manager';
@@ -161,5 +161,17 @@ describe('lottery set-up checks', () => {
     [0, LOTTERY_UNSET, { refusal: '必选项不可为空' }],
   ])('range %i and count %i confirm as %o', (range, count, choice) => {
     expect(lotteryChoice(range, count)).toEqual(choice);
+  });
+});
+
+describe('wheel stops', () => {
+  const p = (account: string) => new QzVoiceRoomInfoPlayer({ account });
+  it.each([
+    ['one winner B among A, B, C stops at 1', ['B'], ['A', 'B', 'C'], [1]],
+    ['a winner repeated in the pool stops at its last place', ['a', 'b'], ['a', 'b', 'a', 'b'], [2, 3]],
+    ['a looked-up winner is the last entry', ['x'], ['a', 'b', 'a', 'b', 'x'], [4]],
+    ['a winner not in the pool stops at 0', ['z'], ['a'], [0]],
+  ])('%s', (_what, winners, pool, stops) => {
+    expect(stopPositions(winners.map(p), pool.map(p))).toEqual(stops);
   });
 });

@@ -4,11 +4,13 @@ import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QZMusicRequestEntity } from '../../../models/q_z_music_request_entity';
 import { QzVoiceRoomInfoEntity } from '../../../models/qz_voice_room_info_entity';
+import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { FakeRoomServices, FakeRoomSocket } from '../../../provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
+import { QzLotteryAnimateView } from './qz_lottery_animate_view';
 import { QzLotteryInfoStartView } from './qz_lottery_info_start_view';
 import { QzVoiceMusicListView } from './qz_voice_music_list_view';
 import { QzVoiceMusicScaleView } from './qz_voice_music_scale_view';
@@ -131,5 +133,39 @@ describe('music disc', () => {
     });
     expect(screen.getByTestId('music-disc-title').textContent).toBe('暂无歌曲');
     expect(screen.getByTestId('music-disc-cover').getAttribute('data-playing')).toBe('false');
+  });
+});
+
+describe('lottery slot wheels', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('roll for ten seconds to their winners, then show the gift buttons; the backdrop closes at any time', () => {
+    vi.useFakeTimers({
+      toFake: ['setInterval', 'clearInterval', 'setTimeout', 'requestAnimationFrame', 'performance'],
+    });
+    const seated = ['A', 'B', 'C'].map((name) => new QzVoiceRoomInfoPlayer({ account: name, name, hadMan: true }));
+    lottery.lotteryshowlist = [seated[1]];
+    lottery.lotterylist = seated;
+    lottery.lotteryRange = '3';
+    const close = vi.fn();
+    render(inScope(<QzLotteryAnimateView lottery={lottery} close={close} />));
+    const wheel = screen.getByTestId('lottery-wheel');
+    expect(screen.getByTestId('lottery-status').textContent).toBe('抽签中...');
+    expect(screen.queryByTestId('lottery-gift')).toBeNull();
+    // From 1 s forward 40 items in 4 s: halfway it is at item 20 (C), at the end 40 (B).
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(wheel.dataset.shown).toBe('C');
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(wheel.dataset.shown).toBe('B');
+    // 5 s back towards item 0, 6 s on to item 1 + 3 in 3 s: the winner B.
+    act(() => void vi.advanceTimersByTime(4100));
+    expect(wheel.dataset.shown).toBe('B');
+    expect(screen.getByTestId('lottery-status').textContent).toBe('抽签中...');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('lottery-status').textContent).toBe('以上是抽中用户');
+    expect(screen.getAllByTestId('lottery-gift')).toHaveLength(1);
+    expect(screen.getByTestId('lottery-joined').textContent).toBe('3 人');
+    fireEvent.click(screen.getByTestId('lottery-wheels-backdrop'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

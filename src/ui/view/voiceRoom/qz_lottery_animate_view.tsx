@@ -2,6 +2,7 @@ import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
 import { keys } from '../../../provider/keys';
+import { stopPositions } from '../../../provider/voiceroom/lottery_rules';
 import { type PopupHandle } from '../../../provider/voiceroom/popup_handle';
 import { type qzLotteryManager } from '../../../provider/voiceroom/qz_lottery_manager';
 import { type NavContext } from '../../../toolkit/nav_context';
@@ -162,17 +163,6 @@ function Wheel({
       )}
     </div>
   );
-}
-
-/** The last pool position of each winner (0 when the pool does not hold it). */
-function stopPositions(winners: QzVoiceRoomInfoPlayer[], pool: QzVoiceRoomInfoPlayer[]): number[] {
-  return winners.map((winner) => {
-    let stop = 0;
-    pool.forEach((player, p) => {
-      if (player.account === winner.account) stop = p;
-    });
-    return stop;
-  });
 }
 
 /**
