@@ -66,4 +66,33 @@ export class MusicSongList {
       },
     );
   }
+
+  /**
+   * A "点歌" tap: the point first (10014 for the host seat, 10015 otherwise), then the request for a seated
+   * user, whose song is named by its catalogue `id` on the shared tab and its `songid` on the own history tab;
+   * anyone else is told that only seated users may request.
+   */
+  pickSong(
+    song: QZMusicRequestEntity,
+    tab: 0 | 1,
+    { seated, isown }: { seated: boolean; isown: boolean },
+    request: (songid: string) => void,
+  ): void {
+    this.services.point(isown ? 10014 : 10015);
+    if (!seated) {
+      this.services.toast('非麦上玩家不可点歌');
+      return;
+    }
+    const id = tab === 0 ? song.id : song.songid;
+    if (id !== null) request(String(id));
+  }
+
+  /** The room took a request (tid 112): it goes into the user's history; that result does not matter. */
+  accepted(songid: string): void {
+    this.services.toast('点歌成功');
+    this.services.api.recordSongList(
+      { songid },
+      { success: () => undefined, failed: () => undefined, error: () => undefined },
+    );
+  }
 }

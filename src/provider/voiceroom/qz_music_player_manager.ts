@@ -137,7 +137,7 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
       case ROOM_TIDS.soundEffectPlayed:
         return this.services.playEffect(musicText(message.soundeffectid));
       case ROOM_TIDS.songAccepted:
-        return this.songAccepted(musicText(message.songid));
+        return this.songs.accepted(musicText(message.songid));
       case ROOM_TIDS.musicState:
         return this.fullState(message);
       case ROOM_TIDS.songRestarted:
@@ -435,27 +435,8 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
     this.send(ROOM_TIDS.requestSong, 121331, { songid });
   }
 
-  /**
-   * A "点歌" tap on the song page: the point first (10014 for the host seat, 10015 otherwise), then the request
-   * for a seated user, whose song is named by its catalogue `id` on the shared tab and its `songid` on the own
-   * history tab; anyone else is told that only seated users may request.
-   */
-  pickSong(song: QZMusicRequestEntity, tab: 0 | 1, { seated, isown }: { seated: boolean; isown: boolean }): void {
-    this.services.point(isown ? 10014 : 10015);
-    if (!seated) {
-      this.services.toast('非麦上玩家不可点歌');
-      return;
-    }
-    const id = tab === 0 ? song.id : song.songid;
-    if (id !== null) this.addMusic(String(id));
-  }
-
-  /** tid 112: the request was taken; it goes into the user's history (its result does not matter). */
-  private songAccepted(songid: string): void {
-    this.services.toast('点歌成功');
-    this.services.api.recordSongList(
-      { songid },
-      { success: () => undefined, failed: () => undefined, error: () => undefined },
-    );
+  /** A "点歌" tap on the song page (see `MusicSongList.pickSong`). */
+  pickSong(song: QZMusicRequestEntity, tab: 0 | 1, seat: { seated: boolean; isown: boolean }): void {
+    this.songs.pickSong(song, tab, seat, (songid) => this.addMusic(songid));
   }
 }
