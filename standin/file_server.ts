@@ -5,6 +5,7 @@ import { applyCors } from './cors';
 import { giftPictureSvg } from './operations/gift_art';
 import { giftFile } from './gift_files';
 import { blindDatePictureSvg, pictureProcess, processPicture, type SourcePicture } from './picture_service';
+import { songFile } from './song_files';
 import { type SeedPicture } from './seed';
 import { type OssCredential, type StandinWorld } from './world';
 
@@ -189,6 +190,8 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   // Gift files of our own making (animations and the pictures they use), then the catalogue's drawings.
   const giftAsset = giftFile(path);
   if (giftAsset) return reply(res, 200, giftAsset.type, req.method === 'HEAD' ? '' : giftAsset.bytes);
+  const song = songFile(path);
+  if (song) return reply(res, 200, song.type, req.method === 'HEAD' ? '' : song.bytes);
   const giftPicture = giftPictureSvg(path);
   if (giftPicture) return reply(res, 200, 'image/svg+xml; charset=utf-8', giftPicture);
   const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;

@@ -65,6 +65,8 @@ export class Routes {
   static readonly qzGameBasePage = '/GameRulesPage';
   static readonly qzGameMusicPkPage = '/qzGameMusicPkRoomPage';
   static readonly musicPkRankingRoom = '/MusicPkRankingPage';
+  /** The room song page (shared songs and the user's own requests). */
+  static readonly voiceMusicPage = '/qzVoiceMusicPage';
 
   /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
   static readonly setVoiceSignPage = '/setVoiceSignPage';

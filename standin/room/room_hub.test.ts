@@ -164,7 +164,6 @@ describe('the shared tid table', () => {
         // Room chrome.
         'forbidChat',
         'clearChat',
-        'switchMusic',
         'editExplain',
         'changeLabel',
         // The owner offer.
@@ -189,6 +188,13 @@ describe('the shared tid table', () => {
         'hideRoom',
         'forbidHorseLamp',
         'changeNotice',
+        // Shared music and the lottery.
+        'switchMusic',
+        'requestSong',
+        'operateSong',
+        'songVolume',
+        'askMusicStatus',
+        'startLottery',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

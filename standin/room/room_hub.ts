@@ -15,6 +15,8 @@ import { inviteHandlers, inviteOperations } from './invite_handlers';
 import { eggsSweepHandlers, eggsSweepOperations } from './eggs_sweep_handlers';
 import { announceArrival, departRocket, freeRocketHandlers, freeRocketOperations } from './free_rocket_handlers';
 import { pkHandlers, pkSnapshot, resendPk } from './pk_handlers';
+import { musicHandlers, musicOperations } from './music_handlers';
+import { lotteryHandlers } from './lottery_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   admitWithPassword,
@@ -76,6 +78,8 @@ export class RoomHub {
   readonly entries: { account: string; roomid: string; isreenter: string }[] = [];
   /** The CDN push address of a room (tests set one; rooms push nowhere by default). */
   readonly pushUrls = new Map<string, string>();
+  /** Run after a member's snapshot on every entry (features that greet the entrant with their state). */
+  readonly enterHooks: ((room: Room, connection: SocketConnection) => void)[] = [];
   private readonly sweep: ReturnType<typeof setInterval>;
 
   constructor(readonly world: StandinWorld) {
@@ -151,7 +155,7 @@ export class RoomHub {
     return {
       ...head(ROOM_TIDS.snapshot),
       roomcount: String(room.members.size),
-      roomlookercount: String(room.members.size),
+      roomlookercount: String(this.lookers(room)),
       roommode: room.seed.roommode,
       background: '1',
       roomname: room.seed.roomname,
@@ -178,6 +182,11 @@ export class RoomHub {
     };
   }
 
+  /** The members not on a seat. */
+  private lookers(room: Room): number {
+    return [...room.members.keys()].filter((account) => !room.seats.includes(account)).length;
+  }
+
   /** Sends `message` to every member of the room (but `except`, when given). */
   broadcast(room: Room, message: SocketMessage, except?: string): void {
     for (const member of room.members.values()) if (member.account !== except) member.connection.send(message);
@@ -187,7 +196,7 @@ export class RoomHub {
     this.broadcast(room, {
       ...head(ROOM_TIDS.counts),
       roomcount: room.members.size,
-      roomlookercount: String(room.members.size),
+      roomlookercount: String(this.lookers(room)),
     });
   }
 
@@ -216,6 +225,7 @@ export class RoomHub {
     announceArrival(this, room, connection, !known);
     connection.send(this.snapshot(room, account));
     resendPk(room, connection);
+    for (const hook of this.enterHooks) hook(room, connection);
     if (!known) {
       const user = connection.account.user;
       const welcome = { ...head(ROOM_TIDS.chatLine), msgtype: 5, account, name: user.name, isrobot: '0', seat: 99 };
@@ -272,6 +282,8 @@ export class RoomHub {
       account,
       player: this.player(room, seat),
     });
+    // Who stands and who sits is part of the head counts.
+    this.counts(room);
     return true;
   }
 
@@ -281,6 +293,7 @@ export class RoomHub {
     room.seats[seat] = null;
     room.seatMicOpen[seat] = false;
     this.broadcast(room, { ...head(ROOM_TIDS.seatChanged), seat, sitstand: '2', account });
+    this.counts(room);
   }
 
   leave(room: Room, account: string, type: string): void {
@@ -445,6 +458,8 @@ export class RoomHub {
       ...freeRocketHandlers(this),
       ...pkHandlers(this),
       ...roomSettingsHandlers(this),
+      ...musicHandlers(this),
+      ...lotteryHandlers(this),
     };
   }
 
@@ -463,6 +478,7 @@ export class RoomHub {
       ...recordsOperations(this),
       ...freeRocketOperations(this),
       ...roomSettingsOperations(this),
+      ...musicOperations(),
     };
   }
 

@@ -190,7 +190,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.agora().changeSwitchAllRemoteAudioStream(on);
     const music = this.musicManager;
     if (music) {
-      music.isMute = this.ownPlayer.iscloseAudio;
+      music.isSpeakerOff = this.ownPlayer.iscloseAudio === true;
       music.changeVoiceStatus();
     }
     this.showUpdate();

@@ -152,6 +152,19 @@ export const ROOM_TIDS = {
   pkResult: 613,
   pkResent: 614,
   pkRanks: 6143,
+  // Shared music and the lottery.
+  requestSong: 630,
+  operateSong: 633,
+  songVolume: 636,
+  askMusicStatus: 640,
+  startLottery: 620,
+  songAccepted: 112,
+  musicState: 631,
+  songRestarted: 632,
+  songOperated: 634,
+  songProgress: 635,
+  musicVolumeChanged: 637,
+  lotteryResult: 621,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

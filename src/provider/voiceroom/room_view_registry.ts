@@ -3,6 +3,7 @@ import { type SendUserModel } from '../../models/send_user_model';
 import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type PkPopup } from './pk_popup';
+import { type PopupHandle } from './popup_handle';
 import { type RoomPanel } from './room_panel';
 import { type SmashConfirmArgs } from './smash_eggs_services';
 
@@ -85,7 +86,12 @@ export interface RoomViewArgs {
   pkCreate: Record<string, never>;
   /** The PK's end-contest question; `popup` is its handle, `onOk` runs only on "确定". */
   pkEndConfirm: { title: string; popup: PkPopup; onOk: () => void };
-  lotterySetup: Record<string, unknown>;
+  /** The lottery set-up sheet: range and count, then the draw through the lottery manager. */
+  lotterySetup: Record<string, never>;
+  /** The lottery's slot wheels of the latest result; `handle` closes exactly this popup and learns when it went. */
+  lotteryAnimate: { handle: PopupHandle };
+  /** The shared music's list panel; `handle` as above. */
+  musicList: { handle: PopupHandle };
   /** The call-together editor of room `roomid`; `send` gets the text to store and send. */
   askFollow: { roomid: string; roomname: string; send: (info: string) => void };
   photoViewer: Record<string, unknown>;

@@ -6,6 +6,7 @@ import { fakeLoveServices } from './love_fakes.test_util';
 import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
+import { fakeLotteryServices, fakeMusicServices } from './music_fakes.test_util';
 import { qzPkManager } from './qz_pk_manager';
 import { fakePkServices } from './pk_fakes.test_util';
 import { qzRedPacketManager } from './qz_red_packet_manager';
@@ -214,10 +215,10 @@ export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
   return {
     seat,
     chat,
-    music: new qzMusicPlayerManager(),
+    music: new qzMusicPlayerManager(fakeMusicServices()),
     welcome: new qzWelcomeManager(fakeWelcomeServices()),
     pk: new qzPkManager(fakePkServices()),
-    lottery: new qzLotteryManager(),
+    lottery: new qzLotteryManager(fakeLotteryServices()),
     love: new qzVoiceLoveManager(fakeLoveServices(), () => seat),
     sweepStack: new qzVoiceSweepStackManager(fakeSweepServices()),
     launchAnimate: new qzVoiceLaunchAnimateManager(fakeLaunchServices()),

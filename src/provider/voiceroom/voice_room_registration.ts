@@ -6,6 +6,7 @@
  */
 import { configureAgora } from '../../common/agora_manager';
 import { appEnv } from '../../platform/env';
+import { browserMusicMixer } from '../../platform/html_audio_mixer';
 import { Routes } from '../../route/route_names';
 import { registerRoomManagers, roomManagers } from '../home/room_managers';
 import { keys } from '../keys';
@@ -15,6 +16,8 @@ import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
 import { defaultPkServices } from './pk_services_default';
+import { defaultLotteryServices } from './lottery_services_default';
+import { defaultMusicServices } from './music_services_default';
 import { qzPkManager } from './qz_pk_manager';
 import { qzRedPacketManager } from './qz_red_packet_manager';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
@@ -87,7 +90,7 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
     options.seatServices ??
     (options.services ? seatServicesOver(options.services, SILENT_SEAT_API) : defaultSeatServices(views));
   // Without a voice app id the engine is the local one; it must still answer joins for a room to open.
-  if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine() });
+  if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine(browserMusicMixer()) });
   providerRegistry.register(keys.qzDarezAzadManager, () => new qzDarezAzadManager(services));
   providerRegistry.register(
     keys.QZEmojiListManager,
@@ -97,10 +100,10 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
     keys.qzVoiceSeatManager,
     () => new qzVoiceSeatManager(seatServices, () => lookup(keys.QZEmojiListManager)),
   );
-  providerRegistry.register(keys.qzMusicPlayerManager, () => new qzMusicPlayerManager());
+  providerRegistry.register(keys.qzMusicPlayerManager, () => new qzMusicPlayerManager(defaultMusicServices(services)));
   providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager(defaultWelcomeServices(services)));
   providerRegistry.register(keys.qzPkManager, () => new qzPkManager(defaultPkServices(services)));
-  providerRegistry.register(keys.qzLotteryManager, () => new qzLotteryManager());
+  providerRegistry.register(keys.qzLotteryManager, () => new qzLotteryManager(defaultLotteryServices(services)));
   providerRegistry.register(
     keys.qzVoiceLoveManager,
     () => new qzVoiceLoveManager(defaultLoveServices(services), () => lookup(keys.qzVoiceSeatManager)),

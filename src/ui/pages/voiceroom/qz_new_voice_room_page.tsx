@@ -22,6 +22,7 @@ import { QzVoiceFreeGiftView } from '../../view/voiceRoom/new/qz_voice_free_gift
 import { QzVoiceLaunchAnimateView } from '../../view/voiceRoom/new/qz_voice_launch_animate_view';
 import { QzVoiceWelcomeView } from '../../view/voiceRoom/new/qz_voice_welcome_view';
 import { PkRoomLayer } from '../../view/voiceRoom/pk_room_layer';
+import { QzVoiceMusicScaleView } from '../../view/voiceRoom/qz_voice_music_scale_view';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -197,6 +198,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         </Suspense>
       )}
       {layout.mode === voiceRoomConstant.ROOM_MODE_NORMAL && <PkRoomLayer />}
+      <QzVoiceMusicScaleView top={TOP_BAR + w(26)} />
       <VipCardListener />
     </div>
   );

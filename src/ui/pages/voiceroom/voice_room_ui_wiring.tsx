@@ -17,6 +17,7 @@ import { wireRecordsViews } from '../../view/voiceRoom/records_view_wiring';
 import { wireFreeRocketWelcomeViews } from '../../view/voiceRoom/free_rocket_welcome_view_wiring';
 import { wirePkViews } from '../../view/voiceRoom/pk_view_wiring';
 import { wireRoomSettingsViews } from '../../view/voiceRoom/room_settings_view_wiring';
+import { wireMusicLotteryViews } from '../../view/voiceRoom/music_lottery_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -55,4 +56,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireFreeRocketWelcomeViews(feature);
   wirePkViews(feature);
   wireRoomSettingsViews(feature);
+  wireMusicLotteryViews(feature);
 }
