@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
 import { toSocketText } from '../../utils/utf8_repair';
 import { answerLookup, boundPk, settle } from './pk_fakes.test_util';
-import { type PkPopup } from './pk_popup';
+import { type PopupHandle } from './popup_handle';
 import { PK_END_TITLE } from './qz_pk_manager';
 import { ROOM_TIDS } from './room_tids';
 
@@ -277,7 +277,7 @@ describe('qzPkManager votes and ending', () => {
     expect(socket.tids().at(-1)).toBe('6141');
     expect(pk.showpk).toBe(true);
     pk.endPKGame();
-    const popup = services.views[1].args.popup as PkPopup;
+    const popup = services.views[1].args.popup as PopupHandle;
     const close = vi.fn();
     popup.attach(close);
     pk.release();

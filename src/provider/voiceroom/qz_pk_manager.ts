@@ -16,7 +16,7 @@ import {
 import { emptySlot, emptySlots } from './pk_form';
 import { applyRanks, contestSlots, loadContestants } from './pk_incoming';
 import { PkCountdown } from './pk_countdown';
-import { PkPopup } from './pk_popup';
+import { PopupHandle } from './popup_handle';
 import { createBody, rankByScore, scoreRecords } from './pk_scoring';
 import { NO_ROOM_LINK, type PkRoomLink, type PkServices } from './pk_services';
 import { RoomFeatureBase } from './room_feature_base';
@@ -91,7 +91,7 @@ export class qzPkManager extends RoomFeatureBase {
   );
   /** The contest that participant look-ups belong to; every start, close and release makes a new one. */
   private contest = 0;
-  private endPopup: PkPopup | null = null;
+  private endPopup: PopupHandle | null = null;
 
   constructor(readonly services: PkServices) {
     super();
@@ -254,7 +254,7 @@ export class qzPkManager extends RoomFeatureBase {
   /** Asks before ending the contest now; only a confirmation sends the end message. */
   endPKGame(): void {
     this.endPopup?.close();
-    const popup = new PkPopup();
+    const popup = new PopupHandle();
     this.endPopup = popup;
     this.services.openView('pkEndConfirm', null, {
       title: PK_END_TITLE,

@@ -2,7 +2,6 @@ import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_enti
 import { type SendUserModel } from '../../models/send_user_model';
 import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
-import { type PkPopup } from './pk_popup';
 import { type PopupHandle } from './popup_handle';
 import { type RoomPanel } from './room_panel';
 import { type SmashConfirmArgs } from './smash_eggs_services';
@@ -85,7 +84,7 @@ export interface RoomViewArgs {
   /** The PK set-up page (a page route over the room). */
   pkCreate: Record<string, never>;
   /** The PK's end-contest question; `popup` is its handle, `onOk` runs only on "确定". */
-  pkEndConfirm: { title: string; popup: PkPopup; onOk: () => void };
+  pkEndConfirm: { title: string; popup: PopupHandle; onOk: () => void };
   /** The lottery set-up sheet: range and count, then the draw through the lottery manager. */
   lotterySetup: Record<string, never>;
   /** The lottery's slot wheels of the latest result; `handle` closes exactly this popup and learns when it went. */

@@ -2,21 +2,14 @@ import { type ReactNode } from 'react';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
-import { PopRoute } from '../../widgets/pop_route';
+import { pushOwnPopRoute } from '../../widgets/pop_route';
 
 /**
  * Pushes a see-through popup route over the whole app (the root navigator) and hands the view its own close;
  * the promise completes when the route is gone, however it went (a tap, the system back, a pop).
  */
 export function pushPopView(build: (close: () => void) => ReactNode, context?: NavContext | null): Promise<void> {
-  const navigator = (context ?? navigatorKey.currentContext)?.navigator;
-  if (!navigator) return Promise.resolve();
-  let route: PopRoute | null = null;
-  const close = () => {
-    if (route) navigator.removeRoute(route);
-  };
-  route = new PopRoute({ child: build(close) });
-  return navigator.push(route).then(() => undefined);
+  return pushOwnPopRoute(build, { context }).gone;
 }
 
 /**

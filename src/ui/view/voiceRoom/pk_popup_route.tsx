@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { PopRoute } from '../../widgets/pop_route';
+import { pushOwnPopRoute } from '../../widgets/pop_route';
 
 /**
  * Pushes a PK popup as a see-through route and gives its view a `close` that takes exactly this route away,
@@ -12,16 +12,11 @@ export function pushPkRoute(
   build: (close: () => void) => ReactNode,
   onGone?: () => void,
 ): (() => void) | null {
-  const navigator = (context ?? navigatorKey.currentContext)?.navigator;
-  if (!navigator) {
+  if (!(context ?? navigatorKey.currentContext)?.navigator) {
     onGone?.();
     return null;
   }
-  let route: PopRoute | null = null;
-  const close = () => {
-    if (route) navigator.removeRoute(route);
-  };
-  route = new PopRoute({ child: build(close) });
-  void navigator.push(route).then(() => onGone?.());
+  const { close, gone } = pushOwnPopRoute(build, { context });
+  void gone.then(() => onGone?.());
   return close;
 }
