@@ -8,6 +8,7 @@ import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
 import { qzPkManager } from './qz_pk_manager';
 import { qzRedPacketManager } from './qz_red_packet_manager';
+import { fakeRedPacketServices } from './red_packet_fakes.test_util';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
@@ -220,7 +221,7 @@ export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
     launchAnimate: new qzVoiceLaunchAnimateManager(),
     smashEggs: new qzVoiceSmashEggsManager(),
     freeGift: new qzVoiceFreeGiftManager(),
-    redPacket: new qzRedPacketManager(),
+    redPacket: new qzRedPacketManager(fakeRedPacketServices()),
     wdGame: new qzVoiceWDGameManager(),
     emoji,
   };

@@ -16,6 +16,7 @@ import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
 import { qzPkManager } from './qz_pk_manager';
 import { qzRedPacketManager } from './qz_red_packet_manager';
+import { defaultRedPacketServices } from './red_packet_services_default';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
@@ -106,7 +107,7 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
   providerRegistry.register(keys.qzVoiceLaunchAnimateManager, () => new qzVoiceLaunchAnimateManager());
   providerRegistry.register(keys.qzVoiceSmashEggsManager, () => new qzVoiceSmashEggsManager());
   providerRegistry.register(keys.qzVoiceFreeGiftManager, () => new qzVoiceFreeGiftManager());
-  providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager());
+  providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager(defaultRedPacketServices(services)));
   providerRegistry.register(keys.qzVoiceWDGameManager, () => new qzVoiceWDGameManager());
   providerRegistry.register(keys.qzNewVoiceRoomManager, () => new qzNewVoiceRoomManager(services, appRoomFeatures));
   const manager = lookup(keys.qzNewVoiceRoomManager);
