@@ -10,6 +10,7 @@ import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_h
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { giftHandlers, giftOperations } from './gift_handlers';
 import { chatHandlers } from './chat_handlers';
+import { redPacketHandlers } from './red_packet_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   inviteToSeat,
@@ -65,6 +66,8 @@ export class RoomHub {
   readonly entries: { account: string; roomid: string; isreenter: string }[] = [];
   /** The CDN push address of a room (tests set one; rooms push nowhere by default). */
   readonly pushUrls = new Map<string, string>();
+  /** Called after a member entered a room and got its snapshot (features send their own state then). */
+  readonly enterListeners: ((room: Room, connection: SocketConnection) => void)[] = [];
   private readonly sweep: ReturnType<typeof setInterval>;
 
   constructor(readonly world: StandinWorld) {
@@ -199,6 +202,7 @@ export class RoomHub {
     if (account === room.seed.roomowner && room.seats[0] === null && !room.seats.includes(account))
       room.seats[0] = account;
     connection.send(this.snapshot(room, account));
+    for (const listener of this.enterListeners) listener(room, connection);
     if (!known) {
       const user = connection.account.user;
       const welcome = { ...head(ROOM_TIDS.chatLine), msgtype: 5, account, name: user.name, isrobot: '0', seat: 99 };
@@ -422,6 +426,7 @@ export class RoomHub {
       ...chromeHandlers(this),
       ...giftHandlers(this),
       ...chatHandlers(this),
+      ...redPacketHandlers(this),
     };
   }
 
