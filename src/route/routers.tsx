@@ -21,7 +21,7 @@ export function configureRoutes(router: Router): void {
   }
 }
 
-/** Registration order of the 63 routed paths. */
+/** Registration order of the 65 routed paths. */
 export const ROUTE_ORDER: readonly string[] = [
   Routes.home,
   Routes.luckingListPage,
@@ -86,6 +86,8 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.qzGameBasePage,
   Routes.qzGameMusicPkPage,
   Routes.musicPkRankingRoom,
+  Routes.voiceRedSendPage,
+  Routes.voiceRedPacketDetailPage,
 ];
 
 async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
@@ -138,4 +140,9 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.voiceKickOutListPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_kick_out_list_page'), {}),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
+  [Routes.voiceRedSendPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_send_page'), {}),
+  [Routes.voiceRedPacketDetailPage]: (params) =>
+    lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_packet_detail_page'), {
+      redpkgid: firstValues(params).redpkgid ?? '',
+    }),
 };

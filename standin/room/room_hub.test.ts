@@ -167,6 +167,11 @@ describe('the shared tid table', () => {
         'switchMusic',
         'editExplain',
         'changeLabel',
+        // Red packets.
+        'sendRedPacket',
+        'grabRedPacket',
+        'askRedDetail',
+        'askRedPackets',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

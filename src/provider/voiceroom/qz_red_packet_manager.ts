@@ -12,6 +12,7 @@ import { Routes } from '../../route/route_names';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { messageText, readRedDetail, readRedPackets } from './red_packet_messages';
+import { RedPacketSendModel } from './red_packet_send_model';
 import { type RedPacketServices } from './red_packet_services';
 import { countdownText, nowSeconds, secondsLeft, wholeNumber } from './red_packet_time';
 import { ROOM_TIDS } from './room_tids';
@@ -179,6 +180,11 @@ export class qzRedPacketManager extends ChangeNotifier {
   /** Opens the detail page of a packet. */
   openDetailPage(redpkgid: string): void {
     void this.services.navigate(`${Routes.voiceRedPacketDetailPage}?redpkgid=${encodeURIComponent(redpkgid)}`);
+  }
+
+  /** The state of one opening of the send page; `close` closes that page. */
+  makeSendModel(close: () => void): RedPacketSendModel {
+    return new RedPacketSendModel(this, this.services, close);
   }
 
   /** Opens the send page. */

@@ -46,6 +46,8 @@ export class RedPacketSendModel extends ChangeNotifier {
   noticeValue = DEFAULT_NOTICE;
   diamondList: string[] = [];
   phase: RedSendPhase = 'editing';
+  /** Counts the changes, so a view redraws on each without reading every field. */
+  revision = 0;
   private presetTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
@@ -82,20 +84,20 @@ export class RedPacketSendModel extends ChangeNotifier {
     if (amount === undefined) return;
     this.selectIndex = index;
     this.diamondText = amount;
-    this.notifyListeners();
+    this.changed();
   }
 
   /** A typed amount; a selected preset it no longer equals is unselected, an equal preset becomes selected. */
   changeDiamond(text: string): void {
     this.diamondText = text;
     this.matchPreset(text);
-    this.notifyListeners();
+    this.changed();
   }
 
   /** The keyboard's action key: the same selection rule without changing the text. */
   submitDiamond(): void {
     this.matchPreset(this.diamondText);
-    this.notifyListeners();
+    this.changed();
   }
 
   /** "全部余额": the whole balance as the amount. */
@@ -103,12 +105,12 @@ export class RedPacketSendModel extends ChangeNotifier {
     const balance = this.services.diamonds();
     this.diamondText = balance;
     if (this.selectIndex !== NO_PRESET && this.diamondList[this.selectIndex] !== balance) this.selectIndex = NO_PRESET;
-    this.notifyListeners();
+    this.changed();
   }
 
   changeCount(text: string): void {
     this.countText = text;
-    this.notifyListeners();
+    this.changed();
   }
 
   /** The send button: the checks, then the user's consent; a tap while the question is open does nothing. */
@@ -122,7 +124,7 @@ export class RedPacketSendModel extends ChangeNotifier {
     const diamond = this.diamondText;
     const count = this.countText;
     this.phase = 'confirming';
-    this.notifyListeners();
+    this.changed();
     this.services.openView('redPacketConfirm', {
       title: `本次发红包花费${diamond}钻石~`,
       text: `共${count}个人拼手气~\n确定发送吗`,
@@ -130,7 +132,7 @@ export class RedPacketSendModel extends ChangeNotifier {
       onClose: () => {
         if (this.phase !== 'confirming') return;
         this.phase = 'editing';
-        this.notifyListeners();
+        this.changed();
       },
     });
   }
@@ -138,11 +140,16 @@ export class RedPacketSendModel extends ChangeNotifier {
   private confirmed(diamond: string, count: string): void {
     if (this.phase !== 'confirming') return;
     this.phase = 'sent';
-    this.notifyListeners();
+    this.changed();
     setTimeout(() => {
       this.close();
       if (!this.manager.sendRedMessageC(diamond, count)) this.services.toast('红包正在发送中，请稍后');
     }, CLOSE_DELAY_MS);
+  }
+
+  private changed(): void {
+    this.revision += 1;
+    this.notifyListeners();
   }
 
   private matchPreset(text: string): void {
@@ -166,7 +173,7 @@ export class RedPacketSendModel extends ChangeNotifier {
           if (reply.phdvalue != null) this.noticeValue = textForm(reply.phdvalue);
           this.diamondText = this.diamondList[0] ?? '';
           this.selectIndex = this.diamondList.length > 0 ? 0 : NO_PRESET;
-          this.notifyListeners();
+          this.changed();
         },
         failed: (failure) => log.warn('red packet presets refused', failure.code),
         error: (message) => log.warn('red packet presets failed', message),

@@ -16,6 +16,7 @@ import { QzVoiceSoundShowView } from '../../view/voiceRoom/qz_voice_sound_show_v
 import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
 import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
+import { QzVoiceRedPacketLogoView } from '../../view/voiceRoom/qz_voice_red_packet_logo_view';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -173,6 +174,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         </Suspense>
       )}
       <VipCardListener />
+      <QzVoiceRedPacketLogoView chatTop={layout.hasChat ? chatTop : 0} />
     </div>
   );
 }

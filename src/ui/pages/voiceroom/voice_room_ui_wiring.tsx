@@ -11,6 +11,7 @@ import { wireSeatActionsViews } from '../../view/voiceRoom/seat_actions_view_wir
 import { wireSeatViews } from '../../view/voiceRoom/seat_view_wiring';
 import { wireGiftViews } from '../../view/voiceRoom/gift_view_wiring';
 import { wireGiftAnimViews } from '../../view/voiceRoom/gift_anim_wiring';
+import { wireRedPacketViews } from '../../view/voiceRoom/red_packet_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -43,4 +44,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireGiftViews(feature);
   wireGiftAnimViews(feature);
   wireChatViews(feature);
+  wireRedPacketViews(feature);
 }
