@@ -46,6 +46,7 @@ describe('red packets in a voice room', () => {
       await sender.getByTestId('red-send-button').click();
       await expect.poll(() => sender.getByText('请填写红包个数').isVisible()).toBe(true);
       await sender.getByTestId('red-send-count').fill('5');
+      await expect.poll(() => sender.getByText('请填写红包个数').isVisible(), { timeout: 5000 }).toBe(false);
       await snap(sender, 'red-packet-send-page');
       await sender.getByTestId('red-send-button').click();
       await sender.getByTestId('alert-info-dialog').waitFor();

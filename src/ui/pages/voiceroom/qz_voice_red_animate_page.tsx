@@ -53,23 +53,13 @@ const AnimateShowRedChange = memo(function AnimateShowRedChange({
   return (
     <div ref={ref} style={box}>
       {caught ? (
-        <div
+        <img
           data-testid="red-rain-caught"
-          style={{ position: 'relative', left: -w(60), top: -w(60), width: w(200), height: w(200) }}
-        >
-          <img
-            className="rp-burst"
-            src={redAsset('red_packet_gold_coin.png')}
-            alt=""
-            style={{ position: 'absolute', left: w(60), top: w(60), width: w(80), height: w(80) }}
-          />
-          <img
-            src={redAsset('red_result_bg.png')}
-            alt=""
-            className="rp-burst"
-            style={{ position: 'absolute', inset: 0, width: w(200), height: w(200), opacity: 0.7 }}
-          />
-        </div>
+          className="rp-burst"
+          src={redAsset('red_rain_gold_burst.png')}
+          alt=""
+          style={{ position: 'relative', left: -w(60), top: -w(60), width: w(200), height: w(200), display: 'block' }}
+        />
       ) : (
         <img
           data-testid="red-rain-packet"

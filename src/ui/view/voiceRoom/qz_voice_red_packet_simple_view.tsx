@@ -141,6 +141,7 @@ function RedPacketDetailView({ result }: { result: qzVoiceRedPacketModel }): Rea
           paddingTop: w(10),
           boxSizing: 'border-box',
           color: '#c3112a',
+          lineHeight: 1.2,
         } as CSSProperties
       }
     >

@@ -52,11 +52,32 @@ export const RED_PACKET_ART: Record<string, string> = {
       ],
     )}`,
   ),
-  // The strip along the result card's bottom: the envelope's lower flap.
+  // The strip along the result card's bottom: the envelope's lower flap, low enough to leave the card's lines free.
   'static/images/red_packet_result_bottom.png': svg(
     253,
     146,
-    `<defs>${GOLD}</defs><path d="M0 30 Q126.5 -20 253 30 V124 Q253 146 231 146 H22 Q0 146 0 124 Z" fill="#c3112a"/><path d="M0 30 Q126.5 -20 253 30" fill="none" stroke="#ffb36b" stroke-width="3"/>${coin(126.5, 22, 20)}`,
+    `<defs>${GOLD}</defs><path d="M0 48 Q126.5 8 253 48 V124 Q253 146 231 146 H22 Q0 146 0 124 Z" fill="#c3112a"/><path d="M0 48 Q126.5 8 253 48" fill="none" stroke="#ffb36b" stroke-width="3"/>${coin(126.5, 52, 16)}`,
+  ),
+  // A caught packet of the rain: a burst of gold coins and rays.
+  'static/images/red_rain_gold_burst.png': svg(
+    200,
+    200,
+    `<defs>${GOLD}<radialGradient id="b" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#fff5b8" stop-opacity=".95"/><stop offset="1" stop-color="#ffcc33" stop-opacity="0"/></radialGradient></defs><circle cx="100" cy="100" r="98" fill="url(#b)"/><g stroke="#ffe27a" stroke-width="4" stroke-linecap="round" opacity=".85">${[
+      0, 45, 90, 135, 180, 225, 270, 315,
+    ]
+      .map(
+        (a) =>
+          `<path d="M100 100 L${100 + 90 * Math.cos((a * Math.PI) / 180)} ${100 + 90 * Math.sin((a * Math.PI) / 180)}" stroke-dasharray="2 30" stroke-dashoffset="-36"/>`,
+      )
+      .join(
+        '',
+      )}</g>${coin(100, 100, 30)}${coin(52, 70, 14)}${coin(150, 62, 12)}${coin(140, 148, 15)}${coin(60, 140, 11)}${sparkles(
+      [
+        [30, 100, 7],
+        [172, 108, 6],
+        [100, 24, 6],
+      ],
+    )}`,
   ),
   // The pale card inside the result.
   'static/images/red_packet_result_card_bg.png': svg(
