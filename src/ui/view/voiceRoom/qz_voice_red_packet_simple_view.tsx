@@ -10,6 +10,8 @@ import { useRedPacketRedraw } from './red_packet_redraw';
 import './red_packet_dialogs.css';
 
 const AFTER_CLOSE_MS = 100;
+/** The opening animation's length (the `rp-open` keyframes run this long). */
+const OPENING_MS = 900;
 const NAME_CHARS = 6;
 
 /** A sender name of more than six characters is cut to six and "..". */
@@ -177,6 +179,10 @@ export function QzVoiceRedPacketResultView({
 }): ReactElement {
   const manager = useProviderInstance(keys.qzRedPacketManager);
   const [isOpening, setOpening] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setOpening(false), OPENING_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <div className="rp-layer" data-testid="red-packet-result">
       <div
@@ -196,8 +202,7 @@ export function QzVoiceRedPacketResultView({
             data-testid="red-packet-opening"
             src={redAsset('red_packet_big_bg.png')}
             alt=""
-            onAnimationEnd={() => setOpening(false)}
-            style={{ width: w(253), height: w(325) }}
+            style={{ width: w(253), height: w(325), animationDuration: `${OPENING_MS}ms` }}
           />
         ) : (
           <>
