@@ -70,12 +70,12 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 70 paths and registers the 64 routed ones in table order', () => {
+  it('declares 72 paths and registers the 66 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(70);
-    expect(ROUTE_ORDER).toHaveLength(64);
+    expect(declared).toHaveLength(72);
+    expect(ROUTE_ORDER).toHaveLength(66);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER[62]).toBe('/MusicPkRankingPage');
     expect(ROUTE_ORDER[63]).toBe('/qzVoiceMusicPage');

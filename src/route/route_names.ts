@@ -67,6 +67,8 @@ export class Routes {
   static readonly musicPkRankingRoom = '/MusicPkRankingPage';
   /** The room song page (shared songs and the user's own requests). */
   static readonly voiceMusicPage = '/qzVoiceMusicPage';
+  static readonly voiceRedSendPage = '/qzVoiceRedSendPage';
+  static readonly voiceRedPacketDetailPage = '/qzVoiceRedPacketDetailPage';
 
   /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
   static readonly setVoiceSignPage = '/setVoiceSignPage';

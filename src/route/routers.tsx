@@ -22,6 +22,7 @@ export function configureRoutes(router: Router): void {
 }
 
 /** Registration order of the 64 routed paths. */
+/** Registration order of the 65 routed paths. */
 export const ROUTE_ORDER: readonly string[] = [
   Routes.home,
   Routes.luckingListPage,
@@ -87,6 +88,8 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.qzGameMusicPkPage,
   Routes.musicPkRankingRoom,
   Routes.voiceMusicPage,
+  Routes.voiceRedSendPage,
+  Routes.voiceRedPacketDetailPage,
 ];
 
 async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
@@ -153,4 +156,9 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.voiceMusicPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_music_page'), {}),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
+  [Routes.voiceRedSendPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_send_page'), {}),
+  [Routes.voiceRedPacketDetailPage]: (params) =>
+    lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_packet_detail_page'), {
+      redpkgid: firstValues(params).redpkgid ?? '',
+    }),
 };

@@ -195,6 +195,11 @@ describe('the shared tid table', () => {
         'songVolume',
         'askMusicStatus',
         'startLottery',
+        // Red packets.
+        'sendRedPacket',
+        'grabRedPacket',
+        'askRedDetail',
+        'askRedPackets',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

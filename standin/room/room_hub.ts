@@ -17,6 +17,7 @@ import { announceArrival, departRocket, freeRocketHandlers, freeRocketOperations
 import { pkHandlers, pkSnapshot, resendPk } from './pk_handlers';
 import { musicHandlers, musicOperations } from './music_handlers';
 import { lotteryHandlers } from './lottery_handlers';
+import { redPacketHandlers } from './red_packet_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
 import {
   admitWithPassword,
@@ -460,6 +461,7 @@ export class RoomHub {
       ...roomSettingsHandlers(this),
       ...musicHandlers(this),
       ...lotteryHandlers(this),
+      ...redPacketHandlers(this),
     };
   }
 

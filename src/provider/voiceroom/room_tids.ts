@@ -36,6 +36,10 @@ export const ROOM_TIDS = {
   editExplain: 623,
   switchMusic: 638,
   askRedPackets: 647,
+  // Red packets, sent by the client: put a packet in, grab one, ask for one packet's detail.
+  sendRedPacket: 641,
+  grabRedPacket: 643,
+  askRedDetail: 645,
   askLoveValues: 711,
   clearLoveValues: 719,
   appointJob: 800,
@@ -93,6 +97,12 @@ export const ROOM_TIDS = {
   explainChanged: 624,
   redRain: 626,
   redRainResult: 628,
+  // Red packets, sent by the room server: a new packet, this user's grab, a detail, the list, the active ones.
+  redPacketSent: 642,
+  redPacketGrabbed: 644,
+  redPacketDetail: 646,
+  redPacketList: 648,
+  redPacketsActive: 649,
   musicSwitched: 639,
   // Seats: the broadcasts the seat manager applies.
   seatBack: 55,

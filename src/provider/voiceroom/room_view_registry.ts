@@ -1,5 +1,6 @@
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { type SendUserModel } from '../../models/send_user_model';
+import { type qzVoiceRedPacketModel } from '../../models/voiceroom/qz_voice_room_red_packet_model';
 import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type PopupHandle } from './popup_handle';
@@ -52,8 +53,17 @@ export interface RoomViewArgs {
   ownerInvite: { text: string; onResult: (answer: number) => void };
   /** The real-name prompt; `onVerified` runs after a successful verification. */
   realName: { onVerified?: () => void };
-  redRain: Record<string, unknown>;
-  redResult: Record<string, unknown>;
+  /** Red packets: the rain (no arguments) and its settlement card with the diamonds won. */
+  redRain: Record<string, never>;
+  redResult: { reward: string };
+  /** Red packets: the grab dialog of the manager's current packet. */
+  redPacketGrab: Record<string, never>;
+  /** Red packets: a grab's result, the sender's avatar and name filled when known. */
+  redPacketResult: { result: qzVoiceRedPacketModel };
+  /** Red packets: the room's packet list as the manager last received it. */
+  redPacketHistory: Record<string, never>;
+  /** Red packets: the send confirmation; `onOk` only on "确定", `onClose` when it closes any other way. */
+  redPacketConfirm: { title: string; text: string; onOk: () => void; onClose: () => void };
   diamondRecharge: Record<string, unknown>;
   /** The room settings page and the room details page of the room the user is in. */
   roomSettings: Record<string, never>;

@@ -10,6 +10,7 @@ import { fakeLotteryServices, fakeMusicServices } from './music_fakes.test_util'
 import { qzPkManager } from './qz_pk_manager';
 import { fakePkServices } from './pk_fakes.test_util';
 import { qzRedPacketManager } from './qz_red_packet_manager';
+import { fakeRedPacketServices } from './red_packet_fakes.test_util';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
@@ -224,7 +225,7 @@ export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
     launchAnimate: new qzVoiceLaunchAnimateManager(fakeLaunchServices()),
     smashEggs: new qzVoiceSmashEggsManager(fakeSmashEggsServices()),
     freeGift: new qzVoiceFreeGiftManager(),
-    redPacket: new qzRedPacketManager(),
+    redPacket: new qzRedPacketManager(fakeRedPacketServices()),
     wdGame: new qzVoiceWDGameManager(),
     emoji,
   };

@@ -20,6 +20,7 @@ import { defaultLotteryServices } from './lottery_services_default';
 import { defaultMusicServices } from './music_services_default';
 import { qzPkManager } from './qz_pk_manager';
 import { qzRedPacketManager } from './qz_red_packet_manager';
+import { defaultRedPacketServices } from './red_packet_services_default';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
@@ -121,7 +122,7 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
     () => new qzVoiceSmashEggsManager(defaultSmashEggsServices(services, !options.services)),
   );
   providerRegistry.register(keys.qzVoiceFreeGiftManager, () => new qzVoiceFreeGiftManager());
-  providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager());
+  providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager(defaultRedPacketServices(services)));
   providerRegistry.register(keys.qzVoiceWDGameManager, () => new qzVoiceWDGameManager());
   providerRegistry.register(keys.qzNewVoiceRoomManager, () => new qzNewVoiceRoomManager(services, appRoomFeatures));
   const manager = lookup(keys.qzNewVoiceRoomManager);

@@ -23,6 +23,7 @@ import { QzVoiceLaunchAnimateView } from '../../view/voiceRoom/new/qz_voice_laun
 import { QzVoiceWelcomeView } from '../../view/voiceRoom/new/qz_voice_welcome_view';
 import { PkRoomLayer } from '../../view/voiceRoom/pk_room_layer';
 import { QzVoiceMusicScaleView } from '../../view/voiceRoom/qz_voice_music_scale_view';
+import { QzVoiceRedPacketLogoView } from '../../view/voiceRoom/qz_voice_red_packet_logo_view';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -200,6 +201,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
       {layout.mode === voiceRoomConstant.ROOM_MODE_NORMAL && <PkRoomLayer />}
       <QzVoiceMusicScaleView top={TOP_BAR + w(26)} />
       <VipCardListener />
+      <QzVoiceRedPacketLogoView chatTop={layout.hasChat ? chatTop : 0} />
     </div>
   );
 }

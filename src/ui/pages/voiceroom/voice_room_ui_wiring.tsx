@@ -18,6 +18,7 @@ import { wireFreeRocketWelcomeViews } from '../../view/voiceRoom/free_rocket_wel
 import { wirePkViews } from '../../view/voiceRoom/pk_view_wiring';
 import { wireRoomSettingsViews } from '../../view/voiceRoom/room_settings_view_wiring';
 import { wireMusicLotteryViews } from '../../view/voiceRoom/music_lottery_view_wiring';
+import { wireRedPacketViews } from '../../view/voiceRoom/red_packet_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -57,4 +58,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wirePkViews(feature);
   wireRoomSettingsViews(feature);
   wireMusicLotteryViews(feature);
+  wireRedPacketViews(feature);
 }
