@@ -8,8 +8,18 @@ import { s, w } from '../../../utils/screen_utils';
 
 const ACCENT = '#8b5cff';
 
-/** The mic-invite popup (`qzVoiceMCInviteView`): "你被邀请上麦", reject with the countdown, or "确定". */
-export function QzVoiceMCInviteView({ state }: { state: McInviteCountdown }): ReactElement {
+export interface CountdownAskLook {
+  question: string;
+  acceptLabel: string;
+  accent: string;
+  testId: string;
+}
+
+/**
+ * A question with a reject button counting down and an accept button, on a card over a clear layer whose tap
+ * rejects; the mic invitation and the owner offer differ only in their texts and colour.
+ */
+export function CountdownAskPopup({ state, look }: { state: McInviteCountdown; look: CountdownAskLook }): ReactElement {
   const countdown = useNotifierSelector(state, (p) => p.countdown);
   useEffect(() => state.start(), [state]);
   const pill = {
@@ -23,7 +33,7 @@ export function QzVoiceMCInviteView({ state }: { state: McInviteCountdown }): Re
     <div
       role="dialog"
       aria-modal="true"
-      data-testid="mc-invite-popup"
+      data-testid={look.testId}
       // The transparent layer behind the card: a tap on it is a rejection.
       onClick={() => state.answer(0)}
       style={{
@@ -51,26 +61,38 @@ export function QzVoiceMCInviteView({ state }: { state: McInviteCountdown }): Re
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ fontSize: s(13), color: '#333' }}>你被邀请上麦</div>
+        <div style={{ fontSize: s(13), color: '#333' }}>{look.question}</div>
         <div style={{ display: 'flex', gap: w(17) }}>
           <button
             type="button"
             onClick={() => state.answer(0)}
-            style={{ ...pill, background: '#fff', border: `1px solid ${ACCENT}`, color: ACCENT }}
+            style={{ ...pill, background: '#fff', border: `1px solid ${look.accent}`, color: look.accent }}
           >
             拒绝({countdown}s)
           </button>
           <button
             type="button"
             onClick={() => state.answer(1)}
-            style={{ ...pill, background: ACCENT, border: 'none', color: '#fff' }}
+            style={{ ...pill, background: look.accent, border: 'none', color: '#fff' }}
           >
-            确定
+            {look.acceptLabel}
           </button>
         </div>
       </div>
     </div>
   );
+}
+
+const MC_INVITE_LOOK: CountdownAskLook = {
+  question: '你被邀请上麦',
+  acceptLabel: '确定',
+  accent: ACCENT,
+  testId: 'mc-invite-popup',
+};
+
+/** The mic-invite popup (`qzVoiceMCInviteView`): "你被邀请上麦", reject with the countdown, or "确定". */
+export function QzVoiceMCInviteView({ state }: { state: McInviteCountdown }): ReactElement {
+  return <CountdownAskPopup state={state} look={MC_INVITE_LOOK} />;
 }
 
 /**
