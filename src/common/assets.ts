@@ -86,3 +86,10 @@ export function assetUrl(path: string): string {
 export function assetPaths(): string[] {
   return [...table.keys()];
 }
+
+/** One of our own drawings as an SVG data address, `w` × `h` with the same view box. */
+export function svgDataUrl(w: number, h: number, body: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
+  )}`;
+}

@@ -1,11 +1,6 @@
 // Our own drawings for the chat area, the topic dialogs, the more-rooms panel and the label picker, registered in
 // the one asset table under the names the views use.
-import { assetUrl, hasAsset, registerAssets } from '../../../common/assets';
-
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
-  )}`;
+import { assetUrl, hasAsset, registerAssets, svgDataUrl as svg } from '../../../common/assets';
 
 const grad = (id: string, stops: string[], vertical = false) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">${stops

@@ -1,7 +1,5 @@
 // Our own drawings for smash eggs and the sweepstake, as small SVG texts turned into data addresses.
-
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+import { svgDataUrl as svg } from '../../../common/assets';
 
 const FONT = 'font-family="PingFang SC,Noto Sans CJK SC,sans-serif"';
 const grad = (id: string, a: string, b: string, vertical = true) =>

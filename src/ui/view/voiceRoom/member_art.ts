@@ -1,7 +1,5 @@
 // Our own drawings for the member pages, the seat picker and the mic-invite popup, as SVG data addresses.
-
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+import { svgDataUrl as svg } from '../../../common/assets';
 
 /** An empty avatar: a grey figure on a pale tile. */
 const seatNull = svg(

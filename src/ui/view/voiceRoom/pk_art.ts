@@ -1,7 +1,5 @@
 // Our own drawings for the room PK views, as small SVG texts turned into data addresses.
-
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+import { svgDataUrl as svg } from '../../../common/assets';
 
 const BOLT = 'M22 0 L8 22 H18 L12 40 L30 14 H19 Z';
 

@@ -1,7 +1,5 @@
 // Our own drawings for the red packets: envelopes, gold coins, the rain's streaks and the cards, as SVG data addresses.
-
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+import { svgDataUrl as svg } from '../../../common/assets';
 
 const RED = `<linearGradient id="r" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff5a4e"/><stop offset="1" stop-color="#d8182f"/></linearGradient>`;
 const GOLD = `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff3b0"/><stop offset=".5" stop-color="#ffd04a"/><stop offset="1" stop-color="#e59a13"/></linearGradient>`;

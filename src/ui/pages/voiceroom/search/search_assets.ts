@@ -1,8 +1,5 @@
 // Our own drawings for the room search page and the shared room card, registered in the one asset table.
-import { hasAsset, registerAssets } from '../../../../common/assets';
-
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+import { hasAsset, registerAssets, svgDataUrl as svg } from '../../../../common/assets';
 
 const SEARCH_ART: Record<string, string> = {
   'static/images/icon_search.png': svg(
