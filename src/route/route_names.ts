@@ -2,6 +2,8 @@
 export class Routes {
   static readonly home = '/home';
   static readonly luckingListPage = '/luckingListPage';
+  static readonly rankingListPage = '/rankingListPage';
+  static readonly rankingZdPage = '/rankingZdPage';
   static readonly activityWeb = '/activityWeb';
   static readonly login = '/login';
   static readonly loginNew = '/loginPageNew';

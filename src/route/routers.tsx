@@ -21,10 +21,12 @@ export function configureRoutes(router: Router): void {
   }
 }
 
-/** Registration order of the 63 routed paths. */
+/** Registration order of the 65 routed paths. */
 export const ROUTE_ORDER: readonly string[] = [
   Routes.home,
   Routes.luckingListPage,
+  Routes.rankingListPage,
+  Routes.rankingZdPage,
   Routes.activityWeb,
   Routes.login,
   Routes.loginNew,
@@ -136,6 +138,10 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.voiceForbidChatPage]: () =>
     lazyPage(() => import('../ui/pages/voiceroom/qz_voice_forbid_chat_list_page'), {}),
   [Routes.voiceKickOutListPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_kick_out_list_page'), {}),
+  [Routes.rankingListPage]: (params) =>
+    lazyPage(() => import('../ui/pages/ranking/ranking_list_page'), { index: Number(firstValues(params).index ?? 0) }),
+  [Routes.rankingZdPage]: () => lazyPage(() => import('../ui/pages/ranking/ranking_zd_page'), {}),
+  [Routes.luckingListPage]: () => lazyPage(() => import('../ui/pages/ranking/lucking_list_page'), {}),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
 };
