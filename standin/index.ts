@@ -71,6 +71,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...accountOperations(),
       ...profileOperations(),
       ...(await import('./operations/home_ops')).homeOperations(),
+      ...(await import('./operations/ranking_ops')).rankingOperations(roomHub),
       ...(await import('./operations/gift_ops')).giftCatalogueOperations(),
       ...roomHub.operations(),
       ...(await import('./operations/relation_ops')).relationOperations(),
