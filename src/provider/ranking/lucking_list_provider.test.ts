@@ -79,3 +79,10 @@ describe('LuckingListProvider', () => {
     expect(provider.dayList.map((r) => r.vyuid)).toEqual(['a']);
   });
 });
+
+describe('LuckingListProvider lists read by views', () => {
+  it('gives the same empty list each time for a list not loaded yet', async () => {
+    const { provider } = await opened();
+    expect(provider.listOf(2)).toBe(provider.listOf(2));
+  });
+});

@@ -13,6 +13,8 @@ import { type RankingServices } from './ranking_services';
 export const LUCKY_KIND_TITLES = ['幸运星', '财富榜'] as const;
 export const LUCKY_PERIOD_TITLES = ['日榜', '周榜', '总榜'] as const;
 export const LUCKY_PAGE_SIZE = 10;
+/** One empty list for every list not loaded yet, so views reading it see the same value each time. */
+const NO_ROWS: readonly RankingListData[] = Object.freeze([]);
 
 /** The request's `type`: the kind digit followed by the period digit ("11" to "23"). */
 export function luckyType(type1: number, type2: number): string {
@@ -38,19 +40,19 @@ export class LuckingListProvider extends ChangeNotifier {
   }
 
   /** The rows of a period (0 day, 1 week, 2 total) of the kind selected now. */
-  listOf(periodIndex: number, type1 = this.type1): RankingListData[] {
-    return this.lists.get(luckyType(type1, periodIndex + 1)) ?? [];
+  listOf(periodIndex: number, type1 = this.type1): readonly RankingListData[] {
+    return this.lists.get(luckyType(type1, periodIndex + 1)) ?? NO_ROWS;
   }
 
-  get dayList(): RankingListData[] {
+  get dayList(): readonly RankingListData[] {
     return this.listOf(0);
   }
 
-  get weekList(): RankingListData[] {
+  get weekList(): readonly RankingListData[] {
     return this.listOf(1);
   }
 
-  get totalList(): RankingListData[] {
+  get totalList(): readonly RankingListData[] {
     return this.listOf(2);
   }
 

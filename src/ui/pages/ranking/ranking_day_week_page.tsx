@@ -154,7 +154,17 @@ export function RankingDayWeekPage({ kind, period, periodIndex, services }: Page
             <div style={{ padding: `${w(10)}px ${w(16)}px`, fontSize: s(11), color: GREY }}>
               {updateNote(periodIndex)}
             </div>
-            <div data-testid="podium" style={{ display: 'flex', alignItems: 'flex-end', paddingBottom: w(14) }}>
+            <div
+              data-testid="podium"
+              style={{
+                display: 'flex',
+                alignItems: 'flex-end',
+                padding: `${w(6)}px 0 ${w(14)}px`,
+                margin: `0 ${w(10)}px`,
+                borderRadius: w(12),
+                background: 'linear-gradient(180deg, #F4EDFF 0%, #FFFFFF 100%)',
+              }}
+            >
               {PODIUM_ORDER.map((i) => (
                 <PodiumPlace key={i} list={list} i={i} services={services} />
               ))}

@@ -79,16 +79,15 @@ export function ZdRankingRow({
       className="rk-tap"
       data-testid="zd-row"
       onClick={() => tapRankedRow(services, entry)}
-      style={{ position: 'relative', width: w(370), margin: `${w(6)}px auto ${w(12)}px` }}
+      style={{ position: 'relative', width: w(370), margin: `${w(6)}px auto ${w(12)}px`, paddingTop: w(50) }}
     >
       <div
         style={{
           width: w(280),
           minHeight: w(122),
-          margin: `${w(50)}px auto 0`,
+          margin: '0 auto',
           boxSizing: 'border-box',
           border: `${w(3)}px solid ${PINK}`,
-          borderTop: 'none',
           borderRadius: `0 0 ${w(14)}px ${w(14)}px`,
           background: '#FFF7FB',
           padding: `${w(20)}px 0 ${w(6)}px`,
