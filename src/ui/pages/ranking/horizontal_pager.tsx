@@ -38,7 +38,7 @@ export const HorizontalPager = forwardRef<PagerHandle, PagerProps>(function Hori
     if (!el) return;
     build(i);
     current.current = i;
-    el.scrollTo({ left: i * el.clientWidth, behavior });
+    el.scrollTo?.({ left: i * el.clientWidth, behavior });
   };
   useImperativeHandle(ref, () => ({
     jump: (i) => scrollTo(i, 'instant'),

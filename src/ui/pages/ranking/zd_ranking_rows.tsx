@@ -129,20 +129,21 @@ export function ZdRankingRow({
         <div style={{ position: 'absolute', left: 0, top: w(5), pointerEvents: 'auto' }}>
           <RankedAvatar entry={entry} width={55} services={services} noFrame />
           {marks.crown && (
-            <AssetImg
-              name="home/home_level_crown"
-              width={w(16)}
-              height={w(16)}
+            <span
+              data-testid="zd-crown"
               style={{ position: 'absolute', left: -w(2), top: -w(6), transform: 'rotate(-20deg)' }}
-            />
+            >
+              <AssetImg name="home/home_level_crown" width={w(16)} height={w(16)} />
+            </span>
           )}
           {marks.badge && (
-            <AssetImg
-              name={marks.badge.name}
-              width={w(marks.badge.width)}
-              height={w(12)}
+            <span
+              data-testid="zd-badge"
+              data-name={marks.badge.name}
               style={{ position: 'absolute', left: 0, bottom: 0 }}
-            />
+            >
+              <AssetImg name={marks.badge.name} width={w(marks.badge.width)} height={w(12)} />
+            </span>
           )}
         </div>
       </div>
