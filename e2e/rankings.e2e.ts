@@ -1,5 +1,6 @@
 // The rankings against the stand-ins: from the home ranking banner every kind and period of the ranking page,
-// a ranked user's avatar opening the profile route; the smash-egg ranking page and the lucky list.
+// a ranked user's avatar opening the profile route, the in-room ring entering the user's room; the smash-egg
+// ranking page and the lucky list.
 import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
@@ -12,6 +13,7 @@ import {
   startTestStack,
   waitUntil,
 } from './harness';
+import { enterRoomByName, waitForRoomPage } from './room_harness';
 
 const SEEDED_PHONE = '13800000001';
 
@@ -35,6 +37,8 @@ const requestedTypes = (tid: string) =>
 /** A signed-in phone; page errors fail the test, and every path asked for that no page answers is kept. */
 async function signedIn(): Promise<{ page: Page; errors: string[]; opened: string[] }> {
   const context = await newPhoneContext(browser);
+  // A room entry asks for the microphone first.
+  await context.grantPermissions(['microphone']);
   const page = await context.newPage();
   const errors: string[] = [];
   const opened: string[] = [];
@@ -141,6 +145,47 @@ describe('rankings', () => {
           ? true
           : undefined,
       );
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('a ranked user who is in a room carries the in-room ring, and a tap on it enters that room', async () => {
+    const { page, errors } = await signedIn();
+    const openWealthDay = async () => {
+      await page.getByTestId('ranking-slide-0').first().waitFor({ state: 'attached', timeout: 20000 });
+      await page.getByTestId('ranking-slide-0').first().dispatchEvent('click');
+      await page.getByTestId('ranking-list-0-0').getByTestId('podium-place').first().waitFor();
+    };
+    await snapOnFailure(page, 'rankings-ring', async () => {
+      await openWealthDay();
+      const ranked = await page
+        .getByTestId('ranking-list-0-0')
+        .getByTestId('podium-place')
+        .getByTestId('ranked-avatar')
+        .evaluateAll((avatars) => avatars.map((a) => (a as HTMLElement).dataset.vyuid ?? ''));
+      const users = stack.standins?.world.data.users ?? [];
+      const other = users.find((u) => u.phone !== SEEDED_PHONE && ranked.includes(u.vyuid));
+      expect(other).toBeDefined();
+
+      // The ranked user enters a room in a second browser.
+      const context = await newPhoneContext(browser);
+      await context.grantPermissions(['microphone']);
+      const second = await context.newPage();
+      second.on('pageerror', (error) => errors.push(`second: ${error.message}`));
+      await second.goto(stack.appUrl);
+      await signInWithPhone(second, other!.phone);
+      await second.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+      await enterRoomByName(second, '深夜电台');
+
+      // Opened again, the list shows that user in the room; the avatar's ring takes the viewer there.
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await openWealthDay();
+      const avatar = page.getByTestId('ranking-list-0-0').locator(`[data-vyuid="${other!.vyuid}"]`).first();
+      await avatar.getByTestId('game-play-head').waitFor();
+      await page.waitForTimeout(300);
+      await snap(page, 'rankings-ring');
+      await avatar.getByTestId('game-play-head').click();
+      await waitForRoomPage(page, '深夜电台');
     });
     expect(errors).toEqual([]);
   });
