@@ -18,6 +18,7 @@ describe('taps on a ranked user', () => {
     ['avatar of a user in no room opens the profile', () => tapRankedAvatar, away, [1037], ['8'], []],
     ['name of a user in a room opens the profile', () => tapRankedRow, inRoom, [], ['7'], []],
     ['an entry without id opens nothing', () => tapRankedRow, { vyuid: '' }, [], [], []],
+    ['the empty avatar of a missing own record sends and opens nothing', () => tapRankedAvatar, {}, [], [], []],
   ])('%s', (_name, tap, entry, points, profiles, rooms) => {
     const services = fakeRankingServices();
     tap()(services, entry);

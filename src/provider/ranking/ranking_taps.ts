@@ -9,9 +9,10 @@ interface Ranked {
 
 /** The avatar: point 1037 first, then the room the user is in, or their profile page. */
 export function tapRankedAvatar(services: RankingServices, entry: Ranked | null | undefined): void {
-  if (!entry) return;
-  services.point(AVATAR_POINT);
   const room = roomOf(entry);
+  // The own bar without an own record shows an empty avatar: nothing to open.
+  if (!entry || (!entry.vyuid && !room)) return;
+  services.point(AVATAR_POINT);
   if (room) services.enterRoom(room);
   else tapRankedRow(services, entry);
 }
