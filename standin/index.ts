@@ -72,6 +72,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...profileOperations(),
       ...(await import('./operations/home_ops')).homeOperations(),
       ...(await import('./operations/room_list_ops')).roomListOperations(roomHub),
+      ...(await import('./operations/ranking_ops')).rankingOperations(roomHub),
       ...(await import('./operations/gift_ops')).giftCatalogueOperations(),
       ...(await import('./operations/red_packet_ops')).redPacketOperations(),
       ...roomHub.operations(),

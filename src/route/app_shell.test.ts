@@ -70,15 +70,14 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 72 paths and registers the 66 routed ones in table order', () => {
+  it('declares 73 paths and registers the 68 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(72);
-    expect(ROUTE_ORDER).toHaveLength(66);
+    expect(declared).toHaveLength(73);
+    expect(ROUTE_ORDER).toHaveLength(68);
     expect(ROUTE_ORDER[0]).toBe('/home');
-    expect(ROUTE_ORDER[62]).toBe('/MusicPkRankingPage');
-    expect(ROUTE_ORDER[63]).toBe('/qzVoiceMusicPage');
+    expect(ROUTE_ORDER.indexOf('/qzVoiceMusicPage')).toBe(ROUTE_ORDER.indexOf('/MusicPkRankingPage') + 1);
     expect(Routes.vipRechargePage).toBe('vipRechargePage');
     expect(ROUTE_ORDER).not.toContain(Routes.setVoiceSignPage);
   });

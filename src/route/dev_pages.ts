@@ -14,6 +14,8 @@ const DEV_PAGES: Readonly<Record<string, DevPageLoader>> = {
   components: () => import('../ui/pages/dev/components_page').then((module) => module.ComponentsPage),
   // The fast-register login page has no road of its own in the app.
   loginPageNew: () => import('../ui/pages/start/login_dev_pages').then((module) => module.FastRegisterEntry),
+  luckingListPage: () => import('../ui/pages/ranking/ranking_dev_pages').then((module) => module.LuckingListEntry),
+  rankingZdPage: () => import('../ui/pages/ranking/ranking_dev_pages').then((module) => module.RankingZdEntry),
 };
 
 /** The loader of the browser path, when it is "/dev/<name>" and such a page exists. */

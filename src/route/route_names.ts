@@ -2,6 +2,7 @@
 export class Routes {
   static readonly home = '/home';
   static readonly luckingListPage = '/luckingListPage';
+  static readonly rankingListPage = '/rankingListPage';
   static readonly rankingZdPage = '/rankingZdPage';
   static readonly throwEggPage = '/throwEggPage';
   static readonly activityWeb = '/activityWeb';

@@ -26,6 +26,8 @@ export function configureRoutes(router: Router): void {
 export const ROUTE_ORDER: readonly string[] = [
   Routes.home,
   Routes.luckingListPage,
+  Routes.rankingListPage,
+  Routes.rankingZdPage,
   Routes.activityWeb,
   Routes.login,
   Routes.loginNew,
@@ -154,6 +156,10 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.voiceRoomDetailPage]: () =>
     lazyPage(() => withVoiceRoom(() => import('../ui/pages/voiceroom/qz_voice_room_detail_page')), {}),
   [Routes.voiceMusicPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_music_page'), {}),
+  [Routes.rankingListPage]: (params) =>
+    lazyPage(() => import('../ui/pages/ranking/ranking_list_page'), { index: Number(firstValues(params).index ?? 0) }),
+  [Routes.rankingZdPage]: () => lazyPage(() => import('../ui/pages/ranking/ranking_zd_page'), {}),
+  [Routes.luckingListPage]: () => lazyPage(() => import('../ui/pages/ranking/lucking_list_page'), {}),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
   [Routes.voiceRedSendPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_send_page'), {}),

@@ -1,4 +1,4 @@
-// The home screens' operations: game hall, banners, rankings, hall and party rooms, quick match, the
+// The home screens' operations: game hall, banners, hall and party rooms, quick match, the
 // "猜你喜欢" list, activities, first-recharge rewards, the floating recommendation and room entry.
 import { readFileSync } from 'node:fs';
 import { CODE_REFUSED, fail, ok, text, type OperationReply, type OperationTable } from '../operation';
@@ -157,31 +157,6 @@ export function homeOperations(): OperationTable {
     bannerList: {
       session: 'required',
       handle: ({ world }) => ok(world.data.banners),
-    },
-    rankingListNew: {
-      session: 'required',
-      handle: ({ world, data, account }) => {
-        const charm = text(data.type) !== '24';
-        const users = [...world.data.users].sort((a, b) =>
-          charm
-            ? Number(b.charmGrade) - Number(a.charmGrade) || b.vyuid.localeCompare(a.vyuid)
-            : Number(b.diamonds) - Number(a.diamonds),
-        );
-        const row = (u: SeedUser, i: number) => ({
-          vyuid: u.vyuid,
-          name: u.name,
-          headimgurl: u.headimgurl,
-          sex: u.sex,
-          score: 9000 - i * 731,
-        });
-        const lists = users.slice(0, 10).map(row);
-        const own = account?.user ?? world.data.users[0];
-        const place = users.findIndex((u) => u.vyuid === own.vyuid);
-        return ok({
-          lists,
-          grlist: { ...row(own, Math.max(place, 0)), ranking: String(place + 1), differval: 120, weekcf: 0, weekml: 0 },
-        });
-      },
     },
     hallRoomInfo: {
       session: 'required',

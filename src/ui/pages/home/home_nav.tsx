@@ -3,6 +3,7 @@ import { Routes } from '../../../route/route_names';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { HomeActions } from '../../../provider/home/home_actions';
 import { homeServices } from '../../../provider/home/home_registration';
+import { rankingListPath } from '../../../provider/ranking/ranking_port';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { log } from '../../../utils/log_utils';
@@ -32,7 +33,7 @@ export function openOtherInfo(context: NavContext | null, vyuid: string): void {
 
 /** The ranking page on tab 0 "财富榜", 1 "魅力榜" or 2 "砸蛋欧皇". */
 export function openRankingList(context: NavContext | null, index: number): void {
-  pushRoute(context, `/rankingListPage?index=${index}`);
+  pushRoute(context, rankingListPath(index));
 }
 
 /** Opens a web page of server data in the in-app browser; only http(s) addresses open. */

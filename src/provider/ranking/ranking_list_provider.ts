@@ -1,0 +1,114 @@
+/**
+ * One list page of the ranking page (`RankingListProvider`): a wealth or charm day or week list with the
+ * signed-in user's own record ("rankingListNew", never paged), or the smash-egg tab (pages of 10). A
+ * refresh makes every earlier reply stale, and every outcome ends the list's spinner.
+ */
+import { type GrList, RankingNewListModel, type RankingNewListData } from '../../models/ranking_list_new_model';
+import { type ZdData } from '../../models/ranging_zd_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { readReply } from '../reply_records';
+import { ListRefreshController } from './list_refresh_controller';
+import { RankingKind, rankingTypeCode } from './ranking_codes';
+import { type RankingServices } from './ranking_services';
+import { SmashEggPages } from './smash_egg_pages';
+
+export const ZD_TAB_PAGE_SIZE = 10;
+
+export class RankingListProvider extends ChangeNotifier {
+  rankingList: RankingNewListData[] = [];
+  myRank: GrList | null = null;
+  myRanking = '';
+  myDifferval = 0;
+  readonly refreshController = new ListRefreshController();
+  private readonly zd: SmashEggPages;
+  private issued = 0;
+  private disposed = false;
+
+  constructor(private readonly services: RankingServices) {
+    super();
+    this.zd = new SmashEggPages(
+      services,
+      this.refreshController,
+      ZD_TAB_PAGE_SIZE,
+      { useCache: true, forceRefresh: true, subKey: 'tid=zdRankingList' },
+      () => this.notify(),
+    );
+  }
+
+  /** The smash-egg page the next request asks for. */
+  get page(): number {
+    return this.zd.page;
+  }
+
+  get zdList(): ZdData[] {
+    return this.zd.zdList;
+  }
+
+  /** The first load, right after the page made the instance. */
+  getRankingList(kind: number, period: number): void {
+    this.onRefresh(kind, period);
+  }
+
+  /** Pull-down: page 1 of the smash-egg tab, or the list of the kind and period. */
+  onRefresh(kind: number, period: number): void {
+    this.issued += 1;
+    if (kind === RankingKind.smashEggs) return this.zd.refresh();
+    this.zd.page = 1;
+    this.refreshController.beginRefresh();
+    void this.requestList(rankingTypeCode(kind, period), this.issued);
+  }
+
+  /** Pull-up of the smash-egg tab. */
+  onLoading(): void {
+    this.zd.loadMore();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.zd.dispose();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  private notify(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  private latest(request: number): boolean {
+    return !this.disposed && request === this.issued;
+  }
+
+  private async requestList(type: string, request: number): Promise<void> {
+    const vyuid = await this.services.getVyuid();
+    if (!this.latest(request)) return;
+    this.services.api.getRankingListNew(
+      { vyuid, type },
+      {
+        success: (reply) => {
+          if (!this.latest(request)) return;
+          const model = readReply(RankingNewListModel, reply);
+          // List, own record, place and shortfall change together, from the same reply.
+          this.rankingList = model?.lists ?? [];
+          this.myRank = model?.grlist ?? null;
+          this.myRanking = this.myRank?.ranking ?? '';
+          this.myDifferval = this.myRank?.differval ?? 0;
+          this.notify();
+          this.refreshController.resetNoData();
+          this.refreshController.refreshCompleted();
+        },
+        failed: (bean) => {
+          if (!this.latest(request)) return;
+          this.refreshController.refreshFailed();
+          this.notify();
+          if (bean.msg) this.services.toast(bean.msg);
+        },
+        error: () => {
+          if (!this.latest(request)) return;
+          this.refreshController.refreshFailed();
+          this.notify();
+        },
+      },
+      { useCache: true, forceRefresh: true, subKey: `tid=rankingListNew${type}` },
+    );
+  }
+}

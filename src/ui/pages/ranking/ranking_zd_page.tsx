@@ -1,0 +1,54 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { keys } from '../../../provider/keys';
+import { RankingZaProvider } from '../../../provider/ranking/ranking_za_provider';
+import { rankingServices } from '../../../provider/ranking/ranking_registration';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
+import { w } from '../../../utils/screen_utils';
+import { titleBackBlackGuild } from '../../widgets/title_back_widget';
+import { DARK, RefreshList } from './ranking_parts';
+import { ZdRankingRows } from './zd_ranking_rows';
+
+/** The smash-egg ranking page "本月欧皇": the server's ranking of the month in pages of 20. */
+export function RankingZdPage(): ReactElement {
+  const context = useNavContext();
+  const services = rankingServices();
+  const [provider] = useState(() => new RankingZaProvider(services));
+  const rows = useNotifierSelector(provider, (p) => p.zdList);
+  // The page follows the own profile too (a new avatar or name shows at once).
+  useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalInfoData, null);
+  useEffect(() => {
+    provider.getZdRankingList();
+    return () => provider.dispose();
+  }, [provider]);
+  return (
+    <div
+      data-testid="ranking-zd-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: w(48),
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div style={{ position: 'absolute', left: 0, top: 0 }}>{titleBackBlackGuild(context)}</div>
+        <span style={{ fontSize: 18, fontWeight: 600, color: DARK }}>本月欧皇</span>
+      </div>
+      <RefreshList
+        controller={provider.refreshController}
+        onRefresh={() => provider.onRefresh()}
+        onLoadMore={() => provider.onLoading()}
+        hasRows={rows.length > 0}
+      >
+        <ZdRankingRows rows={rows} ratio={0.78} services={services} emptyText="暂无砸蛋排行" />
+      </RefreshList>
+    </div>
+  );
+}
+
+export default RankingZdPage;
