@@ -1,7 +1,7 @@
 import { parseJson } from '../../common/json_codec';
 import { type JsonMap } from '../../models/base/json_values';
 import { OtherInfoMineEvent } from '../../event/other_info_mine_event';
-import { OtherInfoData, OtherInfoModel } from '../../models/other_info_model';
+import { type OtherInfoData, OtherInfoModel } from '../../models/other_info_model';
 import { PersonalInfoAlbumList } from '../../models/personal_info_model';
 import { PictureSelectorModel } from '../../models/picture_selector_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';

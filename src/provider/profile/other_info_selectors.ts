@@ -86,7 +86,11 @@ export function readBirthday(birthday: string): Date | null {
 }
 
 /** The facts line: sex, age and sign, "保密" for both when the birthday is not given or unreadable. */
-export function factsLine(sex: string | null | undefined, birthday: string | null | undefined, now = new Date()): string {
+export function factsLine(
+  sex: string | null | undefined,
+  birthday: string | null | undefined,
+  now = new Date(),
+): string {
   const sexText = sex === '1' ? '男' : '女';
   const date = birthday ? readBirthday(birthday) : null;
   const age = date ? AgeByBirthUtils.getAge(date, now) : SECRET;
@@ -95,7 +99,10 @@ export function factsLine(sex: string | null | undefined, birthday: string | nul
 }
 
 /** The VIP badge's picture name, or null for a user who is not a VIP. */
-export function vipBadge(memberstatus: string | null | undefined, memberstatusincr: string | null | undefined): string | null {
+export function vipBadge(
+  memberstatus: string | null | undefined,
+  memberstatusincr: string | null | undefined,
+): string | null {
   if (memberstatus !== '1') return null;
   const months = Number.parseInt(memberstatusincr ?? '0', 10);
   return Number.isFinite(months) && months >= 12 ? 'head_year_vip_icon' : 'head_vip_icon';
@@ -157,7 +164,9 @@ export function albumPickCount(count: number): number {
 }
 
 /** The avatar frame: the first animation, else the second, else the picture. */
-export function headFrame(frame: { img?: string | null; svga1?: string | null; svga2?: string | null } | null | undefined): string {
+export function headFrame(
+  frame: { img?: string | null; svga1?: string | null; svga2?: string | null } | null | undefined,
+): string {
   if (!frame) return '';
   if (frame.svga1) return frame.svga1;
   if (frame.svga2) return frame.svga2;
