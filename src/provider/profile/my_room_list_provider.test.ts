@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { MY_ROOM_TEXTS, MyRoomListProvider } from './my_room_list_provider';
 import { otherInfoFakes, settle } from './other_info_fakes.test_util';
 
-const room = (roomid: string, roomtype = '120') => ({ roomid, roomtype, gameId: roomtype, roomName: `房间${roomid}` });
+const room = (roomid: string, roomtype = '120') => ({
+  roomid,
+  roomtype,
+  gameId: roomtype,
+  roomName: `房间${roomid}`,
+  bottomImgs: [],
+});
 const list = (...rooms: ReturnType<typeof room>[]) => ({ code: 200, msg: '成功', data: rooms });
 
 function rig() {
