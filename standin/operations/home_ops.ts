@@ -32,7 +32,7 @@ function userOf(world: StandinWorld, vyuid: string): SeedUser | undefined {
 }
 
 /** A room as the hall lists send it, every key present. */
-function hallRoom(world: StandinWorld, room: SeedRoom): Record<string, unknown> {
+export function hallRoom(world: StandinWorld, room: SeedRoom): Record<string, unknown> {
   const owner = userOf(world, room.roomowner);
   const label = world.data.labels.find((l) => l.roomtype === room.roomlabel);
   const fans = world.data.users
