@@ -72,6 +72,10 @@ async function main(): Promise<void> {
       await run(base, 'empty room'),
       await run(`${base}?traffic=1`, 'room traffic'),
       await run(`${base}?traffic=1&naive=1`, 'naive per-line'),
+      // The room's resident play layers over the same traffic: the counting PK overlay in a normal room, the
+      // blind-date board with three heart flights, each with a welcome banner always on screen.
+      await run(`${base}?traffic=1&pk=1&welcome=1`, 'PK + welcome'),
+      await run(`${base}?traffic=1&love=1&welcome=1`, 'board + hearts'),
     ];
     // ROOM_BENCH_SPLIT=1 also measures chat lines and seat updates apart.
     if (process.env.ROOM_BENCH_SPLIT) {

@@ -1,6 +1,7 @@
 // The voice room page over fake services, fed with room traffic for the benchmark (and a quick look at the
 // room). Query: ?traffic=1 sends 50 chat lines and 20 seat updates per second; without it the room is idle.
-// &naive=1 is the reference without the 1 s batch: every chat line is drawn as it comes.
+// &naive=1 is the reference without the 1 s batch: every chat line is drawn as it comes. &pk=1 shows a counting
+// camp PK overlay over the room.
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { providerRegistry } from '../src/provider/provider_registry';
@@ -12,12 +13,19 @@ import { initScreenUtil } from '../src/utils/screen_utils';
 import { QzNewVoiceRoomNormalPage } from '../src/ui/pages/voiceroom/qz_new_voice_room_page';
 import { AgoraManager } from '../src/common/agora_manager';
 import { type FakeVoiceEngine } from '../src/platform/voice_engine';
+import { qzWelcomeShowModel } from '../src/models/qz_welcome_show_model';
+import { QzVoiceRoomInfoPlayer } from '../src/models/qz_voice_room_info_player';
 
 const params = new URLSearchParams(location.search);
 const traffic = params.get('traffic') ?? '';
 const withChat = traffic === '1' || traffic === 'chat';
 const withSeats = traffic === '1' || traffic === 'seats';
 const naive = params.get('naive') === '1';
+const withPk = params.get('pk') === '1';
+// &love=1: a blind-date room (its seat board) with three heart flights in the air at any time;
+// &welcome=1: a welcome banner for a newcomer every 7 s.
+const withLove = params.get('love') === '1';
+const withWelcome = params.get('welcome') === '1';
 const services = new FakeRoomServices();
 services.screen = () => ({ top: 0, bottom: 0, height: 812 });
 const { manager } = registerVoiceRoom({ services });
@@ -46,7 +54,7 @@ async function start(): Promise<void> {
     reconnect: false,
     gametype: 120,
     create: false,
-    roommode: '1',
+    roommode: withLove ? '2' : '1',
   });
   const socket = services.socket;
   socket.open();
@@ -54,7 +62,7 @@ async function start(): Promise<void> {
   await new Promise((r) => setTimeout(r, 0));
   const players = [
     { account: '2002', seat: 0, hadMan: true, name: NAMES[0], headimgurl: avatar(0), agoraid: '2002', job: '3' },
-    ...Array.from({ length: 8 }, (_, i) =>
+    ...Array.from({ length: withLove ? 9 : 8 }, (_, i) =>
       i % 3 === 2
         ? { seat: i + 1, hadMan: false }
         : {
@@ -74,6 +82,7 @@ async function start(): Promise<void> {
       roomcount: '128',
       players,
       roomheadimgurl: avatar(5),
+      ...(withLove ? { roommode: '2' } : {}),
     }),
   );
   // The naive reference moves every line to the list at once (the batch edge pushed past every line).
@@ -104,6 +113,9 @@ async function start(): Promise<void> {
   socket.receive({ tid: 51, msgtype: 5, name: NAMES[3], account: '3002' });
   for (let i = 0; i < 6; i++) say(i);
   socket.receive({ tid: 58, faceid: '3', seat: '1' });
+  if (withPk) showCountingPk(players);
+  if (withLove) keepHeartsFlying();
+  if (withWelcome) welcomeNewcomers();
   createRoot(document.getElementById('root')!).render(
     <ProviderScopeContext.Provider value={providerRegistry}>
       <QzNewVoiceRoomNormalPage />
@@ -130,6 +142,58 @@ async function start(): Promise<void> {
       if (k % 10 === 0) socket.receive({ tid: 58, faceid: String(k % 30), seat: String(seat) });
       k++;
     }, 50);
+}
+
+/** A camp contest of the host against seat 1, counting down from ten minutes; the overlay shows it expanded. */
+function showCountingPk(players: Record<string, unknown>[]): void {
+  const pk = providerRegistry.lookup(keys.qzPkManager);
+  pk.receiveMessage(609, {
+    pktime: 600,
+    pkaccount1: '2002',
+    pkaccount5: '3000',
+    pkmode: '1',
+    pktype: '1',
+    pktitle: '今晚谁最强',
+    pkvotecount: 1,
+  });
+  // The bench has no user-card server: the two camps come from the seats.
+  const record = (p: Record<string, unknown>, seat: number) =>
+    new QzVoiceRoomInfoPlayer({ ...p, seat, hadMan: true } as Partial<QzVoiceRoomInfoPlayer>);
+  pk.pkOneList = [record(players[0], 1)];
+  pk.pkTwoList = [record(players[1], 5)];
+  pk.showpk = true;
+  pk.showUpdate();
+}
+
+/** A heart leaves a guest's seat for another each second; each flies 3 s, so three are in the air. */
+function keepHeartsFlying(): void {
+  const love = providerRegistry.lookup(keys.qzVoiceLoveManager);
+  let i = 0;
+  setInterval(() => {
+    const from = 1 + (i % 8);
+    love.addLoveHeartMatchAnimate(from, 1 + ((from + 3) % 8));
+    i++;
+  }, 1000);
+}
+
+/** A newcomer's welcome banner every 7 s (the length of one banner), so one is always on screen. */
+function welcomeNewcomers(): void {
+  const welcome = providerRegistry.lookup(keys.qzWelcomeManager);
+  let i = 0;
+  const next = () => {
+    welcome.addGiftAnim(
+      new qzWelcomeShowModel(
+        new QzVoiceRoomInfoPlayer({
+          account: String(4000 + i),
+          name: NAMES[i % NAMES.length],
+          headimgurl: avatar(i),
+        } as Partial<QzVoiceRoomInfoPlayer>),
+      ),
+    );
+    i++;
+  };
+  next();
+  setInterval(next, 7000);
 }
 
 void start();

@@ -1,7 +1,8 @@
 // A blind-date round in real Chromium against the stand-ins, with three browsers: the host on seat 0 starts the
 // game, two guests take seats, everyone sees the stages change, the guests choose each other, the host publishes
 // the choices, both seats reveal them and the pair's match scene plays; the host ends the game. The VIP seat's
-// rules, taking the VIP seat and the hat banner are on the same road.
+// rules, taking the VIP seat and the hat banner are on the same road; a guest seat is tapped on its avatar (its name
+// plate is a target of its own).
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { giveLove, grantVip, loveStage } from '../standin/room/love_handlers';
@@ -49,8 +50,8 @@ describe('blind-date round', () => {
       await host.getByText('麦上玩家不能少于2人').waitFor();
       expect(loveStage(rig.hub(), rig.roomid(ROOM))).toBe(0);
 
-      await a.getByTestId('seat-1').click();
-      await b.getByTestId('seat-2').click();
+      await a.getByTestId('seat-1').click({ position: { x: 30, y: 15 } });
+      await b.getByTestId('seat-2').click({ position: { x: 30, y: 15 } });
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(GUEST_B)), { timeout: 10000 })
         .toBe(2);
@@ -84,7 +85,7 @@ describe('blind-date round', () => {
       expect(await host.getByTestId('love-pick-1').count()).toBe(0);
       await snap(a, 'room-love-choosing');
       await a.getByTestId('love-pick-2').click();
-      await expect.poll(() => status(a, 2), { timeout: 10000 }).toBe('我的心动');
+      await a.getByTestId('love-chosen-2').waitFor({ timeout: 10000 });
       await expect.poll(() => status(host, 1), { timeout: 10000 }).toBe('已选');
       await b.getByTestId('love-pick-1').click();
       await expect.poll(() => status(host, 2), { timeout: 10000 }).toBe('已选');
@@ -99,11 +100,42 @@ describe('blind-date round', () => {
       await snap(host, 'room-love-published');
       await a.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
       expect(await a.getByTestId('love-match-scene').textContent()).toContain('心动配对成功');
-      await a.waitForTimeout(600);
+      await a.getByTestId('love-match-save').waitFor({ timeout: 10000 });
+      await expect
+        .poll(() => a.getByTestId('love-match-save').evaluate((el) => getComputedStyle(el).opacity), { timeout: 10000 })
+        .toBe('1');
       await snap(a, 'room-love-match');
       await host.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
-      // The scene ends by itself after its level's five seconds.
+      // Saving the scene: its picture opens in the share sheet and is uploaded for the targets.
+      await a.getByTestId('love-match-capture').getByTestId('qr-code').waitFor({ timeout: 10000 });
+      const uploadsBefore = rig.world().uploads.size;
+      await a.getByTestId('love-match-save').click();
+      await a.getByTestId('love-share-picture').waitFor({ timeout: 10000 });
+      await a.getByText('保存成功').waitFor({ timeout: 10000 });
+      await expect.poll(() => rig.world().uploads.size, { timeout: 10000 }).toBe(uploadsBefore + 1);
+      const uploaded = [...rig.world().uploads].at(-1)!;
+      expect(uploaded[0]).toContain(`img/${rig.accountOf(GUEST_A)}/`);
+      expect(uploaded[1].contentType).toBe('image/png');
+      await snap(a, 'room-love-share');
+      // The friends target closes the sheet and opens the picker; its "×" closes it.
+      await a.getByTestId('love-share-0').click();
+      await a.getByText('选择你分享的好友').waitFor();
+      await snap(a, 'room-love-share-friends');
+      await a.getByTestId('love-share-friends').getByRole('button', { name: '关闭' }).click();
+      await a.getByTestId('love-share-friends').waitFor({ state: 'detached' });
+      // The scene ends by itself after its level's eight seconds.
       await a.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 15000 });
+
+      // The host reveals guest 1's choice to the room: a heart flies from seat 1 to seat 2 on every screen and
+      // goes; the pair chose each other, so their scene plays again.
+      await host.getByTestId('love-plate-1').click();
+      for (const page of [host, a, b]) await page.getByTestId('love-heart-flight').waitFor({ timeout: 10000 });
+      await snap(b, 'room-love-heart');
+      for (const page of [host, a, b]) {
+        await page.getByTestId('love-heart-flight').waitFor({ state: 'detached', timeout: 10000 });
+      }
+      await b.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
+      await b.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 15000 });
 
       await hostTaps(host, '结束');
       await host.getByText('中断游戏将抱起麦上玩家，确定中断游戏吗？').waitFor();

@@ -45,8 +45,32 @@ describe('the file root', () => {
     }
   });
 
-  it('ignores the image-processing query of resized pictures', async () => {
-    expect((await fetch(url('avatar/100001.svg?x-oss-process=image/resize,m_lfit,h_120,w_120'))).status).toBe(200);
+  it('draws the resized copy the picture service is asked for', async () => {
+    const response = await fetch(url('avatar/100001.svg?x-oss-process=image/resize,m_lfit,h_120,w_120'));
+    expect(response.status).toBe(200);
+    expect(await response.text()).toMatch(/^<svg[^>]* width="120" height="120"/);
+    const wide = await (await fetch(url('blinddate/name_bg.png?x-oss-process=image/resize,m_lfit,h_180,w_180'))).text();
+    expect(wide).toMatch(/^<svg[^>]* width="180" height="52"/);
+  });
+
+  it('draws a name in the centre of a picture, with CORS for the app page', async () => {
+    const text = Buffer.from('林晚<星>').toString('base64url');
+    const response = await fetch(
+      url(
+        `blinddate/name_bg.png?x-oss-process=image/watermark,type_d3F5LXplbmhlaQ,size_28,text_${text},color_ff3d8b,g_center`,
+      ),
+      { headers: { Origin: 'http://127.0.0.1:5173' } },
+    );
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    const svg = await response.text();
+    expect(svg).toContain('font-size="28" fill="#ff3d8b"');
+    expect(svg).toContain('>林晚&#60;星&#62;</text>');
+  });
+
+  it('serves the plain picture for a watermark whose colour is not six hex digits', async () => {
+    const plain = await (await fetch(url('blinddate/name_bg.png'))).text();
+    const odd = url('blinddate/name_bg.png?x-oss-process=image/watermark,size_28,text_5p6X,color_red,g_center');
+    expect(await (await fetch(odd)).text()).toBe(plain);
   });
 
   it.each(['../package.json', '%2e%2e/package.json', 'avatar/../../x.svg', 'avatar//100001.svg'])(

@@ -4,6 +4,8 @@ import { listen, type RunningServer } from './api_server';
 import { applyCors } from './cors';
 import { giftPictureSvg } from './operations/gift_art';
 import { giftFile } from './gift_files';
+import { blindDatePictureSvg, pictureProcess, processPicture, type SourcePicture } from './picture_service';
+import { songFile } from './song_files';
 import { type SeedPicture } from './seed';
 import { type OssCredential, type StandinWorld } from './world';
 
@@ -70,6 +72,10 @@ const PAGES: Record<string, [string, string]> = {
   'agreement/member_subscription.html': ['会员连续订阅协议', '连续订阅可随时在设置中取消。'],
   'agreement/game_rule.html': ['游戏规则', '请遵守各游戏房间的规则，友好游戏。'],
   'download/ios.html': ['下载Lumo语音', '这是本地演示环境，暂无可下载的新版本。'],
+  'rule/02/listrule/index.html': [
+    '榜单规则',
+    '在线榜：当前在房间内的用户按本场进房后贡献的礼物值排序。财富榜：按在本房间的历史贡献礼物值排序。',
+  ],
 };
 
 /** The app's default avatars, "headimg/0.jpg" to "headimg/686.jpg": drawn on request like the seeded pictures. */
@@ -156,9 +162,27 @@ function mayWrite(credential: OssCredential, name: string): boolean {
   );
 }
 
+const SVG = 'image/svg+xml; charset=utf-8';
+
+/** The picture at `path` as the picture service sees it: an SVG of ours, or stored media bytes. */
+function sourcePicture(path: string, world: StandinWorld): SourcePicture | undefined {
+  const stored = world.uploads.get(path);
+  if (stored?.contentType.startsWith('image/')) return { bytes: stored.bytes, type: stored.contentType };
+  const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : defaultAvatarPicture(path);
+  if (picture) return { svg: renderPicture(picture) };
+  const drawn = blindDatePictureSvg(path) ?? giftPictureSvg(path);
+  return drawn === undefined ? undefined : { svg: drawn };
+}
+
 function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld): void {
   const path = requestPath(req);
   if (!path) return reply(res, 404, 'text/plain; charset=utf-8', 'not found');
+  // A picture-service form draws the processed copy; an unknown form serves the picture as it is.
+  const process = pictureProcess(req.url);
+  const source = process ? sourcePicture(path, world) : undefined;
+  if (process && source) return reply(res, 200, SVG, req.method === 'HEAD' ? '' : processPicture(source, process));
+  const blindDate = blindDatePictureSvg(path);
+  if (blindDate) return reply(res, 200, SVG, blindDate);
   const stored = world.uploads.get(path);
   if (stored) return reply(res, 200, stored.contentType, req.method === 'HEAD' ? '' : stored.bytes);
   const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : defaultAvatarPicture(path);
@@ -166,6 +190,8 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   // Gift files of our own making (animations and the pictures they use), then the catalogue's drawings.
   const giftAsset = giftFile(path);
   if (giftAsset) return reply(res, 200, giftAsset.type, req.method === 'HEAD' ? '' : giftAsset.bytes);
+  const song = songFile(path);
+  if (song) return reply(res, 200, song.type, req.method === 'HEAD' ? '' : song.bytes);
   const giftPicture = giftPictureSvg(path);
   if (giftPicture) return reply(res, 200, 'image/svg+xml; charset=utf-8', giftPicture);
   const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;

@@ -19,6 +19,14 @@ export interface SeedUser {
   /** Gift pieces and magic cubes; absent is 0. */
   giftpiece?: string;
   magicsqure?: string;
+  /** Hammer tickets, sweepstake tickets and today's lucky value; absent is 0. */
+  zdpurchase?: string;
+  lottery?: string;
+  luckyvalue?: string;
+  /** Identity verified (set by the identity check); absent is not verified. */
+  realNameVerified?: boolean;
+  /** The server asks this user to verify before creating a room or taking a seat. */
+  realNameRequired?: boolean;
 }
 
 export interface SeedLabel {
@@ -41,6 +49,11 @@ export interface SeedRoom {
   passwdStatus: string;
   guildid: string;
   guildname: string;
+  /** Settings a created room starts with (absent: none, background "1", switches off). */
+  roompasswd?: string;
+  roombackground?: string;
+  forbidphoto?: string;
+  roomhide?: string;
 }
 
 export interface SeedGame {

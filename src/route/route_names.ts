@@ -2,6 +2,8 @@
 export class Routes {
   static readonly home = '/home';
   static readonly luckingListPage = '/luckingListPage';
+  static readonly rankingZdPage = '/rankingZdPage';
+  static readonly throwEggPage = '/throwEggPage';
   static readonly activityWeb = '/activityWeb';
   static readonly login = '/login';
   static readonly loginNew = '/loginPageNew';
@@ -63,11 +65,16 @@ export class Routes {
   static readonly qzGameBasePage = '/GameRulesPage';
   static readonly qzGameMusicPkPage = '/qzGameMusicPkRoomPage';
   static readonly musicPkRankingRoom = '/MusicPkRankingPage';
+  /** The room song page (shared songs and the user's own requests). */
+  static readonly voiceMusicPage = '/qzVoiceMusicPage';
+  static readonly voiceRedSendPage = '/qzVoiceRedSendPage';
+  static readonly voiceRedPacketDetailPage = '/qzVoiceRedPacketDetailPage';
 
   /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
   static readonly setVoiceSignPage = '/setVoiceSignPage';
   static readonly wdGameListPage = '/wdGameListPage';
   static readonly qzWolfRoomPage = '/qzWolfRoomPage';
+  static readonly guildMainPage = '/guildMainPage';
 
   private constructor() {}
 }

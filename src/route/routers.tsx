@@ -21,7 +21,8 @@ export function configureRoutes(router: Router): void {
   }
 }
 
-/** Registration order of the 63 routed paths. */
+/** Registration order of the 64 routed paths. */
+/** Registration order of the 65 routed paths. */
 export const ROUTE_ORDER: readonly string[] = [
   Routes.home,
   Routes.luckingListPage,
@@ -86,6 +87,9 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.qzGameBasePage,
   Routes.qzGameMusicPkPage,
   Routes.musicPkRankingRoom,
+  Routes.voiceMusicPage,
+  Routes.voiceRedSendPage,
+  Routes.voiceRedPacketDetailPage,
 ];
 
 async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
@@ -103,6 +107,13 @@ async function loadStartRecommendPage(): Promise<{
 async function loadFirstVipRechargePage(): Promise<{ default: ComponentType<object> }> {
   const module = await import('../ui/pages/home/first_vip_recharge_page');
   return { default: module.FirstVipRechargePage };
+}
+
+/** A page that reads the voice room manager: the voice room is started first (its code loads with the page). */
+async function withVoiceRoom<M>(load: () => Promise<M>): Promise<M> {
+  const [{ startVoiceRoom }, page] = await Promise.all([import('../ui/pages/voiceroom/voice_room_startup'), load()]);
+  startVoiceRoom();
+  return page;
 }
 
 /** The first value of each query parameter, for pages that take their arguments as one map. */
@@ -136,6 +147,18 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.voiceForbidChatPage]: () =>
     lazyPage(() => import('../ui/pages/voiceroom/qz_voice_forbid_chat_list_page'), {}),
   [Routes.voiceKickOutListPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_kick_out_list_page'), {}),
+  [Routes.voiceSearchPage]: () => lazyPage(() => import('../ui/pages/voiceroom/search/voice_search_page'), {}),
+  [Routes.createVoiceHome]: () =>
+    lazyPage(() => withVoiceRoom(() => import('../ui/pages/voiceroom/create_voice_home')), {}),
+  [Routes.realNamePage]: () => lazyPage(() => import('../ui/pages/voiceroom/real_name_page'), {}),
+  [Routes.voiceRoomDetailPage]: () =>
+    lazyPage(() => withVoiceRoom(() => import('../ui/pages/voiceroom/qz_voice_room_detail_page')), {}),
+  [Routes.voiceMusicPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_music_page'), {}),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
+  [Routes.voiceRedSendPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_send_page'), {}),
+  [Routes.voiceRedPacketDetailPage]: (params) =>
+    lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_packet_detail_page'), {
+      redpkgid: firstValues(params).redpkgid ?? '',
+    }),
 };

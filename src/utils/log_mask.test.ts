@@ -44,6 +44,12 @@ describe('maskForLog', () => {
     expect(out.gold).toBe(reply.gold);
   });
 
+  it('hides identity data: the real-name request whole, an identity card number under any key case', () => {
+    const request = { ftoken: 't', tid: 'identityCheck', data: { idCard: '110101199003070011', name: '张三' } };
+    expect(maskForLog(request)).toEqual({ ftoken: '***', tid: 'identityCheck', data: '***' });
+    expect(maskForLog({ IDCARD: '110101199003070011', name: '小鹿' })).toEqual({ IDCARD: '***', name: '小鹿' });
+  });
+
   it('masks form fields and survives a cycle', () => {
     const form = new FormData();
     form.append('ftoken', 'secret');

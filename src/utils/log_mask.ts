@@ -22,6 +22,11 @@ const HIDDEN_KEYS = new Set(
   ].map((key) => key.toLowerCase()),
 );
 
+/** Identity data (the real-name check): the legal name and the identity card number never reach a log. */
+const IDENTITY_KEYS = new Set(['idcard', 'idnumber', 'realname']);
+/** Server operations whose whole `data` is identity data (it names the user by the plain key `name`). */
+const IDENTITY_TIDS = new Set(['identityCheck']);
+
 /** Keys that hold a phone number: kept recognisable (first 3 and last 4 digits), never whole. */
 const PHONE_KEYS = new Set(['phone', 'mobile', 'tel', 'phonenum', 'phonenumber']);
 
@@ -57,9 +62,11 @@ export function maskForLog(value: unknown, depth = 0): unknown {
     entries.push(...Object.entries(value));
   }
   const out: Record<string, unknown> = {};
+  const identityRequest = entries.some(([key, v]) => key === 'tid' && typeof v === 'string' && IDENTITY_TIDS.has(v));
   for (const [key, v] of entries) {
     const lower = key.toLowerCase();
-    if (HIDDEN_KEYS.has(lower)) out[key] = v === '' || v === null || v === undefined ? v : HIDDEN;
+    if (IDENTITY_KEYS.has(lower) || (identityRequest && key === 'data')) out[key] = HIDDEN;
+    else if (HIDDEN_KEYS.has(lower)) out[key] = v === '' || v === null || v === undefined ? v : HIDDEN;
     else if (PHONE_KEYS.has(lower) && (typeof v === 'string' || typeof v === 'number' || isLosslessNumber(v)))
       out[key] = String(v) === '' ? '' : maskPhone(String(v));
     else out[key] = maskForLog(v, depth + 1);

@@ -58,6 +58,10 @@ const DRAWINGS: Record<string, string> = {
     defs('#5b6cf9', '#231a6b') +
     `<circle cx="50" cy="50" r="38" fill="url(#g)"/><ellipse cx="50" cy="50" rx="44" ry="12" fill="none" stroke="#ff9bd2" stroke-width="3" transform="rotate(-20 50 50)"/>` +
     `<circle cx="36" cy="38" r="3" fill="#fff"/><circle cx="62" cy="64" r="2" fill="#fff"/><circle cx="66" cy="34" r="2.5" fill="#ffe97a"/>`,
+  // Diamonds (a prize of smash eggs and the sweepstake)
+  diamonds:
+    defs('#bff3ff', '#3aa0ff') +
+    `<path d="M30 22 H70 L88 42 L50 86 L12 42z" fill="url(#g)" stroke="#fff" stroke-width="2"/><path d="M12 42 H88 M30 22 L40 42 L50 86 L60 42 L70 22" fill="none" stroke="#e8fbff" stroke-width="2"/><circle cx="38" cy="34" r="8" fill="url(#h)"/>`,
   // Blind boxes
   mh1:
     defs('#ffb36b', '#ff5f8f') +

@@ -98,7 +98,8 @@ export const BLIND_BOX_PRIZES: readonly CatalogueGift[] = GIFT_CATALOGUE.filter(
 /** What each account holds in its backpack before its first change. */
 const STARTING_BACKPACK: Record<string, number> = { g103: 5, g201: 3 };
 
-export type WalletKey = 'diamonds' | 'goldcoin' | 'giftpiece' | 'magicsqure';
+/** Balances; `zdpurchase` hammer tickets and `lottery` sweepstake tickets are smash eggs' and the sweepstake's. */
+export type WalletKey = 'diamonds' | 'goldcoin' | 'giftpiece' | 'magicsqure' | 'zdpurchase' | 'lottery';
 
 interface GiftState {
   backpacks: Map<string, Map<string, number>>;

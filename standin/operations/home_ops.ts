@@ -332,6 +332,10 @@ export function homeOperations(): OperationTable {
           passwdStatus: text(data.roompasswd) === '' ? '0' : '1',
           guildid: '',
           guildname: '',
+          roompasswd: text(data.roompasswd),
+          roombackground: text(data.roombackground) || '1',
+          forbidphoto: text(data.forbidphoto) === '1' ? '1' : '0',
+          roomhide: text(data.roomhide) === '1' ? '1' : '0',
         });
         return ok({ ip, port: String(port), roomid, roomtype: '120' });
       },

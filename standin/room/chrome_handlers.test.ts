@@ -43,7 +43,7 @@ describe('the room chrome of the room stand-in', () => {
     send(owner, { tid: ROOM_TIDS.forbidChat, isforbid: '1' });
     expect(user.inbox.at(-1)).toMatchObject({ tid: ROOM_TIDS.chatForbidden, isforbid: '1' });
     send(user, { tid: ROOM_TIDS.enter, roomid: '5001' });
-    expect(user.inbox.at(-1)).toMatchObject({ tid: ROOM_TIDS.snapshot, isforbidchat: '1' });
+    expect([...user.inbox].reverse().find((m) => m.tid === ROOM_TIDS.snapshot)).toMatchObject({ isforbidchat: '1' });
   });
 
   it('clearing the public screen empties the history and tells everybody', () => {
@@ -63,12 +63,12 @@ describe('the room chrome of the room stand-in', () => {
   it('a favourite follows the account into its next snapshot', () => {
     expect(operation('collectfaRoom', user, { roomid: '5001', type: '1' }).code).toBe(200);
     send(user, { tid: ROOM_TIDS.enter, roomid: '5001' });
-    expect(user.inbox.at(-1)).toMatchObject({ collect: 1 });
+    expect([...user.inbox].reverse().find((m) => m.tid === ROOM_TIDS.snapshot)).toMatchObject({ collect: 1 });
     send(owner, { tid: ROOM_TIDS.enter, roomid: '5001' });
-    expect(owner.inbox.at(-1)).toMatchObject({ collect: 0 });
+    expect([...owner.inbox].reverse().find((m) => m.tid === ROOM_TIDS.snapshot)).toMatchObject({ collect: 0 });
     operation('collectfaRoom', user, { roomid: '5001', type: '2' });
     send(user, { tid: ROOM_TIDS.enter, roomid: '5001' });
-    expect(user.inbox.at(-1)).toMatchObject({ collect: 0 });
+    expect([...user.inbox].reverse().find((m) => m.tid === ROOM_TIDS.snapshot)).toMatchObject({ collect: 0 });
   });
 
   it('the gift timer is the owner’s: it is broadcast as tid 165 and kept for the snapshot', () => {

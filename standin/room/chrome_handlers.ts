@@ -1,5 +1,5 @@
 // The room chrome's answers of the room stand-in: favourites, the public-screen switch and clearing, the gift
-// timer, clearing the seats' gift values, the contributor ranking, the room music switch, and the snapshot
+// timer, clearing the seats' gift values, the contributor ranking, and the snapshot
 // fields that follow them. The state lives per room beside the hub's own.
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { CODE_REFUSED, ok, type OperationTable } from '../operation';
@@ -15,7 +15,6 @@ interface ChromeState {
   gifttime: string;
   /** What each account gave in the room, for the contributor ranking. */
   contributions: Map<string, number>;
-  musicOn: boolean;
 }
 
 const states = new WeakMap<Room, ChromeState>();
@@ -28,7 +27,6 @@ function stateOf(room: Room): ChromeState {
       isforbidchat: '0',
       gifttime: '0',
       contributions: new Map(),
-      musicOn: false,
     };
     states.set(room, state);
   }
@@ -104,11 +102,6 @@ export function chromeHandlers(hub: RoomHub): SocketHandlerTable {
     [ROOM_TIDS.askRanks]: inRoom((room, connection) =>
       connection.send({ ...head(ROOM_TIDS.ranks), ranks: ranks(hub, room) }),
     ),
-    [ROOM_TIDS.switchMusic]: manager((room, _connection, message) => {
-      const state = stateOf(room);
-      state.musicOn = text(message.openclose) === '1';
-      hub.broadcast(room, { ...head(ROOM_TIDS.musicSwitched), openclose: state.musicOn ? '1' : '2' });
-    }),
   };
 }
 

@@ -16,7 +16,10 @@ import { type SocketHandlerTable } from '../socket_server';
 import { type Account, type StandinWorld } from '../world';
 import { type RoomHub, type Room } from './room_hub';
 import { addContribution } from './chrome_handlers';
+import { recordGift } from './records_handlers';
+import { fuelRocket } from './free_rocket_handlers';
 import { addLove, hatMessage, lovesMessage } from './seat_loves';
+import { scorePkGift } from './pk_handlers';
 
 /** Seat gift values of the room's message 712. */
 const MAX_COUNT = 99999;
@@ -121,8 +124,25 @@ export function announceGift(
     ],
   });
   addSeatValues(hub, room, receivers, value * count);
+  scorePkGift(
+    hub,
+    room,
+    receivers.map((r) => r.user.vyuid),
+    value * count,
+    text(record.payType),
+  );
   // The top bar's contributors rank the senders by what they gave.
   addContribution(hub, room.roomid, sender.user.vyuid, value * count * receivers.length);
+  recordGift(
+    hub,
+    room.roomid,
+    sender.user,
+    receivers.map((r) => r.user),
+    record,
+    count,
+    value,
+  );
+  fuelRocket(hub, room.roomid, sender.user.vyuid, value * count * receivers.length);
 }
 
 /** Adds to the heart value of each receiver's seat and sends the seats' values (a hat banner past 1000). */

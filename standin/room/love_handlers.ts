@@ -207,8 +207,8 @@ export function loveStage(hub: RoomHub, roomid: string): number {
   return room ? gameOf(room).stage : -1;
 }
 
-/** The match levels of the blind-date configuration: six scenes, their length and name colours. */
-const LEVEL_COLOURS = ['#ffffff', '#ffe3f1', '#ffd6a5', '#ffe27a', '#b5f0ff', '#ffb3ff'];
+/** The match levels of the blind-date configuration: six scenes, their timing, name plates and colours. */
+const LEVEL_COLOURS = ['ffffff', 'ffe3f1', 'ffd6a5', 'ffe27a', 'b5f0ff', 'ffb3ff'];
 
 export function loveOperations(): OperationTable {
   return {
@@ -218,19 +218,19 @@ export function loveOperations(): OperationTable {
         ok(
           LEVEL_COLOURS.map((colour, level) => ({
             marry_svga: `marry_level_${level + 1}.svga`,
-            marry_duration: '5',
+            marry_duration: '8',
             name1_colour: colour,
-            name1_size: '14',
-            name1_img: '',
+            name1_size: '28',
+            name1_img: 'blinddate/name_bg.png',
             name2_colour: colour,
-            name2_size: '14',
-            name2_img: '',
-            date_colour: '#ffffff',
-            date_size: '11',
+            name2_size: '28',
+            name2_img: 'blinddate/name_bg.png',
+            date_colour: 'ffffff',
+            date_size: '26',
             description_colour: colour,
-            description_size: '12',
-            icon_image: '',
-            icon_location: '0',
+            description_size: '26',
+            icon_image: 'blinddate/save_btn.png',
+            icon_location: '60',
             icon_appear_time: '1',
           })),
         ),

@@ -6,6 +6,7 @@ import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } f
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { follow, isFollowing } from '../follows';
 import { type RoomHub } from './room_hub';
+import { entryEffectOf } from './free_rocket_handlers';
 import { jobOf } from './seat_handlers';
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
@@ -52,6 +53,7 @@ export function personCardOperations(hub: RoomHub): OperationTable {
             charmClass: levels('charm', person.charmGrade),
           },
           tolicofcData: person.city ? [person.city] : [],
+          decorateData: entryEffectOf(person.vyuid),
         });
       },
     },

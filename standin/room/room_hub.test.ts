@@ -164,12 +164,42 @@ describe('the shared tid table', () => {
         // Room chrome.
         'forbidChat',
         'clearChat',
-        'switchMusic',
         'editExplain',
         'changeLabel',
         // The owner offer.
         'inviteOwner',
         'answerOwnerInvite',
+        // Smash eggs and the sweepstake.
+        'askSmashProgress',
+        'claimSmashBox',
+        'smashEggs',
+        'askSweepBoard',
+        'sweepDraw',
+        // Free gifts.
+        'freeGiftClaim',
+        // Room PK.
+        'pkCreate',
+        'pkVote',
+        'pkEnd',
+        // Room settings.
+        'changeBackground',
+        'changePassword',
+        'forbidPhoto',
+        'hideRoom',
+        'forbidHorseLamp',
+        'changeNotice',
+        // Shared music and the lottery.
+        'switchMusic',
+        'requestSong',
+        'operateSong',
+        'songVolume',
+        'askMusicStatus',
+        'startLottery',
+        // Red packets.
+        'sendRedPacket',
+        'grabRedPacket',
+        'askRedDetail',
+        'askRedPackets',
       ] as const
     ).map((name) => ROOM_TIDS[name]);
     expect(served.sort((x, y) => x - y)).toEqual(named.sort((x, y) => x - y));

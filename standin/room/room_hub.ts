@@ -9,9 +9,22 @@ import { personCardHandlers, personCardOperations } from './person_card_handlers
 import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
 import { chromeHandlers, chromeOperations, chromeSnapshot } from './chrome_handlers';
 import { giftHandlers, giftOperations } from './gift_handlers';
+import { recordsOperations } from './records_handlers';
 import { chatHandlers } from './chat_handlers';
 import { inviteHandlers, inviteOperations } from './invite_handlers';
+import { eggsSweepHandlers, eggsSweepOperations } from './eggs_sweep_handlers';
+import { announceArrival, departRocket, freeRocketHandlers, freeRocketOperations } from './free_rocket_handlers';
+import { pkHandlers, pkSnapshot, resendPk } from './pk_handlers';
+import { musicHandlers, musicOperations } from './music_handlers';
+import { lotteryHandlers } from './lottery_handlers';
+import { redPacketHandlers } from './red_packet_handlers';
 import { type RoomRecord, roomOperations } from './room_operations';
+import {
+  admitWithPassword,
+  roomSettingsHandlers,
+  roomSettingsOperations,
+  settingsSnapshot,
+} from './room_settings_handlers';
 import {
   inviteToSeat,
   isBanned,
@@ -66,6 +79,8 @@ export class RoomHub {
   readonly entries: { account: string; roomid: string; isreenter: string }[] = [];
   /** The CDN push address of a room (tests set one; rooms push nowhere by default). */
   readonly pushUrls = new Map<string, string>();
+  /** Run after a member's snapshot on every entry (features that greet the entrant with their state). */
+  readonly enterHooks: ((room: Room, connection: SocketConnection) => void)[] = [];
   private readonly sweep: ReturnType<typeof setInterval>;
 
   constructor(readonly world: StandinWorld) {
@@ -141,7 +156,7 @@ export class RoomHub {
     return {
       ...head(ROOM_TIDS.snapshot),
       roomcount: String(room.members.size),
-      roomlookercount: String(room.members.size),
+      roomlookercount: String(this.lookers(room)),
       roommode: room.seed.roommode,
       background: '1',
       roomname: room.seed.roomname,
@@ -163,7 +178,14 @@ export class RoomHub {
       players: room.seats.map((_, seat) => this.player(room, seat)),
       ...loveSnapshot(room),
       ...chromeSnapshot(room, account),
+      ...pkSnapshot(room),
+      ...settingsSnapshot(room),
     };
+  }
+
+  /** The members not on a seat. */
+  private lookers(room: Room): number {
+    return [...room.members.keys()].filter((account) => !room.seats.includes(account)).length;
   }
 
   /** Sends `message` to every member of the room (but `except`, when given). */
@@ -175,7 +197,7 @@ export class RoomHub {
     this.broadcast(room, {
       ...head(ROOM_TIDS.counts),
       roomcount: room.members.size,
-      roomlookercount: String(room.members.size),
+      roomlookercount: String(this.lookers(room)),
     });
   }
 
@@ -188,6 +210,7 @@ export class RoomHub {
       connection.send({ ...head(ROOM_TIDS.errorReport), type: '0', msgcontent: '房间不存在' });
       return;
     }
+    if (!admitWithPassword(room, account, message, connection)) return;
     if (isBanned(room, account)) {
       // Kicked out: no re-entry until a manager lifts the ban.
       connection.send({ ...head(ROOM_TIDS.personLeft), type: '2', account });
@@ -199,7 +222,11 @@ export class RoomHub {
     room.members.set(account, { connection, account });
     if (account === room.seed.roomowner && room.seats[0] === null && !room.seats.includes(account))
       room.seats[0] = account;
+    // The free gift offer and the arrival go ahead of the snapshot, which stays the entry's last word to the member.
+    announceArrival(this, room, connection, !known);
     connection.send(this.snapshot(room, account));
+    resendPk(room, connection);
+    for (const hook of this.enterHooks) hook(room, connection);
     if (!known) {
       const user = connection.account.user;
       const welcome = { ...head(ROOM_TIDS.chatLine), msgtype: 5, account, name: user.name, isrobot: '0', seat: 99 };
@@ -256,6 +283,8 @@ export class RoomHub {
       account,
       player: this.player(room, seat),
     });
+    // Who stands and who sits is part of the head counts.
+    this.counts(room);
     return true;
   }
 
@@ -265,6 +294,7 @@ export class RoomHub {
     room.seats[seat] = null;
     room.seatMicOpen[seat] = false;
     this.broadcast(room, { ...head(ROOM_TIDS.seatChanged), seat, sitstand: '2', account });
+    this.counts(room);
   }
 
   leave(room: Room, account: string, type: string): void {
@@ -277,6 +307,7 @@ export class RoomHub {
     room.waitList = room.waitList.filter((waiting) => waiting !== account);
     room.members.delete(account);
     this.counts(room);
+    departRocket(this, room, account);
   }
 
   /** Members whose connection is gone leave once the grace time has passed without their re-entry. */
@@ -424,6 +455,13 @@ export class RoomHub {
       ...giftHandlers(this),
       ...chatHandlers(this),
       ...inviteHandlers(this),
+      ...eggsSweepHandlers(this),
+      ...freeRocketHandlers(this),
+      ...pkHandlers(this),
+      ...roomSettingsHandlers(this),
+      ...musicHandlers(this),
+      ...lotteryHandlers(this),
+      ...redPacketHandlers(this),
     };
   }
 
@@ -438,6 +476,11 @@ export class RoomHub {
       ...chromeOperations(this),
       ...giftOperations(this),
       ...inviteOperations(this),
+      ...eggsSweepOperations(),
+      ...recordsOperations(this),
+      ...freeRocketOperations(this),
+      ...roomSettingsOperations(this),
+      ...musicOperations(),
     };
   }
 

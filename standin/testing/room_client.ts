@@ -48,13 +48,21 @@ export class RoomClient {
   }
 }
 
-/** Signs `phone` in and asks to enter room `roomid`, without waiting for the answer (it may be a refusal). */
-export async function connectToRoom(standins: TestStandins, phone: string, roomid: string): Promise<RoomClient> {
+/**
+ * Signs `phone` in and asks to enter room `roomid`, without waiting for the answer (it may be a refusal); `enter`
+ * adds fields to the enter message (a room password).
+ */
+export async function connectToRoom(
+  standins: TestStandins,
+  phone: string,
+  roomid: string,
+  enter: Record<string, unknown> = {},
+): Promise<RoomClient> {
   const session = await signInByPhone(standins, phone);
   const { ip, port } = standins.world.addresses.roomServer;
   const client = new RoomClient(await openSocket(ip, port), session.vyuid, session.ftoken);
   client.send({ tid: '200', account: session.vyuid, token: session.ftoken, clientTime: 13131, version: '3' });
-  client.send({ tid: '1', account: session.vyuid, roomid, roomtype: '120', token: session.ftoken });
+  client.send({ tid: '1', account: session.vyuid, roomid, roomtype: '120', token: session.ftoken, ...enter });
   return client;
 }
 

@@ -24,7 +24,7 @@ export class qzVoiceRedPacketModel extends CodecRecord {
   account: string | null = null;
   headimgurl: string | null = null;
   name: string | null = null;
-  countdownText: string | null = null;
+  timeText: string | null = null;
 
   constructor(init?: Init<qzVoiceRedPacketModel>) {
     super();

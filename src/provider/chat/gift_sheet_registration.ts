@@ -12,6 +12,14 @@ function missing(name: string): () => never {
   };
 }
 
+/** The smash-eggs page once the room's play features handed it in. */
+let smashEggsPage: (() => void) | undefined;
+
+/** The room's play features hand in the smash-eggs page when they start; the sheet offers it from then on. */
+export function handInSmashEggsPage(open: () => void): void {
+  smashEggsPage = open;
+}
+
 /**
  * The gift sheet's only wiring: its long-lived state in the `GiftSheetProvider` slot, made at the first lookup
  * with the real services and the dialogs and pages the UI hands in. Registering again keeps the first.
@@ -23,7 +31,10 @@ export function registerGiftSheet(pages: Partial<GiftSheetPages>): void {
     showShortage: pages.showShortage ?? missing('showShortage'),
     goDiamondsRecharge: pages.goDiamondsRecharge ?? missing('goDiamondsRecharge'),
     goFirstRecharge: pages.goFirstRecharge ?? missing('goFirstRecharge'),
-    showSmashEggs: pages.showSmashEggs,
+    // Read at each use: the page may be handed in after the sheet was made.
+    get showSmashEggs() {
+      return pages.showSmashEggs ?? smashEggsPage;
+    },
   };
   providerRegistry.register(keys.GiftSheetProvider, () => new GiftSheetProvider(defaultGiftSheetServices(appKit, all)));
 }

@@ -5,6 +5,7 @@
 import { ActivityNewModel, Lists } from '../../models/activity_new_model';
 import { FirstChargeModel, type Reward } from '../../models/first_charge_model';
 import { RoomFastModel, type RoomFastListData } from '../../models/room_fast_model';
+import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
 import { getFullUrl, hasForeignScheme, imgRoots } from '../../utils/img_url_rules';
 import { type HomeProvider } from './home_provider';
@@ -130,8 +131,9 @@ export class HomeActions {
   }
 
   private fastCreate(context: NavContext | null, label: string): void {
+    // The room creation feature registers it with the home feature: a missing one is a wiring fault.
     if (this.managers.fastCreateRoom) this.managers.fastCreateRoom(context, label);
-    else this.services.toast('暂不支持创建房间');
+    else reportError(new Error('home: no quick room creation is registered'), 'home');
   }
 }
 

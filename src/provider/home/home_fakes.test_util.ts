@@ -153,6 +153,10 @@ export function fakeManagers(): FakeManagers {
       voice.isConnected = false;
       next();
     },
+    switchQuestion: (): string | null => null,
+    confirmSwitch: vi.fn(),
+    /** Leaves at once, like `leaveFor` without its question. */
+    switchAway: (next: () => void) => voice.leaveFor(next),
   };
   const wolf = {
     hadpush: false,

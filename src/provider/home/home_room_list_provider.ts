@@ -5,22 +5,45 @@
 import { VoiceRoomRefreshEvent } from '../../event/voice_room_refresh_event';
 import { HallRoomListModel, type HallRoomData } from '../../models/hall_room_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { PagedList } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
 
 export const PARTY_PAGE_SIZE = '10';
 
 export class HomeRoomListProvider extends ChangeNotifier {
-  roomList: HallRoomData[] = [];
-  page = 1;
-  /** False once a later page of the party list came back empty. */
-  hasMore = true;
+  /** The hall list of the square tab (unpaged). */
+  hallList: HallRoomData[] = [];
   private listType = '99';
   private issued = 0;
   private applied = 0;
+  private readonly party: PagedList<HallRoomData>;
 
   constructor(private readonly services: HomeServices) {
     super();
+    this.party = new PagedList(
+      (page, { cached }) => this.partyPage(page, cached),
+      () => this.notifyListeners(),
+    );
+  }
+
+  /** The party list, pages appended in order. */
+  get roomList(): HallRoomData[] {
+    return this.party.items;
+  }
+
+  /** Sets the rooms shown (fixtures and the list benchmark). */
+  set roomList(rooms: HallRoomData[]) {
+    this.party.items = rooms;
+  }
+
+  get page(): number {
+    return this.party.page;
+  }
+
+  /** False once a later page of the party list came back empty. */
+  get hasMore(): boolean {
+    return this.party.hasMore;
   }
 
   /** The hall list, first as cached (with `success`), then fresh from the server. */
@@ -33,22 +56,26 @@ export class HomeRoomListProvider extends ChangeNotifier {
 
   /** Page 1 of the party list, first as cached, then from the server. */
   async getVoiceListPartyFirst(): Promise<void> {
-    this.page = 1;
-    await this.partyRequest(1, true);
-    await this.partyRequest(1, false);
+    await this.party.refreshCachedFirst();
   }
 
   /** Page 1 from the server; resolves when its answer has been handled (the pull indicator ends then). */
   async onRefresh(): Promise<void> {
-    this.page = 1;
-    await this.partyRequest(1, false);
+    const refreshed = this.party.refresh();
     this.services.fireEvent(new VoiceRoomRefreshEvent());
+    await refreshed;
   }
 
   /** The next page; a failure gives the page number back and rejects (the list then offers a retry). */
   async onLoading(): Promise<void> {
-    this.page += 1;
-    if (!(await this.partyRequest(this.page, false))) throw new Error('party rooms not loaded');
+    if (!(await this.party.loadMore())) throw new Error('party rooms not loaded');
+  }
+
+  override dispose(): void {
+    this.party.retire();
+    this.issued += 1;
+    this.applied = this.issued;
+    super.dispose();
   }
 
   private hallRequest(vyuid: string, cached: boolean, success?: () => void): void {
@@ -57,9 +84,10 @@ export class HomeRoomListProvider extends ChangeNotifier {
       { vyuid, type: this.listType },
       {
         success: (reply) => {
+          // The cached and the fresh answer may come in either order: never go back to an older one.
           if (request < this.applied) return;
           this.applied = request;
-          this.roomList = readReply(HallRoomListModel, reply)?.data ?? [];
+          this.hallList = readReply(HallRoomListModel, reply)?.data ?? [];
           this.notifyListeners();
           success?.();
         },
@@ -70,37 +98,19 @@ export class HomeRoomListProvider extends ChangeNotifier {
     );
   }
 
-  private async partyRequest(page: number, cached: boolean): Promise<boolean> {
+  private async partyPage(page: number, cached: boolean): Promise<HallRoomData[] | null> {
     const vyuid = await this.services.getVyuid();
-    const request = ++this.issued;
     return new Promise((resolve) => {
-      const stepBack = () => {
-        if (page > 1 && this.page === page) this.page -= 1;
-        resolve(false);
-      };
       this.services.api.hallRoomListParty(
         { vyuid, page, pageSize: PARTY_PAGE_SIZE },
         {
-          success: (reply) => {
-            if (request < this.applied) return resolve(true);
-            const rooms = readReply(HallRoomListModel, reply)?.data;
-            if (!rooms) return stepBack();
-            this.applied = request;
-            if (page === 1) {
-              this.roomList = rooms;
-              this.hasMore = true;
-            } else {
-              this.roomList = [...this.roomList, ...rooms];
-              if (rooms.length === 0) this.hasMore = false;
-            }
-            this.notifyListeners();
-            resolve(true);
-          },
+          // A success without its list counts as an empty list.
+          success: (reply) => resolve(readReply(HallRoomListModel, reply)?.data ?? []),
           failed: (bean) => {
             this.services.toast(bean.msg);
-            stepBack();
+            resolve(null);
           },
-          error: stepBack,
+          error: () => resolve(null),
         },
         // The page is part of the cache key, so a cached answer always belongs to its page.
         { useCache: cached, forceRefresh: !cached, subKey: `tid=partyRoomTj&page=${page}` },

@@ -4,6 +4,7 @@
  */
 import { HallRoomRefreshEvent } from '../../event/hall_room_refresh_event';
 import { Routes } from '../../route/route_names';
+import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type HomeServices } from './home_services';
 import { mapOf, textOf } from './home_values';
@@ -219,7 +220,7 @@ export class RoomEntryRouter {
       this.services.dismissLoading();
       const openPassword = this.managers.openPasswordPage;
       if (!openPassword) {
-        this.services.toast(HAND_OFF_TEXTS.notAvailable);
+        reportError(new Error('home: no room password page is registered'), 'home');
         return;
       }
       openPassword(

@@ -42,6 +42,17 @@ describe('RoomHandOff, the first voice room entry', () => {
     expect([voice.isScaled, voice.popOnceOnScale]).toEqual([true, true]);
   });
 
+  it("a second entry of the same room (a password retry) is not left by the first one's guard", async () => {
+    handOff.joinVoiceRoom('5001', '127.0.0.1', '9000', 120, '1111');
+    await settle();
+    vi.advanceTimersByTime(5_000);
+    handOff.joinVoiceRoom('5001', '127.0.0.1', '9000', 120, '2580');
+    await settle();
+    voice.enterRoomBlock?.();
+    vi.advanceTimersByTime(10_000);
+    expect([voice.created.length, voice.left]).toEqual([2, 0]);
+  });
+
   it('bad room data is refused before anything is loaded', () => {
     handOff.joinVoiceRoom('5001', '127.0.0.1', 'x', 120, '');
     expect(load).not.toHaveBeenCalled();

@@ -28,6 +28,9 @@ export interface VoiceExtras {
 }
 
 export class RoomHandOff {
+  /** The 10 s guard of the voice entry still waiting for its room, if any. */
+  private pendingGuard: { done(): void } | null = null;
+
   constructor(
     private readonly services: HomeServices,
     private readonly managers: RoomManagers,
@@ -317,6 +320,8 @@ export class RoomHandOff {
    * once that room has closed (left, failed, or another room was entered) it leaves nothing.
    */
   private startVoiceGuard(manager: VoiceRoomManagerPort, roomId: string): { done(): void } {
+    // A new entry replaces the one still waiting (a retry with the right password enters the same room).
+    this.pendingGuard?.done();
     let waiting = true;
     setTimeout(() => {
       if (!waiting) return;
@@ -325,11 +330,13 @@ export class RoomHandOff {
       this.services.dismissLoading();
       manager.sendGooutRoom();
     }, VOICE_ENTRY_GUARD_MS);
-    return {
+    const guard = {
       done: () => {
         waiting = false;
       },
     };
+    this.pendingGuard = guard;
+    return guard;
   }
 
   private openPage(page: RoomPageName, replace: boolean): void {

@@ -23,6 +23,16 @@ export interface PushFollowManagerPort {
   pushPageCheck(args: { roomid: string; action: (hadpush: boolean) => void }): void;
 }
 
+/** What the switching guard uses of a game room's manager: its room and its leave, which may ask first. */
+export interface GameSwitchPort {
+  /** The open game room's id ("" when none). */
+  switchRoomId?: string;
+  /** Runs once the game room has closed, instead of the way back home; cleared when the user cancels. */
+  pendingSwitchAction?: (() => void) | null;
+  /** Leaves the game room as asked by the user (the game may ask first while it runs). */
+  leaveForSwitch?(): void;
+}
+
 export type VoiceCreateRoomArgs = CreateRoomArgs;
 
 /** The voice room manager (`qzNewVoiceRoomManager`) as the hand-off uses it (the voice room's own port). */
@@ -39,21 +49,21 @@ export interface GameCreateRoomArgs {
 }
 
 /** The undercover and guess managers (`qzGameWDManager`, `qzGameGuessManage`, base `qzGameBaseManager`). */
-export interface GameRoomManagerPort {
+export interface GameRoomManagerPort extends GameSwitchPort {
   hadpush: boolean;
   enterRoomBlock: (() => void) | null;
   createGameRoom(args: GameCreateRoomArgs): void;
 }
 
 /** The werewolf manager (`werewofKillMananger`). */
-export interface WerewolfManagerPort {
+export interface WerewolfManagerPort extends GameSwitchPort {
   hadpush: boolean;
   enterRoomBlock: (() => void) | null;
   createRoom(roomType: number, roomId: string, ip: string, port: number, reconnect: boolean): void;
 }
 
 /** The music-guess manager (`qzGameMusicPkManange`). */
-export interface MusicPkManagerPort {
+export interface MusicPkManagerPort extends GameSwitchPort {
   enterRoomBlock: (() => void) | null;
   createRoom(ip: string, port: number, inviterId: string, roomId: string): void;
 }

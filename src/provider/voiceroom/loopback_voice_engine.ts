@@ -1,4 +1,8 @@
+import { type MixerState, type MusicMixer } from '../../platform/music_mixer';
 import { type ClientRole, FakeVoiceEngine } from '../../platform/voice_engine';
+
+/** The engine's mixing states (710 playing, 711 paused, 713 stopped, 714 failed). */
+const MIXING_STATE: Record<MixerState, number> = { playing: 710, paused: 711, stopped: 713, failed: 714 };
 
 /** The level the loopback engine reports for an open microphone (the room counts above 4 as speaking). */
 export const LOOPBACK_SPEAKING_VOLUME = 60;
@@ -14,6 +18,46 @@ export class LoopbackVoiceEngine extends FakeVoiceEngine {
   private muted = true;
   private reportMs = 0;
   private reports: ReturnType<typeof setInterval> | undefined;
+
+  /** `mixer` plays the room's shared song (the browser's audio element); without one the mix is only recorded. */
+  constructor(private readonly mixer: MusicMixer | null = null) {
+    super();
+    if (mixer) mixer.onState = (state) => this.events?.audioMixingStateChanged(MIXING_STATE[state], 0);
+  }
+
+  override startAudioMixing(path: string, loopback: boolean, replace: boolean, cycle: number): void {
+    super.startAudioMixing(path, loopback, replace, cycle);
+    this.mixer?.start(path);
+  }
+  override stopAudioMixing(): void {
+    super.stopAudioMixing();
+    this.mixer?.stop();
+  }
+  override pauseAudioMixing(): void {
+    super.pauseAudioMixing();
+    this.mixer?.pause();
+  }
+  override resumeAudioMixing(): void {
+    super.resumeAudioMixing();
+    this.mixer?.resume();
+  }
+  override setAudioMixingPosition(ms: number): void {
+    super.setAudioMixingPosition(ms);
+    this.mixer?.seek(ms);
+  }
+  override adjustAudioMixingPlayoutVolume(volume: number): void {
+    super.adjustAudioMixingPlayoutVolume(volume);
+    this.mixer?.setVolume(volume);
+  }
+  override async getAudioMixingPlayoutVolume(): Promise<number> {
+    return this.mixer ? this.mixer.volume() : super.getAudioMixingPlayoutVolume();
+  }
+  override async getAudioMixingDuration(): Promise<number> {
+    return this.mixer ? this.mixer.duration() : super.getAudioMixingDuration();
+  }
+  override async getAudioMixingCurrentPosition(): Promise<number> {
+    return this.mixer ? this.mixer.position() : super.getAudioMixingCurrentPosition();
+  }
 
   private uidOf(account: string): number {
     let hash = 0;

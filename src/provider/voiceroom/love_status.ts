@@ -27,21 +27,6 @@ export const LOVE_STATUS_LABELS: Record<VoiceRoomLoveStatusConstant, string> = {
   ROOM_LOVE_PUBLISH: '3.公布心动',
 };
 
-/** The host's stage buttons: stage number, label, and the phases in which the button acts. */
-export const LOVE_STAGE_BUTTONS: readonly { stage: number; label: string; actsIn: VoiceRoomLoveStatusConstant[] }[] = [
-  {
-    stage: 1,
-    label: '嘉宾互动',
-    actsIn: [VoiceRoomLoveStatusConstant.ROOM_LOVE_INTERACT, VoiceRoomLoveStatusConstant.ROOM_LOVE_CHECK],
-  },
-  {
-    stage: 2,
-    label: '心动选择',
-    actsIn: [VoiceRoomLoveStatusConstant.ROOM_LOVE_INTERACT, VoiceRoomLoveStatusConstant.ROOM_LOVE_CHECK],
-  },
-  { stage: 3, label: '公布心动', actsIn: [VoiceRoomLoveStatusConstant.ROOM_LOVE_CHECK] },
-];
-
 /** The seat number of the VIP seat, which exists in blind-date rooms only. */
 export const VIP_SEAT = 9;
 /** `selectSeat` after a reset: no choice. */

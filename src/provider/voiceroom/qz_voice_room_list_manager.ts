@@ -5,6 +5,7 @@
 import { type MainApiPort } from '../../data/api/port';
 import { HallRoomListModel, type HallRoomData } from '../../models/hall_room_list_model';
 import { type AppKit } from '../app_kit';
+import { PagedList } from '../paged_list';
 import { readReply } from '../reply_records';
 
 /** What the panel's list needs beyond the shared kit. */
@@ -16,59 +17,66 @@ export interface RoomListServices extends AppKit {
 const HALL_TYPE = '99';
 
 export class qzVoiceRoomListManager {
-  page = 1;
   /** The room left out of the list (the one the user is in). */
   roomid = '';
-  roomList: HallRoomData[] = [];
-  /** False once a later page came back empty; a refresh makes it true again. */
-  hasMore = true;
   /** The panel's redraw. */
   refreshBlock: (() => void) | null = null;
-  /** Only the latest request's answer is used. */
-  private issued = 0;
+  private readonly list: PagedList<HallRoomData>;
 
-  constructor(private readonly services: RoomListServices) {}
+  constructor(private readonly services: RoomListServices) {
+    this.list = new PagedList(
+      (page) => this.fetch(page),
+      () => this.refreshBlock?.(),
+      (room) => room.roomid !== this.roomid,
+    );
+  }
+
+  get roomList(): HallRoomData[] {
+    return this.list.items;
+  }
+
+  /** Sets the rooms shown (fixtures and the list benchmark). */
+  set roomList(rooms: HallRoomData[]) {
+    this.list.items = rooms;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  /** False once a later page came back empty; a refresh makes it true again. */
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
 
   /** Page 1 again, replacing the list; true when it came back. */
   onRefresh(): Promise<boolean> {
-    return this.load(1);
+    return this.list.refresh();
   }
 
   /** The next page, appended; a failure gives the page number back and rejects (the list offers a retry). */
   async onLoading(): Promise<void> {
-    if (!(await this.load(this.page + 1))) throw new Error('more rooms not loaded');
+    if (!(await this.list.loadMore())) throw new Error('more rooms not loaded');
   }
 
-  private async load(page: number): Promise<boolean> {
-    const request = ++this.issued;
+  /** The panel closed: late answers are dropped. */
+  dispose(): void {
+    this.list.retire();
+  }
+
+  private async fetch(page: number): Promise<HallRoomData[] | null> {
     const vyuid = await this.services.getVyuid();
     return new Promise((resolve) => {
       this.services.api.hallRoomList(
         { vyuid, page, type: HALL_TYPE },
         {
-          success: (reply) => {
-            if (request !== this.issued) return resolve(false);
-            const rooms = readReply(HallRoomListModel, reply)?.data;
-            if (!rooms) return resolve(false);
-            const others = rooms.filter((room) => room.roomid !== this.roomid);
-            if (page === 1) {
-              this.roomList = others;
-              this.hasMore = true;
-              this.page = 1;
-            } else if (rooms.length === 0) {
-              this.hasMore = false;
-            } else {
-              this.roomList = [...this.roomList, ...others];
-              this.page = page;
-            }
-            this.refreshBlock?.();
-            resolve(true);
-          },
+          // A success without its list counts as an empty list.
+          success: (reply) => resolve(readReply(HallRoomListModel, reply)?.data ?? []),
           failed: (failure) => {
             if (failure.msg) this.services.toast(failure.msg);
-            resolve(false);
+            resolve(null);
           },
-          error: () => resolve(false),
+          error: () => resolve(null),
         },
       );
     });

@@ -13,7 +13,7 @@ import { RoomExit } from './voice_room_exit';
 import { type CreateRoomArgs, type VoiceRoomPort } from './voice_room_port';
 import { type RoomMessage, type RoomSocketPort, type VoiceRoomServices } from './voice_room_services';
 import { VoiceRoomState } from './voice_room_state';
-import { roomModeFromText } from './voice_roomtype_constant';
+import { roomModeFromText, voiceRoomConstant } from './voice_roomtype_constant';
 
 export { type CreateRoomArgs } from './voice_room_port';
 export { type RankModel } from './voice_room_state';
@@ -30,6 +30,8 @@ const PAGE_OPENING_MS = 300;
 const ALL_SEATS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 /** Asked before a seated user leaves the room for another one. */
 export const SWITCH_WHILE_SEATED = '您当前在麦上，确认下麦并切换房间吗？';
+export const SWITCH_WHILE_IN_GAME = '您现在正在游戏中，切换房间将影响ta人的游戏体验，确定要切换吗？';
+const SWITCH_LEAVE_DELAY_MS = 500;
 
 /**
  * The app's one voice room (`qzNewVoiceRoomManager`): creates and enters a room over the room socket and the
@@ -188,7 +190,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.agora().changeSwitchAllRemoteAudioStream(on);
     const music = this.musicManager;
     if (music) {
-      music.isMute = this.ownPlayer.iscloseAudio;
+      music.isSpeakerOff = this.ownPlayer.iscloseAudio === true;
       music.changeVoiceStatus();
     }
     this.showUpdate();
@@ -280,10 +282,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.session.cancel(this.openingTimer);
     this.openingTimer = undefined;
     const ending = this.session.isLeaving || this.session.isSwitching || !this.session.isOpen;
-    if (this.isInRoom() && !this.isScaled && !ending) {
-      this.isScaled = true;
-      this.services.setPushStatus('normalPage');
-    }
+    // A minimised room is still the open room: the switching guard must find it when another room is tapped.
+    if (this.isInRoom() && !this.isScaled && !ending) this.isScaled = true;
     this.showScaleChange();
   }
 
@@ -304,19 +304,41 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     if (this.ownPlayer.hadMan === true && this.isConnected) {
       // A seated user is asked first; cancelling keeps the room and enters nothing.
       this.services.dismissLoading();
-      this.services.showConfirm(this.showContext, SWITCH_WHILE_SEATED, '', () => this.switchAway(next));
+      this.services.showConfirm(this.showContext, SWITCH_WHILE_SEATED, '', () => this.leaveNow(next));
       return;
     }
-    this.switchAway(next);
+    this.leaveNow(next);
   }
 
-  private switchAway(next: () => void): void {
+  /** The question a switch asks a seated user: the in-game one while an undercover round runs for them. */
+  switchQuestion(): string | null {
+    if (this.ownPlayer.hadMan !== true) return null;
+    const inGame =
+      this.roomModel === voiceRoomConstant.ROOM_MODE_GAME &&
+      this.features?.wdGame.isReady === false &&
+      this.ownPlayer.isdie !== true;
+    return inGame ? SWITCH_WHILE_IN_GAME : SWITCH_WHILE_SEATED;
+  }
+
+  confirmSwitch(question: string, onOk: () => void): void {
+    // A minimised room's page is gone: the question goes over the page on screen.
+    const context = this.isScaled ? this.services.navContext() : (this.showContext ?? this.services.navContext());
+    this.services.showConfirm(context, question, '', onOk);
+  }
+
+  /** The switching guard's leave: the channel first, the leave message 500 ms later. */
+  switchAway(next: () => void): void {
+    this.leaveNow(next, SWITCH_LEAVE_DELAY_MS);
+  }
+
+  private leaveNow(next: () => void, delayMs = 0): void {
     if (!this.session.isOpen) return next();
     this.switchRoomBlock = next;
     if (this.session.transition(RoomStatus.switching, 'leaving for another room')) {
       this.showUpdate();
-      if (this.agora().isJoined) this.exit.leaveVoiceRoomOut(true);
-      this.exit.sendGooutRoom();
+      if (this.agora().isJoined) this.exit.leaveVoiceRoomOut(delayMs === 0);
+      if (delayMs === 0) this.exit.sendGooutRoom();
+      else this.session.after(delayMs, () => this.exit.sendGooutRoom());
     } else {
       this.roomClose();
     }

@@ -1,17 +1,294 @@
-import { RoomFeatureBase } from './room_feature_base';
+import { type JsonOutMap } from '../../models/base/json_values';
+import { type qzVoiceSmashEggsGiftModel } from '../../models/voiceroom/qz_voice_smash_eggs_gift_model';
+import { qzVoiceEggGiftC, qzVoicePoundEggC, qzVoicePoundEggsCountC } from '../../models/voiceroom/qz_voice_new_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { log } from '../../utils/log_utils';
+import { ROOM_TIDS } from './room_tids';
+import { digitsOf, GIFT_BOX_RESULT, readProgress, readResult, readTable, textOf } from './smash_eggs_messages';
+import { type SmashEggsServices } from './smash_eggs_services';
+import { VisitTimers } from './visit_timers';
 import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
 
-/** Smash eggs (`qzVoiceSmashEggsManager`). */
-export class qzVoiceSmashEggsManager extends RoomFeatureBase {
+/** Diamonds the server takes for each missing hammer ticket. */
+export const TICKET_PRICE = 200;
+/** How long the egg ignores taps while a smash result waits for its animation. */
+export const EGG_PAUSE_MS = 1500;
+/** A smash the server never answers frees the egg again after this long. */
+export const SMASH_REPLY_WAIT_MS = 10_000;
+
+/** Analytics point of closing the smash-eggs page. */
+export const SMASH_PAGE_CLOSED_POINT = 10500;
+
+/** The three hit choices: hits (= tickets used) and the analytics point of each. */
+export const SMASH_CHOICES: Readonly<Record<number, { hits: number; point: number }>> = {
+  1: { hits: 1, point: 10501 },
+  2: { hits: 10, point: 10502 },
+  3: { hits: 100, point: 10503 },
+};
+
+/**
+ * Smash eggs (`qzVoiceSmashEggsManager`): the progress toward the stars and gift boxes, the hit choice, the
+ * smash and its result, the prize tables and the ticket purchase. It never notifies its listeners: the open page
+ * registers `onUpdate`, which `updateShow` calls. Bound by the room on every connection; `release` when it closes.
+ */
+export class qzVoiceSmashEggsManager extends ChangeNotifier {
+  progress = 0;
+  level = 0;
+  unclaimedCount = 0;
+  socket: RoomSocketPort | null = null;
+  onUpdate: (() => void) | null = null;
+  smashType = 0;
+  resultList: qzVoiceSmashEggsGiftModel[] = [];
+  prizeList: qzVoiceSmashEggsGiftModel[] = [];
+  caseList: qzVoiceSmashEggsGiftModel[] = [];
+  qtzdDiamonds = '0';
+  czzdDiamonds = '0';
+  zdzdDiamonds = '0';
+  eggEnabled = true;
+  resultType = 0;
+  autoBuy = false;
+  /** A smash was sent and its result has not come yet: no second one goes out meanwhile. */
+  isSmashing = false;
+  /** A ticket purchase was sent and has not been answered yet. */
+  isBuying = false;
+
+  /** Delays and replies of the current binding; a new binding or the close drops the old ones. */
+  private readonly timers = new VisitTimers();
+  private smashWait: ReturnType<typeof setTimeout> | undefined;
+  /** Whether this binding asked for the progress count yet. */
+  private countAsked = true;
+
+  constructor(private readonly services: SmashEggsServices) {
+    super();
+  }
+
   buildInitContext(socket: RoomSocketPort): void {
-    this.bindSocket(socket);
+    this.timers.cancelAll();
+    this.isSmashing = false;
+    this.isBuying = false;
+    this.socket = socket;
+    // The count is asked for once the room has taken us in (its snapshot): before that the server drops it.
+    this.countAsked = false;
+    void this.readAutoBuy();
+    this.getAllGiftListData();
+  }
+
+  /** Reads the stored auto-buy flag, then asks for the progress count (tid 153). */
+  async sendSmashCountMessage(): Promise<void> {
+    await this.readAutoBuy();
+    this.send(new qzVoicePoundEggsCountC().toJson());
+  }
+
+  private async readAutoBuy(): Promise<void> {
+    const token = this.timers.token;
+    try {
+      const value = await this.services.readAutoBuy();
+      if (this.timers.isCurrent(token)) this.autoBuy = value;
+    } catch (error) {
+      log.warn('auto-buy flag not read', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** Loads the prize and gift-box tables; a reply for an earlier binding, a failure or an error changes nothing. */
+  getAllGiftListData(): void {
+    const token = this.timers.token;
+    this.services.api.getSmashEggsData(
+      {},
+      {
+        success: (data) => {
+          if (!this.timers.isCurrent(token) || data === null || typeof data !== 'object') return;
+          const reply = data as Record<string, unknown>;
+          this.prizeList = readTable(reply.zdPrizeData);
+          this.caseList = readTable(reply.zdCaseData);
+          const diamonds = (reply.zdDiamondsData ?? {}) as Record<string, unknown>;
+          this.qtzdDiamonds = textOf(diamonds.qtzdDiamonds) || '0';
+          this.czzdDiamonds = textOf(diamonds.czzdDiamonds) || '0';
+          this.zdzdDiamonds = textOf(diamonds.zdzdDiamonds) || '0';
+        },
+        failed: () => undefined,
+        error: () => undefined,
+      },
+    );
   }
 
   receiveMessageInfo(message: RoomMessage, tid: number): void {
-    this.seen(tid, message);
+    if (tid === ROOM_TIDS.snapshot && !this.countAsked) {
+      this.countAsked = true;
+      void this.sendSmashCountMessage();
+    } else if (tid === ROOM_TIDS.smashResult) this.receiveResult(message);
+    else if (tid === ROOM_TIDS.smashProgress) this.receiveProgress(message);
+    else if (tid === ROOM_TIDS.smashTablesChanged) this.getAllGiftListData();
+    // A refusal of the room server ends the smash that was waiting for its result.
+    else if (tid === ROOM_TIDS.errorReport) this.endSmashing();
   }
 
+  chooseSmashType(choice: number): void {
+    if (!SMASH_CHOICES[choice]) return;
+    this.smashType = choice;
+    this.sureSendKick();
+    this.updateShow();
+  }
+
+  /** One tap on the egg: smashes with the stored choice, asking first when tickets are short and auto-buy is off. */
+  sureSendKick(): void {
+    if (this.resultType !== 0) {
+      this.pauseEgg();
+      return;
+    }
+    const choice = SMASH_CHOICES[this.smashType];
+    if (!choice) {
+      this.services.toast('请选择砸蛋次数');
+      return;
+    }
+    if (this.isSmashing) return;
+    const tickets = digitsOf(this.services.ticketText()) ?? 0;
+    this.services.point(choice.point);
+    const shortfall = choice.hits - tickets;
+    const type = String(this.smashType);
+    if (this.autoBuy || shortfall <= 0) {
+      this.sendSmashEggsMessage(type);
+      return;
+    }
+    const token = this.timers.token;
+    let answered = false;
+    this.services.openConfirm({
+      type,
+      count: String(shortfall),
+      price: String(shortfall * TICKET_PRICE),
+      onConfirm: (autoBuy) => {
+        // An answer for an earlier room, or a second tap on the dialog, spends nothing.
+        if (answered || !this.timers.isCurrent(token)) return;
+        answered = true;
+        this.changeAutoBuy(autoBuy);
+        this.sendSmashEggsMessage(type);
+      },
+      onSwitch: (autoBuy) => this.changeAutoBuy(autoBuy),
+    });
+  }
+
+  /** Stores the dialog's auto-buy switch; only a flip or a confirmation gets here. */
+  changeAutoBuy(value: boolean): void {
+    this.autoBuy = value;
+    this.services.saveAutoBuy(value).catch((error: unknown) => log.warn('auto-buy flag not stored', error));
+  }
+
+  /** Sends the smash (tid 157), at most one until its result or refusal comes. */
+  sendSmashEggsMessage(type: string): void {
+    if (this.isSmashing || !this.socket) return;
+    this.isSmashing = true;
+    this.smashWait = this.timers.after(SMASH_REPLY_WAIT_MS, () => this.endSmashing());
+    this.send(new qzVoicePoundEggC({ type }).toJson());
+  }
+
+  sendGetEggsGift(): void {
+    this.send(new qzVoiceEggGiftC().toJson());
+  }
+
+  /** Buys hammer tickets with diamonds; one purchase at a time. */
+  buyEggTicket(count: number): void {
+    if (this.isBuying || !Number.isSafeInteger(count) || count <= 0) return;
+    this.isBuying = true;
+    const token = this.timers.token;
+    const done = () => {
+      if (this.timers.isCurrent(token)) this.isBuying = false;
+    };
+    this.services.api.exChangeSmashEggsVolumePurchase(
+      { number: count },
+      {
+        success: () => {
+          done();
+          this.services.toast('购买成功');
+          this.services.reloadProfile();
+        },
+        failed: (failure) => {
+          done();
+          if (failure.msg) this.services.toast(failure.msg);
+        },
+        error: () => done(),
+      },
+    );
+  }
+
+  /** Shows the waiting result: the egg goes back to waiting and the result view opens. */
+  showResult(): void {
+    this.resultType = 0;
+    this.updateShow();
+    this.services.openResult();
+  }
+
+  /** The page closed: the hit choice is forgotten and the close is counted. Its redraw stays, doing nothing. */
+  pageClosed(): void {
+    this.smashType = 0;
+    this.services.point(SMASH_PAGE_CLOSED_POINT);
+  }
+
+  updateShow(): void {
+    this.onUpdate?.();
+  }
+
+  /** The room closed: the page's redraw and the hit choice go; tables, counts and a waiting result stay. */
   release(): void {
-    this.unbind();
+    this.timers.cancelAll();
+    this.isSmashing = false;
+    this.isBuying = false;
+    this.onUpdate = null;
+    this.smashType = 0;
+  }
+
+  getShowGiftIdData(eggid: unknown): qzVoiceSmashEggsGiftModel | undefined {
+    const id = digitsOf(eggid);
+    return id === null ? undefined : this.prizeList.find((entry) => entry.key === id);
+  }
+
+  getCaseGiftIdData(eggid: unknown): qzVoiceSmashEggsGiftModel | undefined {
+    const id = digitsOf(eggid);
+    return id === null ? undefined : this.caseList.find((entry) => entry.key === id);
+  }
+
+  // ---- Incoming ----
+
+  private receiveResult(message: RoomMessage): void {
+    const result = readResult(message as Parameters<typeof readResult>[0], this.prizeList, this.caseList);
+    if (!result) return;
+    this.resultList = result.prizes;
+    if (result.type === GIFT_BOX_RESULT) {
+      this.updateShow();
+      this.services.openResult();
+    } else {
+      this.endSmashing();
+      // The page plays the smash animation of this kind and then calls `showResult`.
+      this.resultType = result.type;
+    }
+    this.services.reloadProfile();
+    this.updateShow();
+  }
+
+  private receiveProgress(message: RoomMessage): void {
+    const progress = readProgress(message as Parameters<typeof readProgress>[0]);
+    if (!progress) return;
+    this.progress = progress.progress;
+    this.level = progress.level;
+    this.unclaimedCount = progress.unclaimedCount;
+    this.updateShow();
+  }
+
+  private endSmashing(): void {
+    this.timers.cancel(this.smashWait);
+    this.smashWait = undefined;
+    this.isSmashing = false;
+  }
+
+  /** A tap while a result waits: the egg ignores taps for a moment; each tap starts its own pause. */
+  private pauseEgg(): void {
+    this.eggEnabled = false;
+    this.updateShow();
+    this.timers.after(EGG_PAUSE_MS, () => {
+      this.eggEnabled = true;
+      this.updateShow();
+    });
+  }
+
+  private send(body: JsonOutMap): void {
+    this.socket?.sendMessage(body);
   }
 }

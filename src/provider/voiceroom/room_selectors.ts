@@ -247,7 +247,7 @@ export interface ToolLabels {
 
 export function selectToolLabels(m: qzNewVoiceRoomManager, counterOn: boolean): ToolLabels {
   return {
-    musicOn: m.musicManager?.isOpenMusic === true,
+    musicOn: m.musicManager?.isMusicOpen === true,
     chatClosed: m.roomInfo.isforbidchat === '1',
     seatsLocked: m.seatManager?.allSeatsClosed === true,
     counterOn,

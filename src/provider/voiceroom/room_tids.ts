@@ -36,6 +36,10 @@ export const ROOM_TIDS = {
   editExplain: 623,
   switchMusic: 638,
   askRedPackets: 647,
+  // Red packets, sent by the client: put a packet in, grab one, ask for one packet's detail.
+  sendRedPacket: 641,
+  grabRedPacket: 643,
+  askRedDetail: 645,
   askLoveValues: 711,
   clearLoveValues: 719,
   appointJob: 800,
@@ -93,6 +97,12 @@ export const ROOM_TIDS = {
   explainChanged: 624,
   redRain: 626,
   redRainResult: 628,
+  // Red packets, sent by the room server: a new packet, this user's grab, a detail, the list, the active ones.
+  redPacketSent: 642,
+  redPacketGrabbed: 644,
+  redPacketDetail: 646,
+  redPacketList: 648,
+  redPacketsActive: 649,
   musicSwitched: 639,
   // Seats: the broadcasts the seat manager applies.
   seatBack: 55,
@@ -123,6 +133,48 @@ export const ROOM_TIDS = {
   loveStage: 715,
   loveSelectStates: 716,
   loveShown: 718,
+
+  // Smash eggs and the sweepstake: the client's requests, then the server's answers.
+  askSmashProgress: 153,
+  claimSmashBox: 155,
+  smashEggs: 157,
+  smashResult: 152,
+  smashProgress: 154,
+  smashTablesChanged: 156,
+  askSweepBoard: 130,
+  sweepDraw: 132,
+  sweepBoard: 131,
+  sweepResult: 133,
+  // Free gifts, rocket launches and welcome banners.
+  freeGiftClaim: 161,
+  freeGiftOffer: 160,
+  freeGiftGranted: 162,
+  rocketLaunch: 730,
+  rocketGone: 731,
+  arrival: 94,
+  // Room PK: the contest's create, vote and end requests, then the server's start, counts, result and ranking.
+  pkCreate: 608,
+  pkVote: 610,
+  pkEnd: 6141,
+  pkStarted: 609,
+  pkVotes: 611,
+  pkVotesLeft: 612,
+  pkResult: 613,
+  pkResent: 614,
+  pkRanks: 6143,
+  // Shared music and the lottery.
+  requestSong: 630,
+  operateSong: 633,
+  songVolume: 636,
+  askMusicStatus: 640,
+  startLottery: 620,
+  songAccepted: 112,
+  musicState: 631,
+  songRestarted: 632,
+  songOperated: 634,
+  songProgress: 635,
+  musicVolumeChanged: 637,
+  lotteryResult: 621,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

@@ -1,8 +1,11 @@
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { type SendUserModel } from '../../models/send_user_model';
+import { type qzVoiceRedPacketModel } from '../../models/voiceroom/qz_voice_room_red_packet_model';
 import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
+import { type PopupHandle } from './popup_handle';
 import { type RoomPanel } from './room_panel';
+import { type SmashConfirmArgs } from './smash_eggs_services';
 
 /** The arguments of the views the room opens by name; a view without its own line takes a loose map. */
 export interface RoomViewArgs {
@@ -23,6 +26,8 @@ export interface RoomViewArgs {
   roomMenu: Record<string, never>;
   /** The room's contributor ranking page (opened from the top bar's head count). */
   roomRanking: { roomid: string; roomtype: string | null | undefined };
+  /** The room's gift records sheet (the gift-records button, the game chat's own button). */
+  giftRecords: Record<string, never>;
   /** The label picker (opened from the top bar's label for a user with a role). */
   labelPicker: Record<string, unknown>;
   giftSheet: {
@@ -46,12 +51,23 @@ export interface RoomViewArgs {
   mcInvite: { onResult: (answer: number) => void };
   /** The owner offer; `onResult` gets 1 (accept) or 0 (reject) at most once, nothing when it lapses. */
   ownerInvite: { text: string; onResult: (answer: number) => void };
-  realName: Record<string, unknown>;
-  redRain: Record<string, unknown>;
-  redResult: Record<string, unknown>;
+  /** The real-name prompt; `onVerified` runs after a successful verification. */
+  realName: { onVerified?: () => void };
+  /** Red packets: the rain (no arguments) and its settlement card with the diamonds won. */
+  redRain: Record<string, never>;
+  redResult: { reward: string };
+  /** Red packets: the grab dialog of the manager's current packet. */
+  redPacketGrab: Record<string, never>;
+  /** Red packets: a grab's result, the sender's avatar and name filled when known. */
+  redPacketResult: { result: qzVoiceRedPacketModel };
+  /** Red packets: the room's packet list as the manager last received it. */
+  redPacketHistory: Record<string, never>;
+  /** Red packets: the send confirmation; `onOk` only on "确定", `onClose` when it closes any other way. */
+  redPacketConfirm: { title: string; text: string; onOk: () => void; onClose: () => void };
   diamondRecharge: Record<string, unknown>;
-  roomSettings: Record<string, unknown>;
-  roomDetails: Record<string, unknown>;
+  /** The room settings page and the room details page of the room the user is in. */
+  roomSettings: Record<string, never>;
+  roomDetails: Record<string, never>;
   /** The invitation dialog of room `roomid` of kind `gameid`; the inviter's values go into the share link. */
   invite: {
     gameid: string | null | undefined;
@@ -75,8 +91,16 @@ export interface RoomViewArgs {
   reportPage: Record<string, unknown>;
   /** The seat picker, inviting the user of `account` onto the chosen seat. */
   seatPicker: { account: string };
-  pkCreate: Record<string, unknown>;
-  lotterySetup: Record<string, unknown>;
+  /** The PK set-up page (a page route over the room). */
+  pkCreate: Record<string, never>;
+  /** The PK's end-contest question; `popup` is its handle, `onOk` runs only on "确定". */
+  pkEndConfirm: { title: string; popup: PopupHandle; onOk: () => void };
+  /** The lottery set-up sheet: range and count, then the draw through the lottery manager. */
+  lotterySetup: Record<string, never>;
+  /** The lottery's slot wheels of the latest result; `handle` closes exactly this popup and learns when it went. */
+  lotteryAnimate: { handle: PopupHandle };
+  /** The shared music's list panel; `handle` as above. */
+  musicList: { handle: PopupHandle };
   /** The call-together editor of room `roomid`; `send` gets the text to store and send. */
   askFollow: { roomid: string; roomname: string; send: (info: string) => void };
   photoViewer: Record<string, unknown>;
@@ -84,6 +108,19 @@ export interface RoomViewArgs {
   /** Blind-date mode: the VIP-seat rules dialog and the VIP card banner. */
   vipSeatRules: Record<string, never>;
   vipCard: { roomName: string; player: QzVoiceRoomInfoPlayer };
+  // Smash eggs and the sweepstake.
+  /** The smash-eggs sheet over the current screen. */
+  smashEggsPage: Record<string, never>;
+  /** The buy confirmation of a smash with too few tickets. */
+  smashEggConfirm: SmashConfirmArgs;
+  /** The ticket purchase dialog; `onBuy` gets the number of tickets confirmed. */
+  smashEggTicket: { onBuy: (count: number) => void };
+  /** The prizes of the last smash or gift box. */
+  smashEggResult: Record<string, never>;
+  /** The sweepstake sheet. */
+  sweepSheet: Record<string, never>;
+  /** Rocket launches: the info panel of the launch manager's `infoLaunchModel`. */
+  launchInfo: Record<string, never>;
 }
 
 /** Views of the room and of other room features, opened by name. */

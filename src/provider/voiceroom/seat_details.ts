@@ -20,7 +20,13 @@ export class SeatDetails {
     const plays = this.m.plays;
     this.fetchDetails(accounts, (found) => {
       if (type === 2) {
-        this.m.waitList = accounts.flatMap((a) => (found.has(a) ? [found.get(a)!] : []));
+        // Each entry is the listed account's, whatever key the details reply carries it under.
+        this.m.waitList = accounts.flatMap((a) => {
+          const record = found.get(a);
+          if (!record) return [];
+          record.account = a;
+          return [record];
+        });
         this.m.onWaitListChanged?.();
         this.m.notifyListeners();
         return;

@@ -262,6 +262,8 @@ describe('the wait list (tid 807)', () => {
     expect(seats.isOwnWaiting).toBe(true);
     await answerDetails({ '1001': { name: '我' }, '3003': { name: '三' } });
     expect(seats.waitList.map((p) => p.name)).toEqual(['三', '我']);
+    // Each entry carries the listed account, which the picker seats by (the reply keys it, not the entry).
+    expect(seats.waitList.map((p) => p.account)).toEqual(['3003', '1001']);
     expect(changed).toHaveBeenCalledTimes(1);
   });
 

@@ -28,7 +28,7 @@ export function bindFeatureManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet,
 
   f.music.buildContext(context, m.agora(), m.ownPlayer.isown === true, m.ownPlayer.account ?? '');
   f.music.sockets = socket;
-  f.music.updateBlock = () => m.showUpdate();
+  f.music.roomRefresh = () => m.showUpdate();
 
   f.welcome.buildContext(context, socket);
   f.welcome.roomid = m.roomid;
@@ -36,9 +36,23 @@ export function bindFeatureManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet,
 
   f.pk.buildInfoSocket({ sockets: socket });
   f.pk.roomid = m.roomid;
-  f.pk.updateBlock = () => m.showUpdate();
+  f.pk.roomBlock = () => m.showUpdate();
+  f.pk.link = {
+    takeToolStatus: () => void (m.playStatus = 2),
+    freeToolStatus: () => void (m.playStatus === 2 && (m.playStatus = 0)),
+    showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
+  };
 
-  f.lottery.builInfoContext({ sockets: socket });
+  f.lottery.builInfoContext({
+    sockets: socket,
+    room: {
+      setToolStatus: (status) => {
+        m.playStatus = status;
+        m.showUpdate();
+      },
+      showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
+    },
+  });
 
   f.love.initSocket(socket, { statu: ROOM_LOVE_READY });
   f.love.roomid = m.roomid;
@@ -79,7 +93,7 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
   commitPersonInfo(m);
   const f = m.features;
   if (!f) return;
-  f.music.isControl = (m.ownPlayer.job ?? 0) > 0;
+  f.music.isHost = (m.ownPlayer.job ?? 0) > 0;
   f.pk.players = m.roomInfo.players ?? [];
   f.pk.ownPlayer = m.ownPlayer;
   f.lottery.roomInfo = m.roomInfo;

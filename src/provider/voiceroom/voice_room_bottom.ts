@@ -149,9 +149,10 @@ export class RoomOps extends RoomSettingsOps {
         return;
       case 4: {
         const music = m.musicManager;
-        const wasOn = music?.isOpenMusic === true;
+        const wasOn = music?.isMusicOpen === true;
         music?.changeOpenMusic();
-        if (!wasOn) later(0, () => music?.showMusicPushView());
+        // The panel follows once the server had time to switch music on.
+        if (!wasOn) later(500, () => music?.showMusicPushView());
         return;
       }
       case 5:

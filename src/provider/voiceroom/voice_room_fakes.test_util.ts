@@ -6,8 +6,11 @@ import { fakeLoveServices } from './love_fakes.test_util';
 import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
+import { fakeLotteryServices, fakeMusicServices } from './music_fakes.test_util';
 import { qzPkManager } from './qz_pk_manager';
+import { fakePkServices } from './pk_fakes.test_util';
 import { qzRedPacketManager } from './qz_red_packet_manager';
+import { fakeRedPacketServices } from './red_packet_fakes.test_util';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
@@ -15,10 +18,12 @@ import { qzVoiceLoveManager } from './qz_voice_love_manager';
 import { qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { qzVoiceSeatManager } from './qz_voice_seat_manager';
 import { makeSeatServices } from './seat_fakes.test_util';
+import { fakeSmashEggsServices, fakeSweepServices } from './eggs_sweep_fakes.test_util';
 import { qzVoiceSmashEggsManager } from './qz_voice_smash_eggs_manager';
 import { qzVoiceSweepStackManager } from './qz_voice_sweep_stack_manager';
 import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
 import { qzWelcomeManager } from './qz_welcome_manager';
+import { fakeLaunchServices, fakeWelcomeServices } from './free_rocket_fakes.test_util';
 import { type RoomFeatureSet } from './room_features';
 import { type RoomViewArgs } from './room_view_registry';
 import {
@@ -211,16 +216,16 @@ export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
   return {
     seat,
     chat,
-    music: new qzMusicPlayerManager(),
-    welcome: new qzWelcomeManager(),
-    pk: new qzPkManager(),
-    lottery: new qzLotteryManager(),
+    music: new qzMusicPlayerManager(fakeMusicServices()),
+    welcome: new qzWelcomeManager(fakeWelcomeServices()),
+    pk: new qzPkManager(fakePkServices()),
+    lottery: new qzLotteryManager(fakeLotteryServices()),
     love: new qzVoiceLoveManager(fakeLoveServices(), () => seat),
-    sweepStack: new qzVoiceSweepStackManager(),
-    launchAnimate: new qzVoiceLaunchAnimateManager(),
-    smashEggs: new qzVoiceSmashEggsManager(),
+    sweepStack: new qzVoiceSweepStackManager(fakeSweepServices()),
+    launchAnimate: new qzVoiceLaunchAnimateManager(fakeLaunchServices()),
+    smashEggs: new qzVoiceSmashEggsManager(fakeSmashEggsServices()),
     freeGift: new qzVoiceFreeGiftManager(),
-    redPacket: new qzRedPacketManager(),
+    redPacket: new qzRedPacketManager(fakeRedPacketServices()),
     wdGame: new qzVoiceWDGameManager(),
     emoji,
   };

@@ -45,6 +45,15 @@ export interface VoiceRoomHandOffPort {
   sendGooutRoom(): void;
   /** Leaves the open room for another one: `next` runs once this room has closed (at once without a room). */
   leaveFor(next: () => void): void;
+  /** What leaving for another room must ask first: the question while the user sits on a seat, else null. */
+  switchQuestion(): string | null;
+  /** Asks `question` on the room's confirm dialog; `onOk` runs only on "确定". */
+  confirmSwitch(question: string, onOk: () => void): void;
+  /**
+   * The leave of a switch: the room shows its loading state, leaves the voice channel and 500 ms later sends
+   * the leave message; `next` runs when the room has closed (confirmed, or the 2 s fallback).
+   */
+  switchAway(next: () => void): void;
 }
 
 /** Everything other features may use of the voice room. */

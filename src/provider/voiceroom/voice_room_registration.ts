@@ -6,6 +6,7 @@
  */
 import { configureAgora } from '../../common/agora_manager';
 import { appEnv } from '../../platform/env';
+import { browserMusicMixer } from '../../platform/html_audio_mixer';
 import { Routes } from '../../route/route_names';
 import { registerRoomManagers, roomManagers } from '../home/room_managers';
 import { keys } from '../keys';
@@ -14,11 +15,16 @@ import { LoopbackVoiceEngine } from './loopback_voice_engine';
 import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
 import { qzMusicPlayerManager } from './qz_music_player_manager';
+import { defaultPkServices } from './pk_services_default';
+import { defaultLotteryServices } from './lottery_services_default';
+import { defaultMusicServices } from './music_services_default';
 import { qzPkManager } from './qz_pk_manager';
 import { qzRedPacketManager } from './qz_red_packet_manager';
+import { defaultRedPacketServices } from './red_packet_services_default';
 import { qzDarezAzadManager } from './qz_voice_chat_manager';
 import { qzVoiceFreeGiftManager } from './qz_voice_free_gift_manager';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
+import { defaultLaunchServices, defaultWelcomeServices } from './free_rocket_services_default';
 import { defaultLoveServices } from './love_services_default';
 import { qzVoiceLoveManager } from './qz_voice_love_manager';
 import { qzNewVoiceRoomManager } from './qz_voice_room_manager';
@@ -33,6 +39,7 @@ import { type SeatServices, SILENT_SEAT_API, seatServicesOver } from './seat_ser
 import { defaultSeatServices } from './seat_services_default';
 import { type VoiceRoomServices } from './voice_room_services';
 import { defaultVoiceRoomServices } from './voice_room_services_default';
+import { defaultSmashEggsServices, defaultSweepServices } from './eggs_sweep_services_default';
 
 const lookup = providerRegistry.lookup.bind(providerRegistry);
 
@@ -84,7 +91,7 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
     options.seatServices ??
     (options.services ? seatServicesOver(options.services, SILENT_SEAT_API) : defaultSeatServices(views));
   // Without a voice app id the engine is the local one; it must still answer joins for a room to open.
-  if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine() });
+  if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine(browserMusicMixer()) });
   providerRegistry.register(keys.qzDarezAzadManager, () => new qzDarezAzadManager(services));
   providerRegistry.register(
     keys.QZEmojiListManager,
@@ -94,19 +101,28 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
     keys.qzVoiceSeatManager,
     () => new qzVoiceSeatManager(seatServices, () => lookup(keys.QZEmojiListManager)),
   );
-  providerRegistry.register(keys.qzMusicPlayerManager, () => new qzMusicPlayerManager());
-  providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager());
-  providerRegistry.register(keys.qzPkManager, () => new qzPkManager());
-  providerRegistry.register(keys.qzLotteryManager, () => new qzLotteryManager());
+  providerRegistry.register(keys.qzMusicPlayerManager, () => new qzMusicPlayerManager(defaultMusicServices(services)));
+  providerRegistry.register(keys.qzWelcomeManager, () => new qzWelcomeManager(defaultWelcomeServices(services)));
+  providerRegistry.register(keys.qzPkManager, () => new qzPkManager(defaultPkServices(services)));
+  providerRegistry.register(keys.qzLotteryManager, () => new qzLotteryManager(defaultLotteryServices(services)));
   providerRegistry.register(
     keys.qzVoiceLoveManager,
     () => new qzVoiceLoveManager(defaultLoveServices(services), () => lookup(keys.qzVoiceSeatManager)),
   );
-  providerRegistry.register(keys.qzVoiceSweepStackManager, () => new qzVoiceSweepStackManager());
-  providerRegistry.register(keys.qzVoiceLaunchAnimateManager, () => new qzVoiceLaunchAnimateManager());
-  providerRegistry.register(keys.qzVoiceSmashEggsManager, () => new qzVoiceSmashEggsManager());
+  providerRegistry.register(
+    keys.qzVoiceSweepStackManager,
+    () => new qzVoiceSweepStackManager(defaultSweepServices(services, !options.services)),
+  );
+  providerRegistry.register(
+    keys.qzVoiceLaunchAnimateManager,
+    () => new qzVoiceLaunchAnimateManager(defaultLaunchServices(services)),
+  );
+  providerRegistry.register(
+    keys.qzVoiceSmashEggsManager,
+    () => new qzVoiceSmashEggsManager(defaultSmashEggsServices(services, !options.services)),
+  );
   providerRegistry.register(keys.qzVoiceFreeGiftManager, () => new qzVoiceFreeGiftManager());
-  providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager());
+  providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager(defaultRedPacketServices(services)));
   providerRegistry.register(keys.qzVoiceWDGameManager, () => new qzVoiceWDGameManager());
   providerRegistry.register(keys.qzNewVoiceRoomManager, () => new qzNewVoiceRoomManager(services, appRoomFeatures));
   const manager = lookup(keys.qzNewVoiceRoomManager);

@@ -36,7 +36,7 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   const entered = m.enterRoomBlock;
   m.dropEntryCallback();
   entered?.();
-  if (m.musicManager) m.musicManager.hadEnter = true;
+  if (m.musicManager) m.musicManager.isRoomReady = true;
   const services = m.services;
   services.dismissLoading();
   if (seats) seats.showGiftValue = services.profile().switches.counterstatus === '1' ? info.gifttime === '1' : true;

@@ -13,6 +13,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { tabLine } from '../../widgets/common_buttons';
 import { homePoint } from './home_entry';
 import { homeActions, openWebPage, pushRoute } from './home_nav';
+import { Routes } from '../../../route/route_names';
 import { HomeRoomFloating } from './home_room_floating';
 import { HomeSquarePage } from './home_square_page';
 import { ShowLine, TaskDot, TopButton } from './home_top_bar';
@@ -96,7 +97,7 @@ export function HomeParentPage(): ReactElement {
             marginRight={w(20)}
             onTap={() => {
               homePoint(1234);
-              pushRoute(context, '/voiceSearch');
+              pushRoute(context, Routes.voiceSearchPage);
             }}
           />
           <TopButton

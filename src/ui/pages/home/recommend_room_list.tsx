@@ -99,7 +99,7 @@ export function RecommendRoomList({
   provider: HomeRoomListProvider;
   isShow: boolean;
 }): ReactElement | null {
-  const rooms = useNotifierSelector(provider, (p) => p.roomList);
+  const rooms = useNotifierSelector(provider, (p) => p.hallList);
   const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
   const onScreen = usePageVisible();

@@ -1,4 +1,4 @@
-import { type HallRoomData } from '../../../models/hall_room_list_model';
+import { type HallRoomCard } from '../../../models/hall_room_list_model';
 import { roomManagers } from '../../../provider/home/room_managers';
 import { Routes } from '../../../route/route_names';
 import { enterRoom } from './home_entry';
@@ -8,7 +8,7 @@ import { pushRoute } from './home_nav';
  * The tap on a room card: nothing for a room without a type; the room the user is in is shown again;
  * any other room goes through room entry.
  */
-export function itemClick(room: HallRoomData): void {
+export function itemClick(room: HallRoomCard): void {
   if (!room.gameId) return;
   const voice = roomManagers.voice;
   if (voice?.isConnected && voice.roomid === room.roomid) {

@@ -11,11 +11,13 @@ function tabPage(load: () => Promise<ComponentType<object>>): TabPage {
 
 /** The home feature starts with its tab: its provider and services load together with its page. */
 async function loadHomeTab(): Promise<ComponentType<object>> {
-  const [{ registerHome }, { HomeParentPage }] = await Promise.all([
+  const [{ registerHome }, { HomeParentPage }, { wireRoomCreate }] = await Promise.all([
     import('../../../provider/home/home_registration'),
     import('../home/home_parent_page'),
+    import('../voiceroom/room_create_wiring'),
   ]);
   registerHome();
+  wireRoomCreate();
   return HomeParentPage;
 }
 

@@ -85,8 +85,16 @@ describe('qzNewVoiceRoomNormalPage', () => {
   ])('mode %s with label %s draws its whole page: seats, chat and input', async (mode, label) => {
     await openRoom(mode, label);
     renderPage();
+    if (mode === '2') {
+      // The blind-date board loads with the first blind-date room.
+      await act(async () => {
+        await import('../../view/voiceRoom/qz_voice_love_seat_view');
+        await import('../../view/voiceRoom/love_room_layer');
+      });
+      expect(screen.getByTestId('love-board')).toBeTruthy();
+      expect(screen.getByTestId('love-plate-8').textContent).toBe('8');
+    } else expect(screen.getByText('8号麦')).toBeTruthy();
     expect(screen.getByTestId('seat-0')).toBeTruthy();
-    expect(screen.getByText('8号麦')).toBeTruthy();
     expect(screen.getByTestId('chat-area')).toBeTruthy();
     act(() =>
       services.socket.receive({ tid: 51, msgtype: 3, name: 'a', msgcontent: `line ${mode}/${label}`, account: '9' }),

@@ -16,12 +16,24 @@ import { QzVoiceSoundShowView } from '../../view/voiceRoom/qz_voice_sound_show_v
 import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
 import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
+import { SweepStakeIcon } from '../../view/voiceRoom/sweep_stake_icon';
+import { QzVoiceGiftRecordsView } from '../../view/voiceRoom/new/qz_voice_gift_records_button';
+import { QzVoiceFreeGiftView } from '../../view/voiceRoom/new/qz_voice_free_gift_view';
+import { QzVoiceLaunchAnimateView } from '../../view/voiceRoom/new/qz_voice_launch_animate_view';
+import { QzVoiceWelcomeView } from '../../view/voiceRoom/new/qz_voice_welcome_view';
+import { PkRoomLayer } from '../../view/voiceRoom/pk_room_layer';
+import { QzVoiceMusicScaleView } from '../../view/voiceRoom/qz_voice_music_scale_view';
+import { QzVoiceRedPacketLogoView } from '../../view/voiceRoom/qz_voice_red_packet_logo_view';
 import '../../view/voiceRoom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
 const TOP_BAR = 44;
 /** The blind-date layer loads with the first blind-date room. */
 const LoveRoomLayer = lazy(() => import('../../view/voiceRoom/love_room_layer'));
+const QzVoiceLoveSeatView = lazy(() => import('../../view/voiceRoom/qz_voice_love_seat_view'));
+const LoveBackground = lazy(() =>
+  import('../../view/voiceRoom/love_room_layer').then((m) => ({ default: m.LoveBackground })),
+);
 
 function Background(): ReactElement {
   const url = useProvider(keys.qzNewVoiceRoomManager, selectBackgroundUrl);
@@ -129,7 +141,14 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
             right: 0,
           }}
         >
-          <QzVoiceNormalSeatListView />
+          {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? (
+            <Suspense fallback={null}>
+              <LoveBackground top={0} />
+              <QzVoiceLoveSeatView />
+            </Suspense>
+          ) : (
+            <QzVoiceNormalSeatListView />
+          )}
         </div>
       )}
       {layout.hasChat && (
@@ -158,9 +177,16 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <RoomIcon name="rooms" size={w(10)} /> 更多房间
         </button>
       )}
+      {layout.hasChat && <SweepStakeIcon bottom={w(64)} />}
+      {layout.hasChat && layout.mode !== voiceRoomConstant.ROOM_MODE_GAME && (
+        <QzVoiceGiftRecordsView top={chatTop + w(5)} />
+      )}
       <div style={{ position: 'absolute', bottom: 4, left: 0, right: 0, height: w(50) }}>
         <QzVoiceRoomBottomView />
       </div>
+      <QzVoiceWelcomeView />
+      <QzVoiceFreeGiftView />
+      <QzVoiceLaunchAnimateView />
       {layout.inputBar && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(50) }}>
           <InputInfoView m={m} state={input} />
@@ -172,7 +198,10 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
         </Suspense>
       )}
+      {layout.mode === voiceRoomConstant.ROOM_MODE_NORMAL && <PkRoomLayer />}
+      <QzVoiceMusicScaleView top={TOP_BAR + w(26)} />
       <VipCardListener />
+      <QzVoiceRedPacketLogoView chatTop={layout.hasChat ? chatTop : 0} />
     </div>
   );
 }

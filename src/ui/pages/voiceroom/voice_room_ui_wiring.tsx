@@ -12,6 +12,13 @@ import { wireSeatViews } from '../../view/voiceRoom/seat_view_wiring';
 import { wireGiftViews } from '../../view/voiceRoom/gift_view_wiring';
 import { wireGiftAnimViews } from '../../view/voiceRoom/gift_anim_wiring';
 import { wireExtrasViews } from '../../view/voiceRoom/extras_view_wiring';
+import { wireEggsSweepViews } from '../../view/voiceRoom/eggs_sweep_view_wiring';
+import { wireRecordsViews } from '../../view/voiceRoom/records_view_wiring';
+import { wireFreeRocketWelcomeViews } from '../../view/voiceRoom/free_rocket_welcome_view_wiring';
+import { wirePkViews } from '../../view/voiceRoom/pk_view_wiring';
+import { wireRoomSettingsViews } from '../../view/voiceRoom/room_settings_view_wiring';
+import { wireMusicLotteryViews } from '../../view/voiceRoom/music_lottery_view_wiring';
+import { wireRedPacketViews } from '../../view/voiceRoom/red_packet_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -45,4 +52,11 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireGiftViews(feature);
   wireGiftAnimViews(feature);
   wireChatViews(feature);
+  wireEggsSweepViews(feature);
+  wireRecordsViews(feature);
+  wireFreeRocketWelcomeViews(feature);
+  wirePkViews(feature);
+  wireRoomSettingsViews(feature);
+  wireMusicLotteryViews(feature);
+  wireRedPacketViews(feature);
 }

@@ -7,7 +7,7 @@ import { GiftAnimModel } from '../../../models/gift_anim_model';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { KitTestHost, makeKitTestContext } from '../../dialog/kit_test_host';
 import { voiceRoomConstant } from '../../../provider/voiceroom/voice_roomtype_constant';
-import { LoveSeatOverlay } from './love_seat_overlay';
+import { LovePersonSeatView } from './qz_voice_love_person_seat_view';
 import { VipCardListener, wireLoveViews } from './love_view_wiring';
 import { QzVoiceRoomInfoPlayer, VIPCardInfo } from '../../../models/qz_voice_room_info_entity';
 import { qzVoiceLoveHatAnimateModel } from '../../../models/voiceroom/qz_voice_love_hat_animate_model';
@@ -131,17 +131,20 @@ describe('blind-date seat marks', () => {
   const renderSeat = (seat: number) =>
     render(
       <ProviderScopeContext.Provider value={providerRegistry}>
-        <LoveSeatOverlay seat={seat} />
+        <LovePersonSeatView seatIndex={seat} />
       </ProviderScopeContext.Provider>,
     );
 
   it('a guest picks a seat in the choice phase: marked at once and sent', () => {
     const { sent } = blindDateRoom(1);
     renderSeat(2);
-    expect(screen.getByTestId('love-value-2').textContent).toContain('200');
+    // No game yet: the guest seats keep their heart values hidden.
+    expect(screen.queryByTestId('love-value-2')).toBeNull();
     act(() => love().receiveMessage(702, { tid: 702 }));
+    expect(screen.getByTestId('love-value-2').textContent).toContain('200');
     fireEvent.click(screen.getByTestId('love-pick-2'));
-    expect(screen.getByTestId('love-status-2').textContent).toBe('我的心动');
+    expect(screen.getByTestId('love-chosen-2')).toBeTruthy();
+    expect(screen.queryByTestId('love-pick-2')).toBeNull();
     expect(sent).toEqual([{ modid: 1, funid: 1, clientTime: 122343, tid: '703', seat: '2' }]);
   });
 
@@ -150,7 +153,8 @@ describe('blind-date seat marks', () => {
     renderSeat(3);
     act(() => love().receiveMessage(715, { tid: 715, stage: '3' }));
     act(() => love().receiveMessage(716, { tid: 716, statuss: [{ seat: '3', status: '1', selectseat: '9' }] }));
-    fireEvent.click(screen.getByTestId('love-reveal-3'));
+    expect(screen.getByTestId('love-status-3').textContent).toBe('已选');
+    fireEvent.click(screen.getByTestId('love-plate-3'));
     expect(sent.map((m) => [m.tid, m.seat])).toEqual([['717', '3']]);
     act(() =>
       love().receiveMessage(718, { tid: 718, gbseat: '3', selectseat: '9', selectaccount: '', isshowhand: '0' }),

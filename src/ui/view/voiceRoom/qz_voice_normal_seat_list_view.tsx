@@ -10,7 +10,6 @@ import { checkShowValueString } from '../../../utils/seat_value_format';
 import { s, w } from '../../../utils/screen_utils';
 import { gestureDetectorPoint } from '../../widgets/gesture_detector_point';
 import { personHeadWidget } from '../../widgets/person_head_widget';
-import { LoveSeatOverlay } from './love_seat_overlay';
 import { QZShowEmojiView } from './qz_show_emoji_view';
 import { QzSoundWaveView } from './qz_sound_wave_view';
 import { SEAT_ASSETS_READY } from './seat_assets';
@@ -221,7 +220,6 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
           ? personInfoName(record, seats.showGiftValue, emptyLabel)
           : personInfoName(emptyRecord, false, emptyLabel)}
       </div>
-      <LoveSeatOverlay seat={seat} />
       {record?.showSvga === true && (
         <Layer top={box.headTop} size={62}>
           <QZShowEmojiView player={record} seat={seat === 0 ? 0 : (record.seat ?? seat)} manager={emoji} size={w(62)} />

@@ -94,7 +94,10 @@ export function QzVoiceRoomMoreListView({ list, onClose, onEnter }: PanelProps):
   useEffect(() => {
     list.refreshBlock = () => redraw((n) => n + 1);
     void list.onRefresh();
-    return () => void (list.refreshBlock = null);
+    return () => {
+      list.refreshBlock = null;
+      list.dispose();
+    };
   }, [list]);
   return (
     <div className="vr-dialog-layer" data-testid="more-rooms" style={{ display: 'flex' }}>

@@ -1,0 +1,175 @@
+// Smash eggs and the sweepstake in a voice room against the stand-ins. A user with diamonds and no hammer
+// tickets opens the smash-eggs sheet from the gift sheet's rare tab, smashes once, confirms buying the missing
+// ticket, watches the egg break and sees the prize; the wallet pays 200 diamonds. Tickets bought in the ticket
+// dialog reach the wallet. Then the sweepstake: the room's icon opens the board, a draw runs its highlight around
+// the ring of cards onto the won prize and shows it in the result panel; the wallet pays 10 diamonds.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setWallet } from '../standin/operations/gift_ops';
+import { eggsSweepStateOf, SWEEP_PRIZES } from '../standin/room/eggs_sweep_handlers';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
+
+const ROOM = '周末派对';
+const PLAYER = '13800000007';
+const GIVER = '13800000009';
+const TAKER = '13800000008';
+
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
+
+const wallet = () => rig.world().accounts.get(rig.accountOf(PLAYER))!.user;
+
+async function openSmashEggs(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '礼物' }).click();
+  await page.getByTestId('gift-sheet').waitFor();
+  await page.getByRole('tab', { name: '稀有' }).click();
+  await page.getByRole('button', { name: '砸蛋' }).click();
+  await page.getByTestId('smash-eggs-page').waitFor();
+  await page.getByTestId('smash-egg-show').waitFor();
+}
+
+describe('smash eggs and the sweepstake in a voice room', () => {
+  it('smashes with a confirmed ticket purchase and shows the prize; a sweepstake draw reveals its prize', async () => {
+    setWallet(rig.world(), rig.accountOf(PLAYER), { diamonds: 1000, zdpurchase: 0, lottery: 0 });
+    const page = await openSignedIn(rig, PLAYER);
+    await snapOnFailure(page, 'eggs-sweep', async () => {
+      await enterRoomByName(page, ROOM);
+      await openSmashEggs(page);
+      await expect.poll(() => page.getByTestId('smash-diamonds').textContent(), { timeout: 10000 }).toContain('1000');
+      await expect.poll(() => page.getByTestId('smash-percent').textContent()).toBe('100%');
+      await snap(page, 'eggs-smash-page');
+
+      // One hit with no ticket: the confirmation names the shortfall; the first draw is a rose.
+      eggsSweepStateOf(rig.world()).nextDraws.push(0);
+      await page.getByTestId('smash-kick-1').click();
+      const confirm = page.getByTestId('smash-confirm');
+      await confirm.getByText('还需购买1张砸蛋券兑换拳头道具，花费200钻石').waitFor();
+      expect(await page.getByTestId('smash-auto-buy').getAttribute('aria-checked')).toBe('true');
+      await snap(page, 'eggs-smash-confirm');
+      // Switched off, the flag stays off; confirming smashes once.
+      await page.getByTestId('smash-auto-buy').click();
+      await confirm.getByRole('button', { name: '确认购买' }).click();
+      await expect.poll(() => page.getByTestId('smash-egg-show').getAttribute('data-kind')).toBe('1');
+      const result = page.getByTestId('smash-result');
+      await result.getByText('哇~掉落了惊喜奖品哦！').waitFor({ timeout: 10000 });
+      await result.getByTestId('smash-prize').filter({ hasText: '玫瑰' }).filter({ hasText: 'x1' }).waitFor();
+      await result.getByText('物品已存入背包').waitFor();
+      expect(wallet().diamonds).toBe('800');
+      await expect.poll(() => page.getByTestId('smash-percent').textContent()).toBe('99%');
+      await snap(page, 'eggs-smash-result');
+      await page.mouse.click(20, 640);
+      await result.waitFor({ state: 'detached' });
+      await expect.poll(() => page.getByTestId('smash-egg-show').getAttribute('data-kind')).toBe('0');
+      await expect.poll(() => page.getByTestId('smash-diamonds').textContent()).toContain('800');
+
+      // Two tickets from the ticket dialog.
+      await page.getByTestId('smash-tickets').click();
+      const tickets = page.getByTestId('smash-ticket-dialog');
+      await tickets.getByRole('button', { name: '加一张' }).click();
+      await tickets.getByText('小计：400').waitFor();
+      await snap(page, 'eggs-ticket-dialog');
+      await tickets.getByRole('button', { name: '确认购买' }).click();
+      await expect.poll(() => page.getByTestId('smash-tickets').textContent(), { timeout: 10000 }).toContain('2');
+      expect([wallet().diamonds, wallet().zdpurchase]).toEqual(['400', '2']);
+      // Closing the sheet: a tap above it.
+      await page.mouse.click(187, 60);
+      await page.getByTestId('smash-eggs-page').waitFor({ state: 'detached' });
+
+      // The sweepstake: the board of twelve, one draw paid with diamonds, its reveal, then the won prize.
+      await page.getByTestId('sweep-icon').click();
+      const sheet = page.getByTestId('sweep-sheet');
+      await sheet.waitFor();
+      await expect.poll(() => sheet.getByTestId('sweep-prize').count(), { timeout: 10000 }).toBe(12);
+      await expect.poll(() => sheet.getByTestId('sweep-card-stack').getAttribute('data-lit')).toBe('0');
+      await snap(page, 'eggs-sweep-board');
+      const place = 8;
+      eggsSweepStateOf(rig.world()).nextDraws.push(place);
+      await sheet.getByTestId('sweep-draw-one').click();
+      await expect.poll(() => sheet.getAttribute('data-state'), { timeout: 5000 }).toBe('revealing');
+      // The highlight leaves its start and travels the ring.
+      await expect
+        .poll(() => sheet.getByTestId('sweep-card-stack').getAttribute('data-lit'), { timeout: 5000 })
+        .not.toBe('0');
+      await snap(page, 'eggs-sweep-reveal');
+      await expect.poll(() => sheet.getAttribute('data-state'), { timeout: 15000 }).toBe('results');
+      const won = SWEEP_PRIZES[place];
+      await sheet.getByTestId('sweep-result-card').filter({ hasText: won.itemprice }).waitFor();
+      await sheet.getByText('奖品已存入礼物背包').waitFor();
+      expect(wallet().diamonds).toBe(String(400 - 10 + (won.type === '1' ? Number(won.diamonds) : 0)));
+      await snap(page, 'eggs-sweep-result');
+      await sheet.getByTestId('sweep-continue').click();
+      await expect.poll(() => sheet.getAttribute('data-state')).toBe('board');
+      expect(pageErrors).toEqual([]);
+    });
+  }, 120000);
+
+  it('a gift-piece shortage leads to smash eggs; a gift box opens at once, ten hits and ten draws fill their grids', async () => {
+    setWallet(rig.world(), rig.accountOf(GIVER), { diamonds: 5000, giftpiece: 0, zdpurchase: 20, lottery: 0 });
+    eggsSweepStateOf(rig.world()).players.set(rig.accountOf(GIVER), { count: 1000, claimed: 0 });
+    const giver = await openSignedIn(rig, GIVER);
+    const taker = await openSignedIn(rig, TAKER);
+    await snapOnFailure(giver, 'eggs-sweep-shortage', async () => {
+      await enterRoomByName(giver, ROOM);
+      await enterRoomByName(taker, ROOM);
+      await taker.getByTestId('seat-2').click();
+      await expect
+        .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(TAKER)), { timeout: 10000 })
+        .toBe(2);
+      await giver.getByRole('button', { name: '礼物' }).click();
+      await giver
+        .getByTestId('gift-receiver')
+        .filter({ hasText: seededUser(rig.stack, TAKER).name })
+        .waitFor();
+      await giver.getByRole('tab', { name: '稀有' }).click();
+      await giver.getByRole('button', { name: '水晶鞋' }).click();
+      await giver.getByRole('button', { name: '赠送' }).click();
+      const shortage = giver.getByTestId('gift-shortage-dialog');
+      await shortage.getByText(/礼物碎片不足/).waitFor({ timeout: 10000 });
+      await shortage.getByRole('button', { name: '确定' }).click();
+      await giver.getByTestId('smash-eggs-page').waitFor();
+
+      // The earned box glows; a tap claims it and its result shows at once.
+      await expect.poll(() => giver.getByTestId('smash-stars').textContent(), { timeout: 10000 }).toBe('★☆☆');
+      await giver.getByTestId('smash-gift-box').locator('.eg-spin').waitFor();
+      await giver.getByTestId('smash-gift-box').click();
+      const result = giver.getByTestId('smash-result');
+      await result.getByTestId('smash-prize').first().waitFor({ timeout: 10000 });
+      await giver.getByTestId('smash-gift-box').locator('.eg-spin').waitFor({ state: 'detached' });
+      await snap(giver, 'eggs-gift-box-result');
+      await giver.mouse.click(20, 640);
+      await result.waitFor({ state: 'detached' });
+
+      // Ten hits with twenty tickets: no question, ten prizes after the smash.
+      await giver.getByTestId('smash-kick-2').click();
+      await result.waitFor({ timeout: 10000 });
+      expect(await giver.getByTestId('smash-confirm').count()).toBe(0);
+      const nums = await result.getByTestId('smash-prize').allTextContents();
+      expect(nums.reduce((sum, card) => sum + Number(/x(\d+)/.exec(card)?.[1] ?? 0), 0)).toBe(10);
+      expect(rig.world().accounts.get(rig.accountOf(GIVER))!.user.zdpurchase).toBe('10');
+      await snap(giver, 'eggs-ten-hits-result');
+      await giver.mouse.click(20, 640);
+      await result.waitFor({ state: 'detached' });
+      await giver.mouse.click(187, 60);
+      await giver.getByTestId('smash-eggs-page').waitFor({ state: 'detached' });
+
+      // Ten draws without the animation: straight to the grid of ten, paid with 100 diamonds.
+      const before = Number(rig.world().accounts.get(rig.accountOf(GIVER))!.user.diamonds);
+      await giver.getByTestId('sweep-icon').click();
+      const sheet = giver.getByTestId('sweep-sheet');
+      await expect.poll(() => sheet.getByTestId('sweep-prize').count(), { timeout: 10000 }).toBe(12);
+      await sheet.getByTestId('sweep-skip').click();
+      eggsSweepStateOf(rig.world()).nextDraws.push(0, 2, 3, 5, 6, 8, 9, 10, 0, 2);
+      await sheet.getByTestId('sweep-draw-ten').click();
+      await expect.poll(() => sheet.getAttribute('data-state'), { timeout: 5000 }).toBe('results');
+      await expect.poll(() => sheet.getByTestId('sweep-result-card').count()).toBe(10);
+      expect(Number(rig.world().accounts.get(rig.accountOf(GIVER))!.user.diamonds)).toBe(before - 100);
+      await snap(giver, 'eggs-sweep-ten-results');
+      // The send button closes the sheet and opens the gift sheet.
+      await sheet.getByTestId('sweep-send').click();
+      await sheet.waitFor({ state: 'detached' });
+      await giver.getByTestId('gift-sheet').waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  }, 120000);
+});

@@ -1,0 +1,171 @@
+// The room PK against the stand-ins, with two browsers: the owner sets a camp contest up on the set-up page
+// (participants from the seats, the topic, a quick duration), both screens show it, both users vote and see
+// the totals, the user collapses the panel to its bar and drags it (it snaps inside the screen), the owner
+// ends it and both screens show the draw, which closes by itself. A contest scored by diamond gifts: the vote
+// button shrinks the panel and opens the gift sheet on that participant, and the gift's value is the score.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setWallet } from '../standin/operations/gift_ops';
+import { endPkNow } from '../standin/room/pk_handlers';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+
+const ROOM = '深夜电台';
+const OWNER = '13800000001';
+const USER = '13800000010';
+
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
+
+const pageBar = (page: Page) => page.getByTestId('voice-room-page').getByTestId('room-bottom-bar');
+const overlayForm = (page: Page) => page.getByTestId('pk-overlay').getAttribute('data-form');
+
+/** Fills PK slot `slot` with the person on room seat `seat` through the participant picker. */
+async function fillSlot(page: Page, slot: number, seat: number): Promise<void> {
+  await page.getByTestId(`pk-slot-${slot}`).click();
+  await page.getByTestId('pk-seat-picker').waitFor();
+  await page.getByTestId(`pk-seat-${seat}`).click();
+  await page.getByTestId('pk-seat-picker').waitFor({ state: 'detached' });
+  await expect.poll(() => page.getByTestId(`pk-slot-${slot}`).getAttribute('data-filled')).toBe('true');
+}
+
+describe('room PK', () => {
+  it('a camp contest from set-up to result in both browsers: votes, the collapsed bar dragged, the end', async () => {
+    const owner = await openSignedIn(rig, OWNER);
+    const user = await openSignedIn(rig, USER);
+    const roomid = rig.roomid(ROOM);
+    await snapOnFailure(owner, 'room-pk', async () => {
+      await enterRoomByName(owner, ROOM);
+      await enterRoomByName(user, ROOM);
+      await user.getByTestId('seat-1').click();
+      await expect.poll(() => rig.hub().seatOfMember(roomid, rig.accountOf(USER)), { timeout: 10000 }).toBe(1);
+
+      // The owner opens the set-up page from the tool board.
+      await pageBar(owner).getByRole('button', { name: '更多' }).click();
+      await owner.getByTestId('room-tool-1').click();
+      await owner.getByTestId('pk-create-page').waitFor();
+      await fillSlot(owner, 1, 0);
+      await fillSlot(owner, 5, 1);
+      await owner.getByTestId('pk-create-confirm').click();
+      await owner.getByText('请填写话题').waitFor();
+      await owner.getByTestId('pk-topic').fill('今晚谁最强');
+      await owner.getByRole('button', { name: '3分钟' }).click();
+      await expect.poll(() => owner.getByRole('button', { name: '3分钟' }).getAttribute('aria-pressed')).toBe('true');
+      await owner.getByTestId('pk-way-row').click();
+      await owner.getByTestId('pk-way-picker').waitFor();
+      await snap(owner, 'room-pk-way-picker');
+      await owner.mouse.click(187, 60);
+      await owner.getByTestId('pk-way-picker').waitFor({ state: 'detached' });
+      await snap(owner, 'room-pk-create');
+      await owner.getByTestId('pk-create-confirm').click();
+      await owner.getByTestId('pk-create-page').waitFor({ state: 'detached' });
+
+      // Both screens show the contest, expanded.
+      for (const page of [owner, user]) {
+        await expect.poll(() => overlayForm(page), { timeout: 10000 }).toBe('expanded');
+        await expect.poll(() => page.getByTestId('pk-title').textContent()).toBe('今晚谁最强');
+        await expect.poll(() => page.getByTestId('pk-time').textContent()).toMatch(/^0[23]:\d\d$/);
+      }
+      expect(await user.getByTestId('pk-end').count()).toBe(0);
+      await owner.getByTestId('pk-end').waitFor();
+
+      // One vote each: the totals reach both screens; the user has none left.
+      await user.getByTestId('pk-vote-1').click();
+      await owner.getByTestId('pk-vote-5').click();
+      for (const page of [owner, user]) {
+        await expect.poll(() => page.getByTestId('pk-left-total').textContent()).toBe('1');
+        await expect.poll(() => page.getByTestId('pk-right-total').textContent()).toBe('1');
+      }
+      await expect.poll(() => user.getByTestId('pk-vote-5').getAttribute('aria-disabled')).toBe('true');
+      await snap(user, 'room-pk-expanded');
+
+      // The user collapses the panel to its bar and drags the bar past the left edge: it snaps to x = 0.
+      await user.mouse.click(20, 20);
+      await expect.poll(() => overlayForm(user)).toBe('collapsed');
+      const bar = user.getByTestId('pk-scale-bar');
+      const box = (await bar.boundingBox())!;
+      await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await user.mouse.down();
+      await user.mouse.move(box.x + box.width / 2 - 300, box.y + box.height / 2 - 150, { steps: 8 });
+      await user.mouse.up();
+      await expect.poll(async () => (await bar.boundingBox())?.x).toBe(0);
+      expect(Math.round((await bar.boundingBox())!.y)).toBe(Math.round(box.y - 150));
+      await expect.poll(() => user.getByTestId('pk-bar-left').textContent()).toBe('1');
+      await snap(user, 'room-pk-collapsed');
+
+      // The owner ends the contest: both screens show the draw; the collapsed one grows back first.
+      await owner.getByTestId('pk-end').click();
+      await owner.getByTestId('pk-end-confirm').waitFor();
+      await owner.getByRole('button', { name: '确定' }).click();
+      for (const page of [owner, user]) {
+        await expect.poll(() => overlayForm(page), { timeout: 10000 }).toBe('expanded');
+        await expect.poll(() => page.getByTestId('pk-result-art').getAttribute('data-art')).toBe('voice_pk_draw.png');
+        await expect.poll(() => page.getByTestId('pk-time').textContent()).toBe('已结束');
+      }
+      expect(await owner.getByTestId('pk-end').count()).toBe(0);
+      await snap(owner, 'room-pk-result');
+
+      // The result stays up for twelve seconds, then the overlay closes and the PK tool is free again.
+      for (const page of [owner, user]) {
+        await page.getByTestId('pk-overlay').waitFor({ state: 'detached', timeout: 20000 });
+      }
+      await pageBar(owner).getByRole('button', { name: '更多' }).click();
+      await owner.getByTestId('room-tool-1').click();
+      await owner.getByTestId('pk-create-page').waitFor();
+      await expect.poll(() => owner.getByTestId('pk-topic').inputValue()).toBe('今晚谁最强');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
+  it('a diamond-gift contest: the vote opens the gift sheet on the participant and the gift scores on both screens', async () => {
+    const room = '一起唱歌吧';
+    const owner = await openSignedIn(rig, '13800000002');
+    const fan = await openSignedIn(rig, '13800000011');
+    const roomid = rig.roomid(room);
+    setWallet(rig.world(), rig.accountOf('13800000011'), { diamonds: 1000 });
+    await snapOnFailure(fan, 'room-pk-gift', async () => {
+      await enterRoomByName(owner, room);
+      await enterRoomByName(fan, room);
+      await fan.getByTestId('seat-3').click();
+      await expect.poll(() => rig.hub().seatOfMember(roomid, rig.accountOf('13800000011')), { timeout: 10000 }).toBe(3);
+      await pageBar(owner).getByRole('button', { name: '更多' }).click();
+      await owner.getByTestId('room-tool-1').click();
+      await owner.getByTestId('pk-create-page').waitFor();
+      await fillSlot(owner, 1, 0);
+      await fillSlot(owner, 6, 3);
+      await owner.getByTestId('pk-topic').fill('礼物大战');
+      await owner.getByRole('button', { name: '5分钟' }).click();
+      await owner.getByTestId('pk-way-row').click();
+      await owner.getByTestId('pk-way-3').click();
+      await owner.mouse.click(187, 60);
+      await expect.poll(() => owner.getByTestId('pk-way-row').textContent()).toContain('按钻石礼物PK');
+      await owner.getByTestId('pk-create-confirm').click();
+      for (const page of [owner, fan]) {
+        await expect.poll(() => overlayForm(page), { timeout: 10000 }).toBe('expanded');
+        await expect.poll(() => page.getByTestId('pk-rule').textContent()).toBe('按所收到的礼物价值计分(1礼物值=1分)');
+      }
+
+      // The fan backs the owner with a gift: the panel shrinks to its bar and the sheet names the owner.
+      await fan.getByTestId('pk-vote-1').click();
+      await fan.getByTestId('gift-sheet').waitFor();
+      await expect.poll(() => overlayForm(fan)).toBe('collapsed');
+      await fan.getByTestId('gift-cell').first().waitFor({ timeout: 10000 });
+      await fan.getByRole('button', { name: '么么哒' }).click();
+      await fan.getByRole('button', { name: '赠送' }).click();
+      await fan.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+      await expect.poll(() => fan.getByTestId('pk-bar-left').textContent(), { timeout: 10000 }).toBe('52');
+      await expect.poll(() => owner.getByTestId('pk-left-total').textContent()).toBe('52');
+      await snap(owner, 'room-pk-gift-scored');
+
+      // Time runs out (the stand-in's clock): the left camp wins on both screens.
+      endPkNow(rig.hub(), roomid);
+      for (const page of [owner, fan]) {
+        await expect
+          .poll(() => page.getByTestId('pk-result-art').getAttribute('data-art'), { timeout: 10000 })
+          .toBe('voice_pk_win.png');
+      }
+      await snap(fan, 'room-pk-gift-win');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+});

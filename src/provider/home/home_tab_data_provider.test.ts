@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeServices, type FakeServices } from './home_fakes.test_util';
+import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from './home_tab_data_provider';
+
+vi.mock('./home_services_default', () => ({ defaultHomeServices: () => ({}) }));
+
+let services: FakeServices;
+let tabs: HomeTabDataProvider;
+let notified: number;
+
+const users = (n: number) => ({
+  success: {
+    code: 200,
+    msg: '',
+    data: {
+      lists: Array.from({ length: n }, (_, i) => ({ vyuid: `10000${i}`, headimgurl: `avatar/${i}.svg`, score: 9 })),
+    },
+  },
+});
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  services = fakeServices();
+  tabs = new HomeTabDataProvider(services);
+  notified = 0;
+  tabs.addListener(() => (notified += 1));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('HomeTabDataProvider', () => {
+  it.each([
+    [5, ['avatar/0.svg', 'avatar/1.svg', 'avatar/2.svg']],
+    [1, ['avatar/0.svg', '', '']],
+    [0, ['', '', '']],
+  ])('keeps the top three of %i ranked users, placeholders after them', async (n, images) => {
+    services.answers.getRankingListNew = users(n);
+    await tabs.getRankingList(CHARM_RANKING);
+    await flush();
+    expect(tabs.charmList.map((head) => head.image)).toEqual(images);
+    expect(tabs.wealthList.map((head) => head.image)).toEqual(['', '', '']);
+    expect([services.calls[0].params.type, notified]).toEqual(['25', 1]);
+  });
+
+  it('fills the wealth strip for type 24', async () => {
+    services.answers.getRankingListNew = users(2);
+    await tabs.getRankingList(WEALTH_RANKING);
+    expect(tabs.wealthList.map((head) => head.vyuid)).toEqual(['100000', '100001', '']);
+  });
+
+  it('appends the room-type tabs each time and selects only the first', async () => {
+    const answer = {
+      success: [
+        { name: '交友', type: '1' },
+        { name: '唱歌', type: '2' },
+      ],
+    };
+    services.answers.roomTypeTitleTab = [answer, answer];
+    await tabs.getRoomTypeTitleTab();
+    await tabs.getRoomTypeTitleTab();
+    expect(tabs.roomTypeTabs.map((tab) => [tab.name, tab.isSelected])).toEqual([
+      ['交友', true],
+      ['唱歌', false],
+      ['交友', false],
+      ['唱歌', false],
+    ]);
+  });
+
+  it('empties the banners first on a refresh and puts the new ones back 100 ms later', async () => {
+    vi.useFakeTimers();
+    services.answers.bannerGet = { success: { code: 200, msg: '', data: [{ bname: '活动', imgpath: 'b.svg' }] } };
+    await tabs.getBannerList({ isRefresh: true });
+    expect([tabs.bannerList.length, notified]).toEqual([0, 1]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect([tabs.bannerList.map((b) => b.bname), notified]).toEqual([['活动'], 2]);
+  });
+
+  it('keeps the banners shown after a failed reply and shows its message', async () => {
+    services.answers.bannerGet = [
+      { success: { code: 200, msg: '', data: [{ bname: '活动' }] } },
+      { failed: { code: 500, msg: '稍后再试' } },
+    ];
+    await tabs.getBannerList();
+    await tabs.getBannerList();
+    expect([tabs.bannerList.length, services.toasts]).toEqual([1, ['稍后再试']]);
+  });
+});

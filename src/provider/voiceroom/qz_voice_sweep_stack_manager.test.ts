@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeSweepServices } from './eggs_sweep_fakes.test_util';
+import { BOARD_ASK_DELAY_MS, qzVoiceSweepStackManager, RESULTS_DELAY_MS } from './qz_voice_sweep_stack_manager';
+import { ROOM_TIDS } from './room_tids';
+import { checkShowOffset } from './sweep_messages';
+import { FakeRoomSocket } from './voice_room_fakes.test_util';
+
+const CATALOGUE = Array.from({ length: 12 }, (_, i) => ({
+  key: 100 + i,
+  type: i === 0 ? '1' : '2',
+  itemprice: String(10 * (i + 1)),
+  color: String((i % 3) + 1),
+  giftdata: i === 0 ? 'none' : { giftname: `礼物${i}`, giftimgurl: `g${i}.png` },
+}));
+const board = (ids: unknown[]) => ({ tid: ROOM_TIDS.sweepBoard, drawids: ids.map((drawid) => ({ drawid })) });
+const draw = (places: unknown) => ({
+  tid: ROOM_TIDS.sweepResult,
+  rewards: Array.isArray(places) ? places.map((rewardplace) => ({ rewardplace })) : places,
+});
+
+function boundManager(catalogue: unknown[] = CATALOGUE) {
+  const services = fakeSweepServices();
+  const manager = new qzVoiceSweepStackManager(services);
+  const socket = new FakeRoomSocket();
+  manager.buildInfo({ sockets: socket });
+  services.calls[0].callbacks.success(catalogue);
+  manager.receiveMessage(ROOM_TIDS.sweepBoard, board(CATALOGUE.map((c) => c.key)));
+  const redraws = { count: 0 };
+  manager.updateBlock = () => void (redraws.count += 1);
+  return { services, manager, socket, redraws };
+}
+
+const boardAsks = (socket: FakeRoomSocket) => socket.sent.filter((m) => m.tid === '130').length;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('qzVoiceSweepStackManager board', () => {
+  it('loads the catalogue and asks for the board a second after binding', () => {
+    const { manager, socket } = boundManager();
+    expect([manager.allGiftList.length, boardAsks(socket)]).toEqual([12, 0]);
+    vi.advanceTimersByTime(BOARD_ASK_DELAY_MS);
+    expect(socket.sent).toEqual([{ modid: 1, funid: 1, clientTime: 1324, tid: '130' }]);
+  });
+
+  it('builds the board in ring order; unknown ids add nothing and a repeated key adds each entry', () => {
+    const { manager } = boundManager([...CATALOGUE, { ...CATALOGUE[3], itemprice: '1' }]);
+    manager.receiveMessage(ROOM_TIDS.sweepBoard, board([103, '999', 101]));
+    expect(manager.drawList.map((d) => [d.key, d.itemprice])).toEqual([
+      [103, '40'],
+      [103, '1'],
+      [101, '20'],
+    ]);
+    expect(manager.drawList[2]).toBe(manager.allGiftList[1]);
+  });
+
+  it('drops a catalogue reply that arrives for an earlier binding', () => {
+    const services = fakeSweepServices();
+    const manager = new qzVoiceSweepStackManager(services);
+    manager.buildInfo({ sockets: new FakeRoomSocket() });
+    manager.buildInfo({ sockets: new FakeRoomSocket() });
+    services.calls[0].callbacks.success(CATALOGUE);
+    expect(manager.allGiftList).toEqual([]);
+  });
+
+  it.each([
+    [0, { left: 0, top: 0 }],
+    [3, { left: 243, top: 0 }],
+    [5, { left: 243, top: 162 }],
+    [6, { left: 243, top: 243 }],
+    [9, { left: 0, top: 243 }],
+    [11, { left: 0, top: 81 }],
+    [12, null],
+  ])('ring position %i sits at %o', (i, offset) => expect(checkShowOffset(i, 81)).toEqual(offset));
+});
+
+describe('qzVoiceSweepStackManager draws', () => {
+  it('a single reward clears isMultiple and starts its long reveal at position 0', () => {
+    const { manager } = boundManager();
+    manager.pushShow();
+    manager.receiveMessage(ROOM_TIDS.sweepResult, draw([5]));
+    expect([manager.isMultiple, manager.isAnimating]).toEqual([false, true]);
+    expect(manager.rewardList.map((r) => [r.start, r.rewardplace, r.isFirstReward, r.showHidden])).toEqual([
+      [0, 5, true, false],
+    ]);
+  });
+
+  it('ten rewards chain: each reveal starts where the last stopped, one at a time, then the results', () => {
+    const { manager, socket, services } = boundManager();
+    manager.pushShow();
+    const places = [3, 7, 7, 0, 11, 2, 4, 6, 8, 1];
+    manager.receiveMessage(ROOM_TIDS.sweepResult, draw(places));
+    expect(manager.isMultiple).toBe(true);
+    expect(manager.rewardList.map((r) => r.start)).toEqual([0, ...places.slice(0, 9)]);
+    for (let i = 0; i < 9; i++) {
+      manager.endAniamteShow(i);
+      const shown = manager.rewardList.flatMap((r, j) => (r.showHidden ? [] : [j]));
+      expect([shown, manager.rewardList[i + 1].isFirstReward]).toEqual([[i + 1], true]);
+    }
+    manager.endAniamteShow(9);
+    expect([manager.isAnimating, manager.isShowBoard]).toEqual([false, true]);
+    vi.advanceTimersByTime(RESULTS_DELAY_MS);
+    expect([manager.isShowBoard, boardAsks(socket), services.profileReloads]).toEqual([false, 1, 1]);
+  });
+
+  it('skips places off the board, and a result without a valid place changes nothing', () => {
+    const { manager } = boundManager();
+    manager.pushShow();
+    manager.receiveMessage(ROOM_TIDS.sweepResult, draw([4, 12, -1, 'x', 9]));
+    expect(manager.rewardList.map((r) => [r.start, r.rewardplace])).toEqual([
+      [0, 4],
+      [4, 9],
+    ]);
+    manager.changeStatus(false);
+    manager.changeStatus(true);
+    manager.receiveMessage(ROOM_TIDS.sweepResult, draw('[{"rewardplace":40}]'));
+    expect([manager.rewardList, manager.isAnimating]).toEqual([[], false]);
+  });
+
+  it('with the skip toggle a result goes straight to the results and asks for the board', () => {
+    const { manager, socket } = boundManager();
+    manager.pushShow();
+    manager.changeSkip();
+    manager.receiveMessage(ROOM_TIDS.sweepResult, draw([1]));
+    expect([manager.isAnimating, manager.isShowBoard, boardAsks(socket)]).toEqual([false, false, 1]);
+  });
+
+  it('a tap during the reveal shows the results; the reveal running on unseen asks nothing more', () => {
+    const { manager, socket } = boundManager();
+    manager.pushShow();
+    manager.receiveMessage(ROOM_TIDS.sweepResult, draw([1, 2]));
+    manager.changeStatus(false);
+    manager.endAniamteShow(0);
+    manager.endAniamteShow(1);
+    vi.advanceTimersByTime(RESULTS_DELAY_MS);
+    expect([manager.isShowBoard, boardAsks(socket)]).toEqual([false, 1]);
+  });
+
+  it('a reopened sheet shows the idle board, never the reveal of an earlier draw', () => {
+    const { manager, services } = boundManager();
+    manager.pushShow();
+    manager.receiveMessage(ROOM_TIDS.sweepResult, draw([2, 6]));
+    manager.endAniamteShow(0);
+    manager.pushShow();
+    expect([manager.rewardList, manager.isAnimating, manager.isShowBoard, services.sheets]).toEqual([
+      [],
+      false,
+      true,
+      2,
+    ]);
+  });
+
+  it('sends one draw until its result; the send button closes the sheet and opens the gift sheet', () => {
+    const { manager, socket } = boundManager();
+    const opened: string[] = [];
+    manager.closeBlock = () => opened.push('closed');
+    manager.giftSheetBlock = () => opened.push('gifts');
+    manager.sendSweepMessageC('2');
+    manager.sendSweepMessageC('2');
+    expect(socket.sent.filter((m) => m.tid === '132')).toEqual([
+      { modid: 1, funid: 1, clientTime: 13141, tid: '132', type: '2' },
+    ]);
+    manager.receiveMessage(ROOM_TIDS.sweepResult, draw([1]));
+    manager.changeStatus(false);
+    manager.sendSweepMessageC('1');
+    expect(socket.sent.filter((m) => m.tid === '132')).toHaveLength(2);
+    manager.changeSend();
+    expect([opened, manager.isShowBoard]).toEqual([['closed', 'gifts'], false]);
+  });
+});

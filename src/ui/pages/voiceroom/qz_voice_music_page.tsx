@@ -1,0 +1,239 @@
+import { PullToRefresh } from 'antd-mobile';
+import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type QZMusicRequestEntity } from '../../../models/q_z_music_request_entity';
+import { keys } from '../../../provider/keys';
+import { SONG_PAGE_SIZE } from '../../../provider/voiceroom/music_song_list';
+import { songPageTitle, songSubline } from '../../../provider/voiceroom/music_selectors';
+import { sameFields } from '../../../provider/voiceroom/room_selectors';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { log } from '../../../utils/log_utils';
+import { s, w } from '../../../utils/screen_utils';
+import { ListLoadMore } from '../../widgets/list_load_more';
+import { ChromeImg } from '../../view/voiceRoom/room_chrome_img';
+import '../../view/voiceRoom/music_lottery.css';
+
+const TABS = ['共享歌曲', '最近点歌'] as const;
+const ACCENT = '#3d9bff';
+
+interface Seat {
+  seated: boolean;
+  isown: boolean;
+}
+
+const SongRow = memo(function SongRow({
+  song,
+  seated,
+  onPick,
+}: {
+  song: QZMusicRequestEntity;
+  seated: boolean;
+  onPick: (song: QZMusicRequestEntity) => void;
+}): ReactElement {
+  return (
+    <div
+      data-testid="song-row"
+      style={{
+        height: w(64),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(15)}px`,
+        borderBottom: '1px solid #f0f0f0',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="mp-one-line" style={{ fontSize: s(15), color: '#333' }}>
+          {songPageTitle(song.songName)}
+        </div>
+        <div className="mp-one-line" style={{ fontSize: s(12), color: '#999', marginTop: w(5) }}>
+          {songSubline(song)}
+        </div>
+      </div>
+      <button
+        type="button"
+        aria-label={`点歌 ${song.songName ?? ''}`}
+        onClick={() => onPick(song)}
+        style={{
+          width: w(56),
+          height: w(26),
+          borderRadius: w(13),
+          border: 'none',
+          background: ACCENT,
+          color: '#fff',
+          fontSize: s(13),
+          opacity: seated ? 1 : 0.5,
+          flex: 'none',
+        }}
+      >
+        点歌
+      </button>
+    </div>
+  );
+});
+
+/**
+ * The room song page (`qzVoiceMusicPage`): the shared songs or the user's own recent requests, searched by
+ * singer or title, twenty a page; "点歌" sends a request for a seated user. The list is the music manager's.
+ */
+export function QzVoiceMusicPage(): ReactElement {
+  const context = useNavContext();
+  const music = useProviderInstance(keys.qzMusicPlayerManager);
+  const seat = useProvider(
+    keys.qzNewVoiceRoomManager,
+    (m): Seat => ({ seated: m.ownPlayer.hadMan === true, isown: m.ownPlayer.isown === true }),
+    sameFields,
+  );
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [search, setSearch] = useState('');
+  const [songs, setSongs] = useState<QZMusicRequestEntity[]>([]);
+  const [hasMore, setHasMore] = useState(false);
+  const alive = useRef(true);
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const searchRef = useRef(search);
+  searchRef.current = search;
+  const list = music.songs;
+
+  const request = useCallback(
+    (which: 0 | 1, text: string, result: (ok: boolean) => void) => {
+      const options = { search: text, result };
+      if (which === 0) list.requestSonglist(options);
+      else list.requestHistoryList(options);
+    },
+    [list],
+  );
+
+  const refresh = useCallback(
+    (which: 0 | 1, text: string) =>
+      new Promise<void>((done) => {
+        list.songPage = 1;
+        setSongs([]);
+        request(which, text, (ok) => {
+          if (alive.current) {
+            setSongs([...list.songList]);
+            // A full first page may have more after it.
+            setHasMore(ok && list.songList.length > 0 && list.songList.length % SONG_PAGE_SIZE === 0);
+          }
+          done();
+        });
+      }),
+    [list, request],
+  );
+
+  const loadMore = () =>
+    new Promise<void>((done, fail) => {
+      const before = list.songList.length;
+      list.songPage += 1;
+      request(tabRef.current, searchRef.current, (ok) => {
+        if (!alive.current) return done();
+        setSongs([...list.songList]);
+        if (!ok) return fail(new Error('songs not loaded'));
+        const length = list.songList.length;
+        // A short page, or one that brought nothing, is the last.
+        setHasMore(length > before && length % SONG_PAGE_SIZE === 0);
+        done();
+      });
+    });
+
+  useEffect(() => {
+    alive.current = true;
+    setSearch('');
+    void refresh(0, '');
+    return () => {
+      alive.current = false;
+    };
+  }, [refresh]);
+
+  const onPick = useCallback((song: QZMusicRequestEntity) => music.pickSong(song, tabRef.current, seat), [music, seat]);
+
+  return (
+    <div
+      data-testid="song-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
+      <div style={{ height: w(44), display: 'flex', alignItems: 'center', padding: `0 ${w(12)}px`, gap: w(10) }}>
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => context.navigator.pop()}
+          style={{ background: 'none', border: 'none', padding: 0 }}
+        >
+          <ChromeImg path="static/images/icon_back_black.png" width={w(24)} height={w(24)} />
+        </button>
+        <form
+          style={{
+            flex: 1,
+            height: w(32),
+            borderRadius: w(16),
+            background: '#f3f4f6',
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${w(12)}px`,
+          }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            void refresh(tab, search);
+          }}
+        >
+          <span aria-hidden style={{ color: '#999', fontSize: s(14), marginRight: w(6) }}>
+            ⌕
+          </span>
+          <input
+            type="search"
+            aria-label="搜索歌曲"
+            enterKeyHint="done"
+            value={search}
+            placeholder="输入歌手/歌曲名"
+            onChange={(e) => {
+              log.debug(e.target.value);
+              setSearch(e.target.value);
+            }}
+            style={{ flex: 1, border: 'none', background: 'none', outline: 'none', fontSize: s(14), minWidth: 0 }}
+          />
+        </form>
+      </div>
+      <div role="tablist" style={{ height: w(40), display: 'flex', justifyContent: 'center', gap: w(40) }}>
+        {TABS.map((title, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={title}
+            aria-selected={tab === i}
+            onClick={() => {
+              const which = i as 0 | 1;
+              setTab(which);
+              void refresh(which, search);
+            }}
+            style={{
+              background: 'none',
+              border: 'none',
+              fontSize: s(15),
+              fontWeight: tab === i ? 700 : 400,
+              color: tab === i ? ACCENT : '#666',
+              borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent',
+            }}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => refresh(tabRef.current, searchRef.current)}>
+          {songs.map((song, i) => (
+            <SongRow key={`${String(song.id ?? song.songid)}#${i}`} song={song} seated={seat.seated} onPick={onPick} />
+          ))}
+          {songs.length === 0 && (
+            <div style={{ padding: w(40), textAlign: 'center', color: '#999', fontSize: s(13) }}>暂无歌曲</div>
+          )}
+          <ListLoadMore hasMore={hasMore} loadMore={loadMore} />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+export default QzVoiceMusicPage;

@@ -1,0 +1,216 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { keys } from '../../../provider/keys';
+import { type RedPacketSendModel } from '../../../provider/voiceroom/red_packet_send_model';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useNotifierSelector, useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { TitleBar } from '../../widgets/title_bar';
+import { redAsset } from '../../view/voiceRoom/red_packet_assets';
+
+const ACCENT = '#a36bff';
+const DIAMOND = 'static/images/small_diamonds.png';
+const GREY_BOX = { background: '#f5f5f7', borderRadius: w(5) } as const;
+
+/** One preset amount (`diamondsBtnView`): selected with a frame and a tick; "全服" from the notice threshold on. */
+function DiamondsBtnView({ model, index }: { model: RedPacketSendModel; index: number }): ReactElement {
+  const amount = model.diamondList[index];
+  const selected = model.selectIndex === index;
+  return (
+    <div
+      role="button"
+      data-testid="red-send-preset"
+      aria-pressed={selected}
+      onClick={() => model.choosePreset(index)}
+      style={{
+        ...GREY_BOX,
+        position: 'relative',
+        aspectRatio: '2.14',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(4),
+        color: ACCENT,
+        fontSize: s(15),
+        fontWeight: 600,
+        border: `1px solid ${selected ? ACCENT : 'transparent'}`,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      <img src={redAsset(DIAMOND)} alt="" style={{ width: w(16), height: w(16) }} />
+      {amount}
+      {model.isNotice(amount) && (
+        <span
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            background: ACCENT,
+            color: '#fff',
+            fontSize: s(9),
+            padding: `${w(1)}px ${w(4)}px`,
+            borderBottomLeftRadius: w(5),
+          }}
+        >
+          全服
+        </span>
+      )}
+      {selected && (
+        <img
+          src={redAsset('red_check_tag.png')}
+          alt=""
+          style={{ position: 'absolute', right: 0, bottom: 0, width: w(18), height: w(18) }}
+        />
+      )}
+    </div>
+  );
+}
+
+const inputStyle = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: s(15),
+  color: '#333',
+} as const;
+
+/**
+ * The send page (`qzVoiceRedSendPage`): presets from the server, the amount and the count, and the send button,
+ * which checks both texts, asks for consent and then puts the packet into the room.
+ */
+export default function QzVoiceRedSendPage(): ReactElement {
+  const context = useNavContext();
+  const manager = useProviderInstance(keys.qzRedPacketManager);
+  const [model] = useState(() => manager.makeSendModel(() => context.navigator.pop()));
+  useNotifierSelector(model, (m) => m.revision);
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  const balance = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalMoney?.diamonds ?? '0', '0');
+  const rows = Math.ceil(model.diamondList.length / 3);
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  return (
+    <div
+      data-testid="red-send-page"
+      onClick={(event) => event.target === event.currentTarget && blur()}
+      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
+      {new TitleBar().backAppbar(context, '发红包')}
+      <div style={{ padding: `${w(12)}px ${w(13)}px 0`, flex: 'none' }}>
+        <div style={{ fontSize: s(15), color: '#333', fontWeight: 600 }}>选择红包钻石数</div>
+        <div style={{ marginTop: w(6), fontSize: s(12), color: '#999' }}>
+          大于等于{model.noticeValue}可触发全服通告，让更多人来围观您的豪气
+        </div>
+        <div
+          style={{
+            marginTop: w(10),
+            height: rows * w(64),
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            gap: w(14),
+            alignContent: 'start',
+          }}
+        >
+          {model.diamondList.map((_, index) => (
+            <DiamondsBtnView key={index} model={model} index={index} />
+          ))}
+        </div>
+        <div
+          style={{
+            ...GREY_BOX,
+            marginTop: w(8),
+            height: w(48),
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${w(12)}px`,
+          }}
+        >
+          <input
+            data-testid="red-send-amount"
+            inputMode="decimal"
+            maxLength={999}
+            placeholder="请输入要发送的钻石数，最少100钻石"
+            value={model.diamondText}
+            onChange={(event) => model.changeDiamond(event.target.value)}
+            onKeyDown={(event) => event.key === 'Enter' && model.submitDiamond()}
+            style={inputStyle}
+          />
+          <button
+            type="button"
+            onClick={() => model.takeWholeBalance()}
+            style={{ border: 'none', background: 'none', color: ACCENT, fontSize: s(14), padding: 0, flex: 'none' }}
+          >
+            全部余额
+          </button>
+        </div>
+        <div
+          data-testid="red-send-balance"
+          style={{ marginTop: w(8), display: 'flex', alignItems: 'center', fontSize: s(13), color: '#666' }}
+        >
+          余额：
+          <img src={redAsset(DIAMOND)} alt="" style={{ width: w(14), height: w(14) }} />
+          {'  '}
+          {balance}
+        </div>
+        <div
+          style={{
+            ...GREY_BOX,
+            marginTop: w(14),
+            height: w(48),
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${w(12)}px`,
+            gap: w(8),
+          }}
+        >
+          <span style={{ fontSize: s(15), color: '#333', flex: 'none' }}>红包个数</span>
+          <input
+            data-testid="red-send-count"
+            inputMode="decimal"
+            maxLength={2}
+            placeholder="填写个数，最少5个，最多50个"
+            value={model.countText}
+            onChange={(event) => model.changeCount(event.target.value)}
+            style={{ ...inputStyle, textAlign: 'right' }}
+          />
+          <span style={{ fontSize: s(15), color: '#333', flex: 'none' }}>个</span>
+        </div>
+        <button
+          type="button"
+          data-testid="red-send-button"
+          disabled={model.phase === 'sent'}
+          onClick={() => model.send()}
+          style={{
+            marginTop: w(30),
+            width: '100%',
+            height: w(46),
+            border: 'none',
+            borderRadius: w(23),
+            background: `linear-gradient(90deg, ${ACCENT}, #ff6fa8)`,
+            color: '#fff',
+            fontSize: s(17),
+            fontWeight: 600,
+          }}
+        >
+          发红包
+        </button>
+      </div>
+      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          marginBottom: `calc(${w(25)}px + env(safe-area-inset-bottom, 0px))`,
+          textAlign: 'center',
+          color: '#aaa',
+          fontSize: s(12),
+          lineHeight: 1.7,
+        }}
+      >
+        <div>红包在房间内存在1分钟</div>
+        <div>1分钟后未被领取的红包将于当日发起退款</div>
+      </div>
+    </div>
+  );
+}

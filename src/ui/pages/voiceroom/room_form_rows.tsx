@@ -1,0 +1,175 @@
+import { Switch } from 'antd-mobile';
+import { type ReactElement, type ReactNode } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { s, w } from '../../../utils/screen_utils';
+import { RoomNetPicture } from '../../view/voiceRoom/room_net_picture';
+import { ROOM_CREATE_ASSETS_READY } from './room_create_assets';
+
+export const ACCENT = '#a570f7';
+export const MAIN_GRADIENT = 'linear-gradient(90deg, #a570f7, #fc86c5)';
+const ARROW = ROOM_CREATE_ASSETS_READY ? 'static/images/arrow_forward.png' : '';
+
+/** The forward arrow of a tappable row. */
+export function ForwardArrow(): ReactElement {
+  return <img src={assetUrl(ARROW)} alt="" style={{ width: w(16), height: w(16), flex: 'none' }} />;
+}
+
+const rowStyle = {
+  minHeight: w(55),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: `0 ${w(15)}px`,
+  boxSizing: 'border-box' as const,
+  background: '#fff',
+  borderBottom: '1px solid #f2f2f2',
+  gap: w(10),
+};
+
+/** A row with its title, its value (grey, cut with an ellipsis) and, unless told not to, the forward arrow. */
+export function ArrowRow({
+  title,
+  value,
+  onTap,
+  arrow = true,
+  testId,
+  maxValueWidth = 200,
+}: {
+  title: string;
+  value: ReactNode;
+  onTap?: () => void;
+  arrow?: boolean;
+  testId?: string;
+  maxValueWidth?: number;
+}): ReactElement {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      aria-label={title || undefined}
+      data-testid={testId}
+      onClick={onTap}
+      style={rowStyle}
+    >
+      <span style={{ color: '#333', fontSize: s(15), whiteSpace: 'nowrap', flex: 'none' }}>{title}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
+        <span
+          style={{
+            color: '#999',
+            fontSize: s(14),
+            maxWidth: w(maxValueWidth),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {value}
+        </span>
+        {arrow && <ForwardArrow />}
+      </span>
+    </div>
+  );
+}
+
+/** A row with its title and an on/off switch showing `on`. */
+export function SwitchRow({
+  title,
+  on,
+  onChange,
+}: {
+  title: string;
+  on: boolean;
+  onChange: (next: boolean) => void;
+}): ReactElement {
+  return (
+    <div style={rowStyle} data-testid={`switch-row-${title}`}>
+      <span style={{ color: '#333', fontSize: s(15) }}>{title}</span>
+      <Switch
+        checked={on}
+        onChange={onChange}
+        aria-label={title}
+        style={{ '--checked-color': ACCENT, '--height': `${w(28)}px`, '--width': `${w(48)}px` } as never}
+      />
+    </div>
+  );
+}
+
+/** The "房间模式" block: pill chips, three a row, the selected one filled. */
+export function ModeChips({
+  titles,
+  selected,
+  onTap,
+}: {
+  titles: string[];
+  selected: number;
+  onTap?: (index: number) => void;
+}): ReactElement {
+  return (
+    <div style={{ background: '#fff', padding: `${w(12)}px ${w(15)}px ${w(15)}px` }}>
+      <div style={{ color: '#333', fontSize: s(15), marginBottom: w(12) }}>房间模式</div>
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${w(99)}px)`, gap: w(14) }}>
+        {titles.map((title, index) => (
+          <button
+            key={title}
+            type="button"
+            aria-pressed={index === selected}
+            onClick={() => onTap?.(index)}
+            style={{
+              width: w(99),
+              height: w(35),
+              borderRadius: w(17.5),
+              border: index === selected ? 'none' : '1px solid #e5e5e5',
+              background: index === selected ? MAIN_GRADIENT : '#f7f7f7',
+              color: index === selected ? '#fff' : '#666',
+              fontSize: s(14),
+              padding: 0,
+            }}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The room cover of a row: the server's picture, 37 units square. */
+export function CoverThumb({ path, radius }: { path: string; radius: number }): ReactElement {
+  return (
+    <span data-testid="room-cover" data-cover={path} style={{ display: 'inline-flex' }}>
+      <RoomNetPicture path={path} width={w(37)} height={w(37)} radius={w(radius)} />
+    </span>
+  );
+}
+
+/** The grey gap between groups of rows. */
+export function Gap({ height = 10 }: { height?: number }): ReactElement {
+  return <div style={{ height: w(height), background: '#f5f5f5' }} />;
+}
+
+/** A title-bar text action ("确定", "保存"); disabled ones are grey and take no tap. */
+export function TextAction({
+  text,
+  onTap,
+  disabled = false,
+}: {
+  text: string;
+  onTap: () => void;
+  disabled?: boolean;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'none',
+        color: disabled ? '#ccc' : ACCENT,
+        fontSize: s(15),
+        padding: `0 ${w(15)}px`,
+      }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,201 @@
+import { type ReactElement } from 'react';
+import { assetUrl } from '../../../../common/assets';
+import { type HallRoomCard } from '../../../../models/hall_room_list_model';
+import { detailLine, roleBadge, search } from '../../../../provider/search/room_card_rules';
+import { NavigatorUtils } from '../../../../route/navigator_utils';
+import { Routes } from '../../../../route/route_names';
+import { type NavContext } from '../../../../toolkit/nav_context';
+import { argb } from '../../../../utils/color_utils';
+import { s, w } from '../../../../utils/screen_utils';
+import { ImgUtils } from '../../../widgets/img_utils_views';
+import './search_assets';
+
+export const HIGHLIGHT = 0xff00cf20;
+export const NAME_COLOUR = 0xff333333;
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function Icon({ path, size, testId }: { path: string; size: number; testId?: string }): ReactElement {
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      data-testid={testId}
+      draggable={false}
+      style={{ width: size, height: size, flex: 'none' }}
+    />
+  );
+}
+
+/**
+ * A name split around the keyword: the part before on one fading line, then the match in the highlight colour
+ * and the rest; all of it plain text.
+ */
+export function HighlightedName({ name, keyword }: { name: string; keyword: string }): ReactElement {
+  const [before, match, after] = search(name, keyword);
+  return (
+    <span data-testid="highlighted-name" style={{ display: 'flex', minWidth: 0, fontWeight: 'bold' }}>
+      {before !== '' && (
+        <span
+          style={{
+            ...oneLine,
+            textOverflow: 'clip',
+            fontSize: s(15),
+            color: argb(NAME_COLOUR),
+            maskImage: 'linear-gradient(to left, transparent, #000 1.5em)',
+          }}
+        >
+          {before}
+        </span>
+      )}
+      {(match !== '' || after !== '') && (
+        <span style={{ fontSize: s(14), wordBreak: 'break-all' }}>
+          <span data-testid="keyword-match" style={{ color: argb(HIGHLIGHT) }}>
+            {match}
+          </span>
+          <span style={{ color: argb(NAME_COLOUR) }}>{after}</span>
+        </span>
+      )}
+    </span>
+  );
+}
+
+export interface RoomCardOptions {
+  collectionClick?: () => void;
+  isCollection?: boolean;
+  /** Taken for the callers' sake; the card does not read it. */
+  roomType?: string;
+  searchValue?: string;
+}
+
+function RoomListCard({
+  item,
+  context,
+  options,
+}: {
+  item: HallRoomCard;
+  context: NavContext | null;
+  options: RoomCardOptions;
+}): ReactElement {
+  const badge = roleBadge(item.job, item.roomtype);
+  const detail = detailLine(item);
+  const openOwner = (event: { stopPropagation: () => void }) => {
+    event.stopPropagation();
+    if (!item.roomowner || !context) return;
+    NavigatorUtils.push(context, `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(item.roomowner)}`);
+  };
+  return (
+    <div
+      data-testid="room-list-card"
+      style={{ position: 'relative', height: w(114), background: '#fff', boxSizing: 'border-box' }}
+    >
+      <div style={{ position: 'absolute', left: w(13), top: w(12), height: w(13) }}>
+        {item.labelHallimg ? (
+          <img src={ImgUtils.getFullUrl(item.labelHallimg)} alt="" style={{ height: w(13), display: 'block' }} />
+        ) : null}
+      </div>
+      <div data-testid="room-card-cover" onClick={openOwner} style={{ position: 'absolute', left: w(13), top: w(33) }}>
+        {ImgUtils.commonHeadImgBorder(item.roomheadimgurl, w(45))}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: w(70),
+          right: w(13),
+          top: w(33),
+          height: w(60),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0, paddingRight: w(60) }}>
+          <HighlightedName name={String(item.roomName ?? '')} keyword={options.searchValue ?? ''} />
+          <span
+            data-testid="room-role-badge"
+            style={{
+              flex: 'none',
+              minWidth: w(12),
+              height: w(12),
+              padding: `0 ${w(2)}px`,
+              borderRadius: w(3),
+              background: badge.colour ? argb(badge.colour) : 'transparent',
+              color: '#fff',
+              fontSize: s(7),
+              lineHeight: `${w(12)}px`,
+              textAlign: 'center',
+            }}
+          >
+            {badge.text}
+          </span>
+          {item.passwdStatus === '1' && (
+            <Icon path="static/images/voice/lock.png" size={w(12)} testId="room-card-lock" />
+          )}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(3), fontSize: s(12), color: argb(0xff999999) }}>
+          {detail.kind === 'music' && <Icon path="static/images/voice_label_music.png" size={w(12)} />}
+          <span data-testid="room-card-detail" style={{ ...oneLine, maxWidth: w(detail.kind === 'music' ? 115 : 150) }}>
+            {detail.text}
+          </span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(5), fontSize: s(12), color: argb(0xff666666) }}>
+          {item.hostName ? (
+            <>
+              {ImgUtils.commonHeadImg(item.hostImg, w(20))}
+              <span style={{ ...oneLine, maxWidth: w(100) }}>{item.hostName}</span>
+            </>
+          ) : (
+            <span>暂无主持</span>
+          )}
+        </div>
+      </div>
+      {options.isCollection && (
+        <button
+          type="button"
+          data-testid="room-card-uncollect"
+          onClick={(event) => {
+            event.stopPropagation();
+            options.collectionClick?.();
+          }}
+          style={{
+            position: 'absolute',
+            right: w(13),
+            top: w(33),
+            border: 'none',
+            borderRadius: w(3),
+            background: argb(0xfff2f2f2),
+            color: argb(0xff999999),
+            fontSize: s(11),
+            padding: `${w(2)}px ${w(6)}px`,
+          }}
+        >
+          取消收藏
+        </button>
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          right: w(13),
+          bottom: w(21),
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(3),
+          fontSize: s(11),
+          color: argb(0xff999999),
+        }}
+      >
+        <Icon path="static/images/voice_label_member.png" size={w(12)} />
+        {item.onlineCount ?? '0'}人在线
+      </div>
+      <div style={{ position: 'absolute', left: w(13), right: 0, bottom: 0, height: 0.5, background: '#eee' }} />
+    </div>
+  );
+}
+
+/** The room card every plain room list shows; the caller wraps it in its own tap. */
+export function getListWidgetItem(
+  item: HallRoomCard,
+  context: NavContext | null,
+  options: RoomCardOptions = {},
+): ReactElement {
+  return <RoomListCard item={item} context={context} options={options} />;
+}

@@ -1,0 +1,145 @@
+import { PullToRefresh } from 'antd-mobile';
+import { type ReactElement } from 'react';
+import { sendTapPoint } from '../../../../common/point_id';
+import { type HallGuildInfoData, type HallUserInfoData } from '../../../../models/hall_search_new_model';
+import { guildNumber, signInfo } from '../../../../provider/search/room_card_rules';
+import { type VoiceSearchProvider } from '../../../../provider/search/voice_search_provider';
+import { NavigatorUtils } from '../../../../route/navigator_utils';
+import { Routes } from '../../../../route/route_names';
+import { type NavContext } from '../../../../toolkit/nav_context';
+import { useNotifierSelector } from '../../../../toolkit/use_provider';
+import { argb } from '../../../../utils/color_utils';
+import { s, w } from '../../../../utils/screen_utils';
+import { ImgUtils } from '../../../widgets/img_utils_views';
+import { getGamePlayHead } from '../../home/game_play_head';
+import { itemClick } from '../../home/room_card_tap';
+import { getListWidgetItem, HighlightedName } from './room_list_card';
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const THICK = <div style={{ height: w(8), background: argb(0xfff6f6f6) }} />;
+
+function Header({ text }: { text: string }): ReactElement {
+  return (
+    <div style={{ padding: `${w(12)}px ${w(13)}px ${w(4)}px`, fontSize: s(15), fontWeight: 'bold', color: '#333' }}>
+      {text}
+    </div>
+  );
+}
+
+function GuildRow({ guild, keyword, context }: { guild: HallGuildInfoData; keyword: string; context: NavContext }) {
+  return (
+    <div
+      data-testid="search-guild-row"
+      onClick={() =>
+        NavigatorUtils.push(
+          context,
+          `${Routes.guildMainPage}?guildid=${encodeURIComponent(String(guild.guildid ?? ''))}`,
+        )
+      }
+      style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(10)}px ${w(13)}px` }}
+    >
+      {ImgUtils.commonHeadImgBorder(guild.guildimg, w(50))}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(5) }}>
+          <HighlightedName name={guild.guildname ?? ''} keyword={keyword} />
+          <span
+            style={{
+              flex: 'none',
+              padding: `0 ${w(4)}px`,
+              borderRadius: w(6),
+              background: argb(0xffa570f7),
+              color: '#fff',
+              fontSize: s(9),
+            }}
+          >
+            Lv.{guild.guildGrade ?? ''}
+          </span>
+        </div>
+        <span style={{ ...oneLine, fontSize: s(12), color: '#999' }}>{guild.guildcontent ?? ''}</span>
+        <span style={{ fontSize: s(12), color: '#999' }}>
+          [ID{guildNumber({ goodid: guild.goodid, guildId: guild.guildid === null ? '' : String(guild.guildid) })}]
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function UserRow({ user, keyword, context }: { user: HallUserInfoData; keyword: string; context: NavContext }) {
+  const offline = user.online === '0';
+  const head = ImgUtils.commonHeadImgHadBg(user.headimgurl, w(45));
+  const position = user.position;
+  const avatar = position?.gameName ? (
+    getGamePlayHead(head, position)
+  ) : (
+    <div style={{ position: 'relative', width: w(45), height: w(45) }}>
+      {head}
+      {offline && (
+        <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: argb(0xb2d8d8d8) }} />
+      )}
+    </div>
+  );
+  return (
+    <div
+      data-testid="search-user-row"
+      onClick={() => {
+        sendTapPoint(1101, {});
+        NavigatorUtils.push(context, `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(String(user.vyuid ?? ''))}`);
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(10)}px ${w(13)}px` }}
+    >
+      {avatar}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(5) }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <HighlightedName name={user.name ?? ''} keyword={keyword} />
+          {offline && <span style={{ flex: 'none', fontSize: s(12), color: '#999' }}>(离线)</span>}
+        </div>
+        <span style={{ ...oneLine, fontSize: s(12), color: '#999' }}>{signInfo(user)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The result area: guilds, rooms and users found, each section only when it has entries. */
+export function SearchResults({ provider, context }: { provider: VoiceSearchProvider; context: NavContext }) {
+  const guilds = useNotifierSelector(provider, (p) => p.guildResults);
+  const rooms = useNotifierSelector(provider, (p) => p.roomResults);
+  const users = useNotifierSelector(provider, (p) => p.userResults);
+  const keyword = useNotifierSelector(provider, (p) => p.keyword);
+  return (
+    <PullToRefresh onRefresh={() => provider.onSearchRefresh().then(() => undefined)}>
+      <div data-testid="search-results" style={{ minHeight: '100%' }}>
+        {guilds.length > 0 && (
+          <>
+            <Header text="公会" />
+            {guilds.map((guild, i) => (
+              <GuildRow key={`g${i}`} guild={guild} keyword={keyword} context={context} />
+            ))}
+            {THICK}
+          </>
+        )}
+        {rooms.length > 0 && (
+          <>
+            <Header text="房间" />
+            {rooms.map((room, i) => (
+              <div key={`r${i}`} data-testid="search-room-row" onClick={() => itemClick(room)}>
+                {getListWidgetItem(room, context, { roomType: '1', searchValue: keyword })}
+              </div>
+            ))}
+            {THICK}
+          </>
+        )}
+        {users.length > 0 && (
+          <>
+            <Header text="用户" />
+            {users.map((user, i) => (
+              <div key={`u${i}`} style={{ borderBottom: i < users.length - 1 ? '0.5px solid #eee' : 'none' }}>
+                <UserRow user={user} keyword={keyword} context={context} />
+              </div>
+            ))}
+          </>
+        )}
+        <div style={{ padding: w(15), textAlign: 'center', fontSize: s(12), color: '#bbb' }}>暂时没有更多了~</div>
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,135 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { assetUrl } from '../../../../common/assets';
+import { defaultSearchServices } from '../../../../provider/search/search_services_default';
+import { VoiceSearchProvider } from '../../../../provider/search/voice_search_provider';
+import { NavigatorUtils } from '../../../../route/navigator_utils';
+import { useNavContext } from '../../../../toolkit/nav_context';
+import { useNotifierSelector } from '../../../../toolkit/use_provider';
+import { argb } from '../../../../utils/color_utils';
+import { s, w } from '../../../../utils/screen_utils';
+import { getEmptyView2 } from '../../../widgets/empty_view_utils';
+import { SearchHistoryArea } from './search_history_area';
+import { SearchResults } from './search_results';
+import './search_assets';
+
+const MAX_INPUT = 15;
+
+function SearchBar({
+  provider,
+  text,
+  setText,
+}: {
+  provider: VoiceSearchProvider;
+  text: string;
+  setText: (t: string) => void;
+}) {
+  const context = useNavContext();
+  const keyword = useNotifierSelector(provider, (p) => p.keyword);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(13)}px`, gap: w(12) }}>
+      <form
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          provider.submit(text);
+        }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          height: w(34),
+          borderRadius: w(17),
+          background: argb(0xfff3f3f3),
+          padding: `0 ${w(10)}px`,
+          gap: w(6),
+        }}
+      >
+        <img src={assetUrl('static/images/icon_search.png')} alt="" style={{ width: w(16), height: w(16) }} />
+        <input
+          data-testid="search-input"
+          autoFocus
+          type="text"
+          enterKeyHint="search"
+          maxLength={MAX_INPUT}
+          placeholder="搜索房间名称或ID"
+          value={text}
+          onChange={(event) => setText(event.target.value.slice(0, MAX_INPUT))}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: s(14) }}
+        />
+        {keyword !== '' && (
+          <img
+            data-testid="search-clear"
+            src={assetUrl('static/images/voice/delete_search.png')}
+            alt="清除"
+            onClick={() => {
+              setText('');
+              void provider.clear();
+            }}
+            style={{ width: w(16), height: w(16) }}
+          />
+        )}
+      </form>
+      <span
+        data-testid="search-cancel"
+        onClick={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          NavigatorUtils.goBack(context);
+        }}
+        style={{ fontSize: s(15), color: '#333' }}
+      >
+        取消
+      </span>
+    </div>
+  );
+}
+
+/** The room search page ("/voiceSearch"): history and recommended rooms, then the guilds, rooms and users found. */
+export function VoiceSearchPage(): ReactElement {
+  const context = useNavContext();
+  const [provider] = useState(() => new VoiceSearchProvider(defaultSearchServices()));
+  const [text, setText] = useState('');
+  const body = useNotifierSelector(provider, (p) => {
+    if (!p.showResult) return 'history';
+    if (p.guildResults.length + p.roomResults.length + p.userResults.length > 0) return 'results';
+    return p.searchDone ? 'empty' : 'none';
+  });
+  useEffect(() => {
+    provider.getVoiceListFirst();
+    void provider.getHistorySearch();
+    return () => provider.dispose();
+  }, [provider]);
+  // A history chip puts its entry into the input.
+  useEffect(() => {
+    const follow = () => {
+      if (provider.showResult && provider.keyword !== '')
+        setText((t) => (t.trim() === provider.keyword ? t : provider.keyword));
+    };
+    provider.addListener(follow);
+    return () => provider.removeListener(follow);
+  }, [provider]);
+  return (
+    <div
+      data-testid="voice-search-page"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
+    >
+      <SearchBar provider={provider} text={text} setText={setText} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {body === 'history' && <SearchHistoryArea provider={provider} context={context} />}
+        {body === 'results' && <SearchResults provider={provider} context={context} />}
+        {body === 'empty' && getEmptyView2({ text: '亲，没有找到，请检查搜索内容', topH: w(80) })}
+      </div>
+    </div>
+  );
+}
+
+export default VoiceSearchPage;

@@ -1,0 +1,49 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { s, w } from '../../../utils/screen_utils';
+import './music_lottery_assets';
+import './music_lottery.css';
+
+/** The lottery's popup: the dimmed backdrop (a tap on it closes) and the 252 × 382 card centred on it. */
+export function LotteryCard({
+  onBackdrop,
+  testid,
+  children,
+}: {
+  onBackdrop: () => void;
+  testid: string;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div className="ml-backdrop" data-testid={`${testid}-backdrop`} onClick={onBackdrop}>
+      <div
+        className="ml-card"
+        data-testid={testid}
+        style={{ width: w(252), height: w(382), backgroundImage: `url("${assetUrl('static/images/lottery_bg.png')}")` }}
+        onClick={(e) => e.stopPropagation()}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Places a row of the card `top` units below its top, centred. */
+export function At({ top, children }: { top: number; children: ReactNode }): ReactElement {
+  return (
+    <div className="ml-at" style={{ top: w(top) }}>
+      {children}
+    </div>
+  );
+}
+
+/** A section title (`menutitleView`): a band fading out at both ends, "◆  title  ◆". */
+export function MenuTitle({ title, width = 196 }: { title: string; width?: number }): ReactElement {
+  return (
+    <div className="ml-band" style={{ width: w(width), height: w(18) }}>
+      <span style={{ fontSize: s(5) }}>◆</span>
+      <span style={{ fontSize: s(10), whiteSpace: 'pre' }}>{`  ${title}  `}</span>
+      <span style={{ fontSize: s(5) }}>◆</span>
+    </div>
+  );
+}

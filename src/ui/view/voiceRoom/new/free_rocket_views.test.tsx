@@ -1,0 +1,99 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keys } from '../../../../provider/keys';
+import { providerRegistry } from '../../../../provider/provider_registry';
+import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
+import { registerVoiceRoom } from '../../../../provider/voiceroom/voice_room_registration';
+import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
+import { ProviderScopeContext } from '../../../../toolkit/use_provider';
+import { QzVoiceFreeGiftView } from './qz_voice_free_gift_view';
+import { QzVoiceLaunchAnimateView } from './qz_voice_launch_animate_view';
+import { QzVoiceWelcomeView } from './qz_voice_welcome_view';
+import { welcomeBus } from '../../../../event/event_index';
+import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
+import { qzWelcomeShowModel } from '../../../../models/qz_welcome_show_model';
+
+const services = new FakeRoomServices();
+const { manager } = registerVoiceRoom({ services });
+
+function mount() {
+  render(
+    <ProviderScopeContext.Provider value={providerRegistry}>
+      <QzVoiceFreeGiftView />
+      <QzVoiceLaunchAnimateView />
+      <QzVoiceWelcomeView />
+    </ProviderScopeContext.Provider>,
+  );
+}
+
+describe('free gift and rocket layers', () => {
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await manager.createRoom({
+      roomids: '5001',
+      ip: '127.0.0.1',
+      port: 1,
+      reconnect: false,
+      gametype: 120,
+      create: false,
+      roommode: '1',
+    });
+    services.socket.open();
+    answerVoiceJoin();
+    await Promise.resolve();
+    services.socket.receive(snapshot());
+    mount();
+  });
+  afterEach(() => {
+    cleanup();
+    manager.roomClose();
+    vi.useRealTimers();
+  });
+
+  it('counts the offer down, then the claim button sends the claim and goes', () => {
+    act(() => services.socket.receive({ tid: 160, lasttime: '61' }));
+    expect(screen.getByTestId('free-gift-countdown').textContent).toBe('1:01后获得免费礼物');
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId('free-gift-countdown').textContent).toBe('0:59后获得免费礼物');
+    act(() => services.socket.receive({ tid: 160, lasttime: '0' }));
+    fireEvent.click(screen.getByTestId('free-gift-claim'));
+    expect(screen.queryByTestId('free-gift-claim')).toBeNull();
+    expect(services.socket.tids()).toContain('161');
+  });
+
+  it('is hidden in game mode, countdown included', () => {
+    act(() => services.socket.receive({ tid: 160, lasttime: '30' }));
+    act(() => {
+      manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
+      manager.showUpdate();
+    });
+    expect(screen.queryByTestId('free-gift-layer')).toBeNull();
+  });
+
+  it('draws a banner per rocket with its time left, and none after release', () => {
+    const launch = providerRegistry.lookup(keys.qzVoiceLaunchAnimateManager);
+    const end = Math.floor(Date.now() / 1000) + 125;
+    const data = JSON.stringify({ vyuid: '9', name: 'n', endtime: String(end), recketGrade: '2' });
+    act(() => services.socket.receive({ tid: 730, data }));
+    const banner = screen.getByTestId('rocket-banner');
+    expect(banner.dataset.grade).toBe('2');
+    expect(banner.textContent).toMatch(/^2:0[45]$/);
+    expect(screen.getByTestId('rocket-storage')).toBeTruthy();
+    act(() => launch.release());
+    expect(screen.queryByTestId('rocket-banner')).toBeNull();
+  });
+
+  it('plays the banners heard on the welcome bus one after another, with the rank line of the card', async () => {
+    const card = (name: string, yesterdayRanking = '0') =>
+      new qzWelcomeShowModel(new QzVoiceRoomInfoPlayer({ name, yesterdayRanking, weekRanking: '0' }));
+    welcomeBus.fire(card('一二三四五六七八九十壹', '3'));
+    welcomeBus.fire(card('second'));
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('welcome-banner').textContent).toBe('一二三四五六七八九..  进来了财富日榜第3');
+    act(() => void vi.advanceTimersByTime(7000));
+    expect(screen.getByTestId('welcome-name').textContent).toBe('second  进来了');
+    act(() => void vi.advanceTimersByTime(7000));
+    expect(screen.queryByTestId('welcome-layer')).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import { type ReactElement, useMemo } from 'react';
+import { keys } from '../../../../provider/keys';
+import { freeGiftFlight } from '../../../../provider/voiceroom/free_rocket_rules';
+import { minuteSeconds } from '../../../../provider/voiceroom/qz_voice_free_gift_manager';
+import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
+import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
+import { s, w } from '../../../../utils/screen_utils';
+import { appPicture } from '../free_rocket_assets';
+import { remotePicture } from '../room_chrome_img';
+import { useRedrawSlot } from '../use_redraw_slot';
+import '../free_rocket.css';
+
+const FLIGHT_NAME = 'fr-free-gift-flight';
+
+/** The flight's keyframes in screen pixels: the box rises along its arc and grows to full size at the top. */
+function flightKeyframes(): string {
+  const steps = Array.from({ length: 21 }, (_, i) => i / 20);
+  const frames = steps.map((t) => {
+    const { rise, scale } = freeGiftFlight(t);
+    return `${(t * 100).toFixed(1)}%{transform:translateY(${-w(rise)}px) scale(${scale})}`;
+  });
+  return `@keyframes ${FLIGHT_NAME}{${frames.join('')}}`;
+}
+
+/** The fly-in of one granted gift (`qzVoiceFreeGiftAnimateView`); `onEnd` once when the flight completes. */
+function FreeGiftFlight({ url, count, onEnd }: { url: string; count: string; onEnd: () => void }): ReactElement {
+  const keyframes = useMemo(flightKeyframes, []);
+  const picture = remotePicture(url);
+  return (
+    <>
+      <style>{keyframes}</style>
+      <div
+        className="fr-flight"
+        data-testid="free-gift-flight"
+        style={{ left: w((375 - 80) / 2), bottom: w(50), width: w(80), height: w(50), animationName: FLIGHT_NAME }}
+        onAnimationEnd={onEnd}
+      >
+        {picture && (
+          <img
+            src={picture}
+            alt=""
+            style={{ position: 'absolute', left: w(15), top: 0, width: w(50), height: w(50) }}
+          />
+        )}
+        <span className="fr-flight-count" style={{ left: w(50), top: 0, fontSize: s(14) }}>
+          x{count}
+        </span>
+      </div>
+    </>
+  );
+}
+
+/**
+ * The room's free gift (`qzVoiceFreeGiftView`), anchored at the page's bottom: the countdown bubble, the
+ * claim button at 0, the fly-in of a granted gift and the gift icon's pulse. Hidden in game mode.
+ */
+export function QzVoiceFreeGiftView(): ReactElement | null {
+  const manager = useProviderInstance(keys.qzVoiceFreeGiftManager);
+  useRedrawSlot(manager, 'updateBlock');
+  const mode = useProvider(keys.qzNewVoiceRoomManager, (m) => m.roomModel);
+  if (mode === voiceRoomConstant.ROOM_MODE_GAME) return null;
+  const { lasttime, hadGet, showGetAnimate, showIconAnimate } = manager;
+  return (
+    <div className="fr-layer" data-testid="free-gift-layer">
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: w(50),
+          height: w(22),
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      >
+        {lasttime !== 0 && (
+          <div
+            className="fr-bubble"
+            data-testid="free-gift-countdown"
+            style={{ height: w(18), padding: `0 ${w(7)}px`, borderRadius: w(9), fontSize: s(9) }}
+          >
+            {minuteSeconds(lasttime)}后获得免费礼物
+          </div>
+        )}
+        {lasttime === 0 && !hadGet && (
+          <button
+            type="button"
+            className="fr-claim fr-touch"
+            data-testid="free-gift-claim"
+            aria-label="免费领取"
+            onClick={(e) => {
+              e.stopPropagation();
+              manager.sendFreeGiftMessage();
+            }}
+          >
+            <img src={appPicture('voice_free_gift_get.png')} alt="" style={{ width: w(72), height: w(21) }} />
+          </button>
+        )}
+      </div>
+      {showGetAnimate && (
+        <FreeGiftFlight
+          key={manager.gifturl}
+          url={manager.gifturl}
+          count={manager.giftnum}
+          onEnd={() => manager.endAnimate()}
+        />
+      )}
+      {showIconAnimate && (
+        <div
+          className="fr-pulse"
+          data-testid="free-gift-pulse"
+          style={{
+            position: 'absolute',
+            left: (w(375) - w(50)) / 2,
+            bottom: 0,
+            width: w(50),
+            height: w(50),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img src={appPicture('voice_gift_icon.png')} alt="" style={{ width: w(20), height: w(20) }} />
+        </div>
+      )}
+    </div>
+  );
+}

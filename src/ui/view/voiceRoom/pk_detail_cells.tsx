@@ -1,0 +1,175 @@
+import { type CSSProperties, type ReactElement } from 'react';
+import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
+import { checkShowPKNum } from '../../../provider/voiceroom/pk_codes';
+import { type qzPkManager } from '../../../provider/voiceroom/qz_pk_manager';
+import { s, w } from '../../../utils/screen_utils';
+import { PkAvatar } from './pk_avatar';
+
+const abs = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
+const stop = (action: () => void) => (e: { stopPropagation: () => void }) => {
+  e.stopPropagation();
+  action();
+};
+
+/** The vote button: hidden after the end, grey and dead without votes left, else it backs the participant. */
+function VoteButton({
+  pk,
+  record,
+  camp,
+  style,
+}: {
+  pk: qzPkManager;
+  record: QzVoiceRoomInfoPlayer;
+  camp: boolean;
+  style: CSSProperties;
+}): ReactElement | null {
+  if (pk.pktime === '0') return null;
+  const seat = record.seat ?? 0;
+  const spent = pk.hadpk;
+  const colour = spent
+    ? camp
+      ? '#7a7a7a'
+      : '#bdbdbd'
+    : camp
+      ? seat <= 4
+        ? 'linear-gradient(to right, #4f8bff, #7a5cff)'
+        : 'linear-gradient(to right, #ff5f6d, #ff9a3c)'
+      : 'linear-gradient(to right, #4f8bff, #ff4f7a)';
+  return (
+    <button
+      type="button"
+      className="pk-vote"
+      data-testid={`pk-vote-${seat}`}
+      aria-disabled={spent}
+      style={{ ...style, background: colour, fontSize: s(11) }}
+      onClick={stop(() => {
+        if (!spent) pk.choosepkVote(seat, record.account ?? '');
+      })}
+    >
+      投票
+    </button>
+  );
+}
+
+/**
+ * One participant (`pkPersonInfoDetailView`): kind 0 a camp cell, 1 a ranked row, 2 the first-place row;
+ * `rank` is the 0-based place of the rows.
+ */
+export function PkPersonInfoDetailView({
+  pk,
+  record,
+  cellType,
+  rank = 0,
+}: {
+  pk: qzPkManager;
+  record: QzVoiceRoomInfoPlayer;
+  cellType: 0 | 1 | 2;
+  rank?: number;
+}): ReactElement {
+  const name = (
+    <div className="pk-ellipsis" style={{ fontSize: s(cellType === 0 ? 11 : 14), color: '#fff' }}>
+      {record.name ?? ''}
+    </div>
+  );
+  if (cellType === 0) {
+    return (
+      <div data-testid={`pk-cell-${record.seat}`} style={{ position: 'relative', width: w(72), height: w(90) }}>
+        <div
+          role="button"
+          aria-label={record.name ?? ''}
+          style={abs({ left: w(14), top: w(8) })}
+          onClick={stop(() => {
+            if (!pk.hadpk) pk.choosepkVote(record.seat ?? 0, record.account ?? '');
+          })}
+        >
+          <PkAvatar url={record.headimgurl} size={w(44)} />
+        </div>
+        <VoteButton
+          pk={pk}
+          record={record}
+          camp
+          style={abs({ left: w(14), top: w(44), width: w(44), height: w(18), borderRadius: w(9) })}
+        />
+        <div style={abs({ left: 0, width: w(72), bottom: w(8), textAlign: 'center' })}>{name}</div>
+      </div>
+    );
+  }
+  const first = cellType === 2;
+  const own = !first && !!record.account && record.account === pk.ownPlayer.account;
+  const rowHeight = w(first ? 64 : 55);
+  return (
+    <div data-testid={`pk-row-${record.seat}`} style={{ width: w(345), height: w(first ? 84 : 55) }}>
+      <div
+        data-own={own}
+        style={{
+          position: 'relative',
+          width: w(345),
+          height: rowHeight,
+          background: own
+            ? 'linear-gradient(to right, rgba(255,255,255,0), rgba(255,255,255,.4), rgba(255,255,255,0))'
+            : undefined,
+        }}
+      >
+        <div style={abs({ left: w(10), top: 0, height: rowHeight, display: 'flex', alignItems: 'center' })}>
+          <span style={{ color: '#fff', fontWeight: 700, fontSize: s(13) }}>{rank + 1}</span>
+        </div>
+        <div style={abs({ left: w(40), top: (rowHeight - w(first ? 49 : 40)) / 2 })}>
+          <PkAvatar url={record.headimgurl} size={w(first ? 49 : 40)} />
+        </div>
+        <div
+          style={abs({
+            left: w(first ? 100 : 90),
+            width: w(60),
+            top: 0,
+            height: rowHeight,
+            display: 'flex',
+            alignItems: 'center',
+          })}
+        >
+          {name}
+        </div>
+        <div
+          data-testid={`pk-score-${record.seat}`}
+          style={abs({
+            right: w(65),
+            top: 0,
+            height: rowHeight,
+            display: 'flex',
+            alignItems: 'center',
+            color: '#fff',
+            fontWeight: 700,
+            fontSize: s(11),
+          })}
+        >
+          {checkShowPKNum(record.pknum)}
+        </div>
+        <VoteButton
+          pk={pk}
+          record={record}
+          camp={false}
+          style={abs({ right: w(3), top: (rowHeight - w(20)) / 2, width: w(50), height: w(20), borderRadius: w(10) })}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** One camp's grid of cells (`PKCheckGroupListPersonView`); taps between the cells are swallowed. */
+export function PKCheckGroupListPersonView({
+  pk,
+  list,
+}: {
+  pk: qzPkManager;
+  list: readonly QzVoiceRoomInfoPlayer[];
+}): ReactElement {
+  return (
+    <div
+      style={{ display: 'flex', width: w(72) * Math.min(list.length, 4), height: w(90) }}
+      onClick={(e) => e.stopPropagation()}
+    >
+      {list.slice(0, 4).map((record, i) => (
+        <PkPersonInfoDetailView key={`${record.seat}-${i}`} pk={pk} record={record} cellType={0} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { type ReactElement, useEffect, useReducer } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { keys } from '../../../provider/keys';
+import {
+  phaseTagText,
+  STEPPER_LABELS,
+  stepperHighlight,
+  stepperStage,
+} from '../../../provider/voiceroom/love_board_rules';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { QzVoiceLoveCheckAnimateView } from './new/qz_voice_love_check_animate_view';
+import { useOnScreen } from './love_seat_hooks';
+import { LoveMCManagerSeatView } from './qz_voice_love_mc_manage_seat_view';
+import { LovePersonSeatView } from './qz_voice_love_person_seat_view';
+import { QzVoiceLoveVipSeatView } from './qz_voice_love_vip_seat_view';
+import './love_assets';
+import './love_board.css';
+
+const LEFT_SEATS = [1, 2, 3, 4];
+const RIGHT_SEATS = [5, 6, 7, 8];
+
+const openRules = () => void import('./qz_voice_loves_rule_view').then((view) => view.showRuleLovesAlertView());
+
+/** The host's row: "开始", the phase stepper and "结束". */
+function GameStatusActionView(): ReactElement {
+  const love = useProviderInstance(keys.qzVoiceLoveManager);
+  const status = useProvider(keys.qzVoiceLoveManager, (m) => m.loveStatus);
+  const lit = stepperHighlight(status);
+  const act = (action: () => void) => (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    action();
+  };
+  const pill = { width: w(50), height: w(20), borderRadius: w(10), fontSize: s(10) };
+  return (
+    <div className="lb-actions" style={{ top: w(115), height: w(20) }} data-testid="love-controls">
+      <button type="button" className="lb-pill" style={{ ...pill, left: w(20) }} onClick={act(() => love.startGame())}>
+        开始
+      </button>
+      <div className="lb-stepper" style={{ width: w(210), height: w(20) }}>
+        <i className="lb-stepper-line" style={{ left: w(60), width: w(90) }} />
+        {STEPPER_LABELS.map((label, i) => (
+          <button
+            type="button"
+            key={label}
+            className={`lb-step${i === lit ? ' is-lit' : ''}`}
+            aria-pressed={i === lit}
+            style={{
+              width: w(60),
+              height: w(18),
+              borderRadius: w(9),
+              fontSize: s(10),
+              backgroundImage:
+                i === lit ? `url("${assetUrl('static/images/voice_love_status_btn_bg.png')}")` : undefined,
+            }}
+            onClick={act(() => {
+              const stage = stepperStage(love.loveStatus, i, love.seats.owns.isown === true);
+              if (stage) love.sendChangeLoveStates(stage);
+            })}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <button type="button" className="lb-pill" style={{ ...pill, right: w(20) }} onClick={act(() => love.endGame())}>
+        结束
+      </button>
+    </div>
+  );
+}
+
+/** The logo with the phase tag; a tap opens the rules, for everyone in every phase. */
+function LoveLogoStatusView(): ReactElement {
+  const status = useProvider(keys.qzVoiceLoveManager, (m) => m.loveStatus);
+  return (
+    <div
+      className="lb-logo"
+      style={{ width: w(100), height: w(105) }}
+      onClick={(e) => {
+        e.stopPropagation();
+        openRules();
+      }}
+      data-testid="love-logo"
+    >
+      <img src={assetUrl('static/images/voice_love_logo.png')} alt="心动相亲" style={{ width: w(80), height: w(63) }} />
+      <div
+        className="lb-tag"
+        style={{
+          width: w(63),
+          height: w(21),
+          fontSize: s(10),
+          backgroundImage: `url("${assetUrl('static/images/love_status_tag_bg.png')}")`,
+        }}
+        data-testid="love-phase"
+      >
+        {phaseTagText(status)}
+      </div>
+    </div>
+  );
+}
+
+function ShowListSeatsView({ list }: { list: number[] }): ReactElement {
+  return (
+    <div className="lb-grid" style={{ width: w(130), height: w(180), gridAutoRows: w(90) }}>
+      {list.map((seat) => (
+        <LovePersonSeatView key={seat} seatIndex={seat} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The blind-date seat board (`qzVoiceLoveSeatView`), 375 by 330 units: the host seat, the VIP seat, the host's
+ * controls, the eight guests around the phase logo, and the heart flights over it all. It keeps no game state:
+ * it draws the managers and turns taps into their operations.
+ */
+export function QzVoiceLoveSeatView(): ReactElement {
+  const love = useProviderInstance(keys.qzVoiceLoveManager);
+  const seats = useProviderInstance(keys.qzVoiceSeatManager);
+  useProvider(keys.qzVoiceLoveManager, (m) => m.version);
+  const hasPlayers =
+    useProvider(keys.qzVoiceSeatManager, (x) => x.plays.length > 0) || (love.roomInfo.players?.length ?? 0) > 0;
+  const isHost = useProvider(keys.qzVoiceSeatManager, (x) => x.owns.isown === true);
+  const vipHidden = useProvider(keys.qzVoiceLoveManager, (m) => m.vipSeatHidden);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const onScreen = useOnScreen();
+
+  useEffect(() => {
+    love.seatRefreshBlock = () => onScreen.current && redraw();
+  }, [love, onScreen]);
+  useEffect(() => {
+    const block = () => onScreen.current && redraw();
+    seats.onSeatAreaRedraw = block;
+    return () => {
+      if (seats.onSeatAreaRedraw === block) seats.onSeatAreaRedraw = null;
+    };
+  });
+
+  if (!hasPlayers) return <div className="lb-board" data-testid="love-board" />;
+  const insetTop = love.services.topInset() + 44;
+  return (
+    <div className="lb-board" data-testid="love-board" style={{ width: w(375), height: w(330) }}>
+      <div className="lb-place" style={{ top: w(3), left: w(137.5) }}>
+        <LoveMCManagerSeatView />
+      </div>
+      {!vipHidden && (
+        <div className="lb-place" style={{ top: w(16), right: w(10) }}>
+          <QzVoiceLoveVipSeatView />
+        </div>
+      )}
+      {isHost && <GameStatusActionView />}
+      <div className="lb-seat-area" style={{ top: w(135), width: w(375), height: w(180) }}>
+        <ShowListSeatsView list={LEFT_SEATS} />
+        <LoveLogoStatusView />
+        <ShowListSeatsView list={RIGHT_SEATS} />
+      </div>
+      <QzVoiceLoveCheckAnimateView top={-insetTop} />
+    </div>
+  );
+}
+
+export const qzVoiceLoveSeatView = QzVoiceLoveSeatView;
+export default QzVoiceLoveSeatView;

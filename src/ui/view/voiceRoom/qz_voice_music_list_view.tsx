@@ -1,0 +1,197 @@
+import { memo, type ReactElement } from 'react';
+import { keys } from '../../../provider/keys';
+import { type MusicRowLook, selectMusicPanel } from '../../../provider/voiceroom/music_selectors';
+import { type PopupHandle } from '../../../provider/voiceroom/popup_handle';
+import { type qzMusicPlayerManager } from '../../../provider/voiceroom/qz_music_player_manager';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { useProviderInstance } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { HeadImg } from '../../widgets/img_views';
+import { ACCENT, QzMusicVolumeView, SoundWave, TimeProgress, useMusicHook } from './music_panel_parts';
+import { pushOwnRoute } from './own_popup_route';
+import { qzAlertOverlay } from './qz_voice_room_alert';
+import { ChromeImg } from './room_chrome_img';
+
+const ACTION_BAR = 106;
+
+function confirm(question: string, onOk: () => void): void {
+  qzAlertOverlay.getInstance().show({ titles: question, messages: '', sureBlocks: onOk });
+}
+
+/** One requested song (`musicplayInfoView`). */
+const SongRow = memo(function SongRow({
+  row,
+  playing,
+  isHost,
+  music,
+}: {
+  row: MusicRowLook;
+  playing: boolean;
+  isHost: boolean;
+  music: qzMusicPlayerManager;
+}): ReactElement {
+  return (
+    <div
+      data-testid="music-row"
+      style={{
+        height: w(64),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(15)}px`,
+        borderBottom: '1px solid #f2f2f2',
+        boxSizing: 'border-box',
+      }}
+    >
+      <HeadImg url={row.avatar} width={w(30)} shape="circle" />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: s(14) }}>
+          <span className="mp-one-line" data-testid="music-row-title">
+            {row.title}
+          </span>
+          {row.isCurrent && <SoundWave playing={playing} />}
+        </div>
+        <div className="mp-one-line" style={{ fontSize: s(11), color: '#999', marginTop: w(4) }}>
+          {row.subline}
+        </div>
+      </div>
+      {!row.isCurrent && (
+        <button
+          type="button"
+          className="mp-icon"
+          aria-label="置顶"
+          style={{ marginLeft: w(10) }}
+          onClick={() => isHost && confirm('确定置顶改歌曲？', () => music.playmusic(row.songtmpid, 3))}
+        >
+          <ChromeImg path="static/images/music_popup.png" width={w(23)} height={w(23)} />
+        </button>
+      )}
+      <button
+        type="button"
+        className="mp-icon"
+        aria-label="删除"
+        style={{ marginLeft: w(10) }}
+        onClick={() => row.mayDelete && confirm('确定删除该歌曲？', () => music.playmusic(row.songtmpid, 2))}
+      >
+        <ChromeImg path="static/images/music_del.png" width={w(23)} height={w(23)} />
+      </button>
+    </div>
+  );
+});
+
+/**
+ * The room music list panel (`qzVoiceMusicListView`): the room's queue with the playing song's wave, the
+ * controls of users with a room role, the volume bar and the way to the song page. It shows the manager's
+ * state and redraws through the manager's list hook.
+ */
+export function QzVoiceMusicListView({ close }: { close: () => void }): ReactElement {
+  const music = useProviderInstance(keys.qzMusicPlayerManager);
+  useMusicHook(music, 'listRefresh');
+  const look = selectMusicPanel(music);
+  const ifHost = (action: () => void) => () => {
+    if (look.isHost) action();
+  };
+  return (
+    <div data-testid="music-panel" style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(80) }} onClick={close} />
+      <div className="mp-sheet" style={{ top: w(80) }}>
+        <div
+          style={{
+            height: w(44),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${w(15)}px`,
+            borderBottom: '1px solid #f2f2f2',
+            fontSize: s(15),
+          }}
+        >
+          <span data-testid="music-count">
+            已点<span style={{ color: ACCENT }}>{look.count}</span>首
+          </span>
+          <button
+            type="button"
+            className="mp-icon"
+            aria-label="关闭"
+            onClick={close}
+            style={{ fontSize: s(22), color: '#999' }}
+          >
+            ×
+          </button>
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          {look.rows.map((row) => (
+            <SongRow key={row.key} row={row} playing={look.playing} isHost={look.isHost} music={music} />
+          ))}
+        </div>
+        <div style={{ height: w(ACTION_BAR), padding: `${w(12)}px ${w(16)}px 0`, boxSizing: 'border-box' }}>
+          <div style={{ display: 'flex', gap: w(18), marginBottom: w(12) }}>
+            <button
+              type="button"
+              className="mp-icon"
+              aria-label={look.playing ? '暂停' : '播放'}
+              onClick={ifHost(() => music.playmusic(look.currentId, look.playing ? 1 : 5))}
+            >
+              <ChromeImg
+                path={look.playing ? 'static/images/music_pause.png' : 'static/images/music_play.png'}
+                width={w(40)}
+                height={w(40)}
+              />
+            </button>
+            <button
+              type="button"
+              className="mp-icon"
+              aria-label="下一首"
+              onClick={ifHost(() => music.playmusic(look.currentId, 4))}
+            >
+              <ChromeImg path="static/images/music_next.png" width={w(40)} height={w(40)} />
+            </button>
+            <button
+              type="button"
+              className="mp-icon"
+              aria-label="音量"
+              onClick={ifHost(() => music.changeVolumeShow())}
+            >
+              <ChromeImg path="static/images/music_volume_control.png" width={w(40)} height={w(40)} />
+            </button>
+          </div>
+          <TimeProgress position={look.position} duration={look.duration} />
+        </div>
+      </div>
+      {look.count === 0 && (
+        <div
+          data-testid="music-empty"
+          style={{ position: 'absolute', left: 0, right: 0, top: w(80 + 44 + 60), textAlign: 'center', color: '#999' }}
+        >
+          <ChromeImg path="static/images/music_null.png" width={w(120)} height={w(100)} style={{ margin: '0 auto' }} />
+          <div style={{ fontSize: s(13), marginTop: w(8) }}>还没有人点歌呢</div>
+        </div>
+      )}
+      <button
+        type="button"
+        className="mp-icon"
+        aria-label="点歌"
+        data-testid="music-request"
+        style={{ position: 'absolute', right: w(16), bottom: w(ACTION_BAR + 52) }}
+        onClick={() => music.makeMusicListPage()}
+      >
+        <ChromeImg path="static/images/click_music.png" width={w(64)} height={w(64)} />
+      </button>
+      {look.volumeShown && (
+        <div
+          data-testid="music-volume-layer"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: w(80) }}
+          onClick={() => music.changeVolumeShow({ can: 2 })}
+        >
+          <div style={{ position: 'absolute', left: w(12), bottom: w(107) }}>
+            <QzMusicVolumeView />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Opens the panel over the room; `handle` lets the music manager close exactly this popup. */
+export function showMusicList(context: NavContext | null, handle: PopupHandle): void {
+  pushOwnRoute(context, handle, (close) => <QzVoiceMusicListView close={close} />);
+}

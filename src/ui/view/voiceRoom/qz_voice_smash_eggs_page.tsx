@@ -1,0 +1,238 @@
+import { type CSSProperties, type ReactElement, useEffect, useReducer } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { keys } from '../../../provider/keys';
+import { type qzVoiceSmashEggsManager } from '../../../provider/voiceroom/qz_voice_smash_eggs_manager';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { asImg } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
+import { SmashEggShow } from './smash_egg_show';
+import './eggs_assets';
+import './eggs_sweep.css';
+
+/** What the page's links and balance chip open; the wiring fills them. */
+export interface SmashEggsPageActions {
+  openTicket(onBuy: (count: number) => void): void;
+  openRules(): void;
+  openRanking(): void;
+  openRecord(): void;
+  openRecharge(): void;
+}
+
+const KICKS = [
+  { choice: 1, label: '砸1次', name: 'one' },
+  { choice: 2, label: '砸10次', name: 'two' },
+  { choice: 3, label: '砸100次', name: 'three' },
+] as const;
+
+const img = (name: string, style: CSSProperties, className = 'eg-img'): ReactElement => (
+  <img className={className} src={assetUrl(asImg(name))} alt="" style={style} />
+);
+const bottom = (units: number) => `calc(${w(units)}px + env(safe-area-inset-bottom))`;
+
+/** One hit choice (`kickActionView`): picks the choice and smashes at once. */
+function KickButton({ manager, choice, label, name }: { manager: qzVoiceSmashEggsManager } & (typeof KICKS)[number]) {
+  const selected = manager.smashType === choice;
+  return (
+    <button
+      type="button"
+      className="eg-btn"
+      data-testid={`smash-kick-${choice}`}
+      aria-pressed={selected}
+      style={{ position: 'relative', width: w(60), height: w(90) }}
+      onClick={() => manager.chooseSmashType(choice)}
+    >
+      {img(`smash_egg_kick_${name}_${selected ? 'sel' : 'nor'}.png`, { width: w(60), height: w(60) })}
+      <div
+        className="eg-abs eg-text-1"
+        style={{
+          top: w(60),
+          width: w(60),
+          height: w(25),
+          lineHeight: `${w(25)}px`,
+          background: 'rgba(20, 8, 50, 0.6)',
+          borderRadius: w(6),
+          color: '#ffd66b',
+          fontSize: s(9),
+        }}
+      >
+        {label}
+      </div>
+    </button>
+  );
+}
+
+/** The progress row: name plate, the bar showing 1 − progress, and the gift-box button. */
+function ProgressRow({ manager }: { manager: qzVoiceSmashEggsManager }) {
+  const rest = 1 - manager.progress;
+  const radius = w(6);
+  return (
+    <div className="eg-center-x eg-row" style={{ top: w(10), gap: w(7) }}>
+      {img('smash_eggs_person_name.png', { width: w(54), height: w(19) })}
+      <div style={{ position: 'relative', width: w(241), height: w(20) }}>
+        <div
+          data-testid="smash-progress-bar"
+          className="eg-abs"
+          style={{
+            left: w(5),
+            top: w(4),
+            height: w(12),
+            width: rest * w(231),
+            background: 'linear-gradient(135deg, #ffe27a, #ff7ab8)',
+            borderRadius: manager.progress === 0 ? radius : `${radius}px 0 0 ${radius}px`,
+          }}
+        />
+        {img('smash_eggs_progress_back.png', { position: 'absolute', inset: 0, width: '100%', height: '100%' })}
+      </div>
+      <button
+        type="button"
+        className="eg-btn"
+        data-testid="smash-gift-box"
+        style={{ position: 'relative', width: w(36), height: w(36) }}
+        onClick={() => manager.sendGetEggsGift()}
+      >
+        {manager.unclaimedCount > 0 &&
+          img('smash_gift_back.png', { position: 'absolute', inset: 0, width: w(36), height: w(36) }, 'eg-img eg-spin')}
+        {img('smash_gift.png', { position: 'absolute', left: w(4), top: w(4), width: w(28), height: w(28) })}
+      </button>
+    </div>
+  );
+}
+
+/** The diamonds and tickets of the signed-in user, each with its way to get more. */
+function BalanceChip({ actions, onBuy }: { actions: SmashEggsPageActions; onBuy: (count: number) => void }) {
+  const [diamonds, tickets] = useOptionalProvider(
+    keys.PersonalInfoProvider,
+    (p) => `${p.personalMoney?.diamonds ?? ''}|${p.personalMoney?.zdpurchase ?? ''}`,
+    '|',
+  ).split('|');
+  const part = (icon: string, value: string, testId: string, onClick: () => void) => (
+    <button
+      type="button"
+      className="eg-btn eg-row"
+      data-testid={testId}
+      style={{ gap: w(3), height: w(20), padding: `0 ${w(6)}px`, fontSize: s(9) }}
+      onClick={onClick}
+    >
+      <img className="eg-img" src={assetUrl(icon)} alt="" style={{ width: w(13), height: w(13) }} />
+      <span>{value}</span>
+      <span className="eg-row" style={{ width: w(13), height: w(13), justifyContent: 'center', fontSize: s(11) }}>
+        ⊕
+      </span>
+    </button>
+  );
+  return (
+    <div
+      className="eg-center-x eg-row"
+      style={{ bottom: bottom(18), height: w(20), border: '1px solid rgba(255,255,255,0.5)', borderRadius: w(10) }}
+    >
+      {part('static/images/smash_egg_diamonds.png', diamonds, 'smash-diamonds', actions.openRecharge)}
+      {part('static/images/smash_egg_ticket_small.png', tickets, 'smash-tickets', () => actions.openTicket(onBuy))}
+    </div>
+  );
+}
+
+/** The smash-eggs sheet (`qzVoiceSmashEggsPage`): a tap above the sheet closes it. */
+export function QzVoiceSmashEggsPage({
+  manager,
+  actions,
+  onClose,
+}: {
+  manager: qzVoiceSmashEggsManager;
+  actions: SmashEggsPageActions;
+  onClose: () => void;
+}): ReactElement {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let mounted = true;
+    void manager.sendSmashCountMessage();
+    manager.getAllGiftListData();
+    manager.onUpdate = () => {
+      if (mounted) redraw();
+    };
+    return () => {
+      mounted = false;
+      manager.pageClosed();
+    };
+  }, [manager]);
+  const stars = [1, 2, 3].map((n) => (manager.level >= n ? '★' : '☆')).join('');
+  const links: [string, () => void][] = [
+    ['玩法  ', actions.openRules],
+    ['排行  ', actions.openRanking],
+    ['记录  ', actions.openRecord],
+  ];
+  return (
+    <div className="eg-backdrop" onClick={onClose} data-testid="smash-eggs-page">
+      <div
+        className="eg-sheet"
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          height: `calc(${w(459)}px + env(safe-area-inset-bottom))`,
+          borderRadius: `${w(16)}px ${w(16)}px 0 0`,
+          backgroundImage: `url("${assetUrl(asImg('smash_eggs_back.png'))}")`,
+        }}
+      >
+        <SmashEggShow resultType={manager.resultType} onPlayed={() => manager.showResult()} />
+        <button
+          type="button"
+          aria-label="砸蛋"
+          data-testid="smash-egg-tap"
+          className="eg-btn eg-center-x"
+          disabled={!manager.eggEnabled}
+          style={{ top: w(90), width: w(210), height: w(280) }}
+          onClick={() => manager.sureSendKick()}
+        />
+        <div className="eg-abs" style={{ left: 0, top: w(91), width: w(40), display: 'grid', gap: w(25) }}>
+          {links.map(([text, open]) => (
+            <button
+              key={text}
+              type="button"
+              className="eg-btn"
+              style={{
+                width: w(40),
+                height: w(30),
+                fontSize: s(11),
+                whiteSpace: 'pre',
+                backgroundImage: `url("${assetUrl(asImg('smash_eggs_action_bg'))}")`,
+                backgroundSize: '100% 100%',
+              }}
+              onClick={open}
+            >
+              {text}
+            </button>
+          ))}
+        </div>
+        <ProgressRow manager={manager} />
+        <div className="eg-abs" style={{ top: w(45), right: w(60), fontSize: s(10) }} data-testid="smash-percent">
+          {`${Math.floor((1 - manager.progress) * 100)}%`}
+        </div>
+        <div
+          className="eg-abs eg-row"
+          data-testid="smash-stars"
+          style={{ top: w(42), left: w(78), width: w(50), fontSize: s(13), justifyContent: 'space-between' }}
+        >
+          {[...stars].map((star, i) => (
+            <span key={i}>{star}</span>
+          ))}
+        </div>
+        <div
+          className="eg-abs"
+          style={{ top: w(94), right: w(10), width: w(60), height: w(290), display: 'grid', gap: w(10) }}
+        >
+          {KICKS.map((kick) => (
+            <KickButton key={kick.choice} manager={manager} {...kick} />
+          ))}
+        </div>
+        <div
+          className="eg-center-x"
+          style={{ bottom: bottom(76), fontSize: s(15), fontWeight: 700, color: '#ffd66b', whiteSpace: 'nowrap' }}
+        >
+          砸它
+        </div>
+        <div className="eg-center-x" style={{ bottom: bottom(56), fontSize: s(13), whiteSpace: 'nowrap' }}>
+          你将获得意想不到的好处
+        </div>
+        <BalanceChip actions={actions} onBuy={(count) => manager.buyEggTicket(count)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { keys } from '../../../provider/keys';
+import { useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { w } from '../../../utils/screen_utils';
+import './eggs_assets';
+
+/** The room page's sweepstake icon (44 × 44), hidden when the profile's `turntable` switch is "0". */
+export function SweepStakeIcon({ bottom }: { bottom: number }): ReactElement | null {
+  const manager = useProviderInstance(keys.qzVoiceSweepStackManager);
+  const hidden = useOptionalProvider(
+    keys.PersonalInfoProvider,
+    (p) => p.personalInfoData?.switchData?.turntable === '0',
+    false,
+  );
+  if (hidden) return null;
+  return (
+    <button
+      type="button"
+      aria-label="幸运抽奖"
+      data-testid="sweep-icon"
+      style={{
+        position: 'absolute',
+        right: w(10),
+        bottom,
+        width: w(44),
+        height: w(44),
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+      onClick={(e) => {
+        e.stopPropagation();
+        manager.pushShow();
+      }}
+    >
+      <img
+        src={assetUrl('static/images/sweepstack.png')}
+        alt=""
+        style={{ width: w(44), height: w(44), display: 'block' }}
+      />
+    </button>
+  );
+}

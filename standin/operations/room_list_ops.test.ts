@@ -1,0 +1,36 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { roomHubOf } from '../room/room_hub';
+import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
+
+let standins: TestStandins;
+let ftoken = '';
+
+beforeAll(async () => {
+  standins = await startTestStandins();
+  ftoken = (await signInByPhone(standins, '13800000001')).ftoken;
+});
+afterAll(async () => {
+  roomHubOf(standins.world).stop();
+  await standins.close();
+});
+
+const found = async (search: string) =>
+  (await standins.main('hallSearch', { vyuid: '', search }, ftoken)).data as Record<string, Record<string, unknown>[]>;
+
+describe('room search', () => {
+  it.each([
+    ['深夜', ['5001']],
+    ['5002', ['5002']],
+    ['没有这种房间', []],
+  ])('finds rooms by name or number: %s', async (search, ids) => {
+    expect((await found(search)).roomInfo.map((room) => room.roomid)).toEqual(ids);
+  });
+
+  it('finds users by name and guilds by name, users with their signature', async () => {
+    const result = await found('林晚星');
+    expect(result.userInfo.map((user) => [user.name, user.autograph, user.online])).toEqual([
+      ['林晚星', '今天也要开心鸭', '0'],
+    ]);
+    expect((await found('星光')).guildInfo.map((guild) => guild.guildname)).toEqual(['星光公会']);
+  });
+});

@@ -1,0 +1,64 @@
+// Room search ("hallSearch"): the rooms whose name holds the keyword or whose number (room id or display
+// number) is it, the guilds whose name holds it or whose id it is, and the users whose name holds it or whose
+// id it is. Users in a room now are online and carry where they are.
+import { ok, text, type OperationTable } from '../operation';
+import { type RoomHub } from '../room/room_hub';
+import { type SeedRoom } from '../seed';
+import { hallRoom } from './home_ops';
+
+const isVoice = (room: SeedRoom) => room.roomtype === '120' || room.roomtype === '121';
+
+export function roomListOperations(hub: RoomHub): OperationTable {
+  const whereIs = (vyuid: string) => [...hub.rooms.values()].find((room) => room.members.has(vyuid));
+  return {
+    hallSearch: {
+      session: 'required',
+      handle: ({ world, data }) => {
+        const keyword = text(data.search).trim();
+        if (keyword === '') return ok({ roomInfo: [], guildInfo: [], userInfo: [] });
+        const roomInfo = world.data.rooms
+          .filter(isVoice)
+          .map((room) => hallRoom(world, room))
+          .filter((room) => {
+            const name = text(room.roomname);
+            return name.includes(keyword) || room.roomid === keyword || (room.goodid !== '' && room.goodid === keyword);
+          })
+          .map(({ name: _owner, ...room }) => room);
+        const guilds = new Map<string, SeedRoom[]>();
+        for (const room of world.data.rooms) {
+          if (room.guildid === '') continue;
+          guilds.set(room.guildid, [...(guilds.get(room.guildid) ?? []), room]);
+        }
+        const guildInfo = [...guilds.entries()]
+          .filter(([id, rooms]) => id === keyword || rooms[0].guildname.includes(keyword))
+          .map(([id, rooms]) => ({
+            president: rooms[0].roomowner,
+            guildid: Number(id),
+            guildname: rooms[0].guildname,
+            guildimg: rooms[0].roomheadimgurl,
+            guildcontent: `${rooms[0].guildname}欢迎你的加入`,
+            guildGrade: '3',
+            guildRoomCount: String(rooms.length),
+            guildUserCount: String(rooms.length * 12),
+            goodid: '',
+          }));
+        const userInfo = world.data.users
+          .filter((user) => user.vyuid === keyword || user.name.includes(keyword))
+          .map((user) => {
+            const room = whereIs(user.vyuid);
+            return {
+              vyuid: Number(user.vyuid),
+              name: user.name,
+              headimgurl: user.headimgurl,
+              sex: Number(user.sex),
+              city: user.city,
+              online: room ? '1' : '0',
+              ...(room ? { gamePosition: { gameId: room.seed.roomtype, gameName: '语音', roomid: room.roomid } } : {}),
+              autograph: user.autograph,
+            };
+          });
+        return ok({ roomInfo, guildInfo, userInfo });
+      },
+    },
+  };
+}
