@@ -70,11 +70,11 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 72 paths and registers the 66 routed ones in table order', () => {
+  it('declares 76 paths and registers the 66 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(72);
+    expect(declared).toHaveLength(76);
     expect(ROUTE_ORDER).toHaveLength(66);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER[62]).toBe('/MusicPkRankingPage');

@@ -154,6 +154,11 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.voiceRoomDetailPage]: () =>
     lazyPage(() => withVoiceRoom(() => import('../ui/pages/voiceroom/qz_voice_room_detail_page')), {}),
   [Routes.voiceMusicPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_music_page'), {}),
+  [Routes.otherInfoPage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile/other_info_page'), {
+      vyuid: firstValues(params).vyuid ?? '',
+      isOther: true,
+    }),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
   [Routes.voiceRedSendPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_send_page'), {}),

@@ -59,7 +59,9 @@ export function HeadBgCarousel({
         ))}
       </Swiper>
       {paths.length > 1 ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(100), display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{ position: 'absolute', left: 0, right: 0, bottom: w(100), display: 'flex', justifyContent: 'center' }}
+        >
           {paths.map((path, i) => (
             <span
               key={`${path}-${i}`}

@@ -4,12 +4,7 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { appKit } from '../../../provider/app_kit';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
-import {
-  factsLine,
-  hasVoiceSignature,
-  roomToEnter,
-  vipBadge,
-} from '../../../provider/profile/other_info_selectors';
+import { factsLine, hasVoiceSignature, roomToEnter, vipBadge } from '../../../provider/profile/other_info_selectors';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
@@ -45,7 +40,15 @@ function voiceSheet(): Promise<number> {
   });
 }
 
-function VoiceChip({ provider, isOther, onRecord }: { provider: OtherInfoProvider; isOther: boolean; onRecord(): void }) {
+function VoiceChip({
+  provider,
+  isOther,
+  onRecord,
+}: {
+  provider: OtherInfoProvider;
+  isOther: boolean;
+  onRecord(): void;
+}) {
   const url = useNotifierSelector(provider, (p) => p.otherInfoData?.userData?.voiceautograph ?? '');
   const seconds = useNotifierSelector(provider, (p) => p.voiceText);
   const playing = useNotifierSelector(provider, (p) => p.playerState === 'playing');
@@ -142,11 +145,22 @@ export function OtherInfoIdentity({
       <div style={{ flex: 1, minWidth: 0, ...text }}>
         <div style={{ display: 'flex', alignItems: 'center', width: w(280), maxWidth: '100%' }}>
           {badge ? (
-            <img alt="VIP" src={assetUrl(asImg(badge))} onClick={actions.onVip} style={{ width: w(18), marginRight: w(5) }} />
+            <img
+              alt="VIP"
+              src={assetUrl(asImg(badge))}
+              onClick={actions.onVip}
+              style={{ width: w(18), marginRight: w(5) }}
+            />
           ) : null}
           <span
             data-testid="profile-name"
-            style={{ fontSize: s(15), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            style={{
+              fontSize: s(15),
+              fontWeight: 600,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {user?.name ?? ''}
           </span>
@@ -175,7 +189,11 @@ export function OtherInfoIdentity({
         ) : null}
         <VoiceChip provider={provider} isOther={isOther} onRecord={actions.onRecord} />
       </div>
-      <div data-testid="profile-avatar" onClick={() => actions.onAvatar(room)} style={{ flexShrink: 0, paddingBottom: w(8) }}>
+      <div
+        data-testid="profile-avatar"
+        onClick={() => actions.onAvatar(room)}
+        style={{ flexShrink: 0, paddingBottom: w(8) }}
+      >
         {ImgUtils.commonHeadImgHadBg(user?.headimgurl, w(75), {
           headBg: provider.getHeadBgImg(),
           border: 1,
