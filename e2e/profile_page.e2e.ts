@@ -4,7 +4,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isFollowing } from '../standin/follows';
-import { hasBlocked, unblock } from '../standin/operations/profile_page_ops';
+import { albumOf, hasBlocked, unblock } from '../standin/operations/profile_page_ops';
 import { roomHubOf } from '../standin/room/room_hub';
 import { isCollector } from '../standin/room/chrome_handlers';
 import { snap, snapOnFailure } from './harness';
@@ -150,4 +150,39 @@ describe('profile page', () => {
     });
     expect(pageErrors).toEqual([]);
   }, 180000);
+
+  it('uploads two photos to the own album from the 我的 tab', async () => {
+    const phone = '13800000003';
+    const page = await openSignedIn(rig, phone, { microphone: false });
+    await snapOnFailure(page, 'profile-album-upload', async () => {
+      await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+      const own = page.getByTestId('other-info-page');
+      await own.getByTestId('profile-info-tab').getByText('还没有上传照片～').waitFor({ timeout: 15000 });
+      const pictures = await Promise.all(['#1e88e5', '#ef6c00'].map((colour) => drawPicture(page, colour)));
+      const chooser = page.waitForEvent('filechooser');
+      await own.getByTestId('album-upload').click();
+      await (
+        await chooser
+      ).setFiles(pictures.map((buffer, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer })));
+      await expect.poll(() => own.getByTestId('album-photo').count(), { timeout: 20000 }).toBe(2);
+      expect(albumOf(rig.world(), rig.accountOf(phone))).toHaveLength(2);
+      await page.waitForTimeout(300);
+      await snap(page, 'profile-album-uploaded');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 90000);
 });
+
+/** A small PNG of one colour, drawn in the page. */
+async function drawPicture(page: Page, colour: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 96;
+    canvas.height = 96;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 96, 96);
+    return canvas.toDataURL('image/png');
+  }, colour);
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}

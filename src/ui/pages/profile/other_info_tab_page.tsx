@@ -72,12 +72,12 @@ function LevelColumn({
     <div onClick={onClick} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <span style={{ color: '#666666', fontSize: s(13) }}>{title}</span>
       <div style={{ position: 'relative', width: w(45), height: w(45), margin: `${w(6)}px 0` }}>
-        {img ? <img alt="" src={pic(img)} style={{ width: '100%', height: '100%' }} /> : null}
+        {img ? <img alt="" src={pic(img)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} /> : null}
         <span
           style={{
             position: 'absolute',
             right: 0,
-            bottom: 0,
+            top: 0,
             color: '#fff',
             fontSize: s(10),
             fontWeight: 700,
