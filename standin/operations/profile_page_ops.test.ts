@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
 import { roomHubOf } from '../room/room_hub';
+import { GIFT_CATALOGUE as catalogue } from './gift_ops';
 import { examineAlbum } from './profile_page_ops';
 
 let standins: TestStandins;
@@ -26,6 +27,23 @@ describe('profile page operations', () => {
     expect(await others()).toMatchObject({ ifFollow: '1', fansCount: '1' });
     await standins.main('followCancel', { pvyuid: SHOWN }, viewer);
     expect(await others()).toMatchObject({ ifFollow: '0', fansCount: '0' });
+  });
+
+  it('build the gift wall from the gift sends the server accepted', async () => {
+    const { giftkey, giftname } = catalogue[0];
+    standins.world.record({
+      server: 'main',
+      tid: 'giftSendoutNew',
+      code: 200,
+      data: { pvyuid: [SHOWN], giftkey, giftcount: 2 },
+    });
+    standins.world.record({
+      server: 'main',
+      tid: 'giftSendoutNew',
+      code: 260,
+      data: { pvyuid: [SHOWN], giftkey, giftcount: 5 },
+    });
+    expect(await others()).toMatchObject({ giftList: [{ giftkey, giftname, giftcount: 2, receiveUsers: [] }] });
   });
 
   it('mark a blocked user for the blocker only', async () => {

@@ -76,7 +76,7 @@ function albumEntries(world: StandinWorld, vyuid: string): string[] {
 }
 
 /** The gifts `vyuid` received, summed per gift, from the gift sends the main server accepted. */
-function giftWall(world: StandinWorld, vyuid: string): Record<string, string>[] {
+function giftWall(world: StandinWorld, vyuid: string): Record<string, unknown>[] {
   const counts = new Map<string, number>();
   for (const request of world.requests) {
     if (request.code !== 200 || (request.tid !== 'giftSendoutNew' && request.tid !== 'giftKnapsackSendoutNew'))
@@ -88,7 +88,7 @@ function giftWall(world: StandinWorld, vyuid: string): Record<string, string>[] 
   }
   return [...counts.entries()].flatMap(([key, count]) => {
     const gift = catalogueGift(key);
-    return gift ? [{ giftname: gift.giftname, giftimgurl: gift.giftimgurl, giftcount: String(count) }] : [];
+    return gift ? [{ ...gift, count: '', isSelected: false, giftcount: count, receiveUsers: [] }] : [];
   });
 }
 
