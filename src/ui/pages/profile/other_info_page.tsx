@@ -131,6 +131,11 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
                 );
             }}
           />
+          {shown.balanceChip ? (
+            <div style={{ position: 'absolute', left: w(13), top: w(56), height: w(50), zIndex: 1 }}>
+              {mineDiamondsGoldWidget()}
+            </div>
+          ) : null}
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
             <OtherInfoIdentity
               provider={provider}
@@ -187,11 +192,6 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
         </div>
       </div>
       <OtherInfoTopBar provider={provider} shown={shown} onBack={back} onMore={() => void more()} />
-      {shown.balanceChip ? (
-        <div style={{ position: 'absolute', left: w(13), top: w(56), height: w(50), zIndex: 3 }}>
-          {mineDiamondsGoldWidget()}
-        </div>
-      ) : null}
     </div>
   );
 }

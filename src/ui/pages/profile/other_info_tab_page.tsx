@@ -1,5 +1,5 @@
 // The profile's "资料" tab: levels, album, interests, labels, guild, medals and the gift wall.
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { appKit } from '../../../provider/app_kit';
@@ -9,110 +9,10 @@ import { albumDisplayList, levelBar, profileVisibility } from '../../../provider
 import { providerRegistry } from '../../../provider/provider_registry';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
-import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { getRedWidget } from '../../widgets/common_widget_badges';
+import { Divider, EmptyBlock, GiftWall, LevelColumn, pic, SectionHead } from './other_info_tab_parts';
 import { profileNav } from './profile_nav';
-
-const EMPTY_TEXTS: Record<number, string> = { 4: '暂未收到任何礼物～', 5: '还没有上传照片～' };
-
-function SectionHead({
-  title,
-  more = '',
-  onClick,
-  extra,
-}: {
-  title: string;
-  more?: string;
-  onClick?: () => void;
-  extra?: ReactNode;
-}) {
-  return (
-    <div
-      onClick={onClick}
-      style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px ${w(15)}px ${w(10)}px` }}
-    >
-      <span style={{ fontSize: s(16), fontWeight: 700, color: '#333333' }}>{title}</span>
-      {extra}
-      <span style={{ flex: 1 }} />
-      {more !== '' ? <span style={{ color: '#999999', fontSize: s(13) }}>{more}</span> : null}
-      {more !== '' ? <img alt="" src={assetUrl('static/images/arrow_forward.png')} style={{ width: w(14) }} /> : null}
-    </div>
-  );
-}
-
-function EmptyBlock({ code }: { code: number }) {
-  return (
-    <div style={{ textAlign: 'center', padding: `${w(6)}px 0 ${w(14)}px` }}>
-      <img alt="" src={assetUrl(`static/images/other_info_empty_${code}.png`)} style={{ width: w(90) }} />
-      <div style={{ color: '#999999', fontSize: s(12) }}>{EMPTY_TEXTS[code] ?? ''}</div>
-    </div>
-  );
-}
-
-const Divider = () => <div style={{ height: w(8), background: '#F7F7F9' }} />;
-const pic = (path: string | null | undefined) => getFullUrl(path ?? '');
-
-function LevelColumn({
-  title,
-  img,
-  grade,
-  icons,
-  onClick,
-  bar,
-}: {
-  title: string;
-  img: string;
-  grade: string;
-  icons: { img: string; grade: string }[];
-  onClick(): void;
-  bar?: ReactNode;
-}) {
-  return (
-    <div onClick={onClick} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={{ color: '#666666', fontSize: s(13) }}>{title}</span>
-      <div style={{ position: 'relative', width: w(45), height: w(45), margin: `${w(6)}px 0` }}>
-        {img ? <img alt="" src={pic(img)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} /> : null}
-        <span
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            color: '#fff',
-            fontSize: s(10),
-            fontWeight: 700,
-            textShadow: '0 0 2px #7B5CFF',
-          }}
-        >
-          {grade}
-        </span>
-      </div>
-      {bar ?? (
-        <div style={{ width: w(100), height: w(18), display: 'flex', justifyContent: 'center', gap: w(4) }}>
-          {icons.map((icon, i) => (
-            <span key={i} style={{ position: 'relative' }}>
-              <img alt="" src={pic(icon.img)} style={{ width: w(18), height: w(18) }} />
-              <span
-                style={{
-                  position: 'absolute',
-                  right: -2,
-                  bottom: -2,
-                  fontSize: s(7),
-                  color: '#fff',
-                  background: '#7B5CFF',
-                  borderRadius: 3,
-                  padding: '0 1px',
-                }}
-              >
-                {icon.grade}
-              </span>
-            </span>
-          ))}
-        </div>
-      )}
-    </div>
-  );
-}
 
 export function OtherInfoTabPage({
   vyuid,
@@ -340,29 +240,7 @@ export function OtherInfoTabPage({
         more={shown.giftRecord ? '礼物记录' : ''}
         onClick={shown.giftRecord ? () => profileNav.giftRecord(vyuid) : undefined}
       />
-      {gifts.length > 0 ? (
-        <div data-testid="gift-wall" style={{ display: 'flex', flexWrap: 'wrap', padding: `0 ${w(10)}px` }}>
-          {gifts.map((gift, i) => (
-            <div key={i} style={{ width: w(61), textAlign: 'center', marginBottom: w(10) }}>
-              <img alt="" src={pic(gift.giftimgurl)} style={{ width: w(44), height: w(44) }} />
-              <div
-                style={{
-                  fontSize: s(11),
-                  color: '#333333',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {gift.giftname}
-              </div>
-              <div style={{ fontSize: s(11), color: '#999999' }}>x{gift.giftcount}</div>
-            </div>
-          ))}
-        </div>
-      ) : (
-        <EmptyBlock code={4} />
-      )}
+      <GiftWall gifts={gifts} />
       <div style={{ textAlign: 'center', color: '#BBBBBB', fontSize: s(12), padding: `${w(16)}px 0` }}>
         我也是有底线的~
       </div>
