@@ -1,5 +1,5 @@
 // The profile page of one user: pushed from an avatar (`isOther`), or the index page's own-profile tab.
-import { ActionSheet } from 'antd-mobile';
+import { ActionSheet, PullToRefresh } from 'antd-mobile';
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex } from '../../../event/home_index_change_event';
@@ -8,6 +8,7 @@ import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { profileVisibility } from '../../../provider/profile/other_info_selectors';
+import { providerRegistry } from '../../../provider/provider_registry';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
@@ -77,6 +78,10 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
     appKit.point([1292, 1293, 1294][index] ?? 1293);
   };
   const back = () => nav?.navigator.pop();
+  const refreshBoth = () => {
+    providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getPersonalInfo();
+    provider.refreshOtherInfo();
+  };
   const more = async () => {
     if (shown.moreOpensMenu) return profileNav.sideMenu();
     const blocked = provider.otherInfoData?.blackStatus === '1';
@@ -180,7 +185,10 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
             </div>
           ) : null}
           <div hidden={tabIndex !== 1}>
-            <OtherInfoTabPage vyuid={vyuid} isOther={isOther} provider={provider} isSelf={isSelf} />
+            {/* A pull reloads both the signed-in user and the shown profile; neither is awaited. */}
+            <PullToRefresh onRefresh={async () => refreshBoth()}>
+              <OtherInfoTabPage vyuid={vyuid} isOther={isOther} provider={provider} isSelf={isSelf} />
+            </PullToRefresh>
           </div>
           {shown.pageCount > 2 && visited.has(2) ? (
             <div hidden={tabIndex !== 2}>
