@@ -23,6 +23,10 @@ export function follow(world: StandinWorld, follower: string, account: string): 
   table.set(follower, (table.get(follower) ?? new Set()).add(account));
 }
 
+export function unfollow(world: StandinWorld, follower: string, account: string): void {
+  followsOf(world).get(follower)?.delete(account);
+}
+
 /** The accounts `account` follows (type 1), its fans (type 2) or its friends (type 3), in follow order. */
 export function relationsOf(world: StandinWorld, account: string, type: '1' | '2' | '3'): string[] {
   const following = [...(followsOf(world).get(account) ?? [])];

@@ -77,6 +77,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/red_packet_ops')).redPacketOperations(),
       ...roomHub.operations(),
       ...(await import('./operations/relation_ops')).relationOperations(),
+      ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
     },
     pay: {},
     point: pointOperations(),

@@ -70,11 +70,11 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 73 paths and registers the 68 routed ones in table order', () => {
+  it('declares 77 paths and registers the 68 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(73);
+    expect(declared).toHaveLength(77);
     expect(ROUTE_ORDER).toHaveLength(68);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER.indexOf('/qzVoiceMusicPage')).toBe(ROUTE_ORDER.indexOf('/MusicPkRankingPage') + 1);

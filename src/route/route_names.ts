@@ -76,6 +76,11 @@ export class Routes {
   static readonly wdGameListPage = '/wdGameListPage';
   static readonly qzWolfRoomPage = '/qzWolfRoomPage';
   static readonly guildMainPage = '/guildMainPage';
+  // Pages the profile opens that later features bring (side menu, profile editor, black list, gift record).
+  static readonly mineSideBarPage = '/mineSideBarPage';
+  static readonly infoEditPage = '/infoEditPage';
+  static readonly blackListPage = '/blackListPage';
+  static readonly giftRecordPage = '/giftRecordPage';
 
   private constructor() {}
 }

@@ -160,6 +160,11 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     lazyPage(() => import('../ui/pages/ranking/ranking_list_page'), { index: Number(firstValues(params).index ?? 0) }),
   [Routes.rankingZdPage]: () => lazyPage(() => import('../ui/pages/ranking/ranking_zd_page'), {}),
   [Routes.luckingListPage]: () => lazyPage(() => import('../ui/pages/ranking/lucking_list_page'), {}),
+  [Routes.otherInfoPage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile/other_info_page'), {
+      vyuid: firstValues(params).vyuid ?? '',
+      isOther: true,
+    }),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
   [Routes.voiceRedSendPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_send_page'), {}),

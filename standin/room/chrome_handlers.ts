@@ -37,6 +37,11 @@ const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
 /** The snapshot fields of the chrome for `account`. */
+/** Whether `account` holds the room among its favourites. */
+export function isCollector(room: Room, account: string): boolean {
+  return stateOf(room).collectors.has(account);
+}
+
 export function chromeSnapshot(room: Room, account: string): SocketMessage {
   const state = stateOf(room);
   return {

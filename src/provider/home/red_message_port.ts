@@ -16,4 +16,7 @@ export interface RedMessagePort extends ChangeNotifier {
   /** The server-wide notice banners (lanterns): shown again, or hidden while a room animation plays. */
   showAllLantern?(): void;
   hideAllLantern?(): void;
+  /** The hint dot on the profile album's "上传" button, and clearing it. */
+  isShowUploadAlbum?: boolean;
+  delUploadAlbum?(): void;
 }

@@ -84,7 +84,8 @@ export interface RoomViewArgs {
   /** The topic editor; `onText` gets the confirmed text exactly as typed. */
   topicEditor: { maxLength: number; hint: string; text: string; onText: (text: string) => void };
   topicAlert: Record<string, never>;
-  profilePage: Record<string, unknown>;
+  /** The profile page of the user of `account`. */
+  profilePage: { account: string };
   privateChat: Record<string, unknown>;
   /** The manager card of a room official. */
   managerCard: { account: string; roomid: string };

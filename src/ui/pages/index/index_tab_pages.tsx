@@ -38,8 +38,18 @@ const TAB_PAGES: Record<HomeIndex, TabPage> = {
   [HomeIndex.FANS_PAGE]: emptyTab('我的'),
 };
 
+/** The mine tab: the signed-in user's profile page, without its back button. */
+const MineTab = lazy(() => import('../profile/other_info_page'));
+
 /** The page of a tab, behind the app-looking fallback while its code loads. */
-export function tabPageFor(homeIndex: HomeIndex, _ownUserId: string): ReactNode {
+export function tabPageFor(homeIndex: HomeIndex, ownUserId: string): ReactNode {
+  if (homeIndex === HomeIndex.MINE_PAGE) {
+    return (
+      <Suspense fallback={<TabFallback />}>
+        {ownUserId === '' ? <TabFallback /> : <MineTab key={ownUserId} vyuid={ownUserId} isOther={false} />}
+      </Suspense>
+    );
+  }
   const Page = TAB_PAGES[homeIndex];
   return (
     <Suspense fallback={<TabFallback />}>

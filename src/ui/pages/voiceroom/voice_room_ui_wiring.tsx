@@ -19,6 +19,7 @@ import { wirePkViews } from '../../view/voiceRoom/pk_view_wiring';
 import { wireRoomSettingsViews } from '../../view/voiceRoom/room_settings_view_wiring';
 import { wireMusicLotteryViews } from '../../view/voiceRoom/music_lottery_view_wiring';
 import { wireRedPacketViews } from '../../view/voiceRoom/red_packet_view_wiring';
+import { wireProfileViews } from '../../view/voiceRoom/profile_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -59,4 +60,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireRoomSettingsViews(feature);
   wireMusicLotteryViews(feature);
   wireRedPacketViews(feature);
+  wireProfileViews(feature);
 }

@@ -1,0 +1,188 @@
+// The profile page in two browsers against the stand-ins: a user opens the room owner's profile from the person
+// card, follows (the owner's own tab then counts the fan), says hello, blocks and unblocks; then both look at
+// their own profiles on the 我的 tab, where the user takes a collected room off the rooms tab.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { isFollowing } from '../standin/follows';
+import { albumOf, hasBlocked, unblock } from '../standin/operations/profile_page_ops';
+import { roomHubOf } from '../standin/room/room_hub';
+import { isCollector } from '../standin/room/chrome_handlers';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+
+// 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
+const OWNER = { phone: '13800000008', account: '100008', name: '叶知秋' };
+const USER = { phone: '13800000010', account: '100010', name: '沈清欢' };
+const ROOM = { name: '二次元集合', roomid: '5008' };
+
+const rig = withRoomTestStack();
+const { pageErrors } = rig;
+
+/** Every console line of a page, to see where it tried to go when the target page is another feature's. */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function openOwnerProfile(user: Page): Promise<void> {
+  await user.getByTestId('seat-0').click();
+  const card = user.getByTestId('person-card');
+  await card.getByTestId('card-name').getByText(OWNER.name).waitFor({ timeout: 10000 });
+  await card.getByTestId('card-grid').getByRole('button', { name: '查看主页' }).click();
+  await user.getByTestId('profile-name').getByText(OWNER.name).waitFor({ timeout: 15000 });
+}
+
+async function minimiseRoomAndOpenMine(page: Page): Promise<void> {
+  await page.getByTestId('room-menu').click();
+  await page.getByRole('button', { name: '收起', exact: true }).click();
+  await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+  await page.getByTestId('other-info-page').waitFor({ timeout: 15000 });
+}
+
+/** Opens the more sheet and reads its entries; `choose` taps one, else the sheet is cancelled. */
+async function moreSheet(page: Page, choose = '取消'): Promise<string[]> {
+  await page.getByTestId('profile-more').click();
+  const sheet = page.locator('.adm-action-sheet');
+  await sheet.waitFor();
+  const texts = await sheet.locator('.adm-action-sheet-button-item-name').allTextContents();
+  await sheet.getByText(choose, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  return texts;
+}
+
+describe('profile page', () => {
+  it('follows, says hello, blocks and unblocks from a profile; own profiles count the fan and drop a collected room', async () => {
+    const owner = await openSignedIn(rig, OWNER.phone);
+    const user = await openSignedIn(rig, USER.phone);
+    const userConsole = consoleOf(user);
+    await snapOnFailure(user, 'profile-page-user', async () => {
+      await enterRoomByName(owner, ROOM.name);
+      await enterRoomByName(user, ROOM.name);
+      await user.getByTestId('seat-0').getByText(OWNER.name).waitFor({ timeout: 10000 });
+      await user.getByTestId('room-collect').click();
+      await expect.poll(() => user.getByTestId('room-collect').textContent()).toBe('已收藏');
+
+      // The owner's profile from the person card: back and more buttons, follow and hello, the info tab.
+      await openOwnerProfile(user);
+      const page = user.getByTestId('other-info-page');
+      await page.getByTestId('profile-info-tab').getByText('礼物墙(0)').waitFor();
+      expect(await page.getByTestId('profile-back').count()).toBe(1);
+      expect(await page.getByText('编辑资料').count()).toBe(0);
+      expect(await page.getByTestId('profile-info-tab').getByText('礼物记录').count()).toBe(0);
+      await expect.poll(() => page.getByTestId('profile-follow').textContent()).toBe('关注');
+      await snap(user, 'profile-other');
+
+      // Follow: the button flips on the server's answer and the stand-in holds the follow.
+      await page.getByTestId('profile-follow').click();
+      await expect.poll(() => page.getByTestId('profile-follow').textContent(), { timeout: 10000 }).toBe('取消关注');
+      expect(isFollowing(rig.world(), USER.account, OWNER.account)).toBe(true);
+
+      // 打招呼 opens the private chat with the owner (its page is the chat feature's).
+      await page.getByTestId('profile-hello').click();
+      const chatPath = `/conversationPage?targetId=${OWNER.account}&whereType=&conversationType=private`;
+      await expect
+        .poll(
+          async () =>
+            (await user.getByTestId('conversation-page').count()) > 0 ||
+            userConsole.some((line) => line.includes(chatPath)),
+          { timeout: 10000 },
+        )
+        .toBe(true);
+      if ((await user.getByTestId('conversation-page').count()) > 0) {
+        await user.goBack();
+        await page.waitFor();
+      }
+
+      // Block: the IM service and the server both take it, and the sheet then offers the black list.
+      expect(await moreSheet(user, '拉黑')).toEqual(['拉黑', '举报', '取消']);
+      await expect.poll(() => hasBlocked(rig.world(), USER.account, OWNER.account), { timeout: 10000 }).toBe(true);
+      await expect.poll(() => moreSheet(user), { timeout: 10000 }).toEqual(['取消拉黑', '举报', '取消']);
+      await snap(user, 'profile-blocked');
+      await moreSheet(user, '取消拉黑');
+      await expect
+        .poll(() => userConsole.some((line) => line.includes('/blackListPage?type=1')), { timeout: 10000 })
+        .toBe(true);
+
+      // Unblocked on the black list, a fresh profile offers "拉黑" again.
+      unblock(rig.world(), USER.account, OWNER.account);
+      await page.getByTestId('profile-back').click();
+      await page.waitFor({ state: 'detached', timeout: 10000 });
+      await openOwnerProfile(user);
+      expect(await moreSheet(user)).toEqual(['拉黑', '举报', '取消']);
+      await user.getByTestId('profile-back').click();
+      await user.getByTestId('voice-room-page').waitFor();
+    });
+
+    await snapOnFailure(owner, 'profile-page-owner', async () => {
+      // The owner's own tab: the new fan, no back button, "编辑资料" and the rooms tab.
+      await minimiseRoomAndOpenMine(owner);
+      const own = owner.getByTestId('other-info-page');
+      await own.getByTestId('profile-name').getByText(OWNER.name).waitFor({ timeout: 15000 });
+      await expect.poll(() => own.getByTestId('profile-fans').textContent(), { timeout: 10000 }).toBe('1粉丝');
+      expect(await own.getByTestId('profile-back').count()).toBe(0);
+      expect(await own.getByText('编辑资料').count()).toBe(1);
+      expect(await own.getByRole('tab').allTextContents()).toEqual(['动态(0)', '资料', '我的房间']);
+      await own.getByTestId('level-bar').waitFor();
+      await snap(owner, 'profile-own-tab');
+    });
+
+    await snapOnFailure(user, 'profile-page-rooms', async () => {
+      // The user's own rooms tab: the collected room, then taken off the collection.
+      await minimiseRoomAndOpenMine(user);
+      const own = user.getByTestId('other-info-page');
+      await own.getByRole('tab', { name: '我的房间' }).click();
+      const rooms = own.getByTestId('my-room-list');
+      await rooms.getByTestId('my-room-row').getByText(ROOM.name).waitFor({ timeout: 10000 });
+      await snap(user, 'profile-rooms-collected');
+      await rooms.getByRole('button', { name: '取消收藏' }).click();
+      await user.getByText('确定取消收藏吗？').waitFor();
+      await user.getByRole('button', { name: '确定' }).click();
+      await rooms.getByText('暂无收藏的房间').waitFor({ timeout: 10000 });
+      const room = roomHubOf(rig.world()).rooms.get(ROOM.roomid);
+      expect(room && isCollector(room, USER.account)).toBe(false);
+      await rooms.getByRole('tab', { name: '我的' }).click();
+      // She owns the voice room "青春有你", so no room is offered for creation.
+      await rooms.getByTestId('my-room-row').getByText('青春有你').waitFor({ timeout: 10000 });
+      expect(await rooms.getByRole('button', { name: '创建房间' }).count()).toBe(0);
+      await snap(user, 'profile-rooms-own');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 180000);
+
+  it('uploads two photos to the own album from the 我的 tab', async () => {
+    const phone = '13800000003';
+    const page = await openSignedIn(rig, phone, { microphone: false });
+    await snapOnFailure(page, 'profile-album-upload', async () => {
+      await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+      const own = page.getByTestId('other-info-page');
+      await own.getByTestId('profile-info-tab').getByText('还没有上传照片～').waitFor({ timeout: 15000 });
+      const pictures = await Promise.all(['#1e88e5', '#ef6c00'].map((colour) => drawPicture(page, colour)));
+      const chooser = page.waitForEvent('filechooser');
+      await own.getByTestId('album-upload').click();
+      await (
+        await chooser
+      ).setFiles(pictures.map((buffer, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer })));
+      await expect.poll(() => own.getByTestId('album-photo').count(), { timeout: 20000 }).toBe(2);
+      expect(albumOf(rig.world(), rig.accountOf(phone))).toHaveLength(2);
+      await page.waitForTimeout(300);
+      await snap(page, 'profile-album-uploaded');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 90000);
+});
+
+/** A small PNG of one colour, drawn in the page. */
+async function drawPicture(page: Page, colour: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 96;
+    canvas.height = 96;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 96, 96);
+    return canvas.toDataURL('image/png');
+  }, colour);
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}

@@ -1,0 +1,93 @@
+// Where the profile page leads: the pages of other features by their routes, and the picture viewers.
+import { lazy, Suspense } from 'react';
+import { appKit } from '../../../provider/app_kit';
+import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
+import { NavigatorUtils } from '../../../route/navigator_utils';
+import { Routes } from '../../../route/route_names';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { type AlbumEntry } from '../../../provider/profile/other_info_selectors';
+
+const PhotoGallery = lazy(() =>
+  import('../../widgets/my_photo_gallery_page').then(({ PhotoGalleryPage }) => ({ default: PhotoGalleryPage })),
+);
+
+const query = (values: Record<string, string>) =>
+  Object.entries(values)
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+
+const ctx = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
+
+/** Opens a route and hands its page's result on (nothing when it closes without one). */
+export function pushForResult(context: NavContext | null, path: string, onResult: (result: unknown) => void): void {
+  const to = ctx(context);
+  if (to) NavigatorUtils.pushResult(to, path, onResult);
+}
+
+export const profileNav = {
+  /** The private chat with the user ("打招呼"). */
+  sayHello: (vyuid: string) =>
+    void appKit.navigate(
+      `${Routes.conversationPage}?${query({ targetId: vyuid, whereType: '', conversationType: 'private' })}`,
+    ),
+  report: (vyuid: string, name: string) =>
+    void appKit.navigate(`${Routes.reportPage}?${query({ pvyuid: vyuid, name, type: '1' })}`),
+  blackList: () => void appKit.navigate(`${Routes.blackListPage}?type=1`),
+  sideMenu: () => void appKit.navigate(Routes.mineSideBarPage),
+  editProfile: () => {
+    void appKit.navigate(`${Routes.infoEditPage}?isFirst=false`);
+    appKit.point(1291);
+  },
+  vipSheet: () => void appKit.navigate(Routes.vipRechargePage),
+  giftRecord: (vyuid: string) => {
+    void appKit.navigate(`${Routes.giftRecordPage}?vyuid=${encodeURIComponent(vyuid)}`);
+    appKit.point(1299);
+  },
+  guild: (guildid: string) => void appKit.navigate(`${Routes.guildMainPage}?${query({ guildid })}`),
+  medals: (vyuid: string, name: string, headimgurl: string) =>
+    void appKit.navigate(`${Routes.myLabelPage}?${query({ vyuid, name, headimgurl })}`),
+  /** The picture viewer of the avatar; "修改" on one's own comes back as true. */
+  avatarViewer: (context: NavContext | null, url: string, isOther: boolean, onChange: () => void) => {
+    appKit.point(1290);
+    pushForResult(context, `${Routes.otherInfoBgChangePage}?${query({ url, isOther: String(isOther) })}`, (result) => {
+      if (result === true) onChange();
+    });
+  },
+  /** The own background wall's editor; a save reloads the profile. */
+  backgroundEditor: (context: NavContext | null, provider: OtherInfoProvider, onSaved: () => void) => {
+    appKit.point(1289);
+    pushForResult(context, Routes.mineBgEditPage, () => {
+      provider.getOtherInfo({ success: onSaved });
+    });
+  },
+  /** The voice-signature recorder; its result is the uploaded address and the length in seconds. */
+  recordVoice: (context: NavContext | null, provider: OtherInfoProvider) =>
+    pushForResult(context, `${Routes.encounterVoiceAddPage}?isProfile=true`, (result) => {
+      const model = result as { path?: unknown; seconds?: unknown } | null;
+      if (model && typeof model.path === 'string') provider.setVoice(model.path, Number(model.seconds) || 0);
+    }),
+  /** Full-screen photos from `index`; the own album offers delete, others' save. */
+  gallery: (context: NavContext | null, photos: AlbumEntry[], index: number, own: boolean) => {
+    const to = ctx(context);
+    if (!to) return;
+    NavigatorUtils.nviPush(
+      to,
+      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
+        <PhotoGallery albumList={photos} index={index} isNetwork canDelete={own} canSave={!own} />
+      </Suspense>,
+    );
+  },
+  rules: (context: NavContext | null, title: string, path: string) => {
+    void import('../../widgets/webView/web_browser').then(({ WebBrowser }) => {
+      const to = ctx(context);
+      if (to) NavigatorUtils.nviPush(to, <WebBrowser url={rulesUrl(path)} title={title} />);
+    });
+  },
+};
+
+/** The rules pages live on the public asset host (the picture root). */
+function rulesUrl(path: string): string {
+  return getFullUrl(path.replace(/^\//, ''));
+}

@@ -1,0 +1,39 @@
+// The profile pages' services with the app's dialogs, made once, and the room entry of the rooms tab.
+import { appKit } from '../../../provider/app_kit';
+import { type MyRoomEntry } from '../../../provider/profile/my_room_list_provider';
+import { type OtherInfoServices } from '../../../provider/profile/other_info_services';
+import { defaultOtherInfoServices } from '../../../provider/profile/other_info_services_default';
+import { roomManagers } from '../../../provider/home/room_managers';
+import { Routes } from '../../../route/route_names';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+import { enterRoom } from '../home/home_entry';
+
+let services: OtherInfoServices | null = null;
+
+/** A confirm dialog with the default buttons: true on "确定", false on "取消" or a tap outside. */
+function confirm(title: string, text: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    let sure = false;
+    void qzAlertTextInfoDialog
+      .showAlertInfoDialog(navigatorKey.currentContext, title, text, () => {
+        sure = true;
+      })
+      .then(() => resolve(sure));
+  });
+}
+
+export function profileServices(): OtherInfoServices {
+  services ??= defaultOtherInfoServices(appKit, { confirm });
+  return services;
+}
+
+/** The rooms tab's way into rooms: the app's one room entry, and the quick creation of a voice room. */
+export const myRoomEntry: MyRoomEntry = {
+  enter: (code, roomid, roomType) => enterRoom({ jRoomId: roomid, roomType }, code),
+  // The quick creation belongs to the room creation feature; until it hands its slot in, its page opens.
+  createRoom: () => {
+    if (roomManagers.fastCreateRoom) roomManagers.fastCreateRoom(navigatorKey.currentContext, '');
+    else void appKit.navigate(Routes.createVoiceHome);
+  },
+};
