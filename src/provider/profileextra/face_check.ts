@@ -124,34 +124,35 @@ export class FaceCheck extends ChangeNotifier {
     const picked = await s.pickPictures(count);
     if (picked.length === 0) return;
     s.showLoading();
-    let uploaded = false;
-    try {
-      const fileData: string[] = [];
-      for (const picture of picked.slice(0, count)) {
-        const stored = await s.uploadPicture(picture.thumUrl);
-        if (stored !== '') fileData.push(stored);
-      }
-      if (fileData.length === 0) return;
-      const form = new FormData();
-      form.append('ftoken', await s.getFToken());
-      form.append('tid', 'albumUplodeFile');
-      form.append('data', await s.getCommonParams({ vyuid: await s.getVyuid(), fileData }));
-      uploaded = await new Promise<boolean>((resolve) =>
-        s.api.albumUpload(form as unknown as Record<string, unknown>, {
-          success: () => resolve(true),
-          failed: ({ msg }) => {
-            s.toast(msg);
-            resolve(false);
-          },
-          error: () => resolve(false),
-        }),
-      );
-    } finally {
-      s.dismissLoading();
-    }
+    const uploaded = await this.uploadAlbum(picked.slice(0, count)).finally(() => s.dismissLoading());
     if (!uploaded || this.disposedCheck) return;
     s.personalInfo().getPersonalInfo({});
     this.checkFaceResult();
+  }
+
+  /** Uploads the pictures to storage and registers the stored ones with the album; true on success. */
+  private async uploadAlbum(picked: readonly { thumUrl: string }[]): Promise<boolean> {
+    const s = this.services;
+    const fileData: string[] = [];
+    for (const picture of picked) {
+      const stored = await s.uploadPicture(picture.thumUrl);
+      if (stored !== '') fileData.push(stored);
+    }
+    if (fileData.length === 0) return false;
+    const form = new FormData();
+    form.append('ftoken', await s.getFToken());
+    form.append('tid', 'albumUplodeFile');
+    form.append('data', await s.getCommonParams({ vyuid: await s.getVyuid(), fileData }));
+    return new Promise<boolean>((resolve) =>
+      s.api.albumUpload(form as unknown as Record<string, unknown>, {
+        success: () => resolve(true),
+        failed: ({ msg }) => {
+          s.toast(msg);
+          resolve(false);
+        },
+        error: () => resolve(false),
+      }),
+    );
   }
 
   /** A tap on an unmarked photo: asks, deletes it and reloads the profile. Marked photos stay. */
