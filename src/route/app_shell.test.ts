@@ -70,14 +70,15 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 66 paths and registers the 63 routed ones in table order', () => {
+  it('declares 68 paths and registers the 65 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(66);
-    expect(ROUTE_ORDER).toHaveLength(63);
+    expect(declared).toHaveLength(68);
+    expect(ROUTE_ORDER).toHaveLength(65);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER[62]).toBe('/MusicPkRankingPage');
+    expect(ROUTE_ORDER.slice(63)).toEqual([Routes.labelSearchPage, Routes.giftRecordPage]);
     expect(Routes.vipRechargePage).toBe('vipRechargePage');
     expect(ROUTE_ORDER).not.toContain(Routes.setVoiceSignPage);
   });

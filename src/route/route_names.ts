@@ -63,6 +63,8 @@ export class Routes {
   static readonly qzGameBasePage = '/GameRulesPage';
   static readonly qzGameMusicPkPage = '/qzGameMusicPkRoomPage';
   static readonly musicPkRankingRoom = '/MusicPkRankingPage';
+  static readonly labelSearchPage = '/labelSearchPage';
+  static readonly giftRecordPage = '/giftRecordPage';
 
   /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
   static readonly setVoiceSignPage = '/setVoiceSignPage';

@@ -21,7 +21,7 @@ export function configureRoutes(router: Router): void {
   }
 }
 
-/** Registration order of the 63 routed paths. */
+/** Registration order of the 65 routed paths. */
 export const ROUTE_ORDER: readonly string[] = [
   Routes.home,
   Routes.luckingListPage,
@@ -86,6 +86,8 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.qzGameBasePage,
   Routes.qzGameMusicPkPage,
   Routes.musicPkRankingRoom,
+  Routes.labelSearchPage,
+  Routes.giftRecordPage,
 ];
 
 async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
@@ -136,6 +138,24 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.voiceForbidChatPage]: () =>
     lazyPage(() => import('../ui/pages/voiceroom/qz_voice_forbid_chat_list_page'), {}),
   [Routes.voiceKickOutListPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_kick_out_list_page'), {}),
+  [Routes.reportPage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '1' }),
+  [Routes.reportRoomPage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '3' }),
+  [Routes.otherInfoBgChangePage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile_extras/picture_viewer_page'), {
+      url: firstValues(params).url ?? '',
+      isOther: firstValues(params).isOther === 'true',
+    }),
+  [Routes.labelSearchPage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile_extras/label_search_page'), {
+      chosenLabels: firstValues(params).chosenLabels ?? '',
+    }),
+  [Routes.giftRecordPage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile_extras/gift_record_page'), { vyuid: firstValues(params).vyuid ?? '' }),
+  [Routes.faceReadyPage]: () => lazyPage(() => import('../ui/pages/profile_extras/face_ready_page'), {}),
+  [Routes.faceAuthenticationPage]: () =>
+    lazyPage(() => import('../ui/pages/profile_extras/face_authentication_page'), {}),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
 };
