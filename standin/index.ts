@@ -74,6 +74,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/gift_ops')).giftCatalogueOperations(),
       ...roomHub.operations(),
       ...(await import('./operations/relation_ops')).relationOperations(),
+      ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
     },
     pay: {},
     point: pointOperations(),
