@@ -24,6 +24,17 @@ const PNG = Buffer.from(
 
 const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
 
+/** A finger drag along a vertical line, as the phone's touch screen sends it. */
+async function verticalSwipe(page: Page, x: number, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 
 describe('pages around the profile', () => {
@@ -47,14 +58,17 @@ describe('pages around the profile', () => {
       await report.getByTestId('report-reason').filter({ hasText: '诈骗' }).click();
       await report.getByTestId('report-reason').filter({ hasText: '色情' }).click();
       expect(await report.locator('[role=radio][aria-checked=true]').allTextContents()).toEqual(['色情']);
-      await report.getByTestId('report-text').locator('textarea').fill('在房间里发布不良内容');
+      await report.getByPlaceholder('请输入内容...').fill('在房间里发布不良内容');
       const chooser = user.waitForEvent('filechooser');
       await report.getByTestId('report-add').click();
       await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
       await report.getByTestId('report-picture').waitFor();
       await snap(user, 'profile-extras-report-page');
-      await report.getByTestId('report-submit').click();
-      await report.getByTestId('report-submit').click();
+      // Two taps in a row: the second one, while the report is on its way, sends nothing.
+      await report.getByTestId('report-submit').evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
       await toast(user, '举报成功');
       await report.waitFor({ state: 'detached', timeout: 10000 });
       const reports = extrasOf(rig.world()).reports;
@@ -100,10 +114,7 @@ describe('pages around the profile', () => {
       await snap(owner, 'profile-extras-gift-month-picker');
       const monthColumn = picker.locator('.adm-picker-view-column').nth(1);
       const box = (await monthColumn.boundingBox())!;
-      await owner.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await owner.mouse.down();
-      await owner.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 40, { steps: 5 });
-      await owner.mouse.up();
+      await verticalSwipe(owner, box.x + box.width / 2, box.y + box.height / 2, box.y + box.height / 2 + 45);
       await owner.getByText('完成', { exact: true }).last().click();
       await picker.waitFor({ state: 'detached', timeout: 10000 });
       await owner.getByText('暂无礼物记录').waitFor({ timeout: 10000 });
@@ -122,6 +133,7 @@ describe('pages around the profile', () => {
       const labels = page.getByTestId('label-search-page');
       await labels.waitFor({ timeout: 10000 });
       await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).click();
+      await labels.getByRole('search').click();
       await labels.getByTestId('label-search-input').fill(' 荣耀 ');
       await labels.getByTestId('label-search-input').press('Enter');
       await labels.getByTestId('label-chip-5').filter({ hasText: '王者荣耀' }).waitFor({ timeout: 10000 });

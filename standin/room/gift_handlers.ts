@@ -146,7 +146,7 @@ function giftLogEntry(
   value: number,
   receiver: Account,
 ): GiftLogEntry {
-  const [giftkey, giftname, giftimg] = [record.giftkey, record.giftname, record.giftimg].map(text);
+  const [giftkey, giftname, giftimg] = [record.giftkey, record.giftname, record.giftimgurl].map(text);
   const { sender, count } = send;
   return {
     senderId: sender.user.vyuid,

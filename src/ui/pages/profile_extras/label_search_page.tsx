@@ -27,6 +27,8 @@ function Chip({
   return (
     <div
       data-testid={`label-chip-${type}`}
+      // A chip is a control: tapping it keeps the search box as it is.
+      onClick={(event) => event.stopPropagation()}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
