@@ -1,6 +1,7 @@
 // The pages around the profile in Chromium against the stand-ins: a report with a picture from a room person
 // card, the label search (recommendations, a search, a new label and the stored history), the gift record by
 // month after a real gift in a room, and the face check pages in a browser, which has no face verification.
+import { crc32, deflateSync } from 'node:zlib';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
@@ -16,11 +17,32 @@ const ROOM = '二次元集合';
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 const { pageErrors } = rig;
 
-// A small PNG picture, as a phone's album would hand one over.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAI0lEQVR42mP8z8Dwn4EIwDiqgWE0DBhGwwADjIYBw2gYMAAA0J8P8X3vN9QAAAAASUVORK5CYII=',
-  'base64',
-);
+/** A small striped PNG picture, as a phone's album would hand one over. */
+function picturePng(size = 48): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows: number[] = [];
+  for (let y = 0; y < size; y++) {
+    rows.push(0);
+    for (let x = 0; x < size; x++) rows.push(...(((x + y) >> 3) % 2 ? [127, 179, 255] : [255, 211, 107]));
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
 
@@ -61,7 +83,7 @@ describe('pages around the profile', () => {
       await report.getByPlaceholder('请输入内容...').fill('在房间里发布不良内容');
       const chooser = user.waitForEvent('filechooser');
       await report.getByTestId('report-add').click();
-      await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+      await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: picturePng() });
       await report.getByTestId('report-picture').waitFor();
       await snap(user, 'profile-extras-report-page');
       // Two taps in a row: the second one, while the report is on its way, sends nothing.
@@ -150,6 +172,7 @@ describe('pages around the profile', () => {
       await expect
         .poll(() => labels.getByTestId('label-chip-1').allTextContents(), { timeout: 10000 })
         .toEqual(['#荣耀', '#唱歌']);
+      await expect.poll(async () => (await labels.boundingBox())?.x, { timeout: 5000 }).toBe(0);
       await snap(page, 'profile-extras-label-history');
       await page.goBack();
       await labels.waitFor({ state: 'detached', timeout: 10000 });

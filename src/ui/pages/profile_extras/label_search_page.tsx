@@ -225,7 +225,7 @@ export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): Rea
             <input
               ref={field}
               data-testid="label-search-input"
-              type="search"
+              type="text"
               enterKeyHint="search"
               placeholder="搜索标签名称"
               maxLength={20}

@@ -37,7 +37,7 @@ function PictureGrid({ form }: { form: ReportForm }): ReactElement {
           aria-label="删除图片"
           data-testid="report-picture"
           onClick={() => form.removePicture(index)}
-          style={{ ...cell, margin: 3, width: 'auto' }}
+          style={{ ...cell, margin: 3, width: 'auto', background: '#F4F4F6' }}
         >
           <img src={picture.thumUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
           <img
