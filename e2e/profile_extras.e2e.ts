@@ -148,7 +148,7 @@ describe('pages around the profile', () => {
     expect(pageErrors).toEqual([]);
   }, 150000);
 
-  it('searches labels, takes a new one and keeps the history; the face check says plainly it needs the phone', async () => {
+  it('searches labels, takes a new one and keeps the history; shows a picture; the face check says plainly it needs the phone', async () => {
     const page = await openSignedIn(rig, USER);
     await snapOnFailure(page, 'profile-extras-labels', async () => {
       await openRoute(page, '/labelSearchPage?chosenLabels=' + encodeURIComponent('旧标签|'));
@@ -176,6 +176,23 @@ describe('pages around the profile', () => {
       await snap(page, 'profile-extras-label-history');
       await page.goBack();
       await labels.waitFor({ state: 'detached', timeout: 10000 });
+    });
+
+    await snapOnFailure(page, 'profile-extras-viewer', async () => {
+      const avatar = encodeURIComponent(seededUser(rig.stack, OWNER).headimgurl);
+      await openRoute(page, `/otherInfoBgChangePage?url=${avatar}&isOther=true`);
+      const viewer = page.getByTestId('picture-viewer');
+      await viewer.waitFor({ timeout: 10000 });
+      await viewer.getByTestId('viewer-save').waitFor();
+      expect(await viewer.getByTestId('viewer-change').count()).toBe(0);
+      await page.getByTestId('photo-view').locator('img').waitFor();
+      await expect.poll(async () => (await viewer.boundingBox())?.x, { timeout: 5000 }).toBe(0);
+      await snap(page, 'profile-extras-viewer');
+      await viewer.click({ position: { x: 180, y: 330 } });
+      await viewer.waitFor({ state: 'detached', timeout: 10000 });
+      await openRoute(page, `/otherInfoBgChangePage?url=${avatar}&isOther=false`);
+      await viewer.getByTestId('viewer-change').click();
+      await viewer.waitFor({ state: 'detached', timeout: 10000 });
     });
 
     await snapOnFailure(page, 'profile-extras-face', async () => {
