@@ -69,7 +69,8 @@ describe('face polling', () => {
     services.profile.albumlist = [photo('0', '1')];
     services.profileLoads[1]!();
     expect(check.polling).toBe(false);
-    expect(services.loading).toEqual([1, -1]);
+    // No blocking overlay while waiting: the back button stays usable.
+    expect(services.loading).toEqual([]);
   });
 
   it('gives up after about two minutes with a toast, and stops when the page goes', () => {
@@ -88,9 +89,10 @@ describe('face polling', () => {
     expect(services.toasts).toEqual(['照片鉴定时间较长，请稍后再来查看']);
     const second = new FaceCheck(services);
     second.checkFaceResult();
+    const loadsBefore = services.profileLoads.length;
     second.dispose();
     vi.advanceTimersByTime(10_000);
-    expect(services.loading.reduce((a, b) => a + b, 0)).toBe(0);
+    expect(services.profileLoads.length).toBe(loadsBefore);
   });
 
   it('uploads picked photos as the album form, then polls; deletes only unmarked photos after asking', async () => {

@@ -43,7 +43,10 @@ export type FaceStartOutcome = 'unavailable' | 'opened' | 'ended';
 
 /** The face verification and the album's examination, for the two face check pages. */
 export class FaceCheck extends ChangeNotifier {
-  /** The examination is awaited (the loading overlay "照片鉴定中" is up). */
+  /**
+   * The examination is awaited: the page shows "照片鉴定中" in itself rather than the blocking overlay, so
+   * the back button always works while it waits.
+   */
   polling = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private pollStarted = 0;
@@ -175,12 +178,11 @@ export class FaceCheck extends ChangeNotifier {
     this.stopTimer();
     this.polling = true;
     this.pollStarted = this.now();
-    this.services.showLoading('照片鉴定中');
     this.schedule();
     this.notifyListeners();
   }
 
-  /** Ends the polling and its overlay; the page calls it when it goes. */
+  /** Ends the polling; the page calls it when it goes. */
   override dispose(): void {
     this.disposedCheck = true;
     this.endPolling();
@@ -220,7 +222,6 @@ export class FaceCheck extends ChangeNotifier {
     this.stopTimer();
     if (!this.polling) return;
     this.polling = false;
-    this.services.dismissLoading();
     this.notifyListeners();
   }
 }

@@ -1,3 +1,4 @@
+import { SpinLoading } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
@@ -5,7 +6,7 @@ import { ALBUM_LIMIT, FaceCheck, faceSuccessText, ownPhotoCount } from '../../..
 import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useNotifierVersion, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { HeadImg } from '../../widgets/img_views';
@@ -40,6 +41,7 @@ export function FaceAuthenticationPage(): ReactElement {
   useNotifierVersion(personal);
   const [check] = useState(() => new FaceCheck(profileExtraServices()));
   useEffect(() => () => check.dispose(), [check]);
+  const polling = useNotifierSelector(check, (c) => c.polling);
   const album = check.album;
   const own = ownPhotoCount(album);
   const hasOwn = own > 0;
@@ -88,6 +90,26 @@ export function FaceAuthenticationPage(): ReactElement {
             <FaceHead tag={false} />
             <div style={boldLine}>下一步</div>
             <div style={greyLine}>请在相册中上传至少1张本人照片</div>
+          </div>
+        )}
+        {polling && (
+          <div
+            data-testid="face-examining"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: w(8),
+              margin: `${w(16)}px ${w(15)}px 0`,
+              padding: `${w(10)}px 0`,
+              borderRadius: w(8),
+              background: '#F6F0FF',
+              color: '#A570F7',
+              fontSize: s(14),
+            }}
+          >
+            <SpinLoading color="#A570F7" style={{ '--size': `${w(18)}px` }} />
+            照片鉴定中
           </div>
         )}
         <div
