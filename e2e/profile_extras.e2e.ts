@@ -104,6 +104,22 @@ describe('pages around the profile', () => {
       });
       expect(reports[0]!.fileData).toHaveLength(1);
       expect(rig.world().uploads.has(reports[0]!.fileData[0]!)).toBe(true);
+
+      // The room menu's 举报 reports the room itself: its id as both the reported id and the room.
+      await user.getByTestId('room-menu').click();
+      await user.getByTestId('room-menu-sheet').getByRole('button', { name: '举报' }).click();
+      await report.waitFor({ timeout: 10000 });
+      await expect.poll(() => report.getByTestId('report-name').textContent()).toBe(ROOM);
+      await report.getByTestId('report-submit').click();
+      await report.waitFor({ state: 'detached', timeout: 10000 });
+      expect(extrasOf(rig.world()).reports[1]!.data).toMatchObject({
+        pvyuid: rig.roomid(ROOM),
+        roomid: rig.roomid(ROOM),
+        type: '3',
+        title: '广告',
+        content: '',
+        fileData: [],
+      });
     });
 
     await snapOnFailure(owner, 'profile-extras-gift-record', async () => {
