@@ -79,7 +79,9 @@ describe('room extras', () => {
       expect(inviteRecordsOf(rig.hub()).orders).toEqual([
         expect.objectContaining({ from: ownerId, roomid, info: '今晚十点一起来聊天' }),
       ]);
-      await expect.poll(async () => (await openEditor()).inputValue()).toBe('今晚十点一起来聊天');
+      await owner.getByTestId('ask-follow').waitFor({ state: 'detached' });
+      const reopened = await openEditor();
+      await expect.poll(() => reopened.inputValue()).toBe('今晚十点一起来聊天');
       await owner.getByTestId('ask-follow').getByRole('button', { name: '取消' }).click();
       await owner.getByTestId('ask-follow').waitFor({ state: 'detached' });
     });

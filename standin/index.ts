@@ -78,6 +78,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...roomHub.operations(),
       ...(await import('./operations/relation_ops')).relationOperations(),
       ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
+      ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
     },
     pay: {},
     point: pointOperations(),

@@ -33,6 +33,11 @@ export class AliUtils {
     return textOrNull(await channel.invokeMethod('uploadImage', { image }), 'uploadImage');
   }
 
+  /** Whether this device runs the native face verification (a browser has none). */
+  static canGoFace(): boolean {
+    return channel.isAnswered('goFace');
+  }
+
   static goFace(token: string): Promise<unknown> {
     return channel.invokeMethod('goFace', { token });
   }

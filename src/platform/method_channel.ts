@@ -64,6 +64,11 @@ export class HostRegistry {
     this._hosts = this._hosts.filter((h) => h !== host);
   }
 
+  /** Whether some host answers `method` on `channel`. */
+  serves(channel: string, method: string): boolean {
+    return this._hosts.some((h) => h.serves(channel, method));
+  }
+
   invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     const host = this._hosts.find((h) => h.serves(channel, method));
     if (!host) return Promise.reject(new MissingPluginException(channel, method));
@@ -113,6 +118,11 @@ export class MethodChannel {
   /** Calls a platform method; completes with its answer or fails with the platform's error. */
   invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
     return this.registry.invoke(this.name, method, args ?? null) as Promise<T>;
+  }
+
+  /** Whether a platform service answers `method` here (a browser answers fewer than a phone). */
+  isAnswered(method: string): boolean {
+    return this.registry.serves(this.name, method);
   }
 
   /** Installs the handler for calls from the platform; a channel has one handler, the last set wins. */

@@ -70,14 +70,15 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 77 paths and registers the 68 routed ones in table order', () => {
+  it('declares 78 paths and registers the 70 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(77);
-    expect(ROUTE_ORDER).toHaveLength(68);
+    expect(declared).toHaveLength(78);
+    expect(ROUTE_ORDER).toHaveLength(70);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER.indexOf('/qzVoiceMusicPage')).toBe(ROUTE_ORDER.indexOf('/MusicPkRankingPage') + 1);
+    expect(ROUTE_ORDER).toEqual(expect.arrayContaining([Routes.labelSearchPage, Routes.giftRecordPage]));
     expect(Routes.vipRechargePage).toBe('vipRechargePage');
     expect(ROUTE_ORDER).not.toContain(Routes.setVoiceSignPage);
   });

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { appEnv } from '../platform/env';
+import { navigatorKey } from '../toolkit/navigator_key';
 import { SplashPage } from '../ui/pages/splash_page';
 import { devPageForPath, type DevPageLoader } from './dev_pages';
 
@@ -8,6 +9,19 @@ export function devPagesAllowed(): boolean {
   const runtime =
     typeof window === 'undefined' ? undefined : (window.__LUMO_ENV__ as Record<string, unknown> | undefined);
   return appEnv.isDebug || runtime?.devPages === 'true';
+}
+
+declare global {
+  interface Window {
+    /** Development runs only: opens a route path by name, as the app's own navigation does. */
+    __lumoOpenRoute?: (path: string) => Promise<unknown>;
+  }
+}
+
+/** In development runs, lets a test or a developer open any route of the signed-in app by its path. */
+export function installDevRouteOpener(): void {
+  if (typeof window === 'undefined' || !devPagesAllowed()) return;
+  window.__lumoOpenRoute = (path) => navigatorKey.navigateTo(path);
 }
 
 /** The dev page asked for by the browser path of this load, when allowed and registered. */

@@ -8,6 +8,7 @@ import { NavigatorView, OverlayView } from '../toolkit/navigator_view';
 import { PhoneColumn } from '../toolkit/phone_frame';
 import { ProviderScopeContext } from '../toolkit/use_provider';
 import { type AppShell } from './app_shell';
+import { installDevRouteOpener } from './first_screen';
 
 /** Name the phone system shows for the app's task. */
 export const APP_TITLE = 'Lumo语音';
@@ -20,6 +21,7 @@ export function MyApp({ shell, useBrowserHistory = true }: { shell: AppShell; us
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'zh-CN';
+    installDevRouteOpener();
     if (!useBrowserHistory) return undefined;
     const link = connectBrowserHistory(shell.navigator);
     setActiveHistoryLink(link);

@@ -70,6 +70,8 @@ export class Routes {
   static readonly voiceMusicPage = '/qzVoiceMusicPage';
   static readonly voiceRedSendPage = '/qzVoiceRedSendPage';
   static readonly voiceRedPacketDetailPage = '/qzVoiceRedPacketDetailPage';
+  static readonly labelSearchPage = '/labelSearchPage';
+  static readonly giftRecordPage = '/giftRecordPage';
 
   /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
   static readonly setVoiceSignPage = '/setVoiceSignPage';
@@ -80,7 +82,6 @@ export class Routes {
   static readonly mineSideBarPage = '/mineSideBarPage';
   static readonly infoEditPage = '/infoEditPage';
   static readonly blackListPage = '/blackListPage';
-  static readonly giftRecordPage = '/giftRecordPage';
 
   private constructor() {}
 }

@@ -21,8 +21,7 @@ export function configureRoutes(router: Router): void {
   }
 }
 
-/** Registration order of the 64 routed paths. */
-/** Registration order of the 65 routed paths. */
+/** Registration order of the routed paths. */
 export const ROUTE_ORDER: readonly string[] = [
   Routes.home,
   Routes.luckingListPage,
@@ -92,6 +91,8 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.voiceMusicPage,
   Routes.voiceRedSendPage,
   Routes.voiceRedPacketDetailPage,
+  Routes.labelSearchPage,
+  Routes.giftRecordPage,
 ];
 
 async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
@@ -165,6 +166,24 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
       vyuid: firstValues(params).vyuid ?? '',
       isOther: true,
     }),
+  [Routes.reportPage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '1' }),
+  [Routes.reportRoomPage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '3' }),
+  [Routes.otherInfoBgChangePage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile_extras/picture_viewer_page'), {
+      url: firstValues(params).url ?? '',
+      isOther: firstValues(params).isOther === 'true',
+    }),
+  [Routes.labelSearchPage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile_extras/label_search_page'), {
+      chosenLabels: firstValues(params).chosenLabels ?? '',
+    }),
+  [Routes.giftRecordPage]: (params) =>
+    lazyPage(() => import('../ui/pages/profile_extras/gift_record_page'), { vyuid: firstValues(params).vyuid ?? '' }),
+  [Routes.faceReadyPage]: () => lazyPage(() => import('../ui/pages/profile_extras/face_ready_page'), {}),
+  [Routes.faceAuthenticationPage]: () =>
+    lazyPage(() => import('../ui/pages/profile_extras/face_authentication_page'), {}),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
   [Routes.voiceRedSendPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_send_page'), {}),

@@ -12,6 +12,7 @@ import {
   charge,
   purseOf,
 } from '../operations/gift_ops';
+import { type GiftLogEntry, recordGiftSend } from '../operations/profile_extra_ops';
 import { type SocketHandlerTable } from '../socket_server';
 import { type Account, type StandinWorld } from '../world';
 import { type RoomHub, type Room } from './room_hub';
@@ -92,6 +93,7 @@ export function announceGift(
   const room = hub.rooms.get(send.roomid);
   if (!room) return;
   const { sender, receivers, count } = send;
+  for (const receiver of receivers) recordGiftSend(hub.world, giftLogEntry(hub.world, send, record, value, receiver));
   hub.broadcast(
     room,
     {
@@ -154,6 +156,29 @@ function addSeatValues(hub: RoomHub, room: Room, receivers: Account[], value: nu
     const hat = hatMessage(room, seat, hub.player(room, seat));
     if (hat) hub.broadcast(room, hat);
   }
+}
+
+/** The received-gift log's entry of one receiver of a room send. */
+function giftLogEntry(
+  world: StandinWorld,
+  send: SendRequest,
+  record: Record<string, unknown>,
+  value: number,
+  receiver: Account,
+): GiftLogEntry {
+  const [giftkey, giftname, giftimg] = [record.giftkey, record.giftname, record.giftimgurl].map(text);
+  const { sender, count } = send;
+  return {
+    senderId: sender.user.vyuid,
+    receiverId: receiver.user.vyuid,
+    giftkey,
+    giftname,
+    giftimg,
+    count,
+    value,
+    ftype: 120,
+    at: world.timeNow(),
+  };
 }
 
 /** The three gift sends of the main server. */

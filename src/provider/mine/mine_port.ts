@@ -20,7 +20,8 @@ export interface PersonalInfoPort extends ChangeNotifier {
   readonly kefuId: string;
   /** The first load of a login period; `success` runs once the load has ended, whatever the reply. */
   getPersonalInfoFirst(success: () => void, options?: { isFromRegister?: boolean }): void;
-  getPersonalInfo(options?: { success?: () => void }): void;
+  /** `always` runs once the request has ended, whatever its outcome. */
+  getPersonalInfo(options?: { success?: () => void; always?: () => void }): void;
   /** The signed-in user's id; empty when no profile is loaded. */
   getUserId(): string;
   isTeenagersModel(): boolean;

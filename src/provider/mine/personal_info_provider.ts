@@ -87,8 +87,8 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
   }
 
   /** Reloads the profile ("PersonalCenter") and notifies; `success` runs after a reply was applied. */
-  getPersonalInfo(options: { isFirst?: boolean; success?: () => void } = {}): void {
-    void this._refresh({ success: options.success });
+  getPersonalInfo(options: { isFirst?: boolean; success?: () => void; always?: () => void } = {}): void {
+    void this._refresh({ success: options.success, always: options.always });
   }
 
   /** The same refresh without the profile event, for pages that reload themselves on that event. */

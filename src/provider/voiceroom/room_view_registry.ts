@@ -89,7 +89,8 @@ export interface RoomViewArgs {
   privateChat: Record<string, unknown>;
   /** The manager card of a room official. */
   managerCard: { account: string; roomid: string };
-  reportPage: Record<string, unknown>;
+  /** The report page: `vyuid` is what is reported (the room's id for a room report, kind "3"). */
+  reportPage: { vyuid: string; name: string; type: string; roomid?: string; rid?: string };
   /** The seat picker, inviting the user of `account` onto the chosen seat. */
   seatPicker: { account: string };
   /** The PK set-up page (a page route over the room). */

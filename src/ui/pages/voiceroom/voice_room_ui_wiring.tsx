@@ -20,6 +20,7 @@ import { wireRoomSettingsViews } from '../../view/voiceRoom/room_settings_view_w
 import { wireMusicLotteryViews } from '../../view/voiceRoom/music_lottery_view_wiring';
 import { wireRedPacketViews } from '../../view/voiceRoom/red_packet_view_wiring';
 import { wireProfileViews } from '../../view/voiceRoom/profile_view_wiring';
+import { wireReportViews } from '../../view/voiceRoom/report_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -61,4 +62,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireMusicLotteryViews(feature);
   wireRedPacketViews(feature);
   wireProfileViews(feature);
+  wireReportViews(feature);
 }

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { GiftRecordItem } from '../../models/gift_record_model';
+import {
+  giftOfRecord,
+  GiftRecordProvider,
+  giftSceneName,
+  giftSummaryText,
+  type ListEnd,
+  monthLabelText,
+  monthRequestText,
+} from './gift_record_provider';
+import { fakeExtras, settle } from './profileextra_fakes.test_util';
+
+function rig() {
+  const services = fakeExtras();
+  const ends: ListEnd[] = [];
+  const gifts = new GiftRecordProvider(services, (end) => ends.push(end));
+  gifts.pvyuid = '7';
+  const calls = () => services.calls.filter((c) => c.name === 'getGiftLog');
+  const reply = (list: unknown[], sum = 500) => ({ code: 200, msg: '', data: { giftcount: list.length, sum, list } });
+  return { services, gifts, ends, calls, reply };
+}
+
+const row = {
+  ftype: 120,
+  pvyuid: 9,
+  time: '2026-12-01 10:00',
+  pname: 'A',
+  pheadimgurl: '',
+  gitft: '{"giftname":"玫瑰","count":3}',
+};
+
+describe('gift record texts', () => {
+  it.each([
+    [1, '谁是卧底文字'],
+    [121, '语音房'],
+    [1000, '私信'],
+    [6, ''],
+    [0, ''],
+    [null, ''],
+  ])('scene of ftype %s is %j', (ftype, text) => expect(giftSceneName(ftype)).toBe(text));
+
+  it('writes months, the summary and the gift of a record', () => {
+    const march = new Date(2021, 2, 15);
+    expect([monthLabelText(march), monthRequestText(march)]).toEqual(['2021年03月', '2021-03']);
+    expect(giftSummaryText('', '')).toBe('收到个礼物，总价值钻石');
+    expect(giftSummaryText('12', '3400')).toBe('收到12个礼物，总价值3400钻石');
+    const gift = giftOfRecord(new GiftRecordItem({ gitft: row.gitft }));
+    expect([gift.giftname, gift.count]).toEqual(['玫瑰', 3]);
+    expect(giftOfRecord(new GiftRecordItem({ gitft: '[1' })).giftname).toBeNull();
+  });
+});
+
+describe('GiftRecordProvider', () => {
+  it('sends the query, shows a negative sum as its magnitude and pages on', async () => {
+    const { gifts, calls, reply, ends } = rig();
+    gifts.time = '2026-12';
+    void gifts.onRefresh();
+    await settle();
+    expect(calls()[0]!.params).toEqual({ vyuid: '7', pvyuid: '7', page: 1, pageSize: 20, time: '2026-12', type: '2' });
+    calls()[0]!.callbacks.success(reply([row, row], -500));
+    expect([gifts.countText, gifts.valueText, gifts.records.length]).toEqual(['2', '500', 2]);
+    void gifts.onLoading();
+    await settle();
+    calls()[1]!.callbacks.success(reply([]));
+    expect([gifts.records.length, gifts.hasMore]).toEqual([2, false]);
+    expect(ends).toEqual(['refreshed', 'noMore']);
+  });
+
+  it('does not restore the page after a failed load-more and toasts the message', async () => {
+    const { gifts, calls, services, ends } = rig();
+    gifts.page = 2;
+    void gifts.onLoading();
+    await settle();
+    calls()[0]!.callbacks.failed({ code: 500, msg: '稍后再试' });
+    void gifts.onLoading();
+    await settle();
+    expect(calls()[1]!.params.page).toBe(4);
+    expect([services.toasts, ends]).toEqual([['稍后再试'], ['loadFailed']]);
+  });
+
+  it('drops a reply of the filter before a month change', async () => {
+    const { gifts, calls, reply } = rig();
+    void gifts.onLoading();
+    await settle();
+    void gifts.selectMonth('');
+    await settle();
+    calls()[1]!.callbacks.success(reply([row]));
+    calls()[0]!.callbacks.success(reply([row, row, row]));
+    expect(gifts.records).toHaveLength(1);
+    expect(calls()[1]!.params).toMatchObject({ page: 1, time: '' });
+  });
+});

@@ -1,0 +1,105 @@
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { type PickedPicture, type ProfileExtraServices, type ReportArgs } from './profileextra_port';
+
+export const REPORT_REASONS = ['广告', '政治', '侵权', '侮辱诋毁', '色情', '诈骗'] as const;
+export const REPORT_TEXT_LIMIT = 100;
+export const REPORT_PICTURE_LIMIT = 3;
+
+/** The report page's state: one chosen reason, a text of at most 100 characters and up to three pictures. */
+export class ReportForm extends ChangeNotifier {
+  reason: string = REPORT_REASONS[0];
+  text = '';
+  pictures: PickedPicture[] = [];
+  /** A report is on its way: a second 提交 sends nothing until it has an answer. */
+  sending = false;
+
+  constructor(
+    private readonly services: ProfileExtraServices,
+    readonly args: ReportArgs,
+    /** Closes the page after a successful report. */
+    private readonly close: () => void,
+  ) {
+    super();
+  }
+
+  get hasAddCell(): boolean {
+    return this.pictures.length < REPORT_PICTURE_LIMIT;
+  }
+
+  choose(reason: string): void {
+    this.reason = reason;
+    this.notifyListeners();
+  }
+
+  setText(text: string): void {
+    this.text = [...text].slice(0, REPORT_TEXT_LIMIT).join('');
+    this.notifyListeners();
+  }
+
+  removePicture(index: number): void {
+    this.pictures = this.pictures.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** Opens the picker for the free places and appends what it answers. */
+  async addPictures(): Promise<void> {
+    const free = REPORT_PICTURE_LIMIT - this.pictures.length;
+    if (free <= 0) return;
+    const picked = await this.services.pickPictures(free);
+    this.pictures = [...this.pictures, ...picked].slice(0, REPORT_PICTURE_LIMIT);
+    this.notifyListeners();
+  }
+
+  /** Uploads the pictures one after the other, then sends the report as one multipart form. */
+  async submit(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const { services, args } = this;
+    services.showLoading();
+    let answered = false;
+    const finish = () => {
+      answered = true;
+      this.sending = false;
+      services.dismissLoading();
+    };
+    try {
+      const fileData: string[] = [];
+      for (const picture of this.pictures) {
+        const stored = await services.uploadPicture(picture.thumUrl);
+        if (stored !== '') fileData.push(stored);
+      }
+      const vyuid = await services.getVyuid();
+      const lbs = await services.getLbs().catch(() => '');
+      const params: Record<string, unknown> = { vyuid, pvyuid: args.pvyuid };
+      if (args.roomid !== undefined) params.roomid = args.roomid;
+      if (args.rid !== undefined) params.rid = args.rid;
+      Object.assign(params, { title: this.reason, content: this.text, type: args.type, lbs, fileData });
+      const form = new FormData();
+      form.append('ftoken', await services.getFToken());
+      form.append('tid', 'total');
+      form.append('data', await services.getCommonParams(params));
+      await new Promise<void>((resolve) => {
+        services.api.report(form as unknown as Record<string, unknown>, {
+          success: () => {
+            finish();
+            services.toast('举报成功');
+            this.close();
+            resolve();
+          },
+          failed: ({ msg }) => {
+            finish();
+            services.toast(msg);
+            resolve();
+          },
+          error: () => {
+            finish();
+            resolve();
+          },
+        });
+      });
+    } finally {
+      // Whatever went wrong before the answer, the overlay never stays up.
+      if (!answered) finish();
+    }
+  }
+}

@@ -1,0 +1,281 @@
+import { Dialog } from 'antd-mobile';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { highlightParts, LabelSearchProvider } from '../../../provider/profileextra/label_search_provider';
+import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
+import { NavigatorUtils } from '../../../route/navigator_utils';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { removeFocus } from '../../../toolkit/overlay_api';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import './profile_extras_setup';
+
+/** Chip kinds: 3 selected, 1 history or new label, 5 search result, 2 recommended. */
+type SectionType = 1 | 2 | 3 | 5;
+
+function Chip({
+  label,
+  type,
+  labels,
+}: {
+  label: string;
+  type: SectionType;
+  labels: LabelSearchProvider;
+}): ReactElement {
+  const text = label.trim();
+  const parts = type === 5 ? highlightParts(text, labels.searchLabel) : null;
+  return (
+    <div
+      data-testid={`label-chip-${type}`}
+      // A chip is a control: tapping it keeps the search box as it is.
+      onClick={(event) => event.stopPropagation()}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: w(30),
+        padding: `0 ${w(12)}px`,
+        margin: `0 ${w(10)}px ${w(10)}px 0`,
+        borderRadius: w(15),
+        background: '#F4F4F6',
+        fontSize: s(13),
+        color: '#666',
+        fontWeight: type === 5 ? 700 : 400,
+      }}
+    >
+      <span role="button" onClick={() => (type === 3 ? labels.tapSelected() : labels.select(text))}>
+        {parts ? (
+          <>
+            #{parts.before}
+            <span style={{ color: '#F5475A' }}>{parts.match}</span>
+            {parts.after}
+          </>
+        ) : (
+          `#${text}`
+        )}
+      </span>
+      {type === 3 && (
+        <img
+          role="button"
+          aria-label="移除标签"
+          src={assetUrl('static/images/voice/delete_history.png')}
+          alt=""
+          onClick={() => labels.unselect(text)}
+          style={{ width: w(12), height: w(12), marginLeft: w(6) }}
+        />
+      )}
+    </div>
+  );
+}
+
+function Section(props: {
+  title: string;
+  type: SectionType;
+  list: readonly string[];
+  labels: LabelSearchProvider;
+  historyCount: number;
+}): ReactElement {
+  const { title, type, list, labels, historyCount } = props;
+  const askDelete = async () => {
+    if (
+      await Dialog.confirm({
+        content: '确认删除全部历史记录',
+        closeOnMaskClick: false,
+        confirmText: '确定',
+        cancelText: '取消',
+      })
+    )
+      labels.deleteHistory();
+  };
+  return (
+    <div data-testid="label-section" data-title={title} style={{ padding: `${w(12)}px ${w(15)}px 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: w(12) }}>
+        <span style={{ fontSize: s(15), fontWeight: 600, color: '#333' }}>{title}</span>
+        {type === 1 && historyCount > 0 && (
+          <img
+            role="button"
+            aria-label="删除历史"
+            src={assetUrl('static/images/voice/delete.png')}
+            alt=""
+            onClick={() => void askDelete()}
+            style={{ width: w(18), height: w(18) }}
+          />
+        )}
+      </div>
+      {list.length === 0 ? (
+        <div style={{ height: w(100) }} />
+      ) : (
+        <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+          {list.map((label, i) => (
+            <Chip key={`${label}-${i}`} label={label} type={type} labels={labels} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The post composer's label search: pick up to nine labels from history, recommendations or a search. */
+export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): ReactElement {
+  const context = useNavContext();
+  const [labels] = useState(() => new LabelSearchProvider(profileExtraServices()));
+  const state = useNotifierSelector(
+    labels,
+    (p) =>
+      [p.selectList, p.historyList, p.recommendList, p.searchList, p.createList, p.isSearch, p.searchLabel] as const,
+    (a, b) => a.every((v, i) => v === b[i]),
+  );
+  const [selectList, historyList, recommendList, searchList, createList, isSearch, searchLabel] = state;
+  const [text, setText] = useState('');
+  const [isEdit, setEdit] = useState(true);
+  const field = useRef<HTMLInputElement | null>(null);
+
+  useEffect(() => {
+    labels.start();
+    return () => labels.dispose();
+  }, [labels]);
+
+  const confirm = () => {
+    const result = labels.confirm(chosenLabels);
+    if (result !== null) NavigatorUtils.goBackWithParams(context, result);
+  };
+  const section = (title: string, type: SectionType, list: readonly string[]) => (
+    <Section key={title} title={title} type={type} list={list} labels={labels} historyCount={historyList.length} />
+  );
+  const active = selectList.length > 0;
+
+  return (
+    <div
+      data-testid="label-search-page"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+      }}
+      onClick={() => {
+        setEdit(false);
+        removeFocus();
+      }}
+    >
+      <div
+        style={{
+          height: w(48),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${w(15)}px`,
+        }}
+      >
+        <img
+          role="button"
+          aria-label="返回"
+          src={assetUrl('static/images/voice/back.png')}
+          alt=""
+          onClick={() => NavigatorUtils.goBack(context)}
+          style={{ width: w(22), height: w(22) }}
+        />
+        <button
+          type="button"
+          data-testid="label-add"
+          onClick={(event) => {
+            event.stopPropagation();
+            confirm();
+          }}
+          style={{
+            border: 'none',
+            borderRadius: w(14),
+            height: w(28),
+            padding: `0 ${w(14)}px`,
+            fontSize: s(14),
+            background: active ? '#3B8BFF' : '#EEEEEE',
+            color: active ? '#fff' : '#AAAAAA',
+          }}
+        >
+          添加
+        </button>
+      </div>
+      <div
+        role="search"
+        onClick={(event) => {
+          event.stopPropagation();
+          setEdit(true);
+          setTimeout(() => field.current?.focus(), 0);
+        }}
+        style={{
+          margin: `0 ${w(15)}px`,
+          height: w(36),
+          borderRadius: w(18),
+          background: '#F4F4F6',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: isEdit ? 'flex-start' : 'center',
+          padding: `0 ${w(12)}px`,
+        }}
+      >
+        <img src={assetUrl('static/images/icon_search.png')} alt="" style={{ width: w(16), height: w(16) }} />
+        {isEdit ? (
+          <form
+            style={{ flex: 1, display: 'flex' }}
+            onSubmit={(event) => {
+              event.preventDefault();
+              setText(labels.submitSearch(text));
+            }}
+          >
+            <input
+              ref={field}
+              data-testid="label-search-input"
+              type="text"
+              enterKeyHint="search"
+              placeholder="搜索标签名称"
+              maxLength={20}
+              value={text}
+              onChange={(event) => setText(event.target.value)}
+              style={{
+                flex: 1,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                fontSize: s(14),
+                marginLeft: w(8),
+              }}
+            />
+          </form>
+        ) : (
+          <span style={{ color: '#999', fontSize: s(14), marginLeft: w(6) }}>搜索标签名称</span>
+        )}
+        {isEdit && searchLabel !== '' && (
+          <img
+            role="button"
+            aria-label="清除"
+            src={assetUrl('static/images/voice/delete_search.png')}
+            alt=""
+            onClick={(event) => {
+              event.stopPropagation();
+              setEdit(false);
+              setText('');
+              labels.clearSearch();
+            }}
+            style={{ width: w(16), height: w(16) }}
+          />
+        )}
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {selectList.length > 0 && section('已选标签', 3, selectList)}
+        {isSearch ? (
+          <>
+            {createList.length > 0 && section('创建新标签', 1, createList)}
+            {searchList.length > 0 && section('更多标签', 5, searchList)}
+          </>
+        ) : (
+          <>
+            {historyList.length > 0 && section('历史标签', 1, historyList)}
+            {section('推荐标签', 2, recommendList)}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default LabelSearchPage;

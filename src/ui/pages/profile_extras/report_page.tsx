@@ -1,0 +1,160 @@
+import { TextArea } from 'antd-mobile';
+import { type ReactElement, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type ReportArgs } from '../../../provider/profileextra/profileextra_port';
+import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
+import { REPORT_REASONS, REPORT_TEXT_LIMIT, ReportForm } from '../../../provider/profileextra/report_form';
+import { NavigatorUtils } from '../../../route/navigator_utils';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { removeFocus } from '../../../toolkit/overlay_api';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { TitleBar } from '../../widgets/title_bar';
+import './profile_extras_setup';
+
+const DARK = '#333333';
+const heading = { fontSize: s(15), color: DARK, fontWeight: 600, padding: `${w(18)}px ${w(15)}px ${w(10)}px` } as const;
+
+/** The picture grid: the picked pictures (a tap removes one) and the add cell while fewer than three. */
+function PictureGrid({ form }: { form: ReportForm }): ReactElement {
+  const pictures = useNotifierSelector(form, (f) => f.pictures);
+  const cell = {
+    width: '100%',
+    aspectRatio: '1',
+    borderRadius: w(10),
+    overflow: 'hidden',
+    position: 'relative',
+  } as const;
+  return (
+    <div
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(10), padding: `0 ${w(15)}px` }}
+      data-testid="report-pictures"
+    >
+      {pictures.map((picture, index) => (
+        <div
+          key={`${picture.thumUrl}-${index}`}
+          role="button"
+          aria-label="删除图片"
+          data-testid="report-picture"
+          onClick={() => form.removePicture(index)}
+          style={{ ...cell, margin: 3, width: 'auto', background: '#F4F4F6' }}
+        >
+          <img src={picture.thumUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img
+            src={assetUrl('static/images/report_list_x.png')}
+            alt=""
+            style={{ position: 'absolute', top: 2, right: 2, width: w(15), height: w(15) }}
+          />
+        </div>
+      ))}
+      {form.hasAddCell && (
+        <div
+          role="button"
+          aria-label="添加图片"
+          data-testid="report-add"
+          onClick={() => void form.addPictures()}
+          style={cell}
+        >
+          <img src={assetUrl('static/images/picture_icon_add.png')} alt="" style={{ width: '100%', height: '100%' }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The report page: one of six reasons, an optional text and up to three pictures, sent with 提交. */
+export function ReportPage(args: ReportArgs): ReactElement {
+  const context = useNavContext();
+  const [form] = useState(() => new ReportForm(profileExtraServices(), args, () => NavigatorUtils.goBack(context)));
+  const reason = useNotifierSelector(form, (f) => f.reason);
+  const text = useNotifierSelector(form, (f) => f.text);
+  const submit = (
+    <span
+      key="submit"
+      role="button"
+      data-testid="report-submit"
+      onClick={() => void form.submit()}
+      style={{ color: DARK, fontSize: s(15), padding: `0 ${w(15)}px`, cursor: 'pointer' }}
+    >
+      提交
+    </span>
+  );
+  return (
+    <div
+      data-testid="report-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      {new TitleBar().backAppbar(context, '举报', { actions: [submit] })}
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: w(30) }}>
+        <div style={{ padding: `${w(15)}px`, fontSize: s(15), color: DARK, background: '#FAFAFC' }}>
+          举报{'  '}
+          <span data-testid="report-name" style={{ color: '#A570F7' }}>
+            {args.name}
+          </span>
+        </div>
+        {REPORT_REASONS.map((name) => (
+          <div
+            key={name}
+            role="radio"
+            aria-checked={reason === name}
+            data-testid="report-reason"
+            onClick={() => form.choose(name)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              height: w(50),
+              margin: `0 ${w(15)}px`,
+              borderBottom: '1px solid #F0F0F0',
+              fontSize: s(15),
+              color: DARK,
+            }}
+          >
+            <span>{name}</span>
+            <img
+              src={assetUrl(`static/images/report_selected${reason === name ? 2 : 1}.png`)}
+              alt=""
+              style={{ width: w(19), height: w(19) }}
+            />
+          </div>
+        ))}
+        <div style={heading} onClick={() => removeFocus()}>
+          补充原因
+        </div>
+        <div style={{ margin: `0 ${w(15)}px`, padding: w(10), background: '#F7F7F9', borderRadius: w(8) }}>
+          <TextArea
+            data-testid="report-text"
+            placeholder="请输入内容..."
+            value={text}
+            onChange={(value) => form.setText(value)}
+            maxLength={REPORT_TEXT_LIMIT}
+            autoSize={{ minRows: 3, maxRows: 5 }}
+            showCount
+            style={{ '--font-size': `${s(14)}px` }}
+          />
+        </div>
+        <div style={heading}>图片反馈(最多3张)</div>
+        <PictureGrid form={form} />
+      </div>
+    </div>
+  );
+}
+
+/** The route's arguments: a page opened without them reports nobody in particular under the user kind. */
+export function reportArgsOf(values: Record<string, string>, kind = '1'): ReportArgs {
+  const args: ReportArgs = {
+    pvyuid: values.pvyuid ?? values.vyuid ?? '',
+    name: values.name ?? '',
+    type: values.type ?? kind,
+  };
+  if (values.rid !== undefined) args.rid = values.rid;
+  if (values.roomid !== undefined) args.roomid = values.roomid;
+  return args;
+}
+
+/** The page as the routes open it: the query's values, with the kind of the route that opened it. */
+export function ReportRoutePage({ values, kind }: { values: Record<string, string>; kind: string }): ReactElement {
+  return <ReportPage {...reportArgsOf(values, kind)} />;
+}
+
+export default ReportRoutePage;
