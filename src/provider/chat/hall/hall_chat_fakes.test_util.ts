@@ -6,6 +6,7 @@ import { type HallChatServices, type HallPeer, type HallPlayerState, type HallVo
 
 export interface FakeHall extends HallChatServices {
   toasts: string[];
+  vyuid: string;
   calls: Array<{ method: string; args: unknown[] }>;
   /** History pages by record time asked; defaults to an empty page. */
   history: (recordTime: number) => unknown;
