@@ -70,14 +70,15 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 66 paths and registers the 63 routed ones in table order', () => {
+  it('declares 67 paths and registers the 64 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(66);
-    expect(ROUTE_ORDER).toHaveLength(63);
+    expect(declared).toHaveLength(67);
+    expect(ROUTE_ORDER).toHaveLength(64);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER[62]).toBe('/MusicPkRankingPage');
+    expect(ROUTE_ORDER[63]).toBe('/conversationChatroomPage');
     expect(Routes.vipRechargePage).toBe('vipRechargePage');
     expect(ROUTE_ORDER).not.toContain(Routes.setVoiceSignPage);
   });

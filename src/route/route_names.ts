@@ -26,6 +26,7 @@ export class Routes {
   static readonly qCodePage = '/qcodePage';
   static readonly conversationSettingPage = '/conversationSettingPage';
   static readonly conversationPhotoGalleryPage = '/conversationPhotoGalleryPage';
+  static readonly conversationChatroomPage = '/conversationChatroomPage';
   static readonly conversationSystemPage = '/conversationSystemPage';
   static readonly feedBackPage = '/FeedBackPage';
   static readonly conversationBgPage = '/conversationBgPage';

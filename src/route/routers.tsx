@@ -21,7 +21,7 @@ export function configureRoutes(router: Router): void {
   }
 }
 
-/** Registration order of the 63 routed paths. */
+/** Registration order of the 64 routed paths. */
 export const ROUTE_ORDER: readonly string[] = [
   Routes.home,
   Routes.luckingListPage,
@@ -86,6 +86,7 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.qzGameBasePage,
   Routes.qzGameMusicPkPage,
   Routes.musicPkRankingRoom,
+  Routes.conversationChatroomPage,
 ];
 
 async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
@@ -128,6 +129,13 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.scanPage]: () => lazyPage(loadScanPage, {}),
   [Routes.startRecommendPage]: (params) => lazyPage(loadStartRecommendPage, { recommendInfo: firstValues(params) }),
   [Routes.firstVipRechargePage]: () => lazyPage(loadFirstVipRechargePage, {}),
+  [Routes.conversationPhotoGalleryPage]: () =>
+    lazyPage(() => import('../ui/pages/chat/conversation_photo_gallery_page'), {}),
+  [Routes.conversationChatroomPage]: (params) =>
+    lazyPage(() => import('../ui/pages/chat/conversation_chatroom_page'), {
+      chatroomId: firstValues(params).chatroomId ?? '',
+      slogan: firstValues(params).slogan ?? '',
+    }),
   [Routes.chooseSeatListPage]: (params) =>
     lazyPage(() => import('../ui/pages/voiceroom/qzChooseSeatListPage'), {
       roomid: firstValues(params).roomid ?? '',

@@ -166,6 +166,16 @@ describe('sending', () => {
   });
 });
 
+it.each([
+  ['img/p1.png', [['', 'http://img.test/img/p1.png', 'http://img.test/img/p1.png', 'hall_1', 'chatroom']]],
+  ['', []],
+])('a picture %j is sent by its stored address only', async (picked, sends) => {
+  await opened();
+  hall.picked = picked;
+  await provider.sendPicture();
+  expect(hall.calls.filter((c) => c.method === 'sendImg').map((c) => c.args)).toEqual(sends);
+});
+
 describe('greeting cooldown', () => {
   it('sends one greeting per 5 s and is ready again at the 51st tick', async () => {
     await opened();

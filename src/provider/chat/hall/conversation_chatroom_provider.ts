@@ -47,6 +47,9 @@ export class ConversationChatroomProvider extends ChangeNotifier {
   /** Scrolls the list to the newest message, set by the page's list. */
   scrollToNewest: () => void = () => undefined;
 
+  /** Counts the notifications, so views select one number rather than the whole provider. */
+  revision = 0;
+
   private started = false;
   private hiTimer: ReturnType<typeof setInterval> | null = null;
   private voicePlayer: HallVoicePlayer | null;
@@ -63,6 +66,11 @@ export class ConversationChatroomProvider extends ChangeNotifier {
       this.voicePlayerState = state;
       this.notifyListeners();
     });
+  }
+
+  override notifyListeners(): void {
+    this.revision += 1;
+    super.notifyListeners();
   }
 
   /** The first history load of the page; later calls do nothing. */
@@ -176,8 +184,10 @@ export class ConversationChatroomProvider extends ChangeNotifier {
     );
   }
 
-  /** Sends an uploaded picture (its object name) into the hall. */
-  sendPicture(objectName: string): Promise<void> {
+  /** Picks, uploads and sends a picture; peers get the stored address, never a local one. */
+  async sendPicture(): Promise<void> {
+    const objectName = await this.services.pickAndUploadPicture();
+    if (objectName === '' || this.gone) return;
     const url = this.services.fullUrl(objectName);
     return this.services.im.sendImgMsg('', url, url, this.chatroomId ?? '', CHATROOM).then(
       (reply) => this.insertSent(reply),

@@ -14,6 +14,7 @@ export interface FakeHall extends HallChatServices {
   recallAnswer: unknown;
   hiReply: { ok: true; list: unknown } | { ok: false; msg: string };
   fetched: string[][];
+  picked: string;
   sexes: Record<string, string>;
   player: { calls: string[]; emit(state: HallPlayerState): void };
   clock: { now: number };
@@ -59,6 +60,7 @@ export function historyPage(n: number, before: number): string {
 }
 
 class Peers extends ChangeNotifier {
+  revision = 0;
   constructor(private readonly hall: FakeHall) {
     super();
   }
@@ -117,6 +119,7 @@ export function fakeHall(): FakeHall {
     recallAnswer: true,
     hiReply: { ok: true, list: ['你好呀'] },
     fetched: [],
+    picked: 'img/p1.png',
     sexes: {},
     clock: { now: 1_000_000 },
     player: { calls: playerCalls, emit: (s) => listeners.forEach((l) => l(s)) },
@@ -141,6 +144,7 @@ export function fakeHall(): FakeHall {
       quitChatRoom: record('quit', () => true),
     },
     uploadVoice: (path) => Promise.resolve(path === 'bad' ? '' : `voice/${path}.webm`),
+    pickAndUploadPicture: () => Promise.resolve(hall.picked),
     ownId: () => kit.vyuid,
     peers: undefined as unknown as Peers,
     makePlayer: () => player,

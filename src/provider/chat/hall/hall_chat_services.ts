@@ -30,6 +30,8 @@ export interface HallPeer {
 
 /** The peer-profile cache the hall reads senders from; notifies when a fetched profile arrives. */
 export interface HallPeers extends ChangeNotifier {
+  /** Counts the profiles' arrivals. */
+  readonly revision: number;
   /** Fetches the profiles it does not hold yet, without waiting. */
   fetch(ids: string[]): void;
   peer(id: string): HallPeer | null;
@@ -51,6 +53,8 @@ export interface HallChatServices extends AppKit {
   im: HallIm;
   /** Uploads a recorded voice file; the object name, or '' when it failed (the uploader toasts). */
   uploadVoice(path: string): Promise<string>;
+  /** Picks one picture and uploads it; its object name, or '' when cancelled or failed. */
+  pickAndUploadPicture(): Promise<string>;
   /** The signed-in user's id as the personal info holds it ('' when absent). */
   ownId(): string;
   peers: HallPeers;
