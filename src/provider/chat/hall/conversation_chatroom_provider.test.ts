@@ -167,9 +167,9 @@ describe('sending', () => {
 });
 
 it.each([
-  ['img/p1.png', [['', 'http://img.test/img/p1.png', 'http://img.test/img/p1.png', 'hall_1', 'chatroom']]],
+  ['blob:app/1#file.png', [['', 'blob:app/1#file.png', 'blob:app/1#file.png', 'hall_1', 'chatroom']]],
   ['', []],
-])('a picture %j is sent by its stored address only', async (picked, sends) => {
+])('a picked picture %j is handed to the IM service to upload and send', async (picked, sends) => {
   await opened();
   hall.picked = picked;
   await provider.sendPicture();

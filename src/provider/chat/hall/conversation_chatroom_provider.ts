@@ -184,12 +184,11 @@ export class ConversationChatroomProvider extends ChangeNotifier {
     );
   }
 
-  /** Picks, uploads and sends a picture; peers get the stored address, never a local one. */
+  /** Picks and sends a picture; the IM service uploads it, so peers get its stored address only. */
   async sendPicture(): Promise<void> {
-    const objectName = await this.services.pickAndUploadPicture();
-    if (objectName === '' || this.gone) return;
-    const url = this.services.fullUrl(objectName);
-    return this.services.im.sendImgMsg('', url, url, this.chatroomId ?? '', CHATROOM).then(
+    const local = await this.services.pickPicture();
+    if (local === '' || this.gone) return;
+    return this.services.im.sendImgMsg('', local, local, this.chatroomId ?? '', CHATROOM).then(
       (reply) => this.insertSent(reply),
       (error: unknown) => {
         log.warn('hall picture not sent', error);

@@ -53,8 +53,8 @@ export interface HallChatServices extends AppKit {
   im: HallIm;
   /** Uploads a recorded voice file; the object name, or '' when it failed (the uploader toasts). */
   uploadVoice(path: string): Promise<string>;
-  /** Picks one picture and uploads it; its object name, or '' when cancelled or failed. */
-  pickAndUploadPicture(): Promise<string>;
+  /** Picks one picture; its local address, or '' when cancelled. The IM service uploads it with the send. */
+  pickPicture(): Promise<string>;
   /** The signed-in user's id as the personal info holds it ('' when absent). */
   ownId(): string;
   peers: HallPeers;

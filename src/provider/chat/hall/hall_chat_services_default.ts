@@ -75,14 +75,13 @@ export function defaultHallChatServices(): HallChatServices {
         return '';
       }
     },
-    pickAndUploadPicture: async () => {
+    pickPicture: async () => {
       try {
         const reply = parseJson(String((await PictureSelectorUtils.singlePicture()) ?? '')) as {
           data?: Array<{ localUrl?: unknown }>;
         } | null;
         const local = reply?.data?.[0]?.localUrl;
-        if (typeof local !== 'string' || local === '') return '';
-        return await AliUtils.upFile(await ImgUtils.getOssFileName(local), local);
+        return typeof local === 'string' ? local : '';
       } catch (error) {
         log.warn('picture not sent', error);
         return '';

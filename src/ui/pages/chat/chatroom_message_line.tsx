@@ -18,6 +18,7 @@ import { toast } from '../../../utils/toast_utils';
 import { ChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { NetImg } from '../../widgets/img_views';
 import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
 import { pushRoute } from '../home/home_nav';
 
@@ -110,8 +111,14 @@ function Bubble({ index, ctx, own }: { index: number; ctx: LineContext; own: boo
   }
   if (body?.messageType === 'img' && body.remoteUrl) {
     return (
-      <div data-testid="hall-picture" style={{ borderRadius: w(8), overflow: 'hidden', maxWidth: w(150) }}>
-        {ImgUtils.commonImg(body.remoteUrl, { fit: 'cover' })}
+      <div data-testid="hall-picture" style={{ borderRadius: w(8), overflow: 'hidden', width: w(120), height: w(120) }}>
+        <NetImg
+          src={getFullUrl(body.remoteUrl)}
+          width={w(120)}
+          height={w(120)}
+          fit="cover"
+          placeholder="static/images/img_default_empty.png"
+        />
       </div>
     );
   }
