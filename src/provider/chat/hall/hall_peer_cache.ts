@@ -48,8 +48,8 @@ export class HallPeerCache extends ChangeNotifier implements HallPeers {
       this.api.getUserData(
         { vyuid, pvyuid: wanted, mget: ['decorateData', 'wealthClass', 'charmClass'] },
         {
-          success: (cards) => {
-            for (const [id, user] of Object.entries(cards ?? {})) if (user) this.peers.set(id, peerOf(user));
+          success: (reply) => {
+            for (const [id, user] of Object.entries(reply?.data ?? {})) if (user) this.peers.set(id, peerOf(user));
             this.revision += 1;
             this.notifyListeners();
           },

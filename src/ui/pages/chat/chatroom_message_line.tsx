@@ -79,7 +79,8 @@ function Bubble({ index, ctx, own }: { index: number; ctx: LineContext; own: boo
   const frame = {
     background: colour,
     borderRadius: bubbleCorners(own),
-    color: '#fff',
+    // White text on a white bubble (a sender whose sex is not known) would not read: that one is dark.
+    color: colour === '#FFFFFF' ? '#333333' : '#fff',
     fontSize: s(15),
     boxSizing: 'border-box' as const,
   };
@@ -126,7 +127,7 @@ function Bubble({ index, ctx, own }: { index: number; ctx: LineContext; own: boo
   if (card) return <>{card}</>;
   return (
     <div data-testid="hall-text" style={{ ...frame, maxWidth: w(222), padding: `${h(5)}px ${w(10)}px` }}>
-      <ChatRichText text={body?.content ?? ''} style={{ color: '#fff', fontSize: s(15), wordBreak: 'break-word' }} />
+      <ChatRichText text={body?.content ?? ''} style={{ color: frame.color, fontSize: s(15), wordBreak: 'break-word' }} />
     </div>
   );
 }
@@ -193,10 +194,12 @@ export function ChatroomMessageLine({ index, ctx }: { index: number; ctx: LineCo
       <span data-testid="hall-name" style={{ fontSize: s(12), color: '#666' }}>
         {peer.name}
       </span>
-      <span style={{ display: 'flex', gap: w(5) }}>
-        <Badge img={peer.wealthImg} level={peer.wealthLevel} />
-        <Badge img={peer.charmImg} level={peer.charmLevel} />
-      </span>
+      {(peer.wealthLevel !== '' || peer.charmLevel !== '') && (
+        <span style={{ display: 'flex', gap: w(5) }}>
+          <Badge img={peer.wealthImg} level={peer.wealthLevel} />
+          <Badge img={peer.charmImg} level={peer.charmLevel} />
+        </span>
+      )}
       <div style={{ padding: h(3) }}>{withMenu(<Bubble index={index} ctx={ctx} own={own} />, index, ctx, own)}</div>
     </div>
   );
