@@ -64,6 +64,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const world = new StandinWorld({ smsCode: opts.smsCode, log });
   const ports = opts.ports ?? {};
   const roomHub = (await import('./room/room_hub')).roomHubOf(world);
+  let imStore: ImStore | null = null;
   const operations: Record<ServerRole, OperationTable> = {
     config: configOperations({ updateSwitch: opts.updateSwitch ?? '0' }),
     main: {
@@ -74,6 +75,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/gift_ops')).giftCatalogueOperations(),
       ...roomHub.operations(),
       ...(await import('./operations/relation_ops')).relationOperations(),
+      ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
     },
     pay: {},
     point: pointOperations(),
@@ -129,6 +131,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
     }
     const im = await (await import('./im/im_server')).startImServer({ host: opts.host, port: ports.im, world });
     closers.push(im.close);
+    imStore = im.store;
     const base = (port: number) => `http://${opts.host.includes(':') ? `[${opts.host}]` : opts.host}:${port}`;
     const [config, main, pay, point] = started;
     world.addresses = {
