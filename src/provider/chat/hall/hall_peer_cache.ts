@@ -49,7 +49,9 @@ export class HallPeerCache extends ChangeNotifier implements HallPeers {
         { vyuid, pvyuid: wanted, mget: ['decorateData', 'wealthClass', 'charmClass'] },
         {
           success: (reply) => {
-            for (const [id, user] of Object.entries(reply?.data ?? {})) if (user) this.peers.set(id, peerOf(user));
+            // The reply record carries the cards keyed by user id in its `data`.
+            const cards = (reply as { data?: Record<string, UserData | null> | null }).data ?? {};
+            for (const [id, user] of Object.entries(cards)) if (user) this.peers.set(id, peerOf(user));
             this.revision += 1;
             this.notifyListeners();
           },

@@ -127,7 +127,10 @@ function Bubble({ index, ctx, own }: { index: number; ctx: LineContext; own: boo
   if (card) return <>{card}</>;
   return (
     <div data-testid="hall-text" style={{ ...frame, maxWidth: w(222), padding: `${h(5)}px ${w(10)}px` }}>
-      <ChatRichText text={body?.content ?? ''} style={{ color: frame.color, fontSize: s(15), wordBreak: 'break-word' }} />
+      <ChatRichText
+        text={body?.content ?? ''}
+        style={{ color: frame.color, fontSize: s(15), wordBreak: 'break-word' }}
+      />
     </div>
   );
 }

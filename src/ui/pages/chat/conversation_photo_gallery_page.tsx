@@ -4,7 +4,10 @@ import {
   initialPictureIndex,
   type ConversationGalleryArgs,
 } from '../../../provider/chat/gallery/chat_gallery_port';
-import { defaultChatGalleryServices } from '../../../provider/chat/gallery/chat_gallery_services_default';
+import {
+  type ChatGalleryServices,
+  defaultChatGalleryServices,
+} from '../../../provider/chat/gallery/chat_gallery_services_default';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { h, w } from '../../../utils/screen_utils';
 import { PhotoPager } from '../../widgets/gallery/gallery_parts';
@@ -12,13 +15,22 @@ import { titleBackWhite } from '../../widgets/title_back_widget';
 import { ConversationPhotoGalleryItem } from './conversation_photo_gallery_item';
 
 /** The chat's full-screen photo viewer: every picture of the loaded conversation, from the tapped one. */
-export function ConversationPhotoGalleryPage({ args }: { args: ConversationGalleryArgs | null }): ReactElement {
+export function ConversationPhotoGalleryPage({
+  args,
+  services: given,
+  onClose,
+}: {
+  args: ConversationGalleryArgs | null;
+  /** Tests hand their own services and close in. */
+  services?: ChatGalleryServices;
+  onClose?: () => void;
+}): ReactElement {
   const nav = useOptionalNavContext();
-  const [services] = useState(defaultChatGalleryServices);
+  const [services] = useState(() => given ?? defaultChatGalleryServices());
   const pictures = args?.pictures ?? [];
   const [initialIndex] = useState(() => initialPictureIndex(pictures, args?.tappedUid ?? ''));
   const [, setPage] = useState(initialIndex);
-  const close = () => void nav?.navigator.pop();
+  const close = onClose ?? (() => void nav?.navigator.pop());
   return (
     <div data-testid="chat-photo-gallery" style={{ position: 'absolute', inset: 0, background: '#000' }}>
       {args && (
