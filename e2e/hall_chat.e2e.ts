@@ -1,5 +1,5 @@
 // The hall chat room "热聊大厅" with two phones: both open it from the message tab; a text, an emoji and a
-// picture written on one arrive live on the other.
+// picture written on one arrive live on the other, and a greeting from the other comes back.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
@@ -46,6 +46,13 @@ describe('hall chat room', () => {
       await b.getByTestId('hall-picture').locator('img').first().waitFor();
       const src = await b.getByTestId('hall-picture').locator('img').first().getAttribute('src');
       expect(src).toMatch(/^https?:\/\/.*\.png$/);
+
+      // A greeting from the other phone: the button cools down and the line carries the greeting badge.
+      await b.getByTestId('hall-hi').click();
+      await b.locator('[data-testid="hall-hi"][data-cooling="1"]').waitFor();
+      await a.locator('[data-testid="hall-line"][data-own="0"]').getByTestId('hall-hi-badge').waitFor();
+      expect(await a.getByTestId('hall-text').first().textContent()).not.toBe('');
+      await b.locator('[data-testid="hall-hi"][data-cooling="0"]').waitFor({ timeout: 10000 });
 
       await snap(a, 'hall-chat-sender');
       await snap(b, 'hall-chat-receiver');

@@ -241,6 +241,7 @@ export function ChatroomMessageLine({ index, ctx }: { index: number; ctx: LineCo
       )}
       {hi && (
         <img
+          data-testid="hall-hi-badge"
           src={resolveMediaAsset('static/images/chatroom_hi.png')}
           alt=""
           style={{
