@@ -85,7 +85,7 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
       loading.current = false;
       setHasMore(!noMore);
     };
-    provider.scrollToNewest = () => listRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    provider.scrollToNewest = () => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
     void kit.im.joinChatRoom(chatroomId).then(
       (joined) => joined !== true && kit.toast(HALL_TEXTS.joinFailed),
       () => undefined,
@@ -151,7 +151,7 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
         {provider.showMoreMsg && (
           <button
             aria-label="新消息"
-            onClick={() => listRef.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+            onClick={() => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' })}
             style={{ position: 'absolute', right: 0, bottom: h(10), border: 0, padding: 0, background: 'none' }}
           >
             <img
