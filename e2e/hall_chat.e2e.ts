@@ -46,6 +46,13 @@ describe('hall chat room', () => {
       await b.getByTestId('hall-picture').locator('img').first().waitFor();
       const src = await b.getByTestId('hall-picture').locator('img').first().getAttribute('src');
       expect(src).toMatch(/^https?:\/\/.*\.png$/);
+      // A tap opens the picture full screen in the photo viewer; a tap on it closes the viewer again.
+      await b.getByTestId('hall-picture').click();
+      await b.getByTestId('chat-photo-item').waitFor();
+      expect(await b.getByTestId('chat-photo-item').getAttribute('data-state')).toBe('plain');
+      await snap(b, 'hall-chat-picture-viewer');
+      await b.getByTestId('chat-photo-item').click();
+      await b.getByTestId('chat-photo-gallery').waitFor({ state: 'detached' });
 
       // A greeting from the other phone: the button cools down and the line carries the greeting badge.
       await b.getByTestId('hall-hi').click();

@@ -176,6 +176,15 @@ it.each([
   expect(hall.calls.filter((c) => c.method === 'sendImg').map((c) => c.args)).toEqual(sends);
 });
 
+it('lists the pictures newest first for the viewer and keeps a burn mark', async () => {
+  await opened();
+  await deliver(hallMessage({ type: 'img', UId: 'P1' }), hallMessage({}), hallMessage({ type: 'img', UId: 'P2' }));
+  provider.msgList.forEach((m) => m.content && (m.content.remoteUrl = `p/${m.UId}.png`));
+  expect(provider.pictureList().map((m) => m.UId)).toEqual(['P2', 'P1']);
+  provider.changeImgBlur('P1');
+  expect(provider.msgList[2].content?.isBlurOver).toBe(true);
+});
+
 describe('greeting cooldown', () => {
   it('sends one greeting per 5 s and is ready again at the 51st tick', async () => {
     await opened();

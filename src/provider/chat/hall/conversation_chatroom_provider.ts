@@ -278,6 +278,19 @@ export class ConversationChatroomProvider extends ChangeNotifier {
     }
   }
 
+  /** The hall's pictures, newest first, for the photo viewer. */
+  pictureList(): ConversationModel[] {
+    return this.msgList.filter((m) => m.content?.messageType === 'img' && (m.content.remoteUrl ?? '') !== '');
+  }
+
+  /** The viewer burnt a picture: it stays marked while the page is open. */
+  changeImgBlur(uid: string): void {
+    const message = this.msgList.find((m) => m.UId === uid);
+    if (!message?.content) return;
+    message.content.isBlurOver = true;
+    this.notifyListeners();
+  }
+
   isRecallMessage(index: number): boolean {
     return this.msgList[index]?.content?.messageType === 'recallMessage';
   }

@@ -1,6 +1,8 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { type MessageModel } from '../../../models/message_model';
+import { appKit } from '../../../provider/app_kit';
+import { openConversationPhotoGallery } from '../../../provider/chat/gallery/chat_gallery_port';
 import { type ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { type HallPeer } from '../../../provider/chat/hall/hall_chat_services';
 import {
@@ -112,7 +114,17 @@ function Bubble({ index, ctx, own }: { index: number; ctx: LineContext; own: boo
   }
   if (body?.messageType === 'img' && body.remoteUrl) {
     return (
-      <div data-testid="hall-picture" style={{ borderRadius: w(8), overflow: 'hidden', width: w(120), height: w(120) }}>
+      <div
+        data-testid="hall-picture"
+        onClick={() =>
+          void openConversationPhotoGallery(appKit, {
+            pictures: provider.pictureList(),
+            provider,
+            tappedUid: message.UId ?? '',
+          })
+        }
+        style={{ borderRadius: w(8), overflow: 'hidden', width: w(120), height: w(120) }}
+      >
         <NetImg
           src={getFullUrl(body.remoteUrl)}
           width={w(120)}
