@@ -1,5 +1,6 @@
 // The hall chat room "热聊大厅" with two phones: both open it from the message tab; a text, an emoji and a
 // picture written on one arrive live on the other, and a greeting from the other comes back.
+import { deflateSync } from 'node:zlib';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
@@ -8,11 +9,47 @@ import { openSignedIn, withRoomTestStack } from './room_harness';
 const rig = withRoomTestStack({ overrides: { smsCode: '1234' } });
 const { pageErrors } = rig;
 
-// A 2 x 2 PNG, red.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8DwnwEIGBmgDCYYAwBQ5AMDf3ZzRgAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A square PNG of `size` pixels with a purple-to-pink diagonal, made here so no picture file is needed. */
+function testPng(size: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc(size * (1 + size * 3));
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const t = (x + y) / (2 * size);
+      rows.set([165 + 90 * t, 112 + 19 * t, 247 - 65 * t], y * (1 + size * 3) + 1 + x * 3);
+    }
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PNG = testPng(240);
 
 async function openHall(page: Page): Promise<void> {
   await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
@@ -50,6 +87,8 @@ describe('hall chat room', () => {
       await b.getByTestId('hall-picture').click();
       await b.getByTestId('chat-photo-item').waitFor();
       expect(await b.getByTestId('chat-photo-item').getAttribute('data-state')).toBe('plain');
+      // The page slides in; the picture is shown once it stands still at the left edge.
+      await expect.poll(async () => (await b.getByTestId('chat-photo-gallery').boundingBox())?.x).toBe(0);
       await snap(b, 'hall-chat-picture-viewer');
       await b.getByTestId('chat-photo-item').click();
       await b.getByTestId('chat-photo-gallery').waitFor({ state: 'detached' });
