@@ -128,6 +128,13 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.scanPage]: () => lazyPage(loadScanPage, {}),
   [Routes.startRecommendPage]: (params) => lazyPage(loadStartRecommendPage, { recommendInfo: firstValues(params) }),
   [Routes.firstVipRechargePage]: () => lazyPage(loadFirstVipRechargePage, {}),
+  [Routes.conversationPage]: (params) =>
+    lazyPage(async () => (await import('../ui/pages/chat/conversation_startup')).loadConversationPage(), {
+      targetId: firstValues(params).targetId ?? '',
+      whereType: firstValues(params).whereType ?? '',
+      conversationType: firstValues(params).conversationType ?? 'private',
+      groupName: firstValues(params).groupName,
+    }),
   [Routes.chooseSeatListPage]: (params) =>
     lazyPage(() => import('../ui/pages/voiceroom/qzChooseSeatListPage'), {
       roomid: firstValues(params).roomid ?? '',

@@ -51,6 +51,7 @@ export function fakeConversation() {
     ifInBlack: { kind: 'success', value: false },
     getHiMessage: { kind: 'success', value: ['你好呀'] },
     getImgBlur: { kind: 'success', value: { data: [] } },
+    sayHelloFirst: { kind: 'success', value: {} },
   };
   const calls: Record<string, unknown[][]> = {};
   const record =
@@ -91,6 +92,7 @@ export function fakeConversation() {
       return Promise.resolve(JSON.stringify(history.slice(start, start + 10).map((m) => m.toJson())));
     }),
     deleteMsg: vi.fn(() => Promise.resolve(true)),
+    cleanUnReadMsgNum: vi.fn(() => Promise.resolve(true)),
   };
   const services: ConversationServices = {
     ...kit,
@@ -99,6 +101,7 @@ export function fakeConversation() {
       ifInBlack: record('ifInBlack'),
       getHiMessage: record('getHiMessage'),
       getImgBlur: record('getImgBlur'),
+      sayHelloFirst: record('sayHelloFirst'),
     } as unknown as ConversationServices['api'],
     pickPictures: vi.fn(() => Promise.resolve([{ thumUrl: 'blob:a', localUrl: 'blob:a' }])),
     uploadVoice: vi.fn(() => Promise.resolve('voice/a.webm')),

@@ -14,6 +14,7 @@ export interface ConversationIm {
   getHistoryMessagesFirst(targetId: string, count: number, type: string): Promise<unknown>;
   getHistoryMessages(targetId: string, latestMessageId: number, count: number, type: string): Promise<unknown>;
   deleteMsg(messageId: number): Promise<unknown>;
+  cleanUnReadMsgNum(targetId: string, type: string): Promise<unknown>;
 }
 
 export type VoicePlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
@@ -38,7 +39,7 @@ export type PictureSource = { kind: 'album'; max: number } | { kind: 'camera' };
 
 export interface ConversationServices extends AppKit {
   im: ConversationIm;
-  api: ApiPort<typeof chatOps, 'ifInBlack' | 'getHiMessage' | 'getImgBlur'>;
+  api: ApiPort<typeof chatOps, 'ifInBlack' | 'getHiMessage' | 'getImgBlur' | 'sayHelloFirst'>;
   /** Picks pictures; an empty list when the user backed out. */
   pickPictures(source: PictureSource): Promise<PickedPicture[]>;
   /** Uploads a recording; the stored object's name, or the empty text when the upload failed. */

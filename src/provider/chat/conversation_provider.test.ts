@@ -274,3 +274,21 @@ describe('opening', () => {
     expect(fake.im.getHistoryMessagesFirst).toHaveBeenCalledOnce();
   });
 });
+
+describe('opening and leaving the page', () => {
+  it.each([
+    ['4', '4'],
+    ['', '99'],
+  ])('records the hello with whereType %j as %j and clears the unread count on leaving', async (where, sent) => {
+    const { fake, provider } = await open();
+    provider.sayHelloFirst('2002', where);
+    provider.leave();
+    await flush();
+    expect(fake.calls.sayHelloFirst[0][0]).toEqual({ pvyuid: '2002', whereType: sent });
+    expect(fake.im.cleanUnReadMsgNum).toHaveBeenCalledWith('2002', 'private');
+    expect(fake.kit.events.map((e) => e.constructor.name)).toEqual([
+      'ConversationListRefreshEvent',
+      'HomeMsgDotRefresh',
+    ]);
+  });
+});

@@ -1,3 +1,5 @@
+import { ConversationListRefreshEvent } from '../../event/conversation_list_refresh_event';
+import { HomeMsgDotRefresh } from '../../event/home_msg_dot_refresh';
 import { ConversationModel } from '../../models/conversation_model';
 import { GiftAnimModel } from '../../models/gift_anim_model';
 import { GiftModelData } from '../../models/gift_model';
@@ -488,6 +490,25 @@ export class ConversationProvider extends ChangeNotifier {
         },
       ),
     );
+  }
+
+  /** Records that the user opened a private chat with the peer (where from: "4" voice room, "99" elsewhere). */
+  sayHelloFirst(targetId: string, whereType: string): void {
+    this.services.api.sayHelloFirst(
+      { pvyuid: targetId, whereType: whereType || '99' },
+      { success: () => undefined, failed: (failure) => this.services.toast(failure.msg), error: () => undefined },
+    );
+  }
+
+  /** Leaving the page: the list reloads and the conversation's unread count is cleared. */
+  leave(): void {
+    this.services.fireEvent(new ConversationListRefreshEvent());
+    void this.services.im
+      .cleanUnReadMsgNum(this.targetId, this.conversationType)
+      .then((done) => {
+        if (done === true) this.services.fireEvent(new HomeMsgDotRefresh());
+      })
+      .catch(() => undefined);
   }
 
   override dispose(): void {
