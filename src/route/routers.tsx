@@ -136,6 +136,13 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
       chatroomId: firstValues(params).chatroomId ?? '',
       slogan: firstValues(params).slogan ?? '',
     }),
+  [Routes.conversationPage]: (params) =>
+    lazyPage(async () => (await import('../ui/pages/chat/conversation_startup')).loadConversationPage(), {
+      targetId: firstValues(params).targetId ?? '',
+      whereType: firstValues(params).whereType ?? '',
+      conversationType: firstValues(params).conversationType ?? 'private',
+      groupName: firstValues(params).groupName,
+    }),
   [Routes.chooseSeatListPage]: (params) =>
     lazyPage(() => import('../ui/pages/voiceroom/qzChooseSeatListPage'), {
       roomid: firstValues(params).roomid ?? '',

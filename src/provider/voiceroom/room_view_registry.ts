@@ -69,7 +69,7 @@ export interface RoomViewArgs {
   topicEditor: { maxLength: number; hint: string; text: string; onText: (text: string) => void };
   topicAlert: Record<string, never>;
   profilePage: Record<string, unknown>;
-  privateChat: Record<string, unknown>;
+  privateChat: { account: string };
   /** The manager card of a room official. */
   managerCard: { account: string; roomid: string };
   reportPage: Record<string, unknown>;

@@ -12,6 +12,7 @@ import { wireSeatViews } from '../../view/voiceRoom/seat_view_wiring';
 import { wireGiftViews } from '../../view/voiceRoom/gift_view_wiring';
 import { wireGiftAnimViews } from '../../view/voiceRoom/gift_anim_wiring';
 import { wireExtrasViews } from '../../view/voiceRoom/extras_view_wiring';
+import { wirePrivateChatViews } from '../../view/voiceRoom/private_chat_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -45,4 +46,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireGiftViews(feature);
   wireGiftAnimViews(feature);
   wireChatViews(feature);
+  wirePrivateChatViews(feature);
 }
