@@ -1,6 +1,7 @@
 import { type ConversationModel } from '../../../models/conversation_model';
 import { Routes } from '../../../route/route_names';
 import { type AppKit } from '../../app_kit';
+import { conversationGallerySource, setConversationGallerySource } from '../conversation_gallery_source';
 
 /** What the viewer needs of the chat it was opened from: marking a picture as viewed. */
 export interface ChatGalleryHost {
@@ -32,10 +33,23 @@ export function openConversationPhotoGallery(
   args: ConversationGalleryArgs,
 ): Promise<unknown> {
   current = args;
+  // Only the latest opener's pictures may show: the private chat's own hand-off is cleared.
+  setConversationGallerySource(null);
   return kit.navigate(Routes.conversationPhotoGalleryPage);
 }
 
-/** The arguments of the viewer opened last; null when none was opened in this run. */
+/**
+ * The arguments of the viewer opened last; null when none was opened in this run. The private chat hands its
+ * pictures over through its gallery source, which is the newer one whenever it is set.
+ */
 export function conversationGalleryArgs(): ConversationGalleryArgs | null {
+  const chat = conversationGallerySource();
+  if (chat) {
+    return {
+      pictures: [...chat.pictures],
+      tappedUid: chat.uid,
+      provider: { changeImgBlur: (uid) => chat.changeImgBlur(uid) },
+    };
+  }
   return current;
 }

@@ -104,3 +104,29 @@ describe('initial page', () => {
     expect(initialPictureIndex(pictures, uid)).toBe(index);
   });
 });
+
+describe('viewer hand-off', () => {
+  it('takes the private chat hand-off when it is the newer one, and clears it when the viewer is opened here', async () => {
+    const { conversationGalleryArgs, openConversationPhotoGallery } = await import('./chat_gallery_port');
+    const { setConversationGallerySource } = await import('../conversation_gallery_source');
+    const chatMarks: string[] = [];
+    setConversationGallerySource({
+      pictures: [picture('X')],
+      uid: 'X',
+      targetId: '2002',
+      changeImgBlur: (uid) => void chatMarks.push(uid),
+    });
+    const fromChat = conversationGalleryArgs();
+    expect([fromChat?.tappedUid, fromChat?.pictures.map((p) => p.UId)]).toEqual(['X', ['X']]);
+    fromChat?.provider.changeImgBlur('X');
+    expect(chatMarks).toEqual(['X']);
+
+    const paths: string[] = [];
+    await openConversationPhotoGallery(
+      { navigate: (path) => Promise.resolve(void paths.push(path)) },
+      { pictures: [picture('H', '')], tappedUid: 'H', provider: { changeImgBlur: () => undefined } },
+    );
+    expect(paths).toEqual(['/conversationPhotoGalleryPage']);
+    expect(conversationGalleryArgs()?.tappedUid).toBe('H');
+  });
+});
