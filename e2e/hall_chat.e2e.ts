@@ -3,8 +3,9 @@
 import { deflateSync } from 'node:zlib';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { chatRecordsOf } from '../standin/operations/chat_ops';
 import { snap, snapOnFailure } from './harness';
-import { openSignedIn, withRoomTestStack } from './room_harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { smsCode: '1234' } });
 const { pageErrors } = rig;
@@ -50,6 +51,27 @@ function testPng(size: number): Buffer {
 }
 
 const PNG = testPng(240);
+
+/** From a room's chat line of `name`, the person card: follow, then the greeting opens the private chat. */
+async function privateChatFromRoom(page: Page, name: string, line: string): Promise<void> {
+  const openCard = async () => {
+    await page.getByTestId('chat-area').getByText(line).waitFor({ timeout: 10000 });
+    await page.getByTestId('chat-area').getByText(`${name}:`).first().click();
+    await page.getByTestId('person-card').getByTestId('card-name').getByText(name).waitFor({ timeout: 10000 });
+  };
+  await openCard();
+  await page.getByTestId('person-card').getByRole('button', { name: '关注' }).click();
+  await page.getByTestId('person-card').waitFor({ state: 'detached' });
+  await openCard();
+  await page.getByTestId('person-card').getByRole('button', { name: '打招呼' }).click();
+  await page.getByTestId('chat-input').waitFor({ timeout: 15000 });
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  await page.getByLabel('聊点什么吧...').click();
+  await page.getByTestId('room-chat-input').fill(text);
+  await page.getByTestId('room-chat-input').press('Enter');
+}
 
 async function openHall(page: Page): Promise<void> {
   await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
@@ -105,4 +127,49 @@ describe('hall chat room', () => {
     });
     expect(pageErrors).toEqual([]);
   }, 120000);
+
+  it('a burn-after-reading picture sent in a private chat is viewed once by the peer', async () => {
+    const owner = { phone: '13800000008', name: '叶知秋' };
+    const user = { phone: '13800000010', name: '沈清欢' };
+    const a = await openSignedIn(rig, user.phone);
+    const b = await openSignedIn(rig, owner.phone);
+    await snapOnFailure(b, 'hall-burn', async () => {
+      await enterRoomByName(b, '二次元集合');
+      await enterRoomByName(a, '二次元集合');
+      await say(b, '欢迎欢迎');
+      await say(a, '主播好');
+      await privateChatFromRoom(a, owner.name, '欢迎欢迎');
+      await privateChatFromRoom(b, user.name, '主播好');
+
+      await a.getByTestId('conversation-page').getByLabel('更多', { exact: true }).click();
+      await a.getByTestId('chat-functions').getByText('阅后即焚').click();
+      const chooser = a.waitForEvent('filechooser');
+      await a.getByText('相册', { exact: true }).click();
+      await (await chooser).setFiles({ name: 'secret.png', mimeType: 'image/png', buffer: PNG });
+
+      await b.getByTestId('chat-burn-picture').first().click({ timeout: 15000 });
+      const item = b.getByTestId('chat-photo-item').first();
+      await item.waitFor();
+      expect(await item.getAttribute('data-state')).toBe('sealed');
+      await expect.poll(async () => (await b.getByTestId('chat-photo-gallery').boundingBox())?.x).toBe(0);
+      const box = (await item.boundingBox())!;
+      await b.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await b.mouse.down();
+      await b.getByTestId('burn-ring').waitFor();
+      expect(await item.getAttribute('data-state')).toBe('viewing');
+      await snap(b, 'hall-burn-viewing');
+      await b.mouse.up();
+      await b.getByText('照片已焚毁').waitFor();
+      expect(await item.getAttribute('data-state')).toBe('burnt');
+      await snap(b, 'hall-burn-burnt');
+      // The server holds the viewing, and back in the chat the bubble shows the picture burnt.
+      const viewed = () =>
+        chatRecordsOf(rig.world()).viewed.get(`${rig.accountOf(owner.phone)}>${rig.accountOf(user.phone)}`);
+      await expect.poll(() => viewed()?.length).toBe(1);
+      await b.getByTestId('chat-photo-gallery').getByLabel('返回', { exact: true }).click();
+      await b.getByTestId('chat-photo-gallery').waitFor({ state: 'detached' });
+      await b.getByTestId('chat-burn-picture').getByText('照片已焚毁').waitFor();
+    });
+    expect(pageErrors).toEqual([]);
+  }, 180000);
 });
