@@ -1,5 +1,6 @@
 // The hall chat room "热聊大厅" with two phones: both open it from the message tab; a text, an emoji and a
-// picture written on one arrive live on the other, and a greeting from the other comes back.
+// picture written on one arrive live on the other, and a greeting from the other comes back. Then the photo
+// viewer: a burn-after-reading picture of a private chat (opened from a room's person card) is viewed once.
 import { deflateSync } from 'node:zlib';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
