@@ -2,15 +2,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHall, hallMessage, type FakeHall } from '../../../provider/chat/hall/hall_chat_fakes.test_util';
+import { keys } from '../../../provider/keys';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { ProviderScope } from '../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { ConversationChatroomPage } from './conversation_chatroom_page';
 
 let hall: FakeHall;
 
+let entered: unknown[][];
+
 async function open(slogan = '欢迎来到大厅') {
+  const scope = new ProviderScope(['PersonalInfoProvider', 'HomeProvider']);
+  const home = Object.assign(new ChangeNotifier(), { matchRoomId: (...args: unknown[]) => void entered.push(args) });
+  scope.register(keys.HomeProvider, () => home as never);
   render(
-    <ProviderScopeContext.Provider value={new ProviderScope(['PersonalInfoProvider', 'HomeProvider'])}>
+    <ProviderScopeContext.Provider value={scope}>
       <ConversationChatroomPage chatroomId="hall_1" slogan={slogan} services={hall} />
     </ProviderScopeContext.Provider>,
   );
@@ -22,6 +29,7 @@ const input = () => screen.getByTestId('hall-input') as HTMLTextAreaElement;
 beforeEach(() => {
   vi.useFakeTimers();
   hall = fakeHall();
+  entered = [];
 });
 afterEach(() => {
   cleanup();
@@ -97,5 +105,25 @@ describe('ConversationChatroomPage', () => {
     hall.fire(hallMessage({ type: 'recallMessage', UId: 'X' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('对方撤回了一条消息')).toBeTruthy();
+  });
+
+  it.each([
+    ['giftMsg', '{"giftName":"玫瑰"', 'chat-gift-card'],
+    ['roomInvite', 'not json', 'chat-invite-card'],
+  ])('a %s card with malformed content still draws its card', async (extra, content, testId) => {
+    await open();
+    hall.fire(hallMessage({ extra, content }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.queryByTestId('hall-text')).toBeNull();
+  });
+
+  it('an invitation card enters its room by id through the home room entry, never by an address in it', async () => {
+    await open();
+    const card = { content: '来玩', gameid: '120', roomid: '5008', ip: '10.0.0.9', port: '9999', time: 7 };
+    hall.fire(hallMessage({ extra: 'roomInvite', content: JSON.stringify(card) }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    fireEvent.click(screen.getByTestId('chat-invite-card'));
+    expect(entered).toEqual([[0, { roomType: '120', jRoomId: '5008', time: 7 }]]);
   });
 });
