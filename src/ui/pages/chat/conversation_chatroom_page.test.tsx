@@ -80,6 +80,21 @@ describe('ConversationChatroomPage', () => {
     expect(screen.queryByTestId('chat-send')).toBeNull();
   });
 
+  it('the keyboard coming up closes the emoji panel', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    await open();
+    fireEvent.click(screen.getByLabelText('表情'));
+    expect(screen.getByTestId('chat-emoji-panel')).toBeTruthy();
+    viewport.height = window.innerHeight - 40;
+    act(() => void viewport.dispatchEvent(new Event('resize')));
+    expect(screen.getByTestId('chat-emoji-panel')).toBeTruthy();
+    viewport.height = window.innerHeight - 300;
+    act(() => void viewport.dispatchEvent(new Event('resize')));
+    expect(screen.queryByTestId('chat-emoji-panel')).toBeNull();
+    Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
+  });
+
   it('the greeting button dims under its ring and is bright again after 5.1 s', async () => {
     await open();
     fireEvent.click(screen.getByTestId('hall-hi'));

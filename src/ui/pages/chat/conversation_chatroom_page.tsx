@@ -18,6 +18,21 @@ import { ChatroomMessageLine, type LineContext } from './chatroom_message_line';
 
 void CHATROOM_ASSETS_READY;
 
+/** Runs `onOpen` whenever the on-screen keyboard comes up: the visible viewport loses more than 50 at the bottom. */
+function useKeyboardUp(onOpen: () => void): void {
+  const latest = useRef(onOpen);
+  latest.current = onOpen;
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const onResize = () => {
+      if (window.innerHeight - viewport.height > 50) latest.current();
+    };
+    viewport.addEventListener('resize', onResize);
+    return () => viewport.removeEventListener('resize', onResize);
+  }, []);
+}
+
 /** The slogan banner; nothing when the slogan is empty. */
 function SloganBanner({ slogan }: { slogan: string }): ReactElement | null {
   if (slogan === '') return null;
@@ -70,6 +85,7 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
   const loading = useRef(false);
   useNotifierSelector(provider, (p) => p.revision);
   useNotifierSelector(kit.peers, (p) => p.revision);
+  useKeyboardUp(() => setEmojiPanel(false));
   const own = useOptionalProvider(
     keys.PersonalInfoProvider,
     (p) => ({
