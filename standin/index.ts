@@ -64,6 +64,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const world = new StandinWorld({ smsCode: opts.smsCode, log });
   const ports = opts.ports ?? {};
   const roomHub = (await import('./room/room_hub')).roomHubOf(world);
+  let imStore: ImStore | null = null;
   const operations: Record<ServerRole, OperationTable> = {
     config: configOperations({ updateSwitch: opts.updateSwitch ?? '0' }),
     main: {
@@ -79,6 +80,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/relation_ops')).relationOperations(),
       ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
       ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
+      ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
     },
     pay: {},
     point: pointOperations(),
@@ -134,6 +136,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
     }
     const im = await (await import('./im/im_server')).startImServer({ host: opts.host, port: ports.im, world });
     closers.push(im.close);
+    imStore = im.store;
     const base = (port: number) => `http://${opts.host.includes(':') ? `[${opts.host}]` : opts.host}:${port}`;
     const [config, main, pay, point] = started;
     world.addresses = {

@@ -1,4 +1,5 @@
 /** Picture picking in the browser: a file input; the chosen files become object addresses. */
+import { fileExtension, withExtension } from '../utils/upload_extension';
 
 export interface PickedPicture {
   thumUrl: string;
@@ -33,7 +34,7 @@ export function chooseFiles(options: { multiple: boolean; capture?: boolean }): 
 export async function pickPictures(max: number, options: { multiple: boolean; capture?: boolean }): Promise<string> {
   const files = (await chooseFiles(options)).slice(0, Math.max(0, max));
   const data: PickedPicture[] = files.map((file, index) => {
-    const url = URL.createObjectURL(file);
+    const url = withExtension(URL.createObjectURL(file), fileExtension(file));
     return { thumUrl: url, localUrl: url, index };
   });
   return JSON.stringify({ data });

@@ -70,15 +70,16 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 78 paths and registers the 70 routed ones in table order', () => {
+  it('declares 79 paths and registers the 71 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(78);
-    expect(ROUTE_ORDER).toHaveLength(70);
+    expect(declared).toHaveLength(79);
+    expect(ROUTE_ORDER).toHaveLength(71);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER.indexOf('/qzVoiceMusicPage')).toBe(ROUTE_ORDER.indexOf('/MusicPkRankingPage') + 1);
     expect(ROUTE_ORDER).toEqual(expect.arrayContaining([Routes.labelSearchPage, Routes.giftRecordPage]));
+    expect(ROUTE_ORDER.at(-1)).toBe(Routes.conversationChatroomPage);
     expect(Routes.vipRechargePage).toBe('vipRechargePage');
     expect(ROUTE_ORDER).not.toContain(Routes.setVoiceSignPage);
   });

@@ -29,6 +29,7 @@ export class Routes {
   static readonly qCodePage = '/qcodePage';
   static readonly conversationSettingPage = '/conversationSettingPage';
   static readonly conversationPhotoGalleryPage = '/conversationPhotoGalleryPage';
+  static readonly conversationChatroomPage = '/conversationChatroomPage';
   static readonly conversationSystemPage = '/conversationSystemPage';
   static readonly feedBackPage = '/FeedBackPage';
   static readonly conversationBgPage = '/conversationBgPage';

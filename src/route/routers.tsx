@@ -93,6 +93,7 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.voiceRedPacketDetailPage,
   Routes.labelSearchPage,
   Routes.giftRecordPage,
+  Routes.conversationChatroomPage,
 ];
 
 async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
@@ -142,6 +143,20 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.scanPage]: () => lazyPage(loadScanPage, {}),
   [Routes.startRecommendPage]: (params) => lazyPage(loadStartRecommendPage, { recommendInfo: firstValues(params) }),
   [Routes.firstVipRechargePage]: () => lazyPage(loadFirstVipRechargePage, {}),
+  [Routes.conversationPhotoGalleryPage]: () =>
+    lazyPage(() => import('../ui/pages/chat/conversation_photo_gallery_page'), {}),
+  [Routes.conversationChatroomPage]: (params) =>
+    lazyPage(() => import('../ui/pages/chat/conversation_chatroom_page'), {
+      chatroomId: firstValues(params).chatroomId ?? '',
+      slogan: firstValues(params).slogan ?? '',
+    }),
+  [Routes.conversationPage]: (params) =>
+    lazyPage(async () => (await import('../ui/pages/chat/conversation_startup')).loadConversationPage(), {
+      targetId: firstValues(params).targetId ?? '',
+      whereType: firstValues(params).whereType ?? '',
+      conversationType: firstValues(params).conversationType ?? 'private',
+      groupName: firstValues(params).groupName,
+    }),
   [Routes.chooseSeatListPage]: (params) =>
     lazyPage(() => import('../ui/pages/voiceroom/qzChooseSeatListPage'), {
       roomid: firstValues(params).roomid ?? '',

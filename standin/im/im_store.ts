@@ -366,6 +366,11 @@ export class ImStore {
     return [{ to: peer, event: { targetId: reader, messageType: 'readReceipt' } }];
   }
 
+  /** Whether either of the two has put the other on the black list. */
+  isBlocked(a: string, b: string): boolean {
+    return this.view(a).blocked.has(b) || this.view(b).blocked.has(a);
+  }
+
   block(user: string, other: string, on: boolean): boolean {
     const blocked = this.view(user).blocked;
     if (on) blocked.add(other);

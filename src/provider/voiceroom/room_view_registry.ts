@@ -86,7 +86,8 @@ export interface RoomViewArgs {
   topicAlert: Record<string, never>;
   /** The profile page of the user of `account`. */
   profilePage: { account: string };
-  privateChat: Record<string, unknown>;
+  /** The in-room private chat with the user of `account`. */
+  privateChat: { account: string };
   /** The manager card of a room official. */
   managerCard: { account: string; roomid: string };
   /** The report page: `vyuid` is what is reported (the room's id for a room report, kind "3"). */

@@ -21,6 +21,7 @@ import { wireMusicLotteryViews } from '../../view/voiceRoom/music_lottery_view_w
 import { wireRedPacketViews } from '../../view/voiceRoom/red_packet_view_wiring';
 import { wireProfileViews } from '../../view/voiceRoom/profile_view_wiring';
 import { wireReportViews } from '../../view/voiceRoom/report_view_wiring';
+import { wirePrivateChatViews } from '../../view/voiceRoom/private_chat_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -63,4 +64,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireRedPacketViews(feature);
   wireProfileViews(feature);
   wireReportViews(feature);
+  wirePrivateChatViews(feature);
 }

@@ -1,3 +1,4 @@
+import { audioExtension, withExtension } from '../../../utils/upload_extension';
 import { log } from '../../../utils/log_utils';
 
 export type RecorderReport = { type: 'start' } | { type: 'stop'; path: string; seconds: number };
@@ -118,7 +119,8 @@ export class WebAudioRecorder extends BaseAudioRecorder {
     };
     recorder.onstop = () => {
       const seconds = (Date.now() - this.startedAt) / 1000;
-      const path = URL.createObjectURL(new Blob(chunks, { type: recorder.mimeType }));
+      const blob = URL.createObjectURL(new Blob(chunks, { type: recorder.mimeType }));
+      const path = withExtension(blob, audioExtension(recorder.mimeType));
       if (!this.released) this.emitReport({ type: 'stop', path, seconds });
     };
     this.recorder = recorder;

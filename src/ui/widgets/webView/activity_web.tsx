@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { appKit } from '../../../provider/app_kit';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { dismissLoading, showLoading } from '../../../utils/loading_utils';
@@ -30,7 +31,12 @@ function servicesNow(): ActivityWebServices {
     sendPoint: (id) => log.debug('point', id),
     closeTopPage: () => appContext()?.navigator.pop(),
     openShareSheet: (bytes) => openShareSheet(bytes, appContext()),
-    openPrivateChat: (peer) => log.warn('private chat page is not wired', peer),
+    openPrivateChat: (peer) => {
+      if (peer === '') return;
+      void import('../../pages/chat/conversation_startup')
+        .then(({ conversationPath }) => appKit.navigate(conversationPath(peer)))
+        .catch((error: unknown) => log.warn('private chat did not open', error));
+    },
     ...activityServices,
   };
 }

@@ -1,0 +1,176 @@
+// The hall chat room "热聊大厅" with two phones: both open it from the message tab; a text, an emoji and a
+// picture written on one arrive live on the other, and a greeting from the other comes back. Then the photo
+// viewer: a burn-after-reading picture of a private chat (opened from a room's person card) is viewed once.
+import { deflateSync } from 'node:zlib';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chatRecordsOf } from '../standin/operations/chat_ops';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack({ overrides: { smsCode: '1234' } });
+const { pageErrors } = rig;
+
+/** A square PNG of `size` pixels with a purple-to-pink diagonal, made here so no picture file is needed. */
+function testPng(size: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc(size * (1 + size * 3));
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const t = (x + y) / (2 * size);
+      rows.set([165 + 90 * t, 112 + 19 * t, 247 - 65 * t], y * (1 + size * 3) + 1 + x * 3);
+    }
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PNG = testPng(240);
+
+/** From a room's chat line of `name`, the person card: follow, then the greeting opens the private chat. */
+async function privateChatFromRoom(page: Page, name: string, line: string): Promise<void> {
+  const openCard = async () => {
+    await page.getByTestId('chat-area').getByText(line).waitFor({ timeout: 10000 });
+    await page.getByTestId('chat-area').getByText(`${name}:`).first().click();
+    await page.getByTestId('person-card').getByTestId('card-name').getByText(name).waitFor({ timeout: 10000 });
+  };
+  await openCard();
+  await page.getByTestId('person-card').getByRole('button', { name: '关注' }).click();
+  await page.getByTestId('person-card').waitFor({ state: 'detached' });
+  await openCard();
+  await page.getByTestId('person-card').getByRole('button', { name: '打招呼' }).click();
+  await page.getByTestId('chat-input').waitFor({ timeout: 15000 });
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  await page.getByLabel('聊点什么吧...').click();
+  await page.getByTestId('room-chat-input').fill(text);
+  await page.getByTestId('room-chat-input').press('Enter');
+}
+
+async function openHall(page: Page): Promise<void> {
+  await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
+  await page.getByTestId('hall-entry').click();
+  await page.getByTestId('chatroom-page').waitFor();
+  await page.getByTestId('hall-slogan').waitFor();
+}
+
+describe('hall chat room', () => {
+  it('a text, an emoji and a picture from one phone arrive live on the other', async () => {
+    const a = await openSignedIn(rig, '13800000006');
+    const b = await openSignedIn(rig, '13800000007');
+    await snapOnFailure(a, 'hall-chat', async () => {
+      await openHall(a);
+      await openHall(b);
+
+      await a.getByTestId('hall-input').fill('大家好，我是新来的');
+      await a.getByTestId('chat-send').click();
+      await b.getByTestId('hall-text').filter({ hasText: '大家好，我是新来的' }).waitFor();
+      expect(await a.getByTestId('hall-input').inputValue()).toBe('');
+
+      await a.getByLabel('表情', { exact: true }).click();
+      await a.getByTestId('chat-emoji-panel').waitFor();
+      await a.getByLabel('emoji3', { exact: true }).click();
+      await a.getByTestId('chat-send').click();
+      await expect.poll(() => b.getByTestId('hall-text').locator('img').count()).toBeGreaterThan(0);
+
+      const chooser = a.waitForEvent('filechooser');
+      await a.getByLabel('图片', { exact: true }).click();
+      await (await chooser).setFiles({ name: 'hello.png', mimeType: 'image/png', buffer: PNG });
+      await b.getByTestId('hall-picture').locator('img').first().waitFor();
+      const src = await b.getByTestId('hall-picture').locator('img').first().getAttribute('src');
+      expect(src).toMatch(/^https?:\/\/.*\.png$/);
+      // A tap opens the picture full screen in the photo viewer; a tap on it closes the viewer again.
+      await b.getByTestId('hall-picture').click();
+      await b.getByTestId('chat-photo-item').waitFor();
+      expect(await b.getByTestId('chat-photo-item').getAttribute('data-state')).toBe('plain');
+      // The page slides in; the picture is shown once it stands still at the left edge.
+      await expect.poll(async () => (await b.getByTestId('chat-photo-gallery').boundingBox())?.x).toBe(0);
+      await snap(b, 'hall-chat-picture-viewer');
+      await b.getByTestId('chat-photo-item').click();
+      await b.getByTestId('chat-photo-gallery').waitFor({ state: 'detached' });
+
+      // A greeting from the other phone: the button cools down and the line carries the greeting badge.
+      await b.getByTestId('hall-hi').click();
+      await b.locator('[data-testid="hall-hi"][data-cooling="1"]').waitFor();
+      await a.locator('[data-testid="hall-line"][data-own="0"]').getByTestId('hall-hi-badge').waitFor();
+      expect(await a.getByTestId('hall-text').first().textContent()).not.toBe('');
+      await b.locator('[data-testid="hall-hi"][data-cooling="0"]').waitFor({ timeout: 10000 });
+
+      await snap(a, 'hall-chat-sender');
+      await snap(b, 'hall-chat-receiver');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
+  it('a burn-after-reading picture sent in a private chat is viewed once by the peer', async () => {
+    const owner = { phone: '13800000008', name: '叶知秋' };
+    const user = { phone: '13800000010', name: '沈清欢' };
+    const a = await openSignedIn(rig, user.phone);
+    const b = await openSignedIn(rig, owner.phone);
+    await snapOnFailure(b, 'hall-burn', async () => {
+      await enterRoomByName(b, '二次元集合');
+      await enterRoomByName(a, '二次元集合');
+      await say(b, '欢迎欢迎');
+      await say(a, '主播好');
+      await privateChatFromRoom(a, owner.name, '欢迎欢迎');
+      await privateChatFromRoom(b, user.name, '主播好');
+
+      await a.getByTestId('conversation-page').getByLabel('更多', { exact: true }).click();
+      await a.getByTestId('chat-functions').getByText('阅后即焚').click();
+      const chooser = a.waitForEvent('filechooser');
+      await a.getByText('相册', { exact: true }).click();
+      await (await chooser).setFiles({ name: 'secret.png', mimeType: 'image/png', buffer: PNG });
+
+      await b.getByTestId('chat-burn-picture').first().click({ timeout: 15000 });
+      const item = b.getByTestId('chat-photo-item').first();
+      await item.waitFor();
+      expect(await item.getAttribute('data-state')).toBe('sealed');
+      await expect.poll(async () => (await b.getByTestId('chat-photo-gallery').boundingBox())?.x).toBe(0);
+      const box = (await item.boundingBox())!;
+      await b.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await b.mouse.down();
+      await b.getByTestId('burn-ring').waitFor();
+      expect(await item.getAttribute('data-state')).toBe('viewing');
+      await snap(b, 'hall-burn-viewing');
+      await b.mouse.up();
+      await b.getByText('照片已焚毁').waitFor();
+      expect(await item.getAttribute('data-state')).toBe('burnt');
+      await snap(b, 'hall-burn-burnt');
+      // The server holds the viewing, and back in the chat the bubble shows the picture burnt.
+      const viewed = () =>
+        chatRecordsOf(rig.world()).viewed.get(`${rig.accountOf(owner.phone)}>${rig.accountOf(user.phone)}`);
+      await expect.poll(() => viewed()?.length).toBe(1);
+      await b.getByTestId('chat-photo-gallery').getByLabel('返回', { exact: true }).click();
+      await b.getByTestId('chat-photo-gallery').waitFor({ state: 'detached' });
+      await b.getByTestId('chat-burn-picture').getByText('照片已焚毁').waitFor();
+    });
+    expect(pageErrors).toEqual([]);
+  }, 180000);
+});

@@ -1,0 +1,326 @@
+import { ConversationModel } from '../../../models/conversation_model';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { log } from '../../../utils/log_utils';
+import {
+  asRecord,
+  bubbleColorBySex,
+  canCopy,
+  decodeHistory,
+  HALL_MAX_MESSAGES,
+  HALL_TEXTS,
+  HI_COOLDOWN_MS,
+  HI_TICK_MS,
+  HISTORY_PAGE_FULL,
+  isBlankText,
+  isInsertable,
+  MORE_MSG_OFFSET,
+  RECALL_WINDOW_MS,
+} from './hall_chat_rules';
+import { type HallChatServices, type HallPlayerState, type HallVoicePlayer } from './hall_chat_services';
+
+const CHATROOM = 'chatroom';
+
+/** The end of one load-more: `noMore` when the history has run out. */
+export type LoadFinish = (noMore: boolean) => void;
+
+/** State of one open hall chat room page: its messages newest first, sending, recall, greeting cooldown, voice. */
+export class ConversationChatroomProvider extends ChangeNotifier {
+  msgList: ConversationModel[] = [];
+  chatroomId: string | null = null;
+  recordTime: number;
+  showMoreMsg = false;
+  hiCountdown = HI_COOLDOWN_MS;
+  voicePlayerState: HallPlayerState = 'stopped';
+  playIndex = -1;
+  readonly leftVoiceFrames = [
+    'static/images/left_voice_white_3.png',
+    'static/images/left_voice_white_2.png',
+    'static/images/left_voice_white_1.png',
+  ];
+  readonly rightVoiceFrames = [
+    'static/images/right_voice_white_3.png',
+    'static/images/right_voice_white_2.png',
+    'static/images/right_voice_white_1.png',
+  ];
+  /** The load-more's end, set by the page's list. */
+  onLoadFinished: LoadFinish = () => undefined;
+  /** Scrolls the list to the newest message, set by the page's list. */
+  scrollToNewest: () => void = () => undefined;
+
+  /** Counts the notifications, so views select one number rather than the whole provider. */
+  revision = 0;
+
+  private started = false;
+  private hiTimer: ReturnType<typeof setInterval> | null = null;
+  private voicePlayer: HallVoicePlayer | null;
+  private readonly cancelIm: () => void;
+  private gone = false;
+
+  constructor(private readonly services: HallChatServices) {
+    super();
+    this.recordTime = services.now();
+    this.cancelIm = services.onEvent(ConversationModel, (event) => this.onIm(event));
+    this.voicePlayer = services.makePlayer();
+    this.voicePlayer.onState((state) => {
+      if (!this.voicePlayer) return;
+      this.voicePlayerState = state;
+      this.notifyListeners();
+    });
+  }
+
+  override notifyListeners(): void {
+    this.revision += 1;
+    super.notifyListeners();
+  }
+
+  /** The first history load of the page; later calls do nothing. */
+  getHistoryMessagesFirst(chatroomId: string): void {
+    if (this.started) return;
+    this.started = true;
+    this.chatroomId = chatroomId;
+    this.msgList = [];
+    void this.services.im.getChatroomHistoryMessages(chatroomId, this.services.now()).then(
+      (reply) => {
+        const page = decodeHistory(reply);
+        if (!page || this.gone) return;
+        this.appendPage(page);
+        this.notifyListeners();
+      },
+      (error: unknown) => log.warn('hall history failed', error),
+    );
+  }
+
+  /** The next older page; resolves to the number of messages it held (-1 when the request failed). */
+  async getHistoryMessages(): Promise<number> {
+    const chatroomId = this.chatroomId ?? '';
+    let page: ConversationModel[] | null = null;
+    try {
+      page = decodeHistory(await this.services.im.getChatroomHistoryMessages(chatroomId, this.recordTime));
+    } catch (error) {
+      log.warn('hall history failed', error);
+    }
+    if (!page) {
+      this.onLoadFinished(false);
+      return -1;
+    }
+    const full = this.appendPage(page);
+    setTimeout(() => {
+      if (this.gone) return;
+      this.onLoadFinished(page.length < HISTORY_PAGE_FULL || full);
+      this.notifyListeners();
+    }, 500);
+    return page.length;
+  }
+
+  /** Appends an older page; true when the list is full and holds no older messages any more. */
+  private appendPage(page: ConversationModel[]): boolean {
+    const last = page[page.length - 1];
+    // The cursor follows the page itself, so a trimmed list never skips a page on the next load.
+    if (last?.sentTime != null) this.recordTime = last.sentTime;
+    this.msgList.push(...page.filter(isInsertable));
+    if (this.msgList.length < HALL_MAX_MESSAGES) return false;
+    this.msgList.length = HALL_MAX_MESSAGES;
+    return true;
+  }
+
+  private onIm(event: ConversationModel): void {
+    const body = event.content;
+    if (!body || this.gone) return;
+    if (event.targetId !== this.chatroomId || this.chatroomId === null) return;
+    if (body.messageType === 'recallMessage') this.applyRecall(event);
+    else if (isInsertable(event)) this.insertNewMessage(event);
+  }
+
+  private insertNewMessage(message: ConversationModel): void {
+    if (message.UId && this.msgList.some((m) => m.UId === message.UId)) return;
+    if (message.senderUserId) this.services.peers.fetch([message.senderUserId]);
+    this.msgList.unshift(message);
+    if (this.msgList.length > HALL_MAX_MESSAGES) {
+      this.msgList.length = HALL_MAX_MESSAGES;
+      if (this.playIndex >= HALL_MAX_MESSAGES - 1) void this.voicePlayer?.stop();
+    }
+    if (this.voicePlayerState === 'playing') this.playIndex += 1;
+    this.notifyListeners();
+  }
+
+  private applyRecall(event: ConversationModel): void {
+    const target = this.msgList.find((m) => m.UId !== null && m.UId === event.UId);
+    if (!target?.content) return;
+    target.content.messageType = 'recallMessage';
+    this.notifyListeners();
+  }
+
+  sendTextMessage(text: string): void {
+    if (isBlankText(text)) return;
+    this.sendText('', text);
+  }
+
+  private sendText(extra: string, text: string): void {
+    const id = this.chatroomId ?? '';
+    void this.services.im.sendTextMsg(extra, text, id, CHATROOM).then(
+      (reply) => this.insertSent(reply),
+      (error: unknown) => {
+        log.warn('hall text not sent', error);
+        this.services.toast('发送失败');
+      },
+    );
+  }
+
+  private insertSent(reply: unknown): void {
+    const record = asRecord(reply);
+    if (!record || this.gone) return;
+    this.insertNewMessage(record);
+    this.scrollToNewest();
+  }
+
+  async sendVoiceMessage(path: string, seconds: number): Promise<void> {
+    if (path === '' && seconds === 0) return;
+    const name = await this.services.uploadVoice(path);
+    if (name === '') return;
+    const id = this.chatroomId ?? '';
+    await this.services.im.sendVoiceMsg(name, path, seconds, id, CHATROOM).then(
+      (reply) => this.insertSent(reply),
+      (error: unknown) => log.warn('hall voice not sent', error),
+    );
+  }
+
+  /** Picks and sends a picture; the IM service uploads it, so peers get its stored address only. */
+  async sendPicture(): Promise<void> {
+    const local = await this.services.pickPicture();
+    if (local === '' || this.gone) return;
+    return this.services.im.sendImgMsg('', local, local, this.chatroomId ?? '', CHATROOM).then(
+      (reply) => this.insertSent(reply),
+      (error: unknown) => {
+        log.warn('hall picture not sent', error);
+        this.services.toast('发送失败');
+      },
+    );
+  }
+
+  /** The greeting button: one greeting, then a 5 s cooldown in 100 ms ticks during which taps do nothing. */
+  hiMsgTimer(): void {
+    if (this.hiTimer) return;
+    this.sendHiMessage();
+    this.hiTimer = setInterval(() => {
+      if (this.hiCountdown > 0) this.hiCountdown -= HI_TICK_MS;
+      else this.stopHiTimer();
+      this.notifyListeners();
+    }, HI_TICK_MS);
+  }
+
+  private stopHiTimer(): void {
+    this.hiCountdown = HI_COOLDOWN_MS;
+    if (this.hiTimer) clearInterval(this.hiTimer);
+    this.hiTimer = null;
+  }
+
+  private sendHiMessage(): void {
+    this.services.api.getHiMessage(
+      {},
+      {
+        success: (list) => {
+          const phrases = Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
+          if (phrases.length === 0) return;
+          const phrase = phrases[Math.min(phrases.length - 1, Math.floor(this.services.random() * phrases.length))];
+          this.sendText('hiMsg', phrase);
+        },
+        failed: (failure) => this.services.toast(failure.msg),
+        error: () => undefined,
+      },
+    );
+  }
+
+  /** Recalls an own message; the answer applies to that message wherever it stands by then. */
+  recallMessage(index: number): void {
+    const message = this.msgList[index];
+    if (!message) return;
+    if (this.services.now() - (message.sentTime ?? 0) > RECALL_WINDOW_MS) {
+      this.services.toast(HALL_TEXTS.recallTooOld);
+      return;
+    }
+    void this.services.im.recallMessage(this.chatroomId ?? '', message.messageId ?? 0, CHATROOM).then(
+      (answer) => {
+        if (answer !== true) return this.services.toast(HALL_TEXTS.recallFailed);
+        this.services.toast(HALL_TEXTS.recallOk);
+        if (message.content) message.content.messageType = 'recallMessage';
+        this.notifyListeners();
+      },
+      () => this.services.toast(HALL_TEXTS.recallFailed),
+    );
+  }
+
+  /** A tap on a voice bubble: pause, resume or (re)start, one voice at a time. */
+  async playByPath(index: number): Promise<void> {
+    const player = this.voicePlayer;
+    const message = this.msgList[index];
+    if (!player || !message) return;
+    const url = this.services.fullUrl(message.content?.extra ?? '');
+    if (index === this.playIndex) {
+      if (this.voicePlayerState === 'playing') await player.pause();
+      else if (this.voicePlayerState === 'paused') await player.resume();
+      else await player.play(url);
+    } else {
+      this.playIndex = index;
+      if (this.voicePlayerState === 'playing' || this.voicePlayerState === 'paused') await player.stop();
+      await player.play(url);
+    }
+    this.notifyListeners();
+  }
+
+  /** The list's scroll offset from the newest message. */
+  onScroll(offset: number): void {
+    if (offset > MORE_MSG_OFFSET && !this.showMoreMsg) {
+      this.showMoreMsg = true;
+      this.notifyListeners();
+    } else if (offset < MORE_MSG_OFFSET && this.showMoreMsg) {
+      this.showMoreMsg = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The hall's pictures, newest first, for the photo viewer. */
+  pictureList(): ConversationModel[] {
+    return this.msgList.filter((m) => m.content?.messageType === 'img' && (m.content.remoteUrl ?? '') !== '');
+  }
+
+  /** The viewer burnt a picture: it stays marked while the page is open. */
+  changeImgBlur(uid: string): void {
+    const message = this.msgList.find((m) => m.UId === uid);
+    if (!message?.content) return;
+    message.content.isBlurOver = true;
+    this.notifyListeners();
+  }
+
+  isRecallMessage(index: number): boolean {
+    return this.msgList[index]?.content?.messageType === 'recallMessage';
+  }
+
+  isSeMsg(index: number): boolean {
+    const message = this.msgList[index];
+    return message !== undefined && message.senderUserId === this.services.ownId();
+  }
+
+  isReMsg(index: number): boolean {
+    return this.msgList[index] !== undefined && !this.isSeMsg(index);
+  }
+
+  checkCanCopy(index: number): boolean {
+    const message = this.msgList[index];
+    return message !== undefined && canCopy(message);
+  }
+
+  getBubbleBgColor(index: number): string {
+    const sender = this.msgList[index]?.senderUserId ?? '';
+    return bubbleColorBySex(this.services.peers.peer(sender)?.sex ?? '');
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    this.voicePlayer?.release();
+    this.voicePlayer = null;
+    this.cancelIm();
+    if (this.hiTimer) clearInterval(this.hiTimer);
+    this.hiTimer = null;
+    super.dispose();
+  }
+}

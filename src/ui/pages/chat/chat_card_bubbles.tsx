@@ -1,0 +1,155 @@
+import { type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { sendTapPoint } from '../../../common/point_id';
+import { type MessageModel } from '../../../models/message_model';
+import { keys } from '../../../provider/keys';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { asImg, getFullUrl } from '../../../utils/img_url_rules';
+import { h, s, w } from '../../../utils/screen_utils';
+import { ShowLine } from '../../view/voiceRoom/show_line';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { CHAT_CARD_ASSETS_READY } from './chat_card_assets';
+import {
+  giftCardOf,
+  giftTitle,
+  giftValueLine,
+  inviteCardOf,
+  inviteEntry,
+  isVoiceInvite,
+  packCardOf,
+  peerPictureUrl,
+} from './chat_card_texts';
+import './chat_card_bubbles.css';
+
+void CHAT_CARD_ASSETS_READY;
+
+export interface CardSizes {
+  /** Card height, already scaled (the private chat passes h(75)). */
+  bubbleGiftH?: number;
+  /** Card width in design units. */
+  bubbleItemMaxW?: number;
+}
+
+const picture = (url: string) => peerPictureUrl(url, getFullUrl);
+
+/** A gift sent in the chat: picture, "name x count", the value line. It has no tap action. */
+export function GiftBubble({ message, bubbleGiftH = h(75) }: { message: MessageModel } & CardSizes): ReactElement {
+  const card = giftCardOf(message.content);
+  const line = giftValueLine(card);
+  return (
+    <div className="cc-card" data-testid="chat-gift-card" style={{ height: bubbleGiftH }}>
+      <div className="cc-top" style={{ minWidth: w(180) }}>
+        <div style={{ width: h(35), height: h(35), margin: w(10), flex: 'none' }}>
+          {ImgUtils.commonImg(picture(card.giftimgurl), { fit: 'fill' })}
+        </div>
+        <span className="cc-text" style={{ fontSize: s(15), marginRight: w(10) }}>
+          {giftTitle(card)}
+        </span>
+      </div>
+      <div className="cc-hair" />
+      <div className="cc-value" style={{ height: h(25), paddingLeft: w(10), fontSize: s(11) }}>
+        <span style={{ color: '#999' }}>{line.lead}</span>
+        <span style={{ color: line.color, whiteSpace: 'pre' }}>{line.rest}</span>
+      </div>
+    </div>
+  );
+}
+
+export function buildGiftBubble(message: MessageModel, sizes: CardSizes = {}): ReactElement {
+  return <GiftBubble message={message} {...sizes} />;
+}
+
+function actionRow(mark: ReactElement, label: string): ReactElement {
+  return (
+    <div className="cc-action" style={{ height: h(30) }}>
+      {mark}
+      <span style={{ fontSize: s(12), color: '#A570F7', marginRight: w(10) }}>{label}</span>
+    </div>
+  );
+}
+
+/** An invitation into a room or game; a tap enters that room by its id. */
+export function InviteBubble({
+  message,
+  bubbleGiftH = h(75),
+  bubbleItemMaxW = 222,
+}: { message: MessageModel; isFast?: boolean } & CardSizes): ReactElement {
+  const home = useOptionalProvider(keys.HomeProvider, (p) => p, null);
+  const card = inviteCardOf(message.content);
+  const enter = () => {
+    sendTapPoint(1090);
+    const entry = inviteEntry(card);
+    home?.matchRoomId(entry.type, entry.args);
+  };
+  const mark = isVoiceInvite(card) ? (
+    <div style={{ marginLeft: w(10), marginTop: h(5), alignSelf: 'flex-start' }}>
+      <ShowLine color="#A570F7" width={25} height={25} lineCount={5} />
+    </div>
+  ) : (
+    <div style={{ width: w(25), height: w(25), marginLeft: w(10) }}>
+      <img alt="" src={assetUrl(asImg('home/home_tab_one_sel'))} style={{ width: '100%', height: '100%' }} />
+    </div>
+  );
+  return (
+    <div
+      className="cc-card cc-tap"
+      role="button"
+      data-testid="chat-invite-card"
+      style={{ width: w(bubbleItemMaxW), height: bubbleGiftH }}
+      onClick={enter}
+    >
+      <div className="cc-top cc-grow">
+        <div style={{ margin: `0 ${w(8)}px`, flex: 'none' }}>{ImgUtils.commonHeadImg(picture(card.img), w(35))}</div>
+        <span className="cc-text cc-wrap" style={{ fontSize: s(13), marginRight: w(10) }}>
+          {card.content}
+        </span>
+      </div>
+      <div className="cc-divider" />
+      {actionRow(mark, '立即加入')}
+    </div>
+  );
+}
+
+export function buildInviteBubble(message: MessageModel, isFast: boolean, sizes: CardSizes = {}): ReactElement {
+  return <InviteBubble message={message} isFast={isFast} {...sizes} />;
+}
+
+/** A decoration given to the peer's backpack; a tap opens the backpack page. */
+export function PacSendBubble({
+  message,
+  bubbleGiftH,
+  bubbleItemMaxW,
+  onOpen,
+}: {
+  message: MessageModel;
+  bubbleGiftH: number;
+  bubbleItemMaxW: number;
+  isFast?: boolean;
+  onOpen: () => void;
+}): ReactElement {
+  const card = packCardOf(message.content);
+  return (
+    <div
+      className="cc-card cc-tap"
+      role="button"
+      data-testid="chat-pack-card"
+      style={{ width: w(bubbleItemMaxW), height: bubbleGiftH }}
+      onClick={() => {
+        sendTapPoint(1090);
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        onOpen();
+      }}
+    >
+      <div className="cc-top cc-grow">
+        <div style={{ width: w(35), height: w(35), margin: w(8), flex: 'none' }}>
+          {ImgUtils.commonImg(picture(card.img))}
+        </div>
+        <span className="cc-text cc-wrap" style={{ fontSize: s(13), marginRight: w(10) }}>
+          {card.content}
+        </span>
+      </div>
+      <div className="cc-divider" />
+      {actionRow(<div style={{ width: w(25), height: w(25) }} />, '去背包查看')}
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+/**
+ * The data of the chat's card messages ("giftMsg", "roomInvite", "pakSend"): the JSON `content` is read in a
+ * guard, so a malformed card shows empty fields instead of breaking the list.
+ */
+import { type MatchRoomArgs } from '../../../provider/home/room_entry_router';
+
+type JsonObject = Record<string, unknown>;
+
+/** The JSON object of a card's content, or an empty object when the content is anything else. */
+export function parseCard(content: string | null | undefined): JsonObject {
+  if (!content) return {};
+  try {
+    const value: unknown = JSON.parse(content);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonObject) : {};
+  } catch {
+    return {};
+  }
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function integer(value: unknown): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return 0;
+}
+
+export interface GiftCard {
+  giftname: string;
+  giftcount: number;
+  giftmoney: string;
+  payType: string;
+  giftimgurl: string;
+}
+
+export function giftCardOf(content: string | null | undefined): GiftCard {
+  const map = parseCard(content);
+  return {
+    giftname: text(map.giftname),
+    giftcount: integer(map.giftcount),
+    giftmoney: text(map.giftmoney),
+    payType: text(map.payType),
+    giftimgurl: text(map.giftimgurl),
+  };
+}
+
+/** "name x count" of the gift card's top row. */
+export function giftTitle(card: GiftCard): string {
+  return `${card.giftname} x ${card.giftcount}`;
+}
+
+export interface GiftValueLine {
+  lead: string;
+  rest: string;
+  color: string;
+}
+
+/** The value line: money × count (a 64-bit product; a money that is no decimal integer counts 0). */
+export function giftValueLine(card: GiftCard): GiftValueLine {
+  const money = /^-?\d+$/.test(card.giftmoney.trim()) ? BigInt(card.giftmoney.trim()) : 0n;
+  const value = BigInt.asIntN(64, money * BigInt(card.giftcount)).toString();
+  if (card.payType === '1') return { lead: '收礼人获得', rest: `  魅力值+${value}`, color: '#1BB9EC' };
+  return { lead: '价值', rest: `  x${value}金币`, color: '#FFA900' };
+}
+
+export interface InviteCard {
+  content: string;
+  gameid: string;
+  roomid: string;
+  img: string;
+  source: string;
+  time: number;
+}
+
+export function inviteCardOf(content: string | null | undefined): InviteCard {
+  const map = parseCard(content);
+  return {
+    content: text(map.content),
+    gameid: text(map.gameid),
+    roomid: text(map.roomid),
+    img: text(map.img),
+    source: text(map.source),
+    time: integer(map.time),
+  };
+}
+
+/** Invitations into voice rooms show the moving bars; the others the home tab mark. */
+export function isVoiceInvite(card: InviteCard): boolean {
+  return card.gameid === '120';
+}
+
+/**
+ * How a tap on an invitation enters: always by room id through the room-entry road, never by an address
+ * written in a message (a card's "ip"/"port" are the sender's data and are not trusted).
+ */
+export function inviteEntry(card: InviteCard): { type: number; args: MatchRoomArgs } {
+  return { type: 0, args: { roomType: card.gameid, jRoomId: card.roomid, time: card.time } };
+}
+
+export interface PackCard {
+  content: string;
+  img: string;
+}
+
+export function packCardOf(content: string | null | undefined): PackCard {
+  const map = parseCard(content);
+  return { content: text(map.content), img: text(map.img) };
+}
+
+/** A picture address written by another user: only http(s) (paths go under the image root), else none. */
+export function peerPictureUrl(url: string | null | undefined, fullUrl: (path: string) => string): string {
+  if (!url) return '';
+  const full = fullUrl(url);
+  return /^https?:\/\//i.test(full) ? full : '';
+}

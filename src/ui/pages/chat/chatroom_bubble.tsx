@@ -1,0 +1,126 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { appKit } from '../../../provider/app_kit';
+import { openConversationPhotoGallery } from '../../../provider/chat/gallery/chat_gallery_port';
+import { bubbleCorners, voiceBubbleWidth, voiceLabel } from '../../../provider/chat/hall/hall_chat_rules';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { h, s, w } from '../../../utils/screen_utils';
+import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
+import { NetImg } from '../../widgets/img_views';
+import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
+import { type MessageModel } from '../../../models/message_model';
+import { type ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
+import { type HallPeer } from '../../../provider/chat/hall/hall_chat_services';
+import { type NavContext } from '../../../toolkit/nav_context';
+
+// The bubbles of the hall's lines: text, voice, picture or card, and the level badges above them.
+
+/** What a line needs besides its index: the provider, the sender cache, the signed-in user and the page. */
+export interface LineContext {
+  provider: ConversationChatroomProvider;
+  peer: (id: string) => HallPeer | null;
+  own: { headUrl: string; headBg: string };
+  chatroomId: string;
+  nav: NavContext | null;
+  point: (id: number, info?: string) => void;
+  /** The card of a "giftMsg" or "roomInvite" body; null for any other body. */
+  card: (body: MessageModel) => ReactNode | null;
+  now: number;
+}
+
+export function Badge({ img, level }: { img: string; level: string }): ReactElement {
+  return (
+    <span
+      style={{
+        position: 'relative',
+        width: w(45),
+        height: w(15),
+        borderRadius: w(8),
+        background: img
+          ? `center / contain no-repeat url("${getFullUrl(img)}")`
+          : 'linear-gradient(90deg,#c9b6f5,#f5b6d8)',
+        display: 'inline-flex',
+        alignItems: 'flex-end',
+        paddingLeft: w(10),
+        boxSizing: 'border-box',
+        color: '#fff',
+        fontSize: s(7),
+      }}
+    >
+      {level}
+    </span>
+  );
+}
+
+export function Bubble({ index, ctx, own }: { index: number; ctx: LineContext; own: boolean }): ReactElement {
+  const { provider } = ctx;
+  const message = provider.msgList[index];
+  const body = message.content;
+  const colour = provider.getBubbleBgColor(index);
+  const frame = {
+    background: colour,
+    borderRadius: bubbleCorners(own),
+    // White text on a white bubble (a sender whose sex is not known) would not read: that one is dark.
+    color: colour === '#FFFFFF' ? '#333333' : '#fff',
+    fontSize: s(15),
+    boxSizing: 'border-box' as const,
+  };
+  if (body?.messageType === 'voice') {
+    const playing = provider.voicePlayerState === 'playing' && provider.playIndex === index;
+    const frames = own ? provider.rightVoiceFrames : provider.leftVoiceFrames;
+    const anim = <VoiceAnimationImage frames={frames} width={w(15)} height={w(15)} isPlaying={playing} />;
+    return (
+      <div
+        data-testid="hall-voice"
+        onClick={() => {
+          ctx.point(1091, ctx.chatroomId);
+          void provider.playByPath(index);
+        }}
+        style={{
+          ...frame,
+          width: w(voiceBubbleWidth(body.voiceDuration)),
+          padding: w(8),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: own ? 'flex-end' : 'flex-start',
+          gap: w(5),
+        }}
+      >
+        {own ? voiceLabel(body.voiceDuration) : anim}
+        {own ? anim : voiceLabel(body.voiceDuration)}
+      </div>
+    );
+  }
+  if (body?.messageType === 'img' && body.remoteUrl) {
+    return (
+      <div
+        data-testid="hall-picture"
+        onClick={() =>
+          void openConversationPhotoGallery(appKit, {
+            pictures: provider.pictureList(),
+            provider,
+            tappedUid: message.UId ?? '',
+          })
+        }
+        style={{ borderRadius: w(8), overflow: 'hidden', width: w(120), height: w(120) }}
+      >
+        <NetImg
+          src={getFullUrl(body.remoteUrl)}
+          width={w(120)}
+          height={w(120)}
+          fit="cover"
+          placeholder="static/images/img_default_empty.png"
+        />
+      </div>
+    );
+  }
+  const card = body ? ctx.card(body) : null;
+  if (card) return <>{card}</>;
+  return (
+    <div data-testid="hall-text" style={{ ...frame, maxWidth: w(222), padding: `${h(5)}px ${w(10)}px` }}>
+      <ChatRichText
+        text={body?.content ?? ''}
+        style={{ color: frame.color, fontSize: s(15), wordBreak: 'break-word' }}
+      />
+    </div>
+  );
+}

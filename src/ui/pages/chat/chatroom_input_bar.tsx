@@ -1,0 +1,177 @@
+import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
+import { resolveMediaAsset } from '../../../assets/media/media_assets';
+import { type ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
+import { HALL_TEXTS, HI_COOLDOWN_MS } from '../../../provider/chat/hall/hall_chat_rules';
+import { h, s, w } from '../../../utils/screen_utils';
+import { toast } from '../../../utils/toast_utils';
+import { chatPopupMenuEntry } from '../../widgets/chatpop/chat_popup_menu';
+import { VoiceWidget } from '../../widgets/voice/voice_widget';
+import { CountdownRing } from './burn_countdown_ring';
+import { sendButton } from './chat_emoji_panel';
+import { type ChatTextController } from './chat_text_editing';
+
+function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }): ReactElement {
+  return (
+    <button
+      aria-label={label}
+      onClick={onTap}
+      style={{ width: w(35), height: w(35), padding: 0, border: 0, background: 'none', flex: 'none' }}
+    >
+      <img src={resolveMediaAsset(icon)} alt="" style={{ width: w(35), height: w(35) }} />
+    </button>
+  );
+}
+
+/** The greeting button: dimmed under its cooldown ring until 5 s have passed. */
+function HiButton({ countdown, onTap }: { countdown: number; onTap: () => void }): ReactElement {
+  const cooling = countdown !== HI_COOLDOWN_MS;
+  return (
+    <button
+      aria-label="打招呼"
+      data-testid="hall-hi"
+      data-cooling={cooling ? '1' : '0'}
+      onClick={onTap}
+      style={{ position: 'relative', width: w(35), height: w(35), padding: 0, border: 0, background: 'none' }}
+    >
+      <img
+        src={resolveMediaAsset('static/images/chatroom_hi_btn.png')}
+        alt=""
+        style={{ width: w(30), height: w(30), opacity: cooling ? 0.5 : 1 }}
+      />
+      {cooling && (
+        <span style={{ position: 'absolute', left: w(1), top: w(1) }}>
+          <CountdownRing
+            radius={16.5}
+            progress={1 - countdown / HI_COOLDOWN_MS}
+            label={String(Math.trunc(countdown / 1000) + 1)}
+            fontSize={12}
+          />
+        </span>
+      )}
+    </button>
+  );
+}
+
+export interface InputBarProps {
+  provider: ConversationChatroomProvider;
+  controller: ChatTextController;
+  text: string;
+  isVoiceInput: boolean;
+  showEmojiPanel: boolean;
+  toggleVoice: () => void;
+  toggleEmoji: () => void;
+  onFocus: () => void;
+  hiCountdown: number;
+  point: (id: number, info?: string) => void;
+  chatroomId: string;
+  inputRef: RefObject<HTMLTextAreaElement>;
+}
+
+/** The hall's input bar: voice toggle, text field or hold-to-talk, emoji toggle, picture, send or greeting. */
+export function ChatroomInputBar(props: InputBarProps): ReactElement {
+  const { provider, controller, text, isVoiceInput, showEmojiPanel, point, chatroomId, inputRef } = props;
+  const sending = useRef(false);
+  const send = () => {
+    // An open long-press menu of a bubble goes with the send.
+    chatPopupMenuEntry?.remove();
+    if (text !== '') provider.sendTextMessage(text);
+    controller.clear();
+  };
+  let field: ReactNode;
+  if (isVoiceInput) {
+    field = (
+      <VoiceWidget
+        startRecord={() => undefined}
+        stopRecord={(path, seconds) => {
+          if (path === '') return;
+          if (seconds < 1) toast(HALL_TEXTS.tooShort);
+          else void provider.sendVoiceMessage(path, Math.trunc(seconds));
+        }}
+      />
+    );
+  } else {
+    field = (
+      <textarea
+        ref={inputRef}
+        data-testid="hall-input"
+        rows={1}
+        value={text}
+        placeholder={HALL_TEXTS.hint}
+        onFocus={props.onFocus}
+        onChange={(e) => controller.setFromField(e.target.value, e.target.selectionStart, e.target.selectionEnd)}
+        onSelect={(e) =>
+          controller.setFromField(e.currentTarget.value, e.currentTarget.selectionStart, e.currentTarget.selectionEnd)
+        }
+        onInput={(e) => {
+          const el = e.currentTarget;
+          el.style.height = 'auto';
+          el.style.height = `${Math.min(el.scrollHeight, h(100))}px`;
+        }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          resize: 'none',
+          border: 0,
+          outline: 'none',
+          borderRadius: w(17),
+          background: '#F5F5F7',
+          padding: `${h(8)}px ${w(12)}px`,
+          fontSize: s(15),
+          lineHeight: 1.35,
+          maxHeight: h(100),
+          fontFamily: 'inherit',
+        }}
+      />
+    );
+  }
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: w(6),
+        padding: `${h(8)}px ${w(10)}px`,
+        background: '#fff',
+        borderTop: '1px solid #F0F0F0',
+      }}
+    >
+      <IconButton
+        icon={isVoiceInput ? 'static/images/chat_icon_text.png' : 'static/images/chat_icon_voice.png'}
+        label={isVoiceInput ? '文字' : '语音'}
+        onTap={() => {
+          point(1079, chatroomId);
+          props.toggleVoice();
+        }}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>{field}</div>
+      <IconButton
+        icon={showEmojiPanel ? 'static/images/chat_icon_text.png' : 'static/images/chat_icon_emoji.png'}
+        label={showEmojiPanel ? '键盘' : '表情'}
+        onTap={() => {
+          point(1080, chatroomId);
+          props.toggleEmoji();
+        }}
+      />
+      <IconButton
+        icon="static/images/chat_icon_picture.png"
+        label="图片"
+        onTap={() => {
+          if (sending.current) return;
+          sending.current = true;
+          void provider.sendPicture().finally(() => (sending.current = false));
+        }}
+      />
+      {text !== '' ? (
+        sendButton(send)
+      ) : (
+        <HiButton
+          countdown={props.hiCountdown}
+          onTap={() => {
+            point(1213);
+            provider.hiMsgTimer();
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { type ReactElement } from 'react';
+import { Badge, Bubble, type LineContext } from './chatroom_bubble';
+import { resolveMediaAsset } from '../../../assets/media/media_assets';
+import { type HallPeer } from '../../../provider/chat/hall/hall_chat_services';
+import { HALL_TEXTS, menuEntries } from '../../../provider/chat/hall/hall_chat_rules';
+import { Routes } from '../../../route/route_names';
+import { h, s, w } from '../../../utils/screen_utils';
+import { toast } from '../../../utils/toast_utils';
+import { ChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { pushRoute } from '../home/home_nav';
+
+const EMPTY_PEER: HallPeer = {
+  name: '',
+  headUrl: '',
+  headBg: '',
+  sex: '',
+  wealthImg: '',
+  wealthLevel: '',
+  charmImg: '',
+  charmLevel: '',
+  bubble: '',
+};
+
+function withMenu(child: ReactElement, index: number, ctx: LineContext, own: boolean): ReactElement {
+  const message = ctx.provider.msgList[index];
+  const entries = menuEntries(message, own, ctx.now);
+  if (entries.length === 0) return child;
+  return (
+    <ChatPopupMenu
+      actions={entries}
+      child={child}
+      isSend={own}
+      menuWidth={entries.length * 50}
+      menuHeight={h(30)}
+      onValueChanged={(i) => {
+        if (entries[i] === '拷贝') {
+          void navigator.clipboard?.writeText(message.content?.content ?? '').catch(() => undefined);
+          toast(HALL_TEXTS.copied);
+        } else if (entries[i] === '撤回') {
+          ctx.provider.recallMessage(ctx.provider.msgList.indexOf(message));
+        }
+      }}
+    />
+  );
+}
+
+/** One line of the hall: a recall note, or avatar, name, level badges and bubble on the sender's side. */
+export function ChatroomMessageLine({ index, ctx }: { index: number; ctx: LineContext }): ReactElement {
+  const { provider } = ctx;
+  const message = provider.msgList[index];
+  const own = provider.isSeMsg(index);
+  if (provider.isRecallMessage(index)) {
+    return (
+      <div
+        style={{
+          height: h(30),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: s(12),
+          color: '#999',
+        }}
+      >
+        {own ? HALL_TEXTS.ownRecalled : HALL_TEXTS.otherRecalled}
+      </div>
+    );
+  }
+  const sender = message.senderUserId ?? '';
+  const peer = ctx.peer(sender) ?? EMPTY_PEER;
+  const avatar = own
+    ? ImgUtils.commonHeadImgHadBg(ctx.own.headUrl, w(44), { headBg: ctx.own.headBg })
+    : ImgUtils.commonHeadImgHadBg(peer.headUrl, w(44), { headBg: peer.headBg });
+  const column = (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: own ? 'flex-end' : 'flex-start',
+        margin: own ? `0 ${w(3)}px 0 0` : `0 0 0 ${w(3)}px`,
+        gap: h(3),
+      }}
+    >
+      <span data-testid="hall-name" style={{ fontSize: s(12), color: '#666' }}>
+        {peer.name}
+      </span>
+      {(peer.wealthLevel !== '' || peer.charmLevel !== '') && (
+        <span style={{ display: 'flex', gap: w(5) }}>
+          <Badge img={peer.wealthImg} level={peer.wealthLevel} />
+          <Badge img={peer.charmImg} level={peer.charmLevel} />
+        </span>
+      )}
+      <div style={{ padding: h(3) }}>{withMenu(<Bubble index={index} ctx={ctx} own={own} />, index, ctx, own)}</div>
+    </div>
+  );
+  const failed = own && message.messageSendStatus === 'failed';
+  const hi = message.content?.extra === 'hiMsg';
+  return (
+    <div
+      data-testid="hall-line"
+      data-own={own ? '1' : '0'}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        justifyContent: own ? 'flex-end' : 'flex-start',
+        alignItems: 'flex-start',
+        padding: `${h(5)}px ${w(12)}px`,
+      }}
+    >
+      {own ? (
+        <>
+          {failed && <span style={{ color: '#F44336', fontSize: w(18), marginTop: h(15) }}>!</span>}
+          {column}
+          {avatar}
+        </>
+      ) : (
+        <>
+          <span
+            onClick={() => {
+              ctx.point(1088, sender);
+              pushRoute(ctx.nav, `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(sender)}`);
+            }}
+          >
+            {avatar}
+          </span>
+          {column}
+        </>
+      )}
+      {hi && (
+        <img
+          data-testid="hall-hi-badge"
+          src={resolveMediaAsset('static/images/chatroom_hi.png')}
+          alt=""
+          style={{
+            position: 'absolute',
+            top: h(28),
+            [own ? 'left' : 'right']: w(12),
+            width: w(21),
+            height: w(21),
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+export type { LineContext } from './chatroom_bubble';

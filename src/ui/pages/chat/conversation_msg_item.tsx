@@ -1,0 +1,328 @@
+import { ActionSheet } from 'antd-mobile';
+import { type ReactElement, type ReactNode } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { sendTapPoint } from '../../../common/point_id';
+import { type ConversationModel } from '../../../models/conversation_model';
+import { type ConversationListPort } from '../../../provider/chat/conversation_list_port';
+import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
+import { messageTimeText } from '../../../provider/chat/conversation_time';
+import { getFullUrl, isImageHostUrl } from '../../../utils/img_url_rules';
+import { h, s, w } from '../../../utils/screen_utils';
+import { toast } from '../../../utils/toast_utils';
+import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { useLongPress } from '../../widgets/use_long_press';
+import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
+import { buildGiftBubble, buildInviteBubble, PacSendBubble } from './chat_card_bubbles';
+import { parseCard } from './chat_card_texts';
+
+const LEFT_FRAMES = ['left_voice_3', 'left_voice_2', 'left_voice_1'].map((n) => assetUrl(`static/images/${n}.png`));
+const RIGHT_FRAMES = ['right_voice_3', 'right_voice_2', 'right_voice_1'].map((n) => assetUrl(`static/images/${n}.png`));
+const CARD_KINDS = new Set(['giftMsg', 'roomInvite', 'pakSend']);
+
+export interface ItemContext {
+  provider: ConversationProvider;
+  list: ConversationListPort;
+  ownHead: string;
+  isFast: boolean;
+  isGroup: boolean;
+  /** The voice room is connected: peers' voice messages stay silent there. */
+  inRoom: () => boolean;
+  openProfile(vyuid: string): void;
+  openPictures(message: ConversationModel): void;
+  openBackpack(): void;
+  now: number;
+}
+
+/** A picture of a message: only http(s) addresses (remote) or the sender's own object address (local). */
+function pictureOf(message: ConversationModel): string {
+  const body = message.content;
+  if (body?.remoteUrl?.includes('http') && /^https?:\/\//i.test(body.remoteUrl)) return body.remoteUrl;
+  const local = (body?.thumUrl ?? '').replace('file://', '');
+  return message.content?.messageDirection === 'send' && /^(blob:|https?:\/\/)/i.test(local) ? local : '';
+}
+
+function ChangeBgLine({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {
+  const name = String(parseCard(message.content?.content).name ?? '');
+  const peer = ctx.list.getNickName(ctx.provider.targetId);
+  const own = message.content?.messageDirection === 'send';
+  return (
+    <div className="cv-system" style={{ margin: `${h(5)}px auto` }}>
+      <span
+        className="cv-bg-line"
+        style={{ fontSize: s(11), minHeight: h(25), borderRadius: 5, padding: `0 ${w(5)}px` }}
+      >
+        {own ? (
+          <>
+            我使用了“<b className="cv-gold">{name}</b>”背景，并分享给<b className="cv-gold">{peer}</b>
+          </>
+        ) : (
+          <>
+            {peer}分享了“<b className="cv-gold">{name}</b>”给你
+          </>
+        )}
+      </span>
+    </div>
+  );
+}
+
+function TextBubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {
+  const body = message.content;
+  const extra = body?.extra ?? '';
+  if (extra === 'giftMsg') return buildGiftBubble(body!, { bubbleGiftH: h(75), bubbleItemMaxW: 222 });
+  if (extra === 'roomInvite') return buildInviteBubble(body!, ctx.isFast, { bubbleGiftH: h(75), bubbleItemMaxW: 222 });
+  if (extra === 'pakSend') {
+    return <PacSendBubble message={body!} bubbleGiftH={h(75)} bubbleItemMaxW={222} onOpen={ctx.openBackpack} />;
+  }
+  const own = body?.messageDirection === 'send';
+  const background = own ? (ctx.isFast ? '#46B87E' : '#A570F7') : ctx.isFast ? '#707070' : '#fff';
+  return (
+    <div
+      className="cv-text"
+      data-testid="chat-text-bubble"
+      style={{
+        maxWidth: w(222),
+        padding: `${w(5)}px ${w(10)}px`,
+        background,
+        color: own ? '#fff' : '#333',
+        fontSize: s(15),
+      }}
+    >
+      <ChatRichText text={body?.content ?? ''} />
+    </div>
+  );
+}
+
+function VoiceBubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {
+  const own = message.content?.messageDirection === 'send';
+  const d = Math.min(message.content?.voiceDuration ?? 0, 60);
+  const anim = (
+    <VoiceAnimationImage
+      frames={own ? RIGHT_FRAMES : LEFT_FRAMES}
+      width={15}
+      height={15}
+      isPlaying={ctx.provider.isPlaying(message)}
+    />
+  );
+  const label = <span style={{ fontSize: s(15), color: '#333', whiteSpace: 'pre' }}>{`${d}''  `}</span>;
+  const tap = () => {
+    sendTapPoint(1091);
+    if (ctx.isFast || (!own && ctx.inRoom())) toast('房间中无法收听语音消息噢');
+    else ctx.provider.playByPath(message);
+  };
+  return (
+    <div
+      className="cv-voice"
+      data-testid="chat-voice-bubble"
+      role="button"
+      onClick={tap}
+      style={{ width: w(55 + (100 * d) / 60), padding: w(8), justifyContent: own ? 'flex-end' : 'flex-start' }}
+    >
+      {own ? label : anim}
+      {own ? anim : label}
+    </div>
+  );
+}
+
+function ImgBubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {
+  const body = message.content;
+  const burn = body?.extra === 'privatePicture';
+  const burnt = body?.isBlurOver === true;
+  const url = pictureOf(message);
+  return (
+    <div
+      className="cv-img"
+      data-testid={burn ? 'chat-burn-picture' : 'chat-picture'}
+      role="button"
+      style={{ width: w(125), height: h(155) }}
+      onClick={() => {
+        sendTapPoint(1089);
+        ctx.openPictures(message);
+      }}
+    >
+      {url ? <img alt="" src={url} draggable={false} /> : <div className="cv-img-empty" />}
+      {burn ? (
+        <div
+          className="cv-burn"
+          style={{ backdropFilter: `blur(${burnt ? 20 : 6}px)`, WebkitBackdropFilter: `blur(${burnt ? 20 : 6}px)` }}
+        >
+          <svg width={w(80)} height={w(80)} viewBox="0 0 80 80" aria-hidden="true">
+            <path d="M44 12L24 44h13l-4 24 22-34H42z" fill="#FFFFFF" fillOpacity="0.54" />
+          </svg>
+          {burnt ? <span style={{ fontSize: s(13), color: 'rgba(255,255,255,0.54)' }}>照片已焚毁</span> : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function Bubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {
+  const type = message.content?.messageType;
+  const content =
+    type === 'img' ? (
+      <ImgBubble message={message} ctx={ctx} />
+    ) : type === 'voice' ? (
+      <VoiceBubble message={message} ctx={ctx} />
+    ) : (
+      <TextBubble message={message} ctx={ctx} />
+    );
+  const own = message.content?.messageDirection === 'send';
+  const press = useLongPress(() => openMenu(message, ctx));
+  return (
+    <div
+      className="cv-frame"
+      style={{ padding: w(5), marginTop: h(8), minWidth: own ? 0 : 48, minHeight: 39 }}
+      {...press}
+    >
+      {content}
+    </div>
+  );
+}
+
+/** The long-press menu: copy for plain texts, recall for own messages. */
+function openMenu(message: ConversationModel, ctx: ItemContext): void {
+  const actions: { key: string; text: string }[] = [];
+  if (ctx.provider.checkCanCopy(message)) actions.push({ key: 'copy', text: '复制' });
+  if (ctx.provider.isSeMsg(message) && message.messageSendStatus !== 'failed')
+    actions.push({ key: 'recall', text: '撤回' });
+  if (actions.length === 0) return;
+  const sheet = ActionSheet.show({
+    actions,
+    cancelText: '取消',
+    onAction: (action) => {
+      sheet.close();
+      if (action.key === 'copy') {
+        void navigator.clipboard?.writeText(message.content?.content ?? '').then(
+          () => toast('已复制'),
+          () => undefined,
+        );
+      } else void ctx.provider.recallMessage(message);
+    },
+  });
+}
+
+function statusMark(message: ConversationModel, ctx: ItemContext): ReactNode {
+  if (ctx.isGroup) return null;
+  const status = message.messageSendStatus;
+  if (status !== 'sent' && status !== 'read') return null;
+  return (
+    <img
+      alt={status === 'read' ? '已读' : '已发送'}
+      data-testid="chat-send-state"
+      data-state={status}
+      src={assetUrl(`static/images/${status === 'read' ? 'icon_cv_readed' : 'icon_cv_sent'}.png`)}
+      style={{ width: w(16), height: w(16), marginRight: 5 }}
+    />
+  );
+}
+
+function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {
+  const own = message.content?.messageDirection === 'send';
+  const sender = message.senderUserId ?? '';
+  const failed = message.messageSendStatus === 'failed';
+  const hi = message.content?.extra === 'hiMsg';
+  const avatar = own ? (
+    ImgUtils.commonHeadImgHadBg(ctx.ownHead, w(45))
+  ) : (
+    <div
+      role="button"
+      onClick={() => {
+        sendTapPoint(1088);
+        ctx.openProfile(sender);
+      }}
+    >
+      {ImgUtils.commonHeadImgHadBg(ctx.list.getHeadUrl(sender), w(45))}
+    </div>
+  );
+  const job = ctx.list.getJobName(sender);
+  return (
+    <div
+      className={`cv-line ${own ? 'cv-own' : 'cv-peer'}`}
+      data-testid="chat-line"
+      style={{ padding: `${h(5)}px ${w(10)}px` }}
+    >
+      {own ? null : avatar}
+      {own && failed ? (
+        <button
+          type="button"
+          className="cv-failed"
+          aria-label="重新发送"
+          onClick={() => void ctx.provider.reSendMsg(message)}
+          style={{ marginTop: h(10) }}
+        >
+          !
+        </button>
+      ) : null}
+      <div className="cv-column" style={{ alignItems: own ? 'flex-end' : 'flex-start' }}>
+        {!own && ctx.isGroup ? (
+          <div className="cv-name" style={{ height: 30, maxWidth: w(220), fontSize: s(12) }}>
+            {ctx.list.getNickName(sender)}
+            {job ? `（${job}）` : ''}
+          </div>
+        ) : null}
+        <div style={{ position: 'relative' }}>
+          <Bubble message={message} ctx={ctx} />
+          {hi ? (
+            <img
+              alt=""
+              className="cv-hi"
+              src={assetUrl('static/images/hi_msg_top.png')}
+              style={{
+                width: w(21),
+                height: w(21),
+                top: h(1.5),
+                [own ? 'left' : 'right']: own && failed ? 18 - w(10) : -w(10),
+              }}
+            />
+          ) : null}
+        </div>
+        {own ? statusMark(message, ctx) : null}
+      </div>
+      {own ? avatar : null}
+    </div>
+  );
+}
+
+/** One message: its time tag, then a system line or the message line. */
+export function ConversationMsgItem({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {
+  const body = message.content;
+  let line: ReactElement;
+  if (body?.messageType === 'recallMessage') {
+    line = (
+      <div className="cv-system cv-recall" data-testid="chat-recalled" style={{ height: h(30), fontSize: s(12) }}>
+        {body.messageDirection === 'send'
+          ? '你撤回了一条消息'
+          : `${ctx.list.getNickName(message.senderUserId)}撤回了一条消息`}
+      </div>
+    );
+  } else if (body?.extra === 'changeBg') line = <ChangeBgLine message={message} ctx={ctx} />;
+  else if (body?.extra === 'joinGroup') {
+    const name = `${body.content ?? ''}|`.split('|')[1] ?? '';
+    const head = `${body.content ?? ''}|`.split('|')[0] ?? '';
+    line = (
+      <div className="cv-system">
+        <div className="cv-join" style={{ width: w(150), height: w(45), margin: `${w(10)}px auto` }}>
+          {ImgUtils.commonHeadImg(isImageHostUrl(head) ? head : getFullUrl(''), w(30))}
+          <span style={{ fontSize: s(12) }}>
+            <b>{name}</b> 新人报道，欢迎入会！
+          </span>
+        </div>
+      </div>
+    );
+  } else line = <Line message={message} ctx={ctx} />;
+  return (
+    <div className="cv-item" data-kind={CARD_KINDS.has(body?.extra ?? '') ? 'card' : (body?.messageType ?? '')}>
+      {message.isShowTime ? (
+        <div className="cv-system">
+          <span
+            className="cv-time"
+            style={{ height: h(20), margin: `${h(5)}px 0`, padding: `0 ${w(5)}px`, fontSize: s(12) }}
+          >
+            {messageTimeText(message.sentTime ?? 0, ctx.now)}
+          </span>
+        </div>
+      ) : null}
+      {line}
+    </div>
+  );
+}

@@ -1,0 +1,251 @@
+import { ActionSheet } from 'antd-mobile';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type ConversationModel } from '../../../models/conversation_model';
+import { SendUserModel } from '../../../models/send_user_model';
+import { appKit } from '../../../provider/app_kit';
+import { setConversationGallerySource } from '../../../provider/chat/conversation_gallery_source';
+import { type ConversationListPort } from '../../../provider/chat/conversation_list_port';
+import { ConversationProvider } from '../../../provider/chat/conversation_provider';
+import { defaultConversationServices } from '../../../provider/chat/conversation_services_default';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { Routes } from '../../../route/route_names';
+import { useNotifierVersion, useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { h, s, w } from '../../../utils/screen_utils';
+import { chatLoading } from '../../widgets/common_widget_loading';
+import { titleBackWhite } from '../../widgets/title_back_widget';
+import { TitleBar } from '../../widgets/title_bar';
+import { showGiftBottomSheet } from './gift_bottom_sheet';
+import { CHAT_CARD_ASSETS_READY } from './chat_card_assets';
+import { ChatTextController } from './chat_text_editing';
+import { CONVERSATION_ASSETS_READY } from './conversation_assets';
+import { ConversationBanner } from './conversation_banner';
+import { ConversationInput, type InputState } from './conversation_input';
+import { ConversationMsgItem, type ItemContext } from './conversation_msg_item';
+import './conversation_page.css';
+
+void CONVERSATION_ASSETS_READY;
+void CHAT_CARD_ASSETS_READY;
+
+export interface ConversationPageProps {
+  targetId: string;
+  whereType?: string;
+  conversationType?: string;
+  isFast?: boolean;
+  groupName?: string;
+  onKeyboardChange?: (open: boolean) => void;
+  /** The pop-up form's back action; the page pops itself otherwise. */
+  onBack?: () => void;
+}
+
+const roomConnected = () => providerRegistry.peek(keys.qzNewVoiceRoomManager)?.isConnected === true;
+
+/** One private (or guild group) conversation: title, banner, background, messages and the input area. */
+export function ConversationPage({
+  targetId,
+  whereType = '',
+  conversationType = 'private',
+  isFast = false,
+  groupName,
+  onBack,
+}: ConversationPageProps): ReactElement {
+  const nav = useOptionalNavContext();
+  const listRef = useRef<HTMLDivElement>(null);
+  const list = useProviderInstance(keys.ConversationListProvider);
+  const ownHead = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalUserData?.headimgurl ?? '', '');
+  const kefuId = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.kefuId, '');
+  const [controller] = useState(() => new ChatTextController());
+  const provider = useMemo(
+    () =>
+      new ConversationProvider(defaultConversationServices(), {
+        scrollToNewest: () => scrollToNewest(listRef.current),
+        showPictureSheet: () =>
+          new Promise((resolve) => {
+            const sheet = ActionSheet.show({
+              actions: [
+                { key: 'album', text: '相册' },
+                { key: 'camera', text: '拍照' },
+              ],
+              cancelText: '取消',
+              onAction: (action) => {
+                resolve(action.key === 'camera' ? 'camera' : 'album');
+                sheet.close();
+              },
+              onClose: () => resolve(null),
+            });
+          }),
+      }),
+    [],
+  );
+  useNotifierVersion(provider);
+  useNotifierVersion(list);
+  const [state, setStateRaw] = useState<InputState>({ isVoice: false, showEmoji: false, showFunction: false });
+  const setState = (next: Partial<InputState>) => setStateRaw((old) => ({ ...old, ...next }));
+  const isGroup = conversationType === 'group';
+
+  useEffect(() => {
+    void provider.getHistoryMessagesFirst(targetId, conversationType, list);
+    if (!isGroup) provider.sayHelloFirst(targetId, whereType);
+    return () => {
+      provider.leave();
+      provider.dispose();
+    };
+    // One page is one conversation: the provider is made once and opened once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [provider]);
+
+  const title = isGroup ? (groupName ?? '') : list.getNickName(targetId);
+  const head = list.getHeadUrl(targetId);
+  const background = isGroup ? '' : list.getBackGround(targetId);
+  const ctx: ItemContext = {
+    provider,
+    list: list as ConversationListPort,
+    ownHead,
+    isFast,
+    isGroup,
+    inRoom: roomConnected,
+    now: Date.now(),
+    openProfile: (vyuid) => void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`),
+    openBackpack: () => void appKit.navigate(Routes.myPackagePage),
+    openPictures: (message: ConversationModel) =>
+      provider.calAllPicture(() => {
+        setConversationGallerySource({
+          pictures: provider.pictureList,
+          uid: message.UId ?? '',
+          targetId,
+          changeImgBlur: (uid) => provider.changeImgBlur(uid),
+        });
+        void appKit.navigate(`${Routes.conversationPhotoGalleryPage}?UId=${encodeURIComponent(message.UId ?? '')}`);
+      }),
+  };
+  const messages = provider.msgList;
+  const reversed = messages.length > 10;
+  const ordered = reversed ? messages : [...messages].reverse();
+  const onScroll = () => {
+    const el = listRef.current;
+    if (!el || provider.noMore || loading.current) return;
+    const atTop = reversed ? el.scrollHeight - el.clientHeight + el.scrollTop < 4 : el.scrollTop < 4;
+    if (!atTop || messages.length === 0) return;
+    loading.current = true;
+    void provider.getHistoryMessages(targetId).finally(() => {
+      loading.current = false;
+    });
+  };
+  const loading = useRef(false);
+  const titleRow = (
+    <div className="cv-title" style={{ color: isFast ? '#fff' : '#333' }}>
+      <span className="cv-title-text" data-testid="chat-title" style={{ maxWidth: w(200), fontSize: s(18) }}>
+        {title}
+      </span>
+      {targetId !== '' && targetId === kefuId ? (
+        <img
+          alt="客服"
+          src={assetUrl('static/images/icon_kefu.png')}
+          style={{ width: w(30), height: w(30), marginLeft: w(5) }}
+        />
+      ) : null}
+    </div>
+  );
+  return (
+    <div className={`cv-page ${isFast ? 'cv-fast' : ''}`} data-testid="conversation-page">
+      {isFast ? (
+        <div className="cv-fast-head" style={{ height: h(48) }}>
+          <div className="cv-fast-back">{titleBackWhite(nav, { back: onBack })}</div>
+          {titleRow}
+        </div>
+      ) : (
+        new TitleBar().backAppbar2(nav, titleRow, {
+          actions: [
+            <button
+              key="more"
+              type="button"
+              className="cv-more"
+              aria-label="聊天设置"
+              onClick={() =>
+                void appKit.navigate(
+                  `${Routes.conversationSettingPage}?targetId=${encodeURIComponent(targetId)}&conversationType=${conversationType}`,
+                )
+              }
+            >
+              <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+                <circle cx="5" cy="12" r="2" fill="#666" />
+                <circle cx="12" cy="12" r="2" fill="#666" />
+                <circle cx="19" cy="12" r="2" fill="#666" />
+              </svg>
+            </button>,
+          ],
+        })
+      )}
+      {isFast ? null : <ConversationBanner targetId={targetId} list={list as ConversationListPort} />}
+      <div className="cv-area">
+        <div
+          className="cv-bg"
+          style={{ height: h(667), background: background ? undefined : isFast ? '#303132' : '#EEEEEE' }}
+        >
+          {background && !background.includes('svga') ? <img alt="" src={getFullUrl(background)} /> : null}
+        </div>
+        <div className="cv-column-main">
+          <div
+            ref={listRef}
+            className={`cv-list ${reversed ? 'cv-reversed' : ''}`}
+            data-testid="chat-list"
+            onScroll={onScroll}
+            onClick={() => setTimeout(() => setState({ showEmoji: false, showFunction: false }), 200)}
+          >
+            {reversed ? null : provider.noMore || messages.length === 0 ? null : chatLoading({ hasMore: true })}
+            {ordered.map((message) => (
+              <ConversationMsgItem key={`${message.messageId}-${message.UId}`} message={message} ctx={ctx} />
+            ))}
+            {reversed && !provider.noMore ? chatLoading({ hasMore: true }) : null}
+          </div>
+          <ConversationInput
+            provider={provider}
+            controller={controller}
+            state={state}
+            setState={setState}
+            isFast={isFast}
+            isGroup={isGroup}
+            hiCountdown={provider.hiCountdown}
+            onBackground={() =>
+              void appKit.navigate(`${Routes.conversationBgPage}?targetId=${encodeURIComponent(targetId)}`)
+            }
+            onGift={() =>
+              showGiftBottomSheet(nav, {
+                sendUsers: [
+                  new SendUserModel({
+                    sendUserId: targetId,
+                    sendUserName: title,
+                    sendUserImg: head,
+                    isSelected: false,
+                  }),
+                ],
+                roomId: '',
+                gameType: '1000',
+                isNeedIM: true,
+                isGameMode: false,
+                sendCallBack: (value) => {
+                  if (value && typeof value === 'object' && 'content' in value)
+                    provider.sendGiftMsgSuccess(value as ConversationModel);
+                },
+              })
+            }
+          />
+          <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function scrollToNewest(el: HTMLDivElement | null): void {
+  if (!el) return;
+  // The reversed list keeps its newest end at offset 0; the short list grows downwards.
+  requestAnimationFrame(() =>
+    el.scrollTo({ top: el.classList.contains('cv-reversed') ? 0 : el.scrollHeight, behavior: 'smooth' }),
+  );
+}
+
+export default ConversationPage;

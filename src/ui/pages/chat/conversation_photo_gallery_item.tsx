@@ -1,0 +1,148 @@
+import { type PointerEvent, type ReactElement, useEffect, useRef, useState } from 'react';
+import { resolveMediaAsset } from '../../../assets/media/media_assets';
+import { type ConversationModel } from '../../../models/conversation_model';
+import { type ChatGalleryHost } from '../../../provider/chat/gallery/chat_gallery_port';
+import { type ChatGalleryServices } from '../../../provider/chat/gallery/chat_gallery_services_default';
+import { BURNT_TEXT, PhotoBurnItem } from '../../../provider/chat/gallery/photo_burn_item';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { h, s, w } from '../../../utils/screen_utils';
+import { toast } from '../../../utils/toast_utils';
+import { BlurRectWidget } from '../../widgets/blur_rect_widget';
+import { myPhotoViewNet } from '../../widgets/common_widget_photo';
+import { saveOnScreenPhoto } from '../../widgets/gallery/gallery_logic';
+import { getGalleryServices } from '../../widgets/gallery/gallery_services';
+import { CountdownRing, LightningIcon } from './burn_countdown_ring';
+
+const LONG_PRESS_MS = 500;
+
+/** Press and hold views a sealed picture; a short tap closes the viewer; the lift burns it. */
+function useHold(item: PhotoBurnItem, close: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const held = useRef(false);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const down = (event: PointerEvent) => {
+    event.stopPropagation();
+    held.current = false;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      held.current = true;
+      item.startViewing();
+    }, LONG_PRESS_MS);
+  };
+  const up = (event: PointerEvent) => {
+    event.stopPropagation();
+    if (timer.current) {
+      clearTimeout(timer.current);
+      timer.current = null;
+      close();
+      return;
+    }
+    if (held.current) item.endViewing();
+    held.current = false;
+  };
+  return {
+    onPointerDown: down,
+    onPointerUp: up,
+    onPointerCancel: up,
+    onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault(),
+  };
+}
+
+/** One page of the chat photo viewer. */
+export function ConversationPhotoGalleryItem({
+  message,
+  provider,
+  services,
+  close,
+}: {
+  message: ConversationModel;
+  provider: ChatGalleryHost;
+  services: ChatGalleryServices;
+  close: () => void;
+}): ReactElement {
+  const [item] = useState(() => new PhotoBurnItem(message, provider, services));
+  useEffect(() => () => item.dispose(), [item]);
+  useNotifierSelector(item, (i) => `${i.isCovered}|${i.isBurnt}|${i.remaining}`);
+  const hold = useHold(item, close);
+  const url = message.content?.remoteUrl ?? '';
+  const save = () => void saveOnScreenPhoto(getFullUrl(url), getGalleryServices(), toast);
+  const covered = item.isPrivate && item.isCovered;
+  return (
+    <div
+      data-testid="chat-photo-item"
+      data-state={!item.isPrivate ? 'plain' : item.isBurnt ? 'burnt' : covered ? 'sealed' : 'viewing'}
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+      {...(item.isPrivate ? hold : { onClick: close })}
+    >
+      {myPhotoViewNet(url, { inPageView: true })}
+      {covered && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <BlurRectWidget
+            sigmaX={item.isBurnt ? 20 : 6}
+            sigmaY={item.isBurnt ? 20 : 6}
+            borderRadius={0}
+            child={
+              <div
+                style={{
+                  width: '100vw',
+                  height: '100vh',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <LightningIcon width={w(150)} />
+                {item.isBurnt && (
+                  <span style={{ fontSize: s(18), color: 'rgba(255,255,255,0.54)', marginTop: h(8) }}>
+                    {BURNT_TEXT}
+                  </span>
+                )}
+              </div>
+            }
+          />
+        </div>
+      )}
+      {item.remaining !== 5000 && (
+        <div
+          style={{
+            position: 'absolute',
+            top: 'env(safe-area-inset-top)',
+            left: 0,
+            right: 0,
+            height: h(45),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            paddingRight: w(15),
+            pointerEvents: 'none',
+          }}
+        >
+          <CountdownRing radius={33} progress={item.progress} label={String(item.secondsShown)} testId="burn-ring" />
+        </div>
+      )}
+      <button
+        aria-label="保存"
+        onPointerDown={(e) => e.stopPropagation()}
+        onPointerUp={(e) => e.stopPropagation()}
+        onClick={(e) => {
+          e.stopPropagation();
+          save();
+        }}
+        style={{ position: 'absolute', right: w(30), bottom: w(30), background: 'none', border: 0, padding: 0 }}
+      >
+        <img
+          src={resolveMediaAsset('static/images/find/icon_save_picture.png')}
+          alt=""
+          style={{ width: w(30), height: w(30) }}
+        />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { type ReactElement, useState } from 'react';
+import {
+  conversationGalleryArgs,
+  initialPictureIndex,
+  type ConversationGalleryArgs,
+} from '../../../provider/chat/gallery/chat_gallery_port';
+import {
+  type ChatGalleryServices,
+  defaultChatGalleryServices,
+} from '../../../provider/chat/gallery/chat_gallery_services_default';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { h, w } from '../../../utils/screen_utils';
+import { PhotoPager } from '../../widgets/gallery/gallery_parts';
+import { titleBackWhite } from '../../widgets/title_back_widget';
+import { ConversationPhotoGalleryItem } from './conversation_photo_gallery_item';
+
+/** The chat's full-screen photo viewer: every picture of the loaded conversation, from the tapped one. */
+export function ConversationPhotoGalleryPage({
+  args,
+  services: given,
+  onClose,
+}: {
+  args: ConversationGalleryArgs | null;
+  /** Tests hand their own services and close in. */
+  services?: ChatGalleryServices;
+  onClose?: () => void;
+}): ReactElement {
+  const nav = useOptionalNavContext();
+  const [services] = useState(() => given ?? defaultChatGalleryServices());
+  const pictures = args?.pictures ?? [];
+  const [initialIndex] = useState(() => initialPictureIndex(pictures, args?.tappedUid ?? ''));
+  const [, setPage] = useState(initialIndex);
+  const close = onClose ?? (() => void nav?.navigator.pop());
+  return (
+    <div data-testid="chat-photo-gallery" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      {args && (
+        <PhotoPager
+          count={pictures.length}
+          index={initialIndex}
+          onPageChanged={setPage}
+          page={(i) => (
+            <ConversationPhotoGalleryItem
+              message={pictures[i]}
+              provider={args.provider}
+              services={services}
+              close={close}
+            />
+          )}
+        />
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          left: 0,
+          width: '100%',
+          height: h(45),
+          display: 'flex',
+          alignItems: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ width: w(60), pointerEvents: 'auto' }}>{titleBackWhite(nav)}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The route's page: the viewer over the arguments its opener handed over. */
+export default function ConversationPhotoGalleryRoute(): ReactElement {
+  const [args] = useState(conversationGalleryArgs);
+  return <ConversationPhotoGalleryPage args={args} />;
+}

@@ -1,0 +1,24 @@
+import { type ReactElement } from 'react';
+import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
+import { VOICE_TOO_SHORT, voiceSecondsToSend } from '../../../provider/chat/conversation_time';
+import { h, w } from '../../../utils/screen_utils';
+import { log } from '../../../utils/log_utils';
+import { toast } from '../../../utils/toast_utils';
+import { VoiceWidget } from '../../widgets/voice/voice_widget';
+
+/** The hold-to-talk row; it loads with the recorder, the first time voice mode is chosen. */
+export function ConversationVoiceRow({ provider }: { provider: ConversationProvider }): ReactElement {
+  return (
+    <div className="cv-voice-row" style={{ padding: `${h(10)}px ${w(15)}px` }}>
+      <VoiceWidget
+        startRecord={() => log.debug('chat recording started')}
+        stopRecord={(path, seconds) => {
+          if (path === '') return;
+          const whole = voiceSecondsToSend(path, seconds);
+          if (whole === null) toast(VOICE_TOO_SHORT);
+          else void provider.sendVoiceMessage(path, whole);
+        }}
+      />
+    </div>
+  );
+}
