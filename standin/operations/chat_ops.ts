@@ -38,10 +38,13 @@ export function chatOperations(imStore: () => ImStore | null, baseUserData?: Ope
       session: 'optional',
       handle: ({ data, account }) => {
         const own = text(data.vyuid) || account?.user.vyuid || '';
-        const peer = text(data.svyuid) || text(data.pvyuid);
+        // "svyuid": is the peer on the user's own list; "pvyuid": is the user on the peer's list.
+        const mine = text(data.svyuid);
+        const peer = mine || text(data.pvyuid);
         if (!own || !peer) return fail(201, '参数错误');
         const store = imStore();
-        return ok({ blackStatus: store && store.isBlocked(own, peer) ? '1' : '0' });
+        const blocked = mine ? store?.hasBlocked(own, peer) : store?.hasBlocked(peer, own);
+        return ok({ blackStatus: blocked ? '1' : '0' });
       },
     },
     blackListAdd: {
