@@ -108,7 +108,9 @@ export class ConversationProvider extends ChangeNotifier {
     this.conversationType = type;
     this.conversationListProvider = list;
     this.msgList = [];
-    this.msgList.push(...listOf(await this.services.im.getHistoryMessagesFirst(targetId, PAGE_COUNT, type)));
+    const first = listOf(await this.services.im.getHistoryMessagesFirst(targetId, PAGE_COUNT, type));
+    this.msgList.push(...first);
+    this.noMore = first.length < PAGE_COUNT;
     this.checkShowTipTime();
     const senders = [...new Set(this.msgList.map((m) => m.senderUserId ?? '').filter((id) => id !== ''))];
     if (senders.length > 0) void list.getUserDataByIdForCharRoom(senders);
