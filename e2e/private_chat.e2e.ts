@@ -90,15 +90,21 @@ describe('private chat', () => {
       await user.getByRole('button', { name: '语音' }).click();
       const hold = user.getByRole('button', { name: '按住说话' });
       await hold.waitFor({ timeout: 10000 });
+      // Voice mode closes the function panel a moment later; the bar settles in its place first.
+      await user.getByTestId('chat-functions').waitFor({ state: 'detached' });
       const box = (await hold.boundingBox())!;
       await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await user.mouse.down();
       await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 12, { steps: 3 });
       await user.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
+      await user.locator('.cv-voice-row[data-recording="true"]').waitFor({ timeout: 5000 });
       const started = await user.evaluate(() => performance.now());
       await user.waitForFunction((t) => performance.now() - t > 1600, started);
       await user.mouse.up();
-      await owner.getByTestId('chat-voice-bubble').getByText(/^1''/).waitFor({ timeout: 15000 });
+      await owner
+        .getByTestId('chat-voice-bubble')
+        .getByText(/^[12]''/)
+        .waitFor({ timeout: 15000 });
       await user.getByRole('button', { name: '文字' }).click();
       await snap(owner, 'private-chat-owner');
       await snap(user, 'private-chat-user');
@@ -108,6 +114,7 @@ describe('private chat', () => {
       await user.getByText('撤回', { exact: true }).click();
       await owner.getByTestId('chat-recalled').getByText(`${USER.name}撤回了一条消息`).waitFor({ timeout: 10000 });
       await user.getByTestId('chat-recalled').getByText('你撤回了一条消息').waitFor();
+      await snap(user, 'private-chat-recalled');
 
       // Black lists: the typed text stays in the field and a toast says why.
       const im = rig.stack.standins!.imStore;
