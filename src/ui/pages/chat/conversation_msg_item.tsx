@@ -250,7 +250,7 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
   return (
     <div
       className={`cv-line ${own ? 'cv-own' : 'cv-peer'}`}
-      data-testid="chat-line"
+      data-testid="conversation-line"
       style={{ padding: `${h(5)}px ${w(10)}px` }}
     >
       {own ? null : avatar}
