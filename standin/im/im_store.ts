@@ -366,9 +366,9 @@ export class ImStore {
     return [{ to: peer, event: { targetId: reader, messageType: 'readReceipt' } }];
   }
 
-  /** Whether either of the two has put the other on the black list. */
-  isBlocked(a: string, b: string): boolean {
-    return this.view(a).blocked.has(b) || this.view(b).blocked.has(a);
+  /** Whether `user` has put `other` on their black list. */
+  hasBlocked(user: string, other: string): boolean {
+    return this.view(user).blocked.has(other);
   }
 
   block(user: string, other: string, on: boolean): boolean {

@@ -15,16 +15,16 @@ beforeAll(async () => {
 afterAll(() => standins.close());
 
 describe('chat operations', () => {
-  it('answer the black list from the IM store and the server record, either way round', async () => {
-    const status = async () =>
-      ((await standins.main('ifBlack', { vyuid: own, pvyuid: '100002' }, ftoken)).data as { blackStatus: string })
+  it('answer from the IM store and the server record whether the peer is on the own list (svyuid) or the user on theirs (pvyuid)', async () => {
+    const status = async (key: 'svyuid' | 'pvyuid') =>
+      ((await standins.main('ifBlack', { vyuid: own, [key]: '100002' }, ftoken)).data as { blackStatus: string })
         .blackStatus;
-    expect(await status()).toBe('0');
+    expect([await status('svyuid'), await status('pvyuid')]).toEqual(['0', '0']);
     standins.imStore.block('100002', own, true);
-    expect(await status()).toBe('1');
+    expect([await status('svyuid'), await status('pvyuid')]).toEqual(['0', '1']);
     standins.imStore.block('100002', own, false);
     await standins.main('blackListAdd', { vyuid: own, pvyuid: '100002', type: 1 }, ftoken);
-    expect(await status()).toBe('1');
+    expect([await status('svyuid'), await status('pvyuid')]).toEqual(['1', '0']);
     standins.imStore.block(own, '100002', false);
   });
 

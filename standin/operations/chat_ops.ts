@@ -39,13 +39,15 @@ export function chatOperations(imStore: () => ImStore | null, baseUserData?: Ope
       session: 'optional',
       handle: ({ data, account, world }) => {
         const own = text(data.vyuid) || account?.user.vyuid || '';
-        const peer = text(data.svyuid) || text(data.pvyuid);
+        // "svyuid": is the peer on the user's own list; "pvyuid": is the user on the peer's list.
+        const mine = text(data.svyuid);
+        const peer = mine || text(data.pvyuid);
         if (!own || !peer) return fail(201, '参数错误');
-        // Blocked on the IM service or recorded on the server ("blackListAdd"), either way round.
+        // On the IM service's black list or recorded on the server ("blackListAdd").
         const store = imStore();
-        const blocked =
-          store?.isBlocked(own, peer) === true || hasBlocked(world, own, peer) || hasBlocked(world, peer, own);
-        return ok({ blackStatus: blocked ? '1' : '0' });
+        const [blocker, blocked] = mine ? [own, peer] : [peer, own];
+        const onList = store?.hasBlocked(blocker, blocked) === true || hasBlocked(world, blocker, blocked);
+        return ok({ blackStatus: onList ? '1' : '0' });
       },
     },
     newsListAdd: {

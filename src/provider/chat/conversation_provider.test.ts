@@ -107,6 +107,16 @@ describe('live messages', () => {
     expect(ids).toEqual(Array.from({ length: ids.length }, (_, i) => 1000 - i));
   });
 
+  it('keeps the messages of a conversation that opened empty when older pages are asked for', async () => {
+    const fake = fakeConversation();
+    const { provider } = await open(fake);
+    provider.insertNewMessage(message({ messageId: 30 }));
+    provider.insertNewMessage(message({ messageId: 31 }));
+    await provider.getHistoryMessages('2002');
+    expect(provider.msgList.map((m) => m.messageId)).toEqual([31, 30]);
+    expect(fake.im.getHistoryMessages).toHaveBeenCalledWith('2002', 30, 10, 'private');
+  });
+
   it('keeps the playing voice message named when a message comes in', async () => {
     const { fake, provider } = await open();
     for (let i = 0; i < 3; i += 1) provider.insertNewMessage(message({ type: 'voice', extra: `v${i}.webm` }));

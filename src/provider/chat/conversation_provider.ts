@@ -108,7 +108,9 @@ export class ConversationProvider extends ChangeNotifier {
     this.conversationType = type;
     this.conversationListProvider = list;
     this.msgList = [];
-    this.msgList.push(...listOf(await this.services.im.getHistoryMessagesFirst(targetId, PAGE_COUNT, type)));
+    const first = listOf(await this.services.im.getHistoryMessagesFirst(targetId, PAGE_COUNT, type));
+    this.msgList.push(...first);
+    this.noMore = first.length < PAGE_COUNT;
     this.checkShowTipTime();
     const senders = [...new Set(this.msgList.map((m) => m.senderUserId ?? '').filter((id) => id !== ''))];
     if (senders.length > 0) void list.getUserDataByIdForCharRoom(senders);
@@ -152,6 +154,9 @@ export class ConversationProvider extends ChangeNotifier {
     const list = this.conversationListProvider;
     if (list && message.senderUserId) void list.getUserDataByIdForCharRoom([message.senderUserId]);
     this.msgList.unshift(message);
+    // A conversation that opened empty pages from its first message on; without an anchor the next older
+    // page would replace the whole list.
+    if (this.oldestMessageId === -1) this.oldestMessageId = this.msgList.at(-1)?.messageId ?? -1;
     if (this.msgList.length > MAX_INSERTED) {
       this.msgList.pop();
       // The next older page starts below the new oldest message, so the one dropped is loaded again.

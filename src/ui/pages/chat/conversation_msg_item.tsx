@@ -1,5 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
-import { type ReactElement, type ReactNode } from 'react';
+import { type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { sendTapPoint } from '../../../common/point_id';
 import { type ConversationModel } from '../../../models/conversation_model';
@@ -168,27 +168,39 @@ function Bubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext
     );
   const own = message.content?.messageDirection === 'send';
   const press = useLongPress(() => openMenu(message, ctx));
+  // Only a primary press can become a long press; a right click opens the menu through its own event.
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.button === 0) press.onPointerDown(event);
+  };
   return (
     <div
       className="cv-frame"
       style={{ padding: w(5), marginTop: h(8), minWidth: own ? 0 : 48, minHeight: 39 }}
       {...press}
+      onPointerDown={onPointerDown}
     >
       {content}
     </div>
   );
 }
 
-/** The long-press menu: copy for plain texts, recall for own messages. */
+let menuOpen = false;
+
+/** The long-press menu: copy for plain texts, recall for own messages; one at a time. */
 function openMenu(message: ConversationModel, ctx: ItemContext): void {
+  if (menuOpen) return;
   const actions: { key: string; text: string }[] = [];
   if (ctx.provider.checkCanCopy(message)) actions.push({ key: 'copy', text: '复制' });
   if (ctx.provider.isSeMsg(message) && message.messageSendStatus !== 'failed')
     actions.push({ key: 'recall', text: '撤回' });
   if (actions.length === 0) return;
+  menuOpen = true;
   const sheet = ActionSheet.show({
     actions,
     cancelText: '取消',
+    onClose: () => {
+      menuOpen = false;
+    },
     onAction: (action) => {
       sheet.close();
       if (action.key === 'copy') {
@@ -238,7 +250,7 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
   return (
     <div
       className={`cv-line ${own ? 'cv-own' : 'cv-peer'}`}
-      data-testid="chat-line"
+      data-testid="conversation-line"
       style={{ padding: `${h(5)}px ${w(10)}px` }}
     >
       {own ? null : avatar}

@@ -191,7 +191,7 @@ export function ConversationPage({
           <div
             ref={listRef}
             className={`cv-list ${reversed ? 'cv-reversed' : ''}`}
-            data-testid="chat-list"
+            data-testid="conversation-list"
             onScroll={onScroll}
             onClick={() => setTimeout(() => setState({ showEmoji: false, showFunction: false }), 200)}
           >

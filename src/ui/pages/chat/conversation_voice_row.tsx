@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
 import { VOICE_TOO_SHORT, voiceSecondsToSend } from '../../../provider/chat/conversation_time';
 import { h, w } from '../../../utils/screen_utils';
@@ -8,11 +8,16 @@ import { VoiceWidget } from '../../widgets/voice/voice_widget';
 
 /** The hold-to-talk row; it loads with the recorder, the first time voice mode is chosen. */
 export function ConversationVoiceRow({ provider }: { provider: ConversationProvider }): ReactElement {
+  const [recording, setRecording] = useState(false);
   return (
-    <div className="cv-voice-row" style={{ padding: `${h(10)}px ${w(15)}px` }}>
+    <div className="cv-voice-row" data-recording={recording} style={{ padding: `${h(10)}px ${w(15)}px` }}>
       <VoiceWidget
-        startRecord={() => log.debug('chat recording started')}
+        startRecord={() => {
+          log.debug('chat recording started');
+          setRecording(true);
+        }}
         stopRecord={(path, seconds) => {
+          setRecording(false);
           if (path === '') return;
           const whole = voiceSecondsToSend(path, seconds);
           if (whole === null) toast(VOICE_TOO_SHORT);

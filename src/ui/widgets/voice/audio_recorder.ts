@@ -98,7 +98,16 @@ export class WebAudioRecorder extends BaseAudioRecorder {
   private levelTimer: ReturnType<typeof setInterval> | null = null;
   private startedAt = 0;
 
-  async init(): Promise<void> {
+  private opening: Promise<void> | null = null;
+  /** A press came while the microphone was still opening: it starts once the microphone is there. */
+  private startWanted = false;
+
+  init(): Promise<void> {
+    this.opening = this.open();
+    return this.opening;
+  }
+
+  private async open(): Promise<void> {
     try {
       this.stream = await navigator.mediaDevices.getUserMedia({ audio: true });
       this.emitInit(true);
@@ -106,9 +115,18 @@ export class WebAudioRecorder extends BaseAudioRecorder {
       log.warn('microphone unavailable', e);
       this.emitInit(false);
     }
+    this.opening = null;
+    if (this.startWanted) {
+      this.startWanted = false;
+      this.start();
+    }
   }
 
   start(): void {
+    if (!this.stream && this.opening && !this.released) {
+      this.startWanted = true;
+      return;
+    }
     if (!this.stream || this.recorder || this.released) return;
     const chunks: Blob[] = [];
     const recorder = new MediaRecorder(this.stream);
@@ -129,6 +147,7 @@ export class WebAudioRecorder extends BaseAudioRecorder {
   }
 
   stop(): void {
+    this.startWanted = false;
     const recorder = this.recorder;
     this.recorder = null;
     if (this.levelTimer) clearInterval(this.levelTimer);

@@ -1,0 +1,135 @@
+// The private chat in two browsers against the stand-ins: two users in one room open the chat from each other's
+// person card; text, emoji, a greeting, a picture and a fake-microphone voice clip arrive live and the sender's
+// read marks turn; a recall reaches the peer; sends refused by a black list keep the typed text.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { follow } from '../standin/follows';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+
+// 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) sits on seat 3 there.
+const OWNER = { phone: '13800000008', account: '100008', name: '叶知秋' };
+const USER = { phone: '13800000010', account: '100010', name: '沈清欢' };
+const ROOM = '二次元集合';
+
+const rig = withRoomTestStack({
+  prepare: (stack) => {
+    const world = stack.standins!.world;
+    // Followed both ways, so each one's person card offers "打招呼".
+    follow(world, OWNER.account, USER.account);
+    follow(world, USER.account, OWNER.account);
+  },
+});
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openChatFromCard(page: Page, seat: string, name: string): Promise<void> {
+  await page.getByTestId(seat).click();
+  const card = page.getByTestId('person-card');
+  await card.getByTestId('card-name').getByText(name).waitFor({ timeout: 10000 });
+  await card.getByRole('button', { name: '打招呼' }).click();
+  await page.getByTestId('conversation-page').getByTestId('chat-title').getByText(name).waitFor({ timeout: 15000 });
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+const bubbles = (page: Page) => page.getByTestId('conversation-page').getByTestId('chat-text-bubble');
+
+describe('private chat', () => {
+  it('carries texts, emoji, greetings, pictures and voice live, turns read marks, recalls, and refuses blocked sends', async () => {
+    const owner = await openSignedIn(rig, OWNER.phone);
+    const user = await openSignedIn(rig, USER.phone);
+    await snapOnFailure(user, 'private-chat-user', async () => {
+      await enterRoomByName(owner, ROOM);
+      await enterRoomByName(user, ROOM);
+      await user.getByTestId('seat-3').click();
+      await owner.getByTestId('seat-3').getByText(USER.name).waitFor({ timeout: 10000 });
+
+      await openChatFromCard(user, 'seat-0', OWNER.name);
+      await openChatFromCard(owner, 'seat-3', USER.name);
+
+      // Text: it reaches the peer at once, and the peer's open page turns the sender's mark to read.
+      await send(user, '今晚一起开黑吗？');
+      await bubbles(owner).getByText('今晚一起开黑吗？').waitFor({ timeout: 10000 });
+      expect(await user.getByTestId('chat-input').inputValue()).toBe('');
+      await user.locator('[data-testid="chat-send-state"][data-state="read"]').first().waitFor({ timeout: 10000 });
+
+      // Emoji: tapped into the never-focused field, sent as its token, drawn as a picture.
+      await user.getByRole('button', { name: '表情' }).click();
+      await user.getByTestId('chat-emoji-panel').waitFor();
+      await user.getByRole('button', { name: 'emoji7', exact: true }).click();
+      expect(await user.getByTestId('chat-input').inputValue()).toBe('[emoji7]');
+      await user.getByTestId('chat-send').click();
+      await owner.locator('[data-testid="chat-text-bubble"] img[alt="[emoji7]"]').waitFor({ timeout: 10000 });
+
+      // A reply arrives on the user's screen.
+      await send(owner, '好呀[emoji3]');
+      await bubbles(user).getByText('好呀').waitFor({ timeout: 10000 });
+
+      // Greeting: one text of the server's list, with the cooldown ring on the sender's button.
+      await user.getByRole('button', { name: '打招呼' }).click();
+      await user.getByTestId('chat-hi-ring').waitFor({ timeout: 5000 });
+      await owner.locator('img.cv-hi').first().waitFor({ timeout: 10000 });
+
+      // Picture: picked in the browser, uploaded first, shown to the peer from its web address.
+      await user.getByRole('button', { name: '更多' }).click();
+      const chooser = user.waitForEvent('filechooser');
+      await user.getByTestId('chat-functions').getByText('照片').click();
+      await (await chooser).setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: PNG });
+      const picture = owner.getByTestId('chat-picture').locator('img');
+      await picture.waitFor({ timeout: 15000 });
+      expect(await picture.getAttribute('src')).toMatch(/^https?:\/\//);
+
+      // Voice: the fake microphone records while the bar is held; the clip arrives with its length.
+      await user.getByRole('button', { name: '语音' }).click();
+      const hold = user.getByRole('button', { name: '按住说话' });
+      await hold.waitFor({ timeout: 10000 });
+      // Voice mode closes the function panel a moment later; the bar settles in its place first.
+      await user.getByTestId('chat-functions').waitFor({ state: 'detached' });
+      const box = (await hold.boundingBox())!;
+      await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await user.mouse.down();
+      await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 12, { steps: 3 });
+      await user.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
+      await user.locator('.cv-voice-row[data-recording="true"]').waitFor({ timeout: 5000 });
+      const started = await user.evaluate(() => performance.now());
+      await user.waitForFunction((t) => performance.now() - t > 1600, started);
+      await user.mouse.up();
+      await owner
+        .getByTestId('chat-voice-bubble')
+        .getByText(/^[12]''/)
+        .waitFor({ timeout: 15000 });
+      await user.getByRole('button', { name: '文字' }).click();
+      await snap(owner, 'private-chat-owner');
+      await snap(user, 'private-chat-user');
+
+      // Recall: the user's own text, long-pressed; the peer sees the recall line in its place.
+      await bubbles(user).getByText('今晚一起开黑吗？').click({ button: 'right' });
+      await user.getByText('撤回', { exact: true }).click();
+      await owner.getByTestId('chat-recalled').getByText(`${USER.name}撤回了一条消息`).waitFor({ timeout: 10000 });
+      await user.getByTestId('chat-recalled').getByText('你撤回了一条消息').waitFor();
+      await snap(user, 'private-chat-recalled');
+
+      // Black lists: the typed text stays in the field and a toast says why.
+      const im = rig.stack.standins!.imStore;
+      im.block(USER.account, OWNER.account, true);
+      await send(user, '在吗');
+      await user.getByText('对方在你的黑名单中，无法发送消息').waitFor({ timeout: 10000 });
+      expect(await user.getByTestId('chat-input').inputValue()).toBe('在吗');
+      im.block(USER.account, OWNER.account, false);
+      im.block(OWNER.account, USER.account, true);
+      await user.getByTestId('chat-send').click();
+      await user.getByText('你已被对方拉黑，无法发送消息').waitFor({ timeout: 10000 });
+      expect(await user.getByTestId('chat-input').inputValue()).toBe('在吗');
+      expect(await bubbles(owner).getByText('在吗').count()).toBe(0);
+      await snap(user, 'private-chat-blocked');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  }, 180000);
+});
