@@ -14,6 +14,13 @@ const { pageErrors } = rig;
 const distanceFromEnd = (list: Locator): Promise<number> =>
   list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
 
+/** The number of the newest traffic line shown ("第N条消息，大家好"), or -1 before the first. */
+async function newestLine(page: Page): Promise<number> {
+  const text = await page.getByTestId('chat-line').last().textContent();
+  const number = /第(\d+)条消息/.exec(text ?? '');
+  return number ? Number(number[1]) : -1;
+}
+
 /** A finger drags the list down by `pixels` (the content moves up to older lines), as a real touch. */
 async function dragDown(page: Page, list: Locator, pixels: number): Promise<void> {
   const box = (await list.boundingBox())!;
@@ -40,10 +47,9 @@ describe('room chat area', () => {
       const stop = rig.hub().startTraffic(rig.roomid(name), { chatPerSecond: 20, seatPerSecond: 0 });
       try {
         const list = page.getByTestId('chat-list');
-        // Following: every release is scrolled to, so the newest lines are at the end of the list.
-        await expect
-          .poll(() => page.getByTestId('chat-line').last().textContent(), { timeout: 15000 })
-          .toContain('条消息');
+        // Following: every release is scrolled to, so the newest lines are at the end of the list. The drag needs
+        // a list that reaches well past the view: at least 30 of the room's lines released (the list keeps 30).
+        await expect.poll(() => newestLine(page), { timeout: 15000 }).toBeGreaterThanOrEqual(30);
         await expect.poll(() => distanceFromEnd(list), { timeout: 5000 }).toBeLessThan(100);
         await snap(page, 'room-chat-following');
 

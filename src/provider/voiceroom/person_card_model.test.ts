@@ -69,6 +69,14 @@ describe('person and manager cards', () => {
     expect(redraws).toHaveBeenCalledTimes(1);
   });
 
+  it('the fetched follow state reaches the person’s seat record', async () => {
+    socket.receive({ tid: 5, seat: 4, sitstand: '1', account: '3003', player: { name: 'Ta', headimgurl: 'a.png' } });
+    const seat = rig.manager.seatManager!.plays[4];
+    personCard(seat);
+    (await fetchCall()).callbacks.success(reply({ account: '3003', ifFollow: '1' }));
+    expect(seat.ifFollow).toBe('1');
+  });
+
   it('a late reply for a person no longer selected leaves the selected player alone', async () => {
     const seats = rig.manager.seatManager!;
     const card = personCard(new QzVoiceRoomInfoPlayer({ account: '3003' }));

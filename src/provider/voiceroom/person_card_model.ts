@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { cardDispatch, freshCardRecord } from './person_card_rules';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { roleWatchOf } from './role_change_watch';
+import { noteFollow } from './seat_records';
 
 /** Shown when a card cannot load the person it is about and so closes. */
 export const CARD_LOAD_FAILED = '用户信息加载失败，请重试';
@@ -56,6 +57,7 @@ export class PersonCardModel extends ChangeNotifier {
     const fresh = freshCardRecord(data, this.target, seats?.plays ?? []);
     // A late reply for someone no longer selected never changes whom the next action acts on.
     if (seats && seats.selectedPlayer?.account === fresh.account) seats.selectedPlayer = fresh;
+    if (seats && fresh.ifFollow != null) noteFollow(seats.plays, fresh.account ?? '', fresh.ifFollow);
     this.record = fresh;
     if (this.isOpen) this.notifyListeners();
   }

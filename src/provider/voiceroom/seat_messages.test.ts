@@ -47,6 +47,15 @@ describe('the room snapshot', () => {
     expect(seats.play.name).toBe('房主甲');
   });
 
+  it.each([
+    ['without the follow state keeps the one the seat knows', {}, '1'],
+    ['with the follow state takes it', { ifFollow: '0' }, '0'],
+  ])('a details reply %s', async (_, extra, ifFollow) => {
+    seats.plays[0].ifFollow = '1';
+    await answerDetails({ '2002': { vyuid: '2002', name: '房主甲', headimgurl: 'h.png', job: '3', ...extra } });
+    expect([seats.plays[0].name, seats.plays[0].ifFollow]).toEqual(['房主甲', ifFollow]);
+  });
+
   it('a snapshot whose seats are all empty asks for nothing and leaves the own record unseated', async () => {
     const before = fake().calls.length;
     socket.receive(snapshot({ players: Array.from({ length: 9 }, (_, seat) => ({ seat, hadMan: false })) }));

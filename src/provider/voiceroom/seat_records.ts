@@ -34,7 +34,10 @@ export function seatIndex(value: unknown, plays: readonly unknown[]): number | n
   return seat < plays.length ? seat : null;
 }
 
-/** The profile fields a details reply fills into a seat record (the record itself stays, with its callback). */
+/**
+ * The profile fields a details reply fills into a seat record (the record itself stays, with its callback). The
+ * seats' details request does not ask for the follow state: a reply without it leaves the one the record knows.
+ */
 export function copyDetails(target: QzVoiceRoomInfoPlayer, from: QzVoiceRoomInfoPlayer, withFollow: boolean): void {
   target.name = from.name;
   target.headimgurl = from.headimgurl;
@@ -43,5 +46,18 @@ export function copyDetails(target: QzVoiceRoomInfoPlayer, from: QzVoiceRoomInfo
   target.agoraid = from.agoraid;
   target.job = from.job;
   target.guiestcard = from.guiestcard;
-  if (withFollow) target.ifFollow = from.ifFollow;
+  if (withFollow && from.ifFollow != null) target.ifFollow = from.ifFollow;
+}
+
+/**
+ * A person's follow state, learnt from a follow that went through or from a card's fetch, written into that
+ * person's records, so that a card opened on one of them offers the right tile before its own fetch is in.
+ */
+export function noteFollow(
+  records: Iterable<QzVoiceRoomInfoPlayer | null | undefined>,
+  account: string,
+  ifFollow: string,
+): void {
+  if (!account) return;
+  for (const record of records) if (record?.account === account) record.ifFollow = ifFollow;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
+import { personCardButtons } from './person_card_rules';
 import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
 import { emptySeatTap } from './seat_tap_rules';
 import { enterRoom, type FakeRoomSocket, makeRoomRig, type RoomRig, snapshot } from './voice_room_fakes.test_util';
@@ -170,6 +171,16 @@ describe('the person card’s action codes', () => {
     await vi.advanceTimersByTimeAsync(1);
     if (effect) expect(rig.services.effects).toContain(effect);
     if (view) expect(rig.services.views.some((v) => v.name === view)).toBe(true);
+  });
+
+  it('a follow that went through marks the seat, so the next card on it offers the greeting at once', () => {
+    const grid = () => personCardButtons(seats.owns, seats.plays[4], true).grid;
+    act(0);
+    expect(grid()).toContain('关注');
+    rig.services.followDone?.();
+    expect(seats.plays[4].ifFollow).toBe('1');
+    expect(grid()).toContain('打招呼');
+    expect(grid()).not.toContain('关注');
   });
 
   it('the report page names the user and the room', async () => {

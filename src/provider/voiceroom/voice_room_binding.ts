@@ -3,6 +3,7 @@ import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { ROOM_LOVE_READY } from './qz_voice_love_manager';
 import { type RoomFeatureSet } from './room_features';
 import { seatRoomLink } from './seat_room_link';
+import { noteFollow } from './seat_records';
 import { type RoomSocketPort } from './voice_room_services';
 import { GameRoomCreateTypeConstant, voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -116,7 +117,7 @@ export function personAction(m: qzNewVoiceRoomManager, code: number): void {
   const context = m.showContext;
   switch (code) {
     case 0:
-      return services.followAdd(account);
+      return services.followAdd(account, () => noteFollow([...seat.plays, seat.selectedPlayer], account, '1'));
     case 1:
       m.session.after(200, () => services.openView('profilePage', services.navContext(), { account }));
       return;

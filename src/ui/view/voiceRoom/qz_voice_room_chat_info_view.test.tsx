@@ -51,6 +51,33 @@ function layOut(list: HTMLElement): { top: number } {
   return box;
 }
 
+const LINE_PX = 40;
+
+/**
+ * A browser-like layout for the drawn lines: each line 40 px high in a 200 px window, the position clamped to the
+ * content as a browser does (without its scroll anchoring).
+ */
+function layOutLines(list: HTMLElement): { top: number } {
+  const box = { top: 0 };
+  const lines = () => [...list.querySelectorAll('.vr-line')];
+  const max = () => Math.max(0, lines().length * LINE_PX - 200);
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, get: () => lines().length * LINE_PX });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, get: () => 200 });
+  Object.defineProperty(list, 'scrollTop', {
+    configurable: true,
+    get: () => Math.min(Math.max(0, box.top), max()),
+    set: (value: number) => (box.top = value),
+  });
+  const rect = Element.prototype.getBoundingClientRect;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const index = lines().indexOf(this);
+    if (index < 0) return rect.call(this);
+    const top = index * LINE_PX - list.scrollTop;
+    return { top, bottom: top + LINE_PX, left: 0, right: 375, width: 375, height: LINE_PX } as DOMRect;
+  });
+  return box;
+}
+
 describe('QzVoiceRoomChatInfoView', () => {
   beforeEach(async () => {
     vi.useFakeTimers({
@@ -62,6 +89,7 @@ describe('QzVoiceRoomChatInfoView', () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('draws each kind of line in its bubble, with markup in texts shown as text', () => {
@@ -138,6 +166,39 @@ describe('QzVoiceRoomChatInfoView', () => {
     expect(box.top).toBe(800);
     expect(chat().isScrollBottom).toBe(true);
     expect(screen.queryByTestId('chat-more')).toBeNull();
+  });
+
+  // 40 lines, the user away from the end; 20 more make the list keep its newest 30 (lines 30 to 59).
+  it.each([
+    ['the line read was trimmed: the oldest kept line comes to the top', 1000, 0, 'line 30'],
+    ['the line read was kept: it stays where it was', 1250, 50, 'line 31'],
+  ])('not following, a trim of the list never takes it back to the end: %s', (_, readAt, topAfter, lineAtTop) => {
+    render(inScope(<QzVoiceRoomChatInfoView height={200} />));
+    const list = screen.getByTestId('chat-list');
+    const box = layOutLines(list);
+    act(() => {
+      for (let i = 0; i < 40; i++) say(i);
+      vi.advanceTimersByTime(1000 + 200 + 400 + 300);
+    });
+    act(() => void fireEvent.touchStart(list));
+    box.top = readAt;
+    act(() => {
+      fireEvent.touchMove(list);
+      fireEvent.scroll(list);
+      fireEvent.touchEnd(list);
+    });
+    expect(chat().isScrollBottom).toBe(false);
+    act(() => {
+      for (let i = 40; i < 60; i++) say(i);
+      vi.advanceTimersByTime(1000);
+    });
+    act(() => void fireEvent.scroll(list));
+    expect(chat().chatInfoList).toHaveLength(30);
+    expect(list.scrollTop).toBe(topAfter);
+    const readNow = [...list.querySelectorAll('.vr-line')].find((line) => line.getBoundingClientRect().bottom > 0);
+    expect(readNow?.textContent).toContain(lineAtTop);
+    expect(chat().isScrollBottom).toBe(false);
+    expect(screen.getByTestId('chat-more')).toBeTruthy();
   });
 
   it('a touch released 99 px above the end follows again, 101 px above does not', () => {

@@ -74,6 +74,7 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
         else run(effect);
       }
       if (!chat.isScrollBottom) expanded.current = true;
+      scroller.holdTop(!chat.isScrollBottom);
       needsDraw ||= showsMore(chat) !== shownMore.current || isCompact() !== shownCompact.current;
       if (needsDraw && mounted.current) redraw((n) => n + 1);
     },
@@ -132,8 +133,12 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
   );
   const lines = useDeferredValue(latest);
 
-  // Where the browser leaves the position after the lines changed is not the user's scrolling.
-  useLayoutEffect(() => scroller.noteLayout(), [lines, scroller]);
+  // Not following, the line the user reads stays in place; where the position is left then is not the user's doing.
+  useLayoutEffect(() => {
+    if (!chat.isScrollBottom) scroller.restoreTop();
+    scroller.noteLayout();
+    scroller.holdTop(!chat.isScrollBottom);
+  }, [lines, chat, scroller]);
 
   // Every build.
   useEffect(() => dispatch({ kind: 'build', attached: scroller.isAttached }));
