@@ -146,6 +146,8 @@ describe('profile page', () => {
       await own.getByRole('tab', { name: '我的房间' }).click();
       const rooms = own.getByTestId('my-room-list');
       await rooms.getByTestId('my-room-row').getByText(ROOM.name).waitFor({ timeout: 10000 });
+      // The lists have no pages: the footer's load ends with nothing more.
+      await rooms.getByTestId('list-load-more').getByText('没有更多了').waitFor({ timeout: 5000 });
       await snap(user, 'profile-rooms-collected');
       await rooms.getByRole('button', { name: '取消收藏' }).click();
       await user.getByText('确定取消收藏吗？').waitFor();
@@ -177,6 +179,7 @@ describe('profile page', () => {
       await horizontalSwipe(page, y, 300, 60);
       await selected('我的房间');
       await own.getByTestId('my-room-list').waitFor({ timeout: 10000 });
+      await own.locator('[data-testid="profile-pager-page"][data-settled="true"]').waitFor({ timeout: 5000 });
       await snap(page, 'profile-swiped-rooms');
       await horizontalSwipe(page, y, 60, 300);
       await selected('资料');

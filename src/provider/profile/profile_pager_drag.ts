@@ -59,16 +59,20 @@ export class PagerDrag {
     return true;
   }
 
-  /** The finger lifts: a long enough horizontal drag turns one page, within the pager's pages. */
-  end(): void {
+  /**
+   * The finger lifts: a long enough horizontal drag turns one page, within the pager's pages. Gives where the new
+   * page stands at that moment (it slides in from there), or null when the page stays.
+   */
+  end(): number | null {
     const horizontal = this.lock === 'horizontal';
     const dx = this.dx;
     this.lock = null;
     this.dx = 0;
-    if (!horizontal || Math.abs(dx) < this.options.width() * TURN_SHARE) return;
+    if (!horizontal || Math.abs(dx) < this.options.width() * TURN_SHARE) return null;
     const next = this.page + (dx < 0 ? 1 : -1);
-    if (next < 0 || next >= this.options.pageCount()) return;
+    if (next < 0 || next >= this.options.pageCount()) return null;
     this.options.onPage(next);
+    return dx < 0 ? this.options.width() + dx : dx - this.options.width();
   }
 
   cancel(): void {

@@ -16,7 +16,9 @@ export interface ProfilePagerProps {
 }
 
 export function ProfilePager({ tabIndex, pageCount, isOther, onPage, children }: ProfilePagerProps): ReactElement {
-  const [dragX, setDragX] = useState(0);
+  // Where the page on show stands, and whether it glides there (after the finger lifts) or follows the finger.
+  const [shift, setShift] = useState({ x: 0, glide: false });
+  const follow = (x: number) => setShift({ x, glide: false });
   // The drag reads the page count and the callback of the latest render.
   const [latest] = useState(() => ({ pageCount, onPage }));
   latest.pageCount = pageCount;
@@ -46,22 +48,30 @@ export function ProfilePager({ tabIndex, pageCount, isOther, onPage, children }:
       }}
       onTouchMove={(event) => {
         const point = at(event);
-        if (point && drag.move(point[0], point[1])) setDragX(drag.dragX);
+        if (point && drag.move(point[0], point[1])) follow(drag.dragX);
       }}
       onTouchEnd={() => {
-        drag.end();
-        setDragX(0);
+        const from = drag.end();
+        if (from === null) return setShift((now) => ({ x: 0, glide: now.x !== 0 }));
+        // The new page starts where it stood beside the dragged one and glides in once that is on screen.
+        follow(from);
+        requestAnimationFrame(() => requestAnimationFrame(() => setShift({ x: 0, glide: true })));
       }}
       onTouchCancel={() => {
         drag.cancel();
-        setDragX(0);
+        setShift((now) => ({ x: 0, glide: now.x !== 0 }));
       }}
       style={{ touchAction: 'pan-y', overflowX: 'hidden' }}
     >
       <div
+        data-testid="profile-pager-page"
+        data-settled={shift.x === 0 && !shift.glide ? 'true' : 'false'}
+        onTransitionEnd={(event) => {
+          if (event.target === event.currentTarget) setShift((now) => (now.x === 0 ? { x: 0, glide: false } : now));
+        }}
         style={{
-          transform: dragX === 0 ? undefined : `translateX(${w(dragX)}px)`,
-          transition: dragX === 0 ? 'transform 0.2s ease-out' : undefined,
+          transform: shift.x === 0 ? undefined : `translateX(${w(shift.x)}px)`,
+          transition: shift.glide ? 'transform 0.2s ease-out' : undefined,
         }}
       >
         {children}
