@@ -52,6 +52,17 @@ async function moreSheet(page: Page, choose = '取消'): Promise<string[]> {
   return texts;
 }
 
+/** A finger drag along a horizontal line, as the phone's touch screen sends it. */
+async function horizontalSwipe(page: Page, y: number, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
 describe('profile page', () => {
   it('follows, says hello, blocks and unblocks from a profile; own profiles count the fan and drop a collected room', async () => {
     const owner = await openSignedIn(rig, OWNER.phone);
@@ -135,6 +146,8 @@ describe('profile page', () => {
       await own.getByRole('tab', { name: '我的房间' }).click();
       const rooms = own.getByTestId('my-room-list');
       await rooms.getByTestId('my-room-row').getByText(ROOM.name).waitFor({ timeout: 10000 });
+      // The lists have no pages: the footer's load ends with nothing more.
+      await rooms.getByTestId('list-load-more').getByText('没有更多了').waitFor({ timeout: 5000 });
       await snap(user, 'profile-rooms-collected');
       await rooms.getByRole('button', { name: '取消收藏' }).click();
       await user.getByText('确定取消收藏吗？').waitFor();
@@ -150,6 +163,45 @@ describe('profile page', () => {
     });
     expect(pageErrors).toEqual([]);
   }, 180000);
+
+  it('swipes between the own tabs on the 我的 tab, and a drag past the first one opens the find tab', async () => {
+    const page = await openSignedIn(rig, '13800000004', { microphone: false });
+    await snapOnFailure(page, 'profile-swipe', async () => {
+      await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+      const own = page.getByTestId('other-info-page');
+      await own.getByTestId('profile-info-tab').waitFor({ timeout: 15000 });
+      const selected = (name: string | RegExp) =>
+        expect
+          .poll(() => own.getByRole('tab', { name, exact: true }).getAttribute('aria-selected'), { timeout: 5000 })
+          .toBe('true');
+      const box = (await own.getByTestId('profile-pager').boundingBox())!;
+      const y = box.y + Math.min(box.height, 200) / 2;
+      await horizontalSwipe(page, y, 300, 60);
+      await selected('我的房间');
+      await own.getByTestId('my-room-list').waitFor({ timeout: 10000 });
+      await own.locator('[data-testid="profile-pager-page"][data-settled="true"]').waitFor({ timeout: 5000 });
+      await snap(page, 'profile-swiped-rooms');
+      await horizontalSwipe(page, y, 60, 300);
+      await selected('资料');
+      await horizontalSwipe(page, y, 60, 300);
+      await selected(/^动态\(/);
+      expect(
+        await page.getByTestId('index-tab-bar').getByRole('tab', { name: '发现' }).getAttribute('aria-selected'),
+      ).not.toBe('true');
+      // Past the first page, the index page turns to its find tab.
+      await horizontalSwipe(page, y, 60, 300);
+      await expect
+        .poll(
+          () => page.getByTestId('index-tab-bar').getByRole('tab', { name: '发现' }).getAttribute('aria-selected'),
+          {
+            timeout: 5000,
+          },
+        )
+        .toBe('true');
+      await snap(page, 'profile-over-drag-find');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 90000);
 
   it('uploads two photos to the own album from the 我的 tab', async () => {
     const phone = '13800000003';

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { MY_ROOM_TEXTS, MyRoomListProvider } from './my_room_list_provider';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LOAD_MORE_END_MS, MY_ROOM_TEXTS, MyRoomListProvider } from './my_room_list_provider';
 import { otherInfoFakes, settle } from './other_info_fakes.test_util';
 
 const room = (roomid: string, roomtype = '120') => ({
@@ -84,5 +84,38 @@ describe('MyRoomListProvider', () => {
     answer(r.fakes.of('checkMyRoom')[0].cb as never);
     await settle();
     expect([r.fakes.of('checkMyRoom').length, r.fakes.loading, r.entered]).toEqual([1, [1, -1], entered]);
+  });
+});
+
+describe('MyRoomListProvider pull to refresh and pull-up', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('a pull-up ends after a while with no more data; a refresh lets it load again and reloads both lists', async () => {
+    vi.useFakeTimers();
+    const { fakes, provider } = rig();
+    let ended = false;
+    void provider.onLoad().then(() => void (ended = true));
+    await vi.advanceTimersByTimeAsync(LOAD_MORE_END_MS - 1);
+    expect([ended, provider.hasMore]).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([ended, provider.hasMore]).toEqual([true, false]);
+    provider.onRefresh();
+    expect(provider.hasMore).toBe(true);
+    expect(fakes.of('myCollectionRoom').map((c) => c.params)).toEqual([
+      { type: 1 },
+      { type: 2 },
+      { type: 1 },
+      { type: 2 },
+    ]);
+  });
+
+  it('a refresh during a pull-up ends that pull-up at once and keeps the footer loadable', async () => {
+    vi.useFakeTimers();
+    const { provider } = rig();
+    let ended = false;
+    void provider.onLoad().then(() => void (ended = true));
+    provider.onRefresh();
+    await vi.advanceTimersByTimeAsync(LOAD_MORE_END_MS * 2);
+    expect([ended, provider.hasMore]).toEqual([true, true]);
   });
 });

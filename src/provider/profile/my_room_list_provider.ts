@@ -13,6 +13,9 @@ export const MY_ROOM_TEXTS = {
 /** The list on show: 0 the collected rooms, 1 the own rooms. */
 export type MyRoomListType = 0 | 1;
 
+/** The lists have no pages: a pull-up ends this long after it began, with nothing more. */
+export const LOAD_MORE_END_MS = 100;
+
 /** The own voice room's type: while the user has one, no room is created. */
 const VOICE_ROOM_TYPE = '120';
 
@@ -33,7 +36,10 @@ export class MyRoomListProvider extends ChangeNotifier {
   collectRoomList: HallRoomData[] = [];
   myRoomList: HallRoomData[] = [];
   private readonly seq: Record<1 | 2, number> = { 1: 0, 2: 0 };
+  /** Whether the lists' load-more footer may load; a pull-up clears it, a pull to refresh sets it again. */
+  hasMore = true;
   private checking = false;
+  private pendingLoad: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | null = null;
 
   constructor(
     private readonly services: OtherInfoServices,
@@ -50,6 +56,43 @@ export class MyRoomListProvider extends ChangeNotifier {
 
   refresh(): void {
     this.start();
+  }
+
+  /** Pull to refresh: the footer may load again, and both lists reload; it completes before the replies land. */
+  onRefresh(): void {
+    this.dropPendingLoad();
+    if (!this.hasMore) {
+      this.hasMore = true;
+      this.notifyListeners();
+    }
+    this.start();
+  }
+
+  /** Pull-up: each request returns a whole list, so the load-more ends shortly as done, with no more data. */
+  onLoad(): Promise<void> {
+    this.dropPendingLoad();
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.pendingLoad = null;
+        this.hasMore = false;
+        this.notifyListeners();
+        resolve();
+      }, LOAD_MORE_END_MS);
+      this.pendingLoad = { timer, resolve };
+    });
+  }
+
+  /** A load-more overtaken by a refresh (or the page closing) ends at once, leaving the footer as it is. */
+  private dropPendingLoad(): void {
+    if (this.pendingLoad === null) return;
+    clearTimeout(this.pendingLoad.timer);
+    this.pendingLoad.resolve();
+    this.pendingLoad = null;
+  }
+
+  override dispose(): void {
+    this.dropPendingLoad();
+    super.dispose();
   }
 
   changeType(type: MyRoomListType): void {

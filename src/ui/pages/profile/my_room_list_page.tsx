@@ -1,11 +1,13 @@
 // The own profile's "我的房间" tab: the collected rooms and the own rooms, one list at a time.
-import { useEffect, useState, type ReactElement } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { MyRoomListProvider, type MyRoomListType } from '../../../provider/profile/my_room_list_provider';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
+import { ListLoadMore } from '../../widgets/list_load_more';
 import { itemClick } from '../home/room_card_tap';
 import { myRoomEntry, profileServices } from './profile_ui_services';
 
@@ -84,6 +86,20 @@ function RoomRow({ room, onUncollect }: { room: HallRoomData; onUncollect?: () =
   );
 }
 
+/** A room list that pulls to refresh both lists and whose footer ends with no more data (the lists have no pages). */
+function RoomListView({ provider, children }: { provider: MyRoomListProvider; children: ReactNode }): ReactElement {
+  const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
+  return (
+    <div data-testid="my-room-list-view">
+      {/* The refresh completes at once: the header closes before the replies land. */}
+      <PullToRefresh onRefresh={async () => provider.onRefresh()}>
+        <div style={{ minHeight: w(200) }}>{children}</div>
+      </PullToRefresh>
+      <ListLoadMore loadMore={() => provider.onLoad()} hasMore={hasMore} />
+    </div>
+  );
+}
+
 export function MyRoomListPage(): ReactElement {
   const [provider] = useState(() => new MyRoomListProvider(profileServices(), myRoomEntry));
   useEffect(() => {
@@ -122,9 +138,11 @@ export function MyRoomListPage(): ReactElement {
         collected.length === 0 ? (
           getEmptyView2({ text: '暂无收藏的房间', topH: 30, bottomH: 0 })
         ) : (
-          collected.map((room) => (
-            <RoomRow key={room.roomid ?? ''} room={room} onUncollect={() => void provider.uncollect(room)} />
-          ))
+          <RoomListView provider={provider}>
+            {collected.map((room) => (
+              <RoomRow key={room.roomid ?? ''} room={room} onUncollect={() => void provider.uncollect(room)} />
+            ))}
+          </RoomListView>
         )
       ) : (
         <>
@@ -156,9 +174,11 @@ export function MyRoomListPage(): ReactElement {
               </button>
             </div>
           ) : null}
-          {own.map((room) => (
-            <RoomRow key={room.roomid ?? ''} room={room} />
-          ))}
+          <RoomListView provider={provider}>
+            {own.map((room) => (
+              <RoomRow key={room.roomid ?? ''} room={room} />
+            ))}
+          </RoomListView>
         </>
       )}
     </div>

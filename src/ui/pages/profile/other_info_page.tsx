@@ -18,6 +18,7 @@ import { BanStrip, CountsRow, HEADER_HEIGHT, HeadBgCarousel, ProfileTabBar, TAB_
 import { OtherInfoIdentity } from './other_info_identity';
 import { OtherInfoTabPage } from './other_info_tab_page';
 import { OtherInfoTopBar } from './other_info_top_bar';
+import { ProfilePager } from './profile_pager';
 import { ProfilePostsTab } from './profile_posts_tab';
 import { profileNav } from './profile_nav';
 import { profileServices } from './profile_ui_services';
@@ -178,26 +179,28 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
         <div style={{ position: 'sticky', top: w(56), zIndex: 2 }}>
           <ProfileTabBar provider={provider} shown={shown} tabIndex={tabIndex} onTab={changeTab} />
         </div>
-        <div style={{ minHeight: `calc(100% - ${w(56 + TAB_BAR_HEIGHT)}px)` }}>
-          {visited.has(0) ? (
-            <div hidden={tabIndex !== 0}>
-              <ProfilePostsTab provider={provider} isSelf={isSelf} />
+        <ProfilePager tabIndex={tabIndex} pageCount={shown.pageCount} isOther={isOther} onPage={changeTab}>
+          <div style={{ minHeight: `calc(100% - ${w(56 + TAB_BAR_HEIGHT)}px)` }}>
+            {visited.has(0) ? (
+              <div hidden={tabIndex !== 0}>
+                <ProfilePostsTab provider={provider} isSelf={isSelf} />
+              </div>
+            ) : null}
+            <div hidden={tabIndex !== 1}>
+              {/* A pull reloads both the signed-in user and the shown profile; neither is awaited. */}
+              <PullToRefresh onRefresh={async () => refreshBoth()}>
+                <OtherInfoTabPage vyuid={vyuid} isOther={isOther} provider={provider} isSelf={isSelf} />
+              </PullToRefresh>
             </div>
-          ) : null}
-          <div hidden={tabIndex !== 1}>
-            {/* A pull reloads both the signed-in user and the shown profile; neither is awaited. */}
-            <PullToRefresh onRefresh={async () => refreshBoth()}>
-              <OtherInfoTabPage vyuid={vyuid} isOther={isOther} provider={provider} isSelf={isSelf} />
-            </PullToRefresh>
+            {shown.pageCount > 2 && visited.has(2) ? (
+              <div hidden={tabIndex !== 2}>
+                <Suspense fallback={null}>
+                  <MyRoomListPage />
+                </Suspense>
+              </div>
+            ) : null}
           </div>
-          {shown.pageCount > 2 && visited.has(2) ? (
-            <div hidden={tabIndex !== 2}>
-              <Suspense fallback={null}>
-                <MyRoomListPage />
-              </Suspense>
-            </div>
-          ) : null}
-        </div>
+        </ProfilePager>
       </div>
       <OtherInfoTopBar provider={provider} shown={shown} onBack={back} onMore={() => void more()} />
     </div>
