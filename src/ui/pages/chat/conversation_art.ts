@@ -1,9 +1,5 @@
 // Our own drawings for the private chat, as small SVG texts turned into data addresses.
-
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
-  )}`;
+import { svgDataUrl as svg } from '../../../common/assets';
 
 const ROUND = 'fill="none" stroke="#555" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"';
 const circle = (inner: string, stroke = '#555') =>

@@ -1,7 +1,5 @@
 // Our own drawings for the profile pages, as small SVG texts turned into data addresses.
-
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+import { svgDataUrl as svg } from '../../../common/assets';
 
 const roundButton = (fill: string, glyph: string) =>
   svg(46, 46, `<circle cx="23" cy="23" r="22" fill="${fill}"/>${glyph}`);

@@ -1,7 +1,5 @@
 // Our own drawings for the report, viewer, label search, gift record and face check pages (SVG data addresses).
-
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+import { svgDataUrl as svg } from '../../../common/assets';
 
 const PURPLE = '#A570F7';
 const PINK = '#FC86C5';

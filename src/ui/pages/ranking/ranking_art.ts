@@ -1,7 +1,5 @@
 // Our own drawings for the ranking pages: podium medals, smash-egg rank badges, sex icons and the crown.
-
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+import { svgDataUrl as svg } from '../../../common/assets';
 
 const MEDAL_COLOURS = [
   ['#FFD54A', '#F2A516'],
