@@ -1,6 +1,7 @@
 // The rows of the room ranking page ("roomWealthRanking"), read by that page itself.
 import { type Init, assignInit, CodecRecord, codec } from '../base/json_record';
 import { r } from '../base/json_readers';
+import { ExperienceClass } from '../personal_info_model';
 
 const LEVEL_KEYS = ['grade', 'bzImg', 'dxzImg', 'grzyImg', 'xxzImg', 'gradename'] as const;
 
@@ -25,54 +26,8 @@ export class WealthClass extends CodecRecord {
   }
 }
 
-/** One charm level. */
-export class CharmClass extends CodecRecord {
-  static readonly codec = codec<CharmClass>(() => ({
-    form: 'assigning',
-    read: LEVEL_KEYS.map((key) => [key, r.text] as const),
-    write: [...LEVEL_KEYS],
-  }));
-
-  grade: string | null = null;
-  bzImg: string | null = null;
-  dxzImg: string | null = null;
-  grzyImg: string | null = null;
-  xxzImg: string | null = null;
-  gradename: string | null = null;
-
-  constructor(init?: Init<CharmClass>) {
-    super();
-    assignInit(this, init);
-  }
-}
-
-/** The ranking page's copy of the experience level. */
-export class ExperienceClass extends CodecRecord {
-  static readonly codec = codec<ExperienceClass>(() => ({
-    form: 'assigning',
-    read: [
-      ['experience', r.int],
-      ['superiorexperience', r.int],
-      ['juniorexperience', r.int],
-      ['grade', r.text],
-      ['imgd', r.text],
-      ['imgx', r.text],
-    ],
-    write: ['experience', 'superiorexperience', 'juniorexperience', 'grade', 'imgd', 'imgx'],
-  }));
-
-  experience: number | null = null;
-  superiorexperience: number | null = null;
-  juniorexperience: number | null = null;
-  grade: string | null = null;
-  imgd: string | null = null;
-  imgx: string | null = null;
-
-  constructor(init?: Init<ExperienceClass>) {
-    super();
-    assignInit(this, init);
-  }
-}
+/** One charm level: the same fields as a wealth level. */
+export class CharmClass extends WealthClass {}
 
 /** A member's levels. */
 export class ExchangePayData extends CodecRecord {

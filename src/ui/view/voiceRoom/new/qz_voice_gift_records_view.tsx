@@ -4,12 +4,11 @@ import { type qzVoiceGiftHistoryModel } from '../../../../models/voiceroom/qz_vo
 import { checkShowTime, GiftRecordsList } from '../../../../provider/voiceroom/records/gift_records_list';
 import { type RecordsServices } from '../../../../provider/voiceroom/records/records_services';
 import { type NavContext } from '../../../../toolkit/nav_context';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { useNotifierSelector } from '../../../../toolkit/use_provider';
 import { s, screenHeight, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { ListLoadMore } from '../../../widgets/list_load_more';
-import { PopRoute } from '../../../widgets/pop_route';
+import { pushOwnPopRoute } from '../../../widgets/pop_route';
 
 const FIRST_LOAD_MS = 100;
 const CARD_DELAY_MS = 100;
@@ -128,9 +127,5 @@ export function QzVoiceGiftRecordListView({
 
 /** Opens the gift records sheet over the whole app (`showRecordListView`). */
 export function showRecordListView(services: RecordsServices, context: NavContext | null = null): void {
-  const navigator = (context ?? navigatorKey.currentContext)?.navigator;
-  if (!navigator) return;
-  const close = () => navigator.removeRoute(route);
-  const route: PopRoute = new PopRoute({ child: <QzVoiceGiftRecordListView services={services} onClose={close} /> });
-  void navigator.push(route);
+  pushOwnPopRoute((close) => <QzVoiceGiftRecordListView services={services} onClose={close} />, { context });
 }

@@ -4,9 +4,8 @@ import { providerRegistry } from '../../../../provider/provider_registry';
 import { checkShowValueString, launchFill } from '../../../../provider/voiceroom/free_rocket_rules';
 import { minuteSeconds } from '../../../../provider/voiceroom/qz_voice_free_gift_manager';
 import { type qzVoiceLaunchModel } from '../../../../provider/voiceroom/qz_voice_launch_model';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { w } from '../../../../utils/screen_utils';
-import { PopRoute } from '../../../widgets/pop_route';
+import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import '../free_rocket.css';
 
 /** The info panel of one rocket, with the values of the moment it opened. */
@@ -57,15 +56,9 @@ export function QzVoiceLaunchInfoView({
 
 /** Opens the info panel of the launch manager's `infoLaunchModel` over the current page. */
 export function showPushLaunchInfoView(): void {
-  const navigator = navigatorKey.currentState;
   const manager = providerRegistry.peek(keys.qzVoiceLaunchAnimateManager);
-  if (!navigator || !manager) return;
-  let route: PopRoute | null = null;
-  const close = () => {
-    if (route) navigator.removeRoute(route);
-  };
-  route = new PopRoute({
-    child: <QzVoiceLaunchInfoView model={manager.infoLaunchModel} nowTime={manager.nowTime} close={close} />,
-  });
-  void navigator.push(route);
+  if (!manager) return;
+  pushOwnPopRoute((close) => (
+    <QzVoiceLaunchInfoView model={manager.infoLaunchModel} nowTime={manager.nowTime} close={close} />
+  ));
 }

@@ -3,11 +3,10 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { type RecordsServices } from '../../../../provider/voiceroom/records/records_services';
 import { RoomRankingProvider } from '../../../../provider/voiceroom/records/room_ranking';
 import { type NavContext } from '../../../../toolkit/nav_context';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { useNotifierSelector } from '../../../../toolkit/use_provider';
 import { ImgUtils } from '../../../../utils/ImgUtils';
 import { s, w } from '../../../../utils/screen_utils';
-import { PopRoute } from '../../../widgets/pop_route';
+import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { QzSwitchMenuView } from '../../../widgets/switch_menu_view';
 import { WebView } from '../../../widgets/webView/web_view';
 import { OwnStrip, RankRow } from './qz_voice_wealth_rank_rows';
@@ -156,9 +155,5 @@ export function QzVoiceWealthRankPage({
 
 /** Opens the ranking page over the whole app (`ShowRankListView`). */
 export function ShowRankListView(services: RecordsServices, context: NavContext | null = null): void {
-  const navigator = (context ?? navigatorKey.currentContext)?.navigator;
-  if (!navigator) return;
-  const close = () => navigator.removeRoute(route);
-  const route: PopRoute = new PopRoute({ child: <QzVoiceWealthRankPage services={services} onClose={close} /> });
-  void navigator.push(route);
+  pushOwnPopRoute((close) => <QzVoiceWealthRankPage services={services} onClose={close} />, { context });
 }
