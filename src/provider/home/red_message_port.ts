@@ -19,4 +19,20 @@ export interface RedMessagePort extends ChangeNotifier {
   /** The hint dot on the profile album's "上传" button, and clearing it. */
   isShowUploadAlbum?: boolean;
   delUploadAlbum?(): void;
+  /** The task page's tab dots. */
+  taskDayRed?: boolean;
+  taskGrowRed?: boolean;
+  /** The moments page's message icon and the new-posts mark. */
+  findMsgRed?: boolean;
+  dynamicNewRed?: boolean;
+  /** Reloads every dot (after a task reward, a type "1" notice). */
+  getRedDot?(): void;
+  /** Clear operations: each clears its key on the server and reloads. */
+  delFindMsgRed?(): void;
+  delDynamicZan?(): void;
+  delDynamicComment?(): void;
+  delVisitorRed?(): void;
+  delFansRed?(): void;
+  /** The moments feed was refreshed: the new-posts mark goes without a server call. */
+  delDynamicNewRed?(): void;
 }
