@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { registerAppProviders } from '../provider/app_providers';
 import { bindPhonePagesFor } from '../ui/pages/start/bind_phone_pages';
 import { loginPagesFor } from '../ui/pages/start/login_page_opener';
+import { wireNotices } from '../ui/view/notice/notice_wiring';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
 import { OverlayMessageUtil } from '../ui/widgets/overlay/overlay_message_utils';
 import { type FirstRechargeArgs, registerRechargePages } from '../utils/navigator_util';
@@ -36,6 +37,7 @@ export function wireFeatures(): void {
     mine: { bindPhonePages: bindPhonePagesFor },
     start: { loginPages: loginPagesFor, removeBanners: () => OverlayMessageUtil.getInstance().removeAll() },
   });
+  wireNotices();
   registerRechargePages({ firstRecharge: (args) => <FirstRechargeOffer {...args} /> });
   registerImgViewSlots({
     gamePlayHead: (avatar, position, isShowBorder, width) => (

@@ -1,6 +1,7 @@
 /** The app's named routes: every path text. Pages and providers import this file; it imports nothing. */
 export class Routes {
   static readonly home = '/home';
+  static readonly teenagersPage = '/teenagersPage';
   static readonly luckingListPage = '/luckingListPage';
   static readonly rankingListPage = '/rankingListPage';
   static readonly rankingZdPage = '/rankingZdPage';

@@ -21,3 +21,15 @@ export const NO_HOME_HOOKS: HomeHooks = Object.freeze({
   showActivityDialog: null,
   showGuessGameChooseView: null,
 });
+
+const lent: Partial<HomeHooks> = {};
+
+/** A later feature lends its part of the home container (before the home provider is first made). */
+export function lendHomeHooks(hooks: Partial<HomeHooks>): void {
+  Object.assign(lent, hooks);
+}
+
+/** The hooks later features have lent so far. */
+export function lentHomeHooks(): Partial<HomeHooks> {
+  return lent;
+}

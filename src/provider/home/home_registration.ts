@@ -1,7 +1,7 @@
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
-import { type HomeHooks, NO_HOME_HOOKS } from './home_hooks';
+import { type HomeHooks, lentHomeHooks, NO_HOME_HOOKS } from './home_hooks';
 import { HomeProvider } from './home_provider';
 import { type HomeServices } from './home_services';
 import { defaultHomeServices } from './home_services_default';
@@ -28,6 +28,6 @@ export function homeServices(): HomeServices {
 export function registerHome(wiring: HomeWiring = {}): void {
   providerRegistry.register(
     keys.HomeProvider,
-    () => new HomeProvider(homeServices(), roomManagers, { ...NO_HOME_HOOKS, ...wiring.hooks }),
+    () => new HomeProvider(homeServices(), roomManagers, { ...NO_HOME_HOOKS, ...lentHomeHooks(), ...wiring.hooks }),
   );
 }

@@ -97,7 +97,13 @@ export class NoticeBanners {
     this.view()
       .then((view) => {
         if (!this.live.has(tag)) return;
-        view.show(tag, kind, notice, stayMs(kind, notice), this.actions(notice, () => end(view)));
+        view.show(
+          tag,
+          kind,
+          notice,
+          stayMs(kind, notice),
+          this.actions(notice, () => end(view)),
+        );
         this.later(lifeMs(kind, notice), () => end(view));
       })
       .catch((error: unknown) => {
@@ -156,4 +162,3 @@ export class NoticeBanners {
     );
   }
 }
-

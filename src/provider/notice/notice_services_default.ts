@@ -52,7 +52,8 @@ export function defaultNoticeServices(kit: AppKit, ui: NoticeUi): NoticeServices
     voiceRoomId,
     isInAnyRoom: () => {
       const status = roomManagers.pushFollow?.status;
-      const inGame = status !== undefined && status !== RoomPushStatus.normalPage && status !== RoomPushStatus.voiceRoomPageNow;
+      const inGame =
+        status !== undefined && status !== RoomPushStatus.normalPage && status !== RoomPushStatus.voiceRoomPageNow;
       return voiceRoomId() !== '' || inGame;
     },
     isDebug: () => appEnv.isDebug,

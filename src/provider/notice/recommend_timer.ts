@@ -53,9 +53,9 @@ export class RecommendTimer {
             headimgurl: textOf(map.headimgurl),
             gamename: textOf(map.gamename),
           };
-          void this.services.recommendView().then((view) =>
-            view.show(card, () => this.services.matchRoomId(card.roomtype, card.roomid)),
-          );
+          void this.services
+            .recommendView()
+            .then((view) => view.show(card, () => this.services.matchRoomId(card.roomtype, card.roomid)));
         },
         failed: (bean) => this.services.toast(bean.msg),
         error: () => undefined,

@@ -47,7 +47,11 @@ export class RedMessageProvider extends ChangeNotifier implements RedMessagePort
 
   constructor(private readonly services: NoticeServices) {
     super();
-    this.banners = new NoticeBanners(services, () => this._changeAni(), (view) => this.connectGate(view));
+    this.banners = new NoticeBanners(
+      services,
+      () => this._changeAni(),
+      (view) => this.connectGate(view),
+    );
     this.queue = new NoticeQueue((notice) => this.banners.go(notice));
     this.recommend = new RecommendTimer(services);
     this.subscribeForwarded();
@@ -309,4 +313,3 @@ export class RedMessageProvider extends ChangeNotifier implements RedMessagePort
     this.mineRed = this.shopRed || this.visitorRed || phone === null || phone === undefined || phone === '';
   }
 }
-

@@ -8,7 +8,7 @@ import { SignInModel, type Slists } from '../../models/sign_in_model';
 import { readReply } from '../reply_records';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { type NavContext } from '../../toolkit/nav_context';
-import { activityRoom, nextSignIndex, startRoomRule, teenDateText } from './sign_in_logic';
+import { activityRoom, startRoomRule, teenDateText } from './sign_in_logic';
 import { type SignInServices } from './sign_in_services';
 
 export const WAKE_UP_POLL_MS = 5000;
@@ -72,7 +72,10 @@ export class SignInProvider extends ChangeNotifier {
               this.services.debugLog(`重连后要进的房间room:${roomid},gameType:${roomtype},ip:${ip},port:${port}`);
               rejoin();
             } else if (answer === 'cancel') {
-              this.services.api.cancelReconnectRoom({}, { success: () => undefined, failed: () => undefined, error: () => undefined });
+              this.services.api.cancelReconnectRoom(
+                {},
+                { success: () => undefined, failed: () => undefined, error: () => undefined },
+              );
             }
           });
         },
@@ -172,7 +175,10 @@ export class SignInProvider extends ChangeNotifier {
             );
             if (kind === 1) void this._openStartRecommendPage();
             if (ticked) {
-              this.services.api.setActivityShowToDay({}, { success: () => undefined, failed: () => undefined, error: () => undefined });
+              this.services.api.setActivityShowToDay(
+                {},
+                { success: () => undefined, failed: () => undefined, error: () => undefined },
+              );
             }
           });
         },

@@ -12,7 +12,11 @@ export interface SignInUi {
    * The sign-in dialog. `sign` asks the server to sign a day and resolves true once it did; the dialog then
    * closes with true. Resolves false when the user dismissed it.
    */
-  showSignDialog(context: NavContext | null, data: SignInData, sign: (day: Slists) => Promise<boolean>): Promise<boolean>;
+  showSignDialog(
+    context: NavContext | null,
+    data: SignInData,
+    sign: (day: Slists) => Promise<boolean>,
+  ): Promise<boolean>;
   /** The success pop-up of a signed day; resolves when it has closed. */
   showSignSuccess(context: NavContext | null, award: Awards | null): Promise<void>;
   /** The activity carousel; resolves with whether "今日不再展示" was ticked when it closed. */

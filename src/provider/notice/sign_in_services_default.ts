@@ -43,7 +43,11 @@ export function defaultSignInServices(kit: AppKit, ui: () => Promise<SignInUi>):
         ? { id: await MobLoginUtils.getPushRoomId(), type: await MobLoginUtils.getPushRoomType() }
         : { id: '', type: '' },
     takeWakeUpRoom: () => MobLoginUtils.takeWakeUpRoom(),
-    startBanner: () => ({ url: Constants.bannerUrl, roomId: Constants.bannerRoomId, roomType: Constants.bannerRoomType }),
+    startBanner: () => ({
+      url: Constants.bannerUrl,
+      roomId: Constants.bannerRoomId,
+      roomType: Constants.bannerRoomType,
+    }),
     clearStartBannerRoom: () => {
       Constants.bannerRoomId = '';
       Constants.bannerRoomType = '';

@@ -1,0 +1,103 @@
+import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { LANTERN_MOVE_MS } from '../../../provider/notice/banner_rules';
+import { w } from '../../../utils/screen_utils';
+import './notice.css';
+
+/** Distance from the top of the screen to every notice banner (`msgTopHOne`). */
+export const msgTopHOne = () => w(60);
+/** Top of the second banner row, used by the room's gift banner (`msgTopHTwo`). */
+export const msgTopHTwo = () => w(125);
+/** How far a lantern banner slides in and out: one screen width (`bannerMoveW`). */
+export const bannerMoveW = () => w(375);
+
+/**
+ * `lanternAnimWidget`: slides `children` in from the right in 350 ms, keeps it `stayMs`, slides it out to the
+ * left in 350 ms. The movement runs on the element (Web Animations), outside React's render; the banner's
+ * end is kept by its provider, on the same time.
+ */
+export function Lantern({ stayMs, children, style }: { stayMs: number; children: ReactNode; style?: CSSProperties }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') return;
+    const total = stayMs + 2 * LANTERN_MOVE_MS;
+    const distance = bannerMoveW();
+    const animation = element.animate(
+      [
+        { transform: `translateX(${distance}px)`, offset: 0 },
+        { transform: 'translateX(0)', offset: LANTERN_MOVE_MS / total },
+        { transform: 'translateX(0)', offset: (LANTERN_MOVE_MS + stayMs) / total },
+        { transform: `translateX(${-distance}px)`, offset: 1 },
+      ],
+      { duration: total, easing: 'linear', fill: 'forwards' },
+    );
+    return () => animation.cancel();
+  }, [stayMs]);
+  return (
+    <div ref={ref} style={{ position: 'absolute', inset: 0, ...style }}>
+      {children}
+    </div>
+  );
+}
+
+/** The box of a lantern banner: screen-wide, `height` high, `msgTopHOne` from the top, centred. */
+export function LanternBox({
+  height,
+  testId,
+  children,
+}: {
+  height: number;
+  testId: string;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        top: msgTopHOne(),
+        left: '50%',
+        width: w(375),
+        height,
+        marginLeft: -w(375) / 2,
+        zIndex: 900,
+        pointerEvents: 'none',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A scrolling text row (`Marquee`): the copies of the text scroll to the row's end, pause, and scroll back.
+ * `scrollMs` is the time of one way.
+ */
+export function MarqueeRow({
+  width,
+  height,
+  scrollMs,
+  children,
+}: {
+  width: number;
+  height: number;
+  scrollMs: number;
+  children: ReactNode;
+}): ReactElement {
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = row.current;
+    if (!element) return;
+    const shift = Math.max(0, element.scrollWidth - width);
+    element.style.setProperty('--marquee-shift', `${-shift}px`);
+    element.style.setProperty('--marquee-ms', `${scrollMs}ms`);
+  }, [width, scrollMs]);
+  return (
+    <div style={{ width, height, overflow: 'hidden', display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
+      <div ref={row} className="notice-marquee">
+        {children}
+      </div>
+    </div>
+  );
+}

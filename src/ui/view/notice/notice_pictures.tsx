@@ -1,0 +1,57 @@
+import { type CSSProperties, type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import './notice_assets';
+
+/** One of our own pictures by app path or short name. */
+export function Art({
+  name,
+  width,
+  height,
+  style,
+}: {
+  name: string;
+  width: number;
+  height: number;
+  style?: CSSProperties;
+}) {
+  const path = name.startsWith('static/') ? name : ImgUtils.asImg(name);
+  const url = assetUrl(path);
+  return (
+    <img
+      src={url === '' ? undefined : url}
+      alt=""
+      draggable={false}
+      style={{ width, height, display: 'block', flex: 'none', pointerEvents: 'none', ...style }}
+    />
+  );
+}
+
+/** A picture of a notice: our own when it names "static/images/", else a network picture (http(s) only). */
+export function NoticePicture({
+  src,
+  size,
+  round,
+}: {
+  src: string | null | undefined;
+  size: number;
+  round?: boolean;
+}): ReactElement {
+  const value = src ?? '';
+  const style: CSSProperties = {
+    width: size,
+    height: size,
+    flex: 'none',
+    objectFit: 'cover',
+    borderRadius: round ? size / 2 : 0,
+  };
+  if (value.includes('static/images/')) {
+    const url = assetUrl(value.slice(value.indexOf('static/images/')));
+    return <img src={url === '' ? undefined : url} alt="" draggable={false} style={style} />;
+  }
+  const full = value === '' || hasForeignScheme(value) ? '' : getFullUrl(value);
+  if (!/^https?:\/\//i.test(full))
+    return <span style={{ ...style, display: 'inline-block', background: 'rgba(255,255,255,.25)' }} />;
+  return <img src={full} alt="" draggable={false} style={style} />;
+}

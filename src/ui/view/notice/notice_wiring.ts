@@ -1,0 +1,48 @@
+import { lendHomeHooks } from '../../../provider/home/home_hooks';
+import { appKit } from '../../../provider/app_kit';
+import { registerNotices } from '../../../provider/notice/notice_registration';
+import { type SignInProvider } from '../../../provider/notice/sign_in_provider';
+import { type NavContext } from '../../../toolkit/nav_context';
+
+/** The home container's `SignInProvider`; a new home container (after a sign-in) makes a new one. */
+let signIn: Promise<SignInProvider> | null = null;
+
+function makeSignIn(): Promise<SignInProvider> {
+  return Promise.all([
+    import('../../../provider/notice/sign_in_provider'),
+    import('../../../provider/notice/sign_in_services_default'),
+  ]).then(
+    ([{ SignInProvider }, { defaultSignInServices }]) =>
+      new SignInProvider(
+        defaultSignInServices(appKit, () => import('../../dialog/sign_in/sign_in_ui').then((ui) => ui.signInUi)),
+      ),
+  );
+}
+
+let wired = false;
+
+/**
+ * Wires the home notices: `RedMessageProvider` with its banner and card views (each loaded with its first
+ * use), and the home container's after-login sequence and activity dialog, whose code and dialogs load when
+ * the home page first asks for them.
+ */
+export function wireNotices(): void {
+  if (wired) return;
+  wired = true;
+  registerNotices({
+    banners: () => import('./notice_banner_presenter').then((m) => m.noticeBannerView),
+    recommendView: () => import('./recommend_card').then((m) => m.recommendView),
+  });
+  lendHomeHooks({
+    getSignInStatusFirst: (context: NavContext | null) => {
+      const previous = signIn;
+      signIn = makeSignIn();
+      void previous?.then((old) => old.dispose());
+      void signIn.then((provider) => provider.getSignInStatusFirst(context));
+    },
+    showActivityDialog: (type: number) => {
+      signIn ??= makeSignIn();
+      void signIn.then((provider) => provider.showActivityDialog(type === 1 ? 1 : 2));
+    },
+  });
+}
