@@ -18,9 +18,18 @@ export function isFollowing(world: StandinWorld, follower: string, account: stri
   return followsOf(world).get(follower)?.has(account) === true;
 }
 
+/** Who hears of new follows in a stand-in world (the hall's fans dot). */
+const followListeners = new WeakMap<StandinWorld, Array<(follower: string, account: string) => void>>();
+
+export function onFollow(world: StandinWorld, listener: (follower: string, account: string) => void): void {
+  followListeners.set(world, [...(followListeners.get(world) ?? []), listener]);
+}
+
 export function follow(world: StandinWorld, follower: string, account: string): void {
   const table = followsOf(world);
+  const isNew = table.get(follower)?.has(account) !== true;
   table.set(follower, (table.get(follower) ?? new Set()).add(account));
+  if (isNew) for (const listener of followListeners.get(world) ?? []) listener(follower, account);
 }
 
 export function unfollow(world: StandinWorld, follower: string, account: string): void {

@@ -64,6 +64,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const world = new StandinWorld({ smsCode: opts.smsCode, log });
   const ports = opts.ports ?? {};
   const roomHub = (await import('./room/room_hub')).roomHubOf(world);
+  const hallModule = await import('./hall/hall_hub');
   let imStore: ImStore | null = null;
   const operations: Record<ServerRole, OperationTable> = {
     config: configOperations({ updateSwitch: opts.updateSwitch ?? '0' }),
@@ -81,6 +82,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
       ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
       ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
+      ...(await import('./operations/notice_ops')).noticeOperations(hallModule.hallHubOf(world)),
     },
     pay: {},
     point: pointOperations(),
@@ -88,7 +90,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
     room: roomHub.handlers(),
     // The join message only announces the user; the hall pushes notices later.
-    hall: { '1': () => undefined },
+    hall: hallModule.hallHandlers(hallModule.hallHubOf(world)),
   };
   const closers: Array<() => Promise<void>> = [];
   const closeAll = async () => {
@@ -134,6 +136,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       closers.push(server.close);
       sockets.push(server);
     }
+    hallModule.hallHubOf(world).attach(sockets[1].connections);
     const im = await (await import('./im/im_server')).startImServer({ host: opts.host, port: ports.im, world });
     closers.push(im.close);
     imStore = im.store;

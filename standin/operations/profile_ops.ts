@@ -96,7 +96,7 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       isHadFirstRecharge: '0',
       smasheggs: '1',
       custompay: '0',
-      dropdownvalue: '0|0',
+      dropdownvalue: (user as { dropdownvalue?: string }).dropdownvalue ?? '0|0',
       memberstatus: user.vip ? '1' : '0',
       counterstatus: '0',
       agoraLevel: '1',

@@ -1,0 +1,137 @@
+// The stand-in hall (public) socket's side of the world: who is connected, the red dots per user, and the
+// server-wide notices pushed in the tids and shapes the app reads. Tests may ask it to emit any kind.
+import { HALL_TIDS } from '../../src/provider/notice/hall_tids';
+import { onFollow } from '../follows';
+import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
+import { type StandinWorld } from '../world';
+
+export const RED_DOT_KEYS = [
+  'redDotTask',
+  'redDotDynamic',
+  'redDotDynamic_dz',
+  'redDotDynamic_pl',
+  'redDotVisitor',
+  'redDotKnapsack',
+  'redDotTaskDay',
+  'redDotTaskGrow',
+  'redFans',
+] as const;
+export type RedDotKey = (typeof RED_DOT_KEYS)[number];
+
+export type HallNoticeKind =
+  | 'gift'
+  | 'million'
+  | 'level'
+  | 'myLevelUp'
+  | 'broadcast'
+  | 'redPacket'
+  | 'smashEgg'
+  | 'handInHand'
+  | 'dynamicNew'
+  | 'profileChanged'
+  | 'bannerChanged'
+  | 'redDots';
+
+const NOTICE_TYPE: Partial<Record<HallNoticeKind, string>> = {
+  redDots: '1',
+  broadcast: '4',
+  myLevelUp: '5',
+  gift: '6',
+  level: '7',
+  million: '8',
+};
+
+export class HallHub {
+  private connections: Set<SocketConnection> = new Set();
+  private readonly dots = new Map<string, Record<RedDotKey, number>>();
+
+  constructor(readonly world: StandinWorld) {
+    onFollow(world, (_follower, account) => this.addRedDot(account, 'redFans'));
+  }
+
+  /** The running hall server's live connections. */
+  attach(connections: Set<SocketConnection>): void {
+    this.connections = connections;
+  }
+
+  dotsOf(account: string): Record<RedDotKey, number> {
+    let dots = this.dots.get(account);
+    if (!dots) {
+      dots = Object.fromEntries(RED_DOT_KEYS.map((key) => [key, 0])) as Record<RedDotKey, number>;
+      this.dots.set(account, dots);
+    }
+    return dots;
+  }
+
+  /** A new thing for `account` under `key`: the count grows and the user's app is told to reload its dots. */
+  addRedDot(account: string, key: RedDotKey): void {
+    this.dotsOf(account)[key] += 1;
+    this.sendTo(account, this.notice('redDots', {}));
+  }
+
+  clearRedDot(account: string, key: RedDotKey): void {
+    this.dotsOf(account)[key] = 0;
+  }
+
+  sendTo(account: string, message: Record<string, unknown>): void {
+    for (const connection of this.connections) if (connection.account.user.vyuid === account) connection.send(message);
+  }
+
+  sendAll(message: Record<string, unknown>): void {
+    for (const connection of this.connections) connection.send(message);
+  }
+
+  isConnected(account: string): boolean {
+    return [...this.connections].some((c) => c.account.user.vyuid === account);
+  }
+
+  /** A tid 3 notice of `kind` with `info`. */
+  notice(kind: HallNoticeKind, info: Record<string, unknown>): Record<string, unknown> {
+    return { tid: HALL_TIDS.notice, data: JSON.stringify({ info: { type: NOTICE_TYPE[kind], info } }) };
+  }
+
+  /** Test hook: pushes a notice of any kind to everyone (a personal level-up to `info.vyuid` only). */
+  emit(kind: HallNoticeKind, info: Record<string, unknown> = {}): void {
+    const message = this.messageOf(kind, info);
+    if (kind === 'myLevelUp') {
+      const target = String(info.vyuid ?? '');
+      return this.sendTo(target, { tid: HALL_TIDS.personal, data: JSON.stringify({ type: '5', info }) });
+    }
+    this.sendAll(message);
+  }
+
+  private messageOf(kind: HallNoticeKind, info: Record<string, unknown>): Record<string, unknown> {
+    switch (kind) {
+      case 'redPacket':
+        return { tid: HALL_TIDS.redPacket, ...info };
+      case 'smashEgg':
+        return { tid: HALL_TIDS.smashEgg, ...info };
+      case 'handInHand':
+        return { tid: HALL_TIDS.handInHand, ...info };
+      case 'dynamicNew':
+        return { tid: HALL_TIDS.dynamicNew };
+      case 'profileChanged':
+        return { tid: HALL_TIDS.profileChanged };
+      case 'bannerChanged':
+        return { tid: HALL_TIDS.bannerChanged };
+      default:
+        return this.notice(kind, info);
+    }
+  }
+}
+
+const hubs = new WeakMap<StandinWorld, HallHub>();
+
+export function hallHubOf(world: StandinWorld): HallHub {
+  let hub = hubs.get(world);
+  if (!hub) {
+    hub = new HallHub(world);
+    hubs.set(world, hub);
+  }
+  return hub;
+}
+
+/** The hall server's messages: the join message only announces the user. */
+export function hallHandlers(_hub: HallHub): SocketHandlerTable {
+  return { [String(HALL_TIDS.join)]: () => undefined };
+}
