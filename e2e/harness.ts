@@ -76,7 +76,15 @@ export async function signInWithPhone(page: Page, phone: string, code = TEST_SMS
  */
 export async function startTestStack(overrides: Partial<StackSettings> = {}): Promise<Stack> {
   const distDir = process.env.LUMO_E2E_DIST ? resolve(process.env.LUMO_E2E_DIST) : resolve('dist');
-  return startStack({ ...readStackSettings({}), distDir, appPort: 0, smsCode: TEST_SMS_CODE, ...overrides });
+  // Roads of other features start without the after-login dialogs; the home notices road turns them on.
+  return startStack({
+    ...readStackSettings({}),
+    distDir,
+    appPort: 0,
+    smsCode: TEST_SMS_CODE,
+    standinAfterLoginPrompts: false,
+    ...overrides,
+  });
 }
 
 /** Runs `steps`; when they fail, saves a screenshot named after the test before passing the failure on. */

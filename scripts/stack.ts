@@ -26,6 +26,8 @@ export interface StackSettings {
   standinLog?: (line: string) => void;
   /** Update mode the stand-in configuration names (STANDIN_UPDATE_SWITCH): "0" none, "1" optional, else forced. */
   standinUpdateSwitch?: string;
+  /** The stand-ins' after-login dialogs (daily sign-in, activities); on unless told. */
+  standinAfterLoginPrompts?: boolean;
 }
 
 export interface Stack {
@@ -104,6 +106,7 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
         ports: settings.standinPorts,
         log: settings.standinLog,
         updateSwitch: settings.standinUpdateSwitch,
+        afterLoginPrompts: settings.standinAfterLoginPrompts,
       });
       const running = standins;
       closers.push(() => running.close());

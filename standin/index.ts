@@ -38,6 +38,8 @@ export interface StandinOptions {
   /** Update mode the configuration names for both phone systems ("0" none, "1" optional, else forced). */
   updateSwitch?: string;
   uploadLimitBytes?: number;
+  /** The daily sign-in and the automatic activity dialog after a sign-in; on unless told (tests of other roads). */
+  afterLoginPrompts?: boolean;
 }
 
 export interface StandinServers {
@@ -65,6 +67,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const ports = opts.ports ?? {};
   const roomHub = (await import('./room/room_hub')).roomHubOf(world);
   const hallModule = await import('./hall/hall_hub');
+  if (opts.afterLoginPrompts === false) (await import('./operations/notice_ops')).setAfterLoginPrompts(world, false);
   let imStore: ImStore | null = null;
   const operations: Record<ServerRole, OperationTable> = {
     config: configOperations({ updateSwitch: opts.updateSwitch ?? '0' }),

@@ -2,6 +2,7 @@ import { log } from '../utils/log_utils';
 import { pickPictures, chooseFiles } from './browser_pictures';
 import { type StorageCredentials } from './browser_upload';
 import { appEnv } from './env';
+import { LAUNCH_ROOM_KEYS, launchRoom } from './launch_rooms';
 import { BrowserIm, IM_METHODS } from './browser_im';
 import { type ChannelHost, type EventSink, type HostRegistry, platformRegistry } from './method_channel';
 import { NATIVE_SOCKET_CHANNELS, NativeHostClient } from './native_host_client';
@@ -163,15 +164,9 @@ export class BrowserHost implements ChannelHost {
 
     const mob = 'com.vy.darezazad/mob';
     for (const method of ['getShareChannel', 'getShareCode', 'getRegister']) on(mob, method, () => null);
-    for (const method of [
-      'getShareRoomId',
-      'getShareRoomType',
-      'getWakeUpRoomId',
-      'getWakeUpRoomType',
-      'getPushRoomId',
-      'getPushRoomType',
-    ]) {
-      on(mob, method, () => null);
+    // Share, push and wake-up links come in as the launch address's query, read once.
+    for (const key of LAUNCH_ROOM_KEYS) {
+      on(mob, `get${key[0].toUpperCase()}${key.slice(1)}`, () => launchRoom(key));
     }
     on(mob, 'fastLoginReady', () => false);
     // A share goes to the system's share sheet where the browser has one; elsewhere the link is copied, so

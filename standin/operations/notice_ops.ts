@@ -23,6 +23,14 @@ interface SignState {
 }
 
 const signs = new WeakMap<StandinWorld, Map<string, SignState>>();
+/** Worlds whose users see no after-login dialogs: every day counts as signed and the activity dialog is off. */
+const quietWorlds = new WeakSet<StandinWorld>();
+
+/** Turns the daily sign-in and the automatic activity dialog of a stand-in world on or off. */
+export function setAfterLoginPrompts(world: StandinWorld, on: boolean): void {
+  if (on) quietWorlds.delete(world);
+  else quietWorlds.add(world);
+}
 const activityHidden = new WeakMap<StandinWorld, Map<string, string>>();
 
 function dateOf(world: StandinWorld): string {
@@ -46,7 +54,7 @@ function signList(world: StandinWorld, vyuid: string): Record<string, unknown> {
     kstime: '2026.12.01',
     jstime: '2027.01.31',
     issignday: [...state.signed],
-    istodaysign: state.lastDate === dateOf(world) ? '1' : '0',
+    istodaysign: state.lastDate === dateOf(world) || quietWorlds.has(world) ? '1' : '0',
     slists: DAYS.map((day, i) => ({
       day,
       awards: [{ idkey: `a${day}`, svga1: '', imgname: '', ...AWARDS[i] }],
