@@ -1,0 +1,224 @@
+// The home notices against the stand-ins: the daily sign-in and its award, the teenagers notice of a new user,
+// the server-wide banners over the home page and over a room, a follow lighting the other user's 消息 badge,
+// the recommended room, the activity dialog with "今日不再展示" and a share link entering its room once.
+import { type Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hallHubOf } from '../standin/hall/hall_hub';
+import { signStateOf } from '../standin/operations/notice_ops';
+import { snap, snapOnFailure, signInWithPhone } from './harness';
+import { openPhonePage, waitForRoomPage, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack({ overrides: { standinAfterLoginPrompts: true } });
+const PHONE_A = '13800000002';
+const PHONE_B = '13800000003';
+
+afterEach(() => expect(rig.pageErrors).toEqual([]));
+
+const hall = () => hallHubOf(rig.world());
+const requests = (tid: string) => rig.world().requests.filter((r) => r.tid === tid);
+
+/** Marks the seeded user as signed today, so the sign-in dialog gives way to the activity dialog. */
+function signedToday(phone: string): void {
+  const state = signStateOf(rig.world(), rig.accountOf(phone));
+  const d = new Date();
+  state.signed = ['1'];
+  state.lastDate = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+/** Signs in and takes the after-login dialog away with a tap beside it. */
+async function signInPastPrompts(page: Page, phone: string, query = ''): Promise<void> {
+  await page.goto(`${rig.stack.appUrl}${query}`);
+  await signInWithPhone(page, phone);
+  const layer = page.getByTestId('sign-in-layer').or(page.getByTestId('activity-layer'));
+  await layer.first().waitFor({ timeout: 20000 });
+  await page.mouse.click(5, 5);
+  await layer.first().waitFor({ state: 'detached' });
+}
+
+describe('home notices', () => {
+  it('a returning user signs in for the day and sees the award', async () => {
+    const page = await openPhonePage(rig, 'sign');
+    await snapOnFailure(page, 'notice-sign-in', async () => {
+      await page.goto(rig.stack.appUrl);
+      await signInWithPhone(page, '13800000001');
+      const dialog = page.getByTestId('sign-in-dialog');
+      await dialog.waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await snap(page, 'notice-sign-in-dialog');
+      await page.getByTestId('sign-in-button').click();
+      const success = page.getByTestId('sign-success');
+      await success.waitFor();
+      expect(await page.getByTestId('sign-success-award').textContent()).toBe('金币x100个');
+      await snap(page, 'notice-sign-in-success');
+      expect(requests('setSignin').map((r) => r.code)).toEqual([200]);
+      await page.getByRole('button', { name: '我知道了' }).click();
+      await success.waitFor({ state: 'detached' });
+    });
+  });
+
+  it('a new user sees the teenagers notice', async () => {
+    const page = await openPhonePage(rig, 'new');
+    await snapOnFailure(page, 'notice-teen', async () => {
+      await page.goto(rig.stack.appUrl);
+      await page.getByRole('button', { name: '快速注册' }).click({ timeout: 20000 });
+      const notice = page.getByTestId('teen-notice');
+      await notice.waitFor({ timeout: 20000 });
+      expect(await notice.textContent()).toContain('为了呵护未成年人健康成长');
+      await snap(page, 'notice-teen');
+      await notice.getByRole('button', { name: '我知道了' }).click();
+      await notice.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('sign-in-dialog').count()).toBe(0);
+    });
+  });
+
+  it('shows each kind one after another over the home page and a room; the icon enters the room', async () => {
+    const page = await openPhonePage(rig, 'kinds');
+    await snapOnFailure(page, 'notice-kinds', async () => {
+      await signInPastPrompts(page, PHONE_A);
+      const account = rig.accountOf(PHONE_A);
+      await expect.poll(() => hall().isConnected(account), { timeout: 15000 }).toBe(true);
+      const room = { roomid: '5002', roomName: '一起唱歌吧', goodid: '5002', gameid: '120', rtype: '2' };
+      hall().emit('gift', {
+        ...room,
+        name: '小红',
+        vyuid: '100001',
+        pname: '小蓝',
+        pvyuid: '100003',
+        giftname: '火箭',
+        giftcount: '1',
+        giftduration: '3',
+        img: 'static/gift/rocket.png',
+      });
+      hall().emit('level', { ...room, name: '小红', vyuid: '100001', type: '1', gradelevel: '12', headimgurl: '' });
+      hall().emit('handInHand', {
+        roomid: '5002',
+        roomtype: '120',
+        goodid: '5002',
+        roomname: '一起唱歌吧',
+        name1: '小红',
+        name2: '小蓝',
+        account1: '100001',
+        account2: '100003',
+        showtype: '1',
+      });
+      hall().emit('broadcast', { content: '全服活动今晚八点开始' });
+      const gift = page.getByTestId('notice-gift');
+      await gift.waitFor({ timeout: 10000 });
+      await page.getByTestId('notice-broadcast').waitFor();
+      await page.waitForTimeout(600);
+      await snap(page, 'notice-gift-home');
+      expect(await page.getByTestId('notice-level').count()).toBe(0);
+      await page.getByTestId('notice-level').waitFor({ timeout: 10000 });
+      expect(await gift.count()).toBe(0);
+      await page.waitForTimeout(500);
+      await snap(page, 'notice-level-home');
+      await page.getByTestId('notice-hand-in-hand').waitFor({ timeout: 12000 });
+      await page.waitForTimeout(500);
+      await snap(page, 'notice-hand-home');
+      await page.getByTestId('notice-hand-in-hand').getByTestId('notice-icon').click();
+      await waitForRoomPage(page, '一起唱歌吧');
+      hall().emit('redPacket', {
+        roomtype: '120',
+        roomid: '5001',
+        goodid: '5001',
+        headimgurl: '',
+        name: '小红',
+        roomname: '深夜电台',
+        sendnum: '88888',
+      });
+      await page.getByTestId('notice-red-packet').waitFor({ timeout: 25000 });
+      await page.waitForTimeout(500);
+      await snap(page, 'notice-red-packet-room');
+    });
+  });
+
+  it('with two browsers, a follow lights the other user’s 消息 badge', async () => {
+    const a = await openPhonePage(rig, 'follower');
+    const b = await openPhonePage(rig, 'followed');
+    await snapOnFailure(b, 'notice-follow', async () => {
+      await signInPastPrompts(b, PHONE_B);
+      await signInPastPrompts(a, '13800000004');
+      const badge = b.getByTestId('index-tab-bar').getByTestId('message-badge');
+      expect(await badge.count()).toBe(0);
+      await expect.poll(() => hall().isConnected(rig.accountOf('13800000004')), { timeout: 15000 }).toBe(true);
+      hall().emit('gift', {
+        roomid: '5003',
+        roomName: '树洞倾诉',
+        goodid: '5003',
+        gameid: '120',
+        rtype: '2',
+        name: '小蓝',
+        vyuid: rig.accountOf(PHONE_B),
+        pname: '小红',
+        pvyuid: '100001',
+        giftname: '火箭',
+        giftcount: '1',
+        giftduration: '20',
+        img: 'static/gift/rocket.png',
+      });
+      const gift = a.getByTestId('notice-gift');
+      await gift.waitFor({ timeout: 10000 });
+      await a.waitForTimeout(500);
+      await gift.getByRole('button').first().click();
+      await a.getByTestId('profile-follow').click({ timeout: 15000 });
+      await expect.poll(() => a.getByTestId('profile-follow').textContent(), { timeout: 10000 }).toBe('取消关注');
+      await badge.waitFor({ timeout: 15000 });
+      expect(await badge.textContent()).toBe('1');
+      await snap(b, 'notice-follow-badge');
+    });
+  });
+
+  it('the recommended room drops in with the clock advanced and its button enters the room', async () => {
+    const account = rig.world().findByPhone('13800000005')!;
+    (account.user as { dropdownvalue?: string }).dropdownvalue = '1|0';
+    const page = await openPhonePage(rig, 'recommend');
+    await snapOnFailure(page, 'notice-recommend', async () => {
+      await page.clock.install();
+      await signInPastPrompts(page, '13800000005');
+      await page.getByTestId('home-parent-page').waitFor();
+      await page.clock.fastForward(61_000);
+      const card = page.getByTestId('recommend-card');
+      await card.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1200);
+      await snap(page, 'notice-recommend');
+      expect(requests('dropdownRecommendUser').length).toBe(1);
+      await card.getByRole('button', { name: /开启聊天|立即加入/ }).click();
+      await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('the activity dialog after today’s sign-in: "今日不再展示" keeps it away for the day', async () => {
+    signedToday('13800000006');
+    const page = await openPhonePage(rig, 'activity');
+    await snapOnFailure(page, 'notice-activity', async () => {
+      await page.goto(rig.stack.appUrl);
+      await signInWithPhone(page, '13800000006');
+      const dialog = page.getByTestId('activity-dialog');
+      await dialog.waitFor({ timeout: 20000 });
+      await page.getByTestId('activity-tick').click();
+      await page.waitForTimeout(400);
+      await snap(page, 'notice-activity');
+      await page.getByRole('button', { name: '关闭活动' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await expect.poll(() => requests('setactiviIsshow').length).toBe(1);
+      // The "活动" button opens it on demand, without the tick.
+      await page.getByTestId('home-activities').click();
+      await dialog.waitFor();
+      expect(await page.getByTestId('activity-tick').count()).toBe(0);
+    });
+  });
+
+  it('a share link enters its room once', async () => {
+    const page = await openPhonePage(rig, 'share');
+    await snapOnFailure(page, 'notice-share', async () => {
+      await signInPastPrompts(page, '13800000007', '?shareRoomId=5003&shareRoomType=120');
+      await waitForRoomPage(page, '树洞倾诉');
+      await snap(page, 'notice-share-room');
+      const entries = () =>
+        requests('joinMatchRoom').filter((r) => String(r.data.vyuid) === rig.accountOf('13800000007')).length;
+      const first = entries();
+      await page.waitForTimeout(6000);
+      expect(entries()).toBe(first);
+    });
+  });
+});

@@ -1,0 +1,147 @@
+/** The gift, million and level banners. */
+import { type RedMessageInfo } from '../../../models/red_message_model';
+import { type BannerActions } from '../../../provider/notice/notice_services';
+import { argb } from '../../../utils/color_utils';
+import { s, w } from '../../../utils/screen_utils';
+import { type BannerProps, Copies, Hi, Icon, roomPart, WHITE } from './banner_parts';
+import { Lantern, LanternBox, MarqueeRow } from './lantern_frame';
+import { Art, NoticePicture } from './notice_pictures';
+
+/** Gift (kind 1) and million (kind 2) texts with the gift picture. */
+function GiftText({ info, million, actions }: { info: RedMessageInfo; million: boolean; actions: BannerActions }) {
+  const text = million ? (
+    <span style={{ color: WHITE }}>
+      全服通告！
+      <Hi color={0xff9fe1ff} onTap={() => actions.openCard(info.vyuid)}>
+        {info.name}
+      </Hi>
+      刷百万，贵气逼人，金光闪耀，豪气冲牛斗，富贵升九霄！
+    </span>
+  ) : (
+    <span style={{ color: WHITE }}>
+      <Hi color={0xff8aefff} onTap={() => actions.openCard(info.vyuid)}>
+        {info.name}
+      </Hi>
+      在{info.roomName ? <Hi color={0xff8aefff}>{roomPart(info)}</Hi> : null}送给
+      <Hi color={0xff8aefff} onTap={() => actions.openCard(info.pvyuid)}>
+        {info.pname}
+      </Hi>
+      {`${info.giftname ?? ''}x${info.giftcount ?? ''}`}
+    </span>
+  );
+  return (
+    <>
+      {text}
+      <span style={{ width: w(5) }} />
+      <NoticePicture src={info.img} size={w(40)} />
+    </>
+  );
+}
+
+function giftTap(info: RedMessageInfo, actions: BannerActions): () => void {
+  return () => {
+    actions.point(1069);
+    if (info.rtype === '2') actions.enterRoom();
+    else actions.openCard(info.vyuid);
+  };
+}
+
+export function GiftBanner({ notice, stayMs, actions, million }: BannerProps & { million: boolean }) {
+  const info = notice.info!;
+  const height = million ? w(85) : w(95);
+  return (
+    <LanternBox height={height} testId={million ? 'notice-million' : 'notice-gift'}>
+      <Lantern stayMs={stayMs}>
+        <Art
+          name={million ? 'static/file/lantern_bg_million.svga' : 'static/file/lantern_bg_gift.svga'}
+          width={w(375)}
+          height={height}
+        />
+      </Lantern>
+      <Lantern
+        stayMs={stayMs}
+        style={{ display: 'flex', alignItems: 'flex-end', paddingBottom: w(10), paddingLeft: w(15), fontSize: s(13) }}
+      >
+        <MarqueeRow width={w(310)} height={w(40)} scrollMs={20000}>
+          <Copies count={3} gap={million ? w(50) : w(80)}>
+            <GiftText info={info} million={million} actions={actions} />
+          </Copies>
+        </MarqueeRow>
+        <Icon
+          onTap={giftTap(info, actions)}
+          style={{ right: w(8), bottom: w(17), width: million ? w(90) : w(41), height: million ? w(30) : w(26) }}
+        >
+          {million ? null : <Art name="lantern_watch_gift.png" width={w(41)} height={w(26)} />}
+        </Icon>
+      </Lantern>
+    </LanternBox>
+  );
+}
+
+export function LevelBanner({ notice, stayMs, actions }: BannerProps) {
+  const info = notice.info!;
+  const wealth = info.type === '1';
+  return (
+    <LanternBox height={w(85)} testId="notice-level">
+      <Lantern stayMs={stayMs}>
+        <Art
+          name={wealth ? 'static/file/lantern_bg_level_1.svga' : 'static/file/lantern_bg_level_2.svga'}
+          width={w(375)}
+          height={w(85)}
+        />
+      </Lantern>
+      <Lantern
+        stayMs={stayMs}
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-end',
+          paddingBottom: wealth ? w(20) : w(15),
+        }}
+      >
+        <div
+          style={{
+            width: w(290),
+            height: w(30),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: s(13),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <NoticePicture src={info.headimgurl} size={w(30)} round />
+          <span style={{ width: w(5) }} />
+          <span style={{ color: argb(0xff49290b) }}>恭喜</span>
+          <span style={{ color: argb(0xffe73a12), maxWidth: w(60), overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {info.name}
+          </span>
+          <span style={{ color: argb(0xff49290b) }}>{wealth ? '财富' : '魅力'}等级提升至</span>
+          <div
+            role="button"
+            data-testid="notice-icon"
+            onClick={() => {
+              actions.point(1069);
+              actions.openCardNow(info.vyuid);
+            }}
+            style={{
+              position: 'relative',
+              marginLeft: w(5),
+              width: w(60),
+              height: w(20),
+              pointerEvents: 'auto',
+              cursor: 'pointer',
+              background: 'linear-gradient(90deg,#ff9a3c,#ff5f6d)',
+              borderRadius: w(10),
+            }}
+          >
+            <NoticePicture src={info.img} size={w(20)} />
+            <span style={{ position: 'absolute', left: w(20), bottom: 0, color: WHITE, fontSize: s(8) }}>
+              {info.gradelevel}
+            </span>
+          </div>
+        </div>
+      </Lantern>
+    </LanternBox>
+  );
+}
