@@ -25,14 +25,25 @@ function signedToday(phone: string): void {
   state.lastDate = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
 
-/** Signs in and takes the after-login dialog away with a tap beside it. */
+/**
+ * Signs in and takes the after-login dialogs away: the teenagers notice that opens above the sign-in dialog
+ * of a fresh browser, then the sign-in or activity dialog, with a tap beside it.
+ */
 async function signInPastPrompts(page: Page, phone: string, query = ''): Promise<void> {
   await page.goto(`${rig.stack.appUrl}${query}`);
   await signInWithPhone(page, phone);
   const layer = page.getByTestId('sign-in-layer').or(page.getByTestId('activity-layer'));
   await layer.first().waitFor({ timeout: 20000 });
+  if ((await page.getByTestId('sign-in-layer').count()) > 0) await closeTeenNotice(page);
   await page.mouse.click(5, 5);
   await layer.first().waitFor({ state: 'detached' });
+}
+
+async function closeTeenNotice(page: Page): Promise<void> {
+  const notice = page.getByTestId('teen-notice');
+  await notice.waitFor({ timeout: 10000 });
+  await notice.getByRole('button', { name: '我知道了' }).click();
+  await notice.waitFor({ state: 'detached' });
 }
 
 describe('home notices', () => {
@@ -43,6 +54,9 @@ describe('home notices', () => {
       await signInWithPhone(page, '13800000001');
       const dialog = page.getByTestId('sign-in-dialog');
       await dialog.waitFor({ timeout: 20000 });
+      await page.getByTestId('teen-notice').waitFor({ timeout: 10000 });
+      await snap(page, 'notice-sign-in-teen');
+      await closeTeenNotice(page);
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       await snap(page, 'notice-sign-in-dialog');
       await page.getByTestId('sign-in-button').click();
@@ -56,11 +70,22 @@ describe('home notices', () => {
     });
   });
 
-  it('a new user sees the teenagers notice', async () => {
+  it('a new user sees the teenagers notice, and the invite code of the registration names the first room', async () => {
     const page = await openPhonePage(rig, 'new');
     await snapOnFailure(page, 'notice-teen', async () => {
       await page.goto(rig.stack.appUrl);
-      await page.getByRole('button', { name: '快速注册' }).click({ timeout: 20000 });
+      await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+      await page.getByRole('textbox', { name: '手机号码' }).fill('13912340001');
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await page.getByText('请输入4位验证码').waitFor();
+      await page.locator('.adm-passcode-input').click();
+      await page.keyboard.type('1234');
+      await page.getByText('完善资料').waitFor({ timeout: 20000 });
+      const nickname = page.getByRole('textbox', { name: '昵称' });
+      if ((await nickname.inputValue()) === '') await nickname.fill('新来的小鹿');
+      await page.getByRole('button', { name: '男' }).click();
+      await page.getByRole('textbox', { name: '邀请码' }).fill('100001');
+      await page.getByRole('button', { name: '开启LUmo语音' }).click();
       const notice = page.getByTestId('teen-notice');
       await notice.waitFor({ timeout: 20000 });
       expect(await notice.textContent()).toContain('为了呵护未成年人健康成长');
@@ -68,6 +93,7 @@ describe('home notices', () => {
       await notice.getByRole('button', { name: '我知道了' }).click();
       await notice.waitFor({ state: 'detached' });
       expect(await page.getByTestId('sign-in-dialog').count()).toBe(0);
+      await expect.poll(() => requests('invitationcodeGetRoom').length, { timeout: 15000 }).toBe(1);
     });
   });
 

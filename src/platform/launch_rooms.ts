@@ -1,7 +1,8 @@
 /**
  * The rooms the launch address names, in place of the phone's share, push and wake-up links: the query
  * keys "shareRoomId", "shareRoomType", "pushRoomId", "pushRoomType", "wakeUpRoomId" and "wakeUpRoomType".
- * The address is read once, at the first question, so later in-app address changes name no room.
+ * The address is read once, when this module loads with the browser host at start-up, before the app's
+ * own history replaces it; later address changes name no room.
  */
 export const LAUNCH_ROOM_KEYS = [
   'shareRoomId',
@@ -13,6 +14,8 @@ export const LAUNCH_ROOM_KEYS = [
 ] as const;
 export type LaunchRoomKey = (typeof LAUNCH_ROOM_KEYS)[number];
 
+// Taken as the page was launched: the app's history handling rewrites the address right after start.
+const launchSearch = typeof location === 'undefined' ? '' : location.search;
 let read: Partial<Record<LaunchRoomKey, string>> | null = null;
 
 /** The launch query's values of `search` (the page's own when not given). */
@@ -29,6 +32,6 @@ export function readLaunchRooms(search: string): Partial<Record<LaunchRoomKey, s
 
 /** One value of the launch address; null when it names none. */
 export function launchRoom(key: LaunchRoomKey): string | null {
-  read ??= readLaunchRooms(typeof location === 'undefined' ? '' : location.search);
+  read ??= readLaunchRooms(launchSearch);
   return read[key] ?? null;
 }

@@ -48,7 +48,8 @@ function model(type: string, info: Partial<RedMessageInfo>, now: number): RedMes
 
 function noticeOf(dataText: unknown, inner: boolean): RedMessageModel {
   if (typeof dataText !== 'string') throw new TypeError('"data": expected text');
-  const decoded = parseJson(dataText) as Record<string, unknown> | null;
+  // The text arrives one character per received byte: read back as UTF-8 before its JSON is read.
+  const decoded = parseJson(repairSocketText(dataText)) as Record<string, unknown> | null;
   const notice = inner ? decoded?.info : decoded;
   if (notice === null || typeof notice !== 'object') throw new TypeError('notice is not an object');
   return RedMessageModel.fromJson(notice as JsonMap) as RedMessageModel;

@@ -141,6 +141,13 @@ describe('RedMessageProvider', () => {
       ]);
     });
 
+    it('tid 3 reads its notice text back as UTF-8 before queuing it', async () => {
+      const message = notice3('7', { name: '小红' });
+      receive({ tid: 3, data: String.fromCharCode(...new TextEncoder().encode(message.data)) });
+      await settle();
+      expect(services.shown[0].notice.info!.name).toBe('小红');
+    });
+
     it('tid 9 for another account is dropped; for the own account it is queued', async () => {
       const personal = (vyuid: string) => ({ tid: 9, data: JSON.stringify({ type: '7', info: { vyuid, type: '1' } }) });
       receive(personal('2002'));
