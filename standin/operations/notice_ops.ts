@@ -136,6 +136,7 @@ export function noticeOperations(hall: HallHub): OperationTable {
       handle: async (request) => {
         const reply = await activities.handle(request);
         const hidden =
+          quietWorlds.has(request.world) ||
           activityHidden.get(request.world)?.get(request.account?.user.vyuid ?? '') === dateOf(request.world);
         if (hidden && reply.data && typeof reply.data === 'object')
           (reply.data as Record<string, unknown>).isshow = '0';
