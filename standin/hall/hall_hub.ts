@@ -135,3 +135,55 @@ export function hallHubOf(world: StandinWorld): HallHub {
 export function hallHandlers(_hub: HallHub): SocketHandlerTable {
   return { [String(HALL_TIDS.join)]: () => undefined };
 }
+
+/** A gift worth this many diamonds is announced to the whole hall; from a million up as the million notice. */
+export const HALL_GIFT_DIAMONDS = 5200;
+export const MILLION_GIFT_DIAMONDS = 1_000_000;
+
+export interface HallGift {
+  roomid: string;
+  roomtype: string;
+  roomname: string;
+  sender: { vyuid: string; name: string; headimgurl: string };
+  receiver: { vyuid: string; name: string };
+  giftname: string;
+  giftcount: number;
+  giftimg: string;
+  value: number;
+}
+
+/** A gift in a room: the hall hears it when it is big enough. */
+export function announceHallGift(world: StandinWorld, gift: HallGift): void {
+  if (gift.value < HALL_GIFT_DIAMONDS) return;
+  hallHubOf(world).emit(gift.value >= MILLION_GIFT_DIAMONDS ? 'million' : 'gift', {
+    roomid: gift.roomid,
+    goodid: gift.roomid,
+    roomName: gift.roomname,
+    gameid: gift.roomtype,
+    rtype: '2',
+    name: gift.sender.name,
+    vyuid: gift.sender.vyuid,
+    headimgurl: gift.sender.headimgurl,
+    pname: gift.receiver.name,
+    pvyuid: gift.receiver.vyuid,
+    giftname: gift.giftname,
+    giftcount: String(gift.giftcount),
+    img: gift.giftimg,
+  });
+}
+
+/** A red packet sent in a room: the whole hall hears it. */
+export function announceHallRedPacket(
+  world: StandinWorld,
+  packet: { roomid: string; roomtype: string; roomname: string; name: string; headimgurl: string; total: number },
+): void {
+  hallHubOf(world).emit('redPacket', {
+    roomtype: packet.roomtype,
+    roomid: packet.roomid,
+    goodid: packet.roomid,
+    headimgurl: packet.headimgurl,
+    name: packet.name,
+    roomname: packet.roomname,
+    sendnum: String(packet.total),
+  });
+}

@@ -1,5 +1,6 @@
 // The gift sends: each charges the sender (wallet, backpack or blind box), then the room hears it: the gift
 // broadcast (tid 91), the chat's gift line (tid 51, type 4) and the seats' gift values (tid 712).
+import { announceHallGift } from '../hall/hall_hub';
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { CODE_BAD_REQUEST, fail, ok, type OperationReply, type OperationTable, text } from '../operation';
@@ -94,6 +95,17 @@ export function announceGift(
   if (!room) return;
   const { sender, receivers, count } = send;
   for (const receiver of receivers) recordGiftSend(hub.world, giftLogEntry(hub.world, send, record, value, receiver));
+  announceHallGift(hub.world, {
+    roomid: room.roomid,
+    roomtype: room.seed.roomtype,
+    roomname: room.seed.roomname,
+    sender: sender.user,
+    receiver: receivers[0]?.user ?? { vyuid: '', name: '' },
+    giftname: String(record.giftname ?? ''),
+    giftcount: count,
+    giftimg: String(record.giftimgurl ?? ''),
+    value: value * count * Math.max(1, receivers.length),
+  });
   hub.broadcast(
     room,
     {

@@ -3,6 +3,7 @@
 // the wallet); the detail (645 → 646), the room's list (647 → 648) and, on entering, the active packets (649).
 // What nobody grabbed goes back to the sender when the packet expires. A red rain (626) and its settlement (628)
 // are started by the test control `startRedRain`.
+import { announceHallRedPacket } from '../hall/hall_hub';
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { charge, walletOf } from '../operations/gift_ops';
@@ -127,6 +128,14 @@ function sendPacket(hub: RoomHub, room: Room, connection: SocketConnection, mess
   redPacketsIn(room).push(packet);
   const timer = setTimeout(() => refund(hub, packet), (RED_PACKET_LIFE_S + 1) * 1000);
   timer.unref?.();
+  announceHallRedPacket(hub.world, {
+    roomid: room.roomid,
+    roomtype: room.seed.roomtype,
+    roomname: room.seed.roomname,
+    name: account.user.name,
+    headimgurl: account.user.headimgurl,
+    total,
+  });
   hub.broadcast(room, {
     ...head(ROOM_TIDS.redPacketSent),
     redpkgid: packet.redpkgid,
