@@ -62,6 +62,12 @@ describe('home notices', () => {
       await page.getByTestId('sign-in-button').click();
       const success = page.getByTestId('sign-success');
       await success.waitFor();
+      await page.getByTestId('sign-in-layer').waitFor({ state: 'detached' });
+      await page.waitForFunction(() =>
+        (document.querySelector('[data-testid="sign-success-layer"]')?.getAnimations({ subtree: true }) ?? []).every(
+          (animation) => animation.playState !== 'running',
+        ),
+      );
       expect(await page.getByTestId('sign-success-award').textContent()).toBe('金币x100个');
       await snap(page, 'notice-sign-in-success');
       expect(requests('setSignin').map((r) => r.code)).toEqual([200]);

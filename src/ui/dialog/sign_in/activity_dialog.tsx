@@ -100,7 +100,7 @@ export function ActivityDialog({ events, kind, onTap, close, point }: ActivityDi
                     background: 'rgba(255,255,255,.1)',
                   }}
                 >
-                  <NoticePicture src={event.info?.basemap?.bigimg} size={w(329)} />
+                  <NoticePicture src={event.info?.basemap?.bigimg} size={w(329)} height={w(424)} />
                 </div>
               </div>
             </Swiper.Item>

@@ -32,16 +32,19 @@ export function Art({
 export function NoticePicture({
   src,
   size,
+  height,
   round,
 }: {
   src: string | null | undefined;
   size: number;
+  /** When the picture is not square: its height (`size` is then the width, the picture stretched). */
+  height?: number;
   round?: boolean;
 }): ReactElement {
   const value = src ?? '';
   const style: CSSProperties = {
     width: size,
-    height: size,
+    height: height ?? size,
     flex: 'none',
     objectFit: 'cover',
     borderRadius: round ? size / 2 : 0,
