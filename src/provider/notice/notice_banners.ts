@@ -2,10 +2,7 @@
  * Shows the banner of one queued notice (`_goRedMessageInfo`) and the broadcast strip: the overlay tag, the
  * gift delay, the million rocket, the banner's life and its end action, and the taps the frame offers.
  */
-import { GiftAnimModel } from '../../models/gift_anim_model';
-import { GiftModelData } from '../../models/gift_model';
 import { type RedMessageModel } from '../../models/red_message_model';
-import { SendUserModel } from '../../models/send_user_model';
 import { log } from '../../utils/log_utils';
 import { bannerOf, type BannerKind, lifeMs, stayMs } from './banner_rules';
 import { type BannerActions, type NoticeBannerView, type NoticeServices } from './notice_services';
@@ -141,24 +138,31 @@ export class NoticeBanners {
   private fireMillionRocket(notice: RedMessageModel): void {
     const current = this.services.voiceRoomId();
     if (current === '' || current !== (notice.info?.roomid ?? '')) return;
-    const receiver = new SendUserModel({
-      sendUserId: '',
-      sendUserName: '',
-      sendUserImg: notice.info?.headimgurl ?? '',
-      isSelected: false,
+    // The gift records load only here: the start-up road does not carry them.
+    void Promise.all([
+      import('../../models/gift_anim_model'),
+      import('../../models/gift_model'),
+      import('../../models/send_user_model'),
+    ]).then(([{ GiftAnimModel }, { GiftModelData }, { SendUserModel }]) => {
+      const receiver = new SendUserModel({
+        sendUserId: '',
+        sendUserName: '',
+        sendUserImg: notice.info?.headimgurl ?? '',
+        isSelected: false,
+      });
+      this.services.fireEvent(
+        new GiftAnimModel(
+          new GiftModelData({
+            giftmoney: '10000',
+            giftimgurlsvga: MILLION_ROCKET_SVGA,
+            duration: '8',
+            isSelected: false,
+            isFull: '1',
+            giftcount: 10000,
+            receiveUsers: [receiver],
+          }),
+        ),
+      );
     });
-    this.services.fireEvent(
-      new GiftAnimModel(
-        new GiftModelData({
-          giftmoney: '10000',
-          giftimgurlsvga: MILLION_ROCKET_SVGA,
-          duration: '8',
-          isSelected: false,
-          isFull: '1',
-          giftcount: 10000,
-          receiveUsers: [receiver],
-        }),
-      ),
-    );
   }
 }

@@ -1,17 +1,15 @@
 // The notices provider's real services: the app's kit, the hall socket, the profile, the rooms and the UI's
 // lazily loaded banner views.
 import { SPUtils } from '../../common/sp_utils';
-import { apiPort } from '../../data/api/port';
-import { homeFacadeOps, rankingOps } from '../../data/api/ops_home';
-import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { Routes } from '../../route/route_names';
-import { PublicManageSocket } from '../../socket/app_public_socket';
+import { type SocketMessage } from '../../socket/frame_splitter';
+import { type PublicManageSocket } from '../../socket/app_public_socket';
 import { appEnv } from '../../platform/env';
 import { type AppKit } from '../app_kit';
 import { RoomPushStatus, roomManagers } from '../home/room_managers';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
-import { type NoticeBannerView, type NoticeServices, type RecommendView } from './notice_services';
+import { type HallSocket, type NoticeBannerView, type NoticeServices, type RecommendView } from './notice_services';
 
 /** What the UI hands the notices feature: its banner and card views, each loaded on first use. */
 export interface NoticeUi {
@@ -23,6 +21,57 @@ function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+type Api = NoticeServices['api'];
+
+/** The server operations, loaded with the first call: the start-up road carries none of their tables. */
+function lazyApi(): Api {
+  let loaded: Promise<Api> | null = null;
+  const load = (): Promise<Api> =>
+    (loaded ??= Promise.all([import('../../data/api/port'), import('../../data/api/ops_home')]).then(
+      ([{ apiPort }, { homeFacadeOps, rankingOps }]) => ({
+        ...apiPort(rankingOps, ['getRedDotGet', 'delRedDot']),
+        ...apiPort(homeFacadeOps, ['recommendUser']),
+      }),
+    ));
+  const call = <K extends keyof Api>(name: K): Api[K] =>
+    ((params: Record<string, unknown>, callbacks: Parameters<Api[K]>[1]) =>
+      void load().then(
+        (api) => (api[name] as (p: typeof params, c: typeof callbacks) => void)(params, callbacks),
+        (error: unknown) => callbacks.error(error instanceof Error ? error.message : String(error)),
+      )) as Api[K];
+  return { getRedDotGet: call('getRedDotGet'), delRedDot: call('delRedDot'), recommendUser: call('recommendUser') };
+}
+
+/** The hall socket, whose code loads when it is opened (after the sign-in), not with the start-up road. */
+class LazyHallSocket implements HallSocket {
+  connectBlock?: () => void;
+  disconnectBlock?: () => void;
+  receiveBlock?: (message: SocketMessage) => void;
+  private socket: PublicManageSocket | null = null;
+  private closed = false;
+
+  createRoomSocket(address: { ip: string; port: number }): void {
+    void import('../../socket/app_public_socket').then(({ PublicManageSocket }) => {
+      if (this.closed) return;
+      const socket = new PublicManageSocket();
+      socket.connectBlock = () => this.connectBlock?.();
+      socket.disconnectBlock = () => this.disconnectBlock?.();
+      socket.receiveBlock = (message) => this.receiveBlock?.(message);
+      this.socket = socket;
+      socket.createRoomSocket(address);
+    });
+  }
+
+  sendMessage(message: Record<string, unknown>): void {
+    this.socket?.sendMessage(message);
+  }
+
+  tryDisconnect(): Promise<unknown> {
+    this.closed = true;
+    return this.socket?.tryDisconnect() ?? Promise.resolve();
+  }
+}
+
 function voiceRoomId(): string {
   const room = providerRegistry.peek(keys.qzNewVoiceRoomManager);
   return room && room.isConnected ? room.roomid : '';
@@ -32,8 +81,8 @@ export function defaultNoticeServices(kit: AppKit, ui: NoticeUi): NoticeServices
   const personal = () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider);
   return {
     ...kit,
-    api: { ...apiPort(rankingOps, ['getRedDotGet', 'delRedDot']), ...apiPort(homeFacadeOps, ['recommendUser']) },
-    openHallSocket: () => new PublicManageSocket(),
+    api: lazyApi(),
+    openHallSocket: () => new LazyHallSocket(),
     profile: () => {
       const data = personal()?.personalInfoData;
       if (!data) return null;
@@ -64,9 +113,11 @@ export function defaultNoticeServices(kit: AppKit, ui: NoticeUi): NoticeServices
         providerRegistry.lookup(keys.HomeProvider).matchRoomId(0, { roomType, jRoomId });
       }),
     openRoomPersonCard: (account) =>
-      void providerRegistry
-        .peek(keys.qzNewVoiceRoomManager)
-        ?.seatManager?.playerActionsForHadSeat(new QzVoiceRoomInfoPlayer({ account })),
+      void import('../../models/qz_voice_room_info_entity').then(({ QzVoiceRoomInfoPlayer }) =>
+        providerRegistry
+          .peek(keys.qzNewVoiceRoomManager)
+          ?.seatManager?.playerActionsForHadSeat(new QzVoiceRoomInfoPlayer({ account })),
+      ),
     openProfilePage: (account) => void kit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(account)}`),
     banners: ui.banners,
     recommendView: ui.recommendView,
