@@ -9,6 +9,7 @@ import { type ProviderScope } from '../../toolkit/provider_scope';
 import { getAudioUrl } from '../../utils/img_url_rules';
 import { type AppKit } from '../app_kit';
 import { keys } from '../keys';
+import { whenNoticesRegistered } from '../notice/notice_ready';
 import { providerRegistry } from '../provider_registry';
 import { type IndexRedFlags, type IndexServices, type MessageSoundSwitches } from './index_services';
 import { type RedMessagePort } from './red_message_port';
@@ -60,6 +61,10 @@ export function defaultIndexServices(
     // The ball belongs to the room: its position is set only while a room manager exists; with none there
     // is no room to float.
     showFloatingBall: ({ x, y }) => scope.peek(keys.qzNewVoiceRoomManager)?.updateChangeOffset(x, y),
-    getRedDotFirst: () => scope.lookupIfRegistered(keys.RedMessageProvider)?.getRedDotFirst(),
+    getRedDotFirst: () => {
+      const notices = scope.lookupIfRegistered(keys.RedMessageProvider);
+      if (notices) return notices.getRedDotFirst();
+      void whenNoticesRegistered().then(() => scope.lookupIfRegistered(keys.RedMessageProvider)?.getRedDotFirst());
+    },
   };
 }

@@ -1,6 +1,6 @@
 import { lendHomeHooks } from '../../../provider/home/home_hooks';
 import { appKit } from '../../../provider/app_kit';
-import { registerNotices } from '../../../provider/notice/notice_registration';
+import { noticesLoading } from '../../../provider/notice/notice_ready';
 import { type SignInProvider } from '../../../provider/notice/sign_in_provider';
 import { type NavContext } from '../../../toolkit/nav_context';
 
@@ -29,10 +29,15 @@ let wired = false;
 export function wireNotices(): void {
   if (wired) return;
   wired = true;
-  registerNotices({
-    banners: () => import('./notice_banner_presenter').then((m) => m.noticeBannerView),
-    recommendView: () => import('./recommend_card').then((m) => m.recommendView),
-  });
+  // The provider's code loads right after start-up, in its own chunk; the index page waits for it.
+  noticesLoading(
+    import('../../../provider/notice/notice_registration').then(({ registerNotices }) =>
+      registerNotices({
+        banners: () => import('./notice_banner_presenter').then((m) => m.noticeBannerView),
+        recommendView: () => import('./recommend_card').then((m) => m.recommendView),
+      }),
+    ),
+  );
   lendHomeHooks({
     getSignInStatusFirst: (context: NavContext | null) => {
       const previous = signIn;
