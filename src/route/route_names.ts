@@ -73,6 +73,15 @@ export class Routes {
   static readonly voiceRedPacketDetailPage = '/qzVoiceRedPacketDetailPage';
   static readonly labelSearchPage = '/labelSearchPage';
   static readonly giftRecordPage = '/giftRecordPage';
+  // The settings area (settings, privacy, reminders, about, teenagers mode, change of phone, real-name result).
+  static readonly settingPage = '/settingPage';
+  static readonly privacySettingPage = '/privacySettingPage';
+  static readonly messageReminderPage = '/messageReminderPage';
+  static readonly mineAboutUsPage = '/mineAboutUSPage';
+  static readonly teenagersPage = '/teenagersPage';
+  static readonly myChangePhonePage = '/myChangePhonePage';
+  static readonly myChangeCodePage = '/myChangeCodePage';
+  static readonly realNameSuccessPage = '/realNameSuccessPage';
 
   /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
   static readonly setVoiceSignPage = '/setVoiceSignPage';

@@ -7,7 +7,10 @@ import { providerReset, registerUserReset } from './user_scope';
  * the notices and their public socket, the conversation list, the encounter cards and the gift sheet.
  */
 export function registerMainUserResets(): void {
-  registerUserReset('profile', providerReset(keys.PersonalInfoProvider, (p) => p.clearPersonalInfo()));
+  registerUserReset(
+    'profile',
+    providerReset(keys.PersonalInfoProvider, (p) => p.clearPersonalInfo()),
+  );
   registerUserReset('home', providerReset(keys.HomeProvider));
   registerUserReset('notices', providerReset(keys.RedMessageProvider));
   registerUserReset('conversations', providerReset(keys.ConversationListProvider));
