@@ -41,6 +41,13 @@ describe('AccountSecurityProvider', () => {
     },
   );
 
+  it('a platform without the login says so', async () => {
+    const services = fakeSettingServices();
+    services.wxLogin = () => Promise.reject(new Error('not available on this platform'));
+    await new AccountSecurityProvider(services).bind(2);
+    expect([services.calls, services.toasts]).toEqual([[], ['当前设备无法登录微信，请在手机App中绑定微信']]);
+  });
+
   it('a refused binding shows the message and does not query again', async () => {
     const services = fakeSettingServices();
     services.wx = { status: 'success', unionid: 'u-1' };

@@ -42,9 +42,19 @@ function accountOf(kind: 2 | 3, result: ThirdLoginResult): { openid: string; nam
   return { openid, name: textOf(result.nickname) };
 }
 
+/** Shown when this platform has no WeChat or QQ login at all (a browser against real servers). */
+export const NO_THIRD_LOGIN: Record<2 | 3, string> = {
+  2: '当前设备无法登录微信，请在手机App中绑定微信',
+  3: '当前设备无法登录QQ，请在手机App中绑定QQ',
+};
+
 async function thirdLogin(services: SettingServices, kind: 2 | 3): Promise<{ openid: string; name: string } | null> {
-  const result = await (kind === 2 ? services.wxLogin() : services.qqLogin()).catch(() => null);
-  return accountOf(kind, result);
+  try {
+    return accountOf(kind, await (kind === 2 ? services.wxLogin() : services.qqLogin()));
+  } catch {
+    services.toast(NO_THIRD_LOGIN[kind]);
+    return null;
+  }
 }
 
 /** The "账号与安全" page's state. */

@@ -49,7 +49,7 @@ describe('BlackListProvider', () => {
   it('removal: IM first, then the server, then page 1 again; an IM refusal stops there', async () => {
     const services = fakeSettingServices();
     const p = new BlackListProvider(services);
-    const row = new BlackListData({ vyuid: '7', incrId: 70 });
+    const row = new BlackListData({ vyuid: '7', incrId: BigInt(70) });
     services.imUnblock = false;
     await p.remove(row);
     expect([services.toasts, services.calls]).toEqual([['移出黑名单失败'], []]);
@@ -57,7 +57,7 @@ describe('BlackListProvider', () => {
     await p.remove(row);
     await flush();
     expect(services.calls.map((c) => c.op)).toEqual(['blackListDel', 'getBlackList']);
-    expect(services.calls[0].params).toEqual({ vyuid: '1001', pvyuid: '7', incrId: 70, type: 1 });
+    expect(services.calls[0].params).toEqual({ vyuid: '1001', pvyuid: '7', incrId: BigInt(70), type: 1 });
     expect(services.loading).toEqual([1, -1]);
   });
 
