@@ -88,7 +88,7 @@ export class Routes {
   static readonly wdGameListPage = '/wdGameListPage';
   static readonly qzWolfRoomPage = '/qzWolfRoomPage';
   static readonly guildMainPage = '/guildMainPage';
-  // Pages the profile opens that later features bring (side menu, profile editor, black list, gift record).
+  // Pages the profile opens that later features bring (side menu, profile editor); the black list is routed above.
   static readonly mineSideBarPage = '/mineSideBarPage';
   static readonly infoEditPage = '/infoEditPage';
   static readonly blackListPage = '/blackListPage';

@@ -93,6 +93,15 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.voiceRedPacketDetailPage,
   Routes.labelSearchPage,
   Routes.giftRecordPage,
+  Routes.settingPage,
+  Routes.privacySettingPage,
+  Routes.messageReminderPage,
+  Routes.mineAboutUsPage,
+  Routes.teenagersPage,
+  Routes.myChangePhonePage,
+  Routes.myChangeCodePage,
+  Routes.realNameSuccessPage,
+  Routes.blackListPage,
   Routes.conversationChatroomPage,
 ];
 
@@ -196,6 +205,33 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     }),
   [Routes.giftRecordPage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/gift_record_page'), { vyuid: firstValues(params).vyuid ?? '' }),
+  // The settings area.
+  [Routes.settingPage]: () => lazyPage(() => import('../ui/pages/mine/setting_page'), {}),
+  [Routes.privacySettingPage]: () => lazyPage(() => import('../ui/pages/mine/privacy_setting_page'), {}),
+  [Routes.messageReminderPage]: () => lazyPage(() => import('../ui/pages/mine/message_reminder_page'), {}),
+  [Routes.mineAboutUsPage]: () => lazyPage(() => import('../ui/pages/mine/mine_about_us_page'), {}),
+  [Routes.teenagersPage]: () => lazyPage(() => import('../ui/pages/mine/teenagers_page'), {}),
+  [Routes.codeSafePage]: () => lazyPage(() => import('../ui/pages/mine/code_safe_page'), {}),
+  [Routes.codeSafeSuccessPage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/code_safe_success_page'), {
+      kind: Number(firstValues(params).kind ?? 0) || 0,
+      wxName: firstValues(params).wxName ?? '',
+      qqName: firstValues(params).qqName ?? '',
+    }),
+  [Routes.myChangePhonePage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/my_change_phone_page'), {
+      step: Number(firstValues(params).step ?? 1) || 1,
+      phone: firstValues(params).phone ?? '',
+    }),
+  [Routes.myChangeCodePage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/my_change_code_page'), {
+      step: Number(firstValues(params).step ?? 1) || 1,
+      phone: firstValues(params).phone ?? '',
+    }),
+  [Routes.realNameSuccessPage]: () => lazyPage(() => import('../ui/pages/mine/real_name_success_page'), {}),
+  [Routes.blackListPage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/black_list_page'), { type: Number(firstValues(params).type ?? 1) || 1 }),
+  [Routes.feedBackPage]: () => lazyPage(() => import('../ui/pages/mine/feed_back_page'), {}),
   [Routes.faceReadyPage]: () => lazyPage(() => import('../ui/pages/profile_extras/face_ready_page'), {}),
   [Routes.faceAuthenticationPage]: () =>
     lazyPage(() => import('../ui/pages/profile_extras/face_authentication_page'), {}),
