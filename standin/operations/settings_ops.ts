@@ -24,6 +24,13 @@ const ON_OFF: Record<string, readonly string[]> = {
   inviteStatus: ['1', '2'],
 };
 
+/** A new account may be followed by everyone and wants invitations. */
+const SETTING_DEFAULTS: Readonly<Record<string, string>> = {
+  entourageStatus: '1',
+  entouragePattern: '1',
+  inviteStatus: '1',
+};
+
 export interface Binding {
   openid: string;
   name: string;
@@ -56,7 +63,7 @@ function stateOf(world: StandinWorld): SettingsState {
 
 /** The user settings an account changed, laid over the profile's defaults in "PersonalCenter". */
 export function userSettingsOf(world: StandinWorld, vyuid: string): Record<string, string> {
-  return { ...(stateOf(world).userSet.get(vyuid) ?? {}) };
+  return { ...SETTING_DEFAULTS, ...(stateOf(world).userSet.get(vyuid) ?? {}) };
 }
 
 export function bindingsOf(world: StandinWorld, vyuid: string): Partial<Record<'wx' | 'qq' | 'ios', Binding>> {

@@ -69,7 +69,8 @@ export function CodeSafePage(): ReactElement {
     return () => safety.dispose();
   }, [safety]);
   const flags = useNotifierSelector(safety, (p) => p.flags);
-  const level = useNotifierSelector(safety, (p) => p.level);
+  const levelWord = useNotifierSelector(safety, (p) => p.level.word);
+  const levelColour = useNotifierSelector(safety, (p) => p.level.colour);
   const realName = useOptionalProvider(
     keys.PersonalInfoProvider,
     (p) => p.personalInfoData?.userSetData?.RealNameAuthentication === '1',
@@ -86,8 +87,8 @@ export function CodeSafePage(): ReactElement {
         <img src={assetUrl('static/images/safe_shield.png')} alt="" style={{ width: w(56), height: w(56) }} />
         <span style={{ marginLeft: w(14), fontSize: s(17), color: '#333' }}>
           安全等级：
-          <span data-testid="safe-level" style={{ color: level.colour, fontWeight: 600 }}>
-            {level.word}
+          <span data-testid="safe-level" style={{ color: levelColour, fontWeight: 600 }}>
+            {levelWord}
           </span>
         </span>
       </div>
