@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { profilePageOperations } from '../standin/operations/profile_page_ops';
 import { bindingsOf, feedbackOf } from '../standin/operations/settings_ops';
 import { type OperationRequest } from '../standin/operation';
-import { signInWithPhone, snap, snapOnFailure, TEST_SMS_CODE } from './harness';
+import { newPhoneContext, signInWithPhone, snap, snapOnFailure, TEST_SMS_CODE } from './harness';
 import { openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -104,6 +104,37 @@ describe('settings', () => {
         .toContain(seededUser(rig.stack, second).name);
       expect(await page.getByText(`ID:${rig.accountOf(first)}`).count()).toBe(0);
       await snap(page, 'settings-next-user');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('a tourist without a phone is warned before signing out, and "快速绑定" does not sign out', async () => {
+    const context = await newPhoneContext(rig.browser);
+    rig.contexts.push(context);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => rig.pageErrors.push(error.message));
+    await snapOnFailure(page, 'settings-tourist', async () => {
+      await page.goto(new URL('dev/loginPageNew', rig.stack.appUrl).toString());
+      const register = page.getByRole('button', { name: '快速注册' });
+      await register.waitFor({ timeout: 20000 });
+      const nickname = page.getByRole('textbox', { name: '昵称' });
+      await expect.poll(() => nickname.inputValue()).not.toBe('');
+      await page.getByRole('button', { name: '女' }).click();
+      await register.click();
+      await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+      await openRoute(page, '/settingPage');
+      await page.getByTestId('setting-logout').click();
+      await page.getByText('还未绑定手机号，若退出当前账号资料将无法保留').waitFor();
+      await snap(page, 'settings-tourist-dialog');
+      await page.getByRole('button', { name: '快速绑定' }).click();
+      await page.getByRole('textbox', { name: '手机号码' }).waitFor({ timeout: 10000 });
+      expect(await loginButton(page).count()).toBe(0);
+      // The phone input page is on top of the settings page.
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('textbox', { name: '手机号码' }).waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('setting-logout').click();
+      await page.getByRole('button', { name: '确定退出' }).click();
+      await loginButton(page).waitFor({ timeout: 20000 });
     });
     expect(rig.pageErrors).toEqual([]);
   });
