@@ -1,7 +1,8 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { IndexPage } from '../ui/pages/index_page';
 import { type RouteHandler, type RouteParams, type Router } from './router';
 import { Routes } from './route_names';
+import type * as settingPages from '../ui/pages/mine/setting_pages';
 
 /** Wraps a page module that loads on first open, so rare pages stay out of the start-up bundle. */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, props: P): ReactNode {
@@ -129,6 +130,16 @@ async function withVoiceRoom<M>(load: () => Promise<M>): Promise<M> {
   return page;
 }
 
+type SettingPages = typeof settingPages;
+
+/** A page of the settings area: all of them come in one chunk, through one import. */
+function settingPage<K extends keyof SettingPages>(name: K, props: ComponentProps<SettingPages[K]>): ReactNode {
+  const load = async () => ({
+    default: (await import('../ui/pages/mine/setting_pages'))[name] as ComponentType<object>,
+  });
+  return lazyPage(load, props as object);
+}
+
 /** The first value of each query parameter, for pages that take their arguments as one map. */
 function firstValues(params: RouteParams): Record<string, string> {
   const values: Record<string, string> = {};
@@ -206,32 +217,32 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.giftRecordPage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/gift_record_page'), { vyuid: firstValues(params).vyuid ?? '' }),
   // The settings area.
-  [Routes.settingPage]: () => lazyPage(() => import('../ui/pages/mine/setting_page'), {}),
-  [Routes.privacySettingPage]: () => lazyPage(() => import('../ui/pages/mine/privacy_setting_page'), {}),
-  [Routes.messageReminderPage]: () => lazyPage(() => import('../ui/pages/mine/message_reminder_page'), {}),
-  [Routes.mineAboutUsPage]: () => lazyPage(() => import('../ui/pages/mine/mine_about_us_page'), {}),
-  [Routes.teenagersPage]: () => lazyPage(() => import('../ui/pages/mine/teenagers_page'), {}),
-  [Routes.codeSafePage]: () => lazyPage(() => import('../ui/pages/mine/code_safe_page'), {}),
+  [Routes.settingPage]: () => settingPage('SettingPage', {}),
+  [Routes.privacySettingPage]: () => settingPage('PrivacySettingPage', {}),
+  [Routes.messageReminderPage]: () => settingPage('MessageReminderPage', {}),
+  [Routes.mineAboutUsPage]: () => settingPage('MineAboutUsPage', {}),
+  [Routes.teenagersPage]: () => settingPage('TeenagersPage', {}),
+  [Routes.codeSafePage]: () => settingPage('CodeSafePage', {}),
   [Routes.codeSafeSuccessPage]: (params) =>
-    lazyPage(() => import('../ui/pages/mine/code_safe_success_page'), {
+    settingPage('CodeSafeSuccessPage', {
       kind: Number(firstValues(params).kind ?? 0) || 0,
       wxName: firstValues(params).wxName ?? '',
       qqName: firstValues(params).qqName ?? '',
     }),
   [Routes.myChangePhonePage]: (params) =>
-    lazyPage(() => import('../ui/pages/mine/my_change_phone_page'), {
+    settingPage('MyChangePhonePage', {
       step: Number(firstValues(params).step ?? 1) || 1,
       phone: firstValues(params).phone ?? '',
     }),
   [Routes.myChangeCodePage]: (params) =>
-    lazyPage(() => import('../ui/pages/mine/my_change_code_page'), {
+    settingPage('MyChangeCodePage', {
       step: Number(firstValues(params).step ?? 1) || 1,
       phone: firstValues(params).phone ?? '',
     }),
-  [Routes.realNameSuccessPage]: () => lazyPage(() => import('../ui/pages/mine/real_name_success_page'), {}),
+  [Routes.realNameSuccessPage]: () => settingPage('RealNameSuccessPage', {}),
   [Routes.blackListPage]: (params) =>
-    lazyPage(() => import('../ui/pages/mine/black_list_page'), { type: Number(firstValues(params).type ?? 1) || 1 }),
-  [Routes.feedBackPage]: () => lazyPage(() => import('../ui/pages/mine/feed_back_page'), {}),
+    settingPage('BlackListPage', { type: Number(firstValues(params).type ?? 1) || 1 }),
+  [Routes.feedBackPage]: () => settingPage('FeedBackPage', {}),
   [Routes.faceReadyPage]: () => lazyPage(() => import('../ui/pages/profile_extras/face_ready_page'), {}),
   [Routes.faceAuthenticationPage]: () =>
     lazyPage(() => import('../ui/pages/profile_extras/face_authentication_page'), {}),

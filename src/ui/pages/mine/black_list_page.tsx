@@ -1,4 +1,4 @@
-import { PullToRefresh, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type BlackListData } from '../../../models/black_list_model';
@@ -8,6 +8,7 @@ import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { NetImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
+import { SlideButton, type SlideButtonHandle } from '../../widgets/slide_button_widget';
 import { SettingFrame } from './setting_parts';
 
 function Avatar({ headimgurl }: { headimgurl: string | null }): ReactElement {
@@ -34,7 +35,7 @@ export function BlackListPage({ type }: { type: number }): ReactElement {
   const rows = useNotifierSelector(list, (l) => l.rows);
   const hasMore = useNotifierSelector(list, (l) => l.hasMore);
   const [loaded, setLoaded] = useState(false);
-  const slides = useRef(new Map<string, SwipeActionRef>());
+  const slides = useRef(new Map<string, SlideButtonHandle>());
   useEffect(() => {
     void list.refresh().finally(() => setLoaded(true));
     return () => list.dispose();
@@ -45,56 +46,69 @@ export function BlackListPage({ type }: { type: number }): ReactElement {
   const row = (item: BlackListData) => {
     const key = item.vyuid ?? '';
     return (
-      <SwipeAction
+      <SlideButton
         key={key}
-        ref={(ref) => {
-          if (ref) slides.current.set(key, ref);
+        handleRef={(handle) => {
+          if (handle) slides.current.set(key, handle);
           else slides.current.delete(key);
         }}
-        onActionsReveal={() => closeOthers(key)}
-        rightActions={[
-          {
-            key: 'remove',
-            text: '移除',
-            color: '#F44336',
-            onClick: () => {
+        onSlideStart={() => closeOthers(key)}
+        buttonWidth={w(80)}
+        buttons={[
+          <div
+            key="remove"
+            role="button"
+            aria-label="移除"
+            onClick={() => {
               slides.current.get(key)?.close();
               void list.remove(item);
-            },
-          },
-        ]}
-      >
-        <div
-          data-testid="black-list-row"
-          style={{
-            height: w(65.5),
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${w(15)}px`,
-            background: '#fff',
-          }}
-        >
-          <Avatar headimgurl={item.headimgurl} />
-          <div
+            }}
             style={{
               flex: 1,
-              minWidth: 0,
-              marginLeft: w(12),
-              height: '100%',
+              background: '#F44336',
+              color: '#fff',
               display: 'flex',
               alignItems: 'center',
-              borderBottom: '0.5px solid #EEE',
+              justifyContent: 'center',
               fontSize: s(15),
-              color: '#333',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
             }}
           >
-            {item.name ?? ''}
+            移除
+          </div>,
+        ]}
+        child={
+          <div
+            data-testid="black-list-row"
+            style={{
+              height: w(65.5),
+              display: 'flex',
+              alignItems: 'center',
+              padding: `0 ${w(15)}px`,
+              background: '#fff',
+            }}
+          >
+            <Avatar headimgurl={item.headimgurl} />
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                marginLeft: w(12),
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                borderBottom: '0.5px solid #EEE',
+                fontSize: s(15),
+                color: '#333',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {item.name ?? ''}
+            </div>
           </div>
-        </div>
-      </SwipeAction>
+        }
+      />
     );
   };
   return (
