@@ -112,9 +112,10 @@ describe('profile page', () => {
       await expect.poll(() => moreSheet(user), { timeout: 10000 }).toEqual(['取消拉黑', '举报', '取消']);
       await snap(user, 'profile-blocked');
       await moreSheet(user, '取消拉黑');
-      await expect
-        .poll(() => userConsole.some((line) => line.includes('/blackListPage?type=1')), { timeout: 10000 })
-        .toBe(true);
+      const blackList = user.getByTestId('black-list-page');
+      await expect.poll(() => blackList.getByTestId('black-list-row').count(), { timeout: 10000 }).toBe(1);
+      await blackList.getByRole('button', { name: '返回' }).first().click();
+      await blackList.waitFor({ state: 'detached', timeout: 10000 });
 
       // Unblocked on the black list, a fresh profile offers "拉黑" again.
       unblock(rig.world(), USER.account, OWNER.account);

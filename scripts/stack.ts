@@ -115,6 +115,8 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       // Analytics points sent before the configuration arrives go to this starting address.
       appSettings.pointServer ??= standins.pointServerUrl;
       appSettings.imServerUrl ??= standins.imServerUrl;
+      // The stand-ins have no WeChat, QQ or Apple: their logins are a test sign-in step.
+      appSettings.thirdLoginTestStep ??= 'true';
     }
     const nativeHost = await startNativeHost({ host: settings.host, port: 0, allowedHosts: allowedSocketHosts });
     closers.push(() => nativeHost.close());

@@ -84,6 +84,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/relation_ops')).relationOperations(),
       ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
       ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
+      ...(await import('./operations/settings_ops')).settingsOperations(),
       ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
       ...(await import('./operations/notice_ops')).noticeOperations(hallModule.hallHubOf(world)),
     },

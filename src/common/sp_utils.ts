@@ -166,6 +166,18 @@ export class SPUtils {
     await SPUtils.put(LOGIN_DATA, null);
   }
 
+  /**
+   * Blanks the session token and the IM token of the stored record (sign-out); the user id, name and login
+   * way stay. Only the record of `vyuid` is touched, so a sign-in that already wrote a new one keeps it.
+   */
+  static async blankSessionTokens(vyuid: string): Promise<void> {
+    const text = await SPUtils.text(LOGIN_DATA, null);
+    if (text === null) return;
+    const record = jsonObject(text);
+    if (String(record.vyuid ?? '') !== vyuid) return;
+    await SPUtils.put(LOGIN_DATA, toJsonText({ ...record, ftoken: '', imtoken: '' }));
+  }
+
   /** The stored session record; a record with every field unset when none is stored. */
   static async getLoginData(): Promise<unknown> {
     const text = await SPUtils.text(LOGIN_DATA, null);

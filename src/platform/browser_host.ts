@@ -169,6 +169,11 @@ export class BrowserHost implements ChannelHost {
       on(mob, `get${key[0].toUpperCase()}${key.slice(1)}`, () => launchRoom(key));
     }
     on(mob, 'fastLoginReady', () => false);
+    // Against the stand-ins a WeChat or QQ login is a test sign-in step: this browser's own test account.
+    if (appEnv.thirdLoginTestStep) {
+      on(mob, 'WxLogin', () => ({ status: 'success', unionid: `wx-test-${deviceId()}`, nickname: '微信测试用户' }));
+      on(mob, 'QQLogin', () => ({ status: 'success', openid: `qq-test-${deviceId()}`, nickname: 'QQ测试用户' }));
+    }
     // A share goes to the system's share sheet where the browser has one; elsewhere the link is copied, so
     // the user can paste it into any app. Only http(s) links are handed on.
     on(mob, 'share', async (args) => {

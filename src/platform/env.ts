@@ -24,6 +24,11 @@ export interface AppEnv {
   installTestShareUrl: string;
   /** WebSocket address of the IM service the browser talks to (the phone uses its IM app's own). */
   imServerUrl: string;
+  /**
+   * Against the stand-ins: a WeChat, QQ or Apple login is a test sign-in step (a fixed test account of this
+   * browser) instead of the phone's sheet, which a browser does not have.
+   */
+  thirdLoginTestStep: boolean;
 }
 
 declare global {
@@ -56,6 +61,7 @@ function readEnv(): AppEnv {
     appVersion: pick('appVersion', 'VITE_APP_VERSION', '1.0.0'),
     installTestShareUrl: pick('installTestShareUrl', 'VITE_INSTALL_TEST_SHARE_URL', ''),
     imServerUrl: pick('imServerUrl', 'VITE_IM_SERVER', ''),
+    thirdLoginTestStep: pick('thirdLoginTestStep', 'VITE_THIRD_LOGIN_TEST_STEP', 'false') === 'true',
   };
 }
 

@@ -1,4 +1,5 @@
 import { type MineWiring, registerMine } from './mine/mine_registration';
+import { registerMainUserResets } from './setting/user_resets_main';
 import { registerStart, type StartWiring } from './start/start_registration';
 
 /** What the app root hands the features of the start-up road: the pages their providers open. */
@@ -20,4 +21,5 @@ export function registerAppProviders(wiring: AppProvidersWiring = {}): void {
   registered = true;
   registerMine(wiring.mine ?? {});
   registerStart(wiring.start ?? {});
+  registerMainUserResets();
 }

@@ -1,7 +1,6 @@
 /** The app's named routes: every path text. Pages and providers import this file; it imports nothing. */
 export class Routes {
   static readonly home = '/home';
-  static readonly teenagersPage = '/teenagersPage';
   static readonly luckingListPage = '/luckingListPage';
   static readonly rankingListPage = '/rankingListPage';
   static readonly rankingZdPage = '/rankingZdPage';
@@ -74,13 +73,22 @@ export class Routes {
   static readonly voiceRedPacketDetailPage = '/qzVoiceRedPacketDetailPage';
   static readonly labelSearchPage = '/labelSearchPage';
   static readonly giftRecordPage = '/giftRecordPage';
+  // The settings area (settings, privacy, reminders, about, teenagers mode, change of phone, real-name result).
+  static readonly settingPage = '/settingPage';
+  static readonly privacySettingPage = '/privacySettingPage';
+  static readonly messageReminderPage = '/messageReminderPage';
+  static readonly mineAboutUsPage = '/mineAboutUSPage';
+  static readonly teenagersPage = '/teenagersPage';
+  static readonly myChangePhonePage = '/myChangePhonePage';
+  static readonly myChangeCodePage = '/myChangeCodePage';
+  static readonly realNameSuccessPage = '/realNameSuccessPage';
 
   /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
   static readonly setVoiceSignPage = '/setVoiceSignPage';
   static readonly wdGameListPage = '/wdGameListPage';
   static readonly qzWolfRoomPage = '/qzWolfRoomPage';
   static readonly guildMainPage = '/guildMainPage';
-  // Pages the profile opens that later features bring (side menu, profile editor, black list, gift record).
+  // Pages the profile opens that later features bring (side menu, profile editor); the black list is routed above.
   static readonly mineSideBarPage = '/mineSideBarPage';
   static readonly infoEditPage = '/infoEditPage';
   static readonly blackListPage = '/blackListPage';

@@ -1,7 +1,8 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { IndexPage } from '../ui/pages/index_page';
 import { type RouteHandler, type RouteParams, type Router } from './router';
 import { Routes } from './route_names';
+import type * as settingPages from '../ui/pages/mine/setting_pages';
 
 /** Wraps a page module that loads on first open, so rare pages stay out of the start-up bundle. */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, props: P): ReactNode {
@@ -93,6 +94,15 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.voiceRedPacketDetailPage,
   Routes.labelSearchPage,
   Routes.giftRecordPage,
+  Routes.settingPage,
+  Routes.privacySettingPage,
+  Routes.messageReminderPage,
+  Routes.mineAboutUsPage,
+  Routes.teenagersPage,
+  Routes.myChangePhonePage,
+  Routes.myChangeCodePage,
+  Routes.realNameSuccessPage,
+  Routes.blackListPage,
   Routes.conversationChatroomPage,
 ];
 
@@ -118,6 +128,16 @@ async function withVoiceRoom<M>(load: () => Promise<M>): Promise<M> {
   const [{ startVoiceRoom }, page] = await Promise.all([import('../ui/pages/voiceroom/voice_room_startup'), load()]);
   startVoiceRoom();
   return page;
+}
+
+type SettingPages = typeof settingPages;
+
+/** A page of the settings area: all of them come in one chunk, through one import. */
+function settingPage<K extends keyof SettingPages>(name: K, props: ComponentProps<SettingPages[K]>): ReactNode {
+  const load = async () => ({
+    default: (await import('../ui/pages/mine/setting_pages'))[name] as ComponentType<object>,
+  });
+  return lazyPage(load, props as object);
 }
 
 /** The first value of each query parameter, for pages that take their arguments as one map. */
@@ -196,6 +216,33 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     }),
   [Routes.giftRecordPage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/gift_record_page'), { vyuid: firstValues(params).vyuid ?? '' }),
+  // The settings area.
+  [Routes.settingPage]: () => settingPage('SettingPage', {}),
+  [Routes.privacySettingPage]: () => settingPage('PrivacySettingPage', {}),
+  [Routes.messageReminderPage]: () => settingPage('MessageReminderPage', {}),
+  [Routes.mineAboutUsPage]: () => settingPage('MineAboutUsPage', {}),
+  [Routes.teenagersPage]: () => settingPage('TeenagersPage', {}),
+  [Routes.codeSafePage]: () => settingPage('CodeSafePage', {}),
+  [Routes.codeSafeSuccessPage]: (params) =>
+    settingPage('CodeSafeSuccessPage', {
+      kind: Number(firstValues(params).kind ?? 0) || 0,
+      wxName: firstValues(params).wxName ?? '',
+      qqName: firstValues(params).qqName ?? '',
+    }),
+  [Routes.myChangePhonePage]: (params) =>
+    settingPage('MyChangePhonePage', {
+      step: Number(firstValues(params).step ?? 1) || 1,
+      phone: firstValues(params).phone ?? '',
+    }),
+  [Routes.myChangeCodePage]: (params) =>
+    settingPage('MyChangeCodePage', {
+      step: Number(firstValues(params).step ?? 1) || 1,
+      phone: firstValues(params).phone ?? '',
+    }),
+  [Routes.realNameSuccessPage]: () => settingPage('RealNameSuccessPage', {}),
+  [Routes.blackListPage]: (params) =>
+    settingPage('BlackListPage', { type: Number(firstValues(params).type ?? 1) || 1 }),
+  [Routes.feedBackPage]: () => settingPage('FeedBackPage', {}),
   [Routes.faceReadyPage]: () => lazyPage(() => import('../ui/pages/profile_extras/face_ready_page'), {}),
   [Routes.faceAuthenticationPage]: () =>
     lazyPage(() => import('../ui/pages/profile_extras/face_authentication_page'), {}),

@@ -1,6 +1,7 @@
 // The signed-in user's profile ("PersonalCenter"), built from the account and the seeded levels.
 import { CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
+import { userSettingsOf } from './settings_ops';
 
 const EXPERIENCE_PER_GRADE = 1000;
 const VIP_DAYS = 30;
@@ -85,6 +86,7 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       entourageStatus: '0',
       entouragePattern: '0',
       inviteStatus: '0',
+      ...userSettingsOf(world, user.vyuid),
     },
     switchData: {
       fragment: '0',

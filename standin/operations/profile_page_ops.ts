@@ -44,6 +44,11 @@ export function hasBlocked(world: StandinWorld, blocker: string, account: string
   return stateOf(world).blocks.get(blocker)?.has(account) === true;
 }
 
+/** The accounts `blocker` has blocked, oldest first. */
+export function blockedBy(world: StandinWorld, blocker: string): string[] {
+  return [...(stateOf(world).blocks.get(blocker) ?? [])];
+}
+
 /** Takes `account` off the block list of `blocker` (what the black list page's removal does). */
 export function unblock(world: StandinWorld, blocker: string, account: string): void {
   stateOf(world).blocks.get(blocker)?.delete(account);

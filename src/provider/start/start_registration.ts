@@ -2,7 +2,7 @@ import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
 import { LoginNewProvider, type LoginPagesFactory } from './login_new_provider';
-import { setLogoutUi } from './logout_ui';
+import { setLogoutUi } from '../setting/logout_ui';
 import { type LoginServices } from './login_services';
 import { defaultLoginServices } from './login_services_default';
 import { type SplashServices } from './splash_services';

@@ -17,13 +17,13 @@ function fakeServices(failing: string[] = []) {
   };
   const services: LogoutServices = {
     saveLoginStatus: step('saveLoginStatus'),
-    clearLoginData: step('clearLoginData'),
+    blankSessionTokens: step('blankSessionTokens'),
     addLoginTime: step('addLoginTime'),
     profileSignOff: step('profileSignOff'),
     logoutIm: step('logoutIm'),
     clearResponseCache: step('clearResponseCache'),
     leaveVoiceRoom: sync('leaveVoiceRoom'),
-    releaseUserProviders: sync('releaseUserProviders'),
+    resetUserScope: sync('resetUserScope'),
     cleanLoginInfo: sync('cleanLoginInfo'),
     removeBanners: sync('removeBanners'),
     signOffPoint: step('signOffPoint'),
@@ -40,34 +40,50 @@ const ALL_STEPS = [
   'addLoginTime(0)',
   'logoutIm',
   'leaveVoiceRoom',
-  'releaseUserProviders',
+  'resetUserScope',
   'cleanLoginInfo',
   'removeBanners',
   'clearResponseCache',
   'signOffPoint',
-  'clearLoginData',
   'dismissLoading',
   'openLogin',
+  // Once the point has read the user's id.
+  'blankSessionTokens',
 ];
 
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
 describe('runLogout', () => {
-  it('stores "noLogin" first, then ends the user state, forgets the session and opens the login page', async () => {
+  it('stores "noLogin" first, then ends the user state, opens the login page and blanks the tokens', async () => {
     const { services, steps, reported } = fakeServices();
     await runLogout(services);
+    await settle();
     expect(steps).toEqual(ALL_STEPS);
     expect(reported).toEqual([]);
   });
 
-  it('stops before anything else when the signed-out state cannot be stored', async () => {
-    const { services, steps } = fakeServices(['saveLoginStatus']);
-    await expect(runLogout(services)).rejects.toThrow('saveLoginStatus');
-    expect(steps).toEqual(['saveLoginStatus(noLogin)']);
+  it('a failed "noLogin" write is reported and the teardown still runs', async () => {
+    const { services, steps, reported } = fakeServices(['saveLoginStatus']);
+    await runLogout(services);
+    await settle();
+    expect(steps).toEqual(ALL_STEPS);
+    expect(reported).toEqual(['stored login state']);
+  });
+
+  it('blanks the tokens even when the point fails', async () => {
+    const { services, steps, reported } = fakeServices(['signOffPoint']);
+    await runLogout(services);
+    await settle();
+    expect(steps.at(-1)).toBe('blankSessionTokens');
+    expect(reported).toEqual(['sign-off point']);
   });
 
   it('reports failing later steps and still opens the login page', async () => {
     const { services, steps, reported } = fakeServices(['logoutIm', 'leaveVoiceRoom', 'clearResponseCache']);
     await runLogout(services);
-    await Promise.resolve();
+    await settle();
     expect(steps).toEqual(ALL_STEPS);
     expect(reported.sort()).toEqual(['IM', 'response cache', 'voice room']);
   });

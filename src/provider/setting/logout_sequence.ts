@@ -7,8 +7,8 @@
 /** What the sign-out touches; the real forms are in `logout_services_default.ts`, tests pass fakes. */
 export interface LogoutServices {
   saveLoginStatus(value: string): Promise<void>;
-  /** Forgets the stored session record, so a restart cannot sign in with its token again. */
-  clearLoginData(): Promise<void>;
+  /** Blanks the session token and the IM token of the stored record; the user id and name stay. */
+  blankSessionTokens(): Promise<void>;
   /** The login counter (`LOGIN_CODE`). */
   addLoginTime(value: number): Promise<void>;
   /** Ends the analytics profile. */
@@ -18,8 +18,8 @@ export interface LogoutServices {
   clearResponseCache(): Promise<void>;
   /** Leaves or closes the voice room when one is open; nothing when the room code never loaded. */
   leaveVoiceRoom(): void;
-  /** Empties the signed-in profile and drops every provider holding the user's data. */
-  releaseUserProviders(): void;
+  /** Runs every registered reset of user data (profile, conversations, gifts, notices ...). */
+  resetUserScope(): void;
   /** Resets the login page's state. */
   cleanLoginInfo(): void;
   /** Removes the message banners of the overlay. */
@@ -39,12 +39,17 @@ export const SIGNED_OUT = 'noLogin';
 export const SIGN_OFF_POINT = 88888;
 
 /**
- * Runs the sign-out. Only storing "noLogin" is awaited: when it fails nothing else runs and the error is
- * passed on. The other steps run one after the other in the same turn; their own asynchronous work is
- * not awaited and its failures are reported, never thrown. Running it twice leaves the same end state.
+ * Runs the sign-out. Only storing "noLogin" is awaited; a failed write is reported and the teardown still
+ * runs, so a store fault never leaves the user half signed in. The other steps run one after the other in
+ * the same turn; their own asynchronous work is not awaited and its failures are reported, never thrown.
+ * Running it twice leaves the same end state.
  */
 export async function runLogout(services: LogoutServices): Promise<void> {
-  await services.saveLoginStatus(SIGNED_OUT);
+  try {
+    await services.saveLoginStatus(SIGNED_OUT);
+  } catch (error) {
+    services.report(error, 'stored login state');
+  }
   const quiet = (step: string, work: () => Promise<unknown> | void) => {
     try {
       const pending = work();
@@ -57,13 +62,15 @@ export async function runLogout(services: LogoutServices): Promise<void> {
   quiet('login counter', () => services.addLoginTime(0));
   quiet('IM', () => services.logoutIm());
   quiet('voice room', () => services.leaveVoiceRoom());
-  quiet('user providers', () => services.releaseUserProviders());
+  quiet('user data', () => services.resetUserScope());
   quiet('login state', () => services.cleanLoginInfo());
   quiet('banners', () => services.removeBanners());
   quiet('response cache', () => services.clearResponseCache());
-  // The point reads the user's id from the session record before the record is forgotten.
-  quiet('sign-off point', () => services.signOffPoint());
-  quiet('session record', () => services.clearLoginData());
+  // The point reads the user's id from the session record; the tokens are blanked once it has read it.
+  const pointSent = (async () => services.signOffPoint())().catch((error: unknown) =>
+    services.report(error, 'sign-off point'),
+  );
+  quiet('session tokens', () => pointSent.then(() => services.blankSessionTokens()));
   quiet('loading', () => services.dismissLoading());
   services.openLogin();
 }

@@ -1,0 +1,310 @@
+// The settings area in Chromium against the stand-ins: signing out from the settings page (the next user sees
+// nothing of the last), teenagers mode on and off with its PIN, privacy and reminder switches that survive a
+// reload, the change of phone with SMS codes, binding WeChat by the test sign-in step, unblocking a user and
+// feedback with a picture. The session taken over elsewhere (205) is the road of session_end.e2e.ts.
+import { crc32, deflateSync } from 'node:zlib';
+import { type Locator, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { profilePageOperations } from '../standin/operations/profile_page_ops';
+import { bindingsOf, feedbackOf } from '../standin/operations/settings_ops';
+import { type OperationRequest } from '../standin/operation';
+import { newPhoneContext, signInWithPhone, snap, snapOnFailure, TEST_SMS_CODE } from './harness';
+import { openSignedIn, seededUser, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
+
+const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+const back = (page: Locator) => page.getByRole('button', { name: '返回' }).first().click();
+const loginButton = (page: Page) => page.getByRole('button', { name: '手机号登录' });
+
+/** A small PNG picture, as a phone's album would hand one over. */
+function picturePng(size = 32): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows: number[] = [];
+  for (let y = 0; y < size; y++) {
+    rows.push(0);
+    for (let x = 0; x < size; x++) rows.push(...((x >> 2) % 2 ? [165, 112, 247] : [255, 255, 255]));
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Runs a main-server operation of the stand-ins as `phone`'s account (setting up state as a user would). */
+function actAs(phone: string, tid: string, data: Record<string, unknown>) {
+  const world = rig.world();
+  const account = world.findByPhone(phone)!;
+  return profilePageOperations({} as never)[tid]!.handle({
+    server: 'main',
+    tid,
+    ftoken: '',
+    data,
+    account,
+    world,
+  } as OperationRequest);
+}
+
+async function tabLabels(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('index-tab-bar')
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? ''));
+}
+
+describe('settings', () => {
+  it('signs out from the settings page; a reload stays signed out and the next user sees only their own profile', async () => {
+    const first = '13800000001';
+    const second = '13800000002';
+    const page = await openSignedIn(rig, first);
+    await snapOnFailure(page, 'settings-logout', async () => {
+      await openRoute(page, '/settingPage');
+      const settings = page.getByTestId('setting-page');
+      await settings.waitFor();
+      await snap(page, 'settings-page');
+      await settings.getByTestId('setting-clear-cache').click();
+      await toast(page, '清除缓存成功');
+      await settings.getByTestId('setting-logout').click();
+      await page.getByText('确定退出该账号吗').waitFor();
+      await snap(page, 'settings-logout-dialog');
+      await page.getByRole('button', { name: '确定' }).click();
+      await loginButton(page).waitFor({ timeout: 20000 });
+      const vyuid = rig.accountOf(first);
+      await expect
+        .poll(() =>
+          rig
+            .world()
+            .requests.some(
+              (r) => r.tid === 'buryingPoint' && String(r.data.pointId) === '88888' && r.data.vyuid === vyuid,
+            ),
+        )
+        .toBe(true);
+      await page.reload();
+      await loginButton(page).waitFor({ timeout: 30000 });
+      expect(await page.getByTestId('index-page').count()).toBe(0);
+      await signInWithPhone(page, second);
+      await page.getByRole('tab', { name: '我的' }).click();
+      const name = page.getByTestId('profile-name');
+      await expect
+        .poll(() => name.first().textContent(), { timeout: 15000 })
+        .toContain(seededUser(rig.stack, second).name);
+      expect(await page.getByText(`ID:${rig.accountOf(first)}`).count()).toBe(0);
+      await snap(page, 'settings-next-user');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('a tourist without a phone is warned before signing out, and "快速绑定" does not sign out', async () => {
+    const context = await newPhoneContext(rig.browser);
+    rig.contexts.push(context);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => rig.pageErrors.push(error.message));
+    await snapOnFailure(page, 'settings-tourist', async () => {
+      await page.goto(new URL('dev/loginPageNew', rig.stack.appUrl).toString());
+      const register = page.getByRole('button', { name: '快速注册' });
+      await register.waitFor({ timeout: 20000 });
+      const nickname = page.getByRole('textbox', { name: '昵称' });
+      await expect.poll(() => nickname.inputValue()).not.toBe('');
+      await page.getByRole('button', { name: '女' }).click();
+      await register.click();
+      await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+      await openRoute(page, '/settingPage');
+      await page.getByTestId('setting-logout').click();
+      await page.getByText('还未绑定手机号，若退出当前账号资料将无法保留').waitFor();
+      await snap(page, 'settings-tourist-dialog');
+      await page.getByRole('button', { name: '快速绑定' }).click();
+      await page.getByRole('textbox', { name: '手机号码' }).waitFor({ timeout: 10000 });
+      expect(await loginButton(page).count()).toBe(0);
+      // The phone input page is on top of the settings page.
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('textbox', { name: '手机号码' }).waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('setting-logout').click();
+      await page.getByRole('button', { name: '确定退出' }).click();
+      await loginButton(page).waitFor({ timeout: 20000 });
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('teenagers mode: on with a 4-digit PIN shows three tabs and refuses purchases and rooms; off with the PIN restores five', async () => {
+    const page = await openSignedIn(rig, '13800000003');
+    await snapOnFailure(page, 'settings-teenagers', async () => {
+      expect(await tabLabels(page)).toHaveLength(5);
+      await openRoute(page, '/teenagersPage');
+      const teen = page.getByTestId('teenagers-page');
+      await teen.getByTestId('teen-state').getByText('青少年模式未开启').waitFor();
+      await snap(page, 'settings-teenagers-page');
+      await teen.getByTestId('teen-switch').click();
+      const input = page.getByTestId('teen-pin-input');
+      await input.fill('25');
+      await page.getByTestId('teen-pin-ok').click();
+      await toast(page, '请输入4位数字密码');
+      await input.fill('2580');
+      await snap(page, 'settings-teenagers-pin');
+      await page.getByTestId('teen-pin-ok').click();
+      await toast(page, '设置成功');
+      await teen.getByTestId('teen-state').getByText('青少年模式已开启').waitFor();
+      await back(teen);
+      await expect.poll(() => tabLabels(page)).toEqual(['首页', '消息', '我的']);
+      await page.getByTestId('party-room-card').first().click();
+      await toast(page, '青少年模式中，无法进入语音房');
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page.getByTestId('mine-diamonds-gold').click();
+      await toast(page, '青少年模式不可以购买');
+      await snap(page, 'settings-teenagers-on');
+
+      await openRoute(page, '/teenagersPage');
+      await teen.getByTestId('teen-switch').click();
+      await page.getByTestId('teen-pin-input').fill('1111');
+      await page.getByTestId('teen-pin-ok').click();
+      await toast(page, '密码输入错误');
+      await page.getByTestId('teen-pin-input').fill('2580');
+      await page.getByTestId('teen-pin-ok').click();
+      await teen.getByTestId('teen-state').getByText('青少年模式未开启').waitFor({ timeout: 10000 });
+      await back(teen);
+      await expect.poll(() => tabLabels(page)).toHaveLength(5);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('privacy and reminder switches keep their values across a reload', async () => {
+    const page = await openSignedIn(rig, '13800000004');
+    await snapOnFailure(page, 'settings-switches', async () => {
+      await openRoute(page, '/privacySettingPage');
+      const privacy = page.getByTestId('privacy-page');
+      await privacy.waitFor();
+      // A fresh account has no setting stored: following and invitations read as on, "全部" is chosen.
+      await privacy.getByTestId('privacy-invite').click();
+      await page.getByText('关闭后您将无法收到语音房或游戏邀请，确定要关闭吗？').waitFor();
+      await page.getByRole('button', { name: '确定' }).click();
+      await toast(page, '设置成功');
+      await privacy.getByTestId('privacy-pattern-2').click();
+      await expect.poll(() => privacy.getByTestId('privacy-pattern-2').getAttribute('data-chosen')).toBe('true');
+      await snap(page, 'settings-privacy');
+      await openRoute(page, '/messageReminderPage');
+      const reminders = page.getByTestId('reminder-page');
+      await reminders.getByTestId('reminder-voiceSwitch').click();
+      await expect.poll(() => reminders.getByTestId('reminder-voiceSwitch').getAttribute('aria-checked')).toBe('false');
+      await snap(page, 'settings-reminders');
+      const vyuid = rig.accountOf('13800000004');
+      await expect
+        .poll(() => rig.world().requests.filter((r) => r.tid === 'privacySet' && r.code === 200).length)
+        .toBe(3);
+
+      await page.reload();
+      await page.getByTestId('index-page').waitFor({ timeout: 30000 });
+      await openRoute(page, '/privacySettingPage');
+      await expect
+        .poll(() => privacy.getByTestId('privacy-invite').getAttribute('aria-checked'), { timeout: 15000 })
+        .toBe('false');
+      expect(await privacy.getByTestId('privacy-pattern-2').getAttribute('data-chosen')).toBe('true');
+      await openRoute(page, '/messageReminderPage');
+      await expect.poll(() => reminders.getByTestId('reminder-voiceSwitch').getAttribute('aria-checked')).toBe('false');
+      expect(vyuid).not.toBe('');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('account security: binds WeChat by the test step and changes the phone with two SMS codes', async () => {
+    const oldPhone = '13800000005';
+    const newPhone = '13911112222';
+    const vyuid = rig.accountOf(oldPhone);
+    const page = await openSignedIn(rig, oldPhone);
+    await snapOnFailure(page, 'settings-security', async () => {
+      await openRoute(page, '/codeSafePage');
+      const safe = page.getByTestId('code-safe-page');
+      await expect.poll(() => safe.getByTestId('safe-phone').getAttribute('data-bound')).toBe('true');
+      expect(await safe.getByTestId('safe-level').textContent()).toBe('低');
+      await safe.getByTestId('safe-wx').click();
+      await toast(page, '绑定成功');
+      await expect.poll(() => safe.getByTestId('safe-wx').getAttribute('data-bound')).toBe('true');
+      expect(await safe.getByTestId('safe-level').textContent()).toBe('中');
+      expect(bindingsOf(rig.world(), vyuid).wx?.name).toBe('微信测试用户');
+      await snap(page, 'settings-security');
+
+      await safe.getByTestId('safe-phone').click();
+      const detail = page.getByTestId('code-safe-success-page');
+      await expect.poll(() => detail.getByTestId('bind-name').textContent()).toBe('账号昵称：138****0005');
+      await snap(page, 'settings-binding-detail');
+      await detail.getByTestId('bind-change').click();
+      const step1 = page.getByTestId('change-phone-page-1');
+      await step1.getByTestId('change-phone-input').fill('13800000006');
+      await step1.getByTestId('change-phone-next').click();
+      await toast(page, '输入的手机号与原手机号不符');
+      await step1.getByTestId('change-phone-input').fill(oldPhone);
+      await step1.getByTestId('change-phone-next').click();
+      const code1 = page.getByTestId('change-code-page-1');
+      await code1.waitFor();
+      await snap(page, 'settings-change-code');
+      await code1.getByTestId('change-code-input').fill(TEST_SMS_CODE);
+      const step2 = page.getByTestId('change-phone-page-2');
+      await step2.waitFor();
+      await step2.getByTestId('change-phone-input').fill('13800000006');
+      await step2.getByTestId('change-phone-next').click();
+      await toast(page, '该手机号已经被绑定了！');
+      await step2.getByTestId('change-phone-input').fill(newPhone);
+      await step2.getByTestId('change-phone-next').click();
+      await page.getByTestId('change-code-page-2').getByTestId('change-code-input').fill(TEST_SMS_CODE);
+      await toast(page, '手机号绑定成功');
+      await expect.poll(() => detail.getByTestId('bind-name').textContent()).toBe('账号昵称：139****2222');
+      expect(rig.world().findByPhone(newPhone)?.user.vyuid).toBe(vyuid);
+      await expect.poll(() => page.getByTestId('change-phone-page-1').count()).toBe(0);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('unblocks a user from the black list and sends feedback with a picture', async () => {
+    const phone = '13800000007';
+    actAs(phone, 'blackListAdd', { pvyuid: rig.accountOf('13800000009') });
+    actAs(phone, 'blackListAdd', { pvyuid: rig.accountOf('13800000010') });
+    const page = await openSignedIn(rig, phone);
+    await snapOnFailure(page, 'settings-black-list', async () => {
+      await openRoute(page, '/privacySettingPage');
+      await page.getByTestId('privacy-black-list').click();
+      const list = page.getByTestId('black-list-page');
+      await expect.poll(() => list.getByTestId('black-list-row').count()).toBe(2);
+      await snap(page, 'settings-black-list');
+      const row = list.getByTestId('black-list-row').first();
+      const box = (await row.boundingBox())!;
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await list.getByRole('button', { name: '移除' }).first().click();
+      await toast(page, '移出黑名单成功');
+      await expect.poll(() => list.getByTestId('black-list-row').count()).toBe(1);
+
+      await openRoute(page, '/FeedBackPage');
+      const form = page.getByTestId('feedback-page');
+      await form.getByTestId('feedback-submit').click();
+      await toast(page, '请说点什么吧');
+      await form.getByTestId('feedback-text').fill('进房间时偶尔会卡顿');
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('feedback-add').click();
+      await (await chooser).setFiles({ name: 'lag.png', mimeType: 'image/png', buffer: picturePng() });
+      await form.getByTestId('feedback-picture').waitFor();
+      await snap(page, 'settings-feedback');
+      await form.getByTestId('feedback-submit').click();
+      await toast(page, '提交成功');
+      await form.waitFor({ state: 'detached', timeout: 10000 });
+      const sent = feedbackOf(rig.world()).find((f) => f.vyuid === rig.accountOf(phone));
+      expect(sent?.content).toBe('进房间时偶尔会卡顿');
+      expect(sent?.pictures).toHaveLength(1);
+      expect(rig.world().uploads.has(sent!.pictures[0]!)).toBe(true);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { fakeSettingServices, flush, lost, refused } from './setting_fakes.test_util';
+import { MessageReminderProvider, PrivacySettingProvider } from './user_switches';
+
+describe('PrivacySettingProvider', () => {
+  it.each([
+    [{ entourageStatus: '2', entouragePattern: '2', inviteStatus: '1' }, [false, 2, true]],
+    [{ entourageStatus: '', entouragePattern: '', inviteStatus: '' }, [true, 1, true]],
+    [{ entourageStatus: '1', entouragePattern: 'x', inviteStatus: '2' }, [true, 1, false]],
+  ])('opens from the profile %o as %o', (set, expected) => {
+    const services = fakeSettingServices();
+    services.profile.setUserSet(set);
+    const p = new PrivacySettingProvider(services);
+    expect([p.allowFollow, p.entouragePattern, p.acceptInvite]).toEqual(expected);
+  });
+
+  it('turning following off sends group "4" with every key, shows it at once, then the reloaded profile', async () => {
+    const services = fakeSettingServices();
+    services.profile.setUserSet({ entourageStatus: '1', entouragePattern: '1', inviteStatus: '1' });
+    services.profile.nextSet = { entourageStatus: '2' };
+    const p = new PrivacySettingProvider(services);
+    expect(p.needsConfirm('follow')).toBe(false);
+    const sending = p.toggle('follow');
+    expect(p.allowFollow).toBe(false);
+    await sending;
+    expect(services.calls.at(-1)).toEqual({
+      op: 'privacySet',
+      params: { vyuid: '1001', type: '4', entourageStatus: '2', entouragePattern: '1', inviteStatus: '1' },
+    });
+    expect([p.allowFollow, services.profile.reloads, services.toasts]).toEqual([false, 1, ['设置成功']]);
+  });
+
+  it.each([
+    ['refused', refused('稍后再试'), ['稍后再试']],
+    ['lost', lost(), []],
+  ])('a %s change puts the switch and the chip back', async (_name, answer, toasts) => {
+    const services = fakeSettingServices();
+    services.profile.setUserSet({ entourageStatus: '2', entouragePattern: '1', inviteStatus: '1' });
+    const p = new PrivacySettingProvider(services);
+    services.answers.privacySet = [answer, answer];
+    expect(p.needsConfirm('follow')).toBe(true);
+    await p.toggle('follow');
+    await p.choosePattern(2);
+    await flush();
+    expect([p.allowFollow, p.entouragePattern, services.toasts]).toEqual([false, 1, [...toasts, ...toasts]]);
+    expect(services.profile.reloads).toBe(0);
+  });
+
+  it('invitations: turning off asks first, turning on does not; a pattern goes with following off', async () => {
+    const services = fakeSettingServices();
+    services.profile.setUserSet({ entourageStatus: '2', inviteStatus: '1' });
+    services.profile.nextSet = { inviteStatus: '2' };
+    const p = new PrivacySettingProvider(services);
+    expect(p.needsConfirm('invite')).toBe(true);
+    await p.toggle('invite');
+    expect(services.calls.at(-1)?.params).toMatchObject({ type: '5', inviteStatus: '2' });
+    expect(p.needsConfirm('invite')).toBe(false);
+    await p.choosePattern(2);
+    expect(services.calls.at(-1)?.params).toMatchObject({ type: '4', entourageStatus: '2', entouragePattern: '2' });
+  });
+});
+
+describe('MessageReminderProvider', () => {
+  it('reads "1" as on and anything else as off', () => {
+    const services = fakeSettingServices();
+    services.profile.setUserSet({ newsTotalSwitch: '1', voiceSwitch: '0', shockSwitch: null });
+    expect(new MessageReminderProvider(services).values).toEqual({
+      newsTotalSwitch: true,
+      voiceSwitch: false,
+      shockSwitch: false,
+    });
+  });
+
+  it('sends all three as group "3" under the loading overlay and shows the reloaded profile', async () => {
+    const services = fakeSettingServices();
+    services.profile.setUserSet({ newsTotalSwitch: '1', voiceSwitch: '0', shockSwitch: '1' });
+    services.profile.nextSet = { voiceSwitch: '1' };
+    const p = new MessageReminderProvider(services);
+    await p.toggle('voiceSwitch');
+    expect(services.calls.at(-1)?.params).toEqual({
+      vyuid: '1001',
+      type: '3',
+      newsTotalSwitch: '1',
+      voiceSwitch: '1',
+      shockSwitch: '1',
+    });
+    expect([p.values.voiceSwitch, services.loading, services.toasts]).toEqual([true, [1, -1], ['设置成功']]);
+  });
+
+  it.each([[refused('不行')], [lost()]])('a refused or lost change returns the switch (%o)', async (answer) => {
+    const services = fakeSettingServices();
+    const p = new MessageReminderProvider(services);
+    services.answers.privacySet = [answer];
+    await p.toggle('shockSwitch');
+    expect([p.values.shockSwitch, services.loading]).toEqual([false, [1, -1]]);
+  });
+});

@@ -1,0 +1,131 @@
+import { PullToRefresh } from 'antd-mobile';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type BlackListData } from '../../../models/black_list_model';
+import { blackListAvatar, BlackListProvider } from '../../../provider/setting/black_list_provider';
+import { settingServices } from '../../../provider/setting/setting_registration';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { NetImg } from '../../widgets/img_views';
+import { ListLoadMore } from '../../widgets/list_load_more';
+import { SlideButton, type SlideButtonHandle } from '../../widgets/slide_button_widget';
+import { SettingFrame } from './setting_parts';
+
+function Avatar({ headimgurl }: { headimgurl: string | null }): ReactElement {
+  const services = settingServices();
+  const url = blackListAvatar(headimgurl, (path) => services.fullUrl(path));
+  const size = w(45);
+  if (url === '') return <div style={{ width: size, height: size }} />;
+  // Pictures of other users come only from web addresses; anything else shows the built-in head.
+  const builtIn = !/^https?:\/\//i.test(url);
+  return (
+    <div style={{ width: size, height: size, borderRadius: w(10), overflow: 'hidden', flexShrink: 0 }}>
+      {builtIn ? (
+        <img src={assetUrl('static/images/head_empty.jpg')} alt="" style={{ width: size, height: size }} />
+      ) : (
+        <NetImg src={url} width={size} height={size} fit="cover" placeholder="static/images/head_empty.jpg" />
+      )}
+    </div>
+  );
+}
+
+/** The "通讯录黑名单" page: swipe a row to the left and tap "移除". */
+export function BlackListPage({ type }: { type: number }): ReactElement {
+  const [list] = useState(() => new BlackListProvider(settingServices(), type));
+  const rows = useNotifierSelector(list, (l) => l.rows);
+  const hasMore = useNotifierSelector(list, (l) => l.hasMore);
+  const [loaded, setLoaded] = useState(false);
+  const slides = useRef(new Map<string, SlideButtonHandle>());
+  useEffect(() => {
+    void list.refresh().finally(() => setLoaded(true));
+    return () => list.dispose();
+  }, [list]);
+  const closeOthers = (keep: string) => {
+    for (const [key, ref] of slides.current) if (key !== keep) ref.close();
+  };
+  const row = (item: BlackListData) => {
+    const key = item.vyuid ?? '';
+    return (
+      <SlideButton
+        key={key}
+        handleRef={(handle) => {
+          if (handle) slides.current.set(key, handle);
+          else slides.current.delete(key);
+        }}
+        onSlideStart={() => closeOthers(key)}
+        buttonWidth={w(80)}
+        buttons={[
+          <div
+            key="remove"
+            role="button"
+            aria-label="移除"
+            onClick={() => {
+              slides.current.get(key)?.close();
+              void list.remove(item);
+            }}
+            style={{
+              flex: 1,
+              background: '#F44336',
+              color: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: s(15),
+            }}
+          >
+            移除
+          </div>,
+        ]}
+        child={
+          <div
+            data-testid="black-list-row"
+            style={{
+              height: w(65.5),
+              display: 'flex',
+              alignItems: 'center',
+              padding: `0 ${w(15)}px`,
+              background: '#fff',
+            }}
+          >
+            <Avatar headimgurl={item.headimgurl} />
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                marginLeft: w(12),
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                borderBottom: '0.5px solid #EEE',
+                fontSize: s(15),
+                color: '#333',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {item.name ?? ''}
+            </div>
+          </div>
+        }
+      />
+    );
+  };
+  return (
+    <SettingFrame testId="black-list-page" title="通讯录黑名单" background="#fff">
+      <PullToRefresh onRefresh={async () => void (await list.refresh())}>
+        {rows.map(row)}
+        {loaded && rows.length > 0 && (
+          <ListLoadMore
+            hasMore={hasMore}
+            loadMore={async () => {
+              if (!(await list.loadMore())) throw new Error('black list page not loaded');
+            }}
+          />
+        )}
+      </PullToRefresh>
+    </SettingFrame>
+  );
+}
+
+export default BlackListPage;

@@ -1,0 +1,136 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { AccountSecurityProvider } from '../../../provider/setting/account_security';
+import { settingServices } from '../../../provider/setting/setting_registration';
+import { keys } from '../../../provider/keys';
+import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { Arrow, Divider, SettingFrame } from './setting_parts';
+
+function StateRow({
+  icon,
+  title,
+  bound,
+  point,
+  onTap,
+  dot = false,
+  testId,
+}: {
+  icon: string;
+  title: string;
+  bound: boolean;
+  point: number;
+  onTap: () => void;
+  dot?: boolean;
+  testId: string;
+}): ReactElement {
+  return (
+    <div
+      role="button"
+      data-testid={testId}
+      data-bound={bound ? 'true' : 'false'}
+      onClick={() => {
+        settingServices().point(point);
+        onTap();
+      }}
+      style={{
+        height: w(56),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(15)}px`,
+        background: '#fff',
+      }}
+    >
+      <img src={assetUrl(`static/images/${icon}.png`)} alt="" style={{ width: w(25), height: w(25) }} />
+      <span style={{ marginLeft: w(10), flex: 1, fontSize: s(15), color: '#333' }}>{title}</span>
+      {dot && (
+        <span
+          data-testid="safe-phone-dot"
+          style={{ width: w(8), height: w(8), borderRadius: w(4), background: '#FF3B30', marginRight: w(8) }}
+        />
+      )}
+      <span style={{ fontSize: s(14), color: bound ? '#006FFF' : '#999999', marginRight: w(8) }}>
+        {bound ? '已绑定' : '未绑定'}
+      </span>
+      <Arrow />
+    </div>
+  );
+}
+
+const label = (text: string) => (
+  <div style={{ padding: `${w(14)}px ${w(15)}px ${w(8)}px`, fontSize: s(13), color: '#999' }}>{text}</div>
+);
+
+/** The "账号与安全" page. */
+export function CodeSafePage(): ReactElement {
+  const [safety] = useState(() => new AccountSecurityProvider(settingServices()));
+  useEffect(() => {
+    safety.load();
+    return () => safety.dispose();
+  }, [safety]);
+  const flags = useNotifierSelector(safety, (p) => p.flags);
+  const levelWord = useNotifierSelector(safety, (p) => p.level.word);
+  const levelColour = useNotifierSelector(safety, (p) => p.level.colour);
+  const realName = useOptionalProvider(
+    keys.PersonalInfoProvider,
+    (p) => p.personalInfoData?.userSetData?.RealNameAuthentication === '1',
+    false,
+  );
+  const noPhone = useOptionalProvider(
+    keys.PersonalInfoProvider,
+    (p) => String(p.personalUserData?.phone ?? '') === '',
+    true,
+  );
+  return (
+    <SettingFrame testId="code-safe-page" title="账号与安全">
+      <div style={{ background: '#fff', display: 'flex', alignItems: 'center', padding: `${w(20)}px ${w(20)}px` }}>
+        <img src={assetUrl('static/images/safe_shield.png')} alt="" style={{ width: w(56), height: w(56) }} />
+        <span style={{ marginLeft: w(14), fontSize: s(17), color: '#333' }}>
+          安全等级：
+          <span data-testid="safe-level" style={{ color: levelColour, fontWeight: 600 }}>
+            {levelWord}
+          </span>
+        </span>
+      </div>
+      {label('通过以下设置可提高安全等级：')}
+      <StateRow
+        testId="safe-phone"
+        icon="safe_phone"
+        title="手机号绑定"
+        bound={flags.phone}
+        point={1207}
+        dot={noPhone}
+        onTap={() => safety.openPhone()}
+      />
+      <Divider />
+      <StateRow
+        testId="safe-wx"
+        icon="safe_wx"
+        title="微信账号绑定"
+        bound={flags.wx}
+        point={1208}
+        onTap={() => (flags.wx ? safety.openDetail(2) : void safety.bind(2))}
+      />
+      <Divider />
+      <StateRow
+        testId="safe-qq"
+        icon="safe_qq"
+        title="QQ账号绑定"
+        bound={flags.qq}
+        point={1209}
+        onTap={() => (flags.qq ? safety.openDetail(3) : void safety.bind(3))}
+      />
+      {label('实名认证：')}
+      <StateRow
+        testId="safe-real-name"
+        icon="safe_card"
+        title="实名认证"
+        bound={realName}
+        point={1017}
+        onTap={() => safety.openRealName()}
+      />
+    </SettingFrame>
+  );
+}
+
+export default CodeSafePage;

@@ -1,0 +1,109 @@
+import { Dialog, Switch } from 'antd-mobile';
+import { type ReactElement, useEffect, useState } from 'react';
+import { settingServices } from '../../../provider/setting/setting_registration';
+import { PATTERN_OPTIONS, PRIVACY_TEXTS, PrivacySettingProvider } from '../../../provider/setting/user_switches';
+import { Routes } from '../../../route/route_names';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { Divider, SettingFrame, SettingRow } from './setting_parts';
+
+const GREEN = '#33C657';
+
+/** The confirmation card of turning following on or invitations off. */
+function confirmCard(text: string): Promise<boolean> {
+  return Dialog.confirm({
+    content: (
+      <div style={{ fontSize: s(16), color: '#333', lineHeight: 1.5, padding: `${w(8)}px ${w(4)}px` }}>{text}</div>
+    ),
+    confirmText: '确定',
+    cancelText: '取消',
+    closeOnMaskClick: true,
+  });
+}
+
+/** The "隐私" page: following into rooms, who may follow, invitations and the black list. */
+export function PrivacySettingPage(): ReactElement {
+  const services = settingServices();
+  const [privacy] = useState(() => new PrivacySettingProvider(services));
+  useEffect(() => () => privacy.dispose(), [privacy]);
+  const allowFollow = useNotifierSelector(privacy, (p) => p.allowFollow);
+  const acceptInvite = useNotifierSelector(privacy, (p) => p.acceptInvite);
+  const pattern = useNotifierSelector(privacy, (p) => p.entouragePattern);
+
+  const tap = async (control: 'follow' | 'invite') => {
+    if (privacy.needsConfirm(control)) {
+      const ok = await confirmCard(control === 'follow' ? PRIVACY_TEXTS.followConfirm : PRIVACY_TEXTS.inviteConfirm);
+      if (!ok) return;
+    }
+    await privacy.toggle(control);
+  };
+
+  return (
+    <SettingFrame testId="privacy-page" title="隐私">
+      <SettingRow
+        text="允许跟房"
+        height={44}
+        trailing={
+          <Switch
+            data-testid="privacy-follow"
+            checked={allowFollow}
+            onChange={() => void tap('follow')}
+            style={{ '--checked-color': GREEN }}
+          />
+        }
+      />
+      <div
+        style={{ display: 'flex', alignItems: 'center', height: w(70), padding: `0 ${w(15)}px`, background: '#fff' }}
+      >
+        {PATTERN_OPTIONS.map((option, i) => {
+          const chosen = pattern === i + 1;
+          return (
+            <div
+              key={option.name}
+              role="button"
+              data-testid={`privacy-pattern-${i + 1}`}
+              data-chosen={chosen ? 'true' : 'false'}
+              onClick={() => void privacy.choosePattern(i + 1)}
+              style={{
+                width: w(100),
+                height: w(35),
+                borderRadius: w(20),
+                marginRight: w(18),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: s(15),
+                background: chosen ? '#F3ECFF' : '#EFEFEF',
+                color: chosen ? '#A570F7' : '#999999',
+              }}
+            >
+              {option.name}
+            </div>
+          );
+        })}
+      </div>
+      <Divider />
+      <SettingRow
+        text="希望被邀请"
+        height={54}
+        trailing={
+          <Switch
+            data-testid="privacy-invite"
+            checked={acceptInvite}
+            onChange={() => void tap('invite')}
+            style={{ '--checked-color': GREEN }}
+          />
+        }
+      />
+      <Divider />
+      <SettingRow
+        text="通讯录黑名单"
+        point={1132}
+        testId="privacy-black-list"
+        onTap={() => void services.navigate(`${Routes.blackListPage}?type=1`)}
+      />
+    </SettingFrame>
+  );
+}
+
+export default PrivacySettingPage;

@@ -1,0 +1,88 @@
+import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { settingServices } from '../../../provider/setting/setting_registration';
+import { TextStyles } from '../../../res/styles';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { s, w } from '../../../utils/screen_utils';
+import { TitleBar } from '../../widgets/title_bar';
+import './setting_assets';
+
+export const PAGE_BG = '#F6F6F8';
+
+/** A settings page: the white title bar and a scrolling body. */
+export function SettingFrame({
+  testId,
+  title,
+  children,
+  background = PAGE_BG,
+  actions,
+}: {
+  testId: string;
+  title: string;
+  children: ReactNode;
+  background?: string;
+  actions?: ReactNode[];
+}): ReactElement {
+  const context = useNavContext();
+  return (
+    <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+      {new TitleBar().backAppbar(context, title, actions ? { actions } : {})}
+      <div style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}>{children}</div>
+    </div>
+  );
+}
+
+export function Arrow(): ReactElement {
+  return <img src={assetUrl('static/images/arrow_forward.png')} alt="" style={{ width: w(8), height: w(14) }} />;
+}
+
+export function Divider({ indent = 15 }: { indent?: number }): ReactElement {
+  return <div style={{ height: 1, marginLeft: w(indent), background: '#F0F0F0' }} />;
+}
+
+/** A white row with its text at the left and, at the right, `trailing` or the forward arrow. */
+export function SettingRow({
+  text,
+  onTap,
+  point,
+  trailing,
+  testId,
+  height = 50,
+  style,
+}: {
+  text: ReactNode;
+  onTap?: () => void;
+  point?: number;
+  trailing?: ReactNode;
+  testId?: string;
+  height?: number;
+  style?: CSSProperties;
+}): ReactElement {
+  const tap = () => {
+    if (point) settingServices().point(point);
+    onTap?.();
+  };
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      data-testid={testId}
+      onClick={onTap ? tap : undefined}
+      style={{
+        height: w(height),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(15)}px`,
+        background: '#fff',
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      <span style={{ ...TextStyles.mineItemText, fontSize: s(15), flex: 1, minWidth: 0 }}>{text}</span>
+      {trailing ?? <Arrow />}
+    </div>
+  );
+}
+
+export function Gap({ height }: { height: number }): ReactElement {
+  return <div style={{ height: w(height) }} />;
+}
