@@ -126,11 +126,15 @@ export class qzVoiceWDGameManager extends RoomFeatureBase {
     this.services.showRules();
   }
 
-  followAdd(account: string, _options: { successF?: () => void } = {}): void {
+  /** Follows a player; `successF` runs only once the server agrees (the result then reads "已关注"). */
+  followAdd(account: string, { successF }: { successF?: () => void } = {}): void {
     this.services.api.addFollow(
       { pvyuid: account },
       {
-        success: () => this.services.toast('关注成功'),
+        success: () => {
+          this.services.toast('关注成功');
+          successF?.();
+        },
         failed: (failure) => this.services.toast(failure.msg),
         error: () => undefined,
       },

@@ -289,7 +289,7 @@ function gameOver(g: qzVoiceWDGameManager, show: RoomMessage): void {
     // A `win` that names neither side opens no result.
     if (title === null || g.services.isRoomMinimised()) return;
     g.services.showResult({
-      follow: (account, action) => action === 1 && g.followAdd(account),
+      follow: (account, action, followed) => action === 1 && g.followAdd(account, { successF: followed }),
       pmList,
       pmWord,
       result: title,

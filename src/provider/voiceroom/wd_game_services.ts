@@ -21,7 +21,8 @@ export interface WdGameSeats {
 
 /** The game result pop-up's content. */
 export interface WdResultArgs {
-  follow: (account: string, action: number) => void;
+  /** Action 1 follows `account`; `followed` runs once the server agreed. */
+  follow: (account: string, action: number, followed?: () => void) => void;
   pmList: QzVoiceRoomInfoPlayer[];
   pmWord: string;
   result: WdResultTitle;
