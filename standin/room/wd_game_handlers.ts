@@ -1,7 +1,7 @@
 // The in-room undercover game of the room stand-in, in game-mode voice rooms with label "9": the seat-1 holder
 // starts matching (851 → 852), seated players get ready (2 → 3); once at least four seated players are all
 // ready the game starts (8) and everyone seated gets a seeded word (10), the undercover one or two a different
-// one. Players describe in turn (9; 21 ends a turn), vote (13, 14 → 15, then 18), the most voted is out (16),
+// one. Players describe in turn (9; 21 ends a turn), vote (13; 14 → 15 to the voter; then 18 to all), the most voted is out (16),
 // a tie goes to a tie-break round (16 "2"; a second tie puts nobody out, "3"), and the game ends (17) when the
 // undercover are all out or as many as the civilians left. Phase lengths come from `wdGameTimings`.
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
@@ -237,7 +237,8 @@ class WdRunner {
     const votes = Array.from({ length: this.room.seats.length }, (_, i) => ({
       vote: Array.from({ length: this.room.seats.length }, (_, k) => (g.votes.get(k) === i ? '1' : '0')).join(','),
     }));
-    this.send({ ...head(ROOM_TIDS.wdLiveVotes), votes });
+    // The voter sees the votes so far with their own marked; the others keep choosing.
+    this.room.members.get(account)?.connection.send({ ...head(ROOM_TIDS.wdLiveVotes), votes });
     if (this.voters().every((seat) => g.votes.has(seat))) this.showVotes();
   }
 

@@ -32,7 +32,7 @@ export function showWDGamePKView(players: QzVoiceRoomInfoPlayer[]): void {
   pushOwnPopRoute((close) => {
     const rows = pkRows(players);
     return (
-      <div className="wd-pop" data-testid="wd-pk" style={{ background: 'rgba(0,0,0,.2)' }}>
+      <div className="wd-pop" data-testid="wd-pk-banner" style={{ background: 'rgba(0,0,0,.2)' }}>
         <div
           style={{
             width: w(280),

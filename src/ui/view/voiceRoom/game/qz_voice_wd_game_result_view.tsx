@@ -145,7 +145,10 @@ function QZVoiceWDGameResultView({
       <div style={{ position: 'absolute', left: w(375), top: 0, pointerEvents: 'none' }} aria-hidden>
         <QZVoiceWDGameResultCardView content={args} shareData={shareData} handleRef={card} />
       </div>
-      <div style={{ position: 'relative', width: 316, height: 535, transform: `scale(${w(1)})` }}>
+      <div
+        data-testid="wd-result-panel"
+        style={{ position: 'relative', width: 316, height: 535, transform: `scale(${w(1)})` }}
+      >
         <div
           style={{
             position: 'absolute',

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useReducer, useRef } from 'react';
 import { keys } from '../../../../provider/keys';
-import { useProviderInstance } from '../../../../toolkit/use_provider';
+import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { screenHeight, w } from '../../../../utils/screen_utils';
 import { QzVoiceWDGameActionView } from './qz_voice_wd_game_action_view';
 import { QzVoiceWDGameChatView } from './qz_voice_wd_game_chat_view';
@@ -16,6 +16,11 @@ void WD_GAME_ASSETS_READY;
  */
 export default function WdGameLayer({ top }: { top: number }): ReactElement {
   const game = useProviderInstance(keys.qzVoiceWDGameManager);
+  // The bar also follows the own seat and seat 1's matching mark as the seat manager redraws them.
+  useProvider(
+    keys.qzVoiceSeatManager,
+    (x) => `${x.owns.seat}|${x.owns.hadMan}|${x.owns.isready}|${x.owns.isdie}|${x.plays[0]?.isready}`,
+  );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(true);
   useEffect(() => {
