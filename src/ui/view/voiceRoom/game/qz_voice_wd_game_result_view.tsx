@@ -47,7 +47,7 @@ function ActionButton({ label, icon, onTap }: { label: string; icon: string; onT
   );
 }
 
-function QZVoiceWDGameResultView({
+export function QZVoiceWDGameResultView({
   args,
   close,
   game,
