@@ -41,9 +41,9 @@ export interface PageLayout {
 }
 
 /**
- * The layers each mode draws. The auction stage and the undercover game's seats and chat are not built, so
- * those modes draw the ordinary seats and the public chat: every mode gets a whole page whose chat shows
- * what its input sends.
+ * The layers each mode draws. The auction stage is not built, so that mode draws the ordinary seats and the
+ * public chat; a game-mode room with label "9" swaps both for the undercover game's layer (`wdGame`). Every
+ * mode gets a whole page whose chat shows what its input sends.
  */
 const MODE_LAYERS: Record<voiceRoomConstant, { hasChat: boolean; hasSeats: boolean }> = {
   [voiceRoomConstant.ROOM_MODE_NORMAL]: { hasChat: true, hasSeats: true },
