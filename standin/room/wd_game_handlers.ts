@@ -423,6 +423,9 @@ export function wdSeatLeft(hub: RoomHub, room: Room, account: string, seat: numb
     hub.broadcast(room, { ...head(ROOM_TIDS.wdMatchState), ismatch: '2' });
   }
   if (g.phase !== 'ready' && g.players.get(seat) === account) {
+    // Gone players take no more turns and cast no votes; their seat shows offline until the game ends.
+    g.alive.delete(seat);
+    g.speakers = g.speakers.filter((s) => s !== seat);
     hub.broadcast(room, { ...head(ROOM_TIDS.wdOffline), status: [{ seat }] });
   }
 }
