@@ -38,7 +38,7 @@ export function showWDGamePKView(players: QzVoiceRoomInfoPlayer[]): void {
             width: w(280),
             minHeight: w(200),
             borderRadius: 7,
-            background: `#fff url("${wdImg('voice_game_wd/game_wd_warn_alert_bg.png')}") center / 100% 100%`,
+            background: `#1b47b8 url("${wdImg('voice_game_wd/game_wd_warn_alert_bg.png')}") center / 100% 100%`,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

@@ -177,6 +177,7 @@ export function QZVoiceWDGameResultView({
                 color: '#0FB6FF',
                 fontSize: 13,
                 textDecoration: 'underline',
+                whiteSpace: 'nowrap',
                 cursor: 'pointer',
               }}
             >
