@@ -128,12 +128,27 @@ export async function enterRoomByName(page: Page, name: string): Promise<void> {
   const card = page.getByTestId('party-room-card').filter({ hasText: name }).first();
   const party = page.getByTestId('home-party-page');
   for (let top = 0; (await card.count()) === 0; top += 300) {
-    const atEnd = await party.evaluate((element, y) => {
+    const { atEnd, height } = await party.evaluate((element, y) => {
       element.scrollTo({ top: y });
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      return {
+        atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+        height: element.scrollHeight,
+      };
     }, top);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    if (atEnd && (await card.count()) === 0) throw new Error(`no room card named ${name}`);
+    if (!atEnd || (await card.count()) > 0) continue;
+    // At the end the next page may still be loading: the grid ends only when it stops growing.
+    const grew = await party.evaluate(
+      (element, before) =>
+        new Promise<boolean>((done) => {
+          const until = Date.now() + 5000;
+          const check = () =>
+            element.scrollHeight > before ? done(true) : Date.now() > until ? done(false) : setTimeout(check, 100);
+          check();
+        }),
+      height,
+    );
+    if (!grew && (await card.count()) === 0) throw new Error(`no room card named ${name}`);
   }
   await card.click();
   await waitForRoomPage(page, name);

@@ -120,8 +120,10 @@ describe('voice room roads', () => {
       const name = String(room.roomname);
       await snapOnFailure(page, `voice-room-mode-${String(room.roomid)}`, async () => {
         await enterRoomByName(page, name);
-        await page.getByTestId('seat-0').waitFor({ timeout: 10000 });
-        await page.getByTestId('chat-area').waitFor();
+        // The undercover game (game mode, label "9") draws its own seats and chat panel.
+        const game = room.roommode === '4' && room.roomlabel === '9';
+        await page.getByTestId(game ? 'wd-seat-0' : 'seat-0').waitFor({ timeout: 10000 });
+        await page.getByTestId(game ? 'wd-chat' : 'chat-area').waitFor();
         await page.getByTestId('room-bottom-bar').waitFor();
         await snap(page, `voice-room-mode-${String(room.roommode)}-label-${String(room.roomlabel)}`);
         await leaveRoom(page);

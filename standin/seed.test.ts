@@ -27,7 +27,10 @@ describe('the seeded data set', () => {
   it('has voice rooms in every mode and label, guild rooms, and a room of every game type', () => {
     const voice = seed.rooms.filter((r) => r.roomtype === '120' || r.roomtype === '121');
     expect(new Set(voice.map((r) => r.roommode))).toEqual(new Set(['1', '2', '3', '4']));
-    expect(new Set(voice.map((r) => r.roomlabel))).toEqual(new Set(seed.labels.map((l) => l.roomtype)));
+    // Label "9" is the in-room undercover game's, offered in the label picker's game group only.
+    const labels = voice.map((r) => r.roomlabel).filter((label) => label !== '9');
+    expect(new Set(labels)).toEqual(new Set(seed.labels.map((l) => l.roomtype)));
+    expect(voice.some((r) => r.roommode === '4' && r.roomlabel === '9')).toBe(true);
     expect(voice.some((r) => r.roomtype === '121')).toBe(true);
     const gameTypes = new Set(seed.rooms.map((r) => r.roomtype));
     for (const game of seed.games) expect(gameTypes.has(game.gameId), game.gameId).toBe(true);

@@ -101,6 +101,10 @@ export class QzVoiceRoomInfoPlayer extends JsonConvert<QzVoiceRoomInfoPlayer> {
   wdpro: string | null = '';
   vote: number | null = -1;
   votedBy: QzVoiceRoomInfoPlayer[] = [];
+  /** The undercover game's vote mark for the own user: 0 none, 1 may vote for this seat, 2 voted for it. */
+  checkType: number = 0;
+  /** The undercover game: who voted for this player in the last vote. */
+  votePlayers: QzVoiceRoomInfoPlayer[] = [];
 
   constructor(init?: Init<QzVoiceRoomInfoPlayer>) {
     super();

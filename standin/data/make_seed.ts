@@ -80,6 +80,18 @@ const voiceRooms = ROOM_NAMES.map((roomname, i) => {
     guildname: guild ? '星光公会' : '',
   };
 });
+// A game-mode voice room switched to the undercover game (label "9").
+const wdRoom = {
+  ...voiceRooms[4],
+  roomid: '5013',
+  roomlabel: '9',
+  labelName: '谁是卧底',
+  roomname: '谁是卧底派对',
+  roomowner: users[12].vyuid,
+  roomheadimgurl: picture('room/5013.svg', { shape: 'rect', colour: COLOURS[6], text: '卧底', width: 200, height: 200 }),
+  onlineCount: '18',
+  roomnotice: '欢迎来到谁是卧底派对，文明聊天哦',
+};
 const GAMES = [
   ['1', '谁是卧底(文字)'], ['2', '谁是卧底(语音)'], ['3', '谁是卧底8人(文字)'], ['4', '谁是卧底8人(语音)'],
   ['11', '你画我猜'], ['12', '你说我猜'], ['13', '你说我猜(语音)'], ['14', '你画我猜(语音)'], ['21', '狼人杀'],
@@ -166,6 +178,6 @@ const customerService = {
 const seed = {
   customerServiceId: customerService.vyuid,
   users: [...users, customerService],
-  labels, rooms: [...voiceRooms, ...gameRooms], games, gifts, banners, startBanner, nicknames, pictures };
+  labels, rooms: [...voiceRooms, ...gameRooms, wdRoom], games, gifts, banners, startBanner, nicknames, pictures };
 writeFileSync(new URL('./seed.json', import.meta.url), JSON.stringify(seed, null, 1) + '\n');
 console.log(`seed.json: ${seed.users.length} users, ${seed.rooms.length} rooms, ${Object.keys(pictures).length} pictures`);

@@ -16,7 +16,7 @@ describe('home operations', () => {
     const first = await standins.main('partyRoomTj', { vyuid: '', page: 1, pageSize: '10' }, ftoken);
     const second = await standins.main('partyRoomTj', { vyuid: '', page: 2, pageSize: '10' }, ftoken);
     expect((first.data as unknown[]).length).toBe(10);
-    expect((second.data as unknown[]).length).toBe(2);
+    expect((second.data as unknown[]).length).toBe(3);
   });
 
   it('page the guess-you-like list and end with a short page', async () => {

@@ -52,7 +52,7 @@ describe('the room operations of the panels', () => {
     const session = await signInByPhone(standins, '13800000024');
     const reply = await standins.main('roomLabelList', { roomid: '5001', type: '1' }, session.ftoken);
     const data = reply.data as { voice: { roomtype: string }[]; game: { roomtype: string }[] };
-    expect(data.game.map((l) => l.roomtype)).toEqual(['5']);
+    expect(data.game.map((l) => l.roomtype)).toEqual(['5', '9']);
     expect(data.voice.map((l) => l.roomtype)).toEqual(['1', '2', '3', '4', '6', '7', '8']);
   });
 
@@ -63,6 +63,6 @@ describe('the room operations of the panels', () => {
         (await standins.main('hallRoomInfo', { vyuid: session.vyuid, type: '99', page: n }, session.ftoken))
           .data as unknown[]
       ).length;
-    expect([await page(1), await page(2), await page(3)]).toEqual([8, 4, 0]);
+    expect([await page(1), await page(2), await page(3)]).toEqual([8, 5, 0]);
   });
 });

@@ -35,6 +35,7 @@ import {
   seatHandlers,
   seatOperations,
 } from './seat_handlers';
+import { isWdRoom, wdGameHandlers, wdSeatLeft, wdSnapshot } from './wd_game_handlers';
 
 const SEATS = 9;
 const HISTORY_KEEP = 20;
@@ -153,6 +154,7 @@ export class RoomHub {
   }
 
   snapshot(room: Room, account: string): SocketMessage {
+    const players = room.seats.map((_, seat) => this.player(room, seat));
     return {
       ...head(ROOM_TIDS.snapshot),
       roomcount: String(room.members.size),
@@ -175,11 +177,12 @@ export class RoomHub {
       job: jobOf(room, account),
       roomtype: room.seed.roomtype,
       forbidchat: room.muted.has(account) ? 1 : 0,
-      players: room.seats.map((_, seat) => this.player(room, seat)),
+      players,
       ...loveSnapshot(room),
       ...chromeSnapshot(room, account),
       ...pkSnapshot(room),
       ...settingsSnapshot(room),
+      ...wdSnapshot(this, room, account, players),
     };
   }
 
@@ -266,7 +269,7 @@ export class RoomHub {
   /** Seats `account`; a locked seat takes only managers, unless `invited`. */
   sit(room: Room, account: string, seat: number, invited = false): boolean {
     if (!Number.isInteger(seat) || seat < 0 || seat >= room.seats.length || room.seats[seat] !== null) return false;
-    if (seat === 0 && account !== room.seed.roomowner) return false;
+    if (seat === 0 && account !== room.seed.roomowner && !isWdRoom(room)) return false;
     if (room.seatLocked[seat] && !invited && jobOf(room, account) === 0) return false;
     const old = this.seatOf(room, account);
     if (old >= 0) {
@@ -293,6 +296,7 @@ export class RoomHub {
     if (seat < 0) return;
     room.seats[seat] = null;
     room.seatMicOpen[seat] = false;
+    wdSeatLeft(this, room, account, seat);
     this.broadcast(room, { ...head(ROOM_TIDS.seatChanged), seat, sitstand: '2', account });
     this.counts(room);
   }
@@ -303,6 +307,7 @@ export class RoomHub {
     if (seat >= 0) {
       room.seats[seat] = null;
       room.seatMicOpen[seat] = false;
+      wdSeatLeft(this, room, account, seat);
     }
     room.waitList = room.waitList.filter((waiting) => waiting !== account);
     room.members.delete(account);
@@ -462,6 +467,7 @@ export class RoomHub {
       ...musicHandlers(this),
       ...lotteryHandlers(this),
       ...redPacketHandlers(this),
+      ...wdGameHandlers(this),
     };
   }
 

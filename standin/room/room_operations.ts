@@ -18,6 +18,8 @@ export interface RoomRecord {
 const REFUSED_WORDS = ['违规测试'];
 /** The seeded label of game rooms ("游戏"). */
 const GAME_LABEL = '5';
+/** The in-room undercover game's label, offered with the games one (it has no room list of its own). */
+const UNDERCOVER_LABEL = { roomtype: '9', name: '谁是卧底', img: 'label/5.svg' };
 
 export function roomOperations(hub: RoomHub): OperationTable {
   return {
@@ -32,7 +34,7 @@ export function roomOperations(hub: RoomHub): OperationTable {
         const label = (l: { roomtype: string; name: string; img: string }) => ({ ...l, img1: l.img, img2: l.img });
         return ok({
           voice: world.data.labels.filter((l) => l.roomtype !== GAME_LABEL).map(label),
-          game: world.data.labels.filter((l) => l.roomtype === GAME_LABEL).map(label),
+          game: [...world.data.labels.filter((l) => l.roomtype === GAME_LABEL), UNDERCOVER_LABEL].map(label),
         });
       },
     },

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { voiceGameGuessStatusConstant } from './wd_game_status';
 import { Routes } from '../../route/route_names';
 import { EMOJI_ENTRIES, emojiPage } from './emoji_keyboard_entries';
 import { VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
@@ -128,11 +129,11 @@ describe('the room chrome', () => {
     });
 
     it.each([
-      [voiceRoomConstant.ROOM_MODE_GAME, 'GAME_WD_RUN', true, false, LEAVE_IN_GAME],
-      [voiceRoomConstant.ROOM_MODE_GAME, 'GAME_WD_RUN', false, false, LEAVE_ROOM],
-      [voiceRoomConstant.ROOM_MODE_GAME, 'GAME_WD_RUN', true, true, LEAVE_ROOM],
-      [voiceRoomConstant.ROOM_MODE_GAME, 'GAME_WD_READY', true, false, LEAVE_ROOM],
-      [voiceRoomConstant.ROOM_MODE_NORMAL, 'GAME_WD_RUN', true, false, LEAVE_ROOM],
+      [voiceRoomConstant.ROOM_MODE_GAME, voiceGameGuessStatusConstant.GAME_WD_VOTE_START, true, false, LEAVE_IN_GAME],
+      [voiceRoomConstant.ROOM_MODE_GAME, voiceGameGuessStatusConstant.GAME_WD_VOTE_START, false, false, LEAVE_ROOM],
+      [voiceRoomConstant.ROOM_MODE_GAME, voiceGameGuessStatusConstant.GAME_WD_VOTE_START, true, true, LEAVE_ROOM],
+      [voiceRoomConstant.ROOM_MODE_GAME, voiceGameGuessStatusConstant.GAME_WD_READY, true, false, LEAVE_ROOM],
+      [voiceRoomConstant.ROOM_MODE_NORMAL, voiceGameGuessStatusConstant.GAME_WD_VOTE_START, true, false, LEAVE_ROOM],
     ])('in %s with the word game %s, seated %s, out %s, the question is "%s"', (mode, status, hadMan, isdie, text) => {
       rig.manager.roomModel = mode;
       rig.features.wdGame.gameStatus = status;

@@ -8,6 +8,7 @@ import { getFullUrl } from '../../utils/img_url_rules';
 import { checkShowMoneymyText, unreadBadgeText } from './chrome_formats';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { voiceRoomConstant } from './voice_roomtype_constant';
+import { WD_GAME_LABEL } from './wd_game_status';
 
 /** Equality of two selected pieces: the same fields with equal values; arrays compare element by element. */
 export function sameFields<T extends object>(a: T, b: T): boolean {
@@ -35,12 +36,14 @@ export interface PageLayout {
   inputBar: boolean;
   /** The input bar above the emoji panel. */
   emojiPanel: boolean;
+  /** The undercover game's seats, bar and chat replace the seats and the chat (GAME mode, label "9"). */
+  wdGame: boolean;
 }
 
 /**
- * The layers each mode draws. The auction stage and the undercover game's seats and chat are not built, so
- * those modes draw the ordinary seats and the public chat: every mode gets a whole page whose chat shows
- * what its input sends.
+ * The layers each mode draws. The auction stage is not built, so that mode draws the ordinary seats and the
+ * public chat; a game-mode room with label "9" swaps both for the undercover game's layer (`wdGame`). Every
+ * mode gets a whole page whose chat shows what its input sends.
  */
 const MODE_LAYERS: Record<voiceRoomConstant, { hasChat: boolean; hasSeats: boolean }> = {
   [voiceRoomConstant.ROOM_MODE_NORMAL]: { hasChat: true, hasSeats: true },
@@ -59,6 +62,7 @@ export function selectPageLayout(m: qzNewVoiceRoomManager): PageLayout {
     hasSeats: layers.hasSeats,
     inputBar: m.isInputShow && !m.isEmojiKeyShow,
     emojiPanel: m.isEmojiKeyShow,
+    wdGame: mode === voiceRoomConstant.ROOM_MODE_GAME && m.roomInfo.roomlabel === WD_GAME_LABEL,
   };
 }
 

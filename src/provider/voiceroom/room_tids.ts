@@ -175,6 +175,22 @@ export const ROOM_TIDS = {
   songProgress: 635,
   musicVolumeChanged: 637,
   lotteryResult: 621,
+  // The in-room undercover game: ready, vote, end of speech and matching, then the server's game messages.
+  wdSetReady: 2,
+  wdVote: 14,
+  wdEndSpeech: 21,
+  wdMatch: 851,
+  wdReady: 3,
+  wdStart: 8,
+  wdTurn: 9,
+  wdWord: 10,
+  wdVoteOpen: 13,
+  wdLiveVotes: 15,
+  wdRoundResult: 16,
+  wdGameOver: 17,
+  wdVoteResult: 18,
+  wdMatchState: 852,
+  wdOffline: 853,
 } as const;
 
 export type RoomTidName = keyof typeof ROOM_TIDS;

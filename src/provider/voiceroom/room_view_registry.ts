@@ -6,6 +6,7 @@ import { type NavContext } from '../../toolkit/nav_context';
 import { type PopupHandle } from './popup_handle';
 import { type RoomPanel } from './room_panel';
 import { type SmashConfirmArgs } from './smash_eggs_services';
+import { type WdResultArgs } from './wd_game_services';
 
 /** The arguments of the views the room opens by name; a view without its own line takes a loose map. */
 export interface RoomViewArgs {
@@ -124,6 +125,14 @@ export interface RoomViewArgs {
   sweepSheet: Record<string, never>;
   /** Rocket launches: the info panel of the launch manager's `infoLaunchModel`. */
   launchInfo: Record<string, never>;
+  /** The in-room undercover game: warning, own word, player out, tie-break, vote result, result, rules. */
+  wdGameWarn: Record<string, never>;
+  wdGameWord: { word: string };
+  wdGameOut: { player: QzVoiceRoomInfoPlayer };
+  wdGamePk: { players: QzVoiceRoomInfoPlayer[] };
+  wdGameVoteResult: { abstained: QzVoiceRoomInfoPlayer[]; title: string; voted: QzVoiceRoomInfoPlayer[] };
+  wdGameResult: WdResultArgs;
+  wdGameRules: Record<string, never>;
 }
 
 /** Views of the room and of other room features, opened by name. */

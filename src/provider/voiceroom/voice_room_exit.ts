@@ -175,7 +175,7 @@ export class RoomExit {
     m.showUpdate();
   }
 
-  /** Eleven of the feature managers are released; the sweepstake and the undercover game reset on their next bind. */
+  /** Twelve of the feature managers are released; the sweepstake resets on its next bind. */
   private releaseFeatures(): void {
     const f = this.m.features;
     if (!f) return;
@@ -191,6 +191,7 @@ export class RoomExit {
       () => f.redPacket.release(),
       () => f.love.release(),
       () => f.pk.release(),
+      () => f.wdGame.release(),
     ]) {
       try {
         release();

@@ -22,6 +22,7 @@ import { fakeSmashEggsServices, fakeSweepServices } from './eggs_sweep_fakes.tes
 import { qzVoiceSmashEggsManager } from './qz_voice_smash_eggs_manager';
 import { qzVoiceSweepStackManager } from './qz_voice_sweep_stack_manager';
 import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
+import { fakeWdGameServices } from './wd_game_fakes.test_util';
 import { qzWelcomeManager } from './qz_welcome_manager';
 import { fakeLaunchServices, fakeWelcomeServices } from './free_rocket_fakes.test_util';
 import { type RoomFeatureSet } from './room_features';
@@ -226,7 +227,7 @@ export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {
     smashEggs: new qzVoiceSmashEggsManager(fakeSmashEggsServices()),
     freeGift: new qzVoiceFreeGiftManager(),
     redPacket: new qzRedPacketManager(fakeRedPacketServices()),
-    wdGame: new qzVoiceWDGameManager(),
+    wdGame: new qzVoiceWDGameManager(fakeWdGameServices(() => seat)),
     emoji,
   };
 }

@@ -33,6 +33,7 @@ import { qzVoiceSmashEggsManager } from './qz_voice_smash_eggs_manager';
 import { qzVoiceSweepStackManager } from './qz_voice_sweep_stack_manager';
 import { qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
 import { qzWelcomeManager } from './qz_welcome_manager';
+import { defaultWdGameServices } from './wd_game_services_default';
 import { type RoomFeatureSet } from './room_features';
 import { RoomViewRegistry } from './room_view_registry';
 import { type SeatServices, SILENT_SEAT_API, seatServicesOver } from './seat_services';
@@ -123,7 +124,10 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
   );
   providerRegistry.register(keys.qzVoiceFreeGiftManager, () => new qzVoiceFreeGiftManager());
   providerRegistry.register(keys.qzRedPacketManager, () => new qzRedPacketManager(defaultRedPacketServices(services)));
-  providerRegistry.register(keys.qzVoiceWDGameManager, () => new qzVoiceWDGameManager());
+  providerRegistry.register(
+    keys.qzVoiceWDGameManager,
+    () => new qzVoiceWDGameManager(defaultWdGameServices(services, views)),
+  );
   providerRegistry.register(keys.qzNewVoiceRoomManager, () => new qzNewVoiceRoomManager(services, appRoomFeatures));
   const manager = lookup(keys.qzNewVoiceRoomManager);
   registerRoomHandOff(manager, services);

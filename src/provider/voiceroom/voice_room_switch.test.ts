@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { voiceGameGuessStatusConstant } from './wd_game_status';
 import { SWITCH_WHILE_IN_GAME, SWITCH_WHILE_SEATED } from './qz_voice_room_manager';
 import { enterRoom, makeRoomRig, snapshot, type FakeRoomSocket, type RoomRig } from './voice_room_fakes.test_util';
 import { voiceRoomConstant } from './voice_roomtype_constant';
@@ -25,14 +26,14 @@ describe('leaving a voice room for another (the switching guard)', () => {
     if (sits) seated();
     else socket.receive(snapshot());
     if (gameMode) rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
-    if (running) rig.features.wdGame.gameStatus = 'GAME_WD_PLAYING';
+    if (running) rig.features.wdGame.gameStatus = voiceGameGuessStatusConstant.GAME_WD_DES_LISTEN;
     expect(rig.manager.switchQuestion()).toBe(question);
   });
 
   it('voted out of the running round: the on-mic question', () => {
     seated({ isdie: 1 });
     rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
-    rig.features.wdGame.gameStatus = 'GAME_WD_PLAYING';
+    rig.features.wdGame.gameStatus = voiceGameGuessStatusConstant.GAME_WD_DES_LISTEN;
     expect(rig.manager.switchQuestion()).toBe(SWITCH_WHILE_SEATED);
   });
 

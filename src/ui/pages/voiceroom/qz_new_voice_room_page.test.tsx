@@ -81,7 +81,6 @@ describe('qzNewVoiceRoomNormalPage', () => {
     ['2', '6'],
     ['3', '7'],
     ['4', '5'],
-    ['4', '9'],
   ])('mode %s with label %s draws its whole page: seats, chat and input', async (mode, label) => {
     await openRoom(mode, label);
     renderPage();
@@ -101,6 +100,25 @@ describe('qzNewVoiceRoomNormalPage', () => {
     );
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByText(`line ${mode}/${label}`, { exact: false })).toBeTruthy();
+  });
+
+  it('mode 4 with label 9 draws the undercover game: its seats, bar and chat panel, and the input', async () => {
+    await openRoom('4', '9');
+    renderPage();
+    await act(async () => {
+      await import('../../view/voiceRoom/game/wd_game_layer');
+    });
+    expect(screen.getByTestId('wd-seats')).toBeTruthy();
+    expect(screen.getByTestId('wd-seat-7')).toBeTruthy();
+    expect(screen.queryByTestId('chat-area')).toBeNull();
+    expect(screen.getByTestId('wd-centre').textContent).toBe('加入游戏');
+    expect(screen.getByLabelText('聊点什么吧...')).toBeTruthy();
+    act(() => services.socket.receive({ tid: 51, msgtype: 3, name: 'a', msgcontent: 'line 4/9', account: '9' }));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('wd-chat-bar').textContent).toContain('新消息');
+    fireEvent.click(screen.getByTestId('wd-chat-bar'));
+    expect(screen.getByText('line 4/9', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('wd-chat-bar').textContent).not.toContain('新消息');
   });
 
   it('a line that cannot go out while the room reconnects stays in the input', async () => {

@@ -31,6 +31,8 @@ const TOP_BAR = 44;
 /** The blind-date layer loads with the first blind-date room. */
 const LoveRoomLayer = lazy(() => import('../../view/voiceRoom/love_room_layer'));
 const QzVoiceLoveSeatView = lazy(() => import('../../view/voiceRoom/qz_voice_love_seat_view'));
+/** The undercover game's layer loads with the first room that plays it. */
+const WdGameLayer = lazy(() => import('../../view/voiceRoom/game/wd_game_layer'));
 const LoveBackground = lazy(() =>
   import('../../view/voiceRoom/love_room_layer').then((m) => ({ default: m.LoveBackground })),
 );
@@ -132,7 +134,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <QzNewVoiceNavigationView />
       </div>
-      {layout.hasSeats && (
+      {layout.hasSeats && !layout.wdGame && (
         <div
           style={{
             position: 'absolute',
@@ -151,7 +153,12 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           )}
         </div>
       )}
-      {layout.hasChat && (
+      {layout.wdGame && (
+        <Suspense fallback={null}>
+          <WdGameLayer top={TOP_BAR} />
+        </Suspense>
+      )}
+      {layout.hasChat && !layout.wdGame && (
         <div style={{ position: 'absolute', top: chatTop, left: 0 }}>
           <QzVoiceRoomChatInfoView height={chatHeight} />
         </div>

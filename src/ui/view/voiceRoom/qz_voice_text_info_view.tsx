@@ -24,7 +24,7 @@ function imageSrc(src: string, network: boolean): string {
   return hasAsset(src) ? assetUrl(src) : '';
 }
 
-function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager }): ReactElement | null {
+export function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager }): ReactElement | null {
   const tap = 'tap' in span && span.tap ? span.tap : null;
   const onClick = tap
     ? (event: { stopPropagation(): void }) => {

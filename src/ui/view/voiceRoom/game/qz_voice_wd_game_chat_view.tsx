@@ -1,0 +1,132 @@
+import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { keys } from '../../../../provider/keys';
+import { type ChatLine, type qzDarezAzadManager } from '../../../../provider/voiceroom/qz_voice_chat_manager';
+import { showRoomRanking } from '../../../../provider/voiceroom/room_chrome_ops';
+import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
+import { s, w } from '../../../../utils/screen_utils';
+import { Span } from '../qz_voice_text_info_view';
+
+/** Within this many pixels of the end the list follows new lines. */
+const FOLLOW_PX = 100;
+
+/** One line of the game chat: its spans in a translucent bubble (an entry line without one). */
+function WdChatLine({ line, chat }: { line: ChatLine; chat: qzDarezAzadManager }): ReactElement {
+  const entry = line.msgtype === 5;
+  return (
+    <div style={{ paddingBottom: 6 }}>
+      <div
+        data-testid="wd-chat-line"
+        style={{
+          width: w(200),
+          marginLeft: w(12.5),
+          borderRadius: 4,
+          background: entry ? 'transparent' : 'rgba(255,255,255,.2)',
+          paddingBlock: entry ? 0 : 8,
+        }}
+      >
+        <div style={{ maxWidth: w(190), paddingInline: w(4), color: '#fff', fontSize: s(12), wordBreak: 'break-all' }}>
+          {line.showSpans.map((span, i) => (
+            <Span key={i} span={span} chat={chat} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The game's chat panel (`qzVoiceWDGameChatView`) at the room's top left: collapsed a bar with the new-line
+ * mark and the listener count; expanded the header, the lines and the bar at the foot.
+ */
+export function QzVoiceWDGameChatView(): ReactElement {
+  const chat = useProviderInstance(keys.qzDarezAzadManager);
+  const room = useProviderInstance(keys.qzNewVoiceRoomManager);
+  useProvider(keys.qzDarezAzadManager, (x) => x.version);
+  const expanded = useProvider(keys.qzDarezAzadManager, (x) => x.isExpanded);
+  const newMark = useProvider(keys.qzDarezAzadManager, (x) => x.hasNewMark);
+  const lookers = useProvider(keys.qzNewVoiceRoomManager, (m) => m.roomInfo.roomlookercount ?? '0');
+  const list = useRef<HTMLDivElement>(null);
+  const lines = chat.chatInfoList;
+
+  // Following: new lines scroll the list to its end unless the user scrolled away from it.
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el || !chat.isScrollBottom) return;
+    if (typeof el.scrollTo === 'function') el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+    else el.scrollTop = el.scrollHeight;
+    chat.setFollowFlags(true, false);
+  });
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const onScroll = () => {
+      const near = el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_PX;
+      if (near) chat.setFollowFlags(true, false);
+      else if (chat.isScrollBottom && !chat.isReceiving) chat.setFollowFlags(false, chat.hasNewChat);
+    };
+    el.addEventListener('scroll', onScroll);
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [chat, expanded]);
+
+  const count = `现有${lookers}位观众`;
+  return (
+    <div className="wd-chat" data-testid="wd-chat" data-expanded={expanded ? '1' : '0'} style={{ width: w(225) }}>
+      {expanded && (
+        <div className="wd-chat-head" style={{ height: w(33), gap: w(57) }}>
+          {lookers !== '0' && (
+            <button
+              type="button"
+              className="wd-chip"
+              onClick={() => showRoomRanking(room)}
+              style={{ width: w(82), height: w(17), fontSize: w(10), borderRadius: w(8.5) }}
+            >
+              {count}
+            </button>
+          )}
+          <button
+            type="button"
+            className="wd-chip"
+            onClick={() => room.services.openView('giftRecords', room.showContext, {})}
+            style={{ width: w(60), height: w(17), fontSize: w(10), borderRadius: w(8.5) }}
+          >
+            礼物记录
+          </button>
+        </div>
+      )}
+      <div
+        ref={list}
+        className="wd-chat-list"
+        data-testid="wd-chat-list"
+        style={{ height: expanded ? w(343) : 0, display: expanded ? 'block' : 'none' }}
+      >
+        {lines.map((line, i) => (
+          <WdChatLine key={`${line.receiveTime ?? 0}-${i}`} line={line} chat={chat} />
+        ))}
+      </div>
+      <div
+        className="wd-chat-bar"
+        data-testid="wd-chat-bar"
+        onClick={(e) => {
+          e.stopPropagation();
+          chat.changeExpandStatus();
+        }}
+        style={{ height: w(24) }}
+      >
+        <span style={{ width: w(90), textAlign: 'center' }}>
+          {!expanded && newMark && (
+            <>
+              <span style={{ color: '#ffe066', fontSize: w(10) }}>new </span>
+              <span style={{ fontSize: w(11) }}>新消息</span>
+            </>
+          )}
+        </span>
+        <svg viewBox="0 0 24 24" style={{ width: w(30), height: w(18) }} aria-hidden>
+          <path d={expanded ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke="#fff" strokeWidth="2.4" />
+        </svg>
+        <span style={{ width: w(90), textAlign: 'center', fontSize: w(11) }}>
+          {!expanded && lookers !== '0' ? count : ''}
+        </span>
+      </div>
+    </div>
+  );
+}

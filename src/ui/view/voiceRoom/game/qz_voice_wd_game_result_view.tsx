@@ -1,0 +1,215 @@
+import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
+import { appKit } from '../../../../provider/app_kit';
+import { keys } from '../../../../provider/keys';
+import { providerRegistry } from '../../../../provider/provider_registry';
+import { type qzVoiceWDGameManager } from '../../../../provider/voiceroom/qz_voice_wd_game_manager';
+import { type WdResultArgs } from '../../../../provider/voiceroom/wd_game_services';
+import { resultArt, SaveLock } from '../../../../provider/voiceroom/wd_result_rules';
+import { Routes } from '../../../../route/route_names';
+import { ImgUtils } from '../../../../utils/ImgUtils';
+import { w } from '../../../../utils/screen_utils';
+import { toast } from '../../../../utils/toast_utils';
+import { pushOwnPopRoute } from '../../../widgets/pop_route';
+import { openShareSheet } from '../../../widgets/share/shareActionView';
+import { type ShareCardHandle } from '../../../widgets/share/share_card_capture';
+import { cardLink } from '../../../widgets/share/share_links';
+import { getShareServices } from '../../../widgets/share/share_services';
+import { ListsArea, personInfoView, QZVoiceWDGameResultCardView, WordsRow } from './qz_voice_wd_game_result_card_view';
+import { wdImg } from './wd_game_assets';
+import './wd_game.css';
+
+/** The result closes itself this long after it opened. */
+export const RESULT_CLOSE_MS = 15_000;
+const SAVE_POINT = 10330;
+
+function ActionButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={`wd-result-${label}`}
+      style={{
+        width: 50,
+        height: 80,
+        background: 'none',
+        border: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        cursor: 'pointer',
+      }}
+    >
+      <img src={wdImg(icon)} alt="" style={{ width: 24, height: 24 }} />
+      <span style={{ color: '#aaa', fontSize: 13 }}>{label}</span>
+    </button>
+  );
+}
+
+export function QZVoiceWDGameResultView({
+  args,
+  close,
+  game,
+}: {
+  args: WdResultArgs;
+  close: () => void;
+  game: qzVoiceWDGameManager | null;
+}) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const card = useRef<ShareCardHandle>(null);
+  const [lock] = useState(() => new SaveLock());
+  const own = game?.seatManager.owns;
+  const [shareData] = useState(() =>
+    cardLink(ImgUtils.shareUrl, own?.account ?? '', own?.name ?? '', own?.headimgurl ?? ''),
+  );
+  const { headline, panel, titleTop } = resultArt(args.result);
+
+  // The timed close: armed once at the first build; a control that closes disarms it first.
+  useEffect(() => {
+    if (game) game.resultCloseArmed = true;
+    const timer = setTimeout(() => {
+      if (game && !game.resultCloseArmed) return;
+      if (game) game.resultCloseArmed = false;
+      close();
+    }, RESULT_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [game, close]);
+  const closeByHand = () => {
+    if (game) game.resultCloseArmed = false;
+    close();
+  };
+
+  const share = async () => {
+    const bytes = await card.current?.capturePngToByteData();
+    if (!bytes) return toast('图片生成失败，请重试');
+    lock.markShared();
+    openShareSheet(bytes);
+  };
+  const save = () =>
+    void lock.run(async () => {
+      const bytes = await card.current?.capturePngToByteData();
+      if (!bytes) return toast('图片生成失败，请重试');
+      const answer = await getShareServices()
+        .saveToGallery(bytes, 100)
+        .catch(() => null);
+      toast(answer ? '保存成功' : '保存失败');
+      appKit.point(SAVE_POINT);
+    });
+  const contribute = () => {
+    closeByHand();
+    setTimeout(() => void appKit.navigate(Routes.topicListPage), 100);
+  };
+
+  const cell = (p: (typeof args.pmList)[number], i: number) => {
+    const isOwn = p.account != null && p.account === own?.account;
+    const followed = p.ifFollow === '1';
+    const follow = isOwn ? null : (
+      <button
+        type="button"
+        data-testid="wd-follow"
+        onClick={() => {
+          if (followed) return;
+          // "已关注" only once the server agreed.
+          args.follow(p.account ?? '', 1, () => {
+            p.ifFollow = '1';
+            rebuild();
+          });
+        }}
+        style={{
+          position: 'absolute',
+          top: 40,
+          width: 50,
+          height: 22,
+          borderRadius: 11,
+          border: 'none',
+          background: '#0FB6FF',
+          fontSize: 12,
+          color: followed ? '#8DDCFF' : '#fff',
+          cursor: 'pointer',
+        }}
+      >
+        {followed ? '已关注' : '+关注'}
+      </button>
+    );
+    return personInfoView(p, i, follow);
+  };
+
+  return (
+    <div className="wd-pop" data-testid="wd-result">
+      <div
+        onClick={closeByHand}
+        data-testid="wd-result-dim"
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,.5)' }}
+      />
+      <div style={{ position: 'absolute', left: w(375), top: 0, pointerEvents: 'none' }} aria-hidden>
+        <QZVoiceWDGameResultCardView content={args} shareData={shareData} handleRef={card} />
+      </div>
+      <div
+        data-testid="wd-result-panel"
+        style={{ position: 'relative', width: 316, height: 535, transform: `scale(${w(1)})` }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            top: 52,
+            width: 316,
+            height: 483,
+            background: `url("${wdImg(panel)}") center / 100% 100%`,
+            borderRadius: 15,
+          }}
+        >
+          <div style={{ height: 83 }} />
+          <WordsRow pmWord={args.pmWord} wdWord={args.wdWord} />
+          <div style={{ position: 'relative' }}>
+            <ListsArea pmList={args.pmList} wdList={args.wdList} height={310} cell={cell} />
+            <button
+              type="button"
+              onClick={contribute}
+              style={{
+                position: 'absolute',
+                right: 20,
+                top: 225,
+                width: 100,
+                height: 25,
+                background: 'none',
+                border: 'none',
+                color: '#0FB6FF',
+                fontSize: 13,
+                textDecoration: 'underline',
+                whiteSpace: 'nowrap',
+                cursor: 'pointer',
+              }}
+            >
+              我也要贡献题目
+            </button>
+            <div style={{ position: 'absolute', right: 20, top: 235 + 20, display: 'flex' }}>
+              <ActionButton label="分享" icon="voice_game_wd/game_share_white.png" onTap={() => void share()} />
+              <ActionButton label="保存" icon="voice_game_wd/game_share_save.png" onTap={save} />
+            </div>
+          </div>
+        </div>
+        <img src={wdImg(headline)} alt="" style={{ position: 'absolute', top: 0, width: 316, height: 142 }} />
+        <div
+          data-testid="wd-result-title"
+          style={{
+            position: 'absolute',
+            top: titleTop,
+            width: '100%',
+            textAlign: 'center',
+            color: '#fff',
+            fontSize: 19,
+          }}
+        >
+          {args.result}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The game result (`showVoiceWDGameResultView`); it closes itself 15 s after it opened. */
+export function showVoiceWDGameResultView(args: WdResultArgs): void {
+  const game = providerRegistry.peek(keys.qzVoiceWDGameManager);
+  pushOwnPopRoute((close) => <QZVoiceWDGameResultView args={args} close={close} game={game} />);
+}

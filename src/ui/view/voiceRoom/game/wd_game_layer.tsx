@@ -1,0 +1,50 @@
+import { type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { keys } from '../../../../provider/keys';
+import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
+import { screenHeight, w } from '../../../../utils/screen_utils';
+import { QzVoiceWDGameActionView } from './qz_voice_wd_game_action_view';
+import { QzVoiceWDGameChatView } from './qz_voice_wd_game_chat_view';
+import { QzVoiceWDGameSeatView } from './qz_voice_wd_game_seat_view';
+import { WD_GAME_ASSETS_READY } from './wd_game_assets';
+import './wd_game.css';
+
+void WD_GAME_ASSETS_READY;
+
+/**
+ * The undercover game over the voice room (GAME mode, label "9"): its seats, action bar and chat panel. The
+ * game never notifies; its `updateShowBlock` redraws this layer while it is shown.
+ */
+export default function WdGameLayer({ top }: { top: number }): ReactElement {
+  const game = useProviderInstance(keys.qzVoiceWDGameManager);
+  // The bar also follows the own seat and seat 1's matching mark as the seat manager redraws them.
+  useProvider(
+    keys.qzVoiceSeatManager,
+    (x) => `${x.owns.seat}|${x.owns.hadMan}|${x.owns.isready}|${x.owns.isdie}|${x.plays[0]?.isready}`,
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    game.updateShowBlock = () => {
+      if (shown.current) redraw();
+    };
+    return () => {
+      shown.current = false;
+    };
+  }, [game]);
+  const H = screenHeight() || window.innerHeight;
+  const barHeight = Math.max(w(120), H - top - w(400) - w(64) - w(5));
+  return (
+    <>
+      <div className="wd-layer" style={{ top: top + w(70) }} data-phase={game.gameStatus} data-testid="wd-layer">
+        <QzVoiceWDGameSeatView game={game} />
+      </div>
+      <div className="wd-layer" style={{ top: top + w(405) }}>
+        <QzVoiceWDGameActionView game={game} height={barHeight} />
+      </div>
+      <div className="wd-layer" style={{ top, zIndex: 5 }}>
+        <QzVoiceWDGameChatView />
+      </div>
+    </>
+  );
+}
