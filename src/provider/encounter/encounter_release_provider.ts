@@ -94,12 +94,7 @@ export class EncounterReleaseProvider extends ChangeNotifier {
     const uploads: { imgkey: string; path: string }[] = [];
     const base = this.pictureList.length;
     for (const [i, picture] of chosen.entries()) {
-      let path = '';
-      try {
-        path = await this.services.upload(picture.localUrl, 1);
-      } catch {
-        path = '';
-      }
+      const path = await this.services.upload(picture.localUrl, 1).catch(() => '');
       if (path !== '') uploads.push({ imgkey: String(base + i + 1), path });
     }
     if (uploads.length === 0 || this.disposed) {

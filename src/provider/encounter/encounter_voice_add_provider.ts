@@ -158,12 +158,7 @@ export class EncounterVoiceAddProvider extends ChangeNotifier {
     }
     const seconds = this.recordSeconds;
     this.services.showLoading();
-    let key = '';
-    try {
-      key = await this.services.upload(this.recordPath, 2);
-    } catch {
-      key = '';
-    }
+    const key = await this.services.upload(this.recordPath, 2).catch(() => '');
     if (key === '') {
       this.services.dismissLoading();
       return;
