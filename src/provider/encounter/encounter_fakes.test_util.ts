@@ -104,6 +104,10 @@ export function fakeEncounter(): FakeEncounter {
         getPersonalInfo: () => void (fake.reloads += 1),
       }) as unknown as ReturnType<EncounterServices['personal']>,
     getLbs: () => Promise.resolve('121.47,31.23'),
+    getCity: () => Promise.resolve('上海'),
+    startMap: () => Promise.resolve(true),
+    readFirstEn: () => Promise.resolve(true),
+    saveFirstEn: () => Promise.resolve(),
     makePlayer: () => {
       const player = new FakePlayer();
       fake.players.push(player);

@@ -408,6 +408,39 @@ export class EncounterProvider extends ChangeNotifier implements EncounterPort {
     this.refreshUI();
   }
 
+  /** The page's place text: the city of the location channel. */
+  askCity(): Promise<string> {
+    return this.services.getCity();
+  }
+
+  /** The city tap: the native map at the user's own name and avatar. */
+  openMap(): void {
+    this.stopVoice();
+    const user = this.services.personal()?.personalUserData;
+    void this.services.startMap(user?.name ?? '', this.services.fullUrl(user?.headimgurl ?? ''));
+    this.services.point(1253);
+  }
+
+  /** A new place chosen on the map: the cards reload for it. */
+  moveTo(location: string): void {
+    this.lbs = location;
+    this.changeParamsRefresh();
+  }
+
+  /** The gesture guide shows once per installation; true when it is to show now. */
+  async takeFirstVisit(): Promise<boolean> {
+    if (!(await this.services.readFirstEn())) return false;
+    await this.services.saveFirstEn(false);
+    return true;
+  }
+
+  /** The sex filter the list starts with: the other sex. */
+  startFor(context: object): void {
+    if (this.pageContext) return;
+    this.sex = this.services.personal()?.personalUserData?.sex === '1' ? '2' : '1';
+    this.getEncounterListFirst(context);
+  }
+
   /** The match view's buttons. */
   clearMatch(): void {
     this.isMatch = false;

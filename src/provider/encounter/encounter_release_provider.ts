@@ -131,6 +131,29 @@ export class EncounterReleaseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The photo grid's order of tile ids (the grid reorders its own copies in place). */
+  orderSource: (() => number[]) | null = null;
+
+  /** Takes the grid's order, so the save sends the photos as shown. */
+  applyOrder(): void {
+    const order = this.orderSource?.();
+    if (!order) return;
+    const byId = new Map(this.pictureList.map((t) => [t.id, t]));
+    const ordered = order.map((id) => byId.get(id)).filter((t): t is PictureTile => t !== undefined);
+    if (ordered.length === this.pictureList.length) this.pictureList = ordered;
+  }
+
+  /** The grid's delete mark: the tile leaves once the grid's removal has run. */
+  removeTile(id: number): void {
+    this.pictureList = this.pictureList.filter((t) => t.id !== id);
+    this.pictureCount = this.pictureList.length;
+    this.notifyListeners();
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+
   deletePicture(index: number): void {
     if (index < 0 || index >= this.pictureList.length) return;
     this.pictureList = this.pictureList.filter((_, i) => i !== index);
@@ -205,6 +228,7 @@ export class EncounterReleaseProvider extends ChangeNotifier {
   }
 
   saveEnCard(): void {
+    this.applyOrder();
     this.services.showLoading();
     this.services.api.toEncounterSaveAdd(this.saveParams(), {
       success: () => {

@@ -41,6 +41,12 @@ export interface EncounterServices extends AppKit {
   personal(): PersonalInfoPort | null;
   /** The location text of the location channel ("" when it answered nothing). */
   getLbs(): Promise<string>;
+  /** The city of the location channel ("" when it answered nothing). */
+  getCity(): Promise<string>;
+  /** The native map at the user's name and avatar; false where the platform has none. */
+  startMap(name: string, headUrl: string): Promise<boolean>;
+  readFirstEn(): Promise<boolean>;
+  saveFirstEn(value: boolean): Promise<void>;
   makePlayer(): EncounterPlayer;
   /** Full address of a stored picture or clip path. */
   fullUrl(path: string): string;

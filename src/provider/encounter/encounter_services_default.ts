@@ -3,6 +3,7 @@ import { AliUtils } from '../../channel/ali_channel';
 import { AMapUtils } from '../../channel/amap_channel';
 import { PictureSelectorUtils } from '../../channel/picture_channel';
 import { parseJson } from '../../common/json_codec';
+import { SPUtils } from '../../common/sp_utils';
 import { encounterCardOps, encounterOps } from '../../data/api/ops_chat';
 import { userCardOps } from '../../data/api/ops_feed';
 import { medalOps, profileOps } from '../../data/api/ops_profile';
@@ -59,6 +60,20 @@ export function defaultEncounterServices(kit: AppKit, ui: EncounterUi): Encounte
       const lbs = await AMapUtils.getLbs().catch(() => '');
       return typeof lbs === 'string' ? lbs : '';
     },
+    getCity: async () => {
+      const city = await AMapUtils.getCity().catch(() => '');
+      return typeof city === 'string' ? city : '';
+    },
+    startMap: (name, headUrl) =>
+      AMapUtils.startMap(name, headUrl).then(
+        () => true,
+        (error: unknown) => {
+          log.debug('map not opened', error instanceof Error ? error.message : String(error));
+          return false;
+        },
+      ),
+    readFirstEn: () => SPUtils.isFirstEn(),
+    saveFirstEn: (value) => SPUtils.setFirstEn(value),
     makePlayer: () => new ElementEncounterPlayer(),
     fullUrl: (path) => (isClip(path) ? getAudioUrl(path) : getFullUrl(path)),
     timesOverDialog: (submitted) => ui.timesOverDialog(submitted),
