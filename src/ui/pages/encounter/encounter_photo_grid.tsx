@@ -35,6 +35,7 @@ export default function EncounterPhotoGrid({
   const [controller] = useState(() => new EditSwitchController());
   const [, redraw] = useState(0);
   const removing = useRef(new Set<number>());
+  const heldUntil = useRef(0);
   const ids = new Set(tiles.map((t) => t.id));
   for (let i = bins.length - 1; i >= 0; i -= 1) if (!ids.has(bins[i]!.tileId)) bins.splice(i, 1);
   for (const t of tiles)
@@ -46,10 +47,18 @@ export default function EncounterPhotoGrid({
     };
   }, [provider, bins]);
   return (
-    <div data-testid="en-photo-area" style={{ position: 'relative', width: w(375), background: '#fff' }}>
+    <div
+      data-testid="en-photo-area"
+      onClick={(e) => {
+        // A tap anywhere adds photos; the delete marks and the end of a drag do not.
+        if ((e.target as HTMLElement).closest('[aria-label="删除"]') || Date.now() - heldUntil.current < 400) return;
+        void provider.addPicture();
+      }}
+      style={{ position: 'relative', width: '100%', background: '#fff' }}
+    >
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
         {Array.from({ length: 9 }, (_, i) => (
-          <div key={i} style={CELL} onClick={() => i >= count && void provider.addPicture()}>
+          <div key={i} style={CELL}>
             {i >= count && (
               <img
                 data-testid="en-photo-add"
@@ -71,6 +80,7 @@ export default function EncounterPhotoGrid({
             editChangeListener={() => redraw((n) => n + 1)}
             longPressSListener={() => onHold(true)}
             longPressEListener={() => {
+              heldUntil.current = Date.now();
               onHold(false);
               provider.applyOrder();
             }}

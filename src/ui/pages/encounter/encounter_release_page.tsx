@@ -96,7 +96,7 @@ export default function EncounterReleasePage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F8' }}
     >
       {new TitleBar().backAppbar(context, '邂逅卡片设置', { actions: [save] })}
-      <div style={{ flex: 1, overflowY: held ? 'hidden' : 'auto' }}>
+      <div style={{ flex: 1, overflowX: 'hidden', overflowY: held ? 'hidden' : 'auto', scrollbarWidth: 'none' }}>
         <div style={{ background: '#fff', padding: `${w(12)}px ${w(15)}px`, fontSize: s(13), color: '#999' }}>
           <span style={{ color: '#FF4D4F' }}>*</span>至少上传1张照片
         </div>
