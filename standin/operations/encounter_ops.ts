@@ -105,6 +105,19 @@ function portraitSvg(user: SeedUser, i: number): string {
 }
 
 function seedCards(world: StandinWorld, state: EncounterState): void {
+  for (const [i, interest] of INTERESTS.entries()) {
+    const picture: SeedPicture = {
+      shape: 'circle',
+      colour: PALETTE[i % PALETTE.length]!,
+      text: interest.name.slice(0, 1),
+      width: 94,
+      height: 94,
+    };
+    world.uploads.set(`interest/${interest.key}.svg`, {
+      bytes: Buffer.from(renderPicture(picture)),
+      contentType: 'image/svg+xml',
+    });
+  }
   for (const [n, user] of world.data.users.entries()) {
     const photos: string[] = [];
     const count = 1 + (n % 4);

@@ -59,6 +59,7 @@ function CardImg({ path, radius, shown }: { path: string; radius: number; shown:
           src={getFullUrl(path)}
           alt=""
           draggable={false}
+          decoding="async"
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
           style={{ width: '100%', height: '100%', objectFit: 'cover', opacity: loaded ? 1 : 0 }}

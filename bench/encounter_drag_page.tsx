@@ -1,0 +1,67 @@
+// The encounter card stack over fake services for the drag benchmark: sixty cards with photos, unlimited
+// swipes, every like and pass answered at once. The driver (bench/encounter_drag.ts) drags and turns the cards.
+import 'antd-mobile/es/global';
+import { createRoot } from 'react-dom/client';
+import { card, fakeEncounter } from '../src/provider/encounter/encounter_fakes.test_util';
+import { EncounterProvider } from '../src/provider/encounter/encounter_provider';
+import { keys } from '../src/provider/keys';
+import { providerRegistry } from '../src/provider/provider_registry';
+import { ProviderScopeContext } from '../src/toolkit/use_provider';
+import { initScreenUtil } from '../src/utils/screen_utils';
+import { CardsSectionAlignment } from '../src/ui/pages/encounter/cards_section';
+import '../src/ui/pages/encounter/encounter_assets';
+import '../src/ui/pages/encounter/encounter_page.css';
+
+initScreenUtil({ width: 375, height: 667 });
+const photo = (i: number, k: number) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="540"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${(i * 37 + k * 60) % 360},70%,70%)"/><stop offset="1" stop-color="hsl(${(i * 37 + k * 60 + 80) % 360},70%,50%)"/></linearGradient></defs><rect width="360" height="540" fill="url(#g)"/><circle cx="180" cy="200" r="80" fill="#fff" opacity=".85"/><rect x="70" y="320" width="220" height="160" rx="80" fill="#fff" opacity=".85"/></svg>`,
+  )}`;
+
+const fake = fakeEncounter();
+fake.vip = true;
+const api = fake.api as unknown as Record<string, (p: unknown, cb: { success: (v: unknown) => void }) => void>;
+api.encounterLike = (_p, cb) => setTimeout(() => cb.success({ isSubmit: '1', syCount: '99999' }), 30);
+api.getEncounterList = (_p, cb) =>
+  cb.success({
+    data: Array.from({ length: 60 }, (_, i) =>
+      card(200000 + i, {
+        name: `用户${i + 1}`,
+        sex: i % 2 === 0 ? 1 : 2,
+        age: String(20 + (i % 15)),
+        constellation: '白羊座',
+        distance: 800 + i * 310,
+        city: '上海',
+        memberstatus: i % 3 === 0 ? '1' : '0',
+        surplusCount: '99999',
+        imglist: [0, 1, 2].map((k) => JSON.stringify({ path: photo(i, k) })),
+        tolicofcData: ['唱歌', '旅行'],
+        voicelist: [],
+      }),
+    ),
+  });
+api.enDayLikeList = () => undefined;
+api.interestList = () => undefined;
+const provider = new EncounterProvider(fake);
+providerRegistry.register(keys.EncounterProvider, () => provider);
+provider.getEncounterListFirst({});
+
+const bench = { ready: false, frames: [] as number[], turns: 0 };
+(window as unknown as { __bench: typeof bench }).__bench = bench;
+provider.addListener(() => (bench.turns = provider.nextCardIndex - 3));
+let last = performance.now();
+const tick = (now: number) => {
+  bench.frames.push(now - last);
+  last = now;
+  requestAnimationFrame(tick);
+};
+requestAnimationFrame(tick);
+
+createRoot(document.getElementById('root')!).render(
+  <ProviderScopeContext.Provider value={providerRegistry}>
+    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+      <CardsSectionAlignment />
+    </div>
+  </ProviderScopeContext.Provider>,
+);
+setTimeout(() => (bench.ready = true), 500);
