@@ -154,6 +154,25 @@ describe('encounter', () => {
       await editor.getByTestId('en-photo').nth(before).waitFor({ timeout: 10000 });
       expect(await editor.getByTestId('en-photo').count()).toBe(before + 1);
 
+      // The new photo is held and dragged to the front.
+      const photos = editor.getByTestId('en-photo');
+      const last = (await photos.nth(before).boundingBox())!;
+      const first = (await photos.first().boundingBox())!;
+      await b.mouse.move(last.x + last.width / 2, last.y + last.height / 2);
+      await b.mouse.down();
+      const held = await b.evaluate(() => performance.now());
+      await b.waitForFunction((t) => performance.now() - t > 900, held);
+      await b.mouse.move(first.x + first.width / 2, first.y + first.height / 2, { steps: 15 });
+      const moved = await b.evaluate(() => performance.now());
+      await b.waitForFunction((t) => performance.now() - t > 500, moved);
+      await b.mouse.up();
+      await b.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="en-photo"] img')?.getAttribute('src')?.includes('/lumo/img/') === true,
+        undefined,
+        { timeout: 10000 },
+      );
+
       // A clip of the fake microphone, longer than six seconds.
       await editor.getByTestId('en-record-row').click();
       const recorder = b.getByTestId('encounter-voice-add-page');
@@ -166,11 +185,13 @@ describe('encounter', () => {
       await recorder.getByText('点击播放').waitFor({ timeout: 10000 });
       await recorder.getByTestId('en-voice-upload').click();
       await editor.getByTestId('en-clip').last().getByText(/^7S$/).waitFor({ timeout: 15000 });
+      await recorder.waitFor({ state: 'detached', timeout: 10000 });
       await snap(b, 'encounter-editor');
       await editor.getByTestId('en-save').click();
       await b.getByText('保存成功').waitFor({ timeout: 10000 });
       const saved = await waitUntil('card saved', () => encounterOf(world).submitted.get(B.vyuid));
       expect(saved.photos).toHaveLength(before + 1);
+      expect(saved.photos[0]).toMatch(/^lumo\/img\//);
       expect(saved.clips.at(-1)!.ms).toBe(7000);
     });
     expect(rig.pageErrors).toEqual([]);
