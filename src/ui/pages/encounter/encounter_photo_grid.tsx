@@ -54,9 +54,9 @@ export default function EncounterPhotoGrid({
         if ((e.target as HTMLElement).closest('[aria-label="删除"]') || Date.now() - heldUntil.current < 400) return;
         void provider.addPicture();
       }}
-      style={{ position: 'relative', width: '100%', background: '#fff' }}
+      style={{ position: 'relative', width: '100%', overflow: 'hidden', background: '#fff' }}
     >
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
         {Array.from({ length: 9 }, (_, i) => (
           <div key={i} style={CELL}>
             {i >= count && (
