@@ -13,10 +13,25 @@ import '../src/ui/pages/encounter/encounter_assets';
 import '../src/ui/pages/encounter/encounter_page.css';
 
 initScreenUtil({ width: 375, height: 667 });
-const photo = (i: number, k: number) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="540"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${(i * 37 + k * 60) % 360},70%,70%)"/><stop offset="1" stop-color="hsl(${(i * 37 + k * 60 + 80) % 360},70%,50%)"/></linearGradient></defs><rect width="360" height="540" fill="url(#g)"/><circle cx="180" cy="200" r="80" fill="#fff" opacity=".85"/><rect x="70" y="320" width="220" height="160" rx="80" fill="#fff" opacity=".85"/></svg>`,
-  )}`;
+/** Card photos as JPEG, as the image host serves them: a few gradients drawn once on a canvas. */
+const JPEGS = Array.from({ length: 8 }, (_, n) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 720;
+  canvas.height = 1080;
+  const g = canvas.getContext('2d')!;
+  const grad = g.createLinearGradient(0, 0, 720, 1080);
+  grad.addColorStop(0, `hsl(${n * 45},70%,70%)`);
+  grad.addColorStop(1, `hsl(${n * 45 + 80},70%,45%)`);
+  g.fillStyle = grad;
+  g.fillRect(0, 0, 720, 1080);
+  g.fillStyle = 'rgba(255,255,255,0.85)';
+  g.beginPath();
+  g.arc(360, 400, 160, 0, Math.PI * 2);
+  g.fill();
+  g.fillRect(140, 640, 440, 320);
+  return canvas.toDataURL('image/jpeg', 0.85);
+});
+const photo = (i: number, k: number) => JPEGS[(i * 3 + k) % JPEGS.length]!;
 
 const fake = fakeEncounter();
 fake.vip = true;

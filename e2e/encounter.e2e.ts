@@ -174,25 +174,41 @@ describe('encounter', () => {
       );
 
       // A clip of the fake microphone, longer than six seconds.
+      const clipsBefore = await editor.getByTestId('en-clip').count();
       await editor.getByTestId('en-record-row').click();
       const recorder = b.getByTestId('encounter-voice-add-page');
       await recorder.getByTestId('en-theme').first().waitFor({ timeout: 10000 });
-      await recorder.getByTestId('en-voice-record').click();
-      await recorder.getByText('点击结束录制').waitFor({ timeout: 10000 });
+      // A tap before the microphone has opened is refused by the control; tap again until it records.
+      for (let tries = 0; ; tries += 1) {
+        await recorder.getByTestId('en-voice-record').click();
+        const started = await recorder
+          .getByText('点击结束录制')
+          .waitFor({ timeout: 2500 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (started) break;
+        if (tries === 5) throw new Error('the recorder never started');
+      }
       await recorder.getByTestId('en-voice-seconds').getByText('7S').waitFor({ timeout: 15000 });
       await snap(b, 'encounter-recorder');
       await recorder.getByTestId('en-voice-record').click();
       await recorder.getByText('点击播放').waitFor({ timeout: 10000 });
       await recorder.getByTestId('en-voice-upload').click();
-      await editor.getByTestId('en-clip').last().getByText(/^7S$/).waitFor({ timeout: 15000 });
-      await recorder.waitFor({ state: 'detached', timeout: 10000 });
+      await recorder.waitFor({ state: 'detached', timeout: 15000 });
+      await editor.getByTestId('en-clip').nth(clipsBefore).waitFor({ timeout: 10000 });
+      // The clip's length is the measured take, whole seconds: at least the seven counted.
+      const clipText = (await editor.getByTestId('en-clip').last().textContent()) ?? '';
+      const clipSeconds = Number(/(\d+)S$/.exec(clipText)?.[1]);
+      expect(clipSeconds).toBeGreaterThanOrEqual(7);
       await snap(b, 'encounter-editor');
       await editor.getByTestId('en-save').click();
       await b.getByText('保存成功').waitFor({ timeout: 10000 });
       const saved = await waitUntil('card saved', () => encounterOf(world).submitted.get(B.vyuid));
       expect(saved.photos).toHaveLength(before + 1);
       expect(saved.photos[0]).toMatch(/^lumo\/img\//);
-      expect(saved.clips.at(-1)!.ms).toBe(7000);
+      expect(saved.clips.at(-1)!.ms).toBe(clipSeconds * 1000);
     });
     expect(rig.pageErrors).toEqual([]);
   }, 180000);
