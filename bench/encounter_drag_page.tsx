@@ -29,7 +29,10 @@ const JPEGS = Array.from({ length: 8 }, (_, n) => {
   g.arc(360, 400, 160, 0, Math.PI * 2);
   g.fill();
   g.fillRect(140, 640, 440, 320);
-  return canvas.toDataURL('image/jpeg', 0.85);
+  // Addresses like the image host's: the bytes are fetched and decoded off the page's own text.
+  const bytes = atob(canvas.toDataURL('image/jpeg', 0.85).split(',')[1]!);
+  const buffer = Uint8Array.from(bytes, (c) => c.charCodeAt(0));
+  return URL.createObjectURL(new Blob([buffer], { type: 'image/jpeg' }));
 });
 const photo = (i: number, k: number) => JPEGS[(i * 3 + k) % JPEGS.length]!;
 
