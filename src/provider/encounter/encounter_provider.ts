@@ -17,6 +17,7 @@ import { log } from '../../utils/log_utils';
 import { rotateSlots } from './card_stack_logic';
 import { type EncounterPort } from './encounter_port';
 import { type EncounterPlayer, type EncounterServices, type PlayerState } from './encounter_services';
+import { countOnlyParams, splitInterests } from './encounter_requests';
 import { decimalInt, voicePathsOf } from './encounter_values';
 
 export const VIP_TIMES = 99999;
@@ -186,18 +187,7 @@ export class EncounterProvider extends ChangeNotifier implements EncounterPort {
   /** Re-reads the swipes left and whether today's bonus post is made. */
   refreshEnTimes(): void {
     void this.services.getVyuid().then((vyuid) => {
-      const params = {
-        vyuid,
-        distance: '',
-        age: '',
-        constellation: [],
-        game: [],
-        voice: [],
-        sex: '',
-        lbs: '',
-        page: 1,
-        pageSize: this.pageSize,
-      };
+      const params = countOnlyParams(vyuid, this.pageSize);
       this.services.api.getEncounterList(params, {
         success: (model) => {
           const first = ((model as EncounterListModel).data ?? [])[0];
@@ -230,12 +220,7 @@ export class EncounterProvider extends ChangeNotifier implements EncounterPort {
       {},
       {
         success: (model) => {
-          this.gameInterestList = [];
-          this.voiceInterestList = [];
-          for (const entry of (model as InterestListModel).data ?? []) {
-            if (!entry) continue;
-            (entry.type === '1' ? this.gameInterestList : this.voiceInterestList).push(entry);
-          }
+          [this.gameInterestList, this.voiceInterestList] = splitInterests((model as InterestListModel).data);
           this.notifyListeners();
         },
         failed: (failure) => this.services.toast(failure.msg),

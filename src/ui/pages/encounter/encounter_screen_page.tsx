@@ -1,6 +1,6 @@
 // The filter page: distance and age bars, sex, signs and interests; it writes the provider's filters in place,
 // and "确定" closes it with true so the cards reload.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { appKit } from '../../../provider/app_kit';
 import { type EncounterProvider } from '../../../provider/encounter/encounter_provider';
@@ -22,6 +22,7 @@ import { useProviderInstance } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
+import { Chip, chips, heading, modeButton } from './encounter_filter_parts';
 import { EncounterSeekBarAge, EncounterSeekBarDistance } from './encounter_seek_bars';
 
 const SEXES = [
@@ -29,85 +30,6 @@ const SEXES = [
   ['女生', '2'],
   ['不限', ''],
 ] as const;
-const GRADIENT = 'linear-gradient(90deg,#A570F7,#FC86C5)';
-
-const heading = (text: string) => (
-  <div style={{ fontSize: s(15), color: '#333', fontWeight: 600, margin: `${w(20)}px ${w(16)}px ${w(12)}px` }}>
-    {text}
-  </div>
-);
-
-function Chip({
-  picture,
-  name,
-  selected,
-  onTap,
-}: {
-  picture: string;
-  name: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <div
-      role="checkbox"
-      aria-checked={selected}
-      aria-label={name}
-      onClick={onTap}
-      style={{
-        width: w(70),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        margin: `${w(6)}px 0`,
-        cursor: 'pointer',
-      }}
-    >
-      <img
-        src={picture}
-        alt=""
-        style={{
-          width: w(47),
-          height: w(47),
-          borderRadius: '50%',
-          boxSizing: 'border-box',
-          border: selected ? `${w(1.5)}px solid #FF86C3` : 'none',
-          objectFit: 'cover',
-          background: '#F3F0F7',
-        }}
-      />
-      <span style={{ marginTop: w(4), fontSize: s(12), color: selected ? '#FF86C3' : '#999' }}>{name}</span>
-    </div>
-  );
-}
-
-const chips = (children: ReactNode) => (
-  <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', padding: `0 ${w(8)}px` }}>{children}</div>
-);
-
-function modeButton(text: string, on: boolean, onTap: () => void) {
-  return (
-    <div
-      role="button"
-      aria-pressed={on}
-      onClick={onTap}
-      style={{
-        width: w(120),
-        height: w(34),
-        borderRadius: w(17),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: s(14),
-        background: on ? GRADIENT : '#F4F4F6',
-        color: on ? '#fff' : '#999',
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </div>
-  );
-}
 
 export default function EncounterScreenPage({ provider }: { provider: EncounterProvider }) {
   const context = useOptionalNavContext();

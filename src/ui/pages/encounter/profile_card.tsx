@@ -1,6 +1,7 @@
 // One encounter card of the stack: photos with a thumbnail strip and counter, name and badges, facts and tags,
 // the report link and the swipes badge; taps on the halves turn the photos with a short tilt.
 import { memo, useRef, useState, type CSSProperties } from 'react';
+import { Badge, CardImg } from './profile_card_parts';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import {
@@ -20,65 +21,6 @@ import { h, s, w } from '../../../utils/screen_utils';
 const SHADOW = '0 1px 5px rgba(0,0,0,0.26)';
 const FRAMES = { yearVip: 'linear-gradient(#F8DBAD,#DF7F00)', vip: 'linear-gradient(#FFE100,#FFB200)', none: 'none' };
 const WHITE: CSSProperties = { color: '#fff', textShadow: SHADOW };
-
-/** A network photo over the pulsing heart shown while it loads or when it fails. */
-function CardImg({ path, radius, shown }: { path: string; radius: number; shown: boolean }) {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        visibility: shown ? 'visible' : 'hidden',
-        borderRadius: radius,
-        overflow: 'hidden',
-      }}
-    >
-      {(!loaded || failed) && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#F7F3FF',
-          }}
-        >
-          <img
-            className="en-heart-pump"
-            src={assetUrl(asImg('encounter/en_card_heart'))}
-            alt=""
-            style={{ width: w(80), height: w(80) }}
-          />
-        </div>
-      )}
-      {!failed && (
-        <img
-          src={getFullUrl(path)}
-          alt=""
-          draggable={false}
-          decoding="async"
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', opacity: loaded ? 1 : 0 }}
-        />
-      )}
-    </div>
-  );
-}
-
-function Badge({ img, grade }: { img: string; grade: string }) {
-  return (
-    <div style={{ position: 'relative', width: w(18), height: w(18), marginRight: w(6) }}>
-      {img !== '' && <img src={getFullUrl(img)} alt="" style={{ width: '100%', height: '100%' }} />}
-      <span style={{ position: 'absolute', right: 0, bottom: -2, fontSize: s(8), fontWeight: 700, color: '#fff' }}>
-        {grade}
-      </span>
-    </div>
-  );
-}
 
 export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardIndex }: { cardIndex: number }) {
   const card = useProvider(keys.EncounterProvider, (p) => p.encounterList[cardIndex] ?? null);
