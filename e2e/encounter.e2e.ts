@@ -4,7 +4,7 @@
 // fake microphone and saves.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DAILY_SWIPES, encounterOf } from '../standin/operations/encounter_ops';
+import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operations/encounter_ops';
 import { snap, snapOnFailure, waitUntil } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
@@ -19,8 +19,6 @@ const rig = withRoomTestStack({
   prepare: (stack) => {
     const world = stack.standins!.world;
     const state = encounterOf(world);
-    const day = new Date(world.timeNow());
-    const key = `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
     const at = world.timeNow() - 86_400_000 * 3;
     for (const user of world.data.users) {
       if (user.sex === '1' && !A_LEFT.includes(user.vyuid))
@@ -29,7 +27,7 @@ const rig = withRoomTestStack({
         state.verdicts.push({ from: B.vyuid, to: user.vyuid, like: false, at });
     }
     // Three swipes left today for A: one for each card it has not seen.
-    state.used.set(`${A.vyuid}|${key}`, DAILY_SWIPES - A_LEFT.length);
+    state.used.set(encounterDayKey(world, A.vyuid), DAILY_SWIPES - A_LEFT.length);
   },
 });
 
@@ -114,6 +112,8 @@ describe('encounter', () => {
       const card = b.getByTestId('like-me-page').locator(`[data-testid="like-card"][data-name="${A.name}"]`);
       await card.waitFor({ timeout: 10000 });
       await card.getByTestId('like-hello').waitFor();
+      // Liked today (Beijing time, as the phone's clock): the day reads as the time of the like.
+      expect(await b.getByTestId('like-day-label').first().textContent()).toMatch(/^\d{2}:\d{2}$/);
       expect(await b.getByTestId('like-me-page').textContent()).toContain('谁喜欢我（1人）');
       await snap(b, 'encounter-likes');
       await b.goBack();

@@ -160,14 +160,19 @@ export function encounterOf(world: StandinWorld): EncounterState {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
+/** The service's days and times are Beijing time, wherever the stand-in runs. */
+const beijing = (ms: number) => new Date(ms + 8 * 3600_000);
 const dayOf = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
+  const d = beijing(ms);
+  return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}`;
 };
 const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const d = beijing(ms);
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 };
+
+/** Today's key of a user's day records (swipes used, the post bonus). */
+export const encounterDayKey = (world: StandinWorld, vyuid: string): string => `${vyuid}|${dayOf(world.timeNow())}`;
 
 /** "1" when the user has a card (seeded or saved): the profile's `ifToencounter`. */
 export function encounterCardFlag(world: StandinWorld, vyuid: string): string {
