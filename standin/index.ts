@@ -87,6 +87,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/settings_ops')).settingsOperations(),
       ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
       ...(await import('./operations/notice_ops')).noticeOperations(hallModule.hallHubOf(world)),
+      ...(await import('./operations/encounter_ops')).encounterOperations(world),
     },
     pay: {},
     point: pointOperations(),

@@ -6,7 +6,7 @@
 import { providerKey } from '../toolkit/provider_scope';
 import type { ConversationListPort } from './chat/conversation_list_port';
 import type { GiftSheetProvider } from './chat/gift_sheet_provider';
-import type { EncounterPort } from './encounter/encounter_port';
+import type { EncounterProvider } from './encounter/encounter_provider';
 import type { HomeProvider } from './home/home_provider';
 import type { RedMessagePort } from './home/red_message_port';
 import type { PersonalInfoProvider } from './mine/personal_info_provider';
@@ -50,5 +50,5 @@ export const keys = {
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   ConversationListProvider: providerKey<ConversationListPort>('ConversationListProvider'),
-  EncounterProvider: providerKey<EncounterPort>('EncounterProvider'),
+  EncounterProvider: providerKey<EncounterProvider>('EncounterProvider'),
 } as const;

@@ -246,6 +246,12 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.faceReadyPage]: () => lazyPage(() => import('../ui/pages/profile_extras/face_ready_page'), {}),
   [Routes.faceAuthenticationPage]: () =>
     lazyPage(() => import('../ui/pages/profile_extras/face_authentication_page'), {}),
+  [Routes.encounterMapPage]: () => lazyPage(() => import('../ui/pages/encounter/encounter_map_page'), {}),
+  [Routes.encounterReleasePage]: () => lazyPage(() => import('../ui/pages/encounter/encounter_release_page'), {}),
+  [Routes.encounterVoiceAddPage]: (params) =>
+    lazyPage(() => import('../ui/pages/encounter/encounter_voice_add_page'), {
+      updateProfile: firstValues(params).isProfile === 'true' || firstValues(params).isMine === 'true',
+    }),
   [Routes.voiceRoomPage]: () =>
     lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
   [Routes.voiceRedSendPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_red_send_page'), {}),

@@ -2,6 +2,7 @@
 import { CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
 import { userSettingsOf } from './settings_ops';
+import { encounterCardFlag } from './encounter_ops';
 
 const EXPERIENCE_PER_GRADE = 1000;
 const VIP_DAYS = 30;
@@ -108,7 +109,7 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
     albumlist: [],
     backimglist: [],
     interest: [],
-    ifToencounter: '0',
+    ifToencounter: encounterCardFlag(world, user.vyuid),
     tolicofcData: [],
     hallServer: { ip: world.addresses.hallServer.ip, port: String(world.addresses.hallServer.port) },
     fullSvgaIosType: '',

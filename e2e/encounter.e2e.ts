@@ -1,0 +1,241 @@
+// The 邂逅 tab in two browsers against the stand-ins: a like each way shows the match and "打招呼" opens the
+// chat; passes spend the day's allowance until the times-over dialog; the liker shows on the likes page; a
+// filter changes the cards; the card editor adds photos (one refused by the screening), records a clip with the
+// fake microphone and saves.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operations/encounter_ops';
+import { snap, snapOnFailure, waitUntil } from './harness';
+import { openSignedIn, withRoomTestStack } from './room_harness';
+
+// 苏沐橙 (sex 2) sees men; 沈清欢 (sex 1) sees women.
+const A = { phone: '13800000002', vyuid: '100002', name: '苏沐橙' };
+const B = { phone: '13800000010', vyuid: '100010', name: '沈清欢' };
+/** The men A has not swiped yet: B and two others; the women B has not swiped: A and two others. */
+const A_LEFT = ['100010', '100013', '100016'];
+const B_LEFT = ['100002', '100003', '100005'];
+
+const rig = withRoomTestStack({
+  prepare: (stack) => {
+    const world = stack.standins!.world;
+    const state = encounterOf(world);
+    const at = world.timeNow() - 86_400_000 * 3;
+    for (const user of world.data.users) {
+      if (user.sex === '1' && !A_LEFT.includes(user.vyuid))
+        state.verdicts.push({ from: A.vyuid, to: user.vyuid, like: false, at });
+      if (user.sex === '2' && !B_LEFT.includes(user.vyuid))
+        state.verdicts.push({ from: B.vyuid, to: user.vyuid, like: false, at });
+    }
+    // Three swipes left today for A: one for each card it has not seen.
+    state.used.set(encounterDayKey(world, A.vyuid), DAILY_SWIPES - A_LEFT.length);
+  },
+});
+
+async function openEncounterTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '邂逅' }).click();
+  await page.getByTestId('encounter-page').waitFor({ timeout: 20000 });
+  const guide = page.getByTestId('en-guide');
+  await guide.waitFor({ timeout: 10000 });
+  await snap(page, 'encounter-guide');
+  await guide.click();
+  await page.locator('[data-slot="0"] [data-testid="en-card"]').waitFor({ timeout: 15000 });
+}
+
+const frontName = (page: Page) => page.locator('[data-slot="0"] [data-testid="en-card"]').getAttribute('data-name');
+
+/** Drags the front card across the stack and waits for the slots to move on. */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const box = (await page.getByTestId('en-stack').boundingBox())!;
+  const y = box.y + box.height * 0.4;
+  const from = box.x + box.width / 2;
+  const to = direction === 'right' ? box.x + box.width - 5 : box.x + 5;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function nextFront(page: Page, before: string | null): Promise<void> {
+  await page.waitForFunction(
+    (name) => {
+      const card = document.querySelector('[data-slot="0"] [data-testid="en-card"]');
+      return !card || card.getAttribute('data-name') !== name;
+    },
+    before,
+    { timeout: 10000 },
+  );
+}
+
+describe('encounter', () => {
+  it('matches two likes, spends the allowance, lists the liker, filters the cards and edits the own card', async () => {
+    const a = await openSignedIn(rig, A.phone);
+    const b = await openSignedIn(rig, B.phone);
+    const world = rig.world();
+
+    await snapOnFailure(a, 'encounter-a', async () => {
+      await openEncounterTab(a);
+      expect(await a.locator('[data-slot="0"] [data-testid="en-times"]').textContent()).toContain('3');
+      await snap(a, 'encounter-cards');
+      // A likes B and passes the other two; the third swipe uses up the day.
+      for (let i = 0; i < A_LEFT.length; i += 1) {
+        const name = await frontName(a);
+        await swipe(a, name === B.name ? 'right' : 'left');
+        if (i < A_LEFT.length - 1) await nextFront(a, name);
+      }
+      await a.getByText('发布一条有意思的动态可增加50次').waitFor({ timeout: 10000 });
+      await snap(a, 'encounter-times-over');
+      await waitUntil('A liked B', () =>
+        encounterOf(world).verdicts.find((v) => v.from === A.vyuid && v.to === B.vyuid && v.like),
+      );
+    });
+
+    await snapOnFailure(b, 'encounter-b', async () => {
+      await openEncounterTab(b);
+      // A liked B today: the top bar shows the liker.
+      await b.getByTestId('en-likers').waitFor({ timeout: 10000 });
+      // B likes back: A's card is somewhere in B's stack; the others are passed.
+      for (let i = 0; i < B_LEFT.length; i += 1) {
+        const name = await frontName(b);
+        await swipe(b, name === A.name ? 'right' : 'left');
+        if (name === A.name) break;
+        await nextFront(b, name);
+      }
+      await b.getByTestId('en-match').getByText('匹配成功').waitFor({ timeout: 10000 });
+      await snap(b, 'encounter-match');
+      await b.getByTestId('en-match-hello').click();
+      await b.getByTestId('conversation-page').getByTestId('chat-title').getByText(A.name).waitFor({ timeout: 15000 });
+      await b.goBack();
+      await b.getByTestId('encounter-page').waitFor();
+
+      // The likes page: A's like, already liked back, offers "打招呼".
+      await b.getByTestId('en-likers').click();
+      const card = b.getByTestId('like-me-page').locator(`[data-testid="like-card"][data-name="${A.name}"]`);
+      await card.waitFor({ timeout: 10000 });
+      await card.getByTestId('like-hello').waitFor();
+      // Liked today (Beijing time, as the phone's clock): the day reads as the time of the like.
+      expect(await b.getByTestId('like-day-label').first().textContent()).toMatch(/^\d{2}:\d{2}$/);
+      expect(await b.getByTestId('like-me-page').textContent()).toContain('谁喜欢我（1人）');
+      await snap(b, 'encounter-likes');
+      await b.goBack();
+
+      // A filter: only men now.
+      await b.getByRole('button', { name: '筛选' }).click();
+      await b.getByTestId('encounter-screen-page').getByRole('radio', { name: '男生' }).click();
+      await snap(b, 'encounter-filter');
+      await b.getByTestId('en-filter-ok').click();
+      const men = new Set(world.data.users.filter((u) => u.sex === '1').map((u) => u.name));
+      await b.waitForFunction(
+        (names) => {
+          const card = document.querySelector('[data-slot="0"] [data-testid="en-card"]');
+          return card !== null && names.includes(card.getAttribute('data-name') ?? '');
+        },
+        [...men],
+        { timeout: 10000 },
+      );
+    });
+
+    await snapOnFailure(b, 'encounter-editor', async () => {
+      await b.getByRole('button', { name: '邂逅卡片设置' }).click();
+      const editor = b.getByTestId('encounter-release-page');
+      await editor.getByTestId('en-photo').first().waitFor({ timeout: 15000 });
+      const before = await editor.getByTestId('en-photo').count();
+      // Two pictures: the clear one joins the card, the tiny one is refused by the screening.
+      await editor.getByTestId('en-photo-add').last().click({ force: true });
+      const chooser = b.waitForEvent('filechooser');
+      await b.getByText('相册', { exact: true }).click();
+      await (
+        await chooser
+      ).setFiles([
+        { name: 'clear.png', mimeType: 'image/png', buffer: bigPng() },
+        { name: 'tiny.png', mimeType: 'image/png', buffer: TINY_PNG },
+      ]);
+      await b.getByTestId('alert-only-dialog').waitFor({ timeout: 15000 });
+      await b.getByTestId('alert-only-dialog').getByRole('button').first().click();
+      await editor.getByTestId('en-photo').nth(before).waitFor({ timeout: 10000 });
+      expect(await editor.getByTestId('en-photo').count()).toBe(before + 1);
+
+      // The new photo is held and dragged to the front.
+      const photos = editor.getByTestId('en-photo');
+      const last = (await photos.nth(before).boundingBox())!;
+      const first = (await photos.first().boundingBox())!;
+      await b.mouse.move(last.x + last.width / 2, last.y + last.height / 2);
+      await b.mouse.down();
+      const held = await b.evaluate(() => performance.now());
+      await b.waitForFunction((t) => performance.now() - t > 900, held);
+      await b.mouse.move(first.x + first.width / 2, first.y + first.height / 2, { steps: 15 });
+      const moved = await b.evaluate(() => performance.now());
+      await b.waitForFunction((t) => performance.now() - t > 500, moved);
+      await b.mouse.up();
+      await b.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="en-photo"] img')?.getAttribute('src')?.includes('/lumo/img/') === true,
+        undefined,
+        { timeout: 10000 },
+      );
+
+      // A clip of the fake microphone, longer than six seconds.
+      const clipsBefore = await editor.getByTestId('en-clip').count();
+      await editor.getByTestId('en-record-row').click();
+      const recorder = b.getByTestId('encounter-voice-add-page');
+      await recorder.getByTestId('en-theme').first().waitFor({ timeout: 10000 });
+      // A tap before the microphone has opened is refused by the control; tap again until it records.
+      for (let tries = 0; ; tries += 1) {
+        await recorder.getByTestId('en-voice-record').click();
+        const started = await recorder
+          .getByText('点击结束录制')
+          .waitFor({ timeout: 2500 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (started) break;
+        if (tries === 5) throw new Error('the recorder never started');
+      }
+      await recorder.getByTestId('en-voice-seconds').getByText('7S').waitFor({ timeout: 15000 });
+      await snap(b, 'encounter-recorder');
+      await recorder.getByTestId('en-voice-record').click();
+      await recorder.getByText('点击播放').waitFor({ timeout: 10000 });
+      await recorder.getByTestId('en-voice-upload').click();
+      await recorder.waitFor({ state: 'detached', timeout: 15000 });
+      await editor.getByTestId('en-clip').nth(clipsBefore).waitFor({ timeout: 10000 });
+      // The clip's length is the measured take, whole seconds: at least the seven counted.
+      const clipText = (await editor.getByTestId('en-clip').last().textContent()) ?? '';
+      const clipSeconds = Number(/(\d+)S$/.exec(clipText)?.[1]);
+      expect(clipSeconds).toBeGreaterThanOrEqual(7);
+      await snap(b, 'encounter-editor');
+      await editor.getByTestId('en-save').click();
+      await b.getByText('保存成功').waitFor({ timeout: 10000 });
+      const saved = await waitUntil('card saved', () => encounterOf(world).submitted.get(B.vyuid));
+      expect(saved.photos).toHaveLength(before + 1);
+      expect(saved.photos[0]).toMatch(/^lumo\/img\//);
+      expect(saved.clips.at(-1)!.ms).toBe(clipSeconds * 1000);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  }, 180000);
+});
+
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A picture large enough for the screening: the tiny one with a comment chunk of padding. */
+function bigPng(): Buffer {
+  const text = Buffer.from(`Comment\0${'x'.repeat(600)}`, 'latin1');
+  const chunk = Buffer.alloc(12 + text.length);
+  chunk.writeUInt32BE(text.length, 0);
+  chunk.write('tEXt', 4, 'ascii');
+  text.copy(chunk, 8);
+  // A PNG reader skips an ancillary chunk whose checksum it does not check; browsers only decode the image data.
+  chunk.writeUInt32BE(crc32(Buffer.concat([Buffer.from('tEXt', 'ascii'), text])), 8 + text.length);
+  return Buffer.concat([TINY_PNG.subarray(0, 33), chunk, TINY_PNG.subarray(33)]);
+}
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}

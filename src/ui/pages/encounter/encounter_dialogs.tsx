@@ -1,0 +1,94 @@
+// The encounter feature's dialogs and the photo source sheet, handed to its providers at registration.
+import { ActionSheet } from 'antd-mobile';
+import { type EncounterUi } from '../../../provider/encounter/encounter_services_default';
+import { registerEncounter } from '../../../provider/encounter/encounter_registration';
+import { showAppDialog } from '../../../toolkit/overlay_api';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { s, w } from '../../../utils/screen_utils';
+import { mainButton } from '../../widgets/common_buttons';
+import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+import { ENCOUNTER_ASSETS_READY } from './encounter_assets';
+
+function noticeDialog(lines: string, button: string, height: number, gap: number): Promise<boolean> {
+  let tapped = false;
+  return new Promise((resolve) => {
+    const route = showAppDialog<boolean>(
+      <div
+        data-testid="encounter-dialog"
+        style={{
+          width: w(311),
+          height: w(height),
+          background: '#fff',
+          borderRadius: 15,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          style={{
+            marginTop: w(gap),
+            padding: `0 ${w(25)}px`,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            fontSize: s(15),
+            color: '#333',
+            lineHeight: 1.6,
+          }}
+        >
+          {lines}
+        </div>
+        <div
+          role="button"
+          style={{ marginTop: w(gap), cursor: 'pointer' }}
+          onClick={() => {
+            tapped = true;
+            navigatorKey.currentContext?.navigator.pop(true);
+          }}
+        >
+          {mainButton(button, { width: 180, height: 40 })}
+        </div>
+      </div>,
+      { context: navigatorKey.currentContext },
+    );
+    void route.then(
+      () => resolve(tapped),
+      () => resolve(false),
+    );
+  });
+}
+
+function chooseSource(): Promise<'album' | 'camera' | null> {
+  return new Promise((resolve) => {
+    let chosen: 'album' | 'camera' | null = null;
+    const handler = ActionSheet.show({
+      actions: [
+        { key: 'album', text: '相册' },
+        { key: 'camera', text: '拍照' },
+      ],
+      cancelText: '取消',
+      closeOnMaskClick: true,
+      onAction: (action) => {
+        chosen = action.key === 'camera' ? 'camera' : 'album';
+        handler.close();
+      },
+      afterClose: () => resolve(chosen),
+    });
+  });
+}
+
+const UI: EncounterUi = {
+  timesOverDialog: (submitted) =>
+    submitted
+      ? noticeDialog('今天邂逅机会已经用光了呢~\n明天再来吧！', '好的', 190, 35)
+      : noticeDialog('发布一条有意思的动态可增加50次\n邂逅机会哦~', '好的，去发布', 190, 35),
+  infoNotEnoughDialog: () => noticeDialog('请先完善邂逅卡片再喜欢我哦~', '好的，去设置', 195, 45),
+  chooseSource,
+  alert: (text) => qzAlertTextInfoDialog.showAlertOnlyDialog(navigatorKey.currentContext, text),
+};
+
+/** The feature's wiring, run when any of its screens loads. */
+export function startEncounter(): void {
+  void ENCOUNTER_ASSETS_READY;
+  registerEncounter(UI);
+}

@@ -1,0 +1,119 @@
+// The editor's photo area: nine cells with the add picture in the free ones, and over them the draggable grid
+// of the card's photos (long press to drag, the mark to delete). Loads in its own chunk with the grid.
+import { useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type EncounterReleaseProvider } from '../../../provider/encounter/encounter_release_provider';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { w } from '../../../utils/screen_utils';
+import { EditSwitchController } from '../../widgets/dragablegrid/drag_able_grid_bin';
+import { DragAbleGridView } from '../../widgets/dragablegrid/drag_able_grid_view';
+import { PictureDragGrid } from '../../widgets/dragablegrid/picture_drag_grid';
+
+class TileBin extends PictureDragGrid {
+  constructor(
+    readonly tileId: number,
+    path: string,
+  ) {
+    super(path);
+  }
+}
+
+const CELL = { padding: w(5), boxSizing: 'border-box' as const, aspectRatio: '0.8' };
+
+export default function EncounterPhotoGrid({
+  provider,
+  onHold,
+}: {
+  provider: EncounterReleaseProvider;
+  onHold: (held: boolean) => void;
+}) {
+  const tiles = useNotifierSelector(provider, (p) => p.pictureList);
+  const count = useNotifierSelector(provider, (p) => p.pictureCount);
+  // The grid reorders and removes its bins in place; the provider's order is read back from them.
+  const [bins] = useState<TileBin[]>([]);
+  const [controller] = useState(() => new EditSwitchController());
+  const [, redraw] = useState(0);
+  const removing = useRef(new Set<number>());
+  const heldUntil = useRef(0);
+  const ids = new Set(tiles.map((t) => t.id));
+  for (let i = bins.length - 1; i >= 0; i -= 1) if (!ids.has(bins[i]!.tileId)) bins.splice(i, 1);
+  for (const t of tiles)
+    if (!bins.some((b) => b.tileId === t.id) && !removing.current.has(t.id)) bins.push(new TileBin(t.id, t.path));
+  useEffect(() => {
+    provider.orderSource = () => bins.filter((b) => !removing.current.has(b.tileId)).map((b) => b.tileId);
+    return () => {
+      provider.orderSource = null;
+    };
+  }, [provider, bins]);
+  return (
+    <div
+      data-testid="en-photo-area"
+      onClick={(e) => {
+        // A tap anywhere adds photos; the delete marks and the end of a drag do not.
+        if ((e.target as HTMLElement).closest('[aria-label="删除"]') || Date.now() - heldUntil.current < 400) return;
+        void provider.addPicture();
+      }}
+      style={{ position: 'relative', width: '100%', overflow: 'hidden', background: '#fff' }}
+    >
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
+        {Array.from({ length: 9 }, (_, i) => (
+          <div key={i} style={CELL}>
+            {i >= count && (
+              <img
+                data-testid="en-photo-add"
+                src={assetUrl('static/images/en_release_add.png')}
+                alt="添加照片"
+                style={{ width: '100%', height: '100%' }}
+              />
+            )}
+          </div>
+        ))}
+      </div>
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <DragAbleGridView
+            itemBins={bins}
+            crossAxisCount={3}
+            childAspectRatio={0.8}
+            editSwitchController={controller}
+            editChangeListener={() => redraw((n) => n + 1)}
+            longPressSListener={() => onHold(true)}
+            longPressEListener={() => {
+              heldUntil.current = Date.now();
+              onHold(false);
+              provider.applyOrder();
+            }}
+            deleteIcon={
+              <img src={assetUrl('static/images/en_item_del.png')} alt="删除" style={{ width: w(20), height: w(20) }} />
+            }
+            deleteIconClickListener={(index) => {
+              const bin = bins[index];
+              if (!bin) return;
+              removing.current.add(bin.tileId);
+              provider.pictureCount -= 1;
+              provider.refresh();
+              setTimeout(() => {
+                removing.current.delete(bin.tileId);
+                provider.removeTile(bin.tileId);
+              }, 350);
+            }}
+            child={(index) => (
+              <div
+                data-testid="en-photo"
+                style={{ width: '100%', height: '100%', padding: w(5), boxSizing: 'border-box' }}
+              >
+                <img
+                  src={getFullUrl(String(bins[index]?.path ?? ''))}
+                  alt=""
+                  draggable={false}
+                  style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 10, display: 'block' }}
+                />
+              </div>
+            )}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

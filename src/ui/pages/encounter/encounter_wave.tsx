@@ -1,0 +1,28 @@
+// The clip pill's voice wave: bars that move while the clip plays and stand still otherwise.
+import { w } from '../../../utils/screen_utils';
+
+const HEIGHTS = [6, 12, 18, 10, 16, 22, 14, 8, 18, 12, 20, 10, 14, 6, 16, 12, 18, 8];
+
+export function EncounterWave({ moving }: { moving: boolean }) {
+  return (
+    <div
+      data-testid="en-wave"
+      data-moving={moving}
+      style={{ width: w(142), height: w(24), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+    >
+      {HEIGHTS.map((height, i) => (
+        <span
+          key={i}
+          className={moving ? 'en-wave-bar' : undefined}
+          style={{
+            width: w(3),
+            height: w(height),
+            borderRadius: w(2),
+            background: 'rgba(255,255,255,0.9)',
+            animationDelay: `${(i % 6) * 90}ms`,
+          }}
+        />
+      ))}
+    </div>
+  );
+}

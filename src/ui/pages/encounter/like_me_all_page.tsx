@@ -1,0 +1,105 @@
+// One day's likes, one under the other, with a day picker in Chinese (its code loads when it first opens).
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { encounterServices } from '../../../provider/encounter/encounter_registration';
+import { LikeMeAllProvider } from '../../../provider/encounter/like_me_provider';
+import { dayKey, text, timeOfDay } from '../../../provider/encounter/like_me_rules';
+import { NavigatorUtils } from '../../../route/navigator_utils';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { asImg } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
+import { getEmptyView2 } from '../../widgets/empty_view_utils';
+import { LikeCard } from './like_card';
+
+const DayPicker = lazy(() => import('./like_me_date_picker'));
+
+const shown = (date: string) => (date === '' ? '' : `${date.slice(0, 4)}-${date.slice(4, 6)}-${date.slice(6)}`);
+
+export default function LikeMeAllPage({ date }: { date: string }) {
+  const context = useOptionalNavContext();
+  const [provider] = useState(() => new LikeMeAllProvider(encounterServices()));
+  const [now] = useState(() => new Date());
+  const [picked, setPicked] = useState<Date | null>(null);
+  const [picking, setPicking] = useState(false);
+  const likes = useNotifierSelector(provider, (p) => p.likeList);
+  const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
+  const day = useNotifierSelector(provider, (p) => p.date);
+  useEffect(() => {
+    provider.date = date;
+    if (date !== '') void provider.getLikeMeDayInfo();
+    return () => provider.dispose();
+  }, [provider, date]);
+  return (
+    <div
+      data-testid="like-me-all-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#2A2438' }}
+    >
+      <div style={{ height: w(48), display: 'flex', alignItems: 'center', position: 'relative' }}>
+        <img
+          role="button"
+          aria-label="返回"
+          src={assetUrl(asImg('like_me_back'))}
+          alt="返回"
+          onClick={() => context && NavigatorUtils.goBack(context)}
+          style={{ width: w(30), height: w(30), marginLeft: w(8) }}
+        />
+        <div
+          role="button"
+          data-testid="like-day-picker"
+          onClick={() => setPicking(true)}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            color: '#fff',
+            fontSize: s(16),
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {shown(day || date)}
+          <img src={assetUrl(asImg('down_arrow'))} alt="" style={{ width: w(16), height: w(16), marginLeft: w(4) }} />
+        </div>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+        {likes.length === 0 ? (
+          getEmptyView2({ text: '这天没有人对你心动哦～' })
+        ) : (
+          <PullToRefresh onRefresh={async () => void (await provider.onRefresh())}>
+            {likes.map((like, i) => (
+              <div
+                key={`${text(like.pvyuid)}-${i}`}
+                style={{
+                  height: w(272),
+                  padding: `${w(15)}px ${w(13)}px`,
+                  boxSizing: 'border-box',
+                  borderBottom: '0.5px solid #EEE',
+                }}
+              >
+                <div style={{ fontSize: s(13), color: '#999', marginBottom: w(10) }}>{timeOfDay(like.time)}</div>
+                <LikeCard like={like} now={now} onLikeBack={(id) => provider.likeBack(id)} />
+              </div>
+            ))}
+            <InfiniteScroll hasMore={hasMore} loadMore={async () => void (await provider.onLoading())} />
+          </PullToRefresh>
+        )}
+      </div>
+      {picking && (
+        <Suspense fallback={null}>
+          <DayPicker
+            value={picked ?? now}
+            max={now}
+            onClose={() => setPicking(false)}
+            onConfirm={(value) => {
+              setPicking(false);
+              setPicked(value);
+              void provider.selectDate(dayKey(value));
+            }}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+}

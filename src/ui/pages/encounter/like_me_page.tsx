@@ -1,0 +1,131 @@
+// 谁喜欢我: every like received, a row of cards per day; a day with more than ten likes opens its full list.
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { lazy, Suspense, useEffect, useState, type UIEvent } from 'react';
+import { encounterServices } from '../../../provider/encounter/encounter_registration';
+import { LikeMeProvider } from '../../../provider/encounter/like_me_provider';
+import {
+  dayLabel,
+  hasMoreThanTen,
+  likesOf,
+  rowThreshold,
+  text,
+  type DayGroup,
+} from '../../../provider/encounter/like_me_rules';
+import { NavigatorUtils } from '../../../route/navigator_utils';
+import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { getEmptyView2 } from '../../widgets/empty_view_utils';
+import { TitleBar } from '../../widgets/title_bar';
+import { LikeCard } from './like_card';
+
+const LikeMeAllPage = lazy(() => import('./like_me_all_page'));
+
+function openDay(context: NavContext | null, date: string): void {
+  if (!context) return;
+  NavigatorUtils.nviPush(
+    context,
+    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>
+      <LikeMeAllPage date={date} />
+    </Suspense>,
+  );
+}
+
+function DayRow({
+  group,
+  provider,
+  now,
+  trailing,
+  onScrolled,
+}: {
+  group: DayGroup;
+  provider: LikeMeProvider;
+  now: Date;
+  trailing: number;
+  onScrolled: (t: number) => void;
+}) {
+  const context = useOptionalNavContext();
+  const likes = likesOf(group);
+  const more = hasMoreThanTen(group);
+  const [opened, setOpened] = useState(false);
+  const scrolled = (e: UIEvent<HTMLDivElement>) => {
+    const past = e.currentTarget.scrollLeft / w(1) > rowThreshold(likes.length);
+    onScrolled(past ? 5 : 150);
+    if (!past) return setOpened(false);
+    if (more && !opened) {
+      setOpened(true);
+      setTimeout(() => openDay(context, text(group.date)), 500);
+    }
+  };
+  return (
+    <div
+      data-testid="like-day"
+      style={{
+        height: w(272),
+        boxSizing: 'border-box',
+        padding: `${w(20)}px ${w(13)}px`,
+        borderBottom: '0.5px solid #EEE',
+      }}
+    >
+      <div
+        role="button"
+        onClick={() => more && openDay(context, text(group.date))}
+        style={{ display: 'flex', justifyContent: 'space-between', fontSize: s(13), color: '#999' }}
+      >
+        <span data-testid="like-day-label">{dayLabel(group, now)}</span>
+        {more && <span>全部</span>}
+      </div>
+      <div onScroll={scrolled} style={{ display: 'flex', overflowX: 'auto', marginTop: w(16), scrollbarWidth: 'none' }}>
+        {likes.map((like, i) => (
+          <div
+            key={`${text(like.pvyuid)}-${i}`}
+            style={{ marginRight: likes.length >= 3 && i === likes.length - 1 ? w(trailing) : w(15) }}
+          >
+            <LikeCard like={like} now={now} onLikeBack={(id) => provider.likeBack(id)} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export default function LikeMePage() {
+  const context = useOptionalNavContext();
+  const [provider] = useState(() => new LikeMeProvider(encounterServices()));
+  const [now] = useState(() => new Date());
+  const [trailing, setTrailing] = useState(150);
+  const days = useNotifierSelector(provider, (p) => p.dayList);
+  const count = useNotifierSelector(provider, (p) => p.likeCount);
+  const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
+  useEffect(() => {
+    void provider.getLikeMeInfo();
+    return () => provider.dispose();
+  }, [provider]);
+  return (
+    <div
+      data-testid="like-me-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      {new TitleBar().backAppbar(context, `谁喜欢我（${count}人）`)}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {days.length === 0 ? (
+          getEmptyView2()
+        ) : (
+          <PullToRefresh onRefresh={async () => void (await provider.onRefresh())}>
+            {days.map((group, i) => (
+              <DayRow
+                key={`${text(group.date)}-${i}`}
+                group={group}
+                provider={provider}
+                now={now}
+                trailing={trailing}
+                onScrolled={setTrailing}
+              />
+            ))}
+            <InfiniteScroll hasMore={hasMore} loadMore={async () => void (await provider.onLoading())} />
+          </PullToRefresh>
+        )}
+      </div>
+    </div>
+  );
+}

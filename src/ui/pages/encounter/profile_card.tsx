@@ -1,0 +1,216 @@
+// One encounter card of the stack: photos with a thumbnail strip and counter, name and badges, facts and tags,
+// the report link and the swipes badge; taps on the halves turn the photos with a short tilt.
+import { memo, useRef, useState, type CSSProperties } from 'react';
+import { Badge, CardImg } from './profile_card_parts';
+import { assetUrl } from '../../../common/assets';
+import { keys } from '../../../provider/keys';
+import {
+  albumOf,
+  albumWindow,
+  frameOf,
+  infoLines,
+  isYearVip,
+  showTimesBadge,
+} from '../../../provider/encounter/encounter_card_rules';
+import { appKit } from '../../../provider/app_kit';
+import { Routes } from '../../../route/route_names';
+import { useProvider } from '../../../toolkit/use_provider';
+import { asImg, getFullUrl } from '../../../utils/img_url_rules';
+import { h, s, w } from '../../../utils/screen_utils';
+
+const SHADOW = '0 1px 5px rgba(0,0,0,0.26)';
+const FRAMES = { yearVip: 'linear-gradient(#F8DBAD,#DF7F00)', vip: 'linear-gradient(#FFE100,#FFB200)', none: 'none' };
+const WHITE: CSSProperties = { color: '#fff', textShadow: SHADOW };
+
+export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardIndex }: { cardIndex: number }) {
+  const card = useProvider(keys.EncounterProvider, (p) => p.encounterList[cardIndex] ?? null);
+  const enTimes = useProvider(keys.EncounterProvider, (p) => p.enTimes);
+  const [, redraw] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  if (!card) return <div data-testid="en-card-empty" />;
+  const album = albumOf(card);
+  const sel = Math.min(card.albumSelIndex ?? 0, Math.max(0, album.length - 1));
+  const { frame, inset } = frameOf(card);
+  const vip = card.memberstatus === '1';
+  const yearVip = isYearVip(card);
+  const [factLine, placeLine, tags] = infoLines(card);
+  const charm = card.exchangePayData?.charmClass?.[0];
+  const wealth = card.exchangePayData?.wealthClass?.[0];
+  const show = (index: number, tilt: 'prev' | 'next' | null) => {
+    card.albumSelIndex = index;
+    redraw((n) => n + 1);
+    if (!tilt) return;
+    const sign = tilt === 'prev' ? -1 : 1;
+    box.current?.animate(
+      [
+        { transform: 'none' },
+        { transform: `perspective(800px) rotateY(${sign * 14}deg) rotateZ(${sign * 0.3}deg)` },
+        { transform: 'none' },
+      ],
+      { duration: 400, easing: 'ease-in-out' },
+    );
+  };
+  const prev = () => sel > 0 && show(sel - 1, 'prev');
+  const next = () => sel < album.length - 1 && show(sel + 1, 'next');
+  const report = () =>
+    void appKit.navigate(
+      `${Routes.reportPage}?pvyuid=${String(card.vyuid ?? '')}&name=${encodeURIComponent(card.name ?? '')}&type=2`,
+    );
+  return (
+    <div
+      ref={box}
+      data-testid="en-card"
+      data-name={card.name ?? ''}
+      style={{
+        width: '100%',
+        height: '100%',
+        borderRadius: w(15),
+        background: FRAMES[frame],
+        padding: inset ? w(5) : 0,
+        boxSizing: 'border-box',
+        boxShadow: '0 2px 8px rgba(0,0,0,0.18)',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          borderRadius: w(15),
+          overflow: 'hidden',
+          background: '#fff',
+        }}
+      >
+        {album.map((entry) => (
+          <CardImg key={entry.albumIndex} path={entry.path} radius={w(15)} shown={entry.albumIndex === sel} />
+        ))}
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ height: w(35) }} />
+          <div style={{ flex: 1, display: 'flex' }}>
+            <div data-testid="en-card-prev" style={{ flex: 1 }} onClick={prev} />
+            <div data-testid="en-card-next" style={{ flex: 1 }} onClick={next} />
+          </div>
+        </div>
+        <span
+          role="button"
+          onClick={report}
+          style={{ ...WHITE, position: 'absolute', top: w(15), left: w(15), fontSize: s(14), cursor: 'pointer' }}
+        >
+          举报
+        </span>
+        {showTimesBadge(enTimes) && (
+          <div
+            data-testid="en-times"
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: w(60),
+              height: w(63),
+              background: `url("${assetUrl(asImg('encounter/en_times_bg'))}") center/100% 100%`,
+            }}
+          >
+            <div
+              style={{
+                position: 'absolute',
+                top: w(8),
+                right: w(2),
+                transform: 'rotate(0.85rad)',
+                textAlign: 'center',
+                lineHeight: 1.1,
+              }}
+            >
+              <div style={{ color: '#fff', fontSize: s(13) }}>{enTimes}</div>
+              <div style={{ color: '#fff', opacity: 0.8, fontSize: s(9) }}>剩余次数</div>
+            </div>
+          </div>
+        )}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            paddingTop: w(30),
+            background: 'linear-gradient(rgba(0,0,0,0),rgba(0,0,0,0.54))',
+            borderBottomLeftRadius: w(18),
+            borderBottomRightRadius: w(18),
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', marginLeft: w(13) }}>
+            <span
+              style={{
+                ...WHITE,
+                fontSize: s(17),
+                fontWeight: 700,
+                maxWidth: w(150),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                marginRight: w(5),
+              }}
+            >
+              {card.name}
+            </span>
+            {vip && !yearVip && (
+              <img
+                src={assetUrl('static/images/head_vip_icon.png')}
+                alt="VIP"
+                style={{ width: w(18), height: w(18), marginRight: w(6) }}
+              />
+            )}
+            {yearVip && (
+              <img
+                src={assetUrl('static/images/head_year_vip_icon.png')}
+                alt="年VIP"
+                style={{ width: w(18), height: w(18), marginRight: w(6) }}
+              />
+            )}
+            <Badge img={charm?.xxzImg ?? ''} grade={charm?.grade ?? '0'} />
+            <Badge img={wealth?.xxzImg ?? ''} grade={wealth?.grade ?? '0'} />
+          </div>
+          <div style={{ ...WHITE, margin: `${w(10)}px ${w(80)}px 0 ${w(13)}px`, fontSize: s(13), lineHeight: 1.5 }}>
+            <div>{factLine}</div>
+            <div>{placeLine}</div>
+            <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{tags}</div>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
+            <div
+              style={{
+                display: 'flex',
+                margin: `${w(10)}px ${w(5)}px ${w(13)}px ${w(13)}px`,
+                width: 3 * w(58),
+                height: w(53),
+              }}
+            >
+              {albumWindow(sel, album.length).map((index) => (
+                <div
+                  key={index}
+                  data-testid="en-thumb"
+                  onClick={() => show(index, null)}
+                  style={{
+                    width: w(53),
+                    height: w(53),
+                    marginRight: w(5),
+                    padding: w(1.5),
+                    boxSizing: 'border-box',
+                    borderRadius: 5,
+                    background: index === sel ? '#fff' : 'rgba(255,255,255,0.24)',
+                  }}
+                >
+                  <img
+                    src={getFullUrl(album[index]!.path)}
+                    alt=""
+                    style={{ width: w(50), height: w(50), borderRadius: 4, objectFit: 'cover' }}
+                  />
+                </div>
+              ))}
+            </div>
+            <span data-testid="en-counter" style={{ ...WHITE, fontSize: s(13) }}>{`${sel + 1}/${album.length}`}</span>
+            <div style={{ position: 'absolute', right: 0, bottom: 0, width: '50%', height: h(250) }} onClick={next} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
