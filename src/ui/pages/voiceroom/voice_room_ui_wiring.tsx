@@ -22,6 +22,7 @@ import { wireRedPacketViews } from '../../view/voiceRoom/red_packet_view_wiring'
 import { wireProfileViews } from '../../view/voiceRoom/profile_view_wiring';
 import { wireReportViews } from '../../view/voiceRoom/report_view_wiring';
 import { wirePrivateChatViews } from '../../view/voiceRoom/private_chat_view_wiring';
+import { wireMessageViews } from '../../view/voiceRoom/message_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -65,4 +66,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireProfileViews(feature);
   wireReportViews(feature);
   wirePrivateChatViews(feature);
+  wireMessageViews(feature);
 }
