@@ -81,7 +81,10 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
       ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
       ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
-      ...(await import('./operations/message_centre_ops')).messageCentreOperations(() => imStore, roomHub.operations().getUserData),
+      ...(await import('./operations/message_centre_ops')).messageCentreOperations(
+        () => imStore,
+        roomHub.operations().getUserData,
+      ),
     },
     pay: {},
     point: pointOperations(),

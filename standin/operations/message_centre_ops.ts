@@ -88,7 +88,9 @@ export function messageCentreOperations(imStore: () => ImStore | null, baseUserD
         const hits = [...world.accounts.values()]
           .map((a) => a.user)
           .filter((user) => user.vyuid !== own)
-          .filter((user) => user.name.includes(search) || chatSettingOf(world, own, user.vyuid).remarks.includes(search))
+          .filter(
+            (user) => user.name.includes(search) || chatSettingOf(world, own, user.vyuid).remarks.includes(search),
+          )
           .map((user) => ({ pvyuid: user.vyuid, name: user.name, headimgurl: user.headimgurl }));
         return ok(hits);
       },
@@ -164,7 +166,14 @@ export function messageCentreOperations(imStore: () => ImStore | null, baseUserD
     guildHomepage: {
       session: 'required',
       // No guilds in the stand-in's data set: every guild answers that the user is not a member.
-      handle: ({ data }) => ok({ guildid: text(data.guildid), guildname: '', guildimg: '', guildJob: '-1' }),
+      handle: ({ data }) =>
+        ok({
+          guildid: Number(text(data.guildid)) || 0,
+          guildname: '',
+          guildimg: '',
+          guildJob: '-1',
+          presidentData: {},
+        }),
     },
   };
 }

@@ -58,7 +58,8 @@ export class ConversationBgProvider extends ChangeNotifier {
     if (await this.send(bg.key ?? '')) {
       this.loadCatalogue();
       const img = this.fullUrl(bg.imgLarge ?? '');
-      if (this.sendChangeBg) await this.sendChangeBg(bg.name ?? '', img, bg.music ?? '').catch((e) => log.warn('changeBg', e));
+      if (this.sendChangeBg)
+        await this.sendChangeBg(bg.name ?? '', img, bg.music ?? '').catch((e) => log.warn('changeBg', e));
       this.services.toast(BG_TEXTS.set);
     }
   }

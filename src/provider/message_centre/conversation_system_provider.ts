@@ -55,7 +55,9 @@ export class ConversationSystemProvider extends ChangeNotifier {
     if (this.started) return;
     this.started = true;
     try {
-      const list = messagesOf(await this.services.im.getHistoryMessagesFirst(this.targetId, SYSTEM_PAGE_SIZE, 'system'));
+      const list = messagesOf(
+        await this.services.im.getHistoryMessagesFirst(this.targetId, SYSTEM_PAGE_SIZE, 'system'),
+      );
       if (!this.alive) return;
       this.messageList = list;
       this.oldestId = list.at(-1)?.messageId ?? -1;

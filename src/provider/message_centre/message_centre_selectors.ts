@@ -15,7 +15,9 @@ export function jsonObjectOf(text: string | null | undefined): Record<string, un
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -124,7 +126,12 @@ export interface RelationKindRule {
 
 const FRIEND_EMPTY = '暂无好友，\n快去邂逅碰碰运气吧';
 export const RELATION_KINDS: Record<RelationKind, RelationKindRule> = {
-  follow: { listType: '1', emptyText: '暂无关注的人，\n快去语音房认识更多的人吧', canLoadMore: true, hasEndLine: false },
+  follow: {
+    listType: '1',
+    emptyText: '暂无关注的人，\n快去语音房认识更多的人吧',
+    canLoadMore: true,
+    hasEndLine: false,
+  },
   fans: {
     listType: '2',
     emptyText: '暂时没有人关注你哦，\n快去发布动态让更多的人认识你吧',
@@ -137,7 +144,10 @@ export const RELATION_KINDS: Record<RelationKind, RelationKindRule> = {
 };
 
 /** The button on the right of a relation row, or null for the picker's check box. */
-export function relationButton(kind: RelationKind, goodFriend: string | null | undefined): '好友' | '已关注' | '关注' | null {
+export function relationButton(
+  kind: RelationKind,
+  goodFriend: string | null | undefined,
+): '好友' | '已关注' | '关注' | null {
   if (kind === 'sendVip') return null;
   if (kind === 'follow') return goodFriend === '1' ? '好友' : '已关注';
   if (kind === 'fans') return goodFriend === '1' ? '好友' : '关注';

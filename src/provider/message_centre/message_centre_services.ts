@@ -9,14 +9,23 @@ import { type AppKit } from '../app_kit';
 /** The IM calls of the message centre's pages. */
 export interface MessageCentreIm {
   getHistoryMessagesFirst(targetId: string, count: number, conversationType: string): Promise<unknown>;
-  getHistoryMessages(targetId: string, latestMessageId: number, count: number, conversationType: string): Promise<unknown>;
+  getHistoryMessages(
+    targetId: string,
+    latestMessageId: number,
+    count: number,
+    conversationType: string,
+  ): Promise<unknown>;
   cleanSystemUnReadMsgNum(targetId: string): Promise<unknown>;
   getUnReadNumAll(): Promise<number>;
   getNotification(): Promise<unknown>;
   goNotificationSetting(): Promise<unknown>;
   deleteMessages(targetId: string, conversationType: string): Promise<unknown>;
   setConversationToTop(targetId: string, isTop: boolean, conversationType: string): Promise<unknown>;
-  setConversationNotificationStatus(targetId: string, notifyStatus: boolean, conversationType: string): Promise<unknown>;
+  setConversationNotificationStatus(
+    targetId: string,
+    notifyStatus: boolean,
+    conversationType: string,
+  ): Promise<unknown>;
   addBlackList(targetId: string): Promise<unknown>;
 }
 

@@ -27,7 +27,10 @@ export class ConversationNewFriendProvider extends ChangeNotifier {
   ) {
     super();
     this.rule = RELATION_KINDS[kind];
-    this.list = new PagedList((page, { cached }) => this.getList(page, cached), () => this.notifyListeners());
+    this.list = new PagedList(
+      (page, { cached }) => this.getList(page, cached),
+      () => this.notifyListeners(),
+    );
   }
 
   get items(): readonly RelationShipData[] {

@@ -17,7 +17,12 @@ export interface ConSearchProps {
  * The pill search field of the message centre (`getConSearchWidget`): a centred hint until it is focused or
  * holds text, at most 15 characters; every change is reported.
  */
-export function ConSearchField({ value, onChange, hideText = '搜索昵称或备注', numeric = false }: ConSearchProps): ReactElement {
+export function ConSearchField({
+  value,
+  onChange,
+  hideText = '搜索昵称或备注',
+  numeric = false,
+}: ConSearchProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const icon = <img src={assetUrl('static/images/icon_search.png')} alt="" style={{ width: w(14), height: w(14) }} />;
   return (
