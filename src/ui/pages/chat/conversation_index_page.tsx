@@ -144,7 +144,7 @@ export function ConversationIndexPage(): ReactElement {
                     style={{
                       position: 'absolute',
                       top: -w(2),
-                      right: 0,
+                      right: -w(4),
                       minWidth: w(box.width),
                       height: w(13),
                       padding: `0 ${w(2)}px`,
@@ -203,7 +203,8 @@ export function ConversationIndexPage(): ReactElement {
             width: '400%',
             height: '100%',
             transform: `translateX(calc(${-25 * index}% + ${drag}px))`,
-            transition: drag === 0 ? 'transform 120ms linear' : 'none',
+            // The pages move in 10 ms (linear) once a tab is chosen.
+            transition: drag === 0 ? 'transform 10ms linear' : 'none',
           }}
         >
           <div style={{ width: '25%', height: '100%' }}>

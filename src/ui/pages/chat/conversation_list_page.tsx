@@ -113,7 +113,7 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
               buttons={[
                 <button
                   key="del"
-                  data-testid="row-delete"
+                  data-testid={`row-delete-${row.targetId}`}
                   onClick={() => remove(row, index, key)}
                   style={{
                     width: w(80),
