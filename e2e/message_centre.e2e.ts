@@ -19,7 +19,8 @@ async function openMessageTab(page: Page): Promise<void> {
   await page.getByTestId('conversation-list-page').waitFor({ timeout: 15000 });
 }
 
-const row = (page: Page, id: string) => page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${id}`);
+const row = (page: Page, id: string) =>
+  page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${id}`);
 
 async function back(page: Page): Promise<void> {
   await page.goBack();
@@ -170,7 +171,11 @@ describe('message centre', () => {
       await chat.getByText('你好，交个朋友吧').waitFor({ timeout: 15000 });
       await snap(vip, 'message-centre-room-chat');
       // The notice row opens its feed inside the sheet too.
-      await vip.getByTestId('fast-conversation').locator('div').first().click({ position: { x: 10, y: 10 } });
+      await vip
+        .getByTestId('fast-conversation')
+        .locator('div')
+        .first()
+        .click({ position: { x: 10, y: 10 } });
       await vip.getByTestId('fast-conversation').waitFor({ state: 'detached', timeout: 10000 });
       await sheet.getByTestId('conversation-row-__system__').click();
       await vip.getByTestId('fast-conversation').getByTestId('conversation-system-page').waitFor({ timeout: 10000 });

@@ -16,7 +16,7 @@ import { fakeMessageCentre, flush } from './message_centre_fakes.test_util';
 import { MessageIndexProvider } from './message_index_provider';
 import { ConversationNewFriendProvider } from './relation_list_provider';
 
-const reply = <T>(model: { fromJson(json: JsonMap): T }, data: unknown) =>
+const reply = <T>(model: { fromJson(json: JsonMap): T }, data: unknown): T =>
   model.fromJson({ code: 200, msg: '', data } as unknown as JsonMap);
 const notice = (id: number, content: string, targetId = '__system__') => ({
   targetId,
@@ -138,7 +138,7 @@ describe('ConversationNewFriendProvider', () => {
   it('follows a fan and reloads after the server agreed; unfollowing asks first', async () => {
     const rig = fakeMessageCentre();
     const list = new ConversationNewFriendProvider(rig.services, 'fans');
-    const [fan] = reply(RelationShipModel, rows('7')).data ?? [];
+    const [fan] = (reply(RelationShipModel, rows('7')) as RelationShipModel).data ?? [];
     list.tapRelationButton(fan!);
     await flush();
     rig.last('addFollow').cb.success();
