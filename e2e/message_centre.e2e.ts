@@ -2,6 +2,7 @@
 // a message makes a row with its badge on the other side; pin, do-not-disturb and remark; swipe delete; search;
 // the notice page and its fraud card; a background set by a VIP user reaches the peer; the QR card; and the
 // room's 消息 button opening the 私信 sheet with a chat in it.
+import jsQR from 'jsqr';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
@@ -68,6 +69,17 @@ describe('message centre', () => {
       await vip.getByTestId('add-friend-page').getByTestId('con-search').fill('');
       await vip.getByTestId('my-card-row').click();
       await vip.getByTestId('my-qr-code').waitFor({ timeout: 10000 });
+      const pixels = await vip.getByTestId('my-qr-code').evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(img, 0, 0);
+        const data = context.getImageData(0, 0, canvas.width, canvas.height);
+        return { width: data.width, height: data.height, bytes: Array.from(data.data) };
+      });
+      const decoded = jsQR(Uint8ClampedArray.from(pixels.bytes), pixels.width, pixels.height);
+      expect(decoded?.data).toBe(VIP.account);
       await snap(vip, 'message-centre-qr-card');
       await vip.getByTestId('my-qr-card').click();
 
@@ -154,6 +166,7 @@ describe('message centre', () => {
       await back(peer);
       await expect.poll(() => row(peer, '__system__').getByTestId('row-badge').count(), { timeout: 10000 }).toBe(0);
     });
+    expect(rig.pageErrors).toEqual([]);
   });
 
   it('opens the 私信 sheet from the room and a chat inside it', async () => {
@@ -180,5 +193,6 @@ describe('message centre', () => {
       await sheet.getByTestId('conversation-row-__system__').click();
       await vip.getByTestId('fast-conversation').getByTestId('conversation-system-page').waitFor({ timeout: 10000 });
     });
+    expect(rig.pageErrors).toEqual([]);
   });
 });
