@@ -4,7 +4,8 @@ import { type SystemMessageModel } from '../../../models/system_message_model';
 import { ConversationSystemProvider } from '../../../provider/message_centre/conversation_system_provider';
 import { HOUSEKEEPER_ID, SYSTEM_ID } from '../../../provider/message_centre/message_centre_selectors';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
+import { keys } from '../../../provider/keys';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
@@ -12,6 +13,7 @@ import { getEmptyView } from '../../widgets/empty_view_utils';
 import { NetImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
+import { conversationPath } from './conversation_startup';
 import { useMessageCentreServices } from './message_centre_startup';
 
 export interface ConversationSystemPageProps {
@@ -152,6 +154,11 @@ export function ConversationSystemPage({ targetId, isPop = false, onBack }: Conv
     return () => provider.dispose();
   }, [provider, services]);
 
+  // The customer-service chat: the private chat with the account the profile fetched after sign-in.
+  const kefuId = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.kefuId, '');
+  const openKefu = () => {
+    if (kefuId) void services.navigate(conversationPath(kefuId));
+  };
   const deleteFraud = () =>
     void qzAlertTextInfoDialog.showAlertInfoDialog(
       context,
@@ -252,8 +259,10 @@ export function ConversationSystemPage({ targetId, isPop = false, onBack }: Conv
           actions: [
             <img
               key="kefu"
+              data-testid="kefu"
               src={assetUrl('static/images/im/conversation_kefu.png')}
               alt="客服"
+              onClick={openKefu}
               style={{ width: w(23), height: w(23), marginRight: w(12) }}
             />,
           ],
