@@ -46,7 +46,7 @@ export function FastConversationPage({
         }}
       >
         {isServiceId(targetId) ? (
-          <ConversationSystemPage targetId={targetId} isPop onBack={close} />
+          <ConversationSystemPage targetId={targetId} isFast onBack={close} />
         ) : (
           <Suspense fallback={<div style={{ height: '100%', background: '#303132' }} />}>
             <ChatPage

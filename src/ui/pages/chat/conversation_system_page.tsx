@@ -19,7 +19,7 @@ import { useMessageCentreServices } from './message_centre_startup';
 export interface ConversationSystemPageProps {
   targetId: string;
   /** Embedded in the room's chat sheet: dark, no title bar of its own, no fraud card. */
-  isPop?: boolean;
+  isFast?: boolean;
   onBack?: () => void;
 }
 
@@ -138,7 +138,11 @@ function HouseItem({ notice, time, dark }: { notice: SystemMessageModel; time: s
 }
 
 /** The system notices ("系统通知") or the housekeeper's messages ("管家"): read-only notice feeds. */
-export function ConversationSystemPage({ targetId, isPop = false, onBack }: ConversationSystemPageProps): ReactElement {
+export function ConversationSystemPage({
+  targetId,
+  isFast = false,
+  onBack,
+}: ConversationSystemPageProps): ReactElement {
   const services = useMessageCentreServices();
   const context = useNavContext();
   const [provider] = useState(() => new ConversationSystemProvider(services, targetId || SYSTEM_ID));
@@ -186,7 +190,7 @@ export function ConversationSystemPage({ targetId, isPop = false, onBack }: Conv
       <>
         {entries.length === 0 ? getEmptyView({ text: '暂无消息' }) : null}
         {entries.map(({ message, notice, time }) => (
-          <HouseItem key={message.UId ?? String(message.messageId)} notice={notice} time={time} dark={isPop} />
+          <HouseItem key={message.UId ?? String(message.messageId)} notice={notice} time={time} dark={isFast} />
         ))}
         {entries.length > 0 ? <ListLoadMore hasMore={hasMore} loadMore={loadMore} /> : null}
       </>
@@ -210,7 +214,7 @@ export function ConversationSystemPage({ targetId, isPop = false, onBack }: Conv
             key={message.UId ?? String(message.messageId)}
             notice={notice}
             time={time}
-            dark={isPop}
+            dark={isFast}
             onLink={() => provider.openLink(notice)}
             onPicture={() => provider.openPicture(notice)}
           />
@@ -226,11 +230,11 @@ export function ConversationSystemPage({ targetId, isPop = false, onBack }: Conv
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: isPop ? '#303132' : '#F5F5F5',
-        borderRadius: isPop ? `${w(20)}px ${w(20)}px 0 0` : 0,
+        background: isFast ? '#303132' : '#F5F5F5',
+        borderRadius: isFast ? `${w(20)}px ${w(20)}px 0 0` : 0,
       }}
     >
-      {isPop ? (
+      {isFast ? (
         <div
           style={{
             height: w(48),
@@ -268,7 +272,7 @@ export function ConversationSystemPage({ targetId, isPop = false, onBack }: Conv
           ],
         })
       )}
-      {!isPop && !isHouse && showFraud ? (
+      {!isFast && !isHouse && showFraud ? (
         <div
           data-testid="fraud-card"
           style={{ position: 'relative', margin: `${w(10)}px auto 0`, width: w(349), height: w(175), flex: 'none' }}
