@@ -225,3 +225,22 @@ describe('ConversationListProvider, search and delete', () => {
     expect([provider.conversationList, provider.searchList, [...provider.userDataMap]]).toEqual([[], [], []]);
   });
 });
+
+describe('ConversationListProvider, refresh events during a load', () => {
+  it('runs one reload after the load that was running, so a change confirmed meanwhile shows', async () => {
+    const { provider, kit, services } = fakeList();
+    let answer: (rows: string) => void = () => undefined;
+    vi.mocked(services.im.getConversationListByPage).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const first = provider._getConversationListByPage(0);
+    kit.bus.fire(new ConversationListRefreshEvent());
+    kit.bus.fire(new ConversationListRefreshEvent());
+    await flush();
+    expect(services.im.getConversationListByPage).toHaveBeenCalledTimes(1);
+    answer('[]');
+    await first;
+    await flush();
+    expect(services.im.getConversationListByPage).toHaveBeenCalledTimes(2);
+  });
+});

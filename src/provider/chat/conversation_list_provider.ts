@@ -77,14 +77,18 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
   /** Group rows of guilds the user is not in: hidden from every load. */
   private readonly hiddenGroups = new Set<string>();
   private searchRequest = 0;
+  private reloadPending = false;
   /** Counts the changes: rows and profiles change in place, so the views redraw on this number. */
   version = 0;
   private stopRefreshEvents: () => void;
 
   constructor(private readonly services: ConversationListServices) {
     super();
+    // A refresh asked while a load from 0 runs is kept and runs once that load has ended, so a change
+    // confirmed meanwhile (a pin, a new message) is never lost.
     this.stopRefreshEvents = services.onEvent(ConversationListRefreshEvent, () => {
-      if (!this.isLoading) void this.getConversationListByPageRefresh().catch(() => undefined);
+      if (this.isLoading) this.reloadPending = true;
+      else void this.getConversationListByPageRefresh();
     });
   }
 
@@ -151,7 +155,13 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
       this._getUserData(page, { isFirst });
       return page.length;
     } finally {
-      if (time === 0) this.isLoading = false;
+      if (time === 0) {
+        this.isLoading = false;
+        if (this.reloadPending) {
+          this.reloadPending = false;
+          void Promise.resolve().then(() => this.getConversationListByPageRefresh());
+        }
+      }
     }
   }
 
