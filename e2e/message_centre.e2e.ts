@@ -99,7 +99,7 @@ describe('message centre', () => {
       await peerRow.click();
       await peer.getByTestId('conversation-page').waitFor({ timeout: 10000 });
       await back(peer);
-      await peerRow.waitFor();
+      await peer.getByTestId('conversation-page').waitFor({ state: 'detached', timeout: 10000 });
       await expect.poll(() => peerRow.getByTestId('row-badge').count(), { timeout: 10000 }).toBe(0);
 
       // A background set by the VIP user reaches the peer's chat.
@@ -128,7 +128,9 @@ describe('message centre', () => {
       await settings.getByTestId('remark-text').getByText('星星').waitFor({ timeout: 10000 });
       await snap(peer, 'message-centre-settings');
       await back(peer);
+      await settings.waitFor({ state: 'detached', timeout: 10000 });
       await back(peer);
+      await peerChat.waitFor({ state: 'detached', timeout: 10000 });
       await peerRow.getByTestId('row-title').getByText('星星').waitFor({ timeout: 15000 });
       await peerRow.getByText('置顶').waitFor({ timeout: 10000 });
       await snap(peer, 'message-centre-pinned');
@@ -164,6 +166,7 @@ describe('message centre', () => {
       await peer.getByTestId('alert-info-dialog').getByText('确定删除').click();
       await notices.getByTestId('fraud-card').waitFor({ state: 'detached', timeout: 10000 });
       await back(peer);
+      await notices.waitFor({ state: 'detached', timeout: 10000 });
       await expect.poll(() => row(peer, '__system__').getByTestId('row-badge').count(), { timeout: 10000 }).toBe(0);
     });
     expect(rig.pageErrors).toEqual([]);
