@@ -48,7 +48,14 @@ export const IM_METHODS = [
   'removeBlackList',
   'joinChatRoom',
   'quitChatRoom',
+  'getNotification',
+  'goNotificationSetting',
 ] as const;
+
+/** Whether the browser lets the app show notifications (a browser without them counts as on). */
+function notificationsOn(): boolean {
+  return typeof Notification === 'undefined' || Notification.permission === 'granted';
+}
 
 /** `WebSocket.OPEN`, spelled out so the client also runs where the global class is missing (Node tests). */
 const OPEN = 1;
@@ -77,6 +84,12 @@ export class BrowserIm {
   /** Answers one method of the IM channel. */
   async call(method: string, args: Args = {}): Promise<unknown> {
     if (method === 'imConnect') return this.connect(typeof args.token === 'string' ? args.token : '');
+    // The notification setting is the browser's own permission, not the IM server's.
+    if (method === 'getNotification') return notificationsOn();
+    if (method === 'goNotificationSetting') {
+      if (typeof Notification === 'undefined') return true;
+      return (await Notification.requestPermission().catch(() => Notification.permission)) === 'granted';
+    }
     if (method === 'logoutIm') {
       this.token = '';
       this.signedIn = false;

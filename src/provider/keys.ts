@@ -4,7 +4,7 @@
  * holding a key does not load the provider's code.
  */
 import { providerKey } from '../toolkit/provider_scope';
-import type { ConversationListPort } from './chat/conversation_list_port';
+import type { ConversationListProvider } from './chat/conversation_list_provider';
 import type { GiftSheetProvider } from './chat/gift_sheet_provider';
 import type { EncounterProvider } from './encounter/encounter_provider';
 import type { HomeProvider } from './home/home_provider';
@@ -47,8 +47,8 @@ export const keys = {
   qzRedPacketManager: providerKey<qzRedPacketManager>('qzRedPacketManager'),
   qzVoiceWDGameManager: providerKey<qzVoiceWDGameManager>('qzVoiceWDGameManager'),
   GiftSheetProvider: providerKey<GiftSheetProvider>('GiftSheetProvider'),
+  ConversationListProvider: providerKey<ConversationListProvider>('ConversationListProvider'),
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
-  ConversationListProvider: providerKey<ConversationListPort>('ConversationListProvider'),
   EncounterProvider: providerKey<EncounterProvider>('EncounterProvider'),
 } as const;

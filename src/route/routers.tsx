@@ -3,6 +3,7 @@ import { IndexPage } from '../ui/pages/index_page';
 import { type RouteHandler, type RouteParams, type Router } from './router';
 import { Routes } from './route_names';
 import type * as settingPages from '../ui/pages/mine/setting_pages';
+import type { RelationKind } from '../provider/message_centre/message_centre_port';
 
 /** Wraps a page module that loads on first open, so rare pages stay out of the start-up bundle. */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, props: P): ReactNode {
@@ -177,6 +178,20 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
       conversationType: firstValues(params).conversationType ?? 'private',
       groupName: firstValues(params).groupName,
     }),
+  [Routes.conversationSystemPage]: (params) =>
+    lazyPage(() => import('../ui/pages/chat/conversation_system_page'), { targetId: firstValues(params).pvyuid ?? '' }),
+  [Routes.conversationSettingPage]: (params) =>
+    lazyPage(() => import('../ui/pages/chat/conversation_setting_page'), {
+      targetId: firstValues(params).targetId ?? '',
+      conversationType: firstValues(params).conversationType ?? 'private',
+    }),
+  [Routes.conversationBgPage]: (params) =>
+    lazyPage(() => import('../ui/pages/chat/conversation_bg_page'), { targetId: firstValues(params).targetId ?? '' }),
+  [Routes.conversationNewFriendPage]: (params) =>
+    lazyPage(() => import('../ui/pages/chat/conversation_new_friend_page'), {
+      kind: (firstValues(params).kind ?? '') as RelationKind,
+    }),
+  [Routes.addFriendPage]: () => lazyPage(() => import('../ui/pages/chat/add_friend_page'), {}),
   [Routes.chooseSeatListPage]: (params) =>
     lazyPage(() => import('../ui/pages/voiceroom/qzChooseSeatListPage'), {
       roomid: firstValues(params).roomid ?? '',

@@ -102,3 +102,26 @@ describe('the browser IM client against the IM server', () => {
     ).rejects.toThrow('uploaded');
   });
 });
+
+describe('the notice conversations of the IM server', () => {
+  it('greets a new user with notices and takes no messages into them', async () => {
+    world.imTokens.set('tok-n', 'n');
+    const { im } = client();
+    expect(await im.call('imConnect', { token: 'tok-n' })).toBe(true);
+    const rows = JSON.parse(String(await im.call('getConversationSystem', { targetId: '__system__' }))) as unknown[];
+    expect(rows).toHaveLength(1);
+    const notices = JSON.parse(
+      String(
+        await im.call('getHistoryMessagesFirst', { targetId: '__system__', count: 10, conversationType: 'system' }),
+      ),
+    ) as Array<{ content: { content: string } }>;
+    expect(notices.map((n) => (JSON.parse(n.content.content) as { title: string }).title)).toContain('防骗贴士');
+    expect(await im.call('getSystemUnReadNumById', { targetId: '__system__' })).toBe(4);
+    for (const args of [
+      { targetId: '__system__', conversationType: 'private' },
+      { targetId: '__housekeeper__', conversationType: 'system' },
+    ]) {
+      await expect(im.call('sendTextMsg', { text: 'x', extra: '', ...args })).rejects.toThrow(/notice/);
+    }
+  });
+});

@@ -8,7 +8,8 @@ import { createServer, type IncomingMessage } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { type StandinWorld } from '../world';
-import { type ConversationType, type Delivery, ImStore, type OutgoingBody } from './im_store';
+import { type ConversationType, type Delivery, ImStore, type OutgoingBody, SYSTEM_IDS } from './im_store';
+import { writeWelcomeNotices } from './welcome_notices';
 
 export interface RunningImServer {
   url: string;
@@ -39,13 +40,20 @@ export async function startImServer(opts: {
 }): Promise<RunningImServer> {
   const store = new ImStore(opts.now);
   const clients = new Map<string, Set<WebSocket>>();
+  /** Accounts that got their welcome notices (at their first sign-in of the run). */
+  const welcomed = new Set<string>();
   const deliver = (deliveries: Delivery[]) => {
     for (const { to, event } of deliveries) {
       for (const socket of clients.get(to) ?? []) socket.send(JSON.stringify({ event }));
     }
   };
   const send = (user: string, args: Args, body: OutgoingBody): string => {
-    const { record, deliveries } = store.send(user, typeOf(args), text(args.targetId), body);
+    const type = typeOf(args);
+    // The notice conversations are the service's own: nobody writes into them.
+    if (type === 'system' || (SYSTEM_IDS as readonly string[]).includes(text(args.targetId))) {
+      throw new Error('the notice conversations take no messages');
+    }
+    const { record, deliveries } = store.send(user, type, text(args.targetId), body);
     deliver(deliveries);
     return JSON.stringify(record);
   };
@@ -133,6 +141,10 @@ export async function startImServer(opts: {
         if (account) {
           user = account;
           clients.set(user, (clients.get(user) ?? new Set()).add(socket));
+          if (!welcomed.has(account)) {
+            welcomed.add(account);
+            writeWelcomeNotices(store, account);
+          }
         }
         return reply(call.id, { ok: true, result: account !== undefined });
       }

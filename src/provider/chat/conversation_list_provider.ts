@@ -11,8 +11,8 @@ import { type ConversationListPort } from './conversation_list_port';
 import { type ConversationListServices } from './conversation_list_services';
 
 export const PAGE_SIZE = 10;
-export const SYSTEM_ID = '__system__';
-export const HOUSEKEEPER_ID = '__housekeeper__';
+export { HOUSEKEEPER_ID, SYSTEM_ID } from '../message_centre/message_centre_selectors';
+import { HOUSEKEEPER_ID, SYSTEM_ID } from '../message_centre/message_centre_selectors';
 
 const CONVERSATION_FIELDS = [
   'name',
@@ -68,47 +68,105 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
   readonly userDataMap = new Map<string, UserData>();
   searchList: ConversationListModel[] = [];
   timeStamp = 0;
+  /** False once a load-more came back empty; a refresh makes it true again. */
+  hasMore = true;
+  /** The text of the last search sent (the list page tells "no hits" from "no search" by it). */
+  searchText = '';
+  /** The guild of each group row the server confirmed. */
+  readonly guildById = new Map<string, GuildMainData>();
+  /** Group rows of guilds the user is not in: hidden from every load. */
+  private readonly hiddenGroups = new Set<string>();
+  private searchRequest = 0;
+  private reloadPending = false;
+  /** Counts the changes: rows and profiles change in place, so the views redraw on this number. */
+  version = 0;
+  private stopRefreshEvents: () => void;
 
   constructor(private readonly services: ConversationListServices) {
     super();
-    services.onEvent(ConversationListRefreshEvent, () => {
-      if (!this.isLoading) void this.getConversationListByPageRefresh().catch(() => undefined);
+    // A refresh asked while a load from 0 runs is kept and runs once that load has ended, so a change
+    // confirmed meanwhile (a pin, a new message) is never lost.
+    this.stopRefreshEvents = services.onEvent(ConversationListRefreshEvent, () => {
+      if (this.isLoading) this.reloadPending = true;
+      else void this.getConversationListByPageRefresh();
     });
   }
 
+  /** The first load; a failed one is logged and leaves the flag clear, so refresh events reload. */
   getConversationListByPageFirst(): void {
     this.timeStamp = 0;
     void this._getConversationListByPage(0, { isFirst: true }).catch((error) => log.warn('conversation list', error));
   }
 
-  async getConversationListByPageRefresh(): Promise<void> {
+  /** Pull-to-refresh; resolves false when the IM load failed (the list keeps what it showed). */
+  async getConversationListByPageRefresh(): Promise<boolean> {
     this.timeStamp = 0;
-    await this._getConversationListByPage(0);
+    try {
+      await this._getConversationListByPage(0);
+    } catch (error) {
+      log.warn('conversation list refresh', error);
+      return false;
+    }
+    this.setHasMore(true);
+    return true;
   }
 
-  /** Loads the next page; resolves with whether more may follow. */
-  async getConversationListByPageLoad(): Promise<boolean> {
-    return (await this._getConversationListByPage(this.timeStamp)) > 0;
+  /** Loads the next page; resolves 'more', 'end' (an empty page) or 'failed'. */
+  async getConversationListByPageLoad(): Promise<'more' | 'end' | 'failed'> {
+    try {
+      const count = await this._getConversationListByPage(this.timeStamp);
+      this.setHasMore(count > 0);
+      return count > 0 ? 'more' : 'end';
+    } catch (error) {
+      log.warn('conversation list load', error);
+      return 'failed';
+    }
   }
 
+  private setHasMore(value: boolean): void {
+    if (this.hasMore === value) return;
+    this.hasMore = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * One IM page from `time` (0: the first, behind the two system rows). The rows of a load from 0 replace
+   * the list only once everything has arrived, so a failure on the way keeps the old rows; the loading flag
+   * is cleared on every path.
+   */
   async _getConversationListByPage(time: number, { isFirst = false } = {}): Promise<number> {
     if (time === 0) this.isLoading = true;
-    const page = rowsOf(await this.services.im.getConversationListByPage(String(time), PAGE_SIZE));
-    if (time === 0) {
-      this.conversationList = [];
-      for (const id of [SYSTEM_ID, HOUSEKEEPER_ID]) {
-        for (const row of rowsOf(await this.services.im.getConversationSystem(id))) {
-          this.conversationList.push(ConversationListModel.fromJson(row));
+    try {
+      const page = rowsOf(await this.services.im.getConversationListByPage(String(time), PAGE_SIZE));
+      const head: ConversationListModel[] = [];
+      if (time === 0) {
+        for (const id of [SYSTEM_ID, HOUSEKEEPER_ID]) {
+          for (const row of rowsOf(await this.services.im.getConversationSystem(id))) {
+            head.push(ConversationListModel.fromJson(row));
+          }
+        }
+      }
+      const rows = page.map((row) => ConversationListModel.fromJson(row)).filter((row) => !this.isHiddenGroup(row));
+      this.conversationList = time === 0 ? [...head, ...rows] : [...this.conversationList, ...rows];
+      const last = this.conversationList.at(-1);
+      if (last) this.timeStamp = last.sentTime ?? this.timeStamp;
+      if (time === 0) this.isLoading = false;
+      this.notifyListeners();
+      this._getUserData(page, { isFirst });
+      return page.length;
+    } finally {
+      if (time === 0) {
+        this.isLoading = false;
+        if (this.reloadPending) {
+          this.reloadPending = false;
+          void Promise.resolve().then(() => this.getConversationListByPageRefresh());
         }
       }
     }
-    for (const row of page) this.conversationList.push(ConversationListModel.fromJson(row));
-    const last = this.conversationList.at(-1);
-    if (last) this.timeStamp = last.sentTime ?? this.timeStamp;
-    this.isLoading = false;
-    this.notifyListeners();
-    this._getUserData(page, { isFirst });
-    return page.length;
+  }
+
+  private isHiddenGroup(row: ConversationListModel): boolean {
+    return row.conversationType === 'group' && this.hiddenGroups.has(row.targetId ?? '');
   }
 
   _getUserData(rows: readonly JsonMap[], { isFirst = false } = {}): void {
@@ -195,6 +253,10 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
     return id === null || id === undefined ? null : String(id);
   }
 
+  /**
+   * The guild of a group row. The row is hidden (never its messages deleted) only when the server says the
+   * user is not a member of that guild ("-1", or "-2" while an application waits).
+   */
   _getGuildHomeInfo(guildid: string): void {
     void this.services.getVyuid().then((vyuid) =>
       this.services.api.guildHomepage(
@@ -202,16 +264,15 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
         {
           success: (model) => {
             const guild = (model as GuildMainModel).data;
-            if (guild) {
+            if (!guild) return;
+            if (guild.guildJob === '-1' || guild.guildJob === '-2') {
+              this.hiddenGroups.add(guildid);
+              this.conversationList = this.conversationList.filter((row) => !this.isHiddenGroup(row));
+              this.searchList = this.searchList.filter((row) => !this.isHiddenGroup(row));
+            } else {
+              this.hiddenGroups.delete(guildid);
               this.guildInfo = guild;
-              const own = String(this.guildInfo.guildId ?? '');
-              const stale = this.conversationList.findIndex(
-                (row) => row.conversationType === 'group' && row.targetId !== own,
-              );
-              if (stale >= 0) {
-                const [row] = this.conversationList.splice(stale, 1);
-                void this.services.im.deleteMessages(row.targetId ?? '', row.conversationType ?? '').catch(() => false);
-              }
+              this.guildById.set(guildid, guild);
             }
             this.notifyListeners();
           },
@@ -222,11 +283,21 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
     );
   }
 
+  /** The title of a group row: its guild's name and "总群"; empty while the guild is not known. */
+  groupTitle(guildid: string | null | undefined): { title: string; avatar: string } {
+    const guild = this.guildById.get(guildid ?? '');
+    return guild ? { title: `${guild.guildName ?? ''}总群`, avatar: guild.guildImg ?? '' } : { title: '', avatar: '' };
+  }
+
+  /** Searches the loaded rows by the server's people search; only the latest search's reply is shown. */
   newsListSearch(text: string): void {
+    const request = ++this.searchRequest;
+    this.searchText = text;
     this.services.api.newsListSearch(
       { search: text, page: 1, pageSize: 100 },
       {
         success: (model) => {
+          if (request !== this.searchRequest) return;
           this.searchList = [];
           for (const hit of (model as NewsListSearchModel).data ?? []) {
             for (const row of this.conversationList) if (row.targetId === hit?.pvyuid) this.searchList.push(row);
@@ -243,9 +314,42 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
     return this.searchList.length > 0 ? this.searchList : this.conversationList;
   }
 
+  /** Removes the conversation at `index` of the rows on display from both lists. */
   deleteMessages(index: number): void {
-    this.getChats().splice(index, 1);
+    const row = this.getChats()[index];
+    if (!row) return;
+    const same = (other: ConversationListModel) =>
+      other === row || (other.targetId === row.targetId && other.conversationType === row.conversationType);
+    this.conversationList = this.conversationList.filter((other) => !same(other));
+    this.searchList = this.searchList.filter((other) => !same(other));
     this.notifyListeners();
+  }
+
+  override notifyListeners(): void {
+    this.version += 1;
+    super.notifyListeners();
+  }
+
+  /** Forgets the signed-in user's rows, searches and peers (sign-out). */
+  clear(): void {
+    this.conversationList = [];
+    this.searchList = [];
+    this.userDataMap.clear();
+    this.guildById.clear();
+    this.hiddenGroups.clear();
+    this.guildInfo = new GuildMainData();
+    this.timeStamp = 0;
+    this.hasMore = true;
+    this.searchText = '';
+    this.notifyListeners();
+  }
+
+  /** Ends the refresh-event subscription too (the provider of a signed-out user is dropped). */
+  override dispose(): void {
+    this.stopRefreshEvents();
+    this.stopRefreshEvents = () => undefined;
+    this.clear();
+    super.dispose();
   }
 
   private user(id: string | null | undefined): UserData | undefined {

@@ -1,3 +1,4 @@
+import { ConversationListRefreshEvent } from '../../event/conversation_list_refresh_event';
 import {
   type PersonalInfoData,
   PersonalInfoModel,
@@ -334,6 +335,8 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
       .imConnect(token)
       .then((connected) => {
         if (connected === false) log.debug('连接融云失败');
+        // The conversation list and the unread badges load again once the IM service is signed in.
+        else if (connected === true) this.services.fireEvent(new ConversationListRefreshEvent());
       })
       .catch((error: unknown) => log.debug('IM connect failed', error));
     this.services.api.getKeFuId(

@@ -1,3 +1,4 @@
+import { registerChangeBgSender } from '../../../provider/message_centre/message_centre_port';
 import { ActionSheet } from 'antd-mobile';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
@@ -96,6 +97,11 @@ export function ConversationPage({
     // One page is one conversation: the provider is made once and opened once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [provider]);
+  // The background picker hands its choice to this chat, which tells the peer.
+  useEffect(
+    () => registerChangeBgSender(targetId, (name, img, music) => provider.sendChangeBgMessage(name, img, music)),
+    [provider, targetId],
+  );
 
   const title = isGroup ? (groupName ?? '') : list.getNickName(targetId);
   const head = list.getHeadUrl(targetId);

@@ -31,7 +31,9 @@ const emptyTab = (title: string): TabPage =>
  */
 const TAB_PAGES: Record<HomeIndex, TabPage> = {
   [HomeIndex.HOME_PAGE]: tabPage(loadHomeTab),
-  [HomeIndex.MESSAGE_PAGE]: tabPage(() => import('../chat/message_tab_hall_entry').then((m) => m.MessageTabPage)),
+  [HomeIndex.MESSAGE_PAGE]: tabPage(() =>
+    import('../chat/conversation_index_page').then((m) => m.ConversationIndexPage),
+  ),
   [HomeIndex.ENCOUNTER_PAGE]: tabPage(() => import('../encounter/encounter_page').then((m) => m.default)),
   [HomeIndex.FIND_PAGE]: emptyTab('发现'),
   [HomeIndex.MINE_PAGE]: emptyTab('我的'),

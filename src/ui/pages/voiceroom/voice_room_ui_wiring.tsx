@@ -23,6 +23,7 @@ import { wireProfileViews } from '../../view/voiceRoom/profile_view_wiring';
 import { wireReportViews } from '../../view/voiceRoom/report_view_wiring';
 import { wirePrivateChatViews } from '../../view/voiceRoom/private_chat_view_wiring';
 import { wireWdGameViews } from '../../view/voiceRoom/wd_game_view_wiring';
+import { wireMessageViews } from '../../view/voiceRoom/message_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -67,4 +68,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireReportViews(feature);
   wirePrivateChatViews(feature);
   wireWdGameViews(feature);
+  wireMessageViews(feature);
 }

@@ -1,0 +1,201 @@
+// The message centre in two browsers against the stand-ins: adding by id moves the other's fan list and count;
+// a message makes a row with its badge on the other side; pin, do-not-disturb and remark; swipe delete; search;
+// the notice page and its fraud card; a background set by a VIP user reaches the peer; the QR card; and the
+// room's 消息 button opening the 私信 sheet with a chat in it.
+import jsQR from 'jsqr';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { snap, snapOnFailure } from './harness';
+import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+
+// 林晚星 is a VIP; 沈清欢 is not.
+const VIP = { phone: '13800000001', account: '100001', name: '林晚星' };
+const PEER = { phone: '13800000010', account: '100010', name: '沈清欢' };
+const ROOM = '二次元集合';
+
+const rig = withRoomTestStack();
+
+async function openMessageTab(page: Page): Promise<void> {
+  await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
+  await page.getByTestId('conversation-list-page').waitFor({ timeout: 15000 });
+}
+
+const row = (page: Page, id: string) =>
+  page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${id}`);
+
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+async function sendText(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+describe('message centre', () => {
+  it('adds by id, carries a message into the list, sets pin, silence, remark and background, searches and deletes', async () => {
+    const vip = await openSignedIn(rig, VIP.phone);
+    const peer = await openSignedIn(rig, PEER.phone);
+    await snapOnFailure(vip, 'message-centre-vip', async () => {
+      await openMessageTab(vip);
+      // The notice rows stand first, with the stand-in's welcome notices unread.
+      await row(vip, '__system__').getByTestId('row-title').getByText('通知').waitFor({ timeout: 15000 });
+      await row(vip, '__housekeeper__').getByTestId('row-title').getByText('管家').waitFor();
+      await vip.getByTestId('msg-tab-badge').waitFor();
+      await snap(vip, 'message-centre-list');
+
+      // Add friend: the id finds the peer; "添加" follows and turns to "已关注".
+      await openMessageTab(peer);
+      await peer.getByTestId('msg-tab-粉丝').click();
+      await peer.getByTestId('msg-tab-粉丝').getByText('粉丝(0)').waitFor({ timeout: 10000 });
+      await vip.getByTestId('add-friend-button').click();
+      await vip.getByTestId('add-friend-page').waitFor({ timeout: 10000 });
+      await vip.getByTestId('add-friend-page').getByTestId('con-search').fill(PEER.account);
+      await vip.getByTestId('found-user').getByText(PEER.name).waitFor({ timeout: 10000 });
+      await vip.getByTestId('found-follow').getByText('添加').click();
+      await vip.getByTestId('found-follow').getByText('已关注').waitFor({ timeout: 10000 });
+      await snap(vip, 'message-centre-add-friend');
+
+      // The peer's fan list and count show the new fan after a refresh of the tab.
+      await peer.getByTestId('msg-tab-关注').click();
+      await peer.getByTestId('msg-tab-粉丝').click();
+      await peer.getByTestId('msg-tab-粉丝').getByText('粉丝(1)').waitFor({ timeout: 10000 });
+      const fanRow = peer.getByTestId(`relation-row-${VIP.account}`);
+      await fanRow.getByText(VIP.name).waitFor({ timeout: 10000 });
+      expect(await fanRow.getByTestId('relation-button').textContent()).toBe('关注');
+      await snap(peer, 'message-centre-fans');
+
+      // The QR card holds the own id.
+      await vip.getByTestId('add-friend-page').getByTestId('con-search').fill('');
+      await vip.getByTestId('my-card-row').click();
+      await vip.getByTestId('my-qr-code').waitFor({ timeout: 10000 });
+      const pixels = await vip.getByTestId('my-qr-code').evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(img, 0, 0);
+        const data = context.getImageData(0, 0, canvas.width, canvas.height);
+        return { width: data.width, height: data.height, bytes: Array.from(data.data) };
+      });
+      const decoded = jsQR(Uint8ClampedArray.from(pixels.bytes), pixels.width, pixels.height);
+      expect(decoded?.data).toBe(VIP.account);
+      await snap(vip, 'message-centre-qr-card');
+      await vip.getByTestId('my-qr-card').click();
+
+      // A message from the add-friend road: profile, "打招呼", a text.
+      await vip.getByTestId('add-friend-page').getByTestId('con-search').fill(PEER.account);
+      await vip.getByTestId('found-user').locator('span').first().click();
+      await vip.getByTestId('profile-hello').click({ timeout: 15000 });
+      await vip.getByTestId('conversation-page').waitFor({ timeout: 15000 });
+      await sendText(vip, '你好，交个朋友吧');
+
+      // On the peer's side a row with its badge; opening it clears the badge.
+      await peer.getByTestId('msg-tab-消息').click();
+      const peerRow = row(peer, VIP.account);
+      await peerRow.getByText('你好，交个朋友吧').waitFor({ timeout: 15000 });
+      expect(await peerRow.getByTestId('row-badge').textContent()).toBe('1');
+      await snap(peer, 'message-centre-new-row');
+      await peerRow.click();
+      await peer.getByTestId('conversation-page').waitFor({ timeout: 10000 });
+      await back(peer);
+      await peer.getByTestId('conversation-page').waitFor({ state: 'detached', timeout: 10000 });
+      await expect.poll(() => peerRow.getByTestId('row-badge').count(), { timeout: 10000 }).toBe(0);
+
+      // A background set by the VIP user reaches the peer's chat.
+      await vip.getByRole('button', { name: '更多' }).click();
+      await vip.getByTestId('chat-functions').getByText('背景设置').click();
+      await vip.getByTestId('conversation-bg-page').waitFor({ timeout: 10000 });
+      await vip.getByTestId('bg-tile-bg2').click();
+      await vip.getByText('设置聊天背景成功~').waitFor({ timeout: 10000 });
+      await vip.getByTestId('bg-tile-bg2').getByText('取消聊天背景').waitFor({ timeout: 10000 });
+      await snap(vip, 'message-centre-backgrounds');
+      await peerRow.click();
+      const peerChat = peer.getByTestId('conversation-page');
+      await peerChat.locator('img[src*="chatbg/sakura"]').waitFor({ state: 'attached', timeout: 15000 });
+      await snap(peer, 'message-centre-peer-background');
+
+      // Settings: pin, do-not-disturb and a remark, each confirmed by the server.
+      await peer.getByRole('button', { name: '聊天设置' }).click();
+      const settings = peer.getByTestId('conversation-setting-page');
+      await settings.waitFor({ timeout: 10000 });
+      await settings.getByTestId('pin-switch').click();
+      await peer.getByText('设置成功').first().waitFor({ timeout: 10000 });
+      await settings.getByTestId('mute-switch').click();
+      await settings.getByTestId('remark-row').click();
+      await peer.getByTestId('remark-input').fill('星星');
+      await peer.getByTestId('remark-dialog').getByText('确定').click();
+      await settings.getByTestId('remark-text').getByText('星星').waitFor({ timeout: 10000 });
+      await snap(peer, 'message-centre-settings');
+      await back(peer);
+      await settings.waitFor({ state: 'detached', timeout: 10000 });
+      await back(peer);
+      await peerChat.waitFor({ state: 'detached', timeout: 10000 });
+      await peerRow.getByTestId('row-title').getByText('星星').waitFor({ timeout: 15000 });
+      await peerRow.getByText('置顶').waitFor({ timeout: 10000 });
+      await snap(peer, 'message-centre-pinned');
+
+      // Search by the remark, then a text without hits.
+      const search = peer.getByTestId('conversation-list-page').getByTestId('con-search');
+      await search.fill('星星');
+      await peerRow.waitFor();
+      await search.fill('无此人');
+      await peer.getByText('亲，没有找到，请检查搜索内容').waitFor({ timeout: 10000 });
+      await search.fill('');
+      await peerRow.waitFor({ timeout: 10000 });
+
+      // Swipe delete with its confirm.
+      const box = (await peerRow.boundingBox())!;
+      await peer.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await peer.mouse.down();
+      await peer.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
+      await peer.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 5 });
+      await peer.mouse.up();
+      await peer.getByTestId(`row-delete-${VIP.account}`).click();
+      await peer.getByTestId('alert-info-dialog').getByText('确定删除该会话吗？').waitFor();
+      await peer.getByTestId('alert-info-dialog').getByText('确定', { exact: true }).click();
+      await peerRow.waitFor({ state: 'detached', timeout: 10000 });
+
+      // The notice page: the stand-in's notices and the fraud card, deleted for good.
+      await row(peer, '__system__').click();
+      const notices = peer.getByTestId('conversation-system-page');
+      await notices.getByText('新人礼包已放入你的背包，快去看看吧！').waitFor({ timeout: 10000 });
+      await notices.getByTestId('fraud-card').waitFor();
+      await snap(peer, 'message-centre-notices');
+      await notices.getByTestId('fraud-card-delete').click();
+      await peer.getByTestId('alert-info-dialog').getByText('确定删除').click();
+      await notices.getByTestId('fraud-card').waitFor({ state: 'detached', timeout: 10000 });
+      await back(peer);
+      await notices.waitFor({ state: 'detached', timeout: 10000 });
+      await expect.poll(() => row(peer, '__system__').getByTestId('row-badge').count(), { timeout: 10000 }).toBe(0);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('opens the 私信 sheet from the room and a chat inside it', async () => {
+    const vip = await openSignedIn(rig, VIP.phone);
+    await snapOnFailure(vip, 'message-centre-room', async () => {
+      await enterRoomByName(vip, ROOM);
+      await vip.getByTestId('room-bottom-bar').getByRole('button', { name: '消息' }).click();
+      const sheet = vip.getByTestId('conversation-list-pop');
+      await sheet.getByText('私信').waitFor({ timeout: 10000 });
+      const peerRow = sheet.getByTestId(`conversation-row-${PEER.account}`);
+      await peerRow.waitFor({ timeout: 15000 });
+      await snap(vip, 'message-centre-room-sheet');
+      await peerRow.click();
+      const chat = vip.getByTestId('fast-conversation').getByTestId('conversation-page');
+      await chat.getByText('你好，交个朋友吧').waitFor({ timeout: 15000 });
+      await snap(vip, 'message-centre-room-chat');
+      // The notice row opens its feed inside the sheet too.
+      await vip
+        .getByTestId('fast-conversation')
+        .locator('div')
+        .first()
+        .click({ position: { x: 10, y: 10 } });
+      await vip.getByTestId('fast-conversation').waitFor({ state: 'detached', timeout: 10000 });
+      await sheet.getByTestId('conversation-row-__system__').click();
+      await vip.getByTestId('fast-conversation').getByTestId('conversation-system-page').waitFor({ timeout: 10000 });
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,20 @@
+import { registerConversationList } from '../chat/conversation_list_registration';
+import { type MessageCentreScreens, type MessageCentreServices } from './message_centre_services';
+import { defaultMessageCentreServices } from './message_centre_services_default';
+
+let services: MessageCentreServices | null = null;
+
+/**
+ * The message centre's only wiring: the app-wide conversation list in its slot and the services its pages
+ * make their own providers with. The screens hand in the confirm dialog. Registering again keeps the first.
+ */
+export function registerMessageCentre(confirm: MessageCentreScreens['confirm']): void {
+  registerConversationList();
+  services ??= defaultMessageCentreServices(confirm);
+}
+
+/** The message centre's services; an error when the feature was not registered. */
+export function messageCentreServices(): MessageCentreServices {
+  if (!services) throw new Error('the message centre is not registered');
+  return services;
+}

@@ -1,0 +1,107 @@
+import { MsgTabEvent } from '../../event/msg_tab_event';
+import { type RelationShipData, type RelationShipModel } from '../../models/relation_ship_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { PagedList } from '../paged_list';
+import { followUser, unfollowUser } from './follow_actions';
+import { type MessageCentreServices } from './message_centre_services';
+import { RELATION_KINDS, relationButton, type RelationKind } from './message_centre_selectors';
+
+export const RELATION_PAGE_SIZE = 10;
+
+/**
+ * One relation list (follows, fans, friends or the friend picker), ten a page: only the reply to the latest
+ * request is shown and a failed load-more gives its page back. Made by its page and disposed with it.
+ */
+export class ConversationNewFriendProvider extends ChangeNotifier {
+  readonly rule;
+  search = '';
+  /** The picker's chosen entry. */
+  selected: RelationShipData | null = null;
+  loaded = false;
+  private readonly list: PagedList<RelationShipData>;
+  private started = false;
+
+  constructor(
+    private readonly services: MessageCentreServices,
+    readonly kind: RelationKind,
+  ) {
+    super();
+    this.rule = RELATION_KINDS[kind];
+    this.list = new PagedList(
+      (page, { cached }) => this.getList(page, cached),
+      () => this.notifyListeners(),
+    );
+  }
+
+  get items(): readonly RelationShipData[] {
+    return this.list.items;
+  }
+
+  get hasMore(): boolean {
+    return this.rule.canLoadMore && this.list.hasMore;
+  }
+
+  /** The first load: a stored page at once, then the server's. Only the first call does anything. */
+  async getListFirst(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    await this.list.refreshCachedFirst();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  /** The next page; rejects when it failed, so the list's footer offers a retry. */
+  async onLoad(): Promise<void> {
+    if (!this.rule.canLoadMore) return;
+    if (!(await this.list.loadMore())) throw new Error('relation page failed');
+  }
+
+  setSearch(text: string): void {
+    this.search = text;
+  }
+
+  private async getList(page: number, cached: boolean): Promise<RelationShipData[] | null> {
+    const vyuid = await this.services.getVyuid();
+    return new Promise((resolve) => {
+      this.services.api.relationShipSearch(
+        { vyuid, search: this.search, type: this.rule.listType, page, pageSize: RELATION_PAGE_SIZE },
+        {
+          success: (model) => {
+            this.loaded = true;
+            this.services.fireEvent(new MsgTabEvent());
+            resolve([...((model as RelationShipModel).data ?? [])].filter((row) => row !== null));
+          },
+          failed: (failure) => {
+            this.services.toast(failure.msg);
+            resolve(null);
+          },
+          error: () => resolve(null),
+        },
+        { useCache: true, subKey: `tid=relationshipSearch&type=${this.rule.listType}`, forceRefresh: !cached },
+      );
+    });
+  }
+
+  /** The row's button: follow a fan, or (after the confirm) unfollow; the list reloads after the server agreed. */
+  tapRelationButton(row: RelationShipData): void {
+    const id = row.pvyuid ?? '';
+    const button = relationButton(this.kind, row.goodFriend);
+    const done = () => void this.onRefresh();
+    if (button === '关注') followUser(this.services, id, done);
+    else if (button !== null) void unfollowUser(this.services, id, done);
+  }
+
+  /** The picker's tap: the check mark moves to this row. */
+  select(row: RelationShipData): void {
+    for (const item of this.list.items) item.isSelected = item === row;
+    this.selected = row;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.list.retire();
+    super.dispose();
+  }
+}

@@ -1,0 +1,185 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
+import { type ConversationListModel } from '../../../models/conversation_list_model';
+import { appKit } from '../../../provider/app_kit';
+import { keys } from '../../../provider/keys';
+import { isServiceId } from '../../../provider/message_centre/message_centre_selectors';
+import { Routes } from '../../../route/route_names';
+import { addAppLifecycleListener } from '../../../toolkit/app_lifecycle';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+import { getEmptyView } from '../../widgets/empty_view_utils';
+import { ListLoadMore } from '../../widgets/list_load_more';
+import { SlideButton, type SlideButtonHandle } from '../../widgets/slide_button_widget';
+import { conversationPath } from './conversation_startup';
+import { ConSearchField } from './conversation_search_field';
+import { ConversationRow } from './conversation_list_row';
+import { FeedShortcuts, NoticeBar } from './conversation_list_parts';
+import { useMessageCentreServices } from './message_centre_startup';
+
+export interface ConversationListPageProps {
+  /** The dark pop-up form inside rooms: no search, no shortcuts, chats open in the pop-up. */
+  isFast?: boolean;
+  onOpenFast?: (targetId: string, conversationType: string) => void;
+}
+
+/** The user's conversations: notice rows first, then the chats, with search, shortcuts and swipe delete. */
+export function ConversationListPage({ isFast = false, onOpenFast }: ConversationListPageProps): ReactElement {
+  const services = useMessageCentreServices();
+  const context = useNavContext();
+  const list = useProviderInstance(keys.ConversationListProvider);
+  const version = useProvider(keys.ConversationListProvider, (p) => p.version);
+  const chats = list.getChats();
+  const [search, setSearch] = useState('');
+  const [showNotice, setShowNotice] = useState(false);
+  const rows = useRef(new Map<string, SlideButtonHandle | null>());
+
+  useEffect(() => {
+    list.getConversationListByPageFirst();
+  }, [list]);
+
+  useEffect(() => {
+    const check = () =>
+      void services.im
+        .getNotification()
+        .then((on) => setShowNotice(on === false))
+        .catch(() => setShowNotice(false));
+    check();
+    const stopLifecycle = addAppLifecycleListener((state) => state === 'resumed' && check());
+    const stopTab = services.onEvent(HomeIndexChangeEvent, (event) => {
+      if (event.homeIndex === HomeIndex.MESSAGE_PAGE) void list.getConversationListByPageRefresh();
+    });
+    return () => {
+      stopLifecycle();
+      stopTab();
+    };
+  }, [services, list]);
+
+  const onTap = useCallback(
+    (row: ConversationListModel) => {
+      const id = row.targetId ?? '';
+      const type = row.conversationType ?? 'private';
+      if (isFast) onOpenFast?.(id, type);
+      else if (isServiceId(id)) void appKit.navigate(`${Routes.conversationSystemPage}?pvyuid=${id}`);
+      else void appKit.navigate(conversationPath(id, '', type));
+    },
+    [isFast, onOpenFast],
+  );
+  const onAvatarTap = useCallback((row: ConversationListModel) => {
+    const id = encodeURIComponent(row.targetId ?? '');
+    if (row.conversationType === 'group') void appKit.navigate(`${Routes.guildMainPage}?guildid=${id}`);
+    else void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${id}`);
+  }, []);
+
+  const remove = (row: ConversationListModel, index: number, key: string) => {
+    void qzAlertTextInfoDialog.showAlertInfoDialog(
+      context,
+      '提示',
+      '确定删除该会话吗？',
+      () =>
+        void services.im
+          .deleteMessages(row.targetId ?? '', row.conversationType ?? 'private')
+          .then((done) => {
+            if (done !== true) return;
+            rows.current.get(key)?.close();
+            list.deleteMessages(index);
+          })
+          .catch(() => undefined),
+      { cancelBlock: () => rows.current.get(key)?.close() },
+    );
+  };
+
+  const closeOthers = (key: string) => {
+    for (const [other, handle] of rows.current) if (other !== key) handle?.close();
+  };
+
+  let body: ReactElement;
+  if (chats.length === 0) body = getEmptyView({ text: '暂无聊天记录' });
+  else if (search !== '' && list.searchList.length === 0) body = getEmptyView({ text: '亲，没有找到，请检查搜索内容' });
+  else
+    body = (
+      <>
+        {chats.map((row, index) => {
+          const key = `${row.conversationType}:${row.targetId}`;
+          return (
+            <SlideButton
+              key={key}
+              buttonWidth={w(80)}
+              handleRef={(handle) => void rows.current.set(key, handle)}
+              onSlideStart={() => closeOthers(key)}
+              buttons={[
+                <button
+                  key="del"
+                  data-testid={`row-delete-${row.targetId}`}
+                  onClick={() => remove(row, index, key)}
+                  style={{
+                    width: w(80),
+                    height: '100%',
+                    border: `1px solid ${isFast ? '#303132' : '#EFEFEF'}`,
+                    background: '#F44336',
+                    color: '#fff',
+                    fontSize: s(14),
+                  }}
+                >
+                  删除
+                </button>,
+              ]}
+              child={
+                <ConversationRow
+                  row={row}
+                  list={list}
+                  version={version}
+                  isFast={isFast}
+                  onTap={onTap}
+                  onAvatarTap={onAvatarTap}
+                />
+              }
+            />
+          );
+        })}
+        <ListLoadMore
+          hasMore={list.hasMore}
+          loadMore={async () => {
+            if ((await list.getConversationListByPageLoad()) === 'failed') throw new Error('load failed');
+          }}
+        />
+      </>
+    );
+
+  return (
+    <div
+      data-testid={isFast ? 'conversation-list-fast' : 'conversation-list-page'}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: isFast ? '#303132' : '#fff' }}
+    >
+      {showNotice ? (
+        <NoticeBar onClose={() => setShowNotice(false)} onSettings={() => void services.im.goNotificationSetting()} />
+      ) : null}
+      {isFast ? null : (
+        <>
+          <ConSearchField
+            value={search}
+            onChange={(text) => {
+              setSearch(text);
+              list.newsListSearch(text);
+            }}
+          />
+          <FeedShortcuts services={services} />
+        </>
+      )}
+      <div data-no-pager style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+        <PullToRefresh
+          onRefresh={async () => {
+            if (!(await list.getConversationListByPageRefresh())) throw new Error('refresh failed');
+          }}
+        >
+          <div style={{ minHeight: w(300) }}>{body}</div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+export default ConversationListPage;

@@ -1,0 +1,125 @@
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { isServiceId } from '../../../provider/message_centre/message_centre_selectors';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { h, s, w } from '../../../utils/screen_utils';
+import { pushOwnPopRoute } from '../../widgets/pop_route';
+import { ConversationListPage } from './conversation_list_page';
+import { ConversationSystemPage } from './conversation_system_page';
+
+const ChatPage = lazy(async () => (await import('./conversation_startup')).loadConversationPage());
+const SLIDE_MS = 200;
+
+/** Slides its child in once, from below or from the right, over 200 ms (linear). */
+function useSlideIn(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown;
+}
+
+/** One conversation over the list: the chat, or a notice feed, in its pop-up form. */
+export function FastConversationPage({
+  targetId,
+  conversationType,
+  close,
+}: {
+  targetId: string;
+  conversationType: string;
+  close: () => void;
+}): ReactElement {
+  const shown = useSlideIn();
+  const [height, setHeight] = useState(h(450));
+  return (
+    <div data-testid="fast-conversation" style={{ position: 'absolute', inset: 0 }}>
+      <div onClick={close} style={{ position: 'absolute', inset: 0, background: '#00000001' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height,
+          transform: shown ? 'translateX(0)' : 'translateX(100%)',
+          transition: `transform ${SLIDE_MS}ms linear`,
+        }}
+      >
+        {isServiceId(targetId) ? (
+          <ConversationSystemPage targetId={targetId} isFast onBack={close} />
+        ) : (
+          <Suspense fallback={<div style={{ height: '100%', background: '#303132' }} />}>
+            <ChatPage
+              targetId={targetId}
+              whereType=""
+              conversationType={conversationType}
+              isFast
+              onBack={close}
+              onKeyboardChange={(open: boolean) => setTimeout(() => setHeight(h(open ? 600 : 450)), 10)}
+            />
+          </Suspense>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The rooms' private-message sheet "私信": the conversation list in its dark form. */
+export function ConversationListPop({
+  close,
+  context,
+}: {
+  close: () => void;
+  context: NavContext | null;
+}): ReactElement {
+  const shown = useSlideIn();
+  const openFast = (targetId: string, conversationType: string) =>
+    pushOwnPopRoute(
+      (closeFast) => <FastConversationPage targetId={targetId} conversationType={conversationType} close={closeFast} />,
+      {
+        context,
+      },
+    );
+  return (
+    <div data-testid="conversation-list-pop" style={{ position: 'absolute', inset: 0 }}>
+      <div onClick={close} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.38)' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: h(450),
+          background: '#303132',
+          borderRadius: `${w(20)}px ${w(20)}px 0 0`,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          transform: shown ? 'translateY(0)' : 'translateY(100%)',
+          transition: `transform ${SLIDE_MS}ms linear`,
+        }}
+      >
+        <div
+          style={{
+            height: h(48),
+            lineHeight: `${h(48)}px`,
+            textAlign: 'center',
+            color: '#fff',
+            fontSize: s(18),
+            flex: 'none',
+          }}
+        >
+          私信
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ConversationListPage isFast onOpenFast={openFast} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the "私信" sheet over whatever page is on top. */
+export function goFastConversationList(context: NavContext | null): void {
+  pushOwnPopRoute((close) => <ConversationListPop close={close} context={context} />, { context });
+}

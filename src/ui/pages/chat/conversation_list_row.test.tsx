@@ -1,0 +1,80 @@
+/** @vitest-environment jsdom */
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConversationListModel } from '../../../models/conversation_list_model';
+import { MessageModel } from '../../../models/message_model';
+import { UserData } from '../../../models/user_data_model';
+import { fakeAppKit } from '../../../provider/app_kit.test_util';
+import { ConversationListProvider } from '../../../provider/chat/conversation_list_provider';
+import { type ConversationListServices } from '../../../provider/chat/conversation_list_services';
+import { ConversationRow } from './conversation_list_row';
+
+afterEach(cleanup);
+
+function list(): ConversationListProvider {
+  const provider = new ConversationListProvider({
+    ...fakeAppKit(),
+    im: {},
+    api: {},
+  } as unknown as ConversationListServices);
+  provider.userDataMap.set('7', new UserData({ name: 'A', remarks: '星星', whereType: '4', headimgurl: '' }));
+  return provider;
+}
+
+const row = (init: Partial<ConversationListModel>) =>
+  new ConversationListModel({
+    targetId: '7',
+    conversationType: 'private',
+    unreadMessageCount: 0,
+    sentTime: 0,
+    receivedTime: Date.now(),
+    latestMessage: new MessageModel({ messageType: 'img' }),
+    ...init,
+  });
+
+describe('ConversationRow', () => {
+  it.each([
+    [0, null],
+    [3, '3'],
+    [120, '120'],
+  ])('with %i unread shows the badge %s', (unread, badge) => {
+    render(
+      <ConversationRow
+        row={row({ unreadMessageCount: unread })}
+        list={list()}
+        version={0}
+        isFast={false}
+        onTap={vi.fn()}
+        onAvatarTap={vi.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('row-badge')?.textContent ?? null).toBe(badge);
+  });
+
+  it('shows the remark, the where-met tag and the preview, and reports a tap', () => {
+    const onTap = vi.fn();
+    render(
+      <ConversationRow
+        row={row({ isTop: true })}
+        list={list()}
+        version={0}
+        isFast={false}
+        onTap={onTap}
+        onAvatarTap={vi.fn()}
+      />,
+    );
+    expect(screen.getByTestId('row-title').textContent).toBe('星星');
+    expect(screen.getByTestId('where-tag').textContent).toBe('语音房');
+    expect(screen.getByTestId('row-preview').textContent).toBe('[图片]');
+    fireEvent.click(screen.getByTestId('conversation-row-7'));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('draws a name with markup as text', () => {
+    const provider = list();
+    provider.userDataMap.set('7', new UserData({ name: '<img src=x onerror=alert(1)>', remarks: '' }));
+    render(<ConversationRow row={row({})} list={provider} version={0} isFast onTap={vi.fn()} onAvatarTap={vi.fn()} />);
+    expect(screen.getByTestId('row-title').textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+});
