@@ -3,8 +3,8 @@ import { signInByPhone, startTestStandins, type TestStandins } from '../testing/
 import { CODE_PICTURES_REFUSED, REFUSED_PICTURE_MARK } from './personal_ops';
 
 let standins: TestStandins;
-let own = { ftoken: '', vyuid: '' };
-let other = { ftoken: '', vyuid: '' };
+let own: Record<string, string> = {};
+let other: Record<string, string> = {};
 
 beforeAll(async () => {
   standins = await startTestStandins();
