@@ -36,6 +36,7 @@ export function makePageServices(
     api: Object.fromEntries(OPS.map((op) => [op, record(op)])) as unknown as MinePagesApi,
     personal: () => personal,
     multiplePicture: vi.fn(() => Promise.resolve(options.picked ?? '')),
+    chooseHeadImg: () => Promise.resolve('blob:head'),
     takePicture: vi.fn(() => Promise.resolve(options.picked ?? '')),
     uploadPicture: (path) => Promise.resolve(options.uploads?.[path] ?? `stored/${path}`),
     headImgBase: () => 'https://img/',

@@ -82,23 +82,21 @@ describe('game record', () => {
     const provider = new GameRecordProvider(fake.services, '');
     const first = provider.load();
     expect(fake.last('getPersonGameListData').params).toEqual({ pvyuid: '', type: '1', page: '', pageSize: '' });
-    fake
-      .last('getPersonGameListData')
-      .callbacks.success(
-        {
-          gameSum: '8',
-          gameTotalRecordData: [{ gameName: '谁是卧底', totalSite: '4', totalVictoryField: '3' }],
-        } as never,
-        {
-          participate: 50,
-          win: '20',
-          score: '100',
-          wisdom: '0',
-          spped: '75',
-          comprehensivescore: '420',
-          gamePer: '68%',
-        } as never,
-      );
+    fake.last('getPersonGameListData').callbacks.success(
+      {
+        gameSum: '8',
+        gameTotalRecordData: [{ gameName: '谁是卧底', totalSite: '4', totalVictoryField: '3' }],
+      } as never,
+      {
+        participate: 50,
+        win: '20',
+        score: '100',
+        wisdom: '0',
+        spped: '75',
+        comprehensivescore: '420',
+        gamePer: '68%',
+      } as never,
+    );
     expect(await first).toBe(true);
     expect([provider.gameSum, provider.ability, provider.beaten, provider.ratios]).toEqual([
       '8',

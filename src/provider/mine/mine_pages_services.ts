@@ -18,6 +18,8 @@ export interface MinePagesServices extends AppKit {
   personal(): PersonalInfoPort;
   /** The multi-picture picker for at most `count` pictures: its JSON text, or the empty text. */
   multiplePicture(count: number): Promise<string>;
+  /** The head-image picker with cropping: the picked file's path, or the empty text. */
+  chooseHeadImg(): Promise<string>;
   /** The camera: its JSON text, or the empty text. */
   takePicture(): Promise<string>;
   /** Uploads a local file to object storage: the stored name, or the empty text after its own toast. */

@@ -32,6 +32,7 @@ export function minePagesServices(): MinePagesServices {
     },
     personal: () => providerRegistry.lookup(keys.PersonalInfoProvider),
     multiplePicture: (count) => PictureSelectorUtils.multiplePicture(count).then(textAnswer),
+    chooseHeadImg: () => PictureSelectorUtils.chooseHeadImg().then(textAnswer),
     takePicture: () => PictureSelectorUtils.takePicture().then(textAnswer),
     uploadPicture: async (localPath) => AliUtils.upFile(await ImgUtils.getOssFileName(localPath), localPath),
     headImgBase: () => defaultHeadImgBase(),

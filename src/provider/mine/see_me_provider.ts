@@ -67,6 +67,11 @@ export class SeeMeProvider extends ChangeNotifier {
     });
   }
 
+  /** Opens the private chat with the row's user. */
+  sayHello(pvyuid: string): void {
+    this.services.personal().sayHello(pvyuid, '');
+  }
+
   override dispose(): void {
     this.closed = true;
     this.lists[1].retire();
