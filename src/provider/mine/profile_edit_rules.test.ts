@@ -32,7 +32,8 @@ describe('profile edit rules', () => {
     ['', ''],
     [null, ''],
     ['1995年02月30日', ''],
-    ['1995-03-07', ''],
+    ['1995-03-07', '双鱼座'],
+    ['1995/03/07', ''],
   ])('the constellation of %j is %j', (birthday, sign) => {
     expect(constellationOf(birthday)).toBe(sign);
   });

@@ -21,7 +21,8 @@ export function birthdayText(date: Date): string {
 
 /** A birthday text as a date; an empty or broken text gives none. */
 export function parseBirthday(birthday: string | null | undefined): Date | null {
-  const match = /^(\d{4})年(\d{1,2})月(\d{1,2})日$/.exec(textOf(birthday));
+  // The servers write 1995年03月07日; older records hold 1995-03-07.
+  const match = /^(\d{4})(?:年|-)(\d{1,2})(?:月|-)(\d{1,2})日?$/.exec(textOf(birthday));
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);

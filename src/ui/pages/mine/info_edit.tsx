@@ -1,6 +1,6 @@
 // "编辑资料": the own album, avatar, nickname, birthday, signature and interests; every value from the profile.
 import { DatePicker } from 'antd-mobile';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
@@ -45,7 +45,11 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
   const labels = version?.tolicofcData ?? [];
   const missing = missingItems(user, interests.length, album.length, minePagesServices().headImgBase());
   const red = (flag: boolean) => isShowRed && flag;
-  const range = birthdayRange(new Date());
+  const range = useMemo(() => birthdayRange(new Date()), []);
+  const shownDate = useMemo(
+    () => (pickerDate > range.max ? range.max : pickerDate < range.min ? range.min : pickerDate),
+    [pickerDate, range],
+  );
 
   const changeHeadImg = async () => {
     appKit.point(1155);
@@ -162,7 +166,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
         title="选择生日"
         confirmText="确定"
         cancelText="取消"
-        value={pickerDate > range.max ? range.max : pickerDate < range.min ? range.min : pickerDate}
+        value={shownDate}
         min={range.min}
         max={range.max}
         onClose={() => setPickerOpen(false)}
