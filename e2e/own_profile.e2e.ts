@@ -42,19 +42,31 @@ async function drawPicture(page: Page, colour: string, mark = false): Promise<Bu
   return mark ? Buffer.concat([png, Buffer.from(REFUSED_PICTURE_MARK)]) : png;
 }
 
+/** A finger drag from one point to another, as the phone's touch screen sends it. */
+async function touchDrag(page: Page, [x0, y0]: number[], [x1, y1]: number[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', x0, y0);
+  for (let step = 1; step <= 8; step++)
+    await touch('touchMove', x0 + ((x1 - x0) * step) / 8, y0 + ((y1 - y0) * step) / 8);
+  await touch('touchEnd', x1, y1);
+  await cdp.detach();
+}
+
 const rowValue = (page: Page, label: string) =>
   page.locator(`[data-testid="info-edit-row"][data-label="${label}"]`).getByTestId('info-edit-value');
 
 describe('own profile', () => {
-  it('opens the side menu and every row; a phone bound through its SMS code takes the 账号与安全 dot away', async () => {
+  it('opens the side menu and every row', async () => {
     const phone = '13800000005';
     const page = await openSignedIn(rig, phone, { microphone: false });
     await snapOnFailure(page, 'own-profile-menu', async () => {
       await openOwnProfile(page);
       const menu = await openMenu(page);
-      const names = await menu.getByTestId('mine-menu-row').evaluateAll((rows) =>
-        rows.map((row) => row.getAttribute('data-name')),
-      );
+      const names = await menu
+        .getByTestId('mine-menu-row')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-name')));
       expect(names).toEqual(expect.arrayContaining(['我的背包', '访客记录', '我的战绩', '账号与安全', '设置']));
       await page.waitForTimeout(300);
       await snap(page, 'own-profile-menu');
@@ -109,9 +121,13 @@ describe('own profile', () => {
       await page.locator('.adm-picker').waitFor();
       await page.locator('.adm-picker-header-button').last().click();
       await expect
-        .poll(() => rig.world().requests.some((r) => r.tid === 'updaUserData' && 'birthday' in r.data), { timeout: 10000 })
+        .poll(() => rig.world().requests.some((r) => r.tid === 'updaUserData' && 'birthday' in r.data), {
+          timeout: 10000,
+        })
         .toBe(true);
-      await expect.poll(() => rowValue(page, '生日').textContent(), { timeout: 10000 }).toMatch(/^\d{4}年\d{2}月\d{2}日$/);
+      await expect
+        .poll(() => rowValue(page, '生日').textContent(), { timeout: 10000 })
+        .toMatch(/^\d{4}年\d{2}月\d{2}日$/);
       expect(await rowValue(page, '星座').textContent()).toMatch(/座$/);
 
       const avatar = await drawPicture(page, '#43a047');
@@ -133,7 +149,7 @@ describe('own profile', () => {
     const phone = '13800000009';
     const page = await openSignedIn(rig, phone, { microphone: false });
     await snapOnFailure(page, 'own-profile-wall', async () => {
-      await page.evaluate(() => window.__lumoOpenRoute?.('/mineBgEditPage'));
+      await page.evaluate(() => void window.__lumoOpenRoute?.('/mineBgEditPage'));
       const grid = page.getByTestId('wall-grid');
       await expect.poll(() => grid.getByTestId('wall-add').count(), { timeout: 15000 }).toBe(9);
       const pictures = [
@@ -150,16 +166,14 @@ describe('own profile', () => {
       await page.getByText('您上传的照片清晰度不达标', { exact: false }).waitFor({ timeout: 15000 });
       await page.getByText('确定', { exact: true }).last().click();
       await expect.poll(() => grid.getByTestId('wall-tile').count()).toBe(2);
-      const order = () => grid.getByTestId('wall-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-path')));
+      const order = () =>
+        grid.getByTestId('wall-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-path')));
       const [first, second] = await order();
       // Drag the second tile onto the first place.
       const from = await grid.getByTestId('wall-tile').nth(1).boundingBox();
       const to = await grid.getByTestId('wall-tile').nth(0).boundingBox();
-      await page.mouse.move(from!.x + 40, from!.y + 40);
-      await page.mouse.down();
-      await page.mouse.move(from!.x - 20, from!.y + 40, { steps: 5 });
-      await page.mouse.move(to!.x + 40, to!.y + 40, { steps: 5 });
-      await page.mouse.up();
+      await page.locator('.adm-center-popup-mask').waitFor({ state: 'hidden' });
+      await touchDrag(page, [from!.x + 40, from!.y + 40], [to!.x + 40, to!.y + 40]);
       await expect.poll(order).toEqual([second, first]);
       await snap(page, 'own-profile-wall');
       await page.getByTestId('wall-save').click();
@@ -174,7 +188,7 @@ describe('own profile', () => {
     const b = await openSignedIn(rig, '13800000012', { microphone: false });
     const aId = rig.accountOf('13800000011');
     await snapOnFailure(a, 'own-profile-visitors', async () => {
-      await b.evaluate((id) => window.__lumoOpenRoute?.(`/otherInfoPage?vyuid=${id}`), aId);
+      await b.evaluate((id) => void window.__lumoOpenRoute?.(`/otherInfoPage?vyuid=${id}`), aId);
       await b.getByTestId('other-info-page').waitFor({ timeout: 15000 });
       await openOwnProfile(a);
       const menu = await openMenu(a);
@@ -194,7 +208,7 @@ describe('own profile', () => {
   it('shows the game record, medals, interests, a contributed word and the level pages', async () => {
     const phone = '13800000013';
     const page = await openSignedIn(rig, phone, { microphone: false });
-    const open = (path: string) => page.evaluate((p) => window.__lumoOpenRoute?.(p), path);
+    const open = (path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
     await snapOnFailure(page, 'own-profile-pages', async () => {
       await open('/myRecordPage');
       await page.getByTestId('record-total').first().waitFor({ timeout: 15000 });

@@ -134,9 +134,9 @@ function gameRecord(world: StandinWorld, vyuid: string) {
   const lately = Array.from({ length: 12 }, (_, index) => {
     const game = GAMES[index % GAMES.length];
     return {
-      id: String(index + 1),
-      vyuid,
-      roomid: '6001',
+      id: index + 1,
+      vyuid: Number(vyuid),
+      roomid: 6001,
       gamename: game.gameName,
       gameimg: game.gameLogImg,
       gamestatus: index % 3 === 0 ? 1 : index % 3 === 1 ? 0 : 2,

@@ -11,6 +11,7 @@ import {
 } from '../../models/qz_game_record_info_entity';
 import { QzGameRecordPersonEntity } from '../../models/qz_game_record_person_entity';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { log } from '../../utils/log_utils';
 import { textOf } from './personal_info_queries';
 import { type MinePagesServices } from './mine_pages_services';
 
@@ -117,8 +118,14 @@ export class GameRecordProvider extends ChangeNotifier {
       this.services.api.getPersonGameListData(params, {
         success: (data, score) => {
           if (request !== this.issued) return resolve(false);
-          if (tab === 1) this.applyTotals(data, score);
-          else this.applyRecent(data, page);
+          try {
+            if (tab === 1) this.applyTotals(data, score);
+            else this.applyRecent(data, page);
+          } catch (error) {
+            // A record the page cannot read ends like a failed request: the spinners stop, the page keeps its view.
+            log.warn('game record not read', error instanceof Error ? error.message : String(error));
+            return resolve(false);
+          }
           this.notifyListeners();
           resolve(true);
         },

@@ -91,7 +91,7 @@ export class MineBgEditProvider extends ChangeNotifier {
             done();
           },
           failed: (reply: ReplyMap) => {
-            if (reply.code === CODE_PICTURES_REFUSED) {
+            if (Number(textOf(reply.code)) === CODE_PICTURES_REFUSED) {
               const refused = new Set((Array.isArray(reply.data) ? reply.data : []).map(textOf));
               this.finishAdding(added.filter((picture) => !refused.has(picture.imgkey)));
               this.alert(WALL_TEXTS.refused);

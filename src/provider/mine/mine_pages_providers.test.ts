@@ -110,6 +110,16 @@ describe('game record', () => {
     expect(await tab).toBe(false);
   });
 
+  it('ends a request whose record cannot be read like a failure', async () => {
+    const fake = makePageServices();
+    const provider = new GameRecordProvider(fake.services, '');
+    const tab = provider.switchTab(2);
+    fake
+      .last('getPersonGameListData')
+      .callbacks.success({ gameLatelyRecordData: [{ id: 'x' }] } as never, null as never);
+    expect(await tab).toBe(false);
+  });
+
   it('pages the recent games: 10 keep more, fewer end them; a failed page is given back', async () => {
     const fake = makePageServices();
     const provider = new GameRecordProvider(fake.services, '');

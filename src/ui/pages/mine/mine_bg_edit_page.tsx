@@ -27,8 +27,9 @@ function chooseSource(): Promise<PictureSource | null> {
       ],
       cancelText: '取消',
       onAction: (action) => {
-        sheet.close();
+        // Answer first: closing the sheet also reports a close, which answers nothing.
         resolve(action.key as PictureSource);
+        sheet.close();
       },
       onClose: () => resolve(null),
     });
@@ -101,7 +102,14 @@ export default function MineBgEditPage(): ReactElement {
         ref={grid}
         data-testid="wall-grid"
         onClick={() => void add()}
-        style={{ position: 'relative', width: w(375), height: w(375), background: '#fff', touchAction: 'none' }}
+        style={{
+          position: 'relative',
+          width: w(375),
+          height: w(375),
+          background: '#fff',
+          touchAction: 'none',
+          userSelect: 'none',
+        }}
       >
         {Array.from({ length: WALL_CAPACITY }, (_, i) =>
           i < provider.pictureListNum ? null : (
