@@ -16,8 +16,6 @@ export interface PersonalState {
   interests: Map<string, string[]>;
   /** Every profile visit, oldest first (a repeated visit moves to the end). */
   visits: Visit[];
-  /** vyuid → when the user last read the visitors list. */
-  visitorsRead: Map<string, number>;
   /** The contributed words, "type|word|second" each. */
   words: Set<string>;
   /** vyuid → background picture of the profile head. */
@@ -33,7 +31,6 @@ export function personalStateOf(world: StandinWorld): PersonalState {
       walls: new Map(),
       interests: new Map(),
       visits: [],
-      visitorsRead: new Map(),
       words: new Set(),
       backgrounds: new Map(),
     };

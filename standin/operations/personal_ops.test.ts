@@ -84,8 +84,6 @@ describe('personal operations', () => {
     expect(mine.visitorList[0]).toMatchObject({ pvyuid: Number(other.vyuid), ifFollow: '0' });
     const theirs = (await call('visitorList', { page: 1, pageSize: 10, type: 2 }, other.ftoken)).data as Loose;
     expect(theirs.visitorList.map((row: Loose) => row.pvyuid)).toEqual([Number(own.vyuid)]);
-    const again = (await call('visitorList', { page: 1, pageSize: 10, type: 1 })).data as Loose;
-    expect(again.newVisitor).toBe(0);
   });
 
   it('keeps interests in catalogue keys and lists them on the profile', async () => {

@@ -269,10 +269,9 @@ export function personalOperations(): OperationTable {
         const type = text(data.type) === '2' ? '2' : '1';
         const page = Math.max(1, Number(text(data.page)) || 1);
         const rows = visitRows(world, own, type);
-        const state = personalStateOf(world);
-        const readAt = state.visitorsRead.get(own) ?? 0;
-        const newVisitor = state.visits.filter((v) => v.visited === own && v.at > readAt).length;
-        if (type === '1' && page === 1) state.visitorsRead.set(own, world.timeNow());
+        // New visitors: those of the last day (the visitors dot is cleared apart from this list).
+        const since = world.timeNow() - 86_400_000;
+        const newVisitor = personalStateOf(world).visits.filter((v) => v.visited === own && v.at > since).length;
         return ok({
           newVisitor,
           visitorCount: rows.length,
