@@ -109,6 +109,8 @@ describe('own profile', () => {
       await page.getByTestId('nickname-input').fill('新的昵称');
       await page.getByTestId('editor-sure').click();
       await expect.poll(() => rowValue(page, '昵称').textContent(), { timeout: 10000 }).toBe('新的昵称');
+      // The closed editor leaves the page only after its exit transition.
+      await page.getByTestId('nickname-input').waitFor({ state: 'detached' });
 
       await page.locator('[data-label="签名"]').click();
       await page.getByTestId('signature-input').fill('一'.repeat(60));
@@ -116,6 +118,7 @@ describe('own profile', () => {
       await page.getByTestId('signature-input').fill('今天也要开心');
       await page.getByTestId('editor-sure').click();
       await expect.poll(() => rowValue(page, '签名').textContent(), { timeout: 10000 }).toBe('今天也要开心');
+      await page.getByTestId('signature-input').waitFor({ state: 'detached' });
 
       await page.locator('[data-label="生日"]').click();
       await page.locator('.adm-picker').waitFor();
