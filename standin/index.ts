@@ -82,6 +82,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/red_packet_ops')).redPacketOperations(),
       ...roomHub.operations(),
       ...(await import('./operations/relation_ops')).relationOperations(),
+      ...(await import('./operations/personal_ops')).personalOperations(),
       ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
       ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
       ...(await import('./operations/settings_ops')).settingsOperations(),

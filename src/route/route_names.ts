@@ -93,5 +93,16 @@ export class Routes {
   static readonly infoEditPage = '/infoEditPage';
   static readonly blackListPage = '/blackListPage';
 
+  // The own profile's pages: editors, visitors, game record and the contributed-word form.
+  static readonly mineChangeNamePage = '/mineChangeNamePage';
+  static readonly mineChangeSignaturePage = '/mineChangeSignaturePage';
+  static readonly seeMePage = '/seeMePage';
+  static readonly myRecordPage = '/myRecordPage';
+  static readonly mineDesignTopicPage = '/mineDesignTopicPage';
+  // Side-menu entries whose pages other features bring.
+  static readonly mineEarningPage = '/mineEarningPage';
+  static readonly guildHallPage = '/guildHallPage';
+  static readonly mineShareFriendPage = '/mineShareFriendPage';
+
   private constructor() {}
 }

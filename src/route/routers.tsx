@@ -15,6 +15,40 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   );
 }
 
+/** The own profile's pages (side menu, editors, wall, visitors, record, medals, interests, words, levels). */
+const MINE_ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
+  [Routes.mineSideBarPage]: () => lazyPage(() => import('../ui/pages/mine/mine_sidebar_page'), {}),
+  [Routes.infoEditPage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/info_edit'), { isShowRed: firstValues(params).isShowRed === 'true' }),
+  [Routes.mineChangeNamePage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/my_nickName_change'), { name: firstValues(params).name ?? '' }),
+  [Routes.mineChangeSignaturePage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/my_signature_edit'), { autograph: firstValues(params).autograph ?? '' }),
+  [Routes.mineBgEditPage]: () => lazyPage(() => import('../ui/pages/mine/mine_bg_edit_page'), {}),
+  [Routes.seeMePage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/see_me_page'), {
+      initialIndex: Number(firstValues(params).initialIndex ?? 0) || 0,
+    }),
+  [Routes.myRecordPage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/my_record'), { userId: firstValues(params).userId ?? '' }),
+  [Routes.myLabelPage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/my_lable_page'), {
+      userId: firstValues(params).vyuid ?? '',
+      userName: firstValues(params).name ?? '',
+      userHeadImg: firstValues(params).headimgurl ?? '',
+    }),
+  [Routes.setInterestPage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/set_interest_page'), {
+      showSkip: firstValues(params).showSkip !== 'false',
+    }),
+  [Routes.topicListPage]: () => lazyPage(() => import('../ui/pages/mine/MineGameTopicChoosePage'), {}),
+  [Routes.mineDesignTopicPage]: (params) =>
+    lazyPage(() => import('../ui/pages/mine/MineDesignTopicPage'), { gameTitle: firstValues(params).gameTitle ?? '' }),
+  [Routes.levelTipsPage1]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 1 as const }),
+  [Routes.levelTipsPage2]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 2 as const }),
+  [Routes.levelTipsPage3]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 3 as const }),
+};
+
 /** Registers every route whose page exists, in table order. */
 export function configureRoutes(router: Router): void {
   for (const path of ROUTE_ORDER) {
@@ -104,6 +138,13 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.myChangeCodePage,
   Routes.realNameSuccessPage,
   Routes.blackListPage,
+  Routes.mineSideBarPage,
+  Routes.infoEditPage,
+  Routes.mineChangeNamePage,
+  Routes.mineChangeSignaturePage,
+  Routes.seeMePage,
+  Routes.myRecordPage,
+  Routes.mineDesignTopicPage,
   Routes.conversationChatroomPage,
 ];
 
@@ -154,6 +195,7 @@ function firstValues(params: RouteParams): Record<string, string> {
  */
 const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.home]: () => <IndexPage />,
+  ...MINE_ROUTE_PAGES,
   [Routes.login]: () => lazyPage(() => import('../ui/pages/start/login_page'), {}),
   [Routes.loginNew]: () => lazyPage(() => import('../ui/pages/start/login_page_new'), {}),
   [Routes.register]: () => lazyPage(() => import('../ui/pages/start/register_page'), {}),

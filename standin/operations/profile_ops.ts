@@ -1,5 +1,6 @@
-// The signed-in user's profile ("PersonalCenter"), built from the account and the seeded levels.
-import { CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
+// The base of the signed-in user's profile record, built from the account and the seeded levels; the live
+// record ("PersonalCenter") is personal_ops.ts's.
+import { ok, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
 import { userSettingsOf } from './settings_ops';
 import { encounterCardFlag } from './encounter_ops';
@@ -119,15 +120,6 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
 
 export function profileOperations(): OperationTable {
   return {
-    PersonalCenter: {
-      session: 'required',
-      handle: ({ data, account, world }) => {
-        const own = account!;
-        const asked = text(data.vyuid);
-        if (asked !== '' && asked !== own.user.vyuid) return fail(CODE_REFUSED, '只能查看自己的资料');
-        return ok(personalInfoData(world, own));
-      },
-    },
     getKeFuId: {
       session: 'required',
       handle: ({ world }) => ok({ id: world.data.customerServiceId }),

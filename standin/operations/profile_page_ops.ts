@@ -2,6 +2,7 @@
 // block state, counts, the room the user is in), unfollowing, blocking, the album and the rooms of the rooms tab.
 // Following is the person card's (room/person_card_handlers.ts).
 import { isFollowing, relationsOf, unfollow } from '../follows';
+import { interestEntries, recordVisit, wallEntries } from '../personal_state';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { type RoomHub } from '../room/room_hub';
 import { isCollector } from '../room/chrome_handlers';
@@ -65,7 +66,7 @@ export function examineAlbum(world: StandinWorld, vyuid: string): void {
 }
 
 /** The album entries: a photo counts as examined (its face and ownership checks passed) a while after upload. */
-function albumEntries(world: StandinWorld, vyuid: string): string[] {
+export function albumEntries(world: StandinWorld, vyuid: string): string[] {
   const now = world.timeNow();
   return albumOf(world, vyuid).map((photo) => {
     const examined = now - photo.uploadedAt >= ALBUM_EXAMINE_MS;
@@ -145,8 +146,8 @@ function othersData(world: StandinWorld, hub: RoomHub, viewer: string, shown: st
     blackStatus: hasBlocked(world, viewer, shown) ? '1' : '0',
     isBan: world.banLines(shown) ? '1' : '0',
     tolicofcData: account.user.city ? [account.user.city] : [],
-    backimglist: [],
-    interest: [],
+    backimglist: wallEntries(world, shown),
+    interest: interestEntries(world, shown),
     fabulous: String(relationsOf(world, shown, '3').length * 3),
     fansCount: String(relationsOf(world, shown, '2').length),
     dynamicCount: '0',
@@ -159,6 +160,7 @@ export function profilePageOperations(hub: RoomHub): OperationTable {
       session: 'required',
       handle: ({ data, account, world }) => {
         const record = othersData(world, hub, account!.user.vyuid, text(data.pvyuid));
+        if (record) recordVisit(world, account!.user.vyuid, text(data.pvyuid));
         return record ? ok(record) : fail(CODE_BAD_REQUEST, '用户不存在');
       },
     },

@@ -13,6 +13,8 @@ export interface RedMessagePort extends ChangeNotifier {
   isShowKnapsackRed: boolean;
   getRedDotFirst(): void;
   delShopRed(): void;
+  /** Clears the visitors dot on the server (the dots reload after it). */
+  delVisitorRed?(): void;
   /** The server-wide notice banners (lanterns): shown again, or hidden while a room animation plays. */
   showAllLantern?(): void;
   hideAllLantern?(): void;

@@ -1,46 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeAppKit } from '../app_kit.test_util';
-import { type BindPhonePagesFactory, PersonalInfoProvider } from './personal_info_provider';
-import { type PersonalInfoApi, type PersonalInfoServices } from './personal_info_services';
+import { PersonalInfoProvider } from './personal_info_provider';
+import { flush, makeServices as makeFakes, withPages } from './personal_info_fakes.test_util';
 
-interface Callbacks {
-  success: (...values: never[]) => void;
-  failed: (bean: { code: number; msg: string }) => void;
-  error: (message?: string) => void;
-}
-type Call = { params: Record<string, unknown>; callbacks: Callbacks; cache?: unknown };
-
-/** `vyuid` '' stands for no stored user. */
-function makeServices(vyuid = '7', oneKey: { ready?: boolean; answer?: unknown } = {}) {
-  const calls: Record<string, Call[]> = {};
-  const record = (op: string) => (params: Record<string, unknown>, callbacks: Callbacks, cache?: unknown) => {
-    (calls[op] ??= []).push({ params, callbacks, cache });
-  };
-  const ops = ['getPersonalInfo', 'getKeFuId', 'addFollow', 'checkPhoneRegister', 'getPhoneCode', 'checkPhoneCode'];
-  const kit = fakeAppKit({ getVyuid: () => Promise.resolve(vyuid) });
-  const toasts = kit.toasts;
-  const services: PersonalInfoServices = {
-    ...kit,
-    // The recording operations take every table row's callbacks alike.
-    api: Object.fromEntries(
-      [...ops, 'changeBindPhone', 'mobLogin'].map((op) => [op, record(op)]),
-    ) as unknown as PersonalInfoApi,
-    getImToken: () => Promise.resolve('im-token'),
-    imConnect: vi.fn(() => Promise.resolve(true)),
-    setImUserName: vi.fn(),
-    setCrashUserId: vi.fn(),
-    fireProfileReloaded: vi.fn(),
-    isDebug: () => false,
-    fastLoginReady: () => Promise.resolve(oneKey.ready ?? false),
-    fastBindPhoneDialog: vi.fn(() => Promise.resolve(oneKey.answer ?? { status: 'cancelBind' })),
-  };
-  const last = (op: string) => calls[op][calls[op].length - 1];
-  return { services, calls, last, toasts };
-}
-
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+const makeServices = (vyuid = '7', oneKey: { ready?: boolean; answer?: unknown } = {}) => makeFakes({ vyuid, oneKey });
 
 const profile = { userData: { vyuid: '7', name: '小鹿', headimgurl: 'h.png', phone: '' } };
 
@@ -126,6 +88,76 @@ describe('PersonalInfoProvider', () => {
     });
   });
 
+  describe('clearPersonalInfo', () => {
+    it('forgets every field, VIP, customer service and register flag included, and tells the screens', async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPersonalInfoFirst(vi.fn(), { isFromRegister: true });
+      await flush();
+      fake.last('getPersonalInfo').callbacks.success({
+        data: { ...profile, memberData: { memberstatus: '1' }, albumlist: ['{"path":"a.png"}'] },
+      } as never);
+      await flush();
+      fake.last('getKeFuId').callbacks.success('kefu-1' as never);
+      expect([provider.isVip, provider.kefuId, provider.albumList.length]).toEqual([true, 'kefu-1', 1]);
+      const listener = vi.fn();
+      provider.addListener(listener);
+      provider.clearPersonalInfo();
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect({
+        data: provider.personalInfoData,
+        user: provider.personalUserData,
+        money: provider.personalMoney,
+        pay: provider.personPayData,
+        album: provider.albumList,
+        vip: provider.isVip,
+        kefu: provider.kefuId,
+        register: provider.isFromRegister,
+        context: provider.context,
+      }).toEqual({
+        data: null,
+        user: null,
+        money: null,
+        pay: null,
+        album: [],
+        vip: false,
+        kefu: '',
+        register: false,
+        context: null,
+      });
+    });
+
+    it('drops a profile reply that arrives after the logout', async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPersonalInfo();
+      await flush();
+      provider.clearPersonalInfo();
+      fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+      expect(provider.personalUserData).toBeNull();
+    });
+
+    it.each(['failed', 'error'] as const)(
+      'lets the next first load start afresh after a %s first load',
+      async (end) => {
+        const fake = makeServices();
+        const provider = new PersonalInfoProvider(fake.services);
+        provider.getPersonalInfoFirst(vi.fn());
+        await flush();
+        if (end === 'failed') fake.last('getPersonalInfo').callbacks.failed({ code: 500, msg: '服务器忙' });
+        else fake.last('getPersonalInfo').callbacks.error();
+        expect(provider.context).toBeNull();
+        expect(fake.services.imConnect).not.toHaveBeenCalled();
+        provider.getPersonalInfoFirst(vi.fn());
+        await flush();
+        fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+        await flush();
+        expect(fake.services.imConnect).toHaveBeenCalledTimes(1);
+        expect(fake.calls.getKeFuId).toHaveLength(1);
+      },
+    );
+  });
+
   describe('profile defaults', () => {
     it('gives empty user and zero money records for a reply without them', async () => {
       const fake = makeServices();
@@ -135,6 +167,9 @@ describe('PersonalInfoProvider', () => {
       fake.last('getPersonalInfo').callbacks.success({ data: { userSetData: { youthModel: '1' } } } as never);
       expect(provider.personalUserData).toMatchObject({ name: '', headimgurl: '' });
       expect(provider.personalMoney).toMatchObject({ diamonds: '0', goldcoin: '0' });
+      expect(provider.personPayData).toMatchObject({ money: '0', wealthClass: [], charmClass: [] });
+      expect(provider.personPayData?.experienceClass).not.toBeNull();
+      expect(provider.albumList).toEqual([]);
       expect(provider.isTeenagersModel()).toBe(true);
     });
 
@@ -188,12 +223,48 @@ describe('PersonalInfoProvider', () => {
       expect(fake.toasts).toEqual(toasts);
     });
 
-    it('refuses a number that is not 11 characters long', () => {
-      const fake = makeServices();
+    it.each(['1380000000', '138000000001', '1380000000a', '138 0000000', '１３８００００００００'])(
+      'refuses %s: a number is 11 digits',
+      (phone) => {
+        const fake = makeServices();
+        const provider = new PersonalInfoProvider(fake.services);
+        provider.getPhoneCode(phone, vi.fn());
+        expect(fake.toasts).toEqual(['请输入正确的手机号']);
+        expect(fake.calls.getPhoneCode).toBeUndefined();
+      },
+    );
+
+    it.each([
+      ['without a code check', [], '13800000000'],
+      ['after a refused code check', ['failed'], '13800000000'],
+      ['for another number than the checked one', ['success'], '13900000000'],
+      ['after a new code was asked for', ['success', 'newCode'], '13800000000'],
+    ])('binds nothing %s, in a debug build too', (_name, steps, bound) => {
+      const fake = makeFakes({ debug: true });
       const provider = new PersonalInfoProvider(fake.services);
-      provider.getPhoneCode('1380000000', vi.fn());
-      expect(fake.toasts).toEqual(['请输入正确的手机号']);
-      expect(fake.calls.getPhoneCode).toBeUndefined();
+      for (const step of steps) {
+        if (step === 'newCode') {
+          provider.getPhoneCode('13800000000');
+          continue;
+        }
+        provider.checkPhoneCode('1234', '13800000000');
+        if (step === 'success') fake.last('checkPhoneCode').callbacks.success(undefined as never);
+        else fake.last('checkPhoneCode').callbacks.failed({ code: 201, msg: '验证码错误' });
+      }
+      const done = vi.fn();
+      provider.changePhone(bound, done);
+      expect(fake.calls.changeBindPhone).toBeUndefined();
+      expect(done).not.toHaveBeenCalled();
+      expect(fake.toasts.at(-1)).toBe('请先完成短信验证');
+    });
+
+    it('goes on to the code page in a debug build when the code request fails', () => {
+      const fake = makeFakes({ debug: true });
+      const provider = new PersonalInfoProvider(fake.services);
+      const next = vi.fn();
+      provider.getPhoneCode('13800000000', next);
+      fake.last('getPhoneCode').callbacks.failed({ code: 500, msg: '短信通道忙' });
+      expect(next).toHaveBeenCalledTimes(1);
     });
 
     it('writes the bound phone into the profile and notifies', async () => {
@@ -205,6 +276,8 @@ describe('PersonalInfoProvider', () => {
       const listener = vi.fn();
       provider.addListener(listener);
       const done = vi.fn();
+      provider.checkPhoneCode('1234', '13800000000');
+      fake.last('checkPhoneCode').callbacks.success(undefined as never);
       provider.changePhone('13800000000', done);
       fake.last('changeBindPhone').callbacks.success(undefined as never);
       expect(provider.personalUserData?.phone).toBe('13800000000');
@@ -215,16 +288,6 @@ describe('PersonalInfoProvider', () => {
   });
 
   describe('phone binding flow', () => {
-    function withPages() {
-      const pages = {
-        confirmBindPhone: vi.fn((onSure: () => void) => onSure()),
-        pushBindPhoneTips: vi.fn(),
-        pushPhoneInput: vi.fn(),
-      };
-      const factory: BindPhonePagesFactory = () => pages;
-      return { pages, factory };
-    }
-
     it('is an error to open a binding page when none were handed in', () => {
       const provider = new PersonalInfoProvider(makeServices().services);
       expect(() => provider.isBindPhone()).toThrow(/not registered/);

@@ -1,25 +1,23 @@
 import { ConversationListRefreshEvent } from '../../event/conversation_list_refresh_event';
 import {
+  type PersonalInfoAlbumList,
   type PersonalInfoData,
+  PersonalInfoExchangePayData,
   PersonalInfoModel,
   PersonalInfoMoney,
   PersonalInfoUserData,
+  ExperienceClass,
 } from '../../models/personal_info_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { type PersonalInfoPort, type PersonalInfoProfile } from './mine_port';
 import { type BindPhonePages, type PersonalInfoServices } from './personal_info_services';
 import { readReply } from '../reply_records';
-import { CheckPhoneModel } from '../../models/check_phone_model';
-import { MobLoginModel } from '../../models/mob_login_model';
+import { ACTION_TEXTS, PersonalActions } from './personal_actions';
+import { PHONE_TEXTS, PhoneBinding } from './personal_phone_binding';
+import * as q from './personal_info_queries';
 
-export const PERSONAL_TEXTS = {
-  followed: '关注成功',
-  phoneRegistered: '该手机号已经注册过了',
-  wrongPhone: '请输入正确的手机号',
-  codeSent: '获取验证码成功',
-  phoneBound: '手机号绑定成功',
-} as const;
+export const PERSONAL_TEXTS = { ...PHONE_TEXTS, followed: ACTION_TEXTS.followed } as const;
 
 /** The binding pages of a provider; the UI hands them in at registration. */
 export type BindPhonePagesFactory = (provider: PersonalInfoProvider) => BindPhonePages;
@@ -29,19 +27,18 @@ const pagesNotRegistered: BindPhonePagesFactory = () => {
   throw new Error('The phone binding pages are not registered: the mine feature was registered without them');
 };
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
-
 /**
- * The signed-in user's profile for the whole app: the last "PersonalCenter" reply, its user and wallet
- * records, the VIP flag and the customer-service id. A login period starts with `getPersonalInfoFirst` and
- * ends with `clearPersonalInfo` at logout.
+ * The signed-in user's profile for the whole app: the last "PersonalCenter" reply, its normalised user,
+ * wallet and pay records, the album, the VIP flag and the customer-service id, with the queries other
+ * screens ask and the shared actions. A login period starts with `getPersonalInfoFirst` and ends with
+ * `clearPersonalInfo` at logout.
  */
 export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfoPort {
   personalInfoData: PersonalInfoProfile | null = null;
+  personPayData: PersonalInfoExchangePayData | null = null;
   personalUserData: PersonalInfoUserData | null = null;
   personalMoney: PersonalInfoMoney | null = null;
+  albumList: PersonalInfoAlbumList[] = [];
   isVip = false;
   kefuId = '';
   isFromRegister = false;
@@ -50,20 +47,41 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
 
   /** Callers waiting for the first load that is under way. */
   private _firstLoadWaiters: Array<() => void> | null = null;
+  /** Counts login periods: a reply of an ended period is dropped. */
+  private _period = 0;
+  private readonly phone: PhoneBinding;
+  private readonly actions: PersonalActions;
 
   constructor(
     private readonly services: PersonalInfoServices,
     private readonly bindPhonePages: BindPhonePagesFactory = pagesNotRegistered,
   ) {
     super();
+    this.phone = new PhoneBinding(
+      services,
+      {
+        currentPhone: () => q.textOf(this.personalUserData?.phone),
+        setPhone: (phone) => {
+          if (this.personalUserData) this.personalUserData.phone = phone;
+          this.notifyListeners();
+        },
+      },
+      () => this.bindPhonePages(this),
+    );
+    this.actions = new PersonalActions(services, {
+      userId: () => this.getUserId(),
+      kefuId: () => this.kefuId,
+      refresh: () => this.getPersonalInfo(),
+      confirm: (title, text) => this.bindPhonePages(this).confirm(title, text),
+    });
   }
 
   /**
    * The first profile load after a sign-in or registration: loads the profile, connects the IM service with
    * the stored token, fetches the customer-service id and then calls `success`.
    * The callback always runs once the load has ended, whatever the reply: a signed-in user is never left on
-   * the login page. A call while the first load runs waits for it; a call after it (no logout in between)
-   * only refreshes the profile and then calls back.
+   * the login page. A failed load leaves the period unstarted, so the next call loads afresh. A call while
+   * the first load runs waits for it; a call after it (no logout in between) only refreshes and calls back.
    */
   getPersonalInfoFirst(success: () => void, options: { isFromRegister?: boolean } = {}): void {
     if (this._firstLoadWaiters) {
@@ -75,13 +93,19 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
       return;
     }
     this.isFromRegister = options.isFromRegister ?? false;
-    this.context = {};
+    const context = {};
+    this.context = context;
     const waiters = [success];
     this._firstLoadWaiters = waiters;
+    let loaded = false;
     void this._refresh({
+      success: () => {
+        loaded = true;
+      },
       always: () => {
         this._firstLoadWaiters = null;
-        void this._afterFirstLoad();
+        if (loaded) void this._afterFirstLoad();
+        else if (this.context === context) this.context = null;
         for (const waiter of waiters) waiter();
       },
     });
@@ -97,196 +121,143 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
     void this._refresh({ success: options.success, isOnlyPer: true });
   }
 
-  /** Forgets the profile at logout; listeners are not told. */
+  /** Forgets the whole profile at logout and tells the screens, so none keeps the previous user. */
   clearPersonalInfo(): void {
+    this._period += 1;
     this.personalInfoData = null;
+    this.personPayData = null;
     this.personalUserData = null;
     this.personalMoney = null;
+    this.albumList = [];
+    this.isVip = false;
+    this.kefuId = '';
+    this.isFromRegister = false;
     this.context = null;
+    this._firstLoadWaiters = null;
+    this.phone.reset();
+    this.notifyListeners();
   }
 
-  /** The signed-in user's id; empty when no profile is loaded. */
+  // Queries.
   getUserId(): string {
-    return textOf(this.personalInfoData?.userData?.vyuid);
+    return q.textOf(this.personalInfoData?.userData?.vyuid);
   }
-
-  /** Teenagers mode is on when the settings say "1"; no profile counts as off. */
+  isYearVip(): boolean {
+    return q.isYearVip(this.personalInfoData);
+  }
   isTeenagersModel(): boolean {
-    return this.personalInfoData?.userSetData?.youthModel === '1';
+    return q.isTeenagersModel(this.personalInfoData);
   }
-
-  /** The first-recharge offer is active: the profile's switches say "1". */
   isFirstRecharge(): boolean {
-    return this.personalInfoData?.switchData?.isFirstRecharge === '1';
+    return q.isFirstRecharge(this.personalInfoData);
+  }
+  isShowFirstRechargeButton(): boolean {
+    return q.isShowFirstRechargeButton(this.personalInfoData);
+  }
+  getHeadBgImg(): string {
+    return q.decorationPicture(this.personalInfoData?.decorateData?.headimgurlframe);
+  }
+  getBubble(): string {
+    return q.decorationPicture(this.personalInfoData?.decorateData?.chatBubble);
+  }
+  getWealthImg(): string {
+    return q.wealthImg(this.personalInfoData);
+  }
+  isHaveBen(): boolean {
+    return q.haveBenNum(this.albumList) > 0;
+  }
+  getHaveBenNum(): number {
+    return q.haveBenNum(this.albumList);
+  }
+  isFaceCheckOver(): boolean {
+    return q.isFaceCheckOver(this.albumList);
+  }
+  getBgList(): PersonalInfoAlbumList[] {
+    return q.bgList(this.personalInfoData);
+  }
+  checkBubbleEmpty(): boolean {
+    return q.checkBubbleEmpty(this.personalInfoData);
+  }
+  getBubbleL(): number {
+    return q.bubbleGeometry(this.personalInfoData).left;
+  }
+  getBubbleT(): number {
+    return q.bubbleGeometry(this.personalInfoData).top;
+  }
+  getBubbleW(): number {
+    return q.bubbleGeometry(this.personalInfoData).width;
+  }
+  getBubbleH(): number {
+    return q.bubbleGeometry(this.personalInfoData).height;
   }
 
-  followAdd(pvyuid: string, options: { isShowToast?: boolean; successF?: () => void } = {}): void {
-    this.services.api.addFollow(
-      { pvyuid, vyuid: this.getUserId() },
-      {
-        success: () => {
-          if (options.isShowToast ?? true) this.services.toast(PERSONAL_TEXTS.followed);
-          options.successF?.();
-        },
-        failed: (bean) => this.services.toast(bean.msg),
-        error: () => undefined,
-      },
-    );
-  }
-
-  /** True when the profile has a phone; otherwise asks to bind one and answers false at once. */
+  // Phone binding.
   isBindPhone(): boolean {
-    if (textOf(this.personalUserData?.phone) !== '') return true;
-    this._pages().confirmBindPhone(() => void this.bindPhoneDialog(false));
-    return false;
+    return this.phone.isBindPhone();
   }
-
-  /** The phone binding: the operator's one-key sheet when usable, else the tips page or the number page. */
-  async bindPhoneDialog(canNotJump = false): Promise<void> {
-    this.services.showLoading();
-    const ready = await this.services.fastLoginReady().catch(() => false);
-    this.services.dismissLoading();
-    const pages = this._pages();
-    if (!ready) {
-      if (canNotJump) pages.pushBindPhoneTips(canNotJump);
-      else pages.pushPhoneInput();
-      return;
-    }
-    const answer = (await this.services.fastBindPhoneDialog(canNotJump).catch(() => null)) as Record<
-      string,
-      unknown
-    > | null;
-    if (!answer || answer.status === 'cancelBind') return;
-    if (answer.status === 'otherBind') return pages.pushPhoneInput();
-    this.services.api.mobLogin(
-      { operatorToken: answer.opToken, operatorType: answer.operator, token: answer.token },
-      {
-        success: (reply) => this._bindIfFree(textOf(readReply(MobLoginModel, reply)?.data?.phone)),
-        failed: (bean) => this.services.toast(bean.msg),
-        error: () => undefined,
-      },
-    );
+  bindPhoneDialog(canNotJump = false): Promise<void> {
+    return this.phone.bindPhoneDialog(canNotJump);
   }
-
-  /** Whether the number is still free ("0"); "1" answers false with a toast. */
   checkPhoneRegister(phone: string, callback: (isFree: boolean) => void): void {
-    this.services.api.checkPhoneRegister(
-      { phone },
-      {
-        success: (reply) => {
-          const status = textOf(readReply(CheckPhoneModel, reply)?.data?.status);
-          if (status === '0') {
-            this.services.dismissLoading();
-            callback(true);
-          } else if (status === '1') {
-            this.services.dismissLoading();
-            callback(false);
-            this.services.toast(PERSONAL_TEXTS.phoneRegistered);
-          }
-        },
-        failed: (bean) => {
-          this.services.dismissLoading();
-          this.services.toast(bean.msg);
-        },
-        error: () => this.services.dismissLoading(),
-      },
-    );
+    this.phone.checkPhoneRegister(phone, callback);
   }
-
-  /** Asks the server to send an SMS code to an 11-character number. */
   getPhoneCode(phone: string, callback?: () => void): void {
-    if (phone.length !== 11) return this.services.toast(PERSONAL_TEXTS.wrongPhone);
-    this.services.showLoading();
-    this.services.api.getPhoneCode(
-      { vyuid: '', phone },
-      {
-        success: () => {
-          this.services.dismissLoading();
-          this.services.toast(PERSONAL_TEXTS.codeSent);
-          callback?.();
-        },
-        failed: (bean) => {
-          this.services.dismissLoading();
-          this.services.toast(bean.msg);
-          if (this.services.isDebug()) callback?.();
-        },
-        error: () => this.services.dismissLoading(),
-      },
-    );
+    this.phone.getPhoneCode(phone, callback);
   }
-
-  /** Has the server check an SMS code. */
   checkPhoneCode(code: string, phone: string, callback?: () => void): void {
-    this.services.showLoading();
-    this.services.api.checkPhoneCode(
-      { rand: code, phone, vyuid: '' },
-      {
-        success: () => {
-          this.services.dismissLoading();
-          callback?.();
-        },
-        failed: (bean) => {
-          this.services.dismissLoading();
-          this.services.toast(bean.msg);
-        },
-        error: () => this.services.dismissLoading(),
-      },
-    );
+    this.phone.checkPhoneCode(code, phone, callback);
   }
-
-  /** Binds the number to the account and writes it into the profile. */
+  /** Binds a number whose SMS code the server accepted in this flow. */
   changePhone(phone: string, success?: () => void): void {
-    this.services.showLoading();
-    this.services.api.changeBindPhone(
-      { phone },
-      {
-        success: () => {
-          this.services.dismissLoading();
-          this.services.toast(PERSONAL_TEXTS.phoneBound);
-          if (this.personalUserData) this.personalUserData.phone = phone;
-          this.notifyListeners();
-          success?.();
-        },
-        failed: (bean) => {
-          this.services.dismissLoading();
-          this.services.toast(bean.msg);
-        },
-        error: () => this.services.dismissLoading(),
-      },
-    );
+    this.phone.changePhone(phone, success);
   }
 
-  /** Binds a number the operator found, when no other account has it. */
-  private _bindIfFree(phone: string): void {
-    this.services.showLoading();
-    this.services.api.checkPhoneRegister(
-      { phone },
-      {
-        success: (reply) => {
-          this.services.dismissLoading();
-          const status = textOf(readReply(CheckPhoneModel, reply)?.data?.status);
-          if (status === '0') this.changePhone(phone);
-          else if (status === '1') this.services.toast(PERSONAL_TEXTS.phoneRegistered);
-        },
-        failed: (bean) => {
-          this.services.dismissLoading();
-          this.services.toast(bean.msg);
-        },
-        error: () => this.services.dismissLoading(),
-      },
-    );
+  // Shared actions.
+  followAdd(pvyuid: string, options: { isShowToast?: boolean; successF?: () => void } = {}): void {
+    this.actions.followAdd(pvyuid, options);
   }
-
-  private _pages(): BindPhonePages {
-    return this.bindPhonePages(this);
+  followChannel(pvyuid: string, options: { successF?: () => void } = {}): Promise<void> {
+    return this.actions.followChannel(pvyuid, options);
+  }
+  addFriend(pvyuid: string): void {
+    this.actions.addFriend(pvyuid);
+  }
+  sayHello(pvyuid: string, whereType = ''): void {
+    this.actions.sayHello(pvyuid, whereType);
+  }
+  goKeFu(): void {
+    this.actions.goKeFu();
+  }
+  changePersonInfo(map: Record<string, unknown>, callback?: (() => void) | null): void {
+    this.actions.changePersonInfo(map, callback);
+  }
+  updateUserHeadImg(path: string, success?: (() => void) | null, failed?: (() => void) | null): Promise<void> {
+    return this.actions.updateUserHeadImg(path, success, failed);
+  }
+  changeUserHeadOrBg(options: { isHeadImg?: boolean } = {}): Promise<void> {
+    return this.actions.changeUserHeadOrBg(options);
+  }
+  /** `picked` is the picker's JSON text of the chosen pictures. */
+  albumUpload(picked: string, options: { isShowToast?: boolean; success?: () => void } = {}): Promise<void> {
+    return this.actions.albumUpload(picked, options);
+  }
+  deleteAlbum(did: string): Promise<void> {
+    return this.actions.deleteAlbum(did);
+  }
+  goFaceAuPage(): void {
+    this.actions.goFaceAuPage();
+  }
+  bandUserAgoraId(agoraid: string, callback: () => void): void {
+    this.actions.bandUserAgoraId(agoraid, callback);
   }
 
   /**
    * Requests the profile; `success` runs after an applied reply, `always` after any end (also when no user
-   * id is stored).
+   * id is stored). A reply that arrives after a logout is dropped.
    */
   private async _refresh(options: { success?: () => void; always?: () => void; isOnlyPer?: boolean }): Promise<void> {
     const { success, always, isOnlyPer = false } = options;
+    const period = this._period;
     const vyuid = await this.services.getVyuid().catch(() => '');
     if (vyuid === '') {
       always?.();
@@ -296,14 +267,14 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
       { vyuid },
       {
         success: (reply) => {
-          const data = readReply(PersonalInfoModel, reply)?.data;
+          const data = period === this._period ? readReply(PersonalInfoModel, reply)?.data : null;
           if (data) {
             this._apply(data);
             if (!isOnlyPer) this.services.fireProfileReloaded();
             success?.();
             this.notifyListeners();
           } else {
-            log.warn('PersonalCenter reply without data');
+            log.warn('PersonalCenter reply without data or after a logout');
           }
           always?.();
         },
@@ -319,13 +290,22 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
   }
 
   private _apply(data: PersonalInfoData): void {
-    const newId = textOf(data.userData?.vyuid);
-    if (textOf(this.personalUserData?.vyuid) !== newId) this.services.setCrashUserId(newId);
-    this.services.setImUserName(textOf(data.userData?.name));
+    const newId = q.textOf(data.userData?.vyuid);
+    if (q.textOf(this.personalUserData?.vyuid) !== newId) this.services.setCrashUserId(newId);
+    this.services.setImUserName(q.textOf(data.userData?.name));
     // A record is a map of its fields too: the room's reading of the profile walks it key by key.
     this.personalInfoData = data as PersonalInfoProfile;
     this.personalUserData = data.userData ?? new PersonalInfoUserData({ name: '', headimgurl: '' });
     this.personalMoney = data.money ?? new PersonalInfoMoney({ diamonds: '0', goldcoin: '0' });
+    this.personPayData =
+      data.exchangePayData ??
+      new PersonalInfoExchangePayData({
+        money: '0',
+        wealthClass: [],
+        charmClass: [],
+        experienceClass: new ExperienceClass(),
+      });
+    this.albumList = q.parseAlbum(data);
     this.isVip = data.memberData?.memberstatus === '1';
   }
 
@@ -343,7 +323,7 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
       {},
       {
         success: (id) => {
-          this.kefuId = textOf(id);
+          this.kefuId = q.textOf(id);
         },
         failed: () => undefined,
         error: () => undefined,

@@ -7,11 +7,14 @@ import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { getFullUrl } from '../../../utils/img_url_rules';
+import { FFTransparentPageRoute } from '../../widgets/transparent_route';
 import { type AlbumEntry } from '../../../provider/profile/other_info_selectors';
 
 const PhotoGallery = lazy(() =>
   import('../../widgets/my_photo_gallery_page').then(({ PhotoGalleryPage }) => ({ default: PhotoGalleryPage })),
 );
+
+const SideMenu = lazy(() => import('../mine/mine_sidebar_page'));
 
 const query = (values: Record<string, string>) =>
   Object.entries(values)
@@ -35,7 +38,21 @@ export const profileNav = {
   report: (vyuid: string, name: string) =>
     void appKit.navigate(`${Routes.reportPage}?${query({ pvyuid: vyuid, name, type: '1' })}`),
   blackList: () => void appKit.navigate(`${Routes.blackListPage}?type=1`),
-  sideMenu: () => void appKit.navigate(Routes.mineSideBarPage),
+  /** The personal centre's menu, a see-through drawer over the own profile. */
+  sideMenu: () => {
+    const to = ctx(null);
+    if (!to) return void appKit.navigate(Routes.mineSideBarPage);
+    void to.navigator.push(
+      new FFTransparentPageRoute({
+        pageBuilder: () => (
+          <Suspense fallback={null}>
+            <SideMenu />
+          </Suspense>
+        ),
+        transition: 'fade',
+      }),
+    );
+  },
   editProfile: () => {
     void appKit.navigate(`${Routes.infoEditPage}?isFirst=false`);
     appKit.point(1291);

@@ -27,6 +27,13 @@ export function bindPhonePagesFor(provider: PersonalInfoProvider): BindPhonePage
           pushRootPage(<BindPhoneTipsPage pProvider={provider} canNotJump={canNotJump} />),
         ),
       ),
+    confirm: (title, text) =>
+      Dialog.confirm({
+        title: title === '' ? undefined : title,
+        content: <div style={{ fontSize: 16, textAlign: 'center' }}>{text}</div>,
+        confirmText: '确定',
+        cancelText: '取消',
+      }),
     pushPhoneInput: () =>
       opened(
         import('./phone_input_page').then(({ PhoneInputPage }) =>

@@ -1,0 +1,262 @@
+// The signed-in user's own profile against the stand-ins: the side menu and each of its rows, the editors
+// (nickname, signature, birthday, avatar) seen back on the profile, the background wall reordered and saved,
+// visitors in two browsers, the game record, medals, interests, a contributed word and the level pages.
+import { type Locator, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { REFUSED_PICTURE_MARK } from '../standin/operations/personal_ops';
+import { personalStateOf } from '../standin/personal_state';
+import { snap, snapOnFailure } from './harness';
+import { openSignedIn, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
+const { pageErrors } = rig;
+
+async function openOwnProfile(page: Page): Promise<Locator> {
+  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+  const own = page.getByTestId('other-info-page');
+  await own.waitFor({ timeout: 15000 });
+  return own;
+}
+
+async function openMenu(page: Page): Promise<Locator> {
+  await page.getByTestId('profile-more').click();
+  const menu = page.getByTestId('mine-side-menu');
+  await menu.getByTestId('mine-menu-row').first().waitFor({ timeout: 10000 });
+  return menu;
+}
+
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+
+/** A small PNG of one colour, drawn in the page; `mark` adds the screening's refusal text after its end. */
+async function drawPicture(page: Page, colour: string, mark = false): Promise<Buffer> {
+  const dataUrl = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 96;
+    canvas.height = 96;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 96, 96);
+    return canvas.toDataURL('image/png');
+  }, colour);
+  const png = Buffer.from(dataUrl.split(',')[1], 'base64');
+  return mark ? Buffer.concat([png, Buffer.from(REFUSED_PICTURE_MARK)]) : png;
+}
+
+/** A finger drag from one point to another, as the phone's touch screen sends it. */
+async function touchDrag(page: Page, [x0, y0]: number[], [x1, y1]: number[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', x0, y0);
+  for (let step = 1; step <= 8; step++)
+    await touch('touchMove', x0 + ((x1 - x0) * step) / 8, y0 + ((y1 - y0) * step) / 8);
+  await touch('touchEnd', x1, y1);
+  await cdp.detach();
+}
+
+const rowValue = (page: Page, label: string) =>
+  page.locator(`[data-testid="info-edit-row"][data-label="${label}"]`).getByTestId('info-edit-value');
+
+describe('own profile', () => {
+  it('opens the side menu and every row', async () => {
+    const phone = '13800000005';
+    const page = await openSignedIn(rig, phone, { microphone: false });
+    await snapOnFailure(page, 'own-profile-menu', async () => {
+      await openOwnProfile(page);
+      const menu = await openMenu(page);
+      const names = await menu
+        .getByTestId('mine-menu-row')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-name')));
+      expect(names).toEqual(expect.arrayContaining(['我的背包', '访客记录', '我的战绩', '账号与安全', '设置']));
+      await page.waitForTimeout(300);
+      await snap(page, 'own-profile-menu');
+      // A tap beside the panel closes the menu and does nothing else.
+      await page.mouse.click(40, 300);
+      await menu.waitFor({ state: 'detached' });
+      const opens: Record<string, string> = {
+        访客记录: 'see-me-tab',
+        我的战绩: 'record-page',
+        我的勋章: 'medal-page',
+        贡献题目: 'topic-game-row',
+        联系客服: 'conversation-page',
+      };
+      for (const name of names) {
+        if (name === null) continue;
+        const shown = await openMenu(page);
+        await shown.locator(`[data-name="${name}"]`).click();
+        await page.getByTestId('mine-side-menu').waitFor({ state: 'detached' });
+        const testId = opens[name];
+        if (testId) {
+          await page.getByTestId(testId).first().waitFor({ timeout: 10000 });
+          await back(page);
+        }
+        // Rows of features not built yet leave the user on the profile, the menu closed.
+        await page.getByTestId('other-info-page').waitFor();
+      }
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
+  it('edits nickname, signature, birthday and avatar and shows them on the profile', async () => {
+    const phone = '13800000007';
+    const page = await openSignedIn(rig, phone, { microphone: false });
+    await snapOnFailure(page, 'own-profile-edit', async () => {
+      const own = await openOwnProfile(page);
+      await own.getByText('编辑资料').click();
+      await page.getByTestId('info-edit-page').waitFor();
+
+      await page.locator('[data-label="昵称"]').click();
+      await page.getByTestId('nickname-input').fill('新的昵称');
+      await page.getByTestId('editor-sure').click();
+      await expect.poll(() => rowValue(page, '昵称').textContent(), { timeout: 10000 }).toBe('新的昵称');
+      // The closed editor leaves the page only after its exit transition.
+      await page.getByTestId('nickname-input').waitFor({ state: 'detached' });
+
+      await page.locator('[data-label="签名"]').click();
+      await page.getByTestId('signature-input').fill('一'.repeat(60));
+      await expect.poll(() => page.getByTestId('signature-count').textContent()).toBe('50/50');
+      await page.getByTestId('signature-input').fill('今天也要开心');
+      await page.getByTestId('editor-sure').click();
+      await expect.poll(() => rowValue(page, '签名').textContent(), { timeout: 10000 }).toBe('今天也要开心');
+      await page.getByTestId('signature-input').waitFor({ state: 'detached' });
+
+      await page.locator('[data-label="生日"]').click();
+      await page.locator('.adm-picker').waitFor();
+      await page.locator('.adm-picker-header-button').last().click();
+      await expect
+        .poll(() => rig.world().requests.some((r) => r.tid === 'updaUserData' && 'birthday' in r.data), {
+          timeout: 10000,
+        })
+        .toBe(true);
+      await expect
+        .poll(() => rowValue(page, '生日').textContent(), { timeout: 10000 })
+        .toMatch(/^\d{4}年\d{2}月\d{2}日$/);
+      expect(await rowValue(page, '星座').textContent()).toMatch(/座$/);
+
+      const avatar = await drawPicture(page, '#43a047');
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('[data-label="头像"]').click();
+      await (await chooser).setFiles({ name: 'head.png', mimeType: 'image/png', buffer: avatar });
+      await page.getByText('更换头像成功').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(400);
+      await snap(page, 'own-profile-edit');
+      await back(page);
+      await own.getByText('新的昵称').first().waitFor({ timeout: 10000 });
+      await own.getByText('今天也要开心').first().waitFor({ timeout: 10000 });
+      await snap(page, 'own-profile-edited');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
+  it('adds wall pictures (a refused one is left out), reorders and saves the wall', async () => {
+    const phone = '13800000009';
+    const page = await openSignedIn(rig, phone, { microphone: false });
+    await snapOnFailure(page, 'own-profile-wall', async () => {
+      await page.evaluate(() => void window.__lumoOpenRoute?.('/mineBgEditPage'));
+      const grid = page.getByTestId('wall-grid');
+      await expect.poll(() => grid.getByTestId('wall-add').count(), { timeout: 15000 }).toBe(9);
+      const pictures = [
+        await drawPicture(page, '#e53935'),
+        await drawPicture(page, '#1e88e5', true),
+        await drawPicture(page, '#fdd835'),
+      ];
+      const chooser = page.waitForEvent('filechooser');
+      await grid.click({ position: { x: 50, y: 50 } });
+      await page.locator('.adm-action-sheet').getByText('相册', { exact: true }).click();
+      await (
+        await chooser
+      ).setFiles(pictures.map((buffer, i) => ({ name: `w${i}.png`, mimeType: 'image/png', buffer })));
+      await page.getByText('您上传的照片清晰度不达标', { exact: false }).waitFor({ timeout: 15000 });
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect.poll(() => grid.getByTestId('wall-tile').count()).toBe(2);
+      const order = () =>
+        grid.getByTestId('wall-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-path')));
+      const [first, second] = await order();
+      // Drag the second tile onto the first place.
+      const from = await grid.getByTestId('wall-tile').nth(1).boundingBox();
+      const to = await grid.getByTestId('wall-tile').nth(0).boundingBox();
+      await page.locator('.adm-center-popup-mask').waitFor({ state: 'hidden' });
+      await touchDrag(page, [from!.x + 40, from!.y + 40], [to!.x + 40, to!.y + 40]);
+      await expect.poll(order).toEqual([second, first]);
+      await snap(page, 'own-profile-wall');
+      await page.getByTestId('wall-save').click();
+      await page.getByTestId('wall-grid').waitFor({ state: 'detached', timeout: 10000 });
+      expect(personalStateOf(rig.world()).walls.get(rig.accountOf(phone))).toEqual([second, first]);
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
+  it('records a visit: B opens A, A sees B under 谁看过我', async () => {
+    const a = await openSignedIn(rig, '13800000011', { microphone: false });
+    const b = await openSignedIn(rig, '13800000012', { microphone: false });
+    const aId = rig.accountOf('13800000011');
+    await snapOnFailure(a, 'own-profile-visitors', async () => {
+      await b.evaluate((id) => void window.__lumoOpenRoute?.(`/otherInfoPage?vyuid=${id}`), aId);
+      await b.getByTestId('other-info-page').waitFor({ timeout: 15000 });
+      await openOwnProfile(a);
+      const menu = await openMenu(a);
+      await menu.locator('[data-name="访客记录"]').click();
+      const name = a.getByTestId('visitor-name').first();
+      await name.waitFor({ timeout: 15000 });
+      expect(await name.textContent()).toBe(rig.world().accounts.get(rig.accountOf('13800000012'))!.user.name);
+      await a.getByTestId('see-me-prompt').waitFor();
+      await a.waitForTimeout(300);
+      await snap(a, 'own-profile-visitors');
+      await a.getByTestId('see-me-tab').nth(1).click();
+      await a.getByTestId('see-me-empty').waitFor({ timeout: 10000 });
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
+  it('shows the game record, medals, interests, a contributed word and the level pages', async () => {
+    const phone = '13800000013';
+    const page = await openSignedIn(rig, phone, { microphone: false });
+    const open = (path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
+    await snapOnFailure(page, 'own-profile-pages', async () => {
+      await open('/myRecordPage');
+      await page.getByTestId('record-total').first().waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('record-rate').first().textContent()).toMatch(/^\d+\.\d%$/);
+      await page.getByTestId('record-tab').nth(1).click();
+      await page.getByTestId('record-recent').first().waitFor({ timeout: 10000 });
+      await snap(page, 'own-profile-record');
+      await back(page);
+
+      await open('/MyLabelPage');
+      await page.getByTestId('medal-cell').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('medal-cell').first().click();
+      await page.getByTestId('medal-dialog').waitFor();
+      await snap(page, 'own-profile-medals');
+      await page.getByText('知道了').click();
+      await back(page);
+
+      await open('/setInterestPage?showSkip=false');
+      await page.getByTestId('interest-cell').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('interest-cell').nth(0).click();
+      await page.getByTestId('interest-cell').nth(5).click();
+      await snap(page, 'own-profile-interests');
+      await page.getByTestId('interest-save').click();
+      await page.getByText('设置成功').waitFor({ timeout: 10000 });
+      await expect.poll(() => personalStateOf(rig.world()).interests.get(rig.accountOf(phone))?.length).toBe(2);
+
+      await open('/MineGameTopicChoosePage');
+      await page.getByTestId('topic-game-row').first().click();
+      await page.getByTestId('topic-field-0').fill('铅笔铅笔铅笔铅笔');
+      expect(await page.getByTestId('topic-field-0').inputValue()).toBe('铅笔铅笔铅笔');
+      await page.getByTestId('topic-field-1').fill('钢笔');
+      await snap(page, 'own-profile-topic');
+      await page.getByTestId('topic-submit').click();
+      await page.getByTestId('topic-done').waitFor({ timeout: 10000 });
+      expect([...personalStateOf(rig.world()).words]).toContain('1|铅笔铅笔铅笔|钢笔');
+      await page.getByText('确定', { exact: true }).last().click();
+      await back(page);
+
+      for (const level of [1, 2, 3]) {
+        await open(`/levelTipsPage${level}`);
+        await page.getByTestId(`level-tips-${level}`).waitFor({ timeout: 10000 });
+        if (level === 1) await snap(page, 'own-profile-level1');
+        await back(page);
+      }
+    });
+    expect(pageErrors).toEqual([]);
+  }, 150000);
+});

@@ -1,0 +1,177 @@
+// "编辑资料": the own album, avatar, nickname, birthday, signature and interests; every value from the profile.
+import { DatePicker } from 'antd-mobile';
+import { type ReactElement, useMemo, useState } from 'react';
+import { appKit } from '../../../provider/app_kit';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { minePagesServices } from '../../../provider/mine/mine_pages_services_default';
+import { textOf } from '../../../provider/mine/personal_info_queries';
+import {
+  albumPickCount,
+  birthdayRange,
+  birthdayText,
+  constellationOf,
+  joinedNames,
+  missingItems,
+  parseBirthday,
+} from '../../../provider/mine/profile_edit_rules';
+import { Routes } from '../../../route/route_names';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useOptionalProvider, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { getRedWidget } from '../../widgets/common_widget_badges';
+import { HeadImg } from '../../widgets/img_views';
+import { TitleBar } from '../../widgets/title_bar';
+import { profileNav } from '../profile/profile_nav';
+import { AlbumStrip, EditRow } from './info_edit_parts';
+import { MINE_ASSETS_READY } from './mine_assets';
+
+void MINE_ASSETS_READY;
+
+export const INFO_EDIT_TEXTS = { albumFull: '相册最多上传20张照片' } as const;
+
+const query = (values: Record<string, string>) => new URLSearchParams(values).toString();
+
+export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolean }): ReactElement {
+  const context = useNavContext();
+  const provider = useProviderInstance(keys.PersonalInfoProvider);
+  const user = useProvider(keys.PersonalInfoProvider, (p) => p.personalUserData, Object.is);
+  const version = useProvider(keys.PersonalInfoProvider, (p) => p.personalInfoData, Object.is);
+  const album = useProvider(keys.PersonalInfoProvider, (p) => p.albumList, Object.is);
+  const uploadDot = useOptionalProvider(keys.RedMessageProvider, (p) => p.isShowUploadAlbum === true, false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const interests = (version?.interest ?? []).map((item) => item?.name);
+  const labels = version?.tolicofcData ?? [];
+  const missing = missingItems(user, interests.length, album.length, minePagesServices().headImgBase());
+  const red = (flag: boolean) => isShowRed && flag;
+  const range = useMemo(() => birthdayRange(new Date()), []);
+  const shownDate = useMemo(
+    () => (pickerDate > range.max ? range.max : pickerDate < range.min ? range.min : pickerDate),
+    [pickerDate, range],
+  );
+
+  const changeHeadImg = async () => {
+    appKit.point(1155);
+    const path = await minePagesServices()
+      .chooseHeadImg()
+      .catch(() => '');
+    if (path === '') return;
+    appKit.showLoading();
+    const done = () => appKit.dismissLoading();
+    await provider.updateUserHeadImg(path, done, done);
+  };
+
+  const uploadAlbum = async () => {
+    appKit.point(1025);
+    providerRegistry.lookupIfRegistered(keys.RedMessageProvider)?.delUploadAlbum?.();
+    const count = albumPickCount(album.length);
+    if (count <= 0) return appKit.toast(INFO_EDIT_TEXTS.albumFull);
+    const answer = await minePagesServices()
+      .multiplePicture(count)
+      .catch(() => '');
+    await provider.albumUpload(answer, { isShowToast: true });
+  };
+
+  const saveBirthday = (date: Date) => {
+    setPickerDate(date);
+    // The row shows the new birthday once the server kept it and the profile reloaded.
+    provider.changePersonInfo({ birthday: birthdayText(date) }, null);
+  };
+
+  const openPhoto = (index: number) => {
+    appKit.point(1026);
+    profileNav.gallery(
+      context,
+      album.map((photo) => ({ path: textOf(photo.path), imgtoken: textOf(photo.imgtoken) })),
+      index,
+      true,
+    );
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      {new TitleBar().backAppbar(context, '编辑资料')}
+      <div data-testid="info-edit-page" style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ background: '#fff' }}>
+          <div style={{ display: 'flex', alignItems: 'center', height: w(46), padding: `0 ${w(15)}px` }}>
+            <span style={{ flex: 1, fontSize: s(16), color: '#333', fontWeight: 600 }}>相册</span>
+            <span
+              role="button"
+              data-testid="album-upload"
+              onClick={() => void uploadAlbum()}
+              style={{ position: 'relative', fontSize: s(15), color: '#A570F7', fontWeight: 700, cursor: 'pointer' }}
+            >
+              上传
+              <span style={{ position: 'absolute', top: -w(3), right: -w(9), display: 'flex', gap: 2 }}>
+                {getRedWidget(uploadDot)}
+                {getRedWidget(red(missing.album))}
+              </span>
+            </span>
+          </div>
+          <AlbumStrip photos={album.map((photo) => ({ path: textOf(photo.path) }))} onOpen={openPhoto} />
+        </div>
+        <div style={{ height: w(10) }} />
+        <EditRow
+          label="头像"
+          red={red(missing.avatar)}
+          onTap={() => void changeHeadImg()}
+          value={
+            <HeadImg url={user?.headimgurl} width={w(45)} shape="circle" borderColor={0xffeeeeee} borderWidth={1} />
+          }
+        />
+        <EditRow
+          label="昵称"
+          value={textOf(user?.name)}
+          red={red(missing.name)}
+          onTap={() => {
+            appKit.point(1156);
+            void appKit.navigate(`${Routes.mineChangeNamePage}?${query({ name: textOf(user?.name) })}`);
+          }}
+        />
+        <EditRow label="ID" value={textOf(user?.vyuid)} noArrow />
+        <EditRow label="性别" value={textOf(user?.sex) === '1' ? '男' : '女'} noArrow />
+        <EditRow
+          label="生日"
+          value={textOf(user?.birthday)}
+          red={red(missing.birthday)}
+          onTap={() => {
+            appKit.point(1159);
+            setPickerDate(parseBirthday(user?.birthday) ?? pickerDate);
+            setPickerOpen(true);
+          }}
+        />
+        <div style={{ height: w(10) }} />
+        <EditRow label="星座" value={constellationOf(user?.birthday)} noArrow />
+        <EditRow
+          label="签名"
+          value={textOf(user?.autograph)}
+          red={red(missing.autograph)}
+          onTap={() => {
+            appKit.point(1161);
+            void appKit.navigate(`${Routes.mineChangeSignaturePage}?${query({ autograph: textOf(user?.autograph) })}`);
+          }}
+        />
+        <EditRow
+          label="兴趣"
+          value={joinedNames(interests)}
+          red={red(missing.interests)}
+          onTap={() => void appKit.navigate(`${Routes.setInterestPage}?showSkip=false`)}
+        />
+        <EditRow label="标签" value={joinedNames(labels)} noArrow />
+        <div style={{ height: w(50) }} />
+      </div>
+      <DatePicker
+        visible={pickerOpen}
+        title="选择生日"
+        confirmText="确定"
+        cancelText="取消"
+        value={shownDate}
+        min={range.min}
+        max={range.max}
+        onClose={() => setPickerOpen(false)}
+        onConfirm={saveBirthday}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+// "昵称设置": the nickname editor (at most 15 units; a 16th is refused).
+import { type ReactElement, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { appKit } from '../../../provider/app_kit';
+import { keys } from '../../../provider/keys';
+import { nextNickname } from '../../../provider/mine/profile_edit_rules';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { NavigatorUtils } from '../../../route/navigator_utils';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { s, w } from '../../../utils/screen_utils';
+import { EditorFrame } from './mine_editor_frame';
+import { MINE_ASSETS_READY } from './mine_assets';
+
+void MINE_ASSETS_READY;
+
+export default function MineChangeNamePage({ name }: { name: string }): ReactElement {
+  const context = useNavContext();
+  const [text, setText] = useState(name);
+  const [leaving, setLeaving] = useState(false);
+  const clickSure = () => {
+    appKit.point(1134);
+    if (text === '' || leaving) return;
+    providerRegistry.lookup(keys.PersonalInfoProvider).changePersonInfo({ name: text }, () => {
+      setLeaving(true);
+      NavigatorUtils.goBack(context);
+    });
+  };
+  return (
+    <EditorFrame title="昵称设置" changed={() => !leaving && text !== name} onSure={clickSure} backAsks>
+      <div style={{ height: w(50), background: '#fff', display: 'flex', alignItems: 'center', paddingLeft: w(15) }}>
+        <input
+          data-testid="nickname-input"
+          autoFocus
+          value={text}
+          placeholder="请输入（最多15个字）"
+          enterKeyHint="done"
+          onChange={(event) => setText(nextNickname(text, event.target.value))}
+          style={{ flex: 1, border: 'none', outline: 'none', fontSize: s(15), color: '#333', background: 'none' }}
+        />
+        {text !== '' && (
+          <span
+            role="button"
+            aria-label="清空"
+            data-testid="nickname-clear"
+            onClick={() => setText('')}
+            style={{ width: w(40), height: w(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <img alt="" src={assetUrl('static/images/cuo.png')} style={{ width: w(15), height: w(15) }} />
+          </span>
+        )}
+      </div>
+    </EditorFrame>
+  );
+}

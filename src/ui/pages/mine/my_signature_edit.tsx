@@ -1,0 +1,59 @@
+// "个性签名": the signature editor (cut to 50 units, with its counter).
+import { type ReactElement, useState } from 'react';
+import { appKit } from '../../../provider/app_kit';
+import { keys } from '../../../provider/keys';
+import { cutToUnits, SIGNATURE_LIMIT } from '../../../provider/mine/profile_edit_rules';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { NavigatorUtils } from '../../../route/navigator_utils';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { s, w } from '../../../utils/screen_utils';
+import { EditorFrame } from './mine_editor_frame';
+
+export default function MineChangeSignaturePage({ autograph }: { autograph: string }): ReactElement {
+  const context = useNavContext();
+  const [text, setText] = useState(autograph);
+  const [leaving, setLeaving] = useState(false);
+  const save = () => {
+    appKit.point(1176);
+    if (text === '' || leaving) return;
+    providerRegistry.lookup(keys.PersonalInfoProvider).changePersonInfo({ autograph: text }, () => {
+      setLeaving(true);
+      NavigatorUtils.goBack(context);
+    });
+  };
+  return (
+    <EditorFrame title="个性签名" changed={() => !leaving && text !== autograph} onSure={save} backAsks={false}>
+      <div style={{ height: w(250), background: '#fff', padding: w(15), boxSizing: 'border-box' }}>
+        <textarea
+          data-testid="signature-input"
+          autoFocus
+          value={text}
+          placeholder="请输入个人签名"
+          onChange={(event) => setText(cutToUnits(event.target.value, SIGNATURE_LIMIT))}
+          style={{
+            width: '100%',
+            height: '100%',
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            fontSize: s(15),
+            color: '#333',
+            background: 'none',
+          }}
+        />
+      </div>
+      <div
+        data-testid="signature-count"
+        style={{
+          textAlign: 'right',
+          padding: `${w(8)}px ${w(15)}px`,
+          fontSize: s(13),
+          color: '#999',
+          background: '#fff',
+        }}
+      >
+        {text.length}/{SIGNATURE_LIMIT}
+      </div>
+    </EditorFrame>
+  );
+}
