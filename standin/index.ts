@@ -81,12 +81,16 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
       ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
       ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
+      ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
     },
     pay: {},
     point: pointOperations(),
   };
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
-    room: roomHub.handlers(),
+    room: (await import('./game/game_hub')).withGameRooms(
+      roomHub.handlers(),
+      (await import('./game/game_hub')).gameHubOf(world),
+    ),
     // The join message only announces the user; the hall pushes notices later.
     hall: { '1': () => undefined },
   };
