@@ -15,7 +15,10 @@ import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
 import { browserMusicMixer } from '../../platform/html_audio_mixer';
 import { LoopbackVoiceEngine } from '../voiceroom/loopback_voice_engine';
+import { GAME_ROOM_TYPES } from './game_room_types';
 import { type GameServices } from './game_services';
+import { GameVisitLayer } from './game_visit_layer';
+import { registerReportCandidates } from './report_candidates';
 import { defaultGameServices } from './game_services_default';
 import { GameViewRegistry } from './game_views';
 import { qzGameBaseManager } from './qz_game_base_manage';
@@ -52,6 +55,14 @@ export function registerGameFramework(options: { services?: GameServices } = {})
       }),
   );
   providerRegistry.register(keys.qzGuessWelcomeManager, () => new qzGuessWelcomeManager());
+  registerReportCandidates(GAME_ROOM_TYPES, () =>
+    (GameVisitLayer.current?.gameModel.seatList ?? []).map((seat, index) => ({
+      seat: seat.seat ?? String(index),
+      hadMan: seat.hadMan === true,
+      account: seat.account ?? '',
+      headimgurl: seat.headimgurl ?? '',
+    })),
+  );
   started = {
     services,
     views,

@@ -11,7 +11,8 @@ import { type GameServices } from './game_services';
 import { GAME_TIDS } from './game_tids';
 import { body } from './game_room_core';
 import { GameVisitSession, type GameVisitStatus } from './game_visit_session';
-import { leaveDialogKind, usesVoice } from './game_room_types';
+import { gameNameOf, leaveDialogKind, usesVoice } from './game_room_types';
+import { Routes } from '../../route/route_names';
 
 export const VISIT_TEXTS = {
   switchTitle: '切换房间将退出本局游戏',
@@ -38,6 +39,8 @@ export interface CreateGameRoomArgs {
 }
 
 export abstract class GameVisitLayer extends GameSeatEffectsLayer {
+  /** The manager of the game-room visit started last (the report page reads its seats). */
+  static current: GameVisitLayer | null = null;
   readonly visit: GameVisitSession;
 
   constructor(services: GameServices) {
@@ -72,6 +75,7 @@ export abstract class GameVisitLayer extends GameSeatEffectsLayer {
     iscreate = false,
     ismatchLock = '',
   }: CreateGameRoomArgs = {}): void {
+    GameVisitLayer.current = this;
     this.endVoice();
     this.timeOutShow();
     const model = new qzGameRoomBaseModel({
@@ -342,8 +346,10 @@ export abstract class GameVisitLayer extends GameSeatEffectsLayer {
 
   /** The settings sheet of the top bar. */
   openSettings(): void {
+    // The game rooms offer the report row too (type 5), for their own players.
     this.services.views.open('settings', {
       soundOn: this.gameModel.soundOn,
+      type: 5,
       onClick: (index, value) => this.settingsChosen(index, value),
     });
   }
@@ -357,6 +363,15 @@ export abstract class GameVisitLayer extends GameSeatEffectsLayer {
       this.visit.later(INVITE_DELAY_MS, () => this.services.views.open('invite', args));
     } else if (index === 2) {
       this.openRules();
+    } else if (index === 3) {
+      const model = this.gameModel;
+      const query = new URLSearchParams({
+        pvyuid: model.roomid ?? '',
+        name: gameNameOf(this.enterRoomType),
+        type: this.enterRoomType,
+        gameId: model.gameid ?? '',
+      });
+      void this.services.navigate(`${Routes.reportRoomPage}?${query.toString()}`);
     }
   }
 
