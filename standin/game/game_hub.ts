@@ -293,7 +293,8 @@ export class GameHub {
       for (const member of [...room.members.values()]) {
         if (!isGone(member.connection)) continue;
         member.goneAt ??= now;
-        if (now - member.goneAt >= graceMs) this.leave(room, member.account);
+        // Outside a game a closed connection leaves at once; during one the seat waits for the player's return.
+        if (!room.playing || now - member.goneAt >= graceMs) this.leave(room, member.account);
       }
     }
   }

@@ -52,9 +52,15 @@ export class FakeGameSocket implements GameSocketPort {
   refused(): void {
     this.micRefusedBlock?.();
   }
+  /** As the socket layer does, a handler's exception is caught and the next message goes on. */
   receive(message: Record<string, unknown>): void {
-    this.receiveBlock?.(message as SocketMessage);
+    try {
+      this.receiveBlock?.(message as SocketMessage);
+    } catch (error) {
+      this.droppedMessages.push(String(error));
+    }
   }
+  droppedMessages: string[] = [];
   tids(): string[] {
     return this.sent.map((m) => String(m.tid));
   }

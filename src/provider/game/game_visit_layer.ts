@@ -302,6 +302,8 @@ export abstract class GameVisitLayer extends GameSeatEffectsLayer {
     engine.userOfflineBlock = (uid) => this.log(`voice user offline ${uid}`);
     engine.volumeBlock = (volume, uid) => {
       const id = uid === '0' ? this.gameModel.ownSeat.agoraid : uid;
+      // Before the profiles arrive no seat has a voice id: a report then lights nobody.
+      if (!id) return;
       for (const seat of this.gameModel.seatList) {
         if (seat.agoraid === id) {
           seat.soundWave = volume > 0;

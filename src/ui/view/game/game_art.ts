@@ -39,9 +39,11 @@ const PROP_ART: Record<string, string> = {
   ),
   wolf_black: disc('#37474f', '<path d="M16 40l4-22 6 8h8l6-8 4 22z"/>'),
   people_white: disc('#90a4ae', '<circle cx="30" cy="22" r="8"/><rect x="18" y="32" width="24" height="14" rx="7"/>'),
-  board_flower: disc(
-    '#e53958',
-    '<circle cx="30" cy="26" r="9"/><rect x="29" y="34" width="2.6" height="16" fill="#2e7d32"/>',
+  board_flower: svg(
+    60,
+    60,
+    '<path d="M30 34c-1 8-1 14 0 22" stroke="#2e7d32" stroke-width="3" fill="none"/><path d="M30 46c-6-2-10-1-13 2 4 3 9 3 13-2zM30 44c5-4 10-4 13-2-3 4-8 5-13 2z" fill="#43a047"/>' +
+      '<path d="M30 6c-9 0-15 6-15 14 0 9 7 15 15 15s15-6 15-15c0-8-6-14-15-14z" fill="#e53958"/><path d="M30 10c-5 2-8 6-7 11 4-3 9-3 14 0 1-5-2-9-7-11z" fill="#ff6f8e"/><path d="M22 22c2 6 6 9 8 9s6-3 8-9c-4 3-12 3-16 0z" fill="#c2185b"/>',
   ),
   wd: disc('#7e57c2', label('卧', '#fff')),
   pm: disc('#26a69a', label('民', '#fff')),
