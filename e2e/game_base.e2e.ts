@@ -56,7 +56,9 @@ describe('game-room framework', () => {
       await snap(b, 'game-base-rose');
       // Sending a rose follows its receiver once the server agrees.
       await waitUntil('the rose follows its receiver', () =>
-        (standinWorld(rig.stack).requests ?? []).some((r) => r.tid === 'followAdd' && r.code === 200) ? true : undefined,
+        (standinWorld(rig.stack).requests ?? []).some((r) => r.tid === 'followAdd' && r.code === 200)
+          ? true
+          : undefined,
       );
 
       // The card of the other player.
@@ -98,6 +100,8 @@ describe('game-room framework', () => {
       await a.getByTestId('game-report-submit').click();
       await a.getByText('举报成功').waitFor();
       await a.getByTestId('game-room-page').waitFor();
+      const report = standinWorld(rig.stack).requests.find((q) => q.tid === 'total' && q.code === 200);
+      expect(report?.data).toMatchObject({ pvyuid: [accountA], title: '游戏作弊', type: '2' });
     });
     expect(rig.pageErrors).toEqual([]);
   });
