@@ -191,6 +191,16 @@ export function fakeGameServices(): FakeGameServices {
 }
 
 /** Answers an operation with success and `data`. */
+/** Answers an operation with the server's refusal. */
+export function refuse(msg = ''): Answer {
+  return (_params, callbacks) => callbacks.failed({ code: 403, msg });
+}
+
+/** Answers an operation as a transport failure. */
+export function unreachable(): Answer {
+  return (_params, callbacks) => callbacks.error('offline');
+}
+
 export function succeed(data: unknown): Answer {
   return (_params, callbacks) => callbacks.success(data);
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { qzGameSeatModel } from '../../models/qzGameSeatModel';
 import { RoomPushStatus } from '../home/room_managers';
-import { fakeGameServices, succeed } from './game_fakes.test_util';
+import { fakeGameServices, refuse, succeed, unreachable } from './game_fakes.test_util';
 import { getShowInfoList } from './game_values';
 import { qzGameBaseManager } from './qz_game_base_manage';
 import { QZGameSeatGiftManager } from './qz_game_seat_gift_manager';
@@ -13,7 +13,8 @@ async function rig(roomtype = '1', players: unknown[] = []) {
   const services = fakeGameServices();
   services.answers.getGameSeatList = (params, callbacks) => {
     const replies: Record<string, unknown> = {};
-    for (const account of params.pvyuid as string[]) replies[account] = { vyuid: account, name: `n${account}`, agoraid: account };
+    for (const account of params.pvyuid as string[])
+      replies[account] = { vyuid: account, name: `n${account}`, agoraid: account };
     callbacks.success(replies);
   };
   const manager = new qzGameBaseManager(services);
@@ -36,7 +37,8 @@ async function rig(roomtype = '1', players: unknown[] = []) {
   return { services, manager, socket, receive, seatGift, banners };
 }
 
-const players = (...accounts: string[]) => accounts.map((account, seat) => ({ account, seat: String(seat), isready: '0' }));
+const players = (...accounts: string[]) =>
+  accounts.map((account, seat) => ({ account, seat: String(seat), isready: '0' }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -71,57 +73,117 @@ describe('snapshot and automatic seat', () => {
 
 describe('dispatcher', () => {
   it.each([
-    ['ready mark of the own seat plays its sound', { tid: 3, seat: '0', isReady: '1' }, (r: Rig) => {
-      expect(r.manager.gameModel.seatList[0].isReady).toBe(true);
-      expect(r.manager.gameModel.ownSeat.isReady).toBe(true);
-      expect(r.services.played).toContain('audio/ready.mp3');
-    }],
-    ['a ready mark off the table is ignored', { tid: 3, seat: '9', isReady: '1' }, (r: Rig) => {
-      expect(r.manager.gameModel.seatList.some((s) => s.isReady)).toBe(false);
-    }],
-    ['standing up frees the seat and resets the countdown', { tid: 5, seat: '0', sitstand: '2', account: OWN }, (r: Rig) => {
-      expect(r.manager.gameModel.ownSeat).toMatchObject({ seat: '999', hadMan: false });
-      expect(r.manager.gameModel.seatList[0].hadMan).toBe(false);
-      expect(r.manager.gameModel.countdown).toBe(0);
-    }],
-    ['another player leaving outside a game frees the seat', { tid: 50, type: '0', account: '2002' }, (r: Rig) => {
-      expect(r.manager.gameModel.seatList[1]).toMatchObject({ hadMan: false, isleave: false });
-    }],
-    ['a chat line is kept with its repaired texts', { tid: 51, name: 'æ\u009d\u008e', account: '2002', msgcontent: 'hi', msgtype: 3, seat: 1, voicetime: '' }, (r: Rig) => {
-      expect(r.manager.gameModel.chatList.map((l) => [l.name, l.msgcontent])).toEqual([['李', 'hi']]);
-      expect(r.manager.hasNewChatInfo).toBe(true);
-    }],
-    ['a chat line whose msgtype is not a number is dropped whole', { tid: 51, name: 'x', msgcontent: 'hi', msgtype: 'x', seat: 1 }, (r: Rig) => {
-      expect(r.manager.gameModel.chatList).toEqual([]);
-      expect(r.services.played).not.toContain('audio/game_message_receive.mp3');
-    }],
-    ['the spectator count', { tid: 77, roomlookercount: '7' }, (r: Rig) => {
-      expect(r.manager.gameModel.roomlookercount).toBe('7');
-    }],
-    ['the room sound', { tid: 76, soundid: '1' }, (r: Rig) => {
-      expect(r.services.played).toContain('audio/seat_full_ready.mp3');
-    }],
-    ['a voice level of a seat', { tid: 98, account: '2002', type: '1', value: '30' }, (r: Rig) => {
-      expect(r.manager.gameModel.seatList[1]).toMatchObject({ soundWave: true, volume: 30 });
-    }],
-    ['a voice level without a value is dropped whole', { tid: 98, account: '2002', type: '1' }, (r: Rig) => {
-      expect(r.manager.gameModel.seatList[1].soundWave).toBe(false);
-    }],
-    ['a player back from a drop', { tid: 55, seat: '1' }, (r: Rig) => {
-      expect(r.manager.gameModel.seatList[1].isleave).toBe(false);
-    }],
-    ['a server error by type', { tid: 150, type: '3' }, (r: Rig) => {
-      expect(r.services.toasts).toEqual(['金币不足']);
-    }],
-    ['a server error of an unknown type shows nothing', { tid: 150, type: '9' }, (r: Rig) => {
-      expect(r.services.toasts).toEqual([]);
-    }],
-    ['no diamonds asks to recharge', { tid: 150, type: '4' }, (r: Rig) => {
-      expect(r.services.lastView('confirm')).toMatchObject({ title: '钻石不足', message: '是否前去充值？' });
-    }],
-    ['a banner line reaches the banner manager', { tid: 106, data: '{"info":"x","action":"送给","fromname":"a","toname":"b"}' }, (r: Rig) => {
-      expect(r.banners).toMatchObject([{ info: 'x', action: '送给', fromname: 'a', toname: 'b' }]);
-    }],
+    [
+      'ready mark of the own seat plays its sound',
+      { tid: 3, seat: '0', isReady: '1' },
+      (r: Rig) => {
+        expect(r.manager.gameModel.seatList[0].isReady).toBe(true);
+        expect(r.manager.gameModel.ownSeat.isReady).toBe(true);
+        expect(r.services.played).toContain('audio/ready.mp3');
+      },
+    ],
+    [
+      'a ready mark off the table is ignored',
+      { tid: 3, seat: '9', isReady: '1' },
+      (r: Rig) => {
+        expect(r.manager.gameModel.seatList.some((s) => s.isReady)).toBe(false);
+      },
+    ],
+    [
+      'standing up frees the seat and resets the countdown',
+      { tid: 5, seat: '0', sitstand: '2', account: OWN },
+      (r: Rig) => {
+        expect(r.manager.gameModel.ownSeat).toMatchObject({ seat: '999', hadMan: false });
+        expect(r.manager.gameModel.seatList[0].hadMan).toBe(false);
+        expect(r.manager.gameModel.countdown).toBe(0);
+      },
+    ],
+    [
+      'another player leaving outside a game frees the seat',
+      { tid: 50, type: '0', account: '2002' },
+      (r: Rig) => {
+        expect(r.manager.gameModel.seatList[1]).toMatchObject({ hadMan: false, isleave: false });
+      },
+    ],
+    [
+      'a chat line is kept with its repaired texts',
+      { tid: 51, name: 'æ\u009d\u008e', account: '2002', msgcontent: 'hi', msgtype: 3, seat: 1, voicetime: '' },
+      (r: Rig) => {
+        expect(r.manager.gameModel.chatList.map((l) => [l.name, l.msgcontent])).toEqual([['李', 'hi']]);
+        expect(r.manager.hasNewChatInfo).toBe(true);
+      },
+    ],
+    [
+      'a chat line whose msgtype is not a number is dropped whole',
+      { tid: 51, name: 'x', msgcontent: 'hi', msgtype: 'x', seat: 1 },
+      (r: Rig) => {
+        expect(r.manager.gameModel.chatList).toEqual([]);
+        expect(r.services.played).not.toContain('audio/game_message_receive.mp3');
+      },
+    ],
+    [
+      'the spectator count',
+      { tid: 77, roomlookercount: '7' },
+      (r: Rig) => {
+        expect(r.manager.gameModel.roomlookercount).toBe('7');
+      },
+    ],
+    [
+      'the room sound',
+      { tid: 76, soundid: '1' },
+      (r: Rig) => {
+        expect(r.services.played).toContain('audio/seat_full_ready.mp3');
+      },
+    ],
+    [
+      'a voice level of a seat',
+      { tid: 98, account: '2002', type: '1', value: '30' },
+      (r: Rig) => {
+        expect(r.manager.gameModel.seatList[1]).toMatchObject({ soundWave: true, volume: 30 });
+      },
+    ],
+    [
+      'a voice level without a value is dropped whole',
+      { tid: 98, account: '2002', type: '1' },
+      (r: Rig) => {
+        expect(r.manager.gameModel.seatList[1].soundWave).toBe(false);
+      },
+    ],
+    [
+      'a player back from a drop',
+      { tid: 55, seat: '1' },
+      (r: Rig) => {
+        expect(r.manager.gameModel.seatList[1].isleave).toBe(false);
+      },
+    ],
+    [
+      'a server error by type',
+      { tid: 150, type: '3' },
+      (r: Rig) => {
+        expect(r.services.toasts).toEqual(['金币不足']);
+      },
+    ],
+    [
+      'a server error of an unknown type shows nothing',
+      { tid: 150, type: '9' },
+      (r: Rig) => {
+        expect(r.services.toasts).toEqual([]);
+      },
+    ],
+    [
+      'no diamonds asks to recharge',
+      { tid: 150, type: '4' },
+      (r: Rig) => {
+        expect(r.services.lastView('confirm')).toMatchObject({ title: '钻石不足', message: '是否前去充值？' });
+      },
+    ],
+    [
+      'a banner line reaches the banner manager',
+      { tid: 106, data: '{"info":"x","action":"送给","fromname":"a","toname":"b"}' },
+      (r: Rig) => {
+        expect(r.banners).toMatchObject([{ info: 'x', action: '送给', fromname: 'a', toname: 'b' }]);
+      },
+    ],
   ] as const)('%s', async (_name, message, check) => {
     const r = await rig('1', players(OWN, '2002'));
     r.manager.gameModel.ownSeat.seat = '0';
@@ -156,8 +218,13 @@ describe('dispatcher', () => {
     expect(r.services.played).not.toContain('profile');
     r.receive({ tid: 91, data: gift, sendaccount: OWN, sendaccountname: '别名' });
     expect(r.services.played).toContain('profile');
-    const event = r.services.events.at(-1) as { giftModelData: { receiveUsers: { sendPos: unknown; myPos: unknown }[] } };
-    expect(event.giftModelData.receiveUsers[0]).toMatchObject({ sendPos: { x: 42, y: 20 + 100 + 84 + 29 }, myPos: { x: 42 } });
+    const event = r.services.events.at(-1) as {
+      giftModelData: { receiveUsers: { sendPos: unknown; myPos: unknown }[] };
+    };
+    expect(event.giftModelData.receiveUsers[0]).toMatchObject({
+      sendPos: { x: 42, y: 20 + 100 + 84 + 29 },
+      myPos: { x: 42 },
+    });
   });
 
   it('the game over leaves down to home and resets the room-push status', async () => {
@@ -187,7 +254,7 @@ describe('dispatcher', () => {
 
   it('a follow refused by the server toasts its message and marks nothing', async () => {
     const r = await rig('1', players(OWN, '2002'));
-    r.services.answers.addFollow = (_p, callbacks) => callbacks.failed({ code: 403, msg: '不能关注' });
+    r.services.answers.addFollow = refuse('不能关注');
     r.manager.followAdd('2002');
     expect(r.services.toasts).toEqual(['不能关注']);
     expect(r.manager.followed.has('2002')).toBe(false);
@@ -199,8 +266,8 @@ type Rig = Awaited<ReturnType<typeof rig>>;
 describe('chat', () => {
   it.each([
     ['accepted', succeed(null), ['52'], []],
-    ['refused', ((_p, c) => c.failed({ code: 403, msg: '' })) as never, [], ['内容违规']],
-    ['not reached', ((_p, c) => c.error('offline')) as never, [], []],
+    ['refused', refuse(), [], ['内容违规']],
+    ['not reached', unreachable(), [], []],
   ] as const)('a text the check %s', async (_name, answer, tids, toasts) => {
     const r = await rig('1');
     r.services.answers.reflectYellowInfo = answer;
@@ -388,7 +455,8 @@ describe('person card', () => {
   ] as const)('%s', async (_name, seat, seated, flags, goodFriend) => {
     const r = await rig('1', players(OWN, '2002'));
     r.manager.gameModel.ownSeat.hadMan = seated;
-    r.services.answers.showroomuserData = (params, c) => c.success({ vyuid: params.pvyuid, ifFollow: '0', fabulous: '7' });
+    r.services.answers.showroomuserData = (params, c) =>
+      c.success({ vyuid: params.pvyuid, ifFollow: '0', fabulous: '7' });
     r.manager.LookPersonInfo(new qzGameSeatModel(seat));
     const card = r.services.lastView('personCard');
     expect(card).toMatchObject(flags);

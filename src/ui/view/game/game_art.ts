@@ -122,7 +122,7 @@ export const GAME_ART: Record<string, string> = {
   'static/images/wd_0.png': rulePage(
     '谁是卧底 · 玩法',
     [
-      '每人拿到一个词语，卧底的词与平民不同',
+      '每人拿到一个词，卧底的词与众不同',
       '按座位顺序轮流描述自己的词',
       '描述不能直接说出词语本身',
       '每轮描述结束后全员投票',
