@@ -39,8 +39,14 @@ export interface GameViewArgs {
   photo: { url: string };
   /** The private chat with a user. */
   conversation: { vyuid: string };
-  /** The more-tools panel of the guess rooms (the guess manager opens it). */
-  moreTools: Record<string, never>;
+  /** The more-tools panel of the guess rooms: album, camera, song card, back to the text input, emoji. */
+  moreTools: {
+    onAlbum: () => void;
+    onCamera: () => void;
+    onSong: () => void;
+    onInput: () => void;
+    onEmoji: () => void;
+  };
   /** The diamonds recharge page and the VIP purchase sheet (paint colours). */
   diamondsRecharge: Record<string, never>;
   vipPaint: Record<string, never>;

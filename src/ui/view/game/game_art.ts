@@ -153,6 +153,21 @@ export const GAME_ART: Record<string, string> = {
   ...Object.fromEntries(
     [1, 2, 3, 4, 5].map((n) => [`static/images/interaction${n}.png`, Object.values(PROP_ART)[n - 1]]),
   ),
+  'static/images/con_function_1.png': stroke(
+    30,
+    '<rect x="3" y="6" width="24" height="18" rx="3"/><circle cx="10" cy="12" r="2.4"/><path d="M4 22l7-6 5 4 4-3 7 5"/>',
+    '#8e6cf0',
+  ),
+  'static/images/con_function_2.png': stroke(
+    30,
+    '<rect x="3" y="8" width="24" height="17" rx="3"/><path d="M10 8l2-3h6l2 3"/><circle cx="15" cy="16" r="4.5"/>',
+    '#8e6cf0',
+  ),
+  'static/images/con_function_music.png': stroke(
+    30,
+    '<path d="M12 23V8l13-3v15"/><circle cx="8.5" cy="23" r="3.5"/><circle cx="21.5" cy="20" r="3.5"/>',
+    '#8e6cf0',
+  ),
   'static/images/interactionw1.png': PROP_ART.wd,
   'static/images/interactionw2.png': PROP_ART.pm,
 };

@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type GameFramework } from '../../../provider/game/game_registration';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
+import { BoxScaleAnimation } from './game_small_animations';
 import { useGameRefresh } from './game_hooks';
 import { GameSeatTable } from './game_seat_table';
 import { QzGameFlowerWordView } from './qz_game_flower_word_view';
@@ -102,6 +103,11 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
       >
         <GameImg path="static/images/board_flower.png" width={w(28)} />
       </button>
+      {!manager.readyTipHidden && !own.isReady && own.hadMan === true && (
+        <span style={{ position: 'absolute', right: w(20), bottom: w(60), pointerEvents: 'none' }}>
+          <BoxScaleAnimation />
+        </span>
+      )}
       <button
         type="button"
         className="gr-btn"

@@ -94,7 +94,9 @@ export function wireGameViews(framework: GameFramework): void {
       .then(({ conversationPath }) => appKit.navigate(conversationPath(vyuid, '5')))
       .catch(failed('private chat'));
   });
-  views.register('moreTools', () => log.warn('game room: the more-tools panel belongs to the guess rooms'));
+  views.register('moreTools', (args) => {
+    void import('./qz_game_more_tool_view').then((m) => m.showGuessMoreTool(ctx(), args)).catch(failed('more tools'));
+  });
   views.register('diamondsRecharge', () => {
     const context = ctx();
     if (context) goDiamondsRechargePage(context);
