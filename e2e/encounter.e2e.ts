@@ -5,6 +5,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operations/encounter_ops';
+import { REFUSED_PICTURE_MARK } from '../standin/picture_screening';
 import { snap, snapOnFailure, waitUntil } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
@@ -139,7 +140,7 @@ describe('encounter', () => {
       const editor = b.getByTestId('encounter-release-page');
       await editor.getByTestId('en-photo').first().waitFor({ timeout: 15000 });
       const before = await editor.getByTestId('en-photo').count();
-      // Two pictures: the clear one joins the card, the tiny one is refused by the screening.
+      // Two pictures: the clear one joins the card, the marked one is refused by the screening.
       await editor.getByTestId('en-photo-add').last().click({ force: true });
       const chooser = b.waitForEvent('filechooser');
       await b.getByText('相册', { exact: true }).click();
@@ -147,7 +148,11 @@ describe('encounter', () => {
         await chooser
       ).setFiles([
         { name: 'clear.png', mimeType: 'image/png', buffer: bigPng() },
-        { name: 'tiny.png', mimeType: 'image/png', buffer: TINY_PNG },
+        {
+          name: 'refused.png',
+          mimeType: 'image/png',
+          buffer: Buffer.concat([TINY_PNG, Buffer.from(REFUSED_PICTURE_MARK)]),
+        },
       ]);
       await b.getByTestId('alert-only-dialog').waitFor({ timeout: 15000 });
       await b.getByTestId('alert-only-dialog').getByRole('button').first().click();

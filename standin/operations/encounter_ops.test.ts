@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type OperationReply, type OperationRequest } from '../operation';
+import { REFUSED_PICTURE_MARK } from '../picture_screening';
 import { StandinWorld } from '../world';
 import { personalInfoData } from './profile_ops';
 import { DAILY_SWIPES, encounterOperations, grantPostBonus, POST_BONUS } from './encounter_ops';
@@ -73,9 +74,9 @@ describe('encounter stand-ins', () => {
     expect(log.info[0]!.list[0]).toMatchObject({ pvyuid: 100004, iflike: '1' });
   });
 
-  it('refuses unclear photos with 320 and their keys, and a saved card marks the profile', async () => {
+  it('refuses marked photos with 320 and their keys, and a saved card marks the profile', async () => {
     const { world, as } = rig();
-    world.uploads.set('lumo/tiny.png', { bytes: Buffer.alloc(50), contentType: 'image/png' });
+    world.uploads.set('lumo/tiny.png', { bytes: Buffer.from(`png${REFUSED_PICTURE_MARK}`), contentType: 'image/png' });
     world.uploads.set('lumo/big.png', { bytes: Buffer.alloc(5000), contentType: 'image/png' });
     const a = as('100002');
     const screening = await a('toEncounterImgUp', {

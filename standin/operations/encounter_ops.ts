@@ -3,6 +3,7 @@
 // the interest catalogue, the recorder's themes, photo screening and card submission.
 import { renderPicture } from '../file_server';
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
+import { CODE_PICTURES_REFUSED, refusedPictureKeys } from '../picture_screening';
 import { type SeedPicture, type SeedUser } from '../seed';
 import { type StandinWorld } from '../world';
 
@@ -10,11 +11,7 @@ export const DAILY_SWIPES = 20;
 export const POST_BONUS = 50;
 /** The answer to a like when the other user liked first. */
 export const CODE_MATCH = 305;
-/** Some pictures of a screening were refused; `data` lists their keys. */
-export const CODE_SCREENING = 320;
 export const CODE_NO_SWIPES = 306;
-/** An upload smaller than this is "not clear enough" for the screening. */
-export const MIN_CLEAR_BYTES = 200;
 
 export interface EncounterCard {
   photos: string[];
@@ -43,6 +40,15 @@ interface EncounterState {
 }
 
 const states = new WeakMap<StandinWorld, EncounterState>();
+
+/** Keeps a voice signature sent with a profile update ("updaUserData"). */
+export function recordVoiceSignature(world: StandinWorld, vyuid: string, data: Record<string, unknown>): void {
+  if (data.voiceautograph === undefined) return;
+  encounterOf(world).voice.set(vyuid, {
+    voiceautograph: text(data.voiceautograph),
+    voiceDuration: text(data.voiceDuration),
+  });
+}
 
 export const INTERESTS = [
   { key: 'g1', name: '王者荣耀', type: '1' },
@@ -404,11 +410,9 @@ export function encounterOperations(world: StandinWorld): OperationTable {
       handle: ({ data }) => {
         const entries = Array.isArray(data.imgfileData) ? (data.imgfileData as Record<string, unknown>[]) : [];
         if (entries.length === 0) return fail(CODE_BAD_REQUEST, '请选择照片');
-        const refused = entries
-          .filter((e) => (world.uploads.get(text(e.path))?.bytes.length ?? 0) < MIN_CLEAR_BYTES)
-          .map((e) => text(e.imgkey));
+        const refused = refusedPictureKeys(world, entries);
         if (refused.length === 0) return ok();
-        return { code: CODE_SCREENING, msg: '部分照片未通过审核', data: refused };
+        return { code: CODE_PICTURES_REFUSED, msg: '部分照片未通过审核', data: refused };
       },
     },
     toEncounterToexamineAdd: {
@@ -426,17 +430,6 @@ export function encounterOperations(world: StandinWorld): OperationTable {
         const card = { photos: photos.slice(0, 9), clips: clips.slice(0, 10) };
         state.cards.set(account!.user.vyuid, card);
         state.submitted.set(account!.user.vyuid, card);
-        return ok();
-      },
-    },
-    updaUserData: {
-      session: 'required',
-      handle: ({ account, data }) => {
-        if (data.voiceautograph === undefined) return ok();
-        state.voice.set(account!.user.vyuid, {
-          voiceautograph: text(data.voiceautograph),
-          voiceDuration: text(data.voiceDuration),
-        });
         return ok();
       },
     },

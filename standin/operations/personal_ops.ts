@@ -4,14 +4,13 @@
 import { follow, isFollowing, relationsOf } from '../follows';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationReply, type OperationTable } from '../operation';
 import { INTEREST_CATALOGUE, interestEntries, interestRecord, personalStateOf, wallEntries } from '../personal_state';
+import { isRefusedPicture } from '../picture_screening';
 import { type Account, type StandinWorld } from '../world';
+import { recordVoiceSignature } from './encounter_ops';
 import { albumEntries } from './profile_page_ops';
 import { personalInfoData } from './profile_ops';
 
-/** The screening's code for pictures it refused; `data` lists their `imgkey`s. */
-export const CODE_PICTURES_REFUSED = 320;
-/** Test pictures carrying this text in their bytes are refused by the screening (not a real person). */
-export const REFUSED_PICTURE_MARK = 'lumo-refuse-picture';
+export { CODE_PICTURES_REFUSED, REFUSED_PICTURE_MARK } from '../picture_screening';
 const WALL_LIMIT = 9;
 const PAGE_SIZE = 10;
 const BIRTHDAY = /^(\d{4})年(\d{2})月(\d{2})日$/;
@@ -80,12 +79,8 @@ function updateUserData(world: StandinWorld, account: Account, data: Record<stri
     if (!world.uploads.has(path)) return fail(CODE_BAD_REQUEST, '图片不存在');
     personalStateOf(world).backgrounds.set(user.vyuid, path);
   }
+  recordVoiceSignature(world, user.vyuid, data);
   return ok();
-}
-
-function isRefusedPicture(world: StandinWorld, path: string): boolean {
-  const stored = world.uploads.get(path);
-  return !stored || stored.bytes.includes(REFUSED_PICTURE_MARK);
 }
 
 function visitRows(world: StandinWorld, own: string, type: string): Record<string, unknown>[] {
@@ -238,15 +233,6 @@ export function personalOperations(): OperationTable {
         if (!world.uploads.has(names[0])) return fail(CODE_BAD_REQUEST, '图片不存在');
         account!.user.headimgurl = names[0];
         return ok();
-      },
-    },
-    toEncounterImgUp: {
-      session: 'required',
-      handle: ({ data, world }) => {
-        const pictures = Array.isArray(data.imgfileData) ? (data.imgfileData as Record<string, unknown>[]) : [];
-        const refused = pictures.filter((p) => isRefusedPicture(world, text(p.path))).map((p) => text(p.imgkey));
-        if (refused.length === 0) return ok();
-        return { code: CODE_PICTURES_REFUSED, msg: '部分照片未通过审核', data: refused };
       },
     },
     backgroundWallAdd: {
