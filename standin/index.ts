@@ -69,6 +69,11 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const hallModule = await import('./hall/hall_hub');
   if (opts.afterLoginPrompts === false) (await import('./operations/notice_ops')).setAfterLoginPrompts(world, false);
   let imStore: ImStore | null = null;
+  // The message centre's peer cards add its settings to the chat's cards.
+  const chatOps = (await import('./operations/chat_ops')).chatOperations(
+    () => imStore,
+    roomHub.operations().getUserData,
+  );
   const operations: Record<ServerRole, OperationTable> = {
     config: configOperations({ updateSwitch: opts.updateSwitch ?? '0' }),
     main: {
@@ -86,13 +91,10 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
       ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
       ...(await import('./operations/settings_ops')).settingsOperations(),
-      ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
+      ...chatOps,
       ...(await import('./operations/notice_ops')).noticeOperations(hallModule.hallHubOf(world)),
       ...(await import('./operations/encounter_ops')).encounterOperations(world),
-      ...(await import('./operations/message_centre_ops')).messageCentreOperations(
-        () => imStore,
-        roomHub.operations().getUserData,
-      ),
+      ...(await import('./operations/message_centre_ops')).messageCentreOperations(() => imStore, chatOps.getUserData),
       ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
     },
     pay: {},

@@ -53,15 +53,18 @@ export function wallEntries(world: StandinWorld, vyuid: string): string[] {
 }
 
 /** The interest catalogue: type "1" games, "2" entertainment. */
+/** The one interest catalogue: the profile's interests picker and the encounter filter and cards read it. */
 export const INTEREST_CATALOGUE: readonly { key: string; name: string; type: string }[] = [
-  { key: 'i1', name: '狼人杀', type: '1' },
-  { key: 'i2', name: '谁是卧底', type: '1' },
-  { key: 'i3', name: '你画我猜', type: '1' },
-  { key: 'i4', name: '你说我猜', type: '1' },
-  { key: 'i5', name: '唱歌', type: '2' },
-  { key: 'i6', name: '电影', type: '2' },
-  { key: 'i7', name: '旅行', type: '2' },
-  { key: 'i8', name: '美食', type: '2' },
+  { key: 'g1', name: '王者荣耀', type: '1' },
+  { key: 'g2', name: '和平精英', type: '1' },
+  { key: 'g3', name: '狼人杀', type: '1' },
+  { key: 'g4', name: '你画我猜', type: '1' },
+  { key: 'v1', name: '唱歌', type: '2' },
+  { key: 'v2', name: '聊天', type: '2' },
+  { key: 'v3', name: '电影', type: '2' },
+  { key: 'v4', name: '旅行', type: '2' },
+  { key: 'v5', name: '美食', type: '2' },
+  { key: 'v6', name: '二次元', type: '2' },
 ];
 
 export function interestRecord(key: string): Record<string, string> | null {

@@ -4,6 +4,7 @@
 import { renderPicture } from '../file_server';
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
 import { CODE_PICTURES_REFUSED, refusedPictureKeys } from '../picture_screening';
+import { INTEREST_CATALOGUE, personalStateOf } from '../personal_state';
 import { type SeedPicture, type SeedUser } from '../seed';
 import { type StandinWorld } from '../world';
 
@@ -33,7 +34,6 @@ interface EncounterState {
   /** Per user and day: swipes used, and the bonus of a post. */
   used: Map<string, number>;
   bonus: Set<string>;
-  interests: Map<string, string[]>;
   places: Map<string, [number, number]>;
   /** Voice signatures written through "updaUserData". */
   voice: Map<string, { voiceautograph: string; voiceDuration: string }>;
@@ -50,18 +50,7 @@ export function recordVoiceSignature(world: StandinWorld, vyuid: string, data: R
   });
 }
 
-export const INTERESTS = [
-  { key: 'g1', name: '王者荣耀', type: '1' },
-  { key: 'g2', name: '和平精英', type: '1' },
-  { key: 'g3', name: '狼人杀', type: '1' },
-  { key: 'g4', name: '你画我猜', type: '1' },
-  { key: 'v1', name: '唱歌', type: '2' },
-  { key: 'v2', name: '聊天', type: '2' },
-  { key: 'v3', name: '电影', type: '2' },
-  { key: 'v4', name: '旅行', type: '2' },
-  { key: 'v5', name: '美食', type: '2' },
-  { key: 'v6', name: '二次元', type: '2' },
-];
+export const INTERESTS = INTEREST_CATALOGUE;
 
 const THEMES = [
   { title: '介绍一下自己', content: '说说你的名字、来自哪里，平时喜欢做些什么，让大家认识一个真实的你。' },
@@ -139,7 +128,7 @@ function seedCards(world: StandinWorld, state: EncounterState): void {
       clips.push({ path, ms: 1500 });
     }
     state.cards.set(user.vyuid, { photos, clips });
-    state.interests.set(user.vyuid, [INTERESTS[n % 4]!.key, INTERESTS[4 + (n % 6)]!.key]);
+    personalStateOf(world).interests.set(user.vyuid, [INTERESTS[n % 4]!.key, INTERESTS[4 + (n % 6)]!.key]);
     // Around the People's Square, a few hundred metres to some tens of kilometres apart.
     state.places.set(user.vyuid, [121.47 + ((n * 37) % 41) * 0.012, 31.23 + ((n * 53) % 29) * 0.01]);
   }
@@ -155,7 +144,6 @@ export function encounterOf(world: StandinWorld): EncounterState {
       verdicts: [],
       used: new Map(),
       bonus: new Set(),
-      interests: new Map(),
       places: new Map(),
       voice: new Map(),
     };
@@ -267,7 +255,7 @@ function cardRecord(world: StandinWorld, user: SeedUser, viewer: SeedUser, metre
     memberstatusincr: user.vip ? (Number(user.vyuid) % 2 === 1 ? '12' : '3') : '0',
     imglist: card.photos.map((path) => JSON.stringify({ path })),
     voicelist: card.clips.map((c) => JSON.stringify({ voicepath: c.path, voicetime: c.ms })),
-    tolicofcData: (state.interests.get(user.vyuid) ?? []).map((k) => names.get(k) ?? k),
+    tolicofcData: (personalStateOf(world).interests.get(user.vyuid) ?? []).map((k) => names.get(k) ?? k),
     exchangePayData: { charmClass: level('charm', user.charmGrade), wealthClass: level('wealth', user.wealthGrade) },
     ...(room ? { position: { roomid: room.roomid, gameId: room.roomtype } } : {}),
     surplusCount: String(swipesLeft(world, viewer)),
@@ -332,7 +320,9 @@ export function encounterOperations(world: StandinWorld): OperationTable {
           .filter(({ metres }) => !Number.isFinite(km) || km <= 0 || metres <= km * 1000)
           .filter(({ u }) => signs.length === 0 || signs.includes(signOf(u.birthday)))
           .filter(
-            ({ u }) => interest.length === 0 || (state.interests.get(u.vyuid) ?? []).some((k) => interest.includes(k)),
+            ({ u }) =>
+              interest.length === 0 ||
+              (personalStateOf(world).interests.get(u.vyuid) ?? []).some((k) => interest.includes(k)),
           )
           .sort((a, b) => a.metres - b.metres);
         return ok(paged(cards, data).map(({ u, metres }) => cardRecord(world, u, me, metres)));
@@ -386,10 +376,6 @@ export function encounterOperations(world: StandinWorld): OperationTable {
         const likes = likesOf(world, account!.user.vyuid).filter((v) => dayOf(v.at) === date);
         return ok(paged(likes, data).map((e) => likeRecord(world, e, account!.user.vyuid)));
       },
-    },
-    interestSele: {
-      session: 'required',
-      handle: () => ok(INTERESTS.map((i) => ({ ...i, img: `interest/${i.key}.svg` }))),
     },
     voiceThemeConfig: {
       session: 'required',

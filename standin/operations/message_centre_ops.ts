@@ -1,7 +1,7 @@
 // The message centre's server side: relation counts, the conversation search, the chat settings (pin,
 // do-not-disturb, remark, background) of one settings store, the chat background catalogue and the peer
 // cards with those settings. Follows come from the one follow graph.
-import { follow, relationsOf } from '../follows';
+import { relationsOf } from '../follows';
 import { type ImStore } from '../im/im_store';
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationEntry, type OperationTable } from '../operation';
 import { type StandinWorld } from '../world';
@@ -93,15 +93,6 @@ export function messageCentreOperations(imStore: () => ImStore | null, baseUserD
           )
           .map((user) => ({ pvyuid: user.vyuid, name: user.name, headimgurl: user.headimgurl }));
         return ok(hits);
-      },
-    },
-    addToGoodFriend: {
-      session: 'required',
-      handle: ({ data, account, world }) => {
-        const peer = text(data.pvyuid);
-        if (!world.accounts.has(peer) || peer === account!.user.vyuid) return fail(CODE_BAD_REQUEST, '用户不存在');
-        follow(world, account!.user.vyuid, peer);
-        return ok();
       },
     },
     chatRelevantSetup: {

@@ -89,8 +89,8 @@ describe('personal operations', () => {
   it('keeps interests in catalogue keys and lists them on the profile', async () => {
     const catalogue = (await call('interestSele')).data as { key: string; type: string }[];
     expect(catalogue.some((item) => item.type === '1') && catalogue.some((item) => item.type === '2')).toBe(true);
-    expect((await call('interestSet', { interest: 'i1|i6|nope' })).code).toBe(200);
-    expect(((await profile()).interest as { key: string }[]).map((item) => item.key)).toEqual(['i1', 'i6']);
+    expect((await call('interestSet', { interest: 'g3|v3|nope' })).code).toBe(200);
+    expect(((await profile()).interest as { key: string }[]).map((item) => item.key)).toEqual(['g3', 'v3']);
     expect((await call('interestSet', { interest: '' })).code).not.toBe(200);
   });
 

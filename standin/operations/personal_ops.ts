@@ -339,17 +339,5 @@ export function personalOperations(): OperationTable {
         return ok(undefined, relationsOf(world, target, '3').includes(account!.user.vyuid) ? '已是好友' : '成功');
       },
     },
-    updaUserBadPhone: {
-      session: 'required',
-      handle: ({ data, account, world }) => {
-        const phone = text(data.phone);
-        if (!/^\d{11}$/.test(phone)) return fail(CODE_BAD_REQUEST, '请输入正确的手机号');
-        if (!world.isPhoneVerified(phone)) return fail(CODE_REFUSED, '请先完成短信验证');
-        const holder = world.findByPhone(phone);
-        if (holder && holder !== account) return fail(CODE_REFUSED, '该手机号已经注册过了');
-        account!.user.phone = phone;
-        return ok();
-      },
-    },
   };
 }
