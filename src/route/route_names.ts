@@ -73,6 +73,11 @@ export class Routes {
   static readonly voiceRedPacketDetailPage = '/qzVoiceRedPacketDetailPage';
   static readonly labelSearchPage = '/labelSearchPage';
   static readonly giftRecordPage = '/giftRecordPage';
+  // The moments feed's pages.
+  static readonly ruVeruDetailPage = '/ruVeruDetailPage';
+  static readonly ruVeruTopicDetailPage = '/ruVeruTopicDetailPage';
+  static readonly ruVeruMineDetailPage = '/ruVeruMineDetailPage';
+  static readonly topicSearchPage = '/topicSearchPage';
 
   /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
   static readonly setVoiceSignPage = '/setVoiceSignPage';

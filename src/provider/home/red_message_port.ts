@@ -19,4 +19,8 @@ export interface RedMessagePort extends ChangeNotifier {
   /** The hint dot on the profile album's "上传" button, and clearing it. */
   isShowUploadAlbum?: boolean;
   delUploadAlbum?(): void;
+  /** The feed's dots: unread feed messages (`redDotDynamic`), and clearing it and the new-posts dot. */
+  redDotDynamic?: boolean;
+  delFindMsgRed?(): void;
+  delDynamicNewRed?(): void;
 }
