@@ -72,7 +72,7 @@ describe('RuVeruProvider lists', () => {
     services.last('getDynamicList').succeed(page(5));
     await refreshed;
     expect(provider.refreshController.noMoreData).toBe(false);
-    expect(services.dots).toEqual(['new', 'new']);
+    expect(services.dots).toEqual(['new']);
   });
 
   it('shows only the reply to the latest request', async () => {
