@@ -1,14 +1,7 @@
 // The moments feed: publishing, the square and follow feeds, one user's and one topic's posts, likes,
 // comments and replies, deletes, pins, topic follows, the feed notices and the composer's prompt cards.
 import { isFollowing, relationsOf } from '../follows';
-import {
-  feedStoreOf,
-  findPost,
-  followedTopics,
-  notify,
-  type StoredComment,
-  type StoredPost,
-} from '../feed_store';
+import { feedStoreOf, findPost, followedTopics, notify, type StoredComment, type StoredPost } from '../feed_store';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { extrasOf } from './profile_extra_ops';
 import { OSS_FOLDER, type StandinWorld } from '../world';
@@ -155,14 +148,26 @@ export function feedOperations(world: StandinWorld): OperationTable {
       session: 'required',
       handle: (request) => {
         const shown = text(request.data.pvyuid);
-        return list(own(request), moments().filter((p) => p.vyuid === shown).sort(pinnedFirst), request.data);
+        return list(
+          own(request),
+          moments()
+            .filter((p) => p.vyuid === shown)
+            .sort(pinnedFirst),
+          request.data,
+        );
       },
     },
     labelDynamicew: {
       session: 'required',
       handle: (request) => {
         const label = text(request.data.label);
-        return list(own(request), moments().filter((p) => p.topics.includes(label)).sort(newestFirst), request.data);
+        return list(
+          own(request),
+          moments()
+            .filter((p) => p.topics.includes(label))
+            .sort(newestFirst),
+          request.data,
+        );
       },
     },
     dynamicObtainOne: {
@@ -283,7 +288,8 @@ export function feedOperations(world: StandinWorld): OperationTable {
         const viewer = own(request);
         const kind = text(request.data.type);
         const mine = store.notices.filter((n) => n.to === viewer);
-        const shown = kind === '1' ? mine.filter((n) => n.kind === '2') : kind === '2' ? mine.filter((n) => n.kind === '1') : mine;
+        const shown =
+          kind === '1' ? mine.filter((n) => n.kind === '2') : kind === '2' ? mine.filter((n) => n.kind === '1') : mine;
         for (const notice of shown) notice.read = true;
         return ok(
           pageOf(shown, request.data).map((n) => {

@@ -139,7 +139,9 @@ export function defaultFeedServices(): FeedServices {
     pickPictures: async (source, max) => {
       try {
         return picturesOf(
-          source === 'camera' ? await PictureSelectorUtils.takePicture() : await PictureSelectorUtils.multiplePicture(max),
+          source === 'camera'
+            ? await PictureSelectorUtils.takePicture()
+            : await PictureSelectorUtils.multiplePicture(max),
         ).slice(0, max);
       } catch {
         return [];

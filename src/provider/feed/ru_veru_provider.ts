@@ -38,7 +38,10 @@ export class RuVeruProvider extends ChangeNotifier {
 
   constructor(private readonly services: FeedServices) {
     super();
-    this.paged = new PagedList((page, { cached }) => this.fetchPage(page, cached), () => this.notify());
+    this.paged = new PagedList(
+      (page, { cached }) => this.fetchPage(page, cached),
+      () => this.notify(),
+    );
     this.player = services.makePlayer();
     this.player.onState((state) => this.onPlayerState(state));
     this.cancelStop = services.onEvent(RuVeruVoiceStopEvent, () => void this.stopVoice());
