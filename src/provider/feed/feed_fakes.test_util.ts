@@ -137,6 +137,9 @@ export function fakeFeedServices(): FakeFeedServices {
     },
     fullUrl: (path: string) => `http://files.test/${path}`,
     vibrate: () => undefined,
+    getCity: async () => '',
+    getLbs: async () => '',
+    startMap: async () => false,
     upload: async (path: string, kind: 1 | 2) => {
       services.uploads.push(path);
       return services.failUploads.has(path) ? '' : `lumo/${kind === 1 ? 'img' : 'voice'}/${path}`;

@@ -60,6 +60,12 @@ export interface FeedServices extends AppKit {
   /** The web address of a stored file (voice clips, photos). */
   fullUrl(path: string): string;
   vibrate(): void;
+  /** The city the location service reports ("" when it knows none). */
+  getCity(): Promise<string>;
+  /** The device's location text ("" when unknown). */
+  getLbs(): Promise<string>;
+  /** Opens the native map to pick a place; false where there is none (the page asks for the place itself). */
+  startMap(name: string, img: string): Promise<boolean>;
   /** Uploads a local file under a name of its kind (1 picture, 2 voice); the empty text when it failed. */
   upload(path: string, kind: 1 | 2): Promise<string>;
   pickPictures(source: 'camera' | 'album', max: number): Promise<FeedPicture[]>;

@@ -128,6 +128,21 @@ export function defaultFeedServices(): FeedServices {
     makePlayer: () => new AudioElementFeedPlayer(),
     fullUrl: (path) => getFullUrl(path),
     vibrate: () => void AMapUtils.vibrate().catch(() => undefined),
+    getCity: () =>
+      AMapUtils.getCity().then(
+        (city) => (typeof city === 'string' ? city : ''),
+        () => '',
+      ),
+    getLbs: () =>
+      AMapUtils.getLbs().then(
+        (lbs) => (typeof lbs === 'string' ? lbs : ''),
+        () => '',
+      ),
+    startMap: (name, img) =>
+      AMapUtils.startMap(name, img).then(
+        () => true,
+        () => false,
+      ),
     upload: async (path, kind) => {
       try {
         return await AliUtils.upFile(await ImgUtils.getOssFileName(path, { type: kind }), path);

@@ -4,7 +4,7 @@
  */
 import { EnRefreshTimesEvent } from '../../event/en_refresh_times_event';
 import { RuVeruRefreshEvent } from '../../event/ru_veru_refresh_event';
-import { RelationShipData, RelationShipModel } from '../../models/relation_ship_model';
+import { type RelationShipData, RelationShipModel } from '../../models/relation_ship_model';
 import { ThemeList, VoiceThemeConfigModel } from '../../models/voice_theme_config_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { readReply } from '../reply_records';

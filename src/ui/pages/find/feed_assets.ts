@@ -34,7 +34,11 @@ export const FEED_ART: Record<string, string> = {
   'static/images/dynamic_message.png': svg(
     20,
     20,
-    stroke('M3.5 4.5h13a1.5 1.5 0 0 1 1.5 1.5v8a1.5 1.5 0 0 1-1.5 1.5H9l-4 3v-3H3.5A1.5 1.5 0 0 1 2 14V6a1.5 1.5 0 0 1 1.5-1.5z', '#777', 1.6),
+    stroke(
+      'M3.5 4.5h13a1.5 1.5 0 0 1 1.5 1.5v8a1.5 1.5 0 0 1-1.5 1.5H9l-4 3v-3H3.5A1.5 1.5 0 0 1 2 14V6a1.5 1.5 0 0 1 1.5-1.5z',
+      '#777',
+      1.6,
+    ),
   ),
   'static/images/hi_circle_icon_zero.png': svg(
     28,
@@ -74,7 +78,11 @@ export const FEED_ART: Record<string, string> = {
     60,
     `<rect width="60" height="60" rx="8" fill="#F3EEFF"/><g fill="${PURPLE}"><rect x="16" y="26" width="4" height="8" rx="2"/><rect x="24" y="20" width="4" height="20" rx="2"/><rect x="32" y="16" width="4" height="28" rx="2"/><rect x="40" y="23" width="4" height="14" rx="2"/></g>`,
   ),
-  'static/images/icon_search.png': svg(20, 20, `<circle cx="9" cy="9" r="6" fill="none" stroke="#999" stroke-width="2"/>${stroke('M13.5 13.5l4 4', '#999', 2)}`),
+  'static/images/icon_search.png': svg(
+    20,
+    20,
+    `<circle cx="9" cy="9" r="6" fill="none" stroke="#999" stroke-width="2"/>${stroke('M13.5 13.5l4 4', '#999', 2)}`,
+  ),
   'static/images/voice/delete_search.png': svg(
     18,
     18,
@@ -167,8 +175,14 @@ export const FEED_ART: Record<string, string> = {
     36,
     `<circle cx="18" cy="18" r="17" fill="#fff"/><rect x="12.5" y="11" width="4" height="14" rx="1.5" fill="${PURPLE}"/><rect x="19.5" y="11" width="4" height="14" rx="1.5" fill="${PURPLE}"/>`,
   ),
-  'static/images/home/home_sex_man.png': roundIcon('#5CA8FF', stroke('M20 28a6 6 0 1 0 0-.1M24.5 23.5L32 16M27 16h5v5', '#fff', 2.6)),
-  'static/images/home/home_sex_woman.png': roundIcon('#FF7BB5', `<circle cx="24" cy="20" r="6" fill="none" stroke="#fff" stroke-width="2.6"/>${stroke('M24 26v9M20 31h8', '#fff', 2.6)}`),
+  'static/images/home/home_sex_man.png': roundIcon(
+    '#5CA8FF',
+    stroke('M20 28a6 6 0 1 0 0-.1M24.5 23.5L32 16M27 16h5v5', '#fff', 2.6),
+  ),
+  'static/images/home/home_sex_woman.png': roundIcon(
+    '#FF7BB5',
+    `<circle cx="24" cy="20" r="6" fill="none" stroke="#fff" stroke-width="2.6"/>${stroke('M24 26v9M20 31h8', '#fff', 2.6)}`,
+  ),
 };
 
 /** Registers the feed's pictures once; names another feature already drew stay theirs. */

@@ -88,7 +88,12 @@ function MoreSheet(args: MoreSheetArgs): ReactElement {
   return (
     <div
       data-testid="more-sheet"
-      style={{ background: '#fff', borderRadius: `${w(12)}px ${w(12)}px 0 0`, overflow: 'hidden', paddingBottom: 'env(safe-area-inset-bottom)' }}
+      style={{
+        background: '#fff',
+        borderRadius: `${w(12)}px ${w(12)}px 0 0`,
+        overflow: 'hidden',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
     >
       {entries.map((entry) => (
         <div

@@ -74,7 +74,14 @@ export function HiLoveBig(): ReactElement {
   return (
     <span
       data-testid="hi-love-big"
-      style={{ position: 'relative', width: w(50), height: w(50), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'relative',
+        width: w(50),
+        height: w(50),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <svg className="fd-heart" width={w(43)} height={w(43)} viewBox="0 0 24 24" aria-hidden="true">
         <path d="M12 21s-8-5-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 10c0 6-8 11-8 11z" fill="#FF0062" />

@@ -61,7 +61,14 @@ function Row({
           {byAuthor && (
             <span
               data-testid="comment-author-badge"
-              style={{ marginLeft: w(5), padding: `0 ${w(4)}px`, borderRadius: w(3), background: '#FFAF4A', color: '#fff', fontSize: s(10) }}
+              style={{
+                marginLeft: w(5),
+                padding: `0 ${w(4)}px`,
+                borderRadius: w(3),
+                background: '#FFAF4A',
+                color: '#fff',
+                fontSize: s(10),
+              }}
             >
               作者
             </span>

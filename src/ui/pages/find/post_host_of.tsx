@@ -20,11 +20,7 @@ export interface PostHostOptions {
 }
 
 /** Sends the text of the comment input through the provider. */
-export async function commentOn(
-  provider: RuVeruProvider,
-  target: CommentTarget,
-  success?: () => void,
-): Promise<void> {
+export async function commentOn(provider: RuVeruProvider, target: CommentTarget, success?: () => void): Promise<void> {
   const text = await openCommentDialog(target.pvyuid, target.pName);
   if (text !== null) provider.dynamicComment(text, target.postId, target.pvyuid, target.idComment, success);
 }

@@ -12,7 +12,10 @@ export function OIWave({ width }: { width?: number | string }): ReactElement {
   return (
     <div className="fd-wave fd-wave-release" data-testid="release-wave" style={{ width: width ?? '100%', height: 22 }}>
       {MOVING.map((base, i) => (
-        <span key={i} style={{ width: w(2), height: base + 3, borderRadius: w(5), animationDelay: `${(i % 3) * 100}ms` }} />
+        <span
+          key={i}
+          style={{ width: w(2), height: base + 3, borderRadius: w(5), animationDelay: `${(i % 3) * 100}ms` }}
+        />
       ))}
     </div>
   );

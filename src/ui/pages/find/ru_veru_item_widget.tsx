@@ -225,10 +225,20 @@ function PhotoGrid({ post, index, host }: CardProps): ReactElement | null {
   );
 }
 
-export function TopicChips({ topics, onTap, dark = false }: { topics: string[]; onTap: (t: string) => void; dark?: boolean }) {
+export function TopicChips({
+  topics,
+  onTap,
+  dark = false,
+}: {
+  topics: string[];
+  onTap: (t: string) => void;
+  dark?: boolean;
+}) {
   if (topics.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(7), rowGap: w(5), padding: `${w(10)}px ${w(13)}px 0` }}>
+    <div
+      style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(7), rowGap: w(5), padding: `${w(10)}px ${w(13)}px 0` }}
+    >
       {topics.map((topic, i) => (
         <span
           key={`${topic}-${i}`}
@@ -272,9 +282,16 @@ function MoreButton({ post, index, host }: CardProps): ReactElement {
         role="button"
         aria-label="更多"
         onClick={stop}
-        style={{ padding: `${w(20)}px ${w(13)}px ${w(20)}px ${w(10)}px`, margin: `-${w(20)}px -${w(13)}px -${w(20)}px 0` }}
+        style={{
+          padding: `${w(20)}px ${w(13)}px ${w(20)}px ${w(10)}px`,
+          margin: `-${w(20)}px -${w(13)}px -${w(20)}px 0`,
+        }}
       >
-        <img alt="" src={assetUrl('static/images/hi_circle_more.png')} style={{ width: w(20), height: w(20), display: 'block' }} />
+        <img
+          alt=""
+          src={assetUrl('static/images/hi_circle_more.png')}
+          style={{ width: w(20), height: w(20), display: 'block' }}
+        />
       </span>
     </Popover.Menu>
   );
@@ -285,7 +302,9 @@ function ActionRow(props: CardProps): ReactElement {
   const liked = post.fabulousStatus === '1';
   const place = post.position ?? '';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px ${w(13)}px ${w(12)}px`, minHeight: w(30) }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px ${w(13)}px ${w(12)}px`, minHeight: w(30) }}
+    >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         {place !== '' && (
           <>

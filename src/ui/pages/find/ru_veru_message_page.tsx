@@ -25,12 +25,22 @@ function Preview({ row }: { row: RedMessageInfo }): ReactElement | null {
   const box = { width: w(56), height: w(56), borderRadius: w(6), overflow: 'hidden', flex: 'none' as const };
   if (preview.kind === 'img') return <div style={box}>{ImgUtils.commonImg(preview.value)}</div>;
   if (preview.kind === 'voice')
-    return <img alt="语音" src={assetUrl('static/images/im/chat_zan_voice.png')} style={box} data-testid="message-voice" />;
+    return (
+      <img alt="语音" src={assetUrl('static/images/im/chat_zan_voice.png')} style={box} data-testid="message-voice" />
+    );
   if (preview.kind === 'text')
     return (
       <div
         className="fd-ellipsis"
-        style={{ ...box, background: '#F5F5F5', fontSize: s(11), color: '#666', lineHeight: `${w(56)}px`, textAlign: 'center', padding: `0 ${w(4)}px` }}
+        style={{
+          ...box,
+          background: '#F5F5F5',
+          fontSize: s(11),
+          color: '#666',
+          lineHeight: `${w(56)}px`,
+          textAlign: 'center',
+          padding: `0 ${w(4)}px`,
+        }}
       >
         {preview.value}
       </div>
@@ -82,7 +92,9 @@ function Row({ row, type }: { row: RedMessageInfo; type: string }): ReactElement
           </span>
           <img
             alt=""
-            src={assetUrl(row.sex === '1' ? 'static/images/home/home_sex_man.png' : 'static/images/home/home_sex_woman.png')}
+            src={assetUrl(
+              row.sex === '1' ? 'static/images/home/home_sex_man.png' : 'static/images/home/home_sex_woman.png',
+            )}
             style={{ width: w(14), height: w(14), marginLeft: w(4) }}
           />
         </div>

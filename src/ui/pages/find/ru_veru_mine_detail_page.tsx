@@ -23,7 +23,10 @@ export function RuVeruMineDetailPage({ vyuid }: { vyuid: string }): ReactElement
     };
   }, [provider, services, vyuid]);
   return (
-    <div data-testid="user-posts" style={{ position: 'relative', height: '100%', minHeight: 420, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="user-posts"
+      style={{ position: 'relative', height: '100%', minHeight: 420, display: 'flex', flexDirection: 'column' }}
+    >
       <RuVeruListPage ruVeruProvider={provider} services={services} isShowRelease={false} isMine emptyText="暂无动态" />
       <ReleaseButton services={services} />
     </div>

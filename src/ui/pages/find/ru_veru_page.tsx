@@ -37,7 +37,10 @@ export function RuVeruTabPage({ type, services }: { type: number; services: Feed
 function TopicChipsRow({ labels }: { labels: string[] }): ReactElement {
   const [expand, setExpand] = useState(false);
   return (
-    <div data-testid="followed-topics" style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(6)}px ${w(13)}px` }}>
+    <div
+      data-testid="followed-topics"
+      style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(6)}px ${w(13)}px` }}
+    >
       <div
         style={{
           flex: 1,
@@ -54,7 +57,13 @@ function TopicChipsRow({ labels }: { labels: string[] }): ReactElement {
             className="fd-chip fd-tap"
             data-testid="followed-topic"
             onClick={() => void feedNav.topic(label)}
-            style={{ flex: 'none', padding: `${w(4)}px ${w(10)}px`, fontSize: s(12), color: '#8C5CFF', background: '#F3EEFF' }}
+            style={{
+              flex: 'none',
+              padding: `${w(4)}px ${w(10)}px`,
+              fontSize: s(12),
+              color: '#8C5CFF',
+              background: '#F3EEFF',
+            }}
           >
             #{label}
           </span>
@@ -82,7 +91,8 @@ export function RuVeruPage(): ReactElement {
     services.api.labelFollowList(
       {},
       {
-        success: (data) => setLabels((Array.isArray(data) ? data : []).filter((l): l is string => typeof l === 'string')),
+        success: (data) =>
+          setLabels((Array.isArray(data) ? data : []).filter((l): l is string => typeof l === 'string')),
         failed: (bean) => services.toast(bean.msg),
         error: () => undefined,
       },
@@ -150,7 +160,15 @@ export function RuVeruPage(): ReactElement {
           {dot && (
             <span
               data-testid="feed-messages-dot"
-              style={{ position: 'absolute', top: 0, right: 0, width: w(8), height: w(8), borderRadius: '50%', background: '#FF3B30' }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                width: w(8),
+                height: w(8),
+                borderRadius: '50%',
+                background: '#FF3B30',
+              }}
             />
           )}
         </span>
@@ -177,7 +195,11 @@ export function RuVeruPage(): ReactElement {
             fontSize: s(13),
           }}
         >
-          <img alt="" src={assetUrl('static/images/icon_search.png')} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
+          <img
+            alt=""
+            src={assetUrl('static/images/icon_search.png')}
+            style={{ width: w(16), height: w(16), marginRight: w(6) }}
+          />
           搜索感兴趣的话题
         </div>
       ) : labels.length > 0 ? (

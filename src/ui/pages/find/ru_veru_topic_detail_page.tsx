@@ -26,7 +26,11 @@ export function RuVeruTopicDetailPage({ label }: { label: string }): ReactElemen
       {new TitleBar().backAppbar(context, '')}
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(8)}px ${w(16)}px ${w(14)}px`, flex: 'none' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div className="fd-ellipsis" data-testid="topic-title" style={{ fontSize: s(20), fontWeight: 700, color: '#333' }}>
+          <div
+            className="fd-ellipsis"
+            data-testid="topic-title"
+            style={{ fontSize: s(20), fontWeight: 700, color: '#333' }}
+          >
             #{label}
           </div>
           <div data-testid="topic-count" style={{ fontSize: s(12), color: '#999', marginTop: w(4) }}>

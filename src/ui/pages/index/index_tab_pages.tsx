@@ -33,7 +33,7 @@ const TAB_PAGES: Record<HomeIndex, TabPage> = {
   [HomeIndex.HOME_PAGE]: tabPage(loadHomeTab),
   [HomeIndex.MESSAGE_PAGE]: tabPage(() => import('../chat/message_tab_hall_entry').then((m) => m.MessageTabPage)),
   [HomeIndex.ENCOUNTER_PAGE]: emptyTab('邂逅'),
-  [HomeIndex.FIND_PAGE]: emptyTab('发现'),
+  [HomeIndex.FIND_PAGE]: tabPage(() => import('../find/ru_veru_page').then((m) => m.RuVeruPage)),
   [HomeIndex.MINE_PAGE]: emptyTab('我的'),
   [HomeIndex.FANS_PAGE]: emptyTab('我的'),
 };
