@@ -70,12 +70,12 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 79 paths and registers the 71 routed ones in table order', () => {
+  it('declares 83 paths and registers the 75 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(79);
-    expect(ROUTE_ORDER).toHaveLength(71);
+    expect(declared).toHaveLength(83);
+    expect(ROUTE_ORDER).toHaveLength(75);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER.indexOf('/qzVoiceMusicPage')).toBe(ROUTE_ORDER.indexOf('/MusicPkRankingPage') + 1);
     expect(ROUTE_ORDER).toEqual(expect.arrayContaining([Routes.labelSearchPage, Routes.giftRecordPage]));

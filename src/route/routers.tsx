@@ -93,11 +93,11 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.voiceRedPacketDetailPage,
   Routes.labelSearchPage,
   Routes.giftRecordPage,
-  Routes.conversationChatroomPage,
   Routes.ruVeruDetailPage,
   Routes.ruVeruTopicDetailPage,
   Routes.ruVeruMineDetailPage,
   Routes.topicSearchPage,
+  Routes.conversationChatroomPage,
 ];
 
 async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
