@@ -7,9 +7,11 @@ import { extrasOf } from './profile_extra_ops';
 import { OSS_FOLDER, type StandinWorld } from '../world';
 
 const two = (n: number) => String(n).padStart(2, '0');
+/** Times as the servers write them: China time (UTC+8), whatever the machine's own zone. */
 function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const d = new Date(ms + 8 * 3600_000);
+  const day = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+  return `${day} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
 const THEMES = [

@@ -138,7 +138,7 @@ describe('RuVeruProvider actions', () => {
   });
 
   it.each([
-    ['success', (c: { succeed: (v: unknown) => void }) => c.succeed({ idcr: 1, type: '1', content: '好' })],
+    ['success', (c: { succeed: (v: unknown) => void }) => c.succeed({ idcr: 1n, type: '1', content: '好' })],
     ['refusal', (c: { fail: () => void }) => c.fail()],
     ['transport error', (c: { error: () => void }) => c.error()],
   ])('closes the comment overlay on %s', async (_name, answer) => {
@@ -149,7 +149,11 @@ describe('RuVeruProvider actions', () => {
     answer(services.last('dynamicComment') as never);
     expect(services.loading).toEqual([1, -1]);
     if (_name === 'success') {
-      expect(JSON.parse(provider.dynamicList[0].dynamicCommentNew![0] as string).content).toBe('好');
+      expect(JSON.parse(provider.dynamicList[0].dynamicCommentNew![0] as string)).toEqual({
+        idcr: 1,
+        type: '1',
+        content: '好',
+      });
       expect(done).toBe(1);
     }
   });

@@ -19,6 +19,16 @@ export const PAGE_SIZE = 10;
 
 const idOf = (post: HiDynamicListData): string => (post.id === null ? '' : String(post.id));
 
+/** The JSON text of a comment record from a reply (exact numbers become plain ones, as the server writes them). */
+export function commentEntry(data: unknown): string {
+  return JSON.stringify(data ?? {}, (_key, value: unknown) => {
+    if (typeof value === 'bigint') return Number(value);
+    const lossless = value as { isLosslessNumber?: boolean; value?: string } | null;
+    if (lossless && typeof lossless === 'object' && lossless.isLosslessNumber === true) return Number(lossless.value);
+    return value;
+  });
+}
+
 export class RuVeruProvider extends ChangeNotifier {
   listKind: FeedListKind = 1;
   /** The feed tab: 2 "广场", 1 "关注". */
@@ -258,7 +268,7 @@ export class RuVeruProvider extends ChangeNotifier {
                 return;
               }
               const post = this.dynamicList.find((p) => idOf(p) === dynamicId) ?? this.dynamicList[0];
-              if (post) post.dynamicCommentNew = [JSON.stringify(data ?? {}), ...(post.dynamicCommentNew ?? [])];
+              if (post) post.dynamicCommentNew = [commentEntry(data), ...(post.dynamicCommentNew ?? [])];
               this.touch([post]);
               success?.();
             },

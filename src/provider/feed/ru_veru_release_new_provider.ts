@@ -204,9 +204,10 @@ export class RuVeruReleaseNewProvider extends ChangeNotifier {
 
   /**
    * The voice length is checked before anything is uploaded; a failed upload stops publishing with a message
-   * and keeps what was entered; the loading overlay closes on every outcome. True once the post is published.
+   * and keeps what was entered; the loading overlay closes on every outcome. True once the post is published;
+   * `close` closes the composer before the lists are told to refresh.
    */
-  async submitHiRelease(args: ReleaseArgs): Promise<boolean> {
+  async submitHiRelease(args: ReleaseArgs, close?: () => void): Promise<boolean> {
     if (this.publishing) return false;
     const hasVoice = this.voicePath !== '';
     if (hasVoice && (this.voiceDuration < MIN_VOICE_SECONDS || this.voiceDuration > MAX_VOICE_SECONDS)) {
@@ -256,6 +257,8 @@ export class RuVeruReleaseNewProvider extends ChangeNotifier {
       this.publishing = false;
       if (!done) return false;
       this.services.toast('发布成功');
+      // The lists refresh once the composer is gone, so the page under it is the topmost one.
+      close?.();
       this.services.fireEvent(new RuVeruRefreshEvent());
       this.services.fireEvent(new EnRefreshTimesEvent());
       return true;

@@ -27,6 +27,14 @@ export async function commentOn(provider: RuVeruProvider, target: CommentTarget,
 
 export function postHostOf(provider: RuVeruProvider, services: FeedServices, options: PostHostOptions): PostHost {
   const postAt = (index: number) => provider.dynamicList[index];
+  // One page at a time opens from the cards: a second tap while one is opening is ignored.
+  let opening = false;
+  const openOnce = (open: () => Promise<unknown>, after: () => void) => {
+    if (opening) return;
+    opening = true;
+    setTimeout(() => (opening = false), 800);
+    void open().then(after);
+  };
   const refresh = (index: number) => {
     const post = postAt(index);
     if (post) provider.getDynamicSingle(postIdOf(post));
@@ -50,7 +58,10 @@ export function postHostOf(provider: RuVeruProvider, services: FeedServices, opt
     comment: (index, target) => {
       if (!options.detail) {
         services.point(1261);
-        void feedNav.detail(target.postId, true).then(() => refresh(index));
+        openOnce(
+          () => feedNav.detail(target.postId, true),
+          () => refresh(index),
+        );
         return;
       }
       services.point(1274);
@@ -77,7 +88,11 @@ export function postHostOf(provider: RuVeruProvider, services: FeedServices, opt
       }),
     openDetail: (index) => {
       const post = postAt(index);
-      if (post) void feedNav.detail(postIdOf(post)).then(() => refresh(index));
+      if (post)
+        openOnce(
+          () => feedNav.detail(postIdOf(post)),
+          () => refresh(index),
+        );
     },
     openPhotos: (index, photo) => {
       const post = postAt(index);

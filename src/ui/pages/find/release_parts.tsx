@@ -78,7 +78,7 @@ function MentionSheet({ provider }: { provider: RuVeruReleaseNewProvider }): Rea
             {ImgUtils.commonHeadImg(friend.pheadimgurl, w(45))}
             <span
               className="fd-ellipsis"
-              style={{ flex: 1, maxWidth: w(200), marginLeft: w(10), fontSize: s(14), color: '#333' }}
+              style={{ flex: 1, minWidth: 0, marginLeft: w(10), fontSize: s(14), color: '#333' }}
             >
               {friend.pname ?? ''}
             </span>

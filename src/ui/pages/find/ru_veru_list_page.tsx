@@ -33,7 +33,7 @@ export function ReleaseButton({ services }: { services: FeedServices }): ReactEl
       alt="发布动态"
       role="button"
       data-testid="feed-write"
-      className="fd-tap fd-write"
+      className="fd-tap"
       src={assetUrl('static/images/find_write.png')}
       onClick={() => {
         services.point(1008);

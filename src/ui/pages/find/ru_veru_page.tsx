@@ -205,7 +205,7 @@ export function RuVeruPage(): ReactElement {
       ) : labels.length > 0 ? (
         <TopicChipsRow labels={labels} />
       ) : null}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <HorizontalPager
           ref={pager}
           count={2}

@@ -69,9 +69,9 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
     if (now - lastReleaseTime < 5000) return;
     lastReleaseTime = now;
     if (!canPublish) return services.toast(en ? '请发布一条动态' : '无内容不可发布');
-    void provider
-      .submitHiRelease({ type: en ? '2' : '1', position: address, lbs, mention, topicLabel })
-      .then((done) => done && NavigatorUtils.goBack(context));
+    void provider.submitHiRelease({ type: en ? '2' : '1', position: address, lbs, mention, topicLabel }, () =>
+      NavigatorUtils.goBack(context),
+    );
   };
   const setText = (next: string) => provider.setText([...next].slice(0, TEXT_LIMIT).join(''));
   const insertEmoji = (n: number) => {
@@ -114,6 +114,7 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
             style={{
               width: w(56),
               height: w(28),
+              marginRight: w(12),
               borderRadius: w(14),
               fontSize: s(14),
               background: canPublish ? '#FF86C3' : '#EAEAEA',
