@@ -32,6 +32,10 @@ async function openFeed(page: Page): Promise<void> {
 
 const card = (page: Page, text: string) => page.getByTestId('post-card').filter({ hasText: text }).first();
 
+/** An entry of the more menu that is open now (closed menus stay in the page, hidden). */
+const menuItem = (page: Page, text: string) =>
+  page.locator('.adm-popover:not(.adm-popover-hidden)').getByText(text, { exact: true });
+
 async function publish(page: Page): Promise<void> {
   await page.getByTestId('release-publish').click();
   await page.getByTestId('release-page').waitFor({ state: 'detached', timeout: 20000 });
@@ -147,6 +151,53 @@ describe('moments feed', () => {
       await snap(author, 'moments-messages');
       await messages.getByTestId('message-row').filter({ hasText: '评论了你' }).click();
       await author.getByTestId('feed-detail-page').getByText('风景真好！').waitFor({ timeout: 15000 });
+      await author.goBack();
+      await author.getByTestId('feed-detail-page').waitFor({ state: 'detached', timeout: 10000 });
+      await author.goBack();
+      await messages.waitFor({ state: 'detached', timeout: 10000 });
+
+      // Pin the photo post from its more menu, then delete the voice post after the confirmation.
+      await card(author, '听听我的歌声').getByTestId('post-more').click();
+      await menuItem(author, '置顶').click();
+      await author.getByText('置顶成功').waitFor({ timeout: 10000 });
+      await expect.poll(() => feedStoreOf(rig.world()).posts.find((p) => p.content === '听听我的歌声')?.top).toBe(true);
+      await author.getByTestId('post-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await card(author, '周末去爬山啦').getByTestId('post-more').click();
+      await menuItem(author, '删除').click();
+      await author.getByTestId('alert-info-dialog').getByText('确定删除该动态吗？').waitFor();
+      await author.getByTestId('alert-info-dialog').getByText('确定', { exact: true }).click();
+      await author.getByText('删除成功').waitFor({ timeout: 10000 });
+      await card(author, '周末去爬山啦').waitFor({ state: 'detached', timeout: 10000 });
+      expect(feedStoreOf(rig.world()).posts.some((p) => p.content.startsWith('周末'))).toBe(false);
+    });
+
+    await snapOnFailure(reader, 'moments-topics', async () => {
+      // Search a topic, open it and follow it; the follow tab then shows its chip.
+      await reader.getByTestId('topic-search-entry').click();
+      const search = reader.getByTestId('topic-search-page');
+      await search.waitFor({ timeout: 15000 });
+      await reader.getByTestId('topic-search-input').fill('爬');
+      await reader.getByTestId('topic-search-input').press('Enter');
+      await search.getByText('亲，没有找到，请检查搜索内容').waitFor({ timeout: 10000 });
+      await reader.getByTestId('topic-search-input').fill('唱');
+      await reader.getByTestId('topic-search-input').press('Enter');
+      await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().waitFor({ timeout: 10000 });
+      await snap(reader, 'moments-topic-search');
+      await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().click();
+      const topic = reader.getByTestId('topic-detail-page');
+      await topic.waitFor({ timeout: 15000 });
+      await topic.getByTestId('topic-title').getByText('#唱歌').waitFor();
+      await topic.getByTestId('topic-count').getByText('1条动态').waitFor({ timeout: 10000 });
+      await topic.getByTestId('topic-follow').getByText('关注', { exact: true }).click({ timeout: 10000 });
+      await reader.getByText('关注成功').waitFor({ timeout: 10000 });
+      await topic.getByTestId('topic-follow').getByText('已关注').waitFor({ timeout: 10000 });
+      await snap(reader, 'moments-topic');
+      await reader.goBack();
+      await reader.goBack();
+      await reader.getByTestId('ru-veru-page').getByRole('tab', { name: '关注' }).click();
+      await reader.getByTestId('followed-topic').getByText('#唱歌').waitFor({ timeout: 10000 });
+      await card(reader, '听听我的歌声').waitFor({ timeout: 15000 });
+      await snap(reader, 'moments-follow-tab');
     });
     expect(rig.pageErrors).toEqual([]);
   }, 240000);

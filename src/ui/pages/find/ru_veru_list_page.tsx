@@ -128,6 +128,8 @@ export function RuVeruListPage({
           {!isMine && posts.length > 0 && !hasMore && (
             <div style={{ textAlign: 'center', color: '#BBB', fontSize: 12, padding: w(14) }}>没有更多了</div>
           )}
+          {/* Room under the last card, so the floating button never hides its controls. */}
+          {isShowRelease && posts.length > 0 && <div style={{ height: w(90) }} />}
         </PullToRefresh>
       </div>
       {isShowRelease &&
