@@ -116,7 +116,7 @@ export function TopicSearchPage(): ReactElement {
             <input
               autoFocus
               data-testid="topic-search-input"
-              type="search"
+              type="text"
               enterKeyHint="search"
               value={text}
               maxLength={20}
