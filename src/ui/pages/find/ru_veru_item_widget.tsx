@@ -2,7 +2,7 @@
 // page) the comments. It shows the record and hands every change back to its page through the host.
 import { Popover } from 'antd-mobile';
 import { HeartOutline } from 'antd-mobile-icons';
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import {
@@ -22,7 +22,7 @@ import {
 import { genFriendlyTime } from '../../../utils/date_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
-import { ImgUtils } from '../../widgets/img_utils_views';
+import { FeedImg } from './feed_img';
 import { getGamePlayHead } from '../home/game_play_head';
 import { HiLove } from '../home/hi_love';
 import './feed.css';
@@ -47,7 +47,7 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
   const vip = vipBadge(post);
   const inRoom = (post.gamePosition?.gameName ?? '') !== '';
   const time = localTimeMs(post.addtime);
-  const avatar = ImgUtils.commonHeadImg(post.headimgurl, w(45));
+  const avatar = <FeedImg path={post.headimgurl} width={w(45)} height={w(45)} radius="50%" head />;
   const profile = (event: { stopPropagation(): void }) => {
     stop(event);
     host.openProfileOf(post.vyuid ?? '');
@@ -218,7 +218,7 @@ function PhotoGrid({ post, index, host }: CardProps): ReactElement | null {
             host.openPhotos(index, i);
           }}
         >
-          {ImgUtils.commonImgRadius(side, path, w(10), side)}
+          <FeedImg path={path} width={side} height={side} radius={w(10)} />
         </div>
       ))}
     </div>
@@ -263,36 +263,48 @@ export function TopicChips({
 }
 
 function MoreButton({ post, index, host }: CardProps): ReactElement {
-  const entries = cardMenu(post, host.ownId());
+  // The menu is made at the first tap only: a list of cards carries no popover machinery while it scrolls.
+  const [open, setOpen] = useState(false);
+  const [armed, setArmed] = useState(false);
+  const button = (
+    <span
+      className="fd-tap"
+      data-testid="post-more"
+      role="button"
+      aria-label="更多"
+      onClick={(event) => {
+        stop(event);
+        setArmed(true);
+        setOpen(!open);
+      }}
+      style={{
+        padding: `${w(20)}px ${w(13)}px ${w(20)}px ${w(10)}px`,
+        margin: `-${w(20)}px -${w(13)}px -${w(20)}px 0`,
+      }}
+    >
+      <img
+        alt=""
+        src={assetUrl('static/images/hi_circle_more.png')}
+        style={{ width: w(20), height: w(20), display: 'block' }}
+      />
+    </span>
+  );
+  if (!armed) return button;
   return (
     <Popover.Menu
-      trigger="click"
+      visible={open}
+      onVisibleChange={setOpen}
       placement="bottom-end"
-      actions={entries.map((text) => ({ key: text, text }))}
+      actions={cardMenu(post, host.ownId()).map((text) => ({ key: text, text }))}
       onAction={(action) => {
+        setOpen(false);
         host.point(1262);
         if (action.key === '举报') host.report(index);
         else if (action.key === '删除') host.delete(index);
         else host.toTop(index);
       }}
     >
-      <span
-        className="fd-tap"
-        data-testid="post-more"
-        role="button"
-        aria-label="更多"
-        onClick={stop}
-        style={{
-          padding: `${w(20)}px ${w(13)}px ${w(20)}px ${w(10)}px`,
-          margin: `-${w(20)}px -${w(13)}px -${w(20)}px 0`,
-        }}
-      >
-        <img
-          alt=""
-          src={assetUrl('static/images/hi_circle_more.png')}
-          style={{ width: w(20), height: w(20), display: 'block' }}
-        />
-      </span>
+      {button}
     </Popover.Menu>
   );
 }

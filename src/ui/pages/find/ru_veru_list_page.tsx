@@ -1,10 +1,12 @@
 // The one scrolling list of post cards (feed tabs, a topic, one user's posts): pull-to-refresh, paging near the
 // end (or a pull-up footer in one user's list), an empty view, and the floating post / back-to-top button.
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { RuVeruRefreshEvent } from '../../../event/ru_veru_refresh_event';
+import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
@@ -15,8 +17,48 @@ import { ListLoadMore } from '../../widgets/list_load_more';
 import './feed.css';
 import { feedNav } from './feed_ui_services';
 import { postHostOf } from './post_host_of';
-import { postIdOf } from './post_host';
+import { type PostHost, postIdOf } from './post_host';
 import { RuVeruItemWidget } from './ru_veru_item_widget';
+
+/**
+ * The cards near the visible part of the list only, each measured once drawn, so a long feed costs a phone
+ * no more than a screenful of cards while it scrolls.
+ */
+function PostRows({
+  posts,
+  scroller,
+  isMine,
+  host,
+}: {
+  posts: HiDynamicListData[];
+  scroller: RefObject<HTMLDivElement | null>;
+  isMine: boolean;
+  host: PostHost;
+}): ReactElement {
+  const virtualizer = useVirtualizer({
+    count: posts.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => w(380),
+    overscan: 3,
+    getItemKey: (index) => postIdOf(posts[index]),
+    initialRect: { width: 375, height: 812 },
+  });
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+        >
+          <RuVeruItemWidget post={posts[item.index]} index={item.index} isDetail={false} isMine={isMine} host={host} />
+        </div>
+      ))}
+    </div>
+  );
+}
 
 export interface RuVeruListPageProps {
   ruVeruProvider: RuVeruProvider;
@@ -106,16 +148,7 @@ export function RuVeruListPage({
               {getEmptyView2({ text: emptyText })}
             </div>
           ) : (
-            posts.map((post, index) => (
-              <RuVeruItemWidget
-                key={postIdOf(post)}
-                post={post}
-                index={index}
-                isDetail={false}
-                isMine={isMine}
-                host={host}
-              />
-            ))
+            <PostRows posts={posts} scroller={scroller} isMine={isMine} host={host} />
           )}
           {isMine && posts.length > 0 && (
             <ListLoadMore
