@@ -135,8 +135,7 @@ describe('moments feed', () => {
       await detail.getByTestId('comment-row').getByText('风景真好！').waitFor({ timeout: 10000 });
       await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
       await snap(reader, 'moments-detail');
-      // The phone's back step closes the detail page.
-      await reader.goBack();
+      await detail.locator('button[aria-label="返回"]').click();
       await detail.waitFor({ state: 'detached', timeout: 10000 });
       await card(reader, '周末去爬山啦').getByTestId('post-comment-count').getByText('1').waitFor({ timeout: 15000 });
     });
@@ -192,7 +191,8 @@ describe('moments feed', () => {
       await reader.getByText('关注成功').waitFor({ timeout: 10000 });
       await topic.getByTestId('topic-follow').getByText('已关注').waitFor({ timeout: 10000 });
       await snap(reader, 'moments-topic');
-      await reader.goBack();
+      await topic.locator('button[aria-label="返回"]').click();
+      await topic.waitFor({ state: 'detached', timeout: 10000 });
       await reader.goBack();
       await reader.getByTestId('ru-veru-page').getByRole('tab', { name: '关注' }).click();
       await reader.getByTestId('followed-topic').getByText('#唱歌').waitFor({ timeout: 10000 });
