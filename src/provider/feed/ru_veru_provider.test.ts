@@ -186,6 +186,30 @@ describe('RuVeruProvider actions', () => {
   });
 });
 
+describe('RuVeruProvider comment deletes', () => {
+  const c = (idcr: number, type: string, idComment: string) => JSON.stringify({ idcr, type, idComment });
+
+  it.each([
+    ['a refusal keeps the row and shows the server message', false, 3, ['无权删除该评论']],
+    ['a confirmation removes the thread with its replies', true, 1, []],
+  ])('%s', async (_name, ok, left, toasts) => {
+    const services = fakeFeedServices();
+    const provider = new RuVeruProvider(services);
+    provider.getDynamicSingleFirst('1');
+    await settle();
+    services.last('getDynamicSingle').succeed({
+      data: [postJson(1, { dynamicCommentNew: [c(12, '1', 'a'), c(13, '2', 'a'), c(14, '1', 'b')] })],
+    });
+    provider.deleteComment('1', 12n);
+    const call = services.last('deleteComment');
+    expect(call.params).toEqual({ id: 1, idcr: '12' });
+    if (ok) call.succeed();
+    else call.fail({ code: 403, msg: '无权删除该评论' });
+    expect(provider.dynamicList[0].dynamicCommentNew).toHaveLength(left);
+    expect([services.toasts, services.loading]).toEqual([toasts, [1, -1]]);
+  });
+});
+
 describe('RuVeruProvider voice', () => {
   const voicePage = () => ({
     data: [1, 2, 3].map((id) => postJson(id, { additional: `v${id}.m4a`, voiceTime: '12000' })),

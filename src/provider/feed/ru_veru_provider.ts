@@ -400,9 +400,28 @@ export class RuVeruProvider extends ChangeNotifier {
     this.touch([post]);
   }
 
-  /** Removes a deleted comment from the post held here, with its thread's replies for a top-level one. */
-  dropComment(post: HiDynamicListData, idcr: bigint | null): void {
-    removeComment(post, idcr);
-    this.touch([post]);
+  /**
+   * Deletes a comment or reply of a post held here. On the server's confirmation it leaves the post (a top-level
+   * comment with its thread's replies); a refusal shows the server's message and leaves the row.
+   */
+  deleteComment(postId: string, idcr: bigint | null): void {
+    this.services.showLoading();
+    this.services.find.deleteComment(
+      { id: Number(postId), idcr: String(idcr ?? '') },
+      {
+        success: () => {
+          this.services.dismissLoading();
+          const post = this.dynamicList.find((p) => idOf(p) === postId);
+          if (!post || this.disposed) return;
+          removeComment(post, idcr);
+          this.touch([post]);
+        },
+        failed: (bean) => {
+          this.services.dismissLoading();
+          this.services.toast(bean.msg);
+        },
+        error: () => this.services.dismissLoading(),
+      },
+    );
   }
 }

@@ -112,30 +112,8 @@ export function postHostOf(provider: RuVeruProvider, services: FeedServices, opt
         pName: comment.name ?? '',
         post,
         isShowDelete: canDeleteComment(post, comment, services.ownId()),
-        onDelete: () => deleteComment(provider, services, index, comment),
+        onDelete: () => provider.deleteComment(postIdOf(post), comment.idcr),
       });
     },
   };
-}
-
-/** Deletes a comment; a refusal shows the server's message and leaves the row. */
-function deleteComment(provider: RuVeruProvider, services: FeedServices, index: number, comment: HiDynamicListComment) {
-  const post = provider.dynamicList[index];
-  if (!post) return;
-  services.showLoading();
-  services.find.deleteComment(
-    { id: Number(postIdOf(post)), idcr: String(comment.idcr ?? '') },
-    {
-      success: () => {
-        services.dismissLoading();
-        const current = provider.dynamicList.find((p) => postIdOf(p) === postIdOf(post)) ?? post;
-        provider.dropComment(current, comment.idcr);
-      },
-      failed: (bean) => {
-        services.dismissLoading();
-        services.toast(bean.msg);
-      },
-      error: () => services.dismissLoading(),
-    },
-  );
 }
