@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HiDynamicListData } from '../../models/hi_dynamic_list_model';
 import {
   canDeleteComment,
+  closesBySwipe,
   cardMenu,
   commentCount,
   commentThreads,
@@ -136,5 +137,17 @@ describe('comment threads', () => {
     ],
   ])('the more sheet lists (%#)', (args, entriesShown) => {
     expect(moreSheetEntries(args)).toEqual(entriesShown);
+  });
+});
+
+describe('swipe back of the detail page', () => {
+  it.each([
+    [120, 100, true],
+    [90, 100, false],
+    [60, 1200, true],
+    [10, 5000, false],
+    [-150, 2000, false],
+  ])('a drag of %s px at %s px/s closes it: %s', (dx, velocity, closes) => {
+    expect(closesBySwipe(dx, velocity, 1)).toBe(closes);
   });
 });

@@ -157,3 +157,16 @@ export function localTimeMs(text: string | null | undefined): number | null {
   const [, y, mo, d, h, mi, se] = m;
   return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(se ?? 0)).getTime();
 }
+
+/** Design units a drag to the right must travel, or the speed (px/s) of a fling, to close the detail page. */
+export const SWIPE_BACK_UNITS = 100;
+export const SWIPE_BACK_FLING = 800;
+
+/**
+ * Whether a horizontal drag closes the detail page: a travel past 100 design units to the right, or a fling to
+ * the right (a drag of a few pixels is a tap and never closes it). `unit` is one design unit in pixels.
+ */
+export function closesBySwipe(dx: number, velocity: number, unit: number): boolean {
+  if (dx <= 30 * unit) return false;
+  return dx > SWIPE_BACK_UNITS * unit || velocity > SWIPE_BACK_FLING;
+}

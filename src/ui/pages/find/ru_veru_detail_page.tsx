@@ -2,6 +2,7 @@
 // own post after every change; it never shows a feed list.
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { closesBySwipe } from '../../../provider/feed/feed_post_rules';
 import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
@@ -14,15 +15,6 @@ import { feedUi } from './feed_ui_services';
 import { commentOn, postHostOf } from './post_host_of';
 import { postIdOf } from './post_host';
 import { RuVeruItemWidget } from './ru_veru_item_widget';
-
-/** Units a horizontal drag must travel, or the fling speed (px/s) that closes the page. */
-export const SWIPE_BACK_DISTANCE = 100;
-export const SWIPE_BACK_FLING = 800;
-
-/** Whether a horizontal drag closes the page: past 100 units to the right, or a fling to the right. */
-export function closesBySwipe(startX: number, endX: number, velocityX: number): boolean {
-  return endX - startX > w(SWIPE_BACK_DISTANCE) || velocityX > SWIPE_BACK_FLING;
-}
 
 export function RuVeruDetailPage({
   dynamicId,
@@ -79,8 +71,7 @@ export function RuVeruDetailPage({
         if (!start || Math.abs(event.clientY - start.y) > Math.abs(event.clientX - start.x)) return;
         const seconds = Math.max(0.001, (event.timeStamp - start.t) / 1000);
         const velocity = (event.clientX - start.x) / seconds;
-        if (closesBySwipe(start.x, event.clientX, velocity) && event.clientX - start.x > w(30))
-          NavigatorUtils.goBack(context);
+        if (closesBySwipe(event.clientX - start.x, velocity, w(1))) NavigatorUtils.goBack(context);
       }}
     >
       {new TitleBar().backAppbar(context, '详情')}
