@@ -14,6 +14,9 @@ import { ProviderScopeContext } from '../../toolkit/use_provider';
 import { IndexPage } from './index_page';
 import { keys } from '../../provider/keys';
 
+// The find tab's own page is the feed's to test; here a stand-in shows when and how often the tab is built.
+vi.mock('./find/ru_veru_page', () => ({ RuVeruPage: () => <div data-testid="ru-veru-page" /> }));
+
 afterEach(cleanup);
 
 // The tab pages load on demand; their modules are loaded here once, so a tab's first show waits only for
