@@ -32,9 +32,8 @@ async function openFeed(page: Page): Promise<void> {
 
 const card = (page: Page, text: string) => page.getByTestId('post-card').filter({ hasText: text }).first();
 
-/** An entry of the more menu that is open now (closed menus stay in the page, hidden). */
-const menuItem = (page: Page, text: string) =>
-  page.locator('.adm-popover:not(.adm-popover-hidden)').getByText(text, { exact: true });
+/** An entry of the card's more menu that is open now. */
+const menuItem = (page: Page, text: string) => page.getByTestId('post-menu').getByRole('menuitem', { name: text });
 
 async function publish(page: Page): Promise<void> {
   await page.getByTestId('release-publish').click();

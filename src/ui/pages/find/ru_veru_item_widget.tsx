@@ -1,6 +1,5 @@
 // The post card: author header, text, voice bar, photo grid, topic chips, the action row and (on the detail
 // page) the comments. It shows the record and hands every change back to its page through the host.
-import { Popover } from 'antd-mobile';
 import { HeartOutline } from 'antd-mobile-icons';
 import { memo, type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
@@ -262,50 +261,78 @@ export function TopicChips({
   );
 }
 
+/** The card's more menu: a small white panel under the button; a tap outside it closes it without a choice. */
 function MoreButton({ post, index, host }: CardProps): ReactElement {
-  // The menu is made at the first tap only: a list of cards carries no popover machinery while it scrolls.
   const [open, setOpen] = useState(false);
-  const [armed, setArmed] = useState(false);
-  const button = (
-    <span
-      className="fd-tap"
-      data-testid="post-more"
-      role="button"
-      aria-label="更多"
-      onClick={(event) => {
-        stop(event);
-        setArmed(true);
-        setOpen(!open);
-      }}
-      style={{
-        padding: `${w(20)}px ${w(13)}px ${w(20)}px ${w(10)}px`,
-        margin: `-${w(20)}px -${w(13)}px -${w(20)}px 0`,
-      }}
-    >
-      <img
-        alt=""
-        src={assetUrl('static/images/hi_circle_more.png')}
-        style={{ width: w(20), height: w(20), display: 'block' }}
-      />
-    </span>
-  );
-  if (!armed) return button;
+  const entries = cardMenu(post, host.ownId());
+  const choose = (entry: string) => {
+    setOpen(false);
+    host.point(1262);
+    if (entry === '举报') host.report(index);
+    else if (entry === '删除') host.delete(index);
+    else host.toTop(index);
+  };
   return (
-    <Popover.Menu
-      visible={open}
-      onVisibleChange={setOpen}
-      placement="bottom-end"
-      actions={cardMenu(post, host.ownId()).map((text) => ({ key: text, text }))}
-      onAction={(action) => {
-        setOpen(false);
-        host.point(1262);
-        if (action.key === '举报') host.report(index);
-        else if (action.key === '删除') host.delete(index);
-        else host.toTop(index);
-      }}
-    >
-      {button}
-    </Popover.Menu>
+    <span style={{ position: 'relative', display: 'inline-flex' }} onClick={stop}>
+      <span
+        className="fd-tap"
+        data-testid="post-more"
+        role="button"
+        aria-label="更多"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          padding: `${w(20)}px ${w(13)}px ${w(20)}px ${w(10)}px`,
+          margin: `-${w(20)}px -${w(13)}px -${w(20)}px 0`,
+        }}
+      >
+        <img
+          alt=""
+          src={assetUrl('static/images/hi_circle_more.png')}
+          style={{ width: w(20), height: w(20), display: 'block' }}
+        />
+      </span>
+      {open && (
+        <>
+          <span onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
+          <span
+            data-testid="post-menu"
+            role="menu"
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: w(26),
+              zIndex: 21,
+              width: w(84),
+              background: '#fff',
+              borderRadius: w(8),
+              boxShadow: '0 2px 12px rgba(0,0,0,.15)',
+              overflow: 'hidden',
+            }}
+          >
+            {entries.map((entry) => (
+              <span
+                key={entry}
+                role="menuitem"
+                className="fd-tap"
+                onClick={() => choose(entry)}
+                style={{
+                  display: 'block',
+                  height: w(39),
+                  lineHeight: `${w(39)}px`,
+                  textAlign: 'center',
+                  fontSize: s(14),
+                  color: '#333',
+                  borderBottom: '0.5px solid #F0F0F0',
+                }}
+              >
+                {entry}
+              </span>
+            ))}
+          </span>
+        </>
+      )}
+    </span>
   );
 }
 

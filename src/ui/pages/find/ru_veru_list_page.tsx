@@ -50,6 +50,7 @@ function PostRows({
         <div
           key={item.key}
           data-index={item.index}
+          className="fd-row"
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
         >
