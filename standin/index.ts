@@ -96,6 +96,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/encounter_ops')).encounterOperations(world),
       ...(await import('./operations/message_centre_ops')).messageCentreOperations(() => imStore, chatOps.getUserData),
       ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
+      ...(await import('./operations/feed_ops')).feedOperations(world),
     },
     pay: {},
     point: pointOperations(),

@@ -82,6 +82,11 @@ export class Routes {
   static readonly myChangePhonePage = '/myChangePhonePage';
   static readonly myChangeCodePage = '/myChangeCodePage';
   static readonly realNameSuccessPage = '/realNameSuccessPage';
+  // The moments feed's pages.
+  static readonly ruVeruDetailPage = '/ruVeruDetailPage';
+  static readonly ruVeruTopicDetailPage = '/ruVeruTopicDetailPage';
+  static readonly ruVeruMineDetailPage = '/ruVeruMineDetailPage';
+  static readonly topicSearchPage = '/topicSearchPage';
 
   /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
   static readonly setVoiceSignPage = '/setVoiceSignPage';

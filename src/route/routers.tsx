@@ -145,6 +145,10 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.seeMePage,
   Routes.myRecordPage,
   Routes.mineDesignTopicPage,
+  Routes.ruVeruDetailPage,
+  Routes.ruVeruTopicDetailPage,
+  Routes.ruVeruMineDetailPage,
+  Routes.topicSearchPage,
   Routes.conversationChatroomPage,
 ];
 
@@ -194,6 +198,20 @@ function firstValues(params: RouteParams): Record<string, string> {
  * (nothing opens); each feature adds its line here when its page lands.
  */
 const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
+  // The moments feed's pages, each in its own chunk.
+  [Routes.ruVeruDetailPage]: (params) =>
+    lazyPage(() => import('../ui/pages/find/ru_veru_detail_page'), {
+      dynamicId: firstValues(params).id ?? '',
+      isShowCommentDialog: firstValues(params).comment === '1',
+    }),
+  [Routes.ruVeruTopicDetailPage]: (params) =>
+    lazyPage(() => import('../ui/pages/find/ru_veru_topic_detail_page'), { label: firstValues(params).id ?? '' }),
+  [Routes.ruVeruMineDetailPage]: (params) =>
+    lazyPage(() => import('../ui/pages/find/ru_veru_mine_detail_page'), { vyuid: firstValues(params).vyuid ?? '' }),
+  [Routes.ruVeruMessagePage]: (params) =>
+    lazyPage(() => import('../ui/pages/find/ru_veru_message_page'), { type: firstValues(params).type ?? '' }),
+  [Routes.ruVeruReleaseNewPage]: () => lazyPage(() => import('../ui/pages/find/ru_veru_release_new_page'), {}),
+  [Routes.topicSearchPage]: () => lazyPage(() => import('../ui/pages/find/topic_search_page'), {}),
   [Routes.home]: () => <IndexPage />,
   ...MINE_ROUTE_PAGES,
   [Routes.login]: () => lazyPage(() => import('../ui/pages/start/login_page'), {}),

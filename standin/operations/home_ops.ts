@@ -208,7 +208,6 @@ export function homeOperations(): OperationTable {
         return ok(guessEntries(world).slice((page - 1) * size, page * size));
       },
     },
-    dynamictFabulous: { session: 'required', handle: () => ok(undefined, '操作成功') },
     getactivityList: {
       session: 'required',
       handle: ({ world, account }) => {

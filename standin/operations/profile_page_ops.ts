@@ -1,6 +1,7 @@
 // The profile pages' operations: another user's profile record from the world (album, gift wall, follow and
 // block state, counts, the room the user is in), unfollowing, blocking, the album and the rooms of the rooms tab.
 // Following is the person card's (room/person_card_handlers.ts).
+import { postCountOf } from '../feed_store';
 import { isFollowing, relationsOf, unfollow } from '../follows';
 import { interestEntries, recordVisit, wallEntries } from '../personal_state';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
@@ -150,7 +151,7 @@ function othersData(world: StandinWorld, hub: RoomHub, viewer: string, shown: st
     interest: interestEntries(world, shown),
     fabulous: String(relationsOf(world, shown, '3').length * 3),
     fansCount: String(relationsOf(world, shown, '2').length),
-    dynamicCount: '0',
+    dynamicCount: String(postCountOf(world, shown)),
   };
 }
 

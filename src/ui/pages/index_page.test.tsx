@@ -14,6 +14,9 @@ import { ProviderScopeContext } from '../../toolkit/use_provider';
 import { IndexPage } from './index_page';
 import { keys } from '../../provider/keys';
 
+// The find tab's own page is the feed's to test; here a stand-in shows when and how often the tab is built.
+vi.mock('./find/ru_veru_page', () => ({ RuVeruPage: () => <div data-testid="ru-veru-page" /> }));
+
 afterEach(cleanup);
 
 // The tab pages load on demand; their modules are loaded here once, so a tab's first show waits only for
@@ -48,15 +51,15 @@ describe('IndexPage', () => {
     expect(screen.getByTestId('tab-loading')).toBeInTheDocument();
     // A generous wait: the first show of the home tab renders the whole home container.
     expect(await screen.findByTestId('home-parent-page', {}, { timeout: 10_000 })).toBeInTheDocument();
-    expect(screen.queryByTestId('tab-page-发现')).toBeNull();
+    expect(screen.queryByTestId('ru-veru-page')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '发现' }));
-    expect(await screen.findByTestId('tab-page-发现', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('ru-veru-page', {}, { timeout: 10_000 })).toBeInTheDocument();
     // The hidden home tab rests (its animations pause) and is not built again when shown.
     const home = screen.getByTestId('home-parent-page');
     expect(home.closest('.lumo-resting')).not.toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));
-    expect(screen.getByTestId('tab-page-发现')).toBeInTheDocument();
-    expect(screen.getByTestId('tab-page-发现').closest('.lumo-resting')).not.toBeNull();
+    expect(screen.getByTestId('ru-veru-page')).toBeInTheDocument();
+    expect(screen.getByTestId('ru-veru-page').closest('.lumo-resting')).not.toBeNull();
     expect(screen.getByTestId('home-parent-page')).toBe(home);
     expect(home.closest('.lumo-resting')).toBeNull();
   });

@@ -15,6 +15,7 @@ import { goDiamondsRechargePage, goVipRechargeBottom } from '../../../utils/navi
 import { w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
 import { enterRoom, homePoint } from './home_entry';
+import { feedReleasePath, feedTopicPath } from '../../../provider/feed/feed_port';
 import { openOtherInfo, openRankingList, openWebPage, pushRoute } from './home_nav';
 
 export const RANKING_BANNERS = [
@@ -35,9 +36,9 @@ function bannerAction(context: NavContext | null, banner: BannerListModelData): 
     case '5':
       return tab(HomeIndex.ENCOUNTER_PAGE);
     case '6':
-      return pushRoute(context, `/ruVeruTopicDetailPage?id=${encodeURIComponent(banner.btypeval ?? '')}`);
+      return pushRoute(context, feedTopicPath(banner.btypeval ?? ''));
     case '7':
-      return pushRoute(context, '/ruVeruReleaseNewPage');
+      return pushRoute(context, feedReleasePath());
     case '8':
       if (context) goVipRechargeBottom(context, VipShowType.HOME_BANNER);
       return;

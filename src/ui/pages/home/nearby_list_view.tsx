@@ -13,6 +13,7 @@ import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { WindowedList } from '../../widgets/windowed_list';
 import { getGamePlayHead } from './game_play_head';
 import { AssetImg } from './home_img';
+import { feedDetailPath } from '../../../provider/feed/feed_port';
 import { openOtherInfo, pushRoute } from './home_nav';
 import { HiLove } from './hi_love';
 import { enterRoom, homePoint } from './home_entry';
@@ -72,7 +73,7 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
     homePoint(1101);
     if (isPost) {
       homePoint(1248);
-      pushRoute(context, `/ruVeruDetailPage?id=${encodeURIComponent(String(item.did ?? ''))}`);
+      pushRoute(context, feedDetailPath(String(item.did ?? '')));
     } else {
       enterItemRoom(item);
       homePoint(1251, stringifyJson(item.toJson()));

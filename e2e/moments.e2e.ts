@@ -1,0 +1,203 @@
+// The moments feed in two browsers against the stand-ins: the author posts a text with two photos, then a voice
+// clip (fake microphone) with a topic and a mention; the other user sees both, plays the clip, likes and
+// comments; the author's message page shows both; the author pins and deletes; a topic is searched and followed.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { feedStoreOf } from '../standin/feed_store';
+import { follow } from '../standin/follows';
+import { snap, snapOnFailure } from './harness';
+import { openSignedIn, withRoomTestStack } from './room_harness';
+
+const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
+const READER = { phone: '13800000010', account: '100010', name: '沈清欢' };
+
+const rig = withRoomTestStack({
+  prepare: (stack) => {
+    const world = stack.standins!.world;
+    // Friends, so the author can mention the reader.
+    follow(world, AUTHOR.account, READER.account);
+    follow(world, READER.account, AUTHOR.account);
+  },
+});
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openFeed(page: Page): Promise<void> {
+  await page.getByTestId('index-tab-bar').getByLabel('发现').click();
+  await page.getByTestId('ru-veru-page').waitFor({ timeout: 15000 });
+}
+
+const card = (page: Page, text: string) => page.getByTestId('post-card').filter({ hasText: text }).first();
+
+/** An entry of the card's more menu that is open now. */
+const menuItem = (page: Page, text: string) => page.getByTestId('post-menu').getByRole('menuitem', { name: text });
+
+async function publish(page: Page): Promise<void> {
+  await page.getByTestId('release-publish').click();
+  await page.getByTestId('release-page').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+describe('moments feed', () => {
+  it('posts photos and a voice clip, and the other user plays, likes and comments; messages, pin, delete, topics', async () => {
+    const author = await openSignedIn(rig, AUTHOR.phone);
+    const reader = await openSignedIn(rig, READER.phone);
+    await snapOnFailure(author, 'moments-author', async () => {
+      // A text with two photos from the album.
+      await openFeed(author);
+      await author.getByTestId('feed-write').click();
+      await author.getByTestId('release-page').waitFor({ timeout: 15000 });
+      await author.getByTestId('release-text').fill('周末去爬山啦 [emoji3]');
+      const chooser = author.waitForEvent('filechooser');
+      await author.getByTestId('release-photo-add').click();
+      await (
+        await chooser
+      ).setFiles([
+        { name: 'hill.png', mimeType: 'image/png', buffer: PNG },
+        { name: 'lake.png', mimeType: 'image/png', buffer: PNG },
+      ]);
+      await expect.poll(() => author.getByTestId('release-photo').count(), { timeout: 10000 }).toBe(2);
+      await snap(author, 'moments-composer-photos');
+      await publish(author);
+      await card(author, '周末去爬山啦').waitFor({ timeout: 15000 });
+      expect(await card(author, '周末去爬山啦').getByTestId('post-photo').count()).toBe(2);
+
+      // A voice clip with a topic and a mention; the 5-second publish gate has passed by then.
+      await author.getByTestId('feed-write').click();
+      await author.getByTestId('release-page').waitFor({ timeout: 15000 });
+      await author.getByRole('button', { name: '语音' }).click();
+      await author.getByTestId('voice-panel').waitFor();
+      // The microphone opens a moment after the panel shows; a tap before that is refused with a toast.
+      const recordingNow = author.getByText('点击结束录制');
+      for (let tries = 0; tries < 10 && (await recordingNow.count()) === 0; tries += 1) {
+        await author.getByTestId('record-button').getByRole('button').click();
+        await recordingNow.waitFor({ timeout: 1000 }).catch(() => undefined);
+      }
+      await recordingNow.waitFor({ timeout: 5000 });
+      await author.getByTestId('recording-shield').waitFor();
+      const started = await author.evaluate(() => performance.now());
+      await author.waitForFunction((t) => performance.now() - t > 7000, started, { timeout: 15000 });
+      await author.getByTestId('record-button').getByRole('button').click();
+      await author.getByTestId('voice-attach').click({ timeout: 10000 });
+      await author.getByTestId('attached-voice').waitFor();
+      expect(await author.getByTestId('recording-shield').count()).toBe(0);
+      await author.getByTestId('release-text').fill('听听我的歌声');
+      await author.getByTestId('release-topic').click();
+      const labels = author.getByTestId('label-search-page');
+      await labels.waitFor({ timeout: 10000 });
+      await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).click();
+      await labels.getByTestId('label-add').click();
+      await author.getByTestId('release-topics').getByText('#唱歌').waitFor({ timeout: 10000 });
+      await author.getByTestId('release-mention').click();
+      await author.getByTestId('mention-friend').filter({ hasText: READER.name }).click({ timeout: 10000 });
+      await author.getByTestId('mention-confirm').click();
+      await author.getByTestId('release-mention').getByText('@1人').waitFor();
+      await author.getByTestId('mention-sheet').waitFor({ state: 'detached' });
+      await snap(author, 'moments-composer-voice');
+      await author.waitForFunction((t) => performance.now() - t > 12500, started, { timeout: 20000 });
+      await publish(author);
+      await card(author, '听听我的歌声').waitFor({ timeout: 15000 });
+
+      const store = feedStoreOf(rig.world());
+      const voicePost = store.posts.find((p) => p.content === '听听我的歌声')!;
+      expect(voicePost.voice).toMatch(/^lumo\/voice\//);
+      expect(voicePost.voiceMs).toBeGreaterThanOrEqual(6000);
+      expect([voicePost.topics, voicePost.mention]).toEqual([['唱歌'], [READER.account]]);
+      expect(store.posts.find((p) => p.content.startsWith('周末'))!.photos).toHaveLength(2);
+    });
+
+    await snapOnFailure(reader, 'moments-reader', async () => {
+      await openFeed(reader);
+      const voiceCard = card(reader, '听听我的歌声');
+      await voiceCard.waitFor({ timeout: 15000 });
+      await voiceCard.getByText('@了我').waitFor();
+      await voiceCard.getByTestId('post-topic').getByText('#唱歌').waitFor();
+      await card(reader, '周末去爬山啦').waitFor();
+      // Play the clip; the wave moves while it plays.
+      await voiceCard.getByTestId('post-voice').click();
+      await voiceCard.locator('[data-testid="post-voice"][data-playing="true"]').waitFor({ timeout: 10000 });
+      await voiceCard.getByTestId('oi-wave').waitFor();
+      await snap(reader, 'moments-feed-playing');
+      // Like: the heart fills with the server's count.
+      await voiceCard.getByTestId('post-like').click();
+      await voiceCard.locator('[data-testid="post-like"][data-liked="true"]').waitFor({ timeout: 10000 });
+      expect(await voiceCard.getByTestId('post-like-count').textContent()).toBe('1');
+      // Comment from the detail page.
+      await card(reader, '周末去爬山啦').getByTestId('post-text').click();
+      const detail = reader.getByTestId('feed-detail-page');
+      await detail.waitFor({ timeout: 15000 });
+      await detail.getByTestId('detail-comment-bar').click();
+      await reader.getByTestId('comment-input').fill('风景真好！');
+      await reader.getByTestId('comment-send').click();
+      await detail.getByTestId('comment-row').getByText('风景真好！').waitFor({ timeout: 10000 });
+      await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
+      await snap(reader, 'moments-detail');
+      await detail.locator('button[aria-label="返回"]').click();
+      await detail.waitFor({ state: 'detached', timeout: 10000 });
+      await card(reader, '周末去爬山啦').getByTestId('post-comment-count').getByText('1').waitFor({ timeout: 15000 });
+    });
+
+    await snapOnFailure(author, 'moments-author-later', async () => {
+      // The author's messages: the like and the comment.
+      await author.getByTestId('feed-messages-entry').click();
+      const messages = author.getByTestId('feed-message-page');
+      await messages.waitFor({ timeout: 15000 });
+      await messages.getByText('赞了你的动态').waitFor({ timeout: 10000 });
+      await messages.getByText('评论了你：风景真好！').waitFor();
+      await snap(author, 'moments-messages');
+      await messages.getByTestId('message-row').filter({ hasText: '评论了你' }).click();
+      await author.getByTestId('feed-detail-page').getByText('风景真好！').waitFor({ timeout: 15000 });
+      await author.goBack();
+      await author.getByTestId('feed-detail-page').waitFor({ state: 'detached', timeout: 10000 });
+      await author.goBack();
+      await messages.waitFor({ state: 'detached', timeout: 10000 });
+
+      // Pin the photo post from its more menu, then delete the voice post after the confirmation.
+      await card(author, '听听我的歌声').getByTestId('post-more').click();
+      await menuItem(author, '置顶').click();
+      await author.getByText('置顶成功').waitFor({ timeout: 10000 });
+      await expect.poll(() => feedStoreOf(rig.world()).posts.find((p) => p.content === '听听我的歌声')?.top).toBe(true);
+      await author.getByTestId('post-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await card(author, '周末去爬山啦').getByTestId('post-more').click();
+      await menuItem(author, '删除').click();
+      await author.getByTestId('alert-info-dialog').getByText('确定删除该动态吗？').waitFor();
+      await author.getByTestId('alert-info-dialog').getByText('确定', { exact: true }).click();
+      await author.getByText('删除成功').waitFor({ timeout: 10000 });
+      await card(author, '周末去爬山啦').waitFor({ state: 'detached', timeout: 10000 });
+      expect(feedStoreOf(rig.world()).posts.some((p) => p.content.startsWith('周末'))).toBe(false);
+    });
+
+    await snapOnFailure(reader, 'moments-topics', async () => {
+      // Search a topic, open it and follow it; the follow tab then shows its chip.
+      await reader.getByTestId('topic-search-entry').click();
+      const search = reader.getByTestId('topic-search-page');
+      await search.waitFor({ timeout: 15000 });
+      await reader.getByTestId('topic-search-input').fill('爬');
+      await reader.getByTestId('topic-search-input').press('Enter');
+      await search.getByText('亲，没有找到，请检查搜索内容').waitFor({ timeout: 10000 });
+      await reader.getByTestId('topic-search-input').fill('唱');
+      await reader.getByTestId('topic-search-input').press('Enter');
+      await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().waitFor({ timeout: 10000 });
+      await snap(reader, 'moments-topic-search');
+      await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().click();
+      const topic = reader.getByTestId('topic-detail-page');
+      await topic.waitFor({ timeout: 15000 });
+      await topic.getByTestId('topic-title').getByText('#唱歌').waitFor();
+      await topic.getByTestId('topic-count').getByText('1条动态').waitFor({ timeout: 10000 });
+      await topic.getByTestId('topic-follow').getByText('关注', { exact: true }).click({ timeout: 10000 });
+      await reader.getByText('关注成功').waitFor({ timeout: 10000 });
+      await topic.getByTestId('topic-follow').getByText('已关注').waitFor({ timeout: 10000 });
+      await snap(reader, 'moments-topic');
+      await topic.locator('button[aria-label="返回"]').click();
+      await topic.waitFor({ state: 'detached', timeout: 10000 });
+      await reader.goBack();
+      await reader.getByTestId('ru-veru-page').getByRole('tab', { name: '关注' }).click();
+      await reader.getByTestId('followed-topic').getByText('#唱歌').waitFor({ timeout: 10000 });
+      await card(reader, '听听我的歌声').waitFor({ timeout: 15000 });
+      await snap(reader, 'moments-follow-tab');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  }, 240000);
+});

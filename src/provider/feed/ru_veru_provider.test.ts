@@ -1,0 +1,269 @@
+import { describe, expect, it } from 'vitest';
+import { HiLabelRefreshEvent } from '../../event/hi_label_refresh_event';
+import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
+import { fakeFeedServices, page, postJson, settle } from './feed_fakes.test_util';
+import { RuVeruProvider } from './ru_veru_provider';
+
+const ids = (p: RuVeruProvider) => p.dynamicList.map((post) => Number(post.id));
+
+async function loadedTab(...first: number[]) {
+  const services = fakeFeedServices();
+  const provider = new RuVeruProvider(services);
+  provider.getDynamicListFirst(2);
+  await settle();
+  services.callsOf('getDynamicList').forEach((c) => c.succeed(page(...first)));
+  await settle();
+  return { services, provider };
+}
+
+describe('RuVeruProvider lists', () => {
+  it('loads a tab once: the stored page 1 first, then page 1 from the server', async () => {
+    const services = fakeFeedServices();
+    const provider = new RuVeruProvider(services);
+    provider.getDynamicListFirst(2);
+    provider.getDynamicListFirst(2);
+    await settle();
+    const calls = services.callsOf('getDynamicList');
+    expect(calls.map((c) => c.cache)).toEqual([
+      { useCache: true, subKey: 'tid=dynamicObtainNew&tab=2', forceRefresh: false },
+      { useCache: true, subKey: 'tid=dynamicObtainNew&tab=2', forceRefresh: true },
+    ]);
+    expect(calls[0].params).toMatchObject({ vyuid: '1001', page: 1, pageSize: 10, type: 2 });
+    calls[1].succeed(page(2, 1));
+    calls[0].succeed(page(9));
+    await settle();
+    // The stored copy that comes after the fresh one is dropped.
+    expect(ids(provider)).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['a user', (p: RuVeruProvider) => p.getMyDynamicListFirst('3003'), 'getDynamicMine', { pvyuid: '3003' }],
+    ['a topic', (p: RuVeruProvider) => p.getTopicDynamicListFirst('唱歌'), 'getTopicDetails', { label: '唱歌' }],
+  ])('loads the posts of %s', async (_name, first, op, params) => {
+    const services = fakeFeedServices();
+    const provider = new RuVeruProvider(services);
+    first(provider);
+    await settle();
+    expect(services.last(op).params).toMatchObject({ page: 1, pageSize: 10, ...params });
+  });
+
+  it('appends later pages, ends at an empty page and asks for a failed page again', async () => {
+    const { services, provider } = await loadedTab(1, 2);
+    void provider.onLoading();
+    void provider.onLoading();
+    await settle();
+    expect(services.callsOf('getDynamicList').filter((c) => c.params.page === 2)).toHaveLength(1);
+    services.last('getDynamicList').fail({ code: 500, msg: '服务器繁忙' });
+    await settle();
+    expect(services.toasts).toContain('服务器繁忙');
+    void provider.onLoading();
+    await settle();
+    expect(services.last('getDynamicList').params.page).toBe(2);
+    services.last('getDynamicList').succeed(page(3));
+    await settle();
+    expect(ids(provider)).toEqual([1, 2, 3]);
+    void provider.onLoading();
+    await settle();
+    services.last('getDynamicList').succeed(page());
+    await settle();
+    expect(provider.refreshController.noMoreData).toBe(true);
+    const refreshed = provider.onRefresh();
+    await settle();
+    services.last('getDynamicList').succeed(page(5));
+    await refreshed;
+    expect(provider.refreshController.noMoreData).toBe(false);
+    expect(services.dots).toEqual(['new']);
+  });
+
+  it('shows only the reply to the latest request', async () => {
+    const { services, provider } = await loadedTab(1);
+    void provider.onRefresh();
+    await settle();
+    const older = services.last('getDynamicList');
+    void provider.onRefresh();
+    await settle();
+    services.last('getDynamicList').succeed(page(7));
+    older.succeed(page(6));
+    await settle();
+    expect(ids(provider)).toEqual([7]);
+  });
+
+  it('replaces one post by id and leaves the list alone for an id it does not hold', async () => {
+    const { services, provider } = await loadedTab(1, 2);
+    let notified = 0;
+    provider.addListener(() => (notified += 1));
+    provider.getDynamicSingle('9');
+    await settle();
+    services.last('getDynamicSingle').succeed(page(9));
+    expect(notified).toBe(0);
+    provider.getDynamicSingle('2');
+    await settle();
+    services.last('getDynamicSingle').succeed({ code: 200, data: [postJson(2, { content: '新的' })] });
+    expect(provider.dynamicList[1].content).toBe('新的');
+  });
+
+  it('closes a single-post page on a refusal and keeps its post on a pin', async () => {
+    const services = fakeFeedServices();
+    const provider = new RuVeruProvider(services);
+    let failed = 0;
+    provider.getDynamicSingleFirst('5', { fail: () => (failed += 1) });
+    await settle();
+    services.last('getDynamicSingle').fail({ code: 400, msg: '该动态已被删除' });
+    expect([failed, services.toasts]).toEqual([1, ['该动态已被删除']]);
+
+    const own = new RuVeruProvider(services);
+    own.getDynamicSingleFirst('6');
+    await settle();
+    services.last('getDynamicSingle').succeed(page(6));
+    own.toTop(0);
+    services.last('dynamicTopping').succeed();
+    await settle();
+    expect(services.last('dynamicTopping').params).toEqual({ id: 6, type: 1 });
+    expect(services.callsOf('getDynamicList')).toHaveLength(0);
+    expect(services.last('getDynamicSingle').params).toMatchObject({ id: '6' });
+  });
+});
+
+describe('RuVeruProvider actions', () => {
+  it('likes through the server and shows the server copy', async () => {
+    const { services, provider } = await loadedTab(1);
+    provider.dynamicZan('2002', '1', '1');
+    await settle();
+    expect(services.last('dynamicZan').params).toEqual({ vyuid: '1001', type: '1', pvyuid: '2002', id: '1' });
+    expect(provider.dynamicList[0].fabulousStatus).toBe('0');
+    services.last('dynamicZan').succeed();
+    await settle();
+    services.last('getDynamicSingle').succeed({ data: [postJson(1, { fabulousStatus: '1' })] });
+    expect(provider.dynamicList[0].fabulousStatus).toBe('1');
+  });
+
+  it.each([
+    ['success', (c: { succeed: (v: unknown) => void }) => c.succeed({ idcr: 1n, type: '1', content: '好' })],
+    ['refusal', (c: { fail: () => void }) => c.fail()],
+    ['transport error', (c: { error: () => void }) => c.error()],
+  ])('closes the comment overlay on %s', async (_name, answer) => {
+    const { services, provider } = await loadedTab(1);
+    let done = 0;
+    provider.dynamicComment('好', '1', '', '', () => (done += 1));
+    await settle();
+    answer(services.last('dynamicComment') as never);
+    expect(services.loading).toEqual([1, -1]);
+    if (_name === 'success') {
+      expect(JSON.parse(provider.dynamicList[0].dynamicCommentNew![0] as string)).toEqual({
+        idcr: 1,
+        type: '1',
+        content: '好',
+      });
+      expect(done).toBe(1);
+    }
+  });
+
+  it('re-fetches the post after a reply and runs the completion after it', async () => {
+    const { services, provider } = await loadedTab(1);
+    let done = 0;
+    provider.dynamicComment('回你', '1', '3003', 'c1', () => (done += 1));
+    await settle();
+    services.last('dynamicComment').succeed({});
+    await settle();
+    expect(done).toBe(0);
+    services.last('getDynamicSingle').succeed(page(1));
+    expect(done).toBe(1);
+  });
+
+  it('deletes, marks follows on every post of the author and follows topics', async () => {
+    const { services, provider } = await loadedTab(1, 2);
+    provider.changeFollowStatus('2002');
+    expect(provider.dynamicList.map((p) => p.ifFollow)).toEqual(['1', '1']);
+    provider.deleteDynamic(0, '1');
+    await settle();
+    services.last('dynamicDelete').succeed();
+    expect([ids(provider), services.toasts]).toEqual([[2], ['删除成功']]);
+    provider.followLabel('唱歌', 2);
+    services.last('followLabel').succeed();
+    expect(services.toasts.at(-1)).toBe('取消关注成功');
+    expect(services.last('labelData').params).toEqual({ label: '唱歌' });
+    expect(services.events.some((e) => e instanceof HiLabelRefreshEvent)).toBe(true);
+  });
+});
+
+describe('RuVeruProvider comment deletes', () => {
+  const c = (idcr: number, type: string, idComment: string) => JSON.stringify({ idcr, type, idComment });
+
+  it.each([
+    ['a refusal keeps the row and shows the server message', false, 3, ['无权删除该评论']],
+    ['a confirmation removes the thread with its replies', true, 1, []],
+  ])('%s', async (_name, ok, left, toasts) => {
+    const services = fakeFeedServices();
+    const provider = new RuVeruProvider(services);
+    provider.getDynamicSingleFirst('1');
+    await settle();
+    services.last('getDynamicSingle').succeed({
+      data: [postJson(1, { dynamicCommentNew: [c(12, '1', 'a'), c(13, '2', 'a'), c(14, '1', 'b')] })],
+    });
+    provider.deleteComment('1', 12n);
+    const call = services.last('deleteComment');
+    expect(call.params).toEqual({ id: 1, idcr: '12' });
+    if (ok) call.succeed();
+    else call.fail({ code: 403, msg: '无权删除该评论' });
+    expect(provider.dynamicList[0].dynamicCommentNew).toHaveLength(left);
+    expect([services.toasts, services.loading]).toEqual([toasts, [1, -1]]);
+  });
+});
+
+describe('RuVeruProvider voice', () => {
+  const voicePage = () => ({
+    data: [1, 2, 3].map((id) => postJson(id, { additional: `v${id}.m4a`, voiceTime: '12000' })),
+  });
+
+  async function voiceTab() {
+    const services = fakeFeedServices();
+    const provider = new RuVeruProvider(services);
+    provider.getDynamicListFirst(2);
+    await settle();
+    services.callsOf('getDynamicList').forEach((c) => c.succeed(voicePage()));
+    await settle();
+    return { services, provider, player: services.players[0] };
+  }
+
+  it('plays, pauses, resumes, and stops one clip when another starts', async () => {
+    const { provider, player } = await voiceTab();
+    await provider.playVoice(0, 'v1.m4a');
+    expect([provider.playingId, provider.dynamicList[0].playState]).toEqual(['1', 'playing']);
+    expect(player.played).toEqual(['http://files.test/v1.m4a']);
+    await provider.playVoice(0, 'v1.m4a');
+    expect(provider.dynamicList[0].playState).toBe('paused');
+    await provider.playVoice(0, 'v1.m4a');
+    expect(provider.dynamicList[0].playState).toBe('playing');
+    await provider.playVoice(2, 'v3.m4a');
+    expect(provider.dynamicList.map((p) => p.playState)).toEqual(['stopped', null, 'playing']);
+    expect(provider.playingId).toBe('3');
+  });
+
+  it('follows the post by id and stops when the list is replaced or the stop event comes', async () => {
+    const { services, provider, player } = await voiceTab();
+    await provider.playVoice(1, 'v2.m4a');
+    provider.deleteDynamic(0, '1');
+    await settle();
+    services.last('dynamicDelete').succeed();
+    expect(provider.dynamicList.find((p) => p.playState === 'playing')?.id).toBe(2n);
+    void provider.onRefresh();
+    await settle();
+    expect(provider.playingId).toBeNull();
+    expect(player.actions.at(-1)).toBe('stop');
+    services.last('getDynamicList').succeed(voicePage());
+    await settle();
+    await provider.playVoice(0, 'v1.m4a');
+    services.bus.fire(new RuVeruVoiceStopEvent());
+    await settle();
+    expect([provider.playingId, provider.dynamicList[0].playState]).toEqual([null, 'stopped']);
+  });
+
+  it('keeps nothing held when a start fails, and releases the player on dispose', async () => {
+    const { provider, player } = await voiceTab();
+    player.startOk = false;
+    await provider.playVoice(0, 'v1.m4a');
+    expect(provider.playingId).toBeNull();
+    provider.dispose();
+    expect(player.released).toBe(true);
+  });
+});

@@ -1,0 +1,427 @@
+/**
+ * The state of one page that shows posts (a feed tab, a topic, one user's posts, one post): its list and paging,
+ * every action on its posts and its one voice player. Each page makes its own and disposes it with the page.
+ */
+import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
+import { HiLabelRefreshEvent } from '../../event/hi_label_refresh_event';
+import { HiDynamicListData, HiDynamicListModel } from '../../models/hi_dynamic_list_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { PagedList } from '../paged_list';
+import { ListRefreshController } from '../ranking/list_refresh_controller';
+import { readReply } from '../reply_records';
+import { removeComment } from './feed_post_rules';
+import { type FeedPlayer, type FeedPlayerState, type FeedServices } from './feed_services';
+
+/** 1 a feed tab, 2 one user's posts, 3 one topic's posts, 4 a single post. */
+export type FeedListKind = 1 | 2 | 3 | 4;
+
+export const PAGE_SIZE = 10;
+
+const idOf = (post: HiDynamicListData): string => (post.id === null ? '' : String(post.id));
+
+/** The JSON text of a comment record from a reply (exact numbers become plain ones, as the server writes them). */
+export function commentEntry(data: unknown): string {
+  return JSON.stringify(data ?? {}, (_key, value: unknown) => {
+    if (typeof value === 'bigint') return Number(value);
+    const lossless = value as { isLosslessNumber?: boolean; value?: string } | null;
+    if (lossless && typeof lossless === 'object' && lossless.isLosslessNumber === true) return Number(lossless.value);
+    return value;
+  });
+}
+
+export class RuVeruProvider extends ChangeNotifier {
+  listKind: FeedListKind = 1;
+  /** The feed tab: 2 "广场", 1 "关注". */
+  type = 2;
+  pvyuid = '';
+  label = '';
+  labelStatus = '';
+  labelCount: number | null = null;
+  readonly refreshController = new ListRefreshController();
+  /** The post whose clip the player holds, by id (a refresh or a delete never moves it to another post). */
+  playingId: string | null = null;
+  private readonly paged: PagedList<HiDynamicListData>;
+  private player: FeedPlayer | null;
+  private started = false;
+  private disposed = false;
+  private readonly cancelStop: () => void;
+
+  constructor(private readonly services: FeedServices) {
+    super();
+    this.paged = new PagedList(
+      (page, { cached }) => this.fetchPage(page, cached),
+      () => this.notify(),
+    );
+    this.player = services.makePlayer();
+    this.player.onState((state) => this.onPlayerState(state));
+    this.cancelStop = services.onEvent(RuVeruVoiceStopEvent, () => void this.stopVoice());
+  }
+
+  get dynamicList(): HiDynamicListData[] {
+    return this.paged.items;
+  }
+
+  override dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    super.dispose();
+    this.paged.retire();
+    this.player?.release();
+    this.player = null;
+    this.cancelStop();
+  }
+
+  private notify(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  // ---- First loads -----------------------------------------------------------------------------------
+
+  /** A feed tab: the stored copy of page 1 first, then page 1 from the server. */
+  getDynamicListFirst(type: number): void {
+    this.listKind = 1;
+    this.type = type;
+    if (this.started) return;
+    this.started = true;
+    void this.runRefresh(() => this.paged.refreshCachedFirst());
+  }
+
+  getMyDynamicListFirst(pvyuid: string): void {
+    this.listKind = 2;
+    this.pvyuid = pvyuid;
+    if (this.started) return;
+    this.started = true;
+    void this.onRefresh();
+  }
+
+  getTopicDynamicListFirst(label: string): void {
+    this.listKind = 3;
+    this.label = label;
+    if (this.started) return;
+    this.started = true;
+    void this.onRefresh();
+    this._labelData(label);
+  }
+
+  /** A page of one post: the post by its id; `fail` after a refusal (the page closes). */
+  getDynamicSingleFirst(dynamicId: string, callbacks: { success?: () => void; fail?: () => void } = {}): void {
+    if (this.started) return;
+    this.started = true;
+    this.listKind = 4;
+    this.getDynamicSingle(dynamicId, { isRefresh: false, ...callbacks });
+  }
+
+  // ---- Paging -----------------------------------------------------------------------------------------
+
+  /** Page 1 of the current list; the new-posts dot goes out whatever the outcome. */
+  onRefresh(): Promise<boolean> {
+    this.services.clearNewPostsDot();
+    return this.runRefresh(() => this.paged.refresh());
+  }
+
+  private async runRefresh(load: () => Promise<boolean>): Promise<boolean> {
+    // A replaced list holds other posts: the clip of the old one stops.
+    void this.stopVoice();
+    const ok = await load();
+    if (this.disposed) return ok;
+    if (ok) {
+      this.refreshController.resetNoData();
+      this.refreshController.refreshCompleted();
+    } else this.refreshController.refreshFailed();
+    return ok;
+  }
+
+  /** The next page; a call while one is on its way shares it; a failed page is asked for again next time. */
+  async onLoading(): Promise<boolean> {
+    if (this.listKind === 4) return false;
+    const ok = await this.paged.loadMore();
+    if (this.disposed) return ok;
+    if (!ok) this.refreshController.loadFailed();
+    else if (this.paged.hasMore) this.refreshController.loadComplete();
+    else this.refreshController.loadNoData();
+    return ok;
+  }
+
+  get isLoading(): boolean {
+    return this.refreshController.loading;
+  }
+
+  private async fetchPage(page: number, cached: boolean): Promise<HiDynamicListData[] | null> {
+    const vyuid = await this.services.getVyuid();
+    const params: Record<string, unknown> = { vyuid, page, pageSize: PAGE_SIZE };
+    return new Promise((resolve) => {
+      const callbacks = {
+        success: (reply: unknown) => resolve(readReply(HiDynamicListModel, reply)?.data ?? []),
+        failed: (bean: { msg: string }) => {
+          this.services.toast(bean.msg);
+          resolve(null);
+        },
+        error: () => resolve(null),
+      };
+      if (this.listKind === 2) this.services.api.getDynamicMine({ ...params, pvyuid: this.pvyuid }, callbacks);
+      else if (this.listKind === 3) this.services.api.getTopicDetails({ ...params, label: this.label }, callbacks);
+      else
+        this.services.api.getDynamicList({ ...params, type: this.type }, callbacks, {
+          useCache: true,
+          subKey: `tid=dynamicObtainNew&tab=${this.type}`,
+          forceRefresh: !cached,
+        });
+    });
+  }
+
+  /** Fetches one post: in place of the post with its id, or (`isRefresh` false) as the whole list. */
+  getDynamicSingle(
+    dynamicId: string,
+    { isRefresh = true, success, fail }: { isRefresh?: boolean; success?: () => void; fail?: () => void } = {},
+  ): void {
+    void this.services.getVyuid().then((vyuid) =>
+      this.services.api.getDynamicSingle(
+        { vyuid, id: dynamicId },
+        {
+          success: (reply) => {
+            if (this.disposed) return;
+            const posts = readReply(HiDynamicListModel, reply)?.data ?? [];
+            if (isRefresh) {
+              const at = this.dynamicList.findIndex((post) => idOf(post) === dynamicId);
+              if (at < 0 || posts.length === 0) return;
+              const next = [...this.dynamicList];
+              next[at] = this.keepPlayState(this.dynamicList[at], posts[0]);
+              this.paged.items = next;
+            } else this.paged.items = posts;
+            success?.();
+            this.notify();
+          },
+          failed: (bean) => {
+            this.services.toast(bean.msg);
+            if (!this.disposed) fail?.();
+          },
+          error: () => undefined,
+        },
+      ),
+    );
+  }
+
+  /** A fresh copy of a post keeps its clip's state on screen (the server sends none). */
+  private keepPlayState(old: HiDynamicListData, fresh: HiDynamicListData): HiDynamicListData {
+    if (idOf(old) === this.playingId) fresh.playState = old.playState;
+    return fresh;
+  }
+
+  /**
+   * Posts changed in place get new copies in a new list, so the views that read one post see the change;
+   * the record the caller holds stays the list's until the next load.
+   */
+  private touch(changed: readonly (HiDynamicListData | undefined)[] = []): void {
+    const set = new Set(changed);
+    this.paged.items = this.paged.items.map((post) =>
+      set.has(post) ? Object.assign(new HiDynamicListData(), post) : post,
+    );
+    this.notify();
+  }
+
+  _labelData(label: string): void {
+    this.services.api.labelData(
+      { label },
+      {
+        success: (data) => {
+          const map = (data ?? {}) as { status?: unknown; count?: unknown };
+          this.labelStatus = typeof map.status === 'string' ? map.status : String(map.status ?? '');
+          const count = Number(map.count);
+          this.labelCount = Number.isFinite(count) ? count : 0;
+          this.notify();
+        },
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+    );
+  }
+
+  // ---- Actions ----------------------------------------------------------------------------------------
+
+  /** Like ("1") or unlike ("2"); the shown state changes only with the server's copy of the post. */
+  dynamicZan(pvyuid: string, id: string, type: '1' | '2'): void {
+    void this.services.getVyuid().then((vyuid) =>
+      this.services.api.dynamicZan(
+        { vyuid, type, pvyuid, id },
+        {
+          success: () => this.getDynamicSingle(id),
+          failed: (bean) => this.services.toast(bean.msg),
+          error: () => undefined,
+        },
+      ),
+    );
+  }
+
+  /** Sends a comment (empty `pvyuid`) or a reply; the loading overlay closes on every path. */
+  dynamicComment(text: string, dynamicId: string, pvyuid: string, idComment: string, success?: () => void): void {
+    this.services.showLoading();
+    void this.services
+      .getVyuid()
+      .then((vyuid) =>
+        this.services.api.dynamicComment(
+          { vyuid, pvyuid, content: text, id: dynamicId, idComment },
+          {
+            success: (data) => {
+              this.services.dismissLoading();
+              if (pvyuid !== '') {
+                this.getDynamicSingle(dynamicId, { success });
+                return;
+              }
+              const post = this.dynamicList.find((p) => idOf(p) === dynamicId) ?? this.dynamicList[0];
+              if (post) post.dynamicCommentNew = [commentEntry(data), ...(post.dynamicCommentNew ?? [])];
+              this.touch([post]);
+              success?.();
+            },
+            failed: (bean) => {
+              this.services.dismissLoading();
+              this.services.toast(bean.msg);
+            },
+            error: () => this.services.dismissLoading(),
+          },
+        ),
+      )
+      .catch(() => this.services.dismissLoading());
+  }
+
+  /** Deletes an own post; a page of one post passes -1 and closes itself. */
+  deleteDynamic(index: number, id: string): void {
+    void this.services.getVyuid().then((vyuid) =>
+      this.services.api.dynamicDelete(
+        { vyuid, id },
+        {
+          success: () => {
+            this.services.toast('删除成功');
+            if (this.disposed) return;
+            if (index >= 0) {
+              if (id === this.playingId) void this.stopVoice();
+              this.paged.items = this.dynamicList.filter((post) => idOf(post) !== id);
+            }
+            this.notify();
+          },
+          failed: (bean) => this.services.toast(bean.msg),
+          error: () => undefined,
+        },
+      ),
+    );
+  }
+
+  /** Pins or unpins an own post; a list reloads page 1, a page of one post reloads that post. */
+  toTop(index: number): void {
+    const post = this.dynamicList[index];
+    if (!post) return;
+    const type = post.isTop === '1' ? 2 : 1;
+    const id = idOf(post);
+    this.services.api.dynamicTopping(
+      { id: Number(id), type },
+      {
+        success: () => {
+          this.services.toast(type === 1 ? '置顶成功' : '取消置顶成功');
+          if (this.disposed) return;
+          if (this.listKind === 4) this.getDynamicSingle(id);
+          else void this.onRefresh();
+        },
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+    );
+  }
+
+  /** Marks every loaded post of the author as followed. */
+  changeFollowStatus(vyuid: string): void {
+    const marked = this.dynamicList.filter((post) => post.vyuid === vyuid);
+    for (const post of marked) post.ifFollow = '1';
+    this.touch(marked);
+  }
+
+  changeContentExpand(index: number): void {
+    const post = this.dynamicList[index];
+    if (!post) return;
+    post.isExpand = !(post.isExpand ?? true);
+    this.touch([post]);
+  }
+
+  /** Follows (1) or unfollows (2) a topic, reloads its state and tells the feed page. */
+  followLabel(label: string, type: 1 | 2): void {
+    this.services.api.followLabel(
+      { label, type },
+      {
+        success: () => {
+          this.services.toast(type === 1 ? '关注成功' : '取消关注成功');
+          this._labelData(label);
+          this.services.fireEvent(new HiLabelRefreshEvent());
+        },
+        failed: (bean) => this.services.toast(bean.msg),
+        error: () => undefined,
+      },
+    );
+  }
+
+  // ---- Voice ------------------------------------------------------------------------------------------
+
+  private postById(id: string | null): HiDynamicListData | undefined {
+    return id === null ? undefined : this.dynamicList.find((post) => idOf(post) === id);
+  }
+
+  private onPlayerState(state: FeedPlayerState): void {
+    if (this.disposed) return;
+    const post = this.postById(this.playingId);
+    if (post) post.playState = state;
+    this.touch([post]);
+  }
+
+  /** Plays, pauses or resumes the clip of the post at `index`; another post's clip stops first. */
+  async playVoice(index: number, voiceUrl: string): Promise<void> {
+    const post = this.dynamicList[index];
+    if (!post || !this.player) return;
+    const id = idOf(post);
+    if (id === this.playingId) {
+      if (post.playState === 'playing') return this.player.pause();
+      if (post.playState === 'paused') return this.player.resume();
+    } else if (this.playingId !== null) {
+      await this.stopVoice();
+    }
+    if (!this.player) return;
+    this.playingId = id;
+    const started = await this.player.play(this.services.fullUrl(voiceUrl));
+    if (!started && this.playingId === id) {
+      post.playState = 'stopped';
+      this.playingId = null;
+      this.touch([post]);
+    }
+  }
+
+  /** Stops the playing clip, if any. */
+  async stopVoice(): Promise<void> {
+    if (this.playingId === null || !this.player) return;
+    const post = this.postById(this.playingId);
+    this.playingId = null;
+    if (post) post.playState = 'stopped';
+    await this.player.stop();
+    this.touch([post]);
+  }
+
+  /**
+   * Deletes a comment or reply of a post held here. On the server's confirmation it leaves the post (a top-level
+   * comment with its thread's replies); a refusal shows the server's message and leaves the row.
+   */
+  deleteComment(postId: string, idcr: bigint | null): void {
+    this.services.showLoading();
+    this.services.find.deleteComment(
+      { id: Number(postId), idcr: String(idcr ?? '') },
+      {
+        success: () => {
+          this.services.dismissLoading();
+          const post = this.dynamicList.find((p) => idOf(p) === postId);
+          if (!post || this.disposed) return;
+          removeComment(post, idcr);
+          this.touch([post]);
+        },
+        failed: (bean) => {
+          this.services.dismissLoading();
+          this.services.toast(bean.msg);
+        },
+        error: () => this.services.dismissLoading(),
+      },
+    );
+  }
+}

@@ -1,0 +1,36 @@
+// A feed picture: loaded lazily and decoded off the main thread, with a plain grey ground until it is there.
+// It keeps no state of its own, so a picture that arrives while the list scrolls re-renders nothing.
+import { type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { getFullUrl } from '../../../utils/img_url_rules';
+
+export function FeedImg({
+  path,
+  width,
+  height,
+  radius,
+  head = false,
+}: {
+  path: string | null | undefined;
+  width: number;
+  height: number;
+  radius: number | string;
+  /** An avatar: the empty head stands in for a missing or broken picture. */
+  head?: boolean;
+}): ReactElement {
+  const empty = head ? assetUrl('static/images/head_empty_img.png') : '';
+  const src = path ? getFullUrl(path) : empty;
+  return (
+    <img
+      alt=""
+      src={src || undefined}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={(event) => {
+        if (empty !== '' && event.currentTarget.src !== empty) event.currentTarget.src = empty;
+      }}
+      style={{ width, height, borderRadius: radius, objectFit: 'cover', display: 'block', background: '#F2F2F2' }}
+    />
+  );
+}

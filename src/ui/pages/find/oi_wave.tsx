@@ -1,0 +1,92 @@
+// The feed's voice waves: 18 white bars, moving (`OIWave`, while a clip plays) or still (`OIWave2`). The bars
+// move by CSS alone, so a playing clip costs React nothing. The composer has its own pair (release_waves.tsx).
+import { type ReactElement } from 'react';
+import { h, w } from '../../../utils/screen_utils';
+import './feed.css';
+
+const MOVING = [2, 4, 6, 4, 2, 4, 6, 4, 2, 2, 4, 6, 4, 2, 4, 6, 4, 2];
+const STILL = [2, 5, 8, 5, 2, 5, 8, 5, 2, 2, 5, 8, 5, 2, 5, 8, 5, 2];
+/** Bars 1, 4, 7 ... rise at once, bars 2, 5, 8 ... 100 ms later, bars 3, 6, 9 ... 200 ms later. */
+const DELAYS = [0, 100, 200];
+
+function Bars({ heights, moving, width }: { heights: number[]; moving: boolean; width?: number }): ReactElement {
+  return (
+    <div
+      className={`fd-wave${moving ? ' fd-wave-feed' : ''}`}
+      data-testid={moving ? 'oi-wave' : 'oi-wave2'}
+      style={{ width: width ?? w(35), height: h(25) }}
+    >
+      {heights.map((height, i) => (
+        <span
+          key={i}
+          style={{
+            width: w(2),
+            height,
+            borderRadius: w(5),
+            animationDelay: moving ? `${DELAYS[i % 3]}ms` : undefined,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The moving wave; `width` stretches it to its host's slot. */
+export function OIWave({ width }: { width?: number }): ReactElement {
+  return <Bars heights={MOVING} moving width={width} />;
+}
+
+/** The still wave. */
+export function OIWave2({ width }: { width?: number }): ReactElement {
+  return <Bars heights={STILL} moving={false} width={width} />;
+}
+
+const DOTS: Array<[number, number]> = [
+  [20, 30],
+  [-20, 30],
+  [30, 0],
+  [-30, 0],
+  [-20, -30],
+  [20, -30],
+];
+
+/** One burst dot that waits 200 ms at the centre, then flies to (x, y) and shrinks away. */
+export function makeLove(x: number, y: number, key?: number): ReactElement {
+  return (
+    <span
+      key={key}
+      className="fd-dot"
+      style={{
+        position: 'absolute',
+        width: w(8),
+        height: w(8),
+        borderRadius: '50%',
+        background: '#FF0062',
+        ['--dx' as string]: `${x}px`,
+        ['--dy' as string]: `${y}px`,
+      }}
+    />
+  );
+}
+
+/** The large like heart of the photo gallery: it bounces in while six dots burst out. */
+export function HiLoveBig(): ReactElement {
+  return (
+    <span
+      data-testid="hi-love-big"
+      style={{
+        position: 'relative',
+        width: w(50),
+        height: w(50),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg className="fd-heart" width={w(43)} height={w(43)} viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M12 21s-8-5-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 10c0 6-8 11-8 11z" fill="#FF0062" />
+      </svg>
+      {DOTS.map(([x, y], i) => makeLove(x, y, i))}
+    </span>
+  );
+}

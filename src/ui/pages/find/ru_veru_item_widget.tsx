@@ -1,0 +1,434 @@
+// The post card: author header, text, voice bar, photo grid, topic chips, the action row and (on the detail
+// page) the comments. It shows the record and hands every change back to its page through the host.
+import { HeartOutline } from 'antd-mobile-icons';
+import { memo, type ReactElement, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
+import {
+  cardMenu,
+  commentCount,
+  hasVoice,
+  headerButtons,
+  isLongText,
+  localTimeMs,
+  photoGrid,
+  photoPaths,
+  shownText,
+  topicChips,
+  vipBadge,
+  voiceSecondsText,
+} from '../../../provider/feed/feed_post_rules';
+import { genFriendlyTime } from '../../../utils/date_utils';
+import { s, w } from '../../../utils/screen_utils';
+import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
+import { FeedImg } from './feed_img';
+import { getGamePlayHead } from '../home/game_play_head';
+import { HiLove } from '../home/hi_love';
+import './feed.css';
+import './feed_assets';
+import { OIWave, OIWave2 } from './oi_wave';
+import { PostComments } from './post_comments';
+import { type PostHost, postIdOf } from './post_host';
+
+const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+
+export interface CardProps {
+  post: HiDynamicListData;
+  index: number;
+  isDetail: boolean;
+  isMine: boolean;
+  host: PostHost;
+}
+
+function Header({ post, index, isMine, host }: CardProps): ReactElement {
+  const own = host.ownId();
+  const buttons = headerButtons(post, own, isMine);
+  const vip = vipBadge(post);
+  const inRoom = (post.gamePosition?.gameName ?? '') !== '';
+  const time = localTimeMs(post.addtime);
+  const avatar = <FeedImg path={post.headimgurl} width={w(45)} height={w(45)} radius="50%" head />;
+  const profile = (event: { stopPropagation(): void }) => {
+    stop(event);
+    host.openProfileOf(post.vyuid ?? '');
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px ${w(13)}px 0` }}>
+      {!isMine &&
+        (inRoom ? (
+          getGamePlayHead(avatar, post.gamePosition!, { width: 45 })
+        ) : (
+          <div className="fd-tap" data-testid="post-avatar" onClick={profile} style={{ margin: w(2.5) }}>
+            {avatar}
+          </div>
+        ))}
+      <div className="fd-tap" onClick={profile} style={{ marginLeft: w(isMine ? 0 : 8), flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span
+            className="fd-ellipsis"
+            data-testid="post-name"
+            style={{ maxWidth: w(120), fontSize: s(14), fontWeight: 600, color: '#333' }}
+          >
+            {post.name ?? ''}
+          </span>
+          {vip !== 'none' && (
+            <img
+              alt=""
+              src={assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png')}
+              style={{ height: w(15), marginLeft: w(5) }}
+            />
+          )}
+        </div>
+        {isMine && post.isTop === '1' && (
+          <span
+            data-testid="post-top-badge"
+            style={{
+              display: 'inline-block',
+              marginTop: w(3),
+              padding: `0 ${w(5)}px`,
+              background: '#2DC86D',
+              color: '#fff',
+              fontSize: s(12),
+              borderRadius: 5,
+            }}
+          >
+            置顶
+          </span>
+        )}
+        <div style={{ fontSize: s(12), color: '#B5B5B5', marginTop: w(3) }}>
+          {time === null ? (post.addtime ?? '') : genFriendlyTime(time)}
+        </div>
+      </div>
+      {buttons && (
+        <button
+          type="button"
+          className="fd-btn fd-tap"
+          data-testid={buttons === 'follow' ? 'post-follow' : 'post-hello'}
+          onClick={(event) => {
+            stop(event);
+            if (buttons === 'follow') {
+              host.point(1197);
+              host.followAdd(index, post.vyuid ?? '');
+            } else {
+              host.point(1195);
+              host.sayHello(post.vyuid ?? '');
+            }
+          }}
+          style={{
+            width: w(60),
+            height: w(23),
+            borderRadius: w(5),
+            fontSize: s(13),
+            background: buttons === 'follow' ? '#FF9F2E' : '#FF86C3',
+          }}
+        >
+          {buttons === 'follow' ? '关注' : '打招呼'}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function PostText({ post, index, isDetail, host }: CardProps): ReactElement | null {
+  const text = shownText(post, host.ownId());
+  if (text === '') return null;
+  const long = isLongText(text, 3, isDetail);
+  const collapsed = long && post.isExpand !== false;
+  return (
+    <div style={{ padding: `${w(8)}px ${w(13)}px 0` }}>
+      <div data-testid="post-text" style={{ fontSize: s(15), color: '#555', whiteSpace: 'pre-wrap', lineHeight: 1.5 }}>
+        <ChatRichText text={text} maxLines={collapsed ? 3 : 99} />
+      </div>
+      {long && (
+        <div
+          className="fd-tap"
+          data-testid="post-expand"
+          onClick={(event) => {
+            stop(event);
+            host.point(1039);
+            host.allText(index);
+          }}
+          style={{ marginTop: w(5), fontSize: s(13), fontWeight: 700, color: '#8C5CFF' }}
+        >
+          {collapsed ? '展开' : '收起'}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function VoiceBar({ post, onTap }: { post: HiDynamicListData; onTap: () => void }): ReactElement | null {
+  if (!hasVoice(post)) return null;
+  const playing = post.playState === 'playing';
+  return (
+    <div
+      className="fd-tap"
+      data-testid="post-voice"
+      data-playing={playing ? 'true' : 'false'}
+      onClick={(event) => {
+        stop(event);
+        onTap();
+      }}
+      style={{
+        width: w(166),
+        height: w(35),
+        borderRadius: `0 ${w(20)}px ${w(20)}px ${w(20)}px`,
+        background: 'linear-gradient(90deg, #B06CFF, #FF86C3)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <img
+        alt={playing ? '暂停' : '播放'}
+        src={assetUrl(playing ? 'static/images/other_info_pouse.png' : 'static/images/other_info_play.png')}
+        style={{ width: w(18), height: w(18) }}
+      />
+      {playing ? <OIWave width={w(84)} /> : <OIWave2 width={w(84)} />}
+      <span style={{ color: '#fff', fontSize: s(13) }}>{voiceSecondsText(post)}S</span>
+    </div>
+  );
+}
+
+function PhotoGrid({ post, index, host }: CardProps): ReactElement | null {
+  const photos = photoPaths(post);
+  if (photos.length === 0) return null;
+  const { columns, rightFree } = photoGrid(photos.length);
+  const gap = w(10);
+  const side = Math.floor((w(375) - w(13) - w(rightFree) - gap * (columns - 1)) / columns);
+  return (
+    <div
+      data-testid="post-photos"
+      data-columns={columns}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, ${side}px)`,
+        gap,
+        padding: `${w(10)}px 0 0 ${w(13)}px`,
+      }}
+    >
+      {photos.map((path, i) => (
+        <div
+          key={`${path}-${i}`}
+          className="fd-tap"
+          data-testid="post-photo"
+          onClick={(event) => {
+            stop(event);
+            host.point(1044);
+            host.openPhotos(index, i);
+          }}
+        >
+          <FeedImg path={path} width={side} height={side} radius={w(10)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function TopicChips({
+  topics,
+  onTap,
+  dark = false,
+}: {
+  topics: string[];
+  onTap: (t: string) => void;
+  dark?: boolean;
+}) {
+  if (topics.length === 0) return null;
+  return (
+    <div
+      style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(7), rowGap: w(5), padding: `${w(10)}px ${w(13)}px 0` }}
+    >
+      {topics.map((topic, i) => (
+        <span
+          key={`${topic}-${i}`}
+          className="fd-chip fd-tap"
+          data-testid="post-topic"
+          onClick={(event) => {
+            stop(event);
+            onTap(topic);
+          }}
+          style={{
+            padding: `${w(3)}px ${w(8)}px`,
+            fontSize: s(10),
+            color: dark ? '#fff' : '#555',
+            background: dark ? 'rgba(255,255,255,.2)' : '#f2f2f2',
+          }}
+        >
+          #{topic}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The card's more menu: a small white panel under the button; a tap outside it closes it without a choice. */
+function MoreButton({ post, index, host }: CardProps): ReactElement {
+  const [open, setOpen] = useState(false);
+  const entries = cardMenu(post, host.ownId());
+  const choose = (entry: string) => {
+    setOpen(false);
+    host.point(1262);
+    if (entry === '举报') host.report(index);
+    else if (entry === '删除') host.delete(index);
+    else host.toTop(index);
+  };
+  return (
+    <span style={{ position: 'relative', display: 'inline-flex' }} onClick={stop}>
+      <span
+        className="fd-tap"
+        data-testid="post-more"
+        role="button"
+        aria-label="更多"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          padding: `${w(20)}px ${w(13)}px ${w(20)}px ${w(10)}px`,
+          margin: `-${w(20)}px -${w(13)}px -${w(20)}px 0`,
+        }}
+      >
+        <img
+          alt=""
+          src={assetUrl('static/images/hi_circle_more.png')}
+          style={{ width: w(20), height: w(20), display: 'block' }}
+        />
+      </span>
+      {open && (
+        <>
+          <span onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
+          <span
+            data-testid="post-menu"
+            role="menu"
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: w(26),
+              zIndex: 21,
+              width: w(84),
+              background: '#fff',
+              borderRadius: w(8),
+              boxShadow: '0 2px 12px rgba(0,0,0,.15)',
+              overflow: 'hidden',
+            }}
+          >
+            {entries.map((entry) => (
+              <span
+                key={entry}
+                role="menuitem"
+                className="fd-tap"
+                onClick={() => choose(entry)}
+                style={{
+                  display: 'block',
+                  height: w(39),
+                  lineHeight: `${w(39)}px`,
+                  textAlign: 'center',
+                  fontSize: s(14),
+                  color: '#333',
+                  borderBottom: '0.5px solid #F0F0F0',
+                }}
+              >
+                {entry}
+              </span>
+            ))}
+          </span>
+        </>
+      )}
+    </span>
+  );
+}
+
+function ActionRow(props: CardProps): ReactElement {
+  const { post, index, host } = props;
+  const liked = post.fabulousStatus === '1';
+  const place = post.position ?? '';
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px ${w(13)}px ${w(12)}px`, minHeight: w(30) }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        {place !== '' && (
+          <>
+            <img alt="" src={assetUrl('static/images/en_title_address.png')} style={{ width: w(15), height: w(15) }} />
+            <span
+              className="fd-ellipsis"
+              data-testid="post-place"
+              style={{ maxWidth: 150, fontSize: s(11), color: '#B5B5B5', marginLeft: w(3) }}
+            >
+              {place}
+            </span>
+          </>
+        )}
+      </div>
+      <span
+        className="fd-tap"
+        role="button"
+        aria-label={liked ? '取消点赞' : '点赞'}
+        data-testid="post-like"
+        data-liked={liked ? 'true' : 'false'}
+        onClick={(event) => {
+          stop(event);
+          host.zan(index);
+        }}
+        style={{ display: 'inline-flex', alignItems: 'center', marginRight: w(14) }}
+      >
+        {liked ? <HiLove /> : <HeartOutline style={{ fontSize: s(20), color: '#777', margin: w(5) }} />}
+        <span data-testid="post-like-count" style={{ fontSize: s(13), color: '#777' }}>
+          {post.dynamictFabulousCount ?? 0}
+        </span>
+      </span>
+      <span
+        className="fd-tap"
+        role="button"
+        aria-label="评论"
+        data-testid="post-comment"
+        onClick={(event) => {
+          stop(event);
+          host.comment(index, { postId: postIdOf(post), pvyuid: '', pName: post.name ?? '', idComment: '' });
+        }}
+        style={{ display: 'inline-flex', alignItems: 'center', marginRight: w(14) }}
+      >
+        <img alt="" src={assetUrl('static/images/dynamic_message.png')} style={{ width: w(20), height: w(20) }} />
+        <span data-testid="post-comment-count" style={{ fontSize: s(13), color: '#777', marginLeft: w(3) }}>
+          {commentCount(post)}
+        </span>
+      </span>
+      <MoreButton {...props} />
+    </div>
+  );
+}
+
+/** One post; it re-renders only when its record, place or page flags change. */
+export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps): ReactElement {
+  const { post, index, isDetail, host } = props;
+  return (
+    <div
+      className={isDetail ? undefined : 'fd-card fd-tap'}
+      data-testid="post-card"
+      data-post-id={postIdOf(post)}
+      style={{ background: '#fff' }}
+      onClick={() => {
+        if (isDetail) return;
+        host.point(1035);
+        host.openDetail(index);
+      }}
+    >
+      <Header {...props} />
+      <PostText {...props} />
+      {hasVoice(post) && (
+        <div style={{ padding: `${w(10)}px ${w(13)}px 0` }}>
+          <VoiceBar
+            post={post}
+            onTap={() => {
+              host.point(1040);
+              host.voicePlay(index, post.additional ?? '');
+            }}
+          />
+        </div>
+      )}
+      <PhotoGrid {...props} />
+      <TopicChips topics={topicChips(post.tolicofcnew)} onTap={(t) => host.openTopic(t)} />
+      <ActionRow {...props} />
+      {isDetail && <PostComments {...props} />}
+      <div style={{ height: 0.5, background: '#EEEEEE', marginLeft: w(13) }} />
+    </div>
+  );
+});
