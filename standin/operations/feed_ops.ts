@@ -14,13 +14,6 @@ function timeText(ms: number): string {
   return `${day} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
-const THEMES = [
-  { title: '夜晚的心情', content: '说说今晚让你最放松的一件小事，用声音分享给大家吧。' },
-  { title: '一首老歌', content: '哼一段你最近单曲循环的歌，讲讲它背后的故事。' },
-  { title: '周末计划', content: '这个周末你打算去哪里？想和谁一起？' },
-  { title: '自我介绍', content: '用三句话介绍一下自己，让大家更快认识你。' },
-];
-
 function userOf(world: StandinWorld, vyuid: string) {
   return world.accounts.get(vyuid)?.user;
 }
@@ -314,6 +307,5 @@ export function feedOperations(world: StandinWorld): OperationTable {
         );
       },
     },
-    voiceThemeConfig: { session: 'required', handle: () => ok({ theme: [], themeList: THEMES }) },
   };
 }
