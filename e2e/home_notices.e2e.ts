@@ -171,7 +171,9 @@ describe('home notices', () => {
       await signInPastPrompts(b, PHONE_B);
       await signInPastPrompts(a, '13800000004');
       const badge = b.getByTestId('index-tab-bar').getByTestId('message-badge');
-      expect(await badge.count()).toBe(0);
+      // The unread welcome notices of a first sign-in light the badge first; the follow adds one to it.
+      await badge.waitFor({ timeout: 15000 });
+      const before = Number(await badge.textContent());
       await expect.poll(() => hall().isConnected(rig.accountOf('13800000004')), { timeout: 15000 }).toBe(true);
       hall().emit('gift', {
         roomid: '5003',
@@ -194,8 +196,7 @@ describe('home notices', () => {
       await gift.getByRole('button').first().click();
       await a.getByTestId('profile-follow').click({ timeout: 15000 });
       await expect.poll(() => a.getByTestId('profile-follow').textContent(), { timeout: 10000 }).toBe('取消关注');
-      await badge.waitFor({ timeout: 15000 });
-      expect(await badge.textContent()).toBe('1');
+      await expect.poll(() => badge.textContent(), { timeout: 15000 }).toBe(String(before + 1));
       await snap(b, 'notice-follow-badge');
     });
   });

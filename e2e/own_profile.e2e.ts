@@ -79,6 +79,8 @@ describe('own profile', () => {
         我的勋章: 'medal-page',
         贡献题目: 'topic-game-row',
         联系客服: 'conversation-page',
+        账号与安全: 'code-safe-page',
+        设置: 'setting-page',
       };
       for (const name of names) {
         if (name === null) continue;

@@ -64,10 +64,7 @@ const label = (text: string) => (
 /** The "账号与安全" page. */
 export function CodeSafePage(): ReactElement {
   const [safety] = useState(() => new AccountSecurityProvider(settingServices()));
-  useEffect(() => {
-    safety.load();
-    return () => safety.dispose();
-  }, [safety]);
+  useEffect(() => () => safety.dispose(), [safety]);
   const flags = useNotifierSelector(safety, (p) => p.flags);
   const levelWord = useNotifierSelector(safety, (p) => p.level.word);
   const levelColour = useNotifierSelector(safety, (p) => p.level.colour);
@@ -81,6 +78,8 @@ export function CodeSafePage(): ReactElement {
     (p) => String(p.personalUserData?.phone ?? '') === '',
     true,
   );
+  // A phone bound from this page (the profile's binding flow) changes the profile: read the flags again.
+  useEffect(() => safety.load(), [safety, noPhone]);
   return (
     <SettingFrame testId="code-safe-page" title="账号与安全">
       <div style={{ background: '#fff', display: 'flex', alignItems: 'center', padding: `${w(20)}px ${w(20)}px` }}>

@@ -27,6 +27,7 @@ function MenuRow({ entry, red, onTap }: { entry: MenuEntry; red: boolean; onTap(
       role="button"
       data-testid="mine-menu-row"
       data-name={entry.name}
+      data-red={red}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
