@@ -1,14 +1,12 @@
 // Pure rules of the message centre: previews, time and distance texts, badges, tab labels, relation buttons,
 // where-met tags and the chat background's VIP rule. Tested by case tables.
+import { messagePreview } from '../../channel/message_preview';
 import { type MessageModel } from '../../models/message_model';
 import { type CvBgData } from '../../models/cv_bg_model';
 
 export const SYSTEM_ID = '__system__';
 export const HOUSEKEEPER_ID = '__housekeeper__';
 export const isServiceId = (id: string | null | undefined): boolean => id === SYSTEM_ID || id === HOUSEKEEPER_ID;
-
-/** Room kinds whose invitation previews as a voice room ("120" voice room, "121" guild voice room). */
-const VOICE_ROOM_GAME_IDS = new Set(['120', '121']);
 
 /** The JSON object of a text, or null when it is not a JSON object. */
 export function jsonObjectOf(text: string | null | undefined): Record<string, unknown> | null {
@@ -23,43 +21,14 @@ export function jsonObjectOf(text: string | null | undefined): Record<string, un
   }
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-/** One-line preview of a conversation's latest message. */
+/** One-line preview of a conversation's latest message (the same text as a background notification's). */
 export function getSubtitle(message: MessageModel | null | undefined, targetId: string | null | undefined): string {
   if (!message) return '';
-  const content = message.content ?? '';
-  switch (message.messageType) {
-    case 'text': {
-      if (isServiceId(targetId)) {
-        const notice = jsonObjectOf(content);
-        if (!notice) return '错误的消息格式';
-        return notice.title === undefined || notice.title === null ? '标题' : textOf(notice.title);
-      }
-      switch (message.extra) {
-        case 'giftMsg':
-          return '[礼物]';
-        case 'joinGroup':
-          return `${content.split('|')[1] ?? ''}, 新人报道，欢迎入会！`;
-        case 'roomInvite':
-          return VOICE_ROOM_GAME_IDS.has(textOf(jsonObjectOf(content)?.gameid)) ? '[语音房邀请]' : '[游戏邀请]';
-        case 'pakSend':
-          return '[背包商品]';
-        case 'changeBg':
-          return '[切换背景]';
-        default:
-          return content;
-      }
-    }
-    case 'img':
-      return '[图片]';
-    case 'voice':
-      return '[语音]';
-    case 'recallMessage':
-      return '撤回了一条消息';
-    default:
-      return '';
-  }
+  const { messageType, content, extra } = message;
+  return messagePreview(
+    { messageType: messageType ?? undefined, content: content ?? undefined, extra: extra ?? undefined },
+    targetId ?? '',
+  );
 }
 
 /** The distance text of a count of metres. */

@@ -1,6 +1,7 @@
 /** The seat emoji keyboard's 36 entries (names and picture paths), 10 to a page. */
 
-const FACES = [
+/** The 30 face emoji in picture order ("0" to "29"); the game rooms' keyboard shows them alone. */
+export const EMOJI_FACES: readonly string[] = [
   '愤怒',
   '调皮',
   '偷笑',
@@ -45,7 +46,7 @@ export interface EmojiEntry {
  * (index 0 to 3 "action_<index>", 4 the hand "30", then "0" to "29"), and the mic-order machine last.
  */
 export const EMOJI_ENTRIES: readonly EmojiEntry[] = [
-  ...['摇号机', '骰子', '真心话', '爆灯', '举手', ...FACES].map((name, index) => ({
+  ...['摇号机', '骰子', '真心话', '爆灯', '举手', ...EMOJI_FACES].map((name, index) => ({
     name,
     path: index <= 3 ? `${FOLDER}action_${index}.png` : index === 4 ? `${FOLDER}30.png` : `${FOLDER}${index - 5}.png`,
   })),

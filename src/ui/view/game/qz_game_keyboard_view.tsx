@@ -1,43 +1,13 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { SPUtils } from '../../../common/sp_utils';
+import { EMOJI_FACES } from '../../../provider/voiceroom/emoji_keyboard_entries';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { FaceArt } from '../voiceRoom/seat_emoji_art';
 
-const NAMES = [
-  '愤怒',
-  '调皮',
-  '偷笑',
-  '得意',
-  '鬼脸',
-  '流泪',
-  '大哭',
-  '恶魔',
-  '羞涩',
-  '鄙视',
-  '拜拜',
-  '色',
-  '亲亲',
-  '大笑',
-  '听歌',
-  '拒绝',
-  '天使',
-  '惊吓',
-  '脸红',
-  '睡觉',
-  '微笑',
-  '装死',
-  '弱',
-  '赞',
-  '吐舌头',
-  '偷瞄',
-  '恶心',
-  '欢迎',
-  '点头',
-  '超赞',
-];
+const NAMES = EMOJI_FACES;
 const PER_PAGE = 15;
 
 /** `qzGameKeyboardView`: two pages of 15 emoji; a pick closes it and hands the asset name on. */
