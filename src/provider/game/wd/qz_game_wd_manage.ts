@@ -5,7 +5,7 @@
  * visit, so they die with it.
  */
 import { GameRoomWDStatusConstant, qzGameRoomWDModel } from '../../../models/gameroom/qz_game_room_wd_model';
-import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
+import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { body } from '../game_room_core';
 import { type GameServices } from '../game_services';
 import { intOf } from '../game_values';
