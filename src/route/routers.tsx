@@ -153,6 +153,11 @@ function firstValues(params: RouteParams): Record<string, string> {
  */
 const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.home]: () => <IndexPage />,
+  [Routes.wdGamePage]: () =>
+    lazyPage(async () => {
+      (await import('../ui/pages/games/wd_room_startup')).startWdRooms();
+      return import('../ui/pages/games/qz_game_wd_room_page');
+    }, {}),
   [Routes.login]: () => lazyPage(() => import('../ui/pages/start/login_page'), {}),
   [Routes.loginNew]: () => lazyPage(() => import('../ui/pages/start/login_page_new'), {}),
   [Routes.register]: () => lazyPage(() => import('../ui/pages/start/register_page'), {}),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGameServices } from '../game_fakes.test_util';
 import { qzGameWDManager } from './qz_game_wd_manage';
 import { DescriptionDeadline } from './wd_input_deadline';
-import { historyLines, historyTitle, markVoteStart, shortName } from './wd_rules';
+import { historyLines, historyTitle, markVoteStart, maskOwnWord, shortName } from './wd_rules';
 import { type WdViewArgs, type WdViewName, WdViewRegistry } from './wd_views';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
 
@@ -331,5 +331,16 @@ describe('the description deadline', () => {
     ['五个字名字', 4, '五个字名..'],
   ])('name %s keeping %i shows %s', (name, keep, shown) => {
     expect(shortName(name, keep)).toBe(shown);
+  });
+});
+
+describe('masking the own word', () => {
+  it.each([
+    ['像苹果又像苹果', '苹果', true, '像***又像***'],
+    ['像苹果', '苹果', false, '像苹果'],
+    ['a.b and a*b', 'a.b', true, '*** and a*b'],
+    ['水果', '', true, '水果'],
+  ])('%s with word %s (seated %s) reads %s', (text, word, seated, shown) => {
+    expect(maskOwnWord(text, word, seated)).toBe(shown);
   });
 });

@@ -68,3 +68,12 @@ export function shortName(name: string | null | undefined, keep: number): string
   const chars = [...(name ?? '')];
   return chars.length > 4 ? `${chars.slice(0, keep).join('')}..` : chars.join('');
 }
+
+/**
+ * A description as the viewer reads it: a seated viewer never reads their own word in another player's text;
+ * each occurrence is replaced literally (no pattern), by "***".
+ */
+export function maskOwnWord(text: string, word: string, seated: boolean): string {
+  if (!seated || word === '' || !text.includes(word)) return text;
+  return text.split(word).join('***');
+}
