@@ -82,6 +82,7 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.drawGamePage,
   Routes.talkGamePage,
   Routes.wdGamePage,
+  Routes.wdGameListPage,
   Routes.gameMusicListPage,
   Routes.ruVeruReleaseNewPage,
   Routes.qzWolfRoleViewPage,
@@ -153,6 +154,7 @@ function firstValues(params: RouteParams): Record<string, string> {
  */
 const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.home]: () => <IndexPage />,
+  [Routes.wdGameListPage]: () => lazyPage(() => import('../ui/pages/games/wd_game_list_page'), {}),
   [Routes.wdGamePage]: () =>
     lazyPage(async () => {
       (await import('../ui/pages/games/wd_room_startup')).startWdRooms();

@@ -77,6 +77,8 @@ export class WdRooms {
   readonly games = new Map<GameRoom, WdGame>();
   /** Test control: the undercover seats of the next game of a room. */
   readonly nextUndercover = new Map<string, number[]>();
+  /** The descriptions of each room's last game, kept for its history after the game ends. */
+  readonly lastHistory = new Map<string, { turn: number; des: string }[]>();
   private gamesPlayed = 0;
 
   constructor(readonly hub: GameHub) {}
@@ -108,8 +110,7 @@ export class WdRooms {
       '11': inRoom((room, account, message) => this.described(room, account, text(message.content))),
       '14': inRoom((room, account, message) => this.voted(room, hub.seatOf(room, account), Number(text(message.seat)))),
       '19': inRoom((room, _account, _message, connection) => {
-        const game = this.games.get(room);
-        connection.send({ ...head(20), data: game ? game.history : [] });
+        connection.send({ ...head(20), data: this.lastHistory.get(room.roomid) ?? [] });
       }),
       '21': inRoom((room, account) => {
         const game = this.games.get(room);
@@ -164,6 +165,7 @@ export class WdRooms {
       timers: new Set(),
     };
     this.games.set(room, game);
+    this.lastHistory.set(room.roomid, game.history);
     room.playing = true;
     for (const member of room.members.values()) {
       const seat = this.hub.seatOf(room, member.account);
