@@ -34,7 +34,7 @@ export interface WdTimings {
 
 export const DEFAULT_WD_TIMINGS: WdTimings = {
   minHumans: 3,
-  wordMs: 5000,
+  wordMs: 500,
   describeSeconds: 30,
   speakSeconds: 20,
   voteSeconds: 20,

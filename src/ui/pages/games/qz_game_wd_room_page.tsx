@@ -53,7 +53,8 @@ function ReadyLayer({ manager, top }: { manager: qzGameWDManager; top: number })
         <GameImg path="static/images/game_wd_invite.png" width={w(125)} height={w(43)} />
       </button>
       {!manager.readyTipHidden && (
-        <span className="wd-hand" style={{ top: top - w(30) }} onClick={ready}>
+        // The hand lies over the ready button, whose tap it means; it lets taps through to it.
+        <span className="wd-hand" style={{ top: top - w(30) }}>
           <BoxScaleAnimation />
         </span>
       )}
@@ -68,8 +69,6 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
   const rows = seatList.length === 0 ? 0 : type === '1' || type === '2' ? 3 : 4;
   const voice = manager.useVoice;
   const status = manager.wdRoomModel.wdStatus;
-  const gridTop = w(50) + w(15);
-  const gridBottom = gridTop + w(84) * rows;
   const playing = manager.gameStatus !== 0;
   useEffect(() => {
     if (playing) manager.readyTipHidden = true;
@@ -98,7 +97,8 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
       />
       <div className="wd-column">
         <QzGameNavigationView manager={manager} pageType="1" />
-        <div className="wd-grid" data-testid="wd-grid" style={{ height: w(84) * rows, marginTop: w(10) }}>
+        {/* The top bar lies over the page; the table starts below it. */}
+        <div className="wd-grid" data-testid="wd-grid" style={{ height: w(84) * rows, marginTop: w(95) + w(10) }}>
           {[0, 1].map((column) => (
             <div key={column} className="wd-grid-column">
               {seatList.slice(column * rows, column * rows + rows).map((seat, i) => (
@@ -142,7 +142,7 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
           </button>
         </span>
       )}
-      <ReadyLayer manager={manager} top={w(10) + gridBottom} />
+      <ReadyLayer manager={manager} top={w(10) + w(84) * rows} />
       <span className="wd-bottom-slot">
         <QzGameWDBottomView manager={manager} />
       </span>

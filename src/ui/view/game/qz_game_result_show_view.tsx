@@ -148,7 +148,7 @@ function QzGameResultShowView({
     </div>
   );
   return (
-    <div className="wd-dialog-mask" data-testid="wd-result" data-result={args.result} onClick={closeByHand}>
+    <div className="wd-dialog-mask" data-testid="wd-result-card" data-result={args.result} onClick={closeByHand}>
       <div style={{ ...shareCardHostStyle, left: w(375) }}>
         <ShareWDResultView
           result={args.result}
