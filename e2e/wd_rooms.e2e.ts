@@ -149,6 +149,15 @@ describe('who-is-undercover rooms', () => {
       await second.getByTestId('wd-saying').waitFor({ timeout: 10000 });
       await expect.poll(() => first.getByTestId('wd-turn-banner').textContent()).toContain('2号玩家正在发言');
       await snap(second, 'wd-voice-second-turn');
+      // Leaving during a game asks first: "取消" stays, "确定" leaves (the seat waits, marked away).
+      await first.getByTestId('game-leave').click();
+      await first.getByTestId('game-out-alert').waitFor();
+      await snap(first, 'wd-voice-leave-alert');
+      await first.getByTestId('game-out-cancel').click();
+      await expect.poll(() => first.getByTestId('game-out-alert').count()).toBe(0);
+      await first.getByTestId('game-leave').click();
+      await first.getByTestId('game-out-confirm').click();
+      await first.getByTestId('wd-game-list-page').waitFor({ timeout: 10000 });
     });
     expect(rig.pageErrors).toEqual([]);
   }, 240000);

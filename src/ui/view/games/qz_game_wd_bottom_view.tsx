@@ -36,7 +36,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
   const micOff = own.micMute;
   return (
     <div className="wd-bottom" data-testid="wd-bottom" style={{ height: w(50) }}>
-      <div style={{ position: 'absolute', left: w(10), display: 'flex', gap: w(15) }}>
+      <div className="wd-bottom-item" style={{ left: w(10), display: 'flex', gap: w(15) }}>
         {!voice && (
           <ImageButton
             path="static/images/game_historys.png"
@@ -48,7 +48,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
         )}
       </div>
       {own.hadMan === true && voice && (
-        <span style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)' }}>
+        <span className="wd-bottom-item" style={{ left: '50%', transform: 'translate(-50%, -50%)' }}>
           <ImageButton
             path={micOff ? 'static/images/game_wd_voice_sel.png' : 'static/images/game_wd_voice_nor.png'}
             size={55}
@@ -61,7 +61,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
           />
         </span>
       )}
-      <span style={{ position: 'absolute', right: w(61) }}>
+      <span className="wd-bottom-item" style={{ right: w(61) }}>
         <ImageButton
           path="static/images/game_bottom_tool_emoji.png"
           size={35}
@@ -73,7 +73,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
           }}
         />
       </span>
-      <span style={{ position: 'absolute', right: w(10) }}>
+      <span className="wd-bottom-item" style={{ right: w(10) }}>
         <ImageButton
           path="static/images/game_bottom_tool_text.png"
           size={35}
