@@ -112,6 +112,8 @@ describe('who-is-undercover rooms', () => {
       await a.getByTestId('wd-history-button').click();
       await a.getByTestId('wd-history-round').first().waitFor({ timeout: 10000 });
       expect(await a.getByTestId('wd-history').textContent()).toContain('第1轮');
+      // It has grown in from the middle of the screen.
+      await expect.poll(async () => (await a.getByTestId('wd-history').boundingBox())?.width ?? 0).toBeGreaterThan(280);
       await snap(a, 'wd-text-history');
       await a.getByTestId('wd-history').click();
       await expect.poll(() => a.getByTestId('wd-history').count()).toBe(0);

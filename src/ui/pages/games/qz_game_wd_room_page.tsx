@@ -95,6 +95,10 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
         width={w(375)}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
+      {rows > 0 &&
+        (['left', 'right'] as const).map((side) => (
+          <span key={side} className="wd-strip" style={{ [side]: 0, top: w(95), width: w(76), height: w(84) * rows }} />
+        ))}
       <div className="wd-column">
         <QzGameNavigationView manager={manager} pageType="1" />
         {/* The top bar lies over the page; the table starts below it. */}

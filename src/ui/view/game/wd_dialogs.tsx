@@ -243,92 +243,95 @@ export function showOutPlayerDialog(context: NavContext | null, seat: qzGameSeat
 /** The description history, round by round; a tap anywhere scales it out and closes it. */
 export function showHistoryDialog(context: NavContext | null, rounds: WdHistoryRound[]): void {
   open(context, (close) => (
-    <QzAlertShowScaleView close={close}>
-      <div className="wd-dialog-mask">
-        <div className="wd-card" data-testid="wd-history" style={{ width: w(289), height: w(377), borderRadius: 10 }}>
-          <div
-            style={{
-              marginTop: w(15),
-              height: w(30),
-              lineHeight: `${w(30)}px`,
-              color: '#0FB6FF',
-              fontSize: s(18),
-              fontWeight: 700,
-            }}
-          >
-            历史记录本
-          </div>
-          <div
-            style={{
-              position: 'relative',
-              marginTop: w(15),
-              width: w(250),
-              height: w(280),
-              background: '#E6F7FF',
-              border: '0.5px solid #0FB6FF',
-              borderRadius: w(8),
-              overflowY: 'auto',
-            }}
-          >
-            {rounds.length === 0 && (
-              <div style={{ paddingTop: 67, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <GameImg path="static/images/game_record_null.png" width={128} height={120} />
-                <div style={{ marginTop: 20, height: 25, color: '#53CCFF', fontSize: 13 }}>目前还没有任何记录哦</div>
-              </div>
-            )}
-            {rounds.map((round, index) => (
-              <div key={index} data-testid="wd-history-round">
-                <div
-                  style={{
-                    height: w(23),
-                    background: 'rgba(208,248,255,0.6)',
-                    color: '#09B2E6',
-                    fontSize: s(12),
-                    paddingTop: w(5),
-                    boxSizing: 'border-box',
-                  }}
-                >
-                  {`\u00a0\u00a0\u00a0\u00a0${round.turnTitle}`}
+    // The scale wrapper fills the screen, so the card grows from the middle and a tap anywhere closes it.
+    <div className="wd-scale-host">
+      <QzAlertShowScaleView close={close}>
+        <div className="wd-dialog-mask">
+          <div className="wd-card" data-testid="wd-history" style={{ width: w(289), height: w(377), borderRadius: 10 }}>
+            <div
+              style={{
+                marginTop: w(15),
+                height: w(30),
+                lineHeight: `${w(30)}px`,
+                color: '#0FB6FF',
+                fontSize: s(18),
+                fontWeight: 700,
+              }}
+            >
+              历史记录本
+            </div>
+            <div
+              style={{
+                position: 'relative',
+                marginTop: w(15),
+                width: w(250),
+                height: w(280),
+                background: '#E6F7FF',
+                border: '0.5px solid #0FB6FF',
+                borderRadius: w(8),
+                overflowY: 'auto',
+              }}
+            >
+              {rounds.length === 0 && (
+                <div style={{ paddingTop: 67, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  <GameImg path="static/images/game_record_null.png" width={128} height={120} />
+                  <div style={{ marginTop: 20, height: 25, color: '#53CCFF', fontSize: 13 }}>目前还没有任何记录哦</div>
                 </div>
-                {round.desList.map((line, i) => (
+              )}
+              {rounds.map((round, index) => (
+                <div key={index} data-testid="wd-history-round">
                   <div
-                    key={i}
-                    style={{ margin: '5px 10px', background: '#fff', display: 'flex', alignItems: 'flex-start' }}
+                    style={{
+                      height: w(23),
+                      background: 'rgba(208,248,255,0.6)',
+                      color: '#09B2E6',
+                      fontSize: s(12),
+                      paddingTop: w(5),
+                      boxSizing: 'border-box',
+                    }}
                   >
-                    <span
-                      style={{
-                        flex: 'none',
-                        width: 16,
-                        height: 16,
-                        borderRadius: 8,
-                        background: '#09B2E6',
-                        color: '#fff',
-                        fontSize: s(11),
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      }}
-                    >
-                      {Number.parseInt(line.saySeat, 10) || 0}
-                    </span>
-                    <span
-                      style={{
-                        margin: '0 10px',
-                        color: '#333',
-                        fontSize: s(14),
-                        textAlign: 'left',
-                        wordBreak: 'break-all',
-                      }}
-                    >
-                      {line.sayText}
-                    </span>
+                    {`\u00a0\u00a0\u00a0\u00a0${round.turnTitle}`}
                   </div>
-                ))}
-              </div>
-            ))}
+                  {round.desList.map((line, i) => (
+                    <div
+                      key={i}
+                      style={{ margin: '5px 10px', background: '#fff', display: 'flex', alignItems: 'flex-start' }}
+                    >
+                      <span
+                        style={{
+                          flex: 'none',
+                          width: 16,
+                          height: 16,
+                          borderRadius: 8,
+                          background: '#09B2E6',
+                          color: '#fff',
+                          fontSize: s(11),
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                        }}
+                      >
+                        {Number.parseInt(line.saySeat, 10) || 0}
+                      </span>
+                      <span
+                        style={{
+                          margin: '0 10px',
+                          color: '#333',
+                          fontSize: s(14),
+                          textAlign: 'left',
+                          wordBreak: 'break-all',
+                        }}
+                      >
+                        {line.sayText}
+                      </span>
+                    </div>
+                  ))}
+                </div>
+              ))}
+            </div>
           </div>
         </div>
-      </div>
-    </QzAlertShowScaleView>
+      </QzAlertShowScaleView>
+    </div>
   ));
 }
