@@ -264,7 +264,8 @@ export class WdRooms {
   private showDescriptions(room: GameRoom, game: WdGame): void {
     const lines = game.describers.map((seat) => ({ seat: String(seat), content: game.des.get(seat) ?? '' }));
     this.hub.broadcast(room, { ...head(12), dess: lines });
-    game.history.push({ turn: game.turn, des: lines.map((l) => `${l.seat}:${l.content}`).join('\n') });
+    // History lines name the players by their number (seat + 1).
+    game.history.push({ turn: game.turn, des: lines.map((l) => `${Number(l.seat) + 1}:${l.content}`).join('\n') });
     this.phase(room, game, 'shown', this.timings.showMs / 1000, () => this.startVote(room, game));
   }
 
