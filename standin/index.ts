@@ -101,6 +101,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
     pay: {},
     point: pointOperations(),
   };
+  (await import('./game/wd_room_handlers')).wdRoomsOf((await import('./game/game_hub')).gameHubOf(world));
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
     room: (await import('./game/game_hub')).withGameRooms(
       roomHub.handlers(),

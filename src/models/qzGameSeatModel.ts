@@ -147,6 +147,10 @@ export class qzGameSeatModel extends CodecRecord {
   emojiQueue: qzEmojiAnimatorModel[] = [];
   vipStatus = 0;
   agoraid: string | null = null;
+  /** Undercover rooms: the viewer may vote for this seat, the player still votes, seconds of the speaking turn. */
+  canBeVoted = false;
+  inVoting = false;
+  sayCountdown = 0;
 
   constructor(init?: Init<qzGameSeatModel>) {
     super();

@@ -8,6 +8,7 @@ import type { ConversationListProvider } from './chat/conversation_list_provider
 import type { GiftSheetProvider } from './chat/gift_sheet_provider';
 import type { EncounterProvider } from './encounter/encounter_provider';
 import type { qzGameBaseManager } from './game/qz_game_base_manage';
+import type { qzGameWDManager } from './game/wd/qz_game_wd_manage';
 import type { QZGameSeatGiftManager } from './game/qz_game_seat_gift_manager';
 import type { qzGuessWelcomeManager } from './game/qz_guess_welcome_manager';
 import type { HomeProvider } from './home/home_provider';
@@ -55,6 +56,8 @@ export const keys = {
   qzGameBaseManager: providerKey<qzGameBaseManager>('qzGameBaseManager'),
   QZGameSeatGiftManager: providerKey<QZGameSeatGiftManager>('QZGameSeatGiftManager'),
   qzGuessWelcomeManager: providerKey<qzGuessWelcomeManager>('qzGuessWelcomeManager'),
+  // The who-is-undercover rooms 1-4.
+  qzGameWDManager: providerKey<qzGameWDManager>('qzGameWDManager'),
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   EncounterProvider: providerKey<EncounterProvider>('EncounterProvider'),

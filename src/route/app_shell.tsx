@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Constants } from '../common/constants';
 import { registerAppProviders } from '../provider/app_providers';
-import { registerRoomManagers } from '../provider/home/room_managers';
+import { registerGameRoomManager, registerRoomManagers } from '../provider/home/room_managers';
 import { AppRoute } from '../toolkit/app_route';
 import { reportError } from '../toolkit/error_sink';
 import { Navigator } from '../toolkit/navigator';
@@ -52,6 +52,11 @@ export function createAppShell(options: {
   // The voice room loads on its first entry (the room hand-off calls this), not at start.
   registerRoomManagers({
     loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),
+  });
+  // The undercover rooms load on their first entry as well.
+  registerGameRoomManager(['1', '2', '3', '4'], {
+    load: () => import('../ui/pages/games/wd_room_startup').then((rooms) => rooms.startWdRooms()),
+    page: 'qzGameWDRoomPage',
   });
 
   const navigator = new Navigator({

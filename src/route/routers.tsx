@@ -117,6 +117,7 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.drawGamePage,
   Routes.talkGamePage,
   Routes.wdGamePage,
+  Routes.wdGameListPage,
   Routes.gameMusicListPage,
   Routes.ruVeruReleaseNewPage,
   Routes.qzWolfRoleViewPage,
@@ -214,6 +215,12 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.topicSearchPage]: () => lazyPage(() => import('../ui/pages/find/topic_search_page'), {}),
   [Routes.home]: () => <IndexPage />,
   ...MINE_ROUTE_PAGES,
+  [Routes.wdGameListPage]: () => lazyPage(() => import('../ui/pages/games/wd_game_list_page'), {}),
+  [Routes.wdGamePage]: () =>
+    lazyPage(async () => {
+      (await import('../ui/pages/games/wd_room_startup')).startWdRooms();
+      return import('../ui/pages/games/qz_game_wd_room_page');
+    }, {}),
   [Routes.login]: () => lazyPage(() => import('../ui/pages/start/login_page'), {}),
   [Routes.loginNew]: () => lazyPage(() => import('../ui/pages/start/login_page_new'), {}),
   [Routes.register]: () => lazyPage(() => import('../ui/pages/start/register_page'), {}),

@@ -3,21 +3,39 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 
-const NOTES = ['卧底', '你画我猜', '你说我猜'] as const;
-
-/** `qzCustomAlert.showOutAlertDialog`: the leave-game confirmation; a tap outside does not close it. */
-function OutAlert({ kind, onOk, close }: { kind: 0 | 1 | 2; onOk: () => void; close: () => void }): ReactElement {
+/**
+ * `qzCustomAlert.showOutAlertDialog`: the leave-game confirmation of every seat-based game (the kind is carried
+ * and changes nothing shown); a tap outside does not close it; "确定" closes it first, then leaves.
+ */
+function OutAlert({ kind, onOk, close }: { kind: number; onOk: () => void; close: () => void }): ReactElement {
   return (
-    <div className="gr-sheet-mask" data-testid="game-out-alert">
-      <div className="gr-card" style={{ width: w(280), borderRadius: w(12), textAlign: 'center', paddingTop: w(22) }}>
-        <div style={{ fontSize: s(17), fontWeight: 700 }}>你确定要离开本游戏</div>
-        <div style={{ fontSize: s(13), color: '#888', margin: `${w(10)}px ${w(20)}px ${w(20)}px` }}>
-          {`${NOTES[kind]}游戏中途离开将扣除大量金币和积分`}
-        </div>
-        <div style={{ display: 'flex', borderTop: '1px solid #eee', height: w(46) }}>
+    <div className="gr-sheet-mask" data-testid="game-out-alert" data-kind={kind}>
+      <div
+        className="gr-card"
+        style={{
+          width: w(305),
+          height: w(211),
+          borderRadius: w(8),
+          textAlign: 'center',
+          paddingTop: w(45),
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ fontSize: s(17), color: '#333' }}>你确定要离开本游戏</div>
+        <div style={{ fontSize: s(13), color: '#666', marginTop: w(12) }}>(游戏中退出将扣除大量金币和积分)</div>
+        <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), marginTop: w(29) }}>
           <button
             type="button"
-            style={{ flex: 1, border: 0, background: 'none', fontSize: s(15), color: '#666' }}
+            data-testid="game-out-cancel"
+            style={{
+              width: w(120),
+              height: w(40),
+              borderRadius: w(21),
+              border: 0,
+              color: '#fff',
+              fontSize: s(16),
+              background: 'linear-gradient(90deg, #0FB6FF, #0FDDFF)',
+            }}
             onClick={close}
           >
             取消
@@ -26,13 +44,13 @@ function OutAlert({ kind, onOk, close }: { kind: 0 | 1 | 2; onOk: () => void; cl
             type="button"
             data-testid="game-out-confirm"
             style={{
-              flex: 1,
-              border: 0,
-              borderLeft: '1px solid #eee',
+              width: w(115),
+              height: w(42),
+              borderRadius: w(21),
+              border: '0.5px solid #0FB6FF',
               background: 'none',
-              fontSize: s(15),
-              color: '#8e6cf0',
-              fontWeight: 600,
+              color: '#0FB6FF',
+              fontSize: s(16),
             }}
             onClick={() => {
               close();
@@ -47,6 +65,6 @@ function OutAlert({ kind, onOk, close }: { kind: 0 | 1 | 2; onOk: () => void; cl
   );
 }
 
-export function showOutAlertDialog(context: NavContext | null, kind: 0 | 1 | 2, onOk: () => void): void {
+export function showOutAlertDialog(context: NavContext | null, kind: 0 | 1 | 2 | 5, onOk: () => void): void {
   pushOwnPopRoute((close) => <OutAlert kind={kind} onOk={onOk} close={close} />, { context });
 }

@@ -1,0 +1,166 @@
+// The who-is-undercover rooms: four phones enter the 6-seat text room from the home square's game tile, get
+// ready (robots fill the table), read their words, describe, vote the undercover out and see the result and
+// the history; then the same four play the turns of the 6-seat voice room: the banner, the own speaking panel,
+// the end of a turn and the next speaker.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { gameHubOf } from '../standin/game/game_hub';
+import { wdRoomsOf } from '../standin/game/wd_room_handlers';
+import { snap, snapOnFailure, waitUntil } from './harness';
+import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack();
+const PHONES = ['13800000021', '13800000022', '13800000023', '13800000024'];
+const TEXT_ROOM = '6001';
+const VOICE_ROOM = '6002';
+
+const hub = () => gameHubOf(standinWorld(rig.stack));
+const wd = () => wdRoomsOf(hub());
+
+function shortPhases(): void {
+  Object.assign(wd().timings, {
+    minHumans: 4,
+    wordMs: 500,
+    describeSeconds: 40,
+    speakSeconds: 25,
+    voteSeconds: 40,
+    announceMs: 3000,
+    robotMs: 400,
+    showMs: 1500,
+    tieMs: 4500,
+    nextRoundMs: 4500,
+  });
+}
+
+/** Home square -> the undercover tile -> the variant -> the room page, seated. */
+async function enterVariant(
+  page: Page,
+  variant: number,
+  phone: string,
+  roomid: string,
+  fromList = false,
+): Promise<void> {
+  if (!fromList) {
+    await page.getByTestId('home-tab-0').click();
+    await page.getByTestId('home-game-tile').filter({ hasText: '谁是卧底(文字)' }).first().click();
+  }
+  await page.getByTestId('wd-game-list-page').waitFor({ timeout: 15000 });
+  await page.getByTestId('wd-game-variant').nth(variant).click();
+  await page.getByTestId('wd-room-page').waitFor({ timeout: 20000 });
+  const account = rig.accountOf(phone);
+  await waitUntil('seated', () => (hub().seatOfMember(roomid, account) >= 0 ? true : undefined));
+}
+
+const seatOf = (phone: string, roomid: string) => hub().seatOfMember(roomid, rig.accountOf(phone));
+
+describe('who-is-undercover rooms', () => {
+  it('four phones play a full text game and a voice room turns', async () => {
+    shortPhases();
+    const pages: Page[] = [];
+    for (const phone of PHONES) pages.push(await openSignedIn(rig, phone));
+    const [a, b] = pages;
+    await snapOnFailure(a, 'wd-text-a', async () => {
+      for (const [i, page] of pages.entries()) await enterVariant(page, 0, PHONES[i], TEXT_ROOM);
+      // The four sit on seats 0-3; the robots will take 4 and 5, and seat 5 is the undercover.
+      expect(PHONES.map((p) => seatOf(p, TEXT_ROOM)).sort()).toEqual([0, 1, 2, 3]);
+      wd().nextUndercover.set(TEXT_ROOM, [5]);
+      await expect.poll(() => a.locator('[data-testid="wd-seat"][data-taken="1"]').count()).toBe(4);
+      await snap(a, 'wd-text-waiting');
+      for (const page of pages) await page.getByTestId('wd-ready').click();
+      await expect.poll(() => a.locator('[data-testid="wd-seat"][data-taken="1"]').count(), { timeout: 10000 }).toBe(6);
+
+      // Words: the civilians all read the same word.
+      for (const page of pages) await page.getByTestId('wd-word-card').waitFor({ timeout: 15000 });
+      const word = await a.getByTestId('wd-word').textContent();
+      expect(word).toBe(await b.getByTestId('wd-word').textContent());
+      await snap(a, 'wd-text-word');
+
+      // Everybody describes in the timed input.
+      for (const [i, page] of pages.entries()) {
+        await page.getByTestId('wd-input-dialog').waitFor({ timeout: 15000 });
+        if (i === 0) await snap(page, 'wd-text-input');
+        await page.getByTestId('wd-input-field').fill(i === 1 ? `它叫${word}` : `描述${i + 1}号`);
+        await page.getByTestId('wd-input-send').click();
+      }
+      // Every description shows; the own word is masked for the others.
+      await expect.poll(() => a.getByTestId('wd-bubble-text').count(), { timeout: 15000 }).toBe(6);
+      await a.getByTestId('wd-bubble-text').filter({ hasText: '它叫***' }).waitFor();
+
+      // The vote: the four vote for seat 5 (the undercover).
+      for (const page of pages) {
+        const vote = page.locator('[data-testid="wd-seat"][data-seat="5"] [data-testid="wd-vote"]');
+        await vote.waitFor({ timeout: 15000 });
+        if (page === a) await snap(a, 'wd-text-vote');
+        await vote.click();
+      }
+      await a.getByTestId('wd-out-card').waitFor({ timeout: 15000 });
+      await expect.poll(() => a.getByTestId('wd-out-card').textContent()).toContain('6号死亡');
+      expect(await a.getByTestId('wd-out-stand').textContent()).toBe('卧底');
+      await snap(a, 'wd-text-out');
+
+      // Game over: the civilians won; the result card names the words and both sides.
+      await a.getByTestId('wd-result-card').waitFor({ timeout: 20000 });
+      expect(await a.getByTestId('wd-result-text').textContent()).toBe('平民胜利');
+      await expect.poll(() => a.getByTestId('wd-result-player').count()).toBe(6);
+      await snap(a, 'wd-text-result');
+      await a.getByTestId('wd-result-follow').first().click();
+      await expect.poll(() => a.getByTestId('wd-result-follow').first().textContent()).toBe('已关注');
+      await a.getByTestId('wd-result-card').click({ position: { x: 5, y: 5 } });
+      await expect.poll(() => a.getByTestId('wd-result-card').count()).toBe(0);
+
+      // The history of the game's descriptions.
+      await a.getByTestId('wd-history-button').click();
+      await a.getByTestId('wd-history-round').first().waitFor({ timeout: 10000 });
+      expect(await a.getByTestId('wd-history').textContent()).toContain('第1轮');
+      // It has grown in from the middle of the screen.
+      await expect.poll(async () => (await a.getByTestId('wd-history').boundingBox())?.width ?? 0).toBeGreaterThan(280);
+      await snap(a, 'wd-text-history');
+      await a.getByTestId('wd-history').click();
+      await expect.poll(() => a.getByTestId('wd-history').count()).toBe(0);
+      // Back to the waiting room: the ready button again, robots gone.
+      await a.getByTestId('wd-ready').waitFor();
+      await expect.poll(() => a.locator('[data-testid="wd-seat"][data-taken="1"]').count(), { timeout: 10000 }).toBe(4);
+      for (const page of pages) {
+        await page.getByTestId('game-leave').click();
+        await page.getByTestId('wd-room-page').waitFor({ state: 'detached', timeout: 10000 });
+      }
+    });
+
+    await snapOnFailure(a, 'wd-voice-a', async () => {
+      for (const [i, page] of pages.entries()) {
+        // Leaving the room went back to the variants.
+        await enterVariant(page, 1, PHONES[i], VOICE_ROOM, true);
+      }
+      for (const page of pages) {
+        // The voice room's microphone hint takes the first tap.
+        const hint = page.getByTestId('game-mic-hint');
+        if ((await hint.count()) > 0) await hint.click();
+        await page.getByTestId('wd-ready').click();
+      }
+      // The round is announced, then seat 0 speaks first.
+      const first = pages.find((_, i) => seatOf(PHONES[i], VOICE_ROOM) === 0) as Page;
+      const second = pages.find((_, i) => seatOf(PHONES[i], VOICE_ROOM) === 1) as Page;
+      await first.getByTestId('wd-saying').waitFor({ timeout: 30000 });
+      await expect.poll(() => first.getByTestId('wd-turn-banner').textContent()).toContain('轮到你发言了');
+      await expect.poll(() => second.getByTestId('wd-turn-banner').textContent()).toContain('1号玩家正在发言');
+      await second.locator('[data-testid="wd-seat"][data-seat="0"] [data-testid="wd-mc-tag"]').waitFor();
+      await snap(first, 'wd-voice-own-turn');
+      await snap(second, 'wd-voice-other-turn');
+      await first.getByTestId('wd-end-speech').click();
+      await expect.poll(() => first.getByTestId('wd-saying').count()).toBe(0);
+      await second.getByTestId('wd-saying').waitFor({ timeout: 10000 });
+      await expect.poll(() => first.getByTestId('wd-turn-banner').textContent()).toContain('2号玩家正在发言');
+      await snap(second, 'wd-voice-second-turn');
+      // Leaving during a game asks first: "取消" stays, "确定" leaves (the seat waits, marked away).
+      await first.getByTestId('game-leave').click();
+      await first.getByTestId('game-out-alert').waitFor();
+      await snap(first, 'wd-voice-leave-alert');
+      await first.getByTestId('game-out-cancel').click();
+      await expect.poll(() => first.getByTestId('game-out-alert').count()).toBe(0);
+      await first.getByTestId('game-leave').click();
+      await first.getByTestId('game-out-confirm').click();
+      await first.getByTestId('wd-game-list-page').waitFor({ timeout: 10000 });
+    });
+    expect(rig.pageErrors).toEqual([]);
+  }, 240000);
+});

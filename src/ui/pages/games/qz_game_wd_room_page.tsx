@@ -1,0 +1,184 @@
+import { type ReactElement, useEffect } from 'react';
+import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
+import { registerWdRooms } from '../../../provider/game/wd/wd_registration';
+import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
+import { w } from '../../../utils/screen_utils';
+import { GameImg } from '../../view/game/game_img';
+import { useGameRefresh } from '../../view/game/game_hooks';
+import { BoxScaleAnimation } from '../../view/game/game_small_animations';
+import { QzGameFlowerWordView } from '../../view/game/qz_game_flower_word_view';
+import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
+import { QzGameRoomWatchListView } from '../../view/game/qz_game_room_watch_list_view';
+import { QZGameWelcomeInfoView } from '../../view/game/qz_game_welcome_info_view';
+import { QZSeatGiftShowView } from '../../view/game/qz_seat_gift_show_view';
+import { QzGameWDBottomView } from '../../view/games/qz_game_wd_bottom_view';
+import { QZGameWDSeatView } from '../../view/games/qz_game_wd_seat_view';
+import { QzGameWDVoiceSayingView, QzGameWDVoiceTitleView } from '../../view/games/qz_game_wd_voice_views';
+import '../../view/games/wd_assets';
+import '../../view/games/wd_room.css';
+import { WdChatArea, WdChatInputRow } from './wd_room_chat';
+
+const HINT_MS = 4000;
+
+/** The ready and invite buttons and the pulsing hand before a game. */
+function ReadyLayer({ manager, top }: { manager: qzGameWDManager; top: number }): ReactElement | null {
+  if (manager.gameStatus !== 0) return null;
+  const own = manager.gameModel.ownSeat;
+  const ready = () => {
+    manager.readyTipHidden = true;
+    manager.changeReadyStaus();
+    manager.updateShowUI();
+  };
+  return (
+    <>
+      <button type="button" className="wd-ready" data-testid="wd-ready" style={{ top: top - w(30) }} onClick={ready}>
+        <GameImg
+          path={own.isReady ? 'static/images/game_ready_cancel.png' : 'static/images/game_ready_sure.png'}
+          width={w(125)}
+          height={w(43)}
+        />
+      </button>
+      <button
+        type="button"
+        className="wd-ready"
+        data-testid="wd-invite"
+        style={{ top: top + w(41) }}
+        onClick={() =>
+          manager.services.views.open('invite', {
+            gameid: manager.gameModel.gameid ?? '',
+            roomid: manager.gameModel.roomid ?? '',
+          })
+        }
+      >
+        <GameImg path="static/images/game_wd_invite.png" width={w(125)} height={w(43)} />
+      </button>
+      {!manager.readyTipHidden && (
+        // The hand lies over the ready button, whose tap it means; it lets taps through to it.
+        <span className="wd-hand" style={{ top: top - w(30) }}>
+          <BoxScaleAnimation />
+        </span>
+      )}
+    </>
+  );
+}
+
+function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
+  useGameRefresh(manager);
+  const { seatList, ownSeat } = manager.gameModel;
+  const type = manager.wdRoomModel.roomtype;
+  const rows = seatList.length === 0 ? 0 : type === '1' || type === '2' ? 3 : 4;
+  const voice = manager.useVoice;
+  const status = manager.wdRoomModel.wdStatus;
+  const playing = manager.gameStatus !== 0;
+  useEffect(() => {
+    if (playing) manager.readyTipHidden = true;
+    if (playing || manager.readyTipHidden || ownSeat.hadMan !== true) return;
+    const timer = setTimeout(() => {
+      manager.readyTipHidden = true;
+      manager.updateShowUI();
+    }, HINT_MS);
+    return () => clearTimeout(timer);
+  });
+  const speaker = manager.wdRoomModel.currentSeat;
+  return (
+    <div
+      className="wd-page"
+      data-testid="wd-room-page"
+      data-status={status}
+      data-roomtype={type ?? ''}
+      onClick={() => {
+        if (manager.showInput) manager.changeInput(false);
+      }}
+    >
+      <GameImg
+        path="static/images/bg_1.png"
+        width={w(375)}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      {rows > 0 &&
+        (['left', 'right'] as const).map((side) => (
+          <span key={side} className="wd-strip" style={{ [side]: 0, top: w(95), width: w(76), height: w(84) * rows }} />
+        ))}
+      <div className="wd-column">
+        <QzGameNavigationView manager={manager} pageType="1" />
+        {/* The top bar lies over the page; the table starts below it. */}
+        <div className="wd-grid" data-testid="wd-grid" style={{ height: w(84) * rows, marginTop: w(95) + w(10) }}>
+          {[0, 1].map((column) => (
+            <div key={column} className="wd-grid-column">
+              {seatList.slice(column * rows, column * rows + rows).map((seat, i) => (
+                <QZGameWDSeatView key={seat.seat ?? i} manager={manager} seat={seat} />
+              ))}
+            </div>
+          ))}
+        </div>
+        <div style={{ height: w(30) }} />
+        <WdChatArea manager={manager} />
+      </div>
+      <QzGameFlowerWordView manager={registerWdRooms().framework.welcome} />
+      <QZSeatGiftShowView manager={registerWdRooms().framework.seatGift} />
+      {voice && ownSeat.canSaying === true && status !== S.GAME_WD_READY && (
+        <span style={{ position: 'absolute', left: 0, top: w(150) }}>
+          <QzGameWDVoiceSayingView manager={manager} />
+        </span>
+      )}
+      {voice && (
+        <span style={{ position: 'absolute', left: 0, top: w(110), pointerEvents: 'none' }}>
+          <QzGameWDVoiceTitleView manager={manager} />
+        </span>
+      )}
+      {voice && status === S.GAME_WD_DES_INPUT && ownSeat.canSaying !== true && (
+        <span className="wd-props" style={{ left: w(127.5), top: w(300) }}>
+          <button
+            type="button"
+            className="wd-icon-button"
+            data-testid="wd-egg"
+            onClick={() => manager.sendChatGiftMessage('1', speaker.account ?? '')}
+          >
+            <GameImg path="static/images/game_wd_egg.png" width={w(50)} />
+          </button>
+          <button
+            type="button"
+            className="wd-icon-button"
+            data-testid="wd-flower"
+            onClick={() => manager.sendChatGiftMessage('12', speaker.account ?? '')}
+          >
+            <GameImg path="static/images/game_wd_flower.png" width={w(50)} />
+          </button>
+        </span>
+      )}
+      <ReadyLayer manager={manager} top={w(10) + w(84) * rows} />
+      <span className="wd-bottom-slot">
+        <QzGameWDBottomView manager={manager} />
+      </span>
+      {manager.showInput && !manager.isInputAlertShow && <WdChatInputRow manager={manager} />}
+      <QzGameRoomWatchListView manager={manager} />
+      {ownSeat.hadMan !== true && (
+        <button
+          type="button"
+          className="wd-watch-tag"
+          data-testid="wd-watch-tag"
+          style={{ top: w(57), right: w(50), width: w(60), height: w(25) }}
+          onClick={() => {
+            if (manager.gameStatus === 0) manager.lookwatch('1');
+          }}
+        >
+          围观模式
+        </button>
+      )}
+      {voice && <QZGameWelcomeInfoView kind={0} />}
+    </div>
+  );
+}
+
+/** `qzGameWDRoomPage`: binds the undercover manager to this page while it is on screen. */
+export function QzGameWDRoomPage(): ReactElement {
+  const rooms = registerWdRooms();
+  const { manager, framework } = rooms;
+  useEffect(() => {
+    manager.buildShowContext({ seatGift: framework.seatGift, welcome: framework.welcome });
+    return () => manager.pageClosed();
+  }, [manager, framework]);
+  return <WdRoom manager={manager} />;
+}
+
+export default QzGameWDRoomPage;

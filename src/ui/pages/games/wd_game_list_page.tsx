@@ -1,0 +1,52 @@
+import { type ReactElement } from 'react';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { s, w } from '../../../utils/screen_utils';
+import { TitleBar } from '../../widgets/title_bar';
+import { enterRoom } from '../home/home_entry';
+
+const VARIANTS = [
+  { type: 1, title: '6人文字局', note: '写下一句话描述你的词语' },
+  { type: 2, title: '6人语音局', note: '轮流开麦描述你的词语' },
+  { type: 3, title: '8人文字局', note: '两名卧底，写下描述' },
+  { type: 4, title: '8人语音局', note: '两名卧底，轮流发言' },
+] as const;
+
+/** The undercover variants of the home square's game tile; each one matches a room of its kind. */
+export function WdGameListPage(): ReactElement {
+  const context = useNavContext();
+  return (
+    <div
+      data-testid="wd-game-list-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f6fa' }}
+    >
+      {new TitleBar().backAppbar(context, '谁是卧底')}
+      <div style={{ padding: w(15), display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12) }}>
+        {VARIANTS.map((variant) => (
+          <button
+            key={variant.type}
+            type="button"
+            data-testid="wd-game-variant"
+            style={{
+              height: w(110),
+              border: 0,
+              borderRadius: w(12),
+              color: '#fff',
+              textAlign: 'left',
+              padding: w(14),
+              background:
+                variant.type % 2 === 1
+                  ? 'linear-gradient(135deg,#0fb6ff,#5b46c9)'
+                  : 'linear-gradient(135deg,#ff9c12,#ff4f7b)',
+            }}
+            onClick={() => enterRoom({}, variant.type)}
+          >
+            <div style={{ fontSize: s(18), fontWeight: 700 }}>{variant.title}</div>
+            <div style={{ marginTop: w(8), fontSize: s(12), opacity: 0.9 }}>{variant.note}</div>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export default WdGameListPage;

@@ -1,0 +1,138 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
+import { DescriptionDeadline } from '../../../provider/game/wd/wd_input_deadline';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { s, w } from '../../../utils/screen_utils';
+import { pushOwnPopRoute } from '../../widgets/pop_route';
+import { GameImg } from './game_img';
+
+interface InputArgs {
+  manager: qzGameWDManager;
+  word: string;
+  countdown: number;
+  onSend: (text: string) => void;
+  now: () => number;
+}
+
+/**
+ * `qzCustomInputAlert`: the own description in one sentence, with the seconds left on its send button. The
+ * deadline is the wall clock's; at it the dialog closes without sending. Closing it by hand, by its close
+ * picture or by a tap outside, leaves the description due, so the room page can bring it back.
+ */
+function QzCustomInputAlert({ args, close }: { args: InputArgs; close: () => void }): ReactElement {
+  const { manager } = args;
+  const [deadline] = useState(() => new DescriptionDeadline(args.countdown, args.now()));
+  const [second, setSecond] = useState(args.countdown);
+  const [text, setText] = useState('');
+  const closed = useRef(false);
+  manager.isInputAlertShow = true;
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const step = deadline.tick(args.now());
+      setSecond(deadline.second);
+      if (step === 'count') return;
+      clearInterval(timer);
+      if (step === 'close') {
+        if (!closed.current) close();
+        manager.needShowInput = false;
+      }
+    }, 1000);
+    return () => {
+      clearInterval(timer);
+    };
+  }, [deadline, args, close, manager]);
+  useEffect(
+    () => () => {
+      manager.isInputAlertShow = false;
+      manager.updateShowUI();
+    },
+    [manager],
+  );
+  const closeByHand = () => {
+    deadline.closedByHand();
+    manager.needShowInput = true;
+    closed.current = true;
+    close();
+  };
+  const send = () => {
+    if (text.length === 0) return manager.services.toast('请输入内容');
+    args.onSend(text);
+    manager.changeInput(false);
+    closed.current = true;
+    close();
+  };
+  return (
+    <div className="wd-dialog-mask" data-testid="wd-input-mask" onClick={closeByHand}>
+      <div
+        style={{ position: 'absolute', bottom: w(350), width: w(315), height: w(245) }}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div
+          className="wd-card"
+          data-testid="wd-input-dialog"
+          style={{ position: 'absolute', top: w(15), left: w(12.5), width: w(290), height: w(230), borderRadius: w(8) }}
+        >
+          <div
+            style={{ marginTop: w(20), height: w(20), color: '#0FB6FF', fontSize: s(15) }}
+            data-testid="wd-input-word"
+          >
+            {args.word}
+          </div>
+          <input
+            autoFocus
+            data-testid="wd-input-field"
+            value={text}
+            placeholder="一句话描述你的词语，求含蓄"
+            style={{
+              marginTop: w(20),
+              width: w(241),
+              height: w(44),
+              boxSizing: 'border-box',
+              borderRadius: w(22),
+              border: '0.4px solid #0FB6FF',
+              padding: `${w(10)}px ${w(15)}px`,
+              fontSize: s(14),
+              outline: 'none',
+            }}
+            onChange={(event) => setText(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') send();
+            }}
+          />
+          <button
+            type="button"
+            data-testid="wd-input-send"
+            style={{
+              marginTop: w(22),
+              width: w(241),
+              height: w(44),
+              borderRadius: w(22),
+              border: 0,
+              color: '#fff',
+              fontSize: s(17),
+              background: 'linear-gradient(90deg, #0FB6FF, #0FDDFF)',
+            }}
+            onClick={send}
+          >
+            {`发送（${second}）`}
+          </button>
+        </div>
+        <button
+          type="button"
+          className="wd-icon-button"
+          aria-label="关闭"
+          data-testid="wd-input-close"
+          style={{ position: 'absolute', right: 0, top: 0 }}
+          onClick={closeByHand}
+        >
+          <GameImg path="static/images/game_alert_close.png" width={w(31)} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** `qzCustomAlert.ShowInputDialog`. */
+export function showInputDialog(context: NavContext | null, args: InputArgs): void {
+  pushOwnPopRoute((close) => <QzCustomInputAlert args={args} close={close} />, { context });
+}

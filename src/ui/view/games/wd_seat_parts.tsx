@@ -1,0 +1,112 @@
+import { type ReactElement } from 'react';
+import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
+import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
+import { maskOwnWord, WD_TEXTS } from '../../../provider/game/wd/wd_rules';
+import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
+import { s, w } from '../../../utils/screen_utils';
+import { HeadImg } from '../../widgets/img_views';
+import { GameImg } from '../game/game_img';
+import { QzPersonSayLoadingView } from './qz_wd_seat_mc_progress_view';
+
+const DESCRIBE_KINDS: readonly string[] = [S.GAME_WD_DES_INPUT, S.GAME_WD_DES_SHOW];
+const VOTE_KINDS: readonly string[] = [S.GAME_WD_VOTE_START, S.GAME_WD_VOTE_SHOW, S.GAME_WD_VOTE_END];
+
+/** The speech bubble: the pen and the writing dots while describing, else the (masked) description. */
+function RoomTextInfoView({
+  manager,
+  text,
+  left,
+}: {
+  manager: qzGameWDManager;
+  text: string;
+  left: boolean;
+}): ReactElement {
+  const describing = text === '' || text === WD_TEXTS.describing || !(manager.hasSendDes || manager.isVoteStart);
+  const own = manager.gameModel.ownSeat;
+  return (
+    <div className="wd-bubble" data-testid="wd-bubble" style={{ width: w(100), height: w(40) }}>
+      <GameImg path={left ? 'static/images/l.png' : 'static/images/r.png'} width={w(100)} height={w(40)} />
+      {describing ? (
+        <>
+          <span style={{ position: 'absolute', left: w(left ? 12 : 5), top: w(11.5) }}>
+            <GameImg path="static/images/person_input.png" width={w(17)} />
+          </span>
+          <span style={{ position: 'absolute', left: w(left ? 10 : 15), bottom: 0 }}>
+            <QzPersonSayLoadingView />
+          </span>
+        </>
+      ) : (
+        <span
+          className="wd-bubble-text"
+          data-testid="wd-bubble-text"
+          style={{
+            padding: left ? `0 ${w(5)}px 0 ${w(10)}px` : `0 ${w(10)}px 0 ${w(5)}px`,
+            fontSize: s(11),
+          }}
+        >
+          {maskOwnWord(text, manager.gameModel.showTitle, own.hadMan === true)}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function PollList({ seat, voice, left }: { seat: qzGameSeatModel; voice: boolean; left: boolean }): ReactElement {
+  const size = voice ? 25 : 15;
+  const perRow = voice ? 4 : 5;
+  const down = voice ? 40 : 16;
+  const list = (seat.voteList ?? []) as string[];
+  return (
+    <div
+      data-testid="wd-voters"
+      data-count={list.length}
+      style={{ position: 'relative', width: w(100), height: w(voice ? 80 : 40), overflow: 'hidden' }}
+    >
+      {list.map((url, i) => (
+        <span
+          key={i}
+          style={{
+            position: 'absolute',
+            top: w(Math.floor(i / perRow) * down),
+            [voice && !left ? 'right' : 'left']: w((i % perRow) * size),
+          }}
+        >
+          {url ? (
+            <HeadImg url={url} width={w(size)} shape="circle" />
+          ) : (
+            <GameImg path="static/images/draw_seat_error.png" width={w(size)} style={{ borderRadius: '50%' }} />
+          )}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** What stands beside an avatar by phase: the bubble while describing, bubble and voters while voting. */
+export function PersonActionView({
+  manager,
+  seat,
+  left,
+}: {
+  manager: qzGameWDManager;
+  seat: qzGameSeatModel;
+  left: boolean;
+}): ReactElement | null {
+  const { wdStatus, isPK } = manager.wdRoomModel;
+  if (isPK && seat.play !== false) return null;
+  if (seat.hadMan !== true || seat.iswd === '1') return null;
+  const voice = manager.useVoice;
+  if (DESCRIBE_KINDS.includes(wdStatus)) {
+    return voice ? null : <RoomTextInfoView manager={manager} text={seat.des ?? ''} left={left} />;
+  }
+  if (!VOTE_KINDS.includes(wdStatus)) return null;
+  const showVoters = manager.hasVote || wdStatus === S.GAME_WD_VOTE_END;
+  const voters = showVoters ? <PollList seat={seat} voice={voice} left={left} /> : null;
+  if (voice) return voters;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: w(2) }}>
+      <RoomTextInfoView manager={manager} text={seat.des ?? ''} left={left} />
+      {voters}
+    </div>
+  );
+}
