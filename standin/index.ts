@@ -93,14 +93,15 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
         roomHub.operations().getUserData,
       ),
       ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
+      ...(await import('./operations/music_pk_ops')).musicPkOperations(world),
     },
     pay: {},
     point: pointOperations(),
   };
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
-    room: (await import('./game/game_hub')).withGameRooms(
-      roomHub.handlers(),
-      (await import('./game/game_hub')).gameHubOf(world),
+    room: (await import('./game/music_pk_handlers')).withMusicPk(
+      (await import('./game/game_hub')).withGameRooms(roomHub.handlers(), (await import('./game/game_hub')).gameHubOf(world)),
+      (await import('./game/music_pk_handlers')).musicPkHubOf(world),
     ),
     // The join message only announces the user; the hall pushes notices later.
     hall: hallModule.hallHandlers(hallModule.hallHubOf(world)),

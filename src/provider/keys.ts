@@ -10,6 +10,7 @@ import type { EncounterProvider } from './encounter/encounter_provider';
 import type { qzGameBaseManager } from './game/qz_game_base_manage';
 import type { QZGameSeatGiftManager } from './game/qz_game_seat_gift_manager';
 import type { qzGuessWelcomeManager } from './game/qz_guess_welcome_manager';
+import type { qzGameMusicPkManange } from './game/musicPk/qz_game_musicPk_manage';
 import type { HomeProvider } from './home/home_provider';
 import type { RedMessagePort } from './home/red_message_port';
 import type { PersonalInfoProvider } from './mine/personal_info_provider';
@@ -55,6 +56,7 @@ export const keys = {
   qzGameBaseManager: providerKey<qzGameBaseManager>('qzGameBaseManager'),
   QZGameSeatGiftManager: providerKey<QZGameSeatGiftManager>('QZGameSeatGiftManager'),
   qzGuessWelcomeManager: providerKey<qzGuessWelcomeManager>('qzGuessWelcomeManager'),
+  qzGameMusicPkManange: providerKey<qzGameMusicPkManange>('qzGameMusicPkManange'),
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   EncounterProvider: providerKey<EncounterProvider>('EncounterProvider'),

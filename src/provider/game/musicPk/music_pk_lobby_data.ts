@@ -80,7 +80,7 @@ export function LookPersonInfo(m: Manager, seat: qzMusicPkSeatModel, type: numbe
     shown.gameCountSum = textOf(data.gameCountSum);
     shown.gameScCountSum = textOf(data.gameScCountSum);
     m.lookSeatModel = shown;
-    m.services.openPersonCard(textOf(data.vyuid) || account, type);
+    m.cardType = type;
     m.updateShowUI();
   });
 }

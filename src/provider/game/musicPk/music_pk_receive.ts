@@ -114,6 +114,8 @@ function seatsFrom(players: Entry[], extra: (seat: qzMusicPkSeatModel, entry: En
   return players.map((entry) => {
     const account = accountOf(entry.account);
     const seat = new qzMusicPkSeatModel({ seat: textOf(entry.seat), hadMan: account !== '', account });
+    // Stand-in players of a match carry their nickname; real players' profiles are fetched.
+    if (entry.name !== undefined) seat.name = getShowInfoList(entry.name);
     extra(seat, entry);
     return seat;
   });

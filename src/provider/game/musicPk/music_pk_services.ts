@@ -42,7 +42,6 @@ export interface MusicPkServices extends AppKit {
   addFriend(account: string): void;
   /** The leave confirmation while a contest runs; `onConfirm` runs when the user leaves. */
   confirmLeave(switching: boolean, onConfirm: () => void, onCancel: () => void): void;
-  openPersonCard(account: string, type: number): void;
   openInvite(args: { roomid: string; ip: string; port: string; invitation: string }): void;
   vibrate(): void;
   random(): number;

@@ -110,6 +110,8 @@ export class qzGameMusicPkManange extends ChangeNotifier {
   randomName = '';
   /** The contest page the room route shows (a new page replaces the one before). */
   screen: MusicPkScreen | null = null;
+  /** The player card's show type while it is open (`lookSeatModel`), else null. */
+  cardType: number | null = null;
   /** The inviter given to `createRoom`, read by the member list. */
   inviter = '';
   readonly visit: GameVisitSession;
