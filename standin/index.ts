@@ -100,7 +100,10 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   };
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
     room: (await import('./game/music_pk_handlers')).withMusicPk(
-      (await import('./game/game_hub')).withGameRooms(roomHub.handlers(), (await import('./game/game_hub')).gameHubOf(world)),
+      (await import('./game/game_hub')).withGameRooms(
+        roomHub.handlers(),
+        (await import('./game/game_hub')).gameHubOf(world),
+      ),
       (await import('./game/music_pk_handlers')).musicPkHubOf(world),
     ),
     // The join message only announces the user; the hall pushes notices later.

@@ -153,7 +153,8 @@ export class MusicPkHub {
   private robotNames(count: number): string[] {
     const pool = [...this.world.data.nicknames];
     const names: string[] = [];
-    while (names.length < count) names.push(pool.splice(Math.floor(Math.random() * pool.length), 1)[0] ?? `玩家${names.length + 1}`);
+    while (names.length < count)
+      names.push(pool.splice(Math.floor(Math.random() * pool.length), 1)[0] ?? `玩家${names.length + 1}`);
     return names;
   }
 
@@ -178,7 +179,15 @@ export class MusicPkHub {
     for (const team of teams) this.teams.delete(team.owner);
     const id = String(this.nextContest++);
     const songs = [...SONG_CATALOGUE].sort(() => Math.random() - 0.5).slice(0, musicPkTimings.questions);
-    const contest: Contest = { id, players, round: 0, question: null, songs: songs.map((s) => s.id), finished: false, timers: [] };
+    const contest: Contest = {
+      id,
+      players,
+      round: 0,
+      question: null,
+      songs: songs.map((s) => s.id),
+      finished: false,
+      timers: [],
+    };
     this.contests.set(id, contest);
     this.toContest(contest, { ...head(GAME_TIDS.countdown), countdown: String(musicPkTimings.startCountdown) });
     this.later(contest, musicPkTimings.startCountdown * 1000, () => {
@@ -286,7 +295,12 @@ export class MusicPkHub {
       totalscores: contest.players.map((p) => ({ account: p.account, score: p.total, gold: String(p.total * 2) })),
       musics: contest.songs.map((id) => {
         const song = SONG_CATALOGUE.find((s) => s.id === id);
-        return { musicid: String(id), musicname: song?.songName ?? '', musicsinger: song?.originalSinging ?? '', musicurl: songPath(id) };
+        return {
+          musicid: String(id),
+          musicname: song?.songName ?? '',
+          musicsinger: song?.originalSinging ?? '',
+          musicurl: songPath(id),
+        };
       }),
     });
     contest.players.forEach((p, i) => {
@@ -338,7 +352,9 @@ export class MusicPkHub {
       answer3: question.options[2],
       answer4: question.options[3],
       musicurl: song ? songPath(song.id) : '',
-      lasttime: String(Math.max(1, Math.round(musicPkTimings.questionSeconds - (Date.now() - question.startedAt) / 1000))),
+      lasttime: String(
+        Math.max(1, Math.round(musicPkTimings.questionSeconds - (Date.now() - question.startedAt) / 1000)),
+      ),
       curturnrightanswer: question.right,
       answertype: question.type,
       turn: String(contest.round + 1),
@@ -367,7 +383,12 @@ export class MusicPkHub {
     if (tid === GAME_TIDS.prop) {
       const target = order.indexOf(text(message.targetaccount));
       if (target >= 0)
-        out({ ...head(GAME_TIDS.propThrown), propid: text(message.propid), seat: String(order.indexOf(account)), targetseat: String(target) });
+        out({
+          ...head(GAME_TIDS.propThrown),
+          propid: text(message.propid),
+          seat: String(order.indexOf(account)),
+          targetseat: String(target),
+        });
     }
   }
 
@@ -414,8 +435,7 @@ export function withMusicPk(inner: SocketHandlerTable, hub: MusicPkHub): SocketH
     (key: string): SocketHandler =>
     (message, connection, world) => {
       if (Object.hasOwn(own, key)) return own[key](message, connection, world);
-      const mine =
-        key === String(GAME_TIDS.enter) ? text(message.roomtype) === '61' : hub.isMember(connection);
+      const mine = key === String(GAME_TIDS.enter) ? text(message.roomtype) === '61' : hub.isMember(connection);
       if (mine && Object.hasOwn(shared, key)) return shared[key](message, connection, world);
       // Entering another room ends the contest visit of the same connection.
       if (key === String(GAME_TIDS.enter) && hub.isMember(connection)) hub.leave(connection.account.user.vyuid);

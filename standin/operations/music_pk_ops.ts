@@ -96,7 +96,12 @@ export function musicPkOperations(world: StandinWorld): OperationTable {
       handle: ({ account }) => {
         const wins = state.scores.get(me(account))?.wins ?? 0;
         return ok(
-          GRADES.map((name, i) => ({ grade: String(i + 1), name, wins: String(GRADE_WINS[i]), reached: wins >= GRADE_WINS[i] ? '1' : '0' })),
+          GRADES.map((name, i) => ({
+            grade: String(i + 1),
+            name,
+            wins: String(GRADE_WINS[i]),
+            reached: wins >= GRADE_WINS[i] ? '1' : '0',
+          })),
         );
       },
     },
@@ -108,7 +113,13 @@ export function musicPkOperations(world: StandinWorld): OperationTable {
           .slice(0, 50)
           .map(([vyuid, row]) => {
             const user = world.accounts.get(vyuid)?.user;
-            return { vyuid, name: user?.name ?? '', headimgurl: user?.headimgurl ?? '', sex: user?.sex ?? '', score: row.score };
+            return {
+              vyuid,
+              name: user?.name ?? '',
+              headimgurl: user?.headimgurl ?? '',
+              sex: user?.sex ?? '',
+              score: row.score,
+            };
           });
         return ok({ rank: state.scores.get(me(account))?.score ?? 0, list: rows });
       },

@@ -260,5 +260,6 @@ export function getNickName(m: Manager): void {
 
 export function changeRandomName(m: Manager): void {
   if (m.randomNames.length < 2) return;
-  m.randomName = m.randomNames[Math.min(m.randomNames.length - 1, Math.floor(m.services.random() * m.randomNames.length))];
+  m.randomName =
+    m.randomNames[Math.min(m.randomNames.length - 1, Math.floor(m.services.random() * m.randomNames.length))];
 }

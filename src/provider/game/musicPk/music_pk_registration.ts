@@ -3,7 +3,12 @@
  * contest manager whose code loads at the first contest entry, and the contest's room pages. Nothing of the
  * contest itself is imported here.
  */
-import { type MusicPkManagerPort, type RoomPageName, registerRoomManagers, roomManagers } from '../../home/room_managers';
+import {
+  type MusicPkManagerPort,
+  type RoomPageName,
+  registerRoomManagers,
+  roomManagers,
+} from '../../home/room_managers';
 import { type qzGameMusicPkManange } from './qz_game_musicPk_manage';
 
 let loading: Promise<qzGameMusicPkManange> | null = null;

@@ -110,6 +110,8 @@ export class qzGameMusicPkManange extends ChangeNotifier {
   randomName = '';
   /** The contest page the room route shows (a new page replaces the one before). */
   screen: MusicPkScreen | null = null;
+  /** Bumped by every refresh: views select it, since seats change in place. */
+  revision = 0;
   /** The player card's show type while it is open (`lookSeatModel`), else null. */
   cardType: number | null = null;
   /** The inviter given to `createRoom`, read by the member list. */
@@ -298,6 +300,7 @@ export class qzGameMusicPkManange extends ChangeNotifier {
   }
 
   updateShowUI(): void {
+    this.revision += 1;
     this.notifyListeners();
     this.updateBlock?.();
   }
