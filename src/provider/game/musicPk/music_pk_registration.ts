@@ -23,6 +23,14 @@ export function loadMusicPk(): Promise<qzGameMusicPkManange> {
   return loading;
 }
 
+/** Joins the lobby of the team owned by `owner`. */
+export function joinMusicPkTeam(owner: string): void {
+  void import('./music_pk_startup').then((startup) => {
+    loaded ??= startup.startMusicPk();
+    void startup.joinMusicPkTeam(owner);
+  });
+}
+
 /** The manager when its code has loaded, else null. */
 export function loadedMusicPk(): qzGameMusicPkManange | null {
   return loaded;

@@ -7,7 +7,7 @@ import { appEnv } from '../../../platform/env';
 import { HtmlUrlPlayer } from '../../../platform/html_url_player';
 import { Routes } from '../../../route/route_names';
 import { qzGameRoomSocket } from '../../../socket/qzGameRoomSocket';
-import { getAudioUrl } from '../../../utils/img_url_rules';
+import { getFullUrl } from '../../../utils/img_url_rules';
 import { showSocketLoading } from '../../../utils/loading_utils';
 import { log } from '../../../utils/log_utils';
 import { appKit } from '../../app_kit';
@@ -39,7 +39,7 @@ export function defaultMusicPkServices(views: GameViewRegistry): MusicPkServices
     isIOS: () => appEnv.platform === 'ios',
     musicPlayer: new HtmlUrlPlayer('music-pk-audio'),
     onePlayer: new HtmlUrlPlayer('music-pk-audio-one'),
-    contentUrl: (path) => getAudioUrl(path),
+    contentUrl: (path) => getFullUrl(path),
     showNoWifi: (retry) => views.open('noWifi', { onRetry: retry }),
     showSocketLoading,
     changeShowStatus: (status) => {

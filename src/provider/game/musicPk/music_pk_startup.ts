@@ -1,5 +1,9 @@
 /** Makes the contest manager at the first contest entry, on the game-room framework's views. */
+import { roomLifeOps } from '../../../data/api/ops_room';
+import { apiPort } from '../../../data/api/port';
+import { appKit } from '../../app_kit';
 import { keys } from '../../keys';
+import { textOf } from '../game_values';
 import { providerRegistry } from '../../provider_registry';
 import { registerGameFramework } from '../game_registration';
 import { defaultMusicPkServices } from './music_pk_services_default';
@@ -14,4 +18,23 @@ export function startMusicPk(): qzGameMusicPkManange {
     );
   }
   return providerRegistry.lookup(keys.qzGameMusicPkManange);
+}
+
+/** Joins the team of `owner` (a shared lobby link): the contest server's address, then the hand-off. */
+export async function joinMusicPkTeam(owner: string): Promise<void> {
+  if (owner === '') return;
+  // A link opened straight after start-up comes before the home tab has registered the hand-off.
+  if (!providerRegistry.isRegistered(keys.HomeProvider)) (await import('../../home/home_registration')).registerHome();
+  const home = providerRegistry.lookup(keys.HomeProvider);
+  apiPort(roomLifeOps, ['createRoom']).createRoom(
+    { gameid: '61', checkType: '1' },
+    {
+      success: (data) => {
+        const reply = (data ?? {}) as Record<string, unknown>;
+        home.joinMusicPkeRoom(textOf(reply.ip), textOf(reply.port), owner);
+      },
+      failed: (bean) => appKit.toast(textOf((bean as { msg?: unknown } | null)?.msg)),
+      error: () => undefined,
+    },
+  );
 }

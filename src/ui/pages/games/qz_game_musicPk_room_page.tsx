@@ -4,7 +4,7 @@
  */
 import { type ReactElement, useEffect, useState } from 'react';
 import { registerGameFramework } from '../../../provider/game/game_registration';
-import { loadedMusicPk, loadMusicPk } from '../../../provider/game/musicPk/music_pk_registration';
+import { joinMusicPkTeam, loadedMusicPk, loadMusicPk } from '../../../provider/game/musicPk/music_pk_registration';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
@@ -46,15 +46,19 @@ function Screens({ manager }: { manager: qzGameMusicPkManange }): ReactElement {
   );
 }
 
-export default function QzGameMusicPkRoomPage(): ReactElement {
+/** `pvyuid`: a shared lobby link names the team's owner; opening it joins that team. */
+export default function QzGameMusicPkRoomPage({ pvyuid = '' }: { pvyuid?: string }): ReactElement {
   const [manager, setManager] = useState<qzGameMusicPkManange | null>(() => loadedMusicPk());
   useEffect(() => {
     wireGameViews(registerGameFramework());
     let alive = true;
-    void loadMusicPk().then((m) => alive && setManager(m));
+    void loadMusicPk().then((m) => {
+      if (pvyuid !== '' && !m.visit.isLive) joinMusicPkTeam(pvyuid);
+      if (alive) setManager(m);
+    });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [pvyuid]);
   return manager ? <Screens manager={manager} /> : <div style={{ height: '100%', background: PK_BG }} />;
 }

@@ -20,7 +20,8 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
   const total = 150;
   const fill = ringFill(m.answerTenths, total);
   const seconds = Math.max(0, Math.ceil(m.answerTenths / 10));
-  const picks = [m.answerOneList, m.answerTwoList, m.answerThreeList, m.answerFourList];
+  // Each player's current pick counts once, however many score messages repeated it.
+  const picks = [1, 2, 3, 4].map((n) => m.seatList.filter((seat) => seat.answer === String(n)).length);
   const own = m.personModel.lxrightcount ?? -1;
   return (
     <div
@@ -87,7 +88,7 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `${w(16)}px ${w(28)}px` }}>
         {m.answers.map((option, i) => {
-          const chosen = picks[i].length;
+          const chosen = picks[i];
           const revealed = !m.canAnswer && m.rightAnswer === String(i + 1) && m.answerClosed === false;
           return (
             <div
