@@ -65,7 +65,21 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
               <HeadImg url={seat.headimgurl ?? ''} width={w(30)} shape="circle" />
               <span style={{ flex: 1, marginLeft: w(8), fontSize: w(13) }}>
                 {seat.name || `玩家${i + 1}`}
-                {(seat.score ?? 0) === m.maxScore && m.maxScore > 0 ? ' 👑' : ''}
+                {(seat.score ?? 0) === m.maxScore && m.maxScore > 0 && (
+                  <span
+                    style={{
+                      marginLeft: w(6),
+                      background: '#FFD84D',
+                      color: '#7A2E00',
+                      borderRadius: w(6),
+                      padding: `0 ${w(4)}px`,
+                      fontSize: w(10),
+                      fontWeight: 700,
+                    }}
+                  >
+                    MVP
+                  </span>
+                )}
               </span>
               <span style={{ width: w(60), fontSize: w(13), color: '#FFD84D' }}>{seat.score ?? 0}分</span>
               <span style={{ width: w(60), fontSize: w(12), textAlign: 'right' }}>金币+{seat.gold ?? '0'}</span>
