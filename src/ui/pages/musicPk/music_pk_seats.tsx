@@ -134,7 +134,10 @@ export function SeatStrip({
       <div key={i} style={{ width: w(54) }} />
     );
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', padding: `0 ${w(6)}px` }}>
+    <div
+      className="music-pk-enter"
+      style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', padding: `0 ${w(6)}px` }}
+    >
       <div style={{ display: 'flex' }}>{[0, 1, 2].map(cell)}</div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: w(10) }}>
         <div style={{ color: '#fff', fontSize: w(16), fontWeight: 800 }}>
