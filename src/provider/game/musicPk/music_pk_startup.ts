@@ -4,6 +4,8 @@ import { apiPort } from '../../../data/api/port';
 import { appKit } from '../../app_kit';
 import { keys } from '../../keys';
 import { textOf } from '../game_values';
+import { registerReportCandidates } from '../report_candidates';
+import { MUSIC_PK_ROOM_TYPE } from './music_pk_tids';
 import { providerRegistry } from '../../provider_registry';
 import { registerGameFramework } from '../game_registration';
 import { defaultMusicPkServices } from './music_pk_services_default';
@@ -17,7 +19,16 @@ export function startMusicPk(): qzGameMusicPkManange {
       () => new qzGameMusicPkManange(defaultMusicPkServices(framework.views)),
     );
   }
-  return providerRegistry.lookup(keys.qzGameMusicPkManange);
+  const manager = providerRegistry.lookup(keys.qzGameMusicPkManange);
+  registerReportCandidates([MUSIC_PK_ROOM_TYPE], () =>
+    manager.seatList.map((seat, index) => ({
+      seat: seat.seat ?? String(index),
+      hadMan: seat.hadMan === true,
+      account: seat.account ?? '',
+      headimgurl: seat.headimgurl ?? '',
+    })),
+  );
+  return manager;
 }
 
 /** Joins the team of `owner` (a shared lobby link): the contest server's address, then the hand-off. */
