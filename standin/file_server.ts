@@ -7,6 +7,7 @@ import { giftPictureSvg } from './operations/gift_art';
 import { giftFile } from './gift_files';
 import { blindDatePictureSvg, pictureProcess, processPicture, type SourcePicture } from './picture_service';
 import { songFile } from './song_files';
+import { musicPkSound } from './music_pk_sounds';
 import { type SeedPicture } from './seed';
 import { type OssCredential, type StandinWorld } from './world';
 
@@ -191,7 +192,7 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   // Gift files of our own making (animations and the pictures they use), then the catalogue's drawings.
   const giftAsset = giftFile(path);
   if (giftAsset) return reply(res, 200, giftAsset.type, req.method === 'HEAD' ? '' : giftAsset.bytes);
-  const song = songFile(path);
+  const song = songFile(path) ?? musicPkSound(path);
   if (song) return reply(res, 200, song.type, req.method === 'HEAD' ? '' : song.bytes);
   const giftPicture = giftPictureSvg(path) ?? chatBgPictureSvg(path);
   if (giftPicture) return reply(res, 200, 'image/svg+xml; charset=utf-8', giftPicture);

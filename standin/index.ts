@@ -97,15 +97,19 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/message_centre_ops')).messageCentreOperations(() => imStore, chatOps.getUserData),
       ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
       ...(await import('./operations/feed_ops')).feedOperations(world),
+      ...(await import('./operations/music_pk_ops')).musicPkOperations(world),
     },
     pay: {},
     point: pointOperations(),
   };
   (await import('./game/wd_room_handlers')).wdRoomsOf((await import('./game/game_hub')).gameHubOf(world));
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
-    room: (await import('./game/game_hub')).withGameRooms(
-      roomHub.handlers(),
-      (await import('./game/game_hub')).gameHubOf(world),
+    room: (await import('./game/music_pk_handlers')).withMusicPk(
+      (await import('./game/game_hub')).withGameRooms(
+        roomHub.handlers(),
+        (await import('./game/game_hub')).gameHubOf(world),
+      ),
+      (await import('./game/music_pk_handlers')).musicPkHubOf(world),
     ),
     // The join message only announces the user; the hall pushes notices later.
     hall: hallModule.hallHandlers(hallModule.hallHubOf(world)),

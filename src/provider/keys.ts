@@ -11,6 +11,7 @@ import type { qzGameBaseManager } from './game/qz_game_base_manage';
 import type { qzGameWDManager } from './game/wd/qz_game_wd_manage';
 import type { QZGameSeatGiftManager } from './game/qz_game_seat_gift_manager';
 import type { qzGuessWelcomeManager } from './game/qz_guess_welcome_manager';
+import type { qzGameMusicPkManange } from './game/musicPk/qz_game_musicPk_manage';
 import type { HomeProvider } from './home/home_provider';
 import type { RedMessagePort } from './home/red_message_port';
 import type { PersonalInfoProvider } from './mine/personal_info_provider';
@@ -58,6 +59,7 @@ export const keys = {
   qzGuessWelcomeManager: providerKey<qzGuessWelcomeManager>('qzGuessWelcomeManager'),
   // The who-is-undercover rooms 1-4.
   qzGameWDManager: providerKey<qzGameWDManager>('qzGameWDManager'),
+  qzGameMusicPkManange: providerKey<qzGameMusicPkManange>('qzGameMusicPkManange'),
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   EncounterProvider: providerKey<EncounterProvider>('EncounterProvider'),

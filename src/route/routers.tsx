@@ -287,6 +287,9 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '1' }),
   [Routes.reportRoomPage]: (params) =>
     lazyPage(() => import('../ui/pages/games/report_room_route'), { values: firstValues(params) }),
+  [Routes.qzGameMusicPkPage]: (params) =>
+    lazyPage(() => import('../ui/pages/games/qz_game_musicPk_room_page'), { pvyuid: firstValues(params).pvyuid ?? '' }),
+  [Routes.musicPkRankingRoom]: () => lazyPage(() => import('../ui/pages/musicPk/qz_musicPk_ranking_list'), {}),
   [Routes.otherInfoBgChangePage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/picture_viewer_page'), {
       url: firstValues(params).url ?? '',

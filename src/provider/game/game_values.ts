@@ -38,7 +38,13 @@ const strict = new TextDecoder('utf-8', { fatal: true });
  */
 export function getShowInfoList(value: unknown): string {
   if (value === null || value === undefined) return '';
-  const text = typeof value === 'string' ? value : textOf(value);
+  let text: string;
+  try {
+    text = typeof value === 'string' ? value : textOf(value);
+  } catch {
+    // A map or list where a text belongs: nothing to show, and the message goes on.
+    return '';
+  }
   if (text === '') return '';
   const bytes = new Uint8Array(text.length);
   for (let i = 0; i < text.length; i++) {

@@ -322,6 +322,8 @@ describe('chat', () => {
     ['\u00ff\u00fe', ''],
     ['æ\u009d\u008e', '李'],
     ['已解码', '已解码'],
+    [{ nested: 'map' }, ''],
+    [42, '42'],
   ])('getShowInfoList(%j) is %j', (text, shown) => {
     expect(getShowInfoList(text)).toBe(shown);
   });

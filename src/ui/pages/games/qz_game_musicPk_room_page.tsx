@@ -1,0 +1,64 @@
+/**
+ * The contest's room route: the lobby, the question page or the settlement, whichever the manager shows (a
+ * new page replaces the one before, so leaving never walks back through old contest pages).
+ */
+import { type ReactElement, useEffect, useState } from 'react';
+import { registerGameFramework } from '../../../provider/game/game_registration';
+import { joinMusicPkTeam, loadedMusicPk, loadMusicPk } from '../../../provider/game/musicPk/music_pk_registration';
+import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { w } from '../../../utils/screen_utils';
+import { wireGameViews } from '../../view/game/game_view_wiring';
+import { MusicPkLobby } from '../musicPk/music_pk_lobby';
+import { PK_BG } from '../musicPk/music_pk_seats';
+import { MusicPkQuestionPage } from '../musicPk/qz_game_musicPk_main_page';
+import { MusicPkSettlementPage } from '../musicPk/qz_game_musicPk_account_page';
+import { MusicPkPersonCard } from '../musicPk/qz_music_pk_person_show_view';
+
+function Screens({ manager }: { manager: qzGameMusicPkManange }): ReactElement {
+  useNotifierSelector(manager, (m) => m.revision);
+  const screen = manager.screen;
+  return (
+    <div style={{ height: '100%', position: 'relative' }}>
+      {screen === 'question' ? (
+        <MusicPkQuestionPage manager={manager} />
+      ) : screen === 'settlement' ? (
+        <MusicPkSettlementPage manager={manager} />
+      ) : screen === 'lobby' ? (
+        <MusicPkLobby manager={manager} />
+      ) : (
+        <div
+          style={{
+            height: '100%',
+            background: PK_BG,
+            color: '#fff',
+            fontSize: w(14),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          正在进入房间...
+        </div>
+      )}
+      <MusicPkPersonCard manager={manager} />
+    </div>
+  );
+}
+
+/** `pvyuid`: a shared lobby link names the team's owner; opening it joins that team. */
+export default function QzGameMusicPkRoomPage({ pvyuid = '' }: { pvyuid?: string }): ReactElement {
+  const [manager, setManager] = useState<qzGameMusicPkManange | null>(() => loadedMusicPk());
+  useEffect(() => {
+    wireGameViews(registerGameFramework());
+    let alive = true;
+    void loadMusicPk().then((m) => {
+      if (pvyuid !== '' && !m.visit.isLive) joinMusicPkTeam(pvyuid);
+      if (alive) setManager(m);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [pvyuid]);
+  return manager ? <Screens manager={manager} /> : <div style={{ height: '100%', background: PK_BG }} />;
+}

@@ -1,0 +1,210 @@
+/** `qzGameMusicPkRoomPage`'s body: the team lobby, the grade line, quick phrases and the song-sheet panel. */
+import { type ReactElement, useEffect, useState } from 'react';
+import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
+import {
+  getGuessMusicQuickWords,
+  getMusicGradeInfo,
+  getMusicMySongsDeleteInfo,
+  getMusicMySongsListInfo,
+  getMusicRankInfo,
+  getNickName,
+  lookOwnInfo,
+  LookPersonInfo,
+  playAddAudioShowName,
+  timeWeek,
+} from '../../../provider/game/musicPk/music_pk_lobby_data';
+import { textOf } from '../../../provider/game/game_values';
+import { Routes } from '../../../route/route_names';
+import { appKit } from '../../../provider/app_kit';
+import { w } from '../../../utils/screen_utils';
+import { PK_BG, SeatCell, TopBar } from './music_pk_seats';
+
+const pill = (background: string) => ({
+  height: w(44),
+  borderRadius: w(22),
+  background,
+  color: '#fff',
+  fontSize: w(16),
+  fontWeight: 700,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+});
+
+export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
+  const [matching, setMatching] = useState(false);
+  useEffect(() => {
+    getMusicGradeInfo(m);
+    getMusicRankInfo(m);
+    getMusicMySongsListInfo(m);
+    getGuessMusicQuickWords(m);
+    getNickName(m);
+    timeWeek(m);
+    void m.services.getVyuid().then((account) => lookOwnInfo(m, account));
+    // The phone going to the background silences the lobby; coming back plays its tune again.
+    const onVisible = () => {
+      if (document.hidden) m.stopPlayers();
+      else if (m.screen === 'lobby' && m.backgroundMusic) void m.services.musicPlayer.playUrl(m.backgroundMusic);
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [m]);
+  useEffect(() => setMatching(false), [m.memberList.length]);
+  const allReady = m.otherMembers.length === 0 || m.readyList.length >= m.otherMembers.length;
+  const starting = m.answerTenths > 0;
+  const seats = m.seatList.slice(0, 3);
+  let action: ReactElement;
+  if (starting) action = <div style={pill('#FF8A3D')}>游戏即将开始 {Math.ceil(m.answerTenths / 10)}</div>;
+  else if (m.isOwner)
+    action = (
+      <div
+        data-testid="music-pk-start"
+        style={pill(allReady ? 'linear-gradient(90deg,#FF5FA2,#FF8A3D)' : '#8E7BB8')}
+        onClick={() => {
+          if (!allReady) return m.services.toast('等待队友准备');
+          m.startButton();
+          setMatching(true);
+        }}
+      >
+        {matching ? '匹配中...' : '开始匹配'}
+      </div>
+    );
+  else
+    action = (
+      <div
+        data-testid="music-pk-ready"
+        style={pill(m.personModel.isReady ? '#8E7BB8' : '#2FCB74')}
+        onClick={() => m.startButton()}
+      >
+        {m.personModel.isReady ? '已准备' : '准备'}
+      </div>
+    );
+  return (
+    <div
+      data-testid="music-pk-lobby"
+      style={{ height: '100%', background: PK_BG, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+    >
+      <TopBar
+        title="音乐PK"
+        onBack={() => m.getRoomOut(0)}
+        right={
+          <span
+            data-testid="music-pk-ranking"
+            style={{ fontSize: w(13), cursor: 'pointer' }}
+            onClick={() => void appKit.navigate(Routes.musicPkRankingRoom)}
+          >
+            排行榜
+          </span>
+        }
+      />
+      <div
+        style={{ textAlign: 'center', color: '#FFD84D', fontSize: w(13), marginTop: w(4) }}
+        data-testid="music-pk-grade"
+      >
+        {m.nextGradeName ? `赢 ${m.winsToNextGrade} 局就可以上 ${m.nextGradeName} 了` : '继续加油，冲击更高段位'}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${w(24)}px ${w(30)}px` }}>
+        {seats.map((seat, i) => (
+          <SeatCell key={i} seat={seat} index={i} showScore={false} onTap={(s) => LookPersonInfo(m, s, 0)} />
+        ))}
+      </div>
+      <div style={{ textAlign: 'center', color: 'rgba(255,255,255,0.8)', fontSize: w(12) }}>
+        {m.isOwner ? '你是队长，队友都准备后开始匹配' : '等待队长开始匹配'}
+      </div>
+      <div style={{ display: 'flex', gap: w(12), padding: `${w(20)}px ${w(24)}px` }}>
+        <div
+          data-testid="music-pk-invite"
+          style={{ ...pill('rgba(255,255,255,0.18)'), flex: 1 }}
+          onClick={() => m.showInvite()}
+        >
+          邀请好友
+        </div>
+        <div style={{ flex: 2 }}>{action}</div>
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), padding: `0 ${w(24)}px` }}>
+        {m.quickWords.map((word, i) => (
+          <span
+            key={i}
+            data-testid={`music-pk-phrase-${i}`}
+            onClick={() => m.sendChatMessageInfo(textOf(word.content))}
+            style={{
+              background: 'rgba(255,255,255,0.15)',
+              color: '#fff',
+              borderRadius: w(14),
+              padding: `${w(5)}px ${w(12)}px`,
+              fontSize: w(12),
+              cursor: 'pointer',
+            }}
+          >
+            {textOf(word.content)}
+          </span>
+        ))}
+      </div>
+      <div
+        data-testid="music-pk-sheet-toggle"
+        onClick={() => {
+          m.showSongSheet = !m.showSongSheet;
+          m.updateShowUI();
+        }}
+        style={{ color: '#fff', fontSize: w(14), padding: `${w(16)}px ${w(24)}px ${w(8)}px`, cursor: 'pointer' }}
+      >
+        我的歌单（{m.mySongList.length}）{m.showSongSheet ? '▲' : '▼'}
+      </div>
+      {m.showSongSheet && (
+        <div
+          data-testid="music-pk-sheet"
+          style={{ margin: `0 ${w(16)}px ${w(16)}px`, background: '#fff', borderRadius: w(12) }}
+        >
+          {m.mySongList.length === 0 && (
+            <div style={{ padding: w(16), color: '#999', fontSize: w(13), textAlign: 'center' }}>还没有收藏的歌曲</div>
+          )}
+          {m.mySongList.map((song) => {
+            const id = textOf(song.id);
+            return (
+              <div
+                key={id}
+                data-testid="music-pk-sheet-row"
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  height: w(46),
+                  padding: `0 ${w(12)}px`,
+                  borderBottom: '1px solid #eee',
+                }}
+              >
+                <span
+                  onClick={() => playAddAudioShowName(m, textOf(song.musicurl), id)}
+                  style={{
+                    width: w(26),
+                    height: w(26),
+                    borderRadius: '50%',
+                    background: '#7B3FD0',
+                    color: '#fff',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: w(11),
+                    cursor: 'pointer',
+                  }}
+                >
+                  {m.playingSongId === id ? '❚❚' : '▶'}
+                </span>
+                <span style={{ flex: 1, marginLeft: w(10) }}>
+                  <div style={{ fontSize: w(14), color: '#2B1459' }}>{textOf(song.musicname)}</div>
+                  <div style={{ fontSize: w(11), color: '#999' }}>{textOf(song.musicsinger)}</div>
+                </span>
+                <span
+                  onClick={() => getMusicMySongsDeleteInfo(m, id)}
+                  style={{ color: '#FF5FA2', fontSize: w(12), cursor: 'pointer' }}
+                >
+                  删除
+                </span>
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
+import { SONG_CATALOGUE } from '../song_files';
+import { recordMusicPkResult, SONG_SHEET_CAPACITY } from './music_pk_ops';
+
+let standins: TestStandins;
+const users: Record<string, { vyuid: string; ftoken: string }> = {};
+
+beforeAll(async () => {
+  standins = await startTestStandins();
+  for (const phone of ['13800000021', '13800000022']) {
+    const record = await signInByPhone(standins, phone);
+    users[phone] = { vyuid: record.vyuid, ftoken: record.ftoken };
+  }
+});
+
+afterAll(() => standins.close());
+
+const call = (phone: string, tid: string, data: Record<string, unknown> = {}) =>
+  standins.main(tid, { vyuid: users[phone].vyuid, ...data }, users[phone].ftoken);
+
+describe('music contest operations', () => {
+  it('keep one song sheet per user: no twice, a capacity, deletion by entry', async () => {
+    const a = '13800000021';
+    expect((await call(a, 'guessingSongsMySongsheetAdd', { musicid: '301' })).code).toBe(200);
+    expect((await call(a, 'guessingSongsMySongsheetAdd', { musicid: '301' })).msg).toBe('歌单里已有这首歌');
+    expect((await call('13800000022', 'guessingSongsMySongsheet')).data).toEqual([]);
+    for (const song of SONG_CATALOGUE.slice(1, SONG_SHEET_CAPACITY))
+      await call(a, 'guessingSongsMySongsheetAdd', { musicid: song.id });
+    const full = await call(a, 'guessingSongsMySongsheetAdd', { musicid: SONG_CATALOGUE[SONG_SHEET_CAPACITY].id });
+    expect(full.msg).toBe('歌单已满');
+    const sheet = (await call(a, 'guessingSongsMySongsheet')).data as { id: string; musicid: string }[];
+    expect(sheet).toHaveLength(SONG_SHEET_CAPACITY);
+    expect((await call(a, 'guessingSongsMySongsheetDel', { id: sheet[0].id })).code).toBe(200);
+    expect((await call(a, 'guessingSongsMySongsheetDel', { id: sheet[0].id })).code).toBe(400);
+    expect((await call(a, 'guessingSongsMySongsheet')).data).toHaveLength(SONG_SHEET_CAPACITY - 1);
+  });
+
+  it('rank by the week score of finished contests, with the own score', async () => {
+    recordMusicPkResult(standins.world, users['13800000022'].vyuid, 40, true);
+    recordMusicPkResult(standins.world, users['13800000021'].vyuid, 10, false);
+    const reply = (await call('13800000021', 'guessingSongsRank')).data as { rank: number; list: { vyuid: string }[] };
+    expect(reply.list.map((row) => row.vyuid)).toEqual([users['13800000022'].vyuid, users['13800000021'].vyuid]);
+    expect(reply.rank).toBe(10);
+    const grades = (await call('13800000022', 'guessingSongsGradeData')).data as { name: string; reached: string }[];
+    expect(grades.map((g) => g.reached).slice(0, 2)).toEqual(['1', '0']);
+    expect(((await call('13800000022', 'guessingSongsShortcutWords')).data as unknown[]).length).toBeGreaterThan(3);
+  });
+});

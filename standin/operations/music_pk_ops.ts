@@ -1,0 +1,132 @@
+// The music-guess contest's main-server operations, state per user: the song sheet (add, delete, a bounded
+// capacity), the grade table, the weekly ranking fed by the contest stand-in's results, and the chat phrases.
+import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
+import { SONG_CATALOGUE, songPath } from '../song_files';
+import { type StandinWorld } from '../world';
+
+/** How many songs one sheet holds. */
+export const SONG_SHEET_CAPACITY = 20;
+
+interface SheetEntry {
+  id: string;
+  musicid: string;
+  musicname: string;
+  musicsinger: string;
+  musicurl: string;
+}
+
+interface MusicPkState {
+  sheets: Map<string, SheetEntry[]>;
+  /** Weekly score and wins per user. */
+  scores: Map<string, { score: number; wins: number; games: number }>;
+  nextEntry: number;
+}
+
+const states = new WeakMap<StandinWorld, MusicPkState>();
+
+export function musicPkState(world: StandinWorld): MusicPkState {
+  let state = states.get(world);
+  if (!state) {
+    state = { sheets: new Map(), scores: new Map(), nextEntry: 1 };
+    states.set(world, state);
+  }
+  return state;
+}
+
+/** A finished contest adds to the player's weekly score. */
+export function recordMusicPkResult(world: StandinWorld, account: string, score: number, won: boolean): void {
+  const scores = musicPkState(world).scores;
+  const row = scores.get(account) ?? { score: 0, wins: 0, games: 0 };
+  row.score += score;
+  row.games += 1;
+  if (won) row.wins += 1;
+  scores.set(account, row);
+}
+
+const GRADES = ['黑铁', '青铜', '白银', '黄金', '铂金', '钻石', '大师', '王者'];
+const GRADE_WINS = [0, 9, 19, 39, 69, 129, 249, 389];
+const PHRASES = ['这首我会！', '太好听了', '手慢了…', '加油加油', '再来一局', '你们好厉害'];
+
+export function musicPkOperations(world: StandinWorld): OperationTable {
+  const state = musicPkState(world);
+  const sheetOf = (vyuid: string) => {
+    let sheet = state.sheets.get(vyuid);
+    if (!sheet) {
+      sheet = [];
+      state.sheets.set(vyuid, sheet);
+    }
+    return sheet;
+  };
+  const me = (account: { user: { vyuid: string } } | null | undefined) => account?.user.vyuid ?? '';
+  return {
+    guessingSongsMySongsheet: {
+      session: 'required',
+      handle: ({ account }) => ok(sheetOf(me(account))),
+    },
+    guessingSongsMySongsheetAdd: {
+      session: 'required',
+      handle: ({ account, data }) => {
+        const sheet = sheetOf(me(account));
+        const song = SONG_CATALOGUE.find((s) => String(s.id) === text(data.musicid));
+        if (!song) return fail(CODE_BAD_REQUEST, '歌曲不存在');
+        if (sheet.some((e) => e.musicid === String(song.id))) return fail(CODE_BAD_REQUEST, '歌单里已有这首歌');
+        if (sheet.length >= SONG_SHEET_CAPACITY) return fail(CODE_BAD_REQUEST, '歌单已满');
+        sheet.unshift({
+          id: String(state.nextEntry++),
+          musicid: String(song.id),
+          musicname: song.songName,
+          musicsinger: song.originalSinging,
+          musicurl: songPath(song.id),
+        });
+        return ok();
+      },
+    },
+    guessingSongsMySongsheetDel: {
+      session: 'required',
+      handle: ({ account, data }) => {
+        const sheet = sheetOf(me(account));
+        const at = sheet.findIndex((e) => e.id === text(data.id));
+        if (at < 0) return fail(CODE_BAD_REQUEST, '歌单里没有这首歌');
+        sheet.splice(at, 1);
+        return ok();
+      },
+    },
+    guessingSongsGradeData: {
+      session: 'required',
+      handle: ({ account }) => {
+        const wins = state.scores.get(me(account))?.wins ?? 0;
+        return ok(
+          GRADES.map((name, i) => ({
+            grade: String(i + 1),
+            name,
+            wins: String(GRADE_WINS[i]),
+            reached: wins >= GRADE_WINS[i] ? '1' : '0',
+          })),
+        );
+      },
+    },
+    guessingSongsRank: {
+      session: 'required',
+      handle: ({ account }) => {
+        const rows = [...state.scores.entries()]
+          .sort((a, b) => b[1].score - a[1].score)
+          .slice(0, 50)
+          .map(([vyuid, row]) => {
+            const user = world.accounts.get(vyuid)?.user;
+            return {
+              vyuid,
+              name: user?.name ?? '',
+              headimgurl: user?.headimgurl ?? '',
+              sex: user?.sex ?? '',
+              score: row.score,
+            };
+          });
+        return ok({ rank: state.scores.get(me(account))?.score ?? 0, list: rows });
+      },
+    },
+    guessingSongsShortcutWords: {
+      session: 'required',
+      handle: () => ok(PHRASES.map((content, i) => ({ id: String(i + 1), content }))),
+    },
+  };
+}
