@@ -40,62 +40,67 @@ describe('music-guess contest', () => {
   it('two phones team up, match, hear each clip, answer, settle, keep a song and return to the lobby', async () => {
     const a = await openSignedIn(rig, A);
     const b = await openSignedIn(rig, B);
-    await snapOnFailure(a, 'music-pk-a', () => snapOnFailure(b, 'music-pk-b', async () => {
-      await a.getByTestId('home-tab-0').click();
-      const tile = a.getByTestId('home-game-tile').filter({ hasText: '猜歌PK' }).first();
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
-      await a.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
-      // The friend opens the owner's lobby link (the app's own route, with the owner's account).
-      await b.evaluate((path) => void window.__lumoOpenRoute?.(path), `/qzGameMusicPkRoomPage?pvyuid=${rig.accountOf(A)}`);
-      await b.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
-      await expect.poll(() => takenSeats(a).count(), { timeout: 10000 }).toBe(2);
-      await expect.poll(() => takenSeats(b).count()).toBe(2);
-      await expect.poll(() => a.getByTestId('music-pk-grade').textContent()).toContain('赢 9 局就可以上 黑铁 了');
-      await snap(a, 'music-pk-lobby');
+    await snapOnFailure(a, 'music-pk-a', () =>
+      snapOnFailure(b, 'music-pk-b', async () => {
+        await a.getByTestId('home-tab-0').click();
+        const tile = a.getByTestId('home-game-tile').filter({ hasText: '猜歌PK' }).first();
+        await tile.scrollIntoViewIfNeeded();
+        await tile.click();
+        await a.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
+        // The friend opens the owner's lobby link (the app's own route, with the owner's account).
+        await b.evaluate(
+          (path) => void window.__lumoOpenRoute?.(path),
+          `/qzGameMusicPkRoomPage?pvyuid=${rig.accountOf(A)}`,
+        );
+        await b.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
+        await expect.poll(() => takenSeats(a).count(), { timeout: 10000 }).toBe(2);
+        await expect.poll(() => takenSeats(b).count()).toBe(2);
+        await expect.poll(() => a.getByTestId('music-pk-grade').textContent()).toContain('赢 9 局就可以上 黑铁 了');
+        await snap(a, 'music-pk-lobby');
 
-      await b.getByTestId('music-pk-ready').click();
-      await expect.poll(() => b.getByTestId('music-pk-ready').textContent()).toBe('已准备');
-      await a.getByTestId('music-pk-start').click();
+        await b.getByTestId('music-pk-ready').click();
+        await expect.poll(() => b.getByTestId('music-pk-ready').textContent()).toBe('已准备');
+        await a.getByTestId('music-pk-start').click();
 
-      for (const turn of ['1', '2']) {
-        for (const page of [a, b]) {
-          await page.getByTestId('music-pk-option-1').waitFor({ timeout: 20000 });
+        for (const turn of ['1', '2']) {
+          for (const page of [a, b]) {
+            await page.getByTestId('music-pk-option-1').waitFor({ timeout: 20000 });
+            await expect
+              .poll(() => page.getByTestId('music-pk-question').textContent(), { timeout: 15000 })
+              .toContain(`第${turn}题`);
+            await expect.poll(async () => (await clip(page)).url, { timeout: 10000 }).toMatch(/music\/song_\d+\.wav$/);
+            await expect.poll(async () => (await clip(page)).playing, { timeout: 10000 }).toBe(true);
+          }
+          if (turn === '1') await snap(a, 'music-pk-question');
+          await a.getByTestId('music-pk-option-1').click();
+          await b.getByTestId('music-pk-option-2').click();
           await expect
-            .poll(() => page.getByTestId('music-pk-question').textContent(), { timeout: 15000 })
-            .toContain(`第${turn}题`);
-          await expect.poll(async () => (await clip(page)).url, { timeout: 10000 }).toMatch(/music\/song_\d+\.wav$/);
-          await expect.poll(async () => (await clip(page)).playing, { timeout: 10000 }).toBe(true);
+            .poll(() => a.locator('[data-testid^="music-pk-picked-"]').count(), { timeout: 10000 })
+            .toBeGreaterThanOrEqual(2);
         }
-        if (turn === '1') await snap(a, 'music-pk-question');
-        await a.getByTestId('music-pk-option-1').click();
-        await b.getByTestId('music-pk-option-2').click();
-        await expect
-          .poll(() => a.locator('[data-testid^="music-pk-picked-"]').count(), { timeout: 10000 })
-          .toBeGreaterThanOrEqual(2);
-      }
 
-      for (const page of [a, b]) await page.getByTestId('music-pk-settlement').waitFor({ timeout: 30000 });
-      await expect.poll(() => a.getByTestId('music-pk-back-count').textContent()).toMatch(/秒后返回房间/);
-      await a.getByTestId('music-pk-song-toggle').click();
-      await a.getByTestId('music-pk-song-add-0').click();
-      await expect.poll(() => a.getByTestId('music-pk-song-add-0').textContent()).toBe('已添加');
-      await snap(a, 'music-pk-settlement');
-      const sheet = () => musicPkState(standinWorld(rig.stack)).sheets.get(rig.accountOf(A)) ?? [];
-      await waitUntil('the song is in the sheet', () => (sheet().length === 1 ? true : undefined));
+        for (const page of [a, b]) await page.getByTestId('music-pk-settlement').waitFor({ timeout: 30000 });
+        await expect.poll(() => a.getByTestId('music-pk-back-count').textContent()).toMatch(/秒后返回房间/);
+        await a.getByTestId('music-pk-song-toggle').click();
+        await a.getByTestId('music-pk-song-add-0').click();
+        await expect.poll(() => a.getByTestId('music-pk-song-add-0').textContent()).toBe('已添加');
+        await snap(a, 'music-pk-settlement');
+        const sheet = () => musicPkState(standinWorld(rig.stack)).sheets.get(rig.accountOf(A)) ?? [];
+        await waitUntil('the song is in the sheet', () => (sheet().length === 1 ? true : undefined));
 
-      // The owner opens the next lobby after 10 s, the friend joins it after 12 s.
-      for (const page of [a, b]) await page.getByTestId('music-pk-lobby').waitFor({ timeout: 30000 });
-      await expect.poll(() => takenSeats(a).count(), { timeout: 15000 }).toBe(2);
-      await a.getByTestId('music-pk-sheet-toggle').click();
-      await expect.poll(() => a.getByTestId('music-pk-sheet-row').count()).toBe(1);
+        // The owner opens the next lobby after 10 s, the friend joins it after 12 s.
+        for (const page of [a, b]) await page.getByTestId('music-pk-lobby').waitFor({ timeout: 30000 });
+        await expect.poll(() => takenSeats(a).count(), { timeout: 15000 }).toBe(2);
+        await a.getByTestId('music-pk-sheet-toggle').click();
+        await expect.poll(() => a.getByTestId('music-pk-sheet-row').count()).toBe(1);
 
-      await a.getByTestId('music-pk-ranking').click();
-      await a.getByTestId('music-pk-ranking-page').waitFor();
-      await expect.poll(() => a.getByTestId('music-pk-rank-row').count()).toBeGreaterThanOrEqual(2);
-      await expect.poll(() => a.getByTestId('music-pk-my-place').textContent()).toMatch(/我的排名：\d/);
-      await snap(a, 'music-pk-ranking');
-    }));
+        await a.getByTestId('music-pk-ranking').click();
+        await a.getByTestId('music-pk-ranking-page').waitFor();
+        await expect.poll(() => a.getByTestId('music-pk-rank-row').count()).toBeGreaterThanOrEqual(2);
+        await expect.poll(() => a.getByTestId('music-pk-my-place').textContent()).toMatch(/我的排名：\d/);
+        await snap(a, 'music-pk-ranking');
+      }),
+    );
     expect(rig.pageErrors).toEqual([]);
   }, 180_000);
 });
