@@ -91,6 +91,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
     pay: {},
     point: pointOperations(),
   };
+  (await import('./game/wolf_handlers')).wolfHallOf(world);
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
     room: (await import('./game/game_hub')).withGameRooms(
       roomHub.handlers(),
