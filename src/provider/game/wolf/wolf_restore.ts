@@ -48,7 +48,6 @@ export function restoreSnapshot(m: werewofKillMananger, show: Show): void {
   if (own) {
     own.profession = s.mySeat.profession;
     s.mySeat.seat = own.seat;
-    s.mySeat.hadMan = true;
     s.ownDie = own.isDead;
   }
   s.seatList = seats;
