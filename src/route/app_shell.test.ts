@@ -70,12 +70,12 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 79 paths and registers the 71 routed ones in table order', () => {
+  it('declares 81 paths and registers the 72 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(80);
-    expect(ROUTE_ORDER).toHaveLength(71);
+    expect(declared).toHaveLength(81);
+    expect(ROUTE_ORDER).toHaveLength(72);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER.indexOf('/qzVoiceMusicPage')).toBe(ROUTE_ORDER.indexOf('/MusicPkRankingPage') + 1);
     expect(ROUTE_ORDER).toEqual(expect.arrayContaining([Routes.labelSearchPage, Routes.giftRecordPage]));

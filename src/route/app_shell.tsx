@@ -13,6 +13,7 @@ import { GLObserver } from './gl_observer';
 import { Router } from './router';
 import { configureRoutes } from './routers';
 import { registerRoomSwitchGuard } from '../provider/home/room_switch_registration';
+import { registerWolfRooms } from '../ui/pages/games/WerewolfKillIndexPage/wolf_entry';
 
 /** What the app root is made of: the router, the one navigator and the overlay above it. */
 export interface AppShell {
@@ -49,6 +50,7 @@ export function createAppShell(options: {
     .catch((error) => reportError(error, 'home tab'));
   registerAppProviders();
   registerRoomSwitchGuard();
+  registerWolfRooms();
   // The voice room loads on its first entry (the room hand-off calls this), not at start.
   registerRoomManagers({
     loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),

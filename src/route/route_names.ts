@@ -79,6 +79,7 @@ export class Routes {
   static readonly setVoiceSignPage = '/setVoiceSignPage';
   static readonly wdGameListPage = '/wdGameListPage';
   static readonly qzWolfRoomPage = '/qzWolfRoomPage';
+  static readonly wkIndexProviderPage = '/WKIndexProviderPage';
   static readonly guildMainPage = '/guildMainPage';
   // Pages the profile opens that later features bring (side menu, profile editor, black list, gift record).
   static readonly mineSideBarPage = '/mineSideBarPage';

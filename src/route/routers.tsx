@@ -84,6 +84,7 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.gameMusicListPage,
   Routes.ruVeruReleaseNewPage,
   Routes.qzWolfRoleViewPage,
+  Routes.wkIndexProviderPage,
   Routes.reportRoomPage,
   Routes.qzGameBasePage,
   Routes.qzGameMusicPkPage,
@@ -188,6 +189,9 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     firstValues(params).gameId !== undefined
       ? lazyPage(() => import('../ui/pages/games/report_room_page'), { values: firstValues(params) })
       : lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '3' }),
+  [Routes.wkIndexProviderPage]: () =>
+    lazyPage(() => import('../ui/pages/games/WerewolfKillIndexPage/wk_index_page'), {}),
+  [Routes.qzWolfRoleViewPage]: () => lazyPage(() => import('../ui/view/wolf/qzWolfRole'), {}),
   [Routes.qzGameBasePage]: (params) =>
     lazyPage(() => import('../ui/pages/games/game_rules_page'), {
       ruleImage: firstValues(params).ruleImage ?? '',

@@ -29,9 +29,8 @@ export class werewofKillMananger extends ChangeNotifier {
   updateSateBlock: (() => void) | null = null;
   updateUIBlock: (() => void) | null = null;
   scrollBlock: (() => void) | null = null;
-  /** A prop thrown at a seat (tid 87) and a gift sent in the room (tid 91), bound by the registration. */
+  /** A prop thrown at a seat (tid 87), played by the framework's seat-prop manager. */
   seatProp: ((show: Record<string, unknown>) => void) | null = null;
-  giftShown: ((data: string) => void) | null = null;
   /** The own voice is heard as speaking (the lobby's speaking light). */
   private ownVoiceLive = false;
 

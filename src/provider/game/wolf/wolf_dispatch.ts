@@ -3,6 +3,8 @@
  * readiness, chat, leaving, gifts, notices) are here; the game kinds in `wolf_phase`, the snapshot in
  * `wolf_restore`. A tid that is not an integer, or not a known kind, changes nothing.
  */
+import { GiftAnimModel } from '../../../models/gift_anim_model';
+import { giftFromOthers } from '../../chat/gift_sanitize';
 import { getShowInfoList, intOf, numberOf, textOf } from '../game_values';
 import { chatDestination } from './wolf_selectors';
 import { type werewofKillMananger } from './werewof_kill_mananger';
@@ -176,7 +178,8 @@ const ROOM_HANDLERS: Record<number, WolfHandler> = {
   91: (m, show) => {
     const sender = getShowInfoList(show.sendaccountname);
     if (sender === m.state.mySeat.name) m.services.reloadProfile();
-    m.giftShown?.(textOf(show.data));
+    const gift = giftFromOthers(show.data);
+    if (gift) m.services.fireEvent(new GiftAnimModel(gift));
   },
   93: (m) => {
     m.roomClosed();
