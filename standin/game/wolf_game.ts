@@ -230,7 +230,8 @@ export class WolfGame {
 
   check(account: string, target: number): void {
     const seat = this.seatOf(account);
-    if (this.phase !== 'night' || this.roles[seat] !== SEER || this.tonightCheck >= 0 || !this.alive(target)) return;
+    if (this.phase !== 'night' || this.roles[seat] !== SEER || this.tonightCheck >= 0) return;
+    if (!this.alive(target) || target === seat) return;
     this.tonightCheck = target;
     this.checks.push({ seat: target, role: this.roles[target] });
     this.logLine(`0,1,${seat},${target}`);
