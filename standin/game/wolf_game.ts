@@ -182,7 +182,8 @@ export class WolfGame {
     roles.forEach((role, seat) => this.to(seat, { ...head(401), profession: role }));
     const wolfs = this.seatsOf(WOLF).map((s) => ({ wolfseat: s }));
     for (const seat of this.seatsOf(WOLF)) this.to(seat, { ...head(403), wolfs });
-    this.night();
+    // The players look at their role cards before the first night.
+    this.after(3, () => this.night());
   }
 
   private night(): void {
@@ -208,7 +209,9 @@ export class WolfGame {
     for (const seer of this.seatsOf(SEER).filter((s) => this.alive(s)))
       this.robot(seer, () => this.check(this.account(seer) ?? '', this.living().find((s) => s !== seer) ?? -1));
     for (const guard of this.seatsOf(GUARD).filter((s) => this.alive(s)))
-      this.robot(guard, () => this.guard(this.account(guard) ?? '', guard === this.lastGuarded ? -1 : guard));
+      this.robot(guard, () =>
+        this.guard(this.account(guard) ?? '', this.living().find((s) => s !== this.lastGuarded) ?? -1),
+      );
     this.after(countdown + 1, () => this.witchTurn());
   }
 

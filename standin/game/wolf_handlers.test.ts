@@ -74,6 +74,8 @@ describe('werewolf on the game hub', () => {
     send(owner, { tid: 421, selectpro: 4 });
     expect(last(owner, 150)).toMatchObject({ type: '3' });
     await vi.advanceTimersByTimeAsync(300);
+    expect(last(owner, 401)).toMatchObject({ profession: 3 });
+    await vi.advanceTimersByTimeAsync(300);
     // The grab swaps the seer onto the owner's seat.
     expect(last(owner, 401)).toMatchObject({ profession: 3 });
     expect(last(owner, 402)).toMatchObject({ weather: 2, turn: 1, profession: 3 });

@@ -76,6 +76,19 @@ describe('werewolf room lifecycle', () => {
     expect(opened).toEqual(['page']);
   });
 
+  it('a dropped connection comes back by itself as a re-entry without opening the page again', async () => {
+    const { services, opened, receive } = await enteredManager();
+    receive(roomState(['1001']));
+    services.sockets[0].dropped();
+    expect(services.voiceEngine.calls).toContain('leave');
+    await vi.advanceTimersByTimeAsync(2000);
+    services.sockets[0].connected();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(services.sockets[0].sent.at(-1)).toMatchObject({ tid: '1', isreenter: '1' });
+    receive({ tid: 54, roomstatus: '6', profession: 2, weather: 1, turn: 1, lasttime: 5, players: [] });
+    expect(opened).toEqual(['page']);
+  });
+
   it('a short players list still fills every seat', async () => {
     const { m, receive } = await enteredManager();
     receive({ tid: 6, owner: 'a', players: [{ account: 'a', seat: '0', isready: '1' }] });

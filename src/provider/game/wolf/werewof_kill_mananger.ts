@@ -16,6 +16,7 @@ import { type WolfServices } from './wolf_services';
 import { WolfState } from './wolf_state';
 import { WOLF_SOUNDS, WOLF_TEXTS, WOLF_TIDS } from './wolf_texts';
 
+const RECONNECT_ATTEMPTS = 5;
 const PROFILE_KEYS = ['vyuid', 'name', 'headimgurl', 'sex'];
 let lineKey = 0;
 
@@ -31,6 +32,7 @@ export class werewofKillMananger extends ChangeNotifier {
   scrollBlock: (() => void) | null = null;
   /** A prop thrown at a seat (tid 87), played by the framework's seat-prop manager. */
   seatProp: ((show: Record<string, unknown>) => void) | null = null;
+  private pageOpened = false;
   /** The own voice is heard as speaking (the lobby's speaking light). */
   private ownVoiceLive = false;
 
@@ -42,7 +44,13 @@ export class werewofKillMananger extends ChangeNotifier {
       passTalk: (type) => this.passTalk(type),
     });
     this.visit = new GameVisitSession(
-      { newSocket: () => services.newSocket(), isIOS: () => services.isIOS(), logLine: (l) => services.log(l) },
+      {
+        newSocket: () => services.newSocket(),
+        isIOS: () => services.isIOS(),
+        // A dropped connection is tried again by itself, entering as a re-entry.
+        reconnectAttempts: RECONNECT_ATTEMPTS,
+        logLine: (l) => services.log(l),
+      },
       {
         connected: () => {
           services.dismissLoading();
@@ -115,6 +123,7 @@ export class werewofKillMananger extends ChangeNotifier {
     }
     s._goout = false;
     this.ownVoiceLive = false;
+    this.pageOpened = false;
     this.visit.begin(s.ip, s.port);
     this.clocks.startCurrentTime();
     this.initAgora();
@@ -184,14 +193,17 @@ export class werewofKillMananger extends ChangeNotifier {
     receiveModelManage(this, message as Record<string, unknown>);
   }
 
-  /** The room state arrived: the visit is in the room and the page opens. */
+  /** The room state arrived: the visit is in the room and the page opens, once per room (not on a re-entry). */
   entered(): void {
     if (this.visit.status !== GameVisitStatus.inRoom) this.visit.entered();
-    this.pushBlock?.();
+    if (this.pageOpened || !this.pushBlock) return;
+    this.pageOpened = true;
+    this.pushBlock();
   }
 
   private dropped(): void {
     if (this.state._goout) return;
+    this.state.isReconnect = true;
     void this.services.store.saveReconnect(true);
     this.services.wolfVoice().leaveRoom();
   }

@@ -142,7 +142,7 @@ export function WolfSeatCell({
           textOverflow: 'ellipsis',
         }}
       >
-        {view.empty ? '' : view.offline ? '离线' : view.ready ? '已准备' : view.name}
+        {view.empty ? '' : view.offline ? '离线' : view.ready ? '已准备' : view.name || `${view.number}号玩家`}
       </div>
       {view.votes > 0 && (
         <span data-testid="wolf-seat-votes" style={votesTag}>

@@ -57,13 +57,13 @@ export const WOLF_ART: Record<string, string> = {
     667,
     '<defs><linearGradient id="n" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0d1236"/><stop offset="1" stop-color="#2a1f55"/></linearGradient></defs><rect width="375" height="667" fill="url(#n)"/>' +
       '<g fill="#fff" opacity=".7"><circle cx="40" cy="90" r="1.5"/><circle cx="120" cy="60" r="1"/><circle cx="300" cy="110" r="1.6"/><circle cx="250" cy="40" r="1"/><circle cx="340" cy="200" r="1.2"/><circle cx="70" cy="220" r="1"/></g>' +
-      '<circle cx="310" cy="70" r="22" fill="#ffe8a3" opacity=".85"/><path d="M0 600q90-60 190-20t185-10v97H0z" fill="#141a3d"/>',
+      '<path d="M0 600q90-60 190-20t185-10v97H0z" fill="#141a3d"/>',
   ),
   [`${P}wolf_day_bg.png`]: svg(
     375,
     667,
     '<defs><linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3f8fd8"/><stop offset="1" stop-color="#9fd3f5"/></linearGradient></defs><rect width="375" height="667" fill="url(#d)"/>' +
-      '<circle cx="310" cy="70" r="24" fill="#ffd54f"/><path d="M0 600q90-60 190-20t185-10v97H0z" fill="#6fb36a"/>',
+      '<g fill="#fff" opacity=".55"><ellipse cx="80" cy="110" rx="34" ry="10"/><ellipse cx="290" cy="170" rx="40" ry="11"/></g><path d="M0 600q90-60 190-20t185-10v97H0z" fill="#6fb36a"/>',
   ),
   [`${I}close_icon.png`]: svg(
     24,
