@@ -172,6 +172,28 @@ describe('werewolf room lifecycle', () => {
   });
 });
 
+describe('werewolf settings and spectators', () => {
+  it.each([
+    [1, 'invite'],
+    [2, '/qzWolfRoleViewPage'],
+    [3, '/reportRoomPage?pvyuid=6009&name=%E7%8B%BC%E4%BA%BA%E6%9D%80&type=5&gameId=21'],
+  ])('the settings entry %i opens %s', async (index, what) => {
+    const { m, services } = await enteredManager();
+    m.openSettings();
+    expect(services.lastView('settings').type).toBe(5);
+    services.lastView('settings').onClick(index, true);
+    if (what === 'invite') expect(services.lastView('invite')).toEqual({ gameid: '21', roomid: '6009' });
+    else expect(services.navigations.at(-1)?.path).toBe(what);
+  });
+
+  it('the sound switch is stored', async () => {
+    const { m, services } = await enteredManager();
+    m.openSettings();
+    services.lastView('settings').onClick(0, false);
+    expect(m.state.isSoundOn).toBe(false);
+  });
+});
+
 describe('werewolf clocks', () => {
   it('a countdown of 3 shows 2, 1, 0, -1 and ends at -1', async () => {
     const { m } = await enteredManager();

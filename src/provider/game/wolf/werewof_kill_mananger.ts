@@ -6,6 +6,7 @@
 import { type SocketMessage } from '../../../socket/frame_splitter';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameCreateRoomArgs, RoomPushStatus } from '../../home/room_managers';
+import { Routes } from '../../../route/route_names';
 import { textOf } from '../game_values';
 import { GameVisitSession, GameVisitStatus } from '../game_visit_session';
 import { WolfClocks } from './wolf_clocks';
@@ -330,6 +331,52 @@ export class werewofKillMananger extends ChangeNotifier {
 
   showInvite(): void {
     this.services.views.open('invite', { gameid: String(this.state.gameid), roomid: this.state.roomid });
+  }
+
+  // ---- settings and spectators ----
+
+  /** The settings sheet: sound, invite, rules and the room report. */
+  openSettings(): void {
+    this.services.views.open('settings', {
+      soundOn: this.state.isSoundOn,
+      type: 5,
+      onClick: (index, value) => this.settingsChosen(index, value),
+    });
+  }
+
+  settingsChosen(index: number, value: boolean): void {
+    const s = this.state;
+    if (index === 0) {
+      s.isSoundOn = value;
+      this.notify();
+    } else if (index === 1) this.showInvite();
+    else if (index === 2) void this.services.navigate(Routes.qzWolfRoleViewPage);
+    else if (index === 3)
+      void this.services.navigate(
+        `${Routes.reportRoomPage}?pvyuid=${encodeURIComponent(s.roomid)}&name=${encodeURIComponent('狼人杀')}&type=5&gameId=${s.gameid}`,
+      );
+  }
+
+  /** Loads the spectators, then `open` shows them. */
+  lookwatch(open: () => void): void {
+    this.services.api.getRoomOnlineList(
+      { page: '1', pageSize: '100', roomid: this.state.roomid },
+      {
+        success: (data) => {
+          const lookers = ((data ?? {}) as Record<string, unknown>).roomplookers;
+          this.state.watchList = (Array.isArray(lookers) ? (lookers as Record<string, unknown>[]) : []).map((p) => ({
+            vyuid: textOf(p.vyuid),
+            name: textOf(p.name),
+            headimgurl: textOf(p.headimgurl),
+            inmc: '0',
+          }));
+          this.notify();
+          open();
+        },
+        failed: () => open(),
+        error: () => open(),
+      },
+    );
   }
 
   // ---- resets ----

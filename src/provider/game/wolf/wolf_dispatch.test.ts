@@ -191,6 +191,7 @@ describe('werewolf phase flow', () => {
       professions: [1, 1, 3, 4, 1, 6].map((profession, seat) => ({ profession, seat: String(seat), exp: '20' })),
     });
     expect([s.isWin, s.winPeople, s.exp, s.dieStatus]).toEqual([true, 1, '20', true]);
+    expect(m.clocks.running.countDown).toBe(false);
     expect(services.voiceEngine.calls).toContain('effect:audio/wolf_wolfvictory_wolf.mp3');
     m.checkProcess();
     receive({ tid: 441, process: [{ day: 1, data: '0,3,1,2|1,4,-1,3' }] });

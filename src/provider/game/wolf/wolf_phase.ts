@@ -400,6 +400,9 @@ const RESULT_SOUNDS: Record<string, [string, number]> = {
 
 function gameOver(m: werewofKillMananger, show: Show): void {
   const s = m.state;
+  // The phase clocks end with the game.
+  m.clocks.stopGameTimers();
+  s.countDownTitle = '';
   Object.assign(s, { isDieToast: false, isVote: false, dieStatus: true, isSpeak: false, isPercent: false });
   s.isWinProfession = true;
   s.isPass = false;

@@ -14,9 +14,10 @@ export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | nul
   const view = useWolf(m, (st) => ({
     self: st.isShowSelf ? st.mySeat.profession : 0,
     check: st.isCheckWatch ? `${st.seenSeat}:${st.seenProfession}` : '',
-    deaths: st.isDieToast
-      ? st.dieNightList.map((seat) => `${seat + 1}:${st.seatList[seat]?.dieType ?? 1}`).join(',')
-      : null,
+    deaths:
+      st.isDieToast && (st.weather === 1 || st.dieNightList.length > 0)
+        ? st.dieNightList.map((seat) => `${seat + 1}:${st.seatList[seat]?.dieType ?? 1}`).join(',')
+        : null,
     peace: st.isDieToast && st.dieNightList.length === 0,
   }));
   if (view.self > 0)

@@ -5,14 +5,13 @@ import { assetUrl } from '../../../../common/assets';
 import { type werewofKillMananger } from '../../../../provider/game/wolf/werewof_kill_mananger';
 import { keys } from '../../../../provider/keys';
 import { providerRegistry } from '../../../../provider/provider_registry';
-import { Routes } from '../../../../route/route_names';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { useWillPop } from '../../../../toolkit/use_will_pop';
 import { s, w } from '../../../../utils/screen_utils';
 import { QzWolfCheckProcessView } from '../../../view/wolf/qzWolfCheckProcessView';
 import { QzWolfGameProcessView } from '../../../view/wolf/qzWolfGameProcessView';
 import { QzWolfHeaderView } from '../../../view/wolf/qzWolfHeaderView';
 import { QzWolfPersonShowView } from '../../../view/wolf/qzWolfPersonShowView';
+import { QzWolfRoomWatchListView } from '../../../view/wolf/qzWolfRoomWatchListView';
 import { QzWolfRoomTextInfoView } from '../../../view/wolf/qzWolfRoomTextInfoView';
 import { QzWolfSeatListView } from '../../../view/wolf/qzWolfSeatListView';
 import { QzWolfSelectProView } from '../../../view/wolf/qzWolfSelectProView';
@@ -31,6 +30,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
   const night = useWolf(m, (st) => st.weather === 2);
   const [card, setCard] = useState<number | null>(null);
   const [emoji, setEmoji] = useState(false);
+  const [watch, setWatch] = useState(false);
   // The back gesture is the header's leave: a live room is never just hidden.
   useWillPop(() => {
     m.getRoomOut();
@@ -73,8 +73,8 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
     >
       <QzWolfHeaderView
         m={m}
-        onSettings={() => navigatorKey.currentState?.pushNamed(Routes.qzWolfRoleViewPage)}
-        onWatchers={() => m.showInvite()}
+        onSettings={() => m.openSettings()}
+        onWatchers={() => m.lookwatch(() => setWatch(true))}
       />
       <div style={{ flex: 1, display: 'flex', minHeight: 0, padding: `0 ${w(4)}px` }}>
         <QzWolfSeatListView m={m} side="left" onOpen={openSeat} />
@@ -90,6 +90,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
       <WolfCards m={m} />
       <QzWolfGameProcessView m={m} onShare={() => shareLater(m)} />
       <QzWolfCheckProcessView m={m} />
+      {watch && <QzWolfRoomWatchListView m={m} onClose={() => setWatch(false)} />}
       <QzWolfPersonShowView m={m} index={card} onClose={() => setCard(null)} />
       <WolfEmojiPicker
         open={emoji}
