@@ -1,13 +1,19 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { memo, type ReactElement, useEffect, useRef } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { type qzWolfChatInfoModel } from '../../../provider/game/wolf/wolf_models';
 import { s, w } from '../../../utils/screen_utils';
 import { useWolf } from './wolf_hooks';
 
 /** One line: the judge in gold, system lines in blue, the vote box, players' lines with their seat. Text only. */
-function ChatLine({ line }: { line: qzWolfChatInfoModel }): ReactElement {
+const ChatLine = memo(function ChatLine({
+  line,
+  voteMax,
+}: {
+  line: qzWolfChatInfoModel;
+  voteMax?: number;
+}): ReactElement {
   if (line.msgtype === 5) {
-    const out = line.voteMax ?? 0;
+    const out = voteMax ?? 0;
     const abstained = line.voteLists ?? [];
     return (
       <div
@@ -42,7 +48,7 @@ function ChatLine({ line }: { line: qzWolfChatInfoModel }): ReactElement {
       {line.msgcontent}
     </div>
   );
-}
+});
 
 /** The chat and vote record between the two seat columns; scrolls to the end on a new line. */
 export function QzWolfRoomTextInfoView({ m }: { m: werewofKillMananger }): ReactElement {
@@ -69,7 +75,7 @@ export function QzWolfRoomTextInfoView({ m }: { m: werewofKillMananger }): React
       style={{ flex: 1, overflowY: 'auto', padding: `${w(6)}px ${w(4)}px`, fontSize: s(12), color: '#fff' }}
     >
       {lines.list.map((line) => (
-        <ChatLine key={line.key} line={line} />
+        <ChatLine key={line.key} line={line} voteMax={line.voteMax} />
       ))}
     </div>
   );
