@@ -43,6 +43,14 @@ describe('werewolf', () => {
         );
         await snap(a, 'werewolf-lobby');
 
+        // Chat is text, never markup; an emoji shows on the sender's seat for everybody.
+        await a.getByTestId('wolf-chat-input').fill('大家好<b>开局</b>');
+        await a.getByTestId('wolf-chat-send').click();
+        await b.getByTestId('wolf-chat-line').filter({ hasText: '大家好<b>开局</b>' }).waitFor();
+        await a.getByTestId('wolf-emoji-button').click();
+        await a.getByTestId('wolf-emoji-keyboard').getByRole('button', { name: '大笑' }).click();
+        await b.locator('[data-testid="wolf-seat"][data-seat="0"] [data-testid="wolf-seat-emoji"]').waitFor();
+
         // The owner opens the other player's card and kicks: the kicked phone is told and leaves.
         await seat(a, 1).locator('div').first().click();
         await a.getByTestId('wolf-kick').click();

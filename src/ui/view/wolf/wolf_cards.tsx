@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { professionName } from '../../../provider/game/wolf/wolf_models';
 import { s, w } from '../../../utils/screen_utils';
@@ -76,40 +76,51 @@ export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | nul
   return null;
 }
 
-/** The floating notices (spectators' and dead players' lines), one after another. */
+/** The flying notices (spectators' and dead players' lines): each pill crosses the screen, waits, rises and fades. */
 export function WolfGoinNotices({ m }: { m: werewofKillMananger }): ReactElement | null {
   const first = useWolf(m, (st) => {
     const line = st.goinList[0];
-    return line ? { key: line.key, text: `${line.name}：${line.msgcontent}` } : null;
+    return line ? { key: line.key, name: line.name, text: line.msgcontent } : null;
   });
-  useEffect(() => {
-    if (!first) return;
-    const timer = setTimeout(() => m.checkIndex(0), 3000);
-    return () => clearTimeout(timer);
-  }, [first, m]);
   if (!first) return null;
   return (
     <div
-      data-testid="wolf-goin"
-      key={first.key}
       style={{
         position: 'absolute',
-        top: w(70),
-        left: w(60),
-        right: w(60),
-        padding: `${w(4)}px ${w(10)}px`,
-        borderRadius: w(12),
-        background: 'rgba(0,0,0,.5)',
-        color: '#e0e0e0',
-        fontSize: s(12),
-        textAlign: 'center',
-        zIndex: 5,
-        whiteSpace: 'nowrap',
+        top: w(74),
+        left: 0,
+        right: 0,
+        height: w(40),
         overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        pointerEvents: 'none',
+        zIndex: 5,
       }}
     >
-      {first.text}
+      <div
+        data-testid="wolf-goin"
+        key={first.key}
+        onAnimationEnd={() => m.checkIndex(0)}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          height: w(40),
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(6),
+          padding: `0 ${w(12)}px 0 ${w(4)}px`,
+          borderRadius: w(20),
+          background: 'rgba(0,0,0,.5)',
+          color: '#fff',
+          fontSize: s(12),
+          whiteSpace: 'nowrap',
+          animation: 'wolf-fly 7s linear forwards',
+        }}
+      >
+        <span style={{ width: w(20), height: w(20), borderRadius: '50%', background: '#90a4ae', flex: 'none' }} />
+        <span style={{ maxWidth: w(50), overflow: 'hidden', textOverflow: 'ellipsis' }}>{first.name}</span>
+        <span style={{ maxWidth: w(120), overflow: 'hidden', textOverflow: 'ellipsis' }}>：{first.text}</span>
+      </div>
     </div>
   );
 }
