@@ -7,6 +7,9 @@ import { keys } from '../../../../provider/keys';
 import { providerRegistry } from '../../../../provider/provider_registry';
 import { useWillPop } from '../../../../toolkit/use_will_pop';
 import { s, w } from '../../../../utils/screen_utils';
+import { startedGameFramework } from '../../../../provider/game/game_registration';
+import { GiftAnimPage } from '../../chat/gift_anim_page';
+import { QZSeatGiftShowView } from '../../../view/game/qz_seat_gift_show_view';
 import { QzWolfCheckProcessView } from '../../../view/wolf/qzWolfCheckProcessView';
 import { QzWolfGameProcessView } from '../../../view/wolf/qzWolfGameProcessView';
 import { QzWolfHeaderView } from '../../../view/wolf/qzWolfHeaderView';
@@ -31,6 +34,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
   const [card, setCard] = useState<number | null>(null);
   const [emoji, setEmoji] = useState(false);
   const [watch, setWatch] = useState(false);
+  const [seatGift] = useState(() => startedGameFramework()?.seatGift ?? null);
   // The back gesture is the header's leave: a live room is never just hidden.
   useWillPop(() => {
     m.getRoomOut();
@@ -86,6 +90,10 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
       </div>
       <WolfBottomBar m={m} onEmoji={() => setEmoji(true)} />
       <WolfGoinNotices m={m} />
+      {seatGift && <QZSeatGiftShowView manager={seatGift} />}
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 30 }}>
+        <GiftAnimPage />
+      </div>
       <QzWolfSelectProView m={m} />
       <WolfCards m={m} />
       <QzWolfGameProcessView m={m} onShare={() => shareLater(m)} />
