@@ -184,19 +184,11 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     }),
   [Routes.reportPage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '1' }),
-  // A game room's report names its game; the voice room's room report does not.
   [Routes.reportRoomPage]: (params) =>
-    firstValues(params).gameId !== undefined
-      ? lazyPage(() => import('../ui/pages/games/report_room_page'), { values: firstValues(params) })
-      : lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '3' }),
+    lazyPage(() => import('../ui/pages/games/report_room_route'), { values: firstValues(params) }),
   [Routes.wkIndexProviderPage]: () =>
     lazyPage(() => import('../ui/pages/games/WerewolfKillIndexPage/wk_index_page'), {}),
   [Routes.qzWolfRoleViewPage]: () => lazyPage(() => import('../ui/view/wolf/qzWolfRole'), {}),
-  [Routes.qzGameBasePage]: (params) =>
-    lazyPage(() => import('../ui/pages/games/game_rules_page'), {
-      ruleImage: firstValues(params).ruleImage ?? '',
-      ruleImages: (firstValues(params).ruleImages ?? '').split(',').filter(Boolean),
-    }),
   [Routes.otherInfoBgChangePage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/picture_viewer_page'), {
       url: firstValues(params).url ?? '',

@@ -1,7 +1,7 @@
 import { type GameFramework } from '../../../provider/game/game_registration';
 import { appKit } from '../../../provider/app_kit';
 import { VipShowType } from '../../../event/vip_success_event';
-import { Routes } from '../../../route/route_names';
+import { NavigatorUtils } from '../../../route/navigator_utils';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { goDiamondsRechargePage, goVipRechargeBottom } from '../../../utils/navigator_util';
 import { log } from '../../../utils/log_utils';
@@ -39,8 +39,12 @@ export function wireGameViews(framework: GameFramework): void {
       .catch(failed('settings'));
   });
   views.register('rulesPage', ({ title, images }) => {
-    const query = new URLSearchParams({ ruleImage: title, ruleImages: images.join(',') });
-    void appKit.navigate(`${Routes.qzGameBasePage}?${query.toString()}`);
+    void import('../../pages/games/game_rules_page')
+      .then(({ GameRulesPage }) => {
+        const context = ctx();
+        if (context) NavigatorUtils.nviPush(context, <GameRulesPage ruleImage={title} ruleImages={images} />);
+      })
+      .catch(failed('rules page'));
   });
   views.register('ruleAlert', ({ image }) => {
     void import('../../pages/games/game_rules_page').then((m) => m.showRuleAlert(ctx(), image)).catch(failed('rules'));
