@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { bottomControls } from '../../../provider/game/wolf/wolf_selectors';
 import { s, w } from '../../../utils/screen_utils';
+import { BoxScaleAnimation } from '../game/game_small_animations';
 import { useWolf } from './wolf_hooks';
 
 /** The bottom controls: lobby microphone, ready or start, press-to-talk, pass, chat input and emoji. */
@@ -12,6 +13,9 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
     talking: st.isTapDown,
     micro: st.microCountDown,
     tip: st.isShowPressTip,
+    // The pointing hand: on the ready button until it is tapped, on the start button while the owner's prompt runs.
+    readyHand: !st.handSet,
+    startHand: !st.handOpen && st.handOpens > 0,
   }));
   const [text, setText] = useState('');
   const controls = view.controls.split(',');
@@ -50,6 +54,7 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
             style={wide(has('ready') ? '#ffb300' : '#78909c')}
           >
             {has('ready') ? '准备' : '取消准备'}
+            {has('ready') && view.readyHand && <Hand />}
           </button>
         )}
         {(has('start') || has('startDisabled')) && (
@@ -63,6 +68,7 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
             }
           >
             开局
+            {has('start') && view.startHand && <Hand />}
           </button>
         )}
         {has('talk') && (
@@ -120,6 +126,14 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
   );
 }
 
+function Hand(): ReactElement {
+  return (
+    <span style={{ position: 'absolute', right: -w(20), top: -w(10), pointerEvents: 'none' }}>
+      <BoxScaleAnimation />
+    </span>
+  );
+}
+
 const round = (background: string) =>
   ({
     background,
@@ -142,6 +156,7 @@ const wide = (background: string) =>
     fontSize: 15,
     fontWeight: 700,
     boxShadow: '0 3px 8px rgba(0,0,0,.3)',
+    position: 'relative',
     touchAction: 'none',
     userSelect: 'none',
   }) as const;
