@@ -171,6 +171,7 @@ describe('werewolf phase flow', () => {
     await vi.advanceTimersByTimeAsync(6000);
     expect(s.killBtn).toBe(false);
     receive({ tid: 410, countdown: 3 });
+    expect([s.isSpeak, services.voiceEngine.calls.slice(-2)]).toEqual([false, ['mic:false', 'remote:false']]);
     receive({ tid: 423, dieplace1: 2, dieplace2: -1 });
     receive({ tid: 402, weather: 1, turn: 1, countdown: 0, profession: 0 });
     expect([s.dayText, s.isDieToast, s.seatList[2].dieType, s.dieNightList]).toEqual(['第1天', true, 1, [2]]);

@@ -146,6 +146,9 @@ export const PHASE_HANDLERS: Record<number, Handler> = {
     m.playAudioShowName(SND.witchEyes);
     s.passType = '2';
     Object.assign(s, { killBtn: false, isProphetBtn: false, isGuardBtn: false });
+    // The wolves' talk ends with their turn.
+    s.isSpeak = false;
+    silence(m);
     m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), T.witchTurn, () => (s.witchBtn = false));
     if (s.mySeat.profession === Profession.witch) {
       m.identityBehavior(T.witchWake, JUDGE);

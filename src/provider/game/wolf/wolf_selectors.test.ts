@@ -133,6 +133,10 @@ describe('seat ring', () => {
     witch.seatList[2].dieType = 1;
     expect(ringCell(witch, witch.seatList[2], 2).deathMark).toBe('poison');
     expect(ringCell(witch, witch.seatList[0], 0).isOwner).toBe(true);
+    witch.seatList[3].isShowSpeak = true;
+    expect(ringCell(witch, witch.seatList[3], 3).speaking).toBe(false);
+    witch.isInvite = true;
+    expect(ringCell(witch, witch.seatList[3], 3).speaking).toBe(true);
   });
 });
 

@@ -104,7 +104,8 @@ export function ringCell(s: WolfState, seat: werewofSeatModel, index: number, sp
     number: index + 1,
     dead: seat.isKilled,
     deathMark,
-    speaking: s.speakSeat === index || seat.isShowSpeak,
+    // The voice light is the lobby's; in a game only the speaker's seat lights.
+    speaking: s.speakSeat === index || (s.isInvite && seat.isShowSpeak),
     ready: s.isInvite && seat.isReady,
     offline: seat.isleave,
     isOwner: seat.account !== null && seat.account === s.owner,
