@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { WOLF_ROOM_NAMES } from '../../../provider/game/wolf/wolf_models';
 import { s, w } from '../../../utils/screen_utils';
+import '../game/game_assets';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
 
@@ -21,7 +22,6 @@ export function QzWolfHeaderView({
     time: st.currentTime ?? '',
     title: st.countDownTitle,
     countDown: st.countDown,
-    dayText: st.dayText,
     looker: st.roomcount,
   }));
   return (
@@ -32,28 +32,35 @@ export function QzWolfHeaderView({
       <button type="button" data-testid="wolf-back" aria-label="退出" onClick={() => m.getRoomOut()} style={iconButton}>
         <GameImg path="static/images/game_out.png" width={w(22)} />
       </button>
-      <div style={{ marginLeft: w(8), flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: s(15), fontWeight: 700 }}>{WOLF_ROOM_NAMES[h.gameid] ?? '狼人杀'}</div>
-        <div data-testid="wolf-room-line" style={{ fontSize: s(11), opacity: 0.8 }}>
-          {h.roomid}房 {h.time}
+      <div style={{ marginLeft: w(8), flex: 'none', marginRight: w(6) }}>
+        <div style={{ fontSize: s(15), fontWeight: 700, whiteSpace: 'nowrap' }}>
+          {WOLF_ROOM_NAMES[h.gameid] ?? '狼人杀'}
+        </div>
+        <div data-testid="wolf-room-line" style={{ fontSize: s(11), opacity: 0.8, lineHeight: 1.3 }}>
+          <div>{h.roomid}房</div>
+          <div style={{ fontVariantNumeric: 'tabular-nums' }}>{h.time}</div>
         </div>
       </div>
       {h.countDown >= 0 && (
         <div
           data-testid="wolf-countdown"
           style={{
+            marginLeft: 'auto',
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'baseline',
+            whiteSpace: 'nowrap',
             padding: `${w(4)}px ${w(10)}px`,
             borderRadius: w(14),
             background: 'rgba(0,0,0,.35)',
             fontSize: s(13),
           }}
         >
-          {h.dayText && <span style={{ marginRight: w(6), color: '#ffd76a' }}>{h.dayText}</span>}
-          {h.title}
-          {h.countDown > 0 && <b style={{ marginLeft: w(6), color: '#ffd76a' }}>{h.countDown}s</b>}
+          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{h.title}</span>
+          {h.countDown > 0 && <b style={{ flex: 'none', marginLeft: w(6), color: '#ffd76a' }}>{h.countDown}s</b>}
         </div>
       )}
-      <button type="button" data-testid="wolf-watchers" onClick={onWatchers} style={{ ...pill, marginLeft: w(8) }}>
+      <button type="button" data-testid="wolf-watchers" onClick={onWatchers} style={{ ...pill, marginLeft: 'auto' }}>
         围观 {h.looker}
       </button>
       <button type="button" data-testid="wolf-settings" aria-label="设置" onClick={onSettings} style={iconButton}>

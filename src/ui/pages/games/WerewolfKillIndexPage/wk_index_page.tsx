@@ -120,6 +120,7 @@ function WolfPhaseBanner({ m }: { m: werewofKillMananger }): ReactElement {
     dead: st.ownDie,
     seated: st.mySeat.hadMan,
     ready: st.readyList.length,
+    day: st.gameStatus !== 0 ? st.dayText : '',
   }));
   const text = view.lobby
     ? view.seated
@@ -135,6 +136,7 @@ function WolfPhaseBanner({ m }: { m: werewofKillMananger }): ReactElement {
       data-testid="wolf-phase-banner"
       style={{ margin: `${w(4)}px 0`, textAlign: 'center', color: '#fff', fontSize: s(12), opacity: 0.9 }}
     >
+      {view.day && <span style={{ color: '#ffd76a', marginRight: w(8) }}>{view.day}</span>}
       {text}
     </div>
   );
