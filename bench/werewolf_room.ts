@@ -37,7 +37,7 @@ async function run(url: string, label: string): Promise<string> {
     const p95 = percentile(frames, 95);
     return (
       `${label.padEnd(16)} frames ${String(frames.length).padStart(6)}  p95 ${p95.toFixed(1)} ms (goal: under 20 ms)  ` +
-      `long tasks ${long.count}, longest ${long.longest.toFixed(0)} ms`
+      `long tasks ${long.count}, longest ${long.longest.toFixed(0)} ms [${long.inside}]`
     );
   } finally {
     await browser.close();

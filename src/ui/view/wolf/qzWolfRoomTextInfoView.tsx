@@ -72,7 +72,14 @@ export function QzWolfRoomTextInfoView({ m }: { m: werewofKillMananger }): React
     <div
       ref={box}
       data-testid="wolf-chat"
-      style={{ flex: 1, overflowY: 'auto', padding: `${w(6)}px ${w(4)}px`, fontSize: s(12), color: '#fff' }}
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        willChange: 'transform',
+        padding: `${w(6)}px ${w(4)}px`,
+        fontSize: s(12),
+        color: '#fff',
+      }}
     >
       {lines.list.map((line) => (
         <ChatLine key={line.key} line={line} voteMax={line.voteMax} />
