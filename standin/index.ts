@@ -103,6 +103,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
     point: pointOperations(),
   };
   (await import('./game/wd_room_handlers')).wdRoomsOf((await import('./game/game_hub')).gameHubOf(world));
+  (await import('./game/wolf_handlers')).wolfHallOf(world);
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
     room: (await import('./game/music_pk_handlers')).withMusicPk(
       (await import('./game/game_hub')).withGameRooms(

@@ -9,6 +9,7 @@ import type { GiftSheetProvider } from './chat/gift_sheet_provider';
 import type { EncounterProvider } from './encounter/encounter_provider';
 import type { qzGameBaseManager } from './game/qz_game_base_manage';
 import type { qzGameWDManager } from './game/wd/qz_game_wd_manage';
+import type { werewofKillMananger } from './game/wolf/werewof_kill_mananger';
 import type { QZGameSeatGiftManager } from './game/qz_game_seat_gift_manager';
 import type { qzGuessWelcomeManager } from './game/qz_guess_welcome_manager';
 import type { qzGameMusicPkManange } from './game/musicPk/qz_game_musicPk_manage';
@@ -60,6 +61,7 @@ export const keys = {
   // The who-is-undercover rooms 1-4.
   qzGameWDManager: providerKey<qzGameWDManager>('qzGameWDManager'),
   qzGameMusicPkManange: providerKey<qzGameMusicPkManange>('qzGameMusicPkManange'),
+  werewofKillMananger: providerKey<werewofKillMananger>('werewofKillMananger'),
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   EncounterProvider: providerKey<EncounterProvider>('EncounterProvider'),

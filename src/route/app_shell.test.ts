@@ -70,12 +70,12 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 99 paths and registers the 92 routed ones in table order', () => {
+  it('declares 100 paths and registers the 93 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(99);
-    expect(ROUTE_ORDER).toHaveLength(92);
+    expect(declared).toHaveLength(100);
+    expect(ROUTE_ORDER).toHaveLength(93);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER.indexOf('/qzVoiceMusicPage')).toBe(ROUTE_ORDER.indexOf('/MusicPkRankingPage') + 1);
     expect(ROUTE_ORDER).toEqual(expect.arrayContaining([Routes.labelSearchPage, Routes.giftRecordPage]));

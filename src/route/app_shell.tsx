@@ -14,6 +14,7 @@ import { Router } from './router';
 import { configureRoutes } from './routers';
 import { registerRoomSwitchGuard } from '../provider/home/room_switch_registration';
 import { registerMusicPk } from '../provider/game/musicPk/music_pk_registration';
+import { registerWolfRooms } from '../ui/pages/games/WerewolfKillIndexPage/wolf_entry';
 
 /** What the app root is made of: the router, the one navigator and the overlay above it. */
 export interface AppShell {
@@ -51,6 +52,7 @@ export function createAppShell(options: {
   registerAppProviders();
   registerRoomSwitchGuard();
   registerMusicPk();
+  registerWolfRooms();
   // The voice room loads on its first entry (the room hand-off calls this), not at start.
   registerRoomManagers({
     loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),

@@ -92,6 +92,7 @@ export class Routes {
   static readonly setVoiceSignPage = '/setVoiceSignPage';
   static readonly wdGameListPage = '/wdGameListPage';
   static readonly qzWolfRoomPage = '/qzWolfRoomPage';
+  static readonly wkIndexProviderPage = '/WKIndexProviderPage';
   static readonly guildMainPage = '/guildMainPage';
   // Pages the profile opens that later features bring (side menu, profile editor); the black list is routed above.
   static readonly mineSideBarPage = '/mineSideBarPage';

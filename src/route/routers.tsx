@@ -121,6 +121,7 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.gameMusicListPage,
   Routes.ruVeruReleaseNewPage,
   Routes.qzWolfRoleViewPage,
+  Routes.wkIndexProviderPage,
   Routes.reportRoomPage,
   Routes.qzGameBasePage,
   Routes.qzGameMusicPkPage,
@@ -290,6 +291,9 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.qzGameMusicPkPage]: (params) =>
     lazyPage(() => import('../ui/pages/games/qz_game_musicPk_room_page'), { pvyuid: firstValues(params).pvyuid ?? '' }),
   [Routes.musicPkRankingRoom]: () => lazyPage(() => import('../ui/pages/musicPk/qz_musicPk_ranking_list'), {}),
+  [Routes.wkIndexProviderPage]: () =>
+    lazyPage(() => import('../ui/pages/games/WerewolfKillIndexPage/wk_index_page'), {}),
+  [Routes.qzWolfRoleViewPage]: () => lazyPage(() => import('../ui/view/wolf/qzWolfRole'), {}),
   [Routes.otherInfoBgChangePage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/picture_viewer_page'), {
       url: firstValues(params).url ?? '',

@@ -9,7 +9,11 @@ import { type SocketConnection, type SocketHandlerTable } from '../socket_server
 import { type StandinWorld } from '../world';
 
 /** Seats per game room type. */
-const SEATS: Record<string, number> = { '1': 6, '2': 6, '3': 8, '4': 8, '11': 6, '12': 6, '13': 6, '14': 6 };
+const SEATS: Record<string, number> = {
+  ...{ '1': 6, '2': 6, '3': 8, '4': 8, '11': 6, '12': 6, '13': 6, '14': 6 },
+  // Werewolf: 6 seats in type 21, 12 in the others.
+  ...{ '21': 6, '22': 12, '23': 12, '24': 12 },
+};
 export const GAME_ROOM_TYPES = Object.keys(SEATS);
 /** A member whose connection is lost keeps the seat this long, so a re-entry finds it again. */
 export const GAME_REJOIN_GRACE_MS = 15_000;

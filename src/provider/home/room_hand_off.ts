@@ -237,7 +237,7 @@ export class RoomHandOff {
   }
 
   private gameRoom(
-    which: 'wd' | 'guess',
+    which: 'wd' | 'guess' | null,
     roomType: string,
     roomId: string,
     ip: string,
@@ -247,7 +247,7 @@ export class RoomHandOff {
     page: RoomPageName,
     firstEntry: boolean,
   ): void {
-    const manager = this.managers[which];
+    const manager = which ? this.managers[which] : null;
     const portNumber = portOf(port);
     const registered = manager ? null : gameRoomManagerFor(roomType);
     if (!manager && !registered) return this.unavailable();
@@ -307,7 +307,9 @@ export class RoomHandOff {
   ): void {
     const manager = this.managers.wolf;
     const portNumber = portOf(port);
-    if (!manager) return this.unavailable();
+    // Before the first werewolf entry its code is not loaded: the registered loader brings it.
+    if (!manager)
+      return this.gameRoom(null, roomType, roomId, ip, port, reconnect, hadpush, 'WKIndexProviderPage', firstEntry);
     if (portNumber === null) return this.badRoomInfo();
     manager.createRoom(Number(roomType), roomId, ip, portNumber, reconnect);
     manager.hadpush = hadpush;

@@ -1,0 +1,127 @@
+// Werewolf in the 6-seat room: two phones (and four stand-in robots) enter from the game hall, the owner kicks
+// a player in the lobby, then a full game: grab, the seer's check, the witch's antidote and poison, speeches
+// with the pass, the vote, the result, the log and the share card; a phone whose connection drops returns to
+// its role.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { wolfHallOf } from '../standin/game/wolf_handlers';
+import { snap, snapOnFailure, waitUntil } from './harness';
+import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack();
+const ROOM = '6009';
+const A = '13800000021';
+const B = '13800000022';
+
+const hall = () => wolfHallOf(standinWorld(rig.stack));
+const game = () => hall().hub.rooms.get(ROOM);
+
+async function enterWolfRoom(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-game-tile').filter({ hasText: '狼人杀' }).first().click();
+  await page.getByTestId('wolf-room-page').waitFor({ timeout: 20000 });
+}
+
+const seat = (page: Page, index: number) => page.locator(`[data-testid="wolf-seat"][data-seat="${index}"]`);
+const mine = (page: Page) => page.locator('[data-testid="wolf-seat"][data-mine="1"]');
+
+describe('werewolf', () => {
+  it('the owner kicks a player in the lobby, then two phones and four robots play a whole game', async () => {
+    hall().timing = { grab: 4, night: 40, witch: 30, speech: 30, vote: 30, hunter: 10, secondMs: 1000, robotMs: 300 };
+    const a = await openSignedIn(rig, A, { waitForParty: true });
+    const b = await openSignedIn(rig, B, { waitForParty: true });
+    const accountA = rig.accountOf(A);
+    const accountB = rig.accountOf(B);
+    await snapOnFailure(a, 'werewolf-a', () =>
+      snapOnFailure(b, 'werewolf-b', async () => {
+        await enterWolfRoom(a);
+        await mine(a).waitFor({ timeout: 15000 });
+        await enterWolfRoom(b);
+        await mine(b).waitFor({ timeout: 15000 });
+        await waitUntil('both seated', () =>
+          game()?.seats[0] === accountA && game()?.seats[1] === accountB ? true : undefined,
+        );
+        await snap(a, 'werewolf-lobby');
+
+        // Chat is text, never markup; an emoji shows on the sender's seat for everybody.
+        await a.getByTestId('wolf-chat-input').fill('大家好<b>开局</b>');
+        await a.getByTestId('wolf-chat-send').click();
+        await b.getByTestId('wolf-chat-line').filter({ hasText: '大家好<b>开局</b>' }).waitFor();
+        await a.getByTestId('wolf-emoji-button').click();
+        await a.getByTestId('wolf-emoji-keyboard').getByRole('button', { name: '大笑' }).click();
+        await b.locator('[data-testid="wolf-seat"][data-seat="0"] [data-testid="wolf-seat-emoji"]').waitFor();
+
+        // The owner opens the other player's card and kicks: the kicked phone is told and leaves.
+        await seat(a, 1).locator('div').first().click();
+        await a.getByTestId('wolf-kick').click();
+        await b.getByText('你已被踢出房间').waitFor();
+        await b.getByRole('button', { name: '确定' }).click();
+        await b.getByTestId('wolf-room-page').waitFor({ state: 'detached' });
+        await expect.poll(() => seat(a, 1).getAttribute('data-taken')).toBe('0');
+
+        // Back in, the seats fill with robots and everybody is ready but the owner.
+        await enterWolfRoom(b);
+        await mine(b).waitFor({ timeout: 15000 });
+        await b.getByTestId('wolf-ready').click();
+        hall().nextDeal.set(ROOM, [3, 4, 1, 1, 6, 5]);
+        hall().fillRobots(ROOM);
+        await expect.poll(() => a.locator('[data-testid="wolf-seat"][data-taken="1"]').count()).toBe(6);
+        await a.getByTestId('wolf-start').click();
+
+        // The grab, then the roles: A the seer, B the witch.
+        await a.getByTestId('wolf-grab').waitFor();
+        await snap(a, 'werewolf-grab');
+        await a.getByTestId('wolf-identity-name').filter({ hasText: '预言家' }).waitFor({ timeout: 15000 });
+        await b.getByTestId('wolf-identity-name').filter({ hasText: '女巫' }).waitFor();
+        await snap(b, 'werewolf-identity');
+        await expect.poll(() => mine(a).getAttribute('data-role')).toBe('3');
+
+        // Night 1: the seer checks seat 3 (a wolf); the robot wolves knife seat 1 (A); the witch saves A.
+        await a.locator('[data-testid="wolf-room-page"][data-weather="night"]').waitFor();
+        await a.locator('[data-testid="wolf-action-check"][data-seat="2"]').click();
+        await a.getByTestId('wolf-check-card').waitFor();
+        await snap(a, 'werewolf-check');
+        await a.getByTestId('wolf-chat-line').filter({ hasText: '你选择查验[3],他的身份是狼人' }).waitFor();
+        await b.locator('[data-testid="wolf-action-save"][data-seat="0"]').click({ timeout: 20000 });
+        await b.getByTestId('wolf-chat-line').filter({ hasText: '你解救了[1]' }).waitFor();
+
+        // Day 1: a peaceful night; the speeches pass; both vote for seat 3.
+        await a.locator('[data-testid="wolf-room-page"][data-weather="day"]').waitFor({ timeout: 20000 });
+        await a.getByTestId('wolf-chat-line').filter({ hasText: '昨晚是平安夜' }).waitFor();
+        await a.getByTestId('wolf-pass').click({ timeout: 20000 });
+        await b.getByTestId('wolf-pass').click({ timeout: 20000 });
+        await a.locator('[data-testid="wolf-action-vote"][data-seat="2"]').click({ timeout: 20000 });
+        await b.locator('[data-testid="wolf-action-vote"][data-seat="2"]').click();
+        await a.getByTestId('wolf-vote-box').filter({ hasText: '[3]号玩家被票死' }).waitFor({ timeout: 15000 });
+        await snap(a, 'werewolf-vote');
+        await expect.poll(() => seat(b, 2).getAttribute('data-dead')).toBe('1');
+
+        // Night 2: the seer checks seat 4; B drops and comes back to her role, then poisons seat 4.
+        await a.locator('[data-testid="wolf-room-page"][data-weather="night"]').waitFor({ timeout: 20000 });
+        await a.locator('[data-testid="wolf-action-check"][data-seat="3"]').click();
+        expect(hall().hub.dropConnections(ROOM, accountB)).toBe(1);
+        await waitUntil('B back in the room', () =>
+          hall().hub.entries.some((e) => e.account === accountB && e.isreenter === '1') ? true : undefined,
+        );
+        await expect.poll(() => mine(b).getAttribute('data-role')).toBe('4');
+        await b.locator('[data-testid="wolf-action-poison"][data-seat="3"]').click({ timeout: 30000 });
+
+        // A falls to the knife, the last wolf to the poison: the good side wins.
+        await a.getByTestId('wolf-result').waitFor({ timeout: 30000 });
+        await b.getByTestId('wolf-result').waitFor();
+        await expect.poll(() => b.getByTestId('wolf-result-title').textContent()).toBe('好人胜利');
+        await snap(b, 'werewolf-result');
+        await b.getByTestId('wolf-result-log').click();
+        await b.getByTestId('wolf-log').waitFor();
+        await b.getByTestId('wolf-log-card').first().waitFor();
+        await snap(b, 'werewolf-log');
+        await b.getByTestId('wolf-log-day').nth(1).click();
+        await b.getByTestId('wolf-log-close').click();
+        await a.getByTestId('wolf-result-share').click();
+        await a.getByText('微信好友').waitFor({ timeout: 15000 });
+        await snap(a, 'werewolf-share');
+      }),
+    );
+    expect(rig.pageErrors).toEqual([]);
+  }, 240_000);
+});

@@ -1,0 +1,32 @@
+/** What the werewolf room uses beyond the game-room framework's services: its device-store keys and the voice mute. */
+import { type GameServices, type GameVoicePort } from '../game_services';
+
+export interface WolfVoicePort extends GameVoicePort {
+  /** Hear (true) or mute (false) every other player. */
+  changeSwitchAllRemoteAudioStream(on: boolean): void;
+}
+
+/** The device-store keys of the werewolf room ("GUARD_SEAT", "WATCH_SEAT", "HUNTER_SEAT", "MICRO_TS", `IS_CONNECT`). */
+export interface WolfStore {
+  get(key: WolfStoreKey): Promise<string | null>;
+  set(key: WolfStoreKey, value: string): Promise<void>;
+  remove(key: WolfStoreKey): Promise<void>;
+  getMicroTs(): Promise<boolean>;
+  saveMicroTs(value: boolean): Promise<void>;
+  saveReconnect(value: boolean): Promise<void>;
+}
+
+export type WolfStoreKey = 'GUARD_SEAT' | 'WATCH_SEAT' | 'HUNTER_SEAT';
+
+export interface WolfServices extends GameServices {
+  wolfVoice(): WolfVoicePort;
+  store: WolfStore;
+  /** Opens the room's own dialogs and sheets by name (filled by the UI side). */
+  wolfViews: WolfViewPort;
+}
+
+/** The werewolf views the manager opens itself. */
+export interface WolfViewPort {
+  /** The leave confirmation while seated in a running game. */
+  leaveConfirm(args: { title: string; message: string; onOk: () => void; onCancel: () => void }): void;
+}

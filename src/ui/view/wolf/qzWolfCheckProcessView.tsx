@@ -1,0 +1,211 @@
+import { type ReactElement } from 'react';
+import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
+import { type LogEntry, logDays, logLabel, parseLogEntry } from '../../../provider/game/wolf/wolf_log';
+import { s, w } from '../../../utils/screen_utils';
+import { GameImg } from '../game/game_img';
+import { WOLF_PATHS, WOLF_ROLE_ICON } from './wolf_assets';
+import { useWolf } from './wolf_hooks';
+import { mask } from './qzWolfSelectProView';
+
+type SeatInfo = { head: string; pro: number; name: string };
+
+function Badge({ index, seats }: { index: number; seats: SeatInfo[] }): ReactElement {
+  const seat = seats[index];
+  const icon = seat ? WOLF_ROLE_ICON[seat.pro] : '';
+  return (
+    <span style={{ position: 'relative', width: w(30), height: w(30), display: 'inline-flex' }}>
+      <span style={circle}>{(seat?.name || '?').slice(0, 1)}</span>
+      {icon && <GameImg path={icon} width={w(15)} style={{ position: 'absolute', left: -w(6), top: -w(6) }} />}
+      <span style={tag}>{index + 1}</span>
+    </span>
+  );
+}
+
+function Card({ entry, seats }: { entry: LogEntry; seats: SeatInfo[] }): ReactElement {
+  if (entry.peaceful) return <div style={card}>今晚是平安夜</div>;
+  return (
+    <div data-testid="wolf-log-card" style={card}>
+      <span style={{ display: 'flex', gap: 4 }}>
+        {entry.actors.length === 0 ? (
+          <span style={circle}>
+            <GameImg path={`${WOLF_PATHS.I}vote_icon.png`} width={w(22)} />
+          </span>
+        ) : (
+          entry.actors.map((a) => <Badge key={a} index={a} seats={seats} />)
+        )}
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: `0 ${w(12)}px` }}>
+        <span style={{ fontSize: s(15), fontWeight: 500 }}>{logLabel(entry)}</span>
+        <GameImg path={`${WOLF_PATHS.I}arrow_icon.png`} width={w(24)} height={w(10)} />
+      </span>
+      <Badge index={entry.target} seats={seats} />
+    </div>
+  );
+}
+
+/** "游戏过程": one tab per day, the night and the day section of the chosen day; bad entries are left out. */
+export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): ReactElement | null {
+  const view = useWolf(m, (st) => ({
+    open: st.isCheck,
+    process: st.process,
+    day: st.checkDay,
+    dayList: st.dayProcessList.join('|'),
+    nightList: st.nightProcessList.join('|'),
+    seats: st.seatList.map((seat) => `${seat.profession}~${seat.name.replace(/[~^]/g, '')}`).join('^'),
+  }));
+  if (!view.open) return null;
+  const seats: SeatInfo[] = view.seats.split('^').map((entry) => {
+    const [pro, name] = entry.split('~');
+    return { head: '', pro: Number(pro), name: name ?? '' };
+  });
+  const parse = (list: string) =>
+    list
+      .split('|')
+      .map(parseLogEntry)
+      .filter((e): e is LogEntry => e !== null);
+  const days = logDays(view.process);
+  return (
+    <div data-testid="wolf-log" style={mask}>
+      <div
+        style={{
+          position: 'absolute',
+          left: w(35),
+          right: w(35),
+          height: w(460),
+          background: '#fff',
+          borderRadius: w(15),
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            height: w(50),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            position: 'relative',
+            fontSize: s(17),
+            fontWeight: 600,
+          }}
+        >
+          游戏过程
+          <button
+            type="button"
+            data-testid="wolf-log-close"
+            aria-label="关闭"
+            onClick={() => {
+              m.state.isCheck = false;
+              m.notify();
+            }}
+            style={{ position: 'absolute', right: w(12), background: 'none', border: 'none' }}
+          >
+            <GameImg path={`${WOLF_PATHS.I}close_icon.png`} width={w(20)} />
+          </button>
+        </div>
+        <div style={{ background: '#f3f8fc', height: '100%' }}>
+          <div
+            style={{
+              display: 'flex',
+              gap: w(8),
+              justifyContent: days.length <= 3 ? 'center' : 'flex-start',
+              overflowX: 'auto',
+              padding: `${w(15)}px ${w(10)}px`,
+            }}
+          >
+            {days.map((d, index) => (
+              <button
+                type="button"
+                key={index}
+                data-testid="wolf-log-day"
+                onClick={() => {
+                  m.state.checkDay = d.day;
+                  m.check(index);
+                }}
+                style={{
+                  flex: 'none',
+                  height: w(30),
+                  padding: `0 ${w(14)}px`,
+                  borderRadius: w(15),
+                  border: 'none',
+                  color: '#fff',
+                  fontSize: s(14),
+                  background: d.day === view.day ? '#84D6FF' : '#0FAFFF',
+                }}
+              >
+                第{d.day}天
+              </button>
+            ))}
+          </div>
+          <div
+            style={{
+              height: w(330),
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <div style={section}>
+              <GameImg path={`${WOLF_PATHS.P}check_moon.png`} width={w(25)} /> 天黑了
+            </div>
+            {parse(view.nightList).map((entry, i) => (
+              <Card key={`n${i}`} entry={entry} seats={seats} />
+            ))}
+            <div style={section}>
+              <GameImg path={`${WOLF_PATHS.P}check_sun.png`} width={w(25)} /> 天亮了
+            </div>
+            {parse(view.dayList).map((entry, i) => (
+              <Card key={`d${i}`} entry={entry} seats={seats} />
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const section = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  fontSize: 16,
+  color: '#333',
+  margin: '8px 0',
+} as const;
+const card = {
+  width: 230,
+  height: 40,
+  margin: '10px 0',
+  borderRadius: 20,
+  background: '#fff',
+  boxShadow: '0 1px 4px rgba(0,0,0,.12)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: '#333',
+  flex: 'none',
+} as const;
+const circle = {
+  width: 30,
+  height: 30,
+  borderRadius: 15,
+  background: '#cfd8dc',
+  border: '0.5px solid #0FAFFF',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 12,
+  color: '#455a64',
+  overflow: 'hidden',
+} as const;
+const tag = {
+  position: 'absolute',
+  right: -4,
+  bottom: -4,
+  background: '#263238',
+  color: '#fff',
+  fontSize: 9,
+  fontWeight: 700,
+  borderRadius: 6,
+  padding: '0 3px',
+} as const;
