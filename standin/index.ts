@@ -94,6 +94,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
         roomHub.operations().getUserData,
       ),
       ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
+      ...(await import('./operations/guild_ops')).guildOperations(),
     },
     pay: {},
     point: pointOperations(),
