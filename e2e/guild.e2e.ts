@@ -149,7 +149,9 @@ describe('guilds', () => {
       await create.getByPlaceholder('请输入房间名称（最长10个字）').fill('晨风一号');
       await create.getByText('房间标签').click();
       await a.getByTestId('tag-chip').first().click();
-      await create.getByRole('button', { name: '确定' }).click();
+      await a.getByText('保存', { exact: true }).click();
+      await create.waitFor();
+      await create.getByText('确定', { exact: true }).click();
       await a.getByTestId('guild-room-page').waitFor({ timeout: 10000 });
       await a.getByTestId('guild-room-page').getByText('待审核的房间').click();
       await a.getByTestId('guild-audit-row').getByText('晨风一号').waitFor({ timeout: 10000 });
@@ -186,16 +188,17 @@ describe('guilds', () => {
 
     await snapOnFailure(a, 'guild-dissolve', async () => {
       await guildBack(a);
+      await expect.poll(() => a.getByTestId('guild-main-page').count()).toBe(0);
       await a.getByTestId('guild-hall-action').getByText('我的公会').click();
       await a
         .getByTestId('guild-main-page')
         .getByTestId('guild-row-members')
         .getByText('1人')
         .waitFor({ timeout: 15000 });
-      await a.getByTestId('guild-action').getByText('解散公会').click();
+      await a.getByTestId('guild-main-page').last().getByTestId('guild-action').getByText('解散公会').click();
       await snap(a, 'guild-dissolve-confirm');
       await a.getByTestId('guild-exit-confirm').getByRole('button', { name: '确定' }).click();
-      await a.getByTestId('guild-hall-page').waitFor({ timeout: 10000 });
+      await a.getByTestId('guild-main-page').waitFor({ state: 'detached', timeout: 10000 });
       await a.getByTestId('guild-hall-action').getByText('创建公会').waitFor({ timeout: 10000 });
       expect(guildStoreOf(rig.world()).guilds.has(guild.guildid)).toBe(false);
     });
