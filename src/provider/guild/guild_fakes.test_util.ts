@@ -21,7 +21,10 @@ export interface FakeGuildServices extends GuildServices, FakeAppKit {
 }
 
 /** Guild services over recorded operations; each operation answers what `reply` queued, in order. */
-export function fakeGuildServices(user: Record<string, unknown> = {}, levels = { wealth: '0', charm: '0' }): FakeGuildServices {
+export function fakeGuildServices(
+  user: Record<string, unknown> = {},
+  levels = { wealth: '0', charm: '0' },
+): FakeGuildServices {
   const queues = new Map<string, Reply[]>();
   const kit = fakeAppKit();
   const services = kit as FakeGuildServices;
@@ -31,16 +34,25 @@ export function fakeGuildServices(user: Record<string, unknown> = {}, levels = {
   services.uploadAnswer = null;
   services.reply = (op, ...replies) => queues.set(op, [...(queues.get(op) ?? []), ...replies]);
   services.api = new Proxy({} as GuildApi, {
-    get: (_t, op: string) => (params: Record<string, unknown>, callbacks: { success: (v: unknown) => void; failed: (f: { code: number; msg: string }) => void; error: (m: string) => void }) => {
-      const answer = (reply: Reply) => {
-        if (reply === 'hold') return;
-        if ('ok' in reply) callbacks.success(reply.ok);
-        else if ('fail' in reply) callbacks.failed({ code: 201, msg: reply.fail });
-        else callbacks.error('network');
-      };
-      services.calls.push({ op, params, answer });
-      answer(queues.get(op)?.shift() ?? { ok: { code: 200, msg: '', data: {} } });
-    },
+    get:
+      (_t, op: string) =>
+      (
+        params: Record<string, unknown>,
+        callbacks: {
+          success: (v: unknown) => void;
+          failed: (f: { code: number; msg: string }) => void;
+          error: (m: string) => void;
+        },
+      ) => {
+        const answer = (reply: Reply) => {
+          if (reply === 'hold') return;
+          if ('ok' in reply) callbacks.success(reply.ok);
+          else if ('fail' in reply) callbacks.failed({ code: 201, msg: reply.fail });
+          else callbacks.error('network');
+        };
+        services.calls.push({ op, params, answer });
+        answer(queues.get(op)?.shift() ?? { ok: { code: 200, msg: '', data: {} } });
+      },
   });
   services.personalInfo = () =>
     ({

@@ -238,7 +238,15 @@ describe('GuildWealthProvider', () => {
     const services = fakeGuildServices();
     const big = '9007199254740993';
     services.reply('guildWealthRoom', {
-      ok: { code: 200, msg: '', data: [{ roomid: '1', wealthvalue: big }, { roomid: '2', wealthvalue: big }, { roomid: '3', wealthvalue: 'x' }] },
+      ok: {
+        code: 200,
+        msg: '',
+        data: [
+          { roomid: '1', wealthvalue: big },
+          { roomid: '2', wealthvalue: big },
+          { roomid: '3', wealthvalue: 'x' },
+        ],
+      },
     });
     const rooms = new GuildWealthProvider(services, '801', 1, new Date(2024, 2, 7));
     await rooms.onRefresh();

@@ -58,7 +58,11 @@ describe('guild rules', () => {
 
   it('caps the grade at 60 and shows the display number', () => {
     expect([gradeText('61'), gradeText('60'), gradeText('7'), gradeText(null)]).toEqual(['60', '60', '7', '']);
-    expect([guildNumber('', '801'), guildNumber(null, '801'), guildNumber('8888', '801')]).toEqual(['801', '801', '8888']);
+    expect([guildNumber('', '801'), guildNumber(null, '801'), guildNumber('8888', '801')]).toEqual([
+      '801',
+      '801',
+      '8888',
+    ]);
   });
 
   it.each([
@@ -106,7 +110,12 @@ describe('guild rules', () => {
   });
 
   it('lets the viewer act only on members below him; the president titles anyone', () => {
-    expect([outranks('6', 5), outranks('6', 6), outranks('6', 9), outranks('abc', 0)]).toEqual([true, false, false, false]);
+    expect([outranks('6', 5), outranks('6', 6), outranks('6', 9), outranks('abc', 0)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect([canGiveTitle('9', 9), canGiveTitle('6', 6), canGiveTitle('6', 0)]).toEqual([true, false, true]);
   });
 

@@ -325,16 +325,18 @@ export function GuildMemberListPage({
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, overflowY: 'auto' }} data-testid={`guild-member-list-${type}`}>
         <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
-          <div style={{ minHeight: w(300) }}>{list}</div>
+          <div style={{ minHeight: w(300) }}>
+            {list}
+            {type !== 3 && members.length > 0 && (
+              <ListLoadMore
+                hasMore={provider.members.hasMore}
+                loadMore={async () => {
+                  if (!(await provider.onLoading())) throw new Error('load failed');
+                }}
+              />
+            )}
+          </div>
         </PullToRefresh>
-        {type !== 3 && members.length > 0 && (
-          <ListLoadMore
-            hasMore={provider.members.hasMore}
-            loadMore={async () => {
-              if (!(await provider.onLoading())) throw new Error('load failed');
-            }}
-          />
-        )}
       </div>
       {type !== 3 && !hideEditBar && (
         <div

@@ -179,16 +179,16 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
                       </div>
                     );
                   }))}
+            {type === 2 && users.length > 0 && (
+              <ListLoadMore
+                hasMore={provider.users.hasMore}
+                loadMore={async () => {
+                  if (!(await provider.onLoading())) throw new Error('load failed');
+                }}
+              />
+            )}
           </div>
         </PullToRefresh>
-        {type === 2 && users.length > 0 && (
-          <ListLoadMore
-            hasMore={provider.users.hasMore}
-            loadMore={async () => {
-              if (!(await provider.onLoading())) throw new Error('load failed');
-            }}
-          />
-        )}
         <div style={{ height: w(30) }} />
       </div>
       <DatePicker
