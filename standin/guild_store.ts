@@ -17,6 +17,7 @@ export interface GuildAudit {
   roomname: string;
   roomheadimgurl: string;
   roomlabel: string;
+  /** Milliseconds since the epoch; the replies send seconds. */
   createtime: number;
   owner: string;
 }

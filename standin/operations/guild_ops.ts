@@ -236,7 +236,7 @@ export function guildOperations(): OperationTable {
         roomlabel: a.roomlabel,
         roomname: a.roomname,
         roomheadimgurl: a.roomheadimgurl,
-        createtime: a.createtime,
+        createtime: Math.floor(a.createtime / 1000),
         labelHallimg: '',
       })),
     ),
