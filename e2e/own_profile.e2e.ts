@@ -81,6 +81,7 @@ describe('own profile', () => {
         联系客服: 'conversation-page',
         账号与安全: 'code-safe-page',
         设置: 'setting-page',
+        公会: 'guild-hall-page',
       };
       for (const name of names) {
         if (name === null) continue;

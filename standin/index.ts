@@ -98,6 +98,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
       ...(await import('./operations/feed_ops')).feedOperations(world),
       ...(await import('./operations/music_pk_ops')).musicPkOperations(world),
+      ...(await import('./operations/guild_ops')).guildOperations(),
     },
     pay: {},
     point: pointOperations(),

@@ -70,16 +70,16 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 100 paths and registers the 93 routed ones in table order', () => {
+  it('declares 104 paths and registers the 99 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
-    expect(declared).toHaveLength(100);
-    expect(ROUTE_ORDER).toHaveLength(93);
+    expect(declared).toHaveLength(104);
+    expect(ROUTE_ORDER).toHaveLength(99);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER.indexOf('/qzVoiceMusicPage')).toBe(ROUTE_ORDER.indexOf('/MusicPkRankingPage') + 1);
     expect(ROUTE_ORDER).toEqual(expect.arrayContaining([Routes.labelSearchPage, Routes.giftRecordPage]));
-    expect(ROUTE_ORDER.at(-1)).toBe(Routes.conversationChatroomPage);
+    expect(ROUTE_ORDER.at(-1)).toBe(Routes.guildWealthPage);
     expect(Routes.vipRechargePage).toBe('vipRechargePage');
     expect(ROUTE_ORDER).not.toContain(Routes.setVoiceSignPage);
   });

@@ -93,7 +93,6 @@ export class Routes {
   static readonly wdGameListPage = '/wdGameListPage';
   static readonly qzWolfRoomPage = '/qzWolfRoomPage';
   static readonly wkIndexProviderPage = '/WKIndexProviderPage';
-  static readonly guildMainPage = '/guildMainPage';
   // Pages the profile opens that later features bring (side menu, profile editor); the black list is routed above.
   static readonly mineSideBarPage = '/mineSideBarPage';
   static readonly infoEditPage = '/infoEditPage';
@@ -109,6 +108,12 @@ export class Routes {
   static readonly mineEarningPage = '/mineEarningPage';
   static readonly guildHallPage = '/guildHallPage';
   static readonly mineShareFriendPage = '/mineShareFriendPage';
+  // The guild pages the hall and the guild home open.
+  static readonly guildMainPage = '/guildMainPage';
+  static readonly createGuildPage = '/createGuildPage';
+  static readonly guildMemberPage = '/guildMemberPage';
+  static readonly guildRoomPage = '/guildRoomPage';
+  static readonly guildWealthPage = '/guildWealthPage';
 
   private constructor() {}
 }

@@ -49,6 +49,39 @@ const MINE_ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.levelTipsPage3]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 3 as const }),
 };
 
+/** The guild pages, each in its own lazy chunk; every one takes the guild id as decimal text. */
+const GUILD_ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
+  [Routes.guildHallPage]: () => lazyPage(() => import('../ui/pages/guild/guild_hall_page'), {}),
+  [Routes.createGuildPage]: () => lazyPage(() => import('../ui/pages/guild/create_guild_page'), {}),
+  [Routes.guildMainPage]: (params) =>
+    lazyPage(() => import('../ui/pages/guild/guild_main_page'), { guildId: firstValues(params).guildid ?? '' }),
+  [Routes.guildMemberPage]: (params) =>
+    lazyPage(() => import('../ui/pages/guild/guild_member_page'), guildMemberArgs(firstValues(params))),
+  [Routes.guildRoomPage]: (params) =>
+    lazyPage(() => import('../ui/pages/guild/guild_room_page'), guildRoomArgs(firstValues(params))),
+  [Routes.guildWealthPage]: (params) =>
+    lazyPage(() => import('../ui/pages/guild/guild_wealth_page'), { guildId: firstValues(params).guildid ?? '' }),
+};
+
+function guildMemberArgs(v: Record<string, string>) {
+  return {
+    guildId: v.guildid ?? '',
+    job: v.job ?? '0',
+    wealthcondition: v.wealthcondition ?? '0',
+    charmcondition: v.charmcondition ?? '0',
+    toexamine: v.toexamine ?? '1',
+  };
+}
+
+function guildRoomArgs(v: Record<string, string>) {
+  return {
+    guildId: v.guildid ?? '',
+    guildImg: v.guildimg ?? '',
+    isPresident: v.isPresident === 'true',
+    guildJob: v.guildJob ?? '0',
+  };
+}
+
 /** Registers every route whose page exists, in table order. */
 export function configureRoutes(router: Router): void {
   for (const path of ROUTE_ORDER) {
@@ -152,6 +185,12 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.ruVeruMineDetailPage,
   Routes.topicSearchPage,
   Routes.conversationChatroomPage,
+  Routes.guildHallPage,
+  Routes.guildMainPage,
+  Routes.createGuildPage,
+  Routes.guildMemberPage,
+  Routes.guildRoomPage,
+  Routes.guildWealthPage,
 ];
 
 async function loadScanPage(): Promise<{ default: ComponentType<object> }> {
@@ -215,6 +254,7 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.ruVeruReleaseNewPage]: () => lazyPage(() => import('../ui/pages/find/ru_veru_release_new_page'), {}),
   [Routes.topicSearchPage]: () => lazyPage(() => import('../ui/pages/find/topic_search_page'), {}),
   [Routes.home]: () => <IndexPage />,
+  ...GUILD_ROUTE_PAGES,
   ...MINE_ROUTE_PAGES,
   [Routes.wdGameListPage]: () => lazyPage(() => import('../ui/pages/games/wd_game_list_page'), {}),
   [Routes.wdGamePage]: () =>
@@ -269,8 +309,11 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     lazyPage(() => import('../ui/pages/voiceroom/qz_voice_forbid_chat_list_page'), {}),
   [Routes.voiceKickOutListPage]: () => lazyPage(() => import('../ui/pages/voiceroom/qz_voice_kick_out_list_page'), {}),
   [Routes.voiceSearchPage]: () => lazyPage(() => import('../ui/pages/voiceroom/search/voice_search_page'), {}),
-  [Routes.createVoiceHome]: () =>
-    lazyPage(() => withVoiceRoom(() => import('../ui/pages/voiceroom/create_voice_home')), {}),
+  [Routes.createVoiceHome]: (params) =>
+    lazyPage(() => withVoiceRoom(() => import('../ui/pages/voiceroom/create_voice_home')), {
+      guildId: firstValues(params).guildId ?? '',
+      roomHeadImg: firstValues(params).roomHeadImg,
+    }),
   [Routes.realNamePage]: () => lazyPage(() => import('../ui/pages/voiceroom/real_name_page'), {}),
   [Routes.voiceRoomDetailPage]: () =>
     lazyPage(() => withVoiceRoom(() => import('../ui/pages/voiceroom/qz_voice_room_detail_page')), {}),

@@ -1,6 +1,7 @@
 // The signed-in user's own profile: "PersonalCenter" built from live state (wallet, VIP, album, wall,
 // interests, settings), profile edits, avatar, background wall with screening, visitors, game record, medals,
 // interests, contributed words, friend requests and the phone binding.
+import { guildStoreOf } from '../guild_store';
 import { follow, isFollowing, relationsOf } from '../follows';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationReply, type OperationTable } from '../operation';
 import { INTEREST_CATALOGUE, interestEntries, interestRecord, personalStateOf, wallEntries } from '../personal_state';
@@ -33,11 +34,17 @@ export function livePersonalInfo(world: StandinWorld, account: Account): Record<
   const base = personalInfoData(world, account);
   const vyuid = account.user.vyuid;
   const state = personalStateOf(world);
+  const guild = guildStoreOf(world).guildOf(vyuid);
   for (const [index, item] of INTEREST_CATALOGUE.entries())
     picture(world, `interest/${item.key}.svg`, item.name, index);
   return {
     ...base,
-    userData: { ...(base.userData as Record<string, unknown>), backgroundmap: state.backgrounds.get(vyuid) ?? '' },
+    userData: {
+      ...(base.userData as Record<string, unknown>),
+      backgroundmap: state.backgrounds.get(vyuid) ?? '',
+      guildid: guild ? String(guild.guildid) : '',
+      guildname: guild?.name ?? '',
+    },
     albumlist: albumEntries(world, vyuid),
     backimglist: wallEntries(world, vyuid),
     interest: interestEntries(world, vyuid),

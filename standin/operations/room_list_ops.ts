@@ -1,6 +1,7 @@
 // Room search ("hallSearch"): the rooms whose name holds the keyword or whose number (room id or display
 // number) is it, the guilds whose name holds it or whose id it is, and the users whose name holds it or whose
 // id it is. Users in a room now are online and carry where they are.
+import { guildStoreOf } from '../guild_store';
 import { ok, text, type OperationTable } from '../operation';
 import { type RoomHub } from '../room/room_hub';
 import { type SeedRoom } from '../seed';
@@ -24,23 +25,19 @@ export function roomListOperations(hub: RoomHub): OperationTable {
             return name.includes(keyword) || room.roomid === keyword || (room.goodid !== '' && room.goodid === keyword);
           })
           .map(({ name: _owner, ...room }) => room);
-        const guilds = new Map<string, SeedRoom[]>();
-        for (const room of world.data.rooms) {
-          if (room.guildid === '') continue;
-          guilds.set(room.guildid, [...(guilds.get(room.guildid) ?? []), room]);
-        }
-        const guildInfo = [...guilds.entries()]
-          .filter(([id, rooms]) => id === keyword || rooms[0].guildname.includes(keyword))
-          .map(([id, rooms]) => ({
-            president: rooms[0].roomowner,
-            guildid: Number(id),
-            guildname: rooms[0].guildname,
-            guildimg: rooms[0].roomheadimgurl,
-            guildcontent: `${rooms[0].guildname}欢迎你的加入`,
-            guildGrade: '3',
-            guildRoomCount: String(rooms.length),
-            guildUserCount: String(rooms.length * 12),
-            goodid: '',
+        // The guilds the guild stand-in keeps, found by name or number.
+        const guildInfo = guildStoreOf(world)
+          .search(keyword)
+          .map((guild) => ({
+            president: guild.president,
+            guildid: guild.guildid,
+            guildname: guild.name,
+            guildimg: guild.img,
+            guildcontent: guild.content,
+            guildGrade: String(guild.grade),
+            guildRoomCount: String(guild.rooms.length),
+            guildUserCount: String(guild.members.size),
+            goodid: guild.goodid,
           }));
         const userInfo = world.data.users
           .filter((user) => user.vyuid === keyword || user.name.includes(keyword))

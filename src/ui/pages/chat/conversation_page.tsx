@@ -143,7 +143,17 @@ export function ConversationPage({
   const loading = useRef(false);
   const titleRow = (
     <div className="cv-title" style={{ color: isFast ? '#fff' : '#333' }}>
-      <span className="cv-title-text" data-testid="chat-title" style={{ maxWidth: w(200), fontSize: s(18) }}>
+      <span
+        className="cv-title-text"
+        data-testid="chat-title"
+        // A guild's group chat leads to the guild's home.
+        onClick={
+          isGroup
+            ? () => void appKit.navigate(`${Routes.guildMainPage}?guildid=${encodeURIComponent(targetId)}`)
+            : undefined
+        }
+        style={{ maxWidth: w(200), fontSize: s(18) }}
+      >
         {title}
       </span>
       {targetId !== '' && targetId === kefuId ? (

@@ -139,6 +139,15 @@ export function CreateVoiceHome({ roomHeadImg, onlyNormalMode, guildId }: Create
   );
 }
 
-export default function CreateVoiceHomeRoute(): ReactElement {
+/** The route: a personal room, or with a guild id a guild room (both modes, the guild's image as avatar). */
+export default function CreateVoiceHomeRoute({
+  guildId = '',
+  roomHeadImg,
+}: {
+  guildId?: string;
+  roomHeadImg?: string;
+}): ReactElement {
+  if (guildId !== '')
+    return <CreateVoiceHome onlyNormalMode={false} guildId={guildId} roomHeadImg={roomHeadImg ?? ''} />;
   return <CreateVoiceHome onlyNormalMode guildId="" />;
 }

@@ -1,5 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { appKit } from '../../../provider/app_kit';
+import { Routes } from '../../../route/route_names';
 import {
   type GiftList,
   type LabourunionData,
@@ -63,7 +65,15 @@ export function Divider(): ReactElement {
 /** The guild that owns the room (`sociatyInfoView`). */
 export function GuildBlock({ guild }: { guild: LabourunionData }): ReactElement {
   return (
-    <div style={{ height: w(116), padding: `${w(10)}px ${w(15)}px`, boxSizing: 'border-box' }}>
+    <div
+      role="button"
+      data-testid="room-detail-guild"
+      onClick={() =>
+        guild.guildid !== null &&
+        void appKit.navigate(`${Routes.guildMainPage}?guildid=${encodeURIComponent(String(guild.guildid))}`)
+      }
+      style={{ height: w(116), padding: `${w(10)}px ${w(15)}px`, boxSizing: 'border-box' }}
+    >
       <div style={{ fontSize: s(15), color: '#333', fontWeight: 600 }}>所属公会</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: w(10) }}>
         <RoomNetPicture path={guild.guildimg} width={w(55)} height={w(55)} radius="50%" />

@@ -1,0 +1,207 @@
+// Guilds in two browsers against the stand-ins: A creates a guild from the hall and lands on its home; B finds it
+// by search and applies; A approves and B sees "退出公会"; A appoints B, gives a title, sets the join conditions,
+// asks for a guild room that shows in the audit list and reads the wealth; B leaves and A dissolves.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dayKey, guildStoreOf } from '../standin/guild_store';
+import { snap, snapOnFailure } from './harness';
+import { openSignedIn, withRoomTestStack } from './room_harness';
+
+const A = { phone: '13800000002', name: '苏沐橙' };
+const B = { phone: '13800000003', name: '陈一鸣' };
+const GUILD = '晨风公会';
+const TITLE = '先锋';
+// Beyond 2^53: the page must show it exactly.
+const BIG_WEALTH = 2n ** 60n + 7n;
+
+const rig = withRoomTestStack();
+
+async function openHall(page: Page): Promise<void> {
+  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+  await page.getByTestId('profile-more').click();
+  await page.locator('[data-testid="mine-menu-row"][data-name="公会"]').click();
+  await page.getByTestId('guild-hall-page').waitFor({ timeout: 15000 });
+}
+
+const guildBack = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+
+async function confirmEditor(page: Page, text: string): Promise<void> {
+  const editor = page.getByTestId('guild-editor');
+  await editor.getByRole('textbox').fill(text);
+  await editor.getByRole('button', { name: '确定' }).click();
+  await editor.waitFor({ state: 'detached' });
+}
+
+const memberRow = (page: Page, name: string) =>
+  page.getByTestId('guild-member-list-2').locator(`[data-testid="guild-member-row"][data-name="${name}"]`);
+
+describe('guilds', () => {
+  it('carry a guild from creation through review, positions, titles, conditions, rooms and wealth to dissolution', async () => {
+    const a = await openSignedIn(rig, A.phone);
+    const b = await openSignedIn(rig, B.phone);
+
+    await snapOnFailure(a, 'guild-create', async () => {
+      await openHall(a);
+      await a.getByTestId('guild-hall-list').getByTestId('guild-hall-row').first().waitFor({ timeout: 10000 });
+      await snap(a, 'guild-hall');
+      await a.getByTestId('guild-hall-action').getByText('创建公会').click();
+      await a.getByTestId('create-guild-page').waitFor();
+      // An empty name is refused before anything is sent.
+      await a.getByTestId('create-guild-submit').click();
+      await a.getByText('请填写公会名称').waitFor();
+      await a.getByTestId('create-guild-name').click();
+      await confirmEditor(a, GUILD);
+      await a.getByTestId('create-guild-content').click();
+      await confirmEditor(a, '一起开黑一起唱');
+      await snap(a, 'guild-create-form');
+      await a.getByTestId('create-guild-submit').click();
+      const home = a.getByTestId('guild-main-page');
+      await home.getByTestId('guild-name').getByText(GUILD).waitFor({ timeout: 10000 });
+      await home.getByTestId('guild-row-wealth').waitFor();
+      await snap(a, 'guild-home-president');
+    });
+
+    const guild = [...guildStoreOf(rig.world()).guilds.values()].find((g) => g.name === GUILD)!;
+    expect(guild.members.size).toBe(1);
+
+    await snapOnFailure(b, 'guild-apply', async () => {
+      await openHall(b);
+      await b.getByTestId('guild-search-input').fill('晨风');
+      await b.getByTestId('guild-search-input').press('Enter');
+      await b.getByTestId('guild-search-list').getByText(GUILD).click();
+      const home = b.getByTestId('guild-main-page');
+      await home.getByTestId('guild-action').getByText('加入公会').click();
+      await home.getByTestId('guild-action').getByText('审核中').waitFor({ timeout: 10000 });
+      await snap(b, 'guild-home-applied');
+    });
+
+    await snapOnFailure(a, 'guild-approve', async () => {
+      await a.getByTestId('guild-row-members').click();
+      const members = a.getByTestId('guild-member-page');
+      await members.getByText('申请列表').click();
+      const apply = a.getByTestId('guild-apply-row').filter({ hasText: B.name });
+      await apply.getByRole('button', { name: '同意' }).click();
+      await a.getByText('暂无申请列表').waitFor({ timeout: 10000 });
+      await expect.poll(() => guild.members.size).toBe(2);
+    });
+
+    await snapOnFailure(b, 'guild-member', async () => {
+      await guildBack(b);
+      await b.getByTestId('guild-search-list').getByText(GUILD).click();
+      await b.getByTestId('guild-action').getByText('退出公会').waitFor({ timeout: 10000 });
+      await snap(b, 'guild-home-member');
+    });
+
+    await snapOnFailure(a, 'guild-manage', async () => {
+      const members = a.getByTestId('guild-member-page');
+      await members.getByText('全部会员').click();
+      // A plain member reads "任命" to the president; the dialog offers only positions below his own.
+      await memberRow(a, B.name).getByTestId('guild-job-badge').getByText('任命').click();
+      const appoint = a.getByTestId('guild-appoint-dialog');
+      await expect
+        .poll(() => appoint.getByTestId('guild-appoint-option').allInnerTexts())
+        .toEqual(['副会长', '执行会长', '管理', '接待', '会员']);
+      await appoint.getByTestId('guild-appoint-option').filter({ hasText: '管理' }).click();
+      await appoint.getByRole('button', { name: '确定' }).click();
+      await memberRow(a, B.name).getByTestId('guild-job-badge').getByText('管理').waitFor({ timeout: 10000 });
+
+      await memberRow(a, B.name).getByTestId('guild-member-title').click();
+      const dialog = a.getByTestId('guild-title-dialog');
+      await dialog.getByText('暂无历史头衔').waitFor({ timeout: 10000 });
+      await dialog.getByTestId('guild-title-input').fill(TITLE);
+      await dialog.getByTestId('guild-title-input').press('Enter');
+      await dialog.getByTestId('guild-title-chip').getByText(TITLE).waitFor({ timeout: 10000 });
+      await snap(a, 'guild-title-dialog');
+      await dialog.getByTestId('guild-title-confirm').click();
+      await memberRow(a, B.name).getByTestId('guild-member-title').getByText(TITLE).waitFor({ timeout: 10000 });
+      await snap(a, 'guild-members');
+
+      // Join conditions: a value that is not a whole number gets a message and stays in the input.
+      await a.getByRole('button', { name: '入会条件' }).click();
+      const limit = a.getByTestId('guild-limit-dialog');
+      const [wealth, charm] = [limit.getByRole('textbox').nth(0), limit.getByRole('textbox').nth(1)];
+      await wealth.fill('3');
+      await charm.fill('4.5');
+      await limit.getByRole('button', { name: '确定' }).click();
+      await a.getByText('入会魅力条件须为整数').waitFor();
+      expect(await charm.inputValue()).toBe('4.5');
+      await charm.fill('4');
+      await limit.getByRole('button', { name: '确定' }).click();
+      await limit.waitFor({ state: 'detached', timeout: 10000 });
+      expect([guild.wealthcondition, guild.charmcondition]).toEqual(['3', '4']);
+      await a.getByRole('button', { name: '入会条件' }).click();
+      await a.getByTestId('guild-limit-wealth').getByText('财富等级：3级以上').waitFor();
+      await snap(a, 'guild-join-conditions');
+      await a.getByTestId('guild-limit-dialog').getByRole('button', { name: '取消' }).click();
+      await guildBack(a);
+      await a
+        .getByTestId('guild-main-page')
+        .getByTestId('guild-row-members')
+        .getByText('2人')
+        .waitFor({ timeout: 10000 });
+    });
+
+    await snapOnFailure(a, 'guild-rooms', async () => {
+      await a.getByTestId('guild-row-rooms').click();
+      await a.getByTestId('guild-room-page').getByText('暂无开启的房间').waitFor({ timeout: 10000 });
+      await a.getByTestId('guild-room-create').click();
+      const create = a.getByTestId('create-room-page');
+      await create.getByPlaceholder('请输入房间名称（最长10个字）').fill('晨风一号');
+      await create.getByText('房间标签').click();
+      await a.getByTestId('tag-chip').first().click();
+      await a.getByText('保存', { exact: true }).click();
+      await create.waitFor();
+      await create.getByText('确定', { exact: true }).click();
+      await a.getByTestId('guild-room-page').waitFor({ timeout: 10000 });
+      await a.getByTestId('guild-room-page').getByText('待审核的房间').click();
+      await a.getByTestId('guild-audit-row').getByText('晨风一号').waitFor({ timeout: 10000 });
+      await snap(a, 'guild-audit-list');
+      await guildBack(a);
+    });
+
+    await snapOnFailure(a, 'guild-wealth', async () => {
+      guildStoreOf(rig.world()).addWealth(guild, {
+        day: dayKey(rig.world().timeNow()),
+        roomid: '',
+        vyuid: [...guild.members.keys()].find((id) => guild.members.get(id)!.job !== 9)!,
+        value: BIG_WEALTH,
+      });
+      await a.getByTestId('guild-main-page').getByTestId('guild-row-wealth').click();
+      const wealth = a.getByTestId('guild-wealth-page');
+      await wealth.getByText('暂无房间列表').waitFor({ timeout: 10000 });
+      await wealth.getByRole('tab', { name: '用户' }).click();
+      await wealth.getByTestId('guild-wealth-user').getByText(B.name).waitFor({ timeout: 10000 });
+      await wealth.getByTestId('guild-wealth-list-2').waitFor();
+      await expect
+        .poll(() => a.getByTestId('guild-wealth-total').last().innerText())
+        .toBe(`财富值${BIG_WEALTH.toString()}`);
+      await snap(a, 'guild-wealth');
+      await guildBack(a);
+    });
+
+    await snapOnFailure(b, 'guild-leave', async () => {
+      await b.getByTestId('guild-action').getByText('退出公会').click();
+      await b.getByTestId('guild-exit-confirm').getByRole('button', { name: '确定' }).click();
+      await b.getByTestId('guild-hall-page').waitFor({ timeout: 10000 });
+      await b.getByTestId('guild-hall-action').getByText('创建公会').waitFor({ timeout: 10000 });
+    });
+
+    await snapOnFailure(a, 'guild-dissolve', async () => {
+      await guildBack(a);
+      await expect.poll(() => a.getByTestId('guild-main-page').count()).toBe(0);
+      await a.getByTestId('guild-hall-action').getByText('我的公会').click();
+      await a
+        .getByTestId('guild-main-page')
+        .getByTestId('guild-row-members')
+        .getByText('1人')
+        .waitFor({ timeout: 15000 });
+      await a.getByTestId('guild-main-page').last().getByTestId('guild-action').getByText('解散公会').click();
+      await snap(a, 'guild-dissolve-confirm');
+      await a.getByTestId('guild-exit-confirm').getByRole('button', { name: '确定' }).click();
+      await a.getByTestId('guild-main-page').waitFor({ state: 'detached', timeout: 10000 });
+      await a.getByTestId('guild-hall-action').getByText('创建公会').waitFor({ timeout: 10000 });
+      expect(guildStoreOf(rig.world()).guilds.has(guild.guildid)).toBe(false);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,177 @@
+import { PullToRefresh } from 'antd-mobile';
+import { type ReactElement, useEffect, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { GuildHallRefreshEvent } from '../../../event/guild_hall_refresh_event';
+import { type GuildHallData } from '../../../models/guild_hall_list_model';
+import { GuildHallProvider, HALL_SEARCH_LIMIT } from '../../../provider/guild/guild_hall_provider';
+import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildNumber } from '../../../provider/guild/guild_rules';
+import { Routes } from '../../../route/route_names';
+import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { getEmptyView2 } from '../../widgets/empty_view_utils';
+import { titleBackBlackGuild } from '../../widgets/title_back_widget';
+import { GuildTitleBar, Icon, NoMoreLine, oneLine, SquareImg } from './guild_parts';
+
+export const guildMainPath = (guildId: string) => `${Routes.guildMainPage}?guildid=${encodeURIComponent(guildId)}`;
+
+function HallRow({ guild, last }: { guild: GuildHallData; last: boolean }): ReactElement {
+  const id = guild.roomId === null ? '' : guild.roomId.toString();
+  return (
+    <>
+      <div
+        role="button"
+        data-testid="guild-hall-row"
+        onClick={() => void guildServices().navigate(guildMainPath(id))}
+        style={{ display: 'flex', padding: `${w(12)}px ${w(13)}px`, borderBottom: '0.5px solid #EEE' }}
+      >
+        <SquareImg url={guild.roomheadimgurl} size={w(55)} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: w(10), display: 'flex', flexDirection: 'column', gap: w(4) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+            <span style={{ fontSize: s(15), color: '#333', ...oneLine }}>{guild.roomName ?? ''}</span>
+            <span
+              style={{
+                fontSize: s(10),
+                color: '#fff',
+                background: '#C8C8C8',
+                borderRadius: w(3),
+                padding: `0 ${w(4)}px`,
+              }}
+            >
+              Lv.{guild.roomLabel ?? ''}
+            </span>
+          </div>
+          <span style={{ fontSize: s(12), color: '#999', ...oneLine }}>{guild.roomNotice ?? ''}</span>
+          <span style={{ fontSize: s(12), color: '#999' }}>[ID:{guildNumber(guild.goodid, id)}]</span>
+        </div>
+      </div>
+      {last && <NoMoreLine />}
+    </>
+  );
+}
+
+/** The guild hall: the guilds the server offers, search by name or number, and the way to one's own guild. */
+export default function GuildHallPage(): ReactElement {
+  const context = useNavContext();
+  const services = guildServices();
+  const [hall] = useState(() => new GuildHallProvider(services));
+  const view = useNotifierSelector(
+    hall,
+    (h) => ({
+      isSearch: h.isSearch,
+      list: h.isSearch ? h.searchList : h.hallList,
+      loaded: h.isSearch ? h.searchLoaded : h.hallLoaded,
+      hasGuild: h.hasGuild,
+      searchText: h.searchText,
+    }),
+    (a, b) =>
+      a.list === b.list &&
+      a.isSearch === b.isSearch &&
+      a.loaded === b.loaded &&
+      a.hasGuild === b.hasGuild &&
+      a.searchText === b.searchText,
+  );
+  const [field, setField] = useState('');
+
+  useEffect(() => {
+    void hall.guildListInfo();
+    void hall.getPersonalInfo();
+    const off = services.onEvent(GuildHallRefreshEvent, () => {
+      if (!isTopRoute(context)) return;
+      void hall.guildListInfo();
+      void hall.getPersonalInfo();
+    });
+    return () => {
+      off();
+      hall.dispose();
+    };
+  }, [hall, services, context]);
+
+  const guildAction = () => {
+    if (hall.hasGuild) void services.navigate(guildMainPath(hall.guildId));
+    else if (services.personalInfo().isBindPhone()) void services.navigate(Routes.createGuildPage);
+  };
+
+  return (
+    <div
+      data-testid="guild-hall-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <GuildTitleBar
+        title="公会大厅"
+        leading={titleBackBlackGuild(context)}
+        actions={
+          <span
+            role="button"
+            data-testid="guild-hall-action"
+            onClick={guildAction}
+            style={{ fontSize: s(14), color: '#333' }}
+          >
+            {view.hasGuild ? '我的公会' : '创建公会'}
+          </span>
+        }
+      />
+      <div style={{ height: w(44), padding: `0 ${w(13)}px`, display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            flex: 1,
+            height: w(30),
+            borderRadius: w(15),
+            background: '#F5F5F5',
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${w(10)}px`,
+          }}
+        >
+          <Icon name="icon_search" size={w(20)} />
+          <input
+            data-testid="guild-search-input"
+            type="search"
+            enterKeyHint="search"
+            value={field}
+            maxLength={HALL_SEARCH_LIMIT}
+            placeholder="搜索公会名称或者ID"
+            onChange={(e) => {
+              setField(e.target.value);
+              hall.inputChanged(e.target.value);
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') void hall.submitSearch(field);
+            }}
+            style={{
+              flex: 1,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: s(14),
+              marginLeft: w(6),
+            }}
+          />
+          {view.searchText !== '' && (
+            <img
+              role="button"
+              aria-label="清除"
+              src={assetUrl('static/images/voice/delete_search.png')}
+              alt=""
+              onClick={() => {
+                setField('');
+                hall.clearSearch();
+              }}
+              style={{ width: w(15) }}
+            />
+          )}
+        </div>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => hall.onRefresh()}>
+          <div data-testid={view.isSearch ? 'guild-search-list' : 'guild-hall-list'} style={{ minHeight: w(400) }}>
+            {view.list.length > 0
+              ? view.list.map((g, i) => <HallRow key={`${g.roomId}`} guild={g} last={i === view.list.length - 1} />)
+              : view.loaded && getEmptyView2({ text: view.isSearch ? '亲，没有找到，请检查搜索内容' : '暂无公会' })}
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,422 @@
+// One member tab's list (online, all or applications) with the removal bar, the appoint dialog, the removal
+// and rejection confirmations; the member title dialog lives beside it (guild_title_dialog.tsx).
+import { PullToRefresh } from 'antd-mobile';
+import { type ReactElement, useEffect, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { GuildMemberRefreshEvent } from '../../../event/guild_member_refresh_event';
+import { type GuildMemberApplyData } from '../../../models/guild_member_apply_model';
+import { type GuildMemberData } from '../../../models/guild_member_model';
+import { type GuildMemberProvider } from '../../../provider/guild/guild_member_provider';
+import { guildServices } from '../../../provider/guild/guild_registration';
+import {
+  appointOptions,
+  canGiveTitle,
+  memberBadge,
+  outranks,
+  roomLabelText,
+} from '../../../provider/guild/guild_rules';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { Routes } from '../../../route/route_names';
+import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
+import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { getEmptyView2 } from '../../widgets/empty_view_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { ListLoadMore } from '../../widgets/list_load_more';
+import { CardDialog, Icon, JobBadgeView, NoMoreLine, oneLine, TwoButtons } from './guild_parts';
+import { GuildTitleDialog } from './guild_title_dialog';
+
+const openProfile = (vyuid: string | null) =>
+  vyuid && void guildServices().navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`);
+
+/** Into the room the member is in. */
+function enterRoom(member: GuildMemberData): void {
+  if (!member.gameId) return;
+  providerRegistry
+    .lookupIfRegistered(keys.HomeProvider)
+    ?.matchRoomId(Number.parseInt(member.gameId, 10), { roomType: member.gameId, jRoomId: member.roomid ?? '' });
+}
+
+function MemberRow({
+  member,
+  provider,
+  hideEditBar,
+  job,
+  onAppoint,
+  onTitle,
+}: {
+  member: GuildMemberData;
+  provider: GuildMemberProvider;
+  hideEditBar: boolean;
+  job: string;
+  onAppoint: (m: GuildMemberData) => void;
+  onTitle: (m: GuildMemberData) => void;
+}): ReactElement {
+  const badge = memberBadge(member.job, job);
+  const label = roomLabelText(member.roomlabel);
+  const mine = outranks(job, member.job);
+  const ticked = provider.isTicked(member) && mine;
+  const offline = member.online === 0;
+  return (
+    <div
+      data-testid="guild-member-row"
+      data-name={member.name ?? ''}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${w(10)}px ${w(13)}px`,
+        gap: w(10),
+        borderBottom: '0.5px solid #F5F5F5',
+        background: hideEditBar || mine ? '#fff' : '#F5F5F5',
+      }}
+    >
+      {!hideEditBar && (
+        <Icon
+          name={ticked ? 'icon_select' : 'icon_select_empty'}
+          size={w(20)}
+          label="选择"
+          onTap={() => provider.toggle(member)}
+        />
+      )}
+      <span
+        role="button"
+        onClick={() => (member.gameId ? enterRoom(member) : openProfile(member.vyuid))}
+        style={{
+          position: 'relative',
+          width: w(45),
+          height: w(45),
+          borderRadius: '50%',
+          background: '#F5F5F5',
+          flexShrink: 0,
+        }}
+      >
+        {ImgUtils.commonHeadImg(member.headimgurl, w(45))}
+        {(offline || label !== '') && (
+          <span
+            style={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: '50%',
+              background: offline ? 'rgba(176,176,176,0.6)' : 'rgba(0,0,0,0.51)',
+              border: `1px solid ${offline ? '#D8D8D7' : '#00B6FF'}`,
+              color: '#fff',
+              fontSize: s(13),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {offline ? '' : label}
+          </span>
+        )}
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          <span style={{ maxWidth: w(130), fontSize: s(15), color: '#333', ...oneLine }}>{member.name ?? ''}</span>
+          <span
+            role="button"
+            data-testid="guild-member-title"
+            onClick={() => onTitle(member)}
+            style={{
+              fontSize: s(10),
+              padding: `0 ${w(5)}px`,
+              borderRadius: w(3),
+              background: member.titlelabel ? '#70A4FF' : '#DDDDDD',
+              color: member.titlelabel ? '#fff' : '#999',
+            }}
+          >
+            {member.titlelabel || '无头衔'}
+          </span>
+        </div>
+        <div style={{ fontSize: s(12), color: '#999', marginTop: w(4) }}>
+          {member.job === 9 ? '财富值' : '贡献值'}
+          {member.contributionvalue ?? ''}
+        </div>
+      </div>
+      <JobBadgeView {...badge} onTap={() => mine && onAppoint(member)} />
+    </div>
+  );
+}
+
+function ApplyRow({
+  apply,
+  onApprove,
+  onReject,
+}: {
+  apply: GuildMemberApplyData;
+  onApprove: () => void;
+  onReject: () => void;
+}): ReactElement {
+  const button = {
+    width: w(52),
+    height: w(26),
+    borderRadius: w(13),
+    border: 'none',
+    fontSize: s(12),
+    marginLeft: w(8),
+  };
+  return (
+    <div
+      data-testid="guild-apply-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${w(10)}px ${w(13)}px`,
+        borderBottom: '0.5px solid #F5F5F5',
+      }}
+    >
+      <span role="button" onClick={() => openProfile(apply.vyuid)}>
+        {ImgUtils.commonHeadImg(apply.headimgurl, w(45))}
+      </span>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
+        <div style={{ maxWidth: w(140), fontSize: s(15), color: '#333', ...oneLine }}>{apply.name ?? ''}</div>
+        <span
+          style={{
+            display: 'inline-block',
+            marginTop: w(4),
+            fontSize: s(10),
+            color: '#fff',
+            background: '#B98700',
+            borderRadius: w(3),
+            padding: `0 ${w(4)}px`,
+          }}
+        >
+          财富Lv.{apply.grade ?? ''}
+        </span>
+      </div>
+      <button type="button" onClick={onReject} style={{ ...button, background: '#DDDDDD', color: '#999' }}>
+        拒绝
+      </button>
+      <button type="button" onClick={onApprove} style={{ ...button, background: '#21C7FF', color: '#fff' }}>
+        同意
+      </button>
+    </div>
+  );
+}
+
+function AppointDialog({
+  member,
+  job,
+  onClose,
+  onConfirm,
+}: {
+  member: GuildMemberData | null;
+  job: string;
+  onClose: () => void;
+  onConfirm: (code: number) => void;
+}): ReactElement {
+  const [chosen, setChosen] = useState<number | null>(null);
+  useEffect(() => setChosen(member?.job ?? null), [member]);
+  return (
+    <CardDialog visible={member !== null} onClose={onClose} width={w(311)} testId="guild-appoint-dialog">
+      <div
+        style={{
+          height: w(90),
+          background: 'center / cover',
+          backgroundImage: `url("${appointBg()}")`,
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(10),
+          padding: `0 ${w(20)}px`,
+        }}
+      >
+        {ImgUtils.commonHeadImgBorder(member?.headimgurl, w(45))}
+        <span style={{ color: '#fff', fontSize: s(16) }}>{member?.name ?? ''}</span>
+      </div>
+      <div style={{ padding: `${w(14)}px ${w(20)}px 0`, fontSize: s(14), color: '#333' }}>你想把ta任命为：</div>
+      <div style={{ padding: `${w(10)}px ${w(20)}px 0`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
+        {appointOptions(job).map((option) => (
+          <div
+            key={option.id}
+            role="button"
+            data-testid="guild-appoint-option"
+            onClick={() => setChosen(option.id)}
+            style={{
+              height: w(36),
+              borderRadius: w(18),
+              background: option.fill,
+              color: '#fff',
+              fontSize: s(14),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: w(6),
+            }}
+          >
+            {option.name}
+            {chosen === option.id && <Icon name="icon_select_white" size={w(16)} />}
+          </div>
+        ))}
+      </div>
+      <TwoButtons onCancel={onClose} onConfirm={() => chosen !== null && onConfirm(chosen)} />
+    </CardDialog>
+  );
+}
+
+const appointBg = () => assetUrl('static/images/appoint_bg.png');
+
+/** One member tab's list on the tab's provider. */
+export function GuildMemberListPage({
+  provider,
+  hideEditBar,
+  guildId,
+  job,
+}: {
+  provider: GuildMemberProvider;
+  hideEditBar: boolean;
+  guildId: string;
+  job: string;
+}): ReactElement {
+  const context = useNavContext();
+  useNotifierVersion(provider);
+  const [appointing, setAppointing] = useState<GuildMemberData | null>(null);
+  const [confirm, setConfirm] = useState<{ kind: 'remove' } | { kind: 'reject'; apply: GuildMemberApplyData } | null>(
+    null,
+  );
+  const [title, setTitle] = useState<{ member: GuildMemberData; oldTitles: string[] } | null>(null);
+
+  useEffect(
+    () =>
+      guildServices().onEvent(GuildMemberRefreshEvent, () => {
+        if (isTopRoute(context)) void provider.onRefresh();
+      }),
+    [provider, context],
+  );
+
+  const openTitle = async (member: GuildMemberData) => {
+    if (!canGiveTitle(job, member.job)) return;
+    // The dialog opens on the reply, with the titles it carried.
+    const oldTitles = await provider.guildUserTitlelabelOld();
+    if (oldTitles !== null) setTitle({ member, oldTitles });
+  };
+
+  const type = provider.type;
+  const members = provider.members.items;
+  const list =
+    type === 3
+      ? provider.applyList.length > 0
+        ? provider.applyList.map((apply, i) => (
+            <div key={apply.vyuid ?? i}>
+              <ApplyRow
+                apply={apply}
+                onApprove={() => void provider.joinGuildApproval(apply, '1')}
+                onReject={() => setConfirm({ kind: 'reject', apply })}
+              />
+              {i === provider.applyList.length - 1 && <NoMoreLine />}
+            </div>
+          ))
+        : provider.applyLoaded && getEmptyView2({ text: '暂无申请列表' })
+      : members.length > 0
+        ? members.map((member, i) => (
+            <MemberRow
+              key={member.vyuid ?? i}
+              member={member}
+              provider={provider}
+              hideEditBar={hideEditBar}
+              job={job}
+              onAppoint={setAppointing}
+              onTitle={(m) => void openTitle(m)}
+            />
+          ))
+        : getEmptyView2({ text: '暂无会员' });
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, overflowY: 'auto' }} data-testid={`guild-member-list-${type}`}>
+        <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
+          <div style={{ minHeight: w(300) }}>
+            {list}
+            {type !== 3 && members.length > 0 && (
+              <ListLoadMore
+                hasMore={provider.members.hasMore}
+                loadMore={async () => {
+                  if (!(await provider.onLoading())) throw new Error('load failed');
+                }}
+              />
+            )}
+          </div>
+        </PullToRefresh>
+      </div>
+      {type !== 3 && !hideEditBar && (
+        <div
+          style={{
+            height: w(60),
+            background: '#F5F5F5',
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${w(15)}px`,
+          }}
+        >
+          <Icon
+            name={provider.allSelected ? 'icon_select' : 'icon_select_empty'}
+            size={w(20)}
+            label="全选"
+            onTap={() => provider.selectAll()}
+          />
+          <span style={{ marginLeft: w(6), fontSize: s(14), color: '#333' }}>全选</span>
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            data-testid="guild-remove-confirm"
+            onClick={() =>
+              provider.pvyuidList.length === 0
+                ? guildServices().toast('请选择要删除的会员')
+                : setConfirm({ kind: 'remove' })
+            }
+            style={{
+              width: w(80),
+              height: w(32),
+              borderRadius: w(16),
+              border: 'none',
+              background: '#0FB6FF',
+              color: '#fff',
+              fontSize: s(14),
+            }}
+          >
+            确定
+          </button>
+        </div>
+      )}
+      <AppointDialog
+        member={appointing}
+        job={job}
+        onClose={() => setAppointing(null)}
+        onConfirm={(code) => {
+          const target = appointing?.vyuid ?? '';
+          setAppointing(null);
+          void provider.guildPositionSet(target, code);
+        }}
+      />
+      <CardDialog
+        visible={confirm !== null}
+        onClose={() => setConfirm(null)}
+        width={w(300)}
+        testId="guild-member-confirm"
+      >
+        <div
+          style={{ padding: `${w(30)}px ${w(20)}px ${w(5)}px`, textAlign: 'center', fontSize: s(16), color: '#333' }}
+        >
+          {confirm?.kind === 'remove' ? '你确定要删除选中的公会成员吗？' : '你确定要拒绝申请吗？'}
+        </div>
+        <TwoButtons
+          onCancel={() => setConfirm(null)}
+          onConfirm={() => {
+            const current = confirm;
+            setConfirm(null);
+            if (current?.kind === 'remove') void provider.guildUserDele();
+            else if (current?.kind === 'reject') void provider.joinGuildApproval(current.apply, '2');
+          }}
+        />
+      </CardDialog>
+      {title && (
+        <GuildTitleDialog
+          member={title.member}
+          oldTitles={title.oldTitles}
+          guildId={guildId}
+          onClose={() => setTitle(null)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,211 @@
+import { Switch, Tabs } from 'antd-mobile';
+import { type ReactElement, useEffect, useState } from 'react';
+import { GuildMemberProvider } from '../../../provider/guild/guild_member_provider';
+import { guildServices } from '../../../provider/guild/guild_registration';
+import { memberPageTools } from '../../../provider/guild/guild_rules';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { titleBackBlackGuild } from '../../widgets/title_back_widget';
+import { GuildMemberListPage } from './guild_member_list_page';
+import { CardDialog, GuildTitleBar, Icon, TwoButtons } from './guild_parts';
+
+export interface GuildMemberPageProps {
+  guildId: string;
+  job: string;
+  wealthcondition: string;
+  charmcondition: string;
+  toexamine: string;
+}
+
+function ConditionInput({ value, hint, onChange }: { value: string; hint: string; onChange: (v: string) => void }) {
+  return (
+    <input
+      inputMode="decimal"
+      value={value}
+      maxLength={15}
+      placeholder={hint}
+      onChange={(e) => onChange(e.target.value)}
+      style={{
+        width: w(281),
+        height: w(40),
+        boxSizing: 'border-box',
+        border: 'none',
+        outline: 'none',
+        borderRadius: w(8),
+        background: '#F5F5F5',
+        padding: `0 ${w(12)}px`,
+        fontSize: s(14),
+        margin: `${w(8)}px auto ${w(14)}px`,
+        display: 'block',
+      }}
+    />
+  );
+}
+
+/** The join-condition dialog: the server's conditions, the typed values (kept while unsent) and the audit switch. */
+function JoinLimitDialog({
+  page,
+  visible,
+  canSave,
+  onClose,
+}: {
+  page: GuildMemberProvider;
+  visible: boolean;
+  canSave: boolean;
+  onClose: () => void;
+}): ReactElement {
+  const v = useNotifierSelector(
+    page,
+    (p) => ({ w: p.wealthcondition, c: p.charmcondition, wi: p.wealthInput, ci: p.charmInput, t: p.toexamine }),
+    (a, b) => a.w === b.w && a.c === b.c && a.wi === b.wi && a.ci === b.ci && a.t === b.t,
+  );
+  const label = { fontSize: s(14), color: '#333', margin: `0 ${w(15)}px` };
+  return (
+    <CardDialog visible={visible} onClose={onClose} width={w(311)} top={w(70)} testId="guild-limit-dialog">
+      <div style={{ padding: `${w(20)}px 0 0` }}>
+        <div style={{ textAlign: 'center', fontSize: s(17), fontWeight: 500, color: '#333', marginBottom: w(16) }}>
+          设置申请入会条件
+        </div>
+        <div style={label} data-testid="guild-limit-wealth">
+          财富等级：{v.w}级以上
+        </div>
+        <ConditionInput
+          value={v.wi}
+          hint="请输入最低入会财富条件"
+          onChange={(text) => {
+            page.wealthInput = text;
+            page.notifyListeners();
+          }}
+        />
+        <div style={label} data-testid="guild-limit-charm">
+          魅力等级：{v.c}级以上
+        </div>
+        <ConditionInput
+          value={v.ci}
+          hint="请输入最低入会魅力条件"
+          onChange={(text) => {
+            page.charmInput = text;
+            page.notifyListeners();
+          }}
+        />
+        <div style={{ ...label, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <span>需审核</span>
+          <Switch
+            data-testid="guild-limit-audit"
+            checked={v.t}
+            onChange={(on) => {
+              page.toexamine = on;
+              page.notifyListeners();
+            }}
+          />
+        </div>
+        {canSave ? (
+          <TwoButtons onCancel={onClose} onConfirm={() => void page.guildLimitUp().then((done) => done && onClose())} />
+        ) : (
+          <div style={{ height: w(20) }} />
+        )}
+      </div>
+    </CardDialog>
+  );
+}
+
+/** The guild's members by tab; officers remove members and set the join conditions. */
+export default function GuildMemberPage(props: GuildMemberPageProps): ReactElement {
+  const context = useNavContext();
+  const services = guildServices();
+  const [page] = useState(() => {
+    const provider = new GuildMemberProvider(services);
+    provider.guildId = props.guildId;
+    provider.viewerJob = props.job;
+    provider.setConditions(props.wealthcondition, props.charmcondition, props.toexamine === '1');
+    return provider;
+  });
+  const hideEditBar = useNotifierSelector(page, (p) => p.hideEditBar);
+  const [limitOpen, setLimitOpen] = useState(false);
+  const [tab, setTab] = useState('0');
+  const tools = memberPageTools(props.job);
+
+  useEffect(() => () => page.dispose(), [page]);
+
+  const actions = !hideEditBar ? (
+    <span
+      role="button"
+      data-testid="guild-member-cancel-edit"
+      onClick={() => page.setEditing(false)}
+      style={{ fontSize: s(14), color: '#333' }}
+    >
+      取消
+    </span>
+  ) : (
+    <>
+      {tools.canSetLimit && (
+        <Icon
+          name="icon_setting"
+          size={w(22)}
+          label="入会条件"
+          onTap={() => {
+            page.wealthInput = page.wealthcondition;
+            page.charmInput = page.charmcondition;
+            page.notifyListeners();
+            setLimitOpen(true);
+          }}
+        />
+      )}
+      {tools.canRemove && (
+        <Icon name="icon_edit_black" size={w(22)} label="管理成员" onTap={() => page.setEditing(true)} />
+      )}
+    </>
+  );
+
+  return (
+    <div
+      data-testid="guild-member-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <GuildTitleBar title="公会会员" leading={titleBackBlackGuild(context, { a: 'member' })} actions={actions} />
+      <Tabs
+        activeKey={tab}
+        onChange={setTab}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', '--content-padding': '0' } as never}
+      >
+        {tools.tabs.map((name, i) => (
+          <Tabs.Tab title={name} key={String(i)}>
+            <GuildMemberTabPage
+              type={(i + 1) as 1 | 2 | 3}
+              hideEditBar={hideEditBar}
+              guildId={props.guildId}
+              job={props.job}
+            />
+          </Tabs.Tab>
+        ))}
+      </Tabs>
+      <JoinLimitDialog
+        page={page}
+        visible={limitOpen}
+        canSave={tools.canSetLimit}
+        onClose={() => setLimitOpen(false)}
+      />
+    </div>
+  );
+}
+
+/** One tab: its own provider, kept while the member page lives. */
+function GuildMemberTabPage({
+  type,
+  hideEditBar,
+  guildId,
+  job,
+}: {
+  type: 1 | 2 | 3;
+  hideEditBar: boolean;
+  guildId: string;
+  job: string;
+}): ReactElement {
+  const [provider] = useState(() => new GuildMemberProvider(guildServices()));
+  useEffect(() => {
+    void provider.start(type, guildId, job);
+  }, [provider, type, guildId, job]);
+  useEffect(() => () => provider.dispose(), [provider]);
+  return <GuildMemberListPage provider={provider} hideEditBar={hideEditBar} guildId={guildId} job={job} />;
+}

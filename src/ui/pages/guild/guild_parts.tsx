@@ -1,0 +1,387 @@
+// Pieces the guild pages share: the title bar, the form row, the card dialog over a transparent layer, the
+// two-button row, the editor card and the guild row of the hall.
+import { CenterPopup, Popup } from 'antd-mobile';
+import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { s, w } from '../../../utils/screen_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import './guild_assets';
+
+export const GUILD_BLUE = '#00B6FF';
+export const MAIN_GRADIENT = 'linear-gradient(90deg, #00B6FF, #00E0FF)';
+export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+export function GuildTitleBar({
+  title,
+  leading,
+  actions,
+}: {
+  title: string;
+  leading: ReactNode;
+  actions?: ReactNode;
+}): ReactElement {
+  return (
+    <div
+      style={{
+        height: w(48),
+        display: 'flex',
+        alignItems: 'center',
+        background: '#fff',
+        position: 'relative',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ position: 'relative', zIndex: 1 }}>{leading}</div>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: s(18),
+          fontWeight: 500,
+          color: '#333',
+          pointerEvents: 'none',
+        }}
+      >
+        {title}
+      </div>
+      <div style={{ marginLeft: 'auto', marginRight: w(13), display: 'flex', gap: w(12), zIndex: 1 }}>{actions}</div>
+    </div>
+  );
+}
+
+export function Icon({ name, size, onTap, label }: { name: string; size: number; onTap?: () => void; label?: string }) {
+  return (
+    <img
+      src={assetUrl(`static/images/${name}.png`)}
+      alt={label ?? ''}
+      aria-label={label}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{ width: size, height: size, cursor: onTap ? 'pointer' : undefined, flexShrink: 0 }}
+    />
+  );
+}
+
+/** One row: title on the left, grey value and a forward arrow on the right. */
+export function InfoRow({
+  title,
+  value,
+  arrow = true,
+  line = true,
+  onTap,
+  testId,
+}: {
+  title: ReactNode;
+  value?: ReactNode;
+  arrow?: boolean;
+  line?: boolean;
+  onTap?: () => void;
+  testId?: string;
+}): ReactElement {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        minHeight: w(50),
+        margin: `0 ${w(13)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: line ? '0.5px solid #EEE' : 'none',
+      }}
+    >
+      <div style={{ fontSize: s(15), color: '#333', flexShrink: 0 }}>{title}</div>
+      <div style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: s(14), color: '#999', ...oneLine }}>
+        {value}
+      </div>
+      {arrow && (
+        <img
+          src={assetUrl('static/images/arrow_forward.png')}
+          alt=""
+          style={{ width: w(8), marginLeft: w(8), flexShrink: 0 }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A centred card over a transparent layer: a tap outside the card closes it, the card itself does nothing. */
+export function CardDialog({
+  visible,
+  onClose,
+  width,
+  top,
+  children,
+  testId,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  width: number;
+  /** Distance from the top; centred when not given. */
+  top?: number;
+  children: ReactNode;
+  testId?: string;
+}): ReactElement {
+  return (
+    <CenterPopup
+      visible={visible}
+      onMaskClick={onClose}
+      maskStyle={{ background: 'rgba(0,0,0,0.35)' }}
+      bodyStyle={{
+        width,
+        minWidth: width,
+        maxWidth: width,
+        borderRadius: w(15),
+        overflow: 'hidden',
+        ...(top !== undefined ? { position: 'fixed', top, left: `calc(50% - ${width / 2}px)`, transform: 'none' } : {}),
+      }}
+      destroyOnClose
+    >
+      <div data-testid={testId} style={{ background: '#fff' }}>
+        {children}
+      </div>
+    </CenterPopup>
+  );
+}
+
+/** "取消" and "确定" side by side. */
+export function TwoButtons({
+  onCancel,
+  onConfirm,
+  confirmText = '确定',
+  disabled = false,
+}: {
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmText?: string;
+  disabled?: boolean;
+}): ReactElement {
+  const button: CSSProperties = {
+    width: w(118),
+    height: w(35),
+    borderRadius: w(22),
+    border: 'none',
+    fontSize: s(15),
+  };
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${w(15)}px 0 ${w(20)}px` }}>
+      <button type="button" onClick={onCancel} style={{ ...button, background: '#F2F2F2', color: '#999' }}>
+        取消
+      </button>
+      <button
+        type="button"
+        disabled={disabled}
+        onClick={onConfirm}
+        style={{ ...button, background: MAIN_GRADIENT, color: '#fff', opacity: disabled ? 0.5 : 1 }}
+      >
+        {confirmText}
+      </button>
+    </div>
+  );
+}
+
+/** The name or introduction editor: a grey box with the field, then the two buttons. */
+export function EditorCard({
+  visible,
+  multiline,
+  value,
+  hint,
+  maxLength,
+  onChange,
+  onCancel,
+  onConfirm,
+  onOutside,
+}: {
+  visible: boolean;
+  multiline: boolean;
+  value: string;
+  hint: string;
+  maxLength: number;
+  onChange: (text: string) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+  onOutside: () => void;
+}): ReactElement {
+  const field: CSSProperties = {
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    fontSize: s(16),
+    color: '#333',
+    resize: 'none',
+    fontFamily: 'inherit',
+  };
+  return (
+    <CardDialog visible={visible} onClose={onOutside} width={w(327)} top={w(70)} testId="guild-editor">
+      <div
+        style={{
+          margin: `${w(15)}px auto 0`,
+          width: w(297),
+          height: multiline ? w(246) : w(181),
+          background: '#F5F5F5',
+          borderRadius: w(8),
+          padding: w(10),
+          boxSizing: 'border-box',
+        }}
+      >
+        {multiline ? (
+          <textarea
+            autoFocus
+            value={value}
+            placeholder={hint}
+            maxLength={maxLength}
+            onChange={(e) => onChange(e.target.value)}
+            style={field}
+          />
+        ) : (
+          <input
+            autoFocus
+            value={value}
+            placeholder={hint}
+            maxLength={maxLength}
+            onChange={(e) => onChange(e.target.value)}
+            onKeyDown={(e) => e.key === 'Enter' && (e.target as HTMLInputElement).blur()}
+            style={{ ...field, height: w(30) }}
+          />
+        )}
+      </div>
+      <TwoButtons onCancel={onCancel} onConfirm={onConfirm} />
+    </CardDialog>
+  );
+}
+
+/** A rules sheet from the bottom, 500 units high, with its title and close icon. */
+export function RuleSheet({
+  visible,
+  title,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      bodyStyle={{ height: w(500), borderTopLeftRadius: w(15), borderTopRightRadius: w(15) }}
+    >
+      <div data-testid="guild-rule-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            height: w(50),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            position: 'relative',
+          }}
+        >
+          <span style={{ fontSize: s(17), fontWeight: 500, color: '#333' }}>{title}</span>
+          <span style={{ position: 'absolute', right: w(15), top: w(13) }}>
+            <Icon name="icon_close" size={w(23)} onTap={onClose} label="关闭" />
+          </span>
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(15)}px ${w(20)}px` }}>{children}</div>
+      </div>
+    </Popup>
+  );
+}
+
+/** A line of a rules sheet in the given colour, size, weight and line height. */
+export function RuleLine({
+  text,
+  color = '#333333',
+  size = 13,
+  bold = false,
+  height = 0.8,
+}: {
+  text: string;
+  color?: string;
+  size?: number;
+  bold?: boolean;
+  height?: number;
+}): ReactElement {
+  return (
+    <p
+      style={{ margin: `${w(8)}px 0`, color, fontSize: s(size), fontWeight: bold ? 500 : 400, lineHeight: 1 + height }}
+    >
+      {text}
+    </p>
+  );
+}
+
+export function SquareImg({ url, size }: { url: string | null | undefined; size: number }): ReactElement {
+  return (
+    <div
+      style={{
+        width: size,
+        height: size,
+        borderRadius: w(5),
+        overflow: 'hidden',
+        background: '#F2F2F2',
+        flexShrink: 0,
+      }}
+    >
+      {url ? ImgUtils.commonSquareHeadImg(url, size) : null}
+    </div>
+  );
+}
+
+export function NoMoreLine(): ReactElement {
+  return (
+    <div style={{ textAlign: 'center', color: '#999', fontSize: s(12), padding: `${w(20)}px 0 ${w(30)}px` }}>
+      暂时没有更多了~
+    </div>
+  );
+}
+
+/** A position badge of the member lists. */
+export function JobBadgeView({
+  text,
+  fill,
+  color,
+  outline,
+  width = w(70),
+  height = w(22),
+  onTap,
+}: {
+  text: string;
+  fill: string;
+  color: string;
+  outline?: boolean;
+  width?: number;
+  height?: number;
+  onTap?: () => void;
+}): ReactElement {
+  return (
+    <span
+      role={onTap ? 'button' : undefined}
+      data-testid="guild-job-badge"
+      onClick={onTap}
+      style={{
+        width,
+        height,
+        borderRadius: height / 2,
+        background: fill,
+        color,
+        border: outline ? `0.5px solid ${color}` : 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: s(12),
+        flexShrink: 0,
+        boxSizing: 'border-box',
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,224 @@
+import { PullToRefresh, Tabs } from 'antd-mobile';
+import { type ReactElement, useEffect, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { GuildRoomRefreshEvent } from '../../../event/guild_room_refresh_event';
+import { type GuildRoomAuditData } from '../../../models/guild_room_audit_model';
+import { type GuildRoomData } from '../../../models/guild_room_model';
+import { guildServices } from '../../../provider/guild/guild_registration';
+import { GuildRoomProvider } from '../../../provider/guild/guild_room_provider';
+import { intOf } from '../../../provider/guild/guild_rules';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { Routes } from '../../../route/route_names';
+import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
+import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { getEmptyView2 } from '../../widgets/empty_view_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { titleBackBlackGuild } from '../../widgets/title_back_widget';
+import { GuildTitleBar, NoMoreLine, oneLine } from './guild_parts';
+
+/** Seconds since the epoch as "2021.03.07 12:30" in local time. */
+export function createTimeText(seconds: string | number | null): string {
+  const n = Number(seconds);
+  if (seconds === null || seconds === '' || !Number.isFinite(n)) return '';
+  const d = new Date(n * 1000);
+  const two = (v: number) => String(v).padStart(2, '0');
+  return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+function enter(room: GuildRoomData): void {
+  const type = intOf(room.gameId ?? '', 120);
+  providerRegistry
+    .lookupIfRegistered(keys.HomeProvider)
+    ?.matchRoomId(type, { roomType: room.gameId ?? '120', jRoomId: room.roomid ?? '' });
+}
+
+function Card({ room }: { room: GuildRoomData }): ReactElement {
+  return (
+    <div
+      role="button"
+      data-testid="guild-room-card"
+      onClick={() => enter(room)}
+      style={{ display: 'flex', gap: w(10), padding: `${w(12)}px ${w(13)}px`, borderBottom: '0.5px solid #EEE' }}
+    >
+      <span
+        style={{
+          width: w(70),
+          height: w(70),
+          borderRadius: w(8),
+          overflow: 'hidden',
+          background: '#F2F2F2',
+          flexShrink: 0,
+        }}
+      >
+        {ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(70))}
+      </span>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(5) }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+          <span style={{ fontSize: s(15), fontWeight: 600, color: '#333', ...oneLine }}>{room.roomName ?? ''}</span>
+          <span style={{ fontSize: s(10), color: '#999', flexShrink: 0 }}>
+            创建时间：{createTimeText(room.createtime)}
+          </span>
+        </div>
+        <span style={{ fontSize: s(12), color: '#999' }}>
+          [ID{room.roomid ?? ''}] 财富值：{room.wealthvalue ?? ''}
+        </span>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            fontSize: s(12),
+            color: '#999',
+          }}
+        >
+          {room.hostName ? (
+            <span style={{ display: 'flex', alignItems: 'center', gap: w(4), maxWidth: w(150), ...oneLine }}>
+              {ImgUtils.commonHeadImg(room.hostImg, w(20))}
+              {room.hostName}
+            </span>
+          ) : (
+            <span>暂无主持</span>
+          )}
+          <span style={{ display: 'flex', alignItems: 'center', gap: w(3) }}>
+            <img
+              src={assetUrl('static/images/voice_label_member.png')}
+              alt=""
+              style={{ width: w(11), height: w(11) }}
+            />
+            {room.onlineCount ?? '0'}人在线
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function AuditRow({ room }: { room: GuildRoomAuditData }): ReactElement {
+  return (
+    <div
+      data-testid="guild-audit-row"
+      style={{
+        display: 'flex',
+        gap: w(10),
+        padding: `${w(12)}px ${w(13)}px`,
+        borderBottom: '0.5px solid #EEE',
+        alignItems: 'center',
+      }}
+    >
+      <span
+        style={{
+          width: w(55),
+          height: w(55),
+          borderRadius: w(8),
+          overflow: 'hidden',
+          background: '#F2F2F2',
+          flexShrink: 0,
+        }}
+      >
+        {ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(55))}
+      </span>
+      <span style={{ flex: 1, fontSize: s(15), fontWeight: 600, color: '#333', ...oneLine }}>
+        {room.roomName ?? ''}
+      </span>
+      <span style={{ fontSize: s(10), color: '#999' }}>创建时间：{createTimeText(room.createtime)}</span>
+    </div>
+  );
+}
+
+function RoomList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactElement {
+  const context = useNavContext();
+  const [provider] = useState(() => new GuildRoomProvider(guildServices(), guildId, type));
+  useNotifierVersion(provider);
+  useEffect(() => {
+    void provider.load();
+    const off = guildServices().onEvent(GuildRoomRefreshEvent, () => {
+      if (isTopRoute(context)) void provider.load();
+    });
+    return () => {
+      off();
+      provider.dispose();
+    };
+  }, [provider, context]);
+  const items = type === 1 ? provider.rooms : provider.audits;
+  return (
+    <div data-testid={`guild-room-list-${type}`} style={{ height: '100%', overflowY: 'auto' }}>
+      <PullToRefresh onRefresh={() => provider.load().then(() => undefined)}>
+        <div style={{ minHeight: w(300) }}>
+          {items.length === 0
+            ? provider.loaded && getEmptyView2({ text: type === 1 ? '暂无开启的房间' : '暂无待审核的房间' })
+            : type === 1
+              ? provider.rooms.map((r, i) => <Card key={r.roomid ?? i} room={r} />)
+              : provider.audits.map((r, i) => <AuditRow key={i} room={r} />)}
+          {items.length > 0 && <NoMoreLine />}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+export interface GuildRoomPageProps {
+  guildId: string;
+  guildImg: string;
+  isPresident: boolean;
+  guildJob: string;
+}
+
+/** The guild's open rooms, and for officers the rooms awaiting audit; the president creates rooms here. */
+export default function GuildRoomPage({ guildId, guildImg, isPresident, guildJob }: GuildRoomPageProps): ReactElement {
+  const context = useNavContext();
+  const services = guildServices();
+  const [tab, setTab] = useState('0');
+  const officer = intOf(guildJob, -1) >= 5;
+  const create = async () => {
+    const result = await services.navigate(
+      `${Routes.createVoiceHome}?${new URLSearchParams({ guildId, roomHeadImg: guildImg }).toString()}`,
+    );
+    if (result !== null && result !== undefined) services.fireEvent(new GuildRoomRefreshEvent());
+  };
+  return (
+    <div
+      data-testid="guild-room-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <GuildTitleBar
+        title="公会房间"
+        leading={titleBackBlackGuild(context, { a: 'member' })}
+        actions={
+          isPresident && (
+            <span
+              role="button"
+              data-testid="guild-room-create"
+              onClick={() => void create()}
+              style={{ fontSize: s(14), color: '#333' }}
+            >
+              创建房间
+            </span>
+          )
+        }
+      />
+      {officer ? (
+        <Tabs
+          activeKey={tab}
+          onChange={(key) => {
+            services.point(key === '0' ? 1009 : 1010);
+            setTab(key);
+          }}
+          style={{ flex: 1, minHeight: 0, '--content-padding': '0' } as never}
+        >
+          <Tabs.Tab title="开启的房间" key="0">
+            <RoomList type={1} guildId={guildId} />
+          </Tabs.Tab>
+          <Tabs.Tab title="待审核的房间" key="1">
+            <RoomList type={2} guildId={guildId} />
+          </Tabs.Tab>
+        </Tabs>
+      ) : (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <RoomList type={1} guildId={guildId} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type GuildMemberData } from '../../../models/guild_member_model';
+import { guildServices } from '../../../provider/guild/guild_registration';
+import { GuildTitleState } from '../../../provider/guild/guild_title_state';
+import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { CardDialog } from './guild_parts';
+
+function Chips({ titles, selected, onTap }: { titles: string[]; selected: string; onTap: (t: string) => void }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), padding: `${w(8)}px ${w(20)}px` }}>
+      {titles.map((title, i) => (
+        <span
+          key={`${title}${i}`}
+          role="button"
+          data-testid="guild-title-chip"
+          onClick={() => onTap(title)}
+          style={{
+            height: w(30),
+            lineHeight: `${w(30)}px`,
+            padding: `0 ${w(12)}px`,
+            borderRadius: w(15),
+            fontSize: s(13),
+            background: title.trim() === selected ? '#D6EEFF' : '#F2F2F2',
+            color: title.trim() === selected ? '#00B6FF' : '#666',
+          }}
+        >
+          {title.trim()}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The title dialog of one member: the earlier titles, the ones checked here, and the input. */
+export function GuildTitleDialog({
+  member,
+  oldTitles,
+  guildId,
+  onClose,
+}: {
+  member: GuildMemberData;
+  oldTitles: string[];
+  guildId: string;
+  onClose: () => void;
+}): ReactElement {
+  const [state] = useState(() => new GuildTitleState(guildServices(), guildId, member.vyuid ?? ''));
+  useNotifierVersion(state);
+  useEffect(() => () => state.dispose(), [state]);
+  const heading = { padding: `${w(10)}px ${w(20)}px 0`, fontSize: s(14), color: '#333', fontWeight: 500 };
+  return (
+    <CardDialog visible onClose={onClose} width={w(311)} testId="guild-title-dialog">
+      <div
+        style={{
+          height: w(90),
+          backgroundImage: `url("${assetUrl('static/images/appoint_bg.png')}")`,
+          backgroundSize: '100% 100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(10),
+          padding: `0 ${w(20)}px`,
+        }}
+      >
+        {ImgUtils.commonHeadImgBorder(member.headimgurl, w(45))}
+        <span style={{ color: '#fff', fontSize: s(16) }}>{member.name ?? ''}</span>
+        {member.titlelabel && (
+          <span
+            style={{
+              minWidth: w(40),
+              height: w(20),
+              lineHeight: `${w(20)}px`,
+              padding: `0 ${w(6)}px`,
+              borderRadius: w(10),
+              background: '#2E8BFF',
+              color: '#fff',
+              fontSize: s(11),
+              textAlign: 'center',
+            }}
+          >
+            {member.titlelabel}
+          </span>
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px ${w(20)}px 0`, gap: w(10) }}>
+        <input
+          data-testid="guild-title-input"
+          value={state.input}
+          maxLength={10}
+          placeholder="给Ta取一个响亮的头衔吧"
+          enterKeyHint="done"
+          onChange={(e) => state.typed(e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && void state.check()}
+          style={{
+            flex: 1,
+            height: w(30),
+            borderRadius: w(15),
+            border: 'none',
+            outline: 'none',
+            background: '#F2F2F2',
+            padding: `0 ${w(12)}px`,
+            fontSize: s(13),
+          }}
+        />
+        <span
+          role="button"
+          data-testid="guild-title-confirm"
+          onClick={() => state.confirm() && onClose()}
+          style={{ fontSize: s(14), color: '#00B6FF' }}
+        >
+          确定
+        </span>
+      </div>
+      {state.newTitles.length > 0 && (
+        <>
+          <div style={heading}>创建新头衔</div>
+          <Chips titles={state.newTitles} selected={state.selectedTitle} onTap={(t) => state.chooseChip(t)} />
+        </>
+      )}
+      <div style={heading}>历史头衔</div>
+      {oldTitles.length > 0 ? (
+        <Chips titles={oldTitles} selected={state.selectedTitle} onTap={(t) => state.chooseChip(t)} />
+      ) : (
+        <div style={{ padding: `${w(8)}px ${w(20)}px`, fontSize: s(12), color: '#999' }}>暂无历史头衔</div>
+      )}
+      <div style={{ height: w(20) }} />
+    </CardDialog>
+  );
+}
