@@ -154,17 +154,5 @@ export function messageCentreOperations(imStore: () => ImStore | null, baseUserD
         return ok({ roofPlacement: setting.top ? '1' : '0', newsDontDisturb: setting.mute ? '1' : '0' });
       },
     },
-    guildHomepage: {
-      session: 'required',
-      // No guilds in the stand-in's data set: every guild answers that the user is not a member.
-      handle: ({ data }) =>
-        ok({
-          guildid: Number(text(data.guildid)) || 0,
-          guildname: '',
-          guildimg: '',
-          guildJob: '-1',
-          presidentData: {},
-        }),
-    },
   };
 }
