@@ -64,6 +64,9 @@ describe('WindowedList', () => {
     const texts = screen.getAllByTestId('row').map((row) => row.textContent);
     expect(texts).toContain('item 5000');
     expect(texts).not.toContain('item 0');
+    // The list library marks the scroll as ended on a timer of its own (150 ms); let it run while the page
+    // still exists, or it fires after this file's document is gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 });
 
