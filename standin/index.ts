@@ -89,6 +89,8 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
       ...(await import('./operations/notice_ops')).noticeOperations(hallModule.hallHubOf(world)),
       ...(await import('./operations/encounter_ops')).encounterOperations(world),
+      ...(await import('./operations/shop_ops')).shopStandinOperations(),
+      ...(await import('./operations/earnings_ops')).earningsOperations(),
       ...(await import('./operations/message_centre_ops')).messageCentreOperations(
         () => imStore,
         roomHub.operations().getUserData,

@@ -48,6 +48,7 @@ export function formatMoneyEdit(before: string, after: string): string {
   if (after === '.') return '0.';
   const first = after.indexOf('.');
   if (first < 0) return after;
-  if (first !== after.lastIndexOf('.')) return before.split('.').length > 2 ? after.slice(0, after.lastIndexOf('.')) : before;
+  if (first !== after.lastIndexOf('.'))
+    return before.split('.').length > 2 ? after.slice(0, after.lastIndexOf('.')) : before;
   return after.length > first + 3 ? after.slice(0, first + 3) : after;
 }

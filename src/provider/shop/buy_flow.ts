@@ -88,7 +88,9 @@ export class BuyFlow {
     if (request.isGift) {
       const note = request.note.trim() === '' ? GIFT_NOTE_DEFAULT : request.note;
       void this.services.sendTextMsg('', note, request.receiver, 'private').catch(() => undefined);
-      void this.services.sendTextMsg('pakSend', giftCardText(request.item), request.receiver, 'private').catch(() => undefined);
+      void this.services
+        .sendTextMsg('pakSend', giftCardText(request.item), request.receiver, 'private')
+        .catch(() => undefined);
     }
     this.services.personalInfo().getPersonalInfo();
   }

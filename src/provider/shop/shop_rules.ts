@@ -83,7 +83,9 @@ export function charmRequired(spec: Ggdata | null | undefined): boolean {
 }
 
 function requirementLine(prefix: string, record: object | null | undefined, tiers: [string, string][]): string {
-  const parts = tiers.filter(([key]) => tierValue(record, key) !== 0).map(([key, name]) => `${name}${tierValue(record, key)}`);
+  const parts = tiers
+    .filter(([key]) => tierValue(record, key) !== 0)
+    .map(([key, name]) => `${name}${tierValue(record, key)}`);
   return prefix + parts.join('，');
 }
 
@@ -175,5 +177,8 @@ export const GIFT_NOTE_DEFAULT = '送你一个美美的装饰，不要太感动'
 
 /** The second gift message: a JSON card naming the decoration. */
 export function giftCardText(item: ShoppingItem): string {
-  return JSON.stringify({ content: `赠送了一个${item.name ?? ''}${kindName(item.twoClass)}给你哦~`, img: item.img ?? '' });
+  return JSON.stringify({
+    content: `赠送了一个${item.name ?? ''}${kindName(item.twoClass)}给你哦~`,
+    img: item.img ?? '',
+  });
 }

@@ -59,7 +59,9 @@ export class ShoppingProvider extends ChangeNotifier {
           success: (model) => {
             resolve();
             if (this.disposed) return;
-            this.goodsList = (readReply(ShoppingListModel, model)?.data ?? []).filter((item): item is ShoppingItem => item !== null);
+            this.goodsList = (readReply(ShoppingListModel, model)?.data ?? []).filter(
+              (item): item is ShoppingItem => item !== null,
+            );
             this.goodsList.forEach((item, i) => (item.listIndex = i));
             const first = this.goodsList[0];
             if (first) this.services.fireEvent(new ShopItemEvent(first, this.twoClass));
@@ -83,7 +85,9 @@ export class ShoppingProvider extends ChangeNotifier {
           success: (model) => {
             resolve();
             if (this.disposed) return;
-            this.giftList = (readReply(GiftModel, model)?.data ?? []).filter((gift): gift is GiftModelData => gift !== null);
+            this.giftList = (readReply(GiftModel, model)?.data ?? []).filter(
+              (gift): gift is GiftModelData => gift !== null,
+            );
             this.notifyListeners();
           },
           failed: ({ msg }) => {

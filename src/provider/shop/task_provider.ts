@@ -86,7 +86,12 @@ export type ClaimResult = { kind: 'box'; gold: string } | { kind: 'task'; task: 
 /** The task centre's state: the tab, the boxes and the task list, with the claims. */
 export class TaskProvider extends ChangeNotifier {
   type: 1 | 2 = 1;
-  boxes: TaskBox[] = [box('active_10', 'wooden'), box('active_30', 'iron'), box('active_70', 'silver'), box('active_100', 'gold')];
+  boxes: TaskBox[] = [
+    box('active_10', 'wooden'),
+    box('active_30', 'iron'),
+    box('active_70', 'silver'),
+    box('active_100', 'gold'),
+  ];
   data: TaskListData | null = null;
   /** Claims with no reply yet, by key: a second tap sends nothing. */
   private readonly claiming = new Set<string>();
@@ -145,25 +150,29 @@ export class TaskProvider extends ChangeNotifier {
   /** A box opens only while it is reached and not yet opened. */
   async openBox(b: TaskBox): Promise<void> {
     if (b.status !== '1') return;
-    await this.claim(`box:${b.key}`, (vyuid, callbacks) =>
-      this.services.api.taskCompleteOne({ vyuid, key: b.key }, callbacks),
-    () => {
-      void this.load();
-      this.services.personalInfo().getPersonalInfo();
-      this.showClaim({ kind: 'box', gold: b.gold });
-    });
+    await this.claim(
+      `box:${b.key}`,
+      (vyuid, callbacks) => this.services.api.taskCompleteOne({ vyuid, key: b.key }, callbacks),
+      () => {
+        void this.load();
+        this.services.personalInfo().getPersonalInfo();
+        this.showClaim({ kind: 'box', gold: b.gold });
+      },
+    );
   }
 
   async claimTask(task: Tasklist): Promise<void> {
     const type = this.type;
-    await this.claim(`task:${type}:${task.key ?? ''}`, (vyuid, callbacks) =>
-      this.services.api.taskCompleteTwo({ vyuid, key: task.key ?? '', type }, callbacks),
-    () => {
-      void this.load();
-      this.services.refreshRedDots();
-      this.services.personalInfo().getPersonalInfo();
-      this.showClaim({ kind: 'task', task });
-    });
+    await this.claim(
+      `task:${type}:${task.key ?? ''}`,
+      (vyuid, callbacks) => this.services.api.taskCompleteTwo({ vyuid, key: task.key ?? '', type }, callbacks),
+      () => {
+        void this.load();
+        this.services.refreshRedDots();
+        this.services.personalInfo().getPersonalInfo();
+        this.showClaim({ kind: 'task', task });
+      },
+    );
   }
 
   /** The "前往" action; `closePage` pops the task page. */
