@@ -70,12 +70,12 @@ describe('createAppShell', () => {
 });
 
 describe('Routes', () => {
-  it('declares 95 paths and registers the 87 routed ones in table order', () => {
+  it('declares 95 paths and registers the 90 routed ones in table order', () => {
     const declared = Object.keys(Routes).filter(
       (key) => typeof (Routes as unknown as Record<string, unknown>)[key] === 'string',
     );
     expect(declared).toHaveLength(95);
-    expect(ROUTE_ORDER).toHaveLength(87);
+    expect(ROUTE_ORDER).toHaveLength(90);
     expect(ROUTE_ORDER[0]).toBe('/home');
     expect(ROUTE_ORDER.indexOf('/qzVoiceMusicPage')).toBe(ROUTE_ORDER.indexOf('/MusicPkRankingPage') + 1);
     expect(ROUTE_ORDER).toEqual(expect.arrayContaining([Routes.labelSearchPage, Routes.giftRecordPage]));

@@ -81,7 +81,20 @@ function bankSvg(path: string): string | undefined {
   );
 }
 
+/** The invitation poster of the share page. */
+const POSTER =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="667" viewBox="0 0 375 667">` +
+  `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#b98cff"/><stop offset="1" stop-color="#ff9ccf"/></linearGradient></defs>` +
+  `<rect width="375" height="667" fill="url(#p)"/><circle cx="320" cy="90" r="80" fill="#fff" opacity=".12"/><circle cx="40" cy="560" r="90" fill="#fff" opacity=".1"/>` +
+  `<text x="187" y="150" text-anchor="middle" font-size="44" font-weight="700" fill="#fff" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">邀请好友</text>` +
+  `<text x="187" y="200" text-anchor="middle" font-size="22" fill="#fff" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">一起来聊天，赚取收益积分</text>` +
+  `<rect x="57" y="250" width="260" height="200" rx="24" fill="#fff" opacity=".92"/>` +
+  `<text x="187" y="320" text-anchor="middle" font-size="20" fill="#A570F7" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">好友送出礼物</text>` +
+  `<text x="187" y="360" text-anchor="middle" font-size="20" fill="#A570F7" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">你得积分奖励</text>` +
+  `<text x="187" y="410" text-anchor="middle" font-size="16" fill="#999" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">积分可兑换钻石或提现</text></svg>`;
+
 export function dressPictureSvg(path: string): string | undefined {
+  if (path === 'share/img/share_yq01.png') return POSTER;
   const bank = bankSvg(path);
   if (bank) return bank;
   const key = DRESS_PATH.exec(path)?.[1];

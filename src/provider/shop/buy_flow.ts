@@ -4,6 +4,7 @@ import { isJsonMap } from '../../data/api/reply_values';
 import { chargedPrice, confirmText, GIFT_NOTE_DEFAULT, giftCardText, receiverDigits } from './shop_rules';
 import { type ShopServices } from './shop_port';
 
+export const TEEN_REFUSED = '青少年模式不可以购买';
 export const DIAMOND_SHORT_TEXT = '钻石余额不足，请充值';
 export const SHARDS_SHORT_TEXT = '碎片不足，碎片可以去语音房砸蛋获得~';
 
@@ -39,6 +40,10 @@ export class BuyFlow {
 
   /** True when the request was accepted (the dialog closes); false leaves the dialog open. */
   start(request: BuyRequest): boolean {
+    if (this.services.personalInfo().isTeenagersModel()) {
+      this.services.toast(TEEN_REFUSED);
+      return false;
+    }
     const receiver = receiverDigits(request.receiver.trim());
     if (request.isGift && receiver === '') {
       this.services.toast('请选择赠送人');
