@@ -163,12 +163,12 @@ export function shopStateOf(world: StandinWorld): ShopState {
 
 const nowSeconds = (world: StandinWorld) => Math.floor(world.timeNow() / 1000);
 
-/** What the account owns: every account starts with the pink bubble for three days. */
+/** What the account owns: every account starts with the flame entry effect for three days. */
 export function ownedOf(world: StandinWorld, vyuid: string): Map<string, Owned> {
   const state = shopStateOf(world);
   let owned = state.owned.get(vyuid);
   if (!owned) {
-    owned = new Map([['b1', { endtime: nowSeconds(world) + 3 * DAY - 60, permanent: false }]]);
+    owned = new Map([['e1', { endtime: nowSeconds(world) + 3 * DAY - 60, permanent: false }]]);
     state.owned.set(vyuid, owned);
   }
   return owned;

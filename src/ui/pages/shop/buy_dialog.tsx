@@ -38,11 +38,9 @@ export function BuyDialog({
   const [spec, setSpec] = useState<Ggdata | null>(() => openSpecs(item));
   const [receiver, setReceiver] = useState('');
   const [note, setNote] = useState('');
-  const membership = useOptionalProvider(
-    keys.PersonalInfoProvider,
-    (p) => ({ isVip: p.isVip, isYearVip: p.isYearVip() }),
-    { isVip: false, isYearVip: false },
-  );
+  const isVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isVip, false);
+  const isYearVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isYearVip(), false);
+  const membership = { isVip, isYearVip };
   const services = shopServices();
   const kind = specHaveType(spec);
   const pay = payName(spec?.ggpayType);

@@ -110,11 +110,9 @@ export default function TaskPage(): ReactElement {
     return () => provider.dispose();
   }, [provider]);
   useNotifierVersion(provider);
-  const dots = useOptionalProvider(
-    keys.RedMessageProvider,
-    (p) => [p.taskDayRed ?? false, p.taskGrowRed ?? false] as const,
-    [false, false] as const,
-  );
+  const dayDot = useOptionalProvider(keys.RedMessageProvider, (p) => p.taskDayRed ?? false, false);
+  const growDot = useOptionalProvider(keys.RedMessageProvider, (p) => p.taskGrowRed ?? false, false);
+  const dots = [dayDot, growDot];
   const services = shopServices();
   const tabIndex = provider.type === 1 ? 0 : 1;
   const close = () => NavigatorUtils.goBack(context);
