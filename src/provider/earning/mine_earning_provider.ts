@@ -167,10 +167,11 @@ export class MineEarningProvider extends ChangeNotifier {
   async integralExchange(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    const type = this.type;
+    // The amount and card of this tap: a later tap's fields never ride on this request.
+    const { type, integral, bankCard } = this;
     try {
       const vyuid = await this.services.getVyuid();
-      const params = { vyuid, type, integral: this.integral, BankCard: this.bankCard };
+      const params = { vyuid, type, integral, BankCard: bankCard };
       await new Promise<void>((resolve) => {
         this.services.api.integralExchange(params, {
           success: () => {

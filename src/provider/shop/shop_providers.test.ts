@@ -72,7 +72,13 @@ describe('BuyFlow', () => {
     await settle();
     expect(shop.confirms).toEqual(['本次购买将花费300钻石，是否确认购买', '本次购买将花费300钻石，是否确认购买']);
     expect(shop.calls.filter((c) => c.name === 'goodsBuy')).toHaveLength(1);
-    expect(shop.call('goodsBuy').params).toMatchObject({ twoClass: '1', shoppkey: 'f1', ggprice: '300', pvyuid: '', count: 1 });
+    expect(shop.call('goodsBuy').params).toMatchObject({
+      twoClass: '1',
+      shoppkey: 'f1',
+      ggprice: '300',
+      pvyuid: '',
+      count: 1,
+    });
     shop.call('goodsBuy').callbacks.success({ code: 200 });
     await settle();
     expect(shop.toasts).toEqual(['购买成功']);
@@ -127,7 +133,9 @@ describe('BuyFlow', () => {
     const shop = fakeShop();
     shop.vip.teen = true;
     const item = decoration([onSale]);
-    expect(new BuyFlow(shop).start({ item, spec: item.ggdata![0] as Ggdata, isGift: false, receiver: '', note: '' })).toBe(false);
+    expect(
+      new BuyFlow(shop).start({ item, spec: item.ggdata![0] as Ggdata, isGift: false, receiver: '', note: '' }),
+    ).toBe(false);
     expect(shop.toasts).toEqual(['青少年模式不可以购买']);
   });
 });
@@ -137,12 +145,9 @@ const task = (key: string, status: string, extra: Record<string, string> = {}) =
 
 describe('the task centre', () => {
   it('orders claimable, open, then claimed tasks and leaves other states out', () => {
-    expect(orderTasks([task('a', '2'), task('b', '0'), task('c', '1'), task('d', '1'), task('e', '3')]).map((t) => t.key)).toEqual([
-      'c',
-      'd',
-      'b',
-      'a',
-    ]);
+    expect(
+      orderTasks([task('a', '2'), task('b', '0'), task('c', '1'), task('d', '1'), task('e', '3')]).map((t) => t.key),
+    ).toEqual(['c', 'd', 'b', 'a']);
   });
 
   const boxes = (statuses: string[]) => statuses.map((status) => ({ status }) as TaskBox);
@@ -178,9 +183,14 @@ describe('the task centre', () => {
     const provider = new TaskProvider(shop);
     void provider.load();
     await settle();
-    shop.call('getTaskList').callbacks.success(
-      reply({ activeData: { active: '30', active_10: '2', active_30: '1', active_70: '0', active_100: '0' }, tasklist: [] }),
-    );
+    shop
+      .call('getTaskList')
+      .callbacks.success(
+        reply({
+          activeData: { active: '30', active_10: '2', active_30: '1', active_70: '0', active_100: '0' },
+          tasklist: [],
+        }),
+      );
     expect(provider.boxes.map((b) => b.status)).toEqual(['2', '1', '0', '0']);
     await provider.openBox(provider.boxes[0]);
     expect(shop.calls.some((c) => c.name === 'taskCompleteOne')).toBe(false);
@@ -199,7 +209,11 @@ describe('the task centre', () => {
   ])('"前往" with jump %s', (jump, outcome, tab) => {
     const shop = fakeShop();
     const done: string[] = [];
-    new TaskProvider(shop).go(task('x', '0', { jump }), () => done.push('close'), () => done.push('share'));
+    new TaskProvider(shop).go(
+      task('x', '0', { jump }),
+      () => done.push('close'),
+      () => done.push('share'),
+    );
     expect(shop.events.filter((e) => e instanceof IndexPageTabEvent)).toEqual(tab ? [new IndexPageTabEvent(tab)] : []);
     expect(done).toEqual(outcome === 'close' || outcome === 'share' ? [outcome] : []);
     expect(shop.toasts).toEqual(outcome === 'toast' ? ['跳转到任务页面,暂无UI'] : []);

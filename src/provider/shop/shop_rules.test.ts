@@ -20,7 +20,15 @@ const NOW = 1_700_000_000_000;
 const nowS = NOW / 1000;
 const item = (fields: Record<string, unknown>) => ShoppingItem.fromJson(fields as never);
 const spec = (fields: Record<string, unknown>) => Ggdata.fromJson(fields as never);
-const grades = (values: Record<string, number>) => ({ qtcz: 0, byss: 0, hjcz: 0, zgzh: 0, xxbw: 0, zzdh: 0, ...values });
+const grades = (values: Record<string, number>) => ({
+  qtcz: 0,
+  byss: 0,
+  hjcz: 0,
+  zgzh: 0,
+  xxbw: 0,
+  zzdh: 0,
+  ...values,
+});
 const charms = (values: Record<string, number>) => ({
   mlcrjh: 0,
   mlxxox: 0,
@@ -89,12 +97,9 @@ describe('the buy dialog texts', () => {
     const free = spec({ ggpayType: '1', hyarrs: [{ hyprice: '0' }, { hyprice: '' }] });
     expect([memberChipText(free, 0), memberChipText(free, 1)]).toEqual(['会员免费', null]);
     expect(memberChipText(priced, 1)).toBe('年度会员240钻石');
-    expect([buyButtonText(2, false), buyButtonText(1, false), buyButtonText(4, false), buyButtonText(2, true)]).toEqual([
-      '立即购买',
-      '立即获得',
-      '立即获得',
-      '赠送',
-    ]);
+    expect([buyButtonText(2, false), buyButtonText(1, false), buyButtonText(4, false), buyButtonText(2, true)]).toEqual(
+      ['立即购买', '立即获得', '立即获得', '赠送'],
+    );
     expect(receiverDigits(' 100 00x2')).toBe('100002');
   });
 });
