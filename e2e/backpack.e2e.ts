@@ -48,7 +48,11 @@ describe('backpack, tasks and the smash-egg record', () => {
       await snap(page, 'backpack-equipped');
       await page.getByRole('button', { name: '返回' }).first().click();
       await page.getByRole('tab', { name: '我的' }).click();
-      await page.locator('img[src*="static/dress/f1.png"]').first().waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('profile-avatar')
+        .locator('img[src*="static/dress/f1.png"]')
+        .first()
+        .waitFor({ timeout: 15000 });
       await snap(page, 'backpack-frame-on-avatar');
     });
     expect(rig.pageErrors).toEqual([]);

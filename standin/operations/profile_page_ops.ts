@@ -1,6 +1,7 @@
 // The profile pages' operations: another user's profile record from the world (album, gift wall, follow and
 // block state, counts, the room the user is in), unfollowing, blocking, the album and the rooms of the rooms tab.
 // Following is the person card's (room/person_card_handlers.ts).
+import { decorateDataOf } from './shop_ops';
 import { isFollowing, relationsOf, unfollow } from '../follows';
 import { interestEntries, recordVisit, wallEntries } from '../personal_state';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
@@ -133,7 +134,7 @@ function othersData(world: StandinWorld, hub: RoomHub, viewer: string, shown: st
     },
     memberData: base.memberData,
     userSetData: base.userSetData,
-    decorateData: { chatBubbleEw: '|||', headimgurlframe: { img: '', svga1: '', svga2: '' } },
+    decorateData: decorateDataOf(world, shown),
     guardList: [],
     medalData: account.user.vip ? [{ img: 'medal/vip.svg' }] : [],
     albumlist: albumEntries(world, shown),

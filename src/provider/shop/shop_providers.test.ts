@@ -3,7 +3,7 @@ import { ShopItemEvent } from '../../event/shop_item_event';
 import { ShopRefreshEvent } from '../../event/shop_refresh_event';
 import { IndexPageTabEvent } from '../../event/index_page_tab_event';
 import { HomeIndex } from '../../event/home_index_change_event';
-import { Ggdata, ShoppingItem } from '../../models/shopping_model';
+import { type Ggdata, ShoppingItem } from '../../models/shopping_model';
 import { Tasklist } from '../../models/task_list_model';
 import { BuyFlow, DIAMOND_SHORT_TEXT, openSpecs, SHARDS_SHORT_TEXT } from './buy_flow';
 import { fakeShop, settle } from './shop_fakes.test_util';
@@ -183,14 +183,12 @@ describe('the task centre', () => {
     const provider = new TaskProvider(shop);
     void provider.load();
     await settle();
-    shop
-      .call('getTaskList')
-      .callbacks.success(
-        reply({
-          activeData: { active: '30', active_10: '2', active_30: '1', active_70: '0', active_100: '0' },
-          tasklist: [],
-        }),
-      );
+    shop.call('getTaskList').callbacks.success(
+      reply({
+        activeData: { active: '30', active_10: '2', active_30: '1', active_70: '0', active_100: '0' },
+        tasklist: [],
+      }),
+    );
     expect(provider.boxes.map((b) => b.status)).toEqual(['2', '1', '0', '0']);
     await provider.openBox(provider.boxes[0]);
     expect(shop.calls.some((c) => c.name === 'taskCompleteOne')).toBe(false);
