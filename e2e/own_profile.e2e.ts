@@ -79,6 +79,12 @@ describe('own profile', () => {
         我的勋章: 'medal-page',
         贡献题目: 'topic-game-row',
         联系客服: 'conversation-page',
+        我的背包: 'my-package-page',
+        砸蛋记录: 'throw-egg-page',
+        我的收益: 'mine-earning-page',
+        邀请好友: 'share-friend-page',
+        账号与安全: 'safe-level',
+        设置: 'setting-page',
       };
       for (const name of names) {
         if (name === null) continue;
