@@ -82,6 +82,10 @@ describe('own profile', () => {
         账号与安全: 'code-safe-page',
         设置: 'setting-page',
         公会: 'guild-hall-page',
+        我的背包: 'my-package-page',
+        砸蛋记录: 'throw-egg-page',
+        我的收益: 'mine-earning-page',
+        邀请好友: 'share-friend-page',
       };
       for (const name of names) {
         if (name === null) continue;

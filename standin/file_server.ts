@@ -4,6 +4,7 @@ import { listen, type RunningServer } from './api_server';
 import { applyCors } from './cors';
 import { chatBgPictureSvg } from './operations/chat_bg_art';
 import { giftPictureSvg } from './operations/gift_art';
+import { dressPictureSvg } from './operations/shop_art';
 import { giftFile } from './gift_files';
 import { blindDatePictureSvg, pictureProcess, processPicture, type SourcePicture } from './picture_service';
 import { songFile } from './song_files';
@@ -172,7 +173,7 @@ function sourcePicture(path: string, world: StandinWorld): SourcePicture | undef
   if (stored?.contentType.startsWith('image/')) return { bytes: stored.bytes, type: stored.contentType };
   const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : defaultAvatarPicture(path);
   if (picture) return { svg: renderPicture(picture) };
-  const drawn = blindDatePictureSvg(path) ?? giftPictureSvg(path);
+  const drawn = blindDatePictureSvg(path) ?? giftPictureSvg(path) ?? dressPictureSvg(path);
   return drawn === undefined ? undefined : { svg: drawn };
 }
 
@@ -194,7 +195,7 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   if (giftAsset) return reply(res, 200, giftAsset.type, req.method === 'HEAD' ? '' : giftAsset.bytes);
   const song = songFile(path) ?? musicPkSound(path);
   if (song) return reply(res, 200, song.type, req.method === 'HEAD' ? '' : song.bytes);
-  const giftPicture = giftPictureSvg(path) ?? chatBgPictureSvg(path);
+  const giftPicture = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path);
   if (giftPicture) return reply(res, 200, 'image/svg+xml; charset=utf-8', giftPicture);
   const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
   if (page) return reply(res, 200, 'text/html; charset=utf-8', textPage(...page));

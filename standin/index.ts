@@ -99,6 +99,8 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/feed_ops')).feedOperations(world),
       ...(await import('./operations/music_pk_ops')).musicPkOperations(world),
       ...(await import('./operations/guild_ops')).guildOperations(),
+      ...(await import('./operations/shop_ops')).shopStandinOperations(),
+      ...(await import('./operations/earnings_ops')).earningsOperations(),
     },
     pay: {},
     point: pointOperations(),

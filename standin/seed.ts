@@ -22,6 +22,9 @@ export interface SeedUser {
   /** Hammer tickets, sweepstake tickets and today's lucky value; absent is 0. */
   zdpurchase?: string;
   lottery?: string;
+  /** Decoration shards and earnings points (100 points are 1 yuan); absent is 0. */
+  dresspiece?: string;
+  integral?: string;
   luckyvalue?: string;
   /** Identity verified (set by the identity check); absent is not verified. */
   realNameVerified?: boolean;

@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense, type ComponentProps, type ComponentType,
 import { IndexPage } from '../ui/pages/index_page';
 import { type RouteHandler, type RouteParams, type Router } from './router';
 import { Routes } from './route_names';
+import { registerKitPages } from '../ui/widgets/kit_pages';
 import type * as settingPages from '../ui/pages/mine/setting_pages';
 import type { RelationKind } from '../provider/message_centre/message_centre_port';
 
@@ -14,6 +15,15 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
     </Suspense>
   );
 }
+
+/** The backpack, the task centre, the smash-egg record and the earnings area. */
+const SHOP_ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
+  [Routes.myPackagePage]: () => lazyPage(() => import('../ui/pages/shop/my_package_page'), {}),
+  [Routes.taskPage]: () => lazyPage(() => import('../ui/pages/shop/task_page'), {}),
+  [Routes.throwEggPage]: () => lazyPage(() => import('../ui/pages/shop/throw_egg_page'), {}),
+  [Routes.mineEarningPage]: () => lazyPage(() => import('../ui/pages/earning/mine_earning_page'), {}),
+  [Routes.mineShareFriendPage]: () => lazyPage(() => import('../ui/pages/earning/mine_share_friend_page'), {}),
+};
 
 /** The own profile's pages (side menu, editors, wall, visitors, record, medals, interests, words, levels). */
 const MINE_ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
@@ -47,6 +57,7 @@ const MINE_ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.levelTipsPage1]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 1 as const }),
   [Routes.levelTipsPage2]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 2 as const }),
   [Routes.levelTipsPage3]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 3 as const }),
+  ...SHOP_ROUTE_PAGES,
 };
 
 /** The guild pages, each in its own lazy chunk; every one takes the guild id as decimal text. */
@@ -84,6 +95,8 @@ function guildRoomArgs(v: Record<string, string>) {
 
 /** Registers every route whose page exists, in table order. */
 export function configureRoutes(router: Router): void {
+  // The balance view's backpack button opens the backpack page (its code loads on first open).
+  registerKitPages({ myPackagePage: () => lazyPage(() => import('../ui/pages/shop/my_package_page'), {}) });
   for (const path of ROUTE_ORDER) {
     const handler = ROUTE_PAGES[path];
     if (handler) router.define(path, handler);
@@ -184,6 +197,9 @@ export const ROUTE_ORDER: readonly string[] = [
   Routes.ruVeruTopicDetailPage,
   Routes.ruVeruMineDetailPage,
   Routes.topicSearchPage,
+  Routes.throwEggPage,
+  Routes.mineEarningPage,
+  Routes.mineShareFriendPage,
   Routes.conversationChatroomPage,
   Routes.guildHallPage,
   Routes.guildMainPage,

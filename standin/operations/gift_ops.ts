@@ -99,7 +99,16 @@ export const BLIND_BOX_PRIZES: readonly CatalogueGift[] = GIFT_CATALOGUE.filter(
 const STARTING_BACKPACK: Record<string, number> = { g103: 5, g201: 3 };
 
 /** Balances; `zdpurchase` hammer tickets and `lottery` sweepstake tickets are smash eggs' and the sweepstake's. */
-export type WalletKey = 'diamonds' | 'goldcoin' | 'giftpiece' | 'magicsqure' | 'zdpurchase' | 'lottery';
+export type WalletKey =
+  | 'diamonds'
+  | 'goldcoin'
+  | 'giftpiece'
+  | 'magicsqure'
+  | 'zdpurchase'
+  | 'lottery'
+  // Decoration shards and earnings points.
+  | 'dresspiece'
+  | 'integral';
 
 interface GiftState {
   backpacks: Map<string, Map<string, number>>;

@@ -4,6 +4,7 @@ import { ok, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
 import { userSettingsOf } from './settings_ops';
 import { encounterCardFlag } from './encounter_ops';
+import { decorateDataOf } from './shop_ops';
 
 const EXPERIENCE_PER_GRADE = 1000;
 const VIP_DAYS = 30;
@@ -25,7 +26,7 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       flower: '0',
       giftpiece: user.giftpiece ?? '0',
       magicsqure: user.magicsqure ?? '0',
-      dresspiece: '0',
+      dresspiece: user.dresspiece ?? '0',
       zdpurchase: user.zdpurchase ?? '0',
     },
     userData: {
@@ -105,7 +106,7 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       counterstatus: '0',
       agoraLevel: '1',
     },
-    decorateData: { chatBubbleEw: '|||' },
+    decorateData: decorateDataOf(world, user.vyuid),
     medalData: [],
     albumlist: [],
     backimglist: [],

@@ -2,6 +2,7 @@
 // block state, counts, the room the user is in), unfollowing, blocking, the album and the rooms of the rooms tab.
 // Following is the person card's (room/person_card_handlers.ts).
 import { postCountOf } from '../feed_store';
+import { decorateDataOf } from './shop_ops';
 import { isFollowing, relationsOf, unfollow } from '../follows';
 import { interestEntries, recordVisit, wallEntries } from '../personal_state';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
@@ -134,7 +135,7 @@ function othersData(world: StandinWorld, hub: RoomHub, viewer: string, shown: st
     },
     memberData: base.memberData,
     userSetData: base.userSetData,
-    decorateData: { chatBubbleEw: '|||', headimgurlframe: { img: '', svga1: '', svga2: '' } },
+    decorateData: decorateDataOf(world, shown),
     guardList: [],
     medalData: account.user.vip ? [{ img: 'medal/vip.svg' }] : [],
     albumlist: albumEntries(world, shown),

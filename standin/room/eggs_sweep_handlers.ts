@@ -1,6 +1,7 @@
 // Smash eggs and the sweepstake of the room stand-in: hammer tickets bought with diamonds, smashes that draw
 // prizes of the gift catalogue into the backpack (or diamonds), the progress toward gift boxes, and the sweepstake
 // board of twelve prizes with its draws paid by a ticket or diamonds. Results go to the user who played.
+import { eggLogPrize, recordEggSmash } from '../operations/shop_ops';
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { fail, ok, type OperationTable, text } from '../operation';
@@ -205,6 +206,16 @@ function smash(world: StandinWorld, connection: SocketConnection, message: Socke
   if (shortfall > 0 && !charge(account, 'diamonds', shortfall * TICKET_PRICE)) return refuse(connection, '钻石不足');
   account.user.zdpurchase = String(tickets - (hits - shortfall));
   const rewards = drawPrizes(world, account, EGG_PRIZES, hits);
+  recordEggSmash(
+    world,
+    account.user.vyuid,
+    rewards.map((r) =>
+      eggLogPrize(
+        EGG_PRIZES.find((p) => String(p.key) === r.eggid)!,
+        Number(r.num),
+      ),
+    ),
+  );
   playerOf(world, account.user.vyuid).count += hits;
   connection.send({ ...head(ROOM_TIDS.smashResult), type, rewards });
   connection.send(progressMessage(world, account.user.vyuid));

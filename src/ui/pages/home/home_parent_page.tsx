@@ -151,7 +151,7 @@ export function HomeParentPage(): ReactElement {
             badge={taskRedDot ? <TaskDot /> : null}
             onTap={() => {
               homePoint(1239);
-              pushRoute(context, '/taskPage');
+              pushRoute(context, Routes.taskPage);
             }}
           />
           {hasActivity && (

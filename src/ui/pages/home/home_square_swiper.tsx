@@ -1,3 +1,4 @@
+import { Routes } from '../../../route/route_names';
 import { Swiper } from 'antd-mobile';
 import { useState, type ReactElement } from 'react';
 import { HomeIndex } from '../../../event/home_index_change_event';
@@ -46,7 +47,7 @@ function bannerAction(context: NavContext | null, banner: BannerListModelData): 
       if (context) goDiamondsRechargePage(context);
       return;
     case '10':
-      return pushRoute(context, '/taskPage');
+      return pushRoute(context, Routes.taskPage);
     case '11':
       return openRankingList(context, 0);
     case '12':

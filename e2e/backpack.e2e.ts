@@ -1,0 +1,154 @@
+// The backpack, the task centre and the smash-egg record in Chromium against the stand-ins: buying a head frame
+// after the confirmation and wearing it on the avatar, a shard shortage that opens the recommended room, a
+// bubble given from one browser to another, claiming a task and a box, and the record by month and "全部".
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { snap, snapOnFailure } from './harness';
+import { openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
+
+const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+const header = (page: Page) => page.getByTestId('package-header');
+const kindTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+const user = (phone: string) => rig.world().findByPhone(phone)!.user;
+
+async function openBackpack(page: Page): Promise<void> {
+  await openRoute(page, '/myPackagePage');
+  await page.getByTestId('my-package-page').waitFor({ timeout: 15000 });
+}
+
+describe('backpack, tasks and the smash-egg record', () => {
+  it('buys a head frame after the confirmation, wears it and shows it on the avatar', async () => {
+    const phone = '13800000001';
+    const page = await openSignedIn(rig, phone);
+    await snapOnFailure(page, 'backpack-buy', async () => {
+      const before = Number(user(phone).diamonds);
+      await openBackpack(page);
+      await expect.poll(() => header(page).getAttribute('data-name')).toBe('金色年华');
+      await snap(page, 'backpack-page');
+      await header(page).getByTestId('package-state').filter({ hasText: '去获得' }).click();
+      const dialog = page.getByTestId('buy-dialog');
+      await dialog.waitFor();
+      await expect.poll(() => dialog.getByTestId('spec-chip').allTextContents()).toEqual(['30天', '永久']);
+      await snap(page, 'backpack-buy-dialog');
+      await dialog.getByTestId('buy-main').filter({ hasText: '立即购买' }).click();
+      // The seeded user is a member: the member price is charged.
+      await page.getByText('本次购买将花费270钻石，是否确认购买').waitFor();
+      await page.getByRole('button', { name: '确定' }).click();
+      await toast(page, '购买成功');
+      expect(Number(user(phone).diamonds)).toBe(before - 270);
+      const state = header(page).getByTestId('package-state');
+      await expect.poll(() => state.textContent()).toBe('使用');
+      await state.click();
+      await toast(page, '切换成功');
+      await expect.poll(() => state.textContent()).toBe('取消使用');
+      await page.getByTestId('goods-tile').filter({ hasText: '金色年华' }).getByTestId('goods-in-use').waitFor();
+      await snap(page, 'backpack-equipped');
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page
+        .getByTestId('profile-avatar')
+        .locator('img[src*="static/dress/f1.png"]')
+        .first()
+        .waitFor({ timeout: 15000 });
+      await snap(page, 'backpack-frame-on-avatar');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('a shard shortage offers the recommended room and enters it', async () => {
+    const page = await openSignedIn(rig, '13800000003');
+    await snapOnFailure(page, 'backpack-shards', async () => {
+      await openBackpack(page);
+      await kindTab(page, '坐骑');
+      await page.getByTestId('goods-tile').filter({ hasText: '绿野吉普' }).click();
+      await expect.poll(() => header(page).getAttribute('data-name')).toBe('绿野吉普');
+      await header(page).getByTestId('package-state').click();
+      await page.getByTestId('buy-dialog').getByTestId('buy-main').click();
+      await page.getByText('本次购买将花费800装扮碎片，是否确认购买').waitFor();
+      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByText('碎片不足，碎片可以去语音房砸蛋获得~').waitFor();
+      await snap(page, 'backpack-shards-short');
+      await page.getByRole('button', { name: '确定' }).last().click();
+      const account = rig.world().findByPhone('13800000003')!;
+      const room = rig.world().data.rooms.find((r) => r.roomowner !== account.user.vyuid && r.passwdStatus !== '1')!;
+      await waitForRoomPage(page, room.roomname);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('A gives B a chat bubble and B owns it', async () => {
+    const a = await openSignedIn(rig, '13800000004');
+    const b = await openSignedIn(rig, '13800000005');
+    const bId = rig.accountOf('13800000005');
+    await snapOnFailure(a, 'backpack-gift', async () => {
+      await openBackpack(a);
+      await kindTab(a, '聊天气泡');
+      await expect.poll(() => header(a).getAttribute('data-name')).toBe('粉色心情');
+      await header(a).getByTestId('package-gift-button').click();
+      const dialog = a.getByTestId('buy-dialog');
+      await dialog.getByRole('textbox', { name: '赠送用户ID' }).fill(`${bId}x`);
+      await expect.poll(() => dialog.getByRole('textbox', { name: '赠送用户ID' }).inputValue()).toBe(bId);
+      await dialog.getByRole('textbox', { name: '留言' }).fill('送你的');
+      await snap(a, 'backpack-gift-dialog');
+      await dialog.getByTestId('buy-main').filter({ hasText: '赠送' }).click();
+      await a.getByText('本次赠送将花费100钻石，是否确认赠送').waitFor();
+      await a.getByRole('button', { name: '确定' }).click();
+      await toast(a, '赠送成功');
+    });
+    await snapOnFailure(b, 'backpack-gift-received', async () => {
+      await openBackpack(b);
+      await kindTab(b, '聊天气泡');
+      const owned = b.getByText('已拥有');
+      await owned.waitFor({ timeout: 15000 });
+      const tile = b.getByTestId('goods-tile').filter({ hasText: '粉色心情' });
+      await expect.poll(() => tile.getByTestId('goods-tag').textContent()).toMatch(/^剩[78]天$/);
+      await snap(b, 'backpack-gift-received');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('claims a task and an activity box, and reads the smash-egg record by month and in full', async () => {
+    const phone = '13800000006';
+    const page = await openSignedIn(rig, phone);
+    await snapOnFailure(page, 'task-centre', async () => {
+      const gold = Number(user(phone).goldcoin);
+      await openRoute(page, '/taskPage');
+      await page.getByTestId('task-row').first().waitFor({ timeout: 15000 });
+      expect(
+        await page.getByTestId('task-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-status'))),
+      ).toEqual(['1', '0', '0', '0', '2']);
+      await snap(page, 'task-page');
+      await page.getByTestId('task-row').first().getByRole('button', { name: '领取' }).click();
+      await page.getByTestId('task-reward-dialog').waitFor();
+      await snap(page, 'task-reward-dialog');
+      await page.getByTestId('task-reward-dialog').getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => page.getByTestId('activity-score').textContent()).toBe('今日活跃度：30');
+      const box = page.getByTestId('task-box').nth(1);
+      await expect.poll(() => box.getAttribute('data-status')).toBe('1');
+      await box.click();
+      await page.getByTestId('task-reward-dialog').getByText('x50').waitFor();
+      await page.getByTestId('task-reward-dialog').getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => box.getAttribute('data-status')).toBe('2');
+      expect(Number(user(phone).goldcoin)).toBe(gold + 100);
+      await snap(page, 'task-box-opened');
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await openRoute(page, '/throwEggPage');
+      await page.getByTestId('throw-egg-page').waitFor();
+      await expect.poll(() => page.getByTestId('egg-record').count()).toBe(1);
+      expect(await page.getByTestId('egg-prize').allTextContents()).toEqual([
+        expect.stringContaining('亲亲'),
+        expect.stringContaining('礼物碎片'),
+        expect.stringContaining('魔方'),
+      ]);
+      await snap(page, 'throw-egg-month');
+      await page.getByTestId('egg-all').click();
+      await expect.poll(() => page.getByTestId('egg-record').count()).toBe(2);
+      await expect.poll(() => page.getByTestId('egg-month').textContent()).toContain('全部');
+      await snap(page, 'throw-egg-all');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,153 @@
+// The earnings area in Chromium against the stand-ins: exchanging points for diamonds, binding a card with the SMS
+// code, withdrawing 100 yuan once however fast the button is tapped, the result dialog and the falling points, the
+// points detail by kind and month, and copying the invitation link.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { snap, snapOnFailure, TEST_SMS_CODE } from './harness';
+import { openSignedIn, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
+
+const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+const points = (page: Page) => page.getByTestId('earning-points').textContent();
+const user = (phone: string) => rig.world().findByPhone(phone)!.user;
+
+async function openEarnings(page: Page): Promise<void> {
+  await openRoute(page, '/mineEarningPage');
+  await page.getByTestId('mine-earning-page').waitFor({ timeout: 15000 });
+  await expect.poll(() => points(page)).toBe('50000');
+}
+
+describe('earnings', () => {
+  it('exchanges points for diamonds', async () => {
+    const phone = '13800000007';
+    const page = await openSignedIn(rig, phone);
+    await snapOnFailure(page, 'earnings-exchange', async () => {
+      const diamonds = Number(user(phone).diamonds);
+      await openEarnings(page);
+      await snap(page, 'earnings-page');
+      await page.getByRole('textbox', { name: '兑换数量' }).fill('9');
+      await page.getByRole('button', { name: '兑换', exact: true }).click();
+      await toast(page, '钻石数量10个起兑');
+      await page.getByRole('textbox', { name: '兑换数量' }).fill('100');
+      await page.getByRole('button', { name: '兑换', exact: true }).click();
+      await toast(page, '兑换成功');
+      await expect.poll(() => points(page)).toBe('49900');
+      expect(Number(user(phone).diamonds)).toBe(diamonds + 100);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('binds a card with the SMS code and withdraws 100 yuan once, however fast the button is tapped', async () => {
+    const phone = '13800000008';
+    user(phone).realNameVerified = true;
+    const page = await openSignedIn(rig, phone);
+    await snapOnFailure(page, 'earnings-withdraw', async () => {
+      await openEarnings(page);
+      await page.getByRole('tab', { name: '提现' }).click();
+      const amount = page.getByRole('textbox', { name: '提现金额' });
+      await amount.fill('100');
+      await page.getByRole('button', { name: '提现', exact: true }).click();
+      const chooser = page.getByTestId('bank-card-chooser');
+      await chooser.waitFor();
+      await snap(page, 'earnings-chooser-empty');
+      await chooser.getByRole('button', { name: '添加银行卡' }).click();
+      await page.getByTestId('card-number-page').waitFor();
+      await page.getByRole('textbox', { name: '卡号' }).fill('6222020000001234');
+      await page.getByRole('button', { name: '下一步' }).click();
+      const info = page.getByTestId('card-info-page');
+      await info.waitFor({ timeout: 10000 });
+      await expect.poll(() => info.textContent()).toContain('中国工商银行');
+      await info.getByRole('textbox', { name: '开户行' }).fill('中国工商银行周浦支行');
+      await info.getByRole('textbox', { name: '手机号' }).fill(phone);
+      await info.getByTestId('code-button').click();
+      await expect.poll(() => info.getByTestId('code-button').textContent()).toMatch(/^5\ds重新获取$/);
+      await info.getByRole('textbox', { name: '验证码' }).fill(TEST_SMS_CODE);
+      await snap(page, 'earnings-card-info');
+      await info.getByRole('button', { name: '确定添加' }).click();
+      await toast(page, '银行卡添加成功');
+      await info.waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('card-number-page').waitFor({ state: 'detached' });
+      const chosen = page.getByTestId('chosen-card');
+      await expect.poll(() => chosen.textContent(), { timeout: 10000 }).toContain('**** **** **** **** 1234');
+      await amount.fill('100');
+      await page.getByRole('button', { name: '提现', exact: true }).dblclick();
+      await page
+        .getByTestId('cash-dialog')
+        .getByText('提现申请成功，款项会在5个工作日内到账')
+        .waitFor({ timeout: 10000 });
+      await snap(page, 'earnings-cash-dialog');
+      await page.getByTestId('cash-dialog').getByRole('button', { name: '知道了' }).click();
+      await expect.poll(() => points(page)).toBe('40000');
+      const withdrawals = rig
+        .world()
+        .requests.filter((r) => r.tid === 'integralExchange' && String(r.data.type) === '3');
+      expect(withdrawals.map((r) => [r.data.integral, r.data.BankCard])).toEqual([['10000.0', '6222020000001234']]);
+      await page.getByRole('button', { name: '全部提现' }).click();
+      await expect.poll(() => amount.inputValue()).toBe('400.00');
+      await snap(page, 'earnings-after-withdrawal');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('lists the points detail by kind and by month', async () => {
+    const page = await openSignedIn(rig, '13800000009');
+    await snapOnFailure(page, 'earnings-detail', async () => {
+      await openEarnings(page);
+      await page.getByRole('button', { name: '积分明细' }).click();
+      const detail = page.getByTestId('integral-list-page');
+      await detail.waitFor();
+      await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(3);
+      await expect.poll(() => detail.getByTestId('integral-totals').textContent()).toBe('收入7000，支出0');
+      await snap(page, 'earnings-detail-month');
+      await detail.getByTestId('integral-kind').click();
+      await page.getByTestId('integral-kinds').getByRole('button', { name: '礼物' }).click();
+      await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(1);
+      expect(await detail.getByTestId('integral-row').textContent()).toContain('+5200');
+      await detail.getByTestId('integral-month').click();
+      const previous = new Date();
+      previous.setDate(1);
+      previous.setMonth(previous.getMonth() - 1);
+      const columns = page.locator('.adm-picker-view-column');
+      const selected = (i: number) => columns.nth(i).locator('[data-selected="true"]').textContent();
+      await columns.first().waitFor();
+      // One row up on the month wheel (in January the year wheel goes back one, which lands on December).
+      const wheel = previous.getMonth() === 11 ? 0 : 1;
+      await columns
+        .nth(wheel)
+        .getByRole('button', { name: /^选择上一项/ })
+        .dispatchEvent('click');
+      await expect.poll(() => selected(0)).toBe(`${previous.getFullYear()}年`);
+      await expect.poll(() => selected(1)).toBe(`${previous.getMonth() + 1}月`);
+      await page.getByText('确定', { exact: true }).click();
+      await expect.poll(() => detail.getByTestId('integral-totals').textContent()).toBe('收入44000，支出1000');
+      await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(1);
+      await snap(page, 'earnings-detail-previous-month');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('copies the invitation link from the share page', async () => {
+    const phone = '13800000010';
+    const page = await openSignedIn(rig, phone);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await snapOnFailure(page, 'earnings-share', async () => {
+      await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+      await openRoute(page, '/mineShareFriendPage');
+      await page.getByTestId('share-friend-page').waitFor();
+      await page.getByRole('button', { name: '微信好友' }).click();
+      await toast(page, '分享成功');
+      const link = await page.evaluate(() => navigator.clipboard.readText());
+      expect(link).toContain(`vyuid=${rig.accountOf(phone)}`);
+      expect(link).toContain(`name=${encodeURIComponent(user(phone).name)}`);
+      await expect.poll(() => rig.world().requests.some((r) => r.tid === 'shareApp')).toBe(true);
+      await snap(page, 'earnings-share-page');
+      await page.getByRole('button', { name: '邀请列表' }).click();
+      await page.getByTestId('invite-list-page').waitFor();
+      await expect.poll(() => page.getByTestId('invite-row').count()).toBe(3);
+      await snap(page, 'earnings-invite-list');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+});

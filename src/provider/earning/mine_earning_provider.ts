@@ -1,0 +1,236 @@
+import { MineEarningEvent } from '../../event/mine_earning_event';
+import { BankListModel, type BankListData } from '../../models/bank_list_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { readReply } from '../reply_records';
+import { type EarningServices } from './earning_port';
+import { maskCard, yuanToPointsText } from './money_rules';
+
+export const EXCHANGE = 1;
+export const WITHDRAW = 3;
+
+/** The stored last card: bank name, "|", logo, "|", full number. */
+export function storedCardText(card: BankListData): string {
+  return `${card.Bankname ?? ''}|${card.imgurl ?? ''}|${card.BankCard ?? ''}`;
+}
+
+/** The full number of a stored last card ("" when it holds none). */
+export function storedCardNumber(text: string): string {
+  return text.split('|')[2] ?? '';
+}
+
+/**
+ * One earnings tab's state: the user's cards, the chosen card, whether an ID card is on record, and the
+ * exchange or withdrawal being sent. The stored choice is only taken when the signed-in user's current
+ * card list holds it, so a deleted or another user's card is never shown or sent.
+ */
+export class MineEarningProvider extends ChangeNotifier {
+  pageType = 1;
+  integral = '';
+  type = EXCHANGE;
+  bankCardList: BankListData[] = [];
+  hasIdCard = false;
+  idCard = '';
+  bankCardShown = '';
+  bankCard = '';
+  bankImg = '';
+  bankName = '';
+  canExchange = true;
+  canWithdraw = true;
+  /** The exchange or withdrawal on its way: a second one waits for its reply. */
+  private sending = false;
+  private loaded = false;
+  private closed = false;
+  private readonly cancels: (() => void)[] = [];
+
+  constructor(private readonly services: EarningServices) {
+    super();
+  }
+
+  getDynamicListFirst(pageType: number): void {
+    this.pageType = pageType;
+    if (this.loaded) return;
+    this.loaded = true;
+    void this.bankList();
+    void this.getIdCards();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    for (const cancel of this.cancels) cancel();
+    super.dispose();
+  }
+
+  /** Chooses `card` (the chooser's tap): shown at once and stored as the last card. */
+  choose(card: BankListData): void {
+    this.setChosen(card);
+    for (const each of this.bankCardList) each.isSelected = each === card;
+    void this.services.removeBankCard().then(() => this.services.saveBankCard(storedCardText(card)));
+  }
+
+  /** Lists the cards and settles the choice: the stored card when listed, else the first card. */
+  async bankList(success?: () => void): Promise<void> {
+    const vyuid = await this.services.getVyuid();
+    await new Promise<void>((resolve) => {
+      this.services.api.bankList(
+        { vyuid },
+        {
+          success: (model) => {
+            void this.applyList(readReply(BankListModel, model)?.data ?? []).then(() => {
+              resolve();
+              if (this.closed) return;
+              success?.();
+              this.notifyListeners();
+            });
+          },
+          failed: ({ msg }) => {
+            resolve();
+            if (!this.closed) this.services.toast(msg);
+          },
+          error: () => resolve(),
+        },
+      );
+    });
+  }
+
+  async getIdCards(): Promise<void> {
+    const vyuid = await this.services.getVyuid();
+    await new Promise<void>((resolve) => {
+      this.services.api.getIdCards(
+        { vyuid },
+        {
+          success: (data) => {
+            resolve();
+            if (this.closed) return;
+            const idCard = String((data as Record<string, unknown> | null)?.idCard ?? '');
+            this.idCard = idCard;
+            if (idCard !== '') {
+              this.hasIdCard = true;
+              void this.bankList();
+            }
+            this.notifyListeners();
+          },
+          failed: ({ msg }) => {
+            resolve();
+            if (!this.closed) this.services.toast(msg);
+          },
+          error: () => resolve(),
+        },
+      );
+    });
+  }
+
+  async bankcardDele(card: string, success?: () => void): Promise<void> {
+    const vyuid = await this.services.getVyuid();
+    await new Promise<void>((resolve) => {
+      this.services.api.bankcardDele(
+        { vyuid, BankCard: card },
+        {
+          success: () => {
+            resolve();
+            if (this.closed) return;
+            if (card === this.bankCard) {
+              this.clearChosen();
+              void this.services.removeBankCard();
+            }
+            void this.bankList(success);
+            this.services.fireEvent(new MineEarningEvent());
+            this.notifyListeners();
+          },
+          failed: ({ msg }) => {
+            resolve();
+            if (!this.closed) this.services.toast(msg);
+          },
+          error: () => resolve(),
+        },
+      );
+    });
+  }
+
+  /** Checks the amount, converts a withdrawal to points by digits and sends it. */
+  integralButton(type: number): void {
+    this.type = type;
+    if (this.integral === '') {
+      this.services.toast(type === EXCHANGE ? '请输入兑换钻石数量' : '请输入金额');
+      return;
+    }
+    if (type !== EXCHANGE) {
+      const points = yuanToPointsText(this.integral);
+      if (points === null) return this.services.toast('请输入金额');
+      if (!this.bankCardList.some((c) => c.BankCard === this.bankCard) || this.bankCard === '') {
+        return this.services.toast('请选择银行卡');
+      }
+      this.integral = points;
+    }
+    void this.integralExchange();
+  }
+
+  async integralExchange(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    // The amount and card of this tap: a later tap's fields never ride on this request.
+    const { type, integral, bankCard } = this;
+    try {
+      const vyuid = await this.services.getVyuid();
+      const params = { vyuid, type, integral, BankCard: bankCard };
+      await new Promise<void>((resolve) => {
+        this.services.api.integralExchange(params, {
+          success: () => {
+            resolve();
+            if (this.closed) return;
+            this.services.fireEvent(new MineEarningEvent());
+            this.notifyListeners();
+            this.cancels.push(
+              this.services.later(300, () => {
+                if (this.closed) return;
+                if (type === EXCHANGE) this.services.toast('兑换成功');
+                else this.services.showCashDialog('');
+              }),
+            );
+          },
+          failed: ({ code, msg }) => {
+            resolve();
+            if (this.closed) return;
+            if (type === WITHDRAW && code === 316) this.services.showCashDialog(msg);
+            else this.services.toast(msg);
+          },
+          error: () => resolve(),
+        });
+      });
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async applyList(list: readonly (BankListData | null)[]): Promise<void> {
+    const cards = list.filter((c): c is BankListData => c !== null);
+    this.bankCardList = cards;
+    if (cards.length === 0) {
+      this.clearChosen();
+      await this.services.removeBankCard();
+      return;
+    }
+    const wanted = this.bankCard !== '' ? this.bankCard : storedCardNumber(await this.services.readBankCard());
+    const listed = cards.find((c) => c.BankCard === wanted);
+    const chosen = listed ?? cards[0];
+    this.setChosen(chosen);
+    for (const each of cards) each.isSelected = each === chosen;
+    if (!listed) {
+      await this.services.removeBankCard();
+      await this.services.saveBankCard(storedCardText(chosen));
+    }
+  }
+
+  private setChosen(card: BankListData): void {
+    this.bankName = card.Bankname ?? '';
+    this.bankImg = card.imgurl ?? '';
+    this.bankCard = card.BankCard ?? '';
+    this.bankCardShown = maskCard(this.bankCard);
+  }
+
+  private clearChosen(): void {
+    this.bankName = '';
+    this.bankImg = '';
+    this.bankCard = '';
+    this.bankCardShown = '';
+  }
+}

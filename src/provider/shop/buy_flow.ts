@@ -1,0 +1,127 @@
+import { ShopRefreshEvent } from '../../event/shop_refresh_event';
+import { type Ggdata, type ShoppingItem } from '../../models/shopping_model';
+import { isJsonMap } from '../../data/api/reply_values';
+import { chargedPrice, confirmText, GIFT_NOTE_DEFAULT, giftCardText, receiverDigits } from './shop_rules';
+import { type ShopServices } from './shop_port';
+
+export const TEEN_REFUSED = '青少年模式不可以购买';
+export const DIAMOND_SHORT_TEXT = '钻石余额不足，请充值';
+export const SHARDS_SHORT_TEXT = '碎片不足，碎片可以去语音房砸蛋获得~';
+
+/** What the dialog hands over at the tap: it closes itself, so the flow keeps its own copies. */
+export interface BuyRequest {
+  item: ShoppingItem;
+  spec: Ggdata;
+  isGift: boolean;
+  receiver: string;
+  note: string;
+}
+
+/** Opens the dialog state on the first specification, the only one highlighted. */
+export function openSpecs(item: ShoppingItem): Ggdata | null {
+  const specs = item.ggdata ?? [];
+  specs.forEach((spec, i) => (spec.isSelected = i === 0));
+  return specs[0] ?? null;
+}
+
+/** Marks `spec` as the chosen specification of the item. */
+export function chooseSpec(item: ShoppingItem, spec: Ggdata): void {
+  for (const each of item.ggdata ?? []) each.isSelected = each === spec;
+}
+
+/**
+ * The purchase and the gift of a decoration, after the dialog has closed. One purchase goes out at a time:
+ * a second confirmation while the first has no reply sends nothing.
+ */
+export class BuyFlow {
+  private inFlight = false;
+
+  constructor(private readonly services: ShopServices) {}
+
+  /** True when the request was accepted (the dialog closes); false leaves the dialog open. */
+  start(request: BuyRequest): boolean {
+    if (this.services.personalInfo().isTeenagersModel()) {
+      this.services.toast(TEEN_REFUSED);
+      return false;
+    }
+    const receiver = receiverDigits(request.receiver.trim());
+    if (request.isGift && receiver === '') {
+      this.services.toast('请选择赠送人');
+      return false;
+    }
+    void this.confirmAndSend({ ...request, receiver });
+    return true;
+  }
+
+  private async confirmAndSend(request: BuyRequest): Promise<void> {
+    const info = this.services.personalInfo();
+    const who = { isVip: info.isVip, isYearVip: info.isYearVip() };
+    const price = chargedPrice(request.spec, who, request.isGift);
+    const sure = await this.services.confirm(confirmText(price, request.spec.ggpayType, request.isGift), { title: '' });
+    if (!sure || this.inFlight) return;
+    this.inFlight = true;
+    const params = {
+      oneClass: 1,
+      twoClass: request.item.twoClass ?? '',
+      shoppkey: request.item.shoppKey ?? '',
+      count: 1,
+      type: 1,
+      ggtime: request.spec.ggtime ?? '',
+      ggpayType: request.spec.ggpayType ?? '',
+      ggprice: price,
+      pvyuid: request.isGift ? request.receiver : '',
+    };
+    await new Promise<void>((resolve) => {
+      this.services.api.goodsBuy(params, {
+        success: () => {
+          resolve();
+          this.succeeded(request);
+        },
+        failed: ({ code, msg }) => {
+          resolve();
+          void this.refused(code, msg);
+        },
+        error: () => resolve(),
+      });
+    });
+    this.inFlight = false;
+  }
+
+  private succeeded(request: BuyRequest): void {
+    this.services.toast(request.isGift ? '赠送成功' : '购买成功');
+    this.services.fireEvent(new ShopRefreshEvent(Number.parseInt(request.item.twoClass ?? '', 10)));
+    if (request.isGift) {
+      const note = request.note.trim() === '' ? GIFT_NOTE_DEFAULT : request.note;
+      void this.services.sendTextMsg('', note, request.receiver, 'private').catch(() => undefined);
+      void this.services
+        .sendTextMsg('pakSend', giftCardText(request.item), request.receiver, 'private')
+        .catch(() => undefined);
+    }
+    this.services.personalInfo().getPersonalInfo();
+  }
+
+  private async refused(code: number, msg: string): Promise<void> {
+    if (code === 260 || code === 285) {
+      if (await this.services.confirm(DIAMOND_SHORT_TEXT)) this.services.goDiamondsRecharge();
+    } else if (code === 405) {
+      if (await this.services.confirm(SHARDS_SHORT_TEXT)) this.goRecommendRoom();
+    } else {
+      this.services.toast(msg);
+    }
+  }
+
+  /** A recommended voice room to win shards in; a list answer means there is none. */
+  goRecommendRoom(): void {
+    this.services.api.recommendUser(
+      {},
+      {
+        success: (data) => {
+          if (!isJsonMap(data)) return this.services.toast('暂时没有推荐的语音房');
+          this.services.enterRoom(String(data.roomid ?? ''), String(data.roomtype ?? ''));
+        },
+        failed: ({ msg }) => this.services.toast(msg),
+        error: () => undefined,
+      },
+    );
+  }
+}

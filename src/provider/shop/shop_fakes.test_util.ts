@@ -1,0 +1,86 @@
+import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
+import { type PersonalInfoPort } from '../mine/mine_port';
+import { type ShopServices } from './shop_port';
+
+type Callbacks = {
+  success: (...v: unknown[]) => void;
+  failed: (f: { code: number; msg: string }) => void;
+  error: (m: string) => void;
+};
+
+export interface ApiCall {
+  name: string;
+  params: Record<string, unknown>;
+  callbacks: Callbacks;
+}
+
+export interface FakeShop extends ShopServices, FakeAppKit {
+  calls: ApiCall[];
+  /** The confirmations asked, and how the next ones answer. */
+  confirms: string[];
+  answer: boolean;
+  messages: [string, string, string][];
+  profileLoads: number;
+  entered: [string, string][];
+  recharges: number;
+  vip: { isVip: boolean; isYearVip: boolean; teen: boolean };
+  nowMs: number;
+  /** The call named `name` (the last one), waiting for its answer. */
+  call(name: string): ApiCall;
+}
+
+/** Fake services: server calls wait in `calls` until a test answers them. */
+export function fakeShop(): FakeShop {
+  const calls: ApiCall[] = [];
+  const api = new Proxy(
+    {},
+    {
+      get: (_t, name: string) => (params: Record<string, unknown>, callbacks: Callbacks) =>
+        void calls.push({ name, params, callbacks }),
+    },
+  ) as ShopServices['api'];
+  const fake: FakeShop = {
+    ...fakeAppKit(),
+    calls,
+    confirms: [],
+    answer: true,
+    messages: [],
+    profileLoads: 0,
+    entered: [],
+    recharges: 0,
+    vip: { isVip: false, isYearVip: false, teen: false },
+    nowMs: 1_700_000_000_000,
+    api,
+    now: () => fake.nowMs,
+    personalInfo: () =>
+      ({
+        get isVip() {
+          return fake.vip.isVip;
+        },
+        isYearVip: () => fake.vip.isYearVip,
+        isTeenagersModel: () => fake.vip.teen,
+        getPersonalInfo: () => void (fake.profileLoads += 1),
+      }) as unknown as PersonalInfoPort,
+    sendTextMsg: (extra, text, targetId, type) => {
+      fake.messages.push([extra, text, `${targetId}/${type}`]);
+      return Promise.resolve(null);
+    },
+    enterRoom: (roomid, roomtype) => void fake.entered.push([roomid, roomtype]),
+    goDiamondsRecharge: () => void (fake.recharges += 1),
+    goVipRecharge: () => undefined,
+    confirm: (message) => {
+      fake.confirms.push(message);
+      return Promise.resolve(fake.answer);
+    },
+    refreshRedDots: () => undefined,
+    call: (name) => {
+      const found = [...calls].reverse().find((c) => c.name === name);
+      if (!found) throw new Error(`no call ${name}; calls: ${calls.map((c) => c.name).join(', ')}`);
+      return found;
+    },
+  };
+  return fake;
+}
+
+/** Lets queued promise work run (awaits of the user id, confirmations). */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,163 @@
+import { Dialog, Popup, SwipeAction } from 'antd-mobile';
+import { type ReactElement, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type MineEarningProvider } from '../../../provider/earning/mine_earning_provider';
+import { maskCard } from '../../../provider/earning/money_rules';
+import { earningServices } from '../../../provider/earning/earning_registration';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
+
+const logoUrl = (url: string | null) =>
+  (url ?? '') === '' ? '' : (url ?? '').includes('http') ? (url ?? '') : getFullUrl(url);
+
+/** "选择银行卡": choose the withdrawal card, delete one by sliding it aside, or bind a new one. */
+export function BankCardChooser({
+  provider,
+  onClose,
+  onAddCard,
+}: {
+  provider: MineEarningProvider;
+  onClose: () => void;
+  onAddCard: () => void;
+}): ReactElement {
+  const [, rebuild] = useState(0);
+  const refresh = () => rebuild((n) => n + 1);
+  const remove = async (card: string) => {
+    const sure = await Dialog.confirm({
+      title: '提示',
+      content: '确定删除该银行卡吗？',
+      confirmText: '确定',
+      cancelText: '取消',
+    });
+    if (sure) void provider.bankcardDele(card, refresh);
+  };
+  const cards = provider.bankCardList;
+  for (const card of cards) if (card.BankCard === provider.bankCard) card.isSelected = true;
+  return (
+    <Popup
+      visible
+      onMaskClick={onClose}
+      bodyStyle={{ height: w(500), borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
+    >
+      <div data-testid="bank-card-chooser" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            position: 'relative',
+            textAlign: 'center',
+            padding: `${w(15)}px 0`,
+            fontSize: s(17),
+            fontWeight: 500,
+            color: '#333',
+          }}
+        >
+          选择银行卡
+          <img
+            role="button"
+            aria-label="关闭"
+            onClick={onClose}
+            src={assetUrl('static/images/icon_close.png')}
+            alt=""
+            style={{ position: 'absolute', right: w(13), top: w(15), width: w(23) }}
+          />
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(13)}px` }}>
+          {cards.map((card) => (
+            <div
+              key={card.BankCard ?? ''}
+              style={{
+                marginBottom: w(20),
+                borderRadius: `${w(10)}px ${w(10)}px 0 0`,
+                overflow: 'hidden',
+                border: '1px solid #E6D8FF',
+              }}
+            >
+              <SwipeAction
+                rightActions={[
+                  {
+                    key: 'delete',
+                    text: <span style={{ fontSize: s(14) }}>删除</span>,
+                    color: 'danger',
+                    onClick: () => void remove(card.BankCard ?? ''),
+                  },
+                ]}
+              >
+                <div
+                  role="button"
+                  data-testid="bank-card-row"
+                  onClick={() => {
+                    provider.choose(card);
+                    refresh();
+                  }}
+                  style={{
+                    height: w(110),
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: `0 ${w(15)}px`,
+                    background: '#F8F5FF',
+                  }}
+                >
+                  {logoUrl(card.imgurl) !== '' && (
+                    <img src={logoUrl(card.imgurl)} alt="" style={{ width: w(30), height: w(30) }} />
+                  )}
+                  <div style={{ flex: 1, marginLeft: w(12) }}>
+                    <div style={{ fontSize: s(17), color: '#333' }}>{card.Bankname ?? ''}</div>
+                    <div style={{ fontSize: s(15), color: '#666', marginTop: w(6) }}>
+                      {maskCard(card.BankCard ?? '')}
+                    </div>
+                  </div>
+                  <span style={{ width: w(23), height: w(23) }}>
+                    {card.isSelected && (
+                      <img
+                        src={assetUrl('static/images/icon_bank_select.png')}
+                        alt="已选"
+                        style={{ width: w(23), height: w(23) }}
+                      />
+                    )}
+                  </span>
+                </div>
+              </SwipeAction>
+            </div>
+          ))}
+          <div
+            role="button"
+            onClick={() => {
+              onClose();
+              onAddCard();
+            }}
+            style={{
+              height: w(40),
+              borderRadius: w(20),
+              background: '#A570F7',
+              color: '#fff',
+              fontSize: s(15),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: w(6),
+            }}
+          >
+            <img src={assetUrl('static/images/icon_add.png')} alt="" style={{ width: w(16) }} />
+            添加银行卡
+          </div>
+        </div>
+        <div
+          role="button"
+          onClick={() => {
+            if (provider.bankCardShown === '') return earningServices().toast('请选择银行卡');
+            onClose();
+          }}
+          style={{
+            height: w(50),
+            lineHeight: `${w(50)}px`,
+            textAlign: 'center',
+            color: '#fff',
+            fontSize: s(17),
+            background: 'linear-gradient(90deg, #C68CFC, #A570F7)',
+          }}
+        >
+          确定
+        </div>
+      </div>
+    </Popup>
+  );
+}

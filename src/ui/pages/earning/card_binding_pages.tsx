@@ -1,0 +1,148 @@
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { CardInfoFlow, type CardFacts, CardNumberFlow } from '../../../provider/earning/card_binding';
+import { earningServices } from '../../../provider/earning/earning_registration';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { TitleBar } from '../../widgets/title_bar';
+import { pushPage } from './earning_nav';
+
+const titleBar = new TitleBar();
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: w(50),
+  padding: `0 ${w(15)}px`,
+  background: '#fff',
+};
+const label = (text: string) => <span style={{ width: w(70), fontSize: s(15), color: '#333' }}>{text}</span>;
+const input: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: s(15), color: '#333' };
+const button = (text: string, onClick: () => void): ReactNode => (
+  <div
+    role="button"
+    onClick={onClick}
+    style={{
+      margin: `${w(30)}px ${w(13)}px`,
+      height: w(44),
+      borderRadius: w(22),
+      background: '#A671F7',
+      color: '#fff',
+      fontSize: s(16),
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
+    {text}
+  </div>
+);
+const holderLine = (
+  <div style={{ fontSize: s(13), color: '#999', padding: `${w(12)}px ${w(15)}px` }}>请绑定持卡人本人的银行卡</div>
+);
+
+/** "填写银行卡信息": branch, phone and SMS code; the server checks the code before the card is registered. */
+function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () => void }): ReactElement {
+  const context = useNavContext();
+  const [flow] = useState(() => new CardInfoFlow(earningServices(), facts, closeBoth));
+  useEffect(() => () => flow.dispose(), [flow]);
+  useNotifierVersion(flow);
+  const [branch, setBranch] = useState('');
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  return (
+    <div data-testid="card-info-page" style={{ height: '100%', background: '#F5F5F5' }}>
+      {titleBar.backAppbar(context, '填写银行卡信息')}
+      {holderLine}
+      <div style={row}>
+        {label('银行')}
+        <span style={{ fontSize: s(15), color: '#333' }}>{facts.bank}</span>
+      </div>
+      <div style={{ ...row, borderTop: '0.5px solid #EEE' }}>
+        {label('卡号')}
+        <span style={{ fontSize: s(15), color: '#333' }}>{facts.card}</span>
+      </div>
+      <div style={{ ...row, borderTop: '0.5px solid #EEE' }}>
+        {label('开户行')}
+        <input
+          aria-label="开户行"
+          maxLength={20}
+          placeholder="例：中国农业银行周浦支行"
+          value={branch}
+          onChange={(e) => setBranch(e.target.value)}
+          style={input}
+        />
+      </div>
+      <div style={{ ...row, marginTop: w(10) }}>
+        {label('手机号')}
+        <input
+          aria-label="手机号"
+          inputMode="numeric"
+          maxLength={11}
+          placeholder="请输入您的手机号码"
+          value={phone}
+          onChange={(e) => setPhone(e.target.value)}
+          style={input}
+        />
+      </div>
+      <div style={{ ...row, borderTop: '0.5px solid #EEE' }}>
+        {label('验证码')}
+        <input
+          aria-label="验证码"
+          inputMode="numeric"
+          maxLength={11}
+          value={code}
+          onChange={(e) => setCode(e.target.value)}
+          style={input}
+        />
+        <span
+          role="button"
+          data-testid="code-button"
+          onClick={() => flow.getCode(phone)}
+          style={{ fontSize: s(14), color: flow.counting ? '#0FB9FF' : '#A671F7' }}
+        >
+          {flow.codeText}
+        </span>
+      </div>
+      {button('确定添加', () => flow.confirm({ branch, phone, code }))}
+    </div>
+  );
+}
+
+/** "添加银行卡": the card number; "下一步" has the server recognise the bank, then the info page follows. */
+export function CardNumberPage(): ReactElement {
+  const context = useNavContext();
+  const [card, setCard] = useState('');
+  const [flow] = useState(
+    () =>
+      new CardNumberFlow(earningServices(), (facts) => {
+        void pushPage(context, () => (
+          <CardInfoPage
+            facts={facts}
+            closeBoth={() => {
+              context.navigator.pop();
+              context.navigator.pop();
+            }}
+          />
+        ));
+      }),
+  );
+  return (
+    <div data-testid="card-number-page" style={{ height: '100%', background: '#F5F5F5' }}>
+      {titleBar.backAppbar(context, '添加银行卡')}
+      {holderLine}
+      <div style={row}>
+        {label('卡号')}
+        <input
+          aria-label="卡号"
+          inputMode="numeric"
+          placeholder="请输入银行卡号"
+          value={card}
+          onChange={(e) => setCard(e.target.value.trim())}
+          style={input}
+        />
+      </div>
+      {button('下一步', () => flow.next(card))}
+    </div>
+  );
+}

@@ -1,0 +1,230 @@
+import { Popup } from 'antd-mobile';
+import { type ReactElement, useState } from 'react';
+import { type Ggdata, type ShoppingItem } from '../../../models/shopping_model';
+import { keys } from '../../../provider/keys';
+import { BuyFlow, chooseSpec, openSpecs } from '../../../provider/shop/buy_flow';
+import { shopServices } from '../../../provider/shop/shop_registration';
+import {
+  buyButtonText,
+  charmLine,
+  charmRequired,
+  kindName,
+  memberChipText,
+  payName,
+  receiverDigits,
+  specChipText,
+  specHaveType,
+  strikesPlainPrice,
+  wealthLine,
+  wealthRequired,
+} from '../../../provider/shop/shop_rules';
+import { Routes } from '../../../route/route_names';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { GoodsWidget } from './goods_preview';
+
+const flow = new BuyFlow(shopServices());
+
+/** The buy / gift sheet of one decoration; it closes itself before the confirmation. */
+export function BuyDialog({
+  item,
+  isGift,
+  onClose,
+}: {
+  item: ShoppingItem;
+  isGift: boolean;
+  onClose: () => void;
+}): ReactElement {
+  const [spec, setSpec] = useState<Ggdata | null>(() => openSpecs(item));
+  const [receiver, setReceiver] = useState('');
+  const [note, setNote] = useState('');
+  const isVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isVip, false);
+  const isYearVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isYearVip(), false);
+  const membership = { isVip, isYearVip };
+  const services = shopServices();
+  const kind = specHaveType(spec);
+  const pay = payName(spec?.ggpayType);
+  const tapMain = () => {
+    if (!spec) return;
+    if (kind === 1) return void services.navigate(wealthRequired(spec) ? Routes.levelTipsPage1 : Routes.levelTipsPage2);
+    if (kind === 4) return services.goVipRecharge();
+    if (kind === 2 && flow.start({ item, spec, isGift, receiver, note })) onClose();
+  };
+  const chip = (selected: boolean) => ({
+    padding: `${w(6)}px ${w(14)}px`,
+    borderRadius: w(15),
+    fontSize: s(13),
+    color: selected ? '#A570F7' : '#999999',
+    background: selected ? '#F4ECFF' : '#F5F5F5',
+  });
+  const field = {
+    flex: 1,
+    border: 'none',
+    outline: 'none',
+    background: '#F5F5F5',
+    borderRadius: w(15),
+    padding: `${w(6)}px ${w(12)}px`,
+    fontSize: s(13),
+  };
+  return (
+    <Popup visible onMaskClick={onClose} bodyStyle={{ borderTopLeftRadius: 15, borderTopRightRadius: 15 }}>
+      <div data-testid="buy-dialog" style={{ padding: `${w(15)}px ${w(15)}px 0` }}>
+        <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
+          <div
+            style={{
+              width: w(70),
+              height: w(70),
+              background: '#F8F5FF',
+              borderRadius: w(10),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
+          >
+            <GoodsWidget item={item} twoClass={Number.parseInt(item.twoClass ?? '', 10)} animate headWidth={55} />
+          </div>
+          <div style={{ marginLeft: w(12) }}>
+            <div style={{ fontSize: s(16), color: '#333', fontWeight: 500 }}>{item.name ?? ''}</div>
+            <div style={{ fontSize: s(12), color: '#999', marginTop: w(5) }}>{kindName(item.twoClass)}</div>
+          </div>
+          <span
+            role="button"
+            aria-label="关闭"
+            onClick={onClose}
+            style={{ position: 'absolute', right: 0, top: 0, fontSize: s(18), color: '#999' }}
+          >
+            ✕
+          </span>
+        </div>
+        <div style={{ fontSize: s(14), color: '#333', margin: `${w(15)}px 0 ${w(10)}px` }}>选择规格</div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
+          {(item.ggdata ?? []).map((each, i) => (
+            <span
+              key={i}
+              role="button"
+              data-testid="spec-chip"
+              onClick={() => {
+                chooseSpec(item, each);
+                setSpec(each);
+              }}
+              style={chip(each === spec)}
+            >
+              {specChipText(each)}
+            </span>
+          ))}
+        </div>
+        <div style={{ fontSize: s(12), color: '#FF6B6B', marginTop: w(10), lineHeight: 1.6 }}>
+          {spec && wealthRequired(spec) && <div>{wealthLine(spec)}</div>}
+          {spec && wealthRequired(spec) && charmRequired(spec) && <div>或</div>}
+          {spec && charmRequired(spec) && <div>{charmLine(spec)}</div>}
+          {kind === 3 && <div>{spec?.activimsg ?? ''}</div>}
+        </div>
+        {isGift && (
+          <>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(12) }}>
+              <span style={{ fontSize: s(14), color: '#333' }}>送给：</span>
+              <input
+                aria-label="赠送用户ID"
+                inputMode="numeric"
+                placeholder="请输入要赠送的用户ID"
+                value={receiver}
+                onChange={(e) => setReceiver(receiverDigits(e.target.value))}
+                style={field}
+              />
+              <span
+                role="button"
+                onClick={() =>
+                  void services.navigate(`${Routes.conversationNewFriendPage}?kind=sendVip`).then((r) => {
+                    const id = (r as { pvyuid?: unknown } | null)?.pvyuid;
+                    if (id !== undefined && id !== null) setReceiver(receiverDigits(String(id)));
+                  })
+                }
+                style={{ fontSize: s(13), color: '#A570F7' }}
+              >
+                选择
+              </span>
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(10) }}>
+              <span style={{ fontSize: s(14), color: '#333' }}>留言：</span>
+              <input
+                aria-label="留言"
+                maxLength={30}
+                placeholder="送你一个美美的装饰，不要太感动哦~"
+                value={note}
+                onChange={(e) => setNote(e.target.value)}
+                style={field}
+              />
+            </div>
+          </>
+        )}
+        {kind === 3 ? (
+          <div style={{ height: w(60) }} />
+        ) : (
+          <div
+            style={{
+              height: w(60),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              marginTop: w(10),
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: s(13) }}>
+              {kind !== 1 && spec && (spec.ggmoney ?? '') !== '' && (
+                <span
+                  data-testid="plain-price"
+                  style={{
+                    color: '#FF9D00',
+                    textDecoration: strikesPlainPrice(spec, membership, isGift) ? 'line-through' : 'none',
+                  }}
+                >
+                  {`${spec.ggmoney}${pay}`}
+                </span>
+              )}
+              {kind !== 1 &&
+                spec &&
+                ([0, 1] as const).map((i) => {
+                  const text = memberChipText(spec, i);
+                  return text === null ? null : (
+                    <span
+                      key={i}
+                      role="button"
+                      onClick={() => services.goVipRecharge()}
+                      style={{
+                        padding: `${w(2)}px ${w(8)}px`,
+                        borderRadius: w(10),
+                        background: '#FFF3E0',
+                        color: '#FF9D00',
+                        fontSize: s(11),
+                      }}
+                    >
+                      {text}
+                    </span>
+                  );
+                })}
+            </div>
+            <span
+              role="button"
+              data-testid="buy-main"
+              onClick={tapMain}
+              style={{
+                width: w(95),
+                height: w(35),
+                lineHeight: `${w(35)}px`,
+                textAlign: 'center',
+                borderRadius: w(18),
+                color: '#fff',
+                fontSize: s(14),
+                background: 'linear-gradient(90deg, #C68CFC, #A570F7)',
+              }}
+            >
+              {buyButtonText(kind, isGift)}
+            </span>
+          </div>
+        )}
+        <div style={{ height: 'env(safe-area-inset-bottom)' }} />
+      </div>
+    </Popup>
+  );
+}

@@ -1,0 +1,169 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type ShoppingItem } from '../../../models/shopping_model';
+import { shopServices } from '../../../provider/shop/shop_registration';
+import { gridTimeTag } from '../../../provider/shop/shop_rules';
+import { ShoppingProvider } from '../../../provider/shop/shopping_provider';
+import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
+import { getEmptyView } from '../../widgets/empty_view_utils';
+import { GoodsWidget } from './goods_preview';
+
+/** A page-owned provider: made on the first build, disposed of with the page. */
+function usePageProvider(start: (provider: ShoppingProvider) => void): ShoppingProvider {
+  const [provider] = useState(() => new ShoppingProvider(shopServices()));
+  useEffect(() => {
+    start(provider);
+    return () => provider.dispose();
+    // The first build starts the provider's one load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useNotifierVersion(provider);
+  return provider;
+}
+
+const TILE = 335 / 4;
+
+function GoodsTile({ item, type, onTap }: { item: ShoppingItem; type: number; onTap: () => void }): ReactElement {
+  const owned = item.ifObtain !== '0';
+  const tag = gridTimeTag(item, shopServices().now());
+  const bg = item.isSelected ? 'package_goods_selected' : !owned ? 'package_goods_no' : 'package_goods_unselected';
+  return (
+    <div
+      role="button"
+      data-testid="goods-tile"
+      data-name={item.name ?? ''}
+      onClick={onTap}
+      style={{ position: 'relative' }}
+    >
+      <div
+        style={{
+          width: w(TILE),
+          height: w(TILE),
+          backgroundImage: `url("${assetUrl(`static/images/gift/${bg}.png`)}")`,
+          backgroundSize: '100% 100%',
+          opacity: owned ? 1 : 0.7,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <GoodsWidget item={item} twoClass={type} animate={false} headWidth={50} isUseInPackage />
+      </div>
+      {tag !== '' && (
+        <span
+          data-testid="goods-tag"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            padding: `0 ${w(5)}px`,
+            fontSize: s(10),
+            lineHeight: `${w(16)}px`,
+            borderRadius: `${w(8)}px 0 ${w(8)}px 0`,
+            background: owned ? '#FFB344' : '#DDDDDD',
+            color: owned ? '#fff' : '#999',
+          }}
+        >
+          {tag}
+        </span>
+      )}
+      {item.ifUse === '1' && (
+        <span
+          data-testid="goods-in-use"
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            padding: `0 ${w(5)}px`,
+            fontSize: s(10),
+            lineHeight: `${w(15)}px`,
+            borderRadius: `0 ${w(8)}px 0 ${w(8)}px`,
+            background: '#C68CFC',
+            color: '#fff',
+            border: '0.5px solid #fff',
+          }}
+        >
+          使用中
+        </span>
+      )}
+      <div style={{ textAlign: 'center', fontSize: s(12), color: '#333', marginTop: w(4) }}>{item.name ?? ''}</div>
+    </div>
+  );
+}
+
+function Grid({ items, type, provider }: { items: ShoppingItem[]; type: number; provider: ShoppingProvider }) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        columnGap: w(5),
+        rowGap: w(8),
+        padding: `0 ${w(10)}px`,
+      }}
+    >
+      {items.map((item) => (
+        <GoodsTile
+          key={item.shoppKey ?? item.listIndex}
+          item={item}
+          type={type}
+          onTap={() => provider.selectOne(item.listIndex ?? -1)}
+        />
+      ))}
+    </div>
+  );
+}
+
+const label = (text: string) => (
+  <div style={{ fontSize: s(14), color: '#333', fontWeight: 500, padding: `${w(12)}px ${w(15)}px ${w(8)}px` }}>
+    {text}
+  </div>
+);
+
+/** The goods grid of one decoration kind: owned ones first, then the rest, both in the server's order. */
+export function MyPackageTabChild({ type }: { type: number }): ReactElement {
+  const provider = usePageProvider((p) => void p.getPackListFirst(type));
+  provider.goodsList.forEach((item, i) => (item.listIndex = i));
+  const owned = provider.goodsList.filter((i) => i.ifObtain === '1');
+  const others = provider.goodsList.filter((i) => i.ifObtain !== '1');
+  return (
+    <div data-testid={`goods-grid-${type}`} style={{ height: '100%', overflowY: 'auto', paddingBottom: w(20) }}>
+      {owned.length > 0 && (
+        <>
+          {label('已拥有')}
+          <Grid items={owned} type={type} provider={provider} />
+        </>
+      )}
+      {label('未拥有')}
+      <Grid items={others} type={type} provider={provider} />
+    </div>
+  );
+}
+
+/** The gifts held in the package; a tile only shows. */
+export function MyPackageTabTwo(): ReactElement {
+  const provider = usePageProvider((p) => void p.getPackListFirst2());
+  if (provider.giftList.length === 0)
+    return <div data-testid="package-gifts">{getEmptyView({ text: '暂无背包礼物' })}</div>;
+  return (
+    <div
+      data-testid="package-gifts"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', padding: w(15), rowGap: w(15) }}
+    >
+      {provider.giftList.map((gift, i) => (
+        <div
+          key={i}
+          data-testid="package-gift"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <img src={getFullUrl(gift.giftimgurl)} alt="" style={{ width: w(60), height: w(60), objectFit: 'contain' }} />
+          <span style={{ fontSize: s(13), color: '#333', marginTop: w(5) }}>{gift.giftname ?? ''}</span>
+          <span style={{ fontSize: s(12), color: '#999' }}>X{String(gift.count ?? '')}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

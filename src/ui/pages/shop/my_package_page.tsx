@@ -1,0 +1,94 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { keys } from '../../../provider/keys';
+import { type ShoppingItem } from '../../../models/shopping_model';
+import { shopServices } from '../../../provider/shop/shop_registration';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { s, w } from '../../../utils/screen_utils';
+import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
+import { TitleBar } from '../../widgets/title_bar';
+import { BuyDialog } from './buy_dialog';
+import { MyPackageTabTwo } from './goods_grid';
+import { MyPackageTabOne } from './package_tab_one';
+import './shop_setup';
+
+const titleBar = new TitleBar();
+
+/** "我的背包": the decorations with their preview, and the gifts of the package. */
+export default function MyPackagePage(): ReactElement {
+  const context = useNavContext();
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [dialog, setDialog] = useState<{ item: ShoppingItem; isGift: boolean } | null>(null);
+  const shards = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalMoney?.dresspiece ?? '0', '0');
+  useEffect(() => shopServices().point(1276), []);
+  const services = shopServices();
+  const tabLabel = (index: 0 | 1, name: string) => (
+    <span
+      role="tab"
+      aria-selected={tab === index}
+      onClick={() => setTab(index)}
+      style={{
+        position: 'relative',
+        marginRight: w(25),
+        fontSize: s(16),
+        color: tab === index ? '#A570F7' : '#999999',
+        paddingBottom: w(8),
+      }}
+    >
+      {name}
+      {tab === index && (
+        <span
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: 0,
+            width: w(15),
+            height: w(4),
+            marginLeft: -w(7.5),
+            borderRadius: 2,
+            background: '#A570F7',
+          }}
+        />
+      )}
+    </span>
+  );
+  return (
+    <div
+      data-testid="my-package-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      {titleBar.backAppbar(context, '我的背包')}
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(8)}px ${w(15)}px` }}>
+        <div role="button" style={{ flex: 1 }} onClick={() => services.goDiamondsRecharge()}>
+          {mainDiamondsGoldWidget({
+            isShowAdd: true,
+            addIcon: 'static/images/small_coin_add3.png',
+            bgColor: 0x00000000,
+          })}
+        </div>
+        <img
+          src={assetUrl('static/images/gift/icon_gift_zhuang.png')}
+          alt="装扮碎片"
+          style={{ width: w(18), height: w(18) }}
+        />
+        <span data-testid="dress-shards" style={{ fontSize: s(13), color: '#333', marginLeft: w(4) }}>
+          {shards}
+        </span>
+      </div>
+      <div style={{ height: w(8), background: '#F5F5F5' }} />
+      <div style={{ display: 'flex', padding: `${w(12)}px ${w(15)}px ${w(4)}px` }}>
+        {tabLabel(0, '个性装扮')}
+        {tabLabel(1, '礼物')}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {/* The decorations tab stays alive while the gifts show; the gift tab is built anew each time. */}
+        <div style={{ height: '100%', display: tab === 0 ? 'block' : 'none' }}>
+          <MyPackageTabOne openDialog={(item, isGift) => setDialog({ item, isGift })} />
+        </div>
+        {tab === 1 && <MyPackageTabTwo />}
+      </div>
+      {dialog && <BuyDialog item={dialog.item} isGift={dialog.isGift} onClose={() => setDialog(null)} />}
+    </div>
+  );
+}

@@ -1,0 +1,261 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { ShopItemEvent } from '../../../event/shop_item_event';
+import { ShopRefreshEvent } from '../../../event/shop_refresh_event';
+import { type ShoppingItem } from '../../../models/shopping_model';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { shopServices } from '../../../provider/shop/shop_registration';
+import { haveType, stateText, timeText } from '../../../provider/shop/shop_rules';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
+import { HeadImg } from '../../widgets/img_views';
+import { DressAnimation, GoodsWidget } from './goods_preview';
+import { MyPackageTabChild } from './goods_grid';
+
+const KIND_TABS = [
+  { name: '头像框', type: 1 },
+  { name: '入场特效', type: 2 },
+  { name: '坐骑', type: 4 },
+  { name: '聊天气泡', type: 3 },
+] as const;
+
+export type OpenBuyDialog = (item: ShoppingItem, isGift: boolean) => void;
+
+/** The banner a room shows when the user enters, on the item's picture or the default one. */
+function EntryBanner({ img, svga2 }: { img?: string; svga2: string }): ReactElement {
+  const info = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider);
+  const user = info?.personalUserData;
+  const wealth = info?.getWealthImg() ?? '';
+  const bg = img ? getFullUrl(img) : assetUrl('static/images/gift/test_img.png');
+  return (
+    <div
+      data-testid="entry-banner"
+      style={{
+        position: 'relative',
+        width: w(180),
+        height: 40,
+        minWidth: 62,
+        boxSizing: 'border-box',
+        borderStyle: 'solid',
+        borderWidth: '19.5px 29.5px',
+        borderImage: `url("${bg}") 19.5 29.5 fill stretch`,
+      }}
+    >
+      <div style={{ position: 'absolute', inset: '-17px -20px', display: 'flex', alignItems: 'center', gap: 3 }}>
+        <HeadImg url={user?.headimgurl} width={20} shape="circle" />
+        {wealth !== '' && <img src={getFullUrl(wealth)} alt="" style={{ height: 14 }} />}
+        {wealth !== '' && <img src={getFullUrl(wealth)} alt="" style={{ height: 14 }} />}
+        <div style={{ display: 'flex', flexDirection: 'column', fontSize: 10, lineHeight: '13px' }}>
+          <span
+            style={{
+              color: '#FFE74F',
+              maxWidth: 65,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {`${user?.name ?? ''}进来了`}
+          </span>
+          <span style={{ color: '#fff' }}>财富周榜第3</span>
+        </div>
+      </div>
+      {svga2 !== '' && (
+        <div style={{ position: 'absolute', left: -19.5, top: -17, width: 15, height: 25 }}>
+          <DressAnimation url={svga2} repeat width={15} height={25} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const MOUNT_KEYFRAMES = `@keyframes lumo-mount-run {
+  0% { transform: translate(-180px, 0); opacity: 1; }
+  7.14% { transform: translate(0, 0); opacity: 1; }
+  92.86% { transform: translate(0, 0); opacity: 1; }
+  100% { transform: translate(0, -20px); opacity: 0; }
+}`;
+
+/** The mount preview: the entry banner slides in, holds, fades; the mount plays beside it; then again. */
+function MountPreview({ item }: { item: ShoppingItem }): ReactElement {
+  const [cycle, setCycle] = useState(0);
+  return (
+    <div
+      key={cycle}
+      data-testid="mount-preview"
+      style={{ position: 'relative', width: w(300), height: w(150), display: 'flex', alignItems: 'center' }}
+    >
+      <style>{MOUNT_KEYFRAMES}</style>
+      <div
+        style={{ animation: 'lumo-mount-run 7000ms linear 1' }}
+        onAnimationEnd={() => setTimeout(() => setCycle((c) => c + 1), 50)}
+      >
+        <EntryBanner svga2={item.svga2 ?? ''} />
+      </div>
+      <div
+        style={{ position: 'absolute', right: -w(30), top: `calc(50% - ${w(120)}px)`, width: w(200), height: w(200) }}
+      >
+        {(item.svga1 ?? '') !== '' ? (
+          <DressAnimation url={item.svga1 ?? ''} repeat={false} width={w(200)} height={w(200)} />
+        ) : (
+          <img src={getFullUrl(item.img)} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PreviewHeader({
+  current,
+  openDialog,
+}: {
+  current: ShopItemEvent<ShoppingItem> | null;
+  openDialog: OpenBuyDialog;
+}) {
+  const services = shopServices();
+  const bg = {
+    width: w(375),
+    height: w(150),
+    position: 'relative' as const,
+    backgroundImage: `url("${assetUrl('static/images/gift/package_top_bg.png')}")`,
+    backgroundSize: '100% 100%',
+  };
+  if (!current) return <div data-testid="package-header" style={bg} />;
+  const { item, category: kind } = current;
+  const time = timeText(item, services.now());
+  const state = stateText(item);
+  const equipGoods = () => {
+    const params = { twoClass: item.twoClass ?? '', shoppkey: item.ifUse === '1' ? '' : (item.shoppKey ?? '') };
+    services.api.makeknapsackDecorateUse(params, {
+      success: () => {
+        services.toast('切换成功');
+        services.fireEvent(new ShopRefreshEvent(kind));
+        services.personalInfo().getPersonalInfo();
+      },
+      failed: ({ msg }) => services.toast(msg),
+      error: () => undefined,
+    });
+  };
+  const tapState = () => (state === '去获得' ? openDialog(item, false) : equipGoods());
+  return (
+    <div data-testid="package-header" data-name={item.name ?? ''} style={bg}>
+      <div
+        style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
+      >
+        {kind === 4 ? (
+          <MountPreview key={item.shoppKey ?? ''} item={item} />
+        ) : kind === 2 ? (
+          <div
+            style={{ width: w(180), height: w(150), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <EntryBanner img={item.img ?? ''} svga2={item.svga2 ?? ''} />
+          </div>
+        ) : (
+          <div
+            style={{ width: w(150), height: w(150), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <GoodsWidget item={item} twoClass={kind} animate />
+          </div>
+        )}
+      </div>
+      <span style={{ position: 'absolute', left: w(15), top: w(12), color: '#fff', fontSize: s(15) }}>
+        {item.name ?? ''}
+      </span>
+      {time !== '' && (
+        <span
+          data-testid="package-time"
+          style={{
+            position: 'absolute',
+            right: w(15),
+            top: w(12),
+            color: '#fff',
+            fontSize: s(13),
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(4),
+          }}
+        >
+          <img
+            src={assetUrl('static/images/gift/package_top_time.png')}
+            alt=""
+            style={{ width: w(13), height: w(13) }}
+          />
+          {time}
+        </span>
+      )}
+      <span
+        role="button"
+        data-testid="package-state"
+        onClick={tapState}
+        style={{
+          position: 'absolute',
+          right: w(15),
+          bottom: w(12),
+          padding: `${w(4)}px ${w(14)}px`,
+          borderRadius: w(15),
+          border: '1px solid #fff',
+          background: 'rgba(255,255,255,0.3)',
+          color: '#fff',
+          fontSize: s(13),
+        }}
+      >
+        {state}
+      </span>
+      {haveType(item) === 2 && (
+        <img
+          role="button"
+          data-testid="package-gift-button"
+          onClick={() => openDialog(item, true)}
+          src={assetUrl('static/images/gift/package_send.png')}
+          alt="赠送"
+          style={{ position: 'absolute', left: w(15), bottom: w(12), width: w(72), height: w(28) }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** "个性装扮": the preview header, the kind strip and one goods grid per kind. */
+export function MyPackageTabOne({ openDialog }: { openDialog: OpenBuyDialog }): ReactElement {
+  const [kindIndex, setKindIndex] = useState(0);
+  const [current, setCurrent] = useState<ShopItemEvent<ShoppingItem> | null>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const stop = shopServices().onEvent(ShopItemEvent, (event) => {
+      if (alive.current) setCurrent(event as ShopItemEvent<ShoppingItem>);
+    });
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, []);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PreviewHeader current={current} openDialog={openDialog} />
+      <div style={{ display: 'flex', gap: w(10), padding: `${w(12)}px ${w(15)}px` }}>
+        {KIND_TABS.map((tab, i) => (
+          <span
+            key={tab.type}
+            role="tab"
+            aria-selected={i === kindIndex}
+            onClick={() => setKindIndex(i)}
+            style={{
+              padding: `${w(5)}px ${w(12)}px`,
+              borderRadius: w(15),
+              fontSize: s(13),
+              background: i === kindIndex ? '#F4ECFF' : 'transparent',
+              color: i === kindIndex ? '#A570F7' : '#5C5C5C',
+            }}
+          >
+            {tab.name}
+          </span>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <MyPackageTabChild key={KIND_TABS[kindIndex].type} type={KIND_TABS[kindIndex].type} />
+      </div>
+    </div>
+  );
+}
