@@ -104,8 +104,10 @@ describe('hall chat room', () => {
       await a.getByLabel('图片', { exact: true }).click();
       await (await chooser).setFiles({ name: 'hello.png', mimeType: 'image/png', buffer: PNG });
       await b.getByTestId('hall-picture').locator('img').first().waitFor();
-      const src = await b.getByTestId('hall-picture').locator('img').first().getAttribute('src');
-      expect(src).toMatch(/^https?:\/\/.*\.png$/);
+      // The placeholder shows until the picture has loaded (slow on a busy machine): wait for the picture.
+      await expect
+        .poll(() => b.getByTestId('hall-picture').locator('img').first().getAttribute('src'), { timeout: 10000 })
+        .toMatch(/^https?:\/\/.*\.png$/);
       // A tap opens the picture full screen in the photo viewer; a tap on it closes the viewer again.
       await b.getByTestId('hall-picture').click();
       await b.getByTestId('chat-photo-item').waitFor();

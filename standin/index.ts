@@ -87,12 +87,16 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/settings_ops')).settingsOperations(),
       ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
       ...(await import('./operations/notice_ops')).noticeOperations(hallModule.hallHubOf(world)),
+      ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
     },
     pay: {},
     point: pointOperations(),
   };
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
-    room: roomHub.handlers(),
+    room: (await import('./game/game_hub')).withGameRooms(
+      roomHub.handlers(),
+      (await import('./game/game_hub')).gameHubOf(world),
+    ),
     // The join message only announces the user; the hall pushes notices later.
     hall: hallModule.hallHandlers(hallModule.hallHubOf(world)),
   };

@@ -27,6 +27,10 @@ export class qzEmojiAnimatorModel {
   isEnd = false;
   seat = 999;
   queueIndex = 0;
+  /** Game rooms: the animation, its show time in whole seconds (text) and whether it waits behind another. */
+  emojiSvga = '';
+  emojiSeconds = '0';
+  isWaiting = false;
 }
 
 /** Typed list item that no code fills. */
@@ -135,9 +139,12 @@ export class qzGameSeatModel extends CodecRecord {
   goodFriend: string | null = '0';
   wdgameCountSum: string | null = '';
   fabulous: string | null = '';
-  soundwave = false;
-  soundValue = 0;
-  isMute = false;
+  /** The player is speaking (the seat draws its ring). */
+  soundWave = false;
+  volume = 0;
+  micMute = false;
+  /** The emoji waiting or showing on this seat, oldest first. */
+  emojiQueue: qzEmojiAnimatorModel[] = [];
   vipStatus = 0;
   agoraid: string | null = null;
 

@@ -131,7 +131,7 @@ describe('draw-and-guess operations', () => {
   ])('sets up a guessing room of type %s', (type, gameId, title) => {
     const model = new qzGameGuessModel(session);
     model.createGameRoom({ gametype: type, roomids: '35' });
-    expect([model.gameId, model.roomTitle]).toEqual([gameId, title]);
+    expect([model.gameid, model.roomTitle]).toEqual([gameId, title]);
   });
 
   it.each([
@@ -146,7 +146,7 @@ describe('draw-and-guess operations', () => {
   it('builds the enter message and a new own seat', async () => {
     const model = new qzGameRoomBaseModel(session);
     model.createGameRoom({ gametype: '12', roomids: '35', cancreate: true });
-    const before = model.mySeat;
+    const before = model.ownSeat;
     const body = await model.sendGoinRoom();
     expect(body).toMatchObject({
       account: '1001',
@@ -157,8 +157,8 @@ describe('draw-and-guess operations', () => {
       ismatchstranger: '',
       token: 'T',
     });
-    expect(model.mySeat).not.toBe(before);
-    expect(model.mySeat.account).toBe('1001');
+    expect(model.ownSeat).not.toBe(before);
+    expect(model.ownSeat.account).toBe('1001');
   });
 });
 

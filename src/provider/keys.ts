@@ -7,6 +7,9 @@ import { providerKey } from '../toolkit/provider_scope';
 import type { ConversationListPort } from './chat/conversation_list_port';
 import type { GiftSheetProvider } from './chat/gift_sheet_provider';
 import type { EncounterPort } from './encounter/encounter_port';
+import type { qzGameBaseManager } from './game/qz_game_base_manage';
+import type { QZGameSeatGiftManager } from './game/qz_game_seat_gift_manager';
+import type { qzGuessWelcomeManager } from './game/qz_guess_welcome_manager';
 import type { HomeProvider } from './home/home_provider';
 import type { RedMessagePort } from './home/red_message_port';
 import type { PersonalInfoProvider } from './mine/personal_info_provider';
@@ -47,6 +50,10 @@ export const keys = {
   qzRedPacketManager: providerKey<qzRedPacketManager>('qzRedPacketManager'),
   qzVoiceWDGameManager: providerKey<qzVoiceWDGameManager>('qzVoiceWDGameManager'),
   GiftSheetProvider: providerKey<GiftSheetProvider>('GiftSheetProvider'),
+  // The game-room framework (its plain manager, and the page-level seat-prop and banner managers).
+  qzGameBaseManager: providerKey<qzGameBaseManager>('qzGameBaseManager'),
+  QZGameSeatGiftManager: providerKey<QZGameSeatGiftManager>('QZGameSeatGiftManager'),
+  qzGuessWelcomeManager: providerKey<qzGuessWelcomeManager>('qzGuessWelcomeManager'),
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   ConversationListProvider: providerKey<ConversationListPort>('ConversationListProvider'),

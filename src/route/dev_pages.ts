@@ -15,6 +15,8 @@ const DEV_PAGES: Readonly<Record<string, DevPageLoader>> = {
   // The fast-register login page has no road of its own in the app.
   loginPageNew: () => import('../ui/pages/start/login_dev_pages').then((module) => module.FastRegisterEntry),
   luckingListPage: () => import('../ui/pages/ranking/ranking_dev_pages').then((module) => module.LuckingListEntry),
+  // The game-room framework over a plain game-room manager, in a seeded game room.
+  gameBase: () => import('../ui/pages/games/game_base_dev_entry').then((module) => module.GameBaseDevEntry),
   rankingZdPage: () => import('../ui/pages/ranking/ranking_dev_pages').then((module) => module.RankingZdEntry),
 };
 

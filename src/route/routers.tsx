@@ -204,7 +204,7 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.reportPage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '1' }),
   [Routes.reportRoomPage]: (params) =>
-    lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '3' }),
+    lazyPage(() => import('../ui/pages/games/report_room_route'), { values: firstValues(params) }),
   [Routes.otherInfoBgChangePage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/picture_viewer_page'), {
       url: firstValues(params).url ?? '',

@@ -21,6 +21,8 @@ export class qzGameRoomSocket {
   connectBlock?: () => void;
   disconnectBlock?: () => void;
   failBlock?: () => void;
+  /** Set by owners that tell a refused microphone apart from a failed connection; else `failBlock` hears it. */
+  micRefusedBlock?: () => void;
   receiveBlock?: (message: SocketMessage) => void;
 
   private readonly splitter = new FrameSplitter({
@@ -51,7 +53,8 @@ export class qzGameRoomSocket {
       } else {
         // Refused at the first prompt: the owner hears it instead of waiting on a socket that never opens.
         log.debug('error listener data:', 'microphone refused');
-        this.failBlock?.();
+        if (this.micRefusedBlock) this.micRefusedBlock();
+        else this.failBlock?.();
       }
     });
   }

@@ -86,7 +86,9 @@ export function profileExtraOperations(world: StandinWorld): OperationTable {
         const files = Array.isArray(data.fileData) ? data.fileData.map(text) : [];
         if (files.some((name) => !world.uploads.has(name) || !name.startsWith(`${OSS_FOLDER}/`)))
           return fail(CODE_BAD_REQUEST, '图片不存在');
-        if (text(data.pvyuid) === '' || text(data.title) === '') return fail(CODE_BAD_REQUEST, '举报信息不完整');
+        // The game rooms report a list of players; the other reports one account.
+        const reported = Array.isArray(data.pvyuid) ? data.pvyuid.map(text).join(',') : text(data.pvyuid);
+        if (reported === '' || text(data.title) === '') return fail(CODE_BAD_REQUEST, '举报信息不完整');
         state.reports.push({ reporter: account!.user.vyuid, data, fileData: files });
         return ok();
       },

@@ -84,6 +84,9 @@ function giftRecord(g: CatalogueGift, send: SendRequest, extra: Record<string, u
  * animates a catalogue or backpack send itself, so tid 91 skips it; only a blind box's result (which the sender
  * cannot know) goes to the sender too.
  */
+/** Rooms outside the voice hub (the game rooms) that hear the gifts sent in them. */
+export const giftListeners: ((roomid: string, sender: string, record: Record<string, unknown>) => void)[] = [];
+
 export function announceGift(
   hub: RoomHub,
   send: SendRequest,
@@ -92,7 +95,10 @@ export function announceGift(
   toSender = false,
 ): void {
   const room = hub.rooms.get(send.roomid);
-  if (!room) return;
+  if (!room) {
+    for (const listener of giftListeners) listener(send.roomid, send.sender.user.vyuid, record);
+    return;
+  }
   const { sender, receivers, count } = send;
   for (const receiver of receivers) recordGiftSend(hub.world, giftLogEntry(hub.world, send, record, value, receiver));
   announceHallGift(hub.world, {

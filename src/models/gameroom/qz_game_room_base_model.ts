@@ -37,20 +37,22 @@ export interface CreateGameRoomOptions {
 /** The room-level state of a word or guessing game room, owned by its manager. */
 export class qzGameRoomBaseModel {
   roomTitle: string | null = '';
-  roomType: string | null = '';
-  gameId: string | null = '';
+  /** The heading of the top bar: the own word in undercover rooms, the phase or word length in guess rooms. */
+  showTitle = '';
+  roomtype: string | null = '';
+  gameid: string | null = '';
   roomid: string | null = '';
-  isPlaySound = true;
-  isCreate: boolean | null = null;
+  soundOn = true;
+  cancreate: boolean | null = null;
   ismatchstranger: string | null = '';
   countdown = 0;
   roomlookercount: string | null = '';
   isreconnect: boolean | null = false;
   seatList: qzGameSeatModel[] = [];
   chatList: qzChatInfoModel[] = [];
-  lookList: VoiceRoomListPersonEntity[] = [];
-  mySeat = new qzGameSeatModel();
-  currentSeat = new qzGameSeatModel();
+  lookerList: VoiceRoomListPersonEntity[] = [];
+  ownSeat = new qzGameSeatModel();
+  selectSeat = new qzGameSeatModel();
 
   constructor(private readonly session: SessionSource = SPUtils) {}
 
@@ -62,37 +64,37 @@ export class qzGameRoomBaseModel {
 
   /** Sets the model up for one room; `cancreate` is accepted and not read (a room is never created here). */
   createGameRoom(options: CreateGameRoomOptions = {}): void {
-    this.roomType = options.gametype ?? null;
+    this.roomtype = options.gametype ?? null;
     this.roomid = options.roomids ?? null;
-    this.gameId = this.checkGameIdFromType(this.roomType);
+    this.gameid = this.checkGameIdFromType(this.roomtype);
     this.isreconnect = options.isreconnect ?? null;
     this.ismatchstranger = options.ismatchstranger ?? null;
-    this.isCreate = false;
+    this.cancreate = false;
     this.seatList = [];
     this.countdown = 0;
   }
 
-  /** The enter message (tid "1"); reads the session first, then the model, and renews `mySeat`. */
+  /** The enter message (tid "1"); reads the session first, then the model, and renews `ownSeat`. */
   async sendGoinRoom(): Promise<JsonOutMap> {
     const body = new qzEnterGame();
     const account = await this.session.getVyuid();
     const token = await this.session.getFToken();
     body.token = token;
     body.account = account;
-    body.roomtype = String(this.roomType);
+    body.roomtype = String(this.roomtype);
     body.roomid = this.roomid;
     body.roommode = '';
     body.roomlabel = '';
     body.roomname = '';
     body.roompasswd = '';
     body.isreenter = this.isreconnect === true ? '1' : '0';
-    if (this.isCreate === true) {
+    if (this.cancreate === true) {
       body.iscreate = '1';
       body.ismatchstranger = this.ismatchstranger;
     } else {
       body.iscreate = '0';
     }
-    this.mySeat = new qzGameSeatModel({ account, canSaying: false });
+    this.ownSeat = new qzGameSeatModel({ account, canSaying: false });
     return body.toJson();
   }
 }

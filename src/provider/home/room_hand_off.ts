@@ -6,7 +6,14 @@ import { Routes } from '../../route/route_names';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type HomeServices } from './home_services';
 import { decimalInt, decimalText, portOf, textOf } from './home_values';
-import { type RoomManagers, type RoomPageName, RoomPushStatus, type VoiceRoomManagerPort } from './room_managers';
+import {
+  type GameRoomManagerPort,
+  gameRoomManagerFor,
+  type RoomManagers,
+  type RoomPageName,
+  RoomPushStatus,
+  type VoiceRoomManagerPort,
+} from './room_managers';
 
 export const HAND_OFF_TEXTS = {
   createFailed: '创建失败',
@@ -242,8 +249,35 @@ export class RoomHandOff {
   ): void {
     const manager = this.managers[which];
     const portNumber = portOf(port);
-    if (!manager) return this.unavailable();
+    const registered = manager ? null : gameRoomManagerFor(roomType);
+    if (!manager && !registered) return this.unavailable();
     if (portNumber === null) return this.badRoomInfo();
+    if (registered) {
+      // The game's code loads at its first entry; a game that cannot load is not entered.
+      registered.load().then(
+        (loaded) =>
+          this.enterGame(loaded, roomType, roomId, ip, portNumber, reconnect, hadpush, registered.page, firstEntry),
+        (error: unknown) => {
+          this.services.log(`game room not loaded: ${error instanceof Error ? error.message : String(error)}`);
+          this.unavailable();
+        },
+      );
+      return;
+    }
+    if (manager) this.enterGame(manager, roomType, roomId, ip, portNumber, reconnect, hadpush, page, firstEntry);
+  }
+
+  private enterGame(
+    manager: GameRoomManagerPort,
+    roomType: string,
+    roomId: string,
+    ip: string,
+    portNumber: number,
+    reconnect: boolean,
+    hadpush: boolean,
+    page: RoomPageName,
+    firstEntry: boolean,
+  ): void {
     manager.createGameRoom({
       roomtype: roomType,
       roomids: roomId,

@@ -116,3 +116,28 @@ export const roomManagers: RoomManagers = {
 export function registerRoomManagers(next: Partial<RoomManagers>): void {
   Object.assign(roomManagers, next);
 }
+
+/**
+ * The game-room managers by room type: each game feature registers the types it serves with a loader of its
+ * app-wide manager (its code loads at the first entry of such a room) and the page that manager's rooms open.
+ */
+export interface GameRoomRegistration {
+  load: () => Promise<GameRoomManagerPort>;
+  page: RoomPageName;
+}
+
+const gameRoomRegistry = new Map<string, GameRoomRegistration>();
+
+export function registerGameRoomManager(types: readonly string[], registration: GameRoomRegistration): void {
+  for (const type of types) gameRoomRegistry.set(type, registration);
+}
+
+/** The registration of a room type, or null while no game serves it. */
+export function gameRoomManagerFor(type: string): GameRoomRegistration | null {
+  return gameRoomRegistry.get(type) ?? null;
+}
+
+/** Tests: forgets every game-room registration. */
+export function clearGameRoomManagers(): void {
+  gameRoomRegistry.clear();
+}

@@ -1,0 +1,130 @@
+// The game-room framework on /dev/gameBase, over a plain game-room manager in a seeded game room: two phones sit
+// down, get ready, chat, throw an emoji and a rose (both see it), open a card, the spectators, the settings, the
+// rules and the report, leave, and come back after a lost connection.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { gameHubOf } from '../standin/game/game_hub';
+import { snap, snapOnFailure, waitUntil } from './harness';
+import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
+const ROOM = '6002';
+
+const hub = () => gameHubOf(standinWorld(rig.stack));
+
+async function openGameRoom(page: Page): Promise<void> {
+  await page.goto(new URL(`dev/gameBase?roomid=${ROOM}`, rig.stack.appUrl).toString());
+  await page.getByTestId('game-room-page').waitFor({ timeout: 20000 });
+}
+
+const mySeat = (page: Page) => page.locator('[data-testid="game-seat"][data-mine="1"]');
+
+describe('game-room framework', () => {
+  it('two players sit, ready, chat, throw emoji and a rose, open the card, spectators, settings, rules and report', async () => {
+    const a = await openSignedIn(rig, '13800000011');
+    const b = await openSignedIn(rig, '13800000012');
+    await snapOnFailure(a, 'game-base-a', async () => {
+      await openGameRoom(a);
+      await openGameRoom(b);
+      // Each is seated on the first free seat by the snapshot.
+      await mySeat(a).waitFor({ timeout: 15000 });
+      await mySeat(b).waitFor({ timeout: 15000 });
+      const accountA = rig.accountOf('13800000011');
+      const accountB = rig.accountOf('13800000012');
+      await waitUntil('both seated', () =>
+        hub().seatOfMember(ROOM, accountA) >= 0 && hub().seatOfMember(ROOM, accountB) >= 0 ? true : undefined,
+      );
+      await expect.poll(() => a.locator('[data-testid="game-seat"][data-taken="1"]').count()).toBe(2);
+
+      await a.getByTestId('game-ready').click();
+      await expect.poll(() => b.locator('[data-testid="game-seat"][data-ready="1"]').count()).toBe(1);
+      await expect.poll(() => a.getByTestId('game-ready').textContent()).toBe('取消准备');
+
+      await a.getByTestId('game-chat-input').fill('大家好，<b>开局</b>');
+      await a.getByTestId('game-chat-send').click();
+      await b.getByTestId('game-chat-line').filter({ hasText: '大家好，<b>开局</b>' }).waitFor();
+
+      await a.getByTestId('game-emoji-button').click();
+      await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '大笑' }).click();
+      await b.locator('[data-testid="game-seat-emoji"][data-emoji="13"]').waitFor();
+      await a.locator('[data-testid="game-seat-emoji"][data-emoji="13"]').waitFor();
+
+      await a.getByTestId('game-rose-button').click();
+      await b.getByTestId('game-rose').waitFor();
+      await a.getByTestId('game-rose').waitFor();
+      await b.getByTestId('game-banner').filter({ hasText: '送给' }).first().waitFor();
+      await snap(b, 'game-base-rose');
+      // Sending a rose follows its receiver once the server agrees.
+      await waitUntil('the rose follows its receiver', () =>
+        (standinWorld(rig.stack).requests ?? []).some((r) => r.tid === 'followAdd' && r.code === 200)
+          ? true
+          : undefined,
+      );
+
+      // The card of the other player.
+      await a.locator('[data-testid="game-seat"][data-taken="1"][data-mine="0"]').click();
+      await a.getByTestId('game-person-card').waitFor();
+      await expect.poll(() => a.getByTestId('game-card-follow').textContent()).toBe('打招呼');
+      await snap(a, 'game-base-card');
+      await a.getByTestId('game-person-card-mask').click({ position: { x: 5, y: 5 } });
+
+      // A spectator: b stands up from the spectator strip; a sees one watcher.
+      await b.getByTestId('game-watchers').click();
+      await b.getByTestId('game-watch-list').waitFor();
+      await snap(b, 'game-base-watchers');
+      await b.getByTestId('game-stand-up').click();
+      await expect.poll(() => mySeat(b).count()).toBe(0);
+      await expect.poll(() => a.getByTestId('game-watchers').textContent()).toBe('围观 1');
+      await a.getByTestId('game-watchers').click();
+      await a.getByTestId('game-watcher').first().waitFor();
+      await a.getByTestId('game-watch-layer').click({ position: { x: 5, y: 300 } });
+
+      // Settings: the sound switch, the rules page and the report page.
+      await a.getByTestId('game-settings').click();
+      await a.getByTestId('game-settings-sheet').waitFor();
+      await snap(a, 'game-base-settings');
+      await a.getByTestId('game-settings-row-2').click();
+      await a.getByTestId('game-rules-page').waitFor();
+      await expect.poll(() => a.getByTestId('game-rule-picture').count()).toBe(3);
+      await snap(a, 'game-base-rules');
+      await a.goBack();
+      await a.getByTestId('game-room-page').waitFor();
+      await a.getByTestId('game-settings').click();
+      await a.getByTestId('game-settings-row-3').click();
+      await a.getByTestId('game-report-page').waitFor();
+      await a.locator('[data-testid="report-seat"]').first().waitFor();
+      await a.locator('[data-testid="report-seat"]').first().click();
+      await expect.poll(() => a.locator('[data-testid="report-seat"][data-chosen="1"]').count()).toBe(1);
+      await a.getByTestId('game-report-reason').filter({ hasText: '游戏作弊' }).click();
+      await snap(a, 'game-base-report');
+      await a.getByTestId('game-report-submit').click();
+      await a.getByText('举报成功').waitFor();
+      await a.getByTestId('game-room-page').waitFor();
+      const report = standinWorld(rig.stack).requests.find((q) => q.tid === 'total' && q.code === 200);
+      expect(report?.data).toMatchObject({ pvyuid: [accountA], title: '游戏作弊', type: '2' });
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('comes back after a lost connection and leaves the room', async () => {
+    const a = await openSignedIn(rig, '13800000013');
+    await snapOnFailure(a, 'game-base-drop', async () => {
+      await openGameRoom(a);
+      await mySeat(a).waitFor({ timeout: 15000 });
+      const account = rig.accountOf('13800000013');
+      const before = hub().entries.filter((e) => e.account === account).length;
+      expect(hub().dropConnections(ROOM, account)).toBe(1);
+      await waitUntil('the re-entry', () =>
+        hub().entries.filter((e) => e.account === account && e.isreenter === '1').length > 0 ? true : undefined,
+      );
+      expect(hub().entries.filter((e) => e.account === account).length).toBe(before + 1);
+      await mySeat(a).waitFor();
+      await a.getByTestId('game-chat-input').fill('我回来了');
+      await a.getByTestId('game-chat-send').click();
+      await a.getByTestId('game-chat-line').filter({ hasText: '我回来了' }).waitFor();
+      await a.getByTestId('game-leave').click();
+      await waitUntil('left the room', () => (hub().seatOfMember(ROOM, account) < 0 ? true : undefined));
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+});

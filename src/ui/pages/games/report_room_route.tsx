@@ -1,0 +1,18 @@
+import { lazy, type ReactElement, Suspense } from 'react';
+
+const GameReport = lazy(() => import('./report_room_page'));
+const RoomReport = lazy(() => import('../profile_extras/report_page'));
+
+/**
+ * "/reportRoomPage": a game room's report names its game (`gameId`) and reports its players; the voice room's
+ * room report does not and reports the room.
+ */
+export function ReportRoomRoute({ values }: { values: Record<string, string> }): ReactElement {
+  return (
+    <Suspense fallback={<div style={{ width: '100%', height: '100%', background: '#fff' }} />}>
+      {values.gameId !== undefined ? <GameReport values={values} /> : <RoomReport values={values} kind="3" />}
+    </Suspense>
+  );
+}
+
+export default ReportRoomRoute;

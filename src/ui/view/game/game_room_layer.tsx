@@ -1,0 +1,154 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type GameFramework } from '../../../provider/game/game_registration';
+import { s, w } from '../../../utils/screen_utils';
+import { GameImg } from './game_img';
+import { BoxScaleAnimation } from './game_small_animations';
+import { useGameRefresh } from './game_hooks';
+import { GameSeatTable } from './game_seat_table';
+import { QzGameFlowerWordView } from './qz_game_flower_word_view';
+import { QzGameNavigationView } from './qz_game_navigation_view';
+import { QzGameRoomTextInfoView } from './qz_game_room_text_info_view';
+import { QzGameRoomWatchListView } from './qz_game_room_watch_list_view';
+import { QZSeatGiftShowView } from './qz_seat_gift_show_view';
+
+/** The room chat: one line view per chat line, kept at its end while the user is there. */
+function GameChatList({ framework, showType }: { framework: GameFramework; showType: '0' | '1' }): ReactElement {
+  const manager = framework.base;
+  useGameRefresh(manager);
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    manager.scrollBlock = () => {
+      const element = list.current;
+      if (element && manager.chatAtBottom) element.scrollTop = element.scrollHeight;
+    };
+    return () => {
+      manager.scrollBlock = null;
+    };
+  }, [manager]);
+  return (
+    <div
+      ref={list}
+      className="gr-chat"
+      data-testid="game-chat-list"
+      style={{ left: 0, top: w(440), width: w(375), bottom: w(56), paddingTop: w(4) }}
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        manager.chatAtBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - 4;
+      }}
+    >
+      {manager.gameModel.chatList.map((line, index) => (
+        <QzGameRoomTextInfoView key={index} manager={manager} line={line} index={index} showType={showType} />
+      ))}
+    </div>
+  );
+}
+
+/** The bottom bar of the plain room: the text input, emoji, rose and ready. */
+function GameBottomBar({ framework }: { framework: GameFramework }): ReactElement {
+  const manager = framework.base;
+  useGameRefresh(manager);
+  const [text, setText] = useState('');
+  const own = manager.gameModel.ownSeat;
+  const target = manager.gameModel.seatList.find((seat) => seat.hadMan === true && seat.account !== own.account);
+  const send = () => {
+    manager.sendChatMessageInfo(text.trim());
+    setText('');
+  };
+  return (
+    <div className="gr-bottom" style={{ height: w(56), padding: `0 ${w(10)}px`, gap: w(8) }}>
+      <input
+        data-testid="game-chat-input"
+        value={text}
+        maxLength={60}
+        placeholder="说点什么..."
+        style={{ height: w(36), padding: `0 ${w(12)}px`, fontSize: s(14) }}
+        onChange={(event) => setText(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') send();
+        }}
+      />
+      <button
+        type="button"
+        className="gr-btn is-ghost"
+        data-testid="game-chat-send"
+        style={{ height: w(36), padding: `0 ${w(12)}px`, fontSize: s(13) }}
+        onClick={send}
+      >
+        发送
+      </button>
+      <button
+        type="button"
+        className="gr-btn is-ghost"
+        aria-label="表情"
+        data-testid="game-emoji-button"
+        style={{ width: w(36), height: w(36), fontSize: s(18) }}
+        onClick={() => manager.showEmojiKeyboardtool()}
+      >
+        ☺
+      </button>
+      <button
+        type="button"
+        className="gr-btn is-ghost"
+        aria-label="送玫瑰"
+        data-testid="game-rose-button"
+        style={{
+          width: w(36),
+          height: w(36),
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        onClick={() => manager.sendChatGiftMessage('12', target?.account ?? '')}
+      >
+        <GameImg path="static/images/board_flower.png" width={w(28)} />
+      </button>
+      {!manager.readyTipHidden && !own.isReady && own.hadMan === true && (
+        <span style={{ position: 'absolute', right: w(20), bottom: w(60), pointerEvents: 'none' }}>
+          <BoxScaleAnimation />
+        </span>
+      )}
+      <button
+        type="button"
+        className="gr-btn"
+        data-testid="game-ready"
+        style={{ height: w(36), padding: `0 ${w(14)}px`, fontSize: s(14) }}
+        onClick={() => {
+          manager.readyTipHidden = true;
+          manager.changeReadyStaus();
+        }}
+      >
+        {own.isReady ? '取消准备' : '准备'}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * A plain game room over `qzGameBaseManager`: the top bar, the seats, the chat, the bottom bar, and the
+ * layers of banners, thrown props and spectators. The page binds the room while it is on screen.
+ */
+export function GameRoomLayer({
+  framework,
+  pageType = '1',
+}: {
+  framework: GameFramework;
+  pageType?: string;
+}): ReactElement {
+  const manager = framework.base;
+  useEffect(() => {
+    manager.buildShowContext({ seatGift: framework.seatGift, welcome: framework.welcome });
+    return () => manager.pageClosed();
+  }, [manager, framework]);
+  return (
+    <div className="gr-page" data-testid="game-room-page">
+      <QzGameNavigationView manager={manager} pageType={pageType} />
+      <GameSeatTable manager={manager} />
+      <GameChatList framework={framework} showType="0" />
+      <GameBottomBar framework={framework} />
+      <QzGameFlowerWordView manager={framework.welcome} />
+      <QZSeatGiftShowView manager={framework.seatGift} />
+      <QzGameRoomWatchListView manager={manager} />
+    </div>
+  );
+}
