@@ -88,6 +88,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/chat_ops')).chatOperations(() => imStore, roomHub.operations().getUserData),
       ...(await import('./operations/notice_ops')).noticeOperations(hallModule.hallHubOf(world)),
       ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
+      ...(await import('./operations/guess_ops')).guessOperations(world),
     },
     pay: {},
     point: pointOperations(),
