@@ -8,6 +8,8 @@ import type { ConversationListPort } from './chat/conversation_list_port';
 import type { GiftSheetProvider } from './chat/gift_sheet_provider';
 import type { EncounterPort } from './encounter/encounter_port';
 import type { qzGameBaseManager } from './game/qz_game_base_manage';
+import type { qzGameGuessManage } from './game/guess/qz_game_guess_manage';
+import type { qzGameMusicManage } from './game/guess/qz_game_music_manage';
 import type { QZGameSeatGiftManager } from './game/qz_game_seat_gift_manager';
 import type { qzGuessWelcomeManager } from './game/qz_guess_welcome_manager';
 import type { HomeProvider } from './home/home_provider';
@@ -54,6 +56,9 @@ export const keys = {
   qzGameBaseManager: providerKey<qzGameBaseManager>('qzGameBaseManager'),
   QZGameSeatGiftManager: providerKey<QZGameSeatGiftManager>('QZGameSeatGiftManager'),
   qzGuessWelcomeManager: providerKey<qzGuessWelcomeManager>('qzGuessWelcomeManager'),
+  // The guess games.
+  qzGameGuessManage: providerKey<qzGameGuessManage>('qzGameGuessManage'),
+  qzGameMusicManage: providerKey<qzGameMusicManage>('qzGameMusicManage'),
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   ConversationListProvider: providerKey<ConversationListPort>('ConversationListProvider'),

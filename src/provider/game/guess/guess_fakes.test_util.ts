@@ -7,7 +7,7 @@ import { qzGameMusicManage, type SongPlayer, type SongPlayState } from './qz_gam
 
 export const OWN = '1001';
 
-type Callbacks = PortCallbacks<unknown, { code: number; msg: string }>;
+type Callbacks = PortCallbacks<unknown[], { code: number; msg: string }>;
 export type GuessAnswer = (params: Record<string, unknown>, callbacks: Callbacks) => void;
 
 export class FakeSongPlayer implements SongPlayer {

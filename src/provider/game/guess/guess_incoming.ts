@@ -102,6 +102,7 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
     if (Number.isFinite(countdown)) m.gameModel.countdown = countdown;
     m.startTimeChange();
     if (m.isActor) {
+      m.prepareDrawTurn();
       if (m.roomtype === '11') m.startCommit();
     } else m.gameModel.showTitle = `${wordcount}${GUESS_TEXTS.chars}`;
     m.captureBlock?.();

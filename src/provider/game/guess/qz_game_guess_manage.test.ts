@@ -261,8 +261,8 @@ describe('the drawer', () => {
     m.drawFront();
     m.drawFront();
     expect(r.sent('205').map((b) => b.data)).toEqual([
-      '120.50,33.00,0xFF000000,5,0',
-      '121.00,34.00,0xFF000000,5,1',
+      '120.50,33.00,0xFF000000,4.0,0',
+      '121.00,34.00,0xFF000000,4.0,1',
       '0,0,0,0,2',
       '0,0,0,0,3',
       '0,0,0,0,5',
@@ -279,15 +279,15 @@ describe('the drawer', () => {
     const uploads = () => r.requests.filter((q) => q.name === 'ydmgData' && q.params.type === '1');
     m.updateStartPoint({ x: 1, y: 1 });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(uploads().map((u) => u.params.string)).toEqual(['["1.00,1.00,0xFF000000,5,0"]']);
+    expect(uploads().map((u) => u.params.string)).toEqual(['["1.00,1.00,0xFF000000,4.0,0"]']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(uploads()).toHaveLength(1);
     m.clear();
     m.updateStartPoint({ x: 2, y: 2 });
     await vi.advanceTimersByTimeAsync(1000);
     expect(uploads().map((u) => u.params.string)).toEqual([
-      '["1.00,1.00,0xFF000000,5,0"]',
-      '["2.00,2.00,0xFF000000,5,0"]',
+      '["1.00,1.00,0xFF000000,4.0,0"]',
+      '["2.00,2.00,0xFF000000,4.0,0"]',
     ]);
     expect(uploads()[0].params.roomid).toBe('11');
   });
@@ -338,4 +338,20 @@ describe('masking', () => {
     ['a.b.c', '.', 'a***b***c'],
     ['(.*)x', '(.*)', '***x'],
   ])('%s masked by %s', (text, title, expected) => expect(maskWord(text, title)).toBe(expected));
+});
+
+describe('the pen', () => {
+  it('a drawing turn starts with the marked pen, not the eraser left from the last turn', async () => {
+    const r = await guessRig('11');
+    const m = r.manager;
+    m.choosePenColor(0xffee0925);
+    m.chooseEraserWidth(2);
+    expect([m.penColor, m.penWidth]).toEqual(['0xFFFFFFFF', '12.0']);
+    r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
+    r.receive({ tid: 204, wordcount: '2', countdown: '60' });
+    expect([m.penColor, m.penWidth, m.penWidthValue, m.eraserWidthValue]).toEqual(['4293789989', '4.0', 4, 4]);
+    m.chooseEraserWidth(0);
+    m.choosePenWidth(1);
+    expect([m.penColor, m.penWidth]).toEqual(['4293789989', '8.0']);
+  });
 });

@@ -77,6 +77,9 @@ export class qzGameGuessManage extends qzGameBaseManager {
   penWidth = '5';
   penColor = '0xFF000000';
   lastPenColor = '0xFF000000';
+  /** The widths the board's choosers mark (4.0 at each drawing turn). */
+  penWidthValue = 4;
+  eraserWidthValue = 4;
   canSaveDrawing = false;
   maxScore = -1;
   waitFirstRight = true;
@@ -216,6 +219,37 @@ export class qzGameGuessManage extends qzGameBaseManager {
     });
   }
 
+  /** A drawing turn starts with the pen the board marks: width 4.0 in the colour chosen last (not the eraser). */
+  prepareDrawTurn(): void {
+    this.penWidthValue = 4;
+    this.eraserWidthValue = 4;
+    this.penWidth = '4.0';
+    this.penColor = this.lastPenColor;
+  }
+
+  /** The pen width chooser: that width in the last pen colour (erasing ends). */
+  choosePenWidth(index: number): void {
+    this.penWidthValue = 4 * (index + 1);
+    this.penWidth = this.penWidthValue.toFixed(1);
+    this.penColor = this.lastPenColor;
+    this.updateShowUI();
+  }
+
+  /** The eraser chooser: white strokes of that width; the pen colour is kept for later. */
+  chooseEraserWidth(index: number): void {
+    this.eraserWidthValue = 4 * (index + 1);
+    this.penWidth = this.eraserWidthValue.toFixed(1);
+    this.penColor = '0xFFFFFFFF';
+    this.updateShowUI();
+  }
+
+  /** The palette: the colour as the decimal text of its ARGB value. */
+  choosePenColor(argb: number): void {
+    this.penColor = String(argb >>> 0);
+    this.lastPenColor = this.penColor;
+    this.updateShowUI();
+  }
+
   // ---- The drawer's strokes ----
 
   private sendStep(item: DrawItem): void {
@@ -268,7 +302,7 @@ export class qzGameGuessManage extends qzGameBaseManager {
   }
 
   drawFront(): void {
-    if (this.board.redoLineList.length === 0) return;
+    if (this.board.redoLineList.length === 0 || this.board.drawLineList.length === 0) return;
     this.board.redo(false);
     this.updateShowUI();
     this.sendStep(this.commandItem(STEP.redo));
