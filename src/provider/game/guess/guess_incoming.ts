@@ -13,12 +13,12 @@ import {
   ROUND_CARD_MS,
   SONG_DELAY_MS,
   UPLOAD_RESTART_MS,
-  type qzGameGuessManage,
+  type GuessRoomState,
   type qzDrawMenuModel,
-} from './qz_game_guess_manage';
+} from './guess_room_state';
 
 type Message = Record<string, unknown>;
-type Handler = (m: qzGameGuessManage, message: Message) => void;
+type Handler = (m: GuessRoomState, message: Message) => void;
 
 const listOf = (value: unknown): Message[] =>
   Array.isArray(value) ? value.filter((v): v is Message => v !== null && typeof v === 'object') : [];
@@ -29,13 +29,13 @@ const intText = (value: unknown): number => {
 const menuOf = (value: unknown): qzDrawMenuModel[] =>
   listOf(value).map((entry) => ({ content: getShowInfoList(entry.content), id: textOf(entry.id) }));
 
-function roundSeatsReset(m: qzGameGuessManage): void {
+function roundSeatsReset(m: GuessRoomState): void {
   for (const seat of m.gameModel.seatList) {
     Object.assign(seat, { changeIntegral: -1, sayFail: true, canAnswer: true, changeType: 0 });
   }
 }
 
-function playSongLater(m: qzGameGuessManage, songurl: string): void {
+function playSongLater(m: GuessRoomState, songurl: string): void {
   if (songurl !== '') m.visit.later(SONG_DELAY_MS, () => m.musicManage?.playCurrentMusic(songurl));
 }
 
@@ -146,7 +146,7 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
   },
 };
 
-function roundResult(m: qzGameGuessManage, message: Message): void {
+function roundResult(m: GuessRoomState, message: Message): void {
   const word = getShowInfoList(message.title);
   const rightCount = textOf(message.rightcount);
   const countdown = intText(message.countdown);
@@ -175,7 +175,7 @@ function roundResult(m: qzGameGuessManage, message: Message): void {
   m.updateShowUI();
 }
 
-function gameResult(m: qzGameGuessManage, message: Message): void {
+function gameResult(m: GuessRoomState, message: Message): void {
   const entries = listOf(message.players);
   m.canSaveDrawing = false;
   m.guessChatList = [];
@@ -212,7 +212,7 @@ function gameResult(m: qzGameGuessManage, message: Message): void {
   });
 }
 
-function reconnect(m: qzGameGuessManage, message: Message): void {
+function reconnect(m: GuessRoomState, message: Message): void {
   const status = textOf(message.roomstatus);
   const players = listOf(message.players);
   const lasttime = intText(message.lasttime);
@@ -314,7 +314,7 @@ function reconnect(m: qzGameGuessManage, message: Message): void {
   m.updateShowUI();
 }
 
-export function receiveGuessData(m: qzGameGuessManage, message: Message): void {
+export function receiveGuessData(m: GuessRoomState, message: Message): void {
   const tid = Number(textOf(message.tid));
   const handler = Object.hasOwn(HANDLERS, tid) ? HANDLERS[tid] : undefined;
   handler?.(m, message);
