@@ -32,6 +32,19 @@ export function guessOperations(world: StandinWorld): OperationTable {
         return ok({ string: games.records.get(roomid) ?? '[]' });
       },
     },
+    // A player who left a running guess game (a reload, a lost connection) is offered it back at start-up.
+    brokenLineReconnection: {
+      session: 'required',
+      handle: ({ account }) => {
+        const vyuid = account?.user.vyuid ?? '';
+        const room = [...hub.rooms.values()].find(
+          (r) => r.playing && r.seats.includes(vyuid) && games.rounds.has(r.roomid),
+        );
+        if (!room) return ok([]);
+        const { ip, port } = world.addresses.roomServer;
+        return ok({ roomid: room.roomid, roomtype: room.roomtype, ip, port: String(port) });
+      },
+    },
     hcRobotHistory: {
       session: 'required',
       handle: () => ok(ROBOT_STEPS.map((data) => ({ data }))),
