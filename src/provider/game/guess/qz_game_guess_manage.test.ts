@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { qzDrawLikeAnimModel } from '../../../models/qzDrawLikeAnimModel';
+import { refuse, succeed, unreachable } from '../game_fakes.test_util';
 import { guessRig, OWN } from './guess_fakes.test_util';
 import { maskWord } from './guess_mask';
 
@@ -353,5 +354,20 @@ describe('the pen', () => {
     m.chooseEraserWidth(0);
     m.choosePenWidth(1);
     expect([m.penColor, m.penWidth]).toEqual(['4293789989', '8.0']);
+  });
+});
+
+describe('following from the ranking', () => {
+  it.each([
+    ['agreed', succeed(null), [true], ['关注成功']],
+    ['refused', refuse('已达上限'), [false], ['已达上限']],
+    ['unreachable', unreachable(), [false], ['网络异常，请稍后重试']],
+  ])('a follow the server %s', async (_name, answer, results, toasts) => {
+    const r = await guessRig('11');
+    r.services.answers.addFollow = answer;
+    const done: boolean[] = [];
+    r.manager.followFromResult('2002', (ok) => done.push(ok));
+    expect(done).toEqual(results);
+    expect(r.services.toasts).toEqual(toasts);
   });
 });
