@@ -179,6 +179,8 @@ describe('draw and guess', () => {
         await snap(a, 'guess-draw-result');
         await a.getByTestId('guess-result-follow').first().click();
         await expect.poll(() => a.getByTestId('guess-result-follow').first().textContent()).toBe('已关注');
+        await b.getByTestId('guess-result-save').click();
+        await b.getByText('保存成功').waitFor();
         await a.getByTestId('guess-result-close').click();
         await b.getByTestId('guess-result-close').click();
         await a.getByTestId('game-ready').waitFor();

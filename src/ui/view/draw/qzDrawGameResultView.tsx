@@ -1,9 +1,13 @@
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { type GameResultArgs } from '../../../provider/game/guess/guess_services';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
+import { type ShareCardHandle, shareCardHostStyle } from '../../widgets/share/share_card_capture';
+import { ShareGuessResultView } from '../../widgets/share/share_guess_result_view';
+import { ShareBottomView } from '../../widgets/share/shareActionView';
+import { saveBoardPicture } from '../games/draw_watcher_bar';
 import { useAutoClose } from './round_likes';
 
 const CLOSE_MS = 10_000;
@@ -25,6 +29,37 @@ export function QzDrawGameResultView({
   }, [args, close]);
   useAutoClose(done, CLOSE_MS);
   const [follows, setFollows] = useState<Record<string, FollowState>>({});
+  const card = useRef<ShareCardHandle>(null);
+  const saving = useRef({ busy: false });
+  const sharing = useRef(false);
+  const rows = args.players.map((seat) => ({
+    seat: seat.seat ?? '',
+    name: seat.name ?? '',
+    sex: seat.sex ?? '',
+    headimgurl: seat.headimgurl ?? '',
+    account: seat.account ?? '',
+    exp: seat.exp ?? '0',
+    rank: seat.rank,
+  }));
+  const share = () => {
+    // One share sheet at a time.
+    if (sharing.current) return;
+    sharing.current = true;
+    void (card.current?.capturePngToByteData() ?? Promise.resolve(null)).then((bytes) => {
+      if (!bytes) {
+        sharing.current = false;
+        return;
+      }
+      const sheet = pushOwnPopRoute((closeSheet) => <ShareBottomView shareImg={bytes} onClose={closeSheet} />);
+      void sheet.gone.then(() => {
+        sharing.current = false;
+      });
+    });
+  };
+  const save = () =>
+    void (card.current?.capturePngToByteData() ?? Promise.resolve(null)).then((bytes) =>
+      saveBoardPicture(bytes, saving.current),
+    );
   const follow = (account: string) => {
     if (follows[account] === 'busy' || follows[account] === 'done') return;
     setFollows((f) => ({ ...f, [account]: 'busy' }));
@@ -37,6 +72,9 @@ export function QzDrawGameResultView({
       data-kind={args.kind}
       style={{ position: 'fixed', inset: 0, zIndex: 810, background: 'rgba(0,0,0,0.6)' }}
     >
+      <div style={shareCardHostStyle}>
+        <ShareGuessResultView resultList={rows} type={args.kind === '1' ? '1' : '0'} handleRef={card} />
+      </div>
       <div
         style={{
           position: 'absolute',
@@ -100,6 +138,38 @@ export function QzDrawGameResultView({
             </div>
           );
         })}
+        <div style={{ display: 'flex', justifyContent: 'center', gap: w(16), marginTop: w(12) }}>
+          <button
+            type="button"
+            data-testid="guess-result-share"
+            onClick={share}
+            style={{
+              border: '1px solid #fff',
+              borderRadius: w(16),
+              padding: `${w(5)}px ${w(20)}px`,
+              background: 'transparent',
+              color: '#fff',
+              fontSize: s(13),
+            }}
+          >
+            分享
+          </button>
+          <button
+            type="button"
+            data-testid="guess-result-save"
+            onClick={save}
+            style={{
+              border: '1px solid #fff',
+              borderRadius: w(16),
+              padding: `${w(5)}px ${w(20)}px`,
+              background: 'transparent',
+              color: '#fff',
+              fontSize: s(13),
+            }}
+          >
+            保存
+          </button>
+        </div>
         <button
           type="button"
           data-testid="guess-result-close"
