@@ -221,6 +221,11 @@ describe('talk and guess', () => {
       await snap(a, 'guess-mode-chooser');
       await a.getByTestId('guess-mode-12').click();
       await a.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
+      // The system back does not leave the room.
+      await a.goBack();
+      await expect.poll(() => a.url()).toContain('talkGamePage');
+      await a.getByTestId('guess-seat').first().waitFor();
+      expect(await a.getByTestId('talk-room-page').isVisible()).toBe(true);
       await enterFromHall(b, '你说我猜');
       await b.getByTestId('guess-mode-12').click();
       await b.getByTestId('talk-room-page').waitFor({ timeout: 20000 });

@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { startedGameFramework } from '../../../provider/game/game_registration';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { QzGameFlowerWordView } from '../../view/game/qz_game_flower_word_view';
 import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_view';
@@ -16,6 +17,9 @@ const READY_HINT_MS = 4000;
 
 /** Binds the page to the manager for its life: the page-level managers, the song player; unbinds on leave. */
 export function useGuessPage(manager: qzGameGuessManage): void {
+  const route = useOptionalNavContext()?.route;
+  // The system back is refused: the room is left only through the top bar's exit key.
+  useEffect(() => route?.addWillPopCallback(() => false), [route]);
   useEffect(() => {
     const framework = startedGameFramework();
     manager.buildShowContext({ seatGift: framework?.seatGift, welcome: framework?.welcome });
