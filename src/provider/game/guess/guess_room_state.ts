@@ -149,6 +149,12 @@ export abstract class GuessRoomState extends qzGameBaseManager {
     this.updateShowUI();
   }
 
+  /** The top bar reads the phase off the room model (its word-choice warning): it is copied there first. */
+  override updateShowUI(): void {
+    (this.gameModel as unknown as { gameStatus?: string }).gameStatus = this.model.status;
+    super.updateShowUI();
+  }
+
   override buildShowContext(managers: GamePageManagers = {}): void {
     super.buildShowContext(managers);
     const music = this.music();
