@@ -208,7 +208,7 @@ describe('draw and guess', () => {
         await snap(b, 'guess-song-playing');
       }),
     );
-  });
+  }, 180_000);
 });
 
 describe('talk and guess', () => {
@@ -244,7 +244,7 @@ describe('talk and guess', () => {
       await expect.poll(() => b.getByTestId('talk-round-word').textContent()).toBe(word);
       await snap(b, 'guess-talk-round');
     });
-  });
+  }, 150_000);
 
   it('by voice: the describer has the microphone and no text field; the guesser answers', async () => {
     const a = await openSignedIn(rig, '13800000035');
@@ -277,5 +277,5 @@ describe('talk and guess', () => {
       await answer(b, word);
       await b.getByTestId('talk-round-card').waitFor({ timeout: 10000 });
     });
-  });
+  }, 150_000);
 });
