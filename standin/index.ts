@@ -101,6 +101,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/guild_ops')).guildOperations(),
       ...(await import('./operations/shop_ops')).shopStandinOperations(),
       ...(await import('./operations/earnings_ops')).earningsOperations(),
+      ...(await import('./operations/guess_ops')).guessOperations(world),
     },
     pay: {},
     point: pointOperations(),

@@ -119,6 +119,8 @@ export class qzGameSeatModel extends CodecRecord {
   canSaying: boolean | null = false;
   sayFail: boolean | null = false;
   canGuess = true;
+  /** Guess rooms: the seat may still answer this round. */
+  canAnswer = true;
   name: string | null = '';
   sex: string | null = '';
   headimgurl: string | null = '';

@@ -10,6 +10,8 @@ import type { EncounterProvider } from './encounter/encounter_provider';
 import type { qzGameBaseManager } from './game/qz_game_base_manage';
 import type { qzGameWDManager } from './game/wd/qz_game_wd_manage';
 import type { werewofKillMananger } from './game/wolf/werewof_kill_mananger';
+import type { qzGameGuessManage } from './game/guess/qz_game_guess_manage';
+import type { qzGameMusicManage } from './game/guess/qz_game_music_manage';
 import type { QZGameSeatGiftManager } from './game/qz_game_seat_gift_manager';
 import type { qzGuessWelcomeManager } from './game/qz_guess_welcome_manager';
 import type { qzGameMusicPkManange } from './game/musicPk/qz_game_musicPk_manage';
@@ -62,6 +64,9 @@ export const keys = {
   qzGameWDManager: providerKey<qzGameWDManager>('qzGameWDManager'),
   qzGameMusicPkManange: providerKey<qzGameMusicPkManange>('qzGameMusicPkManange'),
   werewofKillMananger: providerKey<werewofKillMananger>('werewofKillMananger'),
+  // The guess games.
+  qzGameGuessManage: providerKey<qzGameGuessManage>('qzGameGuessManage'),
+  qzGameMusicManage: providerKey<qzGameMusicManage>('qzGameMusicManage'),
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   EncounterProvider: providerKey<EncounterProvider>('EncounterProvider'),

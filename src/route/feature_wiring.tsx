@@ -3,6 +3,7 @@ import { registerAppProviders } from '../provider/app_providers';
 import { bindPhonePagesFor } from '../ui/pages/start/bind_phone_pages';
 import { loginPagesFor } from '../ui/pages/start/login_page_opener';
 import { wireNotices } from '../ui/view/notice/notice_wiring';
+import { wireGuessHome } from '../ui/view/games/guess_home_wiring';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
 import { OverlayMessageUtil } from '../ui/widgets/overlay/overlay_message_utils';
 import { type FirstRechargeArgs, registerRechargePages } from '../utils/navigator_util';
@@ -38,6 +39,7 @@ export function wireFeatures(): void {
     start: { loginPages: loginPagesFor, removeBanners: () => OverlayMessageUtil.getInstance().removeAll() },
   });
   wireNotices();
+  wireGuessHome();
   registerRechargePages({ firstRecharge: (args) => <FirstRechargeOffer {...args} /> });
   registerImgViewSlots({
     gamePlayHead: (avatar, position, isShowBorder, width) => (

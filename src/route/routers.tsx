@@ -345,6 +345,9 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     }),
   [Routes.reportPage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '1' }),
+  [Routes.drawGamePage]: () => lazyPage(() => import('../ui/pages/games/qz_game_draw_room_page'), {}),
+  [Routes.talkGamePage]: () => lazyPage(() => import('../ui/pages/games/qz_game_talk_room_page'), {}),
+  [Routes.gameMusicListPage]: () => lazyPage(() => import('../ui/pages/games/qz_game_music_list_page'), {}),
   [Routes.reportRoomPage]: (params) =>
     lazyPage(() => import('../ui/pages/games/report_room_route'), { values: firstValues(params) }),
   [Routes.qzGameMusicPkPage]: (params) =>

@@ -57,6 +57,10 @@ export class GameHub {
   readonly entries: { account: string; roomid: string; isreenter: string }[] = [];
   /** Per room type: what a game does once every seat is taken and ready (after the countdown). */
   private readonly starters = new Map<string, (room: GameRoom) => void>();
+  /** Per room type: when a table counts as full and ready (every seat, unless a game says fewer will do). */
+  private readonly readyRules = new Map<string, (room: GameRoom) => boolean>();
+  /** Per room type: what a game sends a member who has just entered (a game in progress, a song). */
+  private readonly enterHooks = new Map<string, (room: GameRoom, connection: SocketConnection) => void>();
   private readonly extraHandlers: SocketHandlerTable = {};
   private readonly sweep: ReturnType<typeof setInterval>;
 
@@ -108,8 +112,21 @@ export class GameHub {
   }
 
   /** A game's start, run once the countdown after a full, ready table has run out. */
-  onAllReady(types: readonly string[], start: (room: GameRoom) => void): void {
-    for (const type of types) this.starters.set(type, start);
+  onAllReady(types: readonly string[], start: (room: GameRoom) => void, readyRule?: (room: GameRoom) => boolean): void {
+    for (const type of types) {
+      this.starters.set(type, start);
+      if (readyRule) this.readyRules.set(type, readyRule);
+    }
+  }
+
+  /** A game's own messages for a member who entered one of its rooms (after the snapshot). */
+  onEnter(types: readonly string[], hook: (room: GameRoom, connection: SocketConnection) => void): void {
+    for (const type of types) this.enterHooks.set(type, hook);
+  }
+
+  private tableReady(room: GameRoom): boolean {
+    const rule = this.readyRules.get(room.roomtype);
+    return rule ? rule(room) : room.seats.every((s, i) => s !== null && room.ready[i]);
   }
 
   broadcast(room: GameRoom, message: SocketMessage, except?: string): void {
@@ -161,6 +178,7 @@ export class GameHub {
       }
     }
     this.lookerCount(room);
+    this.enterHooks.get(room.roomtype)?.(room, connection);
   }
 
   sit(room: GameRoom, account: string, seat: number): boolean {
@@ -187,7 +205,7 @@ export class GameHub {
     if (seat < 0 || room.playing) return;
     room.ready[seat] = ready;
     this.broadcast(room, { ...head(GAME_TIDS.readyMark), seat: String(seat), isReady: ready ? '1' : '0' });
-    if (room.seats.every((s, i) => s !== null && room.ready[i])) this.startCountdown(room);
+    if (ready && this.tableReady(room)) this.startCountdown(room);
   }
 
   /** Every seat taken and ready: the room's sound, then the countdown; a game starts when it has run out. */
@@ -197,7 +215,7 @@ export class GameHub {
     const start = this.starters.get(room.roomtype);
     if (!start) return;
     const timer = setTimeout(() => {
-      if (this.rooms.get(room.roomid) === room && room.seats.every((s, i) => s !== null && room.ready[i])) start(room);
+      if (this.rooms.get(room.roomid) === room && !room.playing && this.tableReady(room)) start(room);
     }, START_COUNTDOWN * 1000);
     timer.unref?.();
   }

@@ -12,7 +12,7 @@ export function countdownText(countdown: number): string {
 export function headingLines(roomtype: string, showTitle: string, playing: boolean, seated: boolean): string[] {
   const seats = seatsPerColumn(roomtype);
   const first = isUndercoverType(roomtype) ? `${gameNameOf(roomtype)} ${(seats ?? 3) * 2}人局` : gameNameOf(roomtype);
-  if (!showTitle) return [first];
+  if (!showTitle || showTitle === first) return [first];
   if (isUndercoverType(roomtype) && !(playing && seated)) return [first];
   return [first, isUndercoverType(roomtype) ? `我的词：${showTitle}` : showTitle];
 }

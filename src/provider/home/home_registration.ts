@@ -1,4 +1,5 @@
 import { appKit } from '../app_kit';
+import { registerGuessGames } from '../game/guess/guess_registration';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
 import { type HomeHooks, lentHomeHooks, NO_HOME_HOOKS } from './home_hooks';
@@ -26,6 +27,7 @@ export function homeServices(): HomeServices {
  * again keeps the first registration.
  */
 export function registerHome(wiring: HomeWiring = {}): void {
+  registerGuessGames();
   providerRegistry.register(
     keys.HomeProvider,
     () => new HomeProvider(homeServices(), roomManagers, { ...NO_HOME_HOOKS, ...lentHomeHooks(), ...wiring.hooks }),

@@ -1,0 +1,281 @@
+// The guess games in real Chromium: two phones play a whole draw game (each draws once) with wrong and right
+// answers, undo, redo and clear seen alike on both boards, the round cards and the ranking, a watcher who
+// reloads and gets the board back; a talk game by text (through the mode chooser) and by voice; a requested
+// song heard on both phones.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { gameHubOf } from '../standin/game/game_hub';
+import { guessGamesOf } from '../standin/game/guess_handlers';
+import { snap, snapOnFailure, waitUntil } from './harness';
+import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack({
+  prepare: (stack) => {
+    const world = standinWorld(stack);
+    guessGamesOf(gameHubOf(world)).timing = { chooseMs: 15_000, drawMs: 60_000, hintMs: 30_000, resultMs: 6000 };
+    // The talk-guess tile opens the mode chooser.
+    for (const game of world.data.games as { gameId: string; status: string }[])
+      if (game.gameId === '12') game.status = '1';
+  },
+});
+
+const games = () => guessGamesOf(gameHubOf(rig.world()));
+
+async function enterFromHall(page: Page, name: string): Promise<void> {
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-game-tile').filter({ hasText: name }).first().click({ timeout: 20000 });
+}
+
+const mySeat = (page: Page) => page.locator('[data-testid="guess-seat"][data-mine="1"]');
+
+/** Ink per 16 x 16 block of device pixels: what two boards are compared by. */
+function inkOf(page: Page): Promise<number[]> {
+  return page.getByTestId('draw-board-canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const ctx = canvas.getContext('2d')!;
+    const { width, height } = canvas;
+    const data = ctx.getImageData(0, 0, width, height).data;
+    const size = 16;
+    const cols = Math.ceil(width / size);
+    const blocks = new Array<number>(cols * Math.ceil(height / size)).fill(0);
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (data[i] + data[i + 1] + data[i + 2] < 600) blocks[Math.floor(y / size) * cols + Math.floor(x / size)] += 1;
+      }
+    return blocks;
+  });
+}
+
+/** The two boards hold the same picture (up to anti-aliasing); also both blank. */
+async function boardsMatch(a: Page, b: Page): Promise<string | undefined> {
+  const [inkA, inkB] = await Promise.all([inkOf(a), inkOf(b)]);
+  const total = inkA.reduce((sum, n) => sum + n, 0);
+  const diff = inkA.reduce((sum, n, i) => sum + Math.abs(n - inkB[i]), 0);
+  return diff <= Math.max(40, total * 0.08) ? `${total}` : undefined;
+}
+
+async function expectBoardsMatch(a: Page, b: Page, what: string): Promise<number> {
+  let last = '';
+  await expect
+    .poll(async () => (last = (await boardsMatch(a, b)) ?? ''), { timeout: 15000, message: what })
+    .not.toBe('');
+  return Number(last);
+}
+
+/** Draws one stroke through the given points (design units on the board). */
+async function stroke(page: Page, points: [number, number][]): Promise<void> {
+  const box = (await page.getByTestId('draw-touch').boundingBox())!;
+  const at = ([x, y]: [number, number]) => [box.x + x, box.y + y] as const;
+  await page.mouse.move(...at(points[0]));
+  await page.mouse.down();
+  for (const point of points.slice(1)) await page.mouse.move(...at(point), { steps: 6 });
+  await page.mouse.up();
+}
+
+async function chooseWord(page: Page, roomid: string): Promise<string> {
+  await page.getByTestId('guess-word').first().click({ timeout: 20000 });
+  return waitUntil('the word is chosen', () => games().rounds.get(roomid)?.word?.content);
+}
+
+async function answer(page: Page, text: string): Promise<void> {
+  await page.getByTestId('guess-input').fill(text);
+  await page.getByTestId('guess-send').click();
+}
+
+const wrongFor = (word: string) =>
+  [...word].length === 2 ? (word === '香蕉' ? '葡萄' : '香蕉') : '错'.repeat([...word].length);
+
+describe('draw and guess', () => {
+  it('two phones play a whole game: strokes alike through undo, redo and clear, answers, cards, ranking, reload', async () => {
+    const a = await openSignedIn(rig, '13800000031');
+    const b = await openSignedIn(rig, '13800000032');
+    const ROOM = '6005';
+    await snapOnFailure(a, 'guess-draw-a', () =>
+      snapOnFailure(b, 'guess-draw-b', async () => {
+        await enterFromHall(a, '你画我猜');
+        await a.getByTestId('draw-room-page').waitFor({ timeout: 20000 });
+        await enterFromHall(b, '你画我猜');
+        await b.getByTestId('draw-room-page').waitFor({ timeout: 20000 });
+        await mySeat(a).waitFor();
+        await mySeat(b).waitFor();
+        await snap(a, 'guess-draw-ready');
+        await a.getByTestId('game-ready').click();
+        await b.getByTestId('game-ready').click();
+
+        // Round 1: a draws.
+        const word = await chooseWord(a, ROOM);
+        await a.locator('[data-testid="draw-board"][data-can-draw="1"]').waitFor();
+        await b.locator('[data-testid="draw-board"][data-can-draw="0"]').waitFor();
+        await expect.poll(() => b.getByTestId('draw-room-page').getAttribute('data-status')).toBe('GAME_GUESS_DRAW');
+        await stroke(a, [
+          [60, 60],
+          [160, 90],
+          [220, 200],
+        ]);
+        await stroke(a, [
+          [250, 60],
+          [300, 160],
+        ]);
+        const drawn = await expectBoardsMatch(a, b, 'two strokes');
+        expect(drawn).toBeGreaterThan(100);
+        await snap(b, 'guess-draw-watcher');
+        await a.getByTestId('draw-tool-撤销').click();
+        const undone = await expectBoardsMatch(a, b, 'after undo');
+        expect(undone).toBeLessThan(drawn);
+        await a.getByTestId('draw-tool-恢复').click();
+        expect(await expectBoardsMatch(a, b, 'after redo')).toBeGreaterThan(undone);
+        await a.getByTestId('draw-tool-颜色').click();
+        await snap(a, 'guess-draw-palette');
+        await a.getByRole('button', { name: '颜色4', exact: true }).click();
+        await a.getByTestId('draw-tool-橡皮').click();
+        await a.getByTestId('draw-clear').click();
+        expect(await expectBoardsMatch(a, b, 'after clear')).toBe(0);
+        await stroke(a, [
+          [80, 120],
+          [200, 140],
+          [260, 230],
+        ]);
+        await expectBoardsMatch(a, b, 'a red stroke after the clear');
+        await snap(a, 'guess-draw-drawer');
+
+        // Wrong, then right.
+        const wrong = wrongFor(word);
+        await answer(b, wrong);
+        await a.getByTestId('guess-seat-wrong').filter({ hasText: wrong }).waitFor();
+        await answer(b, word);
+        await a.getByTestId('guess-seat-score').first().waitFor();
+        await b.getByTestId('draw-round-card').waitFor({ timeout: 10000 });
+        await a.getByTestId('draw-round-card').waitFor();
+        await expect.poll(() => b.getByTestId('draw-round-word').textContent()).toBe(word);
+        await b.getByTestId('round-like').click();
+        await a.getByTestId('round-like-bubble').first().waitFor();
+        await snap(b, 'guess-draw-round-card');
+
+        // Round 2: b draws; a reloads in the middle and gets the board back.
+        const second = await chooseWord(b, ROOM);
+        await b.locator('[data-testid="draw-board"][data-can-draw="1"]').waitFor();
+        await stroke(b, [
+          [40, 200],
+          [120, 60],
+          [200, 200],
+          [280, 60],
+        ]);
+        await expectBoardsMatch(a, b, 'round two');
+        await waitUntil('the record is stored', () =>
+          (games().records.get(ROOM) ?? '[]').length > 20 ? true : undefined,
+        );
+        await a.reload();
+        await a.getByText('恢复到上次的房间吗？').waitFor({ timeout: 30000 });
+        await a.getByRole('button', { name: '确定' }).click();
+        await a.getByTestId('draw-board').waitFor({ timeout: 20000 });
+        expect(await expectBoardsMatch(a, b, 'the reloaded watcher')).toBeGreaterThan(100);
+        await snap(a, 'guess-draw-reloaded');
+        await answer(a, second);
+
+        // The game is over: both see the ranking.
+        await a.getByTestId('guess-result').waitFor({ timeout: 20000 });
+        await b.getByTestId('guess-result').waitFor();
+        await expect.poll(() => a.getByTestId('guess-result-row').count()).toBe(2);
+        await snap(a, 'guess-draw-result');
+        await a.getByTestId('guess-result-follow').first().click();
+        await expect.poll(() => a.getByTestId('guess-result-follow').first().textContent()).toBe('已关注');
+        await b.getByTestId('guess-result-save').click();
+        await b.getByText('保存成功').waitFor();
+        await a.getByTestId('guess-result-close').click();
+        await b.getByTestId('guess-result-close').click();
+        await a.getByTestId('game-ready').waitFor();
+
+        // A requested song plays on both phones.
+        await a.getByTestId('guess-more').click();
+        await a.getByRole('button', { name: '点歌卡' }).click();
+        await a.getByTestId('guess-music-page').waitFor();
+        await a.getByTestId('guess-music-row').first().waitFor();
+        await snap(a, 'guess-music-page');
+        await a.getByTestId('guess-music-request').first().click();
+        await a.getByText('点歌成功').waitFor();
+        for (const page of [a, b]) {
+          await page.getByTestId('guess-song-notice').first().waitFor();
+          await expect
+            .poll(() =>
+              page.evaluate(() => {
+                const audio = document.querySelector<HTMLAudioElement>('[data-testid="room-music-audio"]');
+                return audio !== null && !audio.paused && audio.currentTime > 0;
+              }),
+            )
+            .toBe(true);
+          await page.locator('[data-testid="guess-song-record"][data-playing="1"]').waitFor();
+        }
+        await snap(b, 'guess-song-playing');
+      }),
+    );
+  }, 180_000);
+});
+
+describe('talk and guess', () => {
+  it('by text through the mode chooser: the describer words, the guesser answers', async () => {
+    const a = await openSignedIn(rig, '13800000033');
+    const b = await openSignedIn(rig, '13800000034');
+    await snapOnFailure(a, 'guess-talk-a', async () => {
+      await enterFromHall(a, '你说我猜');
+      await a.getByTestId('guess-mode-chooser').waitFor();
+      await snap(a, 'guess-mode-chooser');
+      await a.getByTestId('guess-mode-12').click();
+      await a.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
+      // The system back does not leave the room.
+      await a.goBack();
+      await expect.poll(() => a.url()).toContain('talkGamePage');
+      await a.getByTestId('guess-seat').first().waitFor();
+      expect(await a.getByTestId('talk-room-page').isVisible()).toBe(true);
+      await enterFromHall(b, '你说我猜');
+      await b.getByTestId('guess-mode-12').click();
+      await b.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
+      await mySeat(a).waitFor();
+      await mySeat(b).waitFor();
+      await a.getByTestId('game-ready').click();
+      await b.getByTestId('game-ready').click();
+      const word = await chooseWord(a, '6006');
+      await b.locator('[data-testid="guess-seat"][data-acting="1"]').waitFor();
+      await answer(a, `它和${word}一样，不是${word}的同类`);
+      await a.getByTestId('talk-info-text').filter({ hasText: '它和***一样' }).waitFor();
+      await b.getByTestId('talk-info-cell').first().waitFor();
+      await snap(b, 'guess-talk-guesser');
+      await answer(b, word);
+      await b.getByTestId('talk-round-card').waitFor({ timeout: 10000 });
+      await expect.poll(() => b.getByTestId('talk-round-word').textContent()).toBe(word);
+      await snap(b, 'guess-talk-round');
+    });
+  }, 150_000);
+
+  it('by voice: the describer has the microphone and no text field; the guesser answers', async () => {
+    const a = await openSignedIn(rig, '13800000035');
+    const b = await openSignedIn(rig, '13800000036');
+    await snapOnFailure(a, 'guess-voice-a', async () => {
+      await enterFromHall(a, '你说我猜');
+      await a.getByTestId('guess-mode-13').click();
+      await a.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
+      await enterFromHall(b, '你说我猜');
+      await b.getByTestId('guess-mode-13').click();
+      await b.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
+      await mySeat(a).waitFor();
+      await mySeat(b).waitFor();
+      await a
+        .getByTestId('game-mic-hint')
+        .click()
+        .catch(() => undefined);
+      await b
+        .getByTestId('game-mic-hint')
+        .click()
+        .catch(() => undefined);
+      await a.getByTestId('game-ready').click();
+      await b.getByTestId('game-ready').click();
+      const word = await chooseWord(a, '6007');
+      await expect.poll(() => a.getByTestId('talk-room-page').getAttribute('data-status')).toBe('GAME_GUESS_DRAW');
+      await expect.poll(() => a.getByTestId('guess-input').getAttribute('placeholder')).toBe('描述状态不能输入');
+      expect(await a.getByTestId('guess-input').isDisabled()).toBe(true);
+      await a.getByTestId('guess-mic').waitFor();
+      await snap(a, 'guess-voice-describer');
+      await answer(b, word);
+      await b.getByTestId('talk-round-card').waitFor({ timeout: 10000 });
+    });
+  }, 150_000);
+});

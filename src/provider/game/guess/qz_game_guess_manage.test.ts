@@ -1,0 +1,373 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { qzDrawLikeAnimModel } from '../../../models/qzDrawLikeAnimModel';
+import { refuse, succeed, unreachable } from '../game_fakes.test_util';
+import { guessRig, OWN } from './guess_fakes.test_util';
+import { maskWord } from './guess_mask';
+
+const words = [
+  { content: '苹果', id: '100' },
+  { content: '太阳', id: '101' },
+];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A round in which `actor` draws: word list, choice, drawing. */
+async function toDrawing(roomtype = '11', actor = 0) {
+  const r = await guessRig(roomtype);
+  r.receive({ tid: 200, seat: String(actor), title: words, countdown: '15' });
+  r.receive({ tid: 204, wordcount: '2', countdown: '60', destype: '水果' });
+  return r;
+}
+
+describe('entering', () => {
+  it('starts in the ready phase with nothing of the last room: strokes, words, pictures, descriptions', async () => {
+    const r = await toDrawing();
+    r.manager.updateStartPoint({ x: 1, y: 1 });
+    r.manager.addCardImage(new Uint8Array([1]));
+    r.manager.createGameRoom({ ip: 'h', port: 1, roomids: '6006', roomtype: '12' });
+    const m = r.manager;
+    expect(m.roomModel.status).toBe('GAME_GUESS_READY');
+    expect([m.drawLineList, m.redoLineList, m.paintPoints, m.menuList, m.cardImageList, m.guessChatList]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
+    expect(m.sendLineList).toEqual([]);
+    expect(m.commitTimer).toBeNull();
+    expect(m.gameModel.gameid).toBe('12');
+    expect(m.gameModel.showTitle).toBe('你画我猜');
+  });
+});
+
+describe('incoming messages', () => {
+  it('200 gives the actor its words, the seats their round marks and the title', async () => {
+    const r = await guessRig('11');
+    r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
+    const m = r.manager;
+    expect(m.roomModel.status).toBe('GAME_GUESS_START');
+    expect(m.menuList).toEqual(words);
+    expect(m.gameModel.ownSeat.canSaying).toBe(true);
+    expect(m.gameModel.seatList.map((s) => s.canSaying)).toEqual([true, false, false]);
+    expect(m.gameModel.selectSeat.account).toBe(OWN);
+    expect(m.gameModel.showTitle).toBe('选词阶段');
+    expect(m.gameModel.countdown).toBe(15);
+    // Another player's turn gives this user no words.
+    r.receive({ tid: 200, seat: '1', title: words, countdown: '15' });
+    expect(m.menuList).toEqual([]);
+    expect(m.gameModel.ownSeat.canSaying).toBe(false);
+  });
+
+  it('202 replaces the words; 201 and 203 go out', async () => {
+    const r = await guessRig('11');
+    r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
+    r.manager.sendChangeMenuList();
+    r.receive({ tid: 202, title: [{ content: '小猫', id: '102' }] });
+    expect(r.manager.menuList).toEqual([{ content: '小猫', id: '102' }]);
+    r.manager.checkChooseTitile('102');
+    expect(r.sent('201')).toHaveLength(1);
+    expect(r.sent('203')[0]).toMatchObject({ titleid: '102', modid: 1, funid: 1 });
+  });
+
+  it('204 for a guesser shows the word length; the actor of a type "11" room starts the upload', async () => {
+    const guesser = await toDrawing('11', 1);
+    expect(guesser.manager.gameModel.showTitle).toBe('2个字');
+    expect(guesser.manager.commitTimer).toBeNull();
+    const drawer = await toDrawing('11', 0);
+    expect(drawer.manager.gameModel.showTitle).toBe('选词阶段');
+    expect(drawer.manager.commitTimer).not.toBeNull();
+    const voiceDrawer = await toDrawing('14', 0);
+    expect(voiceDrawer.manager.commitTimer).toBeNull();
+  });
+
+  it('206 draws on a watcher board and never on the actor own board; malformed steps are dropped', async () => {
+    const watcher = await toDrawing('11', 1);
+    for (const data of ['10.00,20.00,4278190080,5,0', 'x', '1,2,3', '1,2,0xZZ,5,1', 'NaN,1,0xFF000000,5,1'])
+      watcher.receive({ tid: 206, data });
+    expect(watcher.manager.drawLineList.map((s) => s.length)).toEqual([1, 0]);
+    expect(watcher.manager.drawLineList[0][0]).toMatchObject({ offset: { x: 10, y: 20 }, color: 0xff000000 });
+    const actor = await toDrawing('11', 0);
+    actor.receive({ tid: 206, data: '10.00,20.00,0xFF000000,5,0' });
+    expect(actor.manager.drawLineList).toEqual([]);
+  });
+
+  it('208 and 209 book wrong and right answers; the first right answer sets the top score', async () => {
+    const r = await toDrawing('11', 1);
+    const seats = r.manager.gameModel.seatList;
+    r.receive({ tid: 208, seat: '2', answer: '香蕉' });
+    expect(seats[2]).toMatchObject({ des: '香蕉', sayFail: false, erorList: ['香蕉'] });
+    r.receive({ tid: 208, seat: '2', answer: '三个字' });
+    expect(seats[2].erorList).toEqual(['香蕉']);
+    r.receive({ tid: 209, seat: '2', score: '10' });
+    r.receive({ tid: 209, seat: '0', score: '8' });
+    r.receive({ tid: 209, seat: '1', score: '4' });
+    expect(r.manager.maxScore).toBe(10);
+    expect(seats.map((s) => [s.changeIntegral, s.changeType])).toEqual([
+      [8, 0],
+      [4, 2],
+      [10, 1],
+    ]);
+    expect(seats[2]).toMatchObject({ canAnswer: false, sayFail: true, integral: 10 });
+    expect(r.services.played).toContain('audio/paint_answer_right.mp3');
+  });
+
+  it('213 puts the hint before the title for guessers only', async () => {
+    const guesser = await toDrawing('11', 1);
+    guesser.receive({ tid: 213, tip2: '水\r\n果' });
+    expect(guesser.manager.gameModel.showTitle).toBe('水果|2个字');
+    const actor = await toDrawing('11', 0);
+    actor.receive({ tid: 213, tip2: '水果' });
+    expect(actor.manager.roomModel.status).toBe('GAME_GUESS_SHOW_TYPE');
+    expect(actor.manager.gameModel.showTitle).toBe('选词阶段');
+  });
+
+  it('215 adds a description line; 60 posts a like for a seated account only', async () => {
+    const r = await toDrawing('12', 1);
+    r.receive({ tid: 215, account: '2002', seat: '1', des: '红色的' });
+    expect(r.manager.guessChatList.map((l) => [l.account, l.msgcontent])).toEqual([['n2002', '红色的']]);
+    r.receive({ tid: 60, account: '2002', likecount: '3' });
+    r.receive({ tid: 60, account: '9999', likecount: '1' });
+    const likes = r.services.events.filter((e) => e instanceof qzDrawLikeAnimModel);
+    expect(likes).toHaveLength(1);
+    expect(likes[0]).toMatchObject({ likeCount: '3', isFinish: false });
+  });
+
+  it('212 opens the draw round card 4 s later and 211 the ranking 1 s later', async () => {
+    const r = await toDrawing('11', 0);
+    const capture = vi.fn();
+    r.manager.captureBlock = capture;
+    r.receive({ tid: 212, title: '苹果', rightcount: '2', countdown: '6' });
+    expect(r.requests.find((q) => q.name === 'ydmgData')?.params).toMatchObject({ string: '[]', type: '1' });
+    expect(r.manager.commitTimer).toBeNull();
+    expect(capture).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(r.views).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(r.views[0]).toMatchObject({ name: 'drawRound', args: { word: '苹果', rightCount: '2' } });
+    r.manager.gameModel.seatList[2].isleave = true;
+    r.receive({
+      tid: 211,
+      players: [
+        { seat: '1', account: '2002', exp: '25', rank: 1 },
+        { seat: '9', account: 'x' },
+      ],
+    });
+    expect(r.manager.gameModel.seatList[2].hadMan).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(r.manager.roomModel.status).toBe('GAME_GUESS_READY');
+    expect(r.manager.gameStatus).toBe(0);
+    expect(r.manager.gameModel.showTitle).toBe('你画我猜');
+    expect(r.manager.gameModel.selectSeat.seat).toBe('999');
+    expect([r.manager.penColor, r.manager.penWidth]).toEqual(['0xFF000000', '5.0']);
+    const result = r.views[1] as { name: string; args: { players: { exp: string }[]; kind: string } };
+    expect(result.name).toBe('gameResult');
+    expect(result.args.players.map((p) => p.exp)).toEqual(['25']);
+    expect(result.args.kind).toBe('0');
+  });
+
+  it('a talk room opens the talk round card; the delayed cards die when the visit ends', async () => {
+    const r = await toDrawing('12', 1);
+    r.receive({ tid: 212, title: '苹果', rightcount: '1', countdown: '6' });
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(r.views.map((v) => v.name)).toEqual(['talkRound']);
+    r.receive({ tid: 212, title: '太阳', rightcount: '0', countdown: '6' });
+    r.receive({ tid: 211, players: [] });
+    r.manager.roomOutAction();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(r.views.map((v) => v.name)).toEqual(['talkRound']);
+  });
+
+  it('54 rebuilds seats, scores, descriptions and phase, and restores the board from the record', async () => {
+    const r = await guessRig('11');
+    r.answers.ydmgData = (_p, callbacks) =>
+      callbacks.success({ string: JSON.stringify(['1.00,1.00,0xFF000000,5,0', 'bad', '0,0,0,0,2']) });
+    r.receive({
+      tid: 54,
+      roomstatus: '4',
+      lasttime: '30',
+      tip1: '2',
+      tip2: '',
+      curactionseat: '1',
+      isrobot: '0',
+      songurl: 'music/song_301.wav',
+      lastdess: [{ seat: '1', des: '红色' }],
+      players: [
+        { account: OWN, seat: '0', isoffline: '0', curscore: '0', curanswer: '香蕉', totalscore: '5' },
+        { account: '2002', seat: '1', isoffline: '0', curscore: '4', curanswer: '', totalscore: '12' },
+        { account: '2003', seat: '2', isoffline: '1', curscore: '8', curanswer: '', totalscore: '8' },
+      ],
+    });
+    const m = r.manager;
+    expect(m.roomModel.status).toBe('GAME_GUESS_DRAW');
+    expect(m.gameModel.showTitle).toBe('2个字');
+    expect(m.gameModel.countdown).toBe(30);
+    expect(m.maxScore).toBe(8);
+    expect(m.gameModel.selectSeat.account).toBe('2002');
+    expect(m.gameModel.seatList.map((s) => [s.des, s.changeType, s.isleave])).toEqual([
+      ['香蕉', 0, false],
+      ['', 2, false],
+      ['', 1, true],
+    ]);
+    expect(m.guessChatList.map((l) => l.msgcontent)).toEqual(['红色']);
+    expect(m.drawLineList.map((s) => s.length)).toEqual([1, 0, 0]);
+    expect(m.sendLineList).toEqual(['1.00,1.00,0xFF000000,5,0', '0,0,0,0,2']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(r.player.calls).toContain('play http://files/music/song_301.wav');
+  });
+
+  it('54 in a robot round replays the robot history; a bad record changes nothing', async () => {
+    const r = await guessRig('11');
+    r.answers.hcRobotHistory = (_p, callbacks) => callbacks.success([{ data: '2.00,2.00,0xFF000000,5,0' }, { x: 1 }]);
+    const base = { tid: 54, tip1: '2', tip2: '', curactionseat: '1', lastdess: [], players: [] };
+    r.receive({ ...base, roomstatus: '4', isrobot: '1', curid: 'k', subcurid: 'f', paintedpoint: '9' });
+    expect(r.requests.find((q) => q.name === 'hcRobotHistory')?.params).toEqual({ key: 'k', field: 'f', end: '9' });
+    expect(r.manager.drawLineList.map((s) => s.length)).toEqual([1, 0]);
+    r.answers.ydmgData = (_p, callbacks) => callbacks.success({ string: '{not json' });
+    r.receive({ ...base, roomstatus: '5', isrobot: '0' });
+    expect(r.manager.drawLineList).toEqual([]);
+  });
+
+  it('songs: 111 plays an http address only, 108 queues a notice, 112 toasts and records', async () => {
+    const r = await guessRig('11');
+    r.receive({ tid: 111, songurl: 'music/song_302.wav' });
+    r.receive({ tid: 111, songurl: 'javascript:alert(1)' });
+    expect(r.player.calls.filter((c) => c.startsWith('play'))).toEqual(['play http://files/music/song_302.wav']);
+    r.receive({ tid: 108, content: '点了一首歌' });
+    r.receive({ tid: 108, content: '又点了一首' });
+    expect(r.music.animateList.map((a) => a.isShow)).toEqual([true, false]);
+    r.receive({ tid: 112, songid: '302' });
+    expect(r.services.toasts).toContain('点歌成功');
+    expect(r.requests.find((q) => q.name === 'shareSongListLogAdd')?.params).toEqual({ songid: '302' });
+    r.manager.clearAll();
+    r.receive({ tid: 111, songurl: 'music/song_303.wav' });
+    expect(r.player.calls.filter((c) => c.startsWith('play'))).toHaveLength(1);
+  });
+});
+
+describe('the drawer', () => {
+  it('sends each step as tid 205 with the wire text and keeps the record', async () => {
+    const r = await toDrawing('11', 0);
+    const m = r.manager;
+    m.updateStartPoint({ x: 120.5, y: 33 });
+    m.updatePoint({ x: 121, y: 34 });
+    m.endPoint();
+    m.drawBack();
+    m.drawFront();
+    m.drawFront();
+    expect(r.sent('205').map((b) => b.data)).toEqual([
+      '120.50,33.00,0xFF000000,4.0,0',
+      '121.00,34.00,0xFF000000,4.0,1',
+      '0,0,0,0,2',
+      '0,0,0,0,3',
+      '0,0,0,0,5',
+    ]);
+    expect(r.sent('205')[0].clientTime).toBe(12135361);
+    m.clear();
+    expect(r.sent('205').at(-1)?.data).toBe('0,0,0,0,4');
+    expect(m.sendLineList).toEqual([]);
+  });
+
+  it('uploads when the drawing changed, also when a clear and redraw kept its length', async () => {
+    const r = await toDrawing('11', 0);
+    const m = r.manager;
+    const uploads = () => r.requests.filter((q) => q.name === 'ydmgData' && q.params.type === '1');
+    m.updateStartPoint({ x: 1, y: 1 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(uploads().map((u) => u.params.string)).toEqual(['["1.00,1.00,0xFF000000,4.0,0"]']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(uploads()).toHaveLength(1);
+    m.clear();
+    m.updateStartPoint({ x: 2, y: 2 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(uploads().map((u) => u.params.string)).toEqual([
+      '["1.00,1.00,0xFF000000,4.0,0"]',
+      '["2.00,2.00,0xFF000000,4.0,0"]',
+    ]);
+    expect(uploads()[0].params.roomid).toBe('11');
+  });
+});
+
+describe('answers and likes', () => {
+  it.each([
+    ['accepted', (_p: unknown, c: { success: (d: unknown) => void }) => c.success(null), 1, []],
+    ['refused', (_p: unknown, c: { failed: (f: unknown) => void }) => c.failed({ code: 1, msg: '' }), 0, ['内容违规']],
+    ['unreachable', (_p: unknown, c: { error: (m: string) => void }) => c.error('x'), 0, ['网络异常，请稍后重试']],
+  ])('an answer the check %s', async (_name, answer, sent, toasts) => {
+    const r = await toDrawing('11', 1);
+    r.answers.appraisal = answer as never;
+    r.services.answers.reflectYellowInfo = answer as never;
+    r.manager.sendGuessInfo('苹果');
+    expect(r.sent('207')).toHaveLength(sent);
+    expect(r.services.toasts).toEqual(toasts);
+  });
+
+  it('an empty answer asks nothing; a description goes out unchecked', async () => {
+    const r = await toDrawing('12', 0);
+    r.manager.sendGuessInfo('');
+    r.manager.sendTalkInfoMessage('红色的水果');
+    expect(r.services.requests.filter((q) => q.name === 'reflectYellowInfo')).toHaveLength(0);
+    expect(r.sent('214')[0]).toMatchObject({ des: '红色的水果' });
+  });
+
+  it.each([
+    ['11', 10331],
+    ['14', 10332],
+    ['12', 10332],
+  ])('a like in a type %s room counts under %i', async (type, point) => {
+    const r = await toDrawing(type, 1);
+    r.manager.sendLikeMessage();
+    expect(r.sent('59')[0]).toMatchObject({ likeaccount: '2002' });
+    expect(r.services.points.at(-1)).toEqual({
+      pointId: point,
+      info: JSON.stringify({ gameid: type === '12' ? '12' : '11', roomid: '6005' }),
+    });
+  });
+});
+
+describe('masking', () => {
+  it.each([
+    ['苹果很红，苹果很甜', '苹果', '***很红，***很甜'],
+    ['有2个字', '2个字', '有***'],
+    ['什么都不换', '', '什么都不换'],
+    ['a.b.c', '.', 'a***b***c'],
+    ['(.*)x', '(.*)', '***x'],
+  ])('%s masked by %s', (text, title, expected) => expect(maskWord(text, title)).toBe(expected));
+});
+
+describe('the pen', () => {
+  it('a drawing turn starts with the marked pen, not the eraser left from the last turn', async () => {
+    const r = await guessRig('11');
+    const m = r.manager;
+    m.choosePenColor(0xffee0925);
+    m.chooseEraserWidth(2);
+    expect([m.penColor, m.penWidth]).toEqual(['0xFFFFFFFF', '12.0']);
+    r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
+    r.receive({ tid: 204, wordcount: '2', countdown: '60' });
+    expect([m.penColor, m.penWidth, m.penWidthValue, m.eraserWidthValue]).toEqual(['4293789989', '4.0', 4, 4]);
+    m.chooseEraserWidth(0);
+    m.choosePenWidth(1);
+    expect([m.penColor, m.penWidth]).toEqual(['4293789989', '8.0']);
+  });
+});
+
+describe('following from the ranking', () => {
+  it.each([
+    ['agreed', succeed(null), [true], ['关注成功']],
+    ['refused', refuse('已达上限'), [false], ['已达上限']],
+    ['unreachable', unreachable(), [false], ['网络异常，请稍后重试']],
+  ])('a follow the server %s', async (_name, answer, results, toasts) => {
+    const r = await guessRig('11');
+    r.services.answers.addFollow = answer;
+    const done: boolean[] = [];
+    r.manager.followFromResult('2002', (ok) => done.push(ok));
+    expect(done).toEqual(results);
+    expect(r.services.toasts).toEqual(toasts);
+  });
+});

@@ -1,0 +1,24 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { appKit } from '../../../provider/app_kit';
+import { Routes } from '../../../route/route_names';
+import { wireGuessViews } from '../../view/games/guess_view_wiring';
+
+/**
+ * The room pages open only over an entered room: the room entry made the manager first. Opened without one
+ * (an old address), the page goes home.
+ */
+export function GuessRoomGate({
+  render,
+}: {
+  render: (manager: qzGameGuessManage) => ReactElement;
+}): ReactElement | null {
+  const [manager] = useState(() => providerRegistry.lookupIfRegistered(keys.qzGameGuessManage));
+  if (manager) wireGuessViews();
+  useEffect(() => {
+    if (!manager) void appKit.navigate(Routes.home, { replace: true });
+  }, [manager]);
+  return manager ? render(manager) : null;
+}

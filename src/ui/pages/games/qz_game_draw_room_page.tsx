@@ -1,0 +1,96 @@
+import { type ReactElement } from 'react';
+import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
+import { s, w } from '../../../utils/screen_utils';
+import { useGameRefresh } from '../../view/game/game_hooks';
+import { GameImg } from '../../view/game/game_img';
+import { BoxScaleAnimation } from '../../view/game/game_small_animations';
+import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
+import { QzGameDrawBoardView } from '../../view/games/qz_game_draw_board_view';
+import { QzGameGuessWordChooseView } from '../../view/games/qz_game_guess_choose_word_view';
+import { QzGameInputBottomView } from '../../view/games/qz_game_input_bottom_view';
+import {
+  GuessChatArea,
+  GuessReadyPanel,
+  GuessRightColumn,
+  GuessSeatGrid,
+  GuessTopLayers,
+  useGuessPage,
+  WatchModeLabel,
+} from './guess_room_parts';
+import { GuessRoomGate } from './guess_room_gate';
+
+/** `qzGameDrawRoomPage`: the draw-and-guess room (types 11 and 14). */
+function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
+  useGuessPage(manager);
+  useGameRefresh(manager);
+  const playing = manager.gameStatus !== 0;
+  if (playing) manager.readyTipHidden = true;
+  const status = manager.roomModel.status;
+  return (
+    <div className="gr-page" data-testid="draw-room-page" data-status={status} style={{ background: '#4fc3ff' }}>
+      <GameImg
+        path="static/images/draw_bg.png"
+        width={w(375)}
+        height={window.innerHeight}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <QzGameNavigationView manager={manager} pageType="2" />
+      {playing ? (
+        <div style={{ position: 'absolute', left: 0, right: 0, top: w(54) }}>
+          <QzGameDrawBoardView manager={manager} />
+        </div>
+      ) : (
+        <GuessReadyPanel manager={manager} top={w(80)} picture="static/images/draw_ad.png" />
+      )}
+      {!manager.readyTipHidden && !playing && (
+        <span style={{ position: 'absolute', top: w(330), right: w(100), pointerEvents: 'none' }}>
+          <BoxScaleAnimation />
+        </span>
+      )}
+      {!playing && (
+        <button
+          type="button"
+          data-testid="guess-invite"
+          onClick={() =>
+            manager.services.views.open('invite', {
+              gameid: manager.gameModel.gameid ?? '',
+              roomid: manager.gameModel.roomid ?? '',
+            })
+          }
+          style={{
+            position: 'absolute',
+            top: w(330),
+            right: w(15),
+            width: w(78),
+            height: w(34),
+            borderRadius: w(17),
+            border: 0,
+            color: '#fff',
+            fontSize: s(16),
+            background: 'linear-gradient(90deg,#ff9a3c,#ffd300)',
+          }}
+        >
+          邀请
+        </button>
+      )}
+      <GuessSeatGrid manager={manager} type="0" top={w(400)} />
+      <GuessChatArea manager={manager} top={w(500)} bottom={w(50)} />
+      <GuessRightColumn manager={manager} />
+      <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
+        <QzGameInputBottomView manager={manager} kind="3" />
+      </div>
+      <WatchModeLabel manager={manager} />
+      <GuessTopLayers manager={manager} micKind={2}>
+        {status === 'GAME_GUESS_START' && manager.menuList.length > 0 && (
+          <QzGameGuessWordChooseView manager={manager} />
+        )}
+      </GuessTopLayers>
+    </div>
+  );
+}
+
+export function QzGameDrawRoomPage(): ReactElement {
+  return <GuessRoomGate render={(manager) => <DrawRoom manager={manager} />} />;
+}
+
+export default QzGameDrawRoomPage;

@@ -1,0 +1,135 @@
+import { type ReactElement, useEffect, useRef } from 'react';
+import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
+import { s, w } from '../../../utils/screen_utils';
+import { useGameRefresh } from '../../view/game/game_hooks';
+import { GameImg } from '../../view/game/game_img';
+import { BoxScaleAnimation } from '../../view/game/game_small_animations';
+import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
+import { QzGameGuessWordChooseView } from '../../view/games/qz_game_guess_choose_word_view';
+import { QzGameInputBottomView } from '../../view/games/qz_game_input_bottom_view';
+import { QzTalkGameInfoCell } from '../../view/talk/qzTalkGameInfoCell';
+import {
+  GuessChatArea,
+  GuessReadyPanel,
+  GuessRightColumn,
+  GuessSeatGrid,
+  GuessTopLayers,
+  useGuessPage,
+  WatchModeLabel,
+} from './guess_room_parts';
+import { GuessRoomGate } from './guess_room_gate';
+
+/** The describer's lines, oldest first, kept at their end as new ones come. */
+function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElement {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    manager.desScrollBlock = () => {
+      const element = list.current;
+      if (element) element.scrollTop = element.scrollHeight;
+    };
+    return () => {
+      manager.desScrollBlock = null;
+    };
+  }, [manager]);
+  const actor = manager.gameModel.selectSeat;
+  const title = manager.gameModel.showTitle;
+  return (
+    <div
+      ref={list}
+      data-testid="talk-descriptions"
+      style={{
+        position: 'absolute',
+        left: w(10),
+        right: w(10),
+        top: w(60),
+        height: w(300),
+        overflowY: 'auto',
+        borderRadius: w(12),
+        background: 'rgba(0,0,0,0.18)',
+      }}
+    >
+      {manager.guessChatList.length === 0 && (
+        <div style={{ color: 'rgba(255,255,255,0.8)', fontSize: s(14), textAlign: 'center', marginTop: w(120) }}>
+          {manager.roomModel.status === 'GAME_GUESS_START' ? `${actor.name ?? ''} 正在选词...` : '等待描述...'}
+        </div>
+      )}
+      {manager.guessChatList.map((line, index) => {
+        if (!line.headimgurl) line.headimgurl = actor.headimgurl ?? '';
+        return <QzTalkGameInfoCell key={index} line={line} title={title} />;
+      })}
+    </div>
+  );
+}
+
+/** `qzGameTalkRoomPage`: the talk-guess room (types 12 by text, 13 by voice). */
+function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
+  useGuessPage(manager);
+  useGameRefresh(manager);
+  const playing = manager.gameStatus !== 0;
+  if (playing) manager.readyTipHidden = true;
+  const status = manager.roomModel.status;
+  return (
+    <div className="gr-page" data-testid="talk-room-page" data-status={status} style={{ background: '#ff8a65' }}>
+      <GameImg
+        path="static/images/talk_bg.png"
+        width={w(375)}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <QzGameNavigationView manager={manager} pageType="3" />
+      {playing ? (
+        <DescriptionList manager={manager} />
+      ) : (
+        <GuessReadyPanel manager={manager} top={w(80)} picture="static/images/talk_ad.png" />
+      )}
+      {!manager.readyTipHidden && !playing && (
+        <span style={{ position: 'absolute', top: w(330), right: w(100), pointerEvents: 'none' }}>
+          <BoxScaleAnimation />
+        </span>
+      )}
+      {!playing && (
+        <button
+          type="button"
+          data-testid="guess-invite"
+          onClick={() =>
+            manager.services.views.open('invite', {
+              gameid: manager.gameModel.gameid ?? '',
+              roomid: manager.gameModel.roomid ?? '',
+            })
+          }
+          style={{
+            position: 'absolute',
+            top: w(330),
+            right: w(15),
+            width: w(78),
+            height: w(34),
+            borderRadius: w(17),
+            border: 0,
+            color: '#fff',
+            fontSize: s(16),
+            background: 'linear-gradient(90deg,#ff9a3c,#ffd300)',
+          }}
+        >
+          邀请
+        </button>
+      )}
+      <GuessSeatGrid manager={manager} type="1" top={w(375)} />
+      <GuessChatArea manager={manager} top={w(480)} bottom={w(50)} />
+      <GuessRightColumn manager={manager} />
+      <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
+        <QzGameInputBottomView manager={manager} kind="2" />
+      </div>
+      <WatchModeLabel manager={manager} />
+      <GuessTopLayers manager={manager} micKind={1}>
+        {status === 'GAME_GUESS_START' && manager.menuList.length > 0 && (
+          <QzGameGuessWordChooseView manager={manager} type="1" />
+        )}
+      </GuessTopLayers>
+    </div>
+  );
+}
+
+export function QzGameTalkRoomPage(): ReactElement {
+  return <GuessRoomGate render={(manager) => <TalkRoom manager={manager} />} />;
+}
+
+export default QzGameTalkRoomPage;

@@ -1,0 +1,39 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetShareServices, setShareServices } from '../../widgets/share/share_services';
+import { appKit } from '../../../provider/app_kit';
+import { saveBoardPicture } from './draw_watcher_bar';
+
+afterEach(() => {
+  resetShareServices();
+  vi.restoreAllMocks();
+});
+
+describe('saving the drawing', () => {
+  it.each([
+    ['saved', () => Promise.resolve('gallery/1.png'), '保存成功'],
+    ['not saved', () => Promise.resolve(null), '保存失败'],
+    ['failing', () => Promise.reject(new Error('denied')), '保存失败'],
+  ])('a save %s always gives back loading and the lock', async (_name, save, toast) => {
+    const toasts: string[] = [];
+    const loading: string[] = [];
+    vi.spyOn(appKit, 'toast').mockImplementation((text) => void toasts.push(text));
+    vi.spyOn(appKit, 'showLoading').mockImplementation(() => void loading.push('show'));
+    vi.spyOn(appKit, 'dismissLoading').mockImplementation(() => void loading.push('hide'));
+    setShareServices({ saveToGallery: save });
+    const lock = { busy: false };
+    await saveBoardPicture(new Uint8Array([1]), lock);
+    expect([toasts, loading, lock.busy]).toEqual([[toast], ['show', 'hide'], false]);
+  });
+
+  it('a second save while one runs does nothing', async () => {
+    vi.spyOn(appKit, 'showLoading').mockImplementation(() => undefined);
+    vi.spyOn(appKit, 'dismissLoading').mockImplementation(() => undefined);
+    vi.spyOn(appKit, 'toast').mockImplementation(() => undefined);
+    const save = vi.fn(() => Promise.resolve('ok'));
+    setShareServices({ saveToGallery: save });
+    const lock = { busy: false };
+    await Promise.all([saveBoardPicture(new Uint8Array([1]), lock), saveBoardPicture(new Uint8Array([1]), lock)]);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,109 @@
+// Our own drawings for the guess rooms, as small SVG texts turned into data addresses.
+import { svgDataUrl as svg } from '../../../common/assets';
+
+const icon = (body: string, colour = '#fff') =>
+  svg(
+    40,
+    40,
+    `<g fill="none" stroke="${colour}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+
+const record = (still: boolean) =>
+  svg(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="28" fill="#1c1c28"/><circle cx="30" cy="30" r="22" fill="none" stroke="#444" stroke-width="1"/>` +
+      `<circle cx="30" cy="30" r="16" fill="none" stroke="#444" stroke-width="1"/><circle cx="30" cy="30" r="10" fill="#ff9a3c"/>` +
+      `<circle cx="30" cy="30" r="3" fill="#1c1c28"/>` +
+      (still
+        ? `<rect x="21" y="20" width="6" height="20" rx="2" fill="#fff"/><rect x="33" y="20" width="6" height="20" rx="2" fill="#fff"/>`
+        : ''),
+  );
+
+export const GUESS_ART: Record<string, string> = {
+  'static/images/draw_bg.png': svg(
+    375,
+    812,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4fc3ff"/><stop offset="1" stop-color="#7b5cff"/></linearGradient></defs>` +
+      `<rect width="375" height="812" fill="url(#g)"/>` +
+      `<circle cx="40" cy="120" r="60" fill="#fff" opacity=".08"/><circle cx="330" cy="560" r="90" fill="#fff" opacity=".06"/>`,
+  ),
+  'static/images/talk_bg.png': svg(
+    375,
+    812,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff8a65"/><stop offset="1" stop-color="#8e44ad"/></linearGradient></defs>` +
+      `<rect width="375" height="812" fill="url(#g)"/><circle cx="320" cy="140" r="70" fill="#fff" opacity=".08"/>`,
+  ),
+  'static/images/draw_ad.png': svg(
+    349,
+    225,
+    `<rect width="349" height="225" rx="16" fill="#fff"/><rect x="12" y="12" width="325" height="150" rx="10" fill="#eaf7ff"/>` +
+      `<path d="M60 130 Q110 40 170 110 T290 70" fill="none" stroke="#1c8bfd" stroke-width="6" stroke-linecap="round"/>` +
+      `<circle cx="250" cy="60" r="18" fill="#fdcb0c"/>` +
+      `<text x="174" y="200" text-anchor="middle" font-size="20" font-weight="700" font-family="sans-serif" fill="#0fb6ff">一人画 大家猜</text>`,
+  ),
+  'static/images/talk_ad.png': svg(
+    349,
+    225,
+    `<rect width="349" height="225" rx="16" fill="#fff"/><rect x="40" y="30" width="200" height="70" rx="35" fill="#ffe0d0"/>` +
+      `<rect x="110" y="100" width="200" height="60" rx="30" fill="#e8dcff"/>` +
+      `<text x="140" y="73" text-anchor="middle" font-size="18" font-family="sans-serif" fill="#ff7043">它是红色的…</text>` +
+      `<text x="210" y="138" text-anchor="middle" font-size="18" font-family="sans-serif" fill="#7e57c2">是苹果吗？</text>` +
+      `<text x="174" y="205" text-anchor="middle" font-size="20" font-weight="700" font-family="sans-serif" fill="#ff7043">一人说 大家猜</text>`,
+  ),
+  'static/images/game_music_card.png': record(false),
+  'static/images/game_music_card_pause.png': record(true),
+  'static/images/game_wgms.png': svg(60, 25, `<rect width="60" height="25" rx="12.5" fill="#000" opacity=".35"/>`),
+  'static/images/draw_vip_lock.png': svg(
+    20,
+    20,
+    `<rect x="4" y="9" width="12" height="9" rx="2" fill="#fff"/><path d="M6.5 9V6.5a3.5 3.5 0 0 1 7 0V9" fill="none" stroke="#fff" stroke-width="2"/>`,
+  ),
+  'static/images/sc.png': icon('<path d="M8 12h24M16 12V8h8v4M11 12l2 20h14l2-20"/><path d="M17 17v10M23 17v10"/>'),
+  'static/images/draw_pen.png': icon('<path d="M9 31l4-1 17-17-3-3L10 27z"/><path d="M24 13l3 3"/>'),
+  'static/images/draw_color.png': svg(
+    40,
+    40,
+    `<circle cx="20" cy="20" r="15" fill="#fff"/><circle cx="14" cy="15" r="3.5" fill="#ee0925"/><circle cx="23" cy="12" r="3.5" fill="#1c8bfd"/>` +
+      `<circle cx="28" cy="20" r="3.5" fill="#66b509"/><circle cx="14" cy="25" r="3.5" fill="#fdcb0c"/>`,
+  ),
+  'static/images/draw_eraser.png': icon('<path d="M8 26l12-14 10 9-10 11H13z"/><path d="M15 19l10 9M20 32h12"/>'),
+  'static/images/draw_back.png': icon('<path d="M14 12l-6 6 6 6"/><path d="M8 18h15a8 8 0 0 1 0 16h-5"/>'),
+  'static/images/draw_front.png': icon('<path d="M26 12l6 6-6 6"/><path d="M32 18H17a8 8 0 0 0 0 16h5"/>'),
+  'static/images/draw_save.png': icon('<path d="M20 8v17M13 19l7 7 7-7"/><path d="M9 30h22"/>'),
+  'static/images/draw_share.png': icon(
+    '<circle cx="28" cy="11" r="4"/><circle cx="12" cy="20" r="4"/><circle cx="28" cy="29" r="4"/><path d="M16 18l8-5M16 22l8 5"/>',
+  ),
+  'static/images/board_egg.png': svg(
+    40,
+    40,
+    `<ellipse cx="20" cy="22" rx="11" ry="14" fill="#fff6e0" stroke="#e0b070" stroke-width="1.5"/><ellipse cx="16" cy="17" rx="3" ry="4" fill="#fff" opacity=".8"/>`,
+  ),
+  'static/images/game_like.png': svg(
+    40,
+    40,
+    `<path d="M20 33s-12-7-12-16a6.5 6.5 0 0 1 12-3.5A6.5 6.5 0 0 1 32 17c0 9-12 16-12 16z" fill="#ff5f7e"/>`,
+  ),
+  'static/images/game_mic_on.png': icon(
+    '<rect x="15" y="7" width="10" height="17" rx="5"/><path d="M10 20a10 10 0 0 0 20 0M20 30v4"/>',
+  ),
+  'static/images/game_mic_off.png': icon(
+    '<rect x="15" y="7" width="10" height="17" rx="5"/><path d="M10 20a10 10 0 0 0 20 0M20 30v4M8 8l24 24"/>',
+  ),
+  'static/images/game_more.png': icon('<circle cx="20" cy="20" r="13"/><path d="M20 14v12M14 20h12"/>'),
+  'static/images/game_emoji.png': icon(
+    '<circle cx="20" cy="20" r="13"/><path d="M14 23a7 7 0 0 0 12 0"/><path d="M15 16h.1M25 16h.1"/>',
+  ),
+  'static/images/guess_text_mode.png': svg(
+    120,
+    120,
+    `<rect width="120" height="120" rx="24" fill="#ff8a65"/><rect x="24" y="34" width="72" height="44" rx="12" fill="#fff"/>` +
+      `<path d="M36 50h48M36 62h30" stroke="#ff8a65" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  'static/images/guess_voice_mode.png': svg(
+    120,
+    120,
+    `<rect width="120" height="120" rx="24" fill="#7e57c2"/><rect x="48" y="26" width="24" height="42" rx="12" fill="#fff"/>` +
+      `<path d="M36 58a24 24 0 0 0 48 0M60 82v12" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  ),
+};

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GUESS_TIDS } from '../../src/provider/game/guess/guess_tids';
+import { startTestStandins, type TestStandins } from '../testing/fixture';
+import { connectToRoom, type RoomClient } from '../testing/room_client';
+import { gameHubOf } from './game_hub';
+import { guessGamesOf } from './guess_handlers';
+
+let standins: TestStandins;
+const clients: RoomClient[] = [];
+const ROOM = '6005';
+
+async function until<T>(what: string, check: () => T | undefined, ms = 9000): Promise<T> {
+  for (let waited = 0; waited < ms; waited += 20) {
+    const found = check();
+    if (found !== undefined) return found;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+const got = (client: RoomClient, tid: number, match: (m: Record<string, unknown>) => boolean = () => true) =>
+  until(`tid ${tid} for ${client.vyuid}`, () => client.inbox.find((m) => m.tid === tid && match(m)));
+
+beforeAll(async () => {
+  standins = await startTestStandins();
+  guessGamesOf(gameHubOf(standins.world)).timing = { chooseMs: 4000, drawMs: 4000, hintMs: 1000, resultMs: 500 };
+});
+afterAll(async () => {
+  for (const client of clients) client.socket.destroy();
+  gameHubOf(standins.world).stop();
+  await standins.close();
+});
+
+describe('the guess games', () => {
+  it('a draw round: words to the drawer only, strokes relayed, answers judged, the record kept per room', async () => {
+    const [a, b] = [
+      await connectToRoom(standins, '13800000041', ROOM),
+      await connectToRoom(standins, '13800000042', ROOM),
+    ];
+    clients.push(a, b);
+    for (const [client, seat] of [
+      [a, '0'],
+      [b, '1'],
+    ] as const) {
+      await got(client, 6);
+      client.send({ tid: '4', seat, sitstand: '1' });
+      await got(client, 5, (m) => m.account === client.vyuid);
+      client.send({ tid: '2', isReady: '1' });
+    }
+    const words = await got(a, GUESS_TIDS.words);
+    const others = await got(b, GUESS_TIDS.words);
+    expect(words.seat).toBe('0');
+    expect((words.title as unknown[]).length).toBe(3);
+    expect(others.title).toEqual([]);
+    const [first] = words.title as { id: string; content: string }[];
+    a.send({ tid: String(GUESS_TIDS.chooseWord), titleid: first.id });
+    expect((await got(b, GUESS_TIDS.drawingStarts)).wordcount).toBe(String([...first.content].length));
+
+    a.send({ tid: String(GUESS_TIDS.stroke), data: '10.00,20.00,0xFF000000,5,0' });
+    expect((await got(b, GUESS_TIDS.strokeRelayed)).data).toBe('10.00,20.00,0xFF000000,5,0');
+    expect(a.inbox.some((m) => m.tid === GUESS_TIDS.strokeRelayed)).toBe(false);
+
+    const stored = await standins.main(
+      'ydmgData',
+      { string: '["1,1,0xFF000000,5,0"]', type: '1', roomid: '11', time: '1', vyuid: a.vyuid },
+      a.ftoken,
+    );
+    expect(stored.code).toBe(200);
+    const fetched = await standins.main(
+      'ydmgData',
+      { string: '', type: '2', roomid: '11', time: '1', vyuid: b.vyuid },
+      b.ftoken,
+    );
+    expect((fetched.data as { string: string }).string).toBe('["1,1,0xFF000000,5,0"]');
+
+    b.send({ tid: String(GUESS_TIDS.answer), answer: '不对的' });
+    expect((await got(a, GUESS_TIDS.wrongAnswer)).answer).toBe('不对的');
+    b.send({ tid: String(GUESS_TIDS.answer), answer: first.content });
+    expect(await got(a, GUESS_TIDS.rightAnswer, (m) => m.seat === '1')).toMatchObject({ score: '10' });
+    expect((await got(a, GUESS_TIDS.roundResult)).title).toBe(first.content);
+    // The next round: b gets the words, lets the choice and the drawing run out; then the game's result.
+    expect((await got(b, GUESS_TIDS.words, (m) => m.seat === '1')).title).toHaveLength(3);
+    const result = await until('the game result', () => a.inbox.find((m) => m.tid === GUESS_TIDS.gameResult), 25000);
+    expect((result.players as { account: string }[]).map((p) => p.account)).toEqual([b.vyuid, a.vyuid]);
+  }, 45000);
+});
