@@ -93,8 +93,9 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
         () => imStore,
         roomHub.operations().getUserData,
       ),
+      ...(await import('./operations/pay_ops')).payOperations(),
     },
-    pay: {},
+    pay: (await import('./pay/pay_server')).payServerOperations(),
     point: pointOperations(),
   };
   const socketHandlers: Record<SocketKind, SocketHandlerTable> = {

@@ -4,9 +4,9 @@ import { ok, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
 import { userSettingsOf } from './settings_ops';
 import { encounterCardFlag } from './encounter_ops';
+import { vipOf } from '../pay/pay_state';
 
 const EXPERIENCE_PER_GRADE = 1000;
-const VIP_DAYS = 30;
 
 function levelModel(kind: 'wealth' | 'charm', grade: string): Record<string, string> {
   const img = `level/${kind}_${grade}.svg`;
@@ -17,7 +17,7 @@ function levelModel(kind: 'wealth' | 'charm', grade: string): Record<string, str
 export function personalInfoData(world: StandinWorld, account: Account): Record<string, unknown> {
   const { user } = account;
   const grade = Number(user.experienceGrade) || 1;
-  const vipUntil = Math.floor(world.timeNow() / 1000) + VIP_DAYS * 86400;
+  const vip = vipOf(world, user.vyuid);
   return {
     money: {
       diamonds: user.diamonds,
@@ -68,9 +68,9 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       charmClass: [levelModel('charm', user.charmGrade)],
     },
     memberData: {
-      memberstatus: user.vip ? '1' : '0',
-      membersexpiretime: user.vip ? String(vipUntil) : '0',
-      memberstatusincr: user.vip ? '1' : '0',
+      memberstatus: vip.active ? '1' : '0',
+      membersexpiretime: vip.active ? String(vip.until) : '0',
+      memberstatusincr: vip.active ? String(vip.months) : '0',
       memberImg: '',
     },
     userSetData: {
