@@ -10,7 +10,6 @@ import type { EncounterProvider } from './encounter/encounter_provider';
 import type { HomeProvider } from './home/home_provider';
 import type { RedMessagePort } from './home/red_message_port';
 import type { PersonalInfoProvider } from './mine/personal_info_provider';
-import type { PayProvider } from './pay/pay_provider';
 import type { LoginNewProvider } from './start/login_new_provider';
 import type { QZEmojiListManager } from './voiceroom/qz_emoji_list_manager';
 import type { qzLotteryManager } from './voiceroom/qz_lottery_manager';
@@ -30,7 +29,6 @@ import type { qzWelcomeManager } from './voiceroom/qz_welcome_manager';
 
 export const keys = {
   PersonalInfoProvider: providerKey<PersonalInfoProvider>('PersonalInfoProvider'),
-  PayProvider: providerKey<PayProvider>('PayProvider'),
   LoginNewProvider: providerKey<LoginNewProvider>('LoginNewProvider'),
   HomeProvider: providerKey<HomeProvider>('HomeProvider'),
   qzNewVoiceRoomManager: providerKey<qzNewVoiceRoomManager>('qzNewVoiceRoomManager'),

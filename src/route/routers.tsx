@@ -47,6 +47,9 @@ const MINE_ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.levelTipsPage1]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 1 as const }),
   [Routes.levelTipsPage2]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 2 as const }),
   [Routes.levelTipsPage3]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 3 as const }),
+  [Routes.vipRechargePage]: () => lazyPage(() => import('../ui/pages/mine/vip_recharge_page'), {}),
+  [Routes.vipSendPage]: () => lazyPage(() => import('../ui/pages/mine/vip_send_page'), {}),
+  [Routes.vipHistoryPage]: () => lazyPage(() => import('../ui/pages/mine/vip_history_page'), {}),
 };
 
 /** Registers every route whose page exists, in table order. */

@@ -68,6 +68,7 @@ export function fakePay(platform: 'ios' | 'android' = 'android'): FakePay {
     refreshProfile: () => void fake.profileRefreshes++,
     diamondBalance: () => fake.balance,
     isTeenagersMode: () => fake.teen,
+    deviceId: () => Promise.resolve('device-1'),
     analytics: (id, data) => void fake.analyticsSent.push({ id, data }),
     loadReceipts: () => [...fake.receipts],
     saveReceipts: (receipts) => void (fake.receipts = [...receipts]),

@@ -1,10 +1,14 @@
 import { appKit } from '../app_kit';
-import { keys } from '../keys';
-import { providerRegistry } from '../provider_registry';
 import { PayProvider } from './pay_provider';
 import { defaultPayServices } from './pay_services_default';
 
-/** The purchases' one provider, made at its first lookup (the first purchase screen). */
-export function registerPay(): void {
-  providerRegistry.register(keys.PayProvider, () => new PayProvider(defaultPayServices(appKit)));
+let made: PayProvider | null = null;
+
+/**
+ * The purchases' one provider, made at the first purchase screen. It is not one of the app root's long-lived
+ * slots: its code loads with the payment screens, never at start-up.
+ */
+export function payProvider(): PayProvider {
+  made ??= new PayProvider(defaultPayServices(appKit));
+  return made;
 }

@@ -60,6 +60,8 @@ export interface PayServices extends AppKit {
   /** The diamond balance of the signed-in user, a whole-number text ("" before the profile loaded). */
   diamondBalance(): string;
   isTeenagersMode(): boolean;
+  /** The device number the restore page shows ("" when the phone gives none). */
+  deviceId(): Promise<string>;
   analytics(eventId: string, data: Record<string, string>): void;
   loadReceipts(): KeptReceipt[];
   saveReceipts(receipts: KeptReceipt[]): void;

@@ -1,3 +1,4 @@
+import { AMapUtils } from '../../channel/amap_channel';
 import { AndroidPayUtils } from '../../channel/android_pay_channel';
 import { ChannelUtils } from '../../channel/channel_channel';
 import { applePayUtils } from '../../channel/pay_channel';
@@ -146,6 +147,10 @@ export function defaultPayServices(kit: AppKit): PayServices {
     paywithInfo: (orderid, orderno, key) => applePayUtils.paywithInfo(orderid, orderno, key),
     refreshProfile: () => personal()?.getPersonalInfo(),
     diamondBalance: () => personal()?.personalMoney?.diamonds ?? '',
+    deviceId: async () => {
+      const id = await AMapUtils.getIosInfo().catch(() => '');
+      return typeof id === 'string' ? id : '';
+    },
     isTeenagersMode: () => personal()?.isTeenagersModel() ?? false,
     analytics: (eventId, data) => void UmengUtils.onEventObject(eventId, data).catch(() => undefined),
     loadReceipts: () => {
