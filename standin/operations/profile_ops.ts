@@ -101,7 +101,8 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       smasheggs: '1',
       custompay: '0',
       dropdownvalue: (user as { dropdownvalue?: string }).dropdownvalue ?? '0|0',
-      memberstatus: user.vip ? '1' : '0',
+      // The VIP centre's switch (the menu's "会员中心"), on for everyone; the user's own state is memberData's.
+      memberstatus: '1',
       counterstatus: '0',
       agoraLevel: '1',
     },
