@@ -26,8 +26,13 @@ const rigFor = (platform: 'android' | 'ios') =>
 const diamondsOf = (rig: RoomTestStack, vyuid: string) => rig.stack.standins!.world.accounts.get(vyuid)!.user.diamonds;
 const orders = (rig: RoomTestStack) => rig.stack.standins!.world.requests.filter((r) => r.tid === 'prePay').length;
 
-async function openRecharge(page: Page): Promise<void> {
+async function tapHomeBanner(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-0').click();
   await page.getByTestId('home-banner').first().click();
+}
+
+async function openRecharge(page: Page): Promise<void> {
+  await tapHomeBanner(page);
   await page.getByTestId('diamonds-recharge-page').waitFor({ timeout: 15000 });
   await page.getByTestId('diamond-amount').first().waitFor();
 }
@@ -61,7 +66,7 @@ function teenagersOn(rig: RoomTestStack, vyuid: string): void {
     server: 'main',
     tid: 'youthModel',
     ftoken: '',
-    data: { youthModel: '1', youthModelPassword: '1234' },
+    data: { vyuid, youthModel: '1', youthModelPassword: '1234' },
     account: world.accounts.get(vyuid),
     world,
   } as OperationRequest);
@@ -79,7 +84,7 @@ describe('payment on Android', () => {
       await page.getByTestId('diamond-amount').first().click();
       const sheet = page.getByTestId('diamonds-buy-sheet');
       await sheet.getByText('购买600钻石').waitFor();
-      const button = sheet.getByRole('button', { name: '支付' });
+      const button = sheet.getByRole('button', { name: '支付', exact: true });
       await button.dblclick();
       await payOnTestPage(page, '确认支付', 'pay-android-test-pay-page');
       await page.getByText('支付成功').waitFor();
@@ -88,7 +93,7 @@ describe('payment on Android', () => {
       expect(orders(rig)).toBe(1);
       // A cancel on the test pay page: "支付失败", nothing credited.
       await page.getByTestId('diamond-amount').first().click();
-      await sheet.getByRole('button', { name: '支付' }).click();
+      await sheet.getByRole('button', { name: '支付', exact: true }).click();
       await payOnTestPage(page, '取消');
       await page.getByText('支付失败').waitFor();
       expect(diamondsOf(rig, '100002')).toBe(String(before + 600));
@@ -136,6 +141,9 @@ describe('payment on Android', () => {
       await snap(pageA, 'pay-android-history');
     });
     await snapOnFailure(pageB, 'pay-android-vip-received', async () => {
+      // B's profile is loaded at start; the next start shows the gift.
+      await pageB.reload();
+      await pageB.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
       await openVipCentre(pageB);
       await pageB.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
     });
@@ -145,7 +153,7 @@ describe('payment on Android', () => {
     teenagersOn(rig, '100004');
     const page = await openSignedIn(rig, '13800000004', { microphone: false });
     await snapOnFailure(page, 'pay-android-teen', async () => {
-      await page.getByTestId('home-banner').first().click();
+      await tapHomeBanner(page);
       await page.getByText('青少年模式不可以购买').waitFor();
       expect(await page.getByTestId('diamonds-recharge-page').count()).toBe(0);
     });
