@@ -105,6 +105,8 @@ export function payStateOf(world: StandinWorld): PayState {
   if (!state) {
     state = { orders: new Map(), nextOrder: 1, vip: new Map(), history: new Map(), nextHistory: 1 };
     states.set(world, state);
+    // The pay pane's Alipay icon lives on the image host.
+    world.data.pictures['cfb/cfb.png'] ??= { shape: 'rect', colour: '#1677FF', text: '支', width: 48, height: 48 };
   }
   return state;
 }

@@ -24,6 +24,7 @@ export interface FakePay extends PayServices, FakeAppKit {
   answers: Partial<Record<string, unknown[]>>;
   balance: string;
   teen: boolean;
+  available: boolean;
 }
 
 export function fakePay(platform: 'ios' | 'android' = 'android'): FakePay {
@@ -46,7 +47,9 @@ export function fakePay(platform: 'ios' | 'android' = 'android'): FakePay {
     answers: {},
     balance: '100',
     teen: false,
+    available: true,
     platform: () => platform,
+    payAvailable: () => fake.available,
     channelName: () => Promise.resolve(''),
     prePay: (params) => record<Reply<PayOrder>>('prePay', params, { kind: 'ok', value: ORDER }),
     checkPay: (no) => record<Reply<boolean>>('checkPay', no, { kind: 'ok', value: true }),

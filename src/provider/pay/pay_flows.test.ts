@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHOOSE_FRIEND, PayFlows, PayTipsEvent, PLAN_NOT_READY, RECHECKS } from './pay_flows';
+import { CHOOSE_FRIEND, PAY_UNAVAILABLE, PayFlows, PayTipsEvent, PLAN_NOT_READY, RECHECKS } from './pay_flows';
 import { fakePay, opsOf, ORDER, PLAN } from './pay_fakes.test_util';
 
 const android = (over: Partial<Parameters<PayFlows['payAndroid']>[0]> = {}) => ({
@@ -154,5 +154,20 @@ describe('iOS store steps', () => {
     expect(await flows.payStore({ member: 'vipSheet', plan: null })).toBe('refused');
     expect(fake.toasts).toEqual([CHOOSE_FRIEND, PLAN_NOT_READY]);
     expect(opsOf(fake, 'startPay')).toHaveLength(0);
+  });
+});
+
+describe('without pay channels', () => {
+  it.each(['android', 'ios'] as const)('%s says so and sends no order', async (platform) => {
+    const fake = fakePay(platform);
+    fake.available = false;
+    const flows = new PayFlows(fake);
+    const result =
+      platform === 'android'
+        ? await flows.payAndroid(android())
+        : await flows.payStore({ member: 'diamonds', money: '6' });
+    expect(result).toBe('refused');
+    expect(fake.toasts).toEqual([PAY_UNAVAILABLE]);
+    expect(fake.calls).toEqual([]);
   });
 });

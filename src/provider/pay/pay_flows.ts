@@ -18,6 +18,8 @@ export const PAY_OK = '支付成功';
 export const BUY_OK = '购买成功';
 export const PLAN_NOT_READY = '会员套餐加载中，请稍候';
 export const CHOOSE_FRIEND = '请先选择好友';
+/** The pay channels are not answered here (a browser against real servers). */
+export const PAY_UNAVAILABLE = '此平台不支持支付（not available on this platform）';
 /** How often "not paid" is asked again after a pay step that was not cancelled. */
 export const RECHECKS = 3;
 export const RECHECK_PAUSE_MS = 1500;
@@ -74,6 +76,7 @@ export class PayFlows {
   }
 
   private planProblem(productType: string, plan: PlanRecord | null, receiverId: string): string | null {
+    if (!this.services.payAvailable()) return PAY_UNAVAILABLE;
     if (productType === 'diamonds') return null;
     if (!isPlanLoaded(plan)) return PLAN_NOT_READY;
     if (productType === 'sendVip' && receiverId === '') return CHOOSE_FRIEND;
@@ -148,6 +151,10 @@ export class PayFlows {
     return this.guarded(async () => {
       const s = this.services;
       const isPane = input.member === 'pane';
+      if (!s.payAvailable()) {
+        s.toast(PAY_UNAVAILABLE);
+        return 'refused';
+      }
       if (input.member !== 'diamonds') {
         const kind = input.member === 'pane' ? 'sendVip' : 'vip';
         const problem = this.planProblem(kind, input.plan ?? null, input.receiverId ?? '');

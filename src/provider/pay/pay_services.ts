@@ -42,6 +42,8 @@ export interface KeptReceipt {
 /** What the purchases need besides the shared kit: the pay and main servers, the pay channels, the profile. */
 export interface PayServices extends AppKit {
   platform(): Platform;
+  /** Whether this platform answers the pay channels (a browser against real servers does not). */
+  payAvailable(): boolean;
   channelName(): Promise<string>;
   prePay(params: Record<string, string | number>): Promise<Reply<PayOrder>>;
   checkPay(outTradeNo: string): Promise<Reply<boolean>>;

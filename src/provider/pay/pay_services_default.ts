@@ -6,6 +6,7 @@ import { UmengUtils } from '../../channel/umeng_channel';
 import { payOps } from '../../data/api/ops_commerce';
 import { apiPort, type PortFailure } from '../../data/api/port';
 import { appEnv } from '../../platform/env';
+import { platformRegistry } from '../../platform/method_channel';
 import { log } from '../../utils/log_utils';
 import { type AppKit } from '../app_kit';
 import { keys } from '../keys';
@@ -91,6 +92,10 @@ export function defaultPayServices(kit: AppKit): PayServices {
   return {
     ...kit,
     platform: () => appEnv.platform,
+    payAvailable: () =>
+      appEnv.platform === 'android'
+        ? platformRegistry.serves('com.vy.darezazad/android_pay', 'wxP')
+        : platformRegistry.serves('com.vy.darezazad/applepay', 'paywithInfo'),
     channelName: async () => (await ChannelUtils.getChannel().catch(() => '')) ?? '',
     prePay: (params) =>
       ask(api.getPayInfo, params, (model) => {

@@ -72,6 +72,11 @@ const payButton = (label: string, busy: boolean, onTap: () => void) => (
   </Button>
 );
 
+/** The button's label; where no pay channel answers, the button says so. */
+function labelOf(productType: string): string {
+  return payProvider().services.payAvailable() ? payButtonText(productType) : '此平台不支持支付';
+}
+
 export interface PayPaneProps {
   money: string;
   productType: string;
@@ -122,7 +127,7 @@ export function PayBottomWidget(props: PayPaneProps): ReactElement {
       />
       {amountLine(props.money)}
       {props.productType === 'sendVip' ? note : null}
-      {payButton(payButtonText(props.productType), busy, start)}
+      {payButton(labelOf(props.productType), busy, start)}
     </div>
   );
 }
@@ -153,7 +158,7 @@ export function PayBottomWidgetIos(props: Omit<PayPaneProps, 'onPaid'>): ReactEl
     <div data-testid="pay-pane" style={{ padding: `0 ${w(15)}px ${w(15)}px`, background: '#fff' }}>
       {amountLine(props.money)}
       {note}
-      {payButton(payButtonText(props.productType), busy, start)}
+      {payButton(labelOf(props.productType), busy, start)}
       <StoreTerms />
     </div>
   );
