@@ -7,6 +7,7 @@ export function wirePayScreens(): void {
   registerRechargePages({
     vipSheet: (type: VipShowType) =>
       lazyView(() => import('./vip_buy_bottom_sheet').then((m) => m.VipButBottomPage), { type }),
+    goldRecharge: () => lazyView(() => import('./gold_recharge_page').then((m) => m.GoldRechargePage), {}),
     diamondsRecharge: () => lazyView(() => import('./diamonds_recharge_page').then((m) => m.DiamondsRechargePage), {}),
   });
 }
