@@ -79,6 +79,7 @@ describe('own profile', () => {
         我的勋章: 'medal-page',
         贡献题目: 'topic-game-row',
         联系客服: 'conversation-page',
+        会员中心: 'vip-centre',
       };
       for (const name of names) {
         if (name === null) continue;
