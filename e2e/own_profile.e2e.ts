@@ -86,6 +86,7 @@ describe('own profile', () => {
         砸蛋记录: 'throw-egg-page',
         我的收益: 'mine-earning-page',
         邀请好友: 'share-friend-page',
+        会员中心: 'vip-centre',
       };
       for (const name of names) {
         if (name === null) continue;

@@ -117,6 +117,8 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       appSettings.imServerUrl ??= standins.imServerUrl;
       // The stand-ins have no WeChat, QQ or Apple: their logins are a test sign-in step.
       appSettings.thirdLoginTestStep ??= 'true';
+      // Nor WeChat Pay, Alipay or the store: a purchase is paid on the stand-in pay server's test pay step.
+      appSettings.payTestStep ??= 'true';
     }
     const nativeHost = await startNativeHost({ host: settings.host, port: 0, allowedHosts: allowedSocketHosts });
     closers.push(() => nativeHost.close());

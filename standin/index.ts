@@ -102,8 +102,9 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       ...(await import('./operations/shop_ops')).shopStandinOperations(),
       ...(await import('./operations/earnings_ops')).earningsOperations(),
       ...(await import('./operations/guess_ops')).guessOperations(world),
+      ...(await import('./operations/pay_ops')).payOperations(),
     },
-    pay: {},
+    pay: (await import('./pay/pay_server')).payServerOperations(),
     point: pointOperations(),
   };
   (await import('./game/wd_room_handlers')).wdRoomsOf((await import('./game/game_hub')).gameHubOf(world));

@@ -16,6 +16,29 @@ export interface BrowserHostOptions {
   imUpload?: (localPath: string) => Promise<string>;
   /** The IM server's address; the run's setting unless told. */
   imServerUrl?: () => string;
+  /**
+   * The stand-in pay step for an order (the test pay page over the app); it answers as the store would:
+   * `status` "1" when the user confirmed, with the order number as `body`.
+   */
+  payStep?: (outTradeNo: string) => Promise<TestPayAnswer>;
+}
+
+export interface TestPayAnswer {
+  status: string;
+  body: string;
+  product: string;
+  key: string;
+}
+
+/** The order number in a pre-pay record's JSON text or a signed Alipay order text of the stand-ins. */
+function orderNumberOf(args: unknown, key: 'payInfoBean' | 'payInfo'): string {
+  const value = String((args as Record<string, unknown> | null)?.[key] ?? '');
+  if (key === 'payInfo') return value.startsWith('lumo-test-order:') ? value.slice('lumo-test-order:'.length) : '';
+  try {
+    return String((JSON.parse(value) as { out_trade_no?: unknown }).out_trade_no ?? '');
+  } catch {
+    return '';
+  }
 }
 
 const IM_EVENTS = 'com.vy.darezazad/im_event';
@@ -207,6 +230,22 @@ export class BrowserHost implements ChannelHost {
       }
       return null;
     });
+
+    // Against the stand-ins WeChat Pay, Alipay and the store are the test pay step; the phone's pay sheets
+    // answer true (Android) or the store's answer (iOS), a cancel answers "cancel" or status "0".
+    const payStep = options.payStep;
+    if (appEnv.payTestStep && payStep) {
+      const android = 'com.vy.darezazad/android_pay';
+      const answerAndroid = async (no: string) => ((await payStep(no)).status === '1' ? true : 'cancel');
+      on(android, 'wxP', (args) => answerAndroid(orderNumberOf(args, 'payInfoBean')));
+      on(android, 'zhiP', (args) => answerAndroid(orderNumberOf(args, 'payInfo')));
+      const store = 'com.vy.darezazad/applepay';
+      on(store, 'startPay', () => true);
+      on(store, 'paywithInfo', async (args) => {
+        const no = String((args as Record<string, unknown> | null)?.orderno ?? '');
+        return JSON.stringify(await payStep(no));
+      });
+    }
 
     for (const method of ['onEvent', 'onEventObject', 'onProfileSignIn', 'onProfileSignOff']) {
       on('com.vy.darezazad/umeng', method, (args) => {

@@ -29,6 +29,11 @@ export interface AppEnv {
    * browser) instead of the phone's sheet, which a browser does not have.
    */
   thirdLoginTestStep: boolean;
+  /**
+   * Against the stand-ins: WeChat Pay, Alipay and the store are the stand-in pay server's test pay step (its
+   * page over the app, "确认支付" or "取消") instead of the phone's pay sheets.
+   */
+  payTestStep: boolean;
 }
 
 declare global {
@@ -62,6 +67,7 @@ function readEnv(): AppEnv {
     installTestShareUrl: pick('installTestShareUrl', 'VITE_INSTALL_TEST_SHARE_URL', ''),
     imServerUrl: pick('imServerUrl', 'VITE_IM_SERVER', ''),
     thirdLoginTestStep: pick('thirdLoginTestStep', 'VITE_THIRD_LOGIN_TEST_STEP', 'false') === 'true',
+    payTestStep: pick('payTestStep', 'VITE_PAY_TEST_STEP', 'false') === 'true',
   };
 }
 

@@ -5,6 +5,8 @@ import { loginPagesFor } from '../ui/pages/start/login_page_opener';
 import { wireNotices } from '../ui/view/notice/notice_wiring';
 import { wireGuessHome } from '../ui/view/games/guess_home_wiring';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
+import { payWithMoney } from '../ui/pages/mine/pay_openers';
+import { wirePayScreens } from '../ui/pages/mine/pay_wiring';
 import { OverlayMessageUtil } from '../ui/widgets/overlay/overlay_message_utils';
 import { type FirstRechargeArgs, registerRechargePages } from '../utils/navigator_util';
 
@@ -19,7 +21,7 @@ const GamePlayHead = lazy(() =>
 function FirstRechargeOffer(args: FirstRechargeArgs) {
   return (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />}>
-      <FirstVipRechargePage {...args} />
+      <FirstVipRechargePage {...args} payWithMoney={payWithMoney} />
     </Suspense>
   );
 }
@@ -41,6 +43,7 @@ export function wireFeatures(): void {
   wireNotices();
   wireGuessHome();
   registerRechargePages({ firstRecharge: (args) => <FirstRechargeOffer {...args} /> });
+  wirePayScreens();
   registerImgViewSlots({
     gamePlayHead: (avatar, position, isShowBorder, width) => (
       <Suspense fallback={avatar}>

@@ -44,6 +44,8 @@ export function wirePlatformServices(): void {
       const stored = await AliUtils.upFile(await bridgeHooks.getOssFileName(localPath), localPath);
       return stored === '' ? '' : ImgUtils.getFullUrl(stored);
     },
+    // With the stand-ins a purchase is paid on the pay server's test pay page, loaded at the first payment.
+    payStep: (outTradeNo) => import('../ui/pages/mine/test_pay_page').then((m) => m.runTestPayStep(outTradeNo)),
   });
 
   installSignOut(() => void loginOut());

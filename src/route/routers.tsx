@@ -58,6 +58,9 @@ const MINE_ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.levelTipsPage2]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 2 as const }),
   [Routes.levelTipsPage3]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 3 as const }),
   ...SHOP_ROUTE_PAGES,
+  [Routes.vipRechargePage]: () => lazyPage(() => import('../ui/pages/mine/vip_recharge_page'), {}),
+  [Routes.vipSendPage]: () => lazyPage(() => import('../ui/pages/mine/vip_send_page'), {}),
+  [Routes.vipHistoryPage]: () => lazyPage(() => import('../ui/pages/mine/vip_history_page'), {}),
 };
 
 /** The guild pages, each in its own lazy chunk; every one takes the guild id as decimal text. */

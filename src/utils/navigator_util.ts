@@ -25,9 +25,15 @@ export interface RechargePages {
   vipSheet(type: VipShowType): ReactNode | null;
   firstRecharge(args: FirstRechargeArgs): ReactNode | null;
   diamondsRecharge(): ReactNode | null;
+  goldRecharge(): ReactNode | null;
 }
 
-let pages: RechargePages = { vipSheet: () => null, firstRecharge: () => null, diamondsRecharge: () => null };
+let pages: RechargePages = {
+  vipSheet: () => null,
+  firstRecharge: () => null,
+  diamondsRecharge: () => null,
+  goldRecharge: () => null,
+};
 
 export function registerRechargePages(next: Partial<RechargePages>): void {
   pages = { ...pages, ...next };
@@ -84,4 +90,15 @@ export function goDiamondsRechargePage(context: NavContext): void {
   if (page !== null) void context.navigator.push(pageRoute(page));
 }
 
-export const navigator_util = { goVipRechargeBottom, goFirstRechargeBottom, goDiamondsRechargePage };
+/** The gold exchange page as a page route (a system notice's action "6"); exchanging spends no money. */
+export function goGoldRechargePage(context: NavContext): void {
+  const page = pages.goldRecharge() ?? missing('GoldRechargePage');
+  if (page !== null) void context.navigator.push(pageRoute(page));
+}
+
+export const navigator_util = {
+  goVipRechargeBottom,
+  goFirstRechargeBottom,
+  goDiamondsRechargePage,
+  goGoldRechargePage,
+};

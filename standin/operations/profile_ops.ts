@@ -5,9 +5,9 @@ import { type Account, type StandinWorld } from '../world';
 import { userSettingsOf } from './settings_ops';
 import { encounterCardFlag } from './encounter_ops';
 import { decorateDataOf } from './shop_ops';
+import { vipOf } from '../pay/pay_state';
 
 const EXPERIENCE_PER_GRADE = 1000;
-const VIP_DAYS = 30;
 
 function levelModel(kind: 'wealth' | 'charm', grade: string): Record<string, string> {
   const img = `level/${kind}_${grade}.svg`;
@@ -18,7 +18,7 @@ function levelModel(kind: 'wealth' | 'charm', grade: string): Record<string, str
 export function personalInfoData(world: StandinWorld, account: Account): Record<string, unknown> {
   const { user } = account;
   const grade = Number(user.experienceGrade) || 1;
-  const vipUntil = Math.floor(world.timeNow() / 1000) + VIP_DAYS * 86400;
+  const vip = vipOf(world, user.vyuid);
   return {
     money: {
       diamonds: user.diamonds,
@@ -69,9 +69,9 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       charmClass: [levelModel('charm', user.charmGrade)],
     },
     memberData: {
-      memberstatus: user.vip ? '1' : '0',
-      membersexpiretime: user.vip ? String(vipUntil) : '0',
-      memberstatusincr: user.vip ? '1' : '0',
+      memberstatus: vip.active ? '1' : '0',
+      membersexpiretime: vip.active ? String(vip.until) : '0',
+      memberstatusincr: vip.active ? String(vip.months) : '0',
       memberImg: '',
     },
     userSetData: {
@@ -102,7 +102,8 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       smasheggs: '1',
       custompay: '0',
       dropdownvalue: (user as { dropdownvalue?: string }).dropdownvalue ?? '0|0',
-      memberstatus: user.vip ? '1' : '0',
+      // The VIP centre's switch (the menu's "会员中心"), on for everyone; the user's own state is memberData's.
+      memberstatus: '1',
       counterstatus: '0',
       agoraLevel: '1',
     },

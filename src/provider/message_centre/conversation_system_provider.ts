@@ -106,6 +106,7 @@ export class ConversationSystemProvider extends ChangeNotifier {
   detailClick(rtype: string): void {
     if (rtype === '3') return this.services.screens.openVipSheet('SYSTEM');
     if (rtype === '5') return this.services.screens.openDiamondsRecharge();
+    if (rtype === '6') return this.services.screens.openGoldPage?.();
     const route = ACTION_ROUTES[rtype];
     if (route) void this.services.navigate(route);
   }

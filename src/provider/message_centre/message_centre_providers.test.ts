@@ -30,6 +30,14 @@ const notice = (id: number, content: string, targetId = '__system__') => ({
 afterEach(() => vi.useRealTimers());
 
 describe('ConversationSystemProvider', () => {
+  it('action "6" opens the gold exchange page', () => {
+    const rig = fakeMessageCentre();
+    const openGoldPage = vi.fn();
+    rig.services.screens.openGoldPage = openGoldPage;
+    new ConversationSystemProvider(rig.services, '__system__').detailClick('6');
+    expect(openGoldPage).toHaveBeenCalledOnce();
+  });
+
   it('loads the newest page once, reads notices and keeps only its own feed’s new messages', async () => {
     const rig = fakeMessageCentre();
     rig.services.im.getHistoryMessagesFirst = vi.fn(() =>

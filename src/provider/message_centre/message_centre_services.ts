@@ -41,6 +41,8 @@ export interface MessageCentreScreens {
   openVipSheet(source: string): void;
   /** The diamonds recharge page. */
   openDiamondsRecharge(): void;
+  /** The gold exchange page (a notice's action "6"). */
+  openGoldPage?(): void;
 }
 
 export type MessageCentreApi = ApiPort<

@@ -7,7 +7,7 @@ import { rankingOps } from '../../data/api/ops_home';
 import { relationOps } from '../../data/api/ops_profile';
 import { apiPort } from '../../data/api/port';
 import { VipShowType } from '../../event/vip_success_event';
-import { goDiamondsRechargePage, goVipRechargeBottom } from '../../utils/navigator_util';
+import { goDiamondsRechargePage, goGoldRechargePage, goVipRechargeBottom } from '../../utils/navigator_util';
 import { appKit } from '../app_kit';
 import { type MessageCentreScreens, type MessageCentreServices } from './message_centre_services';
 import { isWebAddress } from './message_centre_selectors';
@@ -29,6 +29,10 @@ export const browserScreens: Omit<MessageCentreScreens, 'confirm'> = {
   openDiamondsRecharge: () => {
     const context = appKit.navContext();
     if (context) goDiamondsRechargePage(context);
+  },
+  openGoldPage: () => {
+    const context = appKit.navContext();
+    if (context) goGoldRechargePage(context);
   },
 };
 

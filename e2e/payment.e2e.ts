@@ -1,0 +1,192 @@
+// Purchases against the stand-ins on both platform settings: diamonds through the test pay page, a cancel, a double
+// tap, gold exchange, VIP bought and given in two browsers, the history and the teenagers mode refusal.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { follow } from '../standin/follows';
+import { type OperationRequest } from '../standin/operation';
+import { type StandinWorld } from '../standin/world';
+import { snap, snapOnFailure, waitUntil } from './harness';
+import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
+
+const A = '13800000002';
+const B = '13800000003';
+
+/** Only a recharge banner on the home page, so the carousel stands still. */
+function prepare(world: StandinWorld): void {
+  world.data.banners = [
+    { bname: '钻石充值', btype: '9', btypeval: '', roomType: '', roomId: '', imgpath: 'banner/1.svg' },
+  ] as typeof world.data.banners;
+  follow(world, '100002', '100003');
+  follow(world, '100003', '100002');
+}
+
+const rigFor = (platform: 'android' | 'ios') =>
+  withRoomTestStack({ overrides: { platform }, prepare: (stack) => prepare(stack.standins!.world) });
+
+const diamondsOf = (rig: RoomTestStack, vyuid: string) => rig.stack.standins!.world.accounts.get(vyuid)!.user.diamonds;
+const orders = (rig: RoomTestStack) => rig.stack.standins!.world.requests.filter((r) => r.tid === 'prePay').length;
+
+async function tapHomeBanner(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-banner').first().click();
+}
+
+async function openRecharge(page: Page): Promise<void> {
+  await tapHomeBanner(page);
+  await page.getByTestId('diamonds-recharge-page').waitFor({ timeout: 15000 });
+  await page.getByTestId('diamond-amount').first().waitFor();
+}
+
+async function chipShows(page: Page, diamonds: string): Promise<void> {
+  const chip = page.getByTestId('diamonds-recharge-page').getByTestId('main-diamonds-gold');
+  await expect.poll(async () => (await chip.textContent()) ?? '', { timeout: 15000 }).toContain(diamonds);
+}
+
+async function payOnTestPage(page: Page, answer: '确认支付' | '取消', shot?: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: '测试支付' });
+  await dialog.waitFor({ timeout: 15000 });
+  await dialog.getByText('¥', { exact: false }).first().waitFor();
+  await expect.poll(async () => (await dialog.textContent()) ?? '').toMatch(/¥\d+/);
+  if (shot) await snap(page, shot);
+  await dialog.getByRole('button', { name: answer }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function openVipCentre(page: Page): Promise<void> {
+  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+  await page.getByTestId('profile-more').click();
+  await page.locator('[data-testid="mine-menu-row"][data-name="会员中心"]').click();
+  await page.getByTestId('vip-centre').waitFor({ timeout: 15000 });
+}
+
+function teenagersOn(rig: RoomTestStack, vyuid: string): void {
+  const world = rig.stack.standins!.world;
+  const entry = rig.stack.standins!.operations.main.youthModel!;
+  void entry.handle({
+    server: 'main',
+    tid: 'youthModel',
+    ftoken: '',
+    data: { vyuid, youthModel: '1', youthModelPassword: '1234' },
+    account: world.accounts.get(vyuid),
+    world,
+  } as OperationRequest);
+}
+
+describe('payment on Android', () => {
+  const rig = rigFor('android');
+
+  it('recharges through the test pay page once per double tap; a cancel fails and keeps the balance', async () => {
+    const page = await openSignedIn(rig, A, { microphone: false });
+    await snapOnFailure(page, 'pay-android-diamonds', async () => {
+      const before = Number(diamondsOf(rig, '100002'));
+      await openRecharge(page);
+      await snap(page, 'pay-android-recharge-page');
+      await page.getByTestId('diamond-amount').first().click();
+      const sheet = page.getByTestId('diamonds-buy-sheet');
+      await sheet.getByText('购买600钻石').waitFor();
+      const button = sheet.getByRole('button', { name: '支付', exact: true });
+      await button.dblclick();
+      await payOnTestPage(page, '确认支付', 'pay-android-test-pay-page');
+      await page.getByText('支付成功').waitFor();
+      await sheet.waitFor({ state: 'detached' });
+      await chipShows(page, String(before + 600));
+      expect(orders(rig)).toBe(1);
+      // A cancel on the test pay page: "支付失败", nothing credited.
+      await page.getByTestId('diamond-amount').first().click();
+      await sheet.getByRole('button', { name: '支付', exact: true }).click();
+      await payOnTestPage(page, '取消');
+      await page.getByText('支付失败').waitFor();
+      expect(diamondsOf(rig, '100002')).toBe(String(before + 600));
+      await page.mouse.click(40, 100);
+      await sheet.waitFor({ state: 'detached' });
+      // Gold: the exchange takes 10 diamonds.
+      await page.getByText('兑换金币').click();
+      await page.getByTestId('gold-offer').first().waitFor();
+      await snap(page, 'pay-android-gold');
+      await page.getByTestId('gold-exchange').first().click();
+      await page.getByText('兑换成功').waitFor();
+      await waitUntil('gold credited', () => (diamondsOf(rig, '100002') === String(before + 590) ? true : undefined));
+    });
+  });
+
+  it('buys VIP, gives a plan to a friend in another browser, and lists both in the history', async () => {
+    const pageA = await openSignedIn(rig, A, { microphone: false });
+    const pageB = await openSignedIn(rig, B, { microphone: false });
+    await snapOnFailure(pageA, 'pay-android-vip', async () => {
+      await openVipCentre(pageA);
+      await snap(pageA, 'pay-android-vip-centre');
+      await pageA.getByRole('button', { name: '开通会员' }).click();
+      const sheet = pageA.getByTestId('vip-buy-sheet');
+      await sheet.getByTestId('plan-card').first().waitFor();
+      await snap(pageA, 'pay-android-vip-sheet');
+      await sheet.getByRole('button', { name: '立即开通' }).click();
+      await payOnTestPage(pageA, '确认支付');
+      await pageA.getByText('支付成功').waitFor();
+      await pageA.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
+      expect(await pageA.getByTestId('vip-expiry').textContent()).toMatch(/到期日：\d{4}-\d{2}-\d{2}/);
+      // The gift: B is A's friend.
+      await pageA.getByRole('button', { name: '赠送会员' }).click();
+      const send = pageA.getByTestId('vip-send-page');
+      await send.getByTestId('plan-card').first().waitFor();
+      await send.getByTestId('choose-friend').click();
+      await pageA.getByTestId('relation-row-100003').click();
+      await pageA.getByRole('button', { name: '确定' }).click();
+      await send.getByTestId('friend-name').getByText('陈一鸣').waitFor();
+      await snap(pageA, 'pay-android-vip-send');
+      await send.getByRole('button', { name: '购买并赠送会员' }).click();
+      await payOnTestPage(pageA, '确认支付');
+      await send.waitFor({ state: 'detached' });
+      await pageA.getByText('历史记录').click();
+      await expect.poll(() => pageA.getByTestId('history-row').count(), { timeout: 15000 }).toBe(2);
+      await snap(pageA, 'pay-android-history');
+    });
+    await snapOnFailure(pageB, 'pay-android-vip-received', async () => {
+      // B's profile is loaded at start; the next start shows the gift.
+      await pageB.reload();
+      await pageB.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+      await openVipCentre(pageB);
+      await pageB.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
+    });
+  });
+
+  it('teenagers mode refuses every purchase entry', async () => {
+    teenagersOn(rig, '100004');
+    const page = await openSignedIn(rig, '13800000004', { microphone: false });
+    await snapOnFailure(page, 'pay-android-teen', async () => {
+      await tapHomeBanner(page);
+      await page.getByText('青少年模式不可以购买').waitFor();
+      expect(await page.getByTestId('diamonds-recharge-page').count()).toBe(0);
+    });
+  });
+});
+
+describe('payment on iOS', () => {
+  const rig = rigFor('ios');
+
+  it('buys diamonds and VIP through the store steps; a cancel leaves the balance', async () => {
+    const page = await openSignedIn(rig, A, { microphone: false });
+    await snapOnFailure(page, 'pay-ios', async () => {
+      const before = Number(diamondsOf(rig, '100002'));
+      await openRecharge(page);
+      await page.getByTestId('diamond-amount').first().click();
+      await payOnTestPage(page, '确认支付', 'pay-ios-test-pay-page');
+      await page.getByText('购买成功').waitFor();
+      await chipShows(page, String(before + 600));
+      await page.getByTestId('diamond-amount').first().click();
+      await payOnTestPage(page, '取消');
+      expect(diamondsOf(rig, '100002')).toBe(String(before + 600));
+      await snap(page, 'pay-ios-recharge-page');
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await openVipCentre(page);
+      await page.getByRole('button', { name: '开通会员' }).click();
+      const sheet = page.getByTestId('vip-buy-sheet');
+      await sheet.getByTestId('plan-card').first().waitFor();
+      await snap(page, 'pay-ios-vip-sheet');
+      await sheet.getByRole('button', { name: '领取VIP会员优惠' }).click();
+      await payOnTestPage(page, '确认支付');
+      await page.getByText('购买成功').waitFor();
+      await page.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
+      await snap(page, 'pay-ios-vip-centre');
+    });
+  });
+});

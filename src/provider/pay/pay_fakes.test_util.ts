@@ -1,0 +1,84 @@
+import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
+import { type PlanRecord } from './pay_rules';
+import { type KeptReceipt, type PayOrder, type PayServices, type Reply } from './pay_services';
+
+export const PLAN: PlanRecord = {
+  order: 'm1',
+  title: '1个月',
+  month: '1',
+  monthmoney: '30',
+  nummoney: '30',
+  subscribe: '0',
+  nine: '0',
+  activityimg: null,
+};
+
+export const ORDER: PayOrder = { info: 'ali-order', out_trade_no: 'T1', requestid: 'R1', timestamp: 1 };
+
+export interface FakePay extends PayServices, FakeAppKit {
+  calls: { op: string; params?: unknown }[];
+  receipts: KeptReceipt[];
+  profileRefreshes: number;
+  analyticsSent: { id: string; data: Record<string, string> }[];
+  /** Answers, by operation; a list is used up one answer per call (its last stays). */
+  answers: Partial<Record<string, unknown[]>>;
+  balance: string;
+  teen: boolean;
+  available: boolean;
+}
+
+export function fakePay(platform: 'ios' | 'android' = 'android'): FakePay {
+  const kit = fakeAppKit();
+  const next = <T>(op: string, fallback: T): T => {
+    const list = fake.answers[op];
+    if (!list || list.length === 0) return fallback;
+    return (list.length > 1 ? list.shift() : list[0]) as T;
+  };
+  const record = <T>(op: string, params: unknown, fallback: T): Promise<T> => {
+    fake.calls.push({ op, params });
+    return Promise.resolve(next(op, fallback));
+  };
+  const fake: FakePay = {
+    ...kit,
+    calls: [],
+    receipts: [],
+    profileRefreshes: 0,
+    analyticsSent: [],
+    answers: {},
+    balance: '100',
+    teen: false,
+    available: true,
+    platform: () => platform,
+    payAvailable: () => fake.available,
+    channelName: () => Promise.resolve(''),
+    prePay: (params) => record<Reply<PayOrder>>('prePay', params, { kind: 'ok', value: ORDER }),
+    checkPay: (no) => record<Reply<boolean>>('checkPay', no, { kind: 'ok', value: true }),
+    appleNotify: (params) => record<Reply<void>>('appleNotify', params, { kind: 'ok', value: undefined }),
+    memberList: (phoneType) => record('memberList', phoneType, { kind: 'ok', value: [PLAN] }),
+    diamondsList: () => record('diamondsList', undefined, { kind: 'ok', value: { list: [], banners: [] } }),
+    goldOffers: () => record('goldOffers', undefined, { kind: 'ok', value: [] }),
+    exchangeGold: (diamonds) => record<Reply<void>>('exchangeGold', diamonds, { kind: 'ok', value: undefined }),
+    memberLog: (page) => record('memberLog', page, { kind: 'ok', value: [] }),
+    wxP: (json) => record('wxP', json, true),
+    zhiP: (info) => record('zhiP', info, true),
+    startPay: () => record('startPay', undefined, true),
+    paywithInfo: (orderid, orderno, key) =>
+      record(
+        'paywithInfo',
+        { orderid, orderno, key },
+        JSON.stringify({ body: 'T1', key: 'K', product: 'p', status: '1' }),
+      ),
+    refreshProfile: () => void fake.profileRefreshes++,
+    diamondBalance: () => fake.balance,
+    isTeenagersMode: () => fake.teen,
+    deviceId: () => Promise.resolve('device-1'),
+    analytics: (id, data) => void fake.analyticsSent.push({ id, data }),
+    loadReceipts: () => [...fake.receipts],
+    saveReceipts: (receipts) => void (fake.receipts = [...receipts]),
+    pause: () => Promise.resolve(),
+    log: () => undefined,
+  };
+  return fake;
+}
+
+export const opsOf = (fake: FakePay, op: string) => fake.calls.filter((c) => c.op === op);

@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { CHOOSE_FRIEND, PAY_UNAVAILABLE, PayFlows, PayTipsEvent, PLAN_NOT_READY, RECHECKS } from './pay_flows';
+import { fakePay, opsOf, ORDER, PLAN } from './pay_fakes.test_util';
+
+const android = (over: Partial<Parameters<PayFlows['payAndroid']>[0]> = {}) => ({
+  money: '6',
+  productType: 'diamonds',
+  plan: null,
+  receiverId: '',
+  payType: 'wx' as const,
+  ...over,
+});
+
+describe('Android pane', () => {
+  it('pays by WeChat with the whole order record, checks, sends the event, refreshes, calls back, toasts', async () => {
+    const fake = fakePay();
+    const order: string[] = [];
+    fake.refreshProfile = () => void order.push('refresh');
+    const onPaid = () => void order.push('onPaid');
+    const toast = fake.toast;
+    fake.toast = (text) => {
+      order.push(text);
+      toast(text);
+    };
+    expect(await new PayFlows(fake).payAndroid(android({ onPaid }))).toBe('paid');
+    expect(opsOf(fake, 'wxP')[0].params).toBe(JSON.stringify(ORDER));
+    expect(opsOf(fake, 'checkPay')[0].params).toBe('T1');
+    expect(fake.analyticsSent).toEqual([{ id: 'diamond_recharge', data: { money: '6', payType: 'wx' } }]);
+    expect(order).toEqual(['refresh', 'onPaid', '支付成功']);
+  });
+
+  it('pays by Alipay with the signed order text and sends vip_buy for plans', async () => {
+    const fake = fakePay();
+    await new PayFlows(fake).payAndroid(android({ payType: 'ali', productType: 'vip', plan: PLAN, money: '30' }));
+    expect(opsOf(fake, 'zhiP')[0].params).toBe('ali-order');
+    expect(fake.analyticsSent[0]).toEqual({ id: 'vip_buy', data: { money: '30', payType: 'ali' } });
+  });
+
+  it.each([
+    ['explicit cancel', ['cancel'], [], 'cancelled', 0],
+    ['unanswered, then paid on the check', [null], [{ kind: 'ok', value: true }], 'paid', 1],
+    [
+      'false, paid on the second check',
+      [false],
+      [
+        { kind: 'ok', value: false },
+        { kind: 'ok', value: true },
+      ],
+      'paid',
+      2,
+    ],
+    ['paid answer, never reported paid', [true], [{ kind: 'ok', value: false }], 'failed', RECHECKS + 1],
+  ])('%s', async (_name, native, checks, result, checkCount) => {
+    const fake = fakePay();
+    fake.answers.wxP = native;
+    fake.answers.checkPay = checks;
+    expect(await new PayFlows(fake).payAndroid(android())).toBe(result);
+    expect(opsOf(fake, 'checkPay')).toHaveLength(checkCount);
+    expect(fake.toasts.includes('支付失败')).toBe(result !== 'paid');
+    expect(fake.profileRefreshes).toBe(result === 'paid' ? 1 : 0);
+  });
+
+  it('shows the refusal of the order and pays nothing', async () => {
+    const fake = fakePay();
+    fake.answers.prePay = [{ kind: 'failed', code: 400, msg: '金额不符' }];
+    expect(await new PayFlows(fake).payAndroid(android())).toBe('failed');
+    expect(fake.toasts).toEqual(['金额不符']);
+    expect(opsOf(fake, 'wxP')).toHaveLength(0);
+    expect(fake.loading).toEqual([1, -1]);
+  });
+
+  it.each([
+    ['vip', null, '', PLAN_NOT_READY],
+    ['sendVip', { ...PLAN, order: null, nummoney: null }, '7', PLAN_NOT_READY],
+    ['sendVip', PLAN, '', CHOOSE_FRIEND],
+  ])('%s without a loaded plan or friend sends no order', async (productType, plan, receiverId, toast) => {
+    const fake = fakePay();
+    expect(await new PayFlows(fake).payAndroid(android({ productType, plan, receiverId, money: '0' }))).toBe('refused');
+    expect(fake.toasts).toEqual([toast]);
+    expect(opsOf(fake, 'prePay')).toHaveLength(0);
+  });
+
+  it('a second tap while a payment runs makes no second order', async () => {
+    const fake = fakePay();
+    const flows = new PayFlows(fake);
+    const first = flows.payAndroid(android());
+    expect(await flows.payAndroid(android())).toBe('busy');
+    expect(await first).toBe('paid');
+    expect(opsOf(fake, 'prePay')).toHaveLength(1);
+  });
+});
+
+describe('iOS store steps', () => {
+  it('starts, orders, pays with the key, verifies crosswise, toasts, sends the event and refreshes', async () => {
+    const fake = fakePay('ios');
+    const flows = new PayFlows(fake);
+    const result = await flows.payStore({
+      member: 'diamonds',
+      money: '6',
+      event: { id: 'diamond_recharge', money: '6' },
+    });
+    expect(result).toBe('paid');
+    expect(opsOf(fake, 'prePay')[0].params).toEqual({ paytype: 'apple', channel: 'ios', type: '2', money: '6' });
+    expect(opsOf(fake, 'paywithInfo')[0].params).toEqual({ orderid: 'R1', orderno: 'T1', key: '0' });
+    expect(opsOf(fake, 'appleNotify')[0].params).toEqual({ body: 'p', out_trade_no: 'T1', AppleKey: 'K' });
+    expect(fake.toasts).toEqual(['购买成功']);
+    expect(fake.analyticsSent).toEqual([{ id: 'diamond_recharge', data: { money: '6', payType: 'apple' } }]);
+    expect(fake.profileRefreshes).toBe(1);
+    expect(fake.receipts).toEqual([]);
+  });
+
+  it.each([
+    ['store cannot start', { startPay: [false] }, 0],
+    ['store payment cancelled', { paywithInfo: [JSON.stringify({ status: '0', product: 'p' })] }, 0],
+    ['store answer unreadable', { paywithInfo: ['{'] }, 0],
+  ])('%s: nothing verified, nothing shown', async (_name, answers, verifies) => {
+    const fake = fakePay('ios');
+    Object.assign(fake.answers, answers);
+    expect(await new PayFlows(fake).payStore({ member: 'vipSheet', plan: PLAN })).not.toBe('paid');
+    expect(opsOf(fake, 'appleNotify')).toHaveLength(verifies);
+    expect(fake.toasts).toEqual([]);
+  });
+
+  it('keeps a receipt whose verification is lost and verifies it again later, once', async () => {
+    const fake = fakePay('ios');
+    fake.answers.appleNotify = [{ kind: 'error' }, { kind: 'ok', value: undefined }];
+    const flows = new PayFlows(fake);
+    expect(await flows.payStore({ member: 'vipSheet', plan: PLAN })).toBe('failed');
+    expect(fake.receipts).toEqual([{ body: 'p', out_trade_no: 'T1', AppleKey: 'K' }]);
+    expect(await flows.verifyKeptReceipts()).toBe(1);
+    expect(fake.receipts).toEqual([]);
+    expect(fake.profileRefreshes).toBe(1);
+  });
+
+  it('a refused verification shows its message and drops the receipt', async () => {
+    const fake = fakePay('ios');
+    fake.answers.appleNotify = [{ kind: 'failed', code: 400, msg: '订单无效' }];
+    expect(await new PayFlows(fake).payStore({ member: 'restore', plan: PLAN })).toBe('failed');
+    expect(fake.toasts).toEqual(['订单无效']);
+    expect(fake.receipts).toEqual([]);
+  });
+
+  it('the pay tips code of a diamonds order fires the tips event', async () => {
+    const fake = fakePay('ios');
+    fake.answers.prePay = [{ kind: 'failed', code: 11279, msg: 'https://tips.example/' }];
+    await new PayFlows(fake).payStore({ member: 'diamonds', money: '6' });
+    expect(fake.events).toEqual([new PayTipsEvent('https://tips.example/')]);
+  });
+
+  it('the gift pane needs a loaded plan and a friend; the sheet has no order before its plans', async () => {
+    const fake = fakePay('ios');
+    const flows = new PayFlows(fake);
+    expect(await flows.payStore({ member: 'pane', plan: PLAN, receiverId: '' })).toBe('refused');
+    expect(await flows.payStore({ member: 'vipSheet', plan: null })).toBe('refused');
+    expect(fake.toasts).toEqual([CHOOSE_FRIEND, PLAN_NOT_READY]);
+    expect(opsOf(fake, 'startPay')).toHaveLength(0);
+  });
+});
+
+describe('without pay channels', () => {
+  it.each(['android', 'ios'] as const)('%s says so and sends no order', async (platform) => {
+    const fake = fakePay(platform);
+    fake.available = false;
+    const flows = new PayFlows(fake);
+    const result =
+      platform === 'android'
+        ? await flows.payAndroid(android())
+        : await flows.payStore({ member: 'diamonds', money: '6' });
+    expect(result).toBe('refused');
+    expect(fake.toasts).toEqual([PAY_UNAVAILABLE]);
+    expect(fake.calls).toEqual([]);
+  });
+});

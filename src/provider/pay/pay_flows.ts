@@ -1,0 +1,234 @@
+// The two ways a purchase is paid: the Android pane (order, WeChat Pay or Alipay, order check) and the iOS store
+// steps (start, order, store payment, verification). One spend runs at a time: a tap while one runs is ignored.
+import {
+  androidOrderParams,
+  isPlanLoaded,
+  type PayWay,
+  type PlanRecord,
+  readStoreAnswer,
+  storeKey,
+  type StoreMember,
+  storeOrderParams,
+  verifyParams,
+} from './pay_rules';
+import { type KeptReceipt, type PayServices } from './pay_services';
+
+export const PAY_FAILED = '支付失败';
+export const PAY_OK = '支付成功';
+export const BUY_OK = '购买成功';
+export const PLAN_NOT_READY = '会员套餐加载中，请稍候';
+export const CHOOSE_FRIEND = '请先选择好友';
+/** The pay channels are not answered here (a browser against real servers). */
+export const PAY_UNAVAILABLE = '此平台不支持支付（not available on this platform）';
+/** How often "not paid" is asked again after a pay step that was not cancelled. */
+export const RECHECKS = 3;
+export const RECHECK_PAUSE_MS = 1500;
+
+const EVENT_BY_PRODUCT: Record<string, string | undefined> = {
+  diamonds: 'diamond_recharge',
+  vip: 'vip_buy',
+  sendVip: 'vip_buy',
+};
+
+export type SpendResult = 'paid' | 'failed' | 'cancelled' | 'refused' | 'busy';
+
+export interface AndroidPayInput {
+  money: string;
+  productType: string;
+  plan: PlanRecord | null;
+  receiverId: string;
+  payType: PayWay;
+  onPaid?: () => void;
+}
+
+export interface StoreInput {
+  member: StoreMember;
+  money?: string;
+  plan?: PlanRecord | null;
+  receiverId?: string;
+  /** The event after a verified purchase, when the member has one. */
+  event?: { id: string; money: string };
+}
+
+/** A pay step's explicit cancel: the browser's test pay step answers "cancel"; the phone's sheets false. */
+function isExplicitCancel(answer: unknown): boolean {
+  return answer === 'cancel';
+}
+
+export class PayFlows {
+  private running = false;
+
+  constructor(private readonly services: PayServices) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Runs one spend; a second start while one runs is answered 'busy' and sends nothing. */
+  async guarded(spend: () => Promise<SpendResult>): Promise<SpendResult> {
+    if (this.running) return 'busy';
+    this.running = true;
+    try {
+      return await spend();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private planProblem(productType: string, plan: PlanRecord | null, receiverId: string): string | null {
+    if (!this.services.payAvailable()) return PAY_UNAVAILABLE;
+    if (productType === 'diamonds') return null;
+    if (!isPlanLoaded(plan)) return PLAN_NOT_READY;
+    if (productType === 'sendVip' && receiverId === '') return CHOOSE_FRIEND;
+    return null;
+  }
+
+  /** The Android pane's payment (`_payWithMoney` and `_checkPay`). */
+  payAndroid(input: AndroidPayInput): Promise<SpendResult> {
+    return this.guarded(async () => {
+      const s = this.services;
+      const problem = this.planProblem(input.productType, input.plan, input.receiverId);
+      if (problem) {
+        s.toast(problem);
+        return 'refused';
+      }
+      s.showLoading();
+      const channel = await s.channelName().catch(() => '');
+      const payType = input.payType;
+      const reply = await s.prePay(
+        androidOrderParams({ ...input, payType, channel, plan: input.plan }) as Record<string, string | number>,
+      );
+      s.dismissLoading();
+      if (reply.kind === 'failed') s.toast(reply.msg);
+      if (reply.kind !== 'ok') return 'failed';
+      const order = reply.value;
+      let answer: unknown;
+      try {
+        answer = payType === 'ali' ? await s.zhiP(order.info ?? '') : await s.wxP(JSON.stringify(order));
+      } catch (error) {
+        s.log('pay step ended without an answer', error);
+        answer = null;
+      }
+      if (isExplicitCancel(answer)) {
+        s.toast(PAY_FAILED);
+        return 'cancelled';
+      }
+      const paid = await this.checkPaid(order.out_trade_no ?? '', RECHECKS);
+      if (paid === 'error') return 'failed';
+      if (!paid) {
+        s.toast(PAY_FAILED);
+        return 'failed';
+      }
+      const eventId = EVENT_BY_PRODUCT[input.productType];
+      if (eventId) s.analytics(eventId, { money: input.money, payType });
+      s.refreshProfile();
+      input.onPaid?.();
+      s.toast(PAY_OK);
+      return 'paid';
+    });
+  }
+
+  /** Asks the pay server whether the order is paid; "not paid" is asked again up to `again` times. */
+  private async checkPaid(outTradeNo: string, again: number): Promise<boolean | 'error'> {
+    const s = this.services;
+    for (let attempt = 0; ; attempt++) {
+      s.showLoading();
+      const reply = await s.checkPay(outTradeNo);
+      s.dismissLoading();
+      if (reply.kind === 'failed') {
+        s.toast(reply.msg);
+        return 'error';
+      }
+      if (reply.kind === 'error') return 'error';
+      if (reply.value) return true;
+      if (attempt >= again) return false;
+      await s.pause(RECHECK_PAUSE_MS);
+    }
+  }
+
+  /** The iOS store purchase steps for one member of the family. */
+  payStore(input: StoreInput): Promise<SpendResult> {
+    return this.guarded(async () => {
+      const s = this.services;
+      const isPane = input.member === 'pane';
+      if (!s.payAvailable()) {
+        s.toast(PAY_UNAVAILABLE);
+        return 'refused';
+      }
+      if (input.member !== 'diamonds') {
+        const kind = input.member === 'pane' ? 'sendVip' : 'vip';
+        const problem = this.planProblem(kind, input.plan ?? null, input.receiverId ?? '');
+        if (problem) {
+          s.toast(problem);
+          return 'refused';
+        }
+      }
+      void this.verifyKeptReceipts();
+      if (isPane) s.showLoading();
+      const channel = isPane ? await s.channelName().catch(() => '') : 'ios';
+      const started = await s.startPay().catch(() => false);
+      if (started !== true) {
+        if (isPane) s.dismissLoading();
+        return 'cancelled';
+      }
+      const reply = await s.prePay(storeOrderParams(input.member, { ...input, channel }));
+      if (isPane) s.dismissLoading();
+      if (reply.kind === 'failed') {
+        if (isPane) s.toast(reply.msg);
+        else if (input.member === 'diamonds' && reply.code === 11279) s.fireEvent(new PayTipsEvent(reply.msg));
+      }
+      if (reply.kind !== 'ok') return 'failed';
+      const order = reply.value;
+      const raw = await s
+        .paywithInfo(String(order.requestid ?? ''), order.out_trade_no ?? '', storeKey(input.member))
+        .catch(() => null);
+      const answer = readStoreAnswer(raw);
+      if (!answer) return 'failed';
+      if (answer.status !== '1') {
+        s.log('store payment not completed', answer.product);
+        return 'cancelled';
+      }
+      const receipt = verifyParams(answer) as unknown as KeptReceipt;
+      this.keep(receipt);
+      const verified = await s.appleNotify(verifyParams(answer));
+      if (verified.kind === 'error') return 'failed';
+      this.drop(receipt);
+      if (verified.kind === 'failed') {
+        s.toast(verified.msg);
+        return 'failed';
+      }
+      s.toast(BUY_OK);
+      if (input.event) s.analytics(input.event.id, { money: input.event.money, payType: 'apple' });
+      s.refreshProfile();
+      return 'paid';
+    });
+  }
+
+  private keep(receipt: KeptReceipt): void {
+    const kept = this.services.loadReceipts().filter((r) => r.out_trade_no !== receipt.out_trade_no);
+    this.services.saveReceipts([...kept, receipt]);
+  }
+
+  private drop(receipt: KeptReceipt): void {
+    this.services.saveReceipts(this.services.loadReceipts().filter((r) => r.out_trade_no !== receipt.out_trade_no));
+  }
+
+  /** Verifies again the receipts whose verification was lost in transport; a paid purchase is never lost. */
+  async verifyKeptReceipts(): Promise<number> {
+    const s = this.services;
+    let credited = 0;
+    for (const receipt of s.loadReceipts()) {
+      const reply = await s.appleNotify({ ...receipt });
+      if (reply.kind === 'error') continue;
+      this.drop(receipt);
+      if (reply.kind === 'ok') credited++;
+    }
+    if (credited > 0) s.refreshProfile();
+    return credited;
+  }
+}
+
+/** The pay server refused a diamonds order with the pay tips code; `link` is the address its button opens. */
+export class PayTipsEvent {
+  constructor(readonly link: string) {}
+}

@@ -1,0 +1,4 @@
+/** What other features may use of the purchases: the provider, its flows and the product rules. */
+export { PayProvider, TEEN_REFUSED } from './pay_provider';
+export { type SpendResult, PayTipsEvent } from './pay_flows';
+export { type PlanRecord, type ProductType } from './pay_rules';

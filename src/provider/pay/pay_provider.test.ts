@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { fakePay, opsOf } from './pay_fakes.test_util';
+import { PayProvider } from './pay_provider';
+import { VipRechargeProvider } from './vip_recharge_provider';
+
+describe('screens', () => {
+  it('gold: equal balance exchanges, one short does not; 260 closes; one exchange at a time', async () => {
+    const fake = fakePay();
+    let closed = 0;
+    const gold = new PayProvider(fake).goldExchange(() => void closed++);
+    const offer = { money: '', diamonds: '100', goldcoin: '1000', firstcharge: '', additional: '' };
+    fake.balance = '99';
+    expect(await gold.exchange(offer)).toBe('short');
+    expect(fake.toasts).toEqual(['钻石数量不足']);
+    fake.balance = '100';
+    const first = gold.exchange(offer);
+    expect(await gold.exchange(offer)).toBe('busy');
+    await first;
+    expect(opsOf(fake, 'exchangeGold')).toHaveLength(1);
+    expect(fake.toasts.at(-1)).toBe('兑换成功');
+    expect(fake.profileRefreshes).toBe(1);
+    fake.answers.exchangeGold = [{ kind: 'failed', code: 260, msg: '钻石余额不足' }];
+    await gold.exchange(offer);
+    expect(closed).toBe(1);
+  });
+
+  it('plans: first plan chosen; an empty list leaves no plan; a refusal shows its message', async () => {
+    const fake = fakePay();
+    const provider = new PayProvider(fake);
+    const picker = provider.planPicker();
+    await picker.load();
+    expect(picker.selectedPlan?.order).toBe('m1');
+    fake.answers.memberList = [{ kind: 'ok', value: [] }];
+    const empty = provider.planPicker();
+    await empty.load();
+    expect(empty.selectedPlan).toBeNull();
+    fake.answers.memberList = [{ kind: 'failed', code: 400, msg: '无套餐' }];
+    await provider.planPicker().load();
+    expect(fake.toasts).toEqual(['无套餐']);
+    expect(opsOf(fake, 'memberList').map((c) => c.params)).toEqual(['android', 'android', 'android']);
+  });
+
+  it('teenagers mode refuses purchase entries', () => {
+    const fake = fakePay();
+    fake.teen = true;
+    expect(new PayProvider(fake).refusedForTeenagers()).toBe(true);
+    expect(fake.toasts).toEqual(['青少年模式不可以购买']);
+  });
+
+  it('VIP centre tabs: dress-up first, game shows one benefit', () => {
+    const pages: number[] = [];
+    const tabs = new VipRechargeProvider((page) => pages.push(page));
+    tabs.getMemberConfig();
+    expect(tabs.showList.map((b) => b.title)).toEqual(['聊天背景', '聊天气泡', '头像挂件']);
+    tabs.changeTab(3, { isChangePage: false });
+    expect(tabs.showList.map((b) => b.title)).toEqual(['游戏状态']);
+    tabs.changeTab(1);
+    expect(pages).toEqual([1]);
+    expect(tabs.currentTab).toBe(2);
+  });
+});

@@ -1,0 +1,179 @@
+import { AMapUtils } from '../../channel/amap_channel';
+import { AndroidPayUtils } from '../../channel/android_pay_channel';
+import { ChannelUtils } from '../../channel/channel_channel';
+import { applePayUtils } from '../../channel/pay_channel';
+import { UmengUtils } from '../../channel/umeng_channel';
+import { payOps } from '../../data/api/ops_commerce';
+import { apiPort, type PortFailure } from '../../data/api/port';
+import { appEnv } from '../../platform/env';
+import { platformRegistry } from '../../platform/method_channel';
+import { log } from '../../utils/log_utils';
+import { type AppKit } from '../app_kit';
+import { keys } from '../keys';
+import { providerRegistry } from '../provider_registry';
+import { type PlanRecord } from './pay_rules';
+import {
+  type DiamondAmount,
+  type DiamondsBanner,
+  type HistoryRecord,
+  type KeptReceipt,
+  type PayOrder,
+  type PayServices,
+  type Reply,
+} from './pay_services';
+
+const RECEIPTS_KEY = 'lumo.pay.receipts';
+
+type Call = (params: Record<string, unknown>, callbacks: never) => void;
+
+/** One port call as a promise of its `Reply`. */
+function ask<T>(call: unknown, params: Record<string, unknown>, read: (...values: unknown[]) => T): Promise<Reply<T>> {
+  return new Promise((resolve) => {
+    (call as Call)(params, {
+      success: (...values: unknown[]) => {
+        try {
+          resolve({ kind: 'ok', value: read(...values) });
+        } catch (error) {
+          log.warn('<pay> unreadable reply', error);
+          resolve({ kind: 'error' });
+        }
+      },
+      failed: (failure: PortFailure) => resolve({ kind: 'failed', code: failure.code, msg: failure.msg }),
+      error: () => resolve({ kind: 'error' }),
+    } as never);
+  });
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const optText = (value: unknown): string | null => (value === undefined || value === null ? null : textOf(value));
+const mapsOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null) : [];
+
+function amountOf(map: Record<string, unknown>): DiamondAmount {
+  return {
+    money: textOf(map.money),
+    diamonds: textOf(map.diamonds),
+    goldcoin: textOf(map.goldcoin),
+    firstcharge: optText(map.firstcharge),
+    additional: optText(map.additional),
+  };
+}
+
+function planOf(plan: Record<string, unknown> | null): PlanRecord {
+  const p = plan ?? {};
+  return {
+    order: optText(p.order),
+    title: optText(p.title),
+    month: optText(p.month),
+    monthmoney: optText(p.monthmoney),
+    nummoney: optText(p.nummoney),
+    subscribe: optText(p.subscribe),
+    nine: optText(p.nine),
+    activityimg: optText(p.activityimg),
+  };
+}
+
+function personal() {
+  return providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider);
+}
+
+export function defaultPayServices(kit: AppKit): PayServices {
+  const api = apiPort(payOps, [
+    'getPayInfo',
+    'checkPay',
+    'makeApplePayVerify',
+    'getMemberList',
+    'getVipHistory',
+    'getPersonDiamonsList',
+    'diamondsExchangeGold',
+    'getPersondiamondsExchangeGoldcoinList',
+  ]);
+  return {
+    ...kit,
+    platform: () => appEnv.platform,
+    payAvailable: () =>
+      appEnv.platform === 'android'
+        ? platformRegistry.serves('com.vy.darezazad/android_pay', 'wxP')
+        : platformRegistry.serves('com.vy.darezazad/applepay', 'paywithInfo'),
+    channelName: async () => (await ChannelUtils.getChannel().catch(() => '')) ?? '',
+    prePay: (params) =>
+      ask(api.getPayInfo, params, (model) => {
+        const data = (model as { data?: { toJson(): Record<string, unknown> } | null }).data;
+        if (!data) throw new Error('prePay without data');
+        return data.toJson() as PayOrder;
+      }),
+    checkPay: (outTradeNo) => ask(api.checkPay, { out_trade_no: outTradeNo }, (paid) => paid === true),
+    appleNotify: (params) => ask(api.makeApplePayVerify, params, () => undefined),
+    memberList: async (phoneType) =>
+      ask(api.getMemberList, { vyuid: await kit.getVyuid(), phoneType }, (model) => {
+        const data = (model as { data?: unknown[] | null }).data ?? [];
+        return data.map((plan) =>
+          planOf(
+            plan && typeof plan === 'object'
+              ? ((plan as { toJson(): Record<string, unknown> }).toJson?.() ?? (plan as Record<string, unknown>))
+              : null,
+          ),
+        );
+      }),
+    diamondsList: () =>
+      ask(api.getPersonDiamonsList, { channel: 'ios' }, (data) => {
+        const map = (data ?? {}) as Record<string, unknown>;
+        return {
+          list: mapsOf(map.list).map(amountOf),
+          banners: mapsOf(map.bannerData).map((b): DiamondsBanner => ({
+            type: Number.parseInt(textOf(b.type), 10) || 0,
+            bannerurl: textOf(b.bannerurl),
+            jumpurl: textOf(b.jumpurl),
+            roomtype: textOf(b.roomtype),
+            roomid: textOf(b.roomid),
+          })),
+        };
+      }),
+    goldOffers: () => ask(api.getPersondiamondsExchangeGoldcoinList, {}, (data) => mapsOf(data).map(amountOf)),
+    exchangeGold: (diamonds) => ask(api.diamondsExchangeGold, { diamonds }, () => undefined),
+    memberLog: async (page) =>
+      ask(api.getVipHistory, { vyuid: await kit.getVyuid(), page, pageSize: 10 }, (model) =>
+        ((model as { data?: unknown[] | null }).data ?? []).map((item): HistoryRecord => {
+          const r = item as Record<string, unknown>;
+          return {
+            pvyuid: Number(r.pvyuid ?? 0) || 0,
+            title: textOf(r.title),
+            content: textOf(r.content),
+            money: textOf(r.money),
+            type: textOf(r.type),
+            time: textOf(r.time),
+          };
+        }),
+      ),
+    wxP: (json) => AndroidPayUtils.wxP(json),
+    zhiP: (info) => AndroidPayUtils.zhiP(info),
+    startPay: () => applePayUtils.StartPay(),
+    paywithInfo: (orderid, orderno, key) => applePayUtils.paywithInfo(orderid, orderno, key),
+    refreshProfile: () => personal()?.getPersonalInfo(),
+    diamondBalance: () => personal()?.personalMoney?.diamonds ?? '',
+    deviceId: async () => {
+      const id = await AMapUtils.getIosInfo().catch(() => '');
+      return typeof id === 'string' ? id : '';
+    },
+    isTeenagersMode: () => personal()?.isTeenagersModel() ?? false,
+    analytics: (eventId, data) => void UmengUtils.onEventObject(eventId, data).catch(() => undefined),
+    loadReceipts: () => {
+      try {
+        const kept: unknown = JSON.parse(localStorage.getItem(RECEIPTS_KEY) ?? '[]');
+        return Array.isArray(kept) ? (kept as KeptReceipt[]) : [];
+      } catch {
+        return [];
+      }
+    },
+    saveReceipts: (receipts) => {
+      try {
+        localStorage.setItem(RECEIPTS_KEY, JSON.stringify(receipts));
+      } catch (error) {
+        log.warn('<pay> receipts not stored', error);
+      }
+    },
+    pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    log: (...parts) => log.debug('<pay>', ...parts),
+  };
+}

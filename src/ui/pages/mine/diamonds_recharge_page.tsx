@@ -1,0 +1,292 @@
+// "钻石充值": the balance, the banners, the amounts of "diamondsList", the free amount (Android) and the way to gold.
+import { payProvider } from '../../../provider/pay/pay_registration';
+import { Input, Swiper } from 'antd-mobile';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { appKit } from '../../../provider/app_kit';
+import { keys } from '../../../provider/keys';
+import { bannerLink, freeAmountChange, freeAmountSubmit } from '../../../provider/pay/pay_rules';
+import { type DiamondAmount, type DiamondsBanner } from '../../../provider/pay/pay_services';
+import { payPlatform } from '../../../provider/pay/pay_platform';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useNotifierVersion, useProvider } from '../../../toolkit/use_provider';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import { goFirstRechargeBottom } from '../../../utils/navigator_util';
+import { s, w } from '../../../utils/screen_utils';
+import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
+import { TitleBar } from '../../widgets/title_bar';
+import { openGoldPage, payWithMoney } from './pay_openers';
+import { PAY_ASSETS_READY } from './pay_assets';
+
+void PAY_ASSETS_READY;
+
+const WARNING =
+  '严厉打击第三方代充等高风险、甚至涉及洗钱等非法行为，通过非官方充值渠道充值将进行严格审查，一经发现将做不到账处理，并上报公安机关备案调查。';
+
+/** Hosts whose banner pages get the user's id: the configured image and share hosts. */
+function bannerHosts(): string[] {
+  const hosts: string[] = [];
+  for (const root of [ImgUtils.imgUrl]) {
+    try {
+      hosts.push(new URL(root).host);
+    } catch {
+      // not configured yet
+    }
+  }
+  return hosts;
+}
+
+function AmountRow(props: { amount: DiamondAmount; onBuy: () => void; onBadge: () => void }): ReactElement {
+  const { amount } = props;
+  return (
+    <div
+      role="button"
+      data-testid="diamond-amount"
+      onClick={props.onBuy}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height: w(64),
+        margin: `0 ${w(15)}px`,
+        borderBottom: '1px solid #F4F4F4',
+      }}
+    >
+      <img alt="" src={assetUrl('static/images/diamonds_item_icon.png')} style={{ width: w(32), height: w(32) }} />
+      <div style={{ flex: 1, marginLeft: w(10) }}>
+        <div style={{ fontSize: s(16), color: '#333' }}>{amount.diamonds}钻石</div>
+        {amount.additional ? <div style={{ fontSize: s(12), color: '#F5A623' }}>{amount.additional}</div> : null}
+      </div>
+      <div
+        style={{
+          minWidth: w(72),
+          height: w(30),
+          borderRadius: w(15),
+          border: '1px solid #F5B83D',
+          color: '#E8941A',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: s(15),
+        }}
+      >
+        ¥{amount.money}
+      </div>
+      {amount.firstcharge !== '' ? (
+        <span
+          role="button"
+          data-testid="first-charge-badge"
+          onClick={(event) => {
+            event.stopPropagation();
+            props.onBadge();
+          }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: w(2),
+            padding: `0 ${w(6)}px`,
+            borderRadius: `${w(8)}px ${w(8)}px ${w(8)}px 0`,
+            background: '#FF5A5A',
+            color: '#fff',
+            fontSize: s(10),
+            lineHeight: `${w(16)}px`,
+          }}
+        >
+          {amount.firstcharge ?? ''}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+function Banners({ banners }: { banners: DiamondsBanner[] }): ReactElement | null {
+  if (banners.length === 0) return null;
+  const tap = async (banner: DiamondsBanner) => {
+    const link = bannerLink(banner.jumpurl, await appKit.getVyuid(), bannerHosts());
+    if (banner.type === 2) void appKit.navigate(`/voiceRoom?roomid=${encodeURIComponent(banner.roomid)}`);
+    else if (link && (banner.type === 1 || banner.type === 3)) window.open(link, '_blank', 'noopener');
+  };
+  return (
+    <div style={{ margin: `${w(10)}px ${w(15)}px` }}>
+      <Swiper loop autoplay={banners.length > 1} autoplayInterval={8000} indicator={() => null}>
+        {banners.map((banner, index) => (
+          <Swiper.Item key={index}>
+            <img
+              alt=""
+              data-testid="diamonds-banner"
+              src={ImgUtils.getFullUrl(banner.bannerurl)}
+              onClick={() => void tap(banner)}
+              style={{ width: '100%', height: w(60), objectFit: 'cover', borderRadius: w(5), display: 'block' }}
+            />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+function FreeAmount({ onBuy }: { onBuy: (money: string, diamonds: string) => void }): ReactElement {
+  const [text, setText] = useState('');
+  const [diamonds, setDiamonds] = useState('0');
+  const change = (value: string) => {
+    const digits = value.replace(/\D/g, '');
+    const rule = freeAmountChange(digits);
+    if (rule.toast) appKit.toast(rule.toast);
+    setText(rule.clear ? '' : digits);
+    setDiamonds(rule.diamonds);
+  };
+  const submit = () => {
+    const rule = freeAmountSubmit(text);
+    if ('toast' in rule) {
+      appKit.toast(rule.toast);
+      setText('');
+      setDiamonds('0');
+    } else onBuy(rule.money, diamonds);
+  };
+  return (
+    <div style={{ margin: `${w(10)}px ${w(15)}px`, display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <Input
+        data-testid="free-amount"
+        value={text}
+        onChange={change}
+        inputMode="numeric"
+        placeholder="请输入要充值的金额"
+        style={{ flex: 1, '--font-size': `${s(14)}px`, background: '#F6F6F6', padding: w(8), borderRadius: w(6) }}
+      />
+      {text !== '' ? (
+        <>
+          <span data-testid="free-diamonds" style={{ fontSize: s(13), color: '#333' }}>
+            {diamonds}钻石
+          </span>
+          <button
+            type="button"
+            onClick={submit}
+            style={{
+              border: 'none',
+              borderRadius: w(14),
+              background: '#F5B83D',
+              color: '#fff',
+              padding: `${w(6)}px ${w(14)}px`,
+            }}
+          >
+            充值
+          </button>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export function DiamondsRechargePage(): ReactElement {
+  const context = useNavContext();
+  const pay = payProvider();
+  const list = useMemo(() => pay.diamondsList(), [pay]);
+  useNotifierVersion(list);
+  useEffect(() => {
+    void list.load();
+    return () => list.dispose();
+  }, [list]);
+  const custompay = useProvider(keys.PersonalInfoProvider, (p) => p.personalInfoData?.switchData?.custompay === '1');
+  const [notice, setNotice] = useState(true);
+  const android = payPlatform() === 'android';
+  const buy = (money: string, diamonds: string) => payWithMoney(context, money, diamonds);
+  const gold = (
+    <span
+      key="gold"
+      role="button"
+      onClick={() => {
+        appKit.point(1109);
+        openGoldPage(context);
+      }}
+      style={{ fontSize: s(14), color: '#999' }}
+    >
+      兑换金币
+    </span>
+  );
+  return (
+    <div
+      data-testid="diamonds-recharge-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}
+    >
+      {new TitleBar().backAppbar(context, '钻石充值', { actions: [gold] })}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {android && notice ? (
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              background: '#E64340',
+              height: w(30),
+              padding: `0 ${w(10)}px`,
+            }}
+          >
+            <div style={{ flex: 1, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+              <span className="pay-marquee" style={{ color: '#FFE14D', fontWeight: 700, fontSize: s(12) }}>
+                {WARNING}
+              </span>
+            </div>
+            <span
+              role="button"
+              aria-label="关闭"
+              onClick={() => setNotice(false)}
+              style={{ color: '#fff', marginLeft: w(8) }}
+            >
+              ✕
+            </span>
+            <style>{`.pay-marquee{display:inline-block;padding-left:100%;animation:pay-marquee 12s linear infinite}@keyframes pay-marquee{to{transform:translateX(-100%)}}`}</style>
+          </div>
+        ) : null}
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            background: '#fff',
+            padding: `${w(12)}px ${w(15)}px`,
+          }}
+        >
+          <span style={{ fontSize: s(15), color: '#333' }}>余额:</span>
+          {mainDiamondsGoldWidget()}
+        </div>
+        <Banners banners={list.banners} />
+        <div style={{ background: '#fff', minHeight: w(350), margin: `${w(10)}px 0` }}>
+          {list.amounts.map((amount, index) => (
+            <AmountRow
+              key={`${amount.money}-${index}`}
+              amount={amount}
+              onBuy={() => {
+                appKit.point(1110);
+                buy(amount.money, amount.diamonds);
+              }}
+              onBadge={() =>
+                goFirstRechargeBottom(context, {
+                  paymentType: 'payment',
+                  diamondsSix: list.sixDiamonds,
+                  diamondsNine: list.nineDiamonds,
+                  moneyType: amount.money,
+                })
+              }
+            />
+          ))}
+          {android && custompay ? <FreeAmount onBuy={buy} /> : null}
+        </div>
+        {custompay ? (
+          <div style={{ margin: `0 ${w(15)}px`, fontSize: s(12), color: '#666' }}>
+            充值问题请关注微信公众号{'    “Lumo语音app”    '}
+            <button
+              type="button"
+              onClick={() => void navigator.clipboard?.writeText('Lumo语音app').then(() => appKit.toast('复制成功'))}
+            >
+              复制
+            </button>
+          </div>
+        ) : null}
+        <div style={{ margin: `${w(12)}px ${w(15)}px`, fontSize: s(12), color: '#999' }}>
+          <span style={{ color: '#FF4D4F' }}>*</span>未成年人请在监护人的陪同下或者许可下进行充值。
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default DiamondsRechargePage;

@@ -1,0 +1,42 @@
+import { type ReactElement, useEffect, useMemo } from 'react';
+import { type PlanPicker } from '../../../provider/pay/pay_provider';
+import { payPlatform } from '../../../provider/pay/pay_platform';
+import { payProvider } from '../../../provider/pay/pay_registration';
+import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { w } from '../../../utils/screen_utils';
+import { MemberTypeShowView } from './pay_bottom_widget';
+
+/** The plans of one opening; loaded once, the first plan chosen. */
+export function usePlanPicker(): PlanPicker {
+  const pay = payProvider();
+  const picker = useMemo(() => pay.planPicker(), [pay]);
+  useNotifierVersion(picker);
+  useEffect(() => {
+    void picker.load();
+    return () => picker.dispose();
+  }, [picker]);
+  return picker;
+}
+
+/** The horizontal strip of plan cards; taps between the cards do not close the sheet. */
+export function PlanStrip({ picker }: { picker: PlanPicker }): ReactElement {
+  const ios = payPlatform() === 'ios';
+  return (
+    <div
+      data-testid="plan-strip"
+      onClick={(event) => event.stopPropagation()}
+      style={{ height: w(130), display: 'flex', overflowX: 'auto', padding: `0 ${w(15)}px` }}
+    >
+      {picker.plans.map((plan, index) => (
+        <MemberTypeShowView
+          key={`${plan.order ?? ''}-${index}`}
+          selectedIndex={picker.selectedIndex}
+          index={index}
+          plan={plan}
+          ios={ios}
+          onTap={() => picker.select(index)}
+        />
+      ))}
+    </div>
+  );
+}
