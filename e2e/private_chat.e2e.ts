@@ -93,6 +93,11 @@ describe('private chat', () => {
       // A reply arrives on the user's screen.
       await send(owner, '好呀[emoji3]');
       await bubbles(user).getByText('好呀').waitFor({ timeout: 10000 });
+      // 叶知秋 wears a bubble decoration: drawn on her own lines and on her lines on the peer's screen alike.
+      await user.locator('.cv-peer .cv-frame[data-decorated="true"]').first().waitFor({ timeout: 10000 });
+      await owner.locator('.cv-own .cv-frame[data-decorated="true"]').first().waitFor({ timeout: 10000 });
+      expect(await user.locator('.cv-own .cv-frame[data-decorated="true"]').count()).toBe(0);
+      await snap(user, 'private-chat-decorated');
 
       // Greeting: one text of the server's list, with the cooldown ring on the sender's button.
       await user.getByRole('button', { name: '打招呼' }).click();

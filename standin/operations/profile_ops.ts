@@ -1,5 +1,6 @@
 // The base of the signed-in user's profile record, built from the account and the seeded levels; the live
 // record ("PersonalCenter") is personal_ops.ts's.
+import { chatBubbleOf } from './chat_bubble_art';
 import { ok, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
 import { userSettingsOf } from './settings_ops';
@@ -105,7 +106,7 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       counterstatus: '0',
       agoraLevel: '1',
     },
-    decorateData: { chatBubbleEw: '|||' },
+    decorateData: chatBubbleOf(user.vyuid),
     medalData: [],
     albumlist: [],
     backimglist: [],
