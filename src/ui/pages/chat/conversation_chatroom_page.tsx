@@ -81,7 +81,7 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
   const [showEmojiPanel, setEmojiPanel] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const listRef = useRef<HTMLDivElement>(null);
-  const inputRef = useRef<HTMLTextAreaElement>(null);
+  const inputRef = useRef<HTMLDivElement>(null);
   const loading = useRef(false);
   useNotifierSelector(provider, (p) => p.revision);
   useNotifierSelector(kit.peers, (p) => p.revision);
@@ -209,7 +209,7 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
         chatroomId={chatroomId}
         inputRef={inputRef}
       />
-      {showEmojiPanel && <ChatroomEmojiPanel controller={controller} inputRef={inputRef} />}
+      {showEmojiPanel && <ChatroomEmojiPanel controller={controller} />}
       <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
     </div>
   );
