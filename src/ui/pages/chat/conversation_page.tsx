@@ -7,7 +7,6 @@ import { SendUserModel } from '../../../models/send_user_model';
 import { appKit } from '../../../provider/app_kit';
 import { setConversationGallerySource } from '../../../provider/chat/conversation_gallery_source';
 import { type ConversationListPort } from '../../../provider/chat/conversation_list_port';
-import { type ConversationListProvider } from '../../../provider/chat/conversation_list_provider';
 import { ConversationProvider } from '../../../provider/chat/conversation_provider';
 import { defaultConversationServices } from '../../../provider/chat/conversation_services_default';
 import { keys } from '../../../provider/keys';
@@ -24,6 +23,7 @@ import { CHAT_CARD_ASSETS_READY } from './chat_card_assets';
 import { ChatTextController } from './chat_text_editing';
 import { CONVERSATION_ASSETS_READY } from './conversation_assets';
 import { ConversationBackground } from './conversation_background';
+import { groupTitle } from './conversation_group_title';
 import { ConversationBanner } from './conversation_banner';
 import { ConversationInput, type InputState } from './conversation_input';
 import { ConversationMsgItem, type ItemContext, type OwnBubble } from './conversation_msg_item';
@@ -268,13 +268,6 @@ export function ConversationPage({
       </div>
     </div>
   );
-}
-
-/** A group's title: the name the guild home gave, else the guild's name with "总群", else empty. */
-function groupTitle(list: ConversationListProvider, targetId: string, groupName: string | undefined): string {
-  if (groupName !== undefined) return groupName;
-  const guild = list.guildById.get(targetId) ?? (list.guildInfo.guildId != null ? list.guildInfo : null);
-  return guild ? `${guild.guildName ?? ''}总群` : '';
 }
 
 function ownBubbleOf(key: string): OwnBubble {
