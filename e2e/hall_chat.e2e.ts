@@ -1,5 +1,5 @@
-// The hall chat room "热聊大厅" with two phones: both open it from the message tab; a text, an emoji and a
-// picture written on one arrive live on the other, and a greeting from the other comes back. Then the photo
+// The hall chat room "热聊大厅" with two phones: both open it from the message tab; a text, an emoji, a
+// picture and a voice clip from one arrive live on the other, and a greeting from the other comes back. Then the photo
 // viewer: a burn-after-reading picture of a private chat (opened from a room's person card) is viewed once.
 import { deflateSync } from 'node:zlib';
 import { type Page } from 'playwright-core';
@@ -82,7 +82,7 @@ async function openHall(page: Page): Promise<void> {
 }
 
 describe('hall chat room', () => {
-  it('a text, an emoji and a picture from one phone arrive live on the other', async () => {
+  it('a text, an emoji, a picture and a voice clip from one phone arrive live on the other', async () => {
     const a = await openSignedIn(rig, '13800000006');
     const b = await openSignedIn(rig, '13800000007');
     await snapOnFailure(a, 'hall-chat', async () => {
@@ -92,11 +92,14 @@ describe('hall chat room', () => {
       await a.getByTestId('hall-input').fill('大家好，我是新来的');
       await a.getByTestId('chat-send').click();
       await b.getByTestId('hall-text').filter({ hasText: '大家好，我是新来的' }).waitFor();
-      expect(await a.getByTestId('hall-input').inputValue()).toBe('');
+      expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('');
 
       await a.getByLabel('表情', { exact: true }).click();
       await a.getByTestId('chat-emoji-panel').waitFor();
       await a.getByLabel('emoji3', { exact: true }).click();
+      // The field shows the emoji as its picture while the text keeps its token.
+      await a.locator('[data-testid="hall-input"] img[data-token="[emoji3]"]').waitFor();
+      expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('[emoji3]');
       await a.getByTestId('chat-send').click();
       await expect.poll(() => b.getByTestId('hall-text').locator('img').count()).toBeGreaterThan(0);
 
@@ -124,6 +127,23 @@ describe('hall chat room', () => {
       await a.locator('[data-testid="hall-line"][data-own="0"]').getByTestId('hall-hi-badge').waitFor();
       expect(await a.getByTestId('hall-text').first().textContent()).not.toBe('');
       await b.locator('[data-testid="hall-hi"][data-cooling="0"]').waitFor({ timeout: 10000 });
+
+      // Voice: held on the fake microphone for more than a second, the clip reaches the other phone.
+      await a.getByLabel('语音', { exact: true }).click();
+      const hold = a.getByRole('button', { name: '按住说话' });
+      await hold.waitFor({ timeout: 10000 });
+      const box = (await hold.boundingBox())!;
+      await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await a.mouse.down();
+      await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 12, { steps: 3 });
+      await a.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
+      const started = await a.evaluate(() => performance.now());
+      await a.waitForFunction((t) => performance.now() - t > 1600, started);
+      await a.mouse.up();
+      const clip = b.locator('[data-testid="hall-line"][data-own="0"]').getByTestId('hall-voice');
+      await clip.getByText(/^[12]''/).waitFor({ timeout: 15000 });
+      await a.locator('[data-testid="hall-line"][data-own="1"]').getByTestId('hall-voice').waitFor();
+      await a.getByLabel('文字', { exact: true }).click();
 
       await snap(a, 'hall-chat-sender');
       await snap(b, 'hall-chat-receiver');

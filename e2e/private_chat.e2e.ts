@@ -39,6 +39,9 @@ async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-send').click();
 }
 
+/** The field's text with its emoji tokens, as the chat will send it. */
+const fieldText = (page: Page) => page.getByTestId('chat-input').getAttribute('data-value');
+
 const bubbles = (page: Page) => page.getByTestId('conversation-page').getByTestId('chat-text-bubble');
 
 describe('private chat', () => {
@@ -57,20 +60,44 @@ describe('private chat', () => {
       // Text: it reaches the peer at once, and the peer's open page turns the sender's mark to read.
       await send(user, '今晚一起开黑吗？');
       await bubbles(owner).getByText('今晚一起开黑吗？').waitFor({ timeout: 10000 });
-      expect(await user.getByTestId('chat-input').inputValue()).toBe('');
+      expect(await fieldText(user)).toBe('');
       await user.locator('[data-testid="chat-send-state"][data-state="read"]').first().waitFor({ timeout: 10000 });
 
       // Emoji: tapped into the never-focused field, sent as its token, drawn as a picture.
       await user.getByRole('button', { name: '表情' }).click();
       await user.getByTestId('chat-emoji-panel').waitFor();
       await user.getByRole('button', { name: 'emoji7', exact: true }).click();
-      expect(await user.getByTestId('chat-input').inputValue()).toBe('[emoji7]');
+      expect(await fieldText(user)).toBe('[emoji7]');
+      const inline = user.locator('[data-testid="chat-input"] img[data-token="[emoji7]"]');
+      await inline.waitFor();
+      // Typing goes after the picture; delete takes a typed character, then the whole picture.
+      await user.getByTestId('chat-input').click();
+      await user.getByTestId('chat-emoji-panel').waitFor({ state: 'detached' });
+      await user.keyboard.press('End');
+      await user.keyboard.type('好');
+      await user.waitForFunction(
+        () => document.querySelector('[data-testid="chat-input"]')?.getAttribute('data-value') === '[emoji7]好',
+      );
+      await snap(user, 'private-chat-emoji-field');
+      await user.keyboard.press('Backspace');
+      expect(await fieldText(user)).toBe('[emoji7]');
+      await user.keyboard.press('Backspace');
+      expect(await fieldText(user)).toBe('');
+      expect(await inline.count()).toBe(0);
+      await user.getByRole('button', { name: '表情' }).click();
+      await user.getByRole('button', { name: 'emoji7', exact: true }).click();
+      await inline.waitFor();
       await user.getByTestId('chat-send').click();
       await owner.locator('[data-testid="chat-text-bubble"] img[alt="[emoji7]"]').waitFor({ timeout: 10000 });
 
       // A reply arrives on the user's screen.
       await send(owner, '好呀[emoji3]');
       await bubbles(user).getByText('好呀').waitFor({ timeout: 10000 });
+      // 叶知秋 wears a bubble decoration: drawn on her own lines and on her lines on the peer's screen alike.
+      await user.locator('.cv-peer .cv-frame[data-decorated="true"]').first().waitFor({ timeout: 10000 });
+      await owner.locator('.cv-own .cv-frame[data-decorated="true"]').first().waitFor({ timeout: 10000 });
+      expect(await user.locator('.cv-own .cv-frame[data-decorated="true"]').count()).toBe(0);
+      await snap(user, 'private-chat-decorated');
 
       // Greeting: one text of the server's list, with the cooldown ring on the sender's button.
       await user.getByRole('button', { name: '打招呼' }).click();
@@ -121,12 +148,12 @@ describe('private chat', () => {
       im.block(USER.account, OWNER.account, true);
       await send(user, '在吗');
       await user.getByText('对方在你的黑名单中，无法发送消息').waitFor({ timeout: 10000 });
-      expect(await user.getByTestId('chat-input').inputValue()).toBe('在吗');
+      expect(await fieldText(user)).toBe('在吗');
       im.block(USER.account, OWNER.account, false);
       im.block(OWNER.account, USER.account, true);
       await user.getByTestId('chat-send').click();
       await user.getByText('你已被对方拉黑，无法发送消息').waitFor({ timeout: 10000 });
-      expect(await user.getByTestId('chat-input').inputValue()).toBe('在吗');
+      expect(await fieldText(user)).toBe('在吗');
       expect(await bubbles(owner).getByText('在吗').count()).toBe(0);
       await snap(user, 'private-chat-blocked');
     });

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { listen, type RunningServer } from './api_server';
 import { applyCors } from './cors';
 import { chatBgPictureSvg } from './operations/chat_bg_art';
+import { chatBubblePictureSvg } from './operations/chat_bubble_art';
 import { giftPictureSvg } from './operations/gift_art';
 import { dressPictureSvg } from './operations/shop_art';
 import { giftFile } from './gift_files';
@@ -195,7 +196,8 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   if (giftAsset) return reply(res, 200, giftAsset.type, req.method === 'HEAD' ? '' : giftAsset.bytes);
   const song = songFile(path) ?? musicPkSound(path);
   if (song) return reply(res, 200, song.type, req.method === 'HEAD' ? '' : song.bytes);
-  const giftPicture = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path);
+  const giftPicture =
+    giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path) ?? chatBubblePictureSvg(path);
   if (giftPicture) return reply(res, 200, 'image/svg+xml; charset=utf-8', giftPicture);
   const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
   if (page) return reply(res, 200, 'text/html; charset=utf-8', textPage(...page));

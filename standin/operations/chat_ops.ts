@@ -1,5 +1,6 @@
 // The chats' server side: black-list checks, greetings, "said hello" records, burn marks of pictures and the
 // peer cards the chats show (a fuller "getUserData" on top of the room's own).
+import { chatBubbleOf } from './chat_bubble_art';
 import { isFollowing } from '../follows';
 import { type ImStore } from '../im/im_store';
 import { hasBlocked } from './profile_page_ops';
@@ -108,6 +109,7 @@ export function chatOperations(imStore: () => ImStore | null, baseUserData?: Ope
             backgroundMap: '',
             backgroundMapMusic: '',
             online: '1',
+            decorateData: chatBubbleOf(id),
           };
         }
         return ok(cards);

@@ -1,5 +1,6 @@
 // The base of the signed-in user's profile record, built from the account and the seeded levels; the live
 // record ("PersonalCenter") is personal_ops.ts's.
+import { chatBubbleOf } from './chat_bubble_art';
 import { ok, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
 import { userSettingsOf } from './settings_ops';
@@ -107,7 +108,7 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       counterstatus: '0',
       agoraLevel: '1',
     },
-    decorateData: decorateDataOf(world, user.vyuid),
+    decorateData: withSeededBubble(decorateDataOf(world, user.vyuid), user.vyuid),
     medalData: [],
     albumlist: [],
     backimglist: [],
@@ -127,4 +128,10 @@ export function profileOperations(): OperationTable {
       handle: ({ world }) => ok({ id: world.data.customerServiceId }),
     },
   };
+}
+
+/** A user without a bought chat bubble wears the seeded one, if the seed gives them one. */
+function withSeededBubble(decorations: Record<string, unknown>, vyuid: string): Record<string, unknown> {
+  const bought = (decorations.chatBubble as { img?: string } | undefined)?.img ?? '';
+  return bought === '' ? { ...decorations, ...chatBubbleOf(vyuid) } : decorations;
 }

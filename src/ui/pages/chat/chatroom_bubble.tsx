@@ -73,7 +73,7 @@ export function Bubble({ index, ctx, own }: { index: number; ctx: LineContext; o
         data-testid="hall-voice"
         onClick={() => {
           ctx.point(1091, ctx.chatroomId);
-          void provider.playByPath(index);
+          void provider.playByPath(provider.msgList.indexOf(message));
         }}
         style={{
           ...frame,

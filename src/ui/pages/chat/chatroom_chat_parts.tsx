@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, type RefObject } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { type MessageModel } from '../../../models/message_model';
 import { MySpecialTextSpanBuilder } from '../../widgets/chattext/my_special_text_span_builder';
 import { buildGiftBubble, buildInviteBubble } from './chat_card_bubbles';
@@ -16,26 +16,10 @@ export function hallCard(body: MessageModel): ReactNode | null {
 }
 
 /** The emoji panel under the hall's input bar. */
-export function ChatroomEmojiPanel({
-  controller,
-  inputRef,
-}: {
-  controller: ChatTextController;
-  inputRef: RefObject<HTMLTextAreaElement>;
-}): ReactElement {
-  const moveCaret = () => {
-    const el = inputRef.current;
-    const at = controller.value.extentOffset;
-    if (el && at >= 0) requestAnimationFrame(() => el.setSelectionRange(at, at));
-  };
+export function ChatroomEmojiPanel({ controller }: { controller: ChatTextController }): ReactElement {
+  // The field redraws itself from the controller and keeps its caret there.
   return getHideEmoji(
-    (n) => {
-      insertText(`[emoji${n}]`, controller);
-      moveCaret();
-    },
-    () => {
-      manualDelete(controller, hallSpanBuilder);
-      moveCaret();
-    },
+    (n) => insertText(`[emoji${n}]`, controller),
+    () => manualDelete(controller, hallSpanBuilder),
   );
 }

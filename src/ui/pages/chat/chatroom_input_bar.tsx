@@ -8,6 +8,7 @@ import { chatPopupMenuEntry } from '../../widgets/chatpop/chat_popup_menu';
 import { VoiceWidget } from '../../widgets/voice/voice_widget';
 import { CountdownRing } from './burn_countdown_ring';
 import { sendButton } from './chat_emoji_panel';
+import { ChatEmojiField } from './chat_emoji_field';
 import { type ChatTextController } from './chat_text_editing';
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }): ReactElement {
@@ -64,7 +65,7 @@ export interface InputBarProps {
   hiCountdown: number;
   point: (id: number, info?: string) => void;
   chatroomId: string;
-  inputRef: RefObject<HTMLTextAreaElement>;
+  inputRef: RefObject<HTMLDivElement>;
 }
 
 /** The hall's input bar: voice toggle, text field or hold-to-talk, emoji toggle, picture, send or greeting. */
@@ -91,35 +92,22 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
     );
   } else {
     field = (
-      <textarea
-        ref={inputRef}
-        data-testid="hall-input"
-        rows={1}
-        value={text}
+      <ChatEmojiField
+        controller={controller}
+        field={inputRef}
+        testId="hall-input"
         placeholder={HALL_TEXTS.hint}
+        multiline
+        emojiSize={w(20)}
         onFocus={props.onFocus}
-        onChange={(e) => controller.setFromField(e.target.value, e.target.selectionStart, e.target.selectionEnd)}
-        onSelect={(e) =>
-          controller.setFromField(e.currentTarget.value, e.currentTarget.selectionStart, e.currentTarget.selectionEnd)
-        }
-        onInput={(e) => {
-          const el = e.currentTarget;
-          el.style.height = 'auto';
-          el.style.height = `${Math.min(el.scrollHeight, h(100))}px`;
-        }}
         style={{
           width: '100%',
-          boxSizing: 'border-box',
-          resize: 'none',
-          border: 0,
-          outline: 'none',
           borderRadius: w(17),
           background: '#F5F5F7',
           padding: `${h(8)}px ${w(12)}px`,
           fontSize: s(15),
-          lineHeight: 1.35,
+          minHeight: h(36),
           maxHeight: h(100),
-          fontFamily: 'inherit',
         }}
       />
     );

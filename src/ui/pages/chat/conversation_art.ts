@@ -80,6 +80,12 @@ const KEFU = svg(
   `<rect x="4" y="14" width="52" height="32" rx="16" fill="#A570F7"/><text x="30" y="36" text-anchor="middle" font-family="Arial" font-weight="700" font-size="17" fill="#fff">客服</text>`,
 );
 
+const GUILD_MAIN = svg(
+  206,
+  90,
+  `<defs><linearGradient id="gm" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFB347"/><stop offset="1" stop-color="#FF7A59"/></linearGradient></defs><path d="M45 10h161v70H45a35 35 0 0 1 0-70z" fill="url(#gm)"/><path d="M34 28l9 7 9-12 9 12 9-7-4 24H38z" fill="#FFF3C4"/><text x="138" y="55" text-anchor="middle" font-family="Arial" font-weight="700" font-size="26" fill="#fff">公会主页</text>`,
+);
+
 /** Voice frames: one to three arcs, pointing away from the sender's avatar. */
 const wave = (arcs: number, color: string, mirrored: boolean) =>
   svg(
@@ -116,6 +122,7 @@ export const CONVERSATION_ART: Record<string, string> = {
   'static/images/icon_cv_readed.png': READ,
   'static/images/hi_msg_top.png': HI_TOP,
   'static/images/icon_kefu.png': KEFU,
+  'static/images/conversation_guild_main.png': GUILD_MAIN,
   'static/images/left_voice_1.png': wave(1, '#333', false),
   'static/images/left_voice_2.png': wave(2, '#333', false),
   'static/images/left_voice_3.png': wave(3, '#333', false),

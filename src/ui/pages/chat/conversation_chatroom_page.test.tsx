@@ -24,7 +24,14 @@ async function open(slogan = '欢迎来到大厅') {
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
-const input = () => screen.getByTestId('hall-input') as HTMLTextAreaElement;
+const input = () => screen.getByTestId('hall-input');
+/** The field's text as the hall will send it (emoji as their tokens). */
+const fieldText = () => input().dataset.value;
+/** Types into the editable field as a keyboard would: its text changes, then the input event. */
+const type = (text: string) => {
+  input().textContent = text;
+  fireEvent.input(input());
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -57,13 +64,13 @@ describe('ConversationChatroomPage', () => {
   it('a typed text brings the send button; spaces only send nothing and empty the field', async () => {
     await open();
     expect(screen.queryByTestId('chat-send')).toBeNull();
-    fireEvent.change(input(), { target: { value: '   ' } });
+    type('   ');
     fireEvent.click(screen.getByTestId('chat-send'));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(input().value).toBe('');
+    expect(fieldText()).toBe('');
     expect(screen.getByTestId('hall-hi')).toBeTruthy();
     expect(hall.calls.some((c) => c.method === 'sendText')).toBe(false);
-    fireEvent.change(input(), { target: { value: '你好' } });
+    type('你好');
     fireEvent.click(screen.getByTestId('chat-send'));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getAllByTestId('hall-text').map((el) => el.textContent)).toEqual(['你好']);
@@ -73,10 +80,10 @@ describe('ConversationChatroomPage', () => {
     await open();
     fireEvent.click(screen.getByLabelText('表情'));
     fireEvent.click(screen.getByLabelText('emoji3'));
-    expect(input().value).toBe('[emoji3]');
+    expect(fieldText()).toBe('[emoji3]');
     expect(screen.getByTestId('chat-send')).toBeTruthy();
     fireEvent.click(screen.getByTestId('chat-emoji-delete'));
-    expect(input().value).toBe('');
+    expect(fieldText()).toBe('');
     expect(screen.queryByTestId('chat-send')).toBeNull();
   });
 

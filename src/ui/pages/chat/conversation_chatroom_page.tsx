@@ -1,4 +1,5 @@
-import { type ReactElement, type UIEvent, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type ConversationModel } from '../../../models/conversation_model';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { HALL_TEXTS } from '../../../provider/chat/hall/hall_chat_rules';
@@ -17,6 +18,34 @@ import { ChatTextController } from './chat_text_editing';
 import { ChatroomMessageLine, type LineContext } from './chatroom_message_line';
 
 void CHATROOM_ASSETS_READY;
+
+interface HallLineProps {
+  index: number;
+  ctx: LineContext;
+  message: ConversationModel;
+  kind: string;
+  peers: number;
+  playing: string;
+  minute: number;
+}
+
+/**
+ * A line redrawn only when what it shows changed: a new message shifts every index, and redrawing the whole
+ * list (up to 500 lines) for each of many messages a second would not keep up. Taps look the index up then.
+ */
+const HallLine = memo(
+  function HallLine({ index, ctx }: HallLineProps) {
+    return <ChatroomMessageLine index={index} ctx={ctx} />;
+  },
+  (a, b) =>
+    a.message === b.message &&
+    a.kind === b.kind &&
+    a.peers === b.peers &&
+    a.playing === b.playing &&
+    a.minute === b.minute &&
+    a.ctx.own.headUrl === b.ctx.own.headUrl &&
+    a.ctx.own.headBg === b.ctx.own.headBg,
+);
 
 /** Runs `onOpen` whenever the on-screen keyboard comes up: the visible viewport loses more than 50 at the bottom. */
 function useKeyboardUp(onOpen: () => void): void {
@@ -81,7 +110,7 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
   const [showEmojiPanel, setEmojiPanel] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const listRef = useRef<HTMLDivElement>(null);
-  const inputRef = useRef<HTMLTextAreaElement>(null);
+  const inputRef = useRef<HTMLDivElement>(null);
   const loading = useRef(false);
   useNotifierSelector(provider, (p) => p.revision);
   useNotifierSelector(kit.peers, (p) => p.revision);
@@ -160,7 +189,16 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
           }}
         >
           {provider.msgList.map((m, i) => (
-            <ChatroomMessageLine key={m.UId ?? `i${i}`} index={i} ctx={ctx} />
+            <HallLine
+              key={m.UId ?? `i${i}`}
+              index={i}
+              ctx={ctx}
+              message={m}
+              kind={m.content?.messageType ?? ''}
+              peers={kit.peers.revision}
+              playing={provider.playIndex === i ? provider.voicePlayerState : ''}
+              minute={Math.floor(ctx.now / 60000)}
+            />
           ))}
           {provider.msgList.length >= 10 && <div style={{ flex: 'none' }}>{chatLoading({ hasMore })}</div>}
         </div>
@@ -209,7 +247,7 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
         chatroomId={chatroomId}
         inputRef={inputRef}
       />
-      {showEmojiPanel && <ChatroomEmojiPanel controller={controller} inputRef={inputRef} />}
+      {showEmojiPanel && <ChatroomEmojiPanel controller={controller} />}
       <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
     </div>
   );

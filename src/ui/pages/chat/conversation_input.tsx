@@ -1,9 +1,10 @@
-import { lazy, Suspense, type ReactElement, useRef, useSyncExternalStore } from 'react';
+import { lazy, Suspense, type ReactElement, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { sendTapPoint } from '../../../common/point_id';
 import { HI_IDLE_MS, type ConversationProvider } from '../../../provider/chat/conversation_provider';
 import { h, s, w } from '../../../utils/screen_utils';
 import { MySpecialTextSpanBuilder } from '../../widgets/chattext/my_special_text_span_builder';
+import { ChatEmojiField } from './chat_emoji_field';
 import { getHideEmoji, sendButton } from './chat_emoji_panel';
 import { type ChatTextController, insertText, manualDelete } from './chat_text_editing';
 
@@ -29,16 +30,6 @@ export interface InputProps {
   onBackground: () => void;
 }
 
-function useText(controller: ChatTextController): string {
-  return useSyncExternalStore(
-    (l) => {
-      controller.addListener(l);
-      return () => controller.removeListener(l);
-    },
-    () => controller.text,
-  );
-}
-
 /** The text row: the field (with its own emoji toggle in the room pop-up) and the send button. */
 function TextRow({
   provider,
@@ -47,8 +38,7 @@ function TextRow({
   setState,
   isFast,
   field,
-}: InputProps & { field: React.RefObject<HTMLInputElement> }) {
-  const text = useText(controller);
+}: InputProps & { field: React.RefObject<HTMLDivElement> }) {
   const send = () => {
     const typed = controller.text;
     if (typed === '') return;
@@ -57,8 +47,6 @@ function TextRow({
       if (outcome === 'sent' && controller.text === typed) controller.clear();
     });
   };
-  const report = (el: HTMLInputElement) =>
-    controller.setFromField(el.value, el.selectionStart ?? -1, el.selectionEnd ?? -1);
   return (
     <div
       className="cv-text-row"
@@ -68,15 +56,20 @@ function TextRow({
         className="cv-field"
         style={{ borderRadius: w(5), background: isFast ? '#5D5D5D' : '#F8F8F8', borderWidth: isFast ? 0 : 0.5 }}
       >
-        <input
-          ref={field}
-          data-testid="chat-input"
-          value={text}
+        <ChatEmojiField
+          controller={controller}
+          field={field}
+          testId="chat-input"
           placeholder="请输入消息..."
-          onChange={(e) => report(e.currentTarget)}
-          onSelect={(e) => report(e.currentTarget)}
+          emojiSize={w(20)}
           onFocus={() => setState({ showEmoji: false, showFunction: false })}
-          style={{ fontSize: s(15), padding: `0 ${w(10)}px`, height: w(36), color: isFast ? '#fff' : '#333' }}
+          style={{
+            fontSize: s(15),
+            padding: `${w(8)}px ${w(10)}px`,
+            minHeight: w(36),
+            maxHeight: w(100),
+            color: isFast ? '#fff' : '#333',
+          }}
         />
       </div>
       {isFast ? (
@@ -126,7 +119,7 @@ function HiRing({ value }: { value: number }): ReactElement | null {
 /** Everything under the message list: the text or hold-to-talk row, the function bar and the two panels. */
 export function ConversationInput(props: InputProps): ReactElement {
   const { provider, controller, state, setState, isFast, isGroup, hiCountdown } = props;
-  const field = useRef<HTMLInputElement>(null);
+  const field = useRef<HTMLDivElement>(null);
   const later = (next: Partial<InputState>) => setTimeout(() => setState(next), 200);
   const blur = () => field.current?.blur();
   const entry = (label: string, image: string, point: number, tap: () => void, extra?: ReactElement | null) => (

@@ -14,14 +14,26 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { useLongPress } from '../../widgets/use_long_press';
 import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
 import { buildGiftBubble, buildInviteBubble, PacSendBubble } from './chat_card_bubbles';
+import { decorationApplies, decorationUrl, nineSliceStyle, PEER_MIN, PEER_STRETCH } from './chat_bubble_frame';
 import { parseCard } from './chat_card_texts';
+import { useNaturalSize } from './use_natural_size';
 
 const LEFT_FRAMES = ['left_voice_3', 'left_voice_2', 'left_voice_1'].map((n) => assetUrl(`static/images/${n}.png`));
 const RIGHT_FRAMES = ['right_voice_3', 'right_voice_2', 'right_voice_1'].map((n) => assetUrl(`static/images/${n}.png`));
 const CARD_KINDS = new Set(['giftMsg', 'roomInvite', 'pakSend']);
 
+/** The signed-in user's chat-bubble decoration: picture, stretch point and least frame size. */
+export interface OwnBubble {
+  img: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 export interface ItemContext {
   provider: ConversationProvider;
+  ownBubble: OwnBubble;
   list: ConversationListPort;
   ownHead: string;
   isFast: boolean;
@@ -66,7 +78,9 @@ function ChangeBgLine({ message, ctx }: { message: ConversationModel; ctx: ItemC
   );
 }
 
-function TextBubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {
+type BubbleProps = { message: ConversationModel; ctx: ItemContext; decorated: boolean };
+
+function TextBubble({ message, ctx, decorated }: BubbleProps): ReactElement {
   const body = message.content;
   const extra = body?.extra ?? '';
   if (extra === 'giftMsg') return buildGiftBubble(body!, { bubbleGiftH: h(75), bubbleItemMaxW: 222 });
@@ -75,7 +89,16 @@ function TextBubble({ message, ctx }: { message: ConversationModel; ctx: ItemCon
     return <PacSendBubble message={body!} bubbleGiftH={h(75)} bubbleItemMaxW={222} onOpen={ctx.openBackpack} />;
   }
   const own = body?.messageDirection === 'send';
-  const background = own ? (ctx.isFast ? '#46B87E' : '#A570F7') : ctx.isFast ? '#707070' : '#fff';
+  // A decoration shows through a transparent bubble.
+  const background = decorated
+    ? 'transparent'
+    : own
+      ? ctx.isFast
+        ? '#46B87E'
+        : '#A570F7'
+      : ctx.isFast
+        ? '#707070'
+        : '#fff';
   return (
     <div
       className="cv-text"
@@ -84,6 +107,7 @@ function TextBubble({ message, ctx }: { message: ConversationModel; ctx: ItemCon
         maxWidth: w(222),
         padding: `${w(5)}px ${w(10)}px`,
         background,
+        boxShadow: decorated ? 'none' : undefined,
         color: own ? '#fff' : '#333',
         fontSize: s(15),
       }}
@@ -93,7 +117,7 @@ function TextBubble({ message, ctx }: { message: ConversationModel; ctx: ItemCon
   );
 }
 
-function VoiceBubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {
+function VoiceBubble({ message, ctx, decorated }: BubbleProps): ReactElement {
   const own = message.content?.messageDirection === 'send';
   const d = Math.min(message.content?.voiceDuration ?? 0, 60);
   const anim = (
@@ -116,7 +140,12 @@ function VoiceBubble({ message, ctx }: { message: ConversationModel; ctx: ItemCo
       data-testid="chat-voice-bubble"
       role="button"
       onClick={tap}
-      style={{ width: w(55 + (100 * d) / 60), padding: w(8), justifyContent: own ? 'flex-end' : 'flex-start' }}
+      style={{
+        width: w(55 + (100 * d) / 60),
+        padding: w(8),
+        justifyContent: own ? 'flex-end' : 'flex-start',
+        background: decorated ? 'transparent' : undefined,
+      }}
     >
       {own ? label : anim}
       {own ? anim : label}
@@ -157,16 +186,24 @@ function ImgBubble({ message, ctx }: { message: ConversationModel; ctx: ItemCont
 }
 
 function Bubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {
-  const type = message.content?.messageType;
+  const type = message.content?.messageType ?? '';
+  const own = message.content?.messageDirection === 'send';
+  const decoration = own ? ctx.ownBubble.img : ctx.list.getBubble(message.senderUserId);
+  // A decoration that cannot be drawn leaves the bubble its own colour.
+  const decorated = decorationUrl(decoration) !== '';
   const content =
     type === 'img' ? (
       <ImgBubble message={message} ctx={ctx} />
     ) : type === 'voice' ? (
-      <VoiceBubble message={message} ctx={ctx} />
+      <VoiceBubble message={message} ctx={ctx} decorated={decorated} />
     ) : (
-      <TextBubble message={message} ctx={ctx} />
+      <TextBubble message={message} ctx={ctx} decorated={decorated} />
     );
-  const own = message.content?.messageDirection === 'send';
+  const url = decorationApplies(decoration, message.content?.extra ?? '', type) ? decorationUrl(decoration) : '';
+  const natural = useNaturalSize(url);
+  const stretch = own ? ctx.ownBubble : PEER_STRETCH;
+  const least = own ? ctx.ownBubble : PEER_MIN;
+  const frame = url && natural ? nineSliceStyle(url, stretch, natural) : undefined;
   const press = useLongPress(() => openMenu(message, ctx));
   // Only a primary press can become a long press; a right click opens the menu through its own event.
   const onPointerDown = (event: PointerEvent) => {
@@ -175,7 +212,8 @@ function Bubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext
   return (
     <div
       className="cv-frame"
-      style={{ padding: w(5), marginTop: h(8), minWidth: own ? 0 : 48, minHeight: 39 }}
+      data-decorated={frame ? 'true' : undefined}
+      style={{ padding: w(5), marginTop: h(8), minWidth: least.width, minHeight: least.height, ...frame }}
       {...press}
       onPointerDown={onPointerDown}
     >

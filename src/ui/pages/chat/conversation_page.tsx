@@ -14,7 +14,6 @@ import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
 import { useNotifierVersion, useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { getFullUrl } from '../../../utils/img_url_rules';
 import { h, s, w } from '../../../utils/screen_utils';
 import { chatLoading } from '../../widgets/common_widget_loading';
 import { titleBackWhite } from '../../widgets/title_back_widget';
@@ -23,9 +22,12 @@ import { showGiftBottomSheet } from './gift_bottom_sheet';
 import { CHAT_CARD_ASSETS_READY } from './chat_card_assets';
 import { ChatTextController } from './chat_text_editing';
 import { CONVERSATION_ASSETS_READY } from './conversation_assets';
+import { ConversationBackground } from './conversation_background';
+import { groupTitle } from './conversation_group_title';
 import { ConversationBanner } from './conversation_banner';
 import { ConversationInput, type InputState } from './conversation_input';
-import { ConversationMsgItem, type ItemContext } from './conversation_msg_item';
+import { ConversationMsgItem, type ItemContext, type OwnBubble } from './conversation_msg_item';
+import { useKeyboardInset } from './use_keyboard_inset';
 import './conversation_page.css';
 
 void CONVERSATION_ASSETS_READY;
@@ -51,12 +53,19 @@ export function ConversationPage({
   conversationType = 'private',
   isFast = false,
   groupName,
+  onKeyboardChange,
   onBack,
 }: ConversationPageProps): ReactElement {
   const nav = useOptionalNavContext();
   const listRef = useRef<HTMLDivElement>(null);
   const list = useProviderInstance(keys.ConversationListProvider);
   const ownHead = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalUserData?.headimgurl ?? '', '');
+  const bubbleKey = useOptionalProvider(
+    keys.PersonalInfoProvider,
+    (p) => [p.getBubble(), p.getBubbleL(), p.getBubbleT(), p.getBubbleW(), p.getBubbleH()].join('|'),
+    '||||',
+  );
+  const ownBubble = useMemo(() => ownBubbleOf(bubbleKey), [bubbleKey]);
   const kefuId = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.kefuId, '');
   const [controller] = useState(() => new ChatTextController());
   const provider = useMemo(
@@ -86,6 +95,10 @@ export function ConversationPage({
   const [state, setStateRaw] = useState<InputState>({ isVoice: false, showEmoji: false, showFunction: false });
   const setState = (next: Partial<InputState>) => setStateRaw((old) => ({ ...old, ...next }));
   const isGroup = conversationType === 'group';
+  const keyboard = useKeyboardInset((step) => {
+    if (step.closePanels) setState({ showEmoji: false, showFunction: false });
+    if (step.tell !== null) onKeyboardChange?.(step.tell);
+  });
 
   useEffect(() => {
     void provider.getHistoryMessagesFirst(targetId, conversationType, list);
@@ -103,13 +116,14 @@ export function ConversationPage({
     [provider, targetId],
   );
 
-  const title = isGroup ? (groupName ?? '') : list.getNickName(targetId);
+  const title = isGroup ? groupTitle(list, targetId, groupName) : list.getNickName(targetId);
   const head = list.getHeadUrl(targetId);
   const background = isGroup ? '' : list.getBackGround(targetId);
   const ctx: ItemContext = {
     provider,
     list: list as ConversationListPort,
     ownHead,
+    ownBubble,
     isFast,
     isGroup,
     inRoom: roomConnected,
@@ -197,12 +211,18 @@ export function ConversationPage({
       )}
       {isFast ? null : <ConversationBanner targetId={targetId} list={list as ConversationListPort} />}
       <div className="cv-area">
-        <div
-          className="cv-bg"
-          style={{ height: h(667), background: background ? undefined : isFast ? '#303132' : '#EEEEEE' }}
-        >
-          {background && !background.includes('svga') ? <img alt="" src={getFullUrl(background)} /> : null}
-        </div>
+        <ConversationBackground background={background} isFast={isFast} />
+        {isGroup && !isFast ? (
+          <button
+            type="button"
+            className="cv-guild-badge"
+            aria-label="公会主页"
+            style={{ top: w(10), width: w(103), height: w(45) }}
+            onClick={() => void appKit.navigate(`${Routes.guildMainPage}?guildid=${encodeURIComponent(targetId)}`)}
+          >
+            <img alt="" src={assetUrl('static/images/conversation_guild_main.png')} />
+          </button>
+        ) : null}
         <div className="cv-column-main">
           <div
             ref={listRef}
@@ -250,10 +270,20 @@ export function ConversationPage({
             }
           />
           <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+          {/* The on-screen keyboard's room: the input stays just above it. */}
+          {keyboard > 0 && !onKeyboardChange ? (
+            <div data-testid="chat-keyboard-room" style={{ height: keyboard, flex: 'none' }} />
+          ) : null}
         </div>
       </div>
     </div>
   );
+}
+
+function ownBubbleOf(key: string): OwnBubble {
+  const [img = '', ...numbers] = key.split('|');
+  const [left, top, width, height] = numbers.map((n) => Number(n) || 0);
+  return { img, left, top, width: width || 48, height: height || 39 };
 }
 
 function scrollToNewest(el: HTMLDivElement | null): void {

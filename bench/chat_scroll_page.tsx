@@ -1,0 +1,168 @@
+// The chats for the benchmark over fake services. ?scene=private: a private chat's message list with 2,000
+// messages (texts with emoji, greetings, pictures, voice), drawn as the chat page draws it, scrolled on request.
+// ?scene=hall: the hall chat room page receiving 20 messages a second from others once asked.
+import 'antd-mobile/es/global';
+import { createRoot } from 'react-dom/client';
+import { ConversationModel } from '../src/models/conversation_model';
+import { MessageModel } from '../src/models/message_model';
+import { fakeHall, hallMessage } from '../src/provider/chat/hall/hall_chat_fakes.test_util';
+import { type ConversationListPort } from '../src/provider/chat/conversation_list_port';
+import { type ConversationProvider } from '../src/provider/chat/conversation_provider';
+import { keys } from '../src/provider/keys';
+import { ChangeNotifier } from '../src/toolkit/change_notifier';
+import { ProviderScope } from '../src/toolkit/provider_scope';
+import { ProviderScopeContext } from '../src/toolkit/use_provider';
+import { initScreenUtil } from '../src/utils/screen_utils';
+import { ConversationChatroomPage } from '../src/ui/pages/chat/conversation_chatroom_page';
+import { ConversationMsgItem, type ItemContext } from '../src/ui/pages/chat/conversation_msg_item';
+import '../src/ui/pages/chat/conversation_page.css';
+
+const scene = new URLSearchParams(location.search).get('scene') ?? 'private';
+initScreenUtil({ width: 375, height: 812 });
+const win = window as unknown as {
+  __bench: { ready: boolean; frames?: number[] };
+  __scroll: (ms: number) => void;
+  __feed: (ms: number) => void;
+};
+win.__bench = { ready: false };
+const root = createRoot(document.getElementById('root')!);
+const avatar = (i: number) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="hsl(${i * 45},70%,60%)"/><circle cx="40" cy="32" r="14" fill="#fff"/></svg>`,
+  )}`;
+const PICTURE = avatar(3);
+
+/** Records every frame's length for `ms` while `each` runs once a frame; stores them when done. */
+function measure(ms: number, each: (elapsed: number) => void): void {
+  const frames: number[] = [];
+  const start = performance.now();
+  let last = start;
+  const step = (now: number) => {
+    frames.push(now - last);
+    last = now;
+    each(now - start);
+    if (now - start < ms) requestAnimationFrame(step);
+    else win.__bench.frames = frames.slice(1);
+  };
+  requestAnimationFrame(step);
+}
+
+function privateScene(): void {
+  const now = Date.now();
+  const messages = Array.from({ length: 2000 }, (_, i) => {
+    const own = i % 3 === 0;
+    const kind = i % 25 === 0 ? 'img' : i % 17 === 0 ? 'voice' : 'text';
+    return new ConversationModel({
+      targetId: '2001',
+      UId: `U${i}`,
+      messageId: 2000 - i,
+      senderUserId: own ? '1' : '2001',
+      sentTime: now - i * 60_000,
+      isShowTime: i % 10 === 0,
+      messageSendStatus: own ? 'read' : null,
+      content: new MessageModel({
+        messageType: kind,
+        messageDirection: own ? 'send' : 'receive',
+        content: `第${i}条消息，今晚一起开黑吗？[emoji${i % 40}]${i % 4 === 0 ? '我们五点在老地方见，不见不散哦' : ''}`,
+        extra: i % 11 === 0 ? 'hiMsg' : '',
+        remoteUrl: kind === 'img' ? 'https://img.example.com/p.png' : null,
+        voiceDuration: kind === 'voice' ? 1 + (i % 59) : null,
+      }),
+    });
+  });
+  const provider = {
+    targetId: '2001',
+    isPlaying: () => false,
+    checkCanCopy: () => true,
+    isSeMsg: (m: ConversationModel) => m.content?.messageDirection === 'send',
+  } as unknown as ConversationProvider;
+  const list = {
+    getNickName: () => '快乐的小熊',
+    getHeadUrl: () => avatar(1),
+    getJobName: () => '',
+    getBubble: () => '',
+  } as unknown as ConversationListPort;
+  const noop = () => undefined;
+  const ctx: ItemContext = {
+    provider,
+    list,
+    ownHead: avatar(2),
+    ownBubble: { img: '', left: 24, top: 17, width: 48, height: 39 },
+    isFast: false,
+    isGroup: false,
+    inRoom: () => false,
+    openProfile: noop,
+    openPictures: noop,
+    openBackpack: noop,
+    now,
+  };
+  void PICTURE;
+  root.render(
+    <div className="cv-page" style={{ position: 'absolute', inset: 0 }}>
+      <div className="cv-area">
+        <div className="cv-column-main">
+          <div className="cv-list cv-reversed" data-testid="conversation-list">
+            {messages.map((m) => (
+              <ConversationMsgItem key={m.UId} message={m} ctx={ctx} />
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>,
+  );
+  const ready = () => {
+    if (document.querySelectorAll('[data-testid="conversation-line"]').length > 0) win.__bench.ready = true;
+    else requestAnimationFrame(ready);
+  };
+  ready();
+  // The reversed list starts at its newest end (offset 0) and scrolls towards older messages (negative offsets).
+  win.__scroll = (ms: number) => {
+    const el = document.querySelector('[data-testid="conversation-list"]') as HTMLElement;
+    measure(ms, (elapsed) => {
+      el.scrollTop = -Math.min(el.scrollHeight - el.clientHeight, (elapsed / 1000) * 1500);
+    });
+  };
+}
+
+function hallScene(): void {
+  const hall = fakeHall();
+  const scope = new ProviderScope(['PersonalInfoProvider', 'HomeProvider']);
+  scope.register(
+    keys.HomeProvider,
+    () => Object.assign(new ChangeNotifier(), { matchRoomId: () => undefined }) as never,
+  );
+  root.render(
+    <ProviderScopeContext.Provider value={scope}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <ConversationChatroomPage chatroomId="hall_1" slogan="欢迎来到热聊大厅" services={hall} />
+      </div>
+    </ProviderScopeContext.Provider>,
+  );
+  const ready = () => {
+    if (document.querySelector('[data-testid="chatroom-page"]')) win.__bench.ready = true;
+    else requestAnimationFrame(ready);
+  };
+  ready();
+  let sent = 0;
+  // 20 messages a second from eight senders: texts with emoji, now and then a voice clip or a picture.
+  win.__feed = (ms: number) => {
+    measure(ms, (elapsed) => {
+      while (sent < Math.floor((elapsed / 1000) * 20)) {
+        sent += 1;
+        const kind = sent % 15 === 0 ? 'voice' : 'text';
+        hall.fire(
+          hallMessage({
+            type: kind,
+            sender: String(3000 + (sent % 8)),
+            sentTime: Date.now(),
+            content: `大家好，这是第${sent}条[emoji${sent % 40}]`,
+            voiceDuration: kind === 'voice' ? 3 : undefined,
+          }),
+        );
+      }
+    });
+  };
+}
+
+if (scene === 'hall') hallScene();
+else privateScene();
