@@ -24,6 +24,7 @@ import { wireReportViews } from '../../view/voiceRoom/report_view_wiring';
 import { wirePrivateChatViews } from '../../view/voiceRoom/private_chat_view_wiring';
 import { wireWdGameViews } from '../../view/voiceRoom/wd_game_view_wiring';
 import { wireMessageViews } from '../../view/voiceRoom/message_view_wiring';
+import { wireRechargeViews } from '../../view/voiceRoom/recharge_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -69,4 +70,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wirePrivateChatViews(feature);
   wireWdGameViews(feature);
   wireMessageViews(feature);
+  wireRechargeViews(feature);
 }
