@@ -43,6 +43,11 @@ describe('message centre', () => {
       await row(vip, '__housekeeper__').getByTestId('row-title').getByText('管家').waitFor();
       await vip.getByTestId('msg-tab-badge').waitFor();
       await snap(vip, 'message-centre-list');
+      // The visitors shortcut opens the visitors page.
+      await vip.getByTestId('shortcut-谁看过我').click();
+      await vip.getByTestId('see-me-tab').first().waitFor({ timeout: 10000 });
+      await vip.getByRole('button', { name: '返回' }).last().click();
+      await vip.getByTestId('see-me-tab').first().waitFor({ state: 'detached', timeout: 10000 });
 
       // Add friend: the id finds the peer; "添加" follows and turns to "已关注".
       await openMessageTab(peer);

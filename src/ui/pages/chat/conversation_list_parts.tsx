@@ -68,8 +68,14 @@ const SHORTCUTS: { label: string; icon: string; dot: DotName | null; path?: stri
       path: `${Routes.ruVeruMessagePage}?type=2`,
       clear: 'delDynamicComment',
     },
-    { label: '谁看过我', icon: 'im/chat_top_3', dot: 'redDotVisitor', clear: 'delVisitorRed' },
-    { label: '我看过谁', icon: 'im/chat_top_4', dot: null },
+    {
+      label: '谁看过我',
+      icon: 'im/chat_top_3',
+      dot: 'redDotVisitor',
+      path: `${Routes.seeMePage}?initialIndex=0`,
+      clear: 'delVisitorRed',
+    },
+    { label: '我看过谁', icon: 'im/chat_top_4', dot: null, path: `${Routes.seeMePage}?initialIndex=1` },
   ];
 
 const readDots = (red: RedMessagePort | null): Record<DotName, boolean> => ({
@@ -100,7 +106,6 @@ export function FeedShortcuts({ services }: { services: MessageCentreServices })
           data-testid={`shortcut-${item.label}`}
           onClick={() => {
             services.point(SHORTCUT_POINT);
-            // The visitors pages come with the profile's later pages; until then the tap clears the dot only.
             if (item.path) void services.navigate(item.path);
             if (item.clear)
               (providerRegistry.peek(keys.RedMessageProvider) as FeedDotClearers | null)?.[item.clear]?.();
