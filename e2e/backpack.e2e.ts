@@ -31,7 +31,7 @@ describe('backpack, tasks and the smash-egg record', () => {
       await header(page).getByTestId('package-state').filter({ hasText: '去获得' }).click();
       const dialog = page.getByTestId('buy-dialog');
       await dialog.waitFor();
-      await expect.poll(() => dialog.getByTestId('spec-chip').allTextContents()).toEqual(['30天', '永久']);
+      await expect.poll(() => dialog.getByTestId('option-chip').allTextContents()).toEqual(['30天', '永久']);
       await snap(page, 'backpack-buy-dialog');
       await dialog.getByTestId('buy-main').filter({ hasText: '立即购买' }).click();
       // The seeded user is a member: the member price is charged.

@@ -1,4 +1,4 @@
-// The backpack and shop: the decoration catalogue (kinds, specifications, prices, member prices and level
+// The backpack and shop: the decoration catalogue (kinds, price options, prices, member prices and level
 // requirements), what each account owns until when and has in use (shown in "PersonalCenter"), purchases
 // and gifts ("walletnew") paid from the wallet, the task centre with its boxes and claims that credit, and
 // the smash-egg log.
@@ -8,7 +8,7 @@ import { charge, walletOf } from './gift_ops';
 
 const DAY = 86400;
 
-interface Spec {
+interface PriceOption {
   ggtime: string;
   ggmoney: string;
   ggpayType: string;
@@ -25,7 +25,7 @@ export interface Decoration {
   name: string;
   ratio: number;
   svga1: string;
-  specs: Spec[];
+  options: PriceOption[];
 }
 
 const img = (key: string) => `static/dress/${key}.png`;
@@ -37,7 +37,7 @@ export const DECORATIONS: readonly Decoration[] = [
     name: '金色年华',
     ratio: 1.3,
     svga1: '',
-    specs: [
+    options: [
       { ggtime: '30', ggmoney: '300', ggpayType: '1', hy: ['270', '240'] },
       { ggtime: '999', ggmoney: '2000', ggpayType: '1', hy: ['', ''] },
     ],
@@ -48,7 +48,7 @@ export const DECORATIONS: readonly Decoration[] = [
     name: '星河',
     ratio: 1.3,
     svga1: '',
-    specs: [{ ggtime: '7', ggmoney: '5000', ggpayType: '2' }],
+    options: [{ ggtime: '7', ggmoney: '5000', ggpayType: '2' }],
   },
   {
     shoppKey: 'f3',
@@ -56,7 +56,7 @@ export const DECORATIONS: readonly Decoration[] = [
     name: '紫晶之恋',
     ratio: 1.3,
     svga1: '',
-    specs: [{ ggtime: '30', ggmoney: '', ggpayType: '1', cfgrade: { zgzh: 1, hjcz: 3 } }],
+    options: [{ ggtime: '30', ggmoney: '', ggpayType: '1', cfgrade: { zgzh: 1, hjcz: 3 } }],
   },
   {
     shoppKey: 'e1',
@@ -64,7 +64,7 @@ export const DECORATIONS: readonly Decoration[] = [
     name: '烈焰登场',
     ratio: 1,
     svga1: '',
-    specs: [{ ggtime: '30', ggmoney: '500', ggpayType: '1' }],
+    options: [{ ggtime: '30', ggmoney: '500', ggpayType: '1' }],
   },
   {
     shoppKey: 'e2',
@@ -72,7 +72,7 @@ export const DECORATIONS: readonly Decoration[] = [
     name: '周年庆典',
     ratio: 1,
     svga1: '',
-    specs: [{ ggtime: '15', ggmoney: '', ggpayType: '1', activimsg: '参加周年庆活动即可获得' }],
+    options: [{ ggtime: '15', ggmoney: '', ggpayType: '1', activimsg: '参加周年庆活动即可获得' }],
   },
   {
     shoppKey: 'b1',
@@ -80,7 +80,7 @@ export const DECORATIONS: readonly Decoration[] = [
     name: '粉色心情',
     ratio: 1,
     svga1: '',
-    specs: [{ ggtime: '7', ggmoney: '100', ggpayType: '1' }],
+    options: [{ ggtime: '7', ggmoney: '100', ggpayType: '1' }],
   },
   {
     shoppKey: 'b2',
@@ -88,7 +88,7 @@ export const DECORATIONS: readonly Decoration[] = [
     name: '紫色梦境',
     ratio: 1,
     svga1: '',
-    specs: [{ ggtime: '30', ggmoney: '50', ggpayType: '3' }],
+    options: [{ ggtime: '30', ggmoney: '50', ggpayType: '3' }],
   },
   {
     shoppKey: 'b3',
@@ -96,7 +96,7 @@ export const DECORATIONS: readonly Decoration[] = [
     name: '会员专属',
     ratio: 1,
     svga1: '',
-    specs: [{ ggtime: '30', ggmoney: '', ggpayType: '1', hy: ['0', '0'] }],
+    options: [{ ggtime: '30', ggmoney: '', ggpayType: '1', hy: ['0', '0'] }],
   },
   {
     shoppKey: 'm1',
@@ -104,7 +104,7 @@ export const DECORATIONS: readonly Decoration[] = [
     name: '火焰跑车',
     ratio: 1,
     svga1: 'static/gift/rocket.svga',
-    specs: [{ ggtime: '30', ggmoney: '1000', ggpayType: '1' }],
+    options: [{ ggtime: '30', ggmoney: '1000', ggpayType: '1' }],
   },
   {
     shoppKey: 'm2',
@@ -112,7 +112,7 @@ export const DECORATIONS: readonly Decoration[] = [
     name: '绿野吉普',
     ratio: 1,
     svga1: '',
-    specs: [{ ggtime: '30', ggmoney: '800', ggpayType: '3' }],
+    options: [{ ggtime: '30', ggmoney: '800', ggpayType: '3' }],
   },
 ];
 
@@ -202,18 +202,18 @@ export function grantDecoration(world: StandinWorld, vyuid: string, key: string,
 const GRADES = ['qtcz', 'byss', 'hjcz', 'zgzh', 'xxbw', 'zzdh'] as const;
 const CHARMS = ['mlcrjh', 'mlxxox', 'mlmsdz', 'mldhyr', 'mlsyzx', 'mlfhjd'] as const;
 
-function specJson(spec: Spec): Record<string, unknown> {
+function optionJson(option: PriceOption): Record<string, unknown> {
   return {
     ggkaiguan: '1',
-    ggtime: spec.ggtime,
-    ggmoney: spec.ggmoney,
-    ggpayType: spec.ggpayType,
-    cfgrade: Object.fromEntries(GRADES.map((k) => [k, spec.cfgrade?.[k] ?? 0])),
-    mlgrade: Object.fromEntries(CHARMS.map((k) => [k, spec.mlgrade?.[k] ?? 0])),
-    activimsg: spec.activimsg ?? '',
+    ggtime: option.ggtime,
+    ggmoney: option.ggmoney,
+    ggpayType: option.ggpayType,
+    cfgrade: Object.fromEntries(GRADES.map((k) => [k, option.cfgrade?.[k] ?? 0])),
+    mlgrade: Object.fromEntries(CHARMS.map((k) => [k, option.mlgrade?.[k] ?? 0])),
+    activimsg: option.activimsg ?? '',
     hyarrs: [
-      { hytype: '1', hyprice: spec.hy?.[0] ?? '', hypaytype: spec.ggpayType },
-      { hytype: '2', hyprice: spec.hy?.[1] ?? '', hypaytype: spec.ggpayType },
+      { hytype: '1', hyprice: option.hy?.[0] ?? '', hypaytype: option.ggpayType },
+      { hytype: '2', hyprice: option.hy?.[1] ?? '', hypaytype: option.ggpayType },
     ],
   };
 }
@@ -234,7 +234,7 @@ function decorationJson(world: StandinWorld, vyuid: string, d: Decoration): Reco
     ifObtain: owned ? '1' : '0',
     endtime: owned && !owned.permanent ? String(owned.endtime) : '',
     permanent: owned?.permanent ? '1' : '0',
-    ggdata: d.specs.map(specJson),
+    ggdata: d.options.map(optionJson),
   };
 }
 
@@ -257,11 +257,11 @@ export function decorateDataOf(world: StandinWorld, vyuid: string): Record<strin
   };
 }
 
-/** What a buyer pays for a specification: a gift the plain price, a member the member price if any. */
-function priceFor(spec: Spec, buyer: Account, isGift: boolean): string {
-  if (isGift) return spec.ggmoney;
-  const member = buyer.user.vip ? (spec.hy?.[0] ?? '') : '';
-  return member !== '' ? member : spec.ggmoney;
+/** What a buyer pays for a price option: a gift the plain price, a member the member price if any. */
+function priceFor(option: PriceOption, buyer: Account, isGift: boolean): string {
+  if (isGift) return option.ggmoney;
+  const member = buyer.user.vip ? (option.hy?.[0] ?? '') : '';
+  return member !== '' ? member : option.ggmoney;
 }
 
 const PURSES = {
@@ -303,20 +303,20 @@ function shopOperations(): OperationTable {
       handle: ({ world, account, data }) => {
         const buyer = account!;
         const d = DECORATIONS.find((x) => x.shoppKey === text(data.shoppkey) && x.twoClass === text(data.twoClass));
-        const spec = d?.specs.find((s) => s.ggtime === text(data.ggtime) && s.ggpayType === text(data.ggpayType));
-        if (!d || !spec) return fail(CODE_BAD_REQUEST, '该装扮不存在');
-        if (spec.activimsg || spec.ggmoney === '' || spec.cfgrade || spec.mlgrade)
+        const option = d?.options.find((s) => s.ggtime === text(data.ggtime) && s.ggpayType === text(data.ggpayType));
+        if (!d || !option) return fail(CODE_BAD_REQUEST, '该装扮不存在');
+        if (option.activimsg || option.ggmoney === '' || option.cfgrade || option.mlgrade)
           return fail(CODE_BAD_REQUEST, '该规格不可购买');
         const receiver = text(data.pvyuid);
         const isGift = receiver !== '';
         if (isGift && !world.accounts.get(receiver)?.registered) return fail(CODE_BAD_REQUEST, '用户不存在');
         if (receiver === buyer.user.vyuid) return fail(CODE_BAD_REQUEST, '不能赠送给自己');
-        const price = priceFor(spec, buyer, isGift);
+        const price = priceFor(option, buyer, isGift);
         if (text(data.ggprice) !== price) return fail(CODE_BAD_REQUEST, '价格已变化，请重新选择');
-        const purse = PURSES[spec.ggpayType as keyof typeof PURSES];
+        const purse = PURSES[option.ggpayType as keyof typeof PURSES];
         if (!purse) return fail(CODE_BAD_REQUEST, '支付方式不正确');
         if (!charge(buyer, purse.key, Number(price))) return fail(purse.short, purse.msg);
-        grantDecoration(world, isGift ? receiver : buyer.user.vyuid, d.shoppKey, spec.ggtime);
+        grantDecoration(world, isGift ? receiver : buyer.user.vyuid, d.shoppKey, option.ggtime);
         return ok(undefined, isGift ? '赠送成功' : '购买成功');
       },
     },

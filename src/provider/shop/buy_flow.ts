@@ -11,22 +11,22 @@ export const SHARDS_SHORT_TEXT = '碎片不足，碎片可以去语音房砸蛋�
 /** What the dialog hands over at the tap: it closes itself, so the flow keeps its own copies. */
 export interface BuyRequest {
   item: ShoppingItem;
-  spec: Ggdata;
+  option: Ggdata;
   isGift: boolean;
   receiver: string;
   note: string;
 }
 
-/** Opens the dialog state on the first specification, the only one highlighted. */
-export function openSpecs(item: ShoppingItem): Ggdata | null {
-  const specs = item.ggdata ?? [];
-  specs.forEach((spec, i) => (spec.isSelected = i === 0));
-  return specs[0] ?? null;
+/** Opens the dialog state on the first price option, the only one highlighted. */
+export function openOptions(item: ShoppingItem): Ggdata | null {
+  const options = item.ggdata ?? [];
+  options.forEach((option, i) => (option.isSelected = i === 0));
+  return options[0] ?? null;
 }
 
-/** Marks `spec` as the chosen specification of the item. */
-export function chooseSpec(item: ShoppingItem, spec: Ggdata): void {
-  for (const each of item.ggdata ?? []) each.isSelected = each === spec;
+/** Marks `option` as the chosen price option of the item. */
+export function chooseOption(item: ShoppingItem, option: Ggdata): void {
+  for (const each of item.ggdata ?? []) each.isSelected = each === option;
 }
 
 /**
@@ -56,8 +56,10 @@ export class BuyFlow {
   private async confirmAndSend(request: BuyRequest): Promise<void> {
     const info = this.services.personalInfo();
     const who = { isVip: info.isVip, isYearVip: info.isYearVip() };
-    const price = chargedPrice(request.spec, who, request.isGift);
-    const sure = await this.services.confirm(confirmText(price, request.spec.ggpayType, request.isGift), { title: '' });
+    const price = chargedPrice(request.option, who, request.isGift);
+    const sure = await this.services.confirm(confirmText(price, request.option.ggpayType, request.isGift), {
+      title: '',
+    });
     if (!sure || this.inFlight) return;
     this.inFlight = true;
     const params = {
@@ -66,8 +68,8 @@ export class BuyFlow {
       shoppkey: request.item.shoppKey ?? '',
       count: 1,
       type: 1,
-      ggtime: request.spec.ggtime ?? '',
-      ggpayType: request.spec.ggpayType ?? '',
+      ggtime: request.option.ggtime ?? '',
+      ggpayType: request.option.ggpayType ?? '',
       ggprice: price,
       pvyuid: request.isGift ? request.receiver : '',
     };

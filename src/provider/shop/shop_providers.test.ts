@@ -5,7 +5,7 @@ import { IndexPageTabEvent } from '../../event/index_page_tab_event';
 import { HomeIndex } from '../../event/home_index_change_event';
 import { type Ggdata, ShoppingItem } from '../../models/shopping_model';
 import { Tasklist } from '../../models/task_list_model';
-import { BuyFlow, DIAMOND_SHORT_TEXT, openSpecs, SHARDS_SHORT_TEXT } from './buy_flow';
+import { BuyFlow, DIAMOND_SHORT_TEXT, openOptions, SHARDS_SHORT_TEXT } from './buy_flow';
 import { fakeShop, settle } from './shop_fakes.test_util';
 import { ShoppingProvider } from './shopping_provider';
 import { boxLineColor, FULL, LIT, orderTasks, TaskProvider, UNLIT, type TaskBox } from './task_provider';
@@ -50,15 +50,15 @@ describe('ShoppingProvider', () => {
   });
 });
 
-const decoration = (specs: Record<string, unknown>[]) =>
-  ShoppingItem.fromJson({ shoppKey: 'f1', twoClass: '1', name: '金色年华', img: 'f1.png', ggdata: specs } as never);
+const decoration = (options: Record<string, unknown>[]) =>
+  ShoppingItem.fromJson({ shoppKey: 'f1', twoClass: '1', name: '金色年华', img: 'f1.png', ggdata: options } as never);
 const onSale = { ggtime: '30', ggmoney: '300', ggpayType: '1', hyarrs: [{ hyprice: '' }, { hyprice: '' }] };
 
 describe('BuyFlow', () => {
-  it('opens on the first specification only', () => {
+  it('opens on the first price option only', () => {
     const item = decoration([onSale, { ...onSale, ggtime: '999' }]);
     item.ggdata![1].isSelected = true;
-    expect(openSpecs(item)).toBe(item.ggdata![0]);
+    expect(openOptions(item)).toBe(item.ggdata![0]);
     expect(item.ggdata!.map((s) => s.isSelected)).toEqual([true, false]);
   });
 
@@ -66,7 +66,7 @@ describe('BuyFlow', () => {
     const shop = fakeShop();
     const flow = new BuyFlow(shop);
     const item = decoration([onSale]);
-    const request = { item, spec: item.ggdata![0] as Ggdata, isGift: false, receiver: '', note: '' };
+    const request = { item, option: item.ggdata![0] as Ggdata, isGift: false, receiver: '', note: '' };
     expect(flow.start(request)).toBe(true);
     expect(flow.start(request)).toBe(true);
     await settle();
@@ -93,7 +93,7 @@ describe('BuyFlow', () => {
     const shop = fakeShop();
     const flow = new BuyFlow(shop);
     const item = decoration([onSale]);
-    const gift = { item, spec: item.ggdata![0] as Ggdata, isGift: true, receiver: '  ', note: '' };
+    const gift = { item, option: item.ggdata![0] as Ggdata, isGift: true, receiver: '  ', note: '' };
     expect(flow.start(gift)).toBe(false);
     expect(shop.toasts).toEqual(['请选择赠送人']);
     shop.vip.isVip = true;
@@ -115,7 +115,7 @@ describe('BuyFlow', () => {
   ])('a refusal with %i', async (code, dialog, outcome) => {
     const shop = fakeShop();
     const item = decoration([onSale]);
-    new BuyFlow(shop).start({ item, spec: item.ggdata![0] as Ggdata, isGift: false, receiver: '', note: '' });
+    new BuyFlow(shop).start({ item, option: item.ggdata![0] as Ggdata, isGift: false, receiver: '', note: '' });
     await settle();
     shop.call('goodsBuy').callbacks.failed({ code, msg: '不行' });
     await settle();
@@ -134,7 +134,7 @@ describe('BuyFlow', () => {
     shop.vip.teen = true;
     const item = decoration([onSale]);
     expect(
-      new BuyFlow(shop).start({ item, spec: item.ggdata![0] as Ggdata, isGift: false, receiver: '', note: '' }),
+      new BuyFlow(shop).start({ item, option: item.ggdata![0] as Ggdata, isGift: false, receiver: '', note: '' }),
     ).toBe(false);
     expect(shop.toasts).toEqual(['青少年模式不可以购买']);
   });

@@ -9,7 +9,7 @@ import {
   haveType,
   memberChipText,
   receiverDigits,
-  specChipText,
+  optionChipText,
   stateText,
   strikesPlainPrice,
   timeText,
@@ -19,7 +19,7 @@ import {
 const NOW = 1_700_000_000_000;
 const nowS = NOW / 1000;
 const item = (fields: Record<string, unknown>) => ShoppingItem.fromJson(fields as never);
-const spec = (fields: Record<string, unknown>) => Ggdata.fromJson(fields as never);
+const option = (fields: Record<string, unknown>) => Ggdata.fromJson(fields as never);
 const grades = (values: Record<string, number>) => ({
   qtcz: 0,
   byss: 0,
@@ -61,7 +61,7 @@ describe('decoration time and state texts', () => {
 
 describe('how a decoration can be had', () => {
   it.each([
-    ['no specification', [], 1],
+    ['no price option', [], 1],
     ['a wealth grade', [{ ggmoney: '1', cfgrade: grades({ hjcz: 3 }), mlgrade: charms({}) }], 1],
     ['a price and a charm grade', [{ ggmoney: '1', cfgrade: grades({}), mlgrade: charms({ mlcrjh: 1 }) }], 1],
     ['a price and an activity', [{ ggmoney: '1', activimsg: '活动', cfgrade: grades({}), mlgrade: charms({}) }], 3],
@@ -71,15 +71,18 @@ describe('how a decoration can be had', () => {
 });
 
 describe('the buy dialog texts', () => {
-  it('names spec chips and requirement lines highest tier first', () => {
-    expect([specChipText(spec({ ggtime: '999' })), specChipText(spec({ ggtime: '30' }))]).toEqual(['永久', '30天']);
-    expect(wealthLine(spec({ cfgrade: grades({ hjcz: 3 }) }))).toBe('财富等级达到黄金城主3');
-    expect(wealthLine(spec({ cfgrade: grades({ hjcz: 3, zgzh: 1 }) }))).toBe('财富等级达到尊贵诸侯1，黄金城主3');
-    expect(charmLine(spec({ mlgrade: charms({ mlfhjd: 2, mlcrjh: 5 }) }))).toBe('魅力等级达到风华绝代2，初入江湖5');
+  it('names option chips and requirement lines highest tier first', () => {
+    expect([optionChipText(option({ ggtime: '999' })), optionChipText(option({ ggtime: '30' }))]).toEqual([
+      '永久',
+      '30天',
+    ]);
+    expect(wealthLine(option({ cfgrade: grades({ hjcz: 3 }) }))).toBe('财富等级达到黄金城主3');
+    expect(wealthLine(option({ cfgrade: grades({ hjcz: 3, zgzh: 1 }) }))).toBe('财富等级达到尊贵诸侯1，黄金城主3');
+    expect(charmLine(option({ mlgrade: charms({ mlfhjd: 2, mlcrjh: 5 }) }))).toBe('魅力等级达到风华绝代2，初入江湖5');
   });
 
-  const priced = spec({ ggmoney: '300', ggpayType: '1', hyarrs: [{ hyprice: '270' }, { hyprice: '240' }] });
-  const noMember = spec({ ggmoney: '300', ggpayType: '1', hyarrs: [{ hyprice: '' }, { hyprice: '' }] });
+  const priced = option({ ggmoney: '300', ggpayType: '1', hyarrs: [{ hyprice: '270' }, { hyprice: '240' }] });
+  const noMember = option({ ggmoney: '300', ggpayType: '1', hyarrs: [{ hyprice: '' }, { hyprice: '' }] });
   it.each([
     ['a plain buyer', priced, { isVip: false, isYearVip: false }, false, '300', false],
     ['a VIP', priced, { isVip: true, isYearVip: false }, false, '270', true],
@@ -94,7 +97,7 @@ describe('the buy dialog texts', () => {
   it('words the confirmation, the member chips and the main button', () => {
     expect(confirmText('300', '1', false)).toBe('本次购买将花费300钻石，是否确认购买');
     expect(confirmText('800', '3', true)).toBe('本次赠送将花费800装扮碎片，是否确认赠送');
-    const free = spec({ ggpayType: '1', hyarrs: [{ hyprice: '0' }, { hyprice: '' }] });
+    const free = option({ ggpayType: '1', hyarrs: [{ hyprice: '0' }, { hyprice: '' }] });
     expect([memberChipText(free, 0), memberChipText(free, 1)]).toEqual(['会员免费', null]);
     expect(memberChipText(priced, 1)).toBe('年度会员240钻石');
     expect([buyButtonText(2, false), buyButtonText(1, false), buyButtonText(4, false), buyButtonText(2, true)]).toEqual(

@@ -1,6 +1,6 @@
 /**
  * What the backpack derives from a decoration: its time text, state text and how it can be had, and the
- * texts of the buy / gift dialog (spec chips, requirement lines, prices, the confirmation).
+ * texts of the buy / gift dialog (option chips, requirement lines, prices, the confirmation).
  */
 import { type Cfgrade, type Ggdata, type Mlgrade, type ShoppingItem } from '../../models/shopping_model';
 
@@ -74,12 +74,12 @@ function tierValue(record: object | null | undefined, key: string): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-export function wealthRequired(spec: Ggdata | null | undefined): boolean {
-  return WEALTH_TIERS.some(([key]) => tierValue(spec?.cfgrade, key) !== 0);
+export function wealthRequired(option: Ggdata | null | undefined): boolean {
+  return WEALTH_TIERS.some(([key]) => tierValue(option?.cfgrade, key) !== 0);
 }
 
-export function charmRequired(spec: Ggdata | null | undefined): boolean {
-  return CHARM_TIERS.some(([key]) => tierValue(spec?.mlgrade, key) !== 0);
+export function charmRequired(option: Ggdata | null | undefined): boolean {
+  return CHARM_TIERS.some(([key]) => tierValue(option?.mlgrade, key) !== 0);
 }
 
 function requirementLine(prefix: string, record: object | null | undefined, tiers: [string, string][]): string {
@@ -90,47 +90,47 @@ function requirementLine(prefix: string, record: object | null | undefined, tier
 }
 
 /** "财富等级达到尊贵诸侯1，黄金城主3". */
-export function wealthLine(spec: Ggdata): string {
-  return requirementLine('财富等级达到', spec.cfgrade, WEALTH_TIERS);
+export function wealthLine(option: Ggdata): string {
+  return requirementLine('财富等级达到', option.cfgrade, WEALTH_TIERS);
 }
 
 /** "魅力等级达到…". */
-export function charmLine(spec: Ggdata): string {
-  return requirementLine('魅力等级达到', spec.mlgrade, CHARM_TIERS);
+export function charmLine(option: Ggdata): string {
+  return requirementLine('魅力等级达到', option.mlgrade, CHARM_TIERS);
 }
 
-/** 1 grade-bound, 2 on sale, 3 by an activity, 4 no plain price; decided on one specification. */
+/** 1 grade-bound, 2 on sale, 3 by an activity, 4 no plain price; decided on one price option. */
 export type HaveType = 1 | 2 | 3 | 4;
 
-export function specHaveType(spec: Ggdata | null | undefined): HaveType {
-  if (!spec) return 1;
-  if (wealthRequired(spec) || charmRequired(spec)) return 1;
-  if ((spec.activimsg ?? '') !== '') return 3;
-  if ((spec.ggmoney ?? '') === '') return 4;
+export function optionHaveType(option: Ggdata | null | undefined): HaveType {
+  if (!option) return 1;
+  if (wealthRequired(option) || charmRequired(option)) return 1;
+  if ((option.activimsg ?? '') !== '') return 3;
+  if ((option.ggmoney ?? '') === '') return 4;
   return 2;
 }
 
-/** The have type of a decoration, from its first specification (no specification: 1). */
+/** The have type of a decoration, from its first price option (no price option: 1). */
 export function haveType(item: ShoppingItem): HaveType {
-  return specHaveType(item.ggdata?.[0]);
+  return optionHaveType(item.ggdata?.[0]);
 }
 
-/** A spec chip: "永久" for 999 days, else "30天". */
-export function specChipText(spec: Ggdata): string {
-  return spec.ggtime === '999' ? '永久' : `${spec.ggtime ?? ''}天`;
+/** An option chip: "永久" for 999 days, else "30天". */
+export function optionChipText(option: Ggdata): string {
+  return option.ggtime === '999' ? '永久' : `${option.ggtime ?? ''}天`;
 }
 
-/** The VIP (0) or annual-VIP (1) price of a specification; "" when there is none. */
-export function memberPrice(spec: Ggdata, index: 0 | 1): string {
-  return spec.hyarrs?.[index]?.hyprice ?? '';
+/** The VIP (0) or annual-VIP (1) price of a price option; "" when there is none. */
+export function memberPrice(option: Ggdata, index: 0 | 1): string {
+  return option.hyarrs?.[index]?.hyprice ?? '';
 }
 
 /** A member chip text ("会员免费", "年度会员280钻石"), or null when that membership has no price. */
-export function memberChipText(spec: Ggdata, index: 0 | 1): string | null {
-  const price = memberPrice(spec, index);
+export function memberChipText(option: Ggdata, index: 0 | 1): string | null {
+  const price = memberPrice(option, index);
   if (price === '') return null;
   const label = index === 0 ? '会员' : '年度会员';
-  return price === '0' ? `${label}免费` : `${label}${price}${payName(spec.ggpayType)}`;
+  return price === '0' ? `${label}免费` : `${label}${price}${payName(option.ggpayType)}`;
 }
 
 export interface Membership {
@@ -139,9 +139,9 @@ export interface Membership {
 }
 
 /** The plain price is struck through only for a member buying for themself at a member price. */
-export function strikesPlainPrice(spec: Ggdata, who: Membership, isGift: boolean): boolean {
+export function strikesPlainPrice(option: Ggdata, who: Membership, isGift: boolean): boolean {
   if (isGift) return false;
-  return who.isVip && (memberPrice(spec, 0) !== '' || memberPrice(spec, 1) !== '');
+  return who.isVip && (memberPrice(option, 0) !== '' || memberPrice(option, 1) !== '');
 }
 
 /**
@@ -149,10 +149,10 @@ export function strikesPlainPrice(spec: Ggdata, who: Membership, isGift: boolean
  * annual member, the VIP price for a member, else the plain one. An empty member price falls back to the
  * plain price, so a confirmation never names no number.
  */
-export function chargedPrice(spec: Ggdata, who: Membership, isGift: boolean): string {
-  const plain = spec.ggmoney ?? '';
+export function chargedPrice(option: Ggdata, who: Membership, isGift: boolean): string {
+  const plain = option.ggmoney ?? '';
   if (isGift) return plain;
-  const member = who.isYearVip ? memberPrice(spec, 1) : who.isVip ? memberPrice(spec, 0) : '';
+  const member = who.isYearVip ? memberPrice(option, 1) : who.isVip ? memberPrice(option, 0) : '';
   return member !== '' ? member : plain;
 }
 

@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { type Ggdata, type ShoppingItem } from '../../../models/shopping_model';
 import { keys } from '../../../provider/keys';
-import { BuyFlow, chooseSpec, openSpecs } from '../../../provider/shop/buy_flow';
+import { BuyFlow, chooseOption, openOptions } from '../../../provider/shop/buy_flow';
 import { shopServices } from '../../../provider/shop/shop_registration';
 import {
   buyButtonText,
@@ -12,8 +12,8 @@ import {
   memberChipText,
   payName,
   receiverDigits,
-  specChipText,
-  specHaveType,
+  optionChipText,
+  optionHaveType,
   strikesPlainPrice,
   wealthLine,
   wealthRequired,
@@ -35,20 +35,21 @@ export function BuyDialog({
   isGift: boolean;
   onClose: () => void;
 }): ReactElement {
-  const [spec, setSpec] = useState<Ggdata | null>(() => openSpecs(item));
+  const [option, setOption] = useState<Ggdata | null>(() => openOptions(item));
   const [receiver, setReceiver] = useState('');
   const [note, setNote] = useState('');
   const isVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isVip, false);
   const isYearVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isYearVip(), false);
   const membership = { isVip, isYearVip };
   const services = shopServices();
-  const kind = specHaveType(spec);
-  const pay = payName(spec?.ggpayType);
+  const kind = optionHaveType(option);
+  const pay = payName(option?.ggpayType);
   const tapMain = () => {
-    if (!spec) return;
-    if (kind === 1) return void services.navigate(wealthRequired(spec) ? Routes.levelTipsPage1 : Routes.levelTipsPage2);
+    if (!option) return;
+    if (kind === 1)
+      return void services.navigate(wealthRequired(option) ? Routes.levelTipsPage1 : Routes.levelTipsPage2);
     if (kind === 4) return services.goVipRecharge();
-    if (kind === 2 && flow.start({ item, spec, isGift, receiver, note })) onClose();
+    if (kind === 2 && flow.start({ item, option, isGift, receiver, note })) onClose();
   };
   const chip = (selected: boolean) => ({
     padding: `${w(6)}px ${w(14)}px`,
@@ -103,22 +104,22 @@ export function BuyDialog({
             <span
               key={i}
               role="button"
-              data-testid="spec-chip"
+              data-testid="option-chip"
               onClick={() => {
-                chooseSpec(item, each);
-                setSpec(each);
+                chooseOption(item, each);
+                setOption(each);
               }}
-              style={chip(each === spec)}
+              style={chip(each === option)}
             >
-              {specChipText(each)}
+              {optionChipText(each)}
             </span>
           ))}
         </div>
         <div style={{ fontSize: s(12), color: '#FF6B6B', marginTop: w(10), lineHeight: 1.6 }}>
-          {spec && wealthRequired(spec) && <div>{wealthLine(spec)}</div>}
-          {spec && wealthRequired(spec) && charmRequired(spec) && <div>或</div>}
-          {spec && charmRequired(spec) && <div>{charmLine(spec)}</div>}
-          {kind === 3 && <div>{spec?.activimsg ?? ''}</div>}
+          {option && wealthRequired(option) && <div>{wealthLine(option)}</div>}
+          {option && wealthRequired(option) && charmRequired(option) && <div>或</div>}
+          {option && charmRequired(option) && <div>{charmLine(option)}</div>}
+          {kind === 3 && <div>{option?.activimsg ?? ''}</div>}
         </div>
         {isGift && (
           <>
@@ -171,21 +172,21 @@ export function BuyDialog({
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: s(13) }}>
-              {kind !== 1 && spec && (spec.ggmoney ?? '') !== '' && (
+              {kind !== 1 && option && (option.ggmoney ?? '') !== '' && (
                 <span
                   data-testid="plain-price"
                   style={{
                     color: '#FF9D00',
-                    textDecoration: strikesPlainPrice(spec, membership, isGift) ? 'line-through' : 'none',
+                    textDecoration: strikesPlainPrice(option, membership, isGift) ? 'line-through' : 'none',
                   }}
                 >
-                  {`${spec.ggmoney}${pay}`}
+                  {`${option.ggmoney}${pay}`}
                 </span>
               )}
               {kind !== 1 &&
-                spec &&
+                option &&
                 ([0, 1] as const).map((i) => {
-                  const text = memberChipText(spec, i);
+                  const text = memberChipText(option, i);
                   return text === null ? null : (
                     <span
                       key={i}
