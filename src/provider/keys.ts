@@ -12,6 +12,7 @@ import type { qzGameWDManager } from './game/wd/qz_game_wd_manage';
 import type { werewofKillMananger } from './game/wolf/werewof_kill_mananger';
 import type { qzGameGuessManage } from './game/guess/qz_game_guess_manage';
 import type { qzGameMusicManage } from './game/guess/qz_game_music_manage';
+import type { qzDrawBoardManager } from './voiceroom/qz_draw_board_manager';
 import type { QZGameSeatGiftManager } from './game/qz_game_seat_gift_manager';
 import type { qzGuessWelcomeManager } from './game/qz_guess_welcome_manager';
 import type { qzGameMusicPkManange } from './game/musicPk/qz_game_musicPk_manage';
@@ -67,6 +68,7 @@ export const keys = {
   // The guess games.
   qzGameGuessManage: providerKey<qzGameGuessManage>('qzGameGuessManage'),
   qzGameMusicManage: providerKey<qzGameMusicManage>('qzGameMusicManage'),
+  qzDrawBoardManager: providerKey<qzDrawBoardManager>('qzDrawBoardManager'),
   // Features not built yet: typed by what other features read of them, until their classes land.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   EncounterProvider: providerKey<EncounterProvider>('EncounterProvider'),

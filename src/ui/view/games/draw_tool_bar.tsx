@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { cssColor } from '../../../provider/game/guess/draw_strokes';
+import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 
@@ -11,8 +12,7 @@ export const FREE_COLORS = [
 export const MEMBER_COLORS = [0xff7e320c, 0xffc622e7, 0xff888888, 0xff1f20db, 0xfff824b5, 0xffa8150f];
 const WIDTHS = [0, 1, 2, 3, 4];
 
-/** Which chooser is open: 1 pen width, 2 colour, 3 eraser, 999 none. */
-export type ChooserType = 1 | 2 | 3 | 999;
+export type { ChooserType } from '../../../provider/voiceroom/qz_draw_board_manager';
 
 const panel = (width: number, height: number) => ({
   position: 'absolute' as const,
@@ -53,16 +53,15 @@ function Tool({ name, icon, on, onClick }: { name: string; icon: string; on?: bo
 /** The drawer's tool bar: pen width, colour, eraser, undo and redo; the open chooser above it. */
 export function DrawToolBar({
   manager,
-  open,
-  setOpen,
+  board,
   isVip,
 }: {
   manager: qzGameGuessManage;
-  open: ChooserType;
-  setOpen: (type: ChooserType) => void;
+  board: qzDrawBoardManager;
   isVip: boolean;
 }): ReactElement {
-  const toggle = (type: ChooserType) => setOpen(open === type ? 999 : type);
+  const open = board.checkViewType;
+  const toggle = (type: 1 | 2 | 3) => board.toggleChooser(type);
   const erasing = manager.penColor === '0xFFFFFFFF';
   return (
     <>
@@ -95,7 +94,7 @@ export function DrawToolBar({
               key={i}
               aria-label={`笔宽${i + 1}`}
               onClick={() => {
-                setOpen(999);
+                board.closeChooser();
                 manager.choosePenWidth(i);
               }}
               style={{
@@ -125,7 +124,7 @@ export function DrawToolBar({
               key={i}
               aria-label={`橡皮${i + 1}`}
               onClick={() => {
-                setOpen(999);
+                board.closeChooser();
                 manager.chooseEraserWidth(i);
               }}
               style={{
@@ -153,7 +152,7 @@ export function DrawToolBar({
             type="button"
             data-testid="draw-clear"
             onClick={() => {
-              setOpen(999);
+              board.closeChooser();
               manager.clear();
             }}
             style={{
@@ -187,7 +186,7 @@ export function DrawToolBar({
                 data-testid="draw-colour"
                 data-locked={locked ? '1' : '0'}
                 onClick={() => {
-                  setOpen(999);
+                  board.closeChooser();
                   if (locked) manager.openPushVip();
                   else manager.choosePenColor(colour);
                 }}

@@ -1,6 +1,7 @@
-import { type ReactElement, useRef } from 'react';
+import { type ReactElement } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { appKit } from '../../../provider/app_kit';
+import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { getShareServices } from '../../widgets/share/share_services';
@@ -61,14 +62,17 @@ function PropButton({ name, icon, onClick }: { name: string; icon: string; onCli
 /** `LookManView`: save, share and the egg and flower props for everybody who does not draw. */
 export function DrawWatcherBar({
   manager,
+  board,
   capture,
   share,
 }: {
   manager: qzGameGuessManage;
+  board: qzDrawBoardManager;
   capture: () => Promise<Uint8Array | null>;
   share: () => void;
 }): ReactElement {
-  const lock = useRef({ busy: false });
+  // The board's lock: it outlives the bar, which comes and goes with the drawer's turns.
+  const lock = board.saveLock;
   const actor = () => manager.gameModel.selectSeat.account ?? '';
   return (
     <div
@@ -95,8 +99,8 @@ export function DrawWatcherBar({
         style={{ width: w(40), height: w(45), background: 'transparent', border: 0 }}
         onClick={() => {
           if (!manager.canSaveDrawing) return appKit.toast(WATCHER_TEXTS.saveTooEarly);
-          if (lock.current.busy) return;
-          void capture().then((bytes) => saveBoardPicture(bytes, lock.current));
+          if (lock.busy) return;
+          void capture().then((bytes) => saveBoardPicture(bytes, lock));
         }}
       >
         <GameImg path="static/images/draw_save.png" width={w(24)} />

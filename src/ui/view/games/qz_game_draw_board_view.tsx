@@ -1,17 +1,17 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { keys } from '../../../provider/keys';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { type BoardRoomView, shareCardOf } from '../../../provider/voiceroom/qz_draw_board_manager';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { useNotifierSelector, useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
-import { pushOwnPopRoute } from '../../widgets/pop_route';
-import { ShareBottomView } from '../../widgets/share/shareActionView';
 import { useGameRefresh } from '../game/game_hooks';
-import { DrawToolBar, type ChooserType } from './draw_tool_bar';
+import { DrawToolBar } from './draw_tool_bar';
 import { DrawWatcherBar } from './draw_watcher_bar';
 import { QzDrawBoradLine } from './qz_draw_borad_line';
 
-const HINT_MS = 2000;
+/** The share card is made from the capture the share asks for, after the board has had a moment to paint. */
 const SHARE_DELAY_MS = 100;
 
 /** PNG bytes of a canvas (its strokes only). */
@@ -27,9 +27,6 @@ export function canvasPng(canvas: HTMLCanvasElement | null): Promise<Uint8Array 
     }, 'image/png');
   });
 }
-
-/** One share sheet at a time: a second tap while one is open does nothing. */
-const shareSheet = { open: false };
 
 /** The drawing hint arc (`QZIntroducePainter`) over an empty board for the drawer. */
 function IntroduceHint(): ReactElement {
@@ -61,56 +58,51 @@ function IntroduceHint(): ReactElement {
   );
 }
 
+/** What the board takes of the room at a build. */
+function roomView(manager: qzGameGuessManage): BoardRoomView {
+  const own = manager.gameModel.ownSeat;
+  return {
+    status: manager.roomModel.status,
+    draws: own.canSaying === true,
+    actor: manager.gameModel.selectSeat,
+    own,
+    title: manager.gameModel.showTitle,
+    countdown: manager.gameModel.countdown,
+    pictures: manager.cardImageList,
+  };
+}
+
 /**
  * `QzGameDrawBoardView`: the shared board. The drawer's touches become strokes through the manager; everybody
- * else sees the strokes the manager received. Tool bar for the drawer, watcher bar for the others.
+ * else sees the strokes the manager received. Tool bar for the drawer, watcher bar for the others. What is
+ * the board's own (the open chooser, the hint, the locks, the share card) lives in `qzDrawBoardManager`.
  */
 export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage }): ReactElement {
   useGameRefresh(manager);
+  const board = useProviderInstance(keys.qzDrawBoardManager);
+  useNotifierSelector(board, (b) => `${b.checkViewType}|${b.showIntroduce}|${b.canDraw}`);
   const isVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isVip === true, false);
+  const context = useNavContext();
   const canvas = useRef<HTMLCanvasElement | null>(null);
-  const [open, setOpen] = useState<ChooserType>(999);
-  const [showIntroduce, setShowIntroduce] = useState(false);
-  const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const status = manager.roomModel.status;
-  const own = manager.gameModel.ownSeat;
-  const draws = own.canSaying === true;
-  const canDraw = draws;
-  const touchable = canDraw && (status === 'GAME_GUESS_DRAW' || status === 'GAME_GUESS_SHOW_TYPE');
+  const lastCapture = useRef<Promise<Uint8Array | null>>(Promise.resolve(null));
+  board.follow(roomView(manager));
+  const touchable = board.touchable;
   const width = w(375);
   const height = w(344);
 
   const capture = () => canvasPng(canvas.current);
   useEffect(() => {
     manager.captureBlock = () => {
-      void capture().then((bytes) => {
+      lastCapture.current = capture().then((bytes) => {
         if (bytes) manager.addCardImage(bytes);
+        return bytes;
       });
     };
     return () => {
       manager.captureBlock = null;
     };
   }, [manager]);
-
-  // The hint shows while the drawer chooses a word and goes 2 s into the drawing: one timer, not one per build.
-  useEffect(() => {
-    if (!draws) {
-      setShowIntroduce(false);
-      setOpen(999);
-      return;
-    }
-    if (status === 'GAME_GUESS_START') {
-      setShowIntroduce(true);
-      setOpen(999);
-      return;
-    }
-    if (hintTimer.current) clearTimeout(hintTimer.current);
-    hintTimer.current = setTimeout(() => setShowIntroduce(false), HINT_MS);
-    return () => {
-      if (hintTimer.current) clearTimeout(hintTimer.current);
-      hintTimer.current = null;
-    };
-  }, [draws, status]);
+  useEffect(() => () => board.detach(), [board]);
 
   const local = (event: React.PointerEvent<HTMLDivElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
@@ -120,22 +112,21 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
   };
   const down = useRef(false);
 
+  // The watcher's share: a fresh capture of the board, then its share card (drawing, hint, drawer, QR) above
+  // the share sheet. One sheet at a time; the lock is given back however the sheet went.
   const share = () => {
-    if (shareSheet.open) return;
-    shareSheet.open = true;
+    if (!board.beginShare()) return;
     manager.makeCardBlockshow();
+    const captured = lastCapture.current;
     setTimeout(() => {
-      void capture().then((bytes) => {
-        if (!bytes) {
-          shareSheet.open = false;
-          return;
-        }
-        const sheet = pushOwnPopRoute((close) => <ShareBottomView shareImg={bytes} onClose={close} />);
-        // The lock is given back once the sheet's route has gone, however it went.
-        void sheet.gone.then(() => {
-          shareSheet.open = false;
-        });
-      });
+      void captured
+        .then(async () => {
+          const card = shareCardOf(roomView(manager));
+          const cards = await import('./draw_share_cards');
+          if (!card) return cards.openPictureShare(null, context);
+          await cards.shareCurrentDrawing(card, context);
+        })
+        .finally(() => board.endShare());
     }, SHARE_DELAY_MS);
   };
 
@@ -158,33 +149,36 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
         data-testid="draw-touch"
         style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
         onPointerDown={(event) => {
-          setShowIntroduce(false);
-          const point = touchable ? local(event) : null;
+          board.hideIntroduce();
+          const point = board.touchable ? local(event) : null;
           if (!point) return;
           event.currentTarget.setPointerCapture?.(event.pointerId);
           down.current = true;
           manager.updateStartPoint(point);
         }}
         onPointerMove={(event) => {
-          if (!down.current || !touchable) return;
+          if (!down.current || !board.touchable) return;
           const point = local(event);
           if (point) manager.updatePoint(point);
         }}
         onPointerUp={() => {
           if (!down.current) return;
           down.current = false;
-          if (touchable) manager.endPoint();
+          if (board.touchable) manager.endPoint();
         }}
         onPointerCancel={() => {
           if (!down.current) return;
           down.current = false;
-          if (touchable) manager.endPoint();
+          if (board.touchable) manager.endPoint();
         }}
       />
-      {open !== 999 && (
-        <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: w(235) }} onClick={() => setOpen(999)} />
+      {board.checkViewType !== 999 && (
+        <div
+          style={{ position: 'absolute', left: 0, top: 0, right: 0, height: w(235) }}
+          onClick={() => board.closeChooser()}
+        />
       )}
-      {!draws && status === 'GAME_GUESS_START' && (
+      {board.showsChoosingCover && (
         <div
           data-testid="draw-choosing-cover"
           style={{
@@ -220,12 +214,12 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
           </div>
         </div>
       )}
-      {canDraw ? (
-        <DrawToolBar manager={manager} open={open} setOpen={setOpen} isVip={isVip} />
+      {board.canDraw ? (
+        <DrawToolBar manager={manager} board={board} isVip={isVip} />
       ) : (
-        <DrawWatcherBar manager={manager} capture={capture} share={share} />
+        <DrawWatcherBar manager={manager} board={board} capture={capture} share={share} />
       )}
-      {showIntroduce && <IntroduceHint />}
+      {board.showIntroduce && <IntroduceHint />}
     </div>
   );
 }
