@@ -45,6 +45,7 @@ export const GUESS_TEXTS = {
   refused: '内容违规',
   network: '网络异常，请稍后重试',
   songAccepted: '点歌成功',
+  wordFeedback: '题目有待改进',
 } as const;
 
 export const SAVE_TIMER_MS = 20_000;

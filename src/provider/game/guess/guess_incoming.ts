@@ -162,14 +162,24 @@ function roundResult(m: GuessRoomState, message: Message): void {
   m.startTimeChange();
   const actor = m.gameModel.selectSeat;
   const onLike = () => m.sendLikeMessage();
+  const onFeedback = () => m.openWordFeedback(word);
   if (m.roomtype === '12' || m.roomtype === '13') {
-    m.visit.later(ROUND_CARD_MS, () => m.guess.views.talkRound({ word, onLike, actor, rightCount }));
+    m.visit.later(ROUND_CARD_MS, () => m.guess.views.talkRound({ word, onLike, onFeedback, actor, rightCount }));
   } else {
     m.captureBlock?.();
     m.visit.later(ROUND_CARD_MS, () => {
       const pictures = m.cardImageList;
       const picture = pictures.length > 0 ? pictures[pictures.length - 1] : new Uint8Array();
-      m.guess.views.drawRound({ word, picture, pictures, onLike, actor, rightCount });
+      m.guess.views.drawRound({
+        word,
+        picture,
+        pictures,
+        onLike,
+        onFeedback,
+        actor,
+        own: m.gameModel.ownSeat,
+        rightCount,
+      });
     });
   }
   m.updateShowUI();

@@ -5,7 +5,9 @@
  */
 import { qzDrawLikeAnimModel } from '../../../models/qzDrawLikeAnimModel';
 import { qzChatInfoModel, type qzGameSeatModel } from '../../../models/qzGameSeatModel';
+import { Routes } from '../../../route/route_names';
 import { body } from '../game_room_core';
+import { gameNameOf } from '../game_room_types';
 import { type GameServices } from '../game_services';
 import { type CreateGameRoomArgs } from '../game_visit_layer';
 import { type GamePageManagers } from '../game_room_core';
@@ -247,6 +249,19 @@ export abstract class GuessRoomState extends GuessBoardLayer {
 
   makeCardBlockshow(): void {
     this.captureBlock?.();
+  }
+
+  /** A round card's "题目有待改进": the room's report form, its description naming the word. */
+  openWordFeedback(word: string): void {
+    const type = this.enterRoomType;
+    const query = new URLSearchParams({
+      pvyuid: this.gameModel.roomid ?? '',
+      name: gameNameOf(type),
+      type,
+      gameId: this.gameModel.gameid ?? '',
+      text: `${GUESS_TEXTS.wordFeedback}：${word}`,
+    });
+    void this.services.navigate(`${Routes.reportRoomPage}?${query.toString()}`);
   }
 
   checkPersonSayFail(answer: string | null, seatText: string): void {

@@ -16,13 +16,18 @@ export interface DrawRoundArgs {
   picture: Uint8Array;
   pictures: Uint8Array[];
   onLike: () => void;
+  /** "题目有待改进": the game report form about this round's word. */
+  onFeedback: () => void;
   actor: qzGameSeatModel;
+  /** The own seat: the sharer named on the share card. */
+  own: qzGameSeatModel;
   rightCount: string;
 }
 
 export interface TalkRoundArgs {
   word: string;
   onLike: () => void;
+  onFeedback: () => void;
   actor: qzGameSeatModel;
   rightCount: string;
 }

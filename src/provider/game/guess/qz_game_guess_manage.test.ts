@@ -151,6 +151,15 @@ describe('incoming messages', () => {
     expect(r.views).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(r.views[0]).toMatchObject({ name: 'drawRound', args: { word: '苹果', rightCount: '2' } });
+    // "题目有待改进" opens the room's report form about the word.
+    (r.views[0].args as { onFeedback: () => void }).onFeedback();
+    const report = new URL(`http://x${r.services.navigations.at(-1)?.path ?? ''}`);
+    expect(report.pathname).toBe('/reportRoomPage');
+    expect(Object.fromEntries(report.searchParams)).toMatchObject({
+      type: '11',
+      gameId: '11',
+      text: '题目有待改进：苹果',
+    });
     r.manager.gameModel.seatList[2].isleave = true;
     r.receive({
       tid: 211,

@@ -78,15 +78,17 @@ function SeatChoice({ form, seat }: { form: GameReportForm; seat: ReportSeat }):
 export function ReportRoomPage({ values }: { values: Record<string, string> }): ReactElement {
   const context = useNavContext();
   const type = values.type ?? '';
-  const [form] = useState(
-    () =>
-      new GameReportForm(
-        profileExtraServices(),
-        type,
-        () => reportCandidatesFor(type),
-        () => NavigatorUtils.goBack(context),
-      ),
-  );
+  const [form] = useState(() => {
+    const made = new GameReportForm(
+      profileExtraServices(),
+      type,
+      () => reportCandidatesFor(type),
+      () => NavigatorUtils.goBack(context),
+    );
+    // A round card's feedback comes with its description (the word it is about).
+    if (values.text) made.setText(values.text);
+    return made;
+  });
   useNotifierVersion(form);
   const submit = (
     <span

@@ -4,6 +4,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
+import { RoundFeedbackButton } from '../draw/round_feedback';
 import { RoundLikeBubbles, useAutoClose } from '../draw/round_likes';
 
 const CLOSE_MS = 6000;
@@ -73,6 +74,7 @@ export function QzTalkGameRoundView({ args, close }: { args: TalkRoundArgs; clos
           </button>
           <button
             type="button"
+            data-testid="round-close"
             onClick={close}
             style={{
               border: 0,
@@ -85,6 +87,9 @@ export function QzTalkGameRoundView({ args, close }: { args: TalkRoundArgs; clos
           >
             关闭
           </button>
+        </div>
+        <div style={{ marginTop: w(14) }}>
+          <RoundFeedbackButton onFeedback={args.onFeedback} />
         </div>
       </div>
       <RoundLikeBubbles />
