@@ -82,4 +82,17 @@ describe('the guess games', () => {
     const result = await until('the game result', () => a.inbox.find((m) => m.tid === GUESS_TIDS.gameResult), 25000);
     expect((result.players as { account: string }[]).map((p) => p.account)).toEqual([b.vyuid, a.vyuid]);
   }, 45000);
+
+  it('a voice note of a guess room reaches every phone as a chat line with its length', async () => {
+    const [a, b] = [
+      await connectToRoom(standins, '13800000043', '6006'),
+      await connectToRoom(standins, '13800000044', '6006'),
+    ];
+    clients.push(a, b);
+    await got(a, 6);
+    await got(b, 6);
+    a.send({ tid: '48', msgcontent: 'voice/room/6006/a.webm', msgtype: '5', voicetime: '3' });
+    const line = await got(b, 51, (m) => m.msgtype === 5);
+    expect(line).toMatchObject({ account: a.vyuid, msgcontent: 'voice/room/6006/a.webm', voicetime: '3' });
+  });
 });

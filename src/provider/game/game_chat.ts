@@ -53,10 +53,14 @@ export abstract class GameChatLayer extends GameSeatLayer {
     );
   }
 
-  /** Uploads a recorded voice note and sends it as a special line; an upload that yields nothing sends nothing. */
-  async uploadFile(path: string, seconds: number): Promise<void> {
+  /**
+   * Uploads a recorded voice note and sends it as a special line; an upload that yields nothing sends nothing.
+   * Tells whether the note went out.
+   */
+  async uploadFile(path: string, seconds: number): Promise<boolean> {
     const stored = await this.services.uploadVoice(path, this.gameModel.roomid ?? '');
     if (stored !== '') this.sendChatSpecialMessage({ type: '5', url: stored, time: String(seconds) });
+    return stored !== '';
   }
 
   sendChatSpecialMessage({ type, url, time }: { type: string; url: string; time?: string }): void {

@@ -1,6 +1,8 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { finishVoiceNote, voiceNoteRefusal } from '../../../provider/game/guess/guess_voice_note';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
+import { VoiceWidget } from '../../widgets/voice/voice_widget';
 import { GameImg } from '../game/game_img';
 
 interface BarValues {
@@ -40,7 +42,11 @@ export function inputBarValues(manager: qzGameGuessManage, kind: '2' | '3'): Bar
   };
 }
 
-/** `qzGameInputBottomView`: the answer, description or chat field with the microphone, emoji and more keys. */
+/**
+ * `qzGameInputBottomView`: the answer, description or chat field with the microphone, emoji and more keys.
+ * Where the field takes text, the key beside it switches to hold-to-talk: a voice note for the room chat
+ * (slide up to cancel; at most a minute, at least a second).
+ */
 export function QzGameInputBottomView({
   manager,
   kind,
@@ -58,6 +64,15 @@ export function QzGameInputBottomView({
   }, [manager]);
   const values = inputBarValues(manager, kind);
   const own = manager.gameModel.ownSeat;
+  const [voiceWanted, setVoiceWanted] = useState(false);
+  // The drawer, or a voice room's describer, never records: the field's own rule.
+  const voiceInput = voiceWanted && values.enable;
+  const toggleVoice = () => {
+    const refusal = voiceNoteRefusal(manager, values.enable);
+    if (refusal) return manager.services.toast(refusal);
+    setVoiceWanted(!voiceInput);
+  };
+  const fieldWidth = w(values.hiddenMC ? 193 : 233);
   const send = () => {
     const typed = text;
     setText('');
@@ -91,49 +106,78 @@ export function QzGameInputBottomView({
           />
         </button>
       )}
-      <input
-        ref={field}
-        data-testid="guess-input"
-        value={text}
-        disabled={!values.enable}
-        placeholder={values.hit}
-        enterKeyHint="send"
-        maxLength={40}
-        onChange={(event) => setText(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') send();
-        }}
-        style={{
-          marginLeft: values.hiddenMC ? 0 : w(13),
-          width: w(values.hiddenMC ? 193 : 233),
-          height: w(35),
-          borderRadius: 5,
-          border: 0,
-          padding: `0 ${w(12)}px`,
-          fontSize: s(15),
-          background: values.enable ? '#fff' : '#eee',
-          boxSizing: 'border-box',
-        }}
-      />
-      <button
-        type="button"
-        data-testid="guess-send"
-        aria-label="发送"
-        disabled={!values.enable}
-        onClick={send}
-        style={{
-          marginLeft: w(6),
-          height: w(35),
-          padding: `0 ${w(8)}px`,
-          borderRadius: 5,
-          border: 0,
-          background: '#0fb6ff',
-          color: '#fff',
-          fontSize: s(13),
-        }}
-      >
-        发送
-      </button>
+      {voiceInput ? (
+        <div
+          data-testid="guess-voice-hold"
+          style={{ marginLeft: values.hiddenMC ? 0 : w(13), width: fieldWidth, fontSize: s(15), color: '#333' }}
+        >
+          <VoiceWidget
+            startRecord={() => undefined}
+            stopRecord={(path, seconds) => void finishVoiceNote(manager, path, seconds)}
+          />
+        </div>
+      ) : (
+        <input
+          ref={field}
+          data-testid="guess-input"
+          value={text}
+          disabled={!values.enable}
+          placeholder={values.hit}
+          enterKeyHint="send"
+          maxLength={40}
+          onChange={(event) => setText(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') send();
+          }}
+          style={{
+            marginLeft: values.hiddenMC ? 0 : w(13),
+            width: fieldWidth,
+            height: w(35),
+            borderRadius: 5,
+            border: 0,
+            padding: `0 ${w(12)}px`,
+            fontSize: s(15),
+            background: values.enable ? '#fff' : '#eee',
+            boxSizing: 'border-box',
+          }}
+        />
+      )}
+      {text !== '' && !voiceInput ? (
+        <button
+          type="button"
+          data-testid="guess-send"
+          aria-label="发送"
+          disabled={!values.enable}
+          onClick={send}
+          style={{
+            marginLeft: w(6),
+            height: w(35),
+            padding: `0 ${w(8)}px`,
+            borderRadius: 5,
+            border: 0,
+            background: '#0fb6ff',
+            color: '#fff',
+            fontSize: s(13),
+          }}
+        >
+          发送
+        </button>
+      ) : (
+        values.enable && (
+          <button
+            type="button"
+            data-testid="guess-voice-toggle"
+            aria-label={voiceInput ? '键盘' : '语音'}
+            onClick={toggleVoice}
+            style={{ marginLeft: w(6), width: w(35), height: w(35), background: 'transparent', border: 0, padding: 0 }}
+          >
+            <GameImg
+              path={voiceInput ? 'static/images/game_keyboard_input.png' : 'static/images/game_voice_input.png'}
+              width={w(30)}
+            />
+          </button>
+        )
+      )}
       <button
         type="button"
         aria-label="表情"
