@@ -1,7 +1,7 @@
 // The guess games in real Chromium: two phones play a whole draw game (each draws once) with wrong and right
-// answers, undo, redo and clear seen alike on both boards, the round cards and the ranking, a watcher who
-// reloads and gets the board back; a talk game by text (through the mode chooser) and by voice; a requested
-// song heard on both phones.
+// answers, undo, redo and clear seen alike on both boards, the round cards (shared, feedback) and the ranking,
+// a watcher who reloads, gets the board back and shares the drawing's card; a talk game by text (through the
+// mode chooser, with a voice note heard on the other phone) and by voice; a requested song heard on both.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
@@ -82,6 +82,51 @@ async function answer(page: Page, text: string): Promise<void> {
   await page.getByTestId('guess-send').click();
 }
 
+/** The share sheet's picture: its size in pixels, once it has loaded. */
+async function sharePreviewSize(page: Page): Promise<[number, number]> {
+  const preview = page.getByTestId('draw-share-preview');
+  await preview.waitFor({ timeout: 15000 });
+  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  return preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight] as [number, number]);
+}
+
+/** Holds the hold-to-talk bar for about two seconds (the fake microphone records), then lets go. */
+async function holdToTalk(page: Page): Promise<void> {
+  await page.getByTestId('guess-voice-toggle').click();
+  const hold = page.getByRole('button', { name: '按住说话' });
+  await hold.waitFor();
+  const box = (await hold.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 12, { steps: 3 });
+  await page.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
+  const started = await page.evaluate(() => performance.now());
+  await page.waitForFunction((t) => performance.now() - t > 1800, started);
+  await page.mouse.up();
+}
+
+/** Keeps every media element the page plays, so a test can ask whether a clip was heard. */
+async function watchPlayback(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+const heard = (page: Page, part: string) =>
+  page.evaluate(
+    (p) =>
+      (window as unknown as { __played?: HTMLMediaElement[] }).__played?.some(
+        (media) => media.src.includes(p) && media.currentTime > 0,
+      ) ?? false,
+    part,
+  );
+
 const wrongFor = (word: string) =>
   [...word].length === 2 ? (word === '香蕉' ? '葡萄' : '香蕉') : '错'.repeat([...word].length);
 
@@ -148,8 +193,19 @@ describe('draw and guess', () => {
         await a.getByTestId('draw-round-card').waitFor();
         await expect.poll(() => b.getByTestId('draw-round-word').textContent()).toBe(word);
         await b.getByTestId('round-like').click();
-        await a.getByTestId('round-like-bubble').first().waitFor();
         await snap(b, 'guess-draw-round-card');
+        // The round card shares its own card (answer, drawer, drawing, QR) and takes feedback on the word.
+        await b.getByTestId('round-share').click();
+        await a.getByTestId('round-like-bubble').first().waitFor();
+        await a.getByTestId('round-feedback').click();
+        expect((await sharePreviewSize(b))[0]).toBe(1125);
+        await snap(b, 'guess-draw-round-share');
+        await b.getByTestId('share-scrim').click();
+        await a.getByTestId('game-report-page').waitFor({ timeout: 10000 });
+        await expect.poll(() => a.getByRole('textbox', { name: '文字描述' }).inputValue()).toBe(`题目有待改进：${word}`);
+        await snap(a, 'guess-draw-feedback');
+        await a.getByRole('button', { name: '返回' }).first().click();
+        await a.getByTestId('draw-room-page').waitFor();
 
         // Round 2: b draws; a reloads in the middle and gets the board back.
         const second = await chooseWord(b, ROOM);
@@ -170,6 +226,12 @@ describe('draw and guess', () => {
         await a.getByTestId('draw-board').waitFor({ timeout: 20000 });
         expect(await expectBoardsMatch(a, b, 'the reloaded watcher')).toBeGreaterThan(100);
         await snap(a, 'guess-draw-reloaded');
+        // Back into a drawing phase the watcher may share: the card of the drawing (hint, picture, QR, drawer).
+        await a.getByTestId('draw-share').click();
+        expect(await sharePreviewSize(a)).toEqual([1125, 1581]);
+        await snap(a, 'guess-draw-share-card');
+        await a.getByTestId('share-scrim').click();
+        await a.getByTestId('draw-share-preview').waitFor({ state: 'detached' });
         await answer(a, second);
 
         // The game is over: both see the ranking.
@@ -231,6 +293,16 @@ describe('talk and guess', () => {
       await b.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
       await mySeat(a).waitFor();
       await mySeat(b).waitFor();
+      // A voice note before the game: held on one phone, heard on the other.
+      await watchPlayback(b);
+      await holdToTalk(a);
+      const note = b.locator('[data-testid="game-chat-line"][data-kind="voice"]').first();
+      await note.waitFor({ timeout: 15000 });
+      await snap(b, 'guess-talk-voice-note');
+      await note.locator('.gr-bubble').click();
+      await expect.poll(() => heard(b, '6006'), { timeout: 10000 }).toBe(true);
+      await a.getByTestId('guess-voice-toggle').click();
+      await a.getByTestId('guess-input').waitFor();
       await a.getByTestId('game-ready').click();
       await b.getByTestId('game-ready').click();
       const word = await chooseWord(a, '6006');
@@ -243,6 +315,9 @@ describe('talk and guess', () => {
       await b.getByTestId('talk-round-card').waitFor({ timeout: 10000 });
       await expect.poll(() => b.getByTestId('talk-round-word').textContent()).toBe(word);
       await snap(b, 'guess-talk-round');
+      await b.getByTestId('round-feedback').click();
+      await b.getByTestId('game-report-page').waitFor({ timeout: 10000 });
+      await expect.poll(() => b.getByRole('textbox', { name: '文字描述' }).inputValue()).toBe(`题目有待改进：${word}`);
     });
   }, 150_000);
 
