@@ -202,7 +202,9 @@ describe('draw and guess', () => {
         await snap(b, 'guess-draw-round-share');
         await b.getByTestId('share-scrim').click();
         await a.getByTestId('game-report-page').waitFor({ timeout: 10000 });
-        await expect.poll(() => a.getByRole('textbox', { name: '文字描述' }).inputValue()).toBe(`题目有待改进：${word}`);
+        await expect
+          .poll(() => a.getByRole('textbox', { name: '文字描述' }).inputValue())
+          .toBe(`题目有待改进：${word}`);
         await snap(a, 'guess-draw-feedback');
         await a.getByRole('button', { name: '返回' }).first().click();
         await a.getByTestId('draw-room-page').waitFor();
