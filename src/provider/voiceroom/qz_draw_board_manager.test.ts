@@ -31,7 +31,7 @@ describe('qzDrawBoardManager', () => {
 
   it.each([
     // who, status, canDraw, touchable, hint, cover
-    ['the drawer choosing', true, 'GAME_GUESS_START', true, true, true, false],
+    ['the drawer choosing', true, 'GAME_GUESS_START', true, false, true, false],
     ['the drawer drawing', true, 'GAME_GUESS_DRAW', true, true, false, false],
     ['the drawer at the answers', true, 'GAME_GUESS_SHOW_TYPE', true, true, false, false],
     ['the drawer at the result', true, 'GAME_GUESS_RESULT', true, false, false, false],

@@ -116,9 +116,12 @@ export class qzDrawBoardManager extends ChangeNotifier {
     return changed;
   }
 
-  /** Touches become strokes only for the drawer, and never while the round's result shows. */
+  /**
+   * Touches become strokes only for the drawer, and only once the word is chosen: not under the word choice
+   * (the strokes would reach the others before the round) and never while the round's result shows.
+   */
   get touchable(): boolean {
-    return this.canDraw && this.status !== 'GAME_GUESS_RESULT';
+    return this.canDraw && (this.status === 'GAME_GUESS_DRAW' || this.status === 'GAME_GUESS_SHOW_TYPE');
   }
 
   /** The word-choice cover over the board: the others see who is choosing. */

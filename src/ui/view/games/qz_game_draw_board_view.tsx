@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useRef } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { keys } from '../../../provider/keys';
 import { type BoardRoomView, shareCardOf } from '../../../provider/voiceroom/qz_draw_board_manager';
-import { useNavContext } from '../../../toolkit/nav_context';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
@@ -82,7 +82,7 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
   const board = useProviderInstance(keys.qzDrawBoardManager);
   useNotifierSelector(board, (b) => `${b.checkViewType}|${b.showIntroduce}|${b.canDraw}`);
   const isVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isVip === true, false);
-  const context = useNavContext();
+  const context = useOptionalNavContext();
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const lastCapture = useRef<Promise<Uint8Array | null>>(Promise.resolve(null));
   board.follow(roomView(manager));
@@ -174,6 +174,7 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
       />
       {board.checkViewType !== 999 && (
         <div
+          data-testid="draw-tap-catcher"
           style={{ position: 'absolute', left: 0, top: 0, right: 0, height: w(235) }}
           onClick={() => board.closeChooser()}
         />
