@@ -24,6 +24,19 @@ const rig = withRoomTestStack({ overrides: { platform: 'ios' }, prepare: (stack)
 const world = (r: RoomTestStack) => r.stack.standins!.world;
 const requests = (tid: string) => world(rig).requests.filter((r) => r.tid === tid).length;
 
+/** Waits until no page or dialog is moving in or out, so a screenshot shows the screen at rest. */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.lumo-route')].every(
+          (route) => route.getAnimations().length === 0 && !/lumo-(enter|exit)-/.test(route.className),
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
 /** The in-app web page whose frame shows an address ending in `tail`, under `title` when one is given. */
 async function webPageShows(page: Page, title: string, tail: string): Promise<void> {
   await page.locator(`iframe[title="web"][src$="${tail}"]`).waitFor({ timeout: 15000 });
@@ -74,12 +87,14 @@ describe('payment links on iOS', () => {
       await page.getByTestId('diamond-amount').first().click({ timeout: 15000 });
       const dialog = page.getByTestId('pay-tips-dialog');
       await dialog.waitFor({ timeout: 15000 });
+      await settled(page);
       await snap(page, 'pay-tips-dialog');
       expect(await page.getByRole('dialog', { name: '测试支付' }).count()).toBe(0);
       await page.getByTestId('pay-tips-button').click();
       await dialog.waitFor({ state: 'detached' });
       await webPageShows(page, '', 'pay/official_recharge.html');
       await page.frameLocator('iframe[title="web"]').getByText('官方充值').first().waitFor({ timeout: 15000 });
+      await settled(page);
       await snap(page, 'pay-tips-web-page');
       expect(world(rig).accounts.get(A.account)!.user.diamonds).toBe(before);
     });
@@ -93,6 +108,7 @@ describe('payment links on iOS', () => {
     await snapOnFailure(page, 'pay-restore', async () => {
       await openVipSheet(page);
       const terms = page.getByTestId('store-terms');
+      await settled(page);
       await snap(page, 'pay-ios-terms');
       await terms.getByText('《隐私政策》').click();
       await webPageShows(page, '隐私协议', `${fileUrl}agreement/privacy.html`);
@@ -128,10 +144,13 @@ describe('payment links on iOS', () => {
       await payOnTestPage(page, '取消');
       await expect.poll(() => world(rig).accounts.get(B.account)!.user.vip, { timeout: 15000 }).toBe(true);
       expect(await page.evaluate(() => localStorage.getItem('lumo.pay.receipts'))).toBe('[]');
+      await settled(page);
       await snap(page, 'pay-restore-page');
       await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByText('恢复会员权益', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
       expect(await page.getByTestId('vip-expiry').textContent()).toMatch(/到期日：\d{4}-\d{2}-\d{2}/);
+      await settled(page);
       await snap(page, 'pay-restore-vip-centre');
       expect(requests('appleNotify')).toBe(1);
     });
@@ -150,6 +169,7 @@ describe('payment links on iOS', () => {
         page.getByTestId('system-notice').filter({ hasText: content }).getByTestId('notice-link');
       await cardOf('钻石可以兑换金币啦').click({ timeout: 15000 });
       await page.getByTestId('gold-offer').first().waitFor({ timeout: 15000 });
+      await settled(page);
       await snap(page, 'pay-notice-gold');
       await page.getByRole('button', { name: '返回' }).last().click();
       await page.getByTestId('gold-page').waitFor({ state: 'detached' });
@@ -157,6 +177,7 @@ describe('payment links on iOS', () => {
       const likes = page.getByTestId('like-me-page');
       await likes.waitFor({ timeout: 15000 });
       await likes.getByText('谁喜欢我（1人）').waitFor({ timeout: 15000 });
+      await settled(page);
       await snap(page, 'pay-notice-like-me');
       await page.getByRole('button', { name: '返回' }).last().click();
       await likes.waitFor({ state: 'detached' });
@@ -178,6 +199,7 @@ describe('payment links on iOS', () => {
         .frameLocator('iframe[title="web"]')
         .getByText('房主与管理员须文明管理房间', { exact: false })
         .waitFor();
+      await settled(page);
       await snap(page, 'pay-room-rules-page');
     });
     expect(rig.pageErrors).toEqual([]);

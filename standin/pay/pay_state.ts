@@ -122,6 +122,14 @@ export function payStateOf(world: StandinWorld): PayState {
     states.set(world, state);
     // The pay pane's Alipay icon lives on the image host.
     world.data.pictures['cfb/cfb.png'] ??= { shape: 'rect', colour: '#1677FF', text: '支', width: 48, height: 48 };
+    // The subscription plan's activity badge.
+    world.data.pictures['pay/activity_badge.svg'] ??= {
+      shape: 'rect',
+      colour: '#FF5A5F',
+      text: '限时',
+      width: 80,
+      height: 36,
+    };
   }
   return state;
 }
