@@ -1,7 +1,8 @@
 // Payment's links and side entries on the iOS setting against the stand-ins: a store diamonds order refused with the
 // pay tips code shows the dialog whose button opens the link in the in-app web page; the terms' agreement titles
 // open their pages; a store purchase whose verification was lost is found and verified by the restore page; the
-// notices' actions "6" and "11" open the gold page and 谁喜欢我; the public chat's rules link opens its page.
+// notices' actions "3", "5", "6" and "11" open the VIP sheet, the recharge page, the gold page and 谁喜欢我; the
+// public chat's rules link opens its page.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { encounterOf } from '../standin/operations/encounter_ops';
@@ -90,6 +91,11 @@ describe('payment links on iOS', () => {
       await settled(page);
       await snap(page, 'pay-tips-dialog');
       expect(await page.getByRole('dialog', { name: '测试支付' }).count()).toBe(0);
+      // A tap outside closes it; the next refusal shows it again.
+      await page.mouse.click(20, 1250 / 2);
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByTestId('diamond-amount').nth(1).click();
+      await dialog.waitFor({ timeout: 15000 });
       await page.getByTestId('pay-tips-button').click();
       await dialog.waitFor({ state: 'detached' });
       await webPageShows(page, '', 'pay/official_recharge.html');
@@ -157,17 +163,31 @@ describe('payment links on iOS', () => {
     expect(rig.pageErrors).toEqual([]);
   });
 
-  it('opens the gold page and 谁喜欢我 from the notices, and the room rules from the public chat', async () => {
+  it('opens the VIP sheet, recharge, gold and 谁喜欢我 from the notices, and the room rules from the public chat', async () => {
     const page = await openSignedIn(rig, A.phone, { microphone: true });
     await snapOnFailure(page, 'pay-notices', async () => {
       encounterOf(world(rig)).verdicts.push({ from: B.account, to: A.account, like: true, at: world(rig).timeNow() });
       const im = rig.stack.standins!.imStore;
       im.notice(A.account, '__system__', notice({ title: '金币', content: '钻石可以兑换金币啦', rtype: '6' }));
       im.notice(A.account, '__system__', notice({ title: '喜欢', content: '有人喜欢了你', rtype: '11' }));
+      im.notice(A.account, '__system__', notice({ title: '充值', content: '充值钻石享好礼', rtype: '5' }));
+      im.notice(A.account, '__system__', notice({ title: '会员', content: '开通会员享特权', rtype: '3' }));
       await openNotices(page);
       const cardOf = (content: string) =>
         page.getByTestId('system-notice').filter({ hasText: content }).getByTestId('notice-link');
-      await cardOf('钻石可以兑换金币啦').click({ timeout: 15000 });
+      await cardOf('开通会员享特权').click({ timeout: 15000 });
+      await page.getByTestId('vip-buy-sheet').getByTestId('plan-card').first().waitFor({ timeout: 15000 });
+      await page.mouse.click(20, 60);
+      await page.getByTestId('vip-buy-sheet').waitFor({ state: 'detached' });
+      await cardOf('充值钻石享好礼').click();
+      await page
+        .getByTestId('diamonds-recharge-page')
+        .getByTestId('diamond-amount')
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByTestId('diamonds-recharge-page').waitFor({ state: 'detached' });
+      await cardOf('钻石可以兑换金币啦').click();
       await page.getByTestId('gold-offer').first().waitFor({ timeout: 15000 });
       await settled(page);
       await snap(page, 'pay-notice-gold');
