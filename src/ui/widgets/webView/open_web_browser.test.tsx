@@ -22,7 +22,8 @@ describe('openWebBrowser', () => {
 
 describe('roomWebAddress', () => {
   it.each([
-    [{ path: '/manage_rule/index.html' }, `${imgRoots.imgUrl}/manage_rule/index.html`],
+    [{ path: '/manage_rule/index.html' }, `${imgRoots.imgUrl}manage_rule/index.html`],
+    [{ path: 'rule/01/index.html' }, `${imgRoots.imgUrl}rule/01/index.html`],
     [{ url: 'https://a.example/x', path: 'ignored' }, 'https://a.example/x'],
     [{}, ''],
   ])('%j gives %j', (args, address) => {
