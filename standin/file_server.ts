@@ -76,6 +76,8 @@ const PAGES: Record<string, [string, string]> = {
   'agreement/member_subscription.html': ['会员连续订阅协议', '连续订阅可随时在设置中取消。'],
   'agreement/game_rule.html': ['游戏规则', '请遵守各游戏房间的规则，友好游戏。'],
   'download/ios.html': ['下载Lumo语音', '这是本地演示环境，暂无可下载的新版本。'],
+  'pay/official_recharge.html': ['官方充值', '当前渠道暂不可充值，请通过官方充值渠道完成充值。'],
+  'manage_rule/index.html': ['语音房管理规范', '房主与管理员须文明管理房间，不得发布违规内容，违者将被封禁。'],
   'rule/02/listrule/index.html': [
     '榜单规则',
     '在线榜：当前在房间内的用户按本场进房后贡献的礼物值排序。财富榜：按在本房间的历史贡献礼物值排序。',

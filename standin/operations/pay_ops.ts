@@ -30,7 +30,10 @@ export function payOperations(): OperationTable {
   return {
     memberList: {
       session: 'required',
-      handle: ({ data }) => ok(PLANS[text(data.phoneType) === 'android' ? 'android' : 'ios']),
+      handle: ({ world, data }) => {
+        payStateOf(world); // draws the plans' pictures on the image host
+        return ok(PLANS[text(data.phoneType) === 'android' ? 'android' : 'ios']);
+      },
     },
     diamondsList: {
       session: 'required',

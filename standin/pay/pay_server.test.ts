@@ -4,6 +4,7 @@ import { payOperations } from '../operations/pay_ops';
 import { personalInfoData } from '../operations/profile_ops';
 import { StandinWorld } from '../world';
 import { payServerOperations } from './pay_server';
+import { payStateOf } from './pay_state';
 
 type Answer = { code: number; msg: string; data?: Record<string, unknown> & unknown[] };
 
@@ -33,6 +34,18 @@ describe('pay server stand-in', () => {
     const free = order({ paytype: 'ali', type: 2, money: '5' });
     call('testPayConfirm', { out_trade_no: free });
     expect(a.user.diamonds).toBe('1100');
+  });
+
+  it('refuses store diamonds orders with the pay tips code and link while the link is set', () => {
+    const { world, call } = rig();
+    payStateOf(world).payTipsLink = 'https://pay.example/official';
+    expect(call('prePay', { paytype: 'apple', channel: 'ios', type: '2', money: '6' })).toMatchObject({
+      code: 11279,
+      msg: 'https://pay.example/official',
+    });
+    expect(call('prePay', { paytype: 'wx', type: 2, money: '6' }).code).toBe(200);
+    payStateOf(world).payTipsLink = null;
+    expect(call('prePay', { paytype: 'apple', channel: 'ios', type: '2', money: '6' }).code).toBe(200);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // refused), "OutTradeNoSele" tells whether it is paid, "appleNotify" verifies a store payment; each order is
 // credited once. The test pay page's operations stand in for WeChat Pay, Alipay and the store.
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationRequest, type OperationTable } from '../operation';
-import { AMOUNTS, creditOrder, type Order, payStateOf, PLANS } from './pay_state';
+import { AMOUNTS, creditOrder, type Order, PAY_TIPS_CODE, payStateOf, PLANS } from './pay_state';
 
 const MAX_FREE_YUAN = 5000;
 
@@ -27,6 +27,7 @@ function prePay(request: OperationRequest) {
   const base = { out_trade_no: no, requestid: `req-${no}`, vyuid: buyer, paytype, paid: false, cancelled: false };
   let order: Order;
   if (text(data.type) === '2') {
+    if (paytype === 'apple' && state.payTipsLink !== null) return fail(PAY_TIPS_CODE, state.payTipsLink);
     const money = text(data.money);
     if (!/^[1-9]\d{0,3}$/.test(money) || Number(money) > MAX_FREE_YUAN) return fail(CODE_BAD_REQUEST, '充值金额无效');
     const listed = AMOUNTS.find((amount) => amount.money === money);

@@ -96,17 +96,40 @@ export interface PayState {
   vip: Map<string, { until: number; months: number }>;
   history: Map<string, HistoryEntry[]>;
   nextHistory: number;
+  /**
+   * While set, every store (iOS) diamonds order is refused with the pay tips code and this link as its message,
+   * as the pay server does when it sends the user to the official recharge page.
+   */
+  payTipsLink: string | null;
 }
+
+/** The refusal code of a store diamonds order that opens the client's pay tips dialog. */
+export const PAY_TIPS_CODE = 11279;
 
 const states = new WeakMap<StandinWorld, PayState>();
 
 export function payStateOf(world: StandinWorld): PayState {
   let state = states.get(world);
   if (!state) {
-    state = { orders: new Map(), nextOrder: 1, vip: new Map(), history: new Map(), nextHistory: 1 };
+    state = {
+      orders: new Map(),
+      nextOrder: 1,
+      vip: new Map(),
+      history: new Map(),
+      nextHistory: 1,
+      payTipsLink: null,
+    };
     states.set(world, state);
     // The pay pane's Alipay icon lives on the image host.
     world.data.pictures['cfb/cfb.png'] ??= { shape: 'rect', colour: '#1677FF', text: '支', width: 48, height: 48 };
+    // The subscription plan's activity badge.
+    world.data.pictures['pay/activity_badge.svg'] ??= {
+      shape: 'rect',
+      colour: '#FF5A5F',
+      text: '限时',
+      width: 80,
+      height: 36,
+    };
   }
   return state;
 }

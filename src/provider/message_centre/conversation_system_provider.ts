@@ -107,6 +107,7 @@ export class ConversationSystemProvider extends ChangeNotifier {
     if (rtype === '3') return this.services.screens.openVipSheet('SYSTEM');
     if (rtype === '5') return this.services.screens.openDiamondsRecharge();
     if (rtype === '6') return this.services.screens.openGoldPage?.();
+    if (rtype === '11') return this.services.screens.openLikeMe?.();
     const route = ACTION_ROUTES[rtype];
     if (route) void this.services.navigate(route);
   }

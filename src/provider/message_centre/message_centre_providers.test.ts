@@ -30,12 +30,15 @@ const notice = (id: number, content: string, targetId = '__system__') => ({
 afterEach(() => vi.useRealTimers());
 
 describe('ConversationSystemProvider', () => {
-  it('action "6" opens the gold exchange page', () => {
+  it.each([
+    ['6', 'openGoldPage'],
+    ['11', 'openLikeMe'],
+  ] as const)('action "%s" opens its page (%s)', (rtype, screen) => {
     const rig = fakeMessageCentre();
-    const openGoldPage = vi.fn();
-    rig.services.screens.openGoldPage = openGoldPage;
-    new ConversationSystemProvider(rig.services, '__system__').detailClick('6');
-    expect(openGoldPage).toHaveBeenCalledOnce();
+    const open = vi.fn();
+    rig.services.screens[screen] = open;
+    new ConversationSystemProvider(rig.services, '__system__').detailClick(rtype);
+    expect(open).toHaveBeenCalledOnce();
   });
 
   it('loads the newest page once, reads notices and keeps only its own feed’s new messages', async () => {

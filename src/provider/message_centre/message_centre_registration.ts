@@ -6,11 +6,14 @@ let services: MessageCentreServices | null = null;
 
 /**
  * The message centre's only wiring: the app-wide conversation list in its slot and the services its pages
- * make their own providers with. The screens hand in the confirm dialog. Registering again keeps the first.
+ * make their own providers with. The screens hand in the confirm dialog and the pages only views can open. Registering again keeps the first.
  */
-export function registerMessageCentre(confirm: MessageCentreScreens['confirm']): void {
+export function registerMessageCentre(
+  confirm: MessageCentreScreens['confirm'],
+  screens: Partial<MessageCentreScreens> = {},
+): void {
   registerConversationList();
-  services ??= defaultMessageCentreServices(confirm);
+  services ??= defaultMessageCentreServices(confirm, screens);
 }
 
 /** The message centre's services; an error when the feature was not registered. */

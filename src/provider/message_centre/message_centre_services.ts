@@ -43,6 +43,8 @@ export interface MessageCentreScreens {
   openDiamondsRecharge(): void;
   /** The gold exchange page (a notice's action "6"). */
   openGoldPage?(): void;
+  /** The likes-received page of the encounter (a notice's action "11"). */
+  openLikeMe?(): void;
 }
 
 export type MessageCentreApi = ApiPort<

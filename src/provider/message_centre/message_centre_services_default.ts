@@ -20,7 +20,7 @@ function openInBrowser(url: string): void {
 /** The screens' part that needs no view: the browser, the VIP sheet and the recharge page. */
 export const browserScreens: Omit<MessageCentreScreens, 'confirm'> = {
   openBrowser: openInBrowser,
-  // No in-app web page is routed yet: the notice's page opens in its own tab.
+  // The views hand in the in-app web page; without them the notice's page opens in its own tab.
   openWeb: (url) => openInBrowser(url),
   openVipSheet: (source) => {
     const context = appKit.navContext();
@@ -36,7 +36,10 @@ export const browserScreens: Omit<MessageCentreScreens, 'confirm'> = {
   },
 };
 
-export function defaultMessageCentreServices(confirm: MessageCentreScreens['confirm']): MessageCentreServices {
+export function defaultMessageCentreServices(
+  confirm: MessageCentreScreens['confirm'],
+  screens: Partial<MessageCentreScreens> = {},
+): MessageCentreServices {
   return {
     ...appKit,
     im: {
@@ -58,7 +61,7 @@ export function defaultMessageCentreServices(confirm: MessageCentreScreens['conf
       ...apiPort(userCardOps, ['getUserData']),
       ...apiPort(relationOps, ['addFollow', 'cancelFollow']),
     },
-    screens: { ...browserScreens, confirm },
+    screens: { ...browserScreens, ...screens, confirm },
     isShowFraudPrevention: () => SPUtils.isShowFraudPrevention(),
     setShowFraudPrevention: (value) => SPUtils.setShowFraudPrevention(value),
   };

@@ -11,7 +11,10 @@ import {
   storeOrderParams,
   verifyParams,
 } from './pay_rules';
+import { PAY_TIPS_CODE, PayTipsEvent } from './pay_events';
 import { type KeptReceipt, type PayServices } from './pay_services';
+
+export { PayTipsEvent };
 
 export const PAY_FAILED = '支付失败';
 export const PAY_OK = '支付成功';
@@ -175,7 +178,7 @@ export class PayFlows {
       if (isPane) s.dismissLoading();
       if (reply.kind === 'failed') {
         if (isPane) s.toast(reply.msg);
-        else if (input.member === 'diamonds' && reply.code === 11279) s.fireEvent(new PayTipsEvent(reply.msg));
+        else if (input.member === 'diamonds' && reply.code === PAY_TIPS_CODE) s.fireEvent(new PayTipsEvent(reply.msg));
       }
       if (reply.kind !== 'ok') return 'failed';
       const order = reply.value;
@@ -226,9 +229,4 @@ export class PayFlows {
     if (credited > 0) s.refreshProfile();
     return credited;
   }
-}
-
-/** The pay server refused a diamonds order with the pay tips code; `link` is the address its button opens. */
-export class PayTipsEvent {
-  constructor(readonly link: string) {}
 }

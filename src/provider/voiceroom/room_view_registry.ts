@@ -108,7 +108,8 @@ export interface RoomViewArgs {
   /** The call-together editor of room `roomid`; `send` gets the text to store and send. */
   askFollow: { roomid: string; roomname: string; send: (info: string) => void };
   photoViewer: Record<string, unknown>;
-  webBrowser: Record<string, unknown>;
+  /** The in-app web page: a full address, or a path on the public asset host; only http(s) opens. */
+  webBrowser: { url?: string; path?: string; title: string };
   /** Blind-date mode: the VIP-seat rules dialog and the VIP card banner. */
   vipSeatRules: Record<string, never>;
   vipCard: { roomName: string; player: QzVoiceRoomInfoPlayer };

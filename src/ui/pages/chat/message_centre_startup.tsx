@@ -5,6 +5,7 @@ import {
 import { type MessageCentreServices } from '../../../provider/message_centre/message_centre_services';
 import { appKit } from '../../../provider/app_kit';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+import { openWebBrowser } from '../../widgets/webView/open_web_browser';
 import { MESSAGE_CENTRE_ASSETS_READY } from './message_centre_assets';
 
 void MESSAGE_CENTRE_ASSETS_READY;
@@ -32,9 +33,20 @@ function confirm(title: string, message: string, options: { sureText?: string; c
   });
 }
 
+/** The encounter's likes-received page (a notice's action "11"), loaded with the encounter's dialogs. */
+function openLikeMe(): void {
+  void Promise.all([import('../encounter/encounter_dialogs'), import('./notice_pages')]).then(([dialogs, pages]) => {
+    dialogs.startEncounter();
+    pages.pushLikeMePage();
+  });
+}
+
 /** Registers the message centre (every page and view of it starts here). */
 export function startMessageCentre(): void {
-  registerMessageCentre(confirm);
+  registerMessageCentre(confirm, {
+    openLikeMe,
+    openWeb: (url, title) => void openWebBrowser(null, url, title),
+  });
 }
 
 /** The message centre's services for a page, registering the feature on first use. */

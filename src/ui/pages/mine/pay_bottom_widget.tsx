@@ -9,6 +9,7 @@ import { type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { s, w } from '../../../utils/screen_utils';
 import { PAY_ASSETS_READY } from './pay_assets';
+import { StoreTerms } from './store_terms';
 
 void PAY_ASSETS_READY;
 
@@ -132,17 +133,6 @@ export function PayBottomWidget(props: PayPaneProps): ReactElement {
   );
 }
 
-/** The subscription terms of the store purchases, with the four agreement titles. */
-export function StoreTerms(): ReactElement {
-  const link = (title: string) => <span style={{ color: '#4A90E2' }}>{title}</span>;
-  return (
-    <div style={{ fontSize: s(10), color: '#999', lineHeight: 1.5, marginTop: w(10) }}>
-      如果选择购买订阅，费用将从你的iTunes账户收取。当前缴费期结束前，系统会提前24小时从你的账户扣费。购买后可随时前往iTunes商店的设置页面，关闭自动续费功能。点击购买即表示你同意我们的
-      {link('《用户协议》')}、{link('《隐私政策》')}、{link('《会员协议》')}、{link('《会员连续订阅》')}
-    </div>
-  );
-}
-
 /** The iOS pane of the gift page: the amount, the gift note, the store purchase and the terms. */
 export function PayBottomWidgetIos(props: Omit<PayPaneProps, 'onPaid'>): ReactElement {
   const pay = payProvider();
@@ -215,4 +205,4 @@ export function MemberTypeShowView(props: {
   );
 }
 
-export { planMoney };
+export { planMoney, StoreTerms };

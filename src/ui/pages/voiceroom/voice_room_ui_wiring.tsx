@@ -25,6 +25,7 @@ import { wirePrivateChatViews } from '../../view/voiceRoom/private_chat_view_wir
 import { wireWdGameViews } from '../../view/voiceRoom/wd_game_view_wiring';
 import { wireMessageViews } from '../../view/voiceRoom/message_view_wiring';
 import { wireRechargeViews } from '../../view/voiceRoom/recharge_view_wiring';
+import { wireWebViews } from '../../view/voiceRoom/web_view_wiring';
 
 const nav = (context: NavContext | null): NavContext | null => context ?? navigatorKey.currentContext;
 
@@ -71,4 +72,5 @@ export function wireVoiceRoomUi(feature: VoiceRoomFeature): void {
   wireWdGameViews(feature);
   wireMessageViews(feature);
   wireRechargeViews(feature);
+  wireWebViews(feature);
 }

@@ -1,0 +1,50 @@
+// The pay tips dialog (`_showPayTipsInfo`): our picture with its picture button, no texts of its own; the button
+// closes the dialog and opens the refusal's link (http(s) only) in the in-app web page.
+import { type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { showAppDialog } from '../../../toolkit/overlay_api';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { w } from '../../../utils/screen_utils';
+import { openWebBrowser } from '../../widgets/webView/open_web_browser';
+import { PAY_ASSETS_READY } from './pay_assets';
+
+void PAY_ASSETS_READY;
+
+function PayTipsDialog({ link }: { link: string }): ReactElement {
+  const context = useNavContext();
+  const open = () => {
+    if (context.route) context.navigator.removeRoute(context.route);
+    else context.navigator.pop();
+    openWebBrowser(null, link, '');
+  };
+  return (
+    <div
+      role="dialog"
+      aria-label="充值提示"
+      data-testid="pay-tips-dialog"
+      style={{
+        position: 'relative',
+        width: w(307),
+        height: w(194),
+        backgroundImage: `url("${assetUrl('static/images/pay_tips_dialog.png')}")`,
+        backgroundSize: '100% 100%',
+      }}
+    >
+      <img
+        role="button"
+        alt="前往充值"
+        data-testid="pay-tips-button"
+        src={assetUrl('static/images/pay_tips_button.png')}
+        onClick={open}
+        style={{ position: 'absolute', left: w(90), bottom: w(22), width: w(127), height: w(34), cursor: 'pointer' }}
+      />
+    </div>
+  );
+}
+
+/** Shows the dialog over whatever page is current; a tap outside closes it. */
+export function showPayTipsInfo(link: string): void {
+  if (!navigatorKey.currentContext) return;
+  void showAppDialog(<PayTipsDialog link={link} />, { barrierDismissible: true });
+}

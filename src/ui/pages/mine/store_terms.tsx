@@ -1,0 +1,94 @@
+// The subscription terms of the store purchases: four agreement titles, each opening its agreement page in the
+// in-app web page, each followed by the printed address of that agreement's document.
+import { Fragment, type ReactElement } from 'react';
+import { SPUtils } from '../../../common/sp_utils';
+import { type NavContext, useOptionalNavContext } from '../../../toolkit/nav_context';
+import { ImgUtils } from '../../../utils/ImgUtils';
+import { log } from '../../../utils/log_utils';
+import { s, w } from '../../../utils/screen_utils';
+import { openWebBrowser } from '../../widgets/webView/open_web_browser';
+
+type AgreementField = 'registerAgreement' | 'privacyAgreement' | 'memberAgreement' | 'memberDyAgreement';
+
+const LINE_SEPARATOR = '\u2028';
+
+/** Link title, the field of the stored configuration's `agreementData` it opens, the page title, the document. */
+export const STORE_TERMS_LINKS: {
+  title: string;
+  field: AgreementField;
+  pageTitle: string;
+  doc: string;
+  after: string;
+}[] = [
+  {
+    title: '《用户协议》',
+    field: 'registerAgreement',
+    pageTitle: '用户协议',
+    doc: 'agreement/register.html',
+    after: `${LINE_SEPARATOR}、`,
+  },
+  {
+    title: '《隐私政策》',
+    field: 'privacyAgreement',
+    pageTitle: '隐私协议',
+    doc: 'agreement/privacy.html',
+    after: '、',
+  },
+  { title: '《会员协议》', field: 'memberAgreement', pageTitle: '会员协议', doc: 'agreement/member.html', after: '、' },
+  {
+    title: '《会员连续订阅》',
+    field: 'memberDyAgreement',
+    pageTitle: '会员连续订阅协议',
+    doc: 'agreement/member_subscription.html',
+    after: LINE_SEPARATOR,
+  },
+];
+
+export const STORE_TERMS_TEXT =
+  '如果选择购买订阅，费用将从你的iTunes账户收取。当前缴费期结束前，系统会提前24小时从你的账户扣费。购买后可随时前往iTunes商店的设置页面，关闭自动续费功能。点击购买即表示你同意我们的';
+
+/** The agreement's address, read from the stored configuration at the moment of the tap. */
+export async function agreementAddress(field: AgreementField): Promise<string> {
+  const config = (await SPUtils.getMainConfig().catch(() => null)) as {
+    agreementData?: Partial<Record<AgreementField, string | null>> | null;
+  } | null;
+  const path = config?.agreementData?.[field];
+  return path ? ImgUtils.getFullUrl(path) : '';
+}
+
+function openAgreement(context: NavContext | null, field: AgreementField, pageTitle: string): void {
+  void agreementAddress(field).then((url) => {
+    if (url === '' || !openWebBrowser(context, url, pageTitle)) log.warn('agreement not opened', field, url);
+  });
+}
+
+export function StoreTerms(): ReactElement {
+  const context = useOptionalNavContext();
+  return (
+    <div
+      data-testid="store-terms"
+      style={{ fontSize: s(10), color: '#999', lineHeight: 1.5, marginTop: w(10), whiteSpace: 'pre-line' }}
+    >
+      {STORE_TERMS_TEXT}
+      {STORE_TERMS_LINKS.map((link) => (
+        <Fragment key={link.field}>
+          <span
+            role="link"
+            tabIndex={0}
+            data-testid="store-terms-link"
+            onClick={(event) => {
+              // The sheet around the terms closes on taps; its agreement opens over it instead.
+              event.stopPropagation();
+              openAgreement(context, link.field, link.pageTitle);
+            }}
+            style={{ color: '#4A90E2', cursor: 'pointer' }}
+          >
+            {link.title}
+          </span>
+          {ImgUtils.getFullUrl(link.doc)}
+          {link.after.replace(LINE_SEPARATOR, '\n')}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
