@@ -77,7 +77,7 @@ const notice = (fields: Record<string, string>) =>
   JSON.stringify({ type: '1', title: '', content: '', img: '', url: '', rtype: '', ...fields });
 
 describe('payment links on iOS', () => {
-  it('refuses a store diamonds order with the pay tips dialog; its button opens the link in the web page', async () => {
+  it('refuses a store diamonds order with the pay tips dialog; its button opens the link in the external browser', async () => {
     const link = `${world(rig).addresses.fileUrl}pay/official_recharge.html`;
     payStateOf(world(rig)).payTipsLink = link;
     const page = await openSignedIn(rig, A.phone, { microphone: false });
@@ -96,12 +96,14 @@ describe('payment links on iOS', () => {
       await dialog.waitFor({ state: 'detached' });
       await page.getByTestId('diamond-amount').nth(1).click();
       await dialog.waitFor({ timeout: 15000 });
+      const opened = page.context().waitForEvent('page');
       await page.getByTestId('pay-tips-button').click();
       await dialog.waitFor({ state: 'detached' });
-      await webPageShows(page, '', 'pay/official_recharge.html');
-      await page.frameLocator('iframe[title="web"]').getByText('官方充值').first().waitFor({ timeout: 15000 });
-      await settled(page);
-      await snap(page, 'pay-tips-web-page');
+      const external = await opened;
+      await external.getByText('官方充值').first().waitFor({ timeout: 15000 });
+      expect(external.url()).toBe(link);
+      await snap(external, 'pay-tips-external-page');
+      await external.close();
       expect(world(rig).accounts.get(A.account)!.user.diamonds).toBe(before);
     });
     payStateOf(world(rig)).payTipsLink = null;

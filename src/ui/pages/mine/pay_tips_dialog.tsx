@@ -1,12 +1,11 @@
 // The pay tips dialog (`_showPayTipsInfo`): our picture with its picture button, no texts of its own; the button
-// closes the dialog and opens the refusal's link (http(s) only) in the in-app web page.
+// closes the dialog and opens the refusal's link (http(s) only) in the external browser.
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { showAppDialog } from '../../../toolkit/overlay_api';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { w } from '../../../utils/screen_utils';
-import { openWebBrowser } from '../../widgets/webView/open_web_browser';
 import { PAY_ASSETS_READY } from './pay_assets';
 
 void PAY_ASSETS_READY;
@@ -16,7 +15,7 @@ function PayTipsDialog({ link }: { link: string }): ReactElement {
   const open = () => {
     if (context.route) context.navigator.removeRoute(context.route);
     else context.navigator.pop();
-    openWebBrowser(null, link, '');
+    if (/^https?:\/\//i.test(link.trim())) window.open(link.trim(), '_blank', 'noopener,noreferrer');
   };
   return (
     <div
