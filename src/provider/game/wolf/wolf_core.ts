@@ -204,6 +204,11 @@ export abstract class WolfRoomCore extends ChangeNotifier {
     this.state.hasNewChatInfo = true;
   }
 
+  /** A fresh key for a chat or notice line. */
+  nextLineKey(): number {
+    return ++lineKey;
+  }
+
   addLine(line: Omit<qzWolfChatInfoModel, 'key'>, to: 'chat' | 'goin'): void {
     const entry = { ...line, key: ++lineKey };
     if (to === 'chat') this.state.chatList.push(entry);
