@@ -6,7 +6,6 @@ import { BoxScaleAnimation } from '../game/game_small_animations';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
 import './wolf_social_assets';
-import './wolf_social.css';
 
 /** The bottom controls: lobby microphone, ready or start, press-to-talk, pass, chat input and emoji. */
 export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji: () => void }): ReactElement {
@@ -47,12 +46,11 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
           onClick={() => m.dismissMicroTip()}
           style={{
             position: 'absolute',
-            left: w(90),
+            left: w(70),
             bottom: `calc(100% + ${w(4)}px)`,
             padding: 0,
             border: 0,
             background: 'none',
-            animation: 'wolf-tip-bob 1.6s ease-in-out infinite',
           }}
         >
           <GameImg path="static/images/werewof/icon/icon_wolf_tishi.png" width={w(200)} height={w(56)} />

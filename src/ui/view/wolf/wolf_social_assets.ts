@@ -23,7 +23,7 @@ registerAssets({
     200,
     56,
     '<path d="M12 2h176a10 10 0 0 1 10 10v24a10 10 0 0 1-10 10H52l-10 9-10-9H12A10 10 0 0 1 2 36V12A10 10 0 0 1 12 2z" fill="#fff" stroke="#ff9f1c" stroke-width="2"/>' +
-      '<text x="100" y="30" text-anchor="middle" font-size="14" font-weight="700" font-family="sans-serif" fill="#e65100">点击这里开麦/闭麦，和大家聊天</text>',
+      '<text x="100" y="30" text-anchor="middle" font-size="12" font-weight="700" font-family="sans-serif" fill="#e65100">点这里开麦/闭麦，和大家聊天吧</text>',
   ),
   [`${I}icon_wolf_menu.png`]: svg(
     22,

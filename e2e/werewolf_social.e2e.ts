@@ -1,0 +1,135 @@
+// The werewolf lobby's social side with two phones: the one-time microphone tip, the player card (level and
+// record, a prop thrown at the seat with its flight, follow, the gift sheet, the own card), the seat emoji
+// overlay, the room menu (standing up), and the entry banners and flying notices that spectators see.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { isFollowing } from '../standin/follows';
+import { wolfHallOf } from '../standin/game/wolf_handlers';
+import { snap, snapOnFailure, waitUntil } from './harness';
+import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack();
+const ROOM = '6009';
+const A = '13800000021';
+const B = '13800000022';
+
+const hall = () => wolfHallOf(standinWorld(rig.stack));
+const game = () => hall().hub.rooms.get(ROOM);
+
+async function enterWolfRoom(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-game-tile').filter({ hasText: '狼人杀' }).first().click();
+  await page.getByTestId('wolf-room-page').waitFor({ timeout: 20000 });
+}
+
+const seat = (page: Page, index: number) => page.locator(`[data-testid="wolf-seat"][data-seat="${index}"]`);
+const mine = (page: Page) => page.locator('[data-testid="wolf-seat"][data-mine="1"]');
+const openCard = async (page: Page, index: number) => {
+  await seat(page, index).locator('div').first().click();
+  await page.getByTestId('wolf-person-card').waitFor();
+};
+
+async function standUpByMenu(page: Page): Promise<void> {
+  await page.getByTestId('wolf-menu-button').click();
+  await page.getByTestId('wolf-menu').waitFor();
+  await page.getByTestId('wolf-menu-item').filter({ hasText: '站起围观' }).click();
+  await expect.poll(() => mine(page).count()).toBe(0);
+}
+
+describe('werewolf lobby: card, props, menu, tip and banners', () => {
+  it('two phones: tip once, props and follow from the card, the emoji overlay, the menu, the banners', async () => {
+    const a = await openSignedIn(rig, A, { waitForParty: true });
+    const b = await openSignedIn(rig, B, { waitForParty: true });
+    const accountA = rig.accountOf(A);
+    const accountB = rig.accountOf(B);
+    await snapOnFailure(a, 'werewolf-social-a', () =>
+      snapOnFailure(b, 'werewolf-social-b', async () => {
+        // The microphone tip shows at the first sitting and goes by itself (a tap on it is a Node test).
+        await enterWolfRoom(a);
+        await mine(a).waitFor({ timeout: 15000 });
+        await a.getByTestId('wolf-micro-tip').waitFor();
+        await snap(a, 'werewolf-micro-tip');
+        await enterWolfRoom(b);
+        await mine(b).waitFor({ timeout: 15000 });
+        await waitUntil('both seated', () =>
+          game()?.seats[0] === accountA && game()?.seats[1] === accountB ? true : undefined,
+        );
+        await a.getByTestId('wolf-micro-tip').waitFor({ state: 'detached', timeout: 10000 });
+
+        // A's card of B: level, record and the five props; the fifth prop flies to B's seat on both phones.
+        await openCard(a, 1);
+        await a.getByTestId('wolf-card-grade').filter({ hasText: '狼人杀等级Lv.' }).waitFor();
+        await expect.poll(() => a.getByTestId('wolf-card-prop').count()).toBe(5);
+        await snap(a, 'werewolf-card');
+        await a.getByTestId('wolf-card-prop').nth(4).click();
+        await a.getByTestId('wolf-person-card').waitFor({ state: 'detached' });
+        await b.locator('[data-testid="game-prop-flying"], [data-testid="game-prop-hit"]').first().waitFor();
+        await a.locator('[data-testid="game-prop-flying"], [data-testid="game-prop-hit"]').first().waitFor();
+
+        // Follow from the card: the server's follow graph has it, and the next card says so.
+        await openCard(a, 1);
+        await a.getByTestId('wolf-card-follow').click();
+        await a.getByText('关注成功').waitFor();
+        await waitUntil('A follows B', () =>
+          isFollowing(standinWorld(rig.stack), accountA, accountB) ? true : undefined,
+        );
+        await openCard(a, 1);
+        await a.getByTestId('wolf-card-followed').waitFor();
+
+        // The gift on the card opens the app's gift sheet for B.
+        await a.getByTestId('wolf-card-gift').click();
+        await a.getByTestId('gift-sheet').waitFor();
+        await a.getByTestId('gift-receiver').first().waitFor({ timeout: 10000 });
+        await snap(a, 'werewolf-gift-sheet');
+        await a.mouse.click(187, 60);
+        await a.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+
+        // The own card: no follow, no props, no kick.
+        await openCard(b, 1);
+        expect(await b.getByTestId('wolf-card-follow').count()).toBe(0);
+        expect(await b.getByTestId('wolf-card-props').count()).toBe(0);
+        expect(await b.getByTestId('wolf-kick').count()).toBe(0);
+        await b.getByTestId('wolf-card-mask').click({ position: { x: 10, y: 10 } });
+        await b.getByTestId('wolf-person-card').waitFor({ state: 'detached' });
+
+        // An emoji plays in the sender's seat on the other phone, then the overlay goes.
+        await a.getByTestId('wolf-emoji-button').click();
+        await a.getByTestId('wolf-emoji-keyboard').getByRole('button', { name: '大笑' }).click();
+        const overlay = seat(b, 0).getByTestId('wolf-emoji-overlay');
+        await overlay.waitFor();
+        await overlay.waitFor({ state: 'detached', timeout: 10000 });
+
+        // The menu: both stand up to watch; standing, the menu no longer offers it.
+        await a.getByTestId('wolf-menu-button').click();
+        await a.getByTestId('wolf-menu').waitFor();
+        await snap(a, 'werewolf-menu');
+        await a.getByTestId('wolf-menu-item').filter({ hasText: '站起围观' }).click();
+        await expect.poll(() => mine(a).count()).toBe(0);
+        await standUpByMenu(b);
+        await waitUntil('both standing', () => (game()?.seats.every((s) => s === null) ? true : undefined));
+        await a.getByTestId('wolf-menu-button').click();
+        await expect.poll(() => a.getByTestId('wolf-menu-item').allTextContents()).not.toContain('站起围观');
+        await a.getByText('取消').click();
+
+        // A spectator's line reaches the other spectator as an entry banner and a flying notice, not as chat.
+        await a.getByTestId('wolf-chat-input').fill('我来围观了');
+        await a.getByTestId('wolf-chat-send').click();
+        await b.getByTestId('wolf-welcome').filter({ hasText: '进入狼人杀' }).waitFor();
+        await b.getByTestId('wolf-goin').filter({ hasText: '我来围观了' }).waitFor();
+        await snap(b, 'werewolf-banner');
+        expect(await b.getByTestId('wolf-chat-line').filter({ hasText: '我来围观了' }).count()).toBe(0);
+        await b.getByTestId('wolf-welcome').waitFor({ state: 'detached', timeout: 10000 });
+
+        // Seated again, A gets no second microphone tip: it was remembered on the device.
+        await seat(a, 3).locator('div').first().click();
+        await mine(a).waitFor();
+        const stored = () =>
+          a.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('MICRO_TS'))?.[1] ?? null);
+        // The device store keeps it (as its encoded false).
+        await expect.poll(stored).toBe('b:0');
+        expect(await a.getByTestId('wolf-micro-tip').count()).toBe(0);
+      }),
+    );
+    expect(rig.pageErrors).toEqual([]);
+  }, 180_000);
+});
