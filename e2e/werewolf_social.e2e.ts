@@ -1,6 +1,7 @@
 // The werewolf lobby's social side with two phones: the one-time microphone tip, the player card (level and
 // record, a prop thrown at the seat with its flight, follow, the gift sheet, the own card), the seat emoji
-// overlay, the room menu (standing up), and the entry banners and flying notices that spectators see.
+// overlay, the private-message icon, the room menu (standing up), and the entry banners and flying notices
+// that spectators see.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isFollowing } from '../standin/follows';
@@ -83,6 +84,16 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         await snap(a, 'werewolf-gift-sheet');
         await a.mouse.click(187, 60);
         await a.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+
+        // The lobby's private-message icon opens the conversation list over the room.
+        await a.getByTestId('wolf-messages').click();
+        const sheet = a.getByTestId('conversation-list-pop');
+        await sheet.getByText('私信').waitFor({ timeout: 10000 });
+        await sheet
+          .locator('div')
+          .first()
+          .click({ position: { x: 10, y: 10 } });
+        await sheet.waitFor({ state: 'detached', timeout: 10000 });
 
         // The own card: no follow, no props, no kick.
         await openCard(b, 1);

@@ -13,6 +13,7 @@ export interface FakeWolfServices extends WolfServices, FakeGameServices {
   stored: Partial<Record<WolfStoreKey | 'MICRO_TS' | 'IS_CONNECT', string>>;
   confirms: { title: string; onOk: () => void; onCancel: () => void }[];
   cards: WolfCardArgs[];
+  unread: number;
 }
 
 export function fakeWolfServices(): FakeWolfServices {
@@ -26,6 +27,8 @@ export function fakeWolfServices(): FakeWolfServices {
   fake.stored = {};
   fake.confirms = [];
   fake.cards = [];
+  fake.unread = 0;
+  fake.unreadCount = () => Promise.resolve(fake.unread);
   fake.ios = false;
   fake.store = {
     get: (key) => Promise.resolve(fake.stored[key] ?? null),

@@ -22,6 +22,8 @@ export type WolfStoreKey = 'GUARD_SEAT' | 'WATCH_SEAT' | 'HUNTER_SEAT';
 export interface WolfServices extends GameServices {
   wolfVoice(): WolfVoicePort;
   store: WolfStore;
+  /** The unread private messages of every kind (the lobby's message badge). */
+  unreadCount(): Promise<number>;
   /** Opens the room's own dialogs and sheets by name (filled by the UI side). */
   wolfViews: WolfViewPort;
 }

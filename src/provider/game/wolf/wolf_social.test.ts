@@ -217,3 +217,17 @@ describe('the werewolf player card', () => {
     expect(rig.services.cards).toEqual([]);
   });
 });
+
+describe('the lobby message badge', () => {
+  it('takes the unread count; a count that never comes leaves it as it was', async () => {
+    const { m, services } = await lobby();
+    services.unread = 120;
+    m.refreshUnread();
+    await flush();
+    expect(m.state.unreadCount).toBe(120);
+    services.unreadCount = () => Promise.reject(new Error('no channel'));
+    m.refreshUnread();
+    await flush();
+    expect(m.state.unreadCount).toBe(120);
+  });
+});

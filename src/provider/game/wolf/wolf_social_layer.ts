@@ -163,6 +163,26 @@ export abstract class WolfSocialLayer extends WolfActionsLayer {
     this.situpSeat(this.state.mySeat.seat);
   }
 
+  // ---- private messages ----
+
+  /** Asks for the unread private messages; a count that never comes leaves the badge as it was. */
+  refreshUnread(): void {
+    void this.services
+      .unreadCount()
+      .then((count) => {
+        if (count === this.state.unreadCount) return;
+        this.state.unreadCount = count;
+        this.changeIMMessageStatus(count > 0);
+      })
+      .catch((error: unknown) => this.services.log(`werewolf unread count: ${String(error)}`));
+  }
+
+  /** The unread count changed: the page redraws its marker. */
+  changeIMMessageStatus(_unread: boolean): void {
+    this.notify();
+    this.showUpdate();
+  }
+
   // ---- the one-time microphone tip ----
 
   /** The tip was tapped: it never shows again on this device. */

@@ -5,6 +5,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { BoxScaleAnimation } from '../game/game_small_animations';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
+import { WolfMessageEntry } from './wolf_message_entry';
 import './wolf_social_assets';
 
 /** The bottom controls: lobby microphone, ready or start, press-to-talk, pass, chat input and emoji. */
@@ -133,7 +134,8 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
           </button>
         )}
       </div>
-      <div style={{ display: 'flex', gap: w(6) }}>
+      <div style={{ display: 'flex', gap: w(6), alignItems: 'center' }}>
+        {view.lobby && <WolfMessageEntry m={m} />}
         <input
           data-testid="wolf-chat-input"
           value={text}

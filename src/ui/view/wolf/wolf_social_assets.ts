@@ -25,6 +25,11 @@ registerAssets({
     '<path d="M12 2h176a10 10 0 0 1 10 10v24a10 10 0 0 1-10 10H52l-10 9-10-9H12A10 10 0 0 1 2 36V12A10 10 0 0 1 12 2z" fill="#fff" stroke="#ff9f1c" stroke-width="2"/>' +
       '<text x="100" y="30" text-anchor="middle" font-size="12" font-weight="700" font-family="sans-serif" fill="#e65100">点这里开麦/闭麦，和大家聊天吧</text>',
   ),
+  [`${I}icon_wolf_sixin.png`]: svg(
+    34,
+    34,
+    '<circle cx="17" cy="17" r="16" fill="#26a69a"/><rect x="8" y="11" width="18" height="13" rx="2" fill="#fff"/><path d="M8.5 12l8.5 6.5 8.5-6.5" fill="none" stroke="#26a69a" stroke-width="2"/>',
+  ),
   [`${I}icon_wolf_menu.png`]: svg(
     22,
     22,
