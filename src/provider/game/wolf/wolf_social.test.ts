@@ -231,3 +231,19 @@ describe('the lobby message badge', () => {
     expect(m.state.unreadCount).toBe(120);
   });
 });
+
+describe('the spectator list actions', () => {
+  it('stands up only between games, and opens a spectator card without a seat number', async () => {
+    const { m, sent, services } = await lobby();
+    services.answers.showroomuserData = (_params, callbacks) =>
+      (callbacks as { success: (data: unknown) => void }).success({ vyuid: 's1', name: '观众' });
+    m.state.gameStatus = 2;
+    m.watchListAction(0);
+    expect(services.toasts.at(-1)).toBe('游戏中不可站起哦~');
+    m.watchListAction(1, { vyuid: 's1', name: '观众', headimgurl: '' });
+    expect([services.cards.at(-1)?.seatModel.account, services.cards.at(-1)?.isShowAction]).toEqual(['s1', true]);
+    m.state.gameStatus = 0;
+    m.watchListAction(0);
+    expect(sent().at(-1)).toMatchObject({ tid: '4', sitstand: '2' });
+  });
+});

@@ -157,6 +157,18 @@ export abstract class WolfSocialLayer extends WolfActionsLayer {
     else if (item === '退出游戏') this.getRoomOut();
   }
 
+  /** The spectator list's actions: 0 stand up to watch (refused during a game), 1 a spectator's card. */
+  watchListAction(code: 0 | 1, person?: { vyuid: string; name: string; headimgurl: string }): void {
+    if (code === 0) {
+      this.menuChosen('站起围观');
+      return;
+    }
+    if (!person) return;
+    const record = new werewofSeatModel('');
+    Object.assign(record, { account: person.vyuid, name: person.name, headimgurl: person.headimgurl });
+    this.LookPersonInfo(record);
+  }
+
   /** The spectate icon: the tip is done with, then the seat is left. */
   spectate(): void {
     this.dismissMicroTip();
