@@ -37,6 +37,43 @@ async function standUpByMenu(page: Page): Promise<void> {
   await expect.poll(() => mine(page).count()).toBe(0);
 }
 
+/**
+ * Records in the page every element with one of `testids` that appears, with its box, so that a short-lived
+ * one (a prop's hit, a banner, an emoji) is seen however busy the machine is.
+ */
+async function recordAppearances(page: Page, testids: string[]): Promise<void> {
+  await page.evaluate((ids) => {
+    const holder = window as unknown as { __seen?: Record<string, { x: number; y: number; text: string }[]> };
+    const seen = (holder.__seen ??= {});
+    const look = () => {
+      for (const id of ids)
+        for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) {
+          const mark = el as HTMLElement & { __counted?: boolean };
+          if (mark.__counted) continue;
+          mark.__counted = true;
+          const box = el.getBoundingClientRect();
+          const text = el.textContent ?? '';
+          (seen[id] ??= []).push({ x: box.left + box.width / 2, y: box.top + box.height / 2, text });
+        }
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true });
+    look();
+  }, testids);
+}
+
+const appearances = (page: Page, testid: string) =>
+  page.evaluate(
+    (id) =>
+      (window as unknown as { __seen: Record<string, { x: number; y: number; text: string }[]> }).__seen[id] ?? [],
+    testid,
+  );
+
+async function avatarCentre(page: Page, index: number): Promise<{ x: number; y: number }> {
+  const box = await seat(page, index).locator('div').first().boundingBox();
+  if (!box) throw new Error(`seat ${index} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 describe('werewolf lobby: card, props, menu, tip and banners', () => {
   it('two phones: tip once, props and follow from the card, the emoji overlay, the menu, the banners', async () => {
     const a = await openSignedIn(rig, A, { waitForParty: true });
@@ -46,9 +83,10 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
     await snapOnFailure(a, 'werewolf-social-a', () =>
       snapOnFailure(b, 'werewolf-social-b', async () => {
         // The microphone tip shows at the first sitting and goes by itself (a tap on it is a Node test).
+        await recordAppearances(a, ['wolf-micro-tip']);
         await enterWolfRoom(a);
         await mine(a).waitFor({ timeout: 15000 });
-        await a.getByTestId('wolf-micro-tip').waitFor();
+        await expect.poll(async () => (await appearances(a, 'wolf-micro-tip')).length).toBe(1);
         await snap(a, 'werewolf-micro-tip');
         await enterWolfRoom(b);
         await mine(b).waitFor({ timeout: 15000 });
@@ -62,10 +100,17 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         await a.getByTestId('wolf-card-grade').filter({ hasText: '狼人杀等级Lv.' }).waitFor();
         await expect.poll(() => a.getByTestId('wolf-card-prop').count()).toBe(5);
         await snap(a, 'werewolf-card');
+        await recordAppearances(a, ['game-prop-hit']);
+        await recordAppearances(b, ['game-prop-hit', 'wolf-emoji-overlay']);
         await a.getByTestId('wolf-card-prop').nth(4).click();
         await a.getByTestId('wolf-person-card').waitFor({ state: 'detached' });
-        await b.locator('[data-testid="game-prop-flying"], [data-testid="game-prop-hit"]').first().waitFor();
-        await a.locator('[data-testid="game-prop-flying"], [data-testid="game-prop-hit"]').first().waitFor();
+        const target = await avatarCentre(b, 1);
+        for (const page of [a, b]) {
+          await expect.poll(async () => (await appearances(page, 'game-prop-hit')).length).toBeGreaterThan(0);
+          // The hit lands on B's avatar (seat 2), where the page draws it.
+          const [hit] = await appearances(page, 'game-prop-hit');
+          expect(Math.hypot(hit.x - target.x, hit.y - target.y)).toBeLessThan(12);
+        }
 
         // Follow from the card: the server's follow graph has it, and the next card says so.
         await openCard(a, 1);
@@ -106,9 +151,11 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         // An emoji plays in the sender's seat on the other phone, then the overlay goes.
         await a.getByTestId('wolf-emoji-button').click();
         await a.getByTestId('wolf-emoji-keyboard').getByRole('button', { name: '大笑' }).click();
-        const overlay = seat(b, 0).getByTestId('wolf-emoji-overlay');
-        await overlay.waitFor();
-        await overlay.waitFor({ state: 'detached', timeout: 10000 });
+        await expect.poll(async () => (await appearances(b, 'wolf-emoji-overlay')).length).toBe(1);
+        const [shown] = await appearances(b, 'wolf-emoji-overlay');
+        const sender = await avatarCentre(b, 0);
+        expect(Math.hypot(shown.x - sender.x, shown.y - sender.y)).toBeLessThan(4);
+        await seat(b, 0).getByTestId('wolf-emoji-overlay').waitFor({ state: 'detached', timeout: 10000 });
 
         // The menu: both stand up to watch; standing, the menu no longer offers it.
         await a.getByTestId('wolf-menu-button').click();
@@ -123,11 +170,14 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         await a.getByText('取消').click();
 
         // A spectator's line reaches the other spectator as an entry banner and a flying notice, not as chat.
+        await recordAppearances(b, ['wolf-welcome']);
         await a.getByTestId('wolf-chat-input').fill('我来围观了');
         await a.getByTestId('wolf-chat-send').click();
-        await b.getByTestId('wolf-welcome').filter({ hasText: '进入狼人杀' }).waitFor();
         await b.getByTestId('wolf-goin').filter({ hasText: '我来围观了' }).waitFor();
         await snap(b, 'werewolf-banner');
+        await expect
+          .poll(async () => (await appearances(b, 'wolf-welcome')).map((e) => e.text))
+          .toEqual([expect.stringContaining('进入狼人杀')]);
         expect(await b.getByTestId('wolf-chat-line').filter({ hasText: '我来围观了' }).count()).toBe(0);
         await b.getByTestId('wolf-welcome').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -139,6 +189,7 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         // The device store keeps it (as its encoded false).
         await expect.poll(stored).toBe('b:0');
         expect(await a.getByTestId('wolf-micro-tip').count()).toBe(0);
+        expect(await appearances(a, 'wolf-micro-tip')).toHaveLength(1);
       }),
     );
     expect(rig.pageErrors).toEqual([]);

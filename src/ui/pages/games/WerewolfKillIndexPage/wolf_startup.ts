@@ -10,6 +10,7 @@ import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { qzAlertTextInfoDialog } from '../../../dialog/qzAlertTextInfoDialog';
 import { wireGameViews } from '../../../view/game/game_view_wiring';
 import '../../../view/wolf/wolf_assets';
+import { throwPropOnRing } from '../../../view/wolf/wolf_prop_flight';
 import { log } from '../../../../utils/log_utils';
 
 export function startWolfRooms(): werewofKillMananger {
@@ -29,7 +30,7 @@ export function startWolfRooms(): werewofKillMananger {
   if (!providerRegistry.isRegistered(keys.werewofKillMananger))
     providerRegistry.register(keys.werewofKillMananger, () => new werewofKillMananger(services));
   const manager = providerRegistry.lookup(keys.werewofKillMananger);
-  manager.seatProp = (show) => framework.seatGift.receiveSeatGiftModel(show, manager.state.gameid);
+  manager.seatProp = (show) => throwPropOnRing(framework.seatGift, show, manager.state.gameid);
   registerRoomManagers({ wolf: manager });
   return manager;
 }
