@@ -218,7 +218,8 @@ export abstract class WolfRoomCore extends ChangeNotifier {
   sendChatMessageInfo(text: string): void {
     const content = text.trim();
     if (content === '') return;
-    this.send(WOLF_TIDS.chat, { msgcontent: content, nobility: '', treasure: '', charm: '', treasurenum: '' }, 1232674);
+    const blank = { nobility: '', treasure: '', charm: '', treasurenum: '', charmnum: '', vip: '', chatbubble: '' };
+    this.send(WOLF_TIDS.chat, { msgcontent: content, ...blank, job: '', card: '' }, 1232674);
   }
 
   changeInput(open: boolean): void {
