@@ -54,6 +54,7 @@ describe('werewolf', () => {
         // The owner opens the other player's card and kicks: the kicked phone is told and leaves.
         await seat(a, 1).locator('div').first().click();
         await a.getByTestId('wolf-kick').click();
+        await a.getByTestId('wolf-kick-ok').click();
         await b.getByText('你已被踢出房间').waitFor();
         await b.getByRole('button', { name: '确定' }).click();
         await b.getByTestId('wolf-room-page').waitFor({ state: 'detached' });

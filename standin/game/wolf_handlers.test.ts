@@ -49,6 +49,17 @@ describe('werewolf on the game hub', () => {
     expect((last(guest, 6)?.players as unknown[]).length).toBe(6);
   });
 
+  it('a prop thrown at a seated player and an emoji reach every member with their seats', () => {
+    send(guest, { tid: 1, roomid: ROOM });
+    send(guest, { tid: 4, seat: '1', sitstand: '1' });
+    send(owner, { tid: 86, propid: '10', targetaccount: '100002' });
+    send(guest, { tid: 57, faceid: '4' });
+    for (const who of [owner, guest]) {
+      expect(last(who, 87)).toMatchObject({ propid: '10', seat: '0', targetseat: '1' });
+      expect(last(who, 58)).toMatchObject({ faceid: '4', seat: '1' });
+    }
+  });
+
   it('the owner kicks a player in the lobby; a start without enough ready players is refused', () => {
     send(guest, { tid: 1, roomid: ROOM });
     send(guest, { tid: 4, seat: '1', sitstand: '1' });

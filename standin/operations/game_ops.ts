@@ -44,6 +44,9 @@ export function gameOperations(world: StandinWorld, voice: OperationTable): Oper
           ifFollow: follows ? '1' : '0',
           wdgameCountSum: String(12 + (Number(user.vyuid) % 30)),
           fabulous: String(3 + (Number(user.vyuid) % 17)),
+          // The werewolf card's figures: win rate in per cent and the werewolf level.
+          winningProbability: String(40 + (Number(user.vyuid) % 41)),
+          gameExperienceData: { grade: String(1 + (Number(user.vyuid) % 9)) },
           seat: String(hub.seatOfMember(text(data.roomid), target)),
         });
       },

@@ -4,12 +4,32 @@
  */
 import { type JsonMap } from '../../models/base/json_values';
 import { qzGameSeatModel } from '../../models/qzGameSeatModel';
+import { type GameServices } from './game_services';
 import { textOf } from './game_values';
 import { GameVisitLayer } from './game_visit_layer';
 
 export const CARD_TEXTS = { followed: '关注成功' } as const;
 
 const GIFT_SHEET_DELAY_MS = 100;
+
+/** The game rooms' follow: "关注成功" and `done` only once the server agreed, else the server's reason. */
+export function followWithToast(
+  services: Pick<GameServices, 'api' | 'toast'>,
+  account: string,
+  done?: () => void,
+): void {
+  services.api.addFollow(
+    { pvyuid: account },
+    {
+      success: () => {
+        done?.();
+        services.toast(CARD_TEXTS.followed);
+      },
+      failed: (failure) => services.toast(failure.msg),
+      error: () => undefined,
+    },
+  );
+}
 
 export abstract class GamePersonCardLayer extends GameVisitLayer {
   /** Accounts the server has confirmed as followed in this run (a rose's receiver is not followed twice). */
@@ -67,17 +87,7 @@ export abstract class GamePersonCardLayer extends GameVisitLayer {
 
   /** Follows `account`: "关注成功" (and the followed mark) only once the server agreed. */
   followAdd(account: string): void {
-    this.services.api.addFollow(
-      { pvyuid: account },
-      {
-        success: () => {
-          this.followed.add(account);
-          this.services.toast(CARD_TEXTS.followed);
-        },
-        failed: (failure) => this.services.toast(failure.msg),
-        error: () => undefined,
-      },
-    );
+    followWithToast(this.services, account, () => this.followed.add(account));
   }
 
   getFriendRequestList(account: string): void {

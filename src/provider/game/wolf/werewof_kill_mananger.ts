@@ -1,17 +1,17 @@
 /**
  * `werewofKillMananger`: the one werewolf room manager, modules over one state (`WolfState`) and one notifier:
- * the core (state, clocks, visit, resets), the seats, the actions, and here the room lifecycle; the dispatcher
+ * the core (state, clocks, visit, resets), the seats, the actions, the social side, and here the room lifecycle; the dispatcher
  * of incoming messages is `wolf_dispatch`, `wolf_phase` and `wolf_restore`.
  */
 import { type SocketMessage } from '../../../socket/frame_splitter';
 import { type GameCreateRoomArgs, RoomPushStatus } from '../../home/room_managers';
 import { GameVisitStatus } from '../game_visit_session';
-import { WolfActionsLayer } from './wolf_actions_layer';
 import { receiveModelManage } from './wolf_dispatch';
 import { MENU_UNSEATED, werewofSeatModel } from './wolf_models';
+import { WolfSocialLayer } from './wolf_social_layer';
 import { WOLF_TEXTS, WOLF_TIDS } from './wolf_texts';
 
-export class werewofKillMananger extends WolfActionsLayer {
+export class werewofKillMananger extends WolfSocialLayer {
   // The hand-off's names: the page opener and the switch guard.
   get hadpush(): boolean {
     return this.state.hadpush;

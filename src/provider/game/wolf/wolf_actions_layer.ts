@@ -1,4 +1,4 @@
-/** The werewolf player actions, press-to-talk, the store readers, the game log's days, chat and emoji. */
+/** The werewolf player actions, press-to-talk, the store readers and the game log's days. */
 import { WolfSeatsLayer } from './wolf_seats_layer';
 import { logDays, splitDay } from './wolf_log';
 import { WOLF_SOUNDS, WOLF_TIDS } from './wolf_texts';
@@ -93,36 +93,5 @@ export abstract class WolfActionsLayer extends WolfSeatsLayer {
     this.state.dayProcessList = dayList;
     this.state.nightProcessList = nightList;
     this.notify();
-  }
-
-  sendEmoji(faceid: string): void {
-    if (!this.send(WOLF_TIDS.emoji, { faceid }, 1242314)) return;
-    this.services.point(10400 + Number(faceid));
-  }
-
-  /** Queues an emoji on a seat; the same emoji twice plays twice. */
-  receiveEmojiShow(faceid: string, seat: string): void {
-    const record = this.state.seatList.find((s) => s.seat === seat);
-    if (!record) return;
-    record.emojiQueue = [...record.emojiQueue, faceid];
-    this.updateShowUI();
-  }
-
-  /** The playing emoji of a seat has ended: the next one starts. */
-  emojiDone(seat: string): void {
-    const record = this.state.seatList.find((s) => s.seat === seat);
-    if (!record || record.emojiQueue.length === 0) return;
-    record.emojiQueue = record.emojiQueue.slice(1);
-    this.notify();
-  }
-
-  /** A floating notice has finished: the next one shows. */
-  checkIndex(index: number): void {
-    const list = this.state.goinList;
-    if (list[index]) list[index].isShow = false;
-    this.state.goinList = list.filter((line) => line.isShow !== false);
-    this.state.isGoinShow = this.state.goinList.length > 0;
-    this.notify();
-    this.showUpdate();
   }
 }

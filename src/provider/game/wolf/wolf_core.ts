@@ -204,6 +204,11 @@ export abstract class WolfRoomCore extends ChangeNotifier {
     this.state.hasNewChatInfo = true;
   }
 
+  /** A fresh key for a chat or notice line. */
+  nextLineKey(): number {
+    return ++lineKey;
+  }
+
   addLine(line: Omit<qzWolfChatInfoModel, 'key'>, to: 'chat' | 'goin'): void {
     const entry = { ...line, key: ++lineKey };
     if (to === 'chat') this.state.chatList.push(entry);
@@ -213,7 +218,8 @@ export abstract class WolfRoomCore extends ChangeNotifier {
   sendChatMessageInfo(text: string): void {
     const content = text.trim();
     if (content === '') return;
-    this.send(WOLF_TIDS.chat, { msgcontent: content, nobility: '', treasure: '', charm: '', treasurenum: '' }, 1232674);
+    const blank = { nobility: '', treasure: '', charm: '', treasurenum: '', charmnum: '', vip: '', chatbubble: '' };
+    this.send(WOLF_TIDS.chat, { msgcontent: content, ...blank, job: '', card: '' }, 1232674);
   }
 
   changeInput(open: boolean): void {

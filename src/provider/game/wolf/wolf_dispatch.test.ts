@@ -104,9 +104,16 @@ describe('werewolf dispatch: each tid', () => {
     const { m, receive } = await seated();
     receive({ tid: 58, faceid: '3', seat: '2' });
     receive({ tid: 58, faceid: '3', seat: '2' });
-    expect(m.state.seatList[2].emojiQueue).toEqual(['3', '3']);
-    m.emojiDone('2');
-    expect(m.state.seatList[2].emojiQueue).toEqual(['3']);
+    const queue = () => m.state.seatList[2].emojiQueue.map((e) => [e.faceid, e.isPlaying]);
+    expect(queue()).toEqual([
+      ['3', true],
+      ['3', false],
+    ]);
+    m.endEmojiSVGA(m.state.seatList[2].emojiQueue[0], 2);
+    expect(queue()).toEqual([
+      ['3', false],
+      ['3', true],
+    ]);
   });
 });
 

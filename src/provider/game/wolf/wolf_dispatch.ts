@@ -148,8 +148,9 @@ const ROOM_HANDLERS: Record<number, WolfHandler> = {
       seat: numberOf(show.seat, 'seat'),
     };
     const to = chatDestination(s, line);
-    if (to !== 'drop') m.addLine(line, to);
-    if (to === 'goin') s.isGoinShow = true;
+    // Lines the seated living players must not read become notices and banners, due by the queue's rule.
+    if (to === 'goin') m.addGiftAnim(line);
+    else if (to === 'chat') m.addLine(line, to);
     s.hasNewChatInfo = true;
     if (to === 'chat') s.isHideNewMessage = false;
     setTimeout(() => m.scrollBlock?.(), 50);

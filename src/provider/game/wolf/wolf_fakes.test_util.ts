@@ -1,6 +1,6 @@
 import { fakeGameServices, FakeVoice, type FakeGameServices } from '../game_fakes.test_util';
 import { werewofKillMananger } from './werewof_kill_mananger';
-import { type WolfServices, type WolfStoreKey } from './wolf_services';
+import { type WolfCardArgs, type WolfServices, type WolfStoreKey } from './wolf_services';
 
 export class FakeWolfVoice extends FakeVoice {
   changeSwitchAllRemoteAudioStream(on: boolean): void {
@@ -12,6 +12,8 @@ export interface FakeWolfServices extends WolfServices, FakeGameServices {
   voiceEngine: FakeWolfVoice;
   stored: Partial<Record<WolfStoreKey | 'MICRO_TS' | 'IS_CONNECT', string>>;
   confirms: { title: string; onOk: () => void; onCancel: () => void }[];
+  cards: WolfCardArgs[];
+  unread: number;
 }
 
 export function fakeWolfServices(): FakeWolfServices {
@@ -24,6 +26,9 @@ export function fakeWolfServices(): FakeWolfServices {
   fake.wolfVoice = () => voiceEngine;
   fake.stored = {};
   fake.confirms = [];
+  fake.cards = [];
+  fake.unread = 0;
+  fake.unreadCount = () => Promise.resolve(fake.unread);
   fake.ios = false;
   fake.store = {
     get: (key) => Promise.resolve(fake.stored[key] ?? null),
@@ -33,7 +38,10 @@ export function fakeWolfServices(): FakeWolfServices {
     saveMicroTs: (value) => Promise.resolve(void (fake.stored.MICRO_TS = String(value))),
     saveReconnect: (value) => Promise.resolve(void (fake.stored.IS_CONNECT = String(value))),
   };
-  fake.wolfViews = { leaveConfirm: (args) => void fake.confirms.push(args) };
+  fake.wolfViews = {
+    leaveConfirm: (args) => void fake.confirms.push(args),
+    personCard: (args) => void fake.cards.push(args),
+  };
   return fake;
 }
 

@@ -25,12 +25,22 @@ export class werewofSeatModel {
   voteTotalList: string[] = [];
   voteSelf = '';
   isShowSpeak = false;
-  /** Emoji pictures waiting on this seat, the first one playing. */
-  emojiQueue: string[] = [];
+  /** The seat has emojis queued: the ring draws the emoji overlay over it. */
+  showSvga = false;
+  /** The seat's emojis in arrival order; the one with `isPlaying` plays. */
+  emojiQueue: qzEmojiAnimatorModel[] = [];
   emojiTime = 0;
   integral = 0;
   vipStatus = 0;
   vipYear = 0;
+  // The player card's figures (the profile look-up): level, games played, win rate in per cent.
+  grade = '';
+  wdgameCountSum = '';
+  winningProbability = '';
+  /** "1" when the viewer already follows the player. */
+  ifFollow = '';
+  /** "1" on the viewer's own card: no follow area. */
+  goodFriend = '';
   /** The player's own guess mark on this seat (0 none, else a role code). */
   guess = 0;
 
@@ -42,6 +52,19 @@ export class werewofSeatModel {
   get isDead(): boolean {
     return this.dieSeat !== '' && this.dieSeat === this.seat;
   }
+}
+
+/** One emoji queued on a seat (`qzEmojiAnimatorModel`). */
+export interface qzEmojiAnimatorModel {
+  /** "static/file/emoji/" + the emoji number + ".svga". */
+  svgaPath: string;
+  /** The emoji number, for our own drawing of it. */
+  faceid: string;
+  isPlaying: boolean;
+  isHidden: boolean;
+  seat: number;
+  /** A key of its own: the same emoji queued twice is two entries. */
+  key: number;
 }
 
 /** One line of the chat area or of the floating notices (`qzWolfChatInfoModel`). */

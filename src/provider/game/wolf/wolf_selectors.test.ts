@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { logDays, logLabel, parseLogEntry, splitDay } from './wolf_log';
 import { werewofSeatModel } from './wolf_models';
-import { bottomControls, chatDestination, ringCell, ringFraction, seatButtons } from './wolf_selectors';
+import { bottomControls, chatDestination, ringCell, ringFraction, seatButtons, unreadBadge } from './wolf_selectors';
 import { WolfState } from './wolf_state';
 
 const ME = 'me';
@@ -165,4 +165,13 @@ describe('game log parser', () => {
     ]);
     expect(splitDay(days[0].entries)).toEqual({ dayList: ['1,4,-1,3'], nightList: ['0,3,1,2'] });
   });
+});
+
+describe('the private-message badge', () => {
+  it.each([
+    [0, ''],
+    [7, '7'],
+    [99, '99'],
+    [120, '99+'],
+  ])('%i unread shows %j', (count, badge) => expect(unreadBadge(count)).toBe(badge));
 });

@@ -148,3 +148,9 @@ export function bottomControls(s: WolfState): BottomControl[] {
   controls.push('chat');
   return controls;
 }
+
+/** The private-message badge: nothing at 0, the count up to 99, then "99+". */
+export function unreadBadge(count: number): string {
+  if (!Number.isFinite(count) || count <= 0) return '';
+  return count > 99 ? '99+' : String(Math.floor(count));
+}

@@ -1,5 +1,6 @@
 /** What the werewolf room uses beyond the game-room framework's services: its device-store keys and the voice mute. */
 import { type GameServices, type GameVoicePort } from '../game_services';
+import { type werewofSeatModel } from './wolf_models';
 
 export interface WolfVoicePort extends GameVoicePort {
   /** Hear (true) or mute (false) every other player. */
@@ -21,12 +22,28 @@ export type WolfStoreKey = 'GUARD_SEAT' | 'WATCH_SEAT' | 'HUNTER_SEAT';
 export interface WolfServices extends GameServices {
   wolfVoice(): WolfVoicePort;
   store: WolfStore;
+  /** The unread private messages of every kind (the lobby's message badge). */
+  unreadCount(): Promise<number>;
   /** Opens the room's own dialogs and sheets by name (filled by the UI side). */
   wolfViews: WolfViewPort;
 }
 
+/** What the player card is opened with; its choices come back as action codes. */
+export interface WolfCardArgs {
+  seatModel: werewofSeatModel;
+  /** The prop row: only a seated viewer looking at another player. */
+  isShowAction: boolean;
+  isInvite: boolean;
+  owner: string;
+  /** The viewer's own account. */
+  account: string;
+  actionBlock: (model: werewofSeatModel, code: number) => void;
+}
+
 /** The werewolf views the manager opens itself. */
 export interface WolfViewPort {
+  /** The player card (`qzWolfPersonShowView`). */
+  personCard(args: WolfCardArgs): void;
   /** The leave confirmation while seated in a running game. */
   leaveConfirm(args: { title: string; message: string; onOk: () => void; onCancel: () => void }): void;
 }

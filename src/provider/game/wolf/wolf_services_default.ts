@@ -1,4 +1,5 @@
 /** The werewolf room's own services on top of the framework's: the device store keys and the remote mute. */
+import { IMUtils } from '../../../channel/im_channel';
 import { AgoraManager } from '../../../common/agora_manager';
 import { SPUtils } from '../../../common/sp_utils';
 import { type GameServices } from '../game_services';
@@ -29,5 +30,11 @@ const store: WolfStore = {
 };
 
 export function defaultWolfServices(game: GameServices, wolfViews: WolfViewPort): WolfServices {
-  return { ...game, wolfVoice: () => AgoraManager.shareInstance(), store, wolfViews };
+  return {
+    ...game,
+    wolfVoice: () => AgoraManager.shareInstance(),
+    store,
+    wolfViews,
+    unreadCount: () => IMUtils.getUnReadNumAll(),
+  };
 }

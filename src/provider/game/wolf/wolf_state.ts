@@ -111,6 +111,8 @@ export class WolfState {
   isHideNewMessage = true;
   isShowInput = false;
   microTs = true;
+  /** Unread private messages (the lobby's message badge). */
+  unreadCount = 0;
   isSoundOn = true;
   /** The spectators (the online list of the room). */
   watchList: { vyuid: string; name: string; headimgurl: string; inmc: string }[] = [];

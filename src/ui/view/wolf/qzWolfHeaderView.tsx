@@ -5,16 +5,19 @@ import { s, w } from '../../../utils/screen_utils';
 import '../game/game_assets';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
+import './wolf_social_assets';
 
-/** The header: leave, the room type and number with the clock, the phase countdown, spectators and settings. */
+/** The header: leave, the room type and number with the clock, the phase countdown, spectators, settings, menu. */
 export function QzWolfHeaderView({
   m,
   onSettings,
   onWatchers,
+  onMenu,
 }: {
   m: werewofKillMananger;
   onSettings: () => void;
   onWatchers: () => void;
+  onMenu: () => void;
 }): ReactElement {
   const h = useWolf(m, (st) => ({
     gameid: st.gameid,
@@ -65,6 +68,9 @@ export function QzWolfHeaderView({
       </button>
       <button type="button" data-testid="wolf-settings" aria-label="设置" onClick={onSettings} style={iconButton}>
         <GameImg path="static/images/game_settings.png" width={w(22)} />
+      </button>
+      <button type="button" data-testid="wolf-menu-button" aria-label="菜单" onClick={onMenu} style={iconButton}>
+        <GameImg path="static/images/werewof/icon/icon_wolf_menu.png" width={w(22)} />
       </button>
     </div>
   );

@@ -1,83 +1,225 @@
-import { type ReactElement } from 'react';
-import { Popup } from 'antd-mobile';
-import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
+import { type ReactElement, useState } from 'react';
+import { CARD_CODES } from '../../../provider/game/wolf/wolf_social_layer';
+import { type WolfCardArgs } from '../../../provider/game/wolf/wolf_services';
+import { appKit } from '../../../provider/app_kit';
+import { Routes } from '../../../route/route_names';
+import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
-import { useWolf } from './wolf_hooks';
+import { HeadImg } from '../../widgets/img_views';
+import { pushOwnPopRoute } from '../../widgets/pop_route';
+import '../game/game_room.css';
+import { GameImg } from '../game/game_img';
+import { WOLF_PROP_PICTURES } from './wolf_social_assets';
 
-/** The card of a seat's player: name and number; the owner may kick in the lobby; the own seat may stand up. */
-export function QzWolfPersonShowView({
-  m,
-  index,
-  onClose,
-}: {
-  m: werewofKillMananger;
-  index: number | null;
-  onClose: () => void;
-}): ReactElement {
-  const view = useWolf(m, (st) => {
-    const seat = index === null ? undefined : st.seatList[index];
-    const mine = seat?.account !== null && seat?.account === st.mySeat.account;
-    const isOwner = st.owner !== null && st.owner === st.mySeat.account;
-    return {
-      open: seat !== undefined && seat.hadMan,
-      name: seat?.name ?? '',
-      account: seat?.account ?? '',
-      seat: seat?.seat ?? '',
-      mine,
-      canKick: !mine && isOwner && st.gameStatus === 0,
-      canStand: mine && st.gameStatus === 0,
-    };
-  });
+/**
+ * `qzWolfPersonShowView`: the card of a werewolf player: avatar (opens the profile), name and sex, level,
+ * games and win rate, follow and gift, the owner's kick while the room waits, and for a seated viewer the five
+ * props (5 coins each). It sends nothing itself: each choice goes to the manager as an action code.
+ */
+export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; close: () => void }): ReactElement {
+  const { seatModel: card, isShowAction, isInvite, owner, account } = args;
+  const [confirming, setConfirming] = useState(false);
+  const own = card.goodFriend === '1';
+  const canKick = owner !== '' && owner === account && card.account !== account && isInvite;
+  const height = isShowAction ? 280 : own ? 250 : 260;
+  const choose = (code: number) => {
+    args.actionBlock(card, code);
+    close();
+  };
+  const openProfile = () => {
+    close();
+    if (card.account)
+      void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(card.account)}&isOther=true`);
+  };
   return (
-    <Popup visible={view.open} onMaskClick={onClose} bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
-      <div data-testid="wolf-person-card" style={{ padding: w(20), textAlign: 'center' }}>
-        <div style={{ fontSize: s(18), fontWeight: 700 }}>{view.name || view.account}</div>
-        <div style={{ fontSize: s(12), color: '#888', margin: `${w(4)}px 0 ${w(14)}px` }}>
-          {Number(view.seat) + 1}号位 · ID {view.account}
-        </div>
-        <div style={{ display: 'flex', gap: w(10), justifyContent: 'center' }}>
-          {view.canKick && (
-            <button
-              type="button"
-              data-testid="wolf-kick"
-              onClick={() => {
-                m.kick(view.account);
-                onClose();
-              }}
-              style={button('#e53935')}
-            >
+    <div
+      className="gr-sheet-mask"
+      data-testid="wolf-card-mask"
+      onClick={close}
+      style={{ position: 'fixed', zIndex: 60 }}
+    >
+      <div
+        data-testid="wolf-person-card"
+        onClick={(event) => event.stopPropagation()}
+        style={{ position: 'relative', width: w(258), height: w(height), marginTop: w(30) }}
+      >
+        <div
+          className="gr-card"
+          style={{ position: 'absolute', inset: `${w(30)}px 0 0`, borderRadius: w(14), overflow: 'visible' }}
+        >
+          {canKick && (
+            <button type="button" data-testid="wolf-kick" onClick={() => setConfirming(true)} style={kickStyle}>
               踢出房间
             </button>
           )}
-          {view.canStand && (
-            <button
-              type="button"
-              data-testid="wolf-stand-up"
-              onClick={() => {
-                m.situpSeat(view.seat);
-                onClose();
-              }}
-              style={button('#546e7a')}
-            >
-              站起围观
-            </button>
+          <div style={{ marginTop: w(38), textAlign: 'center' }}>
+            <div style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), maxWidth: w(200) }}>
+              <span data-testid="wolf-card-name" style={nameStyle}>
+                {card.name || card.account}
+              </span>
+              <GameImg path={card.sex === '2' ? 'static/images/nv.png' : 'static/images/nan.png'} width={w(14)} />
+            </div>
+            <div data-testid="wolf-card-grade" style={{ fontSize: s(13), color: '#7e57c2', marginTop: w(4) }}>
+              狼人杀等级Lv.{card.grade}
+            </div>
+            <div style={band}>
+              <span>局数：{card.wdgameCountSum}场</span>
+              <span>胜率：{card.winningProbability}%</span>
+            </div>
+          </div>
+          {!own && (
+            <div style={{ display: 'flex', justifyContent: 'center', gap: w(16), marginTop: w(12), height: w(35) }}>
+              <button
+                type="button"
+                className="gr-btn"
+                data-testid="wolf-card-gift"
+                onClick={() => choose(CARD_CODES.gift)}
+                style={{ ...pill, background: 'linear-gradient(90deg,#ff8a65,#f4511e)' }}
+              >
+                送礼物
+              </button>
+              {card.ifFollow !== '1' ? (
+                <button
+                  type="button"
+                  className="gr-btn"
+                  data-testid="wolf-card-follow"
+                  onClick={() => choose(CARD_CODES.follow)}
+                  style={{ ...pill, background: 'linear-gradient(90deg,#7e57c2,#5e35b1)' }}
+                >
+                  关注
+                </button>
+              ) : (
+                <span data-testid="wolf-card-followed" style={{ ...pill, color: '#999', lineHeight: `${w(35)}px` }}>
+                  已关注
+                </span>
+              )}
+            </div>
           )}
-          <button type="button" onClick={onClose} style={button('#9e9e9e')}>
-            关闭
-          </button>
+          {isShowAction && (
+            <div data-testid="wolf-card-props" style={propRow}>
+              {WOLF_PROP_PICTURES.map((picture, i) => (
+                <button
+                  type="button"
+                  key={picture}
+                  data-testid="wolf-card-prop"
+                  data-prop={i + CARD_CODES.firstProp - 1}
+                  onClick={() => choose(i + CARD_CODES.firstProp)}
+                  style={propButton}
+                >
+                  <GameImg path={picture} width={w(35)} />
+                  <span style={priceTag}>5金</span>
+                </button>
+              ))}
+            </div>
+          )}
+        </div>
+        <div
+          onClick={openProfile}
+          data-testid="wolf-card-avatar"
+          style={{ position: 'absolute', left: '50%', top: 0, transform: 'translateX(-50%)', cursor: 'pointer' }}
+        >
+          <HeadImg url={card.headimgurl} width={w(60)} shape="circle" />
         </div>
       </div>
-    </Popup>
+      {confirming && (
+        <div className="gr-sheet-mask" style={{ position: 'fixed', zIndex: 61 }} onClick={(e) => e.stopPropagation()}>
+          <div data-testid="wolf-kick-confirm" className="gr-card" style={confirmBox}>
+            <div style={{ fontSize: s(17), fontWeight: 700 }}>提示</div>
+            <div style={{ fontSize: s(15), margin: `${w(24)}px ${w(18)}px`, wordBreak: 'break-all' }}>
+              确认要将“{card.name || card.account}”踢出房间吗？
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center', gap: w(20) }}>
+              <button type="button" onClick={() => setConfirming(false)} style={{ ...pill, ...blue }}>
+                取消
+              </button>
+              <button
+                type="button"
+                data-testid="wolf-kick-ok"
+                onClick={() => choose(CARD_CODES.kick)}
+                style={{ ...pill, background: '#fff', color: '#1e88e5', border: '1px solid #1e88e5' }}
+              >
+                确定
+              </button>
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
   );
 }
 
-const button = (background: string) =>
-  ({
-    background,
-    color: '#fff',
-    border: 'none',
-    borderRadius: 18,
-    height: 36,
-    padding: '0 18px',
-    fontSize: 14,
-  }) as const;
+/** Opens the card over the room page. */
+export function showPersonInfoAlert(context: NavContext | null, args: WolfCardArgs): void {
+  pushOwnPopRoute((close) => <QzWolfPersonShowView args={args} close={close} />, { context });
+}
+
+const nameStyle = {
+  maxWidth: w(160),
+  fontSize: s(17),
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+const band = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  margin: `${w(10)}px ${w(24)}px 0`,
+  padding: `${w(6)}px ${w(12)}px`,
+  borderRadius: w(14),
+  background: '#f3effa',
+  color: '#555',
+  fontSize: s(12),
+} as const;
+const pill = { width: w(90), height: w(35), borderRadius: w(18), fontSize: s(15), border: 0, color: '#fff' } as const;
+const blue = { background: 'linear-gradient(90deg,#42a5f5,#1e88e5)' } as const;
+const kickStyle = {
+  position: 'absolute',
+  right: 0,
+  top: 0,
+  padding: `${w(10)}px ${w(12)}px`,
+  border: 0,
+  background: 'none',
+  color: '#e53935',
+  fontSize: s(13),
+} as const;
+const propRow = {
+  position: 'absolute',
+  left: w(6),
+  right: w(6),
+  bottom: w(8),
+  display: 'flex',
+  justifyContent: 'space-around',
+} as const;
+const propButton = {
+  position: 'relative',
+  width: w(50),
+  height: w(55),
+  border: 0,
+  background: 'none',
+  display: 'flex',
+  justifyContent: 'center',
+  padding: 0,
+} as const;
+const priceTag = {
+  position: 'absolute',
+  bottom: w(4),
+  left: '50%',
+  transform: 'translateX(-50%)',
+  padding: `0 ${w(5)}px`,
+  borderRadius: w(8),
+  background: 'rgba(0,0,0,.55)',
+  color: '#ffd54f',
+  fontSize: s(10),
+  whiteSpace: 'nowrap',
+} as const;
+const confirmBox = {
+  width: w(305),
+  height: w(211),
+  borderRadius: w(14),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+} as const;

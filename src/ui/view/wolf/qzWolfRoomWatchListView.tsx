@@ -3,12 +3,11 @@ import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_ki
 import { s, w } from '../../../utils/screen_utils';
 import { useWolf } from './wolf_hooks';
 
-/** "旁观席": the spectators in a row under the header; a seated player may stand up to watch. */
+/** "旁观席": the spectators in a row under the header (a tap opens one's card); a seated player may stand up. */
 export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger; onClose: () => void }): ReactElement {
   const view = useWolf(m, (st) => ({
     people: st.watchList.map((p) => `${p.vyuid}|${p.name}`).join(','),
-    seated: st.mySeat.hadMan && st.gameStatus === 0,
-    seat: st.mySeat.seat,
+    seated: st.mySeat.hadMan,
   }));
   const people = view.people === '' ? [] : view.people.split(',').map((p) => p.split('|'));
   return (
@@ -36,7 +35,7 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
             type="button"
             data-testid="wolf-watch-stand"
             onClick={() => {
-              m.situpSeat(view.seat);
+              m.watchListAction(0);
               onClose();
             }}
             style={tile}
@@ -48,7 +47,16 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
           <div style={{ alignSelf: 'center', fontSize: s(12), opacity: 0.8 }}>暂时没有人围观</div>
         )}
         {people.map(([vyuid, name]) => (
-          <div key={vyuid} data-testid="wolf-watcher" style={{ width: w(48), textAlign: 'center', fontSize: s(10) }}>
+          <div
+            key={vyuid}
+            data-testid="wolf-watcher"
+            onClick={() => {
+              onClose();
+              const person = m.state.watchList.find((p) => p.vyuid === vyuid);
+              if (person) m.watchListAction(1, person);
+            }}
+            style={{ width: w(48), textAlign: 'center', fontSize: s(10), cursor: 'pointer' }}
+          >
             <div style={{ ...tile, width: w(40), height: w(40), borderRadius: '50%', margin: '0 auto' }}>
               {(name || '?').slice(0, 1)}
             </div>

@@ -6,7 +6,8 @@ import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { WOLF_DEATH_ICON, WOLF_PATHS, WOLF_ROLE_ICON } from './wolf_assets';
 import { useWolf } from './wolf_hooks';
-import { actionButton, goodTag, numberTag, votesTag, WolfEmoji } from './wolf_seat_parts';
+import { QZShowEmojiView } from './qzShowEmojiView';
+import { actionButton, goodTag, numberTag, votesTag } from './wolf_seat_parts';
 
 const SIZE = 52;
 
@@ -28,7 +29,6 @@ export function WolfSeatCell({
       name: seat.name,
       head: seat.headimgurl,
       seat: seat.seat,
-      emoji: seat.emojiQueue[0] ?? '',
       buttons: seatButtons(st, seat).join(','),
       picked: st.iSeat === seat.seat && st.killBtn,
     };
@@ -127,9 +127,7 @@ export function WolfSeatCell({
             style={{ position: 'absolute', left: -w(8), top: -w(4) }}
           />
         )}
-        {view.emoji && (
-          <WolfEmoji faceid={view.emoji} onDone={() => m.emojiDone(view.seat)} key={`${view.emoji}-${view.seat}`} />
-        )}
+        <QZShowEmojiView m={m} index={index} />
       </div>
       <div
         style={{

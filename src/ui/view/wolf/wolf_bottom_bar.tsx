@@ -3,7 +3,10 @@ import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_ki
 import { bottomControls } from '../../../provider/game/wolf/wolf_selectors';
 import { s, w } from '../../../utils/screen_utils';
 import { BoxScaleAnimation } from '../game/game_small_animations';
+import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
+import { WolfMessageEntry } from './wolf_message_entry';
+import './wolf_social_assets';
 
 /** The bottom controls: lobby microphone, ready or start, press-to-talk, pass, chat input and emoji. */
 export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji: () => void }): ReactElement {
@@ -16,6 +19,9 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
     // The pointing hand: on the ready button until it is tapped, on the start button while the owner's prompt runs.
     readyHand: !st.handSet,
     startHand: !st.handOpen && st.handOpens > 0,
+    // The one-time microphone tip, for a seated player (the microphone switch is theirs).
+    microTip: st.microTs && st.mySeat.hadMan,
+    lobby: st.isInvite && st.gameStatus === 0,
   }));
   const [text, setText] = useState('');
   const controls = view.controls.split(',');
@@ -28,10 +34,29 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
     <div
       data-testid="wolf-bottom"
       style={{
+        position: 'relative',
         padding: `${w(8)}px ${w(10)}px calc(${w(8)}px + env(safe-area-inset-bottom))`,
         background: 'rgba(0,0,0,.35)',
       }}
     >
+      {view.microTip && (
+        <button
+          type="button"
+          data-testid="wolf-micro-tip"
+          aria-label="麦克风提示"
+          onClick={() => m.dismissMicroTip()}
+          style={{
+            position: 'absolute',
+            left: w(70),
+            bottom: `calc(100% + ${w(4)}px)`,
+            padding: 0,
+            border: 0,
+            background: 'none',
+          }}
+        >
+          <GameImg path="static/images/werewof/icon/icon_wolf_tishi.png" width={w(200)} height={w(56)} />
+        </button>
+      )}
       <div style={{ display: 'flex', gap: w(8), justifyContent: 'center', marginBottom: w(6) }}>
         {has('lobbyMic') && (
           <button
@@ -55,6 +80,17 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
           >
             {has('ready') ? '准备' : '取消准备'}
             {has('ready') && view.readyHand && <Hand />}
+          </button>
+        )}
+        {has('lobbyMic') && view.lobby && (
+          <button
+            type="button"
+            data-testid="wolf-spectate"
+            aria-label="站起围观"
+            onClick={() => m.spectate()}
+            style={{ padding: 0, border: 0, background: 'none', order: 9 }}
+          >
+            <GameImg path="static/images/werewof/icon/icon_wolf_weiguan.png" width={w(34)} />
           </button>
         )}
         {(has('start') || has('startDisabled')) && (
@@ -98,7 +134,8 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
           </button>
         )}
       </div>
-      <div style={{ display: 'flex', gap: w(6) }}>
+      <div style={{ display: 'flex', gap: w(6), alignItems: 'center' }}>
+        {view.lobby && <WolfMessageEntry m={m} />}
         <input
           data-testid="wolf-chat-input"
           value={text}

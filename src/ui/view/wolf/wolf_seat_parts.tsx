@@ -1,30 +1,3 @@
-import { type ReactElement } from 'react';
-import { s, w } from '../../../utils/screen_utils';
-import { faceArt } from './wolf_emoji_picker';
-
-/** The playing emoji of a seat: shown for 2 seconds, then the next one of the queue. */
-export function WolfEmoji({ faceid, onDone }: { faceid: string; onDone: () => void }): ReactElement {
-  return (
-    <div
-      data-testid="wolf-seat-emoji"
-      data-emoji={faceid}
-      onAnimationEnd={onDone}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: s(30),
-        animation: 'wolf-emoji 2s ease-out forwards',
-        pointerEvents: 'none',
-      }}
-    >
-      <img src={faceArt(Number(faceid))} alt="" width={w(40)} height={w(40)} />
-    </div>
-  );
-}
-
 export const numberTag = {
   position: 'absolute',
   left: -2,

@@ -13,13 +13,14 @@ import { QZSeatGiftShowView } from '../../../view/game/qz_seat_gift_show_view';
 import { QzWolfCheckProcessView } from '../../../view/wolf/qzWolfCheckProcessView';
 import { QzWolfGameProcessView } from '../../../view/wolf/qzWolfGameProcessView';
 import { QzWolfHeaderView } from '../../../view/wolf/qzWolfHeaderView';
-import { QzWolfPersonShowView } from '../../../view/wolf/qzWolfPersonShowView';
 import { QzWolfRoomWatchListView } from '../../../view/wolf/qzWolfRoomWatchListView';
 import { QzWolfRoomTextInfoView } from '../../../view/wolf/qzWolfRoomTextInfoView';
 import { QzWolfSeatListView } from '../../../view/wolf/qzWolfSeatListView';
 import { QzWolfSelectProView } from '../../../view/wolf/qzWolfSelectProView';
 import { WolfBottomBar } from '../../../view/wolf/wolf_bottom_bar';
-import { WolfCards, WolfGoinNotices } from '../../../view/wolf/wolf_cards';
+import { WolfCards } from '../../../view/wolf/wolf_cards';
+import { WolfGoinView } from '../../../view/wolf/wolf_goin_view';
+import { WolfRoomMenu } from '../../../view/wolf/wolf_room_menu';
 import { WolfEmojiPicker } from '../../../view/wolf/wolf_emoji_picker';
 import { WOLF_PATHS } from '../../../view/wolf/wolf_assets';
 import { useWolf } from '../../../view/wolf/wolf_hooks';
@@ -31,7 +32,7 @@ function shareLater(m: werewofKillMananger): void {
 
 export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
   const night = useWolf(m, (st) => st.weather === 2);
-  const [card, setCard] = useState<number | null>(null);
+  const [menu, setMenu] = useState(false);
   const [emoji, setEmoji] = useState(false);
   const [watch, setWatch] = useState(false);
   const [seatGift] = useState(() => startedGameFramework()?.seatGift ?? null);
@@ -58,7 +59,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
       if (m.state.gameStatus === 0) m.sitDownSeat(seat.seat);
       return;
     }
-    setCard(index);
+    m.LookPersonInfo(seat);
   };
   return (
     <div
@@ -79,6 +80,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
         m={m}
         onSettings={() => m.openSettings()}
         onWatchers={() => m.lookwatch(() => setWatch(true))}
+        onMenu={() => setMenu(true)}
       />
       <div style={{ flex: 1, display: 'flex', minHeight: 0, padding: `0 ${w(4)}px` }}>
         <QzWolfSeatListView m={m} side="left" onOpen={openSeat} />
@@ -89,7 +91,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
         <QzWolfSeatListView m={m} side="right" onOpen={openSeat} />
       </div>
       <WolfBottomBar m={m} onEmoji={() => setEmoji(true)} />
-      <WolfGoinNotices m={m} />
+      <WolfGoinView m={m} />
       {seatGift && <QZSeatGiftShowView manager={seatGift} />}
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 30 }}>
         <GiftAnimPage />
@@ -99,13 +101,13 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
       <QzWolfGameProcessView m={m} onShare={() => shareLater(m)} />
       <QzWolfCheckProcessView m={m} />
       {watch && <QzWolfRoomWatchListView m={m} onClose={() => setWatch(false)} />}
-      <QzWolfPersonShowView m={m} index={card} onClose={() => setCard(null)} />
+      <WolfRoomMenu m={m} open={menu} onClose={() => setMenu(false)} />
       <WolfEmojiPicker
         open={emoji}
         onClose={() => setEmoji(false)}
         onPick={(faceid) => {
           setEmoji(false);
-          m.sendEmoji(faceid);
+          m.sendEmojiShow(`${faceid}.png`);
         }}
       />
     </div>

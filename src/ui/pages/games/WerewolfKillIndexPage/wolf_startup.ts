@@ -10,6 +10,8 @@ import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { qzAlertTextInfoDialog } from '../../../dialog/qzAlertTextInfoDialog';
 import { wireGameViews } from '../../../view/game/game_view_wiring';
 import '../../../view/wolf/wolf_assets';
+import { throwPropOnRing } from '../../../view/wolf/wolf_prop_flight';
+import { log } from '../../../../utils/log_utils';
 
 export function startWolfRooms(): werewofKillMananger {
   if (providerRegistry.isMade(keys.werewofKillMananger)) return providerRegistry.lookup(keys.werewofKillMananger);
@@ -20,11 +22,15 @@ export function startWolfRooms(): werewofKillMananger {
       void qzAlertTextInfoDialog.showAlertInfoDialog(navigatorKey.currentContext, title, message, onOk, {
         cancelBlock: onCancel,
       }),
+    personCard: (args) =>
+      void import('../../../view/wolf/qzWolfPersonShowView')
+        .then((card) => card.showPersonInfoAlert(navigatorKey.currentContext, args))
+        .catch((error: unknown) => log.warn('werewolf: the player card did not load', error)),
   });
   if (!providerRegistry.isRegistered(keys.werewofKillMananger))
     providerRegistry.register(keys.werewofKillMananger, () => new werewofKillMananger(services));
   const manager = providerRegistry.lookup(keys.werewofKillMananger);
-  manager.seatProp = (show) => framework.seatGift.receiveSeatGiftModel(show, manager.state.gameid);
+  manager.seatProp = (show) => throwPropOnRing(framework.seatGift, show, manager.state.gameid);
   registerRoomManagers({ wolf: manager });
   return manager;
 }

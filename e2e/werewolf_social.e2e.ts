@@ -1,0 +1,197 @@
+// The werewolf lobby's social side with two phones: the one-time microphone tip, the player card (level and
+// record, a prop thrown at the seat with its flight, follow, the gift sheet, the own card), the seat emoji
+// overlay, the private-message icon, the room menu (standing up), and the entry banners and flying notices
+// that spectators see.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { isFollowing } from '../standin/follows';
+import { wolfHallOf } from '../standin/game/wolf_handlers';
+import { snap, snapOnFailure, waitUntil } from './harness';
+import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+
+const rig = withRoomTestStack();
+const ROOM = '6009';
+const A = '13800000021';
+const B = '13800000022';
+
+const hall = () => wolfHallOf(standinWorld(rig.stack));
+const game = () => hall().hub.rooms.get(ROOM);
+
+async function enterWolfRoom(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-game-tile').filter({ hasText: '狼人杀' }).first().click();
+  await page.getByTestId('wolf-room-page').waitFor({ timeout: 20000 });
+}
+
+const seat = (page: Page, index: number) => page.locator(`[data-testid="wolf-seat"][data-seat="${index}"]`);
+const mine = (page: Page) => page.locator('[data-testid="wolf-seat"][data-mine="1"]');
+const openCard = async (page: Page, index: number) => {
+  await seat(page, index).locator('div').first().click();
+  await page.getByTestId('wolf-person-card').waitFor();
+};
+
+async function standUpByMenu(page: Page): Promise<void> {
+  await page.getByTestId('wolf-menu-button').click();
+  await page.getByTestId('wolf-menu').waitFor();
+  await page.getByTestId('wolf-menu-item').filter({ hasText: '站起围观' }).click();
+  await expect.poll(() => mine(page).count()).toBe(0);
+}
+
+/**
+ * Records in the page every element with one of `testids` that appears, with its box, so that a short-lived
+ * one (a prop's hit, a banner, an emoji) is seen however busy the machine is.
+ */
+async function recordAppearances(page: Page, testids: string[]): Promise<void> {
+  await page.evaluate((ids) => {
+    const holder = window as unknown as { __seen?: Record<string, { x: number; y: number; text: string }[]> };
+    const seen = (holder.__seen ??= {});
+    const look = () => {
+      for (const id of ids)
+        for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) {
+          const mark = el as HTMLElement & { __counted?: boolean };
+          if (mark.__counted) continue;
+          mark.__counted = true;
+          const box = el.getBoundingClientRect();
+          const text = el.textContent ?? '';
+          (seen[id] ??= []).push({ x: box.left + box.width / 2, y: box.top + box.height / 2, text });
+        }
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true });
+    look();
+  }, testids);
+}
+
+const appearances = (page: Page, testid: string) =>
+  page.evaluate(
+    (id) =>
+      (window as unknown as { __seen: Record<string, { x: number; y: number; text: string }[]> }).__seen[id] ?? [],
+    testid,
+  );
+
+async function avatarCentre(page: Page, index: number): Promise<{ x: number; y: number }> {
+  const box = await seat(page, index).locator('div').first().boundingBox();
+  if (!box) throw new Error(`seat ${index} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+describe('werewolf lobby: card, props, menu, tip and banners', () => {
+  it('two phones: tip once, props and follow from the card, the emoji overlay, the menu, the banners', async () => {
+    const a = await openSignedIn(rig, A, { waitForParty: true });
+    const b = await openSignedIn(rig, B, { waitForParty: true });
+    const accountA = rig.accountOf(A);
+    const accountB = rig.accountOf(B);
+    await snapOnFailure(a, 'werewolf-social-a', () =>
+      snapOnFailure(b, 'werewolf-social-b', async () => {
+        // The microphone tip shows at the first sitting and goes by itself (a tap on it is a Node test).
+        await recordAppearances(a, ['wolf-micro-tip']);
+        await enterWolfRoom(a);
+        await mine(a).waitFor({ timeout: 15000 });
+        await expect.poll(async () => (await appearances(a, 'wolf-micro-tip')).length).toBe(1);
+        await snap(a, 'werewolf-micro-tip');
+        await enterWolfRoom(b);
+        await mine(b).waitFor({ timeout: 15000 });
+        await waitUntil('both seated', () =>
+          game()?.seats[0] === accountA && game()?.seats[1] === accountB ? true : undefined,
+        );
+        await a.getByTestId('wolf-micro-tip').waitFor({ state: 'detached', timeout: 10000 });
+
+        // A's card of B: level, record and the five props; the fifth prop flies to B's seat on both phones.
+        await openCard(a, 1);
+        await a.getByTestId('wolf-card-grade').filter({ hasText: '狼人杀等级Lv.' }).waitFor();
+        await expect.poll(() => a.getByTestId('wolf-card-prop').count()).toBe(5);
+        await snap(a, 'werewolf-card');
+        await recordAppearances(a, ['game-prop-hit']);
+        await recordAppearances(b, ['game-prop-hit', 'wolf-emoji-overlay']);
+        await a.getByTestId('wolf-card-prop').nth(4).click();
+        await a.getByTestId('wolf-person-card').waitFor({ state: 'detached' });
+        const target = await avatarCentre(b, 1);
+        for (const page of [a, b]) {
+          await expect.poll(async () => (await appearances(page, 'game-prop-hit')).length).toBeGreaterThan(0);
+          // The hit lands on B's avatar (seat 2), where the page draws it.
+          const [hit] = await appearances(page, 'game-prop-hit');
+          expect(Math.hypot(hit.x - target.x, hit.y - target.y)).toBeLessThan(12);
+        }
+
+        // Follow from the card: the server's follow graph has it, and the next card says so.
+        await openCard(a, 1);
+        await a.getByTestId('wolf-card-follow').click();
+        await a.getByText('关注成功').waitFor();
+        await waitUntil('A follows B', () =>
+          isFollowing(standinWorld(rig.stack), accountA, accountB) ? true : undefined,
+        );
+        await openCard(a, 1);
+        await a.getByTestId('wolf-card-followed').waitFor();
+
+        // The gift on the card opens the app's gift sheet for B.
+        await a.getByTestId('wolf-card-gift').click();
+        await a.getByTestId('gift-sheet').waitFor();
+        await a.getByTestId('gift-receiver').first().waitFor({ timeout: 10000 });
+        await snap(a, 'werewolf-gift-sheet');
+        await a.mouse.click(187, 60);
+        await a.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+
+        // The lobby's private-message icon opens the conversation list over the room.
+        await a.getByTestId('wolf-messages').click();
+        const sheet = a.getByTestId('conversation-list-pop');
+        await sheet.getByText('私信').waitFor({ timeout: 10000 });
+        await sheet
+          .locator('div')
+          .first()
+          .click({ position: { x: 10, y: 10 } });
+        await sheet.waitFor({ state: 'detached', timeout: 10000 });
+
+        // The own card: no follow, no props, no kick.
+        await openCard(b, 1);
+        expect(await b.getByTestId('wolf-card-follow').count()).toBe(0);
+        expect(await b.getByTestId('wolf-card-props').count()).toBe(0);
+        expect(await b.getByTestId('wolf-kick').count()).toBe(0);
+        await b.getByTestId('wolf-card-mask').click({ position: { x: 10, y: 10 } });
+        await b.getByTestId('wolf-person-card').waitFor({ state: 'detached' });
+
+        // An emoji plays in the sender's seat on the other phone, then the overlay goes.
+        await a.getByTestId('wolf-emoji-button').click();
+        await a.getByTestId('wolf-emoji-keyboard').getByRole('button', { name: '大笑' }).click();
+        await expect.poll(async () => (await appearances(b, 'wolf-emoji-overlay')).length).toBe(1);
+        const [shown] = await appearances(b, 'wolf-emoji-overlay');
+        const sender = await avatarCentre(b, 0);
+        expect(Math.hypot(shown.x - sender.x, shown.y - sender.y)).toBeLessThan(4);
+        await seat(b, 0).getByTestId('wolf-emoji-overlay').waitFor({ state: 'detached', timeout: 10000 });
+
+        // The menu: both stand up to watch; standing, the menu no longer offers it.
+        await a.getByTestId('wolf-menu-button').click();
+        await a.getByTestId('wolf-menu').waitFor();
+        await snap(a, 'werewolf-menu');
+        await a.getByTestId('wolf-menu-item').filter({ hasText: '站起围观' }).click();
+        await expect.poll(() => mine(a).count()).toBe(0);
+        await standUpByMenu(b);
+        await waitUntil('both standing', () => (game()?.seats.every((s) => s === null) ? true : undefined));
+        await a.getByTestId('wolf-menu-button').click();
+        await expect.poll(() => a.getByTestId('wolf-menu-item').allTextContents()).not.toContain('站起围观');
+        await a.getByText('取消').click();
+
+        // A spectator's line reaches the other spectator as an entry banner and a flying notice, not as chat.
+        await recordAppearances(b, ['wolf-welcome']);
+        await a.getByTestId('wolf-chat-input').fill('我来围观了');
+        await a.getByTestId('wolf-chat-send').click();
+        await b.getByTestId('wolf-goin').filter({ hasText: '我来围观了' }).waitFor();
+        await snap(b, 'werewolf-banner');
+        await expect
+          .poll(async () => (await appearances(b, 'wolf-welcome')).map((e) => e.text))
+          .toEqual([expect.stringContaining('进入狼人杀')]);
+        expect(await b.getByTestId('wolf-chat-line').filter({ hasText: '我来围观了' }).count()).toBe(0);
+        await b.getByTestId('wolf-welcome').waitFor({ state: 'detached', timeout: 10000 });
+
+        // Seated again, A gets no second microphone tip: it was remembered on the device.
+        await seat(a, 3).locator('div').first().click();
+        await mine(a).waitFor();
+        const stored = () =>
+          a.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('MICRO_TS'))?.[1] ?? null);
+        // The device store keeps it (as its encoded false).
+        await expect.poll(stored).toBe('b:0');
+        expect(await a.getByTestId('wolf-micro-tip').count()).toBe(0);
+        expect(await appearances(a, 'wolf-micro-tip')).toHaveLength(1);
+      }),
+    );
+    expect(rig.pageErrors).toEqual([]);
+  }, 180_000);
+});

@@ -1,0 +1,60 @@
+import { type ReactElement, useEffect } from 'react';
+import { HomeMsgDotRefresh } from '../../../event/home_msg_dot_refresh';
+import { appKit } from '../../../provider/app_kit';
+import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
+import { unreadBadge } from '../../../provider/game/wolf/wolf_selectors';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { log } from '../../../utils/log_utils';
+import { s, w } from '../../../utils/screen_utils';
+import { GameImg } from '../game/game_img';
+import { useWolf } from './wolf_hooks';
+import './wolf_social_assets';
+
+/**
+ * The private-message icon of the lobby with its unread badge (asked now and at every refresh notice while it
+ * shows); it opens the conversation list over the room.
+ */
+export function WolfMessageEntry({ m }: { m: werewofKillMananger }): ReactElement {
+  const badge = useWolf(m, (st) => unreadBadge(st.unreadCount));
+  useEffect(() => {
+    m.refreshUnread();
+    return appKit.onEvent(HomeMsgDotRefresh, () => m.refreshUnread());
+  }, [m]);
+  const open = () =>
+    void import('../../pages/chat/conversation_list_pop')
+      .then(({ goFastConversationList }) => goFastConversationList(navigatorKey.currentContext))
+      .catch((error: unknown) => log.warn('werewolf: the conversation list did not open', error));
+  return (
+    <button
+      type="button"
+      data-testid="wolf-messages"
+      aria-label="私信"
+      onClick={open}
+      style={{ position: 'relative', padding: 0, border: 0, background: 'none', flex: 'none', display: 'flex' }}
+    >
+      <GameImg path="static/images/werewof/icon/icon_wolf_sixin.png" width={w(33)} />
+      {badge !== '' && (
+        <span
+          data-testid="wolf-messages-badge"
+          style={{
+            position: 'absolute',
+            right: -w(6),
+            top: -w(4),
+            minWidth: w(16),
+            height: w(16),
+            padding: `0 ${w(3)}px`,
+            boxSizing: 'border-box',
+            borderRadius: w(8),
+            background: '#f44336',
+            color: '#fff',
+            fontSize: s(10),
+            lineHeight: `${w(16)}px`,
+            textAlign: 'center',
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </button>
+  );
+}
