@@ -122,14 +122,6 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         await openCard(a, 1);
         await a.getByTestId('wolf-card-followed').waitFor();
 
-        // The gift on the card opens the app's gift sheet for B.
-        await a.getByTestId('wolf-card-gift').click();
-        await a.getByTestId('gift-sheet').waitFor();
-        await a.getByTestId('gift-receiver').first().waitFor({ timeout: 10000 });
-        await snap(a, 'werewolf-gift-sheet');
-        await a.mouse.click(187, 60);
-        await a.getByTestId('gift-sheet').waitFor({ state: 'detached' });
-
         // The lobby's private-message icon opens the conversation list over the room.
         await a.getByTestId('wolf-messages').click();
         const sheet = a.getByTestId('conversation-list-pop');

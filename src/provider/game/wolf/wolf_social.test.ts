@@ -195,7 +195,7 @@ describe('the werewolf player card', () => {
     ]);
   });
 
-  it('the codes: follow, the fifth prop, the gift sheet and the kick', async () => {
+  it('the codes: follow, the fifth prop and the kick', async () => {
     const { card, sent, services } = await cardOf(true, 'c');
     if (!card) throw new Error('no card');
     card.actionBlock(card.seatModel, CARD_CODES.follow);
@@ -203,8 +203,6 @@ describe('the werewolf player card', () => {
     expect(services.toasts.at(-1)).toBe('关注成功');
     card.actionBlock(card.seatModel, 11);
     expect(sent().at(-1)).toMatchObject({ tid: '86', clientTime: 1213141, propid: '10', targetaccount: 'c' });
-    card.actionBlock(card.seatModel, CARD_CODES.gift);
-    expect(services.lastView('giftSheet').receivers[0].sendUserId).toBe('c');
     card.actionBlock(card.seatModel, CARD_CODES.kick);
     expect(sent().at(-1)).toMatchObject({ tid: '82', kickaccount: 'c', type: '2' });
   });

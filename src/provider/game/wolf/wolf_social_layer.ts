@@ -1,9 +1,8 @@
 /**
  * The werewolf room's social side over the actions: seat emojis and their queues, props thrown at players,
- * the player card (profile look-up, follow, props, gift sheet, kick), the room menu, the one-time microphone
+ * the player card (profile look-up, follow, props, kick), the room menu, the one-time microphone
  * tip, and the queue of floating notices and entry banners that spectators and dead players see.
  */
-import { SendUserModel } from '../../../models/send_user_model';
 import { followWithToast } from '../game_person_card';
 import { textOf } from '../game_values';
 import { WolfActionsLayer } from './wolf_actions_layer';
@@ -16,8 +15,8 @@ export const SOCIAL_TEXTS = {
   standInGame: '游戏中不可站起哦~',
 } as const;
 
-/** The player card's action codes: follow, the props (code − 1 is the prop id), the gift sheet, the kick. */
-export const CARD_CODES = { follow: 1, firstProp: 7, lastProp: 11, gift: 30, kick: 20 } as const;
+/** The player card's action codes: follow, the props (code − 1 is the prop id), the kick. */
+export const CARD_CODES = { follow: 1, firstProp: 7, lastProp: 11, kick: 20 } as const;
 
 /** Banners due at once from the first due one on. */
 const DUE_AHEAD = 4;
@@ -123,23 +122,11 @@ export abstract class WolfSocialLayer extends WolfActionsLayer {
     if (code === CARD_CODES.follow) this.followAdd(account);
     else if (code >= 2 && code <= CARD_CODES.lastProp) this.sendChatGiftMessage(String(code - 1), account);
     else if (code === CARD_CODES.kick) this.kick(account);
-    else if (code === CARD_CODES.gift) this.showGiftSheet(record);
   }
 
   /** Follows through the game rooms' follow operation: "关注成功" once the server agreed. */
   followAdd(account: string): void {
     followWithToast(this.services, account);
-  }
-
-  /** The app's gift sheet for the player of `record`. */
-  showGiftSheet(record: werewofSeatModel): void {
-    const receiver = new SendUserModel({
-      sendUserId: record.account ?? '',
-      sendUserName: record.name,
-      sendUserImg: record.headimgurl,
-      isSelected: false,
-    });
-    this.services.views.open('giftSheet', { receivers: [receiver], roomId: this.state.roomid, roomtype: '120' });
   }
 
   // ---- the room menu ----

@@ -13,7 +13,7 @@ import { WOLF_PROP_PICTURES } from './wolf_social_assets';
 
 /**
  * `qzWolfPersonShowView`: the card of a werewolf player: avatar (opens the profile), name and sex, level,
- * games and win rate, follow and gift, the owner's kick while the room waits, and for a seated viewer the five
+ * games and win rate, follow, the owner's kick while the room waits, and for a seated viewer the five
  * props (5 coins each). It sends nothing itself: each choice goes to the manager as an action code.
  */
 export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; close: () => void }): ReactElement {
@@ -69,15 +69,6 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
           </div>
           {!own && (
             <div style={{ display: 'flex', justifyContent: 'center', gap: w(16), marginTop: w(12), height: w(35) }}>
-              <button
-                type="button"
-                className="gr-btn"
-                data-testid="wolf-card-gift"
-                onClick={() => choose(CARD_CODES.gift)}
-                style={{ ...pill, background: 'linear-gradient(90deg,#ff8a65,#f4511e)' }}
-              >
-                送礼物
-              </button>
               {card.ifFollow !== '1' ? (
                 <button
                   type="button"
