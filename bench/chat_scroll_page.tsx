@@ -128,6 +128,8 @@ function privateScene(): void {
 
 function hallScene(): void {
   const hall = fakeHall();
+  // As in the app: the arrivals of one frame are drawn together.
+  hall.nextFrame = (run) => void requestAnimationFrame(() => run());
   const scope = new ProviderScope(['PersonalInfoProvider', 'HomeProvider']);
   scope.register(
     keys.HomeProvider,
