@@ -33,6 +33,8 @@ export interface BottomUpListProps<T> {
   /** The scroller's height until the browser has measured it. */
   height?: number;
   testId?: string;
+  /** Messages that do not fill the view stand at its top rather than at its bottom. */
+  fromTop?: boolean;
 }
 
 /** Rows kept mounted beyond the visible ones on each side, so a quick flick shows no gap. */
@@ -97,6 +99,7 @@ export function BottomUpList<T>({
   estimateSize,
   height = 600,
   testId,
+  fromTop = false,
 }: BottomUpListProps<T>): ReactElement {
   const measured = useRef(new Map<string, number>());
   // The scroller around the list gets its ref only after the list's own layout effects ran: one more draw after
@@ -151,7 +154,14 @@ export function BottomUpList<T>({
   return (
     <div
       data-testid={testId}
-      style={{ position: 'relative', flex: 'none', width: '100%', height: virtualizer.getTotalSize() }}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: '100%',
+        height: virtualizer.getTotalSize(),
+        // The free space of a bottom-up scroller goes below the list; an overflowing list has none.
+        marginBottom: fromTop ? 'auto' : undefined,
+      }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <div

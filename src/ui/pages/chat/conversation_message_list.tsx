@@ -5,9 +5,6 @@ import { BottomUpList } from '../../widgets/bottom_up_list';
 import { chatLoading } from '../../widgets/common_widget_loading';
 import { ConversationMsgItem, type ItemContext } from './conversation_msg_item';
 
-/** Up to this many messages run top-down with the oldest first; a longer chat runs bottom-up from the newest. */
-export const TOP_DOWN_UP_TO = 10;
-
 /** About one line of 15 px text in a bubble of at most 222 design units. */
 const CHARS_PER_LINE = 13;
 
@@ -64,7 +61,10 @@ export interface ConversationMessageListProps {
   onClick?: () => void;
 }
 
-/** The chat's messages: a short chat top-down, a long one bottom-up and windowed, its rows measured as drawn. */
+/**
+ * The chat's messages, bottom-up from the newest and windowed, each row measured as drawn; a chat that does not fill
+ * the view starts at its top.
+ */
 export function ConversationMessageList({
   messages,
   ctx,
@@ -73,7 +73,6 @@ export function ConversationMessageList({
   onScroll,
   onClick,
 }: ConversationMessageListProps): ReactElement {
-  const reversed = messages.length > TOP_DOWN_UP_TO;
   const render = useCallback(
     (message: ConversationModel) => <ConversationMsgItem message={message} ctx={ctx} />,
     [ctx],
@@ -82,29 +81,21 @@ export function ConversationMessageList({
   return (
     <div
       ref={listRef}
-      className={`cv-list ${reversed ? 'cv-reversed' : ''}`}
+      className="cv-list cv-reversed"
       data-testid="conversation-list"
       onScroll={onScroll}
       onClick={onClick}
     >
-      {reversed ? (
-        <BottomUpList
-          items={messages}
-          scroller={listRef}
-          itemKey={messageKey}
-          renderItem={render}
-          rowVersion={version}
-          estimateSize={estimateMessageHeight}
-        />
-      ) : (
-        <>
-          {!hasMore || messages.length === 0 ? null : chatLoading({ hasMore: true })}
-          {[...messages].reverse().map((message) => (
-            <ConversationMsgItem key={messageKey(message)} message={message} ctx={ctx} />
-          ))}
-        </>
-      )}
-      {reversed && hasMore ? chatLoading({ hasMore: true }) : null}
+      <BottomUpList
+        items={messages}
+        scroller={listRef}
+        itemKey={messageKey}
+        renderItem={render}
+        rowVersion={version}
+        estimateSize={estimateMessageHeight}
+        fromTop
+      />
+      {hasMore && messages.length > 0 ? chatLoading({ hasMore: true }) : null}
     </div>
   );
 }

@@ -25,7 +25,7 @@ import { ConversationBackground } from './conversation_background';
 import { groupTitle } from './conversation_group_title';
 import { ConversationBanner } from './conversation_banner';
 import { ConversationInput, type InputState } from './conversation_input';
-import { ConversationMessageList, TOP_DOWN_UP_TO } from './conversation_message_list';
+import { ConversationMessageList } from './conversation_message_list';
 import { type ItemContext, type OwnBubble } from './conversation_msg_item';
 import { useKeyboardInset } from './use_keyboard_inset';
 import './conversation_page.css';
@@ -147,11 +147,11 @@ export function ConversationPage({
     [provider, list, ownHead, ownBubble, isFast, isGroup, minute, targetId],
   );
   const messages = provider.msgList;
-  const reversed = messages.length > TOP_DOWN_UP_TO;
   const onScroll = () => {
     const el = listRef.current;
     if (!el || provider.noMore || loading.current) return;
-    const atTop = reversed ? el.scrollHeight - el.clientHeight + el.scrollTop < 4 : el.scrollTop < 4;
+    // The list runs bottom-up: scrollTop is 0 at the newest message and negative above it.
+    const atTop = el.scrollHeight - el.clientHeight + el.scrollTop < 4;
     if (!atTop || messages.length === 0) return;
     loading.current = true;
     void provider.getHistoryMessages(targetId).finally(() => {
@@ -287,10 +287,8 @@ function ownBubbleOf(key: string): OwnBubble {
 
 function scrollToNewest(el: HTMLDivElement | null): void {
   if (!el) return;
-  // The reversed list keeps its newest end at offset 0; the short list grows downwards.
-  requestAnimationFrame(() =>
-    el.scrollTo({ top: el.classList.contains('cv-reversed') ? 0 : el.scrollHeight, behavior: 'smooth' }),
-  );
+  // The bottom-up list keeps its newest end at offset 0.
+  requestAnimationFrame(() => el.scrollTo({ top: 0, behavior: 'smooth' }));
 }
 
 export default ConversationPage;
