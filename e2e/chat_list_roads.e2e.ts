@@ -9,6 +9,7 @@ import { openSignedIn, withRoomTestStack } from './room_harness';
 const READER = { phone: '13800000008', account: '100008', name: '叶知秋' };
 const WRITER = { phone: '13800000010', account: '100010', name: '沈清欢' };
 const SEEDED = 60;
+const HALL_ID = 'hall_1001';
 
 const rig = withRoomTestStack({
   prepare: (stack) => {
@@ -21,6 +22,10 @@ const rig = withRoomTestStack({
         extra: '',
         content: `第${i}条${long}`,
       });
+    }
+    // The hall's first page: twenty lines.
+    for (let i = 0; i < 20; i++) {
+      im.send(WRITER.account, 'chatroom', HALL_ID, { messageType: 'text', extra: '', content: `大厅第${i}条` });
     }
   },
 });
@@ -36,7 +41,7 @@ async function openChat(page: Page, peer: string, name: string): Promise<Locator
 /** The bubble's top inside the list's view, or null when it is not drawn. */
 async function topOf(list: Locator, text: string): Promise<number | null> {
   return list.evaluate((el, wanted) => {
-    const bubble = [...el.querySelectorAll('[data-testid="chat-text-bubble"]')].find((b) =>
+    const bubble = [...el.querySelectorAll('[data-testid="chat-text-bubble"],[data-testid="hall-text"]')].find((b) =>
       b.textContent?.startsWith(wanted),
     );
     return bubble ? bubble.getBoundingClientRect().top - el.getBoundingClientRect().top : null;
@@ -122,6 +127,47 @@ describe('private chat list', () => {
       }
       await until('the first message reached', async () => (await topOf(list, '第0条')) !== null);
       await snap(reader, 'chat-list-oldest');
+    });
+  }, 120000);
+
+  it('hall: follows new lines at the bottom, keeps the read lines in place, and the hint jumps to the newest', async () => {
+    const reader = await openSignedIn(rig, READER.phone, { waitForParty: false });
+    const writer = await openSignedIn(rig, WRITER.phone, { waitForParty: false });
+    const openHall = async (page: Page) => {
+      await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
+      await page.getByTestId('hall-entry').click();
+      return page.getByTestId('hall-list');
+    };
+    const say = async (page: Page, text: string) => {
+      await page.getByTestId('hall-input').fill(text);
+      await page.getByTestId('chat-send').click();
+    };
+    await snapOnFailure(reader, 'chat-list-hall', async () => {
+      const list = await openHall(reader);
+      await openHall(writer);
+      await until('the newest line in view', () => inView(list, '大厅第19条'));
+      await say(writer, '大厅新消息一');
+      await until('a new line followed into view', () => inView(list, '大厅新消息一'));
+
+      // Reading: the hint comes up, and a new line below leaves the read lines in place.
+      await list.evaluate((el) => el.scrollBy({ top: -600 }));
+      const hint = reader.getByRole('button', { name: '新消息' });
+      await hint.waitFor({ timeout: 5000 });
+      await frames(reader);
+      const read = '大厅第12条';
+      const before = (await topOf(list, read))!;
+      const height = await list.evaluate((el) => el.scrollHeight);
+      await say(writer, '大厅新消息二');
+      await until('the new line added below', async () => (await list.evaluate((el) => el.scrollHeight)) > height);
+      await frames(reader);
+      expect(Math.abs((await topOf(list, read))! - before)).toBeLessThanOrEqual(2);
+      expect(await inView(list, '大厅新消息二')).toBe(false);
+
+      // The hint jumps to the newest and goes away.
+      await hint.click();
+      await until('the newest in view after the jump', () => inView(list, '大厅新消息二'));
+      await hint.waitFor({ state: 'detached', timeout: 5000 });
+      await snap(reader, 'chat-list-hall');
     });
   }, 120000);
 });

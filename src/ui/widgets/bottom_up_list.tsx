@@ -129,6 +129,10 @@ export function BottomUpList<T>({
       return measured.current.get(key) ?? estimateSize(item);
     },
   });
+  // A row below the view that turns out taller or shorter than guessed moves the view with it, so the rows read stay
+  // put; not on the way down to the newest, where that jump would stop a smooth scroll short of the bottom.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    item.start < (instance.scrollOffset ?? 0) && !(instance.isScrolling && instance.scrollDirection === 'backward');
   // New messages below a reader of history push the view up by their height, so it reads on where it was.
   // The offset as the last scroll left it (reading the scroller here would force a layout).
   const newest = useRef<string | null>(null);
@@ -140,6 +144,8 @@ export function BottomUpList<T>({
     newest.current = first;
     const el = scroller.current;
     if (!el || before === null || first === before) return;
+    // On the way down to the newest (a fling, or the jump to the newest), holding the view would stop it.
+    if (virtualizer.isScrolling && virtualizer.scrollDirection === 'backward') return;
     // Brings the measurements up to date with the rows measured as they mounted.
     virtualizer.getVirtualItems();
     const measurements = virtualizer.measurementsCache;
