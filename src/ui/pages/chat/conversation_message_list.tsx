@@ -45,6 +45,9 @@ export function messageVersion(message: ConversationModel, ctx: ItemContext): st
     ctx.list.getHeadUrl(sender),
     ctx.list.getNickName(sender),
     ctx.list.getBubble(sender),
+    ctx.list.getJobName(sender),
+    // A background line names the peer.
+    body?.extra === 'changeBg' ? ctx.list.getNickName(ctx.provider.targetId) : '',
   ].join('|');
 }
 
