@@ -12,7 +12,18 @@ import { longTasks, readTrace } from './ui_probe';
 
 const RUN_MS = Number(process.env.CHAT_BENCH_MS ?? 8000);
 
-async function scene(browser: Browser, url: string, label: string, drive: '__scroll' | '__feed'): Promise<void> {
+interface SceneFigures {
+  fps: number;
+  p95: number;
+  rows: number;
+}
+
+async function scene(
+  browser: Browser,
+  url: string,
+  label: string,
+  drive: '__scroll' | '__feed',
+): Promise<SceneFigures> {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   try {
     await page.goto(url);
@@ -36,11 +47,14 @@ async function scene(browser: Browser, url: string, label: string, drive: '__scr
     const sorted = [...list].sort((a, b) => a - b);
     const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
     const fps = (list.length / list.reduce((a, b) => a + b, 0)) * 1000;
+    // The rows the windowed list holds mounted at the end of the run.
+    const rows = await page.evaluate(() => document.querySelectorAll('[data-index]').length);
     console.log(
       `${label}, 4x CPU: ${fps.toFixed(1)} fps (goal 60)  frame p95 ${p95.toFixed(1)} ms (goal ≤ 16.7–20)  ` +
         `frames over 20 ms ${list.filter((f) => f > 20).length} of ${list.length}  ` +
-        `long tasks ${long.count}, longest ${long.longest.toFixed(0)} ms [${long.inside}]`,
+        `long tasks ${long.count}, longest ${long.longest.toFixed(0)} ms [${long.inside}]  rows mounted ${rows}`,
     );
+    return { fps, p95, rows };
   } finally {
     await page.close();
   }
@@ -58,8 +72,10 @@ async function main(): Promise<void> {
   const base = `http://127.0.0.1:${port}/bench/chat_scroll.html`;
   const browser = await launchBrowser();
   try {
-    await scene(browser, `${base}?scene=private`, 'private chat, 2,000 messages scrolled', '__scroll');
-    await scene(browser, `${base}?scene=hall`, 'hall chat room, 20 messages a second', '__feed');
+    const chat = await scene(browser, `${base}?scene=private`, 'private chat, 2,000 messages scrolled', '__scroll');
+    const hall = await scene(browser, `${base}?scene=hall`, 'hall chat room, 20 messages a second', '__feed');
+    const figures = (f: SceneFigures) => `${f.fps.toFixed(1)} fps, p95 ${f.p95.toFixed(1)} ms`;
+    console.log(`chats at 4x CPU: private ${figures(chat)}, hall ${figures(hall)} (goal 60 fps, p95 ≤ 16.7–20 ms)`);
   } finally {
     await browser.close();
     await server.close();

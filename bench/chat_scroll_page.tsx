@@ -1,7 +1,8 @@
 // The chats for the benchmark over fake services. ?scene=private: a private chat's message list with 2,000
-// messages (texts with emoji, greetings, pictures, voice), drawn as the chat page draws it, scrolled on request.
+// messages (texts with emoji, greetings, pictures, voice), drawn by the chat page's message list, scrolled on request.
 // ?scene=hall: the hall chat room page receiving 20 messages a second from others once asked.
 import 'antd-mobile/es/global';
+import { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConversationModel } from '../src/models/conversation_model';
 import { MessageModel } from '../src/models/message_model';
@@ -14,7 +15,8 @@ import { ProviderScope } from '../src/toolkit/provider_scope';
 import { ProviderScopeContext } from '../src/toolkit/use_provider';
 import { initScreenUtil } from '../src/utils/screen_utils';
 import { ConversationChatroomPage } from '../src/ui/pages/chat/conversation_chatroom_page';
-import { ConversationMsgItem, type ItemContext } from '../src/ui/pages/chat/conversation_msg_item';
+import { ConversationMessageList } from '../src/ui/pages/chat/conversation_message_list';
+import { type ItemContext } from '../src/ui/pages/chat/conversation_msg_item';
 import '../src/ui/pages/chat/conversation_page.css';
 
 const scene = new URLSearchParams(location.search).get('scene') ?? 'private';
@@ -97,19 +99,19 @@ function privateScene(): void {
     now,
   };
   void PICTURE;
-  root.render(
-    <div className="cv-page" style={{ position: 'absolute', inset: 0 }}>
-      <div className="cv-area">
-        <div className="cv-column-main">
-          <div className="cv-list cv-reversed" data-testid="conversation-list">
-            {messages.map((m) => (
-              <ConversationMsgItem key={m.UId} message={m} ctx={ctx} />
-            ))}
+  function PrivateChat() {
+    const listRef = useRef<HTMLDivElement>(null);
+    return (
+      <div className="cv-page" style={{ position: 'absolute', inset: 0 }}>
+        <div className="cv-area">
+          <div className="cv-column-main">
+            <ConversationMessageList messages={messages} ctx={ctx} hasMore={false} listRef={listRef} />
           </div>
         </div>
       </div>
-    </div>,
-  );
+    );
+  }
+  root.render(<PrivateChat />);
   const ready = () => {
     if (document.querySelectorAll('[data-testid="conversation-line"]').length > 0) win.__bench.ready = true;
     else requestAnimationFrame(ready);
@@ -126,6 +128,8 @@ function privateScene(): void {
 
 function hallScene(): void {
   const hall = fakeHall();
+  // As in the app: the arrivals of one frame are drawn together.
+  hall.nextFrame = (run) => void requestAnimationFrame(() => run());
   const scope = new ProviderScope(['PersonalInfoProvider', 'HomeProvider']);
   scope.register(
     keys.HomeProvider,

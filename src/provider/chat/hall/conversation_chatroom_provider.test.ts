@@ -80,6 +80,37 @@ describe('incoming messages', () => {
   });
 });
 
+describe('arrivals batched per frame', () => {
+  it('puts the messages and recalls of one frame in together, in order, with one notification', async () => {
+    const frames: Array<() => void> = [];
+    hall.nextFrame = (run) => void frames.push(run);
+    await opened();
+    let notified = 0;
+    provider.addListener(() => (notified += 1));
+    const first = hallMessage({ content: 'a' });
+    await deliver(first, hallMessage({ content: 'b' }), hallMessage({ UId: first.UId!, type: 'recallMessage' }));
+    await deliver(hallMessage({ UId: first.UId!, content: 'a again' }));
+    expect([provider.msgList.length, frames.length, notified]).toEqual([0, 1, 0]);
+    frames.shift()!();
+    expect(provider.msgList.map((m) => [m.content?.content, m.content?.messageType])).toEqual([
+      ['b', 'text'],
+      ['a', 'recallMessage'],
+    ]);
+    expect(notified).toBe(1);
+    await deliver(hallMessage({ content: 'c' }));
+    expect(frames).toHaveLength(1);
+  });
+
+  it('an own message sent meanwhile stands above what arrived before it', async () => {
+    hall.nextFrame = () => undefined;
+    await opened();
+    await deliver(hallMessage({ content: 'peer' }));
+    provider.sendTextMessage('own');
+    await flush();
+    expect(provider.msgList.map((m) => m.content?.content)).toEqual(['own', 'peer']);
+  });
+});
+
 describe('history', () => {
   it('first page asks from now; an empty page keeps the construction time as the cursor', async () => {
     const built = hall.clock.now;

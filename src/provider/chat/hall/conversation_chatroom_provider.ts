@@ -55,6 +55,8 @@ export class ConversationChatroomProvider extends ChangeNotifier {
   private voicePlayer: HallVoicePlayer | null;
   private readonly cancelIm: () => void;
   private gone = false;
+  /** IM events waiting for the next frame, oldest first. */
+  private arrivals: ConversationModel[] = [];
 
   constructor(private readonly services: HallChatServices) {
     super();
@@ -127,11 +129,29 @@ export class ConversationChatroomProvider extends ChangeNotifier {
     const body = event.content;
     if (!body || this.gone) return;
     if (event.targetId !== this.chatroomId || this.chatroomId === null) return;
-    if (body.messageType === 'recallMessage') this.applyRecall(event);
-    else if (isInsertable(event)) this.insertNewMessage(event);
+    if (body.messageType !== 'recallMessage' && !isInsertable(event)) return;
+    const nextFrame = this.services.nextFrame;
+    if (!nextFrame) return this.applyArrival(event);
+    // A busy hall brings many messages a second: those of one frame are put in together and drawn once.
+    this.arrivals.push(event);
+    if (this.arrivals.length === 1) nextFrame(() => this.flushArrivals());
   }
 
-  private insertNewMessage(message: ConversationModel): void {
+  /** Applies the waiting IM events in their order, with one notification. */
+  private flushArrivals(): void {
+    const events = this.arrivals;
+    if (events.length === 0 || this.gone) return;
+    this.arrivals = [];
+    for (const event of events) this.applyArrival(event, true);
+    this.notifyListeners();
+  }
+
+  private applyArrival(event: ConversationModel, quiet = false): void {
+    if (event.content?.messageType === 'recallMessage') this.applyRecall(event, quiet);
+    else this.insertNewMessage(event, quiet);
+  }
+
+  private insertNewMessage(message: ConversationModel, quiet = false): void {
     if (message.UId && this.msgList.some((m) => m.UId === message.UId)) return;
     if (message.senderUserId) this.services.peers.fetch([message.senderUserId]);
     this.msgList.unshift(message);
@@ -140,14 +160,14 @@ export class ConversationChatroomProvider extends ChangeNotifier {
       if (this.playIndex >= HALL_MAX_MESSAGES - 1) void this.voicePlayer?.stop();
     }
     if (this.voicePlayerState === 'playing') this.playIndex += 1;
-    this.notifyListeners();
+    if (!quiet) this.notifyListeners();
   }
 
-  private applyRecall(event: ConversationModel): void {
+  private applyRecall(event: ConversationModel, quiet = false): void {
     const target = this.msgList.find((m) => m.UId !== null && m.UId === event.UId);
     if (!target?.content) return;
     target.content.messageType = 'recallMessage';
-    this.notifyListeners();
+    if (!quiet) this.notifyListeners();
   }
 
   sendTextMessage(text: string): void {
@@ -169,6 +189,8 @@ export class ConversationChatroomProvider extends ChangeNotifier {
   private insertSent(reply: unknown): void {
     const record = asRecord(reply);
     if (!record || this.gone) return;
+    // What arrived before the own message stands below it.
+    this.flushArrivals();
     this.insertNewMessage(record);
     this.scrollToNewest();
   }

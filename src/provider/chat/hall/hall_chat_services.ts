@@ -63,4 +63,7 @@ export interface HallChatServices extends AppKit {
   fullUrl(path: string): string;
   now(): number;
   random(): number;
+  /** Runs `run` once before the next frame is drawn, so the messages of one frame are shown together; absent,
+   * each arriving message is shown at once. */
+  nextFrame?(run: () => void): void;
 }

@@ -93,5 +93,6 @@ export function defaultHallChatServices(): HallChatServices {
     fullUrl: (path) => getFullUrl(path),
     now: () => Date.now(),
     random: () => Math.random(),
+    nextFrame: (run) => void requestAnimationFrame(() => run()),
   };
 }

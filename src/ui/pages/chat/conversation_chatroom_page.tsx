@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ConversationModel } from '../../../models/conversation_model';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
@@ -9,6 +9,7 @@ import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
 import { h, s, w } from '../../../utils/screen_utils';
+import { BottomUpList } from '../../widgets/bottom_up_list';
 import { chatLoading } from '../../widgets/common_widget_loading';
 import { TitleBar } from '../../widgets/title_bar';
 import { CHATROOM_ASSETS_READY } from './chatroom_assets';
@@ -19,33 +20,17 @@ import { ChatroomMessageLine, type LineContext } from './chatroom_message_line';
 
 void CHATROOM_ASSETS_READY;
 
-interface HallLineProps {
-  index: number;
-  ctx: LineContext;
-  message: ConversationModel;
-  kind: string;
-  peers: number;
-  playing: string;
-  minute: number;
+/** About one line of text with the name above it: a hall line before it is measured; pictures have their box. */
+function estimateLine(message: ConversationModel): number {
+  const type = message.content?.messageType;
+  if (type === 'recallMessage') return h(30);
+  const head = h(10) + h(3) + s(12) * 1.4 + h(6);
+  if (type === 'img') return head + w(120);
+  if (type === 'voice') return head + w(36);
+  return head + Math.max(1, Math.ceil((message.content?.content ?? '').length / 13)) * 21 + h(10);
 }
 
-/**
- * A line redrawn only when what it shows changed: a new message shifts every index, and redrawing the whole
- * list (up to 500 lines) for each of many messages a second would not keep up. Taps look the index up then.
- */
-const HallLine = memo(
-  function HallLine({ index, ctx }: HallLineProps) {
-    return <ChatroomMessageLine index={index} ctx={ctx} />;
-  },
-  (a, b) =>
-    a.message === b.message &&
-    a.kind === b.kind &&
-    a.peers === b.peers &&
-    a.playing === b.playing &&
-    a.minute === b.minute &&
-    a.ctx.own.headUrl === b.ctx.own.headUrl &&
-    a.ctx.own.headBg === b.ctx.own.headBg,
-);
+const lineKey = (m: ConversationModel) => m.UId ?? `t${m.sentTime ?? 0}-${m.senderUserId ?? ''}`;
 
 /** Runs `onOpen` whenever the on-screen keyboard comes up: the visible viewport loses more than 50 at the bottom. */
 function useKeyboardUp(onOpen: () => void): void {
@@ -153,16 +138,37 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
     }
   };
   const laterCloseEmoji = () => setTimeout(() => setEmojiPanel(false), 200);
-  const ctx: LineContext = {
-    provider,
-    peer: (id) => kit.peers.peer(id),
-    own,
-    chatroomId,
-    nav,
-    point: (id, info) => kit.point(id, info),
-    card: hallCard,
-    now: kit.now(),
-  };
+  const minute = Math.floor(kit.now() / 60000);
+  // One context for every line while nothing it carries changes, so a new message draws only its own line.
+  const ctx: LineContext = useMemo(
+    () => ({
+      provider,
+      peer: (id) => kit.peers.peer(id),
+      own,
+      chatroomId,
+      nav,
+      point: (id, info) => kit.point(id, info),
+      card: hallCard,
+      now: minute * 60000,
+    }),
+    [provider, kit, own, chatroomId, nav, minute],
+  );
+  const peersRevision = kit.peers.revision;
+  const renderLine = useCallback(
+    (_: ConversationModel, index: number) => <ChatroomMessageLine index={index} ctx={ctx} />,
+    [ctx],
+  );
+  // What a line shows besides its message: the sender's profile, the player, the send state and the recall.
+  const lineVersion = useCallback(
+    (m: ConversationModel, index: number) =>
+      [
+        m.content?.messageType,
+        m.messageSendStatus,
+        peersRevision,
+        provider.playIndex === index ? provider.voicePlayerState : '',
+      ].join('|'),
+    [provider, peersRevision],
+  );
   return (
     <div
       data-testid="chatroom-page"
@@ -185,21 +191,18 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
             overflowY: 'auto',
             display: 'flex',
             flexDirection: 'column-reverse',
+            overflowAnchor: 'none',
             paddingBottom: h(6),
           }}
         >
-          {provider.msgList.map((m, i) => (
-            <HallLine
-              key={m.UId ?? `i${i}`}
-              index={i}
-              ctx={ctx}
-              message={m}
-              kind={m.content?.messageType ?? ''}
-              peers={kit.peers.revision}
-              playing={provider.playIndex === i ? provider.voicePlayerState : ''}
-              minute={Math.floor(ctx.now / 60000)}
-            />
-          ))}
+          <BottomUpList
+            items={provider.msgList}
+            scroller={listRef}
+            itemKey={lineKey}
+            renderItem={renderLine}
+            rowVersion={lineVersion}
+            estimateSize={estimateLine}
+          />
           {provider.msgList.length >= 10 && <div style={{ flex: 'none' }}>{chatLoading({ hasMore })}</div>}
         </div>
         {provider.showMoreMsg && (

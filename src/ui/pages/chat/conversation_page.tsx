@@ -15,7 +15,6 @@ import { Routes } from '../../../route/route_names';
 import { useNotifierVersion, useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { h, s, w } from '../../../utils/screen_utils';
-import { chatLoading } from '../../widgets/common_widget_loading';
 import { titleBackWhite } from '../../widgets/title_back_widget';
 import { TitleBar } from '../../widgets/title_bar';
 import { showGiftBottomSheet } from './gift_bottom_sheet';
@@ -26,7 +25,8 @@ import { ConversationBackground } from './conversation_background';
 import { groupTitle } from './conversation_group_title';
 import { ConversationBanner } from './conversation_banner';
 import { ConversationInput, type InputState } from './conversation_input';
-import { ConversationMsgItem, type ItemContext, type OwnBubble } from './conversation_msg_item';
+import { ConversationMessageList } from './conversation_message_list';
+import { type ItemContext, type OwnBubble } from './conversation_msg_item';
 import { useKeyboardInset } from './use_keyboard_inset';
 import './conversation_page.css';
 
@@ -119,35 +119,39 @@ export function ConversationPage({
   const title = isGroup ? groupTitle(list, targetId, groupName) : list.getNickName(targetId);
   const head = list.getHeadUrl(targetId);
   const background = isGroup ? '' : list.getBackGround(targetId);
-  const ctx: ItemContext = {
-    provider,
-    list: list as ConversationListPort,
-    ownHead,
-    ownBubble,
-    isFast,
-    isGroup,
-    inRoom: roomConnected,
-    now: Date.now(),
-    openProfile: (vyuid) => void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`),
-    openBackpack: () => void appKit.navigate(Routes.myPackagePage),
-    openPictures: (message: ConversationModel) =>
-      provider.calAllPicture(() => {
-        setConversationGallerySource({
-          pictures: provider.pictureList,
-          uid: message.UId ?? '',
-          targetId,
-          changeImgBlur: (uid) => provider.changeImgBlur(uid),
-        });
-        void appKit.navigate(`${Routes.conversationPhotoGalleryPage}?UId=${encodeURIComponent(message.UId ?? '')}`);
-      }),
-  };
+  const minute = Math.floor(Date.now() / 60_000);
+  // One context for every row while nothing it carries changes, so a new message redraws only its own row.
+  const ctx: ItemContext = useMemo(
+    () => ({
+      provider,
+      list: list as ConversationListPort,
+      ownHead,
+      ownBubble,
+      isFast,
+      isGroup,
+      inRoom: roomConnected,
+      now: minute * 60_000,
+      openProfile: (vyuid) => void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`),
+      openBackpack: () => void appKit.navigate(Routes.myPackagePage),
+      openPictures: (message: ConversationModel) =>
+        provider.calAllPicture(() => {
+          setConversationGallerySource({
+            pictures: provider.pictureList,
+            uid: message.UId ?? '',
+            targetId,
+            changeImgBlur: (uid) => provider.changeImgBlur(uid),
+          });
+          void appKit.navigate(`${Routes.conversationPhotoGalleryPage}?UId=${encodeURIComponent(message.UId ?? '')}`);
+        }),
+    }),
+    [provider, list, ownHead, ownBubble, isFast, isGroup, minute, targetId],
+  );
   const messages = provider.msgList;
-  const reversed = messages.length > 10;
-  const ordered = reversed ? messages : [...messages].reverse();
   const onScroll = () => {
     const el = listRef.current;
     if (!el || provider.noMore || loading.current) return;
-    const atTop = reversed ? el.scrollHeight - el.clientHeight + el.scrollTop < 4 : el.scrollTop < 4;
+    // The list runs bottom-up: scrollTop is 0 at the newest message and negative above it.
+    const atTop = el.scrollHeight - el.clientHeight + el.scrollTop < 4;
     if (!atTop || messages.length === 0) return;
     loading.current = true;
     void provider.getHistoryMessages(targetId).finally(() => {
@@ -224,19 +228,14 @@ export function ConversationPage({
           </button>
         ) : null}
         <div className="cv-column-main">
-          <div
-            ref={listRef}
-            className={`cv-list ${reversed ? 'cv-reversed' : ''}`}
-            data-testid="conversation-list"
+          <ConversationMessageList
+            messages={messages}
+            ctx={ctx}
+            hasMore={!provider.noMore}
+            listRef={listRef}
             onScroll={onScroll}
             onClick={() => setTimeout(() => setState({ showEmoji: false, showFunction: false }), 200)}
-          >
-            {reversed ? null : provider.noMore || messages.length === 0 ? null : chatLoading({ hasMore: true })}
-            {ordered.map((message) => (
-              <ConversationMsgItem key={`${message.messageId}-${message.UId}`} message={message} ctx={ctx} />
-            ))}
-            {reversed && !provider.noMore ? chatLoading({ hasMore: true }) : null}
-          </div>
+          />
           <ConversationInput
             provider={provider}
             controller={controller}
@@ -288,10 +287,8 @@ function ownBubbleOf(key: string): OwnBubble {
 
 function scrollToNewest(el: HTMLDivElement | null): void {
   if (!el) return;
-  // The reversed list keeps its newest end at offset 0; the short list grows downwards.
-  requestAnimationFrame(() =>
-    el.scrollTo({ top: el.classList.contains('cv-reversed') ? 0 : el.scrollHeight, behavior: 'smooth' }),
-  );
+  // The bottom-up list keeps its newest end at offset 0.
+  requestAnimationFrame(() => el.scrollTo({ top: 0, behavior: 'smooth' }));
 }
 
 export default ConversationPage;

@@ -1,0 +1,104 @@
+import { type ReactElement, type RefObject, useCallback } from 'react';
+import { type ConversationModel } from '../../../models/conversation_model';
+import { h, w } from '../../../utils/screen_utils';
+import { BottomUpList } from '../../widgets/bottom_up_list';
+import { chatLoading } from '../../widgets/common_widget_loading';
+import { ConversationMsgItem, type ItemContext } from './conversation_msg_item';
+
+/** About one line of 15 px text in a bubble of at most 222 design units. */
+const CHARS_PER_LINE = 13;
+
+/** A message's height before it is drawn: pictures and voice have fixed boxes, texts about their line count. */
+export function estimateMessageHeight(message: ConversationModel): number {
+  const body = message.content;
+  const time = message.isShowTime ? h(30) : 0;
+  const line = h(10) + h(8) + w(10);
+  switch (body?.messageType) {
+    case 'recallMessage':
+      return time + h(30);
+    case 'img':
+      return time + line + h(155);
+    case 'voice':
+      return time + line + Math.max(w(45), w(36));
+    default: {
+      if (body?.extra === 'giftMsg' || body?.extra === 'roomInvite' || body?.extra === 'pakSend')
+        return time + line + h(75);
+      const lines = Math.max(1, Math.ceil((body?.content ?? '').length / CHARS_PER_LINE));
+      return time + line + Math.max(w(45) - line + h(10), lines * 21 + w(10));
+    }
+  }
+}
+
+/** What a message shows that its provider changes in place: recall, read mark, burnt picture, time tag, upload. */
+export function messageVersion(message: ConversationModel, ctx: ItemContext): string {
+  const body = message.content;
+  const sender = message.senderUserId ?? '';
+  return [
+    body?.messageType,
+    message.messageSendStatus,
+    body?.isBlurOver,
+    message.isShowTime,
+    body?.remoteUrl,
+    body?.thumUrl,
+    body?.content,
+    ctx.provider.isPlaying(message),
+    ctx.list.getHeadUrl(sender),
+    ctx.list.getNickName(sender),
+    ctx.list.getBubble(sender),
+    ctx.list.getJobName(sender),
+    // A background line names the peer.
+    body?.extra === 'changeBg' ? ctx.list.getNickName(ctx.provider.targetId) : '',
+  ].join('|');
+}
+
+const messageKey = (message: ConversationModel) => `${message.messageId}-${message.UId}`;
+
+export interface ConversationMessageListProps {
+  /** Newest first, as the provider holds them. */
+  messages: readonly ConversationModel[];
+  /** Keep it stable: rows redraw when it changes. */
+  ctx: ItemContext;
+  hasMore: boolean;
+  listRef: RefObject<HTMLDivElement>;
+  onScroll?: () => void;
+  onClick?: () => void;
+}
+
+/**
+ * The chat's messages, bottom-up from the newest and windowed, each row measured as drawn; a chat that does not fill
+ * the view starts at its top.
+ */
+export function ConversationMessageList({
+  messages,
+  ctx,
+  hasMore,
+  listRef,
+  onScroll,
+  onClick,
+}: ConversationMessageListProps): ReactElement {
+  const render = useCallback(
+    (message: ConversationModel) => <ConversationMsgItem message={message} ctx={ctx} />,
+    [ctx],
+  );
+  const version = useCallback((message: ConversationModel) => messageVersion(message, ctx), [ctx]);
+  return (
+    <div
+      ref={listRef}
+      className="cv-list cv-reversed"
+      data-testid="conversation-list"
+      onScroll={onScroll}
+      onClick={onClick}
+    >
+      <BottomUpList
+        items={messages}
+        scroller={listRef}
+        itemKey={messageKey}
+        renderItem={render}
+        rowVersion={version}
+        estimateSize={estimateMessageHeight}
+        fromTop
+      />
+      {hasMore && messages.length > 0 ? chatLoading({ hasMore: true }) : null}
+    </div>
+  );
+}
