@@ -112,6 +112,19 @@ export function commentThreads(post: Pick<HiDynamicListData, 'dynamicCommentNew'
 export const commentCount = (post: Pick<HiDynamicListData, 'dynamicCommentNew'>): number =>
   (post.dynamicCommentNew ?? []).length;
 
+/** A count in the photo panel's bottom bar: the number, or the control's word while there is none. */
+export const panelCount = (count: number | null | undefined, zero: '点赞' | '评论'): string =>
+  count && count > 0 ? String(count) : zero;
+
+/** The comment sheet's title: every entry counts, replies included. */
+export const sheetTitle = (post: Pick<HiDynamicListData, 'dynamicCommentNew'>): string => `${commentCount(post)}条评论`;
+
+/** Threads the comment sheet draws per step; the next step is drawn when the end of the list comes into view. */
+export const SHEET_PAGE = 20;
+
+/** How many threads the sheet draws after `pages` steps (never more than there are). */
+export const sheetShown = (total: number, pages: number): number => Math.min(total, Math.max(1, pages) * SHEET_PAGE);
+
 /** A comment's writer or the post's author may delete it. */
 export function canDeleteComment(post: HiDynamicListData, comment: HiDynamicListComment, ownId: string): boolean {
   return ownId !== '' && (comment.vyuid === ownId || post.vyuid === ownId);
