@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HiDynamicListData } from '../../models/hi_dynamic_list_model';
 import { fakeFeedServices, page, postJson, settle } from './feed_fakes.test_util';
 import { FeedGalleryFeed } from './feed_gallery_feed';
-import { panelCount, sheetShown, sheetTitle } from './feed_post_rules';
+import { estimateCardHeight, panelCount, sheetShown, sheetTitle } from './feed_post_rules';
 import { RuVeruProvider } from './ru_veru_provider';
 
 const entry = (idcr: number, type: '1' | '2', idComment: string) =>
@@ -149,5 +149,20 @@ describe('panel texts', () => {
     expect(sheetTitle({ dynamicCommentNew: ['a', 'b'] })).toBe('2条评论');
     expect(sheetTitle({ dynamicCommentNew: null })).toBe('0条评论');
     expect([sheetShown(45, 1), sheetShown(45, 2), sheetShown(45, 3), sheetShown(5, 1)]).toEqual([20, 40, 45, 5]);
+  });
+});
+
+describe('estimateCardHeight', () => {
+  const card = (extra: Record<string, unknown>) =>
+    Object.assign(new HiDynamicListData(), postJson(1, extra), { id: 1n });
+  it('reserves room for the text, the voice bar and each row of photos', () => {
+    const photos = (n: number) => ({ imglist: JSON.stringify(Array.from({ length: n }, (_, i) => `p${i}.png`)) });
+    const [plain, voice, one, three, four] = [{}, { additional: 'a.m4a' }, photos(1), photos(3), photos(4)].map(
+      (extra) => estimateCardHeight(card(extra), 1),
+    );
+    expect(voice - plain).toBe(45);
+    expect(one - plain).toBe(Math.round(10 + 212));
+    expect(four - three).toBe(Math.round((375 - 13 - 70 - 20) / 3 + 10));
+    expect(estimateCardHeight(undefined, 2)).toBe(760);
   });
 });
