@@ -32,6 +32,14 @@ async function openFeed(page: Page): Promise<void> {
 
 const card = (page: Page, text: string) => page.getByTestId('post-card').filter({ hasText: text }).first();
 
+/** Waits until every transition and finite animation on the page has run (a route fading in). */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+
 /** An entry of the card's more menu that is open now. */
 const menuItem = (page: Page, text: string) => page.getByTestId('post-menu').getByRole('menuitem', { name: text });
 
@@ -137,6 +145,44 @@ describe('moments feed', () => {
       await detail.locator('button[aria-label="返回"]').click();
       await detail.waitFor({ state: 'detached', timeout: 10000 });
       await card(reader, '周末去爬山啦').getByTestId('post-comment-count').getByText('1').waitFor({ timeout: 15000 });
+
+      // The photo gallery: the post panel stays while the photos are swiped; like and comment there, and the card
+      // under it shows both counts.
+      await card(reader, '周末去爬山啦').getByTestId('post-photo').first().click();
+      const gallery = reader.getByTestId('slide-dismiss');
+      const panel = gallery.getByTestId('img-item-panel');
+      await panel.getByTestId('panel-name').getByText(AUTHOR.name).waitFor({ timeout: 15000 });
+      await gallery.getByTestId('gallery-title').getByText('1 / 2').waitFor();
+      expect(await panel.getByTestId('panel-like-count').textContent()).toBe('点赞');
+      await gallery.getByTestId('photo-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+      await gallery.getByTestId('gallery-title').getByText('2 / 2').waitFor({ timeout: 10000 });
+      await panel.waitFor();
+      await panel.getByTestId('panel-like').click();
+      await panel.locator('[data-testid="panel-like"][data-liked="true"]').waitFor({ timeout: 10000 });
+      expect(await panel.getByTestId('panel-like-count').textContent()).toBe('1');
+      await settled(reader);
+      await snap(reader, 'moments-gallery-liked');
+      await panel.getByTestId('panel-comment').click();
+      const sheet = reader.getByTestId('comment-sheet');
+      await sheet.getByTestId('comment-row').getByText('风景真好！').waitFor({ timeout: 10000 });
+      await sheet.getByTestId('comment-sheet-title').getByText('1条评论').waitFor();
+      await sheet.getByTestId('comment-sheet-prompt').click();
+      await reader.getByTestId('comment-input').fill('湖水好清澈');
+      await reader.getByTestId('comment-send').click();
+      await sheet.getByTestId('comment-row').getByText('湖水好清澈').waitFor({ timeout: 10000 });
+      await sheet.getByTestId('comment-sheet-title').getByText('2条评论').waitFor();
+      await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
+      await snap(reader, 'moments-gallery-comments');
+      await reader.getByTestId('comment-sheet-barrier').click({ position: { x: 180, y: 80 } });
+      await sheet.waitFor({ state: 'detached' });
+      expect(await panel.getByTestId('panel-comment-count').textContent()).toBe('2');
+      await gallery.getByLabel('返回').click();
+      await gallery.waitFor({ state: 'detached', timeout: 10000 });
+      const photoCard = card(reader, '周末去爬山啦');
+      await photoCard.getByTestId('post-comment-count').getByText('2').waitFor({ timeout: 15000 });
+      await photoCard.locator('[data-testid="post-like"][data-liked="true"]').waitFor();
+      expect(await photoCard.getByTestId('post-like-count').textContent()).toBe('1');
+      expect(feedStoreOf(rig.world()).posts.find((p) => p.content.startsWith('周末'))!.comments).toHaveLength(2);
     });
 
     await snapOnFailure(author, 'moments-author-later', async () => {
@@ -144,10 +190,10 @@ describe('moments feed', () => {
       await author.getByTestId('feed-messages-entry').click();
       const messages = author.getByTestId('feed-message-page');
       await messages.waitFor({ timeout: 15000 });
-      await messages.getByText('赞了你的动态').waitFor({ timeout: 10000 });
+      await messages.getByText('赞了你的动态').first().waitFor({ timeout: 10000 });
       await messages.getByText('评论了你：风景真好！').waitFor();
       await snap(author, 'moments-messages');
-      await messages.getByTestId('message-row').filter({ hasText: '评论了你' }).click();
+      await messages.getByTestId('message-row').filter({ hasText: '评论了你：风景真好！' }).click();
       await author.getByTestId('feed-detail-page').getByText('风景真好！').waitFor({ timeout: 15000 });
       await author.goBack();
       await author.getByTestId('feed-detail-page').waitFor({ state: 'detached', timeout: 10000 });

@@ -63,6 +63,30 @@ export function photoGrid(count: number): { columns: number; rightFree: number }
   return { columns: 3, rightFree: 70 };
 }
 
+/**
+ * A card's height before it is drawn, in pixels (`unit` is one design unit): the header, the text's lines, the
+ * voice bar, the photo grid's rows and the chips, so the list reserves about the room each card takes.
+ */
+export function estimateCardHeight(post: HiDynamicListData | undefined, unit: number): number {
+  if (!post) return 380 * unit;
+  let units = 64 + 52;
+  const text = post.content ?? '';
+  if (text !== '') {
+    const lines = text.split('\n').reduce((sum, line) => sum + Math.max(1, Math.ceil([...line].length / 22)), 0);
+    units += 8 + 22.5 * Math.min(lines, 3) + (isLongText(text, 3, false) ? 22 : 0);
+  }
+  if (hasVoice(post)) units += 45;
+  const photos = photoPaths(post).length;
+  if (photos > 0) {
+    const { columns, rightFree } = photoGrid(photos);
+    const side = (375 - 13 - rightFree - 10 * (columns - 1)) / columns;
+    const rows = Math.ceil(photos / columns);
+    units += 10 + rows * side + (rows - 1) * 10;
+  }
+  if (topicChips(post.tolicofcnew).length > 0) units += 30;
+  return Math.round(units * unit);
+}
+
 export function topicChips(tolicofcnew: string | null | undefined): string[] {
   return (tolicofcnew ?? '').split('|').filter((t) => t !== '');
 }
@@ -111,6 +135,19 @@ export function commentThreads(post: Pick<HiDynamicListData, 'dynamicCommentNew'
 /** The comments a count shows: every entry, replies included. */
 export const commentCount = (post: Pick<HiDynamicListData, 'dynamicCommentNew'>): number =>
   (post.dynamicCommentNew ?? []).length;
+
+/** A count in the photo panel's bottom bar: the number, or the control's word while there is none. */
+export const panelCount = (count: number | null | undefined, zero: '点赞' | '评论'): string =>
+  count && count > 0 ? String(count) : zero;
+
+/** The comment sheet's title: every entry counts, replies included. */
+export const sheetTitle = (post: Pick<HiDynamicListData, 'dynamicCommentNew'>): string => `${commentCount(post)}条评论`;
+
+/** Threads the comment sheet draws per step; the next step is drawn when the end of the list comes into view. */
+export const SHEET_PAGE = 20;
+
+/** How many threads the sheet draws after `pages` steps (never more than there are). */
+export const sheetShown = (total: number, pages: number): number => Math.min(total, Math.max(1, pages) * SHEET_PAGE);
 
 /** A comment's writer or the post's author may delete it. */
 export function canDeleteComment(post: HiDynamicListData, comment: HiDynamicListComment, ownId: string): boolean {

@@ -201,6 +201,23 @@ export class RuVeruProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * A newer copy of a post from another page's provider (the photo gallery opened from a card) takes the place of
+   * the post with its id here, so the card under that page shows its likes and comments at once.
+   */
+  adoptPost(fresh: HiDynamicListData): void {
+    if (this.disposed) return;
+    const id = idOf(fresh);
+    const at = this.dynamicList.findIndex((post) => idOf(post) === id);
+    if (at < 0) return;
+    const old = this.dynamicList[at];
+    const copy = Object.assign(new HiDynamicListData(), fresh, { playState: old.playState, isExpand: old.isExpand });
+    const next = [...this.dynamicList];
+    next[at] = copy;
+    this.paged.items = next;
+    this.notify();
+  }
+
   /** A fresh copy of a post keeps its clip's state on screen (the server sends none). */
   private keepPlayState(old: HiDynamicListData, fresh: HiDynamicListData): HiDynamicListData {
     if (idOf(old) === this.playingId) fresh.playState = old.playState;

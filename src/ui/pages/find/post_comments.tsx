@@ -1,13 +1,15 @@
-// The comments of a post on its detail page: every top-level comment with its thread's replies. A tap answers
-// the row's writer in the same thread; a long press opens the more sheet about the writer.
+// The comments of a post: every top-level comment with its thread's replies, on the detail page and in the photo
+// gallery's comment sheet. A tap answers the row's writer in the same thread; a long press opens the more sheet
+// about the writer.
 import { type ReactElement } from 'react';
-import { type HiDynamicListComment } from '../../../models/hi_dynamic_list_model';
+import { type HiDynamicListComment, type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import { commentThreads, localTimeMs } from '../../../provider/feed/feed_post_rules';
 import { genFriendlyTime2 } from '../../../utils/date_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { useLongPress } from '../../widgets/use_long_press';
+import { type CommentTarget } from './post_host';
 import { type CardProps } from './ru_veru_item_widget';
 
 const NAME = '#86B0E7';
@@ -17,17 +19,29 @@ function timeOf(comment: HiDynamicListComment): string {
   return ms === null ? (comment.addtime ?? '') : genFriendlyTime2(ms);
 }
 
-function Row({
+/** What a comment row hands back to the view it stands in. */
+export interface CommentRowHost {
+  comment(target: CommentTarget): void;
+  longPress(comment: HiDynamicListComment): void;
+  openProfileOf(vyuid: string): void;
+  /** False in the gallery's sheet: the avatars there take no taps. */
+  avatarTaps: boolean;
+  /** The most lines of a reply line (the sheet sets none). */
+  replyLines?: number;
+}
+
+export function CommentRow({
   comment,
   isReply,
-  props,
+  post,
+  host,
 }: {
   comment: HiDynamicListComment;
   isReply: boolean;
-  props: CardProps;
+  post: HiDynamicListData;
+  host: CommentRowHost;
 }): ReactElement {
-  const { post, index, host } = props;
-  const press = useLongPress(() => host.longPressComment(index, comment));
+  const press = useLongPress(() => host.longPress(comment));
   const profile = (vyuid: string | null) => (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     host.openProfileOf(vyuid ?? '');
@@ -41,7 +55,7 @@ function Row({
       {...press}
       onClick={(event) => {
         event.stopPropagation();
-        host.comment(index, {
+        host.comment({
           postId: comment.id ?? '',
           pvyuid: comment.vyuid ?? '',
           pName: comment.name ?? '',
@@ -50,7 +64,7 @@ function Row({
       }}
       style={{ display: 'flex', padding: `${w(8)}px 0 ${w(4)}px`, userSelect: 'none' }}
     >
-      <div onClick={profile(comment.vyuid)} style={{ flex: 'none' }}>
+      <div onClick={host.avatarTaps ? profile(comment.vyuid) : undefined} style={{ flex: 'none' }}>
         {ImgUtils.commonHeadImgBorder(comment.headimgurl, w(isReply ? 26 : 34))}
       </div>
       <div style={{ marginLeft: w(8), flex: 1, minWidth: 0 }}>
@@ -81,7 +95,7 @@ function Row({
               <span onClick={profile(comment.pvyuid)} style={{ color: NAME }}>
                 {comment.pname ?? ''}
               </span>
-              ：<ChatRichText text={comment.content} maxLines={99} />
+              ：<ChatRichText text={comment.content} maxLines={host.replyLines} />
             </>
           ) : (
             <ChatRichText text={comment.content} />
@@ -93,20 +107,27 @@ function Row({
         </div>
         {!isReply &&
           (comment.replayList ?? []).map((reply) => (
-            <Row key={String(reply.idcr)} comment={reply} isReply props={props} />
+            <CommentRow key={String(reply.idcr)} comment={reply} isReply post={post} host={host} />
           ))}
       </div>
     </div>
   );
 }
 
-export function PostComments(props: CardProps): ReactElement | null {
-  const threads = commentThreads(props.post);
+export function PostComments({ post, index, host }: CardProps): ReactElement | null {
+  const threads = commentThreads(post);
   if (threads.length === 0) return null;
+  const rowHost: CommentRowHost = {
+    comment: (target) => host.comment(index, target),
+    longPress: (comment) => host.longPressComment(index, comment),
+    openProfileOf: (vyuid) => host.openProfileOf(vyuid),
+    avatarTaps: true,
+    replyLines: 99,
+  };
   return (
     <div data-testid="post-comments" style={{ padding: `0 ${w(13)}px ${w(10)}px` }}>
       {threads.map((comment) => (
-        <Row key={String(comment.idcr)} comment={comment} isReply={false} props={props} />
+        <CommentRow key={String(comment.idcr)} comment={comment} isReply={false} post={post} host={rowHost} />
       ))}
     </div>
   );

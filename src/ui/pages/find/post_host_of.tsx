@@ -5,8 +5,6 @@ import { canDeleteComment, photoPaths } from '../../../provider/feed/feed_post_r
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { pageRoute } from '../../../toolkit/overlay_api';
-import { PhotoGalleryPage } from '../../widgets/my_photo_gallery_page';
 import { openCommentDialog } from './comment_dialog';
 import { feedNav } from './feed_ui_services';
 import { goHiMorePage } from './hi_more_sheet';
@@ -98,10 +96,20 @@ export function postHostOf(provider: RuVeruProvider, services: FeedServices, opt
       const post = postAt(index);
       const context = navigatorKey.currentContext;
       if (!post || !context) return;
-      const albumList = photoPaths(post).map((path) => ({ path }));
-      void context.navigator
-        .push(pageRoute(<PhotoGalleryPage albumList={albumList} index={photo} isNetwork canDelete={false} canSave />))
-        .then(() => refresh(index));
+      const postId = postIdOf(post);
+      // The gallery keeps the card in step while it is open, and the post is reloaded when it closes.
+      openOnce(
+        () =>
+          import('./feed_gallery').then(({ openFeedGallery }) =>
+            openFeedGallery(context, services, {
+              paths: photoPaths(post),
+              index: photo,
+              postId,
+              onPost: (fresh) => provider.adoptPost(fresh),
+            }),
+          ),
+        () => provider.getDynamicSingle(postId),
+      );
     },
     longPressComment: (index, comment: HiDynamicListComment) => {
       const post = postAt(index);

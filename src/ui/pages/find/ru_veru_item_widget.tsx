@@ -1,7 +1,7 @@
 // The post card: author header, text, voice bar, photo grid, topic chips, the action row and (on the detail
 // page) the comments. It shows the record and hands every change back to its page through the host.
 import { HeartOutline } from 'antd-mobile-icons';
-import { memo, type ReactElement, useState } from 'react';
+import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import {
@@ -264,6 +264,16 @@ export function TopicChips({
 /** The card's more menu: a small white panel under the button; a tap outside it closes it without a choice. */
 function MoreButton({ post, index, host }: CardProps): ReactElement {
   const [open, setOpen] = useState(false);
+  const button = useRef<HTMLSpanElement>(null);
+  // A row whose menu is open stands over the rows after it, so the menu is not covered.
+  useEffect(() => {
+    const row = button.current?.closest<HTMLElement>('.fd-row');
+    if (!row || !open) return;
+    row.style.zIndex = '5';
+    return () => {
+      row.style.zIndex = '';
+    };
+  }, [open]);
   const entries = cardMenu(post, host.ownId());
   const choose = (entry: string) => {
     setOpen(false);
@@ -273,7 +283,7 @@ function MoreButton({ post, index, host }: CardProps): ReactElement {
     else host.toTop(index);
   };
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }} onClick={stop}>
+    <span ref={button} style={{ position: 'relative', display: 'inline-flex' }} onClick={stop}>
       <span
         className="fd-tap"
         data-testid="post-more"

@@ -1,12 +1,13 @@
 // The one scrolling list of post cards (feed tabs, a topic, one user's posts): pull-to-refresh, paging near the
 // end (or a pull-up footer in one user's list), an empty view, and the floating post / back-to-top button.
 import { PullToRefresh } from 'antd-mobile';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { RuVeruRefreshEvent } from '../../../event/ru_veru_refresh_event';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
+import { estimateCardHeight } from '../../../provider/feed/feed_post_rules';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
@@ -20,6 +21,9 @@ import { postHostOf } from './post_host_of';
 import { type PostHost, postIdOf } from './post_host';
 import { RuVeruItemWidget } from './ru_veru_item_widget';
 
+/** Told of every scroll offset the list library reads, with the viewport's height and the rows' total. */
+type OnOffset = (offset: number, viewport: number, total: number) => void;
+
 /**
  * The cards near the visible part of the list only, each measured once drawn, so a long feed costs a phone
  * no more than a screenful of cards while it scrolls.
@@ -29,19 +33,43 @@ function PostRows({
   scroller,
   isMine,
   host,
+  onOffset,
 }: {
   posts: HiDynamicListData[];
-  scroller: RefObject<HTMLDivElement | null>;
+  /** The scrolling element once it is there (a state, so the rows hear of it after their first commit). */
+  scroller: HTMLDivElement | null;
   isMine: boolean;
   host: PostHost;
+  onOffset: OnOffset;
 }): ReactElement {
+  const onOffsetRef = useRef(onOffset);
+  onOffsetRef.current = onOffset;
+  // Stable while the posts are the same: the list library measures every row again whenever these change.
+  const getItemKey = useCallback((index: number) => postIdOf(posts[index]), [posts]);
+  const estimateSize = useCallback((index: number) => estimateCardHeight(posts[index], w(1)), [posts]);
   const virtualizer = useVirtualizer({
     count: posts.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => w(380),
+    getScrollElement: () => scroller,
+    estimateSize,
     overscan: 3,
-    getItemKey: (index) => postIdOf(posts[index]),
+    getItemKey,
     initialRect: { width: 375, height: 812 },
+    // A new row keeps its reserved height until the resize observer reports the drawn one (after the browser's own
+    // layout), so mounting rows while scrolling never forces a layout of its own.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return box.blockSize;
+      if (entry) return entry.contentRect.height;
+      const index = Number((element as HTMLElement).dataset.index);
+      return instance.measurementsCache[index]?.size ?? estimateSize(index);
+    },
+    // The page hears the offset the library has read anyway: its own read, after the rows have just moved, would
+    // make the browser lay the page out a second time in the frame.
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (offset, scrolling) => {
+        cb(offset, scrolling);
+        if (scrolling) onOffsetRef.current(offset, instance.scrollRect?.height ?? 0, instance.getTotalSize());
+      }),
   });
   const items = virtualizer.getVirtualItems();
   return (
@@ -98,9 +126,11 @@ export function RuVeruListPage({
   const posts = useNotifierSelector(provider, (p) => p.dynamicList);
   const hasMore = useNotifierSelector(provider.refreshController, (c) => c.hasMore);
   const host = useMemo(() => postHostOf(provider, services, { detail: false }), [provider, services]);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const lastOffset = useRef(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastScrollAt = useRef(0);
   const [showToTop, setShowToTop] = useState(false);
 
   useEffect(() => {
@@ -118,13 +148,22 @@ export function RuVeruListPage({
     };
   }, [provider, services, nav]);
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el) return;
-    const offset = el.scrollTop;
-    // The back-to-top button goes 2 seconds after the last scroll.
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setShowToTop(false), 2000);
+  // Scrolling reads only what the list library already holds: its offset, the viewport and the measured sizes.
+  const onOffset: OnOffset = (offset, viewport, total) => {
+    // The back-to-top button goes 2 seconds after the last scroll: one timer, moved on at most every 200 ms.
+    lastScrollAt.current = performance.now();
+    if (!hideTimer.current) {
+      const arm = (delay: number) => {
+        hideTimer.current = setTimeout(() => {
+          const idle = performance.now() - lastScrollAt.current;
+          if (idle >= 1990) {
+            hideTimer.current = null;
+            setShowToTop(false);
+          } else arm(2000 - idle);
+        }, delay);
+      };
+      arm(2000);
+    }
     const d = offset - lastOffset.current;
     if (d <= -100 && offset > 400) {
       setShowToTop(true);
@@ -133,12 +172,18 @@ export function RuVeruListPage({
       setShowToTop(false);
       lastOffset.current = offset;
     }
-    if (!isMine && offset >= el.scrollHeight - el.clientHeight - h(500)) void provider.onLoading();
+    if (!isMine && offset >= total - viewport - h(500)) void provider.onLoading();
   };
-
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div ref={scroller} className="fd-scroll" data-testid="post-list" onScroll={onScroll}>
+      <div
+        ref={(el) => {
+          scroller.current = el;
+          setScrollElement(el);
+        }}
+        className="fd-scroll"
+        data-testid="post-list"
+      >
         <PullToRefresh
           onRefresh={async () => {
             await provider.onRefresh();
@@ -149,7 +194,7 @@ export function RuVeruListPage({
               {getEmptyView2({ text: emptyText })}
             </div>
           ) : (
-            <PostRows posts={posts} scroller={scroller} isMine={isMine} host={host} />
+            <PostRows posts={posts} scroller={scrollElement} isMine={isMine} host={host} onOffset={onOffset} />
           )}
           {isMine && posts.length > 0 && (
             <ListLoadMore

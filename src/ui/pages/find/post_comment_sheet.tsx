@@ -1,0 +1,123 @@
+// The photo gallery's comment sheet: a white panel at the bottom with the count, every thread of the post
+// (drawn a step at a time as the end comes into view) and a prompt to write. A tap above the panel hides it.
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
+import { commentThreads, sheetShown, sheetTitle } from '../../../provider/feed/feed_post_rules';
+import { s, w } from '../../../utils/screen_utils';
+import { getEmptyView5 } from '../../widgets/empty_view_utils';
+import { CommentRow, type CommentRowHost } from './post_comments';
+
+export interface PostCommentSheetProps {
+  post: HiDynamicListData;
+  onHide: () => void;
+  /** The prompt and the emoji image: a comment on the post itself; the sheet stays. */
+  onWrite: () => void;
+  rowHost: CommentRowHost;
+}
+
+/** Calls `onSeen` whenever the element comes into view inside `root`. */
+function useSeen(onSeen: () => void, active: boolean) {
+  const root = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const latest = useRef(onSeen);
+  latest.current = onSeen;
+  useEffect(() => {
+    if (!active || !end.current || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && latest.current(), {
+      root: root.current,
+      rootMargin: '200px',
+    });
+    observer.observe(end.current);
+    return () => observer.disconnect();
+  }, [active]);
+  return { root, end };
+}
+
+export function PostCommentSheet({ post, onHide, onWrite, rowHost }: PostCommentSheetProps): ReactElement {
+  const threads = commentThreads(post);
+  const [pages, setPages] = useState(1);
+  // Without an observer (old engines) every thread is drawn at once.
+  const shown = typeof IntersectionObserver === 'undefined' ? threads.length : sheetShown(threads.length, pages);
+  const more = shown < threads.length;
+  const { root, end } = useSeen(() => setPages((p) => p + 1), more);
+  const empty = (post.dynamicCommentNew ?? []).length === 0;
+  return (
+    <div
+      data-testid="comment-sheet-barrier"
+      onClick={onHide}
+      onPointerDown={(event) => event.stopPropagation()}
+      style={{ position: 'fixed', inset: 0, zIndex: 5, display: 'flex', alignItems: 'flex-end' }}
+    >
+      <div
+        data-testid="comment-sheet"
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          width: '100%',
+          height: w(412),
+          background: '#fff',
+          borderRadius: `${w(12)}px ${w(12)}px 0 0`,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <div
+          data-testid="comment-sheet-title"
+          style={{ flex: 'none', textAlign: 'center', padding: `${w(12)}px 0 ${w(6)}px`, fontSize: s(14) }}
+        >
+          {sheetTitle(post)}
+        </div>
+        <div ref={root} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(13)}px` }}>
+          {empty ? (
+            getEmptyView5({ topH: w(30) })
+          ) : (
+            <>
+              {threads.slice(0, shown).map((comment) => (
+                <CommentRow key={String(comment.idcr)} comment={comment} isReply={false} post={post} host={rowHost} />
+              ))}
+              {more && <div ref={end} data-testid="comment-sheet-more" style={{ height: 1 }} />}
+            </>
+          )}
+        </div>
+        <div
+          style={{
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${w(8)}px ${w(12)}px`,
+            borderTop: '0.5px solid #EEE',
+          }}
+        >
+          <div
+            role="button"
+            className="fd-tap"
+            data-testid="comment-sheet-prompt"
+            onClick={onWrite}
+            style={{
+              flex: 1,
+              height: w(34),
+              borderRadius: w(17),
+              background: '#F3F3F3',
+              color: '#B5B5B5',
+              fontSize: s(14),
+              display: 'flex',
+              alignItems: 'center',
+              padding: `0 ${w(14)}px`,
+            }}
+          >
+            说点好听的吧···
+          </div>
+          <img
+            alt="表情"
+            role="button"
+            className="fd-tap"
+            src={assetUrl('static/images/icon_emoji.png')}
+            onClick={onWrite}
+            style={{ width: w(28), height: w(28), marginLeft: w(10) }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
