@@ -1,7 +1,7 @@
 // The home notices against the stand-ins: the daily sign-in and its award, the teenagers notice of a new user,
 // the server-wide banners over the home page and over a room, a follow lighting the other user's 消息 badge,
 // the recommended room, the activity dialog with "今日不再展示" and a share link entering its room once.
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hallHubOf } from '../standin/hall/hall_hub';
 import { signStateOf } from '../standin/operations/notice_ops';
@@ -44,6 +44,15 @@ async function closeTeenNotice(page: Page): Promise<void> {
   await notice.waitFor({ timeout: 10000 });
   await notice.getByRole('button', { name: '我知道了' }).click();
   await notice.waitFor({ state: 'detached' });
+}
+
+/** Whether the element's centre is not covered by another layer. */
+function isOnTop(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
 }
 
 describe('home notices', () => {
@@ -95,11 +104,20 @@ describe('home notices', () => {
       const notice = page.getByTestId('teen-notice');
       await notice.waitFor({ timeout: 20000 });
       expect(await notice.textContent()).toContain('为了呵护未成年人健康成长');
+      // The invite code's room and the notice (500 ms after the home) race: whichever comes last is on top.
+      await expect.poll(() => requests('invitationcodeGetRoom').length, { timeout: 15000 }).toBe(1);
+      await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+      const button = notice.getByRole('button', { name: '我知道了' });
+      if (!(await isOnTop(button))) {
+        await page.getByTestId('room-menu').click();
+        await page.getByRole('button', { name: '收起', exact: true }).click();
+        await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
+      }
       await snap(page, 'notice-teen');
-      await notice.getByRole('button', { name: '我知道了' }).click();
+      await button.click();
       await notice.waitFor({ state: 'detached' });
       expect(await page.getByTestId('sign-in-dialog').count()).toBe(0);
-      await expect.poll(() => requests('invitationcodeGetRoom').length, { timeout: 15000 }).toBe(1);
+      expect(requests('invitationcodeGetRoom').length).toBe(1);
     });
   });
 

@@ -121,6 +121,8 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         );
         await openCard(a, 1);
         await a.getByTestId('wolf-card-followed').waitFor();
+        await a.getByTestId('wolf-card-mask').click({ position: { x: 10, y: 10 } });
+        await a.getByTestId('wolf-person-card').waitFor({ state: 'detached' });
 
         // The lobby's private-message icon opens the conversation list over the room.
         await a.getByTestId('wolf-messages').click();
