@@ -67,7 +67,7 @@ export function defaultMusicPkServices(views: GameViewRegistry): MusicPkServices
         onOk: onConfirm,
         onCancel,
       }),
-    openInvite: (args) => views.open('invite', { gameid: '61', roomid: args.roomid }),
+    openInvite: (args) => views.open('invite', { gameid: '61', ...args }),
     vibrate: () => {
       if (typeof navigator !== 'undefined' && 'vibrate' in navigator) navigator.vibrate(50);
     },
