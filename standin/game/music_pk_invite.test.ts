@@ -3,7 +3,6 @@ import { follow } from '../follows';
 import { type SocketMessage } from '../frame';
 import { attachImPost } from '../im/im_post';
 import { ImStore, type Delivery } from '../im/im_store';
-import { type OperationRequest } from '../operation';
 import { type SocketConnection } from '../socket_server';
 import { type Account, StandinWorld } from '../world';
 import { musicPkHubOf, musicPkReconnectOffer, musicPkTimings } from './music_pk_handlers';
@@ -26,10 +25,13 @@ describe('music contest stand-in: invitations and the start-up return', () => {
 
   const invite = (from: string, to: string) =>
     musicPkInvitation({
+      server: 'main',
+      tid: 'roomInvitation',
+      ftoken: '',
       data: { pvyuid: to, gameid: '61', roomid: '' },
       account: { user: { vyuid: from, name: `用户${from}`, headimgurl: '' } } as unknown as Account,
       world,
-    } as OperationRequest);
+    });
 
   it('offers the running contest of a player who dropped out, and none once they left it', () => {
     const hub = musicPkHubOf(world);
