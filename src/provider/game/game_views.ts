@@ -51,6 +51,7 @@ export interface GameViewArgs {
   /** The diamonds recharge page and the VIP purchase sheet (paint colours). */
   diamondsRecharge: Record<string, never>;
   vipPaint: Record<string, never>;
+  vipGame: Record<string, never>;
 }
 
 export type GameViewName = keyof GameViewArgs;

@@ -39,6 +39,9 @@ export interface FakeMusicPkServices extends MusicPkServices, FakeAppKit {
   requests: { name: string; params: Record<string, unknown> }[];
   answers: Partial<Record<keyof MusicPkApi, Answer>>;
   ios: boolean;
+  copied: string[];
+  clipboardWorks: boolean;
+  vipSheets: number;
   clock: { now: number };
   nextRandom: number;
 }
@@ -79,6 +82,9 @@ export function fakeMusicPkServices(): FakeMusicPkServices {
     noWifi: [],
     confirms: [],
     reconnectMarks: [],
+    copied: [],
+    clipboardWorks: true,
+    vipSheets: 0,
     requests: [],
     answers: {},
     ios: true,
@@ -103,6 +109,11 @@ export function fakeMusicPkServices(): FakeMusicPkServices {
     confirmLeave: (switching: boolean, ok: () => void, cancel: () => void) =>
       void fake.confirms.push({ switching, ok, cancel }),
     openInvite: () => undefined,
+    copyText: (text: string) => {
+      fake.copied.push(text);
+      return Promise.resolve(fake.clipboardWorks);
+    },
+    openVipSheet: () => void (fake.vipSheets += 1),
     vibrate: () => undefined,
     random: () => fake.nextRandom,
     now: () => fake.clock.now,

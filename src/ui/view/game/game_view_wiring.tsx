@@ -112,4 +112,8 @@ export function wireGameViews(framework: GameFramework): void {
     const context = ctx();
     if (context) goVipRechargeBottom(context, VipShowType.PAINT);
   });
+  views.register('vipGame', () => {
+    const context = ctx();
+    if (context) goVipRechargeBottom(context, VipShowType.GAME);
+  });
 }
