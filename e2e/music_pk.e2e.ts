@@ -83,7 +83,7 @@ describe('music-guess contest', () => {
         await expect.poll(() => a.getByTestId('music-pk-back-count').textContent()).toMatch(/秒后返回房间/);
         await a.getByTestId('music-pk-song-toggle').click();
         await a.getByTestId('music-pk-song-add-0').click();
-        await expect.poll(() => a.getByTestId('music-pk-song-add-0').textContent()).toBe('已添加');
+        await expect.poll(() => a.getByTestId('music-pk-song-add-0').getAttribute('data-added')).toBe('1');
         await snap(a, 'music-pk-settlement');
         const sheet = () => musicPkState(standinWorld(rig.stack)).sheets.get(rig.accountOf(A)) ?? [];
         await waitUntil('the song is in the sheet', () => (sheet().length === 1 ? true : undefined));
