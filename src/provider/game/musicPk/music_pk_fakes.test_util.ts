@@ -42,6 +42,7 @@ export interface FakeMusicPkServices extends MusicPkServices, FakeAppKit {
   copied: string[];
   clipboardWorks: boolean;
   vipSheets: number;
+  vibrations: number;
   clock: { now: number };
   nextRandom: number;
 }
@@ -85,6 +86,7 @@ export function fakeMusicPkServices(): FakeMusicPkServices {
     copied: [],
     clipboardWorks: true,
     vipSheets: 0,
+    vibrations: 0,
     requests: [],
     answers: {},
     ios: true,
@@ -114,7 +116,7 @@ export function fakeMusicPkServices(): FakeMusicPkServices {
       return Promise.resolve(fake.clipboardWorks);
     },
     openVipSheet: () => void (fake.vipSheets += 1),
-    vibrate: () => undefined,
+    vibrate: () => void (fake.vibrations += 1),
     random: () => fake.nextRandom,
     now: () => fake.clock.now,
     log: () => undefined,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   comboPicture,
+  optionPicture,
+  optionTextSize,
   optionSlot,
   phraseRows,
   questionCardHeight,
@@ -100,5 +102,28 @@ describe('music contest page rules', () => {
 
   it('the entry menu of row 2 stands 166 below the list top', () => {
     expect(sheetMenuTop(2)).toBe(166);
+  });
+});
+
+describe('option buttons', () => {
+  const base = { canAnswer: true, picked: false, right: false, answerTenths: 100, fading: false };
+  it.each([
+    [{ canAnswer: false, picked: true, right: true }, 'answer_right'],
+    [{ canAnswer: false, picked: true, right: false }, 'answer_error'],
+    [{ right: true, answerTenths: 29 }, 'answer_right'],
+    [{ right: true, answerTenths: 29, fading: true }, 'answer'],
+    [{ right: true }, 'answer'],
+    [{ canAnswer: false, picked: false, right: true, answerTenths: 50 }, 'answer'],
+  ])('%j shows %s', (over, name) => {
+    expect(optionPicture({ ...base, ...over })).toBe(`static/images/musicPk/${name}.png`);
+  });
+
+  it.each([
+    ['一二三四五六七八九', false, 17],
+    ['一二三四五六七八九十', false, 16],
+    ['一二三四五六七八九十一', false, 14],
+    ['一二三四五六七八九十一', true, 17],
+  ])('%s (fading %s) is %i', (text, fading, size) => {
+    expect(optionTextSize(text, fading)).toBe(size);
   });
 });

@@ -113,3 +113,24 @@ export function songSheetCapacity(person: { vipYear?: number | null; vipStatus?:
 export function sheetMenuTop(indexId: number): number {
   return indexId * 73 + 20;
 }
+
+/** An option button's picture: right/error once the own answer is in, the right one also in the last 3 s. */
+export function optionPicture(o: {
+  canAnswer: boolean;
+  picked: boolean;
+  right: boolean;
+  answerTenths: number;
+  fading: boolean;
+}): string {
+  const P = 'static/images/musicPk/';
+  if (!o.canAnswer && o.picked) return `${P}${o.right ? 'answer_right' : 'answer_error'}.png`;
+  if (!o.fading && o.right && o.answerTenths < 30) return `${P}answer_right.png`;
+  return `${P}answer.png`;
+}
+
+/** The option text's size: 17 up to 9 characters, 16 at 10, 14 beyond; a fading option keeps 17. */
+export function optionTextSize(text: string, fading: boolean): number {
+  const length = [...text].length;
+  if (fading || length <= 9) return 17;
+  return length === 10 ? 16 : 14;
+}

@@ -258,15 +258,18 @@ export class qzGameMusicPkManange extends ChangeNotifier {
     this.updateShowUI();
   }
 
-  /** An answer button's tap: one answer per question, then the 2.5 s answer window. */
-  tapAnswer(option: number): void {
+  /**
+   * An answer button's tap: one answer per question, then the 2.5 s answer window. A fading option's tap
+   * (`fading`) answers too, without the pending mark and the vibration.
+   */
+  tapAnswer(option: number, fading = false): void {
     if (!this.canAnswer) return;
     this.answerMusicPk(option);
     this.canAnswer = false;
     this.answerClosed = false;
-    this.answerPending = true;
+    if (!fading) this.answerPending = true;
     this.openTimer();
-    this.services.vibrate();
+    if (!fading) this.services.vibrate();
   }
 
   openTimer(): void {

@@ -52,7 +52,18 @@ const grooves = Array.from(
   (_, i) => `<circle cx="111" cy="111" r="${100 - i * 9}" fill="none" stroke="#2C2440" stroke-width="1.5"/>`,
 ).join('');
 
+const option = (from: string, to: string) =>
+  svgDataUrl(
+    360,
+    76,
+    `<defs><linearGradient id="o" x1="0" x2="0" y1="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect x="2" y="2" width="356" height="72" rx="36" fill="url(#o)" stroke="rgba(255,255,255,0.55)" stroke-width="2"/>`,
+  );
+
 export const MUSIC_PK_PAGE_ART: Record<string, string> = {
+  [`${P}answer.png`]: option('#8A6BFF', '#5E3FD9'),
+  [`${P}answer_right.png`]: option('#4BE39A', '#1FAE6A'),
+  [`${P}answer_error.png`]: option('#FF7A8A', '#E0405A'),
   [`${P}back.png`]: svgDataUrl(
     24,
     48,
