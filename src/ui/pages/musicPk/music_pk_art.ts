@@ -96,11 +96,15 @@ export const MUSIC_PK_PAGE_ART: Record<string, string> = {
     `<defs><radialGradient id="h"><stop offset="0" stop-color="#FF8AD8"/><stop offset="1" stop-color="#8B4DFF"/></radialGradient></defs>` +
       `<circle cx="72" cy="72" r="70" fill="url(#h)"/><circle cx="72" cy="72" r="14" fill="#14101F"/><circle cx="72" cy="72" r="5" fill="#fff"/>`,
   ),
-  [`${P}player_ing.png`]: svgDataUrl(46, 46, `<path d="M14 8 L38 23 L14 38 Z" fill="#fff"/>`),
+  [`${P}player_ing.png`]: svgDataUrl(
+    46,
+    46,
+    `<circle cx="23" cy="23" r="22" fill="rgba(20,16,31,0.55)"/><path d="M17 12 L34 23 L17 34 Z" fill="#fff"/>`,
+  ),
   [`${P}player_stop.png`]: svgDataUrl(
     46,
     46,
-    `<rect x="11" y="8" width="8" height="30" rx="2" fill="#fff"/><rect x="27" y="8" width="8" height="30" rx="2" fill="#fff"/>`,
+    `<circle cx="23" cy="23" r="22" fill="rgba(20,16,31,0.55)"/><rect x="14" y="12" width="6" height="22" rx="2" fill="#fff"/><rect x="26" y="12" width="6" height="22" rx="2" fill="#fff"/>`,
   ),
   [`${P}add_playlist.png`]: button(80, '#FF5FA2', '#FF8A3D', '+ 歌单'),
   [`${P}has_add.png`]: button(80, '#D9D3E8', '#C4BBDA', '已添加', '#7A6E96'),

@@ -252,7 +252,7 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
           <div style={{ position: 'absolute', top: w(10), left: 0, right: 0, ...centred }}>
             <ScorePill m={m} />
           </div>
-          <div style={{ position: 'absolute', top: w(45), left: 0, right: 0, ...centred }}>
+          <div style={{ position: 'absolute', top: w(50), left: 0, right: 0, ...centred }}>
             <PlayerAnimationDemo manager={m} />
           </div>
           <div data-testid="music-pk-title" style={{ ...text, top: w(160), fontSize: s(15) }}>
