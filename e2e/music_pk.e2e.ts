@@ -141,11 +141,11 @@ describe('music-guess contest', () => {
           .toContain('第1题');
         await expect.poll(async () => (await clip(c)).url, { timeout: 10000 }).toMatch(/music\/song_\d+\.wav$/);
         await expect.poll(() => c.locator('[data-testid^="music-pk-option-"]').count()).toBe(4);
-        await snap(c, 'music-pk-reconnected');
         await c.getByTestId('music-pk-option-2').click();
         await expect
           .poll(() => c.getByTestId('music-pk-option-2').getAttribute('data-picture'), { timeout: 10000 })
           .toMatch(/^answer_(right|error)$/);
+        await snap(c, 'music-pk-reconnected');
       });
     } finally {
       Object.assign(musicPkTimings, saved);
