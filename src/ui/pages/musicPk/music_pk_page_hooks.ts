@@ -33,6 +33,12 @@ export function useContestPage(m: qzGameMusicPkManange): { isOnTop: () => boolea
   return { isOnTop };
 }
 
+/** The question page refuses the system back: only its back arrow leaves, through the manager. */
+export function useRefusedBack(): void {
+  const route = useOptionalNavContext()?.route;
+  useEffect(() => route?.addWillPopCallback(() => false), [route]);
+}
+
 /**
  * The lobby's app lifecycle: to the background silences both song players and stops the music's restart
  * countdown; back in front, the lobby on top plays its music again (the countdown stays stopped).

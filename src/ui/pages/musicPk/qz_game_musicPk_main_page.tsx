@@ -20,7 +20,7 @@ import {
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { MusicPkOption } from './music_pk_options';
-import { useContestPage } from './music_pk_page_hooks';
+import { useContestPage, useRefusedBack } from './music_pk_page_hooks';
 import { PK_BG, SeatCell } from './music_pk_seats';
 import {
   BoxLeftMoveAnimation,
@@ -205,6 +205,7 @@ function Options({ m }: { m: qzGameMusicPkManange }): ReactElement {
 
 export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
   useContestPage(m);
+  useRefusedBack();
   useEffect(() => {
     getNickName(m);
     getGuessMusicQuickWords(m);
@@ -215,6 +216,8 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
   return (
     <div
       data-testid="music-pk-question"
+      // A tap no control takes dismisses any keyboard.
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
       style={{
         height: '100%',
         position: 'relative',
