@@ -221,7 +221,8 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
       style={{
         height: '100%',
         position: 'relative',
-        overflow: 'hidden',
+        // Clipped, not scrollable: a tap's scroll-into-view never shifts the layers.
+        overflow: 'clip',
         background: `url("${assetUrl(`${P}music_pk_bg.png`)}") center / 100% 100% no-repeat, ${PK_BG}`,
         color: '#fff',
       }}
