@@ -37,6 +37,32 @@ async function clip(page: Page): Promise<{ url: string; playing: boolean }> {
   });
 }
 
+/** Each strip's offset from its laid-out place, in strip widths (two decimals). */
+function stripOffsets(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    ['left', 'right'].map((side) => {
+      const place = document.querySelector(`[data-testid="music-pk-strip-place-${side}"]`)!.getBoundingClientRect();
+      const strip = document.querySelector(`[data-testid="music-pk-strip-${side}"]`)!.getBoundingClientRect();
+      return Math.round(((strip.left - place.left) / place.width) * 100) / 100;
+    }),
+  );
+}
+
+/** The record turns endlessly, once every 2 s, after its pop-up. */
+function discTurns(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const disc = document.querySelector('[data-testid="music-pk-disc"]')!;
+    return disc
+      .getAnimations({ subtree: true })
+      .some(
+        (a) =>
+          a.playState === 'running' &&
+          a.effect?.getTiming().iterations === Infinity &&
+          a.effect.getTiming().duration === 2000,
+      );
+  });
+}
+
 async function openLobby(page: Page): Promise<void> {
   await page.getByTestId('home-tab-0').click();
   const tile = page.getByTestId('home-game-tile').filter({ hasText: '猜歌PK' }).first();
@@ -80,7 +106,12 @@ describe('music-guess contest', () => {
             await expect.poll(async () => (await clip(page)).url, { timeout: 10000 }).toMatch(/music\/song_\d+\.wav$/);
             await expect.poll(async () => (await clip(page)).playing, { timeout: 10000 }).toBe(true);
           }
-          if (turn === '1') await snap(a, 'music-pk-question');
+          if (turn === '1') {
+            // The strips end 0.95 and 1.05 of their width from their places; the disc keeps turning.
+            await expect.poll(() => stripOffsets(a), { timeout: 5000 }).toEqual([0.95, 1.05]);
+            expect(await discTurns(a)).toBe(true);
+            await snap(a, 'music-pk-question');
+          }
           await a.getByTestId('music-pk-option-1').click();
           await b.getByTestId('music-pk-option-2').click();
           await expect

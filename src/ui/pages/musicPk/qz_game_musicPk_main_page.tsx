@@ -114,6 +114,7 @@ function Strip({ m, left }: { m: qzGameMusicPkManange; left: boolean }): ReactEl
   const seats = left ? [0, 1, 2] : [3, 4, 5];
   return (
     <div
+      data-testid={`music-pk-strip-${left ? 'left' : 'right'}`}
       style={{
         height: '100%',
         display: 'flex',
@@ -266,12 +267,18 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
         </div>
         <div style={{ width: w(87), flex: 'none' }} />
       </div>
-      <div style={{ position: 'absolute', left: -w(70), top: w(80), width: w(80), height: cardHeight }}>
+      <div
+        data-testid="music-pk-strip-place-left"
+        style={{ position: 'absolute', left: -w(70), top: w(80), width: w(80), height: cardHeight }}
+      >
         <BoxLeftMoveAnimation>
           <Strip m={m} left />
         </BoxLeftMoveAnimation>
       </div>
-      <div style={{ position: 'absolute', right: w(87), top: w(80), width: w(80), height: cardHeight }}>
+      <div
+        data-testid="music-pk-strip-place-right"
+        style={{ position: 'absolute', right: w(87), top: w(80), width: w(80), height: cardHeight }}
+      >
         <BoxRightMoveAnimation>
           <Strip m={m} left={false} />
         </BoxRightMoveAnimation>
