@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { musicPkTimings } from '../standin/game/music_pk_handlers';
 import { musicPkState } from '../standin/operations/music_pk_ops';
 import { snap, snapOnFailure, waitUntil } from './harness';
+import { follow } from '../standin/follows';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({
@@ -25,12 +26,49 @@ const rig = withRoomTestStack({
 
 const A = '13800000011';
 const B = '13800000012';
+const C = '13800000013';
+const D = '13800000014';
+const E = '13800000015';
 
 async function clip(page: Page): Promise<{ url: string; playing: boolean }> {
   return page.evaluate(() => {
     const audio = document.querySelector<HTMLAudioElement>('[data-testid="music-pk-audio"]');
     return { url: audio?.dataset.url ?? '', playing: !!audio && !audio.paused && audio.currentTime > 0 };
   });
+}
+
+/** Each strip's offset from its laid-out place, in strip widths (two decimals). */
+function stripOffsets(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    ['left', 'right'].map((side) => {
+      const place = document.querySelector(`[data-testid="music-pk-strip-place-${side}"]`)!.getBoundingClientRect();
+      const strip = document.querySelector(`[data-testid="music-pk-strip-${side}"]`)!.getBoundingClientRect();
+      return Math.round(((strip.left - place.left) / place.width) * 100) / 100;
+    }),
+  );
+}
+
+/** The record turns endlessly, once every 2 s, after its pop-up. */
+function discTurns(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const disc = document.querySelector('[data-testid="music-pk-disc"]')!;
+    return disc
+      .getAnimations({ subtree: true })
+      .some(
+        (a) =>
+          a.playState === 'running' &&
+          a.effect?.getTiming().iterations === Infinity &&
+          a.effect.getTiming().duration === 2000,
+      );
+  });
+}
+
+async function openLobby(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-0').click();
+  const tile = page.getByTestId('home-game-tile').filter({ hasText: '猜歌PK' }).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
 }
 
 const takenSeats = (page: Page) =>
@@ -40,13 +78,10 @@ describe('music-guess contest', () => {
   it('two phones team up, match, hear each clip, answer, settle, keep a song and return to the lobby', async () => {
     const a = await openSignedIn(rig, A);
     const b = await openSignedIn(rig, B);
+    await a.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: rig.stack.appUrl });
     await snapOnFailure(a, 'music-pk-a', () =>
       snapOnFailure(b, 'music-pk-b', async () => {
-        await a.getByTestId('home-tab-0').click();
-        const tile = a.getByTestId('home-game-tile').filter({ hasText: '猜歌PK' }).first();
-        await tile.scrollIntoViewIfNeeded();
-        await tile.click();
-        await a.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
+        await openLobby(a);
         // The friend opens the owner's lobby link (the app's own route, with the owner's account).
         await b.evaluate(
           (path) => void window.__lumoOpenRoute?.(path),
@@ -71,7 +106,12 @@ describe('music-guess contest', () => {
             await expect.poll(async () => (await clip(page)).url, { timeout: 10000 }).toMatch(/music\/song_\d+\.wav$/);
             await expect.poll(async () => (await clip(page)).playing, { timeout: 10000 }).toBe(true);
           }
-          if (turn === '1') await snap(a, 'music-pk-question');
+          if (turn === '1') {
+            // The strips end 0.95 and 1.05 of their width from their places; the disc keeps turning.
+            await expect.poll(() => stripOffsets(a), { timeout: 5000 }).toEqual([0.95, 1.05]);
+            expect(await discTurns(a)).toBe(true);
+            await snap(a, 'music-pk-question');
+          }
           await a.getByTestId('music-pk-option-1').click();
           await b.getByTestId('music-pk-option-2').click();
           await expect
@@ -83,7 +123,7 @@ describe('music-guess contest', () => {
         await expect.poll(() => a.getByTestId('music-pk-back-count').textContent()).toMatch(/秒后返回房间/);
         await a.getByTestId('music-pk-song-toggle').click();
         await a.getByTestId('music-pk-song-add-0').click();
-        await expect.poll(() => a.getByTestId('music-pk-song-add-0').textContent()).toBe('已添加');
+        await expect.poll(() => a.getByTestId('music-pk-song-add-0').getAttribute('data-added')).toBe('1');
         await snap(a, 'music-pk-settlement');
         const sheet = () => musicPkState(standinWorld(rig.stack)).sheets.get(rig.accountOf(A)) ?? [];
         await waitUntil('the song is in the sheet', () => (sheet().length === 1 ? true : undefined));
@@ -93,6 +133,15 @@ describe('music-guess contest', () => {
         await expect.poll(() => takenSeats(a).count(), { timeout: 15000 }).toBe(2);
         await a.getByTestId('music-pk-sheet-toggle').click();
         await expect.poll(() => a.getByTestId('music-pk-sheet-row').count()).toBe(1);
+        // The entry menu copies the song's name.
+        await a.getByTestId('music-pk-sheet-more-0').click();
+        await a.getByTestId('music-pk-sheet-copy').click();
+        await a.getByText('复制成功').waitFor();
+        expect(await a.evaluate(() => navigator.clipboard.readText())).toBe(sheet()[0].musicname);
+        await expect.poll(() => a.getByTestId('music-pk-sheet-menu').count()).toBe(0);
+        await snap(a, 'music-pk-song-sheet');
+        await a.getByTestId('music-pk-sheet-close').click();
+        await a.getByTestId('music-pk-sheet').waitFor({ state: 'detached' });
 
         await a.getByTestId('music-pk-ranking').click();
         await a.getByTestId('music-pk-ranking-page').waitFor();
@@ -103,4 +152,72 @@ describe('music-guess contest', () => {
     );
     expect(rig.pageErrors).toEqual([]);
   }, 180_000);
+
+  it('a player who reloads during a contest is offered it back at start-up and plays on', async () => {
+    const saved = { ...musicPkTimings };
+    // A long question: the reload and the return fit inside it.
+    Object.assign(musicPkTimings, { questionSeconds: 60, questions: 1 });
+    const c = await openSignedIn(rig, C);
+    try {
+      await snapOnFailure(c, 'music-pk-reconnect', async () => {
+        await openLobby(c);
+        await c.getByTestId('music-pk-start').click();
+        await c.getByTestId('music-pk-option-1').waitFor({ timeout: 20000 });
+        await c.reload();
+        await c.getByText('恢复到上次的房间吗？').waitFor({ timeout: 30000 });
+        await c.getByRole('button', { name: '确定' }).click();
+        await c.getByTestId('music-pk-question').waitFor({ timeout: 20000 });
+        await expect
+          .poll(() => c.getByTestId('music-pk-question').textContent(), { timeout: 10000 })
+          .toContain('第1题');
+        await expect.poll(async () => (await clip(c)).url, { timeout: 10000 }).toMatch(/music\/song_\d+\.wav$/);
+        await expect.poll(() => c.locator('[data-testid^="music-pk-option-"]').count()).toBe(4);
+        await c.getByTestId('music-pk-option-2').click();
+        await expect
+          .poll(() => c.getByTestId('music-pk-option-2').getAttribute('data-picture'), { timeout: 10000 })
+          .toMatch(/^answer_(right|error)$/);
+        await snap(c, 'music-pk-reconnected');
+      });
+    } finally {
+      Object.assign(musicPkTimings, saved);
+    }
+    expect(rig.pageErrors).toEqual([]);
+  }, 120_000);
+
+  it('a friend invited into the lobby taps the card in the chat and joins the team', async () => {
+    const world = standinWorld(rig.stack);
+    follow(world, rig.accountOf(D), rig.accountOf(E));
+    follow(world, rig.accountOf(E), rig.accountOf(D));
+    const d = await openSignedIn(rig, D);
+    const e = await openSignedIn(rig, E);
+    await snapOnFailure(d, 'music-pk-invite-d', () =>
+      snapOnFailure(e, 'music-pk-invite-e', async () => {
+        await openLobby(d);
+        await d.getByTestId('music-pk-invite').click();
+        const dialog = d.getByTestId('invite-dialog');
+        await dialog.getByTestId('invite-row').first().waitFor({ timeout: 15000 });
+        await snap(d, 'music-pk-invite-dialog');
+        await dialog.getByTestId('invite-row').first().getByRole('button', { name: '邀请' }).click();
+        await d.getByText('邀请好友发送成功').waitFor();
+        await d.mouse.click(5, 5);
+        await dialog.waitFor({ state: 'detached' });
+
+        // The friend opens the chat with the inviter: the card is there, and its tap enters the lobby.
+        await e.evaluate(
+          (path) => void window.__lumoOpenRoute?.(path),
+          `/conversationPage?targetId=${rig.accountOf(D)}`,
+        );
+        const card = e.getByTestId('chat-invite-card');
+        await card.waitFor({ timeout: 15000 });
+        await snap(e, 'music-pk-invite-card');
+        await card.click();
+        await e.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
+        await expect.poll(() => takenSeats(d).count(), { timeout: 10000 }).toBe(2);
+        await expect.poll(() => takenSeats(e).count()).toBe(2);
+        await expect.poll(() => e.getByTestId('music-pk-ready').count()).toBe(1);
+        await snap(e, 'music-pk-invited-lobby');
+      }),
+    );
+    expect(rig.pageErrors).toEqual([]);
+  }, 120_000);
 });

@@ -80,6 +80,18 @@ export class MusicPkHub {
     return undefined;
   }
 
+  /** The running contest `account` played in and did not leave (a reload, a lost connection), for the start-up offer. */
+  unfinishedContestOf(account: string): string | null {
+    const contest = this.contestOf(account);
+    return contest && contest.players.some((p) => p.account === account && !p.robot) ? contest.id : null;
+  }
+
+  /** Whether `account` may ask friends into a lobby: they sit in one that has a free seat. */
+  lobbyWithRoom(account: string): Team | undefined {
+    const team = this.teamOf(account);
+    return team && team.members.includes(null) && !team.matching ? team : undefined;
+  }
+
   isMember(connection: SocketConnection): boolean {
     const account = connection.account.user.vyuid;
     return this.connections.get(account) === connection && (!!this.teamOf(account) || !!this.contestOf(account));
@@ -451,4 +463,15 @@ export function withMusicPk(inner: SocketHandlerTable, hub: MusicPkHub): SocketH
         : Reflect.getOwnPropertyDescriptor(target, key),
     ownKeys: (target) => [...new Set([...Reflect.ownKeys(target), ...Object.keys(own), ...Object.keys(shared)])],
   });
+}
+
+/** The start-up offer of a contest the user dropped out of (room 61 on the room server), or null. */
+export function musicPkReconnectOffer(
+  world: StandinWorld,
+  account: string,
+): { roomid: string; roomtype: string; ip: string; port: string } | null {
+  const roomid = musicPkHubOf(world).unfinishedContestOf(account);
+  if (roomid === null) return null;
+  const { ip, port } = world.addresses.roomServer;
+  return { roomid, roomtype: '61', ip, port: String(port) };
 }

@@ -4,6 +4,7 @@
 //   server -> client: {"event":<message event map or a bare boolean ping>}
 // A client signs in first with "imConnect" {token}: the IM token its sign-in issued. Message lists and
 // records go out as JSON text, the way the phone's IM service answers them.
+import { attachImPost } from './im_post';
 import { createServer, type IncomingMessage } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
@@ -47,6 +48,7 @@ export async function startImServer(opts: {
       for (const socket of clients.get(to) ?? []) socket.send(JSON.stringify({ event }));
     }
   };
+  attachImPost(opts.world, store, deliver);
   const send = (user: string, args: Args, body: OutgoingBody): string => {
     const type = typeOf(args);
     // The notice conversations are the service's own: nobody writes into them.

@@ -3,6 +3,7 @@
 // kept for the game room the caller is in. Also mounts the guess games on the game hub.
 import { gameHubOf } from '../game/game_hub';
 import { guessGamesOf, guessHandlers } from '../game/guess_handlers';
+import { musicPkReconnectOffer } from '../game/music_pk_handlers';
 import { ok, text, type OperationTable } from '../operation';
 import { type StandinWorld } from '../world';
 
@@ -40,7 +41,8 @@ export function guessOperations(world: StandinWorld): OperationTable {
         const room = [...hub.rooms.values()].find(
           (r) => r.playing && r.seats.includes(vyuid) && games.rounds.has(r.roomid),
         );
-        if (!room) return ok([]);
+        // Otherwise a music contest the user dropped out of.
+        if (!room) return ok(musicPkReconnectOffer(world, vyuid) ?? []);
         const { ip, port } = world.addresses.roomServer;
         return ok({ roomid: room.roomid, roomtype: room.roomtype, ip, port: String(port) });
       },

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
 import { SONG_CATALOGUE } from '../song_files';
-import { recordMusicPkResult, SONG_SHEET_CAPACITY } from './music_pk_ops';
+import { recordMusicPkResult, songSheetCapacityOf } from './music_pk_ops';
 
 let standins: TestStandins;
 const users: Record<string, { vyuid: string; ftoken: string }> = {};
@@ -20,20 +20,25 @@ const call = (phone: string, tid: string, data: Record<string, unknown> = {}) =>
   standins.main(tid, { vyuid: users[phone].vyuid, ...data }, users[phone].ftoken);
 
 describe('music contest operations', () => {
-  it('keep one song sheet per user: no twice, a capacity, deletion by entry', async () => {
-    const a = '13800000021';
+  it('keep one song sheet per user: no twice, a capacity by membership, deletion by entry', async () => {
+    // The seeded member holds 100 songs, the other user 10.
+    expect(['13800000021', '13800000022'].map((p) => songSheetCapacityOf(standins.world, users[p].vyuid))).toEqual([
+      100, 10,
+    ]);
+    const a = '13800000022';
+    const capacity = songSheetCapacityOf(standins.world, users[a].vyuid);
     expect((await call(a, 'guessingSongsMySongsheetAdd', { musicid: '301' })).code).toBe(200);
     expect((await call(a, 'guessingSongsMySongsheetAdd', { musicid: '301' })).msg).toBe('歌单里已有这首歌');
-    expect((await call('13800000022', 'guessingSongsMySongsheet')).data).toEqual([]);
-    for (const song of SONG_CATALOGUE.slice(1, SONG_SHEET_CAPACITY))
+    expect((await call('13800000021', 'guessingSongsMySongsheet')).data).toEqual([]);
+    for (const song of SONG_CATALOGUE.slice(1, capacity))
       await call(a, 'guessingSongsMySongsheetAdd', { musicid: song.id });
-    const full = await call(a, 'guessingSongsMySongsheetAdd', { musicid: SONG_CATALOGUE[SONG_SHEET_CAPACITY].id });
+    const full = await call(a, 'guessingSongsMySongsheetAdd', { musicid: SONG_CATALOGUE[capacity].id });
     expect(full.msg).toBe('歌单已满');
     const sheet = (await call(a, 'guessingSongsMySongsheet')).data as { id: string; musicid: string }[];
-    expect(sheet).toHaveLength(SONG_SHEET_CAPACITY);
+    expect(sheet).toHaveLength(capacity);
     expect((await call(a, 'guessingSongsMySongsheetDel', { id: sheet[0].id })).code).toBe(200);
     expect((await call(a, 'guessingSongsMySongsheetDel', { id: sheet[0].id })).code).toBe(400);
-    expect((await call(a, 'guessingSongsMySongsheet')).data).toHaveLength(SONG_SHEET_CAPACITY - 1);
+    expect((await call(a, 'guessingSongsMySongsheet')).data).toHaveLength(capacity - 1);
   });
 
   it('rank by the week score of finished contests, with the own score', async () => {

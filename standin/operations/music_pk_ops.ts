@@ -1,11 +1,16 @@
 // The music-guess contest's main-server operations, state per user: the song sheet (add, delete, a bounded
 // capacity), the grade table, the weekly ranking fed by the contest stand-in's results, and the chat phrases.
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
+import { vipOf } from '../pay/pay_state';
 import { SONG_CATALOGUE, songPath } from '../song_files';
 import { type StandinWorld } from '../world';
 
-/** How many songs one sheet holds. */
-export const SONG_SHEET_CAPACITY = 20;
+/** How many songs one user's sheet holds: 500 for a yearly member, 100 for a member, 10 otherwise. */
+export function songSheetCapacityOf(world: StandinWorld, vyuid: string): number {
+  const vip = vipOf(world, vyuid);
+  if (vip.active && vip.months >= 12) return 500;
+  return vip.active ? 100 : 10;
+}
 
 interface SheetEntry {
   id: string;
@@ -70,7 +75,7 @@ export function musicPkOperations(world: StandinWorld): OperationTable {
         const song = SONG_CATALOGUE.find((s) => String(s.id) === text(data.musicid));
         if (!song) return fail(CODE_BAD_REQUEST, '歌曲不存在');
         if (sheet.some((e) => e.musicid === String(song.id))) return fail(CODE_BAD_REQUEST, '歌单里已有这首歌');
-        if (sheet.length >= SONG_SHEET_CAPACITY) return fail(CODE_BAD_REQUEST, '歌单已满');
+        if (sheet.length >= songSheetCapacityOf(world, me(account))) return fail(CODE_BAD_REQUEST, '歌单已满');
         sheet.unshift({
           id: String(state.nextEntry++),
           musicid: String(song.id),

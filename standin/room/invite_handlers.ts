@@ -2,6 +2,7 @@
 // call-together orders, and the offer of the room's ownership with its hand-over.
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { isFollowing } from '../follows';
+import { MUSIC_PK_GAME_ID, musicPkInvitation } from '../game/music_pk_invite';
 import { type SocketMessage } from '../frame';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
@@ -98,7 +99,10 @@ export function inviteOperations(hub: RoomHub): OperationTable {
   return {
     roomInvitation: {
       session: 'required',
-      handle: ({ data, account, world }) => {
+      handle: (request) => {
+        // Contest lobbies live on the contest stand-in, not in this hub.
+        if (text(request.data.gameid) === MUSIC_PK_GAME_ID) return musicPkInvitation(request);
+        const { data, account, world } = request;
         const from = account!.user.vyuid;
         const to = text(data.pvyuid);
         const room = hub.rooms.get(text(data.roomid));

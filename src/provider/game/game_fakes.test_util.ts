@@ -185,6 +185,7 @@ export function fakeGameServices(): FakeGameServices {
     'moreTools',
     'diamondsRecharge',
     'vipPaint',
+    'vipGame',
   ];
   for (const name of names) views.register(name, (args) => void fake.opened.push({ name, args }));
   return fake;

@@ -21,7 +21,8 @@ export interface GameViewArgs {
   rulesPage: { title: string; images: readonly string[] };
   ruleAlert: { image: string };
   /** The invite-friends dialog of the room. */
-  invite: { gameid: string; roomid: string };
+  /** `ip`, `port` and `invitation` (the lobby owner's account) only for the music contest. */
+  invite: { gameid: string; roomid: string; ip?: string; port?: string; invitation?: string };
   /** The emoji keyboard; `onPick` gets the picked picture's asset name. */
   emojiKeyboard: { onPick: (asset: string) => void };
   /** The gift sheet for one receiver. */
@@ -50,6 +51,7 @@ export interface GameViewArgs {
   /** The diamonds recharge page and the VIP purchase sheet (paint colours). */
   diamondsRecharge: Record<string, never>;
   vipPaint: Record<string, never>;
+  vipGame: Record<string, never>;
 }
 
 export type GameViewName = keyof GameViewArgs;

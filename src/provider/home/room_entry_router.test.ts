@@ -168,6 +168,14 @@ describe('HomeProvider.matchRoomId', () => {
       expect(managers.musicPk.created).toEqual([['h2', 9200, '100009', '']]);
     });
 
+    it("joins the owner's team of an invitation card, the address coming from the create request", () => {
+      services.answers.getPersnConnectRoomInfo = NO_RECONNECT;
+      services.answers.createRoom = { success: { ip: 'h3', port: '9300', roomid: '', roomtype: '61' } };
+      provider.matchRoomId(0, { roomType: '61', pvyuid: '100009', jRoomId: '' });
+      expect(ops()).toEqual(['getPersnConnectRoomInfo', 'createRoom']);
+      expect(managers.musicPk.created).toEqual([['h3', 9300, '100009', '']]);
+    });
+
     it('takes the overlay down and says so when the creation is refused', () => {
       services.answers.getPersnConnectRoomInfo = NO_RECONNECT;
       services.answers.createRoom = { failed: { code: 400, msg: 'x' } };

@@ -139,6 +139,8 @@ export class RoomEntryRouter {
           this.services.log('重连房间没数据');
           if (gameid === '61') {
             if (args.pvyuid === '') this.handOff.createRoomPost();
+            // An invitation card carries no address: the contest server's comes from the create request.
+            else if (args.ip === '' || args.port === '') this.handOff.createRoomPost(args.pvyuid);
             else this.handOff.joinMusicPkeRoom(args.ip, args.port, args.pvyuid);
             return;
           }

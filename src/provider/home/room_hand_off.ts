@@ -160,7 +160,8 @@ export class RoomHandOff {
     this.musicPk(ip, port, userId, '', 'qzGameMusicPkRoomPage');
   }
 
-  createRoomPost(): void {
+  /** Asks the contest server's address, then opens the own lobby, or joins `inviter`'s team. */
+  createRoomPost(inviter = ''): void {
     this.services.showLoading();
     this.services.api.createRoom(
       { gameid: '61', checkType: '1' },
@@ -168,7 +169,7 @@ export class RoomHandOff {
         success: (data) => {
           const reply = (data ?? {}) as Record<string, unknown>;
           setTimeout(() => this.services.dismissLoading(), VOICE_ENTRY_GUARD_MS);
-          this.joinMusicPkeRoom(textOf(reply.ip), textOf(reply.port), '');
+          this.joinMusicPkeRoom(textOf(reply.ip), textOf(reply.port), inviter);
         },
         failed: () => {
           this.services.dismissLoading();

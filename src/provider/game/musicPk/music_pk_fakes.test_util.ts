@@ -39,6 +39,10 @@ export interface FakeMusicPkServices extends MusicPkServices, FakeAppKit {
   requests: { name: string; params: Record<string, unknown> }[];
   answers: Partial<Record<keyof MusicPkApi, Answer>>;
   ios: boolean;
+  copied: string[];
+  clipboardWorks: boolean;
+  vipSheets: number;
+  vibrations: number;
   clock: { now: number };
   nextRandom: number;
 }
@@ -79,6 +83,10 @@ export function fakeMusicPkServices(): FakeMusicPkServices {
     noWifi: [],
     confirms: [],
     reconnectMarks: [],
+    copied: [],
+    clipboardWorks: true,
+    vipSheets: 0,
+    vibrations: 0,
     requests: [],
     answers: {},
     ios: true,
@@ -103,7 +111,12 @@ export function fakeMusicPkServices(): FakeMusicPkServices {
     confirmLeave: (switching: boolean, ok: () => void, cancel: () => void) =>
       void fake.confirms.push({ switching, ok, cancel }),
     openInvite: () => undefined,
-    vibrate: () => undefined,
+    copyText: (text: string) => {
+      fake.copied.push(text);
+      return Promise.resolve(fake.clipboardWorks);
+    },
+    openVipSheet: () => void (fake.vipSheets += 1),
+    vibrate: () => void (fake.vibrations += 1),
     random: () => fake.nextRandom,
     now: () => fake.clock.now,
     log: () => undefined,

@@ -43,6 +43,10 @@ export interface MusicPkServices extends AppKit {
   /** The leave confirmation while a contest runs; `onConfirm` runs when the user leaves. */
   confirmLeave(switching: boolean, onConfirm: () => void, onCancel: () => void): void;
   openInvite(args: { roomid: string; ip: string; port: string; invitation: string }): void;
+  /** Puts a text on the system clipboard; answers whether it got there. */
+  copyText(text: string): Promise<boolean>;
+  /** The VIP purchase sheet of the games (teenagers mode refuses it with its toast). */
+  openVipSheet(): void;
   vibrate(): void;
   random(): number;
   now(): number;

@@ -3,6 +3,7 @@ import { SPUtils } from '../../../common/sp_utils';
 import { loginOps } from '../../../data/api/ops_account';
 import { gameMusicOps, roomPeopleOps } from '../../../data/api/ops_room';
 import { apiPort } from '../../../data/api/port';
+import { copyText } from '../../../platform/clipboard';
 import { appEnv } from '../../../platform/env';
 import { HtmlUrlPlayer } from '../../../platform/html_url_player';
 import { Routes } from '../../../route/route_names';
@@ -67,7 +68,9 @@ export function defaultMusicPkServices(views: GameViewRegistry): MusicPkServices
         onOk: onConfirm,
         onCancel,
       }),
-    openInvite: (args) => views.open('invite', { gameid: '61', roomid: args.roomid }),
+    openInvite: (args) => views.open('invite', { gameid: '61', ...args }),
+    copyText: (text) => copyText(text),
+    openVipSheet: () => views.open('vipGame', {}),
     vibrate: () => {
       if (typeof navigator !== 'undefined' && 'vibrate' in navigator) navigator.vibrate(50);
     },

@@ -136,6 +136,17 @@ describe('music contest: questions and scores', () => {
     expect(m.answerTimer.running).toBe(false);
   });
 
+  it.each([
+    [false, true, 1],
+    [true, false, 0],
+  ])('a tap on a fading option (%s) answers; pending mark %s, %i vibrations', async (fading, pending, buzzes) => {
+    const { m, fake, socket } = await inContest();
+    socket.receive(question);
+    m.tapAnswer(1, fading);
+    expect(socket.sent.filter((s) => s.tid === '506')).toEqual([expect.objectContaining({ answer: '1' })]);
+    expect([m.canAnswer, m.answerClosed, m.answerPending, fake.vibrations]).toEqual([false, false, pending, buzzes]);
+  });
+
   it('one answer a question; the own combo and its sound only inside the answer window', async () => {
     const { m, fake, socket } = await inContest();
     socket.receive(question);

@@ -19,6 +19,7 @@ import { MUSIC_PK_TIDS, MUSIC_PK_ROOM_TYPE } from './music_pk_tids';
 const SEAT_COUNT = 6;
 export const ANSWER_WINDOW_MS = 2500;
 export const LEAVE_DELAY_MS = 500;
+export const REBUILD_DELAY_MS = 4000;
 
 /** A periodic timer that can be asked whether it runs. */
 export class Ticker {
@@ -81,12 +82,18 @@ export class qzGameMusicPkManange extends ChangeNotifier {
   answerFourList: string[] = [];
   answeredList: string[] = [];
   maxScore = 0;
+  /** The song-sheet panel is open (`myPlayList`); `mySongList` is its `songsList`. */
   showSongSheet = false;
   musicList: qzMusicPkPlayerListModel[] = [];
   gradeList: Record<string, unknown>[] = [];
   mySongList: Record<string, unknown>[] = [];
   quickWords: Record<string, unknown>[] = [];
+  /** The song-sheet panel's entry preview (`songIng`): the playing entry's id, empty when none. */
   playingSongId = '';
+  /** The sheet panel's entry menu target: the song's name, its entry id and its row. */
+  copyName = '';
+  removeId = '';
+  indexId = 0;
   showMusicList = false;
   winsToNextGrade = 0;
   nextGradeName = '';
@@ -251,15 +258,18 @@ export class qzGameMusicPkManange extends ChangeNotifier {
     this.updateShowUI();
   }
 
-  /** An answer button's tap: one answer per question, then the 2.5 s answer window. */
-  tapAnswer(option: number): void {
+  /**
+   * An answer button's tap: one answer per question, then the 2.5 s answer window. A fading option's tap
+   * (`fading`) answers too, without the pending mark and the vibration.
+   */
+  tapAnswer(option: number, fading = false): void {
     if (!this.canAnswer) return;
     this.answerMusicPk(option);
     this.canAnswer = false;
     this.answerClosed = false;
-    this.answerPending = true;
+    if (!fading) this.answerPending = true;
     this.openTimer();
-    this.services.vibrate();
+    if (!fading) this.services.vibrate();
   }
 
   openTimer(): void {
@@ -297,6 +307,17 @@ export class qzGameMusicPkManange extends ChangeNotifier {
   buildShowContext(seatGift: SeatGiftManagerPort | null): void {
     this.seatGiftManager = seatGift;
     if (seatGift) seatGift.showUpdateBlock = () => this.notifyListeners();
+  }
+
+  /**
+   * A contest page's 4 s delay: sets `delayedRebuildDone`, then `rebuild` (which does nothing for a page gone).
+   * Pages start one at each build while the flag is unset; the delays die with the visit.
+   */
+  startDelayedRebuild(rebuild: () => void): void {
+    this.visit.later(REBUILD_DELAY_MS, () => {
+      this.delayedRebuildDone = true;
+      rebuild();
+    });
   }
 
   updateShowUI(): void {

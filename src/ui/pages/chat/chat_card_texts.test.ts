@@ -54,7 +54,9 @@ describe('card contents are read in a guard', () => {
 
 describe('invitation card', () => {
   const invite = (gameid: string) =>
-    inviteCardOf(JSON.stringify({ content: '来玩', gameid, roomid: '5003', ip: '6.6.6.6', port: '1', time: 12 }));
+    inviteCardOf(
+      JSON.stringify({ content: '来玩', gameid, roomid: '5003', ip: '6.6.6.6', port: '1', source: 'u7', time: 12 }),
+    );
 
   it.each([
     ['120', true],
@@ -64,9 +66,13 @@ describe('invitation card', () => {
     expect(isVoiceInvite(invite(gameid))).toBe(bars);
   });
 
-  it.each(['120', '61', '3'])('gameid %s enters by room id, never by the address in the message', (gameid) => {
+  it.each([
+    ['120', {}],
+    ['61', { pvyuid: 'u7' }],
+    ['3', {}],
+  ])('gameid %s enters by room id (a contest by its owner), never by the address in the message', (gameid, owner) => {
     const entry = inviteEntry(invite(gameid));
-    expect(entry).toEqual({ type: 0, args: { roomType: gameid, jRoomId: '5003', time: 12 } });
+    expect(entry).toEqual({ type: 0, args: { roomType: gameid, jRoomId: '5003', time: 12, ...owner } });
     expect(JSON.stringify(entry)).not.toContain('6.6.6.6');
   });
 });

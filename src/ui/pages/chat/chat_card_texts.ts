@@ -98,7 +98,10 @@ export function isVoiceInvite(card: InviteCard): boolean {
  * written in a message (a card's "ip"/"port" are the sender's data and are not trusted).
  */
 export function inviteEntry(card: InviteCard): { type: number; args: MatchRoomArgs } {
-  return { type: 0, args: { roomType: card.gameid, jRoomId: card.roomid, time: card.time } };
+  const args: MatchRoomArgs = { roomType: card.gameid, jRoomId: card.roomid, time: card.time };
+  // A contest lobby has no room id: the card names its owner, whose team the friend joins.
+  if (card.gameid === '61') args.pvyuid = card.source;
+  return { type: 0, args };
 }
 
 export interface PackCard {

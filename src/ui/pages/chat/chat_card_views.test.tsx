@@ -71,19 +71,25 @@ describe('card bubbles', () => {
     expect(screen.getByText((_, el) => el?.textContent === '  魅力值+30')).toBeInTheDocument();
   });
 
-  it.each(['120', '61'])('an invitation of gameid %s enters its room by id through the home road', (gameid) => {
-    const home = withHome(
-      buildInviteBubble(
-        message({ content: '一起来', gameid, roomid: '5003', ip: '6.6.6.6', port: '9', time: 5 }),
-        false,
-      ),
-    );
-    fireEvent.click(screen.getByTestId('chat-invite-card'));
-    expect(home.matchRoomId).toHaveBeenCalledWith(0, { roomType: gameid, jRoomId: '5003', time: 5 });
-    expect(home.joinMusicPkeRoom).not.toHaveBeenCalled();
-    expect(points).toEqual([1090]);
-    expect(screen.queryAllByTestId('show-line')).toHaveLength(gameid === '120' ? 1 : 0);
-  });
+  it.each([
+    ['120', {}],
+    ['61', { pvyuid: 'u7' }],
+  ])(
+    'an invitation of gameid %s enters its room by id (a contest by its owner) through the home road',
+    (gameid, owner) => {
+      const home = withHome(
+        buildInviteBubble(
+          message({ content: '一起来', gameid, roomid: '5003', ip: '6.6.6.6', port: '9', source: 'u7', time: 5 }),
+          false,
+        ),
+      );
+      fireEvent.click(screen.getByTestId('chat-invite-card'));
+      expect(home.matchRoomId).toHaveBeenCalledWith(0, { roomType: gameid, jRoomId: '5003', time: 5, ...owner });
+      expect(home.joinMusicPkeRoom).not.toHaveBeenCalled();
+      expect(points).toEqual([1090]);
+      expect(screen.queryAllByTestId('show-line')).toHaveLength(gameid === '120' ? 1 : 0);
+    },
+  );
 
   it('keeps a malformed invitation on screen', () => {
     withHome(buildInviteBubble(message('{oops'), true));

@@ -1,5 +1,6 @@
 /** The contest's pictures, drawn here as SVG (countdown digits, result badges, the record disc, the combo flame). */
 import { hasAsset, registerAssets, svgDataUrl } from '../../../common/assets';
+import { MUSIC_PK_PAGE_ART } from './music_pk_art';
 
 const DIGITS: [string, string][] = [
   ['one', '1'],
@@ -31,6 +32,7 @@ const badge = (fill: string, label: string) =>
   );
 
 export const MUSIC_PK_ART: Record<string, string> = {
+  ...MUSIC_PK_PAGE_ART,
   ...Object.fromEntries(DIGITS.map(([name, label]) => [`static/images/musicPk/${name}.png`, digit(label)])),
   'static/images/musicPk/win.png': badge('#FF8A3D', '胜利'),
   'static/images/musicPk/lose.png': badge('#6C7A96', '失败'),

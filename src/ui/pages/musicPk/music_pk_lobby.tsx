@@ -4,20 +4,22 @@ import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_gam
 import {
   getGuessMusicQuickWords,
   getMusicGradeInfo,
-  getMusicMySongsDeleteInfo,
   getMusicMySongsListInfo,
   getMusicRankInfo,
   getNickName,
   lookOwnInfo,
   LookPersonInfo,
-  playAddAudioShowName,
   timeWeek,
 } from '../../../provider/game/musicPk/music_pk_lobby_data';
 import { textOf } from '../../../provider/game/game_values';
 import { Routes } from '../../../route/route_names';
 import { appKit } from '../../../provider/app_kit';
 import { w } from '../../../utils/screen_utils';
+import { assetUrl } from '../../../common/assets';
+import { openSongSheet } from '../../../provider/game/musicPk/music_pk_sheet';
+import { useContestPage, useLobbyLifecycle } from './music_pk_page_hooks';
 import { PK_BG, SeatCell, TopBar } from './music_pk_seats';
+import { MusicPkSongSheetPanel } from './music_pk_song_sheet_panel';
 
 const pill = (background: string) => ({
   height: w(44),
@@ -42,14 +44,9 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
     getNickName(m);
     timeWeek(m);
     void m.services.getVyuid().then((account) => lookOwnInfo(m, account));
-    // The phone going to the background silences the lobby; coming back plays its tune again.
-    const onVisible = () => {
-      if (document.hidden) m.stopPlayers();
-      else if (m.screen === 'lobby' && m.backgroundMusic) void m.services.musicPlayer.playUrl(m.backgroundMusic);
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => document.removeEventListener('visibilitychange', onVisible);
   }, [m]);
+  const { isOnTop } = useContestPage(m);
+  useLobbyLifecycle(m, isOnTop);
   useEffect(() => setMatching(false), [m.memberList.length]);
   const allReady = m.otherMembers.length === 0 || m.readyList.length >= m.otherMembers.length;
   const starting = m.answerTenths > 0;
@@ -81,130 +78,86 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
       </div>
     );
   return (
-    <div
-      data-testid="music-pk-lobby"
-      style={{ height: '100%', background: PK_BG, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
-    >
-      <TopBar
-        title="音乐PK"
-        onBack={() => m.getRoomOut(0)}
-        right={
-          <span
-            data-testid="music-pk-ranking"
-            style={{ fontSize: w(13), cursor: 'pointer' }}
-            onClick={() => void appKit.navigate(Routes.musicPkRankingRoom)}
-          >
-            排行榜
-          </span>
-        }
-      />
-      <div
-        style={{ textAlign: 'center', color: '#FFD84D', fontSize: w(13), marginTop: w(4) }}
-        data-testid="music-pk-grade"
-      >
-        {m.nextGradeName ? `赢 ${m.winsToNextGrade} 局就可以上 ${m.nextGradeName} 了` : '继续加油，冲击更高段位'}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${w(24)}px ${w(30)}px` }}>
-        {seats.map((seat, i) => (
-          <SeatCell key={i} seat={seat} index={i} showScore={false} onTap={(s) => LookPersonInfo(m, s, 0)} />
-        ))}
-      </div>
-      <div style={{ textAlign: 'center', color: 'rgba(255,255,255,0.8)', fontSize: w(12) }}>
-        {m.isOwner ? '你是队长，队友都准备后开始匹配' : '等待队长开始匹配'}
-      </div>
-      <div style={{ display: 'flex', gap: w(12), padding: `${w(20)}px ${w(24)}px` }}>
+    <div data-testid="music-pk-lobby" style={{ height: '100%', position: 'relative', background: PK_BG }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <TopBar
+          title="音乐PK"
+          onBack={() => m.getRoomOut(0)}
+          right={
+            <span
+              data-testid="music-pk-ranking"
+              style={{ fontSize: w(13), cursor: 'pointer' }}
+              onClick={() => void appKit.navigate(Routes.musicPkRankingRoom)}
+            >
+              排行榜
+            </span>
+          }
+        />
         <div
-          data-testid="music-pk-invite"
-          style={{ ...pill('rgba(255,255,255,0.18)'), flex: 1 }}
-          onClick={() => m.showInvite()}
+          style={{ textAlign: 'center', color: '#FFD84D', fontSize: w(13), marginTop: w(4) }}
+          data-testid="music-pk-grade"
         >
-          邀请好友
+          {m.nextGradeName ? `赢 ${m.winsToNextGrade} 局就可以上 ${m.nextGradeName} 了` : '继续加油，冲击更高段位'}
         </div>
-        <div style={{ flex: 2 }}>{action}</div>
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), padding: `0 ${w(24)}px` }}>
-        {m.quickWords.map((word, i) => (
-          <span
-            key={i}
-            data-testid={`music-pk-phrase-${i}`}
-            onClick={() => m.sendChatMessageInfo(textOf(word.content))}
-            style={{
-              background: 'rgba(255,255,255,0.15)',
-              color: '#fff',
-              borderRadius: w(14),
-              padding: `${w(5)}px ${w(12)}px`,
-              fontSize: w(12),
-              cursor: 'pointer',
-            }}
+        <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${w(24)}px ${w(30)}px` }}>
+          {seats.map((seat, i) => (
+            <SeatCell key={i} seat={seat} index={i} showScore={false} onTap={(s) => LookPersonInfo(m, s, 0)} />
+          ))}
+        </div>
+        <div style={{ textAlign: 'center', color: 'rgba(255,255,255,0.8)', fontSize: w(12) }}>
+          {m.isOwner ? '你是队长，队友都准备后开始匹配' : '等待队长开始匹配'}
+        </div>
+        <div style={{ display: 'flex', gap: w(12), padding: `${w(20)}px ${w(24)}px` }}>
+          <div
+            data-testid="music-pk-invite"
+            style={{ ...pill('rgba(255,255,255,0.18)'), flex: 1 }}
+            onClick={() => m.showInvite()}
           >
-            {textOf(word.content)}
-          </span>
-        ))}
-      </div>
-      <div
-        data-testid="music-pk-sheet-toggle"
-        onClick={() => {
-          m.showSongSheet = !m.showSongSheet;
-          m.updateShowUI();
-        }}
-        style={{ color: '#fff', fontSize: w(14), padding: `${w(16)}px ${w(24)}px ${w(8)}px`, cursor: 'pointer' }}
-      >
-        我的歌单（{m.mySongList.length}）{m.showSongSheet ? '▲' : '▼'}
-      </div>
-      {m.showSongSheet && (
-        <div
-          data-testid="music-pk-sheet"
-          style={{ margin: `0 ${w(16)}px ${w(16)}px`, background: '#fff', borderRadius: w(12) }}
-        >
-          {m.mySongList.length === 0 && (
-            <div style={{ padding: w(16), color: '#999', fontSize: w(13), textAlign: 'center' }}>还没有收藏的歌曲</div>
-          )}
-          {m.mySongList.map((song) => {
-            const id = textOf(song.id);
-            return (
-              <div
-                key={id}
-                data-testid="music-pk-sheet-row"
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  height: w(46),
-                  padding: `0 ${w(12)}px`,
-                  borderBottom: '1px solid #eee',
-                }}
-              >
-                <span
-                  onClick={() => playAddAudioShowName(m, textOf(song.musicurl), id)}
-                  style={{
-                    width: w(26),
-                    height: w(26),
-                    borderRadius: '50%',
-                    background: '#7B3FD0',
-                    color: '#fff',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontSize: w(11),
-                    cursor: 'pointer',
-                  }}
-                >
-                  {m.playingSongId === id ? '❚❚' : '▶'}
-                </span>
-                <span style={{ flex: 1, marginLeft: w(10) }}>
-                  <div style={{ fontSize: w(14), color: '#2B1459' }}>{textOf(song.musicname)}</div>
-                  <div style={{ fontSize: w(11), color: '#999' }}>{textOf(song.musicsinger)}</div>
-                </span>
-                <span
-                  onClick={() => getMusicMySongsDeleteInfo(m, id)}
-                  style={{ color: '#FF5FA2', fontSize: w(12), cursor: 'pointer' }}
-                >
-                  删除
-                </span>
-              </div>
-            );
-          })}
+            邀请好友
+          </div>
+          <div style={{ flex: 2 }}>{action}</div>
         </div>
-      )}
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), padding: `0 ${w(24)}px` }}>
+          {m.quickWords.map((word, i) => (
+            <span
+              key={i}
+              data-testid={`music-pk-phrase-${i}`}
+              onClick={() => m.sendChatMessageInfo(textOf(word.content))}
+              style={{
+                background: 'rgba(255,255,255,0.15)',
+                color: '#fff',
+                borderRadius: w(14),
+                padding: `${w(5)}px ${w(12)}px`,
+                fontSize: w(12),
+                cursor: 'pointer',
+              }}
+            >
+              {textOf(word.content)}
+            </span>
+          ))}
+        </div>
+        <div
+          data-testid="music-pk-sheet-toggle"
+          onClick={() => openSongSheet(m)}
+          style={{
+            alignSelf: 'center',
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(8),
+            color: '#fff',
+            fontSize: w(14),
+            margin: `${w(18)}px 0`,
+            padding: `${w(6)}px ${w(16)}px`,
+            borderRadius: w(18),
+            background: 'rgba(255,255,255,0.15)',
+            cursor: 'pointer',
+          }}
+        >
+          <img src={assetUrl('static/images/musicPk/head_bg.png')} alt="" style={{ width: w(22) }} />
+          我的歌单（{m.mySongList.length}）
+        </div>
+      </div>
+      <MusicPkSongSheetPanel manager={m} />
     </div>
   );
 }

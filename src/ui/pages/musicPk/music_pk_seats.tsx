@@ -1,10 +1,11 @@
-/** The contest's seat strip: the two teams of three with avatar, name, score, pick and combo badge. */
+/** A contest seat: avatar, name, score or ready mark, the pick dot, combo count and chat bubble; the top bar. */
 import { type CSSProperties, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
 import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import './music_pk_assets';
+import './music_pk.css';
 
 export const PK_BG = 'linear-gradient(180deg, #2B1459 0%, #4A1F8C 55%, #7B3FD0 100%)';
 
@@ -114,47 +115,6 @@ const bubble: CSSProperties = {
   maxWidth: w(90),
   zIndex: 2,
 };
-
-/** Both teams side by side, the team sums between them. */
-export function SeatStrip({
-  seats,
-  left,
-  right,
-  onTap,
-}: {
-  seats: readonly qzMusicPkSeatModel[];
-  left: number;
-  right: number;
-  onTap?: (seat: qzMusicPkSeatModel) => void;
-}): ReactElement {
-  const cell = (i: number) =>
-    seats[i] ? (
-      <SeatCell key={i} seat={seats[i]} index={i} onTap={onTap} showScore />
-    ) : (
-      <div key={i} style={{ width: w(54) }} />
-    );
-  return (
-    <div
-      className="music-pk-enter"
-      style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', padding: `0 ${w(6)}px` }}
-    >
-      <div style={{ display: 'flex' }}>{[0, 1, 2].map(cell)}</div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: w(10) }}>
-        <div style={{ color: '#fff', fontSize: w(16), fontWeight: 800 }}>
-          <span data-testid="music-pk-left-score" style={{ color: '#3DB5FF' }}>
-            {left}
-          </span>
-          <span style={{ margin: `0 ${w(4)}px` }}>:</span>
-          <span data-testid="music-pk-right-score" style={{ color: '#FF5FA2' }}>
-            {right}
-          </span>
-        </div>
-        <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: w(10) }}>PK</div>
-      </div>
-      <div style={{ display: 'flex' }}>{[3, 4, 5].map(cell)}</div>
-    </div>
-  );
-}
 
 export function TopBar({
   title,

@@ -1,135 +1,295 @@
-/** `qzGameMusicPkMainPage`: the question page: the teams, the spinning record, the countdown, four options. */
-import { type ReactElement, useEffect } from 'react';
+/**
+ * `qzGameMusicPkMainPage`: the question page, eight layers back to front: background, header, the question card
+ * (score pill, countdown ring, record disc, question type, contributor), both team strips flying in, quick
+ * phrases, the option slots and the combo badge. It holds no state: everything is the manager's.
+ */
+import { type CSSProperties, type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { textOf } from '../../../provider/game/game_values';
+import {
+  getGuessMusicQuickWords,
+  getNickName,
+  LookPersonInfo,
+} from '../../../provider/game/musicPk/music_pk_lobby_data';
+import {
+  optionSlot,
+  phraseRows,
+  questionCardHeight,
+  questionRingFill,
+} from '../../../provider/game/musicPk/music_pk_page_rules';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { LookPersonInfo } from '../../../provider/game/musicPk/music_pk_lobby_data';
-import { ringFill } from '../../../provider/game/musicPk/music_pk_tables';
-import { w } from '../../../utils/screen_utils';
-import { PK_BG, SeatStrip, TopBar } from './music_pk_seats';
-import './music_pk.css';
+import { s, w } from '../../../utils/screen_utils';
+import { MusicPkOption } from './music_pk_options';
+import { useContestPage, useRefusedBack } from './music_pk_page_hooks';
+import { PK_BG, SeatCell } from './music_pk_seats';
+import {
+  BoxLeftMoveAnimation,
+  BoxMoveAnimation,
+  BoxMoveAnimations,
+  BoxRightMoveAnimation,
+  BoxScaleAnimation,
+  PlayerAnimationDemo,
+} from './qz_musicPk_animation';
 
-const OPTION_COLOURS = ['#3DB5FF', '#7CFFB2', '#FFD84D', '#FF8A3D'];
+const P = 'static/images/musicPk/';
+const FIRST_ROW_DELAY_MS = 1000;
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+function ScorePill({ m }: { m: qzGameMusicPkManange }): ReactElement {
+  const box = (fill: string, inset: CSSProperties): CSSProperties => ({
+    width: w(86),
+    height: w(30),
+    borderRadius: w(15),
+    border: '0.5px solid #5FF3FF',
+    background: fill,
+    color: '#fff',
+    fontSize: s(17),
+    fontWeight: 600,
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    ...inset,
+  });
+  const fill = questionRingFill(m.answerTenths);
+  const circumference = 2 * Math.PI * 25;
+  return (
+    <div style={{ position: 'relative', width: w(173), height: w(55), ...centred }}>
+      <div
+        style={{ width: w(173), height: w(30), borderRadius: w(15), border: '0.5px solid #5FF3FF', display: 'flex' }}
+      >
+        <div
+          data-testid="music-pk-left-score"
+          style={box('#6C6FF0', { justifyContent: 'flex-start', paddingLeft: w(14) })}
+        >
+          {m.leftTeamScore}
+        </div>
+        <div
+          data-testid="music-pk-right-score"
+          style={box('#936BF6', { justifyContent: 'flex-end', paddingRight: w(14) })}
+        >
+          {m.rightTeamScore}
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: 0,
+          marginLeft: -w(27.5),
+          width: w(55),
+          height: w(55),
+          backgroundImage: `url("${assetUrl(`${P}countdown.png`)}")`,
+          backgroundSize: '100% auto',
+          ...centred,
+        }}
+      >
+        <svg viewBox="0 0 55 55" width={w(55)} height={w(55)} style={{ position: 'absolute', inset: 0 }}>
+          <circle
+            data-testid="music-pk-ring"
+            data-fill={fill.toFixed(3)}
+            cx="27.5"
+            cy="27.5"
+            r="25"
+            fill="none"
+            stroke="#FFD84D"
+            strokeWidth="3"
+            strokeDasharray={`${circumference}`}
+            strokeDashoffset={`${circumference * (1 - fill)}`}
+            transform="rotate(-90 27.5 27.5)"
+          />
+        </svg>
+        {m.answerTenths > 0 ? (
+          m.countdownImage && (
+            <img data-testid="music-pk-countdown" src={assetUrl(m.countdownImage)} alt="" style={{ width: w(25) }} />
+          )
+        ) : (
+          <img data-testid="music-pk-countdown" src={assetUrl(`${P}zero.png`)} alt="" style={{ width: w(25) }} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Strip({ m, left }: { m: qzGameMusicPkManange; left: boolean }): ReactElement {
+  const seats = left ? [0, 1, 2] : [3, 4, 5];
+  return (
+    <div
+      data-testid={`music-pk-strip-${left ? 'left' : 'right'}`}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+        borderRadius: w(12),
+        background: left ? 'rgba(108,111,240,0.35)' : 'rgba(147,107,246,0.35)',
+      }}
+    >
+      {seats.map((i) =>
+        m.seatList[i] ? (
+          <SeatCell key={i} seat={m.seatList[i]} index={i} showScore onTap={(seat) => LookPersonInfo(m, seat, 1)} />
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+function Phrases({ m }: { m: qzGameMusicPkManange }): ReactElement {
+  const [first, second] = phraseRows(m.quickWords);
+  const chip = (word: Record<string, unknown>, i: number, row: 0 | 1) => {
+    const phrase = textOf(word.content);
+    return (
+      <span
+        key={i}
+        data-testid={`music-pk-phrase-${row}-${i}`}
+        onClick={() => {
+          m.updateShowUI();
+          if (row === 0) m.visit.later(FIRST_ROW_DELAY_MS, () => m.sendChatMessageInfo(phrase));
+          else m.sendChatMessageInfo(phrase);
+        }}
+        style={{
+          flex: 'none',
+          fontSize: s(13),
+          color: '#fff',
+          background: 'rgba(182,153,255,0.2)',
+          borderRadius: w(5),
+          padding: `${w(5)}px ${w(15)}px`,
+          marginRight: w(15),
+          cursor: 'pointer',
+        }}
+      >
+        {phrase}
+      </span>
+    );
+  };
+  const row: CSSProperties = { display: 'flex', whiteSpace: 'nowrap' };
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(20), height: w(65), paddingLeft: w(8) }}>
+      <div style={{ height: '100%', overflowX: 'auto', overflowY: 'hidden' }}>
+        <div
+          style={{ height: '100%', display: 'inline-flex', flexDirection: 'column', justifyContent: 'space-between' }}
+        >
+          <div style={row}>{first.map((word, i) => chip(word, i, 0))}</div>
+          <div style={row}>{second.map((word, i) => chip(word, i, 1))}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Options({ m }: { m: qzGameMusicPkManange }): ReactElement {
+  const texts = m.answers.map((a) => a.answer);
+  const state = { answerTenths: m.answerTenths, answeredCount: m.answeredList.length, rightAnswer: m.rightAnswer };
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(100), display: 'flex', flexDirection: 'column' }}>
+      {texts.map((text, position) => {
+        const slot = optionSlot(texts, position, state);
+        const option = <MusicPkOption m={m} index={slot.index} text={text} fading={slot.kind === 'fade'} />;
+        // The slot's kind is in the key: a slot turning into an animation starts it afresh.
+        if (slot.kind === 'reveal')
+          return (
+            <BoxMoveAnimation key={`r${position}`} offsetY={slot.offsetY}>
+              {option}
+            </BoxMoveAnimation>
+          );
+        if (slot.kind === 'fade')
+          return (
+            <BoxMoveAnimations key={`f${position}`} offsetY={slot.offsetY}>
+              {option}
+            </BoxMoveAnimations>
+          );
+        return <div key={`b${position}`}>{option}</div>;
+      })}
+    </div>
+  );
+}
 
 export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
+  useContestPage(m);
+  useRefusedBack();
   useEffect(() => {
-    m.updateBlock = null;
-    return () => {
-      m.updateBlock = null;
-    };
+    getNickName(m);
+    getGuessMusicQuickWords(m);
   }, [m]);
-  const total = 150;
-  const fill = ringFill(m.answerTenths, total);
-  const seconds = Math.max(0, Math.ceil(m.answerTenths / 10));
-  // Each player's current pick counts once, however many score messages repeated it.
-  const picks = [1, 2, 3, 4].map((n) => m.seatList.filter((seat) => seat.answer === String(n)).length);
-  const own = m.personModel.lxrightcount ?? -1;
+  const cardHeight = w(questionCardHeight(typeof window === 'undefined' ? 812 : window.innerHeight));
+  const combo = m.personModel.lxrightcount ?? -1;
+  const text: CSSProperties = { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff' };
   return (
     <div
       data-testid="music-pk-question"
-      style={{ height: '100%', background: PK_BG, display: 'flex', flexDirection: 'column' }}
+      // A tap no control takes dismisses any keyboard.
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      style={{
+        height: '100%',
+        position: 'relative',
+        // Clipped, not scrollable: a tap's scroll-into-view never shifts the layers.
+        overflow: 'clip',
+        background: `url("${assetUrl(`${P}music_pk_bg.png`)}") center / 100% 100% no-repeat, ${PK_BG}`,
+        color: '#fff',
+      }}
     >
-      <TopBar title={`第${m.turn || '1'}题`} onBack={() => m.getRoomOut(1)} />
-      <SeatStrip
-        seats={m.seatList}
-        left={m.leftTeamScore}
-        right={m.rightTeamScore}
-        onTap={(seat) => LookPersonInfo(m, seat, 1)}
-      />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: w(16) }}>
-        <div data-testid="music-pk-title" style={{ color: '#fff', fontSize: w(18), fontWeight: 700 }}>
-          {m.questionTitle}
-        </div>
-        <div style={{ position: 'relative', width: w(150), height: w(150), marginTop: w(12) }}>
-          <svg width={w(150)} height={w(150)} viewBox="0 0 150 150" style={{ position: 'absolute', inset: 0 }}>
-            <circle cx="75" cy="75" r="70" fill="none" stroke="rgba(255,255,255,0.15)" strokeWidth="6" />
-            <circle
-              cx="75"
-              cy="75"
-              r="70"
-              fill="none"
-              stroke="#FFD84D"
-              strokeWidth="6"
-              strokeDasharray={`${2 * Math.PI * 70}`}
-              strokeDashoffset={`${2 * Math.PI * 70 * (1 - fill)}`}
-              transform="rotate(-90 75 75)"
-              strokeLinecap="round"
-            />
-          </svg>
-          <img
-            className="music-pk-disc"
-            src={assetUrl('static/images/musicPk/disc.png')}
-            alt=""
-            style={{ position: 'absolute', left: w(15), top: w(15), width: w(120), height: w(120) }}
-          />
-          {m.countdownImage && (
-            <img
-              data-testid="music-pk-countdown"
-              data-seconds={seconds}
-              src={assetUrl(m.countdownImage)}
-              alt=""
-              style={{ position: 'absolute', right: -w(6), top: -w(6), width: w(40), height: w(40) }}
-            />
-          )}
-        </div>
-        {m.randomName && (
-          <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: w(12), marginTop: w(8) }}>
-            本题由 <span style={{ color: '#FFD84D' }}>{m.randomName}</span> 提供
+      <div
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(200), padding: `${w(30)}px ${w(20)}px 0` }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div data-testid="music-pk-back" onClick={() => m.getRoomOut(1)} style={{ width: w(20), cursor: 'pointer' }}>
+            <img src={assetUrl(`${P}back.png`)} alt="返回" style={{ width: w(12), height: w(24) }} />
           </div>
-        )}
-        {own > 0 && !m.answerClosed && (
-          <div
-            data-testid="music-pk-own-combo"
-            className="music-pk-pop"
-            style={{ color: '#FFD84D', fontSize: w(16), marginTop: w(6), fontWeight: 800 }}
-          >
-            {own} 连对！
-          </div>
-        )}
+          <div style={{ flex: 1, textAlign: 'center', fontSize: s(18), fontWeight: 500 }}>第{m.turn}题</div>
+          <span style={{ width: w(20) }} />
+        </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `${w(16)}px ${w(28)}px` }}>
-        {m.answers.map((option, i) => {
-          const chosen = picks[i];
-          const revealed = !m.canAnswer && m.rightAnswer === String(i + 1) && m.answerClosed === false;
-          return (
-            <div
-              key={i}
-              data-testid={`music-pk-option-${i + 1}`}
-              className="music-pk-enter"
-              onClick={() => m.tapAnswer(i + 1)}
-              style={{
-                height: w(44),
-                borderRadius: w(22),
-                background: revealed ? '#2FCB74' : 'rgba(255,255,255,0.92)',
-                display: 'flex',
-                alignItems: 'center',
-                padding: `0 ${w(16)}px`,
-                opacity: m.canAnswer ? 1 : 0.85,
-                cursor: 'pointer',
-              }}
-            >
-              <span
-                style={{
-                  width: w(24),
-                  height: w(24),
-                  borderRadius: '50%',
-                  background: OPTION_COLOURS[i],
-                  color: '#fff',
-                  fontSize: w(13),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontWeight: 700,
-                }}
-              >
-                {'ABCD'[i]}
-              </span>
-              <span style={{ flex: 1, marginLeft: w(10), fontSize: w(15), color: '#2B1459', fontWeight: 600 }}>
-                {option.answer}
-              </span>
-              {chosen > 0 && <span style={{ fontSize: w(12), color: '#7B3FD0' }}>{chosen}人</span>}
-            </div>
-          );
-        })}
+      <div
+        style={{
+          position: 'absolute',
+          top: w(80),
+          left: w(13),
+          right: w(13),
+          height: cardHeight,
+          borderRadius: w(15),
+          background: 'rgba(182,153,255,0.1)',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <div style={{ width: w(87), flex: 'none' }} />
+        <div style={{ position: 'relative', flex: 1, height: Math.min(w(330), cardHeight) }}>
+          <div style={{ position: 'absolute', top: w(10), left: 0, right: 0, ...centred }}>
+            <ScorePill m={m} />
+          </div>
+          <div style={{ position: 'absolute', top: w(50), left: 0, right: 0, ...centred }}>
+            <PlayerAnimationDemo manager={m} />
+          </div>
+          <div data-testid="music-pk-title" style={{ ...text, top: w(160), fontSize: s(15) }}>
+            {m.questionTitle}
+          </div>
+          <div style={{ ...text, top: w(210), fontSize: s(11) }}>本题由{m.randomName}提供</div>
+        </div>
+        <div style={{ width: w(87), flex: 'none' }} />
+      </div>
+      <div
+        data-testid="music-pk-strip-place-left"
+        style={{ position: 'absolute', left: -w(70), top: w(80), width: w(80), height: cardHeight }}
+      >
+        <BoxLeftMoveAnimation>
+          <Strip m={m} left />
+        </BoxLeftMoveAnimation>
+      </div>
+      <div
+        data-testid="music-pk-strip-place-right"
+        style={{ position: 'absolute', right: w(87), top: w(80), width: w(80), height: cardHeight }}
+      >
+        <BoxRightMoveAnimation>
+          <Strip m={m} left={false} />
+        </BoxRightMoveAnimation>
+      </div>
+      <Phrases m={m} />
+      <Options m={m} />
+      <div
+        data-testid="music-pk-combo-box"
+        style={{ position: 'absolute', left: '50%', marginLeft: -w(75), bottom: w(300), width: w(150), height: w(108) }}
+      >
+        {!m.answerClosed && combo !== -1 && <BoxScaleAnimation comboText={String(combo)} />}
       </div>
     </div>
   );

@@ -49,7 +49,7 @@ export function wireGameViews(framework: GameFramework): void {
   views.register('ruleAlert', ({ image }) => {
     void import('../../pages/games/game_rules_page').then((m) => m.showRuleAlert(ctx(), image)).catch(failed('rules'));
   });
-  views.register('invite', ({ gameid, roomid }) => {
+  views.register('invite', ({ gameid, roomid, ip, port, invitation }) => {
     void Promise.all([
       import('../voiceRoom/qzVoiceInviteView'),
       import('../../../provider/voiceroom/invite/room_invite_services_default'),
@@ -61,6 +61,9 @@ export function wireGameViews(framework: GameFramework): void {
           name: '',
           vyuid: '',
           headimage: '',
+          ip,
+          port,
+          invitation,
         }),
       )
       .catch(failed('invitation'));
@@ -108,5 +111,9 @@ export function wireGameViews(framework: GameFramework): void {
   views.register('vipPaint', () => {
     const context = ctx();
     if (context) goVipRechargeBottom(context, VipShowType.PAINT);
+  });
+  views.register('vipGame', () => {
+    const context = ctx();
+    if (context) goVipRechargeBottom(context, VipShowType.GAME);
   });
 }

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { qzMusicPkPlayerListModel } from '../../../models/qz_musicPk_seat_model';
+import { connectedManager, succeed } from './music_pk_fakes.test_util';
+import {
+  addSettlementSong,
+  closeSongSheet,
+  copySongName,
+  openSongSheet,
+  removeSheetEntry,
+  toggleSheetMenu,
+} from './music_pk_sheet';
+import { REBUILD_DELAY_MS } from './qz_game_musicPk_manage';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+const entry = (id: string, musicname: string) => ({ id, musicname, musicsinger: '歌手', musicurl: `music/${id}.wav` });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('music contest: the song-sheet panel', () => {
+  it('opens with a fresh sheet; the dimmed area keeps the menu, the close icon hides it', async () => {
+    const { m, fake } = await connectedManager();
+    fake.answers.guessMusicMySongsList = succeed([entry('1', '晴天')]);
+    openSongSheet(m);
+    await flush();
+    expect([m.showSongSheet, m.mySongList.length]).toEqual([true, 1]);
+    m.isMore = false;
+    closeSongSheet(m, false);
+    expect([m.showSongSheet, m.isMore]).toEqual([false, false]);
+    closeSongSheet(m, true);
+    expect(m.isMore).toBe(true);
+  });
+
+  it('the menu button flips the menu and always retargets it', async () => {
+    const { m } = await connectedManager();
+    toggleSheetMenu(m, entry('1', '晴天'), 0);
+    expect([m.isMore, m.copyName, m.removeId, m.indexId]).toEqual([false, '晴天', '1', 0]);
+    toggleSheetMenu(m, entry('2', '稻香'), 1);
+    expect([m.isMore, m.copyName, m.removeId, m.indexId]).toEqual([true, '稻香', '2', 1]);
+    toggleSheetMenu(m, entry('2', '稻香'), 1);
+    expect(m.isMore).toBe(false);
+  });
+
+  it.each([
+    [true, '复制成功'],
+    [false, '复制失败'],
+  ])('copying the name (clipboard works: %s) says %s and hides the menu', async (works, toast) => {
+    const { m, fake } = await connectedManager();
+    fake.clipboardWorks = works;
+    toggleSheetMenu(m, entry('1', '晴天'), 0);
+    await copySongName(m);
+    expect(fake.copied).toEqual(['晴天']);
+    expect(fake.toasts.at(-1)).toBe(toast);
+    expect(m.isMore).toBe(true);
+  });
+
+  it('removing sends the menu’s entry and reloads the sheet', async () => {
+    const { m, fake } = await connectedManager();
+    fake.answers.guessMusicMySongsDelete = succeed(null);
+    fake.answers.guessMusicMySongsList = succeed([]);
+    m.mySongList = [entry('1', '晴天')];
+    toggleSheetMenu(m, entry('1', '晴天'), 0);
+    removeSheetEntry(m);
+    await flush();
+    expect(fake.requests.find((r) => r.name === 'guessMusicMySongsDelete')?.params).toMatchObject({ id: '1' });
+    expect([m.mySongList.length, m.isMore]).toEqual([0, true]);
+  });
+
+  it.each([
+    [{}, 9, 'sent'],
+    [{}, 10, 'prompt'],
+    [{ vipStatus: 1, vipYear: 0 }, 99, 'sent'],
+    [{ vipStatus: 1, vipYear: 0 }, 100, 'prompt'],
+    [{ vipStatus: 0, vipYear: 12 }, 499, 'sent'],
+    [{ vipStatus: 1, vipYear: 12 }, 500, 'prompt'],
+  ])('a settlement song with %j and %i songs in the sheet: %s', async (vip, held, outcome) => {
+    const { m, fake } = await connectedManager();
+    Object.assign(m.personModel, vip);
+    m.mySongList = Array.from({ length: held }, (_, i) => entry(String(i), `歌${i}`));
+    const song = new qzMusicPkPlayerListModel({ musicid: '77', isAddPlayer: true });
+    expect(addSettlementSong(m, song)).toBe(outcome);
+    await flush();
+    const adds = fake.requests.filter((r) => r.name === 'guessMusicMySongsAdd');
+    expect(adds.length).toBe(outcome === 'sent' ? 1 : 0);
+  });
+});
+
+describe('music contest: the pages’ 4 s delay', () => {
+  it('sets the flag and rebuilds 4 s later; a visit that ended drops it', async () => {
+    const { m } = await connectedManager();
+    const rebuilds: number[] = [];
+    m.startDelayedRebuild(() => rebuilds.push(1));
+    vi.advanceTimersByTime(REBUILD_DELAY_MS - 1);
+    expect([m.delayedRebuildDone, rebuilds.length]).toEqual([false, 0]);
+    vi.advanceTimersByTime(1);
+    expect([m.delayedRebuildDone, rebuilds.length]).toEqual([true, 1]);
+    m.delayedRebuildDone = false;
+    m.startDelayedRebuild(() => rebuilds.push(2));
+    m.getRoomOut(0);
+    vi.advanceTimersByTime(REBUILD_DELAY_MS);
+    expect([m.delayedRebuildDone, rebuilds]).toEqual([false, [1]]);
+  });
+});

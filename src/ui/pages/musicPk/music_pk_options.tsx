@@ -1,0 +1,89 @@
+/**
+ * `AnswerSelectPage`: one option slot: the left team's avatars of those who chose it, the button, the right
+ * team's. A fading slot (`fading`) keeps the plain picture and shows the avatars only once the own answer is in.
+ */
+import { type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { optionPicture, optionTextSize } from '../../../provider/game/musicPk/music_pk_page_rules';
+import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { s, w } from '../../../utils/screen_utils';
+import { HeadImg } from '../../widgets/img_views';
+import './music_pk_assets';
+
+const pickedLists = (m: qzGameMusicPkManange) => [
+  m.answerOneList,
+  m.answerTwoList,
+  m.answerThreeList,
+  m.answerFourList,
+];
+
+export function MusicPkOption({
+  m,
+  index,
+  text,
+  fading = false,
+}: {
+  m: qzGameMusicPkManange;
+  index: number;
+  text: string;
+  fading?: boolean;
+}): ReactElement {
+  const late = m.answerTenths < 30;
+  const showLeft = fading ? !m.canAnswer : !m.canAnswer || late || m.seatList.length > 3;
+  const showRight = fading ? !m.canAnswer : !m.canAnswer || late;
+  const picture = optionPicture({
+    canAnswer: m.canAnswer,
+    picked: (pickedLists(m)[index - 1] ?? []).length > 0,
+    right: String(index) === m.rightAnswer,
+    answerTenths: m.answerTenths,
+    fading,
+  });
+  const avatars = (from: number, to: number, shown: boolean) =>
+    shown
+      ? m.seatList
+          .slice(from, to)
+          .map((seat, i) =>
+            seat.answer === String(index) ? (
+              <HeadImg key={i} url={seat.headimgurl ?? ''} width={s(30)} shape="circle" />
+            ) : (
+              <span key={i} />
+            ),
+          )
+      : null;
+  return (
+    <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: w(90), display: 'flex', justifyContent: 'flex-end', gap: w(2) }}>
+        {avatars(0, 3, showLeft)}
+      </div>
+      <div
+        data-testid={`music-pk-option-${index}`}
+        data-picture={picture.slice(picture.lastIndexOf('/') + 1, -4)}
+        onClick={() => {
+          m.tapAnswer(index, fading);
+          m.updateShowUI();
+        }}
+        style={{
+          width: w(180),
+          height: w(38),
+          flex: 'none',
+          backgroundImage: `url("${assetUrl(picture)}")`,
+          backgroundSize: '100% 100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: s(optionTextSize(text, fading)),
+          fontWeight: 500,
+          cursor: 'pointer',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </div>
+      <div style={{ width: w(90), display: 'flex', justifyContent: 'flex-start', gap: w(2) }}>
+        {avatars(3, m.seatList.length, showRight)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+/**
+ * "本局歌单": the settlement's song list over the settlement page: a preview per song and the add button, which
+ * checks the song sheet's capacity and opens the membership prompt when it is full.
+ */
+import { type CSSProperties, type ReactElement, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { playAudioShowName, stopAudioShowName } from '../../../provider/game/musicPk/music_pk_lobby_data';
+import { addSettlementSong } from '../../../provider/game/musicPk/music_pk_sheet';
+import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { s, w } from '../../../utils/screen_utils';
+import { MusicPkNoticeBox, SHEET_RULE_TEXT } from './music_pk_song_sheet_panel';
+import './music_pk_assets';
+
+const P = 'static/images/musicPk/';
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+function MembershipPrompt({ m, onClose }: { m: qzGameMusicPkManange; onClose: () => void }): ReactElement {
+  return (
+    <MusicPkNoticeBox
+      title="提示"
+      height={202}
+      onClose={onClose}
+      onOutsideTap={onClose}
+      testId="music-pk-member-prompt"
+    >
+      <div>
+        <div style={{ fontSize: s(15), color: '#555', textAlign: 'center', padding: `${w(20)}px ${w(24)}px` }}>
+          {SHEET_RULE_TEXT}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+          <img
+            data-testid="music-pk-member-open"
+            src={assetUrl(`${P}open_member.png`)}
+            alt="开通会员"
+            style={{ width: w(93), cursor: 'pointer' }}
+            onClick={() => {
+              onClose();
+              m.services.openVipSheet();
+            }}
+          />
+          <img
+            src={assetUrl(`${P}cancel_member.png`)}
+            alt="取消"
+            style={{ width: w(93), cursor: 'pointer' }}
+            onClick={onClose}
+          />
+        </div>
+      </div>
+    </MusicPkNoticeBox>
+  );
+}
+
+export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement | null {
+  const [prompt, setPrompt] = useState(false);
+  if (!m.showMusicList) return null;
+  const close = () => {
+    m.showMusicList = false;
+    stopAudioShowName(m);
+    m.updateShowUI();
+  };
+  return (
+    <div
+      data-testid="music-pk-song-list"
+      onClick={close}
+      style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0,0,0,0.5)', ...centred }}
+    >
+      <div
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          width: w(311),
+          height: w(350),
+          borderRadius: w(15),
+          background: 'linear-gradient(180deg, #7B4DFF 0%, #B15BE8 100%)',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ height: w(50), flex: 'none', position: 'relative', ...centred }}>
+          <span style={{ color: '#fff', fontSize: s(18), fontWeight: 700 }}>本局歌单</span>
+          <img
+            data-testid="music-pk-song-close"
+            src={assetUrl(`${P}close.png`)}
+            alt="关闭"
+            onClick={close}
+            style={{ position: 'absolute', right: w(14), top: w(15), width: w(20), cursor: 'pointer' }}
+          />
+        </div>
+        <div style={{ overflowY: 'auto', padding: `0 ${w(16)}px`, maxHeight: '100%' }}>
+          {m.musicList.map((song, i) => (
+            <div
+              key={song.musicid ?? i}
+              style={{ height: w(50), margin: `${w(10)}px 0`, display: 'flex', alignItems: 'center', color: '#fff' }}
+            >
+              <div
+                data-testid={`music-pk-song-play-${i}`}
+                data-playing={song.isPlaying ? '1' : '0'}
+                onClick={() => {
+                  playAudioShowName(m, song.musicurl ?? '', song.musicid ?? '');
+                  m.updateShowUI();
+                }}
+                style={{
+                  width: w(50),
+                  height: w(50),
+                  flex: 'none',
+                  backgroundImage: `url("${assetUrl(`${P}head_bg.png`)}")`,
+                  backgroundSize: '100% 100%',
+                  cursor: 'pointer',
+                  ...centred,
+                }}
+              >
+                <img
+                  src={assetUrl(song.isPlaying ? `${P}player_stop.png` : `${P}player_ing.png`)}
+                  alt={song.isPlaying ? '暂停' : '播放'}
+                  style={{ width: w(23) }}
+                />
+              </div>
+              <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
+                <div style={{ fontSize: s(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  {song.musicname}
+                </div>
+                <div style={{ fontSize: s(12), opacity: 0.75, marginTop: w(4) }}>{song.musicsinger}</div>
+              </div>
+              <img
+                data-testid={`music-pk-song-add-${i}`}
+                data-added={song.isAddPlayer ? '1' : '0'}
+                src={assetUrl(song.isAddPlayer ? `${P}has_add.png` : `${P}add_playlist.png`)}
+                alt={song.isAddPlayer ? '已添加' : '添加歌单'}
+                onClick={() => {
+                  if (addSettlementSong(m, song) === 'prompt') setPrompt(true);
+                }}
+                style={{ width: w(80), cursor: 'pointer' }}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      {prompt && <MembershipPrompt m={m} onClose={() => setPrompt(false)} />}
+    </div>
+  );
+}

@@ -1,0 +1,259 @@
+/**
+ * "我的歌单": the song-sheet panel over the lobby: previews, the entry menu (copy a song's name, remove it), the
+ * capacity line with its explanation and the VIP sheet. Every flag lives in the manager.
+ */
+import { type CSSProperties, type ReactElement, useState } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { textOf } from '../../../provider/game/game_values';
+import { playAddAudioShowName } from '../../../provider/game/musicPk/music_pk_lobby_data';
+import { sheetMenuTop, songSheetCapacity } from '../../../provider/game/musicPk/music_pk_page_rules';
+import {
+  closeSongSheet,
+  copySongName,
+  hideSheetMenu,
+  removeSheetEntry,
+  toggleSheetMenu,
+} from '../../../provider/game/musicPk/music_pk_sheet';
+import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { s, w } from '../../../utils/screen_utils';
+import './music_pk_assets';
+
+const P = 'static/images/musicPk/';
+export const SHEET_RULE_TEXT = '开通会员即可领取100个歌单容量，年度会员可领取500个歌单容量';
+
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/** A white box over a dimmed screen, closed by its close icon (and by a tap outside when `onOutsideTap` is given). */
+export function MusicPkNoticeBox({
+  title,
+  height,
+  onClose,
+  onOutsideTap,
+  children,
+  testId,
+}: {
+  title: string;
+  height: number;
+  onClose: () => void;
+  onOutsideTap?: () => void;
+  children: ReactElement;
+  testId: string;
+}): ReactElement {
+  return (
+    <div
+      onClick={(event) => {
+        event.stopPropagation();
+        onOutsideTap?.();
+      }}
+      style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0,0,0,0.5)', ...centred }}
+    >
+      <div
+        data-testid={testId}
+        role="dialog"
+        onClick={(event) => event.stopPropagation()}
+        style={{ width: w(283), height: w(height), background: '#fff', borderRadius: w(15), position: 'relative' }}
+      >
+        <div style={{ textAlign: 'center', fontSize: s(20), fontWeight: 700, color: '#2B1459', paddingTop: w(18) }}>
+          {title}
+        </div>
+        <img
+          data-testid={`${testId}-close`}
+          src={assetUrl(`${P}ranking_close.png`)}
+          alt="关闭"
+          onClick={onClose}
+          style={{ position: 'absolute', top: w(14), right: w(14), width: w(20), cursor: 'pointer' }}
+        />
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<string, unknown>; index: number }) {
+  const id = textOf(entry.id);
+  return (
+    <div
+      data-testid="music-pk-sheet-row"
+      onClick={() => playAddAudioShowName(m, textOf(entry.musicurl), id)}
+      style={{
+        height: w(62),
+        margin: `${w(10)}px 0`,
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: '0.5px solid rgba(255,255,255,0.2)',
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{
+          width: w(50),
+          height: w(50),
+          flex: 'none',
+          backgroundImage: `url("${assetUrl(`${P}head_bg.png`)}")`,
+          backgroundSize: '100% 100%',
+          ...centred,
+        }}
+      >
+        <img
+          src={assetUrl(m.playingSongId === id ? `${P}player_stop.png` : `${P}player_ing.png`)}
+          alt={m.playingSongId === id ? '暂停' : '播放'}
+          style={{ width: w(23) }}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(12), color: '#fff' }}>
+        <div style={{ fontSize: s(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {textOf(entry.musicname)}
+        </div>
+        <div style={{ fontSize: s(12), opacity: 0.7, marginTop: w(4) }}>{textOf(entry.musicsinger)}</div>
+      </div>
+      <div
+        data-testid={`music-pk-sheet-more-${index}`}
+        aria-label="更多"
+        onClick={(event) => {
+          event.stopPropagation();
+          toggleSheetMenu(m, entry, index);
+        }}
+        style={{ width: w(30), height: w(30), gap: w(3), ...centred, cursor: 'pointer' }}
+      >
+        {[0, 1, 2].map((dot) => (
+          <span key={dot} style={{ width: w(4), height: w(4), borderRadius: '50%', background: '#fff' }} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function EntryMenu({ m }: { m: qzGameMusicPkManange }): ReactElement {
+  const item: CSSProperties = { height: w(39), fontSize: s(13), color: '#2B1459', ...centred, cursor: 'pointer' };
+  return (
+    <div
+      data-testid="music-pk-sheet-menu"
+      onClick={(event) => event.stopPropagation()}
+      style={{
+        position: 'absolute',
+        right: w(15),
+        top: w(sheetMenuTop(m.indexId)),
+        width: w(89),
+        height: w(79),
+        background: '#fff',
+        borderRadius: w(5),
+        boxShadow: '0 2px 10px rgba(0,0,0,0.2)',
+        zIndex: 2,
+      }}
+    >
+      <div data-testid="music-pk-sheet-copy" style={item} onClick={() => void copySongName(m)}>
+        复制歌名
+      </div>
+      <div style={{ height: 1, background: '#eee' }} />
+      <div data-testid="music-pk-sheet-remove" style={item} onClick={() => removeSheetEntry(m)}>
+        从歌单移除
+      </div>
+    </div>
+  );
+}
+
+export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement | null {
+  const [ruleOpen, setRuleOpen] = useState(false);
+  if (!m.showSongSheet) return null;
+  const songs = m.mySongList;
+  return (
+    <div
+      data-testid="music-pk-sheet"
+      onClick={() => closeSongSheet(m, false)}
+      style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0,0,0,0.5)', ...centred }}
+    >
+      <div
+        onClick={(event) => {
+          event.stopPropagation();
+          hideSheetMenu(m);
+        }}
+        style={{
+          width: w(311),
+          height: w(350),
+          borderRadius: w(15),
+          background: 'linear-gradient(90deg, #6C4BF0 0%, #B15BE8 100%)',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          position: 'relative',
+        }}
+      >
+        <div style={{ height: w(50), flex: 'none', position: 'relative', ...centred }}>
+          <span style={{ color: '#fff', fontSize: s(20), fontWeight: 700 }}>我的歌单</span>
+          <img
+            data-testid="music-pk-sheet-close"
+            src={assetUrl(`${P}close.png`)}
+            alt="关闭"
+            onClick={(event) => {
+              event.stopPropagation();
+              closeSongSheet(m, true);
+            }}
+            style={{ position: 'absolute', right: w(14), top: w(15), width: w(20), cursor: 'pointer' }}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {songs.length === 0 ? (
+            <div data-testid="music-pk-sheet-empty" style={{ height: '100%', flexDirection: 'column', ...centred }}>
+              <img src={assetUrl(`${P}empty_player_list.png`)} alt="" style={{ width: w(115) }} />
+              <div style={{ color: '#fff', fontSize: s(15), marginTop: w(10) }}>
+                猜歌遇到喜欢的歌曲时，点击:“添加歌单”吧
+              </div>
+            </div>
+          ) : (
+            <div
+              style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(16)}px ${w(50)}px`, position: 'relative' }}
+            >
+              {songs.map((entry, index) => (
+                <SongRow key={textOf(entry.id) || index} m={m} entry={entry} index={index} />
+              ))}
+              {!m.isMore && <EntryMenu m={m} />}
+            </div>
+          )}
+        </div>
+        <div
+          style={{
+            height: w(58),
+            flex: 'none',
+            margin: `0 ${w(10)}px ${w(10)}px`,
+            borderRadius: w(10),
+            background: 'rgba(255,255,255,0.88)',
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${w(12)}px`,
+          }}
+        >
+          <span data-testid="music-pk-sheet-capacity" style={{ fontSize: s(17), fontWeight: 500, color: '#2B1459' }}>
+            歌单容量：{songs.length}/{songSheetCapacity(m.personModel)}
+          </span>
+          <img
+            data-testid="music-pk-sheet-rule"
+            src={assetUrl(`${P}rule.png`)}
+            alt="歌单说明"
+            onClick={() => setRuleOpen(true)}
+            style={{ width: w(20), marginLeft: w(6), cursor: 'pointer' }}
+          />
+          <span style={{ flex: 1 }} />
+          <img
+            data-testid="music-pk-sheet-vip"
+            src={assetUrl(`${P}open_member.png`)}
+            alt="开通会员"
+            onClick={() => m.services.openVipSheet()}
+            style={{ width: w(93), cursor: 'pointer' }}
+          />
+        </div>
+      </div>
+      {ruleOpen && (
+        <MusicPkNoticeBox
+          title="歌单说明"
+          height={174}
+          onClose={() => setRuleOpen(false)}
+          testId="music-pk-sheet-rules"
+        >
+          <div style={{ fontSize: s(15), color: '#555', textAlign: 'center', padding: `${w(24)}px ${w(24)}px 0` }}>
+            {SHEET_RULE_TEXT}
+          </div>
+        </MusicPkNoticeBox>
+      )}
+    </div>
+  );
+}
