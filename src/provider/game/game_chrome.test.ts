@@ -5,6 +5,7 @@ import {
   bindGameSmashEggs,
   GameSideIconActions,
   imTabBoxWidth,
+  keyboardFocusStep,
   sideIconsShown,
   TEEN_PURCHASE_TEXT,
 } from './game_chrome';
@@ -67,5 +68,19 @@ describe('smash-egg binding', () => {
     expect(smashEggs.buildInitContext.mock.calls).toEqual([[socket]]);
     expect(manager.smashEggsManager).toBe(smashEggs);
     expect(manager.updateShowUI).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('keyboard and the chat field', () => {
+  it.each([
+    [0, 300, false, 'focus'],
+    [0, 300, true, null],
+    [300, 0, false, 'blur'],
+    [300, 40, true, 'blur'],
+    [0, 40, false, null],
+    [280, 300, false, null],
+    [0, 0, false, null],
+  ] as const)('keyboard %i -> %i, description dialog %s: %s', (before, after, alert, step) => {
+    expect(keyboardFocusStep(before, after, alert)).toBe(step);
   });
 });

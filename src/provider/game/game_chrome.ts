@@ -71,3 +71,18 @@ export function bindGameSmashEggs(manager: SmashEggsHost, smashEggs: SmashEggsPo
   smashEggs.buildInitContext(manager.visit.socket);
   manager.updateShowUI();
 }
+
+/** Above this height (logical pixels) the soft keyboard counts as open. */
+export const KEYBOARD_OPEN_HEIGHT = 50;
+
+/**
+ * What the chat field does when the keyboard's height changes: it takes the focus as the keyboard opens (not
+ * while the description dialog is on screen, whose own field has it) and gives it up as the keyboard closes.
+ */
+export function keyboardFocusStep(before: number, after: number, inputAlertShown: boolean): 'focus' | 'blur' | null {
+  const wasOpen = before > KEYBOARD_OPEN_HEIGHT;
+  const isOpen = after > KEYBOARD_OPEN_HEIGHT;
+  if (isOpen && !wasOpen) return inputAlertShown ? null : 'focus';
+  if (wasOpen && !isOpen) return 'blur';
+  return null;
+}
