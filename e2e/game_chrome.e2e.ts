@@ -135,7 +135,7 @@ describe('game room side pieces', () => {
       await b.getByTestId('first-recharge-page').waitFor({ timeout: 15000 });
       await closeOffer(b);
       await b.getByTestId('first-recharge-page').waitFor({ state: 'detached' });
-      // The private-message bubble waits just off the right edge.
+      // The private-message bubble rests at the right edge until a message is flagged.
       expect(await b.getByTestId('game-im-tab').getAttribute('data-on')).toBe('0');
     });
     expect(rig.pageErrors).toEqual([]);

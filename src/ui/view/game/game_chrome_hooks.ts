@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { eventBus } from '../../../event/event_index';
 import { ConversationModel } from '../../../models/conversation_model';
 import { bindGameSmashEggs } from '../../../provider/game/game_chrome';
@@ -13,7 +13,7 @@ import { loadSmashEggs } from './game_smash_eggs';
  * while this page is the top one.
  */
 export function useGameChrome(manager: GameChatLayer): void {
-  const context = useOptionalNavContext();
+  const context = useRef(useOptionalNavContext());
   useEffect(() => {
     let live = true;
     loadSmashEggs()
@@ -22,11 +22,12 @@ export function useGameChrome(manager: GameChatLayer): void {
       })
       .catch((error: unknown) => log.warn('game room: smash eggs did not load', error));
     const messages = eventBus.on(ConversationModel, () => {
-      if (context === null || isTopRoute(context)) manager.changeIMMessageStatus(true);
+      const page = context.current;
+      if (page === null || isTopRoute(page)) manager.changeIMMessageStatus(true);
     });
     return () => {
       live = false;
       messages.cancel();
     };
-  }, [manager, context]);
+  }, [manager]);
 }
