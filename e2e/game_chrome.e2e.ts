@@ -36,6 +36,16 @@ async function enterTile(page: Page, name: string): Promise<void> {
 const closeOffer = (page: Page) =>
   page.getByTestId('first-recharge-page').locator('span.home-tap:not([data-testid])').click();
 
+/** How far the document or the room page could scroll sideways. */
+const sidewaysOverflow = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      ...[document.documentElement, document.body, document.querySelector('.gr-page')].map((e) =>
+        e ? e.scrollWidth - e.clientWidth : 0,
+      ),
+    ),
+  );
+
 describe('game room side pieces', () => {
   it('draw room: first recharge, smash eggs, a gift on both phones, the private-message tab', async () => {
     const a = await openSignedIn(rig, A);
@@ -94,6 +104,8 @@ describe('game room side pieces', () => {
         await b.getByTestId('chat-send').click();
         await expect.poll(() => a.getByTestId('game-im-tab').getAttribute('data-on'), { timeout: 15000 }).toBe('1');
         await snap(a, 'game-chrome-im-tab');
+        // The tab's box reaches beyond the edge clipped: nothing on the page scrolls sideways.
+        expect(await sidewaysOverflow(a)).toBe(0);
         await a.getByTestId('game-im-pill').click();
         await a.getByTestId('conversation-list-pop').waitFor({ timeout: 15000 });
         await expect.poll(() => a.getByTestId('game-im-tab').getAttribute('data-on')).toBe('0');

@@ -80,49 +80,63 @@ export function GameNewMessageTab({
   place: CSSProperties;
 }): ReactElement {
   const on = manager.showIMMessage;
+  // The part beyond the edge is clipped here, so the page never scrolls sideways to it.
   return (
     <div
-      data-testid="game-im-tab"
-      data-on={on ? '1' : '0'}
       style={{
         position: 'absolute',
-        right: -w(50),
-        width: w(imTabBoxWidth(on, kind)),
+        right: 0,
+        width: w(200),
         height: w(26),
-        transition: 'width 200ms linear',
+        overflow: 'hidden',
+        pointerEvents: 'none',
         zIndex: 25,
         ...place,
       }}
     >
-      <button
-        type="button"
-        data-testid="game-im-pill"
-        onClick={(event) => {
-          event.stopPropagation();
-          manager.changeIMMessageStatus(false);
-          void import('../../pages/chat/conversation_list_pop').then(({ goFastConversationList }) =>
-            goFastConversationList(navigatorKey.currentContext),
-          );
-        }}
+      <div
+        data-testid="game-im-tab"
+        data-on={on ? '1' : '0'}
         style={{
           position: 'absolute',
-          left: 0,
           top: 0,
-          width: w(50),
+          right: -w(50),
+          width: w(imTabBoxWidth(on, kind)),
           height: w(26),
-          padding: 0,
-          border: 0,
-          borderRadius: `${w(13)}px 0 0 ${w(13)}px`,
-          background: '#fff',
-          boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
-          color: '#333',
-          fontSize: s(13),
-          whiteSpace: 'pre',
+          transition: 'width 200ms linear',
         }}
       >
-        {on && <span className="game-im-dot" style={dot} />}
-        {' 新消息'}
-      </button>
+        <button
+          type="button"
+          data-testid="game-im-pill"
+          onClick={(event) => {
+            event.stopPropagation();
+            manager.changeIMMessageStatus(false);
+            void import('../../pages/chat/conversation_list_pop').then(({ goFastConversationList }) =>
+              goFastConversationList(navigatorKey.currentContext),
+            );
+          }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: w(50),
+            height: w(26),
+            padding: 0,
+            border: 0,
+            borderRadius: `${w(13)}px 0 0 ${w(13)}px`,
+            background: '#fff',
+            boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
+            pointerEvents: 'auto',
+            color: '#333',
+            fontSize: s(13),
+            whiteSpace: 'pre',
+          }}
+        >
+          {on && <span className="game-im-dot" style={dot} />}
+          {' 新消息'}
+        </button>
+      </div>
     </div>
   );
 }
