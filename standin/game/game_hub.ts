@@ -4,6 +4,7 @@
 // their rounds through `extend` and `onAllReady`, each from a file of its own.
 import { GAME_TIDS } from '../../src/provider/game/game_tids';
 import { type SocketMessage } from '../frame';
+import { eggsSweepHandlers } from '../room/eggs_sweep_handlers';
 import { giftListeners } from '../room/gift_handlers';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
@@ -380,6 +381,8 @@ export function gameHubOf(world: StandinWorld): GameHub {
   if (!hub) {
     const made = new GameHub(world);
     giftListeners.push((roomid, sender, record) => void made.giftSent(roomid, sender, record));
+    // Smash eggs open from game rooms too, on the game room's socket.
+    made.extend(eggsSweepHandlers(made));
     hubs.set(world, made);
     hub = made;
   }

@@ -252,7 +252,10 @@ function sweepDraw(world: StandinWorld, connection: SocketConnection, message: S
   connection.send({ ...head(ROOM_TIDS.sweepResult), rewards });
 }
 
-export function eggsSweepHandlers(hub: RoomHub): SocketHandlerTable {
+/** The handlers for members of a room of `hub` (a voice room, or a game room: the smash eggs go with the user). */
+export function eggsSweepHandlers(
+  hub: Pick<RoomHub, 'world'> & { roomOf(connection: SocketConnection): unknown },
+): SocketHandlerTable {
   const world = hub.world;
   const inRoom = (fn: (connection: SocketConnection, message: SocketMessage) => void) => {
     return (message: SocketMessage, connection: SocketConnection) => {

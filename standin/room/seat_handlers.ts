@@ -7,6 +7,8 @@ import { ok, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { KICK_BAN_SECONDS, type KickRecord, newKickId } from './member_state';
 import { type Room, type RoomHub } from './room_hub';
+import { vipOf } from '../pay/pay_state';
+import { type StandinWorld } from '../world';
 
 export { type KickRecord } from './member_state';
 
@@ -245,6 +247,11 @@ export function seatHandlers(hub: RoomHub): SocketHandlerTable {
   };
 }
 
+function memberDataOf(world: StandinWorld, vyuid: string): Record<string, string> {
+  const vip = vipOf(world, vyuid);
+  return { memberstatus: vip.active ? '1' : '0', memberstatusincr: vip.active ? String(vip.months) : '0' };
+}
+
 /** Users' details as the seats ask for them, and the CDN push address (none unless a test sets one). */
 export function seatOperations(hub: RoomHub): OperationTable {
   return {
@@ -264,6 +271,8 @@ export function seatOperations(hub: RoomHub): OperationTable {
             sex: user.sex,
             agoraid: user.vyuid,
             job: String(hub.jobIn(roomid, account)),
+            // The game seats show the VIP badges from it.
+            memberData: memberDataOf(world, account),
           };
         }
         return ok(reply);

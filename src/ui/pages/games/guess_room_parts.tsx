@@ -12,6 +12,8 @@ import { QzGameGuessSeatView } from '../../view/games/qz_game_guess_seat_view';
 import { QzGameMusicPlayView } from '../../view/games/qz_game_music_play_view';
 import { QzRotationImageView } from '../../view/games/qz_rotation_image_view';
 import { GameImg } from '../../view/game/game_img';
+import { GameGiftAnimLayer, GameNewMessageTab, GameSideColumn } from '../../view/game/game_chrome_views';
+import { useGameChrome } from '../../view/game/game_chrome_hooks';
 
 const READY_HINT_MS = 4000;
 
@@ -20,6 +22,7 @@ export function useGuessPage(manager: qzGameGuessManage): void {
   const route = useOptionalNavContext()?.route;
   // The system back is refused: the room is left only through the top bar's exit key.
   useEffect(() => route?.addWillPopCallback(() => false), [route]);
+  useGameChrome(manager);
   useEffect(() => {
     const framework = startedGameFramework();
     manager.buildShowContext({ seatGift: framework?.seatGift, welcome: framework?.welcome });
@@ -167,15 +170,13 @@ export function GuessReadyPanel({
   );
 }
 
-/** The right-hand column: the song record once the room's songs were opened or started. */
+/** The right-hand column: the song record once the room's songs were opened or started, and the side icons. */
 export function GuessRightColumn({ manager }: { manager: qzGameGuessManage }): ReactElement | null {
   const music = manager.musicManage;
-  if (!music?.showMusic) return null;
-  return (
-    <div style={{ position: 'absolute', right: w(15), bottom: w(65), zIndex: 20 }}>
-      <QzRotationImageView playing={music.playState === 'playing'} onClick={() => music.pauseMusic()} />
-    </div>
-  );
+  const record = music?.showMusic ? (
+    <QzRotationImageView playing={music.playState === 'playing'} onClick={() => music.pauseMusic()} />
+  ) : null;
+  return <GameSideColumn record={record} />;
 }
 
 /** The layers over every guess room: banners, thrown props, song notices, the spectator list, the mic note. */
@@ -198,6 +199,8 @@ export function GuessTopLayers({
       <QzGameMusicPlayView music={manager.musicManage} />
       {children}
       <QzGameRoomWatchListView manager={manager} />
+      <GameNewMessageTab manager={manager} kind="guess" place={{ bottom: w(160) }} />
+      <GameGiftAnimLayer manager={manager} />
       {manager.useVoice && <QZGameWelcomeInfoView kind={micKind} />}
     </>
   );

@@ -3,6 +3,8 @@ import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_
 import { registerWdRooms } from '../../../provider/game/wd/wd_registration';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { w } from '../../../utils/screen_utils';
+import { GameGiftAnimLayer, GameNewMessageTab } from '../../view/game/game_chrome_views';
+import { useGameChrome } from '../../view/game/game_chrome_hooks';
 import { GameImg } from '../../view/game/game_img';
 import { useGameRefresh } from '../../view/game/game_hooks';
 import { BoxScaleAnimation } from '../../view/game/game_small_animations';
@@ -165,6 +167,8 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
           围观模式
         </button>
       )}
+      <GameNewMessageTab manager={manager} kind="wd" place={{ bottom: w(150) - w(26) }} />
+      <GameGiftAnimLayer manager={manager} />
       {voice && <QZGameWelcomeInfoView kind={0} />}
     </div>
   );
@@ -178,6 +182,7 @@ export function QzGameWDRoomPage(): ReactElement {
     manager.buildShowContext({ seatGift: framework.seatGift, welcome: framework.welcome });
     return () => manager.pageClosed();
   }, [manager, framework]);
+  useGameChrome(manager);
   return <WdRoom manager={manager} />;
 }
 

@@ -1,8 +1,10 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import { keyboardFocusStep } from '../../../provider/game/game_chrome';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../../view/game/game_img';
 import { useGameRefresh } from '../../view/game/game_hooks';
+import { useKeyboardHeight } from '../../view/game/game_keyboard';
 import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_view';
 
 /** The room chat: kept at its end while the reader is there; otherwise the pill "底部有新消息" shows. */
@@ -59,6 +61,19 @@ export function WdChatArea({ manager }: { manager: qzGameWDManager }): ReactElem
   );
 }
 
+/** The field takes the focus as the soft keyboard opens and gives it up as it closes; gives the keyboard's height. */
+function useKeyboardFollow(manager: qzGameWDManager, field: RefObject<HTMLInputElement | null>): number {
+  const height = useKeyboardHeight();
+  const before = useRef(height);
+  useEffect(() => {
+    const step = keyboardFocusStep(before.current, height, manager.isInputAlertShow);
+    before.current = height;
+    if (step === 'focus') field.current?.focus();
+    else if (step === 'blur') field.current?.blur();
+  }, [height, manager, field]);
+  return height;
+}
+
 /** The chat text row over the keyboard; its field's focus also brings back a due description input. */
 export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): ReactElement {
   const [text, setText] = useState('');
@@ -66,6 +81,7 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
   useEffect(() => {
     if (!manager.isInputAlertShow) field.current?.focus();
   }, [manager]);
+  const keyboard = useKeyboardFollow(manager, field);
   const send = () => {
     setText('');
     manager.changeInput(false);
@@ -75,7 +91,7 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
     <div
       className="wd-input-row"
       data-testid="wd-chat-row"
-      style={{ height: w(50) }}
+      style={{ height: w(50), bottom: keyboard }}
       onClick={(e) => e.stopPropagation()}
     >
       <input
@@ -86,6 +102,10 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
         placeholder="请在此输入答案"
         style={{ width: w(300), height: w(35), fontSize: s(14) }}
         onChange={(event) => setText(event.target.value)}
+        onBlur={() => {
+          // The field losing the focus closes the chat input.
+          if (manager.showInput) manager.changeInput(false);
+        }}
         onFocus={() => {
           if (!manager.needShowInput) return;
           manager.needShowInput = false;
@@ -99,6 +119,8 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
         type="button"
         className="wd-icon-button"
         aria-label="表情"
+        // The press keeps the field's focus; the tap itself drops it and opens the emoji keyboard.
+        onMouseDown={(event) => event.preventDefault()}
         onClick={() => {
           field.current?.blur();
           manager.showEmojiKeyboardtool();

@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { w } from '../../../utils/screen_utils';
+import { GameRechargeEggIcons } from '../game/game_chrome_views';
 import { GameImg } from '../game/game_img';
 import { useGameRefresh } from '../game/game_hooks';
 
@@ -26,7 +27,7 @@ function ImageButton({
 }
 
 /**
- * The bottom bar of the undercover room: the history (text rooms), the own microphone (seated, voice rooms;
+ * The bottom bar of the undercover room: the history (text rooms), first recharge and smash eggs, the own microphone (seated, voice rooms;
  * it switches before a game and during the own turn), the chat text input and the emoji keyboard.
  */
 export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): ReactElement {
@@ -36,7 +37,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
   const micOff = own.micMute;
   return (
     <div className="wd-bottom" data-testid="wd-bottom" style={{ height: w(50) }}>
-      <div className="wd-bottom-item" style={{ left: w(10), display: 'flex', gap: w(15) }}>
+      <div className="wd-bottom-item" style={{ left: w(10), display: 'flex', alignItems: 'center' }}>
         {!voice && (
           <ImageButton
             path="static/images/game_historys.png"
@@ -46,6 +47,9 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
             onClick={() => manager.sendLookHistoryMessage()}
           />
         )}
+        {/* The gaps stay when a button is hidden. */}
+        <span style={{ width: w(15), flex: 'none' }} />
+        <GameRechargeEggIcons />
       </div>
       {own.hadMan === true && voice && (
         <span className="wd-bottom-item" style={{ left: '50%', transform: 'translate(-50%, -50%)' }}>

@@ -5,6 +5,7 @@ import { shortName } from '../../../provider/game/wd/wd_rules';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import { GameVipBadge } from '../game/game_vip_badge';
 import { GameImg } from '../game/game_img';
 import { FaceArt } from '../voiceRoom/seat_emoji_art';
 import { QzWDseatMCProgressView } from './qz_wd_seat_mc_progress_view';
@@ -67,6 +68,7 @@ function PersonBlock({ manager, seat }: { manager: qzGameWDManager; seat: qzGame
             <HeadImg url={seat.headimgurl} width={w(46)} shape="circle" />
           </button>
         )}
+        {seat.hadMan === true && <GameVipBadge vipStatus={seat.vipStatus} />}
         {seat.hadMan === true && seat.iswd !== '1' && stillVoting && (
           <span className="wd-overlay" data-testid="wd-voting-mark">
             <Disc image="static/images/wd_tp.png" label="投票中" onClick={card} />

@@ -1,0 +1,155 @@
+// The game rooms' side pieces in real Chromium: in a draw room the first-recharge icon opens the offer and the
+// smash-egg icon the smash-egg page; a gift sent from a player's card plays on both phones; a private message
+// brings out the " 新消息" tab, which opens the quick conversation list. In an undercover room the bottom bar
+// carries both icons and a VIP player's seat shows the VIP badge.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { follow } from '../standin/follows';
+import { gameHubOf } from '../standin/game/game_hub';
+import { setWallet } from '../standin/operations/gift_ops';
+import { snap, snapOnFailure, waitUntil } from './harness';
+import { openSignedIn, seededUser, standinWorld, withRoomTestStack } from './room_harness';
+
+// 林晚星 (13800000001) holds VIP; 13800000002 does not.
+const A = '13800000001';
+const B = '13800000002';
+
+const rig = withRoomTestStack({
+  prepare: (stack) => {
+    const world = standinWorld(stack);
+    const [a, b] = [A, B].map((phone) => seededUser(stack, phone).vyuid);
+    // Followed both ways, so each one's card offers "打招呼".
+    follow(world, a, b);
+    follow(world, b, a);
+  },
+});
+
+const hub = () => gameHubOf(standinWorld(rig.stack));
+const mySeat = (page: Page) => page.locator('[data-testid="guess-seat"][data-mine="1"]');
+
+async function enterTile(page: Page, name: string): Promise<void> {
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-game-tile').filter({ hasText: name }).first().click({ timeout: 20000 });
+}
+
+/** The offer's close key (the tap key at its corner, beside the pay key). */
+const closeOffer = (page: Page) =>
+  page.getByTestId('first-recharge-page').locator('span.home-tap:not([data-testid])').click();
+
+/** How far the document or the room page could scroll sideways. */
+const sidewaysOverflow = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      ...[document.documentElement, document.body, document.querySelector('.gr-page')].map((e) =>
+        e ? e.scrollWidth - e.clientWidth : 0,
+      ),
+    ),
+  );
+
+describe('game room side pieces', () => {
+  it('draw room: first recharge, smash eggs, a gift on both phones, the private-message tab', async () => {
+    const a = await openSignedIn(rig, A);
+    const b = await openSignedIn(rig, B);
+    const nameOfA = String(seededUser(rig.stack, A).name);
+    setWallet(rig.world(), rig.accountOf(B), { diamonds: 5000 });
+    await snapOnFailure(a, 'game-chrome-draw-a', () =>
+      snapOnFailure(b, 'game-chrome-draw-b', async () => {
+        for (const page of [a, b]) {
+          await enterTile(page, '你画我猜');
+          await page.getByTestId('draw-room-page').waitFor({ timeout: 20000 });
+          await mySeat(page).waitFor({ timeout: 15000 });
+        }
+        const column = a.getByTestId('game-side-column');
+        await column.getByTestId('game-first-recharge').waitFor();
+        await column.getByTestId('game-smash-egg').waitFor();
+        await snap(a, 'game-chrome-draw-side-column');
+
+        // First recharge: the offer opens over the room; its close key closes it.
+        await column.getByTestId('game-first-recharge').click();
+        await a.getByTestId('first-recharge-page').waitFor({ timeout: 15000 });
+        await snap(a, 'game-chrome-first-recharge');
+        await closeOffer(a);
+        await a.getByTestId('first-recharge-page').waitFor({ state: 'detached' });
+
+        // Smash eggs: the page opens and reads the progress over the game socket.
+        await column.getByTestId('game-smash-egg').click();
+        await a.getByTestId('smash-eggs-page').waitFor({ timeout: 20000 });
+        await expect.poll(() => a.getByTestId('smash-percent').textContent(), { timeout: 10000 }).toMatch(/%$/);
+        await snap(a, 'game-chrome-smash-eggs');
+        await a.getByTestId('smash-eggs-page').click({ position: { x: 5, y: 5 } });
+        await a.getByTestId('smash-eggs-page').waitFor({ state: 'detached' });
+
+        // A gift from b to a: b opens a's card, sends from the sheet; the flight shows on both phones.
+        for (const page of [a, b]) await page.getByTestId('gift-anim-page').waitFor({ state: 'attached' });
+        const seatOfA = b.locator('[data-testid="guess-seat"][data-taken="1"][data-mine="0"]').first();
+        await seatOfA.click();
+        const card = b.getByTestId('game-person-card');
+        await card.getByText(nameOfA).first().waitFor({ timeout: 10000 });
+        await card.getByRole('button', { name: '送礼物' }).click();
+        await b.getByTestId('gift-sheet').waitFor({ timeout: 15000 });
+        await b.getByTestId('gift-cell').first().waitFor({ timeout: 10000 });
+        await b.getByRole('button', { name: '么么哒' }).click();
+        await snap(b, 'game-chrome-gift-sheet');
+        await b.getByRole('button', { name: '赠送' }).click();
+        await b.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+        for (const page of [a, b]) await page.getByTestId('gift-anim-png').first().waitFor({ timeout: 15000 });
+        await snap(a, 'game-chrome-gift-flight');
+
+        // A private message from b: a's tab slides out; its tap opens the quick conversation list.
+        await expect.poll(() => a.getByTestId('game-im-tab').getAttribute('data-on')).toBe('0');
+        await seatOfA.click();
+        await card.getByRole('button', { name: '打招呼' }).click();
+        await b.getByTestId('conversation-page').waitFor({ timeout: 15000 });
+        await b.getByTestId('chat-input').fill('一起画画吗');
+        await b.getByTestId('chat-send').click();
+        await expect.poll(() => a.getByTestId('game-im-tab').getAttribute('data-on'), { timeout: 15000 }).toBe('1');
+        await snap(a, 'game-chrome-im-tab');
+        // The tab's box reaches beyond the edge clipped: nothing on the page scrolls sideways.
+        expect(await sidewaysOverflow(a)).toBe(0);
+        await a.getByTestId('game-im-pill').click();
+        await a.getByTestId('conversation-list-pop').waitFor({ timeout: 15000 });
+        await expect.poll(() => a.getByTestId('game-im-tab').getAttribute('data-on')).toBe('0');
+        await snap(a, 'game-chrome-conversation-list');
+      }),
+    );
+    expect(rig.pageErrors).toEqual([]);
+  }, 180000);
+
+  it('undercover room: the bottom bar icons and the VIP badge of a VIP player', async () => {
+    const a = await openSignedIn(rig, A);
+    const b = await openSignedIn(rig, B);
+    await snapOnFailure(b, 'game-chrome-wd', async () => {
+      for (const page of [a, b]) {
+        await page.getByTestId('home-tab-0').click();
+        await page.getByTestId('home-game-tile').filter({ hasText: '谁是卧底(文字)' }).first().click();
+        await page.getByTestId('wd-game-list-page').waitFor({ timeout: 15000 });
+        await page.getByTestId('wd-game-variant').first().click();
+        await page.getByTestId('wd-room-page').waitFor({ timeout: 20000 });
+      }
+      const roomid = await waitUntil('seated together', () => {
+        const room = [...hub().rooms.keys()].find(
+          (id) => hub().seatOfMember(id, rig.accountOf(A)) >= 0 && hub().seatOfMember(id, rig.accountOf(B)) >= 0,
+        );
+        return room;
+      });
+      expect(roomid).toBeTruthy();
+      const bar = b.getByTestId('wd-bottom');
+      await bar.getByTestId('game-first-recharge').waitFor();
+      await bar.getByTestId('game-smash-egg').waitFor();
+      // Only the VIP player's seat carries the badge, for every viewer.
+      for (const page of [a, b]) {
+        const badges = page.getByTestId('game-vip-badge');
+        await expect.poll(() => badges.count(), { timeout: 15000 }).toBe(1);
+        expect(await badges.getAttribute('data-name')).toBe('head_vip_icon');
+      }
+      await snap(b, 'game-chrome-wd-room');
+      await bar.getByTestId('game-first-recharge').click();
+      await b.getByTestId('first-recharge-page').waitFor({ timeout: 15000 });
+      await closeOffer(b);
+      await b.getByTestId('first-recharge-page').waitFor({ state: 'detached' });
+      // The private-message bubble rests at the right edge until a message is flagged.
+      expect(await b.getByTestId('game-im-tab').getAttribute('data-on')).toBe('0');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  }, 180000);
+});

@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import { eventBus } from '../../../event/event_index';
+import { ConversationModel } from '../../../models/conversation_model';
+import { bindGameSmashEggs } from '../../../provider/game/game_chrome';
+import { type GameChatLayer } from '../../../provider/game/game_chat';
+import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
+import { log } from '../../../utils/log_utils';
+import { loadSmashEggs } from './game_smash_eggs';
+
+/**
+ * What every game room page binds for its life beside `buildShowContext`: the smash-egg feature on the room's
+ * socket (once its code has loaded), and the private-message tab, flagged by each private message that arrives
+ * while this page is the top one.
+ */
+export function useGameChrome(manager: GameChatLayer): void {
+  const context = useRef(useOptionalNavContext());
+  useEffect(() => {
+    let live = true;
+    loadSmashEggs()
+      .then(({ manager: smashEggs }) => {
+        if (live) bindGameSmashEggs(manager, smashEggs);
+      })
+      .catch((error: unknown) => log.warn('game room: smash eggs did not load', error));
+    const messages = eventBus.on(ConversationModel, () => {
+      const page = context.current;
+      if (page === null || isTopRoute(page)) manager.changeIMMessageStatus(true);
+    });
+    return () => {
+      live = false;
+      messages.cancel();
+    };
+  }, [manager]);
+}

@@ -1,0 +1,198 @@
+import { type CSSProperties, lazy, type ReactElement, Suspense, useEffect } from 'react';
+import { GameSideIconActions, imTabBoxWidth, sideIconsShown } from '../../../provider/game/game_chrome';
+import { type GameChatLayer } from '../../../provider/game/game_chat';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { goFirstRechargeBottom } from '../../../utils/navigator_util';
+import { asImg } from '../../../utils/img_url_rules';
+import { toast } from '../../../utils/toast_utils';
+import { s, w } from '../../../utils/screen_utils';
+import { GameImg } from './game_img';
+import { showSmashEggsPage } from './game_smash_eggs';
+import './game_chrome_assets';
+
+const sideActions = new GameSideIconActions({
+  profile: () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalInfoData,
+  toast: (text) => toast(text),
+  openFirstRecharge: () => {
+    const context = navigatorKey.currentContext;
+    if (context) goFirstRechargeBottom(context);
+  },
+  openSmashEggs: () => showSmashEggsPage(),
+});
+
+const iconButton: CSSProperties = { padding: 0, border: 0, background: 'none', lineHeight: 0, flex: 'none' };
+
+/**
+ * The first-recharge and smash-egg icons, 35 x 35 with a gap of 15 that stays when an icon is hidden; they
+ * follow the signed-in user's profile.
+ */
+export function GameRechargeEggIcons(): ReactElement {
+  const shown = useOptionalProvider(
+    keys.PersonalInfoProvider,
+    (p) => sideIconsShown(p.personalInfoData),
+    { firstRecharge: false, smashEggs: false },
+    (a, b) => a.firstRecharge === b.firstRecharge && a.smashEggs === b.smashEggs,
+  );
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center' }} data-testid="game-side-icons">
+      {shown.firstRecharge && (
+        <button
+          type="button"
+          aria-label="首充"
+          data-testid="game-first-recharge"
+          style={iconButton}
+          onClick={() => sideActions.tapFirstRecharge()}
+        >
+          <GameImg path={asImg('game_first_recharge.png')} width={w(35)} />
+        </button>
+      )}
+      <span style={{ width: w(15), flex: 'none' }} />
+      {shown.smashEggs && (
+        <button
+          type="button"
+          aria-label="砸蛋"
+          data-testid="game-smash-egg"
+          style={iconButton}
+          onClick={() => sideActions.tapSmashEggs()}
+        >
+          <GameImg path={asImg('smash_egg.png')} width={w(35)} />
+        </button>
+      )}
+    </span>
+  );
+}
+
+/**
+ * The new-private-message tab at the right edge: a white pill " 新消息" at the left of a box that reaches 50
+ * beyond the edge, so the pill slides in while a message is flagged. A tap drops the flag and opens the
+ * quick conversation list.
+ */
+export function GameNewMessageTab({
+  manager,
+  kind,
+  place,
+}: {
+  manager: GameChatLayer;
+  kind: 'guess' | 'wd';
+  place: CSSProperties;
+}): ReactElement {
+  const on = manager.showIMMessage;
+  // The part beyond the edge is clipped here, so the page never scrolls sideways to it.
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: 0,
+        width: w(200),
+        height: w(26),
+        overflow: 'hidden',
+        pointerEvents: 'none',
+        zIndex: 25,
+        ...place,
+      }}
+    >
+      <div
+        data-testid="game-im-tab"
+        data-on={on ? '1' : '0'}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: -w(50),
+          width: w(imTabBoxWidth(on, kind)),
+          height: w(26),
+          transition: 'width 200ms linear',
+        }}
+      >
+        <button
+          type="button"
+          data-testid="game-im-pill"
+          onClick={(event) => {
+            event.stopPropagation();
+            manager.changeIMMessageStatus(false);
+            void import('../../pages/chat/conversation_list_pop').then(({ goFastConversationList }) =>
+              goFastConversationList(navigatorKey.currentContext),
+            );
+          }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: w(50),
+            height: w(26),
+            padding: 0,
+            border: 0,
+            borderRadius: `${w(13)}px 0 0 ${w(13)}px`,
+            background: '#fff',
+            boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
+            pointerEvents: 'auto',
+            color: '#333',
+            fontSize: s(13),
+            whiteSpace: 'pre',
+          }}
+        >
+          {on && <span className="game-im-dot" style={dot} />}
+          {' 新消息'}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const dot: CSSProperties = {
+  position: 'absolute',
+  left: 3,
+  top: 3,
+  width: 6,
+  height: 6,
+  borderRadius: 3,
+  background: '#ff3b30',
+};
+
+const GiftAnimPage = lazy(() => import('../../pages/chat/gift_anim_page').then((m) => ({ default: m.GiftAnimPage })));
+
+/** `GiftAnimPage` while the room socket is connected: gifts sent to the room's players play over the page. */
+export function GameGiftAnimLayer({ manager }: { manager: GameChatLayer }): ReactElement | null {
+  const connected = manager.visit.isConnected;
+  useEffect(() => {
+    if (!connected) return;
+    // The small-gift layer lives in the overlay; it goes with the room's layer.
+    return () =>
+      void import('../../widgets/overlay/overlay_gift_utils').then(({ OverlayGiftUtils }) =>
+        OverlayGiftUtils.getInstance().hide(),
+      );
+  }, [connected]);
+  if (!connected) return null;
+  return (
+    <Suspense fallback={null}>
+      <GiftAnimPage />
+    </Suspense>
+  );
+}
+
+/**
+ * The right-hand column of the guess rooms, bottom-aligned 65 above the bottom: the song record when the room
+ * has one, a gap of 10, then the first-recharge and smash-egg icons.
+ */
+export function GameSideColumn({ record }: { record?: ReactElement | null }): ReactElement {
+  return (
+    <div
+      data-testid="game-side-column"
+      style={{
+        position: 'absolute',
+        right: w(15),
+        bottom: `calc(env(safe-area-inset-bottom, 0px) + ${w(65)}px)`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        zIndex: 20,
+      }}
+    >
+      {record}
+      {record && <span style={{ height: w(10) }} />}
+      <GameRechargeEggIcons />
+    </div>
+  );
+}
