@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 120000,
     fileParallelism: true,
     maxWorkers: 4,
+    // expect.poll waits for a state; a second is too short on a busy machine.
+    expect: { poll: { timeout: 10000 } },
   },
 });

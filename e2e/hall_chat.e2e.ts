@@ -131,7 +131,8 @@ describe('hall chat room', () => {
       // Voice: held on the fake microphone for more than a second, the clip reaches the other phone.
       await a.getByLabel('语音', { exact: true }).click();
       const hold = a.getByRole('button', { name: '按住说话' });
-      await hold.waitFor({ timeout: 10000 });
+      // Hovering waits until the bar has stopped moving, so the press lands on the button.
+      await hold.hover({ timeout: 10000 });
       const box = (await hold.boundingBox())!;
       await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await a.mouse.down();

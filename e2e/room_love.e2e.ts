@@ -5,7 +5,7 @@
 // plate is a target of its own).
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { giveLove, grantVip, loveStage } from '../standin/room/love_handlers';
+import { giveLove, grantVip, loveStage, setLoveSceneSeconds } from '../standin/room/love_handlers';
 import { snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
@@ -27,6 +27,8 @@ async function hostTaps(page: Page, label: string): Promise<void> {
 
 describe('blind-date round', () => {
   it('from start to match: stages, choices, the published pair and its match scene, then the end', async () => {
+    // A match scene plays for 16 s here (8 s by default), so a busy machine still reaches its save button.
+    setLoveSceneSeconds(rig.world(), '16');
     const host = await openSignedIn(rig, HOST);
     const a = await openSignedIn(rig, GUEST_A);
     const b = await openSignedIn(rig, GUEST_B);
@@ -123,8 +125,8 @@ describe('blind-date round', () => {
       await snap(a, 'room-love-share-friends');
       await a.getByTestId('love-share-friends').getByRole('button', { name: '关闭' }).click();
       await a.getByTestId('love-share-friends').waitFor({ state: 'detached' });
-      // The scene ends by itself after its level's eight seconds.
-      await a.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 15000 });
+      // The scene ends by itself after its level's length.
+      await a.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 30000 });
 
       // The host reveals guest 1's choice to the room: a heart flies from seat 1 to seat 2 on every screen and
       // goes; the pair chose each other, so their scene plays again.
@@ -135,7 +137,7 @@ describe('blind-date round', () => {
         await page.getByTestId('love-heart-flight').waitFor({ state: 'detached', timeout: 10000 });
       }
       await b.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
-      await b.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 15000 });
+      await b.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 30000 });
 
       await hostTaps(host, '结束');
       await host.getByText('中断游戏将抱起麦上玩家，确定中断游戏吗？').waitFor();

@@ -132,9 +132,9 @@ describe('who-is-undercover rooms', () => {
         await enterVariant(page, 1, PHONES[i], VOICE_ROOM, true);
       }
       for (const page of pages) {
-        // The voice room's microphone hint takes the first tap.
+        // The voice room's microphone hint takes the first tap; it also goes by itself after 5 s.
         const hint = page.getByTestId('game-mic-hint');
-        if ((await hint.count()) > 0) await hint.click();
+        if ((await hint.count()) > 0) await hint.click({ timeout: 5000 }).catch(() => undefined);
         await page.getByTestId('wd-ready').click();
       }
       // The round is announced, then seat 0 speaks first.

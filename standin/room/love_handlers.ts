@@ -5,6 +5,7 @@ import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { ok, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
+import { type StandinWorld } from '../world';
 import type { Room, RoomHub } from './room_hub';
 import { addLove, clearLoves, hatMessage, lovesMessage } from './seat_loves';
 
@@ -210,15 +211,22 @@ export function loveStage(hub: RoomHub, roomid: string): number {
 /** The match levels of the blind-date configuration: six scenes, their timing, name plates and colours. */
 const LEVEL_COLOURS = ['ffffff', 'ffe3f1', 'ffd6a5', 'ffe27a', 'b5f0ff', 'ffb3ff'];
 
+/** How long a matched pair's scene plays, in seconds (a test may lengthen it for a slow machine). */
+const sceneSeconds = new WeakMap<StandinWorld, string>();
+
+export function setLoveSceneSeconds(world: StandinWorld, seconds: string): void {
+  sceneSeconds.set(world, seconds);
+}
+
 export function loveOperations(): OperationTable {
   return {
     blinddateConfig: {
       session: 'required',
-      handle: () =>
+      handle: ({ world }) =>
         ok(
           LEVEL_COLOURS.map((colour, level) => ({
             marry_svga: `marry_level_${level + 1}.svga`,
-            marry_duration: '8',
+            marry_duration: sceneSeconds.get(world) ?? '8',
             name1_colour: colour,
             name1_size: '28',
             name1_img: 'blinddate/name_bg.png',

@@ -153,8 +153,10 @@ export function QzLoveMatchAnimateView(): ReactElement | null {
     // The capture library loads with the first save.
     const { capturePng } = await import('../../widgets/share/share_card_capture');
     const bytes = await capturePng(node);
-    if (!bytes || !onScreen.current) return;
+    if (!onScreen.current) return;
     const services = loveShareServices();
+    // A scene that closed while it was being captured gives no picture: say so rather than nothing.
+    if (!bytes) return services.toast('保存失败');
     services.showLoading();
     let location: string | null = null;
     try {
