@@ -25,6 +25,21 @@ describe('barrel imports', () => {
     expect(effects).toEqual(['kit/es/global']);
   });
 
+  it('reads a barrel that imports its modules and hands them on in one export list', () => {
+    const hooks = [
+      "import useSize from './useSize';",
+      "import useRequest, { clearCache } from './useRequest';",
+      "import { createUpdateEffect } from './createUpdateEffect';",
+      'export { useSize, useRequest, clearCache as clear, createUpdateEffect, notImported };',
+    ].join('\n');
+    expect(Object.fromEntries(barrelTable('hooks', 'es', hooks))).toEqual({
+      useSize: { from: 'hooks/es/useSize', imported: 'default' },
+      useRequest: { from: 'hooks/es/useRequest', imported: 'default' },
+      clear: { from: 'hooks/es/useRequest', imported: 'clearCache' },
+      createUpdateEffect: { from: 'hooks/es/createUpdateEffect', imported: 'createUpdateEffect' },
+    });
+  });
+
   it.each([
     [
       "import { Toast, SwipeAction as Row } from 'kit';",

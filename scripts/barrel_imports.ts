@@ -13,14 +13,36 @@ export interface BarrelEntry {
   imported: string;
 }
 
-/** Reads a barrel's `export { a, default as B } from './x'` lines into name -> module (package-relative). */
+const packagePath = (pkg: string, barrelDir: string, path: string): string =>
+  `${pkg}/${join(barrelDir, path).replace(/\\/g, '/').replace(/\.js$/, '')}`;
+
+/**
+ * Reads a barrel into name -> module (package path): `export { a, default as B } from './x'` lines, and
+ * `import A, { b } from './x'` lines whose names a plain `export { A, b as c }` list hands on.
+ */
 export function barrelTable(pkg: string, barrelDir: string, source: string): Map<string, BarrelEntry> {
   const table = new Map<string, BarrelEntry>();
+  const specs = (names: string) =>
+    names
+      .split(',')
+      .map((spec) => spec.trim().split(/\s+as\s+/))
+      .filter(([name]) => name)
+      .map(([name, local = name]) => [name.trim(), local.trim()] as const);
   for (const [, names, path] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
-    const from = `${pkg}/${join(barrelDir, path).replace(/\\/g, '/').replace(/\.js$/, '')}`;
-    for (const spec of names.split(',')) {
-      const [imported, local = imported] = spec.trim().split(/\s+as\s+/);
-      if (imported) table.set(local.trim(), { from, imported: imported.trim() });
+    for (const [imported, local] of specs(names))
+      table.set(local, { from: packagePath(pkg, barrelDir, path), imported });
+  }
+  const imported = new Map<string, BarrelEntry>();
+  for (const [, clause, path] of source.matchAll(/^import\s+([^'"]+?)\s+from\s*['"](\.[^'"]+)['"]/gm)) {
+    const from = packagePath(pkg, barrelDir, path);
+    const [, defaultName, named] = /^([\w$]+)?\s*,?\s*(?:\{([^}]*)\})?$/.exec(clause.trim()) ?? [];
+    if (defaultName) imported.set(defaultName, { from, imported: 'default' });
+    for (const [name, local] of specs(named ?? '')) imported.set(local, { from, imported: name });
+  }
+  for (const [, names] of source.matchAll(/export\s*\{([^}]*)\}\s*;/g)) {
+    for (const [name, local] of specs(names)) {
+      const entry = imported.get(name);
+      if (entry) table.set(local, entry);
     }
   }
   return table;
@@ -28,9 +50,7 @@ export function barrelTable(pkg: string, barrelDir: string, source: string): Map
 
 /** The side-effect imports a barrel runs itself (`import './global'`), as package paths. */
 export function barrelSideEffects(pkg: string, barrelDir: string, source: string): string[] {
-  return [...source.matchAll(/^import\s*['"]([^'"]+)['"]/gm)].map(
-    ([, path]) => `${pkg}/${join(barrelDir, path).replace(/\\/g, '/')}`,
-  );
+  return [...source.matchAll(/^import\s*['"]([^'"]+)['"]/gm)].map(([, path]) => packagePath(pkg, barrelDir, path));
 }
 
 /**
@@ -70,7 +90,10 @@ export function rewriteBarrelImports(
   return changed ? out : null;
 }
 
-/** Vite plugin: deep imports for the named barrel packages (their ES `module` entry). */
+/**
+ * Vite plugin: deep imports for the named barrel packages (their ES `module` entry), in our code and in the
+ * packages' own code (the UI kit imports its hooks library through that library's barrel).
+ */
 export function barrelImports(packages: string[]): Plugin {
   const require = createRequire(import.meta.url);
   const tables = packages.map((pkg) => {
@@ -86,7 +109,7 @@ export function barrelImports(packages: string[]): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) return null;
+      if (!/\.[cm]?[jt]sx?$/.test(id.replace(/\?.*$/, ''))) return null;
       let result: string | null = null;
       for (const { pkg, table, sideEffects } of tables) {
         if (!(result ?? code).includes(pkg)) continue;
