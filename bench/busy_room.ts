@@ -2,32 +2,18 @@
 // frame splitter), Chromium at 4x CPU slow-down, the stand-in pushing 50 chat lines and 20 seat updates a second.
 // Prints the long tasks (over 50 ms) and the longest, the JS heap sampled over the run, and the INP of entering
 // the room, sending a line, opening the gift entry and a seat's menu. ROOM_BENCH_SECONDS long (60 by default).
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { findChromium, newPhoneContext, startTestStack } from '../e2e/harness';
+import { launchBrowser, newPhoneContext, startTestStack } from '../e2e/harness';
 import { homeOperations } from '../standin/operations/home_ops';
 import { roomHubOf } from '../standin/room/room_hub';
 import { installInteractionProbe, interactionDelays, longTasks, readTrace } from './ui_probe';
 
 const SECONDS = Number(process.env.ROOM_BENCH_SECONDS ?? 60);
 const HEAP_SAMPLES = 6;
-
-async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
-}
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
@@ -54,7 +40,8 @@ async function main(): Promise<void> {
   const stack = await startTestStack({ distDir, standinLog: () => undefined });
   const main = stack.standins?.operations.main;
   if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
-  const browser = await launch();
+  // The room socket opens only after the microphone check: Chromium gets a fake one.
+  const browser = await launchBrowser({ fakeMicrophone: true });
   let stopTraffic = () => undefined as void;
   try {
     const context = await newPhoneContext(browser);

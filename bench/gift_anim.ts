@@ -4,15 +4,13 @@
 // 1.5x), with at most one large player alive at any moment. Then 50 short gifts play through the queue and the
 // heap after the 50th is set against the heap after the first, both after a collection (goal: within 5 MB).
 // Run: npx tsx bench/gift_anim.ts   (GIFT_BENCH_SECONDS=20 by default for the two timed runs)
-import { type CDPSession, chromium, type Page } from 'playwright-core';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { type Page } from 'playwright-core';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build, preview } from 'vite';
-import { findChromium } from '../e2e/harness';
 import { rocketMovie } from '../scripts/gift_art/gift_movies';
 import { moviePictures } from '../scripts/make_gift_files';
 import { writeSvga } from '../scripts/gift_art/svga_writer';
+import { runBench, serveScene, withScene } from './bench_runner';
 import { busyShare, readTrace, type TraceEvent } from './ui_probe';
 
 const SECONDS = Number(process.env.GIFT_BENCH_SECONDS ?? 20);
@@ -25,23 +23,6 @@ interface Bench {
   canvas: [number, number];
 }
 const state = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Bench }).__bench);
-
-async function withPage<T>(url: string, body: (page: Page, cdp: CDPSession) => Promise<T>) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __bench?: Bench }).__bench?.ready === true);
-    return await body(page, cdp);
-  } finally {
-    await browser.close();
-  }
-}
 
 /** Where the main thread's time went: milliseconds by kind of work, largest first. */
 function spentOn(events: TraceEvent[]): string {
@@ -71,8 +52,7 @@ function spentOn(events: TraceEvent[]): string {
 }
 
 async function timedRun(url: string): Promise<{ busyMs: number; bench: Bench; spent: string }> {
-  return withPage(url, async (page, cdp) => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return withScene(url, { throttleAt: 'ready' }, async (page, cdp) => {
     // The first second (loading, first layout) is not measured.
     await page.waitForTimeout(1000);
     const events = await readTrace(cdp, SECONDS * 1000);
@@ -85,7 +65,7 @@ async function timedRun(url: string): Promise<{ busyMs: number; bench: Bench; sp
 }
 
 async function heapRun(url: string): Promise<{ first: number; last: number; plays: number; bench: Bench }> {
-  return withPage(url, async (page, cdp) => {
+  return withScene(url, { cpuRate: 1 }, async (page, cdp) => {
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 1024 / 1024;
@@ -104,26 +84,21 @@ async function heapRun(url: string): Promise<{ first: number; last: number; play
   });
 }
 
-async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'gift-bench-'));
-  await build({
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/gift_anim.html' } },
+runBench(async () => {
+  const site = await serveScene('gift_anim', {
+    prepare: async (outDir) => {
+      mkdirSync(join(outDir, 'bench'), { recursive: true });
+      copyFileSync('standin/data/gift/castle.svga', join(outDir, 'bench/castle.svga'));
+      // The heap run's gift: our rocket in one second, so fifty plays take a minute, not four.
+      const { images, sizes } = await moviePictures();
+      writeFileSync(join(outDir, 'bench/short.svga'), writeSvga(rocketMovie(images, sizes, false, 20)));
+    },
   });
-  mkdirSync(join(outDir, 'bench'), { recursive: true });
-  copyFileSync('standin/data/gift/castle.svga', join(outDir, 'bench/castle.svga'));
-  // The heap run's gift: our rocket in one second, so fifty plays take a minute, not four.
-  const { images, sizes } = await moviePictures();
-  writeFileSync(join(outDir, 'bench/short.svga'), writeSvga(rocketMovie(images, sizes, false, 20)));
-  const server = await preview({ logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-  const address = server.httpServer.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const base = `http://127.0.0.1:${port}/bench/gift_anim.html`;
   try {
-    const gifts = await timedRun(`${base}?gifts=20&movie=castle.svga`);
+    const gifts = await timedRun(site.url({ gifts: 20, movie: 'castle.svga' }));
     // The player's canvas has the movie's own size.
     const [width, height] = [375, 667];
-    const bare = await timedRun(`${base}?reference=${width}x${height}`);
+    const bare = await timedRun(site.url({ reference: `${width}x${height}` }));
     const ratio = gifts.busyMs / Math.max(1, bare.busyMs);
     console.log(
       `gift queue     20 large gifts, 20 chat lines/s, ${SECONDS} s: main thread ${gifts.busyMs.toFixed(0)} ms, ` +
@@ -136,19 +111,13 @@ async function main(): Promise<void> {
         `[${bare.spent}]`,
     );
     if (process.env.GIFT_BENCH_NO_HEAP) return;
-    const heap = await heapRun(`${base}?gifts=50&movie=short.svga`);
+    const heap = await heapRun(site.url({ gifts: 50, movie: 'short.svga' }));
     const grown = heap.last - heap.first;
     console.log(
       `gift heap      after play 1 ${heap.first.toFixed(1)} MB, after play ${heap.plays} ${heap.last.toFixed(1)} MB: ` +
         `${grown >= 0 ? '+' : ''}${grown.toFixed(1)} MB (goal within 5 MB), most players alive ${heap.bench.mostPlayers}`,
     );
   } finally {
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await site.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
 });

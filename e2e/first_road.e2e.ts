@@ -57,11 +57,20 @@ describe('the first road', () => {
     await snapOnFailure(page, 'first-road', async () => {
       // The start background (slogan and product title) shows while the configuration loads; the no-network
       // view instead means the configuration request failed.
-      const slogan = page.getByText('音你而美丽', { exact: true });
+      // Both texts are read in one look at the page: the splash may give way to the login page at any moment
+      // after the configuration answers, and a slow machine can let that happen between two separate waits.
       const noNetwork = page.getByText('暂无网络', { exact: true });
-      await slogan.or(noNetwork).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT_MS });
-      if (await noNetwork.isVisible()) throw new Error(`the splash page showed the no-network view: ${diagnosis()}`);
-      await visible(page, 'Lumo语音');
+      const shown = await page.waitForFunction(
+        () => {
+          const text = document.body.innerText;
+          if (text.includes('暂无网络')) return 'no network';
+          return text.includes('音你而美丽') && text.includes('Lumo语音') ? 'start background' : false;
+        },
+        undefined,
+        { timeout: UI_TIMEOUT_MS },
+      );
+      if ((await shown.jsonValue()) === 'no network')
+        throw new Error(`the splash page showed the no-network view: ${diagnosis()}`);
 
       // The configuration request reached the stand-in, decrypted, with the common device parameters beside
       // the stored user id (empty on a fresh browser), and was answered with success.

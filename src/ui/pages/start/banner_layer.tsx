@@ -1,10 +1,11 @@
-import { Swiper } from 'antd-mobile';
-import { type ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { type SplashFlow } from '../../../provider/start/splash_flow';
 import { safeAreaTop } from '../../../toolkit/scaling';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
+
+/** The swipeable pages load with the first banner; until then the white ground, skip button and dots show. */
+const BannerPages = lazy(() => import('./banner_pages'));
 
 /** The banner's items are a new list only when a new banner arrived. */
 const sameItems = <T,>(a: readonly T[], b: readonly T[]) => a === b || (a.length === 0 && b.length === 0);
@@ -17,20 +18,9 @@ export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null
   if (items.length === 0) return null;
   return (
     <div data-testid="start-banner" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
-      <Swiper
-        loop={false}
-        autoplay={false}
-        autoplayInterval={5000}
-        indicator={() => null}
-        onIndexChange={(index) => flow.setBannerIndex(index)}
-        style={{ height: '100%', '--height': '100%' } as React.CSSProperties}
-      >
-        {items.map((item, index) => (
-          <Swiper.Item key={index} onClick={() => flow.tapBanner(item)}>
-            <div style={{ width: '100%', height: '100%' }}>{ImgUtils.commonImg(item.img, { defaultImg: '' })}</div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <Suspense fallback={null}>
+        <BannerPages flow={flow} items={items} />
+      </Suspense>
       <div
         role="button"
         tabIndex={0}

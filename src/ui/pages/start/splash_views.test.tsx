@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BannerLayer } from './banner_layer';
 import { NoNetworkView } from './no_network_view';
@@ -46,6 +46,15 @@ describe('splash views', () => {
       fireEvent.click(screen.getByText('跳过(5S)'));
       expect(skip).toHaveBeenCalledOnce();
       expect(screen.getAllByTestId('banner-dot')).toHaveLength(2);
+    });
+
+    it('loads the swipeable pages with the first banner; a tap on a page opens its advert', async () => {
+      const flow = flowWithBanner(2);
+      const tap = vi.spyOn(flow, 'tapBanner').mockImplementation(() => undefined);
+      const { container } = render(<BannerLayer flow={flow} />);
+      await waitFor(() => expect(container.querySelectorAll('.adm-swiper-item')).toHaveLength(2));
+      fireEvent.click(container.querySelectorAll('.adm-swiper-item')[1]);
+      expect(tap).toHaveBeenCalledWith(flow.bannerItems[1]);
     });
 
     it('shows no page dot for a single item', () => {
