@@ -96,9 +96,10 @@ export function PhotoView({ src, doubleTap, inPageView = false, alt = '' }: Phot
         src={src}
         alt={alt}
         draggable={false}
+        // Fills the box keeping its proportions, so small pictures are shown large as well.
         style={{
-          maxWidth: '100%',
-          maxHeight: '100%',
+          width: '100%',
+          height: '100%',
           objectFit: 'contain',
           transform: `scale(${view.scale})`,
           transformOrigin: `${view.originX}% ${view.originY}%`,
