@@ -18,6 +18,8 @@ export const SCENES = {
   long_lists: { title: 'long lists', ground: '#fff', height: 812 },
   encounter_drag: { title: 'encounter drag', ground: '#000', height: 667 },
   stroke_replay: { title: 'stroke replay', ground: '#fff', height: 812 },
+  chat_scroll: { title: 'chat scroll', ground: '#fff', height: 812 },
+  feed_scroll: { title: 'feed scroll', ground: '#fff', height: 812 },
 } as const;
 export type SceneName = keyof typeof SCENES;
 

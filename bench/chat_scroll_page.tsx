@@ -1,6 +1,7 @@
 // The chats for the benchmark over fake services. ?scene=private: a private chat's message list with 2,000
 // messages (texts with emoji, greetings, pictures, voice), drawn by the chat page's message list, scrolled on request.
-// ?scene=hall: the hall chat room page receiving 20 messages a second from others once asked.
+// ?scene=hall: the hall chat room page receiving 20 messages a second from others once asked. Shown in the
+// bench page shell (bench/scene.html) by bench/chat_scroll.ts.
 import 'antd-mobile/es/global';
 import { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -22,11 +23,11 @@ import '../src/ui/pages/chat/conversation_page.css';
 const scene = new URLSearchParams(location.search).get('scene') ?? 'private';
 initScreenUtil({ width: 375, height: 812 });
 const win = window as unknown as {
-  __bench: { ready: boolean; frames?: number[] };
-  __scroll: (ms: number) => void;
-  __feed: (ms: number) => void;
+  __bench: { ready: boolean; frames: number[] };
+  __scroll: (ms: number) => Promise<void>;
+  __feed: (ms: number) => Promise<void>;
 };
-win.__bench = { ready: false };
+win.__bench = { ready: false, frames: [] };
 const root = createRoot(document.getElementById('root')!);
 const avatar = (i: number) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -34,19 +35,23 @@ const avatar = (i: number) =>
   )}`;
 const PICTURE = avatar(3);
 
-/** Records every frame's length for `ms` while `each` runs once a frame; stores them when done. */
-function measure(ms: number, each: (elapsed: number) => void): void {
-  const frames: number[] = [];
-  const start = performance.now();
-  let last = start;
-  const step = (now: number) => {
-    frames.push(now - last);
-    last = now;
-    each(now - start);
-    if (now - start < ms) requestAnimationFrame(step);
-    else win.__bench.frames = frames.slice(1);
-  };
-  requestAnimationFrame(step);
+/**
+ * Runs `each` once a frame for `ms`, adding every frame's length to `__bench.frames` (the runner empties the list
+ * before); resolves when done. The first step's gap runs from the call, not from a frame, and is not kept.
+ */
+function measure(ms: number, each: (elapsed: number) => void): Promise<void> {
+  return new Promise((done) => {
+    const start = performance.now();
+    let last = -1;
+    const step = (now: number) => {
+      if (last >= 0) win.__bench.frames.push(now - last);
+      last = now;
+      each(now - start);
+      if (now - start < ms) requestAnimationFrame(step);
+      else done();
+    };
+    requestAnimationFrame(step);
+  });
 }
 
 function privateScene(): void {
@@ -120,7 +125,7 @@ function privateScene(): void {
   // The reversed list starts at its newest end (offset 0) and scrolls towards older messages (negative offsets).
   win.__scroll = (ms: number) => {
     const el = document.querySelector('[data-testid="conversation-list"]') as HTMLElement;
-    measure(ms, (elapsed) => {
+    return measure(ms, (elapsed) => {
       el.scrollTop = -Math.min(el.scrollHeight - el.clientHeight, (elapsed / 1000) * 1500);
     });
   };
@@ -149,7 +154,7 @@ function hallScene(): void {
   ready();
   let sent = 0;
   // 20 messages a second from eight senders: texts with emoji, now and then a voice clip or a picture.
-  win.__feed = (ms: number) => {
+  win.__feed = (ms: number) =>
     measure(ms, (elapsed) => {
       while (sent < Math.floor((elapsed / 1000) * 20)) {
         sent += 1;
@@ -165,7 +170,6 @@ function hallScene(): void {
         );
       }
     });
-  };
 }
 
 if (scene === 'hall') hallScene();

@@ -1,5 +1,6 @@
 // The feed's post list with 200 posts with photos, for the scroll benchmark. The page mounts the list over fake
-// services and, when asked, scrolls it from top to bottom at a steady speed, recording every frame's time.
+// services and, when asked, scrolls it from top to bottom at a steady speed, recording every frame's time. Shown
+// in the bench page shell (bench/scene.html) by bench/feed_scroll.ts.
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { type FeedServices } from '../src/provider/feed/feed_services';
@@ -70,8 +71,11 @@ const services = {
 const provider = new RuVeruProvider(services);
 provider.getDynamicSingleFirst('1');
 
-const win = window as unknown as { __bench: { ready: boolean; frames?: number[] }; __scroll: (ms: number) => void };
-win.__bench = { ready: false };
+const win = window as unknown as {
+  __bench: { ready: boolean; frames: number[] };
+  __scroll: (ms: number) => Promise<void>;
+};
+win.__bench = { ready: false, frames: [] };
 createRoot(document.getElementById('root')!).render(
   <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
     <RuVeruListPage ruVeruProvider={provider} services={services} isShowRelease isMine={false} emptyText="" />
@@ -83,19 +87,23 @@ const waitForList = () => {
 };
 waitForList();
 
-/** Scrolls down at a brisk thumb's speed (1,500 px a second) for `ms`, one step a frame, keeping each frame's length. */
-win.__scroll = (ms: number) => {
-  const el = document.querySelector('[data-testid="post-list"]') as HTMLElement;
-  const frames: number[] = [];
-  const start = performance.now();
-  let last = start;
-  const step = (now: number) => {
-    frames.push(now - last);
-    last = now;
-    const share = Math.min(1, (now - start) / ms);
-    el.scrollTop = Math.min(el.scrollHeight - el.clientHeight, ((now - start) / 1000) * 1500);
-    if (share < 1) requestAnimationFrame(step);
-    else win.__bench.frames = frames.slice(1);
-  };
-  requestAnimationFrame(step);
-};
+/**
+ * Scrolls down at a brisk thumb's speed (1,500 px a second) for `ms`, one step a frame, adding each frame's length
+ * to `__bench.frames` (the runner empties the list before; the first step's gap runs from the call and is not
+ * kept); resolves when done.
+ */
+win.__scroll = (ms: number) =>
+  new Promise<void>((done) => {
+    const el = document.querySelector('[data-testid="post-list"]') as HTMLElement;
+    const start = performance.now();
+    let last = -1;
+    const step = (now: number) => {
+      if (last >= 0) win.__bench.frames.push(now - last);
+      last = now;
+      const share = Math.min(1, (now - start) / ms);
+      el.scrollTop = Math.min(el.scrollHeight - el.clientHeight, ((now - start) / 1000) * 1500);
+      if (share < 1) requestAnimationFrame(step);
+      else done();
+    };
+    requestAnimationFrame(step);
+  });
