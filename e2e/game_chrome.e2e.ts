@@ -80,7 +80,8 @@ describe('game room side pieces', () => {
         await a.getByTestId('smash-eggs-page').waitFor({ state: 'detached' });
 
         // A gift from b to a: b opens a's card, sends from the sheet; the flight shows on both phones.
-        for (const page of [a, b]) await page.getByTestId('gift-anim-page').waitFor({ state: 'attached' });
+        // The small-gift layer joins 1.5 s after the gift page; a gift before it would not be drawn.
+        for (const page of [a, b]) await page.getByTestId('gift-small-layer').waitFor({ state: 'attached' });
         const seatOfA = b.locator('[data-testid="guess-seat"][data-taken="1"][data-mine="0"]').first();
         await seatOfA.click();
         const card = b.getByTestId('game-person-card');
@@ -92,7 +93,8 @@ describe('game room side pieces', () => {
         await snap(b, 'game-chrome-gift-sheet');
         await b.getByRole('button', { name: '赠送' }).click();
         await b.getByTestId('gift-sheet').waitFor({ state: 'detached' });
-        for (const page of [a, b]) await page.getByTestId('gift-anim-png').first().waitFor({ timeout: 15000 });
+        // The flight lasts a moment: look at both phones at once, so a slow look at one cannot miss the other's.
+        await Promise.all([a, b].map((page) => page.getByTestId('gift-anim-png').first().waitFor({ timeout: 15000 })));
         await snap(a, 'game-chrome-gift-flight');
 
         // A private message from b: a's tab slides out; its tap opens the quick conversation list.
