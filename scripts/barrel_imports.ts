@@ -25,7 +25,7 @@ export function barrelTable(pkg: string, barrelDir: string, source: string): Map
   const specs = (names: string) =>
     names
       .split(',')
-      .map((spec) => spec.trim().split(/\s+as\s+/))
+      .map((specifier) => specifier.trim().split(/\s+as\s+/))
       .filter(([name]) => name)
       .map(([name, local = name]) => [name.trim(), local.trim()] as const);
   for (const [, names, path] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
@@ -69,12 +69,12 @@ export function rewriteBarrelImports(
     const lines: string[] = sideEffects.map((path) => `import '${path}';`);
     const keep: string[] = [];
     for (const raw of names.split(',')) {
-      const spec = raw.trim();
-      if (!spec) continue;
-      const [name, local = name] = spec.replace(/^type\s+/, '').split(/\s+as\s+/);
+      const specifier = raw.trim();
+      if (!specifier) continue;
+      const [name, local = name] = specifier.replace(/^type\s+/, '').split(/\s+as\s+/);
       const entry = table.get(name.trim());
-      if (spec.startsWith('type ') || !entry) {
-        keep.push(spec);
+      if (specifier.startsWith('type ') || !entry) {
+        keep.push(specifier);
         continue;
       }
       lines.push(
