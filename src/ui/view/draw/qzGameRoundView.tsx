@@ -80,6 +80,11 @@ export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: (
       style={{ position: 'fixed', inset: 0, zIndex: 800, background: 'rgba(0,0,0,0.6)' }}
     >
       <div
+        data-testid="draw-round-body"
+        // A tap on the card outside its buttons closes it, as 关闭 does; the dim barrier around it does not.
+        onClick={(event) => {
+          if (!(event.target as Element).closest('button')) close();
+        }}
         style={{
           position: 'absolute',
           left: '50%',

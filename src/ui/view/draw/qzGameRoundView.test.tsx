@@ -1,0 +1,31 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type DrawRoundArgs } from '../../../provider/game/guess/guess_services';
+import { QzGameRoundView } from './qzGameRoundView';
+
+afterEach(cleanup);
+
+const args = (): DrawRoundArgs =>
+  ({
+    word: '苹果',
+    picture: new Uint8Array(),
+    actor: { account: 'a', name: '画手', headimgurl: '' },
+    own: { account: 'b', name: '我', headimgurl: '' },
+    rightCount: 1,
+    onLike: vi.fn(),
+    onFeedback: vi.fn(),
+  }) as unknown as DrawRoundArgs;
+
+describe('the draw round card', () => {
+  it('closes on a tap on the card outside its buttons, not on the barrier or the like', () => {
+    const close = vi.fn();
+    const round = args();
+    render(<QzGameRoundView args={round} close={close} />);
+    fireEvent.click(screen.getByTestId('draw-round-card'));
+    fireEvent.click(screen.getByTestId('round-like'));
+    expect([close.mock.calls.length, (round.onLike as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([0, 1]);
+    fireEvent.click(screen.getByTestId('draw-round-word'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
