@@ -54,11 +54,14 @@ async function boardsMatch(a: Page, b: Page): Promise<string | undefined> {
   return diff <= Math.max(40, total * 0.08) ? `${total}` : undefined;
 }
 
-async function expectBoardsMatch(a: Page, b: Page, what: string): Promise<number> {
+async function expectBoardsMatch(a: Page, b: Page, what: string, changedFrom?: number): Promise<number> {
   let last = '';
-  await expect
-    .poll(async () => (last = (await boardsMatch(a, b)) ?? ''), { timeout: 15000, message: what })
-    .not.toBe('');
+  // After a tool tap both boards may still match in their old state: wait for the new one.
+  const settled = async () => {
+    last = (await boardsMatch(a, b)) ?? '';
+    return last !== '' && (changedFrom === undefined || Number(last) !== changedFrom);
+  };
+  await expect.poll(settled, { timeout: 15000, message: what }).toBe(true);
   return Number(last);
 }
 
@@ -165,22 +168,23 @@ describe('draw and guess', () => {
         expect(drawn).toBeGreaterThan(100);
         await snap(b, 'guess-draw-watcher');
         await a.getByTestId('draw-tool-撤销').click();
-        const undone = await expectBoardsMatch(a, b, 'after undo');
+        const undone = await expectBoardsMatch(a, b, 'after undo', drawn);
         expect(undone).toBeLessThan(drawn);
         await a.getByTestId('draw-tool-恢复').click();
-        expect(await expectBoardsMatch(a, b, 'after redo')).toBeGreaterThan(undone);
+        const redone = await expectBoardsMatch(a, b, 'after redo', undone);
+        expect(redone).toBeGreaterThan(undone);
         await a.getByTestId('draw-tool-颜色').click();
         await snap(a, 'guess-draw-palette');
         await a.getByRole('button', { name: '颜色4', exact: true }).click();
         await a.getByTestId('draw-tool-橡皮').click();
         await a.getByTestId('draw-clear').click();
-        expect(await expectBoardsMatch(a, b, 'after clear')).toBe(0);
+        expect(await expectBoardsMatch(a, b, 'after clear', redone)).toBe(0);
         await stroke(a, [
           [80, 120],
           [200, 140],
           [260, 230],
         ]);
-        await expectBoardsMatch(a, b, 'a red stroke after the clear');
+        await expectBoardsMatch(a, b, 'a red stroke after the clear', 0);
         await snap(a, 'guess-draw-drawer');
 
         // Wrong, then right.
