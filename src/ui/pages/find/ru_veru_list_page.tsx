@@ -64,10 +64,12 @@ function PostRows({
       return instance.measurementsCache[index]?.size ?? estimateSize(index);
     },
     // The page hears the offset the library has read anyway: its own read, after the rows have just moved, would
-    // make the browser lay the page out a second time in the frame.
+    // make the browser lay the page out a second time in the frame. The library is told it is not scrolling, so
+    // new rows are drawn in their own task after the frame (not forced inside the scroll event); the overscan
+    // keeps them well ahead of the view, so they are there before they are seen.
     observeElementOffset: (instance, cb) =>
       observeElementOffset(instance, (offset, scrolling) => {
-        cb(offset, scrolling);
+        cb(offset, false);
         if (scrolling) onOffsetRef.current(offset, instance.scrollRect?.height ?? 0, instance.getTotalSize());
       }),
   });
