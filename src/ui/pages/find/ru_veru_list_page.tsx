@@ -54,6 +54,9 @@ function PostRows({
     overscan: 3,
     getItemKey,
     initialRect: { width: 375, height: 812 },
+    // The end of a scroll comes from the browser's scrollend (where it has one), not from a timer moved on at
+    // every scroll event.
+    useScrollendEvent: true,
     // A new row keeps its reserved height until the resize observer reports the drawn one (after the browser's own
     // layout), so mounting rows while scrolling never forces a layout of its own.
     measureElement: (element, entry, instance) => {
