@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HiDynamicListData } from '../../models/hi_dynamic_list_model';
 import {
   canDeleteComment,
@@ -6,6 +6,7 @@ import {
   cardMenu,
   commentCount,
   commentThreads,
+  estimateCardHeight,
   headerButtons,
   isLongText,
   moreSheetEntries,
@@ -69,6 +70,24 @@ describe('post card rules', () => {
     [9, 3],
   ])('%s photos take %s columns', (count, columns) => {
     expect(photoGrid(count).columns).toBe(columns);
+  });
+
+  it('parses a photo list once and hands each caller its own copy', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const text = JSON.stringify(['a.jpg', '', 3, 'b.jpg']);
+    const first = photoPaths(post({ imglist: text }));
+    first.push('changed');
+    expect(photoPaths(post({ imglist: text }))).toEqual(['a.jpg', 'b.jpg']);
+    expect(parse.mock.calls.filter(([arg]) => arg === text)).toHaveLength(1);
+    parse.mockRestore();
+  });
+
+  it("keeps a record's height estimate, and a changed record or unit is estimated again", () => {
+    const p = post({ content: '你好', imglist: JSON.stringify(['a.jpg']) });
+    const height = estimateCardHeight(p, 1);
+    expect(estimateCardHeight(p, 1)).toBe(height);
+    expect(estimateCardHeight(p, 2)).toBeCloseTo(height * 2, -1);
+    expect(estimateCardHeight(post({ ...p, imglist: '[]' }), 1)).toBeLessThan(height);
   });
 
   it('repairs a "null" photo list and splits topics', () => {

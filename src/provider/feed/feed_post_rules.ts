@@ -46,10 +46,26 @@ export function voiceSecondsText(post: HiDynamicListData, random: () => number =
 export const hasVoice = (post: Pick<HiDynamicListData, 'additional'>): boolean => (post.additional ?? '') !== '';
 
 /** The photo paths of `imglist` (a "null" list is repaired to "[]"); entries that are not texts are skipped. */
+/** The parsed photo lists by `imglist` text: a card, its height estimate and the gallery read the same list. */
+const parsedPhotoLists = new Map<string, string[]>();
+const PARSED_PHOTO_LISTS_KEPT = 500;
+
 export function photoPaths(post: HiDynamicListData): string[] {
   if (post.imglist === 'null') post.imglist = '[]';
+  const text = post.imglist ?? '[]';
+  let paths = parsedPhotoLists.get(text);
+  if (!paths) {
+    paths = parsePhotoList(text);
+    if (parsedPhotoLists.size >= PARSED_PHOTO_LISTS_KEPT) parsedPhotoLists.clear();
+    parsedPhotoLists.set(text, paths);
+  }
+  // A copy: callers may keep or change their list without touching the shared one.
+  return paths.slice();
+}
+
+function parsePhotoList(text: string): string[] {
   try {
-    const value: unknown = JSON.parse(post.imglist ?? '[]');
+    const value: unknown = JSON.parse(text);
     return Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string' && p !== '') : [];
   } catch {
     return [];
@@ -67,8 +83,19 @@ export function photoGrid(count: number): { columns: number; rightFree: number }
  * A card's height before it is drawn, in pixels (`unit` is one design unit): the header, the text's lines, the
  * voice bar, the photo grid's rows and the chips, so the list reserves about the room each card takes.
  */
+/** Estimates by record: the list asks again for every row whenever one row's drawn height arrives. */
+const estimates = new WeakMap<HiDynamicListData, { unit: number; height: number }>();
+
 export function estimateCardHeight(post: HiDynamicListData | undefined, unit: number): number {
   if (!post) return 380 * unit;
+  const known = estimates.get(post);
+  if (known && known.unit === unit) return known.height;
+  const height = computeCardHeight(post, unit);
+  estimates.set(post, { unit, height });
+  return height;
+}
+
+function computeCardHeight(post: HiDynamicListData, unit: number): number {
   let units = 64 + 52;
   const text = post.content ?? '';
   if (text !== '') {

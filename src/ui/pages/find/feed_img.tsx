@@ -1,5 +1,7 @@
-// A feed picture: loaded lazily and decoded off the main thread, with a plain grey ground until it is there.
-// It keeps no state of its own, so a picture that arrives while the list scrolls re-renders nothing.
+// A feed picture in a sized box, decoded off the main thread, with a plain grey ground until it is there. It keeps
+// no state of its own, so a picture that arrives while the list scrolls re-renders nothing. It loads at once: the
+// list mounts only the cards near the view, so the browser's lazy loading would only add its own watcher per
+// picture to every card's mount.
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl } from '../../../utils/img_url_rules';
@@ -24,7 +26,6 @@ export function FeedImg({
     <img
       alt=""
       src={src || undefined}
-      loading="lazy"
       decoding="async"
       draggable={false}
       onError={(event) => {

@@ -9,21 +9,17 @@ const STILL = [2, 5, 8, 5, 2, 5, 8, 5, 2, 2, 5, 8, 5, 2, 5, 8, 5, 2];
 /** Bars 1, 4, 7 ... rise at once, bars 2, 5, 8 ... 100 ms later, bars 3, 6, 9 ... 200 ms later. */
 const DELAYS = [0, 100, 200];
 
-function Bars({ heights, moving, width }: { heights: number[]; moving: boolean; width?: number }): ReactElement {
+function MovingBars({ width }: { width?: number }): ReactElement {
   return (
-    <div
-      className={`fd-wave${moving ? ' fd-wave-feed' : ''}`}
-      data-testid={moving ? 'oi-wave' : 'oi-wave2'}
-      style={{ width: width ?? w(35), height: h(25) }}
-    >
-      {heights.map((height, i) => (
+    <div className="fd-wave fd-wave-feed" data-testid="oi-wave" style={{ width: width ?? w(35), height: h(25) }}>
+      {MOVING.map((height, i) => (
         <span
           key={i}
           style={{
             width: w(2),
             height,
             borderRadius: w(5),
-            animationDelay: moving ? `${DELAYS[i % 3]}ms` : undefined,
+            animationDelay: `${DELAYS[i % 3]}ms`,
           }}
         />
       ))}
@@ -33,12 +29,36 @@ function Bars({ heights, moving, width }: { heights: number[]; moving: boolean; 
 
 /** The moving wave; `width` stretches it to its host's slot. */
 export function OIWave({ width }: { width?: number }): ReactElement {
-  return <Bars heights={MOVING} moving width={width} />;
+  return <MovingBars width={width} />;
 }
 
-/** The still wave. */
+/**
+ * The still wave: the same 18 round-ended bars as one drawn path, so a card that shows it (every card with a
+ * voice clip) mounts two elements instead of eighteen; the moving bars are made only while a clip plays.
+ */
 export function OIWave2({ width }: { width?: number }): ReactElement {
-  return <Bars heights={STILL} moving={false} width={width} />;
+  const wide = width ?? w(35);
+  const tall = h(25);
+  const bar = w(2);
+  const step = (wide - bar) / (STILL.length - 1);
+  const d = STILL.map((height, i) => {
+    const x = bar / 2 + i * step;
+    const half = Math.max(0, height - bar) / 2;
+    return `M${x.toFixed(2)} ${(tall / 2 - half).toFixed(2)}V${(tall / 2 + half).toFixed(2)}`;
+  }).join('');
+  return (
+    <svg
+      className="fd-wave"
+      data-testid="oi-wave2"
+      width={wide}
+      height={tall}
+      viewBox={`0 0 ${wide} ${tall}`}
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
+      <path d={d} stroke="#fff" strokeWidth={bar} strokeLinecap="round" fill="none" />
+    </svg>
+  );
 }
 
 const DOTS: Array<[number, number]> = [

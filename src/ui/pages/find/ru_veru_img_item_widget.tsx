@@ -1,6 +1,5 @@
 // The post laid over the photo gallery: author, text, voice and topics in white on the gallery's dark ground,
 // and a bottom bar with the like heart, the comment count and a prompt to write, which open the comment sheet.
-import { HeartOutline } from 'antd-mobile-icons';
 import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type HiDynamicListComment, type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
@@ -20,10 +19,10 @@ import { s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { type PostPanelCallbacks } from '../../widgets/find_photo_gallery_page';
 import { getGamePlayHead } from '../home/game_play_head';
-import { HiLove } from '../home/hi_love';
 import './feed.css';
 import './feed_assets';
 import { FeedImg } from './feed_img';
+import { LikeHeart } from './like_heart';
 import { PostCommentSheet } from './post_comment_sheet';
 import { postIdOf } from './post_host';
 import { TopicChips, VoiceBar } from './ru_veru_item_widget';
@@ -172,7 +171,7 @@ function BottomBar({ post, onComments, onWrite, onLike }: BottomBarProps): React
         onClick={onLike}
         style={{ display: 'inline-flex', alignItems: 'center', color: '#fff', fontSize: s(13) }}
       >
-        {liked ? <HiLove /> : <HeartOutline style={{ fontSize: s(20), color: '#fff', margin: w(5) }} />}
+        <LikeHeart liked={liked} color="#fff" />
         <span data-testid="panel-like-count">{panelCount(post.dynamictFabulousCount, '点赞')}</span>
       </span>
       <span

@@ -1,6 +1,5 @@
 // The post card: author header, text, voice bar, photo grid, topic chips, the action row and (on the detail
 // page) the comments. It shows the record and hands every change back to its page through the host.
-import { HeartOutline } from 'antd-mobile-icons';
 import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
@@ -22,8 +21,8 @@ import { genFriendlyTime } from '../../../utils/date_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { FeedImg } from './feed_img';
+import { LikeHeart } from './like_heart';
 import { getGamePlayHead } from '../home/game_play_head';
-import { HiLove } from '../home/hi_love';
 import './feed.css';
 import './feed_assets';
 import { OIWave, OIWave2 } from './oi_wave';
@@ -380,7 +379,7 @@ function ActionRow(props: CardProps): ReactElement {
         }}
         style={{ display: 'inline-flex', alignItems: 'center', marginRight: w(14) }}
       >
-        {liked ? <HiLove /> : <HeartOutline style={{ fontSize: s(20), color: '#777', margin: w(5) }} />}
+        <LikeHeart liked={liked} color="#777" />
         <span data-testid="post-like-count" style={{ fontSize: s(13), color: '#777' }}>
           {post.dynamictFabulousCount ?? 0}
         </span>

@@ -54,6 +54,9 @@ function PostRows({
     overscan: 3,
     getItemKey,
     initialRect: { width: 375, height: 812 },
+    // The end of a scroll comes from the browser's scrollend (where it has one), not from a timer moved on at
+    // every scroll event.
+    useScrollendEvent: true,
     // A new row keeps its reserved height until the resize observer reports the drawn one (after the browser's own
     // layout), so mounting rows while scrolling never forces a layout of its own.
     measureElement: (element, entry, instance) => {
@@ -64,10 +67,12 @@ function PostRows({
       return instance.measurementsCache[index]?.size ?? estimateSize(index);
     },
     // The page hears the offset the library has read anyway: its own read, after the rows have just moved, would
-    // make the browser lay the page out a second time in the frame.
+    // make the browser lay the page out a second time in the frame. The library is told it is not scrolling, so
+    // new rows are drawn in their own task after the frame (not forced inside the scroll event); the overscan
+    // keeps them well ahead of the view, so they are there before they are seen.
     observeElementOffset: (instance, cb) =>
       observeElementOffset(instance, (offset, scrolling) => {
-        cb(offset, scrolling);
+        cb(offset, false);
         if (scrolling) onOffsetRef.current(offset, instance.scrollRect?.height ?? 0, instance.getTotalSize());
       }),
   });

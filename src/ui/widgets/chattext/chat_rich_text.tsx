@@ -3,6 +3,7 @@ import { assetUrl } from '../../../common/assets';
 import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { MySpecialTextSpanBuilder } from './my_special_text_span_builder';
+import { SpanTreeCache } from './span_tree_cache';
 import { type ChatSpan, type ChatSpanTree, type SpecialTextTap } from './special_text';
 
 function renderSpan(span: ChatSpan, key: number): ReactNode {
@@ -83,6 +84,8 @@ export function renderChatSpans(
 
 const withPictures = new MySpecialTextSpanBuilder({ pictures: true });
 const withoutPictures = new MySpecialTextSpanBuilder({ pictures: false });
+// Only texts without pictures: whether a picture is drawn hangs on the configured image hosts, which may change.
+const plainTexts = new SpanTreeCache(withoutPictures);
 
 export interface ChatRichTextProps {
   text: string | null | undefined;
@@ -95,5 +98,10 @@ export interface ChatRichTextProps {
 
 /** A read-only chat or feed text with emoji, mentions, badges and coloured words (and, in chat, pictures). */
 export function ChatRichText({ text, style, onTap, maxLines, pictures = false }: ChatRichTextProps) {
-  return renderChatSpans((pictures ? withPictures : withoutPictures).build(text, style, onTap), { maxLines });
+  // A plain text is parsed once, not at every mount; a styled or tappable one is built for its caller.
+  const tree =
+    !pictures && style === undefined && onTap === undefined
+      ? plainTexts.treeOf(text)
+      : (pictures ? withPictures : withoutPictures).build(text, style, onTap);
+  return renderChatSpans(tree, { maxLines });
 }
