@@ -1,11 +1,13 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactElement,
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -75,6 +77,23 @@ function scrollFromBottom(
   instance.scrollElement?.scrollTo?.({ top: -(offset + adjustments), behavior });
 }
 
+/**
+ * The virtualizer bound to this component. Unlike the stock hook it never draws synchronously from inside a scroll
+ * event: the rows a scroll step brings in are drawn right after that frame (the overscan covers the step), so the
+ * frame itself keeps only the scroll and the browser lays out once rather than twice.
+ */
+function useListVirtualizer(
+  options: Omit<VirtualizerOptions<HTMLElement, HTMLDivElement>, 'onChange'>,
+): ListVirtualizer {
+  const rerender = useReducer(() => ({}), {})[1];
+  const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = { ...options, onChange: () => rerender() };
+  const [instance] = useState(() => new Virtualizer<HTMLElement, HTMLDivElement>(resolved));
+  instance.setOptions(resolved);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  return instance;
+}
+
 interface RowProps {
   item: unknown;
   index: number;
@@ -102,15 +121,28 @@ export function BottomUpList<T>({
   fromTop = false,
 }: BottomUpListProps<T>): ReactElement {
   const measured = useRef(new Map<string, number>());
+  const latest = useRef({ items, itemKey, estimateSize });
+  latest.current = { items, itemKey, estimateSize };
+  // The virtualizer lays out every row again whenever its key function changes: a new one only when the rows may
+  // have moved (another list, another length, another newest or oldest row; lists grow and shrink at their ends),
+  // not on every scroll step, where that walk over thousands of rows would cost a frame.
+  const newestKey = items.length > 0 ? itemKey(items[0]) : '';
+  const oldestKey = items.length > 0 ? itemKey(items[items.length - 1]) : '';
+  const getItemKey = useCallback(
+    (index: number) => latest.current.itemKey(latest.current.items[index]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, items.length, newestKey, oldestKey],
+  );
+  const estimate = useCallback((index: number) => latest.current.estimateSize(latest.current.items[index]), []);
   // The scroller around the list gets its ref only after the list's own layout effects ran: one more draw after
   // mounting lets the list find it.
   const [, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => estimateSize(items[index]),
-    getItemKey: (index) => itemKey(items[index]),
+    estimateSize: estimate,
+    getItemKey,
     overscan: OVERSCAN,
     initialRect: { width: 375, height },
     // A scroller never laid out (as in tests) is taken for a phone screen rather than for an empty one.
