@@ -133,7 +133,14 @@ export function BottomUpList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [items, items.length, newestKey, oldestKey],
   );
-  const estimate = useCallback((index: number) => latest.current.estimateSize(latest.current.items[index]), []);
+  // What rows of each estimated height measured last: a row not yet drawn is given that instead of its guess, so a
+  // new message like the ones before it comes in at its real height and the rows above it need not move twice.
+  const learned = useRef(new Map<number, number>());
+  const guess = useCallback((item: T) => {
+    const rough = latest.current.estimateSize(item);
+    return learned.current.get(rough) ?? rough;
+  }, []);
+  const estimate = useCallback((index: number) => guess(latest.current.items[index]), [guess]);
   // The scroller around the list gets its ref only after the list's own layout effects ran: one more draw after
   // mounting lets the list find it.
   const [, setMounted] = useState(false);
@@ -157,8 +164,11 @@ export function BottomUpList<T>({
       if (item === undefined) return 0;
       const key = itemKey(item);
       const size = Math.round(entry?.borderBoxSize?.[0]?.blockSize ?? 0);
-      if (size > 0) measured.current.set(key, size);
-      return measured.current.get(key) ?? estimateSize(item);
+      if (size > 0) {
+        measured.current.set(key, size);
+        learned.current.set(estimateSize(item), size);
+      }
+      return measured.current.get(key) ?? guess(item);
     },
   });
   // A row below the view that turns out taller or shorter than guessed moves the view with it, so the rows read stay
@@ -185,7 +195,7 @@ export function BottomUpList<T>({
       offsetBefore.current,
       items.map((item) => itemKey(item)),
       before,
-      (i) => measurements[i]?.size ?? estimateSize(items[i]),
+      (i) => measurements[i]?.size ?? guess(items[i]),
     );
     if (next !== null) el.scrollTop = -next;
   });
