@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { keptOffset } from './bottom_up_offsets';
+import { AT_BOTTOM_PX, keptOffset } from './bottom_up_offsets';
 
 /**
  * A chat's messages, newest first, in a scroller laid out bottom-up (`flex-direction: column-reverse`, scrollTop 0
@@ -185,7 +185,8 @@ export function BottomUpList<T>({
     const before = newest.current;
     newest.current = first;
     const el = scroller.current;
-    if (!el || before === null || first === before) return;
+    // At the bottom the list follows the newest: nothing to hold, and no walk over the rows for each arrival.
+    if (!el || before === null || first === before || offsetBefore.current <= AT_BOTTOM_PX) return;
     // On the way down to the newest (a fling, or the jump to the newest), holding the view would stop it.
     if (virtualizer.isScrolling && virtualizer.scrollDirection === 'backward') return;
     // Brings the measurements up to date with the rows measured as they mounted.
