@@ -49,7 +49,7 @@ describe('BottomUpList', () => {
   });
 
   it.each([
-    ['a new message draws only its own row', (items: Msg[]) => [{ id: 'new' }, ...items], ['new']],
+    ['a new message draws only its own row', (items: Msg[]) => [{ id: 'new' }, ...items], ['new'], 'new'],
     [
       'a recall made in place draws only the recalled row',
       (items: Msg[]) => {
@@ -57,9 +57,20 @@ describe('BottomUpList', () => {
         return [...items];
       },
       ['m197'],
+      'm199',
     ],
-    ['the same messages draw nothing', (items: Msg[]) => [...items], []],
-  ])('%s', (_, change, expected) => {
+    ['the same messages draw nothing', (items: Msg[]) => [...items], [], 'm199'],
+    [
+      'a capped list changed in place draws its new newest row',
+      (items: Msg[]) => {
+        items.unshift({ id: 'new' });
+        items.length = 200;
+        return items;
+      },
+      ['new'],
+      'new',
+    ],
+  ])('%s', (_, change, expected, newest) => {
     const items = many();
     const { drawn, rerender } = setup(items);
     drawn.length = 0;
@@ -68,5 +79,6 @@ describe('BottomUpList', () => {
     // A shift moves the rows' boxes; only a row whose message changed is drawn again (the one falling out of
     // the window at the far end is unmounted, not drawn).
     expect(drawn).toEqual(expected);
+    expect(document.querySelector('[data-testid="row"]')?.textContent).toBe(newest);
   });
 });

@@ -1,15 +1,17 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactElement,
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from 'react';
-import { keptOffset } from './bottom_up_offsets';
+import { AT_BOTTOM_PX, keptOffset } from './bottom_up_offsets';
 
 /**
  * A chat's messages, newest first, in a scroller laid out bottom-up (`flex-direction: column-reverse`, scrollTop 0
@@ -75,6 +77,23 @@ function scrollFromBottom(
   instance.scrollElement?.scrollTo?.({ top: -(offset + adjustments), behavior });
 }
 
+/**
+ * The virtualizer bound to this component. Unlike the stock hook it never draws synchronously from inside a scroll
+ * event: the rows a scroll step brings in are drawn right after that frame (the overscan covers the step), so the
+ * frame itself keeps only the scroll and the browser lays out once rather than twice.
+ */
+function useListVirtualizer(
+  options: Omit<VirtualizerOptions<HTMLElement, HTMLDivElement>, 'onChange'>,
+): ListVirtualizer {
+  const rerender = useReducer(() => ({}), {})[1];
+  const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = { ...options, onChange: () => rerender() };
+  const [instance] = useState(() => new Virtualizer<HTMLElement, HTMLDivElement>(resolved));
+  instance.setOptions(resolved);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  return instance;
+}
+
 interface RowProps {
   item: unknown;
   index: number;
@@ -102,15 +121,35 @@ export function BottomUpList<T>({
   fromTop = false,
 }: BottomUpListProps<T>): ReactElement {
   const measured = useRef(new Map<string, number>());
+  const latest = useRef({ items, itemKey, estimateSize });
+  latest.current = { items, itemKey, estimateSize };
+  // The virtualizer lays out every row again whenever its key function changes: a new one only when the rows may
+  // have moved (another list, another length, another newest or oldest row; lists grow and shrink at their ends),
+  // not on every scroll step, where that walk over thousands of rows would cost a frame.
+  const newestKey = items.length > 0 ? itemKey(items[0]) : '';
+  const oldestKey = items.length > 0 ? itemKey(items[items.length - 1]) : '';
+  const getItemKey = useCallback(
+    (index: number) => latest.current.itemKey(latest.current.items[index]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, items.length, newestKey, oldestKey],
+  );
+  // What rows of each estimated height measured last: a row not yet drawn is given that instead of its guess, so a
+  // new message like the ones before it comes in at its real height and the rows above it need not move twice.
+  const learned = useRef(new Map<number, number>());
+  const guess = useCallback((item: T) => {
+    const rough = latest.current.estimateSize(item);
+    return learned.current.get(rough) ?? rough;
+  }, []);
+  const estimate = useCallback((index: number) => guess(latest.current.items[index]), [guess]);
   // The scroller around the list gets its ref only after the list's own layout effects ran: one more draw after
   // mounting lets the list find it.
   const [, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => estimateSize(items[index]),
-    getItemKey: (index) => itemKey(items[index]),
+    estimateSize: estimate,
+    getItemKey,
     overscan: OVERSCAN,
     initialRect: { width: 375, height },
     // A scroller never laid out (as in tests) is taken for a phone screen rather than for an empty one.
@@ -125,8 +164,11 @@ export function BottomUpList<T>({
       if (item === undefined) return 0;
       const key = itemKey(item);
       const size = Math.round(entry?.borderBoxSize?.[0]?.blockSize ?? 0);
-      if (size > 0) measured.current.set(key, size);
-      return measured.current.get(key) ?? estimateSize(item);
+      if (size > 0) {
+        measured.current.set(key, size);
+        learned.current.set(estimateSize(item), size);
+      }
+      return measured.current.get(key) ?? guess(item);
     },
   });
   // A row below the view that turns out taller or shorter than guessed moves the view with it, so the rows read stay
@@ -143,7 +185,8 @@ export function BottomUpList<T>({
     const before = newest.current;
     newest.current = first;
     const el = scroller.current;
-    if (!el || before === null || first === before) return;
+    // At the bottom the list follows the newest: nothing to hold, and no walk over the rows for each arrival.
+    if (!el || before === null || first === before || offsetBefore.current <= AT_BOTTOM_PX) return;
     // On the way down to the newest (a fling, or the jump to the newest), holding the view would stop it.
     if (virtualizer.isScrolling && virtualizer.scrollDirection === 'backward') return;
     // Brings the measurements up to date with the rows measured as they mounted.
@@ -153,7 +196,7 @@ export function BottomUpList<T>({
       offsetBefore.current,
       items.map((item) => itemKey(item)),
       before,
-      (i) => measurements[i]?.size ?? estimateSize(items[i]),
+      (i) => measurements[i]?.size ?? guess(items[i]),
     );
     if (next !== null) el.scrollTop = -next;
   });

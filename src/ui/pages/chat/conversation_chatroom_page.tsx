@@ -1,5 +1,4 @@
-import { type ReactElement, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ConversationModel } from '../../../models/conversation_model';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { HALL_TEXTS } from '../../../provider/chat/hall/hall_chat_rules';
@@ -8,29 +7,15 @@ import { defaultHallChatServices } from '../../../provider/chat/hall/hall_chat_s
 import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
-import { h, s, w } from '../../../utils/screen_utils';
-import { BottomUpList } from '../../widgets/bottom_up_list';
-import { chatLoading } from '../../widgets/common_widget_loading';
+import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { CHATROOM_ASSETS_READY } from './chatroom_assets';
-import { ChatroomEmojiPanel, hallCard } from './chatroom_chat_parts';
+import { ChatroomEmojiPanel } from './chatroom_chat_parts';
 import { ChatroomInputBar } from './chatroom_input_bar';
 import { ChatTextController } from './chat_text_editing';
-import { ChatroomMessageLine, type LineContext } from './chatroom_message_line';
+import { HallMessageArea } from './chatroom_message_area';
 
 void CHATROOM_ASSETS_READY;
-
-/** About one line of text with the name above it: a hall line before it is measured; pictures have their box. */
-function estimateLine(message: ConversationModel): number {
-  const type = message.content?.messageType;
-  if (type === 'recallMessage') return h(30);
-  const head = h(10) + h(3) + s(12) * 1.4 + h(6);
-  if (type === 'img') return head + w(120);
-  if (type === 'voice') return head + w(36);
-  return head + Math.max(1, Math.ceil((message.content?.content ?? '').length / 13)) * 21 + h(10);
-}
-
-const lineKey = (m: ConversationModel) => m.UId ?? `t${m.sentTime ?? 0}-${m.senderUserId ?? ''}`;
 
 /** Runs `onOpen` whenever the on-screen keyboard comes up: the visible viewport loses more than 50 at the bottom. */
 function useKeyboardUp(onOpen: () => void): void {
@@ -97,8 +82,8 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
   const listRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLDivElement>(null);
   const loading = useRef(false);
-  useNotifierSelector(provider, (p) => p.revision);
-  useNotifierSelector(kit.peers, (p) => p.revision);
+  // The page itself follows only the greeting's countdown; the message area follows the messages.
+  const hiCountdown = useNotifierSelector(provider, (p) => p.hiCountdown);
   useKeyboardUp(() => setEmojiPanel(false));
   const own = useOptionalProvider(
     keys.PersonalInfoProvider,
@@ -127,48 +112,11 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
     };
   }, [kit, provider, chatroomId]);
 
-  // The list runs bottom-up: scrollTop is 0 at the newest message and negative above it.
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    provider.onScroll(-el.scrollTop);
-    const fromTop = el.scrollHeight - el.clientHeight + el.scrollTop;
-    if (fromTop < 40 && hasMore && !loading.current && provider.msgList.length > 0) {
-      loading.current = true;
-      void provider.getHistoryMessages();
-    }
-  };
-  const laterCloseEmoji = () => setTimeout(() => setEmojiPanel(false), 200);
-  const minute = Math.floor(kit.now() / 60000);
-  // One context for every line while nothing it carries changes, so a new message draws only its own line.
-  const ctx: LineContext = useMemo(
-    () => ({
-      provider,
-      peer: (id) => kit.peers.peer(id),
-      own,
-      chatroomId,
-      nav,
-      point: (id, info) => kit.point(id, info),
-      card: hallCard,
-      now: minute * 60000,
-    }),
-    [provider, kit, own, chatroomId, nav, minute],
-  );
-  const peersRevision = kit.peers.revision;
-  const renderLine = useCallback(
-    (_: ConversationModel, index: number) => <ChatroomMessageLine index={index} ctx={ctx} />,
-    [ctx],
-  );
-  // What a line shows besides its message: the sender's profile, the player, the send state and the recall.
-  const lineVersion = useCallback(
-    (m: ConversationModel, index: number) =>
-      [
-        m.content?.messageType,
-        m.messageSendStatus,
-        peersRevision,
-        provider.playIndex === index ? provider.voicePlayerState : '',
-      ].join('|'),
-    [provider, peersRevision],
-  );
+  const laterCloseEmoji = useCallback(() => setTimeout(() => setEmojiPanel(false), 200), []);
+  const onTapMessages = useCallback(() => {
+    inputRef.current?.blur();
+    laterCloseEmoji();
+  }, [laterCloseEmoji]);
   return (
     <div
       data-testid="chatroom-page"
@@ -176,49 +124,17 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
     >
       <div style={{ background: '#fff', flex: 'none' }}>{new TitleBar().backAppbar(nav, HALL_TEXTS.title)}</div>
       <SloganBanner slogan={slogan} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div
-          ref={listRef}
-          data-testid="hall-list"
-          onScroll={onScroll}
-          onClick={() => {
-            inputRef.current?.blur();
-            laterCloseEmoji();
-          }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column-reverse',
-            overflowAnchor: 'none',
-            paddingBottom: h(6),
-          }}
-        >
-          <BottomUpList
-            items={provider.msgList}
-            scroller={listRef}
-            itemKey={lineKey}
-            renderItem={renderLine}
-            rowVersion={lineVersion}
-            estimateSize={estimateLine}
-          />
-          {provider.msgList.length >= 10 && <div style={{ flex: 'none' }}>{chatLoading({ hasMore })}</div>}
-        </div>
-        {provider.showMoreMsg && (
-          <button
-            aria-label="新消息"
-            onClick={() => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' })}
-            style={{ position: 'absolute', right: 0, bottom: h(10), border: 0, padding: 0, background: 'none' }}
-          >
-            <img
-              src={resolveMediaAsset('static/images/chatroom_more_msg.png')}
-              alt=""
-              style={{ width: w(77), height: w(30) }}
-            />
-          </button>
-        )}
-      </div>
+      <HallMessageArea
+        provider={provider}
+        kit={kit}
+        chatroomId={chatroomId}
+        nav={nav}
+        own={own}
+        hasMore={hasMore}
+        loading={loading}
+        listRef={listRef}
+        onTap={onTapMessages}
+      />
       <ChatroomInputBar
         provider={provider}
         controller={controller}
@@ -245,7 +161,7 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
           }
         }}
         onFocus={() => setEmojiPanel(false)}
-        hiCountdown={provider.hiCountdown}
+        hiCountdown={hiCountdown}
         point={(id, info) => kit.point(id, info)}
         chatroomId={chatroomId}
         inputRef={inputRef}

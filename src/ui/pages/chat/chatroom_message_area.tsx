@@ -1,0 +1,147 @@
+import {
+  memo,
+  type MutableRefObject,
+  type ReactElement,
+  type RefObject,
+  type UIEvent,
+  useCallback,
+  useMemo,
+} from 'react';
+import { type ConversationModel } from '../../../models/conversation_model';
+import { resolveMediaAsset } from '../../../assets/media/media_assets';
+import { type ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
+import { type HallChatServices } from '../../../provider/chat/hall/hall_chat_services';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { h, s, w } from '../../../utils/screen_utils';
+import { BottomUpList } from '../../widgets/bottom_up_list';
+import { chatLoading } from '../../widgets/common_widget_loading';
+import { hallCard } from './chatroom_chat_parts';
+import { ChatroomMessageLine, type LineContext } from './chatroom_message_line';
+
+/** About one line of text with the name above it: a hall line before it is measured; pictures have their box. */
+function estimateLine(message: ConversationModel): number {
+  const type = message.content?.messageType;
+  if (type === 'recallMessage') return h(30);
+  const head = h(10) + h(3) + s(12) * 1.4 + h(6);
+  if (type === 'img') return head + w(120);
+  if (type === 'voice') return head + w(36);
+  return head + Math.max(1, Math.ceil((message.content?.content ?? '').length / 13)) * 21 + h(10);
+}
+
+const lineKey = (m: ConversationModel) => m.UId ?? `t${m.sentTime ?? 0}-${m.senderUserId ?? ''}`;
+
+export interface HallMessageAreaProps {
+  provider: ConversationChatroomProvider;
+  kit: HallChatServices;
+  chatroomId: string;
+  nav: NavContext | null;
+  own: LineContext['own'];
+  hasMore: boolean;
+  /** Set while an older page is on its way. */
+  loading: MutableRefObject<boolean>;
+  listRef: RefObject<HTMLDivElement>;
+  /** A tap on the messages (closes the keyboard and the emoji panel). */
+  onTap: () => void;
+}
+
+/**
+ * The hall's messages and the new-message hint. The only part of the page that follows every arrival: the title,
+ * the banner and the input bar are not drawn again for each message.
+ */
+export const HallMessageArea = memo(function HallMessageArea({
+  provider,
+  kit,
+  chatroomId,
+  nav,
+  own,
+  hasMore,
+  loading,
+  listRef,
+  onTap,
+}: HallMessageAreaProps): ReactElement {
+  useNotifierSelector(provider, (p) => p.revision);
+  const peersRevision = useNotifierSelector(kit.peers, (p) => p.revision);
+  // The list runs bottom-up: scrollTop is 0 at the newest message and negative above it.
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    provider.onScroll(-el.scrollTop);
+    const fromTop = el.scrollHeight - el.clientHeight + el.scrollTop;
+    if (fromTop < 40 && hasMore && !loading.current && provider.msgList.length > 0) {
+      loading.current = true;
+      void provider.getHistoryMessages();
+    }
+  };
+  const minute = Math.floor(kit.now() / 60000);
+  // One context for every line while nothing it carries changes, so a new message draws only its own line.
+  const ctx: LineContext = useMemo(
+    () => ({
+      provider,
+      peer: (id) => kit.peers.peer(id),
+      own,
+      chatroomId,
+      nav,
+      point: (id, info) => kit.point(id, info),
+      card: hallCard,
+      now: minute * 60000,
+    }),
+    [provider, kit, own, chatroomId, nav, minute],
+  );
+  const renderLine = useCallback(
+    (_: ConversationModel, index: number) => <ChatroomMessageLine index={index} ctx={ctx} />,
+    [ctx],
+  );
+  // What a line shows besides its message: the sender's profile, the player, the send state and the recall.
+  const lineVersion = useCallback(
+    (m: ConversationModel, index: number) =>
+      [
+        m.content?.messageType,
+        m.messageSendStatus,
+        peersRevision,
+        provider.playIndex === index ? provider.voicePlayerState : '',
+      ].join('|'),
+    [provider, peersRevision],
+  );
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        ref={listRef}
+        data-testid="hall-list"
+        onScroll={onScroll}
+        onClick={onTap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column-reverse',
+          overflowAnchor: 'none',
+          paddingBottom: h(6),
+        }}
+      >
+        <BottomUpList
+          items={provider.msgList}
+          scroller={listRef}
+          itemKey={lineKey}
+          renderItem={renderLine}
+          rowVersion={lineVersion}
+          estimateSize={estimateLine}
+        />
+        {provider.msgList.length >= 10 && <div style={{ flex: 'none' }}>{chatLoading({ hasMore })}</div>}
+      </div>
+      {provider.showMoreMsg && (
+        <button
+          aria-label="新消息"
+          onClick={() => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' })}
+          style={{ position: 'absolute', right: 0, bottom: h(10), border: 0, padding: 0, background: 'none' }}
+        >
+          <img
+            src={resolveMediaAsset('static/images/chatroom_more_msg.png')}
+            alt=""
+            style={{ width: w(77), height: w(30) }}
+          />
+        </button>
+      )}
+    </div>
+  );
+});
