@@ -22,14 +22,14 @@ const packagePath = (pkg: string, barrelDir: string, path: string): string =>
  */
 export function barrelTable(pkg: string, barrelDir: string, source: string): Map<string, BarrelEntry> {
   const table = new Map<string, BarrelEntry>();
-  const specs = (names: string) =>
+  const namePairs = (names: string) =>
     names
       .split(',')
       .map((specifier) => specifier.trim().split(/\s+as\s+/))
       .filter(([name]) => name)
       .map(([name, local = name]) => [name.trim(), local.trim()] as const);
   for (const [, names, path] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
-    for (const [imported, local] of specs(names))
+    for (const [imported, local] of namePairs(names))
       table.set(local, { from: packagePath(pkg, barrelDir, path), imported });
   }
   const imported = new Map<string, BarrelEntry>();
@@ -37,10 +37,10 @@ export function barrelTable(pkg: string, barrelDir: string, source: string): Map
     const from = packagePath(pkg, barrelDir, path);
     const [, defaultName, named] = /^([\w$]+)?\s*,?\s*(?:\{([^}]*)\})?$/.exec(clause.trim()) ?? [];
     if (defaultName) imported.set(defaultName, { from, imported: 'default' });
-    for (const [name, local] of specs(named ?? '')) imported.set(local, { from, imported: name });
+    for (const [name, local] of namePairs(named ?? '')) imported.set(local, { from, imported: name });
   }
   for (const [, names] of source.matchAll(/export\s*\{([^}]*)\}\s*;/g)) {
-    for (const [name, local] of specs(names)) {
+    for (const [name, local] of namePairs(names)) {
       const entry = imported.get(name);
       if (entry) table.set(local, entry);
     }
