@@ -12,6 +12,7 @@ import { QzGameGuessSeatView } from '../../view/games/qz_game_guess_seat_view';
 import { QzGameMusicPlayView } from '../../view/games/qz_game_music_play_view';
 import { QzRotationImageView } from '../../view/games/qz_rotation_image_view';
 import { GameImg } from '../../view/game/game_img';
+import { BoxScaleAnimation } from '../../view/game/game_small_animations';
 import { GameGiftAnimLayer, GameNewMessageTab, GameSideColumn } from '../../view/game/game_chrome_views';
 import { useGameChrome } from '../../view/game/game_chrome_hooks';
 
@@ -232,5 +233,42 @@ export function WatchModeLabel({ manager }: { manager: qzGameGuessManage }): Rea
     >
       围观模式
     </button>
+  );
+}
+
+/** Before a game: the pointing hand over the ready button (until the tip is taken away) and the invite button. */
+export function GuessLobbyActions({ manager }: { manager: qzGameGuessManage }): ReactElement {
+  return (
+    <>
+      {!manager.readyTipHidden && (
+        <span style={{ position: 'absolute', top: w(330), right: w(100), pointerEvents: 'none' }}>
+          <BoxScaleAnimation />
+        </span>
+      )}
+      <button
+        type="button"
+        data-testid="guess-invite"
+        onClick={() =>
+          manager.services.views.open('invite', {
+            gameid: manager.gameModel.gameid ?? '',
+            roomid: manager.gameModel.roomid ?? '',
+          })
+        }
+        style={{
+          position: 'absolute',
+          top: w(330),
+          right: w(15),
+          width: w(78),
+          height: w(34),
+          borderRadius: w(17),
+          border: 0,
+          color: '#fff',
+          fontSize: s(16),
+          background: 'linear-gradient(90deg,#ff9a3c,#ffd300)',
+        }}
+      >
+        邀请
+      </button>
+    </>
   );
 }

@@ -3,13 +3,13 @@ import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_gue
 import { s, w } from '../../../utils/screen_utils';
 import { useGameRefresh } from '../../view/game/game_hooks';
 import { GameImg } from '../../view/game/game_img';
-import { BoxScaleAnimation } from '../../view/game/game_small_animations';
 import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
 import { QzGameGuessWordChooseView } from '../../view/games/qz_game_guess_choose_word_view';
 import { QzGameInputBottomView } from '../../view/games/qz_game_input_bottom_view';
 import { QzTalkGameInfoCell } from '../../view/talk/qzTalkGameInfoCell';
 import {
   GuessChatArea,
+  GuessLobbyActions,
   GuessReadyPanel,
   GuessRightColumn,
   GuessSeatGrid,
@@ -81,37 +81,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
       ) : (
         <GuessReadyPanel manager={manager} top={w(80)} picture="static/images/talk_ad.png" />
       )}
-      {!manager.readyTipHidden && !playing && (
-        <span style={{ position: 'absolute', top: w(330), right: w(100), pointerEvents: 'none' }}>
-          <BoxScaleAnimation />
-        </span>
-      )}
-      {!playing && (
-        <button
-          type="button"
-          data-testid="guess-invite"
-          onClick={() =>
-            manager.services.views.open('invite', {
-              gameid: manager.gameModel.gameid ?? '',
-              roomid: manager.gameModel.roomid ?? '',
-            })
-          }
-          style={{
-            position: 'absolute',
-            top: w(330),
-            right: w(15),
-            width: w(78),
-            height: w(34),
-            borderRadius: w(17),
-            border: 0,
-            color: '#fff',
-            fontSize: s(16),
-            background: 'linear-gradient(90deg,#ff9a3c,#ffd300)',
-          }}
-        >
-          邀请
-        </button>
-      )}
+      {!playing && <GuessLobbyActions manager={manager} />}
       <GuessSeatGrid manager={manager} type="1" top={w(375)} />
       <GuessChatArea manager={manager} top={w(480)} bottom={w(50)} />
       <GuessRightColumn manager={manager} />
