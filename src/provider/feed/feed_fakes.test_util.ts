@@ -1,6 +1,12 @@
 import { type PortFailure } from '../../data/api/port';
 import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
-import { type FeedPicture, type FeedPlayer, type FeedPlayerState, type FeedServices } from './feed_services';
+import {
+  FEED_OPERATIONS,
+  type FeedPicture,
+  type FeedPlayer,
+  type FeedPlayerState,
+  type FeedServices,
+} from './feed_services';
 
 /** One server call of the feed, answered by the test when it likes. */
 export interface PendingCall {
@@ -90,7 +96,7 @@ export function fakeFeedServices(): FakeFeedServices {
         error: () => callbacks.error('network'),
       });
     };
-  const table = (names: string[]) => Object.fromEntries(names.map((n) => [n, record(n)]));
+  const table = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, record(n)]));
   const players: FakePlayer[] = [];
   const store = new Map<string, string>();
   const services = Object.assign(kit, {
@@ -103,23 +109,7 @@ export function fakeFeedServices(): FakeFeedServices {
     dots: [] as string[],
     followed: [] as string[],
     confirmAnswer: true,
-    api: table([
-      'getDynamicList',
-      'getDynamicSingle',
-      'getDynamicMine',
-      'getTopicDetails',
-      'dynamicReleaseNew',
-      'dynamicComment',
-      'dynamicZan',
-      'dynamicDelete',
-      'dynamicTopping',
-      'getDynamicMsgList',
-      'labelSele',
-      'labelData',
-      'labelFollowList',
-      'labelRecommend',
-      'followLabel',
-    ]),
+    api: table(FEED_OPERATIONS),
     find: table(['deleteComment']),
     follows: table(['cancelFollow']),
     friends: table(['relationShipSearch']),

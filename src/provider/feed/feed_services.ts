@@ -5,24 +5,26 @@ import { type relationOps } from '../../data/api/ops_profile';
 import { type ApiPort } from '../../data/api/port';
 import { type AppKit } from '../app_kit';
 
-export type FeedApi = ApiPort<
-  typeof feedOps,
-  | 'getDynamicList'
-  | 'getDynamicSingle'
-  | 'getDynamicMine'
-  | 'getTopicDetails'
-  | 'dynamicReleaseNew'
-  | 'dynamicComment'
-  | 'dynamicZan'
-  | 'dynamicDelete'
-  | 'dynamicTopping'
-  | 'getDynamicMsgList'
-  | 'labelSele'
-  | 'labelData'
-  | 'labelFollowList'
-  | 'labelRecommend'
-  | 'followLabel'
->;
+/** The feed's operations of the feed table. */
+export const FEED_OPERATIONS = [
+  'getDynamicList',
+  'getDynamicSingle',
+  'getDynamicMine',
+  'getTopicDetails',
+  'dynamicReleaseNew',
+  'dynamicComment',
+  'dynamicZan',
+  'dynamicDelete',
+  'dynamicTopping',
+  'getDynamicMsgList',
+  'labelSele',
+  'labelData',
+  'labelFollowList',
+  'labelRecommend',
+  'followLabel',
+] as const;
+
+export type FeedApi = ApiPort<typeof feedOps, (typeof FEED_OPERATIONS)[number]>;
 export type FeedFindApi = ApiPort<typeof findFacadeOps, 'deleteComment'>;
 export type FeedFollowApi = ApiPort<typeof relationOps, 'cancelFollow'>;
 export type FeedFriendApi = ApiPort<typeof chatOps, 'relationShipSearch'>;

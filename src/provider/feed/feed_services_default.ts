@@ -14,7 +14,13 @@ import { log } from '../../utils/log_utils';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
-import { type FeedPicture, type FeedPlayer, type FeedPlayerState, type FeedServices } from './feed_services';
+import {
+  FEED_OPERATIONS,
+  type FeedPicture,
+  type FeedPlayer,
+  type FeedPlayerState,
+  type FeedServices,
+} from './feed_services';
 
 /** One audio element for a page's voice clips. */
 export class AudioElementFeedPlayer implements FeedPlayer {
@@ -97,23 +103,7 @@ const redDots = () => providerRegistry.lookupIfRegistered(keys.RedMessageProvide
 export function defaultFeedServices(): FeedServices {
   return {
     ...appKit,
-    api: apiPort(feedOps, [
-      'getDynamicList',
-      'getDynamicSingle',
-      'getDynamicMine',
-      'getTopicDetails',
-      'dynamicReleaseNew',
-      'dynamicComment',
-      'dynamicZan',
-      'dynamicDelete',
-      'dynamicTopping',
-      'getDynamicMsgList',
-      'labelSele',
-      'labelData',
-      'labelFollowList',
-      'labelRecommend',
-      'followLabel',
-    ]),
+    api: apiPort(feedOps, FEED_OPERATIONS),
     find: apiPort(findFacadeOps, ['deleteComment']),
     follows: apiPort(relationOps, ['cancelFollow']),
     friends: apiPort(chatOps, ['relationShipSearch']),
