@@ -1,18 +1,7 @@
+import { type ApiCall, recordingApi } from '../../data/api/recording_api.test_util';
 import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
 import { type PersonalInfoPort } from '../mine/mine_port';
 import { type EarningServices } from './earning_port';
-
-type Callbacks = {
-  success: (...v: unknown[]) => void;
-  failed: (f: { code: number; msg: string }) => void;
-  error: (m: string) => void;
-};
-
-export interface ApiCall {
-  name: string;
-  params: Record<string, unknown>;
-  callbacks: Callbacks;
-}
 
 export interface FakeEarning extends EarningServices, FakeAppKit {
   calls: ApiCall[];
@@ -28,13 +17,7 @@ export interface FakeEarning extends EarningServices, FakeAppKit {
 
 export function fakeEarning(): FakeEarning {
   const calls: ApiCall[] = [];
-  const api = new Proxy(
-    {},
-    {
-      get: (_t, name: string) => (params: Record<string, unknown>, callbacks: Callbacks) =>
-        void calls.push({ name, params, callbacks }),
-    },
-  ) as EarningServices['api'];
+  const api = recordingApi<EarningServices['api']>(calls);
   const fake: FakeEarning = {
     ...fakeAppKit(),
     calls,

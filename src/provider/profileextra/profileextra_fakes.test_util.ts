@@ -1,18 +1,7 @@
+import { type ApiCall, recordingApi } from '../../data/api/recording_api.test_util';
 import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
 import { type PersonalInfoPort } from '../mine/mine_port';
 import { type ProfileExtraServices } from './profileextra_port';
-
-type Callbacks = {
-  success: (...v: unknown[]) => void;
-  failed: (f: { code: number; msg: string }) => void;
-  error: (m: string) => void;
-};
-
-export interface ApiCall {
-  name: string;
-  params: Record<string, unknown>;
-  callbacks: Callbacks;
-}
 
 export interface FakeExtras extends ProfileExtraServices, FakeAppKit {
   calls: ApiCall[];
@@ -26,13 +15,7 @@ export interface FakeExtras extends ProfileExtraServices, FakeAppKit {
 /** Fake services: server calls wait in `calls` until a test answers them. */
 export function fakeExtras(overrides: Partial<ProfileExtraServices> = {}): FakeExtras {
   const calls: ApiCall[] = [];
-  const api = new Proxy(
-    {},
-    {
-      get: (_t, name: string) => (params: Record<string, unknown>, callbacks: Callbacks) =>
-        void calls.push({ name, params, callbacks }),
-    },
-  ) as ProfileExtraServices['api'];
+  const api = recordingApi<ProfileExtraServices['api']>(calls);
   const profile = { albumlist: [] as string[] };
   const profileLoads: Array<(() => void) | undefined> = [];
   const personal = {

@@ -1,18 +1,7 @@
+import { type ApiCall, recordingApi } from '../../data/api/recording_api.test_util';
 import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
 import { type PersonalInfoPort } from '../mine/mine_port';
 import { type ShopServices } from './shop_port';
-
-type Callbacks = {
-  success: (...v: unknown[]) => void;
-  failed: (f: { code: number; msg: string }) => void;
-  error: (m: string) => void;
-};
-
-export interface ApiCall {
-  name: string;
-  params: Record<string, unknown>;
-  callbacks: Callbacks;
-}
 
 export interface FakeShop extends ShopServices, FakeAppKit {
   calls: ApiCall[];
@@ -32,13 +21,7 @@ export interface FakeShop extends ShopServices, FakeAppKit {
 /** Fake services: server calls wait in `calls` until a test answers them. */
 export function fakeShop(): FakeShop {
   const calls: ApiCall[] = [];
-  const api = new Proxy(
-    {},
-    {
-      get: (_t, name: string) => (params: Record<string, unknown>, callbacks: Callbacks) =>
-        void calls.push({ name, params, callbacks }),
-    },
-  ) as ShopServices['api'];
+  const api = recordingApi<ShopServices['api']>(calls);
   const fake: FakeShop = {
     ...fakeAppKit(),
     calls,
