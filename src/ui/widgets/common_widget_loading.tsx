@@ -1,4 +1,4 @@
-import { type CSSProperties } from 'react';
+import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
 import { DotLoading, SpinLoading } from 'antd-mobile';
 import { argb } from '../../utils/color_utils';
 import { s, w } from '../../utils/screen_utils';
@@ -28,6 +28,27 @@ export function mainRefreshing() {
   );
 }
 
+/**
+ * The load-more dots, animated only while on screen: the dots are an SVG animation that makes the browser lay out
+ * and repaint the whole page every frame, also where the footer sits scrolled out of view above a busy list.
+ */
+function LoadMoreDots(): ReactElement {
+  const box = useRef<HTMLSpanElement>(null);
+  // Without an observer (old engines) the dots always run.
+  const [inView, setInView] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    if (!box.current || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => setInView(entries.some((e) => e.isIntersecting)));
+    observer.observe(box.current);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <span ref={box} style={{ display: 'inline-flex', minWidth: 24, minHeight: 24, alignItems: 'center' }}>
+      {inView && <DotLoading color={PURPLE} style={{ fontSize: 24 }} />}
+    </span>
+  );
+}
+
 function spinner(hasMore: boolean) {
   return (
     <div
@@ -40,7 +61,7 @@ function spinner(hasMore: boolean) {
       }}
       data-testid="load-more-spinner"
     >
-      <DotLoading color={PURPLE} style={{ fontSize: 24 }} />
+      {hasMore && <LoadMoreDots />}
     </div>
   );
 }
