@@ -8,6 +8,7 @@ import {
   get2xImgWithW,
   getAudioUrl,
   getFullUrl,
+  pictureUrl,
   getSVGAFullUrl,
   imgRoots,
 } from './img_url_rules';
@@ -44,6 +45,11 @@ describe('ImgUtils address rules', () => {
       ['head/1.png', false],
     ])('tells %s as an address of another scheme: %s', (address, expected) => {
       expect(hasForeignScheme(address)).toBe(expected);
+    });
+
+    it('draws no picture for an empty path, where the full address would be the bare root', () => {
+      imgRoots.imgUrl = ROOT;
+      expect([pictureUrl(''), pictureUrl(null), pictureUrl('a.png')]).toEqual(['', '', `${ROOT}a.png`]);
     });
 
     it('uses the root the configuration set last', () => {

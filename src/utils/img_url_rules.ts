@@ -45,6 +45,14 @@ export function getFullUrl(path: string | null | undefined): string {
   return withRoot(imgRoots.imgUrl, path);
 }
 
+/**
+ * The address a picture view loads: `getFullUrl`, except that an empty path is no picture, so a user without
+ * an avatar (or one not known yet) shows the placeholder without a failing request for the image root.
+ */
+export function pictureUrl(path: string | null | undefined): string {
+  return path ? getFullUrl(path) : '';
+}
+
 export function getAudioUrl(path: string | null | undefined): string {
   return withRoot(imgRoots.videoUrl, path);
 }

@@ -58,7 +58,7 @@ export class ImgUtils extends ImgUrlUtils {
   ): ReactElement {
     return (
       <NetImg
-        src={rules.getFullUrl(url)}
+        src={rules.pictureUrl(url)}
         width="100%"
         height="100%"
         fit={fit}
@@ -79,7 +79,7 @@ export class ImgUtils extends ImgUrlUtils {
     const corners = { borderRadius: radius };
     return (
       <NetImg
-        src={rules.getFullUrl(sized)}
+        src={rules.pictureUrl(sized)}
         width={width}
         height={height}
         fit={fit}

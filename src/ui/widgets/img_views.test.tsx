@@ -39,6 +39,19 @@ describe('ImgUtils views', () => {
     expect(picture(container)?.getAttribute('src')).toBe(`${ROOT}a.jpg?x-oss-process=image/resize,m_lfit,h_80,w_120`);
   });
 
+  it.each([
+    ['commonHeadImg', (url: string | null) => ImgUtils.commonHeadImg(url, 40)],
+    ['commonHeadImgHadBg', (url: string | null) => ImgUtils.commonHeadImgHadBg(url, 40, {})],
+    ['commonImg', (url: string | null) => ImgUtils.commonImg(url)],
+  ])('%s without an address shows the placeholder and requests nothing', (_, view) => {
+    for (const url of ['', null]) {
+      const { container, unmount } = render(view(url));
+      expect(picture(container)).toBeNull();
+      expect(container.querySelector('[data-role="placeholder"]')).not.toBeNull();
+      unmount();
+    }
+  });
+
   it('shows the placeholder while loading and after a failure, then the round picture once loaded', () => {
     const { container } = render(ImgUtils.commonHeadImg('x.jpg', 40));
     expect(container.querySelector('[data-role="placeholder"]')).not.toBeNull();

@@ -3,7 +3,7 @@ import { assetUrl } from '../../common/assets';
 import { QZSimplePlatformSVGAImageAsync } from './qz_simple_svga_image_async';
 import { argb } from '../../utils/color_utils';
 import { imgViewSlots, type InRoomPosition } from './img_view_slots';
-import { asImg, canUse2x, get2xImg, getFullUrl } from '../../utils/img_url_rules';
+import { asImg, canUse2x, get2xImg, getFullUrl, pictureUrl } from '../../utils/img_url_rules';
 import { w } from '../../utils/screen_utils';
 
 export type ImgFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -106,7 +106,7 @@ export function HeadImg({
   const radius = shape === 'circle' ? width / 2 : w(5);
   return (
     <NetImg
-      src={getFullUrl(sized)}
+      src={pictureUrl(sized)}
       width={width}
       height={width}
       fit="cover"
@@ -229,7 +229,7 @@ export function HeadImgHadBg(props: HeadImgHadBgProps): ReactElement {
   const boxSize = headBg !== null && headBg !== undefined ? width * 1.5 : width;
   const look = (address: string | null | undefined) => (
     <NetImg
-      src={getFullUrl(address)}
+      src={pictureUrl(address)}
       width={width}
       height={width}
       fit="cover"
