@@ -1,9 +1,10 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { providerKey, ProviderScope } from './provider_scope';
-import { ProviderScopeContext, useProvider } from './use_provider';
+import { ProviderScopeContext, useNotifierTransition, useProvider } from './use_provider';
 
 afterEach(cleanup);
 
@@ -63,5 +64,49 @@ describe('useProvider', () => {
     );
     act(() => scope.lookup(counter).bumpCount());
     expect(screen.getByText('pair 1')).toBeInTheDocument();
+  });
+});
+
+describe('useNotifierTransition', () => {
+  it('draws a snapshot taken when the change is drawn, and skips notifications that change nothing shown', async () => {
+    const provider = new CounterProvider();
+    let renders = 0;
+    const shown: number[][] = [];
+    function ListView() {
+      renders += 1;
+      const snap = useNotifierTransition(
+        provider,
+        (p) => ({ count: p.count, items: Array.from({ length: p.count }, (_, i) => i) }),
+        (a, b) => a.count === b.count,
+      );
+      shown.push(snap.items);
+      return <div>items {snap.items.length}</div>;
+    }
+    render(<ListView />);
+    const first = renders;
+    await act(async () => provider.bumpOther());
+    expect(renders).toBe(first);
+    // Two changes before React draws: one draw, of the state after both.
+    await act(async () => {
+      provider.bumpCount();
+      provider.bumpCount();
+    });
+    expect(screen.getByText('items 2')).toBeInTheDocument();
+    expect(renders).toBe(first + 1);
+    expect(shown.at(-1)).toEqual([0, 1]);
+  });
+
+  it('catches a change made between the first draw and its subscription', async () => {
+    const provider = new CounterProvider();
+    function CountView() {
+      const count = useNotifierTransition(provider, (p) => p.count);
+      // The first draw's own layout effects run before the subscription: a change there must not be missed.
+      useLayoutEffect(() => {
+        if (provider.count === 0) provider.bumpCount();
+      }, []);
+      return <div>count {count}</div>;
+    }
+    await act(async () => void render(<CountView />));
+    expect(screen.getByText('count 1')).toBeInTheDocument();
   });
 });

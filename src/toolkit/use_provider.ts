@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ChangeNotifier } from './change_notifier';
 import { type ProviderKey, type ProviderScope } from './provider_scope';
 
@@ -76,6 +85,36 @@ export function useNotifierSelector<T extends ChangeNotifier, S>(
     return next;
   };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/**
+ * A snapshot of the notifier, followed in a transition: React draws a change in slices between frames instead
+ * of inside the notifying task, so a view that changes many times a second (a busy chat room) does not take the
+ * frame. The snapshot is taken as the slices begin; the view draws from it, not from the notifier, which may
+ * change again before they are done. `isEqual` tells when a notification changed nothing the view shows.
+ */
+export function useNotifierTransition<T extends ChangeNotifier, S>(
+  notifier: T,
+  snapshot: (notifier: T) => S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): S {
+  const [value, setValue] = useState(() => snapshot(notifier));
+  const latest = useRef({ snapshot, isEqual });
+  latest.current = { snapshot, isEqual };
+  useEffect(() => {
+    const onChange = () =>
+      startTransition(() =>
+        setValue((shown) => {
+          const next = latest.current.snapshot(notifier);
+          return latest.current.isEqual(shown, next) ? shown : next;
+        }),
+      );
+    // A change between the first draw and this subscription.
+    onChange();
+    notifier.addListener(onChange);
+    return () => notifier.removeListener(onChange);
+  }, [notifier]);
+  return value;
 }
 
 /** Re-renders on every notify of `notifier` (for views that draw the whole provider). */

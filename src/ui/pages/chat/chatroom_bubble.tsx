@@ -1,12 +1,18 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { appKit } from '../../../provider/app_kit';
 import { openConversationPhotoGallery } from '../../../provider/chat/gallery/chat_gallery_port';
-import { bubbleCorners, voiceBubbleWidth, voiceLabel } from '../../../provider/chat/hall/hall_chat_rules';
+import {
+  bubbleColorBySex,
+  bubbleCorners,
+  voiceBubbleWidth,
+  voiceLabel,
+} from '../../../provider/chat/hall/hall_chat_rules';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { h, s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { NetImg } from '../../widgets/img_views';
 import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
+import { type ConversationModel } from '../../../models/conversation_model';
 import { type MessageModel } from '../../../models/message_model';
 import { type ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { type HallPeer } from '../../../provider/chat/hall/hall_chat_services';
@@ -14,11 +20,12 @@ import { type NavContext } from '../../../toolkit/nav_context';
 
 // The bubbles of the hall's lines: text, voice, picture or card, and the level badges above them.
 
-/** What a line needs besides its index: the provider, the sender cache, the signed-in user and the page. */
+/** What a line needs besides its message: the provider, the sender cache, the signed-in user and the page. */
 export interface LineContext {
   provider: ConversationChatroomProvider;
   peer: (id: string) => HallPeer | null;
   own: { headUrl: string; headBg: string };
+  ownId: string;
   chatroomId: string;
   nav: NavContext | null;
   point: (id: number, info?: string) => void;
@@ -51,11 +58,18 @@ export function Badge({ img, level }: { img: string; level: string }): ReactElem
   );
 }
 
-export function Bubble({ index, ctx, own }: { index: number; ctx: LineContext; own: boolean }): ReactElement {
+export function Bubble({
+  message,
+  ctx,
+  own,
+}: {
+  message: ConversationModel;
+  ctx: LineContext;
+  own: boolean;
+}): ReactElement {
   const { provider } = ctx;
-  const message = provider.msgList[index];
   const body = message.content;
-  const colour = provider.getBubbleBgColor(index);
+  const colour = bubbleColorBySex(ctx.peer(message.senderUserId ?? '')?.sex ?? '');
   const frame = {
     background: colour,
     borderRadius: bubbleCorners(own),
@@ -65,7 +79,7 @@ export function Bubble({ index, ctx, own }: { index: number; ctx: LineContext; o
     boxSizing: 'border-box' as const,
   };
   if (body?.messageType === 'voice') {
-    const playing = provider.voicePlayerState === 'playing' && provider.playIndex === index;
+    const playing = provider.voicePlayerState === 'playing' && provider.msgList[provider.playIndex] === message;
     const frames = own ? provider.rightVoiceFrames : provider.leftVoiceFrames;
     const anim = <VoiceAnimationImage frames={frames} width={w(15)} height={w(15)} isPlaying={playing} />;
     return (

@@ -12,7 +12,7 @@ import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { type ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { type HallChatServices } from '../../../provider/chat/hall/hall_chat_services';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useNotifierTransition } from '../../../toolkit/use_provider';
 import { h, s, w } from '../../../utils/screen_utils';
 import { BottomUpList } from '../../widgets/bottom_up_list';
 import { chatLoading } from '../../widgets/common_widget_loading';
@@ -28,6 +28,18 @@ function estimateLine(message: ConversationModel): number {
   if (type === 'voice') return head + w(36);
   return head + Math.max(1, Math.ceil((message.content?.content ?? '').length / 13)) * 21 + h(10);
 }
+
+/** The hall as the area draws it: its messages at one notification. */
+interface HallSnapshot {
+  revision: number;
+  messages: readonly ConversationModel[];
+}
+
+const hallSnapshot = (p: ConversationChatroomProvider): HallSnapshot => ({
+  revision: p.revision,
+  messages: p.msgList.slice(),
+});
+const sameRevision = (a: HallSnapshot, b: HallSnapshot) => a.revision === b.revision;
 
 const lineKey = (m: ConversationModel) => m.UId ?? `t${m.sentTime ?? 0}-${m.senderUserId ?? ''}`;
 
@@ -47,7 +59,9 @@ export interface HallMessageAreaProps {
 
 /**
  * The hall's messages and the new-message hint. The only part of the page that follows every arrival: the title,
- * the banner and the input bar are not drawn again for each message.
+ * the banner and the input bar are not drawn again for each message. It follows the provider in a transition, so
+ * a busy hall's new lines are drawn in slices between frames; the lines are drawn from the list as it stood when
+ * the area drew, never from the provider's list, which may have moved on meanwhile.
  */
 export const HallMessageArea = memo(function HallMessageArea({
   provider,
@@ -60,7 +74,7 @@ export const HallMessageArea = memo(function HallMessageArea({
   listRef,
   onTap,
 }: HallMessageAreaProps): ReactElement {
-  useNotifierSelector(provider, (p) => p.revision);
+  const { messages } = useNotifierTransition(provider, hallSnapshot, sameRevision);
   const peersRevision = useNotifierSelector(kit.peers, (p) => p.revision);
   // The list runs bottom-up: scrollTop is 0 at the newest message and negative above it.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
@@ -79,6 +93,7 @@ export const HallMessageArea = memo(function HallMessageArea({
       provider,
       peer: (id) => kit.peers.peer(id),
       own,
+      ownId: kit.ownId(),
       chatroomId,
       nav,
       point: (id, info) => kit.point(id, info),
@@ -88,17 +103,17 @@ export const HallMessageArea = memo(function HallMessageArea({
     [provider, kit, own, chatroomId, nav, minute],
   );
   const renderLine = useCallback(
-    (_: ConversationModel, index: number) => <ChatroomMessageLine index={index} ctx={ctx} />,
+    (message: ConversationModel) => <ChatroomMessageLine message={message} ctx={ctx} />,
     [ctx],
   );
   // What a line shows besides its message: the sender's profile, the player, the send state and the recall.
   const lineVersion = useCallback(
-    (m: ConversationModel, index: number) =>
+    (m: ConversationModel) =>
       [
         m.content?.messageType,
         m.messageSendStatus,
         peersRevision,
-        provider.playIndex === index ? provider.voicePlayerState : '',
+        provider.msgList[provider.playIndex] === m ? provider.voicePlayerState : '',
       ].join('|'),
     [provider, peersRevision],
   );
@@ -120,14 +135,14 @@ export const HallMessageArea = memo(function HallMessageArea({
         }}
       >
         <BottomUpList
-          items={provider.msgList}
+          items={messages}
           scroller={listRef}
           itemKey={lineKey}
           renderItem={renderLine}
           rowVersion={lineVersion}
           estimateSize={estimateLine}
         />
-        {provider.msgList.length >= 10 && <div style={{ flex: 'none' }}>{chatLoading({ hasMore })}</div>}
+        {messages.length >= 10 && <div style={{ flex: 'none' }}>{chatLoading({ hasMore })}</div>}
       </div>
       {provider.showMoreMsg && (
         <button

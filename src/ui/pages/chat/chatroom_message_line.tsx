@@ -1,4 +1,5 @@
 import { type ReactElement } from 'react';
+import { type ConversationModel } from '../../../models/conversation_model';
 import { Badge, Bubble, type LineContext } from './chatroom_bubble';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { type HallPeer } from '../../../provider/chat/hall/hall_chat_services';
@@ -22,8 +23,7 @@ const EMPTY_PEER: HallPeer = {
   bubble: '',
 };
 
-function withMenu(child: ReactElement, index: number, ctx: LineContext, own: boolean): ReactElement {
-  const message = ctx.provider.msgList[index];
+function withMenu(child: ReactElement, message: ConversationModel, ctx: LineContext, own: boolean): ReactElement {
   const entries = menuEntries(message, own, ctx.now);
   if (entries.length === 0) return child;
   return (
@@ -46,11 +46,9 @@ function withMenu(child: ReactElement, index: number, ctx: LineContext, own: boo
 }
 
 /** One line of the hall: a recall note, or avatar, name, level badges and bubble on the sender's side. */
-export function ChatroomMessageLine({ index, ctx }: { index: number; ctx: LineContext }): ReactElement {
-  const { provider } = ctx;
-  const message = provider.msgList[index];
-  const own = provider.isSeMsg(index);
-  if (provider.isRecallMessage(index)) {
+export function ChatroomMessageLine({ message, ctx }: { message: ConversationModel; ctx: LineContext }): ReactElement {
+  const own = message.senderUserId === ctx.ownId;
+  if (message.content?.messageType === 'recallMessage') {
     return (
       <div
         style={{
@@ -90,7 +88,9 @@ export function ChatroomMessageLine({ index, ctx }: { index: number; ctx: LineCo
           <Badge img={peer.charmImg} level={peer.charmLevel} />
         </span>
       )}
-      <div style={{ padding: h(3) }}>{withMenu(<Bubble index={index} ctx={ctx} own={own} />, index, ctx, own)}</div>
+      <div style={{ padding: h(3) }}>
+        {withMenu(<Bubble message={message} ctx={ctx} own={own} />, message, ctx, own)}
+      </div>
     </div>
   );
   const failed = own && message.messageSendStatus === 'failed';

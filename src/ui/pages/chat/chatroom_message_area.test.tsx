@@ -1,0 +1,44 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, expect, it } from 'vitest';
+import { ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
+import { fakeHall, hallMessage } from '../../../provider/chat/hall/hall_chat_fakes.test_util';
+import { HallMessageArea } from './chatroom_message_area';
+
+afterEach(cleanup);
+
+it('draws each line from the list as the area took it, even when the provider list has moved on since', async () => {
+  const hall = fakeHall();
+  hall.sexes['2002'] = '2';
+  const provider = new ConversationChatroomProvider(hall);
+  provider.msgList.push(hallMessage({ content: '第二条' }), hallMessage({ content: '第一条' }));
+  await act(
+    async () =>
+      void render(
+        <HallMessageArea
+          provider={provider}
+          kit={hall}
+          chatroomId="hall_1"
+          nav={null}
+          own={{ headUrl: '', headBg: '' }}
+          hasMore={false}
+          loading={{ current: false }}
+          listRef={createRef()}
+          onTap={() => undefined}
+        />,
+      ),
+  );
+  const texts = () => screen.getAllByTestId('hall-text').map((el) => el.textContent);
+  expect(texts()).toEqual(['第二条', '第一条']);
+  // A new message enters the provider's list before the area follows it, and the lines are drawn again for
+  // another reason (a sender's profile came in): each line still shows its own message.
+  provider.msgList.unshift(hallMessage({ content: '第三条', sender: '1' }));
+  await act(async () => {
+    (hall.peers as { revision: number }).revision += 1;
+    hall.peers.notifyListeners();
+  });
+  expect(texts()).toEqual(['第二条', '第一条']);
+  await act(async () => provider.notifyListeners());
+  expect(texts()).toEqual(['第三条', '第二条', '第一条']);
+});
