@@ -319,7 +319,12 @@ export class ConversationChatroomProvider extends ChangeNotifier {
 
   isSeMsg(index: number): boolean {
     const message = this.msgList[index];
-    return message !== undefined && message.senderUserId === this.services.ownId();
+    return message !== undefined && this.isOwnMessage(message);
+  }
+
+  /** Whether the signed-in user sent this message (a line drawn from a snapshot asks by the message). */
+  isOwnMessage(message: ConversationModel): boolean {
+    return message.senderUserId === this.services.ownId();
   }
 
   isReMsg(index: number): boolean {
@@ -332,8 +337,12 @@ export class ConversationChatroomProvider extends ChangeNotifier {
   }
 
   getBubbleBgColor(index: number): string {
-    const sender = this.msgList[index]?.senderUserId ?? '';
-    return bubbleColorBySex(this.services.peers.peer(sender)?.sex ?? '');
+    return this.bubbleColorOf(this.msgList[index]);
+  }
+
+  /** The bubble colour of a message, by its sender's sex. */
+  bubbleColorOf(message: ConversationModel | undefined): string {
+    return bubbleColorBySex(this.services.peers.peer(message?.senderUserId ?? '')?.sex ?? '');
   }
 
   override dispose(): void {

@@ -1,12 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { appKit } from '../../../provider/app_kit';
 import { openConversationPhotoGallery } from '../../../provider/chat/gallery/chat_gallery_port';
-import {
-  bubbleColorBySex,
-  bubbleCorners,
-  voiceBubbleWidth,
-  voiceLabel,
-} from '../../../provider/chat/hall/hall_chat_rules';
+import { bubbleCorners, voiceBubbleWidth, voiceLabel } from '../../../provider/chat/hall/hall_chat_rules';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { h, s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
@@ -25,7 +20,6 @@ export interface LineContext {
   provider: ConversationChatroomProvider;
   peer: (id: string) => HallPeer | null;
   own: { headUrl: string; headBg: string };
-  ownId: string;
   chatroomId: string;
   nav: NavContext | null;
   point: (id: number, info?: string) => void;
@@ -69,7 +63,7 @@ export function Bubble({
 }): ReactElement {
   const { provider } = ctx;
   const body = message.content;
-  const colour = bubbleColorBySex(ctx.peer(message.senderUserId ?? '')?.sex ?? '');
+  const colour = provider.bubbleColorOf(message);
   const frame = {
     background: colour,
     borderRadius: bubbleCorners(own),

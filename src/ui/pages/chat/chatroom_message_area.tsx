@@ -93,7 +93,6 @@ export const HallMessageArea = memo(function HallMessageArea({
       provider,
       peer: (id) => kit.peers.peer(id),
       own,
-      ownId: kit.ownId(),
       chatroomId,
       nav,
       point: (id, info) => kit.point(id, info),

@@ -47,7 +47,7 @@ function withMenu(child: ReactElement, message: ConversationModel, ctx: LineCont
 
 /** One line of the hall: a recall note, or avatar, name, level badges and bubble on the sender's side. */
 export function ChatroomMessageLine({ message, ctx }: { message: ConversationModel; ctx: LineContext }): ReactElement {
-  const own = message.senderUserId === ctx.ownId;
+  const own = ctx.provider.isOwnMessage(message);
   if (message.content?.messageType === 'recallMessage') {
     return (
       <div
