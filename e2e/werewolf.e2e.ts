@@ -2,28 +2,18 @@
 // a player in the lobby, then a full game: grab, the seer's check, the witch's antidote and poison, speeches
 // with the pass, the vote, the result, the log and the share card; a phone whose connection drops returns to
 // its role.
-import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { wolfHallOf } from '../standin/game/wolf_handlers';
 import { snap, snapOnFailure, waitUntil } from './harness';
-import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+import { openSignedIn, withRoomTestStack } from './room_harness';
+import { enterWolfRoom, mySeat, wolfHall, wolfSeat } from './wolf_harness';
 
 const rig = withRoomTestStack();
 const ROOM = '6009';
 const A = '13800000021';
 const B = '13800000022';
 
-const hall = () => wolfHallOf(standinWorld(rig.stack));
+const hall = () => wolfHall(rig);
 const game = () => hall().hub.rooms.get(ROOM);
-
-async function enterWolfRoom(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-game-tile').filter({ hasText: '狼人杀' }).first().click();
-  await page.getByTestId('wolf-room-page').waitFor({ timeout: 20000 });
-}
-
-const seat = (page: Page, index: number) => page.locator(`[data-testid="wolf-seat"][data-seat="${index}"]`);
-const mine = (page: Page) => page.locator('[data-testid="wolf-seat"][data-mine="1"]');
 
 describe('werewolf', () => {
   it('the owner kicks a player in the lobby, then two phones and four robots play a whole game', async () => {
@@ -35,9 +25,9 @@ describe('werewolf', () => {
     await snapOnFailure(a, 'werewolf-a', () =>
       snapOnFailure(b, 'werewolf-b', async () => {
         await enterWolfRoom(a);
-        await mine(a).waitFor({ timeout: 15000 });
+        await mySeat(a).waitFor({ timeout: 15000 });
         await enterWolfRoom(b);
-        await mine(b).waitFor({ timeout: 15000 });
+        await mySeat(b).waitFor({ timeout: 15000 });
         await waitUntil('both seated', () =>
           game()?.seats[0] === accountA && game()?.seats[1] === accountB ? true : undefined,
         );
@@ -52,17 +42,17 @@ describe('werewolf', () => {
         await b.locator('[data-testid="wolf-seat"][data-seat="0"] [data-testid="wolf-seat-emoji"]').waitFor();
 
         // The owner opens the other player's card and kicks: the kicked phone is told and leaves.
-        await seat(a, 1).locator('div').first().click();
+        await wolfSeat(a, 1).locator('div').first().click();
         await a.getByTestId('wolf-kick').click();
         await a.getByTestId('wolf-kick-ok').click();
         await b.getByText('你已被踢出房间').waitFor();
         await b.getByRole('button', { name: '确定' }).click();
         await b.getByTestId('wolf-room-page').waitFor({ state: 'detached' });
-        await expect.poll(() => seat(a, 1).getAttribute('data-taken')).toBe('0');
+        await expect.poll(() => wolfSeat(a, 1).getAttribute('data-taken')).toBe('0');
 
         // Back in, the seats fill with robots and everybody is ready but the owner.
         await enterWolfRoom(b);
-        await mine(b).waitFor({ timeout: 15000 });
+        await mySeat(b).waitFor({ timeout: 15000 });
         await b.getByTestId('wolf-ready').click();
         hall().nextDeal.set(ROOM, [3, 4, 1, 1, 6, 5]);
         hall().fillRobots(ROOM);
@@ -75,7 +65,7 @@ describe('werewolf', () => {
         await a.getByTestId('wolf-identity-name').filter({ hasText: '预言家' }).waitFor({ timeout: 15000 });
         await b.getByTestId('wolf-identity-name').filter({ hasText: '女巫' }).waitFor();
         await snap(b, 'werewolf-identity');
-        await expect.poll(() => mine(a).getAttribute('data-role')).toBe('3');
+        await expect.poll(() => mySeat(a).getAttribute('data-role')).toBe('3');
 
         // Night 1: the seer checks seat 3 (a wolf); the robot wolves knife seat 1 (A); the witch saves A.
         await a.locator('[data-testid="wolf-room-page"][data-weather="night"]').waitFor();
@@ -95,7 +85,7 @@ describe('werewolf', () => {
         await b.locator('[data-testid="wolf-action-vote"][data-seat="2"]').click();
         await a.getByTestId('wolf-vote-box').filter({ hasText: '[3]号玩家被票死' }).waitFor({ timeout: 15000 });
         await snap(a, 'werewolf-vote');
-        await expect.poll(() => seat(b, 2).getAttribute('data-dead')).toBe('1');
+        await expect.poll(() => wolfSeat(b, 2).getAttribute('data-dead')).toBe('1');
 
         // Night 2: the seer checks seat 4; B drops and comes back to her role, then poisons seat 4.
         await a.locator('[data-testid="wolf-room-page"][data-weather="night"]').waitFor({ timeout: 20000 });
@@ -104,7 +94,7 @@ describe('werewolf', () => {
         await waitUntil('B back in the room', () =>
           hall().hub.entries.some((e) => e.account === accountB && e.isreenter === '1') ? true : undefined,
         );
-        await expect.poll(() => mine(b).getAttribute('data-role')).toBe('4');
+        await expect.poll(() => mySeat(b).getAttribute('data-role')).toBe('4');
         await b.locator('[data-testid="wolf-action-poison"][data-seat="3"]').click({ timeout: 30000 });
 
         // A falls to the knife, the last wolf to the poison: the good side wins.

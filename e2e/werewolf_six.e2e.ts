@@ -2,23 +2,21 @@
 // the guard, the witch's antidote and poison, six speeches passed, the vote, the result and the log.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { wolfHallOf } from '../standin/game/wolf_handlers';
 import { snap, snapOnFailure } from './harness';
-import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+import { openSignedIn, withRoomTestStack } from './room_harness';
+import { enterWolfRoom, mySeat, wolfHall } from './wolf_harness';
 
 const rig = withRoomTestStack();
 const ROOM = '6009';
 const PHONES = ['13800000023', '13800000024', '13800000025', '13800000026', '13800000027', '13800000028'];
 
-const hall = () => wolfHallOf(standinWorld(rig.stack));
+const hall = () => wolfHall(rig);
 const action = (page: Page, kind: string, seat: number) =>
   page.locator(`[data-testid="wolf-action-${kind}"][data-seat="${seat}"]`);
 
 async function enter(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-game-tile').filter({ hasText: '狼人杀' }).first().click();
-  await page.getByTestId('wolf-room-page').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="wolf-seat"][data-mine="1"]').waitFor({ timeout: 15000 });
+  await enterWolfRoom(page);
+  await mySeat(page).waitFor({ timeout: 15000 });
 }
 
 describe('werewolf with six phones', () => {

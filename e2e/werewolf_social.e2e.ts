@@ -5,28 +5,20 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isFollowing } from '../standin/follows';
-import { wolfHallOf } from '../standin/game/wolf_handlers';
 import { snap, snapOnFailure, waitUntil } from './harness';
-import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+import { openSignedIn, withRoomTestStack } from './room_harness';
+import { enterWolfRoom, mySeat, wolfHall, wolfSeat } from './wolf_harness';
 
 const rig = withRoomTestStack();
 const ROOM = '6009';
 const A = '13800000021';
 const B = '13800000022';
 
-const hall = () => wolfHallOf(standinWorld(rig.stack));
+const hall = () => wolfHall(rig);
 const game = () => hall().hub.rooms.get(ROOM);
 
-async function enterWolfRoom(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-game-tile').filter({ hasText: '狼人杀' }).first().click();
-  await page.getByTestId('wolf-room-page').waitFor({ timeout: 20000 });
-}
-
-const seat = (page: Page, index: number) => page.locator(`[data-testid="wolf-seat"][data-seat="${index}"]`);
-const mine = (page: Page) => page.locator('[data-testid="wolf-seat"][data-mine="1"]');
 const openCard = async (page: Page, index: number) => {
-  await seat(page, index).locator('div').first().click();
+  await wolfSeat(page, index).locator('div').first().click();
   await page.getByTestId('wolf-person-card').waitFor();
 };
 
@@ -34,7 +26,7 @@ async function standUpByMenu(page: Page): Promise<void> {
   await page.getByTestId('wolf-menu-button').click();
   await page.getByTestId('wolf-menu').waitFor();
   await page.getByTestId('wolf-menu-item').filter({ hasText: '站起围观' }).click();
-  await expect.poll(() => mine(page).count()).toBe(0);
+  await expect.poll(() => mySeat(page).count()).toBe(0);
 }
 
 /**
@@ -69,7 +61,7 @@ const appearances = (page: Page, testid: string) =>
   );
 
 async function avatarCentre(page: Page, index: number): Promise<{ x: number; y: number }> {
-  const box = await seat(page, index).locator('div').first().boundingBox();
+  const box = await wolfSeat(page, index).locator('div').first().boundingBox();
   if (!box) throw new Error(`seat ${index} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -85,11 +77,11 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         // The microphone tip shows at the first sitting and goes by itself (a tap on it is a Node test).
         await recordAppearances(a, ['wolf-micro-tip']);
         await enterWolfRoom(a);
-        await mine(a).waitFor({ timeout: 15000 });
+        await mySeat(a).waitFor({ timeout: 15000 });
         await expect.poll(async () => (await appearances(a, 'wolf-micro-tip')).length).toBe(1);
         await snap(a, 'werewolf-micro-tip');
         await enterWolfRoom(b);
-        await mine(b).waitFor({ timeout: 15000 });
+        await mySeat(b).waitFor({ timeout: 15000 });
         await waitUntil('both seated', () =>
           game()?.seats[0] === accountA && game()?.seats[1] === accountB ? true : undefined,
         );
@@ -116,9 +108,7 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         await openCard(a, 1);
         await a.getByTestId('wolf-card-follow').click();
         await a.getByText('关注成功').waitFor();
-        await waitUntil('A follows B', () =>
-          isFollowing(standinWorld(rig.stack), accountA, accountB) ? true : undefined,
-        );
+        await waitUntil('A follows B', () => (isFollowing(rig.world(), accountA, accountB) ? true : undefined));
         await openCard(a, 1);
         await a.getByTestId('wolf-card-followed').waitFor();
         await a.getByTestId('wolf-card-mask').click({ position: { x: 10, y: 10 } });
@@ -149,14 +139,14 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         const [shown] = await appearances(b, 'wolf-emoji-overlay');
         const sender = await avatarCentre(b, 0);
         expect(Math.hypot(shown.x - sender.x, shown.y - sender.y)).toBeLessThan(4);
-        await seat(b, 0).getByTestId('wolf-emoji-overlay').waitFor({ state: 'detached', timeout: 10000 });
+        await wolfSeat(b, 0).getByTestId('wolf-emoji-overlay').waitFor({ state: 'detached', timeout: 10000 });
 
         // The menu: both stand up to watch; standing, the menu no longer offers it.
         await a.getByTestId('wolf-menu-button').click();
         await a.getByTestId('wolf-menu').waitFor();
         await snap(a, 'werewolf-menu');
         await a.getByTestId('wolf-menu-item').filter({ hasText: '站起围观' }).click();
-        await expect.poll(() => mine(a).count()).toBe(0);
+        await expect.poll(() => mySeat(a).count()).toBe(0);
         await standUpByMenu(b);
         await waitUntil('both standing', () => (game()?.seats.every((s) => s === null) ? true : undefined));
         await a.getByTestId('wolf-menu-button').click();
@@ -176,8 +166,8 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         await b.getByTestId('wolf-welcome').waitFor({ state: 'detached', timeout: 10000 });
 
         // Seated again, A gets no second microphone tip: it was remembered on the device.
-        await seat(a, 3).locator('div').first().click();
-        await mine(a).waitFor();
+        await wolfSeat(a, 3).locator('div').first().click();
+        await mySeat(a).waitFor();
         const stored = () =>
           a.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('MICRO_TS'))?.[1] ?? null);
         // The device store keeps it (as its encoded false).

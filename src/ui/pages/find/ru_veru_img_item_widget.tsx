@@ -12,7 +12,6 @@ import {
   panelCount,
   shownText,
   topicChips,
-  vipBadge,
 } from '../../../provider/feed/feed_post_rules';
 import { genFriendlyTime } from '../../../utils/date_utils';
 import { s, w } from '../../../utils/screen_utils';
@@ -25,7 +24,7 @@ import { FeedImg } from './feed_img';
 import { LikeHeart } from './like_heart';
 import { PostCommentSheet } from './post_comment_sheet';
 import { postIdOf } from './post_host';
-import { TopicChips, VoiceBar } from './ru_veru_item_widget';
+import { AuthorName, TopicChips, VoiceBar } from './ru_veru_item_widget';
 
 /** What the panel asks of the gallery beyond the gallery's own callbacks. */
 export interface PanelHost {
@@ -50,7 +49,6 @@ const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
 function PanelHeader({ post, callbacks, host }: PanelProps): ReactElement {
   const [, rebuild] = useState(0);
   const buttons = headerButtons(post, host.ownId(), false);
-  const vip = vipBadge(post);
   const time = localTimeMs(post.addtime);
   const avatar = <FeedImg path={post.headimgurl} width={w(45)} height={w(45)} radius="50%" head />;
   const profile = () => host.openProfileOf(post.vyuid ?? '');
@@ -73,22 +71,7 @@ function PanelHeader({ post, callbacks, host }: PanelProps): ReactElement {
         </div>
       )}
       <div className="fd-tap" onClick={profile} style={{ marginLeft: w(8), flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span
-            className="fd-ellipsis"
-            data-testid="panel-name"
-            style={{ maxWidth: w(200), fontSize: s(14), fontWeight: 600, color: '#fff' }}
-          >
-            {post.name ?? ''}
-          </span>
-          {vip !== 'none' && (
-            <img
-              alt=""
-              src={assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png')}
-              style={{ height: w(15), marginLeft: w(5) }}
-            />
-          )}
-        </div>
+        <AuthorName post={post} testId="panel-name" maxWidth={w(200)} color="#fff" />
         <div style={{ fontSize: s(12), color: '#fff', opacity: 0.8, marginTop: w(3) }}>
           {time === null ? (post.addtime ?? '') : genFriendlyTime(time)}
         </div>

@@ -42,7 +42,6 @@ export interface CardProps {
 function Header({ post, index, isMine, host }: CardProps): ReactElement {
   const own = host.ownId();
   const buttons = headerButtons(post, own, isMine);
-  const vip = vipBadge(post);
   const inRoom = (post.gamePosition?.gameName ?? '') !== '';
   const time = localTimeMs(post.addtime);
   const avatar = <FeedImg path={post.headimgurl} width={w(45)} height={w(45)} radius="50%" head />;
@@ -61,22 +60,7 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
           </div>
         ))}
       <div className="fd-tap" onClick={profile} style={{ marginLeft: w(isMine ? 0 : 8), flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span
-            className="fd-ellipsis"
-            data-testid="post-name"
-            style={{ maxWidth: w(120), fontSize: s(14), fontWeight: 600, color: '#333' }}
-          >
-            {post.name ?? ''}
-          </span>
-          {vip !== 'none' && (
-            <img
-              alt=""
-              src={assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png')}
-              style={{ height: w(15), marginLeft: w(5) }}
-            />
-          )}
-        </div>
+        <AuthorName post={post} testId="post-name" maxWidth={w(120)} color="#333" />
         {isMine && post.isTop === '1' && (
           <span
             data-testid="post-top-badge"
@@ -441,3 +425,32 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
     </div>
   );
 });
+
+/** The author's name, cut to `maxWidth`, with the VIP mark after it. */
+export function AuthorName({
+  post,
+  testId,
+  maxWidth,
+  color,
+}: {
+  post: HiDynamicListData;
+  testId: string;
+  maxWidth: number;
+  color: string;
+}): ReactElement {
+  const vip = vipBadge(post);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span className="fd-ellipsis" data-testid={testId} style={{ maxWidth, fontSize: s(14), fontWeight: 600, color }}>
+        {post.name ?? ''}
+      </span>
+      {vip !== 'none' && (
+        <img
+          alt=""
+          src={assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png')}
+          style={{ height: w(15), marginLeft: w(5) }}
+        />
+      )}
+    </div>
+  );
+}

@@ -8,7 +8,7 @@ import { playAudioShowName, stopAudioShowName } from '../../../provider/game/mus
 import { addSettlementSong } from '../../../provider/game/musicPk/music_pk_sheet';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { s, w } from '../../../utils/screen_utils';
-import { MusicPkNoticeBox, SHEET_RULE_TEXT } from './music_pk_song_sheet_panel';
+import { MusicPkNoticeBox, MusicPkPanel, SHEET_RULE_TEXT } from './music_pk_song_sheet_panel';
 import './music_pk_assets';
 
 const P = 'static/images/musicPk/';
@@ -59,83 +59,64 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
     m.updateShowUI();
   };
   return (
-    <div
-      data-testid="music-pk-song-list"
-      onClick={close}
-      style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0,0,0,0.5)', ...centred }}
+    <MusicPkPanel
+      testId="music-pk-song-list"
+      closeTestId="music-pk-song-close"
+      title="本局歌单"
+      titleSize={18}
+      gradient="linear-gradient(180deg, #7B4DFF 0%, #B15BE8 100%)"
+      onBarrierTap={close}
+      onClose={close}
+      overlay={prompt && <MembershipPrompt m={m} onClose={() => setPrompt(false)} />}
     >
-      <div
-        onClick={(event) => event.stopPropagation()}
-        style={{
-          width: w(311),
-          height: w(350),
-          borderRadius: w(15),
-          background: 'linear-gradient(180deg, #7B4DFF 0%, #B15BE8 100%)',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ height: w(50), flex: 'none', position: 'relative', ...centred }}>
-          <span style={{ color: '#fff', fontSize: s(18), fontWeight: 700 }}>本局歌单</span>
-          <img
-            data-testid="music-pk-song-close"
-            src={assetUrl(`${P}close.png`)}
-            alt="关闭"
-            onClick={close}
-            style={{ position: 'absolute', right: w(14), top: w(15), width: w(20), cursor: 'pointer' }}
-          />
-        </div>
-        <div style={{ overflowY: 'auto', padding: `0 ${w(16)}px`, maxHeight: '100%' }}>
-          {m.musicList.map((song, i) => (
+      <div style={{ overflowY: 'auto', padding: `0 ${w(16)}px`, maxHeight: '100%' }}>
+        {m.musicList.map((song, i) => (
+          <div
+            key={song.musicid ?? i}
+            style={{ height: w(50), margin: `${w(10)}px 0`, display: 'flex', alignItems: 'center', color: '#fff' }}
+          >
             <div
-              key={song.musicid ?? i}
-              style={{ height: w(50), margin: `${w(10)}px 0`, display: 'flex', alignItems: 'center', color: '#fff' }}
+              data-testid={`music-pk-song-play-${i}`}
+              data-playing={song.isPlaying ? '1' : '0'}
+              onClick={() => {
+                playAudioShowName(m, song.musicurl ?? '', song.musicid ?? '');
+                m.updateShowUI();
+              }}
+              style={{
+                width: w(50),
+                height: w(50),
+                flex: 'none',
+                backgroundImage: `url("${assetUrl(`${P}head_bg.png`)}")`,
+                backgroundSize: '100% 100%',
+                cursor: 'pointer',
+                ...centred,
+              }}
             >
-              <div
-                data-testid={`music-pk-song-play-${i}`}
-                data-playing={song.isPlaying ? '1' : '0'}
-                onClick={() => {
-                  playAudioShowName(m, song.musicurl ?? '', song.musicid ?? '');
-                  m.updateShowUI();
-                }}
-                style={{
-                  width: w(50),
-                  height: w(50),
-                  flex: 'none',
-                  backgroundImage: `url("${assetUrl(`${P}head_bg.png`)}")`,
-                  backgroundSize: '100% 100%',
-                  cursor: 'pointer',
-                  ...centred,
-                }}
-              >
-                <img
-                  src={assetUrl(song.isPlaying ? `${P}player_stop.png` : `${P}player_ing.png`)}
-                  alt={song.isPlaying ? '暂停' : '播放'}
-                  style={{ width: w(23) }}
-                />
-              </div>
-              <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
-                <div style={{ fontSize: s(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                  {song.musicname}
-                </div>
-                <div style={{ fontSize: s(12), opacity: 0.75, marginTop: w(4) }}>{song.musicsinger}</div>
-              </div>
               <img
-                data-testid={`music-pk-song-add-${i}`}
-                data-added={song.isAddPlayer ? '1' : '0'}
-                src={assetUrl(song.isAddPlayer ? `${P}has_add.png` : `${P}add_playlist.png`)}
-                alt={song.isAddPlayer ? '已添加' : '添加歌单'}
-                onClick={() => {
-                  if (addSettlementSong(m, song) === 'prompt') setPrompt(true);
-                }}
-                style={{ width: w(80), cursor: 'pointer' }}
+                src={assetUrl(song.isPlaying ? `${P}player_stop.png` : `${P}player_ing.png`)}
+                alt={song.isPlaying ? '暂停' : '播放'}
+                style={{ width: w(23) }}
               />
             </div>
-          ))}
-        </div>
+            <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
+              <div style={{ fontSize: s(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {song.musicname}
+              </div>
+              <div style={{ fontSize: s(12), opacity: 0.75, marginTop: w(4) }}>{song.musicsinger}</div>
+            </div>
+            <img
+              data-testid={`music-pk-song-add-${i}`}
+              data-added={song.isAddPlayer ? '1' : '0'}
+              src={assetUrl(song.isAddPlayer ? `${P}has_add.png` : `${P}add_playlist.png`)}
+              alt={song.isAddPlayer ? '已添加' : '添加歌单'}
+              onClick={() => {
+                if (addSettlementSong(m, song) === 'prompt') setPrompt(true);
+              }}
+              style={{ width: w(80), cursor: 'pointer' }}
+            />
+          </div>
+        ))}
       </div>
-      {prompt && <MembershipPrompt m={m} onClose={() => setPrompt(false)} />}
-    </div>
+    </MusicPkPanel>
   );
 }

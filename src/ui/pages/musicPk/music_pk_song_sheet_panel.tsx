@@ -2,7 +2,7 @@
  * "我的歌单": the song-sheet panel over the lobby: previews, the entry menu (copy a song's name, remove it), the
  * capacity line with its explanation and the VIP sheet. Every flag lives in the manager.
  */
-import { type CSSProperties, type ReactElement, useState } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { textOf } from '../../../provider/game/game_values';
 import { playAddAudioShowName } from '../../../provider/game/musicPk/music_pk_lobby_data';
@@ -157,21 +157,115 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
   if (!m.showSongSheet) return null;
   const songs = m.mySongList;
   return (
+    <MusicPkPanel
+      testId="music-pk-sheet"
+      closeTestId="music-pk-sheet-close"
+      title="我的歌单"
+      titleSize={20}
+      gradient="linear-gradient(90deg, #6C4BF0 0%, #B15BE8 100%)"
+      onBarrierTap={() => closeSongSheet(m, false)}
+      onPanelTap={() => hideSheetMenu(m)}
+      onClose={() => closeSongSheet(m, true)}
+      overlay={
+        ruleOpen && (
+          <MusicPkNoticeBox
+            title="歌单说明"
+            height={174}
+            onClose={() => setRuleOpen(false)}
+            testId="music-pk-sheet-rules"
+          >
+            <div style={{ fontSize: s(15), color: '#555', textAlign: 'center', padding: `${w(24)}px ${w(24)}px 0` }}>
+              {SHEET_RULE_TEXT}
+            </div>
+          </MusicPkNoticeBox>
+        )
+      }
+    >
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {songs.length === 0 ? (
+          <div data-testid="music-pk-sheet-empty" style={{ height: '100%', flexDirection: 'column', ...centred }}>
+            <img src={assetUrl(`${P}empty_player_list.png`)} alt="" style={{ width: w(115) }} />
+            <div style={{ color: '#fff', fontSize: s(15), marginTop: w(10) }}>
+              猜歌遇到喜欢的歌曲时，点击:“添加歌单”吧
+            </div>
+          </div>
+        ) : (
+          <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(16)}px ${w(50)}px`, position: 'relative' }}>
+            {songs.map((entry, index) => (
+              <SongRow key={textOf(entry.id) || index} m={m} entry={entry} index={index} />
+            ))}
+            {!m.isMore && <EntryMenu m={m} />}
+          </div>
+        )}
+      </div>
+      <div
+        style={{
+          height: w(58),
+          flex: 'none',
+          margin: `0 ${w(10)}px ${w(10)}px`,
+          borderRadius: w(10),
+          background: 'rgba(255,255,255,0.88)',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${w(12)}px`,
+        }}
+      >
+        <span data-testid="music-pk-sheet-capacity" style={{ fontSize: s(17), fontWeight: 500, color: '#2B1459' }}>
+          歌单容量：{songs.length}/{songSheetCapacity(m.personModel)}
+        </span>
+        <img
+          data-testid="music-pk-sheet-rule"
+          src={assetUrl(`${P}rule.png`)}
+          alt="歌单说明"
+          onClick={() => setRuleOpen(true)}
+          style={{ width: w(20), marginLeft: w(6), cursor: 'pointer' }}
+        />
+        <span style={{ flex: 1 }} />
+        <img
+          data-testid="music-pk-sheet-vip"
+          src={assetUrl(`${P}open_member.png`)}
+          alt="开通会员"
+          onClick={() => m.services.openVipSheet()}
+          style={{ width: w(93), cursor: 'pointer' }}
+        />
+      </div>
+    </MusicPkPanel>
+  );
+}
+
+/**
+ * The music PK's purple panel over a dimmed barrier: a title with the close cross above the content. A tap on
+ * the barrier is `onBarrierTap`; taps inside the panel stay there (`onPanelTap`); the cross is `onClose`.
+ * `overlay` stands over the panel (a notice opened from it).
+ */
+export function MusicPkPanel(props: {
+  testId: string;
+  closeTestId: string;
+  title: string;
+  titleSize: number;
+  gradient: string;
+  onBarrierTap: () => void;
+  onPanelTap?: () => void;
+  onClose: () => void;
+  overlay?: ReactNode;
+  children: ReactNode;
+}): ReactElement {
+  return (
     <div
-      data-testid="music-pk-sheet"
-      onClick={() => closeSongSheet(m, false)}
+      data-testid={props.testId}
+      onClick={props.onBarrierTap}
       style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0,0,0,0.5)', ...centred }}
     >
       <div
         onClick={(event) => {
           event.stopPropagation();
-          hideSheetMenu(m);
+          props.onPanelTap?.();
         }}
         style={{
           width: w(311),
           height: w(350),
           borderRadius: w(15),
-          background: 'linear-gradient(90deg, #6C4BF0 0%, #B15BE8 100%)',
+          background: props.gradient,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
@@ -179,81 +273,21 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
         }}
       >
         <div style={{ height: w(50), flex: 'none', position: 'relative', ...centred }}>
-          <span style={{ color: '#fff', fontSize: s(20), fontWeight: 700 }}>我的歌单</span>
+          <span style={{ color: '#fff', fontSize: s(props.titleSize), fontWeight: 700 }}>{props.title}</span>
           <img
-            data-testid="music-pk-sheet-close"
+            data-testid={props.closeTestId}
             src={assetUrl(`${P}close.png`)}
             alt="关闭"
             onClick={(event) => {
               event.stopPropagation();
-              closeSongSheet(m, true);
+              props.onClose();
             }}
             style={{ position: 'absolute', right: w(14), top: w(15), width: w(20), cursor: 'pointer' }}
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {songs.length === 0 ? (
-            <div data-testid="music-pk-sheet-empty" style={{ height: '100%', flexDirection: 'column', ...centred }}>
-              <img src={assetUrl(`${P}empty_player_list.png`)} alt="" style={{ width: w(115) }} />
-              <div style={{ color: '#fff', fontSize: s(15), marginTop: w(10) }}>
-                猜歌遇到喜欢的歌曲时，点击:“添加歌单”吧
-              </div>
-            </div>
-          ) : (
-            <div
-              style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(16)}px ${w(50)}px`, position: 'relative' }}
-            >
-              {songs.map((entry, index) => (
-                <SongRow key={textOf(entry.id) || index} m={m} entry={entry} index={index} />
-              ))}
-              {!m.isMore && <EntryMenu m={m} />}
-            </div>
-          )}
-        </div>
-        <div
-          style={{
-            height: w(58),
-            flex: 'none',
-            margin: `0 ${w(10)}px ${w(10)}px`,
-            borderRadius: w(10),
-            background: 'rgba(255,255,255,0.88)',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${w(12)}px`,
-          }}
-        >
-          <span data-testid="music-pk-sheet-capacity" style={{ fontSize: s(17), fontWeight: 500, color: '#2B1459' }}>
-            歌单容量：{songs.length}/{songSheetCapacity(m.personModel)}
-          </span>
-          <img
-            data-testid="music-pk-sheet-rule"
-            src={assetUrl(`${P}rule.png`)}
-            alt="歌单说明"
-            onClick={() => setRuleOpen(true)}
-            style={{ width: w(20), marginLeft: w(6), cursor: 'pointer' }}
-          />
-          <span style={{ flex: 1 }} />
-          <img
-            data-testid="music-pk-sheet-vip"
-            src={assetUrl(`${P}open_member.png`)}
-            alt="开通会员"
-            onClick={() => m.services.openVipSheet()}
-            style={{ width: w(93), cursor: 'pointer' }}
-          />
-        </div>
+        {props.children}
       </div>
-      {ruleOpen && (
-        <MusicPkNoticeBox
-          title="歌单说明"
-          height={174}
-          onClose={() => setRuleOpen(false)}
-          testId="music-pk-sheet-rules"
-        >
-          <div style={{ fontSize: s(15), color: '#555', textAlign: 'center', padding: `${w(24)}px ${w(24)}px 0` }}>
-            {SHEET_RULE_TEXT}
-          </div>
-        </MusicPkNoticeBox>
-      )}
+      {props.overlay}
     </div>
   );
 }

@@ -38,30 +38,19 @@ export function GameRechargeEggIcons(): ReactElement {
   );
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }} data-testid="game-side-icons">
-      {shown.firstRecharge && (
-        <button
-          type="button"
-          aria-label="首充"
-          data-testid="game-first-recharge"
-          style={iconButton}
-          onClick={() => sideActions.tapFirstRecharge()}
-        >
-          <GameImg path={asImg('game_first_recharge.png')} width={w(35)} />
-        </button>
-      )}
+      {shown.firstRecharge &&
+        sideIcon('首充', 'game-first-recharge', 'game_first_recharge.png', () => sideActions.tapFirstRecharge())}
       <span style={{ width: w(15), flex: 'none' }} />
-      {shown.smashEggs && (
-        <button
-          type="button"
-          aria-label="砸蛋"
-          data-testid="game-smash-egg"
-          style={iconButton}
-          onClick={() => sideActions.tapSmashEggs()}
-        >
-          <GameImg path={asImg('smash_egg.png')} width={w(35)} />
-        </button>
-      )}
+      {shown.smashEggs && sideIcon('砸蛋', 'game-smash-egg', 'smash_egg.png', () => sideActions.tapSmashEggs())}
     </span>
+  );
+}
+
+function sideIcon(label: string, testId: string, image: string, onTap: () => void): ReactElement {
+  return (
+    <button type="button" aria-label={label} data-testid={testId} style={iconButton} onClick={onTap}>
+      <GameImg path={asImg(image)} width={w(35)} />
+    </button>
   );
 }
 

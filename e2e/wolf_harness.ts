@@ -1,0 +1,18 @@
+// What the werewolf browser roads share: the stand-in's wolf hall, the way into the 6-seat room from the game
+// hall, and the seats of the table.
+import { type Page } from 'playwright-core';
+import { wolfHallOf } from '../standin/game/wolf_handlers';
+import { type RoomTestStack } from './room_harness';
+
+/** The stand-in werewolf hall of the rig's stack. */
+export const wolfHall = (rig: RoomTestStack) => wolfHallOf(rig.world());
+
+/** Opens the werewolf room from the home page's game tiles. */
+export async function enterWolfRoom(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-game-tile').filter({ hasText: '狼人杀' }).first().click();
+  await page.getByTestId('wolf-room-page').waitFor({ timeout: 20000 });
+}
+
+export const wolfSeat = (page: Page, index: number) => page.locator(`[data-testid="wolf-seat"][data-seat="${index}"]`);
+export const mySeat = (page: Page) => page.locator('[data-testid="wolf-seat"][data-mine="1"]');
