@@ -24,7 +24,7 @@ import { FeedImg } from './feed_img';
 import { LikeHeart } from './like_heart';
 import { PostCommentSheet } from './post_comment_sheet';
 import { postIdOf } from './post_host';
-import { AuthorName, TopicChips, VoiceBar } from './ru_veru_item_widget';
+import { AuthorName, FollowHelloButton, TopicChips, VoiceBar } from './ru_veru_item_widget';
 
 /** What the panel asks of the gallery beyond the gallery's own callbacks. */
 export interface PanelHost {
@@ -78,10 +78,9 @@ function PanelHeader({ post, callbacks, host }: PanelProps): ReactElement {
       </div>
       {buttons && (
         <div style={{ height: w(45), display: 'flex', alignItems: 'center' }}>
-          <button
-            type="button"
-            className="fd-btn fd-tap"
-            data-testid={buttons === 'follow' ? 'panel-follow' : 'panel-hello'}
+          <FollowHelloButton
+            kind={buttons}
+            testIds={['panel-follow', 'panel-hello']}
             onClick={() => {
               const vyuid = post.vyuid ?? '';
               if (buttons === 'hello') {
@@ -96,16 +95,7 @@ function PanelHeader({ post, callbacks, host }: PanelProps): ReactElement {
                 callbacks.follow(vyuid);
               });
             }}
-            style={{
-              width: w(60),
-              height: w(23),
-              borderRadius: w(5),
-              fontSize: s(13),
-              background: buttons === 'follow' ? '#FF9F2E' : '#FF86C3',
-            }}
-          >
-            {buttons === 'follow' ? '关注' : '打招呼'}
-          </button>
+          />
         </div>
       )}
     </div>

@@ -1,6 +1,6 @@
 // The post card: author header, text, voice bar, photo grid, topic chips, the action row and (on the detail
 // page) the comments. It shows the record and hands every change back to its page through the host.
-import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type MouseEvent as ReactMouseEvent, type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import {
@@ -82,10 +82,9 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
         </div>
       </div>
       {buttons && (
-        <button
-          type="button"
-          className="fd-btn fd-tap"
-          data-testid={buttons === 'follow' ? 'post-follow' : 'post-hello'}
+        <FollowHelloButton
+          kind={buttons}
+          testIds={['post-follow', 'post-hello']}
           onClick={(event) => {
             stop(event);
             if (buttons === 'follow') {
@@ -96,16 +95,7 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
               host.sayHello(post.vyuid ?? '');
             }
           }}
-          style={{
-            width: w(60),
-            height: w(23),
-            borderRadius: w(5),
-            fontSize: s(13),
-            background: buttons === 'follow' ? '#FF9F2E' : '#FF86C3',
-          }}
-        >
-          {buttons === 'follow' ? '关注' : '打招呼'}
-        </button>
+        />
       )}
     </div>
   );
@@ -452,5 +442,34 @@ export function AuthorName({
         />
       )}
     </div>
+  );
+}
+
+/** The header's "关注" (orange) or "打招呼" (pink) button; `testIds` are the follow one's and the hello one's. */
+export function FollowHelloButton({
+  kind,
+  testIds,
+  onClick,
+}: {
+  kind: 'follow' | 'hello';
+  testIds: [string, string];
+  onClick: (event: ReactMouseEvent) => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className="fd-btn fd-tap"
+      data-testid={kind === 'follow' ? testIds[0] : testIds[1]}
+      onClick={onClick}
+      style={{
+        width: w(60),
+        height: w(23),
+        borderRadius: w(5),
+        fontSize: s(13),
+        background: kind === 'follow' ? '#FF9F2E' : '#FF86C3',
+      }}
+    >
+      {kind === 'follow' ? '关注' : '打招呼'}
+    </button>
   );
 }
