@@ -106,7 +106,7 @@ describe('iOS store steps', () => {
     expect(fake.toasts).toEqual(['购买成功']);
     expect(fake.analyticsSent).toEqual([{ id: 'diamond_recharge', data: { money: '6', payType: 'apple' } }]);
     expect(fake.profileRefreshes).toBe(1);
-    expect(fake.receipts).toEqual([]);
+    expect(fake.receipts['1001']).toEqual([]);
   });
 
   it.each([
@@ -126,10 +126,46 @@ describe('iOS store steps', () => {
     fake.answers.appleNotify = [{ kind: 'error' }, { kind: 'ok', value: undefined }];
     const flows = new PayFlows(fake);
     expect(await flows.payStore({ member: 'vipSheet', plan: PLAN })).toBe('failed');
-    expect(fake.receipts).toEqual([{ body: 'p', out_trade_no: 'T1', AppleKey: 'K' }]);
-    expect(await flows.verifyKeptReceipts()).toBe(1);
-    expect(fake.receipts).toEqual([]);
+    expect(fake.receipts['1001']).toEqual([{ body: 'p', out_trade_no: 'T1', AppleKey: 'K' }]);
+    const [first, joined] = [flows.verifyKeptReceipts(), flows.verifyKeptReceipts()];
+    expect(await first).toBe(1);
+    expect(await joined).toBe(1);
+    expect(opsOf(fake, 'appleNotify')).toHaveLength(2);
+    expect(fake.receipts['1001']).toEqual([]);
     expect(fake.profileRefreshes).toBe(1);
+  });
+
+  it("verifies a receipt only for the account that paid it: another account's sign-in leaves it alone", async () => {
+    const fake = fakePay('ios');
+    fake.answers.appleNotify = [{ kind: 'error' }];
+    const flows = new PayFlows(fake);
+    await flows.payStore({ member: 'vipSheet', plan: PLAN });
+    fake.vyuid = '2002';
+    fake.answers.appleNotify = [{ kind: 'failed', code: 400, msg: '订单不存在' }];
+    expect(await flows.verifyKeptReceipts()).toBe(0);
+    expect(opsOf(fake, 'appleNotify')).toHaveLength(1);
+    expect(fake.receipts['1001']).toHaveLength(1);
+    fake.vyuid = '1001';
+    fake.answers.appleNotify = [{ kind: 'ok', value: undefined }];
+    expect(await flows.verifyKeptReceipts()).toBe(1);
+    expect(opsOf(fake, 'appleNotify').at(-1)?.params).toEqual({ body: 'p', out_trade_no: 'T1', AppleKey: 'K' });
+    expect(fake.receipts['1001']).toEqual([]);
+  });
+
+  it('a sign-out during the run leaves the rest of the receipts for their account', async () => {
+    const fake = fakePay('ios');
+    fake.receipts['1001'] = [
+      { body: 'a', out_trade_no: 'T1', AppleKey: 'K1' },
+      { body: 'b', out_trade_no: 'T2', AppleKey: 'K2' },
+    ];
+    const flows = new PayFlows(fake);
+    const notify = fake.appleNotify;
+    fake.appleNotify = (params) => {
+      fake.vyuid = '';
+      return notify(params);
+    };
+    expect(await flows.verifyKeptReceipts()).toBe(1);
+    expect(fake.receipts['1001']).toEqual([{ body: 'b', out_trade_no: 'T2', AppleKey: 'K2' }]);
   });
 
   it('a refused verification shows its message and drops the receipt', async () => {
@@ -137,7 +173,7 @@ describe('iOS store steps', () => {
     fake.answers.appleNotify = [{ kind: 'failed', code: 400, msg: '订单无效' }];
     expect(await new PayFlows(fake).payStore({ member: 'restore', plan: PLAN })).toBe('failed');
     expect(fake.toasts).toEqual(['订单无效']);
-    expect(fake.receipts).toEqual([]);
+    expect(fake.receipts['1001']).toEqual([]);
   });
 
   it('the pay tips code of a diamonds order fires the tips event', async () => {

@@ -13,6 +13,7 @@ import {
 } from './pay_rules';
 import { PAY_TIPS_CODE, PayTipsEvent } from './pay_events';
 import { type KeptReceipt, type PayServices } from './pay_services';
+import { ReceiptStore } from './receipt_store';
 
 export { PayTipsEvent };
 
@@ -60,8 +61,12 @@ function isExplicitCancel(answer: unknown): boolean {
 
 export class PayFlows {
   private running = false;
+  private readonly receipts: ReceiptStore;
+  private verifying: Promise<number> | null = null;
 
-  constructor(private readonly services: PayServices) {}
+  constructor(private readonly services: PayServices) {
+    this.receipts = new ReceiptStore(services);
+  }
 
   get isRunning(): boolean {
     return this.running;
@@ -191,11 +196,13 @@ export class PayFlows {
         s.log('store payment not completed', answer.product);
         return 'cancelled';
       }
+      // The receipt rests with the account that paid until the server has answered its verification.
       const receipt = verifyParams(answer) as unknown as KeptReceipt;
-      this.keep(receipt);
+      const buyer = await s.getVyuid();
+      await this.receipts.keep(buyer, receipt);
       const verified = await s.appleNotify(verifyParams(answer));
       if (verified.kind === 'error') return 'failed';
-      this.drop(receipt);
+      await this.receipts.drop(buyer, receipt);
       if (verified.kind === 'failed') {
         s.toast(verified.msg);
         return 'failed';
@@ -207,23 +214,25 @@ export class PayFlows {
     });
   }
 
-  private keep(receipt: KeptReceipt): void {
-    const kept = this.services.loadReceipts().filter((r) => r.out_trade_no !== receipt.out_trade_no);
-    this.services.saveReceipts([...kept, receipt]);
+  /**
+   * Verifies again the signed-in account's receipts whose verification was lost in transport: a paid purchase
+   * is never lost. Only the account that paid verifies a receipt; a run asked for while one runs joins it.
+   */
+  verifyKeptReceipts(): Promise<number> {
+    this.verifying ??= this.verifyOwnReceipts().finally(() => (this.verifying = null));
+    return this.verifying;
   }
 
-  private drop(receipt: KeptReceipt): void {
-    this.services.saveReceipts(this.services.loadReceipts().filter((r) => r.out_trade_no !== receipt.out_trade_no));
-  }
-
-  /** Verifies again the receipts whose verification was lost in transport; a paid purchase is never lost. */
-  async verifyKeptReceipts(): Promise<number> {
+  private async verifyOwnReceipts(): Promise<number> {
     const s = this.services;
+    const vyuid = await s.getVyuid();
     let credited = 0;
-    for (const receipt of s.loadReceipts()) {
+    for (const receipt of await this.receipts.of(vyuid)) {
+      // A sign-out (or another account's sign-in) ends the run: the rest wait for their own account.
+      if ((await s.getVyuid()) !== vyuid) break;
       const reply = await s.appleNotify({ ...receipt });
       if (reply.kind === 'error') continue;
-      this.drop(receipt);
+      await this.receipts.drop(vyuid, receipt);
       if (reply.kind === 'ok') credited++;
     }
     if (credited > 0) s.refreshProfile();

@@ -65,8 +65,9 @@ export interface PayServices extends AppKit {
   /** The device number the restore page shows ("" when the phone gives none). */
   deviceId(): Promise<string>;
   analytics(eventId: string, data: Record<string, string>): void;
-  loadReceipts(): KeptReceipt[];
-  saveReceipts(receipts: KeptReceipt[]): void;
+  /** The receipts of `vyuid` not yet verified (sealed on the device, per account). */
+  loadReceipts(vyuid: string): Promise<KeptReceipt[]>;
+  saveReceipts(vyuid: string, receipts: KeptReceipt[]): Promise<void>;
   /** Waits between two order checks. */
   pause(ms: number): Promise<void>;
   log(...parts: unknown[]): void;
