@@ -140,6 +140,15 @@ function send(res: ServerResponse, status: number, body: string): void {
   res.end(body);
 }
 
+/**
+ * Ends a reply in the middle: the head and a few bytes go out, then the connection closes. A connection closed
+ * before any byte would be retried by the browser on its own; a broken reply is a transport error it reports.
+ */
+function breakReply(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': '4096' });
+  res.write('x', () => res.destroy());
+}
+
 /** A reply to send, or null when an armed fault took the connection away. */
 async function handle(
   opts: ApiServerOptions,
@@ -157,13 +166,13 @@ async function handle(
   const fault = faultsOf(opts.world).takeRequest(fields.tid ?? '');
   if (fault?.kind === 'dropRequest') {
     opts.world.log(`[standin ${opts.server}] fault: request ${fields.tid} dropped before it ran`);
-    res.destroy();
+    breakReply(res);
     return null;
   }
   const reply = await answer(opts, fields);
   if (fault?.kind === 'dropReply') {
     opts.world.log(`[standin ${opts.server}] fault: reply of ${fields.tid} lost after it ran`);
-    res.destroy();
+    breakReply(res);
     return null;
   }
   if (fault?.kind === 'delayReply') await new Promise((resolve) => setTimeout(resolve, fault.ms));
