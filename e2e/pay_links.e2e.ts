@@ -138,9 +138,9 @@ describe('payment links on iOS', () => {
       await page.getByTestId('vip-store-buy').click();
       await payOnTestPage(page, '确认支付');
       await expect.poll(() => dropped, { timeout: 15000 }).toBe(1);
-      await expect
-        .poll(() => page.evaluate(() => localStorage.getItem('lumo.pay.receipts') ?? '[]'))
-        .toMatch(/out_trade_no/);
+      // The receipt rests sealed under the account that paid.
+      const kept = `lumo.sp.PAY_RECEIPTS@${B.account}`;
+      await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, kept)).toBe(true);
       expect(world(rig).accounts.get(B.account)!.user.vip).toBe(false);
 
       // The restore page finds the kept receipt and verifies it; its own store step is cancelled.
@@ -151,7 +151,7 @@ describe('payment links on iOS', () => {
       await page.getByTestId('restore-plan').first().click({ timeout: 15000 });
       await payOnTestPage(page, '取消');
       await expect.poll(() => world(rig).accounts.get(B.account)!.user.vip, { timeout: 15000 }).toBe(true);
-      expect(await page.evaluate(() => localStorage.getItem('lumo.pay.receipts'))).toBe('[]');
+      expect(await page.evaluate((key) => localStorage.getItem(key), kept)).toBeNull();
       await settled(page);
       await snap(page, 'pay-restore-page');
       await page.getByRole('button', { name: '返回' }).last().click();
