@@ -24,6 +24,8 @@ export interface FakePay extends PayServices, FakeAppKit {
   /** Answers, by operation; a list is used up one answer per call (its last stays). */
   answers: Partial<Record<string, unknown[]>>;
   balance: string;
+  /** The balances the next wallet reloads find (none left: the reload is lost). */
+  walletReads: string[];
   teen: boolean;
   available: boolean;
 }
@@ -47,6 +49,7 @@ export function fakePay(platform: 'ios' | 'android' = 'android'): FakePay {
     analyticsSent: [],
     answers: {},
     balance: '100',
+    walletReads: [],
     teen: false,
     available: true,
     getVyuid: () => Promise.resolve(fake.vyuid),
@@ -71,6 +74,10 @@ export function fakePay(platform: 'ios' | 'android' = 'android'): FakePay {
         JSON.stringify({ body: 'T1', key: 'K', product: 'p', status: '1' }),
       ),
     refreshProfile: () => void fake.profileRefreshes++,
+    reloadWallet: () => {
+      fake.profileRefreshes++;
+      return Promise.resolve(fake.walletReads.length > 0 ? ((fake.balance = fake.walletReads.shift()!), true) : false);
+    },
     diamondBalance: () => fake.balance,
     isTeenagersMode: () => fake.teen,
     deviceId: () => Promise.resolve('device-1'),

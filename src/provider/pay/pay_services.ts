@@ -59,6 +59,8 @@ export interface PayServices extends AppKit {
   paywithInfo(orderid: string, orderno: string, key: string): Promise<unknown>;
   /** The signed-in user's profile refresh (`PersonalInfoProvider.getPersonalInfo`). */
   refreshProfile(): void;
+  /** The same refresh, awaited: true once a fresh profile (with its wallet) was applied. */
+  reloadWallet(): Promise<boolean>;
   /** The diamond balance of the signed-in user, a whole-number text ("" before the profile loaded). */
   diamondBalance(): string;
   isTeenagersMode(): boolean;

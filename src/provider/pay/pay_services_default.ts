@@ -12,6 +12,7 @@ import { log } from '../../utils/log_utils';
 import { type AppKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
+import { reloadProfile } from '../spend_guard';
 import { type PlanRecord } from './pay_rules';
 import {
   type DiamondAmount,
@@ -162,6 +163,7 @@ export function defaultPayServices(kit: AppKit): PayServices {
     startPay: () => applePayUtils.StartPay(),
     paywithInfo: (orderid, orderno, key) => applePayUtils.paywithInfo(orderid, orderno, key),
     refreshProfile: () => personal()?.getPersonalInfo(),
+    reloadWallet: () => reloadProfile(personal()),
     diamondBalance: () => personal()?.personalMoney?.diamonds ?? '',
     deviceId: async () => {
       const id = await AMapUtils.getIosInfo().catch(() => '');
