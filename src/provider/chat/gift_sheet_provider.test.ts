@@ -219,7 +219,7 @@ describe('GiftSheetProvider sending', () => {
       money.diamonds = '980';
       void provider.sendGift(() => undefined);
       await settle();
-      expect(fakes.kit.toasts).toEqual(['网络异常，正在确认结果…']);
+      expect(fakes.kit.toasts).toEqual(['网络异常，正在确认结果…', '礼物已送出']);
       expect(fakes.kit.events[0]).toBeInstanceOf(GiftAnimModel);
       expect(got).toHaveLength(1);
       expect(fakes.calls.filter((c) => c.op === 'sendGift')).toHaveLength(0);

@@ -30,6 +30,7 @@ export const GIFT_TEXTS = {
   notInteger: '请输入整数',
   teenagers: '青少年模式不可以购买',
   notSent: '网络异常，礼物未送出，请重试',
+  sentLate: '礼物已送出',
 } as const;
 
 /**
@@ -346,7 +347,9 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
         return this.request(kind, params);
       },
       read: () => (before ? readGiftOutcome(this.services, before) : Promise.resolve('notDone')),
-      done: () => {
+      done: (_reply, byRead) => {
+        // Found sent by the read: said, since the transport's failure message came first.
+        if (byRead) this.services.toast(GIFT_TEXTS.sentLate);
         if (kind !== 'blindBox') return this._buyGiftSuccess(sendCallBack, giftText);
         if (this.isNeedIM) this.services.toast(GIFT_TEXTS.blindBoxInChat);
         this.services.profile()?.getPersonalInfo();
