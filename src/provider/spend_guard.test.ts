@@ -103,6 +103,14 @@ describe('SpendGuard', () => {
     expect(guard.isUnsettled).toBe(false);
   });
 
+  it('the sign-out forgets every unsettled spend: the next user never settles it with their own state', async () => {
+    const [a, b] = [guardOf(), guardOf()];
+    await a.guard.run(spendOf([{ kind: 'lost' }], ['unread']));
+    await b.guard.run(spendOf([{ kind: 'lost' }], ['unread']));
+    SpendGuard.forgetAll();
+    expect([a.guard.isUnsettled, b.guard.isUnsettled]).toEqual([false, false]);
+  });
+
   it("uses a spend's own words", async () => {
     const { guard, said } = guardOf();
     const spend = spendOf([{ kind: 'lost' }], ['notDone']);

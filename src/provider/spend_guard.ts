@@ -45,7 +45,22 @@ export interface Spend<T> {
 /** How `run` ended: by a reply, by a read, or not at all because a spend was under way. */
 export type SpendEnd = 'done' | 'refused' | 'notDone' | 'unclear' | 'unknown' | 'busy';
 
+/** Every guard of the run, so the sign-out reaches them all (held weakly: a guard goes with its owner). */
+const everyGuard = new Set<WeakRef<SpendGuard>>();
+
 export class SpendGuard {
+  /**
+   * The sign-out: no spend of the last user waits to be settled by reading the next user's wallet. A spend
+   * under way is not stopped; its reply still ends it.
+   */
+  static forgetAll(): void {
+    for (const ref of everyGuard) {
+      const guard = ref.deref();
+      if (guard) guard.forget();
+      else everyGuard.delete(ref);
+    }
+  }
+
   private phase: 'idle' | 'sending' | 'reading' = 'idle';
   /** The spend whose reply was lost and that no read has settled yet. */
   private unsettled: Spend<never> | null = null;
@@ -57,7 +72,9 @@ export class SpendGuard {
   constructor(
     private readonly say: (text: string) => void,
     private readonly changed: () => void = () => undefined,
-  ) {}
+  ) {
+    everyGuard.add(new WeakRef(this));
+  }
 
   /** A spend is being sent, or its outcome read. */
   get isBusy(): boolean {
