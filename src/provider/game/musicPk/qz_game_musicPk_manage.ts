@@ -9,7 +9,7 @@ import { type RankingMusicPkListData } from '../../../models/ranking_musicPk_mod
 import { type SocketMessage } from '../../../socket/frame_splitter';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { RoomPushStatus } from '../../home/room_managers';
-import { type SeatGiftManagerPort } from '../game_room_core';
+import { type SeatGiftManagerPort } from '../room/game_room_ports';
 import { GAME_TIDS } from '../game_tids';
 import { GameVisitSession } from '../game_visit_session';
 import { receiveModelManage } from './music_pk_receive';

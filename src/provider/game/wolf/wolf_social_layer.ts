@@ -3,7 +3,7 @@
  * the player card (profile look-up, follow, props, kick), the room menu, the one-time microphone
  * tip, and the queue of floating notices and entry banners that spectators and dead players see.
  */
-import { followWithToast } from '../game_person_card';
+import { followWithToast } from '../room/game_person_card';
 import { textOf } from '../game_values';
 import { WolfActionsLayer } from './wolf_actions_layer';
 import { type qzEmojiAnimatorModel, type qzWolfChatInfoModel, werewofSeatModel } from './wolf_models';
