@@ -129,9 +129,17 @@ describe('earnings', () => {
   });
 
   it('asks for a failing next page of the points detail once, and again only when the user scrolls', async () => {
-    const page = await openSignedIn(rig, '13800000011');
+    const phone = '13800000011';
+    const page = await openSignedIn(rig, phone);
     const pageTwo = () =>
-      rig.world().requests.filter((r) => r.tid === 'profitDetailedNew' && String(r.data.page) === '2').length;
+      rig
+        .world()
+        .requests.filter(
+          (r) =>
+            r.tid === 'profitDetailedNew' &&
+            String(r.data.page) === '2' &&
+            String(r.data.vyuid) === rig.accountOf(phone),
+        ).length;
     const lift = rig.world().refuse({
       tid: 'profitDetailedNew',
       matches: (data) => String(data.page) === '2',
