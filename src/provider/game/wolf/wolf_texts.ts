@@ -45,4 +45,3 @@ export const WOLF_SOUNDS = {
   hunterAction: 'wolf_hunter_action.mp3',
   hunterKill: 'wolf_hunter_kill.mp3',
 } as const;
-
