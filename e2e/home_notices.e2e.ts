@@ -5,7 +5,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hallHubOf } from '../standin/hall/hall_hub';
 import { signStateOf } from '../standin/operations/notice_ops';
-import { snap, snapOnFailure, signInWithPhone } from './harness';
+import { settled, snap, snapOnFailure, snapSettled, signInWithPhone } from './harness';
 import { openPhonePage, waitForRoomPage, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { standinAfterLoginPrompts: true } });
@@ -44,6 +44,20 @@ async function closeTeenNotice(page: Page): Promise<void> {
   await notice.waitFor({ timeout: 10000 });
   await notice.getByRole('button', { name: '我知道了' }).click();
   await notice.waitFor({ state: 'detached' });
+}
+
+/** Waits until a banner has moved in (its show's first 350 ms): it stays in place for the rest of its time. */
+async function movedIn(banner: Locator): Promise<void> {
+  await banner.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        const check = () =>
+          element.getAnimations({ subtree: true }).every((a) => Number(a.currentTime) >= 350)
+            ? done()
+            : requestAnimationFrame(check);
+        check();
+      }),
+  );
 }
 
 /** Whether the element's centre is not covered by another layer. */
@@ -106,12 +120,16 @@ describe('home notices', () => {
       expect(await notice.textContent()).toContain('为了呵护未成年人健康成长');
       // The invite code's room and the notice (500 ms after the home) race: whichever comes last is on top.
       await expect.poll(() => requests('invitationcodeGetRoom').length, { timeout: 15000 }).toBe(1);
-      await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+      await waitForRoomPage(page, '深夜电台');
+      await settled(page);
       const button = notice.getByRole('button', { name: '我知道了' });
       if (!(await isOnTop(button))) {
+        // The room came over the notice: back on the home page the notice is still there to answer.
         await page.getByTestId('room-menu').click();
         await page.getByRole('button', { name: '收起', exact: true }).click();
         await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
+        await settled(page);
+        expect(await isOnTop(button)).toBe(true);
       }
       await snap(page, 'notice-teen');
       await button.click();
@@ -155,16 +173,16 @@ describe('home notices', () => {
       const gift = page.getByTestId('notice-gift');
       await gift.waitFor({ timeout: 10000 });
       await page.getByTestId('notice-broadcast').waitFor();
-      await page.waitForTimeout(600);
-      await snap(page, 'notice-gift-home');
+      await movedIn(gift);
+      await snapSettled(page, 'notice-gift-home');
       expect(await page.getByTestId('notice-level').count()).toBe(0);
       await page.getByTestId('notice-level').waitFor({ timeout: 10000 });
       expect(await gift.count()).toBe(0);
-      await page.waitForTimeout(500);
-      await snap(page, 'notice-level-home');
+      await movedIn(page.getByTestId('notice-level'));
+      await snapSettled(page, 'notice-level-home');
       await page.getByTestId('notice-hand-in-hand').waitFor({ timeout: 12000 });
-      await page.waitForTimeout(500);
-      await snap(page, 'notice-hand-home');
+      await movedIn(page.getByTestId('notice-hand-in-hand'));
+      await snapSettled(page, 'notice-hand-home');
       await page.getByTestId('notice-hand-in-hand').getByTestId('notice-icon').click();
       await waitForRoomPage(page, '一起唱歌吧');
       hall().emit('redPacket', {
@@ -177,8 +195,8 @@ describe('home notices', () => {
         sendnum: '88888',
       });
       await page.getByTestId('notice-red-packet').waitFor({ timeout: 25000 });
-      await page.waitForTimeout(500);
-      await snap(page, 'notice-red-packet-room');
+      await movedIn(page.getByTestId('notice-red-packet'));
+      await snapSettled(page, 'notice-red-packet-room');
     });
   });
 
@@ -210,7 +228,8 @@ describe('home notices', () => {
       });
       const gift = a.getByTestId('notice-gift');
       await gift.waitFor({ timeout: 10000 });
-      await a.waitForTimeout(500);
+      // The banner slides in; the tap lands once it stands in its place.
+      await movedIn(gift);
       await gift.getByRole('button').first().click();
       await a.getByTestId('profile-follow').click({ timeout: 15000 });
       await expect.poll(() => a.getByTestId('profile-follow').textContent(), { timeout: 10000 }).toBe('取消关注');
@@ -230,8 +249,7 @@ describe('home notices', () => {
       await page.clock.fastForward(61_000);
       const card = page.getByTestId('recommend-card');
       await card.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1200);
-      await snap(page, 'notice-recommend');
+      await snapSettled(page, 'notice-recommend');
       expect(requests('dropdownRecommendUser').length).toBe(1);
       await card.getByRole('button', { name: /开启聊天|立即加入/ }).click();
       await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
@@ -247,8 +265,7 @@ describe('home notices', () => {
       const dialog = page.getByTestId('activity-dialog');
       await dialog.waitFor({ timeout: 20000 });
       await page.getByTestId('activity-tick').click();
-      await page.waitForTimeout(400);
-      await snap(page, 'notice-activity');
+      await snapSettled(page, 'notice-activity');
       await page.getByRole('button', { name: '关闭活动' }).click();
       await dialog.waitFor({ state: 'detached' });
       await expect.poll(() => requests('setactiviIsshow').length).toBe(1);
@@ -268,6 +285,7 @@ describe('home notices', () => {
       const entries = () =>
         requests('joinMatchRoom').filter((r) => String(r.data.vyuid) === rig.accountOf('13800000007')).length;
       const first = entries();
+      // Time itself is tested: a tick of the 5-second wake-up poll goes by without a second entry.
       await page.waitForTimeout(6000);
       expect(entries()).toBe(first);
     });
