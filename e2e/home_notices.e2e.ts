@@ -46,6 +46,22 @@ async function closeTeenNotice(page: Page): Promise<void> {
   await notice.waitFor({ state: 'detached' });
 }
 
+/** Holds the stand-in's replies to the operation `tid` until `release`; `restore` puts the operation back. */
+function holdReplies(tid: string): { release: () => void; restore: () => void } {
+  const table = rig.stack.standins!.operations.main;
+  const entry = table[tid]!;
+  let release = () => undefined as void;
+  const released = new Promise<void>((done) => (release = done));
+  table[tid] = {
+    ...entry,
+    handle: async (request) => {
+      await released;
+      return entry.handle(request);
+    },
+  };
+  return { release, restore: () => (table[tid] = entry) };
+}
+
 /** Waits until a banner has moved in (its show's first 350 ms): it stays in place for the rest of its time. */
 async function movedIn(banner: Locator): Promise<void> {
   await banner.evaluate(
@@ -101,6 +117,9 @@ describe('home notices', () => {
 
   it('a new user sees the teenagers notice, and the invite code of the registration names the first room', async () => {
     const page = await openPhonePage(rig, 'new');
+    // The invite code's room and the notice (500 ms after the home) may come in either order. The reply naming
+    // the room is held until the notice shows, so the room opens over it: the harder order for the notice.
+    const invite = holdReplies('invitationcodeGetRoom');
     await snapOnFailure(page, 'notice-teen', async () => {
       await page.goto(rig.stack.appUrl);
       await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
@@ -111,32 +130,31 @@ describe('home notices', () => {
       await page.keyboard.type('1234');
       await page.getByText('完善资料').waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });
-      if ((await nickname.inputValue()) === '') await nickname.fill('新来的小鹿');
+      await expect.poll(() => nickname.inputValue()).not.toBe('');
       await page.getByRole('button', { name: '男' }).click();
       await page.getByRole('textbox', { name: '邀请码' }).fill('100001');
       await page.getByRole('button', { name: '开启LUmo语音' }).click();
       const notice = page.getByTestId('teen-notice');
       await notice.waitFor({ timeout: 20000 });
       expect(await notice.textContent()).toContain('为了呵护未成年人健康成长');
-      // The invite code's room and the notice (500 ms after the home) race: whichever comes last is on top.
-      await expect.poll(() => requests('invitationcodeGetRoom').length, { timeout: 15000 }).toBe(1);
+      invite.release();
       await waitForRoomPage(page, '深夜电台');
       await settled(page);
-      const button = notice.getByRole('button', { name: '我知道了' });
-      if (!(await isOnTop(button))) {
-        // The room came over the notice: back on the home page the notice is still there to answer.
-        await page.getByTestId('room-menu').click();
-        await page.getByRole('button', { name: '收起', exact: true }).click();
-        await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
-        await settled(page);
-        expect(await isOnTop(button)).toBe(true);
-      }
+      // A covered notice is out of the accessibility tree: it is found by its test id, not by its button.
+      expect(await isOnTop(notice)).toBe(false);
+      // Left, the room goes back to the home page, where the notice still waits for its answer.
+      await page.getByTestId('room-menu').click();
+      await page.getByRole('button', { name: '退出', exact: true }).click();
+      await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
+      await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
+      await settled(page);
+      expect(await isOnTop(notice)).toBe(true);
       await snap(page, 'notice-teen');
-      await button.click();
+      await notice.getByRole('button', { name: '我知道了' }).click();
       await notice.waitFor({ state: 'detached' });
       expect(await page.getByTestId('sign-in-dialog').count()).toBe(0);
       expect(requests('invitationcodeGetRoom').length).toBe(1);
-    });
+    }).finally(invite.restore);
   });
 
   it('shows each kind one after another over the home page and a room; the icon enters the room', async () => {

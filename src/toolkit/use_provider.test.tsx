@@ -118,7 +118,7 @@ describe('useNotifierTransition', () => {
 });
 
 describe('usePageServices and usePageProvider', () => {
-  const greeting = servicesKey('greeting', () => ({ hello: () => '你好' }));
+  const greeting = servicesKey<{ hello: () => string }>('greeting', () => ({ hello: () => '你好' }));
   class GreetingProvider extends ChangeNotifier {
     disposed = false;
     constructor(readonly text: string) {
