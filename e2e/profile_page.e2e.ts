@@ -148,7 +148,7 @@ describe('profile page', () => {
       const rooms = own.getByTestId('my-room-list');
       await rooms.getByTestId('my-room-row').getByText(ROOM.name).waitFor({ timeout: 10000 });
       // The lists have no pages: the footer's load ends with nothing more.
-      await rooms.getByTestId('list-load-more').getByText('没有更多了').waitFor({ timeout: 5000 });
+      await rooms.getByTestId('list-load-more').getByText('我也是有底线的~').waitFor({ timeout: 5000 });
       await snap(user, 'profile-rooms-collected');
       await rooms.getByRole('button', { name: '取消收藏' }).click();
       await user.getByText('确定取消收藏吗？').waitFor();

@@ -1,23 +1,12 @@
 /** `qzGameMusicPkRoomPage`'s body: the team lobby, the grade line, quick phrases and the song-sheet panel. */
 import { type ReactElement, useEffect, useState } from 'react';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import {
-  getGuessMusicQuickWords,
-  getMusicGradeInfo,
-  getMusicMySongsListInfo,
-  getMusicRankInfo,
-  getNickName,
-  lookOwnInfo,
-  LookPersonInfo,
-  timeWeek,
-} from '../../../provider/game/musicPk/music_pk_lobby_data';
 import { textOf } from '../../../provider/game/game_values';
 import { Routes } from '../../../route/route_names';
 import { appKit } from '../../../provider/app_kit';
 import { w } from '../../../utils/screen_utils';
 import { assetUrl } from '../../../common/assets';
-import { openSongSheet } from '../../../provider/game/musicPk/music_pk_sheet';
-import { useContestPage, useLobbyLifecycle } from './music_pk_page_hooks';
+import { useContestPage, useLobbyLifecycle, useMusicPk } from './music_pk_page_hooks';
 import { PK_BG, SeatCell, TopBar } from './music_pk_seats';
 import { MusicPkSongSheetPanel } from './music_pk_song_sheet_panel';
 
@@ -37,23 +26,34 @@ const pill = (background: string) => ({
 export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
   const [matching, setMatching] = useState(false);
   useEffect(() => {
-    getMusicGradeInfo(m);
-    getMusicRankInfo(m);
-    getMusicMySongsListInfo(m);
-    getGuessMusicQuickWords(m);
-    getNickName(m);
-    timeWeek(m);
-    void m.services.getVyuid().then((account) => lookOwnInfo(m, account));
+    m.getMusicGradeInfo();
+    m.getMusicRankInfo();
+    m.getMusicMySongsListInfo();
+    m.getGuessMusicQuickWords();
+    m.getNickName();
+    m.timeWeek();
+    void m.services.getVyuid().then((account) => m.lookOwnInfo(account));
   }, [m]);
   const { isOnTop } = useContestPage(m);
   useLobbyLifecycle(m, isOnTop);
-  useEffect(() => setMatching(false), [m.memberList.length]);
-  const allReady = m.otherMembers.length === 0 || m.readyList.length >= m.otherMembers.length;
-  const starting = m.answerTenths > 0;
-  const seats = m.seatList.slice(0, 3);
+  const v = useMusicPk(m, (x) => ({
+    members: x.team.memberList.length,
+    allReady: x.team.otherMembers.length === 0 || x.team.readyList.length >= x.team.otherMembers.length,
+    answerTenths: x.question.answerTenths,
+    isOwner: x.team.isOwner,
+    ready: x.personModel.isReady === true,
+    seats: x.seatList,
+    grade: x.stats.grade,
+    quickWords: x.stats.quickWords,
+    songs: x.sheet.songList.length,
+  }));
+  useEffect(() => setMatching(false), [v.members]);
+  const { allReady } = v;
+  const starting = v.answerTenths > 0;
+  const seats = v.seats.slice(0, 3);
   let action: ReactElement;
-  if (starting) action = <div style={pill('#FF8A3D')}>游戏即将开始 {Math.ceil(m.answerTenths / 10)}</div>;
-  else if (m.isOwner)
+  if (starting) action = <div style={pill('#FF8A3D')}>游戏即将开始 {Math.ceil(v.answerTenths / 10)}</div>;
+  else if (v.isOwner)
     action = (
       <div
         data-testid="music-pk-start"
@@ -69,12 +69,8 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
     );
   else
     action = (
-      <div
-        data-testid="music-pk-ready"
-        style={pill(m.personModel.isReady ? '#8E7BB8' : '#2FCB74')}
-        onClick={() => m.startButton()}
-      >
-        {m.personModel.isReady ? '已准备' : '准备'}
+      <div data-testid="music-pk-ready" style={pill(v.ready ? '#8E7BB8' : '#2FCB74')} onClick={() => m.startButton()}>
+        {v.ready ? '已准备' : '准备'}
       </div>
     );
   return (
@@ -97,15 +93,17 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
           style={{ textAlign: 'center', color: '#FFD84D', fontSize: w(13), marginTop: w(4) }}
           data-testid="music-pk-grade"
         >
-          {m.nextGradeName ? `赢 ${m.winsToNextGrade} 局就可以上 ${m.nextGradeName} 了` : '继续加油，冲击更高段位'}
+          {v.grade.nextGradeName
+            ? `赢 ${v.grade.winsToNextGrade} 局就可以上 ${v.grade.nextGradeName} 了`
+            : '继续加油，冲击更高段位'}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${w(24)}px ${w(30)}px` }}>
           {seats.map((seat, i) => (
-            <SeatCell key={i} seat={seat} index={i} showScore={false} onTap={(s) => LookPersonInfo(m, s, 0)} />
+            <SeatCell key={i} seat={seat} index={i} showScore={false} onTap={(s) => m.LookPersonInfo(s, 0)} />
           ))}
         </div>
         <div style={{ textAlign: 'center', color: 'rgba(255,255,255,0.8)', fontSize: w(12) }}>
-          {m.isOwner ? '你是队长，队友都准备后开始匹配' : '等待队长开始匹配'}
+          {v.isOwner ? '你是队长，队友都准备后开始匹配' : '等待队长开始匹配'}
         </div>
         <div style={{ display: 'flex', gap: w(12), padding: `${w(20)}px ${w(24)}px` }}>
           <div
@@ -118,7 +116,7 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
           <div style={{ flex: 2 }}>{action}</div>
         </div>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), padding: `0 ${w(24)}px` }}>
-          {m.quickWords.map((word, i) => (
+          {v.quickWords.map((word, i) => (
             <span
               key={i}
               data-testid={`music-pk-phrase-${i}`}
@@ -138,7 +136,7 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
         </div>
         <div
           data-testid="music-pk-sheet-toggle"
-          onClick={() => openSongSheet(m)}
+          onClick={() => m.sheet.open()}
           style={{
             alignSelf: 'center',
             display: 'flex',
@@ -154,7 +152,7 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
           }}
         >
           <img src={assetUrl('static/images/musicPk/head_bg.png')} alt="" style={{ width: w(22) }} />
-          我的歌单（{m.mySongList.length}）
+          我的歌单（{v.songs}）
         </div>
       </div>
       <MusicPkSongSheetPanel manager={m} />

@@ -4,21 +4,28 @@ import { assetUrl } from '../../../common/assets';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
-import { useContestPage } from './music_pk_page_hooks';
+import { useContestPage, useMusicPk } from './music_pk_page_hooks';
 import { PK_BG, TopBar } from './music_pk_seats';
 import { MusicPkSettlementSongs } from './music_pk_settlement_songs';
 
 function resultPicture(m: qzGameMusicPkManange): string {
-  if (m.resultType === 3) return 'static/images/musicPk/draw.png';
+  const { resultType } = m.settlement.result;
+  if (resultType === 3) return 'static/images/musicPk/draw.png';
   const ownIndex = m.seatList.findIndex((s) => s.account === m.personModel.account);
-  const leftWon = m.resultType === 1;
+  const leftWon = resultType === 1;
   const ownLeft = ownIndex < 3;
   return leftWon === ownLeft ? 'static/images/musicPk/win.png' : 'static/images/musicPk/lose.png';
 }
 
 export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
-  const seconds = Math.max(0, m.backDownTimes);
   useContestPage(m);
+  const v = useMusicPk(m, (x) => ({
+    result: x.settlement.result,
+    seconds: Math.max(0, x.settlement.backDownTimes),
+    seats: x.seatList,
+    picture: resultPicture(x),
+  }));
+  const { seconds } = v;
   return (
     <div data-testid="music-pk-settlement" style={{ height: '100%', position: 'relative', background: PK_BG }}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
@@ -26,14 +33,14 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img
             className="music-pk-pop"
-            src={assetUrl(resultPicture(m))}
+            src={assetUrl(v.picture)}
             alt=""
             style={{ width: w(200), height: w(80) }}
             data-testid="music-pk-result"
           />
           <div style={{ color: '#fff', fontSize: w(28), fontWeight: 800, marginTop: w(6) }}>
-            <span style={{ color: '#3DB5FF' }}>{m.leftTeamScore}</span> :{' '}
-            <span style={{ color: '#FF5FA2' }}>{m.rightTeamScore}</span>
+            <span style={{ color: '#3DB5FF' }}>{v.result.leftTeamScore}</span> :{' '}
+            <span style={{ color: '#FF5FA2' }}>{v.result.rightTeamScore}</span>
           </div>
           <div
             data-testid="music-pk-back-count"
@@ -50,7 +57,7 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
             padding: w(8),
           }}
         >
-          {m.seatList.map((seat, i) =>
+          {v.seats.map((seat, i) =>
             seat.hadMan ? (
               <div key={i} style={{ display: 'flex', alignItems: 'center', height: w(40), color: '#fff' }}>
                 <span
@@ -65,7 +72,7 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
                 <HeadImg url={seat.headimgurl ?? ''} width={w(30)} shape="circle" />
                 <span style={{ flex: 1, marginLeft: w(8), fontSize: w(13) }}>
                   {seat.name || `玩家${i + 1}`}
-                  {(seat.score ?? 0) === m.maxScore && m.maxScore > 0 && (
+                  {(seat.score ?? 0) === v.result.maxScore && v.result.maxScore > 0 && (
                     <span
                       style={{
                         marginLeft: w(6),
@@ -89,10 +96,7 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
         </div>
         <div
           data-testid="music-pk-song-toggle"
-          onClick={() => {
-            m.showMusicList = true;
-            m.updateShowUI();
-          }}
+          onClick={() => m.settlement.openSongList()}
           style={{
             alignSelf: 'center',
             color: '#fff',

@@ -1,25 +1,25 @@
 /** The contest's weekly ranking page (`/MusicPkRankingPage`): the week, the user's own place and score, the list. */
 import { type ReactElement, useEffect, useState } from 'react';
 import { appKit } from '../../../provider/app_kit';
-import { getMusicRankInfo, timeWeek } from '../../../provider/game/musicPk/music_pk_lobby_data';
 import { loadedMusicPk, loadMusicPk } from '../../../provider/game/musicPk/music_pk_registration';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import { useMusicPk } from './music_pk_page_hooks';
 import { PK_BG, TopBar } from './music_pk_seats';
 
 const MEDALS = ['#FFD84D', '#C9D3E6', '#E3A06B'];
 
 function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
-  useNotifierSelector(m, (x) => x.revision);
   useEffect(() => {
-    void m.services.getVyuid().then((account) => {
-      if (!m.personModel.account) m.personModel.account = account;
-      timeWeek(m);
-      getMusicRankInfo(m);
-    });
+    m.timeWeek();
+    m.getMusicRankInfo();
   }, [m]);
+  const v = useMusicPk(m, (x) => ({
+    ranking: x.stats.ranking,
+    weekStart: x.stats.weekStart,
+    weekEnd: x.stats.weekEnd,
+  }));
   return (
     <div
       data-testid="music-pk-ranking-page"
@@ -30,7 +30,7 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
         style={{ textAlign: 'center', color: 'rgba(255,255,255,0.75)', fontSize: w(12) }}
         data-testid="music-pk-week"
       >
-        {m.weekStart} - {m.weekEnd}
+        {v.weekStart} - {v.weekEnd}
       </div>
       <div
         style={{
@@ -44,8 +44,8 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
           fontSize: w(14),
         }}
       >
-        <span data-testid="music-pk-my-place">我的排名：{m.myRankPlace || '未上榜'}</span>
-        <span>本周积分：{m.myRankValue}</span>
+        <span data-testid="music-pk-my-place">我的排名：{v.ranking.place || '未上榜'}</span>
+        <span>本周积分：{v.ranking.rank}</span>
       </div>
       <div
         style={{
@@ -56,10 +56,10 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
           borderRadius: w(12),
         }}
       >
-        {m.rankingList.length === 0 && (
+        {v.ranking.list.length === 0 && (
           <div style={{ padding: w(24), textAlign: 'center', color: '#999', fontSize: w(13) }}>本周还没有人上榜</div>
         )}
-        {m.rankingList.map((row, i) => (
+        {v.ranking.list.map((row, i) => (
           <div
             key={row.vyuid ?? i}
             data-testid="music-pk-rank-row"

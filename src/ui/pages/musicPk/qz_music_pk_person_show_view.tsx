@@ -4,17 +4,16 @@ import { type ReactElement } from 'react';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import { useMusicPk } from './music_pk_page_hooks';
 
 export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
-  const seat = m.lookSeatModel;
-  const close = () => {
-    m.cardType = null;
-    m.updateShowUI();
-  };
-  const mine = seat.account === m.personModel.account;
+  const v = useMusicPk(m, (x) => ({ card: x.card.card, own: x.personModel.account }));
+  const seat = v.card?.seat ?? m.personModel;
+  const close = () => m.card.close();
+  const mine = seat.account === v.own;
   return (
     <Popup
-      visible={m.cardType !== null}
+      visible={v.card !== null}
       onMaskClick={close}
       bodyStyle={{ borderTopLeftRadius: w(16), borderTopRightRadius: w(16) }}
     >
