@@ -56,7 +56,10 @@ describe('spends in a room whose reply is lost', () => {
         .toBe(2);
       await giver.getByRole('button', { name: '礼物' }).click();
       await giver.getByTestId('gift-sheet').waitFor();
-      await giver.getByTestId('gift-receiver').filter({ hasText: seededUser(rig.stack, TAKER).name }).waitFor();
+      await giver
+        .getByTestId('gift-receiver')
+        .filter({ hasText: seededUser(rig.stack, TAKER).name })
+        .waitFor();
       await giver.getByRole('button', { name: '么么哒' }).click();
       faultsOf(rig.world()).onRequest('giftSendoutNew', { kind: 'dropReply' });
       await giver.getByRole('button', { name: '赠送' }).click();
