@@ -7,6 +7,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { faultsOf } from '../standin/faults';
 import { cardsOf } from '../standin/operations/earnings_ops';
+import { RECHECKS } from '../src/provider/pay/pay_flows';
 import { signInWithPhone, snap, snapOnFailure } from './harness';
 import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
 
@@ -133,8 +134,8 @@ describe('a store purchase whose verification was lost, on a browser another acc
     const before = diamondsOf(rig, A);
     const page = await openSignedIn(rig, A, { microphone: false });
     await snapOnFailure(page, 'kept-receipt', async () => {
-      // The verification never reaches the pay server.
-      faultsOf(rig.world()).onRequest('appleNotify', { kind: 'dropRequest' });
+      // The verification never reaches the pay server, nor do its bounded re-asks.
+      faultsOf(rig.world()).onRequest('appleNotify', { kind: 'dropRequest' }, RECHECKS + 1);
       await page.getByTestId('home-tab-0').click();
       await page.getByTestId('home-banner').first().click();
       await page.getByTestId('diamonds-recharge-page').waitFor({ timeout: 15000 });
@@ -142,6 +143,7 @@ describe('a store purchase whose verification was lost, on a browser another acc
       const dialog = page.getByRole('dialog', { name: '测试支付' });
       await dialog.getByRole('button', { name: '确认支付' }).click();
       await dialog.waitFor({ state: 'detached' });
+      await page.getByText('网络异常，支付结果确认中，请稍后查看余额').first().waitFor({ timeout: 15000 });
       await expect.poll(() => storedKeys(page)).toContain(`lumo.sp.PAY_RECEIPTS@${a}`);
       expect(diamondsOf(rig, A)).toBe(before);
       await snap(page, 'kept-receipt-unverified');
