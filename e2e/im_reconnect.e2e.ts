@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { follow } from '../standin/follows';
 import { snap, snapOnFailure } from './harness';
-import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { enterRoomByName, openChatFromCard, openSignedIn, sendInChat, withRoomTestStack } from './room_harness';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) sits there.
 const OWNER = { phone: '13800000008', account: '100008', name: '叶知秋' };
@@ -20,19 +20,6 @@ const rig = withRoomTestStack({
     follow(world, USER.account, OWNER.account);
   },
 });
-
-async function openChatFromCard(page: Page, seat: string, name: string): Promise<void> {
-  await page.getByTestId(seat).click();
-  const card = page.getByTestId('person-card');
-  await card.getByTestId('card-name').getByText(name).waitFor({ timeout: 10000 });
-  await card.getByRole('button', { name: '打招呼' }).click();
-  await page.getByTestId('conversation-page').getByTestId('chat-title').getByText(name).waitFor({ timeout: 15000 });
-}
-
-async function send(page: Page, text: string): Promise<void> {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
-}
 
 /** How many text bubbles of the open chat say each of `texts`. */
 function bubblesSaying(page: Page, texts: string[]): Promise<Record<string, number>> {
@@ -72,7 +59,7 @@ describe('a private chat through a killed IM connection', () => {
         [user, '断线前我先说'],
         [owner, '断线前你好'],
       ] as const) {
-        await send(page, text);
+        await sendInChat(page, text);
         lines.push(text);
       }
       await both();
@@ -85,7 +72,7 @@ describe('a private chat through a killed IM connection', () => {
         [owner, '你断线时我说了二'],
         [user, '我断线时发的'],
       ] as const) {
-        await send(page, text);
+        await sendInChat(page, text);
         lines.push(text);
       }
       await both();
@@ -96,7 +83,7 @@ describe('a private chat through a killed IM connection', () => {
         [owner, '重连后你好'],
         [user, '重连后我也好'],
       ] as const) {
-        await send(page, text);
+        await sendInChat(page, text);
         lines.push(text);
       }
       await both();
