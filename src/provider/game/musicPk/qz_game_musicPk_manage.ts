@@ -17,7 +17,7 @@ import {
 import { type SocketMessage } from '../../../socket/frame_splitter';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { RoomPushStatus } from '../../home/room_managers';
-import { type SeatGiftManagerPort } from '../game_room_core';
+import { type SeatGiftManagerPort } from '../room/game_room_ports';
 import { GameVisitSession } from '../game_visit_session';
 import { MusicPkCard } from './music_pk_card';
 import { type MusicPkHost } from './music_pk_host';
