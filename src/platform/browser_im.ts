@@ -93,7 +93,7 @@ export class BrowserIm {
       this.connection.signOut();
       return null;
     }
-    if (!this.connection.hasSession) {
+    if (!(await this.connection.sessionReady())) {
       if (Object.hasOwn(OFFLINE_ANSWERS, method)) return OFFLINE_ANSWERS[method];
       throw new Error('the IM service is not connected');
     }

@@ -71,6 +71,8 @@ export class ImConnection {
   private readonly backoff = new Backoff(RECONNECT_BACKOFF);
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly keyPrefix = Math.random().toString(36).slice(2, 10);
+  /** The app's sign-in while it waits for its answer: calls made meanwhile wait for it too. */
+  private signingIn: Promise<boolean> | null = null;
 
   constructor(
     private readonly url: () => string,
@@ -83,8 +85,23 @@ export class ImConnection {
     return this.session;
   }
 
+  /** Whether a session is open once the app's sign-in under way (if any) has been answered. */
+  async sessionReady(): Promise<boolean> {
+    await this.signingIn;
+    return this.session;
+  }
+
   /** The app's sign-in; true when the IM server took the token. */
-  async signIn(token: string): Promise<boolean> {
+  signIn(token: string): Promise<boolean> {
+    const signing = this.signInOnce(token);
+    this.signingIn = signing;
+    void signing.finally(() => {
+      if (this.signingIn === signing) this.signingIn = null;
+    });
+    return signing;
+  }
+
+  private async signInOnce(token: string): Promise<boolean> {
     if (token === '' || this.url() === '') return false;
     if (this.session && token === this.token) return true;
     if (this.token !== '' && token !== this.token) this.signOut();

@@ -126,6 +126,17 @@ describe('the notice conversations of the IM server', () => {
   });
 });
 
+describe('the IM client while it signs in', () => {
+  it('a call made before the sign-in is answered waits for it and is answered signed in', async () => {
+    world.imTokens.set('tok-w', 'w');
+    const { im } = client();
+    const signedIn = im.call('imConnect', { token: 'tok-w' });
+    const unread = im.call('getSystemUnReadNumById', { targetId: '__system__' });
+    expect(await signedIn).toBe(true);
+    expect(await unread).toBe(4);
+  });
+});
+
 describe('the IM client through a lost connection', () => {
   const texts = (events: unknown[]) =>
     events
