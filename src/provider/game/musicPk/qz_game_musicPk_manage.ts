@@ -17,7 +17,7 @@ import {
 import { type SocketMessage } from '../../../socket/frame_splitter';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { RoomPushStatus } from '../../home/room_managers';
-import { type SeatGiftManagerPort } from '../game_room_core';
+import { type SeatGiftManagerPort } from '../room/game_room_ports';
 import { GameVisitSession } from '../game_visit_session';
 import { MusicPkCard } from './music_pk_card';
 import { type MusicPkHost } from './music_pk_host';
@@ -350,7 +350,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
 
   /** The player card of a seat (0 from the lobby or the settlement, 1 from the question page). */
   LookPersonInfo(seat: qzMusicPkSeatModel, showType: number): void {
-    this.card.open(seat, showType);
+    this.card.open(seat, showType, this.seats.ownAccount);
   }
 
   lookOwnInfo(account: string): void {
