@@ -22,7 +22,7 @@ export interface StackSettings {
   appSettings: AppRuntimeSettings;
   /** Fixed ports of the stand-ins (STANDIN_*_PORT); the others take free ports. */
   standinPorts?: Partial<StandinPorts>;
-  /** Where the stand-ins log; the console by default. */
+  /** Where the stand-ins and the native host log; the console by default. */
   standinLog?: (line: string) => void;
   /** Update mode the stand-in configuration names (STANDIN_UPDATE_SWITCH): "0" none, "1" optional, else forced. */
   standinUpdateSwitch?: string;
@@ -120,7 +120,12 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       // Nor WeChat Pay, Alipay or the store: a purchase is paid on the stand-in pay server's test pay step.
       appSettings.payTestStep ??= 'true';
     }
-    const nativeHost = await startNativeHost({ host: settings.host, port: 0, allowedHosts: allowedSocketHosts });
+    const nativeHost = await startNativeHost({
+      host: settings.host,
+      port: 0,
+      allowedHosts: allowedSocketHosts,
+      log: settings.standinLog,
+    });
     closers.push(() => nativeHost.close());
     const app = await startStaticServer({
       root: settings.distDir,
