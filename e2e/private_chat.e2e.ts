@@ -121,8 +121,8 @@ describe('private chat', () => {
       await user.getByTestId('chat-functions').waitFor({ state: 'detached' });
       const box = (await hold.boundingBox())!;
       await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // A still finger: the press itself records.
       await user.mouse.down();
-      await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 12, { steps: 3 });
       await user.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
       await user.locator('.cv-voice-row[data-recording="true"]').waitFor({ timeout: 5000 });
       const started = await user.evaluate(() => performance.now());
