@@ -133,6 +133,8 @@ describe('hall chat room', () => {
       const hold = a.getByRole('button', { name: '按住说话' });
       // Hovering waits until the bar has stopped moving, so the press lands on the button.
       await hold.hover({ timeout: 10000 });
+      // A trial click waits until the bar stands still and nothing covers its middle.
+      await hold.click({ trial: true, timeout: 10000 });
       const box = (await hold.boundingBox())!;
       await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       // A still finger: the press itself records.

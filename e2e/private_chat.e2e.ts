@@ -119,6 +119,8 @@ describe('private chat', () => {
       await hold.waitFor({ timeout: 10000 });
       // Voice mode closes the function panel a moment later; the bar settles in its place first.
       await user.getByTestId('chat-functions').waitFor({ state: 'detached' });
+      // A trial click waits until the bar stands still and nothing covers its middle.
+      await hold.click({ trial: true, timeout: 10000 });
       const box = (await hold.boundingBox())!;
       await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       // A still finger: the press itself records.

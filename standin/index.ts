@@ -65,6 +65,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const log = opts.log ?? ((line: string) => console.log(line));
   const world = new StandinWorld({ smsCode: opts.smsCode, log });
   const ports = opts.ports ?? {};
+  (await import('./feed_seed')).seedFeed(world);
   const roomHub = (await import('./room/room_hub')).roomHubOf(world);
   const hallModule = await import('./hall/hall_hub');
   if (opts.afterLoginPrompts === false) (await import('./operations/notice_ops')).setAfterLoginPrompts(world, false);
