@@ -28,6 +28,8 @@ export interface StackSettings {
   standinUpdateSwitch?: string;
   /** The stand-ins' after-login dialogs (daily sign-in, activities); on unless told. */
   standinAfterLoginPrompts?: boolean;
+  /** How long a guild room's audit takes on the stand-ins (STANDIN_GUILD_AUDIT_SECONDS), in ms. */
+  standinGuildAuditMs?: number;
 }
 
 export interface Stack {
@@ -62,6 +64,14 @@ function readStandinPorts(env: NodeJS.ProcessEnv): Partial<StandinPorts> {
   return ports;
 }
 
+/** A whole number of seconds from the environment, in ms; undefined when unset. */
+function readSeconds(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const value = env[name];
+  if (value === undefined || value === '') return undefined;
+  if (!/^\d{1,6}$/.test(value)) throw new Error(`${name} must be a whole number of seconds, got "${value}"`);
+  return Number(value) * 1000;
+}
+
 export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
   const appSettings: AppRuntimeSettings = {};
   for (const [name, key] of [
@@ -87,6 +97,7 @@ export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
     appSettings,
     standinPorts: readStandinPorts(env),
     standinUpdateSwitch: env.STANDIN_UPDATE_SWITCH,
+    standinGuildAuditMs: readSeconds(env, 'STANDIN_GUILD_AUDIT_SECONDS'),
   };
 }
 
@@ -107,6 +118,7 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
         log: settings.standinLog,
         updateSwitch: settings.standinUpdateSwitch,
         afterLoginPrompts: settings.standinAfterLoginPrompts,
+        guildAuditMs: settings.standinGuildAuditMs,
       });
       const running = standins;
       closers.push(() => running.close());
