@@ -27,12 +27,15 @@ async function start(): Promise<void> {
   await Promise.resolve();
   await Promise.resolve();
   const accounts = Array.from({ length: 12 }, (_, i) => (i === 3 ? '1001' : `p${i}`));
+  services.answers.getGameSeatList = (_params, callbacks) =>
+    callbacks.success(
+      Object.fromEntries(accounts.map((account, i) => [account, { name: `玩家${i + 1}`, headimgurl: '', sex: '1' }])),
+    );
   receive({
     tid: 6,
     owner: 'p0',
     players: accounts.map((account, i) => ({ account, seat: String(i), isready: '1' })),
   });
-  m.state.seatList.forEach((seat, i) => (seat.name = `玩家${i + 1}`));
   receive({ tid: 400, countdown: 1, selectpros: [] });
   receive({ tid: 401, profession: 3 });
   receive({ tid: 402, weather: 1, turn: 2, countdown: 0, profession: 3 });

@@ -128,6 +128,51 @@ describe('earnings', () => {
     expect(rig.pageErrors).toEqual([]);
   });
 
+  it('asks for a failing next page of the points detail once, and again only when the user scrolls', async () => {
+    const phone = '13800000011';
+    const page = await openSignedIn(rig, phone);
+    const pageTwo = () =>
+      rig
+        .world()
+        .requests.filter(
+          (r) =>
+            r.tid === 'profitDetailedNew' &&
+            String(r.data.page) === '2' &&
+            String(r.data.vyuid) === rig.accountOf(phone),
+        ).length;
+    const lift = rig.world().refuse({
+      tid: 'profitDetailedNew',
+      matches: (data) => String(data.page) === '2',
+      code: 500,
+      msg: '服务器繁忙',
+    });
+    await snapOnFailure(page, 'earnings-detail-failed-page', async () => {
+      await openEarnings(page);
+      await page.getByRole('button', { name: '积分明细' }).click();
+      const detail = page.getByTestId('integral-list-page');
+      await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(3);
+      const footer = detail.getByTestId('list-load-more');
+      await expect.poll(() => footer.getAttribute('data-state')).toBe('held');
+      const message = page.getByText('服务器繁忙', { exact: true });
+      await message.first().waitFor();
+      expect(await message.count()).toBe(1);
+      await snap(page, 'earnings-detail-page-failed');
+      // With the end of the list in view the whole time, the failed page is not asked for again.
+      await message.first().waitFor({ state: 'detached', timeout: 10000 });
+      expect([pageTwo(), await footer.getAttribute('data-state')]).toEqual([1, 'held']);
+
+      lift();
+      await detail.getByTestId('integral-row').first().hover();
+      await page.mouse.wheel(0, 120);
+      await expect.poll(() => footer.getAttribute('data-state')).toBe('end');
+      await detail.getByText('我也是有底线的~').waitFor();
+      expect(pageTwo()).toBe(2);
+      await snap(page, 'earnings-detail-page-retried');
+    });
+    lift();
+    expect(rig.pageErrors).toEqual([]);
+  });
+
   it('copies the invitation link from the share page', async () => {
     const phone = '13800000010';
     const page = await openSignedIn(rig, phone);

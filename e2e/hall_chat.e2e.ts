@@ -5,7 +5,7 @@ import { deflateSync } from 'node:zlib';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chatRecordsOf } from '../standin/operations/chat_ops';
-import { snap, snapOnFailure } from './harness';
+import { settled, snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { smsCode: '1234' } });
@@ -131,15 +131,16 @@ describe('hall chat room', () => {
       // Voice: held on the fake microphone for more than a second, the clip reaches the other phone.
       await a.getByLabel('语音', { exact: true }).click();
       const hold = a.getByRole('button', { name: '按住说话' });
-      // Hovering waits until the bar has stopped moving, so the press lands on the button.
-      await hold.hover({ timeout: 10000 });
-      // A trial click waits until the bar stands still and nothing covers its middle.
-      await hold.click({ trial: true, timeout: 10000 });
+      await hold.waitFor({ timeout: 10000 });
+      // The voice switch closes the emoji panel 200 ms later and the bar moves down: measure it once it has.
+      await a.getByTestId('chat-emoji-panel').waitFor({ state: 'detached' });
+      await settled(a);
       const box = (await hold.boundingBox())!;
       await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       // A still finger: the press itself records.
       await a.mouse.down();
       await a.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
+      // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
       const started = await a.evaluate(() => performance.now());
       await a.waitForFunction((t) => performance.now() - t > 1600, started);
       await a.mouse.up();

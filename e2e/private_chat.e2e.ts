@@ -127,6 +127,7 @@ describe('private chat', () => {
       await user.mouse.down();
       await user.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
       await user.locator('.cv-voice-row[data-recording="true"]').waitFor({ timeout: 5000 });
+      // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
       const started = await user.evaluate(() => performance.now());
       await user.waitForFunction((t) => performance.now() - t > 1600, started);
       await user.mouse.up();

@@ -7,7 +7,7 @@ import { isFollowing } from '../standin/follows';
 import { albumOf, hasBlocked, unblock } from '../standin/operations/profile_page_ops';
 import { roomHubOf } from '../standin/room/room_hub';
 import { isCollector } from '../standin/room/chrome_handlers';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
@@ -148,7 +148,7 @@ describe('profile page', () => {
       const rooms = own.getByTestId('my-room-list');
       await rooms.getByTestId('my-room-row').getByText(ROOM.name).waitFor({ timeout: 10000 });
       // The lists have no pages: the footer's load ends with nothing more.
-      await rooms.getByTestId('list-load-more').getByText('没有更多了').waitFor({ timeout: 5000 });
+      await rooms.getByTestId('list-load-more').getByText('我也是有底线的~').waitFor({ timeout: 5000 });
       await snap(user, 'profile-rooms-collected');
       await rooms.getByRole('button', { name: '取消收藏' }).click();
       await user.getByText('确定取消收藏吗？').waitFor();
@@ -219,8 +219,7 @@ describe('profile page', () => {
       ).setFiles(pictures.map((buffer, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer })));
       await expect.poll(() => own.getByTestId('album-photo').count(), { timeout: 20000 }).toBe(2);
       expect(albumOf(rig.world(), rig.accountOf(phone))).toHaveLength(2);
-      await page.waitForTimeout(300);
-      await snap(page, 'profile-album-uploaded');
+      await snapSettled(page, 'profile-album-uploaded');
     });
     expect(pageErrors).toEqual([]);
   }, 90000);

@@ -95,11 +95,12 @@ describe('room lists and search', () => {
         .poll(
           async () => {
             await party.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-            return page.getByTestId('list-load-more').textContent();
+            return page.getByTestId('list-load-more').getAttribute('data-state');
           },
           { timeout: 15000 },
         )
-        .toBe('没有更多了');
+        .toBe('end');
+      await page.getByTestId('list-load-more').getByText('我也是有底线的~').waitFor();
       await snap(page, 'party-grid-end');
       await enterRoomByName(page, last.roomname);
     });

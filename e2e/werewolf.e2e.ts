@@ -114,5 +114,7 @@ describe('werewolf', () => {
       }),
     );
     expect(rig.pageErrors).toEqual([]);
+    // Every body the app sent was one the werewolf server reads.
+    expect(hall().refused).toEqual([]);
   }, 240_000);
 });

@@ -65,5 +65,7 @@ describe('werewolf with six phones', () => {
       await guard.getByTestId('wolf-log-card').first().waitFor();
     });
     expect(rig.pageErrors).toEqual([]);
+    // Every body the app sent was one the werewolf server reads.
+    expect(hall().refused).toEqual([]);
   }, 300_000);
 });

@@ -177,5 +177,7 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
       }),
     );
     expect(rig.pageErrors).toEqual([]);
+    // Every body the app sent was one the werewolf server reads.
+    expect(hall().refused).toEqual([]);
   }, 180_000);
 });

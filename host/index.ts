@@ -1,5 +1,7 @@
 // The native host: the Node side of the phone's native socket service (protocol in native_host.ts).
-import { runNativeHost } from './native_host';
+import { type NetworkCut, runNativeHost } from './native_host';
+
+export { type NetworkCut } from './native_host';
 
 export interface NativeHostOptions {
   host: string;
@@ -17,10 +19,12 @@ export interface NativeHost {
   url: string;
   /** Allows one more page origin (the app's address is known only once its server runs). */
   allowOrigin(origin: string): void;
+  /** Tests only: cuts the network under the pages for a while (see `RunningNativeHost.cutNetwork`). */
+  cutNetwork(cut: NetworkCut): number;
   close(): Promise<void>;
 }
 
 export async function startNativeHost(opts: NativeHostOptions): Promise<NativeHost> {
   const running = await runNativeHost(opts);
-  return { url: running.url, allowOrigin: running.allowOrigin, close: running.close };
+  return { url: running.url, allowOrigin: running.allowOrigin, cutNetwork: running.cutNetwork, close: running.close };
 }

@@ -159,6 +159,32 @@ describe('startNativeHost', () => {
     expect(peer.sockets).toHaveLength(2);
   });
 
+  it("a test's network cut closes one user's connection and fails its connects until the time is over", async () => {
+    app = await AppSide.open(host.url);
+    const other = await AppSide.open(host.url);
+    for (const [side, account] of [
+      [app, 'u1'],
+      [other, 'u2'],
+    ] as const) {
+      await side.call('create_socket', { host: '127.0.0.1', port: peer.port, timeout: 20 });
+      await side.call('try_connect');
+      await side.waitFor('connected');
+      await side.call('send_message', { tid: '200', account });
+    }
+    const start = Date.now();
+    expect(host.cutNetwork({ ms: 300, account: 'u1' })).toBe(1);
+    await app.waitFor('disconnect');
+    await app.call('try_connect');
+    await app.waitFor('connectFail');
+    // The other user's page kept its connection.
+    expect(other.callbacks.map((c) => c.method)).toEqual(['connected']);
+    await until(() => Date.now() - start > 320);
+    await app.call('try_connect');
+    await until(() => app!.callbacks.filter((c) => c.method === 'connected').length === 2);
+    expect(app.callbacks.map((c) => c.method)).toEqual(['connected', 'disconnect', 'connectFail', 'connected']);
+    other.ws.close();
+  });
+
   it('refuses a page from another origin', async () => {
     await expect(AppSide.open(host.url, 'https://evil.example')).rejects.toThrow();
   });

@@ -81,9 +81,22 @@ interface CallMessage {
   args: unknown;
 }
 
+/** A test's network outage under some pages (see `RunningNativeHost.cutNetwork`). */
+export interface NetworkCut {
+  /** How long connects fail after the cut. */
+  ms: number;
+  /** Only the pages signed in as this account (from the "account" of their messages); every page without. */
+  account?: string;
+  /** Only this channel's connection; both without. */
+  channel?: SocketChannel;
+}
+
 /** One page's connection: two TCP sessions, one per socket channel. */
 class PageConnection {
   private readonly sessions = new Map<SocketChannel, TcpSession>();
+  /** The account the page's messages name (tests cut the network of one user's page). */
+  private account = '';
+  private readonly cutUntil = new Map<SocketChannel, number>();
 
   constructor(
     private readonly ws: WebSocket,
@@ -101,6 +114,7 @@ class PageConnection {
       const tag = SOCKET_CHANNELS.indexOf(channel);
       session = new TcpSession({
         isAllowed: this.isAllowed,
+        isCut: () => Date.now() < (this.cutUntil.get(channel) ?? 0),
         onCallback: (method, args) => this.sendText({ type: 'callback', channel, method, args }),
         onData: (bytes) => {
           if (this.ws.readyState !== WebSocket.OPEN) return;
@@ -136,12 +150,25 @@ class PageConnection {
       reply(false, { code: 'unavailable', message: `${call.channel} is not served by the native host` });
       return;
     }
+    const account = (call.args as { account?: unknown } | null)?.account;
+    if (call.method === 'send_message' && typeof account === 'string' && account !== '') this.account = account;
     try {
       const result = this.session(call.channel as SocketChannel).handle(call.method, call.args);
       reply(true, result);
     } catch (error) {
       reply(false, { code: 'error', message: (error as Error).message });
     }
+  }
+
+  /** Applies a test's outage; true when it concerns this page. */
+  cut({ ms, account, channel }: NetworkCut): boolean {
+    if (account !== undefined && account !== this.account) return false;
+    const until = Date.now() + ms;
+    for (const name of channel ? [channel] : SOCKET_CHANNELS) {
+      this.cutUntil.set(name, until);
+      this.sessions.get(name)?.cut();
+    }
+    return true;
   }
 
   close(): void {
@@ -154,6 +181,11 @@ export interface RunningNativeHost {
   url: string;
   port: number;
   allowOrigin(origin: string): void;
+  /**
+   * Tests only (no page can reach it): the network under the pages goes away. Their open connections close
+   * ("disconnect") and their connects fail at once ("connectFail") for `ms`. Returns the pages cut.
+   */
+  cutNetwork(cut: NetworkCut): number;
   close(): Promise<void>;
 }
 
@@ -227,6 +259,7 @@ export async function runNativeHost(opts: NativeHostServerOptions): Promise<Runn
     url: `ws://${hostText}:${port}/`,
     port,
     allowOrigin: (origin) => allowedOrigins.add(normaliseOrigin(origin)),
+    cutNetwork: (cut) => [...pages].filter((page) => page.cut(cut)).length,
     close: async () => {
       for (const page of pages) page.close();
       for (const client of wss.clients) client.terminate();

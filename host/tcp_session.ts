@@ -17,6 +17,8 @@ export function encodeFrame(message: unknown): Buffer {
 
 export interface TcpSessionHooks {
   isAllowed(host: string, port: number): boolean;
+  /** The page's network is cut (a test's outage): connects fail at once, as without a network. */
+  isCut?(): boolean;
   onCallback(method: 'connected' | 'connectFail' | 'disconnect' | 'error', args: unknown): void;
   onData(bytes: Buffer): void;
 }
@@ -67,6 +69,10 @@ export class TcpSession {
       return;
     }
     this.dropSocket();
+    if (this.hooks.isCut?.()) {
+      queueMicrotask(() => this.hooks.onCallback('connectFail', 'network is unreachable'));
+      return;
+    }
     const socket = new Socket();
     this.socket = socket;
     let settled = false;
@@ -117,6 +123,11 @@ export class TcpSession {
 
   private disconnect(): void {
     this.socket?.destroy();
+  }
+
+  /** The network under the connection went away: it closes, and "disconnect" is reported. */
+  cut(): void {
+    this.disconnect();
   }
 
   /** Drops an earlier socket of this channel without reporting it. */

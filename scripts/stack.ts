@@ -1,6 +1,6 @@
 // Starts the app's local world: stand-in servers (unless real ones are named), the native host and the app.
 import { resolve } from 'node:path';
-import { startNativeHost } from '../host/index';
+import { type NativeHost, startNativeHost } from '../host/index';
 import { startStandins, type StandinPorts, type StandinServers } from '../standin/index';
 import { startStaticServer, type AppRuntimeSettings } from './static_server';
 
@@ -37,6 +37,8 @@ export interface Stack {
   configServer: string;
   /** The stand-ins, when they serve (no real configuration server was named). */
   standins?: StandinServers;
+  /** The native host; tests cut the network under a page through it (`cutNetwork`). */
+  nativeHost: NativeHost;
   close(): Promise<void>;
 }
 
@@ -158,6 +160,7 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       appUrl: app.url,
       configServer,
       standins,
+      nativeHost,
       close: async () => {
         for (const close of closers.reverse()) await close().catch(() => undefined);
       },

@@ -104,6 +104,22 @@ describe('startApiServer', () => {
     });
   });
 
+  it('answers the requests a test refuses with its code and message until it lifts the refusal', async () => {
+    const record = await signInByPhone(standins, '13800000005');
+    const lift = standins.world.refuse({
+      tid: 'profitDetailedNew',
+      matches: (data) => String(data.page) === '2',
+      code: 500,
+      msg: '服务器繁忙',
+    });
+    const page = (n: number) =>
+      standins.main('profitDetailedNew', { type: '0', page: n, pageSize: 20, time: '' }, record.ftoken);
+    expect((await page(1)).code).toBe(200);
+    expect(await page(2)).toMatchObject({ code: 500, msg: '服务器繁忙' });
+    lift();
+    expect((await page(2)).code).toBe(200);
+  });
+
   describe('cross-origin calls', () => {
     it('answers the preflight of a loopback origin and names it in the reply', async () => {
       const response = await fetch(standins.world.addresses.apiUrl, {

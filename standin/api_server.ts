@@ -111,10 +111,13 @@ async function answer(opts: ApiServerOptions, fields: FormFields): Promise<Opera
     } else {
       const account = world.sessionAccount(ftoken);
       const banLines = account ? world.banLines(account.user.vyuid) : undefined;
+      const refusal = world.refusalFor(tid, data);
       if (banLines) {
         reply = { code: CODE_BANNED, msg: '账号已被封禁', data: { fjmsg: banLines } };
       } else if (entry.session === 'required' && !account) {
         reply = fail(CODE_SESSION_ENDED, SESSION_ENDED_MESSAGE);
+      } else if (refusal) {
+        reply = fail(refusal.code, refusal.msg);
       } else {
         reply = await entry.handle({ server, tid, ftoken, data, account, world });
       }

@@ -61,6 +61,14 @@ const MAX_RECORDED_REQUESTS = 2000;
 export const OSS_FOLDER = 'lumo';
 export const DEFAULT_BAN_LINES = ['你的账号因违反社区规范已被封禁', '如有疑问请联系客服'];
 
+/** A refusal a test puts in the way of one operation: requests whose data it matches get `code` and `msg`. */
+export interface Refusal {
+  tid: string;
+  matches: (data: Record<string, unknown>) => boolean;
+  code: number;
+  msg: string;
+}
+
 export interface WorldOptions {
   /** Fixed SMS code; otherwise each request gets a random one, printed to the log. */
   smsCode?: string;
@@ -93,6 +101,7 @@ export class StandinWorld {
   private readonly smsCodes = new Map<string, { code: string; expiresAt: number; attempts: number }>();
   private readonly verifiedPhones = new Set<string>();
   private readonly ossCredentials = new Map<string, OssCredential>();
+  private readonly refusals: Refusal[] = [];
   private nextUserId = 200001;
 
   constructor(opts: WorldOptions) {
@@ -112,6 +121,23 @@ export class StandinWorld {
   record(entry: RecordedRequest): void {
     this.requests.push(entry);
     if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
+  }
+
+  /**
+   * Answers the matching requests of `tid` with a refusal, as a busy server does, until the returned function
+   * lifts it.
+   */
+  refuse(refusal: Refusal): () => void {
+    this.refusals.push(refusal);
+    return () => {
+      const at = this.refusals.indexOf(refusal);
+      if (at >= 0) this.refusals.splice(at, 1);
+    };
+  }
+
+  /** The refusal standing in the way of this request, if any. */
+  refusalFor(tid: string, data: Record<string, unknown>): Refusal | undefined {
+    return this.refusals.find((r) => r.tid === tid && r.matches(data));
   }
 
   findByPhone(phone: string): Account | undefined {

@@ -51,8 +51,35 @@ describe('PagedList', () => {
     await settle(calls[1], null);
     expect(await failed).toBe(false);
     expect(list.page).toBe(1);
+    list.resume();
     void list.loadMore();
     expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
+  it('holds after a failed page: asks nothing until the user asks again or a page 1 arrives', async () => {
+    void list.refresh();
+    await settle(calls[0], items(1, 10));
+    void list.loadMore();
+    await settle(calls[1], null);
+    expect(list.failed).toBe(true);
+    expect(await Promise.all([list.loadMore(), list.loadMore(), list.loadMore()])).toEqual([false, false, false]);
+    expect(calls).toHaveLength(2);
+    void list.refresh();
+    await settle(calls[2], items(1, 10));
+    expect(list.failed).toBe(false);
+    void list.loadMore();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('after a failed page 1 asks for nothing, and asked again asks for page 1', async () => {
+    void list.refresh();
+    await settle(calls[0], null);
+    expect([list.failed, await list.loadMore(), calls.length]).toEqual([true, false, 1]);
+    list.resume();
+    void list.loadMore();
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    await settle(calls[1], items(1, 3));
+    expect(list.items).toEqual(items(1, 3));
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { Router } from './router';
 import { configureRoutes } from './routers';
 import { registerRoomSwitchGuard } from '../provider/home/room_switch_registration';
 import { registerMusicPk } from '../provider/game/musicPk/music_pk_registration';
-import { registerWolfRooms } from '../ui/pages/games/WerewolfKillIndexPage/wolf_entry';
+import { WOLF_ROOM_PAGE, WOLF_ROOM_TYPES } from '../provider/game/wolf/wolf_port';
 
 /** What the app root is made of: the router, the one navigator and the overlay above it. */
 export interface AppShell {
@@ -52,7 +52,6 @@ export function createAppShell(options: {
   registerAppProviders();
   registerRoomSwitchGuard();
   registerMusicPk();
-  registerWolfRooms();
   // The voice room loads on its first entry (the room hand-off calls this), not at start.
   registerRoomManagers({
     loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),
@@ -61,6 +60,11 @@ export function createAppShell(options: {
   registerGameRoomManager(['1', '2', '3', '4'], {
     load: () => import('../ui/pages/games/wd_room_startup').then((rooms) => rooms.startWdRooms()),
     page: 'qzGameWDRoomPage',
+  });
+  // So do the werewolf rooms.
+  registerGameRoomManager(WOLF_ROOM_TYPES, {
+    load: () => import('../ui/pages/games/WerewolfKillIndexPage/wolf_room_startup').then((w) => w.startWolfRooms()),
+    page: WOLF_ROOM_PAGE,
   });
 
   const navigator = new Navigator({

@@ -1,5 +1,6 @@
 // One werewolf game of the stand-in: grab, deal, nights, days, votes, the hunter, the result, the log, and
 // the snapshot a returning player gets. Robots (accounts "robotN") act by themselves a moment into each turn.
+import { WOLF_TIDS as T } from '../../src/provider/game/wolf/wolf_tids';
 import { type SocketMessage } from '../frame';
 import { type GameRoom } from './game_hub';
 import { type WolfHall } from './wolf_handlers';
@@ -138,7 +139,7 @@ export class WolfGame {
 
   begin(): void {
     this.phase = 'grab';
-    this.all({ ...head(400), countdown: this.hall.timing.grab, selectpros: OFFERS });
+    this.all({ ...head(T.grabStarts), countdown: this.hall.timing.grab, selectpros: OFFERS });
     this.after(this.hall.timing.grab + 1, () => this.dealRoles());
   }
 
@@ -150,17 +151,17 @@ export class WolfGame {
     const key = offer.paytype === 1 ? 'goldcoin' : 'diamonds';
     const balance = Number(user[key] ?? 0) || 0;
     if (balance < offer.paynum) {
-      this.hall.send(this.room, account, { ...head(150), type: offer.paytype === 1 ? '3' : '4', msgcontent: '' });
+      this.hall.send(this.room, account, { ...head(T.notice), type: offer.paytype === 1 ? '3' : '4', msgcontent: '' });
       return;
     }
     const taken = [...this.grabs.values()].filter((r) => r === role).length;
     if (taken >= this.seatsDeck().filter((r) => r === role).length) {
-      this.hall.send(this.room, account, { ...head(150), type: '6', msgcontent: '' });
+      this.hall.send(this.room, account, { ...head(T.notice), type: '6', msgcontent: '' });
       return;
     }
     user[key] = String(balance - offer.paynum);
     this.grabs.set(account, role);
-    this.hall.send(this.room, account, { ...head(422), pro: role });
+    this.hall.send(this.room, account, { ...head(T.grabbed), pro: role });
   }
 
   private seatsDeck(): number[] {
@@ -179,9 +180,9 @@ export class WolfGame {
       if (seat >= 0 && other >= 0 && roles[seat] !== role) [roles[seat], roles[other]] = [roles[other], roles[seat]];
     }
     this.roles = roles;
-    roles.forEach((role, seat) => this.to(seat, { ...head(401), profession: role }));
+    roles.forEach((role, seat) => this.to(seat, { ...head(T.role), profession: role }));
     const wolfs = this.seatsOf(WOLF).map((s) => ({ wolfseat: s }));
-    for (const seat of this.seatsOf(WOLF)) this.to(seat, { ...head(403), wolfs });
+    for (const seat of this.seatsOf(WOLF)) this.to(seat, { ...head(T.wolfTeam), wolfs });
     // The players look at their role cards before the first night.
     this.after(3, () => this.night());
   }
@@ -198,11 +199,11 @@ export class WolfGame {
     this.witchActed = false;
     const countdown = this.hall.timing.night;
     this.room.seats.forEach((_, seat) =>
-      this.to(seat, { ...head(402), weather: 2, turn: this.turn, countdown, profession: this.roles[seat] ?? 0 }),
+      this.to(seat, { ...head(T.phase), weather: 2, turn: this.turn, countdown, profession: this.roles[seat] ?? 0 }),
     );
     for (const member of this.room.members.values())
       if (!this.room.seats.includes(member.account))
-        member.connection.send({ ...head(402), weather: 2, turn: this.turn, countdown, profession: 0 });
+        member.connection.send({ ...head(T.phase), weather: 2, turn: this.turn, countdown, profession: 0 });
     const targets = () => this.living().filter((s) => this.roles[s] !== WOLF);
     for (const wolf of this.seatsOf(WOLF).filter((s) => this.alive(s)))
       this.robot(wolf, () => targets()[0] !== undefined && this.kill(this.account(wolf) ?? '', targets()[0]));
@@ -227,7 +228,7 @@ export class WolfGame {
     const seat = this.seatOf(account);
     if (this.phase !== 'night' || this.roles[seat] !== WOLF || !this.alive(seat) || !this.alive(target)) return;
     this.wolfChoices.set(seat, target);
-    for (const wolf of this.seatsOf(WOLF)) this.to(wolf, { ...head(405), killSeat: seat, killedSeat: target });
+    for (const wolf of this.seatsOf(WOLF)) this.to(wolf, { ...head(T.wolfChoice), killSeat: seat, killedSeat: target });
     this.nightDone();
   }
 
@@ -238,7 +239,7 @@ export class WolfGame {
     this.tonightCheck = target;
     this.checks.push({ seat: target, role: this.roles[target] });
     this.logLine(`0,1,${seat},${target}`);
-    this.to(seat, { ...head(407), seenSeat: target, profession: this.roles[target] });
+    this.to(seat, { ...head(T.checkResult), seenSeat: target, profession: this.roles[target] });
     this.nightDone();
   }
 
@@ -248,7 +249,7 @@ export class WolfGame {
     if (!this.alive(target) || target === this.lastGuarded) return;
     this.guarded = target;
     this.logLine(`0,2,${seat},${target}`);
-    this.to(seat, { ...head(409), guardedSeat: target });
+    this.to(seat, { ...head(T.guardChoice), guardedSeat: target });
     this.nightDone();
   }
 
@@ -261,10 +262,10 @@ export class WolfGame {
     this.phase = 'witch';
     const witch = this.seatsOf(WITCH)[0];
     const countdown = this.hall.timing.witch;
-    this.all({ ...head(410), countdown });
+    this.all({ ...head(T.witchTurn), countdown });
     const victim = this.victim();
     if (witch !== undefined && (this.alive(witch) || (this.turn === 1 && victim === witch))) {
-      if (victim >= 0 && !this.antidoteUsed) this.to(witch, { ...head(411), dieplace: victim });
+      if (victim >= 0 && !this.antidoteUsed) this.to(witch, { ...head(T.witchVictim), dieplace: victim });
       this.robot(witch, () => this.pass(this.account(witch) ?? ''));
     } else this.witchActed = true;
     this.after(this.witchActed ? 1 : countdown + 1, () => this.dawn());
@@ -285,7 +286,7 @@ export class WolfGame {
       this.logLine(`0,6,${seat},${target}`);
     }
     this.witchActed = true;
-    this.to(seat, { ...head(413), actiontype: type, actionseat: target });
+    this.to(seat, { ...head(T.witchResult), actiontype: type, actionseat: target });
     this.after(1, () => this.dawn());
   }
 
@@ -295,7 +296,7 @@ export class WolfGame {
       this.witchActed = true;
       this.after(1, () => this.dawn());
     } else if (this.phase === 'speech' && this.speakers[0] === seat) {
-      this.all({ ...head(427) });
+      this.all({ ...head(T.pass) });
       this.nextSpeaker();
     }
   }
@@ -310,8 +311,8 @@ export class WolfGame {
     const poisoned = this.poisoned >= 0 && this.poisoned !== killed ? this.poisoned : -1;
     if (poisoned >= 0) this.dead[poisoned] = DIETYPE.poison;
     if (killed < 0 && poisoned < 0) this.logLine('0,8,-1');
-    this.all({ ...head(423), dieplace1: killed, dieplace2: poisoned });
-    this.all({ ...head(402), weather: 1, turn: this.turn, countdown: 0, profession: 0 });
+    this.all({ ...head(T.nightDeaths), dieplace1: killed, dieplace2: poisoned });
+    this.all({ ...head(T.phase), weather: 1, turn: this.turn, countdown: 0, profession: 0 });
     if (this.finished()) return;
     if (killed >= 0 && this.roles[killed] === HUNTER) return this.hunterTurn(() => this.speeches());
     this.speeches();
@@ -327,7 +328,7 @@ export class WolfGame {
     const seat = this.speakers[0];
     if (seat === undefined) return this.voteTurn();
     const countdown = this.hall.timing.speech;
-    this.all({ ...head(414), place: seat, countdown });
+    this.all({ ...head(T.speech), place: seat, countdown });
     this.robot(seat, () => this.speakers[0] === seat && this.pass(this.account(seat) ?? ''));
     this.after(countdown + 1, () => this.nextSpeaker());
   }
@@ -341,7 +342,7 @@ export class WolfGame {
     this.phase = 'vote';
     this.votes.clear();
     const countdown = this.hall.timing.vote;
-    this.all({ ...head(415), countdown });
+    this.all({ ...head(T.voteStarts), countdown });
     for (const seat of this.living()) {
       const wolf = this.roles[seat] === WOLF;
       const pick = this.living().find((s) => s !== seat && (this.roles[s] === WOLF) !== wolf) ?? -1;
@@ -354,7 +355,7 @@ export class WolfGame {
     const seat = this.seatOf(account);
     if (this.phase !== 'vote' || !this.alive(seat) || this.votes.has(seat) || !this.alive(target)) return;
     this.votes.set(seat, target);
-    this.to(seat, { ...head(417), seat: target });
+    this.to(seat, { ...head(T.ownVote), seat: target });
     if (this.living().every((s) => this.votes.has(s))) this.after(1, () => this.countVotes());
   }
 
@@ -363,7 +364,7 @@ export class WolfGame {
     const votes = Array.from({ length: count }, (_, j) => ({
       vote: Array.from({ length: count }, (_, l) => (this.votes.get(l) === j ? '1' : '0')).join(','),
     }));
-    this.all({ ...head(418), votes });
+    this.all({ ...head(T.votes), votes });
     const totals = Array.from({ length: count }, (_, j) => [...this.votes.values()].filter((t) => t === j).length);
     const max = Math.max(...totals);
     const top = totals.map((t, i) => (t === max ? i : -1)).filter((i) => i >= 0);
@@ -371,7 +372,7 @@ export class WolfGame {
     const out = top[0];
     this.dead[out] = DIETYPE.vote;
     this.logLine(`1,4,-1,${out}`);
-    this.all({ ...head(16), dieseat: out });
+    this.all({ ...head(T.votedOut), dieseat: out });
     if (this.finished()) return;
     if (this.roles[out] === HUNTER) return this.hunterTurn(() => this.endOfDay());
     this.endOfDay();
@@ -384,7 +385,7 @@ export class WolfGame {
     this.hunterDone = true;
     this.afterHunter = then;
     const countdown = this.hall.timing.hunter;
-    this.to(hunter, { ...head(426), countdown });
+    this.to(hunter, { ...head(T.hunterTurn), countdown });
     this.robot(hunter, () =>
       this.shoot(this.account(hunter) ?? '', this.seatsOf(WOLF).find((s) => this.alive(s)) ?? -1),
     );
@@ -398,7 +399,7 @@ export class WolfGame {
     if (this.phase !== 'hunter' || this.roles[seat] !== HUNTER || !this.alive(target)) return;
     this.dead[target] = DIETYPE.hunter;
     this.logLine(`1,5,${seat},${target}`);
-    this.all({ ...head(425), dieseat: target });
+    this.all({ ...head(T.hunterShot), dieseat: target });
     if (this.finished()) return;
     const then = this.afterHunter;
     this.after(1, then);
@@ -430,7 +431,7 @@ export class WolfGame {
         Record<string, unknown> | undefined;
       if (user) user.experience = String((Number(user.experience ?? 0) || 0) + Number(row.exp));
     }
-    this.all({ ...head(420), winprofession: winner, professions });
+    this.all({ ...head(T.gameOver), winprofession: winner, professions });
     this.running = false;
     const room = this.room;
     room.playing = false;
@@ -447,7 +448,7 @@ export class WolfGame {
   /** Chat during the game: wolves talk among themselves at night; the dead and spectators go to the notices. */
   chat(account: string, name: string, content: string): void {
     const seat = this.seatOf(account);
-    const line = { ...head(51), account, name, msgcontent: content, msgtype: 3, seat };
+    const line = { ...head(T.chatLine), account, name, msgcontent: content, msgtype: 3, seat };
     if (this.phase === 'night' && seat >= 0 && this.alive(seat)) {
       if (this.roles[seat] === WOLF) for (const wolf of this.seatsOf(WOLF)) this.to(wolf, line);
       else this.hall.send(this.room, account, line);
@@ -459,7 +460,7 @@ export class WolfGame {
 
   log(): SocketMessage {
     return {
-      ...head(441),
+      ...head(T.logReply),
       process: this.days.map((entries, i) => ({ day: i + 1, data: entries.join('|') })),
     };
   }
@@ -470,7 +471,7 @@ export class WolfGame {
     const role = this.roles[seat];
     const left = Math.max(0, Math.round((this.deadline - Date.now()) / this.seconds));
     const message: SocketMessage = {
-      ...head(54),
+      ...head(T.snapshot),
       roomstatus: PHASE_CODES[this.phase],
       weather: this.phase === 'night' || this.phase === 'witch' ? 2 : 1,
       turn: this.turn,

@@ -3,6 +3,7 @@ import { type SocketMessage } from '../frame';
 import { type SocketConnection } from '../socket_server';
 import { StandinWorld } from '../world';
 import { gameHubOf } from './game_hub';
+import { wolfBody } from './wolf_bodies';
 import { type WolfHall, wolfHallOf } from './wolf_handlers';
 
 function member(world: StandinWorld, vyuid: string): SocketConnection & { inbox: SocketMessage[] } {
@@ -18,8 +19,11 @@ describe('werewolf on the game hub', () => {
   let hall: WolfHall;
   let owner: ReturnType<typeof member>;
   let guest: ReturnType<typeof member>;
-  const send = (who: SocketConnection, message: SocketMessage) =>
-    gameHubOf(world).handlers()[String(message.tid)](message, who, world);
+  const send = (who: SocketConnection, message: SocketMessage) => {
+    const { tid, ...fields } = message;
+    const body = wolfBody(Number(tid), Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])));
+    gameHubOf(world).handlers()[String(tid)](body, who, world);
+  };
   const tids = (who: { inbox: SocketMessage[] }) => who.inbox.map((m) => Number(m.tid));
   const last = (who: { inbox: SocketMessage[] }, tid: number) => [...who.inbox].reverse().find((m) => m.tid === tid);
 
@@ -58,6 +62,25 @@ describe('werewolf on the game hub', () => {
       expect(last(who, 87)).toMatchObject({ propid: '10', seat: '0', targetseat: '1' });
       expect(last(who, 58)).toMatchObject({ faceid: '4', seat: '1' });
     }
+  });
+
+  it('refuses a body not written by its table: clientTime, key order, funid, a value that is not text', () => {
+    send(guest, { tid: 1, roomid: ROOM });
+    const sit = wolfBody(4, { seat: '1', sitstand: '1' });
+    const handlers = gameHubOf(world).handlers();
+    handlers['4']({ ...sit, clientTime: 1 }, guest, world);
+    handlers['4']({ seat: '1', sitstand: '1', ...sit }, guest, world);
+    handlers['4']({ ...sit, funid: 2 }, guest, world);
+    handlers['4']({ ...sit, seat: 1 }, guest, world);
+    expect(hall.refused.map((r) => r.fault)).toEqual([
+      'clientTime 1, expected 1245632',
+      'keys seat,sitstand,modid,funid,clientTime,tid, expected modid,funid,clientTime,tid,seat,sitstand',
+      'modid 1, funid 2',
+      'seat is not text',
+    ]);
+    expect(gameHubOf(world).seatOfMember(ROOM, '100002')).toBe(-1);
+    handlers['4'](sit, guest, world);
+    expect(gameHubOf(world).seatOfMember(ROOM, '100002')).toBe(1);
   });
 
   it('the owner kicks a player in the lobby; a start without enough ready players is refused', () => {

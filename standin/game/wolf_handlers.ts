@@ -2,13 +2,15 @@
 // identity grab charged to the wallet; a seeded deal; nights with each role's turn; days with speeches, votes
 // and the hunter; the result with experience; the game log; the reconnect snapshot. Phase lengths come from
 // `timing` (tests shorten them); seats may be filled with robots that act by themselves.
+import { WOLF_ROOM_TYPES, WOLF_TIDS as T } from '../../src/provider/game/wolf/wolf_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
 import { type GameHub, type GameRoom, gameHubOf } from './game_hub';
+import { WOLF_BODY_TIDS, wolfBodyFault } from './wolf_bodies';
 import { WolfGame, type WolfTiming, WOLF_TIMING } from './wolf_game';
 
-export const WOLF_TYPES = ['21', '22', '23', '24'];
+export const WOLF_TYPES: readonly string[] = WOLF_ROOM_TYPES;
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -20,6 +22,8 @@ export class WolfHall {
   /** The next deal of a room (role per seat), else the seeded one. */
   nextDeal = new Map<string, number[]>();
   private robots = 0;
+  /** The bodies refused as not written by their table (tests expect none). */
+  readonly refused: { tid: number; fault: string }[] = [];
 
   constructor(readonly hub: GameHub) {}
 
@@ -51,19 +55,19 @@ export class WolfHall {
     if (game && seat >= 0) {
       room.away[seat] = false;
       connection.send(game.snapshot(account));
-      this.hub.broadcast(room, { ...head(55), account });
+      this.hub.broadcast(room, { ...head(T.playerBack), account });
       return;
     }
     connection.send({ ...this.hub.snapshot(room), owner: this.owners.get(roomid) ?? '' });
-    if (seat >= 0) connection.send({ ...head(5), seat: String(seat), sitstand: '1', account });
-    this.hub.broadcast(room, { ...head(77), roomlookercount: String(this.hub.lookers(room)) });
+    if (seat >= 0) connection.send({ ...head(T.seatChanged), seat: String(seat), sitstand: '1', account });
+    this.hub.broadcast(room, { ...head(T.lookerCount), roomlookercount: String(this.hub.lookers(room)) });
   }
 
   ready(room: GameRoom, account: string, ready: boolean): void {
     const seat = this.hub.seatOf(room, account);
     if (seat < 0 || this.gameOf(room)) return;
     room.ready[seat] = ready;
-    this.hub.broadcast(room, { ...head(3), seat: String(seat), isReady: ready ? '1' : '0' });
+    this.hub.broadcast(room, { ...head(T.readyMark), seat: String(seat), isReady: ready ? '1' : '0' });
   }
 
   /** The owner starts once the type's condition holds: every other seat of a 6-seat room, 11 or 8 of 12. */
@@ -74,7 +78,7 @@ export class WolfHall {
     const needed = room.seats.length === 6 ? 5 : room.roomtype === '22' ? 11 : 8;
     const seated = room.seats.filter((s) => s !== null).length;
     if (owner < 0 || ready < needed || seated < needed + 1) {
-      this.send(room, account, { ...head(150), type: '0', msgcontent: '准备人数不足' });
+      this.send(room, account, { ...head(T.notice), type: '0', msgcontent: '准备人数不足' });
       return;
     }
     const game = new WolfGame(this, room, this.nextDeal.get(room.roomid));
@@ -86,7 +90,7 @@ export class WolfHall {
 
   kick(room: GameRoom, account: string, target: string): void {
     if (this.owners.get(room.roomid) !== account || this.gameOf(room) || target === account) return;
-    this.hub.broadcast(room, { ...head(50), type: '2', account: target });
+    this.hub.broadcast(room, { ...head(T.personLeft), type: '2', account: target });
     const seat = this.hub.seatOf(room, target);
     if (seat >= 0) {
       room.seats[seat] = null;
@@ -106,8 +110,8 @@ export class WolfHall {
       room.seats[seat] = account;
       room.ready[seat] = true;
       added.push(account);
-      this.hub.broadcast(room, { ...head(5), seat: String(seat), sitstand: '1', account });
-      this.hub.broadcast(room, { ...head(3), seat: String(seat), isReady: '1' });
+      this.hub.broadcast(room, { ...head(T.seatChanged), seat: String(seat), sitstand: '1', account });
+      this.hub.broadcast(room, { ...head(T.readyMark), seat: String(seat), isReady: '1' });
     }
     return added;
   }
@@ -126,45 +130,62 @@ export class WolfHall {
         if (game) fn(game, me(c), m);
       };
     const base = hub.handlers();
-    return {
-      1: (m, c) => this.enter(m, c),
-      2: (m, c, w) => {
+    const own: SocketHandlerTable = {
+      [T.enter]: (m, c) => this.enter(m, c),
+      [T.ready]: (m, c, w) => {
         const room = wolfRoom(c);
         if (room) this.ready(room, me(c), text(m.isReady) === '1');
-        else base['2']?.(m, c, w);
+        else base[T.ready]?.(m, c, w);
       },
-      52: (m, c, w) => {
+      [T.chat]: (m, c, w) => {
         const room = wolfRoom(c);
         const game = room && this.gameOf(room);
         if (game) game.chat(me(c), c.account.user.name, text(m.msgcontent));
-        else base['52']?.(m, c, w);
+        else base[T.chat]?.(m, c, w);
       },
-      82: (m, c) => {
+      [T.kick]: (m, c) => {
         const room = wolfRoom(c);
         if (room) this.kick(room, me(c), text(m.kickaccount));
       },
-      95: (m, c) => {
+      [T.speak]: (m, c) => {
         const room = wolfRoom(c);
-        if (room) hub.broadcast(room, { ...head(96), type: text(m.type), account: me(c) });
+        if (room) hub.broadcast(room, { ...head(T.speakingLight), type: text(m.type), account: me(c) });
       },
-      443: (_m, c) => {
+      [T.start]: (_m, c) => {
         const room = wolfRoom(c);
         if (room) this.start(room, me(c));
       },
-      404: inGame((g, a, m) => g.kill(a, Number(text(m.killedSeat)))),
-      406: inGame((g, a, m) => g.check(a, Number(text(m.seenSeat)))),
-      408: inGame((g, a, m) => g.guard(a, Number(text(m.guardedSeat)))),
-      412: inGame((g, a, m) => g.witch(a, text(m.actiontype), Number(text(m.actionseat)))),
-      416: inGame((g, a, m) => g.vote(a, Number(text(m.seat)))),
-      421: inGame((g, a, m) => g.grab(a, Number(text(m.selectpro)))),
-      424: inGame((g, a, m) => g.shoot(a, Number(text(m.killseat)))),
-      427: inGame((g, a) => g.pass(a)),
-      440: (_m, c) => {
+      [T.kill]: inGame((g, a, m) => g.kill(a, Number(text(m.killedSeat)))),
+      [T.check]: inGame((g, a, m) => g.check(a, Number(text(m.seenSeat)))),
+      [T.guard]: inGame((g, a, m) => g.guard(a, Number(text(m.guardedSeat)))),
+      [T.witch]: inGame((g, a, m) => g.witch(a, text(m.actiontype), Number(text(m.actionseat)))),
+      [T.vote]: inGame((g, a, m) => g.vote(a, Number(text(m.seat)))),
+      [T.grab]: inGame((g, a, m) => g.grab(a, Number(text(m.selectpro)))),
+      [T.shoot]: inGame((g, a, m) => g.shoot(a, Number(text(m.killseat)))),
+      [T.pass]: inGame((g, a) => g.pass(a)),
+      [T.log]: (_m, c) => {
         const room = wolfRoom(c);
         const game = room && this.games.get(room.roomid);
         if (game) c.send(game.log());
       },
     };
+    // Every body a werewolf room reads is checked against its table first; a wrong one is refused.
+    const table: SocketHandlerTable = {};
+    for (const tid of WOLF_BODY_TIDS) {
+      const handler = own[tid] ?? base[tid];
+      if (!handler) continue;
+      table[tid] = (m, c, w) => {
+        const inWolfRoom = tid === T.enter ? this.isWolfRoom(hub.open(text(m.roomid))) : wolfRoom(c) !== undefined;
+        const fault = inWolfRoom ? wolfBodyFault(m) : null;
+        if (fault) {
+          this.refused.push({ tid, fault });
+          w.log(`[standin werewolf] refused tid=${tid}: ${fault}`);
+          return;
+        }
+        handler(m, c, w);
+      };
+    }
+    return table;
   }
 }
 

@@ -5,6 +5,7 @@ import { gameHubOf } from '../game/game_hub';
 import { guessGamesOf, guessHandlers } from '../game/guess_handlers';
 import { musicPkReconnectOffer } from '../game/music_pk_handlers';
 import { ok, text, type OperationTable } from '../operation';
+import { roomHubOf } from '../room/room_hub';
 import { type StandinWorld } from '../world';
 
 /** A robot's small drawing: a square, one step a stroke text. */
@@ -41,8 +42,8 @@ export function guessOperations(world: StandinWorld): OperationTable {
         const room = [...hub.rooms.values()].find(
           (r) => r.playing && r.seats.includes(vyuid) && games.rounds.has(r.roomid),
         );
-        // Otherwise a music contest the user dropped out of.
-        if (!room) return ok(musicPkReconnectOffer(world, vyuid) ?? []);
+        // Otherwise a voice room whose connection the user lost, or a music contest the user dropped out of.
+        if (!room) return ok(roomHubOf(world).reconnectOffer(vyuid) ?? musicPkReconnectOffer(world, vyuid) ?? []);
         const { ip, port } = world.addresses.roomServer;
         return ok({ roomid: room.roomid, roomtype: room.roomtype, ip, port: String(port) });
       },

@@ -92,6 +92,9 @@ describe('a lost room connection', () => {
     expect(hub.dropConnections('5001', d.vyuid)).toBe(1);
     for (let i = 0; i < 200 && !hub.isAway('5001', d.vyuid); i++) await new Promise((r) => setTimeout(r, 10));
     expect(hub.isAway('5001', d.vyuid)).toBe(true);
+    // The server check of the reconnect offers the room back while the grace time lasts.
+    expect(hub.reconnectOffer(d.vyuid)).toMatchObject({ roomid: '5001', roomtype: '120' });
+    expect(hub.reconnectOffer(a.vyuid)).toBeNull();
     const lost = Date.now();
     hub.dropGone(lost);
     hub.dropGone(lost + REJOIN_GRACE_MS - 1);
@@ -99,6 +102,7 @@ describe('a lost room connection', () => {
     expect(a.inbox.some((m) => m.tid === 50 && m.account === d.vyuid)).toBe(false);
     hub.dropGone(lost + REJOIN_GRACE_MS);
     expect(hub.seatOfMember('5001', d.vyuid)).toBe(-1);
+    expect(hub.reconnectOffer(d.vyuid)).toBeNull();
     expect(await a.waitFor(50, (m) => m.account === d.vyuid)).toMatchObject({ type: '0' });
   });
 });

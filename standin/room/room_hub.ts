@@ -40,8 +40,11 @@ import { isWdRoom, wdGameHandlers, wdSeatLeft, wdSnapshot } from './wd_game_hand
 
 const SEATS = 9;
 const HISTORY_KEEP = 20;
-/** A member whose connection is lost keeps the seat this long, so a reconnect finds it again. */
-export const REJOIN_GRACE_MS = 15_000;
+/**
+ * A member whose connection is lost keeps the seat this long, so a reconnect finds it again: longer than the
+ * app's whole reconnect round (its tries, the network-lost notice's 30 s and the server check after it).
+ */
+export const REJOIN_GRACE_MS = 60_000;
 
 interface Member {
   connection: SocketConnection;
@@ -344,6 +347,25 @@ export class RoomHub {
   isAway(roomid: string, account: string): boolean {
     const member = this.rooms.get(roomid)?.members.get(account);
     return member !== undefined && isGone(member.connection);
+  }
+
+  /**
+   * The room `account` lost its connection to and may still re-join ("brokenLineReconnection"), or null: a
+   * member whose connection is gone and whose grace time has not run out.
+   */
+  reconnectOffer(account: string): Record<string, string> | null {
+    const room = [...this.rooms.values()].find((r) => this.isAway(r.roomid, account));
+    if (!room) return null;
+    const { ip, port } = this.world.addresses.roomServer;
+    return {
+      roomid: room.roomid,
+      roomtype: room.seed.roomtype,
+      ip,
+      port: String(port),
+      roomlabel: room.label,
+      roommode: room.seed.roommode,
+      ifmatching: '0',
+    };
   }
 
   /** The seat `account` holds in room `roomid`, or -1. */

@@ -7,6 +7,7 @@ import { UserData, type UserDataModel } from '../../models/user_data_model';
 import { type JsonMap } from '../../models/base/json_values';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
+import { LoadMoreHold, type PagedSource } from '../paged_list';
 import { type ConversationListPort } from './conversation_list_port';
 import { type ConversationListServices } from './conversation_list_services';
 
@@ -61,7 +62,7 @@ const decorated = (img: { svga1?: string | null; svga2?: string | null; img?: st
  * The signed-in user's conversations, ten rows a page behind the two system rows, and the cache of the
  * profiles of the people the user talks to, with the small questions every chat asks about a peer.
  */
-export class ConversationListProvider extends ChangeNotifier implements ConversationListPort {
+export class ConversationListProvider extends ChangeNotifier implements ConversationListPort, PagedSource {
   isLoading = false;
   conversationList: ConversationListModel[] = [];
   guildInfo = new GuildMainData();
@@ -70,6 +71,7 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
   timeStamp = 0;
   /** False once a load-more came back empty; a refresh makes it true again. */
   hasMore = true;
+  private readonly hold = new LoadMoreHold();
   /** The text of the last search sent (the list page tells "no hits" from "no search" by it). */
   searchText = '';
   /** The guild of each group row the server confirmed. */
@@ -107,8 +109,22 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
       log.warn('conversation list refresh', error);
       return false;
     }
+    this.hold.resume();
     this.setHasMore(true);
     return true;
+  }
+
+  get failed(): boolean {
+    return this.hold.failed;
+  }
+
+  resume(): void {
+    this.hold.resume();
+  }
+
+  /** The list footer's pull-up: the next page unless a failure holds the list; false when it failed. */
+  loadMore(): Promise<boolean> {
+    return this.hold.run(async () => (await this.getConversationListByPageLoad()) !== 'failed');
   }
 
   /** Loads the next page; resolves 'more', 'end' (an empty page) or 'failed'. */
@@ -340,6 +356,7 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
     this.guildInfo = new GuildMainData();
     this.timeStamp = 0;
     this.hasMore = true;
+    this.hold.resume();
     this.searchText = '';
     this.notifyListeners();
   }

@@ -52,10 +52,6 @@ export class MineIntegralProvider extends ChangeNotifier {
     return this.list.refresh();
   }
 
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
   selectButton(): Promise<boolean> {
     return this.list.refresh();
   }

@@ -26,24 +26,27 @@ describe('LikeMeProvider', () => {
     await settle();
     fake.of('likeMeLog')[1]!.success({ count: 3, info: groups('20261230') });
     old.success({ count: 9, info: groups('20200101') });
+    await settle();
     expect(provider.dayList.map((g) => g.date)).toEqual(['20261230']);
     expect(provider.likeCount).toBe(3);
 
-    void provider.onLoading();
+    void provider.pages.loadMore();
     await settle();
     fake.of('likeMeLog')[2]!.failed({ code: 500, msg: '稍后再试' });
+    await settle();
     expect(provider.page).toBe(1);
     expect(fake.toasts).toEqual(['稍后再试']);
-    void provider.onLoading();
+    provider.pages.resume();
+    void provider.pages.loadMore();
     await settle();
     expect(fake.of('likeMeLog')[3]!.params).toMatchObject({ page: 2, pageSize: 10 });
     fake.of('likeMeLog')[3]!.success({ count: 3, info: [] });
-    expect(provider.hasMore).toBe(false);
+    await settle();
+    expect(provider.pages.hasMore).toBe(false);
   });
 
   it('a like back toasts on success and reloads from page 1 whatever the answer', async () => {
     const provider = new LikeMeProvider(fake);
-    provider.page = 3;
     provider.likeBack('100002');
     const like = fake.of('encounterLike')[0]!;
     expect(like.params).toEqual({ type: '1', pvyuid: 100002n });
@@ -59,6 +62,7 @@ describe('LikeMeProvider', () => {
     await settle();
     expect(fake.of('likeMeDayLog')[0]!.params).toMatchObject({ date: '20261230', page: 1 });
     fake.of('likeMeDayLog')[0]!.success([{ pvyuid: 5 }]);
+    await settle();
     expect(provider.likeList).toHaveLength(1);
     provider.likeBack('5');
     fake.of('encounterLike')[0]!.failed({ code: 400, msg: '' });

@@ -1,9 +1,10 @@
 /**
  * The likes-received pages' providers, one per page: all days (`LikeMeProvider`) or one day
- * (`LikeMeAllProvider`). Only the reply to the latest request is shown; a failed load-more gives its page
- * back; a like back reloads from page 1, so the liked card turns into "打招呼" without repeated groups.
+ * (`LikeMeAllProvider`), paged by `PagedList`; a like back reloads from page 1, so the liked card turns into
+ * "打招呼" without repeated groups.
  */
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { PagedList } from '../paged_list';
 import { type EncounterServices } from './encounter_services';
 import { type DayGroup, type LikeRecord } from './like_me_rules';
 
@@ -13,53 +14,46 @@ type Fetch = (
 ) => void;
 
 abstract class LikeListProvider<T> extends ChangeNotifier {
-  items: T[] = [];
-  page = 1;
-  hasMore = true;
-  private issued = 0;
+  readonly pages: PagedList<T>;
   private disposed = false;
+  private fetches = 0;
 
   constructor(protected readonly services: EncounterServices) {
     super();
+    this.pages = new PagedList<T>(
+      (page) => this.fetchPage(page),
+      () => this.notifyListeners(),
+    );
   }
 
   protected abstract fetch: Fetch;
   protected onData(_data: Record<string, unknown>): void {}
 
-  /** Loads `page`; resolves true when its reply was applied. */
-  protected load(): Promise<boolean> {
-    const request = ++this.issued;
-    const page = this.page;
-    return new Promise((resolve) => {
-      this.fetch(page, {
-        success: (list, data) => {
-          if (request !== this.issued || this.disposed) return resolve(false);
-          this.onData(data);
-          const items = list.filter((i): i is T => !!i && typeof i === 'object');
-          if (page === 1) {
-            this.items = items;
-            this.hasMore = true;
-          } else if (items.length === 0) this.hasMore = false;
-          else this.items = [...this.items, ...items];
-          this.notifyListeners();
-          resolve(true);
-        },
-        failed: () => {
-          if (request === this.issued && page > 1 && this.page === page) this.page -= 1;
-          resolve(false);
-        },
-      });
-    });
+  get items(): T[] {
+    return this.pages.items;
+  }
+
+  get page(): number {
+    return this.pages.page;
   }
 
   onRefresh(): Promise<boolean> {
-    this.page = 1;
-    return this.load();
+    return this.pages.refresh();
   }
 
-  onLoading(): Promise<boolean> {
-    this.page += 1;
-    return this.load();
+  private fetchPage(page: number): Promise<T[] | null> {
+    const fetch = ++this.fetches;
+    return new Promise((resolve) => {
+      this.fetch(page, {
+        success: (list, data) => {
+          if (this.disposed) return resolve(null);
+          // Only the latest request's figures are shown, as its list is.
+          if (fetch === this.fetches) this.onData(data);
+          resolve(list.filter((i): i is T => !!i && typeof i === 'object'));
+        },
+        failed: () => resolve(null),
+      });
+    });
   }
 
   /** The like back; any outcome then reloads from page 1. */
@@ -83,6 +77,7 @@ abstract class LikeListProvider<T> extends ChangeNotifier {
 
   override dispose(): void {
     this.disposed = true;
+    this.pages.retire();
     super.dispose();
   }
 
@@ -129,7 +124,7 @@ export class LikeMeProvider extends LikeListProvider<DayGroup> {
   }
 
   getLikeMeInfo(): Promise<boolean> {
-    return this.load();
+    return this.pages.refresh();
   }
 }
 
@@ -154,13 +149,12 @@ export class LikeMeAllProvider extends LikeListProvider<LikeRecord> {
   }
 
   getLikeMeDayInfo(): Promise<boolean> {
-    return this.load();
+    return this.pages.refresh();
   }
 
   selectDate(date: string): Promise<boolean> {
     this.date = date;
-    this.page = 1;
-    return this.load();
+    return this.pages.refresh();
   }
 
   override likeBack(pvyuid: string): void {

@@ -3,7 +3,6 @@ import { DynamicMsgListModel } from '../../models/dynamic_msg_list_model';
 import { type RedMessageInfo } from '../../models/red_message_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { PagedList } from '../paged_list';
-import { ListRefreshController } from '../ranking/list_refresh_controller';
 import { readReply } from '../reply_records';
 import { type FeedServices } from './feed_services';
 
@@ -28,9 +27,9 @@ export function messagePreview(row: RedMessageInfo): { kind: 'img' | 'voice' | '
   return { kind: 'none', value: '' };
 }
 
+/** One form of the feed message page: loaded once at start, then grown by load-more (no pull-down). */
 export class FeedMessageProvider extends ChangeNotifier {
-  readonly refreshController = new ListRefreshController();
-  private readonly paged: PagedList<RedMessageInfo>;
+  readonly paged: PagedList<RedMessageInfo>;
   private disposed = false;
 
   constructor(
@@ -50,19 +49,8 @@ export class FeedMessageProvider extends ChangeNotifier {
     return this.paged.items;
   }
 
-  async load(): Promise<void> {
-    const ok = await this.paged.refresh();
-    if (this.disposed) return;
-    if (ok) this.refreshController.refreshCompleted();
-    else this.refreshController.refreshFailed();
-  }
-
-  async onLoading(): Promise<void> {
-    const ok = await this.paged.loadMore();
-    if (this.disposed) return;
-    if (!ok) this.refreshController.loadFailed();
-    else if (this.paged.hasMore) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
+  load(): Promise<boolean> {
+    return this.paged.refresh();
   }
 
   private fetch(page: number): Promise<RedMessageInfo[] | null> {

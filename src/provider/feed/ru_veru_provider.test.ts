@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiLabelRefreshEvent } from '../../event/hi_label_refresh_event';
 import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
 import { fakeFeedServices, page, postJson, settle } from './feed_fakes.test_util';
@@ -9,7 +9,7 @@ const ids = (p: RuVeruProvider) => p.dynamicList.map((post) => Number(post.id));
 async function loadedTab(...first: number[]) {
   const services = fakeFeedServices();
   const provider = new RuVeruProvider(services);
-  provider.getDynamicListFirst(2);
+  void provider.onRefresh();
   await settle();
   services.callsOf('getDynamicList').forEach((c) => c.succeed(page(...first)));
   await settle();
@@ -17,23 +17,52 @@ async function loadedTab(...first: number[]) {
 }
 
 describe('RuVeruProvider lists', () => {
-  it('loads a tab once: the stored page 1 first, then page 1 from the server', async () => {
-    const services = fakeFeedServices();
-    const provider = new RuVeruProvider(services);
-    provider.getDynamicListFirst(2);
-    provider.getDynamicListFirst(2);
-    await settle();
-    const calls = services.callsOf('getDynamicList');
-    expect(calls.map((c) => c.cache)).toEqual([
-      { useCache: true, subKey: 'tid=dynamicObtainNew&tab=2', forceRefresh: false },
-      { useCache: true, subKey: 'tid=dynamicObtainNew&tab=2', forceRefresh: true },
-    ]);
-    expect(calls[0].params).toMatchObject({ vyuid: '1001', page: 1, pageSize: 10, type: 2 });
-    calls[1].succeed(page(2, 1));
-    calls[0].succeed(page(9));
-    await settle();
-    // The stored copy that comes after the fresh one is dropped.
-    expect(ids(provider)).toEqual([2, 1]);
+  describe('the first load of a tab', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('asks the cache first, and 200 ms later refreshes from the server with the header and the dot out', async () => {
+      const services = fakeFeedServices();
+      const provider = new RuVeruProvider(services);
+      provider.getDynamicListFirst(2);
+      provider.getDynamicListFirst(2);
+      await settle();
+      const calls = () => services.callsOf('getDynamicList');
+      expect(calls().map((c) => c.cache)).toEqual([
+        { useCache: true, subKey: 'tid=dynamicObtainNew&tab=2', forceRefresh: false },
+      ]);
+      expect(calls()[0].params).toMatchObject({ vyuid: '1001', page: 1, pageSize: 10, type: 2 });
+      calls()[0].succeed(page(9));
+      await settle();
+      expect([ids(provider), services.dots, provider.refreshController.refreshing]).toEqual([[9], [], false]);
+
+      await vi.advanceTimersByTimeAsync(199);
+      expect(calls()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls().map((c) => (c.cache as { forceRefresh: boolean }).forceRefresh)).toEqual([false, true]);
+      expect([services.dots, provider.refreshController.refreshing]).toEqual([['new'], true]);
+      calls()[1].succeed(page(2, 1));
+      await settle();
+      expect([ids(provider), provider.refreshController.refreshing]).toEqual([[2, 1], false]);
+    });
+
+    it("drops a stored copy that comes after the server's page, and a closed tab refreshes nothing", async () => {
+      const services = fakeFeedServices();
+      const provider = new RuVeruProvider(services);
+      provider.getDynamicListFirst(1);
+      await vi.advanceTimersByTimeAsync(200);
+      const [stored, fresh] = services.callsOf('getDynamicList');
+      fresh.succeed(page(2));
+      stored.succeed(page(9));
+      await settle();
+      expect(ids(provider)).toEqual([2]);
+
+      const closed = new RuVeruProvider(services);
+      closed.getDynamicListFirst(2);
+      closed.dispose();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(services.callsOf('getDynamicList')).toHaveLength(3);
+    });
   });
 
   it.each([
@@ -56,6 +85,7 @@ describe('RuVeruProvider lists', () => {
     services.last('getDynamicList').fail({ code: 500, msg: '服务器繁忙' });
     await settle();
     expect(services.toasts).toContain('服务器繁忙');
+    provider.pages.resume();
     void provider.onLoading();
     await settle();
     expect(services.last('getDynamicList').params.page).toBe(2);
@@ -66,13 +96,13 @@ describe('RuVeruProvider lists', () => {
     await settle();
     services.last('getDynamicList').succeed(page());
     await settle();
-    expect(provider.refreshController.noMoreData).toBe(true);
+    expect(provider.pages.hasMore).toBe(false);
     const refreshed = provider.onRefresh();
     await settle();
     services.last('getDynamicList').succeed(page(5));
     await refreshed;
-    expect(provider.refreshController.noMoreData).toBe(false);
-    expect(services.dots).toEqual(['new']);
+    expect(provider.pages.hasMore).toBe(true);
+    expect(services.dots).toEqual(['new', 'new']);
   });
 
   it('shows only the reply to the latest request', async () => {

@@ -6,7 +6,7 @@ import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
 import { HiLabelRefreshEvent } from '../../event/hi_label_refresh_event';
 import { HiDynamicListData, HiDynamicListModel } from '../../models/hi_dynamic_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { PagedList } from '../paged_list';
+import { PagedList, type PagedSource } from '../paged_list';
 import { ListRefreshController } from '../ranking/list_refresh_controller';
 import { readReply } from '../reply_records';
 import { removeComment } from './feed_post_rules';
@@ -16,6 +16,9 @@ import { type FeedPlayer, type FeedPlayerState, type FeedServices } from './feed
 export type FeedListKind = 1 | 2 | 3 | 4;
 
 export const PAGE_SIZE = 10;
+
+/** A feed tab asks the server for its page 1 this long after showing the stored copy. */
+export const FIRST_REFRESH_DELAY_MS = 200;
 
 const idOf = (post: HiDynamicListData): string => (post.id === null ? '' : String(post.id));
 
@@ -43,6 +46,7 @@ export class RuVeruProvider extends ChangeNotifier {
   private readonly paged: PagedList<HiDynamicListData>;
   private player: FeedPlayer | null;
   private started = false;
+  private firstRefresh: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
   private readonly cancelStop: () => void;
 
@@ -61,9 +65,15 @@ export class RuVeruProvider extends ChangeNotifier {
     return this.paged.items;
   }
 
+  /** The list's pages, for automatic paging and the pull-up footer. */
+  get pages(): PagedSource {
+    return this.paged;
+  }
+
   override dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    clearTimeout(this.firstRefresh);
     super.dispose();
     this.paged.retire();
     this.player?.release();
@@ -77,13 +87,21 @@ export class RuVeruProvider extends ChangeNotifier {
 
   // ---- First loads -----------------------------------------------------------------------------------
 
-  /** A feed tab: the stored copy of page 1 first, then page 1 from the server. */
+  /**
+   * A feed tab: page 1 as the reply cache has it (the stored copy, where there is one), then 200 ms later a
+   * refresh as if the user had pulled: the refresh header shows, the new-posts dot goes out and page 1 comes
+   * from the server.
+   */
   getDynamicListFirst(type: number): void {
     this.listKind = 1;
     this.type = type;
     if (this.started) return;
     this.started = true;
-    void this.runRefresh(() => this.paged.refreshCachedFirst());
+    void this.paged.refreshFromCache();
+    this.firstRefresh = setTimeout(() => {
+      this.firstRefresh = undefined;
+      void this.startRefresh();
+    }, FIRST_REFRESH_DELAY_MS);
   }
 
   getMyDynamicListFirst(pvyuid: string): void {
@@ -113,37 +131,33 @@ export class RuVeruProvider extends ChangeNotifier {
 
   // ---- Paging -----------------------------------------------------------------------------------------
 
-  /** Page 1 of the current list; the new-posts dot goes out whatever the outcome. */
-  onRefresh(): Promise<boolean> {
-    this.services.clearNewPostsDot();
-    return this.runRefresh(() => this.paged.refresh());
+  /** A refresh started by the app (the first load, a published post, a second tap on the tab): the header shows. */
+  startRefresh(): Promise<boolean> {
+    this.refreshController.beginRefresh();
+    return this.onRefresh();
   }
 
-  private async runRefresh(load: () => Promise<boolean>): Promise<boolean> {
+  /** Page 1 of the current list (the pull-down's action); the new-posts dot goes out whatever the outcome. */
+  async onRefresh(): Promise<boolean> {
+    clearTimeout(this.firstRefresh);
+    this.firstRefresh = undefined;
+    this.services.clearNewPostsDot();
     // A replaced list holds other posts: the clip of the old one stops.
     void this.stopVoice();
-    const ok = await load();
+    const ok = await this.paged.refresh();
     if (this.disposed) return ok;
-    if (ok) {
-      this.refreshController.resetNoData();
-      this.refreshController.refreshCompleted();
-    } else this.refreshController.refreshFailed();
+    if (ok) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
     return ok;
   }
 
-  /** The next page; a call while one is on its way shares it; a failed page is asked for again next time. */
-  async onLoading(): Promise<boolean> {
-    if (this.listKind === 4) return false;
-    const ok = await this.paged.loadMore();
-    if (this.disposed) return ok;
-    if (!ok) this.refreshController.loadFailed();
-    else if (this.paged.hasMore) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
-    return ok;
-  }
-
-  get isLoading(): boolean {
-    return this.refreshController.loading;
+  /**
+   * The next page; a call while one is on its way shares it. A failed page is given back and holds the list
+   * until the user asks again (`pages.resume`).
+   */
+  onLoading(): Promise<boolean> {
+    if (this.listKind === 4) return Promise.resolve(false);
+    return this.paged.loadMore();
   }
 
   private async fetchPage(page: number, cached: boolean): Promise<HiDynamicListData[] | null> {

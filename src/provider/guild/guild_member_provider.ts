@@ -74,11 +74,6 @@ export class GuildMemberProvider extends ChangeNotifier {
     return this.type === 3 ? this.guildUserApplyList() : this.members.refresh();
   }
 
-  /** Resolves false when the load failed (its page is given back). */
-  onLoading(): Promise<boolean> {
-    return this.type === 3 ? this.guildUserApplyList() : this.members.loadMore();
-  }
-
   private async fetchMembers(page: number): Promise<GuildMemberData[] | null> {
     const reply = await this.request('guildUserList', { type: this.type, page, pageSize: MEMBER_PAGE_SIZE });
     if (reply === null) return null;

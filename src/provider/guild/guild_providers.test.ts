@@ -159,9 +159,10 @@ describe('GuildMemberProvider', () => {
     services.reply('guildUserList', members(...rows), { fail: '加载失败' }, members(member('x', 0)), members());
     const list = new GuildMemberProvider(services);
     await list.start(2, '801', '9');
-    expect(await list.onLoading()).toBe(false);
-    expect(await list.onLoading()).toBe(true);
-    expect(await list.onLoading()).toBe(true);
+    expect(await list.members.loadMore()).toBe(false);
+    list.members.resume();
+    expect(await list.members.loadMore()).toBe(true);
+    expect(await list.members.loadMore()).toBe(true);
     expect(services.calls.map((c) => c.params.page)).toEqual([1, 2, 2, 3]);
     expect(list.members.items).toHaveLength(21);
     expect(list.members.hasMore).toBe(false);
@@ -261,7 +262,7 @@ describe('GuildWealthProvider', () => {
     const users = new GuildWealthProvider(services, '801', 2, new Date(2024, 2, 7));
     users.setRange(new Date(2024, 2, 9), new Date(2024, 2, 1));
     await users.onRefresh();
-    expect(await users.onLoading()).toBe(false);
+    expect(await users.users.loadMore()).toBe(false);
     expect(users.users.page).toBe(1);
     expect(services.calls.slice(1).map((c) => [c.params.starttime, c.params.endtime, c.params.page])).toEqual([
       ['2024-03-09', '2024-03-01', 1],

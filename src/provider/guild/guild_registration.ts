@@ -1,11 +1,16 @@
-/** The guild pages make their providers per page; this is where they get the app's services. */
+/**
+ * The guild pages make their providers per page, with the services of this key (`usePageServices`); a page
+ * test's scope hands in fakes for it.
+ */
+import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
+import { providerRegistry } from '../provider_registry';
 import { type GuildServices } from './guild_port';
 import { defaultGuildServices } from './guild_services_default';
 
-let services: GuildServices | null = null;
+export const guildServicesKey = servicesKey<GuildServices>('guild', () => defaultGuildServices(appKit));
 
+/** The app's guild services, for code outside a page. */
 export function guildServices(): GuildServices {
-  services ??= defaultGuildServices(appKit);
-  return services;
+  return providerRegistry.servicesOf(guildServicesKey);
 }

@@ -53,10 +53,6 @@ export class GuildWealthProvider extends ChangeNotifier {
     return this.type === 1 ? this.guildWealthRoom() : this.users.refresh();
   }
 
-  onLoading(): Promise<boolean> {
-    return this.type === 1 ? Promise.resolve(true) : this.users.loadMore();
-  }
-
   async guildWealthRoom(): Promise<boolean> {
     const round = ++this.roomRound;
     const reply = await this.request('guildWealthRoom', {});

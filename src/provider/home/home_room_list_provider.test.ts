@@ -34,12 +34,13 @@ describe('HomeRoomListProvider', () => {
     ]);
   });
 
-  it('gives the page back after a failed load-more and rejects, so the retry asks the same page', async () => {
+  it('gives the page back after a failed load-more, so the retry asks the same page', async () => {
     services.answers.hallRoomListParty = [rooms(10), { failed: { code: 500, msg: '忙' } }, rooms(2, 10)];
     await provider.onRefresh();
-    await expect(provider.onLoading()).rejects.toThrow();
+    expect(await provider.pages.loadMore()).toBe(false);
     expect(services.toasts).toEqual(['忙']);
-    await provider.onLoading();
+    provider.pages.resume();
+    await provider.pages.loadMore();
     expect(pages().map(([page]) => page)).toEqual([1, 2, 2]);
     expect(provider.roomList).toHaveLength(12);
   });
@@ -47,7 +48,7 @@ describe('HomeRoomListProvider', () => {
   it('marks the end when a later page comes back empty', async () => {
     services.answers.hallRoomListParty = [rooms(10), rooms(0)];
     await provider.onRefresh();
-    await provider.onLoading();
+    await provider.pages.loadMore();
     expect(provider.hasMore).toBe(false);
   });
 

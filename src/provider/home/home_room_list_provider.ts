@@ -5,7 +5,7 @@
 import { VoiceRoomRefreshEvent } from '../../event/voice_room_refresh_event';
 import { HallRoomListModel, type HallRoomData } from '../../models/hall_room_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { PagedList } from '../paged_list';
+import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
 
@@ -66,9 +66,9 @@ export class HomeRoomListProvider extends ChangeNotifier {
     await refreshed;
   }
 
-  /** The next page; a failure gives the page number back and rejects (the list then offers a retry). */
-  async onLoading(): Promise<void> {
-    if (!(await this.party.loadMore())) throw new Error('party rooms not loaded');
+  /** The party list's pages, for its load-more footer. */
+  get pages(): PagedSource {
+    return this.party;
   }
 
   override dispose(): void {

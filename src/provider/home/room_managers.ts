@@ -5,6 +5,7 @@
  * the room cannot open.
  */
 import { type NavContext } from '../../toolkit/nav_context';
+import { type MusicPkHandOffPort } from '../game/musicPk/music_pk_port';
 import { type CreateRoomArgs, type VoiceRoomHandOffPort } from '../voiceroom/voice_room_port';
 
 /** Which room page is on screen (kept by the push-follow manager). */
@@ -62,11 +63,8 @@ export interface WerewolfManagerPort extends GameSwitchPort {
   createRoom(roomType: number, roomId: string, ip: string, port: number, reconnect: boolean): void;
 }
 
-/** The music-guess manager (`qzGameMusicPkManange`). */
-export interface MusicPkManagerPort extends GameSwitchPort {
-  enterRoomBlock: (() => void) | null;
-  createRoom(ip: string, port: number, inviterId: string, roomId: string): void;
-}
+/** The music-guess manager (`qzGameMusicPkManange`) as the hand-off uses it (the contest's own port). */
+export type MusicPkManagerPort = MusicPkHandOffPort;
 
 /** Room pages the hand-off opens once a manager has entered its room. */
 export type RoomPageName =

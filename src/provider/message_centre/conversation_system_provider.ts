@@ -6,6 +6,7 @@ import { SystemMessageModel } from '../../models/system_message_model';
 import { Routes } from '../../route/route_names';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
+import { LoadMoreHold, type PagedSource } from '../paged_list';
 import { type MessageCentreServices } from './message_centre_services';
 import { genMsgTime, isWebAddress, jsonObjectOf } from './message_centre_selectors';
 
@@ -33,11 +34,12 @@ const ACTION_ROUTES: Record<string, string> = {
  * One notice feed ("__system__" or "__housekeeper__"), newest first, ten a page, with the new notices the
  * IM delivers for it. Made by its page and disposed with it; leaving clears the feed's unread count.
  */
-export class ConversationSystemProvider extends ChangeNotifier {
+export class ConversationSystemProvider extends ChangeNotifier implements PagedSource {
   messageList: ConversationModel[] = [];
   /** `messageId` of the oldest loaded message; -1 while none is loaded. */
   oldestId = -1;
   hasMore = true;
+  private readonly hold = new LoadMoreHold();
   private started = false;
   private alive = true;
   private readonly stopEvents: () => void;
@@ -66,6 +68,19 @@ export class ConversationSystemProvider extends ChangeNotifier {
     } catch (error) {
       log.warn('notice feed', error);
     }
+  }
+
+  get failed(): boolean {
+    return this.hold.failed;
+  }
+
+  resume(): void {
+    this.hold.resume();
+  }
+
+  /** The list footer's pull-up: the next older page unless a failure holds the list; false when it failed. */
+  loadMore(): Promise<boolean> {
+    return this.hold.run(async () => (await this.getHistoryMessages()) >= 0);
   }
 
   /** The next older page; resolves with the number received, or -1 when the IM call failed. */

@@ -129,21 +129,21 @@ describe('ConversationNewFriendProvider', () => {
     await flush();
     rig.last('relationShipSearch').cb.success(reply(RelationShipModel, rows('1')));
     await first;
-    const failing = list.onLoad();
+    const failing = list.pages.loadMore();
     await flush();
     rig.last('relationShipSearch').cb.failed({ code: 201, msg: '失败' });
-    await expect(failing).rejects.toThrow();
-    void list.onLoad();
+    expect(await failing).toBe(false);
+    list.pages.resume();
+    void list.pages.loadMore();
     await flush();
     expect(rig.named('relationShipSearch').map((c) => c.params.page)).toEqual([1, 2, 2]);
     expect(rig.kit.toasts).toEqual(['失败']);
   });
 
-  it('the friend list never loads a second page', async () => {
+  it('the friend list is one page: its page offers no load-more', () => {
     const rig = fakeMessageCentre();
-    const list = new ConversationNewFriendProvider(rig.services, 'friend');
-    await list.onLoad();
-    expect(rig.named('relationShipSearch')).toEqual([]);
+    expect(new ConversationNewFriendProvider(rig.services, 'friend').rule.canLoadMore).toBe(false);
+    expect(new ConversationNewFriendProvider(rig.services, 'fans').rule.canLoadMore).toBe(true);
   });
 
   it('follows a fan and reloads after the server agreed; unfollowing asks first', async () => {

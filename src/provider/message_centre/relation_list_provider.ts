@@ -18,7 +18,8 @@ export class ConversationNewFriendProvider extends ChangeNotifier {
   /** The picker's chosen entry. */
   selected: RelationShipData | null = null;
   loaded = false;
-  private readonly list: PagedList<RelationShipData>;
+  /** The pages of the list (the friend list is one page: its page never shows a load-more footer). */
+  readonly pages: PagedList<RelationShipData>;
   private started = false;
 
   constructor(
@@ -27,35 +28,25 @@ export class ConversationNewFriendProvider extends ChangeNotifier {
   ) {
     super();
     this.rule = RELATION_KINDS[kind];
-    this.list = new PagedList(
+    this.pages = new PagedList(
       (page, { cached }) => this.getList(page, cached),
       () => this.notifyListeners(),
     );
   }
 
   get items(): readonly RelationShipData[] {
-    return this.list.items;
-  }
-
-  get hasMore(): boolean {
-    return this.rule.canLoadMore && this.list.hasMore;
+    return this.pages.items;
   }
 
   /** The first load: a stored page at once, then the server's. Only the first call does anything. */
   async getListFirst(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    await this.list.refreshCachedFirst();
+    await this.pages.refreshCachedFirst();
   }
 
   onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  /** The next page; rejects when it failed, so the list's footer offers a retry. */
-  async onLoad(): Promise<void> {
-    if (!this.rule.canLoadMore) return;
-    if (!(await this.list.loadMore())) throw new Error('relation page failed');
+    return this.pages.refresh();
   }
 
   setSearch(text: string): void {
@@ -95,13 +86,13 @@ export class ConversationNewFriendProvider extends ChangeNotifier {
 
   /** The picker's tap: the check mark moves to this row. */
   select(row: RelationShipData): void {
-    for (const item of this.list.items) item.isSelected = item === row;
+    for (const item of this.pages.items) item.isSelected = item === row;
     this.selected = row;
     this.notifyListeners();
   }
 
   override dispose(): void {
-    this.list.retire();
+    this.pages.retire();
     super.dispose();
   }
 }

@@ -11,17 +11,23 @@ import {
 } from '../../models/qz_game_record_info_entity';
 import { QzGameRecordPersonEntity } from '../../models/qz_game_record_person_entity';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { LoadMoreHold, type PagedSource } from '../paged_list';
 import { log } from '../../utils/log_utils';
 import { textOf } from './personal_info_queries';
 import { type MinePagesServices } from './mine_pages_services';
 
 const PAGE_SIZE = 10;
 
-/** Games won over games played, one decimal and "%": 0 played counts as 1, so 0 games give "0.0%". */
+/**
+ * Games won over games played, one decimal and "%". With no games played (absent, "0" or not a number) there
+ * is no rate: "0.0%", whatever the wins say; wins beyond the games played read 100.0%.
+ */
 export function winRate(totalVictoryField: string | null | undefined, totalSite: string | null | undefined): string {
   const won = Number(textOf(totalVictoryField) || '0') || 0;
-  const played = Number(textOf(totalSite)) || 1;
-  return `${((won / played) * 100).toFixed(1)}%`;
+  const played = Number(textOf(totalSite)) || 0;
+  if (played <= 0) return '0.0%';
+  const share = Math.min(Math.max(won / played, 0), 1);
+  return `${(share * 100).toFixed(1)}%`;
 }
 
 /** The radar chart's five ratios (participate, win, score, wisdom, speed), each over 100; a bad text is 0. */
@@ -62,7 +68,7 @@ function scoreOf(value: unknown): ScoreData | null {
   }
 }
 
-export class GameRecordProvider extends ChangeNotifier {
+export class GameRecordProvider extends ChangeNotifier implements PagedSource {
   tab: 1 | 2 = 1;
   page = 1;
   record = new QzGameRecordInfoEntity();
@@ -72,6 +78,7 @@ export class GameRecordProvider extends ChangeNotifier {
   beaten = '';
   hasMore = true;
   private issued = 0;
+  private readonly hold = new LoadMoreHold();
 
   constructor(
     private readonly services: MinePagesServices,
@@ -98,12 +105,22 @@ export class GameRecordProvider extends ChangeNotifier {
     return this.load();
   }
 
-  /** The next page of recent games; a failure gives the page number back. */
-  async loadMore(): Promise<boolean> {
-    this.page += 1;
-    const ok = await this.load();
-    if (!ok) this.page -= 1;
-    return ok;
+  get failed(): boolean {
+    return this.hold.failed;
+  }
+
+  resume(): void {
+    this.hold.resume();
+  }
+
+  /** The next page of recent games; a failure gives the page number back and holds the list. */
+  loadMore(): Promise<boolean> {
+    return this.hold.run(async () => {
+      this.page += 1;
+      const ok = await this.load();
+      if (!ok) this.page -= 1;
+      return ok;
+    });
   }
 
   /** One request for the tab and page held now; true when its reply was applied. */
@@ -154,6 +171,7 @@ export class GameRecordProvider extends ChangeNotifier {
       reply.gameLatelyRecordData = games;
       this.record = reply;
       this.hasMore = true;
+      this.hold.resume();
     } else {
       this.record.gameLatelyRecordData = [...this.recent, ...games];
       this.hasMore = games.length >= PAGE_SIZE;

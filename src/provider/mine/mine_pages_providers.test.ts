@@ -29,12 +29,13 @@ describe('visitors', () => {
       .last('getVisitorList')
       .callbacks.success({ data: { newVisitor: 2, visitorCount: 12, visitorList: rows(10) } } as never);
     await first;
-    const failed = provider.loadMore();
+    const failed = provider.lists[1].loadMore();
     await flush();
     expect(fake.last('getVisitorList').params.page).toBe(2);
     fake.last('getVisitorList').callbacks.failed({ code: 500, msg: '忙' });
     expect(await failed).toBe(false);
-    const again = provider.loadMore();
+    provider.lists[1].resume();
+    const again = provider.lists[1].loadMore();
     await flush();
     expect(fake.last('getVisitorList').params.page).toBe(2);
     fake.last('getVisitorList').callbacks.success({ data: { visitorList: [] } } as never);
@@ -61,7 +62,11 @@ describe('game record', () => {
     ['3', '4', '75.0%'],
     ['0', '0', '0.0%'],
     [null, null, '0.0%'],
-    ['2', '0', '200.0%'],
+    ['1', '3', '33.3%'],
+    ['2', '0', '0.0%'],
+    ['2', null, '0.0%'],
+    ['5', '4', '100.0%'],
+    ['x', '4', '0.0%'],
   ])('%s won of %s played is %s', (won, played, rate) => {
     expect(winRate(won, played)).toBe(rate);
   });
@@ -134,6 +139,7 @@ describe('game record', () => {
     const more = provider.loadMore();
     fake.last('getPersonGameListData').callbacks.error();
     expect([await more, provider.page]).toEqual([false, 1]);
+    provider.resume();
     const next = provider.loadMore();
     expect(fake.last('getPersonGameListData').params.page).toBe(2);
     fake.last('getPersonGameListData').callbacks.success(games(9) as never, null as never);

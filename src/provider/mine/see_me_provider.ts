@@ -53,10 +53,6 @@ export class SeeMeProvider extends ChangeNotifier {
     return this.lists[this.type].refresh();
   }
 
-  loadMore(): Promise<boolean> {
-    return this.lists[this.type].loadMore();
-  }
-
   /** Follows the row's user; the row shows "打招呼" at once. */
   follow(row: VisitorListList): void {
     this.services.personal().followAdd(textOf(row.pvyuid), {

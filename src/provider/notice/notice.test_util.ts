@@ -17,8 +17,23 @@ export class FakeHallSocket implements HallSocket {
   opened: { ip: string; port: number }[] = [];
   sent: Record<string, unknown>[] = [];
   closed = 0;
+  isConnected = false;
+  reconnects = 0;
   createRoomSocket(address: { ip: string; port: number }): void {
     this.opened.push(address);
+  }
+  reconnect(): void {
+    this.reconnects += 1;
+  }
+  /** The native side reports a connection. */
+  open(): void {
+    this.isConnected = true;
+    this.connectBlock?.();
+  }
+  /** The connection is lost. */
+  drop(): void {
+    this.isConnected = false;
+    this.disconnectBlock?.();
   }
   sendMessage(message: Record<string, unknown>): void {
     this.sent.push(message);

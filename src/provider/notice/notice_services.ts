@@ -11,7 +11,10 @@ export interface HallSocket {
   connectBlock?: () => void;
   disconnectBlock?: () => void;
   receiveBlock?: (message: SocketMessage) => void;
+  readonly isConnected: boolean;
   createRoomSocket(address: { ip: string; port: number }): void;
+  /** Connects again to the same address (`createSocket`, then `connect`). */
+  reconnect(): void;
   sendMessage(message: Record<string, unknown>): void;
   tryDisconnect(): Promise<unknown>;
 }

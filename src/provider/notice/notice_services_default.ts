@@ -61,6 +61,18 @@ class LazyHallSocket implements HallSocket {
     });
   }
 
+  get isConnected(): boolean {
+    return this.socket?.isConnected ?? false;
+  }
+
+  reconnect(): void {
+    const socket = this.socket;
+    if (!socket || this.closed) return;
+    void socket.createSocket().then(() => {
+      if (!this.closed) socket.connect();
+    });
+  }
+
   sendMessage(message: Record<string, unknown>): void {
     this.socket?.sendMessage(message);
   }

@@ -54,6 +54,98 @@ describe('RedMessageProvider', () => {
     expect(provider.recommend.isRunning).toBe(true);
   });
 
+  describe('a lost hall socket', () => {
+    const dotLoads = () => services.calls.filter((c) => c.startsWith('getRedDotGet')).length;
+    const joins = () => services.sockets[0].sent.filter((m) => m.tid === '1').length;
+    /** Runs the clock on, one timer at a time, so each try sees the socket as it is then. */
+    const wait = async (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      await settle();
+    };
+    beforeEach(async () => {
+      vi.spyOn(Math, 'random').mockReturnValue(0.5);
+      services.now = () => Date.now();
+      provider.dispose();
+      provider = new RedMessageProvider(services);
+      provider.getRedDotFirst();
+      await settle();
+      services.sockets[0].open();
+      await settle();
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('is tried again 1, 2, 4 … s after the loss, up to 30 s apart, then joins again and reloads the red dots', async () => {
+      const socket = services.sockets[0];
+      expect([joins(), dotLoads()]).toEqual([1, 1]);
+      await wait(20_000);
+      socket.drop();
+      await wait(999);
+      expect(socket.reconnects).toBe(0);
+      const tries: number[] = [];
+      for (const step of [1, 2000, 4000, 8000, 16_000, 30_000, 30_000]) {
+        await wait(step);
+        tries.push(socket.reconnects);
+      }
+      expect(tries).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      socket.open();
+      await settle();
+      expect([joins(), dotLoads()]).toEqual([2, 2]);
+      // Connected: nothing more is tried, and a notice sent now is shown.
+      await wait(120_000);
+      expect(socket.reconnects).toBe(7);
+      receive(notice3('4', { content: '又连上了' }));
+      await settle();
+      expect(services.shown.map((s) => s.notice.info?.content)).toEqual(['又连上了']);
+    });
+
+    it('a connection that held starts the next loss with short waits; one lost at once keeps them growing', async () => {
+      const socket = services.sockets[0];
+      await wait(20_000);
+      socket.drop();
+      await wait(1000 + 2000);
+      expect(socket.reconnects).toBe(2);
+      // Connected and lost again at once: the waits go on growing (the fourth step's, 8 s).
+      socket.open();
+      socket.drop();
+      await wait(7999);
+      expect(socket.reconnects).toBe(2);
+      await wait(1);
+      expect(socket.reconnects).toBe(3);
+      // This time the connection holds for a while: the next loss waits 1 s again.
+      socket.open();
+      await wait(10_000);
+      socket.drop();
+      await wait(1000);
+      expect(socket.reconnects).toBe(4);
+    });
+
+    it('a first connect that never comes through is tried again after the connect time-out', async () => {
+      provider.getRedDotFirst();
+      await settle();
+      const socket = services.sockets[1];
+      await wait(19_999);
+      expect(socket.reconnects).toBe(0);
+      await wait(1);
+      expect(socket.reconnects).toBe(1);
+      await wait(1000);
+      expect(socket.reconnects).toBe(2);
+    });
+
+    it('sign-out and a new socket stop the tries of the old one', async () => {
+      const first = services.sockets[0];
+      first.drop();
+      provider.getRedDotFirst();
+      await settle();
+      services.sockets[1].open();
+      await wait(60_000);
+      expect(first.reconnects).toBe(0);
+      provider.closeAll();
+      services.sockets[1].drop();
+      await wait(60_000);
+      expect(services.sockets[1].reconnects).toBe(0);
+    });
+  });
+
   describe('the tid table', () => {
     beforeEach(async () => {
       provider.getRedDotFirst();

@@ -1,6 +1,6 @@
 /**
  * `RedMessageProvider`: the app-wide holder of the home notices. It keeps the hall socket open after a
- * sign-in, reads its messages into banners, red dots and refreshes, queues the notices the voice room
+ * sign-in (connecting it again after a loss), reads its messages into banners, red dots and refreshes, queues the notices the voice room
  * forwards, holds the red-dot flags and runs the recommended-room timer. Sign-out (`closeAll`, then
  * `dispose` when the user's providers are dropped) ends all of it, delayed notices included.
  */
@@ -16,6 +16,7 @@ import { NoticeQueue } from './notice_queue';
 import { type HallSocket, type NoticeBannerView, type NoticeServices } from './notice_services';
 import { type RedDotKey, readServerDots } from './red_dots';
 import { RecommendTimer } from './recommend_timer';
+import { HallReconnect } from './hall_reconnect';
 import { HALL_TIDS } from './hall_tids';
 
 export class RedMessageProvider extends ChangeNotifier implements RedMessagePort {
@@ -41,6 +42,8 @@ export class RedMessageProvider extends ChangeNotifier implements RedMessagePort
   readonly queue: NoticeQueue;
   readonly banners: NoticeBanners;
   readonly recommend: RecommendTimer;
+  /** Brings the hall socket back after a loss, with growing waits. */
+  private readonly reconnect: HallReconnect;
   private redMessageSubscription: (() => void) | null = null;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private gatedView: NoticeBannerView | null = null;
@@ -54,6 +57,7 @@ export class RedMessageProvider extends ChangeNotifier implements RedMessagePort
     );
     this.queue = new NoticeQueue((notice) => this.banners.go(notice));
     this.recommend = new RecommendTimer(services);
+    this.reconnect = new HallReconnect(() => services.now());
     this.subscribeForwarded();
   }
 
@@ -120,10 +124,16 @@ export class RedMessageProvider extends ChangeNotifier implements RedMessagePort
     }
     this.closeSocket();
     const socket = this.services.openHallSocket();
-    socket.connectBlock = () => this.sendJoinHall();
-    socket.disconnectBlock = () => undefined;
+    socket.connectBlock = () => {
+      const back = this.reconnect.connected();
+      this.sendJoinHall();
+      // Red-dot reloads pushed while the socket was away are lost: the dots are read again.
+      if (back) this.getRedDot();
+    };
+    socket.disconnectBlock = () => this.reconnect.lost(socket);
     socket.receiveBlock = (message) => this._receiveSocketInfo(message);
     this.homeSocket = socket;
+    this.reconnect.watch(socket);
     socket.createRoomSocket({ ip: profile.hallIp, port: Number(portText.trim()) });
   }
 
@@ -268,6 +278,7 @@ export class RedMessageProvider extends ChangeNotifier implements RedMessagePort
   }
 
   private closeSocket(): void {
+    this.reconnect.stop();
     const socket = this.homeSocket;
     if (!socket) return;
     socket.connectBlock = undefined;

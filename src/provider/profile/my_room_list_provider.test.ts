@@ -94,7 +94,7 @@ describe('MyRoomListProvider pull to refresh and pull-up', () => {
     vi.useFakeTimers();
     const { fakes, provider } = rig();
     let ended = false;
-    void provider.onLoad().then(() => void (ended = true));
+    void provider.loadMore().then(() => void (ended = true));
     await vi.advanceTimersByTimeAsync(LOAD_MORE_END_MS - 1);
     expect([ended, provider.hasMore]).toEqual([false, true]);
     await vi.advanceTimersByTimeAsync(1);
@@ -113,7 +113,7 @@ describe('MyRoomListProvider pull to refresh and pull-up', () => {
     vi.useFakeTimers();
     const { provider } = rig();
     let ended = false;
-    void provider.onLoad().then(() => void (ended = true));
+    void provider.loadMore().then(() => void (ended = true));
     provider.onRefresh();
     await vi.advanceTimersByTimeAsync(LOAD_MORE_END_MS * 2);
     expect([ended, provider.hasMore]).toEqual([true, true]);

@@ -1,6 +1,7 @@
 import { CollectionRoomModel } from '../../models/collection_room_model';
 import { type HallRoomData } from '../../models/hall_room_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type OtherInfoServices } from './other_info_services';
 
@@ -31,7 +32,7 @@ export interface MyRoomEntry {
  * The signed-in user's rooms tab: the collected rooms and the own rooms, each list replaced whole by the
  * reply to its latest request.
  */
-export class MyRoomListProvider extends ChangeNotifier {
+export class MyRoomListProvider extends ChangeNotifier implements PagedSource {
   type: MyRoomListType = 0;
   collectRoomList: HallRoomData[] = [];
   myRoomList: HallRoomData[] = [];
@@ -68,17 +69,22 @@ export class MyRoomListProvider extends ChangeNotifier {
     this.start();
   }
 
+  /** Nothing is asked for at a pull-up, so nothing can fail. */
+  readonly failed = false;
+
+  resume(): void {}
+
   /** Pull-up: each request returns a whole list, so the load-more ends shortly as done, with no more data. */
-  onLoad(): Promise<void> {
+  loadMore(): Promise<boolean> {
     this.dropPendingLoad();
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         this.pendingLoad = null;
         this.hasMore = false;
         this.notifyListeners();
-        resolve();
+        resolve(true);
       }, LOAD_MORE_END_MS);
-      this.pendingLoad = { timer, resolve };
+      this.pendingLoad = { timer, resolve: () => resolve(true) };
     });
   }
 

@@ -5,7 +5,6 @@ import {
   GiftRecordProvider,
   giftSceneName,
   giftSummaryText,
-  type ListEnd,
   monthLabelText,
   monthRequestText,
 } from './gift_record_provider';
@@ -13,12 +12,11 @@ import { fakeExtras, settle } from './profileextra_fakes.test_util';
 
 function rig() {
   const services = fakeExtras();
-  const ends: ListEnd[] = [];
-  const gifts = new GiftRecordProvider(services, (end) => ends.push(end));
+  const gifts = new GiftRecordProvider(services);
   gifts.pvyuid = '7';
   const calls = () => services.calls.filter((c) => c.name === 'getGiftLog');
   const reply = (list: unknown[], sum = 500) => ({ code: 200, msg: '', data: { giftcount: list.length, sum, list } });
-  return { services, gifts, ends, calls, reply };
+  return { services, gifts, calls, reply };
 }
 
 const row = {
@@ -53,41 +51,32 @@ describe('gift record texts', () => {
 
 describe('GiftRecordProvider', () => {
   it('sends the query, shows a negative sum as its magnitude and pages on', async () => {
-    const { gifts, calls, reply, ends } = rig();
+    const { gifts, calls, reply } = rig();
     gifts.time = '2026-12';
     void gifts.onRefresh();
     await settle();
     expect(calls()[0]!.params).toEqual({ vyuid: '7', pvyuid: '7', page: 1, pageSize: 20, time: '2026-12', type: '2' });
     calls()[0]!.callbacks.success(reply([row, row], -500));
+    await settle();
     expect([gifts.countText, gifts.valueText, gifts.records.length]).toEqual(['2', '500', 2]);
-    void gifts.onLoading();
+    void gifts.pages.loadMore();
     await settle();
     calls()[1]!.callbacks.success(reply([]));
-    expect([gifts.records.length, gifts.hasMore]).toEqual([2, false]);
-    expect(ends).toEqual(['refreshed', 'noMore']);
-  });
-
-  it('does not restore the page after a failed load-more and toasts the message', async () => {
-    const { gifts, calls, services, ends } = rig();
-    gifts.page = 2;
-    void gifts.onLoading();
     await settle();
-    calls()[0]!.callbacks.failed({ code: 500, msg: '稍后再试' });
-    void gifts.onLoading();
-    await settle();
-    expect(calls()[1]!.params.page).toBe(4);
-    expect([services.toasts, ends]).toEqual([['稍后再试'], ['loadFailed']]);
+    expect([gifts.records.length, gifts.pages.hasMore]).toEqual([2, false]);
   });
 
   it('drops a reply of the filter before a month change', async () => {
     const { gifts, calls, reply } = rig();
-    void gifts.onLoading();
+    gifts.time = '2026-12';
+    void gifts.onRefresh();
     await settle();
     void gifts.selectMonth('');
     await settle();
     calls()[1]!.callbacks.success(reply([row]));
-    calls()[0]!.callbacks.success(reply([row, row, row]));
-    expect(gifts.records).toHaveLength(1);
+    calls()[0]!.callbacks.success(reply([row, row, row], 900));
+    await settle();
+    expect([gifts.records.length, gifts.valueText]).toEqual([1, '500']);
     expect(calls()[1]!.params).toMatchObject({ page: 1, time: '' });
   });
 });

@@ -1,5 +1,6 @@
 import { GiftData, type GiftRecordItem, GiftRecordModel } from '../../models/gift_record_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { PagedList } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type ProfileExtraServices } from './profileextra_port';
 
@@ -53,88 +54,68 @@ export function giftOfRecord(item: GiftRecordItem): GiftData {
   return new GiftData();
 }
 
-/** How a refresh or a load-more of the list ended. */
-export type ListEnd = 'refreshed' | 'refreshFailed' | 'loaded' | 'noMore' | 'loadFailed';
-
 /** One user's received gifts, one month or all months, paged by the server. */
 export class GiftRecordProvider extends ChangeNotifier {
   time = '';
   readonly type = '2';
-  page = 1;
   pvyuid = '';
   countText = '';
   valueText = '';
-  records: GiftRecordItem[] = [];
-  hasMore = true;
-  /** Bumped by every filter change; replies of an older filter are dropped. */
-  private filterRound = 0;
+  readonly pages: PagedList<GiftRecordItem>;
 
-  constructor(
-    private readonly services: ProfileExtraServices,
-    /** Tells the list how its running refresh or load-more ended. */
-    private readonly onListEnd: (end: ListEnd) => void = () => undefined,
-  ) {
+  constructor(private readonly services: ProfileExtraServices) {
     super();
+    this.pages = new PagedList<GiftRecordItem>(
+      (page) => this.fetch(page),
+      () => this.notifyListeners(),
+    );
   }
 
-  /** Requests the current page; resolves when the request has an answer. */
-  async getGiftLogInfo(): Promise<void> {
-    const page = this.page;
-    const round = this.filterRound;
+  get records(): GiftRecordItem[] {
+    return this.pages.items;
+  }
+
+  /** Page 1 of the list as filtered now. */
+  getGiftLogInfo(): Promise<boolean> {
+    return this.pages.refresh();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.pages.refresh();
+  }
+
+  /** A new month, or all months (`time` empty): starts again at page 1; replies of the old filter are dropped. */
+  selectMonth(time: string): Promise<boolean> {
+    this.time = time;
+    return this.pages.refresh();
+  }
+
+  override dispose(): void {
+    this.pages.retire();
+    super.dispose();
+  }
+
+  private async fetch(page: number): Promise<GiftRecordItem[] | null> {
+    const time = this.time;
     const vyuid = await this.services.getVyuid();
-    const params = { vyuid, pvyuid: this.pvyuid, page, pageSize: GIFT_LOG_PAGE_SIZE, time: this.time, type: this.type };
-    await new Promise<void>((resolve) => {
+    const params = { vyuid, pvyuid: this.pvyuid, page, pageSize: GIFT_LOG_PAGE_SIZE, time, type: this.type };
+    return new Promise((resolve) => {
       this.services.api.getGiftLog(params, {
         success: (reply) => {
-          if (round === this.filterRound) this.applySuccess(reply, page);
-          resolve();
+          const data = readReply(GiftRecordModel, reply)?.data ?? null;
+          // The totals are the filter's own: a reply of an older filter leaves them alone.
+          if (time === this.time) {
+            this.countText = data?.giftcount === null || data?.giftcount === undefined ? '0' : String(data.giftcount);
+            this.valueText = String(Math.abs(data?.sum ?? 0));
+          }
+          resolve((data?.list ?? []).filter((item): item is GiftRecordItem => item !== null));
         },
         failed: ({ msg }) => {
-          if (round === this.filterRound) {
-            this.onListEnd(page === 1 ? 'refreshFailed' : 'loadFailed');
-            this.services.toast(msg);
-          }
-          resolve();
+          this.services.toast(msg);
+          resolve(null);
         },
-        error: () => resolve(),
+        error: () => resolve(null),
       });
     });
-  }
-
-  onRefresh(): Promise<void> {
-    this.page = 1;
-    return this.getGiftLogInfo();
-  }
-
-  onLoading(): Promise<void> {
-    this.page += 1;
-    return this.getGiftLogInfo();
-  }
-
-  /** A new month, or all months (`time` empty): starts again at page 1. */
-  selectMonth(time: string): Promise<void> {
-    this.time = time;
-    this.filterRound++;
-    this.page = 1;
-    return this.getGiftLogInfo();
-  }
-
-  private applySuccess(reply: unknown, page: number): void {
-    const data = readReply(GiftRecordModel, reply)?.data ?? null;
-    this.countText = data?.giftcount === null || data?.giftcount === undefined ? '0' : String(data.giftcount);
-    this.valueText = String(Math.abs(data?.sum ?? 0));
-    const list = (data?.list ?? []).filter((item): item is GiftRecordItem => item !== null);
-    if (page === 1) {
-      this.records = list;
-      this.hasMore = true;
-      this.onListEnd('refreshed');
-    } else if (list.length === 0) {
-      this.hasMore = false;
-      this.onListEnd('noMore');
-    } else {
-      this.records = [...this.records, ...list];
-      this.onListEnd('loaded');
-    }
-    this.notifyListeners();
   }
 }

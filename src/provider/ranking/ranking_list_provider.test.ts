@@ -92,55 +92,63 @@ describe('RankingListProvider smash-egg tab', () => {
       forceRefresh: true,
       subKey: 'tid=zdRankingList',
     });
-    expect(control.hasMore).toBe(false);
+    expect(control.refreshing).toBe(true);
     services.last('getzdRankingList').succeed(zdReply(['a', 'b']));
-    expect(control.hasMore).toBe(true);
+    await settle();
+    expect(control.refreshing).toBe(false);
 
-    provider.onLoading();
+    void provider.zdPages.loadMore();
     await settle();
     expect(services.last('getzdRankingList').params.page).toBe(2);
     services.last('getzdRankingList').succeed(zdReply(['c']));
-    provider.onLoading();
+    await settle();
+    void provider.zdPages.loadMore();
     await settle();
     expect(services.last('getzdRankingList').params.page).toBe(3);
     services.last('getzdRankingList').succeed(zdReply([]));
+    await settle();
     expect(provider.zdList.map((z) => z.vyuid)).toEqual(['a', 'b', 'c']);
-    expect([control.noMoreData, control.hasMore]).toEqual([true, false]);
+    expect(provider.zdPages.hasMore).toBe(false);
 
     provider.onRefresh(2, 0);
     await settle();
     expect(services.last('getzdRankingList').params.page).toBe(1);
     services.last('getzdRankingList').succeed(zdReply(['z']));
+    await settle();
     expect(provider.zdList.map((z) => z.vyuid)).toEqual(['z']);
-    expect([control.noMoreData, control.hasMore]).toEqual([false, true]);
+    expect(provider.zdPages.hasMore).toBe(true);
   });
 
   it('a failed load-more gives its page back, so the next pull-up asks for it again', async () => {
     const { services, provider } = await opened(2, 0);
     services.last('getzdRankingList').succeed(zdReply(['a']));
-    const ended = provider.refreshController.whenLoadEnds();
-    provider.onLoading();
+    await settle();
+    const ended = provider.zdPages.loadMore();
     await settle();
     services.last('getzdRankingList').fail({ code: 500, msg: '稍后再试' });
     expect(await ended).toBe(false);
     expect(services.toasts).toEqual(['稍后再试']);
-    provider.onLoading();
+    provider.zdPages.resume();
+    void provider.zdPages.loadMore();
     await settle();
     expect(services.last('getzdRankingList').params.page).toBe(2);
     services.last('getzdRankingList').error();
+    await settle();
     expect(provider.page).toBe(1);
   });
 
   it('drops a load-more reply that arrives after a refresh began', async () => {
     const { services, provider } = await opened(2, 0);
     services.last('getzdRankingList').succeed(zdReply(['a']));
-    provider.onLoading();
+    await settle();
+    void provider.zdPages.loadMore();
     await settle();
     const late = services.last('getzdRankingList');
     provider.onRefresh(2, 0);
     await settle();
     late.succeed(zdReply(['stale']));
     services.last('getzdRankingList').succeed(zdReply(['fresh']));
+    await settle();
     expect(provider.zdList.map((z) => z.vyuid)).toEqual(['fresh']);
   });
 });

@@ -6,6 +6,7 @@
 import { type GrList, RankingNewListModel, type RankingNewListData } from '../../models/ranking_list_new_model';
 import { type ZdData } from '../../models/ranging_zd_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { ListRefreshController } from './list_refresh_controller';
 import { RankingKind, rankingTypeCode } from './ranking_codes';
@@ -44,6 +45,11 @@ export class RankingListProvider extends ChangeNotifier {
     return this.zd.zdList;
   }
 
+  /** The smash-egg tab's pages, for its load-more footer. */
+  get zdPages(): PagedSource {
+    return this.zd.pages;
+  }
+
   /** The first load, right after the page made the instance. */
   getRankingList(kind: number, period: number): void {
     this.onRefresh(kind, period);
@@ -53,14 +59,8 @@ export class RankingListProvider extends ChangeNotifier {
   onRefresh(kind: number, period: number): void {
     this.issued += 1;
     if (kind === RankingKind.smashEggs) return this.zd.refresh();
-    this.zd.page = 1;
     this.refreshController.beginRefresh();
     void this.requestList(rankingTypeCode(kind, period), this.issued);
-  }
-
-  /** Pull-up of the smash-egg tab. */
-  onLoading(): void {
-    this.zd.loadMore();
   }
 
   override dispose(): void {

@@ -14,6 +14,7 @@ describe('RankingZaProvider', () => {
     expect(first.params).toEqual({ vyuid: '1001', page: 1, pageSize: 20 });
     expect(first.cache).toBeUndefined();
     first.succeed({ code: 200, msg: '' });
+    await settle();
     expect(provider.zdList).toEqual([]);
 
     const ended = provider.refreshController.whenRefreshEnds();
@@ -30,11 +31,11 @@ describe('RankingZaProvider', () => {
     provider.getZdRankingList();
     await settle();
     services.last('getzdRankingList').succeed(rows(['a']));
-    const ended = provider.refreshController.whenLoadEnds();
-    provider.onLoading();
+    await settle();
+    const ended = provider.zdPages.loadMore();
     await settle();
     services.last('getzdRankingList').error();
     expect(await ended).toBe(false);
-    expect(provider.refreshController.loading).toBe(false);
+    expect(provider.zdPages.failed).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 /** The smash-egg ranking page's list (`RankingZaProvider`): pages of 20 with pull-down and pull-up. */
 import { type ZdData } from '../../models/ranging_zd_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { type PagedSource } from '../paged_list';
 import { ListRefreshController } from './list_refresh_controller';
 import { type RankingServices } from './ranking_services';
 import { SmashEggPages } from './smash_egg_pages';
@@ -27,6 +28,11 @@ export class RankingZaProvider extends ChangeNotifier {
     return this.pages.zdList;
   }
 
+  /** The list's pages, for its load-more footer. */
+  get zdPages(): PagedSource {
+    return this.pages.pages;
+  }
+
   /** The first load. */
   getZdRankingList(): void {
     this.pages.refresh();
@@ -34,10 +40,6 @@ export class RankingZaProvider extends ChangeNotifier {
 
   onRefresh(): void {
     this.pages.refresh();
-  }
-
-  onLoading(): void {
-    this.pages.loadMore();
   }
 
   override dispose(): void {

@@ -1,21 +1,19 @@
 /**
- * The smash-egg ranking in pages ("zdRankingList"), shared by the smash-egg tab and the smash-egg page.
- * Only the latest reply counts: a refresh makes every pending reply stale, a load-more reply is taken only
- * for the page it asked for, and a failed load-more gives its page back so the next pull-up asks again.
- * Every outcome, transport errors too, ends the running refresh or load-more.
+ * The smash-egg ranking in pages ("zdRankingList"), shared by the smash-egg tab and the smash-egg page, paged
+ * by `PagedList` (latest reply wins, a failed page is given back and holds the list until the user asks
+ * again). The pull-down spinner ends through the list's refresh controller on every outcome, transport errors
+ * too.
  */
 import { RankingZdModel, type ZdData } from '../../models/ranging_zd_model';
 import { type CacheArgs } from '../../data/api/operation';
+import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type ListRefreshController } from './list_refresh_controller';
 import { type RankingServices } from './ranking_services';
 
 export class SmashEggPages {
-  page = 1;
-  zdList: ZdData[] = [];
-  /** Number of the latest refresh; replies of earlier ones are dropped. */
-  private generation = 0;
-  private refreshPending = false;
+  private readonly list: PagedList<ZdData>;
+  private refreshes = 0;
   private disposed = false;
 
   constructor(
@@ -23,80 +21,56 @@ export class SmashEggPages {
     private readonly controller: ListRefreshController,
     private readonly pageSize: number,
     private readonly cache: CacheArgs | undefined,
-    private readonly changed: () => void,
-  ) {}
-
-  refresh(): void {
-    this.page = 1;
-    this.generation += 1;
-    this.refreshPending = true;
-    this.controller.beginRefresh();
-    void this.request(1, this.generation);
+    changed: () => void,
+  ) {
+    this.list = new PagedList<ZdData>((page) => this.fetch(page), changed);
   }
 
-  loadMore(): void {
-    if (this.refreshPending) return this.controller.loadFailed();
-    this.page += 1;
-    void this.request(this.page, this.generation);
+  get page(): number {
+    return this.list.page;
+  }
+
+  get zdList(): ZdData[] {
+    return this.list.items;
+  }
+
+  /** The pages, for the list's load-more footer. */
+  get pages(): PagedSource {
+    return this.list;
+  }
+
+  refresh(): void {
+    const refresh = ++this.refreshes;
+    this.controller.beginRefresh();
+    void this.list.refresh().then((ok) => {
+      // A refresh overtaken by a newer one leaves the spinner to the newer one.
+      if (this.disposed || refresh !== this.refreshes) return;
+      if (ok) this.controller.refreshCompleted();
+      else this.controller.refreshFailed();
+    });
   }
 
   dispose(): void {
     this.disposed = true;
+    this.list.retire();
   }
 
-  private current(page: number, generation: number): boolean {
-    return !this.disposed && generation === this.generation && (page === 1 || page === this.page);
-  }
-
-  private ended(page: number, ok: boolean): void {
-    if (page === 1) {
-      this.refreshPending = false;
-      if (ok) this.controller.refreshCompleted();
-      else this.controller.refreshFailed();
-      return;
-    }
-    // The failed page is asked for again by the next pull-up.
-    if (!ok) {
-      this.page -= 1;
-      this.controller.loadFailed();
-    }
-  }
-
-  private async request(page: number, generation: number): Promise<void> {
+  private async fetch(page: number): Promise<ZdData[] | null> {
     const vyuid = await this.services.getVyuid();
-    if (!this.current(page, generation)) return;
-    this.services.api.getzdRankingList(
-      { vyuid, page, pageSize: this.pageSize },
-      {
-        success: (reply) => {
-          if (!this.current(page, generation)) return;
-          const rows = readReply(RankingZdModel, reply)?.data ?? [];
-          if (page === 1) {
-            this.zdList = rows;
-            this.controller.resetNoData();
-            this.ended(1, true);
-          } else if (rows.length === 0) {
-            this.controller.loadNoData();
-          } else {
-            this.zdList = [...this.zdList, ...rows];
-            this.controller.loadComplete();
-          }
-          this.changed();
+    return new Promise((resolve) => {
+      this.services.api.getzdRankingList(
+        { vyuid, page, pageSize: this.pageSize },
+        {
+          success: (reply) => resolve(readReply(RankingZdModel, reply)?.data ?? []),
+          failed: (bean) => {
+            if (bean.msg && !this.disposed) this.services.toast(bean.msg);
+            resolve(null);
+          },
+          // The request layer shows its own toast.
+          error: () => resolve(null),
         },
-        failed: (bean) => {
-          if (!this.current(page, generation)) return;
-          this.ended(page, false);
-          this.changed();
-          if (bean.msg) this.services.toast(bean.msg);
-        },
-        error: () => {
-          // The request layer shows its own toast; the spinner still ends.
-          if (!this.current(page, generation)) return;
-          this.ended(page, false);
-          this.changed();
-        },
-      },
-      this.cache,
-    );
+        this.cache,
+      );
+    });
   }
 }

@@ -10,7 +10,7 @@ import {
   type HallUserInfoData,
 } from '../../models/hall_search_new_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { PagedList } from '../paged_list';
+import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { decodeHistory, encodeHistory, withSearched } from './search_history';
 import { type SearchServices } from './search_services';
@@ -66,9 +66,9 @@ export class VoiceSearchProvider extends ChangeNotifier {
     return this.rooms.refresh();
   }
 
-  /** The next recommended page; rejects when it failed (the list offers a retry, the page is given back). */
-  async onLoading(): Promise<void> {
-    if (!(await this.rooms.loadMore())) throw new Error('recommended rooms not loaded');
+  /** The recommended rooms' pages, for their load-more footer. */
+  get pages(): PagedSource {
+    return this.rooms;
   }
 
   onSearchRefresh(): Promise<boolean> {

@@ -21,13 +21,13 @@ describe('BlackListProvider', () => {
     ];
     const p = new BlackListProvider(services);
     await p.refresh();
-    await p.loadMore();
-    await p.loadMore();
-    expect([p.rows.length, p.hasMore]).toEqual([25, true]);
-    await p.loadMore();
-    expect(p.hasMore).toBe(false);
+    await p.pages.loadMore();
+    await p.pages.loadMore();
+    expect([p.rows.length, p.pages.hasMore]).toEqual([25, true]);
+    await p.pages.loadMore();
+    expect(p.pages.hasMore).toBe(false);
     await p.refresh();
-    expect([p.rows.length, p.hasMore]).toEqual([10, true]);
+    expect([p.rows.length, p.pages.hasMore]).toEqual([10, true]);
     expect(services.calls[1].params).toEqual({ vyuid: '1001', page: 2, pageSize: 10, type: 1 });
   });
 
@@ -39,9 +39,10 @@ describe('BlackListProvider', () => {
     services.answers.getBlackList = [ok(rows(1, 10)), answer, ok(rows(11, 3))];
     const p = new BlackListProvider(services);
     await p.refresh();
-    expect(await p.loadMore()).toBe(false);
+    expect(await p.pages.loadMore()).toBe(false);
     expect(services.toasts).toEqual(toasts);
-    await p.loadMore();
+    p.pages.resume();
+    await p.pages.loadMore();
     expect(services.calls.map((c) => c.params.page)).toEqual([1, 2, 2]);
     expect(p.rows.length).toBe(13);
   });

@@ -4,7 +4,7 @@ import { BlackListData } from '../../models/black_list_model';
 import { type JsonMap } from '../../models/base/json_values';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
-import { PagedList } from '../paged_list';
+import { PagedList, type PagedSource } from '../paged_list';
 import { type SettingServices } from './setting_services';
 
 export const BLACK_LIST_PAGE_SIZE = 10;
@@ -48,18 +48,14 @@ export class BlackListProvider extends ChangeNotifier {
     return this.list.items;
   }
 
-  get hasMore(): boolean {
-    return this.list.hasMore;
+  /** The list's pages, for its load-more footer. */
+  get pages(): PagedSource {
+    return this.list;
   }
 
   /** Page 1; resolves (whatever the outcome) when the pull-down spinner may end. */
   refresh(): Promise<boolean> {
     return this.list.refresh();
-  }
-
-  /** The next page; a failed one gives its page number back. */
-  loadMore(): Promise<boolean> {
-    return this.list.loadMore();
   }
 
   async remove(row: BlackListData): Promise<void> {

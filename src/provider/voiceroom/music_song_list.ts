@@ -1,5 +1,7 @@
 import { type QZMusicRequestEntity } from '../../models/q_z_music_request_entity';
 import { Routes } from '../../route/route_names';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { LoadMoreHold, type PagedSource } from '../paged_list';
 import { readSongs } from './music_records';
 import { type MusicServices } from './music_services';
 
@@ -94,5 +96,72 @@ export class MusicSongList {
       { songid },
       { success: () => undefined, failed: () => undefined, error: () => undefined },
     );
+  }
+}
+
+/**
+ * The song page's paging over `MusicSongList`: a refresh asks page 1 of the chosen tab with the search text, a
+ * load-more the next page; a short page (the list no longer a multiple of 20) or an empty one ends the list.
+ * A failed page steps back and holds the list until the user asks again, so it is never asked for in a loop.
+ */
+export class MusicSongPages extends ChangeNotifier implements PagedSource {
+  hasMore = false;
+  private readonly hold = new LoadMoreHold();
+
+  constructor(
+    private readonly list: MusicSongList,
+    /** The selected tab (0 shared songs, 1 recent requests) and the search text, as the page holds them. */
+    private readonly query: () => { tab: 0 | 1; search: string },
+  ) {
+    super();
+  }
+
+  /** The rows shown. */
+  get songs(): readonly QZMusicRequestEntity[] {
+    return this.list.songList;
+  }
+
+  get failed(): boolean {
+    return this.hold.failed;
+  }
+
+  resume(): void {
+    this.hold.resume();
+  }
+
+  /** Page 1; resolves when the answer is in (true when it came). */
+  async refresh(): Promise<boolean> {
+    this.list.songPage = 1;
+    const asked = this.ask();
+    // The manager emptied the list for the new page 1.
+    this.notifyListeners();
+    const ok = await asked;
+    const length = this.list.songList.length;
+    // A full first page may have more after it.
+    this.hasMore = ok && length > 0 && length % SONG_PAGE_SIZE === 0;
+    if (ok) this.hold.resume();
+    this.notifyListeners();
+    return ok;
+  }
+
+  loadMore(): Promise<boolean> {
+    return this.hold.run(async () => {
+      const before = this.list.songList.length;
+      this.list.songPage += 1;
+      const ok = await this.ask();
+      const length = this.list.songList.length;
+      // A short page, or one that brought nothing, is the last.
+      if (ok) this.hasMore = length > before && length % SONG_PAGE_SIZE === 0;
+      this.notifyListeners();
+      return ok;
+    });
+  }
+
+  private ask(): Promise<boolean> {
+    const { tab, search } = this.query();
+    return new Promise((result) => {
+      if (tab === 0) this.list.requestSonglist({ search, result });
+      else this.list.requestHistoryList({ search, result });
+    });
   }
 }

@@ -166,6 +166,33 @@ describe('qzDarezAzadManager', () => {
       expect(socket.tids()).toEqual(['104']);
     });
 
+    it.each([
+      [
+        'live lines the history already holds show once',
+        ['h1', 'h2', 'x', 'y'],
+        ['x', 'y', 'z'],
+        ['h1', 'h2', 'x', 'y', 'z'],
+      ],
+      ['no overlap keeps all, history first', ['h1', 'h2'], ['x'], ['h1', 'h2', 'x']],
+      ['a line said again later is not an overlap', ['x', 'h1'], ['x'], ['x', 'h1', 'x']],
+      ['the same text twice, both in the history and live', ['h', 'x', 'x'], ['x', 'x'], ['h', 'x', 'x']],
+      ['the history ends inside the live lines', ['h', 'x'], ['x', 'x'], ['h', 'x', 'x']],
+    ])('%s', (_name, history, live, shown) => {
+      chat.receiveMessage(6, {});
+      for (const text of live) chat.receiveMessage(51, line(text));
+      services.lastCall('getVoiceRoomChatList')?.callbacks.success?.(history.map((t) => JSON.stringify(line(t))));
+      vi.advanceTimersByTime(1000);
+      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(shown);
+    });
+
+    it('a history line from another speaker with the same text is not taken for the live one', () => {
+      chat.receiveMessage(6, {});
+      chat.receiveMessage(51, line('hi', { account: '1' }));
+      services.lastCall('getVoiceRoomChatList')?.callbacks.success?.([JSON.stringify(line('hi', { account: '2' }))]);
+      vi.advanceTimersByTime(1000);
+      expect(chat.chatInfoList.map((l) => `${l.account}:${l.msgcontent}`)).toEqual(['2:hi', '1:hi']);
+    });
+
     it('a history reply after release does nothing', () => {
       chat.receiveMessage(6, {});
       const reply = services.lastCall('getVoiceRoomChatList');

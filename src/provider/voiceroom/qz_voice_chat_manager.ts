@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { repairSocketText } from '../../utils/utf8_repair';
 import { chatBadges, chatHead } from './chat_body';
+import { chatLineKey, historyWithoutLive } from './chat_history_join';
 import { ChatOutbox } from './chat_outbox';
 import { type ChatSpan, type ChatTap, showTextsView, showWDTextsView } from './qz_voice_chat_lines';
 import { ROOM_TIDS } from './room_tids';
@@ -68,6 +69,8 @@ export class qzDarezAzadManager extends ChangeNotifier {
   /** Own texts not yet shown back by the server; sent again after a re-entry. */
   private readonly outbox = new ChatOutbox();
   private resendAfterHistory = false;
+  /** Live lines received while the history request is on its way (null when none is). */
+  private liveSinceHistory: ChatLine[] | null = null;
   /** Changes with the room (not with a re-entry): a screening answer of a room left sends nothing. */
   private roomVisit = 0;
 
@@ -110,6 +113,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.startCheckTime();
     this.historyEnd = false;
     this.historyAsked = false;
+    this.liveSinceHistory = null;
     this.version += 1;
   }
 
@@ -132,13 +136,21 @@ export class qzDarezAzadManager extends ChangeNotifier {
 
   /** One line, live or from the history; a line that cannot be read is skipped with a log line. */
   private receiveLine(message: JsonMap, { live, isGarbled }: { live: boolean; isGarbled: boolean }): void {
-    let line: qzChatInfoModel;
+    const line = this.readSafely(message, live, isGarbled);
+    if (line) this.takeLine(line, live);
+  }
+
+  private readSafely(message: JsonMap, live: boolean, isGarbled: boolean): qzChatInfoModel | null {
     try {
-      line = this.readLine(message, live, isGarbled);
+      return this.readLine(message, live, isGarbled);
     } catch (error) {
       log.warn('chat line skipped:', error);
-      return;
+      return null;
     }
+  }
+
+  /** A line read: it waits for the next release onto the public screen. */
+  private takeLine(line: qzChatInfoModel, live: boolean): void {
     const now = Date.now();
     // A line exactly at the window's edge opens a new window, so the next tick shows it.
     if (now - this.windowStart >= FLUSH_MS) this.windowStart = now;
@@ -149,6 +161,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     shown.receiveTime = now;
     this.pendingList.push(shown);
     if (live) {
+      this.liveSinceHistory?.push(shown);
       this.isReceiving = true;
       this.timers.after(FLUSH_MS, () => {
         if (!this.hasNewChat) this.isReceiving = false;
@@ -221,12 +234,19 @@ export class qzDarezAzadManager extends ChangeNotifier {
 
   getHistoryData(): void {
     const token = this.timers.token;
+    this.liveSinceHistory = [];
+    const done = () => {
+      if (!this.timers.isCurrent(token)) return false;
+      this.liveSinceHistory = null;
+      return true;
+    };
     this.services.api.getVoiceRoomChatList(
       { roomid: this.roomid },
       {
         ...QUIET_FAILURE,
         success: (data) => {
-          if (!this.timers.isCurrent(token)) return;
+          const live = this.liveSinceHistory ?? [];
+          if (!done()) return;
           const lines = Array.isArray(data) ? data : [];
           if (lines.length === 0) {
             this.resendLost();
@@ -234,7 +254,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
             this.askShowNoticeMessage();
             return;
           }
-          for (const item of lines) this.receiveHistoryLine(item);
+          this.takeHistory(lines, live);
           // Own lines the history holds reached the server; the rest go out again.
           this.resendLost();
           const waitMs = Math.floor(this.pendingList.length / 10) * 1000;
@@ -244,13 +264,27 @@ export class qzDarezAzadManager extends ChangeNotifier {
           });
         },
         failed: () => {
-          if (this.timers.isCurrent(token)) this.resendLost();
+          if (done()) this.resendLost();
         },
         error: () => {
-          if (this.timers.isCurrent(token)) this.resendLost();
+          if (done()) this.resendLost();
         },
       },
     );
+  }
+
+  /**
+   * The history's lines go ahead of the live lines that came in while it was asked for; those the history
+   * already holds (said just before it answered) are not shown twice.
+   */
+  private takeHistory(items: unknown[], live: ChatLine[]): void {
+    const read = items.map((item) => this.readHistoryLine(item)).filter((line) => line !== null);
+    const history = historyWithoutLive(read, live, chatLineKey);
+    const waiting = new Set<ChatLine>(live);
+    const stillLive = this.pendingList.filter((line) => waiting.has(line));
+    this.pendingList = this.pendingList.filter((line) => !waiting.has(line));
+    for (const line of history) this.takeLine(line, false);
+    this.pendingList.push(...stillLive);
   }
 
   /** After a re-entry: the own texts the server never showed back are sent again. */
@@ -268,13 +302,14 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.sockets?.sendMessage({ ...chatHead(ROOM_TIDS.chatText), msgcontent: text, ...chatBadges(this.ownPlayer) });
   }
 
-  private receiveHistoryLine(item: unknown): void {
+  private readHistoryLine(item: unknown): qzChatInfoModel | null {
     try {
       const map = typeof item === 'string' ? parseJson(item) : item;
       if (!isJsonMap(map)) throw new Error('history line is not a map');
-      this.receiveLine(map, { live: false, isGarbled: true });
+      return this.readLine(map, false, true);
     } catch (error) {
       log.warn('history line skipped:', error);
+      return null;
     }
   }
 
@@ -416,6 +451,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.pendingList = [];
     this.outbox.clear();
     this.resendAfterHistory = false;
+    this.liveSinceHistory = null;
     this.roomVisit += 1;
     this.refreshBlock = null;
     this.changed();

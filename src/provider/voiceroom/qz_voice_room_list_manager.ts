@@ -5,7 +5,7 @@
 import { type MainApiPort } from '../../data/api/port';
 import { HallRoomListModel, type HallRoomData } from '../../models/hall_room_list_model';
 import { type AppKit } from '../app_kit';
-import { PagedList } from '../paged_list';
+import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 
 /** What the panel's list needs beyond the shared kit. */
@@ -54,9 +54,9 @@ export class qzVoiceRoomListManager {
     return this.list.refresh();
   }
 
-  /** The next page, appended; a failure gives the page number back and rejects (the list offers a retry). */
-  async onLoading(): Promise<void> {
-    if (!(await this.list.loadMore())) throw new Error('more rooms not loaded');
+  /** The rooms' pages, for their load-more footer. */
+  get pages(): PagedSource {
+    return this.list;
   }
 
   /** The panel closed: late answers are dropped. */

@@ -30,6 +30,7 @@ export class RoomConnection {
   /** The room snapshot arrived on the current connection. */
   markAdmitted(): void {
     this.admittedAttempt = this.attempt;
+    this.m.exit.admitted();
   }
 
   /** Connected and admitted again: between a reconnect and its snapshot the server drops room messages. */

@@ -9,6 +9,7 @@ import {
   ROOM_ARGS,
   enterRoom,
   flush,
+  joinVoice,
   makeRoomRig,
   snapshot,
   type RoomRig,
@@ -48,18 +49,129 @@ describe('RoomExit', () => {
       expect(rig.manager.enterRoomBlock).toBeNull();
     });
 
-    it('gives up after three counted tries and shows the network-lost overlay once', async () => {
-      socket.fail();
-      await flush();
-      vi.advanceTimersByTime(3000);
-      await flush();
-      vi.advanceTimersByTime(3000);
-      await flush();
-      expect(rig.services.noWifi).toHaveLength(1);
-      expect(rig.services.effects).toContain('dismissLoading');
-      socket.fail();
-      vi.advanceTimersByTime(3000);
-      expect(rig.services.noWifi).toHaveLength(1);
+    describe('while connects fail at once (no network)', () => {
+      beforeEach(() => vi.spyOn(Math, 'random').mockReturnValue(0.5));
+      afterEach(() => vi.restoreAllMocks());
+
+      /** Each try fails as soon as it is made, the way a phone without a network answers. */
+      const failEachTry = () => {
+        socket.connect = () => {
+          socket.connects += 1;
+          queueMicrotask(() => socket.fail());
+        };
+      };
+
+      it('the three tries are spread 2, 4 and 8 s apart, then the network-lost overlay shows once', async () => {
+        failEachTry();
+        socket.drop();
+        await flush();
+        expect(socket.connects).toBe(1);
+        vi.advanceTimersByTime(1999);
+        await flush();
+        expect(socket.connects).toBe(1);
+        vi.advanceTimersByTime(1);
+        await flush();
+        expect(socket.connects).toBe(2);
+        vi.advanceTimersByTime(4000);
+        await flush();
+        expect(socket.connects).toBe(3);
+        vi.advanceTimersByTime(7999);
+        await flush();
+        expect(rig.services.noWifi).toHaveLength(0);
+        expect(rig.manager.status).toBe(RoomStatus.reconnecting);
+        vi.advanceTimersByTime(1);
+        await flush();
+        expect(rig.services.noWifi).toHaveLength(1);
+        expect(rig.services.effects).toContain('dismissLoading');
+        expect(socket.connects).toBe(3);
+        // A late failure report while the overlay is up shows no second overlay and tries nothing.
+        socket.fail();
+        vi.advanceTimersByTime(10_000);
+        await flush();
+        expect(rig.services.noWifi).toHaveLength(1);
+        expect(socket.connects).toBe(3);
+      });
+
+      it('an outage that ends between the tries comes back on the next try, on the same room', async () => {
+        failEachTry();
+        socket.drop();
+        await flush();
+        vi.advanceTimersByTime(2000);
+        await flush();
+        // The network is back before the third try.
+        socket.connect = () => {
+          socket.connects += 1;
+          queueMicrotask(() => socket.open());
+        };
+        vi.advanceTimersByTime(4000);
+        await flush();
+        expect(socket.connects).toBe(3);
+        expect(rig.manager.status).toBe(RoomStatus.connected);
+        expect(rig.manager.reconnectCount).toBe(0);
+        joinVoice(rig);
+        socket.receive(snapshot());
+        vi.advanceTimersByTime(30_000);
+        await flush();
+        expect(rig.services.noWifi).toHaveLength(0);
+        expect(rig.manager.roomid).toBe('5001');
+        expect(rig.services.toasts).not.toContain('重连失败，请重新进入');
+      });
+
+      it('the waits start short again only once the room took the user back', async () => {
+        failEachTry();
+        socket.drop();
+        await flush();
+        // Try 2 after 2 s connects, but the connection drops before the room's snapshot.
+        socket.connect = () => {
+          socket.connects += 1;
+          queueMicrotask(() => socket.open());
+        };
+        vi.advanceTimersByTime(2000);
+        await flush();
+        expect(rig.manager.status).toBe(RoomStatus.connected);
+        failEachTry();
+        socket.drop();
+        await flush();
+        expect(socket.connects).toBe(3);
+        // Not admitted: the next wait is the third step's, 8 s.
+        vi.advanceTimersByTime(7999);
+        await flush();
+        expect(socket.connects).toBe(3);
+        vi.advanceTimersByTime(1);
+        await flush();
+        expect(socket.connects).toBe(4);
+        // Admitted this time: the next outage waits 2 s after its first try.
+        socket.open();
+        socket.receive(snapshot());
+        socket.drop();
+        await flush();
+        expect(socket.connects).toBe(5);
+        vi.advanceTimersByTime(2000);
+        await flush();
+        expect(socket.connects).toBe(6);
+      });
+
+      it('after the overlay a server check that finds the room and a failing connect start a new round', async () => {
+        failEachTry();
+        socket.drop();
+        await flush();
+        vi.advanceTimersByTime(14_000);
+        await flush();
+        expect(rig.services.noWifi).toHaveLength(1);
+        rig.services.noWifi[0]();
+        vi.advanceTimersByTime(1000);
+        rig.services.lastCall('getPersnConnectRoomInfo')?.callbacks.success?.({ roomid: '5001' });
+        await flush();
+        // The check's own connect failed: three more tries follow with their waits.
+        expect(socket.connects).toBe(5);
+        vi.advanceTimersByTime(2000);
+        await flush();
+        expect(socket.connects).toBe(6);
+        vi.advanceTimersByTime(12_000);
+        await flush();
+        expect(rig.services.noWifi).toHaveLength(2);
+        expect(rig.manager.roomid).toBe('5001');
+      });
     });
 
     it('the overlay leads to the server check, and an empty reply closes the room', async () => {

@@ -1,12 +1,17 @@
 import { qzPersonLeaveRoomC } from '../../models/qzBasePort';
 import { Routes } from '../../route/route_names';
+import { Backoff } from '../../utils/backoff';
 import { log } from '../../utils/log_utils';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { clampBallDrop } from './room_ball';
 import { RoomStatus } from './room_session';
 
 const RECONNECT_TRIES = 3;
-const RECONNECT_WAIT_MS = 3000;
+/**
+ * The waits after the reconnect tries: about 2, 4 and 8 s. A connect that fails at once (no network) does
+ * not start the next try; the wait does, so the three tries span an outage of several seconds.
+ */
+const RECONNECT_BACKOFF = { firstMs: 2000, maxMs: 8000, jitter: 0.2 };
 const OVERLAY_TO_CHECK_MS = 1000;
 const LEAVE_FALLBACK_MS = 2000;
 const SWITCH_FORGET_MS = 300;
@@ -18,14 +23,24 @@ const MUTE_BEFORE_LEAVE_MS = 100;
  * delay belongs to the room visit and is dropped when the room closes or another room is entered.
  */
 export class RoomExit {
-  /** Counted reconnect attempts since the last connection. */
+  /** Reconnect tries of the current round. */
   reconnectCount = 0;
+  private readonly backoff = new Backoff(RECONNECT_BACKOFF);
+  /** The wait after the latest try; while it runs, a failed connect is that try's and starts nothing. */
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly m: qzNewVoiceRoomManager) {}
 
-  /** The socket connected: the attempts start from zero again. */
+  /** The socket connected: the tries start from zero again. */
   resetAttempts(): void {
     this.reconnectCount = 0;
+    this.m.session.cancel(this.retryTimer);
+    this.retryTimer = undefined;
+  }
+
+  /** The room took the user back (its snapshot arrived): the next outage's waits start short again. */
+  admitted(): void {
+    this.backoff.reset();
   }
 
   /** The socket could not connect, or a connected socket was lost. */
@@ -34,10 +49,13 @@ export class RoomExit {
     const session = m.session;
     const services = m.services;
     if (!session.isLeaving) {
+      if (this.retryTimer !== undefined) {
+        log.debug('voice room: reconnect try failed, next try after the wait');
+        return;
+      }
       // While the network-lost overlay is up the room stays offline: the overlay is not shown twice.
       if (!session.isOffline) session.transition(RoomStatus.reconnecting, 'connection failed');
       if (services.isDebug()) services.toast('网络重连尝试');
-      this.reconnectCount += 1;
       m.dropEntryCallback();
       services.showSocketLoading();
       this.makeConnectAction();
@@ -45,21 +63,23 @@ export class RoomExit {
     if (m.agora().isJoined && session.isLeaving) this.leaveVoiceRoomOut();
   }
 
+  /** One reconnect try and the wait after it, or, with the tries used up, the network-lost overlay. */
   makeConnectAction(): void {
     const m = this.m;
     const services = m.services;
     if (this.reconnectCount >= RECONNECT_TRIES) {
+      this.retryTimer = undefined;
       services.dismissLoading();
       this.showNoWifi();
       if (m.agora().isJoined) this.leaveVoiceRoomOut();
       return;
     }
+    this.reconnectCount += 1;
     m.markReentry();
     this.reopenSocket();
-    m.session.after(RECONNECT_WAIT_MS, () => {
-      if (m.isConnected) return;
-      this.reconnectCount += 1;
-      this.makeConnectAction();
+    this.retryTimer = m.session.after(this.backoff.next(), () => {
+      this.retryTimer = undefined;
+      if (!m.isConnected) this.makeConnectAction();
     });
   }
 
@@ -82,7 +102,9 @@ export class RoomExit {
     const services = m.services;
     services.showNoWifi(services.navContext(), () => {
       if (!session.isCurrent(token) || !m.roomid) return;
-      this.reconnectCount = 0;
+      // A new round: its tries wait as briefly as the first round's.
+      this.resetAttempts();
+      this.backoff.reset();
       services.showSocketLoading();
       m.prepareReentry(services.navContext());
       if (session.isOffline) session.transition(RoomStatus.reconnecting, 'network-lost overlay closed');
@@ -97,7 +119,7 @@ export class RoomExit {
     const token = m.session.token;
     const current = () => m.session.isCurrent(token);
     const again = () => {
-      this.reconnectCount = 0;
+      this.resetAttempts();
       this.showNoWifi();
     };
     services.api.getPersnConnectRoomInfo(
@@ -111,7 +133,7 @@ export class RoomExit {
             this.roomClose();
             return;
           }
-          this.reconnectCount = 0;
+          this.resetAttempts();
           this.reopenSocket();
         },
         failed: (bean) => {

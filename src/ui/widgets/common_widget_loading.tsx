@@ -49,7 +49,24 @@ function LoadMoreDots(): ReactElement {
   );
 }
 
-function spinner(hasMore: boolean) {
+/** The dots standing still: a list held after a failed page loads nothing until the user asks again. */
+function StillDots(): ReactElement {
+  return (
+    <svg data-testid="load-more-still" height={24} viewBox="0 0 100 40" fill={PURPLE} aria-hidden>
+      {[0, 1, 2].map((i) => (
+        <rect key={i} x={20 + i * 26} y={16} width={8} height={8} rx={2} />
+      ))}
+    </svg>
+  );
+}
+
+/** How a footer is drawn: `held` when a page failed and the list waits for the user. */
+export interface LoadingFooterProps {
+  hasMore: boolean;
+  held?: boolean;
+}
+
+function spinner(hasMore: boolean, held = false) {
   return (
     <div
       style={{
@@ -61,21 +78,21 @@ function spinner(hasMore: boolean) {
       }}
       data-testid="load-more-spinner"
     >
-      {hasMore && <LoadMoreDots />}
+      {hasMore && (held ? <StillDots /> : <LoadMoreDots />)}
     </div>
   );
 }
 
 /** The load-more footer of the chat pages: the dot spinner, hidden when there is no more data. */
-export function chatLoading({ hasMore }: { hasMore: boolean }) {
-  return <div style={{ height: 40, display: 'flex', alignItems: 'flex-end' }}>{spinner(hasMore)}</div>;
+export function chatLoading({ hasMore, held }: LoadingFooterProps) {
+  return <div style={{ height: 40, display: 'flex', alignItems: 'flex-end' }}>{spinner(hasMore, held)}</div>;
 }
 
 /** The app's default load-more footer; at the end of the list "我也是有底线的~" fades in over 1.5 s. */
-export function mainLoading({ hasMore }: { hasMore: boolean }) {
+export function mainLoading({ hasMore, held }: LoadingFooterProps) {
   return (
     <div style={{ height: 50, position: 'relative', display: 'flex', alignItems: 'flex-end' }}>
-      {spinner(hasMore)}
+      {spinner(hasMore, held)}
       {!hasMore && (
         <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
           <AnimatorSet

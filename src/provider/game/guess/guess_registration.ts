@@ -7,7 +7,7 @@ import { appKit } from '../../app_kit';
 import { registerGameRoomManager, registerRoomManagers, roomManagers } from '../../home/room_managers';
 import { DRAW_ROOM_TYPES, TALK_ROOM_TYPES } from './guess_tids';
 
-const load = () => import('./guess_start').then((m) => m.startGuessGames());
+const load = () => import('./guess_start').then((m) => m.startGuessGames().handOff);
 
 let registered = false;
 

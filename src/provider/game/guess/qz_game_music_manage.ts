@@ -44,7 +44,6 @@ export class qzGameMusicManage extends ChangeNotifier {
   playState: SongPlayState | null = null;
   showMusic = false;
   useVoice = false;
-  updateBlock: (() => void) | null = null;
   animateList: qzFlowerWordModel[] = [];
   page = 1;
   isCleared = false;
@@ -139,7 +138,6 @@ export class qzGameMusicManage extends ChangeNotifier {
               this.songList.push(new QZMusicRequestEntity().fromJson(entry as JsonMap));
           }
           result(true);
-          this.notifyListeners();
           this.showUpdate();
         },
         failed: () => result(false),
@@ -162,7 +160,14 @@ export class qzGameMusicManage extends ChangeNotifier {
     this.showUpdate();
   }
 
+  /** The song page was opened from the room: the record control shows. */
+  openList(): void {
+    this.showMusic = true;
+    this.showUpdate();
+  }
+
+  /** Tells the listeners (the room's views and its manager). */
   showUpdate(): void {
-    this.updateBlock?.();
+    this.notifyListeners();
   }
 }

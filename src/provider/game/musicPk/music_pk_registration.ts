@@ -41,30 +41,30 @@ class MusicPkHandOff implements MusicPkManagerPort {
   private block: (() => void) | null = null;
 
   get enterRoomBlock(): (() => void) | null {
-    return loaded ? loaded.enterBlock : this.block;
+    return loaded ? loaded.enterRoomBlock : this.block;
   }
   set enterRoomBlock(block: (() => void) | null) {
     this.block = block;
-    if (loaded) loaded.enterBlock = block;
+    if (loaded) loaded.enterRoomBlock = block;
   }
   get switchRoomId(): string {
     return loaded?.roomid ?? '';
   }
   get pendingSwitchAction(): (() => void) | null {
-    return loaded?.switchBlock ?? null;
+    return loaded?.pendingSwitchAction ?? null;
   }
   set pendingSwitchAction(action: (() => void) | null) {
-    if (loaded) loaded.switchBlock = action;
+    if (loaded) loaded.pendingSwitchAction = action;
   }
   leaveForSwitch(): void {
-    loaded?.getRoomOut(1);
+    loaded?.leaveForSwitch();
   }
   createRoom(ip: string, port: number, inviterId: string, roomId: string): void {
     // The hand-off sets the entry callback right after this call; it is handed on with the room.
     this.block = null;
     void loadMusicPk().then((manager) => {
       manager.createRoom(ip, port, inviterId, roomId);
-      manager.enterBlock = this.block;
+      manager.enterRoomBlock = this.block;
     });
   }
 }

@@ -4,6 +4,9 @@ import { type UrlPlayer } from '../../../platform/html_url_player';
 import { type AppKit } from '../../app_kit';
 import { type RoomPushStatus } from '../../home/room_managers';
 import { type GameSocketPort } from '../game_visit_session';
+import { type MusicPkScreen } from './music_pk_port';
+
+export { type MusicPkScreen };
 
 export type MusicPkApi = MainApiPort<
   | 'getGameSeatList'
@@ -16,9 +19,6 @@ export type MusicPkApi = MainApiPort<
   | 'guessMusicQuickWords'
   | 'getRandomName'
 >;
-
-/** The contest's pages; the room page shows one of them, a new one replaces the one before. */
-export type MusicPkScreen = 'lobby' | 'question' | 'settlement';
 
 export interface MusicPkServices extends AppKit {
   api: MusicPkApi;

@@ -1,14 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { qzMusicPkPlayerListModel } from '../../../models/qz_musicPk_seat_model';
 import { connectedManager, succeed } from './music_pk_fakes.test_util';
-import {
-  addSettlementSong,
-  closeSongSheet,
-  copySongName,
-  openSongSheet,
-  removeSheetEntry,
-  toggleSheetMenu,
-} from './music_pk_sheet';
 import { REBUILD_DELAY_MS } from './qz_game_musicPk_manage';
 
 const flush = async () => {
@@ -23,24 +15,28 @@ describe('music contest: the song-sheet panel', () => {
   it('opens with a fresh sheet; the dimmed area keeps the menu, the close icon hides it', async () => {
     const { m, fake } = await connectedManager();
     fake.answers.guessMusicMySongsList = succeed([entry('1', '晴天')]);
-    openSongSheet(m);
+    m.sheet.open();
     await flush();
-    expect([m.showSongSheet, m.mySongList.length]).toEqual([true, 1]);
-    m.isMore = false;
-    closeSongSheet(m, false);
-    expect([m.showSongSheet, m.isMore]).toEqual([false, false]);
-    closeSongSheet(m, true);
-    expect(m.isMore).toBe(true);
+    expect([m.sheet.isShown, m.sheet.songList.length]).toEqual([true, 1]);
+    m.sheet.toggleMenu(entry('1', '晴天'), 0);
+    m.sheet.close(false);
+    expect([m.sheet.isShown, m.sheet.menu.hidden]).toEqual([false, false]);
+    m.sheet.close(true);
+    expect(m.sheet.menu.hidden).toBe(true);
   });
 
   it('the menu button flips the menu and always retargets it', async () => {
     const { m } = await connectedManager();
-    toggleSheetMenu(m, entry('1', '晴天'), 0);
-    expect([m.isMore, m.copyName, m.removeId, m.indexId]).toEqual([false, '晴天', '1', 0]);
-    toggleSheetMenu(m, entry('2', '稻香'), 1);
-    expect([m.isMore, m.copyName, m.removeId, m.indexId]).toEqual([true, '稻香', '2', 1]);
-    toggleSheetMenu(m, entry('2', '稻香'), 1);
-    expect(m.isMore).toBe(false);
+    const menu = () => {
+      const { hidden, copyName, removeId, indexId } = m.sheet.menu;
+      return [hidden, copyName, removeId, indexId];
+    };
+    m.sheet.toggleMenu(entry('1', '晴天'), 0);
+    expect(menu()).toEqual([false, '晴天', '1', 0]);
+    m.sheet.toggleMenu(entry('2', '稻香'), 1);
+    expect(menu()).toEqual([true, '稻香', '2', 1]);
+    m.sheet.toggleMenu(entry('2', '稻香'), 1);
+    expect(m.sheet.menu.hidden).toBe(false);
   });
 
   it.each([
@@ -49,23 +45,25 @@ describe('music contest: the song-sheet panel', () => {
   ])('copying the name (clipboard works: %s) says %s and hides the menu', async (works, toast) => {
     const { m, fake } = await connectedManager();
     fake.clipboardWorks = works;
-    toggleSheetMenu(m, entry('1', '晴天'), 0);
-    await copySongName(m);
+    m.sheet.toggleMenu(entry('1', '晴天'), 0);
+    await m.sheet.copySongName();
     expect(fake.copied).toEqual(['晴天']);
     expect(fake.toasts.at(-1)).toBe(toast);
-    expect(m.isMore).toBe(true);
+    expect(m.sheet.menu.hidden).toBe(true);
   });
 
   it('removing sends the menu’s entry and reloads the sheet', async () => {
     const { m, fake } = await connectedManager();
     fake.answers.guessMusicMySongsDelete = succeed(null);
+    fake.answers.guessMusicMySongsList = succeed([entry('1', '晴天')]);
+    m.getMusicMySongsListInfo();
+    await flush();
     fake.answers.guessMusicMySongsList = succeed([]);
-    m.mySongList = [entry('1', '晴天')];
-    toggleSheetMenu(m, entry('1', '晴天'), 0);
-    removeSheetEntry(m);
+    m.sheet.toggleMenu(entry('1', '晴天'), 0);
+    m.sheet.removeMenuEntry();
     await flush();
     expect(fake.requests.find((r) => r.name === 'guessMusicMySongsDelete')?.params).toMatchObject({ id: '1' });
-    expect([m.mySongList.length, m.isMore]).toEqual([0, true]);
+    expect([m.sheet.songList.length, m.sheet.menu.hidden]).toEqual([0, true]);
   });
 
   it.each([
@@ -76,11 +74,16 @@ describe('music contest: the song-sheet panel', () => {
     [{ vipStatus: 0, vipYear: 12 }, 499, 'sent'],
     [{ vipStatus: 1, vipYear: 12 }, 500, 'prompt'],
   ])('a settlement song with %j and %i songs in the sheet: %s', async (vip, held, outcome) => {
-    const { m, fake } = await connectedManager();
-    Object.assign(m.personModel, vip);
-    m.mySongList = Array.from({ length: held }, (_, i) => entry(String(i), `歌${i}`));
+    const { m, fake, socket } = await connectedManager();
+    const { vipStatus = 0, vipYear = 0 } = vip as { vipStatus?: number; vipYear?: number };
+    const memberData = { memberstatus: String(vipStatus), memberstatusincr: String(vipYear) };
+    fake.answers.getGameSeatList = succeed({ '1001': { memberData } });
+    socket.receive({ tid: 501, players: [{ account: '1001', seat: '0', isready: '0' }] });
+    fake.answers.guessMusicMySongsList = succeed(Array.from({ length: held }, (_, i) => entry(String(i), `歌${i}`)));
+    m.getMusicMySongsListInfo();
+    await flush();
     const song = new qzMusicPkPlayerListModel({ musicid: '77', isAddPlayer: true });
-    expect(addSettlementSong(m, song)).toBe(outcome);
+    expect(m.addSettlementSong(song)).toBe(outcome);
     await flush();
     const adds = fake.requests.filter((r) => r.name === 'guessMusicMySongsAdd');
     expect(adds.length).toBe(outcome === 'sent' ? 1 : 0);
@@ -91,15 +94,16 @@ describe('music contest: the pages’ 4 s delay', () => {
   it('sets the flag and rebuilds 4 s later; a visit that ended drops it', async () => {
     const { m } = await connectedManager();
     const rebuilds: number[] = [];
-    m.startDelayedRebuild(() => rebuilds.push(1));
+    m.addListener(() => rebuilds.push(1));
+    m.startDelayedRebuild();
     vi.advanceTimersByTime(REBUILD_DELAY_MS - 1);
     expect([m.delayedRebuildDone, rebuilds.length]).toEqual([false, 0]);
     vi.advanceTimersByTime(1);
     expect([m.delayedRebuildDone, rebuilds.length]).toEqual([true, 1]);
-    m.delayedRebuildDone = false;
-    m.startDelayedRebuild(() => rebuilds.push(2));
-    m.getRoomOut(0);
+    const other = await connectedManager();
+    other.m.startDelayedRebuild();
+    other.m.getRoomOut(0);
     vi.advanceTimersByTime(REBUILD_DELAY_MS);
-    expect([m.delayedRebuildDone, rebuilds]).toEqual([false, [1]]);
+    expect(other.m.delayedRebuildDone).toBe(false);
   });
 });

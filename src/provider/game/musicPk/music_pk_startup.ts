@@ -21,7 +21,7 @@ export function startMusicPk(): qzGameMusicPkManange {
   }
   const manager = providerRegistry.lookup(keys.qzGameMusicPkManange);
   registerReportCandidates([MUSIC_PK_ROOM_TYPE], () =>
-    manager.seatList.map((seat, index) => ({
+    manager.seats.seats.map((seat, index) => ({
       seat: seat.seat ?? String(index),
       hadMan: seat.hadMan === true,
       account: seat.account ?? '',

@@ -10,6 +10,7 @@ export const MUSIC_PK_TIDS = {
   answer: 506,
 
   // Sent by the contest server.
+  roomCountdown: 8,
   members: 501,
   readyMark: 503,
   question: 505,

@@ -1,12 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { qzMusicPkPlayerListModel } from '../../../models/qz_musicPk_seat_model';
-import {
-  getMusicRankInfo,
-  playAddAudioShowName,
-  playAudioShowName,
-  lookOwnInfo,
-  changeRandomName,
-} from './music_pk_lobby_data';
 import { connectedManager, players, refuse, sentTids, succeed } from './music_pk_fakes.test_util';
 import { EMOJI_MARKER_LIMIT } from './music_pk_tables';
 
@@ -25,7 +17,7 @@ describe('music contest: entering and the lobby', () => {
   ])('enters with inviter %j (owner: %s)', async (inviter, owner) => {
     const { m, socket } = await connectedManager(inviter);
     expect(socket.sent.at(-1)).toMatchObject({ tid: '500', account: '1001', inviteaccount: inviter });
-    expect(m.isOwner).toBe(owner);
+    expect(m.team.isOwner).toBe(owner);
   });
 
   it('a re-entry waits for the session token and sends nothing without one', async () => {
@@ -45,11 +37,11 @@ describe('music contest: entering and the lobby', () => {
   it('the first member list opens the lobby once and plays a background tune', async () => {
     const { m, fake, socket } = await connectedManager();
     const block = vi.fn();
-    m.enterBlock = block;
+    m.enterRoomBlock = block;
     for (let i = 0; i < 2; i++) socket.receive({ tid: 501, players: players(['1001', '2002', '']) });
     expect(block).toHaveBeenCalledTimes(1);
-    expect(m.ownerAccount).toBe('1001');
-    expect(m.otherMembers).toEqual(['2002']);
+    expect(m.team.ownerAccount).toBe('1001');
+    expect(m.team.otherMembers).toEqual(['2002']);
     expect(m.seatList.map((s) => s.hadMan)).toEqual([true, true, false]);
     expect(fake.music.current).toBe('http://content/audio/assets/backgroundmusic04.mp3');
   });
@@ -79,10 +71,10 @@ describe('music contest: entering and the lobby', () => {
     const { m, socket } = await connectedManager();
     socket.receive({ tid: 8, countdown: '1' });
     vi.advanceTimersByTime(1000);
-    expect(m.countdown).toBe(0);
+    expect(m.clock.countdown).toBe(0);
     vi.advanceTimersByTime(1000);
-    expect(m.countdown).toBe(9999);
-    expect(m.roomTimer.running).toBe(false);
+    expect(m.clock.countdown).toBe(9999);
+    expect(m.clock.timer.running).toBe(false);
   });
 });
 
@@ -120,12 +112,12 @@ describe('music contest: questions and scores', () => {
     const { m, fake, socket } = await inContest();
     socket.receive(question);
     expect(fake.music.current).toBe('http://content/music/song_301.wav');
-    expect(m.answers.map((a) => a.answer)).toEqual(['甲', '乙', '丙', '丁']);
-    expect(m.questionTitle).toBe('听歌曲猜歌名');
+    expect(m.question.round.answers.map((a) => a.answer)).toEqual(['甲', '乙', '丙', '丁']);
+    expect(m.question.round.questionTitle).toBe('听歌曲猜歌名');
     const pictures: string[] = [];
     for (let i = 0; i <= 150; i++) {
       vi.advanceTimersByTime(100);
-      pictures.push(m.countdownImage ?? '');
+      pictures.push(m.question.countdownImage ?? '');
     }
     expect([pictures[0], pictures[15], pictures[135], pictures[150]].map((p) => p.split('/').pop())).toEqual([
       'ten.png',
@@ -133,7 +125,7 @@ describe('music contest: questions and scores', () => {
       'one.png',
       'ten.png',
     ]);
-    expect(m.answerTimer.running).toBe(false);
+    expect(m.question.countdownRunning).toBe(false);
   });
 
   it.each([
@@ -144,7 +136,12 @@ describe('music contest: questions and scores', () => {
     socket.receive(question);
     m.tapAnswer(1, fading);
     expect(socket.sent.filter((s) => s.tid === '506')).toEqual([expect.objectContaining({ answer: '1' })]);
-    expect([m.canAnswer, m.answerClosed, m.answerPending, fake.vibrations]).toEqual([false, false, pending, buzzes]);
+    expect([m.question.round.canAnswer, m.question.answerClosed, m.question.answerPending, fake.vibrations]).toEqual([
+      false,
+      false,
+      pending,
+      buzzes,
+    ]);
   });
 
   it('one answer a question; the own combo and its sound only inside the answer window', async () => {
@@ -164,8 +161,8 @@ describe('music contest: questions and scores', () => {
       })),
     });
     socket.receive(scores(2));
-    expect([m.leftTeamScore, m.rightTeamScore, m.personModel.lxrightcount]).toEqual([60, 150, 2]);
-    expect(m.answerTwoList).toEqual(['2']);
+    expect([m.question.leftTeamScore, m.question.rightTeamScore, m.personModel.lxrightcount]).toEqual([60, 150, 2]);
+    expect(m.question.round.picks[1]).toEqual(['2']);
     vi.advanceTimersByTime(200);
     expect(fake.one.log).toEqual(['http://content/audio/assets/yes01.mp3']);
     vi.advanceTimersByTime(2300);
@@ -201,8 +198,8 @@ describe('music contest: settlement and leaving', () => {
     const { m, fake, socket } = await connectedManager(inviter);
     socket.receive({ tid: 501, players: players(inviter ? [inviter, '1001'] : ['1001']) });
     socket.receive(settlement);
-    expect(m.resultType).toBe(3);
-    expect(m.musicList[0].musicname).toBe('晚风轻轻');
+    expect(m.settlement.result.resultType).toBe(3);
+    expect(m.settlement.result.musicList[0].musicname).toBe('晚风轻轻');
     expect(fake.music.current).toBe('http://content/audio/assets/success01.mp3');
     const before = socket.sent.length;
     vi.advanceTimersByTime(seconds * 1000);
@@ -215,9 +212,9 @@ describe('music contest: settlement and leaving', () => {
 
   it('a settlement after a reconnect closes the room after 8 s with one settlement page', async () => {
     const { m, fake, socket } = await connectedManager();
-    m.enterBlock = () => fake.screens.push('question');
+    m.enterRoomBlock = () => fake.screens.push('question');
     socket.receive({ ...settlement, tid: 54, roomstatus: '4', players: players(['1001']) });
-    expect(m.backDownTimes).toBe(8);
+    expect(m.settlement.backDownTimes).toBe(8);
     vi.advanceTimersByTime(9000);
     expect(fake.screens).toEqual(['question', 'settlement']);
     expect(fake.toasts).toEqual(['房间已关闭']);
@@ -240,11 +237,11 @@ describe('music contest: settlement and leaving', () => {
   it('leaving during a contest asks first; cancelling a switch drops it', async () => {
     const { m, fake, socket } = await connectedManager();
     socket.receive({ tid: 6, players: players(['1001']) });
-    m.switchBlock = () => undefined;
+    m.pendingSwitchAction = () => undefined;
     m.getRoomOut(1);
     expect(sentTids(socket)).not.toContain('49');
     fake.confirms[0].cancel();
-    expect(m.switchBlock).toBeNull();
+    expect(m.pendingSwitchAction).toBeNull();
     m.getRoomOut(1);
     fake.confirms[1].ok();
     expect(sentTids(socket)).toContain('49');
@@ -276,18 +273,21 @@ describe('music contest: text repair on messages', () => {
 });
 
 describe('music contest: lobby data', () => {
-  it('the own place is found afresh on each ranking load', async () => {
+  it('the own place is the last row of the user; a load without one keeps the place before', async () => {
     const { m, fake } = await connectedManager();
-    fake.answers.guessMusicRankingList = succeed({ rank: 30, list: [{ vyuid: '9' }, { vyuid: '1001' }] });
-    getMusicRankInfo(m);
+    fake.answers.guessMusicRankingList = succeed({
+      rank: 30,
+      list: [{ vyuid: '1001' }, { vyuid: '9' }, { vyuid: '1001' }],
+    });
+    m.getMusicRankInfo();
     await flush();
-    expect([m.myRankPlace, m.myRankValue]).toEqual(['2', 30]);
+    expect([m.stats.ranking.place, m.stats.ranking.rank]).toEqual(['3', 30]);
     fake.answers.guessMusicRankingList = succeed({ rank: 0, list: [{ vyuid: '9' }] });
-    getMusicRankInfo(m);
+    m.getMusicRankInfo();
     await flush();
-    expect(m.myRankPlace).toBe('');
+    expect(m.stats.ranking.place).toBe('3');
     fake.answers.guessMusicRankingList = refuse('忙');
-    getMusicRankInfo(m);
+    m.getMusicRankInfo();
     await flush();
     expect(fake.toasts).toEqual(['忙']);
   });
@@ -298,26 +298,30 @@ describe('music contest: lobby data', () => {
   ])('own games %s: %i wins to %s', async (games, wins, name) => {
     const { m, fake } = await connectedManager();
     fake.answers.showroomuserData = succeed({ gameCountSum: games });
-    lookOwnInfo(m, '1001');
-    expect([m.winsToNextGrade, m.nextGradeName]).toEqual([wins, name]);
+    m.lookOwnInfo('1001');
+    expect([m.stats.grade.winsToNextGrade, m.stats.grade.nextGradeName]).toEqual([wins, name]);
   });
 
   it('previews: the same sheet entry stops; a second settlement song switches the first off', async () => {
     const { m, fake } = await connectedManager();
-    playAddAudioShowName(m, 'music/a.wav', '5');
-    playAddAudioShowName(m, 'music/a.wav', '5');
-    expect([m.playingSongId, fake.music.current]).toEqual(['', '']);
-    m.musicList = ['1', '2'].map((id) => new qzMusicPkPlayerListModel({ musicid: id, musicurl: `m${id}` }));
-    playAudioShowName(m, 'm1', '1');
-    playAudioShowName(m, 'm2', '2');
-    expect(m.musicList.map((s) => s.isPlaying)).toEqual([false, true]);
+    m.playAddAudioShowName('music/a.wav', '5');
+    m.playAddAudioShowName('music/a.wav', '5');
+    expect([m.sheet.playingSongId, fake.music.current]).toEqual(['', '']);
+    const songs = ['1', '2'].map((id) => ({ musicid: id, musicname: '', musicsinger: '', musicurl: `m${id}` }));
+    m.receiveData({ tid: 508, totalscores: [], musics: songs }, '');
+    m.playAudioShowName('m1', '1');
+    m.playAudioShowName('m2', '2');
+    expect(m.settlement.result.musicList.map((s) => s.isPlaying)).toEqual([false, true]);
   });
 
   it('one nickname leaves the provider name as it was', async () => {
-    const { m } = await connectedManager();
-    m.randomName = '原来';
-    m.randomNames = ['一个'];
-    changeRandomName(m);
-    expect(m.randomName).toBe('原来');
+    const { m, fake } = await connectedManager();
+    fake.answers.getRandomName = succeed('原来,别的');
+    m.getNickName();
+    expect(m.stats.randomName).toBe('原来');
+    fake.answers.getRandomName = succeed('一个');
+    m.getNickName();
+    m.stats.changeRandomName();
+    expect(m.stats.randomName).toBe('原来');
   });
 });

@@ -1,148 +1,99 @@
 /**
- * `qzGameMusicPkManange`: the one manager of the music-guess contest (room type 61). It holds the contest's
- * state for every page, runs the room visit on the framework's `GameVisitSession` (socket, enter after the
- * connect, drops and retries, delayed steps that die with the visit), sends the player's actions and leaves.
- * Incoming messages are handled in music_pk_receive.ts, server data in music_pk_lobby_data.ts.
+ * `qzGameMusicPkManange`: the one manager of the music-guess contest (room type 61). It holds the contest's parts
+ * (the round status, the team, the seats, the questions, the settlement, the song sheet, the lobby data, the
+ * player card, the lobby music and the room clock), runs the room visit on the framework's `GameVisitSession`
+ * (socket, enter after the connect, drops and retries, delayed steps that die with the visit), sends the
+ * player's actions and leaves. Incoming messages are handled in music_pk_incoming.ts.
  */
-import { qzMusicPkPlayerListModel, qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
-import { type RankingMusicPkListData } from '../../../models/ranking_musicPk_model';
+import { type qzMusicPkPlayerListModel, type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
+import { Answer_Info, Enter_Info, Match_Info, Ready_Info } from '../../../models/qz_musicPk_seat_model';
+import {
+  type qzBaseProt,
+  qzChatMessageInfoC,
+  qzEnterGame,
+  qzPersonLeaveRoomC,
+  qzSendChatGiftMdeolC,
+} from '../../../models/qzBasePort';
 import { type SocketMessage } from '../../../socket/frame_splitter';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { RoomPushStatus } from '../../home/room_managers';
-import { type SeatGiftManagerPort } from '../game_room_core';
-import { GAME_TIDS } from '../game_tids';
+import { type SeatGiftManagerPort } from '../room/game_room_ports';
 import { GameVisitSession } from '../game_visit_session';
-import { receiveModelManage } from './music_pk_receive';
-import { type MusicPkScreen, type MusicPkServices } from './music_pk_services';
-import { MUSIC_PK_TIDS, MUSIC_PK_ROOM_TYPE } from './music_pk_tids';
+import { MusicPkCard } from './music_pk_card';
+import { type MusicPkHost } from './music_pk_host';
+import { MUSIC_PK_HANDLERS } from './music_pk_incoming';
+import { MusicPkLobbyMusic } from './music_pk_lobby_music';
+import { type MusicPkHandOffPort, type MusicPkScreen } from './music_pk_port';
+import { ANSWER_WINDOW_MS, MusicPkQuestion } from './music_pk_question';
+import { MusicPkRound, MusicPkRoundStatus as S } from './music_pk_round';
+import { MusicPkSeatList } from './music_pk_seat_list';
+import { type MusicPkServices } from './music_pk_services';
+import { MusicPkSettlement } from './music_pk_settlement';
+import { MusicPkSongSheet } from './music_pk_song_sheet';
+import { MusicPkStats } from './music_pk_stats';
+import { MusicPkTeam } from './music_pk_team';
+import { MUSIC_PK_ROOM_TYPE } from './music_pk_tids';
+import { RoomClock } from './music_pk_timers';
 
-const SEAT_COUNT = 6;
-export const ANSWER_WINDOW_MS = 2500;
+export { ANSWER_WINDOW_MS };
 export const LEAVE_DELAY_MS = 500;
 export const REBUILD_DELAY_MS = 4000;
 
-/** A periodic timer that can be asked whether it runs. */
-export class Ticker {
-  private handle: ReturnType<typeof setInterval> | null = null;
-  get running(): boolean {
-    return this.handle !== null;
-  }
-  start(ms: number, tick: () => void): void {
-    this.cancel();
-    this.handle = setInterval(tick, ms);
-  }
-  cancel(): void {
-    if (this.handle !== null) clearInterval(this.handle);
-    this.handle = null;
-  }
-}
+const CHAT_BADGES = ['nobility', 'treasure', 'charm', 'treasurenum', 'charmnum', 'vip', 'chatbubble', 'job', 'card'];
 
-export const freshSeats = (): qzMusicPkSeatModel[] =>
-  Array.from({ length: SEAT_COUNT }, (_, i) => new qzMusicPkSeatModel({ seat: String(i), hadMan: false }));
-
-export class qzGameMusicPkManange extends ChangeNotifier {
-  readonly roomTimer = new Ticker();
-  countdown = 15;
-  roomType = 0;
-  ip = '127.0.0.1';
-  port = 14360;
-  roomid = '';
-  socketBroken = false;
-  personModel = new qzMusicPkSeatModel();
-  lookSeatModel = new qzMusicPkSeatModel({ seat: '999' });
-  enterBlock: (() => void) | null = null;
-  seatList: qzMusicPkSeatModel[] = [];
-  isLeaving = false;
-  answerTenths = -1;
-  readonly answerTimer = new Ticker();
-  musicCountdown = -1;
-  readonly musicTimer = new Ticker();
-  backDownTimes = -1;
-  readonly backTimer = new Ticker();
-  seatGiftManager: SeatGiftManagerPort | null = null;
-  updateBlock: (() => void) | null = null;
-  delayedRebuildDone = false;
-  answers: { answer: string }[] = [];
-  isPlaying = false;
-  isMore = true;
-  isOwner = true;
-  leftTeamScore = 0;
-  rightTeamScore = 0;
-  turn = '';
-  rightAnswer = '';
-  questionTitle = '';
-  answerClosed = true;
-  answerPending = false;
-  resultType = 0;
-  countdownImage: string | null = null;
-  canAnswer = true;
-  answerOneList: string[] = [];
-  answerTwoList: string[] = [];
-  answerThreeList: string[] = [];
-  answerFourList: string[] = [];
-  answeredList: string[] = [];
-  maxScore = 0;
-  /** The song-sheet panel is open (`myPlayList`); `mySongList` is its `songsList`. */
-  showSongSheet = false;
-  musicList: qzMusicPkPlayerListModel[] = [];
-  gradeList: Record<string, unknown>[] = [];
-  mySongList: Record<string, unknown>[] = [];
-  quickWords: Record<string, unknown>[] = [];
-  /** The song-sheet panel's entry preview (`songIng`): the playing entry's id, empty when none. */
-  playingSongId = '';
-  /** The sheet panel's entry menu target: the song's name, its entry id and its row. */
-  copyName = '';
-  removeId = '';
-  indexId = 0;
-  showMusicList = false;
-  winsToNextGrade = 0;
-  nextGradeName = '';
-  rankingList: RankingMusicPkListData[] = [];
-  myRankValue = 0;
-  myRankPlace = '';
-  readyList: string[] = [];
-  selectSongName = '';
-  selectSongId = '';
-  selectSongIndex = 0;
-  otherMembers: string[] = [];
-  ownerAccount = '';
-  backgroundMusic = '';
-  ownerLeft = false;
-  memberList: string[] = [];
-  isBack = false;
-  switchBlock: (() => void) | null = null;
-  weekStart = '';
-  weekEnd = '';
-  randomNames: string[] = [];
-  randomName = '';
-  /** The contest page the room route shows (a new page replaces the one before). */
-  screen: MusicPkScreen | null = null;
-  /** Bumped by every refresh: views select it, since seats change in place. */
-  revision = 0;
-  /** The player card's show type while it is open (`lookSeatModel`), else null. */
-  cardType: number | null = null;
-  /** The inviter given to `createRoom`, read by the member list. */
-  inviter = '';
+export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandOffPort {
   readonly visit: GameVisitSession;
+  readonly round: MusicPkRound;
+  readonly team = new MusicPkTeam();
+  readonly seats: MusicPkSeatList;
+  readonly question: MusicPkQuestion;
+  readonly settlement: MusicPkSettlement;
+  readonly sheet: MusicPkSongSheet;
+  readonly stats: MusicPkStats;
+  readonly card: MusicPkCard;
+  readonly music: MusicPkLobbyMusic;
+  readonly clock: RoomClock;
+
+  private room = { roomid: '', ip: '127.0.0.1', port: 14360, inviter: '' };
+  private broken = false;
+  private enterBlock: (() => void) | null = null;
+  private switchBlock: (() => void) | null = null;
+  private shownScreen: MusicPkScreen | null = null;
+  private rebuildDone = false;
+  private seatGift: SeatGiftManagerPort | null = null;
 
   constructor(readonly services: MusicPkServices) {
     super();
+    const host: MusicPkHost = {
+      services,
+      changed: () => this.updateShowUI(),
+      later: (ms, step) => this.visit.later(ms, step),
+    };
+    this.round = new MusicPkRound((line) => services.log(line));
+    this.seats = new MusicPkSeatList(host);
+    this.question = new MusicPkQuestion(host);
+    this.settlement = new MusicPkSettlement(host);
+    this.sheet = new MusicPkSongSheet(host);
+    this.stats = new MusicPkStats(host);
+    this.card = new MusicPkCard(host);
+    this.music = new MusicPkLobbyMusic(host);
+    this.clock = new RoomClock(() => this.updateShowUI());
     this.visit = new GameVisitSession(
       { newSocket: () => services.newSocket(), isIOS: () => services.isIOS() },
       {
         connected: () => services.dismissLoading(),
-        sendEnter: () => this.sendEnterShow(this.inviter),
-        receive: (message) => this.receiveData(message, this.inviter),
+        sendEnter: () => this.sendEnterShow(this.room.inviter),
+        receive: (message) => this.receiveData(message, this.room.inviter),
         lost: () => {
-          this.musicTimer.cancel();
-          if (this.isBack) this.getRoomOut(0);
+          this.music.cancel();
+          if (this.team.isBack) this.getRoomOut(0);
           if (!this.isLeaving) services.saveReconnect(true);
         },
         failed: () => {
           services.dismissLoading();
           this.enterBlock = null;
           this.showNoWifi();
-          this.socketBroken = true;
+          this.broken = true;
           this.updateShowUI();
         },
         microphoneRefused: () => undefined,
@@ -150,7 +101,8 @@ export class qzGameMusicPkManange extends ChangeNotifier {
     );
   }
 
-  // The hand-off's names for the entry callback and the switch guard.
+  // What the room entry and the switching guard use (`MusicPkHandOffPort`).
+
   get enterRoomBlock(): (() => void) | null {
     return this.enterBlock;
   }
@@ -158,7 +110,7 @@ export class qzGameMusicPkManange extends ChangeNotifier {
     this.enterBlock = block;
   }
   get switchRoomId(): string {
-    return this.roomid;
+    return this.room.roomid;
   }
   get pendingSwitchAction(): (() => void) | null {
     return this.switchBlock;
@@ -170,91 +122,121 @@ export class qzGameMusicPkManange extends ChangeNotifier {
     this.getRoomOut(1);
   }
 
+  // The room as the pages read it.
+
+  get roomid(): string {
+    return this.room.roomid;
+  }
   get isConnected(): boolean {
     return this.visit.isConnected;
+  }
+  /** A contest runs, from the room snapshot to the settlement. */
+  get isPlaying(): boolean {
+    return this.round.isPlaying;
+  }
+  /** The user left the room, or it closed under him. */
+  get isLeaving(): boolean {
+    return this.round.isLeaving;
+  }
+  /** The last connection attempt failed, until the next member list or reconnect state. */
+  get socketBroken(): boolean {
+    return this.broken;
+  }
+  /** The contest page the room route shows. */
+  get screen(): MusicPkScreen | null {
+    return this.shownScreen;
+  }
+  /** Some contest page's 4 s delay has ended. */
+  get delayedRebuildDone(): boolean {
+    return this.rebuildDone;
+  }
+  get seatGiftManager(): SeatGiftManagerPort | null {
+    return this.seatGift;
+  }
+  get seatList(): readonly qzMusicPkSeatModel[] {
+    return this.seats.seats;
+  }
+  get personModel(): qzMusicPkSeatModel {
+    return this.seats.person;
   }
 
   // Room set-up and the socket.
 
   createRoom(ip: string, port: number, inviter: string, roomid: string): void {
     this.stopTimers();
-    this.roomid = roomid;
-    this.ip = ip;
-    this.port = port;
-    this.inviter = inviter;
-    this.updateSeatList();
-    this.isMore = true;
-    this.isLeaving = false;
-    this.isPlaying = false;
-    this.isBack = false;
-    this.ownerLeft = false;
-    this.socketBroken = false;
-    this.screen = null;
+    this.room = { roomid, ip, port, inviter };
+    this.seats.reset();
+    this.sheet.hideMenu();
+    this.team.begin();
+    this.round.transition(S.entering, 'room set up');
+    this.broken = false;
+    this.shownScreen = null;
     this.services.saveEmojiKeyPage('0');
-    this.roomType = Number(MUSIC_PK_ROOM_TYPE);
-    this.memberList = [];
     this.services.changeShowStatus(RoomPushStatus.gameMusicPk);
     this.visit.begin(ip, port);
+    this.updateShowUI();
   }
 
-  send(tid: number, fields: Record<string, unknown> = {}): void {
-    this.visit.send({ modid: 1, funid: 1, clientTime: this.services.now(), tid: String(tid), ...fields });
+  /** Sends one body on the room socket, written by its class (tid, constant `clientTime`, key order). */
+  send(body: qzBaseProt): void {
+    this.visit.send(body.toJson() as Record<string, unknown>);
   }
 
   async sendEnterShow(inviter: string): Promise<void> {
-    if (this.roomid !== '') await this.sendGoinRoom();
+    if (this.room.roomid !== '') await this.sendGoinRoom();
     else await this.enterMusicPk(inviter);
   }
 
-  /** Re-enters a known room; the enter waits for the signed-in user's id and token. */
+  /** Re-enters a known room (tid 1); the enter waits for the signed-in user's id and token. */
   async sendGoinRoom(): Promise<void> {
     const [account, token] = await Promise.all([this.services.getVyuid(), this.services.getFToken()]);
     if (!account || !token) return this.services.log('music contest: no session for the re-entry');
-    this.personModel = new qzMusicPkSeatModel({ account });
-    this.send(GAME_TIDS.enter, {
-      account,
-      token,
-      roomid: this.roomid,
-      roomtype: MUSIC_PK_ROOM_TYPE,
-      isreenter: '1',
-      iscreate: '0',
-      roomlabel: '',
-      roommode: '',
-      roomname: '',
-      roompasswd: '',
-      ismatchstranger: '',
-    });
+    this.seats.resetOwn(account);
+    this.send(
+      new qzEnterGame({
+        account,
+        roomtype: MUSIC_PK_ROOM_TYPE,
+        roomid: this.room.roomid,
+        isreenter: '1',
+        iscreate: '0',
+        roomlabel: '',
+        roommode: '',
+        roomname: '',
+        roompasswd: '',
+        ismatchstranger: '',
+        token,
+      }),
+    );
   }
 
+  /** Enters or opens a lobby (tid 500): the own one without an inviter, else the inviter's. */
   async enterMusicPk(inviter: string): Promise<void> {
     const account = await this.services.getVyuid();
     if (!account) return this.services.log('music contest: no session for the enter');
-    this.send(MUSIC_PK_TIDS.enterTeam, { account, inviteaccount: inviter });
-    this.personModel.account = account;
-    this.isBack = false;
-    this.isOwner = inviter === '';
+    this.send(new Enter_Info(account, inviter));
+    this.seats.setOwnAccount(account);
+    this.team.entering(inviter);
   }
 
   // Contest actions.
 
   matchMusicPk(account: string): void {
-    this.send(MUSIC_PK_TIDS.match, { account });
+    this.send(new Match_Info({ account }));
   }
 
   readyMusicPk(): void {
-    this.send(MUSIC_PK_TIDS.ready, { ready: '1' });
+    this.send(new Ready_Info());
   }
 
-  /** The lobby's start button: the owner matches once every member is ready; a member gets ready. */
+  /** The lobby's main button: the owner matches once every member is ready; a member gets ready once. */
   startButton(): void {
-    if (this.isOwner) {
-      if (this.otherMembers.length === 0 || this.readyList.length >= this.otherMembers.length)
-        this.matchMusicPk(this.personModel.account ?? '');
-    } else if (this.personModel.isReady !== true) this.readyMusicPk();
+    if (this.team.isOwner) {
+      if (this.team.canMatch) this.matchMusicPk(this.seats.ownAccount);
+    } else if (this.seats.person.isReady !== true) this.readyMusicPk();
   }
 
   answerMusicPk(option: number): void {
-    this.send(MUSIC_PK_TIDS.answer, { answer: String(option) });
+    this.send(new Answer_Info({ answer: String(option) }));
     this.updateShowUI();
   }
 
@@ -263,124 +245,188 @@ export class qzGameMusicPkManange extends ChangeNotifier {
    * (`fading`) answers too, without the pending mark and the vibration.
    */
   tapAnswer(option: number, fading = false): void {
-    if (!this.canAnswer) return;
+    if (!this.question.tap(fading)) return;
     this.answerMusicPk(option);
-    this.canAnswer = false;
-    this.answerClosed = false;
-    if (!fading) this.answerPending = true;
     this.openTimer();
     if (!fading) this.services.vibrate();
   }
 
+  /** The answer window closes 2.5 s after the answer; the own combo badge goes with it. */
   openTimer(): void {
     this.visit.later(ANSWER_WINDOW_MS, () => {
-      this.answerClosed = true;
-      this.answerPending = false;
-      this.personModel.lxrightcount = -1;
+      this.question.closeWindow();
+      this.seats.setOwnCombo(-1);
       this.updateShowUI();
     });
   }
 
   showInvite(): void {
     this.services.openInvite({
-      roomid: this.roomid,
-      ip: this.ip,
-      port: String(this.port),
-      invitation: this.ownerAccount,
+      roomid: this.room.roomid,
+      ip: this.room.ip,
+      port: String(this.room.port),
+      invitation: this.team.ownerAccount,
     });
   }
 
   sendChatMessageInfo(text: string): void {
     if (text === '') return;
-    const badges = ['nobility', 'treasure', 'charm', 'treasurenum', 'charmnum', 'vip', 'chatbubble', 'job'];
-    this.send(GAME_TIDS.chatText, { msgcontent: text, ...Object.fromEntries(badges.map((key) => [key, ''])) });
+    this.send(new qzChatMessageInfoC({ msgcontent: text, ...Object.fromEntries(CHAT_BADGES.map((k) => [k, ''])) }));
   }
 
   sendChatGiftMessage(propid: string, targetaccount: string): void {
-    this.send(GAME_TIDS.prop, { propid, targetaccount });
+    this.send(new qzSendChatGiftMdeolC({ propid, targetaccount }));
   }
 
   getFriendRequestList(account: string): void {
     this.services.addFriend(account);
   }
 
+  /** The page's seat-prop manager, to which the thrown props (tid 87) go. */
   buildShowContext(seatGift: SeatGiftManagerPort | null): void {
-    this.seatGiftManager = seatGift;
-    if (seatGift) seatGift.showUpdateBlock = () => this.notifyListeners();
+    this.seatGift = seatGift;
   }
 
-  /**
-   * A contest page's 4 s delay: sets `delayedRebuildDone`, then `rebuild` (which does nothing for a page gone).
-   * Pages start one at each build while the flag is unset; the delays die with the visit.
-   */
-  startDelayedRebuild(rebuild: () => void): void {
+  /** A contest page's 4 s delay: sets `delayedRebuildDone` and refreshes; it dies with the visit. */
+  startDelayedRebuild(): void {
     this.visit.later(REBUILD_DELAY_MS, () => {
-      this.delayedRebuildDone = true;
-      rebuild();
+      this.rebuildDone = true;
+      this.updateShowUI();
     });
   }
 
+  /** Tells the pages that the contest changed. */
   updateShowUI(): void {
-    this.revision += 1;
     this.notifyListeners();
-    this.updateBlock?.();
   }
 
   /** Shows a contest page on the room route; a new page replaces the one before. */
   openScreen(screen: MusicPkScreen): void {
-    this.screen = screen;
-    this.delayedRebuildDone = false;
+    this.shownScreen = screen;
     this.services.openScreen(screen);
-    this.updateShowUI();
+  }
+
+  // What the incoming messages change beyond the parts.
+
+  /** A member list or the reconnect state arrived: the connection counts as working again. */
+  connectionBack(): void {
+    this.broken = false;
+  }
+
+  /** Runs the room entry's callback (it opens the page); `clear`: once only. */
+  runEnterBlock(clear: boolean): void {
+    const block = this.enterBlock;
+    if (clear) this.enterBlock = null;
+    block?.();
   }
 
   // Seats.
 
   updateSeatList(): void {
-    this.seatList = freshSeats();
+    this.seats.reset();
     this.updateShowUI();
   }
 
   updatePersonOutAbout(account: string): void {
-    const seat = this.seatList.find((s) => s.account === account);
-    if (seat) {
-      seat.isleave = true;
-      seat.isReady = false;
-      seat.account = '';
-    }
+    this.seats.personOut(account);
     this.updateShowUI();
   }
 
   seatOfAccount(account: string): qzMusicPkSeatModel | undefined {
-    return account === '' ? undefined : this.seatList.find((s) => s.hadMan === true && s.account === account);
+    return this.seats.seatOf(account);
   }
 
   // The room countdown.
 
   startTimeChange(): void {
-    if (!this.roomTimer.running) this.roomTimer.start(1000, () => this.changeTimeShow());
+    this.clock.start();
   }
 
   changeTimeShow(): void {
-    if (this.countdown > 0) {
-      this.countdown -= 1;
-    } else {
-      this.roomTimer.cancel();
-      this.countdown = 9999;
-    }
-    this.updateShowUI();
+    this.clock.tick();
+  }
+
+  // The lobby data, the song sheet and the player card.
+
+  /** The player card of a seat (0 from the lobby or the settlement, 1 from the question page). */
+  LookPersonInfo(seat: qzMusicPkSeatModel, showType: number): void {
+    this.card.open(seat, showType, this.seats.ownAccount);
+  }
+
+  lookOwnInfo(account: string): void {
+    this.stats.lookOwnInfo(account, (games, wins) => this.seats.setOwnCounts(games, wins));
+  }
+
+  getMusicGradeInfo(): void {
+    this.stats.loadGrades();
+  }
+
+  getMusicRankInfo(): void {
+    this.stats.loadRanking(() => this.seats.ownAccount);
+  }
+
+  timeWeek(today?: Date): void {
+    this.stats.timeWeek(today);
+  }
+
+  getGuessMusicQuickWords(): void {
+    this.stats.loadQuickWords();
+  }
+
+  getNickName(): void {
+    this.stats.loadNickNames();
+  }
+
+  getMusicMySongsListInfo(): void {
+    this.sheet.load();
+  }
+
+  getMusicMySongsAddInfo(musicid: string): void {
+    this.sheet.add(musicid, () => this.settlement.markAdded(musicid));
+  }
+
+  getMusicMySongsDeleteInfo(id: string): void {
+    this.sheet.remove(id);
+  }
+
+  /** The settlement list's add button: 'prompt' when the song sheet is full. */
+  addSettlementSong(song: qzMusicPkPlayerListModel): 'sent' | 'prompt' {
+    const musicid = song.musicid ?? '';
+    return this.sheet.addSettlementSong(song, this.seats.person, () => this.settlement.markAdded(musicid));
+  }
+
+  playAddAudioShowName(path: string, id: string): void {
+    this.sheet.preview(path, id);
+  }
+
+  playAudioShowName(path: string, id: string): void {
+    this.settlement.playPreview(path, id);
+  }
+
+  stopAudioShowName(): void {
+    this.settlement.stopPreview();
+  }
+
+  /** The app went to the background: both players fall silent and the lobby music's loop stops. */
+  pauseForBackground(): void {
+    this.stopPlayers();
+    this.music.cancel();
+  }
+
+  /** The app is back with the lobby on top: its tune plays again (the loop stays stopped). */
+  resumeLobbyMusic(): void {
+    if (this.shownScreen === 'lobby') this.music.play();
   }
 
   // Leaving.
 
   getRoomOut(type: number): void {
-    this.otherMembers = [];
-    this.readyList = [];
-    this.personModel.isReady = false;
+    this.team.clearMembers();
+    this.seats.setOwnReady(false);
     if (type !== 1) {
       this.stopPlayers();
-      this.memberList = [];
-      this.isLeaving = true;
+      this.team.forgetMemberList();
+      this.round.transition(S.left, 'closed here');
       this.stopTimers();
       this.visit.end('closed here', { dropSocket: true });
       this.checkPush();
@@ -403,18 +449,18 @@ export class qzGameMusicPkManange extends ChangeNotifier {
 
   /** Sends the leave; a connected room closes (after a short pause), an unconnected one closes here at once. */
   private leaveNow(pause: boolean): void {
-    this.memberList = [];
-    this.isLeaving = true;
-    this.send(GAME_TIDS.leave);
+    this.team.forgetMemberList();
+    this.round.transition(S.left, 'left');
+    this.send(new qzPersonLeaveRoomC());
     this.stopPlayers();
-    this.musicTimer.cancel();
+    this.music.cancel();
     if (pause && this.isConnected) this.visit.later(LEAVE_DELAY_MS, () => this.roomOutAction());
     else this.roomOutAction();
   }
 
   roomOutAction(): void {
-    this.countdown = 0;
-    this.seatList = [];
+    this.clock.clear();
+    this.seats.clear();
     this.stopTimers();
     this.visit.end('left', { dropSocket: true });
     this.checkPush();
@@ -422,7 +468,7 @@ export class qzGameMusicPkManange extends ChangeNotifier {
 
   checkPush(): void {
     const action = this.switchBlock;
-    this.screen = null;
+    this.shownScreen = null;
     if (action) {
       action();
       setTimeout(() => {
@@ -432,6 +478,7 @@ export class qzGameMusicPkManange extends ChangeNotifier {
       this.services.popToHome();
     }
     this.services.changeShowStatus(RoomPushStatus.normalPage);
+    this.updateShowUI();
   }
 
   // Reconnecting.
@@ -439,7 +486,7 @@ export class qzGameMusicPkManange extends ChangeNotifier {
   showNoWifi(): void {
     if (this.isLeaving) return;
     this.services.showNoWifi(() => {
-      this.socketBroken = true;
+      this.broken = true;
       this.services.showSocketLoading();
       this.checkReconnect();
     });
@@ -452,21 +499,23 @@ export class qzGameMusicPkManange extends ChangeNotifier {
   // Incoming messages.
 
   receiveData(message: SocketMessage, inviter: string): void {
-    const tid = Number(message.tid);
-    receiveModelManage(this, tid, message, inviter);
+    const handle = MUSIC_PK_HANDLERS[Number(message.tid)];
+    if (!handle) return;
+    handle(this, message, inviter);
+    this.updateShowUI();
   }
 
   stopPlayers(): void {
     this.services.musicPlayer.stopUrlPlay();
     this.services.onePlayer.stopUrlPlay();
-    this.playingSongId = '';
+    this.sheet.previewStopped();
   }
 
   stopTimers(): void {
-    this.roomTimer.cancel();
-    this.answerTimer.cancel();
-    this.musicTimer.cancel();
-    this.backTimer.cancel();
+    this.clock.timer.cancel();
+    this.question.stop();
+    this.music.cancel();
+    this.settlement.stop();
   }
 
   /** Tests and sign-out: drops the visit and every timer. */
@@ -476,5 +525,3 @@ export class qzGameMusicPkManange extends ChangeNotifier {
     this.visit.end('cleared', { dropSocket: true });
   }
 }
-
-export { qzMusicPkPlayerListModel };

@@ -1,6 +1,7 @@
 /** Pure rules of the undercover rooms: who votes for whom, history titles and lines, the turn banner. */
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { getShowInfoList } from '../game_values';
+import { type SeatPatch } from '../room/game_seats';
 import { type WdHistoryRound } from './wd_views';
 
 export const WD_TEXTS = {
@@ -17,28 +18,30 @@ const isOwnSeat = (seat: qzGameSeatModel, own: qzGameSeatModel): boolean =>
   seat === own || (own.hadMan === true && own.seat !== null && seat.seat === own.seat);
 
 /**
- * Voting starts: a filler for every missing description, then the marks of who still votes and whom the
- * viewer may vote for. Everybody in the game votes for any other player; in a tie-break only the players
- * outside it vote, and only for the tied players.
+ * The marks of voting's start, one per seat in seat order: a filler for every missing description, then who
+ * still votes and whom the viewer may vote for. Everybody in the game votes for any other player; in a
+ * tie-break only the players outside it vote, and only for the tied players.
  */
-export function markVoteStart(seats: readonly qzGameSeatModel[], own: qzGameSeatModel, isPK: boolean): void {
-  for (const seat of seats) {
-    if (seat.des === WD_TEXTS.describing) seat.des = WD_TEXTS.noDescription;
+export function voteStartMarks(seats: readonly qzGameSeatModel[], own: qzGameSeatModel, isPK: boolean): SeatPatch[] {
+  return seats.map((seat) => {
+    const marks: SeatPatch = {};
+    if (seat.des === WD_TEXTS.describing) marks.des = WD_TEXTS.noDescription;
     const mine = isOwnSeat(seat, own);
     if (seat.hadMan === true && seat.iswd !== '1') {
-      seat.isVoting = true;
-      seat.inVoting = true;
-      seat.canBeVoted = !mine;
+      marks.isVoting = true;
+      marks.inVoting = true;
+      marks.canBeVoted = !mine;
     }
-    if (!isPK) continue;
+    if (!isPK) return marks;
     if (seat.hadMan === true && seat.play !== false) {
-      seat.inVoting = seat.iswd !== '1';
-      seat.canBeVoted = false;
+      marks.inVoting = seat.iswd !== '1';
+      marks.canBeVoted = false;
     } else {
-      seat.inVoting = false;
-      seat.canBeVoted = !(mine || own.play === false);
+      marks.inVoting = false;
+      marks.canBeVoted = !(mine || own.play === false);
     }
-  }
+    return marks;
+  });
 }
 
 /** The banner text of a speaking turn: the own turn, else the player number (seat + 1). */

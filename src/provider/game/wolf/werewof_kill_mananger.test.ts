@@ -162,13 +162,17 @@ describe('werewolf room lifecycle', () => {
     expect(services.popped).toEqual(['home']);
   });
 
-  it('actions without a socket send nothing', () => {
-    const m = new werewofKillMananger(fakeWolfServices());
-    m.sendKill('1');
+  it('actions without a socket send nothing', async () => {
+    const lonely = new werewofKillMananger(fakeWolfServices());
+    lonely.sendKill('1');
+    lonely.passTalk('1');
+    const { m, services, receive } = await enteredManager();
+    receive(roomState(['1001']));
+    receive({ tid: 414, place: 0, countdown: 30 });
+    services.sockets[0].dropped();
+    const sent = services.sockets[0].sent.length;
     m.passTalk('1');
-    m.state.isPass = true;
-    m.passTalk('1');
-    expect(m.state.isPass).toBe(true);
+    expect([m.state.isPass, services.sockets[0].sent.length]).toEqual([true, sent]);
   });
 });
 
@@ -265,7 +269,7 @@ describe('werewolf speaking light (tid 95)', () => {
     m.volumeReport(50, 'someone-else');
     m.volumeReport(0, '0');
     expect(speaks()).toEqual(['1', '0']);
-    m.state.isInvite = false;
+    receive({ tid: 400, countdown: 5, selectpros: [] });
     m.pressToTalk(true);
     m.pressToTalk(false);
     m.pressToTalk(false);

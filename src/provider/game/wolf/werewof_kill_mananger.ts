@@ -1,38 +1,191 @@
 /**
- * `werewofKillMananger`: the one werewolf room manager, modules over one state (`WolfState`) and one notifier:
- * the core (state, clocks, visit, resets), the seats, the actions, the social side, and here the room lifecycle; the dispatcher
- * of incoming messages is `wolf_dispatch`, `wolf_phase` and `wolf_restore`.
+ * `werewofKillMananger`: the one werewolf room manager. It holds its parts, each owning its own fields: the room
+ * (`WolfRoomInfo`), the lifecycle and its socket visit, the seats, the round (a status with logged transitions
+ * and the data of the current game, made fresh per round), the clocks, the own voice, the lines, the social
+ * side, the actions and the game log; the views read them through `state`. The dispatcher of incoming messages
+ * is `wolf_dispatch` with `wolf_phase`, `wolf_phase_day` and `wolf_restore`.
  */
+import { type qzBaseProt } from '../../../models/qzBasePort';
 import { type SocketMessage } from '../../../socket/frame_splitter';
-import { type GameCreateRoomArgs, RoomPushStatus } from '../../home/room_managers';
-import { GameVisitStatus } from '../game_visit_session';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { type GameCreateRoomArgs, type WerewolfManagerPort } from '../../home/room_managers';
+import { type GameVisitSession } from '../game_visit_session';
+import { WolfActions } from './wolf_actions';
+import { WolfChat, type WolfLine } from './wolf_chat';
+import { WolfClocks } from './wolf_clocks';
 import { receiveModelManage } from './wolf_dispatch';
-import { MENU_UNSEATED, werewofSeatModel } from './wolf_models';
-import { WolfSocialLayer } from './wolf_social_layer';
-import { WOLF_TEXTS, WOLF_TIDS } from './wolf_texts';
+import { WolfGameLog } from './wolf_game_log';
+import { type WolfHost } from './wolf_host';
+import { WolfLifecycle } from './wolf_lifecycle';
+import { type qzWolfChatInfoModel, type werewofSeatModel } from './wolf_models';
+import { type WolfMenuItem } from './wolf_menu';
+import { WolfRoomInfo } from './wolf_room_info';
+import { WolfRound } from './wolf_round';
+import { WolfPhase, WolfRoundStatus } from './wolf_round_status';
+import { WolfSeats } from './wolf_seats';
+import { type SeatButton } from './wolf_selectors';
+import { type WolfServices } from './wolf_services';
+import { WolfSocial } from './wolf_social';
+import { type WolfParts, WolfState } from './wolf_state';
+import { WolfVoice } from './wolf_voice';
 
-export class werewofKillMananger extends WolfSocialLayer {
-  // The hand-off's names: the page opener and the switch guard.
+type Show = Record<string, unknown>;
+
+export class werewofKillMananger extends ChangeNotifier implements WolfHost, WolfParts, WerewolfManagerPort {
+  readonly info = new WolfRoomInfo();
+  readonly status: WolfRoundStatus;
+  readonly clocks: WolfClocks;
+  readonly seats: WolfSeats;
+  readonly chat: WolfChat;
+  readonly voice: WolfVoice;
+  readonly social: WolfSocial;
+  readonly actions: WolfActions;
+  readonly gameLog = new WolfGameLog();
+  readonly lifecycle: WolfLifecycle;
+  /** Everything the views read. */
+  readonly state: WolfState;
+  private current = new WolfRound('first');
+  private handling = 0;
+  private dirty = false;
+  private readonly propListeners = new Set<(show: Show) => void>();
+
+  constructor(readonly services: WolfServices) {
+    super();
+    this.status = new WolfRoundStatus((line) => services.log(line));
+    this.clocks = new WolfClocks({
+      notify: () => this.notify(),
+      isTapDown: () => this.voice.isTapDown,
+      passTalk: () => this.actions.passTalk(this.current.passType),
+      hideStartHint: () => this.seats.hideStartHand(),
+    });
+    this.seats = new WolfSeats(this);
+    this.chat = new WolfChat(this);
+    this.voice = new WolfVoice(this);
+    this.social = new WolfSocial(this, () => this.getRoomOut());
+    this.actions = new WolfActions(this);
+    this.lifecycle = new WolfLifecycle(this);
+    this.state = new WolfState(this);
+  }
+
+  // ---- the parts' common ground ----
+
+  get round(): WolfRound {
+    return this.current;
+  }
+
+  get visit(): GameVisitSession {
+    return this.lifecycle.visit;
+  }
+
+  /** Tells the views; the steps of one incoming message notify once, at its end. */
+  notify(): void {
+    if (this.handling > 0) {
+      this.dirty = true;
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  /** Sends a room message; without a live socket nothing goes out. */
+  send(body: qzBaseProt): boolean {
+    if (!this.visit.isConnected) return false;
+    this.visit.send(body.toJson());
+    return true;
+  }
+
+  /** Moves the round to `phase`; the turn of the phase left closes. False when the move is refused. */
+  enterPhase(phase: WolfPhase, reason: string): boolean {
+    const from = this.status.phase;
+    if (!this.status.transition(phase, reason)) return false;
+    if (from !== phase) this.current.closeTurn();
+    return true;
+  }
+
+  /** A fresh round's data; the old round's delayed steps are dropped. */
+  newRound(): void {
+    this.current.end();
+    this.current = new WolfRound();
+  }
+
+  /** A new game (the identity grab): its phase, then a fresh round. */
+  beginRound(reason: string): boolean {
+    if (!this.enterPhase(WolfPhase.grab, reason)) return false;
+    this.newRound();
+    return true;
+  }
+
+  /** A reconnect snapshot: the phase it names and a fresh round. */
+  restoreRound(phase: WolfPhase, reason: string): void {
+    this.status.restore(phase, reason);
+    this.newRound();
+  }
+
+  receiveData(message: SocketMessage | Show): void {
+    this.handling += 1;
+    try {
+      receiveModelManage(this, message as Show);
+    } finally {
+      this.handling -= 1;
+      if (this.handling === 0 && this.dirty) {
+        this.dirty = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  // ---- events for the views ----
+
+  /** `listener` plays each prop thrown at a seat (tid 87); the answer unsubscribes it. */
+  onSeatProp(listener: (show: Show) => void): () => void {
+    this.propListeners.add(listener);
+    return () => {
+      this.propListeners.delete(listener);
+    };
+  }
+
+  propThrown(show: Show): void {
+    for (const listener of [...this.propListeners]) listener(show);
+  }
+
+  /** `listener` jumps the chat record to its end; the answer unsubscribes it. */
+  onChatScroll(listener: () => void): () => void {
+    return this.chat.onScroll(listener);
+  }
+
+  // ---- the room hand-off and the switch guard ----
+
   get hadpush(): boolean {
-    return this.state.hadpush;
+    return this.info.hadpush;
   }
   set hadpush(value: boolean) {
-    this.state.hadpush = value;
+    this.info.setHadpush(value);
+  }
+  get pushBlock(): (() => void) | null {
+    return this.lifecycle.pushBlock;
+  }
+  set pushBlock(block: (() => void) | null) {
+    this.lifecycle.pushBlock = block;
   }
   get enterRoomBlock(): (() => void) | null {
-    return this.pushBlock;
+    return this.lifecycle.pushBlock;
   }
   set enterRoomBlock(block: (() => void) | null) {
-    this.pushBlock = block;
+    this.lifecycle.pushBlock = block;
+  }
+  get switchRoomBlock(): (() => void) | null {
+    return this.lifecycle.switchRoomBlock;
+  }
+  set switchRoomBlock(action: (() => void) | null) {
+    this.lifecycle.switchRoomBlock = action;
   }
   get switchRoomId(): string {
-    return this.visit.isLive ? this.state.roomid : '';
+    return this.visit.isLive ? this.info.roomid : '';
   }
   get pendingSwitchAction(): (() => void) | null {
-    return this.switchRoomBlock;
+    return this.lifecycle.switchRoomBlock;
   }
   set pendingSwitchAction(action: (() => void) | null) {
-    this.switchRoomBlock = action;
+    this.lifecycle.switchRoomBlock = action;
   }
   leaveForSwitch(): void {
     this.getRoomOut();
@@ -43,214 +196,273 @@ export class werewofKillMananger extends WolfSocialLayer {
     this.createRoom(Number(args.roomtype), args.roomids, args.ip, args.port, args.reconnect);
   }
 
+  // ---- the lifecycle ----
+
   createRoom(gameid: number, roomid: string, ip: string, port: number, reconnect: boolean): void {
-    const s = this.state;
-    if (roomid !== '') {
-      s.gameid = gameid;
-      if (gameid === 21) s.lastSeat = 5;
-      else if (gameid >= 22 && gameid <= 24) s.lastSeat = 11;
-      s.roomid = roomid;
-      s.ip = ip;
-      s.port = port;
-      s.isReconnect = reconnect;
-    }
-    s._goout = false;
-    this.ownVoiceLive = false;
-    this.pageOpened = false;
-    this.visit.begin(s.ip, s.port);
-    this.clocks.startCurrentTime();
-    this.initAgora();
-    s.handSet = false;
-    s.handOpen = true;
-    this.updateSeatList();
-    s.isReady = '0';
-    s.isShowInput = false;
-    s.gameStatus = 0;
-    s.isGameBegin = true;
-    s.chatList = [];
-    this.services.saveEmojiKeyPage('0');
-    s.roomtype = String(s.gameid);
-    this.services.changeShowStatus(RoomPushStatus.gameWolfPage);
+    this.lifecycle.createRoom(gameid, roomid, ip, port, reconnect);
   }
-
-  private initAgora(): void {
-    const voice = this.services.wolfVoice();
-    this.changeOwnSpeech(false);
-    const quiet = () => undefined;
-    voice.joinSuccessBlock = quiet;
-    voice.errorBlock = (code) => this.services.log(`werewolf voice error ${code}`);
-    voice.userJoinedBlock = quiet;
-    voice.userOfflineBlock = quiet;
-    voice.volumeBlock = (volume, uid) => this.volumeReport(volume, uid);
+  sendGoinRoom(): Promise<void> {
+    return this.lifecycle.sendGoinRoom();
   }
-
-  /** The lobby's speaking light follows the own voice: tid 95 only when it goes live or quiet. */
-  volumeReport(volume: number, uid: string): void {
-    const s = this.state;
-    if (!s.isInvite || !s.isGameBegin) return;
-    if (uid !== '0' && uid !== s.mySeat.account) return;
-    const live = volume > 0;
-    if (live === this.ownVoiceLive) return;
-    this.ownVoiceLive = live;
-    this.playerSpeak(live ? '1' : '0');
-  }
-
-  override async sendGoinRoom(): Promise<void> {
-    const s = this.state;
-    const account = await this.services.getVyuid();
-    const token = await this.services.getFToken();
-    const seat = new werewofSeatModel();
-    seat.account = account;
-    s.mySeat = seat;
-    this.visit.send({
-      modid: 1,
-      funid: 1,
-      version: '3',
-      clientTime: 1235657,
-      tid: '1',
-      account,
-      roomtype: String(s.gameid),
-      roomid: s.roomid,
-      isreenter: s.isReconnect ? '1' : '0',
-      iscreate: '0',
-      roomlabel: '',
-      roommode: '',
-      roomname: '',
-      roompasswd: '',
-      ismatchstranger: '',
-      token,
-    });
-  }
-
-  override receiveData(message: SocketMessage): void {
-    receiveModelManage(this, message as Record<string, unknown>);
-  }
-
-  /** The room state arrived: the visit is in the room and the page opens, once per room (not on a re-entry). */
   entered(): void {
-    if (this.visit.status !== GameVisitStatus.inRoom) this.visit.entered();
-    if (this.pageOpened || !this.pushBlock) return;
-    this.pageOpened = true;
-    this.pushBlock();
+    this.lifecycle.entered();
   }
-
-  protected override dropped(): void {
-    if (this.state._goout) return;
-    this.state.isReconnect = true;
-    void this.services.store.saveReconnect(true);
-    this.services.wolfVoice().leaveRoom();
-  }
-
-  // A failed connect keeps the page opener, so the retry still opens the room page.
-  protected override connectFailed(): void {
-    const s = this.state;
-    if (!s._goout) {
-      s.reconnectCount += 1;
-      this.services.showSocketLoading();
-      this.services.dismissLoading();
-      this.showNoWifi();
-      s.isReconnect = true;
-    }
-    this.updateShowUI();
-  }
-
   showNoWifi(): void {
-    if (this.state._goout) return;
-    this.services.views.open('noWifi', {
-      onRetry: () => {
-        this.state.reconnectCount = 0;
-        this.state.isReconnect = true;
-        this.services.showSocketLoading();
-        this.visit.retry();
-      },
-    });
+    this.lifecycle.showNoWifi();
   }
-
   getRoomOut(): void {
-    const s = this.state;
-    s._goout = true;
-    s.isGameBegin = true;
-    this.changeInput(false);
-    if (s.gameStatus !== 0 && s.mySeat.hadMan) {
-      const onCancel = () => {
-        s._goout = false;
-        this.switchRoomBlock = null;
-      };
-      if (this.switchRoomBlock) {
-        this.services.dismissLoading();
-        this.services.wolfViews.leaveConfirm({
-          title: WOLF_TEXTS.switchTitle,
-          message: WOLF_TEXTS.switchMessage,
-          onOk: () => this.leaveConfirmed(),
-          onCancel,
-        });
-      } else {
-        this.services.wolfViews.leaveConfirm({
-          title: WOLF_TEXTS.leaveTitle,
-          message: WOLF_TEXTS.leaveMessage,
-          onOk: () => this.leaveConfirmed(),
-          onCancel,
-        });
-      }
-      return;
-    }
-    this.teardown();
-    this.checkPush();
+    this.lifecycle.getRoomOut();
   }
-
-  /** "确定" on the leave confirmation; offline the room is torn down here as well. */
   leaveConfirmed(): void {
-    this.state._goout = true;
-    const sent = this.send(WOLF_TIDS.leave, {}, 1223757);
-    if (!sent) {
-      this.roomOutAction();
-      return;
-    }
-    setTimeout(() => this.roomOutAction(), 500);
+    this.lifecycle.leaveConfirmed();
   }
-
   roomOutAction(): void {
-    this.teardown();
-    this.checkPush();
+    this.lifecycle.roomOutAction();
   }
-
-  private teardown(): void {
-    const s = this.state;
-    s.goinList = [];
-    s.readyList = [];
-    s.showTime = 0;
-    s.actionList = [...MENU_UNSEATED];
-    s.seatList = [];
-    s.chatList = [];
-    this.clocks.stopCurrentTime();
-    this.clocks.stopGameTimers();
-    this.services.wolfVoice().leaveRoom();
-    this.visit.end('left', { dropSocket: true });
-    this.clearRadyStatus();
-  }
-
   checkPush(): void {
-    const s = this.state;
-    if (this.switchRoomBlock) {
-      const run = this.switchRoomBlock;
-      run();
-      setTimeout(() => (this.switchRoomBlock = null), 300);
-    } else if (s.hadpush) {
-      s.hadpush = false;
-      this.services.popToHome();
-    } else this.services.popOne();
-    this.services.changeShowStatus(RoomPushStatus.normalPage);
+    this.lifecycle.checkPush();
+  }
+  roomClosed(): void {
+    this.lifecycle.roomClosed();
+  }
+  reset(): void {
+    this.lifecycle.reset();
+  }
+  clearRadyStatus(): void {
+    this.lifecycle.clearRadyStatus();
   }
 
-  /** The room was closed by the server (tid 93): voice, timers, socket and page status go with it. */
-  roomClosed(): void {
-    this.state._goout = true;
-    this.clocks.stopCurrentTime();
-    this.clocks.stopGameTimers();
-    this.services.wolfVoice().leaveRoom();
-    this.visit.end('closed', { dropSocket: true });
-    this.services.changeShowStatus(RoomPushStatus.normalPage);
-    this.services.popToHome();
-    this.clearRadyStatus();
+  // ---- redraws (the views follow the notifications) ----
+
+  updateShowUI(): void {
+    this.notify();
+  }
+  showUpdate(): void {
+    this.notify();
+  }
+  checkUpdate(): void {
+    this.notify();
+  }
+  changeIMMessageStatus(_unread: boolean): void {
+    this.notify();
+  }
+  turnDays(text: string): void {
+    this.current.setDayText(text);
+  }
+
+  // ---- seats and readiness ----
+
+  updateSeatList(): void {
+    this.seats.updateSeatList();
+  }
+  sitDownSeat(seat: string): void {
+    this.seats.sitDownSeat(seat);
+  }
+  situpSeat(seat: string): void {
+    this.seats.situpSeat(seat);
+  }
+  UpdateSeatListAtIndex(notice: { seat: string; account: string }, sat: boolean): void {
+    this.seats.UpdateSeatListAtIndex(notice, sat);
+  }
+  updateReadySeat(notice: { seat: string; isReady: string }): void {
+    this.seats.updateReadySeat(notice);
+  }
+  getAllSeatListInfo(accounts: string[]): Promise<void> {
+    return this.seats.getAllSeatListInfo(accounts);
+  }
+  clearSeatList(): void {
+    this.seats.clearSeatList();
+  }
+  updatePersonOutAbout(account: string): void {
+    this.seats.updatePersonOutAbout(account);
+  }
+  changeReadyStaus(): void {
+    this.seats.changeReadyStaus();
+  }
+  sendHome(): void {
+    this.seats.sendHome();
+  }
+  kick(account: string): void {
+    this.seats.kick(account);
+  }
+  /** The ready button: its pointing hand goes for good, then the readiness toggles. */
+  tapReady(): void {
+    this.seats.hideReadyHand();
+    this.changeReadyStaus();
+  }
+  /** The owner's start button: the hand goes with it, then the game starts. */
+  tapStart(): void {
+    this.seats.startHandTapped();
+    this.sendHome();
+  }
+  /** The page's 4-second pause: the ready button's hand hides. */
+  hideReadyHand(): void {
+    this.seats.hideReadyHand();
+    this.notify();
+  }
+
+  // ---- the actions ----
+
+  sendKill(seat: string): void {
+    this.actions.sendKill(seat);
+  }
+  prophet(seat: string): void {
+    this.actions.prophet(seat);
+  }
+  witch(seat: string, actiontype: string): void {
+    this.actions.witch(seat, actiontype);
+  }
+  guard(seat: string): void {
+    this.actions.guard(seat);
+  }
+  hunter(seat: string): void {
+    this.actions.hunter(seat);
+  }
+  sendVote(seat: string): void {
+    this.actions.sendVote(seat);
+  }
+  passTalk(type: string): void {
+    this.actions.passTalk(type);
+  }
+  sendSelectIdentity(selectpro: number): void {
+    this.actions.sendSelectIdentity(selectpro);
+  }
+  checkProcess(): void {
+    this.actions.checkProcess();
+  }
+  tapSeatButton(button: SeatButton, seat: string): void {
+    this.actions.tapSeatButton(button, seat);
+  }
+  tapPass(): void {
+    this.actions.tapPass();
+  }
+  getGuard(): void {
+    this.actions.getGuard();
+  }
+  getWatch(): void {
+    this.actions.getWatch();
+  }
+
+  // ---- the own voice ----
+
+  changeOwnSpeech(on: boolean): void {
+    this.voice.changeOwnSpeech(on);
+  }
+  changeOwnAudio(on: boolean): void {
+    this.voice.changeOwnAudio(on);
+  }
+  playAudioShowName(name: string): void {
+    this.voice.playAudioShowName(name);
+  }
+  playerSpeak(type: string): void {
+    this.voice.playerSpeak(type);
+  }
+  pressToTalk(down: boolean): void {
+    this.voice.pressToTalk(down);
+  }
+  toggleLobbyMic(): void {
+    this.voice.toggleLobbyMic();
+  }
+  volumeReport(volume: number, uid: string): void {
+    this.voice.volumeReport(volume, uid);
+  }
+  getMicro(): void {
+    this.voice.getMicro();
+  }
+  dismissMicroTip(): void {
+    this.voice.dismissMicroTip();
+  }
+
+  // ---- the lines ----
+
+  identityBehavior(text: string, msgtype: number, extra: Partial<qzWolfChatInfoModel> = {}): void {
+    this.chat.identityBehavior(text, msgtype, extra);
+    this.notify();
+  }
+  sendChatMessageInfo(text: string): void {
+    this.chat.sendChatMessageInfo(text);
+  }
+  changeInput(open: boolean): void {
+    this.chat.changeInput(open);
+  }
+  changeScrollShow(): void {
+    this.chat.changeScrollShow();
+  }
+  addGiftAnim(line: WolfLine): void {
+    this.chat.addGiftAnim(line);
+  }
+  checkIndex(i: number): void {
+    this.chat.checkIndex(i);
+  }
+  endmyText(i: number): void {
+    this.chat.endmyText(i);
+  }
+
+  // ---- the social side ----
+
+  sendEmojiShow(fileName: string): void {
+    this.social.sendEmojiShow(fileName);
+  }
+  receiveEmojiShow(faceid: string, seat: string): void {
+    this.social.receiveEmojiShow(faceid, seat);
+  }
+  endEmojiSVGA(entry: { key: number }, index: number): void {
+    this.social.endEmojiSVGA(entry, index);
+  }
+  sendChatGiftMessage(propid: string, account: string): void {
+    this.social.sendChatGiftMessage(propid, account);
+  }
+  LookPersonInfo(record: werewofSeatModel): void {
+    this.social.LookPersonInfo(record);
+  }
+  personAction(record: werewofSeatModel, code: number): void {
+    this.social.personAction(record, code);
+  }
+  followAdd(account: string): void {
+    this.social.followAdd(account);
+  }
+  showInvite(): void {
+    this.social.showInvite();
+  }
+  openSettings(): void {
+    this.social.openSettings();
+  }
+  settingsChosen(index: number, value: boolean): void {
+    this.social.settingsChosen(index, value);
+  }
+  menuChosen(item: WolfMenuItem): void {
+    this.social.menuChosen(item);
+  }
+  lookwatch(open: () => void): void {
+    this.social.lookwatch(open);
+  }
+  watchListAction(code: 0 | 1, person?: { vyuid: string; name: string; headimgurl: string }): void {
+    this.social.watchListAction(code, person);
+  }
+  spectate(): void {
+    this.social.spectate();
+  }
+  refreshUnread(): void {
+    this.social.refreshUnread();
+  }
+
+  // ---- cards and the game log ----
+
+  /** A tap on the own identity card puts it away. */
+  closeIdentityCard(): void {
+    this.current.closeIdentityCard();
+    this.notify();
+  }
+  check(index: number): void {
+    this.gameLog.check(index);
+    this.notify();
+  }
+  chooseLogDay(day: number, index: number): void {
+    this.gameLog.chooseDay(day, index);
+    this.notify();
+  }
+  closeGameLog(): void {
+    this.gameLog.close();
+    this.notify();
   }
 }

@@ -1,17 +1,19 @@
 /**
- * The werewolf room's five timers: the phase countdown, the 10-second speaking window, the pre-game countdown,
- * the wall clock and the owner's 4-second hint. Each tick changes one field and notifies. Leaving the room and
- * the end of a game stop the phase, speaking and notice timers, so none of them acts on the next room.
+ * The werewolf room's five timers and the values they count: the phase countdown, the 10-second speaking
+ * window, the pre-game countdown, the wall clock and the owner's 4-second hint. Each tick changes one value and
+ * notifies. Leaving the room and the end of a game stop the phase, speaking and notice timers, so none of them
+ * acts on the next room.
  */
-import { type WolfState } from './wolf_state';
-
 type Timer = ReturnType<typeof setInterval>;
 
 export interface WolfClockHost {
-  readonly state: WolfState;
   notify(): void;
+  /** Press-to-talk is held (the speaking window then does not pass the turn). */
+  isTapDown(): boolean;
   /** The speaking window ran out without press-to-talk: the turn is passed. */
-  passTalk(type: string): void;
+  passTalk(): void;
+  /** The owner's start hint hides again. */
+  hideStartHint(): void;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -21,6 +23,16 @@ export function clockText(date: Date): string {
 }
 
 export class WolfClocks {
+  /** Seconds left of the phase countdown, and its title. */
+  countDown = -1;
+  countDownTitle = '';
+  /** Seconds left of the own speaking window. */
+  microCountDown = -1;
+  /** Seconds of the pre-game countdown; 9999 once it has stopped. */
+  showTime = 15;
+  /** The wall clock, "HH:MM:SS"; null before its first tick. */
+  currentTime: string | null = null;
+
   private countDownTimer: Timer | null = null;
   private microTimer: Timer | null = null;
   private showTimeTimer: Timer | null = null;
@@ -31,15 +43,14 @@ export class WolfClocks {
 
   /** The phase countdown: N − 1 … 0, −1, and the end action at −1; 0 seconds only sets title and value. */
   startCountDownTimer(seconds: number, title: string, end?: () => void): void {
-    const state = this.host.state;
-    state.countDown = seconds;
-    state.countDownTitle = title;
+    this.countDown = seconds;
+    this.countDownTitle = title;
     if (seconds <= 0) return;
     this.stop('countDownTimer');
     const timer = setInterval(() => {
-      state.countDown -= 1;
+      this.countDown -= 1;
       this.host.notify();
-      if (state.countDown < 0) {
+      if (this.countDown < 0) {
         clearInterval(timer);
         if (this.countDownTimer === timer) this.countDownTimer = null;
         end?.();
@@ -49,16 +60,20 @@ export class WolfClocks {
     this.countDownTimer = timer;
   }
 
+  /** The title of a game that has ended. */
+  clearTitle(): void {
+    this.countDownTitle = '';
+  }
+
   /** The speaking window: passes the turn at its end unless press-to-talk is held. */
   microCountDownTimer(end?: () => void): void {
-    const state = this.host.state;
-    state.microCountDown = 10;
+    this.microCountDown = 10;
     this.stop('microTimer');
     const timer = setInterval(() => {
-      state.microCountDown -= 1;
+      this.microCountDown -= 1;
       this.host.notify();
-      if (state.microCountDown < 0) {
-        if (!state.isTapDown) this.host.passTalk(state.passType);
+      if (this.microCountDown < 0) {
+        if (!this.host.isTapDown()) this.host.passTalk();
         clearInterval(timer);
         if (this.microTimer === timer) this.microTimer = null;
         end?.();
@@ -68,6 +83,11 @@ export class WolfClocks {
     this.microTimer = timer;
   }
 
+  /** The pre-game notice (tid 8) sets the seconds; leaving and standing up set 0, so it stops at its next tick. */
+  setShowTime(seconds: number): void {
+    this.showTime = seconds;
+  }
+
   /** The pre-game countdown: one timer at most; it holds 9999 once it has reached 0. */
   startTimeChange(): void {
     if (this.showTimeTimer) return;
@@ -75,11 +95,10 @@ export class WolfClocks {
   }
 
   changeTimeShow(): void {
-    const state = this.host.state;
-    if (state.showTime > 0) state.showTime -= 1;
+    if (this.showTime > 0) this.showTime -= 1;
     else {
       this.stop('showTimeTimer');
-      state.showTime = 9999;
+      this.showTime = 9999;
     }
     this.host.notify();
   }
@@ -87,7 +106,7 @@ export class WolfClocks {
   startCurrentTime(now: () => Date = () => new Date()): void {
     if (this.currentTimer) return;
     this.currentTimer = setInterval(() => {
-      this.host.state.currentTime = clockText(now());
+      this.currentTime = clockText(now());
       this.host.notify();
     }, 1000);
   }
@@ -99,12 +118,12 @@ export class WolfClocks {
   /** The owner's start hint hides again 4 seconds later. */
   openTimer(): void {
     this.once(4000, () => {
-      this.host.state.handOpen = true;
+      this.host.hideStartHint();
       this.host.notify();
     });
   }
 
-  /** A delayed step of the game (death card, seer card, result) that dies with the game. */
+  /** A delayed step of the visit (the owner's hint, the microphone tip) that the end of a game stops. */
   once(ms: number, step: () => void): void {
     const timer = setTimeout(() => {
       this.oneShots.delete(timer);
@@ -120,9 +139,8 @@ export class WolfClocks {
     this.stop('showTimeTimer');
     for (const timer of this.oneShots) clearTimeout(timer);
     this.oneShots.clear();
-    const state = this.host.state;
-    state.countDown = -1;
-    state.microCountDown = -1;
+    this.countDown = -1;
+    this.microCountDown = -1;
   }
 
   get running(): { countDown: boolean; micro: boolean; showTime: boolean; current: boolean; oneShots: number } {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enoughReady } from './wolf_dispatch';
+import { enoughReady } from './wolf_seats';
 import { enteredManager, roomState } from './wolf_fakes.test_util';
 import { type WolfState } from './wolf_state';
 
@@ -61,10 +61,12 @@ describe('werewolf dispatch: each tid', () => {
 
   it('another player standing up leaves the own speech and role alone; the own stand-up clears them', async () => {
     const { m, sent, receive } = await seated(3);
-    m.state.isOwnSpeech = true;
+    m.pressToTalk(true);
+    const speaks = () => sent().filter((x) => x.tid === '95').length;
+    const before = speaks();
     receive({ tid: 5, seat: '2', sitstand: '2', account: 'c' });
     expect([m.state.isOwnSpeech, m.state.mySeat.profession]).toEqual([true, 3]);
-    expect(sent().filter((x) => x.tid === '95')).toEqual([]);
+    expect(speaks()).toBe(before);
     receive({ tid: 5, seat: '1', sitstand: '2', account: ME });
     expect([m.state.isOwnSpeech, m.state.mySeat.seat, m.state.actionList.length]).toEqual([false, '999', 3]);
   });
@@ -153,6 +155,9 @@ describe('werewolf phase flow', () => {
   it('the vote box names nobody before tid 16, then the voted-out seat', async () => {
     const { m, receive } = await seated();
     const row = (votes: number[]) => ({ vote: votes.join(',') });
+    receive({ tid: 402, weather: 2, turn: 1, countdown: 5, profession: 2 });
+    receive({ tid: 402, weather: 1, turn: 1, countdown: 0, profession: 0 });
+    receive({ tid: 415, countdown: 10 });
     receive({
       tid: 418,
       votes: [row([0, 0, 0, 1, 0, 0]), row([0, 0, 0, 0, 0, 0]), ...Array(4).fill(row([0, 0, 0, 0, 0, 0]))],

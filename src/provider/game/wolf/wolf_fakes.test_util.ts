@@ -14,6 +14,8 @@ export interface FakeWolfServices extends WolfServices, FakeGameServices {
   confirms: { title: string; onOk: () => void; onCancel: () => void }[];
   cards: WolfCardArgs[];
   unread: number;
+  /** The lines the manager logged (the round's moves among them). */
+  logs: string[];
 }
 
 export function fakeWolfServices(): FakeWolfServices {
@@ -28,6 +30,8 @@ export function fakeWolfServices(): FakeWolfServices {
   fake.confirms = [];
   fake.cards = [];
   fake.unread = 0;
+  fake.logs = [];
+  fake.log = (line) => void fake.logs.push(line);
   fake.unreadCount = () => Promise.resolve(fake.unread);
   fake.ios = false;
   fake.store = {

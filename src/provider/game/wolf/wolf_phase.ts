@@ -1,284 +1,192 @@
 /**
- * The game kinds of the werewolf dispatcher: the identity grab, nights and days, the role turns, speeches,
- * votes, the hunter, the result and the game log. The server leads; each message sets the flags that offer
- * the seat buttons, adds the judge's lines and starts the phase countdown.
+ * The identity and night kinds of the werewolf dispatcher: the identity grab, the roles, nights and daybreaks,
+ * and the role turns of the night (the wolves, the seer, the guard, the witch). The server leads: each message
+ * moves the round's phase, opens the turn whose buttons the viewer gets, adds the judge's lines and starts the
+ * phase countdown. A message whose phase move the round refuses is ignored.
  */
 import { intOf, textOf } from '../game_values';
 import { type werewofKillMananger } from './werewof_kill_mananger';
-import { Profession, professionName } from './wolf_models';
-import { gameOver, speechTurn, voteResult } from './wolf_phase_day';
-import { deathCard, JUDGE, markDead, ownEntry, seatAt, type Show, silence, SYSTEM, VOTE_BOX } from './wolf_phase_util';
-import { WOLF_SOUNDS as SND, WOLF_TEXTS as T } from './wolf_texts';
+import { LINE } from './wolf_chat';
+import { Profession, professionName, type WerewofIdentityInfo } from './wolf_models';
+import { deathCard, died, markDead, type Show, type WolfHandler } from './wolf_phase_util';
+import { WolfPhase } from './wolf_round_status';
+import { WOLF_SOUNDS as SND, WOLF_TEXTS as TX } from './wolf_texts';
+import { WOLF_TIDS as T } from './wolf_tids';
 
-type Handler = (m: werewofKillMananger, show: Show) => void;
+const list = (value: unknown): Show[] => (Array.isArray(value) ? (value as Show[]) : []);
 
-export const PHASE_HANDLERS: Record<number, Handler> = {
-  400: (m, show) => {
-    const s = m.state;
-    s.gameStatus = 1;
+function night(m: werewofKillMananger, show: Show): void {
+  const round = m.round;
+  m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), TX.night, () => {
+    round.closeTalk();
+    for (const turn of ['kill', 'check', 'guard'] as const) round.closeTurn(turn);
+    m.voice.silence();
+  });
+  m.voice.playAudioShowName(SND.nightComing);
+  m.voice.playAudioShowName(SND.wolfSound);
+  round.nightBegins();
+  const own = m.seats.ownEntry();
+  if (own && show.profession !== undefined) own.setProfession(intOf(show.profession, 'profession'));
+  if (!own || own.isDead) return;
+  const role = own.profession;
+  if (role === Profession.wolf) {
+    m.voice.playAudioShowName(SND.wolfEyes);
+    round.openTurn('kill');
+    round.openTalk();
+    m.voice.changeOwnAudio(true);
+  } else if (role === Profession.seer) {
+    m.voice.playAudioShowName(SND.prophetEyes);
+    m.chat.identityBehavior(TX.seerWake, LINE.judge);
+    round.openTurn('check');
+  } else if (role === Profession.guard) {
+    m.voice.playAudioShowName(SND.guardEyes);
+    m.chat.identityBehavior(TX.guardWake, LINE.judge);
+    round.openTurn('guard');
+  }
+  if (role !== Profession.wolf) m.voice.playAudioShowName(SND.nightBg);
+}
+
+function daybreak(m: werewofKillMananger): void {
+  m.round.dayBreaks();
+  deathCard(m);
+  m.voice.playAudioShowName(SND.dayComing);
+  m.voice.playAudioShowName(SND.bird);
+}
+
+export const NIGHT_HANDLERS: Record<number, WolfHandler> = {
+  [T.grabStarts]: (m, show) => {
+    if (!m.beginRound(`tid ${T.grabStarts}`)) return;
+    const round = m.round;
     m.reset();
-    Object.assign(s, { isWinProfession: false, isShowSelf: false, isSelectPro: true, isInvite: false, speakSeat: -1 });
-    s.handSet = true;
-    silence(m);
-    m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), T.grab, () => (s.isSelectPro = false));
-    const offers = Array.isArray(show.selectpros) ? (show.selectpros as Show[]) : [];
-    s.identityInfos = offers.map((o) => ({
+    m.seats.gameRuns();
+    m.voice.silence();
+    m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), TX.grab, () => round.closeTurn('grab'));
+    const offers: WerewofIdentityInfo[] = list(show.selectpros).map((o) => ({
       selectpro: intOf(o.selectpro, 'selectpro'),
       paytype: intOf(o.paytype, 'paytype'),
       paynum: intOf(o.paynum, 'paynum'),
     }));
+    round.grabOpened(offers);
     m.notify();
   },
-  422: (m, show) => {
+  [T.grabbed]: (m, show) => {
     m.services.toast(`恭喜你抢身份成功，获得${professionName(intOf(show.pro, 'pro'))}身份`);
     m.notify();
   },
-  401: (m, show) => {
-    const s = m.state;
-    Object.assign(s, { isSelectPro: false, isGuessProfession: true, isShowSelf: true, isShowSelfYes: true });
-    s.mySeat.profession = intOf(show.profession, 'profession');
-    const own = ownEntry(m);
-    if (own) {
-      s.seatPerson = own.seat;
-      own.profession = s.mySeat.profession;
-    }
-    s.identityInfos = [];
+  [T.role]: (m, show) => {
+    if (!m.enterPhase(WolfPhase.dealt, `tid ${T.role}`)) return;
+    m.seats.mySeat.setProfession(intOf(show.profession, 'profession'));
+    const own = m.seats.ownEntry();
+    own?.setProfession(m.seats.mySeat.profession);
+    m.round.roleGiven(own ? own.seat : null);
     m.notify();
   },
-  403: (m, show) => {
-    const s = m.state;
-    const wolfs = Array.isArray(show.wolfs) ? (show.wolfs as Show[]) : [];
-    s.wolfs = wolfs.map((w) => intOf(w.wolfseat, 'wolfseat'));
-    for (const index of s.wolfs) {
-      const seat = seatAt(m, index);
-      if (seat) seat.profession = s.mySeat.profession;
-    }
+  [T.wolfTeam]: (m, show) => {
+    const wolfs = list(show.wolfs).map((w) => intOf(w.wolfseat, 'wolfseat'));
+    m.round.wolfTeam(wolfs);
+    for (const index of wolfs) m.seats.seatAt(index)?.setProfession(m.seats.mySeat.profession);
     m.notify();
   },
-  442: (m, show) => {
-    const s = m.state;
-    s.isRole = true;
-    const rows = Array.isArray(show.professions) ? (show.professions as Show[]) : [];
-    s.processList = rows.map((r) => ({ profession: intOf(r.profession, 'profession'), seat: intOf(r.seat, 'seat') }));
+  [T.roles]: (m, show) => {
+    m.round.rolesShown(
+      list(show.professions).map((r) => ({
+        profession: intOf(r.profession, 'profession'),
+        seat: intOf(r.seat, 'seat'),
+      })),
+    );
     m.notify();
   },
-  402: (m, show) => {
-    const s = m.state;
-    Object.assign(s, { isInvite: false, speakSeat: -1, iSeat: '-1', isShowSelf: false, isVote: false, isSpeak: false });
-    s.weather = intOf(show.weather, 'weather');
+  [T.phase]: (m, show) => {
+    const weather = intOf(show.weather, 'weather');
+    if (!m.enterPhase(weather === 2 ? WolfPhase.night : WolfPhase.day, `tid ${T.phase}`)) return;
+    const turn = intOf(show.turn, 'turn');
+    m.round.phaseBegins(weather, turn);
     m.getGuard();
-    s.turn = intOf(show.turn, 'turn');
-    silence(m);
-    if (s.weather === 2) {
-      m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), T.night, () => {
-        Object.assign(s, { isSpeak: false, isProphetBtn: false, killBtn: false, isGuardBtn: false });
-        silence(m);
-      });
-      m.playAudioShowName(SND.nightComing);
-      m.playAudioShowName(SND.wolfSound);
-      s.dieNightList = [];
-      s.isPeace = true;
-      const own = ownEntry(m);
-      if (own && show.profession !== undefined) own.profession = intOf(show.profession, 'profession');
-      if (own && !own.isDead) {
-        const role = own.profession;
-        if (role === Profession.wolf) {
-          m.playAudioShowName(SND.wolfEyes);
-          s.killBtn = true;
-          s.isSpeak = true;
-          m.changeOwnAudio(true);
-        } else if (role === Profession.seer) {
-          m.playAudioShowName(SND.prophetEyes);
-          m.identityBehavior(T.seerWake, JUDGE);
-          s.isProphetBtn = true;
-        } else if (role === Profession.guard) {
-          m.playAudioShowName(SND.guardEyes);
-          m.identityBehavior(T.guardWake, JUDGE);
-          s.isGuardBtn = true;
-        }
-        if (role !== Profession.wolf) m.playAudioShowName(SND.nightBg);
-      }
-    } else {
-      s.diePlaceWitch = '';
-      s.wolfKills = [];
-      deathCard(m);
-      m.playAudioShowName(SND.dayComing);
-      m.playAudioShowName(SND.bird);
-    }
-    if (s.turn > 0) m.turnDays(`第${s.turn}${s.weather === 1 ? '天' : '夜'}`);
+    m.voice.silence();
+    if (weather === 2) night(m, show);
+    else daybreak(m);
     m.notify();
   },
-  405: (m, show) => {
-    const s = m.state;
+  [T.wolfChoice]: (m, show) => {
     const killSeat = intOf(show.killSeat, 'killSeat');
     const killedSeat = intOf(show.killedSeat, 'killedSeat');
-    const wolf = String(killSeat + 1);
-    s.wolfKills = [...s.wolfKills.filter((entry) => entry.split('_')[1] !== wolf), `${killedSeat}_${wolf}`];
-    if (s.mySeat.profession === Profession.wolf) m.identityBehavior(`${wolf}选择杀[${killedSeat + 1}]`, JUDGE);
+    m.round.wolfChose(killSeat, killedSeat);
+    if (m.seats.mySeat.profession === Profession.wolf)
+      m.chat.identityBehavior(`${killSeat + 1}选择杀[${killedSeat + 1}]`, LINE.judge);
     m.notify();
   },
-  407: (m, show) => {
-    const s = m.state;
+  [T.checkResult]: (m, show) => {
+    const round = m.round;
     const checked = intOf(show.seenSeat, 'seenSeat');
-    s.seenSeat = checked + 1;
-    s.seenProfession = intOf(show.profession, 'profession');
-    const seat = seatAt(m, checked);
-    if (seat) {
-      seat.isProphet = true;
-      seat.seenSeats = checked;
-      seat.seenProfession = s.seenProfession;
-    }
+    round.seerSaw(checked, intOf(show.profession, 'profession'));
+    m.seats.seatAt(checked)?.markChecked(round.seenProfession);
     // The seer sees the line of every check.
-    m.identityBehavior(`你选择查验[${s.seenSeat}],他的身份是${s.seenProfession === 1 ? '狼人' : '好人'}`, JUDGE);
-    s.isCheckWatch = true;
-    m.clocks.once(2000, () => {
-      s.isCheckWatch = false;
+    m.chat.identityBehavior(
+      `你选择查验[${round.seenSeat}],他的身份是${round.seenProfession === Profession.wolf ? '狼人' : '好人'}`,
+      LINE.judge,
+    );
+    round.showCheckCard(true);
+    round.after(2000, () => {
+      round.showCheckCard(false);
       m.notify();
     });
     m.notify();
   },
-  409: (m, show) => {
-    if (ownEntry(m)) m.identityBehavior(`你守卫的是[${intOf(show.guardedSeat, 'guardedSeat') + 1}]`, JUDGE);
+  [T.guardChoice]: (m, show) => {
+    if (m.seats.ownEntry())
+      m.chat.identityBehavior(`你守卫的是[${intOf(show.guardedSeat, 'guardedSeat') + 1}]`, LINE.judge);
     m.notify();
   },
-  410: (m, show) => {
-    const s = m.state;
-    m.playAudioShowName(SND.witchEyes);
-    s.passType = '2';
-    Object.assign(s, { killBtn: false, isProphetBtn: false, isGuardBtn: false });
-    // The wolves' talk ends with their turn.
-    s.isSpeak = false;
-    silence(m);
-    m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), T.witchTurn, () => (s.witchBtn = false));
-    if (s.mySeat.profession === Profession.witch) {
-      m.identityBehavior(T.witchWake, JUDGE);
-      const own = ownEntry(m);
-      if (own && (!own.isDead || s.turn === 1)) s.witchBtn = true;
+  [T.witchTurn]: (m, show) => {
+    if (!m.enterPhase(WolfPhase.witch, `tid ${T.witchTurn}`)) return;
+    const round = m.round;
+    m.voice.playAudioShowName(SND.witchEyes);
+    round.witchTurnBegins();
+    m.voice.silence();
+    m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), TX.witchTurn, () => round.closeTurn('witch'));
+    if (m.seats.mySeat.profession === Profession.witch) {
+      m.chat.identityBehavior(TX.witchWake, LINE.judge);
+      const own = m.seats.ownEntry();
+      if (own && (!own.isDead || round.turn === 1)) round.openTurn('witch');
     }
     m.notify();
   },
-  411: (m, show) => {
-    const s = m.state;
-    s.diePlaceWitch = textOf(show.dieplace);
-    if (s.mySeat.profession === Profession.witch)
-      m.identityBehavior(`[${intOf(show.dieplace, 'dieplace') + 1}]死亡`, JUDGE);
-    if (s.mySeat.seat === s.diePlaceWitch) s.ownDie = true;
-    const seat = s.seatList.find((x) => x.seat === s.diePlaceWitch);
-    if (seat) {
-      seat.dieSeat = seat.seat;
-      seat.isKilled = true;
-    }
+  [T.witchVictim]: (m, show) => {
+    const place = textOf(show.dieplace);
+    if (m.seats.mySeat.profession === Profession.witch)
+      m.chat.identityBehavior(`[${intOf(show.dieplace, 'dieplace') + 1}]死亡`, LINE.judge);
+    m.round.witchVictim(place, m.seats.mySeat.seat === place);
+    m.seats.seatList.find((x) => x.seat === place)?.markVictim();
     m.notify();
   },
-  413: (m, show) => {
-    const s = m.state;
-    const type = textOf(show.actiontype);
+  [T.witchResult]: (m, show) => {
+    const poison = textOf(show.actiontype) === '1';
     const target = intOf(show.actionseat, 'actionseat');
-    const seat = seatAt(m, target);
-    const isOwn = seat !== undefined && seat.account === s.mySeat.account;
-    if (type === '1') {
-      markDead(m, target, 2);
-      s.isPeace = false;
-    } else {
-      // The antidote undoes the night's death on the saved seat altogether.
-      if (seat) {
-        seat.isKilled = false;
-        seat.dieSeat = '';
-        seat.dieType = -1;
-      }
-      s.isPeace = true;
-      if (isOwn) s.ownDie = false;
-    }
-    if (ownEntry(m)) m.identityBehavior(`你${type === '1' ? '毒死了' : '解救了'}[${target + 1}]`, JUDGE);
+    const seat = m.seats.seatAt(target);
+    const own = seat !== undefined && seat.account === m.seats.mySeat.account;
+    // The antidote undoes the night's death on the saved seat altogether.
+    if (poison) markDead(m, target, 2);
+    else seat?.revive();
+    m.round.potionUsed(poison, own);
+    if (m.seats.ownEntry()) m.chat.identityBehavior(`你${poison ? '毒死了' : '解救了'}[${target + 1}]`, LINE.judge);
     m.notify();
   },
-  423: (m, show) => {
-    const s = m.state;
+  [T.nightDeaths]: (m, show) => {
     const one = intOf(show.dieplace1, 'dieplace1');
     const two = intOf(show.dieplace2, 'dieplace2');
     if (one !== -1) {
-      markDead(m, one, 1);
-      s.isPeace = false;
-      s.dieNightList.push(one);
+      died(m, one, 1);
+      m.round.lostPeace();
     }
     if (two !== -1) {
-      markDead(m, two, 2);
-      s.isPeace = false;
-      s.dieNightList.push(two);
+      died(m, two, 2);
+      m.round.lostPeace();
       void m.services.store.set('WATCH_SEAT', String(two));
     }
-    if (one === -1 && two === -1 && s.isPeace) {
-      m.playAudioShowName(SND.peace);
-      m.identityBehavior(T.peace, SYSTEM);
+    if (one === -1 && two === -1 && m.round.isPeace) {
+      m.voice.playAudioShowName(SND.peace);
+      m.chat.identityBehavior(TX.peace, LINE.system);
       m.notify();
     }
-  },
-  414: (m, show) => speechTurn(m, intOf(show.place, 'place'), intOf(show.countdown, 'countdown'), '1'),
-  419: (m, show) => speechTurn(m, intOf(show.seat, 'seat'), intOf(show.countdown, 'countdown'), '3'),
-  427: (m) => m.notify(),
-  415: (m, show) => {
-    const s = m.state;
-    s.speakSeat = -1;
-    m.playAudioShowName(SND.vote);
-    m.clocks.startCountDownTimer(0, T.voteTime);
-    s.isSpeak = false;
-    silence(m);
-    m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), T.vote, () => {
-      s.isGiveUp = false;
-      s.enableVote = false;
-    });
-    const own = ownEntry(m);
-    if (own && !own.isDead) {
-      s.isGiveUp = true;
-      s.enableVote = true;
-    }
-    m.notify();
-  },
-  417: (m, show) => {
-    if (ownEntry(m)) m.identityBehavior(`你投了${intOf(show.seat, 'seat') + 1}号`, JUDGE);
-    m.notify();
-  },
-  418: (m, show) => voteResult(m, show),
-  16: (m, show) => {
-    const s = m.state;
-    const seat = intOf(show.dieseat, 'dieseat');
-    s.dieNightList = [];
-    s.voteMax = seat + 1;
-    markDead(m, seat, 0);
-    s.dieNightList.push(seat);
-    // The vote box of this vote names the voted-out seat from now on.
-    const box = [...s.chatList].reverse().find((line) => line.msgtype === VOTE_BOX);
-    if (box) box.voteMax = s.voteMax;
-    deathCard(m);
-    m.notify();
-  },
-  426: (m, show) => {
-    const s = m.state;
-    m.playAudioShowName(SND.hunterAction);
-    s.isHunterBtn = true;
-    m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), T.hunterTurn, () => (s.isHunterBtn = false));
-    m.identityBehavior(T.hunterPick, JUDGE);
-    m.notify();
-  },
-  425: (m, show) => {
-    const s = m.state;
-    const seat = intOf(show.dieseat, 'dieseat');
-    s.dieNightList = [];
-    markDead(m, seat, 3);
-    void m.services.store.set('HUNTER_SEAT', String(seat));
-    s.isPeace = false;
-    s.dieNightList.push(seat);
-    deathCard(m);
-    if (s.mySeat.profession === Profession.hunter) m.identityBehavior(`你选择枪杀[${seat + 1}]号`, JUDGE);
-    m.notify();
-  },
-  420: (m, show) => gameOver(m, show),
-  441: (m, show) => {
-    const s = m.state;
-    s.isCheck = true;
-    s.process = Array.isArray(show.process) ? show.process : [];
-    s.checkDay = 1;
-    m.check(0);
-    m.notify();
   },
 };

@@ -1,71 +1,69 @@
-/** The day's speeches, the vote rows and the result of the game. */
+/**
+ * The day kinds of the werewolf dispatcher: the speaking turns, the vote and its rows, the vote-out, the hunter,
+ * the result of the game and the game log. Each moves the round's phase first; a refused move ignores the
+ * message.
+ */
 import { intOf, textOf } from '../game_values';
 import { type werewofKillMananger } from './werewof_kill_mananger';
+import { LINE } from './wolf_chat';
 import { Profession } from './wolf_models';
-import { ownEntry, seatAt, type Show, silence, speechEnd } from './wolf_phase_util';
-import { WOLF_TEXTS as T } from './wolf_texts';
+import { deathCard, died, type Show, speechEnd, type WolfHandler } from './wolf_phase_util';
+import { WolfPhase } from './wolf_round_status';
+import { WOLF_SOUNDS as SND, WOLF_TEXTS as TX } from './wolf_texts';
+import { WOLF_TIDS as T } from './wolf_tids';
 
-export function speechTurn(m: werewofKillMananger, place: number, countdown: number, passType: string): void {
-  const s = m.state;
-  Object.assign(s, { isTapDown: false, speakSeat: place, isSpeak: true, isPercent: true, isPass: true, passType });
-  if (passType === '1') s.isInvite = false;
-  if (passType === '3') s.isVote = false;
-  m.changeOwnAudio(true);
-  if (passType === '1') m.changeOwnSpeech(false);
-  const speaker = seatAt(m, place);
-  const mine = speaker !== undefined && speaker.account === s.mySeat.account;
-  if (mine) m.clocks.microCountDownTimer();
+const list = (value: unknown): Show[] => (Array.isArray(value) ? (value as Show[]) : []);
+
+function speechTurn(m: werewofKillMananger, place: number, countdown: number, passType: string, tid: number): void {
+  if (!m.enterPhase(WolfPhase.speech, `tid ${tid}`)) return;
+  m.voice.releaseTap();
+  m.round.speechTurn(place, passType);
+  m.voice.changeOwnAudio(true);
+  if (passType === '1') m.voice.changeOwnSpeech(false);
+  const speaker = m.seats.seatAt(place);
+  if (speaker !== undefined && speaker.account === m.seats.mySeat.account) m.clocks.microCountDownTimer();
   const title = passType === '1' ? `现在由[${place + 1}]号发言` : `轮到${place + 1}号发言`;
   m.clocks.startCountDownTimer(countdown, title, speechEnd(m, passType === '3'));
   m.notify();
 }
 
 /** The vote rows: who voted for whom, the vote box line and the seats that cast no vote. */
-export function voteResult(m: werewofKillMananger, show: Show): void {
-  const s = m.state;
-  m.clocks.startCountDownTimer(0, T.voteResult);
-  s.isVote = true;
-  silence(m);
+function voteResult(m: werewofKillMananger, show: Show): void {
+  if (!m.enterPhase(WolfPhase.voteResult, `tid ${T.votes}`)) return;
+  const seats = m.seats.seatList;
+  m.clocks.startCountDownTimer(0, TX.voteResult);
+  m.voice.silence();
+  for (const seat of seats) seat.clearVotes();
+  const columns = seats.map(() => 0);
+  list(show.votes)
+    .slice(0, m.seats.lastSeat + 1)
+    .forEach((row, j) => {
+      const voters: string[] = [];
+      let total = 0;
+      textOf(row.vote)
+        .split(',')
+        .slice(0, seats.length)
+        .forEach((entry, l) => {
+          const value = Number.parseInt(entry, 10) || 0;
+          columns[l] += value;
+          total += value;
+          if (entry.trim() !== '1') return;
+          seats[l]?.setVotedFor(String(j));
+          voters.push(String(l));
+        });
+      seats[j]?.setVotesFor(voters, total);
+    });
   let voteMax = 0;
   let voteMaxSame = 0;
-  for (const seat of s.seatList) {
-    seat.voteList = [];
-    seat.voteSelf = '';
-  }
-  const rows = Array.isArray(show.votes) ? (show.votes as Show[]) : [];
-  const columns = s.seatList.map(() => 0);
-  const received = s.seatList.map(() => 0);
-  rows.slice(0, s.lastSeat + 1).forEach((row, j) => {
-    const entries = textOf(row.vote).split(',');
-    const voters: string[] = [];
-    let total = 0;
-    entries.slice(0, s.seatList.length).forEach((entry, l) => {
-      const value = Number.parseInt(entry, 10) || 0;
-      columns[l] += value;
-      total += value;
-      if (entry.trim() === '1') {
-        if (s.seatList[l]) s.seatList[l].voteSelf = String(j);
-        voters.push(String(l));
-      }
-    });
-    received[j] = total;
-    if (s.seatList[j]) {
-      if (voters.length > 0) s.seatList[j].voteList = voters;
-      s.seatList[j].voteTotalList = [String(total)];
-    }
-  });
-  s.giveUpVote = [];
-  s.seatList.forEach((seat, o) => {
+  const giveUp: number[] = [];
+  seats.forEach((seat, o) => {
     if (columns[o] > voteMax) voteMax = columns[o];
     else if (columns[o] === voteMax) voteMaxSame = columns[o];
-    if (columns[o] === 0 && !seat.isKilled && seat.hadMan) s.giveUpVote.push(o);
+    if (columns[o] === 0 && !seat.isKilled && seat.hadMan) giveUp.push(o);
   });
-  s.voteMaxSame = voteMaxSame;
-  // Nobody is named out before the server's vote-out message.
-  s.voteMax = 0;
-  void received;
-  m.identityBehavior(T.voteBox, 5, { voteLists: [...s.giveUpVote], voteMax: 0 });
-  m.clocks.once(1000, () => m.scrollBlock?.());
+  m.round.votesCounted(giveUp, voteMaxSame);
+  m.chat.identityBehavior(TX.voteBox, LINE.voteBox, { voteLists: [...giveUp], voteMax: 0 });
+  m.chat.scrollLater(1000);
   m.notify();
 }
 
@@ -76,44 +74,100 @@ const RESULT_SOUNDS: Record<string, [string, number]> = {
   'good-good': ['wolf_goodvictory_good.mp3', 2],
 };
 
-export function gameOver(m: werewofKillMananger, show: Show): void {
-  const s = m.state;
+function gameOver(m: werewofKillMananger, show: Show): void {
+  if (!m.enterPhase(WolfPhase.result, `tid ${T.gameOver}`)) return;
+  const round = m.round;
   // The phase clocks end with the game.
   m.clocks.stopGameTimers();
-  s.countDownTitle = '';
-  Object.assign(s, { isDieToast: false, isVote: false, dieStatus: true, isSpeak: false, isPercent: false });
-  s.isWinProfession = true;
-  s.isPass = false;
-  s.enableVote = false;
-  s.isGiveUp = false;
+  m.clocks.clearTitle();
+  round.gameOver();
   const wolvesWon = intOf(show.winprofession, 'winprofession') === 1;
-  const own = ownEntry(m);
+  const own = m.seats.ownEntry();
+  // The room goes back to its lobby 10 seconds later, unless a new game has begun meanwhile.
   const finish = () => {
-    s.isWin = false;
+    round.showResult(false);
     m.clearRadyStatus();
   };
   if (!own) {
-    m.clocks.once(10_000, finish);
+    round.after(10_000, finish);
     m.notify();
     return;
   }
-  own.isReady = false;
-  const rows = Array.isArray(show.professions) ? (show.professions as Show[]) : [];
-  for (let j = 0; j <= s.lastSeat; j++) {
+  const rows = list(show.professions);
+  const professions: number[] = [];
+  for (let j = 0; j <= m.seats.lastSeat; j++) {
     const row = rows[j];
-    const seat = s.seatList[j];
+    const seat = m.seats.seatList[j];
     if (!row || !seat) continue;
-    seat.profession = intOf(row.profession, 'profession');
+    professions[j] = intOf(row.profession, 'profession');
     if (textOf(row.seat) === own.seat && seat.hadMan) {
-      s.exp = textOf(row.exp);
-      const key = `${wolvesWon ? 'wolf' : 'good'}-${seat.profession === Profession.wolf ? 'wolf' : 'good'}`;
+      const key = `${wolvesWon ? 'wolf' : 'good'}-${professions[j] === Profession.wolf ? 'wolf' : 'good'}`;
       const [sound, who] = RESULT_SOUNDS[key];
-      m.playAudioShowName(sound);
-      s.winPeople = who;
+      m.voice.playAudioShowName(sound);
+      round.ownOutcome(textOf(row.exp), who);
     }
   }
-  s.isReady = '1';
-  s.isWin = true;
-  m.clocks.once(10_000, finish);
+  m.seats.gameOver(professions);
+  round.showResult(true);
+  round.after(10_000, finish);
   m.notify();
 }
+
+export const DAY_HANDLERS: Record<number, WolfHandler> = {
+  [T.speech]: (m, show) => speechTurn(m, intOf(show.place, 'place'), intOf(show.countdown, 'countdown'), '1', T.speech),
+  [T.speechAgain]: (m, show) =>
+    speechTurn(m, intOf(show.seat, 'seat'), intOf(show.countdown, 'countdown'), '3', T.speechAgain),
+  [T.pass]: (m) => m.notify(),
+  [T.voteStarts]: (m, show) => {
+    if (!m.enterPhase(WolfPhase.vote, `tid ${T.voteStarts}`)) return;
+    const round = m.round;
+    round.voteBegins();
+    m.voice.playAudioShowName(SND.vote);
+    m.clocks.startCountDownTimer(0, TX.voteTime);
+    m.voice.silence();
+    m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), TX.vote, () => round.closeTurn('vote'));
+    const own = m.seats.ownEntry();
+    if (own && !own.isDead) round.openTurn('vote');
+    m.notify();
+  },
+  [T.ownVote]: (m, show) => {
+    if (m.seats.ownEntry()) m.chat.identityBehavior(`你投了${intOf(show.seat, 'seat') + 1}号`, LINE.judge);
+    m.notify();
+  },
+  [T.votes]: voteResult,
+  [T.votedOut]: (m, show) => {
+    const seat = intOf(show.dieseat, 'dieseat');
+    m.round.clearDeaths();
+    m.round.votedOut(seat);
+    died(m, seat, 0);
+    // The vote box of this vote names the voted-out seat from now on.
+    m.chat.nameVotedOut(m.round.voteMax);
+    deathCard(m);
+    m.notify();
+  },
+  [T.hunterTurn]: (m, show) => {
+    if (!m.enterPhase(WolfPhase.hunter, `tid ${T.hunterTurn}`)) return;
+    const round = m.round;
+    m.voice.playAudioShowName(SND.hunterAction);
+    round.openTurn('shoot');
+    m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), TX.hunterTurn, () => round.closeTurn('shoot'));
+    m.chat.identityBehavior(TX.hunterPick, LINE.judge);
+    m.notify();
+  },
+  [T.hunterShot]: (m, show) => {
+    const seat = intOf(show.dieseat, 'dieseat');
+    m.round.clearDeaths();
+    died(m, seat, 3);
+    void m.services.store.set('HUNTER_SEAT', String(seat));
+    m.round.lostPeace();
+    deathCard(m);
+    if (m.seats.mySeat.profession === Profession.hunter)
+      m.chat.identityBehavior(`你选择枪杀[${seat + 1}]号`, LINE.judge);
+    m.notify();
+  },
+  [T.gameOver]: gameOver,
+  [T.logReply]: (m, show) => {
+    m.gameLog.received(Array.isArray(show.process) ? show.process : []);
+    m.notify();
+  },
+};

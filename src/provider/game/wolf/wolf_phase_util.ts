@@ -1,53 +1,40 @@
-/** Helpers of the phase handlers: the own seat, a seat by index, silence, deaths and the death card. */
+/** Helpers of the werewolf handlers: deaths, the death card and the end of a speaking turn. */
 import { type werewofKillMananger } from './werewof_kill_mananger';
-import { type werewofSeatModel } from './wolf_models';
 
 export type Show = Record<string, unknown>;
+export type WolfHandler = (m: werewofKillMananger, show: Show) => void;
 
-export const JUDGE = 10;
-export const SYSTEM = 1;
-export const VOTE_BOX = 5;
-
-export function ownEntry(m: werewofKillMananger): werewofSeatModel | undefined {
-  const account = m.state.mySeat.account;
-  return account ? m.state.seatList.find((seat) => seat.account === account) : undefined;
-}
-
-export function seatAt(m: werewofKillMananger, index: number): werewofSeatModel | undefined {
-  return m.state.seatList.find((seat) => seat.seat === String(index));
-}
-
-export function silence(m: werewofKillMananger): void {
-  m.changeOwnSpeech(false);
-  m.changeOwnAudio(false);
-}
-
-/** Marks a seat dead by one cause; the own seat sets `ownDie`. */
+/** Marks seat `index` dead by one cause; the own seat is dead for the own checks from then on. */
 export function markDead(m: werewofKillMananger, index: number, dieType: number): void {
-  const seat = seatAt(m, index);
-  if (seat && seat.account === m.state.mySeat.account) m.state.ownDie = true;
+  const seat = m.seats.seatAt(index);
   if (!seat) return;
-  seat.dieSeat = seat.seat;
-  seat.dieType = dieType;
-  seat.isKilled = true;
+  if (seat.account === m.seats.mySeat.account) m.round.markOwnDeath(true);
+  seat.markDead(dieType);
 }
 
+/** A death of the night, the vote or the shot: marked, and listed for the death card. */
+export function died(m: werewofKillMananger, index: number, dieType: number): void {
+  const own = m.seats.seatAt(index)?.account === m.seats.mySeat.account;
+  markDead(m, index, dieType);
+  m.round.died(index, own);
+}
+
+/** The death card shows for 2 seconds. */
 export function deathCard(m: werewofKillMananger): void {
-  m.state.isDieToast = true;
-  m.clocks.once(2000, () => {
-    m.state.isDieToast = false;
+  const round = m.round;
+  round.showDeathCard(true);
+  round.after(2000, () => {
+    round.showDeathCard(false);
     m.notify();
   });
 }
 
+/** The end of a speaking turn's countdown: talk and the pass close, the own microphone goes off. */
 export function speechEnd(m: werewofKillMananger, clearSeat: boolean): () => void {
+  const round = m.round;
   return () => {
-    const s = m.state;
-    s.isPass = false;
-    s.isSpeak = false;
-    s.isPercent = false;
-    if (clearSeat) s.speakSeat = -1;
-    if (s.isOwnSpeech || s.isTapDown) m.pressToTalk(false);
-    m.changeOwnSpeech(false);
+    round.speechEnded(clearSeat);
+    if (m.voice.isOwnSpeech || m.voice.isTapDown) m.pressToTalk(false);
+    m.voice.changeOwnSpeech(false);
   };
 }

@@ -2,40 +2,38 @@ import { describe, expect, it } from 'vitest';
 import { logDays, logLabel, parseLogEntry, splitDay } from './wolf_log';
 import { werewofSeatModel } from './wolf_models';
 import { bottomControls, chatDestination, ringCell, ringFraction, seatButtons, unreadBadge } from './wolf_selectors';
-import { WolfState } from './wolf_state';
+import { werewofKillMananger } from './werewof_kill_mananger';
+import { fakeWolfServices } from './wolf_fakes.test_util';
+import { type WolfView } from './wolf_state';
 
 const ME = 'me';
 
+/** A state the test may set freely: the plain values the selectors read. */
+type Draft = { -readonly [K in keyof WolfView]: WolfView[K] };
+
 /** A 6-seat state: the viewer on seat 1 with `role`, seat 0 the owner. */
-function state(role: number, patch: Partial<WolfState> = {}): WolfState {
-  const s = new WolfState();
+function state(role: number, patch: Partial<Draft> = {}): Draft {
+  const s: Draft = { ...new werewofKillMananger(fakeWolfServices()).state.snapshot() };
   s.lastSeat = 5;
   s.gameid = 21;
   s.owner = 'a';
-  s.seatList = ['a', ME, 'c', 'd', 'e', 'f'].map((account, i) => {
-    const seat = new werewofSeatModel(String(i));
-    seat.account = account;
-    seat.hadMan = true;
-    return seat;
-  });
-  s.seatList[1].profession = role;
-  s.mySeat.account = ME;
-  s.mySeat.seat = '1';
-  s.mySeat.hadMan = true;
-  s.mySeat.profession = role;
+  s.seatList = ['a', ME, 'c', 'd', 'e', 'f'].map((account, i) => new werewofSeatModel(String(i)).occupy(account));
+  s.seatList[1].setProfession(role);
+  s.mySeat = werewofSeatModel.own(ME);
+  s.mySeat.placeOwn('1', true);
+  s.mySeat.setProfession(role);
   return Object.assign(s, patch);
 }
 
-const kill = (s: WolfState, index: number) => {
-  s.seatList[index].isKilled = true;
-  s.seatList[index].dieSeat = String(index);
+const kill = (s: Draft, index: number) => {
+  s.seatList[index].markVictim();
   return s;
 };
 
 describe('chat routing', () => {
-  type Case = [string, WolfState, { msgtype: number; account: string; seat: number }, string];
+  type Case = [string, Draft, { msgtype: number; account: string; seat: number }, string];
   const lobbyGuest = state(0, { isInvite: true });
-  lobbyGuest.mySeat.hadMan = false;
+  lobbyGuest.mySeat.placeOwn('999', false);
   const cases: Case[] = [
     ['lobby, unseated viewer, unseated sender', lobbyGuest, { msgtype: 3, account: 'x', seat: -1 }, 'goin'],
     ['lobby, seated sender', state(2, { isInvite: true }), { msgtype: 3, account: 'c', seat: 2 }, 'chat'],
@@ -61,13 +59,13 @@ describe('chat routing', () => {
 
   it('a wolf mate’s night line reaches the wolves', () => {
     const s = state(1, { isInvite: false, weather: 2 });
-    s.seatList[3].profession = 1;
+    s.seatList[3].setProfession(1);
     expect(chatDestination(s, { msgtype: 3, account: 'd', seat: 3 })).toBe('chat');
   });
 });
 
 describe('seat action buttons', () => {
-  type Case = [string, WolfState, number, string[]];
+  type Case = [string, Draft, number, string[]];
   const cases: Case[] = [
     ['wolf knife on any living seat', state(1, { killBtn: true }), 2, ['kill']],
     ['no knife for a non-wolf', state(2, { killBtn: true }), 2, []],
@@ -86,17 +84,17 @@ describe('seat action buttons', () => {
 
   it('a spectator gets no buttons', () => {
     const s = state(1, { killBtn: true });
-    s.mySeat.account = 'nobody';
+    s.mySeat = werewofSeatModel.own('nobody');
     expect(seatButtons(s, s.seatList[2])).toEqual([]);
   });
 });
 
 describe('bottom controls', () => {
-  type Case = [string, WolfState, string[]];
+  type Case = [string, Draft, string[]];
   const owner = state(2, { owner: ME, readyList: ['0', '2', '3', '4', '5'] });
   const ownerShort = state(2, { owner: ME, readyList: ['0', '2'] });
   const spectator = state(0);
-  spectator.mySeat.hadMan = false;
+  spectator.mySeat.placeOwn('999', false);
   const cases: Case[] = [
     ['lobby player', state(2), ['lobbyMic', 'ready', 'chat']],
     ['lobby ready player', state(2, { isReady: '2' }), ['lobbyMic', 'cancelReady', 'chat']],
@@ -130,10 +128,10 @@ describe('seat ring', () => {
     expect(ringCell(s, s.seatList[2], 2).knifeTarget).toBe(true);
     expect(ringCell(s, s.seatList[1], 1)).toMatchObject({ isSelf: true, roleIcon: 1 });
     const witch = kill(state(4, { isInvite: false, watchSeat: '2' }), 2);
-    witch.seatList[2].dieType = 1;
+    witch.seatList[2].markDead(1);
     expect(ringCell(witch, witch.seatList[2], 2).deathMark).toBe('poison');
     expect(ringCell(witch, witch.seatList[0], 0).isOwner).toBe(true);
-    witch.seatList[3].isShowSpeak = true;
+    witch.seatList[3].setSpeaking(true);
     expect(ringCell(witch, witch.seatList[3], 3).speaking).toBe(false);
     witch.isInvite = true;
     expect(ringCell(witch, witch.seatList[3], 3).speaking).toBe(true);

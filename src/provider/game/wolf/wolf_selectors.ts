@@ -3,9 +3,9 @@
  * which action buttons a seat offers the viewer, and which bottom controls the viewer has.
  */
 import { Profession, type werewofSeatModel } from './wolf_models';
-import { type WolfState } from './wolf_state';
+import { type WolfView } from './wolf_state';
 
-type ChatState = Pick<WolfState, 'isInvite' | 'weather' | 'mySeat' | 'seatList'>;
+type ChatState = Pick<WolfView, 'isInvite' | 'weather' | 'mySeat' | 'seatList'>;
 
 /** The chat area, the floating notices, or nowhere. */
 export function chatDestination(
@@ -28,7 +28,7 @@ export function chatDestination(
 export type SeatButton = 'kill' | 'check' | 'guard' | 'save' | 'poison' | 'vote' | 'shoot';
 
 /** The action buttons on one seat for the viewer: only live, occupied seats while the viewer's turn is open. */
-export function seatButtons(s: WolfState, seat: werewofSeatModel): SeatButton[] {
+export function seatButtons(s: WolfView, seat: werewofSeatModel): SeatButton[] {
   const own = s.seatList.find((x) => x.account !== null && x.account === s.mySeat.account);
   if (!own || !seat.hadMan) return [];
   const alive = !seat.isKilled;
@@ -57,7 +57,7 @@ export const BUTTON_TEXTS: Record<SeatButton, string> = {
 };
 
 /** The role icon a seat shows the viewer: its own role, a fellow wolf, a seer's check, or everybody at the end. */
-export function seatRoleIcon(s: WolfState, seat: werewofSeatModel): number {
+export function seatRoleIcon(s: WolfView, seat: werewofSeatModel): number {
   const isSelf = seat.account !== null && seat.account === s.mySeat.account;
   if (isSelf && s.isShowSelfYes) return s.mySeat.profession;
   if (s.dieStatus || s.isRole) return seat.profession;
@@ -93,7 +93,7 @@ export function ringFraction(left: number, total: number): number {
   return Math.min(1, Math.max(0, left / total));
 }
 
-export function ringCell(s: WolfState, seat: werewofSeatModel, index: number, speechTotal = 60): RingCell {
+export function ringCell(s: WolfView, seat: werewofSeatModel, index: number, speechTotal = 60): RingCell {
   const isSelf = seat.account !== null && seat.account === s.mySeat.account;
   const wolfView = s.mySeat.profession === Profession.wolf && !s.isInvite;
   const knifeTarget = wolfView && s.wolfKills.some((entry) => entry.split('_')[0] === seat.seat);
@@ -120,7 +120,7 @@ export function ringCell(s: WolfState, seat: werewofSeatModel, index: number, sp
 export type BottomControl = 'ready' | 'cancelReady' | 'start' | 'startDisabled' | 'lobbyMic' | 'talk' | 'pass' | 'chat';
 
 /** The viewer's bottom controls. */
-export function bottomControls(s: WolfState): BottomControl[] {
+export function bottomControls(s: WolfView): BottomControl[] {
   const controls: BottomControl[] = [];
   const seated = s.mySeat.hadMan;
   const isOwner = seated && s.owner !== null && s.owner === s.mySeat.account;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enteredManager, flush, roomState } from './wolf_fakes.test_util';
 import { roomMenu } from './wolf_menu';
 import { MENU_SEATED, MENU_UNSEATED, werewofSeatModel } from './wolf_models';
-import { CARD_CODES } from './wolf_social_layer';
+import { CARD_CODES } from './wolf_social';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -14,7 +14,6 @@ async function lobby(seatedMe = true, seats = 6) {
   const rig = await enteredManager(seats === 6 ? 21 : 22);
   const accounts = ['a', seatedMe ? ME : '', 'c'];
   rig.receive(roomState(accounts, seats, 'a'));
-  rig.m.state.mySeat.account = ME;
   if (seatedMe) rig.receive({ tid: 5, seat: '1', sitstand: '1', account: ME });
   await flush();
   return rig;
@@ -49,12 +48,12 @@ describe('werewolf room menu', () => {
   });
 
   it('stands up between games and refuses it during one; the entries open their screens', async () => {
-    const { m, sent, services } = await lobby();
-    m.state.gameStatus = 1;
+    const { m, sent, services, receive } = await lobby();
+    receive({ tid: 400, countdown: 5, selectpros: [] });
     m.menuChosen('站起围观');
     expect(services.toasts.at(-1)).toBe('游戏中不可站起哦~');
     expect(tids(sent())).not.toContain('4');
-    m.state.gameStatus = 0;
+    m.clearRadyStatus();
     m.menuChosen('站起围观');
     expect(sent().at(-1)).toMatchObject({ tid: '4', seat: '1', sitstand: '2' });
     m.menuChosen('调节音量');
@@ -83,7 +82,9 @@ describe('the one-time microphone tip', () => {
     m.dismissMicroTip();
     expect([m.state.microTs, services.stored.MICRO_TS]).toEqual([false, 'false']);
     services.stored.MICRO_TS = undefined;
-    m.state.microTs = true;
+    m.getMicro();
+    await flush();
+    expect(m.state.microTs).toBe(true);
     m.spectate();
     expect([m.state.microTs, services.stored.MICRO_TS]).toEqual([false, 'false']);
     expect(sent().at(-1)).toMatchObject({ tid: '4', sitstand: '2' });
@@ -120,7 +121,8 @@ describe('werewolf seat emojis', () => {
 
 describe('the notice queue (flying notices and entry banners)', () => {
   const line = (n: number) => ({ account: `s${n}`, name: `观众${n}`, msgtype: 3, msgcontent: `话${n}`, seat: -1 });
-  const due = (m: { state: { goinList: { isShow?: boolean }[] } }) => m.state.goinList.map((l) => l.isShow === true);
+  const due = (m: { state: { goinList: readonly { isShow?: boolean }[] } }) =>
+    m.state.goinList.map((l) => l.isShow === true);
 
   it('a new line is due while at most four are queued from the first due one on', async () => {
     const { m } = await lobby(false);
@@ -232,15 +234,15 @@ describe('the lobby message badge', () => {
 
 describe('the spectator list actions', () => {
   it('stands up only between games, and opens a spectator card without a seat number', async () => {
-    const { m, sent, services } = await lobby();
+    const { m, sent, services, receive } = await lobby();
     services.answers.showroomuserData = (_params, callbacks) =>
       (callbacks as { success: (data: unknown) => void }).success({ vyuid: 's1', name: '观众' });
-    m.state.gameStatus = 2;
+    receive({ tid: 400, countdown: 5, selectpros: [] });
     m.watchListAction(0);
     expect(services.toasts.at(-1)).toBe('游戏中不可站起哦~');
     m.watchListAction(1, { vyuid: 's1', name: '观众', headimgurl: '' });
     expect([services.cards.at(-1)?.seatModel.account, services.cards.at(-1)?.isShowAction]).toEqual(['s1', true]);
-    m.state.gameStatus = 0;
+    m.clearRadyStatus();
     m.watchListAction(0);
     expect(sent().at(-1)).toMatchObject({ tid: '4', sitstand: '2' });
   });

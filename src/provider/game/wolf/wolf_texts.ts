@@ -45,25 +45,3 @@ export const WOLF_SOUNDS = {
   hunterAction: 'wolf_hunter_action.mp3',
   hunterKill: 'wolf_hunter_kill.mp3',
 } as const;
-
-/** The tids of the werewolf game, shared with the stand-in. */
-export const WOLF_TIDS = {
-  ready: 2,
-  sitStand: 4,
-  leave: 49,
-  chat: 52,
-  emoji: 57,
-  kick: 82,
-  prop: 86,
-  speak: 95,
-  kill: 404,
-  prophet: 406,
-  guard: 408,
-  witch: 412,
-  vote: 416,
-  select: 421,
-  hunter: 424,
-  pass: 427,
-  checkProcess: 440,
-  start: 443,
-} as const;

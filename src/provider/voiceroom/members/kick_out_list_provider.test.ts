@@ -64,7 +64,7 @@ describe('KickOutListProvider', () => {
     services.last('voiceRoomKickOutLog').succeed(page(1, 10));
     const failed = list.getLoad('');
     services.last('voiceRoomKickOutLog').error();
-    await expect(failed).rejects.toThrow();
+    expect(await failed).toBe(false);
     const again = list.getLoad('');
     services.last('voiceRoomKickOutLog').succeed(page(11, 10));
     await again;

@@ -1,6 +1,7 @@
 import { type JsonMap, isJsonMap } from '../../../models/base/json_values';
 import { qzRoomKickOutModel } from '../../../models/voiceroom/qz_voice_room_forbid_person_model';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { LoadMoreHold, type PagedSource } from '../../paged_list';
 import { log } from '../../../utils/log_utils';
 import { LatestRequest, uniqueBy } from './latest_request';
 import { formatListDate, secondsOf } from './member_dates';
@@ -46,7 +47,7 @@ const recordKey = (r: qzRoomKickOutModel): string => String(r.id ?? `${r.pvyuid 
  * one-second tick that counts the running bans down, and the lift of a ban. The list holds the pages of one
  * search in page order: a refresh makes every pending reply stale; a failed load-more gives its page back.
  */
-export class KickOutListProvider extends ChangeNotifier {
+export class KickOutListProvider extends ChangeNotifier implements PagedSource {
   records: qzRoomKickOutModel[] = [];
   page = 1;
   /** Whether a pull-up may ask for another page. */
@@ -61,6 +62,9 @@ export class KickOutListProvider extends ChangeNotifier {
   private refreshing: number | null = null;
   private loadingMore = false;
   private disposed = false;
+  private readonly hold = new LoadMoreHold();
+  /** The search field's text as it is now (a pull-up sends it, submitted or not). */
+  private searchText: () => string = () => '';
 
   constructor(
     private readonly services: RoomMemberServices,
@@ -74,6 +78,7 @@ export class KickOutListProvider extends ChangeNotifier {
   /** The page opened: 100 ms later the first refresh and the badge timer. */
   open(search: () => string): void {
     if (this.disposed || this.startTimer !== undefined) return;
+    this.searchText = search;
     this.startTimer = setTimeout(() => {
       void this.getRefresh(search());
       this.startTime();
@@ -101,12 +106,29 @@ export class KickOutListProvider extends ChangeNotifier {
     return this.fetch(search, 1, request, (records) => {
       this.records = uniqueBy(records, recordKey);
       this.hasMore = true;
+      this.hold.resume();
     });
   }
 
-  /** The next page (`getLoad`); a failure steps the page back so the next pull-up asks for it again. */
-  async getLoad(search: string): Promise<void> {
-    if (this.refreshing !== null || this.loadingMore) return;
+  get failed(): boolean {
+    return this.hold.failed;
+  }
+
+  resume(): void {
+    this.hold.resume();
+  }
+
+  /** The list footer's pull-up: the next page for the search field's text, unless a failure holds the list. */
+  loadMore(): Promise<boolean> {
+    return this.hold.run(() => this.getLoad(this.searchText()));
+  }
+
+  /**
+   * The next page (`getLoad`); false when it failed, and then the page steps back so the next pull-up asks for
+   * it again.
+   */
+  async getLoad(search: string): Promise<boolean> {
+    if (this.refreshing !== null || this.loadingMore) return true;
     this.loadingMore = true;
     this.page += 1;
     const page = this.page;
@@ -117,10 +139,8 @@ export class KickOutListProvider extends ChangeNotifier {
         this.records = uniqueBy([...this.records, ...records], recordKey);
         if (records.length < KICK_PAGE_SIZE) this.hasMore = false;
       });
-      if (!arrived) {
-        if (this.requests.isLatest(request) && this.page === page) this.page -= 1;
-        throw new Error('kick records not loaded');
-      }
+      if (!arrived && this.requests.isLatest(request) && this.page === page) this.page -= 1;
+      return arrived;
     } finally {
       this.loadingMore = false;
     }

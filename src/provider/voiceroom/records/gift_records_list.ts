@@ -5,7 +5,7 @@
 import { qzVoiceGiftHistoryModel } from '../../../models/voiceroom/qz_voice_gift_history_model';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { genFriendlyTime } from '../../../utils/date_utils';
-import { PagedList } from '../../paged_list';
+import { PagedList, type PagedSource } from '../../paged_list';
 import { readList } from '../../reply_records';
 import { type RecordsServices } from './records_services';
 
@@ -49,9 +49,9 @@ export class GiftRecordsList extends ChangeNotifier {
     return this.list.refresh();
   }
 
-  /** The next page; rejects when it failed (the page number is given back for the retry). */
-  async onLoading(): Promise<void> {
-    if (!(await this.list.loadMore())) throw new Error('gift records not loaded');
+  /** The records' pages, for their load-more footer. */
+  get pages(): PagedSource {
+    return this.list;
   }
 
   /** A row's tap: the sender's person card. */

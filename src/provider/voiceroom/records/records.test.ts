@@ -122,11 +122,12 @@ describe('GiftRecordsList', () => {
     await flush();
     calls[0].success([record(1), record(2), record(3)]);
     await flush();
-    const failed = list.onLoading();
+    const failed = list.pages.loadMore();
     await flush();
     calls[1].failed({ code: 500, msg: '' });
-    await expect(failed).rejects.toThrow();
-    void list.onLoading();
+    expect(await failed).toBe(false);
+    list.pages.resume();
+    void list.pages.loadMore();
     await flush();
     calls[2].success([]);
     await flush();

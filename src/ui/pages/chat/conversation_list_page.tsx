@@ -140,12 +140,7 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
             />
           );
         })}
-        <ListLoadMore
-          hasMore={list.hasMore}
-          loadMore={async () => {
-            if ((await list.getConversationListByPageLoad()) === 'failed') throw new Error('load failed');
-          }}
-        />
+        <ListLoadMore source={list} />
       </>
     );
 

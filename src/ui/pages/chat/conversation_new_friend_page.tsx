@@ -193,9 +193,7 @@ export function ConversationNewFriendPage({ kind = '' }: ConversationNewFriendPa
                 我也是有底线的~
               </div>
             ) : null}
-            {items.length > 0 && provider.rule.canLoadMore ? (
-              <ListLoadMore hasMore={provider.hasMore} loadMore={() => provider.onLoad()} />
-            ) : null}
+            {items.length > 0 && provider.rule.canLoadMore ? <ListLoadMore source={provider.pages} /> : null}
           </div>
         </PullToRefresh>
       </div>

@@ -181,9 +181,6 @@ export function ConversationSystemPage({
     notice: provider.getMsgModel(i),
     time: provider.genMsgTime(message.sentTime ?? 0, now),
   }));
-  const loadMore = async () => {
-    if ((await provider.getHistoryMessages()) < 0) throw new Error('older notices failed');
-  };
   let body: ReactElement;
   if (isHouse) {
     body = (
@@ -192,7 +189,7 @@ export function ConversationSystemPage({
         {entries.map(({ message, notice, time }) => (
           <HouseItem key={message.UId ?? String(message.messageId)} notice={notice} time={time} dark={isFast} />
         ))}
-        {entries.length > 0 ? <ListLoadMore hasMore={hasMore} loadMore={loadMore} /> : null}
+        {entries.length > 0 ? <ListLoadMore source={provider} footer="chat" /> : null}
       </>
     );
   } else {
@@ -202,7 +199,10 @@ export function ConversationSystemPage({
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         {hasMore && entries.length > 0 ? (
           <button
-            onClick={() => void loadMore().catch(() => undefined)}
+            onClick={() => {
+              provider.resume();
+              void provider.loadMore();
+            }}
             style={{ border: 0, background: 'none', color: '#999', fontSize: s(12), padding: w(8) }}
           >
             查看更早的通知

@@ -106,7 +106,7 @@ export function IntegralListPage(): ReactElement {
                   </div>
                 );
               })}
-              <ListLoadMore hasMore={provider.list.hasMore} loadMore={async () => void (await provider.onLoading())} />
+              <ListLoadMore source={provider.list} />
             </>
           )}
         </PullToRefresh>

@@ -1,5 +1,5 @@
 // One day's likes, one under the other, with a day picker in Chinese (its code loads when it first opens).
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { encounterServices } from '../../../provider/encounter/encounter_registration';
@@ -12,6 +12,7 @@ import { asImg } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { LikeCard } from './like_card';
+import { ListLoadMore } from '../../widgets/list_load_more';
 
 const DayPicker = lazy(() => import('./like_me_date_picker'));
 
@@ -24,7 +25,6 @@ export default function LikeMeAllPage({ date }: { date: string }) {
   const [picked, setPicked] = useState<Date | null>(null);
   const [picking, setPicking] = useState(false);
   const likes = useNotifierSelector(provider, (p) => p.likeList);
-  const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
   const day = useNotifierSelector(provider, (p) => p.date);
   useEffect(() => {
     provider.date = date;
@@ -82,7 +82,7 @@ export default function LikeMeAllPage({ date }: { date: string }) {
                 <LikeCard like={like} now={now} onLikeBack={(id) => provider.likeBack(id)} />
               </div>
             ))}
-            <InfiniteScroll hasMore={hasMore} loadMore={async () => void (await provider.onLoading())} />
+            <ListLoadMore source={provider.pages} />
           </PullToRefresh>
         )}
       </div>

@@ -1,5 +1,5 @@
 // 谁喜欢我: every like received, a row of cards per day; a day with more than ten likes opens its full list.
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { lazy, Suspense, useEffect, useState, type UIEvent } from 'react';
 import { encounterServices } from '../../../provider/encounter/encounter_registration';
 import { LikeMeProvider } from '../../../provider/encounter/like_me_provider';
@@ -18,6 +18,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { LikeCard } from './like_card';
+import { ListLoadMore } from '../../widgets/list_load_more';
 
 const LikeMeAllPage = lazy(() => import('./like_me_all_page'));
 
@@ -96,7 +97,6 @@ export default function LikeMePage() {
   const [trailing, setTrailing] = useState(150);
   const days = useNotifierSelector(provider, (p) => p.dayList);
   const count = useNotifierSelector(provider, (p) => p.likeCount);
-  const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
   useEffect(() => {
     void provider.getLikeMeInfo();
     return () => provider.dispose();
@@ -122,7 +122,7 @@ export default function LikeMePage() {
                 onScrolled={setTrailing}
               />
             ))}
-            <InfiniteScroll hasMore={hasMore} loadMore={async () => void (await provider.onLoading())} />
+            <ListLoadMore source={provider.pages} />
           </PullToRefresh>
         )}
       </div>

@@ -11,9 +11,11 @@ import { estimateCardHeight } from '../../../provider/feed/feed_post_rules';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
+import { watchScrollGestures } from '../../../toolkit/scroll_gesture';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { h, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
+import { mainRefreshing } from '../../widgets/common_widget_loading';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import './feed.css';
 import { feedNav } from './feed_ui_services';
@@ -129,7 +131,8 @@ export function RuVeruListPage({
 }: RuVeruListPageProps): ReactElement {
   const nav = useOptionalNavContext();
   const posts = useNotifierSelector(provider, (p) => p.dynamicList);
-  const hasMore = useNotifierSelector(provider.refreshController, (c) => c.hasMore);
+  // A refresh the app started (the first load, a published post, a second tap on the tab) shows the header.
+  const autoRefreshing = useNotifierSelector(provider.refreshController, (c) => c.refreshing);
   const host = useMemo(() => postHostOf(provider, services, { detail: false }), [provider, services]);
   const scroller = useRef<HTMLDivElement | null>(null);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
@@ -137,10 +140,11 @@ export function RuVeruListPage({
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastScrollAt = useRef(0);
   const [showToTop, setShowToTop] = useState(false);
+  const nearEnd = useRef(false);
 
   useEffect(() => {
     const refreshIfTop = () => {
-      if (!nav || isTopRoute(nav)) void provider.onRefresh();
+      if (!nav || isTopRoute(nav)) void provider.startRefresh();
     };
     const offRefresh = services.onEvent(RuVeruRefreshEvent, refreshIfTop);
     const offTab = services.onEvent(HomeIndexChangeEvent, (event) => {
@@ -177,8 +181,19 @@ export function RuVeruListPage({
       setShowToTop(false);
       lastOffset.current = offset;
     }
-    if (!isMine && offset >= total - viewport - h(500)) void provider.onLoading();
+    nearEnd.current = offset >= total - viewport - h(500);
+    if (!isMine && nearEnd.current) void provider.onLoading();
   };
+
+  // Automatic paging stops after a failed page; a new scroll gesture of the user asks again, once.
+  useEffect(() => {
+    if (isMine || !scrollElement) return;
+    return watchScrollGestures(scrollElement, () => {
+      if (!provider.pages.failed) return;
+      provider.pages.resume();
+      if (nearEnd.current) void provider.onLoading();
+    });
+  }, [isMine, scrollElement, provider]);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
@@ -189,6 +204,7 @@ export function RuVeruListPage({
         className="fd-scroll"
         data-testid="post-list"
       >
+        {autoRefreshing && <div data-testid="feed-refreshing">{mainRefreshing()}</div>}
         <PullToRefresh
           onRefresh={async () => {
             await provider.onRefresh();
@@ -201,17 +217,7 @@ export function RuVeruListPage({
           ) : (
             <PostRows posts={posts} scroller={scrollElement} isMine={isMine} host={host} onOffset={onOffset} />
           )}
-          {isMine && posts.length > 0 && (
-            <ListLoadMore
-              hasMore={hasMore}
-              loadMore={async () => {
-                if (!(await provider.onLoading())) throw new Error('page not loaded');
-              }}
-            />
-          )}
-          {!isMine && posts.length > 0 && !hasMore && (
-            <div style={{ textAlign: 'center', color: '#BBB', fontSize: 12, padding: w(14) }}>没有更多了</div>
-          )}
+          {isMine && posts.length > 0 && <ListLoadMore source={provider.pages} />}
           {/* Room under the last card, so the floating button never hides its controls. */}
           {isShowRelease && posts.length > 0 && <div style={{ height: w(90) }} />}
         </PullToRefresh>

@@ -121,7 +121,6 @@ export function RuVeruMessagePage({ type }: { type: string }): ReactElement {
   const context = useNavContext();
   const [provider] = useState(() => new FeedMessageProvider(feedUi(), type));
   const list = useNotifierSelector(provider, (p) => p.list);
-  const hasMore = useNotifierSelector(provider.refreshController, (c) => c.hasMore);
   useEffect(() => {
     void provider.load();
     return () => provider.dispose();
@@ -137,7 +136,7 @@ export function RuVeruMessagePage({ type }: { type: string }): ReactElement {
             {list.map((row, i) => (
               <Row key={`${row.dtid ?? ''}-${i}`} row={row} type={type} />
             ))}
-            <ListLoadMore hasMore={hasMore} loadMore={() => provider.onLoading()} />
+            <ListLoadMore source={provider.paged} />
           </>
         )}
       </div>

@@ -6,18 +6,17 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { registerGameFramework } from '../../../provider/game/game_registration';
 import { joinMusicPkTeam, loadedMusicPk, loadMusicPk } from '../../../provider/game/musicPk/music_pk_registration';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { wireGameViews } from '../../view/game/game_view_wiring';
 import { MusicPkLobby } from '../musicPk/music_pk_lobby';
-import { PK_BG } from '../musicPk/music_pk_seats';
+import { useMusicPk } from '../musicPk/music_pk_page_hooks';
+import { PK_BG } from '../musicPk/music_pk_frame';
 import { MusicPkQuestionPage } from '../musicPk/qz_game_musicPk_main_page';
 import { MusicPkSettlementPage } from '../musicPk/qz_game_musicPk_account_page';
 import { MusicPkPersonCard } from '../musicPk/qz_music_pk_person_show_view';
 
 function Screens({ manager }: { manager: qzGameMusicPkManange }): ReactElement {
-  useNotifierSelector(manager, (m) => m.revision);
-  const screen = manager.screen;
+  const screen = useMusicPk(manager, (m) => m.screen);
   return (
     <div style={{ height: '100%', position: 'relative' }}>
       {screen === 'question' ? (

@@ -1,7 +1,6 @@
 import { type GameRoomManagerPort, registerRoomManagers, roomManagers } from '../../../provider/home/room_managers';
 import { appKit } from '../../../provider/app_kit';
 import { registerWdRooms } from '../../../provider/game/wd/wd_registration';
-import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { Routes } from '../../../route/route_names';
 import { wireGameViews } from '../../view/game/game_view_wiring';
 import { wireWdViews } from '../../view/game/wd_view_wiring';
@@ -12,7 +11,7 @@ let opener = false;
  * Starts the undercover rooms at their first entry: the manager, the framework's views and the game's own,
  * and the hand-off's way to the room page ("/wdGamePage").
  */
-export function startWdRooms(): qzGameWDManager & GameRoomManagerPort {
+export function startWdRooms(): GameRoomManagerPort {
   const rooms = registerWdRooms();
   wireGameViews(rooms.framework);
   wireWdViews(rooms);
@@ -26,5 +25,5 @@ export function startWdRooms(): qzGameWDManager & GameRoomManagerPort {
       },
     });
   }
-  return rooms.manager;
+  return rooms.manager.handOff;
 }

@@ -327,14 +327,7 @@ export function GuildMemberListPage({
         <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
           <div style={{ minHeight: w(300) }}>
             {list}
-            {type !== 3 && members.length > 0 && (
-              <ListLoadMore
-                hasMore={provider.members.hasMore}
-                loadMore={async () => {
-                  if (!(await provider.onLoading())) throw new Error('load failed');
-                }}
-              />
-            )}
+            {type !== 3 && members.length > 0 && <ListLoadMore source={provider.members} />}
           </div>
         </PullToRefresh>
       </div>

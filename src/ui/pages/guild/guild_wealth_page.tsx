@@ -179,14 +179,7 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
                       </div>
                     );
                   }))}
-            {type === 2 && users.length > 0 && (
-              <ListLoadMore
-                hasMore={provider.users.hasMore}
-                loadMore={async () => {
-                  if (!(await provider.onLoading())) throw new Error('load failed');
-                }}
-              />
-            )}
+            {type === 2 && users.length > 0 && <ListLoadMore source={provider.users} />}
           </div>
         </PullToRefresh>
         <div style={{ height: w(30) }} />

@@ -137,7 +137,6 @@ export function VoiceRoomTabPage({
   scroller: () => HTMLElement | null;
 }): ReactElement {
   const rooms = useNotifierSelector(provider, (p) => p.roomList);
-  const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
   const renderRoom = useCallback(
     (room: HallRoomData) => <GridItem room={room} roomTypeList={roomTypeList} />,
     [roomTypeList],
@@ -157,7 +156,7 @@ export function VoiceRoomTabPage({
           renderItem={renderRoom}
         />
       )}
-      {rooms.length > 0 && <ListLoadMore loadMore={() => provider.onLoading()} hasMore={hasMore} />}
+      {rooms.length > 0 && <ListLoadMore source={provider.pages} />}
     </div>
   );
 }

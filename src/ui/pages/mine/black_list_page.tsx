@@ -33,7 +33,6 @@ function Avatar({ headimgurl }: { headimgurl: string | null }): ReactElement {
 export function BlackListPage({ type }: { type: number }): ReactElement {
   const [list] = useState(() => new BlackListProvider(settingServices(), type));
   const rows = useNotifierSelector(list, (l) => l.rows);
-  const hasMore = useNotifierSelector(list, (l) => l.hasMore);
   const [loaded, setLoaded] = useState(false);
   const slides = useRef(new Map<string, SlideButtonHandle>());
   useEffect(() => {
@@ -115,14 +114,7 @@ export function BlackListPage({ type }: { type: number }): ReactElement {
     <SettingFrame testId="black-list-page" title="通讯录黑名单" background="#fff">
       <PullToRefresh onRefresh={async () => void (await list.refresh())}>
         {rows.map(row)}
-        {loaded && rows.length > 0 && (
-          <ListLoadMore
-            hasMore={hasMore}
-            loadMore={async () => {
-              if (!(await list.loadMore())) throw new Error('black list page not loaded');
-            }}
-          />
-        )}
+        {loaded && rows.length > 0 && <ListLoadMore source={list.pages} />}
       </PullToRefresh>
     </SettingFrame>
   );

@@ -166,12 +166,7 @@ export default function MyRecordPage({ userId = '' }: { userId?: string }): Reac
             </div>
           </div>
         ))}
-        <ListLoadMore
-          hasMore={provider.hasMore}
-          loadMore={async () => {
-            if (!(await provider.loadMore())) throw new Error('page not loaded');
-          }}
-        />
+        <ListLoadMore source={provider} />
       </>
     );
   return (

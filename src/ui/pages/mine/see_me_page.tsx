@@ -137,12 +137,7 @@ export default function SeeMePage({ initialIndex = 0 }: { initialIndex?: number 
         {rows.map((row, index) => (
           <Row key={`${textOf(row.pvyuid)}-${index}`} row={row} provider={provider} />
         ))}
-        <ListLoadMore
-          hasMore={list.hasMore}
-          loadMore={async () => {
-            if (!(await provider.loadMore())) throw new Error('page not loaded');
-          }}
-        />
+        <ListLoadMore key={type} source={list} />
       </PullToRefresh>
     );
   return (

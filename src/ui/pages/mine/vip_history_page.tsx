@@ -78,21 +78,14 @@ export function VipHistoryPage(): ReactElement {
     void history.list.refresh();
     return () => history.dispose();
   }, [history]);
-  const { items, hasMore } = history.list;
+  const { items } = history.list;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#F7F7F7', display: 'flex', flexDirection: 'column' }}>
       {new TitleBar().backAppbar(context, '历史记录')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={async () => void (await history.list.refresh())}>
           {items.length === 0 ? getEmptyView() : items.map((record, index) => <Row key={index} record={record} />)}
-          {items.length > 0 ? (
-            <ListLoadMore
-              hasMore={hasMore}
-              loadMore={async () => {
-                if (!(await history.list.loadMore())) throw new Error('page not loaded');
-              }}
-            />
-          ) : null}
+          {items.length > 0 ? <ListLoadMore source={history.list} /> : null}
         </PullToRefresh>
       </div>
     </div>

@@ -5,42 +5,44 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { optionPicture, optionTextSize } from '../../../provider/game/musicPk/music_pk_page_rules';
+import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
+import { type QuestionRound } from '../../../provider/game/musicPk/music_pk_question';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import './music_pk_assets';
 
-const pickedLists = (m: qzGameMusicPkManange) => [
-  m.answerOneList,
-  m.answerTwoList,
-  m.answerThreeList,
-  m.answerFourList,
-];
-
 export function MusicPkOption({
   m,
+  round,
+  answerTenths,
+  seats,
   index,
   text,
   fading = false,
 }: {
   m: qzGameMusicPkManange;
+  round: QuestionRound;
+  answerTenths: number;
+  seats: readonly qzMusicPkSeatModel[];
   index: number;
   text: string;
   fading?: boolean;
 }): ReactElement {
-  const late = m.answerTenths < 30;
-  const showLeft = fading ? !m.canAnswer : !m.canAnswer || late || m.seatList.length > 3;
-  const showRight = fading ? !m.canAnswer : !m.canAnswer || late;
+  const { canAnswer } = round;
+  const late = answerTenths < 30;
+  const showLeft = fading ? !canAnswer : !canAnswer || late || seats.length > 3;
+  const showRight = fading ? !canAnswer : !canAnswer || late;
   const picture = optionPicture({
-    canAnswer: m.canAnswer,
-    picked: (pickedLists(m)[index - 1] ?? []).length > 0,
-    right: String(index) === m.rightAnswer,
-    answerTenths: m.answerTenths,
+    canAnswer,
+    picked: (round.picks[index - 1] ?? []).length > 0,
+    right: String(index) === round.rightAnswer,
+    answerTenths,
     fading,
   });
   const avatars = (from: number, to: number, shown: boolean) =>
     shown
-      ? m.seatList
+      ? seats
           .slice(from, to)
           .map((seat, i) =>
             seat.answer === String(index) ? (
@@ -58,10 +60,7 @@ export function MusicPkOption({
       <div
         data-testid={`music-pk-option-${index}`}
         data-picture={picture.slice(picture.lastIndexOf('/') + 1, -4)}
-        onClick={() => {
-          m.tapAnswer(index, fading);
-          m.updateShowUI();
-        }}
+        onClick={() => m.tapAnswer(index, fading)}
         style={{
           width: w(180),
           height: w(38),
@@ -82,7 +81,7 @@ export function MusicPkOption({
         {text}
       </div>
       <div style={{ width: w(90), display: 'flex', justifyContent: 'flex-start', gap: w(2) }}>
-        {avatars(3, m.seatList.length, showRight)}
+        {avatars(3, seats.length, showRight)}
       </div>
     </div>
   );

@@ -1,35 +1,25 @@
-/** What every contest page does with the manager: its 4 s delayed rebuild, its refresh callback, the lobby's pauses. */
-import { useEffect, useReducer, useRef } from 'react';
+/** What the contest pages do with the manager: read it through selectors, its 4 s delay, back and the lobby's pauses. */
+import { useEffect, useRef } from 'react';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
+import { shallowEqual } from '../../../toolkit/shallow_equal';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+
+/** A view's reading of the contest; it redraws only when that reading changes (compared field by field). */
+export function useMusicPk<S>(m: qzGameMusicPkManange, select: (m: qzGameMusicPkManange) => S): S {
+  return useNotifierSelector(m, select, shallowEqual);
+}
 
 /**
- * The page's refresh (`updateBlock`) rebuilds only while its route is on top and the page is mounted; each build
- * while `delayedRebuildDone` is unset starts a 4 s delay that sets it and rebuilds a page still mounted.
+ * A contest page: while no page's 4 s delay has ended, the page starts one when it opens; the delay sets
+ * `delayedRebuildDone` and refreshes the pages still open. Answers whether the page's route is on top.
  */
 export function useContestPage(m: qzGameMusicPkManange): { isOnTop: () => boolean } {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const context = useOptionalNavContext();
   const isOnTop = () => !context || context.route === null || isTopRoute(context);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    m.updateBlock = () => {
-      if (mounted.current && isOnTop()) rebuild();
-    };
-    if (!m.delayedRebuildDone) m.startDelayedRebuild(() => mounted.current && rebuild());
-  });
-  useEffect(
-    () => () => {
-      m.updateBlock = null;
-    },
-    [m],
-  );
+    if (!m.delayedRebuildDone) m.startDelayedRebuild();
+  }, [m]);
   return { isOnTop };
 }
 
@@ -48,12 +38,8 @@ export function useLobbyLifecycle(m: qzGameMusicPkManange, isOnTop: () => boolea
   onTop.current = isOnTop;
   useEffect(() => {
     const changed = () => {
-      if (document.hidden) {
-        m.stopPlayers();
-        m.musicTimer.cancel();
-      } else if (m.screen === 'lobby' && onTop.current() && m.backgroundMusic) {
-        void m.services.musicPlayer.playUrl(m.backgroundMusic).catch(() => undefined);
-      }
+      if (document.hidden) m.pauseForBackground();
+      else if (onTop.current()) m.resumeLobbyMusic();
     };
     document.addEventListener('visibilitychange', changed);
     return () => document.removeEventListener('visibilitychange', changed);

@@ -4,12 +4,11 @@
  */
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { playAudioShowName, stopAudioShowName } from '../../../provider/game/musicPk/music_pk_lobby_data';
-import { addSettlementSong } from '../../../provider/game/musicPk/music_pk_sheet';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { MusicPkNoticeBox, MusicPkPanel, SHEET_RULE_TEXT } from './music_pk_song_sheet_panel';
 import './music_pk_assets';
+import { useMusicPk } from './music_pk_page_hooks';
 
 const P = 'static/images/musicPk/';
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
@@ -52,12 +51,9 @@ function MembershipPrompt({ m, onClose }: { m: qzGameMusicPkManange; onClose: ()
 
 export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement | null {
   const [prompt, setPrompt] = useState(false);
-  if (!m.showMusicList) return null;
-  const close = () => {
-    m.showMusicList = false;
-    stopAudioShowName(m);
-    m.updateShowUI();
-  };
+  const { showMusicList, musicList } = useMusicPk(m, (x) => x.settlement.result);
+  if (!showMusicList) return null;
+  const close = () => m.settlement.closeSongList();
   return (
     <MusicPkPanel
       testId="music-pk-song-list"
@@ -70,7 +66,7 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
       overlay={prompt && <MembershipPrompt m={m} onClose={() => setPrompt(false)} />}
     >
       <div style={{ overflowY: 'auto', padding: `0 ${w(16)}px`, maxHeight: '100%' }}>
-        {m.musicList.map((song, i) => (
+        {musicList.map((song, i) => (
           <div
             key={song.musicid ?? i}
             style={{ height: w(50), margin: `${w(10)}px 0`, display: 'flex', alignItems: 'center', color: '#fff' }}
@@ -78,10 +74,7 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
             <div
               data-testid={`music-pk-song-play-${i}`}
               data-playing={song.isPlaying ? '1' : '0'}
-              onClick={() => {
-                playAudioShowName(m, song.musicurl ?? '', song.musicid ?? '');
-                m.updateShowUI();
-              }}
+              onClick={() => m.playAudioShowName(song.musicurl ?? '', song.musicid ?? '')}
               style={{
                 width: w(50),
                 height: w(50),
@@ -110,7 +103,7 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
               src={assetUrl(song.isAddPlayer ? `${P}has_add.png` : `${P}add_playlist.png`)}
               alt={song.isAddPlayer ? '已添加' : '添加歌单'}
               onClick={() => {
-                if (addSettlementSong(m, song) === 'prompt') setPrompt(true);
+                if (m.addSettlementSong(song) === 'prompt') setPrompt(true);
               }}
               style={{ width: w(80), cursor: 'pointer' }}
             />

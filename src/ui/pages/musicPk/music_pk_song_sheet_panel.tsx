@@ -5,18 +5,11 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { textOf } from '../../../provider/game/game_values';
-import { playAddAudioShowName } from '../../../provider/game/musicPk/music_pk_lobby_data';
 import { sheetMenuTop, songSheetCapacity } from '../../../provider/game/musicPk/music_pk_page_rules';
-import {
-  closeSongSheet,
-  copySongName,
-  hideSheetMenu,
-  removeSheetEntry,
-  toggleSheetMenu,
-} from '../../../provider/game/musicPk/music_pk_sheet';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { s, w } from '../../../utils/screen_utils';
 import './music_pk_assets';
+import { useMusicPk } from './music_pk_page_hooks';
 
 const P = 'static/images/musicPk/';
 export const SHEET_RULE_TEXT = '开通会员即可领取100个歌单容量，年度会员可领取500个歌单容量';
@@ -71,10 +64,11 @@ export function MusicPkNoticeBox({
 
 function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<string, unknown>; index: number }) {
   const id = textOf(entry.id);
+  const playing = useMusicPk(m, (x) => x.sheet.playingSongId === id);
   return (
     <div
       data-testid="music-pk-sheet-row"
-      onClick={() => playAddAudioShowName(m, textOf(entry.musicurl), id)}
+      onClick={() => m.playAddAudioShowName(textOf(entry.musicurl), id)}
       style={{
         height: w(62),
         margin: `${w(10)}px 0`,
@@ -95,8 +89,8 @@ function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<s
         }}
       >
         <img
-          src={assetUrl(m.playingSongId === id ? `${P}player_stop.png` : `${P}player_ing.png`)}
-          alt={m.playingSongId === id ? '暂停' : '播放'}
+          src={assetUrl(playing ? `${P}player_stop.png` : `${P}player_ing.png`)}
+          alt={playing ? '暂停' : '播放'}
           style={{ width: w(23) }}
         />
       </div>
@@ -111,7 +105,7 @@ function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<s
         aria-label="更多"
         onClick={(event) => {
           event.stopPropagation();
-          toggleSheetMenu(m, entry, index);
+          m.sheet.toggleMenu(entry, index);
         }}
         style={{ width: w(30), height: w(30), gap: w(3), ...centred, cursor: 'pointer' }}
       >
@@ -123,7 +117,7 @@ function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<s
   );
 }
 
-function EntryMenu({ m }: { m: qzGameMusicPkManange }): ReactElement {
+function EntryMenu({ m, indexId }: { m: qzGameMusicPkManange; indexId: number }): ReactElement {
   const item: CSSProperties = { height: w(39), fontSize: s(13), color: '#2B1459', ...centred, cursor: 'pointer' };
   return (
     <div
@@ -132,7 +126,7 @@ function EntryMenu({ m }: { m: qzGameMusicPkManange }): ReactElement {
       style={{
         position: 'absolute',
         right: w(15),
-        top: w(sheetMenuTop(m.indexId)),
+        top: w(sheetMenuTop(indexId)),
         width: w(89),
         height: w(79),
         background: '#fff',
@@ -141,11 +135,11 @@ function EntryMenu({ m }: { m: qzGameMusicPkManange }): ReactElement {
         zIndex: 2,
       }}
     >
-      <div data-testid="music-pk-sheet-copy" style={item} onClick={() => void copySongName(m)}>
+      <div data-testid="music-pk-sheet-copy" style={item} onClick={() => void m.sheet.copySongName()}>
         复制歌名
       </div>
       <div style={{ height: 1, background: '#eee' }} />
-      <div data-testid="music-pk-sheet-remove" style={item} onClick={() => removeSheetEntry(m)}>
+      <div data-testid="music-pk-sheet-remove" style={item} onClick={() => m.sheet.removeMenuEntry()}>
         从歌单移除
       </div>
     </div>
@@ -154,8 +148,14 @@ function EntryMenu({ m }: { m: qzGameMusicPkManange }): ReactElement {
 
 export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement | null {
   const [ruleOpen, setRuleOpen] = useState(false);
-  if (!m.showSongSheet) return null;
-  const songs = m.mySongList;
+  const v = useMusicPk(m, (x) => ({
+    shown: x.sheet.isShown,
+    songs: x.sheet.songList,
+    menu: x.sheet.menu,
+    person: x.personModel,
+  }));
+  if (!v.shown) return null;
+  const { songs } = v;
   return (
     <MusicPkPanel
       testId="music-pk-sheet"
@@ -163,9 +163,9 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
       title="我的歌单"
       titleSize={20}
       gradient="linear-gradient(90deg, #6C4BF0 0%, #B15BE8 100%)"
-      onBarrierTap={() => closeSongSheet(m, false)}
-      onPanelTap={() => hideSheetMenu(m)}
-      onClose={() => closeSongSheet(m, true)}
+      onBarrierTap={() => m.sheet.close(false)}
+      onPanelTap={() => m.sheet.hideMenu()}
+      onClose={() => m.sheet.close(true)}
       overlay={
         ruleOpen && (
           <MusicPkNoticeBox
@@ -194,7 +194,7 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
             {songs.map((entry, index) => (
               <SongRow key={textOf(entry.id) || index} m={m} entry={entry} index={index} />
             ))}
-            {!m.isMore && <EntryMenu m={m} />}
+            {!v.menu.hidden && <EntryMenu m={m} indexId={v.menu.indexId} />}
           </div>
         )}
       </div>
@@ -211,7 +211,7 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
         }}
       >
         <span data-testid="music-pk-sheet-capacity" style={{ fontSize: s(17), fontWeight: 500, color: '#2B1459' }}>
-          歌单容量：{songs.length}/{songSheetCapacity(m.personModel)}
+          歌单容量：{songs.length}/{songSheetCapacity(v.person)}
         </span>
         <img
           data-testid="music-pk-sheet-rule"

@@ -7,11 +7,6 @@ import { type CSSProperties, type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { textOf } from '../../../provider/game/game_values';
 import {
-  getGuessMusicQuickWords,
-  getNickName,
-  LookPersonInfo,
-} from '../../../provider/game/musicPk/music_pk_lobby_data';
-import {
   optionSlot,
   phraseRows,
   questionCardHeight,
@@ -20,8 +15,9 @@ import {
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { MusicPkOption } from './music_pk_options';
-import { useContestPage, useRefusedBack } from './music_pk_page_hooks';
-import { PK_BG, SeatCell } from './music_pk_seats';
+import { useContestPage, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
+import { P, PK_PAGE_BACKGROUND } from './music_pk_frame';
+import { MusicPkSeatPage } from './qz_musicPk_seat_page';
 import {
   BoxLeftMoveAnimation,
   BoxMoveAnimation,
@@ -31,11 +27,28 @@ import {
   PlayerAnimationDemo,
 } from './qz_musicPk_animation';
 
-const P = 'static/images/musicPk/';
 const FIRST_ROW_DELAY_MS = 1000;
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-function ScorePill({ m }: { m: qzGameMusicPkManange }): ReactElement {
+/** What the question page shows, read from the manager at each change. */
+function questionView(m: qzGameMusicPkManange) {
+  const q = m.question;
+  return {
+    round: q.round,
+    answerTenths: q.answerTenths,
+    countdownImage: q.countdownImage,
+    answerClosed: q.answerClosed,
+    left: q.leftTeamScore,
+    right: q.rightTeamScore,
+    seats: m.seatList,
+    combo: m.personModel.lxrightcount ?? -1,
+    quickWords: m.stats.quickWords,
+    randomName: m.stats.randomName,
+  };
+}
+type QuestionView = ReturnType<typeof questionView>;
+
+function ScorePill({ v }: { v: QuestionView }): ReactElement {
   const box = (fill: string, inset: CSSProperties): CSSProperties => ({
     width: w(86),
     height: w(30),
@@ -50,7 +63,7 @@ function ScorePill({ m }: { m: qzGameMusicPkManange }): ReactElement {
     boxSizing: 'border-box',
     ...inset,
   });
-  const fill = questionRingFill(m.answerTenths);
+  const fill = questionRingFill(v.answerTenths);
   const circumference = 2 * Math.PI * 25;
   return (
     <div style={{ position: 'relative', width: w(173), height: w(55), ...centred }}>
@@ -59,15 +72,15 @@ function ScorePill({ m }: { m: qzGameMusicPkManange }): ReactElement {
       >
         <div
           data-testid="music-pk-left-score"
-          style={box('#6C6FF0', { justifyContent: 'flex-start', paddingLeft: w(14) })}
+          style={box('#6C6FF0', { justifyContent: 'center', paddingRight: w(30) })}
         >
-          {m.leftTeamScore}
+          {v.left}
         </div>
         <div
           data-testid="music-pk-right-score"
-          style={box('#936BF6', { justifyContent: 'flex-end', paddingRight: w(14) })}
+          style={box('#936BF6', { justifyContent: 'center', paddingLeft: w(30) })}
         >
-          {m.rightTeamScore}
+          {v.right}
         </div>
       </div>
       <div
@@ -98,9 +111,9 @@ function ScorePill({ m }: { m: qzGameMusicPkManange }): ReactElement {
             transform="rotate(-90 27.5 27.5)"
           />
         </svg>
-        {m.answerTenths > 0 ? (
-          m.countdownImage && (
-            <img data-testid="music-pk-countdown" src={assetUrl(m.countdownImage)} alt="" style={{ width: w(25) }} />
+        {v.answerTenths > 0 ? (
+          v.countdownImage && (
+            <img data-testid="music-pk-countdown" src={assetUrl(v.countdownImage)} alt="" style={{ width: w(25) }} />
           )
         ) : (
           <img data-testid="music-pk-countdown" src={assetUrl(`${P}zero.png`)} alt="" style={{ width: w(25) }} />
@@ -110,32 +123,8 @@ function ScorePill({ m }: { m: qzGameMusicPkManange }): ReactElement {
   );
 }
 
-function Strip({ m, left }: { m: qzGameMusicPkManange; left: boolean }): ReactElement {
-  const seats = left ? [0, 1, 2] : [3, 4, 5];
-  return (
-    <div
-      data-testid={`music-pk-strip-${left ? 'left' : 'right'}`}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        borderRadius: w(12),
-        background: left ? 'rgba(108,111,240,0.35)' : 'rgba(147,107,246,0.35)',
-      }}
-    >
-      {seats.map((i) =>
-        m.seatList[i] ? (
-          <SeatCell key={i} seat={m.seatList[i]} index={i} showScore onTap={(seat) => LookPersonInfo(m, seat, 1)} />
-        ) : null,
-      )}
-    </div>
-  );
-}
-
-function Phrases({ m }: { m: qzGameMusicPkManange }): ReactElement {
-  const [first, second] = phraseRows(m.quickWords);
+function Phrases({ m, v }: { m: qzGameMusicPkManange; v: QuestionView }): ReactElement {
+  const [first, second] = phraseRows(v.quickWords);
   const chip = (word: Record<string, unknown>, i: number, row: 0 | 1) => {
     const phrase = textOf(word.content);
     return (
@@ -177,14 +166,28 @@ function Phrases({ m }: { m: qzGameMusicPkManange }): ReactElement {
   );
 }
 
-function Options({ m }: { m: qzGameMusicPkManange }): ReactElement {
-  const texts = m.answers.map((a) => a.answer);
-  const state = { answerTenths: m.answerTenths, answeredCount: m.answeredList.length, rightAnswer: m.rightAnswer };
+function Options({ m, v }: { m: qzGameMusicPkManange; v: QuestionView }): ReactElement {
+  const texts = v.round.answers.map((a) => a.answer);
+  const state = {
+    answerTenths: v.answerTenths,
+    answeredCount: v.round.answeredList.length,
+    rightAnswer: v.round.rightAnswer,
+  };
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(100), display: 'flex', flexDirection: 'column' }}>
       {texts.map((text, position) => {
         const slot = optionSlot(texts, position, state);
-        const option = <MusicPkOption m={m} index={slot.index} text={text} fading={slot.kind === 'fade'} />;
+        const option = (
+          <MusicPkOption
+            m={m}
+            round={v.round}
+            answerTenths={v.answerTenths}
+            seats={v.seats}
+            index={slot.index}
+            text={text}
+            fading={slot.kind === 'fade'}
+          />
+        );
         // The slot's kind is in the key: a slot turning into an animation starts it afresh.
         if (slot.kind === 'reveal')
           return (
@@ -208,11 +211,12 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
   useContestPage(m);
   useRefusedBack();
   useEffect(() => {
-    getNickName(m);
-    getGuessMusicQuickWords(m);
+    m.getNickName();
+    m.getGuessMusicQuickWords();
   }, [m]);
+  const v = useMusicPk(m, questionView);
   const cardHeight = w(questionCardHeight(typeof window === 'undefined' ? 812 : window.innerHeight));
-  const combo = m.personModel.lxrightcount ?? -1;
+  const { combo } = v;
   const text: CSSProperties = { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff' };
   return (
     <div
@@ -224,7 +228,7 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
         position: 'relative',
         // Clipped, not scrollable: a tap's scroll-into-view never shifts the layers.
         overflow: 'clip',
-        background: `url("${assetUrl(`${P}music_pk_bg.png`)}") center / 100% 100% no-repeat, ${PK_BG}`,
+        background: PK_PAGE_BACKGROUND,
         color: '#fff',
       }}
     >
@@ -235,7 +239,7 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
           <div data-testid="music-pk-back" onClick={() => m.getRoomOut(1)} style={{ width: w(20), cursor: 'pointer' }}>
             <img src={assetUrl(`${P}back.png`)} alt="返回" style={{ width: w(12), height: w(24) }} />
           </div>
-          <div style={{ flex: 1, textAlign: 'center', fontSize: s(18), fontWeight: 500 }}>第{m.turn}题</div>
+          <div style={{ flex: 1, textAlign: 'center', fontSize: s(18), fontWeight: 500 }}>第{v.round.turn}题</div>
           <span style={{ width: w(20) }} />
         </div>
       </div>
@@ -255,15 +259,15 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
         <div style={{ width: w(87), flex: 'none' }} />
         <div style={{ position: 'relative', flex: 1, height: Math.min(w(330), cardHeight) }}>
           <div style={{ position: 'absolute', top: w(10), left: 0, right: 0, ...centred }}>
-            <ScorePill m={m} />
+            <ScorePill v={v} />
           </div>
           <div style={{ position: 'absolute', top: w(50), left: 0, right: 0, ...centred }}>
-            <PlayerAnimationDemo manager={m} />
+            <PlayerAnimationDemo />
           </div>
           <div data-testid="music-pk-title" style={{ ...text, top: w(160), fontSize: s(15) }}>
-            {m.questionTitle}
+            {v.round.questionTitle}
           </div>
-          <div style={{ ...text, top: w(210), fontSize: s(11) }}>本题由{m.randomName}提供</div>
+          <div style={{ ...text, top: w(210), fontSize: s(11) }}>本题由{v.randomName}提供</div>
         </div>
         <div style={{ width: w(87), flex: 'none' }} />
       </div>
@@ -272,7 +276,12 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
         style={{ position: 'absolute', left: -w(70), top: w(80), width: w(80), height: cardHeight }}
       >
         <BoxLeftMoveAnimation>
-          <Strip m={m} left />
+          <MusicPkSeatPage
+            isLeft
+            seats={v.seats}
+            rightAnswer={v.round.rightAnswer}
+            onTap={(seat) => m.LookPersonInfo(seat, 1)}
+          />
         </BoxLeftMoveAnimation>
       </div>
       <div
@@ -280,16 +289,21 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
         style={{ position: 'absolute', right: w(87), top: w(80), width: w(80), height: cardHeight }}
       >
         <BoxRightMoveAnimation>
-          <Strip m={m} left={false} />
+          <MusicPkSeatPage
+            isLeft={false}
+            seats={v.seats}
+            rightAnswer={v.round.rightAnswer}
+            onTap={(seat) => m.LookPersonInfo(seat, 1)}
+          />
         </BoxRightMoveAnimation>
       </div>
-      <Phrases m={m} />
-      <Options m={m} />
+      <Phrases m={m} v={v} />
+      <Options m={m} v={v} />
       <div
         data-testid="music-pk-combo-box"
         style={{ position: 'absolute', left: '50%', marginLeft: -w(75), bottom: w(300), width: w(150), height: w(108) }}
       >
-        {!m.answerClosed && combo !== -1 && <BoxScaleAnimation comboText={String(combo)} />}
+        {!v.answerClosed && combo !== -1 && <BoxScaleAnimation comboText={String(combo)} />}
       </div>
     </div>
   );

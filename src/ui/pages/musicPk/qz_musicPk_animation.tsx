@@ -7,7 +7,6 @@
 import { type ReactElement, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { comboPicture, STRIP_STEPS, type StripStep } from '../../../provider/game/musicPk/music_pk_page_rules';
-import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { w } from '../../../utils/screen_utils';
 import './music_pk_assets';
 
@@ -66,7 +65,7 @@ const DISC_POP_MS = 500;
 const DISC_TURN_MS = 2000;
 
 /** The record disc: pops from 0.1 to full size in 500 ms, then turns once every 2 s while the page is open. */
-export function PlayerAnimationDemo({ manager }: { manager: qzGameMusicPkManange }): ReactElement {
+export function PlayerAnimationDemo(): ReactElement {
   const scale = useRef<HTMLDivElement>(null);
   const turn = useRef<HTMLDivElement>(null);
   useOnce(scale, [{ transform: 'scale(0.1)' }, { transform: 'scale(1)' }], { duration: DISC_POP_MS });
@@ -76,13 +75,6 @@ export function PlayerAnimationDemo({ manager }: { manager: qzGameMusicPkManange
     iterations: Infinity,
     fill: 'none',
   });
-  // Gone with the page: the manager's refresh then only notifies.
-  useLayoutEffect(
-    () => () => {
-      manager.updateBlock = null;
-    },
-    [manager],
-  );
   return (
     <div ref={scale} data-testid="music-pk-disc" style={{ width: w(111), height: w(111), transform: 'scale(0.1)' }}>
       <div

@@ -88,14 +88,13 @@ function RoomRow({ room, onUncollect }: { room: HallRoomData; onUncollect?: () =
 
 /** A room list that pulls to refresh both lists and whose footer ends with no more data (the lists have no pages). */
 function RoomListView({ provider, children }: { provider: MyRoomListProvider; children: ReactNode }): ReactElement {
-  const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
   return (
     <div data-testid="my-room-list-view">
       {/* The refresh completes at once: the header closes before the replies land. */}
       <PullToRefresh onRefresh={async () => provider.onRefresh()}>
         <div style={{ minHeight: w(200) }}>{children}</div>
       </PullToRefresh>
-      <ListLoadMore loadMore={() => provider.onLoad()} hasMore={hasMore} />
+      <ListLoadMore source={provider} />
     </div>
   );
 }

@@ -81,7 +81,6 @@ export function GiftRecordPage({ vyuid }: { vyuid: string }): ReactElement {
   const [gifts] = useState(() => new GiftRecordProvider(profileExtraServices()));
   const records = useNotifierSelector(gifts, (g) => g.records);
   const summary = useNotifierSelector(gifts, (g) => giftSummaryText(g.countText, g.valueText));
-  const hasMore = useNotifierSelector(gifts, (g) => g.hasMore);
   const [month, setMonth] = useState(() => new Date());
   const [all, setAll] = useState(false);
 
@@ -150,7 +149,7 @@ export function GiftRecordPage({ vyuid }: { vyuid: string }): ReactElement {
         </div>
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => gifts.onRefresh()}>
+        <PullToRefresh onRefresh={async () => void (await gifts.onRefresh())}>
           {records.length === 0 ? (
             getEmptyView2({ text: '暂无礼物记录', topH: w(80) })
           ) : (
@@ -158,7 +157,7 @@ export function GiftRecordPage({ vyuid }: { vyuid: string }): ReactElement {
               {records.map((item, i) => (
                 <RecordRow key={`${String(item.pvyuid)}-${item.time}-${i}`} item={item} />
               ))}
-              <ListLoadMore hasMore={hasMore} loadMore={() => gifts.onLoading()} />
+              <ListLoadMore source={gifts.pages} />
             </>
           )}
         </PullToRefresh>

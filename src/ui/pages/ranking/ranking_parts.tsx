@@ -2,11 +2,11 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactElement, type ReactNode } from 'react';
 import { type DecorateData } from '../../../models/DecorateDataModel';
+import { type PagedSource } from '../../../provider/paged_list';
 import { type ListRefreshController } from '../../../provider/ranking/list_refresh_controller';
 import { frameOf, roomOf, sexIcon } from '../../../provider/ranking/ranking_codes';
 import { type RankingServices } from '../../../provider/ranking/ranking_services';
 import { tapRankedAvatar } from '../../../provider/ranking/ranking_taps';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -70,25 +70,24 @@ export function SexIcon({ sex }: { sex: string | null | undefined }): ReactEleme
 }
 
 /**
- * A pull-to-refresh list whose refresh and load-more end when the list's provider ends them through its
- * controller. The pull-up footer shows only with `onLoadMore` and once the list has rows.
+ * A pull-to-refresh list whose refresh ends when the list's provider ends it through its controller. The
+ * pull-up footer shows only with `pages` and once the list has rows.
  */
 export function RefreshList({
   controller,
   onRefresh,
-  onLoadMore,
+  pages,
   hasRows,
   children,
   testId,
 }: {
   controller: ListRefreshController;
   onRefresh: () => void;
-  onLoadMore?: () => void;
+  pages?: PagedSource;
   hasRows: boolean;
   children: ReactNode;
   testId?: string;
 }): ReactElement {
-  const hasMore = useNotifierSelector(controller, (c) => c.hasMore);
   return (
     <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
       <PullToRefresh
@@ -99,16 +98,7 @@ export function RefreshList({
         }}
       >
         {children}
-        {onLoadMore && hasRows && (
-          <ListLoadMore
-            hasMore={hasMore}
-            loadMore={async () => {
-              const ended = controller.whenLoadEnds();
-              onLoadMore();
-              if (!(await ended)) throw new Error('page not loaded');
-            }}
-          />
-        )}
+        {pages && hasRows && <ListLoadMore source={pages} />}
       </PullToRefresh>
     </div>
   );

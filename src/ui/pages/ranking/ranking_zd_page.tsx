@@ -42,7 +42,7 @@ export function RankingZdPage(): ReactElement {
       <RefreshList
         controller={provider.refreshController}
         onRefresh={() => provider.onRefresh()}
-        onLoadMore={() => provider.onLoading()}
+        pages={provider.zdPages}
         hasRows={rows.length > 0}
       >
         <ZdRankingRows rows={rows} ratio={0.78} services={services} emptyText="暂无砸蛋排行" />

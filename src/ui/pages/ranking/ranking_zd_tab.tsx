@@ -21,7 +21,7 @@ export function RankingZdTab({ services }: { services: RankingServices }): React
       <RefreshList
         controller={provider.refreshController}
         onRefresh={() => provider.onRefresh(RankingKind.smashEggs, 0)}
-        onLoadMore={() => provider.onLoading()}
+        pages={provider.zdPages}
         hasRows={rows.length > 0}
       >
         <ZdRankingRows rows={rows} ratio={0.75} services={services} />

@@ -129,7 +129,7 @@ export default function ThrowEggPage(): ReactElement {
                   ))}
                 </div>
               ))}
-              <ListLoadMore hasMore={provider.list.hasMore} loadMore={async () => void (await provider.onLoading())} />
+              <ListLoadMore source={provider.list} />
             </>
           )}
         </PullToRefresh>

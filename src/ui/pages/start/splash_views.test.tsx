@@ -49,6 +49,9 @@ describe('splash views', () => {
     });
 
     it('loads the swipeable pages with the first banner; a tap on a page opens its advert', async () => {
+      // The pages are a lazy chunk: loaded first, the wait below is for React to draw them, not for the import
+      // (slow on a busy machine).
+      await import('./banner_pages');
       const flow = flowWithBanner(2);
       const tap = vi.spyOn(flow, 'tapBanner').mockImplementation(() => undefined);
       const { container } = render(<BannerLayer flow={flow} />);

@@ -101,7 +101,6 @@ export function QzVoiceKickOutListPage(): ReactElement {
   const room = useProviderInstance(keys.qzNewVoiceRoomManager);
   const [list] = useState(() => new KickOutListProvider(memberServicesOf(room)));
   const records = useNotifierSelector(list, (p) => p.records);
-  const hasMore = useNotifierSelector(list, (p) => p.hasMore);
   // The tick redraws the whole list each second, so every badge counts down.
   useNotifierSelector(list, (p) => p.now);
   const [search, setSearch] = useState('');
@@ -147,7 +146,7 @@ export function QzVoiceKickOutListPage(): ReactElement {
           {records.length === 0 && (
             <div style={{ padding: w(40), textAlign: 'center', color: '#999', fontSize: s(13) }}>暂无踢人记录</div>
           )}
-          <ListLoadMore hasMore={hasMore} loadMore={() => list.getLoad(current())} />
+          <ListLoadMore source={list} />
         </PullToRefresh>
       </div>
     </div>

@@ -2,11 +2,11 @@ import { PullToRefresh } from 'antd-mobile';
 import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { type QZMusicRequestEntity } from '../../../models/q_z_music_request_entity';
 import { keys } from '../../../provider/keys';
-import { SONG_PAGE_SIZE } from '../../../provider/voiceroom/music_song_list';
+import { MusicSongPages } from '../../../provider/voiceroom/music_song_list';
 import { songPageTitle, songSubline } from '../../../provider/voiceroom/music_selectors';
 import { sameFields } from '../../../provider/voiceroom/room_selectors';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierVersion, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
@@ -86,64 +86,29 @@ export function QzVoiceMusicPage(): ReactElement {
   );
   const [tab, setTab] = useState<0 | 1>(0);
   const [search, setSearch] = useState('');
-  const [songs, setSongs] = useState<QZMusicRequestEntity[]>([]);
-  const [hasMore, setHasMore] = useState(false);
-  const alive = useRef(true);
   const tabRef = useRef(tab);
   tabRef.current = tab;
   const searchRef = useRef(search);
   searchRef.current = search;
   const list = music.songs;
-
-  const request = useCallback(
-    (which: 0 | 1, text: string, result: (ok: boolean) => void) => {
-      const options = { search: text, result };
-      if (which === 0) list.requestSonglist(options);
-      else list.requestHistoryList(options);
-    },
-    [list],
-  );
+  const [pages] = useState(() => new MusicSongPages(list, () => ({ tab: tabRef.current, search: searchRef.current })));
+  useNotifierVersion(pages);
+  const songs = pages.songs;
 
   const refresh = useCallback(
-    (which: 0 | 1, text: string) =>
-      new Promise<void>((done) => {
-        list.songPage = 1;
-        setSongs([]);
-        request(which, text, (ok) => {
-          if (alive.current) {
-            setSongs([...list.songList]);
-            // A full first page may have more after it.
-            setHasMore(ok && list.songList.length > 0 && list.songList.length % SONG_PAGE_SIZE === 0);
-          }
-          done();
-        });
-      }),
-    [list, request],
+    (which: 0 | 1, text: string) => {
+      tabRef.current = which;
+      searchRef.current = text;
+      return pages.refresh();
+    },
+    [pages],
   );
 
-  const loadMore = () =>
-    new Promise<void>((done, fail) => {
-      const before = list.songList.length;
-      list.songPage += 1;
-      request(tabRef.current, searchRef.current, (ok) => {
-        if (!alive.current) return done();
-        setSongs([...list.songList]);
-        if (!ok) return fail(new Error('songs not loaded'));
-        const length = list.songList.length;
-        // A short page, or one that brought nothing, is the last.
-        setHasMore(length > before && length % SONG_PAGE_SIZE === 0);
-        done();
-      });
-    });
-
   useEffect(() => {
-    alive.current = true;
     setSearch('');
     void refresh(0, '');
-    return () => {
-      alive.current = false;
-    };
-  }, [refresh]);
+    return () => pages.dispose();
+  }, [refresh, pages]);
 
   const onPick = useCallback((song: QZMusicRequestEntity) => music.pickSong(song, tabRef.current, seat), [music, seat]);
 
@@ -229,7 +194,7 @@ export function QzVoiceMusicPage(): ReactElement {
           {songs.length === 0 && (
             <div style={{ padding: w(40), textAlign: 'center', color: '#999', fontSize: s(13) }}>暂无歌曲</div>
           )}
-          <ListLoadMore hasMore={hasMore} loadMore={loadMore} />
+          <ListLoadMore source={pages} />
         </PullToRefresh>
       </div>
     </div>

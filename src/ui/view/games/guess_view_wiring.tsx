@@ -30,7 +30,7 @@ export function wireGuessViews(): void {
     gameResult: (args) =>
       void import('../draw/qzDrawGameResultView')
         .then((m) => {
-          const own = providerRegistry.lookupIfRegistered(keys.qzGameGuessManage)?.ownAccount ?? '';
+          const own = providerRegistry.lookupIfRegistered(keys.qzGameGuessManage)?.room.ownAccount ?? '';
           m.showTextDialog(ctx(), args, own);
         })
         .catch(failed('ranking')),

@@ -132,7 +132,7 @@ export function QzVoiceRoomMoreListView({ list, onClose, onEnter }: PanelProps):
                 <RoomItem key={`${room.roomid ?? ''}:${i}`} room={room} onTap={onEnter} />
               ))}
               <div style={{ color: '#8f8bb8', fontSize: s(11), textAlign: 'center' }}>
-                <ListLoadMore loadMore={() => list.onLoading()} hasMore={list.hasMore} />
+                <ListLoadMore source={list.pages} />
               </div>
             </div>
           </PullToRefresh>

@@ -168,7 +168,6 @@ describe('the more-rooms panel', () => {
     const list = new qzVoiceRoomListManager({} as never);
     list.roomList = [room('5002', '0'), room('5003', '12')];
     list.onRefresh = vi.fn(() => Promise.resolve(true));
-    list.onLoading = vi.fn(() => Promise.resolve());
     const onClose = vi.fn();
     const onEnter = vi.fn();
     render(<QzVoiceRoomMoreListView list={list} onClose={onClose} onEnter={onEnter} />);

@@ -93,10 +93,7 @@ export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): React
             type="button"
             data-testid="wolf-log-close"
             aria-label="关闭"
-            onClick={() => {
-              m.state.isCheck = false;
-              m.notify();
-            }}
+            onClick={() => m.closeGameLog()}
             style={{ position: 'absolute', right: w(12), background: 'none', border: 'none' }}
           >
             <GameImg path={`${WOLF_PATHS.I}close_icon.png`} width={w(20)} />
@@ -117,10 +114,7 @@ export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): React
                 type="button"
                 key={index}
                 data-testid="wolf-log-day"
-                onClick={() => {
-                  m.state.checkDay = d.day;
-                  m.check(index);
-                }}
+                onClick={() => m.chooseLogDay(d.day, index)}
                 style={{
                   flex: 'none',
                   height: w(30),

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { CARD_CODES } from '../../../provider/game/wolf/wolf_social_layer';
+import { CARD_CODES } from '../../../provider/game/wolf/wolf_social';
 import { type WolfCardArgs } from '../../../provider/game/wolf/wolf_services';
 import { appKit } from '../../../provider/app_kit';
 import { Routes } from '../../../route/route_names';

@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useEffect, useRef } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { type qzWolfChatInfoModel } from '../../../provider/game/wolf/wolf_models';
 import { s, w } from '../../../utils/screen_utils';
@@ -58,16 +58,12 @@ export function QzWolfRoomTextInfoView({ m }: { m: werewofKillMananger }): React
     last: st.chatList.at(-1)?.voteMax,
   }));
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    m.scrollBlock = () => {
-      const node = box.current;
-      if (node) node.scrollTop = node.scrollHeight;
-    };
-    return () => {
-      m.scrollBlock = null;
-    };
-  }, [m]);
-  useEffect(() => m.scrollBlock?.(), [lines.length, m]);
+  const toEnd = useCallback(() => {
+    const node = box.current;
+    if (node) node.scrollTop = node.scrollHeight;
+  }, []);
+  useEffect(() => m.onChatScroll(toEnd), [m, toEnd]);
+  useEffect(toEnd, [lines.length, toEnd]);
   return (
     <div
       ref={box}

@@ -1,7 +1,6 @@
 import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { BUTTON_TEXTS, ringCell, seatButtons } from '../../../provider/game/wolf/wolf_selectors';
-import { tapSeatButton } from '../../../provider/game/wolf/wolf_taps';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { WOLF_DEATH_ICON, WOLF_PATHS, WOLF_ROLE_ICON } from './wolf_assets';
@@ -165,7 +164,7 @@ export function WolfSeatCell({
               key={button}
               data-testid={`wolf-action-${button}`}
               data-seat={index}
-              onClick={() => tapSeatButton(m, button, view.seat)}
+              onClick={() => m.tapSeatButton(button, view.seat)}
               style={actionButton(button)}
             >
               {BUTTON_TEXTS[button]}

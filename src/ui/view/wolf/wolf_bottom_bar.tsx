@@ -72,10 +72,7 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
           <button
             type="button"
             data-testid="wolf-ready"
-            onClick={() => {
-              m.state.handSet = true;
-              m.changeReadyStaus();
-            }}
+            onClick={() => m.tapReady()}
             style={wide(has('ready') ? '#ffb300' : '#78909c')}
           >
             {has('ready') ? '准备' : '取消准备'}
@@ -98,7 +95,7 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
             type="button"
             data-testid="wolf-start"
             disabled={has('startDisabled')}
-            onClick={() => m.sendHome()}
+            onClick={() => m.tapStart()}
             style={
               has('start') ? wide('linear-gradient(90deg,#ffd54f,#ff8f00)') : { ...wide('#9e9e9e'), color: '#e0e0e0' }
             }
@@ -121,15 +118,7 @@ export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji:
           </button>
         )}
         {has('pass') && (
-          <button
-            type="button"
-            data-testid="wolf-pass"
-            onClick={() => {
-              m.passTalk(m.state.passType);
-              m.state.witchBtn = false;
-            }}
-            style={wide('#546e7a')}
-          >
+          <button type="button" data-testid="wolf-pass" onClick={() => m.tapPass()} style={wide('#546e7a')}>
             {m.state.passType === '2' ? '不使用' : '过麦'}
           </button>
         )}

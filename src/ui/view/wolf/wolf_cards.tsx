@@ -22,14 +22,7 @@ export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | nul
   }));
   if (view.self > 0)
     return (
-      <div
-        data-testid="wolf-identity-card"
-        style={mask}
-        onClick={() => {
-          m.state.isShowSelf = false;
-          m.notify();
-        }}
-      >
+      <div data-testid="wolf-identity-card" style={mask} onClick={() => m.closeIdentityCard()}>
         <div style={{ ...panel, width: w(230) }}>
           <div style={{ fontSize: s(14), opacity: 0.8 }}>你的身份是</div>
           {WOLF_ROLE_ICON[view.self] && (

@@ -42,15 +42,9 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
     return false;
   });
   useEffect(() => {
-    m.updateSateBlock = () => m.notify();
-    const timer = setTimeout(() => {
-      m.state.handSet = true;
-      m.notify();
-    }, 4000);
-    return () => {
-      clearTimeout(timer);
-      m.updateSateBlock = null;
-    };
+    // The ready button's pointing hand shows for the page's first 4 seconds.
+    const timer = setTimeout(() => m.hideReadyHand(), 4000);
+    return () => clearTimeout(timer);
   }, [m]);
   const openSeat = (index: number) => {
     const seat = m.state.seatList[index];

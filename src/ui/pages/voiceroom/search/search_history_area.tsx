@@ -106,7 +106,7 @@ export function SearchHistoryArea({ provider, context }: { provider: VoiceSearch
               <div style={{ padding: w(12), textAlign: 'center', fontSize: s(12), color: '#bbb' }}>我是有底线的～</div>
               {rooms.length < SHOWN_ROOMS && hasMore && (
                 <div style={{ fontSize: s(11), color: '#ccc', textAlign: 'center' }}>
-                  <ListLoadMore loadMore={() => provider.onLoading()} hasMore={hasMore} />
+                  <ListLoadMore source={provider.pages} />
                 </div>
               )}
             </PullToRefresh>

@@ -67,7 +67,6 @@ export function QzVoiceGiftRecordListView({
 }): ReactElement {
   const [list] = useState(() => new GiftRecordsList(services));
   const records = useNotifierSelector(list, (l) => l.records);
-  const hasMore = useNotifierSelector(list, (l) => l.hasMore);
   const [opened, setOpened] = useState(false);
   useEffect(() => {
     const first = setTimeout(() => {
@@ -114,7 +113,7 @@ export function QzVoiceGiftRecordListView({
               ))}
               {opened && records.length > 0 && (
                 <div style={{ fontSize: s(11), color: '#bbb', textAlign: 'center' }}>
-                  <ListLoadMore loadMore={() => list.onLoading()} hasMore={hasMore} />
+                  <ListLoadMore source={list.pages} />
                 </div>
               )}
             </div>

@@ -1,0 +1,145 @@
+/**
+ * The own voice in the werewolf room: the microphone and the other players' voices, press-to-talk, the lobby
+ * microphone switch and its speaking light (tid 95), the judge's sounds and their switch, and the one-time
+ * microphone tip.
+ */
+import { Player_speak } from '../../../models/werewofkill_model';
+import { type WolfHost } from './wolf_host';
+
+export class WolfVoice {
+  /** The lobby microphone is on (the switch of the bottom bar). */
+  isGameBegin = true;
+  /** Press-to-talk is held. */
+  isTapDown = false;
+  /** The microphone is open through press-to-talk. */
+  isOwnSpeech = false;
+  /** The picture inviting the first press is shown. */
+  isShowPressTip = true;
+  /** The "音效" switch of the settings sheet: the judge's sounds play while it is on. */
+  isSoundOn = true;
+  /** The one-time microphone tip is shown (device key "MICRO_TS"). */
+  microTs = true;
+  /** The own voice is heard as speaking (the lobby's speaking light). */
+  private ownVoiceLive = false;
+
+  constructor(private readonly host: WolfHost) {}
+
+  private get engine() {
+    return this.host.services.wolfVoice();
+  }
+
+  /** A new room: the user joins as a listener, and this manager takes the voice engine's hooks. */
+  initAgora(): void {
+    this.ownVoiceLive = false;
+    this.changeOwnSpeech(false);
+    const quiet = () => undefined;
+    const voice = this.engine;
+    voice.joinSuccessBlock = quiet;
+    voice.errorBlock = (code) => this.host.services.log(`werewolf voice error ${code}`);
+    voice.userJoinedBlock = quiet;
+    voice.userOfflineBlock = quiet;
+    voice.volumeBlock = (volume, uid) => this.volumeReport(volume, uid);
+  }
+
+  changeOwnSpeech(on: boolean): void {
+    this.engine.changeSwitchAudio(on);
+    this.host.notify();
+  }
+
+  changeOwnAudio(on: boolean): void {
+    this.engine.changeSwitchAllRemoteAudioStream(on);
+    this.host.notify();
+  }
+
+  /** Own microphone off and the other players muted (a phase change). */
+  silence(): void {
+    this.changeOwnSpeech(false);
+    this.changeOwnAudio(false);
+  }
+
+  playAudioShowName(name: string): void {
+    if (!this.isSoundOn) return;
+    this.engine.playEffrct(this.host.services.audioUrl(name));
+  }
+
+  setSoundOn(on: boolean): void {
+    this.isSoundOn = on;
+    this.host.notify();
+  }
+
+  /** A game ended: the sounds are on again. */
+  resetSound(): void {
+    this.isSoundOn = true;
+  }
+
+  /** The speaking light: "1" the microphone goes live, "0" it goes off. */
+  playerSpeak(type: string): void {
+    if (this.host.send(new Player_speak({ type }))) this.host.notify();
+  }
+
+  /** Press-to-talk: pressed opens the microphone and lights the seat; the release sends "0" once. */
+  pressToTalk(down: boolean): void {
+    if (down === this.isTapDown) return;
+    this.isTapDown = down;
+    this.isOwnSpeech = down;
+    if (down) this.isShowPressTip = false;
+    this.changeOwnSpeech(down);
+    this.playerSpeak(down ? '1' : '0');
+  }
+
+  /** A speaking turn opens: press-to-talk starts released. */
+  releaseTap(): void {
+    this.isTapDown = false;
+  }
+
+  /** Standing up ends the own speech. */
+  endOwnSpeech(): void {
+    this.isOwnSpeech = false;
+  }
+
+  /** The lobby microphone switch. */
+  toggleLobbyMic(): void {
+    this.isGameBegin = !this.isGameBegin;
+    this.changeOwnSpeech(this.isGameBegin && this.host.seats.mySeat.hadMan);
+    if (!this.isGameBegin && this.ownVoiceLive) {
+      this.ownVoiceLive = false;
+      this.playerSpeak('0');
+    }
+    this.host.notify();
+  }
+
+  /** Sitting down and leaving turn the lobby microphone switch back on. */
+  lobbyMicOn(): void {
+    this.isGameBegin = true;
+  }
+
+  /** The lobby's speaking light follows the own voice: tid 95 only when it goes live or quiet. */
+  volumeReport(volume: number, uid: string): void {
+    if (!this.host.state.isInvite || !this.isGameBegin) return;
+    if (uid !== '0' && uid !== this.host.seats.mySeat.account) return;
+    const live = volume > 0;
+    if (live === this.ownVoiceLive) return;
+    this.ownVoiceLive = live;
+    this.playerSpeak(live ? '1' : '0');
+  }
+
+  /** The microphone tip after a sitting: shown for 5 seconds the first time, then never again on this device. */
+  getMicro(): void {
+    void this.host.services.store.getMicroTs().then((shown) => {
+      this.microTs = shown;
+      if (shown)
+        this.host.clocks.once(5000, () => {
+          this.microTs = false;
+          void this.host.services.store.saveMicroTs(false);
+        });
+      this.host.notify();
+    });
+  }
+
+  /** The tip was tapped: it never shows again on this device. */
+  dismissMicroTip(): void {
+    this.microTs = false;
+    void this.host.services.store.saveMicroTs(false);
+    this.host.notify();
+  }
+}

@@ -1,0 +1,29 @@
+/**
+ * The werewolf room's UI side: its own dialogs (the leave confirmation, the player card, which loads on first
+ * use) and the props thrown at seats, which fly between the avatars of the room page.
+ */
+import { type WolfRooms } from '../../../provider/game/wolf/wolf_registration';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { log } from '../../../utils/log_utils';
+import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+import './wolf_assets';
+import { throwPropOnRing } from './wolf_prop_flight';
+
+const wired = new WeakSet<WolfRooms>();
+
+export function wireWolfViews(rooms: WolfRooms): void {
+  if (wired.has(rooms)) return;
+  wired.add(rooms);
+  const { views, manager, framework } = rooms;
+  views.register('leaveConfirm', ({ title, message, onOk, onCancel }) => {
+    void qzAlertTextInfoDialog.showAlertInfoDialog(navigatorKey.currentContext, title, message, onOk, {
+      cancelBlock: onCancel,
+    });
+  });
+  views.register('personCard', (args) => {
+    void import('./qzWolfPersonShowView')
+      .then((card) => card.showPersonInfoAlert(navigatorKey.currentContext, args))
+      .catch((error: unknown) => log.warn('werewolf: the player card did not load', error));
+  });
+  manager.onSeatProp((show) => throwPropOnRing(framework.seatGift, show, manager.state.gameid));
+}
