@@ -37,7 +37,13 @@ export function RuVeruTabPage({
   useEffect(() => () => provider.dispose(), [provider]);
   return (
     <div data-testid={`feed-tab-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <RuVeruListPage ruVeruProvider={provider} services={services} isShowRelease isMine={false} emptyText={emptyText} />
+      <RuVeruListPage
+        ruVeruProvider={provider}
+        services={services}
+        isShowRelease
+        isMine={false}
+        emptyText={emptyText}
+      />
     </div>
   );
 }
