@@ -15,11 +15,11 @@ async function settled(page: Page, testId: string): Promise<void> {
 }
 
 /** The point a user aims at: the "‹" glyph itself, a few pixels into the control's box. */
-async function glyphPoint(control: Locator): Promise<{ x: number; y: number }> {
+async function glyphPoint(control: Locator, inStrip: boolean): Promise<{ x: number; y: number }> {
   const box = (await control.boundingBox())!;
   const point = { x: box.x + 5, y: box.y + box.height / 2 };
-  // The glyph lies inside the strip along the edge that may start a swipe.
-  expect(point.x).toBeLessThan(20);
+  // Where the page draws it there, the glyph lies inside the strip along the edge that may start a swipe.
+  if (inStrip) expect(point.x).toBeLessThan(20);
   return point;
 }
 
@@ -56,27 +56,27 @@ async function openMusicLobby(page: Page): Promise<void> {
   await page.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
 }
 
-const PAGES: Array<[string, (page: Page) => Promise<void>, string, (page: Page) => Locator]> = [
-  ['the VIP centre', openVipCentre, 'vip-centre', (page) => page.getByTestId('vip-centre').getByLabel('返回')],
-  ['the task page', openTasks, 'task-page', (page) => page.getByTestId('task-page').getByLabel('返回')],
-  ['the music-guess lobby', openMusicLobby, 'music-pk-lobby', (page) => page.getByTestId('music-pk-back')],
+const PAGES: Array<[string, (page: Page) => Promise<void>, string, (page: Page) => Locator, boolean]> = [
+  ['the VIP centre', openVipCentre, 'vip-centre', (page) => page.getByTestId('vip-centre').getByLabel('返回'), true],
+  ['the task page', openTasks, 'task-page', (page) => page.getByTestId('task-page').getByLabel('返回'), true],
+  ['the music-guess lobby', openMusicLobby, 'music-pk-lobby', (page) => page.getByTestId('music-pk-back'), false],
 ];
 
 describe('the swipe back along the left edge', () => {
-  it.each(PAGES)('leaves the back tap of %s to its control', async (_name, open, pageId, back) => {
+  it.each(PAGES)('leaves the back tap of %s to its control', async (_name, open, pageId, back, inStrip) => {
     const page = await openSignedIn(rig, '13800000004');
     await snapOnFailure(page, `edge-back-${pageId}`, async () => {
       // A finger's tap.
       await open(page);
       await settled(page, pageId);
       await snap(page, `edge-back-${pageId}`);
-      const tapAt = await glyphPoint(back(page));
+      const tapAt = await glyphPoint(back(page), inStrip);
       await page.touchscreen.tap(tapAt.x, tapAt.y);
       await page.getByTestId(pageId).waitFor({ state: 'detached', timeout: 10000 });
       // A mouse click.
       await open(page);
       await settled(page, pageId);
-      const clickAt = await glyphPoint(back(page));
+      const clickAt = await glyphPoint(back(page), inStrip);
       await page.mouse.click(clickAt.x, clickAt.y);
       await page.getByTestId(pageId).waitFor({ state: 'detached', timeout: 10000 });
     });

@@ -26,7 +26,7 @@ const POSTS: SeedPost[] = [
   {
     author: '100019',
     hoursAgo: 7,
-    content: '周末练了一首新歌，晚上八点来我的房间听听吧',
+    content: '练了一首新歌，周末晚上八点来我的房间听听吧',
     topics: ['唱歌'],
     photos: [],
     likes: ['100017'],
