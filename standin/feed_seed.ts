@@ -27,7 +27,7 @@ const POSTS: SeedPost[] = [
     author: '100019',
     hoursAgo: 7,
     content: '练了一首新歌，周末晚上八点来我的房间听听吧',
-    topics: ['唱歌'],
+    topics: ['聊天'],
     photos: [],
     likes: ['100017'],
     comments: [],
