@@ -10,6 +10,7 @@ import { type qzGameWDManager } from './qz_game_wd_manage';
 import { type WdHandler } from './wd_round_handlers';
 import { historyLines, historyTitle, voteStartMarks, WD_TEXTS } from './wd_rules';
 import { type WdStatus } from './wd_round';
+import { WD_TIDS } from './wd_tids';
 import { type WdHistoryRound } from './wd_views';
 
 type Message = Record<string, unknown>;
@@ -145,7 +146,10 @@ function reconnect(m: qzGameWDManager, message: Message): void {
   else if (status === '5' && m.round.isReady) m.round.restore(S.GAME_WD_DES_SHOW, `roomstatus ${status}`);
   if (status === '3') {
     m.setNeedShowInput(true);
-    const speaker = /^\d+$/.test(place) && Number(place) > 0 ? seatIn(place, seats.list.length) : null;
+    // "0" on the wire is both nobody and seat 0. A voice room's description always has its speaker, so there it is
+    // seat 0; a text room has no speaker, so only a number above 0 names one.
+    const first = m.isTextRoom ? 1 : 0;
+    const speaker = /^\d+$/.test(place) && Number(place) >= first ? seatIn(place, seats.list.length) : null;
     if (speaker !== null) {
       const ownTurn = m.own.seat === place;
       m.setCurrentSeat(seats.list[speaker]);
@@ -173,7 +177,7 @@ function reconnect(m: qzGameWDManager, message: Message): void {
 }
 
 export const WD_END_HANDLERS: Readonly<Record<number, WdHandler>> = {
-  17: gameOver,
-  20: history,
-  54: reconnect,
+  [WD_TIDS.gameOver]: gameOver,
+  [WD_TIDS.historyReply]: history,
+  [WD_TIDS.reconnect]: reconnect,
 };
