@@ -350,7 +350,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
 
   /** The player card of a seat (0 from the lobby or the settlement, 1 from the question page). */
   LookPersonInfo(seat: qzMusicPkSeatModel, showType: number): void {
-    this.card.open(seat, showType);
+    this.card.open(seat, showType, this.seats.ownAccount);
   }
 
   lookOwnInfo(account: string): void {

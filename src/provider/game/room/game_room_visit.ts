@@ -306,12 +306,8 @@ export class GameRoomVisit {
   buildShowContext(managers: GamePageManagers = {}): void {
     this.context = this.room.services.navContext();
     this.seatGift = managers.seatGift ?? null;
-    if (this.seatGift) this.seatGift.showUpdateBlock = () => this.room.refresh();
     this.welcome = managers.welcome ?? null;
-    if (this.welcome) {
-      this.welcome.initBuild();
-      this.welcome.showUpdateBlock = () => this.room.refresh();
-    }
+    this.welcome?.initBuild();
     this.smashEggs = managers.smashEggs ?? null;
     this.smashEggs?.buildInitContext(this.session.socket);
     this.room.refresh();

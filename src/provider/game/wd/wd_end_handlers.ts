@@ -10,6 +10,7 @@ import { type qzGameWDManager } from './qz_game_wd_manage';
 import { type WdHandler } from './wd_round_handlers';
 import { historyLines, historyTitle, voteStartMarks, WD_TEXTS } from './wd_rules';
 import { type WdStatus } from './wd_round';
+import { WD_TIDS } from './wd_tids';
 import { type WdHistoryRound } from './wd_views';
 
 type Message = Record<string, unknown>;
@@ -173,7 +174,7 @@ function reconnect(m: qzGameWDManager, message: Message): void {
 }
 
 export const WD_END_HANDLERS: Readonly<Record<number, WdHandler>> = {
-  17: gameOver,
-  20: history,
-  54: reconnect,
+  [WD_TIDS.gameOver]: gameOver,
+  [WD_TIDS.historyReply]: history,
+  [WD_TIDS.reconnect]: reconnect,
 };

@@ -1,5 +1,5 @@
 /**
- * The round messages of the undercover rooms (tids 8, 9, 10, 12, 13, 15, 16, 18): words, description rounds
+ * The round messages of the undercover rooms (the deal countdown, turns, words, descriptions, votes): words, description rounds
  * and speaking turns, votes and their result. Each handler reads its fields before it changes anything, so a
  * message with a bad number is dropped whole; seat numbers outside the table are skipped.
  */
@@ -9,6 +9,7 @@ import { flaggedSeats, seatIn } from '../../voiceroom/wd_game_marks';
 import { getShowInfoList, intOf, textOf } from '../game_values';
 import { type qzGameWDManager } from './qz_game_wd_manage';
 import { voteStartMarks, WD_TEXTS } from './wd_rules';
+import { WD_TIDS } from './wd_tids';
 
 type Message = Record<string, unknown>;
 export type WdHandler = (m: qzGameWDManager, message: Message) => void;
@@ -114,18 +115,18 @@ function playerOut(m: qzGameWDManager, message: Message): void {
 }
 
 export const WD_ROUND_HANDLERS: Readonly<Record<number, WdHandler>> = {
-  8: (m, message) => {
+  [WD_TIDS.dealCountdown]: (m, message) => {
     m.room.clock.restart(intOf(message.countdown, 'countdown'));
     m.clearSeatList();
   },
-  9: (m, message) => {
+  [WD_TIDS.turn]: (m, message) => {
     intOf(message.countdown, 'countdown');
     m.beginTurn();
     m.room.voice.playAudioShowName(RECEIVE);
     if (m.isTextRoom) textRound(m, message);
     else if (m.useVoice) voiceTurn(m, message);
   },
-  10: (m, message) => {
+  [WD_TIDS.words]: (m, message) => {
     const seconds = intOf(message.countdown, 'countdown');
     const word = getShowInfoList(message.title);
     m.beginGame();
@@ -141,7 +142,7 @@ export const WD_ROUND_HANDLERS: Readonly<Record<number, WdHandler>> = {
     m.room.clock.restart(seconds);
     m.updateShowUI();
   },
-  12: (m, message) => {
+  [WD_TIDS.descriptions]: (m, message) => {
     const seats = m.room.seats;
     m.round.transition(S.GAME_WD_DES_SHOW, 'descriptions');
     for (const entry of listOf(message.dess)) {
@@ -152,7 +153,7 @@ export const WD_ROUND_HANDLERS: Readonly<Record<number, WdHandler>> = {
     }
     m.updateShowUI();
   },
-  13: (m, message) => {
+  [WD_TIDS.voteStarts]: (m, message) => {
     const seconds = intOf(message.countdown, 'countdown');
     m.clearShowSayInfo();
     m.room.voice.playAudioShowName('game_vote_warn.mp3');
@@ -164,7 +165,7 @@ export const WD_ROUND_HANDLERS: Readonly<Record<number, WdHandler>> = {
     m.room.clock.restart(seconds);
     m.updateShowUI();
   },
-  15: (m, message) => {
+  [WD_TIDS.votes]: (m, message) => {
     const seats = m.room.seats;
     const list = seats.list;
     const votes = listOf(message.votes);
@@ -181,7 +182,7 @@ export const WD_ROUND_HANDLERS: Readonly<Record<number, WdHandler>> = {
     }
     m.updateShowUI();
   },
-  16: (m, message) => {
+  [WD_TIDS.voteResult]: (m, message) => {
     const result = textOf(message.result);
     const seats = m.room.seats;
     seats.patchAll({ inVoting: false, canBeVoted: false });
@@ -193,7 +194,7 @@ export const WD_ROUND_HANDLERS: Readonly<Record<number, WdHandler>> = {
     m.clearSeatList();
     m.updateShowUI();
   },
-  18: (m, message) => {
+  [WD_TIDS.voteClosed]: (m, message) => {
     const seconds = intOf(message.countdown, 'countdown');
     m.room.seats.patchAll({ inVoting: false, canBeVoted: false });
     m.round.transition(S.GAME_WD_VOTE_END, 'vote closed');

@@ -6,6 +6,7 @@ import { MineEarningProvider } from '../../../provider/earning/mine_earning_prov
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
+import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
 import '../shop/shop_setup';
 import { pushPage } from './earning_nav';
@@ -43,7 +44,7 @@ export default function MineEarningPage(): ReactElement {
   const context = useNavContext();
   const services = usePageServices(earningServicesKey);
   const [info, setInfo] = useState<EarnInfo | null>(null);
-  const [tab, setTab] = useState(0);
+  const tabPages = useSwipeTabs();
   useEffect(() => {
     let alive = true;
     const getIncome = () =>
@@ -66,7 +67,12 @@ export default function MineEarningPage(): ReactElement {
   }, [context, services]);
   const showWithdraw = info?.cashWithdrawal === '1';
   const tabs = showWithdraw ? ['兑换钻石', '提现'] : ['兑换钻石'];
-  const current = Math.min(tab, tabs.length - 1);
+  const current = Math.min(tabPages.index, tabs.length - 1);
+  const { changeType } = tabPages;
+  // A reply that closes the withdrawal leaves only the exchange tab.
+  useEffect(() => {
+    if (tabPages.index > tabs.length - 1) changeType(tabs.length - 1);
+  }, [tabPages.index, tabs.length, changeType]);
   const money = info?.money ?? '0';
   const back = () => {
     services.personalInfo().getPersonalInfo();
@@ -107,13 +113,16 @@ export default function MineEarningPage(): ReactElement {
         </span>
         <span style={{ fontSize: s(15), color: '#fff', fontWeight: 600, marginTop: w(15) }}>收益积分</span>
       </div>
-      <div style={{ height: w(30), marginTop: w(20), display: 'flex' }}>
+      <div
+        role="tablist"
+        style={{ height: w(30), marginTop: w(20), display: 'flex', overflowX: 'auto', flexShrink: 0 }}
+      >
         {tabs.map((name, i) => (
           <span
             key={name}
             role="tab"
             aria-selected={i === current}
-            onClick={() => setTab(i)}
+            onClick={() => changeType(i)}
             style={{
               margin: `0 ${w(10)}px`,
               position: 'relative',
@@ -140,13 +149,18 @@ export default function MineEarningPage(): ReactElement {
           </span>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {tabs.map((name, i) => (
-          <div key={name} style={{ display: i === current ? 'block' : 'none', height: '100%' }}>
+      <SwipeTabPager
+        ref={tabPages.pager}
+        count={tabs.length}
+        initial={0}
+        onIndexChange={(i) => changeType(i, false)}
+        testId="earning-pager"
+        renderPage={(i) => (
+          <div style={{ height: '100%', overflowY: 'auto' }}>
             <EarningTabPage pageType={i + 1} money={money} />
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }

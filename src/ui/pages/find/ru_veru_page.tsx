@@ -8,7 +8,7 @@ import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { s, w } from '../../../utils/screen_utils';
-import { HorizontalPager, type PagerHandle } from '../ranking/horizontal_pager';
+import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import './feed.css';
 import './feed_assets';
 import { feedNav, feedUi } from './feed_ui_services';
@@ -107,7 +107,7 @@ export function RuVeruPage(): ReactElement {
   const choose = (index: number) => {
     services.point(TABS[index].point);
     setSelected(index);
-    pager.current?.animateTo(index);
+    pager.current?.animateTo(index, 10);
   };
 
   return (
@@ -206,7 +206,7 @@ export function RuVeruPage(): ReactElement {
         <TopicChipsRow labels={labels} />
       ) : null}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <HorizontalPager
+        <SwipeTabPager
           ref={pager}
           count={2}
           initial={0}

@@ -1,4 +1,4 @@
-import { DatePicker, PullToRefresh, Tabs } from 'antd-mobile';
+import { DatePicker, PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { GuildMemberRefreshEvent } from '../../../event/guild_member_refresh_event';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
@@ -11,7 +11,9 @@ import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
+import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { GuildTitleBar, Icon, NoMoreLine, oneLine } from './guild_parts';
+import { GuildTabStrip } from './guild_tab_strip';
 
 function Value({ value }: { value: string }) {
   return (
@@ -208,32 +210,35 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
   );
 }
 
+const WEALTH_TABS = ['房间', '用户'] as const;
+
 /** The president's guild wealth by room and by member over a range of days. */
 export default function GuildWealthPage({ guildId }: { guildId: string }): ReactElement {
   const context = useNavContext();
   const services = usePageServices(guildServicesKey);
-  const [tab, setTab] = useState('0');
+  const tabs = useSwipeTabs();
   return (
     <div
       data-testid="guild-wealth-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <GuildTitleBar title="财富值" leading={titleBackBlackGuild(context)} />
-      <Tabs
-        activeKey={tab}
-        onChange={(key) => {
-          services.point(key === '0' ? 1009 : 1010);
-          setTab(key);
+      <GuildTabStrip
+        names={WEALTH_TABS}
+        index={tabs.index}
+        onTap={(i) => {
+          services.point(i === 0 ? 1009 : 1010);
+          tabs.changeType(i);
         }}
-        style={{ flex: 1, minHeight: 0, '--content-padding': '0' } as never}
-      >
-        <Tabs.Tab title="房间" key="0">
-          <WealthList type={1} guildId={guildId} />
-        </Tabs.Tab>
-        <Tabs.Tab title="用户" key="1">
-          <WealthList type={2} guildId={guildId} />
-        </Tabs.Tab>
-      </Tabs>
+      />
+      <SwipeTabPager
+        ref={tabs.pager}
+        count={WEALTH_TABS.length}
+        initial={0}
+        onIndexChange={(i) => tabs.changeType(i, false)}
+        testId="guild-wealth-pager"
+        renderPage={(i) => <WealthList type={(i + 1) as 1 | 2} guildId={guildId} />}
+      />
     </div>
   );
 }

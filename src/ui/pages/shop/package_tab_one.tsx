@@ -13,6 +13,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { DressAnimation, GoodsWidget } from './goods_preview';
 import { MyPackageTabChild } from './goods_grid';
+import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 
 const KIND_TABS = [
   { name: '头像框', type: 1 },
@@ -220,7 +221,7 @@ function PreviewHeader({
 /** "个性装扮": the preview header, the kind strip and one goods grid per kind. */
 export function MyPackageTabOne({ openDialog }: { openDialog: OpenBuyDialog }): ReactElement {
   const services = usePageServices(shopServicesKey);
-  const [kindIndex, setKindIndex] = useState(0);
+  const kinds = useSwipeTabs();
   const [current, setCurrent] = useState<ShopItemEvent<ShoppingItem> | null>(null);
   const alive = useRef(true);
   useEffect(() => {
@@ -241,23 +242,30 @@ export function MyPackageTabOne({ openDialog }: { openDialog: OpenBuyDialog }): 
           <span
             key={tab.type}
             role="tab"
-            aria-selected={i === kindIndex}
-            onClick={() => setKindIndex(i)}
+            aria-selected={i === kinds.index}
+            onClick={() => kinds.changeType(i)}
             style={{
               padding: `${w(5)}px ${w(12)}px`,
               borderRadius: w(15),
               fontSize: s(13),
-              background: i === kindIndex ? '#F4ECFF' : 'transparent',
-              color: i === kindIndex ? '#A570F7' : '#5C5C5C',
+              background: i === kinds.index ? '#F4ECFF' : 'transparent',
+              color: i === kinds.index ? '#A570F7' : '#5C5C5C',
             }}
           >
             {tab.name}
           </span>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <MyPackageTabChild key={KIND_TABS[kindIndex].type} type={KIND_TABS[kindIndex].type} />
-      </div>
+      {/* A kind's grid is built while it is on screen only: coming back asks for its list again. */}
+      <SwipeTabPager
+        ref={kinds.pager}
+        count={KIND_TABS.length}
+        initial={0}
+        onIndexChange={(i) => kinds.changeType(i, false)}
+        keepAlive={() => false}
+        testId="package-kind-pager"
+        renderPage={(i) => <MyPackageTabChild type={KIND_TABS[i].type} />}
+      />
     </div>
   );
 }
