@@ -11,6 +11,7 @@ import { type OperationTable, type ServerRole } from './operation';
 import { startSocketServer, type RunningSocketServer, type SocketHandlerTable, type SocketKind } from './socket_server';
 import { StandinWorld } from './world';
 
+import { type RunningImServer } from './im/im_server';
 import { type ImStore } from './im/im_store';
 export { StandinWorld, type RecordedRequest } from './world';
 export type { OperationTable, ServerRole } from './operation';
@@ -53,6 +54,8 @@ export interface StandinServers {
   imServerUrl: string;
   /** The IM service's messages and conversations, for tests. */
   imStore: ImStore;
+  /** The IM service; tests cut its clients' connections through it (`cutClients`). */
+  im: RunningImServer;
   /** Accounts, sessions, uploads and the record of answered requests. */
   world: StandinWorld;
   /** Each server's operation table; a test may add or remove an entry while the servers run. */
@@ -194,6 +197,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       pointServerUrl: world.addresses.pointUrl,
       imServerUrl: im.url,
       imStore: im.store,
+      im,
       world,
       operations,
       socketHandlers,
