@@ -106,10 +106,12 @@ describe('private chat', () => {
       await hold.waitFor({ timeout: 10000 });
       // Voice mode closes the function panel a moment later; the bar settles in its place first.
       await user.getByTestId('chat-functions').waitFor({ state: 'detached' });
+      // A trial click waits until the bar stands still and nothing covers its middle.
+      await hold.click({ trial: true, timeout: 10000 });
       const box = (await hold.boundingBox())!;
       await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // A still finger: the press itself records.
       await user.mouse.down();
-      await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 12, { steps: 3 });
       await user.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
       await user.locator('.cv-voice-row[data-recording="true"]').waitFor({ timeout: 5000 });
       // Time itself is tested: the clip is held for more than a second (a shorter one is refused).

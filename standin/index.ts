@@ -41,6 +41,8 @@ export interface StandinOptions {
   uploadLimitBytes?: number;
   /** The daily sign-in and the automatic activity dialog after a sign-in; on unless told (tests of other roads). */
   afterLoginPrompts?: boolean;
+  /** How long a guild room's audit takes before it passes, in ms (`DEFAULT_AUDIT_DELAY_MS` unless told). */
+  guildAuditMs?: number;
 }
 
 export interface StandinServers {
@@ -68,6 +70,9 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const log = opts.log ?? ((line: string) => console.log(line));
   const world = new StandinWorld({ smsCode: opts.smsCode, log });
   const ports = opts.ports ?? {};
+  (await import('./feed_seed')).seedFeed(world);
+  if (opts.guildAuditMs !== undefined)
+    (await import('./guild_store')).guildStoreOf(world).auditDelayMs = opts.guildAuditMs;
   const roomHub = (await import('./room/room_hub')).roomHubOf(world);
   const hallModule = await import('./hall/hall_hub');
   if (opts.afterLoginPrompts === false) (await import('./operations/notice_ops')).setAfterLoginPrompts(world, false);

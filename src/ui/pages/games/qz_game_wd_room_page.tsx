@@ -4,6 +4,7 @@ import { registerWdRooms } from '../../../provider/game/wd/wd_registration';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { w } from '../../../utils/screen_utils';
 import { GameGiftAnimLayer, GameNewMessageTab } from '../../view/game/game_chrome_views';
+import { useGameBack } from '../../view/game/game_back';
 import { useGameChrome } from '../../view/game/game_chrome_hooks';
 import { GameImg } from '../../view/game/game_img';
 import { useGame } from '../../view/game/game_hooks';
@@ -192,6 +193,8 @@ export function QzGameWDRoomPage(): ReactElement {
     return () => manager.pageClosed();
   }, [manager, framework]);
   useGameChrome(manager.room);
+  // The system back does nothing: the room is left only through the navigation bar's leave.
+  useGameBack('qzGameWDRoomPage');
   return <WdRoom manager={manager} />;
 }
 
