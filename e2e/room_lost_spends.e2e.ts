@@ -7,7 +7,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { faultsOf } from '../standin/faults';
 import { setWallet } from '../standin/operations/gift_ops';
-import { eggsSweepStateOf, SWEEP_PRIZES } from '../standin/room/eggs_sweep_handlers';
+import { EGG_PRIZES, eggsSweepStateOf, SWEEP_PRIZES } from '../standin/room/eggs_sweep_handlers';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
@@ -24,6 +24,9 @@ const wallet = (phone: string) => rig.world().accounts.get(rig.accountOf(phone))
 const asked = (tid: string) => rig.world().requests.filter((r) => r.tid === tid).length;
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
 const smashCount = (phone: string) => eggsSweepStateOf(rig.world()).players.get(rig.accountOf(phone))?.count ?? 0;
+/** The next smash draws a gift (never diamonds), so the wallet shows only what the smash paid. */
+const nextSmashWinsAGift = () =>
+  eggsSweepStateOf(rig.world()).nextDraws.push(EGG_PRIZES.findIndex((prize) => prize.type === '3'));
 
 async function openSmashEggs(page: Page): Promise<void> {
   await page.getByRole('button', { name: '礼物' }).click();
@@ -92,6 +95,7 @@ describe('spends in a room whose reply is lost', () => {
 
       // One hit whose result never comes: after the wait the progress count says it was done.
       const counted = smashCount(PLAYER);
+      nextSmashWinsAGift();
       faults.onRoomMessage(ROOM_TIDS.smashResult, { kind: 'dropReply' });
       await page.getByTestId('smash-kick-1').click();
       await shown(page, '砸蛋已完成，奖品已存入背包');
@@ -99,6 +103,7 @@ describe('spends in a room whose reply is lost', () => {
       await snap(page, 'lost-smash-settled');
 
       // One hit whose result comes late: the egg takes taps meanwhile and smashes nothing more.
+      nextSmashWinsAGift();
       faults.onRoomMessage(ROOM_TIDS.smashResult, { kind: 'delayReply', ms: 13000 });
       await page.getByTestId('smash-kick-1').click();
       await expect.poll(() => smashCount(PLAYER)).toBe(counted + 2);
