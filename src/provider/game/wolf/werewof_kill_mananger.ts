@@ -17,13 +17,12 @@ import { receiveModelManage } from './wolf_dispatch';
 import { WolfGameLog } from './wolf_game_log';
 import { type WolfHost } from './wolf_host';
 import { WolfLifecycle } from './wolf_lifecycle';
-import { type qzWolfChatInfoModel, type werewofSeatModel } from './wolf_models';
-import { type WolfMenuItem } from './wolf_menu';
+import { type werewofSeatModel } from './wolf_models';
 import { WolfRoomInfo } from './wolf_room_info';
 import { WolfRound } from './wolf_round';
 import { WolfPhase, WolfRoundStatus } from './wolf_round_status';
 import { WolfSeats } from './wolf_seats';
-import { type SeatButton } from './wolf_selectors';
+import { type SeatAction } from './wolf_seat_rules';
 import { type WolfServices } from './wolf_services';
 import { WolfSocial } from './wolf_social';
 import { type WolfParts, WolfState } from './wolf_state';
@@ -61,7 +60,7 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
     this.seats = new WolfSeats(this);
     this.chat = new WolfChat(this);
     this.voice = new WolfVoice(this);
-    this.social = new WolfSocial(this, () => this.getRoomOut());
+    this.social = new WolfSocial(this);
     this.actions = new WolfActions(this);
     this.lifecycle = new WolfLifecycle(this);
     this.state = new WolfState(this);
@@ -149,7 +148,10 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
 
   /** `listener` jumps the chat record to its end; the answer unsubscribes it. */
   onChatScroll(listener: () => void): () => void {
-    return this.chat.onScroll(listener);
+    return this.chat.onScroll(() => {
+      listener();
+      this.chat.atEnd();
+    });
   }
 
   // ---- the room hand-off and the switch guard ----
@@ -290,14 +292,20 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
     this.seats.hideReadyHand();
     this.changeReadyStaus();
   }
-  /** The owner's start button: the hand goes with it, then the game starts. */
-  tapStart(): void {
+  /**
+   * The owner's start button: with enough players ready the hand goes and the game starts; a grey button does
+   * nothing. The hand itself (`fromHand`) starts without the test.
+   */
+  tapStart(fromHand = false): void {
+    if (!fromHand && !this.seats.enoughReady()) return;
     this.seats.startHandTapped();
     this.sendHome();
   }
-  /** The page's 4-second pause: the ready button's hand hides. */
-  hideReadyHand(): void {
+  /** The pointing hands' 4 seconds are over (or a game runs): both hide. */
+  hideHands(): void {
+    if (this.seats.handSet && this.seats.handOpen) return;
     this.seats.hideReadyHand();
+    this.seats.hideStartHand();
     this.notify();
   }
 
@@ -330,11 +338,31 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   checkProcess(): void {
     this.actions.checkProcess();
   }
-  tapSeatButton(button: SeatButton, seat: string): void {
+  tapSeatButton(button: SeatAction, seat: string): void {
     this.actions.tapSeatButton(button, seat);
   }
   tapPass(): void {
     this.actions.tapPass();
+  }
+  /** The abstain icon: no vote is cast in this round; nothing is sent. */
+  giveUp(): void {
+    this.current.closeTurn('vote');
+    this.notify();
+  }
+  /** A tap on a seat of the ring: an empty seat is asked for, an occupied one opens its player's card. */
+  tapSeat(index: number): void {
+    const seat = this.seats.seatList[index];
+    if (!seat) return;
+    if (seat.hadMan) this.LookPersonInfo(seat);
+    else this.sitDownSeat(seat.seat);
+  }
+  /** A tap on a seat's guess mark: the seat is picked and its mark moves on. */
+  tapGuess(index: number): void {
+    const seat = this.seats.seatList[index];
+    if (!seat) return;
+    this.current.pickSeat(seat.seat);
+    seat.cycleGuess();
+    this.notify();
   }
   getGuard(): void {
     this.actions.getGuard();
@@ -375,8 +403,8 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
 
   // ---- the lines ----
 
-  identityBehavior(text: string, msgtype: number, extra: Partial<qzWolfChatInfoModel> = {}): void {
-    this.chat.identityBehavior(text, msgtype, extra);
+  identityBehavior(text: string, msgtype: number): void {
+    this.chat.identityBehavior(text, msgtype);
     this.notify();
   }
   sendChatMessageInfo(text: string): void {
@@ -384,6 +412,12 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   }
   changeInput(open: boolean): void {
     this.chat.changeInput(open);
+  }
+  openInput(): void {
+    this.chat.openInput();
+  }
+  chatScrolled(nearEnd: boolean): void {
+    this.chat.scrolled(nearEnd);
   }
   changeScrollShow(): void {
     this.chat.changeScrollShow();
@@ -430,8 +464,8 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   settingsChosen(index: number, value: boolean): void {
     this.social.settingsChosen(index, value);
   }
-  menuChosen(item: WolfMenuItem): void {
-    this.social.menuChosen(item);
+  openEmojiKeyboard(): void {
+    this.social.openEmojiKeyboard();
   }
   lookwatch(open: () => void): void {
     this.social.lookwatch(open);
@@ -448,6 +482,11 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
 
   // ---- cards and the game log ----
 
+  /** A tap on the result overlay (or "查看过程") puts it away. */
+  closeResult(): void {
+    this.current.showResult(false);
+    this.notify();
+  }
   /** A tap on the own identity card puts it away. */
   closeIdentityCard(): void {
     this.current.closeIdentityCard();
