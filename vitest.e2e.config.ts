@@ -1,4 +1,11 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * Browser files running side by side: half the machine's cores (4 on an 8-core CI machine), because each file
+ * also runs its own stand-in servers, native host, app server and Chromium, which need cores of their own.
+ */
+const browserWorkers = Math.max(1, Math.floor(availableParallelism() / 2));
 
 /** Browser tests: real Chromium through playwright-core against the built app and the stand-in servers. */
 export default defineConfig({
@@ -8,7 +15,7 @@ export default defineConfig({
     testTimeout: 90000,
     hookTimeout: 120000,
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: browserWorkers,
     // expect.poll waits for a state; a second is too short on a busy machine.
     expect: { poll: { timeout: 10000 } },
   },

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Browser } from 'playwright-core';
 import { type Stack } from '../scripts/stack';
-import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack } from './harness';
 
 describe('components page', () => {
   let stack: Stack;
@@ -41,14 +41,12 @@ describe('components page', () => {
       await expect(page.getByText(title, { exact: true }).count()).resolves.toBe(1);
     }
     await expect(page.locator('img[data-role="emoji"]').count()).resolves.toBeGreaterThanOrEqual(140);
-    await page.waitForTimeout(1600);
-    await snap(page, 'components_top');
+    await snapSettled(page, 'components_top');
     const height = await root.evaluate((element) => element.scrollHeight);
     expect(height).toBeGreaterThan(667);
     for (let top = 640, i = 1; top < height; top += 640, i += 1) {
       await root.evaluate((element, y) => element.scrollTo(0, y), top);
-      await page.waitForTimeout(250);
-      await snap(page, `components_${i}`);
+      await snapSettled(page, `components_${i}`);
     }
 
     await page.getByText('确认框', { exact: true }).click();

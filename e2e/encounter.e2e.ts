@@ -165,11 +165,11 @@ describe('encounter', () => {
       const first = (await photos.first().boundingBox())!;
       await b.mouse.move(last.x + last.width / 2, last.y + last.height / 2);
       await b.mouse.down();
-      const held = await b.evaluate(() => performance.now());
-      await b.waitForFunction((t) => performance.now() - t > 900, held);
+      // Held long enough, the photo lifts; dragged over the first cell, the grid takes that slot for it.
+      const grid = editor.getByTestId('drag-grid');
+      await editor.locator('[data-testid="drag-grid"][data-drop-slot]').waitFor({ timeout: 10000 });
       await b.mouse.move(first.x + first.width / 2, first.y + first.height / 2, { steps: 15 });
-      const moved = await b.evaluate(() => performance.now());
-      await b.waitForFunction((t) => performance.now() - t > 500, moved);
+      await expect.poll(() => grid.getAttribute('data-drop-slot')).toBe('0');
       await b.mouse.up();
       await b.waitForFunction(
         () =>

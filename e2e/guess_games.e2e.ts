@@ -103,6 +103,7 @@ async function holdToTalk(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 12, { steps: 3 });
   await page.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
+  // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
   const started = await page.evaluate(() => performance.now());
   await page.waitForFunction((t) => performance.now() - t > 1800, started);
   await page.mouse.up();

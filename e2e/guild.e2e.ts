@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { dayKey, guildStoreOf } from '../standin/guild_store';
 import { snap, snapOnFailure } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
+import { swipePager } from './touch';
 
 const A = { phone: '13800000002', name: '苏沐橙' };
 const B = { phone: '13800000003', name: '陈一鸣' };
@@ -14,7 +15,8 @@ const TITLE = '先锋';
 // Beyond 2^53: the page must show it exactly.
 const BIG_WEALTH = 2n ** 60n + 7n;
 
-const rig = withRoomTestStack();
+// The audit list is read while the room waits in it, and a guild with a room cannot be dissolved: audits wait here.
+const rig = withRoomTestStack({ prepare: (stack) => guildStoreOf(stack.standins!.world).holdAudits(true) });
 
 async function openHall(page: Page): Promise<void> {
   await page.getByTestId('index-tab-bar').getByLabel('我的').click();
@@ -94,7 +96,11 @@ describe('guilds', () => {
 
     await snapOnFailure(a, 'guild-manage', async () => {
       const members = a.getByTestId('guild-member-page');
-      await members.getByText('全部会员').click();
+      // From "申请列表" one swipe back shows "全部会员", and the strip follows.
+      await swipePager(a, members.getByTestId('guild-member-pager'), false);
+      await expect
+        .poll(() => members.getByRole('tab', { name: '全部会员' }).getAttribute('aria-selected'))
+        .toBe('true');
       // A plain member reads "任命" to the president; the dialog offers only positions below his own.
       await memberRow(a, B.name).getByTestId('guild-job-badge').getByText('任命').click();
       const appoint = a.getByTestId('guild-appoint-dialog');
@@ -169,9 +175,14 @@ describe('guilds', () => {
       await a.getByTestId('guild-main-page').getByTestId('guild-row-wealth').click();
       const wealth = a.getByTestId('guild-wealth-page');
       await wealth.getByText('暂无房间列表').waitFor({ timeout: 10000 });
-      await wealth.getByRole('tab', { name: '用户' }).click();
+      await swipePager(a, wealth.getByTestId('guild-wealth-pager'), true);
+      await expect.poll(() => wealth.getByRole('tab', { name: '用户' }).getAttribute('aria-selected')).toBe('true');
       await wealth.getByTestId('guild-wealth-user').getByText(B.name).waitFor({ timeout: 10000 });
       await wealth.getByTestId('guild-wealth-list-2').waitFor();
+      // A tap on "房间" slides back; the rooms tab kept its list.
+      await wealth.getByRole('tab', { name: '房间' }).click();
+      await wealth.getByText('暂无房间列表').waitFor();
+      await wealth.getByRole('tab', { name: '用户' }).click();
       await expect
         .poll(() => a.getByTestId('guild-wealth-total').last().innerText())
         .toBe(`财富值${BIG_WEALTH.toString()}`);

@@ -108,6 +108,69 @@ export async function waitUntil<T>(what: string, check: () => T | undefined, tim
   }
 }
 
+/** The longest movement `settled` waits for: a page sliding in, a dialog fading in; longer ones are content. */
+const SETTLING_MS = 1500;
+
+/**
+ * Waits until the page stands still: the short transitions and animations running now (a page sliding in, a
+ * dialog fading in) have ended, every picture has loaded or failed, and a frame was drawn after that. Endless
+ * animations (a marquee, a spinner) and long ones (a banner's whole show) are what the page shows, not its
+ * settling. What a screenshot or a measurement of a place on the screen needs; a page that does not settle
+ * fails naming what still moves.
+ */
+export async function settled(page: Page, timeout = 15000): Promise<void> {
+  const moving = await page.evaluate(
+    async ({ ms, longest }) => {
+      const running = document.getAnimations().filter((a) => {
+        const end = Number(a.effect?.getComputedTiming().endTime);
+        return a.playState === 'running' && Number.isFinite(end) && end <= longest;
+      });
+      const ended = Promise.all(
+        running.map((a) =>
+          a.finished.then(
+            () => undefined,
+            () => undefined,
+          ),
+        ),
+      );
+      const late = await Promise.race([
+        ended.then(() => false),
+        new Promise<boolean>((done) => setTimeout(() => done(true), ms)),
+      ]);
+      if (!late) return [];
+      return running
+        .filter((a) => a.playState === 'running')
+        .map((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          const name =
+            a instanceof CSSAnimation
+              ? a.animationName
+              : a instanceof CSSTransition
+                ? a.transitionProperty
+                : 'animate()';
+          return `${name} on ${target?.getAttribute('data-testid') ?? target?.getAttribute('class') ?? target?.tagName}`;
+        });
+    },
+    { ms: timeout, longest: SETTLING_MS },
+  );
+  if (moving.length > 0) throw new Error(`the page did not settle: ${moving.join('; ')}`);
+  await page
+    .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { timeout })
+    .catch(async () => {
+      const loading = await page.evaluate(() =>
+        [...document.images].filter((image) => !image.complete).map((image) => image.src),
+      );
+      throw new Error(`pictures still loading: ${loading.join(', ')}`);
+    });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** A screenshot once the page stands still (see `settled`). */
+export async function snapSettled(page: Page, name: string): Promise<string> {
+  await settled(page);
+  return snap(page, name);
+}
+
 /** Saves a screenshot under e2e/artifacts for people to look at. */
 export async function snap(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });

@@ -3,7 +3,7 @@
 import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
-import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, signInWithPhone } from './harness';
+import { launchBrowser, newPhoneContext, snapOnFailure, snapSettled, startTestStack, signInWithPhone } from './harness';
 
 const SMS_CODE = '1234';
 const SEEDED_PHONE = '13800000001';
@@ -40,8 +40,7 @@ describe('home tab', () => {
         // The party tab opens first on a fresh install.
         await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
         await page.getByTestId('fast-match-tile').first().waitFor();
-        await page.waitForTimeout(800);
-        await snap(page, 'home-party');
+        await snapSettled(page, 'home-party');
 
         await page.getByTestId('home-tab-0').click();
         await page.getByTestId('home-banner').first().waitFor({ timeout: 15000 });
@@ -49,8 +48,7 @@ describe('home tab', () => {
         await page.getByTestId('home-game-tile').first().waitFor();
         await page.getByTestId('recommend-room-card').first().waitFor();
         await page.getByTestId('nearby-item').first().waitFor();
-        await page.waitForTimeout(1200);
-        await snap(page, 'home-square');
+        await snapSettled(page, 'home-square');
         expect(await page.getByTestId('home-game-tile').count()).toBeGreaterThan(3);
 
         // Each tab keeps its own scroll position.
@@ -60,20 +58,17 @@ describe('home tab', () => {
         const party = page.getByTestId('home-party-page');
         await party.evaluate((el) => el.scrollTo({ top: 300 }));
         await page.getByTestId('home-tab-0').click();
-        await page.waitForTimeout(400);
-        expect(await square.evaluate((el) => el.scrollTop)).toBe(420);
-        await snap(page, 'home-square-scrolled');
+        await expect.poll(() => square.evaluate((el) => el.scrollTop)).toBe(420);
+        await snapSettled(page, 'home-square-scrolled');
         await page.getByTestId('home-tab-1').click();
-        await page.waitForTimeout(400);
-        expect(await party.evaluate((el) => el.scrollTop)).toBe(300);
+        await expect.poll(() => party.evaluate((el) => el.scrollTop)).toBe(300);
 
         // A tap on a room card goes through room entry: the reconnect check, then the match request.
         await party.evaluate((el) => el.scrollTo({ top: 0 }));
         await page.getByTestId('party-room-card').first().click();
         await expect.poll(() => requested('brokenLineReconnection'), { timeout: 10000 }).toBe(true);
         await expect.poll(() => requested('joinMatchRoom'), { timeout: 10000 }).toBe(true);
-        await page.waitForTimeout(600);
-        await snap(page, 'home-room-entry');
+        await snapSettled(page, 'home-room-entry');
       });
     } finally {
       await context.close();

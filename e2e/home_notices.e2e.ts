@@ -5,7 +5,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hallHubOf } from '../standin/hall/hall_hub';
 import { signStateOf } from '../standin/operations/notice_ops';
-import { snap, snapOnFailure, signInWithPhone } from './harness';
+import { settled, snap, snapOnFailure, snapSettled, signInWithPhone } from './harness';
 import { openPhonePage, waitForRoomPage, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { standinAfterLoginPrompts: true } });
@@ -44,6 +44,36 @@ async function closeTeenNotice(page: Page): Promise<void> {
   await notice.waitFor({ timeout: 10000 });
   await notice.getByRole('button', { name: '我知道了' }).click();
   await notice.waitFor({ state: 'detached' });
+}
+
+/** Holds the stand-in's replies to the operation `tid` until `release`; `restore` puts the operation back. */
+function holdReplies(tid: string): { release: () => void; restore: () => void } {
+  const table = rig.stack.standins!.operations.main;
+  const entry = table[tid]!;
+  let release = () => undefined as void;
+  const released = new Promise<void>((done) => (release = done));
+  table[tid] = {
+    ...entry,
+    handle: async (request) => {
+      await released;
+      return entry.handle(request);
+    },
+  };
+  return { release, restore: () => (table[tid] = entry) };
+}
+
+/** Waits until a banner has moved in (its show's first 350 ms): it stays in place for the rest of its time. */
+async function movedIn(banner: Locator): Promise<void> {
+  await banner.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        const check = () =>
+          element.getAnimations({ subtree: true }).every((a) => Number(a.currentTime) >= 350)
+            ? done()
+            : requestAnimationFrame(check);
+        check();
+      }),
+  );
 }
 
 /** Whether the element's centre is not covered by another layer. */
@@ -87,6 +117,9 @@ describe('home notices', () => {
 
   it('a new user sees the teenagers notice, and the invite code of the registration names the first room', async () => {
     const page = await openPhonePage(rig, 'new');
+    // The invite code's room and the notice (500 ms after the home) may come in either order. The reply naming
+    // the room is held until the notice shows, so the room opens over it: the harder order for the notice.
+    const invite = holdReplies('invitationcodeGetRoom');
     await snapOnFailure(page, 'notice-teen', async () => {
       await page.goto(rig.stack.appUrl);
       await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
@@ -97,28 +130,31 @@ describe('home notices', () => {
       await page.keyboard.type('1234');
       await page.getByText('完善资料').waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });
-      if ((await nickname.inputValue()) === '') await nickname.fill('新来的小鹿');
+      await expect.poll(() => nickname.inputValue()).not.toBe('');
       await page.getByRole('button', { name: '男' }).click();
       await page.getByRole('textbox', { name: '邀请码' }).fill('100001');
       await page.getByRole('button', { name: '开启LUmo语音' }).click();
       const notice = page.getByTestId('teen-notice');
       await notice.waitFor({ timeout: 20000 });
       expect(await notice.textContent()).toContain('为了呵护未成年人健康成长');
-      // The invite code's room and the notice (500 ms after the home) race: whichever comes last is on top.
-      await expect.poll(() => requests('invitationcodeGetRoom').length, { timeout: 15000 }).toBe(1);
-      await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
-      const button = notice.getByRole('button', { name: '我知道了' });
-      if (!(await isOnTop(button))) {
-        await page.getByTestId('room-menu').click();
-        await page.getByRole('button', { name: '收起', exact: true }).click();
-        await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
-      }
+      invite.release();
+      await waitForRoomPage(page, '深夜电台');
+      await settled(page);
+      // A covered notice is out of the accessibility tree: it is found by its test id, not by its button.
+      expect(await isOnTop(notice)).toBe(false);
+      // Left, the room goes back to the home page, where the notice still waits for its answer.
+      await page.getByTestId('room-menu').click();
+      await page.getByRole('button', { name: '退出', exact: true }).click();
+      await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
+      await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
+      await settled(page);
+      expect(await isOnTop(notice)).toBe(true);
       await snap(page, 'notice-teen');
-      await button.click();
+      await notice.getByRole('button', { name: '我知道了' }).click();
       await notice.waitFor({ state: 'detached' });
       expect(await page.getByTestId('sign-in-dialog').count()).toBe(0);
       expect(requests('invitationcodeGetRoom').length).toBe(1);
-    });
+    }).finally(invite.restore);
   });
 
   it('shows each kind one after another over the home page and a room; the icon enters the room', async () => {
@@ -155,16 +191,16 @@ describe('home notices', () => {
       const gift = page.getByTestId('notice-gift');
       await gift.waitFor({ timeout: 10000 });
       await page.getByTestId('notice-broadcast').waitFor();
-      await page.waitForTimeout(600);
-      await snap(page, 'notice-gift-home');
+      await movedIn(gift);
+      await snapSettled(page, 'notice-gift-home');
       expect(await page.getByTestId('notice-level').count()).toBe(0);
       await page.getByTestId('notice-level').waitFor({ timeout: 10000 });
       expect(await gift.count()).toBe(0);
-      await page.waitForTimeout(500);
-      await snap(page, 'notice-level-home');
+      await movedIn(page.getByTestId('notice-level'));
+      await snapSettled(page, 'notice-level-home');
       await page.getByTestId('notice-hand-in-hand').waitFor({ timeout: 12000 });
-      await page.waitForTimeout(500);
-      await snap(page, 'notice-hand-home');
+      await movedIn(page.getByTestId('notice-hand-in-hand'));
+      await snapSettled(page, 'notice-hand-home');
       await page.getByTestId('notice-hand-in-hand').getByTestId('notice-icon').click();
       await waitForRoomPage(page, '一起唱歌吧');
       hall().emit('redPacket', {
@@ -177,8 +213,8 @@ describe('home notices', () => {
         sendnum: '88888',
       });
       await page.getByTestId('notice-red-packet').waitFor({ timeout: 25000 });
-      await page.waitForTimeout(500);
-      await snap(page, 'notice-red-packet-room');
+      await movedIn(page.getByTestId('notice-red-packet'));
+      await snapSettled(page, 'notice-red-packet-room');
     });
   });
 
@@ -210,7 +246,8 @@ describe('home notices', () => {
       });
       const gift = a.getByTestId('notice-gift');
       await gift.waitFor({ timeout: 10000 });
-      await a.waitForTimeout(500);
+      // The banner slides in; the tap lands once it stands in its place.
+      await movedIn(gift);
       await gift.getByRole('button').first().click();
       await a.getByTestId('profile-follow').click({ timeout: 15000 });
       await expect.poll(() => a.getByTestId('profile-follow').textContent(), { timeout: 10000 }).toBe('取消关注');
@@ -230,8 +267,7 @@ describe('home notices', () => {
       await page.clock.fastForward(61_000);
       const card = page.getByTestId('recommend-card');
       await card.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1200);
-      await snap(page, 'notice-recommend');
+      await snapSettled(page, 'notice-recommend');
       expect(requests('dropdownRecommendUser').length).toBe(1);
       await card.getByRole('button', { name: /开启聊天|立即加入/ }).click();
       await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
@@ -247,8 +283,7 @@ describe('home notices', () => {
       const dialog = page.getByTestId('activity-dialog');
       await dialog.waitFor({ timeout: 20000 });
       await page.getByTestId('activity-tick').click();
-      await page.waitForTimeout(400);
-      await snap(page, 'notice-activity');
+      await snapSettled(page, 'notice-activity');
       await page.getByRole('button', { name: '关闭活动' }).click();
       await dialog.waitFor({ state: 'detached' });
       await expect.poll(() => requests('setactiviIsshow').length).toBe(1);
@@ -268,6 +303,7 @@ describe('home notices', () => {
       const entries = () =>
         requests('joinMatchRoom').filter((r) => String(r.data.vyuid) === rig.accountOf('13800000007')).length;
       const first = entries();
+      // Time itself is tested: a tick of the 5-second wake-up poll goes by without a second entry.
       await page.waitForTimeout(6000);
       expect(entries()).toBe(first);
     });

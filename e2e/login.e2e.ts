@@ -3,7 +3,7 @@
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
-import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack } from './harness';
 
 /** The code page takes 4 digits, so the stand-in is told to accept a 4-digit code. */
 const SMS_CODE = '1234';
@@ -32,12 +32,6 @@ async function openPage(context: BrowserContext, path = ''): Promise<Page> {
 
 const indexPage = (page: Page) => page.getByTestId('index-page');
 
-/** Lets a page's slide-in finish before a screenshot. */
-async function snapSettled(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snap(page, name);
-}
-
 describe('login', () => {
   it('a tourist registers from a fresh browser and reaches the index page', async () => {
     const context = await newPhoneContext(browser);
@@ -46,9 +40,8 @@ describe('login', () => {
       const register = page.getByRole('button', { name: '快速注册' });
       await register.waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });
-      // The random nickname arrives from the server; a user may also type one.
-      await page.waitForTimeout(500);
-      if ((await nickname.inputValue()) === '') await nickname.fill('小鹿游客');
+      // The random nickname from the server fills the empty box.
+      await expect.poll(() => nickname.inputValue()).not.toBe('');
       await page.getByRole('button', { name: '女' }).click();
       await snap(page, 'login-fast-register');
       await register.click();
@@ -118,8 +111,8 @@ describe('login', () => {
 
       await page.getByText('完善资料').waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });
-      await page.waitForTimeout(500);
-      if ((await nickname.inputValue()) === '') await nickname.fill('新来的小鹿');
+      await expect.poll(() => nickname.inputValue()).not.toBe('');
+      await nickname.fill('新来的小鹿');
       await page.getByRole('button', { name: '男' }).click();
       await page.getByRole('textbox', { name: '邀请码' }).fill('AB-12');
       expect(await page.getByRole('textbox', { name: '邀请码' }).inputValue()).toBe('AB12');
@@ -131,4 +124,29 @@ describe('login', () => {
       await context.close();
     }
   });
+
+  it.each([
+    ['微信', '微信测试用户', 'wx'],
+    ['QQ', 'QQ测试用户', 'qq'],
+  ])(
+    '%s signs a new browser up through the test sign-in step, with its nickname on the form',
+    async (way, name, type) => {
+      const context = await newPhoneContext(browser);
+      try {
+        const page = await openPage(context);
+        await page.getByRole('button', { name: '手机号登录' }).waitFor({ timeout: 30000 });
+        await page.getByRole('button', { name: way, exact: true }).click();
+        await page.getByText('完善资料').waitFor({ timeout: 20000 });
+        await expect.poll(() => page.getByRole('textbox', { name: '昵称' }).inputValue()).toBe(name);
+        await page.getByRole('button', { name: '女' }).click();
+        await snap(page, `login-${type}-register`);
+        await page.getByRole('button', { name: '开启LUmo语音' }).click();
+        await indexPage(page).waitFor({ timeout: 20000 });
+        const account = [...stack.standins!.world.accounts.values()].find((a) => a.logintype === type && a.registered);
+        expect(account?.user.name).toBe(name);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

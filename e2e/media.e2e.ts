@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Browser } from 'playwright-core';
 import { type Stack } from '../scripts/stack';
-import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack } from './harness';
 
 describe('media page', () => {
   let stack: Stack;
@@ -42,11 +42,11 @@ describe('media page', () => {
 
     // The entrance pop ends at scale 0.99 (1.1 × 0.9 × 1).
     await page.getByTestId('tween-replay').click();
-    await page.waitForTimeout(600);
-    const transform = await page
-      .getByText('弹出', { exact: true })
-      .evaluate((el) => (el.parentElement as HTMLElement).style.transform);
-    expect(transform).toContain('scale(0.99');
+    await expect
+      .poll(() =>
+        page.getByText('弹出', { exact: true }).evaluate((el) => (el.parentElement as HTMLElement).style.transform),
+      )
+      .toContain('scale(0.99');
     await snap(page, 'media_top');
 
     // Drag the first row two rows down by its handle.
@@ -55,21 +55,18 @@ describe('media page', () => {
     const box = (await handle.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(400);
-    for (let dy = 10; dy <= 100; dy += 10) {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy);
-      await page.waitForTimeout(20);
-    }
+    // The row lifts into the drag layer, follows the finger, and drops into its new place.
+    await page.getByTestId('drag-overlay').waitFor();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 100, { steps: 10 });
     await snap(page, 'media_dragging');
     await page.mouse.up();
-    await page.waitForTimeout(600);
-    await expect(page.getByTestId('drag-order').textContent()).resolves.toBe('语音二,语音三,语音一,语音四,语音五');
+    await expect.poll(() => page.getByTestId('drag-order').textContent()).toBe('语音二,语音三,语音一,语音四,语音五');
+    await page.getByTestId('drag-overlay').waitFor({ state: 'detached' });
 
     const height = await root.evaluate((element) => element.scrollHeight);
     for (let top = 640, i = 1; top < height; top += 640, i += 1) {
       await root.evaluate((element, y) => element.scrollTo(0, y), top);
-      await page.waitForTimeout(300);
-      await snap(page, `media_${i}`);
+      await snapSettled(page, `media_${i}`);
     }
 
     await page.getByText('打开分享面板', { exact: true }).click();

@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedStoreOf } from '../standin/feed_store';
 import { follow } from '../standin/follows';
-import { snap, snapOnFailure } from './harness';
+import { settled, snap, snapOnFailure } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
@@ -32,20 +32,15 @@ async function openFeed(page: Page): Promise<void> {
 
 const card = (page: Page, text: string) => page.getByTestId('post-card').filter({ hasText: text }).first();
 
-/** Waits until every transition and finite animation on the page has run (a route fading in). */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
-
 /** An entry of the card's more menu that is open now. */
 const menuItem = (page: Page, text: string) => page.getByTestId('post-menu').getByRole('menuitem', { name: text });
 
-async function publish(page: Page): Promise<void> {
+/** Publishes the post being written; resolves with the page's clock at the tap. */
+async function publish(page: Page): Promise<number> {
+  const tapped = await page.evaluate(() => performance.now());
   await page.getByTestId('release-publish').click();
   await page.getByTestId('release-page').waitFor({ state: 'detached', timeout: 20000 });
+  return tapped;
 }
 
 describe('moments feed', () => {
@@ -68,11 +63,11 @@ describe('moments feed', () => {
       ]);
       await expect.poll(() => author.getByTestId('release-photo').count(), { timeout: 10000 }).toBe(2);
       await snap(author, 'moments-composer-photos');
-      await publish(author);
+      const firstPublished = await publish(author);
       await card(author, '周末去爬山啦').waitFor({ timeout: 15000 });
       expect(await card(author, '周末去爬山啦').getByTestId('post-photo').count()).toBe(2);
 
-      // A voice clip with a topic and a mention; the 5-second publish gate has passed by then.
+      // A voice clip with a topic and a mention.
       await author.getByTestId('feed-write').click();
       await author.getByTestId('release-page').waitFor({ timeout: 15000 });
       await author.getByRole('button', { name: '语音' }).click();
@@ -85,8 +80,12 @@ describe('moments feed', () => {
       }
       await recordingNow.waitFor({ timeout: 5000 });
       await author.getByTestId('recording-shield').waitFor();
-      const started = await author.evaluate(() => performance.now());
-      await author.waitForFunction((t) => performance.now() - t > 7000, started, { timeout: 15000 });
+      // A clip of more than six seconds: the recorder's count shows 7S.
+      await author.waitForFunction(
+        () => Number.parseInt(document.querySelector('[data-testid="record-seconds"]')?.textContent ?? '', 10) >= 7,
+        undefined,
+        { timeout: 20000 },
+      );
       await author.getByTestId('record-button').getByRole('button').click();
       await author.getByTestId('voice-attach').click({ timeout: 10000 });
       await author.getByTestId('attached-voice').waitFor();
@@ -104,7 +103,8 @@ describe('moments feed', () => {
       await author.getByTestId('release-mention').getByText('@1人').waitFor();
       await author.getByTestId('mention-sheet').waitFor({ state: 'detached' });
       await snap(author, 'moments-composer-voice');
-      await author.waitForFunction((t) => performance.now() - t > 12500, started, { timeout: 20000 });
+      // Time itself is tested: a publish tap within 5 s of the last one is ignored.
+      await author.waitForFunction((t) => performance.now() - t > 5500, firstPublished, { timeout: 20000 });
       await publish(author);
       await card(author, '听听我的歌声').waitFor({ timeout: 15000 });
 
@@ -205,7 +205,7 @@ describe('moments feed', () => {
       await menuItem(author, '置顶').click();
       await author.getByText('置顶成功').waitFor({ timeout: 10000 });
       await expect.poll(() => feedStoreOf(rig.world()).posts.find((p) => p.content === '听听我的歌声')?.top).toBe(true);
-      await author.getByTestId('post-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      // The square also holds older posts of others: the photo post is the second, under the pinned one.
       await card(author, '周末去爬山啦').getByTestId('post-more').click();
       await menuItem(author, '删除').click();
       await author.getByTestId('alert-info-dialog').getByText('确定删除该动态吗？').waitFor();

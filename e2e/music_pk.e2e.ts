@@ -1,13 +1,14 @@
 // The music-guess contest in two phones: the owner opens a lobby from the home game list, a friend joins by the
 // lobby link and gets ready, the owner matches (stand-in players fill the other team), both hear each clip and
 // answer, the settlement shows, a song goes into the song sheet, both return to a new lobby of the owner, and the
-// weekly ranking lists them.
+// weekly ranking lists them. The grade dialog and the match layer show in the lobby, the settlement sends a friend
+// request, and the system back does nothing on the lobby, the question and the settlement pages.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { musicPkTimings } from '../standin/game/music_pk_handlers';
 import { musicPkState } from '../standin/operations/music_pk_ops';
 import { snap, snapOnFailure, waitUntil } from './harness';
-import { follow } from '../standin/follows';
+import { follow, isFollowing } from '../standin/follows';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({
@@ -72,7 +73,15 @@ async function openLobby(page: Page): Promise<void> {
 }
 
 const takenSeats = (page: Page) =>
-  page.getByTestId('music-pk-lobby').locator('[data-testid^="music-pk-seat-"]').filter({ hasNotText: '等待加入' });
+  page.getByTestId('music-pk-seats').locator('[data-testid^="music-pk-seat-label-"]').filter({ hasNotText: '未入座' });
+
+/** The system back leaves the page where it is (the contest pages refuse it). */
+async function backIsRefused(page: Page, testId: string): Promise<void> {
+  const url = page.url();
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe(url);
+  expect(await page.getByTestId(testId).isVisible()).toBe(true);
+}
 
 describe('music-guess contest', () => {
   it('two phones team up, match, hear each clip, answer, settle, keep a song and return to the lobby', async () => {
@@ -90,12 +99,43 @@ describe('music-guess contest', () => {
         await b.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
         await expect.poll(() => takenSeats(a).count(), { timeout: 10000 }).toBe(2);
         await expect.poll(() => takenSeats(b).count()).toBe(2);
-        await expect.poll(() => a.getByTestId('music-pk-grade').textContent()).toContain('赢 9 局就可以上 黑铁 了');
+        // The leader by name, the member by readiness.
+        await expect.poll(() => a.getByTestId('music-pk-seat-label-1').textContent()).toBe('未准备');
+        await expect.poll(() => a.getByTestId('music-pk-main-button').textContent()).toBe('对战PK');
+        await expect
+          .poll(() => a.getByTestId('music-pk-main-button').getAttribute('data-picture'))
+          .toBe('music_match.png');
         await snap(a, 'music-pk-lobby');
+        await backIsRefused(a, 'music-pk-lobby');
 
-        await b.getByTestId('music-pk-ready').click();
-        await expect.poll(() => b.getByTestId('music-pk-ready').textContent()).toBe('已准备');
-        await a.getByTestId('music-pk-start').click();
+        await a.getByTestId('music-pk-grade').click();
+        const grades = a.getByTestId('music-pk-grade-dialog');
+        await expect.poll(() => grades.getByTestId('music-pk-grade-row').count()).toBe(8);
+        await expect.poll(() => grades.getByTestId('music-pk-grade-target').textContent()).toBe('赢9局就可以上黑铁了');
+        await snap(a, 'music-pk-grade-dialog');
+        await a.getByTestId('music-pk-grade-close').click();
+        await grades.waitFor({ state: 'detached' });
+
+        // The friend's card: grade by wins and the wins box; its avatar opens the friend's profile.
+        await a.getByTestId('music-pk-seat-1').click();
+        const card = a.getByTestId('music-pk-card');
+        await expect.poll(() => card.getByTestId('music-pk-card-wins').textContent()).toBe('0胜');
+        expect(await card.getByTestId('music-pk-card-grade').textContent()).toBe('黑铁');
+        await snap(a, 'music-pk-card');
+        await card.getByTestId('music-pk-card-avatar').click();
+        await a.getByTestId('other-info-page').waitFor();
+        await a.goBack();
+        await a.getByTestId('music-pk-lobby').waitFor();
+        expect(await card.count()).toBe(0);
+
+        await b.getByTestId('music-pk-main-button').click();
+        await expect.poll(() => b.getByTestId('music-pk-main-button').textContent()).toBe('已准备');
+        await expect.poll(() => a.getByTestId('music-pk-main-button').getAttribute('data-picture')).toBe('pk.png');
+        await a.getByTestId('music-pk-main-button').click();
+        const match = a.getByTestId('music-pk-match');
+        await match.waitFor({ timeout: 10000 });
+        await expect.poll(() => match.getByTestId('music-pk-match-player').count(), { timeout: 10000 }).toBe(6);
+        await snap(a, 'music-pk-match');
 
         for (const turn of ['1', '2']) {
           for (const page of [a, b]) {
@@ -111,20 +151,31 @@ describe('music-guess contest', () => {
             await expect.poll(() => stripOffsets(a), { timeout: 5000 }).toEqual([0.95, 1.05]);
             expect(await discTurns(a)).toBe(true);
             await snap(a, 'music-pk-question');
+            await backIsRefused(a, 'music-pk-question');
           }
           await a.getByTestId('music-pk-option-1').click();
           await b.getByTestId('music-pk-option-2').click();
-          await expect
-            .poll(() => a.locator('[data-testid^="music-pk-picked-"]').count(), { timeout: 10000 })
-            .toBeGreaterThanOrEqual(2);
+          // Each answer puts its right or wrong mark on the player's seat.
+          await expect.poll(() => a.getByTestId('music-pk-mark').count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+          if (turn === '1') await snap(a, 'music-pk-answered');
         }
 
         for (const page of [a, b]) await page.getByTestId('music-pk-settlement').waitFor({ timeout: 30000 });
-        await expect.poll(() => a.getByTestId('music-pk-back-count').textContent()).toMatch(/秒后返回房间/);
+        await expect.poll(() => a.getByTestId('music-pk-back-count').textContent()).toMatch(/^返回\d+s$/);
+        await expect.poll(() => a.getByTestId('music-pk-row').count()).toBe(6);
+        await expect.poll(() => a.getByTestId('music-pk-row-mine').count()).toBe(1);
+        await snap(a, 'music-pk-settlement');
+        await backIsRefused(a, 'music-pk-settlement');
+        // The owner asks the friend to be friends from the friend's row.
+        const friendRow = a.getByTestId('music-pk-column-left').getByTestId('music-pk-row').nth(1);
+        await expect.poll(() => friendRow.getByTestId('music-pk-row-friend').textContent()).toBe('加好友');
+        await friendRow.getByTestId('music-pk-row-friend').click();
+        await a.getByText('添加好友成功').waitFor();
+        expect(isFollowing(standinWorld(rig.stack), rig.accountOf(A), rig.accountOf(B))).toBe(true);
         await a.getByTestId('music-pk-song-toggle').click();
         await a.getByTestId('music-pk-song-add-0').click();
         await expect.poll(() => a.getByTestId('music-pk-song-add-0').getAttribute('data-added')).toBe('1');
-        await snap(a, 'music-pk-settlement');
+        await snap(a, 'music-pk-settlement-songs');
         const sheet = () => musicPkState(standinWorld(rig.stack)).sheets.get(rig.accountOf(A)) ?? [];
         await waitUntil('the song is in the sheet', () => (sheet().length === 1 ? true : undefined));
 
@@ -145,9 +196,21 @@ describe('music-guess contest', () => {
 
         await a.getByTestId('music-pk-ranking').click();
         await a.getByTestId('music-pk-ranking-page').waitFor();
+        await a.getByText('复制成功').waitFor({ state: 'detached' });
         await expect.poll(() => a.getByTestId('music-pk-rank-row').count()).toBeGreaterThanOrEqual(2);
-        await expect.poll(() => a.getByTestId('music-pk-my-place').textContent()).toMatch(/我的排名：\d/);
+        await expect.poll(() => a.getByTestId('music-pk-my-place').textContent()).toMatch(/^\d.*本周胜场：\d+场$/);
+        await expect
+          .poll(() => a.getByTestId('music-pk-week').textContent())
+          .toMatch(/^本周榜单\d\d\/\d\d-\d\d\/\d\d$/);
         await snap(a, 'music-pk-ranking');
+        await a.getByTestId('music-pk-rank-info').click();
+        await a.getByText('榜单根据本周疯狂猜歌胜场数排名').waitFor();
+        await snap(a, 'music-pk-ranking-rules');
+        await a.getByTestId('music-pk-rank-rules-close').click();
+        await a.getByTestId('music-pk-rank-rules').waitFor({ state: 'detached' });
+        // The ranking page goes back to the lobby.
+        await a.goBack();
+        await a.getByTestId('music-pk-lobby').waitFor();
       }),
     );
     expect(rig.pageErrors).toEqual([]);
@@ -161,7 +224,7 @@ describe('music-guess contest', () => {
     try {
       await snapOnFailure(c, 'music-pk-reconnect', async () => {
         await openLobby(c);
-        await c.getByTestId('music-pk-start').click();
+        await c.getByTestId('music-pk-main-button').click();
         await c.getByTestId('music-pk-option-1').waitFor({ timeout: 20000 });
         await c.reload();
         await c.getByText('恢复到上次的房间吗？').waitFor({ timeout: 30000 });
@@ -214,7 +277,7 @@ describe('music-guess contest', () => {
         await e.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
         await expect.poll(() => takenSeats(d).count(), { timeout: 10000 }).toBe(2);
         await expect.poll(() => takenSeats(e).count()).toBe(2);
-        await expect.poll(() => e.getByTestId('music-pk-ready').count()).toBe(1);
+        await expect.poll(() => e.getByTestId('music-pk-main-button').textContent()).toBe('准备');
         await snap(e, 'music-pk-invited-lobby');
       }),
     );

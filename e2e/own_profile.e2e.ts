@@ -5,7 +5,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { REFUSED_PICTURE_MARK } from '../standin/operations/personal_ops';
 import { personalStateOf } from '../standin/personal_state';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -68,8 +68,7 @@ describe('own profile', () => {
         .getByTestId('mine-menu-row')
         .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-name')));
       expect(names).toEqual(expect.arrayContaining(['我的背包', '访客记录', '我的战绩', '账号与安全', '设置']));
-      await page.waitForTimeout(300);
-      await snap(page, 'own-profile-menu');
+      await snapSettled(page, 'own-profile-menu');
       // A tap beside the panel closes the menu and does nothing else.
       await page.mouse.click(40, 300);
       await menu.waitFor({ state: 'detached' });
@@ -146,8 +145,7 @@ describe('own profile', () => {
       await page.locator('[data-label="头像"]').click();
       await (await chooser).setFiles({ name: 'head.png', mimeType: 'image/png', buffer: avatar });
       await page.getByText('更换头像成功').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(400);
-      await snap(page, 'own-profile-edit');
+      await snapSettled(page, 'own-profile-edit');
       await back(page);
       await own.getByText('新的昵称').first().waitFor({ timeout: 10000 });
       await own.getByText('今天也要开心').first().waitFor({ timeout: 10000 });
@@ -208,8 +206,7 @@ describe('own profile', () => {
       await name.waitFor({ timeout: 15000 });
       expect(await name.textContent()).toBe(rig.world().accounts.get(rig.accountOf('13800000012'))!.user.name);
       await a.getByTestId('see-me-prompt').waitFor();
-      await a.waitForTimeout(300);
-      await snap(a, 'own-profile-visitors');
+      await snapSettled(a, 'own-profile-visitors');
       await a.getByTestId('see-me-tab').nth(1).click();
       await a.getByTestId('see-me-empty').waitFor({ timeout: 10000 });
     });

@@ -7,7 +7,7 @@ import { isFollowing } from '../standin/follows';
 import { albumOf, hasBlocked, unblock } from '../standin/operations/profile_page_ops';
 import { roomHubOf } from '../standin/room/room_hub';
 import { isCollector } from '../standin/room/chrome_handlers';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
@@ -219,8 +219,7 @@ describe('profile page', () => {
       ).setFiles(pictures.map((buffer, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer })));
       await expect.poll(() => own.getByTestId('album-photo').count(), { timeout: 20000 }).toBe(2);
       expect(albumOf(rig.world(), rig.accountOf(phone))).toHaveLength(2);
-      await page.waitForTimeout(300);
-      await snap(page, 'profile-album-uploaded');
+      await snapSettled(page, 'profile-album-uploaded');
     });
     expect(pageErrors).toEqual([]);
   }, 90000);

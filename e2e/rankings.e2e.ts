@@ -10,6 +10,7 @@ import {
   signInWithPhone,
   snap,
   snapOnFailure,
+  snapSettled,
   startTestStack,
   waitUntil,
 } from './harness';
@@ -73,8 +74,7 @@ describe('rankings', () => {
       await expect.poll(() => wealthDay.getByTestId('podium-place').count()).toBe(3);
       await expect.poll(() => wealthDay.getByTestId('ranking-row').count()).toBeGreaterThan(0);
       await wealthDay.getByTestId('own-ranking-bar').waitFor();
-      await page.waitForTimeout(400);
-      await snap(page, 'rankings-wealth-day');
+      await snapSettled(page, 'rankings-wealth-day');
 
       await page.getByTestId('kind-kinds').count();
       await page.getByTestId('ranking-kind-0').getByTestId('period-tab-1').click();
@@ -96,8 +96,7 @@ describe('rankings', () => {
       const zd = page.getByTestId('ranking-zd-tab');
       await zd.getByTestId('zd-row').first().waitFor();
       await zd.getByText('每月1日00:00更新').waitFor();
-      await page.waitForTimeout(400);
-      await snap(page, 'rankings-smash-eggs');
+      await snapSettled(page, 'rankings-smash-eggs');
 
       // Back on the charm week list, the first row's avatar opens that user's profile.
       await page.getByTestId('kind-tab-1').click();
@@ -117,8 +116,7 @@ describe('rankings', () => {
       await page.goto(new URL('dev/rankingZdPage', stack.appUrl).toString());
       await page.getByTestId('ranking-zd-page').getByTestId('zd-row').first().waitFor({ timeout: 20000 });
       await page.getByText('本月欧皇').waitFor();
-      await page.waitForTimeout(400);
-      await snap(page, 'rankings-zd-page');
+      await snapSettled(page, 'rankings-zd-page');
 
       await page.goto(new URL('dev/luckingListPage', stack.appUrl).toString());
       const lucky = page.getByTestId('lucking-list-page');
@@ -131,8 +129,7 @@ describe('rankings', () => {
       const week = page.getByTestId('lucky-period-1');
       await week.getByTestId('lucky-rank').first().waitFor();
       await week.getByText('财富值').first().waitFor();
-      await page.waitForTimeout(400);
-      await snap(page, 'rankings-lucky-wealth-week');
+      await snapSettled(page, 'rankings-lucky-wealth-week');
       await page.getByTestId('lucky-period-tab-2').click();
       await page.getByTestId('lucky-period-2').getByTestId('lucky-row').first().waitFor();
       const types = requestedTypes('turntableRankingList');
@@ -182,8 +179,7 @@ describe('rankings', () => {
       await openWealthDay();
       const avatar = page.getByTestId('ranking-list-0-0').locator(`[data-vyuid="${other!.vyuid}"]`).first();
       await avatar.getByTestId('game-play-head').waitFor();
-      await page.waitForTimeout(300);
-      await snap(page, 'rankings-ring');
+      await snapSettled(page, 'rankings-ring');
       await avatar.getByTestId('game-play-head').click();
       await waitForRoomPage(page, '深夜电台');
     });

@@ -3,6 +3,9 @@ import { afterAll, afterEach, expect } from 'vitest';
 // Shared set-up for unit tests. DOM helpers are only loaded where a test file asked for jsdom.
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest').catch(() => undefined);
+  // `waitFor` and `findBy…` wait for a state; their default second is too short on a busy machine.
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: 5000 });
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>
       ({

@@ -42,5 +42,8 @@ export const PROVIDER_SLOTS = [
 
 export type ProviderSlotName = (typeof PROVIDER_SLOTS)[number];
 
-/** The app's one provider scope; plain code looks providers up here, views through `useProvider`. */
-export const providerRegistry = new ProviderScope(PROVIDER_SLOTS);
+/**
+ * The app's one provider scope; plain code looks providers up here, views through `useProvider`. It also makes
+ * the features' own services for their pages (`usePageServices`).
+ */
+export const providerRegistry = new ProviderScope(PROVIDER_SLOTS, { makesServices: true });

@@ -14,6 +14,7 @@ import { Router } from './router';
 import { configureRoutes } from './routers';
 import { registerRoomSwitchGuard } from '../provider/home/room_switch_registration';
 import { registerMusicPk } from '../provider/game/musicPk/music_pk_registration';
+import { WD_ROOM_PAGE, WD_ROOM_TYPES } from '../provider/game/wd/wd_port';
 import { WOLF_ROOM_PAGE, WOLF_ROOM_TYPES } from '../provider/game/wolf/wolf_port';
 
 /** What the app root is made of: the router, the one navigator and the overlay above it. */
@@ -57,9 +58,9 @@ export function createAppShell(options: {
     loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),
   });
   // The undercover rooms load on their first entry as well.
-  registerGameRoomManager(['1', '2', '3', '4'], {
+  registerGameRoomManager(WD_ROOM_TYPES, {
     load: () => import('../ui/pages/games/wd_room_startup').then((rooms) => rooms.startWdRooms()),
-    page: 'qzGameWDRoomPage',
+    page: WD_ROOM_PAGE,
   });
   // So do the werewolf rooms.
   registerGameRoomManager(WOLF_ROOM_TYPES, {

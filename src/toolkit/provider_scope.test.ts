@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PROVIDER_SLOTS } from '../provider/provider_registry';
 import { ChangeNotifier } from './change_notifier';
-import { providerKey, ProviderScope } from './provider_scope';
+import { providerKey, ProviderScope, servicesKey } from './provider_scope';
 
 const made = vi.fn();
 class FirstProvider extends ChangeNotifier {
@@ -76,5 +76,28 @@ describe('ProviderScope', () => {
     expect(PROVIDER_SLOTS[0]).toBe('PersonalInfoProvider');
     expect(PROVIDER_SLOTS[31]).toBe('qzVoiceWDGameManager');
     expect(new Set(PROVIDER_SLOTS).size).toBe(32);
+  });
+});
+
+describe('ProviderScope services', () => {
+  const makeGuild = vi.fn(() => ({ from: 'app' }));
+  const guild = servicesKey('guild', makeGuild);
+
+  it('makes a feature’s own services in the app’s scope at the first lookup and keeps them', () => {
+    const scope = new ProviderScope([], { makesServices: true });
+    expect(makeGuild).not.toHaveBeenCalled();
+    const services = scope.servicesOf(guild);
+    expect(services).toEqual({ from: 'app' });
+    expect(scope.servicesOf(guild)).toBe(services);
+    expect(makeGuild).toHaveBeenCalledOnce();
+  });
+
+  it('serves what was handed in, and in a test’s scope refuses a feature nobody handed in', () => {
+    const scope = new ProviderScope([]);
+    expect(() => scope.servicesOf(guild)).toThrow('No guild services in this scope: hand them in');
+    const fakes = { from: 'test' };
+    scope.provideServices(guild, fakes);
+    expect(scope.servicesOf(guild)).toBe(fakes);
+    expect(makeGuild).toHaveBeenCalledTimes(1);
   });
 });

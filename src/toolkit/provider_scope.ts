@@ -15,6 +15,27 @@ export function providerKey<T extends ChangeNotifier>(slot: string): ProviderKey
   return Object.freeze({ slot });
 }
 
+/**
+ * The typed handle of one feature's services: what its pages make their own providers with (the app kit, the
+ * feature's server operations and bridges). It names how the app makes its own; a page looks them up through the
+ * scope above it (`usePageServices`), so a page test's scope hands in fakes instead.
+ */
+export interface ServicesKey<T> {
+  readonly feature: string;
+  /** Makes the app's own services; called at the first lookup in the app's scope. */
+  readonly make: () => T;
+}
+
+/** Makes the services key of `feature`, with how the app makes its own services. */
+export function servicesKey<T>(feature: string, make: () => T): ServicesKey<T> {
+  return Object.freeze({ feature, make });
+}
+
+export interface ProviderScopeOptions {
+  /** The app's scope makes a feature's own services on their first lookup; a test's scope only has fakes. */
+  makesServices?: boolean;
+}
+
 interface Entry {
   slot: string;
   make: (() => ChangeNotifier) | null;
@@ -29,11 +50,32 @@ interface Entry {
 export class ProviderScope {
   private readonly entries: Entry[];
   private readonly bySlot = new Map<string, Entry>();
+  private readonly services = new Map<ServicesKey<unknown>, unknown>();
 
   /** `slots` fixes the registration order; a slot waits for its maker until a feature registers it. */
-  constructor(slots: readonly string[]) {
+  constructor(
+    slots: readonly string[],
+    private readonly options: ProviderScopeOptions = {},
+  ) {
     this.entries = slots.map((slot) => ({ slot, make: null, instance: null }));
     for (const entry of this.entries) this.bySlot.set(entry.slot, entry);
+  }
+
+  /** Hands in the services of `key` (a test's fakes); every later lookup of `key` gets them. */
+  provideServices<T>(key: ServicesKey<T>, services: T): void {
+    this.services.set(key, services);
+  }
+
+  /**
+   * The services of `key`: those handed in; else, in the app's scope, the app's own, made now on the first lookup
+   * and kept. In a scope that makes none (a test's), a key nobody handed in is an error naming the feature.
+   */
+  servicesOf<T>(key: ServicesKey<T>): T {
+    if (this.services.has(key)) return this.services.get(key) as T;
+    if (!this.options.makesServices) throw new Error(`No ${key.feature} services in this scope: hand them in`);
+    const made = key.make();
+    this.services.set(key, made);
+    return made;
   }
 
   /** Names how the slot's provider is made; it is made on the first lookup, not now. Registering twice keeps the first. */

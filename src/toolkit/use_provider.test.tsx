@@ -3,8 +3,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { providerKey, ProviderScope } from './provider_scope';
-import { ProviderScopeContext, useNotifierTransition, useProvider } from './use_provider';
+import { providerKey, ProviderScope, servicesKey } from './provider_scope';
+import {
+  ProviderScopeContext,
+  useNotifierTransition,
+  usePageProvider,
+  usePageServices,
+  useProvider,
+} from './use_provider';
 
 afterEach(cleanup);
 
@@ -108,5 +114,45 @@ describe('useNotifierTransition', () => {
     }
     await act(async () => void render(<CountView />));
     expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
+});
+
+describe('usePageServices and usePageProvider', () => {
+  const greeting = servicesKey<{ hello: () => string }>('greeting', () => ({ hello: () => '你好' }));
+  class GreetingProvider extends ChangeNotifier {
+    disposed = false;
+    constructor(readonly text: string) {
+      super();
+    }
+    override dispose(): void {
+      this.disposed = true;
+      super.dispose();
+    }
+  }
+
+  it('gives a page the services its scope was handed, and its own provider made once and disposed with it', () => {
+    const scope = new ProviderScope([]);
+    scope.provideServices(greeting, { hello: () => '测试' });
+    const made: GreetingProvider[] = [];
+    function Page() {
+      const services = usePageServices(greeting);
+      const provider = usePageProvider(greeting, (given) => {
+        const next = new GreetingProvider(given.hello());
+        made.push(next);
+        return next;
+      });
+      return <span>{`${services.hello()}|${provider.text}`}</span>;
+    }
+    const view = (
+      <ProviderScopeContext.Provider value={scope}>
+        <Page />
+      </ProviderScopeContext.Provider>
+    );
+    const { rerender, unmount } = render(view);
+    rerender(view);
+    expect(screen.getByText('测试|测试')).toBeInTheDocument();
+    expect(made).toHaveLength(1);
+    unmount();
+    expect(made[0].disposed).toBe(true);
   });
 });

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { ChangeNotifier } from './change_notifier';
-import { type ProviderKey, type ProviderScope } from './provider_scope';
+import { type ProviderKey, type ProviderScope, type ServicesKey } from './provider_scope';
 
 export const ProviderScopeContext = createContext<ProviderScope | null>(null);
 
@@ -36,6 +36,25 @@ export function useProvider<T extends ChangeNotifier, S>(
 /** The provider of `key` itself, for views that call its methods (made on first lookup). */
 export function useProviderInstance<T extends ChangeNotifier>(key: ProviderKey<T>): T {
   return useProviderScope().lookup(key);
+}
+
+/**
+ * A page's services of its feature, by key from the scope above it: the app's own under the app root, the fakes
+ * a test's scope was handed. Pages get their services this way, never from a module-level locator.
+ */
+export function usePageServices<T>(key: ServicesKey<T>): T {
+  return useProviderScope().servicesOf(key);
+}
+
+/**
+ * The page's own provider: made once from its feature's services (`usePageServices`) when the page first draws,
+ * disposed when the page goes.
+ */
+export function usePageProvider<S, P extends ChangeNotifier>(key: ServicesKey<S>, make: (services: S) => P): P {
+  const services = usePageServices(key);
+  const [provider] = useState(() => make(services));
+  useEffect(() => () => provider.dispose(), [provider]);
+  return provider;
 }
 
 /** Stands in for a provider that is not registered: it never notifies. */

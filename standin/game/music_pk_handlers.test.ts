@@ -37,9 +37,13 @@ describe('music contest stand-in', () => {
     h['502']({ tid: '502' }, b, world);
     h['504']({ tid: '504' }, a, world);
     vi.advanceTimersByTime(musicPkTimings.matchWaitMs + musicPkTimings.startCountdown * 1000);
-    const snapshot = ia.find((m) => m.tid === 6) as { players: { account: string; name: string }[] };
+    const snapshot = ia.find((m) => m.tid === 6) as { players: Record<string, string>[] };
     expect(snapshot.players).toHaveLength(6);
-    expect(snapshot.players.slice(2).every((p) => p.name !== '')).toBe(true);
+    // The stand-in players are seeded users, whose profiles the client fetches as anybody's.
+    const robots = snapshot.players.slice(2).map((p) => p.account);
+    expect(robots.every((account) => world.accounts.has(account) && !['1', '2'].includes(account))).toBe(true);
+    expect(new Set(robots).size).toBe(4);
+    expect(snapshot.players.every((p) => Object.keys(p).join() === 'account,seat')).toBe(true);
     for (let q = 0; q < musicPkTimings.questions; q++) {
       vi.advanceTimersByTime(musicPkTimings.firstQuestionMs);
       const question = [...ia].reverse().find((m) => m.tid === 505) as { musicurl: string; rightanswer: string };

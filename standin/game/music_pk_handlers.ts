@@ -1,6 +1,6 @@
 // The music-guess contest on the room socket stand-in (room type 61): team lobbies of three (500 → 501, 502 →
-// 503), matching (504 → 510, 56, 6) with another matching team or, after a wait, stand-in players named from the
-// nickname list, questions over generated clips (505), answers (506 → 507), the settlement (508), leaving
+// 503), matching (504 → 510, 56, 6) with another matching team or, after a wait, stand-in players (seeded users who
+// are not signed in, so their profiles and cards answer as anybody's), questions over generated clips (505), answers (506 → 507), the settlement (508), leaving
 // (49 → 509 in a lobby, 50 in a contest), chat, emoji and props, and the reconnect state (1 → 54).
 import { GAME_TIDS } from '../../src/provider/game/game_tids';
 import { MUSIC_PK_TIDS } from '../../src/provider/game/musicPk/music_pk_tids';
@@ -34,7 +34,6 @@ interface Team {
 
 interface Player {
   account: string;
-  name: string;
   robot: boolean;
   left: boolean;
   score: number;
@@ -162,24 +161,25 @@ export class MusicPkHub {
     timer.unref?.();
   }
 
-  private robotNames(count: number): string[] {
-    const pool = [...this.world.data.nicknames];
-    const names: string[] = [];
-    while (names.length < count)
-      names.push(pool.splice(Math.floor(Math.random() * pool.length), 1)[0] ?? `玩家${names.length + 1}`);
-    return names;
+  /** Stand-in players: seeded users who are not signed in and play in no lobby or contest. */
+  private robotAccounts(count: number): string[] {
+    const pool = [...this.world.accounts.keys()].filter(
+      (vyuid) => !this.world.hasSession(vyuid) && !this.teamOf(vyuid) && !this.contestOf(vyuid),
+    );
+    const picked: string[] = [];
+    while (picked.length < count && pool.length > 0)
+      picked.push(pool.splice(Math.floor(Math.random() * pool.length), 1)[0]);
+    return picked;
   }
 
   private startContest(teams: Team[]): void {
     const seats: (string | null)[] = [...teams[0].members, ...(teams[1]?.members ?? [null, null, null])];
-    const names = this.robotNames(seats.filter((s) => s === null).length);
+    const robots = this.robotAccounts(seats.filter((s) => s === null).length);
     let robot = 0;
     const players: Player[] = seats.map((account) => {
       const real = account !== null;
-      const name = real ? (this.world.accounts.get(account)?.user.name ?? '') : names[robot++];
       return {
-        account: real ? account : `robot_${Math.floor(Math.random() * 1e9)}`,
-        name,
+        account: real ? account : (robots[robot++] ?? `robot_${Math.floor(Math.random() * 1e9)}`),
         robot: !real,
         left: false,
         score: 0,
@@ -207,7 +207,7 @@ export class MusicPkHub {
         ...head(GAME_TIDS.snapshot),
         roomid: id,
         roomtype: '61',
-        players: players.map((p, seat) => ({ account: p.account, seat: String(seat), name: p.name })),
+        players: players.map((p, seat) => ({ account: p.account, seat: String(seat) })),
       });
       this.later(contest, musicPkTimings.firstQuestionMs, () => this.ask(contest));
     });
@@ -377,7 +377,6 @@ export class MusicPkHub {
         lxrightcount: p.combo,
         totalscore: p.total,
         score: p.score,
-        name: p.name,
       })),
     });
   }

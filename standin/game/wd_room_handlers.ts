@@ -2,6 +2,7 @@
 // words are dealt (10), text rounds (9, 11 -> 12) or voice turns (9, 21), votes (13, 14 -> 15, 18), the result
 // with outs and tie-breaks (16), the game over (17), the history (19 -> 20) and the state after a re-entry (54).
 import { GAME_TIDS } from '../../src/provider/game/game_tids';
+import { WD_TIDS } from '../../src/provider/game/wd/wd_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection } from '../socket_server';
 import { type GameHub, type GameRoom } from './game_hub';
@@ -107,12 +108,14 @@ export class WdRooms {
         shared[GAME_TIDS.ready](message, connection, world);
         if (ownTypes(message, connection)) this.fillWithRobots(hub.roomOf(connection) as GameRoom);
       },
-      '11': inRoom((room, account, message) => this.described(room, account, text(message.content))),
-      '14': inRoom((room, account, message) => this.voted(room, hub.seatOf(room, account), Number(text(message.seat)))),
-      '19': inRoom((room, _account, _message, connection) => {
-        connection.send({ ...head(20), data: this.lastHistory.get(room.roomid) ?? [] });
+      [WD_TIDS.describe]: inRoom((room, account, message) => this.described(room, account, text(message.content))),
+      [WD_TIDS.vote]: inRoom((room, account, message) =>
+        this.voted(room, hub.seatOf(room, account), Number(text(message.seat))),
+      ),
+      [WD_TIDS.history]: inRoom((room, _account, _message, connection) => {
+        connection.send({ ...head(WD_TIDS.historyReply), data: this.lastHistory.get(room.roomid) ?? [] });
       }),
-      '21': inRoom((room, account) => {
+      [WD_TIDS.endTurn]: inRoom((room, account) => {
         const game = this.games.get(room);
         if (game && game.phase === 'describe' && game.describers[game.speaker] === hub.seatOf(room, account))
           this.nextSpeaker(room, game);
@@ -169,7 +172,11 @@ export class WdRooms {
     room.playing = true;
     for (const member of room.members.values()) {
       const seat = this.hub.seatOf(room, member.account);
-      member.connection.send({ ...head(10), title: seat >= 0 ? this.wordOf(game, seat) : '', countdown: '5' });
+      member.connection.send({
+        ...head(WD_TIDS.words),
+        title: seat >= 0 ? this.wordOf(game, seat) : '',
+        countdown: '5',
+      });
     }
     this.later(room, game, this.timings.wordMs, () => this.startRound(room, game));
   }
@@ -215,7 +222,7 @@ export class WdRooms {
     if (!isVoiceType(room.roomtype)) {
       this.phase(room, game, 'describe', t.describeSeconds, () => this.showDescriptions(room, game));
       this.hub.broadcast(room, {
-        ...head(9),
+        ...head(WD_TIDS.turn),
         turn: String(game.round),
         countdown: String(t.describeSeconds),
         place: '',
@@ -228,7 +235,12 @@ export class WdRooms {
     }
     this.phase(room, game, 'describe', t.speakSeconds);
     if (!announce) return this.nextSpeaker(room, game);
-    this.hub.broadcast(room, { ...head(9), turn: String(game.round), countdown: String(t.speakSeconds), place: '' });
+    this.hub.broadcast(room, {
+      ...head(WD_TIDS.turn),
+      turn: String(game.round),
+      countdown: String(t.speakSeconds),
+      place: '',
+    });
     this.later(room, game, t.announceMs, () => this.nextSpeaker(room, game));
   }
 
@@ -247,7 +259,12 @@ export class WdRooms {
     if (seat === undefined) return this.startVote(room, game);
     const seconds = this.timings.speakSeconds;
     this.phase(room, game, 'describe', seconds, () => this.nextSpeaker(room, game));
-    this.hub.broadcast(room, { ...head(9), turn: String(game.round), countdown: String(seconds), place: String(seat) });
+    this.hub.broadcast(room, {
+      ...head(WD_TIDS.turn),
+      turn: String(game.round),
+      countdown: String(seconds),
+      place: String(seat),
+    });
     if (this.isRobot(room, game, seat))
       this.later(room, game, this.timings.robotMs, () => this.nextSpeaker(room, game));
   }
@@ -263,7 +280,7 @@ export class WdRooms {
 
   private showDescriptions(room: GameRoom, game: WdGame): void {
     const lines = game.describers.map((seat) => ({ seat: String(seat), content: game.des.get(seat) ?? '' }));
-    this.hub.broadcast(room, { ...head(12), dess: lines });
+    this.hub.broadcast(room, { ...head(WD_TIDS.descriptions), dess: lines });
     // History lines name the players by their number (seat + 1).
     game.history.push({ turn: game.turn, des: lines.map((l) => `${Number(l.seat) + 1}:${l.content}`).join('\n') });
     this.phase(room, game, 'shown', this.timings.showMs / 1000, () => this.startVote(room, game));
@@ -276,7 +293,7 @@ export class WdRooms {
     game.votes = new Map();
     const seconds = this.timings.voteSeconds;
     this.phase(room, game, 'vote', seconds, () => this.endVote(room, game));
-    this.hub.broadcast(room, { ...head(13), countdown: String(seconds) });
+    this.hub.broadcast(room, { ...head(WD_TIDS.voteStarts), countdown: String(seconds) });
     this.later(room, game, this.timings.robotMs, () => {
       for (const voter of game.voters) {
         if (!this.isRobot(room, game, voter)) continue;
@@ -294,7 +311,7 @@ export class WdRooms {
     if (!game.targets.includes(target) || target === voter) return;
     game.votes.set(voter, target);
     this.hub.broadcast(room, {
-      ...head(15),
+      ...head(WD_TIDS.votes),
       votes: room.seats.map((_, seat) => ({ vote: this.voteFlags(room, game, seat) })),
     });
     if (game.voters.every((v) => game.votes.has(v))) this.endVote(room, game);
@@ -306,7 +323,7 @@ export class WdRooms {
 
   private endVote(room: GameRoom, game: WdGame): void {
     this.phase(room, game, 'voteEnd', 3);
-    this.hub.broadcast(room, { ...head(18), countdown: '3' });
+    this.hub.broadcast(room, { ...head(WD_TIDS.voteClosed), countdown: '3' });
     this.later(room, game, 1500, () => this.result(room, game));
   }
 
@@ -319,20 +336,20 @@ export class WdRooms {
     const t = this.timings;
     if (top.length > 1 && game.pk === null) {
       const flags = room.seats.map((_, seat) => (top.includes(seat) ? '1' : '0')).join(',');
-      this.hub.broadcast(room, { ...head(16), result: '2', pkseat: flags, dieseat: '-1', iswd: '0' });
+      this.hub.broadcast(room, { ...head(WD_TIDS.voteResult), result: '2', pkseat: flags, dieseat: '-1', iswd: '0' });
       game.pk = top;
       game.turn = game.round * 2;
       return this.later(room, game, t.tieMs, () => this.describe(room, game, top, false));
     }
     if (top.length !== 1) {
-      this.hub.broadcast(room, { ...head(16), result: '3', pkseat: '', dieseat: '-1', iswd: '0' });
+      this.hub.broadcast(room, { ...head(WD_TIDS.voteResult), result: '3', pkseat: '', dieseat: '-1', iswd: '0' });
       return this.later(room, game, t.nextRoundMs, () => this.nextRound(room, game));
     }
     const out = top[0];
     game.alive[out] = false;
     game.pk = null;
     this.hub.broadcast(room, {
-      ...head(16),
+      ...head(WD_TIDS.voteResult),
       result: '1',
       pkseat: '',
       dieseat: String(out),
@@ -360,7 +377,7 @@ export class WdRooms {
     this.phase(room, game, 'over', 0);
     const [first, second] = [...game.undercover].sort((a, b) => a - b);
     this.hub.broadcast(room, {
-      ...head(17),
+      ...head(WD_TIDS.gameOver),
       wdword: game.wd,
       pmword: game.pm,
       wdseat: String(first),
@@ -385,7 +402,7 @@ export class WdRooms {
     const status: Record<Phase, string> = { start: '2', describe: '3', shown: '5', vote: '4', voteEnd: '6', over: '8' };
     const speaking = isVoiceType(room.roomtype) ? game.describers[game.speaker] : undefined;
     return {
-      ...head(54),
+      ...head(WD_TIDS.reconnect),
       roomstatus: status[game.phase],
       word: seat >= 0 ? this.wordOf(game, seat) : '',
       lasttime: String(Math.max(0, Math.round((game.endsAt - Date.now()) / 1000))),

@@ -3,6 +3,7 @@
 // "followAdd" and the report are the shared ones.
 import { gameHubOf } from '../game/game_hub';
 import { isFollowing } from '../follows';
+import { musicPkCounts } from './music_pk_ops';
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
 import { type StandinWorld } from '../world';
 
@@ -48,6 +49,7 @@ export function gameOperations(world: StandinWorld, voice: OperationTable): Oper
           winningProbability: String(40 + (Number(user.vyuid) % 41)),
           gameExperienceData: { grade: String(1 + (Number(user.vyuid) % 9)) },
           seat: String(hub.seatOfMember(text(data.roomid), target)),
+          ...(text(data.gameid) === '61' ? musicPkCounts(world, target) : {}),
         });
       },
     },

@@ -41,14 +41,23 @@ describe('music contest operations', () => {
     expect((await call(a, 'guessingSongsMySongsheet')).data).toHaveLength(capacity - 1);
   });
 
-  it('rank by the week score of finished contests, with the own score', async () => {
-    recordMusicPkResult(standins.world, users['13800000022'].vyuid, 40, true);
-    recordMusicPkResult(standins.world, users['13800000021'].vyuid, 10, false);
-    const reply = (await call('13800000021', 'guessingSongsRank')).data as { rank: number; list: { vyuid: string }[] };
-    expect(reply.list.map((row) => row.vyuid)).toEqual([users['13800000022'].vyuid, users['13800000021'].vyuid]);
-    expect(reply.rank).toBe(10);
-    const grades = (await call('13800000022', 'guessingSongsGradeData')).data as { name: string; reached: string }[];
-    expect(grades.map((g) => g.reached).slice(0, 2)).toEqual(['1', '0']);
+  it('ranks by the week’s wins with the own wins; grade rows carry their grade and wins', async () => {
+    recordMusicPkResult(standins.world, users['13800000021'].vyuid, 40, false);
+    recordMusicPkResult(standins.world, users['13800000022'].vyuid, 10, true);
+    const reply = (await call('13800000021', 'guessingSongsRank')).data as {
+      rank: number;
+      list: { vyuid: string; score: number }[];
+    };
+    expect(reply.list.map((row) => [row.vyuid, row.score])).toEqual([
+      [users['13800000022'].vyuid, 1],
+      [users['13800000021'].vyuid, 0],
+    ]);
+    expect(reply.rank).toBe(0);
+    const grades = (await call('13800000022', 'guessingSongsGradeData')).data as Record<string, string>[];
+    expect(grades.slice(0, 2)).toEqual([
+      { segment: '黑铁', win: '0胜' },
+      { segment: '青铜', win: '10胜' },
+    ]);
     expect(((await call('13800000022', 'guessingSongsShortcutWords')).data as unknown[]).length).toBeGreaterThan(3);
   });
 });

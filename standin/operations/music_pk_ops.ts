@@ -1,5 +1,5 @@
 // The music-guess contest's main-server operations, state per user: the song sheet (add, delete, a bounded
-// capacity), the grade table, the weekly ranking fed by the contest stand-in's results, and the chat phrases.
+// capacity), the grade table, the weekly ranking by wins fed by the contest stand-in's results, and the chat phrases.
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
 import { vipOf } from '../pay/pay_state';
 import { SONG_CATALOGUE, songPath } from '../song_files';
@@ -38,7 +38,7 @@ export function musicPkState(world: StandinWorld): MusicPkState {
   return state;
 }
 
-/** A finished contest adds to the player's weekly score. */
+/** A finished contest adds to the player's weekly score, games and wins. */
 export function recordMusicPkResult(world: StandinWorld, account: string, score: number, won: boolean): void {
   const scores = musicPkState(world).scores;
   const row = scores.get(account) ?? { score: 0, wins: 0, games: 0 };
@@ -48,8 +48,17 @@ export function recordMusicPkResult(world: StandinWorld, account: string, score:
   scores.set(account, row);
 }
 
-const GRADES = ['黑铁', '青铜', '白银', '黄金', '铂金', '钻石', '大师', '王者'];
-const GRADE_WINS = [0, 9, 19, 39, 69, 129, 249, 389];
+/** The grades and the contests won from which each counts. */
+const GRADES: [string, number][] = [
+  ['黑铁', 0],
+  ['青铜', 10],
+  ['白银', 20],
+  ['黄金', 40],
+  ['铂金', 70],
+  ['钻石', 130],
+  ['大师', 250],
+  ['王者', 390],
+];
 const PHRASES = ['这首我会！', '太好听了', '手慢了…', '加油加油', '再来一局', '你们好厉害'];
 
 export function musicPkOperations(world: StandinWorld): OperationTable {
@@ -98,23 +107,15 @@ export function musicPkOperations(world: StandinWorld): OperationTable {
     },
     guessingSongsGradeData: {
       session: 'required',
-      handle: ({ account }) => {
-        const wins = state.scores.get(me(account))?.wins ?? 0;
-        return ok(
-          GRADES.map((name, i) => ({
-            grade: String(i + 1),
-            name,
-            wins: String(GRADE_WINS[i]),
-            reached: wins >= GRADE_WINS[i] ? '1' : '0',
-          })),
-        );
-      },
+      // Rows of the grade table: the grade (`segment`) and the wins it takes (`win`).
+      handle: () => ok(GRADES.map(([segment, wins]) => ({ segment, win: `${wins}胜` }))),
     },
     guessingSongsRank: {
       session: 'required',
       handle: ({ account }) => {
+        // Ranked by this week's wins (`score` of a row, `rank` of the asker).
         const rows = [...state.scores.entries()]
-          .sort((a, b) => b[1].score - a[1].score)
+          .sort((a, b) => b[1].wins - a[1].wins || b[1].score - a[1].score)
           .slice(0, 50)
           .map(([vyuid, row]) => {
             const user = world.accounts.get(vyuid)?.user;
@@ -123,10 +124,10 @@ export function musicPkOperations(world: StandinWorld): OperationTable {
               name: user?.name ?? '',
               headimgurl: user?.headimgurl ?? '',
               sex: user?.sex ?? '',
-              score: row.score,
+              score: row.wins,
             };
           });
-        return ok({ rank: state.scores.get(me(account))?.score ?? 0, list: rows });
+        return ok({ rank: state.scores.get(me(account))?.wins ?? 0, list: rows });
       },
     },
     guessingSongsShortcutWords: {
@@ -134,4 +135,10 @@ export function musicPkOperations(world: StandinWorld): OperationTable {
       handle: () => ok(PHRASES.map((content, i) => ({ id: String(i + 1), content }))),
     },
   };
+}
+
+/** The contest figures of a player's card ("roomUserData" with game 61): contests played and won. */
+export function musicPkCounts(world: StandinWorld, vyuid: string): { gameCountSum: string; gameScCountSum: string } {
+  const row = musicPkState(world).scores.get(vyuid);
+  return { gameCountSum: String(row?.games ?? 0), gameScCountSum: String(row?.wins ?? 0) };
 }

@@ -3,6 +3,7 @@
  * services the per-page providers (likes, editor, recorder) are made with. The UI hands in its dialogs when
  * the feature's code loads (the tab or one of its pages).
  */
+import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
@@ -10,7 +11,6 @@ import { EncounterProvider } from './encounter_provider';
 import { type EncounterServices } from './encounter_services';
 import { defaultEncounterServices, type EncounterUi } from './encounter_services_default';
 
-let services: EncounterServices | null = null;
 let ui: EncounterUi | null = null;
 
 const needUi = (): EncounterUi => {
@@ -18,19 +18,21 @@ const needUi = (): EncounterUi => {
   return ui;
 };
 
-/** The feature's services, made once. */
-export function encounterServices(): EncounterServices {
-  services ??= defaultEncounterServices(appKit, {
+/** The feature's services: its pages make their providers with them (`usePageServices`), page tests hand in fakes. */
+export const encounterServicesKey = servicesKey<EncounterServices>('encounter', () =>
+  defaultEncounterServices(appKit, {
     timesOverDialog: (submitted) => needUi().timesOverDialog(submitted),
     infoNotEnoughDialog: () => needUi().infoNotEnoughDialog(),
     chooseSource: () => needUi().chooseSource(),
     alert: (text) => needUi().alert(text),
-  });
-  return services;
-}
+  }),
+);
 
 /** Registers the provider (made at its first lookup) and the UI's dialogs; a second call keeps the first. */
 export function registerEncounter(dialogs: EncounterUi): void {
   ui ??= dialogs;
-  providerRegistry.register(keys.EncounterProvider, () => new EncounterProvider(encounterServices()));
+  providerRegistry.register(
+    keys.EncounterProvider,
+    () => new EncounterProvider(providerRegistry.servicesOf(encounterServicesKey)),
+  );
 }

@@ -248,7 +248,7 @@ describe('RuVeruProvider voice', () => {
   async function voiceTab() {
     const services = fakeFeedServices();
     const provider = new RuVeruProvider(services);
-    provider.getDynamicListFirst(2);
+    void provider.onRefresh();
     await settle();
     services.callsOf('getDynamicList').forEach((c) => c.succeed(voicePage()));
     await settle();
@@ -269,7 +269,7 @@ describe('RuVeruProvider voice', () => {
     expect(provider.playingId).toBe('3');
   });
 
-  it('follows the post by id and stops when the list is replaced or the stop event comes', async () => {
+  it('follows the post by id through a refresh, and stops when the refreshed list lacks it or the stop event comes', async () => {
     const { services, provider, player } = await voiceTab();
     await provider.playVoice(1, 'v2.m4a');
     provider.deleteDynamic(0, '1');
@@ -278,8 +278,18 @@ describe('RuVeruProvider voice', () => {
     expect(provider.dynamicList.find((p) => p.playState === 'playing')?.id).toBe(2n);
     void provider.onRefresh();
     await settle();
+    services.last('getDynamicList').succeed(voicePage());
+    await settle();
+    expect([provider.playingId, provider.dynamicList.find((p) => p.playState === 'playing')?.id]).toEqual(['2', 2n]);
+    expect(player.actions.at(-1)).not.toBe('stop');
+    void provider.onRefresh();
+    await settle();
+    services.last('getDynamicList').succeed(page(7));
+    await settle();
     expect(provider.playingId).toBeNull();
     expect(player.actions.at(-1)).toBe('stop');
+    void provider.onRefresh();
+    await settle();
     services.last('getDynamicList').succeed(voicePage());
     await settle();
     await provider.playVoice(0, 'v1.m4a');

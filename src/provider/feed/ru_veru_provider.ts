@@ -142,12 +142,13 @@ export class RuVeruProvider extends ChangeNotifier {
     clearTimeout(this.firstRefresh);
     this.firstRefresh = undefined;
     this.services.clearNewPostsDot();
-    // A replaced list holds other posts: the clip of the old one stops.
-    void this.stopVoice();
+    const heard = this.postById(this.playingId)?.playState ?? null;
     const ok = await this.paged.refresh();
     if (this.disposed) return ok;
-    if (ok) this.refreshController.refreshCompleted();
-    else this.refreshController.refreshFailed();
+    if (ok) {
+      this.refreshController.refreshCompleted();
+      this.keepClipThroughRefresh(heard);
+    } else this.refreshController.refreshFailed();
     return ok;
   }
 
@@ -230,6 +231,20 @@ export class RuVeruProvider extends ChangeNotifier {
     next[at] = copy;
     this.paged.items = next;
     this.notify();
+  }
+
+  /**
+   * A clip plays on through a refresh while its post is still listed (its fresh copy shows the clip's state); a
+   * post the refreshed list no longer holds has its clip stopped.
+   */
+  private keepClipThroughRefresh(heard: HiDynamicListData['playState'] | null): void {
+    if (this.playingId === null) return;
+    const post = this.postById(this.playingId);
+    if (!post) return void this.stopVoice();
+    if (heard !== null && post.playState !== heard) {
+      post.playState = heard;
+      this.touch([post]);
+    }
   }
 
   /** A fresh copy of a post keeps its clip's state on screen (the server sends none). */

@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { type JsonMap } from '../../models/base/json_values';
 import { PersonalInfoData } from '../../models/personal_info_model';
 import {
-  bindGameSmashEggs,
   GameSideIconActions,
   imTabBoxWidth,
   keyboardFocusStep,
   sideIconsShown,
   TEEN_PURCHASE_TEXT,
 } from './game_chrome';
+import { testGameRoom } from './game_fakes.test_util';
 
 const profile = (switchData: JsonMap, youthModel = '0') =>
   PersonalInfoData.fromJson({ switchData, userSetData: { youthModel } });
@@ -60,14 +60,16 @@ describe('new-private-message tab', () => {
 
 describe('smash-egg binding', () => {
   it('binds the feature to the room socket once and refreshes', () => {
-    const socket = { isConnected: true };
-    const manager = { smashEggsManager: null, visit: { socket }, updateShowUI: vi.fn() };
+    const { room, changes } = testGameRoom();
+    room.createGameRoom({ ip: 'h', port: 1, roomids: '6001', roomtype: '1' });
+    const refreshed = vi.fn();
+    changes.addListener(refreshed);
     const smashEggs = { buildInitContext: vi.fn(), receiveMessageInfo: vi.fn() };
-    bindGameSmashEggs(manager as never, smashEggs);
-    bindGameSmashEggs(manager as never, smashEggs);
-    expect(smashEggs.buildInitContext.mock.calls).toEqual([[socket]]);
-    expect(manager.smashEggsManager).toBe(smashEggs);
-    expect(manager.updateShowUI).toHaveBeenCalledTimes(1);
+    room.visit.bindSmashEggs(smashEggs);
+    room.visit.bindSmashEggs(smashEggs);
+    expect(smashEggs.buildInitContext.mock.calls).toEqual([[room.session.socket]]);
+    expect(room.visit.smashEggsManager).toBe(smashEggs);
+    expect(refreshed).toHaveBeenCalledTimes(1);
   });
 });
 

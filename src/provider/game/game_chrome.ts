@@ -1,12 +1,10 @@
 /**
  * The game rooms' shared side pieces as plain rules: which of the first-recharge and smash-egg icons show for
- * the signed-in user, what their taps do, the width of the new-private-message tab's box, and the binding of the
- * smash-egg feature to the room's socket (the game pages hand it over once its code has loaded).
+ * the signed-in user, what their taps do, the width of the new-private-message tab's box, and when the chat field
+ * takes the keyboard's focus.
  */
 import { type PersonalInfoData } from '../../models/personal_info_model';
 import { isShowFirstRechargeButton, isTeenagersModel, textOf } from '../mine/personal_info_queries';
-import { type SmashEggsPort } from './game_room_core';
-import { type GameVisitSession } from './game_visit_session';
 
 /** The refusal of every purchase in teenagers mode. */
 export const TEEN_PURCHASE_TEXT = '青少年模式不可以购买';
@@ -56,20 +54,6 @@ export class GameSideIconActions {
 export function imTabBoxWidth(on: boolean, kind: 'guess' | 'wd'): number {
   const base = kind === 'wd' ? 100 : 50;
   return on ? base * 2 : base;
-}
-
-interface SmashEggsHost {
-  smashEggsManager: SmashEggsPort | null;
-  readonly visit: Pick<GameVisitSession, 'socket'>;
-  updateShowUI(): void;
-}
-
-/** Binds the smash-egg feature to the room's socket (part of `buildShowContext`; its code loads later). */
-export function bindGameSmashEggs(manager: SmashEggsHost, smashEggs: SmashEggsPort): void {
-  if (manager.smashEggsManager === smashEggs) return;
-  manager.smashEggsManager = smashEggs;
-  smashEggs.buildInitContext(manager.visit.socket);
-  manager.updateShowUI();
 }
 
 /** Above this height (logical pixels) the soft keyboard counts as open. */

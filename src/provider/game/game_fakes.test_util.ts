@@ -1,10 +1,12 @@
 import { type SocketMessage } from '../../socket/frame_splitter';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
 import { type RoomPushStatus } from '../home/room_managers';
 import { type PortCallbacks } from '../../data/api/port';
 import { type GameApi, type GameServices, type GameVoicePort } from './game_services';
 import { type GameSocketPort } from './game_visit_session';
 import { type GameViewArgs, type GameViewName, GameViewRegistry } from './game_views';
+import { GameRoom } from './room/game_room';
 
 /** A socket the test drives: `connect()` answers with the connected event unless told to fail. */
 export class FakeGameSocket implements GameSocketPort {
@@ -204,4 +206,16 @@ export function unreachable(): Answer {
 
 export function succeed(data: unknown): Answer {
   return (_params, callbacks) => callbacks.success(data);
+}
+
+/** A game room held by a test's own notifier; `game.status` stands for the game's round (0 no game). */
+export function testGameRoom(services: GameServices = fakeGameServices()) {
+  const changes = new ChangeNotifier();
+  const game = { status: 0 };
+  const room: GameRoom = new GameRoom(services, {
+    changes,
+    receive: (message) => room.receiveData(message),
+    gameStatus: () => game.status,
+  });
+  return { room, changes, game };
 }

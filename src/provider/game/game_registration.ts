@@ -17,12 +17,12 @@ import { browserMusicMixer } from '../../platform/html_audio_mixer';
 import { LoopbackVoiceEngine } from '../voiceroom/loopback_voice_engine';
 import { GAME_ROOM_TYPES } from './game_room_types';
 import { type GameServices } from './game_services';
-import { GameVisitLayer } from './game_visit_layer';
 import { registerReportCandidates } from './report_candidates';
 import { defaultGameServices } from './game_services_default';
 import { GameViewRegistry } from './game_views';
 import { qzGameBaseManager } from './qz_game_base_manage';
 import { QZGameSeatGiftManager } from './qz_game_seat_gift_manager';
+import { GameRoom } from './room/game_room';
 import { qzGuessWelcomeManager } from './qz_guess_welcome_manager';
 
 export interface GameFramework {
@@ -56,7 +56,7 @@ export function registerGameFramework(options: { services?: GameServices } = {})
   );
   providerRegistry.register(keys.qzGuessWelcomeManager, () => new qzGuessWelcomeManager());
   registerReportCandidates(GAME_ROOM_TYPES, () =>
-    (GameVisitLayer.current?.gameModel.seatList ?? []).map((seat, index) => ({
+    (GameRoom.current?.seats.list ?? []).map((seat, index) => ({
       seat: seat.seat ?? String(index),
       hadMan: seat.hadMan === true,
       account: seat.account ?? '',

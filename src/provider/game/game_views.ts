@@ -13,8 +13,8 @@ export interface GameViewArgs {
   alertOnly: { text: string; onOk: () => void };
   /** Title, message, confirm and cancel. */
   confirm: { title: string; message: string; onOk: () => void; onCancel: () => void };
-  /** The leave-game confirmation: kind 0 undercover, 1 draw-and-guess, 2 talk-guess. */
-  outAlert: { kind: 0 | 1 | 2; onOk: () => void };
+  /** The leave-game confirmation: kind 0 undercover, 1 draw-and-guess, 2 talk-guess, 5 werewolf and the music contest. */
+  outAlert: { kind: 0 | 1 | 2 | 5; onOk: () => void };
   /** The settings sheet; `onClick(index, value)`; `type` 5 adds the report row. */
   settings: { soundOn: boolean; type?: number; onClick: (index: number, value: boolean) => void };
   /** The rules page of pictures (undercover) or the one-picture pop-up (guess rooms). */

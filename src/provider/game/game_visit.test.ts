@@ -1,20 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoomPushStatus } from '../home/room_managers';
-import { fakeGameServices, type FakeGameServices } from './game_fakes.test_util';
+import { fakeGameServices, type FakeGameServices, testGameRoom } from './game_fakes.test_util';
 import { GameVisitStatus } from './game_visit_session';
-import { qzGameBaseManager } from './qz_game_base_manage';
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function rig(roomtype = '1', { ios = true } = {}) {
   const services = fakeGameServices();
   services.ios = ios;
-  const manager = new qzGameBaseManager(services);
+  const { room, changes, game } = testGameRoom(services);
   const opened: string[] = [];
-  manager.createGameRoom({ ip: 'h', port: 1, roomids: '6001', roomtype });
-  manager.enterRoomBlock = () => void opened.push('page');
+  room.createGameRoom({ ip: 'h', port: 1, roomids: '6001', roomtype });
+  room.visit.enterRoomBlock = () => void opened.push('page');
   const socket = () => services.sockets[services.sockets.length - 1];
-  return { services, manager, opened, socket };
+  /** A game runs with the user seated (the leave dialogs' case). */
+  const playSeated = (status = 1, seated = true) => {
+    game.status = status;
+    room.seats.patch(room.seats.own, { hadMan: seated });
+  };
+  return { services, room, changes, game, opened, socket, playSeated };
 }
 
 async function enter(r: ReturnType<typeof rig>, players: unknown[] = []): Promise<void> {
@@ -41,7 +45,7 @@ describe('game visit', () => {
     drop: (r) => r.socket().dropped(),
     fail: (r) => r.socket().failed(),
     retry: (r) => r.services.lastView('noWifi').onRetry(),
-    leave: (r) => r.manager.getGameOut(),
+    leave: (r) => r.room.visit.getGameOut(),
   };
   it.each([
     [[], GameVisitStatus.connecting, { roomActive: true, hasConnected: false }],
@@ -56,8 +60,8 @@ describe('game visit', () => {
   ] as const)('%j ends %s', async (events, status, flags) => {
     const r = rig();
     for (const event of events) await steps[event](r);
-    expect(r.manager.visitStatus).toBe(status);
-    expect(r.manager).toMatchObject(flags);
+    expect(r.room.visit.visitStatus).toBe(status);
+    expect(r.room.visit).toMatchObject(flags);
   });
 
   it('sends the enter message at once on iOS and 700 ms later elsewhere', async () => {
@@ -106,7 +110,7 @@ describe('game visit', () => {
     const r = rig();
     r.services.showLoading();
     r.socket().refused();
-    expect(r.manager.visitStatus).toBe(GameVisitStatus.left);
+    expect(r.room.visit.visitStatus).toBe(GameVisitStatus.left);
     expect(r.services.loading.at(-1)).toBe(-1);
     expect(r.services.toasts).toEqual(['未获得麦克风权限，无法进入游戏房间']);
     expect(r.services.pushStatus.at(-1)).toBe(RoomPushStatus.normalPage);
@@ -115,26 +119,24 @@ describe('game visit', () => {
   it('a leave confirmed offline ends the visit locally', async () => {
     const r = rig();
     await enter(r, [{ account: '1001', seat: '0', isready: '0' }]);
-    r.manager.gameStatus = 1;
-    r.manager.gameModel.ownSeat.hadMan = true;
+    r.playSeated();
     r.socket().isConnected = false;
-    r.manager.getGameOut();
+    r.room.visit.getGameOut();
     r.services.lastView('outAlert').onOk();
     expect(r.socket().tids()).toContain('49');
-    expect(r.manager.roomActive).toBe(false);
+    expect(r.room.visit.roomActive).toBe(false);
     expect(r.services.popped).toEqual(['one']);
   });
 
   it('delayed steps die with the visit: a pending leave does not close the next room', async () => {
     const r = rig();
     await enter(r);
-    r.manager.gameStatus = 1;
-    r.manager.gameModel.ownSeat.hadMan = true;
-    r.manager.getGameOut();
+    r.playSeated();
+    r.room.visit.getGameOut();
     r.services.lastView('outAlert').onOk();
-    r.manager.createGameRoom({ ip: 'h', port: 1, roomids: '6002', roomtype: '1' });
+    r.room.createGameRoom({ ip: 'h', port: 1, roomids: '6002', roomtype: '1' });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(r.manager.roomActive).toBe(true);
+    expect(r.room.visit.roomActive).toBe(true);
     expect(r.services.popped).toEqual([]);
   });
 
@@ -142,10 +144,10 @@ describe('game visit', () => {
     const r = rig();
     await enter(r);
     const old = r.socket();
-    r.manager.createGameRoom({ ip: 'h', port: 2, roomids: '6002', roomtype: '1' });
+    r.room.createGameRoom({ ip: 'h', port: 2, roomids: '6002', roomtype: '1' });
     expect(old.disconnects).toBe(1);
     expect(r.services.sockets).toHaveLength(2);
-    expect(r.manager.visitStatus).toBe(GameVisitStatus.connecting);
+    expect(r.room.visit.visitStatus).toBe(GameVisitStatus.connecting);
   });
 
   it.each([
@@ -154,28 +156,26 @@ describe('game visit', () => {
     [1, true, ['outAlert']],
   ] as const)('leaving with game %i, seated %s asks %j', (gameStatus, seated, views) => {
     const r = rig();
-    r.manager.gameStatus = gameStatus;
-    r.manager.gameModel.ownSeat.hadMan = seated;
-    r.manager.getGameOut();
+    r.playSeated(gameStatus, seated);
+    r.room.visit.getGameOut();
     expect(r.services.opened.map((v) => v.name)).toEqual(views);
   });
 
   it('a switch during a game asks first; cancelling keeps the visit and drops the switch', () => {
     const r = rig();
-    r.manager.gameStatus = 1;
-    r.manager.gameModel.ownSeat.hadMan = true;
-    r.manager.switchRoomBlock = () => undefined;
-    r.manager.getGameOut();
+    r.playSeated();
+    r.room.visit.switchRoomBlock = () => undefined;
+    r.room.visit.getGameOut();
     r.services.lastView('confirm').onCancel();
-    expect(r.manager.switchRoomBlock).toBeNull();
-    expect(r.manager.roomActive).toBe(true);
+    expect(r.room.visit.switchRoomBlock).toBeNull();
+    expect(r.room.visit.roomActive).toBe(true);
   });
 
   it('leaving with hadpush returns home once; without it one route is popped', () => {
     const r = rig();
-    r.manager.hadpush = true;
-    r.manager.getGameOut();
-    r.manager.getGameOut();
+    r.room.visit.hadpush = true;
+    r.room.visit.getGameOut();
+    r.room.visit.getGameOut();
     expect(r.services.popped).toEqual(['home', 'one']);
   });
 });
@@ -188,12 +188,12 @@ describe('countdown', () => {
   ])('from %i shows %j and stops', async (start, shown) => {
     const r = rig();
     const seen: number[] = [];
-    r.manager.addListener(() => seen.push(r.manager.gameModel.countdown));
+    r.changes.addListener(() => seen.push(r.room.gameModel.countdown));
     r.socket().receive({ tid: 56, countdown: String(start) });
     seen.length = 0;
     await vi.advanceTimersByTimeAsync(1000 * (shown.length + 2));
     expect(seen).toEqual(shown);
-    expect(r.manager.countdownTimer).toBeNull();
+    expect(r.room.clock.isRunning).toBe(false);
   });
 });
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { qzGameSeatModel } from '../../models/qzGameSeatModel';
 import { RoomPushStatus } from '../home/room_managers';
-import { fakeGameServices, refuse, succeed, unreachable } from './game_fakes.test_util';
+import { fakeGameServices, refuse, succeed, testGameRoom, unreachable } from './game_fakes.test_util';
 import { getShowInfoList } from './game_values';
-import { qzGameBaseManager } from './qz_game_base_manage';
 import { QZGameSeatGiftManager } from './qz_game_seat_gift_manager';
 import { qzGuessWelcomeManager } from './qz_guess_welcome_manager';
 
@@ -17,7 +16,7 @@ async function rig(roomtype = '1', players: unknown[] = []) {
       replies[account] = { vyuid: account, name: `n${account}`, agoraid: account };
     callbacks.success(replies);
   };
-  const manager = new qzGameBaseManager(services);
+  const { room, changes, game } = testGameRoom(services);
   const seatGift = new QZGameSeatGiftManager({
     screen: services.screen,
     playEffect: (name) => services.engine.calls.push(`prop-effect:${name}`),
@@ -26,15 +25,15 @@ async function rig(roomtype = '1', players: unknown[] = []) {
   });
   const banners: unknown[] = [];
   const welcome = new qzGuessWelcomeManager((model) => void banners.push(model));
-  manager.createGameRoom({ ip: 'h', port: 1, roomids: '6001', roomtype });
-  manager.buildShowContext({ seatGift, welcome });
+  room.createGameRoom({ ip: 'h', port: 1, roomids: '6001', roomtype });
+  room.visit.buildShowContext({ seatGift, welcome });
   const socket = services.sockets[0];
   socket.connected();
   await vi.advanceTimersByTimeAsync(0);
   socket.receive({ tid: 6, roomlookercount: '2', roomtype, players });
   await vi.advanceTimersByTimeAsync(0);
   const receive = (message: Record<string, unknown>) => socket.receive(message);
-  return { services, manager, socket, receive, seatGift, banners };
+  return { services, room, changes, game, socket, receive, seatGift, banners };
 }
 
 const players = (...accounts: string[]) =>
@@ -57,17 +56,17 @@ describe('snapshot and automatic seat', () => {
     const r = await rig('1', players(...accounts));
     const sits = r.socket.sent.filter((m) => m.tid === '4');
     expect(sits.map((m) => m.seat)).toEqual(seat === null ? [] : [seat]);
-    expect(r.manager.gameModel.seatList).toHaveLength(accounts.length);
+    expect(r.room.gameModel.seatList).toHaveLength(accounts.length);
   });
 
   it('a seated user never asks for another seat', async () => {
     const r = await rig('1', players('', ''));
     r.receive({ tid: 5, seat: '0', sitstand: '1', account: OWN });
     await vi.advanceTimersByTimeAsync(0);
-    r.manager.sitDownSeat('1');
+    r.room.seats.sitDownSeat('1');
     expect(r.socket.sent.filter((m) => m.tid === '4')).toHaveLength(1);
-    expect(r.manager.gameModel.ownSeat).toMatchObject({ seat: '0', hadMan: true });
-    expect(r.manager.gameModel.seatList[0].name).toBe(`n${OWN}`);
+    expect(r.room.gameModel.ownSeat).toMatchObject({ seat: '0', hadMan: true });
+    expect(r.room.gameModel.seatList[0].name).toBe(`n${OWN}`);
   });
 });
 
@@ -77,8 +76,8 @@ describe('dispatcher', () => {
       'ready mark of the own seat plays its sound',
       { tid: 3, seat: '0', isReady: '1' },
       (r: Rig) => {
-        expect(r.manager.gameModel.seatList[0].isReady).toBe(true);
-        expect(r.manager.gameModel.ownSeat.isReady).toBe(true);
+        expect(r.room.gameModel.seatList[0].isReady).toBe(true);
+        expect(r.room.gameModel.ownSeat.isReady).toBe(true);
         expect(r.services.played).toContain('audio/ready.mp3');
       },
     ],
@@ -86,38 +85,38 @@ describe('dispatcher', () => {
       'a ready mark off the table is ignored',
       { tid: 3, seat: '9', isReady: '1' },
       (r: Rig) => {
-        expect(r.manager.gameModel.seatList.some((s) => s.isReady)).toBe(false);
+        expect(r.room.gameModel.seatList.some((s) => s.isReady)).toBe(false);
       },
     ],
     [
       'standing up frees the seat and resets the countdown',
       { tid: 5, seat: '0', sitstand: '2', account: OWN },
       (r: Rig) => {
-        expect(r.manager.gameModel.ownSeat).toMatchObject({ seat: '999', hadMan: false });
-        expect(r.manager.gameModel.seatList[0].hadMan).toBe(false);
-        expect(r.manager.gameModel.countdown).toBe(0);
+        expect(r.room.gameModel.ownSeat).toMatchObject({ seat: '999', hadMan: false });
+        expect(r.room.gameModel.seatList[0].hadMan).toBe(false);
+        expect(r.room.gameModel.countdown).toBe(0);
       },
     ],
     [
       'another player leaving outside a game frees the seat',
       { tid: 50, type: '0', account: '2002' },
       (r: Rig) => {
-        expect(r.manager.gameModel.seatList[1]).toMatchObject({ hadMan: false, isleave: false });
+        expect(r.room.gameModel.seatList[1]).toMatchObject({ hadMan: false, isleave: false });
       },
     ],
     [
       'a chat line is kept with its repaired texts',
       { tid: 51, name: 'æ\u009d\u008e', account: '2002', msgcontent: 'hi', msgtype: 3, seat: 1, voicetime: '' },
       (r: Rig) => {
-        expect(r.manager.gameModel.chatList.map((l) => [l.name, l.msgcontent])).toEqual([['李', 'hi']]);
-        expect(r.manager.hasNewChatInfo).toBe(true);
+        expect(r.room.gameModel.chatList.map((l) => [l.name, l.msgcontent])).toEqual([['李', 'hi']]);
+        expect(r.room.chat.hasNewChatInfo).toBe(true);
       },
     ],
     [
       'a chat line whose msgtype is not a number is dropped whole',
       { tid: 51, name: 'x', msgcontent: 'hi', msgtype: 'x', seat: 1 },
       (r: Rig) => {
-        expect(r.manager.gameModel.chatList).toEqual([]);
+        expect(r.room.gameModel.chatList).toEqual([]);
         expect(r.services.played).not.toContain('audio/game_message_receive.mp3');
       },
     ],
@@ -125,7 +124,7 @@ describe('dispatcher', () => {
       'the spectator count',
       { tid: 77, roomlookercount: '7' },
       (r: Rig) => {
-        expect(r.manager.gameModel.roomlookercount).toBe('7');
+        expect(r.room.gameModel.roomlookercount).toBe('7');
       },
     ],
     [
@@ -139,21 +138,21 @@ describe('dispatcher', () => {
       'a voice level of a seat',
       { tid: 98, account: '2002', type: '1', value: '30' },
       (r: Rig) => {
-        expect(r.manager.gameModel.seatList[1]).toMatchObject({ soundWave: true, volume: 30 });
+        expect(r.room.gameModel.seatList[1]).toMatchObject({ soundWave: true, volume: 30 });
       },
     ],
     [
       'a voice level without a value is dropped whole',
       { tid: 98, account: '2002', type: '1' },
       (r: Rig) => {
-        expect(r.manager.gameModel.seatList[1].soundWave).toBe(false);
+        expect(r.room.gameModel.seatList[1].soundWave).toBe(false);
       },
     ],
     [
       'a player back from a drop',
       { tid: 55, seat: '1' },
       (r: Rig) => {
-        expect(r.manager.gameModel.seatList[1].isleave).toBe(false);
+        expect(r.room.gameModel.seatList[1].isleave).toBe(false);
       },
     ],
     [
@@ -186,7 +185,7 @@ describe('dispatcher', () => {
     ],
   ] as const)('%s', async (_name, message, check) => {
     const r = await rig('1', players(OWN, '2002'));
-    r.manager.gameModel.ownSeat.seat = '0';
+    r.room.gameModel.ownSeat.seat = '0';
     r.services.played.length = 0;
     r.receive({ ...message });
     check(r);
@@ -194,9 +193,9 @@ describe('dispatcher', () => {
 
   it('a player who leaves during a game keeps the seat, marked away', async () => {
     const r = await rig('1', players(OWN, '2002'));
-    r.manager.gameStatus = 1;
+    r.game.status = 1;
     r.receive({ tid: 50, type: '0', account: '2002' });
-    expect(r.manager.gameModel.seatList[1]).toMatchObject({ hadMan: true, isleave: true, headimgurl: '' });
+    expect(r.room.gameModel.seatList[1]).toMatchObject({ hadMan: true, isleave: true, headimgurl: '' });
   });
 
   it('the closed room shows its dialog; the room is left only on its button', async () => {
@@ -205,14 +204,14 @@ describe('dispatcher', () => {
     await vi.advanceTimersByTimeAsync(1);
     const dialog = r.services.lastView('alertOnly');
     expect(dialog.text).toBe('房间已关闭');
-    expect(r.manager.roomActive).toBe(true);
+    expect(r.room.visit.roomActive).toBe(true);
     dialog.onOk();
-    expect(r.manager.roomActive).toBe(false);
+    expect(r.room.visit.roomActive).toBe(false);
   });
 
   it('a gift reloads the profile only when the own account sent it, whatever the name', async () => {
     const r = await rig('1', players(OWN, '2002'));
-    r.manager.gameModel.ownSeat.name = '同名';
+    r.room.gameModel.ownSeat.name = '同名';
     const gift = JSON.stringify({ giftname: '玫瑰', receiveUsers: [{ sendUserId: '2002' }] });
     r.receive({ tid: 91, data: gift, sendaccount: '2002', sendaccountname: '同名' });
     expect(r.services.played).not.toContain('profile');
@@ -232,9 +231,9 @@ describe('dispatcher', () => {
     r.receive({ tid: 93 });
     expect(r.services.toasts).toEqual(['游戏已经结束']);
     expect(r.services.popped).toEqual(['home']);
-    expect(r.manager.hasLeft).toBe(true);
+    expect(r.room.visit.hasLeft).toBe(true);
     expect(r.services.pushStatus.at(-1)).toBe(RoomPushStatus.normalPage);
-    expect(r.manager.visit.socket).toBeNull();
+    expect(r.room.session.socket).toBeNull();
   });
 
   it('a rose gives a banner line and follows its receiver unless followed already', async () => {
@@ -255,9 +254,9 @@ describe('dispatcher', () => {
   it('a follow refused by the server toasts its message and marks nothing', async () => {
     const r = await rig('1', players(OWN, '2002'));
     r.services.answers.addFollow = refuse('不能关注');
-    r.manager.followAdd('2002');
+    r.room.card.followAdd('2002');
     expect(r.services.toasts).toEqual(['不能关注']);
-    expect(r.manager.followed.has('2002')).toBe(false);
+    expect(r.room.card.isFollowed('2002')).toBe(false);
   });
 });
 
@@ -272,48 +271,48 @@ describe('chat', () => {
     const r = await rig('1');
     r.services.answers.reflectYellowInfo = answer;
     r.socket.sent.length = 0;
-    r.manager.sendChatMessageInfo('你好');
+    r.room.chat.sendChatMessageInfo('你好');
     expect(r.socket.tids()).toEqual(tids);
     expect(r.services.toasts).toEqual(toasts);
   });
 
   it('every chat body carries the badge keys empty; a special line without a time says "0"', async () => {
     const r = await rig('1');
-    r.manager.sendChatSpecialMessage({ type: '6', url: 'p.png' });
+    r.room.chat.sendChatSpecialMessage({ type: '6', url: 'p.png' });
     expect(r.socket.sent.at(-1)).toMatchObject({ tid: '48', msgtype: '6', voicetime: '0', vip: '', job: '', card: '' });
-    r.manager.sendChatSpecialMessage({ type: '6', url: '' });
+    r.room.chat.sendChatSpecialMessage({ type: '6', url: '' });
     expect(r.socket.sent.filter((m) => m.tid === '48')).toHaveLength(1);
   });
 
   it('a voice note whose upload gives nothing is not sent', async () => {
     const r = await rig('1');
-    await r.manager.uploadFile('bad', 3);
-    await r.manager.uploadFile('a.aac', 3);
+    await r.room.chat.uploadFile('bad', 3);
+    await r.room.chat.uploadFile('a.aac', 3);
     expect(r.socket.sent.filter((m) => m.tid === '48').map((m) => m.msgcontent)).toEqual(['voice/a.aac']);
   });
 
   it('each voice-note playback owns its end timer', async () => {
     const r = await rig('1');
     r.receive({ tid: 51, name: 'a', account: '2', msgcontent: 'v.aac', msgtype: 5, seat: 0, voicetime: '3' });
-    r.manager.playVoiceIndex(0);
+    r.room.chat.playVoiceIndex(0);
     await vi.advanceTimersByTimeAsync(2000);
-    r.manager.playVoiceIndex(0);
-    r.manager.playVoiceIndex(0);
+    r.room.chat.playVoiceIndex(0);
+    r.room.chat.playVoiceIndex(0);
     await vi.advanceTimersByTimeAsync(1500);
-    expect(r.manager.isPlayVoice).toBe(true);
+    expect(r.room.chat.isPlayVoice).toBe(true);
     await vi.advanceTimersByTimeAsync(1600);
-    expect(r.manager.isPlayVoice).toBe(false);
+    expect(r.room.chat.isPlayVoice).toBe(false);
   });
 
   it('the private-message notice hides itself on its tenth second; a new one restarts the count', async () => {
     const r = await rig('1');
-    r.manager.changeIMMessageStatus(true);
+    r.room.chat.changeIMMessageStatus(true);
     await vi.advanceTimersByTimeAsync(5000);
-    r.manager.changeIMMessageStatus(true);
+    r.room.chat.changeIMMessageStatus(true);
     await vi.advanceTimersByTimeAsync(9000);
-    expect(r.manager.showIMMessage).toBe(true);
+    expect(r.room.chat.showIMMessage).toBe(true);
     await vi.advanceTimersByTimeAsync(1100);
-    expect(r.manager.showIMMessage).toBe(false);
+    expect(r.room.chat.showIMMessage).toBe(false);
   });
 
   it.each([
@@ -338,7 +337,7 @@ describe('emoji and props', () => {
   ])('emoji %s shows for %i ms', async (faceid, ms) => {
     const r = await rig('1', players(OWN));
     r.receive({ tid: 58, faceid, seat: '0' });
-    const seat = r.manager.gameModel.seatList[0];
+    const seat = r.room.gameModel.seatList[0];
     await vi.advanceTimersByTimeAsync(ms - 200);
     r.services.clock.now += ms - 200;
     expect(seat.showSvga).toBe(true);
@@ -349,7 +348,7 @@ describe('emoji and props', () => {
 
   it('a second emoji waits for the first; each seat runs on its own emoji', async () => {
     const r = await rig('1', players(OWN, '2002'));
-    const [a, b] = r.manager.gameModel.seatList;
+    const [a, b] = r.room.gameModel.seatList;
     r.receive({ tid: 58, faceid: '5', seat: '0' });
     r.receive({ tid: 58, faceid: '13', seat: '0' });
     r.receive({ tid: 58, faceid: '13', seat: '1' });
@@ -370,8 +369,8 @@ describe('emoji and props', () => {
   it('a spectator sends no emoji and throws no prop', async () => {
     const r = await rig('1', players('2002'));
     r.socket.sent.length = 0;
-    r.manager.sendEmojiShow('12.png');
-    r.manager.sendChatGiftMessage('1', '2002');
+    r.room.effects.sendEmojiShow('12.png');
+    r.room.effects.sendChatGiftMessage('1', '2002');
     expect(r.socket.sent).toEqual([]);
     expect(r.services.toasts).toEqual(['旁观状态不可以发送', '旁观用户不可点击']);
     expect(r.services.points).toEqual([]);
@@ -381,17 +380,17 @@ describe('emoji and props', () => {
     const r = await rig('1', players(OWN, '2002'));
     r.receive({ tid: 5, seat: '0', sitstand: '1', account: OWN });
     r.socket.sent.length = 0;
-    r.manager.sendChatGiftMessage('7', '2002');
-    r.manager.sendChatGiftMessage('7', '2002');
+    r.room.effects.sendChatGiftMessage('7', '2002');
+    r.room.effects.sendChatGiftMessage('7', '2002');
     await vi.advanceTimersByTimeAsync(1000);
-    r.manager.sendChatGiftMessage('7', '2002');
+    r.room.effects.sendChatGiftMessage('7', '2002');
     expect(r.socket.sent.map((m) => [m.tid, m.propid, m.targetaccount])).toEqual([
       ['86', '7', '2002'],
       ['86', '7', '2002'],
     ]);
     expect(r.services.toasts).toEqual(['点击过于频繁了~']);
     expect(r.services.points.map((p) => p.pointId)).toEqual([10306, 10306]);
-    r.manager.sendEmojiShow('12.png');
+    r.room.effects.sendEmojiShow('12.png');
     expect(r.socket.sent.at(-1)).toMatchObject({ tid: '57', faceid: '12' });
     expect(r.services.points.at(-1)?.pointId).toBe(10412);
   });
@@ -404,8 +403,8 @@ describe('emoji and props', () => {
     ['1', 99, { x: 187.5, y: 800 }],
   ])('in room %s seat %i is at %j', async (roomtype, seat, point) => {
     const r = await rig(roomtype);
-    r.manager.gameModel.roomtype = roomtype;
-    expect({ ...r.manager.getShowOffset(seat) }).toMatchObject(point);
+    r.room.gameModel.roomtype = roomtype;
+    expect({ ...r.room.effects.getShowOffset(seat) }).toMatchObject(point);
   });
 });
 
@@ -432,8 +431,8 @@ describe('microphone and sounds', () => {
 
   it('with the room sound off no effect plays', async () => {
     const r = await rig('1', players(OWN));
-    r.manager.settingsChosen(0, false);
-    r.manager.gameModel.ownSeat.seat = '0';
+    r.room.settings.settingsChosen(0, false);
+    r.room.gameModel.ownSeat.seat = '0';
     r.receive({ tid: 3, seat: '0', isReady: '1' });
     expect(r.services.played).toEqual([]);
   });
@@ -444,7 +443,7 @@ describe('microphone and sounds', () => {
     ['13', 'ruleAlert'],
   ] as const)('the rules of room %s open %s', async (roomtype, view) => {
     const r = await rig(roomtype);
-    r.manager.settingsChosen(2, false);
+    r.room.settings.settingsChosen(2, false);
     expect(r.services.opened.at(-1)?.name).toBe(view);
   });
 });
@@ -456,10 +455,10 @@ describe('person card', () => {
     ['the own seat', { account: OWN, hadMan: true }, true, { isMine: true, ownSeated: false }, '1'],
   ] as const)('%s', async (_name, seat, seated, flags, goodFriend) => {
     const r = await rig('1', players(OWN, '2002'));
-    r.manager.gameModel.ownSeat.hadMan = seated;
+    r.room.gameModel.ownSeat.hadMan = seated;
     r.services.answers.showroomuserData = (params, c) =>
       c.success({ vyuid: params.pvyuid, ifFollow: '0', fabulous: '7' });
-    r.manager.LookPersonInfo(new qzGameSeatModel(seat));
+    r.room.card.LookPersonInfo(new qzGameSeatModel(seat));
     const card = r.services.lastView('personCard');
     expect(card).toMatchObject(flags);
     expect(card.model).toMatchObject({ account: seat.account, fabulous: '7', goodFriend });
@@ -469,7 +468,7 @@ describe('person card', () => {
     const r = await rig('1', players(OWN, '2002'));
     r.receive({ tid: 5, seat: '0', sitstand: '1', account: OWN });
     r.services.answers.showroomuserData = (params, c) => c.success({ vyuid: params.pvyuid });
-    r.manager.LookPersonInfo(r.manager.gameModel.seatList[1]);
+    r.room.card.LookPersonInfo(r.room.gameModel.seatList[1]);
     r.services.lastView('personCard').onAction(6);
     expect(r.socket.sent.at(-1)).toMatchObject({ tid: '86', propid: '14', targetaccount: '2002' });
   });

@@ -55,7 +55,6 @@ export interface SeatGiftServices {
 
 export class QZGameSeatGiftManager extends ChangeNotifier {
   seatGiftList: SeatGiftItem[] = [];
-  showUpdateBlock: (() => void) | null = null;
   useVoice = false;
 
   constructor(private readonly services: SeatGiftServices) {
@@ -76,7 +75,6 @@ export class QZGameSeatGiftManager extends ChangeNotifier {
     if (item.propType !== 12) this.play('xiu.mp3');
     this.emptyWhenFinished();
     this.notifyListeners();
-    this.showUpdate();
   }
 
   /** The flight of item `index` is over: the hit animation and its sound. */
@@ -84,7 +82,6 @@ export class QZGameSeatGiftManager extends ChangeNotifier {
     const item = this.seatGiftList[index];
     if (!item) return;
     item.isArrive = true;
-    this.showUpdate();
     if (item.propSound !== '') this.play(item.propSound);
     this.notifyListeners();
   }
@@ -96,16 +93,10 @@ export class QZGameSeatGiftManager extends ChangeNotifier {
     item.isFinish = true;
     this.emptyWhenFinished();
     this.notifyListeners();
-    this.showUpdate();
   }
 
   clearAll(): void {
     this.seatGiftList = [];
-    this.showUpdateBlock = null;
-  }
-
-  showUpdate(): void {
-    this.showUpdateBlock?.();
   }
 
   private emptyWhenFinished(): void {

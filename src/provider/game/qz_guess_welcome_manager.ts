@@ -19,8 +19,6 @@ export interface FlowerWordFields {
 
 export class qzGuessWelcomeManager extends ChangeNotifier {
   wordList: qzFlowerWordModel[] = [];
-  /** Run after every change of the queue (the room manager's refresh). */
-  showUpdateBlock: (() => void) | null = null;
   isShowing = false;
 
   constructor(private readonly post: (model: qzFlowerWordModel) => void = (model) => welcomeBus.fire(model)) {
@@ -65,11 +63,12 @@ export class qzGuessWelcomeManager extends ChangeNotifier {
   }
 
   clearAll(): void {
-    this.showUpdateBlock = null;
+    this.isShowing = false;
+    this.wordList = [];
+    this.notifyListeners();
   }
 
   private changed(): void {
     this.notifyListeners();
-    this.showUpdateBlock?.();
   }
 }

@@ -13,6 +13,7 @@ import { apiPort } from '../../data/api/port';
 import { appEnv } from '../../platform/env';
 import { Routes } from '../../route/route_names';
 import { qzGameRoomSocket } from '../../socket/qzGameRoomSocket';
+import { type AppRoute } from '../../toolkit/app_route';
 import { type NavContext } from '../../toolkit/nav_context';
 import { getAudioUrl, imgRoots } from '../../utils/img_url_rules';
 import { showSocketLoading } from '../../utils/loading_utils';
@@ -24,6 +25,7 @@ import { keys } from '../keys';
 import { type PersonalInfoProvider } from '../mine/personal_info_provider';
 import { signOut } from '../start/start_port';
 import { providerRegistry } from '../provider_registry';
+import { popToHomePage } from './pop_to_home';
 import { readRoomProfile } from './room_profile';
 import { type RoomViewRegistry } from './room_view_registry';
 import { qzNewVoiceRoomManagerPushStatus } from './voice_room_push_status';
@@ -33,14 +35,13 @@ function personalInfo(): PersonalInfoProvider | null {
   return providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider);
 }
 
-const isHome = (name: string | null | undefined) => (name ?? '').split('?')[0] === Routes.home;
+const isHome = (route: AppRoute) => (route.name ?? '').split('?')[0] === Routes.home;
 
-/** Back to the home page: popped to when it is on the stack, else opened alone. */
+/** Back to the home page when it is on the stack (see `popToHomePage`), else the home page opened alone. */
 function popToHome(context: NavContext | null): void {
   const ctx = context ?? appKit.navContext();
   if (!ctx) return;
-  if (ctx.navigator.routes.some((route) => isHome(route.name))) ctx.navigator.popUntil((route) => isHome(route.name));
-  else void appKit.navigate(Routes.home, { clearStack: true });
+  if (!popToHomePage(ctx.navigator, isHome)) void appKit.navigate(Routes.home, { clearStack: true });
 }
 
 /**

@@ -1,11 +1,13 @@
 /**
- * The guess-room kinds of `receiveData`: after the base handled the room-level kinds, these run the game's
- * phases, strokes, answers, results, likes and songs. Each reads its fields before it changes anything.
+ * The guess-room kinds of `receiveData`: after the room handled the kinds every game room shares, these run
+ * the game's phases, strokes, answers, results, likes and songs. Each reads its fields before it changes
+ * anything; the changes go through the manager's and the room's parts.
  */
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { getShowInfoList, textOf } from '../game_values';
 import { splitItem } from './draw_strokes';
 import { GUESS_TIDS } from './guess_tids';
+import { type GameRoomGuessStatusConstant, type qzDrawMenuModel } from './guess_round';
 import {
   DES_SCROLL_MS,
   GUESS_TEXTS,
@@ -13,12 +15,11 @@ import {
   ROUND_CARD_MS,
   SONG_DELAY_MS,
   UPLOAD_RESTART_MS,
-  type GuessRoomState,
-  type qzDrawMenuModel,
-} from './guess_room_state';
+} from './guess_texts';
+import { type qzGameGuessManage } from './qz_game_guess_manage';
 
 type Message = Record<string, unknown>;
-type Handler = (m: GuessRoomState, message: Message) => void;
+type Handler = (m: qzGameGuessManage, message: Message) => void;
 
 const listOf = (value: unknown): Message[] =>
   Array.isArray(value) ? value.filter((v): v is Message => v !== null && typeof v === 'object') : [];
@@ -29,14 +30,18 @@ const intText = (value: unknown): number => {
 const menuOf = (value: unknown): qzDrawMenuModel[] =>
   listOf(value).map((entry) => ({ content: getShowInfoList(entry.content), id: textOf(entry.id) }));
 
-function roundSeatsReset(m: GuessRoomState): void {
-  for (const seat of m.gameModel.seatList) {
-    Object.assign(seat, { changeIntegral: -1, sayFail: true, canAnswer: true, changeType: 0 });
-  }
+/** Every seat's marks of a round's start (and of the game's end). */
+function roundSeatsReset(m: qzGameGuessManage): void {
+  m.room.seats.patchAll({ changeIntegral: -1, sayFail: true, canAnswer: true, changeType: 0 });
 }
 
-function playSongLater(m: GuessRoomState, songurl: string): void {
-  if (songurl !== '') m.visit.later(SONG_DELAY_MS, () => m.musicManage?.playCurrentMusic(songurl));
+function playSongLater(m: qzGameGuessManage, songurl: string): void {
+  if (songurl !== '') m.room.session.later(SONG_DELAY_MS, () => m.musicManage?.playCurrentMusic(songurl));
+}
+
+function restartClock(m: qzGameGuessManage, countdown: number): void {
+  if (Number.isFinite(countdown)) m.room.clock.set(countdown);
+  m.room.clock.startTimeChange();
 }
 
 const wordsTitle = (tip1: string): string => (tip1 === '0' ? GUESS_TEXTS.choosing : `${tip1}${GUESS_TEXTS.chars}`);
@@ -44,10 +49,7 @@ const wordsTitle = (tip1: string): string => (tip1 === '0' ? GUESS_TEXTS.choosin
 const HANDLERS: Readonly<Record<number, Handler>> = {
   6: (m, message) => playSongLater(m, textOf(message.songurl)),
   [GUESS_TIDS.reconnect]: (m, message) => reconnect(m, message),
-  [GUESS_TIDS.liked]: (m, message) => {
-    m.gameStatus = 1;
-    m.postLike(getShowInfoList(message.account), getShowInfoList(message.likecount));
-  },
+  [GUESS_TIDS.liked]: (m, message) => m.postLike(getShowInfoList(message.account), getShowInfoList(message.likecount)),
   [GUESS_TIDS.songEffect]: (m, message) => m.musicManage?.receiveAnimate(getShowInfoList(message.content)),
   [GUESS_TIDS.songStarts]: (m, message) => m.musicManage?.playCurrentMusic(getShowInfoList(message.songurl)),
   [GUESS_TIDS.songAccepted]: (m, message) => {
@@ -62,113 +64,93 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
     const words = menuOf(message.title);
     const countdown = intText(message.countdown);
     m.setOwnMic(false);
-    m.gameStatus = 1;
-    m.sendLineList = [];
-    m.sendRevision += 1;
-    for (const s of m.gameModel.seatList) s.erorList = [];
+    m.round.transition('GAME_GUESS_START', `words for seat ${seat}`);
+    m.beginRound();
+    const seats = m.room.seats;
+    seats.patchAll({ erorList: [] });
     roundSeatsReset(m);
-    m.roomModel.status = 'GAME_GUESS_START';
-    m.board.blank();
-    m.cardImageList = [];
-    m.gameModel.showTitle = GUESS_TEXTS.choosing;
-    m.menuList = [];
+    m.room.setTitle(GUESS_TEXTS.choosing);
     const mine = m.ownSeatIs(seat);
-    m.gameModel.ownSeat.canSaying = mine;
-    const actor = m.seatAt(seat);
+    seats.patch(seats.own, { canSaying: mine });
+    const actor = seats.at(seat);
     if (actor) {
-      m.gameModel.seatList.forEach((s, i) => (s.canSaying = i === seat));
-      m.gameModel.selectSeat = actor;
+      seats.patchAll((_s, i) => ({ canSaying: i === seat }));
+      seats.setSelectSeat(actor);
     }
-    m.guessChatList = [];
-    if (mine) m.menuList = words;
-    if (Number.isFinite(countdown)) m.gameModel.countdown = countdown;
-    m.startTimeChange();
+    if (mine) m.setMenu(words);
+    restartClock(m, countdown);
     m.updateShowUI();
   },
   [GUESS_TIDS.otherWords]: (m, message) => {
-    m.gameStatus = 1;
-    m.menuList = menuOf(message.title);
+    m.setMenu(menuOf(message.title));
     m.updateShowUI();
   },
   [GUESS_TIDS.drawingStarts]: (m, message) => {
     const wordcount = textOf(message.wordcount);
     const countdown = intText(message.countdown);
-    m.playAudioShowName('game_des_start.mp3');
-    m.gameStatus = 1;
-    m.roomModel.status = 'GAME_GUESS_DRAW';
-    m.canSaveDrawing = false;
-    m.startTimer();
-    m.roomModel.wordHint = wordcount;
-    if (Number.isFinite(countdown)) m.gameModel.countdown = countdown;
-    m.startTimeChange();
+    m.room.voice.playAudioShowName('game_des_start.mp3');
+    m.round.transition('GAME_GUESS_DRAW', 'word chosen');
+    m.board.setCanSaveDrawing(false);
+    m.board.startTimer();
+    m.setWordHint(wordcount);
+    restartClock(m, countdown);
     if (m.isActor) {
-      m.prepareDrawTurn();
-      if (m.roomtype === '11') m.startCommit();
-    } else m.gameModel.showTitle = `${wordcount}${GUESS_TEXTS.chars}`;
-    m.captureBlock?.();
+      m.board.prepareDrawTurn();
+      if (m.roomtype === '11') m.board.startCommit();
+    } else m.room.setTitle(`${wordcount}${GUESS_TEXTS.chars}`);
+    m.captureWanted.emit();
     m.updateShowUI();
   },
   [GUESS_TIDS.strokeRelayed]: (m, message) => {
-    m.gameStatus = 1;
-    if (m.gameModel.ownSeat.canSaying) return;
+    if (m.room.seats.own.canSaying) return;
     const item = splitItem(textOf(message.data));
-    if (item) m.receiveSocketDrawInfo(item);
+    if (item) m.board.receiveSocketDrawInfo(item);
   },
-  [GUESS_TIDS.wrongAnswer]: (m, message) => {
-    m.gameStatus = 1;
-    m.checkPersonSayFail(getShowInfoList(message.answer), textOf(message.seat));
-  },
+  [GUESS_TIDS.wrongAnswer]: (m, message) => m.checkPersonSayFail(getShowInfoList(message.answer), textOf(message.seat)),
   [GUESS_TIDS.rightAnswer]: (m, message) => {
     const score = textOf(message.score);
-    m.gameStatus = 1;
-    m.playAudioShowName('paint_answer_right.mp3');
-    if (m.waitFirstRight) {
-      m.maxScore = Number(score);
-      m.waitFirstRight = false;
-    }
+    m.room.voice.playAudioShowName('paint_answer_right.mp3');
+    m.rightAnswer(Number(score));
     m.checkPersonSaySuccess(score, textOf(message.seat));
   },
   [GUESS_TIDS.gameResult]: (m, message) => gameResult(m, message),
   [GUESS_TIDS.roundResult]: (m, message) => roundResult(m, message),
   [GUESS_TIDS.hint]: (m, message) => {
     const tip2 = getShowInfoList(message.tip2);
-    m.gameStatus = 1;
-    m.roomModel.status = 'GAME_GUESS_SHOW_TYPE';
-    if (!m.isActor) m.gameModel.showTitle = `${tip2}|${m.gameModel.showTitle}`.replace(/[\r\n]/g, '');
+    m.round.transition('GAME_GUESS_SHOW_TYPE', 'hint');
+    if (!m.isActor) m.room.setTitle(`${tip2}|${m.room.gameModel.showTitle}`.replace(/[\r\n]/g, ''));
     m.updateShowUI();
   },
   [GUESS_TIDS.described]: (m, message) => {
     const seat = intText(message.seat);
     const des = getShowInfoList(message.des);
-    m.gameStatus = 1;
-    m.addDescription(seat, des, m.gameModel.selectSeat.headimgurl ?? '');
+    m.addDescription(seat, des, m.actor.headimgurl ?? '');
     m.updateShowUI();
   },
 };
 
-function roundResult(m: GuessRoomState, message: Message): void {
+function roundResult(m: qzGameGuessManage, message: Message): void {
   const word = getShowInfoList(message.title);
   const rightCount = textOf(message.rightcount);
   const countdown = intText(message.countdown);
-  m.gameStatus = 1;
-  m.roomModel.status = 'GAME_GUESS_RESULT';
-  m.waitFirstRight = true;
+  m.round.transition('GAME_GUESS_RESULT', 'round over');
+  m.roundOver();
   if (m.isActor) {
-    m.makerecordDrawView('[]', '1');
-    m.endCommit();
+    m.board.makerecordDrawView('[]', '1');
+    m.board.endCommit();
     m.setOwnMic(false);
   }
-  if (Number.isFinite(countdown)) m.gameModel.countdown = countdown;
-  m.startTimeChange();
-  const actor = m.gameModel.selectSeat;
+  restartClock(m, countdown);
+  const actor = m.actor;
   const onLike = () => m.sendLikeMessage();
   const onFeedback = () => m.openWordFeedback(word);
   if (m.roomtype === '12' || m.roomtype === '13') {
-    m.visit.later(ROUND_CARD_MS, () => m.guess.views.talkRound({ word, onLike, onFeedback, actor, rightCount }));
+    m.room.session.later(ROUND_CARD_MS, () => m.guess.views.talkRound({ word, onLike, onFeedback, actor, rightCount }));
   } else {
-    m.captureBlock?.();
-    m.visit.later(ROUND_CARD_MS, () => {
-      const pictures = m.cardImageList;
+    m.captureWanted.emit();
+    const round = m.roundData;
+    m.room.session.later(ROUND_CARD_MS, () => {
+      const pictures = [...round.cardImageList];
       const picture = pictures.length > 0 ? pictures[pictures.length - 1] : new Uint8Array();
       m.guess.views.drawRound({
         word,
@@ -177,7 +159,7 @@ function roundResult(m: GuessRoomState, message: Message): void {
         onLike,
         onFeedback,
         actor,
-        own: m.gameModel.ownSeat,
+        own: m.room.seats.own,
         rightCount,
       });
     });
@@ -185,66 +167,76 @@ function roundResult(m: GuessRoomState, message: Message): void {
   m.updateShowUI();
 }
 
-function gameResult(m: GuessRoomState, message: Message): void {
+function gameResult(m: qzGameGuessManage, message: Message): void {
   const entries = listOf(message.players);
-  m.canSaveDrawing = false;
-  m.guessChatList = [];
+  const seats = m.room.seats;
+  m.board.setCanSaveDrawing(false);
+  m.endGame();
   roundSeatsReset(m);
   const ranking: qzGameSeatModel[] = [];
   for (const entry of entries) {
     const account = getShowInfoList(entry.account);
-    const seat = m.seatAt(intText(entry.seat));
+    const seat = seats.at(intText(entry.seat));
     if (account === '' || !seat) continue;
-    seat.exp = textOf(entry.exp);
-    seat.rank = Number(textOf(entry.rank)) || 0;
+    seats.patch(seat, { exp: textOf(entry.exp), rank: Number(textOf(entry.rank)) || 0 });
     ranking.push(seat);
   }
   const kind = m.roomtype === '12' ? '1' : '0';
-  m.playAudioShowName('paint_game_over.mp3');
-  m.clearRadyStatus();
-  m.visit.later(RESULT_DELAY_MS, () => {
-    m.gameStatus = 0;
-    m.roomModel.status = 'GAME_GUESS_READY';
+  m.room.voice.playAudioShowName('paint_game_over.mp3');
+  clearRadyStatus(m);
+  m.room.session.later(RESULT_DELAY_MS, () => {
+    m.round.transition('GAME_GUESS_READY', 'game over');
     m.setOwnMic(true);
-    m.gameModel.showTitle = m.roomtype === '11' ? GUESS_TEXTS.drawTitle : GUESS_TEXTS.talkTitle;
-    Object.assign(m.gameModel.ownSeat, { isReady: false, canSaying: false });
-    m.gameModel.selectSeat = new qzGameSeatModel({ seat: '999' });
+    m.room.setTitle(m.roomtype === '11' ? GUESS_TEXTS.drawTitle : GUESS_TEXTS.talkTitle);
+    seats.patch(seats.own, { isReady: false, canSaying: false });
+    seats.setSelectSeat(new qzGameSeatModel({ seat: '999' }));
     m.updateShowUI();
     m.guess.views.gameResult({
       players: ranking,
       kind,
       followBlock: (account, done) => m.followFromResult(account, done),
-      onClose: () => {
-        m.readyTipHidden = false;
-        m.updateShowUI();
-      },
+      onClose: () => seats.setReadyTipHidden(false),
     });
   });
 }
 
-function reconnect(m: GuessRoomState, message: Message): void {
+/** After a game: players who went offline lose their seats, nobody is ready, the pen is reset. */
+export function clearRadyStatus(m: qzGameGuessManage): void {
+  const seats = m.room.seats;
+  seats.patchAll((seat) => {
+    if (seat.isleave) return { hadMan: false, canSaying: false, isleave: false, isReady: false, integral: 0 };
+    if (seat.hadMan) return { isReady: false, canSaying: false, integral: 0 };
+    return { integral: 0 };
+  });
+  if (seats.list.length > 0) m.board.resetPen();
+}
+
+/** The phase a reconnect's `roomstatus` names; the other statuses keep the phase. */
+const RESTORED: Readonly<Record<string, GameRoomGuessStatusConstant>> = {
+  '3': 'GAME_GUESS_START',
+  '4': 'GAME_GUESS_DRAW',
+  '5': 'GAME_GUESS_SHOW_TYPE',
+  '6': 'GAME_GUESS_READY',
+};
+
+function reconnect(m: qzGameGuessManage, message: Message): void {
   const status = textOf(message.roomstatus);
   const players = listOf(message.players);
   const lasttime = intText(message.lasttime);
   const tip1 = textOf(message.tip1);
-  const tip2 = getShowInfoList(message.tip2);
   const actorIndex = intText(message.curactionseat);
   const isrobot = textOf(message.isrobot);
   const lastdess = listOf(message.lastdess);
   const songurl = textOf(message.songurl);
-  m.waitFirstRight = true;
-  m.sendLineList = [];
-  m.sendRevision += 1;
-  m.gameStatus = 1;
-  if (m.enterRoomBlock && m.firstEnter) m.enterRoomBlock();
-  m.firstEnter = false;
-  m.guessChatList = [];
-  if (Number.isFinite(lasttime)) m.gameModel.countdown = lasttime;
-  if (tip2 !== '') m.gameStatus = 3;
-  m.startTimeChange();
-  const own = m.ownAccount;
+  const room = m.room;
+  const seats = room.seats;
+  m.board.forgetSentStrokes();
+  room.visit.openPageOnce();
+  m.restoreRound(tip1);
+  restartClock(m, lasttime);
+  const own = room.ownAccount;
   let top = -1;
-  const seats = players.map((entry, index) => {
+  const list = players.map((entry, index) => {
     const account = getShowInfoList(entry.account);
     const score = textOf(entry.curscore);
     const seatNo = textOf(entry.seat) || String(index);
@@ -263,55 +255,44 @@ function reconnect(m: GuessRoomState, message: Message): void {
       canSaying: seatNo === String(actorIndex),
     });
   });
-  const mine = seats.find((seat) => seat.account !== '' && seat.account === own);
-  if (mine) {
-    // The own seat keeps its record; the page reads it as `ownSeat`.
-    Object.assign(m.gameModel.ownSeat, { seat: mine.seat, hadMan: true, isReady: true });
-  }
-  void m.getAllSeatListInfo(seats.filter((s) => s.hadMan).map((s) => s.account ?? ''));
-  m.gameModel.seatList = seats;
-  const actor = m.seatAt(actorIndex);
-  if (actor) m.gameModel.selectSeat = actor;
-  m.roomModel.wordHint = tip1;
-  const ownIsActor = m.gameModel.ownSeat.hadMan === true && m.gameModel.ownSeat.seat === String(actorIndex);
+  const mine = list.find((seat) => seat.account !== '' && seat.account === own);
+  // The own seat keeps its record; the page reads it as the own seat.
+  if (mine) seats.patch(seats.own, { seat: mine.seat, hadMan: true, isReady: true });
+  void seats.getAllSeatListInfo(list.filter((s) => s.hadMan).map((s) => s.account ?? ''));
+  seats.replaceList(list);
+  const actor = seats.at(actorIndex);
+  if (actor) seats.setSelectSeat(actor);
+  const ownIsActor = seats.own.hadMan === true && seats.own.seat === String(actorIndex);
   const restoreBoard = () => {
     if (m.roomtype !== '11') return;
     if (isrobot === '1') {
-      m.getrecordDrawView(textOf(message.curid), textOf(message.subcurid), textOf(message.paintedpoint));
-    } else m.makerecordDrawView('', '2');
+      m.board.getrecordDrawView(textOf(message.curid), textOf(message.subcurid), textOf(message.paintedpoint));
+    } else m.board.makerecordDrawView('', '2');
   };
+  const restored = RESTORED[status] as GameRoomGuessStatusConstant | undefined;
+  if (restored) m.round.restore(restored, `roomstatus ${status}`);
   if (status === '3') {
-    m.gameStatus = 1;
-    m.gameModel.showTitle = wordsTitle(tip1);
-    m.startTimer();
-    m.roomModel.status = 'GAME_GUESS_START';
-    m.gameModel.ownSeat.canSaying = ownIsActor;
+    room.setTitle(wordsTitle(tip1));
+    m.board.startTimer();
+    seats.patch(seats.own, { canSaying: ownIsActor });
   } else if (status === '4') {
-    if (ownIsActor && m.roomtype === '11') m.startCommit();
-    m.gameStatus = 1;
-    m.canSaveDrawing = true;
-    m.gameModel.showTitle = wordsTitle(tip1);
-    m.roomModel.status = 'GAME_GUESS_DRAW';
-    m.gameModel.ownSeat.canSaying = ownIsActor;
+    if (ownIsActor && m.roomtype === '11') m.board.startCommit();
+    m.board.setCanSaveDrawing(true);
+    room.setTitle(wordsTitle(tip1));
+    seats.patch(seats.own, { canSaying: ownIsActor });
     m.setOwnMic(ownIsActor);
-    if (ownIsActor) m.visit.later(UPLOAD_RESTART_MS, () => m.startCommit());
-  } else if (status === '5') {
-    m.gameStatus = 1;
-    m.roomModel.status = 'GAME_GUESS_SHOW_TYPE';
-  } else if (status === '6') {
-    m.gameStatus = 0;
-    m.roomModel.status = 'GAME_GUESS_READY';
+    if (ownIsActor) room.session.later(UPLOAD_RESTART_MS, () => m.board.startCommit());
   }
   // A guesser's board is emptied first; the restored record then draws on it.
   if (!ownIsActor) m.board.blank();
   if (status === '4' || status === '5') restoreBoard();
-  m.maxScore = top > 0 ? top : -1;
-  for (const [index, seat] of seats.entries()) {
+  m.restoreMaxScore(top > 0 ? top : -1);
+  for (const [index, seat] of list.entries()) {
     if (!seat.hadMan) continue;
     const change = seat.changeIntegral ?? -1;
     if (change < 0 && (seat.des ?? '') !== '') m.checkPersonSayFail(seat.des ?? '', String(index));
     else if (change >= 0) {
-      seat.des = '';
+      seats.patch(seat, { des: '' });
       m.checkPersonSaySuccess(String(change), String(index));
     }
   }
@@ -319,12 +300,12 @@ function reconnect(m: GuessRoomState, message: Message): void {
     const line = intText(entry.seat);
     m.addDescription(Number.isFinite(line) ? line : 0, getShowInfoList(entry.des), '');
   }
-  if (lastdess.length > 0) m.visit.later(DES_SCROLL_MS, () => m.desScrollBlock?.());
+  if (lastdess.length > 0) room.session.later(DES_SCROLL_MS, () => m.descriptionsScroll.emit());
   playSongLater(m, songurl);
   m.updateShowUI();
 }
 
-export function receiveGuessData(m: GuessRoomState, message: Message): void {
+export function receiveGuessData(m: qzGameGuessManage, message: Message): void {
   const tid = Number(textOf(message.tid));
   const handler = Object.hasOwn(HANDLERS, tid) ? HANDLERS[tid] : undefined;
   handler?.(m, message);

@@ -5,22 +5,22 @@
 import { Routes } from '../../../route/route_names';
 import { appKit } from '../../app_kit';
 import { registerGameRoomManager, registerRoomManagers, roomManagers } from '../../home/room_managers';
-import { DRAW_ROOM_TYPES, TALK_ROOM_TYPES } from './guess_tids';
+import { DRAW_ROOM_PAGE, DRAW_ROOM_TYPES, TALK_ROOM_PAGE, TALK_ROOM_TYPES } from './guess_port';
 
-const load = () => import('./guess_start').then((m) => m.startGuessGames());
+const load = () => import('./guess_start').then((m) => m.startGuessGames().manager.handOff);
 
 let registered = false;
 
 export function registerGuessGames(): void {
   if (registered) return;
   registered = true;
-  registerGameRoomManager(DRAW_ROOM_TYPES, { load, page: 'qzGameDrawRoomPage' });
-  registerGameRoomManager(TALK_ROOM_TYPES, { load, page: 'qzGameTalkRoomPage' });
+  registerGameRoomManager(DRAW_ROOM_TYPES, { load, page: DRAW_ROOM_PAGE });
+  registerGameRoomManager(TALK_ROOM_TYPES, { load, page: TALK_ROOM_PAGE });
   const previous = roomManagers.openRoomPage;
   registerRoomManagers({
     openRoomPage: (context, page, replace) => {
-      if (page === 'qzGameDrawRoomPage') return void appKit.navigate(Routes.drawGamePage, { replace });
-      if (page === 'qzGameTalkRoomPage') return void appKit.navigate(Routes.talkGamePage, { replace });
+      if (page === DRAW_ROOM_PAGE) return void appKit.navigate(Routes.drawGamePage, { replace });
+      if (page === TALK_ROOM_PAGE) return void appKit.navigate(Routes.talkGamePage, { replace });
       previous?.(context, page, replace);
     },
   });

@@ -30,12 +30,6 @@ export const GUESS_TIDS = {
   described: 215,
 } as const;
 
-/** The fixed `clientTime` of each outgoing guess body. */
-export const GUESS_CLIENT_TIME = {
-  stroke: 12135361,
-  other: 12135360,
-} as const;
-
 /** The guess room types: draw ("11", "14" with voice) and talk ("12", "13" with voice). */
 export const DRAW_ROOM_TYPES = ['11', '14'] as const;
 export const TALK_ROOM_TYPES = ['12', '13'] as const;

@@ -3,25 +3,37 @@
  * the room page loads; opening one nobody filled is a missing registration, reported as an error.
  */
 import { reportError } from '../../../toolkit/error_sink';
-import { type GuessViewPort } from './guess_services';
+import { type DrawRoundArgs, type GameResultArgs, type GuessViewPort, type TalkRoundArgs } from './guess_services';
 
-const filled: Partial<GuessViewPort> = {};
+export class GuessViewRegistry implements GuessViewPort {
+  private filled: Partial<GuessViewPort> = {};
 
-export function fillGuessViews(views: GuessViewPort): void {
-  Object.assign(filled, views);
-}
+  constructor(private readonly report: (error: Error) => void = (error) => reportError(error, 'guess views')) {}
 
-function opener<N extends keyof GuessViewPort>(name: N): GuessViewPort[N] {
-  return ((args: never) => {
-    const open = filled[name] as ((a: never) => void) | undefined;
+  fill(views: GuessViewPort): void {
+    this.filled = { ...this.filled, ...views };
+  }
+
+  get isFilled(): boolean {
+    return Object.keys(this.filled).length > 0;
+  }
+
+  drawRound(args: DrawRoundArgs): void {
+    this.open('drawRound', args);
+  }
+  talkRound(args: TalkRoundArgs): void {
+    this.open('talkRound', args);
+  }
+  gameResult(args: GameResultArgs): void {
+    this.open('gameResult', args);
+  }
+  openMusicList(): void {
+    this.open('openMusicList', undefined);
+  }
+
+  private open<N extends keyof GuessViewPort>(name: N, args: Parameters<GuessViewPort[N]>[0]): void {
+    const open = this.filled[name] as ((a: typeof args) => void) | undefined;
     if (open) open(args);
-    else reportError(new Error(`guess room: no view is registered under "${name}"`), 'guess views');
-  }) as GuessViewPort[N];
+    else this.report(new Error(`guess room: no view is registered under "${name}"`));
+  }
 }
-
-export const guessViews: GuessViewPort = {
-  drawRound: opener('drawRound'),
-  talkRound: opener('talkRound'),
-  gameResult: opener('gameResult'),
-  openMusicList: opener('openMusicList'),
-};

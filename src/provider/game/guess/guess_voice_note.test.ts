@@ -15,16 +15,16 @@ describe('voice notes of the guess rooms', () => {
   ] as const)('%s', async (_name, path, seconds, outcome, sent, toasts) => {
     const r = await guessRig('11');
     r.services.toasts.length = 0;
-    expect(await finishVoiceNote(r.manager, path, seconds)).toBe(outcome);
+    expect(await finishVoiceNote(r.manager.room, path, seconds)).toBe(outcome);
     expect(r.sent('48')).toEqual(sent.map((line) => expect.objectContaining(line)));
     expect(r.services.toasts).toEqual(toasts);
   });
 
   it('a seated player may hold to talk where the field takes text; a spectator is told', async () => {
     const seated = await guessRig('11');
-    expect(voiceNoteRefusal(seated.manager, true)).toBeNull();
+    expect(voiceNoteRefusal(seated.manager.room, true)).toBeNull();
     const spectator = await guessRig('11', ['2002', '2003']);
-    expect(voiceNoteRefusal(spectator.manager, true)).toBe(VOICE_NOTE_TEXTS.spectator);
-    expect(voiceNoteRefusal(spectator.manager, false)).toBeNull();
+    expect(voiceNoteRefusal(spectator.manager.room, true)).toBe(VOICE_NOTE_TEXTS.spectator);
+    expect(voiceNoteRefusal(spectator.manager.room, false)).toBeNull();
   });
 });

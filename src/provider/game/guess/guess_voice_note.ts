@@ -12,10 +12,10 @@ export const VOICE_NOTE_TEXTS = {
 /** Recordings shorter than this are not sent. */
 export const VOICE_NOTE_MIN_SECONDS = 1;
 
-/** What the rules need of the room's manager. */
+/** What the rules need of the game room. */
 export interface VoiceNoteRoom {
-  gameModel: { ownSeat: { hadMan?: boolean | null } };
-  uploadFile(path: string, seconds: number): Promise<boolean>;
+  seats: { readonly ownSeated: boolean };
+  chat: { uploadFile(path: string, seconds: number): Promise<boolean> };
   services: { toast(text: string): void };
 }
 
@@ -25,7 +25,7 @@ export interface VoiceNoteRoom {
  */
 export function voiceNoteRefusal(room: VoiceNoteRoom, enable: boolean): string | null {
   if (!enable) return null;
-  return room.gameModel.ownSeat.hadMan === true ? null : VOICE_NOTE_TEXTS.spectator;
+  return room.seats.ownSeated ? null : VOICE_NOTE_TEXTS.spectator;
 }
 
 export type VoiceNoteOutcome = 'cancelled' | 'short' | 'sent' | 'failed';
@@ -40,7 +40,7 @@ export async function finishVoiceNote(room: VoiceNoteRoom, path: string, seconds
     room.services.toast(VOICE_NOTE_TEXTS.tooShort);
     return 'short';
   }
-  const sent = await room.uploadFile(path, Math.trunc(seconds)).catch(() => false);
+  const sent = await room.chat.uploadFile(path, Math.trunc(seconds)).catch(() => false);
   if (sent) return 'sent';
   room.services.toast(VOICE_NOTE_TEXTS.sendFailed);
   return 'failed';

@@ -27,23 +27,23 @@ async function toDrawing(roomtype = '11', actor = 0) {
 describe('entering', () => {
   it('starts in the ready phase with nothing of the last room: strokes, words, pictures, descriptions', async () => {
     const r = await toDrawing();
-    r.manager.updateStartPoint({ x: 1, y: 1 });
+    r.manager.board.updateStartPoint({ x: 1, y: 1 });
     r.manager.addCardImage(new Uint8Array([1]));
     r.manager.createGameRoom({ ip: 'h', port: 1, roomids: '6006', roomtype: '12' });
     const m = r.manager;
-    expect(m.roomModel.status).toBe('GAME_GUESS_READY');
-    expect([m.drawLineList, m.redoLineList, m.paintPoints, m.menuList, m.cardImageList, m.guessChatList]).toEqual([
-      [],
-      [],
-      [],
-      [],
-      [],
-      [],
-    ]);
-    expect(m.sendLineList).toEqual([]);
-    expect(m.commitTimer).toBeNull();
-    expect(m.gameModel.gameid).toBe('12');
-    expect(m.gameModel.showTitle).toBe('你画我猜');
+    expect(m.round.status).toBe('GAME_GUESS_READY');
+    expect([
+      m.board.drawLineList,
+      m.board.redoLineList,
+      m.board.paintPoints,
+      m.menuList,
+      m.cardImageList,
+      m.guessChatList,
+    ]).toEqual([[], [], [], [], [], []]);
+    expect(m.board.sendLineList).toEqual([]);
+    expect(m.board.isCommitting).toBe(false);
+    expect(m.room.gameModel.gameid).toBe('12');
+    expect(m.room.gameModel.showTitle).toBe('你画我猜');
   });
 });
 
@@ -52,17 +52,17 @@ describe('incoming messages', () => {
     const r = await guessRig('11');
     r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
     const m = r.manager;
-    expect(m.roomModel.status).toBe('GAME_GUESS_START');
+    expect(m.round.status).toBe('GAME_GUESS_START');
     expect(m.menuList).toEqual(words);
-    expect(m.gameModel.ownSeat.canSaying).toBe(true);
-    expect(m.gameModel.seatList.map((s) => s.canSaying)).toEqual([true, false, false]);
-    expect(m.gameModel.selectSeat.account).toBe(OWN);
-    expect(m.gameModel.showTitle).toBe('选词阶段');
-    expect(m.gameModel.countdown).toBe(15);
+    expect(m.room.gameModel.ownSeat.canSaying).toBe(true);
+    expect(m.room.gameModel.seatList.map((s) => s.canSaying)).toEqual([true, false, false]);
+    expect(m.room.gameModel.selectSeat.account).toBe(OWN);
+    expect(m.room.gameModel.showTitle).toBe('选词阶段');
+    expect(m.room.gameModel.countdown).toBe(15);
     // Another player's turn gives this user no words.
     r.receive({ tid: 200, seat: '1', title: words, countdown: '15' });
     expect(m.menuList).toEqual([]);
-    expect(m.gameModel.ownSeat.canSaying).toBe(false);
+    expect(m.room.gameModel.ownSeat.canSaying).toBe(false);
   });
 
   it('202 replaces the words; 201 and 203 go out', async () => {
@@ -78,29 +78,29 @@ describe('incoming messages', () => {
 
   it('204 for a guesser shows the word length; the actor of a type "11" room starts the upload', async () => {
     const guesser = await toDrawing('11', 1);
-    expect(guesser.manager.gameModel.showTitle).toBe('2个字');
-    expect(guesser.manager.commitTimer).toBeNull();
+    expect(guesser.manager.room.gameModel.showTitle).toBe('2个字');
+    expect(guesser.manager.board.isCommitting).toBe(false);
     const drawer = await toDrawing('11', 0);
-    expect(drawer.manager.gameModel.showTitle).toBe('选词阶段');
-    expect(drawer.manager.commitTimer).not.toBeNull();
+    expect(drawer.manager.room.gameModel.showTitle).toBe('选词阶段');
+    expect(drawer.manager.board.isCommitting).toBe(true);
     const voiceDrawer = await toDrawing('14', 0);
-    expect(voiceDrawer.manager.commitTimer).toBeNull();
+    expect(voiceDrawer.manager.board.isCommitting).toBe(false);
   });
 
   it('206 draws on a watcher board and never on the actor own board; malformed steps are dropped', async () => {
     const watcher = await toDrawing('11', 1);
     for (const data of ['10.00,20.00,4278190080,5,0', 'x', '1,2,3', '1,2,0xZZ,5,1', 'NaN,1,0xFF000000,5,1'])
       watcher.receive({ tid: 206, data });
-    expect(watcher.manager.drawLineList.map((s) => s.length)).toEqual([1, 0]);
-    expect(watcher.manager.drawLineList[0][0]).toMatchObject({ offset: { x: 10, y: 20 }, color: 0xff000000 });
+    expect(watcher.manager.board.drawLineList.map((s) => s.length)).toEqual([1, 0]);
+    expect(watcher.manager.board.drawLineList[0][0]).toMatchObject({ offset: { x: 10, y: 20 }, color: 0xff000000 });
     const actor = await toDrawing('11', 0);
     actor.receive({ tid: 206, data: '10.00,20.00,0xFF000000,5,0' });
-    expect(actor.manager.drawLineList).toEqual([]);
+    expect(actor.manager.board.drawLineList).toEqual([]);
   });
 
   it('208 and 209 book wrong and right answers; the first right answer sets the top score', async () => {
     const r = await toDrawing('11', 1);
-    const seats = r.manager.gameModel.seatList;
+    const seats = r.manager.room.gameModel.seatList;
     r.receive({ tid: 208, seat: '2', answer: '香蕉' });
     expect(seats[2]).toMatchObject({ des: '香蕉', sayFail: false, erorList: ['香蕉'] });
     r.receive({ tid: 208, seat: '2', answer: '三个字' });
@@ -121,11 +121,11 @@ describe('incoming messages', () => {
   it('213 puts the hint before the title for guessers only', async () => {
     const guesser = await toDrawing('11', 1);
     guesser.receive({ tid: 213, tip2: '水\r\n果' });
-    expect(guesser.manager.gameModel.showTitle).toBe('水果|2个字');
+    expect(guesser.manager.room.gameModel.showTitle).toBe('水果|2个字');
     const actor = await toDrawing('11', 0);
     actor.receive({ tid: 213, tip2: '水果' });
-    expect(actor.manager.roomModel.status).toBe('GAME_GUESS_SHOW_TYPE');
-    expect(actor.manager.gameModel.showTitle).toBe('选词阶段');
+    expect(actor.manager.round.status).toBe('GAME_GUESS_SHOW_TYPE');
+    expect(actor.manager.room.gameModel.showTitle).toBe('选词阶段');
   });
 
   it('215 adds a description line; 60 posts a like for a seated account only', async () => {
@@ -142,10 +142,10 @@ describe('incoming messages', () => {
   it('212 opens the draw round card 4 s later and 211 the ranking 1 s later', async () => {
     const r = await toDrawing('11', 0);
     const capture = vi.fn();
-    r.manager.captureBlock = capture;
+    r.manager.captureWanted.on(capture);
     r.receive({ tid: 212, title: '苹果', rightcount: '2', countdown: '6' });
     expect(r.requests.find((q) => q.name === 'ydmgData')?.params).toMatchObject({ string: '[]', type: '1' });
-    expect(r.manager.commitTimer).toBeNull();
+    expect(r.manager.board.isCommitting).toBe(false);
     expect(capture).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(3999);
     expect(r.views).toEqual([]);
@@ -160,7 +160,7 @@ describe('incoming messages', () => {
       gameId: '11',
       text: '题目有待改进：苹果',
     });
-    r.manager.gameModel.seatList[2].isleave = true;
+    r.manager.room.gameModel.seatList[2].isleave = true;
     r.receive({
       tid: 211,
       players: [
@@ -168,13 +168,13 @@ describe('incoming messages', () => {
         { seat: '9', account: 'x' },
       ],
     });
-    expect(r.manager.gameModel.seatList[2].hadMan).toBe(false);
+    expect(r.manager.room.gameModel.seatList[2].hadMan).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(r.manager.roomModel.status).toBe('GAME_GUESS_READY');
+    expect(r.manager.round.status).toBe('GAME_GUESS_READY');
     expect(r.manager.gameStatus).toBe(0);
-    expect(r.manager.gameModel.showTitle).toBe('你画我猜');
-    expect(r.manager.gameModel.selectSeat.seat).toBe('999');
-    expect([r.manager.penColor, r.manager.penWidth]).toEqual(['0xFF000000', '5.0']);
+    expect(r.manager.room.gameModel.showTitle).toBe('你画我猜');
+    expect(r.manager.room.gameModel.selectSeat.seat).toBe('999');
+    expect([r.manager.board.penColor, r.manager.board.penWidth]).toEqual(['0xFF000000', '5.0']);
     const result = r.views[1] as { name: string; args: { players: { exp: string }[]; kind: string } };
     expect(result.name).toBe('gameResult');
     expect(result.args.players.map((p) => p.exp)).toEqual(['25']);
@@ -188,7 +188,7 @@ describe('incoming messages', () => {
     expect(r.views.map((v) => v.name)).toEqual(['talkRound']);
     r.receive({ tid: 212, title: '太阳', rightcount: '0', countdown: '6' });
     r.receive({ tid: 211, players: [] });
-    r.manager.roomOutAction();
+    r.manager.room.roomOutAction();
     await vi.advanceTimersByTimeAsync(5000);
     expect(r.views.map((v) => v.name)).toEqual(['talkRound']);
   });
@@ -214,19 +214,19 @@ describe('incoming messages', () => {
       ],
     });
     const m = r.manager;
-    expect(m.roomModel.status).toBe('GAME_GUESS_DRAW');
-    expect(m.gameModel.showTitle).toBe('2个字');
-    expect(m.gameModel.countdown).toBe(30);
+    expect(m.round.status).toBe('GAME_GUESS_DRAW');
+    expect(m.room.gameModel.showTitle).toBe('2个字');
+    expect(m.room.gameModel.countdown).toBe(30);
     expect(m.maxScore).toBe(8);
-    expect(m.gameModel.selectSeat.account).toBe('2002');
-    expect(m.gameModel.seatList.map((s) => [s.des, s.changeType, s.isleave])).toEqual([
+    expect(m.room.gameModel.selectSeat.account).toBe('2002');
+    expect(m.room.gameModel.seatList.map((s) => [s.des, s.changeType, s.isleave])).toEqual([
       ['香蕉', 0, false],
       ['', 2, false],
       ['', 1, true],
     ]);
     expect(m.guessChatList.map((l) => l.msgcontent)).toEqual(['红色']);
-    expect(m.drawLineList.map((s) => s.length)).toEqual([1, 0, 0]);
-    expect(m.sendLineList).toEqual(['1.00,1.00,0xFF000000,5,0', '0,0,0,0,2']);
+    expect(m.board.drawLineList.map((s) => s.length)).toEqual([1, 0, 0]);
+    expect(m.board.sendLineList).toEqual(['1.00,1.00,0xFF000000,5,0', '0,0,0,0,2']);
     await vi.advanceTimersByTimeAsync(300);
     expect(r.player.calls).toContain('play http://files/music/song_301.wav');
   });
@@ -237,10 +237,10 @@ describe('incoming messages', () => {
     const base = { tid: 54, tip1: '2', tip2: '', curactionseat: '1', lastdess: [], players: [] };
     r.receive({ ...base, roomstatus: '4', isrobot: '1', curid: 'k', subcurid: 'f', paintedpoint: '9' });
     expect(r.requests.find((q) => q.name === 'hcRobotHistory')?.params).toEqual({ key: 'k', field: 'f', end: '9' });
-    expect(r.manager.drawLineList.map((s) => s.length)).toEqual([1, 0]);
+    expect(r.manager.board.drawLineList.map((s) => s.length)).toEqual([1, 0]);
     r.answers.ydmgData = (_p, callbacks) => callbacks.success({ string: '{not json' });
     r.receive({ ...base, roomstatus: '5', isrobot: '0' });
-    expect(r.manager.drawLineList).toEqual([]);
+    expect(r.manager.board.drawLineList).toEqual([]);
   });
 
   it('songs: 111 plays an http address only, 108 queues a notice, 112 toasts and records', async () => {
@@ -263,7 +263,7 @@ describe('incoming messages', () => {
 describe('the drawer', () => {
   it('sends each step as tid 205 with the wire text and keeps the record', async () => {
     const r = await toDrawing('11', 0);
-    const m = r.manager;
+    const m = r.manager.board;
     m.updateStartPoint({ x: 120.5, y: 33 });
     m.updatePoint({ x: 121, y: 34 });
     m.endPoint();
@@ -285,7 +285,7 @@ describe('the drawer', () => {
 
   it('uploads when the drawing changed, also when a clear and redraw kept its length', async () => {
     const r = await toDrawing('11', 0);
-    const m = r.manager;
+    const m = r.manager.board;
     const uploads = () => r.requests.filter((q) => q.name === 'ydmgData' && q.params.type === '1');
     m.updateStartPoint({ x: 1, y: 1 });
     await vi.advanceTimersByTimeAsync(1000);
@@ -353,7 +353,7 @@ describe('masking', () => {
 describe('the pen', () => {
   it('a drawing turn starts with the marked pen, not the eraser left from the last turn', async () => {
     const r = await guessRig('11');
-    const m = r.manager;
+    const m = r.manager.board;
     m.choosePenColor(0xffee0925);
     m.chooseEraserWidth(2);
     expect([m.penColor, m.penWidth]).toEqual(['0xFFFFFFFF', '12.0']);

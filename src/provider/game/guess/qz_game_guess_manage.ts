@@ -1,23 +1,427 @@
 /**
- * `qzGameGuessManage`: the one manager of draw-and-guess and talk-guess rooms: the guess room's state
- * (guess_room_state.ts) with its incoming messages (guess_incoming.ts) after the base's.
+ * `qzGameGuessManage`: the one manager of the draw-and-guess and talk-guess rooms (types "11"-"14"). It holds
+ * a `GameRoom` for everything the game rooms share and its own parts: the round status with the data of the
+ * round, the drawing board and the room's song player. Its incoming messages are in guess_incoming.ts (after
+ * the room's); the words, answers, descriptions, likes, photos and songs are its own operations here.
  */
+import { qzDrawLikeAnimModel } from '../../../models/qzDrawLikeAnimModel';
+import {
+  qzDrawAnswerInfoC,
+  qzDrawChangeMenusC,
+  qzDrawTitleSureC,
+  qzPersonMakeLikeInfoC,
+  qzRequestGameSongC,
+  qzTalkMessageInfoC,
+} from '../../../models/qzBasePort';
+import { qzChatInfoModel, type qzGameSeatModel } from '../../../models/qzGameSeatModel';
+import { Routes } from '../../../route/route_names';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { type GameRoomManagerPort } from '../../home/room_managers';
+import { gameNameOf } from '../game_room_types';
+import { type GameServices } from '../game_services';
+import { type CreateGameRoomArgs, GameRoom } from '../room/game_room';
+import { gameRoomHandOff } from '../room/game_room_hand_off';
+import { type GamePageManagers } from '../room/game_room_ports';
+import { RoomSignal } from '../room/room_signal';
+import { GuessBoard } from './guess_board';
+import { DES_SCROLL_MS, GUESS_TEXTS, gameKindOf } from './guess_texts';
 import { receiveGuessData } from './guess_incoming';
-import { GuessRoomState } from './guess_room_state';
+import { GuessRound, GuessRoundStatus, type GameRoomGuessStatusConstant, type qzDrawMenuModel } from './guess_round';
+import { type GuessServices } from './guess_services';
+import { type qzGameMusicManage } from './qz_game_music_manage';
 
+export { type GameRoomGuessStatusConstant, type qzDrawMenuModel } from './guess_round';
+export { parseRecord } from './guess_board';
 export {
+  DES_SCROLL_MS,
   GUESS_TEXTS,
+  RESULT_DELAY_MS,
+  ROUND_CARD_MS,
+  SONG_DELAY_MS,
+  UPLOAD_RESTART_MS,
   gameKindOf,
   isDrawType,
-  parseRecord,
-  qzGameGuessModel,
-  type GameRoomGuessStatusConstant,
-  type qzDrawMenuModel,
-} from './guess_room_state';
+} from './guess_texts';
 
-export class qzGameGuessManage extends GuessRoomState {
-  override receiveData(message: Record<string, unknown>): void {
-    super.receiveData(message);
+export class qzGameGuessManage extends ChangeNotifier {
+  readonly room: GameRoom;
+  readonly round: GuessRoundStatus;
+  readonly board: GuessBoard;
+  /** The room entry's hand-off. */
+  readonly handOff: GameRoomManagerPort;
+  /** The board should capture itself as a PNG (`addCardImage`). */
+  readonly captureWanted = new RoomSignal();
+  /** The describer's lines should show their end. */
+  readonly descriptionsScroll = new RoomSignal();
+  private data = new GuessRound();
+  private music: qzGameMusicManage | null = null;
+  private readonly musicChanged: () => void;
+
+  constructor(
+    services: GameServices,
+    readonly guess: GuessServices,
+    private readonly musicOf: () => qzGameMusicManage,
+  ) {
+    super();
+    this.room = new GameRoom(services, {
+      receive: (message) => this.receiveData(message),
+      changes: this,
+      gameStatus: () => this.gameStatus,
+      left: () => this.board.stop(),
+    });
+    this.round = new GuessRoundStatus((line) => services.log(line));
+    this.board = new GuessBoard({
+      room: this.room,
+      guess,
+      roomtype: () => this.roomtype,
+      gameKind: () => gameKindOf(this.roomtype),
+    });
+    this.handOff = gameRoomHandOff(this.room, (args) => this.createGameRoom(args));
+    this.room.effects.bindMoreTools(() => this.showKeyboardMoreTool());
+    this.musicChanged = () => this.updateShowUI();
+  }
+
+  // ---- Readings ----
+
+  get services(): GameServices {
+    return this.room.services;
+  }
+  get status(): GameRoomGuessStatusConstant {
+    return this.round.status;
+  }
+  /** 1 while a game runs (any phase but the waiting room). */
+  get gameStatus(): number {
+    return this.round.isPlaying ? 1 : 0;
+  }
+  /** The round now running (or the last one). */
+  get roundData(): Readonly<GuessRound> {
+    return this.data;
+  }
+  get menuList(): readonly qzDrawMenuModel[] {
+    return this.data.menuList;
+  }
+  get cardImageList(): readonly Uint8Array[] {
+    return this.data.cardImageList;
+  }
+  get guessChatList(): readonly qzChatInfoModel[] {
+    return this.data.guessChatList;
+  }
+  get maxScore(): number {
+    return this.data.maxScore;
+  }
+  get wordHint(): string {
+    return this.data.wordHint;
+  }
+  get roomtype(): string {
+    return this.room.visit.enterRoomType;
+  }
+  get useVoice(): boolean {
+    return this.room.voice.useVoice;
+  }
+  /** The player who draws or describes this round. */
+  get actor(): qzGameSeatModel {
+    return this.room.seats.selected;
+  }
+  /** The user draws or describes this round. */
+  get isActor(): boolean {
+    const own = this.room.seats.own.account ?? '';
+    return own !== '' && own === (this.actor.account ?? '');
+  }
+  /** The room's song player while a page is bound. */
+  get musicManage(): qzGameMusicManage | null {
+    return this.music;
+  }
+
+  // ---- The visit ----
+
+  createGameRoom(args: CreateGameRoomArgs = {}): void {
+    this.room.createGameRoom({ ...args, iscreate: false });
+    this.round.restore('GAME_GUESS_READY', 'new room');
+    // A new room shows none of the last room's words, pictures and lines.
+    this.data = new GuessRound();
+    this.board.enterRoom();
+    this.room.setTitle(GUESS_TEXTS.drawTitle);
+    this.updateShowUI();
+  }
+
+  receiveData(message: Record<string, unknown>): void {
+    this.room.receiveData(message);
     receiveGuessData(this, message);
+  }
+
+  updateShowUI(): void {
+    this.notifyListeners();
+  }
+
+  buildShowContext(managers: GamePageManagers = {}): void {
+    this.room.visit.buildShowContext(managers);
+    const music = this.musicOf();
+    this.music = music;
+    music.buildContext(this.useVoice);
+    music.addListener(this.musicChanged);
+  }
+
+  clearAll(): void {
+    this.music?.clear();
+    this.music?.removeListener(this.musicChanged);
+    this.music = null;
+    this.board.stop();
+    this.room.visit.clearAll();
+  }
+
+  /** The page closed: its timers stop and the next entry opens a page again. */
+  pageClosed(): void {
+    this.room.visit.pageClosed();
+    this.clearAll();
+  }
+
+  // ---- Steps of the incoming handlers ----
+
+  /** A new round (tid 200): fresh round data, a blank board. */
+  beginRound(): GuessRound {
+    this.data = new GuessRound();
+    this.board.blankForRound();
+    return this.data;
+  }
+
+  /** The reconnect state's round: fresh round data with the word's length. */
+  restoreRound(wordHint: string): GuessRound {
+    this.data = new GuessRound();
+    this.data.wordHint = wordHint;
+    return this.data;
+  }
+
+  /** The words offered to the actor. */
+  setMenu(words: qzDrawMenuModel[]): void {
+    this.data.menuList = words;
+  }
+
+  /** The drawing starts: the word's length. */
+  setWordHint(hint: string): void {
+    this.data.wordHint = hint;
+  }
+
+  /** A right answer: the first one sets the round's top score. */
+  rightAnswer(score: number): void {
+    if (!this.data.waitFirstRight) return;
+    this.data.maxScore = score;
+    this.data.waitFirstRight = false;
+  }
+
+  /** The round is over: the next right answer is the first again. */
+  roundOver(): void {
+    this.data.waitFirstRight = true;
+  }
+
+  /** The reconnect state's top score. */
+  restoreMaxScore(score: number): void {
+    this.data.maxScore = score;
+  }
+
+  /** The game is over: a fresh round with nothing of the last one. */
+  endGame(): void {
+    this.data = new GuessRound();
+  }
+
+  // ---- Words, answers, descriptions, likes, photos and songs ----
+
+  sendChangeMenuList(): void {
+    this.room.send(new qzDrawChangeMenusC());
+    this.updateShowUI();
+  }
+
+  checkChooseTitile(id: string): void {
+    this.room.send(new qzDrawTitleSureC({ titleid: id }));
+    this.updateShowUI();
+  }
+
+  /** The actor picked a word: its title becomes the word, and the choice goes out. */
+  chooseWord(word: qzDrawMenuModel): void {
+    this.room.setTitle(word.content);
+    this.checkChooseTitile(word.id);
+  }
+
+  sendGuessInfo(answer: string): void {
+    if (answer === '') return;
+    this.room.chat.checkUploadInfo(answer, (check) => {
+      if (check.kind === 'network') return this.services.toast(GUESS_TEXTS.network);
+      if (check.kind === 'refused' || check.content === '') return this.services.toast(GUESS_TEXTS.refused);
+      this.room.send(new qzDrawAnswerInfoC({ answer }));
+      this.updateShowUI();
+    });
+  }
+
+  sendTalkInfoMessage(text: string): void {
+    if (text === '') return;
+    this.room.send(new qzTalkMessageInfoC({ des: text }));
+    this.updateShowUI();
+  }
+
+  sendLikeMessage(): void {
+    this.room.send(new qzPersonMakeLikeInfoC({ likeaccount: this.actor.account ?? '' }));
+    const model = this.room.gameModel;
+    const point = this.roomtype === '11' ? 10331 : 10332;
+    this.services.point(point, JSON.stringify({ gameid: model.gameid, roomid: model.roomid }));
+  }
+
+  clickRequestSongId(songid: string): void {
+    this.room.send(new qzRequestGameSongC({ songid }));
+  }
+
+  sendMusicOpen(): void {
+    const music = this.music;
+    if (!music) return;
+    music.openList();
+    this.guess.views.openMusicList();
+    this.updateShowUI();
+  }
+
+  /** Closes the keyboard, then the more-tools panel (album, camera, song card). */
+  showKeyboardMoreTool(): void {
+    const active = globalThis.document?.activeElement as { blur?: () => void } | null | undefined;
+    active?.blur?.();
+    this.services.views.open('moreTools', {
+      onAlbum: () => void this.sendPhotoImage(1),
+      onCamera: () => void this.sendPhotoImage(2),
+      onSong: () => this.sendMusicOpen(),
+      onInput: () => this.room.chat.showBottomInput(),
+      onEmoji: () => this.room.effects.showEmojiKeyboardtool(),
+    });
+  }
+
+  async sendPhotoImage(kind: number): Promise<void> {
+    if (kind !== 1 && kind !== 2) return;
+    const paths = (await this.guess.pickPhotos(kind)).slice(0, kind === 1 ? 1 : undefined);
+    for (const path of paths) {
+      const stored = await this.guess.uploadRoomImage(path, this.room.gameModel.roomid ?? '');
+      if (stored === '') continue;
+      this.services.showLoading();
+      this.guess.guessApi.reflectYellowInfo(
+        { img: stored, content: '' },
+        {
+          success: () => {
+            this.services.dismissLoading();
+            this.room.chat.sendChatSpecialMessage({ url: stored, type: '6' });
+          },
+          failed: () => {
+            this.services.dismissLoading();
+            this.services.toast(GUESS_TEXTS.refused);
+          },
+          error: () => {
+            this.services.dismissLoading();
+            this.services.toast(GUESS_TEXTS.network);
+          },
+        },
+      );
+    }
+  }
+
+  addCardImage(png: Uint8Array): void {
+    this.data.cardImageList.push(png);
+    this.updateShowUI();
+  }
+
+  /** Asks the board to capture itself. */
+  makeCardBlockshow(): void {
+    this.captureWanted.emit();
+  }
+
+  /** A round card's "题目有待改进": the room's report form, its description naming the word. */
+  openWordFeedback(word: string): void {
+    const type = this.roomtype;
+    const model = this.room.gameModel;
+    const query = new URLSearchParams({
+      pvyuid: model.roomid ?? '',
+      name: gameNameOf(type),
+      type,
+      gameId: model.gameid ?? '',
+      text: `${GUESS_TEXTS.wordFeedback}：${word}`,
+    });
+    void this.services.navigate(`${Routes.reportRoomPage}?${query.toString()}`);
+  }
+
+  checkPersonSayFail(answer: string | null, seatText: string): void {
+    const seats = this.room.seats;
+    const seat = seats.at(Number(seatText));
+    if (answer !== null && seat) {
+      if ([...answer].length === Number(this.data.wordHint)) {
+        if (seat.canAnswer) {
+          this.room.voice.playAudioShowName('paint_answer_worng.mp3');
+          seats.patch(seat, { sayFail: false });
+        }
+        seats.patch(seat, { des: answer, erorList: [...(seat.erorList ?? []), answer] });
+      } else if (seat.canAnswer) seats.patch(seat, { sayFail: false });
+    }
+    this.updateShowUI();
+  }
+
+  checkPersonSaySuccess(scoreText: string, seatText: string): void {
+    const seats = this.room.seats;
+    const seat = seats.at(Number(seatText));
+    const score = Number(scoreText);
+    if (seat && Number.isFinite(score)) {
+      const max = this.data.maxScore;
+      const changeType =
+        this.actor.seat === seatText ? 2 : score === max ? 1 : score < max ? 0 : (seat.changeType ?? 0);
+      seats.patch(seat, {
+        integral: (seat.integral ?? 0) + score,
+        changeIntegral: score,
+        changeType,
+        sayFail: true,
+        canAnswer: false,
+      });
+    }
+    this.updateShowUI();
+  }
+
+  /** The describer's line of the description list. */
+  addDescription(seat: number, text: string, headimgurl: string): void {
+    const line = new qzChatInfoModel();
+    line.account = this.actor.name ?? '';
+    line.seat = seat;
+    line.msgcontent = text;
+    line.headimgurl = headimgurl;
+    this.data.guessChatList = [...this.data.guessChatList, line];
+    this.room.session.later(DES_SCROLL_MS, () => this.descriptionsScroll.emit());
+  }
+
+  /** A like broadcast: the round cards animate it. */
+  postLike(account: string, likeCount: string): void {
+    for (const seat of this.room.seats.list) {
+      if (seat.account === account) this.services.fireEvent(new qzDrawLikeAnimModel(seat, likeCount));
+    }
+  }
+
+  /** "关注" of the ranking: `done(true)` once the server agreed; a refusal or a failure reverts the button. */
+  followFromResult(account: string, done: (ok: boolean) => void): void {
+    this.services.api.addFollow(
+      { pvyuid: account },
+      {
+        success: () => {
+          this.room.card.markFollowed(account);
+          this.services.toast('关注成功');
+          done(true);
+          this.updateShowUI();
+        },
+        failed: (failure) => {
+          this.services.toast(failure.msg);
+          done(false);
+        },
+        error: () => {
+          this.services.toast(GUESS_TEXTS.network);
+          done(false);
+        },
+      },
+    );
+  }
+
+  /** The own microphone in voice rooms. */
+  setOwnMic(open: boolean): void {
+    if (this.useVoice) this.room.voice.changeOwnSpeech(open);
+  }
+
+  ownSeatIs(seat: number): boolean {
+    const own = this.room.seats.own;
+    return own.hadMan === true && own.seat === String(seat);
   }
 }

@@ -44,7 +44,6 @@ export class qzGameMusicManage extends ChangeNotifier {
   playState: SongPlayState | null = null;
   showMusic = false;
   useVoice = false;
-  updateBlock: (() => void) | null = null;
   animateList: qzFlowerWordModel[] = [];
   page = 1;
   isCleared = false;
@@ -115,6 +114,22 @@ export class qzGameMusicManage extends ChangeNotifier {
     this.playState = null;
   }
 
+  /**
+   * One page of the song page's list (tab 0 every song, 1 the room's history): a reload starts at page 1, a
+   * further page steps on, and a failed further page is given back so the next load asks for it again.
+   */
+  loadSongs(tab: number, search: string, more: boolean): Promise<boolean> {
+    this.page = more ? this.page + 1 : 1;
+    return new Promise((resolve) => {
+      const result = (ok: boolean) => {
+        if (!ok && more) this.page -= 1;
+        resolve(ok);
+      };
+      if (tab === 0) this.requestSonglist({ search, result });
+      else this.requestHistoryList({ search, result });
+    });
+  }
+
   requestSonglist({ search = '', result }: { search?: string; result: (ok: boolean) => void }): void {
     this.loadList('getShareSongList', search, result);
   }
@@ -139,7 +154,6 @@ export class qzGameMusicManage extends ChangeNotifier {
               this.songList.push(new QZMusicRequestEntity().fromJson(entry as JsonMap));
           }
           result(true);
-          this.notifyListeners();
           this.showUpdate();
         },
         failed: () => result(false),
@@ -162,7 +176,14 @@ export class qzGameMusicManage extends ChangeNotifier {
     this.showUpdate();
   }
 
+  /** The song page was opened from the room: the record control shows. */
+  openList(): void {
+    this.showMusic = true;
+    this.showUpdate();
+  }
+
+  /** Tells the listeners (the room's views and its manager). */
   showUpdate(): void {
-    this.updateBlock?.();
+    this.notifyListeners();
   }
 }

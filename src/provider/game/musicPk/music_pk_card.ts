@@ -22,8 +22,11 @@ export class MusicPkCard {
     return this.shown;
   }
 
-  /** Fetches the seat's room data and opens the card (`LookPersonInfo`); a failed reply opens nothing. */
-  open(seat: qzMusicPkSeatModel, showType: number): void {
+  /**
+   * Fetches the seat's room data and opens the card (`LookPersonInfo`); a failed reply opens nothing. The user's
+   * own card counts as a friend's.
+   */
+  open(seat: qzMusicPkSeatModel, showType: number, ownAccount: string): void {
     const account = seat.account ?? '';
     if (account === '') return;
     this.host.services.api.showroomuserData(
@@ -38,6 +41,7 @@ export class MusicPkCard {
             sex: textOf(data.sex) || (seat.sex ?? ''),
             gameCountSum: textOf(data.gameCountSum),
             gameScCountSum: textOf(data.gameScCountSum),
+            goodFriend: account === ownAccount ? '1' : textOf(data.goodFriend) || '0',
           });
           this.shown = { seat: record, showType };
           this.host.changed();

@@ -72,15 +72,7 @@ export class MusicPkSeatList {
   fromPlayers(players: readonly Entry[], extra: (entry: Entry) => SeatInit = () => ({})): string[] {
     this.list = players.map((entry) => {
       const account = getShowInfoList(entry.account);
-      const seat = new qzMusicPkSeatModel({
-        seat: textOf(entry.seat),
-        hadMan: account !== '',
-        account,
-        ...extra(entry),
-      });
-      // Stand-in players of a match carry their nickname; real players' profiles are fetched.
-      if (entry.name !== undefined) seat.name = getShowInfoList(entry.name);
-      return seat;
+      return new qzMusicPkSeatModel({ seat: textOf(entry.seat), hadMan: account !== '', account, ...extra(entry) });
     });
     const accounts = this.list.map((s) => s.account ?? '').filter((a) => a !== '');
     if (accounts.length > 0) this.fetchProfiles(accounts);

@@ -60,14 +60,16 @@ export function defaultMusicPkServices(views: GameViewRegistry): MusicPkServices
     },
     saveReconnect: (flag) => void SPUtils.saveReconnect(flag).catch(() => undefined),
     saveEmojiKeyPage: (page) => void SPUtils.saveEmojiKeyPage(page).catch(() => undefined),
-    addFriend: (account) => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.followAdd(account),
-    confirmLeave: (switching, onConfirm, onCancel) =>
+    addFriend: (account) => providerRegistry.lookup(keys.PersonalInfoProvider).addFriend(account),
+    confirmLeave: (switching, onConfirm, onCancel) => {
+      if (!switching) return views.open('outAlert', { kind: 5, onOk: onConfirm });
       views.open('confirm', {
-        title: switching ? '切换房间将退出本局游戏' : '确定退出游戏吗？',
+        title: '切换房间将退出本局游戏',
         message: '（游戏中退出将扣除大量金币和积分）',
         onOk: onConfirm,
         onCancel,
-      }),
+      });
+    },
     openInvite: (args) => views.open('invite', { gameid: '61', ...args }),
     copyText: (text) => copyText(text),
     openVipSheet: () => views.open('vipGame', {}),

@@ -94,7 +94,10 @@ export class MusicPkStats {
     );
   }
 
-  /** The weekly ranking (`getMusicRankInfo`) and the place of `ownAccount` in it, found afresh at each load. */
+  /**
+   * The weekly ranking (`getMusicRankInfo`) and the place of `ownAccount` in it: the last row of that account
+   * gives it; without one the place of an earlier load stays.
+   */
   loadRanking(ownAccount: () => string): void {
     withUser(this.host, (vyuid) =>
       this.host.services.api.guessMusicRankingList(
@@ -103,8 +106,11 @@ export class MusicPkStats {
           const model = reply as RankingMusicPkListModel;
           const list = model.list ?? [];
           const own = ownAccount() || vyuid;
-          const place = list.findIndex((row) => row.vyuid === own);
-          this.ranks = { rank: model.rank ?? 0, list, place: place >= 0 ? String(place + 1) : '' };
+          let { place } = this.ranks;
+          list.forEach((row, i) => {
+            if (row.vyuid === own) place = String(i + 1);
+          });
+          this.ranks = { rank: model.rank ?? 0, list, place };
           this.host.changed();
         }),
       ),

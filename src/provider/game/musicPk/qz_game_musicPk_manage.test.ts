@@ -273,16 +273,19 @@ describe('music contest: text repair on messages', () => {
 });
 
 describe('music contest: lobby data', () => {
-  it('the own place is found afresh on each ranking load', async () => {
+  it('the own place is the last row of the user; a load without one keeps the place before', async () => {
     const { m, fake } = await connectedManager();
-    fake.answers.guessMusicRankingList = succeed({ rank: 30, list: [{ vyuid: '9' }, { vyuid: '1001' }] });
+    fake.answers.guessMusicRankingList = succeed({
+      rank: 30,
+      list: [{ vyuid: '1001' }, { vyuid: '9' }, { vyuid: '1001' }],
+    });
     m.getMusicRankInfo();
     await flush();
-    expect([m.stats.ranking.place, m.stats.ranking.rank]).toEqual(['2', 30]);
+    expect([m.stats.ranking.place, m.stats.ranking.rank]).toEqual(['3', 30]);
     fake.answers.guessMusicRankingList = succeed({ rank: 0, list: [{ vyuid: '9' }] });
     m.getMusicRankInfo();
     await flush();
-    expect(m.stats.ranking.place).toBe('');
+    expect(m.stats.ranking.place).toBe('3');
     fake.answers.guessMusicRankingList = refuse('忙');
     m.getMusicRankInfo();
     await flush();

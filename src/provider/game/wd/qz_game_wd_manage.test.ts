@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGameServices } from '../game_fakes.test_util';
 import { qzGameWDManager } from './qz_game_wd_manage';
 import { DescriptionDeadline } from './wd_input_deadline';
-import { historyLines, historyTitle, markVoteStart, maskOwnWord, shortName } from './wd_rules';
+import { historyLines, historyTitle, maskOwnWord, shortName, voteStartMarks } from './wd_rules';
 import { type WdViewArgs, type WdViewName, WdViewRegistry } from './wd_views';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
 
@@ -28,9 +28,9 @@ async function rig(roomtype = '1', players: unknown[] = six()) {
   ];
   for (const name of names) views.register(name, (args) => void opened.push({ name, args }));
   const manager = new qzGameWDManager(services, views);
+  services.navContext = () => ({}) as never;
   manager.createGameRoom({ ip: 'h', port: 1, roomids: '6001', roomtype, iscreate: true });
   manager.buildShowContext();
-  manager.pageContext = {} as never;
   const socket = services.sockets[0];
   socket.connected();
   await vi.advanceTimersByTimeAsync(0);
@@ -66,7 +66,7 @@ describe('actions', () => {
     expect(r.sent('14')[0]).toMatchObject({ seat: '2' });
     expect(r.sent('19')[0]).toMatchObject({ clientTime: 12235632 });
     expect(r.sent('21')[0]).toMatchObject({ version: '3', clientTime: 1311 });
-    expect(r.manager.wdRoomModel.wdStatus).toBe('GAME_WD_DES_SHOW');
+    expect(r.manager.round.status).toBe('GAME_WD_DES_SHOW');
     expect(r.manager.hasSendDes).toBe(true);
   });
 
@@ -91,9 +91,9 @@ describe('actions', () => {
 
   it('after a game a player who went offline loses the seat and nobody is ready', async () => {
     const r = await rig();
-    r.manager.gameModel.seatList[3].isleave = true;
+    r.manager.room.gameModel.seatList[3].isleave = true;
     r.manager.clearRadyStatus();
-    expect(r.manager.gameModel.seatList.map((s) => [s.hadMan, s.isReady])).toEqual([
+    expect(r.manager.room.gameModel.seatList.map((s) => [s.hadMan, s.isReady])).toEqual([
       [true, false],
       [true, false],
       [true, false],
@@ -107,11 +107,11 @@ describe('actions', () => {
 describe('tid 9 by room kind', () => {
   it('text round: the round card, all seats describing again, the input for everybody 4 s later', async () => {
     const r = await rig('1');
-    r.manager.gameModel.seatList[2].des = 'old';
+    r.manager.room.gameModel.seatList[2].des = 'old';
     r.receive({ tid: 9, turn: '2', countdown: '30', place: '' });
     expect(r.last('roundCard')).toEqual({ turn: '2' });
-    expect(r.manager.gameModel.seatList[2].des).toBe('描述中');
-    expect(r.manager.wdRoomModel.wdStatus).toBe('GAME_WD_DES_INPUT');
+    expect(r.manager.room.gameModel.seatList[2].des).toBe('描述中');
+    expect(r.manager.round.status).toBe('GAME_WD_DES_INPUT');
     expect(r.last('descriptionInput')).toBeUndefined();
     await vi.advanceTimersByTimeAsync(4000);
     expect(r.last('descriptionInput')).toMatchObject({ countdown: 26 });
@@ -128,9 +128,9 @@ describe('tid 9 by room kind', () => {
     r.services.engine.calls.length = 0;
     r.receive({ tid: 9, turn: '1', countdown: '20', place });
     if (place === '') expect(r.last('roundCard')).toEqual({ turn: '1' });
-    else expect(r.manager.gameModel.seatList[Number(place)]).toMatchObject({ canSaying: true, sayCountdown: 20 });
+    else expect(r.manager.room.gameModel.seatList[Number(place)]).toMatchObject({ canSaying: true, sayCountdown: 20 });
     expect(r.manager.nextSayInfo).toBe(banner ?? '');
-    expect(r.manager.gameModel.ownSeat.canSaying).toBe(own);
+    expect(r.manager.room.gameModel.ownSeat.canSaying).toBe(own);
     expect(r.services.engine.calls.filter((c) => c.startsWith('mic'))).toEqual(mic);
     expect(r.last('descriptionInput')).toBeUndefined();
   });
@@ -138,7 +138,7 @@ describe('tid 9 by room kind', () => {
   it('the delayed input dies with the visit', async () => {
     const r = await rig('1');
     r.receive({ tid: 9, turn: '1', countdown: '30', place: '' });
-    r.manager.roomOutAction();
+    r.manager.room.roomOutAction();
     await vi.advanceTimersByTimeAsync(5000);
     expect(r.last('descriptionInput')).toBeUndefined();
   });
@@ -157,7 +157,8 @@ describe('voting eligibility', () => {
     [1, true, [true, false, true, false], [], [false, false, false, false], [true, false, true, false]],
   ])('own %i, tie-break %s', (ownIndex, isPK, plays, out, canBeVoted, inVoting) => {
     const list = seats(plays, out);
-    markVoteStart(list, list[ownIndex], isPK);
+    const marks = voteStartMarks(list, list[ownIndex], isPK);
+    list.forEach((seat, i) => Object.assign(seat, marks[i]));
     expect(list.map((s) => s.canBeVoted)).toEqual(canBeVoted);
     expect(list.map((s) => s.inVoting)).toEqual(inVoting);
   });
@@ -171,8 +172,8 @@ describe('tid 16', () => {
   ])('a tie with flags %s opens %s', async (pkseat, view, tied) => {
     const r = await rig();
     r.receive({ tid: 16, result: '2', pkseat, dieseat: '', iswd: '' });
-    expect(r.manager.wdRoomModel.isPK).toBe(true);
-    expect(r.manager.gameModel.seatList.flatMap((s, i) => (s.play === false ? [i] : []))).toEqual(tied);
+    expect(r.manager.isPK).toBe(true);
+    expect(r.manager.room.gameModel.seatList.flatMap((s, i) => (s.play === false ? [i] : []))).toEqual(tied);
     if (view) expect(r.last(view as 'twoPk')?.players.map((p) => p.seat)).toEqual(tied.map(String));
     else expect(r.opened.filter((o) => o.name === 'twoPk' || o.name === 'pkList')).toEqual([]);
   });
@@ -184,7 +185,7 @@ describe('tid 16', () => {
   ])('player out at seat %s (iswd %s) shows %s', async (dieseat, iswd, stand, card) => {
     const r = await rig();
     r.receive({ tid: 16, result: '1', pkseat: '', dieseat, iswd });
-    const seat = r.manager.gameModel.seatList[Number(dieseat)];
+    const seat = r.manager.room.gameModel.seatList[Number(dieseat)];
     if (stand) expect(seat).toMatchObject({ stand, iswd: '1' });
     expect(r.last('outPlayer') !== undefined).toBe(card);
   });
@@ -193,8 +194,8 @@ describe('tid 16', () => {
     const r = await rig();
     r.receive({ tid: 16, result: '2', pkseat: '0,1,0,1,0,0' });
     r.receive({ tid: 16, result: '3' });
-    expect(r.manager.wdRoomModel.isPK).toBe(false);
-    expect(r.manager.gameModel.seatList.every((s) => s.play === true)).toBe(true);
+    expect(r.manager.isPK).toBe(false);
+    expect(r.manager.room.gameModel.seatList.every((s) => s.play === true)).toBe(true);
   });
 });
 
@@ -209,7 +210,7 @@ describe('tid 17', () => {
     ['苹果', '0', '', null],
   ])('own word "%s", win %s: %s', async (word, win, result, sound) => {
     const r = await rig();
-    r.manager.gameModel.showTitle = word;
+    r.manager.room.gameModel.showTitle = word;
     r.receive({ tid: 17, wdword: '梨', pmword: '苹果', wdseat: '4', wdseat2: '-1', win });
     expect(r.last('result')).toBeUndefined();
     r.services.played.length = 0;
@@ -219,8 +220,8 @@ describe('tid 17', () => {
     expect(card?.wdList.map((s) => s.seat)).toEqual(['4']);
     expect(card?.pmList.map((s) => s.seat)).toEqual(['0', '1', '2', '3', '5']);
     expect(r.services.played[0]).toBe(sound ? `audio/${sound}` : 'audio/game_message_receive.mp3');
-    expect(r.manager.wdRoomModel.wdStatus).toBe('GAME_WD_READY');
-    expect(r.manager.gameModel.showTitle).toBe('');
+    expect(r.manager.round.status).toBe('GAME_WD_READY');
+    expect(r.manager.room.gameModel.showTitle).toBe('');
   });
 });
 
@@ -265,14 +266,14 @@ describe('tid 54', () => {
       curvoiceplace: '0',
       players: players(['0,0,0,0,0,0', '1,0,1,0,0,0', undefined, '0', '0,0,0,0,0,0', '0,0,0,0,0,0']),
     });
-    const seats = r.manager.gameModel.seatList;
+    const seats = r.manager.room.gameModel.seatList;
     expect(seats).toHaveLength(6);
     expect(seats[1].voteList).toHaveLength(2);
-    expect(r.manager.wdRoomModel.wdStatus).toBe('GAME_WD_VOTE_START');
+    expect(r.manager.round.status).toBe('GAME_WD_VOTE_START');
     expect(seats.map((s) => s.inVoting)).toEqual([false, true, false, true, true, true]);
     expect(r.manager.hasVote).toBe(true);
     expect(seats[3].des).toBe('不好意思，我给孩子换尿布去了');
-    expect(r.manager.gameModel.showTitle).toBe('苹果');
+    expect(r.manager.room.gameModel.showTitle).toBe('苹果');
   });
 
   it.each([
@@ -290,10 +291,29 @@ describe('tid 54', () => {
       curvoiceplace,
       players: players(Array(6).fill('0,0,0,0,0,0')),
     });
-    expect(r.manager.wdRoomModel.wdStatus).toBe(status);
+    expect(r.manager.round.status).toBe(status);
     expect(r.manager.needShowInput).toBe(roomstatus === '3');
-    expect(r.manager.gameModel.seatList[2].canSaying).toBe(speaker);
+    expect(r.manager.room.gameModel.seatList[2].canSaying).toBe(speaker);
     expect(r.manager.gameStatus).toBe(roomstatus === '8' ? 0 : 1);
+  });
+
+  it.each([
+    ['2', true],
+    ['1', false],
+  ])('a reconnect into a description of room type %s restores seat 0 as the speaker: %s', async (type, restored) => {
+    const r = await rig(type, six(1));
+    r.receive({
+      tid: 54,
+      roomstatus: '3',
+      word: 'w',
+      lasttime: '9',
+      curvoiceplace: '0',
+      players: players(Array(6).fill('0,0,0,0,0,0')).map((p, i) => ({ ...p, account: i === 1 ? OWN : `a${i}` })),
+    });
+    const seats = r.manager.room.gameModel.seatList;
+    expect(seats[0].canSaying).toBe(restored);
+    expect(r.manager.currentSeat.seat === '0').toBe(restored);
+    expect(r.manager.needShowInput).toBe(true);
   });
 
   it('a tied own player describes again 1 s later', async () => {
@@ -306,7 +326,7 @@ describe('tid 54', () => {
       curvoiceplace: '0',
       players: players(Array(6).fill('0,0,0,0,0,0'), [{ ispk: '1' }, { ispk: '1' }]),
     });
-    expect(r.manager.wdRoomModel.wdStatus).toBe('GAME_WD_DES_SHOW');
+    expect(r.manager.round.status).toBe('GAME_WD_DES_SHOW');
     await vi.advanceTimersByTimeAsync(1000);
     expect(r.last('descriptionInput')).toMatchObject({ word: 'w' });
   });

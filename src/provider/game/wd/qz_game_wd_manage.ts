@@ -1,97 +1,154 @@
 /**
  * `qzGameWDManager`: the stand-alone who-is-undercover rooms (types "1"-"4", text or voice, six or eight
- * seats) on the game-room base manager. The base handles every common message first; the round messages are
- * in wd_round_handlers, game over, history and reconnect in wd_end_handlers. Delayed steps run through the
- * visit, so they die with it.
+ * seats). It holds a `GameRoom` for everything the game rooms share, and its own parts: the round status
+ * with the data of the game and of the turn, and the speaking-turn banner. The room handles every common
+ * message first; the round messages are in wd_round_handlers, game over, history and reconnect in
+ * wd_end_handlers. Delayed steps run through the visit, so they die with it.
  */
-import { GameRoomWDStatusConstant, qzGameRoomWDModel } from '../../../models/gameroom/qz_game_room_wd_model';
+import { qzBaseProt, qzDesInfoC, qzHistoryDesC, qzVotePlayerC } from '../../../models/qzBasePort';
+import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
-import { body } from '../game_room_core';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { type GameRoomManagerPort } from '../../home/room_managers';
 import { type GameServices } from '../game_services';
 import { intOf } from '../game_values';
-import { type CreateGameRoomArgs } from '../game_visit_layer';
-import { qzGameBaseManager } from '../qz_game_base_manage';
+import { type CreateGameRoomArgs, GameRoom } from '../room/game_room';
+import { gameRoomHandOff } from '../room/game_room_hand_off';
+import { type GamePageManagers } from '../room/game_room_ports';
 import { WD_END_HANDLERS } from './wd_end_handlers';
 import { WD_ROUND_HANDLERS } from './wd_round_handlers';
+import { WdGame, WdRound, WdTurn, type WdStatus } from './wd_round';
 import { turnBanner, WD_TEXTS } from './wd_rules';
+import { WdTurnBanner } from './wd_turn_banner';
 import { type WdViewArgs, type WdViewName, type WdViewRegistry } from './wd_views';
-
-export const WD_TIDS = {
-  describe: 11,
-  vote: 14,
-  history: 19,
-  endVoice: 21,
-} as const;
 
 const HANDLERS = { ...WD_ROUND_HANDLERS, ...WD_END_HANDLERS };
 const WORD_TO_INPUT_MS = 1000;
 
-export class qzGameWDManager extends qzGameBaseManager {
-  wdRoomModel = new qzGameRoomWDModel();
-  needShowInput = false;
-  isInputAlertShow = false;
-  hasVote = false;
-  resultAutoClose = true;
-  hasSendDes = false;
-  isVoteStart = false;
-  showSayInfo = '';
-  nextSayInfo = '';
-  sayInfoAnimating = false;
+export class qzGameWDManager extends ChangeNotifier {
+  readonly room: GameRoom;
+  readonly round: WdRound;
+  readonly banner: WdTurnBanner;
+  /** The room entry's hand-off. */
+  readonly handOff: GameRoomManagerPort;
+  private gameData = new WdGame();
+  private turnData = new WdTurn();
+  private descriptionDue = false;
+  private inputShown = false;
+  private autoClose = true;
 
   constructor(
     services: GameServices,
     readonly wdViews: WdViewRegistry,
   ) {
-    super(services);
+    super();
+    this.room = new GameRoom(services, {
+      receive: (message) => this.receiveData(message),
+      changes: this,
+      gameStatus: () => this.gameStatus,
+    });
+    this.round = new WdRound((line) => services.log(line));
+    this.banner = new WdTurnBanner(() => this.updateShowUI());
+    this.handOff = gameRoomHandOff(this.room, (args) => this.createGameRoom(args));
   }
 
-  get status(): GameRoomWDStatusConstant {
-    return this.wdRoomModel.wdStatus;
-  }
+  // ---- Readings ----
 
-  set status(next: GameRoomWDStatusConstant) {
-    this.wdRoomModel.wdStatus = next;
+  get services(): GameServices {
+    return this.room.services;
   }
-
+  get status(): WdStatus {
+    return this.round.status;
+  }
+  /** 1 while a game runs: from the dealt words to the game over, not a finished game restored. */
+  get gameStatus(): number {
+    return this.round.isReady || this.gameData.finished ? 0 : 1;
+  }
+  /** The game now running (or the last one). */
+  get game(): Readonly<WdGame> {
+    return this.gameData;
+  }
+  get isPK(): boolean {
+    return this.gameData.isPK;
+  }
+  /** The seat whose speaking turn runs (voice rooms). */
+  get currentSeat(): qzGameSeatModel {
+    return this.gameData.currentSeat;
+  }
+  get hasSendDes(): boolean {
+    return this.turnData.hasSendDes;
+  }
+  get hasVote(): boolean {
+    return this.turnData.hasVote;
+  }
+  get isVoteStart(): boolean {
+    return this.round.isVoteStart;
+  }
+  /** The own description is still due (its input was closed without sending). */
+  get needShowInput(): boolean {
+    return this.descriptionDue;
+  }
+  /** The description input is on screen. */
+  get isInputAlertShow(): boolean {
+    return this.inputShown;
+  }
+  /** The result card closes itself after 5 s unless it was closed by hand. */
+  get resultAutoClose(): boolean {
+    return this.autoClose;
+  }
   /** The own seat record (the enter message's, or the list's once a message names it). */
   get own(): qzGameSeatModel {
-    return this.gameModel.ownSeat;
+    return this.room.gameModel.ownSeat;
   }
-
   get ownSeated(): boolean {
     return this.own.hadMan === true;
   }
-
+  get roomtype(): string {
+    return this.room.visit.enterRoomType;
+  }
   get isTextRoom(): boolean {
-    const type = this.wdRoomModel.roomtype;
-    return type === '1' || type === '3';
+    return this.roomtype === '1' || this.roomtype === '3';
+  }
+  get useVoice(): boolean {
+    return this.room.voice.useVoice;
+  }
+  get hasPage(): boolean {
+    return this.room.visit.hasPage;
   }
 
-  override createGameRoom(args: CreateGameRoomArgs = {}): void {
-    super.createGameRoom({ ...args, iscreate: false });
-    const model = new qzGameRoomWDModel();
-    model.createGameRoom({
-      gametype: args.roomtype ?? '',
-      roomids: args.roomids ?? '',
-      isreconnect: args.reconnect ?? false,
-      ismatchstranger: args.ismatchLock ?? '',
-      cancreate: false,
-    });
-    this.wdRoomModel = model;
-    this.gameModel.gameid = model.gameid;
-    this.resultAutoClose = true;
-    this.gameStatus = 0;
-    this.firstEnter = true;
-    this.commitModel();
+  // ---- The visit ----
+
+  createGameRoom(args: CreateGameRoomArgs = {}): void {
+    this.room.createGameRoom({ ...args, iscreate: false });
+    this.round.restore(S.GAME_WD_READY, 'new room');
+    this.gameData = new WdGame();
+    this.turnData = new WdTurn();
+    this.autoClose = true;
     this.updateShowUI();
   }
 
-  override receiveData(message: Record<string, unknown>): void {
-    super.receiveData(message);
+  receiveData(message: Record<string, unknown>): void {
+    this.room.receiveData(message);
     const tid = intOf(message.tid, 'tid');
     const handler = Object.hasOwn(HANDLERS, tid) ? HANDLERS[tid] : undefined;
     handler?.(this, message);
-    this.commitModel();
+  }
+
+  updateShowUI(): void {
+    this.notifyListeners();
+  }
+
+  buildShowContext(managers: GamePageManagers = {}): void {
+    this.room.visit.buildShowContext(managers);
+  }
+
+  clearAll(): void {
+    this.room.visit.clearAll();
+  }
+
+  /** The page closed: its next entry opens a page again. */
+  pageClosed(): void {
+    this.room.visit.pageClosed();
   }
 
   /** Opens one of the game's dialogs. */
@@ -99,44 +156,65 @@ export class qzGameWDManager extends qzGameBaseManager {
     this.wdViews.open(name, args);
   }
 
+  // ---- The user's moves ----
+
+  /** The vote for `seat`: marked as this turn's own vote, then sent. */
   voteSeat(seat: string): void {
-    this.playAudioShowName('game_click_vote.mp3');
-    this.sendBody(body(WD_TIDS.vote, 1235657, { seat }));
+    this.turnData.hasVote = true;
+    this.room.voice.playAudioShowName('game_click_vote.mp3');
+    this.room.send(new qzVotePlayerC({ seat }));
     this.updateShowUI();
   }
 
   sendInfoMessage(text: string): void {
     if (text === '') return;
-    this.sendBody(body(WD_TIDS.describe, 1235657, { content: text }));
-    this.status = GameRoomWDStatusConstant.GAME_WD_DES_SHOW;
-    this.hasSendDes = true;
+    this.room.send(new qzDesInfoC({ content: text }));
+    this.round.transition(S.GAME_WD_DES_SHOW, 'own description sent');
+    this.turnData.hasSendDes = true;
     this.updateShowUI();
   }
 
   sendLookHistoryMessage(): void {
-    this.sendBody(body(WD_TIDS.history, 12235632));
+    this.room.send(new qzHistoryDesC());
     this.updateShowUI();
   }
 
   sendEndVoice(): void {
-    this.sendBody(body(WD_TIDS.endVoice, 1311, { version: '3' }));
-    this.changeOwnSpeech(false);
+    this.room.send(new qzBaseProt());
+    this.room.voice.changeOwnSpeech(false);
+  }
+
+  /** The description input is on screen or gone (the dialog tells). */
+  inputAlertShown(shown: boolean): void {
+    this.inputShown = shown;
+  }
+
+  /** The own description is still due, or no longer (the dialog closed unsent, the chat field took it up). */
+  setNeedShowInput(due: boolean): void {
+    if (this.descriptionDue === due) return;
+    this.descriptionDue = due;
+    this.updateShowUI();
+  }
+
+  /** The result card was closed by hand (no closing by itself), or is to close itself again. */
+  setResultAutoClose(auto: boolean): void {
+    this.autoClose = auto;
   }
 
   /** The own turn to describe: the microphone in voice rooms, the timed input in text rooms. */
   showInputAlert(): void {
     if (!this.ownSeated || this.own.iswd === '1') return;
     if (this.useVoice) {
-      this.own.canSaying = true;
-      this.changeOwnSpeech(true);
-    } else if (!this.isInputAlertShow) {
+      this.room.seats.patch(this.own, { canSaying: true });
+      this.room.voice.changeOwnSpeech(true);
+    } else if (!this.inputShown) {
       this.openView('descriptionInput', {
-        word: this.gameModel.showTitle,
-        countdown: this.gameModel.countdown,
+        word: this.room.gameModel.showTitle,
+        countdown: this.room.clock.seconds,
         onSend: (text) => this.sendInfoMessage(text),
       });
     }
-    this.playAudioShowName('game_message_receive.mp3');
+    this.room.voice.playAudioShowName('game_message_receive.mp3');
   }
 
   /** The own word; in text rooms the description input follows 1 s after the card closes. */
@@ -145,83 +223,113 @@ export class qzGameWDManager extends qzGameBaseManager {
       word,
       onClosed: () => {
         if (this.useVoice) return;
-        this.visit.later(WORD_TO_INPUT_MS, () => {
-          if (this.status === GameRoomWDStatusConstant.GAME_WD_READY || this.hasSendDes) return;
+        this.room.session.later(WORD_TO_INPUT_MS, () => {
+          if (this.round.isReady || this.turnData.hasSendDes) return;
           this.showInputAlert();
           this.updateShowUI();
         });
       },
     });
-    this.startTimeChange();
+    this.room.clock.startTimeChange();
   }
 
   checkGameInfo(place: string, ownTurn: boolean): void {
-    this.sayInfoAnimating = true;
-    this.nextSayInfo = turnBanner(place, ownTurn);
-    this.updateShowUI();
+    this.banner.slideIn(turnBanner(place, ownTurn));
   }
 
   endGameInfoAnimatr(): void {
-    this.showSayInfo = this.nextSayInfo;
-    this.sayInfoAnimating = false;
-    this.updateShowUI();
+    this.banner.slideEnded();
   }
 
   clearShowSayInfo(): void {
-    this.showSayInfo = '';
-    this.nextSayInfo = '';
+    this.banner.clear();
+  }
+
+  get showSayInfo(): string {
+    return this.banner.shown;
+  }
+  get nextSayInfo(): string {
+    return this.banner.next;
+  }
+
+  // ---- Steps of the round handlers ----
+
+  /** A new speaking turn (tid 9): its own description and vote are not yet sent. */
+  beginTurn(): void {
+    this.turnData = new WdTurn();
+  }
+
+  /** The vote starts (tid 13): the own vote of it is not yet sent. */
+  beginVote(): void {
+    this.turnData.hasVote = false;
+  }
+
+  /** A new game: no tie-break, no speaker. */
+  beginGame(): void {
+    this.gameData = new WdGame();
+  }
+
+  /** A tie-break runs or ends. */
+  setPK(on: boolean): void {
+    this.gameData.isPK = on;
+  }
+
+  setCurrentSeat(seat: qzGameSeatModel): void {
+    this.gameData.currentSeat = seat;
+  }
+
+  /** The reconnect state of a game: a fresh game of that phase; `finished` when its result shows. */
+  restoreGame(finished: boolean): void {
+    this.gameData = new WdGame();
+    this.gameData.finished = finished;
+  }
+
+  /** The reconnect state's turn: the own vote as the voters' flags tell it. */
+  restoreTurn(hasVote: boolean): void {
+    this.turnData = new WdTurn();
+    this.turnData.hasVote = hasVote;
+  }
+
+  /** The game is over: back to the waiting room with fresh game and turn data. */
+  endGame(reason: string): void {
+    this.round.transition(S.GAME_WD_READY, reason);
+    this.gameData = new WdGame();
+    this.turnData = new WdTurn();
+    this.descriptionDue = false;
   }
 
   clearSeatList(): void {
-    for (const seat of this.gameModel.seatList) {
-      seat.des = WD_TEXTS.describing;
-      seat.voteList = [];
-      if (!this.wdRoomModel.isPK && seat.play === false) seat.play = true;
-    }
+    const isPK = this.gameData.isPK;
+    this.room.seats.patchAll((seat) => ({
+      des: WD_TEXTS.describing,
+      voteList: [],
+      ...(!isPK && seat.play === false ? { play: true } : {}),
+    }));
     this.updateShowUI();
   }
 
   allSeatBagain(): void {
-    for (const seat of this.gameModel.seatList) {
-      Object.assign(seat, { des: WD_TEXTS.describing, voteList: [], play: true, canSaying: false, integral: 0 });
-    }
+    this.room.seats.patchAll({ des: WD_TEXTS.describing, voteList: [], play: true, canSaying: false, integral: 0 });
     this.updateShowUI();
   }
 
-  /** After a game: players who left lose their seats, nobody is ready, the round flags and banners clear. */
+  /** After a game: players who left lose their seats, nobody is ready, the turn's data and banners clear. */
   clearRadyStatus(): void {
-    for (const seat of this.gameModel.seatList) {
-      if (seat.isleave === true) {
-        Object.assign(seat, { hadMan: false, iswd: '0', play: true, canSaying: false, isleave: false, isReady: false });
-        Object.assign(seat, { account: '', name: '', headimgurl: '' });
-      }
-      if (seat.hadMan === true) Object.assign(seat, { isReady: false, iswd: '0', play: true, canSaying: false });
-      seat.integral = 0;
-    }
-    this.hasVote = false;
-    this.hasSendDes = false;
-    this.isVoteStart = false;
+    this.room.seats.patchAll((seat) => {
+      const reset = { isReady: false, iswd: '0', play: true, canSaying: false };
+      if (seat.isleave === true)
+        return { ...reset, hadMan: false, isleave: false, account: '', name: '', headimgurl: '', integral: 0 };
+      return seat.hadMan === true ? { ...reset, integral: 0 } : { integral: 0 };
+    });
+    this.turnData = new WdTurn();
     this.clearShowSayInfo();
   }
 
   /** A voice turn changes: the own microphone closes if it was open, nobody speaks. */
   clearSpeechLimit(): void {
-    if (this.ownSeated && this.own.canSaying === true) this.changeOwnSpeech(false);
-    this.own.canSaying = false;
-    for (const seat of this.gameModel.seatList)
-      Object.assign(seat, { soundWave: false, canSaying: false, sayCountdown: 0 });
+    if (this.ownSeated && this.own.canSaying === true) this.room.voice.changeOwnSpeech(false);
+    this.room.seats.patch(this.own, { canSaying: false });
+    this.room.seats.patchAll({ soundWave: false, canSaying: false, sayCountdown: 0 });
     this.updateShowUI();
-  }
-
-  /** Copies the base room state into the undercover model (lists and records shared). */
-  commitModel(): void {
-    const from = this.gameModel;
-    const to = this.wdRoomModel;
-    to.countdown = from.countdown;
-    to.soundOn = from.soundOn;
-    to.seatList = from.seatList;
-    to.chatList = from.chatList;
-    to.ownSeat = from.ownSeat;
-    to.showTitle = from.showTitle;
   }
 }

@@ -8,7 +8,9 @@ import { resultTitle, seatIn } from '../../voiceroom/wd_game_marks';
 import { getShowInfoList, intOf, textOf } from '../game_values';
 import { type qzGameWDManager } from './qz_game_wd_manage';
 import { type WdHandler } from './wd_round_handlers';
-import { historyLines, historyTitle, markVoteStart, WD_TEXTS } from './wd_rules';
+import { historyLines, historyTitle, voteStartMarks, WD_TEXTS } from './wd_rules';
+import { type WdStatus } from './wd_round';
+import { WD_TIDS } from './wd_tids';
 import { type WdHistoryRound } from './wd_views';
 
 type Message = Record<string, unknown>;
@@ -24,7 +26,7 @@ function listOf(value: unknown): Message[] {
 function gameOver(m: qzGameWDManager, message: Message): void {
   const wdWord = getShowInfoList(message.wdword);
   const pmWord = getShowInfoList(message.pmword);
-  const seats = m.gameModel.seatList;
+  const seats = m.room.seats.list;
   const undercover = new Set<number>();
   for (const key of ['wdseat', 'wdseat2'] as const) {
     const seat = seatIn(message[key], seats.length);
@@ -34,20 +36,16 @@ function gameOver(m: qzGameWDManager, message: Message): void {
   const wdList = seats.filter((_, i) => undercover.has(i));
   const pmList = seats.filter((seat, i) => !undercover.has(i) && seat.hadMan === true);
   // A spectator has no word: the winner's title, never a side they did not play.
-  const result = resultTitle(win, m.gameModel.showTitle, pmWord) ?? '';
-  m.visit.later(GAME_OVER_DELAY_MS, () => {
-    if (result !== '') m.playAudioShowName(result.endsWith('胜利') ? 'game_success.mp3' : 'game_fail.mp3');
-    m.status = S.GAME_WD_READY;
-    if (m.ownSeated) m.own.isReady = false;
-    m.gameStatus = 0;
-    m.wdRoomModel.isPK = false;
-    m.gameModel.showTitle = '';
-    m.needShowInput = false;
+  const result = resultTitle(win, m.room.gameModel.showTitle, pmWord) ?? '';
+  m.room.session.later(GAME_OVER_DELAY_MS, () => {
+    if (result !== '') m.room.voice.playAudioShowName(result.endsWith('胜利') ? 'game_success.mp3' : 'game_fail.mp3');
+    m.endGame('game over');
+    if (m.ownSeated) m.room.seats.patch(m.own, { isReady: false });
+    m.room.setTitle('');
     m.clearRadyStatus();
-    m.commitModel();
     m.updateShowUI();
-    m.playAudioShowName(RECEIVE);
-    if (!m.pageContext) return;
+    m.room.voice.playAudioShowName(RECEIVE);
+    if (!m.hasPage) return;
     m.openView('result', {
       result,
       pmWord,
@@ -55,16 +53,16 @@ function gameOver(m: qzGameWDManager, message: Message): void {
       pmList,
       wdList,
       onFollow: (account, index) => {
-        if (index === 1) m.getFriendRequestList(account);
+        if (index === 1) m.room.card.getFriendRequestList(account);
       },
     });
   });
 }
 
 function history(m: qzGameWDManager, message: Message): void {
-  m.playAudioShowName(RECEIVE);
+  m.room.voice.playAudioShowName(RECEIVE);
   if (message.data === undefined || message.data === null) {
-    if (m.pageContext) m.openView('history', { rounds: [] });
+    if (m.hasPage) m.openView('history', { rounds: [] });
     return;
   }
   const rounds: WdHistoryRound[] = [];
@@ -74,7 +72,7 @@ function history(m: qzGameWDManager, message: Message): void {
     if (des === '') continue;
     rounds.push({ turnTitle: historyTitle(turn), desList: historyLines(des) });
   }
-  if (rounds.length > 0 && m.pageContext) m.openView('history', { rounds });
+  if (rounds.length > 0 && m.hasPage) m.openView('history', { rounds });
 }
 
 /** The voters named by a player's `vote` flags, read against the seats held before the message. */
@@ -86,10 +84,12 @@ function votersOf(flags: string, before: readonly qzGameSeatModel[]): qzGameSeat
 }
 
 function rebuildSeats(m: qzGameWDManager, players: Message[]): Set<string> {
-  const before = m.gameModel.seatList;
+  const before = m.room.seats.list;
   const voted = new Set<string>();
   const accounts: string[] = [];
   const seats: qzGameSeatModel[] = [];
+  let tied = false;
+  let own: qzGameSeatModel | null = null;
   for (const player of players) {
     const account = getShowInfoList(player.account);
     const voters = votersOf(textOf(player.vote), before) ?? [];
@@ -105,74 +105,79 @@ function rebuildSeats(m: qzGameWDManager, players: Message[]): Set<string> {
       des: getShowInfoList(player.des) || WD_TEXTS.describing,
       voteList: voters.map((voter) => voter.headimgurl ?? ''),
     });
-    if (seat.play === false) m.wdRoomModel.isPK = true;
+    if (seat.play === false) tied = true;
     if (account !== '') {
       accounts.push(account);
-      if (account === m.ownAccount) m.gameModel.ownSeat = seat;
+      if (account === m.room.ownAccount) own = seat;
     }
     seats.push(seat);
   }
-  m.gameModel.seatList = seats;
-  if (accounts.length > 0) void m.getAllSeatListInfo(accounts);
+  if (tied) m.setPK(true);
+  if (own) m.room.seats.setOwnSeat(own);
+  m.room.seats.replaceList(seats);
+  if (accounts.length > 0) void m.room.seats.getAllSeatListInfo(accounts);
   return voted;
 }
+
+/** The phase of a reconnect's `roomstatus`; null for the statuses that keep the phase. */
+const RESTORED: Readonly<Record<string, WdStatus>> = {
+  '2': S.GAME_WD_START,
+  '3': S.GAME_WD_DES_INPUT,
+  '4': S.GAME_WD_VOTE_START,
+  '6': S.GAME_WD_VOTE_SHOW,
+  '8': S.GAME_WD_RESULT,
+};
 
 function reconnect(m: qzGameWDManager, message: Message): void {
   const status = textOf(message.roomstatus);
   const seconds = intOf(message.lasttime, 'lasttime');
   const place = textOf(message.curvoiceplace);
   const players = listOf(message.players);
-  if (m.enterRoomBlock) {
-    if (m.firstEnter) m.enterRoomBlock();
-    m.firstEnter = false;
-  }
-  m.gameModel.showTitle = getShowInfoList(message.word);
-  m.gameModel.countdown = seconds;
-  m.startTimeChange();
-  m.wdRoomModel.isPK = false;
+  m.room.visit.openPageOnce();
+  m.room.setTitle(getShowInfoList(message.word));
+  m.room.clock.restart(seconds);
+  m.restoreGame(status === '8');
   const voted = rebuildSeats(m, players);
-  const seats = m.gameModel.seatList;
-  const fillMissing = () => {
-    for (const seat of seats) if (seat.des === WD_TEXTS.describing) seat.des = WD_TEXTS.noDescription;
-  };
-  if (['2', '3', '4', '5', '6'].includes(status)) m.gameStatus = 1;
-  if (status === '2') m.status = S.GAME_WD_START;
-  else if (status === '3') {
-    m.needShowInput = true;
-    const speaker = /^\d+$/.test(place) && Number(place) > 0 ? seatIn(place, seats.length) : null;
+  m.restoreTurn(status === '4' && voted.has(m.room.ownAccount));
+  const seats = m.room.seats;
+  const restored = RESTORED[status] as WdStatus | undefined;
+  if (restored) m.round.restore(restored, `roomstatus ${status}`);
+  // "5" keeps the phase; in a room entered just now that is the waiting room, where no game would count as running.
+  else if (status === '5' && m.round.isReady) m.round.restore(S.GAME_WD_DES_SHOW, `roomstatus ${status}`);
+  if (status === '3') {
+    m.setNeedShowInput(true);
+    // "0" on the wire is both nobody and seat 0. A voice room's description always has its speaker, so there it is
+    // seat 0; a text room has no speaker, so only a number above 0 names one.
+    const first = m.isTextRoom ? 1 : 0;
+    const speaker = /^\d+$/.test(place) && Number(place) >= first ? seatIn(place, seats.list.length) : null;
     if (speaker !== null) {
       const ownTurn = m.own.seat === place;
-      m.wdRoomModel.currentSeat = seats[speaker];
+      m.setCurrentSeat(seats.list[speaker]);
       if (ownTurn) m.showInputAlert();
       m.checkGameInfo(place, ownTurn);
-      Object.assign(seats[speaker], { canSaying: true, sayCountdown: seconds });
+      seats.patch(seats.list[speaker], { canSaying: true, sayCountdown: seconds });
     }
-    m.status = S.GAME_WD_DES_INPUT;
   } else if (status === '4') {
-    m.status = S.GAME_WD_VOTE_START;
-    markVoteStart(seats, m.own, m.wdRoomModel.isPK);
-    for (const seat of seats) if (seat.account && voted.has(seat.account)) seat.inVoting = false;
-    m.hasVote = voted.has(m.ownAccount);
-    m.isVoteStart = true;
-  } else if (status === '5') fillMissing();
-  else if (status === '6') m.status = S.GAME_WD_VOTE_SHOW;
-  else if (status === '8') {
-    m.status = S.GAME_WD_RESULT;
-    m.gameStatus = 0;
+    const marks = voteStartMarks(seats.list, m.own, m.isPK);
+    seats.patchAll((seat, index) =>
+      seat.account && voted.has(seat.account) ? { ...marks[index], inVoting: false } : marks[index],
+    );
+  } else if (status === '5') {
+    seats.patchAll((seat) => (seat.des === WD_TEXTS.describing ? { des: WD_TEXTS.noDescription } : null));
   }
   // A tie-break's descriptions: the tied own player describes again. The vote and its result keep their phase.
-  if (m.wdRoomModel.isPK && !['4', '6', '8'].includes(status)) {
-    if (m.own.play !== false) m.status = S.GAME_WD_DES_INPUT;
+  if (m.isPK && !['4', '6', '8'].includes(status)) {
+    if (m.own.play !== false) m.round.restore(S.GAME_WD_DES_INPUT, 'tie-break descriptions');
     else {
-      m.status = S.GAME_WD_DES_SHOW;
-      m.visit.later(TIED_INPUT_DELAY_MS, () => m.showInputAlert());
+      m.round.restore(S.GAME_WD_DES_SHOW, 'own tie-break description');
+      m.room.session.later(TIED_INPUT_DELAY_MS, () => m.showInputAlert());
     }
   }
   m.updateShowUI();
 }
 
 export const WD_END_HANDLERS: Readonly<Record<number, WdHandler>> = {
-  17: gameOver,
-  20: history,
-  54: reconnect,
+  [WD_TIDS.gameOver]: gameOver,
+  [WD_TIDS.historyReply]: history,
+  [WD_TIDS.reconnect]: reconnect,
 };

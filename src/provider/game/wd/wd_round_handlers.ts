@@ -1,5 +1,5 @@
 /**
- * The round messages of the undercover rooms (tids 8, 9, 10, 12, 13, 15, 16, 18): words, description rounds
+ * The round messages of the undercover rooms (the deal countdown, turns, words, descriptions, votes): words, description rounds
  * and speaking turns, votes and their result. Each handler reads its fields before it changes anything, so a
  * message with a bad number is dropped whole; seat numbers outside the table are skipped.
  */
@@ -8,7 +8,8 @@ import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { flaggedSeats, seatIn } from '../../voiceroom/wd_game_marks';
 import { getShowInfoList, intOf, textOf } from '../game_values';
 import { type qzGameWDManager } from './qz_game_wd_manage';
-import { markVoteStart, WD_TEXTS } from './wd_rules';
+import { voteStartMarks, WD_TEXTS } from './wd_rules';
+import { WD_TIDS } from './wd_tids';
 
 type Message = Record<string, unknown>;
 export type WdHandler = (m: qzGameWDManager, message: Message) => void;
@@ -20,45 +21,40 @@ function listOf(value: unknown): Message[] {
   return Array.isArray(value) ? (value as unknown[]).map((entry) => (entry ?? {}) as Message) : [];
 }
 
-function setCountdown(m: qzGameWDManager, value: unknown): void {
-  m.gameModel.countdown = intOf(value, 'countdown');
-}
-
 /** The speaker of a voice turn: the banner, the seat's ring and, on the own turn, the microphone. */
 function startTurn(m: qzGameWDManager, place: number, seconds: number, ownMayTalk: boolean): void {
-  const seats = m.gameModel.seatList;
-  const speaker = seats[place];
+  const seats = m.room.seats;
+  const speaker = seats.list[place];
   const ownTurn = m.own.seat === String(place);
-  m.wdRoomModel.currentSeat = speaker;
+  m.setCurrentSeat(speaker);
   m.checkGameInfo(String(place), ownTurn);
   if (ownTurn && ownMayTalk) {
-    m.own.canSaying = true;
+    seats.patch(m.own, { canSaying: true });
     m.showInputAlert();
   }
-  speaker.canSaying = true;
-  speaker.sayCountdown = seconds;
+  seats.patch(speaker, { canSaying: true, sayCountdown: seconds });
 }
 
 function textRound(m: qzGameWDManager, message: Message): void {
   const seconds = intOf(message.countdown, 'countdown');
   const turn = textOf(message.turn);
-  m.gameModel.countdown = seconds;
-  if (m.wdRoomModel.isPK) {
-    m.startTimeChange();
+  m.room.clock.set(seconds);
+  if (m.isPK) {
+    m.room.clock.startTimeChange();
     if (m.own.play !== false) {
-      m.status = S.GAME_WD_DES_INPUT;
+      m.round.transition(S.GAME_WD_DES_INPUT, 'tie-break descriptions');
     } else {
-      m.status = S.GAME_WD_START;
-      m.visit.later(ROUND_INPUT_DELAY_MS, () => {
-        if (m.pageContext) m.showInputAlert();
+      m.round.transition(S.GAME_WD_START, 'own tie-break description');
+      m.room.session.later(ROUND_INPUT_DELAY_MS, () => {
+        if (m.hasPage) m.showInputAlert();
       });
     }
   } else {
     m.allSeatBagain();
-    m.status = S.GAME_WD_DES_INPUT;
+    m.round.transition(S.GAME_WD_DES_INPUT, `round ${turn}`);
     m.openView('roundCard', { turn });
-    m.startTimeChange();
-    m.visit.later(ROUND_INPUT_DELAY_MS, () => {
+    m.room.clock.startTimeChange();
+    m.room.session.later(ROUND_INPUT_DELAY_MS, () => {
       if (!m.hasSendDes) m.showInputAlert();
     });
   }
@@ -68,148 +64,141 @@ function textRound(m: qzGameWDManager, message: Message): void {
 function voiceTurn(m: qzGameWDManager, message: Message): void {
   const seconds = intOf(message.countdown, 'countdown');
   const placeText = textOf(message.place);
-  const place = placeText === '' ? null : seatIn(placeText, m.gameModel.seatList.length);
+  const place = placeText === '' ? null : seatIn(placeText, m.room.seats.list.length);
   m.clearSpeechLimit();
-  m.gameModel.countdown = seconds;
-  if (m.wdRoomModel.isPK) {
-    m.startTimeChange();
-    m.status = S.GAME_WD_DES_INPUT;
+  m.room.clock.set(seconds);
+  if (m.isPK) {
+    m.room.clock.startTimeChange();
+    m.round.transition(S.GAME_WD_DES_INPUT, 'tie-break turn');
     if (place !== null) startTurn(m, place, seconds, m.own.play === false);
   } else {
     m.allSeatBagain();
-    m.status = S.GAME_WD_DES_INPUT;
+    m.round.transition(S.GAME_WD_DES_INPUT, placeText === '' ? `round ${textOf(message.turn)}` : `turn ${placeText}`);
     if (placeText === '') m.openView('roundCard', { turn: textOf(message.turn) });
     else if (place !== null) startTurn(m, place, seconds, true);
-    m.startTimeChange();
+    m.room.clock.startTimeChange();
   }
   m.updateShowUI();
 }
 
 /** tid 16, result "2": the tied players that hold a seat, in seat order. */
 function tieBreak(m: qzGameWDManager, message: Message): void {
-  const seats = m.gameModel.seatList;
-  const flags = flaggedSeats(textOf(message.pkseat), seats.length) ?? [];
+  const seats = m.room.seats;
+  const flags = flaggedSeats(textOf(message.pkseat), seats.list.length) ?? [];
   const tied: qzGameSeatModel[] = [];
   for (const index of flags) {
-    const seat = seats[index];
+    const seat = seats.list[index];
     if (seat.hadMan !== true) continue;
-    seat.play = false;
-    if (m.ownSeated && seat.account === m.ownAccount) m.gameModel.ownSeat = seat;
+    seats.patch(seat, { play: false });
+    if (m.ownSeated && seat.account === m.room.ownAccount) seats.setOwnSeat(seat);
     tied.push(seat);
   }
-  m.wdRoomModel.isPK = true;
-  m.playAudioShowName(RECEIVE);
-  if (!m.pageContext) return;
+  m.setPK(true);
+  m.room.voice.playAudioShowName(RECEIVE);
+  if (!m.hasPage) return;
   if (tied.length === 2) m.openView('twoPk', { players: tied });
   else if (tied.length > 0) m.openView('pkList', { players: tied });
 }
 
 function playerOut(m: qzGameWDManager, message: Message): void {
-  const seats = m.gameModel.seatList;
-  const die = seatIn(message.dieseat, seats.length);
+  const seats = m.room.seats;
+  const die = seatIn(message.dieseat, seats.list.length);
   const role = textOf(message.iswd);
-  m.wdRoomModel.isPK = false;
+  m.setPK(false);
   if (die === null) return;
-  const seat = seats[die];
-  seat.stand = role === '0' ? WD_TEXTS.civilian : WD_TEXTS.undercover;
-  seat.iswd = '1';
-  if (m.ownSeated && seat.account === m.ownAccount) m.gameModel.ownSeat = seat;
-  m.status = S.GAME_WD_RESULT;
-  m.playAudioShowName(RECEIVE);
+  const seat = seats.list[die];
+  seats.patch(seat, { stand: role === '0' ? WD_TEXTS.civilian : WD_TEXTS.undercover, iswd: '1' });
+  if (m.ownSeated && seat.account === m.room.ownAccount) seats.setOwnSeat(seat);
+  m.round.transition(S.GAME_WD_RESULT, `seat ${die} out`);
+  m.room.voice.playAudioShowName(RECEIVE);
   m.openView('outPlayer', { seat });
 }
 
 export const WD_ROUND_HANDLERS: Readonly<Record<number, WdHandler>> = {
-  8: (m, message) => {
-    setCountdown(m, message.countdown);
-    m.startTimeChange();
+  [WD_TIDS.dealCountdown]: (m, message) => {
+    m.room.clock.restart(intOf(message.countdown, 'countdown'));
     m.clearSeatList();
   },
-  9: (m, message) => {
+  [WD_TIDS.turn]: (m, message) => {
     intOf(message.countdown, 'countdown');
-    m.gameStatus = 1;
-    m.hasVote = false;
-    m.hasSendDes = false;
-    m.isVoteStart = false;
-    m.playAudioShowName(RECEIVE);
+    m.beginTurn();
+    m.room.voice.playAudioShowName(RECEIVE);
     if (m.isTextRoom) textRound(m, message);
     else if (m.useVoice) voiceTurn(m, message);
   },
-  10: (m, message) => {
+  [WD_TIDS.words]: (m, message) => {
     const seconds = intOf(message.countdown, 'countdown');
     const word = getShowInfoList(message.title);
-    m.gameStatus = 1;
-    if (m.ownSeated && m.useVoice) m.changeOwnSpeech(false);
-    m.playAudioShowName('game_des_start.mp3');
-    m.status = S.GAME_WD_START;
+    m.beginGame();
+    if (m.ownSeated && m.useVoice) m.room.voice.changeOwnSpeech(false);
+    m.room.voice.playAudioShowName('game_des_start.mp3');
+    m.round.transition(S.GAME_WD_START, 'words dealt');
     if (m.ownSeated) {
-      m.gameModel.showTitle = word;
+      m.room.setTitle(word);
       m.showMenuTitle(word);
     } else {
       m.openView('roundCard', { turn: '1' });
     }
-    m.gameModel.countdown = seconds;
-    m.startTimeChange();
+    m.room.clock.restart(seconds);
     m.updateShowUI();
   },
-  12: (m, message) => {
-    const seats = m.gameModel.seatList;
-    m.gameStatus = 1;
-    m.status = S.GAME_WD_DES_SHOW;
+  [WD_TIDS.descriptions]: (m, message) => {
+    const seats = m.room.seats;
+    m.round.transition(S.GAME_WD_DES_SHOW, 'descriptions');
     for (const entry of listOf(message.dess)) {
-      const index = seatIn(entry.seat, seats.length);
-      if (index === null) continue;
+      const seat = seats.at(seatIn(entry.seat, seats.list.length) ?? -1);
+      if (!seat) continue;
       const content = getShowInfoList(entry.content);
-      seats[index].des = content === '' ? WD_TEXTS.describing : content;
+      seats.patch(seat, { des: content === '' ? WD_TEXTS.describing : content });
     }
     m.updateShowUI();
   },
-  13: (m, message) => {
+  [WD_TIDS.voteStarts]: (m, message) => {
     const seconds = intOf(message.countdown, 'countdown');
     m.clearShowSayInfo();
-    m.playAudioShowName('game_vote_warn.mp3');
+    m.room.voice.playAudioShowName('game_vote_warn.mp3');
     if (m.useVoice) m.clearSpeechLimit();
-    m.hasVote = false;
-    m.isVoteStart = true;
-    m.status = S.GAME_WD_VOTE_START;
-    markVoteStart(m.gameModel.seatList, m.own, m.wdRoomModel.isPK);
-    m.gameModel.countdown = seconds;
-    m.startTimeChange();
+    m.beginVote();
+    m.round.transition(S.GAME_WD_VOTE_START, 'vote');
+    const marks = voteStartMarks(m.room.seats.list, m.own, m.isPK);
+    m.room.seats.patchAll((_seat, index) => marks[index]);
+    m.room.clock.restart(seconds);
     m.updateShowUI();
   },
-  15: (m, message) => {
-    const seats = m.gameModel.seatList;
+  [WD_TIDS.votes]: (m, message) => {
+    const seats = m.room.seats;
+    const list = seats.list;
     const votes = listOf(message.votes);
-    m.status = S.GAME_WD_VOTE_SHOW;
-    if (votes.length <= seats.length) {
+    m.round.transition(S.GAME_WD_VOTE_SHOW, 'votes');
+    if (votes.length <= list.length) {
       votes.forEach((entry, target) => {
-        const voters = flaggedSeats(textOf(entry.vote), seats.length) ?? [];
+        const voters = flaggedSeats(textOf(entry.vote), list.length) ?? [];
         const avatars = voters.map((k) => {
-          Object.assign(seats[k], { isVoting: false, inVoting: false });
-          return seats[k].headimgurl ?? '';
+          seats.patch(list[k], { isVoting: false, inVoting: false });
+          return list[k].headimgurl ?? '';
         });
-        if (avatars.length > 0) seats[target].voteList = avatars;
+        if (avatars.length > 0) seats.patch(list[target], { voteList: avatars });
       });
     }
     m.updateShowUI();
   },
-  16: (m, message) => {
+  [WD_TIDS.voteResult]: (m, message) => {
     const result = textOf(message.result);
-    for (const seat of m.gameModel.seatList) Object.assign(seat, { inVoting: false, canBeVoted: false });
+    const seats = m.room.seats;
+    seats.patchAll({ inVoting: false, canBeVoted: false });
     if (result === '2') tieBreak(m, message);
     else if (result === '3') {
-      m.wdRoomModel.isPK = false;
-      for (const seat of m.gameModel.seatList) if (seat.hadMan === true && seat.play === false) seat.play = true;
+      m.setPK(false);
+      seats.patchAll((seat) => (seat.hadMan === true && seat.play === false ? { play: true } : null));
     } else playerOut(m, message);
     m.clearSeatList();
     m.updateShowUI();
   },
-  18: (m, message) => {
+  [WD_TIDS.voteClosed]: (m, message) => {
     const seconds = intOf(message.countdown, 'countdown');
-    for (const seat of m.gameModel.seatList) Object.assign(seat, { inVoting: false, canBeVoted: false });
-    m.status = S.GAME_WD_VOTE_END;
-    m.gameModel.countdown = seconds;
-    m.startTimeChange();
+    m.room.seats.patchAll({ inVoting: false, canBeVoted: false });
+    m.round.transition(S.GAME_WD_VOTE_END, 'vote closed');
+    m.room.clock.restart(seconds);
     m.updateShowUI();
   },
 };

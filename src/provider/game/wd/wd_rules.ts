@@ -1,6 +1,7 @@
 /** Pure rules of the undercover rooms: who votes for whom, history titles and lines, the turn banner. */
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { getShowInfoList } from '../game_values';
+import { type SeatPatch } from '../room/game_seats';
 import { type WdHistoryRound } from './wd_views';
 
 export const WD_TEXTS = {
@@ -17,28 +18,30 @@ const isOwnSeat = (seat: qzGameSeatModel, own: qzGameSeatModel): boolean =>
   seat === own || (own.hadMan === true && own.seat !== null && seat.seat === own.seat);
 
 /**
- * Voting starts: a filler for every missing description, then the marks of who still votes and whom the
- * viewer may vote for. Everybody in the game votes for any other player; in a tie-break only the players
- * outside it vote, and only for the tied players.
+ * The marks of voting's start, one per seat in seat order: a filler for every missing description, then who
+ * still votes and whom the viewer may vote for. Everybody in the game votes for any other player; in a
+ * tie-break only the players outside it vote, and only for the tied players.
  */
-export function markVoteStart(seats: readonly qzGameSeatModel[], own: qzGameSeatModel, isPK: boolean): void {
-  for (const seat of seats) {
-    if (seat.des === WD_TEXTS.describing) seat.des = WD_TEXTS.noDescription;
+export function voteStartMarks(seats: readonly qzGameSeatModel[], own: qzGameSeatModel, isPK: boolean): SeatPatch[] {
+  return seats.map((seat) => {
+    const marks: SeatPatch = {};
+    if (seat.des === WD_TEXTS.describing) marks.des = WD_TEXTS.noDescription;
     const mine = isOwnSeat(seat, own);
     if (seat.hadMan === true && seat.iswd !== '1') {
-      seat.isVoting = true;
-      seat.inVoting = true;
-      seat.canBeVoted = !mine;
+      marks.isVoting = true;
+      marks.inVoting = true;
+      marks.canBeVoted = !mine;
     }
-    if (!isPK) continue;
+    if (!isPK) return marks;
     if (seat.hadMan === true && seat.play !== false) {
-      seat.inVoting = seat.iswd !== '1';
-      seat.canBeVoted = false;
+      marks.inVoting = seat.iswd !== '1';
+      marks.canBeVoted = false;
     } else {
-      seat.inVoting = false;
-      seat.canBeVoted = !(mine || own.play === false);
+      marks.inVoting = false;
+      marks.canBeVoted = !(mine || own.play === false);
     }
-  }
+    return marks;
+  });
 }
 
 /** The banner text of a speaking turn: the own turn, else the player number (seat + 1). */
@@ -76,4 +79,26 @@ export function shortName(name: string | null | undefined, keep: number): string
 export function maskOwnWord(text: string, word: string, seated: boolean): string {
   if (!seated || word === '' || !text.includes(word)) return text;
   return text.split(word).join('***');
+}
+
+/** The speaking tag's drain: the top line over its first 30 % of the time, the arc the next 40 %, the bottom line the last 30 %. */
+export const TAG_DRAIN_SPLIT = [0.3, 0.4, 0.3] as const;
+
+/** What is left of the tag's top line, arc and bottom line at progress `p` (0 to 1); nothing without a running turn. */
+export function tagFractions(p: number, isStart: boolean): { top: number; arc: number; bottom: number } {
+  if (!isStart) return { top: 0, arc: 0, bottom: 0 };
+  if (p <= 0.3) return { top: 1 - p / 0.3, arc: 1, bottom: 1 };
+  if (p <= 0.7) return { top: 0, arc: 1 - (p - 0.3) / 0.4, bottom: 1 };
+  return { top: 0, arc: 0, bottom: 1 - (p - 0.7) / 0.3 };
+}
+
+/** When each piece of the tag drains for a turn of `time` ms (the drain lasts `time` + 1 s): its delay and length. */
+export function tagDrainTiming(time: number): { delay: number; duration: number }[] {
+  const total = time + 1000;
+  let begins = 0;
+  return TAG_DRAIN_SPLIT.map((share) => {
+    const piece = { delay: begins * total, duration: share * total };
+    begins += share;
+    return piece;
+  });
 }

@@ -5,7 +5,7 @@
  */
 import { qzSendChatGiftMdeolC, qzSendEmojiMessageC } from '../../../models/qzBasePort';
 import { Routes } from '../../../route/route_names';
-import { followWithToast } from '../game_person_card';
+import { followWithToast } from '../room/game_person_card';
 import { textOf } from '../game_values';
 import { type WolfHost } from './wolf_host';
 import { werewofSeatModel } from './wolf_models';

@@ -1,11 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { MineEarningEvent } from '../../../event/mine_earning_event';
-import { earningServices } from '../../../provider/earning/earning_registration';
+import { earningServicesKey } from '../../../provider/earning/earning_registration';
 import { MineEarningProvider } from '../../../provider/earning/mine_earning_provider';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
+import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
 import '../shop/shop_setup';
 import { pushPage } from './earning_nav';
@@ -30,7 +31,8 @@ function readEarnInfo(data: unknown): EarnInfo {
 
 /** One tab's content with a provider of its own. */
 function EarningTabPage({ pageType, money }: { pageType: number; money: string }): ReactElement {
-  const [provider] = useState(() => new MineEarningProvider(earningServices()));
+  const services = usePageServices(earningServicesKey);
+  const [provider] = useState(() => new MineEarningProvider(services));
   provider.getDynamicListFirst(pageType);
   useEffect(() => () => provider.dispose(), [provider]);
   useNotifierVersion(provider);
@@ -40,9 +42,9 @@ function EarningTabPage({ pageType, money }: { pageType: number; money: string }
 /** "我的收益": the points balance, and the tabs to exchange points or withdraw them. */
 export default function MineEarningPage(): ReactElement {
   const context = useNavContext();
-  const services = earningServices();
+  const services = usePageServices(earningServicesKey);
   const [info, setInfo] = useState<EarnInfo | null>(null);
-  const [tab, setTab] = useState(0);
+  const tabPages = useSwipeTabs();
   useEffect(() => {
     let alive = true;
     const getIncome = () =>
@@ -65,7 +67,12 @@ export default function MineEarningPage(): ReactElement {
   }, [context, services]);
   const showWithdraw = info?.cashWithdrawal === '1';
   const tabs = showWithdraw ? ['兑换钻石', '提现'] : ['兑换钻石'];
-  const current = Math.min(tab, tabs.length - 1);
+  const current = Math.min(tabPages.index, tabs.length - 1);
+  const { changeType } = tabPages;
+  // A reply that closes the withdrawal leaves only the exchange tab.
+  useEffect(() => {
+    if (tabPages.index > tabs.length - 1) changeType(tabs.length - 1);
+  }, [tabPages.index, tabs.length, changeType]);
   const money = info?.money ?? '0';
   const back = () => {
     services.personalInfo().getPersonalInfo();
@@ -106,13 +113,16 @@ export default function MineEarningPage(): ReactElement {
         </span>
         <span style={{ fontSize: s(15), color: '#fff', fontWeight: 600, marginTop: w(15) }}>收益积分</span>
       </div>
-      <div style={{ height: w(30), marginTop: w(20), display: 'flex' }}>
+      <div
+        role="tablist"
+        style={{ height: w(30), marginTop: w(20), display: 'flex', overflowX: 'auto', flexShrink: 0 }}
+      >
         {tabs.map((name, i) => (
           <span
             key={name}
             role="tab"
             aria-selected={i === current}
-            onClick={() => setTab(i)}
+            onClick={() => changeType(i)}
             style={{
               margin: `0 ${w(10)}px`,
               position: 'relative',
@@ -139,13 +149,18 @@ export default function MineEarningPage(): ReactElement {
           </span>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {tabs.map((name, i) => (
-          <div key={name} style={{ display: i === current ? 'block' : 'none', height: '100%' }}>
+      <SwipeTabPager
+        ref={tabPages.pager}
+        count={tabs.length}
+        initial={0}
+        onIndexChange={(i) => changeType(i, false)}
+        testId="earning-pager"
+        renderPage={(i) => (
+          <div style={{ height: '100%', overflowY: 'auto' }}>
             <EarningTabPage pageType={i + 1} money={money} />
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }

@@ -46,7 +46,7 @@ export function GameBaseDevPage(): ReactElement {
     return started;
   });
   const manager = framework.base;
-  const entered = useNotifierSelector(manager, (m) => m.visitStatus !== 'idle' && !m.firstEnter);
+  const entered = useNotifierSelector(manager, (m) => m.visitStatus !== 'idle' && !m.room.visit.firstEnter);
   const [failure, setFailure] = useState('');
   useEffect(() => {
     let alive = true;
@@ -67,7 +67,7 @@ export function GameBaseDevPage(): ReactElement {
               iscreate: false,
               ismatchLock: '',
             });
-            manager.enterRoomBlock = () => undefined;
+            manager.handOff.enterRoomBlock = () => undefined;
           },
           failed: ({ msg }) => setFailure(msg),
           error: (message) => setFailure(message),

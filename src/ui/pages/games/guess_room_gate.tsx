@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { startedGuessGames } from '../../../provider/game/guess/guess_start';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { appKit } from '../../../provider/app_kit';
 import { Routes } from '../../../route/route_names';
 import { wireGuessViews } from '../../view/games/guess_view_wiring';
@@ -15,8 +14,9 @@ export function GuessRoomGate({
 }: {
   render: (manager: qzGameGuessManage) => ReactElement;
 }): ReactElement | null {
-  const [manager] = useState(() => providerRegistry.lookupIfRegistered(keys.qzGameGuessManage));
-  if (manager) wireGuessViews();
+  const [games] = useState(() => startedGuessGames());
+  if (games) wireGuessViews(games);
+  const manager = games?.manager ?? null;
   useEffect(() => {
     if (!manager) void appKit.navigate(Routes.home, { replace: true });
   }, [manager]);

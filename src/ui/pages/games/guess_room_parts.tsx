@@ -1,7 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { startedGameFramework } from '../../../provider/game/game_registration';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { QzGameFlowerWordView } from '../../view/game/qz_game_flower_word_view';
 import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_view';
@@ -11,39 +10,40 @@ import { QZGameWelcomeInfoView } from '../../view/game/qz_game_welcome_info_view
 import { QzGameGuessSeatView } from '../../view/games/qz_game_guess_seat_view';
 import { QzGameMusicPlayView } from '../../view/games/qz_game_music_play_view';
 import { QzRotationImageView } from '../../view/games/qz_rotation_image_view';
+import { useGameBack } from '../../view/game/game_back';
 import { GameImg } from '../../view/game/game_img';
 import { BoxScaleAnimation } from '../../view/game/game_small_animations';
 import { GameGiftAnimLayer, GameNewMessageTab, GameSideColumn } from '../../view/game/game_chrome_views';
 import { useGameChrome } from '../../view/game/game_chrome_hooks';
+import { useGame } from '../../view/game/game_hooks';
 
 const READY_HINT_MS = 4000;
 
 /** Binds the page to the manager for its life: the page-level managers, the song player; unbinds on leave. */
 export function useGuessPage(manager: qzGameGuessManage): void {
-  const route = useOptionalNavContext()?.route;
   // The system back is refused: the room is left only through the top bar's exit key.
-  useEffect(() => route?.addWillPopCallback(() => false), [route]);
-  useGameChrome(manager);
+  useGameBack(['12', '13'].includes(manager.roomtype) ? 'qzGameTalkRoomPage' : 'qzGameDrawRoomPage');
+  useGameChrome(manager.room);
   useEffect(() => {
     const framework = startedGameFramework();
     manager.buildShowContext({ seatGift: framework?.seatGift, welcome: framework?.welcome });
     // The pulsing ready hint ends 4 s after the page opens.
-    const hint = setTimeout(() => {
-      manager.readyTipHidden = true;
-      manager.updateShowUI();
-    }, READY_HINT_MS);
+    const hint = setTimeout(() => manager.room.seats.setReadyTipHidden(true), READY_HINT_MS);
     return () => {
       clearTimeout(hint);
-      manager.firstEnter = true;
-      manager.updateUIBlock = null;
-      manager.endCommit();
-      manager.clearAll();
+      manager.pageClosed();
     };
   }, [manager]);
+  // A running game hides the ready hint.
+  const playing = useGame(manager, (m) => m.gameStatus !== 0);
+  useEffect(() => {
+    if (playing) manager.room.seats.setReadyTipHidden(true);
+  }, [manager, playing]);
 }
 
 /** The seat grid: six seats in one row. */
 export function GuessSeatGrid({ manager, type, top }: { manager: qzGameGuessManage; type: '0' | '1'; top: number }) {
+  const count = useGame(manager, (m) => m.room.seats.list.length);
   return (
     <div
       data-testid="guess-seats"
@@ -57,8 +57,8 @@ export function GuessSeatGrid({ manager, type, top }: { manager: qzGameGuessMana
         justifyItems: 'center',
       }}
     >
-      {manager.gameModel.seatList.map((seat, index) => (
-        <QzGameGuessSeatView key={seat.seat ?? index} manager={manager} seat={seat} index={index} type={type} />
+      {Array.from({ length: count }, (_, index) => (
+        <QzGameGuessSeatView key={index} manager={manager} index={index} type={type} />
       ))}
     </div>
   );
@@ -66,17 +66,18 @@ export function GuessSeatGrid({ manager, type, top }: { manager: qzGameGuessMana
 
 /** The game chat with the "底部有新消息" pill. */
 export function GuessChatArea({ manager, top, bottom }: { manager: qzGameGuessManage; top: number; bottom: number }) {
+  const chat = manager.room.chat;
+  const view = useGame(manager, (m) => ({ count: m.room.chat.lines.length, atBottom: m.room.chat.chatAtBottom }));
   const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    manager.scrollBlock = () => {
-      const element = list.current;
-      if (element) element.scrollTop = element.scrollHeight;
-      manager.hasNewChatInfo = false;
-    };
-    return () => {
-      manager.scrollBlock = null;
-    };
-  }, [manager]);
+  useEffect(
+    () =>
+      chat.scrollToEnd.on(() => {
+        const element = list.current;
+        if (element) element.scrollTop = element.scrollHeight;
+        chat.markSeen();
+      }),
+    [chat],
+  );
   return (
     <div style={{ position: 'absolute', left: 0, top, width: w(375), bottom }}>
       <div
@@ -86,20 +87,20 @@ export function GuessChatArea({ manager, top, bottom }: { manager: qzGameGuessMa
         onScroll={(event) => {
           const e = event.currentTarget;
           if (e.scrollTop >= e.scrollHeight - e.clientHeight - 100) {
-            if (!manager.chatAtBottom) manager.changeScrollShow(true);
-          } else if (manager.hasNewChatInfo && manager.chatAtBottom) manager.changeScrollShow(false);
+            if (!chat.chatAtBottom) chat.changeScrollShow(true);
+          } else if (chat.hasNewChatInfo && chat.chatAtBottom) chat.changeScrollShow(false);
         }}
       >
-        {manager.gameModel.chatList.map((line, index) => (
-          <QzGameRoomTextInfoView key={index} manager={manager} line={line} index={index} showType="0" />
+        {chat.lines.slice(0, view.count).map((line, index) => (
+          <QzGameRoomTextInfoView key={index} room={manager.room} line={line} index={index} showType="0" />
         ))}
       </div>
-      {!manager.chatAtBottom && (
+      {!view.atBottom && (
         <button
           type="button"
           onClick={() => {
-            manager.scrollBlock?.();
-            manager.changeScrollShow(true);
+            chat.scrollToEnd.emit();
+            chat.changeScrollShow(true);
           }}
           style={{
             position: 'absolute',
@@ -131,7 +132,7 @@ export function GuessReadyPanel({
   top: number;
   picture: string;
 }) {
-  const own = manager.gameModel.ownSeat;
+  const ready = useGame(manager, (m) => m.room.seats.own.isReady === true);
   return (
     <div
       style={{
@@ -149,9 +150,8 @@ export function GuessReadyPanel({
         type="button"
         data-testid="game-ready"
         onClick={() => {
-          manager.readyTipHidden = true;
-          manager.changeReadyStaus();
-          manager.updateShowUI();
+          manager.room.seats.setReadyTipHidden(true);
+          manager.room.seats.changeReadyStaus();
         }}
         style={{
           marginTop: w(20),
@@ -162,10 +162,10 @@ export function GuessReadyPanel({
           color: '#fff',
           fontSize: s(18),
           fontWeight: 700,
-          background: own.isReady ? 'linear-gradient(90deg,#5acdff,#8eefff)' : 'linear-gradient(90deg,#0fb6ff,#0fddff)',
+          background: ready ? 'linear-gradient(90deg,#5acdff,#8eefff)' : 'linear-gradient(90deg,#0fb6ff,#0fddff)',
         }}
       >
-        {own.isReady ? '取消准备' : '准备'}
+        {ready ? '取消准备' : '准备'}
       </button>
     </div>
   );
@@ -173,9 +173,12 @@ export function GuessReadyPanel({
 
 /** The right-hand column: the song record once the room's songs were opened or started, and the side icons. */
 export function GuessRightColumn({ manager }: { manager: qzGameGuessManage }): ReactElement | null {
-  const music = manager.musicManage;
-  const record = music?.showMusic ? (
-    <QzRotationImageView playing={music.playState === 'playing'} onClick={() => music.pauseMusic()} />
+  const song = useGame(manager, (m) => ({
+    shown: m.musicManage?.showMusic === true,
+    playing: m.musicManage?.playState === 'playing',
+  }));
+  const record = song.shown ? (
+    <QzRotationImageView playing={song.playing} onClick={() => manager.musicManage?.pauseMusic()} />
   ) : null;
   return <GameSideColumn record={record} />;
 }
@@ -193,29 +196,31 @@ export function GuessTopLayers({
   const framework = startedGameFramework();
   const [, setTick] = useState(0);
   useEffect(() => setTick(1), []);
+  const voice = useGame(manager, (m) => m.useVoice);
   return (
     <>
       {framework && <QzGameFlowerWordView manager={framework.welcome} />}
       {framework && <QZSeatGiftShowView manager={framework.seatGift} />}
-      <QzGameMusicPlayView music={manager.musicManage} />
+      <QzGameMusicPlayView manager={manager} />
       {children}
-      <QzGameRoomWatchListView manager={manager} />
-      <GameNewMessageTab manager={manager} kind="guess" place={{ bottom: w(160) }} />
-      <GameGiftAnimLayer manager={manager} />
-      {manager.useVoice && <QZGameWelcomeInfoView kind={micKind} />}
+      <QzGameRoomWatchListView room={manager.room} />
+      <GameNewMessageTab room={manager.room} kind="guess" place={{ bottom: w(160) }} />
+      <GameGiftAnimLayer room={manager.room} />
+      {voice && <QZGameWelcomeInfoView kind={micKind} />}
     </>
   );
 }
 
 /** "围观模式" for a user without a seat: opens the spectator list between games. */
 export function WatchModeLabel({ manager }: { manager: qzGameGuessManage }): ReactElement | null {
-  if (manager.gameModel.ownSeat.hadMan === true) return null;
+  const seated = useGame(manager, (m) => m.room.seats.ownSeated);
+  if (seated) return null;
   return (
     <button
       type="button"
       data-testid="guess-watch-mode"
       onClick={() => {
-        if (manager.gameStatus === 0) manager.lookwatch('2');
+        if (manager.gameStatus === 0) manager.room.seats.lookwatch('2');
       }}
       style={{
         position: 'absolute',
@@ -238,9 +243,10 @@ export function WatchModeLabel({ manager }: { manager: qzGameGuessManage }): Rea
 
 /** Before a game: the pointing hand over the ready button (until the tip is taken away) and the invite button. */
 export function GuessLobbyActions({ manager }: { manager: qzGameGuessManage }): ReactElement {
+  const tipHidden = useGame(manager, (m) => m.room.seats.readyTipHidden);
   return (
     <>
-      {!manager.readyTipHidden && (
+      {!tipHidden && (
         <span style={{ position: 'absolute', top: w(330), right: w(100), pointerEvents: 'none' }}>
           <BoxScaleAnimation />
         </span>
@@ -250,8 +256,8 @@ export function GuessLobbyActions({ manager }: { manager: qzGameGuessManage }): 
         data-testid="guess-invite"
         onClick={() =>
           manager.services.views.open('invite', {
-            gameid: manager.gameModel.gameid ?? '',
-            roomid: manager.gameModel.roomid ?? '',
+            gameid: manager.room.gameModel.gameid ?? '',
+            roomid: manager.room.gameModel.roomid ?? '',
           })
         }
         style={{

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { qzGameMusicManage } from '../../../provider/game/guess/qz_game_music_manage';
-import { loadSongs, songSubtitle } from './qz_game_music_list_page';
+import { songSubtitle } from './qz_game_music_list_page';
 
 function music(answers: boolean[]) {
   const pages: string[] = [];
@@ -39,10 +39,10 @@ function music(answers: boolean[]) {
 describe('the song pages', () => {
   it('a failed page is given back, so the next load asks for it again', async () => {
     const { manager, pages } = music([true, false, true]);
-    expect(await loadSongs(manager, 0, '', false)).toBe(true);
-    expect(await loadSongs(manager, 0, '', true)).toBe(false);
+    expect(await manager.loadSongs(0, '', false)).toBe(true);
+    expect(await manager.loadSongs(0, '', true)).toBe(false);
     expect(manager.page).toBe(1);
-    await loadSongs(manager, 0, '', true);
+    await manager.loadSongs(0, '', true);
     expect(pages).toEqual(['1', '2', '2']);
     expect(manager.songList.map((s) => s.songName)).toEqual(['晚风轻轻', '晚风轻轻']);
   });

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { w } from '../../../utils/screen_utils';
-import { useGameRefresh } from '../../view/game/game_hooks';
+import { useGame } from '../../view/game/game_hooks';
 import { GameImg } from '../../view/game/game_img';
 import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
 import { QzGameDrawBoardView } from '../../view/games/qz_game_draw_board_view';
@@ -22,10 +22,11 @@ import { GuessRoomGate } from './guess_room_gate';
 /** `qzGameDrawRoomPage`: the draw-and-guess room (types 11 and 14). */
 function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
   useGuessPage(manager);
-  useGameRefresh(manager);
-  const playing = manager.gameStatus !== 0;
-  if (playing) manager.readyTipHidden = true;
-  const status = manager.roomModel.status;
+  const { playing, status, hasWords } = useGame(manager, (m) => ({
+    playing: m.gameStatus !== 0,
+    status: m.round.status,
+    hasWords: m.menuList.length > 0,
+  }));
   return (
     <div className="gr-page" data-testid="draw-room-page" data-status={status} style={{ background: '#4fc3ff' }}>
       <GameImg
@@ -34,7 +35,7 @@ function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
         height={window.innerHeight}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
-      <QzGameNavigationView manager={manager} pageType="2" />
+      <QzGameNavigationView room={manager.room} pageType="2" choosingWord={status === 'GAME_GUESS_START'} />
       {playing ? (
         <div style={{ position: 'absolute', left: 0, right: 0, top: w(54) }}>
           <QzGameDrawBoardView manager={manager} />
@@ -51,9 +52,7 @@ function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
       </div>
       <WatchModeLabel manager={manager} />
       <GuessTopLayers manager={manager} micKind={2}>
-        {status === 'GAME_GUESS_START' && manager.menuList.length > 0 && (
-          <QzGameGuessWordChooseView manager={manager} />
-        )}
+        {status === 'GAME_GUESS_START' && hasWords && <QzGameGuessWordChooseView manager={manager} />}
       </GuessTopLayers>
     </div>
   );

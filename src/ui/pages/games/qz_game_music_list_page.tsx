@@ -2,9 +2,9 @@ import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { type QZMusicRequestEntity } from '../../../models/q_z_music_request_entity';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { s, w } from '../../../utils/screen_utils';
+import { useGame } from '../../view/game/game_hooks';
 import { type qzGameMusicManage } from '../../../provider/game/guess/qz_game_music_manage';
 
 const TABS = ['全部歌曲', '最近播放'] as const;
@@ -18,20 +18,6 @@ export function songSubtitle(singer: string, uploader: string): string {
   return line.length > 20 ? `${cut(singer, 10, 10)} | 上传者：${uploader}` : line;
 }
 
-/** The page's list steps over the app-wide song player: a reload starts at page 1; a failed page is given back. */
-export function loadSongs(music: qzGameMusicManage, tab: number, search: string, more: boolean): Promise<boolean> {
-  if (more) music.page += 1;
-  else music.page = 1;
-  return new Promise((resolve) => {
-    const result = (ok: boolean) => {
-      if (!ok && more) music.page -= 1;
-      resolve(ok);
-    };
-    if (tab === 0) music.requestSonglist({ search, result });
-    else music.requestHistoryList({ search, result });
-  });
-}
-
 function SongList({
   music,
   requestSong,
@@ -39,7 +25,7 @@ function SongList({
   music: qzGameMusicManage;
   requestSong: (id: string) => void;
 }): ReactElement {
-  useNotifierVersion(music);
+  const { songs } = useGame(music, (m) => ({ songs: m.songList, count: m.songList.length }));
   const [tab, setTab] = useState(0);
   const [search, setSearch] = useState('');
   const [noMore, setNoMore] = useState(false);
@@ -47,7 +33,7 @@ function SongList({
   const reload = useCallback(
     (which: number, text: string) => {
       setLoading(true);
-      void loadSongs(music, which, text, false).then((ok) => {
+      void music.loadSongs(which, text, false).then((ok) => {
         setLoading(false);
         if (ok) setNoMore(music.songList.length % PAGE_SIZE !== 0);
       });
@@ -57,7 +43,7 @@ function SongList({
   useEffect(() => reload(0, ''), [reload]);
   const more = () => {
     setLoading(true);
-    void loadSongs(music, tab, search, true).then((ok) => {
+    void music.loadSongs(tab, search, true).then((ok) => {
       setLoading(false);
       setNoMore(ok && music.songList.length % PAGE_SIZE !== 0);
     });
@@ -128,7 +114,7 @@ function SongList({
         ))}
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {music.songList.map((song, index) => (
+        {songs.map((song, index) => (
           <div
             key={`${idOf(song)}-${index}`}
             data-testid="guess-music-row"

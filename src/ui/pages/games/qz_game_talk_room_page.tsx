@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
-import { useGameRefresh } from '../../view/game/game_hooks';
+import { useGame } from '../../view/game/game_hooks';
 import { GameImg } from '../../view/game/game_img';
 import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
 import { QzGameGuessWordChooseView } from '../../view/games/qz_game_guess_choose_word_view';
@@ -22,17 +22,22 @@ import { GuessRoomGate } from './guess_room_gate';
 /** The describer's lines, oldest first, kept at their end as new ones come. */
 function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElement {
   const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    manager.desScrollBlock = () => {
-      const element = list.current;
-      if (element) element.scrollTop = element.scrollHeight;
-    };
-    return () => {
-      manager.desScrollBlock = null;
-    };
-  }, [manager]);
-  const actor = manager.gameModel.selectSeat;
-  const title = manager.gameModel.showTitle;
+  useEffect(
+    () =>
+      manager.descriptionsScroll.on(() => {
+        const element = list.current;
+        if (element) element.scrollTop = element.scrollHeight;
+      }),
+    [manager],
+  );
+  const view = useGame(manager, (m) => ({
+    actorName: m.actor.name ?? '',
+    actorHead: m.actor.headimgurl ?? '',
+    title: m.room.gameModel.showTitle,
+    lines: m.guessChatList,
+    choosing: m.round.status === 'GAME_GUESS_START',
+  }));
+  const title = view.title;
   return (
     <div
       ref={list}
@@ -48,15 +53,14 @@ function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElem
         background: 'rgba(0,0,0,0.18)',
       }}
     >
-      {manager.guessChatList.length === 0 && (
+      {view.lines.length === 0 && (
         <div style={{ color: 'rgba(255,255,255,0.8)', fontSize: s(14), textAlign: 'center', marginTop: w(120) }}>
-          {manager.roomModel.status === 'GAME_GUESS_START' ? `${actor.name ?? ''} 正在选词...` : '等待描述...'}
+          {view.choosing ? `${view.actorName} 正在选词...` : '等待描述...'}
         </div>
       )}
-      {manager.guessChatList.map((line, index) => {
-        if (!line.headimgurl) line.headimgurl = actor.headimgurl ?? '';
-        return <QzTalkGameInfoCell key={index} line={line} title={title} />;
-      })}
+      {view.lines.map((line, index) => (
+        <QzTalkGameInfoCell key={index} line={line} headimgurl={line.headimgurl || view.actorHead} title={title} />
+      ))}
     </div>
   );
 }
@@ -64,10 +68,11 @@ function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElem
 /** `qzGameTalkRoomPage`: the talk-guess room (types 12 by text, 13 by voice). */
 function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
   useGuessPage(manager);
-  useGameRefresh(manager);
-  const playing = manager.gameStatus !== 0;
-  if (playing) manager.readyTipHidden = true;
-  const status = manager.roomModel.status;
+  const { playing, status, hasWords } = useGame(manager, (m) => ({
+    playing: m.gameStatus !== 0,
+    status: m.round.status,
+    hasWords: m.menuList.length > 0,
+  }));
   return (
     <div className="gr-page" data-testid="talk-room-page" data-status={status} style={{ background: '#ff8a65' }}>
       <GameImg
@@ -75,7 +80,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
         width={w(375)}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
-      <QzGameNavigationView manager={manager} pageType="3" />
+      <QzGameNavigationView room={manager.room} pageType="3" choosingWord={status === 'GAME_GUESS_START'} />
       {playing ? (
         <DescriptionList manager={manager} />
       ) : (
@@ -90,9 +95,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
       </div>
       <WatchModeLabel manager={manager} />
       <GuessTopLayers manager={manager} micKind={1}>
-        {status === 'GAME_GUESS_START' && manager.menuList.length > 0 && (
-          <QzGameGuessWordChooseView manager={manager} type="1" />
-        )}
+        {status === 'GAME_GUESS_START' && hasWords && <QzGameGuessWordChooseView manager={manager} type="1" />}
       </GuessTopLayers>
     </div>
   );

@@ -1,12 +1,14 @@
 import { type ReactElement, useEffect } from 'react';
+import { assetUrl } from '../../../common/assets';
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { registerWdRooms } from '../../../provider/game/wd/wd_registration';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { w } from '../../../utils/screen_utils';
 import { GameGiftAnimLayer, GameNewMessageTab } from '../../view/game/game_chrome_views';
+import { useGameBack } from '../../view/game/game_back';
 import { useGameChrome } from '../../view/game/game_chrome_hooks';
 import { GameImg } from '../../view/game/game_img';
-import { useGameRefresh } from '../../view/game/game_hooks';
+import { useGame } from '../../view/game/game_hooks';
 import { BoxScaleAnimation } from '../../view/game/game_small_animations';
 import { QzGameFlowerWordView } from '../../view/game/qz_game_flower_word_view';
 import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
@@ -24,18 +26,22 @@ const HINT_MS = 4000;
 
 /** The ready and invite buttons and the pulsing hand before a game. */
 function ReadyLayer({ manager, top }: { manager: qzGameWDManager; top: number }): ReactElement | null {
-  if (manager.gameStatus !== 0) return null;
-  const own = manager.gameModel.ownSeat;
+  const view = useGame(manager, (m) => ({
+    playing: m.gameStatus !== 0,
+    ready: m.own.isReady === true,
+    tipHidden: m.room.seats.readyTipHidden,
+  }));
+  if (view.playing) return null;
+  const seats = manager.room.seats;
   const ready = () => {
-    manager.readyTipHidden = true;
-    manager.changeReadyStaus();
-    manager.updateShowUI();
+    seats.setReadyTipHidden(true);
+    seats.changeReadyStaus();
   };
   return (
     <>
       <button type="button" className="wd-ready" data-testid="wd-ready" style={{ top: top - w(30) }} onClick={ready}>
         <GameImg
-          path={own.isReady ? 'static/images/game_ready_cancel.png' : 'static/images/game_ready_sure.png'}
+          path={view.ready ? 'static/images/game_ready_cancel.png' : 'static/images/game_ready_sure.png'}
           width={w(125)}
           height={w(43)}
         />
@@ -47,14 +53,14 @@ function ReadyLayer({ manager, top }: { manager: qzGameWDManager; top: number })
         style={{ top: top + w(41) }}
         onClick={() =>
           manager.services.views.open('invite', {
-            gameid: manager.gameModel.gameid ?? '',
-            roomid: manager.gameModel.roomid ?? '',
+            gameid: manager.room.gameModel.gameid ?? '',
+            roomid: manager.room.gameModel.roomid ?? '',
           })
         }
       >
         <GameImg path="static/images/game_wd_invite.png" width={w(125)} height={w(43)} />
       </button>
-      {!manager.readyTipHidden && (
+      {!view.tipHidden && (
         // The hand lies over the ready button, whose tap it means; it lets taps through to it.
         <span className="wd-hand" style={{ top: top - w(30) }}>
           <BoxScaleAnimation />
@@ -65,31 +71,36 @@ function ReadyLayer({ manager, top }: { manager: qzGameWDManager; top: number })
 }
 
 function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
-  useGameRefresh(manager);
-  const { seatList, ownSeat } = manager.gameModel;
-  const type = manager.wdRoomModel.roomtype;
-  const rows = seatList.length === 0 ? 0 : type === '1' || type === '2' ? 3 : 4;
-  const voice = manager.useVoice;
-  const status = manager.wdRoomModel.wdStatus;
-  const playing = manager.gameStatus !== 0;
+  const view = useGame(manager, (m) => ({
+    seatCount: m.room.seats.list.length,
+    type: m.roomtype,
+    voice: m.useVoice,
+    status: m.round.status,
+    playing: m.gameStatus !== 0,
+    seated: m.ownSeated,
+    ownSpeaks: m.own.canSaying === true,
+    tipHidden: m.room.seats.readyTipHidden,
+    inputOpen: m.room.chat.showInput,
+    inputAlert: m.isInputAlertShow,
+  }));
+  const { type, voice, status, playing, seated } = view;
+  const rows = view.seatCount === 0 ? 0 : type === '1' || type === '2' ? 3 : 4;
+  const seats = manager.room.seats;
   useEffect(() => {
-    if (playing) manager.readyTipHidden = true;
-    if (playing || manager.readyTipHidden || ownSeat.hadMan !== true) return;
-    const timer = setTimeout(() => {
-      manager.readyTipHidden = true;
-      manager.updateShowUI();
-    }, HINT_MS);
+    if (playing) seats.setReadyTipHidden(true);
+    if (playing || view.tipHidden || !seated) return;
+    const timer = setTimeout(() => seats.setReadyTipHidden(true), HINT_MS);
     return () => clearTimeout(timer);
-  });
-  const speaker = manager.wdRoomModel.currentSeat;
+  }, [seats, playing, view.tipHidden, seated]);
+  const speakerAccount = () => manager.currentSeat.account ?? '';
   return (
     <div
       className="wd-page"
       data-testid="wd-room-page"
       data-status={status}
-      data-roomtype={type ?? ''}
+      data-roomtype={type}
       onClick={() => {
-        if (manager.showInput) manager.changeInput(false);
+        if (manager.room.chat.showInput) manager.room.chat.changeInput(false);
       }}
     >
       <GameImg
@@ -102,13 +113,13 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
           <span key={side} className="wd-strip" style={{ [side]: 0, top: w(95), width: w(76), height: w(84) * rows }} />
         ))}
       <div className="wd-column">
-        <QzGameNavigationView manager={manager} pageType="1" />
+        <QzGameNavigationView room={manager.room} pageType="1" />
         {/* The top bar lies over the page; the table starts below it. */}
         <div className="wd-grid" data-testid="wd-grid" style={{ height: w(84) * rows, marginTop: w(95) + w(10) }}>
           {[0, 1].map((column) => (
             <div key={column} className="wd-grid-column">
-              {seatList.slice(column * rows, column * rows + rows).map((seat, i) => (
-                <QZGameWDSeatView key={seat.seat ?? i} manager={manager} seat={seat} />
+              {Array.from({ length: Math.max(0, Math.min(rows, view.seatCount - column * rows)) }, (_, i) => (
+                <QZGameWDSeatView key={i} manager={manager} index={column * rows + i} />
               ))}
             </div>
           ))}
@@ -118,7 +129,7 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
       </div>
       <QzGameFlowerWordView manager={registerWdRooms().framework.welcome} />
       <QZSeatGiftShowView manager={registerWdRooms().framework.seatGift} />
-      {voice && ownSeat.canSaying === true && status !== S.GAME_WD_READY && (
+      {voice && view.ownSpeaks && status !== S.GAME_WD_READY && (
         <span style={{ position: 'absolute', left: 0, top: w(150) }}>
           <QzGameWDVoiceSayingView manager={manager} />
         </span>
@@ -128,13 +139,13 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
           <QzGameWDVoiceTitleView manager={manager} />
         </span>
       )}
-      {voice && status === S.GAME_WD_DES_INPUT && ownSeat.canSaying !== true && (
+      {voice && status === S.GAME_WD_DES_INPUT && !view.ownSpeaks && (
         <span className="wd-props" style={{ left: w(127.5), top: w(300) }}>
           <button
             type="button"
             className="wd-icon-button"
             data-testid="wd-egg"
-            onClick={() => manager.sendChatGiftMessage('1', speaker.account ?? '')}
+            onClick={() => manager.room.effects.sendChatGiftMessage('1', speakerAccount())}
           >
             <GameImg path="static/images/game_wd_egg.png" width={w(50)} />
           </button>
@@ -142,7 +153,7 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
             type="button"
             className="wd-icon-button"
             data-testid="wd-flower"
-            onClick={() => manager.sendChatGiftMessage('12', speaker.account ?? '')}
+            onClick={() => manager.room.effects.sendChatGiftMessage('12', speakerAccount())}
           >
             <GameImg path="static/images/game_wd_flower.png" width={w(50)} />
           </button>
@@ -152,23 +163,29 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
       <span className="wd-bottom-slot">
         <QzGameWDBottomView manager={manager} />
       </span>
-      {manager.showInput && !manager.isInputAlertShow && <WdChatInputRow manager={manager} />}
-      <QzGameRoomWatchListView manager={manager} />
-      {ownSeat.hadMan !== true && (
+      {view.inputOpen && !view.inputAlert && <WdChatInputRow manager={manager} />}
+      <QzGameRoomWatchListView room={manager.room} />
+      {!seated && (
         <button
           type="button"
           className="wd-watch-tag"
           data-testid="wd-watch-tag"
-          style={{ top: w(57), right: w(50), width: w(60), height: w(25) }}
+          style={{
+            top: w(57),
+            right: w(50),
+            width: w(60),
+            height: w(25),
+            backgroundImage: `url("${assetUrl('static/images/game_wgms.png')}")`,
+          }}
           onClick={() => {
-            if (manager.gameStatus === 0) manager.lookwatch('1');
+            if (manager.gameStatus === 0) seats.lookwatch('1');
           }}
         >
           围观模式
         </button>
       )}
-      <GameNewMessageTab manager={manager} kind="wd" place={{ bottom: w(150) - w(26) }} />
-      <GameGiftAnimLayer manager={manager} />
+      <GameNewMessageTab room={manager.room} kind="wd" place={{ bottom: w(150) - w(26) }} />
+      <GameGiftAnimLayer room={manager.room} />
       {voice && <QZGameWelcomeInfoView kind={0} />}
     </div>
   );
@@ -182,7 +199,9 @@ export function QzGameWDRoomPage(): ReactElement {
     manager.buildShowContext({ seatGift: framework.seatGift, welcome: framework.welcome });
     return () => manager.pageClosed();
   }, [manager, framework]);
-  useGameChrome(manager);
+  useGameChrome(manager.room);
+  // The system back does nothing: the room is left only through the navigation bar's leave.
+  useGameBack('qzGameWDRoomPage');
   return <WdRoom manager={manager} />;
 }
 

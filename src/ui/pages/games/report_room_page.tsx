@@ -2,14 +2,15 @@ import { TextArea } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { GAME_REPORT_REASONS, GameReportForm, type ReportSeat } from '../../../provider/game/game_report_form';
-import { reportCandidatesFor } from '../../../provider/game/report_candidates';
-import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
+import { reportCandidatesFor } from '../../../provider/game/game_port';
+import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import { useGame } from '../../view/game/game_hooks';
 import { TitleBar } from '../../widgets/title_bar';
 import '../../view/game/game_assets';
 import '../../view/game/game_room.css';
@@ -78,9 +79,10 @@ function SeatChoice({ form, seat }: { form: GameReportForm; seat: ReportSeat }):
 export function ReportRoomPage({ values }: { values: Record<string, string> }): ReactElement {
   const context = useNavContext();
   const type = values.type ?? '';
+  const services = usePageServices(profileExtraServicesKey);
   const [form] = useState(() => {
     const made = new GameReportForm(
-      profileExtraServices(),
+      services,
       type,
       () => reportCandidatesFor(type),
       () => NavigatorUtils.goBack(context),
@@ -89,7 +91,14 @@ export function ReportRoomPage({ values }: { values: Record<string, string> }): 
     if (values.text) made.setText(values.text);
     return made;
   });
-  useNotifierVersion(form);
+  // What the page shows of the form; its lists are replaced when they change.
+  useGame(form, (f) => ({
+    reason: f.reasonText,
+    chosen: [...f.selectList],
+    text: f.text,
+    pictures: f.pictureList,
+    sending: f.sending,
+  }));
   const submit = (
     <span
       key="submit"

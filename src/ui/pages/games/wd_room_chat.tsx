@@ -3,30 +3,29 @@ import { keyboardFocusStep } from '../../../provider/game/game_chrome';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../../view/game/game_img';
-import { useGameRefresh } from '../../view/game/game_hooks';
+import { useGame } from '../../view/game/game_hooks';
 import { useKeyboardHeight } from '../../view/game/game_keyboard';
 import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_view';
 
 /** The room chat: kept at its end while the reader is there; otherwise the pill "底部有新消息" shows. */
 export function WdChatArea({ manager }: { manager: qzGameWDManager }): ReactElement {
-  useGameRefresh(manager);
+  const chat = manager.room.chat;
+  const view = useGame(manager, (m) => ({ count: m.room.chat.lines.length, atBottom: m.room.chat.chatAtBottom }));
   const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    manager.scrollBlock = () => {
-      const element = list.current;
-      if (!element || !manager.chatAtBottom) return;
-      element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
-      manager.hasNewChatInfo = false;
-    };
-    return () => {
-      manager.scrollBlock = null;
-    };
-  }, [manager]);
+  useEffect(
+    () =>
+      chat.scrollToEnd.on(() => {
+        const element = list.current;
+        if (!element || !chat.chatAtBottom) return;
+        element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+        chat.markSeen();
+      }),
+    [chat],
+  );
   const toEnd = () => {
     const element = list.current;
     if (element) element.scrollTop = element.scrollHeight;
-    manager.chatAtBottom = true;
-    manager.updateShowUI();
+    chat.changeScrollShow(true);
   };
   return (
     <div className="wd-chat-area" style={{ marginBottom: w(60) }}>
@@ -37,15 +36,15 @@ export function WdChatArea({ manager }: { manager: qzGameWDManager }): ReactElem
         onScroll={(event) => {
           const element = event.currentTarget;
           const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - w(100);
-          if (atEnd) manager.chatAtBottom = true;
-          else if (manager.hasNewChatInfo) manager.chatAtBottom = false;
+          if (atEnd) chat.changeScrollShow(true);
+          else if (chat.hasNewChatInfo) chat.changeScrollShow(false);
         }}
       >
-        {manager.gameModel.chatList.map((line, index) => (
-          <QzGameRoomTextInfoView key={index} manager={manager} line={line} index={index} showType="1" />
+        {chat.lines.slice(0, view.count).map((line, index) => (
+          <QzGameRoomTextInfoView key={index} room={manager.room} line={line} index={index} showType="1" />
         ))}
       </div>
-      {!manager.chatAtBottom && (
+      {!view.atBottom && (
         <button
           type="button"
           className="wd-new-chat"
@@ -84,8 +83,8 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
   const keyboard = useKeyboardFollow(manager, field);
   const send = () => {
     setText('');
-    manager.changeInput(false);
-    manager.sendChatMessageInfo(text);
+    manager.room.chat.changeInput(false);
+    manager.room.chat.sendChatMessageInfo(text);
   };
   return (
     <div
@@ -104,11 +103,11 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
         onChange={(event) => setText(event.target.value)}
         onBlur={() => {
           // The field losing the focus closes the chat input.
-          if (manager.showInput) manager.changeInput(false);
+          if (manager.room.chat.showInput) manager.room.chat.changeInput(false);
         }}
         onFocus={() => {
           if (!manager.needShowInput) return;
-          manager.needShowInput = false;
+          manager.setNeedShowInput(false);
           manager.showInputAlert();
         }}
         onKeyDown={(event) => {
@@ -123,7 +122,7 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => {
           field.current?.blur();
-          manager.showEmojiKeyboardtool();
+          manager.room.effects.showEmojiKeyboardtool();
         }}
       >
         <GameImg path="static/images/game_wd_text_emoji.png" width={w(25)} />

@@ -1,14 +1,16 @@
-import { Switch, Tabs } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { GuildMemberProvider } from '../../../provider/guild/guild_member_provider';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { memberPageTools } from '../../../provider/guild/guild_rules';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
+import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { GuildMemberListPage } from './guild_member_list_page';
 import { CardDialog, GuildTitleBar, Icon, TwoButtons } from './guild_parts';
+import { GuildTabStrip } from './guild_tab_strip';
 
 export interface GuildMemberPageProps {
   guildId: string;
@@ -113,7 +115,7 @@ function JoinLimitDialog({
 /** The guild's members by tab; officers remove members and set the join conditions. */
 export default function GuildMemberPage(props: GuildMemberPageProps): ReactElement {
   const context = useNavContext();
-  const services = guildServices();
+  const services = usePageServices(guildServicesKey);
   const [page] = useState(() => {
     const provider = new GuildMemberProvider(services);
     provider.guildId = props.guildId;
@@ -123,7 +125,7 @@ export default function GuildMemberPage(props: GuildMemberPageProps): ReactEleme
   });
   const hideEditBar = useNotifierSelector(page, (p) => p.hideEditBar);
   const [limitOpen, setLimitOpen] = useState(false);
-  const [tab, setTab] = useState('0');
+  const tabs = useSwipeTabs();
   const tools = memberPageTools(props.job);
 
   useEffect(() => () => page.dispose(), [page]);
@@ -164,22 +166,22 @@ export default function GuildMemberPage(props: GuildMemberPageProps): ReactEleme
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <GuildTitleBar title="公会会员" leading={titleBackBlackGuild(context, { a: 'member' })} actions={actions} />
-      <Tabs
-        activeKey={tab}
-        onChange={setTab}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', '--content-padding': '0' } as never}
-      >
-        {tools.tabs.map((name, i) => (
-          <Tabs.Tab title={name} key={String(i)}>
-            <GuildMemberTabPage
-              type={(i + 1) as 1 | 2 | 3}
-              hideEditBar={hideEditBar}
-              guildId={props.guildId}
-              job={props.job}
-            />
-          </Tabs.Tab>
-        ))}
-      </Tabs>
+      <GuildTabStrip names={tools.tabs} index={tabs.index} onTap={(i) => tabs.changeType(i)} layout="thirds" />
+      <SwipeTabPager
+        ref={tabs.pager}
+        count={tools.tabs.length}
+        initial={0}
+        onIndexChange={(i) => tabs.changeType(i, false)}
+        testId="guild-member-pager"
+        renderPage={(i) => (
+          <GuildMemberTabPage
+            type={(i + 1) as 1 | 2 | 3}
+            hideEditBar={hideEditBar}
+            guildId={props.guildId}
+            job={props.job}
+          />
+        )}
+      />
       <JoinLimitDialog
         page={page}
         visible={limitOpen}
@@ -202,7 +204,8 @@ function GuildMemberTabPage({
   guildId: string;
   job: string;
 }): ReactElement {
-  const [provider] = useState(() => new GuildMemberProvider(guildServices()));
+  const services = usePageServices(guildServicesKey);
+  const [provider] = useState(() => new GuildMemberProvider(services));
   useEffect(() => {
     void provider.start(type, guildId, job);
   }, [provider, type, guildId, job]);

@@ -1,22 +1,24 @@
-import { PullToRefresh, Tabs } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { GuildRoomRefreshEvent } from '../../../event/guild_room_refresh_event';
 import { type GuildRoomAuditData } from '../../../models/guild_room_audit_model';
 import { type GuildRoomData } from '../../../models/guild_room_model';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { GuildRoomProvider } from '../../../provider/guild/guild_room_provider';
 import { intOf } from '../../../provider/guild/guild_rules';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
+import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { GuildTitleBar, NoMoreLine, oneLine } from './guild_parts';
+import { GuildTabStrip } from './guild_tab_strip';
 
 /** Seconds since the epoch as "2021.03.07 12:30" in local time. */
 export function createTimeText(seconds: string | number | null): string {
@@ -129,18 +131,19 @@ function AuditRow({ room }: { room: GuildRoomAuditData }): ReactElement {
 
 function RoomList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactElement {
   const context = useNavContext();
-  const [provider] = useState(() => new GuildRoomProvider(guildServices(), guildId, type));
+  const services = usePageServices(guildServicesKey);
+  const [provider] = useState(() => new GuildRoomProvider(services, guildId, type));
   useNotifierVersion(provider);
   useEffect(() => {
     void provider.load();
-    const off = guildServices().onEvent(GuildRoomRefreshEvent, () => {
+    const off = services.onEvent(GuildRoomRefreshEvent, () => {
       if (isTopRoute(context)) void provider.load();
     });
     return () => {
       off();
       provider.dispose();
     };
-  }, [provider, context]);
+  }, [services, provider, context]);
   const items = type === 1 ? provider.rooms : provider.audits;
   return (
     <div data-testid={`guild-room-list-${type}`} style={{ height: '100%', overflowY: 'auto' }}>
@@ -158,6 +161,8 @@ function RoomList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactEle
   );
 }
 
+const ROOM_TABS = ['开启的房间', '待审核的房间'] as const;
+
 export interface GuildRoomPageProps {
   guildId: string;
   guildImg: string;
@@ -168,9 +173,10 @@ export interface GuildRoomPageProps {
 /** The guild's open rooms, and for officers the rooms awaiting audit; the president creates rooms here. */
 export default function GuildRoomPage({ guildId, guildImg, isPresident, guildJob }: GuildRoomPageProps): ReactElement {
   const context = useNavContext();
-  const services = guildServices();
-  const [tab, setTab] = useState('0');
+  const services = usePageServices(guildServicesKey);
+  const tabs = useSwipeTabs();
   const officer = intOf(guildJob, -1) >= 5;
+  const names = officer ? ROOM_TABS : ROOM_TABS.slice(0, 1);
   const create = async () => {
     const result = await services.navigate(
       `${Routes.createVoiceHome}?${new URLSearchParams({ guildId, roomHeadImg: guildImg }).toString()}`,
@@ -198,27 +204,24 @@ export default function GuildRoomPage({ guildId, guildImg, isPresident, guildJob
           )
         }
       />
-      {officer ? (
-        <Tabs
-          activeKey={tab}
-          onChange={(key) => {
-            services.point(key === '0' ? 1009 : 1010);
-            setTab(key);
+      {officer && (
+        <GuildTabStrip
+          names={names}
+          index={tabs.index}
+          onTap={(i) => {
+            services.point(i === 0 ? 1009 : 1010);
+            tabs.changeType(i);
           }}
-          style={{ flex: 1, minHeight: 0, '--content-padding': '0' } as never}
-        >
-          <Tabs.Tab title="开启的房间" key="0">
-            <RoomList type={1} guildId={guildId} />
-          </Tabs.Tab>
-          <Tabs.Tab title="待审核的房间" key="1">
-            <RoomList type={2} guildId={guildId} />
-          </Tabs.Tab>
-        </Tabs>
-      ) : (
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <RoomList type={1} guildId={guildId} />
-        </div>
+        />
       )}
+      <SwipeTabPager
+        ref={tabs.pager}
+        count={names.length}
+        initial={0}
+        onIndexChange={(i) => tabs.changeType(i, false)}
+        testId="guild-room-pager"
+        renderPage={(i) => <RoomList type={(i + 1) as 1 | 2} guildId={guildId} />}
+      />
     </div>
   );
 }

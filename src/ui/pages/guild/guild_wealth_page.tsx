@@ -1,17 +1,19 @@
-import { DatePicker, PullToRefresh, Tabs } from 'antd-mobile';
+import { DatePicker, PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { GuildMemberRefreshEvent } from '../../../event/guild_member_refresh_event';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { dayShown, WEALTH_FIRST_DAY, wealthJobTag } from '../../../provider/guild/guild_rules';
 import { GuildWealthProvider } from '../../../provider/guild/guild_wealth_provider';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
+import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { GuildTitleBar, Icon, NoMoreLine, oneLine } from './guild_parts';
+import { GuildTabStrip } from './guild_tab_strip';
 
 function Value({ value }: { value: string }) {
   return (
@@ -27,7 +29,8 @@ function Value({ value }: { value: string }) {
 /** One tab of the wealth page: its own range of days and its list. */
 function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactElement {
   const context = useNavContext();
-  const [provider] = useState(() => new GuildWealthProvider(guildServices(), guildId, type));
+  const services = usePageServices(guildServicesKey);
+  const [provider] = useState(() => new GuildWealthProvider(services, guildId, type));
   useNotifierVersion(provider);
   const [start, setStart] = useState(() => new Date());
   const [end, setEnd] = useState(() => new Date());
@@ -36,14 +39,14 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
 
   useEffect(() => {
     void provider.onRefresh();
-    const off = guildServices().onEvent(GuildMemberRefreshEvent, () => {
+    const off = services.onEvent(GuildMemberRefreshEvent, () => {
       if (isTopRoute(context)) void provider.onRefresh();
     });
     return () => {
       off();
       provider.dispose();
     };
-  }, [provider, context]);
+  }, [services, provider, context]);
 
   const total = type === 1 ? provider.roomWealthTotal.toString() : (provider.userWealthSum ?? '');
   const users = provider.users.items;
@@ -207,32 +210,35 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
   );
 }
 
+const WEALTH_TABS = ['房间', '用户'] as const;
+
 /** The president's guild wealth by room and by member over a range of days. */
 export default function GuildWealthPage({ guildId }: { guildId: string }): ReactElement {
   const context = useNavContext();
-  const services = guildServices();
-  const [tab, setTab] = useState('0');
+  const services = usePageServices(guildServicesKey);
+  const tabs = useSwipeTabs();
   return (
     <div
       data-testid="guild-wealth-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <GuildTitleBar title="财富值" leading={titleBackBlackGuild(context)} />
-      <Tabs
-        activeKey={tab}
-        onChange={(key) => {
-          services.point(key === '0' ? 1009 : 1010);
-          setTab(key);
+      <GuildTabStrip
+        names={WEALTH_TABS}
+        index={tabs.index}
+        onTap={(i) => {
+          services.point(i === 0 ? 1009 : 1010);
+          tabs.changeType(i);
         }}
-        style={{ flex: 1, minHeight: 0, '--content-padding': '0' } as never}
-      >
-        <Tabs.Tab title="房间" key="0">
-          <WealthList type={1} guildId={guildId} />
-        </Tabs.Tab>
-        <Tabs.Tab title="用户" key="1">
-          <WealthList type={2} guildId={guildId} />
-        </Tabs.Tab>
-      </Tabs>
+      />
+      <SwipeTabPager
+        ref={tabs.pager}
+        count={WEALTH_TABS.length}
+        initial={0}
+        onIndexChange={(i) => tabs.changeType(i, false)}
+        testId="guild-wealth-pager"
+        renderPage={(i) => <WealthList type={(i + 1) as 1 | 2} guildId={guildId} />}
+      />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // "访客记录": who visited my profile and whose I visited; "谁看过我" waits for a complete profile.
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactElement, useEffect, useMemo } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type VisitorListList } from '../../../models/visitor_list_model';
 import { appKit } from '../../../provider/app_kit';
@@ -16,6 +16,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
+import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
 import { MINE_ASSETS_READY } from './mine_assets';
 
@@ -88,9 +89,70 @@ function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider 
   );
 }
 
+/** One pager page: the list of visits of one tab type, and on "谁看过我" the prompt while the profile is incomplete. */
+function VisitList({ provider, type, locked }: { provider: SeeMeProvider; type: 1 | 2; locked: boolean }) {
+  const name = useProvider(keys.PersonalInfoProvider, (p) => textOf(p.personalInfoData?.userData?.name));
+  const rows = provider.items(type);
+  return (
+    <div data-testid={`see-me-list-${type}`} style={{ height: '100%', overflowY: 'auto', position: 'relative' }}>
+      {rows.length === 0 ? (
+        <div data-testid="see-me-empty" style={{ whiteSpace: 'pre-line' }}>
+          {getEmptyView2({ text: SEE_ME_TEXTS.empty[type - 1], topH: w(60) })}
+        </div>
+      ) : (
+        <PullToRefresh onRefresh={async () => void (await provider.refresh())}>
+          {rows.map((row, index) => (
+            <Row key={`${textOf(row.pvyuid)}-${index}`} row={row} provider={provider} />
+          ))}
+          <ListLoadMore source={provider.lists[type]} />
+        </PullToRefresh>
+      )}
+      {locked && (
+        <div
+          data-testid="see-me-prompt"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'linear-gradient(rgba(255,255,255,.2), #fff 35%)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            paddingTop: w(60),
+            borderTop: '1px solid #F2F2F2',
+          }}
+        >
+          <img alt="" src={assetUrl('static/images/icon_see_lock.png')} style={{ width: w(76), height: w(76) }} />
+          <div style={{ marginTop: w(12), fontSize: s(16), color: '#333' }}>hi,{name}</div>
+          <div style={{ marginTop: w(6), fontSize: s(14), color: '#666' }}>最近有{provider.newVisitor}个人来看你</div>
+          <div
+            role="button"
+            data-testid="see-me-complete"
+            onClick={() => void appKit.navigate(`${Routes.infoEditPage}?isShowRed=true`)}
+            style={{
+              marginTop: w(24),
+              width: w(300),
+              height: w(44),
+              borderRadius: w(22),
+              background: 'linear-gradient(90deg, #A570F7, #8B5CF6)',
+              color: '#fff',
+              fontSize: s(15),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {SEE_ME_TEXTS.prompt}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
 export default function SeeMePage({ initialIndex = 0 }: { initialIndex?: number }): ReactElement {
   const context = useNavContext();
   const provider = useMemo(() => new SeeMeProvider(minePagesServices(), initialIndex), [initialIndex]);
+  const pager = useRef<PagerHandle>(null);
   useNotifierVersion(provider);
   useEffect(() => {
     void provider.refresh();
@@ -104,15 +166,18 @@ export default function SeeMePage({ initialIndex = 0 }: { initialIndex?: number 
       minePagesServices().headImgBase(),
     ),
   );
-  const name = useProvider(keys.PersonalInfoProvider, (p) => textOf(p.personalInfoData?.userData?.name));
   const type = provider.type;
-  const list = provider.lists[type];
+  // A tap loads the tab's first page, and once it came the pages slide to the tab.
+  const tapTab = (value: 1 | 2) =>
+    void provider.setType(value).then((ok) => {
+      if (ok) pager.current?.animateTo(value - 1, 10);
+    });
   const tab = (label: string, value: 1 | 2) => (
     <span
       role="tab"
       data-testid="see-me-tab"
       aria-selected={type === value}
-      onClick={() => void provider.setType(value)}
+      onClick={() => tapTab(value)}
       style={{
         flex: 1,
         textAlign: 'center',
@@ -126,20 +191,6 @@ export default function SeeMePage({ initialIndex = 0 }: { initialIndex?: number 
       {label}
     </span>
   );
-  const rows = provider.items(type);
-  const body =
-    rows.length === 0 ? (
-      <div data-testid="see-me-empty" style={{ whiteSpace: 'pre-line' }}>
-        {getEmptyView2({ text: SEE_ME_TEXTS.empty[type - 1], topH: w(60) })}
-      </div>
-    ) : (
-      <PullToRefresh onRefresh={async () => void (await provider.refresh())}>
-        {rows.map((row, index) => (
-          <Row key={`${textOf(row.pvyuid)}-${index}`} row={row} provider={provider} />
-        ))}
-        <ListLoadMore key={type} source={list} />
-      </PullToRefresh>
-    );
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
       {new TitleBar().backAppbar(context, '访客记录')}
@@ -164,47 +215,15 @@ export default function SeeMePage({ initialIndex = 0 }: { initialIndex?: number 
           新访客{provider.newVisitor}人，总访客{provider.visitorCount}人
         </div>
       )}
-      <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-        {body}
-        {type === 1 && !complete && (
-          <div
-            data-testid="see-me-prompt"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: 'linear-gradient(rgba(255,255,255,.2), #fff 35%)',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: w(60),
-              borderTop: '1px solid #F2F2F2',
-            }}
-          >
-            <img alt="" src={assetUrl('static/images/icon_see_lock.png')} style={{ width: w(76), height: w(76) }} />
-            <div style={{ marginTop: w(12), fontSize: s(16), color: '#333' }}>hi,{name}</div>
-            <div style={{ marginTop: w(6), fontSize: s(14), color: '#666' }}>最近有{provider.newVisitor}个人来看你</div>
-            <div
-              role="button"
-              data-testid="see-me-complete"
-              onClick={() => void appKit.navigate(`${Routes.infoEditPage}?isShowRed=true`)}
-              style={{
-                marginTop: w(24),
-                width: w(300),
-                height: w(44),
-                borderRadius: w(22),
-                background: 'linear-gradient(90deg, #A570F7, #8B5CF6)',
-                color: '#fff',
-                fontSize: s(15),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {SEE_ME_TEXTS.prompt}
-            </div>
-          </div>
-        )}
-      </div>
+      <SwipeTabPager
+        ref={pager}
+        count={2}
+        initial={initialIndex === 1 ? 1 : 0}
+        // A swipe shows the other tab and loads its first page.
+        onIndexChange={(i) => void provider.setType(i === 1 ? 2 : 1)}
+        testId="see-me-pager"
+        renderPage={(i) => <VisitList provider={provider} type={i === 1 ? 2 : 1} locked={i === 0 && !complete} />}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
-/** The contest's pictures, drawn here as SVG (countdown digits, result badges, the record disc, the combo flame). */
+/** The contest's pictures, drawn here as SVG (countdown digits, the question page, the lobby and the settlement). */
 import { hasAsset, registerAssets, svgDataUrl } from '../../../common/assets';
 import { MUSIC_PK_PAGE_ART } from './music_pk_art';
+import { MUSIC_PK_FRAME_ART } from './music_pk_frame_art';
 
 const DIGITS: [string, string][] = [
   ['one', '1'],
@@ -23,33 +24,10 @@ const digit = (label: string) =>
       `<text x="30" y="40" font-size="${label.length > 1 ? 24 : 30}" font-family="Arial" font-weight="bold" fill="#fff" text-anchor="middle">${label}</text>`,
   );
 
-const badge = (fill: string, label: string) =>
-  svgDataUrl(
-    200,
-    80,
-    `<path d="M10 20 L100 4 L190 20 L180 70 L20 70 Z" fill="${fill}" stroke="#fff" stroke-width="4"/>` +
-      `<text x="100" y="52" font-size="30" font-family="sans-serif" font-weight="bold" fill="#fff" text-anchor="middle">${label}</text>`,
-  );
-
 export const MUSIC_PK_ART: Record<string, string> = {
   ...MUSIC_PK_PAGE_ART,
+  ...MUSIC_PK_FRAME_ART,
   ...Object.fromEntries(DIGITS.map(([name, label]) => [`static/images/musicPk/${name}.png`, digit(label)])),
-  'static/images/musicPk/win.png': badge('#FF8A3D', '胜利'),
-  'static/images/musicPk/lose.png': badge('#6C7A96', '失败'),
-  'static/images/musicPk/draw.png': badge('#3DB5FF', '平局'),
-  'static/images/musicPk/disc.png': svgDataUrl(
-    120,
-    120,
-    `<circle cx="60" cy="60" r="58" fill="#1B1030"/>` +
-      `<circle cx="60" cy="60" r="46" fill="none" stroke="#3A2A5C" stroke-width="2"/>` +
-      `<circle cx="60" cy="60" r="36" fill="none" stroke="#3A2A5C" stroke-width="2"/>` +
-      `<circle cx="60" cy="60" r="22" fill="#FF5FA2"/><circle cx="60" cy="60" r="5" fill="#1B1030"/>`,
-  ),
-  'static/images/musicPk/combo.png': svgDataUrl(
-    40,
-    40,
-    `<path d="M20 2 C28 12 34 18 32 28 C30 36 24 38 20 38 C14 38 8 34 8 26 C8 20 12 16 14 12 C16 18 18 20 20 20 C22 14 20 8 20 2 Z" fill="#FF6A2B"/>`,
-  ),
 };
 
 function registerMusicPkAssets(): boolean {

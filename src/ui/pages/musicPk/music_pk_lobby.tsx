@@ -1,161 +1,140 @@
-/** `qzGameMusicPkRoomPage`'s body: the team lobby, the grade line, quick phrases and the song-sheet panel. */
-import { type ReactElement, useEffect, useState } from 'react';
+/**
+ * `qzGameMusicPkRoomPage`'s body, the team lobby "疯狂猜歌": the top bar (back, grade, ranking, song sheet), the
+ * three team seats, the invite button, the main button ("对战PK" for the leader, "准备" for a member), and over
+ * them the match layer, the song-sheet panel and the grade dialog. Everything is the manager's.
+ */
+import { type CSSProperties, type ReactElement, useEffect, useState } from 'react';
+import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
+import { lobbyButton } from '../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { textOf } from '../../../provider/game/game_values';
 import { Routes } from '../../../route/route_names';
-import { appKit } from '../../../provider/app_kit';
-import { w } from '../../../utils/screen_utils';
-import { assetUrl } from '../../../common/assets';
-import { useContestPage, useLobbyLifecycle, useMusicPk } from './music_pk_page_hooks';
-import { PK_BG, SeatCell, TopBar } from './music_pk_seats';
+import { s, w } from '../../../utils/screen_utils';
+import { BackIcon, centred, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
+import { MusicPkGradeDialog } from './music_pk_grade_dialog';
+import { MusicPkLobbySeat } from './music_pk_lobby_seat';
+import { MusicPkMatchOverlay } from './music_pk_match_overlay';
+import { useContestPage, useLobbyLifecycle, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
 import { MusicPkSongSheetPanel } from './music_pk_song_sheet_panel';
 
-const pill = (background: string) => ({
-  height: w(44),
-  borderRadius: w(22),
-  background,
-  color: '#fff',
-  fontSize: w(16),
-  fontWeight: 700,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-});
+function lobbyView(m: qzGameMusicPkManange) {
+  return {
+    seats: m.seatList,
+    leader: m.team.ownerAccount,
+    button: lobbyButton({
+      isOwner: m.team.isOwner,
+      ready: m.personModel.isReady === true,
+      others: m.team.otherMembers.length,
+      readyCount: m.team.readyList.length,
+    }),
+    match: m.round.isMatchShown,
+    grade: m.stats.grade,
+  };
+}
+
+// The three vertical places the lobby gives in plain pixels.
+const SEAT_BAND_TOP = 250;
+const INVITE_TOP = 430;
+const BUTTON_BOTTOM = 80;
+
+const across: CSSProperties = { position: 'absolute', left: 0, right: 0, display: 'flex', justifyContent: 'center' };
 
 export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
-  const [matching, setMatching] = useState(false);
+  const [gradeOpen, setGradeOpen] = useState(false);
   useEffect(() => {
     m.getMusicGradeInfo();
     m.getMusicRankInfo();
-    m.getMusicMySongsListInfo();
-    m.getGuessMusicQuickWords();
-    m.getNickName();
-    m.timeWeek();
-    void m.services.getVyuid().then((account) => m.lookOwnInfo(account));
+    m.lookOwnInfo(m.personModel.account ?? '');
   }, [m]);
   const { isOnTop } = useContestPage(m);
   useLobbyLifecycle(m, isOnTop);
-  const v = useMusicPk(m, (x) => ({
-    members: x.team.memberList.length,
-    allReady: x.team.otherMembers.length === 0 || x.team.readyList.length >= x.team.otherMembers.length,
-    answerTenths: x.question.answerTenths,
-    isOwner: x.team.isOwner,
-    ready: x.personModel.isReady === true,
-    seats: x.seatList,
-    grade: x.stats.grade,
-    quickWords: x.stats.quickWords,
-    songs: x.sheet.songList.length,
-  }));
-  useEffect(() => setMatching(false), [v.members]);
-  const { allReady } = v;
-  const starting = v.answerTenths > 0;
-  const seats = v.seats.slice(0, 3);
-  let action: ReactElement;
-  if (starting) action = <div style={pill('#FF8A3D')}>游戏即将开始 {Math.ceil(v.answerTenths / 10)}</div>;
-  else if (v.isOwner)
-    action = (
+  useRefusedBack();
+  const v = useMusicPk(m, lobbyView);
+  const tapSeat = (seat: qzMusicPkSeatModel) => {
+    if ((seat.account ?? '') === '') m.showInvite();
+    else m.LookPersonInfo(seat, 0);
+  };
+  return (
+    <div
+      data-testid="music-pk-lobby"
+      style={{ height: '100%', position: 'relative', overflow: 'hidden', background: PK_PAGE_BACKGROUND }}
+    >
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, padding: `${w(30)}px ${w(20)}px 0` }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <BackIcon onBack={() => m.getRoomOut(0)} />
+          <div style={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: s(18), fontWeight: 500 }}>疯狂猜歌</div>
+          <div
+            data-testid="music-pk-grade"
+            onClick={() => {
+              m.getMusicGradeInfo();
+              setGradeOpen(true);
+            }}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', width: w(30) }}
+          >
+            <PkImg path={`${P}level.png`} width={w(22)} alt="等级" />
+            <span style={{ color: '#fff', fontSize: s(11) }}>等级</span>
+          </div>
+        </div>
+        <div style={{ height: w(15) }} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <PkImg
+            testId="music-pk-ranking"
+            path={`${P}ranking_list.png`}
+            width={w(48)}
+            alt="排行榜"
+            onClick={() => {
+              m.timeWeek();
+              void m.services.navigate(Routes.musicPkRankingRoom);
+            }}
+          />
+          <PkImg
+            testId="music-pk-sheet-toggle"
+            path={`${P}play_list.png`}
+            width={w(47)}
+            alt="我的歌单"
+            onClick={() => m.sheet.open()}
+          />
+        </div>
+      </div>
       <div
-        data-testid="music-pk-start"
-        style={pill(allReady ? 'linear-gradient(90deg,#FF5FA2,#FF8A3D)' : '#8E7BB8')}
-        onClick={() => {
-          if (!allReady) return m.services.toast('等待队友准备');
-          m.startButton();
-          setMatching(true);
+        data-testid="music-pk-seats"
+        style={{
+          ...across,
+          top: SEAT_BAND_TOP,
+          height: w(146),
+          background: 'rgba(0,0,0,0.486)',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
         }}
       >
-        {matching ? '匹配中...' : '开始匹配'}
+        {v.seats.slice(0, 3).map((seat, i) => (
+          <MusicPkLobbySeat key={i} seat={seat} index={i} leaderAccount={v.leader} onTap={tapSeat} />
+        ))}
       </div>
-    );
-  else
-    action = (
-      <div data-testid="music-pk-ready" style={pill(v.ready ? '#8E7BB8' : '#2FCB74')} onClick={() => m.startButton()}>
-        {v.ready ? '已准备' : '准备'}
-      </div>
-    );
-  return (
-    <div data-testid="music-pk-lobby" style={{ height: '100%', position: 'relative', background: PK_BG }}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        <TopBar
-          title="音乐PK"
-          onBack={() => m.getRoomOut(0)}
-          right={
-            <span
-              data-testid="music-pk-ranking"
-              style={{ fontSize: w(13), cursor: 'pointer' }}
-              onClick={() => void appKit.navigate(Routes.musicPkRankingRoom)}
-            >
-              排行榜
-            </span>
-          }
+      <div style={{ ...across, top: INVITE_TOP }}>
+        <PkImg
+          testId="music-pk-invite"
+          path={`${P}invite.png`}
+          width={w(115)}
+          alt="邀请好友"
+          onClick={() => m.showInvite()}
         />
+      </div>
+      <div style={{ ...across, bottom: BUTTON_BOTTOM }}>
         <div
-          style={{ textAlign: 'center', color: '#FFD84D', fontSize: w(13), marginTop: w(4) }}
-          data-testid="music-pk-grade"
+          data-testid="music-pk-main-button"
+          data-picture={v.button.picture.slice(v.button.picture.lastIndexOf('/') + 1)}
+          onClick={() => m.startButton()}
+          style={{ position: 'relative', width: w(168), height: w(51), cursor: 'pointer', ...centred }}
         >
-          {v.grade.nextGradeName
-            ? `赢 ${v.grade.winsToNextGrade} 局就可以上 ${v.grade.nextGradeName} 了`
-            : '继续加油，冲击更高段位'}
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${w(24)}px ${w(30)}px` }}>
-          {seats.map((seat, i) => (
-            <SeatCell key={i} seat={seat} index={i} showScore={false} onTap={(s) => m.LookPersonInfo(s, 0)} />
-          ))}
-        </div>
-        <div style={{ textAlign: 'center', color: 'rgba(255,255,255,0.8)', fontSize: w(12) }}>
-          {v.isOwner ? '你是队长，队友都准备后开始匹配' : '等待队长开始匹配'}
-        </div>
-        <div style={{ display: 'flex', gap: w(12), padding: `${w(20)}px ${w(24)}px` }}>
-          <div
-            data-testid="music-pk-invite"
-            style={{ ...pill('rgba(255,255,255,0.18)'), flex: 1 }}
-            onClick={() => m.showInvite()}
-          >
-            邀请好友
-          </div>
-          <div style={{ flex: 2 }}>{action}</div>
-        </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), padding: `0 ${w(24)}px` }}>
-          {v.quickWords.map((word, i) => (
-            <span
-              key={i}
-              data-testid={`music-pk-phrase-${i}`}
-              onClick={() => m.sendChatMessageInfo(textOf(word.content))}
-              style={{
-                background: 'rgba(255,255,255,0.15)',
-                color: '#fff',
-                borderRadius: w(14),
-                padding: `${w(5)}px ${w(12)}px`,
-                fontSize: w(12),
-                cursor: 'pointer',
-              }}
-            >
-              {textOf(word.content)}
-            </span>
-          ))}
-        </div>
-        <div
-          data-testid="music-pk-sheet-toggle"
-          onClick={() => m.sheet.open()}
-          style={{
-            alignSelf: 'center',
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(8),
-            color: '#fff',
-            fontSize: w(14),
-            margin: `${w(18)}px 0`,
-            padding: `${w(6)}px ${w(16)}px`,
-            borderRadius: w(18),
-            background: 'rgba(255,255,255,0.15)',
-            cursor: 'pointer',
-          }}
-        >
-          <img src={assetUrl('static/images/musicPk/head_bg.png')} alt="" style={{ width: w(22) }} />
-          我的歌单（{v.songs}）
+          <PkImg path={v.button.picture} width={w(168)} height={w(51)} style={{ position: 'absolute', inset: 0 }} />
+          <span style={{ position: 'relative', color: '#fff', fontSize: s(25), fontWeight: 700 }}>
+            {v.button.label}
+          </span>
         </div>
       </div>
+      {v.match && <MusicPkMatchOverlay seats={v.seats} />}
       <MusicPkSongSheetPanel manager={m} />
+      {gradeOpen && <MusicPkGradeDialog grade={v.grade} onClose={() => setGradeOpen(false)} />}
     </div>
   );
 }

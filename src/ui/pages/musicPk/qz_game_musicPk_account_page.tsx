@@ -1,114 +1,137 @@
-/** `qzGameMusicPkAccountPage`: the settlement: result, both teams' scores and gold, the songs of the contest. */
+/**
+ * `qzGameMusicPkAccountPage`, "数据结算": the left team's result banner, both team totals, every player's row,
+ * the user's reward, the contest's songs and the return button with the seconds left before the manager moves on.
+ */
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { returnLabel, settlementBanner } from '../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { w } from '../../../utils/screen_utils';
-import { HeadImg } from '../../widgets/img_views';
-import { useContestPage, useMusicPk } from './music_pk_page_hooks';
-import { PK_BG, TopBar } from './music_pk_seats';
+import { s, w } from '../../../utils/screen_utils';
+import { BackIcon, centred, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
+import { useContestPage, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
+import { MusicPkSettlementRows } from './music_pk_settlement_rows';
 import { MusicPkSettlementSongs } from './music_pk_settlement_songs';
 
-function resultPicture(m: qzGameMusicPkManange): string {
-  const { resultType } = m.settlement.result;
-  if (resultType === 3) return 'static/images/musicPk/draw.png';
-  const ownIndex = m.seatList.findIndex((s) => s.account === m.personModel.account);
-  const leftWon = resultType === 1;
-  const ownLeft = ownIndex < 3;
-  return leftWon === ownLeft ? 'static/images/musicPk/win.png' : 'static/images/musicPk/lose.png';
+function settlementView(m: qzGameMusicPkManange) {
+  const { result } = m.settlement;
+  return {
+    result,
+    label: returnLabel(m.settlement.backDownTimes),
+    seats: m.seatList,
+    ownAccount: m.personModel.account ?? '',
+    gold: m.personModel.gold ?? '0',
+  };
 }
+
+// The page's places in plain pixels.
+const BANNER_TOP = 50;
+const SCORE_TOP = 190;
+const PANEL_TOP = 231;
+const RETURN_BOTTOM = 80;
 
 export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
   useContestPage(m);
-  const v = useMusicPk(m, (x) => ({
-    result: x.settlement.result,
-    seconds: Math.max(0, x.settlement.backDownTimes),
-    seats: x.seatList,
-    picture: resultPicture(x),
-  }));
-  const { seconds } = v;
+  useRefusedBack();
+  const v = useMusicPk(m, settlementView);
+  const banner = settlementBanner(v.result.resultType);
+  const across = { position: 'absolute' as const, left: 0, right: 0, display: 'flex', justifyContent: 'center' };
   return (
-    <div data-testid="music-pk-settlement" style={{ height: '100%', position: 'relative', background: PK_BG }}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        <TopBar title="本局结算" onBack={() => m.getRoomOut(1)} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img
-            className="music-pk-pop"
-            src={assetUrl(v.picture)}
-            alt=""
-            style={{ width: w(200), height: w(80) }}
-            data-testid="music-pk-result"
-          />
-          <div style={{ color: '#fff', fontSize: w(28), fontWeight: 800, marginTop: w(6) }}>
-            <span style={{ color: '#3DB5FF' }}>{v.result.leftTeamScore}</span> :{' '}
-            <span style={{ color: '#FF5FA2' }}>{v.result.rightTeamScore}</span>
+    <div
+      data-testid="music-pk-settlement"
+      // A tap no control takes dismisses any keyboard.
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      style={{
+        height: '100%',
+        position: 'relative',
+        overflow: 'hidden',
+        background: PK_PAGE_BACKGROUND,
+        color: '#fff',
+      }}
+    >
+      <div
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(200), padding: `${w(30)}px ${w(20)}px 0` }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <BackIcon onBack={() => m.getRoomOut(1)} />
+          <div style={{ flex: 1, textAlign: 'center', fontSize: s(18), fontWeight: 500 }}>数据结算</div>
+          <span style={{ width: w(20) }} />
+        </div>
+      </div>
+      {banner && (
+        <div style={{ ...across, top: BANNER_TOP }}>
+          <PkImg testId="music-pk-result" path={banner} width={w(266)} />
+        </div>
+      )}
+      {/* The score plate sits on the player panel's top edge, so it stands over it. */}
+      <div style={{ ...across, top: SCORE_TOP, zIndex: 1 }}>
+        <div
+          data-testid="music-pk-team-scores"
+          style={{
+            width: w(151),
+            height: w(84),
+            backgroundImage: `url("${assetUrl(`${P}account_score.png`)}")`,
+            backgroundSize: '100% 100%',
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            fontSize: s(24),
+            fontWeight: 700,
+          }}
+        >
+          <span>{v.result.leftTeamScore}</span>
+          <span>{v.result.rightTeamScore}</span>
+        </div>
+      </div>
+      <div style={{ ...across, top: PANEL_TOP, height: w(297) }}>
+        <div style={{ position: 'relative', width: w(325), height: w(297) }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: w(325),
+              height: w(267),
+              backgroundImage: `url("${assetUrl(`${P}account_bg.png`)}")`,
+              backgroundSize: '100% 100%',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <div style={{ flex: 1, minHeight: 0, paddingTop: w(84) - (PANEL_TOP - SCORE_TOP) }}>
+              <MusicPkSettlementRows
+                seats={v.seats}
+                state={{ ownAccount: v.ownAccount, maxScore: v.result.maxScore, resultType: v.result.resultType }}
+                actions={{
+                  onAvatar: (seat) => m.LookPersonInfo(seat, 0),
+                  onFriend: (account) => m.getFriendRequestList(account),
+                }}
+              />
+            </div>
+            <div data-testid="music-pk-reward" style={{ height: w(32), gap: w(4), fontSize: s(13), ...centred }}>
+              获得奖励:
+              <PkImg path={`${P}integral.png`} width={w(15)} />
+              {v.gold}
+            </div>
           </div>
           <div
-            data-testid="music-pk-back-count"
-            style={{ color: 'rgba(255,255,255,0.7)', fontSize: w(12), marginTop: w(4) }}
+            style={{ position: 'absolute', top: w(263), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
           >
-            {seconds} 秒后返回房间
+            <PkImg
+              testId="music-pk-song-toggle"
+              path={`${P}account_check_player.png`}
+              width={w(125)}
+              alt="本局歌单"
+              onClick={() => m.settlement.openSongList()}
+            />
           </div>
         </div>
-        <div
-          style={{
-            margin: `${w(12)}px ${w(16)}px`,
-            background: 'rgba(255,255,255,0.1)',
-            borderRadius: w(12),
-            padding: w(8),
-          }}
-        >
-          {v.seats.map((seat, i) =>
-            seat.hadMan ? (
-              <div key={i} style={{ display: 'flex', alignItems: 'center', height: w(40), color: '#fff' }}>
-                <span
-                  style={{
-                    width: w(6),
-                    height: w(28),
-                    borderRadius: w(3),
-                    background: i < 3 ? '#3DB5FF' : '#FF5FA2',
-                    marginRight: w(8),
-                  }}
-                />
-                <HeadImg url={seat.headimgurl ?? ''} width={w(30)} shape="circle" />
-                <span style={{ flex: 1, marginLeft: w(8), fontSize: w(13) }}>
-                  {seat.name || `玩家${i + 1}`}
-                  {(seat.score ?? 0) === v.result.maxScore && v.result.maxScore > 0 && (
-                    <span
-                      style={{
-                        marginLeft: w(6),
-                        background: '#FFD84D',
-                        color: '#7A2E00',
-                        borderRadius: w(6),
-                        padding: `0 ${w(4)}px`,
-                        fontSize: w(10),
-                        fontWeight: 700,
-                      }}
-                    >
-                      MVP
-                    </span>
-                  )}
-                </span>
-                <span style={{ width: w(60), fontSize: w(13), color: '#FFD84D' }}>{seat.score ?? 0}分</span>
-                <span style={{ width: w(60), fontSize: w(12), textAlign: 'right' }}>金币+{seat.gold ?? '0'}</span>
-              </div>
-            ) : null,
-          )}
-        </div>
-        <div
-          data-testid="music-pk-song-toggle"
-          onClick={() => m.settlement.openSongList()}
-          style={{
-            alignSelf: 'center',
-            color: '#fff',
-            fontSize: w(14),
-            margin: `${w(12)}px 0`,
-            padding: `${w(7)}px ${w(22)}px`,
-            borderRadius: w(18),
-            background: 'rgba(255,255,255,0.18)',
-            cursor: 'pointer',
-          }}
-        >
-          本局歌单
+      </div>
+      <div style={{ ...across, bottom: RETURN_BOTTOM }}>
+        <div style={{ position: 'relative', width: w(168), height: w(51), ...centred }}>
+          <PkImg path={`${P}pk.png`} width={w(168)} height={w(51)} style={{ position: 'absolute', inset: 0 }} />
+          <span data-testid="music-pk-back-count" style={{ position: 'relative', fontSize: s(22), fontWeight: 700 }}>
+            {v.label}
+          </span>
         </div>
       </div>
       <MusicPkSettlementSongs manager={m} />

@@ -16,7 +16,8 @@ import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_gam
 import { s, w } from '../../../utils/screen_utils';
 import { MusicPkOption } from './music_pk_options';
 import { useContestPage, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
-import { PK_BG, SeatCell } from './music_pk_seats';
+import { P, PK_PAGE_BACKGROUND } from './music_pk_frame';
+import { MusicPkSeatPage } from './qz_musicPk_seat_page';
 import {
   BoxLeftMoveAnimation,
   BoxMoveAnimation,
@@ -26,7 +27,6 @@ import {
   PlayerAnimationDemo,
 } from './qz_musicPk_animation';
 
-const P = 'static/images/musicPk/';
 const FIRST_ROW_DELAY_MS = 1000;
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -72,13 +72,13 @@ function ScorePill({ v }: { v: QuestionView }): ReactElement {
       >
         <div
           data-testid="music-pk-left-score"
-          style={box('#6C6FF0', { justifyContent: 'flex-start', paddingLeft: w(14) })}
+          style={box('#6C6FF0', { justifyContent: 'center', paddingRight: w(30) })}
         >
           {v.left}
         </div>
         <div
           data-testid="music-pk-right-score"
-          style={box('#936BF6', { justifyContent: 'flex-end', paddingRight: w(14) })}
+          style={box('#936BF6', { justifyContent: 'center', paddingLeft: w(30) })}
         >
           {v.right}
         </div>
@@ -119,30 +119,6 @@ function ScorePill({ v }: { v: QuestionView }): ReactElement {
           <img data-testid="music-pk-countdown" src={assetUrl(`${P}zero.png`)} alt="" style={{ width: w(25) }} />
         )}
       </div>
-    </div>
-  );
-}
-
-function Strip({ m, v, left }: { m: qzGameMusicPkManange; v: QuestionView; left: boolean }): ReactElement {
-  const seats = left ? [0, 1, 2] : [3, 4, 5];
-  return (
-    <div
-      data-testid={`music-pk-strip-${left ? 'left' : 'right'}`}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        borderRadius: w(12),
-        background: left ? 'rgba(108,111,240,0.35)' : 'rgba(147,107,246,0.35)',
-      }}
-    >
-      {seats.map((i) =>
-        v.seats[i] ? (
-          <SeatCell key={i} seat={v.seats[i]} index={i} showScore onTap={(seat) => m.LookPersonInfo(seat, 1)} />
-        ) : null,
-      )}
     </div>
   );
 }
@@ -252,7 +228,7 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
         position: 'relative',
         // Clipped, not scrollable: a tap's scroll-into-view never shifts the layers.
         overflow: 'clip',
-        background: `url("${assetUrl(`${P}music_pk_bg.png`)}") center / 100% 100% no-repeat, ${PK_BG}`,
+        background: PK_PAGE_BACKGROUND,
         color: '#fff',
       }}
     >
@@ -300,7 +276,12 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
         style={{ position: 'absolute', left: -w(70), top: w(80), width: w(80), height: cardHeight }}
       >
         <BoxLeftMoveAnimation>
-          <Strip m={m} v={v} left />
+          <MusicPkSeatPage
+            isLeft
+            seats={v.seats}
+            rightAnswer={v.round.rightAnswer}
+            onTap={(seat) => m.LookPersonInfo(seat, 1)}
+          />
         </BoxLeftMoveAnimation>
       </div>
       <div
@@ -308,7 +289,12 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
         style={{ position: 'absolute', right: w(87), top: w(80), width: w(80), height: cardHeight }}
       >
         <BoxRightMoveAnimation>
-          <Strip m={m} v={v} left={false} />
+          <MusicPkSeatPage
+            isLeft={false}
+            seats={v.seats}
+            rightAnswer={v.round.rightAnswer}
+            onTap={(seat) => m.LookPersonInfo(seat, 1)}
+          />
         </BoxRightMoveAnimation>
       </div>
       <Phrases m={m} v={v} />

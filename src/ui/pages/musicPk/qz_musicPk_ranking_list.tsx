@@ -1,100 +1,196 @@
-/** The contest's weekly ranking page (`/MusicPkRankingPage`): the week, the user's own place and score, the list. */
-import { type ReactElement, useEffect, useState } from 'react';
-import { appKit } from '../../../provider/app_kit';
+/**
+ * `MusicPkRankingPage` ("/MusicPkRankingPage"), "排行榜": this week's ranking by wins in the server's order, the
+ * user's own row pinned under it, and the explanation dialog. Rows open the players' profiles.
+ */
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type RankingMusicPkListData } from '../../../models/ranking_musicPk_model';
 import { loadedMusicPk, loadMusicPk } from '../../../provider/game/musicPk/music_pk_registration';
+import { ownRankPlace, rankPlace } from '../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { w } from '../../../utils/screen_utils';
-import { HeadImg } from '../../widgets/img_views';
+import { Routes } from '../../../route/route_names';
+import { s, w } from '../../../utils/screen_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { BackIcon, centred, P, PK_BG, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { useMusicPk } from './music_pk_page_hooks';
-import { PK_BG, TopBar } from './music_pk_seats';
 
-const MEDALS = ['#FFD84D', '#C9D3E6', '#E3A06B'];
+const profilePath = (vyuid: string) => `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}&isOther=true`;
+
+function Row({
+  place,
+  headimgurl,
+  name,
+  wins,
+  onTap,
+  testId,
+}: {
+  place: ReactNode;
+  headimgurl: string | null | undefined;
+  name: string;
+  wins: number | string;
+  onTap: () => void;
+  testId: string;
+}): ReactElement {
+  return (
+    <div
+      data-testid={testId}
+      onClick={onTap}
+      style={{ height: w(64), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, cursor: 'pointer' }}
+    >
+      <div style={{ width: w(36), flex: 'none', color: '#7B3FD0', fontSize: s(16), fontWeight: 700, ...centred }}>
+        {place}
+      </div>
+      <div style={{ margin: `0 ${w(12)}px`, flex: 'none' }}>{ImgUtils.commonHeadImgBorder(headimgurl, w(44))}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            fontSize: s(15),
+            color: '#2B1459',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {name}
+        </div>
+        <div style={{ fontSize: s(12), color: '#8C829F', marginTop: w(4) }}>{`本周胜场：${wins}场`}</div>
+      </div>
+    </div>
+  );
+}
+
+function placeView(index: number): ReactNode {
+  const place = rankPlace(index);
+  return 'picture' in place ? <PkImg path={place.picture} width={w(28)} /> : place.text;
+}
+
+function ExplanationDialog({ onClose }: { onClose: () => void }): ReactElement {
+  return (
+    <div
+      data-testid="music-pk-rank-rules"
+      style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0,0,0,0.5)', ...centred }}
+    >
+      <div
+        role="dialog"
+        style={{ width: w(283), height: w(160), background: '#fff', borderRadius: w(15), position: 'relative' }}
+      >
+        <div style={{ textAlign: 'center', fontSize: s(20), fontWeight: 700, color: '#2B1459', paddingTop: w(18) }}>
+          排行榜说明
+        </div>
+        <PkImg
+          testId="music-pk-rank-rules-close"
+          path={`${P}ranking_close.png`}
+          width={w(20)}
+          alt="关闭"
+          onClick={onClose}
+          style={{ position: 'absolute', top: w(14), right: w(14) }}
+        />
+        <div style={{ fontSize: s(15), color: '#555', textAlign: 'center', padding: `${w(28)}px ${w(20)}px 0` }}>
+          榜单根据本周疯狂猜歌胜场数排名
+        </div>
+      </div>
+    </div>
+  );
+}
 
 function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
-  useEffect(() => {
-    m.timeWeek();
-    m.getMusicRankInfo();
-  }, [m]);
+  const [rulesOpen, setRulesOpen] = useState(false);
+  useEffect(() => m.getMusicRankInfo(), [m]);
   const v = useMusicPk(m, (x) => ({
     ranking: x.stats.ranking,
     weekStart: x.stats.weekStart,
     weekEnd: x.stats.weekEnd,
+    own: x.personModel,
   }));
+  const open = (vyuid: string | null | undefined) => {
+    if (vyuid) void m.services.navigate(profilePath(vyuid));
+  };
   return (
     <div
       data-testid="music-pk-ranking-page"
-      style={{ height: '100%', background: PK_BG, display: 'flex', flexDirection: 'column' }}
+      style={{
+        height: '100%',
+        position: 'relative',
+        background: PK_PAGE_BACKGROUND,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <TopBar title="音乐PK周榜" onBack={() => appKit.navContext()?.navigator.pop()} />
       <div
-        style={{ textAlign: 'center', color: 'rgba(255,255,255,0.75)', fontSize: w(12) }}
-        data-testid="music-pk-week"
+        style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px ${w(20)}px ${w(16)}px`, color: '#fff' }}
       >
-        {v.weekStart} - {v.weekEnd}
-      </div>
-      <div
-        style={{
-          margin: `${w(12)}px ${w(16)}px`,
-          background: 'rgba(255,255,255,0.14)',
-          borderRadius: w(12),
-          padding: w(12),
-          color: '#fff',
-          display: 'flex',
-          justifyContent: 'space-between',
-          fontSize: w(14),
-        }}
-      >
-        <span data-testid="music-pk-my-place">我的排名：{v.ranking.place || '未上榜'}</span>
-        <span>本周积分：{v.ranking.rank}</span>
+        <BackIcon onBack={() => m.services.navContext()?.navigator.pop()} />
+        <div style={{ flex: 1, textAlign: 'center', fontSize: s(18), fontWeight: 500 }}>排行榜</div>
+        <PkImg
+          testId="music-pk-rank-info"
+          path={`${P}ranking_grade.png`}
+          width={w(20)}
+          alt="排行榜说明"
+          onClick={() => setRulesOpen(true)}
+        />
       </div>
       <div
         style={{
           flex: 1,
-          overflowY: 'auto',
-          margin: `0 ${w(16)}px ${w(16)}px`,
+          minHeight: 0,
+          margin: `0 ${w(14)}px ${w(14)}px`,
           background: '#fff',
-          borderRadius: w(12),
+          borderRadius: w(15),
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
         }}
       >
-        {v.ranking.list.length === 0 && (
-          <div style={{ padding: w(24), textAlign: 'center', color: '#999', fontSize: w(13) }}>本周还没有人上榜</div>
-        )}
-        {v.ranking.list.map((row, i) => (
-          <div
-            key={row.vyuid ?? i}
-            data-testid="music-pk-rank-row"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: w(56),
-              padding: `0 ${w(12)}px`,
-              borderBottom: '1px solid #f0f0f0',
-            }}
-          >
-            <span
-              style={{
-                width: w(28),
-                height: w(28),
-                borderRadius: '50%',
-                background: MEDALS[i] ?? 'transparent',
-                color: i < 3 ? '#fff' : '#666',
-                fontWeight: 700,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: w(13),
-              }}
-            >
-              {i + 1}
-            </span>
-            <span style={{ marginLeft: w(10) }}>
-              <HeadImg url={row.headimgurl ?? ''} width={w(36)} shape="circle" />
-            </span>
-            <span style={{ flex: 1, marginLeft: w(10), fontSize: w(14), color: '#2B1459' }}>{row.name}</span>
-            <span style={{ fontSize: w(14), color: '#7B3FD0', fontWeight: 700 }}>{row.score ?? 0}</span>
+        <div
+          data-testid="music-pk-week"
+          style={{ height: w(48), fontSize: s(15), color: '#2B1459', fontWeight: 600, ...centred }}
+        >
+          {`本周榜单${v.weekStart}-${v.weekEnd}`}
+        </div>
+        {v.ranking.list.length > 0 ? (
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(72) }}>
+            {v.ranking.list.map((row: RankingMusicPkListData, i) => (
+              <Row
+                key={row.vyuid ?? i}
+                testId="music-pk-rank-row"
+                place={placeView(i)}
+                headimgurl={row.headimgurl}
+                name={row.name ?? ''}
+                wins={row.score ?? 0}
+                onTap={() => open(row.vyuid)}
+              />
+            ))}
           </div>
-        ))}
+        ) : (
+          <div
+            data-testid="music-pk-rank-empty"
+            style={{ flex: 1, flexDirection: 'column', paddingBottom: w(72), ...centred }}
+          >
+            <PkImg path={`${P}empty_ranking.png`} width={w(110)} />
+            <div style={{ color: '#8C829F', fontSize: s(14), marginTop: w(10) }}>暂无战绩排行</div>
+          </div>
+        )}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            background: '#F3EEFF',
+            boxShadow: '0 -2px 8px rgba(43,20,89,0.08)',
+          }}
+        >
+          <Row
+            testId="music-pk-my-place"
+            place={ownRankPlace(v.ranking.place)}
+            headimgurl={v.own.headimgurl}
+            name={v.own.name ?? ''}
+            wins={v.ranking.rank}
+            onTap={() => open(v.own.account)}
+          />
+        </div>
       </div>
+      {rulesOpen && <ExplanationDialog onClose={() => setRulesOpen(false)} />}
     </div>
   );
 }

@@ -1,56 +1,122 @@
-/** `qzMusicPkPersonShowView`: the player card of a seat (avatar, name, games played and won, follow). */
-import { Popup } from 'antd-mobile';
+/**
+ * `qzMusicPkPersonShowView`: the contest's player card over the page: avatar, name with the sex icon, the grade by
+ * the contests won and the wins box. A tap closes it; a tap on the avatar also opens the player's profile when the
+ * card was opened outside a running contest.
+ */
 import { type ReactElement } from 'react';
+import { cardGrade } from '../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { w } from '../../../utils/screen_utils';
-import { HeadImg } from '../../widgets/img_views';
+import { Routes } from '../../../route/route_names';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
+import { NetImg } from '../../widgets/img_views';
+import { centred, PkImg } from './music_pk_frame';
 import { useMusicPk } from './music_pk_page_hooks';
 
-export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
-  const v = useMusicPk(m, (x) => ({ card: x.card.card, own: x.personModel.account }));
-  const seat = v.card?.seat ?? m.personModel;
-  const close = () => m.card.close();
-  const mine = seat.account === v.own;
+export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement | null {
+  const card = useMusicPk(m, (x) => x.card.card);
+  if (!card) return null;
+  const { seat, showType } = card;
+  const grade = cardGrade(seat.gameScCountSum);
+  const openProfile = () => {
+    m.card.close();
+    const account = seat.account ?? '';
+    if (showType === 0 && account !== '')
+      void m.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(account)}&isOther=true`);
+  };
   return (
-    <Popup
-      visible={v.card !== null}
-      onMaskClick={close}
-      bodyStyle={{ borderTopLeftRadius: w(16), borderTopRightRadius: w(16) }}
+    <div
+      data-testid="music-pk-card"
+      onClick={() => m.card.close()}
+      style={{ position: 'absolute', inset: 0, zIndex: 40, background: 'rgba(0,0,0,0.5)', ...centred }}
     >
-      <div
-        data-testid="music-pk-card"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: w(20) }}
-      >
-        <HeadImg url={seat.headimgurl ?? ''} width={w(64)} shape="circle" />
-        <div style={{ fontSize: w(17), fontWeight: 700, marginTop: w(8), color: '#2B1459' }}>{seat.name || '玩家'}</div>
-        <div style={{ display: 'flex', gap: w(24), marginTop: w(12), color: '#666', fontSize: w(13) }}>
-          <span>游戏场次 {seat.gameCountSum || '0'}</span>
-          <span>胜场 {seat.gameScCountSum || '0'}</span>
-        </div>
-        {!mine && (
+      <div role="dialog" style={{ position: 'relative', width: w(258), height: w(307) }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: w(30),
+            left: 0,
+            width: w(258),
+            height: w(267),
+            background: '#fff',
+            borderRadius: w(15),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            paddingTop: w(38),
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(4), maxWidth: '86%' }}>
+            <span
+              data-testid="music-pk-card-name"
+              style={{
+                fontSize: s(17),
+                color: '#2B1459',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {seat.name}
+            </span>
+            <PkImg
+              testId="music-pk-card-sex"
+              path={seat.sex === '2' ? 'static/images/nv.png' : 'static/images/nan.png'}
+              width={w(13)}
+              height={w(13)}
+            />
+          </div>
+          <PkImg path={grade.badge} width={w(77)} style={{ marginTop: w(12) }} />
+          <div data-testid="music-pk-card-grade" style={{ fontSize: s(15), color: '#7B3FD0', marginTop: w(4) }}>
+            {grade.title}
+          </div>
           <div
-            data-testid="music-pk-card-follow"
-            onClick={() => {
-              m.getFriendRequestList(seat.account ?? '');
-              close();
-            }}
+            data-testid="music-pk-card-wins"
             style={{
-              marginTop: w(16),
-              width: w(200),
+              width: w(160),
               height: w(40),
-              borderRadius: w(20),
-              background: '#7B3FD0',
-              color: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
+              borderRadius: w(4),
+              background: '#F3EEFF',
+              color: '#7B3FD0',
+              fontSize: s(25),
+              marginTop: w(12),
+              ...centred,
             }}
           >
-            关注
+            {`${seat.gameScCountSum ?? ''}胜`}
           </div>
-        )}
+        </div>
+        <div
+          data-testid="music-pk-card-avatar"
+          onClick={(event) => {
+            event.stopPropagation();
+            openProfile();
+          }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: w(99),
+            width: w(60),
+            height: w(60),
+            borderRadius: '50%',
+            overflow: 'hidden',
+            border: '1px solid #ECE6F7',
+            boxSizing: 'border-box',
+            cursor: 'pointer',
+            background: '#fff',
+          }}
+        >
+          <NetImg
+            src={getFullUrl(seat.headimgurl)}
+            width="100%"
+            height="100%"
+            fit="cover"
+            placeholder="static/images/draw_seat_error.png"
+            loadedStyle={{ transition: 'opacity 0.3s' }}
+          />
+        </div>
       </div>
-    </Popup>
+    </div>
   );
 }

@@ -10,7 +10,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { titleBackBlack } from '../../widgets/title_back_widget';
-import { HorizontalPager, type PagerHandle } from './horizontal_pager';
+import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import { ACCENT, DARK, RefreshList, SexIcon } from './ranking_parts';
 
 const AMBER = '#F2A516';
@@ -182,7 +182,7 @@ export function LuckingListPage(): ReactElement {
               className="rk-tap"
               onClick={() => {
                 provider.changeType2(p);
-                pager.current?.animateTo(p);
+                pager.current?.animateTo(p, 10);
               }}
               style={{
                 flex: 1,
@@ -201,7 +201,7 @@ export function LuckingListPage(): ReactElement {
           );
         })}
       </div>
-      <HorizontalPager
+      <SwipeTabPager
         ref={pager}
         count={3}
         initial={0}

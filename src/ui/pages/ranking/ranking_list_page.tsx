@@ -6,7 +6,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { titleBackBlack } from '../../widgets/title_back_widget';
-import { HorizontalPager, type PagerHandle } from './horizontal_pager';
+import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import { ACCENT, DARK } from './ranking_parts';
 import { RankingListTab } from './ranking_list_tab';
 
@@ -102,7 +102,7 @@ export function RankingListPage({ index }: { index: number }): ReactElement {
           }}
         />
       </div>
-      <HorizontalPager
+      <SwipeTabPager
         key={titles.length}
         ref={pager}
         count={titles.length}
@@ -115,7 +115,7 @@ export function RankingListPage({ index }: { index: number }): ReactElement {
             kindCount={titles.length}
             services={services}
             moveKind={(target) => {
-              pager.current?.animateTo(target);
+              pager.current?.animateTo(target, 100);
             }}
           />
         )}

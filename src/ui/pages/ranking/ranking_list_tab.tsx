@@ -2,7 +2,7 @@ import { type ReactElement, useRef, useState } from 'react';
 import { edgeTarget, PERIOD_TITLES, RankingKind } from '../../../provider/ranking/ranking_codes';
 import { type RankingServices } from '../../../provider/ranking/ranking_services';
 import { s, w } from '../../../utils/screen_utils';
-import { HorizontalPager, type PagerHandle } from './horizontal_pager';
+import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import { ACCENT, GREY } from './ranking_parts';
 import { RankingDayWeekPage } from './ranking_day_week_page';
 import { RankingZdTab } from './ranking_zd_tab';
@@ -76,7 +76,7 @@ export function RankingListTab({
   return (
     <div data-testid={`ranking-kind-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {!isZd && <PeriodPill selected={periodIndex} onTap={(p) => changeType2(p)} />}
-      <HorizontalPager
+      <SwipeTabPager
         ref={pager}
         count={isZd ? 1 : 2}
         initial={0}

@@ -2,11 +2,13 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { type ShoppingItem } from '../../../models/shopping_model';
-import { shopServices } from '../../../provider/shop/shop_registration';
+import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
+import { tabLine } from '../../widgets/common_buttons';
+import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
 import { BuyDialog } from './buy_dialog';
 import { MyPackageTabTwo } from './goods_grid';
@@ -18,39 +20,30 @@ const titleBar = new TitleBar();
 /** "我的背包": the decorations with their preview, and the gifts of the package. */
 export default function MyPackagePage(): ReactElement {
   const context = useNavContext();
-  const [tab, setTab] = useState<0 | 1>(0);
+  // The backpack's two tabs slide over 200 ms when a label is tapped.
+  const tabs = useSwipeTabs(0, 200);
+  const tab = tabs.index;
   const [dialog, setDialog] = useState<{ item: ShoppingItem; isGift: boolean } | null>(null);
   const shards = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalMoney?.dresspiece ?? '0', '0');
-  useEffect(() => shopServices().point(1276), []);
-  const services = shopServices();
+  const services = usePageServices(shopServicesKey);
+  useEffect(() => services.point(1276), [services]);
   const tabLabel = (index: 0 | 1, name: string) => (
     <span
       role="tab"
       aria-selected={tab === index}
-      onClick={() => setTab(index)}
+      onClick={() => tabs.changeType(index)}
       style={{
-        position: 'relative',
         marginRight: w(25),
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: w(4),
         fontSize: s(16),
         color: tab === index ? '#A570F7' : '#999999',
-        paddingBottom: w(8),
       }}
     >
       {name}
-      {tab === index && (
-        <span
-          style={{
-            position: 'absolute',
-            left: '50%',
-            bottom: 0,
-            width: w(15),
-            height: w(4),
-            marginLeft: -w(7.5),
-            borderRadius: 2,
-            background: '#A570F7',
-          }}
-        />
-      )}
+      <span style={{ visibility: tab === index ? 'visible' : 'hidden' }}>{tabLine(4, 15)}</span>
     </span>
   );
   return (
@@ -81,13 +74,18 @@ export default function MyPackagePage(): ReactElement {
         {tabLabel(0, '个性装扮')}
         {tabLabel(1, '礼物')}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {/* The decorations tab stays alive while the gifts show; the gift tab is built anew each time. */}
-        <div style={{ height: '100%', display: tab === 0 ? 'block' : 'none' }}>
-          <MyPackageTabOne openDialog={(item, isGift) => setDialog({ item, isGift })} />
-        </div>
-        {tab === 1 && <MyPackageTabTwo />}
-      </div>
+      {/* The decorations tab stays alive while the gifts show; the gift tab is built anew each time it shows. */}
+      <SwipeTabPager
+        ref={tabs.pager}
+        count={2}
+        initial={0}
+        onIndexChange={(i) => tabs.changeType(i, false)}
+        keepAlive={(i) => i === 0}
+        testId="package-pager"
+        renderPage={(i) =>
+          i === 0 ? <MyPackageTabOne openDialog={(item, isGift) => setDialog({ item, isGift })} /> : <MyPackageTabTwo />
+        }
+      />
       {dialog && <BuyDialog item={dialog.item} isGift={dialog.isGift} onClose={() => setDialog(null)} />}
     </div>
   );

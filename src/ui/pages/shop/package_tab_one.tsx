@@ -5,13 +5,15 @@ import { ShopRefreshEvent } from '../../../event/shop_refresh_event';
 import { type ShoppingItem } from '../../../models/shopping_model';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
-import { shopServices } from '../../../provider/shop/shop_registration';
+import { shopServicesKey } from '../../../provider/shop/shop_registration';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { haveType, stateText, timeText } from '../../../provider/shop/shop_rules';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { DressAnimation, GoodsWidget } from './goods_preview';
 import { MyPackageTabChild } from './goods_grid';
+import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 
 const KIND_TABS = [
   { name: '头像框', type: 1 },
@@ -113,7 +115,7 @@ function PreviewHeader({
   current: ShopItemEvent<ShoppingItem> | null;
   openDialog: OpenBuyDialog;
 }) {
-  const services = shopServices();
+  const services = usePageServices(shopServicesKey);
   const bg = {
     width: w(375),
     height: w(150),
@@ -218,19 +220,20 @@ function PreviewHeader({
 
 /** "个性装扮": the preview header, the kind strip and one goods grid per kind. */
 export function MyPackageTabOne({ openDialog }: { openDialog: OpenBuyDialog }): ReactElement {
-  const [kindIndex, setKindIndex] = useState(0);
+  const services = usePageServices(shopServicesKey);
+  const kinds = useSwipeTabs();
   const [current, setCurrent] = useState<ShopItemEvent<ShoppingItem> | null>(null);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    const stop = shopServices().onEvent(ShopItemEvent, (event) => {
+    const stop = services.onEvent(ShopItemEvent, (event) => {
       if (alive.current) setCurrent(event as ShopItemEvent<ShoppingItem>);
     });
     return () => {
       alive.current = false;
       stop();
     };
-  }, []);
+  }, [services]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PreviewHeader current={current} openDialog={openDialog} />
@@ -239,23 +242,30 @@ export function MyPackageTabOne({ openDialog }: { openDialog: OpenBuyDialog }): 
           <span
             key={tab.type}
             role="tab"
-            aria-selected={i === kindIndex}
-            onClick={() => setKindIndex(i)}
+            aria-selected={i === kinds.index}
+            onClick={() => kinds.changeType(i)}
             style={{
               padding: `${w(5)}px ${w(12)}px`,
               borderRadius: w(15),
               fontSize: s(13),
-              background: i === kindIndex ? '#F4ECFF' : 'transparent',
-              color: i === kindIndex ? '#A570F7' : '#5C5C5C',
+              background: i === kinds.index ? '#F4ECFF' : 'transparent',
+              color: i === kinds.index ? '#A570F7' : '#5C5C5C',
             }}
           >
             {tab.name}
           </span>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <MyPackageTabChild key={KIND_TABS[kindIndex].type} type={KIND_TABS[kindIndex].type} />
-      </div>
+      {/* A kind's grid is built while it is on screen only: coming back asks for its list again. */}
+      <SwipeTabPager
+        ref={kinds.pager}
+        count={KIND_TABS.length}
+        initial={0}
+        onIndexChange={(i) => kinds.changeType(i, false)}
+        keepAlive={() => false}
+        testId="package-kind-pager"
+        renderPage={(i) => <MyPackageTabChild type={KIND_TABS[i].type} />}
+      />
     </div>
   );
 }

@@ -49,10 +49,14 @@ describe('splash views', () => {
     });
 
     it('loads the swipeable pages with the first banner; a tap on a page opens its advert', async () => {
+      // The pages are a lazy chunk: loaded first, the wait below is for React to draw them, not for the import
+      // (slow on a busy machine).
+      await import('./banner_pages');
       const flow = flowWithBanner(2);
       const tap = vi.spyOn(flow, 'tapBanner').mockImplementation(() => undefined);
       const { container } = render(<BannerLayer flow={flow} />);
-      await waitFor(() => expect(container.querySelectorAll('.adm-swiper-item')).toHaveLength(2));
+      // The swiper loads lazily: on a busy machine its module takes longer than waitFor's one second.
+      await waitFor(() => expect(container.querySelectorAll('.adm-swiper-item')).toHaveLength(2), { timeout: 10000 });
       fireEvent.click(container.querySelectorAll('.adm-swiper-item')[1]);
       expect(tap).toHaveBeenCalledWith(flow.bannerItems[1]);
     });

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { eventBus } from '../../../event/event_index';
 import { ConversationModel } from '../../../models/conversation_model';
-import { bindGameSmashEggs } from '../../../provider/game/game_chrome';
-import { type GameChatLayer } from '../../../provider/game/game_chat';
+import { type GameRoom } from '../../../provider/game/room/game_room';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { log } from '../../../utils/log_utils';
 import { loadSmashEggs } from './game_smash_eggs';
@@ -12,22 +11,22 @@ import { loadSmashEggs } from './game_smash_eggs';
  * socket (once its code has loaded), and the private-message tab, flagged by each private message that arrives
  * while this page is the top one.
  */
-export function useGameChrome(manager: GameChatLayer): void {
+export function useGameChrome(room: GameRoom): void {
   const context = useRef(useOptionalNavContext());
   useEffect(() => {
     let live = true;
     loadSmashEggs()
       .then(({ manager: smashEggs }) => {
-        if (live) bindGameSmashEggs(manager, smashEggs);
+        if (live) room.visit.bindSmashEggs(smashEggs);
       })
       .catch((error: unknown) => log.warn('game room: smash eggs did not load', error));
     const messages = eventBus.on(ConversationModel, () => {
       const page = context.current;
-      if (page === null || isTopRoute(page)) manager.changeIMMessageStatus(true);
+      if (page === null || isTopRoute(page)) room.chat.changeIMMessageStatus(true);
     });
     return () => {
       live = false;
       messages.cancel();
     };
-  }, [manager]);
+  }, [room]);
 }

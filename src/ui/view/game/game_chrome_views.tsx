@@ -1,6 +1,7 @@
 import { type CSSProperties, lazy, type ReactElement, Suspense, useEffect } from 'react';
 import { GameSideIconActions, imTabBoxWidth, sideIconsShown } from '../../../provider/game/game_chrome';
-import { type GameChatLayer } from '../../../provider/game/game_chat';
+import { type GameRoom } from '../../../provider/game/room/game_room';
+import { useGameRoom } from './game_hooks';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { navigatorKey } from '../../../toolkit/navigator_key';
@@ -60,15 +61,15 @@ function sideIcon(label: string, testId: string, image: string, onTap: () => voi
  * quick conversation list.
  */
 export function GameNewMessageTab({
-  manager,
+  room,
   kind,
   place,
 }: {
-  manager: GameChatLayer;
+  room: GameRoom;
   kind: 'guess' | 'wd';
   place: CSSProperties;
 }): ReactElement {
-  const on = manager.showIMMessage;
+  const on = useGameRoom(room, (r) => r.chat.showIMMessage);
   // The part beyond the edge is clipped here, so the page never scrolls sideways to it.
   return (
     <div
@@ -100,7 +101,7 @@ export function GameNewMessageTab({
           data-testid="game-im-pill"
           onClick={(event) => {
             event.stopPropagation();
-            manager.changeIMMessageStatus(false);
+            room.chat.changeIMMessageStatus(false);
             void import('../../pages/chat/conversation_list_pop').then(({ goFastConversationList }) =>
               goFastConversationList(navigatorKey.currentContext),
             );
@@ -143,8 +144,8 @@ const dot: CSSProperties = {
 const GiftAnimPage = lazy(() => import('../../pages/chat/gift_anim_page').then((m) => ({ default: m.GiftAnimPage })));
 
 /** `GiftAnimPage` while the room socket is connected: gifts sent to the room's players play over the page. */
-export function GameGiftAnimLayer({ manager }: { manager: GameChatLayer }): ReactElement | null {
-  const connected = manager.visit.isConnected;
+export function GameGiftAnimLayer({ room }: { room: GameRoom }): ReactElement | null {
+  const connected = useGameRoom(room, (r) => r.session.isConnected);
   useEffect(() => {
     if (!connected) return;
     // The small-gift layer lives in the overlay; it goes with the room's layer.

@@ -3,7 +3,7 @@ import { type GameFramework } from '../../../provider/game/game_registration';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import { BoxScaleAnimation } from './game_small_animations';
-import { useGameRefresh } from './game_hooks';
+import { useGameRoom } from './game_hooks';
 import { GameSeatTable } from './game_seat_table';
 import { QzGameFlowerWordView } from './qz_game_flower_word_view';
 import { QzGameNavigationView } from './qz_game_navigation_view';
@@ -13,18 +13,17 @@ import { QZSeatGiftShowView } from './qz_seat_gift_show_view';
 
 /** The room chat: one line view per chat line, kept at its end while the user is there. */
 function GameChatList({ framework, showType }: { framework: GameFramework; showType: '0' | '1' }): ReactElement {
-  const manager = framework.base;
-  useGameRefresh(manager);
+  const room = framework.base.room;
+  const count = useGameRoom(room, (r) => r.chat.lines.length);
   const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    manager.scrollBlock = () => {
-      const element = list.current;
-      if (element && manager.chatAtBottom) element.scrollTop = element.scrollHeight;
-    };
-    return () => {
-      manager.scrollBlock = null;
-    };
-  }, [manager]);
+  useEffect(
+    () =>
+      room.chat.scrollToEnd.on(() => {
+        const element = list.current;
+        if (element && room.chat.chatAtBottom) element.scrollTop = element.scrollHeight;
+      }),
+    [room],
+  );
   return (
     <div
       ref={list}
@@ -33,11 +32,11 @@ function GameChatList({ framework, showType }: { framework: GameFramework; showT
       style={{ left: 0, top: w(440), width: w(375), bottom: w(56), paddingTop: w(4) }}
       onScroll={(event) => {
         const element = event.currentTarget;
-        manager.chatAtBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - 4;
+        room.chat.changeScrollShow(element.scrollTop + element.clientHeight >= element.scrollHeight - 4);
       }}
     >
-      {manager.gameModel.chatList.map((line, index) => (
-        <QzGameRoomTextInfoView key={index} manager={manager} line={line} index={index} showType={showType} />
+      {room.chat.lines.slice(0, count).map((line, index) => (
+        <QzGameRoomTextInfoView key={index} room={room} line={line} index={index} showType={showType} />
       ))}
     </div>
   );
@@ -45,14 +44,21 @@ function GameChatList({ framework, showType }: { framework: GameFramework; showT
 
 /** The bottom bar of the plain room: the text input, emoji, rose and ready. */
 function GameBottomBar({ framework }: { framework: GameFramework }): ReactElement {
-  const manager = framework.base;
-  useGameRefresh(manager);
+  const room = framework.base.room;
+  const own = useGameRoom(room, (r) => ({
+    seated: r.seats.ownSeated,
+    ready: r.seats.own.isReady === true,
+    tipHidden: r.seats.readyTipHidden,
+  }));
   const [text, setText] = useState('');
-  const own = manager.gameModel.ownSeat;
-  const target = manager.gameModel.seatList.find((seat) => seat.hadMan === true && seat.account !== own.account);
   const send = () => {
-    manager.sendChatMessageInfo(text.trim());
+    room.chat.sendChatMessageInfo(text.trim());
     setText('');
+  };
+  const throwRose = () => {
+    const mine = room.seats.own.account;
+    const target = room.seats.list.find((seat) => seat.hadMan === true && seat.account !== mine);
+    room.effects.sendChatGiftMessage('12', target?.account ?? '');
   };
   return (
     <div className="gr-bottom" style={{ height: w(56), padding: `0 ${w(10)}px`, gap: w(8) }}>
@@ -82,7 +88,7 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
         aria-label="表情"
         data-testid="game-emoji-button"
         style={{ width: w(36), height: w(36), fontSize: s(18) }}
-        onClick={() => manager.showEmojiKeyboardtool()}
+        onClick={() => room.effects.showEmojiKeyboardtool()}
       >
         ☺
       </button>
@@ -99,11 +105,11 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
           alignItems: 'center',
           justifyContent: 'center',
         }}
-        onClick={() => manager.sendChatGiftMessage('12', target?.account ?? '')}
+        onClick={throwRose}
       >
         <GameImg path="static/images/board_flower.png" width={w(28)} />
       </button>
-      {!manager.readyTipHidden && !own.isReady && own.hadMan === true && (
+      {!own.tipHidden && !own.ready && own.seated && (
         <span style={{ position: 'absolute', right: w(20), bottom: w(60), pointerEvents: 'none' }}>
           <BoxScaleAnimation />
         </span>
@@ -114,11 +120,11 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
         data-testid="game-ready"
         style={{ height: w(36), padding: `0 ${w(14)}px`, fontSize: s(14) }}
         onClick={() => {
-          manager.readyTipHidden = true;
-          manager.changeReadyStaus();
+          room.seats.setReadyTipHidden(true);
+          room.seats.changeReadyStaus();
         }}
       >
-        {own.isReady ? '取消准备' : '准备'}
+        {own.ready ? '取消准备' : '准备'}
       </button>
     </div>
   );
@@ -135,20 +141,20 @@ export function GameRoomLayer({
   framework: GameFramework;
   pageType?: string;
 }): ReactElement {
-  const manager = framework.base;
+  const room = framework.base.room;
   useEffect(() => {
-    manager.buildShowContext({ seatGift: framework.seatGift, welcome: framework.welcome });
-    return () => manager.pageClosed();
-  }, [manager, framework]);
+    room.visit.buildShowContext({ seatGift: framework.seatGift, welcome: framework.welcome });
+    return () => room.visit.pageClosed();
+  }, [room, framework]);
   return (
     <div className="gr-page" data-testid="game-room-page">
-      <QzGameNavigationView manager={manager} pageType={pageType} />
-      <GameSeatTable manager={manager} />
+      <QzGameNavigationView room={room} pageType={pageType} />
+      <GameSeatTable room={room} />
       <GameChatList framework={framework} showType="0" />
       <GameBottomBar framework={framework} />
       <QzGameFlowerWordView manager={framework.welcome} />
       <QZSeatGiftShowView manager={framework.seatGift} />
-      <QzGameRoomWatchListView manager={manager} />
+      <QzGameRoomWatchListView room={room} />
     </div>
   );
 }

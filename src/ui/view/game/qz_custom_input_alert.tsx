@@ -25,7 +25,10 @@ function QzCustomInputAlert({ args, close }: { args: InputArgs; close: () => voi
   const [second, setSecond] = useState(args.countdown);
   const [text, setText] = useState('');
   const closed = useRef(false);
-  manager.isInputAlertShow = true;
+  useEffect(() => {
+    manager.inputAlertShown(true);
+    return () => manager.inputAlertShown(false);
+  }, [manager]);
   useEffect(() => {
     const timer = setInterval(() => {
       const step = deadline.tick(args.now());
@@ -34,30 +37,23 @@ function QzCustomInputAlert({ args, close }: { args: InputArgs; close: () => voi
       clearInterval(timer);
       if (step === 'close') {
         if (!closed.current) close();
-        manager.needShowInput = false;
+        manager.setNeedShowInput(false);
       }
     }, 1000);
     return () => {
       clearInterval(timer);
     };
   }, [deadline, args, close, manager]);
-  useEffect(
-    () => () => {
-      manager.isInputAlertShow = false;
-      manager.updateShowUI();
-    },
-    [manager],
-  );
   const closeByHand = () => {
     deadline.closedByHand();
-    manager.needShowInput = true;
+    manager.setNeedShowInput(true);
     closed.current = true;
     close();
   };
   const send = () => {
     if (text.length === 0) return manager.services.toast('请输入内容');
     args.onSend(text);
-    manager.changeInput(false);
+    manager.room.chat.changeInput(false);
     closed.current = true;
     close();
   };

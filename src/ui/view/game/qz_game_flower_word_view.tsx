@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useRef } from 'react';
 import { welcomeBus } from '../../../event/event_index';
 import { qzFlowerWordModel } from '../../../models/voiceroom/qz_welcome_show_model';
 import { type qzGuessWelcomeManager } from '../../../provider/game/qz_guess_welcome_manager';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useGame } from './game_hooks';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 
@@ -49,12 +49,15 @@ function WelcomeInfoView({ word, onEnd }: { word: qzFlowerWordModel; onEnd: () =
 
 /** `qzGameFlowerWordView`: the banner band; it takes the banners off `welcomeBus` while it is on screen. */
 export function QzGameFlowerWordView({ manager }: { manager: qzGuessWelcomeManager }): ReactElement | null {
-  useNotifierVersion(manager);
+  const band = useGame(manager, (m) => ({
+    showing: m.isShowing,
+    rows: m.wordList.map((word) => word.isShow === true),
+  }));
   useEffect(() => {
     const subscription = welcomeBus.on(qzFlowerWordModel, (model) => manager.addTextAnim(model));
     return () => subscription.cancel();
   }, [manager]);
-  if (!manager.isShowing) return null;
+  if (!band.showing) return null;
   return (
     <div
       style={{
@@ -67,9 +70,9 @@ export function QzGameFlowerWordView({ manager }: { manager: qzGuessWelcomeManag
         pointerEvents: 'none',
       }}
     >
-      {manager.wordList.map((word, index) => (
+      {band.rows.map((shown, index) => (
         <div key={index} style={{ position: 'absolute', top: index * w(50), left: 0, width: w(375), height: w(50) }}>
-          {word.isShow && <WelcomeInfoView word={word} onEnd={() => manager.checkIndex(index)} />}
+          {shown && <WelcomeInfoView word={manager.wordList[index]} onEnd={() => manager.checkIndex(index)} />}
         </div>
       ))}
     </div>

@@ -1,42 +1,45 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { type qzGameBaseManager } from '../../../provider/game/qz_game_base_manage';
 import { countdownText, headingLines, shouldWarnChooseWord } from '../../../provider/game/game_selectors';
+import { type GameRoom } from '../../../provider/game/room/game_room';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
-import { useGameRefresh } from './game_hooks';
-
-/** The guess managers tell their phase through this (the base has none). */
-interface GuessPhase {
-  gameModel: { gameStatus?: unknown };
-}
+import { useGameRoom } from './game_hooks';
 
 /**
  * `qzGameRoomNavigationView`: the top bar of the game rooms: leave, countdown, heading, watchers, settings.
- * `pageType` "1" undercover, "2" draw-and-guess, "3" talk-guess.
+ * `pageType` "1" undercover, "2" draw-and-guess, "3" talk-guess; `choosingWord` the guess round's word choice runs.
  */
 export function QzGameNavigationView({
-  manager,
+  room,
   pageType,
+  choosingWord = false,
 }: {
-  manager: qzGameBaseManager;
+  room: GameRoom;
   pageType: string;
+  choosingWord?: boolean;
 }): ReactElement {
-  useGameRefresh(manager);
-  const model = manager.gameModel;
-  const own = model.ownSeat;
-  const lines = headingLines(model.roomtype ?? '', model.showTitle, manager.gameStatus !== 0, own.hadMan === true);
+  const view = useGameRoom(room, (r) => ({
+    roomtype: r.gameModel.roomtype ?? '',
+    enterRoomType: r.visit.enterRoomType,
+    title: r.gameModel.showTitle,
+    playing: r.gameStatus !== 0,
+    seated: r.seats.ownSeated,
+    ownActs: r.seats.own.canSaying === true,
+    countdown: r.clock.seconds,
+    lookers: r.seats.lookerCount,
+  }));
+  const lines = headingLines(view.roomtype, view.title, view.playing, view.seated);
   const warned = useRef<number | null>(null);
-  const guessStarting = (manager as unknown as GuessPhase).gameModel.gameStatus === 'GAME_GUESS_START';
   useEffect(() => {
     const warn = shouldWarnChooseWord({
-      roomtype: manager.enterRoomType,
-      guessStarting,
-      canSaying: own.canSaying === true,
-      countdown: model.countdown,
+      roomtype: view.enterRoomType,
+      guessStarting: choosingWord,
+      canSaying: view.ownActs,
+      countdown: view.countdown,
       lastWarned: warned.current,
     });
-    if (warn) manager.services.toast('选词还有5秒哦');
-    warned.current = model.countdown;
+    if (warn) room.services.toast('选词还有5秒哦');
+    warned.current = view.countdown;
   });
   return (
     <div className="gr-nav" data-testid="game-top-bar" style={{ height: w(90), top: pageType === '1' ? w(5) : 0 }}>
@@ -53,7 +56,7 @@ export function QzGameNavigationView({
         aria-label="离开"
         data-testid="game-leave"
         style={{ left: w(10), top: 0, width: w(40), height: w(40) }}
-        onClick={() => manager.getGameOut()}
+        onClick={() => room.visit.getGameOut()}
       >
         <GameImg path="static/images/game_out.png" width={w(22)} />
       </button>
@@ -70,16 +73,16 @@ export function QzGameNavigationView({
           fontSize: s(13),
         }}
       >
-        {countdownText(model.countdown)}
+        {countdownText(view.countdown)}
       </span>
       <button
         type="button"
         className="gr-icon-btn gr-pill"
         data-testid="game-watchers"
         style={{ right: w(50), top: w(8), height: w(24), borderRadius: w(12), padding: `0 ${w(8)}px`, fontSize: s(12) }}
-        onClick={() => manager.lookwatch(pageType)}
+        onClick={() => room.seats.lookwatch(pageType)}
       >
-        围观 {model.roomlookercount || '0'}
+        围观 {view.lookers || '0'}
       </button>
       <button
         type="button"
@@ -87,7 +90,7 @@ export function QzGameNavigationView({
         aria-label="设置"
         data-testid="game-settings"
         style={{ right: w(10), top: 0, width: w(40), height: w(40) }}
-        onClick={() => manager.openSettings()}
+        onClick={() => room.settings.openSettings()}
       >
         <GameImg path="static/images/game_settings.png" width={w(22)} />
       </button>

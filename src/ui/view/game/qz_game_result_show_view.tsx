@@ -14,21 +14,23 @@ import { type ShareCardHandle, shareCardHostStyle } from '../../widgets/share/sh
 import { getShareServices } from '../../widgets/share/share_services';
 import { ShareWDResultView } from '../../widgets/share/share_wd_result_view';
 import { GameImg } from './game_img';
-import { useGameRefresh } from '../game/game_hooks';
+import { useGame } from '../game/game_hooks';
 
 const AUTO_CLOSE_MS = 5000;
 const SAVE_POINT = 10330;
 
 function PersonCell({
   seat,
+  followed,
   mine,
   onFollow,
 }: {
   seat: qzGameSeatModel;
+  /** The user follows this player (the server confirmed it). */
+  followed: boolean;
   mine: boolean;
   onFollow: () => void;
 }): ReactElement {
-  const followed = seat.goodFriend === '1';
   return (
     <div className="wd-result-cell" data-testid="wd-result-player" style={{ width: w(80), height: w(90) }}>
       {seat.headimgurl ? (
@@ -79,23 +81,27 @@ function QzGameResultShowView({
   args: WdResultArgs;
   close: () => void;
 }): ReactElement {
-  useGameRefresh(manager);
+  const room = manager.room;
+  const players = [...args.pmList, ...args.wdList];
+  const view = useGame(manager, (m) => ({
+    ownAccount: m.room.seats.own.account,
+    ownSeated: m.room.seats.ownSeated,
+    followed: players.map((seat) => seat.goodFriend === '1' || m.room.card.isFollowed(seat.account ?? '')),
+  }));
   const share = useRef<ShareCardHandle>(null);
   const [canSave, setCanSave] = useState(true);
   const failed = args.result.includes('失败');
-  const own = manager.gameModel.ownSeat;
   useEffect(() => {
     const timer = setTimeout(() => {
       if (manager.resultAutoClose) {
-        manager.readyTipHidden = false;
+        room.seats.setReadyTipHidden(false);
         close();
-        manager.updateShowUI();
-      } else manager.resultAutoClose = true;
+      } else manager.setResultAutoClose(true);
     }, AUTO_CLOSE_MS);
     return () => clearTimeout(timer);
-  }, [manager, close]);
+  }, [manager, room, close]);
   const closeByHand = () => {
-    manager.resultAutoClose = false;
+    manager.setResultAutoClose(false);
     close();
   };
   const save = async () => {
@@ -117,7 +123,7 @@ function QzGameResultShowView({
       appKit.point(SAVE_POINT);
     }
   };
-  const grid = (list: qzGameSeatModel[], columns: number, width: number, height: number) => (
+  const grid = (list: qzGameSeatModel[], offset: number, columns: number, width: number, height: number) => (
     <div
       style={{
         width: w(width),
@@ -137,12 +143,9 @@ function QzGameResultShowView({
         <PersonCell
           key={i}
           seat={seat}
-          mine={seat.account === own.account && own.hadMan === true}
-          onFollow={() => {
-            args.onFollow(seat.account ?? '', 1);
-            seat.goodFriend = '1';
-            manager.updateShowUI();
-          }}
+          followed={view.followed[offset + i]}
+          mine={seat.account === view.ownAccount && view.ownSeated}
+          onFollow={() => args.onFollow(seat.account ?? '', 1)}
         />
       ))}
     </div>
@@ -238,15 +241,15 @@ function QzGameResultShowView({
               justifyContent: 'space-between',
             }}
           >
-            {grid(args.pmList, 2, 165, 310)}
-            {grid(args.wdList, 1, 91, 216)}
+            {grid(args.pmList, 0, 2, 165, 310)}
+            {grid(args.wdList, args.pmList.length, 1, 91, 216)}
             <button
               type="button"
               className="wd-link"
               style={{ position: 'absolute', right: 0, top: w(220), width: w(100), height: w(25), fontSize: s(13) }}
               onClick={() => {
-                manager.resultAutoClose = false;
-                manager.readyTipHidden = false;
+                manager.setResultAutoClose(false);
+                room.seats.setReadyTipHidden(false);
                 close();
                 void appKit.navigate(Routes.topicListPage);
               }}

@@ -1,14 +1,15 @@
 import { type ReactElement } from 'react';
 import { type qzChatInfoModel } from '../../../models/qzGameSeatModel';
 import { chatLineKind, chatLinePrefix } from '../../../provider/game/game_selectors';
-import { type qzGameBaseManager } from '../../../provider/game/qz_game_base_manage';
+import { type GameRoom } from '../../../provider/game/room/game_room';
 import { Routes } from '../../../route/route_names';
 import { s, w } from '../../../utils/screen_utils';
 import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
 import { GameImg } from './game_img';
+import { useGameRoom } from './game_hooks';
 
-function openProfile(manager: qzGameBaseManager, account: string | null): void {
-  void manager.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(account ?? '')}`);
+function openProfile(room: GameRoom, account: string | null): void {
+  void room.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(account ?? '')}`);
 }
 
 /** The voice icon: its three frames turn while this line's note plays. */
@@ -28,37 +29,40 @@ function VoiceIcon({ playing }: { playing: boolean }): ReactElement {
  * undercover page); "0" draws photo and voice lines too. Texts are shown as text, never as markup.
  */
 export function QzGameRoomTextInfoView({
-  manager,
+  room,
   line,
   index,
   showType,
 }: {
-  manager: qzGameBaseManager;
+  room: GameRoom;
   line: qzChatInfoModel;
   index: number;
   showType: '0' | '1';
 }): ReactElement {
   const kind = chatLineKind(line, showType === '1');
+  const playing = useGameRoom(
+    room,
+    (r) => kind === 'voice' && r.chat.isPlayVoice && r.chat.playingVoiceIndex === index,
+  );
   const name = (
     <span
       className="gr-name-tap"
       style={{ color: '#CCCCCC', fontSize: s(13) }}
       onClick={(event) => {
         event.stopPropagation();
-        openProfile(manager, line.account);
+        openProfile(room, line.account);
       }}
     >
       {`${line.name ?? ''}:  `}
     </span>
   );
   if (kind === 'voice') {
-    const playing = manager.isPlayVoice && manager.playingVoiceIndex === index;
     return (
       <div style={{ padding: `0 10px 5px ${w(10)}px` }} data-testid="game-chat-line" data-kind="voice">
         <div
           className="gr-bubble"
           style={{ padding: '5px 5px 5px 10px' }}
-          onClick={() => manager.playVoiceIndex(index)}
+          onClick={() => room.chat.playVoiceIndex(index)}
         >
           {name}
           <span
@@ -93,9 +97,7 @@ export function QzGameRoomTextInfoView({
           padding: `${w(5)}px ${w(10)}px`,
           fontSize: s(14),
         }}
-        onClick={
-          kind === 'photo' ? () => manager.services.views.open('photo', { url: line.msgcontent ?? '' }) : undefined
-        }
+        onClick={kind === 'photo' ? () => room.services.views.open('photo', { url: line.msgcontent ?? '' }) : undefined}
       >
         {prefix.judge && (
           <>
@@ -111,7 +113,7 @@ export function QzGameRoomTextInfoView({
           <span
             className="gr-name-tap"
             style={{ color: '#CCCCCC', fontSize: s(13) }}
-            onClick={() => openProfile(manager, line.account)}
+            onClick={() => openProfile(room, line.account)}
           >
             {prefix.name}
           </span>

@@ -1,23 +1,28 @@
 import { type ReactElement } from 'react';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { standUpHidden } from '../../../provider/game/game_selectors';
-import { type qzGameBaseManager } from '../../../provider/game/qz_game_base_manage';
+import { type GameRoom } from '../../../provider/game/room/game_room';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from './game_img';
-import { useGameRefresh } from './game_hooks';
+import { useGameRoom } from './game_hooks';
 
 /**
  * `qzGameRoomWatchListView`: the spectator strip under the top bar, with the stand-up button for a seated user
  * while no game runs. Every tap in or around it hides it.
  */
-export function QzGameRoomWatchListView({ manager }: { manager: qzGameBaseManager }): ReactElement | null {
-  useGameRefresh(manager);
-  if (!manager.showWatchList) return null;
-  const own = manager.gameModel.ownSeat;
-  const hidden = standUpHidden(own.hadMan === true, manager.gameStatus);
-  const gameRunning = manager.gameStatus !== 0;
-  const hide = () => manager.changeLookWatch(false);
+export function QzGameRoomWatchListView({ room }: { room: GameRoom }): ReactElement | null {
+  const view = useGameRoom(room, (r) => ({
+    shown: r.seats.showWatchList,
+    seated: r.seats.ownSeated,
+    ownSeat: r.seats.own.seat ?? '',
+    gameStatus: r.gameStatus,
+    lookers: r.seats.lookers,
+  }));
+  if (!view.shown) return null;
+  const hidden = standUpHidden(view.seated, view.gameStatus);
+  const gameRunning = view.gameStatus !== 0;
+  const hide = () => room.seats.changeLookWatch(false);
   return (
     <div className="gr-layer" data-testid="game-watch-layer" onClick={hide}>
       <div style={{ position: 'absolute', top: 44, left: 0, width: w(375), height: 75 }}>
@@ -59,8 +64,8 @@ export function QzGameRoomWatchListView({ manager }: { manager: qzGameBaseManage
               }}
               onClick={(event) => {
                 event.stopPropagation();
-                if (gameRunning) manager.services.toast('游戏中不可站起哦~');
-                else manager.situpSeat(own.seat ?? '');
+                if (gameRunning) room.services.toast('游戏中不可站起哦~');
+                else room.seats.situpSeat(view.ownSeat);
                 hide();
               }}
             >
@@ -69,7 +74,7 @@ export function QzGameRoomWatchListView({ manager }: { manager: qzGameBaseManage
             </button>
           )}
           <div className="gr-watch-list" style={{ width: w(260), height: w(64) }}>
-            {manager.gameModel.lookerList.map((person) => (
+            {view.lookers.map((person) => (
               <button
                 type="button"
                 key={person.vyuid ?? ''}
@@ -88,7 +93,7 @@ export function QzGameRoomWatchListView({ manager }: { manager: qzGameBaseManage
                 }}
                 onClick={(event) => {
                   event.stopPropagation();
-                  manager.LookPersonInfo(
+                  room.card.LookPersonInfo(
                     new qzGameSeatModel({ account: person.vyuid, name: person.name, headimgurl: person.headimgurl }),
                   );
                   hide();

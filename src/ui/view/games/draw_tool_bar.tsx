@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { cssColor } from '../../../provider/game/guess/draw_strokes';
+import { useGame } from '../game/game_hooks';
 import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
@@ -62,7 +63,13 @@ export function DrawToolBar({
 }): ReactElement {
   const open = board.checkViewType;
   const toggle = (type: 1 | 2 | 3) => board.toggleChooser(type);
-  const erasing = manager.penColor === '0xFFFFFFFF';
+  const pen = useGame(manager, (m) => ({
+    color: m.board.penColor,
+    width: m.board.penWidthValue,
+    eraser: m.board.eraserWidthValue,
+  }));
+  const pad = manager.board;
+  const erasing = pen.color === '0xFFFFFFFF';
   return (
     <>
       <div
@@ -83,8 +90,8 @@ export function DrawToolBar({
         <Tool name="画笔" icon="static/images/draw_pen.png" on={open === 1 || !erasing} onClick={() => toggle(1)} />
         <Tool name="颜色" icon="static/images/draw_color.png" on={open === 2} onClick={() => toggle(2)} />
         <Tool name="橡皮" icon="static/images/draw_eraser.png" on={open === 3 || erasing} onClick={() => toggle(3)} />
-        <Tool name="撤销" icon="static/images/draw_back.png" onClick={() => manager.drawBack()} />
-        <Tool name="恢复" icon="static/images/draw_front.png" onClick={() => manager.drawFront()} />
+        <Tool name="撤销" icon="static/images/draw_back.png" onClick={() => pad.drawBack()} />
+        <Tool name="恢复" icon="static/images/draw_front.png" onClick={() => pad.drawFront()} />
       </div>
       {open === 1 && (
         <div data-testid="draw-width-chooser" style={{ ...panel(321, 72), gridTemplateColumns: 'repeat(6, 1fr)' }}>
@@ -95,14 +102,14 @@ export function DrawToolBar({
               aria-label={`笔宽${i + 1}`}
               onClick={() => {
                 board.closeChooser();
-                manager.choosePenWidth(i);
+                pad.choosePenWidth(i);
               }}
               style={{
                 width: w(44),
                 height: w(44),
                 borderRadius: w(22),
                 background: 'transparent',
-                border: `1px solid ${manager.penWidthValue === 4 * (i + 1) ? '#0fb7ff' : 'transparent'}`,
+                border: `1px solid ${pen.width === 4 * (i + 1) ? '#0fb7ff' : 'transparent'}`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -125,7 +132,7 @@ export function DrawToolBar({
               aria-label={`橡皮${i + 1}`}
               onClick={() => {
                 board.closeChooser();
-                manager.chooseEraserWidth(i);
+                pad.chooseEraserWidth(i);
               }}
               style={{
                 width: w(44),
@@ -143,7 +150,7 @@ export function DrawToolBar({
                   height: 4 * (i + 1),
                   borderRadius: '50%',
                   background: '#fff',
-                  border: `1px solid ${manager.eraserWidthValue === 4 * (i + 1) ? '#0fb7ff' : 'transparent'}`,
+                  border: `1px solid ${pen.eraser === 4 * (i + 1) ? '#0fb7ff' : 'transparent'}`,
                 }}
               />
             </button>
@@ -153,7 +160,7 @@ export function DrawToolBar({
             data-testid="draw-clear"
             onClick={() => {
               board.closeChooser();
-              manager.clear();
+              pad.clear();
             }}
             style={{
               background: 'transparent',
@@ -177,7 +184,7 @@ export function DrawToolBar({
         >
           {[...FREE_COLORS, ...MEMBER_COLORS].map((colour, index) => {
             const locked = index >= 10 && !isVip;
-            const chosen = manager.penColor === String(colour);
+            const chosen = pen.color === String(colour);
             return (
               <button
                 type="button"
@@ -187,8 +194,8 @@ export function DrawToolBar({
                 data-locked={locked ? '1' : '0'}
                 onClick={() => {
                   board.closeChooser();
-                  if (locked) manager.openPushVip();
-                  else manager.choosePenColor(colour);
+                  if (locked) manager.room.settings.openPushVip();
+                  else pad.choosePenColor(colour);
                 }}
                 style={{
                   position: 'relative',

@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { appKit } from '../../../provider/app_kit';
+import { useGame } from '../game/game_hooks';
 import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
@@ -73,7 +74,8 @@ export function DrawWatcherBar({
 }): ReactElement {
   // The board's lock: it outlives the bar, which comes and goes with the drawer's turns.
   const lock = board.saveLock;
-  const actor = () => manager.gameModel.selectSeat.account ?? '';
+  const actor = () => manager.actor.account ?? '';
+  const canSave = useGame(manager, (m) => m.board.canSaveDrawing);
   return (
     <div
       data-testid="draw-watcher-bar"
@@ -98,7 +100,7 @@ export function DrawWatcherBar({
         data-testid="draw-save"
         style={{ width: w(40), height: w(45), background: 'transparent', border: 0 }}
         onClick={() => {
-          if (!manager.canSaveDrawing) return appKit.toast(WATCHER_TEXTS.saveTooEarly);
+          if (!canSave) return appKit.toast(WATCHER_TEXTS.saveTooEarly);
           if (lock.busy) return;
           void capture().then((bytes) => saveBoardPicture(bytes, lock));
         }}
@@ -111,7 +113,7 @@ export function DrawWatcherBar({
         data-testid="draw-share"
         style={{ width: w(40), height: w(45), background: 'transparent', border: 0 }}
         onClick={() => {
-          if (!manager.canSaveDrawing) return appKit.toast(WATCHER_TEXTS.shareTooEarly);
+          if (!canSave) return appKit.toast(WATCHER_TEXTS.shareTooEarly);
           share();
         }}
       >
@@ -120,12 +122,12 @@ export function DrawWatcherBar({
       <PropButton
         name="鸡蛋"
         icon="static/images/board_egg.png"
-        onClick={() => manager.sendChatGiftMessage('11', actor())}
+        onClick={() => manager.room.effects.sendChatGiftMessage('11', actor())}
       />
       <PropButton
         name="鲜花"
         icon="static/images/board_flower.png"
-        onClick={() => manager.sendChatGiftMessage('12', actor())}
+        onClick={() => manager.room.effects.sendChatGiftMessage('12', actor())}
       />
     </div>
   );

@@ -1,7 +1,4 @@
-import { registerGameFramework } from '../../../provider/game/game_registration';
-import { fillGuessViews } from '../../../provider/game/guess/guess_views';
-import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
+import { type GuessGames } from '../../../provider/game/guess/guess_start';
 import { Routes } from '../../../route/route_names';
 import { appKit } from '../../../provider/app_kit';
 import { navigatorKey } from '../../../toolkit/navigator_key';
@@ -13,14 +10,12 @@ import './guess_room.css';
 const failed = (what: string) => (error: unknown) => log.warn(`guess room: ${what} did not load`, error);
 const ctx = () => navigatorKey.currentContext;
 
-let wired = false;
-
 /** The guess rooms' UI side: the framework's views and the manager's cards, each loading with its first use. */
-export function wireGuessViews(): void {
-  if (wired) return;
-  wired = true;
-  wireGameViews(registerGameFramework());
-  fillGuessViews({
+export function wireGuessViews(games: GuessGames): void {
+  if (games.views.isFilled) return;
+  wireGameViews(games.framework);
+  const { manager } = games;
+  games.views.fill({
     drawRound: (args) =>
       void import('../draw/qzGameRoundView').then((m) => m.showGameRoundAlert(ctx(), args)).catch(failed('round card')),
     talkRound: (args) =>
@@ -30,8 +25,7 @@ export function wireGuessViews(): void {
     gameResult: (args) =>
       void import('../draw/qzDrawGameResultView')
         .then((m) => {
-          const own = providerRegistry.lookupIfRegistered(keys.qzGameGuessManage)?.ownAccount ?? '';
-          m.showTextDialog(ctx(), args, own);
+          m.showTextDialog(ctx(), args, manager.room.ownAccount);
         })
         .catch(failed('ranking')),
     openMusicList: () => void appKit.navigate(Routes.gameMusicListPage),

@@ -15,7 +15,7 @@ async function holdRig() {
   const outcomes: Promise<string>[] = [];
   const hold = new HoldToTalkState(recorder, {
     startRecord: () => undefined,
-    stopRecord: (path, seconds) => void outcomes.push(finishVoiceNote(r.manager, path, seconds)),
+    stopRecord: (path, seconds) => void outcomes.push(finishVoiceNote(r.manager.room, path, seconds)),
     toast: (text) => r.services.toast(text),
   });
   r.services.toasts.length = 0;

@@ -3,10 +3,10 @@ import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_gue
 import { keys } from '../../../provider/keys';
 import { type BoardRoomView, shareCardOf } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
-import { useGameRefresh } from '../game/game_hooks';
+import { useGame } from '../game/game_hooks';
 import { DrawToolBar } from './draw_tool_bar';
 import { DrawWatcherBar } from './draw_watcher_bar';
 import { QzDrawBoradLine } from './qz_draw_borad_line';
@@ -60,15 +60,29 @@ function IntroduceHint(): ReactElement {
 
 /** What the board takes of the room at a build. */
 function roomView(manager: qzGameGuessManage): BoardRoomView {
-  const own = manager.gameModel.ownSeat;
+  const own = manager.room.seats.own;
   return {
-    status: manager.roomModel.status,
+    status: manager.round.status,
     draws: own.canSaying === true,
-    actor: manager.gameModel.selectSeat,
+    actor: manager.actor,
     own,
-    title: manager.gameModel.showTitle,
-    countdown: manager.gameModel.countdown,
+    title: manager.room.gameModel.showTitle,
+    countdown: manager.room.clock.seconds,
     pictures: manager.cardImageList,
+  };
+}
+
+/** The pieces of the room the board draws from. */
+function boardReading(manager: qzGameGuessManage) {
+  const view = roomView(manager);
+  return {
+    status: view.status,
+    draws: view.draws,
+    actorName: view.actor.name ?? '',
+    actorHead: view.actor.headimgurl ?? '',
+    title: view.title,
+    countdown: view.countdown,
+    pictures: view.pictures.length,
   };
 }
 
@@ -78,9 +92,9 @@ function roomView(manager: qzGameGuessManage): BoardRoomView {
  * the board's own (the open chooser, the hint, the locks, the share card) lives in `qzDrawBoardManager`.
  */
 export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage }): ReactElement {
-  useGameRefresh(manager);
+  const shown = useGame(manager, boardReading);
   const board = useProviderInstance(keys.qzDrawBoardManager);
-  useNotifierSelector(board, (b) => `${b.checkViewType}|${b.showIntroduce}|${b.canDraw}`);
+  useGame(board, (b) => ({ chooser: b.checkViewType, introduce: b.showIntroduce, canDraw: b.canDraw }));
   const isVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isVip === true, false);
   const context = useOptionalNavContext();
   const canvas = useRef<HTMLCanvasElement | null>(null);
@@ -91,17 +105,16 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
   const height = w(344);
 
   const capture = () => canvasPng(canvas.current);
-  useEffect(() => {
-    manager.captureBlock = () => {
-      lastCapture.current = capture().then((bytes) => {
-        if (bytes) manager.addCardImage(bytes);
-        return bytes;
-      });
-    };
-    return () => {
-      manager.captureBlock = null;
-    };
-  }, [manager]);
+  useEffect(
+    () =>
+      manager.captureWanted.on(() => {
+        lastCapture.current = capture().then((bytes) => {
+          if (bytes) manager.addCardImage(bytes);
+          return bytes;
+        });
+      }),
+    [manager],
+  );
   useEffect(() => () => board.detach(), [board]);
 
   const local = (event: React.PointerEvent<HTMLDivElement>) => {
@@ -130,7 +143,6 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
     }, SHARE_DELAY_MS);
   };
 
-  const actor = manager.gameModel.selectSeat;
   return (
     <div
       data-testid="draw-board"
@@ -139,8 +151,8 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
     >
       <QzDrawBoradLine
         notifier={manager}
-        strokes={manager.strokeNotifier}
-        board={manager.board}
+        strokes={manager.board.strokeNotifier}
+        board={manager.board.strokes}
         width={width}
         height={height}
         canvasRef={(c) => (canvas.current = c)}
@@ -154,22 +166,22 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
           if (!point) return;
           event.currentTarget.setPointerCapture?.(event.pointerId);
           down.current = true;
-          manager.updateStartPoint(point);
+          manager.board.updateStartPoint(point);
         }}
         onPointerMove={(event) => {
           if (!down.current || !board.touchable) return;
           const point = local(event);
-          if (point) manager.updatePoint(point);
+          if (point) manager.board.updatePoint(point);
         }}
         onPointerUp={() => {
           if (!down.current) return;
           down.current = false;
-          if (board.touchable) manager.endPoint();
+          if (board.touchable) manager.board.endPoint();
         }}
         onPointerCancel={() => {
           if (!down.current) return;
           down.current = false;
-          if (board.touchable) manager.endPoint();
+          if (board.touchable) manager.board.endPoint();
         }}
       />
       {board.checkViewType !== 999 && (
@@ -205,10 +217,10 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
               padding: `0 ${w(5)}px`,
             }}
           >
-            <HeadImg url={actor.headimgurl} width={w(45)} shape="circle" />
+            <HeadImg url={shown.actorHead} width={w(45)} shape="circle" />
             <div style={{ color: '#fff', overflow: 'hidden' }}>
               <div style={{ fontSize: s(16), whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflow: 'hidden' }}>
-                {actor.name}
+                {shown.actorName}
               </div>
               <div style={{ fontSize: s(12) }}>正在选词....</div>
             </div>

@@ -1,9 +1,11 @@
 import { type ReactElement } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
+import { useGame } from '../game/game_hooks';
 
 /** `qzGameGuessWordChooseView`: the actor's card of offered words and "换一批". */
 export function QzGameGuessWordChooseView({ manager, type }: { manager: qzGameGuessManage; type?: '1' }): ReactElement {
+  const words = useGame(manager, (m) => m.menuList);
   return (
     <div
       data-testid="guess-word-choice"
@@ -42,14 +44,13 @@ export function QzGameGuessWordChooseView({ manager, type }: { manager: qzGameGu
             overflow: 'hidden',
           }}
         >
-          {manager.menuList.map((word) => (
+          {words.map((word) => (
             <button
               type="button"
               key={word.id}
               data-testid="guess-word"
               onClick={() => {
-                manager.gameModel.showTitle = word.content;
-                manager.checkChooseTitile(word.id);
+                manager.chooseWord(word);
               }}
               style={{
                 height: w(45),

@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import { useGame } from '../game/game_hooks';
+import { seatEmojiId } from '../game/game_seat_table';
 import { FaceArt } from '../voiceRoom/seat_emoji_art';
 
 const SCORE_COLOURS: Record<number, string> = { 0: '#66b509', 1: '#ff9a3c', 2: '#c622e7' };
@@ -14,39 +15,58 @@ const SCORE_COLOURS: Record<number, string> = { 0: '#66b509', 1: '#ff9a3c', 2: '
  */
 export function QzGameGuessSeatView({
   manager,
-  seat,
   index,
   type,
 }: {
   manager: qzGameGuessManage;
-  seat: qzGameSeatModel;
   index: number;
   type: '0' | '1';
 }): ReactElement {
-  const own = manager.gameModel.ownSeat;
-  const taken = seat.hadMan === true;
-  const mine = taken && seat.account === own.account;
-  const playing = manager.gameStatus >= 1;
-  const score = seat.changeIntegral ?? -1;
-  const wrong = seat.sayFail === false ? ((seat.erorList ?? []) as string[]) : [];
-  const hideWaves = manager.roomtype === '13' && own.canSaying === true;
-  const speaking = taken && !seat.micMute && seat.soundWave && !hideWaves;
-  const emoji = seat.showSvga === true ? seat.emojiQueue.find((item) => !item.isWaiting) : undefined;
-  const emojiId = emoji ? Number(/emoji\/(\d+)\./.exec(emoji.emojiSvga)?.[1] ?? '0') : 0;
+  const seat = useGame(manager, (m) => {
+    const record = m.room.seats.at(index);
+    const own = m.room.seats.own;
+    const taken = record?.hadMan === true;
+    const hideWaves = m.roomtype === '13' && own.canSaying === true;
+    return {
+      seat: record?.seat ?? String(index),
+      taken,
+      mine: taken && record?.account === own.account,
+      ownSeated: own.hadMan === true,
+      playing: m.gameStatus >= 1,
+      name: record?.name ?? '',
+      headimgurl: record?.headimgurl ?? '',
+      away: record?.isleave === true,
+      ready: record?.isReady === true,
+      acting: record?.canSaying === true,
+      total: record?.integral ?? 0,
+      score: record?.changeIntegral ?? -1,
+      changeType: record?.changeType ?? 0,
+      wrong: record?.sayFail === false ? [...((record.erorList ?? []) as string[])] : [],
+      speaking: taken && !record?.micMute && record?.soundWave === true && !hideWaves,
+      emoji: seatEmojiId(m.room, index),
+      voice: m.useVoice,
+    };
+  });
+  const { taken, mine, playing, score, wrong, speaking } = seat;
+  const emojiId = seat.emoji ?? 0;
   return (
     <div
       data-testid="guess-seat"
       data-seat={index}
       data-taken={taken ? '1' : '0'}
       data-mine={mine ? '1' : '0'}
-      data-ready={seat.isReady ? '1' : '0'}
-      data-acting={seat.canSaying ? '1' : '0'}
+      data-ready={seat.ready ? '1' : '0'}
+      data-acting={seat.acting ? '1' : '0'}
       style={{ position: 'relative', width: w(60), height: w(100), color: '#fff' }}
     >
       <button
         type="button"
         aria-label={taken ? (seat.name ?? '') : `${index + 1}号空位`}
-        onClick={() => (taken ? manager.LookPersonInfo(seat) : manager.sitDownSeat(seat.seat ?? String(index)))}
+        onClick={() => {
+          const record = manager.room.seats.at(index);
+          if (record && taken) manager.room.card.LookPersonInfo(record);
+          else manager.room.seats.sitDownSeat(seat.seat);
+        }}
         style={{
           position: 'absolute',
           left: 0,
@@ -88,10 +108,16 @@ export function QzGameGuessSeatView({
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: s(18),
-            opacity: seat.isleave ? 0.5 : 1,
+            opacity: seat.away ? 0.5 : 1,
           }}
         >
-          {taken ? <HeadImg url={seat.headimgurl} width={w(44)} shape="circle" /> : playing || own.hadMan ? '·' : '+'}
+          {taken ? (
+            <HeadImg url={seat.headimgurl} width={w(44)} shape="circle" />
+          ) : playing || seat.ownSeated ? (
+            '·'
+          ) : (
+            '+'
+          )}
         </span>
         <span
           style={{
@@ -105,18 +131,18 @@ export function QzGameGuessSeatView({
             textOverflow: 'ellipsis',
           }}
         >
-          {taken ? (seat.isleave ? '离线' : seat.name) : `${index + 1}号`}
+          {taken ? (seat.away ? '离线' : seat.name) : `${index + 1}号`}
         </span>
         {taken && playing && (
           <span
             data-testid="guess-seat-total"
             style={{ position: 'absolute', left: 0, right: 0, top: w(68), fontSize: s(10), color: '#ffd300' }}
           >
-            {seat.integral ?? 0}分
+            {seat.total}分
           </span>
         )}
       </button>
-      {seat.isReady && !(playing && taken) && (
+      {seat.ready && !(playing && taken) && (
         <span
           style={{
             position: 'absolute',
@@ -144,7 +170,7 @@ export function QzGameGuessSeatView({
             width: w(44),
             height: w(22),
             borderRadius: w(11),
-            background: SCORE_COLOURS[seat.changeType ?? 0] ?? '#66b509',
+            background: SCORE_COLOURS[seat.changeType] ?? '#66b509',
             fontSize: s(12),
             lineHeight: `${w(22)}px`,
             textAlign: 'center',
@@ -177,7 +203,7 @@ export function QzGameGuessSeatView({
           {answer}
         </span>
       ))}
-      {seat.canSaying && score < 0 && (
+      {seat.acting && score < 0 && (
         <span
           data-testid="guess-seat-acting"
           style={{
@@ -193,11 +219,11 @@ export function QzGameGuessSeatView({
             textAlign: 'center',
           }}
         >
-          {manager.useVoice ? '🎤' : '✎'}
+          {seat.voice ? '🎤' : '✎'}
           {type === '1' ? '描述中' : '作画中'}
         </span>
       )}
-      {emoji && (
+      {seat.emoji !== null && (
         <span
           style={{ position: 'absolute', left: 0, top: w(22), pointerEvents: 'none' }}
           data-testid="game-seat-emoji"

@@ -1,8 +1,12 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { finishVoiceNote, voiceNoteRefusal } from '../../../provider/game/guess/guess_voice_note';
-import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
+import {
+  type GameRoomGuessStatusConstant,
+  type qzGameGuessManage,
+} from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { VoiceWidget } from '../../widgets/voice/voice_widget';
+import { useGame } from '../game/game_hooks';
 import { GameImg } from '../game/game_img';
 
 interface BarValues {
@@ -13,13 +17,31 @@ interface BarValues {
   submit: (text: string) => void;
 }
 
+/** What the bar shows of the room: the user's role, the phase, the room's voice. */
+interface BarState {
+  actor: boolean;
+  describes: boolean;
+  seated: boolean;
+  voice: boolean;
+  status: GameRoomGuessStatusConstant;
+  micMute: boolean;
+}
+
+function barState(manager: qzGameGuessManage): BarState {
+  const own = manager.room.seats.own;
+  return {
+    actor: own.canSaying === true,
+    describes: own.account !== '' && own.account === manager.actor.account,
+    seated: own.hadMan === true,
+    voice: manager.useVoice,
+    status: manager.round.status,
+    micMute: own.micMute === true,
+  };
+}
+
 /** What the bar offers by room kind ("3" draw room, "2" talk room) and role. */
-export function inputBarValues(manager: qzGameGuessManage, kind: '2' | '3'): BarValues {
-  const own = manager.gameModel.ownSeat;
-  const actor = own.canSaying === true;
-  const status = manager.roomModel.status;
-  const voice = manager.useVoice;
-  const seated = own.hadMan === true;
+export function inputBarValues(manager: qzGameGuessManage, kind: '2' | '3', state = barState(manager)): BarValues {
+  const { actor, status, voice, seated } = state;
   if (kind === '3') {
     return {
       hit: actor ? '绘画状态不能输入' : '请在此输入答案',
@@ -29,7 +51,7 @@ export function inputBarValues(manager: qzGameGuessManage, kind: '2' | '3'): Bar
       submit: (text) => manager.sendGuessInfo(text),
     };
   }
-  const describes = own.account !== '' && own.account === manager.gameModel.selectSeat.account;
+  const describes = state.describes;
   const submit = (text: string) => (describes ? manager.sendTalkInfoMessage(text) : manager.sendGuessInfo(text));
   if (!voice) return { hit: '请在此输入描述', enable: true, hiddenMC: false, saying: false, submit };
   const drawing = status === 'GAME_GUESS_DRAW' || status === 'GAME_GUESS_SHOW_TYPE';
@@ -56,19 +78,14 @@ export function QzGameInputBottomView({
 }): ReactElement {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    manager.needInputBlock = () => field.current?.focus();
-    return () => {
-      manager.needInputBlock = null;
-    };
-  }, [manager]);
-  const values = inputBarValues(manager, kind);
-  const own = manager.gameModel.ownSeat;
+  useEffect(() => manager.room.chat.keyboardWanted.on(() => field.current?.focus()), [manager]);
+  const state = useGame(manager, barState);
+  const values = inputBarValues(manager, kind, state);
   const [voiceWanted, setVoiceWanted] = useState(false);
   // The drawer, or a voice room's describer, never records: the field's own rule.
   const voiceInput = voiceWanted && values.enable;
   const toggleVoice = () => {
-    const refusal = voiceNoteRefusal(manager, values.enable);
+    const refusal = voiceNoteRefusal(manager.room, values.enable);
     if (refusal) return manager.services.toast(refusal);
     setVoiceWanted(!voiceInput);
   };
@@ -93,15 +110,15 @@ export function QzGameInputBottomView({
       {values.hiddenMC && (
         <button
           type="button"
-          aria-label={own.micMute ? '打开麦克风' : '关闭麦克风'}
+          aria-label={state.micMute ? '打开麦克风' : '关闭麦克风'}
           data-testid="guess-mic"
           style={{ width: w(50), height: w(50), background: 'transparent', border: 0, marginLeft: w(3) }}
           onClick={() => {
-            if (values.saying) manager.changeOwnSpeech(own.micMute === true);
+            if (values.saying) manager.room.voice.changeOwnSpeech(state.micMute);
           }}
         >
           <GameImg
-            path={own.micMute ? 'static/images/game_mic_off.png' : 'static/images/game_mic_on.png'}
+            path={state.micMute ? 'static/images/game_mic_off.png' : 'static/images/game_mic_on.png'}
             width={w(30)}
           />
         </button>
@@ -113,7 +130,7 @@ export function QzGameInputBottomView({
         >
           <VoiceWidget
             startRecord={() => undefined}
-            stopRecord={(path, seconds) => void finishVoiceNote(manager, path, seconds)}
+            stopRecord={(path, seconds) => void finishVoiceNote(manager.room, path, seconds)}
           />
         </div>
       ) : (
@@ -184,7 +201,7 @@ export function QzGameInputBottomView({
         data-testid="guess-emoji"
         onClick={() => {
           field.current?.blur();
-          manager.showEmojiKeyboardtool();
+          manager.room.effects.showEmojiKeyboardtool();
         }}
         style={{ marginLeft: 'auto', width: w(35), height: w(35), background: 'transparent', border: 0 }}
       >

@@ -1,16 +1,20 @@
 import { type ReactElement } from 'react';
-import { type qzGameMusicManage } from '../../../provider/game/guess/qz_game_music_manage';
+import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
+import { useGame } from '../game/game_hooks';
 
 /**
  * `qzGameMusicPlayView`: the room's song notices, one at a time, each sliding across the screen; the next
  * starts when the one before has gone.
  */
-export function QzGameMusicPlayView({ music }: { music: qzGameMusicManage | null }): ReactElement | null {
-  if (!music) return null;
-  const index = music.animateList.findIndex((n) => n.isShow);
+export function QzGameMusicPlayView({ manager }: { manager: qzGameGuessManage }): ReactElement | null {
+  const notice = useGame(manager, (m) => {
+    const list = m.musicManage?.animateList ?? [];
+    const index = list.findIndex((n) => n.isShow);
+    return { index, count: list.length, info: index < 0 ? '' : (list[index].info ?? '') };
+  });
+  const { index } = notice;
   if (index < 0) return null;
-  const notice = music.animateList[index];
   return (
     <div
       style={{
@@ -25,10 +29,10 @@ export function QzGameMusicPlayView({ music }: { music: qzGameMusicManage | null
       }}
     >
       <span
-        key={`${index}-${music.animateList.length}`}
+        key={`${index}-${notice.count}`}
         data-testid="guess-song-notice"
         className="guess-song-notice"
-        onAnimationEnd={() => music.endAnimateindex(index)}
+        onAnimationEnd={() => manager.musicManage?.endAnimateindex(index)}
         style={{
           position: 'absolute',
           top: w(6),

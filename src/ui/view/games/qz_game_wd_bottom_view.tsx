@@ -4,7 +4,7 @@ import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manag
 import { w } from '../../../utils/screen_utils';
 import { GameRechargeEggIcons } from '../game/game_chrome_views';
 import { GameImg } from '../game/game_img';
-import { useGameRefresh } from '../game/game_hooks';
+import { useGame } from '../game/game_hooks';
 
 function ImageButton({
   path,
@@ -31,10 +31,11 @@ function ImageButton({
  * it switches before a game and during the own turn), the chat text input and the emoji keyboard.
  */
 export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): ReactElement {
-  useGameRefresh(manager);
-  const own = manager.gameModel.ownSeat;
-  const voice = manager.useVoice;
-  const micOff = own.micMute;
+  const { seated, voice, micOff } = useGame(manager, (m) => ({
+    seated: m.ownSeated,
+    voice: m.useVoice,
+    micOff: m.own.micMute === true,
+  }));
   return (
     <div className="wd-bottom" data-testid="wd-bottom" style={{ height: w(50) }}>
       <div className="wd-bottom-item" style={{ left: w(10), display: 'flex', alignItems: 'center' }}>
@@ -51,7 +52,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
         <span style={{ width: w(15), flex: 'none' }} />
         <GameRechargeEggIcons />
       </div>
-      {own.hadMan === true && voice && (
+      {seated && voice && (
         <span className="wd-bottom-item" style={{ left: '50%', transform: 'translate(-50%, -50%)' }}>
           <ImageButton
             path={micOff ? 'static/images/game_wd_voice_sel.png' : 'static/images/game_wd_voice_nor.png'}
@@ -59,8 +60,8 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
             label={micOff ? '打开麦克风' : '关闭麦克风'}
             testId="wd-mic-button"
             onClick={() => {
-              if (manager.wdRoomModel.wdStatus === S.GAME_WD_READY || own.canSaying === true)
-                manager.changeOwnSpeech(micOff);
+              if (manager.round.status === S.GAME_WD_READY || manager.own.canSaying === true)
+                manager.room.voice.changeOwnSpeech(micOff);
             }}
           />
         </span>
@@ -73,7 +74,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
           testId="wd-emoji-button"
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur?.();
-            manager.showEmojiKeyboardtool();
+            manager.room.effects.showEmojiKeyboardtool();
           }}
         />
       </span>
@@ -83,7 +84,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
           size={35}
           label="聊天"
           testId="wd-text-button"
-          onClick={() => manager.changeInput(true)}
+          onClick={() => manager.room.chat.changeInput(true)}
         />
       </span>
     </div>

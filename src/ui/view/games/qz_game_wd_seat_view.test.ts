@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
-import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { seatMarks } from './qz_game_wd_seat_view';
 
-function viewer(own: Partial<qzGameSeatModel>, hasVote = false): qzGameWDManager {
-  return {
-    gameModel: { ownSeat: new qzGameSeatModel({ account: 'me', ...own }) },
-    hasVote,
-  } as unknown as qzGameWDManager;
+function viewer(own: Partial<qzGameSeatModel>, hasVote = false): [qzGameSeatModel, boolean] {
+  return [new qzGameSeatModel({ account: 'me', ...own }), hasVote];
 }
 
 describe('the viewer-side marks of a seat', () => {
@@ -20,6 +16,6 @@ describe('the viewer-side marks of a seat', () => {
     ['a player who voted', { hadMan: true, iswd: '0' }, true, other, false, true],
     ['a player who voted, own seat', { hadMan: true, iswd: '0' }, true, mine, false, false],
   ])('%s: may vote %s, still voting %s', (_who, own, voted, seat, mayVote, stillVoting) => {
-    expect(seatMarks(viewer(own, voted), seat)).toMatchObject({ mayVote, stillVoting });
+    expect(seatMarks(...viewer(own, voted), seat)).toMatchObject({ mayVote, stillVoting });
   });
 });

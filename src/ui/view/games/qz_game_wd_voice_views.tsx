@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
-import { NO_COUNTDOWN } from '../../../provider/game/game_visit_layer';
+import { NO_COUNTDOWN } from '../../../provider/game/room/game_clock';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
-import { useGameRefresh } from '../game/game_hooks';
+import { useGame } from '../game/game_hooks';
 
 const SLIDE_MS = 200;
 
@@ -12,8 +12,11 @@ const SLIDE_MS = 200;
  * right (200 ms, one CSS animation that rebuilds do not restart); its end makes the new text the shown one.
  */
 export function QzGameWDVoiceTitleView({ manager }: { manager: qzGameWDManager }): ReactElement {
-  useGameRefresh(manager);
-  const { showSayInfo, nextSayInfo, sayInfoAnimating } = manager;
+  const { showSayInfo, nextSayInfo, sayInfoAnimating } = useGame(manager, (m) => ({
+    showSayInfo: m.banner.shown,
+    nextSayInfo: m.banner.next,
+    sayInfoAnimating: m.banner.animating,
+  }));
   const ended = useRef(false);
   useEffect(() => {
     ended.current = false;
@@ -75,8 +78,7 @@ export function VoiceSayingLineView(): ReactElement {
 
 /** The own speaking turn: the seconds left, the wave and the button that ends the turn (tid "21"). */
 export function QzGameWDVoiceSayingView({ manager }: { manager: qzGameWDManager }): ReactElement {
-  useGameRefresh(manager);
-  const countdown = manager.gameModel.countdown;
+  const countdown = useGame(manager, (m) => m.room.clock.seconds);
   return (
     <div className="wd-saying" data-testid="wd-saying" style={{ width: w(375), height: w(200) }}>
       <span className="wd-clock" style={{ width: w(67), height: w(67) }}>

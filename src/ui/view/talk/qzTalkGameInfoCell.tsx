@@ -5,7 +5,16 @@ import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 
 /** `qzTalkGameInfoCell`: one description with the describer's picture and name; the word is masked. */
-export function QzTalkGameInfoCell({ line, title }: { line: qzChatInfoModel; title: string }): ReactElement {
+export function QzTalkGameInfoCell({
+  line,
+  headimgurl,
+  title,
+}: {
+  line: qzChatInfoModel;
+  /** The line's picture, or the describer's when the line came without one. */
+  headimgurl: string;
+  title: string;
+}): ReactElement {
   return (
     <div
       data-testid="talk-info-cell"
@@ -21,7 +30,7 @@ export function QzTalkGameInfoCell({ line, title }: { line: qzChatInfoModel; tit
           flex: 'none',
         }}
       >
-        <HeadImg url={line.headimgurl} width={w(36)} shape="circle" />
+        <HeadImg url={headimgurl} width={w(36)} shape="circle" />
       </span>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ maxWidth: w(300), height: w(20), paddingLeft: 10, color: '#fff', fontSize: s(11) }}>

@@ -93,6 +93,26 @@ describe('DragAbleGridViewState', () => {
     expect(bins.every((b) => b.dragPointX === 0 && b.lastTimePositionY === 0)).toBe(true);
   });
 
+  it('follows a finger that moved on during a slide to the slot it rests over when the slide ends', async () => {
+    const { state, bins, clock, hold } = setup();
+    hold(4);
+    state.handleOnPanUpdateEvent(4, 0, -H);
+    vi.advanceTimersByTime(50);
+    expect(state.toSlot).toBe(1);
+    clock.advance(100);
+    // On to slot 0 while the slide to slot 1 runs, then the finger rests.
+    state.handleOnPanUpdateEvent(4, -W, 0);
+    vi.advanceTimersByTime(50);
+    expect(state.toSlot).toBe(1);
+    clock.advance(250);
+    expect(state.toSlot).toBe(0);
+    clock.advance(350);
+    const end = state.onPanEndEvent(4);
+    clock.advance(350);
+    await end;
+    expect(bins.map((b) => (b as Photo).name)).toEqual(['p4', 'p0', 'p1', 'p2', 'p3', 'p5']);
+  });
+
   it('ignores a target above the first row', () => {
     const { state, hold } = setup();
     hold(1);

@@ -55,6 +55,8 @@ export class DragAbleGridViewState<T extends DragAbleGridViewBin> extends Change
   runFuture: Promise<void> = Promise.resolve();
   readonly shiftController: AnimationController;
   private resolveRun: (() => void) | null = null;
+  /** The held item that moved while a slide ran: where it rests is looked at again when the slide ends. */
+  private movedDuringSlide: number | null = null;
   private cells = new Map<number, CellTimers>();
   private readonly columns: number;
   private readonly now: () => number;
@@ -123,7 +125,11 @@ export class DragAbleGridViewState<T extends DragAbleGridViewBin> extends Change
     const target =
       geyYTransferItemCount(index, this.gapY, y, this.childHeight, this.columns) +
       geyXTransferItemCount(this.gapX, x, this.childWidth);
-    if (target === this.toSlot || this.shiftController.isAnimating) return;
+    if (this.shiftController.isAnimating) {
+      this.movedDuringSlide = index;
+      return;
+    }
+    if (target === this.toSlot) return;
     if (target < 0 || target >= this.itemBins.length || !this.itemBins[index]?.dragAble) return;
     this.toSlot = target;
     this.startSlide();
@@ -194,6 +200,11 @@ export class DragAbleGridViewState<T extends DragAbleGridViewBin> extends Change
       this.fromSlot = this.toSlot;
     }
     resolve?.();
+    // A finger that went on during the slide and came to rest over another slot is not left there.
+    const moved = this.movedDuringSlide;
+    this.movedDuringSlide = null;
+    const bin = moved === null ? undefined : this.itemBins[moved];
+    if (moved !== null && bin?.dragAble) this.onFingerPause(moved, bin.dragPointX, bin.dragPointY);
   }
 
   // ---- a cell's gestures
@@ -242,7 +253,10 @@ export class DragAbleGridViewState<T extends DragAbleGridViewBin> extends Change
     if (!bin.dragAble) return;
     bin.dragPointY += dy;
     bin.dragPointX += dx;
-    if (this.shiftController.isAnimating) return;
+    if (this.shiftController.isAnimating) {
+      this.movedDuringSlide = i;
+      return;
+    }
     if (Math.abs(dy) > 0 || Math.abs(dx) > 0) {
       const cell = this.cell(i);
       if (cell.pauseTimer) clearTimeout(cell.pauseTimer);

@@ -71,9 +71,12 @@ export function DragAbleGridView<T extends DragAbleGridViewBin>(props: DragAbleG
     if (el) boxes.current.set(key, el);
     else boxes.current.delete(key);
   };
+  const held = itemBins.some((bin) => bin.dragAble);
   return (
     <div
       data-testid="drag-grid"
+      // While an item is held: the slot it drops into when let go.
+      data-drop-slot={held ? state.toSlot : undefined}
       style={{
         display: 'grid',
         gridTemplateColumns: `repeat(${crossAxisCount}, 1fr)`,

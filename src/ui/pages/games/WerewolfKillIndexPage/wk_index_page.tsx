@@ -8,9 +8,9 @@ import { assetUrl } from '../../../../common/assets';
 import { type werewofKillMananger } from '../../../../provider/game/wolf/werewof_kill_mananger';
 import { keys } from '../../../../provider/keys';
 import { providerRegistry } from '../../../../provider/provider_registry';
+import { useGameBack } from '../../../view/game/game_back';
 import { startedGameFramework } from '../../../../provider/game/game_registration';
 import { safeAreaTop } from '../../../../toolkit/scaling';
-import { useWillPop } from '../../../../toolkit/use_will_pop';
 import { w } from '../../../../utils/screen_utils';
 import { GiftAnimPage } from '../../chat/gift_anim_page';
 import { QZSeatGiftShowView } from '../../../view/game/qz_seat_gift_show_view';
@@ -40,10 +40,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
   const [watch, setWatch] = useState(false);
   const [seatGift] = useState(() => startedGameFramework()?.seatGift ?? null);
   // The back gesture is the header's leave: a live room is never just hidden.
-  useWillPop(() => {
-    m.getRoomOut();
-    return false;
-  });
+  useGameBack('WKIndexProviderPage', () => m.getRoomOut());
   // Lines published on the welcome bus join the notice queue.
   useEffect(() => {
     const subscription = welcomeBus.on(qzWolfChatInfoModel, (line) =>

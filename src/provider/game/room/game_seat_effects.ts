@@ -3,16 +3,16 @@
  * Emoji go to the room (tid 57) and show from the room's echo (tid 58), one at a time per seat, each for its
  * own time; props (tid 86) fly after the server's tid 87; gifts open the shared gift sheet.
  */
-import { GiftAnimModel } from '../../models/gift_anim_model';
-import { type GiftModelData } from '../../models/gift_model';
-import { qzEmojiAnimatorModel, type qzGameSeatModel } from '../../models/qzGameSeatModel';
-import { SeatPosition, SendUserModel } from '../../models/send_user_model';
-import { PInfoRefreshEvent } from '../../event/p_info_refresh_event';
-import { stringifyJson } from '../../common/json_codec';
-import { GameChatLayer } from './game_chat';
-import { body } from './game_room_core';
-import { GAME_TIDS } from './game_tids';
-import { seatsPerColumn } from './game_room_types';
+import { stringifyJson } from '../../../common/json_codec';
+import { PInfoRefreshEvent } from '../../../event/p_info_refresh_event';
+import { GiftAnimModel } from '../../../models/gift_anim_model';
+import { type GiftModelData } from '../../../models/gift_model';
+import { qzSendChatGiftMdeolC, qzSendEmojiMessageC } from '../../../models/qzBasePort';
+import { qzEmojiAnimatorModel, type qzGameSeatModel } from '../../../models/qzGameSeatModel';
+import { SeatPosition, SendUserModel } from '../../../models/send_user_model';
+import { seatsPerColumn } from '../game_room_types';
+import { type GameRoomContext } from './game_room_context';
+import { type GameSeats } from './game_seats';
 
 export const EFFECT_TEXTS = {
   spectatorEmoji: '旁观状态不可以发送',
@@ -31,38 +31,75 @@ export function getEmojitime(id: number): number | null {
   return Number.isInteger(id) && id >= 0 && id < EMOJI_SECONDS.length ? EMOJI_SECONDS[id] : null;
 }
 
-export abstract class GameSeatEffectsLayer extends GameChatLayer {
+export class GameSeatEffects {
+  private emojiTimer: ReturnType<typeof setInterval> | null = null;
   private propUnlock: ReturnType<typeof setTimeout> | null = null;
+  private duration = 0;
+  private clickLock = false;
+  /** Extra input tools of the game (the guess rooms' more-tools panel); none in the plain room. */
+  private moreTools: (() => void) | null = null;
+
+  constructor(
+    private readonly room: GameRoomContext,
+    private readonly seats: GameSeats,
+  ) {}
+
+  /** Seconds of the last emoji animation started. */
+  get emojiDuration(): number {
+    return this.duration;
+  }
+  /** A prop was thrown less than a second ago. */
+  get giftClickLock(): boolean {
+    return this.clickLock;
+  }
+  get isEmojiCheckRunning(): boolean {
+    return this.emojiTimer !== null;
+  }
+
+  /** A new visit: props may be thrown again, the emoji check runs. */
+  beginVisit(): void {
+    this.clickLock = false;
+    this.startEmojiCheck();
+  }
+
+  /** The game's extra input tools (the guess rooms bind theirs). */
+  bindMoreTools(open: (() => void) | null): void {
+    this.moreTools = open;
+  }
+
+  // ---- Emoji ----
 
   /** Sends emoji `name` ("12.png": the id before the first dot); a spectator cannot. */
   sendEmojiShow(name: string): void {
-    if (this.gameModel.ownSeat.hadMan !== true) {
-      this.services.toast(EFFECT_TEXTS.spectatorEmoji);
+    if (!this.seats.ownSeated) {
+      this.room.services.toast(EFFECT_TEXTS.spectatorEmoji);
       return;
     }
     const faceid = name.split('.')[0];
-    this.sendBody(body(GAME_TIDS.emoji, 1242314, { faceid }));
-    this.updateShowUI();
+    this.room.send(new qzSendEmojiMessageC({ faceid }));
+    this.room.refresh();
     const id = Number.parseInt(faceid, 10);
-    if (Number.isInteger(id)) this.services.point(10400 + id, this.pointInfo());
+    if (Number.isInteger(id)) this.room.services.point(10400 + id, this.pointInfo());
   }
 
   /** Opens the emoji keyboard; its pick (an asset path) is sent by its file name. */
   showEmojiKeyboardtool(): void {
-    this.services.views.open('emojiKeyboard', {
+    this.room.services.views.open('emojiKeyboard', {
       onPick: (asset) => this.sendEmojiShow(asset.slice(asset.lastIndexOf('/') + 1)),
     });
   }
 
-  /** Extra input tools: none in the base (the guess rooms add theirs). */
-  showKeyboardMoreTool(): void {}
+  /** Extra input tools: none in the plain room (the guess rooms bind theirs). */
+  showKeyboardMoreTool(): void {
+    this.moreTools?.();
+  }
 
   /** Queues the room's emoji echo on its seat. */
   receiveEmojiShow(faceid: string, seat: number): void {
-    const list = this.gameModel.seatList;
+    const list = this.seats.list;
     const seconds = getEmojitime(Number(faceid));
     if (list.length === 0 || seat < 0 || seat > list.length - 1 || seconds === null) {
-      this.updateShowUI();
+      this.room.refresh();
       return;
     }
     const target = list[seat];
@@ -70,36 +107,36 @@ export abstract class GameSeatEffectsLayer extends GameChatLayer {
     const item = new qzEmojiAnimatorModel();
     item.emojiSvga = `static/file/emoji/${faceid}.svga`;
     item.emojiSeconds = String(seconds);
-    const now = this.services.now();
+    const now = this.room.services.now();
     // Each seat runs on its own emoji's time: one seat's short emoji does not cut another seat's long one.
     if (now > (target.emojiTime ?? 0) + this.seatSeconds(target) * 1000 && target.emojiQueue.length === 0) {
       item.isWaiting = false;
-      this.emojiDuration = seconds;
+      this.duration = seconds;
       target.emojiTime = now;
     } else {
       item.isWaiting = true;
     }
     target.emojiQueue.push(item);
-    this.updateShowUI();
+    this.room.refresh();
   }
 
   startEmojiCheck(): void {
-    if (this.emojiCheckTimer) return;
-    this.emojiCheckTimer = setInterval(() => this.checkEmoji(), EMOJI_CHECK_MS);
+    if (this.emojiTimer) return;
+    this.emojiTimer = setInterval(() => this.checkEmoji(), EMOJI_CHECK_MS);
   }
 
   endEmojiCheck(): void {
-    if (this.emojiCheckTimer) clearInterval(this.emojiCheckTimer);
-    this.emojiCheckTimer = null;
+    if (this.emojiTimer) clearInterval(this.emojiTimer);
+    this.emojiTimer = null;
   }
 
   /** One tick of the emoji check: a seat whose emoji has run its time moves to the next one, or goes idle. */
   checkEmoji(): void {
     let changed = false;
-    for (const seat of this.gameModel.seatList) {
+    for (const seat of this.seats.list) {
       if (seat.hadMan !== true || seat.showSvga !== true) continue;
       changed = true;
-      const now = this.services.now();
+      const now = this.room.services.now();
       if (now < (seat.emojiTime ?? 0) + this.seatSeconds(seat) * 1000) continue;
       seat.emojiTime = now;
       const queue = seat.emojiQueue;
@@ -114,7 +151,7 @@ export abstract class GameSeatEffectsLayer extends GameChatLayer {
         seat.emojiQueue = [];
       }
     }
-    if (changed) this.updateShowUI();
+    if (changed) this.room.refresh();
   }
 
   /** The show time of the emoji showing on `seat` (0 when none shows). */
@@ -125,29 +162,31 @@ export abstract class GameSeatEffectsLayer extends GameChatLayer {
 
   private startItem(item: qzEmojiAnimatorModel): void {
     item.isWaiting = false;
-    this.emojiDuration = Number(item.emojiSeconds);
+    this.duration = Number(item.emojiSeconds);
   }
+
+  // ---- Props and gifts ----
 
   /** Throws prop `propid` at `account`; spectators cannot, and a second throw within a second is refused. */
   sendChatGiftMessage(propid: string, account: string): void {
-    if (this.gameModel.ownSeat.hadMan !== true) {
-      this.services.toast(EFFECT_TEXTS.spectatorProp);
+    if (!this.seats.ownSeated) {
+      this.room.services.toast(EFFECT_TEXTS.spectatorProp);
       return;
     }
-    if (this.giftClickLock) {
-      this.services.toast(EFFECT_TEXTS.tooFast);
+    if (this.clickLock) {
+      this.room.services.toast(EFFECT_TEXTS.tooFast);
       return;
     }
-    this.sendBody(body(GAME_TIDS.prop, 1213141, { propid, targetaccount: account }));
-    this.giftClickLock = true;
+    this.room.send(new qzSendChatGiftMdeolC({ propid, targetaccount: account }));
+    this.clickLock = true;
     if (this.propUnlock) clearTimeout(this.propUnlock);
     this.propUnlock = setTimeout(() => {
       this.propUnlock = null;
-      this.giftClickLock = false;
+      this.clickLock = false;
     }, PROP_LOCK_MS);
-    this.visit.later(PROFILE_RELOAD_MS, () => this.services.fireEvent(new PInfoRefreshEvent()));
+    this.room.session.later(PROFILE_RELOAD_MS, () => this.room.services.fireEvent(new PInfoRefreshEvent()));
     const id = Number.parseInt(propid, 10);
-    if (Number.isInteger(id)) this.services.point(10299 + id, this.pointInfo());
+    if (Number.isInteger(id)) this.room.services.point(10299 + id, this.pointInfo());
   }
 
   /** Opens the gift sheet for one player. */
@@ -158,11 +197,11 @@ export abstract class GameSeatEffectsLayer extends GameChatLayer {
       sendUserImg: model.headimgurl,
       isSelected: false,
       sendPos: this.getShowOffset(Number(model.seat ?? 99)),
-      myPos: this.getShowOffset(Number(this.gameModel.ownSeat.seat ?? 99)),
+      myPos: this.getShowOffset(Number(this.seats.own.seat ?? 99)),
     });
-    this.services.views.open('giftSheet', {
+    this.room.services.views.open('giftSheet', {
       receivers: [receiver],
-      roomId: this.gameModel.roomid ?? '',
+      roomId: this.room.gameModel.roomid ?? '',
       roomtype: '120',
     });
   }
@@ -175,12 +214,12 @@ export abstract class GameSeatEffectsLayer extends GameChatLayer {
       return receiver;
     });
     gift.receiveUsers = receivers;
-    this.services.fireEvent(new GiftAnimModel(gift));
+    this.room.services.fireEvent(new GiftAnimModel(gift));
   }
 
   getShowOffsetModelSeat(account: string): SeatPosition {
     let seat = 99;
-    this.gameModel.seatList.forEach((entry, index) => {
+    this.seats.list.forEach((entry, index) => {
       if (entry.account === account) seat = index;
     });
     return this.getShowOffset(seat);
@@ -188,8 +227,8 @@ export abstract class GameSeatEffectsLayer extends GameChatLayer {
 
   /** The screen point of seat `index` in this room's layout; off the table, the bottom centre. */
   getShowOffset(index: number): SeatPosition {
-    const { w, top, height } = this.services.screen();
-    const type = this.gameModel.roomtype ?? '';
+    const { w, top, height } = this.room.services.screen();
+    const type = this.room.gameModel.roomtype ?? '';
     const num = seatsPerColumn(type);
     if (!Number.isInteger(index) || index < 0 || index > 10) return new SeatPosition({ x: w(187.5), y: height });
     if (num !== null) {
@@ -204,6 +243,6 @@ export abstract class GameSeatEffectsLayer extends GameChatLayer {
   }
 
   private pointInfo(): string {
-    return stringifyJson({ gameid: this.gameModel.gameid ?? '', roomid: this.gameModel.roomid ?? '' });
+    return stringifyJson({ gameid: this.room.gameModel.gameid ?? '', roomid: this.room.gameModel.roomid ?? '' });
   }
 }

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { guessRig } from './guess_fakes.test_util';
+import { canGuessMove, type GameRoomGuessStatusConstant as Phase, GuessRoundStatus } from './guess_round';
+
+const words = [
+  { content: 'æ\u009d\u008eå\u00ad\u0090', id: '7' },
+  { content: 'x', id: '8' },
+];
+
+describe('the guess round status', () => {
+  it.each([
+    ['GAME_GUESS_READY', 'GAME_GUESS_START'],
+    ['GAME_GUESS_START', 'GAME_GUESS_DRAW'],
+    ['GAME_GUESS_DRAW', 'GAME_GUESS_SHOW_TYPE'],
+    ['GAME_GUESS_DRAW', 'GAME_GUESS_RESULT'],
+    ['GAME_GUESS_SHOW_TYPE', 'GAME_GUESS_RESULT'],
+    ['GAME_GUESS_RESULT', 'GAME_GUESS_START'],
+    ['GAME_GUESS_RESULT', 'GAME_GUESS_READY'],
+    ['GAME_GUESS_DRAW', 'GAME_GUESS_START'],
+  ] as [Phase, Phase][])('allows %s → %s', (from, to) => {
+    expect(canGuessMove(from, to)).toBe(true);
+  });
+
+  it.each([
+    ['GAME_GUESS_READY', 'GAME_GUESS_DRAW'],
+    ['GAME_GUESS_READY', 'GAME_GUESS_SHOW_TYPE'],
+    ['GAME_GUESS_READY', 'GAME_GUESS_RESULT'],
+    ['GAME_GUESS_START', 'GAME_GUESS_SHOW_TYPE'],
+    ['GAME_GUESS_SHOW_TYPE', 'GAME_GUESS_DRAW'],
+    ['GAME_GUESS_RESULT', 'GAME_GUESS_DRAW'],
+    ['GAME_GUESS_START', 'GAME_GUESS_START'],
+  ] as [Phase, Phase][])('refuses %s → %s', (from, to) => {
+    expect(canGuessMove(from, to)).toBe(false);
+  });
+
+  it('logs each move and each refusal, and a refused move keeps the phase', () => {
+    const lines: string[] = [];
+    const round = new GuessRoundStatus((line) => lines.push(line));
+    expect(round.transition('GAME_GUESS_DRAW', 'word chosen')).toBe(false);
+    expect(round.transition('GAME_GUESS_START', 'words for seat 0')).toBe(true);
+    round.restore('GAME_GUESS_SHOW_TYPE', 'roomstatus 5');
+    expect([round.status, round.isPlaying, round.isDrawing]).toEqual(['GAME_GUESS_SHOW_TYPE', true, true]);
+    expect(lines).toEqual([
+      'guess round: GAME_GUESS_READY → GAME_GUESS_DRAW refused (word chosen)',
+      'guess round: GAME_GUESS_READY → GAME_GUESS_START (words for seat 0)',
+      'guess round: GAME_GUESS_START → GAME_GUESS_SHOW_TYPE (restored: roomstatus 5)',
+    ]);
+  });
+});
+
+describe('the guess manager on its round', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('each round begins with fresh data: no words, pictures, lines or top score of the last one', async () => {
+    const r = await guessRig('12');
+    r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
+    r.receive({ tid: 204, wordcount: '2', countdown: '60' });
+    r.receive({ tid: 215, account: '1001', seat: '0', des: 'hong' });
+    r.receive({ tid: 209, seat: '1', score: '10' });
+    r.manager.addCardImage(new Uint8Array([1]));
+    const first = r.manager.roundData;
+    expect([first.menuList.length, first.guessChatList.length, first.cardImageList.length, first.maxScore]).toEqual([
+      2, 1, 1, 10,
+    ]);
+    r.receive({ tid: 212, title: '李子', rightcount: '1', countdown: '5' });
+    r.receive({ tid: 200, seat: '1', title: words, countdown: '15' });
+    const second = r.manager.roundData;
+    expect(second).not.toBe(first);
+    expect([
+      second.menuList,
+      second.guessChatList,
+      second.cardImageList,
+      second.maxScore,
+      second.waitFirstRight,
+    ]).toEqual([[], [], [], -1, true]);
+  });
+
+  it('runs the phases of a game and counts the game as running until a second after its result', async () => {
+    const r = await guessRig('11');
+    const seen: [Phase, number][] = [];
+    const note = () => seen.push([r.manager.status, r.manager.gameStatus]);
+    note();
+    r.receive({ tid: 204, wordcount: '2', countdown: '60' });
+    note();
+    r.receive({ tid: 200, seat: '1', title: words, countdown: '15' });
+    r.receive({ tid: 204, wordcount: '2', countdown: '60' });
+    note();
+    r.receive({ tid: 213, tip2: 'shuiguo' });
+    r.receive({ tid: 212, title: '李子', rightcount: '1', countdown: '5' });
+    note();
+    r.receive({ tid: 211, players: [] });
+    note();
+    await vi.advanceTimersByTimeAsync(1000);
+    note();
+    expect(seen).toEqual([
+      ['GAME_GUESS_READY', 0],
+      ['GAME_GUESS_READY', 0],
+      ['GAME_GUESS_DRAW', 1],
+      ['GAME_GUESS_RESULT', 1],
+      ['GAME_GUESS_RESULT', 1],
+      ['GAME_GUESS_READY', 0],
+    ]);
+  });
+});

@@ -1,0 +1,79 @@
+/** The lobby's grade dialog ("提升等级"): the wins to the next grade and the grade table's rows. */
+import { type ReactElement } from 'react';
+import { textOf } from '../../../provider/game/game_values';
+import { type GradeData } from '../../../provider/game/musicPk/music_pk_stats';
+import { gradeDialogHeight, gradeTarget } from '../../../provider/game/musicPk/music_pk_selectors';
+import { s, w } from '../../../utils/screen_utils';
+import { centred, P, PkImg } from './music_pk_frame';
+
+export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClose: () => void }): ReactElement {
+  const last = grade.list.length - 1;
+  return (
+    // A tap outside the box closes it; the box itself takes its taps.
+    <div
+      data-testid="music-pk-grade-dialog"
+      onClick={onClose}
+      style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0,0,0,0.5)', ...centred }}
+    >
+      <div
+        role="dialog"
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          width: w(311),
+          height: w(gradeDialogHeight(grade.list.length)),
+          background: '#fff',
+          borderRadius: w(15),
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            height: w(64),
+            position: 'relative',
+            background: 'linear-gradient(90deg, #6C4BF0 0%, #B15BE8 100%)',
+            borderTopLeftRadius: w(15),
+            borderTopRightRadius: w(15),
+            ...centred,
+          }}
+        >
+          <span style={{ fontSize: s(20), fontWeight: 700, color: '#fff' }}>提升等级</span>
+          <PkImg
+            testId="music-pk-grade-close"
+            path={`${P}close.png`}
+            width={w(20)}
+            alt="关闭"
+            onClick={onClose}
+            style={{ position: 'absolute', right: w(14), top: w(22) }}
+          />
+        </div>
+        <div
+          data-testid="music-pk-grade-target"
+          style={{ height: w(43), fontSize: s(13), color: '#6F6488', ...centred }}
+        >
+          {gradeTarget(grade.winsToNextGrade, grade.nextGradeName)}
+        </div>
+        {grade.list.map((row, i) => (
+          <div
+            key={i}
+            data-testid="music-pk-grade-row"
+            style={{
+              height: w(50),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `0 ${w(24)}px`,
+              fontSize: s(15),
+              color: '#2B1459',
+              background: i % 2 === 0 ? '#F3EEFF' : '#fff',
+              borderBottomLeftRadius: i === last ? w(15) : 0,
+              borderBottomRightRadius: i === last ? w(15) : 0,
+            }}
+          >
+            <span>{textOf(row.segment)}</span>
+            <span>{textOf(row.win)}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

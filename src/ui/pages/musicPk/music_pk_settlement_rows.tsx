@@ -1,0 +1,167 @@
+/**
+ * The settlement's player rows: the left team's column (avatar, then name and score with the friend button) and
+ * the right team's mirrored one, each in seat order; MVP badges, crowns, the "我" tag and the friend buttons.
+ */
+import { type CSSProperties, type ReactElement } from 'react';
+import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
+import { type SettlementRow, settlementRow } from '../../../provider/game/musicPk/music_pk_selectors';
+import { s, w } from '../../../utils/screen_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { centred, P, PkImg } from './music_pk_frame';
+
+const AVATAR = 50;
+const BADGE = 27;
+
+/** Where a badge of 27 × 27 stands in the 50 × 50 avatar block for an alignment (x, y). */
+const aligned = (x: number, y: number): CSSProperties => ({
+  position: 'absolute',
+  left: w(((AVATAR - BADGE) / 2) * (1 + x)),
+  top: w(((AVATAR - BADGE) / 2) * (1 + y)),
+  zIndex: 1,
+});
+
+export interface RowActions {
+  onAvatar: (seat: qzMusicPkSeatModel) => void;
+  onFriend: (account: string) => void;
+}
+
+function AvatarBlock({ seat, row, actions }: { seat: qzMusicPkSeatModel; row: SettlementRow; actions: RowActions }) {
+  return (
+    <div
+      data-testid="music-pk-row-avatar"
+      onClick={() => actions.onAvatar(seat)}
+      style={{ position: 'relative', width: w(AVATAR), height: w(AVATAR), flex: 'none', cursor: 'pointer', ...centred }}
+    >
+      <PkImg path={`${P}empty.png`} width={w(AVATAR)} height={w(AVATAR)} style={{ position: 'absolute', inset: 0 }} />
+      {ImgUtils.commonHeadImgBorder(seat.headimgurl, s(44))}
+      {row.mineTag && (
+        <div
+          data-testid="music-pk-row-mine"
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            left: w((AVATAR - 41) / 2),
+            width: w(41),
+            height: w(15),
+            background: 'rgba(0,0,0,0.5)',
+            borderBottomLeftRadius: w(8),
+            borderBottomRightRadius: w(8),
+            color: '#fff',
+            fontSize: s(10),
+            ...centred,
+          }}
+        >
+          我
+        </div>
+      )}
+      {row.mvp && <PkImg testId="music-pk-row-mvp" path={`${P}MVP.png`} width={w(BADGE)} style={aligned(1.0, -1.3)} />}
+      {row.crown && (
+        <PkImg testId="music-pk-row-crown" path={`${P}crown.png`} width={w(BADGE)} style={aligned(-1.4, -2.1)} />
+      )}
+    </div>
+  );
+}
+
+function FriendButton({
+  row,
+  seat,
+  onFriend,
+}: {
+  row: SettlementRow;
+  seat: qzMusicPkSeatModel;
+  onFriend: RowActions['onFriend'];
+}) {
+  if (row.friend === null) return null;
+  return (
+    <div
+      data-testid="music-pk-row-friend"
+      onClick={() => {
+        if (row.friend === '加好友') onFriend(seat.account ?? '');
+      }}
+      style={{
+        width: w(40),
+        height: w(18),
+        flex: 'none',
+        border: '1px solid rgba(255,255,255,0.8)',
+        borderRadius: w(9),
+        color: '#fff',
+        fontSize: s(10),
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+        ...centred,
+      }}
+    >
+      {row.friend}
+    </div>
+  );
+}
+
+function PlayerRow({
+  seat,
+  left,
+  state,
+  actions,
+}: {
+  seat: qzMusicPkSeatModel;
+  left: boolean;
+  state: { ownAccount: string; maxScore: number; resultType: number };
+  actions: RowActions;
+}): ReactElement {
+  const row = settlementRow(seat, { ...state, left });
+  const score = <span style={{ color: '#FFD84D', fontSize: s(14), fontWeight: 600 }}>{seat.score ?? 0}</span>;
+  const friend = <FriendButton row={row} seat={seat} onFriend={actions.onFriend} />;
+  const text = (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          color: '#fff',
+          fontSize: s(13),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          textAlign: left ? 'left' : 'right',
+        }}
+      >
+        {seat.name}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: w(4) }}>
+        {left ? score : (friend ?? <span />)}
+        {left ? (friend ?? <span />) : score}
+      </div>
+    </div>
+  );
+  const avatar = <AvatarBlock seat={seat} row={row} actions={actions} />;
+  return (
+    <div data-testid="music-pk-row" style={{ display: 'flex', alignItems: 'center', gap: w(7) }}>
+      {left ? avatar : text}
+      {left ? text : avatar}
+    </div>
+  );
+}
+
+export function MusicPkSettlementRows({
+  seats,
+  state,
+  actions,
+}: {
+  seats: readonly qzMusicPkSeatModel[];
+  state: { ownAccount: string; maxScore: number; resultType: number };
+  actions: RowActions;
+}): ReactElement {
+  const column = (list: readonly qzMusicPkSeatModel[], left: boolean) => (
+    <div
+      data-testid={`music-pk-column-${left ? 'left' : 'right'}`}
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
+    >
+      {list.map((seat, i) => (
+        <PlayerRow key={i} seat={seat} left={left} state={state} actions={actions} />
+      ))}
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', gap: w(14), height: '100%', padding: `0 ${w(14)}px`, boxSizing: 'border-box' }}>
+      {column(seats.slice(0, 3), true)}
+      {column(seats.slice(3), false)}
+    </div>
+  );
+}

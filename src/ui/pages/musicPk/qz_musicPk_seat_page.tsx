@@ -1,0 +1,175 @@
+/**
+ * `musicPkSeatPage`: a team's strip of the question page (the left team seats 0-2, the right team the rest): each
+ * cell the avatar with the right/wrong mark of the current answer (`AnimationDemo`), the name or the question's
+ * score, and the chat bubble (`BoxChatAnimation`) towards the middle of the screen.
+ */
+import { type ReactElement, useLayoutEffect, useRef } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
+import { stripLabel, stripMark } from '../../../provider/game/musicPk/music_pk_selectors';
+import { s, w } from '../../../utils/screen_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { centred, P, PkImg } from './music_pk_frame';
+
+/** A screen counts as tall from 760 logical pixels (an unknown height counts as tall). */
+export const isTallScreen = (): boolean => typeof window === 'undefined' || !(window.innerHeight < 760);
+
+/** The mark pops from 0.1 to full size in 300 ms when first shown, then stays. */
+function AnimationDemo({ imageName, width }: { imageName: string; width: number }): ReactElement {
+  const ref = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') return;
+    const animation = element.animate([{ transform: 'scale(0.1)' }, { transform: 'scale(1)' }], {
+      duration: 300,
+      easing: 'linear',
+    });
+    return () => animation.cancel();
+  }, []);
+  return (
+    <img
+      ref={ref}
+      data-testid="music-pk-mark"
+      data-mark={imageName.slice(imageName.lastIndexOf('/') + 1, -4)}
+      src={assetUrl(imageName)}
+      alt=""
+      style={{ position: 'absolute', width }}
+    />
+  );
+}
+
+/** The bubble pulses while its line stands: 150 ms in, 500 ms shown, 150 ms out, again. */
+function BoxChatAnimation({ text }: { text: string }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') return;
+    const animation = element.animate(
+      [
+        { transform: 'scale(0.1)', opacity: 0, offset: 0 },
+        { transform: 'scale(1)', opacity: 1, offset: 150 / 800 },
+        { transform: 'scale(1)', opacity: 1, offset: 650 / 800 },
+        { transform: 'scale(0.1)', opacity: 0, offset: 1 },
+      ],
+      { duration: 800, iterations: Infinity, easing: 'linear' },
+    );
+    return () => animation.cancel();
+  }, []);
+  return (
+    <div
+      ref={ref}
+      data-testid="music-pk-bubble"
+      style={{
+        width: w(60),
+        height: w(25),
+        borderRadius: w(15),
+        background: '#fff',
+        color: '#2B1459',
+        fontSize: s(13),
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        ...centred,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function StripCell({
+  seat,
+  index,
+  left,
+  rightAnswer,
+  onTap,
+}: {
+  seat: qzMusicPkSeatModel;
+  index: number;
+  left: boolean;
+  rightAnswer: string;
+  onTap: (seat: qzMusicPkSeatModel) => void;
+}): ReactElement {
+  const tall = isTallScreen();
+  const mark = stripMark(seat, rightAnswer);
+  const avatar = tall ? s(59) : s(53);
+  return (
+    <div
+      data-testid={`music-pk-seat-${index}`}
+      style={{
+        position: 'relative',
+        width: w(tall ? 72 : 64),
+        height: w(tall ? 90 : 79),
+        backgroundImage: `url("${assetUrl(`${P}left_header.png`)}")`,
+        backgroundSize: '100% 100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div onClick={() => onTap(seat)} style={{ position: 'relative', cursor: 'pointer', ...centred }}>
+        <PkImg path={`${P}empty.png`} width={avatar} height={avatar} style={{ position: 'absolute' }} />
+        {ImgUtils.commonHeadImgBorder(seat.headimgurl, avatar)}
+        {mark && <AnimationDemo key={`${seat.answer}`} imageName={mark} width={w(tall ? 60 : 53)} />}
+      </div>
+      <div
+        data-testid={`music-pk-seat-label-${index}`}
+        style={{
+          maxWidth: '100%',
+          marginTop: w(2),
+          color: '#fff',
+          fontSize: s(12),
+          textAlign: 'center',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {stripLabel(seat)}
+      </div>
+      {seat.chatText ? (
+        <div style={{ position: 'absolute', top: 0, zIndex: 3, [left ? 'left' : 'right']: '100%' }}>
+          <BoxChatAnimation text={seat.chatText} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function MusicPkSeatPage({
+  isLeft,
+  seats,
+  rightAnswer,
+  onTap,
+}: {
+  isLeft: boolean;
+  seats: readonly qzMusicPkSeatModel[];
+  rightAnswer: string;
+  onTap: (seat: qzMusicPkSeatModel) => void;
+}): ReactElement {
+  const shown = isLeft ? seats.slice(0, 3) : seats.slice(3);
+  const first = isLeft ? 0 : 3;
+  return (
+    <div
+      data-testid={`music-pk-strip-${isLeft ? 'left' : 'right'}`}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      {shown.map((seat, i) => (
+        <StripCell
+          key={first + i}
+          seat={seat}
+          index={first + i}
+          left={isLeft}
+          rightAnswer={rightAnswer}
+          onTap={onTap}
+        />
+      ))}
+    </div>
+  );
+}

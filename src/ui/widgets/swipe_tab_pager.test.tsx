@@ -1,0 +1,93 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PagerHandle, SwipeTabPager } from './swipe_tab_pager';
+
+const WIDTH = 375;
+
+beforeEach(() => {
+  // jsdom lays nothing out: every element is one page wide.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function pager(keepAlive?: (i: number) => boolean) {
+  const ref = createRef<PagerHandle>();
+  const swiped: number[] = [];
+  const built: number[] = [];
+  render(
+    <SwipeTabPager
+      ref={ref}
+      count={3}
+      initial={0}
+      onIndexChange={(i) => swiped.push(i)}
+      keepAlive={keepAlive}
+      testId="pager"
+      renderPage={(i) => {
+        built.push(i);
+        return <span data-testid={`page-${i}`}>page {i}</span>;
+      }}
+    />,
+  );
+  const box = screen.getByTestId('pager');
+  const scrollTo = (left: number) =>
+    act(() => {
+      box.scrollLeft = left;
+      fireEvent.scroll(box);
+    });
+  return { ref, swiped, built, box, scrollTo };
+}
+
+describe('SwipeTabPager', () => {
+  it('builds a page when it comes into view and keeps it after', () => {
+    const { scrollTo } = pager();
+    expect([screen.queryByTestId('page-0'), screen.queryByTestId('page-1')].map(Boolean)).toEqual([true, false]);
+    scrollTo(WIDTH / 2);
+    expect(screen.queryByTestId('page-1')).not.toBeNull();
+    scrollTo(0);
+    expect(screen.queryByTestId('page-1')).not.toBeNull();
+  });
+
+  it('drops a page that is not kept once it is out of view, and builds it anew when it comes back', () => {
+    const { scrollTo, built } = pager((i) => i === 0);
+    scrollTo(WIDTH);
+    scrollTo(0);
+    expect(screen.queryByTestId('page-1')).toBeNull();
+    scrollTo(WIDTH);
+    expect(screen.queryByTestId('page-1')).not.toBeNull();
+    expect(built.filter((i) => i === 1).length).toBeGreaterThan(1);
+  });
+
+  it('reports a swipe that comes to rest on another page, once', () => {
+    const { scrollTo, swiped } = pager();
+    scrollTo(WIDTH * 0.6);
+    scrollTo(WIDTH);
+    scrollTo(WIDTH);
+    expect(swiped).toEqual([1]);
+  });
+
+  it('slides over the asked time on a linear curve, and neither builds nor reports a page it passes', () => {
+    const { ref, box, swiped } = pager();
+    act(() => ref.current!.animateTo(2, 100));
+    expect(box.classList.contains('sw-pager-sliding')).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    fireEvent.scroll(box);
+    expect(box.scrollLeft).toBeGreaterThan(WIDTH * 0.8);
+    expect(box.scrollLeft).toBeLessThan(WIDTH * 1.2);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    fireEvent.scroll(box);
+    expect([box.scrollLeft, box.classList.contains('sw-pager-sliding'), swiped]).toEqual([WIDTH * 2, false, []]);
+    expect([screen.queryByTestId('page-1'), screen.queryByTestId('page-2')].map(Boolean)).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,184 @@
+import {
+  type CSSProperties,
+  forwardRef,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import './swipe_tab_pager.css';
+
+export interface PagerHandle {
+  /** Shows page i at once, without animation. */
+  jump(i: number): void;
+  /**
+   * Slides to page i: over `durationMs` on a linear curve where the page names its time, else with the
+   * browser's smooth scroll.
+   */
+  animateTo(i: number, durationMs?: number): void;
+}
+
+interface PagerProps {
+  count: number;
+  initial: number;
+  /** A swipe came to rest on page i (a slide asked for by `animateTo` or `jump` is not reported). */
+  onIndexChange(i: number): void;
+  /** A drag went on past an end: the offset it would have reached, in pixels, and the page width. */
+  onEdgeDrag?(offset: number, width: number): void;
+  renderPage(i: number): ReactNode;
+  /**
+   * Whether page i stays built once it was shown (the default). A page that does not is built anew each time
+   * it comes into view.
+   */
+  keepAlive?(i: number): boolean;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+/** The pages in view at a scroll position: the one at the left edge and, between two pages, the next. */
+function pagesInView(scrollLeft: number, width: number, count: number): number[] {
+  if (width <= 0) return [];
+  const first = Math.max(0, Math.min(count - 1, Math.floor(scrollLeft / width + 0.001)));
+  const last = Math.max(0, Math.min(count - 1, Math.ceil(scrollLeft / width - 0.001)));
+  return first === last ? [first] : [first, last];
+}
+
+/**
+ * The one horizontal tab pager of the app: one page per view width, swiped sideways with the finger and
+ * snapping to a page, each page built when first shown and (unless it says otherwise) kept while the pager
+ * lives, so a tab keeps its provider, rows and scroll position. Vertical scrolling inside a page stays the
+ * page's own. Drags that go on past an end are reported, so a nested pager can move the one around it.
+ */
+export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeTabPager(
+  { count, initial, onIndexChange, onEdgeDrag, renderPage, keepAlive, testId, style },
+  ref,
+) {
+  const box = useRef<HTMLDivElement>(null);
+  const current = useRef(initial);
+  const drag = useRef<{ x: number; scroll: number } | null>(null);
+  const animation = useRef<number | null>(null);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initial]));
+  const [inView, setInView] = useState<readonly number[]>([initial]);
+  const keep = (i: number) => keepAlive?.(i) ?? true;
+
+  const show = (pages: readonly number[]) => {
+    setInView((now) => (now.length === pages.length && now.every((p, k) => p === pages[k]) ? now : pages));
+    setBuilt((set) => (pages.every((p) => set.has(p)) ? set : new Set([...set, ...pages])));
+  };
+
+  const stopAnimation = () => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+    box.current?.classList.remove('sw-pager-sliding');
+  };
+
+  const scrollTo = (i: number, how: 'instant' | 'smooth' | number) => {
+    const el = box.current;
+    if (!el) return;
+    stopAnimation();
+    show([i]);
+    current.current = i;
+    const target = i * el.clientWidth;
+    if (typeof how !== 'number') {
+      el.scrollTo?.({ left: target, behavior: how });
+      return;
+    }
+    // Snapping would pull every step of the slide back to a page: it is off until the slide ends.
+    const from = el.scrollLeft;
+    const started = performance.now();
+    el.classList.add('sw-pager-sliding');
+    const step = (now: number) => {
+      const t = how <= 0 ? 1 : Math.min(1, (now - started) / how);
+      el.scrollLeft = from + (target - from) * t;
+      if (t < 1) {
+        animation.current = requestAnimationFrame(step);
+        return;
+      }
+      animation.current = null;
+      el.classList.remove('sw-pager-sliding');
+      el.scrollLeft = target;
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+
+  useImperativeHandle(ref, () => ({
+    jump: (i) => scrollTo(i, 'instant'),
+    animateTo: (i, durationMs) => scrollTo(i, durationMs ?? 'smooth'),
+  }));
+  // Only the first page is set here; later moves come from jump, animateTo and swipes.
+  const first = useRef(initial);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el) el.scrollLeft = first.current * el.clientWidth;
+  }, []);
+  useEffect(() => stopAnimation, []);
+
+  const onScroll = () => {
+    const el = box.current;
+    if (!el || el.clientWidth === 0) return;
+    // A slide to a tapped tab builds only that tab, not the ones it passes.
+    if (animation.current !== null) return;
+    show(pagesInView(el.scrollLeft, el.clientWidth, count));
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (Math.abs(el.scrollLeft - i * el.clientWidth) < 1 && i !== current.current && i >= 0 && i < count) {
+      current.current = i;
+      onIndexChange(i);
+    }
+  };
+
+  return (
+    <div
+      ref={box}
+      className="sw-pager"
+      data-testid={testId}
+      style={{ flex: 1, minHeight: 0, width: '100%', ...style }}
+      onScroll={onScroll}
+      onTouchStart={(event) => {
+        stopAnimation();
+        drag.current = { x: event.touches[0].clientX, scroll: box.current?.scrollLeft ?? 0 };
+      }}
+      onTouchMove={(event) => {
+        const start = drag.current;
+        const el = box.current;
+        if (!start || !el || !onEdgeDrag) return;
+        const offset = start.scroll + (start.x - event.touches[0].clientX);
+        if (offset < 0 || offset > (count - 1) * el.clientWidth) onEdgeDrag(offset, el.clientWidth);
+      }}
+      onTouchEnd={() => {
+        drag.current = null;
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} className="sw-pager-page" data-page={i}>
+          {built.has(i) && (keep(i) || inView.includes(i)) ? renderPage(i) : null}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The selected tab of a tab strip over a `SwipeTabPager`, and the pages' `changeType`. */
+export interface SwipeTabs {
+  pager: RefObject<PagerHandle>;
+  index: number;
+  /** Selects tab i; with `openPage` (a tap) the pages slide there too, over the page's time on a linear curve. */
+  changeType(i: number, openPage?: boolean): void;
+}
+
+/** Tab selection that follows both taps on the strip and swipes of the pages. */
+export function useSwipeTabs(initial = 0, durationMs = 10): SwipeTabs {
+  const pager = useRef<PagerHandle>(null);
+  const [index, setIndex] = useState(initial);
+  const changeType = useCallback(
+    (i: number, openPage = true) => {
+      setIndex(i);
+      if (openPage) pager.current?.animateTo(i, durationMs);
+    },
+    [durationMs],
+  );
+  return { pager, index, changeType };
+}
