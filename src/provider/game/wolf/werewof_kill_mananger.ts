@@ -10,6 +10,8 @@ import { type SocketMessage } from '../../../socket/frame_splitter';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameCreateRoomArgs, type WerewolfManagerPort } from '../../home/room_managers';
 import { type GameVisitSession } from '../game_visit_session';
+import { GameRoom } from '../room/game_room';
+import { RoomSignal } from '../room/room_signal';
 import { WolfActions } from './wolf_actions';
 import { WolfChat, type WolfLine } from './wolf_chat';
 import { WolfClocks } from './wolf_clocks';
@@ -43,10 +45,16 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   readonly lifecycle: WolfLifecycle;
   /** Everything the views read. */
   readonly state: WolfState;
+  /**
+   * The game-room framework's room, for what the werewolf room shares with the other game rooms (the person
+   * card's follow). Its visit, seats and chat are the undercover and guess rooms'; the werewolf room keeps its
+   * own lifecycle, seats and lines, as its rules differ.
+   */
+  readonly room: GameRoom;
   private current = new WolfRound('first');
   private handling = 0;
   private dirty = false;
-  private readonly propListeners = new Set<(show: Show) => void>();
+  private readonly props = new RoomSignal<[Show]>();
 
   constructor(readonly services: WolfServices) {
     super();
@@ -60,10 +68,15 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
     this.seats = new WolfSeats(this);
     this.chat = new WolfChat(this);
     this.voice = new WolfVoice(this);
-    this.social = new WolfSocial(this);
+    this.social = new WolfSocial(this, (account) => this.room.card.followAdd(account));
     this.actions = new WolfActions(this);
     this.lifecycle = new WolfLifecycle(this);
     this.state = new WolfState(this);
+    this.room = new GameRoom(services, {
+      changes: this,
+      receive: (message) => this.receiveData(message),
+      gameStatus: () => this.state.gameStatus,
+    });
   }
 
   // ---- the parts' common ground ----
@@ -136,14 +149,11 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
 
   /** `listener` plays each prop thrown at a seat (tid 87); the answer unsubscribes it. */
   onSeatProp(listener: (show: Show) => void): () => void {
-    this.propListeners.add(listener);
-    return () => {
-      this.propListeners.delete(listener);
-    };
+    return this.props.on(listener);
   }
 
   propThrown(show: Show): void {
-    for (const listener of [...this.propListeners]) listener(show);
+    this.props.emit(show);
   }
 
   /** `listener` jumps the chat record to its end; the answer unsubscribes it. */

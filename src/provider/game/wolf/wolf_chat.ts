@@ -4,6 +4,7 @@
  * Lists are replaced, never changed in place, so a view compares them by identity.
  */
 import { qzChatMessageInfoC } from '../../../models/qzBasePort';
+import { RoomSignal } from '../room/room_signal';
 import { type WolfHost } from './wolf_host';
 import { type qzWolfChatInfoModel } from './wolf_models';
 import { chatDestination } from './wolf_selectors';
@@ -28,7 +29,7 @@ export class WolfChat {
   isHideNewMessage = true;
   /** The chat input bar is open. */
   isShowInput = false;
-  private readonly scrollListeners = new Set<() => void>();
+  private readonly scrolls = new RoomSignal();
 
   constructor(private readonly host: WolfHost) {}
 
@@ -103,17 +104,12 @@ export class WolfChat {
 
   /** `listener` runs whenever the record should jump to its end; the answer unsubscribes it. */
   onScroll(listener: () => void): () => void {
-    this.scrollListeners.add(listener);
-    return () => {
-      this.scrollListeners.delete(listener);
-    };
+    return this.scrolls.on(listener);
   }
 
   /** The record jumps to its end `ms` from now (after the line is drawn). */
   scrollLater(ms: number): void {
-    this.host.clocks.once(ms, () => {
-      for (const listener of [...this.scrollListeners]) listener();
-    });
+    this.host.clocks.once(ms, () => this.scrolls.emit());
   }
 
   // ---- the input ----

@@ -5,7 +5,6 @@
  */
 import { qzSendChatGiftMdeolC, qzSendEmojiMessageC } from '../../../models/qzBasePort';
 import { Routes } from '../../../route/route_names';
-import { followWithToast } from '../room/game_person_card';
 import { textOf } from '../game_values';
 import { type WolfHost } from './wolf_host';
 import { werewofSeatModel } from './wolf_models';
@@ -33,7 +32,11 @@ export class WolfSocial {
   /** Unread private messages (the lobby's message badge). */
   unreadCount = 0;
 
-  constructor(private readonly host: WolfHost) {}
+  constructor(
+    private readonly host: WolfHost,
+    /** The game rooms' follow (the framework's person card). */
+    private readonly follow: (account: string) => void,
+  ) {}
 
   private get services() {
     return this.host.services;
@@ -134,9 +137,9 @@ export class WolfSocial {
     else if (code === CARD_CODES.kick) this.host.seats.kick(account);
   }
 
-  /** Follows through the game rooms' follow operation: "关注成功" once the server agreed. */
+  /** Follows through the game rooms' person card: "关注成功" once the server agreed. */
   followAdd(account: string): void {
-    followWithToast(this.services, account);
+    this.follow(account);
   }
 
   // ---- settings and the menu ----
