@@ -13,6 +13,8 @@ import './feed.css';
 import './feed_assets';
 import { feedNav, feedUi } from './feed_ui_services';
 import { RuVeruListPage } from './ru_veru_list_page';
+import { keys } from '../../../provider/keys';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
 
 const EMPTY = '还没有关注的用户或话题,\n要多多与TA人互动哦~';
 const TABS = [
@@ -84,7 +86,8 @@ export function RuVeruPage(): ReactElement {
   const services = feedUi();
   const [selected, setSelected] = useState(0);
   const [labels, setLabels] = useState<string[]>([]);
-  const [dot, setDot] = useState(() => services.hasMessagesDot());
+  // The dot follows the notices provider: it goes out when the server has cleared it and the dots came again.
+  const dot = useOptionalProvider(keys.RedMessageProvider, (red) => red.findMsgRed === true, false);
   const pager = useRef<PagerHandle>(null);
 
   const loadLabels = useCallback(() => {
@@ -152,7 +155,6 @@ export function RuVeruPage(): ReactElement {
             services.point(1006);
             void feedNav.messages();
             services.clearMessagesDot();
-            setDot(false);
           }}
           style={{ position: 'relative', display: 'inline-flex' }}
         >
