@@ -154,8 +154,8 @@ export class ImStore {
     };
   }
 
-  /** The new-message event a receiver's client gets for `uid`. */
-  private event(user: string, uid: string): Record<string, unknown> {
+  /** The new-message event `user`'s client gets for `uid` (a receiver's, or the sender's other devices'). */
+  eventOf(user: string, uid: string): Record<string, unknown> {
     const record = this.record(user, uid);
     const { content, ...head } = record as { content: Record<string, unknown> } & Record<string, unknown>;
     return { ...head, ...content, conversationType: record.conversationType };
@@ -199,7 +199,7 @@ export class ImStore {
           row.latest = uid;
           row.unread += 1;
         }
-        deliveries.push({ to, event: this.event(to, uid) }, { to, event: true });
+        deliveries.push({ to, event: this.eventOf(to, uid) }, { to, event: true });
       }
     }
     return { record: this.record(sender, uid), deliveries };
@@ -224,7 +224,7 @@ export class ImStore {
     row.latest = uid;
     row.unread += 1;
     return [
-      { to: user, event: this.event(user, uid) },
+      { to: user, event: this.eventOf(user, uid) },
       { to: user, event: true },
     ];
   }

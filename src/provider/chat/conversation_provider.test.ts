@@ -73,6 +73,18 @@ describe('live messages', () => {
     expect(fake.im.sendReadReceiptMessage).toHaveBeenCalledTimes(2);
   });
 
+  it('a message the list already holds shows once, from the history or from a send', async () => {
+    const fake = fakeConversation();
+    fake.history.push(message({ uid: 'H1', direction: 'receive', text: '历史' }));
+    const { provider } = await open(fake);
+    fake.kit.bus.fire(message({ uid: 'H1', direction: 'receive', text: '历史' }));
+    provider.insertNewMessage(message({ uid: 'S1', text: '我发的' }));
+    fake.kit.bus.fire(message({ uid: 'S1', text: '我发的' }));
+    fake.kit.bus.fire(message({ uid: 'N1', direction: 'receive', text: '新的' }));
+    await flush();
+    expect(provider.msgList.map((m) => m.content?.content)).toEqual(['新的', '我发的', '历史']);
+  });
+
   it('marks own messages read on a receipt, failed ones excepted', async () => {
     const { fake, provider } = await open();
     provider.insertNewMessage(message({ status: 'failed' }));

@@ -151,6 +151,9 @@ export class ConversationProvider extends ChangeNotifier {
   }
 
   insertNewMessage(message: ConversationModel): void {
+    // A message the list already holds (a send's record and its event, or a history page and what the IM
+    // service passes on after a reconnect) shows once.
+    if (message.UId && this.msgList.some((m) => m.UId === message.UId)) return;
     const list = this.conversationListProvider;
     if (list && message.senderUserId) void list.getUserDataByIdForCharRoom([message.senderUserId]);
     this.msgList.unshift(message);

@@ -120,7 +120,11 @@ export class ConversationChatroomProvider extends ChangeNotifier {
     const last = page[page.length - 1];
     // The cursor follows the page itself, so a trimmed list never skips a page on the next load.
     if (last?.sentTime != null) this.recordTime = last.sentTime;
-    this.msgList.push(...page.filter(isInsertable));
+    const lines = page.filter(isInsertable);
+    // Older lines show their senders' names and avatars as live ones do.
+    const senders = new Set(lines.map((m) => m.senderUserId ?? '').filter((id) => id !== ''));
+    if (senders.size > 0) this.services.peers.fetch([...senders]);
+    this.msgList.push(...lines);
     if (this.msgList.length < HALL_MAX_MESSAGES) return false;
     this.msgList.length = HALL_MAX_MESSAGES;
     return true;

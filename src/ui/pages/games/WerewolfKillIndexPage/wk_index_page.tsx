@@ -5,7 +5,7 @@ import { assetUrl } from '../../../../common/assets';
 import { type werewofKillMananger } from '../../../../provider/game/wolf/werewof_kill_mananger';
 import { keys } from '../../../../provider/keys';
 import { providerRegistry } from '../../../../provider/provider_registry';
-import { useWillPop } from '../../../../toolkit/use_will_pop';
+import { useGameBack } from '../../../view/game/game_back';
 import { s, w } from '../../../../utils/screen_utils';
 import { startedGameFramework } from '../../../../provider/game/game_registration';
 import { GiftAnimPage } from '../../chat/gift_anim_page';
@@ -37,10 +37,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
   const [watch, setWatch] = useState(false);
   const [seatGift] = useState(() => startedGameFramework()?.seatGift ?? null);
   // The back gesture is the header's leave: a live room is never just hidden.
-  useWillPop(() => {
-    m.getRoomOut();
-    return false;
-  });
+  useGameBack('WKIndexProviderPage', () => m.getRoomOut());
   useEffect(() => {
     // The ready button's pointing hand shows for the page's first 4 seconds.
     const timer = setTimeout(() => m.hideReadyHand(), 4000);
