@@ -131,7 +131,7 @@ export function MineEarningListPage({
           </>,
         )}
         {bigButton('兑换', () => {
-          if (exchangeTap(provider, services, exchangeText) === 'cleared') setExchangeText('');
+          if (exchangeTap(provider, services, exchangeText, money) === 'cleared') setExchangeText('');
           (document.activeElement as HTMLElement | null)?.blur?.();
         })}
       </div>
@@ -202,14 +202,20 @@ export function MineEarningListPage({
         </div>
       )}
       {bigButton('提现', () => {
-        const after = withdrawTap(provider, services, withdrawText, {
-          isBindPhone: () => services.personalInfo().isBindPhone(),
-          openRealNameThenCard: () =>
-            void services.navigate(Routes.realNamePage).then((result) => {
-              if (result === true) openCardPage();
-            }),
-          openChooser: () => setChooser(true),
-        });
+        const after = withdrawTap(
+          provider,
+          services,
+          withdrawText,
+          {
+            isBindPhone: () => services.personalInfo().isBindPhone(),
+            openRealNameThenCard: () =>
+              void services.navigate(Routes.realNamePage).then((result) => {
+                if (result === true) openCardPage();
+              }),
+            openChooser: () => setChooser(true),
+          },
+          money,
+        );
         if (after === 'cleared') setWithdrawText('');
         rebuild((n) => n + 1);
       })}
