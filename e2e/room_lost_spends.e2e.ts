@@ -82,6 +82,9 @@ describe('spends in a room whose reply is lost', () => {
       await enterRoomByName(page, ROOM);
       await openSmashEggs(page);
       const faults = faultsOf(rig.world());
+      // Both smashes below win a gift, so the diamonds move only by what was bought.
+      const giftPrize = EGG_PRIZES.findIndex((prize) => prize.type !== '1');
+      eggsSweepStateOf(rig.world()).nextDraws.push(giftPrize, giftPrize);
 
       // Two tickets: the purchase's reply is lost; the wallet read says they were bought.
       faults.onRequest('smashEggsVolumePurchase', { kind: 'dropReply' });
