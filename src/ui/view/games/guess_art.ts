@@ -20,7 +20,137 @@ const record = (still: boolean) =>
         : ''),
   );
 
+const badge = (colour: string, width = 44, height = 22) =>
+  svg(width, height, `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${colour}"/>`);
+
+const dot = (colour: string, size: number, body = '') =>
+  svg(size, size, `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${colour}"/>${body}`);
+
 export const GUESS_ART: Record<string, string> = {
+  // Seats.
+  'static/images/draw_seat_null.png': dot(
+    'rgba(255,255,255,.18)',
+    44,
+    '<path d="M22 14v16M14 22h16" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  'static/images/draw_seat_no.png': dot(
+    'rgba(255,255,255,.12)',
+    44,
+    '<circle cx="22" cy="18" r="6.5" fill="#fff" opacity=".5"/><path d="M11 35c3-6 7-9 11-9s8 3 11 9" fill="#fff" opacity=".5"/>',
+  ),
+  'static/images/seat_leave.png': svg(
+    44,
+    44,
+    '<text x="22" y="27" text-anchor="middle" font-size="12" font-family="sans-serif" fill="#fff">离线</text>',
+  ),
+  'static/images/nan.png': dot(
+    '#4aa8ff',
+    10,
+    '<circle cx="4.5" cy="5.5" r="2" fill="none" stroke="#fff" stroke-width="1"/><path d="M6 4l2-2M6.5 2H8v1.5" stroke="#fff" stroke-width="1" fill="none"/>',
+  ),
+  'static/images/nv.png': dot(
+    '#ff6fa8',
+    10,
+    '<circle cx="5" cy="4" r="2" fill="none" stroke="#fff" stroke-width="1"/><path d="M5 6v3M3.5 7.5h3" stroke="#fff" stroke-width="1"/>',
+  ),
+  'static/images/game_seat_success2.png': badge('#ff9a3c'),
+  'static/images/game_seat_success3.png': badge('#66b509'),
+  'static/images/game_seat_success4.png': badge('#c622e7'),
+  'static/images/seat_guess_true.png': svg(
+    9,
+    9,
+    '<path d="M1.5 4.5l2 2 4-4.5" stroke="#fff" stroke-width="1.6" fill="none" stroke-linecap="round"/>',
+  ),
+  'static/images/game_seat_fail_final.png': svg(
+    44,
+    22,
+    '<path d="M4 0h36a4 4 0 014 4v11a4 4 0 01-4 4H26l-4 3-4-3H4a4 4 0 01-4-4V4a4 4 0 014-4z" fill="#ee0925"/>',
+  ),
+  'static/images/game_draw_error.png': dot(
+    '#fff',
+    12,
+    '<path d="M4 4l4 4M8 4l-4 4" stroke="#ee0925" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
+  'static/images/game_seat_drawing.png': badge('#ff9a3c', 50, 22),
+  'static/images/seat_draw_pen_icon.png': svg(10, 10, '<path d="M2 8l1-3 4-4 2 2-4 4z" fill="#fff"/>'),
+  'static/images/seat_draw_mc_icon.png': svg(
+    10,
+    10,
+    '<rect x="3.5" y="1" width="3" height="5" rx="1.5" fill="#fff"/><path d="M2 5a3 3 0 006 0M5 8v1.5" stroke="#fff" stroke-width="1" fill="none"/>',
+  ),
+  'static/file/voice_wave.svga': svg(
+    64,
+    64,
+    '<circle cx="32" cy="32" r="30" fill="none" stroke="#7fffd4" stroke-width="2"/><circle cx="32" cy="32" r="26" fill="none" stroke="#7fffd4" stroke-width="1" opacity=".6"/>',
+  ),
+  // The result dialog.
+  'static/images/draw_result_top.png': svg(
+    233,
+    50,
+    '<path d="M16 0h201l16 25-16 25H16L0 25z" fill="#ff9a3c"/><text x="116.5" y="32" text-anchor="middle" font-size="20" font-weight="800" font-family="sans-serif" fill="#fff">游戏结束</text>',
+  ),
+  'static/images/rand1.png': dot(
+    '#ffd300',
+    28,
+    '<text x="14" y="19" text-anchor="middle" font-size="14" font-weight="800" font-family="sans-serif" fill="#fff">1</text>',
+  ),
+  'static/images/rand2.png': dot(
+    '#b0bec5',
+    28,
+    '<text x="14" y="19" text-anchor="middle" font-size="14" font-weight="800" font-family="sans-serif" fill="#fff">2</text>',
+  ),
+  'static/images/rand3.png': dot(
+    '#d7935b',
+    28,
+    '<text x="14" y="19" text-anchor="middle" font-size="14" font-weight="800" font-family="sans-serif" fill="#fff">3</text>',
+  ),
+  'static/images/jy.png': svg(
+    12,
+    12,
+    '<path d="M6 1l1.5 3.2 3.5.4-2.6 2.4.7 3.5L6 8.8 2.9 10.5l.7-3.5L1 4.6l3.5-.4z" fill="#ffb300"/>',
+  ),
+  // Round cards and result.
+  'static/images/game_close.png': svg(
+    31,
+    31,
+    '<circle cx="15.5" cy="15.5" r="14" fill="none" stroke="#fff" stroke-width="2"/><path d="M10.5 10.5l10 10M20.5 10.5l-10 10" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+  ),
+  'static/images/game_draw_top.png': svg(
+    158,
+    40,
+    '<path d="M8 0h142l8 20-8 20H8L0 20z" fill="#ff9a3c"/><path d="M14 4h130" stroke="#fff" stroke-opacity=".35"/>',
+  ),
+  'static/images/game_talk_top.png': svg(
+    249,
+    289,
+    '<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb74d"/><stop offset="1" stop-color="#ff7043"/></linearGradient></defs>' +
+      '<rect y="20" width="249" height="269" rx="12" fill="url(#t)"/><path d="M53 0h143l8 20-8 20H53l-8-20z" fill="#ff9a3c"/>',
+  ),
+  'static/images/dz.png': svg(
+    50,
+    50,
+    '<circle cx="25" cy="25" r="24" fill="#ff5f7e"/><path d="M15 24h5v13h-5zM22 37V23l5-9c2 0 3 2 3 4l-1 5h7c2 0 3 2 2 4l-3 8c-1 2-2 2-4 2z" fill="#fff"/>',
+  ),
+  'static/images/game_share.png': svg(
+    24,
+    24,
+    '<g fill="none" stroke="#0fb6ff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="18" cy="5" r="3"/><circle cx="6" cy="12" r="3"/><circle cx="18" cy="19" r="3"/><path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4"/></g>',
+  ),
+  'static/images/game_save.png': svg(
+    24,
+    24,
+    '<g fill="none" stroke="#0fb6ff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 4v11M7 10l5 5 5-5M5 20h14"/></g>',
+  ),
+  'static/images/draw_seat_error.png': dot(
+    '#cfd8dc',
+    44,
+    '<circle cx="22" cy="17" r="7" fill="#fff"/><path d="M9 37c3-7 8-10 13-10s10 3 13 10" fill="#fff"/>',
+  ),
+  'static/file/d_like.svga': svg(
+    90,
+    90,
+    '<path d="M45 74S16 56 16 36c0-9 7-15 15-15 6 0 11 3 14 8 3-5 8-8 14-8 8 0 15 6 15 15 0 20-29 38-29 38z" fill="#ff5f7e" opacity=".85"/>',
+  ),
   'static/images/draw_bg.png': svg(
     375,
     812,
