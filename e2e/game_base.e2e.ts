@@ -74,7 +74,7 @@ describe('game-room framework', () => {
       await snap(b, 'game-base-watchers');
       await b.getByTestId('game-stand-up').click();
       await expect.poll(() => mySeat(b).count()).toBe(0);
-      await expect.poll(() => a.getByTestId('game-watchers').textContent()).toBe('围观 1');
+      await expect.poll(() => a.getByTestId('game-watcher-count').textContent()).toBe('1');
       await a.getByTestId('game-watchers').click();
       await a.getByTestId('game-watcher').first().waitFor();
       await a.getByTestId('game-watch-layer').click({ position: { x: 5, y: 300 } });

@@ -247,7 +247,9 @@ describe('draw and guess', () => {
         await expect.poll(() => a.getByTestId('guess-result-row').count()).toBe(2);
         // The viewer's own row is tinted and has no follow button; the ranks carry their medals.
         expect(await a.locator('[data-testid="guess-result-row"][data-own="1"]').count()).toBe(1);
-        expect(await a.locator('[data-testid="guess-result-row"][data-own="1"] [data-testid="guess-result-follow"]').count()).toBe(0);
+        expect(
+          await a.locator('[data-testid="guess-result-row"][data-own="1"] [data-testid="guess-result-follow"]').count(),
+        ).toBe(0);
         await snap(a, 'guess-result-ranking');
         await snap(a, 'guess-draw-result');
         await a.getByTestId('guess-result-follow').first().click();

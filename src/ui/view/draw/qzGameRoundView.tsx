@@ -103,7 +103,9 @@ export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: (
         >
           <div className="round-header" style={{ width: w(158), height: w(40), fontSize: s(16) }}>
             <GameImg path="static/images/game_draw_top.png" width={w(158)} height={w(40)} style={BACK} />
-            <span data-testid="draw-round-word" style={{ position: 'relative' }}>{`答案：${args.word}`}</span>
+            <span style={{ position: 'relative' }}>
+              答案：<span data-testid="draw-round-word">{args.word}</span>
+            </span>
           </div>
           <div className="round-actor" style={{ height: w(30), marginTop: w(12), gap: w(6), fontSize: s(14) }}>
             <HeadImg url={avatar} width={w(30)} shape="circle" />

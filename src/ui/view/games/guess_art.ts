@@ -109,6 +109,39 @@ export const GUESS_ART: Record<string, string> = {
     12,
     '<path d="M6 1l1.5 3.2 3.5.4-2.6 2.4.7 3.5L6 8.8 2.9 10.5l.7-3.5L1 4.6l3.5-.4z" fill="#ffb300"/>',
   ),
+  // The talk room.
+  'static/images/game_talk_ready.png': svg(
+    160,
+    44,
+    '<defs><linearGradient id="r" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#0fb6ff"/><stop offset="1" stop-color="#0fddff"/></linearGradient></defs>' +
+      '<rect width="160" height="44" rx="22" fill="url(#r)"/><text x="80" y="29" text-anchor="middle" font-size="18" font-weight="700" font-family="sans-serif" fill="#fff">准备</text>',
+  ),
+  'static/images/game_talk_unready.png': svg(
+    160,
+    44,
+    '<rect width="160" height="44" rx="22" fill="#9fdcff"/><text x="80" y="29" text-anchor="middle" font-size="18" font-weight="700" font-family="sans-serif" fill="#fff">取消准备</text>',
+  ),
+  'static/images/game_talk_invite.png': svg(
+    78,
+    36,
+    '<defs><linearGradient id="i" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ff9a3c"/><stop offset="1" stop-color="#ffd300"/></linearGradient></defs>' +
+      '<rect width="78" height="36" rx="18" fill="url(#i)"/><text x="39" y="24" text-anchor="middle" font-size="16" font-family="sans-serif" fill="#fff">邀请</text>',
+  ),
+  'static/images/game_draw_board_egg.png': dot(
+    '#fff',
+    30,
+    '<ellipse cx="15" cy="16.5" rx="8" ry="10" fill="#fff6e0" stroke="#e0b070" stroke-width="1.2"/><ellipse cx="12" cy="13" rx="2" ry="3" fill="#fff"/>',
+  ),
+  'static/images/game_draw_board_flower.png': dot(
+    '#fff',
+    30,
+    '<path d="M15 17c-.5 4-.5 7 0 10" stroke="#2e7d32" stroke-width="1.6" fill="none"/><circle cx="15" cy="11" r="6.5" fill="#e53958"/><circle cx="15" cy="11" r="3" fill="#ff6f8e"/>',
+  ),
+  'static/images/arrow_more.png': svg(
+    10,
+    10,
+    '<path d="M2 3.5l3 3 3-3" stroke="#333" stroke-width="1.4" fill="none" stroke-linecap="round"/>',
+  ),
   // Round cards and result.
   'static/images/game_close.png': svg(
     31,
@@ -158,7 +191,7 @@ export const GUESS_ART: Record<string, string> = {
       `<rect width="375" height="812" fill="url(#g)"/>` +
       `<circle cx="40" cy="120" r="60" fill="#fff" opacity=".08"/><circle cx="330" cy="560" r="90" fill="#fff" opacity=".06"/>`,
   ),
-  'static/images/talk_bg.png': svg(
+  'static/images/game_talk_bg.png': svg(
     375,
     812,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff8a65"/><stop offset="1" stop-color="#8e44ad"/></linearGradient></defs>` +
@@ -172,7 +205,7 @@ export const GUESS_ART: Record<string, string> = {
       `<circle cx="250" cy="60" r="18" fill="#fdcb0c"/>` +
       `<text x="174" y="200" text-anchor="middle" font-size="20" font-weight="700" font-family="sans-serif" fill="#0fb6ff">一人画 大家猜</text>`,
   ),
-  'static/images/talk_ad.png': svg(
+  'static/images/guess_talk_ad.png': svg(
     349,
     225,
     `<rect width="349" height="225" rx="16" fill="#fff"/><rect x="40" y="30" width="200" height="70" rx="35" fill="#ffe0d0"/>` +
