@@ -37,7 +37,8 @@ export function topBarCentre(
     return { kind: 'undercover', sizeLine: plays ? null : size, wordBox: plays ? word : null };
   }
   if (pageType === '2') return { kind: 'title', text: room.title };
-  if (pageType === '3') return room.playing ? { kind: 'talkRound', text: room.title } : { kind: 'title', text: '你说我猜 ' };
+  if (pageType === '3')
+    return room.playing ? { kind: 'talkRound', text: room.title } : { kind: 'title', text: '你说我猜 ' };
   return { kind: 'none' };
 }
 

@@ -76,6 +76,7 @@ export class qzGameGuessManage extends ChangeNotifier {
     });
     this.handOff = gameRoomHandOff(this.room, (args) => this.createGameRoom(args));
     this.room.effects.bindMoreTools(() => this.showKeyboardMoreTool());
+    this.room.clock.reachedZero.on(() => this.wordChoiceRanOut());
     this.musicChanged = () => this.updateShowUI();
   }
 
@@ -235,8 +236,20 @@ export class qzGameGuessManage extends ChangeNotifier {
 
   /** The actor picked a word: its title becomes the word, and the choice goes out. */
   chooseWord(word: qzDrawMenuModel): void {
+    this.data.chosenWordId = word.id;
     this.room.setTitle(word.content);
     this.checkChooseTitile(word.id);
+  }
+
+  /**
+   * The word choice's time is up and the actor has chosen nothing: the first offered word is chosen for the
+   * actor, so that the actor knows the word the round is drawn or described with (only the actor's own choice
+   * tells the actor the word).
+   */
+  private wordChoiceRanOut(): void {
+    const first = this.data.menuList[0];
+    if (this.round.status !== 'GAME_GUESS_START' || !first || this.data.chosenWordId !== null) return;
+    this.chooseWord(first);
   }
 
   sendGuessInfo(answer: string): void {

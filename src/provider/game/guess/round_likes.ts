@@ -29,7 +29,10 @@ export const actorNameOnCard = (name: string): string => cutName(name, 6, 5);
 export const likerNameOnBubble = (name: string): string => cutName(name, 4, 3);
 
 /** The like button gives way to the count circle for the actor, a user without a seat, and after the own like. */
-export function likeButtonHidden(own: { hadMan?: boolean | null; canSaying?: boolean | null }, hasLiked: boolean): boolean {
+export function likeButtonHidden(
+  own: { hadMan?: boolean | null; canSaying?: boolean | null },
+  hasLiked: boolean,
+): boolean {
   return own.canSaying === true || hasLiked || own.hadMan !== true;
 }
 
@@ -83,10 +86,13 @@ export class RoundLikeQueue extends ChangeNotifier {
       this.append(name, now);
       return;
     }
-    const timer = setTimeout(() => {
-      this.waiting.delete(timer);
-      this.append(name, this.now());
-    }, this.lastLikeTime + LIKE_GAP_MS - now);
+    const timer = setTimeout(
+      () => {
+        this.waiting.delete(timer);
+        this.append(name, this.now());
+      },
+      this.lastLikeTime + LIKE_GAP_MS - now,
+    );
     this.waiting.add(timer);
   }
 

@@ -55,7 +55,10 @@ export const GAME_ART: Record<string, string> = {
     22,
     '<circle cx="11" cy="11" r="3.2"/><path d="M11 2v3M11 17v3M2 11h3M17 11h3M4.6 4.6l2.1 2.1M15.3 15.3l2.1 2.1M4.6 17.4l2.1-2.1M15.3 6.7l2.1-2.1"/>',
   ),
-  'static/images/game_time.png': stroke(12, '<circle cx="6" cy="6" r="5" stroke-width="1.4"/><path d="M6 3v3l2 1.5" stroke-width="1.4"/>'),
+  'static/images/game_time.png': stroke(
+    12,
+    '<circle cx="6" cy="6" r="5" stroke-width="1.4"/><path d="M6 3v3l2 1.5" stroke-width="1.4"/>',
+  ),
   'static/images/game_watch.png': stroke(
     22,
     '<path d="M2 11c2.5-4.5 5.6-6.5 9-6.5s6.5 2 9 6.5c-2.5 4.5-5.6 6.5-9 6.5S4.5 15.5 2 11z"/><circle cx="11" cy="11" r="3"/>',
