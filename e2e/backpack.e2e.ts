@@ -117,16 +117,17 @@ describe('backpack, tasks and the smash-egg record', () => {
       const gold = Number(user(phone).goldcoin);
       await openRoute(page, '/taskPage');
       await page.getByTestId('task-row').first().waitFor({ timeout: 15000 });
+      // Signed in today (this world has no sign-in dialog); nothing else done yet.
       expect(
         await page.getByTestId('task-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-status'))),
-      ).toEqual(['1', '0', '0', '0', '2']);
+      ).toEqual(['1', '0', '0', '0', '0']);
       await snap(page, 'task-page');
       await page.getByTestId('task-row').first().getByRole('button', { name: '领取' }).click();
       await page.getByTestId('task-reward-dialog').waitFor();
       await snap(page, 'task-reward-dialog');
       await page.getByTestId('task-reward-dialog').getByRole('button', { name: '确定' }).click();
-      await expect.poll(() => page.getByTestId('activity-score').textContent()).toBe('今日活跃度：30');
-      const box = page.getByTestId('task-box').nth(1);
+      await expect.poll(() => page.getByTestId('activity-score').textContent()).toBe('今日活跃度：10');
+      const box = page.getByTestId('task-box').nth(0);
       await expect.poll(() => box.getAttribute('data-status')).toBe('1');
       await box.click();
       await page.getByTestId('task-reward-dialog').getByText('x50').waitFor();

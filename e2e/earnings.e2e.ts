@@ -4,7 +4,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, TEST_SMS_CODE } from './harness';
-import { openSignedIn, withRoomTestStack } from './room_harness';
+import { openPhonePage, openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 
@@ -188,9 +188,25 @@ describe('earnings', () => {
       expect(link).toContain(`name=${encodeURIComponent(user(phone).name)}`);
       await expect.poll(() => rig.world().requests.some((r) => r.tid === 'shareApp')).toBe(true);
       await snap(page, 'earnings-share-page');
+      // A friend signs up with the invite code (the inviter's id) and is the one row of the invitation list.
+      const friend = await openPhonePage(rig, 'friend');
+      await friend.goto(rig.stack.appUrl);
+      await friend.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+      await friend.getByRole('textbox', { name: '手机号码' }).fill('13912340088');
+      await friend.getByRole('button', { name: '获取验证码' }).click();
+      await friend.getByText('请输入4位验证码').waitFor();
+      await friend.locator('.adm-passcode-input').click();
+      await friend.keyboard.type(TEST_SMS_CODE);
+      await friend.getByText('完善资料').waitFor({ timeout: 20000 });
+      await friend.getByRole('textbox', { name: '昵称' }).fill('被邀请的小鹿');
+      await friend.getByRole('button', { name: '男' }).click();
+      await friend.getByRole('textbox', { name: '邀请码' }).fill(rig.accountOf(phone));
+      await friend.getByRole('button', { name: '开启LUmo语音' }).click();
+      await friend.getByTestId('index-page').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: '邀请列表' }).click();
       await page.getByTestId('invite-list-page').waitFor();
-      await expect.poll(() => page.getByTestId('invite-row').count()).toBe(3);
+      await expect.poll(() => page.getByTestId('invite-row').count()).toBe(1);
+      expect(await page.getByTestId('invite-row').textContent()).toContain('被邀请的小鹿');
       await snap(page, 'earnings-invite-list');
     });
     expect(rig.pageErrors).toEqual([]);

@@ -15,7 +15,8 @@ const TITLE = '先锋';
 // Beyond 2^53: the page must show it exactly.
 const BIG_WEALTH = 2n ** 60n + 7n;
 
-const rig = withRoomTestStack();
+// The audit list is read while the room waits in it, and a guild with a room cannot be dissolved: audits wait here.
+const rig = withRoomTestStack({ prepare: (stack) => guildStoreOf(stack.standins!.world).holdAudits(true) });
 
 async function openHall(page: Page): Promise<void> {
   await page.getByTestId('index-tab-bar').getByLabel('我的').click();

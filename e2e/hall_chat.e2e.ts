@@ -6,7 +6,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chatRecordsOf } from '../standin/operations/chat_ops';
 import { settled, snap, snapOnFailure } from './harness';
-import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { smsCode: '1234' } });
 const { pageErrors } = rig;
@@ -137,8 +137,8 @@ describe('hall chat room', () => {
       await settled(a);
       const box = (await hold.boundingBox())!;
       await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // A still finger: the press itself records.
       await a.mouse.down();
-      await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 12, { steps: 3 });
       await a.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
       // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
       const started = await a.evaluate(() => performance.now());
@@ -154,6 +154,28 @@ describe('hall chat room', () => {
     });
     expect(pageErrors).toEqual([]);
   }, 120000);
+
+  it("a phone that comes later sees the earlier lines with their senders' names and avatars", async () => {
+    const writer = seededUser(rig.stack, '13800000003');
+    const a = await openSignedIn(rig, writer.phone);
+    await snapOnFailure(a, 'hall-chat-history', async () => {
+      await openHall(a);
+      await a.getByTestId('hall-input').fill('晚上好，有人一起听歌吗');
+      await a.getByTestId('chat-send').click();
+      await a.getByTestId('hall-text').filter({ hasText: '晚上好，有人一起听歌吗' }).waitFor();
+    });
+    const c = await openSignedIn(rig, '13800000009');
+    await snapOnFailure(c, 'hall-chat-history-reader', async () => {
+      await openHall(c);
+      const line = c.getByTestId('hall-line').filter({ hasText: '晚上好，有人一起听歌吗' });
+      await line.waitFor({ timeout: 10000 });
+      await expect.poll(() => line.getByTestId('hall-name').textContent()).toBe(writer.name);
+      const avatar = line.locator('img').first();
+      await expect.poll(() => avatar.getAttribute('src')).toContain(writer.headimgurl);
+      await snap(c, 'hall-chat-history');
+    });
+    expect(pageErrors).toEqual([]);
+  });
 
   it('a burn-after-reading picture sent in a private chat is viewed once by the peer', async () => {
     const owner = { phone: '13800000008', name: '叶知秋' };

@@ -124,4 +124,29 @@ describe('login', () => {
       await context.close();
     }
   });
+
+  it.each([
+    ['微信', '微信测试用户', 'wx'],
+    ['QQ', 'QQ测试用户', 'qq'],
+  ])(
+    '%s signs a new browser up through the test sign-in step, with its nickname on the form',
+    async (way, name, type) => {
+      const context = await newPhoneContext(browser);
+      try {
+        const page = await openPage(context);
+        await page.getByRole('button', { name: '手机号登录' }).waitFor({ timeout: 30000 });
+        await page.getByRole('button', { name: way, exact: true }).click();
+        await page.getByText('完善资料').waitFor({ timeout: 20000 });
+        await expect.poll(() => page.getByRole('textbox', { name: '昵称' }).inputValue()).toBe(name);
+        await page.getByRole('button', { name: '女' }).click();
+        await snap(page, `login-${type}-register`);
+        await page.getByRole('button', { name: '开启LUmo语音' }).click();
+        await indexPage(page).waitFor({ timeout: 20000 });
+        const account = [...stack.standins!.world.accounts.values()].find((a) => a.logintype === type && a.registered);
+        expect(account?.user.name).toBe(name);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

@@ -205,7 +205,7 @@ describe('moments feed', () => {
       await menuItem(author, '置顶').click();
       await author.getByText('置顶成功').waitFor({ timeout: 10000 });
       await expect.poll(() => feedStoreOf(rig.world()).posts.find((p) => p.content === '听听我的歌声')?.top).toBe(true);
-      await author.getByTestId('post-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      // The square also holds older posts of others: the photo post is the second, under the pinned one.
       await card(author, '周末去爬山啦').getByTestId('post-more').click();
       await menuItem(author, '删除').click();
       await author.getByTestId('alert-info-dialog').getByText('确定删除该动态吗？').waitFor();
@@ -230,7 +230,7 @@ describe('moments feed', () => {
       await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().click();
       const topic = reader.getByTestId('topic-detail-page');
       await topic.waitFor({ timeout: 15000 });
-      await topic.getByTestId('topic-title').getByText('#唱歌').waitFor();
+      await topic.getByTestId('topic-title').getByText('唱歌', { exact: true }).waitFor();
       await topic.getByTestId('topic-count').getByText('1条动态').waitFor({ timeout: 10000 });
       await topic.getByTestId('topic-follow').getByText('关注', { exact: true }).click({ timeout: 10000 });
       await reader.getByText('关注成功').waitFor({ timeout: 10000 });

@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { follow } from '../standin/follows';
 import { snap, snapOnFailure } from './harness';
-import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { enterRoomByName, openChatFromCard, openSignedIn, sendInChat, withRoomTestStack } from './room_harness';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) sits on seat 3 there.
 const OWNER = { phone: '13800000008', account: '100008', name: '叶知秋' };
@@ -26,19 +26,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function openChatFromCard(page: Page, seat: string, name: string): Promise<void> {
-  await page.getByTestId(seat).click();
-  const card = page.getByTestId('person-card');
-  await card.getByTestId('card-name').getByText(name).waitFor({ timeout: 10000 });
-  await card.getByRole('button', { name: '打招呼' }).click();
-  await page.getByTestId('conversation-page').getByTestId('chat-title').getByText(name).waitFor({ timeout: 15000 });
-}
-
-async function send(page: Page, text: string): Promise<void> {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
-}
-
 /** The field's text with its emoji tokens, as the chat will send it. */
 const fieldText = (page: Page) => page.getByTestId('chat-input').getAttribute('data-value');
 
@@ -58,7 +45,7 @@ describe('private chat', () => {
       await openChatFromCard(owner, 'seat-3', USER.name);
 
       // Text: it reaches the peer at once, and the peer's open page turns the sender's mark to read.
-      await send(user, '今晚一起开黑吗？');
+      await sendInChat(user, '今晚一起开黑吗？');
       await bubbles(owner).getByText('今晚一起开黑吗？').waitFor({ timeout: 10000 });
       expect(await fieldText(user)).toBe('');
       await user.locator('[data-testid="chat-send-state"][data-state="read"]').first().waitFor({ timeout: 10000 });
@@ -91,7 +78,7 @@ describe('private chat', () => {
       await owner.locator('[data-testid="chat-text-bubble"] img[alt="[emoji7]"]').waitFor({ timeout: 10000 });
 
       // A reply arrives on the user's screen.
-      await send(owner, '好呀[emoji3]');
+      await sendInChat(owner, '好呀[emoji3]');
       await bubbles(user).getByText('好呀').waitFor({ timeout: 10000 });
       // 叶知秋 wears a bubble decoration: drawn on her own lines and on her lines on the peer's screen alike.
       await user.locator('.cv-peer .cv-frame[data-decorated="true"]').first().waitFor({ timeout: 10000 });
@@ -119,10 +106,12 @@ describe('private chat', () => {
       await hold.waitFor({ timeout: 10000 });
       // Voice mode closes the function panel a moment later; the bar settles in its place first.
       await user.getByTestId('chat-functions').waitFor({ state: 'detached' });
+      // A trial click waits until the bar stands still and nothing covers its middle.
+      await hold.click({ trial: true, timeout: 10000 });
       const box = (await hold.boundingBox())!;
       await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // A still finger: the press itself records.
       await user.mouse.down();
-      await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 12, { steps: 3 });
       await user.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
       await user.locator('.cv-voice-row[data-recording="true"]').waitFor({ timeout: 5000 });
       // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
@@ -147,7 +136,7 @@ describe('private chat', () => {
       // Black lists: the typed text stays in the field and a toast says why.
       const im = rig.stack.standins!.imStore;
       im.block(USER.account, OWNER.account, true);
-      await send(user, '在吗');
+      await sendInChat(user, '在吗');
       await user.getByText('对方在你的黑名单中，无法发送消息').waitFor({ timeout: 10000 });
       expect(await fieldText(user)).toBe('在吗');
       im.block(USER.account, OWNER.account, false);

@@ -178,3 +178,29 @@ export async function waitForDrawn(page: Page, selector: string): Promise<void> 
     { timeout: 15000 },
   );
 }
+
+/** Types `text` into the room's chat input and sends it; waits until the input has let it go. */
+export async function sayInRoom(page: Page, text: string): Promise<void> {
+  await page.getByLabel('聊点什么吧...').click();
+  const input = page.getByTestId('room-chat-input');
+  await input.waitFor();
+  await input.fill(text);
+  await input.press('Enter');
+  // The line went out: the input closes (or empties).
+  await expect.poll(async () => (await input.count()) === 0 || (await input.inputValue()) === '').toBe(true);
+}
+
+/** Opens the private chat with the user on `seat` from their person card ("打招呼"). */
+export async function openChatFromCard(page: Page, seat: string, name: string): Promise<void> {
+  await page.getByTestId(seat).click();
+  const card = page.getByTestId('person-card');
+  await card.getByTestId('card-name').getByText(name).waitFor({ timeout: 10000 });
+  await card.getByRole('button', { name: '打招呼' }).click();
+  await page.getByTestId('conversation-page').getByTestId('chat-title').getByText(name).waitFor({ timeout: 15000 });
+}
+
+/** Types `text` into the open private chat and sends it. */
+export async function sendInChat(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}

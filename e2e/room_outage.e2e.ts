@@ -4,7 +4,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
-import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { enterRoomByName, openSignedIn, sayInRoom, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
@@ -13,16 +13,6 @@ const PHONE_A = '13800000004';
 const PHONE_B = '13800000005';
 const ROOM = '周末派对';
 const SEAT = 4;
-
-async function say(page: Page, text: string): Promise<void> {
-  await page.getByLabel('聊点什么吧...').click();
-  const input = page.getByTestId('room-chat-input');
-  await input.waitFor();
-  await input.fill(text);
-  await input.press('Enter');
-  // The line went out: the input closes (or empties).
-  await expect.poll(async () => (await input.count()) === 0 || (await input.inputValue()) === '').toBe(true);
-}
 
 /** How many public-screen lines of `page` end in each of `texts` (a line shows the speaker, then the words). */
 async function linesSaying(page: Page, texts: string[]): Promise<Record<string, number>> {
@@ -62,8 +52,8 @@ describe('a seated user through a network outage', () => {
       const said: string[] = [];
       for (const seconds of [3, 30]) {
         const before = [`断网${seconds}秒前A说`, `断网${seconds}秒前B说`];
-        await say(a, before[0]);
-        await say(b, before[1]);
+        await sayInRoom(a, before[0]);
+        await sayInRoom(b, before[1]);
         said.push(...before);
         await eachOnce(a, said);
         await eachOnce(b, said);
@@ -73,7 +63,7 @@ describe('a seated user through a network outage', () => {
         await expect.poll(() => hub().isAway(roomid, accountA)).toBe(true);
         // B talks while A is away; A's seat stays A's meanwhile.
         const during = `A断网${seconds}秒时B说`;
-        await say(b, during);
+        await sayInRoom(b, during);
         said.push(during);
         expect(hub().seatOfMember(roomid, accountA)).toBe(SEAT);
         if (seconds === 30) {
@@ -90,8 +80,8 @@ describe('a seated user through a network outage', () => {
         expect(hub().seatOfMember(roomid, accountA)).toBe(SEAT);
 
         const after = [`断网${seconds}秒后A说`, `断网${seconds}秒后B说`];
-        await say(a, after[0]);
-        await say(b, after[1]);
+        await sayInRoom(a, after[0]);
+        await sayInRoom(b, after[1]);
         said.push(...after);
         await eachOnce(a, said);
         await eachOnce(b, said);

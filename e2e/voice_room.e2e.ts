@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { homeOperations } from '../standin/operations/home_ops';
 import { snap, snapOnFailure } from './harness';
-import { openSignedIn, withRoomTestStack } from './room_harness';
+import { openSignedIn, sayInRoom, withRoomTestStack } from './room_harness';
 
 const SMS_CODE = '1234';
 const PHONES = ['13800000001', '13800000002'];
@@ -32,14 +32,6 @@ async function enterFirstRoom(page: Page): Promise<void> {
   await page.getByTestId('room-bottom-bar').waitFor();
 }
 
-async function say(page: Page, text: string): Promise<void> {
-  await page.getByLabel('聊点什么吧...').click();
-  const input = page.getByTestId('room-chat-input');
-  await input.waitFor();
-  await input.fill(text);
-  await input.press('Enter');
-}
-
 describe('voice room', () => {
   it('two users meet in a room: chat, seat emoji, minimise and restore, reconnect and leave', async () => {
     const a = await signIn(PHONES[0]);
@@ -51,7 +43,7 @@ describe('voice room', () => {
       expect(await b.getByTestId('room-name').textContent()).toBe(roomName);
 
       // A chat line typed in one browser appears in the other.
-      await say(a, '大家好，我是小A');
+      await sayInRoom(a, '大家好，我是小A');
       await b.getByText('大家好，我是小A').waitFor({ timeout: 10000 });
       await snap(b, 'voice-room-chat');
 
@@ -86,7 +78,7 @@ describe('voice room', () => {
         .toBeGreaterThanOrEqual(2);
       await a.getByTestId('voice-room-page').waitFor();
       await snap(a, 'voice-room-reconnected');
-      await say(b, '我回来啦');
+      await sayInRoom(b, '我回来啦');
       await a.getByText('我回来啦').waitFor({ timeout: 15000 });
 
       // Leaving returns to the home tab.

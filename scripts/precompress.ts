@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { COMPRESSIBLE, ENCODING_SUFFIX } from './asset_delivery';
+import { COMPRESSIBLE, ENCODING_SUFFIX } from './asset_delivery.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);

@@ -22,12 +22,14 @@ export interface StackSettings {
   appSettings: AppRuntimeSettings;
   /** Fixed ports of the stand-ins (STANDIN_*_PORT); the others take free ports. */
   standinPorts?: Partial<StandinPorts>;
-  /** Where the stand-ins log; the console by default. */
+  /** Where the stand-ins and the native host log; the console by default. */
   standinLog?: (line: string) => void;
   /** Update mode the stand-in configuration names (STANDIN_UPDATE_SWITCH): "0" none, "1" optional, else forced. */
   standinUpdateSwitch?: string;
   /** The stand-ins' after-login dialogs (daily sign-in, activities); on unless told. */
   standinAfterLoginPrompts?: boolean;
+  /** How long a guild room's audit takes on the stand-ins (STANDIN_GUILD_AUDIT_SECONDS), in ms. */
+  standinGuildAuditMs?: number;
 }
 
 export interface Stack {
@@ -64,6 +66,14 @@ function readStandinPorts(env: NodeJS.ProcessEnv): Partial<StandinPorts> {
   return ports;
 }
 
+/** A whole number of seconds from the environment, in ms; undefined when unset. */
+function readSeconds(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const value = env[name];
+  if (value === undefined || value === '') return undefined;
+  if (!/^\d{1,6}$/.test(value)) throw new Error(`${name} must be a whole number of seconds, got "${value}"`);
+  return Number(value) * 1000;
+}
+
 export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
   const appSettings: AppRuntimeSettings = {};
   for (const [name, key] of [
@@ -89,6 +99,7 @@ export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
     appSettings,
     standinPorts: readStandinPorts(env),
     standinUpdateSwitch: env.STANDIN_UPDATE_SWITCH,
+    standinGuildAuditMs: readSeconds(env, 'STANDIN_GUILD_AUDIT_SECONDS'),
   };
 }
 
@@ -109,6 +120,7 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
         log: settings.standinLog,
         updateSwitch: settings.standinUpdateSwitch,
         afterLoginPrompts: settings.standinAfterLoginPrompts,
+        guildAuditMs: settings.standinGuildAuditMs,
       });
       const running = standins;
       closers.push(() => running.close());
@@ -122,7 +134,12 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       // Nor WeChat Pay, Alipay or the store: a purchase is paid on the stand-in pay server's test pay step.
       appSettings.payTestStep ??= 'true';
     }
-    const nativeHost = await startNativeHost({ host: settings.host, port: 0, allowedHosts: allowedSocketHosts });
+    const nativeHost = await startNativeHost({
+      host: settings.host,
+      port: 0,
+      allowedHosts: allowedSocketHosts,
+      log: settings.standinLog,
+    });
     closers.push(() => nativeHost.close());
     const app = await startStaticServer({
       root: settings.distDir,

@@ -71,8 +71,14 @@ export function guildStoreOf(world: StandinWorld): GuildStore {
 /** Why a request was refused: the message the app shows. */
 export class GuildRefusal extends Error {}
 
+/** How long the back office takes to pass a guild room's audit, unless the stand-ins are told otherwise. */
+export const DEFAULT_AUDIT_DELAY_MS = 10_000;
+
 export class GuildStore {
   readonly guilds = new Map<number, Guild>();
+  /** The wait before a room asked for passes its audit, as a server's back office would pass it. */
+  auditDelayMs = DEFAULT_AUDIT_DELAY_MS;
+  private auditsHeld = false;
   private nextId = 900;
 
   constructor(private readonly world: StandinWorld) {
@@ -216,16 +222,41 @@ export class GuildStore {
     guild.toexamine = toexamine === '0' ? '0' : '1';
   }
 
-  /** A room asked for by "guildEstablishRoom" waits for the audit. */
+  /** A room asked for by "guildEstablishRoom" waits for the audit, which passes after `auditDelayMs`. */
   establishRoom(guild: Guild, vyuid: string, fields: Omit<GuildAudit, 'createtime' | 'owner'>): void {
     if (this.jobOf(guild, vyuid) < 0) throw new GuildRefusal('你不是该公会成员');
-    guild.audits.push({ ...fields, createtime: this.world.timeNow(), owner: vyuid });
+    const audit: GuildAudit = { ...fields, createtime: this.world.timeNow(), owner: vyuid };
+    guild.audits.push(audit);
+    const timer = setTimeout(() => {
+      if (!this.auditsHeld) this.pass(guild, audit);
+    }, this.auditDelayMs);
+    // A waiting audit keeps no process alive.
+    timer.unref?.();
   }
 
-  /** The audit passes (tests drive it): the room opens as one of the guild's rooms. */
+  /**
+   * Holds every audit while `held` (a test that reads the audit list); released, the audits already due pass.
+   */
+  holdAudits(held: boolean): void {
+    this.auditsHeld = held;
+    if (held) return;
+    const due = this.world.timeNow() - this.auditDelayMs;
+    for (const guild of this.guilds.values())
+      for (const audit of guild.audits.filter((a) => a.createtime <= due)) this.pass(guild, audit);
+  }
+
+  /** The audit passes at once (tests drive it): the room opens as one of the guild's rooms. */
   approveRoom(guild: Guild, index = 0): string {
-    const audit = guild.audits.splice(index, 1)[0];
+    const audit = guild.audits[index];
     if (!audit) throw new GuildRefusal('没有待审核的房间');
+    return this.pass(guild, audit);
+  }
+
+  /** The audit of `audit` passes, once: its room opens as one of the guild's rooms. */
+  private pass(guild: Guild, audit: GuildAudit): string {
+    const at = guild.audits.indexOf(audit);
+    if (at < 0 || !this.guilds.has(guild.guildid)) return '';
+    guild.audits.splice(at, 1);
     const roomid = String(5100 + this.world.data.rooms.length);
     this.world.data.rooms.push({
       roomid,

@@ -11,6 +11,7 @@ import { type OperationTable, type ServerRole } from './operation';
 import { startSocketServer, type RunningSocketServer, type SocketHandlerTable, type SocketKind } from './socket_server';
 import { StandinWorld } from './world';
 
+import { type RunningImServer } from './im/im_server';
 import { type ImStore } from './im/im_store';
 export { StandinWorld, type RecordedRequest } from './world';
 export type { OperationTable, ServerRole } from './operation';
@@ -40,6 +41,8 @@ export interface StandinOptions {
   uploadLimitBytes?: number;
   /** The daily sign-in and the automatic activity dialog after a sign-in; on unless told (tests of other roads). */
   afterLoginPrompts?: boolean;
+  /** How long a guild room's audit takes before it passes, in ms (`DEFAULT_AUDIT_DELAY_MS` unless told). */
+  guildAuditMs?: number;
 }
 
 export interface StandinServers {
@@ -53,6 +56,8 @@ export interface StandinServers {
   imServerUrl: string;
   /** The IM service's messages and conversations, for tests. */
   imStore: ImStore;
+  /** The IM service; tests cut its clients' connections through it (`cutClients`). */
+  im: RunningImServer;
   /** Accounts, sessions, uploads and the record of answered requests. */
   world: StandinWorld;
   /** Each server's operation table; a test may add or remove an entry while the servers run. */
@@ -65,6 +70,9 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const log = opts.log ?? ((line: string) => console.log(line));
   const world = new StandinWorld({ smsCode: opts.smsCode, log });
   const ports = opts.ports ?? {};
+  (await import('./feed_seed')).seedFeed(world);
+  if (opts.guildAuditMs !== undefined)
+    (await import('./guild_store')).guildStoreOf(world).auditDelayMs = opts.guildAuditMs;
   const roomHub = (await import('./room/room_hub')).roomHubOf(world);
   const hallModule = await import('./hall/hall_hub');
   if (opts.afterLoginPrompts === false) (await import('./operations/notice_ops')).setAfterLoginPrompts(world, false);
@@ -194,6 +202,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       pointServerUrl: world.addresses.pointUrl,
       imServerUrl: im.url,
       imStore: im.store,
+      im,
       world,
       operations,
       socketHandlers,

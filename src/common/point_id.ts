@@ -1,3 +1,5 @@
+import { startOps } from '../data/api/ops_account';
+import { apiPort } from '../data/api/port';
 import { appEnv } from '../platform/env';
 import { log } from '../utils/log_utils';
 import { SPUtils } from './sp_utils';
@@ -14,11 +16,9 @@ export interface PointHooks {
 
 const noop = () => undefined;
 
-/** The point operation alone, loaded with its table on the first point (nothing else of the API). */
+/** The point operation alone (nothing else of the API), made on the first point. */
 function pointPort() {
-  return Promise.all([import('../data/api/port'), import('../data/api/ops_account')]).then(
-    ([{ apiPort }, { startOps }]) => apiPort(startOps, ['sendPoint']),
-  );
+  return Promise.resolve().then(() => apiPort(startOps, ['sendPoint']));
 }
 let port: ReturnType<typeof pointPort> | null = null;
 

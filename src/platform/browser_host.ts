@@ -193,9 +193,21 @@ export class BrowserHost implements ChannelHost {
     }
     on(mob, 'fastLoginReady', () => false);
     // Against the stand-ins a WeChat or QQ login is a test sign-in step: this browser's own test account.
+    // The answers carry every key of the phone's, the sex in the platform's own form (iOS: decimal text).
     if (appEnv.thirdLoginTestStep) {
-      on(mob, 'WxLogin', () => ({ status: 'success', unionid: `wx-test-${deviceId()}`, nickname: '微信测试用户' }));
-      on(mob, 'QQLogin', () => ({ status: 'success', openid: `qq-test-${deviceId()}`, nickname: 'QQ测试用户' }));
+      const sex = () => (appEnv.platform === 'ios' ? '0' : 0);
+      on(mob, 'WxLogin', () => ({
+        status: 'success',
+        unionid: `wx-test-${deviceId()}`,
+        nickname: '微信测试用户',
+        sex: sex(),
+      }));
+      on(mob, 'QQLogin', () => ({
+        status: 'success',
+        openid: `qq-test-${deviceId()}`,
+        nickname: 'QQ测试用户',
+        gender_type: sex(),
+      }));
     }
     // A share goes to the system's share sheet where the browser has one; elsewhere the link is copied, so
     // the user can paste it into any app. Only http(s) links are handed on.

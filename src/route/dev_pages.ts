@@ -1,4 +1,6 @@
 import { type ComponentType } from 'react';
+import { IndexPage } from '../ui/pages/index_page';
+import { getStartBg } from '../ui/pages/start/start_background';
 
 /** Loads a dev page module's component (e.g. `() => import('...').then((m) => m.ComponentsPage)`). */
 export type DevPageLoader = () => Promise<ComponentType>;
@@ -8,8 +10,9 @@ export type DevPageLoader = () => Promise<ComponentType>;
  * them (nor what only they use) is part of the start-up bundle.
  */
 const DEV_PAGES: Readonly<Record<string, DevPageLoader>> = {
-  index: () => import('../ui/pages/index_page').then((module) => module.IndexPage),
-  'start-background': () => import('../ui/pages/start/start_background').then((module) => () => module.getStartBg()),
+  // The start-up road carries these two anyway.
+  index: () => Promise.resolve(IndexPage),
+  'start-background': () => Promise.resolve(() => getStartBg()),
   media: () => import('../ui/pages/dev/media_page').then((module) => module.MediaPage),
   components: () => import('../ui/pages/dev/components_page').then((module) => module.ComponentsPage),
   // The fast-register login page has no road of its own in the app.

@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { IndexPage } from '../ui/pages/index_page';
+import { LoginPage } from '../ui/pages/start/login_page';
 import { type RouteHandler, type RouteParams, type Router } from './router';
 import { Routes } from './route_names';
 import { registerKitPages } from '../ui/widgets/kit_pages';
@@ -281,7 +282,8 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
       (await import('../ui/pages/games/wd_room_startup')).startWdRooms();
       return import('../ui/pages/games/qz_game_wd_room_page');
     }, {}),
-  [Routes.login]: () => lazyPage(() => import('../ui/pages/start/login_page'), {}),
+  // The start-up road draws the login page itself, so it is no lazy page.
+  [Routes.login]: () => <LoginPage />,
   [Routes.loginNew]: () => lazyPage(() => import('../ui/pages/start/login_page_new'), {}),
   [Routes.register]: () => lazyPage(() => import('../ui/pages/start/register_page'), {}),
   [Routes.phoneInput]: () => lazyPage(() => import('../ui/pages/start/phone_input_page'), {}),

@@ -56,18 +56,50 @@ describe('NavigatorView', () => {
     expect(screen.queryByText(/second/)).toBeNull();
   });
 
-  it('goes back on a swipe from the left edge, and offers no swipe on the first page', () => {
-    const { navigator } = setUp();
-    expect(document.querySelector('.lumo-edge-swipe')).toBeNull();
-    act(
-      () => void navigator.push(new AppRoute({ builder: () => <Counter label="second" />, settings: { name: '/s' } })),
-    );
-    const edge = document.querySelector('.lumo-edge-swipe')!;
-    fireEvent.pointerDown(edge, { clientX: 2, pointerId: 1 });
-    fireEvent.pointerMove(edge, { clientX: 200, pointerId: 1 });
-    act(() => void fireEvent.pointerUp(edge, { clientX: 200, pointerId: 1 }));
-    return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
+  describe('the edge swipe back', () => {
+    const second = () =>
+      act(
+        () =>
+          void navigator.push(new AppRoute({ builder: () => <Counter label="second" />, settings: { name: '/s' } })),
+      );
+    let navigator: Navigator;
+    const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+    it('goes back on a drag from the left edge, and offers none on the first page', async () => {
+      ({ navigator } = setUp());
+      const first = screen.getByText(/first/);
+      fireEvent.pointerDown(first, { clientX: 2, clientY: 100, pointerId: 1, isPrimary: true });
+      fireEvent.pointerMove(first, { clientX: 200, clientY: 100, pointerId: 1 });
+      act(() => void fireEvent.pointerUp(first, { clientX: 200, clientY: 100, pointerId: 1 }));
+      await settle();
       expect(navigator.routes).toHaveLength(1);
+      second();
+      const button = screen.getByText(/second/);
+      fireEvent.pointerDown(button, { clientX: 2, clientY: 100, pointerId: 2, isPrimary: true });
+      fireEvent.pointerMove(button, { clientX: 200, clientY: 104, pointerId: 2 });
+      act(() => void fireEvent.pointerUp(button, { clientX: 200, clientY: 104, pointerId: 2 }));
+      // The click that ends the drag does not press the control it started on.
+      fireEvent.click(button);
+      await settle();
+      expect(navigator.routes).toHaveLength(1);
+      expect(screen.getByText('second 0 /s')).toBeInTheDocument();
+    });
+
+    it.each([
+      ['a tap at the edge', { clientX: 4, clientY: 100 }],
+      ['a press that moves less than the slop', { clientX: 12, clientY: 104 }],
+      ['a press that moves down', { clientX: 20, clientY: 160 }],
+    ])('leaves %s to the control under it', async (_case, end) => {
+      ({ navigator } = setUp());
+      second();
+      const button = screen.getByText(/second/);
+      fireEvent.pointerDown(button, { clientX: 4, clientY: 100, pointerId: 3, isPrimary: true });
+      fireEvent.pointerMove(button, { ...end, pointerId: 3 });
+      fireEvent.pointerUp(button, { ...end, pointerId: 3 });
+      fireEvent.click(button);
+      await settle();
+      expect(navigator.routes).toHaveLength(2);
+      expect(screen.getByText('second 1 /s')).toBeInTheDocument();
     });
   });
 

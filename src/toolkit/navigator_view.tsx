@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { type AppRoute } from './app_route';
+import { useEdgeSwipe } from './edge_swipe';
 import { ErrorBoundary } from './error_boundary';
 import { NavContextReact, type NavContext } from './nav_context';
 import { type Navigator } from './navigator';
@@ -26,7 +27,6 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
   // Built once per route: covered pages keep their state, lazily loaded pages are not made again.
   const page = useMemo<ReactNode>(() => route.builder(route), [route]);
   const leaving = state === 'leaving-pop' || state === 'leaving-remove';
-  const swipe = useRef<{ x0: number; t0: number; x: number; t: number } | null>(null);
   // The enter animation is dropped once it has run, so a drag can move the page by its inline transform.
   const [entering, setEntering] = useState(animateIn);
 
@@ -39,32 +39,24 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
 
   const canSwipeBack = state === 'top' && route.transition === 'cupertino' && navigator.canPop();
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    swipe.current = { x0: event.clientX, t0: event.timeStamp, x: event.clientX, t: event.timeStamp };
-    if (element.current) element.current.style.transition = 'none';
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const drag = swipe.current;
-    if (!drag || !element.current) return;
-    drag.x = event.clientX;
-    drag.t = event.timeStamp;
-    element.current.style.transform = `translateX(${Math.max(0, drag.x - drag.x0)}px)`;
-  };
-  const onPointerUp = () => {
-    const drag = swipe.current;
-    const node = element.current;
-    swipe.current = null;
-    if (!drag || !node) return;
-    const dx = Math.max(0, drag.x - drag.x0);
-    const speed = dx / Math.max(1, drag.t - drag.t0);
-    const width = node.offsetWidth || 1;
-    node.style.setProperty('--swipe-x', `${dx}px`);
-    // Short of the threshold (or refused by a "will pop" check) the page slides back into place.
-    node.style.transition = 'transform 200ms ease-out';
-    node.style.transform = '';
-    if (dx / width > SWIPE_BACK_SHARE || speed > SWIPE_BACK_SPEED) void navigator.maybePop();
-  };
+  useEdgeSwipe(element, canSwipeBack, {
+    onDrag: (dx) => {
+      const node = element.current;
+      if (!node) return;
+      node.style.transition = 'none';
+      node.style.transform = `translateX(${dx}px)`;
+    },
+    onRelease: (dx, speed) => {
+      const node = element.current;
+      if (!node) return;
+      const width = node.offsetWidth || 1;
+      node.style.setProperty('--swipe-x', `${dx}px`);
+      // Short of the threshold (or refused by a "will pop" check) the page slides back into place.
+      node.style.transition = 'transform 200ms ease-out';
+      node.style.transform = '';
+      if (dx / width > SWIPE_BACK_SHARE || speed > SWIPE_BACK_SPEED) void navigator.maybePop();
+    },
+  });
 
   return (
     <div
@@ -93,15 +85,6 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
           <ErrorBoundary>{page}</ErrorBoundary>
         </PageVisible>
       </NavContextReact.Provider>
-      {canSwipeBack && (
-        <div
-          className="lumo-edge-swipe"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-        />
-      )}
     </div>
   );
 }

@@ -125,3 +125,111 @@ describe('the notice conversations of the IM server', () => {
     }
   });
 });
+
+describe('the IM client while it signs in', () => {
+  it('a call made before the sign-in is answered waits for it and is answered signed in', async () => {
+    world.imTokens.set('tok-w', 'w');
+    const { im } = client();
+    const signedIn = im.call('imConnect', { token: 'tok-w' });
+    const unread = im.call('getSystemUnReadNumById', { targetId: '__system__' });
+    expect(await signedIn).toBe(true);
+    expect(await unread).toBe(4);
+  });
+});
+
+describe('the IM client through a lost connection', () => {
+  const texts = (events: unknown[]) =>
+    events
+      .filter((e): e is { messageType: string; content: string } => typeof e === 'object' && e !== null)
+      .filter((e) => e.messageType === 'text')
+      .map((e) => e.content);
+  const say = (im: BrowserIm, text: string, targetId: string, conversationType = 'private') =>
+    im.call('sendTextMsg', { extra: '', text, targetId, conversationType });
+
+  it('comes back by itself: what the peer said meanwhile arrives once, and what was sent meanwhile goes out once', async () => {
+    world.imTokens.set('tok-c', 'c');
+    world.imTokens.set('tok-d', 'd');
+    const c = client();
+    const d = client();
+    await c.im.call('imConnect', { token: 'tok-c' });
+    await d.im.call('imConnect', { token: 'tok-d' });
+    await say(d.im, '断线前', 'c');
+    await until(() => texts(c.events).length === 1);
+
+    expect(server.cutClients({ ms: 300, account: 'c' })).toBe(1);
+    await say(d.im, '断线时一', 'c');
+    await say(d.im, '断线时二', 'c');
+    // Sent while the connection is away: it waits and goes out once it is back.
+    const sent = say(c.im, '我在断线时说', 'd');
+    expect(JSON.parse((await sent) as string)).toMatchObject({
+      senderUserId: 'c',
+      content: { content: '我在断线时说' },
+    });
+    await until(() => texts(c.events).length === 3);
+    expect(texts(c.events)).toEqual(['断线前', '断线时一', '断线时二']);
+    await until(() => texts(d.events).length === 1);
+    // After the reconnect the peer's lines come live again, and nothing came twice.
+    await say(d.im, '回来后', 'c');
+    await until(() => texts(c.events).length === 4);
+    expect(texts(c.events)).toEqual(['断线前', '断线时一', '断线时二', '回来后']);
+    expect(texts(d.events)).toEqual(['我在断线时说']);
+    const history = JSON.parse(
+      String(await d.im.call('getHistoryMessagesFirst', { targetId: 'c', count: 10, conversationType: 'private' })),
+    ) as unknown[];
+    expect(history).toHaveLength(5);
+  });
+
+  it('joins its chat rooms again and gets what was said there meanwhile', async () => {
+    world.imTokens.set('tok-e', 'e');
+    world.imTokens.set('tok-f', 'f');
+    const e = client();
+    const f = client();
+    await e.im.call('imConnect', { token: 'tok-e' });
+    await f.im.call('imConnect', { token: 'tok-f' });
+    expect(await e.im.call('joinChatRoom', { chatroomId: 'hall-9' })).toBe(true);
+    expect(await f.im.call('joinChatRoom', { chatroomId: 'hall-9' })).toBe(true);
+    server.cutClients({ ms: 300, account: 'e' });
+    await say(f.im, '大厅里有人吗', 'hall-9', 'chatroom');
+    await until(() => texts(e.events).includes('大厅里有人吗'));
+    await say(f.im, '重连后的大厅', 'hall-9', 'chatroom');
+    await until(() => texts(e.events).length === 2);
+    expect(texts(e.events)).toEqual(['大厅里有人吗', '重连后的大厅']);
+  });
+
+  it("the user's own message sent meanwhile from elsewhere reaches a device that was away, once", async () => {
+    world.imTokens.set('tok-h', 'h');
+    world.imTokens.set('tok-h2', 'h');
+    const here = client();
+    const away = client();
+    await here.im.call('imConnect', { token: 'tok-h' });
+    await away.im.call('imConnect', { token: 'tok-h2' });
+    expect(server.cutClients({ ms: 300, account: 'h' })).toBe(2);
+    // Another device signs in once new connections are taken again; the cut ones are still waiting.
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    const other = client();
+    await other.im.call('imConnect', { token: 'tok-h' });
+    await say(other.im, '另一台设备发的', 'a');
+    await until(() => texts(away.events).length === 1);
+    expect(away.events.filter((e) => typeof e === 'object')).toEqual([
+      expect.objectContaining({ messageDirection: 'send', content: '另一台设备发的', targetId: 'a' }),
+    ]);
+    expect(texts(other.events)).toEqual([]);
+  });
+
+  it('a call sent again with its key is answered from the kept reply, not done twice', async () => {
+    world.imTokens.set('tok-g', 'g');
+    const ws = new WS(server.url);
+    const frames: Array<{ id?: number; result?: unknown }> = [];
+    ws.on('message', (raw) => frames.push(JSON.parse(String(raw)) as { id?: number }));
+    await new Promise((resolve) => ws.once('open', resolve));
+    ws.send(JSON.stringify({ id: 1, method: 'imConnect', args: { token: 'tok-g' } }));
+    const text = { extra: '', text: '只发一次', targetId: 'a', conversationType: 'private' };
+    ws.send(JSON.stringify({ id: 2, method: 'sendTextMsg', args: text, key: 'k-1' }));
+    ws.send(JSON.stringify({ id: 3, method: 'sendTextMsg', args: text, key: 'k-1' }));
+    await until(() => frames.some((f) => f.id === 3));
+    expect(frames.find((f) => f.id === 3)?.result).toBe(frames.find((f) => f.id === 2)?.result);
+    const history = server.store.history('g', 'private', 'a', 10);
+    expect(history).toHaveLength(1);
+    ws.close();
+  });
+});

@@ -1,22 +1,38 @@
 // The stand-in IM service, over one WebSocket per client:
-//   client -> server: {"id":<n>,"method":<IM channel method>,"args":<map>}
+//   client -> server: {"id":<n>,"method":<IM channel method>,"args":<map>,"key":<text, optional>}
 //   server -> client: {"id":<n>,"ok":true,"result":<value>} or {"id":<n>,"ok":false,"error":<text>}
-//   server -> client: {"event":<message event map or a bare boolean ping>}
-// A client signs in first with "imConnect" {token}: the IM token its sign-in issued. Message lists and
-// records go out as JSON text, the way the phone's IM service answers them.
+//   server -> client: {"event":<message event map or a bare boolean ping>,"seq":<n>}
+// A client signs in first with "imConnect" {token}: the IM token its sign-in issued; the reply also carries
+// "seq", the number of the user's latest delivery. Every delivery to a user is numbered and kept for a while:
+// after a lost connection the client signs in again and asks "missedEvents" {after: <the last seq it saw>}
+// (the result: [{seq, event}], oldest first; the user's own messages sent meanwhile from elsewhere too). A call
+// with a "key" is answered from the reply kept for that key when it comes again (sent again after a lost
+// connection), so it is never carried out twice. A user whose last connection closed stays in their chat rooms
+// for a minute, so a reconnect finds what was said there meanwhile. Message lists and records go out as JSON
+// text, the way the phone's IM service answers them.
 import { attachImPost } from './im_post';
 import { createServer, type IncomingMessage } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { type StandinWorld } from '../world';
+import { ImInbox } from './im_inbox';
+import { type ImReply, ImReplies } from './im_replies';
 import { type ConversationType, type Delivery, ImStore, type OutgoingBody, SYSTEM_IDS } from './im_store';
 import { writeWelcomeNotices } from './welcome_notices';
 
 export interface RunningImServer {
   url: string;
   store: ImStore;
+  /**
+   * Tests only: the connections of `account` (every client's without one) are killed, and every new connection
+   * is refused for `ms`. Returns the connections killed.
+   */
+  cutClients(cut: { ms: number; account?: string }): number;
   close(): Promise<void>;
 }
+
+/** A user whose last connection closed stays in their chat rooms this long. */
+export const CHATROOM_GRACE_MS = 60_000;
 
 type Args = Record<string, unknown>;
 const TYPES = new Set(['private', 'group', 'chatroom', 'system']);
@@ -40,12 +56,18 @@ export async function startImServer(opts: {
   now?: () => number;
 }): Promise<RunningImServer> {
   const store = new ImStore(opts.now);
+  const inbox = new ImInbox();
+  const replies = new ImReplies();
   const clients = new Map<string, Set<WebSocket>>();
+  /** Users whose last connection closed: they leave their chat rooms when the grace time ends. */
+  const leaving = new Map<string, ReturnType<typeof setTimeout>>();
+  let refuseUntil = 0;
   /** Accounts that got their welcome notices (at their first sign-in of the run). */
   const welcomed = new Set<string>();
   const deliver = (deliveries: Delivery[]) => {
     for (const { to, event } of deliveries) {
-      for (const socket of clients.get(to) ?? []) socket.send(JSON.stringify({ event }));
+      const seq = inbox.push(to, event);
+      for (const socket of clients.get(to) ?? []) socket.send(JSON.stringify({ event, seq }));
     }
   };
   attachImPost(opts.world, store, deliver);
@@ -57,6 +79,8 @@ export async function startImServer(opts: {
     }
     const { record, deliveries } = store.send(user, type, text(args.targetId), body);
     deliver(deliveries);
+    // The sender's own devices learn of it when they next ask what they missed (this one has the reply).
+    inbox.push(user, store.eventOf(user, text(record.UId)));
     return JSON.stringify(record);
   };
 
@@ -119,18 +143,25 @@ export async function startImServer(opts: {
     removeBlackList: (user, args) => store.block(user, text(args.targetId), false),
     joinChatRoom: (user, args) => store.join(user, text(args.chatroomId), true),
     quitChatRoom: (user, args) => store.join(user, text(args.chatroomId), false),
-    logoutIm: () => null,
+    missedEvents: (user, args) => inbox.since(user, int(args.after)),
+    logoutIm: (user) => {
+      store.leaveAll(user);
+      return null;
+    },
   };
 
   const http = createServer((_req, res) => {
     res.writeHead(426).end();
   });
-  const wss = new WebSocketServer({ server: http });
+  const wss = new WebSocketServer({
+    server: http,
+    verifyClient: (_info: unknown, done: (ok: boolean, code?: number) => void) => done(Date.now() >= refuseUntil, 503),
+  });
   wss.on('connection', (socket: WebSocket, _request: IncomingMessage) => {
     let user: string | null = null;
     const reply = (id: unknown, body: Record<string, unknown>) => socket.send(JSON.stringify({ id, ...body }));
     socket.on('message', (raw: RawData) => {
-      let call: { id?: unknown; method?: unknown; args?: unknown };
+      let call: { id?: unknown; method?: unknown; args?: unknown; key?: unknown };
       try {
         call = JSON.parse(String(raw)) as typeof call;
       } catch {
@@ -143,29 +174,44 @@ export async function startImServer(opts: {
         if (account) {
           user = account;
           clients.set(user, (clients.get(user) ?? new Set()).add(socket));
+          clearTimeout(leaving.get(user));
+          leaving.delete(user);
           if (!welcomed.has(account)) {
             welcomed.add(account);
             writeWelcomeNotices(store, account);
           }
         }
-        return reply(call.id, { ok: true, result: account !== undefined });
+        const seq = account ? inbox.latest(account) : 0;
+        return reply(call.id, { ok: true, result: account !== undefined, seq });
       }
       const handler = Object.hasOwn(methods, method) ? methods[method] : undefined;
       if (!handler) return reply(call.id, { ok: false, error: `unknown method ${method}` });
       if (!user) return reply(call.id, { ok: false, error: 'not signed in' });
+      const key = typeof call.key === 'string' && call.key !== '' ? call.key : null;
+      const kept = key ? replies.get(user, key) : undefined;
+      if (kept) return reply(call.id, kept);
+      let outcome: ImReply;
       try {
-        reply(call.id, { ok: true, result: handler(user, args) ?? null });
+        outcome = { ok: true, result: handler(user, args) ?? null };
       } catch (error) {
-        reply(call.id, { ok: false, error: error instanceof Error ? error.message : String(error) });
+        outcome = { ok: false, error: error instanceof Error ? error.message : String(error) };
       }
+      if (key) replies.set(user, key, outcome);
+      reply(call.id, outcome);
     });
     socket.on('close', () => {
       if (!user) return;
-      const open = clients.get(user);
+      const gone = user;
+      const open = clients.get(gone);
       open?.delete(socket);
       if (open && open.size === 0) {
-        clients.delete(user);
-        store.leaveAll(user);
+        clients.delete(gone);
+        const timer = setTimeout(() => {
+          leaving.delete(gone);
+          if (!clients.has(gone)) store.leaveAll(gone);
+        }, CHATROOM_GRACE_MS);
+        timer.unref?.();
+        leaving.set(gone, timer);
       }
     });
   });
@@ -175,8 +221,17 @@ export async function startImServer(opts: {
   return {
     url: `ws://${hostText}:${port}/`,
     store,
+    cutClients: ({ ms, account }) => {
+      refuseUntil = Date.now() + ms;
+      const cut = [...clients.entries()]
+        .filter(([user]) => account === undefined || user === account)
+        .flatMap(([, sockets]) => [...sockets]);
+      for (const socket of cut) socket.terminate();
+      return cut.length;
+    },
     close: () =>
       new Promise((resolve) => {
+        for (const timer of leaving.values()) clearTimeout(timer);
         for (const socket of wss.clients) socket.terminate();
         wss.close(() => http.close(() => resolve()));
       }),

@@ -154,19 +154,23 @@ export class ImStore {
     };
   }
 
-  /** The new-message event a receiver's client gets for `uid`. */
-  private event(user: string, uid: string): Record<string, unknown> {
+  /** The new-message event `user`'s client gets for `uid` (a receiver's, or the sender's other devices'). */
+  eventOf(user: string, uid: string): Record<string, unknown> {
     const record = this.record(user, uid);
     const { content, ...head } = record as { content: Record<string, unknown> } & Record<string, unknown>;
     return { ...head, ...content, conversationType: record.conversationType };
   }
 
-  /** Stores and delivers a message; the sender's record comes back with what each receiver gets. */
+  /**
+   * Stores and delivers a message; the sender's record comes back with what each receiver gets. `sentAt` sets
+   * when it was sent (tests seed older messages), by default now.
+   */
   send(
     sender: string,
     type: ConversationType,
     targetId: string,
     body: OutgoingBody,
+    sentAt = this.now(),
   ): { record: Record<string, unknown>; deliveries: Delivery[] } {
     const uid = `U${(++this.uid).toString(36).padStart(6, '0')}`;
     const blocked =
@@ -177,7 +181,7 @@ export class ImStore {
       target: targetId,
       conversationType: type,
       body,
-      sentTime: this.now(),
+      sentTime: sentAt,
       recalled: false,
       failed: blocked,
       read: false,
@@ -195,7 +199,7 @@ export class ImStore {
           row.latest = uid;
           row.unread += 1;
         }
-        deliveries.push({ to, event: this.event(to, uid) }, { to, event: true });
+        deliveries.push({ to, event: this.eventOf(to, uid) }, { to, event: true });
       }
     }
     return { record: this.record(sender, uid), deliveries };
@@ -220,7 +224,7 @@ export class ImStore {
     row.latest = uid;
     row.unread += 1;
     return [
-      { to: user, event: this.event(user, uid) },
+      { to: user, event: this.eventOf(user, uid) },
       { to: user, event: true },
     ];
   }

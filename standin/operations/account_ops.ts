@@ -2,6 +2,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { CODE_BAD_REQUEST, CODE_BANNED, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
+import { recordInvite } from '../user_deeds';
 
 const PHONE = /^1\d{10}$/;
 const OUTSIDE_LOGIN_TYPES = new Set(['wx', 'qq', 'ios']);
@@ -143,6 +144,9 @@ export function accountOperations(): OperationTable {
         user.headimgurl = headimgurl !== '' ? headimgurl : defaultAvatar(world, account);
         account.lbs = text(data.lbs);
         account.registered = true;
+        // An invite code is the inviter's id.
+        const inviter = world.accounts.get(text(data.inviteCode).trim());
+        if (inviter?.registered && inviter !== account) recordInvite(world, inviter.user.vyuid, user.vyuid);
         return ok(loginData(world, account), '注册成功');
       },
     },

@@ -4,11 +4,14 @@
 // the invitations.
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
+import { invitesOf, recordDeed } from '../user_deeds';
 import { walletOf } from './gift_ops';
 import { TEST_IDENTITY } from '../room/room_settings_handlers';
 
-/** Points every account starts with: 500.00 yuan's worth. */
+/** Points a seeded account has earned before the run: 500.00 yuan's worth; a new account starts with none. */
 export const STARTING_POINTS = 50000;
+/** A received diamonds gift earns this share of its value in points. */
+const GIFT_INCOME_SHARE = 0.5;
 const WITHDRAWALS_PER_DAY = 3;
 
 export interface PointsEntry {
@@ -60,6 +63,11 @@ export const bankLogo = (key: string) => `static/bank/${key.toLowerCase()}.png`;
 function entriesOf(world: StandinWorld, account: Account): PointsEntry[] {
   const state = earningsStateOf(world);
   let list = state.entries.get(account.user.vyuid);
+  if (!list && !world.data.users.some((u) => u.vyuid === account.user.vyuid)) {
+    list = [];
+    state.entries.set(account.user.vyuid, list);
+    account.user.integral ??= '0';
+  }
   if (!list) {
     const now = new Date(world.timeNow());
     const at = (monthsBack: number, day: number) =>
@@ -77,6 +85,15 @@ function entriesOf(world: StandinWorld, account: Account): PointsEntry[] {
     if (account.user.integral === undefined) account.user.integral = String(STARTING_POINTS);
   }
   return list;
+}
+
+/** A diamonds gift worth `diamonds` reached `receiver`: its share of the value becomes points. */
+export function creditGiftIncome(world: StandinWorld, receiver: Account, diamonds: number): void {
+  const points = Math.floor(diamonds * GIFT_INCOME_SHARE);
+  if (points <= 0) return;
+  const balance = pointsOf(world, receiver);
+  entriesOf(world, receiver).push({ type: 1, amount: points, at: world.timeNow() });
+  receiver.user.integral = String(balance + points);
 }
 
 export function pointsOf(world: StandinWorld, account: Account): number {
@@ -226,20 +243,24 @@ export function earningsOperations(): OperationTable {
     extensionListNew: {
       session: 'required',
       handle: ({ world, account }) => {
-        const others = [...world.accounts.values()].filter((a) => a.registered && a !== account).slice(0, 3);
-        const list = others.map((a, i) => ({
+        // The friends who signed up with this account's invite code; nothing of theirs has earned points yet.
+        const invited = invitesOf(world, account!.user.vyuid).flatMap((invite) => {
+          const friend = world.accounts.get(invite.vyuid);
+          return friend ? [{ friend, at: invite.at }] : [];
+        });
+        const list = invited.reverse().map(({ friend, at }, i) => ({
           id: i + 1,
-          pvyuid: Number(a.user.vyuid),
+          pvyuid: Number(friend.user.vyuid),
           vyuid: Number(account!.user.vyuid),
-          time: stamp(world.timeNow() - (i + 1) * 86400000),
-          sharecode: i === 1 ? '' : `S${a.user.vyuid}`,
+          time: stamp(at),
+          sharecode: account!.user.vyuid,
           roomid: 0,
-          giftsum: 40 * (i + 1),
+          giftsum: 0,
           ratio: 10,
-          integral: 40 * (i + 1),
-          diamonds: 5 * (i + 1),
-          name: a.user.name,
-          headimgurl: a.user.headimgurl,
+          integral: 0,
+          diamonds: 0,
+          name: friend.user.name,
+          headimgurl: friend.user.headimgurl,
         }));
         return ok({
           count: list.length,
@@ -249,6 +270,12 @@ export function earningsOperations(): OperationTable {
         });
       },
     },
-    shareApp: { session: 'required', handle: () => ok(undefined, '分享成功') },
+    shareApp: {
+      session: 'required',
+      handle: ({ world, account }) => {
+        recordDeed(world, account!.user.vyuid, 'share');
+        return ok(undefined, '分享成功');
+      },
+    },
   };
 }

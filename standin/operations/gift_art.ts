@@ -58,6 +58,11 @@ const DRAWINGS: Record<string, string> = {
     defs('#5b6cf9', '#231a6b') +
     `<circle cx="50" cy="50" r="38" fill="url(#g)"/><ellipse cx="50" cy="50" rx="44" ry="12" fill="none" stroke="#ff9bd2" stroke-width="3" transform="rotate(-20 50 50)"/>` +
     `<circle cx="36" cy="38" r="3" fill="#fff"/><circle cx="62" cy="64" r="2" fill="#fff"/><circle cx="66" cy="34" r="2.5" fill="#ffe97a"/>`,
+  // Gold coins (a sign-in award)
+  goldcoin:
+    defs('#ffe27a', '#e99a00') +
+    `<circle cx="50" cy="50" r="38" fill="url(#g)" stroke="#c77d00" stroke-width="4"/><circle cx="50" cy="50" r="28" fill="none" stroke="#fff3b0" stroke-width="3"/>` +
+    `<text x="50" y="62" font-size="34" font-weight="800" text-anchor="middle" fill="#a86a00" font-family="sans-serif">¥</text><circle cx="38" cy="34" r="10" fill="url(#h)"/>`,
   // Diamonds (a prize of smash eggs and the sweepstake)
   diamonds:
     defs('#bff3ff', '#3aa0ff') +

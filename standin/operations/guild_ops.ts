@@ -2,6 +2,7 @@
 // viewer, sign-in, join, applications, leave, dissolve, positions, titles, removal, join conditions, rooms
 // with the audit list, and wealth by room and member over days.
 import { type Guild, GuildRefusal, guildStoreOf, type GuildStore } from '../guild_store';
+import { peopleIn } from './home_ops';
 import {
   fail,
   ok,
@@ -218,7 +219,7 @@ export function guildOperations(): OperationTable {
             roomheadimgurl: room.roomheadimgurl,
             hostName: host?.name ?? '',
             hostImg: host?.headimgurl ?? '',
-            onlineCount: room.onlineCount,
+            onlineCount: String(peopleIn(request.world, roomid)),
             roomowner: room.roomowner,
             createtime: '',
             roomtype: room.roomtype,

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { gameHubOf } from '../game/game_hub';
 import { CODE_REFUSED, fail, ok, text, type OperationReply, type OperationTable } from '../operation';
 import { type SeedPicture, type SeedRoom, type SeedUser } from '../seed';
+import { gameHubOf } from '../game/game_hub';
+import { roomHubOf } from '../room/room_hub';
 import { type StandinWorld } from '../world';
 
 interface HomeSeed {
@@ -32,6 +34,13 @@ function userOf(world: StandinWorld, vyuid: string): SeedUser | undefined {
   return world.data.users.find((user) => user.vyuid === vyuid);
 }
 
+/** How many people are in the room now, voice or game room: the number its card shows. */
+export function peopleIn(world: StandinWorld, roomid: string): number {
+  return (
+    (roomHubOf(world).rooms.get(roomid)?.members.size ?? 0) + (gameHubOf(world).rooms.get(roomid)?.members.size ?? 0)
+  );
+}
+
 /** A room as the hall lists send it, every key present. */
 export function hallRoom(world: StandinWorld, room: SeedRoom): Record<string, unknown> {
   const owner = userOf(world, room.roomowner);
@@ -48,7 +57,7 @@ export function hallRoom(world: StandinWorld, room: SeedRoom): Record<string, un
     roomowner: room.roomowner,
     roomlabel: room.roomlabel,
     labelName: room.labelName,
-    onlineCount: room.onlineCount,
+    onlineCount: String(peopleIn(world, room.roomid)),
     goodFriend: '0',
     recommend: '0',
     passwdStatus: room.passwdStatus,

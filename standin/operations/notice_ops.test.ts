@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { follow } from '../follows';
 import { hallHubOf } from '../hall/hall_hub';
 import { StandinWorld } from '../world';
+import { backpackOf } from './gift_ops';
 import { noticeOperations, setAfterLoginPrompts } from './notice_ops';
+import { ownedOf } from './shop_ops';
 
 function setup() {
   let now = new Date(2026, 11, 1, 12).getTime();
@@ -26,6 +28,30 @@ describe('notice operations', () => {
     expect((await call('setSignin', { day: '2' })).code).toBe(403);
     expect((await call('setSignin', { day: '1' })).code).toBe(200);
     expect((await call('getSigninList')).data).toMatchObject({ istodaysign: '1', issignday: ['1'] });
+  });
+
+  it('gives each signed day the award the list shows', async () => {
+    const { world, call, nextDay } = setup();
+    const user = world.accounts.get('100001')!.user;
+    Object.assign(user, { goldcoin: '0', diamonds: '0' });
+    const awards = ((await call('getSigninList')).data as { slists: { awards: { tname: string; num: string }[] }[] })
+      .slists;
+    expect(awards.map((day) => `${day.awards[0].tname}${day.awards[0].num}`)).toEqual([
+      '金币100',
+      '钻石10',
+      '金币200',
+      '头像框3',
+      '金币300',
+      '钻石30',
+      '城堡1',
+    ]);
+    for (const day of ['1', '2', '3', '4', '5', '6', '7']) {
+      await call('setSignin', { day });
+      nextDay();
+    }
+    expect([user.goldcoin, user.diamonds]).toEqual(['600', '40']);
+    expect(backpackOf(world, '100001').get('g108')).toBe(1);
+    expect(ownedOf(world, '100001').has('f1')).toBe(true);
   });
 
   it('counts new fans as a red dot until it is cleared', async () => {

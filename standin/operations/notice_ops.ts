@@ -4,49 +4,45 @@
 import { gameHubOf } from '../game/game_hub';
 import { type HallHub, RED_DOT_KEYS, type RedDotKey } from '../hall/hall_hub';
 import { CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
-import { type StandinWorld } from '../world';
+import { dateOf, isQuiet, signedToday, signStateOf } from '../sign_state';
+import { type Account, type StandinWorld } from '../world';
+import { backpackOf, walletOf } from './gift_ops';
+import { grantDecoration } from './shop_ops';
 import { homeOperations } from './home_ops';
 
+export { setAfterLoginPrompts, signedToday, signStateOf } from '../sign_state';
+
 const DAYS = ['1', '2', '3', '4', '5', '6', '7'];
-const AWARDS: Array<{ tname: string; num: string; numunits: string; type: string; imgurl: string }> = [
-  { tname: '金币', num: '100', numunits: '个', type: '1', imgurl: 'static/gift/rocket.png' },
-  { tname: '钻石', num: '10', numunits: '个', type: '2', imgurl: 'static/gift/castle.png' },
-  { tname: '金币', num: '200', numunits: '个', type: '1', imgurl: 'static/gift/rocket.png' },
-  { tname: '头像框', num: '3', numunits: '天', type: '3', imgurl: 'static/gift/mh1.png' },
-  { tname: '金币', num: '300', numunits: '个', type: '1', imgurl: 'static/gift/rocket.png' },
-  { tname: '钻石', num: '30', numunits: '个', type: '2', imgurl: 'static/gift/castle.png' },
+/** The head frame and the gift the sign-in gives. */
+const SIGN_FRAME = 'f1';
+const CASTLE = 'g108';
+type Award = { tname: string; num: string; numunits: string; type: string; imgurl: string };
+
+/** The day's award: "1" gold coins, "2" diamonds, "3" days of the head frame, "5" castles into the backpack. */
+const AWARDS: Award[] = [
+  { tname: '金币', num: '100', numunits: '个', type: '1', imgurl: 'static/gift/goldcoin.png' },
+  { tname: '钻石', num: '10', numunits: '个', type: '2', imgurl: 'static/gift/diamonds.png' },
+  { tname: '金币', num: '200', numunits: '个', type: '1', imgurl: 'static/gift/goldcoin.png' },
+  { tname: '头像框', num: '3', numunits: '天', type: '3', imgurl: `static/dress/${SIGN_FRAME}.png` },
+  { tname: '金币', num: '300', numunits: '个', type: '1', imgurl: 'static/gift/goldcoin.png' },
+  { tname: '钻石', num: '30', numunits: '个', type: '2', imgurl: 'static/gift/diamonds.png' },
   { tname: '城堡', num: '1', numunits: '个', type: '5', imgurl: 'static/gift/castle.png' },
 ];
 
-interface SignState {
-  signed: string[];
-  lastDate: string;
+/** Gives the signed day's award to the account: what the sign-in dialog promised is what it gets. */
+function grantAward(world: StandinWorld, account: Account, award: Award): void {
+  const num = Number(award.num);
+  const add = (key: 'goldcoin' | 'diamonds') => (account.user[key] = String(walletOf(account, key) + num));
+  if (award.type === '1') add('goldcoin');
+  else if (award.type === '2') add('diamonds');
+  else if (award.type === '3') grantDecoration(world, account.user.vyuid, SIGN_FRAME, award.num);
+  else if (award.type === '5') {
+    const pack = backpackOf(world, account.user.vyuid);
+    pack.set(CASTLE, (pack.get(CASTLE) ?? 0) + num);
+  }
 }
 
-const signs = new WeakMap<StandinWorld, Map<string, SignState>>();
-/** Worlds whose users see no after-login dialogs: every day counts as signed and the activity dialog is off. */
-const quietWorlds = new WeakSet<StandinWorld>();
-
-/** Turns the daily sign-in and the automatic activity dialog of a stand-in world on or off. */
-export function setAfterLoginPrompts(world: StandinWorld, on: boolean): void {
-  if (on) quietWorlds.delete(world);
-  else quietWorlds.add(world);
-}
 const activityHidden = new WeakMap<StandinWorld, Map<string, string>>();
-
-function dateOf(world: StandinWorld): string {
-  const d = new Date(world.timeNow());
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-}
-
-/** The sign state of an account; a run of seven starts over after the seventh day. */
-export function signStateOf(world: StandinWorld, vyuid: string): SignState {
-  let table = signs.get(world);
-  if (!table) signs.set(world, (table = new Map()));
-  let state = table.get(vyuid);
-  if (!state) table.set(vyuid, (state = { signed: [], lastDate: '' }));
-  return state;
-}
 
 function signList(world: StandinWorld, vyuid: string): Record<string, unknown> {
   const state = signStateOf(world, vyuid);
@@ -55,7 +51,7 @@ function signList(world: StandinWorld, vyuid: string): Record<string, unknown> {
     kstime: '2026.12.01',
     jstime: '2027.01.31',
     issignday: [...state.signed],
-    istodaysign: state.lastDate === dateOf(world) || quietWorlds.has(world) ? '1' : '0',
+    istodaysign: signedToday(world, vyuid) ? '1' : '0',
     slists: DAYS.map((day, i) => ({
       day,
       awards: [{ idkey: `a${day}`, svga1: '', imgname: '', ...AWARDS[i] }],
@@ -126,6 +122,7 @@ export function noticeOperations(hall: HallHub): OperationTable {
         if (text(data.day) !== expected) return fail(CODE_REFUSED, '签到日期不正确');
         state.signed.push(expected);
         state.lastDate = today;
+        grantAward(world, account!, AWARDS[DAYS.indexOf(expected)]);
         return ok(undefined, '签到成功');
       },
     },
@@ -144,7 +141,7 @@ export function noticeOperations(hall: HallHub): OperationTable {
       handle: async (request) => {
         const reply = await activities.handle(request);
         const hidden =
-          quietWorlds.has(request.world) ||
+          isQuiet(request.world) ||
           activityHidden.get(request.world)?.get(request.account?.user.vyuid ?? '') === dateOf(request.world);
         if (hidden && reply.data && typeof reply.data === 'object')
           (reply.data as Record<string, unknown>).isshow = '0';

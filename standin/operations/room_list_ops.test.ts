@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { roomHubOf } from '../room/room_hub';
-import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
+import { signInByPhone, startTestStandins, TEST_SMS_CODE, type TestStandins } from '../testing/fixture';
 
 let standins: TestStandins;
 let ftoken = '';
@@ -32,5 +32,16 @@ describe('room search', () => {
       ['林晚星', '今天也要开心鸭', '0'],
     ]);
     expect((await found('星光')).guildInfo.map((guild) => guild.guildname)).toEqual(['星光公会']);
+  });
+
+  it('finds a user who signed up during the run, by name and by id', async () => {
+    const phone = '13912345601';
+    await standins.main('PhoneSet', { vyuid: '', phone });
+    await standins.main('PhoneVerification', { rand: TEST_SMS_CODE, phone, vyuid: '' });
+    const reply = await standins.main('Register', { logintype: 'phone', phone, name: '刚来的小鹿', sex: '2' });
+    expect(reply.msg).toBe('注册成功');
+    const vyuid = String((reply.data as { vyuid: unknown }).vyuid);
+    expect((await found('小鹿')).userInfo.map((user) => String(user.vyuid))).toEqual([vyuid]);
+    expect((await found(vyuid)).userInfo.map((user) => user.name)).toEqual(['刚来的小鹿']);
   });
 });

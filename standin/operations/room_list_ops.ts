@@ -39,7 +39,10 @@ export function roomListOperations(hub: RoomHub): OperationTable {
             guildUserCount: String(guild.members.size),
             goodid: guild.goodid,
           }));
-        const userInfo = world.data.users
+        // Every registered account, a user who signed up a minute ago as well as the seeded ones.
+        const userInfo = [...world.accounts.values()]
+          .filter((account) => account.registered)
+          .map((account) => account.user)
           .filter((user) => user.vyuid === keyword || user.name.includes(keyword))
           .map((user) => {
             const room = whereIs(user.vyuid);

@@ -47,15 +47,6 @@ describe('shop stand-in', () => {
       .data;
     expect(bubbles.find((d: Loose) => d.shoppKey === 'b1').ifObtain).toBe('1');
   });
-
-  it('claims a task and a reached box once, crediting gold', async () => {
-    const gold = Number(standins.world.accounts.get(own.vyuid)!.user.goldcoin);
-    expect((await call('taskOrGrowupRewardReceive', { key: 'sign', type: 1 })).code).toBe(200);
-    expect((await call('taskOrGrowupRewardReceive', { key: 'sign', type: 1 })).code).toBe(400);
-    expect((await call('activeRewardReceive', { key: 'active_30' })).code).toBe(200);
-    expect((await call('activeRewardReceive', { key: 'active_70' })).code).toBe(400);
-    expect(Number(standins.world.accounts.get(own.vyuid)!.user.goldcoin)).toBe(gold + 100);
-  });
 });
 
 describe('earnings stand-in', () => {

@@ -3,6 +3,8 @@
 // and gifts ("walletnew") paid from the wallet, the task centre with its boxes and claims that credit, and
 // the smash-egg log.
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
+import { signedToday } from '../sign_state';
+import { chinaDay, didEver, didToday } from '../user_deeds';
 import { type Account, type StandinWorld } from '../world';
 import { charge, walletOf } from './gift_ops';
 
@@ -130,7 +132,7 @@ export interface EggLogEntry {
   prizes: Record<string, string>[];
 }
 
-interface TaskState {
+interface TaskDef {
   key: string;
   title: string;
   condition: string;
@@ -138,13 +140,22 @@ interface TaskState {
   active: number;
   experience: number;
   jump: string;
-  status: string;
+  /** Whether the account has done what the task asks (today, for a daily task). */
+  done: (world: StandinWorld, account: Account) => boolean;
+}
+
+/** What an account claimed: daily tasks and boxes of one day, growth tasks for good. */
+interface TaskClaims {
+  day: string;
+  daily: Set<string>;
+  boxes: Set<string>;
+  growth: Set<string>;
 }
 
 interface ShopState {
   owned: Map<string, Map<string, Owned>>;
   inUse: Map<string, Map<string, string>>;
-  tasks: Map<string, { daily: TaskState[]; growth: TaskState[]; active: number; opened: Set<string> }>;
+  tasks: Map<string, TaskClaims>;
   eggLog: EggLogEntry[];
   eggSeeded: Set<string>;
   nextEggId: number;
@@ -334,49 +345,71 @@ const task = (
   condition: string,
   r: [number, number, number],
   jump: string,
-  status: string,
-): TaskState => ({
-  key,
-  title,
-  condition,
-  gold: r[0],
-  active: r[1],
-  experience: r[2],
-  jump,
-  status,
-});
+  done: TaskDef['done'],
+): TaskDef => ({ key, title, condition, gold: r[0], active: r[1], experience: r[2], jump, done });
 
-function tasksOf(world: StandinWorld, vyuid: string) {
+/** A picture of the user's own: not one of the default avatars the registration offers. */
+const hasOwnAvatar = (account: Account) =>
+  account.user.headimgurl !== '' && !/^headimg\//.test(account.user.headimgurl);
+
+const DAILY: TaskDef[] = [
+  task('sign', '每日签到', '完成今日签到', [50, 10, 0], '0', (world, a) => signedToday(world, a.user.vyuid)),
+  task('room', '进入语音房', '进入任意一个语音房', [0, 10, 20], '2', (world, a) =>
+    didToday(world, a.user.vyuid, 'roomEnter'),
+  ),
+  task('share', '分享好友', '分享邀请链接给好友', [20, 10, 0], '6', (world, a) =>
+    didToday(world, a.user.vyuid, 'share'),
+  ),
+  task('recharge', '充值钻石', '任意充值一笔', [100, 20, 0], '5', (world, a) =>
+    didToday(world, a.user.vyuid, 'recharge'),
+  ),
+  task('gift', '送出礼物', '在语音房送出一个礼物', [30, 10, 10], '1', (world, a) =>
+    didToday(world, a.user.vyuid, 'giftSent'),
+  ),
+];
+
+const GROWTH: TaskDef[] = [
+  task(
+    'profile',
+    '完善资料',
+    '上传头像并填写签名',
+    [100, 0, 50],
+    '0',
+    (_w, a) => hasOwnAvatar(a) && a.user.autograph.trim() !== '',
+  ),
+  task('phone', '绑定手机', '绑定手机号码', [50, 0, 20], '1', (_w, a) => (a.user.phone ?? '') !== ''),
+  task('invite', '邀请好友', '成功邀请一位好友', [200, 0, 100], '10', (world, a) =>
+    didEver(world, a.user.vyuid, 'invite'),
+  ),
+];
+
+/** The account's claims, with the daily ones of an earlier day dropped. */
+function claimsOf(world: StandinWorld, vyuid: string): TaskClaims {
   const state = shopStateOf(world);
-  let tasks = state.tasks.get(vyuid);
-  if (!tasks) {
-    tasks = {
-      daily: [
-        task('sign', '每日签到', '完成今日签到', [50, 10, 0], '0', '1'),
-        task('room', '进入语音房', '进入任意一个语音房', [0, 10, 20], '2', '0'),
-        task('share', '分享好友', '分享邀请链接给好友', [20, 10, 0], '6', '0'),
-        task('recharge', '充值钻石', '任意充值一笔', [100, 20, 0], '5', '0'),
-        task('gift', '送出礼物', '在语音房送出一个礼物', [30, 10, 10], '1', '2'),
-      ],
-      growth: [
-        task('profile', '完善资料', '上传头像并填写签名', [100, 0, 50], '0', '1'),
-        task('phone', '绑定手机', '绑定手机号码', [50, 0, 20], '1', '0'),
-        task('invite', '邀请好友', '成功邀请一位好友', [200, 0, 100], '10', '0'),
-      ],
-      active: 20,
-      opened: new Set(),
-    };
-    state.tasks.set(vyuid, tasks);
-  }
-  return tasks;
+  const today = chinaDay(world.timeNow());
+  let claims = state.tasks.get(vyuid);
+  if (!claims) state.tasks.set(vyuid, (claims = { day: today, daily: new Set(), boxes: new Set(), growth: new Set() }));
+  if (claims.day !== today) Object.assign(claims, { day: today, daily: new Set(), boxes: new Set() });
+  return claims;
 }
 
-function boxStatus(t: ReturnType<typeof tasksOf>, key: (typeof BOXES)[number]): string {
-  if (t.opened.has(key)) return '2';
-  return t.active >= Number(key.slice('active_'.length)) ? '1' : '0';
+/** Today's activity: the sum of the daily tasks' activity rewards claimed today. */
+function activeOf(claims: TaskClaims): number {
+  return DAILY.filter((t) => claims.daily.has(t.key)).reduce((sum, t) => sum + t.active, 0);
 }
 
-const taskJson = (t: TaskState) => ({
+/** "0" not done, "1" done and waiting for its reward, "2" reward claimed. */
+function taskStatus(world: StandinWorld, account: Account, t: TaskDef, claimed: Set<string>): string {
+  if (claimed.has(t.key)) return '2';
+  return t.done(world, account) ? '1' : '0';
+}
+
+function boxStatus(claims: TaskClaims, key: (typeof BOXES)[number]): string {
+  if (claims.boxes.has(key)) return '2';
+  return activeOf(claims) >= Number(key.slice('active_'.length)) ? '1' : '0';
+}
+
+const taskJson = (t: TaskDef, status: string) => ({
   key: t.key,
   title: t.title,
   condition: t.condition,
@@ -384,7 +417,7 @@ const taskJson = (t: TaskState) => ({
   activeReward: String(t.active),
   experienceReward: String(t.experience),
   jump: t.jump,
-  status: t.status,
+  status,
 });
 
 function credit(account: Account, gold: number): void {
@@ -396,22 +429,23 @@ function taskOperations(): OperationTable {
     taskGrowthList: {
       session: 'required',
       handle: ({ world, account, data }) => {
-        const t = tasksOf(world, account!.user.vyuid);
+        const claims = claimsOf(world, account!.user.vyuid);
         const daily = Number(text(data.type)) !== 2;
-        const list = (daily ? t.daily : t.growth).map(taskJson);
+        const [defs, claimed] = daily ? [DAILY, claims.daily] : [GROWTH, claims.growth];
+        const list = defs.map((t) => taskJson(t, taskStatus(world, account!, t, claimed)));
         if (!daily) return ok({ tasklist: list });
-        const activeData = { active: String(t.active), ...Object.fromEntries(BOXES.map((k) => [k, boxStatus(t, k)])) };
-        return ok({ activeData, tasklist: list });
+        const boxes = Object.fromEntries(BOXES.map((k) => [k, boxStatus(claims, k)]));
+        return ok({ activeData: { active: String(activeOf(claims)), ...boxes }, tasklist: list });
       },
     },
     activeRewardReceive: {
       session: 'required',
       handle: ({ world, account, data }) => {
-        const t = tasksOf(world, account!.user.vyuid);
+        const claims = claimsOf(world, account!.user.vyuid);
         const key = text(data.key) as (typeof BOXES)[number];
         if (!BOXES.includes(key)) return fail(CODE_BAD_REQUEST, '宝箱不存在');
-        if (boxStatus(t, key) !== '1') return fail(CODE_BAD_REQUEST, '未达到领取条件');
-        t.opened.add(key);
+        if (boxStatus(claims, key) !== '1') return fail(CODE_BAD_REQUEST, '未达到领取条件');
+        claims.boxes.add(key);
         credit(account!, BOX_GOLD);
         return ok(undefined, '领取成功');
       },
@@ -419,13 +453,13 @@ function taskOperations(): OperationTable {
     taskOrGrowupRewardReceive: {
       session: 'required',
       handle: ({ world, account, data }) => {
-        const t = tasksOf(world, account!.user.vyuid);
-        const list = Number(text(data.type)) === 2 ? t.growth : t.daily;
-        const found = list.find((x) => x.key === text(data.key));
+        const claims = claimsOf(world, account!.user.vyuid);
+        const [defs, claimed] = Number(text(data.type)) === 2 ? [GROWTH, claims.growth] : [DAILY, claims.daily];
+        const found = defs.find((x) => x.key === text(data.key));
         if (!found) return fail(CODE_BAD_REQUEST, '任务不存在');
-        if (found.status !== '1') return fail(CODE_BAD_REQUEST, found.status === '2' ? '奖励已领取' : '任务未完成');
-        found.status = '2';
-        if (list === t.daily) t.active += found.active;
+        const status = taskStatus(world, account!, found, claimed);
+        if (status !== '1') return fail(CODE_BAD_REQUEST, status === '2' ? '奖励已领取' : '任务未完成');
+        claimed.add(found.key);
         credit(account!, found.gold);
         return ok(undefined, '领取成功');
       },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type OperationRequest } from '../operation';
 import { payOperations } from '../operations/pay_ops';
 import { personalInfoData } from '../operations/profile_ops';
+import { didToday } from '../user_deeds';
 import { StandinWorld } from '../world';
 import { payServerOperations } from './pay_server';
 import { payStateOf } from './pay_state';
@@ -34,6 +35,18 @@ describe('pay server stand-in', () => {
     const free = order({ paytype: 'ali', type: 2, money: '5' });
     call('testPayConfirm', { out_trade_no: free });
     expect(a.user.diamonds).toBe('1100');
+  });
+
+  it('credits the gold an amount promises beside its diamonds, and counts the recharge for the day', () => {
+    const { world, a, call, order } = rig();
+    Object.assign(a.user, { diamonds: '0', goldcoin: '0' });
+    const listed = (call('diamondsList', {}).data as unknown as { list: { money: string; additional: string }[] }).list;
+    expect(listed.find((amount) => amount.money === '30')?.additional).toBe('赠送300金币');
+    call('testPayConfirm', { out_trade_no: order({ paytype: 'wx', type: 2, money: '30' }) });
+    expect([a.user.diamonds, a.user.goldcoin]).toEqual(['3000', '300']);
+    call('testPayConfirm', { out_trade_no: order({ paytype: 'wx', type: 2, money: '6' }) });
+    expect([a.user.diamonds, a.user.goldcoin]).toEqual(['3600', '300']);
+    expect(didToday(world, a.user.vyuid, 'recharge')).toBe(true);
   });
 
   it('refuses store diamonds orders with the pay tips code and link while the link is set', () => {

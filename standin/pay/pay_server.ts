@@ -2,7 +2,7 @@
 // refused), "OutTradeNoSele" tells whether it is paid, "appleNotify" verifies a store payment; each order is
 // credited once. The test pay page's operations stand in for WeChat Pay, Alipay and the store.
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationRequest, type OperationTable } from '../operation';
-import { AMOUNTS, creditOrder, type Order, PAY_TIPS_CODE, payStateOf, PLANS } from './pay_state';
+import { AMOUNTS, BONUS_GOLD, creditOrder, type Order, PAY_TIPS_CODE, payStateOf, PLANS } from './pay_state';
 
 const MAX_FREE_YUAN = 5000;
 
@@ -32,7 +32,8 @@ function prePay(request: OperationRequest) {
     if (!/^[1-9]\d{0,3}$/.test(money) || Number(money) > MAX_FREE_YUAN) return fail(CODE_BAD_REQUEST, '充值金额无效');
     const listed = AMOUNTS.find((amount) => amount.money === money);
     const diamonds = listed ? Number(listed.diamonds) : Number(money) * 100;
-    order = { ...base, kind: 'diamonds', money, diamonds, receiver: '', credited: false };
+    const bonusGold = listed && Object.hasOwn(BONUS_GOLD, money) ? BONUS_GOLD[money] : 0;
+    order = { ...base, kind: 'diamonds', money, diamonds, bonusGold, receiver: '', credited: false };
   } else {
     const plans = PLANS[paytype === 'apple' ? 'ios' : 'android'];
     const plan = plans.find((entry) => entry.order === text(data.order));
@@ -43,7 +44,7 @@ function prePay(request: OperationRequest) {
     const receiver = text(data.pvyuid);
     if (receiver !== '' && (receiver === buyer || !world.accounts.has(receiver)))
       return fail(CODE_BAD_REQUEST, '赠送的好友不存在');
-    order = { ...base, kind: 'vip', money: plan.nummoney, diamonds: 0, plan, receiver, credited: false };
+    order = { ...base, kind: 'vip', money: plan.nummoney, diamonds: 0, bonusGold: 0, plan, receiver, credited: false };
   }
   state.orders.set(no, order);
   world.log(`[standin pay] order ${no} ${order.kind} ${order.money} yuan by ${buyer} (${paytype})`);

@@ -1,5 +1,6 @@
 // The purchases' state of the stand-ins: the price lists, the orders of the pay server, each account's VIP
 // term and its VIP history. Wallets are the accounts' own (`user.diamonds`, `user.goldcoin`).
+import { recordDeed } from '../user_deeds';
 import { type StandinWorld } from '../world';
 
 export interface PlanEntry {
@@ -42,10 +43,13 @@ export interface AmountEntry {
   additional: string;
 }
 
+/** Gold coins credited with an amount's diamonds, by its price in yuan; the amount's line under it says so. */
+export const BONUS_GOLD: Readonly<Record<string, number>> = { '30': 300 };
+
 /** Recharge amounts: yuan to diamonds, 100 a yuan, with the first-recharge badges on 6 and 98. */
 export const AMOUNTS: AmountEntry[] = [
   { money: '6', diamonds: '600', goldcoin: '', firstcharge: '首充礼包', additional: '' },
-  { money: '30', diamonds: '3000', goldcoin: '', firstcharge: '', additional: '赠送300金币' },
+  { money: '30', diamonds: '3000', goldcoin: '', firstcharge: '', additional: `赠送${BONUS_GOLD['30']}金币` },
   { money: '98', diamonds: '9800', goldcoin: '', firstcharge: '首充礼包', additional: '' },
   { money: '298', diamonds: '29800', goldcoin: '', firstcharge: '', additional: '' },
   { money: '618', diamonds: '61800', goldcoin: '', firstcharge: '', additional: '' },
@@ -69,6 +73,8 @@ export interface Order {
   kind: 'diamonds' | 'vip';
   money: string;
   diamonds: number;
+  /** Gold coins the amount promises on top of its diamonds ("赠送300金币"). */
+  bonusGold: number;
   plan?: PlanEntry;
   receiver: string;
   /** Paid on the test pay page. */
@@ -178,6 +184,8 @@ export function creditOrder(world: StandinWorld, order: Order): boolean {
   if (!buyer) return false;
   if (order.kind === 'diamonds') {
     buyer.user.diamonds = String((Number(buyer.user.diamonds) || 0) + order.diamonds);
+    if (order.bonusGold > 0) buyer.user.goldcoin = String((Number(buyer.user.goldcoin) || 0) + order.bonusGold);
+    recordDeed(world, order.vyuid, 'recharge');
     return true;
   }
   const plan = order.plan!;

@@ -22,6 +22,8 @@ import { recordGift } from './records_handlers';
 import { fuelRocket } from './free_rocket_handlers';
 import { addLove, hatMessage, lovesMessage } from './seat_loves';
 import { scorePkGift } from './pk_handlers';
+import { recordDeed } from '../user_deeds';
+import { creditGiftIncome } from '../operations/earnings_ops';
 
 /** Seat gift values of the room's message 712. */
 const MAX_COUNT = 99999;
@@ -94,6 +96,9 @@ export function announceGift(
   value: number,
   toSender = false,
 ): void {
+  // Gifts paid with diamonds (a catalogue gift, or a blind box's prize) earn their receivers points.
+  if (text(record.payType) === '1' || text(record.payType) === '5')
+    for (const receiver of send.receivers) creditGiftIncome(hub.world, receiver, value * send.count);
   const room = hub.rooms.get(send.roomid);
   if (!room) {
     for (const listener of giftListeners) listener(send.roomid, send.sender.user.vyuid, record);
@@ -163,6 +168,7 @@ export function announceGift(
     value,
   );
   fuelRocket(hub, room.roomid, sender.user.vyuid, value * count * receivers.length);
+  recordDeed(hub.world, sender.user.vyuid, 'giftSent');
 }
 
 /** Adds to the heart value of each receiver's seat and sends the seats' values (a hat banner past 1000). */

@@ -3,6 +3,7 @@
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
+import { recordDeed } from '../user_deeds';
 import { type StandinWorld } from '../world';
 import { memberOperations } from './member_handlers';
 import { personCardHandlers, personCardOperations } from './person_card_handlers';
@@ -231,6 +232,7 @@ export class RoomHub {
     // The free gift offer and the arrival go ahead of the snapshot, which stays the entry's last word to the member.
     announceArrival(this, room, connection, !known);
     connection.send(this.snapshot(room, account));
+    recordDeed(this.world, account, 'roomEnter');
     resendPk(room, connection);
     for (const hook of this.enterHooks) hook(room, connection);
     if (!known) {

@@ -1,6 +1,7 @@
 // The notices provider's real services: the app's kit, the hall socket, the profile, the rooms and the UI's
 // lazily loaded banner views.
 import { SPUtils } from '../../common/sp_utils';
+import { apiPort } from '../../data/api/port';
 import { Routes } from '../../route/route_names';
 import { type SocketMessage } from '../../socket/frame_splitter';
 import { type PublicManageSocket } from '../../socket/app_public_socket';
@@ -27,12 +28,10 @@ type Api = NoticeServices['api'];
 function lazyApi(): Api {
   let loaded: Promise<Api> | null = null;
   const load = (): Promise<Api> =>
-    (loaded ??= Promise.all([import('../../data/api/port'), import('../../data/api/ops_home')]).then(
-      ([{ apiPort }, { homeFacadeOps, rankingOps }]) => ({
-        ...apiPort(rankingOps, ['getRedDotGet', 'delRedDot']),
-        ...apiPort(homeFacadeOps, ['recommendUser']),
-      }),
-    ));
+    (loaded ??= import('../../data/api/ops_home').then(({ homeFacadeOps, rankingOps }) => ({
+      ...apiPort(rankingOps, ['getRedDotGet', 'delRedDot']),
+      ...apiPort(homeFacadeOps, ['recommendUser']),
+    })));
   const call = <K extends keyof Api>(name: K): Api[K] =>
     ((params: Record<string, unknown>, callbacks: Parameters<Api[K]>[1]) =>
       void load().then(

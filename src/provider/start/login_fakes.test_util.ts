@@ -34,6 +34,7 @@ export interface FakeAnswers {
   fastLogin?: () => Promise<unknown>;
   wxLogin?: () => Promise<unknown>;
   qqLogin?: () => Promise<unknown>;
+  appleLogin?: () => Promise<unknown>;
   shareCode?: () => Promise<unknown>;
   chooseHeadImg?: () => Promise<unknown>;
   upFile?: () => Promise<string>;
@@ -68,7 +69,7 @@ export function makeFakeServices(answers: FakeAnswers = {}): FakeServices {
       fastLogin: answers.fastLogin ?? (() => Promise.resolve({ status: 'cancelLogin' })),
       wxLogin: answers.wxLogin ?? (() => Promise.reject(new Error('not available'))),
       qqLogin: answers.qqLogin ?? (() => Promise.reject(new Error('not available'))),
-      appleLogin: () => Promise.resolve(null),
+      appleLogin: answers.appleLogin ?? (() => Promise.resolve(null)),
       getRegisterID: () => Promise.resolve('push-1'),
       getShareCode: answers.shareCode ?? (() => Promise.resolve(null)),
       onReceived: vi.fn(),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush, makeFakePages, makeFakeServices, type FakeServices } from './login_fakes.test_util';
-import { LoginNewProvider } from './login_new_provider';
+import { LoginNewProvider, THIRD_LOGIN_FAILURES } from './login_new_provider';
 
 function make(services: FakeServices = makeFakeServices()) {
   const context = makeFakePages();
@@ -139,6 +139,48 @@ describe('LoginNewProvider', () => {
       services.emit({ loginType: 'wx', status: 'success', unionid: 5, nickname: 'N', sex: 1 });
       await flush();
       expect(services.calls.login).toBeUndefined();
+    });
+  });
+
+  describe('an outside way that cannot sign in says why', () => {
+    it.each([
+      [
+        'the platform has no WeChat login',
+        { wxLogin: () => Promise.reject(new Error('not available')) },
+        THIRD_LOGIN_FAILURES.unavailable('wx'),
+      ],
+      [
+        'the answer lacks the sex',
+        { wxLogin: () => Promise.resolve({ status: 'success', unionid: 'U', nickname: 'N' }) },
+        THIRD_LOGIN_FAILURES.unreadable('wx'),
+      ],
+      [
+        'the user did not authorise',
+        { wxLogin: () => Promise.resolve({ status: 'fail' }) },
+        '微信登录未完成，请重试或使用手机号登录',
+      ],
+    ])('when %s', async (_case, answers, toast) => {
+      const { provider, services } = await ready(makeFakeServices(answers));
+      provider.wxLogin();
+      await flush();
+      expect(services.toasts).toEqual([toast]);
+      expect(services.calls.login).toBeUndefined();
+    });
+
+    it('names QQ and Apple in their own messages', async () => {
+      const { provider, services } = await ready(
+        makeFakeServices({
+          qqLogin: () => Promise.resolve({ status: 'success', openid: 'O', nickname: 'N' }),
+          appleLogin: () => Promise.reject(new Error('not available')),
+        }),
+      );
+      provider.qqLogin();
+      provider.appleLogin();
+      await flush();
+      expect(services.toasts).toEqual([
+        'QQ登录失败：登录信息无法识别，请使用手机号登录',
+        '当前设备无法使用Apple登录，请使用手机号登录',
+      ]);
     });
   });
 

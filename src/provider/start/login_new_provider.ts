@@ -35,6 +35,18 @@ export const LOGIN_TEXTS = {
   agreementUnchecked: '请勾选《用户协议》与《隐私协议》',
 } as const;
 
+const WAY_NAMES: Record<ThirdWay, string> = { wx: '微信', qq: 'QQ', ios: 'Apple' };
+
+/** Why an outside sign-in way ended without a sign-in, as the login page tells it. */
+export const THIRD_LOGIN_FAILURES = {
+  /** The platform has no such login (a browser against real servers). */
+  unavailable: (way: ThirdWay) => `当前设备无法使用${WAY_NAMES[way]}登录，请使用手机号登录`,
+  /** The outside login answered, but not with an authorised account. */
+  notAuthorised: (way: ThirdWay) => `${WAY_NAMES[way]}登录未完成，请重试或使用手机号登录`,
+  /** The outside login's answer could not be read. */
+  unreadable: (way: ThirdWay) => `${WAY_NAMES[way]}登录失败：登录信息无法识别，请使用手机号登录`,
+} as const;
+
 /**
  * The one login state holder of the app: the login way in progress, one-key availability, the phone and
  * outside-account data, the fast-registration form and the agreement box. Every login page drives it; it
@@ -292,7 +304,7 @@ export class LoginNewProvider extends ChangeNotifier implements LoginPort {
         this.loginType = 'wx';
         this._thirdLoginDetail('wx', answer);
       },
-      (error: unknown) => log.debug('WxLogin failed', error),
+      (error: unknown) => this._thirdUnavailable('wx', error),
     );
   }
 
@@ -303,14 +315,14 @@ export class LoginNewProvider extends ChangeNotifier implements LoginPort {
         this.loginType = 'qq';
         this._thirdLoginDetail('qq', answer);
       },
-      (error: unknown) => log.debug('QQLogin failed', error),
+      (error: unknown) => this._thirdUnavailable('qq', error),
     );
   }
 
   /** Starts the Apple login; its result arrives as a login event. */
   appleLogin(): void {
     this._startThirdAttempt();
-    this.services.mob.appleLogin().catch((error: unknown) => log.debug('appleLogin failed', error));
+    this.services.mob.appleLogin().catch((error: unknown) => this._thirdUnavailable('ios', error));
   }
 
   // ---- fast registration ----
@@ -478,22 +490,35 @@ export class LoginNewProvider extends ChangeNotifier implements LoginPort {
     }
   }
 
-  /** Reads an outside-login result; a successful one not seen before in this attempt signs in. */
+  /**
+   * Reads an outside-login result; a successful one not seen before in this attempt signs in. One that cannot
+   * sign in tells the user why, so a tap on WeChat or QQ never ends in silence.
+   */
   private _thirdLoginDetail(way: ThirdWay, result: unknown): void {
     if (this._busy) return;
     let account;
     try {
       account = this._thirdResults.accept(way, result, this.services.platform());
     } catch (error) {
-      return log.debug('unreadable login result', error);
+      log.warn('unreadable login result', error);
+      return this.services.toast(THIRD_LOGIN_FAILURES.unreadable(way));
     }
-    if (!account) return;
+    if (!account) {
+      if (asMap(result)?.status !== 'success') this.services.toast(THIRD_LOGIN_FAILURES.notAuthorised(way));
+      return;
+    }
     this.openid = account.openid;
     if (way !== 'ios') {
       this.nickname = account.nickname ?? '';
       this.sex = account.sex ?? 0;
     }
     void this._thirdLogin();
+  }
+
+  /** The outside login could not even start on this platform. */
+  private _thirdUnavailable(way: ThirdWay, error: unknown): void {
+    log.warn(`${way} login not available`, error);
+    this.services.toast(THIRD_LOGIN_FAILURES.unavailable(way));
   }
 
   /** A new tap on an outside way starts a new attempt, whose result may sign in again. */

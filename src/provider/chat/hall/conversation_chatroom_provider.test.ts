@@ -122,6 +122,16 @@ describe('history', () => {
     expect(hall.calls.filter((c) => c.method === 'history')).toHaveLength(1);
   });
 
+  it("asks for the senders' cards of every history page, once each", async () => {
+    const page = (senders: string[]) =>
+      JSON.stringify(senders.map((sender, i) => hallMessage({ sender, sentTime: 900_000 - i }).toJson()));
+    await opened(page(['3001', '3002', '3001']));
+    expect(hall.fetched).toEqual([['3001', '3002']]);
+    hall.history = () => page(['3003']);
+    await provider.getHistoryMessages();
+    expect(hall.fetched).toEqual([['3001', '3002'], ['3003']]);
+  });
+
   it.each([
     [9, true],
     [10, false],

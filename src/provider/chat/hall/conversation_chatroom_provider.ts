@@ -13,9 +13,10 @@ import {
   HISTORY_PAGE_FULL,
   isBlankText,
   isInsertable,
+  menuEntries,
   MORE_MSG_OFFSET,
-  RECALL_WINDOW_MS,
 } from './hall_chat_rules';
+import { type ChatMenuEntry, RECALL_WINDOW_MS } from '../chat_menu_rules';
 import { type HallChatServices, type HallPlayerState, type HallVoicePlayer } from './hall_chat_services';
 
 const CHATROOM = 'chatroom';
@@ -119,7 +120,11 @@ export class ConversationChatroomProvider extends ChangeNotifier {
     const last = page[page.length - 1];
     // The cursor follows the page itself, so a trimmed list never skips a page on the next load.
     if (last?.sentTime != null) this.recordTime = last.sentTime;
-    this.msgList.push(...page.filter(isInsertable));
+    const lines = page.filter(isInsertable);
+    // Older lines show their senders' names and avatars as live ones do.
+    const senders = new Set(lines.map((m) => m.senderUserId ?? '').filter((id) => id !== ''));
+    if (senders.size > 0) this.services.peers.fetch([...senders]);
+    this.msgList.push(...lines);
     if (this.msgList.length < HALL_MAX_MESSAGES) return false;
     this.msgList.length = HALL_MAX_MESSAGES;
     return true;
@@ -323,6 +328,11 @@ export class ConversationChatroomProvider extends ChangeNotifier {
   }
 
   /** Whether the signed-in user sent this message (a line drawn from a snapshot asks by the message). */
+  /** The long-press entries of a line, decided now (a line drawn before its two minutes ran out offers no recall). */
+  menuEntriesOf(message: ConversationModel): ChatMenuEntry[] {
+    return menuEntries(message, this.isOwnMessage(message), this.services.now());
+  }
+
   isOwnMessage(message: ConversationModel): boolean {
     return message.senderUserId === this.services.ownId();
   }

@@ -297,6 +297,25 @@ describe('tid 54', () => {
     expect(r.manager.gameStatus).toBe(roomstatus === '8' ? 0 : 1);
   });
 
+  it.each([
+    ['2', true],
+    ['1', false],
+  ])('a reconnect into a description of room type %s restores seat 0 as the speaker: %s', async (type, restored) => {
+    const r = await rig(type, six(1));
+    r.receive({
+      tid: 54,
+      roomstatus: '3',
+      word: 'w',
+      lasttime: '9',
+      curvoiceplace: '0',
+      players: players(Array(6).fill('0,0,0,0,0,0')).map((p, i) => ({ ...p, account: i === 1 ? OWN : `a${i}` })),
+    });
+    const seats = r.manager.room.gameModel.seatList;
+    expect(seats[0].canSaying).toBe(restored);
+    expect(r.manager.currentSeat.seat === '0').toBe(restored);
+    expect(r.manager.needShowInput).toBe(true);
+  });
+
   it('a tied own player describes again 1 s later', async () => {
     const r = await rig('1');
     r.receive({

@@ -146,7 +146,10 @@ function reconnect(m: qzGameWDManager, message: Message): void {
   else if (status === '5' && m.round.isReady) m.round.restore(S.GAME_WD_DES_SHOW, `roomstatus ${status}`);
   if (status === '3') {
     m.setNeedShowInput(true);
-    const speaker = /^\d+$/.test(place) && Number(place) > 0 ? seatIn(place, seats.list.length) : null;
+    // "0" on the wire is both nobody and seat 0. A voice room's description always has its speaker, so there it is
+    // seat 0; a text room has no speaker, so only a number above 0 names one.
+    const first = m.isTextRoom ? 1 : 0;
+    const speaker = /^\d+$/.test(place) && Number(place) >= first ? seatIn(place, seats.list.length) : null;
     if (speaker !== null) {
       const ownTurn = m.own.seat === place;
       m.setCurrentSeat(seats.list[speaker]);

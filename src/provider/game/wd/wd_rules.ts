@@ -80,3 +80,25 @@ export function maskOwnWord(text: string, word: string, seated: boolean): string
   if (!seated || word === '' || !text.includes(word)) return text;
   return text.split(word).join('***');
 }
+
+/** The speaking tag's drain: the top line over its first 30 % of the time, the arc the next 40 %, the bottom line the last 30 %. */
+export const TAG_DRAIN_SPLIT = [0.3, 0.4, 0.3] as const;
+
+/** What is left of the tag's top line, arc and bottom line at progress `p` (0 to 1); nothing without a running turn. */
+export function tagFractions(p: number, isStart: boolean): { top: number; arc: number; bottom: number } {
+  if (!isStart) return { top: 0, arc: 0, bottom: 0 };
+  if (p <= 0.3) return { top: 1 - p / 0.3, arc: 1, bottom: 1 };
+  if (p <= 0.7) return { top: 0, arc: 1 - (p - 0.3) / 0.4, bottom: 1 };
+  return { top: 0, arc: 0, bottom: 1 - (p - 0.7) / 0.3 };
+}
+
+/** When each piece of the tag drains for a turn of `time` ms (the drain lasts `time` + 1 s): its delay and length. */
+export function tagDrainTiming(time: number): { delay: number; duration: number }[] {
+  const total = time + 1000;
+  let begins = 0;
+  return TAG_DRAIN_SPLIT.map((share) => {
+    const piece = { delay: begins * total, duration: share * total };
+    begins += share;
+    return piece;
+  });
+}

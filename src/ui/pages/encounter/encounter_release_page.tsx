@@ -2,13 +2,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { appKit } from '../../../provider/app_kit';
-import { encounterServices } from '../../../provider/encounter/encounter_registration';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { EncounterReleaseProvider } from '../../../provider/encounter/encounter_release_provider';
 import { type EnVoiceModel } from '../../../provider/encounter/encounter_voice_add_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { Routes } from '../../../route/route_names';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { DragList } from '../../widgets/draglist/drag_list';
 import { TitleBar } from '../../widgets/title_bar';
@@ -62,8 +62,9 @@ function ClipRow({ clip, provider }: { clip: EnVoiceModel; provider: EncounterRe
 
 export default function EncounterReleasePage() {
   const context = useOptionalNavContext();
+  const services = usePageServices(encounterServicesKey);
   const [provider] = useState(
-    () => new EncounterReleaseProvider(encounterServices(), () => context && NavigatorUtils.goBack(context)),
+    () => new EncounterReleaseProvider(services, () => context && NavigatorUtils.goBack(context)),
   );
   const clips = useNotifierSelector(provider, (p) => p.voiceList);
   const [held, setHeld] = useState(false);

@@ -3,11 +3,11 @@ import { Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { appKit } from '../../../provider/app_kit';
-import { encounterServices } from '../../../provider/encounter/encounter_registration';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { EncounterVoiceAddProvider, VoiceStatus } from '../../../provider/encounter/encounter_voice_add_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { SpreadWidget } from '../../widgets/voice/spread_widget';
@@ -25,12 +25,9 @@ const seconds = (text: string) => (
 
 export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile: boolean }) {
   const context = useOptionalNavContext();
+  const services = usePageServices(encounterServicesKey);
   const [provider] = useState(
-    () =>
-      new EncounterVoiceAddProvider(
-        encounterServices(),
-        (clip) => context && NavigatorUtils.goBackWithParams(context, clip),
-      ),
+    () => new EncounterVoiceAddProvider(services, (clip) => context && NavigatorUtils.goBackWithParams(context, clip)),
   );
   const status = useNotifierSelector(provider, (p) => p.voiceStatus);
   const themes = useNotifierSelector(provider, (p) => p.themeList);

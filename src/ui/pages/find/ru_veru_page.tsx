@@ -13,15 +13,25 @@ import './feed.css';
 import './feed_assets';
 import { feedNav, feedUi } from './feed_ui_services';
 import { RuVeruListPage } from './ru_veru_list_page';
+import { keys } from '../../../provider/keys';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
 
-const EMPTY = '还没有关注的用户或话题,\n要多多与TA人互动哦~';
 const TABS = [
-  { name: '广场', type: 2, point: 1009 },
-  { name: '关注', type: 1, point: 1010 },
+  // The square shows everyone's posts: an empty one has nothing to do with follows.
+  { name: '广场', type: 2, point: 1009, empty: '暂无动态' },
+  { name: '关注', type: 1, point: 1010, empty: '还没有关注的用户或话题,\n要多多与TA人互动哦~' },
 ];
 
 /** One tab: its own provider, loaded once on first show and disposed with the tab. */
-export function RuVeruTabPage({ type, services }: { type: number; services: FeedServices }): ReactElement {
+export function RuVeruTabPage({
+  type,
+  emptyText,
+  services,
+}: {
+  type: number;
+  emptyText: string;
+  services: FeedServices;
+}): ReactElement {
   const [provider] = useState(() => new RuVeruProvider(services));
   useEffect(() => {
     provider.getDynamicListFirst(type);
@@ -29,7 +39,13 @@ export function RuVeruTabPage({ type, services }: { type: number; services: Feed
   useEffect(() => () => provider.dispose(), [provider]);
   return (
     <div data-testid={`feed-tab-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <RuVeruListPage ruVeruProvider={provider} services={services} isShowRelease isMine={false} emptyText={EMPTY} />
+      <RuVeruListPage
+        ruVeruProvider={provider}
+        services={services}
+        isShowRelease
+        isMine={false}
+        emptyText={emptyText}
+      />
     </div>
   );
 }
@@ -84,7 +100,8 @@ export function RuVeruPage(): ReactElement {
   const services = feedUi();
   const [selected, setSelected] = useState(0);
   const [labels, setLabels] = useState<string[]>([]);
-  const [dot, setDot] = useState(() => services.hasMessagesDot());
+  // The dot follows the notices provider: it goes out when the server has cleared it and the dots came again.
+  const dot = useOptionalProvider(keys.RedMessageProvider, (red) => red.findMsgRed === true, false);
   const pager = useRef<PagerHandle>(null);
 
   const loadLabels = useCallback(() => {
@@ -152,7 +169,6 @@ export function RuVeruPage(): ReactElement {
             services.point(1006);
             void feedNav.messages();
             services.clearMessagesDot();
-            setDot(false);
           }}
           style={{ position: 'relative', display: 'inline-flex' }}
         >
@@ -216,7 +232,7 @@ export function RuVeruPage(): ReactElement {
             if (offset < -50) services.fireEvent(new IndexPageTabEvent(HomeIndex.ENCOUNTER_PAGE));
             else if (offset - width > 50) services.fireEvent(new IndexPageTabEvent(HomeIndex.MINE_PAGE));
           }}
-          renderPage={(i) => <RuVeruTabPage type={TABS[i].type} services={services} />}
+          renderPage={(i) => <RuVeruTabPage type={TABS[i].type} emptyText={TABS[i].empty} services={services} />}
         />
       </div>
     </div>

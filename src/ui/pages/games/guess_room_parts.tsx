@@ -1,7 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { startedGameFramework } from '../../../provider/game/game_registration';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { h, s, w } from '../../../utils/screen_utils';
 import { QzGameFlowerWordView } from '../../view/game/qz_game_flower_word_view';
 import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_view';
@@ -11,6 +10,7 @@ import { QZGameWelcomeInfoView } from '../../view/game/qz_game_welcome_info_view
 import { QzGameGuessSeatView } from '../../view/games/qz_game_guess_seat_view';
 import { QzGameMusicPlayView } from '../../view/games/qz_game_music_play_view';
 import { QzRotationImageView } from '../../view/games/qz_rotation_image_view';
+import { useGameBack } from '../../view/game/game_back';
 import { GameImg } from '../../view/game/game_img';
 import { BoxScaleAnimation } from '../../view/game/game_small_animations';
 import { GameGiftAnimLayer, GameNewMessageTab, GameSideColumn } from '../../view/game/game_chrome_views';
@@ -21,9 +21,8 @@ const READY_HINT_MS = 4000;
 
 /** Binds the page to the manager for its life: the page-level managers, the song player; unbinds on leave. */
 export function useGuessPage(manager: qzGameGuessManage): void {
-  const route = useOptionalNavContext()?.route;
   // The system back is refused: the room is left only through the top bar's exit key.
-  useEffect(() => route?.addWillPopCallback(() => false), [route]);
+  useGameBack(['12', '13'].includes(manager.roomtype) ? 'qzGameTalkRoomPage' : 'qzGameDrawRoomPage');
   useGameChrome(manager.room);
   useEffect(() => {
     const framework = startedGameFramework();

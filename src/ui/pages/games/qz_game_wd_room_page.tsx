@@ -1,9 +1,11 @@
 import { type ReactElement, useEffect } from 'react';
+import { assetUrl } from '../../../common/assets';
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { registerWdRooms } from '../../../provider/game/wd/wd_registration';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { w } from '../../../utils/screen_utils';
 import { GameGiftAnimLayer, GameNewMessageTab } from '../../view/game/game_chrome_views';
+import { useGameBack } from '../../view/game/game_back';
 import { useGameChrome } from '../../view/game/game_chrome_hooks';
 import { GameImg } from '../../view/game/game_img';
 import { useGame } from '../../view/game/game_hooks';
@@ -168,7 +170,13 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
           type="button"
           className="wd-watch-tag"
           data-testid="wd-watch-tag"
-          style={{ top: w(57), right: w(50), width: w(60), height: w(25) }}
+          style={{
+            top: w(57),
+            right: w(50),
+            width: w(60),
+            height: w(25),
+            backgroundImage: `url("${assetUrl('static/images/game_wgms.png')}")`,
+          }}
           onClick={() => {
             if (manager.gameStatus === 0) seats.lookwatch('1');
           }}
@@ -192,6 +200,8 @@ export function QzGameWDRoomPage(): ReactElement {
     return () => manager.pageClosed();
   }, [manager, framework]);
   useGameChrome(manager.room);
+  // The system back does nothing: the room is left only through the navigation bar's leave.
+  useGameBack('qzGameWDRoomPage');
   return <WdRoom manager={manager} />;
 }
 

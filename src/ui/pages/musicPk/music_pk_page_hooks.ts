@@ -4,6 +4,7 @@ import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_gam
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { shallowEqual } from '../../../toolkit/shallow_equal';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useGameBack } from '../../view/game/game_back';
 
 /** A view's reading of the contest; it redraws only when that reading changes (compared field by field). */
 export function useMusicPk<S>(m: qzGameMusicPkManange, select: (m: qzGameMusicPkManange) => S): S {
@@ -23,10 +24,9 @@ export function useContestPage(m: qzGameMusicPkManange): { isOnTop: () => boolea
   return { isOnTop };
 }
 
-/** The question page refuses the system back: only its back arrow leaves, through the manager. */
+/** The contest's pages refuse the system back: only their back arrows leave, through the manager. */
 export function useRefusedBack(): void {
-  const route = useOptionalNavContext()?.route;
-  useEffect(() => route?.addWillPopCallback(() => false), [route]);
+  useGameBack('qzGameMusicPkRoomPage');
 }
 
 /**

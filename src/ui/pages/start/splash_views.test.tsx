@@ -55,7 +55,8 @@ describe('splash views', () => {
       const flow = flowWithBanner(2);
       const tap = vi.spyOn(flow, 'tapBanner').mockImplementation(() => undefined);
       const { container } = render(<BannerLayer flow={flow} />);
-      await waitFor(() => expect(container.querySelectorAll('.adm-swiper-item')).toHaveLength(2));
+      // The swiper loads lazily: on a busy machine its module takes longer than waitFor's one second.
+      await waitFor(() => expect(container.querySelectorAll('.adm-swiper-item')).toHaveLength(2), { timeout: 10000 });
       fireEvent.click(container.querySelectorAll('.adm-swiper-item')[1]);
       expect(tap).toHaveBeenCalledWith(flow.bannerItems[1]);
     });

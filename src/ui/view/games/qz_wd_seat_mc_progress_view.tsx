@@ -1,11 +1,21 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { tagDrainTiming } from '../../../provider/game/wd/wd_rules';
 import { w } from '../../../utils/screen_utils';
+
+/** The outline's three pieces, each drawn from the end that drains first. */
+const PIECES = {
+  // The rounded end on the right: drained clockwise from the square top corner.
+  right: ['M0 0.5 H32', 'M32 0.5 A17.5 17.5 0 0 1 32 35.5', 'M32 35.5 H0'],
+  // The rounded end on the left: drained counter-clockwise from the square top corner.
+  left: ['M50 0.5 H18', 'M18 0.5 A17.5 17.5 0 0 0 18 35.5', 'M18 35.5 H50'],
+} as const;
+const LENGTHS = [32, Math.PI * 17.5, 32];
 
 /**
  * The speaking tag beside a voice-room avatar: a half-rounded tag whose bright outline drains over the turn
- * (`time` + 1 s), from the square top corner round the rounded end to the square bottom corner. The drain is
- * one CSS animation of the element, so rebuilds during the turn neither restart nor jump it; a new seat gives
- * a new element (a full outline again).
+ * (`time` + 1 s): the top line in the first 30 % of the time, the arc in the next 40 %, the bottom line in the
+ * last 30 %. Each piece is a CSS animation of its element, so rebuilds during the turn neither restart nor jump
+ * it; a new seat gives new elements (a full outline again).
  */
 export function QzWDseatMCProgressView({
   time,
@@ -22,9 +32,7 @@ export function QzWDseatMCProgressView({
 }): ReactElement {
   const width = 50;
   const height = 36;
-  // The outline: top line (32), half circle (π·18), bottom line (32), drawn from the square top corner.
-  const path = isRight ? 'M0 0.5 H32 A17.5 17.5 0 0 1 32 35.5 H0' : 'M50 0.5 H18 A17.5 17.5 0 0 0 18 35.5 H50';
-  const length = 64 + Math.PI * 17.5;
+  const timing = tagDrainTiming(time);
   return (
     <span
       className="wd-mc-tag"
@@ -45,18 +53,22 @@ export function QzWDseatMCProgressView({
           height={w(height)}
           className="wd-mc-outline"
         >
-          <path
-            d={path}
-            fill="none"
-            stroke="#22FFEA"
-            strokeWidth={1}
-            vectorEffect="non-scaling-stroke"
-            style={{
-              strokeDasharray: length,
-              animation: `wd-drain ${time + 1000}ms linear forwards`,
-              ['--wd-len' as string]: `${length}`,
-            }}
-          />
+          {PIECES[isRight ? 'right' : 'left'].map((d, i) => (
+            <path
+              key={i}
+              data-piece={['top', 'arc', 'bottom'][i]}
+              d={d}
+              fill="none"
+              stroke="#22FFEA"
+              strokeWidth={1}
+              vectorEffect="non-scaling-stroke"
+              style={{
+                strokeDasharray: `${LENGTHS[i]} ${LENGTHS[i]}`,
+                animation: `wd-drain ${timing[i].duration}ms linear ${timing[i].delay}ms both`,
+                ['--wd-len' as string]: `${-LENGTHS[i]}`,
+              }}
+            />
+          ))}
         </svg>
       )}
       <span style={{ width: w(36), display: 'flex', justifyContent: 'center' }}>{child}</span>

@@ -11,10 +11,7 @@ export interface VoiceWidgetProps {
   stopRecord: (path: string, seconds: number) => void;
 }
 
-/** Vertical movement before a press counts as a vertical drag, in logical pixels. */
-const DRAG_SLOP = 8;
-
-/** Hold-to-talk bar: press and drag to record, slide up to arm cancelling, lift to finish. */
+/** Hold-to-talk bar: a press records (a still finger too), sliding up arms cancelling, lifting finishes. */
 export function VoiceWidget({ startRecord, stopRecord }: VoiceWidgetProps) {
   const [state] = useState(() => new HoldToTalkState(createAudioRecorder(), { startRecord, stopRecord, toast }));
   state.setCallbacks({ startRecord, stopRecord, toast });
@@ -25,25 +22,22 @@ export function VoiceWidget({ startRecord, stopRecord }: VoiceWidgetProps) {
     },
     () => `${state.caption}|${state.hint}|${state.volumeImage}|${state.pressed}|${state.panelShown}`,
   );
-  const gesture = useRef<{ downY: number; dragging: boolean } | null>(null);
+  const pressing = useRef<number | null>(null);
   useEffect(() => () => state.dispose(), [state]);
 
   const onPointerDown = (e: PointerEvent) => {
-    gesture.current = { downY: e.clientY, dragging: false };
+    if (pressing.current !== null || e.button > 0) return;
+    pressing.current = e.pointerId;
     (e.target as Element).setPointerCapture?.(e.pointerId);
+    state.dragStart(e.clientY);
   };
   const onPointerMove = (e: PointerEvent) => {
-    const g = gesture.current;
-    if (!g) return;
-    if (!g.dragging && Math.abs(e.clientY - g.downY) > DRAG_SLOP) {
-      g.dragging = true;
-      state.dragStart(g.downY);
-    }
-    if (g.dragging) state.dragUpdate(e.clientY);
+    if (pressing.current === e.pointerId) state.dragUpdate(e.clientY);
   };
-  const onPointerUp = () => {
-    if (gesture.current?.dragging) state.dragEnd();
-    gesture.current = null;
+  const onPointerUp = (e: PointerEvent) => {
+    if (pressing.current !== e.pointerId) return;
+    pressing.current = null;
+    state.dragEnd();
   };
 
   return (

@@ -22,7 +22,6 @@ describe('VoiceWidget', () => {
     render(<VoiceWidget startRecord={vi.fn()} stopRecord={stopRecord} />);
     const bar = screen.getByRole('button');
     fireEvent.pointerDown(bar, { clientY: 500, pointerId: 1 });
-    fireEvent.pointerMove(bar, { clientY: 490, pointerId: 1 });
     expect(screen.getByText('松开结束')).toBeInTheDocument();
     expect(screen.getByTestId('voice-volume-panel')).toHaveTextContent('手指上滑,取消发送');
     fireEvent.pointerMove(bar, { clientY: 350, pointerId: 1 });
@@ -33,12 +32,17 @@ describe('VoiceWidget', () => {
     expect(stopRecord).toHaveBeenCalledWith('', 0);
   });
 
-  it('starts nothing for a tap without vertical movement', () => {
-    render(<VoiceWidget startRecord={vi.fn()} stopRecord={vi.fn()} />);
+  it('records while a still finger holds the bar and finishes when it lifts', () => {
+    const stopRecord = vi.fn();
+    render(<VoiceWidget startRecord={vi.fn()} stopRecord={stopRecord} />);
     const bar = screen.getByRole('button');
     fireEvent.pointerDown(bar, { clientY: 500, pointerId: 1 });
+    expect(recorder.calls).toEqual(['init', 'start']);
+    expect(screen.getByText('松开结束')).toBeInTheDocument();
+    expect(screen.getByTestId('voice-volume-panel')).toHaveTextContent('手指上滑,取消发送');
     fireEvent.pointerUp(bar, { clientY: 500, pointerId: 1 });
-    expect(recorder.calls).toEqual(['init']);
+    expect(recorder.calls).toEqual(['init', 'start', 'stop']);
+    expect(screen.getByText('按住说话')).toBeInTheDocument();
   });
 });
 
