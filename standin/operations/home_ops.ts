@@ -4,7 +4,6 @@ import { readFileSync } from 'node:fs';
 import { gameHubOf } from '../game/game_hub';
 import { CODE_REFUSED, fail, ok, text, type OperationReply, type OperationTable } from '../operation';
 import { type SeedPicture, type SeedRoom, type SeedUser } from '../seed';
-import { gameHubOf } from '../game/game_hub';
 import { roomHubOf } from '../room/room_hub';
 import { type StandinWorld } from '../world';
 
