@@ -24,9 +24,6 @@ const wallet = (phone: string) => rig.world().accounts.get(rig.accountOf(phone))
 const asked = (tid: string) => rig.world().requests.filter((r) => r.tid === tid).length;
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
 const smashCount = (phone: string) => eggsSweepStateOf(rig.world()).players.get(rig.accountOf(phone))?.count ?? 0;
-/** The next smash draws a gift (never diamonds), so the wallet shows only what the smash paid. */
-const nextSmashWinsAGift = () =>
-  eggsSweepStateOf(rig.world()).nextDraws.push(EGG_PRIZES.findIndex((prize) => prize.type === '3'));
 
 async function openSmashEggs(page: Page): Promise<void> {
   await page.getByRole('button', { name: '礼物' }).click();
@@ -98,7 +95,6 @@ describe('spends in a room whose reply is lost', () => {
 
       // One hit whose result never comes: after the wait the progress count says it was done.
       const counted = smashCount(PLAYER);
-      nextSmashWinsAGift();
       faults.onRoomMessage(ROOM_TIDS.smashResult, { kind: 'dropReply' });
       await page.getByTestId('smash-kick-1').click();
       await shown(page, '砸蛋已完成，奖品已存入背包');
@@ -106,7 +102,6 @@ describe('spends in a room whose reply is lost', () => {
       await snap(page, 'lost-smash-settled');
 
       // One hit whose result comes late: the egg takes taps meanwhile and smashes nothing more.
-      nextSmashWinsAGift();
       faults.onRoomMessage(ROOM_TIDS.smashResult, { kind: 'delayReply', ms: 13000 });
       await page.getByTestId('smash-kick-1').click();
       await expect.poll(() => smashCount(PLAYER)).toBe(counted + 2);
