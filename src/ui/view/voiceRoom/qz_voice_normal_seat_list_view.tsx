@@ -215,9 +215,7 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
           bottom: box.plate.bottom === undefined ? undefined : w(box.plate.bottom),
         }}
       >
-        {record
-          ? personInfoName(record, seats.showGiftValue)
-          : personInfoName(emptyRecord, false)}
+        {record ? personInfoName(record, seats.showGiftValue) : personInfoName(emptyRecord, false)}
       </div>
       {record?.showSvga === true && (
         <Layer top={box.headTop} size={62}>
