@@ -2,7 +2,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { assetUrl } from '../../../common/assets';
-import { fakeGuildServices, type FakeGuildServices, settle } from '../../../provider/guild/guild_fakes.test_util';
+import {
+  fakeGuildServices,
+  type FakeGuildServices,
+  guildHomeReply,
+  settle,
+} from '../../../provider/guild/guild_fakes.test_util';
 import { GuildMemberProvider } from '../../../provider/guild/guild_member_provider';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { renderPage } from '../page_scope.test_util';
@@ -11,23 +16,7 @@ import { GuildMemberListPage } from './guild_member_list_page';
 
 afterEach(cleanup);
 
-const home = (guildJob: string) => ({
-  ok: {
-    code: 200,
-    msg: '',
-    data: {
-      guildid: 801,
-      guildname: '星光公会',
-      guildimg: 'g.png',
-      guildcontent: '一起玩',
-      guildJob,
-      guildUserCount: '3',
-      guildRoomCount: '0',
-      toexamine: '1',
-      presidentData: { vyuid: '1', name: '会长', headimgurl: '', sex: '1' },
-    },
-  },
-});
+const home = (guildJob: string) => guildHomeReply({ guildJob, guildcontent: '一起玩' });
 
 async function showMainPage(guildJob: string): Promise<FakeGuildServices> {
   const services = fakeGuildServices();
