@@ -94,6 +94,16 @@ describe('live messages', () => {
     expect(provider.msgList.map((m) => m.messageSendStatus)).toEqual(['read', 'failed']);
   });
 
+  it('decides the menu as it opens: a message shown while fresh offers no recall after its two minutes', async () => {
+    const { fake, provider } = await open();
+    fake.setNow(1_000_000);
+    const own = message({ text: '在吗', direction: 'send', sentTime: 1_000_000 - 60_000 });
+    expect(provider.menuEntries(own)).toEqual(['拷贝', '撤回']);
+    fake.setNow(1_000_000 + 61_000);
+    expect(provider.menuEntries(own)).toEqual(['拷贝']);
+    expect(provider.menuEntries(message({ type: 'img', direction: 'receive', sentTime: 1_000_000 }))).toEqual([]);
+  });
+
   it('applies a recall only to the message with that UId in this conversation', async () => {
     const { fake, provider } = await open();
     provider.insertNewMessage(message({ uid: 'A', messageId: 7 }));

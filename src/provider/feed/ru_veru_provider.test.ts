@@ -188,6 +188,24 @@ describe('RuVeruProvider actions', () => {
     }
   });
 
+  it('keeps the text of a refused or lost comment for the next input, and drops it once one is taken', async () => {
+    const { services, provider } = await loadedTab(1);
+    provider.dynamicComment('好  看', '1', '3003', 'c1');
+    await settle();
+    services.last('dynamicComment').fail({ code: 500, msg: '评论太快了' });
+    expect([provider.commentDraft('1', '3003', 'c1'), provider.commentDraft('1', '', '')]).toEqual(['好  看', '']);
+    provider.dynamicComment('再来', '1', '', '');
+    await settle();
+    services.last('dynamicComment').error();
+    await settle();
+    // A lost reply: the post is read again, so a comment the server took shows.
+    expect([provider.commentDraft('1', '', ''), services.last('getDynamicSingle').params.id]).toEqual(['再来', '1']);
+    provider.dynamicComment('再来', '1', '', '');
+    await settle();
+    services.last('dynamicComment').succeed({ idcr: 2n, type: '1', content: '再来' });
+    expect(provider.commentDraft('1', '', '')).toBe('');
+  });
+
   it('re-fetches the post after a reply and runs the completion after it', async () => {
     const { services, provider } = await loadedTab(1);
     let done = 0;
