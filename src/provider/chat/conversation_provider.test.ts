@@ -165,6 +165,39 @@ describe('live messages', () => {
   });
 });
 
+describe('resending a failed line', () => {
+  it.each([
+    ['a text', 'text', 'sendTextMsg'],
+    ['a picture', 'img', 'sendImgMsg'],
+    ['a voice clip', 'voice', 'sendVoiceMsg'],
+  ] as const)('takes %s that failed out of the list and sends it again in its place', async (_, type, send) => {
+    const fake = fakeConversation();
+    const failed = message({ text: '没发出去', type, extra: 'hiMsg', status: 'failed' });
+    fake.history.push(failed, message({ direction: 'receive', text: '在吗' }));
+    const { provider } = await open(fake);
+    await provider.reSendMsg(provider.msgList[0]);
+    expect(fake.im.deleteMsg).toHaveBeenCalledWith(failed.messageId);
+    expect(fake.im[send]).toHaveBeenCalledOnce();
+    expect(fake.im[send].mock.calls[0][0]).toBe('hiMsg');
+    expect(provider.msgList.map((m) => [m.messageId === failed.messageId, m.messageSendStatus])).toEqual([
+      [false, 'sent'],
+      [false, 'sent'],
+    ]);
+    expect(provider.msgList.filter((m) => m.messageSendStatus === 'failed')).toEqual([]);
+  });
+
+  it('sends nothing again to a peer on the black list, and the failed line stays', async () => {
+    const fake = fakeConversation();
+    fake.history.push(message({ text: '没发出去', status: 'failed' }));
+    fake.replies.ifInBlack = { kind: 'success', value: true };
+    const { provider } = await open(fake);
+    await provider.reSendMsg(provider.msgList[0]);
+    expect(fake.im.deleteMsg).not.toHaveBeenCalled();
+    expect(fake.im.sendTextMsg).not.toHaveBeenCalled();
+    expect(provider.msgList.map((m) => m.messageSendStatus)).toEqual(['failed']);
+  });
+});
+
 describe('recall window', () => {
   it.each([
     [120_000, ['撤回成功'], 'recallMessage'],

@@ -325,9 +325,12 @@ export class RuVeruProvider extends ChangeNotifier {
                 this.getDynamicSingle(dynamicId, { success });
                 return;
               }
-              const post = this.dynamicList.find((p) => idOf(p) === dynamicId) ?? this.dynamicList[0];
-              if (post) post.dynamicCommentNew = [commentEntry(data), ...(post.dynamicCommentNew ?? [])];
-              this.touch([post]);
+              // A post that left the list meanwhile shows nothing here; no other post takes its comment.
+              const post = this.dynamicList.find((p) => idOf(p) === dynamicId);
+              if (post) {
+                post.dynamicCommentNew = [commentEntry(data), ...(post.dynamicCommentNew ?? [])];
+                this.touch([post]);
+              }
               success?.();
             },
             failed: (bean) => {
