@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { encounterOf } from '../standin/operations/encounter_ops';
 import { payStateOf } from '../standin/pay/pay_state';
 import { type StandinWorld } from '../standin/world';
+import { RECHECKS } from '../src/provider/pay/pay_flows';
 import { snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
 
@@ -127,11 +128,12 @@ describe('payment links on iOS', () => {
       await webPageShows(page, '会员连续订阅协议', `${fileUrl}agreement/member_subscription.html`);
       await leaveWebPage(page);
 
-      // The store payment goes through, its verification is lost on the way: the receipt is kept, no VIP yet.
+      // The store payment goes through, its verification (and each of its bounded re-asks) is lost on the way:
+      // the receipt is kept, no VIP yet.
       const payHost = world(rig).addresses.payUrl;
       let dropped = 0;
       await page.route(`${payHost}**`, async (route) => {
-        if (dropped === 0 && (route.request().postData() ?? '').includes('appleNotify')) {
+        if (dropped <= RECHECKS && (route.request().postData() ?? '').includes('appleNotify')) {
           dropped++;
           return route.abort('connectionreset');
         }
@@ -139,10 +141,11 @@ describe('payment links on iOS', () => {
       });
       await page.getByTestId('vip-store-buy').click();
       await payOnTestPage(page, '确认支付');
-      await expect.poll(() => dropped, { timeout: 15000 }).toBe(1);
-      await expect
-        .poll(() => page.evaluate(() => localStorage.getItem('lumo.pay.receipts') ?? '[]'))
-        .toMatch(/out_trade_no/);
+      await expect.poll(() => dropped, { timeout: 15000 }).toBe(RECHECKS + 1);
+      await page.getByText('网络异常，支付结果确认中，请稍后查看余额').first().waitFor({ timeout: 15000 });
+      // The receipt rests sealed under the account that paid.
+      const kept = `lumo.sp.PAY_RECEIPTS@${B.account}`;
+      await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, kept)).toBe(true);
       expect(world(rig).accounts.get(B.account)!.user.vip).toBe(false);
 
       // The restore page finds the kept receipt and verifies it; its own store step is cancelled.
@@ -153,7 +156,7 @@ describe('payment links on iOS', () => {
       await page.getByTestId('restore-plan').first().click({ timeout: 15000 });
       await payOnTestPage(page, '取消');
       await expect.poll(() => world(rig).accounts.get(B.account)!.user.vip, { timeout: 15000 }).toBe(true);
-      expect(await page.evaluate(() => localStorage.getItem('lumo.pay.receipts'))).toBe('[]');
+      expect(await page.evaluate((key) => localStorage.getItem(key), kept)).toBeNull();
       await settled(page);
       await snap(page, 'pay-restore-page');
       await page.getByRole('button', { name: '返回' }).last().click();

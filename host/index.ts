@@ -8,7 +8,7 @@ export interface NativeHostOptions {
   port: number;
   /** "host:port" pairs the host may open TCP connections to. */
   allowedHosts: string[];
-  /** Page origins (e.g. "http://127.0.0.1:5180") allowed to connect; when empty, loopback pages only. */
+  /** Page origins (e.g. "http://127.0.0.1:5180") allowed to connect; until one is allowed, every page is refused. */
   allowedOrigins?: string[];
   /** Where log lines go; the console by default. */
   log?: (line: string) => void;

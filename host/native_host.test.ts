@@ -140,6 +140,16 @@ describe('startNativeHost', () => {
     await new Promise((r) => stranger.server.close(r));
   });
 
+  it.each([' 127.0.0.1 ', '127.0.0.1 ', '127.0.0.1\n', '127.0.0.1\t'])(
+    'refuses the allowed host written with blanks (%j)',
+    async (written) => {
+      app = await AppSide.open(host.url);
+      expect((await app.call('create_socket', { host: written, port: peer.port, timeout: 20 })).result).toBe(false);
+      await app.call('try_connect');
+      await app.waitFor('connectFail');
+    },
+  );
+
   it('reports "disconnect" after try_disconnect and when the server closes', async () => {
     app = await AppSide.open(host.url);
     await app.call('create_socket', { host: '127.0.0.1', port: peer.port, timeout: 20 });

@@ -56,6 +56,8 @@ export class TcpSession {
     const timeout = Number(map.timeout ?? 20);
     this.target = undefined;
     if (!host || !Number.isInteger(port) || port <= 0 || port > 65535) return false;
+    // A destination is taken as the page wrote it: " 127.0.0.1 " is not the allowed "127.0.0.1".
+    if (/\s/.test(host)) return false;
     // Only the configured room and hall servers: a page cannot point the host anywhere else.
     if (!this.hooks.isAllowed(host, port)) return false;
     this.target = { host, port, timeoutMs: Math.max(1, Number.isFinite(timeout) ? timeout : 20) * 1000 };

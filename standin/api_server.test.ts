@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SESSION_ENDED_MESSAGE } from './api_server';
+import { faultsOf } from './faults';
 import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from './testing/fixture';
 import { clientDecrypt, clientEncrypt, postOperation } from './testing/wire_client';
 
@@ -86,6 +87,25 @@ describe('startApiServer', () => {
       const second = await signInByPhone(standins, '13800000003');
       expect((await standins.main('PersonalCenter', {}, first.ftoken)).code).toBe(205);
       expect((await standins.main('PersonalCenter', {}, second.ftoken)).code).toBe(200);
+    });
+
+    it('loses a reply after the work when a test arms it, drops a request before it, and delays one', async () => {
+      const record = await signInByPhone(standins, '13800000005');
+      const faults = faultsOf(standins.world);
+      const ran = () => standins.world.requests.filter((r) => r.tid === 'PersonalCenter').length;
+      const before = ran();
+      faults.onRequest('PersonalCenter', { kind: 'dropReply' });
+      await expect(standins.main('PersonalCenter', {}, record.ftoken)).rejects.toThrow();
+      expect(ran()).toBe(before + 1);
+      faults.onRequest('PersonalCenter', { kind: 'dropRequest' });
+      await expect(standins.main('PersonalCenter', {}, record.ftoken)).rejects.toThrow();
+      expect(ran()).toBe(before + 1);
+      faults.onRequest('PersonalCenter', { kind: 'delayReply', ms: 300 });
+      const started = Date.now();
+      expect((await standins.main('PersonalCenter', {}, record.ftoken)).code).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      // Used up: the next request is answered as usual.
+      expect((await standins.main('PersonalCenter', {}, record.ftoken)).code).toBe(200);
     });
 
     it('answers a banned account with 243 and the dialog lines, also when it signs in again', async () => {

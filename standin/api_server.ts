@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import busboy from 'busboy';
 import { applyCors } from './cors';
 import { aesDecrypt, aesEncrypt } from './crypto';
+import { faultsOf } from './faults';
 import {
   CODE_BAD_REQUEST,
   CODE_BANNED,
@@ -142,7 +143,21 @@ function send(res: ServerResponse, status: number, body: string): void {
   res.end(body);
 }
 
-async function handle(opts: ApiServerOptions, req: IncomingMessage): Promise<OperationReply> {
+/**
+ * Ends a reply in the middle: the head and a few bytes go out, then the connection closes. A connection closed
+ * before any byte would be retried by the browser on its own; a broken reply is a transport error it reports.
+ */
+function breakReply(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': '4096' });
+  res.write('x', () => res.destroy());
+}
+
+/** A reply to send, or null when an armed fault took the connection away. */
+async function handle(
+  opts: ApiServerOptions,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<OperationReply | null> {
   let fields: FormFields;
   try {
     fields = await readForm(req);
@@ -151,15 +166,28 @@ async function handle(opts: ApiServerOptions, req: IncomingMessage): Promise<Ope
     opts.world.log(`[standin ${opts.server}] bad request: ${message}`);
     return fail(CODE_BAD_REQUEST, `请求无法解析：${message}`);
   }
-  return answer(opts, fields);
+  const fault = faultsOf(opts.world).takeRequest(fields.tid ?? '');
+  if (fault?.kind === 'dropRequest') {
+    opts.world.log(`[standin ${opts.server}] fault: request ${fields.tid} dropped before it ran`);
+    breakReply(res);
+    return null;
+  }
+  const reply = await answer(opts, fields);
+  if (fault?.kind === 'dropReply') {
+    opts.world.log(`[standin ${opts.server}] fault: reply of ${fields.tid} lost after it ran`);
+    breakReply(res);
+    return null;
+  }
+  if (fault?.kind === 'delayReply') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+  return reply;
 }
 
 export async function startApiServer(opts: ApiServerOptions): Promise<RunningServer> {
   const server = createServer((req, res) => {
     if (applyCors(req, res, opts.host, 'POST, OPTIONS')) return;
     if (req.method !== 'POST') return send(res, 405, 'POST only');
-    handle(opts, req)
-      .then((reply) => send(res, 200, aesEncrypt(JSON.stringify(reply), opts.aesKey)))
+    handle(opts, req, res)
+      .then((reply) => reply && send(res, 200, aesEncrypt(JSON.stringify(reply), opts.aesKey)))
       .catch((error: unknown) => {
         opts.world.log(`[standin ${opts.server}] reply failed: ${String(error)}`);
         if (!res.headersSent) send(res, 500, 'internal error');

@@ -2,6 +2,7 @@
 // is read, and a connection that fails the check is closed.
 import { createServer, type Server, type Socket } from 'node:net';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
+import { faultsOf } from './faults';
 import { encodeFrame, FrameError, FrameSplitter, type SocketMessage } from './frame';
 import { type Account, type StandinWorld } from './world';
 
@@ -13,9 +14,23 @@ export class SocketConnection {
     readonly kind: SocketKind,
     readonly account: Account,
     private readonly socket: Socket,
+    private readonly world?: StandinWorld,
   ) {}
 
   send(message: SocketMessage): void {
+    const fault = this.kind === 'room' && this.world ? faultsOf(this.world).takeRoomMessage(message.tid) : undefined;
+    if (fault?.kind === 'delayReply') {
+      setTimeout(() => this.write(message), fault.ms);
+      return;
+    }
+    if (fault) {
+      this.world?.log(`[standin room socket] fault: message ${String(message.tid)} to ${this.account.user.vyuid} lost`);
+      return;
+    }
+    this.write(message);
+  }
+
+  private write(message: SocketMessage): void {
     if (!this.socket.destroyed) this.socket.write(encodeFrame(message));
   }
 
@@ -114,7 +129,7 @@ export function startSocketServer(opts: SocketServerOptions): Promise<RunningSoc
           clearTimeout(silence);
           const outcome = authenticate(kind, message, world);
           if (typeof outcome === 'string') return refuse(outcome);
-          connection = new SocketConnection(kind, outcome, socket);
+          connection = new SocketConnection(kind, outcome, socket, world);
           connections.add(connection);
           world.log(`[standin ${kind} socket] ${outcome.user.vyuid} connected`);
           if (String(message.tid) === TOKEN_TID) continue;

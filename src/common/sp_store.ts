@@ -166,12 +166,15 @@ export class PrefStore {
   private persistChain: Promise<unknown> = Promise.resolve();
   private readonly sealer: Sealer;
 
+  private readonly isSealed: (key: string) => boolean;
+
   constructor(
     private readonly storage: PrefStorage,
     keys: SealKeyStore | Sealer,
-    private readonly sealedKeys: ReadonlySet<string>,
+    sealedKeys: ReadonlySet<string> | ((key: string) => boolean),
   ) {
     this.sealer = keys instanceof Sealer ? keys : new Sealer(keys);
+    this.isSealed = typeof sealedKeys === 'function' ? sealedKeys : (key) => sealedKeys.has(key);
   }
 
   /** Loads every stored value into memory. */
@@ -199,12 +202,17 @@ export class PrefStore {
     return this.values.get(key);
   }
 
+  /** Every key that holds a value. */
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
   /** Sets the value now; completes with whether it reached the device. */
   set(key: string, value: PrefValue): Promise<boolean> {
     this.values.set(key, value);
     return this.enqueue(async () => {
       const raw = encodeValue(value);
-      const stored = this.sealedKeys.has(key) ? SEALED + (await this.sealer.seal(raw)) : raw;
+      const stored = this.isSealed(key) ? SEALED + (await this.sealer.seal(raw)) : raw;
       this.storage.setItem(PREFIX + key, stored);
     });
   }

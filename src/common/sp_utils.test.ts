@@ -116,6 +116,7 @@ describe('SPUtils', () => {
     });
 
     it('seals the bank card number too', async () => {
+      await SPUtils.saveLoginData({ vyuid: '42' });
       await SPUtils.saveBankCard('工商银行|https://img/icbc.png|6222020200112233445');
       expect(raw()).not.toContain('6222020200112233445');
       fresh();
@@ -147,12 +148,14 @@ describe('SPUtils', () => {
     });
 
     it('removes a room summon when given no text', async () => {
+      await SPUtils.saveLoginData({ vyuid: '42' });
       await SPUtils.setVoiceAskInfo('来听歌', '12');
       await SPUtils.setVoiceAskInfo(null, '12');
       expect(await SPUtils.getVoiceAskInfo('12')).toBe('');
     });
 
     it('keeps the guard seat written right after its removal', async () => {
+      await SPUtils.saveLoginData({ vyuid: '42' });
       void SPUtils.removeGetGuardSeat();
       void SPUtils.saveGetGuardSeat('3');
       expect(await SPUtils.getGuardSeat()).toBe('3');
@@ -176,6 +179,48 @@ describe('SPUtils', () => {
     it('fails getEmojiPage for a text that is not a decimal integer', async () => {
       await SPUtils.saveEmojiKeyPage('two');
       await expect(SPUtils.getEmojiPage()).rejects.toThrow();
+    });
+  });
+
+  describe("the user's own keys", () => {
+    const signIn = (vyuid: string) => SPUtils.saveLoginData({ vyuid, ftoken: `t${vyuid}`, phone: `138${vyuid}` });
+
+    it('rest under the account, so another account on the device reads none of them', async () => {
+      await signIn('41');
+      await SPUtils.saveBankCard('工商银行|icbc.png|6222020200112233445');
+      await SPUtils.saveGetHistorySearch('周末派对');
+      await SPUtils.setSmashEggWelcome(true);
+      await SPUtils.setVoiceAskInfo('来听歌', '5001');
+      await signIn('42');
+      expect([
+        await SPUtils.getBankCard(),
+        await SPUtils.getHistorySearch(),
+        await SPUtils.getSmashEggWelcome(),
+        await SPUtils.getVoiceAskInfo('5001'),
+      ]).toEqual(['', '', false, '']);
+      await signIn('41');
+      expect(await SPUtils.getHistorySearch()).toBe('周末派对');
+      expect(await SPUtils.getSmashEggWelcome()).toBe(true);
+    });
+
+    it('are neither read nor written while nobody is signed in', async () => {
+      await SPUtils.saveGetHistorySearch('无人');
+      expect(await SPUtils.getHistorySearch()).toBe('');
+      expect(raw()).toBe('');
+    });
+
+    it('keep store receipts per account and sealed, through a sign-out', async () => {
+      await signIn('41');
+      await SPUtils.savePayReceipts('41', [{ body: 'p', out_trade_no: 'o1', AppleKey: 'receipt-secret' }]);
+      expect(raw()).not.toContain('receipt-secret');
+      await SPUtils.forgetUser('41');
+      fresh();
+      expect(await SPUtils.getPayReceipts('41')).toEqual([
+        { body: 'p', out_trade_no: 'o1', AppleKey: 'receipt-secret' },
+      ]);
+      expect(await SPUtils.getPayReceipts('42')).toEqual([]);
+      await SPUtils.savePayReceipts('41', []);
+      expect(raw()).toBe('');
     });
   });
 });

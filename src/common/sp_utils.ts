@@ -56,6 +56,47 @@ const readers: SpRecordReaders = {
 
 const LOGIN_DATA = 'LOGIN_DATA';
 
+/**
+ * Keys that hold the signed-in user's own data. Each rests under the account (`KEY@vyuid`), so another account
+ * on the device never reads it, and the sign-out removes them all (`forgetUser`). With nobody signed in they
+ * read as absent and are not written.
+ */
+export const USER_KEYS = [
+  'BANK_CARD',
+  'HISTORY_SEARCH',
+  'TOPIC_HISTORY_SEARCH',
+  'LABEL_HISTORY_SEARCH',
+  'GUARD_SEAT',
+  'WATCH_SEAT',
+  'HUNTER_SEAT',
+  'ROOM_NAME',
+  'SMASH_EGG_WELCOME',
+] as const;
+/** User keys made per room: the room id follows the name. */
+const USER_KEY_FAMILIES = ['VOICE_ASK_ATTENTION_INFO'] as const;
+
+/**
+ * Paid store purchases whose verification has not been answered, per account. They outlive the sign-out:
+ * each is verified by its own account at its next sign-in, so a paid purchase is never lost.
+ */
+const PAY_RECEIPTS = 'PAY_RECEIPTS';
+
+/** The name of a key without its account (`BANK_CARD@42` → `BANK_CARD`). */
+function baseKey(key: string): string {
+  const at = key.indexOf('@');
+  return at < 0 ? key : key.slice(0, at);
+}
+
+function isUserKey(base: string): boolean {
+  return (USER_KEYS as readonly string[]).includes(base) || USER_KEY_FAMILIES.some((f) => base.startsWith(f));
+}
+
+/** Secrets rest sealed: the session record, bank cards and store receipts. */
+function isSealedKey(key: string): boolean {
+  const base = baseKey(key);
+  return base === LOGIN_DATA || base === 'BANK_CARD' || base === PAY_RECEIPTS;
+}
+
 function toJsonText(record: JsonRecord): string {
   const map = typeof record.toJson === 'function' ? (record as { toJson(): Record<string, unknown> }).toJson() : record;
   return stringifyJson(map);
@@ -71,8 +112,8 @@ function jsonObject(text: string): Record<string, unknown> {
 
 /**
  * The single door to the app's persistent client state. Every operation waits for the one store (loaded on
- * first use), does exactly one access and completes; nothing is cached here. `LOGIN_DATA` and `BANK_CARD`
- * rest sealed on the device.
+ * first use), does exactly one access and completes; nothing is cached here. `LOGIN_DATA`, bank cards and
+ * store receipts rest sealed on the device; the user's own keys rest per account (`USER_KEYS`).
  */
 export class SPUtils {
   private static _store: Promise<PrefStore> | null = null;
@@ -110,7 +151,7 @@ export class SPUtils {
 
   private static store(): Promise<PrefStore> {
     SPUtils._store ??= (async () => {
-      const store = new PrefStore(SPUtils._storage(), SPUtils.sealer(), new Set([LOGIN_DATA, 'BANK_CARD']));
+      const store = new PrefStore(SPUtils._storage(), SPUtils.sealer(), isSealedKey);
       await store.load();
       return store;
     })();
@@ -120,7 +161,9 @@ export class SPUtils {
   }
 
   private static async text(key: string, absent: string | null): Promise<string | null> {
-    const value = (await SPUtils.store()).get(key);
+    const store = await SPUtils.store();
+    const at = SPUtils.scoped(store, key);
+    const value = at === null ? undefined : store.get(at);
     if (value === undefined) return absent;
     if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
     return value;
@@ -134,7 +177,9 @@ export class SPUtils {
   }
 
   private static async bool(key: string, absent: boolean): Promise<boolean> {
-    const value = (await SPUtils.store()).get(key);
+    const store = await SPUtils.store();
+    const at = SPUtils.scoped(store, key);
+    const value = at === null ? undefined : store.get(at);
     if (value === undefined) return absent;
     if (typeof value !== 'boolean') throw new TypeError(`${key} is not a truth value`);
     return value;
@@ -142,7 +187,9 @@ export class SPUtils {
 
   private static async put(key: string, value: string | number | boolean | null | undefined): Promise<boolean> {
     const store = await SPUtils.store();
-    return value === null || value === undefined ? store.remove(key) : store.set(key, value);
+    const at = SPUtils.scoped(store, key);
+    if (at === null) return false;
+    return value === null || value === undefined ? store.remove(at) : store.set(at, value);
   }
 
   private static async write(key: string, value: string | number | boolean | null | undefined): Promise<void> {
@@ -150,7 +197,30 @@ export class SPUtils {
   }
 
   private static async removeNow(key: string): Promise<void> {
-    void (await SPUtils.store()).remove(key);
+    const store = await SPUtils.store();
+    const at = SPUtils.scoped(store, key);
+    if (at !== null) void store.remove(at);
+  }
+
+  /** The signed-in account's id as the stored session names it; '' when none is signed in. */
+  private static accountOf(store: PrefStore): string {
+    const text = store.get(LOGIN_DATA);
+    if (typeof text !== 'string') return '';
+    try {
+      return readLoginDataFields(jsonObject(text)).vyuid ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  /**
+   * Where `key` rests: a user key under the signed-in account (null with nobody signed in), any other key as
+   * it is. Read from memory, so calls keep their order.
+   */
+  private static scoped(store: PrefStore, key: string): string | null {
+    if (!isUserKey(key)) return key;
+    const vyuid = SPUtils.accountOf(store);
+    return vyuid === '' ? null : `${key}@${vyuid}`;
   }
 
   // Session record -------------------------------------------------------------------------------------
@@ -167,15 +237,16 @@ export class SPUtils {
   }
 
   /**
-   * Blanks the session token and the IM token of the stored record (sign-out); the user id, name and login
-   * way stay. Only the record of `vyuid` is touched, so a sign-in that already wrote a new one keeps it.
+   * The sign-out's forgetting: the session record of `vyuid` (a sign-in that already wrote a new one keeps
+   * it) and every user key, of any account and in the device-wide form an earlier version wrote. Settings of
+   * the device and the store receipts waiting for their own account stay.
    */
-  static async blankSessionTokens(vyuid: string): Promise<void> {
-    const text = await SPUtils.text(LOGIN_DATA, null);
-    if (text === null) return;
-    const record = jsonObject(text);
-    if (String(record.vyuid ?? '') !== vyuid) return;
-    await SPUtils.put(LOGIN_DATA, toJsonText({ ...record, ftoken: '', imtoken: '' }));
+  static async forgetUser(vyuid: string): Promise<void> {
+    const store = await SPUtils.store();
+    const removals: Promise<boolean>[] = [];
+    if (SPUtils.accountOf(store) === vyuid) removals.push(store.remove(LOGIN_DATA));
+    for (const key of store.keys()) if (isUserKey(baseKey(key))) removals.push(store.remove(key));
+    await Promise.all(removals);
   }
 
   /** The stored session record; a record with every field unset when none is stored. */
@@ -386,6 +457,27 @@ export class SPUtils {
   static removeGetHunterSeat(): Promise<void> {
     return SPUtils.removeNow('HUNTER_SEAT');
   }
+  /** The store receipts of `vyuid` not yet verified, as they were saved ([] when none or unreadable). */
+  static async getPayReceipts(vyuid: string): Promise<unknown[]> {
+    if (vyuid === '') return [];
+    const text = (await SPUtils.store()).get(`${PAY_RECEIPTS}@${vyuid}`);
+    if (typeof text !== 'string') return [];
+    try {
+      const list = parseJson(text);
+      return Array.isArray(list) ? list : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** Keeps the store receipts of `vyuid` (an empty list removes the key); completes with whether it persisted. */
+  static async savePayReceipts(vyuid: string, receipts: readonly unknown[]): Promise<boolean> {
+    if (vyuid === '') return false;
+    const store = await SPUtils.store();
+    const key = `${PAY_RECEIPTS}@${vyuid}`;
+    return receipts.length === 0 ? store.remove(key) : store.set(key, stringifyJson(receipts));
+  }
+
   /** Stores "1" for true and "0" for false; nothing reads it. */
   static saveReconnect(value: boolean): Promise<void> {
     return SPUtils.write('IS_CONNECT', value ? '1' : '0');

@@ -196,6 +196,26 @@ describe('the IM client through a lost connection', () => {
     expect(texts(e.events)).toEqual(['大厅里有人吗', '重连后的大厅']);
   });
 
+  it("the user's own message sent meanwhile from elsewhere reaches a device that was away, once", async () => {
+    world.imTokens.set('tok-h', 'h');
+    world.imTokens.set('tok-h2', 'h');
+    const here = client();
+    const away = client();
+    await here.im.call('imConnect', { token: 'tok-h' });
+    await away.im.call('imConnect', { token: 'tok-h2' });
+    expect(server.cutClients({ ms: 300, account: 'h' })).toBe(2);
+    // Another device signs in once new connections are taken again; the cut ones are still waiting.
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    const other = client();
+    await other.im.call('imConnect', { token: 'tok-h' });
+    await say(other.im, '另一台设备发的', 'a');
+    await until(() => texts(away.events).length === 1);
+    expect(away.events.filter((e) => typeof e === 'object')).toEqual([
+      expect.objectContaining({ messageDirection: 'send', content: '另一台设备发的', targetId: 'a' }),
+    ]);
+    expect(texts(other.events)).toEqual([]);
+  });
+
   it('a call sent again with its key is answered from the kept reply, not done twice', async () => {
     world.imTokens.set('tok-g', 'g');
     const ws = new WS(server.url);

@@ -84,7 +84,7 @@ describe('the configuration, payment and analytics clients', () => {
       expect(replies).toEqual([]);
     });
 
-    it('toasts the error text itself on a failure', async () => {
+    it('toasts "网络请求失败" on a transport failure and hands the error text to the caller', async () => {
       server.answer({ status: 504 });
       const errors: string[] = [];
       void ApiStrategyPay.getInstance().post(() => undefined, {
@@ -92,7 +92,7 @@ describe('the configuration, payment and analytics clients', () => {
         errorCallBack: (m) => errors.push(m),
       });
       await settleUntil(() => errors.length > 0);
-      expect(ui.record.toasts).toEqual(['Request failed with status code 504']);
+      expect(ui.record.toasts).toEqual(['网络请求失败']);
       expect(errors).toEqual(['Request failed with status code 504']);
     });
   });

@@ -14,9 +14,12 @@ import {
 } from './net_core';
 import { netUi } from './net_ui';
 
+const PAY_TRANSPORT_FAILED = '网络请求失败';
+
 /**
  * The payment server's client (50 s time-outs, no cache). Codes 205 and 243 only open the login page with
- * the stack cleared (243 after the toast "账号被封禁"); failures toast their message.
+ * the stack cleared (243 after the toast "账号被封禁"); a transport failure toasts "网络请求失败" and hands its text
+ * to `errorCallBack`.
  */
 export class ApiStrategyPay {
   /** The payment server's address from the configuration (`data.url.payUrl`). */
@@ -70,7 +73,8 @@ export class ApiStrategyPay {
       callBack?.(resp);
     } catch (error) {
       const message = messageOf(error);
-      netUi.toast(message);
+      // The transport's own text ("Network Error") means nothing to the user: the same words as the main client.
+      netUi.toast(PAY_TRANSPORT_FAILED);
       log.error('<net> errorMsg + <tid>  : ', message);
       try {
         options.errorCallBack?.(message);

@@ -122,7 +122,12 @@ export function giftFakes(): GiftFakes {
   };
   const profile = {
     personalUserData: { vyuid: '1001', name: '我', headimgurl: 'me.png' },
-    getPersonalInfo: () => void (fakes.profileLoads += 1),
+    personalMoney: { diamonds: '1000', goldcoin: '500', giftpiece: '0', magicsqure: '0' },
+    getPersonalInfo: (options: { success?: () => void; always?: () => void } = {}) => {
+      fakes.profileLoads += 1;
+      options.success?.();
+      options.always?.();
+    },
     isTeenagersModel: () => fakes.teen,
   } as unknown as PersonalInfoPort;
   fakes.services = {

@@ -117,6 +117,7 @@ describe('GiftSheetProvider selection and count', () => {
     void provider.sendGift(() => undefined);
     await settle();
     fakes.next('sendGift').ok();
+    await settle();
     const again = [user('2'), user('3', 2), user('4', 3)];
     provider.getGiftListFirst({ sendUsers: again, roomId: 'r1', gameType: '120', isNeedIM: false, isGameMode: false });
     expect(again.map((u) => u.isSelected)).toEqual([false, true, false]);
@@ -196,12 +197,69 @@ describe('GiftSheetProvider sending', () => {
     await settle();
     void provider.sendGift(() => undefined);
     await settle();
-    fakes.next('sendGift').lost();
-    expect(fakes.calls).toHaveLength(0);
+    fakes.next('sendGift').ok();
+    await settle();
+    expect(fakes.calls.filter((c) => c.op === 'sendGift')).toHaveLength(0);
     expect(provider.sending).toBe(false);
     void provider.sendGift(() => undefined);
     await settle();
     expect(fakes.calls.map((c) => c.op)).toEqual(['sendGift']);
+  });
+
+  describe('when the reply is lost', () => {
+    it('reads the wallet: the server took the price, so the gift shows as sent and nothing is sent again', async () => {
+      const { provider, fakes } = await ready();
+      provider.selectGift(key(provider, 'd'));
+      const got: unknown[] = [];
+      void provider.sendGift((v) => got.push(v));
+      await settle();
+      const money = fakes.services.profile()!.personalMoney!;
+      fakes.next('sendGift').lost();
+      // The read finds 2 receivers × 10 diamonds gone.
+      money.diamonds = '980';
+      void provider.sendGift(() => undefined);
+      await settle();
+      expect(fakes.kit.toasts).toEqual(['网络异常，正在确认结果…', '礼物已送出']);
+      expect(fakes.kit.events[0]).toBeInstanceOf(GiftAnimModel);
+      expect(got).toHaveLength(1);
+      expect(fakes.calls.filter((c) => c.op === 'sendGift')).toHaveLength(0);
+      expect(provider.sending).toBe(false);
+    });
+
+    it('reads the wallet: nothing was taken, so it says the gift was not sent and a new tap sends', async () => {
+      const { provider, fakes } = await ready();
+      provider.selectGift(key(provider, 'd'));
+      void provider.sendGift(() => undefined);
+      await settle();
+      fakes.next('sendGift').lost();
+      await settle();
+      expect(fakes.kit.toasts).toEqual(['网络异常，正在确认结果…', '网络异常，礼物未送出，请重试']);
+      expect(fakes.kit.events).toHaveLength(0);
+      void provider.sendGift(() => undefined);
+      await settle();
+      expect(fakes.calls.map((c) => c.op)).toEqual(['sendGift']);
+    });
+
+    it('a backpack gift reads the backpack; while its read is lost too, a tap reads again and sends nothing', async () => {
+      const { provider, fakes } = await ready();
+      provider.selectGift(key(provider, 'c'));
+      void provider.sendGift(() => undefined);
+      await settle();
+      fakes.next('sendPackageGift').lost();
+      await settle();
+      fakes.next('getGiftPackage').lost();
+      await settle();
+      expect(fakes.kit.toasts.at(-1)).toBe('网络异常，暂时无法确认结果，请稍后再试');
+      provider.selectGift(key(provider, 'd'));
+      void provider.sendGift(() => undefined);
+      await settle();
+      expect(fakes.calls.map((c) => c.op)).toEqual(['getGiftPackage']);
+      // Two of the nine were sent.
+      fakes.next('getGiftPackage').ok(giftsReply([gift('c', { payType: '2', count: '7' })]));
+      await settle();
+      expect(fakes.kit.events[0]).toBeInstanceOf(GiftAnimModel);
+      expect(fakes.calls.filter((c) => c.op.startsWith('send'))).toHaveLength(0);
+    });
   });
 
   it('on success calls back with the gift text, fires the animation and reloads the wallet', async () => {
@@ -214,6 +272,7 @@ describe('GiftSheetProvider sending', () => {
     const call = fakes.next('sendGift');
     expect(call.params.sendtype).toBe('1');
     call.ok();
+    await settle();
     const anim = fakes.kit.events[0] as GiftAnimModel;
     expect(anim).toBeInstanceOf(GiftAnimModel);
     expect(anim.giftModelData.giftcount).toBe(66);
@@ -241,6 +300,7 @@ describe('GiftSheetProvider sending', () => {
     void provider.sendGift((v) => got.push(v));
     await settle();
     fakes.next('sendGift').ok();
+    await settle();
     expect(fakes.kit.events).toHaveLength(1);
     await settle();
     expect(fakes.im).toEqual([
@@ -261,6 +321,7 @@ describe('GiftSheetProvider sending', () => {
     void provider.sendGift(() => undefined);
     await settle();
     fakes.next('sendGift').fail(code);
+    await settle();
     expect(fakes.pages.alerts.map((a) => a.message)).toEqual([message]);
     fakes.pages.alerts[0].sure();
     expect(fakes.pages.opened).toEqual([page]);
@@ -275,6 +336,7 @@ describe('GiftSheetProvider sending', () => {
     void provider.sendGift(() => undefined);
     await settle();
     fakes.next('sendGift').fail(321);
+    await settle();
     expect([fakes.pages.alerts, fakes.kit.toasts]).toEqual([[], ['礼物碎片不足\n获取更多礼物碎片~']]);
   });
 
@@ -284,10 +346,12 @@ describe('GiftSheetProvider sending', () => {
     void provider.sendGift(() => undefined);
     await settle();
     fakes.next('sendPackageGift').fail(260, '背包不足');
+    await settle();
     provider.selectGift(key(provider, 'm1'));
     void provider.sendGift(() => undefined);
     await settle();
     fakes.next('sendBlindBox').fail(322, '余额不足');
+    await settle();
     expect(fakes.kit.toasts).toEqual(['背包不足', '余额不足']);
     expect(fakes.pages.alerts).toHaveLength(0);
   });
@@ -322,6 +386,7 @@ describe('GiftSheetProvider sending', () => {
     void provider.sendGift((v) => got.push(v));
     await settle();
     fakes.next('sendBlindBox').ok();
+    await settle();
     expect(fakes.kit.toasts).toEqual(['盲盒礼物暂时不在聊天页面展示']);
     expect([got.length, fakes.kit.events.length, fakes.profileLoads]).toEqual([0, 0, 1]);
   });

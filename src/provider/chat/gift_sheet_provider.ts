@@ -16,7 +16,9 @@ import {
   TAB_COMMON,
 } from './gift_catalogue';
 import { COUNT_MENU, readCustomCount } from './gift_count_menu';
+import { type Spend, SpendGuard, spendReply, type SpendReply } from '../spend_guard';
 import { chosenReceivers, freeCount, hasFree, isSendToAll, receiverIds } from './gift_receivers';
+import { type GiftSendSnapshot, readGiftOutcome, snapshotOf } from './gift_send_outcome';
 import { backpackShort, type GiftSendKind, sendKindOf, sendParams, shortageDialogOf } from './gift_send_params';
 import { GIFT_MSG_EXTRA, type GiftSheetOpenArgs, type GiftSheetPort, PRIVATE_CONVERSATION } from './gift_sheet_port';
 import { type GiftSheetServices } from './gift_sheet_services';
@@ -27,6 +29,8 @@ export const GIFT_TEXTS = {
   blindBoxInChat: '盲盒礼物暂时不在聊天页面展示',
   notInteger: '请输入整数',
   teenagers: '青少年模式不可以购买',
+  notSent: '网络异常，礼物未送出，请重试',
+  sentLate: '礼物已送出',
 } as const;
 
 /**
@@ -51,8 +55,11 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
   canChangeCount = true;
   refreshSheet: (() => void) | null = null;
   giftTypeList: GiftTab[] = makeGiftTabs();
-  /** A send is waiting for its reply; further sends are ignored until it ends. */
-  sending = false;
+  /**
+   * One send at a time, for the whole run: a send whose reply was lost is settled by reading the wallet or the
+   * backpack before another goes out.
+   */
+  private readonly sends: SpendGuard;
   /** Goes up with every change the sheet shows. */
   version = 0;
 
@@ -62,6 +69,15 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
 
   constructor(private readonly services: GiftSheetServices) {
     super();
+    this.sends = new SpendGuard(
+      (text) => services.toast(text),
+      () => this.refresh(),
+    );
+  }
+
+  /** A send is waiting for its reply or its outcome; further sends are ignored until it ends. */
+  get sending(): boolean {
+    return this.sends.isBusy;
   }
 
   refresh(): void {
@@ -290,47 +306,55 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
 
   /**
    * Sends the selected gift to the chosen receivers. At most one send is under way: a call while one waits
-   * for its reply does nothing.
+   * for its reply does nothing, and after a lost reply the wallet or the backpack is read before another send.
    */
   async sendGift(sendCallBack: (value: unknown) => void): Promise<void> {
     const gift = this.selectedGift;
-    if (this.sending || !gift) return;
-    this.sending = true;
-    this.refresh();
-    this.lastReceiverIds = this.getPvyuid();
-    const ids = this.getPvyuid();
-    const own = await this.services.getVyuid();
-    if (ids.includes(own)) return this.sendEnded(GIFT_TEXTS.notSelf);
-    const tab = this.tabIndex;
-    const kind = sendKindOf(gift, tab, this.calCommonHaveFree(gift));
-    if (kind === 'backpack' && tab === TAB_BACKPACK && backpackShort(gift, ids.length, this.giftCount)) {
-      return this.sendEnded(GIFT_TEXTS.backpackShort);
-    }
-    const giftData = kind === 'blindBox' ? {} : this._getGiftInfoMore().toJson();
-    const giftText = kind === 'blindBox' ? '' : stringifyJson(giftData);
-    const params = sendParams(kind, {
-      vyuid: own,
-      pvyuid: ids,
-      sendAll: this._checkSendType(),
-      gameType: this.gameType,
-      roomId: this.roomId,
-      giftCount: this.giftCount,
-      giftType: this._getGiftTypeParams(),
-      giftkey: gift.giftkey ?? '',
-      giftData,
-    });
-    this.request(kind, params, {
-      success: () => {
-        this.sendEnded();
-        if (kind === 'blindBox') {
-          if (this.isNeedIM) this.services.toast(GIFT_TEXTS.blindBoxInChat);
-          this.services.profile()?.getPersonalInfo();
-        } else {
-          this._buyGiftSuccess(sendCallBack, giftText);
+    if (gift) await this.sends.run(this.giftSpend(gift, sendCallBack));
+  }
+
+  /** One send of `gift`: its checks and request, the read after a lost reply, and its ends. */
+  private giftSpend(gift: GiftModelData, sendCallBack: (value: unknown) => void): Spend<void> {
+    let kind: GiftSendKind = 'catalogue';
+    let giftText = '';
+    let before: GiftSendSnapshot | null = null;
+    return {
+      send: async () => {
+        this.lastReceiverIds = this.getPvyuid();
+        const ids = this.getPvyuid();
+        const own = await this.services.getVyuid();
+        if (ids.includes(own)) return refusedHere(GIFT_TEXTS.notSelf);
+        const tab = this.tabIndex;
+        kind = sendKindOf(gift, tab, this.calCommonHaveFree(gift));
+        if (kind === 'backpack' && tab === TAB_BACKPACK && backpackShort(gift, ids.length, this.giftCount)) {
+          return refusedHere(GIFT_TEXTS.backpackShort);
         }
+        const giftData = kind === 'blindBox' ? {} : this._getGiftInfoMore().toJson();
+        giftText = kind === 'blindBox' ? '' : stringifyJson(giftData);
+        const params = sendParams(kind, {
+          vyuid: own,
+          pvyuid: ids,
+          sendAll: this._checkSendType(),
+          gameType: this.gameType,
+          roomId: this.roomId,
+          giftCount: this.giftCount,
+          giftType: this._getGiftTypeParams(),
+          giftkey: gift.giftkey ?? '',
+          giftData,
+        });
+        const money = this.services.profile()?.personalMoney;
+        before = snapshotOf(kind, gift, ids.length, this.giftCount, this.backpackGiftList, money);
+        return this.request(kind, params);
       },
-      failed: (code, msg) => {
-        this.sendEnded();
+      read: () => (before ? readGiftOutcome(this.services, before) : Promise.resolve('notDone')),
+      done: (_reply, byRead) => {
+        // Found sent by the read: said, since the transport's failure message came first.
+        if (byRead) this.services.toast(GIFT_TEXTS.sentLate);
+        if (kind !== 'blindBox') return this._buyGiftSuccess(sendCallBack, giftText);
+        if (this.isNeedIM) this.services.toast(GIFT_TEXTS.blindBoxInChat);
+        this.services.profile()?.getPersonalInfo();
+      },
+      refused: (code, msg) => {
         const dialog = kind === 'catalogue' ? shortageDialogOf(code, gift.payType) : null;
         if (!dialog) return this.services.toast(msg);
         // Without the smash-eggs page a gift-piece shortage is only said: its dialog would lead nowhere.
@@ -339,30 +363,17 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
           dialog.target === 'recharge' ? this.goDiamondsRechargePage() : this.showSmashEggsPage(),
         );
       },
-      error: () => this.sendEnded(),
-    });
-  }
-
-  private sendEnded(toast?: string): void {
-    this.sending = false;
-    if (toast) this.services.toast(toast);
-    this.refresh();
-  }
-
-  private request(
-    kind: GiftSendKind,
-    params: Record<string, unknown>,
-    on: { success: () => void; failed: (code: number, msg: string) => void; error: () => void },
-  ): void {
-    const callbacks = {
-      success: () => on.success(),
-      failed: (failure: { code: number; msg: string }) => on.failed(failure.code, failure.msg),
-      error: () => on.error(),
+      texts: { notDone: GIFT_TEXTS.notSent },
     };
+  }
+
+  private request(kind: GiftSendKind, params: Record<string, unknown>): Promise<SpendReply<void>> {
     const api = this.services.api;
-    if (kind === 'catalogue') api.sendGift(params, callbacks);
-    else if (kind === 'backpack') api.sendPackageGift(params, callbacks);
-    else api.sendBlindBox(params, callbacks);
+    return spendReply((callbacks) => {
+      if (kind === 'catalogue') api.sendGift(params, callbacks);
+      else if (kind === 'backpack') api.sendPackageGift(params, callbacks);
+      else api.sendBlindBox(params, callbacks);
+    });
   }
 
   /** Fills the selected gift with the count, the receivers and the sender, in place. */
@@ -401,4 +412,9 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
     if (!isJsonMap(data)) return;
     this.services.fireEvent(new GiftAnimModel(GiftModelData.fromJson(data)));
   }
+}
+
+/** A send the sheet refuses itself (code 0): nothing goes out, and the refusal shows its text. */
+function refusedHere(text: string): SpendReply<void> {
+  return { kind: 'failed', code: 0, msg: text };
 }

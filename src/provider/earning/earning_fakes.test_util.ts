@@ -1,6 +1,7 @@
 import { type ApiCall, recordingApi } from '../../data/api/recording_api.test_util';
 import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
 import { type PersonalInfoPort } from '../mine/mine_port';
+import { SpendGuard } from '../spend_guard';
 import { type EarningServices } from './earning_port';
 
 export interface FakeEarning extends EarningServices, FakeAppKit {
@@ -49,6 +50,7 @@ export function fakeEarning(): FakeEarning {
       return () => void (timer.cancelled = true);
     },
     showCashDialog: (text) => void fake.cashDialogs.push(text),
+    spends: new SpendGuard((text) => fake.toast(text)),
     runTimers: () => {
       const due = fake.timers.splice(0);
       for (const t of due) if (!t.cancelled) t.fn();

@@ -7,6 +7,7 @@ import type { earningOps } from '../../data/api/ops_commerce';
 import { type ApiPort } from '../../data/api/port';
 import { type AppKit } from '../app_kit';
 import { type PersonalInfoPort } from '../mine/mine_port';
+import { type SpendGuard } from '../spend_guard';
 
 export type EarningApi = ApiPort<
   typeof earningOps,
@@ -35,4 +36,9 @@ export interface EarningServices extends AppKit {
   later(ms: number, fn: () => void): () => void;
   /** The withdrawal result dialog: the standard lines, or the server's text. */
   showCashDialog(text: string): void;
+  /**
+   * The exchanges and withdrawals of the whole run, one at a time whichever tab sends them: one whose reply was
+   * lost is settled by reading the points balance before another goes out.
+   */
+  spends: SpendGuard;
 }

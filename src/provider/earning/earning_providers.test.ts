@@ -110,7 +110,53 @@ describe('MineEarningProvider: sending', () => {
     provider.integralButton(type);
     await settle();
     fake.call('integralExchange').callbacks.failed({ code, msg: '今日已达上限' });
+    await settle();
     expect(shown === 'dialog' ? fake.cashDialogs : fake.toasts).toEqual(['今日已达上限']);
+  });
+
+  describe('when the reply is lost', () => {
+    it('reads the points balance before another request: the points gone mean the exchange was done', async () => {
+      const fake = fakeEarning();
+      const provider = new MineEarningProvider(fake);
+      provider.integral = '100';
+      provider.integralButton(1, '50000');
+      await settle();
+      fake.call('integralExchange').callbacks.error('lost');
+      await settle();
+      fake.call('getGiftIncome').callbacks.error('lost');
+      await settle();
+      expect(fake.toasts).toEqual(['网络异常，正在确认结果…', '网络异常，暂时无法确认结果，请稍后再试']);
+      // Another tab's tap (a provider of its own) reads again and sends nothing.
+      const other = new MineEarningProvider(fake);
+      other.integral = '100';
+      other.integralButton(1, '50000');
+      await settle();
+      fake.call('getGiftIncome').callbacks.success({ rofitData: { money: '49900' } });
+      await settle();
+      fake.runTimers();
+      expect(fake.count('integralExchange')).toBe(1);
+      expect(fake.toasts.slice(2)).toEqual(['网络异常，正在确认结果…', '兑换成功']);
+      expect(fake.events.filter((e) => e instanceof MineEarningEvent).length).toBeGreaterThan(0);
+    });
+
+    it('a withdrawal the balance shows not done says so, and the next tap withdraws', async () => {
+      const fake = fakeEarning();
+      const provider = new MineEarningProvider(fake);
+      await listed(fake, provider, [card('6222020000001111')]);
+      provider.integral = '100';
+      provider.integralButton(3, '50000');
+      await settle();
+      expect(fake.call('integralExchange').params).toMatchObject({ integral: '10000.0', type: 3 });
+      fake.call('integralExchange').callbacks.error('lost');
+      await settle();
+      fake.call('getGiftIncome').callbacks.success({ rofitData: { money: '50000' } });
+      await settle();
+      expect(fake.toasts.at(-1)).toBe('网络异常，本次未成功，请重试');
+      provider.integral = '100';
+      provider.integralButton(3, '50000');
+      await settle();
+      expect(fake.count('integralExchange')).toBe(2);
+    });
   });
 
   it('a closed page shows nothing of a late success', async () => {

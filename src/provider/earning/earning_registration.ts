@@ -4,7 +4,6 @@
  */
 import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
-import { providerRegistry } from '../provider_registry';
 import { type EarningServices } from './earning_port';
 import { defaultEarningServices } from './earning_services_default';
 
@@ -18,8 +17,3 @@ export function registerEarningUi(ui: { showCashDialog(text: string): void }): v
 export const earningServicesKey = servicesKey<EarningServices>('earning', () =>
   defaultEarningServices(appKit, { showCashDialog: (text) => cashDialog(text) }),
 );
-
-/** The app's earnings services, for code outside a page. */
-export function earningServices(): EarningServices {
-  return providerRegistry.servicesOf(earningServicesKey);
-}

@@ -5,6 +5,7 @@ import { apiPort } from '../../data/api/port';
 import { type AppKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
+import { SpendGuard } from '../spend_guard';
 import { type EarningServices } from './earning_port';
 
 /** The app's real services of the earnings pages; `showCashDialog` is the UI's. */
@@ -36,5 +37,6 @@ export function defaultEarningServices(kit: AppKit, ui: { showCashDialog(text: s
       return () => clearTimeout(timer);
     },
     showCashDialog: (text) => ui.showCashDialog(text),
+    spends: new SpendGuard((text) => kit.toast(text)),
   };
 }

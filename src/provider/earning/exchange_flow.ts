@@ -7,8 +7,13 @@ export type FieldAfter = 'kept' | 'cleared';
 
 const GUARD_MS = 1000;
 
-/** The "兑换" tap: checks, then one exchange a second. */
-export function exchangeTap(provider: MineEarningProvider, services: EarningServices, text: string): FieldAfter {
+/** The "兑换" tap: checks, then one exchange a second. `balance` is the points balance the page shows. */
+export function exchangeTap(
+  provider: MineEarningProvider,
+  services: EarningServices,
+  text: string,
+  balance = '',
+): FieldAfter {
   if (text === '') {
     services.toast('请输入兑换钻石数量');
     return 'kept';
@@ -22,7 +27,7 @@ export function exchangeTap(provider: MineEarningProvider, services: EarningServ
     services.toast('请勿频繁操作');
   } else {
     provider.canExchange = false;
-    provider.integralButton(EXCHANGE);
+    provider.integralButton(EXCHANGE, balance);
     services.later(GUARD_MS, () => (provider.canExchange = true));
   }
   return 'cleared';
@@ -36,12 +41,13 @@ export interface WithdrawScreens {
   openChooser(): void;
 }
 
-/** The "提现" tap: checks, then one withdrawal a second to the chosen card. */
+/** The "提现" tap: checks, then one withdrawal a second to the chosen card. `balance` as for the exchange. */
 export function withdrawTap(
   provider: MineEarningProvider,
   services: EarningServices,
   text: string,
   screens: WithdrawScreens,
+  balance = '',
 ): FieldAfter {
   if (!screens.isBindPhone()) return 'kept';
   if (text === '') {
@@ -65,7 +71,7 @@ export function withdrawTap(
     }
   } else {
     provider.integral = text;
-    provider.integralButton(WITHDRAW);
+    provider.integralButton(WITHDRAW, balance);
   }
   services.later(GUARD_MS, () => (provider.canWithdraw = true));
   return 'cleared';

@@ -2,6 +2,7 @@ import { MineEarningEvent } from '../../event/mine_earning_event';
 import { BankListModel, type BankListData } from '../../models/bank_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { readReply } from '../reply_records';
+import { balanceFinding, type SpendFinding, spendReply } from '../spend_guard';
 import { type EarningServices } from './earning_port';
 import { maskCard, yuanToPointsText } from './money_rules';
 
@@ -36,8 +37,6 @@ export class MineEarningProvider extends ChangeNotifier {
   bankName = '';
   canExchange = true;
   canWithdraw = true;
-  /** The exchange or withdrawal on its way: a second one waits for its reply. */
-  private sending = false;
   private loaded = false;
   private closed = false;
   private readonly cancels: (() => void)[] = [];
@@ -146,8 +145,16 @@ export class MineEarningProvider extends ChangeNotifier {
     });
   }
 
-  /** Checks the amount, converts a withdrawal to points by digits and sends it. */
-  integralButton(type: number): void {
+  /**
+   * Checks the amount, converts a withdrawal to points by digits and sends it. `balance` is the points balance
+   * the page shows: what a request whose reply is lost is measured against.
+   */
+  integralButton(type: number, balance = ''): void {
+    // The last request's outcome is unknown: this tap reads the balance again and sends nothing.
+    if (this.services.spends.isUnsettled) {
+      void this.services.spends.recheck();
+      return;
+    }
     this.type = type;
     if (this.integral === '') {
       this.services.toast(type === EXCHANGE ? '请输入兑换钻石数量' : '请输入金额');
@@ -161,44 +168,65 @@ export class MineEarningProvider extends ChangeNotifier {
       }
       this.integral = points;
     }
-    void this.integralExchange();
+    void this.integralExchange(balance);
   }
 
-  async integralExchange(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  /**
+   * Sends the exchange or withdrawal: one at a time for the whole run, and after a lost reply the points
+   * balance is read before another is sent.
+   */
+  async integralExchange(balance = ''): Promise<void> {
+    const spends = this.services.spends;
+    if (spends.isBusy) return;
     // The amount and card of this tap: a later tap's fields never ride on this request.
     const { type, integral, bankCard } = this;
-    try {
-      const vyuid = await this.services.getVyuid();
-      const params = { vyuid, type, integral, BankCard: bankCard };
-      await new Promise<void>((resolve) => {
-        this.services.api.integralExchange(params, {
-          success: () => {
-            resolve();
+    await spends.run({
+      send: async () => {
+        const vyuid = await this.services.getVyuid();
+        const params = { vyuid, type, integral, BankCard: bankCard };
+        return spendReply((callbacks) => this.services.api.integralExchange(params, callbacks));
+      },
+      read: () => this.readBalance(balance, integral),
+      done: () => {
+        this.services.fireEvent(new MineEarningEvent());
+        if (this.closed) return;
+        this.notifyListeners();
+        this.cancels.push(
+          this.services.later(300, () => {
             if (this.closed) return;
-            this.services.fireEvent(new MineEarningEvent());
-            this.notifyListeners();
-            this.cancels.push(
-              this.services.later(300, () => {
-                if (this.closed) return;
-                if (type === EXCHANGE) this.services.toast('兑换成功');
-                else this.services.showCashDialog('');
-              }),
-            );
+            if (type === EXCHANGE) this.services.toast('兑换成功');
+            else this.services.showCashDialog('');
+          }),
+        );
+      },
+      refused: (code, msg) => {
+        if (this.closed) return;
+        if (type === WITHDRAW && code === 316) this.services.showCashDialog(msg);
+        else this.services.toast(msg);
+      },
+    });
+  }
+
+  /** The points balance now against `before`: a fall by the request's points means it was done. */
+  private async readBalance(before: string, integral: string): Promise<SpendFinding> {
+    const now = await new Promise<string | null>((resolve) =>
+      this.services.api.getGiftIncome(
+        {},
+        {
+          success: (data) => {
+            const money = (data as { rofitData?: { money?: unknown } } | null)?.rofitData?.money;
+            resolve(money === undefined || money === null ? null : String(money));
           },
-          failed: ({ code, msg }) => {
-            resolve();
-            if (this.closed) return;
-            if (type === WITHDRAW && code === 316) this.services.showCashDialog(msg);
-            else this.services.toast(msg);
-          },
-          error: () => resolve(),
-        });
-      });
-    } finally {
-      this.sending = false;
-    }
+          failed: () => resolve(null),
+          error: () => resolve(null),
+        },
+      ),
+    );
+    if (now === null) return 'unread';
+    // The summary changes on the pages too: a request done shows there at once.
+    this.services.fireEvent(new MineEarningEvent());
+    const points = /^\d+/.exec(integral)?.[0] ?? '0';
+    return balanceFinding([before], [now], BigInt(points));
   }
 
   private async applyList(list: readonly (BankListData | null)[]): Promise<void> {

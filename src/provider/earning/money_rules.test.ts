@@ -18,7 +18,26 @@ describe('money on the earnings pages', () => {
     ['5', '0.05'],
     ['100', '1.00'],
     ['123456789012345678', '1234567890123456.78'],
+    // A negative balance is shown as it is, never as 0.00.
+    ['-12345', '-123.45'],
+    ['-5', '-0.05'],
+    ['-0', '0.00'],
+    ['12345.9', '123.45'],
+    ['abc', '0.00'],
   ])('all of %s points are %s yuan', (points, yuan) => expect(pointsToYuanText(points)).toBe(yuan));
+
+  it('writes every whole balance as the exact quotient by 100 (fuzzed against exact decimals)', () => {
+    let state = 44;
+    const random = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
+    for (let i = 0; i < 2000; i++) {
+      const size = BigInt(Math.floor(random() * 1e9)) * BigInt(Math.floor(random() * 1e9)) + BigInt(i);
+      const points = random() < 0.4 ? -size : size;
+      const magnitude = points < 0n ? -points : points;
+      const cents = String(magnitude % 100n).padStart(2, '0');
+      const expected = `${points < 0n ? '-' : ''}${magnitude / 100n}.${cents}`;
+      expect(pointsToYuanText(String(points)), String(points)).toBe(expected);
+    }
+  });
 
   it.each([
     ['99.99', 100, true],
@@ -39,6 +58,12 @@ describe('money on the earnings pages', () => {
     ['12.5', '1.2.5', '12.5'],
     ['', '..', ''],
     ['', '', ''],
+    // Plain numbers and decimals of more than two characters before the point are kept whole.
+    ['1234', '12345', '12345'],
+    ['10', '100', '100'],
+    ['123', '123.', '123.'],
+    ['1234.5', '1234.56', '1234.56'],
+    ['1234.56', '1234.567', '1234.56'],
   ])('formats %s → %s as %s', (before, after, shown) => expect(formatMoneyEdit(before, after)).toBe(shown));
 
   it('masks a card number to its last four characters', () => {

@@ -11,13 +11,18 @@ export function yuanToPointsText(yuan: string): string | null {
   return yuanToFenText(yuan);
 }
 
-/** A points balance as yuan with exactly two decimals, cut by digits ("12345" → "123.45", "0" → "0.00"). */
+/**
+ * A points balance as yuan with exactly two decimals, cut by digits ("12345" → "123.45", "0" → "0.00",
+ * "-12345" → "-123.45"): the earnings summary may hold a negative balance, which must not read as zero.
+ * Digits after a decimal point are cut away with the rest below a fen. An unreadable text reads "0.00".
+ */
 export function pointsToYuanText(points: string): string {
-  const match = DECIMAL.exec(points);
-  const whole = (match?.[1] ?? '').replace(/^0+(?=\d)/, '') || '0';
+  const match = /^\s*(-?)(\d*)(?:\.\d*)?\s*$/.exec(points);
+  const whole = (match?.[2] ?? '').replace(/^0+(?=\d)/, '') || '0';
   const padded = whole.padStart(3, '0');
   const yuan = padded.slice(0, -2).replace(/^0+(?=\d)/, '');
-  return `${yuan}.${padded.slice(-2)}`;
+  const negative = match?.[1] === '-' && /[1-9]/.test(whole);
+  return `${negative ? '-' : ''}${yuan}.${padded.slice(-2)}`;
 }
 
 function digitsOf(text: string): { whole: string; fraction: string } | null {

@@ -28,13 +28,11 @@ export const encounterServicesKey = servicesKey<EncounterServices>('encounter', 
   }),
 );
 
-/** The app's encounter services, for code outside a page. */
-export function encounterServices(): EncounterServices {
-  return providerRegistry.servicesOf(encounterServicesKey);
-}
-
 /** Registers the provider (made at its first lookup) and the UI's dialogs; a second call keeps the first. */
 export function registerEncounter(dialogs: EncounterUi): void {
   ui ??= dialogs;
-  providerRegistry.register(keys.EncounterProvider, () => new EncounterProvider(encounterServices()));
+  providerRegistry.register(
+    keys.EncounterProvider,
+    () => new EncounterProvider(providerRegistry.servicesOf(encounterServicesKey)),
+  );
 }

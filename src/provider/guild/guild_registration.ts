@@ -4,13 +4,7 @@
  */
 import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
-import { providerRegistry } from '../provider_registry';
 import { type GuildServices } from './guild_port';
 import { defaultGuildServices } from './guild_services_default';
 
 export const guildServicesKey = servicesKey<GuildServices>('guild', () => defaultGuildServices(appKit));
-
-/** The app's guild services, for code outside a page. */
-export function guildServices(): GuildServices {
-  return providerRegistry.servicesOf(guildServicesKey);
-}

@@ -56,6 +56,7 @@ export function makeServices(options: FakeOptions = {}) {
     api: Object.fromEntries(OPS.map((op) => [op, record(op)])) as unknown as PersonalInfoApi,
     getImToken: () => Promise.resolve('im-token'),
     imConnect: vi.fn(() => Promise.resolve(true)),
+    verifyKeptPurchases: vi.fn(() => Promise.resolve()),
     setImUserName: vi.fn(),
     setCrashUserId: vi.fn(),
     fireProfileReloaded: vi.fn(),

@@ -310,6 +310,8 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
   }
 
   private async _afterFirstLoad(): Promise<void> {
+    // A store purchase of this account whose verification was lost is credited now.
+    this.services.verifyKeptPurchases().catch((error: unknown) => log.warn('kept purchases not verified', error));
     const token = await this.services.getImToken().catch(() => '');
     this.services
       .imConnect(token)

@@ -59,4 +59,6 @@ export interface PersonalInfoServices extends AppKit {
   goFace(token: string): Promise<string>;
   /** Runs `run` after `ms` milliseconds. */
   later(ms: number, run: () => void): void;
+  /** Verifies the store purchases this account paid whose verification was lost (none: nothing loads). */
+  verifyKeptPurchases(): Promise<void>;
 }

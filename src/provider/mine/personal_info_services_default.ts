@@ -38,6 +38,12 @@ export function defaultPersonalInfoServices(kit: AppKit): PersonalInfoServices {
     },
     getImToken: () => SPUtils.getImToken().then((token) => token ?? ''),
     imConnect: (token) => IMUtils.imConnect(token),
+    verifyKeptPurchases: async () => {
+      // The payment code loads only when this account has a paid purchase waiting for its verification.
+      if ((await SPUtils.getPayReceipts(await kit.getVyuid())).length === 0) return;
+      const { payProvider } = await import('../pay/pay_registration');
+      await payProvider().flows.verifyKeptReceipts();
+    },
     setImUserName: (name) => {
       IMUtils.setUserName(name).catch((error: unknown) => log.debug('IM name not set', error));
     },

@@ -17,12 +17,15 @@ export const ORDER: PayOrder = { info: 'ali-order', out_trade_no: 'T1', requesti
 
 export interface FakePay extends PayServices, FakeAppKit {
   calls: { op: string; params?: unknown }[];
-  receipts: KeptReceipt[];
+  /** The kept receipts by account. */
+  receipts: Record<string, KeptReceipt[]>;
   profileRefreshes: number;
   analyticsSent: { id: string; data: Record<string, string> }[];
   /** Answers, by operation; a list is used up one answer per call (its last stays). */
   answers: Partial<Record<string, unknown[]>>;
   balance: string;
+  /** The balances the next wallet reloads find (none left: the reload is lost). */
+  walletReads: string[];
   teen: boolean;
   available: boolean;
 }
@@ -41,13 +44,15 @@ export function fakePay(platform: 'ios' | 'android' = 'android'): FakePay {
   const fake: FakePay = {
     ...kit,
     calls: [],
-    receipts: [],
+    receipts: {},
     profileRefreshes: 0,
     analyticsSent: [],
     answers: {},
     balance: '100',
+    walletReads: [],
     teen: false,
     available: true,
+    getVyuid: () => Promise.resolve(fake.vyuid),
     platform: () => platform,
     payAvailable: () => fake.available,
     channelName: () => Promise.resolve(''),
@@ -69,12 +74,19 @@ export function fakePay(platform: 'ios' | 'android' = 'android'): FakePay {
         JSON.stringify({ body: 'T1', key: 'K', product: 'p', status: '1' }),
       ),
     refreshProfile: () => void fake.profileRefreshes++,
+    reloadWallet: () => {
+      fake.profileRefreshes++;
+      return Promise.resolve(fake.walletReads.length > 0 ? ((fake.balance = fake.walletReads.shift()!), true) : false);
+    },
     diamondBalance: () => fake.balance,
     isTeenagersMode: () => fake.teen,
     deviceId: () => Promise.resolve('device-1'),
     analytics: (id, data) => void fake.analyticsSent.push({ id, data }),
-    loadReceipts: () => [...fake.receipts],
-    saveReceipts: (receipts) => void (fake.receipts = [...receipts]),
+    loadReceipts: (vyuid) => Promise.resolve([...(fake.receipts[vyuid] ?? [])]),
+    saveReceipts: (vyuid, receipts) => {
+      fake.receipts[vyuid] = [...receipts];
+      return Promise.resolve();
+    },
     pause: () => Promise.resolve(),
     log: () => undefined,
   };

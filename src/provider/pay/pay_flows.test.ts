@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { CHOOSE_FRIEND, PAY_UNAVAILABLE, PayFlows, PayTipsEvent, PLAN_NOT_READY, RECHECKS } from './pay_flows';
+import {
+  CHOOSE_FRIEND,
+  PAY_UNAVAILABLE,
+  PAY_UNKNOWN,
+  PayFlows,
+  PayTipsEvent,
+  PLAN_NOT_READY,
+  RECHECKS,
+} from './pay_flows';
+
+const lostTimes = (n: number) => Array.from({ length: n }, () => ({ kind: 'error' as const }));
 import { fakePay, opsOf, ORDER, PLAN } from './pay_fakes.test_util';
 
 const android = (over: Partial<Parameters<PayFlows['payAndroid']>[0]> = {}) => ({
@@ -60,6 +70,47 @@ describe('Android pane', () => {
     expect(fake.profileRefreshes).toBe(result === 'paid' ? 1 : 0);
   });
 
+  describe('when the order check is lost', () => {
+    it('asks again within the bound: a paid order then ends paid', async () => {
+      const fake = fakePay();
+      fake.answers.checkPay = [{ kind: 'error' }, { kind: 'error' }, { kind: 'ok', value: true }];
+      expect(await new PayFlows(fake).payAndroid(android())).toBe('paid');
+      expect(opsOf(fake, 'checkPay')).toHaveLength(3);
+      expect(fake.toasts).toEqual(['支付成功']);
+    });
+
+    it('past the bound says the outcome is unknown, refreshes the wallet, and checks it before the next purchase', async () => {
+      const fake = fakePay();
+      fake.answers.checkPay = [{ kind: 'error' }];
+      const flows = new PayFlows(fake);
+      expect(await flows.payAndroid(android())).toBe('unknown');
+      expect(opsOf(fake, 'checkPay')).toHaveLength(RECHECKS + 2);
+      expect(fake.toasts).toEqual(['网络异常，正在确认支付结果…', PAY_UNKNOWN]);
+      expect(fake.profileRefreshes).toBe(1);
+      // The next tap asks about that order, finds it paid and starts no second payment.
+      fake.answers.checkPay = [{ kind: 'ok', value: true }];
+      expect(await flows.payAndroid(android())).toBe('settled');
+      expect(opsOf(fake, 'prePay')).toHaveLength(1);
+      expect(fake.toasts.slice(2)).toEqual(['网络异常，正在确认支付结果…', '支付成功']);
+      // Settled: the next tap pays again.
+      expect(await flows.payAndroid(android())).toBe('paid');
+      expect(opsOf(fake, 'prePay')).toHaveLength(2);
+    });
+
+    it('an earlier order found not paid lets the new purchase go on', async () => {
+      const fake = fakePay();
+      fake.answers.checkPay = [{ kind: 'error' }];
+      const flows = new PayFlows(fake);
+      await flows.payAndroid(android());
+      fake.answers.checkPay = [
+        { kind: 'ok', value: false },
+        { kind: 'ok', value: true },
+      ];
+      expect(await flows.payAndroid(android())).toBe('paid');
+      expect(opsOf(fake, 'prePay')).toHaveLength(2);
+    });
+  });
+
   it('shows the refusal of the order and pays nothing', async () => {
     const fake = fakePay();
     fake.answers.prePay = [{ kind: 'failed', code: 400, msg: '金额不符' }];
@@ -106,7 +157,7 @@ describe('iOS store steps', () => {
     expect(fake.toasts).toEqual(['购买成功']);
     expect(fake.analyticsSent).toEqual([{ id: 'diamond_recharge', data: { money: '6', payType: 'apple' } }]);
     expect(fake.profileRefreshes).toBe(1);
-    expect(fake.receipts).toEqual([]);
+    expect(fake.receipts['1001']).toEqual([]);
   });
 
   it.each([
@@ -123,13 +174,51 @@ describe('iOS store steps', () => {
 
   it('keeps a receipt whose verification is lost and verifies it again later, once', async () => {
     const fake = fakePay('ios');
-    fake.answers.appleNotify = [{ kind: 'error' }, { kind: 'ok', value: undefined }];
+    fake.answers.appleNotify = [...lostTimes(RECHECKS + 1), { kind: 'ok', value: undefined }];
     const flows = new PayFlows(fake);
-    expect(await flows.payStore({ member: 'vipSheet', plan: PLAN })).toBe('failed');
-    expect(fake.receipts).toEqual([{ body: 'p', out_trade_no: 'T1', AppleKey: 'K' }]);
-    expect(await flows.verifyKeptReceipts()).toBe(1);
-    expect(fake.receipts).toEqual([]);
+    expect(await flows.payStore({ member: 'vipSheet', plan: PLAN })).toBe('unknown');
+    expect(fake.toasts).toEqual([PAY_UNKNOWN]);
+    expect(fake.receipts['1001']).toEqual([{ body: 'p', out_trade_no: 'T1', AppleKey: 'K' }]);
+    const [first, joined] = [flows.verifyKeptReceipts(), flows.verifyKeptReceipts()];
+    expect(await first).toBe(1);
+    expect(await joined).toBe(1);
+    expect(opsOf(fake, 'appleNotify')).toHaveLength(RECHECKS + 2);
+    expect(fake.receipts['1001']).toEqual([]);
     expect(fake.profileRefreshes).toBe(1);
+  });
+
+  it("verifies a receipt only for the account that paid it: another account's sign-in leaves it alone", async () => {
+    const fake = fakePay('ios');
+    fake.answers.appleNotify = [{ kind: 'error' }];
+    const lostAt = RECHECKS + 1;
+    const flows = new PayFlows(fake);
+    await flows.payStore({ member: 'vipSheet', plan: PLAN });
+    fake.vyuid = '2002';
+    fake.answers.appleNotify = [{ kind: 'failed', code: 400, msg: '订单不存在' }];
+    expect(await flows.verifyKeptReceipts()).toBe(0);
+    expect(opsOf(fake, 'appleNotify')).toHaveLength(lostAt);
+    expect(fake.receipts['1001']).toHaveLength(1);
+    fake.vyuid = '1001';
+    fake.answers.appleNotify = [{ kind: 'ok', value: undefined }];
+    expect(await flows.verifyKeptReceipts()).toBe(1);
+    expect(opsOf(fake, 'appleNotify').at(-1)?.params).toEqual({ body: 'p', out_trade_no: 'T1', AppleKey: 'K' });
+    expect(fake.receipts['1001']).toEqual([]);
+  });
+
+  it('a sign-out during the run leaves the rest of the receipts for their account', async () => {
+    const fake = fakePay('ios');
+    fake.receipts['1001'] = [
+      { body: 'a', out_trade_no: 'T1', AppleKey: 'K1' },
+      { body: 'b', out_trade_no: 'T2', AppleKey: 'K2' },
+    ];
+    const flows = new PayFlows(fake);
+    const notify = fake.appleNotify;
+    fake.appleNotify = (params) => {
+      fake.vyuid = '';
+      return notify(params);
+    };
+    expect(await flows.verifyKeptReceipts()).toBe(1);
+    expect(fake.receipts['1001']).toEqual([{ body: 'b', out_trade_no: 'T2', AppleKey: 'K2' }]);
   });
 
   it('a refused verification shows its message and drops the receipt', async () => {
@@ -137,7 +226,7 @@ describe('iOS store steps', () => {
     fake.answers.appleNotify = [{ kind: 'failed', code: 400, msg: '订单无效' }];
     expect(await new PayFlows(fake).payStore({ member: 'restore', plan: PLAN })).toBe('failed');
     expect(fake.toasts).toEqual(['订单无效']);
-    expect(fake.receipts).toEqual([]);
+    expect(fake.receipts['1001']).toEqual([]);
   });
 
   it('the pay tips code of a diamonds order fires the tips event', async () => {

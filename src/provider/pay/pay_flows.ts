@@ -13,6 +13,8 @@ import {
 } from './pay_rules';
 import { PAY_TIPS_CODE, PayTipsEvent } from './pay_events';
 import { type KeptReceipt, type PayServices } from './pay_services';
+import { ReceiptStore } from './receipt_store';
+import { SpendGuard, type SpendReply } from '../spend_guard';
 
 export { PayTipsEvent };
 
@@ -23,7 +25,10 @@ export const PLAN_NOT_READY = '会员套餐加载中，请稍候';
 export const CHOOSE_FRIEND = '请先选择好友';
 /** The pay channels are not answered here (a browser against real servers). */
 export const PAY_UNAVAILABLE = '此平台不支持支付（not available on this platform）';
-/** How often "not paid" is asked again after a pay step that was not cancelled. */
+/** A paid order or store purchase whose confirmation could not be had: it is credited when the server knows. */
+export const PAY_UNKNOWN = '网络异常，支付结果确认中，请稍后查看余额';
+export const PAY_CHECKING = '网络异常，正在确认支付结果…';
+/** How often the order check is asked again ("not paid", or no answer) after a pay step not cancelled. */
 export const RECHECKS = 3;
 export const RECHECK_PAUSE_MS = 1500;
 
@@ -33,7 +38,11 @@ const EVENT_BY_PRODUCT: Record<string, string | undefined> = {
   sendVip: 'vip_buy',
 };
 
-export type SpendResult = 'paid' | 'failed' | 'cancelled' | 'refused' | 'busy';
+/**
+ * How a purchase ended. 'unknown': paid in the pay app but the order check never answered; 'settled': the tap
+ * only confirmed an earlier such order (paid, so no second payment was started).
+ */
+export type SpendResult = 'paid' | 'failed' | 'cancelled' | 'refused' | 'busy' | 'unknown' | 'settled';
 
 export interface AndroidPayInput {
   money: string;
@@ -60,8 +69,15 @@ function isExplicitCancel(answer: unknown): boolean {
 
 export class PayFlows {
   private running = false;
+  private readonly receipts: ReceiptStore;
+  private verifying: Promise<number> | null = null;
+  /** The order checks: an order paid in the pay app whose check never answered is checked before the next. */
+  private readonly orders: SpendGuard;
 
-  constructor(private readonly services: PayServices) {}
+  constructor(private readonly services: PayServices) {
+    this.receipts = new ReceiptStore(services);
+    this.orders = new SpendGuard((text) => services.toast(text));
+  }
 
   get isRunning(): boolean {
     return this.running;
@@ -90,6 +106,8 @@ export class PayFlows {
   payAndroid(input: AndroidPayInput): Promise<SpendResult> {
     return this.guarded(async () => {
       const s = this.services;
+      const earlier = await this.settleEarlierOrder();
+      if (earlier) return earlier;
       const problem = this.planProblem(input.productType, input.plan, input.receiverId);
       if (problem) {
         s.toast(problem);
@@ -116,35 +134,67 @@ export class PayFlows {
         s.toast(PAY_FAILED);
         return 'cancelled';
       }
-      const paid = await this.checkPaid(order.out_trade_no ?? '', RECHECKS);
-      if (paid === 'error') return 'failed';
-      if (!paid) {
-        s.toast(PAY_FAILED);
-        return 'failed';
-      }
-      const eventId = EVENT_BY_PRODUCT[input.productType];
-      if (eventId) s.analytics(eventId, { money: input.money, payType });
-      s.refreshProfile();
-      input.onPaid?.();
-      s.toast(PAY_OK);
-      return 'paid';
+      return this.confirmOrder(order.out_trade_no ?? '', input, payType);
     });
   }
 
-  /** Asks the pay server whether the order is paid; "not paid" is asked again up to `again` times. */
-  private async checkPaid(outTradeNo: string, again: number): Promise<boolean | 'error'> {
+  /**
+   * The order check and what follows it. No answer after the bounded re-asks leaves the outcome unknown:
+   * the user is told, the wallet is refreshed, and the order is checked again before the next purchase.
+   */
+  private async confirmOrder(outTradeNo: string, input: AndroidPayInput, payType: PayWay): Promise<SpendResult> {
+    const s = this.services;
+    let result: SpendResult = 'failed';
+    const end = await this.orders.run<boolean>({
+      send: () => this.checkPaid(outTradeNo),
+      read: async () => {
+        s.showLoading();
+        const reply = await s.checkPay(outTradeNo);
+        s.dismissLoading();
+        if (reply.kind === 'ok') return reply.value ? 'done' : 'notDone';
+        return reply.kind === 'failed' ? 'notDone' : 'unread';
+      },
+      done: (paid, byRead) => {
+        if (!byRead && !paid) return s.toast(PAY_FAILED);
+        const eventId = EVENT_BY_PRODUCT[input.productType];
+        if (eventId) s.analytics(eventId, { money: input.money, payType });
+        s.refreshProfile();
+        input.onPaid?.();
+        s.toast(PAY_OK);
+        result = 'paid';
+      },
+      refused: (_code, msg) => s.toast(msg),
+      texts: { checking: PAY_CHECKING, notDone: PAY_FAILED, unknown: PAY_UNKNOWN },
+    });
+    if (end === 'unknown') {
+      s.refreshProfile();
+      return 'unknown';
+    }
+    return result;
+  }
+
+  /** An order paid in the pay app whose check never answered: asked again before anything else is bought. */
+  private async settleEarlierOrder(): Promise<SpendResult | null> {
+    if (!this.orders.isUnsettled) return null;
+    const end = await this.orders.recheck();
+    if (end === 'done') return 'settled';
+    if (end === 'unknown') {
+      this.services.refreshProfile();
+      return 'unknown';
+    }
+    return null;
+  }
+
+  /** Asks the pay server whether the order is paid; "not paid" and no answer are asked again `RECHECKS` times. */
+  private async checkPaid(outTradeNo: string): Promise<SpendReply<boolean>> {
     const s = this.services;
     for (let attempt = 0; ; attempt++) {
       s.showLoading();
       const reply = await s.checkPay(outTradeNo);
       s.dismissLoading();
-      if (reply.kind === 'failed') {
-        s.toast(reply.msg);
-        return 'error';
-      }
-      if (reply.kind === 'error') return 'error';
-      if (reply.value) return true;
-      if (attempt >= again) return false;
+      if (reply.kind === 'failed') return reply;
+      if (reply.kind === 'ok' && reply.value) return reply;
+      if (attempt >= RECHECKS) return reply.kind === 'ok' ? reply : { kind: 'lost' };
       await s.pause(RECHECK_PAUSE_MS);
     }
   }
@@ -191,11 +241,17 @@ export class PayFlows {
         s.log('store payment not completed', answer.product);
         return 'cancelled';
       }
+      // The receipt rests with the account that paid until the server has answered its verification.
       const receipt = verifyParams(answer) as unknown as KeptReceipt;
-      this.keep(receipt);
-      const verified = await s.appleNotify(verifyParams(answer));
-      if (verified.kind === 'error') return 'failed';
-      this.drop(receipt);
+      const buyer = await s.getVyuid();
+      await this.receipts.keep(buyer, receipt);
+      const verified = await this.verify(verifyParams(answer));
+      if (verified.kind === 'error') {
+        // Paid in the store, verification unanswered: the kept receipt is verified again at the next chance.
+        s.toast(PAY_UNKNOWN);
+        return 'unknown';
+      }
+      await this.receipts.drop(buyer, receipt);
       if (verified.kind === 'failed') {
         s.toast(verified.msg);
         return 'failed';
@@ -207,23 +263,34 @@ export class PayFlows {
     });
   }
 
-  private keep(receipt: KeptReceipt): void {
-    const kept = this.services.loadReceipts().filter((r) => r.out_trade_no !== receipt.out_trade_no);
-    this.services.saveReceipts([...kept, receipt]);
+  /**
+   * Verifies again the signed-in account's receipts whose verification was lost in transport: a paid purchase
+   * is never lost. Only the account that paid verifies a receipt; a run asked for while one runs joins it.
+   */
+  verifyKeptReceipts(): Promise<number> {
+    this.verifying ??= this.verifyOwnReceipts().finally(() => (this.verifying = null));
+    return this.verifying;
   }
 
-  private drop(receipt: KeptReceipt): void {
-    this.services.saveReceipts(this.services.loadReceipts().filter((r) => r.out_trade_no !== receipt.out_trade_no));
+  /** The verification of a store payment; a lost answer is asked again `RECHECKS` times. */
+  private async verify(params: Record<string, string>): Promise<Awaited<ReturnType<PayServices['appleNotify']>>> {
+    for (let attempt = 0; ; attempt++) {
+      const reply = await this.services.appleNotify(params);
+      if (reply.kind !== 'error' || attempt >= RECHECKS) return reply;
+      await this.services.pause(RECHECK_PAUSE_MS);
+    }
   }
 
-  /** Verifies again the receipts whose verification was lost in transport; a paid purchase is never lost. */
-  async verifyKeptReceipts(): Promise<number> {
+  private async verifyOwnReceipts(): Promise<number> {
     const s = this.services;
+    const vyuid = await s.getVyuid();
     let credited = 0;
-    for (const receipt of s.loadReceipts()) {
+    for (const receipt of await this.receipts.of(vyuid)) {
+      // A sign-out (or another account's sign-in) ends the run: the rest wait for their own account.
+      if ((await s.getVyuid()) !== vyuid) break;
       const reply = await s.appleNotify({ ...receipt });
       if (reply.kind === 'error') continue;
-      this.drop(receipt);
+      await this.receipts.drop(vyuid, receipt);
       if (reply.kind === 'ok') credited++;
     }
     if (credited > 0) s.refreshProfile();

@@ -24,6 +24,40 @@ describe('screens', () => {
     expect(closed).toBe(1);
   });
 
+  it('gold: a lost reply reads the wallet before another exchange; the page shows what the server did', async () => {
+    const fake = fakePay();
+    const provider = new PayProvider(fake);
+    const offer = { money: '', diamonds: '100', goldcoin: '1000', firstcharge: '', additional: '' };
+    fake.balance = '500';
+    fake.answers.exchangeGold = [{ kind: 'error' }];
+    // The wallet read is lost too: the outcome stays unknown.
+    expect(await provider.goldExchange(() => undefined).exchange(offer)).toBe('sent');
+    expect(fake.toasts).toEqual(['网络异常，正在确认结果…', '网络异常，暂时无法确认结果，请稍后再试']);
+    // Another page's tap reads again and sends nothing: the server had done it.
+    fake.walletReads = ['400'];
+    await provider.goldExchange(() => undefined).exchange(offer);
+    expect(opsOf(fake, 'exchangeGold')).toHaveLength(1);
+    expect(fake.toasts.slice(2)).toEqual(['网络异常，正在确认结果…', '兑换成功']);
+    // Settled: the next tap exchanges again.
+    fake.answers.exchangeGold = [{ kind: 'ok', value: undefined }];
+    await provider.goldExchange(() => undefined).exchange(offer);
+    expect(opsOf(fake, 'exchangeGold')).toHaveLength(2);
+  });
+
+  it('gold: a lost reply of an exchange the server never did says so and allows another', async () => {
+    const fake = fakePay();
+    const gold = new PayProvider(fake).goldExchange(() => undefined);
+    const offer = { money: '', diamonds: '100', goldcoin: '1000', firstcharge: '', additional: '' };
+    fake.balance = '500';
+    fake.walletReads = ['500'];
+    fake.answers.exchangeGold = [{ kind: 'error' }, { kind: 'ok', value: undefined }];
+    await gold.exchange(offer);
+    expect(fake.toasts.at(-1)).toBe('网络异常，本次未成功，请重试');
+    await gold.exchange(offer);
+    expect(opsOf(fake, 'exchangeGold')).toHaveLength(2);
+    expect(fake.toasts.at(-1)).toBe('兑换成功');
+  });
+
   it('plans: first plan chosen; an empty list leaves no plan; a refusal shows its message', async () => {
     const fake = fakePay();
     const provider = new PayProvider(fake);

@@ -2,9 +2,16 @@
 // offers with their exchange, and the VIP history. Every spend goes through the one `PayFlows` of the app.
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { PagedList } from '../paged_list';
+import { balanceFinding, SpendGuard, type SpendReply } from '../spend_guard';
 import { PayFlows, type SpendResult } from './pay_flows';
 import { balanceCovers, type PlanRecord } from './pay_rules';
-import { type DiamondAmount, type DiamondsBanner, type HistoryRecord, type PayServices } from './pay_services';
+import {
+  type DiamondAmount,
+  type DiamondsBanner,
+  type HistoryRecord,
+  type PayServices,
+  type Reply,
+} from './pay_services';
 
 export const TEEN_REFUSED = '青少年模式不可以购买';
 export const NOT_ENOUGH_DIAMONDS = '钻石数量不足';
@@ -77,14 +84,22 @@ export class DiamondsList extends ScreenState {
   }
 }
 
-/** The gold exchange page's offers and the exchange itself ("兑换" is the consent; one runs at a time). */
+/** A pay server answer as a spend's reply: a transport error leaves the outcome unknown. */
+export function spendReplyOf<T>(reply: Reply<T>): SpendReply<T> {
+  return reply.kind === 'error' ? { kind: 'lost' } : reply;
+}
+
+/**
+ * The gold exchange page's offers and the exchange itself ("兑换" is the consent). One exchange runs at a time,
+ * through the app-wide exchange guard: after a lost reply the wallet is read before another is sent.
+ */
 export class GoldExchange extends ScreenState {
   offers: DiamondAmount[] = [];
-  private exchanging = false;
 
   constructor(
     private readonly services: PayServices,
     private readonly close: () => void,
+    private readonly guard: SpendGuard,
   ) {
     super();
   }
@@ -98,30 +113,35 @@ export class GoldExchange extends ScreenState {
   }
 
   get isExchanging(): boolean {
-    return this.exchanging;
+    return this.guard.isBusy;
   }
 
   async exchange(offer: DiamondAmount): Promise<'sent' | 'short' | 'busy'> {
     const s = this.services;
-    if (this.exchanging) return 'busy';
-    if (!balanceCovers(s.diamondBalance(), offer.diamonds)) {
+    if (this.guard.isBusy) return 'busy';
+    // An exchange whose outcome is unknown is read first, whatever the balance shows.
+    if (!this.guard.isUnsettled && !balanceCovers(s.diamondBalance(), offer.diamonds)) {
       s.toast(NOT_ENOUGH_DIAMONDS);
       return 'short';
     }
-    this.exchanging = true;
-    try {
-      const reply = await s.exchangeGold(offer.diamonds);
-      if (reply.kind === 'ok') {
-        s.refreshProfile();
+    const before = s.diamondBalance();
+    const end = await this.guard.run({
+      send: async () => spendReplyOf(await s.exchangeGold(offer.diamonds)),
+      read: async () => {
+        if (!(await s.reloadWallet())) return 'unread';
+        return balanceFinding([before], [s.diamondBalance()], BigInt(offer.diamonds || '0'));
+      },
+      done: (_reply, byRead) => {
+        // Found done by the read: the wallet was just reloaded.
+        if (!byRead) s.refreshProfile();
         s.toast(EXCHANGE_OK);
-      } else if (reply.kind === 'failed') {
-        s.toast(reply.msg);
-        if (reply.code === EXCHANGE_CLOSE_CODE) this.close();
-      }
-      return 'sent';
-    } finally {
-      this.exchanging = false;
-    }
+      },
+      refused: (code, msg) => {
+        s.toast(msg);
+        if (code === EXCHANGE_CLOSE_CODE && !this.closed) this.close();
+      },
+    });
+    return end === 'busy' ? 'busy' : 'sent';
   }
 }
 
@@ -150,10 +170,13 @@ export class VipHistory extends ChangeNotifier {
 /** The app-wide purchase entry: the flows, and the screens' state made on demand. */
 export class PayProvider extends ChangeNotifier {
   readonly flows: PayFlows;
+  /** The gold exchanges of the whole run: a lost one is settled before the next, whichever page sends it. */
+  private readonly exchanges: SpendGuard;
 
   constructor(readonly services: PayServices) {
     super();
     this.flows = new PayFlows(services);
+    this.exchanges = new SpendGuard((text) => services.toast(text));
     // Receipts kept from an earlier run are verified once the app has a session.
     void Promise.resolve().then(() => this.flows.verifyKeptReceipts());
   }
@@ -174,7 +197,7 @@ export class PayProvider extends ChangeNotifier {
   }
 
   goldExchange(close: () => void): GoldExchange {
-    return new GoldExchange(this.services, close);
+    return new GoldExchange(this.services, close, this.exchanges);
   }
 
   vipHistory(): VipHistory {

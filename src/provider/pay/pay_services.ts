@@ -59,14 +59,17 @@ export interface PayServices extends AppKit {
   paywithInfo(orderid: string, orderno: string, key: string): Promise<unknown>;
   /** The signed-in user's profile refresh (`PersonalInfoProvider.getPersonalInfo`). */
   refreshProfile(): void;
+  /** The same refresh, awaited: true once a fresh profile (with its wallet) was applied. */
+  reloadWallet(): Promise<boolean>;
   /** The diamond balance of the signed-in user, a whole-number text ("" before the profile loaded). */
   diamondBalance(): string;
   isTeenagersMode(): boolean;
   /** The device number the restore page shows ("" when the phone gives none). */
   deviceId(): Promise<string>;
   analytics(eventId: string, data: Record<string, string>): void;
-  loadReceipts(): KeptReceipt[];
-  saveReceipts(receipts: KeptReceipt[]): void;
+  /** The receipts of `vyuid` not yet verified (sealed on the device, per account). */
+  loadReceipts(vyuid: string): Promise<KeptReceipt[]>;
+  saveReceipts(vyuid: string, receipts: KeptReceipt[]): Promise<void>;
   /** Waits between two order checks. */
   pause(ms: number): Promise<void>;
   log(...parts: unknown[]): void;

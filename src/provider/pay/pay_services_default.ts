@@ -1,6 +1,7 @@
 import { AMapUtils } from '../../channel/amap_channel';
 import { AndroidPayUtils } from '../../channel/android_pay_channel';
 import { ChannelUtils } from '../../channel/channel_channel';
+import { SPUtils } from '../../common/sp_utils';
 import { applePayUtils } from '../../channel/pay_channel';
 import { UmengUtils } from '../../channel/umeng_channel';
 import { payOps } from '../../data/api/ops_commerce';
@@ -11,6 +12,7 @@ import { log } from '../../utils/log_utils';
 import { type AppKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
+import { reloadProfile } from '../spend_guard';
 import { type PlanRecord } from './pay_rules';
 import {
   type DiamondAmount,
@@ -22,7 +24,17 @@ import {
   type Reply,
 } from './pay_services';
 
-const RECEIPTS_KEY = 'lumo.pay.receipts';
+/** A stored receipt as the verification takes it; anything else in the store is skipped. */
+function isReceipt(value: unknown): value is KeptReceipt {
+  const r = value as Partial<Record<keyof KeptReceipt, unknown>> | null;
+  return (
+    typeof r === 'object' &&
+    r !== null &&
+    typeof r.body === 'string' &&
+    typeof r.out_trade_no === 'string' &&
+    typeof r.AppleKey === 'string'
+  );
+}
 
 type Call = (params: Record<string, unknown>, callbacks: never) => void;
 
@@ -151,6 +163,7 @@ export function defaultPayServices(kit: AppKit): PayServices {
     startPay: () => applePayUtils.StartPay(),
     paywithInfo: (orderid, orderno, key) => applePayUtils.paywithInfo(orderid, orderno, key),
     refreshProfile: () => personal()?.getPersonalInfo(),
+    reloadWallet: () => reloadProfile(personal()),
     diamondBalance: () => personal()?.personalMoney?.diamonds ?? '',
     deviceId: async () => {
       const id = await AMapUtils.getIosInfo().catch(() => '');
@@ -158,20 +171,9 @@ export function defaultPayServices(kit: AppKit): PayServices {
     },
     isTeenagersMode: () => personal()?.isTeenagersModel() ?? false,
     analytics: (eventId, data) => void UmengUtils.onEventObject(eventId, data).catch(() => undefined),
-    loadReceipts: () => {
-      try {
-        const kept: unknown = JSON.parse(localStorage.getItem(RECEIPTS_KEY) ?? '[]');
-        return Array.isArray(kept) ? (kept as KeptReceipt[]) : [];
-      } catch {
-        return [];
-      }
-    },
-    saveReceipts: (receipts) => {
-      try {
-        localStorage.setItem(RECEIPTS_KEY, JSON.stringify(receipts));
-      } catch (error) {
-        log.warn('<pay> receipts not stored', error);
-      }
+    loadReceipts: async (vyuid) => (await SPUtils.getPayReceipts(vyuid)).filter(isReceipt),
+    saveReceipts: async (vyuid, receipts) => {
+      if (!(await SPUtils.savePayReceipts(vyuid, receipts))) log.warn('<pay> receipts not stored on the device');
     },
     pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     log: (...parts) => log.debug('<pay>', ...parts),

@@ -5,7 +5,6 @@
  */
 import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
-import { providerRegistry } from '../provider_registry';
 import { type ProfileExtraServices } from './profileextra_port';
 import { defaultProfileExtraServices } from './profileextra_services_default';
 
@@ -19,8 +18,3 @@ export function registerProfileExtras(ui: { confirm(text: string): Promise<boole
 export const profileExtraServicesKey = servicesKey<ProfileExtraServices>('profile extras', () =>
   defaultProfileExtraServices(appKit, { confirm: (text) => confirmDialog(text) }),
 );
-
-/** The app's services of the pages around the profile, for code outside a page. */
-export function profileExtraServices(): ProfileExtraServices {
-  return providerRegistry.servicesOf(profileExtraServicesKey);
-}

@@ -13,7 +13,7 @@ vi.mock('./logout_services_default', () => ({
     return {
       // The first write waits, as a slow store does, so the second sign-out arrives while the first runs.
       saveLoginStatus: () => new Promise<void>((resolve) => (releaseWrite = resolve)),
-      blankSessionTokens: none,
+      forgetUser: none,
       addLoginTime: none,
       profileSignOff: none,
       logoutIm: none,

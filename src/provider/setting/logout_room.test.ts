@@ -11,7 +11,7 @@ function logoutOver(leaveVoiceRoom: () => void, steps: string[]): LogoutServices
   };
   return {
     saveLoginStatus: later('saveLoginStatus'),
-    blankSessionTokens: later('blankSessionTokens'),
+    forgetUser: later('forgetUser'),
     addLoginTime: later('addLoginTime'),
     profileSignOff: later('profileSignOff'),
     logoutIm: later('logoutIm'),

@@ -17,7 +17,7 @@ function fakeServices(failing: string[] = []) {
   };
   const services: LogoutServices = {
     saveLoginStatus: step('saveLoginStatus'),
-    blankSessionTokens: step('blankSessionTokens'),
+    forgetUser: step('forgetUser'),
     addLoginTime: step('addLoginTime'),
     profileSignOff: step('profileSignOff'),
     logoutIm: step('logoutIm'),
@@ -48,7 +48,7 @@ const ALL_STEPS = [
   'dismissLoading',
   'openLogin',
   // Once the point has read the user's id.
-  'blankSessionTokens',
+  'forgetUser',
 ];
 
 const settle = async () => {
@@ -56,7 +56,7 @@ const settle = async () => {
 };
 
 describe('runLogout', () => {
-  it('stores "noLogin" first, then ends the user state, opens the login page and blanks the tokens', async () => {
+  it('stores "noLogin" first, then ends the user state, opens the login page and forgets the stored user data', async () => {
     const { services, steps, reported } = fakeServices();
     await runLogout(services);
     await settle();
@@ -72,11 +72,11 @@ describe('runLogout', () => {
     expect(reported).toEqual(['stored login state']);
   });
 
-  it('blanks the tokens even when the point fails', async () => {
+  it('forgets the stored user data even when the point fails', async () => {
     const { services, steps, reported } = fakeServices(['signOffPoint']);
     await runLogout(services);
     await settle();
-    expect(steps.at(-1)).toBe('blankSessionTokens');
+    expect(steps.at(-1)).toBe('forgetUser');
     expect(reported).toEqual(['sign-off point']);
   });
 

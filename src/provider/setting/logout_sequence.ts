@@ -7,8 +7,12 @@
 /** What the sign-out touches; the real forms are in `logout_services_default.ts`, tests pass fakes. */
 export interface LogoutServices {
   saveLoginStatus(value: string): Promise<void>;
-  /** Blanks the session token and the IM token of the stored record; the user id and name stay. */
-  blankSessionTokens(): Promise<void>;
+  /**
+   * Removes what the device keeps of the user: the session record (id, tokens, phone, name, avatar) and every
+   * user key (bank card, search histories, room and game choices). Store receipts waiting for their own
+   * account stay.
+   */
+  forgetUser(): Promise<void>;
   /** The login counter (`LOGIN_CODE`). */
   addLoginTime(value: number): Promise<void>;
   /** Ends the analytics profile. */
@@ -66,11 +70,11 @@ export async function runLogout(services: LogoutServices): Promise<void> {
   quiet('login state', () => services.cleanLoginInfo());
   quiet('banners', () => services.removeBanners());
   quiet('response cache', () => services.clearResponseCache());
-  // The point reads the user's id from the session record; the tokens are blanked once it has read it.
+  // The point reads the user's id from the session record; the record goes once it has read it.
   const pointSent = (async () => services.signOffPoint())().catch((error: unknown) =>
     services.report(error, 'sign-off point'),
   );
-  quiet('session tokens', () => pointSent.then(() => services.blankSessionTokens()));
+  quiet('stored user data', () => pointSent.then(() => services.forgetUser()));
   quiet('loading', () => services.dismissLoading());
   services.openLogin();
 }

@@ -40,7 +40,15 @@ describe('defaultLogoutServices', () => {
 
   it('empties and notifies the user providers, so views drop the data and the next user gets fresh ones', () => {
     registerMainUserResets();
-    expect(userResetNames()).toEqual(['profile', 'home', 'notices', 'conversations', 'encounter', 'gifts']);
+    expect(userResetNames()).toEqual([
+      'profile',
+      'home',
+      'notices',
+      'conversations',
+      'encounter',
+      'gifts',
+      'unsettled spends',
+    ]);
     register(keys.PersonalInfoProvider, () => new FakeProfile());
     register(keys.HomeProvider, () => new ChangeNotifier());
     const profile = providerRegistry.lookup(keys.PersonalInfoProvider) as unknown as FakeProfile;

@@ -18,12 +18,12 @@ export interface LogoutUiParts {
 
 /** The real sign-out steps over the app's kit, store, bridges and provider registry. */
 export function defaultLogoutServices(kit: AppKit, ui: LogoutUiParts): LogoutServices {
-  // The id the sign-off point was sent with: only that user's record has its tokens blanked.
+  // The id the sign-off point was sent with: only that user's session record is removed.
   let signedOutId = '';
   const report = (error: unknown, step: string) => log.debug(`logout step "${step}" failed`, error);
   return {
     saveLoginStatus: (value) => SPUtils.saveLoginStatus(value),
-    blankSessionTokens: () => SPUtils.blankSessionTokens(signedOutId),
+    forgetUser: () => SPUtils.forgetUser(signedOutId),
     addLoginTime: (value) => SPUtils.addLoginTime(value),
     profileSignOff: () => UmengUtils.onProfileSignOff(),
     logoutIm: () => IMUtils.logoutIm(),

@@ -1,19 +1,129 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setPointHooks } from '../../common/point_id';
 import { MemoryKeyStore, MemoryStorage } from '../../common/sp_store';
 import { SPUtils } from '../../common/sp_utils';
 import { fakeAppKit } from '../app_kit.test_util';
+import { runLogout } from './logout_sequence';
+import { defaultLogoutServices } from './logout_services_default';
 import { defaultSettingServices } from './setting_services_default';
 
-describe('what the settings area leaves in the store', () => {
-  beforeEach(() => SPUtils.configure({ storage: new MemoryStorage(), keyStore: new MemoryKeyStore() }));
+let storage: MemoryStorage;
 
-  it('the sign-out blanks the session and IM tokens of its own user only; the id and name stay', async () => {
-    await SPUtils.saveLoginData({ vyuid: '42', ftoken: 'tok', imtoken: 'im', name: '小明', logintype: 'phone' });
-    await SPUtils.blankSessionTokens('7');
-    expect(await SPUtils.getFToken()).toBe('tok');
-    await SPUtils.blankSessionTokens('42');
-    expect([await SPUtils.getFToken(), await SPUtils.getImToken(), await SPUtils.getVyuid()]).toEqual(['', '', '42']);
-    expect((await SPUtils.getLoginData()) as { name?: string }).toMatchObject({ name: '小明' });
+/** Every key the store holds, without the store's prefix, sorted. */
+function storedKeys(): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < storage.length; i++) out.push(storage.key(i)!.replace(/^lumo\.sp\./, ''));
+  return out.sort();
+}
+
+/** One write through each of the store's setters, as a signed-in user's app would make them. */
+const WRITES: Record<string, () => Promise<unknown>> = {
+  saveMainConfig: () => SPUtils.saveMainConfig({ agreementData: { registerAgreement: 'a.html' } }),
+  saveLoginStatus: () => SPUtils.saveLoginStatus('login'),
+  setHomeTab: () => SPUtils.setHomeTab(2),
+  addLoginTime: () => SPUtils.addLoginTime(3),
+  saveInviteCode: () => SPUtils.saveInviteCode('INV1'),
+  setFirstOpenApp: () => SPUtils.setFirstOpenApp(false),
+  setFirstOpenShareRoom: () => SPUtils.setFirstOpenShareRoom(false),
+  setFirstEn: () => SPUtils.setFirstEn(false),
+  setNewRegister: () => SPUtils.setNewRegister(false),
+  setShowFraudPrevention: () => SPUtils.setShowFraudPrevention(false),
+  setSmashEggWelcome: () => SPUtils.setSmashEggWelcome(true),
+  saveMicroTs: () => SPUtils.saveMicroTs(false),
+  setGameVoiceWelcomeShowType: () => SPUtils.setGameVoiceWelcomeShowType(false, 1),
+  setVoiceGameWarnType: () => SPUtils.setVoiceGameWarnType(false, 1),
+  setVoiceAskInfo: () => SPUtils.setVoiceAskInfo('来听歌', '5001'),
+  setTeenShowTime: () => SPUtils.setTeenShowTime('2024-05-01'),
+  saveRoomName: () => SPUtils.saveRoomName('小明的房间'),
+  saveEmojiKeyPage: () => SPUtils.saveEmojiKeyPage('1'),
+  saveBankCard: () => SPUtils.saveBankCard('工商银行|icbc.png|6222020200112233445'),
+  saveGetHistorySearch: () => SPUtils.saveGetHistorySearch('周末派对'),
+  saveGetTopicHistorySearch: () => SPUtils.saveGetTopicHistorySearch('旅行'),
+  saveLabelHistorySearch: () => SPUtils.saveLabelHistorySearch('唱歌'),
+  saveGetGuardSeat: () => SPUtils.saveGetGuardSeat('3'),
+  saveGetWatchSeat: () => SPUtils.saveGetWatchSeat('4'),
+  saveGetHunterSeat: () => SPUtils.saveGetHunterSeat('5'),
+  saveReconnect: () => SPUtils.saveReconnect(true),
+};
+
+/** What the device keeps after the sign-out: its own settings, and the receipts waiting for their account. */
+const KEPT_AFTER_LOGOUT = [
+  'GAME_WELCOME_SHOW_VOICE1',
+  'HOME_INDEX',
+  'IS_CONNECT',
+  'IS_FIRST_EN',
+  'IS_FIRST_OPEN_APP',
+  'IS_FIRST_OPEN_SHARE_ROOM',
+  'IS_LOGIN',
+  'IS_NEW_REGISTER',
+  'LOGIN_CODE',
+  'MAIN_CONFIG',
+  'MICRO_TS',
+  'PAY_RECEIPTS@42',
+  'SHOW_FRAUD_PREVENTION',
+  'TEEN_DIALOG_SHOW_TIME',
+  'VOICE_GAME_ALERT_WARN1',
+  'emojiKeyPage',
+  'invite_code',
+];
+
+describe('what the device keeps of a user', () => {
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    SPUtils.configure({ storage, keyStore: new MemoryKeyStore() });
+  });
+
+  it('the table above writes through every setter of the store', () => {
+    const setters = Object.getOwnPropertyNames(SPUtils).filter(
+      (name) => /^(save|set|add)/.test(name) && !['saveLoginData', 'savePayReceipts'].includes(name),
+    );
+    expect(setters.sort()).toEqual(Object.keys(WRITES).sort());
+  });
+
+  it('the sign-out removes the session record and every user key, and lists what stays', async () => {
+    const sent: unknown[] = [];
+    setPointHooks({ send: (params) => void sent.push(params) });
+    await SPUtils.saveLoginData({ vyuid: '41', phone: '13800000001', name: '旧的', headimgurl: 'old.png' });
+    await SPUtils.saveGetHistorySearch('上一个用户的搜索');
+    await SPUtils.saveLoginData({
+      logintype: 'phone',
+      phone: '13800000002',
+      vyuid: '42',
+      ftoken: 'tok',
+      imtoken: 'im',
+      name: '小明',
+      headimgurl: 'https://img/h.png',
+    });
+    for (const write of Object.values(WRITES)) await write();
+    await SPUtils.savePayReceipts('42', [{ body: 'p', out_trade_no: 'o1', AppleKey: 'k' }]);
+    expect(storedKeys()).toContain('BANK_CARD@42');
+
+    await runLogout(defaultLogoutServices(fakeAppKit(), { removeBanners: () => undefined }));
+    await expect.poll(storedKeys).toEqual(KEPT_AFTER_LOGOUT);
+    expect(sent).toEqual([expect.objectContaining({ pointId: 88888, vyuid: '42' })]);
+    expect([await SPUtils.isLogin(), await SPUtils.getLoginTime(), await SPUtils.getVyuid()]).toEqual([
+      'noLogin',
+      0,
+      '',
+    ]);
+    // The next account finds nothing of the last one.
+    await SPUtils.saveLoginData({ vyuid: '43', ftoken: 'tok43' });
+    expect([await SPUtils.getBankCard(), await SPUtils.getHistorySearch(), await SPUtils.getRoomName()]).toEqual([
+      '',
+      '',
+      null,
+    ]);
+    expect(await SPUtils.getSmashEggWelcome()).toBe(false);
+  });
+
+  it('a device-wide copy an earlier version left is removed at the sign-out', async () => {
+    storage.setItem('lumo.sp.HISTORY_SEARCH', 's:旧版本的搜索');
+    storage.setItem('lumo.sp.BANK_CARD', 's:建设银行|ccb.png|6217000010001234567');
+    SPUtils.configure({ storage });
+    await SPUtils.saveLoginData({ vyuid: '42' });
+    expect(await SPUtils.getHistorySearch()).toBe('');
+    await SPUtils.forgetUser('42');
+    expect(storedKeys()).toEqual([]);
   });
 
   it('clearing the caches keeps the login record, the login state and the configuration', async () => {

@@ -1,10 +1,12 @@
 import { keys } from '../keys';
+import { SpendGuard } from '../spend_guard';
 import { providerReset, registerUserReset } from './user_scope';
 
 /**
  * The resets of the app-wide providers of the features on the start-up road and the home: the profile
  * (with its VIP flag and customer-service id: the next user's instance starts without them), the home,
- * the notices and their public socket, the conversation list, the encounter cards and the gift sheet.
+ * the notices and their public socket, the conversation list, the encounter cards and the gift sheet; and every
+ * spend whose outcome is still unknown, which the next user's state must not settle.
  */
 export function registerMainUserResets(): void {
   registerUserReset(
@@ -16,4 +18,5 @@ export function registerMainUserResets(): void {
   registerUserReset('conversations', providerReset(keys.ConversationListProvider));
   registerUserReset('encounter', providerReset(keys.EncounterProvider));
   registerUserReset('gifts', providerReset(keys.GiftSheetProvider));
+  registerUserReset('unsettled spends', () => SpendGuard.forgetAll());
 }

@@ -1,6 +1,7 @@
 import { ShopRefreshEvent } from '../../event/shop_refresh_event';
 import { type Ggdata, type ShoppingItem } from '../../models/shopping_model';
 import { isJsonMap } from '../../data/api/reply_values';
+import { balanceFinding, reloadProfile, SpendGuard, spendReply } from '../spend_guard';
 import { chargedPrice, confirmText, GIFT_NOTE_DEFAULT, giftCardText, receiverDigits } from './shop_rules';
 import { type ShopServices } from './shop_port';
 
@@ -29,17 +30,31 @@ export function chooseOption(item: ShoppingItem, option: Ggdata): void {
   for (const each of item.ggdata ?? []) each.isSelected = each === option;
 }
 
+/** The wallet balances a price option can be paid in, in the order of `ggpayType` "1" to "3". */
+function walletOf(services: ShopServices): (string | null)[] {
+  const money = services.personalInfo().personalMoney;
+  return [money?.diamonds ?? null, money?.goldcoin ?? null, money?.dresspiece ?? null];
+}
+
 /**
  * The purchase and the gift of a decoration, after the dialog has closed. One purchase goes out at a time:
- * a second confirmation while the first has no reply sends nothing.
+ * a second confirmation while the first has no reply sends nothing, and one whose reply was lost is settled
+ * by reading the wallet before another is sent.
  */
 export class BuyFlow {
-  private inFlight = false;
+  private readonly guard: SpendGuard;
 
-  constructor(private readonly services: ShopServices) {}
+  constructor(private readonly services: ShopServices) {
+    this.guard = new SpendGuard((text) => services.toast(text));
+  }
 
   /** True when the request was accepted (the dialog closes); false leaves the dialog open. */
   start(request: BuyRequest): boolean {
+    // The last purchase's outcome is unknown: this tap reads the wallet again and buys nothing.
+    if (this.guard.isUnsettled) {
+      void this.guard.recheck();
+      return false;
+    }
     if (this.services.personalInfo().isTeenagersModel()) {
       this.services.toast(TEEN_REFUSED);
       return false;
@@ -60,8 +75,7 @@ export class BuyFlow {
     const sure = await this.services.confirm(confirmText(price, request.option.ggpayType, request.isGift), {
       title: '',
     });
-    if (!sure || this.inFlight) return;
-    this.inFlight = true;
+    if (!sure || this.guard.isBusy) return;
     const params = {
       oneClass: 1,
       twoClass: request.item.twoClass ?? '',
@@ -73,20 +87,17 @@ export class BuyFlow {
       ggprice: price,
       pvyuid: request.isGift ? request.receiver : '',
     };
-    await new Promise<void>((resolve) => {
-      this.services.api.goodsBuy(params, {
-        success: () => {
-          resolve();
-          this.succeeded(request);
-        },
-        failed: ({ code, msg }) => {
-          resolve();
-          void this.refused(code, msg);
-        },
-        error: () => resolve(),
-      });
+    const before = walletOf(this.services);
+    await this.guard.run({
+      send: () => spendReply((callbacks) => this.services.api.goodsBuy(params, callbacks)),
+      read: async () => {
+        if (!(await reloadProfile(this.services.personalInfo()))) return 'unread';
+        const cost = /^\d+$/.test(price) ? BigInt(price) : 0n;
+        return balanceFinding(before, walletOf(this.services), cost);
+      },
+      done: () => this.succeeded(request),
+      refused: (code, msg) => void this.refused(code, msg),
     });
-    this.inFlight = false;
   }
 
   private succeeded(request: BuyRequest): void {

@@ -14,6 +14,10 @@ export interface FakeShop extends ShopServices, FakeAppKit {
   recharges: number;
   vip: { isVip: boolean; isYearVip: boolean; teen: boolean };
   nowMs: number;
+  /** The wallet the profile holds. */
+  wallet: { diamonds?: string; goldcoin?: string; dresspiece?: string };
+  /** What the next profile reload finds (null: the reload is lost). */
+  walletAfterReload: { diamonds?: string; goldcoin?: string; dresspiece?: string } | null;
   /** The call named `name` (the last one), waiting for its answer. */
   call(name: string): ApiCall;
 }
@@ -33,6 +37,8 @@ export function fakeShop(): FakeShop {
     recharges: 0,
     vip: { isVip: false, isYearVip: false, teen: false },
     nowMs: 1_700_000_000_000,
+    wallet: { diamonds: '1000', goldcoin: '50', dresspiece: '0' },
+    walletAfterReload: null,
     api,
     now: () => fake.nowMs,
     personalInfo: () =>
@@ -42,7 +48,18 @@ export function fakeShop(): FakeShop {
         },
         isYearVip: () => fake.vip.isYearVip,
         isTeenagersModel: () => fake.vip.teen,
-        getPersonalInfo: () => void (fake.profileLoads += 1),
+        get personalMoney() {
+          return fake.wallet;
+        },
+        getPersonalInfo: (options: { success?: () => void; always?: () => void } = {}) => {
+          fake.profileLoads += 1;
+          if (fake.walletAfterReload) {
+            fake.wallet = { ...fake.wallet, ...fake.walletAfterReload };
+            fake.walletAfterReload = null;
+            options.success?.();
+          }
+          options.always?.();
+        },
       }) as unknown as PersonalInfoPort,
     sendTextMsg: (extra, text, targetId, type) => {
       fake.messages.push([extra, text, `${targetId}/${type}`]);

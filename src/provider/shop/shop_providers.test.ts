@@ -101,10 +101,30 @@ describe('BuyFlow', () => {
     await settle();
     expect(shop.call('goodsBuy').params).toMatchObject({ pvyuid: '1002', ggprice: '300' });
     shop.call('goodsBuy').callbacks.success({ code: 200 });
+    await settle();
     expect(shop.messages).toEqual([
       ['', '送你一个美美的装饰，不要太感动', '1002/private'],
       ['pakSend', JSON.stringify({ content: '赠送了一个金色年华头像框给你哦~', img: 'f1.png' }), '1002/private'],
     ]);
+  });
+
+  it('a purchase whose reply was lost reads the wallet before another: the price gone means it was bought', async () => {
+    const shop = fakeShop();
+    const flow = new BuyFlow(shop);
+    const item = decoration([onSale]);
+    const request = { item, option: item.ggdata![0] as Ggdata, isGift: false, receiver: '', note: '' };
+    flow.start(request);
+    await settle();
+    shop.call('goodsBuy').callbacks.error('lost');
+    await settle();
+    expect(shop.toasts).toEqual(['网络异常，正在确认结果…', '网络异常，暂时无法确认结果，请稍后再试']);
+    // The next tap reads again (the wallet has 300 diamonds less) and buys nothing.
+    shop.walletAfterReload = { diamonds: '700' };
+    expect(flow.start(request)).toBe(false);
+    await settle();
+    expect(shop.calls.filter((c) => c.name === 'goodsBuy')).toHaveLength(1);
+    expect(shop.toasts.slice(2)).toEqual(['网络异常，正在确认结果…', '购买成功']);
+    expect(shop.events.filter((e) => e instanceof ShopRefreshEvent)).toHaveLength(1);
   });
 
   it.each([

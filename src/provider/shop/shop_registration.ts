@@ -5,7 +5,6 @@
  */
 import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
-import { providerRegistry } from '../provider_registry';
 import { type ShopServices } from './shop_port';
 import { defaultShopServices } from './shop_services_default';
 
@@ -21,8 +20,3 @@ export function registerShopUi(ui: { confirm: Confirm }): void {
 export const shopServicesKey = servicesKey<ShopServices>('shop', () =>
   defaultShopServices(appKit, { confirm: (message, options) => confirmDialog(message, options) }),
 );
-
-/** The app's shop services, for code outside a page. */
-export function shopServices(): ShopServices {
-  return providerRegistry.servicesOf(shopServicesKey);
-}

@@ -1,6 +1,6 @@
 import { type FakeAppKit, fakeAppKit } from '../app_kit.test_util';
 import { type SmashConfirmArgs, type SmashEggsServices } from './smash_eggs_services';
-import { type SweepServices } from './sweep_services';
+import { type SweepServices, type SweepWallet } from './sweep_services';
 import { type PortFailure } from '../../data/api/port';
 
 export interface RecordedCallbacks {
@@ -30,6 +30,9 @@ export interface FakeSmashEggsServices extends SmashEggsServices, FakeAppKit {
   stored: boolean[];
   storedFlag: boolean;
   tickets: string;
+  diamonds: string;
+  /** The diamonds the next wallet reloads find (none left: the reload is lost). */
+  walletReads: string[];
   profileReloads: number;
   confirms: SmashConfirmArgs[];
   results: number;
@@ -43,6 +46,8 @@ export function fakeSmashEggsServices(): FakeSmashEggsServices {
     stored: [],
     storedFlag: false,
     tickets: '0',
+    diamonds: '1000',
+    walletReads: [],
     profileReloads: 0,
     confirms: [],
     results: 0,
@@ -54,7 +59,14 @@ export function fakeSmashEggsServices(): FakeSmashEggsServices {
       return Promise.resolve();
     },
     ticketText: () => fake.tickets,
+    diamondText: () => fake.diamonds,
     reloadProfile: () => void (fake.profileReloads += 1),
+    reloadWallet: () => {
+      fake.profileReloads += 1;
+      const next = fake.walletReads.shift();
+      if (next !== undefined) fake.diamonds = next;
+      return Promise.resolve(next !== undefined);
+    },
     openConfirm: (args) => void fake.confirms.push(args),
     openResult: () => void (fake.results += 1),
   };
@@ -65,6 +77,10 @@ export interface FakeSweepServices extends SweepServices, FakeAppKit {
   calls: ApiCall[];
   profileReloads: number;
   sheets: number;
+  /** The wallet the profile holds now. */
+  current: SweepWallet;
+  /** The wallets the next reloads find (none left: the reload is lost). */
+  walletReads: SweepWallet[];
 }
 
 export function fakeSweepServices(): FakeSweepServices {
@@ -74,8 +90,17 @@ export function fakeSweepServices(): FakeSweepServices {
     calls,
     profileReloads: 0,
     sheets: 0,
+    current: { lottery: '0', diamonds: '1000', lucky: '0' },
+    walletReads: [],
     api: recordingApi(['getVoiceRoomGiftList'], calls) as SweepServices['api'],
     reloadProfile: () => void (fake.profileReloads += 1),
+    reloadWallet: () => {
+      fake.profileReloads += 1;
+      const next = fake.walletReads.shift();
+      if (next) fake.current = next;
+      return Promise.resolve(next !== undefined);
+    },
+    wallet: () => ({ ...fake.current }),
     openSheet: () => void (fake.sheets += 1),
   };
   return fake;

@@ -5,6 +5,7 @@ import { apiPort } from '../../data/api/port';
 import { keys } from '../keys';
 import { type PersonalInfoProvider } from '../mine/personal_info_provider';
 import { providerRegistry } from '../provider_registry';
+import { reloadProfile } from '../spend_guard';
 import { type SmashEggsApi, type SmashEggsServices } from './smash_eggs_services';
 import { type SweepApi, type SweepServices } from './sweep_services';
 import { type VoiceRoomServices } from './voice_room_services';
@@ -29,6 +30,8 @@ export function defaultSmashEggsServices(room: VoiceRoomServices, live = true): 
     saveAutoBuy: (value) => (live ? SPUtils.setSmashEggWelcome(value) : Promise.resolve()),
     ticketText: () => personalInfo()?.personalMoney?.zdpurchase ?? '',
     reloadProfile: () => (live ? personalInfo()?.getPersonalInfo() : undefined),
+    reloadWallet: () => (live ? reloadProfile(personalInfo()) : Promise.resolve(false)),
+    diamondText: () => personalInfo()?.personalMoney?.diamonds ?? '',
     openConfirm: (args) => room.openView('smashEggConfirm', room.navContext(), args),
     openResult: () => room.openView('smashEggResult', room.navContext()),
   };
@@ -39,6 +42,15 @@ export function defaultSweepServices(room: VoiceRoomServices, live = true): Swee
     ...room,
     api: live ? apiPort(roomPlayOps, ['getVoiceRoomGiftList']) : SILENT_SWEEP_API,
     reloadProfile: () => (live ? personalInfo()?.getPersonalInfo() : undefined),
+    reloadWallet: () => (live ? reloadProfile(personalInfo()) : Promise.resolve(false)),
+    wallet: () => {
+      const profile = personalInfo();
+      return {
+        lottery: profile?.personalUserData?.lottery ?? null,
+        diamonds: profile?.personalMoney?.diamonds ?? null,
+        lucky: profile?.personalInfoData?.switchData?.luckyvalue ?? null,
+      };
+    },
     openSheet: () => room.openView('sweepSheet', room.navContext()),
   };
 }

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeSmashEggsServices, type FakeSmashEggsServices } from './eggs_sweep_fakes.test_util';
-import { EGG_PAUSE_MS, qzVoiceSmashEggsManager, SMASH_REPLY_WAIT_MS } from './qz_voice_smash_eggs_manager';
+import {
+  COUNT_REPLY_WAIT_MS,
+  EGG_PAUSE_MS,
+  qzVoiceSmashEggsManager,
+  SMASH_REPLY_WAIT_MS,
+  SMASH_TEXTS,
+} from './qz_voice_smash_eggs_manager';
 import { ROOM_TIDS } from './room_tids';
 import { FakeRoomSocket } from './voice_room_fakes.test_util';
 
@@ -64,6 +70,7 @@ describe('qzVoiceSmashEggsManager smashing', () => {
   it.each([
     // tickets, choice, auto-buy, sends at once
     ['10', 2, false, true],
+    ['100', 3, false, true],
     ['0', 1, true, true],
     ['3', 2, false, false],
     ['', 3, false, false],
@@ -76,6 +83,20 @@ describe('qzVoiceSmashEggsManager smashing', () => {
     expect(smashes(socket).length).toBe(direct ? 1 : 0);
     expect(services.confirms.length).toBe(direct ? 0 : 1);
     expect(services.points.map((p) => p.pointId)).toEqual([10500 + choice]);
+  });
+
+  // One hit costs one ticket, ten hits ten, a hundred a hundred; a ticket short costs one ticket's 200 diamonds.
+  it.each([
+    [1, '0', { type: '1', count: '1', price: '200' }],
+    [2, '9', { type: '2', count: '1', price: '200' }],
+    [2, '0', { type: '2', count: '10', price: '2000' }],
+    [3, '99', { type: '3', count: '1', price: '200' }],
+    [3, '0', { type: '3', count: '100', price: '20000' }],
+  ] as const)('choice %i with %s tickets asks to buy %o', async (choice, tickets, ask) => {
+    const { services, manager, socket } = await boundManager((s) => (s.tickets = tickets));
+    manager.chooseSmashType(choice);
+    expect(services.confirms[0]).toMatchObject(ask);
+    expect(smashes(socket)).toEqual([]);
   });
 
   it('asks for 7 tickets at 1400 diamonds when 3 are held for ten hits, and stores nothing on opening', async () => {
@@ -105,17 +126,72 @@ describe('qzVoiceSmashEggsManager smashing', () => {
     expect([smashes(socket), services.stored]).toEqual([[], []]);
   });
 
-  it('sends no second smash until the first is answered, refused or timed out', async () => {
+  it('sends no second smash until the first is answered or refused', async () => {
     const { manager, socket } = await boundManager((s) => (s.tickets = '500'));
     manager.chooseSmashType(1);
     manager.sureSendKick();
     expect(smashes(socket)).toHaveLength(1);
     manager.receiveMessageInfo({ tid: ROOM_TIDS.errorReport, type: '0' }, ROOM_TIDS.errorReport);
+    await vi.advanceTimersByTimeAsync(0);
     manager.sureSendKick();
     expect(smashes(socket)).toHaveLength(2);
-    vi.advanceTimersByTime(SMASH_REPLY_WAIT_MS);
+    manager.receiveMessageInfo(result('1', [{ eggid: '2', num: '1' }]), ROOM_TIDS.smashResult);
+    await vi.advanceTimersByTimeAsync(0);
+    manager.showResult();
     manager.sureSendKick();
     expect(smashes(socket)).toHaveLength(3);
+  });
+
+  describe('when no result comes in time', () => {
+    const progress = (count: number) => ({ tid: ROOM_TIDS.smashProgress, count: String(count), getcount: '0' });
+    const counts = (socket: FakeRoomSocket) => socket.sent.filter((m) => m.tid === '153').length;
+
+    async function smashedWithoutResult() {
+      const rig = await boundManager((s) => (s.tickets = '500'));
+      rig.manager.receiveMessageInfo(progress(2350), ROOM_TIDS.smashProgress);
+      rig.manager.chooseSmashType(2);
+      await vi.advanceTimersByTimeAsync(SMASH_REPLY_WAIT_MS);
+      return rig;
+    }
+
+    it('asks the progress count; taps meanwhile smash nothing; a count raised by the hits says it was done', async () => {
+      const { services, manager, socket } = await smashedWithoutResult();
+      expect(counts(socket)).toBe(2);
+      expect(services.toasts).toEqual(['网络异常，正在确认结果…']);
+      manager.sureSendKick();
+      expect(smashes(socket)).toHaveLength(1);
+      manager.receiveMessageInfo(progress(2360), ROOM_TIDS.smashProgress);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(services.toasts.at(-1)).toBe(SMASH_TEXTS.doneLate);
+      // The late result still shows; the next tap smashes again.
+      manager.receiveMessageInfo(result('2', [{ eggid: '2', num: '10' }]), ROOM_TIDS.smashResult);
+      expect(manager.resultType).toBe(2);
+      manager.showResult();
+      manager.sureSendKick();
+      expect(smashes(socket)).toHaveLength(2);
+    });
+
+    it('a count unchanged says the smash was not done, and the next tap smashes', async () => {
+      const { services, manager, socket } = await smashedWithoutResult();
+      manager.receiveMessageInfo(progress(2350), ROOM_TIDS.smashProgress);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(services.toasts.at(-1)).toBe(SMASH_TEXTS.notDone);
+      manager.sureSendKick();
+      expect(smashes(socket)).toHaveLength(2);
+    });
+
+    it('without a count either, the outcome stays unknown: the next tap asks again, in the next room too', async () => {
+      const { services, manager, socket } = await smashedWithoutResult();
+      await vi.advanceTimersByTimeAsync(COUNT_REPLY_WAIT_MS);
+      expect(services.toasts.at(-1)).toBe('网络异常，暂时无法确认结果，请稍后再试');
+      const next = new FakeRoomSocket();
+      manager.buildInitContext(next);
+      manager.sureSendKick();
+      expect([smashes(socket).length, smashes(next).length, counts(next)]).toEqual([1, 0, 1]);
+      manager.receiveMessageInfo(progress(2360), ROOM_TIDS.smashProgress);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(services.toasts.at(-1)).toBe(SMASH_TEXTS.doneLate);
+    });
   });
 
   it('without a choice toasts and sends nothing', async () => {
@@ -191,13 +267,31 @@ describe('qzVoiceSmashEggsManager tickets and release', () => {
     const { services, manager } = await boundManager();
     manager.buyEggTicket(3);
     manager.buyEggTicket(3);
-    const buys = services.calls.filter((c) => c.op === 'exChangeSmashEggsVolumePurchase');
-    expect(buys.map((c) => c.params)).toEqual([{ number: 3 }]);
-    buys[0].callbacks.success();
+    const buys = () => services.calls.filter((c) => c.op === 'exChangeSmashEggsVolumePurchase');
+    expect(buys().map((c) => c.params)).toEqual([{ number: 3 }]);
+    buys()[0].callbacks.success();
+    await vi.advanceTimersByTimeAsync(0);
     expect([services.toasts, services.profileReloads]).toEqual([['购买成功'], 1]);
     manager.buyEggTicket(1);
-    services.calls.at(-1)!.callbacks.failed({ code: 260, msg: '钻石不足' });
+    buys().at(-1)!.callbacks.failed({ code: 260, msg: '钻石不足' });
+    await vi.advanceTimersByTimeAsync(0);
     expect(services.toasts).toEqual(['购买成功', '钻石不足']);
+  });
+
+  it('a purchase whose reply was lost reads the wallet first: 600 diamonds gone means 3 tickets bought', async () => {
+    const { services, manager } = await boundManager();
+    const buys = () => services.calls.filter((c) => c.op === 'exChangeSmashEggsVolumePurchase');
+    manager.buyEggTicket(3);
+    buys()[0].callbacks.error('lost');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(services.toasts.at(-1)).toBe('网络异常，暂时无法确认结果，请稍后再试');
+    services.walletReads = ['400'];
+    manager.buyEggTicket(3);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(buys()).toHaveLength(1);
+    expect(services.toasts.at(-1)).toBe('购买成功');
+    manager.buyEggTicket(3);
+    expect(buys()).toHaveLength(2);
   });
 
   it('release forgets the page and the choice but keeps a waiting result', async () => {

@@ -3,6 +3,8 @@ import { type qzVoiceSmashEggsGiftModel } from '../../models/voiceroom/qz_voice_
 import { qzVoiceEggGiftC, qzVoicePoundEggC, qzVoicePoundEggsCountC } from '../../models/voiceroom/qz_voice_new_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
+import { balanceFinding, type SpendFinding, SpendGuard, spendReply, type SpendReply } from '../spend_guard';
+import { ReplyWait } from './reply_wait';
 import { ROOM_TIDS } from './room_tids';
 import { digitsOf, GIFT_BOX_RESULT, readProgress, readResult, readTable, textOf } from './smash_eggs_messages';
 import { type SmashEggsServices } from './smash_eggs_services';
@@ -13,8 +15,15 @@ import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
 export const TICKET_PRICE = 200;
 /** How long the egg ignores taps while a smash result waits for its animation. */
 export const EGG_PAUSE_MS = 1500;
-/** A smash the server never answers frees the egg again after this long. */
+/** A smash without a result after this long has an unknown outcome: the progress count is asked to settle it. */
 export const SMASH_REPLY_WAIT_MS = 10_000;
+/** How long the settling question for the progress count waits for its answer. */
+export const COUNT_REPLY_WAIT_MS = 10_000;
+
+export const SMASH_TEXTS = {
+  doneLate: '砸蛋已完成，奖品已存入背包',
+  notDone: '网络异常，砸蛋未成功，请重试',
+} as const;
 
 /** Analytics point of closing the smash-eggs page. */
 export const SMASH_PAGE_CLOSED_POINT = 10500;
@@ -47,26 +56,44 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
   eggEnabled = true;
   resultType = 0;
   autoBuy = false;
-  /** A smash was sent and its result has not come yet: no second one goes out meanwhile. */
-  isSmashing = false;
-  /** A ticket purchase was sent and has not been answered yet. */
-  isBuying = false;
 
   /** Delays and replies of the current binding; a new binding or the close drops the old ones. */
   private readonly timers = new VisitTimers();
-  private smashWait: ReturnType<typeof setTimeout> | undefined;
   /** Whether this binding asked for the progress count yet. */
   private countAsked = true;
+  /** The raw progress count of the last tid 154: what a smash whose result was lost is measured against. */
+  private lastCount: number | null = null;
+  /**
+   * Smashes and ticket purchases of the whole run, one at a time each: one without its answer is settled by
+   * reading the server (the progress count, the wallet) before another goes out, also in the next room.
+   */
+  private readonly smashes: SpendGuard;
+  private readonly purchases: SpendGuard;
+  private readonly smashReply = new ReplyWait<SpendReply<void>>(this.timers, SMASH_REPLY_WAIT_MS, { kind: 'lost' });
+  private readonly countReply = new ReplyWait<number | null>(this.timers, COUNT_REPLY_WAIT_MS, null);
 
   constructor(private readonly services: SmashEggsServices) {
     super();
+    this.smashes = new SpendGuard((text) => services.toast(text));
+    this.purchases = new SpendGuard((text) => services.toast(text));
+  }
+
+  /** A smash was sent and its outcome is not known yet: no second one goes out meanwhile. */
+  get isSmashing(): boolean {
+    return this.smashes.isBusy;
+  }
+
+  /** A ticket purchase was sent and its outcome is not known yet. */
+  get isBuying(): boolean {
+    return this.purchases.isBusy;
   }
 
   buildInitContext(socket: RoomSocketPort): void {
     this.timers.cancelAll();
-    this.isSmashing = false;
-    this.isBuying = false;
     this.socket = socket;
+    // Whatever waited on the old socket waits no longer: a smash in flight is settled on this one.
+    this.smashReply.abandon();
+    this.countReply.abandon();
     // The count is asked for once the room has taken us in (its snapshot): before that the server drops it.
     this.countAsked = false;
     void this.readAutoBuy();
@@ -119,7 +146,7 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
     else if (tid === ROOM_TIDS.smashProgress) this.receiveProgress(message);
     else if (tid === ROOM_TIDS.smashTablesChanged) this.getAllGiftListData();
     // A refusal of the room server ends the smash that was waiting for its result.
-    else if (tid === ROOM_TIDS.errorReport) this.endSmashing();
+    else if (tid === ROOM_TIDS.errorReport) this.smashReply.settle({ kind: 'failed', code: 0, msg: '' });
   }
 
   chooseSmashType(choice: number): void {
@@ -140,7 +167,12 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
       this.services.toast('请选择砸蛋次数');
       return;
     }
-    if (this.isSmashing) return;
+    if (this.smashes.isBusy) return;
+    // The last smash's outcome is unknown: this tap asks the server again and smashes nothing.
+    if (this.smashes.isUnsettled) {
+      void this.smashes.recheck();
+      return;
+    }
     const tickets = digitsOf(this.services.ticketText()) ?? 0;
     this.services.point(choice.point);
     const shortfall = choice.hits - tickets;
@@ -172,41 +204,75 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
     this.services.saveAutoBuy(value).catch((error: unknown) => log.warn('auto-buy flag not stored', error));
   }
 
-  /** Sends the smash (tid 157), at most one until its result or refusal comes. */
+  /**
+   * Sends the smash (tid 157), at most one until its result or refusal comes. Without either in time its outcome
+   * is unknown: the progress count, which every smash raises by its hits, tells whether the server smashed.
+   */
   sendSmashEggsMessage(type: string): void {
-    if (this.isSmashing || !this.socket) return;
-    this.isSmashing = true;
-    this.smashWait = this.timers.after(SMASH_REPLY_WAIT_MS, () => this.endSmashing());
-    this.send(new qzVoicePoundEggC({ type }).toJson());
+    if (this.smashes.isBusy || this.smashes.isUnsettled || !this.socket) return;
+    const hits = SMASH_CHOICES[Number(type)]?.hits ?? 0;
+    let before: number | null = null;
+    void this.smashes.run({
+      send: () => {
+        before = this.lastCount;
+        const reply = this.smashReply.start();
+        this.send(new qzVoicePoundEggC({ type }).toJson());
+        return reply;
+      },
+      read: () => this.readSmashCount(before, hits),
+      done: (_reply, byRead) => {
+        // A result that comes later still shows; meanwhile the user knows the tickets were used.
+        if (!byRead) return;
+        this.services.toast(SMASH_TEXTS.doneLate);
+        this.services.reloadProfile();
+      },
+      texts: { notDone: SMASH_TEXTS.notDone },
+    });
+  }
+
+  /** Asks for the progress count (tid 153) and compares it with the count before the smash. */
+  private async readSmashCount(before: number | null, hits: number): Promise<SpendFinding> {
+    if (!this.socket) return 'unread';
+    const answer = this.countReply.start();
+    this.send(new qzVoicePoundEggsCountC().toJson());
+    const count = await answer;
+    if (count === null) return 'unread';
+    if (before === null || hits === 0) return 'unclear';
+    // The socket answers in order: a count unchanged since the smash means the server never smashed.
+    if (count === before) return 'notDone';
+    return count >= before + hits ? 'done' : 'unclear';
   }
 
   sendGetEggsGift(): void {
     this.send(new qzVoiceEggGiftC().toJson());
   }
 
-  /** Buys hammer tickets with diamonds; one purchase at a time. */
+  /**
+   * Buys hammer tickets with diamonds; one purchase at a time. A purchase whose reply was lost is settled by
+   * reading the wallet before another is sent.
+   */
   buyEggTicket(count: number): void {
-    if (this.isBuying || !Number.isSafeInteger(count) || count <= 0) return;
-    this.isBuying = true;
-    const token = this.timers.token;
-    const done = () => {
-      if (this.timers.isCurrent(token)) this.isBuying = false;
-    };
-    this.services.api.exChangeSmashEggsVolumePurchase(
-      { number: count },
-      {
-        success: () => {
-          done();
-          this.services.toast('购买成功');
-          this.services.reloadProfile();
-        },
-        failed: (failure) => {
-          done();
-          if (failure.msg) this.services.toast(failure.msg);
-        },
-        error: () => done(),
+    if (this.purchases.isBusy || !Number.isSafeInteger(count) || count <= 0) return;
+    if (this.purchases.isUnsettled) {
+      void this.purchases.recheck();
+      return;
+    }
+    const s = this.services;
+    const before = s.diamondText();
+    void this.purchases.run({
+      send: () => spendReply((callbacks) => s.api.exChangeSmashEggsVolumePurchase({ number: count }, callbacks)),
+      read: async () => {
+        if (!(await s.reloadWallet())) return 'unread';
+        return balanceFinding([before], [s.diamondText()], BigInt(count) * BigInt(TICKET_PRICE));
       },
-    );
+      done: (_reply, byRead) => {
+        s.toast('购买成功');
+        if (!byRead) s.reloadProfile();
+      },
+      refused: (_code, msg) => {
+        if (msg) s.toast(msg);
+      },
+    });
   }
 
   /** Shows the waiting result: the egg goes back to waiting and the result view opens. */
@@ -229,8 +295,8 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
   /** The room closed: the page's redraw and the hit choice go; tables, counts and a waiting result stay. */
   release(): void {
     this.timers.cancelAll();
-    this.isSmashing = false;
-    this.isBuying = false;
+    this.smashReply.abandon();
+    this.countReply.abandon();
     this.onUpdate = null;
     this.smashType = 0;
   }
@@ -255,7 +321,7 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
       this.updateShow();
       this.services.openResult();
     } else {
-      this.endSmashing();
+      this.smashReply.settle({ kind: 'ok', value: undefined });
       // The page plays the smash animation of this kind and then calls `showResult`.
       this.resultType = result.type;
     }
@@ -266,16 +332,12 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
   private receiveProgress(message: RoomMessage): void {
     const progress = readProgress(message as Parameters<typeof readProgress>[0]);
     if (!progress) return;
+    this.lastCount = progress.count;
+    this.countReply.settle(progress.count);
     this.progress = progress.progress;
     this.level = progress.level;
     this.unclaimedCount = progress.unclaimedCount;
     this.updateShow();
-  }
-
-  private endSmashing(): void {
-    this.timers.cancel(this.smashWait);
-    this.smashWait = undefined;
-    this.isSmashing = false;
   }
 
   /** A tap while a result waits: the egg ignores taps for a moment; each tap starts its own pause. */

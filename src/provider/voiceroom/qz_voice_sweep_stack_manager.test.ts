@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeSweepServices } from './eggs_sweep_fakes.test_util';
-import { BOARD_ASK_DELAY_MS, qzVoiceSweepStackManager, RESULTS_DELAY_MS } from './qz_voice_sweep_stack_manager';
+import {
+  BOARD_ASK_DELAY_MS,
+  BOARD_REPLY_WAIT_MS,
+  DRAW_REPLY_WAIT_MS,
+  qzVoiceSweepStackManager,
+  RESULTS_DELAY_MS,
+  SWEEP_TEXTS,
+} from './qz_voice_sweep_stack_manager';
 import { ROOM_TIDS } from './room_tids';
 import { checkShowOffset } from './sweep_messages';
 import { FakeRoomSocket } from './voice_room_fakes.test_util';
@@ -150,7 +157,7 @@ describe('qzVoiceSweepStackManager draws', () => {
     ]);
   });
 
-  it('sends one draw until its result; the send button closes the sheet and opens the gift sheet', () => {
+  it('sends one draw until its result; the send button closes the sheet and opens the gift sheet', async () => {
     const { manager, socket } = boundManager();
     const opened: string[] = [];
     manager.closeBlock = () => opened.push('closed');
@@ -161,10 +168,56 @@ describe('qzVoiceSweepStackManager draws', () => {
       { modid: 1, funid: 1, clientTime: 13141, tid: '132', type: '2' },
     ]);
     manager.receiveMessage(ROOM_TIDS.sweepResult, draw([1]));
+    await vi.advanceTimersByTimeAsync(0);
     manager.changeStatus(false);
     manager.sendSweepMessageC('1');
     expect(socket.sent.filter((m) => m.tid === '132')).toHaveLength(2);
     manager.changeSend();
     expect([opened, manager.isShowBoard]).toEqual([['closed', 'gifts'], false]);
+  });
+
+  describe('when no result comes in time', () => {
+    const draws = (socket: FakeRoomSocket) => socket.sent.filter((m) => m.tid === '132').length;
+
+    async function drawnWithoutResult() {
+      const rig = boundManager();
+      rig.services.current = { lottery: '3', diamonds: '1000', lucky: '7' };
+      rig.manager.sendSweepMessageC('1');
+      await vi.advanceTimersByTimeAsync(DRAW_REPLY_WAIT_MS);
+      return rig;
+    }
+
+    it('asks the board, then reads the wallet: a ticket gone means the draw was done; taps meanwhile draw nothing', async () => {
+      const { services, manager, socket } = await drawnWithoutResult();
+      const asks = boardAsks(socket);
+      manager.sendSweepMessageC('1');
+      expect(draws(socket)).toBe(1);
+      services.walletReads = [{ lottery: '2', diamonds: '1000', lucky: '8' }];
+      manager.receiveMessage(ROOM_TIDS.sweepBoard, board(CATALOGUE.map((c) => c.key)));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(asks).toBeGreaterThan(0);
+      expect(services.toasts).toEqual(['网络异常，正在确认结果…', SWEEP_TEXTS.doneLate]);
+      manager.sendSweepMessageC('1');
+      expect(draws(socket)).toBe(2);
+    });
+
+    it('nothing changed in the wallet: the draw was not done, and the next tap draws', async () => {
+      const { services, manager, socket } = await drawnWithoutResult();
+      services.walletReads = [{ lottery: '3', diamonds: '1000', lucky: '7' }];
+      manager.receiveMessage(ROOM_TIDS.sweepBoard, board(CATALOGUE.map((c) => c.key)));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(services.toasts.at(-1)).toBe(SWEEP_TEXTS.notDone);
+      manager.sendSweepMessageC('1');
+      expect(draws(socket)).toBe(2);
+    });
+
+    it('no board answer: unknown; a tap asks again and draws nothing', async () => {
+      const { services, manager, socket } = await drawnWithoutResult();
+      await vi.advanceTimersByTimeAsync(BOARD_REPLY_WAIT_MS);
+      expect(services.toasts.at(-1)).toBe('网络异常，暂时无法确认结果，请稍后再试');
+      const asks = boardAsks(socket);
+      manager.sendSweepMessageC('2');
+      expect([draws(socket), boardAsks(socket)]).toEqual([1, asks + 1]);
+    });
   });
 });

@@ -3,9 +3,12 @@ import { QzSweepStackGiftEntity } from '../../models/gameroom/qz_sweep_stack_gif
 import { qzSweepStackListC, qzSweepStackMessageC } from '../../models/voiceroom/qz_sweep_stack_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
+import { type SpendFinding, SpendGuard, type SpendReply } from '../spend_guard';
+import { ReplyWait } from './reply_wait';
 import { ROOM_TIDS } from './room_tids';
 import { readDrawList, readRewards } from './sweep_messages';
-import { type SweepServices } from './sweep_services';
+import { drawFinding } from './sweep_outcome';
+import { type SweepServices, type SweepWallet } from './sweep_services';
 import { VisitTimers } from './visit_timers';
 import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
 
@@ -13,8 +16,15 @@ import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
 export const BOARD_ASK_DELAY_MS = 1000;
 /** The result panel follows the last reveal after this pause. */
 export const RESULTS_DELAY_MS = 200;
-/** A draw the server never answers frees the draw buttons again after this long. */
+/** A draw without a result after this long has an unknown outcome: the wallet is read to settle it. */
 export const DRAW_REPLY_WAIT_MS = 10_000;
+/** How long the board question that settles a lost draw waits for its answer. */
+export const BOARD_REPLY_WAIT_MS = 10_000;
+
+export const SWEEP_TEXTS = {
+  doneLate: '抽奖已完成，奖品已存入礼物背包',
+  notDone: '网络异常，抽奖未成功，请重试',
+} as const;
 
 /**
  * The sweepstake (`qzVoiceSweepStackManager`): the prize catalogue, the board of twelve prizes, the rewards of
@@ -36,22 +46,37 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
   /** The send button's follow-up, set by the room: it opens the gift sheet. */
   giftSheetBlock: (() => void) | null = null;
   isMultiple = false;
-  /** A draw was sent and its result has not come yet: no second one goes out meanwhile. */
-  isDrawing = false;
   /** Bumped on every change, so views can tell one state from the next. */
   version = 0;
 
   private readonly timers = new VisitTimers();
-  private drawWait: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * The draws of the whole run, one at a time: a draw without its result is settled by reading the wallet before
+   * another goes out, also in the next room.
+   */
+  private readonly draws: SpendGuard;
+  private readonly drawReply = new ReplyWait<SpendReply<void>>(this.timers, DRAW_REPLY_WAIT_MS, { kind: 'lost' });
+  private readonly boardReply = new ReplyWait<boolean>(this.timers, BOARD_REPLY_WAIT_MS, false);
 
   constructor(private readonly services: SweepServices) {
     super();
+    this.draws = new SpendGuard(
+      (text) => services.toast(text),
+      () => this._updateshow(),
+    );
+  }
+
+  /** A draw was sent and its outcome is not known yet: no second one goes out meanwhile. */
+  get isDrawing(): boolean {
+    return this.draws.isBusy;
   }
 
   buildInfo({ sockets }: { sockets: RoomSocketPort }): void {
     this.timers.cancelAll();
-    this.isDrawing = false;
     this.sockets = sockets;
+    // Whatever waited on the old socket waits no longer: a draw in flight is settled through this one.
+    this.drawReply.abandon();
+    this.boardReply.abandon();
     this.updateBlock = null;
     this.getAllGiftList();
     this.timers.after(BOARD_ASK_DELAY_MS, () => this.sendSweepListC());
@@ -85,10 +110,11 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
     else if (tid === ROOM_TIDS.sweepResult) {
       this.services.reloadProfile();
       this.receiveData(message);
-    } else if (tid === ROOM_TIDS.errorReport) this.endDrawing();
+    } else if (tid === ROOM_TIDS.errorReport) this.drawReply.settle({ kind: 'failed', code: 0, msg: '' });
   }
 
   receiveList(message: RoomMessage): void {
+    this.boardReply.settle(true);
     this.drawList = readDrawList(message, this.allGiftList);
     this._updateshow();
     this.listBlock?.();
@@ -96,7 +122,7 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
 
   /** A draw result: the rewards on the board, then their reveal (or the results at once when skipping). */
   receiveData(message: RoomMessage): void {
-    this.endDrawing();
+    this.drawReply.settle({ kind: 'ok', value: undefined });
     const rewards = readRewards(message, this.drawList);
     if (rewards.length === 0) return;
     this.rewardList = rewards;
@@ -172,18 +198,42 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
     this.send(new qzSweepStackListC().toJson());
   }
 
-  /** A draw ("1" once, "2" multiple): one at a time, and none while a reveal runs. */
+  /**
+   * A draw ("1" once, "2" multiple): one at a time, and none while a reveal runs. Without a result in time its
+   * outcome is unknown; a tap then asks the server again instead of drawing.
+   */
   sendSweepMessageC(type: '1' | '2'): void {
-    if (this.isDrawing || this.isAnimating || !this.sockets) return;
-    this.isDrawing = true;
-    this.drawWait = this.timers.after(DRAW_REPLY_WAIT_MS, () => this.endDrawing());
-    this.send(new qzSweepStackMessageC({ type }).toJson());
+    if (this.draws.isBusy || this.isAnimating || !this.sockets) return;
+    if (this.draws.isUnsettled) {
+      void this.draws.recheck();
+      return;
+    }
+    const count = type === '2' ? 10 : 1;
+    const before = this.services.wallet();
+    void this.draws.run({
+      send: () => {
+        const reply = this.drawReply.start();
+        this.send(new qzSweepStackMessageC({ type }).toJson());
+        return reply;
+      },
+      read: () => this.readDraw(before, count),
+      done: (_reply, byRead) => {
+        if (byRead) this.services.toast(SWEEP_TEXTS.doneLate);
+      },
+      texts: { notDone: SWEEP_TEXTS.notDone },
+    });
   }
 
-  private endDrawing(): void {
-    this.timers.cancel(this.drawWait);
-    this.drawWait = undefined;
-    this.isDrawing = false;
+  /**
+   * Settles a draw without a result: the board is asked first (the socket answers in order, so once it has
+   * answered, the server has dealt with the draw), then the wallet is read and compared with before.
+   */
+  private async readDraw(before: SweepWallet, count: number): Promise<SpendFinding> {
+    if (!this.sockets) return 'unread';
+    const answered = this.boardReply.start();
+    this.sendSweepListC();
+    if (!(await answered) || !(await this.services.reloadWallet())) return 'unread';
+    return drawFinding(before, this.services.wallet(), count);
   }
 
   private _updateshow(): void {

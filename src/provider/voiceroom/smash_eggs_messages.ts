@@ -30,6 +30,8 @@ export function listOf(value: unknown, what: string): unknown[] {
 }
 
 export interface SmashProgress {
+  /** The count itself: every smash raises it by its hits. */
+  count: number;
   progress: number;
   level: number;
   unclaimedCount: number;
@@ -41,7 +43,7 @@ export function readProgress(message: JsonMap): SmashProgress | null {
   const claimed = digitsOf(message.getcount) ?? 0;
   if (count === null) return null;
   const thousands = Math.floor(count / 1000);
-  return { progress: (count % 1000) / 1000, level: thousands % 4, unclaimedCount: thousands - claimed };
+  return { count, progress: (count % 1000) / 1000, level: thousands % 4, unclaimedCount: thousands - claimed };
 }
 
 /** Result kinds of tid 152: 1 to 3 a smash of that many hits' kind, 4 a claimed gift box. */

@@ -25,6 +25,10 @@ export interface SmashEggsServices extends AppKit {
   ticketText(): string;
   /** Reloads the signed-in user's profile (balances and tickets). */
   reloadProfile(): void;
+  /** The same reload, awaited: true once a fresh profile (with its wallet) was applied. */
+  reloadWallet(): Promise<boolean>;
+  /** The signed-in user's diamonds (`diamonds` of the wallet). */
+  diamondText(): string;
   openConfirm(args: SmashConfirmArgs): void;
   /** Opens the result view over the prizes of the last result. */
   openResult(): void;

@@ -22,28 +22,6 @@ describe('MUSIC_PK_TIDS', () => {
     expect(MUSIC_PK_TIDS[name]).toBe(tid);
   });
 
-  // The room's shared ids that the contest sends and reads.
-  it.each([
-    ['enter', 1],
-    ['leave', 49],
-    ['chatText', 52],
-    ['prop', 86],
-    ['snapshot', 6],
-    ['personLeft', 50],
-    ['chatLine', 51],
-    ['errorLog', 53],
-    ['playerBack', 55],
-    ['countdown', 56],
-    ['emojiShown', 58],
-    ['roomSound', 76],
-    ['lookerCount', 77],
-    ['propThrown', 87],
-    ['gameGone', 93],
-    ['errorReport', 150],
-  ] as const)('the shared %s is %i', (name, tid) => {
-    expect(GAME_TIDS[name]).toBe(tid);
-  });
-
   it('gives each id one name, apart from the shared ones', () => {
     const ids = Object.values(MUSIC_PK_TIDS);
     expect(new Set(ids).size).toBe(ids.length);

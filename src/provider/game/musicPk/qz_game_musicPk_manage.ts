@@ -7,19 +7,14 @@
  */
 import { type qzMusicPkPlayerListModel, type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
 import { Answer_Info, Enter_Info, Match_Info, Ready_Info } from '../../../models/qz_musicPk_seat_model';
-import {
-  type qzBaseProt,
-  qzChatMessageInfoC,
-  qzEnterGame,
-  qzPersonLeaveRoomC,
-  qzSendChatGiftMdeolC,
-} from '../../../models/qzBasePort';
+import { type qzBaseProt, qzChatMessageInfoC, qzEnterGame, qzSendChatGiftMdeolC } from '../../../models/qzBasePort';
 import { type SocketMessage } from '../../../socket/frame_splitter';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { RoomPushStatus } from '../../home/room_managers';
 import { type SeatGiftManagerPort } from '../room/game_room_ports';
 import { GameVisitSession } from '../game_visit_session';
 import { MusicPkCard } from './music_pk_card';
+import { LEAVE_DELAY_MS, MusicPkExit } from './music_pk_exit';
 import { type MusicPkHost } from './music_pk_host';
 import { MUSIC_PK_HANDLERS } from './music_pk_incoming';
 import { MusicPkLobbyMusic } from './music_pk_lobby_music';
@@ -35,8 +30,7 @@ import { MusicPkTeam } from './music_pk_team';
 import { MUSIC_PK_ROOM_TYPE } from './music_pk_tids';
 import { RoomClock } from './music_pk_timers';
 
-export { ANSWER_WINDOW_MS };
-export const LEAVE_DELAY_MS = 500;
+export { ANSWER_WINDOW_MS, LEAVE_DELAY_MS };
 export const REBUILD_DELAY_MS = 4000;
 
 const CHAT_BADGES = ['nobility', 'treasure', 'charm', 'treasurenum', 'charmnum', 'vip', 'chatbubble', 'job', 'card'];
@@ -53,11 +47,11 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   readonly card: MusicPkCard;
   readonly music: MusicPkLobbyMusic;
   readonly clock: RoomClock;
+  private readonly exit: MusicPkExit;
 
   private room = { roomid: '', ip: '127.0.0.1', port: 14360, inviter: '' };
   private broken = false;
   private enterBlock: (() => void) | null = null;
-  private switchBlock: (() => void) | null = null;
   private shownScreen: MusicPkScreen | null = null;
   private rebuildDone = false;
   private seatGift: SeatGiftManagerPort | null = null;
@@ -78,6 +72,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
     this.card = new MusicPkCard(host);
     this.music = new MusicPkLobbyMusic(host);
     this.clock = new RoomClock(() => this.updateShowUI());
+    this.exit = new MusicPkExit(this);
     this.visit = new GameVisitSession(
       { newSocket: () => services.newSocket(), isIOS: () => services.isIOS() },
       {
@@ -113,10 +108,10 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
     return this.room.roomid;
   }
   get pendingSwitchAction(): (() => void) | null {
-    return this.switchBlock;
+    return this.exit.pendingSwitch;
   }
   set pendingSwitchAction(action: (() => void) | null) {
-    this.switchBlock = action;
+    this.exit.pendingSwitch = action;
   }
   leaveForSwitch(): void {
     this.getRoomOut(1);
@@ -421,64 +416,20 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   // Leaving.
 
   getRoomOut(type: number): void {
-    this.team.clearMembers();
-    this.seats.setOwnReady(false);
-    if (type !== 1) {
-      this.stopPlayers();
-      this.team.forgetMemberList();
-      this.round.transition(S.left, 'closed here');
-      this.stopTimers();
-      this.visit.end('closed here', { dropSocket: true });
-      this.checkPush();
-      return;
-    }
-    if (this.isPlaying) {
-      const switching = this.switchBlock !== null;
-      if (switching) this.services.dismissLoading();
-      this.services.confirmLeave(
-        switching,
-        () => this.leaveNow(false),
-        () => {
-          if (switching) this.switchBlock = null;
-        },
-      );
-      return;
-    }
-    this.leaveNow(true);
-  }
-
-  /** Sends the leave; a connected room closes (after a short pause), an unconnected one closes here at once. */
-  private leaveNow(pause: boolean): void {
-    this.team.forgetMemberList();
-    this.round.transition(S.left, 'left');
-    this.send(new qzPersonLeaveRoomC());
-    this.stopPlayers();
-    this.music.cancel();
-    if (pause && this.isConnected) this.visit.later(LEAVE_DELAY_MS, () => this.roomOutAction());
-    else this.roomOutAction();
+    this.exit.getRoomOut(type);
   }
 
   roomOutAction(): void {
-    this.clock.clear();
-    this.seats.clear();
-    this.stopTimers();
-    this.visit.end('left', { dropSocket: true });
-    this.checkPush();
+    this.exit.roomOutAction();
   }
 
   checkPush(): void {
-    const action = this.switchBlock;
+    this.exit.checkPush();
+  }
+
+  /** The room's page is gone (the room was left). */
+  screenClosed(): void {
     this.shownScreen = null;
-    if (action) {
-      action();
-      setTimeout(() => {
-        if (this.switchBlock === action) this.switchBlock = null;
-      }, 300);
-    } else {
-      this.services.popToHome();
-    }
-    this.services.changeShowStatus(RoomPushStatus.normalPage);
-    this.updateShowUI();
   }
 
   // Reconnecting.

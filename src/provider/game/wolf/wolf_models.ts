@@ -209,6 +209,11 @@ export class werewofSeatModel {
     this.guess = 0;
   }
 
+  /** The viewer's guess of this player's side: who → wolf → villager → god → who. Kept only here, never sent. */
+  cycleGuess(): void {
+    this.guess = this.guess < 3 ? this.guess + 1 : 0;
+  }
+
   // ---- emojis ----
 
   /** Queues an emoji: it plays at once when it is the only one. */
@@ -298,6 +303,8 @@ export interface qzWolfChatInfoModel {
   /** The vote box: the voted-out seat number at the time the line was added (0 none, -1 a tie). */
   voteMax?: number;
   isShow?: boolean;
+  /** An own line whose echo never came back before the connection dropped: the server may not have it. */
+  unconfirmed?: boolean;
   /** A stable key for the list. */
   key: number;
 }
@@ -305,7 +312,7 @@ export interface qzWolfChatInfoModel {
 /** One offer of the identity grab (`WerewofIdentityInfo`). */
 export interface WerewofIdentityInfo {
   selectpro: number;
-  /** 1 gold coins, 2 diamonds. */
+  /** 2 gold coins, any other value diamonds. */
   paytype: number;
   paynum: number;
 }

@@ -23,9 +23,31 @@ describe('gift card', () => {
     expect(giftValueLine(gift({ payType }))).toEqual(line);
   });
 
-  it('names the gift and its count, with a 64-bit product', () => {
+  it('names the gift and its count, with an exact product', () => {
     expect(giftTitle(gift({}))).toBe('玫瑰 x 3');
     expect(giftValueLine(gift({ giftmoney: '3000000000', giftcount: 4 })).rest).toBe('  x12000000000金币');
+  });
+
+  // Values past 64 bits used to wrap: 9223372036854775807 × 2 read as "-2".
+  it.each([
+    ['9223372036854775807', '2', '18446744073709551614'],
+    ['9223372036854775807', '9223372036854775807', '85070591730234615847396907784232501249'],
+    ['-5', '3', '-15'],
+    ['10', '0', '0'],
+  ])('money %s × count %s is worth %s', (giftmoney, count, value) => {
+    const card = giftCardOf(`{"giftname":"玫瑰","giftmoney":"${giftmoney}","giftcount":${count},"payType":"1"}`);
+    expect(giftValueLine(card).rest).toBe(`  魅力值+${value}`);
+    expect(giftTitle(card)).toBe(`玫瑰 x ${count}`);
+  });
+
+  it('multiplies exactly whatever the sizes (fuzzed against decimal long multiplication)', () => {
+    const random = seeded(53);
+    for (let i = 0; i < 500; i++) {
+      const money = randomDigits(random, 1 + Math.floor(random() * 25));
+      const count = randomDigits(random, 1 + Math.floor(random() * 12));
+      const card = giftCardOf(`{"giftmoney":"${money}","giftcount":${count},"payType":"2"}`);
+      expect(giftValueLine(card).rest).toBe(`  x${longMultiply(money, count)}金币`);
+    }
   });
 
   it('counts a money that is no decimal integer as 0', () => {
@@ -39,12 +61,12 @@ describe('card contents are read in a guard', () => {
     (content) => {
       expect(inviteCardOf(content)).toMatchObject({ content: '', gameid: '', roomid: '', time: 0 });
       expect(packCardOf(content)).toEqual({ content: '', img: '' });
-      expect(giftCardOf(content).giftcount).toBe(0);
+      expect(giftCardOf(content).giftcount).toBe(0n);
     },
   );
 
   it('reads a well-formed card', () => {
-    expect(parseCard('{"a":1}')).toEqual({ a: 1 });
+    expect(String(parseCard('{"a":12345678901234567890}').a)).toBe('12345678901234567890');
     expect(packCardOf('{"content":"赠送了一个头饰给你哦~","img":"p.png"}')).toEqual({
       content: '赠送了一个头饰给你哦~',
       img: 'p.png',
@@ -89,3 +111,31 @@ describe('peerPictureUrl', () => {
     expect(peerPictureUrl(url, full)).toBe(expected);
   });
 });
+
+/** A small deterministic random source, so a failing case can be run again. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+function randomDigits(random: () => number, length: number): string {
+  let digits = String(1 + Math.floor(random() * 9));
+  while (digits.length < length) digits += String(Math.floor(random() * 10));
+  return digits;
+}
+
+/** Schoolbook multiplication of two digit texts: the reference the card's value is checked against. */
+function longMultiply(a: string, b: string): string {
+  const out = new Array<number>(a.length + b.length).fill(0);
+  for (let i = a.length - 1; i >= 0; i--) {
+    for (let j = b.length - 1; j >= 0; j--) {
+      const sum = out[i + j + 1] + Number(a[i]) * Number(b[j]);
+      out[i + j + 1] = sum % 10;
+      out[i + j] += Math.floor(sum / 10);
+    }
+  }
+  return out.join('').replace(/^0+(?=\d)/, '');
+}

@@ -2,15 +2,19 @@
  * The data of the chat's card messages ("giftMsg", "roomInvite", "pakSend"): the JSON `content` is read in a
  * guard, so a malformed card shows empty fields instead of breaking the list.
  */
+import { isLosslessNumber, parseJson } from '../../../common/json_codec';
 import { type MatchRoomArgs } from '../../../provider/home/room_entry_router';
 
 type JsonObject = Record<string, unknown>;
 
-/** The JSON object of a card's content, or an empty object when the content is anything else. */
+/**
+ * The JSON object of a card's content, or an empty object when the content is anything else. Numbers keep
+ * their exact digits (a count or a money beyond 2^53 stays what the sender wrote).
+ */
 export function parseCard(content: string | null | undefined): JsonObject {
   if (!content) return {};
   try {
-    const value: unknown = JSON.parse(content);
+    const value: unknown = parseJson(content);
     return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonObject) : {};
   } catch {
     return {};
@@ -19,19 +23,23 @@ export function parseCard(content: string | null | undefined): JsonObject {
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (isLosslessNumber(value)) return value.value;
   return '';
 }
 
+/** An integer written as a JSON number or as decimal digits, exactly; anything else is 0. */
+function exactInteger(value: unknown): bigint {
+  const digits = (isLosslessNumber(value) ? value.value : typeof value === 'string' ? value : '').trim();
+  return /^-?\d+$/.test(digits) ? BigInt(digits) : 0n;
+}
+
 function integer(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return 0;
+  return Number(exactInteger(value));
 }
 
 export interface GiftCard {
   giftname: string;
-  giftcount: number;
+  giftcount: bigint;
   giftmoney: string;
   payType: string;
   giftimgurl: string;
@@ -41,7 +49,7 @@ export function giftCardOf(content: string | null | undefined): GiftCard {
   const map = parseCard(content);
   return {
     giftname: text(map.giftname),
-    giftcount: integer(map.giftcount),
+    giftcount: exactInteger(map.giftcount),
     giftmoney: text(map.giftmoney),
     payType: text(map.payType),
     giftimgurl: text(map.giftimgurl),
@@ -59,10 +67,12 @@ export interface GiftValueLine {
   color: string;
 }
 
-/** The value line: money × count (a 64-bit product; a money that is no decimal integer counts 0). */
+/**
+ * The value line: money × count, exact (a product past 64 bits is shown in full, never wrapped into a
+ * negative or a wrong number); a money that is no decimal integer counts 0.
+ */
 export function giftValueLine(card: GiftCard): GiftValueLine {
-  const money = /^-?\d+$/.test(card.giftmoney.trim()) ? BigInt(card.giftmoney.trim()) : 0n;
-  const value = BigInt.asIntN(64, money * BigInt(card.giftcount)).toString();
+  const value = (exactInteger(card.giftmoney) * card.giftcount).toString();
   if (card.payType === '1') return { lead: '收礼人获得', rest: `  魅力值+${value}`, color: '#1BB9EC' };
   return { lead: '价值', rest: `  x${value}金币`, color: '#FFA900' };
 }

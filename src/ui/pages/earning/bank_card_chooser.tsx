@@ -3,7 +3,8 @@ import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type MineEarningProvider } from '../../../provider/earning/mine_earning_provider';
 import { maskCard } from '../../../provider/earning/money_rules';
-import { earningServices } from '../../../provider/earning/earning_registration';
+import { earningServicesKey } from '../../../provider/earning/earning_registration';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 
@@ -20,6 +21,7 @@ export function BankCardChooser({
   onClose: () => void;
   onAddCard: () => void;
 }): ReactElement {
+  const services = usePageServices(earningServicesKey);
   const [, rebuild] = useState(0);
   const refresh = () => rebuild((n) => n + 1);
   const remove = async (card: string) => {
@@ -143,7 +145,7 @@ export function BankCardChooser({
         <div
           role="button"
           onClick={() => {
-            if (provider.bankCardShown === '') return earningServices().toast('请选择银行卡');
+            if (provider.bankCardShown === '') return services.toast('请选择银行卡');
             onClose();
           }}
           style={{

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { CardInfoFlow, type CardFacts, CardNumberFlow } from '../../../provider/earning/card_binding';
-import { earningServices } from '../../../provider/earning/earning_registration';
+import { earningServicesKey } from '../../../provider/earning/earning_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { pushPage } from './earning_nav';
@@ -44,7 +44,8 @@ const holderLine = (
 /** "填写银行卡信息": branch, phone and SMS code; the server checks the code before the card is registered. */
 function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () => void }): ReactElement {
   const context = useNavContext();
-  const [flow] = useState(() => new CardInfoFlow(earningServices(), facts, closeBoth));
+  const services = usePageServices(earningServicesKey);
+  const [flow] = useState(() => new CardInfoFlow(services, facts, closeBoth));
   useEffect(() => () => flow.dispose(), [flow]);
   useNotifierVersion(flow);
   const [branch, setBranch] = useState('');
@@ -112,10 +113,11 @@ function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () =>
 /** "添加银行卡": the card number; "下一步" has the server recognise the bank, then the info page follows. */
 export function CardNumberPage(): ReactElement {
   const context = useNavContext();
+  const services = usePageServices(earningServicesKey);
   const [card, setCard] = useState('');
   const [flow] = useState(
     () =>
-      new CardNumberFlow(earningServices(), (facts) => {
+      new CardNumberFlow(services, (facts) => {
         void pushPage(context, () => (
           <CardInfoPage
             facts={facts}

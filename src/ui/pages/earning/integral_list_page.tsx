@@ -1,14 +1,14 @@
 import { Popup, PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { earningServices } from '../../../provider/earning/earning_registration';
+import { earningServicesKey } from '../../../provider/earning/earning_registration';
 import {
   INTEGRAL_TYPES,
   integralRowKind,
   MineIntegralProvider,
 } from '../../../provider/earning/mine_integral_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { monthLabelText, monthRequestText } from '../../../utils/month_model';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
@@ -21,7 +21,8 @@ const titleBar = new TitleBar();
 /** "积分明细": the points movements of one month and kind, with the month's totals. */
 export function IntegralListPage(): ReactElement {
   const context = useNavContext();
-  const [provider] = useState(() => new MineIntegralProvider(earningServices()));
+  const services = usePageServices(earningServicesKey);
+  const [provider] = useState(() => new MineIntegralProvider(services));
   const [selected, setSelected] = useState(() => new Date());
   const [kinds, setKinds] = useState(false);
   useEffect(() => {

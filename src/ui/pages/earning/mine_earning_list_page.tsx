@@ -2,7 +2,8 @@ import { Popup } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { MineEarningEvent } from '../../../event/mine_earning_event';
-import { earningServices } from '../../../provider/earning/earning_registration';
+import { earningServicesKey } from '../../../provider/earning/earning_registration';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { amountDone, exchangeTap, withdrawTap } from '../../../provider/earning/exchange_flow';
 import { EXCHANGE, type MineEarningProvider, WITHDRAW } from '../../../provider/earning/mine_earning_provider';
 import { pointsToYuanText } from '../../../provider/earning/money_rules';
@@ -63,7 +64,7 @@ export function MineEarningListPage({
   money: string;
 }): ReactElement {
   const context = useNavContext();
-  const services = earningServices();
+  const services = usePageServices(earningServicesKey);
   const [exchangeText, setExchangeText] = useState('');
   const [withdrawText, setWithdrawText] = useState('');
   const [chooser, setChooser] = useState(false);
@@ -130,7 +131,7 @@ export function MineEarningListPage({
           </>,
         )}
         {bigButton('兑换', () => {
-          if (exchangeTap(provider, services, exchangeText) === 'cleared') setExchangeText('');
+          if (exchangeTap(provider, services, exchangeText, money) === 'cleared') setExchangeText('');
           (document.activeElement as HTMLElement | null)?.blur?.();
         })}
       </div>
@@ -201,14 +202,20 @@ export function MineEarningListPage({
         </div>
       )}
       {bigButton('提现', () => {
-        const after = withdrawTap(provider, services, withdrawText, {
-          isBindPhone: () => services.personalInfo().isBindPhone(),
-          openRealNameThenCard: () =>
-            void services.navigate(Routes.realNamePage).then((result) => {
-              if (result === true) openCardPage();
-            }),
-          openChooser: () => setChooser(true),
-        });
+        const after = withdrawTap(
+          provider,
+          services,
+          withdrawText,
+          {
+            isBindPhone: () => services.personalInfo().isBindPhone(),
+            openRealNameThenCard: () =>
+              void services.navigate(Routes.realNamePage).then((result) => {
+                if (result === true) openCardPage();
+              }),
+            openChooser: () => setChooser(true),
+          },
+          money,
+        );
         if (after === 'cleared') setWithdrawText('');
         rebuild((n) => n + 1);
       })}

@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { MineEarningEvent } from '../../../event/mine_earning_event';
-import { earningServices } from '../../../provider/earning/earning_registration';
+import { earningServicesKey } from '../../../provider/earning/earning_registration';
 import { MineEarningProvider } from '../../../provider/earning/mine_earning_provider';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
@@ -31,7 +31,8 @@ function readEarnInfo(data: unknown): EarnInfo {
 
 /** One tab's content with a provider of its own. */
 function EarningTabPage({ pageType, money }: { pageType: number; money: string }): ReactElement {
-  const [provider] = useState(() => new MineEarningProvider(earningServices()));
+  const services = usePageServices(earningServicesKey);
+  const [provider] = useState(() => new MineEarningProvider(services));
   provider.getDynamicListFirst(pageType);
   useEffect(() => () => provider.dispose(), [provider]);
   useNotifierVersion(provider);
@@ -41,7 +42,7 @@ function EarningTabPage({ pageType, money }: { pageType: number; money: string }
 /** "我的收益": the points balance, and the tabs to exchange points or withdraw them. */
 export default function MineEarningPage(): ReactElement {
   const context = useNavContext();
-  const services = earningServices();
+  const services = usePageServices(earningServicesKey);
   const [info, setInfo] = useState<EarnInfo | null>(null);
   const tabPages = useSwipeTabs();
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { type InvitePersonData } from '../../../models/InvitePersonModel';
 import { InvitePersonModel } from '../../../models/InvitePersonModel';
-import { earningServices } from '../../../provider/earning/earning_registration';
+import { earningServicesKey } from '../../../provider/earning/earning_registration';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { readReply } from '../../../provider/reply_records';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
@@ -26,16 +26,18 @@ setShareServices({
     return user ? { vyuid: user.vyuid ?? '', name: user.name ?? '', headimgurl: user.headimgurl ?? '' } : null;
   },
   shareSuccess: () =>
-    earningServices().api.shareApp({}, { success: () => undefined, failed: () => undefined, error: () => undefined }),
+    providerRegistry
+      .servicesOf(earningServicesKey)
+      .api.shareApp({}, { success: () => undefined, failed: () => undefined, error: () => undefined }),
 });
 
 /** "邀请列表": the users the signed-in user invited, with what they earned. */
 function MineInviteListPage(): ReactElement {
   const context = useNavContext();
+  const services = usePageServices(earningServicesKey);
   const [data, setData] = useState<InvitePersonData | null>(null);
   useEffect(() => {
     let alive = true;
-    const services = earningServices();
     services.api.getOwnInviteList(
       {},
       {
@@ -47,7 +49,7 @@ function MineInviteListPage(): ReactElement {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [services]);
   const list = (data?.list ?? []).filter((p) => p !== null);
   return (
     <div
@@ -121,7 +123,7 @@ function MineInviteListPage(): ReactElement {
       <div
         role="button"
         onClick={() => {
-          earningServices().point(1118);
+          services.point(1118);
           openShareSheet(null, context);
         }}
         style={{

@@ -1,14 +1,13 @@
 // 邂逅卡片设置: the own card's photos (the grid loads in its own chunk) and voice clips, saved with "保存".
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
-import { encounterServices } from '../../../provider/encounter/encounter_registration';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { EncounterReleaseProvider } from '../../../provider/encounter/encounter_release_provider';
 import { type EnVoiceModel } from '../../../provider/encounter/encounter_voice_add_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { Routes } from '../../../route/route_names';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { DragList } from '../../widgets/draglist/drag_list';
 import { TitleBar } from '../../widgets/title_bar';
@@ -62,8 +61,9 @@ function ClipRow({ clip, provider }: { clip: EnVoiceModel; provider: EncounterRe
 
 export default function EncounterReleasePage() {
   const context = useOptionalNavContext();
+  const services = usePageServices(encounterServicesKey);
   const [provider] = useState(
-    () => new EncounterReleaseProvider(encounterServices(), () => context && NavigatorUtils.goBack(context)),
+    () => new EncounterReleaseProvider(services, () => context && NavigatorUtils.goBack(context)),
   );
   const clips = useNotifierSelector(provider, (p) => p.voiceList);
   const [held, setHeld] = useState(false);
@@ -73,7 +73,7 @@ export default function EncounterReleasePage() {
   }, [provider, context]);
   const record = () => {
     if (!provider.canAddClip()) return;
-    void appKit.navigate(`${Routes.encounterVoiceAddPage}?isProfile=false`).then((clip) => {
+    void services.navigate(`${Routes.encounterVoiceAddPage}?isProfile=false`).then((clip) => {
       const model = clip as EnVoiceModel | null;
       if (model && typeof model.path === 'string') provider.addClip(model);
     });

@@ -2,12 +2,11 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
-import { encounterServices } from '../../../provider/encounter/encounter_registration';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { EncounterVoiceAddProvider, VoiceStatus } from '../../../provider/encounter/encounter_voice_add_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { SpreadWidget } from '../../widgets/voice/spread_widget';
@@ -25,12 +24,9 @@ const seconds = (text: string) => (
 
 export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile: boolean }) {
   const context = useOptionalNavContext();
+  const services = usePageServices(encounterServicesKey);
   const [provider] = useState(
-    () =>
-      new EncounterVoiceAddProvider(
-        encounterServices(),
-        (clip) => context && NavigatorUtils.goBackWithParams(context, clip),
-      ),
+    () => new EncounterVoiceAddProvider(services, (clip) => context && NavigatorUtils.goBackWithParams(context, clip)),
   );
   const status = useNotifierSelector(provider, (p) => p.voiceStatus);
   const themes = useNotifierSelector(provider, (p) => p.themeList);
@@ -152,7 +148,7 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
                 role="button"
                 aria-label="重录"
                 onClick={() => {
-                  appKit.point(1004);
+                  services.point(1004);
                   void provider.reVoice();
                 }}
                 style={{
@@ -174,7 +170,7 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
                 role="button"
                 data-testid="en-voice-listen"
                 onClick={() => {
-                  appKit.point(1005);
+                  services.point(1005);
                   provider.voiceButtonClick();
                 }}
                 style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}

@@ -2,12 +2,12 @@
 import { PullToRefresh } from 'antd-mobile';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { encounterServices } from '../../../provider/encounter/encounter_registration';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { LikeMeAllProvider } from '../../../provider/encounter/like_me_provider';
 import { dayKey, text, timeOfDay } from '../../../provider/encounter/like_me_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
@@ -20,7 +20,8 @@ const shown = (date: string) => (date === '' ? '' : `${date.slice(0, 4)}-${date.
 
 export default function LikeMeAllPage({ date }: { date: string }) {
   const context = useOptionalNavContext();
-  const [provider] = useState(() => new LikeMeAllProvider(encounterServices()));
+  const services = usePageServices(encounterServicesKey);
+  const [provider] = useState(() => new LikeMeAllProvider(services));
   const [now] = useState(() => new Date());
   const [picked, setPicked] = useState<Date | null>(null);
   const [picking, setPicking] = useState(false);

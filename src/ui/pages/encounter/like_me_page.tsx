@@ -1,7 +1,7 @@
 // 谁喜欢我: every like received, a row of cards per day; a day with more than ten likes opens its full list.
 import { PullToRefresh } from 'antd-mobile';
 import { lazy, Suspense, useEffect, useState, type UIEvent } from 'react';
-import { encounterServices } from '../../../provider/encounter/encounter_registration';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { LikeMeProvider } from '../../../provider/encounter/like_me_provider';
 import {
   dayLabel,
@@ -13,7 +13,7 @@ import {
 } from '../../../provider/encounter/like_me_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';
@@ -92,7 +92,8 @@ function DayRow({
 
 export default function LikeMePage() {
   const context = useOptionalNavContext();
-  const [provider] = useState(() => new LikeMeProvider(encounterServices()));
+  const services = usePageServices(encounterServicesKey);
+  const [provider] = useState(() => new LikeMeProvider(services));
   const [now] = useState(() => new Date());
   const [trailing, setTrailing] = useState(150);
   const days = useNotifierSelector(provider, (p) => p.dayList);

@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect } from 'react';
+import { assetUrl } from '../../../common/assets';
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { registerWdRooms } from '../../../provider/game/wd/wd_registration';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
@@ -169,7 +170,13 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
           type="button"
           className="wd-watch-tag"
           data-testid="wd-watch-tag"
-          style={{ top: w(57), right: w(50), width: w(60), height: w(25) }}
+          style={{
+            top: w(57),
+            right: w(50),
+            width: w(60),
+            height: w(25),
+            backgroundImage: `url("${assetUrl('static/images/game_wgms.png')}")`,
+          }}
           onClick={() => {
             if (manager.gameStatus === 0) seats.lookwatch('1');
           }}

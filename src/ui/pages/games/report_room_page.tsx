@@ -3,10 +3,11 @@ import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { GAME_REPORT_REASONS, GameReportForm, type ReportSeat } from '../../../provider/game/game_report_form';
 import { reportCandidatesFor } from '../../../provider/game/game_port';
-import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
+import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { useGame } from '../../view/game/game_hooks';
@@ -78,9 +79,10 @@ function SeatChoice({ form, seat }: { form: GameReportForm; seat: ReportSeat }):
 export function ReportRoomPage({ values }: { values: Record<string, string> }): ReactElement {
   const context = useNavContext();
   const type = values.type ?? '';
+  const services = usePageServices(profileExtraServicesKey);
   const [form] = useState(() => {
     const made = new GameReportForm(
-      profileExtraServices(),
+      services,
       type,
       () => reportCandidatesFor(type),
       () => NavigatorUtils.goBack(context),

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { CreateGuildProvider } from '../../../provider/guild/create_guild_provider';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { guildMainPath } from './guild_hall_page';
@@ -49,7 +49,7 @@ const RULE_STYLE = {
 /** The guild creation form: image, name and introduction; the new guild's home page takes its place. */
 export default function CreateGuildPage(): ReactElement {
   const context = useNavContext();
-  const services = guildServices();
+  const services = usePageServices(guildServicesKey);
   const [form] = useState(
     () => new CreateGuildProvider(services, (id) => void services.navigate(guildMainPath(id), { replace: true })),
   );

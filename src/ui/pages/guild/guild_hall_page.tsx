@@ -4,11 +4,11 @@ import { assetUrl } from '../../../common/assets';
 import { GuildHallRefreshEvent } from '../../../event/guild_hall_refresh_event';
 import { type GuildHallData } from '../../../models/guild_hall_list_model';
 import { GuildHallProvider, HALL_SEARCH_LIMIT } from '../../../provider/guild/guild_hall_provider';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { guildNumber } from '../../../provider/guild/guild_rules';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
@@ -18,12 +18,13 @@ export const guildMainPath = (guildId: string) => `${Routes.guildMainPage}?guild
 
 function HallRow({ guild, last }: { guild: GuildHallData; last: boolean }): ReactElement {
   const id = guild.roomId === null ? '' : guild.roomId.toString();
+  const services = usePageServices(guildServicesKey);
   return (
     <>
       <div
         role="button"
         data-testid="guild-hall-row"
-        onClick={() => void guildServices().navigate(guildMainPath(id))}
+        onClick={() => void services.navigate(guildMainPath(id))}
         style={{ display: 'flex', padding: `${w(12)}px ${w(13)}px`, borderBottom: '0.5px solid #EEE' }}
       >
         <SquareImg url={guild.roomheadimgurl} size={w(55)} />
@@ -54,7 +55,7 @@ function HallRow({ guild, last }: { guild: GuildHallData; last: boolean }): Reac
 /** The guild hall: the guilds the server offers, search by name or number, and the way to one's own guild. */
 export default function GuildHallPage(): ReactElement {
   const context = useNavContext();
-  const services = guildServices();
+  const services = usePageServices(guildServicesKey);
   const [hall] = useState(() => new GuildHallProvider(services));
   const view = useNotifierSelector(
     hall,

@@ -1,11 +1,11 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { GuildMainProvider } from '../../../provider/guild/guild_main_provider';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { experienceFill, guildNumber, intOf, meetsJoinCondition } from '../../../provider/guild/guild_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
@@ -17,7 +17,7 @@ const query = (values: Record<string, string>) => new URLSearchParams(values).to
 /** A guild's home: level, experience, wealth, contribution, rooms, members, group chat and introduction. */
 export default function GuildMainPage({ guildId }: { guildId: string }): ReactElement {
   const context = useNavContext();
-  const services = guildServices();
+  const services = usePageServices(guildServicesKey);
   const [home] = useState(() => {
     const provider = new GuildMainProvider(services, () => NavigatorUtils.goBackWithParams(context, 'guild'));
     provider.guildId = guildId;

@@ -7,7 +7,8 @@ import { GuildMemberRefreshEvent } from '../../../event/guild_member_refresh_eve
 import { type GuildMemberApplyData } from '../../../models/guild_member_apply_model';
 import { type GuildMemberData } from '../../../models/guild_member_model';
 import { type GuildMemberProvider } from '../../../provider/guild/guild_member_provider';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { type GuildServices } from '../../../provider/guild/guild_port';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import {
   appointOptions,
   canGiveTitle,
@@ -19,7 +20,7 @@ import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -27,8 +28,8 @@ import { ListLoadMore } from '../../widgets/list_load_more';
 import { CardDialog, Icon, JobBadgeView, NoMoreLine, oneLine, TwoButtons } from './guild_parts';
 import { GuildTitleDialog } from './guild_title_dialog';
 
-const openProfile = (vyuid: string | null) =>
-  vyuid && void guildServices().navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`);
+const openProfile = (services: GuildServices, vyuid: string | null) =>
+  vyuid && void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`);
 
 /** Into the room the member is in. */
 function enterRoom(member: GuildMemberData): void {
@@ -53,6 +54,7 @@ function MemberRow({
   onAppoint: (m: GuildMemberData) => void;
   onTitle: (m: GuildMemberData) => void;
 }): ReactElement {
+  const services = usePageServices(guildServicesKey);
   const badge = memberBadge(member.job, job);
   const label = roomLabelText(member.roomlabel);
   const mine = outranks(job, member.job);
@@ -81,7 +83,7 @@ function MemberRow({
       )}
       <span
         role="button"
-        onClick={() => (member.gameId ? enterRoom(member) : openProfile(member.vyuid))}
+        onClick={() => (member.gameId ? enterRoom(member) : openProfile(services, member.vyuid))}
         style={{
           position: 'relative',
           width: w(45),
@@ -148,6 +150,7 @@ function ApplyRow({
   onApprove: () => void;
   onReject: () => void;
 }): ReactElement {
+  const services = usePageServices(guildServicesKey);
   const button = {
     width: w(52),
     height: w(26),
@@ -166,7 +169,7 @@ function ApplyRow({
         borderBottom: '0.5px solid #F5F5F5',
       }}
     >
-      <span role="button" onClick={() => openProfile(apply.vyuid)}>
+      <span role="button" onClick={() => openProfile(services, apply.vyuid)}>
         {ImgUtils.commonHeadImg(apply.headimgurl, w(45))}
       </span>
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
@@ -269,6 +272,7 @@ export function GuildMemberListPage({
   job: string;
 }): ReactElement {
   const context = useNavContext();
+  const services = usePageServices(guildServicesKey);
   useNotifierVersion(provider);
   const [appointing, setAppointing] = useState<GuildMemberData | null>(null);
   const [confirm, setConfirm] = useState<{ kind: 'remove' } | { kind: 'reject'; apply: GuildMemberApplyData } | null>(
@@ -278,10 +282,10 @@ export function GuildMemberListPage({
 
   useEffect(
     () =>
-      guildServices().onEvent(GuildMemberRefreshEvent, () => {
+      services.onEvent(GuildMemberRefreshEvent, () => {
         if (isTopRoute(context)) void provider.onRefresh();
       }),
-    [provider, context],
+    [services, provider, context],
   );
 
   const openTitle = async (member: GuildMemberData) => {
@@ -353,9 +357,7 @@ export function GuildMemberListPage({
             type="button"
             data-testid="guild-remove-confirm"
             onClick={() =>
-              provider.pvyuidList.length === 0
-                ? guildServices().toast('请选择要删除的会员')
-                : setConfirm({ kind: 'remove' })
+              provider.pvyuidList.length === 0 ? services.toast('请选择要删除的会员') : setConfirm({ kind: 'remove' })
             }
             style={{
               width: w(80),

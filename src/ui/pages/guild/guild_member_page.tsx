@@ -1,10 +1,10 @@
 import { Switch } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { GuildMemberProvider } from '../../../provider/guild/guild_member_provider';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { memberPageTools } from '../../../provider/guild/guild_rules';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
@@ -115,7 +115,7 @@ function JoinLimitDialog({
 /** The guild's members by tab; officers remove members and set the join conditions. */
 export default function GuildMemberPage(props: GuildMemberPageProps): ReactElement {
   const context = useNavContext();
-  const services = guildServices();
+  const services = usePageServices(guildServicesKey);
   const [page] = useState(() => {
     const provider = new GuildMemberProvider(services);
     provider.guildId = props.guildId;
@@ -204,7 +204,8 @@ function GuildMemberTabPage({
   guildId: string;
   job: string;
 }): ReactElement {
-  const [provider] = useState(() => new GuildMemberProvider(guildServices()));
+  const services = usePageServices(guildServicesKey);
+  const [provider] = useState(() => new GuildMemberProvider(services));
   useEffect(() => {
     void provider.start(type, guildId, job);
   }, [provider, type, guildId, job]);

@@ -4,14 +4,14 @@ import { assetUrl } from '../../../common/assets';
 import { GuildRoomRefreshEvent } from '../../../event/guild_room_refresh_event';
 import { type GuildRoomAuditData } from '../../../models/guild_room_audit_model';
 import { type GuildRoomData } from '../../../models/guild_room_model';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { GuildRoomProvider } from '../../../provider/guild/guild_room_provider';
 import { intOf } from '../../../provider/guild/guild_rules';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -131,18 +131,19 @@ function AuditRow({ room }: { room: GuildRoomAuditData }): ReactElement {
 
 function RoomList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactElement {
   const context = useNavContext();
-  const [provider] = useState(() => new GuildRoomProvider(guildServices(), guildId, type));
+  const services = usePageServices(guildServicesKey);
+  const [provider] = useState(() => new GuildRoomProvider(services, guildId, type));
   useNotifierVersion(provider);
   useEffect(() => {
     void provider.load();
-    const off = guildServices().onEvent(GuildRoomRefreshEvent, () => {
+    const off = services.onEvent(GuildRoomRefreshEvent, () => {
       if (isTopRoute(context)) void provider.load();
     });
     return () => {
       off();
       provider.dispose();
     };
-  }, [provider, context]);
+  }, [services, provider, context]);
   const items = type === 1 ? provider.rooms : provider.audits;
   return (
     <div data-testid={`guild-room-list-${type}`} style={{ height: '100%', overflowY: 'auto' }}>
@@ -172,7 +173,7 @@ export interface GuildRoomPageProps {
 /** The guild's open rooms, and for officers the rooms awaiting audit; the president creates rooms here. */
 export default function GuildRoomPage({ guildId, guildImg, isPresident, guildJob }: GuildRoomPageProps): ReactElement {
   const context = useNavContext();
-  const services = guildServices();
+  const services = usePageServices(guildServicesKey);
   const tabs = useSwipeTabs();
   const officer = intOf(guildJob, -1) >= 5;
   const names = officer ? ROOM_TABS : ROOM_TABS.slice(0, 1);

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type GuildMemberData } from '../../../models/guild_member_model';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { GuildTitleState } from '../../../provider/guild/guild_title_state';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { CardDialog } from './guild_parts';
@@ -46,7 +46,8 @@ export function GuildTitleDialog({
   guildId: string;
   onClose: () => void;
 }): ReactElement {
-  const [state] = useState(() => new GuildTitleState(guildServices(), guildId, member.vyuid ?? ''));
+  const services = usePageServices(guildServicesKey);
+  const [state] = useState(() => new GuildTitleState(services, guildId, member.vyuid ?? ''));
   useNotifierVersion(state);
   useEffect(() => () => state.dispose(), [state]);
   const heading = { padding: `${w(10)}px ${w(20)}px 0`, fontSize: s(14), color: '#333', fontWeight: 500 };

@@ -1,11 +1,11 @@
 import { DatePicker, PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { GuildMemberRefreshEvent } from '../../../event/guild_member_refresh_event';
-import { guildServices } from '../../../provider/guild/guild_registration';
+import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { dayShown, WEALTH_FIRST_DAY, wealthJobTag } from '../../../provider/guild/guild_rules';
 import { GuildWealthProvider } from '../../../provider/guild/guild_wealth_provider';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -29,7 +29,8 @@ function Value({ value }: { value: string }) {
 /** One tab of the wealth page: its own range of days and its list. */
 function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactElement {
   const context = useNavContext();
-  const [provider] = useState(() => new GuildWealthProvider(guildServices(), guildId, type));
+  const services = usePageServices(guildServicesKey);
+  const [provider] = useState(() => new GuildWealthProvider(services, guildId, type));
   useNotifierVersion(provider);
   const [start, setStart] = useState(() => new Date());
   const [end, setEnd] = useState(() => new Date());
@@ -38,14 +39,14 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
 
   useEffect(() => {
     void provider.onRefresh();
-    const off = guildServices().onEvent(GuildMemberRefreshEvent, () => {
+    const off = services.onEvent(GuildMemberRefreshEvent, () => {
       if (isTopRoute(context)) void provider.onRefresh();
     });
     return () => {
       off();
       provider.dispose();
     };
-  }, [provider, context]);
+  }, [services, provider, context]);
 
   const total = type === 1 ? provider.roomWealthTotal.toString() : (provider.userWealthSum ?? '');
   const users = provider.users.items;
@@ -214,7 +215,7 @@ const WEALTH_TABS = ['房间', '用户'] as const;
 /** The president's guild wealth by room and by member over a range of days. */
 export default function GuildWealthPage({ guildId }: { guildId: string }): ReactElement {
   const context = useNavContext();
-  const services = guildServices();
+  const services = usePageServices(guildServicesKey);
   const tabs = useSwipeTabs();
   return (
     <div

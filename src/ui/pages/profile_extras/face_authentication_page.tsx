@@ -3,10 +3,15 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { ALBUM_LIMIT, FaceCheck, faceSuccessText, ownPhotoCount } from '../../../provider/profileextra/face_check';
-import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
+import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useNotifierVersion, useProviderInstance } from '../../../toolkit/use_provider';
+import {
+  useNotifierSelector,
+  useNotifierVersion,
+  usePageServices,
+  useProviderInstance,
+} from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { HeadImg } from '../../widgets/img_views';
@@ -39,7 +44,8 @@ export function FaceAuthenticationPage(): ReactElement {
   const personal = useProviderInstance(keys.PersonalInfoProvider);
   // The whole page follows the profile (album, avatar) as it is reloaded while polling.
   useNotifierVersion(personal);
-  const [check] = useState(() => new FaceCheck(profileExtraServices()));
+  const services = usePageServices(profileExtraServicesKey);
+  const [check] = useState(() => new FaceCheck(services));
   useEffect(() => () => check.dispose(), [check]);
   const polling = useNotifierSelector(check, (c) => c.polling);
   const album = check.album;
@@ -48,7 +54,7 @@ export function FaceAuthenticationPage(): ReactElement {
 
   const done = () => {
     if (!hasOwn) {
-      profileExtraServices().toast('相册中无本人照片');
+      services.toast('相册中无本人照片');
       return;
     }
     // Back past the face pages to the page that started the check, never beyond the first page.

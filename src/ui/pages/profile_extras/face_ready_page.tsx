@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { FaceCheck } from '../../../provider/profileextra/face_check';
-import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
+import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
@@ -12,12 +13,13 @@ import './profile_extras_setup';
 /** The face verification's introduction: what it brings, and "开始认证". */
 export function FaceReadyPage(): ReactElement {
   const context = useNavContext();
-  const [check] = useState(() => new FaceCheck(profileExtraServices()));
-  const [unavailable, setUnavailable] = useState(() => !profileExtraServices().canVerifyFace());
+  const services = usePageServices(profileExtraServicesKey);
+  const [check] = useState(() => new FaceCheck(services));
+  const [unavailable, setUnavailable] = useState(() => !services.canVerifyFace());
   const start = async () => {
     const outcome = await check.startVerification();
     if (outcome === 'unavailable') setUnavailable(true);
-    if (outcome === 'opened') void profileExtraServices().navigate(Routes.faceAuthenticationPage);
+    if (outcome === 'opened') void services.navigate(Routes.faceAuthenticationPage);
   };
   return (
     <div
@@ -57,7 +59,7 @@ export function FaceReadyPage(): ReactElement {
           <div
             role="button"
             data-testid="face-album-link"
-            onClick={() => void profileExtraServices().navigate(Routes.faceAuthenticationPage)}
+            onClick={() => void services.navigate(Routes.faceAuthenticationPage)}
             style={{ textAlign: 'center', marginTop: w(16), fontSize: s(14), color: '#A570F7' }}
           >
             管理相册中的本人照片

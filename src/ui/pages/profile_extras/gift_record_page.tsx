@@ -10,10 +10,10 @@ import {
   monthLabelText,
   monthRequestText,
 } from '../../../provider/profileextra/gift_record_provider';
-import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
+import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
@@ -25,8 +25,9 @@ import './profile_extras_setup';
 function RecordRow({ item }: { item: GiftRecordItem }): ReactElement {
   const gift = giftOfRecord(item);
   const giftPicture = viewerPictureUrl(gift.giftimg);
+  const services = usePageServices(profileExtraServicesKey);
   const open = () =>
-    void profileExtraServices().navigate(
+    void services.navigate(
       `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(String(item.pvyuid ?? ''))}&isOther=true`,
     );
   return (
@@ -78,7 +79,8 @@ function RecordRow({ item }: { item: GiftRecordItem }): ReactElement {
 /** One user's received gifts, for one month (the current one at first) or all months. */
 export function GiftRecordPage({ vyuid }: { vyuid: string }): ReactElement {
   const context = useNavContext();
-  const [gifts] = useState(() => new GiftRecordProvider(profileExtraServices()));
+  const services = usePageServices(profileExtraServicesKey);
+  const [gifts] = useState(() => new GiftRecordProvider(services));
   const records = useNotifierSelector(gifts, (g) => g.records);
   const summary = useNotifierSelector(gifts, (g) => giftSummaryText(g.countText, g.valueText));
   const [month, setMonth] = useState(() => new Date());

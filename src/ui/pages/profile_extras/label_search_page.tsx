@@ -2,11 +2,11 @@ import { Dialog } from 'antd-mobile';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { highlightParts, LabelSearchProvider } from '../../../provider/profileextra/label_search_provider';
-import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
+import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import './profile_extras_setup';
 
@@ -117,7 +117,8 @@ function Section(props: {
 /** The post composer's label search: pick up to nine labels from history, recommendations or a search. */
 export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): ReactElement {
   const context = useNavContext();
-  const [labels] = useState(() => new LabelSearchProvider(profileExtraServices()));
+  const services = usePageServices(profileExtraServicesKey);
+  const [labels] = useState(() => new LabelSearchProvider(services));
   const state = useNotifierSelector(
     labels,
     (p) =>

@@ -1,6 +1,7 @@
 import { type PointerEvent, type ReactElement, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
+import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { viewerBackgroundAlpha, viewerClosesAt } from '../../../provider/profileextra/picture_viewer_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
@@ -17,8 +18,7 @@ export function viewerPictureUrl(url: string | null | undefined): string {
 }
 
 /** Saves the picture: a download, then the browser's save of the bytes under a picture name. */
-async function savePicture(url: string): Promise<void> {
-  const toast = (text: string) => profileExtraServices().toast(text);
+async function savePicture(url: string, toast: (text: string) => void): Promise<void> {
   let blob: Blob;
   try {
     blob = await (await fetch(url)).blob();
@@ -43,6 +43,7 @@ async function savePicture(url: string): Promise<void> {
 /** A full-screen picture: pinch to zoom, drag up or down to close, a tap closes; save or "修改" at the edges. */
 export function PictureViewerPage({ url, isOther }: { url: string; isOther: boolean }): ReactElement {
   const context = useNavContext();
+  const services = usePageServices(profileExtraServicesKey);
   const picture = viewerPictureUrl(url);
   const [dy, setDy] = useState(0);
   const [springing, setSpringing] = useState(false);
@@ -142,7 +143,7 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
           onPointerDown={(event) => event.stopPropagation()}
           onClick={(event) => {
             event.stopPropagation();
-            void savePicture(picture);
+            void savePicture(picture, (text) => services.toast(text));
           }}
           style={{ position: 'absolute', right: w(30), bottom: w(30), width: w(30), height: w(30) }}
         />

@@ -2,12 +2,12 @@ import { TextArea } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type ReportArgs } from '../../../provider/profileextra/profileextra_port';
-import { profileExtraServices } from '../../../provider/profileextra/profileextra_registration';
+import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
 import { REPORT_REASONS, REPORT_TEXT_LIMIT, ReportForm } from '../../../provider/profileextra/report_form';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './profile_extras_setup';
@@ -65,7 +65,8 @@ function PictureGrid({ form }: { form: ReportForm }): ReactElement {
 /** The report page: one of six reasons, an optional text and up to three pictures, sent with 提交. */
 export function ReportPage(args: ReportArgs): ReactElement {
   const context = useNavContext();
-  const [form] = useState(() => new ReportForm(profileExtraServices(), args, () => NavigatorUtils.goBack(context)));
+  const services = usePageServices(profileExtraServicesKey);
+  const [form] = useState(() => new ReportForm(services, args, () => NavigatorUtils.goBack(context)));
   const reason = useNotifierSelector(form, (f) => f.reason);
   const text = useNotifierSelector(form, (f) => f.text);
   const submit = (

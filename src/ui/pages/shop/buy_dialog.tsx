@@ -3,7 +3,8 @@ import { type ReactElement, useState } from 'react';
 import { type Ggdata, type ShoppingItem } from '../../../models/shopping_model';
 import { keys } from '../../../provider/keys';
 import { BuyFlow, chooseOption, openOptions } from '../../../provider/shop/buy_flow';
-import { shopServices } from '../../../provider/shop/shop_registration';
+import { type ShopServices } from '../../../provider/shop/shop_port';
+import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import {
   buyButtonText,
   charmLine,
@@ -19,11 +20,20 @@ import {
   wealthRequired,
 } from '../../../provider/shop/shop_rules';
 import { Routes } from '../../../route/route_names';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { GoodsWidget } from './goods_preview';
 
-const flow = new BuyFlow(shopServices());
+/** One buy at a time: the flow outlives the sheet, which closes itself before the confirmation. */
+const flows = new WeakMap<ShopServices, BuyFlow>();
+function buyFlowOf(services: ShopServices): BuyFlow {
+  let flow = flows.get(services);
+  if (!flow) {
+    flow = new BuyFlow(services);
+    flows.set(services, flow);
+  }
+  return flow;
+}
 
 /** The buy / gift sheet of one decoration; it closes itself before the confirmation. */
 export function BuyDialog({
@@ -41,7 +51,8 @@ export function BuyDialog({
   const isVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isVip, false);
   const isYearVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isYearVip(), false);
   const membership = { isVip, isYearVip };
-  const services = shopServices();
+  const services = usePageServices(shopServicesKey);
+  const flow = buyFlowOf(services);
   const kind = optionHaveType(option);
   const pay = payName(option?.ggpayType);
   const tapMain = () => {

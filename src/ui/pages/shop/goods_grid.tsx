@@ -1,21 +1,20 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type ShoppingItem } from '../../../models/shopping_model';
-import { shopServices } from '../../../provider/shop/shop_registration';
+import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import { gridTimeTag } from '../../../provider/shop/shop_rules';
 import { ShoppingProvider } from '../../../provider/shop/shopping_provider';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageProvider, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { GoodsWidget } from './goods_preview';
 
-/** A page-owned provider: made on the first build, disposed of with the page. */
-function usePageProvider(start: (provider: ShoppingProvider) => void): ShoppingProvider {
-  const [provider] = useState(() => new ShoppingProvider(shopServices()));
+/** The grid's own provider, started by its first build. */
+function useShoppingProvider(start: (provider: ShoppingProvider) => void): ShoppingProvider {
+  const provider = usePageProvider(shopServicesKey, (services) => new ShoppingProvider(services));
   useEffect(() => {
     start(provider);
-    return () => provider.dispose();
     // The first build starts the provider's one load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -27,7 +26,7 @@ const TILE = 335 / 4;
 
 function GoodsTile({ item, type, onTap }: { item: ShoppingItem; type: number; onTap: () => void }): ReactElement {
   const owned = item.ifObtain !== '0';
-  const tag = gridTimeTag(item, shopServices().now());
+  const tag = gridTimeTag(item, usePageServices(shopServicesKey).now());
   const bg = item.isSelected ? 'package_goods_selected' : !owned ? 'package_goods_no' : 'package_goods_unselected';
   return (
     <div
@@ -125,7 +124,7 @@ const label = (text: string) => (
 
 /** The goods grid of one decoration kind: owned ones first, then the rest, both in the server's order. */
 export function MyPackageTabChild({ type }: { type: number }): ReactElement {
-  const provider = usePageProvider((p) => void p.getPackListFirst(type));
+  const provider = useShoppingProvider((p) => void p.getPackListFirst(type));
   provider.goodsList.forEach((item, i) => (item.listIndex = i));
   const owned = provider.goodsList.filter((i) => i.ifObtain === '1');
   const others = provider.goodsList.filter((i) => i.ifObtain !== '1');
@@ -145,7 +144,7 @@ export function MyPackageTabChild({ type }: { type: number }): ReactElement {
 
 /** The gifts held in the package; a tile only shows. */
 export function MyPackageTabTwo(): ReactElement {
-  const provider = usePageProvider((p) => void p.getPackListFirst2());
+  const provider = useShoppingProvider((p) => void p.getPackListFirst2());
   if (provider.giftList.length === 0)
     return <div data-testid="package-gifts">{getEmptyView({ text: '暂无背包礼物' })}</div>;
   return (

@@ -2,9 +2,9 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { type ShoppingItem } from '../../../models/shopping_model';
-import { shopServices } from '../../../provider/shop/shop_registration';
+import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { tabLine } from '../../widgets/common_buttons';
@@ -25,8 +25,8 @@ export default function MyPackagePage(): ReactElement {
   const tab = tabs.index;
   const [dialog, setDialog] = useState<{ item: ShoppingItem; isGift: boolean } | null>(null);
   const shards = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalMoney?.dresspiece ?? '0', '0');
-  useEffect(() => shopServices().point(1276), []);
-  const services = shopServices();
+  const services = usePageServices(shopServicesKey);
+  useEffect(() => services.point(1276), [services]);
   const tabLabel = (index: 0 | 1, name: string) => (
     <span
       role="tab"

@@ -5,7 +5,8 @@ import { ShopRefreshEvent } from '../../../event/shop_refresh_event';
 import { type ShoppingItem } from '../../../models/shopping_model';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
-import { shopServices } from '../../../provider/shop/shop_registration';
+import { shopServicesKey } from '../../../provider/shop/shop_registration';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { haveType, stateText, timeText } from '../../../provider/shop/shop_rules';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
@@ -114,7 +115,7 @@ function PreviewHeader({
   current: ShopItemEvent<ShoppingItem> | null;
   openDialog: OpenBuyDialog;
 }) {
-  const services = shopServices();
+  const services = usePageServices(shopServicesKey);
   const bg = {
     width: w(375),
     height: w(150),
@@ -219,19 +220,20 @@ function PreviewHeader({
 
 /** "个性装扮": the preview header, the kind strip and one goods grid per kind. */
 export function MyPackageTabOne({ openDialog }: { openDialog: OpenBuyDialog }): ReactElement {
+  const services = usePageServices(shopServicesKey);
   const kinds = useSwipeTabs();
   const [current, setCurrent] = useState<ShopItemEvent<ShoppingItem> | null>(null);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    const stop = shopServices().onEvent(ShopItemEvent, (event) => {
+    const stop = services.onEvent(ShopItemEvent, (event) => {
       if (alive.current) setCurrent(event as ShopItemEvent<ShoppingItem>);
     });
     return () => {
       alive.current = false;
       stop();
     };
-  }, []);
+  }, [services]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PreviewHeader current={current} openDialog={openDialog} />

@@ -3,12 +3,12 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type Tasklist } from '../../../models/task_list_model';
 import { keys } from '../../../provider/keys';
-import { shopServices } from '../../../provider/shop/shop_registration';
+import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import { boxLineColor, type ClaimResult, rewardTiles, TaskProvider } from '../../../provider/shop/task_provider';
 import { Routes } from '../../../route/route_names';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, useOptionalProvider } from '../../../toolkit/use_provider';
+import { useNotifierVersion, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import './shop_setup';
@@ -104,7 +104,8 @@ const SPIN = `@keyframes lumo-box-glow { from { transform: rotate(0); } to { tra
 /** The task centre: daily and growth tasks, and on the daily tab the activity boxes. */
 export default function TaskPage(): ReactElement {
   const context = useNavContext();
-  const [provider] = useState(() => new TaskProvider(shopServices(), showClaim));
+  const services = usePageServices(shopServicesKey);
+  const [provider] = useState(() => new TaskProvider(services, showClaim));
   useEffect(() => {
     void provider.load();
     return () => provider.dispose();
@@ -113,7 +114,6 @@ export default function TaskPage(): ReactElement {
   const dayDot = useOptionalProvider(keys.RedMessageProvider, (p) => p.taskDayRed ?? false, false);
   const growDot = useOptionalProvider(keys.RedMessageProvider, (p) => p.taskGrowRed ?? false, false);
   const dots = [dayDot, growDot];
-  const services = shopServices();
   const tabIndex = provider.type === 1 ? 0 : 1;
   const close = () => NavigatorUtils.goBack(context);
   const openShare = () => void services.navigate(Routes.mineShareFriendPage);

@@ -1,9 +1,9 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
-import { shopServices } from '../../../provider/shop/shop_registration';
+import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import { prizeKindName, prizesOf, ThrowEggProvider } from '../../../provider/shop/throw_egg_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { monthLabelText, monthRequestText } from '../../../utils/month_model';
 import { s, w } from '../../../utils/screen_utils';
@@ -18,7 +18,8 @@ const titleBar = new TitleBar();
 /** "砸蛋记录": the prizes of past smashes, one month at a time or all months. */
 export default function ThrowEggPage(): ReactElement {
   const context = useNavContext();
-  const [provider] = useState(() => new ThrowEggProvider(shopServices()));
+  const services = usePageServices(shopServicesKey);
+  const [provider] = useState(() => new ThrowEggProvider(services));
   const [isAll, setIsAll] = useState(false);
   const [selected, setSelected] = useState(() => new Date());
   useEffect(() => {

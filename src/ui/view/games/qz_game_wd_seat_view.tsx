@@ -171,13 +171,13 @@ function PersonBlock({
   );
 }
 
+/** The tag's microphone: its animation above the speaking level's threshold, else the still picture. */
 function Microphone({ level, threshold }: { level: number; threshold: number }): ReactElement {
-  return level > threshold ? (
-    <span className="wd-mic-live" style={{ width: w(30), height: w(30) }}>
-      <GameImg path="static/images/game_wd_mc_null.png" width={w(30)} />
+  const live = level > threshold;
+  return (
+    <span data-testid="wd-mic" data-live={live ? '1' : '0'} style={{ display: 'inline-flex' }}>
+      <GameImg path={live ? 'static/file/wd_mc.svga' : 'static/images/game_wd_mc_null.png'} width={w(30)} />
     </span>
-  ) : (
-    <GameImg path="static/images/game_wd_mc_null.png" width={w(30)} />
   );
 }
 

@@ -71,6 +71,18 @@ export const WD_ART: Record<string, string> = {
     `<path d="M3 14l1-4 8-8 3 3-8 8z" fill="#0fb6ff"/><path d="M3 14l4-1" stroke="#0fb6ff" stroke-width="1.5"/>`,
   ),
   'static/images/game_wd_mc_null.png': svg(56, 56, mic('#fff', false)),
+  // The speaking microphone: an animation under its animation's name, waves going out from the microphone.
+  'static/file/wd_mc.svga': svg(
+    56,
+    56,
+    mic('#22ffea', false) +
+      [0, 0.3]
+        .map(
+          (begin) =>
+            `<g fill="none" stroke="#22ffea" stroke-width="2.5" stroke-linecap="round" opacity="0"><path d="M12 14a18 18 0 0 0 0 24M44 14a18 18 0 0 1 0 24"/><animate attributeName="opacity" values="0;1;0" dur="0.8s" begin="${begin}s" repeatCount="indefinite"/></g>`,
+        )
+        .join(''),
+  ),
   'static/images/game_ready_sure.png': pill(250, 86, '#ffb300', '#ffe14d', '准 备', '#7a3b00'),
   'static/images/game_ready_cancel.png': pill(250, 86, '#9aa6b8', '#c3cbd6', '取消准备'),
   'static/images/game_wd_invite.png': pill(250, 86, '#0fb6ff', '#0fddff', '邀请好友'),

@@ -54,7 +54,7 @@ function RoomTextInfoView({ seat, left }: { seat: WdSeatReading; left: boolean }
       <GameImg path={left ? 'static/images/l.png' : 'static/images/r.png'} width={w(100)} height={w(40)} />
       {describing ? (
         <>
-          <span style={{ position: 'absolute', left: w(left ? 12 : 5), top: w(11.5) }}>
+          <span style={{ position: 'absolute', left: w(5), top: w(11.5) }}>
             <GameImg path="static/images/person_input.png" width={w(17)} />
           </span>
           <span style={{ position: 'absolute', left: w(left ? 10 : 15), bottom: 0 }}>

@@ -47,11 +47,13 @@ export interface ActivityWebProps {
   token: string;
   /** The signed-in user's record, read once when the page is set up. */
   user: ActivityUser | null;
+  /** The hosts the configuration names: only their pages get the session token. */
+  trustedHosts: ReadonlySet<string>;
 }
 
 /** The activity page: an event page with the user's token and data, talking back through five channels. */
-export function ActivityWeb({ url, title, token, user }: ActivityWebProps) {
-  const [address] = useState(() => buildActivityAddress(url, token, user));
+export function ActivityWeb({ url, title, token, user, trustedHosts }: ActivityWebProps) {
+  const [address] = useState(() => buildActivityAddress(url, token, user, trustedHosts) ?? '');
   const controller = useRef<WebViewController>(null);
   const context = useOptionalNavContext();
   const [channels] = useState(() =>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildActivityAddress, decodeBase64, handleActivityChannel } from './activity_web_logic';
-import { channelMessageOf, isWebAddress } from './web_view';
+import { channelMessageOf, isWebAddress, sandboxOf } from './web_view';
 
 const services = () => ({
   showLoading: vi.fn(),
@@ -12,10 +12,21 @@ const services = () => ({
 });
 
 describe('activity page', () => {
+  const ours = new Set(['a.test']);
+
   it('percent-encodes the values it adds, an absent id as empty', () => {
-    expect(buildActivityAddress('https://a.test/e', 't&1', { headimgurl: 'https://c/h.png?x=1', sex: '2' })).toBe(
+    expect(buildActivityAddress('https://a.test/e', 't&1', { headimgurl: 'https://c/h.png?x=1', sex: '2' }, ours)).toBe(
       'https://a.test/e?token=t%261&vyuid=&headimg=https%3A%2F%2Fc%2Fh.png%3Fx%3D1&sex=2',
     );
+  });
+
+  it('gives the session token only to a host the configuration names, and opens only http(s) pages', () => {
+    expect(buildActivityAddress('https://elsewhere.test/e', 'secret', { vyuid: '7' }, ours)).toBe(
+      'https://elsewhere.test/e?vyuid=7&headimg=&sex=',
+    );
+    expect(buildActivityAddress('https://a.test.evil.test/e', 'secret', null, ours)).not.toContain('secret');
+    expect(buildActivityAddress('javascript:alert(1)', 'secret', null, ours)).toBeNull();
+    expect(buildActivityAddress('file:///etc/passwd', 'secret', null, ours)).toBeNull();
   });
 
   it('closes the page first and opens the share sheet with the decoded picture', () => {
@@ -44,6 +55,15 @@ describe('activity page', () => {
 });
 
 describe('web view', () => {
+  it.each([
+    ['https://other.test/page', 'allow-forms allow-popups allow-scripts allow-same-origin'],
+    // A page of the app's own origin never gets scripts and same-origin together.
+    ['https://app.test/x.html', 'allow-forms allow-popups allow-scripts'],
+    ['not an address', 'allow-forms allow-popups allow-scripts'],
+  ])('frames %s with the sandbox "%s"', (url, sandbox) => {
+    expect(sandboxOf(url, 'https://app.test', { scripts: true, storage: true })).toBe(sandbox);
+  });
+
   it.each([
     ['https://a.test/x?y=1', true],
     ['http://a.test', true],

@@ -1,3 +1,5 @@
+import { buildWebPageUrl } from '../../../provider/home/home_web_links';
+
 /** The user record the activity address carries. */
 export interface ActivityUser {
   vyuid?: string;
@@ -5,11 +7,23 @@ export interface ActivityUser {
   sex?: string;
 }
 
-const q = encodeURIComponent;
-
-/** The activity address: the page with token, user id, head image and sex, each value percent-encoded. */
-export function buildActivityAddress(url: string, token: string, user: ActivityUser | null | undefined): string {
-  return `${url}?token=${q(token)}&vyuid=${q(user?.vyuid ?? '')}&headimg=${q(user?.headimgurl ?? '')}&sex=${q(user?.sex ?? '')}`;
+/**
+ * The activity address: the page with token, user id, head image and sex, each value percent-encoded. Only an
+ * http(s) page opens (null otherwise), and the session token goes only to a host the configuration names.
+ */
+export function buildActivityAddress(
+  url: string,
+  token: string,
+  user: ActivityUser | null | undefined,
+  trustedHosts: ReadonlySet<string>,
+): string | null {
+  const values: Array<[string, string]> = [
+    ['token', token],
+    ['vyuid', user?.vyuid ?? ''],
+    ['headimg', user?.headimgurl ?? ''],
+    ['sex', user?.sex ?? ''],
+  ];
+  return buildWebPageUrl(url, values, new Set(trustedHosts));
 }
 
 /** What the activity page's script channels reach in the app. */

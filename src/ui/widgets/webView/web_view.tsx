@@ -32,6 +32,32 @@ export function isWebAddress(url: string): boolean {
 }
 
 /**
+ * The frame's sandbox. Scripts together with same-origin would let a page from the app's own origin lift its
+ * sandbox and reach the app, so same-origin (the page's own storage) is granted only to pages of another
+ * origin; a page of the app's origin runs in an opaque origin of its own.
+ */
+export function sandboxOf(
+  url: string,
+  appOrigin: string,
+  { scripts, storage }: { scripts: boolean; storage: boolean },
+): string {
+  let sameOriginAsApp = true;
+  try {
+    sameOriginAsApp = new URL(url).origin === appOrigin;
+  } catch {
+    // an unreadable address gets nothing more than the opaque origin
+  }
+  return [
+    'allow-forms',
+    'allow-popups',
+    scripts ? 'allow-scripts' : '',
+    storage && !sameOriginAsApp ? 'allow-same-origin' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
+/**
  * Reads a channel message posted by the page: {channel, message}; accepted only from the shown frame
  * and from the origin of the page's own address.
  */
@@ -90,14 +116,7 @@ export function WebView({
     return () => window.removeEventListener('message', onMessage);
   }, [url]);
 
-  const sandbox = [
-    'allow-forms',
-    'allow-popups',
-    javascriptEnabled ? 'allow-scripts' : '',
-    localStorageEnabled ? 'allow-same-origin' : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
+  const sandbox = sandboxOf(url, window.location.origin, { scripts: javascriptEnabled, storage: localStorageEnabled });
   return (
     <div style={{ flex: 1, background: '#fff', position: 'relative', minHeight: 0 }}>
       {allowed ? (

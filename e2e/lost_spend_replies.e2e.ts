@@ -1,0 +1,149 @@
+// Spends whose reply is lost after the server did them, against the stand-ins with the reply dropped on purpose
+// (Android platform setting). Each time the money moves once, and the screen says what really happened: the
+// shop purchase, the gold exchange, the points exchange and the withdrawal are read back from the wallet or the
+// points balance; a paid order whose checks are all lost is told as unknown, and the next tap asks about it and
+// pays nothing twice.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { faultsOf } from '../standin/faults';
+import { cardsOf, pointsOf } from '../standin/operations/earnings_ops';
+import { RECHECKS } from '../src/provider/pay/pay_flows';
+import { snap, snapOnFailure } from './harness';
+import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
+
+const rig: RoomTestStack = withRoomTestStack({
+  overrides: { platform: 'android', appSettings: { devPages: 'true' } },
+  prepare: (stack) => {
+    const world = stack.standins!.world;
+    world.data.banners = [
+      { bname: '钻石充值', btype: '9', btypeval: '', roomType: '', roomId: '', imgpath: 'banner/1.svg' },
+    ] as typeof world.data.banners;
+  },
+});
+
+const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+const user = (phone: string) => rig.world().findByPhone(phone)!.user;
+const asked = (tid: string) => rig.world().requests.filter((r) => r.tid === tid).length;
+
+/** The next reply of `tid` is lost after the server did the work. */
+const loseReply = (tid: string, times = 1) => faultsOf(rig.world()).onRequest(tid, { kind: 'dropReply' }, times);
+
+async function openRecharge(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-banner').first().click();
+  await page.getByTestId('diamonds-recharge-page').waitFor({ timeout: 15000 });
+  await page.getByTestId('diamond-amount').first().waitFor();
+}
+
+async function payOnTestPage(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: '测试支付' });
+  await dialog.waitFor({ timeout: 15000 });
+  await dialog.getByRole('button', { name: '确认支付' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function openEarnings(page: Page): Promise<void> {
+  await openRoute(page, '/mineEarningPage');
+  await page.getByTestId('mine-earning-page').waitFor({ timeout: 15000 });
+  await expect.poll(() => page.getByTestId('earning-points').textContent()).toMatch(/^\d+$/);
+}
+
+describe('spends whose reply is lost', () => {
+  it('a shop purchase is read back from the wallet: bought once, said so', async () => {
+    const phone = '13800000001';
+    const page = await openSignedIn(rig, phone);
+    await snapOnFailure(page, 'lost-shop', async () => {
+      const before = Number(user(phone).diamonds);
+      await openRoute(page, '/myPackagePage');
+      await page.getByTestId('my-package-page').waitFor({ timeout: 15000 });
+      const header = page.getByTestId('package-header');
+      await expect.poll(() => header.getAttribute('data-name')).toBe('金色年华');
+      await header.getByTestId('package-state').filter({ hasText: '去获得' }).click();
+      await page.getByTestId('buy-dialog').getByTestId('buy-main').filter({ hasText: '立即购买' }).click();
+      loseReply('walletnew');
+      await page.getByRole('button', { name: '确定' }).click();
+      await shown(page, '购买成功');
+      expect([Number(user(phone).diamonds), asked('walletnew')]).toEqual([before - 270, 1]);
+      await expect.poll(() => header.getByTestId('package-state').textContent()).toBe('使用');
+      await snap(page, 'lost-shop-bought');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('a gold exchange is read back from the wallet; a paid order whose checks are lost is told as unknown, then settled', async () => {
+    const phone = '13800000002';
+    const page = await openSignedIn(rig, phone, { microphone: false });
+    await snapOnFailure(page, 'lost-gold-order', async () => {
+      const before = Number(user(phone).diamonds);
+      await openRecharge(page);
+      await page.getByText('兑换金币').click();
+      await page.getByTestId('gold-offer').first().waitFor();
+      loseReply('diamondsExchangeGoldcoin');
+      await page.getByTestId('gold-exchange').first().click();
+      await shown(page, '兑换成功');
+      expect([Number(user(phone).diamonds), asked('diamondsExchangeGoldcoin')]).toEqual([before - 10, 1]);
+      const chip = page.getByTestId('main-diamonds-gold').first();
+      await expect.poll(() => chip.textContent()).toContain(String(before - 10));
+      await snap(page, 'lost-gold-exchanged');
+      await page.getByRole('button', { name: '返回' }).last().click();
+
+      // The order is paid on the test pay page, and every check of it (the bounded re-asks and the read) is lost.
+      await page.getByTestId('diamond-amount').first().click();
+      const sheet = page.getByTestId('diamonds-buy-sheet');
+      loseReply('OutTradeNoSele', RECHECKS + 2);
+      await sheet.getByRole('button', { name: '支付', exact: true }).click();
+      await payOnTestPage(page);
+      await shown(page, '网络异常，支付结果确认中，请稍后查看余额');
+      expect(Number(user(phone).diamonds)).toBe(before - 10 + 600);
+      await snap(page, 'lost-order-unknown');
+      // The next tap asks about that order first: paid, so no second payment starts.
+      await sheet.getByRole('button', { name: '支付', exact: true }).click();
+      await shown(page, '支付成功');
+      expect([asked('prePay'), Number(user(phone).diamonds)]).toEqual([1, before - 10 + 600]);
+      await expect.poll(() => chip.textContent()).toContain(String(before - 10 + 600));
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('a points exchange and a withdrawal are read back from the points balance: each done once, each said', async () => {
+    const phone = '13800000008';
+    const account = rig.world().findByPhone(phone)!;
+    account.user.realNameVerified = true;
+    cardsOf(rig.world(), account.user.vyuid).push({
+      Name: '测试用户',
+      BankCard: '6222020000001234',
+      Phone: phone,
+      IdCard: '110101199003070011',
+      Subbranch: '中国工商银行周浦支行',
+      Bankname: '中国工商银行',
+      imgurl: 'static/bank/icbc.png',
+    });
+    const page = await openSignedIn(rig, phone);
+    await snapOnFailure(page, 'lost-points', async () => {
+      const start = pointsOf(rig.world(), account);
+      const diamonds = Number(account.user.diamonds);
+      await openEarnings(page);
+      await page.getByRole('textbox', { name: '兑换数量' }).fill('100');
+      loseReply('integralExchange');
+      await page.getByRole('button', { name: '兑换', exact: true }).click();
+      await shown(page, '兑换成功');
+      expect([pointsOf(rig.world(), account), Number(account.user.diamonds)]).toEqual([start - 100, diamonds + 100]);
+      await expect.poll(() => page.getByTestId('earning-points').textContent()).toBe(String(start - 100));
+
+      await page.getByRole('tab', { name: '提现' }).click();
+      await page.getByTestId('chosen-card').getByText('中国工商银行').waitFor({ timeout: 10000 });
+      await page.getByRole('textbox', { name: '提现金额' }).fill('100');
+      loseReply('integralExchange');
+      await page.getByRole('button', { name: '提现', exact: true }).click();
+      await page
+        .getByTestId('cash-dialog')
+        .getByText('提现申请成功，款项会在5个工作日内到账')
+        .waitFor({ timeout: 20000 });
+      await snap(page, 'lost-withdrawal-dialog');
+      expect(pointsOf(rig.world(), account)).toBe(start - 100 - 10000);
+      expect(asked('integralExchange')).toBe(2);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+});
