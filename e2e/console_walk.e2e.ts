@@ -5,8 +5,9 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordVoiceSignature } from '../standin/operations/encounter_ops';
 import { setWallet } from '../standin/operations/gift_ops';
-import { signInWithPhone, snapOnFailure } from './harness';
+import { settled, signInWithPhone, snapOnFailure } from './harness';
 import { enterRoomByName, openPhonePage, openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
+import { MINE_MENU_PAGES } from './mine_menu_pages';
 
 const OWNER = '13800000001';
 const GUEST = '13800000010';
@@ -21,20 +22,10 @@ const rig = withRoomTestStack({
     }),
 });
 
-/** The pages of the own profile's side menu, by row. */
-const MENU_PAGES: Record<string, string> = {
-  访客记录: 'see-me-tab',
-  我的战绩: 'record-page',
-  我的勋章: 'medal-page',
-  账号与安全: 'code-safe-page',
-  设置: 'setting-page',
-  公会: 'guild-hall-page',
-  我的背包: 'my-package-page',
-  砸蛋记录: 'throw-egg-page',
-  我的收益: 'mine-earning-page',
-  邀请好友: 'share-friend-page',
-  会员中心: 'vip-centre',
-};
+/** The side menu's rows the walk opens (a chat with the service and the question page have walks of their own). */
+const MENU_PAGES = Object.fromEntries(
+  Object.entries(MINE_MENU_PAGES).filter(([row]) => row !== '联系客服' && row !== '贡献题目'),
+);
 
 /** What went wrong in the page, each under the walk's step it happened in. */
 interface Watch {
@@ -59,14 +50,6 @@ function watch(page: Page): Watch {
   });
   return seen;
 }
-
-/** Waits until every finite animation and transition on the page has run. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
 
 /** Lets the pictures and sounds the screen asked for arrive (or fail), so a failure is counted in its step. */
 async function quiet(page: Page): Promise<void> {

@@ -3,7 +3,7 @@
 // bar (the voice button, the panels, the hold-to-talk bar), never the ball; the ball goes back to its place after.
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure } from './harness';
+import { settled, snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const USER = { phone: '13800000015', account: '100015' };
@@ -19,14 +19,6 @@ const rig = withRoomTestStack({
 });
 
 const ball = (page: Page) => page.getByTestId('room-float-ball');
-
-/** Waits until every finite animation and transition on the page has run. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
 
 /** The ball stands wholly above `bar`, and a tap at the middle of `control` lands on the control. */
 async function clearOf(page: Page, bar: Locator, control: Locator): Promise<void> {
