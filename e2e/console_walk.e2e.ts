@@ -122,6 +122,8 @@ describe('a walk of every tab and room feature', () => {
       // Every page of the side menu, one after another.
       await page.getByTestId('profile-more').click();
       const menu = page.getByTestId('mine-side-menu');
+      await menu.getByTestId('mine-menu-row').first().waitFor({ timeout: 10000 });
+      await settled(page);
       const rows = await menu
         .getByTestId('mine-menu-row')
         .evaluateAll((list) => list.map((row) => row.getAttribute('data-name') ?? ''));
