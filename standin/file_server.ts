@@ -13,6 +13,7 @@ import { appSound } from './app_sounds';
 import { musicPkSound } from './music_pk_sounds';
 import { type SeedPicture } from './seed';
 import { type OssCredential, type StandinWorld } from './world';
+import { cityAt } from './location_service';
 
 export const DEFAULT_UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
@@ -174,6 +175,9 @@ const SVG = 'image/svg+xml; charset=utf-8';
 /** Where the sound host keeps the app's sounds and the users' voice clips. */
 const SOUND_FOLDER = 'audio/assets/';
 
+/** The location service's address on this server (the city of a position). */
+export const LOCATION_PATH = 'location/city';
+
 /** The picture at `path` as the picture service sees it: an SVG of ours, or stored media bytes. */
 function sourcePicture(path: string, world: StandinWorld): SourcePicture | undefined {
   const stored = world.uploads.get(path);
@@ -185,6 +189,11 @@ function sourcePicture(path: string, world: StandinWorld): SourcePicture | undef
 }
 
 function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld): void {
+  const asked = new URL(req.url ?? '/', 'http://stand-in');
+  if (asked.pathname === `/${LOCATION_PATH}`) {
+    const city = cityAt(asked.searchParams.get('location') ?? '');
+    return reply(res, 200, 'application/json; charset=utf-8', JSON.stringify({ city }));
+  }
   const path = requestPath(req);
   if (!path) return reply(res, 404, 'text/plain; charset=utf-8', 'not found');
   // A picture-service form draws the processed copy; an unknown form serves the picture as it is.
