@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from './testing/fixture';
-import { postOperation } from './testing/wire_client';
+import { signInByPhone, startTestStandins, type TestStandins } from './testing/fixture';
 
 let standins: TestStandins;
 let securityToken: string;
@@ -36,7 +35,7 @@ describe('the file root', () => {
   });
 
   it('serves every agreement page and the iOS update page the configuration names', async () => {
-    const config = await postOperation(standins.configServerUrl, TEST_AES_KEY, 'config', {});
+    const config = await standins.post(standins.configServerUrl, 'config', { vyuid: '' });
     const data = config.data as { agreementData: Record<string, string>; url: { iosStrongerUrl: string } };
     for (const address of [...Object.values(data.agreementData), data.url.iosStrongerUrl]) {
       const response = await fetch(address);
