@@ -100,7 +100,7 @@ describe('game-room framework', () => {
       await a.getByTestId('game-report-submit').click();
       await a.getByText('举报成功').waitFor();
       await a.getByTestId('game-room-page').waitFor();
-      const report = standinWorld(rig.stack).requests.find((q) => q.tid === 'total' && q.code === 200);
+      const report = standinWorld(rig.stack).requests.find((q) => q.tid === 'report' && q.code === 200);
       expect(report?.data).toMatchObject({ pvyuid: [accountA], title: '游戏作弊', type: '2' });
     });
     expect(rig.pageErrors).toEqual([]);
