@@ -59,6 +59,30 @@ describe('the room socket stand-in', () => {
     expect(takeWireFaults().flatMap((f) => f.problems)).toEqual(problems);
   });
 
+  it('drops a body that is not one of its kind, logs it with the body and reports it', async () => {
+    const socket = await roomSocket();
+    const answers: string[] = [];
+    socket.on('data', () => answers.push('pong'));
+    const planted = { modid: 1, funid: 1, clientTime: 1, tid: '104' };
+    socket.write(Buffer.concat([clientFrame(tokenMessage(session.vyuid, session.ftoken)), clientFrame(planted)]));
+    await expect
+      .poll(() => takeWireFaults())
+      .toEqual([
+        {
+          place: 'room socket',
+          what: 'tid "104"',
+          problems: ['clientTime 1; tid 104 carries 1213'],
+          body: planted,
+          account: session.vyuid,
+        },
+      ]);
+    expect(standins.logLines.some((line) => line.includes('"clientTime":1,"tid":"104"'))).toBe(true);
+    socket.write(ping());
+    expect(await nextMessage(socket)).toEqual({ tid: 'pong' });
+    expect(answers).toEqual(['pong']);
+    socket.destroy();
+  });
+
   it('closes a connection that sends an unreadable frame', async () => {
     const socket = await roomSocket();
     socket.write(Buffer.from([4, 0, 0, 0, 0, 0, 0, 0, 0, 0]));
