@@ -20,6 +20,7 @@ function client(upload: (path: string) => Promise<string> = () => Promise.resolv
     () => server.url,
     upload,
     (url) => new WS(url) as unknown as WebSocket,
+    (name) => `https://files.example/${name}`,
   );
   im.listen({ success: (event) => events.push(event), error: () => undefined });
   return { im, events };
@@ -100,6 +101,41 @@ describe('the browser IM client against the IM server', () => {
         conversationType: 'private',
       }),
     ).rejects.toThrow('uploaded');
+  });
+
+  it('sends a recording as the copy the chat stored, uploading nothing more; the peer plays that copy', async () => {
+    const uploads: string[] = [];
+    const a = client((path) => {
+      uploads.push(path);
+      return Promise.resolve('https://files.example/img/2.webm');
+    });
+    const b = client();
+    await a.im.call('imConnect', { token: 'tok-a' });
+    await b.im.call('imConnect', { token: 'tok-b' });
+    const stored = 'lumo/voice/a/1700000000000.webm';
+    await a.im.call('sendVoiceMsg', {
+      extra: stored,
+      voiceUrl: 'blob:rec#file.webm',
+      voiceDuration: 2,
+      targetId: 'b',
+      conversationType: 'private',
+    });
+    expect(uploads).toEqual([]);
+    await until(() => b.events.length > 0);
+    expect(b.events[0]).toMatchObject({
+      messageType: 'voice',
+      extra: stored,
+      voiceUrl: `https://files.example/${stored}`,
+    });
+    await expect(
+      a.im.call('sendVoiceMsg', {
+        extra: '',
+        voiceUrl: 'blob:r',
+        voiceDuration: 1,
+        targetId: 'b',
+        conversationType: 'private',
+      }),
+    ).rejects.toThrow('not stored');
   });
 });
 
