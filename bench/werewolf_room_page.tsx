@@ -9,7 +9,7 @@ import { Navigator } from '../src/toolkit/navigator';
 import { navigatorKey } from '../src/toolkit/navigator_key';
 import { Overlay } from '../src/toolkit/overlay';
 import { initScreenUtil } from '../src/utils/screen_utils';
-import '../src/ui/view/wolf/wolf_assets';
+import '../src/ui/view/wolf/wolf_art';
 
 const idle = new URLSearchParams(location.search).get('idle') === '1';
 initScreenUtil({ width: 375, height: 812 });

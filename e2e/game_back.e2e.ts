@@ -63,7 +63,8 @@ describe('the system back on game pages', () => {
       await page.goBack();
       await page.getByTestId('home-tab-0').waitFor({ timeout: 15000 });
       await waitUntil('left the wolf room', () => (roomOf(account) ? undefined : true));
-      expect(await page.getByTestId('wolf-room-page').count()).toBe(0);
+      // The page slides out over its exit transition; the stand-in notices the closed connection on its sweep.
+      await expect.poll(() => page.getByTestId('wolf-room-page').count()).toBe(0);
     });
     expect(rig.pageErrors).toEqual([]);
   }, 90_000);

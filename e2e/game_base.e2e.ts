@@ -1,6 +1,6 @@
 // The game-room framework on /dev/gameBase, over a plain game-room manager in a seeded game room: two phones sit
 // down, get ready, chat, throw an emoji and a rose (both see it), open a card, the spectators, the settings, the
-// rules and the report, leave, and come back after a lost connection.
+// rules, leave, and come back after a lost connection.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
@@ -20,7 +20,7 @@ async function openGameRoom(page: Page): Promise<void> {
 const mySeat = (page: Page) => page.locator('[data-testid="game-seat"][data-mine="1"]');
 
 describe('game-room framework', () => {
-  it('two players sit, ready, chat, throw emoji and a rose, open the card, spectators, settings, rules and report', async () => {
+  it('two players sit, ready, chat, throw emoji and a rose, open the card, spectators, settings and rules', async () => {
     const a = await openSignedIn(rig, '13800000011');
     const b = await openSignedIn(rig, '13800000012');
     await snapOnFailure(a, 'game-base-a', async () => {
@@ -74,34 +74,23 @@ describe('game-room framework', () => {
       await snap(b, 'game-base-watchers');
       await b.getByTestId('game-stand-up').click();
       await expect.poll(() => mySeat(b).count()).toBe(0);
-      await expect.poll(() => a.getByTestId('game-watchers').textContent()).toBe('围观 1');
+      await expect.poll(() => a.getByTestId('game-watcher-count').textContent()).toBe('1');
       await a.getByTestId('game-watchers').click();
       await a.getByTestId('game-watcher').first().waitFor();
       await a.getByTestId('game-watch-layer').click({ position: { x: 5, y: 300 } });
 
-      // Settings: the sound switch, the rules page and the report page.
+      // Settings: the sound switch, the invitation and the rules; a game room's sheet has no report row.
       await a.getByTestId('game-settings').click();
       await a.getByTestId('game-settings-sheet').waitFor();
       await snap(a, 'game-base-settings');
+      expect(await a.locator('[data-testid^="game-settings-row-"]').count()).toBe(3);
+      expect(await a.getByTestId('game-settings-sheet').getByText('举报').count()).toBe(0);
       await a.getByTestId('game-settings-row-2').click();
       await a.getByTestId('game-rules-page').waitFor();
       await expect.poll(() => a.getByTestId('game-rule-picture').count()).toBe(3);
       await snap(a, 'game-base-rules');
       await a.goBack();
       await a.getByTestId('game-room-page').waitFor();
-      await a.getByTestId('game-settings').click();
-      await a.getByTestId('game-settings-row-3').click();
-      await a.getByTestId('game-report-page').waitFor();
-      await a.locator('[data-testid="report-seat"]').first().waitFor();
-      await a.locator('[data-testid="report-seat"]').first().click();
-      await expect.poll(() => a.locator('[data-testid="report-seat"][data-chosen="1"]').count()).toBe(1);
-      await a.getByTestId('game-report-reason').filter({ hasText: '游戏作弊' }).click();
-      await snap(a, 'game-base-report');
-      await a.getByTestId('game-report-submit').click();
-      await a.getByText('举报成功').waitFor();
-      await a.getByTestId('game-room-page').waitFor();
-      const report = standinWorld(rig.stack).requests.find((q) => q.tid === 'report' && q.code === 200);
-      expect(report?.data).toMatchObject({ pvyuid: [accountA], title: '游戏作弊', type: '2' });
     });
     expect(rig.pageErrors).toEqual([]);
   });

@@ -201,17 +201,17 @@ describe('draw and guess', () => {
         await snap(b, 'guess-draw-round-card');
         // The round card shares its own card (answer, drawer, drawing, QR) and takes feedback on the word.
         await b.getByTestId('round-share').click();
+        // The drawer sees the like float up with its liker's name, and the count in place of the like button.
         await a.getByTestId('round-like-bubble').first().waitFor();
+        await expect.poll(() => a.getByTestId('round-like-bubble').first().textContent()).toMatch(/赞了这幅画$/);
+        await expect.poll(() => a.getByTestId('round-like-count').textContent()).toBe('1');
+        expect(await a.getByTestId('round-like').count()).toBe(0);
+        await snap(a, 'guess-draw-round-liked');
         await a.getByTestId('round-feedback').click();
+        await expect.poll(() => a.getByTestId('round-feedback').textContent()).toBe('反馈成功');
         expect((await sharePreviewSize(b))[0]).toBe(1125);
         await snap(b, 'guess-draw-round-share');
         await b.getByTestId('share-scrim').click();
-        await a.getByTestId('game-report-page').waitFor({ timeout: 10000 });
-        await expect
-          .poll(() => a.getByRole('textbox', { name: '文字描述' }).inputValue())
-          .toBe(`题目有待改进：${word}`);
-        await snap(a, 'guess-draw-feedback');
-        await a.getByRole('button', { name: '返回' }).first().click();
         await a.getByTestId('draw-room-page').waitFor();
 
         // Round 2: b draws; a reloads in the middle and gets the board back.
@@ -245,6 +245,12 @@ describe('draw and guess', () => {
         await a.getByTestId('guess-result').waitFor({ timeout: 20000 });
         await b.getByTestId('guess-result').waitFor();
         await expect.poll(() => a.getByTestId('guess-result-row').count()).toBe(2);
+        // The viewer's own row is tinted and has no follow button; the ranks carry their medals.
+        expect(await a.locator('[data-testid="guess-result-row"][data-own="1"]').count()).toBe(1);
+        expect(
+          await a.locator('[data-testid="guess-result-row"][data-own="1"] [data-testid="guess-result-follow"]').count(),
+        ).toBe(0);
+        await snap(a, 'guess-result-ranking');
         await snap(a, 'guess-draw-result');
         await a.getByTestId('guess-result-follow').first().click();
         await expect.poll(() => a.getByTestId('guess-result-follow').first().textContent()).toBe('已关注');
@@ -323,8 +329,7 @@ describe('talk and guess', () => {
       await expect.poll(() => b.getByTestId('talk-round-word').textContent()).toBe(word);
       await snap(b, 'guess-talk-round');
       await b.getByTestId('round-feedback').click();
-      await b.getByTestId('game-report-page').waitFor({ timeout: 10000 });
-      await expect.poll(() => b.getByRole('textbox', { name: '文字描述' }).inputValue()).toBe(`题目有待改进：${word}`);
+      await expect.poll(() => b.getByTestId('round-feedback').textContent()).toBe('反馈成功');
     });
   }, 150_000);
 

@@ -230,7 +230,7 @@ describe('moments feed', () => {
       await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().click();
       const topic = reader.getByTestId('topic-detail-page');
       await topic.waitFor({ timeout: 15000 });
-      await topic.getByTestId('topic-title').getByText('#唱歌').waitFor();
+      await topic.getByTestId('topic-title').getByText('唱歌', { exact: true }).waitFor();
       await topic.getByTestId('topic-count').getByText('1条动态').waitFor({ timeout: 10000 });
       await topic.getByTestId('topic-follow').getByText('关注', { exact: true }).click({ timeout: 10000 });
       await reader.getByText('关注成功').waitFor({ timeout: 10000 });

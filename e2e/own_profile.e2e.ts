@@ -227,11 +227,25 @@ describe('own profile', () => {
       await back(page);
 
       await open('/MyLabelPage');
-      await page.getByTestId('medal-cell').first().waitFor({ timeout: 15000 });
-      await page.getByTestId('medal-cell').first().click();
-      await page.getByTestId('medal-dialog').waitFor();
+      const cells = page.getByTestId('medal-cell');
+      await cells.first().waitFor({ timeout: 15000 });
+      // Five medals a row.
+      const tops = await cells.evaluateAll((all) =>
+        all.slice(0, 6).map((c) => Math.round(c.getBoundingClientRect().top)),
+      );
+      expect(new Set(tops.slice(0, 5)).size).toBe(1);
+      expect(tops[5]).toBeGreaterThan(tops[0]);
+      await snap(page, 'own-profile-medal-wall');
+      await cells.first().click();
+      const dialog = page.getByTestId('medal-dialog');
+      await dialog.waitFor();
+      await expect
+        .poll(() => dialog.getByTestId('medal-tier').allInnerTexts())
+        .toEqual([expect.stringContaining('铜牌'), expect.stringContaining('银牌'), expect.stringContaining('金牌')]);
+      await dialog.getByText(/^目前已完成\d+$/).waitFor();
       await snap(page, 'own-profile-medals');
-      await page.getByText('知道了').click();
+      await dialog.getByRole('button', { name: '关闭' }).click();
+      await dialog.waitFor({ state: 'detached' });
       await back(page);
 
       await open('/setInterestPage?showSkip=false');

@@ -7,7 +7,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { faultsOf } from '../standin/faults';
 import { setWallet } from '../standin/operations/gift_ops';
-import { eggsSweepStateOf, SWEEP_PRIZES } from '../standin/room/eggs_sweep_handlers';
+import { EGG_PRIZES, eggsSweepStateOf, SWEEP_PRIZES } from '../standin/room/eggs_sweep_handlers';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
@@ -79,6 +79,9 @@ describe('spends in a room whose reply is lost', () => {
       await enterRoomByName(page, ROOM);
       await openSmashEggs(page);
       const faults = faultsOf(rig.world());
+      // Both smashes below win a gift, so the diamonds move only by what was bought.
+      const giftPrize = EGG_PRIZES.findIndex((prize) => prize.type !== '1');
+      eggsSweepStateOf(rig.world()).nextDraws.push(giftPrize, giftPrize);
 
       // Two tickets: the purchase's reply is lost; the wallet read says they were bought.
       faults.onRequest('smashEggsVolumePurchase', { kind: 'dropReply' });

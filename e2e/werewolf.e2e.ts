@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, waitUntil } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
-import { enterWolfRoom, mySeat, wolfHall, wolfSeat } from './wolf_harness';
+import { enterWolfRoom, mySeat, seatAvatar, sendChat, wolfHall, wolfSeat } from './wolf_harness';
 
 const rig = withRoomTestStack();
 const ROOM = '6009';
@@ -34,15 +34,14 @@ describe('werewolf', () => {
         await snap(a, 'werewolf-lobby');
 
         // Chat is text, never markup; an emoji shows on the sender's seat for everybody.
-        await a.getByTestId('wolf-chat-input').fill('大家好<b>开局</b>');
-        await a.getByTestId('wolf-chat-send').click();
+        await sendChat(a, '大家好<b>开局</b>');
         await b.getByTestId('wolf-chat-line').filter({ hasText: '大家好<b>开局</b>' }).waitFor();
         await a.getByTestId('wolf-emoji-button').click();
-        await a.getByTestId('wolf-emoji-keyboard').getByRole('button', { name: '大笑' }).click();
+        await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '偷笑' }).click();
         await b.locator('[data-testid="wolf-seat"][data-seat="0"] [data-testid="wolf-seat-emoji"]').waitFor();
 
         // The owner opens the other player's card and kicks: the kicked phone is told and leaves.
-        await wolfSeat(a, 1).locator('div').first().click();
+        await seatAvatar(a, 1).click();
         await a.getByTestId('wolf-kick').click();
         await a.getByTestId('wolf-kick-ok').click();
         await b.getByText('你已被踢出房间').waitFor();
@@ -57,15 +56,16 @@ describe('werewolf', () => {
         hall().nextDeal.set(ROOM, [3, 4, 1, 1, 6, 5]);
         hall().fillRobots(ROOM);
         await expect.poll(() => a.locator('[data-testid="wolf-seat"][data-taken="1"]').count()).toBe(6);
+        await expect.poll(() => a.getByTestId('wolf-start').getAttribute('data-active')).toBe('1');
         await a.getByTestId('wolf-start').click();
 
         // The grab, then the roles: A the seer, B the witch.
         await a.getByTestId('wolf-grab').waitFor();
         await snap(a, 'werewolf-grab');
-        await a.getByTestId('wolf-identity-name').filter({ hasText: '预言家' }).waitFor({ timeout: 15000 });
-        await b.getByTestId('wolf-identity-name').filter({ hasText: '女巫' }).waitFor();
+        await a.locator('[data-testid="wolf-role-card"][data-role="3"]').waitFor({ timeout: 15000 });
+        await b.locator('[data-testid="wolf-role-card"][data-role="4"]').waitFor();
         await snap(b, 'werewolf-identity');
-        await expect.poll(() => mySeat(a).getAttribute('data-role')).toBe('3');
+        await expect.poll(() => mySeat(a).getAttribute('data-role')).toBe('self_prophet');
 
         // Night 1: the seer checks seat 3 (a wolf); the robot wolves knife seat 1 (A); the witch saves A.
         await a.locator('[data-testid="wolf-room-page"][data-weather="night"]').waitFor();
@@ -94,13 +94,16 @@ describe('werewolf', () => {
         await waitUntil('B back in the room', () =>
           hall().hub.entries.some((e) => e.account === accountB && e.isreenter === '1') ? true : undefined,
         );
-        await expect.poll(() => mySeat(b).getAttribute('data-role')).toBe('4');
+        await expect.poll(() => mySeat(b).getAttribute('data-role')).toBe('self_witch');
         await b.locator('[data-testid="wolf-action-poison"][data-seat="3"]').click({ timeout: 30000 });
 
         // A falls to the knife, the last wolf to the poison: the good side wins.
         await a.getByTestId('wolf-result').waitFor({ timeout: 30000 });
         await b.getByTestId('wolf-result').waitFor();
-        await expect.poll(() => b.getByTestId('wolf-result-title').textContent()).toBe('好人胜利');
+        // The good side won: the witch sees the good side's victory banner.
+        await expect
+          .poll(() => b.getByTestId('wolf-result-banner').getAttribute('data-banner'))
+          .toBe('people_success.png');
         await snap(b, 'werewolf-result');
         await b.getByTestId('wolf-result-log').click();
         await b.getByTestId('wolf-log').waitFor();

@@ -30,9 +30,9 @@ describe('werewolf with six phones', () => {
     hall().nextDeal.set(ROOM, [3, 4, 1, 1, 6, 5]);
     await snapOnFailure(seer, 'werewolf-six', async () => {
       for (const page of pages.slice(1)) await page.getByTestId('wolf-ready').click();
-      await expect.poll(() => seer.getByTestId('wolf-start').isEnabled()).toBe(true);
+      await expect.poll(() => seer.getByTestId('wolf-start').getAttribute('data-active')).toBe('1');
       await seer.getByTestId('wolf-start').click();
-      await seer.getByTestId('wolf-identity-name').filter({ hasText: '预言家' }).waitFor({ timeout: 15000 });
+      await seer.locator('[data-testid="wolf-role-card"][data-role="3"]').waitFor({ timeout: 15000 });
 
       // Night 1: both wolves knife the seer, the seer checks a wolf, the guard guards the witch, the witch saves.
       await action(wolf1, 'kill', 0).click({ timeout: 20000 });
@@ -58,8 +58,9 @@ describe('werewolf with six phones', () => {
       await action(witch, 'poison', 3).click({ timeout: 20000 });
 
       for (const page of pages) await page.getByTestId('wolf-result').waitFor({ timeout: 30000 });
-      await expect.poll(() => wolf2.getByTestId('wolf-result').getAttribute('data-won')).toBe('0');
-      await expect.poll(() => hunter.getByTestId('wolf-result').getAttribute('data-won')).toBe('1');
+      // The good side won: a wolf's banner is the wolves' loss, the hunter's the good side's win.
+      await expect.poll(() => wolf2.getByTestId('wolf-result').getAttribute('data-win-people')).toBe('3');
+      await expect.poll(() => hunter.getByTestId('wolf-result').getAttribute('data-win-people')).toBe('2');
       await snap(wolf2, 'werewolf-six-result');
       await guard.getByTestId('wolf-result-log').click();
       await guard.getByTestId('wolf-log-card').first().waitFor();

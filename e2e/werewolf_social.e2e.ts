@@ -1,13 +1,13 @@
 // The werewolf lobby's social side with two phones: the one-time microphone tip, the player card (level and
-// record, a prop thrown at the seat with its flight, follow, the gift sheet, the own card), the seat emoji
-// overlay, the private-message icon, the room menu (standing up), and the entry banners and flying notices
-// that spectators see.
+// record, a prop thrown at the seat with its flight, follow, the own card), the seat emoji overlay, the
+// private-message icon, standing up (the spectate icon, the spectator strip), and the flying notices that
+// spectators see.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isFollowing } from '../standin/follows';
 import { snap, snapOnFailure, waitUntil } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
-import { enterWolfRoom, mySeat, wolfHall, wolfSeat } from './wolf_harness';
+import { enterWolfRoom, mySeat, seatAvatar, sendChat, wolfHall, wolfSeat } from './wolf_harness';
 
 const rig = withRoomTestStack();
 const ROOM = '6009';
@@ -18,16 +18,9 @@ const hall = () => wolfHall(rig);
 const game = () => hall().hub.rooms.get(ROOM);
 
 const openCard = async (page: Page, index: number) => {
-  await wolfSeat(page, index).locator('div').first().click();
+  await seatAvatar(page, index).click();
   await page.getByTestId('wolf-person-card').waitFor();
 };
-
-async function standUpByMenu(page: Page): Promise<void> {
-  await page.getByTestId('wolf-menu-button').click();
-  await page.getByTestId('wolf-menu').waitFor();
-  await page.getByTestId('wolf-menu-item').filter({ hasText: '站起围观' }).click();
-  await expect.poll(() => mySeat(page).count()).toBe(0);
-}
 
 /**
  * Records in the page every element with one of `testids` that appears, with its box, so that a short-lived
@@ -61,13 +54,13 @@ const appearances = (page: Page, testid: string) =>
   );
 
 async function avatarCentre(page: Page, index: number): Promise<{ x: number; y: number }> {
-  const box = await wolfSeat(page, index).locator('div').first().boundingBox();
+  const box = await seatAvatar(page, index).boundingBox();
   if (!box) throw new Error(`seat ${index} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-describe('werewolf lobby: card, props, menu, tip and banners', () => {
-  it('two phones: tip once, props and follow from the card, the emoji overlay, the menu, the banners', async () => {
+describe('werewolf lobby: card, props, standing up, tip and notices', () => {
+  it('two phones: tip once, props and follow from the card, the emoji overlay, standing up, the notices', async () => {
     const a = await openSignedIn(rig, A, { waitForParty: true });
     const b = await openSignedIn(rig, B, { waitForParty: true });
     const accountA = rig.accountOf(A);
@@ -109,8 +102,10 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
         await a.getByTestId('wolf-card-follow').click();
         await a.getByText('关注成功').waitFor();
         await waitUntil('A follows B', () => (isFollowing(rig.world(), accountA, accountB) ? true : undefined));
+        // Followed: the card's follow area stays, empty.
         await openCard(a, 1);
-        await a.getByTestId('wolf-card-followed').waitFor();
+        await a.getByTestId('wolf-card-grade').waitFor();
+        expect(await a.getByTestId('wolf-card-follow').count()).toBe(0);
         await a.getByTestId('wolf-card-mask').click({ position: { x: 10, y: 10 } });
         await a.getByTestId('wolf-person-card').waitFor({ state: 'detached' });
 
@@ -134,39 +129,37 @@ describe('werewolf lobby: card, props, menu, tip and banners', () => {
 
         // An emoji plays in the sender's seat on the other phone, then the overlay goes.
         await a.getByTestId('wolf-emoji-button').click();
-        await a.getByTestId('wolf-emoji-keyboard').getByRole('button', { name: '大笑' }).click();
+        await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '偷笑' }).click();
         await expect.poll(async () => (await appearances(b, 'wolf-emoji-overlay')).length).toBe(1);
         const [shown] = await appearances(b, 'wolf-emoji-overlay');
         const sender = await avatarCentre(b, 0);
         expect(Math.hypot(shown.x - sender.x, shown.y - sender.y)).toBeLessThan(4);
         await wolfSeat(b, 0).getByTestId('wolf-emoji-overlay').waitFor({ state: 'detached', timeout: 10000 });
 
-        // The menu: both stand up to watch; standing, the menu no longer offers it.
-        await a.getByTestId('wolf-menu-button').click();
-        await a.getByTestId('wolf-menu').waitFor();
-        await snap(a, 'werewolf-menu');
-        await a.getByTestId('wolf-menu-item').filter({ hasText: '站起围观' }).click();
+        // A stands up with the spectate icon; B from the spectator strip, whose tile the standing A is not offered.
+        await a.getByTestId('wolf-spectate').click();
         await expect.poll(() => mySeat(a).count()).toBe(0);
-        await standUpByMenu(b);
+        await b.getByTestId('wolf-watchers').click();
+        await b.getByTestId('wolf-watch-list').waitFor();
+        await snap(b, 'werewolf-watch-list');
+        await b.getByTestId('wolf-watch-situp').click();
+        await expect.poll(() => mySeat(b).count()).toBe(0);
         await waitUntil('both standing', () => (game()?.seats.every((s) => s === null) ? true : undefined));
-        await a.getByTestId('wolf-menu-button').click();
-        await expect.poll(() => a.getByTestId('wolf-menu-item').allTextContents()).not.toContain('站起围观');
-        await a.getByText('取消').click();
+        await a.getByTestId('wolf-watchers').click();
+        await a.getByTestId('wolf-watch-list').waitFor();
+        expect(await a.getByTestId('wolf-watch-situp').count()).toBe(0);
+        await a.getByTestId('wolf-watch-layer').click({ position: { x: 200, y: 400 } });
+        await a.getByTestId('wolf-watch-list').waitFor({ state: 'detached' });
 
-        // A spectator's line reaches the other spectator as an entry banner and a flying notice, not as chat.
-        await recordAppearances(b, ['wolf-welcome']);
-        await a.getByTestId('wolf-chat-input').fill('我来围观了');
-        await a.getByTestId('wolf-chat-send').click();
+        // A spectator's line reaches the other spectator as a flying notice, not as chat.
+        await sendChat(a, '我来围观了');
         await b.getByTestId('wolf-goin').filter({ hasText: '我来围观了' }).waitFor();
-        await snap(b, 'werewolf-banner');
-        await expect
-          .poll(async () => (await appearances(b, 'wolf-welcome')).map((e) => e.text))
-          .toEqual([expect.stringContaining('进入狼人杀')]);
+        await snap(b, 'werewolf-notice');
         expect(await b.getByTestId('wolf-chat-line').filter({ hasText: '我来围观了' }).count()).toBe(0);
-        await b.getByTestId('wolf-welcome').waitFor({ state: 'detached', timeout: 10000 });
+        await b.getByTestId('wolf-goin').waitFor({ state: 'detached', timeout: 15000 });
 
         // Seated again, A gets no second microphone tip: it was remembered on the device.
-        await wolfSeat(a, 3).locator('div').first().click();
+        await seatAvatar(a, 3).click();
         await mySeat(a).waitFor();
         const stored = () =>
           a.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('MICRO_TS'))?.[1] ?? null);

@@ -16,3 +16,15 @@ export async function enterWolfRoom(page: Page): Promise<void> {
 
 export const wolfSeat = (page: Page, index: number) => page.locator(`[data-testid="wolf-seat"][data-seat="${index}"]`);
 export const mySeat = (page: Page) => page.locator('[data-testid="wolf-seat"][data-mine="1"]');
+/** The avatar disc of a seat (its veil lies on top): a tap sits down on an empty seat or opens the player's card. */
+export const seatAvatar = (page: Page, index: number) => wolfSeat(page, index).getByTestId('wolf-seat-veil');
+/** A seat's action button of the given kind ("kill", "check", "save", "poison", "guard", "shoot", "vote"). */
+export const seatAction = (page: Page, kind: string, seat: number) =>
+  page.locator(`[data-testid="wolf-action-${kind}"][data-seat="${seat}"]`);
+
+/** Sends a chat line from the input bar, which the chat icon or button opens. */
+export async function sendChat(page: Page, text: string): Promise<void> {
+  await page.getByTestId('wolf-chat-open').click();
+  await page.getByTestId('wolf-chat-input').fill(text);
+  await page.getByTestId('wolf-chat-send').click();
+}

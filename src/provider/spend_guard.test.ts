@@ -111,6 +111,19 @@ describe('SpendGuard', () => {
     expect([a.guard.isUnsettled, b.guard.isUnsettled]).toEqual([false, false]);
   });
 
+  it('the sign-out also lets go of a spend that never gets a reply; its late reply ends nothing', async () => {
+    const { guard } = guardOf();
+    const hanging = spendOf([]);
+    const first = guard.run(hanging);
+    SpendGuard.forgetAll();
+    expect(guard.isBusy).toBe(false);
+    const next = spendOf([{ kind: 'ok', value: 'next user' }]);
+    expect(await guard.run(next)).toBe('done');
+    hanging.answer({ kind: 'ok', value: 'late' });
+    expect(await first).toBe('unknown');
+    expect(hanging.log).toEqual(['send']);
+  });
+
   it("uses a spend's own words", async () => {
     const { guard, said } = guardOf();
     const spend = spendOf([{ kind: 'lost' }], ['notDone']);

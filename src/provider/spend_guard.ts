@@ -50,8 +50,9 @@ const everyGuard = new Set<WeakRef<SpendGuard>>();
 
 export class SpendGuard {
   /**
-   * The sign-out: no spend of the last user waits to be settled by reading the next user's wallet. A spend
-   * under way is not stopped; its reply still ends it.
+   * The sign-out: no spend of the last user waits to be settled by reading the next user's wallet, and none
+   * under way holds the guard (a session ended elsewhere gets no reply at all). A late reply of such a spend
+   * ends nothing.
    */
   static forgetAll(): void {
     for (const ref of everyGuard) {
@@ -64,6 +65,8 @@ export class SpendGuard {
   private phase: 'idle' | 'sending' | 'reading' = 'idle';
   /** The spend whose reply was lost and that no read has settled yet. */
   private unsettled: Spend<never> | null = null;
+  /** Bumped by `forget`: a spend started before it ends nothing when its reply or read comes. */
+  private generation = 0;
 
   /**
    * `say` shows a short message; `changed` hears every change of `isBusy` and `isUnsettled` (a view's
@@ -93,6 +96,7 @@ export class SpendGuard {
   async run<T>(spend: Spend<T>): Promise<SpendEnd> {
     if (this.phase !== 'idle') return 'busy';
     if (this.unsettled) return this.settle(this.unsettled);
+    const generation = this.generation;
     this.enter('sending');
     let reply: SpendReply<T>;
     try {
@@ -100,6 +104,7 @@ export class SpendGuard {
     } catch {
       reply = { kind: 'lost' };
     }
+    if (generation !== this.generation) return 'unknown';
     if (reply.kind === 'ok') {
       this.enter('idle');
       spend.done(reply.value, false);
@@ -123,15 +128,17 @@ export class SpendGuard {
     return this.unsettled ? this.settle(this.unsettled) : null;
   }
 
-  /** Forgets an unsettled spend without reading (its owner is gone: the user signed out). */
+  /** Forgets the spend under way and the unsettled one, without reading (the user signed out). */
   forget(): void {
-    if (!this.unsettled) return;
+    if (this.phase === 'idle' && !this.unsettled) return;
+    this.generation += 1;
     this.unsettled = null;
-    this.changed();
+    this.enter('idle');
   }
 
   private async settle(spend: Spend<never>): Promise<SpendEnd> {
     const texts = { ...OUTCOME_TEXTS, ...spend.texts };
+    const generation = this.generation;
     this.enter('reading');
     this.say(texts.checking);
     let finding: SpendFinding;
@@ -140,6 +147,7 @@ export class SpendGuard {
     } catch {
       finding = 'unread';
     }
+    if (generation !== this.generation) return 'unknown';
     if (finding === 'unread') {
       this.enter('idle');
       this.say(texts.unknown);

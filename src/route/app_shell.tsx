@@ -56,6 +56,9 @@ export function createAppShell(options: {
   // The voice room loads on its first entry (the room hand-off calls this), not at start.
   registerRoomManagers({
     loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),
+    // The room entry asks before it takes the user back into an unfinished game.
+    confirmReconnect: (context) =>
+      import('../ui/dialog/sign_in/sign_in_ui').then((ui) => ui.signInUi.confirmReconnect(context)),
   });
   // The undercover rooms load on their first entry as well.
   registerGameRoomManager(WD_ROOM_TYPES, {

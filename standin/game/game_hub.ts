@@ -36,6 +36,11 @@ export interface GameRoom {
   ready: boolean[];
   /** Seats whose player dropped out during a game. */
   away: boolean[];
+  /**
+   * Seats whose player left the running game on purpose (the leave message) or declined to go back to it: the
+   * seat stays in the game, marked away, but its player is no longer offered the game nor seated in it again.
+   */
+  quit: boolean[];
   /** A game runs (set by the games; the base rooms never start one). */
   playing: boolean;
   /** The chat lines sent, oldest first (tests read them). */
@@ -100,6 +105,7 @@ export class GameHub {
       seats: Array.from({ length: count }, () => null),
       ready: Array.from({ length: count }, () => false),
       away: Array.from({ length: count }, () => false),
+      quit: Array.from({ length: count }, () => false),
       playing: false,
       chat: [],
     };
@@ -170,7 +176,8 @@ export class GameHub {
     room.members.set(account, { connection, account });
     const seat = this.seatOf(room, account);
     connection.send(this.snapshot(room));
-    if (seat >= 0) {
+    // A player who left the running game comes back as a spectator: the seat is the game's until it ends.
+    if (seat >= 0 && !room.quit[seat]) {
       // A re-entry finds its seat: the server seats the user again, as it had them.
       connection.send({ ...head(GAME_TIDS.seatChanged), seat: String(seat), sitstand: '1', account });
       if (room.away[seat]) {
@@ -187,6 +194,7 @@ export class GameHub {
     if (this.seatOf(room, account) >= 0) return false;
     room.seats[seat] = account;
     room.ready[seat] = false;
+    room.quit[seat] = false;
     this.broadcast(room, { ...head(GAME_TIDS.seatChanged), seat: String(seat), sitstand: '1', account });
     this.lookerCount(room);
     return true;
@@ -221,15 +229,21 @@ export class GameHub {
     timer.unref?.();
   }
 
-  /** A member leaves: during a game the seat stays theirs, marked away; otherwise it is freed. */
-  leave(room: GameRoom, account: string): void {
+  /**
+   * A member leaves: during a game the seat stays theirs, marked away; otherwise it is freed. `quit` is the
+   * leave message's own leave (not a lost connection): its player has left the game for good.
+   */
+  leave(room: GameRoom, account: string, { quit = false }: { quit?: boolean } = {}): void {
     this.broadcast(room, { ...head(GAME_TIDS.personLeft), type: '0', account });
     const seat = this.seatOf(room, account);
     if (seat >= 0) {
-      if (room.playing) room.away[seat] = true;
-      else {
+      if (room.playing) {
+        room.away[seat] = true;
+        if (quit) room.quit[seat] = true;
+      } else {
         room.seats[seat] = null;
         room.ready[seat] = false;
+        room.quit[seat] = false;
       }
     }
     room.members.delete(account);
@@ -322,6 +336,28 @@ export class GameHub {
     }
   }
 
+  /** The running game `account` still plays in (dropped out, not left), or undefined. */
+  unfinishedGameOf(account: string): GameRoom | undefined {
+    return [...this.rooms.values()].find((room) => {
+      const seat = room.seats.indexOf(account);
+      return room.playing && seat >= 0 && !room.quit[seat];
+    });
+  }
+
+  /** `account` left the game running in `roomid` (it plays on without them). */
+  leftRunningGame(roomid: string, account: string): boolean {
+    const room = this.rooms.get(roomid);
+    if (!room?.playing) return false;
+    const seat = room.seats.indexOf(account);
+    return seat >= 0 && room.quit[seat];
+  }
+
+  /** The user declines to go back to the unfinished game: it is left for good. */
+  forgetUnfinished(account: string): void {
+    const room = this.unfinishedGameOf(account);
+    if (room) room.quit[room.seats.indexOf(account)] = true;
+  }
+
   seatOfMember(roomid: string, account: string): number {
     const room = this.rooms.get(roomid);
     return room ? this.seatOf(room, account) : -1;
@@ -346,7 +382,7 @@ export class GameHub {
           c.send({ ...head(GAME_TIDS.errorReport), type: '0', msgcontent: '该座位不可用' });
         }
       }),
-      [GAME_TIDS.leave]: inRoom((room, c) => this.leave(room, me(c))),
+      [GAME_TIDS.leave]: inRoom((room, c) => this.leave(room, me(c), { quit: true })),
       [GAME_TIDS.chatText]: inRoom((room, c, m) => this.chatLine(room, c, m, false)),
       [GAME_TIDS.chatSpecial]: inRoom((room, c, m) => this.chatLine(room, c, m, true)),
       [GAME_TIDS.emoji]: inRoom((room, c, m) => {

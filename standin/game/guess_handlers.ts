@@ -65,6 +65,8 @@ export interface GuessRound {
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
 const text = (value: unknown): string => (value == null ? '' : String(value));
+/** How long past the choice time the server waits for the drawer's own choice. */
+const CHOICE_GRACE_MS = 3000;
 /** The words-offered batch size. */
 const OFFER = 3;
 export const MAX_SCORE = 10;
@@ -145,8 +147,9 @@ export class GuessGames {
         title: mine ? round.offered.map(({ id, content }) => ({ id, content })) : [],
       });
     }
-    // A drawer who does not choose gets the first word.
-    this.later(round, this.timing.chooseMs, () => this.choose(room, round, round.offered[0].id));
+    // A drawer's client chooses the first word itself when the choice time is up; a drawer whose client is gone
+    // gets it a little later from the server.
+    this.later(round, this.timing.chooseMs + CHOICE_GRACE_MS, () => this.choose(room, round, round.offered[0].id));
   }
 
   choose(room: GameRoom, round: GuessRound, id: string): void {
@@ -183,6 +186,13 @@ export class GuessGames {
     this.later(round, this.timing.resultMs, () => this.nextTurn(room, round));
   }
 
+  /** Ends the room's running game at once, as its last turn would (a test's way to free the room). */
+  endGame(roomid: string): void {
+    const room = this.hub.rooms.get(roomid);
+    const round = this.rounds.get(roomid);
+    if (room && round) this.finish(room, round);
+  }
+
   private finish(room: GameRoom, round: GuessRound): void {
     this.clearTimers(round);
     const ranked = [...round.total.entries()].sort((a, b) => b[1] - a[1]);
@@ -203,6 +213,7 @@ export class GuessGames {
       if (away) {
         room.seats[seat] = null;
         room.away[seat] = false;
+        room.quit[seat] = false;
       }
     });
   }

@@ -38,10 +38,12 @@ const DECKS: Record<number, number[]> = {
   6: [WOLF, WOLF, SEER, WITCH, GUARD, HUNTER],
   12: [WOLF, WOLF, WOLF, WOLF, SEER, WITCH, HUNTER, GUARD, 2, 2, 2, 2],
 };
+/** The identity grab's offers: `paytype` 2 is gold coins, any other value diamonds. */
+const GOLD_COINS = 2;
 const OFFERS = [
-  { selectpro: SEER, paytype: 1, paynum: 100 },
-  { selectpro: WITCH, paytype: 1, paynum: 100 },
-  { selectpro: WOLF, paytype: 2, paynum: 10 },
+  { selectpro: SEER, paytype: GOLD_COINS, paynum: 100 },
+  { selectpro: WITCH, paytype: GOLD_COINS, paynum: 100 },
+  { selectpro: WOLF, paytype: 1, paynum: 10 },
 ];
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
 const isRobot = (account: string | null) => account !== null && account.startsWith('robot');
@@ -148,10 +150,11 @@ export class WolfGame {
     const offer = OFFERS.find((o) => o.selectpro === role);
     const user = this.hall.hub.world.accounts.get(account)?.user as Record<string, unknown> | undefined;
     if (!offer || !user) return;
-    const key = offer.paytype === 1 ? 'goldcoin' : 'diamonds';
+    const gold = offer.paytype === GOLD_COINS;
+    const key = gold ? 'goldcoin' : 'diamonds';
     const balance = Number(user[key] ?? 0) || 0;
     if (balance < offer.paynum) {
-      this.hall.send(this.room, account, { ...head(T.notice), type: offer.paytype === 1 ? '3' : '4', msgcontent: '' });
+      this.hall.send(this.room, account, { ...head(T.notice), type: gold ? '3' : '4', msgcontent: '' });
       return;
     }
     const taken = [...this.grabs.values()].filter((r) => r === role).length;
@@ -183,6 +186,14 @@ export class WolfGame {
     roles.forEach((role, seat) => this.to(seat, { ...head(T.role), profession: role }));
     const wolfs = this.seatsOf(WOLF).map((s) => ({ wolfseat: s }));
     for (const seat of this.seatsOf(WOLF)) this.to(seat, { ...head(T.wolfTeam), wolfs });
+    // The roles in play and how many have each, for the room's role strip.
+    const professions = [...new Set(roles)]
+      .sort((a, b) => a - b)
+      .map((profession) => ({
+        profession,
+        num: roles.filter((r) => r === profession).length,
+      }));
+    this.all({ ...head(T.roles), professions });
     // The players look at their role cards before the first night.
     this.after(3, () => this.night());
   }

@@ -161,12 +161,16 @@ export class ImStore {
     return { ...head, ...content, conversationType: record.conversationType };
   }
 
-  /** Stores and delivers a message; the sender's record comes back with what each receiver gets. */
+  /**
+   * Stores and delivers a message; the sender's record comes back with what each receiver gets. `sentAt` sets
+   * when it was sent (tests seed older messages), by default now.
+   */
   send(
     sender: string,
     type: ConversationType,
     targetId: string,
     body: OutgoingBody,
+    sentAt = this.now(),
   ): { record: Record<string, unknown>; deliveries: Delivery[] } {
     const uid = `U${(++this.uid).toString(36).padStart(6, '0')}`;
     const blocked =
@@ -177,7 +181,7 @@ export class ImStore {
       target: targetId,
       conversationType: type,
       body,
-      sentTime: this.now(),
+      sentTime: sentAt,
       recalled: false,
       failed: blocked,
       read: false,

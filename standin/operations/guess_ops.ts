@@ -39,9 +39,8 @@ export function guessOperations(world: StandinWorld): OperationTable {
       session: 'required',
       handle: ({ account }) => {
         const vyuid = account?.user.vyuid ?? '';
-        const room = [...hub.rooms.values()].find(
-          (r) => r.playing && r.seats.includes(vyuid) && games.rounds.has(r.roomid),
-        );
+        const unfinished = hub.unfinishedGameOf(vyuid);
+        const room = unfinished && games.rounds.has(unfinished.roomid) ? unfinished : undefined;
         // Otherwise a voice room whose connection the user lost, or a music contest the user dropped out of.
         if (!room) return ok(roomHubOf(world).reconnectOffer(vyuid) ?? musicPkReconnectOffer(world, vyuid) ?? []);
         const { ip, port } = world.addresses.roomServer;

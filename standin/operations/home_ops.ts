@@ -1,9 +1,9 @@
 // The home screens' operations: game hall, banners, hall and party rooms, quick match, the
 // "猜你喜欢" list, activities, first-recharge rewards, the floating recommendation and room entry.
 import { readFileSync } from 'node:fs';
+import { gameHubOf } from '../game/game_hub';
 import { CODE_REFUSED, fail, ok, text, type OperationReply, type OperationTable } from '../operation';
 import { type SeedPicture, type SeedRoom, type SeedUser } from '../seed';
-import { gameHubOf } from '../game/game_hub';
 import { roomHubOf } from '../room/room_hub';
 import { type StandinWorld } from '../world';
 
@@ -279,15 +279,20 @@ export function homeOperations(): OperationTable {
     brokenLineReconnection: { session: 'required', handle: () => ok([]) },
     joinMatchRoom: {
       session: 'required',
-      handle: ({ world, data }) => {
+      handle: ({ world, data, account }) => {
         const roomid = text(data.roomid);
         const gameid = text(data.gameid);
+        const vyuid = account?.user.vyuid ?? '';
         if (roomid !== '') {
           const room = world.data.rooms.find((r) => r.roomid === roomid);
           return room ? matchReply(world, room, false) : fail(CODE_REFUSED, '房间不存在');
         }
         const candidates = world.data.rooms.filter(
-          (r) => (gameid === '' ? isVoice(r) : r.roomtype === gameid) && r.passwdStatus !== '1',
+          (r) =>
+            (gameid === '' ? isVoice(r) : r.roomtype === gameid) &&
+            r.passwdStatus !== '1' &&
+            // A game the user left is not matched again while it runs.
+            !gameHubOf(world).leftRunningGame(r.roomid, vyuid),
         );
         if (candidates.length === 0) return fail(CODE_REFUSED, '暂无可加入的房间');
         return matchReply(world, candidates[Math.floor(Math.random() * candidates.length)], true);

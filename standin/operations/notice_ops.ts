@@ -1,6 +1,7 @@
 // The home notices' operations: red dots from the hall hub's real counts, the recommended room, the
 // reconnect forget, the invite code's room, the seven-day sign-in per user and the activity dialog's
 // "not again today".
+import { gameHubOf } from '../game/game_hub';
 import { type HallHub, RED_DOT_KEYS, type RedDotKey } from '../hall/hall_hub';
 import { CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { dateOf, isQuiet, signedToday, signStateOf } from '../sign_state';
@@ -89,7 +90,14 @@ export function noticeOperations(hall: HallHub): OperationTable {
         });
       },
     },
-    brokenLineReconnectionDel: { session: 'required', handle: () => ok(undefined, '操作成功') },
+    // The user declines the unfinished game offered: the server forgets it.
+    brokenLineReconnectionDel: {
+      session: 'required',
+      handle: ({ world, account }) => {
+        if (account) gameHubOf(world).forgetUnfinished(account.user.vyuid);
+        return ok(undefined, '操作成功');
+      },
+    },
     invitationcodeGetRoom: {
       session: 'required',
       handle: ({ world, data }) => {

@@ -124,5 +124,10 @@ describe('personal operations', () => {
   it('gives the medal wall in three groups', async () => {
     const wall = (await call('getmedalInfo', { pvyuid: other.vyuid })).data as Loose;
     expect(Object.keys(wall.info)).toEqual(['GAME_MEDAL', 'VOICE_MEDAL', 'ACTIVE_MEDAL', 'NEW_MEDAL']);
+    // Every medal names a tier picture; one not yet earned is told by its count below the copper need.
+    const medals = [...wall.info.GAME_MEDAL, ...wall.info.VOICE_MEDAL, ...wall.info.ACTIVE_MEDAL] as Loose[];
+    expect(medals.every((m) => ['copperImg', 'silverImg', 'goldImg'].includes(m.accordwith))).toBe(true);
+    const earned = medals.filter((m) => Number(m.count) >= Number(m.coppername)).length;
+    expect(wall.medalcount).toBe(String(earned));
   });
 });

@@ -17,11 +17,11 @@ const PAGE_SIZE = 10;
 const BIRTHDAY = /^(\d{4})年(\d{2})月(\d{2})日$/;
 const PICTURE_COLOURS = ['#8B5CF6', '#F56C6C', '#3EAF7C', '#E6A23C', '#409EFF', '#EC4899'];
 
-function picture(world: StandinWorld, path: string, label: string, index: number): string {
+function picture(world: StandinWorld, path: string, label: string, index: number, colour?: string): string {
   if (!Object.hasOwn(world.data.pictures, path))
     world.data.pictures[path] = {
       shape: 'circle',
-      colour: PICTURE_COLOURS[index % PICTURE_COLOURS.length],
+      colour: colour ?? PICTURE_COLOURS[index % PICTURE_COLOURS.length],
       text: label.slice(0, 1),
       width: 96,
       height: 96,
@@ -163,16 +163,25 @@ const MEDALS: Record<string, { type: string; name: string; describe: string; nee
   GAME_MEDAL: [
     { type: 'g1', name: '游戏达人', describe: '参与游戏的局数', need: 5 },
     { type: 'g2', name: '常胜将军', describe: '游戏获胜的局数', need: 3 },
+    { type: 'g3', name: '狼王', describe: '狼人杀获胜的局数', need: 4 },
+    { type: 'g4', name: '神笔马良', describe: '你画我猜画对的次数', need: 6 },
+    { type: 'g5', name: '火眼金睛', describe: '找出卧底的次数', need: 8 },
+    { type: 'g6', name: '妙语连珠', describe: '你说我猜说对的次数', need: 2 },
+    { type: 'g7', name: '音乐达人', describe: '猜歌答对的题数', need: 12 },
   ],
   VOICE_MEDAL: [
     { type: 'v1', name: '麦霸', describe: '上麦的时长（小时）', need: 2 },
     { type: 'v2', name: '人气主播', describe: '收到的礼物数', need: 10 },
+    { type: 'v3', name: '暖场王', describe: '欢迎新人的次数', need: 5 },
   ],
   ACTIVE_MEDAL: [
     { type: 'a1', name: '新手长成', describe: '完成新手任务', need: 1 },
     { type: 'a2', name: '签到达人', describe: '连续签到的天数', need: 7 },
   ],
 };
+
+/** The medal pictures of each tier: copper, silver and gold metals, and grey while a medal is not earned. */
+const TIER_COLOURS = { copper: '#C47A3C', silver: '#8FA6C8', gold: '#F2B318', grey: '#D6D6D6' } as const;
 
 function medalWall(world: StandinWorld, vyuid: string) {
   const account = world.accounts.get(vyuid);
@@ -183,10 +192,11 @@ function medalWall(world: StandinWorld, vyuid: string) {
       group,
       medals.map((medal, index) => {
         const count = progress(medal.type);
+        // The tier reached, copper below silver; the app greys a medal whose count is below its copper need.
         const tier = count >= medal.need * 4 ? 'goldImg' : count >= medal.need * 2 ? 'silverImg' : 'copperImg';
         if (count >= medal.need) earned += 1;
-        const img = (kind: string) =>
-          picture(world, `medal/${medal.type}_${kind}.svg`, medal.name, index + kind.length);
+        const img = (kind: keyof typeof TIER_COLOURS) =>
+          picture(world, `medal/${medal.type}_${kind}.svg`, medal.name, index, TIER_COLOURS[kind]);
         return {
           name: medal.name,
           describe: medal.describe,
@@ -195,7 +205,7 @@ function medalWall(world: StandinWorld, vyuid: string) {
           coppername: String(medal.need),
           silvername: String(medal.need * 2),
           goldname: String(medal.need * 4),
-          accordwith: count >= medal.need ? tier : '',
+          accordwith: tier,
           copperImg: img('copper'),
           silverImg: img('silver'),
           goldImg: img('gold'),
@@ -209,7 +219,9 @@ function medalWall(world: StandinWorld, vyuid: string) {
     ]),
   );
   // The newest medal of an account is its first earned game medal.
-  const fresh = (groups.GAME_MEDAL as { type: string; accordwith: string }[]).find((m) => m.accordwith !== '');
+  const fresh = (groups.GAME_MEDAL as { type: string; count: string; coppername: string }[]).find(
+    (m) => Number(m.count) >= Number(m.coppername),
+  );
   return {
     info: { ...groups, NEW_MEDAL: account && fresh ? [fresh.type] : [] },
     info2: [],

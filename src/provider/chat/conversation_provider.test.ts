@@ -94,6 +94,16 @@ describe('live messages', () => {
     expect(provider.msgList.map((m) => m.messageSendStatus)).toEqual(['read', 'failed']);
   });
 
+  it('decides the menu as it opens: a message shown while fresh offers no recall after its two minutes', async () => {
+    const { fake, provider } = await open();
+    fake.setNow(1_000_000);
+    const own = message({ text: '在吗', direction: 'send', sentTime: 1_000_000 - 60_000 });
+    expect(provider.menuEntries(own)).toEqual(['拷贝', '撤回']);
+    fake.setNow(1_000_000 + 61_000);
+    expect(provider.menuEntries(own)).toEqual(['拷贝']);
+    expect(provider.menuEntries(message({ type: 'img', direction: 'receive', sentTime: 1_000_000 }))).toEqual([]);
+  });
+
   it('applies a recall only to the message with that UId in this conversation', async () => {
     const { fake, provider } = await open();
     provider.insertNewMessage(message({ uid: 'A', messageId: 7 }));
@@ -152,6 +162,39 @@ describe('live messages', () => {
     provider.insertNewMessage(message({ extra: 'changeBg', text: '{broken' }));
     await flush();
     expect(fake.list.changeBackground).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+});
+
+describe('resending a failed line', () => {
+  it.each([
+    ['a text', 'text', 'sendTextMsg'],
+    ['a picture', 'img', 'sendImgMsg'],
+    ['a voice clip', 'voice', 'sendVoiceMsg'],
+  ] as const)('takes %s that failed out of the list and sends it again in its place', async (_, type, send) => {
+    const fake = fakeConversation();
+    const failed = message({ text: '没发出去', type, extra: 'hiMsg', status: 'failed' });
+    fake.history.push(failed, message({ direction: 'receive', text: '在吗' }));
+    const { provider } = await open(fake);
+    await provider.reSendMsg(provider.msgList[0]);
+    expect(fake.im.deleteMsg).toHaveBeenCalledWith(failed.messageId);
+    expect(fake.im[send]).toHaveBeenCalledOnce();
+    expect(fake.im[send].mock.calls[0][0]).toBe('hiMsg');
+    expect(provider.msgList.map((m) => [m.messageId === failed.messageId, m.messageSendStatus])).toEqual([
+      [false, 'sent'],
+      [false, 'sent'],
+    ]);
+    expect(provider.msgList.filter((m) => m.messageSendStatus === 'failed')).toEqual([]);
+  });
+
+  it('sends nothing again to a peer on the black list, and the failed line stays', async () => {
+    const fake = fakeConversation();
+    fake.history.push(message({ text: '没发出去', status: 'failed' }));
+    fake.replies.ifInBlack = { kind: 'success', value: true };
+    const { provider } = await open(fake);
+    await provider.reSendMsg(provider.msgList[0]);
+    expect(fake.im.deleteMsg).not.toHaveBeenCalled();
+    expect(fake.im.sendTextMsg).not.toHaveBeenCalled();
+    expect(provider.msgList.map((m) => m.messageSendStatus)).toEqual(['failed']);
   });
 });
 

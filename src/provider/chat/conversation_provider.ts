@@ -17,10 +17,10 @@ import {
   type VoicePlayer,
   type VoicePlayerState,
 } from './conversation_port';
+import { type ChatMenuEntry, chatMenuEntries, RECALL_WINDOW_MS } from './chat_menu_rules';
 
 export const PAGE_COUNT = 10;
 export const MAX_INSERTED = 50;
-export const RECALL_WINDOW_MS = 120_000;
 export const HI_IDLE_MS = 5000;
 export const CHAT_TEXTS = {
   peerInMyBlackList: '对方在你的黑名单中，无法发送消息',
@@ -381,6 +381,11 @@ export class ConversationProvider extends ChangeNotifier {
     if ((await this.services.im.deleteMsg(message.messageId ?? -1).catch(() => false)) !== true) return;
     this.msgList = this.msgList.filter((m) => m !== message);
     this.notify();
+  }
+
+  /** The long-press entries of a message, decided now (a message drawn before its two minutes ran out offers no recall). */
+  menuEntries(message: ConversationModel): ChatMenuEntry[] {
+    return chatMenuEntries(this.checkCanCopy(message), this.isSeMsg(message), message.sentTime, this.services.now());
   }
 
   checkCanCopy(message: ConversationModel): boolean {

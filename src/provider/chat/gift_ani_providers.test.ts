@@ -258,6 +258,41 @@ describe('GiftAniSvgaProvider', () => {
     expect(shown.map((s) => s.name)).toEqual(['火箭']);
   });
 
+  it('a late finish of an opening the guard took down neither skips nor replaces the gift on screen', async () => {
+    const { fire, shown, boxes, onScreen, kit, provider } = setup();
+    await fire(event({ payType: '5', giftname: '盒', giftmoney: '9900', mhSvga: 'box.svga' }));
+    await fire(event({ giftname: '火箭', giftmoney: '9900' }));
+    await fire(event({ giftname: '城堡', giftmoney: '9900' }));
+    vi.advanceTimersByTime(GUARD_MS);
+    const fired = kit.events.length;
+    boxes[0].finish();
+    expect([kit.chat, kit.events.length, onScreen.has(shown[0].key)]).toEqual([[], fired, true]);
+    // The rocket still ends by its own end, and the castle follows it.
+    vi.advanceTimersByTime(REROUTED_HOLD_MS);
+    expect(shown.map((s) => s.name)).toEqual(['火箭']);
+    shown[0].over();
+    expect(shown.map((s) => s.name)).toEqual(['火箭', '城堡']);
+    expect(provider.svgaIndex).toBe(2);
+  });
+
+  it('after dispose a late end of the display on screen or of a running hold moves nothing on', async () => {
+    const { provider, fire, shown, waiting } = setup();
+    await fire(event({ giftname: 'A', giftmoney: '9900' }));
+    await fire(event({ giftmoney: '999', giftcount: 999 }, '{"name":"夜聊"}'));
+    provider.dispose();
+    const reports = waiting.length;
+    shown[0].over();
+    vi.advanceTimersByTime(VIP_HOLD_MS + GUARD_MS);
+    expect([waiting.length, provider.svgaIndex]).toEqual([reports, -1]);
+
+    const held = setup();
+    await held.fire(event({ giftmoney: '999', giftcount: 999 }, '{"name":"夜聊"}'));
+    held.provider.dispose();
+    const heldReports = held.waiting.length;
+    vi.advanceTimersByTime(VIP_HOLD_MS);
+    expect(held.waiting.length).toBe(heldReports);
+  });
+
   it('after dispose later events and running waits do nothing', async () => {
     const { provider, fire, shown, kit } = setup();
     await fire(event({ giftname: 'A', giftmoney: '9900' }));

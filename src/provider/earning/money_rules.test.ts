@@ -58,6 +58,12 @@ describe('money on the earnings pages', () => {
     ['12.5', '1.2.5', '12.5'],
     ['', '..', ''],
     ['', '', ''],
+    // Plain numbers and decimals of more than two characters before the point are kept whole.
+    ['1234', '12345', '12345'],
+    ['10', '100', '100'],
+    ['123', '123.', '123.'],
+    ['1234.5', '1234.56', '1234.56'],
+    ['1234.56', '1234.567', '1234.56'],
   ])('formats %s → %s as %s', (before, after, shown) => expect(formatMoneyEdit(before, after)).toBe(shown));
 
   it('masks a card number to its last four characters', () => {

@@ -19,7 +19,7 @@ import {
   interestModeOf,
   SIGN_NAMES,
 } from './encounter_filter_rules';
-import { dragAlignX, dragEnd, likeIcon, rotateSlots } from './card_stack_logic';
+import { dragAlignX, dragEnd, hasCardsLeft, likeIcon, rotateSlots } from './card_stack_logic';
 import { dayLabel, factsLine, hasMoreThanTen, timeOfDay } from './like_me_rules';
 import { EncounterListData } from '../../models/encounter_list_model';
 
@@ -141,6 +141,17 @@ describe('swipe stack', () => {
     [9, gate(true, false), { kind: 'reset' }],
     [-9, gate(false, true), { kind: 'reset' }],
   ])('a drag ending at %s turns or springs back', (x, g, end) => expect(dragEnd(x, g)).toEqual(end));
+
+  it.each([0, 1, 2, 5])('a stack of %i loaded cards shows cards until every one of them was swiped', (loaded) => {
+    let next = 3;
+    let slots = [0, 1, 2];
+    const shown: boolean[] = [];
+    for (let swiped = 0; swiped <= loaded + 1; swiped += 1) {
+      shown.push(hasCardsLeft(loaded, next));
+      ({ slots, nextCardIndex: next } = rotateSlots(slots, next));
+    }
+    expect(shown).toEqual(Array.from({ length: loaded + 2 }, (_, swiped) => swiped < loaded));
+  });
 
   it('moves the card 20 units across the screen and rotates the slots', () => {
     expect(dragAlignX(0, 375, 375)).toBe(20);

@@ -137,7 +137,6 @@ export function fakeFeedServices(): FakeFeedServices {
     pickPictures: async (_source: 'camera' | 'album', max: number) => services.picked.slice(0, max),
     clearNewPostsDot: () => void services.dots.push('new'),
     clearMessagesDot: () => void services.dots.push('msg'),
-    hasMessagesDot: () => false,
     readTopicHistory: async () => store.get('TOPIC_HISTORY_SEARCH') ?? null,
     saveTopicHistory: async (value: string) => void store.set('TOPIC_HISTORY_SEARCH', value),
     removeTopicHistory: async () => void store.delete('TOPIC_HISTORY_SEARCH'),

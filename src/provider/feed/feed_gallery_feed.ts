@@ -18,8 +18,8 @@ export interface GalleryPostOf {
   record: HiDynamicListData;
 }
 
-/** Asks the user for a comment's text (the comment input); null when it was closed. */
-export type CommentInput = (pvyuid: string, pName: string) => Promise<string | null>;
+/** Asks the user for a comment's text (the comment input, holding a text not taken before); null when it was closed. */
+export type CommentInput = (pvyuid: string, pName: string, draft: string) => Promise<string | null>;
 
 const viewOf = (record: HiDynamicListData): GalleryPostOf => ({
   id: record.id === null ? '' : String(record.id),
@@ -102,7 +102,7 @@ export class FeedGalleryFeed {
     idComment: string,
     { success }: { success: () => void },
   ): void {
-    void this.input(pvyuid, name).then((text) => {
+    void this.input(pvyuid, name, this.provider.commentDraft(id, pvyuid, idComment)).then((text) => {
       if (text !== null) this.provider.dynamicComment(text, id, pvyuid, idComment, success);
     });
   }

@@ -71,10 +71,10 @@ export interface FeedServices extends AppKit {
   /** Uploads a local file under a name of its kind (1 picture, 2 voice); the empty text when it failed. */
   upload(path: string, kind: 1 | 2): Promise<string>;
   pickPictures(source: 'camera' | 'album', max: number): Promise<FeedPicture[]>;
-  /** The feed's red dots of the notices provider, when it is there. */
+  /** The feed's red dots of the notices provider, when it is there (the pages read the dots from it). */
   clearNewPostsDot(): void;
+  /** Asks the server to clear the feed-messages dot; the dot goes out when the dots come again. */
   clearMessagesDot(): void;
-  hasMessagesDot(): boolean;
   /** The topic search history in the key-value store. */
   readTopicHistory(): Promise<string | null>;
   saveTopicHistory(value: string): Promise<void>;

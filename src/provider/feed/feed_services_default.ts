@@ -154,7 +154,6 @@ export function defaultFeedServices(): FeedServices {
     },
     clearNewPostsDot: () => redDots()?.delDynamicNewRed?.(),
     clearMessagesDot: () => redDots()?.delFindMsgRed?.(),
-    hasMessagesDot: () => redDots()?.findMsgRed === true,
     readTopicHistory: () => SPUtils.getTopicHistorySearch(),
     saveTopicHistory: (value) => SPUtils.saveGetTopicHistorySearch(value),
     removeTopicHistory: () => SPUtils.removeTopicHistorySearch(),

@@ -188,6 +188,60 @@ describe('RuVeruProvider actions', () => {
     }
   });
 
+  it('keeps the text of a refused or lost comment for the next input, and drops it once one is taken', async () => {
+    const { services, provider } = await loadedTab(1);
+    provider.dynamicComment('好  看', '1', '3003', 'c1');
+    await settle();
+    services.last('dynamicComment').fail({ code: 500, msg: '评论太快了' });
+    expect([provider.commentDraft('1', '3003', 'c1'), provider.commentDraft('1', '', '')]).toEqual(['好  看', '']);
+    provider.dynamicComment('再来', '1', '', '');
+    await settle();
+    services.last('dynamicComment').error();
+    await settle();
+    // A lost reply: the post is read again, so a comment the server took shows.
+    expect([provider.commentDraft('1', '', ''), services.last('getDynamicSingle').params.id]).toEqual(['再来', '1']);
+    provider.dynamicComment('再来', '1', '', '');
+    await settle();
+    services.last('dynamicComment').succeed({ idcr: 2n, type: '1', content: '再来' });
+    expect(provider.commentDraft('1', '', '')).toBe('');
+  });
+
+  describe('a new comment', () => {
+    const old = JSON.stringify({ idcr: 5, type: '1', content: '旧的' });
+    async function twoPosts() {
+      const services = fakeFeedServices();
+      const provider = new RuVeruProvider(services);
+      void provider.onRefresh();
+      await settle();
+      const posts = [postJson(1, { dynamicCommentNew: [old] }), postJson(2, { dynamicCommentNew: [old] })];
+      services.callsOf('getDynamicList').forEach((c) => c.succeed({ code: 200, msg: '', data: posts }));
+      await settle();
+      return { services, provider };
+    }
+    const contents = (provider: RuVeruProvider) =>
+      provider.dynamicList.map((post) =>
+        (post.dynamicCommentNew ?? []).map((text) => (JSON.parse(text as string) as { content: string }).content),
+      );
+
+    it('goes on top of the comments of the post it was written on', async () => {
+      const { services, provider } = await twoPosts();
+      provider.dynamicComment('新的', '2', '', '');
+      await settle();
+      services.last('dynamicComment').succeed({ idcr: 6n, type: '1', content: '新的' });
+      expect(contents(provider)).toEqual([['旧的'], ['新的', '旧的']]);
+    });
+
+    it('changes no post shown when its post has left the list meanwhile', async () => {
+      const { services, provider } = await twoPosts();
+      let done = 0;
+      provider.dynamicComment('新的', '9', '', '', () => (done += 1));
+      await settle();
+      services.last('dynamicComment').succeed({ idcr: 6n, type: '1', content: '新的' });
+      expect(contents(provider)).toEqual([['旧的'], ['旧的']]);
+      expect(done).toBe(1);
+    });
+  });
+
   it('re-fetches the post after a reply and runs the completion after it', async () => {
     const { services, provider } = await loadedTab(1);
     let done = 0;

@@ -47,6 +47,7 @@ export class RuVeruProvider extends ChangeNotifier {
   private player: FeedPlayer | null;
   private started = false;
   private firstRefresh: ReturnType<typeof setTimeout> | undefined;
+  private readonly drafts = new Map<string, string>();
   private disposed = false;
   private readonly cancelStop: () => void;
 
@@ -301,7 +302,18 @@ export class RuVeruProvider extends ChangeNotifier {
   }
 
   /** Sends a comment (empty `pvyuid`) or a reply; the loading overlay closes on every path. */
+  /** The text of a comment that was not taken, kept for the next opening of the same input. */
+  commentDraft(dynamicId: string, pvyuid: string, idComment: string): string {
+    return this.drafts.get(`${dynamicId}|${pvyuid}|${idComment}`) ?? '';
+  }
+
+  /**
+   * Sends a comment or reply. A refused or lost one keeps its text for the next opening of the same input (a
+   * lost one also reloads the post, which shows the comment if the server took it after all).
+   */
   dynamicComment(text: string, dynamicId: string, pvyuid: string, idComment: string, success?: () => void): void {
+    const draft = `${dynamicId}|${pvyuid}|${idComment}`;
+    this.drafts.delete(draft);
     this.services.showLoading();
     void this.services
       .getVyuid()
@@ -315,20 +327,31 @@ export class RuVeruProvider extends ChangeNotifier {
                 this.getDynamicSingle(dynamicId, { success });
                 return;
               }
-              const post = this.dynamicList.find((p) => idOf(p) === dynamicId) ?? this.dynamicList[0];
-              if (post) post.dynamicCommentNew = [commentEntry(data), ...(post.dynamicCommentNew ?? [])];
-              this.touch([post]);
+              // A post that left the list meanwhile shows nothing here; no other post takes its comment.
+              const post = this.dynamicList.find((p) => idOf(p) === dynamicId);
+              if (post) {
+                post.dynamicCommentNew = [commentEntry(data), ...(post.dynamicCommentNew ?? [])];
+                this.touch([post]);
+              }
               success?.();
             },
             failed: (bean) => {
               this.services.dismissLoading();
               this.services.toast(bean.msg);
+              this.drafts.set(draft, text);
             },
-            error: () => this.services.dismissLoading(),
+            error: () => {
+              this.services.dismissLoading();
+              this.drafts.set(draft, text);
+              if (!this.disposed) this.getDynamicSingle(dynamicId);
+            },
           },
         ),
       )
-      .catch(() => this.services.dismissLoading());
+      .catch(() => {
+        this.services.dismissLoading();
+        this.drafts.set(draft, text);
+      });
   }
 
   /** Deletes an own post; a page of one post passes -1 and closes itself. */

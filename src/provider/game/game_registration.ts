@@ -15,14 +15,11 @@ import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
 import { browserMusicMixer } from '../../platform/html_audio_mixer';
 import { LoopbackVoiceEngine } from '../voiceroom/loopback_voice_engine';
-import { GAME_ROOM_TYPES } from './game_room_types';
 import { type GameServices } from './game_services';
-import { registerReportCandidates } from './report_candidates';
 import { defaultGameServices } from './game_services_default';
 import { GameViewRegistry } from './game_views';
 import { qzGameBaseManager } from './qz_game_base_manage';
 import { QZGameSeatGiftManager } from './qz_game_seat_gift_manager';
-import { GameRoom } from './room/game_room';
 import { qzGuessWelcomeManager } from './qz_guess_welcome_manager';
 
 export interface GameFramework {
@@ -55,14 +52,6 @@ export function registerGameFramework(options: { services?: GameServices } = {})
       }),
   );
   providerRegistry.register(keys.qzGuessWelcomeManager, () => new qzGuessWelcomeManager());
-  registerReportCandidates(GAME_ROOM_TYPES, () =>
-    (GameRoom.current?.seats.list ?? []).map((seat, index) => ({
-      seat: seat.seat ?? String(index),
-      hadMan: seat.hadMan === true,
-      account: seat.account ?? '',
-      headimgurl: seat.headimgurl ?? '',
-    })),
-  );
   started = {
     services,
     views,

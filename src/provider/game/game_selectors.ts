@@ -1,20 +1,45 @@
 /** Pure readings of a game room for its views (top bar, spectators, chat lines). */
 import { type qzChatInfoModel } from '../../models/qzGameSeatModel';
-import { gameNameOf, isUndercoverType, seatsPerColumn } from './game_room_types';
+
+/** The countdown pill of the top bar: its text ("--" for no countdown, 9999, and for 0), its width, its pulse. */
+export function countdownPill(countdown: number): { text: string; width: 42 | 45; pulse: boolean } {
+  const raw = String(countdown);
+  const text = raw === '9999' || raw === '0' ? '--' : raw;
+  const pulse = /^-?\d+$/.test(text) && Number(text) < 6;
+  return { text, width: [...text].length === 1 ? 42 : 45, pulse };
+}
 
 /** The countdown pill's text: "--" for no countdown (9999) and for 0. */
 export function countdownText(countdown: number): string {
-  const text = String(countdown);
-  return text === '9999' || text === '0' ? '--' : text;
+  return countdownPill(countdown).text;
 }
 
-/** The heading of the top bar: the game and its table size, then the heading text of the round. */
-export function headingLines(roomtype: string, showTitle: string, playing: boolean, seated: boolean): string[] {
-  const seats = seatsPerColumn(roomtype);
-  const first = isUndercoverType(roomtype) ? `${gameNameOf(roomtype)} ${(seats ?? 3) * 2}人局` : gameNameOf(roomtype);
-  if (!showTitle || showTitle === first) return [first];
-  if (isUndercoverType(roomtype) && !(playing && seated)) return [first];
-  return [first, isUndercoverType(roomtype) ? `我的词：${showTitle}` : showTitle];
+/** The watcher button's count: a single blank for none. */
+export function watcherCountText(count: string): string {
+  return count === '0' ? ' ' : count;
+}
+
+/** The centre of the top bar by the page that places it ("1" undercover, "2" draw-and-guess, "3" talk-guess). */
+export type TopBarCentre =
+  | { kind: 'undercover'; sizeLine: string | null; wordBox: string | null }
+  | { kind: 'title'; text: string }
+  | { kind: 'talkRound'; text: string }
+  | { kind: 'none' };
+
+export function topBarCentre(
+  pageType: string,
+  room: { roomtype: string; title: string; playing: boolean; seated: boolean },
+): TopBarCentre {
+  if (pageType === '1') {
+    const size = room.roomtype === '1' || room.roomtype === '2' ? '谁是卧底6人局' : '谁是卧底8人局';
+    const plays = room.playing && room.seated;
+    const word = room.title !== '' ? `我的词汇：${room.title}` : size;
+    return { kind: 'undercover', sizeLine: plays ? null : size, wordBox: plays ? word : null };
+  }
+  if (pageType === '2') return { kind: 'title', text: room.title };
+  if (pageType === '3')
+    return room.playing ? { kind: 'talkRound', text: room.title } : { kind: 'title', text: '你说我猜 ' };
+  return { kind: 'none' };
 }
 
 /**

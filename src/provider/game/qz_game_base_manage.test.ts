@@ -3,6 +3,7 @@ import { qzGameSeatModel } from '../../models/qzGameSeatModel';
 import { RoomPushStatus } from '../home/room_managers';
 import { fakeGameServices, refuse, succeed, testGameRoom, unreachable } from './game_fakes.test_util';
 import { getShowInfoList } from './game_values';
+import { CHAT_KEEP, CHAT_LIMIT } from './room/game_chat';
 import { QZGameSeatGiftManager } from './qz_game_seat_gift_manager';
 import { qzGuessWelcomeManager } from './qz_guess_welcome_manager';
 
@@ -44,6 +45,28 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('the chat list', () => {
+  it(`keeps the newest ${CHAT_KEEP} lines once past ${CHAT_LIMIT}, and a playing voice note keeps its line`, async () => {
+    const r = await rig('1', players('', '2002'));
+    const line = (n: number, msgtype = 1) => ({
+      tid: 51,
+      name: 'n',
+      account: '2002',
+      msgcontent: `l${n}`,
+      msgtype,
+      seat: 1,
+    });
+    for (let n = 0; n < CHAT_LIMIT; n++) r.receive(line(n, n === 250 ? 2 : 1));
+    r.room.chat.playVoiceIndex(250);
+    expect(r.room.gameModel.chatList).toHaveLength(CHAT_LIMIT);
+    r.receive(line(CHAT_LIMIT));
+    const kept = r.room.gameModel.chatList;
+    expect(kept).toHaveLength(CHAT_KEEP);
+    expect([kept[0].msgcontent, kept.at(-1)!.msgcontent]).toEqual([`l${CHAT_LIMIT + 1 - CHAT_KEEP}`, `l${CHAT_LIMIT}`]);
+    expect(kept[r.room.chat.playingVoiceIndex].msgcontent).toBe('l250');
+  });
 });
 
 describe('snapshot and automatic seat', () => {

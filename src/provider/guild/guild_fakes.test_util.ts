@@ -74,3 +74,23 @@ export function fakeGuildServices(
 
 /** Lets every pending promise callback run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A guild home reply of the seeded guild 801, with `fields` over its defaults. */
+export const guildHomeReply = (fields: Record<string, unknown>) => ({
+  ok: {
+    code: 200,
+    msg: '',
+    data: {
+      guildid: 801,
+      guildname: '星光公会',
+      guildimg: 'g.png',
+      guildcontent: '简介',
+      guildJob: '9',
+      guildUserCount: '3',
+      guildRoomCount: '0',
+      toexamine: '1',
+      presidentData: { vyuid: '1', name: '会长', headimgurl: '', sex: '1' },
+      ...fields,
+    },
+  },
+});

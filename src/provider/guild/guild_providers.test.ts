@@ -2,31 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { GuildHallRefreshEvent } from '../../event/guild_hall_refresh_event';
 import { GuildMemberRefreshEvent } from '../../event/guild_member_refresh_event';
 import { CreateGuildProvider } from './create_guild_provider';
-import { fakeGuildServices, settle } from './guild_fakes.test_util';
+import { fakeGuildServices, guildHomeReply, settle } from './guild_fakes.test_util';
 import { GuildHallProvider } from './guild_hall_provider';
 import { GuildMainProvider } from './guild_main_provider';
 import { GuildMemberProvider } from './guild_member_provider';
 import { GuildTitleState } from './guild_title_state';
 import { GuildWealthProvider } from './guild_wealth_provider';
 
-const home = (fields: Record<string, unknown>) => ({
-  ok: {
-    code: 200,
-    msg: '',
-    data: {
-      guildid: 801,
-      guildname: '星光公会',
-      guildimg: 'g.png',
-      guildcontent: '简介',
-      guildJob: '9',
-      guildUserCount: '3',
-      guildRoomCount: '0',
-      toexamine: '1',
-      presidentData: { vyuid: '1', name: '会长', headimgurl: '', sex: '1' },
-      ...fields,
-    },
-  },
-});
+const home = guildHomeReply;
 
 const member = (vyuid: string, job: number) => ({ vyuid, job, name: vyuid, position: {} });
 const members = (...rows: unknown[]) => ({ ok: { code: 200, msg: '', data: rows } });

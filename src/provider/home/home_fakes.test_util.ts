@@ -44,6 +44,7 @@ export function loadingOf(kit: FakeAppKit): { shown: number; dismissed: number; 
 
 const OPS: (keyof HomeApi)[] = [
   'getPersnConnectRoomInfo',
+  'cancelReconnectRoom',
   'getJoinRoomMatch',
   'createRoom',
   'getGameList',

@@ -13,6 +13,7 @@ export type FailBean = PortFailure;
 /** The server operations of the home screens, in the callback form of the operation port. */
 export type HomeApi = MainApiPort<
   | 'getPersnConnectRoomInfo'
+  | 'cancelReconnectRoom'
   | 'getJoinRoomMatch'
   | 'createRoom'
   | 'getGameList'

@@ -28,7 +28,7 @@ export function defaultHomeServices(kit: AppKit, personalInfo: () => PersonalInf
   return {
     ...kit,
     api: {
-      ...apiPort(roomLifeOps, ['getPersnConnectRoomInfo', 'createRoom']),
+      ...apiPort(roomLifeOps, ['getPersnConnectRoomInfo', 'cancelReconnectRoom', 'createRoom']),
       ...apiPort(hallOps, [
         'getJoinRoomMatch',
         'getGameList',

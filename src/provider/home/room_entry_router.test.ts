@@ -132,6 +132,49 @@ describe('HomeProvider.matchRoomId', () => {
       expect(managers.voice.popOnceOnScale).toBe(true);
     });
 
+    describe('an unfinished game the server still holds the user in', () => {
+      const drawGame = { success: { roomid: '6005', roomtype: '11', ip: 'h', port: '9002' } };
+      const asking = (answer: 'sure' | 'cancel' | 'dismissed') => {
+        const asked: unknown[] = [];
+        managers.confirmReconnect = (context) => {
+          asked.push(context);
+          return Promise.resolve(answer);
+        };
+        return asked;
+      };
+
+      it('goes back to it when the user says so', async () => {
+        const asked = asking('sure');
+        services.answers.getPersnConnectRoomInfo = drawGame;
+        provider.matchRoomId(21);
+        expect(managers.guess.created).toEqual([]);
+        await vi.runAllTimersAsync();
+        expect(asked).toHaveLength(1);
+        expect(managers.guess.created).toEqual([expect.objectContaining({ roomids: '6005', roomtype: '11' })]);
+        expect(ops()).toEqual(['getPersnConnectRoomInfo']);
+      });
+
+      it('tells the server to forget it and enters the tapped game when the user declines', async () => {
+        asking('cancel');
+        services.answers.getPersnConnectRoomInfo = drawGame;
+        services.answers.getJoinRoomMatch = 'pending';
+        provider.matchRoomId(21);
+        await vi.runAllTimersAsync();
+        expect(managers.guess.created).toEqual([]);
+        expect(ops()).toEqual(['getPersnConnectRoomInfo', 'cancelReconnectRoom', 'getJoinRoomMatch']);
+        expect(services.calls[2]?.params).toEqual(expect.objectContaining({ gameid: '21' }));
+      });
+
+      it('does neither when the question is closed', async () => {
+        asking('dismissed');
+        services.answers.getPersnConnectRoomInfo = drawGame;
+        provider.matchRoomId(21);
+        await vi.runAllTimersAsync();
+        expect(managers.guess.created).toEqual([]);
+        expect(ops()).toEqual(['getPersnConnectRoomInfo']);
+      });
+    });
+
     it('continues with the match request after a refusal, with the server message', () => {
       services.answers.getPersnConnectRoomInfo = { failed: { code: 500, msg: '稍后再试' } };
       services.answers.getJoinRoomMatch = 'pending';

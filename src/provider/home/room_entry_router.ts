@@ -119,8 +119,12 @@ export class RoomEntryRouter {
       {
         success: (room) => {
           const named = mapOf(room);
-          if (named) {
-            this.services.dismissLoading();
+          if (!named) {
+            this.services.log('重连房间没数据');
+            return this.enterWanted(type, args, cc, hadpush);
+          }
+          this.services.dismissLoading();
+          const rejoin = () =>
             this.handOff.checkPushView(
               textOf(named.roomid),
               textOf(named.roomtype),
@@ -134,17 +138,12 @@ export class RoomEntryRouter {
                 ismatch: textOf(named.ifmatching) === '1',
               },
             );
-            return;
-          }
-          this.services.log('重连房间没数据');
-          if (gameid === '61') {
-            if (args.pvyuid === '') this.handOff.createRoomPost();
-            // An invitation card carries no address: the contest server's comes from the create request.
-            else if (args.ip === '' || args.port === '') this.handOff.createRoomPost(args.pvyuid);
-            else this.handOff.joinMusicPkeRoom(args.ip, args.port, args.pvyuid);
-            return;
-          }
-          this.matchRoom(type, cc, { hadpush });
+          // A voice room is gone back to at once; an unfinished game only if the user wants to.
+          if (isVoiceRoomType(textOf(named.roomtype))) return rejoin();
+          this.askToRejoin(rejoin, () => {
+            this.services.showLoading();
+            this.enterWanted(type, args, cc, hadpush);
+          });
         },
         failed: (bean) => {
           this.services.log('重连房间失败');
@@ -157,6 +156,44 @@ export class RoomEntryRouter {
         },
       },
     );
+  }
+
+  /** The room asked for, once no room is to be gone back to: the music contest's own, or the match request. */
+  private enterWanted(
+    type: number,
+    args: Required<Omit<MatchRoomArgs, 'time'>>,
+    cc: Record<string, unknown>,
+    hadpush: boolean,
+  ): void {
+    if (textOf(cc.gameid) === '61') {
+      if (args.pvyuid === '') this.handOff.createRoomPost();
+      // An invitation card carries no address: the contest server's comes from the create request.
+      else if (args.ip === '' || args.port === '') this.handOff.createRoomPost(args.pvyuid);
+      else this.handOff.joinMusicPkeRoom(args.ip, args.port, args.pvyuid);
+      return;
+    }
+    this.matchRoom(type, cc, { hadpush });
+  }
+
+  /**
+   * The server still holds the user in an unfinished game: "确定" goes back to it; "取消" tells the server to
+   * forget it and the tapped room is entered instead; closing the dialog does neither.
+   */
+  private askToRejoin(rejoin: () => void, instead: () => void): void {
+    const confirm = this.managers.confirmReconnect;
+    if (!confirm) {
+      reportError(new Error('home: no reconnect question is registered'), 'home');
+      return rejoin();
+    }
+    void confirm(this.host.navContext).then((answer) => {
+      if (answer === 'sure') return rejoin();
+      if (answer !== 'cancel') return;
+      this.services.api.cancelReconnectRoom(
+        {},
+        { success: () => undefined, failed: () => undefined, error: () => undefined },
+      );
+      instead();
+    });
   }
 
   matchRoom(type: number, cc: Record<string, unknown>, options: { hadpush?: boolean; time?: unknown } = {}): void {

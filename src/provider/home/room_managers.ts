@@ -93,6 +93,11 @@ export interface RoomManagers {
   openRoomPage: ((context: NavContext | null, page: RoomPageName, replace: boolean) => void) | null;
   /** Opens the room password page; `onText` gets the entered text, `onClosed` runs when its route ends. */
   openPasswordPage: ((context: NavContext | null, onText: (text: string) => void, onClosed: () => void) => void) | null;
+  /**
+   * Asks whether to go back to the unfinished game the server still holds the user in ("恢复到上次的房间吗？"):
+   * "sure", "cancel", or "dismissed" when the dialog was closed without a choice.
+   */
+  confirmReconnect?: ((context: NavContext | null) => Promise<'sure' | 'cancel' | 'dismissed'>) | null;
   /** Creates a voice room with default settings and the label, and enters it (`create_voice_home::fastCreateRoom`). */
   fastCreateRoom: ((context: NavContext | null, label: string) => void) | null;
 }
@@ -108,6 +113,7 @@ export const roomManagers: RoomManagers = {
   musicPk: null,
   openRoomPage: null,
   openPasswordPage: null,
+  confirmReconnect: null,
   fastCreateRoom: null,
 };
 

@@ -6,34 +6,53 @@ import { readReply } from '../reply_records';
 import { textOf } from './personal_info_queries';
 import { type MinePagesServices } from './mine_pages_services';
 
-/** A medal is new when its identifier is exactly one of the new-medal texts. */
+/**
+ * A medal is new when one of the new-medal texts holds its identifier (`type`) anywhere in it; a medal without an
+ * identifier is never new.
+ */
 export function isNewMedal(medal: GameModel, newMedals: readonly (string | null)[]): boolean {
   const type = textOf(medal.type);
-  return type !== '' && newMedals.some((entry) => entry === type);
+  return type !== '' && newMedals.some((entry) => (entry ?? '').includes(type));
 }
 
-/** The tier picture shown for a medal: the reached tier's, else the grey one. */
+/** A whole number written as text; anything else counts as 0. */
+function wholeOf(value: string | null | undefined): number {
+  const text = textOf(value).trim();
+  return /^-?\d+$/.test(text) ? Number(text) : 0;
+}
+
+/**
+ * The picture of a medal cell: the tier `accordwith` names ("copperImg", "silverImg", "goldImg"; any other value
+ * the silver one), or the grey picture while the progress `count` is below `coppername` (equal counts as earned).
+ */
 export function medalPicture(medal: GameModel): string {
+  if (wholeOf(medal.count) < wholeOf(medal.coppername)) return textOf(medal.greyImg);
   switch (textOf(medal.accordwith)) {
     case 'goldImg':
       return textOf(medal.goldImg);
-    case 'silverImg':
-      return textOf(medal.silverImg);
     case 'copperImg':
       return textOf(medal.copperImg);
     default:
-      return textOf(medal.greyImg);
+      return textOf(medal.silverImg);
   }
 }
 
-/** The dialog's tier columns: gold, silver, copper; "新手长成" has its one tier only. */
-export function medalTiers(medal: GameModel): { picture: string; info: string }[] {
-  const tiers = [
-    { picture: textOf(medal.goldImg), info: textOf(medal.goldInfo) },
-    { picture: textOf(medal.silverImg), info: textOf(medal.silverInfo) },
-    { picture: textOf(medal.copperImg), info: textOf(medal.copperInfo) },
+/** One column of the detail dialog: the tier's picture, name (empty for the one tier of "新手长成") and description. */
+export interface MedalTier {
+  picture: string;
+  name: string;
+  info: string;
+}
+
+/** The dialog's tier columns, left to right: copper, silver, gold; "新手长成" has its silver tier only, unnamed. */
+export function medalTiers(medal: GameModel): MedalTier[] {
+  const silver = { picture: textOf(medal.silverImg), name: '银牌', info: textOf(medal.silverInfo) };
+  if (textOf(medal.name) === '新手长成') return [{ ...silver, name: '' }];
+  return [
+    { picture: textOf(medal.copperImg), name: '铜牌', info: textOf(medal.copperInfo) },
+    silver,
+    { picture: textOf(medal.goldImg), name: '金牌', info: textOf(medal.goldInfo) },
   ];
-  return textOf(medal.name) === '新手长成' ? tiers.slice(2) : tiers;
 }
 
 export class MedalWallProvider extends ChangeNotifier {

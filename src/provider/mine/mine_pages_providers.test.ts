@@ -151,22 +151,38 @@ describe('game record', () => {
 describe('medals and interests', () => {
   it.each([
     ['g1', ['g1'], true],
-    ['g1', ['g10', 'xg1'], false],
+    ['g1', ['g10', 'xg1'], true],
+    ['g10', ['g1'], false],
+    ['g2', [null, 'a,g2,b'], true],
     ['', [''], false],
   ])('medal %s is new among %j: %s', (type, list, fresh) => {
     expect(isNewMedal(new GameModel({ type }), list)).toBe(fresh);
   });
 
-  it('shows the reached tier or the grey picture; "新手长成" has one tier', () => {
-    const medal = new GameModel({
-      goldImg: 'g',
-      silverImg: 's',
-      copperImg: 'c',
-      greyImg: 'x',
-      accordwith: 'silverImg',
-    });
-    expect([medalPicture(medal), medalPicture(new GameModel({ greyImg: 'x' }))]).toEqual(['s', 'x']);
-    expect(medalTiers(new GameModel({ name: '新手长成', copperImg: 'c' })).map((t) => t.picture)).toEqual(['c']);
+  const pictures = { goldImg: 'g', silverImg: 's', copperImg: 'c', greyImg: 'x' };
+  it.each([
+    ['the gold tier', 'goldImg', '20', '10', 'g'],
+    ['the copper tier', 'copperImg', '10', '10', 'c'],
+    ['the silver tier', 'silverImg', '11', '10', 's'],
+    ['silver for an empty tier name', '', '11', '10', 's'],
+    ['silver for any other tier name', 'bronze', '11', '10', 's'],
+    ['grey one short of earning it', 'goldImg', '9', '10', 'x'],
+    ['grey with no progress', 'copperImg', '0', '1', 'x'],
+    ['the tier when nothing is needed', 'copperImg', '0', '0', 'c'],
+  ])('a medal cell shows %s', (_case, accordwith, count, coppername, shown) => {
+    expect(medalPicture(new GameModel({ ...pictures, accordwith, count, coppername }))).toBe(shown);
+  });
+
+  it('lists the tiers copper, silver, gold; "新手长成" has its silver tier only, without the tier name', () => {
+    const medal = { ...pictures, copperInfo: '1', silverInfo: '2', goldInfo: '3' };
+    expect(medalTiers(new GameModel(medal)).map((t) => [t.picture, t.name, t.info])).toEqual([
+      ['c', '铜牌', '1'],
+      ['s', '银牌', '2'],
+      ['g', '金牌', '3'],
+    ]);
+    expect(medalTiers(new GameModel({ ...medal, name: '新手长成' })).map((t) => [t.picture, t.name])).toEqual([
+      ['s', ''],
+    ]);
   });
 
   it('sends game keys first whatever the tap order, and nothing without a choice', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignInData, Slists } from '../../models/sign_in_model';
-import { fakeAppKit } from '../app_kit.test_util';
+import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
 import { buildWebPageUrl } from '../home/home_web_links';
 import { awardPicture, nextSignIndex, startRoomRule, teenDateText } from './sign_in_logic';
 import { SignInProvider } from './sign_in_provider';
@@ -96,13 +96,16 @@ describe('SignInProvider', () => {
     provider.dispose();
   });
 
-  it('a failed sign-in leaves the day unsigned and goes on with the start-room entry', async () => {
-    const { services, log } = fakes({ signFails: true });
+  it('a failed sign-in shows the server message, leaves the day unsigned and goes on with the start-room entry', async () => {
+    const { services, log } = fakes({ signFails: true, wake: ['900'] });
     const provider = new SignInProvider(services);
     provider.getSignInStatusFirst(null);
     await settle();
-    expect(log.slice(0, 3)).toEqual(['sign dialog 0', 'setSignin 2', 'signed false']);
-    expect(services.toast).toBeDefined();
+    expect(log).toEqual(['sign dialog 0', 'setSignin 2', 'signed false']);
+    const kit = services as SignInServices & FakeAppKit;
+    expect([kit.toasts, kit.loading]).toEqual([['no'], [1, -1]]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(log.filter((line) => line.startsWith('enter'))).toEqual(['enter 120/900']);
     provider.dispose();
   });
 

@@ -70,6 +70,7 @@ describe('qzVoiceSmashEggsManager smashing', () => {
   it.each([
     // tickets, choice, auto-buy, sends at once
     ['10', 2, false, true],
+    ['100', 3, false, true],
     ['0', 1, true, true],
     ['3', 2, false, false],
     ['', 3, false, false],
@@ -82,6 +83,20 @@ describe('qzVoiceSmashEggsManager smashing', () => {
     expect(smashes(socket).length).toBe(direct ? 1 : 0);
     expect(services.confirms.length).toBe(direct ? 0 : 1);
     expect(services.points.map((p) => p.pointId)).toEqual([10500 + choice]);
+  });
+
+  // One hit costs one ticket, ten hits ten, a hundred a hundred; a ticket short costs one ticket's 200 diamonds.
+  it.each([
+    [1, '0', { type: '1', count: '1', price: '200' }],
+    [2, '9', { type: '2', count: '1', price: '200' }],
+    [2, '0', { type: '2', count: '10', price: '2000' }],
+    [3, '99', { type: '3', count: '1', price: '200' }],
+    [3, '0', { type: '3', count: '100', price: '20000' }],
+  ] as const)('choice %i with %s tickets asks to buy %o', async (choice, tickets, ask) => {
+    const { services, manager, socket } = await boundManager((s) => (s.tickets = tickets));
+    manager.chooseSmashType(choice);
+    expect(services.confirms[0]).toMatchObject(ask);
+    expect(smashes(socket)).toEqual([]);
   });
 
   it('asks for 7 tickets at 1400 diamonds when 3 are held for ten hits, and stores nothing on opening', async () => {

@@ -45,7 +45,30 @@ describe('ChatPopupMenu', () => {
     fireEvent.click(screen.getByRole('button', { name: '下一页' }));
     expect(screen.getByRole('button', { name: '六' })).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('button', { name: '六' })));
-    expect(chosen).toHaveBeenCalledWith(5);
+    expect(chosen).toHaveBeenCalledWith(5, '六');
+    expect(context.overlay.entries).toHaveLength(0);
+  });
+
+  it('decides its entries as it opens, and opens none while there are none', () => {
+    const chosen = vi.fn();
+    let entries: string[] = ['拷贝', '撤回'];
+    const context = setUp(
+      <ChatPopupMenu
+        actions={() => entries}
+        isSend
+        menuWidth={(count) => count * 50}
+        menuHeight={30}
+        onValueChanged={chosen}
+        child={<span>消息</span>}
+      />,
+    );
+    entries = ['拷贝'];
+    fireEvent.contextMenu(screen.getByText('消息'));
+    expect(screen.queryByRole('button', { name: '撤回' })).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '拷贝' })));
+    expect(chosen).toHaveBeenCalledWith(0, '拷贝');
+    entries = [];
+    fireEvent.contextMenu(screen.getByText('消息'));
     expect(context.overlay.entries).toHaveLength(0);
   });
 

@@ -13,9 +13,10 @@ import {
   HISTORY_PAGE_FULL,
   isBlankText,
   isInsertable,
+  menuEntries,
   MORE_MSG_OFFSET,
-  RECALL_WINDOW_MS,
 } from './hall_chat_rules';
+import { type ChatMenuEntry, RECALL_WINDOW_MS } from '../chat_menu_rules';
 import { type HallChatServices, type HallPlayerState, type HallVoicePlayer } from './hall_chat_services';
 
 const CHATROOM = 'chatroom';
@@ -327,6 +328,11 @@ export class ConversationChatroomProvider extends ChangeNotifier {
   }
 
   /** Whether the signed-in user sent this message (a line drawn from a snapshot asks by the message). */
+  /** The long-press entries of a line, decided now (a line drawn before its two minutes ran out offers no recall). */
+  menuEntriesOf(message: ConversationModel): ChatMenuEntry[] {
+    return menuEntries(message, this.isOwnMessage(message), this.services.now());
+  }
+
   isOwnMessage(message: ConversationModel): boolean {
     return message.senderUserId === this.services.ownId();
   }

@@ -2,11 +2,10 @@ import { ConversationModel } from '../../../models/conversation_model';
 import { parseJson } from '../../../common/json_codec';
 import { log } from '../../../utils/log_utils';
 import { type JsonMap } from '../../../models/base/json_values';
+import { type ChatMenuEntry, chatMenuEntries } from '../chat_menu_rules';
 
 /** The hall keeps its newest messages only: a busy hall must not grow the page without end. */
 export const HALL_MAX_MESSAGES = 500;
-/** Own messages may be recalled this long after they were sent. */
-export const RECALL_WINDOW_MS = 120000;
 /** A history page shorter than this is the last one. */
 export const HISTORY_PAGE_FULL = 10;
 /** Scrolled further than this from the newest message, the more-messages button shows. */
@@ -21,7 +20,6 @@ export const HALL_TEXTS = {
   recallOk: '撤回成功',
   recallFailed: '撤回失败',
   tooShort: '语音时长不能短于1S',
-  copied: '复制成功',
   hint: '请输入消息...',
   ownRecalled: '你撤回了一条消息',
   otherRecalled: '对方撤回了一条消息',
@@ -102,9 +100,7 @@ export function voiceLabel(seconds: number | null): string {
   return `${Math.min(Math.max(0, seconds ?? 0), 60)}''  `;
 }
 
-/** The long-press entries of a line, decided when it is drawn. */
-export function menuEntries(message: ConversationModel, own: boolean, now: number): Array<'拷贝' | '撤回'> {
-  const copy = canCopy(message);
-  if (own && now - (message.sentTime ?? 0) < RECALL_WINDOW_MS) return copy ? ['拷贝', '撤回'] : ['撤回'];
-  return copy ? ['拷贝'] : [];
+/** The long-press entries of a line at `now`. */
+export function menuEntries(message: ConversationModel, own: boolean, now: number): ChatMenuEntry[] {
+  return chatMenuEntries(canCopy(message), own, message.sentTime, now);
 }

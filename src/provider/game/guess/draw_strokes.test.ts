@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   applyItem,
+  COORD_MAX,
+  COORD_MIN,
   cssColor,
   type DrawItem,
   fromDesign,
@@ -12,6 +14,7 @@ import {
   splitItem,
   StrokeBoard,
   toDesign,
+  WIDTH_MAX,
 } from './draw_strokes';
 
 const at = (x: number) => ({ offset: { x, y: x }, color: 0xff000000, width: '5' });
@@ -150,6 +153,29 @@ describe('the wire', () => {
     ['a huge width', { ...pt(1), width: '500' }],
     ['a bad colour', { ...pt(1), color: 'javascript:1' }],
   ])('refuses a point with %s', (_name, item) => expect(readPointStep(item, 375)).toBeNull());
+
+  // Each bound on its own: the other coordinate stays in the middle of the board.
+  it.each([
+    ['x', COORD_MIN, true],
+    ['x', COORD_MIN - 0.01, false],
+    ['x', COORD_MAX, true],
+    ['x', COORD_MAX + 0.01, false],
+    ['y', COORD_MIN, true],
+    ['y', COORD_MIN - 0.01, false],
+    ['y', COORD_MAX, true],
+    ['y', COORD_MAX + 0.01, false],
+  ] as const)('at %s = %s takes the point: %s', (axis, value, taken) => {
+    const item = { ...pt(100), [axis]: value.toFixed(2) };
+    expect(readPointStep(item, 375) !== null).toBe(taken);
+  });
+
+  it.each([
+    [String(WIDTH_MAX), true],
+    [String(WIDTH_MAX + 0.01), false],
+    ['0.01', true],
+  ])('a pen width of %s is taken: %s', (width, taken) =>
+    expect(readPointStep({ ...pt(100), width }, 375) !== null).toBe(taken),
+  );
 
   it('a receiver applies the drawer steps to the same lists', () => {
     const drawer = new StrokeBoard();

@@ -137,12 +137,14 @@ export class GuessBoard {
     this.strokes.blank();
   }
 
-  /** A drawing turn starts with the pen the board marks: width 4.0 in the colour chosen last (not the eraser). */
+  /**
+   * A drawing turn starts with the choosers marking their 4.0 tiles. The pen itself keeps its width and colour
+   * from turn to turn (its start values, those of the last game's end, or those the player's earlier turn left),
+   * until a width or a colour is chosen.
+   */
   prepareDrawTurn(): void {
     this.widthMark = 4;
     this.eraserMark = 4;
-    this.width = '4.0';
-    this.color = this.lastColor;
   }
 
   /** After a game: a black pen of width 5.0. */

@@ -4,6 +4,7 @@
  * anything; the changes go through the manager's and the room's parts.
  */
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
+import { type ChangeNotifier } from '../../../toolkit/change_notifier';
 import { getShowInfoList, textOf } from '../game_values';
 import { splitItem } from './draw_strokes';
 import { GUESS_TIDS } from './guess_tids';
@@ -143,9 +144,9 @@ function roundResult(m: qzGameGuessManage, message: Message): void {
   restartClock(m, countdown);
   const actor = m.actor;
   const onLike = () => m.sendLikeMessage();
-  const onFeedback = () => m.openWordFeedback(word);
+  const room = { changes: m as ChangeNotifier, ownSeat: () => m.room.seats.own };
   if (m.roomtype === '12' || m.roomtype === '13') {
-    m.room.session.later(ROUND_CARD_MS, () => m.guess.views.talkRound({ word, onLike, onFeedback, actor, rightCount }));
+    m.room.session.later(ROUND_CARD_MS, () => m.guess.views.talkRound({ word, onLike, room, actor, rightCount }));
   } else {
     m.captureWanted.emit();
     const round = m.roundData;
@@ -157,7 +158,7 @@ function roundResult(m: qzGameGuessManage, message: Message): void {
         picture,
         pictures,
         onLike,
-        onFeedback,
+        room,
         actor,
         own: m.room.seats.own,
         rightCount,
@@ -293,7 +294,8 @@ function reconnect(m: qzGameGuessManage, message: Message): void {
     if (change < 0 && (seat.des ?? '') !== '') m.checkPersonSayFail(seat.des ?? '', String(index));
     else if (change >= 0) {
       seats.patch(seat, { des: '' });
-      m.checkPersonSaySuccess(String(change), String(index));
+      // The seat's total (`totalscore`) already holds this round's points.
+      m.checkPersonSaySuccess(String(change), String(index), { counted: true });
     }
   }
   for (const entry of lastdess) {

@@ -103,3 +103,30 @@ describe('the guess manager on its round', () => {
     ]);
   });
 });
+
+describe('the word choice running out', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('chooses the first word for the actor who chose none, so the actor knows it', async () => {
+    const r = await guessRig('11');
+    r.receive({ tid: 200, seat: '0', title: words, countdown: '3' });
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(r.sent('203')).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(r.sent('203').map((b) => b.titleid)).toEqual(['7']);
+    expect(r.manager.room.gameModel.showTitle).toBe('李子');
+  });
+
+  it('leaves a chosen word alone, and a guesser has nothing to choose', async () => {
+    const actor = await guessRig('11');
+    actor.receive({ tid: 200, seat: '0', title: words, countdown: '3' });
+    actor.manager.chooseWord(actor.manager.menuList[1]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(actor.sent('203').map((b) => b.titleid)).toEqual(['8']);
+    const guesser = await guessRig('11');
+    guesser.receive({ tid: 200, seat: '1', title: [], countdown: '3' });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(guesser.sent('203')).toEqual([]);
+  });
+});

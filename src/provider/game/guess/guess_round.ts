@@ -87,4 +87,6 @@ export class GuessRound {
   waitFirstRight = true;
   /** The number of characters of the round's word ("0" while it is chosen). */
   wordHint = '';
+  /** The id of the word the actor chose (tid 203), null before the choice. */
+  chosenWordId: string | null = null;
 }

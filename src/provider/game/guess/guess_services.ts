@@ -6,7 +6,14 @@
 import { type gameMusicOps, type roomLifeOps } from '../../../data/api/ops_room';
 import { type ApiPort } from '../../../data/api/port';
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
+import { type ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameServices } from '../game_services';
+
+/** What a round card reads of the room while it is up: the own seat (the like button hides for the actor). */
+export interface RoundCardRoom {
+  readonly changes: ChangeNotifier;
+  ownSeat(): qzGameSeatModel;
+}
 
 export type GuessApi = ApiPort<typeof gameMusicOps, 'getDrawBoardRecord' | 'getRobotDrawRecord' | 'recordSongList'> &
   ApiPort<typeof roomLifeOps, 'reflectYellowInfo'>;
@@ -16,8 +23,7 @@ export interface DrawRoundArgs {
   picture: Uint8Array;
   pictures: Uint8Array[];
   onLike: () => void;
-  /** "题目有待改进": the game report form about this round's word. */
-  onFeedback: () => void;
+  room: RoundCardRoom;
   actor: qzGameSeatModel;
   /** The own seat: the sharer named on the share card. */
   own: qzGameSeatModel;
@@ -27,7 +33,7 @@ export interface DrawRoundArgs {
 export interface TalkRoundArgs {
   word: string;
   onLike: () => void;
-  onFeedback: () => void;
+  room: RoundCardRoom;
   actor: qzGameSeatModel;
   rightCount: string;
 }

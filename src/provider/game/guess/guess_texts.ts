@@ -7,7 +7,6 @@ export const GUESS_TEXTS = {
   refused: '内容违规',
   network: '网络异常，请稍后重试',
   songAccepted: '点歌成功',
-  wordFeedback: '题目有待改进',
 } as const;
 
 export const ROUND_CARD_MS = 4000;

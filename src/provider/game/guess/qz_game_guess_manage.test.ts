@@ -151,15 +151,8 @@ describe('incoming messages', () => {
     expect(r.views).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(r.views[0]).toMatchObject({ name: 'drawRound', args: { word: '苹果', rightCount: '2' } });
-    // "题目有待改进" opens the room's report form about the word.
-    (r.views[0].args as { onFeedback: () => void }).onFeedback();
-    const report = new URL(`http://x${r.services.navigations.at(-1)?.path ?? ''}`);
-    expect(report.pathname).toBe('/reportRoomPage');
-    expect(Object.fromEntries(report.searchParams)).toMatchObject({
-      type: '11',
-      gameId: '11',
-      text: '题目有待改进：苹果',
-    });
+    // The card reads the own seat of the room while it is up (its like button).
+    expect((r.views[0].args as { room: { ownSeat: () => unknown } }).room.ownSeat()).toBe(r.manager.room.seats.own);
     r.manager.room.gameModel.seatList[2].isleave = true;
     r.receive({
       tid: 211,
@@ -224,6 +217,12 @@ describe('incoming messages', () => {
       ['', 2, false],
       ['', 1, true],
     ]);
+    // The totals already hold this round's points: they are not counted twice.
+    expect(m.room.gameModel.seatList.map((s) => [s.integral, s.changeIntegral])).toEqual([
+      [5, -1],
+      [12, 4],
+      [8, 8],
+    ]);
     expect(m.guessChatList.map((l) => l.msgcontent)).toEqual(['红色']);
     expect(m.board.drawLineList.map((s) => s.length)).toEqual([1, 0, 0]);
     expect(m.board.sendLineList).toEqual(['1.00,1.00,0xFF000000,5,0', '0,0,0,0,2']);
@@ -271,8 +270,8 @@ describe('the drawer', () => {
     m.drawFront();
     m.drawFront();
     expect(r.sent('205').map((b) => b.data)).toEqual([
-      '120.50,33.00,0xFF000000,4.0,0',
-      '121.00,34.00,0xFF000000,4.0,1',
+      '120.50,33.00,0xFF000000,5,0',
+      '121.00,34.00,0xFF000000,5,1',
       '0,0,0,0,2',
       '0,0,0,0,3',
       '0,0,0,0,5',
@@ -289,15 +288,15 @@ describe('the drawer', () => {
     const uploads = () => r.requests.filter((q) => q.name === 'ydmgData' && q.params.type === '1');
     m.updateStartPoint({ x: 1, y: 1 });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(uploads().map((u) => u.params.string)).toEqual(['["1.00,1.00,0xFF000000,4.0,0"]']);
+    expect(uploads().map((u) => u.params.string)).toEqual(['["1.00,1.00,0xFF000000,5,0"]']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(uploads()).toHaveLength(1);
     m.clear();
     m.updateStartPoint({ x: 2, y: 2 });
     await vi.advanceTimersByTimeAsync(1000);
     expect(uploads().map((u) => u.params.string)).toEqual([
-      '["1.00,1.00,0xFF000000,4.0,0"]',
-      '["2.00,2.00,0xFF000000,4.0,0"]',
+      '["1.00,1.00,0xFF000000,5,0"]',
+      '["2.00,2.00,0xFF000000,5,0"]',
     ]);
     expect(uploads()[0].params.roomid).toBe('11');
   });
@@ -351,18 +350,27 @@ describe('masking', () => {
 });
 
 describe('the pen', () => {
-  it('a drawing turn starts with the marked pen, not the eraser left from the last turn', async () => {
+  it('a drawing turn marks the 4.0 tiles and keeps the pen the last turn left, the eraser too', async () => {
+    const r = await guessRig('11');
+    const m = r.manager.board;
+    expect([m.penColor, m.penWidth]).toEqual(['0xFF000000', '5']);
+    m.choosePenColor(0xffee0925);
+    m.chooseEraserWidth(2);
+    expect([m.penColor, m.penWidth, m.eraserWidthValue]).toEqual(['0xFFFFFFFF', '12.0', 12]);
+    r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
+    r.receive({ tid: 204, wordcount: '2', countdown: '60' });
+    expect([m.penColor, m.penWidth, m.penWidthValue, m.eraserWidthValue]).toEqual(['0xFFFFFFFF', '12.0', 4, 4]);
+    m.choosePenWidth(1);
+    expect([m.penColor, m.penWidth]).toEqual(['4293789989', '8.0']);
+  });
+
+  it('after a game the pen is black with width 5.0 whatever was chosen', async () => {
     const r = await guessRig('11');
     const m = r.manager.board;
     m.choosePenColor(0xffee0925);
-    m.chooseEraserWidth(2);
-    expect([m.penColor, m.penWidth]).toEqual(['0xFFFFFFFF', '12.0']);
-    r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
-    r.receive({ tid: 204, wordcount: '2', countdown: '60' });
-    expect([m.penColor, m.penWidth, m.penWidthValue, m.eraserWidthValue]).toEqual(['4293789989', '4.0', 4, 4]);
-    m.chooseEraserWidth(0);
-    m.choosePenWidth(1);
-    expect([m.penColor, m.penWidth]).toEqual(['4293789989', '8.0']);
+    m.chooseEraserWidth(4);
+    r.receive({ tid: 211, players: [] });
+    expect([m.penColor, m.lastPenColor, m.penWidth]).toEqual(['0xFF000000', '0xFF000000', '5.0']);
   });
 });
 

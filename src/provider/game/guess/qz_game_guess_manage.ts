@@ -14,10 +14,8 @@ import {
   qzTalkMessageInfoC,
 } from '../../../models/qzBasePort';
 import { qzChatInfoModel, type qzGameSeatModel } from '../../../models/qzGameSeatModel';
-import { Routes } from '../../../route/route_names';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameRoomManagerPort } from '../../home/room_managers';
-import { gameNameOf } from '../game_room_types';
 import { type GameServices } from '../game_services';
 import { type CreateGameRoomArgs, GameRoom } from '../room/game_room';
 import { gameRoomHandOff } from '../room/game_room_hand_off';
@@ -78,6 +76,7 @@ export class qzGameGuessManage extends ChangeNotifier {
     });
     this.handOff = gameRoomHandOff(this.room, (args) => this.createGameRoom(args));
     this.room.effects.bindMoreTools(() => this.showKeyboardMoreTool());
+    this.room.clock.reachedZero.on(() => this.wordChoiceRanOut());
     this.musicChanged = () => this.updateShowUI();
   }
 
@@ -237,8 +236,20 @@ export class qzGameGuessManage extends ChangeNotifier {
 
   /** The actor picked a word: its title becomes the word, and the choice goes out. */
   chooseWord(word: qzDrawMenuModel): void {
+    this.data.chosenWordId = word.id;
     this.room.setTitle(word.content);
     this.checkChooseTitile(word.id);
+  }
+
+  /**
+   * The word choice's time is up and the actor has chosen nothing: the first offered word is chosen for the
+   * actor, so that the actor knows the word the round is drawn or described with (only the actor's own choice
+   * tells the actor the word).
+   */
+  private wordChoiceRanOut(): void {
+    const first = this.data.menuList[0];
+    if (this.round.status !== 'GAME_GUESS_START' || !first || this.data.chosenWordId !== null) return;
+    this.chooseWord(first);
   }
 
   sendGuessInfo(answer: string): void {
@@ -326,20 +337,6 @@ export class qzGameGuessManage extends ChangeNotifier {
     this.captureWanted.emit();
   }
 
-  /** A round card's "题目有待改进": the room's report form, its description naming the word. */
-  openWordFeedback(word: string): void {
-    const type = this.roomtype;
-    const model = this.room.gameModel;
-    const query = new URLSearchParams({
-      pvyuid: model.roomid ?? '',
-      name: gameNameOf(type),
-      type,
-      gameId: model.gameid ?? '',
-      text: `${GUESS_TEXTS.wordFeedback}：${word}`,
-    });
-    void this.services.navigate(`${Routes.reportRoomPage}?${query.toString()}`);
-  }
-
   checkPersonSayFail(answer: string | null, seatText: string): void {
     const seats = this.room.seats;
     const seat = seats.at(Number(seatText));
@@ -355,7 +352,12 @@ export class qzGameGuessManage extends ChangeNotifier {
     this.updateShowUI();
   }
 
-  checkPersonSaySuccess(scoreText: string, seatText: string): void {
+  /**
+   * A right answer of `seatText`'s player: the round's points and their kind on the seat, added to the total.
+   * `counted` says the total already holds them (a reconnect's seats carry the game's total with this round's
+   * points in it), so they are not added twice.
+   */
+  checkPersonSaySuccess(scoreText: string, seatText: string, { counted = false }: { counted?: boolean } = {}): void {
     const seats = this.room.seats;
     const seat = seats.at(Number(seatText));
     const score = Number(scoreText);
@@ -364,7 +366,7 @@ export class qzGameGuessManage extends ChangeNotifier {
       const changeType =
         this.actor.seat === seatText ? 2 : score === max ? 1 : score < max ? 0 : (seat.changeType ?? 0);
       seats.patch(seat, {
-        integral: (seat.integral ?? 0) + score,
+        integral: (seat.integral ?? 0) + (counted ? 0 : score),
         changeIntegral: score,
         changeType,
         sayFail: true,

@@ -14,6 +14,13 @@ export const CHAT_TEXTS = {
   refused: '内容违规',
 } as const;
 
+/**
+ * The chat keeps its newest lines only: past `CHAT_LIMIT` it drops the oldest down to `CHAT_KEEP`, so a long
+ * game's list (and the views drawn for it) does not grow without end. Trimmed in one go, not line by line.
+ */
+export const CHAT_LIMIT = 300;
+export const CHAT_KEEP = 200;
+
 const NOTICE_SLIDE_MS = 200;
 const NOTICE_TICKS = 9;
 const SCROLL_DELAY_MS = 50;
@@ -80,7 +87,9 @@ export class GameChat {
 
   /** tid 51: a line of the room, then the list follows it to its end 50 ms later. */
   addLine(line: qzChatInfoModel): void {
-    this.room.gameModel.chatList.push(line);
+    const list = this.room.gameModel.chatList;
+    list.push(line);
+    if (list.length > CHAT_LIMIT) this.dropOldest(list.length - CHAT_KEEP);
     this.unseen = true;
     this.room.session.later(SCROLL_DELAY_MS, () => this.scrollToEnd.emit());
     this.room.refresh();
@@ -248,6 +257,16 @@ export class GameChat {
     this.playing = false;
     this.playingIndex = -1;
     this.room.log('结束播放');
+  }
+
+  /** Drops the `count` oldest lines; a voice note still playing keeps its line, or stops with it. */
+  private dropOldest(count: number): void {
+    this.room.gameModel.chatList.splice(0, count);
+    if (this.playingIndex < 0) return;
+    this.playingIndex -= count;
+    if (this.playingIndex >= 0) return;
+    this.voice.stopUrl();
+    this.endVoice();
   }
 
   /** The visit ended: no lines. */

@@ -3,11 +3,14 @@
  * tick; a countdown that reaches 0 stops and becomes 9999, which stands for no countdown.
  */
 import { type GameRoomContext } from './game_room_context';
+import { RoomSignal } from './room_signal';
 
 /** A countdown that ran out shows as this value: no countdown. */
 export const NO_COUNTDOWN = 9999;
 
 export class GameClock {
+  /** The ticker counted down to 0 (the phase's time is up; the next tick shows no countdown). */
+  readonly reachedZero = new RoomSignal();
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly room: GameRoomContext) {}
@@ -45,6 +48,7 @@ export class GameClock {
       model.countdown = NO_COUNTDOWN;
     } else {
       model.countdown -= 1;
+      if (model.countdown === 0) this.reachedZero.emit();
     }
     this.room.refresh();
   }

@@ -46,9 +46,6 @@ export interface CreateGameRoomArgs {
 }
 
 export class GameRoom implements GameRoomContext {
-  /** The room of the visit started last (the report page reads its seats). */
-  static current: GameRoom | null = null;
-
   private model: qzGameRoomBaseModel;
   readonly visit: GameRoomVisit;
   readonly seats: GameSeats;
@@ -136,7 +133,6 @@ export class GameRoom implements GameRoomContext {
     iscreate = false,
     ismatchLock = '',
   }: CreateGameRoomArgs = {}): void {
-    GameRoom.current = this;
     this.chat.endVoice();
     this.clock.timeOutShow();
     const model = this.newModel();

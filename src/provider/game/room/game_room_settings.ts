@@ -1,10 +1,8 @@
 /**
  * The top bar's settings sheet of a game room and what its rows open: the room sound (the one writer of the
- * model's `soundOn`), the invite-friends dialog, the rules of the room type and the report form; and the
- * VIP purchase sheet of the draw board's member colours.
+ * model's `soundOn`), the invite-friends dialog and the rules of the room type; and the VIP purchase sheet of
+ * the draw board's member colours. The game rooms' sheet has no report row (only the werewolf room's has).
  */
-import { Routes } from '../../../route/route_names';
-import { gameNameOf } from '../game_room_types';
 import { type GameRoomContext } from './game_room_context';
 
 const INVITE_DELAY_MS = 300;
@@ -21,10 +19,8 @@ export class GameRoomSettings {
 
   /** The settings sheet of the top bar. */
   openSettings(): void {
-    // The game rooms offer the report row too (type 5), for their own players.
     this.room.services.views.open('settings', {
       soundOn: this.room.gameModel.soundOn,
-      type: 5,
       onClick: (index, value) => this.settingsChosen(index, value),
     });
   }
@@ -39,15 +35,6 @@ export class GameRoomSettings {
       this.room.session.later(INVITE_DELAY_MS, () => this.room.services.views.open('invite', args));
     } else if (index === 2) {
       this.openRules();
-    } else if (index === 3) {
-      const type = this.roomType();
-      const query = new URLSearchParams({
-        pvyuid: model.roomid ?? '',
-        name: gameNameOf(type),
-        type,
-        gameId: model.gameid ?? '',
-      });
-      void this.room.services.navigate(`${Routes.reportRoomPage}?${query.toString()}`);
     }
   }
 

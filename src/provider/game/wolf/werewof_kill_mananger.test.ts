@@ -186,6 +186,8 @@ describe('werewolf settings and spectators', () => {
     m.openSettings();
     expect(services.lastView('settings').type).toBe(5);
     services.lastView('settings').onClick(index, true);
+    // The sheet closes first; the invite dialog follows 300 ms later.
+    await vi.advanceTimersByTimeAsync(300);
     if (what === 'invite') expect(services.lastView('invite')).toEqual({ gameid: '21', roomid: '6009' });
     else expect(services.navigations.at(-1)?.path).toBe(what);
   });

@@ -10,6 +10,8 @@ import { type SocketMessage } from '../../../socket/frame_splitter';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameCreateRoomArgs, type WerewolfManagerPort } from '../../home/room_managers';
 import { type GameVisitSession } from '../game_visit_session';
+import { GameRoom } from '../room/game_room';
+import { RoomSignal } from '../room/room_signal';
 import { WolfActions } from './wolf_actions';
 import { WolfChat, type WolfLine } from './wolf_chat';
 import { WolfClocks } from './wolf_clocks';
@@ -17,13 +19,12 @@ import { receiveModelManage } from './wolf_dispatch';
 import { WolfGameLog } from './wolf_game_log';
 import { type WolfHost } from './wolf_host';
 import { WolfLifecycle } from './wolf_lifecycle';
-import { type qzWolfChatInfoModel, type werewofSeatModel } from './wolf_models';
-import { type WolfMenuItem } from './wolf_menu';
+import { type werewofSeatModel } from './wolf_models';
 import { WolfRoomInfo } from './wolf_room_info';
 import { WolfRound } from './wolf_round';
 import { WolfPhase, WolfRoundStatus } from './wolf_round_status';
 import { WolfSeats } from './wolf_seats';
-import { type SeatButton } from './wolf_selectors';
+import { type SeatAction } from './wolf_seat_rules';
 import { type WolfServices } from './wolf_services';
 import { WolfSocial } from './wolf_social';
 import { type WolfParts, WolfState } from './wolf_state';
@@ -44,10 +45,16 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   readonly lifecycle: WolfLifecycle;
   /** Everything the views read. */
   readonly state: WolfState;
+  /**
+   * The game-room framework's room, for what the werewolf room shares with the other game rooms (the person
+   * card's follow). Its visit, seats and chat are the undercover and guess rooms'; the werewolf room keeps its
+   * own lifecycle, seats and lines, as its rules differ.
+   */
+  readonly room: GameRoom;
   private current = new WolfRound('first');
   private handling = 0;
   private dirty = false;
-  private readonly propListeners = new Set<(show: Show) => void>();
+  private readonly props = new RoomSignal<[Show]>();
 
   constructor(readonly services: WolfServices) {
     super();
@@ -61,10 +68,15 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
     this.seats = new WolfSeats(this);
     this.chat = new WolfChat(this);
     this.voice = new WolfVoice(this);
-    this.social = new WolfSocial(this, () => this.getRoomOut());
+    this.social = new WolfSocial(this, (account) => this.room.card.followAdd(account));
     this.actions = new WolfActions(this);
     this.lifecycle = new WolfLifecycle(this);
     this.state = new WolfState(this);
+    this.room = new GameRoom(services, {
+      changes: this,
+      receive: (message) => this.receiveData(message),
+      gameStatus: () => this.state.gameStatus,
+    });
   }
 
   // ---- the parts' common ground ----
@@ -137,19 +149,19 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
 
   /** `listener` plays each prop thrown at a seat (tid 87); the answer unsubscribes it. */
   onSeatProp(listener: (show: Show) => void): () => void {
-    this.propListeners.add(listener);
-    return () => {
-      this.propListeners.delete(listener);
-    };
+    return this.props.on(listener);
   }
 
   propThrown(show: Show): void {
-    for (const listener of [...this.propListeners]) listener(show);
+    this.props.emit(show);
   }
 
   /** `listener` jumps the chat record to its end; the answer unsubscribes it. */
   onChatScroll(listener: () => void): () => void {
-    return this.chat.onScroll(listener);
+    return this.chat.onScroll(() => {
+      listener();
+      this.chat.atEnd();
+    });
   }
 
   // ---- the room hand-off and the switch guard ----
@@ -290,14 +302,20 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
     this.seats.hideReadyHand();
     this.changeReadyStaus();
   }
-  /** The owner's start button: the hand goes with it, then the game starts. */
-  tapStart(): void {
+  /**
+   * The owner's start button: with enough players ready the hand goes and the game starts; a grey button does
+   * nothing. The hand itself (`fromHand`) starts without the test.
+   */
+  tapStart(fromHand = false): void {
+    if (!fromHand && !this.seats.enoughReady()) return;
     this.seats.startHandTapped();
     this.sendHome();
   }
-  /** The page's 4-second pause: the ready button's hand hides. */
-  hideReadyHand(): void {
+  /** The pointing hands' 4 seconds are over (or a game runs): both hide. */
+  hideHands(): void {
+    if (this.seats.handSet && this.seats.handOpen) return;
     this.seats.hideReadyHand();
+    this.seats.hideStartHand();
     this.notify();
   }
 
@@ -330,11 +348,31 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   checkProcess(): void {
     this.actions.checkProcess();
   }
-  tapSeatButton(button: SeatButton, seat: string): void {
+  tapSeatButton(button: SeatAction, seat: string): void {
     this.actions.tapSeatButton(button, seat);
   }
   tapPass(): void {
     this.actions.tapPass();
+  }
+  /** The abstain icon: no vote is cast in this round; nothing is sent. */
+  giveUp(): void {
+    this.current.closeTurn('vote');
+    this.notify();
+  }
+  /** A tap on a seat of the ring: an empty seat is asked for, an occupied one opens its player's card. */
+  tapSeat(index: number): void {
+    const seat = this.seats.seatList[index];
+    if (!seat) return;
+    if (seat.hadMan) this.LookPersonInfo(seat);
+    else this.sitDownSeat(seat.seat);
+  }
+  /** A tap on a seat's guess mark: the seat is picked and its mark moves on. */
+  tapGuess(index: number): void {
+    const seat = this.seats.seatList[index];
+    if (!seat) return;
+    this.current.pickSeat(seat.seat);
+    seat.cycleGuess();
+    this.notify();
   }
   getGuard(): void {
     this.actions.getGuard();
@@ -375,8 +413,8 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
 
   // ---- the lines ----
 
-  identityBehavior(text: string, msgtype: number, extra: Partial<qzWolfChatInfoModel> = {}): void {
-    this.chat.identityBehavior(text, msgtype, extra);
+  identityBehavior(text: string, msgtype: number): void {
+    this.chat.identityBehavior(text, msgtype);
     this.notify();
   }
   sendChatMessageInfo(text: string): void {
@@ -384,6 +422,12 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   }
   changeInput(open: boolean): void {
     this.chat.changeInput(open);
+  }
+  openInput(): void {
+    this.chat.openInput();
+  }
+  chatScrolled(nearEnd: boolean): void {
+    this.chat.scrolled(nearEnd);
   }
   changeScrollShow(): void {
     this.chat.changeScrollShow();
@@ -430,8 +474,8 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   settingsChosen(index: number, value: boolean): void {
     this.social.settingsChosen(index, value);
   }
-  menuChosen(item: WolfMenuItem): void {
-    this.social.menuChosen(item);
+  openEmojiKeyboard(): void {
+    this.social.openEmojiKeyboard();
   }
   lookwatch(open: () => void): void {
     this.social.lookwatch(open);
@@ -448,6 +492,11 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
 
   // ---- cards and the game log ----
 
+  /** A tap on the result overlay (or "查看过程") puts it away. */
+  closeResult(): void {
+    this.current.showResult(false);
+    this.notify();
+  }
   /** A tap on the own identity card puts it away. */
   closeIdentityCard(): void {
     this.current.closeIdentityCard();

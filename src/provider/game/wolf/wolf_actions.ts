@@ -16,7 +16,7 @@ import {
   Witch_Info,
 } from '../../../models/werewofkill_model';
 import { type WolfHost } from './wolf_host';
-import { type SeatButton } from './wolf_selectors';
+import { type SeatAction } from './wolf_seat_rules';
 import { WOLF_SOUNDS } from './wolf_texts';
 
 export class WolfActions {
@@ -63,11 +63,11 @@ export class WolfActions {
   }
 
   /** A tap on a seat's action button: the turn is lowered (the knife excepted), then the action goes out. */
-  tapSeatButton(button: SeatButton, seat: string): void {
+  tapSeatButton(button: SeatAction, seat: string): void {
     const round = this.host.round;
     switch (button) {
       case 'kill':
-        round.pickKill(seat);
+        round.pickSeat(seat);
         return this.sendKill(seat);
       case 'check':
         round.closeTurn('check');

@@ -4,6 +4,7 @@
  * Lists are replaced, never changed in place, so a view compares them by identity.
  */
 import { qzChatMessageInfoC } from '../../../models/qzBasePort';
+import { RoomSignal } from '../room/room_signal';
 import { type WolfHost } from './wolf_host';
 import { type qzWolfChatInfoModel } from './wolf_models';
 import { chatDestination } from './wolf_selectors';
@@ -28,34 +29,32 @@ export class WolfChat {
   isHideNewMessage = true;
   /** The chat input bar is open. */
   isShowInput = false;
-  private readonly scrollListeners = new Set<() => void>();
+  private readonly scrolls = new RoomSignal();
 
   constructor(private readonly host: WolfHost) {}
 
   // ---- the record ----
 
-  /** A judge's, system or vote line in the own record. */
-  identityBehavior(text: string, msgtype: number, extra: Partial<qzWolfChatInfoModel> = {}): void {
-    this.append({ account: '', name: '', msgtype, msgcontent: text, seat: -1, ...extra });
-    this.hasNewChatInfo = true;
+  /**
+   * A judge's, system or vote line in the own record; the record jumps to its end a second later. A vote line
+   * (type 5) carries the seats that cast no vote in that count.
+   */
+  identityBehavior(text: string, msgtype: number): void {
+    const voteLists = msgtype === LINE.voteBox ? [...this.host.state.giveUpVote] : [];
+    this.append({ account: '', name: '', msgtype, msgcontent: text, seat: -1, voteLists, isShow: false });
+    this.scrollLater(1000);
   }
 
-  /** A chat line from the server (tid 51): to the record, to the notices, or nowhere. */
+  /**
+   * A chat line from the server (tid 51): to the record, to the notices (not yet due: the flying notice makes
+   * the next one due), or nowhere; the record jumps to its end 50 ms later.
+   */
   received(line: Omit<qzWolfChatInfoModel, 'key'>): void {
     const to = chatDestination(this.host.state, line);
-    // Lines the seated living players must not read become notices and banners, due by the queue's rule.
-    if (to === 'goin') this.addGiftAnim(line);
+    if (to === 'goin') this.goinList = [...this.goinList, { ...line, isShow: false, key: ++lineKey }];
     else if (to === 'chat') this.append(line);
     this.hasNewChatInfo = true;
-    if (to === 'chat') this.isHideNewMessage = false;
     this.scrollLater(50);
-  }
-
-  /** The vote box of the last count names the voted-out seat from now on. */
-  nameVotedOut(voteMax: number): void {
-    const at = this.chatList.map((line) => line.msgtype).lastIndexOf(LINE.voteBox);
-    if (at < 0) return;
-    this.chatList = this.chatList.map((line, i) => (i === at ? { ...line, voteMax } : line));
   }
 
   private append(line: WolfLine): void {
@@ -66,6 +65,28 @@ export class WolfChat {
   changeScrollShow(): void {
     this.isHideNewMessage = true;
     this.host.notify();
+  }
+
+  /**
+   * The record was scrolled: near its end (or when that cannot be told) the new-message button hides; further
+   * up it shows while a line came in since the record was last at its end.
+   */
+  scrolled(nearEnd: boolean): void {
+    const hide = nearEnd ? true : this.hasNewChatInfo ? false : this.isHideNewMessage;
+    if (hide === this.isHideNewMessage) return;
+    this.isHideNewMessage = hide;
+    this.host.notify();
+  }
+
+  /** The record jumped to its end: no line is new any more. */
+  atEnd(): void {
+    this.hasNewChatInfo = false;
+  }
+
+  /** A new room: the input bar is closed. */
+  openRoom(): void {
+    this.isShowInput = false;
+    this.chatList = [];
   }
 
   /** A game ended: the record starts again. */
@@ -83,24 +104,28 @@ export class WolfChat {
 
   /** `listener` runs whenever the record should jump to its end; the answer unsubscribes it. */
   onScroll(listener: () => void): () => void {
-    this.scrollListeners.add(listener);
-    return () => {
-      this.scrollListeners.delete(listener);
-    };
+    return this.scrolls.on(listener);
   }
 
   /** The record jumps to its end `ms` from now (after the line is drawn). */
   scrollLater(ms: number): void {
-    this.host.clocks.once(ms, () => {
-      for (const listener of [...this.scrollListeners]) listener();
-    });
+    this.host.clocks.once(ms, () => this.scrolls.emit());
   }
 
   // ---- the input ----
 
-  changeInput(open: boolean): void {
-    this.isShowInput = open;
+  /** The chat icon or button: the input bar takes the place of the bottom controls. */
+  openInput(): void {
+    this.isShowInput = true;
     this.host.notify();
+  }
+
+  /** Closes the input bar (the argument is not used): it goes at the page's next redraw, 30 ms from now. */
+  changeInput(_open: boolean): void {
+    this.host.notify();
+    this.host.clocks.once(30, () => {
+      this.isShowInput = false;
+    });
   }
 
   sendChatMessageInfo(text: string): void {

@@ -39,7 +39,12 @@ describe('werewolf dispatch: each tid', () => {
     ['16 voted out', [{ tid: 16, dieseat: 3 }], (s) => [s.voteMax, s.seatList[3].dieType, s.isDieToast], [4, 0, true]],
     ['16 own seat', [{ tid: 16, dieseat: 1 }], (s) => s.ownDie, true],
     ['425 hunter shot', [{ tid: 425, dieseat: 2 }], (s) => [s.seatList[2].dieType, s.seatList[2].isKilled], [3, true]],
-    ['442 roles', [{ tid: 442, professions: [{ profession: 1, seat: 0 }] }], (s) => s.isRole, true],
+    [
+      '442 roles and their counts',
+      [{ tid: 442, professions: [{ profession: 1, num: 2 }] }],
+      (s) => [s.isRole, s.processList],
+      [true, [{ profession: 1, num: 2 }]],
+    ],
     ['76 nothing', [{ tid: 76, soundid: 1 }], (s) => s.chatList.length, 0],
   ];
   it.each(cases)('%s', async (_name, messages, read, expected) => {
@@ -96,6 +101,7 @@ describe('werewolf dispatch: each tid', () => {
     const { m, services, receive } = await enteredManager();
     receive(roomState(['a', ME]));
     receive({ tid: 50, type: '2', account: ME });
+    await vi.advanceTimersByTimeAsync(0);
     expect(services.lastView('alertOnly').text).toBe('你已被踢出房间');
     services.lastView('alertOnly').onOk();
     expect(services.popped).toEqual(['one']);
@@ -152,7 +158,7 @@ describe('werewolf phase flow', () => {
     expect([m.state.seatList[3].dieType, m.state.isPeace]).toEqual([2, false]);
   });
 
-  it('the vote box names nobody before tid 16, then the voted-out seat', async () => {
+  it('the vote box names nobody before tid 16, then the voted-out seat; it lists the seats that cast no vote', async () => {
     const { m, receive } = await seated();
     const row = (votes: number[]) => ({ vote: votes.join(',') });
     receive({ tid: 402, weather: 2, turn: 1, countdown: 5, profession: 2 });
@@ -163,11 +169,14 @@ describe('werewolf phase flow', () => {
       votes: [row([0, 0, 0, 1, 0, 0]), row([0, 0, 0, 0, 0, 0]), ...Array(4).fill(row([0, 0, 0, 0, 0, 0]))],
     });
     const box = m.state.chatList.at(-1);
-    expect([box?.msgtype, box?.voteMax, m.state.voteMax]).toEqual([5, 0, 0]);
-    expect(m.state.giveUpVote).toEqual([0, 1, 2, 4, 5]);
+    expect([box?.msgtype, box?.msgcontent, m.state.voteMax]).toEqual([5, '投票结果展示', -1]);
+    expect([m.state.giveUpVote, box?.voteLists]).toEqual([
+      [0, 1, 2, 4, 5],
+      [0, 1, 2, 4, 5],
+    ]);
     expect(m.state.seatList[0].voteList).toEqual(['3']);
     receive({ tid: 16, dieseat: 0 });
-    expect(m.state.chatList.at(-1)?.voteMax).toBe(1);
+    expect(m.state.voteMax).toBe(1);
   });
 
   it('one whole game: grab, night roles, day, speech, vote, result and back to the lobby', async () => {

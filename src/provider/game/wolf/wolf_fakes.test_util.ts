@@ -33,6 +33,7 @@ export function fakeWolfServices(): FakeWolfServices {
   fake.logs = [];
   fake.log = (line) => void fake.logs.push(line);
   fake.unreadCount = () => Promise.resolve(fake.unread);
+  fake.getLbs = () => Promise.resolve('lbs-1');
   fake.ios = false;
   fake.store = {
     get: (key) => Promise.resolve(fake.stored[key] ?? null),

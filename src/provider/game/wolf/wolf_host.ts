@@ -32,4 +32,6 @@ export interface WolfHost {
   notify(): void;
   /** Moves the round to `phase`; false when the move is refused (the message is then ignored). */
   enterPhase(phase: WolfPhase, reason: string): boolean;
+  /** The identities of the game are cleared (`reset`). */
+  reset(): void;
 }

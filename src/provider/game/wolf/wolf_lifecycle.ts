@@ -25,6 +25,8 @@ export class WolfLifecycle {
   /** A pending switch to another room (set by the room-switch guard). */
   switchRoomBlock: (() => void) | null = null;
   private pageOpened = false;
+  /** The leave message went out and the room closes shortly: a second leave (the server's own notice) waits. */
+  private leaveSent = false;
 
   constructor(private readonly host: WolfLifecycleHost) {
     const services = host.services;
@@ -58,8 +60,7 @@ export class WolfLifecycle {
     clocks.startCurrentTime();
     voice.initAgora();
     seats.openRoom(info.gameid);
-    chat.changeInput(false);
-    chat.clearRecord();
+    chat.openRoom();
     this.host.status.transition(WolfPhase.lobby, 'new room');
     this.host.newRound();
     voice.lobbyMicOn();
@@ -133,6 +134,7 @@ export class WolfLifecycle {
   // ---- leaving ----
 
   getRoomOut(): void {
+    if (this.leaveSent) return;
     const { info, chat, voice, state, seats, services } = this.host;
     info.setLeaving(true);
     voice.lobbyMicOn();
@@ -145,6 +147,7 @@ export class WolfLifecycle {
       const switching = this.switchRoomBlock !== null;
       if (switching) services.dismissLoading();
       services.wolfViews.leaveConfirm({
+        kind: switching ? 'switch' : 'leave',
         title: switching ? WOLF_TEXTS.switchTitle : WOLF_TEXTS.leaveTitle,
         message: switching ? WOLF_TEXTS.switchMessage : WOLF_TEXTS.leaveMessage,
         onOk: () => this.leaveConfirmed(),
@@ -163,6 +166,7 @@ export class WolfLifecycle {
       this.roomOutAction();
       return;
     }
+    this.leaveSent = true;
     this.visit.later(500, () => this.roomOutAction());
   }
 
@@ -173,6 +177,7 @@ export class WolfLifecycle {
 
   private teardown(): void {
     const { chat, seats, clocks, services } = this.host;
+    this.leaveSent = false;
     chat.leave();
     seats.leave();
     clocks.setShowTime(0);
@@ -209,12 +214,14 @@ export class WolfLifecycle {
     this.clearRadyStatus();
   }
 
-  /** Kicked by the owner (tid 50 type 2): the voice goes, the dialog's button leaves. */
+  /** Kicked by the owner (tid 50 type 2): the voice goes; a moment later the dialog, whose button leaves. */
   kicked(): void {
     const { info, services } = this.host;
     services.wolfVoice().leaveRoom();
     info.setLeaving(true);
-    services.views.open('alertOnly', { text: WOLF_TEXTS.kicked, onOk: () => this.roomOutAction() });
+    this.visit.later(0, () =>
+      services.views.open('alertOnly', { text: WOLF_TEXTS.kicked, onOk: () => this.getRoomOut() }),
+    );
   }
 
   // ---- the end of a game ----

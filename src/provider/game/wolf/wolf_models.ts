@@ -209,6 +209,11 @@ export class werewofSeatModel {
     this.guess = 0;
   }
 
+  /** The viewer's guess of this player's side: who → wolf → villager → god → who. Kept only here, never sent. */
+  cycleGuess(): void {
+    this.guess = this.guess < 3 ? this.guess + 1 : 0;
+  }
+
   // ---- emojis ----
 
   /** Queues an emoji: it plays at once when it is the only one. */

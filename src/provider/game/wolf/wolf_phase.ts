@@ -91,7 +91,7 @@ export const NIGHT_HANDLERS: Record<number, WolfHandler> = {
     m.round.rolesShown(
       list(show.professions).map((r) => ({
         profession: intOf(r.profession, 'profession'),
-        seat: intOf(r.seat, 'seat'),
+        num: intOf(r.num, 'num'),
       })),
     );
     m.notify();
@@ -144,11 +144,10 @@ export const NIGHT_HANDLERS: Record<number, WolfHandler> = {
     round.witchTurnBegins();
     m.voice.silence();
     m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), TX.witchTurn, () => round.closeTurn('witch'));
-    if (m.seats.mySeat.profession === Profession.witch) {
-      m.chat.identityBehavior(TX.witchWake, LINE.judge);
-      const own = m.seats.ownEntry();
-      if (own && (!own.isDead || round.turn === 1)) round.openTurn('witch');
-    }
+    if (m.seats.mySeat.profession === Profession.witch) m.chat.identityBehavior(TX.witchWake, LINE.judge);
+    // The witch may save herself on the first night only; the potion buttons are the witch's.
+    const own = m.seats.ownEntry();
+    if (own && (!own.isDead || round.turn === 1)) round.openTurn('witch');
     m.notify();
   },
   [T.witchVictim]: (m, show) => {

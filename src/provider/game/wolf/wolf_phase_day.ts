@@ -62,8 +62,7 @@ function voteResult(m: werewofKillMananger, show: Show): void {
     if (columns[o] === 0 && !seat.isKilled && seat.hadMan) giveUp.push(o);
   });
   m.round.votesCounted(giveUp, voteMaxSame);
-  m.chat.identityBehavior(TX.voteBox, LINE.voteBox, { voteLists: [...giveUp], voteMax: 0 });
-  m.chat.scrollLater(1000);
+  m.chat.identityBehavior(TX.voteBox, LINE.voteBox);
   m.notify();
 }
 
@@ -140,8 +139,6 @@ export const DAY_HANDLERS: Record<number, WolfHandler> = {
     m.round.clearDeaths();
     m.round.votedOut(seat);
     died(m, seat, 0);
-    // The vote box of this vote names the voted-out seat from now on.
-    m.chat.nameVotedOut(m.round.voteMax);
     deathCard(m);
     m.notify();
   },

@@ -41,11 +41,13 @@ export function restoreSnapshot(m: werewofKillMananger, show: Show): void {
   const profession = hasRole ? intOf(show.profession, 'profession') : 0;
   const weather = intOf(show.weather, 'weather');
   const seats = snapshotSeats(show, m.seats.lastSeat);
-  // The role strip of the game stays; everything else of the round comes from the snapshot.
+  // The role strip and the last verdict of the record stay; everything else of the round comes from the snapshot.
   const roles = m.round.isRole ? m.round.processList : null;
+  const voteMax = m.round.voteMax;
   m.restoreRound(phaseOfRoomStatus(phaseCode), `tid 54 roomstatus ${phaseCode}`);
   const round = m.round;
   if (roles) round.rolesShown(roles);
+  round.keepVerdict(voteMax);
   round.restoreRole();
   m.seats.restoreSeats(seats, hasRole, profession);
   round.markOwnDeath(m.seats.ownEntry()?.isDead ?? false);
@@ -136,7 +138,7 @@ function restoreNight(m: werewofKillMananger, role: string, show: Show, left: nu
   const clocks = m.clocks;
   const alive = m.seats.mySeat.hadMan && !round.ownDie;
   if (role === '1') {
-    round.pickKill(textOf(show.wolfkillseat));
+    round.pickSeat(textOf(show.wolfkillseat));
     // The wolves get their knife back for the rest of the night.
     if (alive) {
       round.openTurn('kill');
@@ -165,5 +167,5 @@ function restoreNight(m: werewofKillMananger, role: string, show: Show, left: nu
       if (alive) round.openTurn('guard');
       clocks.startCountDownTimer(left, T.guardRestore, () => round.closeTurn('guard'));
     } else clocks.startCountDownTimer(left, T.guardNight, () => round.closeTurn('guard'));
-  } else clocks.startCountDownTimer(left, T.night);
+  } else if (role === '0') clocks.startCountDownTimer(left, T.night);
 }

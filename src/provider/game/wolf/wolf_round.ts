@@ -6,6 +6,12 @@
  */
 import { type WerewofIdentityInfo } from './wolf_models';
 
+/** One role in play and how many players have it. */
+export interface WolfRoleCount {
+  profession: number;
+  num: number;
+}
+
 /** The turn the server opened for the viewer; its button shows while the turn's phase lasts. */
 export type WolfTurn = 'grab' | 'kill' | 'check' | 'guard' | 'witch' | 'shoot' | 'vote';
 
@@ -29,7 +35,8 @@ export class WolfRound {
   seatPerson = '';
   wolfs: readonly number[] = [];
   isRole = false;
-  processList: readonly { profession: number; seat: number }[] = [];
+  /** The roles in play and their counts (tid 442), for the page's role strip. */
+  processList: readonly WolfRoleCount[] = [];
 
   /** The turn the server opened for the viewer, until it is used or its countdown ends. */
   ownTurn: WolfTurn | null = null;
@@ -149,7 +156,7 @@ export class WolfRound {
     this.wolfs = seats;
   }
 
-  rolesShown(list: readonly { profession: number; seat: number }[]): void {
+  rolesShown(list: readonly WolfRoleCount[]): void {
     this.isRole = true;
     this.processList = list;
   }
@@ -190,8 +197,8 @@ export class WolfRound {
     this.wolfKills = [...this.wolfKills.filter((entry) => entry.split('_')[1] !== key), `${victim}_${key}`];
   }
 
-  /** The own knife tap: the seat stays picked while the wolves' turn lasts. */
-  pickKill(seat: string): void {
+  /** The seat the user last picked (the knife, a guess mark, the snapshot's kill choice). */
+  pickSeat(seat: string): void {
     this.iSeat = seat;
   }
 
@@ -308,12 +315,17 @@ export class WolfRound {
     this.isVote = true;
     this.giveUpVote = giveUp;
     this.voteMaxSame = voteMaxSame;
-    // Nobody is named out before the server's vote-out message.
-    this.voteMax = 0;
+    // Nobody is named out before the server's vote-out message: the vote box's verdict stays empty until then.
+    this.voteMax = -1;
   }
 
   votedOut(seat: number): void {
     this.voteMax = seat + 1;
+  }
+
+  /** A snapshot keeps the record's last verdict. */
+  keepVerdict(voteMax: number): void {
+    this.voteMax = voteMax;
   }
 
   // ---- the result ----

@@ -85,7 +85,7 @@ describe('the werewolf round', () => {
     receive({ tid: 402, weather: 2, turn: 1, countdown: 20, profession: 1 });
     expect([m.state.phase, m.state.killBtn, m.state.gameStatus, m.state.isInvite]).toEqual([P.night, true, 1, false]);
     receive({ tid: 410, countdown: 20 });
-    expect([m.state.phase, m.state.killBtn, m.state.witchBtn]).toEqual([P.witch, false, false]);
+    expect([m.state.phase, m.state.killBtn]).toEqual([P.witch, false]);
   });
 
   it('ignores a message whose phase move is refused', async () => {

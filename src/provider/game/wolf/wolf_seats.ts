@@ -11,6 +11,12 @@ import { MENU_SEATED, MENU_UNSEATED, werewofSeatModel } from './wolf_models';
 
 const PROFILE_KEYS = ['vyuid', 'name', 'headimgurl', 'sex'];
 
+/** A membership figure read as a whole number from its text; anything else is 0. */
+function wholeOf(value: unknown): number {
+  const number = Number.parseInt(textOf(value), 10);
+  return Number.isNaN(number) ? 0 : number;
+}
+
 /** Whether enough non-owner players are ready for the owner to start. */
 export function enoughReady(lastSeat: number, gameid: number, readyCount: number): boolean {
   if (lastSeat !== 11) return readyCount >= lastSeat;
@@ -92,9 +98,14 @@ export class WolfSeats {
 
   // ---- asking ----
 
+  /** Asks to sit on `seat`; a user who sits already only logs it (changing seats is not offered). */
   sitDownSeat(seat: string): void {
-    if (this.mySeat.hadMan) return;
-    this.host.send(new qzSitStandC(seat, '1'));
+    this.host.services.wolfVoice().initMCSettings();
+    if (this.mySeat.hadMan) {
+      this.host.services.log('换座位,暂不支持');
+      return;
+    }
+    if (this.host.send(new qzSitStandC(seat, '1'))) this.host.notify();
   }
 
   situpSeat(seat: string): void {
@@ -103,10 +114,16 @@ export class WolfSeats {
     this.host.notify();
   }
 
+  /** Sends the readiness; the seat text is not sent. */
+  setReady(_seat: string, ready: string): boolean {
+    this.host.services.log(`准备${ready}`);
+    return this.host.send(new qzReadyC({ isReady: ready }));
+  }
+
+  /** Toggles the own readiness: ready "0" when ready, else "1" with the identities cleared. */
   changeReadyStaus(): void {
-    const next = this.isReady === '2' ? '0' : '1';
-    if (!this.host.send(new qzReadyC({ isReady: next }))) return;
-    this.clearIdentities();
+    if (this.isReady === '2') this.setReady(this.mySeat.seat, '0');
+    else if (this.setReady(this.mySeat.seat, '1')) this.host.reset();
     this.host.notify();
   }
 
@@ -159,6 +176,11 @@ export class WolfSeats {
         this.handOpens += 1;
       }
     } else this.handOpen = true;
+  }
+
+  /** Enough players other than the owner are ready for the start. */
+  enoughReady(): boolean {
+    return enoughReady(this.lastSeat, this.host.info.gameid, this.readyList.length);
   }
 
   /** The owner's hand hides again (4 seconds after it showed). */
@@ -243,11 +265,14 @@ export class WolfSeats {
     this.host.notify();
   }
 
+  /** A player left: in the lobby the seat is free, during a game it keeps its player, shown as left. */
   updatePersonOutAbout(account: string): void {
-    const index = this.seatList.findIndex((seat) => seat.account === account);
-    if (index >= 0) {
-      if (this.host.state.gameStatus !== 0) this.seatList[index].markLeft(true);
-      else this.seatList[index] = new werewofSeatModel(this.seatList[index].seat);
+    const seat = this.seatList.find((s) => s.account === account);
+    if (!seat) return;
+    if (this.host.state.isInvite) seat.free();
+    else {
+      seat.markLeft(true);
+      seat.markReady(false);
     }
     this.host.notify();
   }
@@ -275,7 +300,7 @@ export class WolfSeats {
       { vyuid, pvyuid: accounts, mget: PROFILE_KEYS },
       {
         success: (data) => this.mergeProfiles(accounts, data),
-        failed: () => undefined,
+        failed: (failure) => this.host.services.toast(failure.msg),
         error: () => undefined,
       },
     );
@@ -286,14 +311,23 @@ export class WolfSeats {
     for (const account of accounts) {
       const reply = replies[account];
       if (!reply || typeof reply !== 'object') continue;
-      const profile = { name: textOf(reply.name), headimgurl: textOf(reply.headimgurl), sex: textOf(reply.sex) };
+      const member =
+        reply.memberData && typeof reply.memberData === 'object' ? (reply.memberData as Record<string, unknown>) : {};
+      const profile = {
+        name: textOf(reply.name),
+        headimgurl: textOf(reply.headimgurl),
+        sex: textOf(reply.sex),
+        vipStatus: wholeOf(member.memberstatus),
+        vipYear: wholeOf(member.memberstatusincr),
+      };
       for (const seat of this.seatList) {
-        if (seat.account !== account) continue;
+        if (!seat.hadMan || seat.account !== account) continue;
         seat.setProfile(profile);
         if (account === this.mySeat.account) {
           this.mySeat.setProfile(profile);
-          this.lookSeat = seat;
+          this.mySeat.placeOwn(this.mySeat.seat, true);
         }
+        if (this.lookSeat.account === account) this.lookSeat = seat;
       }
     }
     this.host.notify();

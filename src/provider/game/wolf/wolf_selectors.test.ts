@@ -1,34 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { logDays, logLabel, parseLogEntry, splitDay } from './wolf_log';
-import { werewofSeatModel } from './wolf_models';
-import { bottomControls, chatDestination, ringCell, ringFraction, seatButtons, unreadBadge } from './wolf_selectors';
-import { werewofKillMananger } from './werewof_kill_mananger';
-import { fakeWolfServices } from './wolf_fakes.test_util';
-import { type WolfView } from './wolf_state';
-
-const ME = 'me';
-
-/** A state the test may set freely: the plain values the selectors read. */
-type Draft = { -readonly [K in keyof WolfView]: WolfView[K] };
-
-/** A 6-seat state: the viewer on seat 1 with `role`, seat 0 the owner. */
-function state(role: number, patch: Partial<Draft> = {}): Draft {
-  const s: Draft = { ...new werewofKillMananger(fakeWolfServices()).state.snapshot() };
-  s.lastSeat = 5;
-  s.gameid = 21;
-  s.owner = 'a';
-  s.seatList = ['a', ME, 'c', 'd', 'e', 'f'].map((account, i) => new werewofSeatModel(String(i)).occupy(account));
-  s.seatList[1].setProfession(role);
-  s.mySeat = werewofSeatModel.own(ME);
-  s.mySeat.placeOwn('1', true);
-  s.mySeat.setProfession(role);
-  return Object.assign(s, patch);
-}
-
-const kill = (s: Draft, index: number) => {
-  s.seatList[index].markVictim();
-  return s;
-};
+import { chatDestination, unreadBadge } from './wolf_selectors';
+import { type Draft, kill, ME, state } from './wolf_view.test_util';
 
 describe('chat routing', () => {
   type Case = [string, Draft, { msgtype: number; account: string; seat: number }, string];
@@ -61,80 +34,6 @@ describe('chat routing', () => {
     const s = state(1, { isInvite: false, weather: 2 });
     s.seatList[3].setProfession(1);
     expect(chatDestination(s, { msgtype: 3, account: 'd', seat: 3 })).toBe('chat');
-  });
-});
-
-describe('seat action buttons', () => {
-  type Case = [string, Draft, number, string[]];
-  const cases: Case[] = [
-    ['wolf knife on any living seat', state(1, { killBtn: true }), 2, ['kill']],
-    ['no knife for a non-wolf', state(2, { killBtn: true }), 2, []],
-    ['seer checks others', state(3, { isProphetBtn: true }), 2, ['check']],
-    ['seer not on self', state(3, { isProphetBtn: true }), 1, []],
-    ['guard not on last night’s seat', state(6, { isGuardBtn: true, guardSeat: '2' }), 2, []],
-    ['guard on another', state(6, { isGuardBtn: true, guardSeat: '2' }), 3, ['guard']],
-    ['witch saves the victim', state(4, { witchBtn: true, diePlaceWitch: '3' }), 3, ['save']],
-    ['witch poisons another', state(4, { witchBtn: true, diePlaceWitch: '3' }), 2, ['poison']],
-    ['no antidote twice', state(4, { witchBtn: true, diePlaceWitch: '3', isSave: true }), 3, []],
-    ['vote on others', state(2, { enableVote: true }), 4, ['vote']],
-    ['no vote on a dead seat', kill(state(2, { enableVote: true }), 4), 4, []],
-    ['hunter shoots', state(5, { isHunterBtn: true }), 0, ['shoot']],
-  ];
-  it.each(cases)('%s', (_name, s, index, buttons) => expect(seatButtons(s, s.seatList[index])).toEqual(buttons));
-
-  it('a spectator gets no buttons', () => {
-    const s = state(1, { killBtn: true });
-    s.mySeat = werewofSeatModel.own('nobody');
-    expect(seatButtons(s, s.seatList[2])).toEqual([]);
-  });
-});
-
-describe('bottom controls', () => {
-  type Case = [string, Draft, string[]];
-  const owner = state(2, { owner: ME, readyList: ['0', '2', '3', '4', '5'] });
-  const ownerShort = state(2, { owner: ME, readyList: ['0', '2'] });
-  const spectator = state(0);
-  spectator.mySeat.placeOwn('999', false);
-  const cases: Case[] = [
-    ['lobby player', state(2), ['lobbyMic', 'ready', 'chat']],
-    ['lobby ready player', state(2, { isReady: '2' }), ['lobbyMic', 'cancelReady', 'chat']],
-    ['owner, enough ready', owner, ['lobbyMic', 'start', 'chat']],
-    ['owner, too few', ownerShort, ['lobbyMic', 'startDisabled', 'chat']],
-    ['spectator', spectator, ['chat']],
-    [
-      'own speech',
-      state(2, { isInvite: false, gameStatus: 1, isSpeak: true, speakSeat: 1, isPass: true }),
-      ['talk', 'pass', 'chat'],
-    ],
-    ['another speech', state(2, { isInvite: false, gameStatus: 1, isSpeak: true, speakSeat: 2 }), ['chat']],
-    ['wolf at night', state(1, { isInvite: false, gameStatus: 1, isSpeak: true, weather: 2 }), ['talk', 'chat']],
-    ['witch turn', state(4, { isInvite: false, gameStatus: 1, witchBtn: true, passType: '2' }), ['pass', 'chat']],
-  ];
-  it.each(cases)('%s', (_name, s, controls) => expect(bottomControls(s)).toEqual(controls));
-});
-
-describe('seat ring', () => {
-  it.each([
-    [30, 60, 0.5],
-    [90, 60, 1],
-    [-1, 60, 0],
-    [10, 0, 0],
-    [Number.NaN, 60, 0],
-  ])('fraction of %s over %s is %s', (left, total, fraction) => expect(ringFraction(left, total)).toBe(fraction));
-
-  it('shows a wolf its mates and the knife target, the witch her poison, and death causes', () => {
-    const s = state(1, { isInvite: false, wolfs: [1, 3], wolfKills: ['2_2'], isShowSelfYes: true });
-    expect(ringCell(s, s.seatList[3], 3).roleIcon).toBe(1);
-    expect(ringCell(s, s.seatList[2], 2).knifeTarget).toBe(true);
-    expect(ringCell(s, s.seatList[1], 1)).toMatchObject({ isSelf: true, roleIcon: 1 });
-    const witch = kill(state(4, { isInvite: false, watchSeat: '2' }), 2);
-    witch.seatList[2].markDead(1);
-    expect(ringCell(witch, witch.seatList[2], 2).deathMark).toBe('poison');
-    expect(ringCell(witch, witch.seatList[0], 0).isOwner).toBe(true);
-    witch.seatList[3].setSpeaking(true);
-    expect(ringCell(witch, witch.seatList[3], 3).speaking).toBe(false);
-    witch.isInvite = true;
-    expect(ringCell(witch, witch.seatList[3], 3).speaking).toBe(true);
   });
 });
 

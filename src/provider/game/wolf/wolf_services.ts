@@ -24,6 +24,8 @@ export interface WolfServices extends GameServices {
   store: WolfStore;
   /** The unread private messages of every kind (the lobby's message badge). */
   unreadCount(): Promise<number>;
+  /** The device's location text, sent as `lbs` with the player look-up. */
+  getLbs(): Promise<string>;
   /** Opens the room's own dialogs and sheets by name (filled by the UI side). */
   wolfViews: WolfViewPort;
 }
@@ -44,6 +46,17 @@ export interface WolfCardArgs {
 export interface WolfViewPort {
   /** The player card (`qzWolfPersonShowView`). */
   personCard(args: WolfCardArgs): void;
-  /** The leave confirmation while seated in a running game. */
-  leaveConfirm(args: { title: string; message: string; onOk: () => void; onCancel: () => void }): void;
+  /**
+   * The leave confirmation while seated in a running game: the game's leave dialog (`leave`, which a tap
+   * outside does not close), or the switch-room confirmation when another room was asked for (`switch`).
+   */
+  leaveConfirm(args: WolfLeaveArgs): void;
+}
+
+export interface WolfLeaveArgs {
+  kind: 'leave' | 'switch';
+  title: string;
+  message: string;
+  onOk: () => void;
+  onCancel: () => void;
 }

@@ -1,4 +1,5 @@
 /** The werewolf room's own services on top of the framework's: the device store keys and the remote mute. */
+import { AMapUtils } from '../../../channel/amap_channel';
 import { IMUtils } from '../../../channel/im_channel';
 import { AgoraManager } from '../../../common/agora_manager';
 import { SPUtils } from '../../../common/sp_utils';
@@ -36,5 +37,9 @@ export function defaultWolfServices(game: GameServices, wolfViews: WolfViewPort)
     store,
     wolfViews,
     unreadCount: () => IMUtils.getUnReadNumAll(),
+    getLbs: async () => {
+      const lbs = await AMapUtils.getLbs().catch(() => '');
+      return typeof lbs === 'string' ? lbs : '';
+    },
   };
 }

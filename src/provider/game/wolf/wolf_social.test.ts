@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enteredManager, flush, roomState } from './wolf_fakes.test_util';
-import { roomMenu } from './wolf_menu';
-import { MENU_SEATED, MENU_UNSEATED, werewofSeatModel } from './wolf_models';
+import { werewofSeatModel } from './wolf_models';
 import { CARD_CODES } from './wolf_social';
 
 beforeEach(() => vi.useFakeTimers());
@@ -19,51 +18,6 @@ async function lobby(seatedMe = true, seats = 6) {
   return rig;
 }
 const tids = (sent: Record<string, unknown>[]) => sent.map((message) => message.tid);
-
-describe('werewolf room menu', () => {
-  const seat = (hadMan: boolean) => Object.assign(new werewofSeatModel('1'), { hadMan });
-  it.each([
-    [
-      'seated in the lobby',
-      MENU_SEATED,
-      0,
-      true,
-      ['站起围观', '调节音量', '召集好友', '游戏规则', '举报', '退出游戏'],
-      [],
-    ],
-    ['standing', MENU_UNSEATED, 0, false, ['调节音量', '召集好友', '游戏规则', '举报', '退出游戏'], []],
-    [
-      'seated in a game',
-      MENU_SEATED,
-      1,
-      true,
-      ['站起围观', '调节音量', '召集好友', '游戏规则', '举报', '退出游戏'],
-      ['站起围观'],
-    ],
-  ])('%s', (_name, actionList, gameStatus, hadMan, items, refused) => {
-    const entries = roomMenu({ actionList: [...actionList], gameStatus, mySeat: seat(hadMan) });
-    expect(entries.map((e) => e.item)).toEqual(items);
-    expect(entries.filter((e) => e.refused).map((e) => e.item)).toEqual(refused);
-    expect(entries.find((e) => e.item === '退出游戏')?.danger).toBe(gameStatus > 0);
-  });
-
-  it('stands up between games and refuses it during one; the entries open their screens', async () => {
-    const { m, sent, services, receive } = await lobby();
-    receive({ tid: 400, countdown: 5, selectpros: [] });
-    m.menuChosen('站起围观');
-    expect(services.toasts.at(-1)).toBe('游戏中不可站起哦~');
-    expect(tids(sent())).not.toContain('4');
-    m.clearRadyStatus();
-    m.menuChosen('站起围观');
-    expect(sent().at(-1)).toMatchObject({ tid: '4', seat: '1', sitstand: '2' });
-    m.menuChosen('调节音量');
-    expect(services.lastView('settings').type).toBe(5);
-    m.menuChosen('召集好友');
-    expect(services.lastView('invite')).toEqual({ gameid: '21', roomid: '6009' });
-    m.menuChosen('举报');
-    expect(services.navigations.at(-1)?.path).toContain('type=5');
-  });
-});
 
 describe('the one-time microphone tip', () => {
   it('shows at the first sitting for 5 seconds, then never again on this device', async () => {
@@ -154,11 +108,11 @@ describe('the notice queue (flying notices and entry banners)', () => {
     expect(m.state.goinList).toEqual([]);
   });
 
-  it("a spectator's lobby line reaches a standing viewer as a due notice, not as chat", async () => {
+  it("a spectator's lobby line reaches a standing viewer as a notice, not as chat, due once its turn comes", async () => {
     const { m, receive } = await lobby(false);
     receive({ tid: 51, msgtype: 3, seat: -1, account: 's9', name: '观众9', msgcontent: '来了' });
     expect(m.state.chatList.some((l) => l.msgcontent === '来了')).toBe(false);
-    expect([m.state.goinList.map((l) => [l.name, l.isShow]), m.state.isGoinShow]).toEqual([[['观众9', true]], true]);
+    expect([m.state.goinList.map((l) => [l.name, l.isShow]), m.state.isGoinShow]).toEqual([[['观众9', false]], false]);
   });
 });
 
@@ -176,6 +130,7 @@ describe('the werewolf player card', () => {
     const record = rig.m.state.seatList.find((s) => s.account === account) ?? new werewofSeatModel('999');
     record.account = account;
     rig.m.LookPersonInfo(record);
+    await flush();
     return { ...rig, card: rig.services.cards.at(-1) };
   }
 
@@ -214,6 +169,8 @@ describe('the werewolf player card', () => {
     rig.services.answers.showroomuserData = (_params, callbacks) =>
       (callbacks as { failed: (f: unknown) => void }).failed({ msg: 'x' });
     rig.m.LookPersonInfo(rig.m.state.seatList[2]);
+    await flush();
+    expect(rig.services.requests.at(-1)).toMatchObject({ name: 'showroomuserData', params: { lbs: 'lbs-1' } });
     expect(rig.services.cards).toEqual([]);
   });
 });
@@ -241,6 +198,7 @@ describe('the spectator list actions', () => {
     m.watchListAction(0);
     expect(services.toasts.at(-1)).toBe('游戏中不可站起哦~');
     m.watchListAction(1, { vyuid: 's1', name: '观众', headimgurl: '' });
+    await flush();
     expect([services.cards.at(-1)?.seatModel.account, services.cards.at(-1)?.isShowAction]).toEqual(['s1', true]);
     m.clearRadyStatus();
     m.watchListAction(0);

@@ -1,15 +1,13 @@
 /**
  * The werewolf room's social side: seat emojis and their queues, props thrown at players, the player card
- * (profile look-up, follow, props, kick), the settings sheet, the room menu, the spectators and the unread
- * private messages of the lobby's message badge.
+ * (profile look-up, follow, props, kick), the settings sheet, the spectators and the unread private messages of
+ * the lobby's message badge.
  */
 import { qzSendChatGiftMdeolC, qzSendEmojiMessageC } from '../../../models/qzBasePort';
 import { Routes } from '../../../route/route_names';
-import { followWithToast } from '../room/game_person_card';
 import { textOf } from '../game_values';
 import { type WolfHost } from './wolf_host';
 import { werewofSeatModel } from './wolf_models';
-import { type WolfMenuItem } from './wolf_menu';
 
 export const SOCIAL_TEXTS = {
   spectatorEmoji: '旁观状态不可以发送',
@@ -36,8 +34,8 @@ export class WolfSocial {
 
   constructor(
     private readonly host: WolfHost,
-    /** Leaves the room (the menu's "退出游戏"). */
-    private readonly leave: () => void,
+    /** The game rooms' follow (the framework's person card). */
+    private readonly follow: (account: string) => void,
   ) {}
 
   private get services() {
@@ -45,6 +43,14 @@ export class WolfSocial {
   }
 
   // ---- seat emojis ----
+
+  /** The emoji keyboard; the picked emoji goes out by the part of its picture's path after the last "/". */
+  openEmojiKeyboard(): void {
+    this.services.log('切换表情键盘');
+    this.services.views.open('emojiKeyboard', {
+      onPick: (asset) => this.sendEmojiShow(asset.slice(asset.lastIndexOf('/') + 1)),
+    });
+  }
 
   /** The emoji picked on the keyboard (its file name): only a seated player sends one. */
   sendEmojiShow(fileName: string): void {
@@ -88,13 +94,20 @@ export class WolfSocial {
 
   // ---- the player card ----
 
-  /** Looks the player of `record` up, then opens the card; a failed look-up shows nothing. */
+  /** Looks the player of `record` up (with the device's location), then opens the card; a failed look-up shows nothing. */
   LookPersonInfo(record: werewofSeatModel): void {
-    const { info, seats } = this.host;
     const account = record.account ?? '';
     if (account === '') return;
+    void this.services
+      .getLbs()
+      .catch(() => '')
+      .then((lbs) => this.lookUp(record, account, lbs));
+  }
+
+  private lookUp(record: werewofSeatModel, account: string, lbs: string): void {
+    const { info, seats } = this.host;
     this.services.api.showroomuserData(
-      { pvyuid: account, roomid: info.roomid, gameid: info.roomtype, lbs: '' },
+      { pvyuid: account, roomid: info.roomid, gameid: info.roomtype, lbs },
       {
         success: (data) => {
           if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
@@ -124,9 +137,9 @@ export class WolfSocial {
     else if (code === CARD_CODES.kick) this.host.seats.kick(account);
   }
 
-  /** Follows through the game rooms' follow operation: "关注成功" once the server agreed. */
+  /** Follows through the game rooms' person card: "关注成功" once the server agreed. */
   followAdd(account: string): void {
-    followWithToast(this.services, account);
+    this.follow(account);
   }
 
   // ---- settings and the menu ----
@@ -148,25 +161,13 @@ export class WolfSocial {
   settingsChosen(index: number, value: boolean): void {
     const { info } = this.host;
     if (index === 0) this.host.voice.setSoundOn(value);
-    else if (index === 1) this.showInvite();
+    // The sheet closes first; the invite dialog opens over the room a moment later.
+    else if (index === 1) this.host.clocks.once(300, () => this.showInvite());
     else if (index === 2) void this.services.navigate(Routes.qzWolfRoleViewPage);
     else if (index === 3)
       void this.services.navigate(
         `${Routes.reportRoomPage}?pvyuid=${encodeURIComponent(info.roomid)}&name=${encodeURIComponent('狼人杀')}&type=5&gameId=${info.gameid}`,
       );
-  }
-
-  /** An entry of the room menu. */
-  menuChosen(item: WolfMenuItem): void {
-    const { seats, state } = this.host;
-    if (item === '站起围观') {
-      if (state.gameStatus > 0) this.services.toast(SOCIAL_TEXTS.standInGame);
-      else if (seats.mySeat.hadMan) seats.situpSeat(seats.mySeat.seat);
-    } else if (item === '调节音量') this.openSettings();
-    else if (item === '召集好友') this.showInvite();
-    else if (item === '游戏规则') this.settingsChosen(2, true);
-    else if (item === '举报') this.settingsChosen(3, true);
-    else if (item === '退出游戏') this.leave();
   }
 
   /** The spectate icon: the tip is done with, then the seat is left. */
@@ -193,8 +194,9 @@ export class WolfSocial {
           this.host.notify();
           open();
         },
-        failed: () => open(),
-        error: () => open(),
+        // A list that did not load does not open.
+        failed: () => undefined,
+        error: () => undefined,
       },
     );
   }
@@ -202,7 +204,9 @@ export class WolfSocial {
   /** The spectator list's actions: 0 stand up to watch (refused during a game), 1 a spectator's card. */
   watchListAction(code: 0 | 1, person?: { vyuid: string; name: string; headimgurl: string }): void {
     if (code === 0) {
-      this.menuChosen('站起围观');
+      const { seats, state } = this.host;
+      if (state.gameStatus > 0) this.services.toast(SOCIAL_TEXTS.standInGame);
+      else seats.situpSeat(seats.mySeat.seat);
       return;
     }
     if (person) this.LookPersonInfo(werewofSeatModel.person(person));

@@ -3,13 +3,13 @@
  * registered is a missing registration, reported as an error.
  */
 import { reportError } from '../../../toolkit/error_sink';
-import { type WolfCardArgs, type WolfViewPort } from './wolf_services';
+import { type WolfCardArgs, type WolfLeaveArgs, type WolfViewPort } from './wolf_services';
 
 export interface WolfViewArgs {
   /** The player card (`qzWolfPersonShowView`). */
   personCard: WolfCardArgs;
   /** The leave confirmation while seated in a running game. */
-  leaveConfirm: { title: string; message: string; onOk: () => void; onCancel: () => void };
+  leaveConfirm: WolfLeaveArgs;
 }
 
 export type WolfViewName = keyof WolfViewArgs;

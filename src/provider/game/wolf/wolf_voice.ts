@@ -9,7 +9,7 @@ import { type WolfHost } from './wolf_host';
 export class WolfVoice {
   /** The lobby microphone is on (the switch of the bottom bar). */
   isGameBegin = true;
-  /** Press-to-talk is held. */
+  /** Press-to-talk was pressed in this speaking turn (it stays so after the release until the next turn). */
   isTapDown = false;
   /** The microphone is open through press-to-talk. */
   isOwnSpeech = false;
@@ -51,10 +51,13 @@ export class WolfVoice {
     this.host.notify();
   }
 
-  /** Own microphone off and the other players muted (a phase change). */
+  /** Own microphone off and the other players muted (a phase change); a lit speaking light goes out with it. */
   silence(): void {
     this.changeOwnSpeech(false);
     this.changeOwnAudio(false);
+    if (!this.ownVoiceLive) return;
+    this.ownVoiceLive = false;
+    this.playerSpeak('0');
   }
 
   playAudioShowName(name: string): void {
@@ -77,13 +80,20 @@ export class WolfVoice {
     if (this.host.send(new Player_speak({ type }))) this.host.notify();
   }
 
-  /** Press-to-talk: pressed opens the microphone and lights the seat; the release sends "0" once. */
+  /**
+   * Press-to-talk: the press opens the microphone and lights the own seat; the release (the finger lifted, or
+   * gone from the button) closes them and sends "0" once. The press is remembered until the next turn, so the
+   * speaking window no longer passes the turn by itself.
+   */
   pressToTalk(down: boolean): void {
-    if (down === this.isTapDown) return;
-    this.isTapDown = down;
-    this.isOwnSpeech = down;
-    if (down) this.isShowPressTip = false;
+    if (down === this.isOwnSpeech) return;
+    if (down) {
+      this.isTapDown = true;
+      this.isShowPressTip = false;
+    }
+    this.host.seats.seatList[Number.parseInt(this.host.seats.mySeat.seat, 10)]?.setSpeaking(down);
     this.changeOwnSpeech(down);
+    this.isOwnSpeech = down;
     this.playerSpeak(down ? '1' : '0');
   }
 
@@ -97,14 +107,12 @@ export class WolfVoice {
     this.isOwnSpeech = false;
   }
 
-  /** The lobby microphone switch. */
+  /** The lobby microphone switch: the microphone follows it, and the speaking light goes on or off with it. */
   toggleLobbyMic(): void {
     this.isGameBegin = !this.isGameBegin;
-    this.changeOwnSpeech(this.isGameBegin && this.host.seats.mySeat.hadMan);
-    if (!this.isGameBegin && this.ownVoiceLive) {
-      this.ownVoiceLive = false;
-      this.playerSpeak('0');
-    }
+    this.changeOwnSpeech(this.isGameBegin);
+    this.ownVoiceLive = this.isGameBegin;
+    this.playerSpeak(this.isGameBegin ? '1' : '0');
     this.host.notify();
   }
 

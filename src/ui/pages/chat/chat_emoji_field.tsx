@@ -3,6 +3,7 @@ import { assetUrl } from '../../../common/assets';
 import { MySpecialTextSpanBuilder } from '../../widgets/chattext/my_special_text_span_builder';
 import { piecesOf, pointOfOffset, type FieldPiece } from './chat_emoji_field_model';
 import { type ChatTextController, insertText, manualDelete } from './chat_text_editing';
+import './chat_emoji_field.css';
 
 const spanBuilder = new MySpecialTextSpanBuilder();
 

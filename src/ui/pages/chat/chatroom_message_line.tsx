@@ -6,8 +6,8 @@ import { type HallPeer } from '../../../provider/chat/hall/hall_chat_services';
 import { HALL_TEXTS, menuEntries } from '../../../provider/chat/hall/hall_chat_rules';
 import { Routes } from '../../../route/route_names';
 import { h, s, w } from '../../../utils/screen_utils';
-import { toast } from '../../../utils/toast_utils';
 import { ChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
+import { copyText } from './chat_copy';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { pushRoute } from '../home/home_nav';
 
@@ -24,22 +24,18 @@ const EMPTY_PEER: HallPeer = {
 };
 
 function withMenu(child: ReactElement, message: ConversationModel, ctx: LineContext, own: boolean): ReactElement {
-  const entries = menuEntries(message, own, ctx.now);
-  if (entries.length === 0) return child;
+  // A line that offers nothing now (a peer's picture) has no menu; what a menu offers is decided as it opens.
+  if (menuEntries(message, own, ctx.now).length === 0) return child;
   return (
     <ChatPopupMenu
-      actions={entries}
+      actions={() => ctx.provider.menuEntriesOf(message)}
       child={child}
       isSend={own}
-      menuWidth={entries.length * 50}
+      menuWidth={(count) => count * 50}
       menuHeight={h(30)}
-      onValueChanged={(i) => {
-        if (entries[i] === '拷贝') {
-          void navigator.clipboard?.writeText(message.content?.content ?? '').catch(() => undefined);
-          toast(HALL_TEXTS.copied);
-        } else if (entries[i] === '撤回') {
-          ctx.provider.recallMessage(ctx.provider.msgList.indexOf(message));
-        }
+      onValueChanged={(_i, entry) => {
+        if (entry === '拷贝') copyText(message.content?.content ?? '');
+        else if (entry === '撤回') ctx.provider.recallMessage(ctx.provider.msgList.indexOf(message));
       }}
     />
   );

@@ -1,5 +1,4 @@
-import { ActionSheet } from 'antd-mobile';
-import { type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { sendTapPoint } from '../../../common/point_id';
 import { type ConversationModel } from '../../../models/conversation_model';
@@ -11,12 +10,13 @@ import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { useLongPress } from '../../widgets/use_long_press';
 import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
 import { buildGiftBubble, buildInviteBubble, PacSendBubble } from './chat_card_bubbles';
 import { decorationApplies, decorationUrl, nineSliceStyle, PEER_MIN, PEER_STRETCH } from './chat_bubble_frame';
 import { parseCard } from './chat_card_texts';
 import { useNaturalSize } from './use_natural_size';
+import { ChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
+import { copyText } from './chat_copy';
 
 const LEFT_FRAMES = ['left_voice_3', 'left_voice_2', 'left_voice_1'].map((n) => assetUrl(`static/images/${n}.png`));
 const RIGHT_FRAMES = ['right_voice_3', 'right_voice_2', 'right_voice_1'].map((n) => assetUrl(`static/images/${n}.png`));
@@ -204,51 +204,31 @@ function Bubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext
   const stretch = own ? ctx.ownBubble : PEER_STRETCH;
   const least = own ? ctx.ownBubble : PEER_MIN;
   const frame = url && natural ? nineSliceStyle(url, stretch, natural) : undefined;
-  const press = useLongPress(() => openMenu(message, ctx));
-  // Only a primary press can become a long press; a right click opens the menu through its own event.
-  const onPointerDown = (event: PointerEvent) => {
-    if (event.button === 0) press.onPointerDown(event);
-  };
-  return (
+  const bubble = (
     <div
       className="cv-frame"
       data-decorated={frame ? 'true' : undefined}
       style={{ padding: w(5), marginTop: h(8), minWidth: least.width, minHeight: least.height, ...frame }}
-      {...press}
-      onPointerDown={onPointerDown}
     >
       {content}
     </div>
   );
-}
-
-let menuOpen = false;
-
-/** The long-press menu: copy for plain texts, recall for own messages; one at a time. */
-function openMenu(message: ConversationModel, ctx: ItemContext): void {
-  if (menuOpen) return;
-  const actions: { key: string; text: string }[] = [];
-  if (ctx.provider.checkCanCopy(message)) actions.push({ key: 'copy', text: '复制' });
-  if (ctx.provider.isSeMsg(message) && message.messageSendStatus !== 'failed')
-    actions.push({ key: 'recall', text: '撤回' });
-  if (actions.length === 0) return;
-  menuOpen = true;
-  const sheet = ActionSheet.show({
-    actions,
-    cancelText: '取消',
-    onClose: () => {
-      menuOpen = false;
-    },
-    onAction: (action) => {
-      sheet.close();
-      if (action.key === 'copy') {
-        void navigator.clipboard?.writeText(message.content?.content ?? '').then(
-          () => toast('已复制'),
-          () => undefined,
-        );
-      } else void ctx.provider.recallMessage(message);
-    },
-  });
+  // A message that offers nothing now (a peer's picture, voice or card) has no menu; what a menu offers is decided
+  // as it opens, so a message drawn before its two minutes ran out no longer offers "撤回".
+  if (ctx.provider.menuEntries(message).length === 0) return bubble;
+  return (
+    <ChatPopupMenu
+      actions={() => ctx.provider.menuEntries(message)}
+      child={bubble}
+      isSend={own}
+      menuWidth={(count) => count * 50}
+      menuHeight={h(30)}
+      onValueChanged={(_i, entry) => {
+        if (entry === '拷贝') copyText(message.content?.content ?? '');
+        else if (entry === '撤回') void ctx.provider.recallMessage(message);
+      }}
+    />
+  );
 }
 
 function statusMark(message: ConversationModel, ctx: ItemContext): ReactNode {

@@ -79,6 +79,8 @@ export function ConversationPhotoGalleryItem({
       data-state={!item.isPrivate ? 'plain' : item.isBurnt ? 'burnt' : covered ? 'sealed' : 'viewing'}
       style={{ position: 'relative', width: '100%', height: '100%' }}
       {...(item.isPrivate ? hold : { onClick: close })}
+      // A burn-after-reading picture is only looked at: the browser's own menu would offer to save it.
+      onContextMenu={item.isPrivate ? (e) => e.preventDefault() : undefined}
     >
       {myPhotoViewNet(url, { inPageView: true })}
       {covered && (
@@ -127,22 +129,25 @@ export function ConversationPhotoGalleryItem({
           <CountdownRing radius={33} progress={item.progress} label={String(item.secondsShown)} testId="burn-ring" />
         </div>
       )}
-      <button
-        aria-label="保存"
-        onPointerDown={(e) => e.stopPropagation()}
-        onPointerUp={(e) => e.stopPropagation()}
-        onClick={(e) => {
-          e.stopPropagation();
-          save();
-        }}
-        style={{ position: 'absolute', right: w(30), bottom: w(30), background: 'none', border: 0, padding: 0 }}
-      >
-        <img
-          src={resolveMediaAsset('static/images/find/icon_save_picture.png')}
-          alt=""
-          style={{ width: w(30), height: w(30) }}
-        />
-      </button>
+      {/* A burn-after-reading picture cannot be saved: it is seen once, then it is gone. */}
+      {!item.isPrivate && (
+        <button
+          aria-label="保存"
+          onPointerDown={(e) => e.stopPropagation()}
+          onPointerUp={(e) => e.stopPropagation()}
+          onClick={(e) => {
+            e.stopPropagation();
+            save();
+          }}
+          style={{ position: 'absolute', right: w(30), bottom: w(30), background: 'none', border: 0, padding: 0 }}
+        >
+          <img
+            src={resolveMediaAsset('static/images/find/icon_save_picture.png')}
+            alt=""
+            style={{ width: w(30), height: w(30) }}
+          />
+        </button>
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConversationModel } from '../../../models/conversation_model';
 import { MessageModel } from '../../../models/message_model';
@@ -71,6 +71,16 @@ describe('ConversationPhotoGalleryPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(600));
     fireEvent.pointerUp(item);
     expect([reports, marked, states()[0]]).toEqual([['A'], ['A'], 'burnt']);
+  });
+
+  it('offers to save a plain picture only: a burn-after-reading one is seen once and not kept', () => {
+    open([picture('A', 'privatePicture'), picture('B', '')], 'A');
+    const [sealed, plain] = screen.getAllByTestId('chat-photo-item');
+    expect(within(sealed).queryByRole('button', { name: '保存' })).toBeNull();
+    expect(within(plain).getByRole('button', { name: '保存' })).toBeTruthy();
+    const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    sealed.dispatchEvent(menu);
+    expect(menu.defaultPrevented).toBe(true);
   });
 
   it('a short tap on a sealed picture or a tap on a plain one closes the viewer', () => {

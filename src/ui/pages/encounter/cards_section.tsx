@@ -3,13 +3,13 @@
 import { useRef, type PointerEvent } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { CardTurningEvent } from '../../../event/card_turning_event';
-import { appKit } from '../../../provider/app_kit';
 import { dragAlignX, dragEnd, flyOffX, likeIcon } from '../../../provider/encounter/card_stack_logic';
 import { keys } from '../../../provider/keys';
-import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import { h, w } from '../../../utils/screen_utils';
 import { ProfileCardAlignment } from './profile_card';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 
 /** Pixels per alignment unit: the stack is 375 wide, the front card 349. */
 const UNIT = () => w(13);
@@ -17,6 +17,7 @@ const SCALES = [1, 0.98, 0.96];
 const TURN_MS = 400;
 
 export function CardsSectionAlignment() {
+  const services = usePageServices(encounterServicesKey);
   const provider = useProviderInstance(keys.EncounterProvider);
   const slots = useProvider(keys.EncounterProvider, (p) => p.cardList.join(','));
   const cards = slots === '' ? [] : slots.split(',').map(Number);
@@ -104,7 +105,7 @@ export function CardsSectionAlignment() {
     if (d.turning || !d.moved) return;
     const end = dragEnd(d.x, provider);
     if (end.kind === 'reset') return reset();
-    appKit.fireEvent(new CardTurningEvent(end.direction));
+    services.fireEvent(new CardTurningEvent(end.direction));
     turn(d.x);
   };
 

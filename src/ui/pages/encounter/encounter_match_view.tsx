@@ -1,12 +1,12 @@
 // The match view after a mutual like: both avatars slide together with a heart, "打招呼" opens the chat.
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
-import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 import { h, s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { conversationPath } from '../chat/conversation_startup';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 
 function Avatar({ url, colour, from }: { url: string; colour: string; from: number }) {
   return (
@@ -40,6 +40,7 @@ function Avatar({ url, colour, from }: { url: string; colour: string; from: numb
 }
 
 export function EncounterMatchView() {
+  const services = usePageServices(encounterServicesKey);
   const provider = useProviderInstance(keys.EncounterProvider);
   const head = useProvider(keys.EncounterProvider, (p) => p.matchUserHead);
   const own = useProvider(keys.PersonalInfoProvider, (p) => p.personalUserData?.headimgurl ?? '');
@@ -82,7 +83,7 @@ export function EncounterMatchView() {
           data-testid="en-match-hello"
           style={{ marginTop: h(55), cursor: 'pointer' }}
           onClick={() => {
-            void appKit.navigate(conversationPath(provider.matchUserId, '1'));
+            void services.navigate(conversationPath(provider.matchUserId, '1'));
             provider.clearMatch();
           }}
         >

@@ -4,14 +4,13 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { EnVoiceStopEvent } from '../../../event/en_voice_stop_event';
 import { MapChangeEvent } from '../../../event/map_change_event';
-import { appKit } from '../../../provider/app_kit';
 import { hasCardsLeft } from '../../../provider/encounter/card_stack_logic';
 import { keys } from '../../../provider/keys';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { insertOverlay } from '../../../toolkit/overlay_api';
-import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { CardsSectionAlignment } from './cards_section';
@@ -19,6 +18,7 @@ import { startEncounter } from './encounter_dialogs';
 import { EncounterMatchView } from './encounter_match_view';
 import { EncounterRoomTip } from './encounter_room_tip';
 import './encounter_page.css';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 
 startEncounter();
 
@@ -108,6 +108,7 @@ function TopLikers() {
 }
 
 export default function EncounterPage() {
+  const services = usePageServices(encounterServicesKey);
   const provider = useProviderInstance(keys.EncounterProvider);
   const context = useOptionalNavContext();
   const [city, setCity] = useState('');
@@ -119,12 +120,12 @@ export default function EncounterPage() {
     provider.startFor(context ?? {});
     void provider.askCity().then(setCity);
     const cancels = [
-      appKit.onEvent(MapChangeEvent, (event) => {
+      services.onEvent(MapChangeEvent, (event) => {
         if (context && !isTopRoute(context)) return;
         setCity(event.addressName);
         provider.moveTo(event.location);
       }),
-      appKit.onEvent(EnVoiceStopEvent, () => provider.stopVoice()),
+      services.onEvent(EnVoiceStopEvent, () => provider.stopVoice()),
     ];
     const guide = setTimeout(() => {
       void provider.takeFirstVisit().then((first) => {
@@ -136,12 +137,12 @@ export default function EncounterPage() {
       clearTimeout(guide);
       cancels.forEach((cancel) => cancel());
     };
-  }, [provider, context]);
+  }, [provider, context, services]);
 
-  const to = context ?? appKit.navContext();
+  const to = context ?? services.navContext();
   const openFilters = () => {
     provider.stopVoice();
-    appKit.point(1254);
+    services.point(1254);
     if (to)
       NavigatorUtils.nviPushResult(
         to,
@@ -151,8 +152,8 @@ export default function EncounterPage() {
   };
   const openEditor = () => {
     provider.stopVoice();
-    appKit.point(1255);
-    void appKit.navigate(Routes.encounterReleasePage).then(() => provider.refreshEnTimes());
+    services.point(1255);
+    void services.navigate(Routes.encounterReleasePage).then(() => provider.refreshEnTimes());
   };
   const openLikes = () => {
     if (to) NavigatorUtils.nviPushResult(to, white(<LikeMePage />), () => provider.getEnDayLikeList());

@@ -1,7 +1,6 @@
 // 邂逅卡片设置: the own card's photos (the grid loads in its own chunk) and voice clips, saved with "保存".
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { EncounterReleaseProvider } from '../../../provider/encounter/encounter_release_provider';
 import { type EnVoiceModel } from '../../../provider/encounter/encounter_voice_add_provider';
@@ -74,7 +73,7 @@ export default function EncounterReleasePage() {
   }, [provider, context]);
   const record = () => {
     if (!provider.canAddClip()) return;
-    void appKit.navigate(`${Routes.encounterVoiceAddPage}?isProfile=false`).then((clip) => {
+    void services.navigate(`${Routes.encounterVoiceAddPage}?isProfile=false`).then((clip) => {
       const model = clip as EnVoiceModel | null;
       if (model && typeof model.path === 'string') provider.addClip(model);
     });

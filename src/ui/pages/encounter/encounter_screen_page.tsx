@@ -2,7 +2,6 @@
 // and "确定" closes it with true so the cards reload.
 import { useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { type EncounterProvider } from '../../../provider/encounter/encounter_provider';
 import {
   ageHeading,
@@ -18,12 +17,13 @@ import { keys } from '../../../provider/keys';
 import { type InterestListData } from '../../../models/interest_list_model';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { Chip, chips, heading, modeButton } from './encounter_filter_parts';
 import { EncounterSeekBarAge, EncounterSeekBarDistance } from './encounter_seek_bars';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 
 const SEXES = [
   ['男生', '1'],
@@ -32,6 +32,7 @@ const SEXES = [
 ] as const;
 
 export default function EncounterScreenPage({ provider }: { provider: EncounterProvider }) {
+  const services = usePageServices(encounterServicesKey);
   const context = useOptionalNavContext();
   const personal = useProviderInstance(keys.PersonalInfoProvider);
   const [, redraw] = useState(0);
@@ -133,7 +134,7 @@ export default function EncounterScreenPage({ provider }: { provider: EncounterP
               role="radio"
               aria-checked={i === sexIndex}
               onClick={() => {
-                appKit.point(1185);
+                services.point(1185);
                 update(() => (provider.sex = value));
               }}
               style={{

@@ -2,7 +2,6 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { EncounterVoiceAddProvider, VoiceStatus } from '../../../provider/encounter/encounter_voice_add_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
@@ -149,7 +148,7 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
                 role="button"
                 aria-label="重录"
                 onClick={() => {
-                  appKit.point(1004);
+                  services.point(1004);
                   void provider.reVoice();
                 }}
                 style={{
@@ -171,7 +170,7 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
                 role="button"
                 data-testid="en-voice-listen"
                 onClick={() => {
-                  appKit.point(1005);
+                  services.point(1005);
                   provider.voiceButtonClick();
                 }}
                 style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}

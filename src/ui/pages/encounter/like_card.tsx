@@ -1,12 +1,13 @@
 // One like on the likes-received pages: the liker's photo, name and facts, the heart to like back or, once
 // liked back, "打招呼" to the chat; a tap elsewhere opens the liker's profile.
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { factsLine, likedBack, likeUserId, text, type LikeRecord } from '../../../provider/encounter/like_me_rules';
 import { Routes } from '../../../route/route_names';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { conversationPath } from '../chat/conversation_startup';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
+import { usePageServices } from '../../../toolkit/use_provider';
 
 export function LikeCard({
   like,
@@ -18,11 +19,12 @@ export function LikeCard({
   onLikeBack: (vyuid: string) => void;
 }) {
   const vyuid = likeUserId(like);
+  const services = usePageServices(encounterServicesKey);
   return (
     <div
       data-testid="like-card"
       data-name={text(like.pname)}
-      onClick={() => void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`)}
+      onClick={() => void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`)}
       style={{
         position: 'relative',
         flexShrink: 0,
@@ -69,7 +71,7 @@ export function LikeCard({
             data-testid="like-hello"
             onClick={(e) => {
               e.stopPropagation();
-              void appKit.navigate(conversationPath(vyuid, '1'));
+              void services.navigate(conversationPath(vyuid, '1'));
             }}
             style={{
               width: w(41),

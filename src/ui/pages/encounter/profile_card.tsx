@@ -12,11 +12,11 @@ import {
   isYearVip,
   showTimesBadge,
 } from '../../../provider/encounter/encounter_card_rules';
-import { appKit } from '../../../provider/app_kit';
 import { Routes } from '../../../route/route_names';
-import { useProvider } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 import { h, s, w } from '../../../utils/screen_utils';
+import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 
 const SHADOW = '0 1px 5px rgba(0,0,0,0.26)';
 const FRAMES = { yearVip: 'linear-gradient(#F8DBAD,#DF7F00)', vip: 'linear-gradient(#FFE100,#FFB200)', none: 'none' };
@@ -27,6 +27,7 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
   const enTimes = useProvider(keys.EncounterProvider, (p) => p.enTimes);
   const [, redraw] = useState(0);
   const box = useRef<HTMLDivElement>(null);
+  const services = usePageServices(encounterServicesKey);
   if (!card) return <div data-testid="en-card-empty" />;
   const album = albumOf(card);
   const sel = Math.min(card.albumSelIndex ?? 0, Math.max(0, album.length - 1));
@@ -53,7 +54,7 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
   const prev = () => sel > 0 && show(sel - 1, 'prev');
   const next = () => sel < album.length - 1 && show(sel + 1, 'next');
   const report = () =>
-    void appKit.navigate(
+    void services.navigate(
       `${Routes.reportPage}?pvyuid=${String(card.vyuid ?? '')}&name=${encodeURIComponent(card.name ?? '')}&type=2`,
     );
   return (

@@ -1,58 +1,82 @@
 // The comment and reply input: one line of at most 150 characters with an emoji panel and a send button. It
 // only collects the text; the opener sends it.
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { showAppBottomSheet } from '../../../toolkit/overlay_api';
 import { s, w } from '../../../utils/screen_utils';
+import { MySpecialTextSpanBuilder } from '../../widgets/chattext/my_special_text_span_builder';
+import { ChatEmojiField } from '../chat/chat_emoji_field';
 import { getHideEmoji } from '../chat/chat_emoji_panel';
+import { ChatTextController, insertText, manualDelete } from '../chat/chat_text_editing';
 import './feed_assets';
 
 export const COMMENT_LIMIT = 150;
 
-/** Cuts a text to the limit by characters (an emoji token counts as its characters). */
-export const limitComment = (text: string): string => [...text].slice(0, COMMENT_LIMIT).join('');
+/** Whether a text is within the limit, counted by characters (an emoji token counts as its characters). */
+export const withinLimit = (text: string): boolean => [...text].length <= COMMENT_LIMIT;
 
-export function RuVeruCommentDialog({ pvyuid, pName }: { pvyuid: string; pName: string }): ReactElement {
+const spanBuilder = new MySpecialTextSpanBuilder();
+
+/**
+ * The comment's text: what the field or the panel puts in, refused as a whole when it would pass the limit (the
+ * text before the change stays, with its cursor).
+ */
+function useLimitedText(draft: string): ChatTextController {
+  const [controller] = useState(() => new ChatTextController(draft));
+  useEffect(() => {
+    let accepted = controller.value;
+    const check = () => {
+      if (withinLimit(controller.text)) accepted = controller.value;
+      else controller.value = accepted;
+    };
+    controller.addListener(check);
+    return () => controller.removeListener(check);
+  }, [controller]);
+  return controller;
+}
+
+export function RuVeruCommentDialog({
+  pvyuid,
+  pName,
+  draft = '',
+}: {
+  pvyuid: string;
+  pName: string;
+  /** The text of a comment that was not taken, to send again. */
+  draft?: string;
+}): ReactElement {
   const context = useNavContext();
-  const [text, setText] = useState('');
+  const controller = useLimitedText(draft);
   const [emoji, setEmoji] = useState(false);
-  const field = useRef<HTMLInputElement>(null);
+  const field = useRef<HTMLDivElement>(null);
   const reply = pvyuid !== '';
-  const insert = (token: string) => {
-    const input = field.current;
-    const at = input?.selectionStart ?? text.length;
-    const end = input?.selectionEnd ?? at;
-    const next = text.slice(0, at) + token + text.slice(end);
-    if ([...next].length <= COMMENT_LIMIT) setText(next);
-  };
-  const removeBack = () => {
-    const m = /\[emoji\d+\]$/.exec(text);
-    setText(m ? text.slice(0, m.index) : [...text].slice(0, -1).join(''));
-  };
+  useEffect(() => field.current?.focus(), []);
   return (
     <div data-testid="comment-dialog" style={{ background: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(8)}px ${w(12)}px` }}>
-        <input
-          ref={field}
-          autoFocus
-          data-testid="comment-input"
-          value={text}
-          placeholder={`${reply ? '回复' : '评论'}${pName}`}
-          onFocus={() => setEmoji(false)}
-          onChange={(event) => setText(limitComment(event.target.value))}
+        <div
           style={{
             flex: 1,
             minWidth: 0,
-            height: w(36),
-            border: 'none',
-            outline: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            minHeight: w(36),
             borderRadius: w(18),
             padding: `0 ${w(14)}px`,
             background: '#F3F3F3',
-            fontSize: s(14),
           }}
-        />
+        >
+          <ChatEmojiField
+            controller={controller}
+            field={field}
+            testId="comment-input"
+            placeholder={`${reply ? '回复' : '评论'}${pName}`}
+            emojiSize={w(18)}
+            onFocus={() => setEmoji(false)}
+            style={{ fontSize: s(14), maxHeight: w(20), overflowY: 'hidden', whiteSpace: 'nowrap' }}
+          />
+        </div>
         <img
           alt={emoji ? '键盘' : '表情'}
           role="button"
@@ -74,8 +98,8 @@ export function RuVeruCommentDialog({ pvyuid, pName }: { pvyuid: string; pName: 
           data-testid="comment-send"
           className="fd-btn fd-tap"
           onClick={() => {
-            if (text === '') return;
-            context.navigator.pop(text);
+            if (controller.text === '') return;
+            context.navigator.pop(controller.text);
           }}
           style={{
             width: w(60),
@@ -88,13 +112,21 @@ export function RuVeruCommentDialog({ pvyuid, pName }: { pvyuid: string; pName: 
           {reply ? '回复' : '评论'}
         </button>
       </div>
-      {emoji && getHideEmoji((n) => insert(`[emoji${n}]`), removeBack, { height: 189 })}
+      {emoji &&
+        getHideEmoji(
+          (n) => insertText(`[emoji${n}]`, controller),
+          () => manualDelete(controller, spanBuilder),
+          { height: 189 },
+        )}
     </div>
   );
 }
 
-/** Opens the input over the current page; resolves with the text to send, or null when it was closed. */
-export async function openCommentDialog(pvyuid: string, pName: string): Promise<string | null> {
-  const text = await showAppBottomSheet<string>(<RuVeruCommentDialog pvyuid={pvyuid} pName={pName} />);
+/**
+ * Opens the input over the current page, with the text of a comment that was not taken; resolves with the text to
+ * send, or null when it was closed.
+ */
+export async function openCommentDialog(pvyuid: string, pName: string, draft = ''): Promise<string | null> {
+  const text = await showAppBottomSheet<string>(<RuVeruCommentDialog pvyuid={pvyuid} pName={pName} draft={draft} />);
   return typeof text === 'string' && text !== '' ? text : null;
 }

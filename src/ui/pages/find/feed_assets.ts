@@ -1,4 +1,5 @@
 // Our own drawings for the moments feed and the composer, as small SVG texts turned into data addresses.
+import findWriteSvga from '../../../assets/feed/find_write.svga?url';
 import { hasAsset, registerAssets, svgDataUrl as svg } from '../../../common/assets';
 
 const PURPLE = '#8C5CFF';
@@ -50,15 +51,6 @@ export const FEED_ART: Record<string, string> = {
     'rgba(140,92,255,.92)',
     stroke('M16 28l8-8 8 8M24 20v14M15 14h18', '#fff', 3),
     48,
-  ),
-  'static/images/find_write.png': svg(
-    60,
-    60,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#B06CFF"/><stop offset="1" stop-color="#FF86C3"/></linearGradient></defs><circle cx="30" cy="30" r="28" fill="url(#g)"/>${stroke(
-      'M22 38l2.5-8 12-12 5.5 5.5-12 12zM33 21l5.5 5.5M21 42h18',
-      '#fff',
-      2.6,
-    )}`,
   ),
   'static/images/en_title_address.png': svg(
     15,
@@ -185,9 +177,13 @@ export const FEED_ART: Record<string, string> = {
   ),
 };
 
+/** The floating post button's animation. */
+export const FIND_WRITE_SVGA = 'static/file/find_write.svga';
+
 /** Registers the feed's pictures once; names another feature already drew stay theirs. */
 function registerFeedAssets(): boolean {
   registerAssets(Object.fromEntries(Object.entries(FEED_ART).filter(([path]) => !hasAsset(path))));
+  registerAssets({ [FIND_WRITE_SVGA]: findWriteSvga });
   return true;
 }
 

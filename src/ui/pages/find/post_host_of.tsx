@@ -19,7 +19,8 @@ export interface PostHostOptions {
 
 /** Sends the text of the comment input through the provider. */
 export async function commentOn(provider: RuVeruProvider, target: CommentTarget, success?: () => void): Promise<void> {
-  const text = await openCommentDialog(target.pvyuid, target.pName);
+  const draft = provider.commentDraft(target.postId, target.pvyuid, target.idComment);
+  const text = await openCommentDialog(target.pvyuid, target.pName, draft);
   if (text !== null) provider.dynamicComment(text, target.postId, target.pvyuid, target.idComment, success);
 }
 

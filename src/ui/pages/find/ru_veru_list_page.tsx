@@ -17,7 +17,9 @@ import { h, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { mainRefreshing } from '../../widgets/common_widget_loading';
 import { ListLoadMore } from '../../widgets/list_load_more';
+import { QZSimplePlatformSVGAImageAsync } from '../../widgets/qz_simple_svga_image_async';
 import './feed.css';
+import { FIND_WRITE_SVGA } from './feed_assets';
 import { feedNav } from './feed_ui_services';
 import { postHostOf } from './post_host_of';
 import { type PostHost, postIdOf } from './post_host';
@@ -104,21 +106,22 @@ export interface RuVeruListPageProps {
   emptyText: string;
 }
 
-/** The floating post button; a tap sends its point and opens the composer. */
+/** The floating post button, playing its animation; a tap sends its point and opens the composer. */
 export function ReleaseButton({ services }: { services: FeedServices }): ReactElement {
   return (
-    <img
-      alt="发布动态"
+    <div
       role="button"
+      aria-label="发布动态"
       data-testid="feed-write"
       className="fd-tap"
-      src={assetUrl('static/images/find_write.png')}
       onClick={() => {
         services.point(1008);
         void feedNav.release();
       }}
       style={{ position: 'absolute', right: w(16), bottom: w(24), width: w(60), height: w(60), zIndex: 2 }}
-    />
+    >
+      <QZSimplePlatformSVGAImageAsync url={FIND_WRITE_SVGA} canRepeat usePlatformView={false} />
+    </div>
   );
 }
 

@@ -15,7 +15,7 @@ export function RuVeruMineDetailPage({ vyuid }: { vyuid: string }): ReactElement
   useEffect(() => {
     provider.getMyDynamicListFirst(vyuid);
     const off = services.onEvent(HomeIndexChangeEvent, (event) => {
-      if (event.homeIndex === HomeIndex.MINE_PAGE) void provider.onRefresh();
+      if (event.homeIndex === HomeIndex.MINE_PAGE) void provider.startRefresh();
     });
     return () => {
       off();

@@ -13,6 +13,8 @@ import './feed.css';
 import './feed_assets';
 import { feedNav, feedUi } from './feed_ui_services';
 import { RuVeruListPage } from './ru_veru_list_page';
+import { keys } from '../../../provider/keys';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
 
 const TABS = [
   // The square shows everyone's posts: an empty one has nothing to do with follows.
@@ -98,7 +100,8 @@ export function RuVeruPage(): ReactElement {
   const services = feedUi();
   const [selected, setSelected] = useState(0);
   const [labels, setLabels] = useState<string[]>([]);
-  const [dot, setDot] = useState(() => services.hasMessagesDot());
+  // The dot follows the notices provider: it goes out when the server has cleared it and the dots came again.
+  const dot = useOptionalProvider(keys.RedMessageProvider, (red) => red.findMsgRed === true, false);
   const pager = useRef<PagerHandle>(null);
 
   const loadLabels = useCallback(() => {
@@ -166,7 +169,6 @@ export function RuVeruPage(): ReactElement {
             services.point(1006);
             void feedNav.messages();
             services.clearMessagesDot();
-            setDot(false);
           }}
           style={{ position: 'relative', display: 'inline-flex' }}
         >

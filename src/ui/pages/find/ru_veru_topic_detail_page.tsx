@@ -31,7 +31,7 @@ export function RuVeruTopicDetailPage({ label }: { label: string }): ReactElemen
             data-testid="topic-title"
             style={{ fontSize: s(20), fontWeight: 700, color: '#333' }}
           >
-            #{label}
+            {label}
           </div>
           <div data-testid="topic-count" style={{ fontSize: s(12), color: '#999', marginTop: w(4) }}>
             {count ?? 0}条动态

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { startedGameFramework } from '../../../provider/game/game_registration';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { s, w } from '../../../utils/screen_utils';
+import { h, s, w } from '../../../utils/screen_utils';
 import { QzGameFlowerWordView } from '../../view/game/qz_game_flower_word_view';
 import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_view';
 import { QzGameRoomWatchListView } from '../../view/game/qz_game_room_watch_list_view';
@@ -102,20 +102,26 @@ export function GuessChatArea({ manager, top, bottom }: { manager: qzGameGuessMa
             chat.scrollToEnd.emit();
             chat.changeScrollShow(true);
           }}
+          data-testid="game-new-chat"
           style={{
             position: 'absolute',
-            left: w(22),
-            bottom: w(10),
+            left: 22,
+            bottom: 10,
             width: w(104),
             height: w(28),
             borderRadius: w(14),
             background: '#fff',
-            border: '1px solid #ddd',
+            border: '0.5px solid rgba(0,0,0,0.5)',
             fontSize: s(12),
             color: '#333',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: w(3),
           }}
         >
-          底部有新消息 ↓
+          底部有新消息
+          <GameImg path="static/images/arrow_more.png" width={w(10)} />
         </button>
       )}
     </div>
@@ -224,19 +230,26 @@ export function WatchModeLabel({ manager }: { manager: qzGameGuessManage }): Rea
       }}
       style={{
         position: 'absolute',
-        top: w(57),
-        right: w(50),
+        // The badge's top and height scale with the screen's height, its right edge is raw.
+        top: h(55),
+        right: 50,
         width: w(60),
-        height: w(25),
-        borderRadius: w(12.5),
+        height: h(25),
         border: 0,
-        background: 'rgba(0,0,0,0.35)',
+        padding: 0,
+        background: 'transparent',
         color: '#fff',
         fontSize: s(11),
         zIndex: 15,
       }}
     >
-      围观模式
+      <GameImg
+        path="static/images/game_wgms.png"
+        width={w(60)}
+        height={h(25)}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <span style={{ position: 'absolute', left: 0, right: 0, top: 5, textAlign: 'center' }}>围观模式</span>
     </button>
   );
 }

@@ -1,16 +1,16 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
+import { HeadImg } from '../../widgets/img_views';
 import { useGame } from '../../view/game/game_hooks';
 import { GameImg } from '../../view/game/game_img';
+import { BoxScaleAnimation } from '../../view/game/game_small_animations';
 import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
 import { QzGameGuessWordChooseView } from '../../view/games/qz_game_guess_choose_word_view';
 import { QzGameInputBottomView } from '../../view/games/qz_game_input_bottom_view';
 import { QzTalkGameInfoCell } from '../../view/talk/qzTalkGameInfoCell';
 import {
   GuessChatArea,
-  GuessLobbyActions,
-  GuessReadyPanel,
   GuessRightColumn,
   GuessSeatGrid,
   GuessTopLayers,
@@ -19,7 +19,7 @@ import {
 } from './guess_room_parts';
 import { GuessRoomGate } from './guess_room_gate';
 
-/** The describer's lines, oldest first, kept at their end as new ones come. */
+/** The describer's lines, oldest first, kept at their end as new ones come (text rooms). */
 function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElement {
   const list = useRef<HTMLDivElement>(null);
   useEffect(
@@ -31,75 +31,207 @@ function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElem
     [manager],
   );
   const view = useGame(manager, (m) => ({
-    actorName: m.actor.name ?? '',
     actorHead: m.actor.headimgurl ?? '',
     title: m.room.gameModel.showTitle,
     lines: m.guessChatList,
-    choosing: m.round.status === 'GAME_GUESS_START',
   }));
-  const title = view.title;
   return (
     <div
       ref={list}
       data-testid="talk-descriptions"
-      style={{
-        position: 'absolute',
-        left: w(10),
-        right: w(10),
-        top: w(60),
-        height: w(300),
-        overflowY: 'auto',
-        borderRadius: w(12),
-        background: 'rgba(0,0,0,0.18)',
-      }}
+      className="talk-descriptions"
+      style={{ top: w(90), height: w(240) }}
     >
-      {view.lines.length === 0 && (
-        <div style={{ color: 'rgba(255,255,255,0.8)', fontSize: s(14), textAlign: 'center', marginTop: w(120) }}>
-          {view.choosing ? `${view.actorName} 正在选词...` : '等待描述...'}
-        </div>
-      )}
       {view.lines.map((line, index) => (
-        <QzTalkGameInfoCell key={index} line={line} headimgurl={line.headimgurl || view.actorHead} title={title} />
+        <QzTalkGameInfoCell key={index} line={line} headimgurl={line.headimgurl || view.actorHead} title={view.title} />
       ))}
     </div>
   );
 }
 
-/** `qzGameTalkRoomPage`: the talk-guess room (types 12 by text, 13 by voice). */
+/** The describer of a voice room: the head picture, with its ripple while the describer speaks. */
+function DescriberVoiceAvatar({ manager }: { manager: qzGameGuessManage }): ReactElement {
+  const actor = useGame(manager, (m) => ({ head: m.actor.headimgurl ?? '', speaking: m.actor.soundWave === true }));
+  return (
+    <div
+      data-testid="talk-voice-avatar"
+      className="talk-voice-avatar"
+      style={{ top: w(140), width: w(140), height: w(140) }}
+    >
+      {actor.speaking && (
+        <span data-testid="talk-voice-ripple" className="talk-ripple">
+          {[0, 1, 2].map((ring) => (
+            <span key={ring} style={{ animationDelay: `${ring}s` }} />
+          ))}
+        </span>
+      )}
+      <HeadImg url={actor.head} width={w(90)} shape="circle" />
+    </div>
+  );
+}
+
+/** The pill of the seat choosing its word: its head picture, its name over "正在选词....". */
+function ChoosingPill({ manager }: { manager: qzGameGuessManage }): ReactElement {
+  const actor = useGame(manager, (m) => ({ head: m.actor.headimgurl ?? '', name: m.actor.name ?? '' }));
+  return (
+    <div className="talk-choosing" style={{ top: w(60), width: w(375), height: w(280) }}>
+      <div
+        data-testid="talk-choosing-pill"
+        className="talk-choosing-pill"
+        style={{ width: w(157), height: w(55), borderRadius: w(27.5) }}
+      >
+        <span style={{ position: 'absolute', left: w(5), top: w(5) }}>
+          <HeadImg url={actor.head} width={w(45)} shape="circle" />
+        </span>
+        <span style={{ position: 'absolute', left: w(65), top: w(5), width: w(80) }}>
+          <span className="talk-choosing-name" style={{ height: w(25), fontSize: s(16) }}>
+            {actor.name}
+          </span>
+          <span style={{ display: 'block', height: w(15), fontSize: s(12) }}>正在选词....</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** One prop of the bar: its picture, clipped round, with its price tag "5金". */
+function PropButton({
+  testId,
+  picture,
+  right,
+  onClick,
+}: {
+  testId: string;
+  picture: string;
+  right: number;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      className="talk-prop"
+      style={{ right: w(right), width: w(40), height: w(45) }}
+      onClick={onClick}
+    >
+      <GameImg path={picture} width={w(30)} style={{ borderRadius: w(17.5), overflow: 'hidden' }} />
+      <span className="talk-prop-tag" style={{ top: w(24), width: w(28), height: w(13), fontSize: s(10) }}>
+        5金
+      </span>
+    </button>
+  );
+}
+
+/** The egg and the flower for the describer, while a game runs, for everybody but the describer. */
+function PropsBar({ manager }: { manager: qzGameGuessManage }): ReactElement | null {
+  const shown = useGame(manager, (m) => m.gameStatus !== 0 && m.room.seats.own.account !== m.actor.account);
+  if (!shown) return null;
+  const throwAt = (propid: string) => manager.room.effects.sendChatGiftMessage(propid, manager.actor.account ?? '');
+  return (
+    <div data-testid="talk-props" style={{ position: 'absolute', top: w(305), right: 0, width: w(375), height: w(45) }}>
+      <PropButton
+        testId="talk-prop-egg"
+        picture="static/images/game_draw_board_egg.png"
+        right={75}
+        onClick={() => throwAt('11')}
+      />
+      <PropButton
+        testId="talk-prop-flower"
+        picture="static/images/game_draw_board_flower.png"
+        right={20}
+        onClick={() => throwAt('12')}
+      />
+    </div>
+  );
+}
+
+/** `qzGameTalkRoomPage`: the talk-guess room (types 12 by text, 13 by voice), its layers bottom first. */
 function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
   useGuessPage(manager);
-  const { playing, status, hasWords } = useGame(manager, (m) => ({
+  const view = useGame(manager, (m) => ({
     playing: m.gameStatus !== 0,
     status: m.round.status,
+    voice: m.useVoice,
     hasWords: m.menuList.length > 0,
+    ready: m.room.seats.own.isReady === true,
+    tipHidden: m.room.seats.readyTipHidden,
   }));
+  const { playing, status, voice } = view;
+  const describing = status === 'GAME_GUESS_DRAW' || status === 'GAME_GUESS_SHOW_TYPE';
+  const seats = manager.room.seats;
+  const model = manager.room.gameModel;
   return (
-    <div className="gr-page" data-testid="talk-room-page" data-status={status} style={{ background: '#ff8a65' }}>
-      <GameImg
-        path="static/images/talk_bg.png"
-        width={w(375)}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+    <div className="gr-page" data-testid="talk-room-page" data-status={status} style={{ background: '#fff' }}>
+      <GameImg path="static/images/game_talk_bg.png" width={w(375)} style={FILL} />
       <QzGameNavigationView room={manager.room} pageType="3" choosingWord={status === 'GAME_GUESS_START'} />
-      {playing ? (
-        <DescriptionList manager={manager} />
-      ) : (
-        <GuessReadyPanel manager={manager} top={w(80)} picture="static/images/talk_ad.png" />
+      {!voice && <DescriptionList manager={manager} />}
+      {voice && describing && <DescriberVoiceAvatar manager={manager} />}
+      {!playing && (
+        <button
+          type="button"
+          data-testid="game-ready"
+          className="talk-centred"
+          style={{ top: w(300), width: w(160), height: w(44), border: 0, padding: 0, background: 'transparent' }}
+          onClick={() => {
+            seats.setReadyTipHidden(true);
+            seats.changeReadyStaus();
+          }}
+        >
+          <GameImg
+            path={view.ready ? 'static/images/game_talk_unready.png' : 'static/images/game_talk_ready.png'}
+            width={w(160)}
+            height={w(44)}
+          />
+        </button>
       )}
-      {!playing && <GuessLobbyActions manager={manager} />}
-      <GuessSeatGrid manager={manager} type="1" top={w(375)} />
-      <GuessChatArea manager={manager} top={w(480)} bottom={w(50)} />
+      {!playing && (
+        <span className="talk-centred" style={{ top: w(60), pointerEvents: 'none' }}>
+          <GameImg path="static/images/guess_talk_ad.png" width={w(349)} height={w(225)} />
+        </span>
+      )}
+      {status === 'GAME_GUESS_START' && <ChoosingPill manager={manager} />}
+      {!view.tipHidden && (
+        <span style={{ position: 'absolute', top: w(300), right: w(100), pointerEvents: 'none' }}>
+          <BoxScaleAnimation />
+        </span>
+      )}
+      {!playing && (
+        <button
+          type="button"
+          data-testid="guess-invite"
+          style={{
+            position: 'absolute',
+            top: w(304),
+            right: w(15),
+            width: w(78),
+            height: w(36),
+            border: 0,
+            padding: 0,
+            background: 'transparent',
+          }}
+          onClick={() =>
+            manager.services.views.open('invite', { gameid: model.gameid ?? '', roomid: model.roomid ?? '' })
+          }
+        >
+          <GameImg path="static/images/game_talk_invite.png" width={w(78)} height={w(36)} />
+        </button>
+      )}
+      <PropsBar manager={manager} />
+      <GuessSeatGrid manager={manager} type="1" top={w(340)} />
+      <GuessChatArea manager={manager} top={w(450)} bottom={w(50)} />
       <GuessRightColumn manager={manager} />
       <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
         <QzGameInputBottomView manager={manager} kind="2" />
       </div>
       <WatchModeLabel manager={manager} />
       <GuessTopLayers manager={manager} micKind={1}>
-        {status === 'GAME_GUESS_START' && hasWords && <QzGameGuessWordChooseView manager={manager} type="1" />}
+        {status === 'GAME_GUESS_START' && view.hasWords && <QzGameGuessWordChooseView manager={manager} type="1" />}
       </GuessTopLayers>
     </div>
   );
 }
+
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 export function QzGameTalkRoomPage(): ReactElement {
   return <GuessRoomGate render={(manager) => <TalkRoom manager={manager} />} />;

@@ -53,8 +53,8 @@ export function gameTileAction(item: HomeGameListData, provider: HomeProvider, o
     case '24':
       void canOpenMicrophone().then((allowed) => {
         if (!allowed) return;
-        if (item.status === '1') pushRoute(null, '/qzWolfRoomPage');
-        else match();
+        // No page answers the werewolf tile's room list ("/qzWolfRoomPage"): every werewolf tile matches a room.
+        match();
       });
       return;
     case '11':

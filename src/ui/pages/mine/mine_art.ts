@@ -117,6 +117,25 @@ export const MINE_ART: Record<string, string> = {
     `<circle cx="38" cy="38" r="37" fill="#F1EAFF"/><rect x="22" y="34" width="32" height="24" rx="6" fill="#A570F7"/><path d="M28 34v-6a10 10 0 0 1 20 0v6" fill="none" stroke="#A570F7" stroke-width="4.5"/><circle cx="38" cy="45" r="3.5" fill="#fff"/><path d="M38 47v5" stroke="#fff" stroke-width="3"/>`,
   ),
   'static/images/label_one.png': medal('#F5A623'),
+  // The glow that turns behind a new medal: soft golden rays around a light centre.
+  'static/images/label_flash_bg.png': svg(
+    60,
+    60,
+    `<defs><radialGradient id="r" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#FFF6C8" stop-opacity=".95"/><stop offset=".55" stop-color="#FFD76B" stop-opacity=".45"/><stop offset="1" stop-color="#FFD76B" stop-opacity="0"/></radialGradient></defs><circle cx="30" cy="30" r="30" fill="url(#r)"/>${Array.from(
+      { length: 12 },
+      (_, i) => `<path d="M30 30 L27.6 2 L32.4 2 Z" fill="#FFE9A0" opacity=".7" transform="rotate(${i * 30} 30 30)"/>`,
+    ).join('')}`,
+  ),
+  'static/images/label_flash_new.png': svg(
+    23,
+    13,
+    `<rect width="23" height="13" rx="6.5" fill="#FF4D6A"/><text x="11.5" y="9.6" text-anchor="middle" font-size="9" font-weight="700" fill="#fff" font-family="sans-serif">new</text>`,
+  ),
+  'static/images/dialog_del.png': svg(
+    31,
+    31,
+    `<circle cx="15.5" cy="15.5" r="14" fill="#EDEDED"/><path d="M10.5 10.5l10 10M20.5 10.5l-10 10" stroke="#999" stroke-width="2.4" stroke-linecap="round"/>`,
+  ),
   'static/images/topic_back.png': svg(
     375,
     812,

@@ -1,19 +1,119 @@
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
+import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
+import { rankMedal, resultRowName, resultSexIcon } from '../../../provider/game/guess/guess_result_rules';
 import { type GameResultArgs } from '../../../provider/game/guess/guess_services';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
-import { HeadImg } from '../../widgets/img_views';
+import { HeadImgHadBg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { type ShareCardHandle, shareCardHostStyle } from '../../widgets/share/share_card_capture';
 import { ShareGuessResultView } from '../../widgets/share/share_guess_result_view';
 import { ShareBottomView } from '../../widgets/share/shareActionView';
 import { saveBoardPicture } from '../games/draw_watcher_bar';
+import { GameImg } from '../game/game_img';
 import { useAutoClose } from './round_likes';
 
 const CLOSE_MS = 10_000;
 type FollowState = 'idle' | 'busy' | 'done';
 
-/** `qzDrawGameResultView`: the game's ranking with follow buttons; closes itself after 10 s. */
+function ResultRow({
+  seat,
+  own,
+  follow,
+  onFollow,
+}: {
+  seat: qzGameSeatModel;
+  own: boolean;
+  follow: FollowState;
+  onFollow: () => void;
+}): ReactElement {
+  const medal = rankMedal(seat.rank ?? 0);
+  const name = resultRowName(seat);
+  return (
+    <div
+      data-testid="guess-result-row"
+      data-own={own ? '1' : '0'}
+      className="result-row"
+      style={{ height: w(55), padding: `0 ${w(14)}px`, gap: w(10), background: own ? '#F0FAFF' : '#fff' }}
+    >
+      <span
+        className="result-rank"
+        data-testid="guess-result-rank"
+        style={{ width: w(28), height: w(28), fontSize: s(14) }}
+      >
+        {seat.rank ?? 0}
+        {medal && <GameImg path={medal} width={w(28)} style={{ position: 'absolute', inset: 0 }} />}
+      </span>
+      <HeadImgHadBg
+        url={seat.headimgurl}
+        width={w(40)}
+        isSmall
+        pIsVip={seat.vipStatus === 1}
+        pIsYearVip={seat.vipStatus === 2}
+      />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span className="result-name" style={{ fontSize: s(14), gap: w(4) }}>
+          <span data-testid="guess-result-name">{name}</span>
+          <GameImg path={resultSexIcon(seat.sex)} width={w(12)} />
+        </span>
+        <span className="result-exp" style={{ fontSize: s(11), gap: w(3) }}>
+          <GameImg path="static/images/jy.png" width={w(12)} />
+          {`经验+${seat.exp ?? '0'}`}
+        </span>
+      </span>
+      {!own && (
+        <button
+          type="button"
+          data-testid="guess-result-follow"
+          disabled={follow !== 'idle'}
+          className={follow === 'done' ? 'result-follow is-done' : 'result-follow'}
+          onClick={(event) => {
+            event.stopPropagation();
+            onFollow();
+          }}
+          style={{ height: w(24), borderRadius: w(12), padding: `0 ${w(12)}px`, fontSize: s(12) }}
+        >
+          {follow === 'done' ? '已关注' : '关注'}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** A picture over its label ("分享", "保存"). */
+function CardButton({
+  testId,
+  icon,
+  label,
+  onClick,
+}: {
+  testId: string;
+  icon: string;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      className="round-icon-button"
+      onClick={(event) => {
+        event.stopPropagation();
+        onClick();
+      }}
+      style={{ fontSize: s(12) }}
+    >
+      <GameImg path={icon} width={w(24)} />
+      {label}
+    </button>
+  );
+}
+
+/**
+ * `qzDrawGameResultView`: the game's ranking: rank medals, the viewer's own row tinted, follow buttons, share
+ * and save. A tap outside the card or the close key closes it (the room's ready hint shows again); it closes
+ * itself after 10 s otherwise.
+ */
 export function QzDrawGameResultView({
   args,
   ownAccount,
@@ -23,11 +123,11 @@ export function QzDrawGameResultView({
   ownAccount: string;
   close: () => void;
 }): ReactElement {
-  const done = useCallback(() => {
+  useAutoClose(close, CLOSE_MS);
+  const closeByHand = () => {
     args.onClose();
     close();
-  }, [args, close]);
-  useAutoClose(done, CLOSE_MS);
+  };
   const [follows, setFollows] = useState<Record<string, FollowState>>({});
   const card = useRef<ShareCardHandle>(null);
   const saving = useRef({ busy: false });
@@ -67,125 +167,50 @@ export function QzDrawGameResultView({
     args.followBlock(account, (ok) => setFollows((f) => ({ ...f, [account]: ok ? 'done' : 'idle' })));
   };
   return (
-    <div
-      data-testid="guess-result"
-      data-kind={args.kind}
-      style={{ position: 'fixed', inset: 0, zIndex: 810, background: 'rgba(0,0,0,0.6)' }}
-    >
+    <div data-testid="guess-result" data-kind={args.kind} className="round-dialog" onClick={closeByHand}>
       <div style={shareCardHostStyle}>
         <ShareGuessResultView resultList={rows} type={args.kind === '1' ? '1' : '0'} handleRef={card} />
       </div>
       <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: w(100),
-          transform: 'translateX(-50%)',
-          width: w(320),
-          borderRadius: w(14),
-          background: 'linear-gradient(180deg,#4fc3ff,#7b5cff)',
-          color: '#fff',
-          padding: w(16),
-          boxSizing: 'border-box',
-        }}
+        className="round-area"
+        style={{ width: w(311), height: w(540) }}
+        onClick={(event) => event.stopPropagation()}
       >
-        <div style={{ textAlign: 'center', fontSize: s(20), fontWeight: 700, marginBottom: w(10) }}>游戏结束</div>
-        {args.players.map((seat) => {
-          const account = seat.account ?? '';
-          const state = follows[account] ?? (seat.goodFriend === '1' ? 'done' : 'idle');
-          return (
-            <div
-              key={account}
-              data-testid="guess-result-row"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(8),
-                padding: `${w(6)}px 0`,
-                borderBottom: '1px solid rgba(255,255,255,0.2)',
-              }}
-            >
-              <span
-                style={{ width: w(22), fontSize: s(16), fontWeight: 700, color: seat.rank === 1 ? '#ffd300' : '#fff' }}
-              >
-                {seat.rank}
-              </span>
-              <HeadImg url={seat.headimgurl} width={w(36)} shape="circle" />
-              <span
-                style={{ flex: 1, fontSize: s(14), overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
-              >
-                {seat.name} {seat.sex === '1' ? '♂' : '♀'}
-              </span>
-              <span style={{ fontSize: s(12) }}>经验+{seat.exp}</span>
-              {account !== ownAccount && (
-                <button
-                  type="button"
-                  data-testid="guess-result-follow"
-                  disabled={state !== 'idle'}
-                  onClick={() => follow(account)}
-                  style={{
-                    border: 0,
-                    borderRadius: w(12),
-                    padding: `${w(3)}px ${w(10)}px`,
-                    background: state === 'done' ? 'rgba(255,255,255,0.3)' : '#ffd300',
-                    color: '#333',
-                    fontSize: s(12),
-                  }}
-                >
-                  {state === 'done' ? '已关注' : '关注'}
-                </button>
-              )}
-            </div>
-          );
-        })}
-        <div style={{ display: 'flex', justifyContent: 'center', gap: w(16), marginTop: w(12) }}>
-          <button
-            type="button"
-            data-testid="guess-result-share"
-            onClick={share}
-            style={{
-              border: '1px solid #fff',
-              borderRadius: w(16),
-              padding: `${w(5)}px ${w(20)}px`,
-              background: 'transparent',
-              color: '#fff',
-              fontSize: s(13),
-            }}
-          >
-            分享
-          </button>
-          <button
-            type="button"
-            data-testid="guess-result-save"
-            onClick={save}
-            style={{
-              border: '1px solid #fff',
-              borderRadius: w(16),
-              padding: `${w(5)}px ${w(20)}px`,
-              background: 'transparent',
-              color: '#fff',
-              fontSize: s(13),
-            }}
-          >
-            保存
-          </button>
+        <div className="result-card" style={{ top: w(53), width: w(311), height: w(475), borderRadius: w(16) }}>
+          <div style={{ height: w(350), marginTop: w(40), overflow: 'hidden' }}>
+            {args.players.map((seat) => {
+              const account = seat.account ?? '';
+              return (
+                <ResultRow
+                  key={account || seat.seat}
+                  seat={seat}
+                  own={account !== '' && account === ownAccount}
+                  follow={follows[account] ?? (seat.goodFriend === '1' ? 'done' : 'idle')}
+                  onFollow={() => follow(account)}
+                />
+              );
+            })}
+          </div>
+          <div className="round-buttons" style={{ gap: w(60), marginTop: w(18) }}>
+            <CardButton testId="guess-result-share" icon="static/images/game_share.png" label="分享" onClick={share} />
+            <CardButton testId="guess-result-save" icon="static/images/game_save.png" label="保存" onClick={save} />
+          </div>
         </div>
+        <GameImg
+          path="static/images/draw_result_top.png"
+          width={w(233)}
+          height={w(50)}
+          style={{ position: 'absolute', left: '50%', top: w(31), transform: 'translateX(-50%)' }}
+        />
         <button
           type="button"
+          aria-label="关闭"
           data-testid="guess-result-close"
-          onClick={done}
-          style={{
-            display: 'block',
-            margin: `${w(14)}px auto 0`,
-            border: 0,
-            borderRadius: w(18),
-            padding: `${w(8)}px ${w(40)}px`,
-            background: '#fff',
-            color: '#7b5cff',
-            fontSize: s(15),
-          }}
+          className="round-close"
+          onClick={closeByHand}
+          style={{ width: w(31), height: w(31) }}
         >
-          继续游戏
+          <GameImg path="static/images/game_close.png" width={w(31)} />
         </button>
       </div>
     </div>

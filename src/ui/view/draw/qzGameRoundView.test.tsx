@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { type DrawRoundArgs } from '../../../provider/game/guess/guess_services';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { QzGameRoundView } from './qzGameRoundView';
 
 afterEach(cleanup);
@@ -14,7 +16,7 @@ const args = (): DrawRoundArgs =>
     own: { account: 'b', name: '我', headimgurl: '' },
     rightCount: 1,
     onLike: vi.fn(),
-    onFeedback: vi.fn(),
+    room: { changes: new ChangeNotifier(), ownSeat: () => new qzGameSeatModel({ hadMan: true, account: 'b' }) },
   }) as unknown as DrawRoundArgs;
 
 describe('the draw round card', () => {

@@ -3,23 +3,18 @@ import { s, w } from '../../../utils/screen_utils';
 
 export const FEEDBACK_TEXTS = { ask: '题目有待改进', done: '反馈成功' } as const;
 
-/**
- * "题目有待改进" of a round card: the first tap opens the report form about the word (above the card, which
- * closes itself beneath it) and marks the button "反馈成功"; later taps do nothing.
- */
-export function RoundFeedbackButton({ onFeedback }: { onFeedback: () => void }): ReactElement {
-  const [sent, setSent] = useState(false);
-  const colour = sent ? '#11BAFF' : '#999999';
+/** "题目有待改进" of a round card: a tap marks it "反馈成功" in blue; nothing is sent. */
+export function RoundFeedbackButton({ style }: { style?: React.CSSProperties }): ReactElement {
+  const [given, setGiven] = useState(false);
+  const colour = given ? '#11BAFF' : '#999999';
   return (
     <button
       type="button"
       data-testid="round-feedback"
-      data-sent={sent ? '1' : '0'}
+      data-sent={given ? '1' : '0'}
       onClick={(event) => {
         event.stopPropagation();
-        if (sent) return;
-        setSent(true);
-        onFeedback();
+        setGiven(true);
       }}
       style={{
         width: w(93),
@@ -30,9 +25,10 @@ export function RoundFeedbackButton({ onFeedback }: { onFeedback: () => void }):
         color: colour,
         fontSize: s(12),
         padding: 0,
+        ...style,
       }}
     >
-      {sent ? FEEDBACK_TEXTS.done : FEEDBACK_TEXTS.ask}
+      {given ? FEEDBACK_TEXTS.done : FEEDBACK_TEXTS.ask}
     </button>
   );
 }

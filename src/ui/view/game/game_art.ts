@@ -55,6 +55,28 @@ export const GAME_ART: Record<string, string> = {
     22,
     '<circle cx="11" cy="11" r="3.2"/><path d="M11 2v3M11 17v3M2 11h3M17 11h3M4.6 4.6l2.1 2.1M15.3 15.3l2.1 2.1M4.6 17.4l2.1-2.1M15.3 6.7l2.1-2.1"/>',
   ),
+  'static/images/game_time.png': stroke(
+    12,
+    '<circle cx="6" cy="6" r="5" stroke-width="1.4"/><path d="M6 3v3l2 1.5" stroke-width="1.4"/>',
+  ),
+  'static/images/game_watch.png': stroke(
+    22,
+    '<path d="M2 11c2.5-4.5 5.6-6.5 9-6.5s6.5 2 9 6.5c-2.5 4.5-5.6 6.5-9 6.5S4.5 15.5 2 11z"/><circle cx="11" cy="11" r="3"/>',
+  ),
+  'static/images/game_di.png': svg(
+    164,
+    74,
+    '<defs><linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6a4cff" stop-opacity=".85"/>' +
+      '<stop offset="1" stop-color="#3b2a7a" stop-opacity=".85"/></linearGradient></defs>' +
+      '<path d="M8 0h148l-8 66a8 8 0 01-8 8H24a8 8 0 01-8-8z" fill="url(#d)"/><path d="M20 6h124" stroke="#fff" stroke-opacity=".3"/>',
+  ),
+  'static/images/game_talk_menu_back.png': svg(
+    165,
+    90,
+    '<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb74d"/><stop offset="1" stop-color="#ff7043"/></linearGradient></defs>' +
+      '<path d="M10 0h145l-6 80a10 10 0 01-10 10H26a10 10 0 01-10-10z" fill="url(#t)"/>' +
+      '<circle cx="30" cy="14" r="4" fill="#fff" opacity=".5"/><circle cx="135" cy="14" r="4" fill="#fff" opacity=".5"/>',
+  ),
   'static/images/game_san.png': svg(11, 11, '<path d="M5.5 1L10 10H1z" fill="#fff"/>'),
   'static/images/game_situp.png': svg(
     30,

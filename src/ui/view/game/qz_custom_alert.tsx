@@ -7,7 +7,17 @@ import { pushOwnPopRoute } from '../../widgets/pop_route';
  * `qzCustomAlert.showOutAlertDialog`: the leave-game confirmation of every seat-based game (the kind is carried
  * and changes nothing shown); a tap outside does not close it; "确定" closes it first, then leaves.
  */
-function OutAlert({ kind, onOk, close }: { kind: number; onOk: () => void; close: () => void }): ReactElement {
+function OutAlert({
+  kind,
+  onOk,
+  onCancel,
+  close,
+}: {
+  kind: number;
+  onOk: () => void;
+  onCancel?: () => void;
+  close: () => void;
+}): ReactElement {
   return (
     <div className="gr-sheet-mask" data-testid="game-out-alert" data-kind={kind}>
       <div
@@ -36,7 +46,10 @@ function OutAlert({ kind, onOk, close }: { kind: number; onOk: () => void; close
               fontSize: s(16),
               background: 'linear-gradient(90deg, #0FB6FF, #0FDDFF)',
             }}
-            onClick={close}
+            onClick={() => {
+              close();
+              onCancel?.();
+            }}
           >
             取消
           </button>
@@ -65,6 +78,12 @@ function OutAlert({ kind, onOk, close }: { kind: number; onOk: () => void; close
   );
 }
 
-export function showOutAlertDialog(context: NavContext | null, kind: 0 | 1 | 2 | 5, onOk: () => void): void {
-  pushOwnPopRoute((close) => <OutAlert kind={kind} onOk={onOk} close={close} />, { context });
+/** `onCancel` runs after "取消" closed the dialog (the werewolf room takes its leaving mark back then). */
+export function showOutAlertDialog(
+  context: NavContext | null,
+  kind: 0 | 1 | 2 | 5,
+  onOk: () => void,
+  onCancel?: () => void,
+): void {
+  pushOwnPopRoute((close) => <OutAlert kind={kind} onOk={onOk} onCancel={onCancel} close={close} />, { context });
 }

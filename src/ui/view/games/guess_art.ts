@@ -20,7 +20,170 @@ const record = (still: boolean) =>
         : ''),
   );
 
+const badge = (colour: string, width = 44, height = 22) =>
+  svg(width, height, `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${colour}"/>`);
+
+const dot = (colour: string, size: number, body = '') =>
+  svg(size, size, `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${colour}"/>${body}`);
+
 export const GUESS_ART: Record<string, string> = {
+  // Seats.
+  'static/images/draw_seat_null.png': dot(
+    'rgba(255,255,255,.18)',
+    44,
+    '<path d="M22 14v16M14 22h16" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  'static/images/draw_seat_no.png': dot(
+    'rgba(255,255,255,.12)',
+    44,
+    '<circle cx="22" cy="18" r="6.5" fill="#fff" opacity=".5"/><path d="M11 35c3-6 7-9 11-9s8 3 11 9" fill="#fff" opacity=".5"/>',
+  ),
+  'static/images/seat_leave.png': svg(
+    44,
+    44,
+    '<text x="22" y="27" text-anchor="middle" font-size="12" font-family="sans-serif" fill="#fff">离线</text>',
+  ),
+  'static/images/nan.png': dot(
+    '#4aa8ff',
+    10,
+    '<circle cx="4.5" cy="5.5" r="2" fill="none" stroke="#fff" stroke-width="1"/><path d="M6 4l2-2M6.5 2H8v1.5" stroke="#fff" stroke-width="1" fill="none"/>',
+  ),
+  'static/images/nv.png': dot(
+    '#ff6fa8',
+    10,
+    '<circle cx="5" cy="4" r="2" fill="none" stroke="#fff" stroke-width="1"/><path d="M5 6v3M3.5 7.5h3" stroke="#fff" stroke-width="1"/>',
+  ),
+  'static/images/game_seat_success2.png': badge('#ff9a3c'),
+  'static/images/game_seat_success3.png': badge('#66b509'),
+  'static/images/game_seat_success4.png': badge('#c622e7'),
+  'static/images/seat_guess_true.png': svg(
+    9,
+    9,
+    '<path d="M1.5 4.5l2 2 4-4.5" stroke="#fff" stroke-width="1.6" fill="none" stroke-linecap="round"/>',
+  ),
+  'static/images/game_seat_fail_final.png': svg(
+    44,
+    22,
+    '<path d="M4 0h36a4 4 0 014 4v11a4 4 0 01-4 4H26l-4 3-4-3H4a4 4 0 01-4-4V4a4 4 0 014-4z" fill="#ee0925"/>',
+  ),
+  'static/images/game_draw_error.png': dot(
+    '#fff',
+    12,
+    '<path d="M4 4l4 4M8 4l-4 4" stroke="#ee0925" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
+  'static/images/game_seat_drawing.png': badge('#ff9a3c', 50, 22),
+  'static/images/seat_draw_pen_icon.png': svg(10, 10, '<path d="M2 8l1-3 4-4 2 2-4 4z" fill="#fff"/>'),
+  'static/images/seat_draw_mc_icon.png': svg(
+    10,
+    10,
+    '<rect x="3.5" y="1" width="3" height="5" rx="1.5" fill="#fff"/><path d="M2 5a3 3 0 006 0M5 8v1.5" stroke="#fff" stroke-width="1" fill="none"/>',
+  ),
+  'static/file/voice_wave.svga': svg(
+    64,
+    64,
+    '<circle cx="32" cy="32" r="30" fill="none" stroke="#7fffd4" stroke-width="2"/><circle cx="32" cy="32" r="26" fill="none" stroke="#7fffd4" stroke-width="1" opacity=".6"/>',
+  ),
+  // The result dialog.
+  'static/images/draw_result_top.png': svg(
+    233,
+    50,
+    '<path d="M16 0h201l16 25-16 25H16L0 25z" fill="#ff9a3c"/><text x="116.5" y="32" text-anchor="middle" font-size="20" font-weight="800" font-family="sans-serif" fill="#fff">游戏结束</text>',
+  ),
+  'static/images/rand1.png': dot(
+    '#ffd300',
+    28,
+    '<text x="14" y="19" text-anchor="middle" font-size="14" font-weight="800" font-family="sans-serif" fill="#fff">1</text>',
+  ),
+  'static/images/rand2.png': dot(
+    '#b0bec5',
+    28,
+    '<text x="14" y="19" text-anchor="middle" font-size="14" font-weight="800" font-family="sans-serif" fill="#fff">2</text>',
+  ),
+  'static/images/rand3.png': dot(
+    '#d7935b',
+    28,
+    '<text x="14" y="19" text-anchor="middle" font-size="14" font-weight="800" font-family="sans-serif" fill="#fff">3</text>',
+  ),
+  'static/images/jy.png': svg(
+    12,
+    12,
+    '<path d="M6 1l1.5 3.2 3.5.4-2.6 2.4.7 3.5L6 8.8 2.9 10.5l.7-3.5L1 4.6l3.5-.4z" fill="#ffb300"/>',
+  ),
+  // The talk room.
+  'static/images/game_talk_ready.png': svg(
+    160,
+    44,
+    '<defs><linearGradient id="r" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#0fb6ff"/><stop offset="1" stop-color="#0fddff"/></linearGradient></defs>' +
+      '<rect width="160" height="44" rx="22" fill="url(#r)"/><text x="80" y="29" text-anchor="middle" font-size="18" font-weight="700" font-family="sans-serif" fill="#fff">准备</text>',
+  ),
+  'static/images/game_talk_unready.png': svg(
+    160,
+    44,
+    '<rect width="160" height="44" rx="22" fill="#9fdcff"/><text x="80" y="29" text-anchor="middle" font-size="18" font-weight="700" font-family="sans-serif" fill="#fff">取消准备</text>',
+  ),
+  'static/images/game_talk_invite.png': svg(
+    78,
+    36,
+    '<defs><linearGradient id="i" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ff9a3c"/><stop offset="1" stop-color="#ffd300"/></linearGradient></defs>' +
+      '<rect width="78" height="36" rx="18" fill="url(#i)"/><text x="39" y="24" text-anchor="middle" font-size="16" font-family="sans-serif" fill="#fff">邀请</text>',
+  ),
+  'static/images/game_draw_board_egg.png': dot(
+    '#fff',
+    30,
+    '<ellipse cx="15" cy="16.5" rx="8" ry="10" fill="#fff6e0" stroke="#e0b070" stroke-width="1.2"/><ellipse cx="12" cy="13" rx="2" ry="3" fill="#fff"/>',
+  ),
+  'static/images/game_draw_board_flower.png': dot(
+    '#fff',
+    30,
+    '<path d="M15 17c-.5 4-.5 7 0 10" stroke="#2e7d32" stroke-width="1.6" fill="none"/><circle cx="15" cy="11" r="6.5" fill="#e53958"/><circle cx="15" cy="11" r="3" fill="#ff6f8e"/>',
+  ),
+  'static/images/arrow_more.png': svg(
+    10,
+    10,
+    '<path d="M2 3.5l3 3 3-3" stroke="#333" stroke-width="1.4" fill="none" stroke-linecap="round"/>',
+  ),
+  // Round cards and result.
+  'static/images/game_close.png': svg(
+    31,
+    31,
+    '<circle cx="15.5" cy="15.5" r="14" fill="none" stroke="#fff" stroke-width="2"/><path d="M10.5 10.5l10 10M20.5 10.5l-10 10" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+  ),
+  'static/images/game_draw_top.png': svg(
+    158,
+    40,
+    '<path d="M8 0h142l8 20-8 20H8L0 20z" fill="#ff9a3c"/><path d="M14 4h130" stroke="#fff" stroke-opacity=".35"/>',
+  ),
+  'static/images/game_talk_top.png': svg(
+    249,
+    289,
+    '<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb74d"/><stop offset="1" stop-color="#ff7043"/></linearGradient></defs>' +
+      '<rect y="20" width="249" height="269" rx="12" fill="url(#t)"/><path d="M53 0h143l8 20-8 20H53l-8-20z" fill="#ff9a3c"/>',
+  ),
+  'static/images/dz.png': svg(
+    50,
+    50,
+    '<circle cx="25" cy="25" r="24" fill="#ff5f7e"/><path d="M15 24h5v13h-5zM22 37V23l5-9c2 0 3 2 3 4l-1 5h7c2 0 3 2 2 4l-3 8c-1 2-2 2-4 2z" fill="#fff"/>',
+  ),
+  'static/images/game_share.png': svg(
+    24,
+    24,
+    '<g fill="none" stroke="#0fb6ff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="18" cy="5" r="3"/><circle cx="6" cy="12" r="3"/><circle cx="18" cy="19" r="3"/><path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4"/></g>',
+  ),
+  'static/images/game_save.png': svg(
+    24,
+    24,
+    '<g fill="none" stroke="#0fb6ff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 4v11M7 10l5 5 5-5M5 20h14"/></g>',
+  ),
+  'static/images/draw_seat_error.png': dot(
+    '#cfd8dc',
+    44,
+    '<circle cx="22" cy="17" r="7" fill="#fff"/><path d="M9 37c3-7 8-10 13-10s10 3 13 10" fill="#fff"/>',
+  ),
+  'static/file/d_like.svga': svg(
+    90,
+    90,
+    '<path d="M45 74S16 56 16 36c0-9 7-15 15-15 6 0 11 3 14 8 3-5 8-8 14-8 8 0 15 6 15 15 0 20-29 38-29 38z" fill="#ff5f7e" opacity=".85"/>',
+  ),
   'static/images/draw_bg.png': svg(
     375,
     812,
@@ -28,7 +191,7 @@ export const GUESS_ART: Record<string, string> = {
       `<rect width="375" height="812" fill="url(#g)"/>` +
       `<circle cx="40" cy="120" r="60" fill="#fff" opacity=".08"/><circle cx="330" cy="560" r="90" fill="#fff" opacity=".06"/>`,
   ),
-  'static/images/talk_bg.png': svg(
+  'static/images/game_talk_bg.png': svg(
     375,
     812,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff8a65"/><stop offset="1" stop-color="#8e44ad"/></linearGradient></defs>` +
@@ -42,7 +205,7 @@ export const GUESS_ART: Record<string, string> = {
       `<circle cx="250" cy="60" r="18" fill="#fdcb0c"/>` +
       `<text x="174" y="200" text-anchor="middle" font-size="20" font-weight="700" font-family="sans-serif" fill="#0fb6ff">一人画 大家猜</text>`,
   ),
-  'static/images/talk_ad.png': svg(
+  'static/images/guess_talk_ad.png': svg(
     349,
     225,
     `<rect width="349" height="225" rx="16" fill="#fff"/><rect x="40" y="30" width="200" height="70" rx="35" fill="#ffe0d0"/>` +

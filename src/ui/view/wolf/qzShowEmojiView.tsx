@@ -1,13 +1,20 @@
 import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { w } from '../../../utils/screen_utils';
-import { faceArt } from './wolf_emoji_picker';
+import { FaceArt } from '../voiceRoom/seat_emoji_art';
 import { useWolf } from './wolf_hooks';
+import './wolf_room.css';
+
+/** The emoji number of a queue entry's animation ("static/file/emoji/12.svga" is emoji 12). */
+function emojiNumber(svgaPath: string): number {
+  const match = /(\d+)\.svga$/.exec(svgaPath);
+  return match ? Number(match[1]) : 0;
+}
 
 /**
- * `QZShowEmojiView`: the emoji overlay over one seat of the ring: one layer per queued entry, only the playing
- * one drawn, played once; its end goes back to the manager on the next turn of the event loop, which starts
- * the next entry or empties the queue. Taps pass through to the seat below.
+ * `QZShowEmojiView`: the emoji overlay over one seat of the ring, while the seat has emojis queued: one layer
+ * per queued entry, only the playing one drawn, played once; its end goes back to the manager on the next turn
+ * of the event loop, which starts the next entry or empties the queue. Taps pass through to the seat below.
  */
 export function QZShowEmojiView({
   m,
@@ -20,7 +27,7 @@ export function QZShowEmojiView({
 }): ReactElement | null {
   const queue = useWolf(m, (st) => {
     const seat = st.seatList[index];
-    return seat?.showSvga ? seat.emojiQueue.map((e) => `${e.key}:${e.faceid}:${e.isPlaying ? 1 : 0}`) : [];
+    return seat?.showSvga ? seat.emojiQueue.map((e) => ({ key: e.key, path: e.svgaPath, playing: e.isPlaying })) : [];
   });
   if (queue.length === 0) return null;
   return (
@@ -35,21 +42,19 @@ export function QZShowEmojiView({
         pointerEvents: 'none',
       }}
     >
-      {queue.map((entry) => {
-        const [key, faceid, playing] = entry.split(':');
-        if (playing !== '1') return null;
-        return (
+      {queue.map((entry) =>
+        entry.playing ? (
           <div
-            key={key}
+            key={entry.key}
             data-testid="wolf-seat-emoji"
-            data-emoji={faceid}
-            onAnimationEnd={() => setTimeout(() => m.endEmojiSVGA({ key: Number(key) }, index), 0)}
+            data-emoji={emojiNumber(entry.path)}
+            onAnimationEnd={() => setTimeout(() => m.endEmojiSVGA({ key: entry.key }, index), 0)}
             style={{ position: 'absolute', width: size, height: size, animation: 'wolf-emoji 2s ease-out forwards' }}
           >
-            <img src={faceArt(Number(faceid))} alt="" width={size} height={size} />
+            <FaceArt n={emojiNumber(entry.path)} size={size} />
           </div>
-        );
-      })}
+        ) : null,
+      )}
     </div>
   );
 }

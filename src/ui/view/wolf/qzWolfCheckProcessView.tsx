@@ -2,19 +2,24 @@ import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { type LogEntry, logDays, logLabel, parseLogEntry } from '../../../provider/game/wolf/wolf_log';
 import { s, w } from '../../../utils/screen_utils';
+import { SELF_ICONS } from '../../../provider/game/wolf/wolf_seat_rules';
+import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
-import { WOLF_PATHS, WOLF_ROLE_ICON } from './wolf_assets';
 import { useWolf } from './wolf_hooks';
 import { mask } from './qzWolfSelectProView';
 
-type SeatInfo = { head: string; pro: number; name: string };
+const WOLF_PATHS = { P: 'static/images/werewof/', I: 'static/images/werewof/icon/' };
+
+type SeatInfo = { head: string; pro: number };
 
 function Badge({ index, seats }: { index: number; seats: SeatInfo[] }): ReactElement {
   const seat = seats[index];
-  const icon = seat ? WOLF_ROLE_ICON[seat.pro] : '';
+  const icon = seat ? (SELF_ICONS[seat.pro] ?? '') : '';
   return (
     <span style={{ position: 'relative', width: w(30), height: w(30), display: 'inline-flex' }}>
-      <span style={circle}>{(seat?.name || '?').slice(0, 1)}</span>
+      <span style={circle}>
+        <HeadImg url={seat?.head ?? ''} width={w(30)} shape="circle" />
+      </span>
       {icon && <GameImg path={icon} width={w(15)} style={{ position: 'absolute', left: -w(6), top: -w(6) }} />}
       <span style={tag}>{index + 1}</span>
     </span>
@@ -27,7 +32,7 @@ function Card({ entry, seats }: { entry: LogEntry; seats: SeatInfo[] }): ReactEl
     <div data-testid="wolf-log-card" style={card}>
       <span style={{ display: 'flex', gap: 4 }}>
         {entry.actors.length === 0 ? (
-          <span style={circle}>
+          <span style={{ ...circle, marginRight: 10 }}>
             <GameImg path={`${WOLF_PATHS.I}vote_icon.png`} width={w(22)} />
           </span>
         ) : (
@@ -51,13 +56,10 @@ export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): React
     day: st.checkDay,
     dayList: st.dayProcessList.join('|'),
     nightList: st.nightProcessList.join('|'),
-    seats: st.seatList.map((seat) => `${seat.profession}~${seat.name.replace(/[~^]/g, '')}`).join('^'),
+    seats: st.seatList.map((seat) => ({ head: seat.headimgurl, pro: seat.profession })),
   }));
   if (!view.open) return null;
-  const seats: SeatInfo[] = view.seats.split('^').map((entry) => {
-    const [pro, name] = entry.split('~');
-    return { head: '', pro: Number(pro), name: name ?? '' };
-  });
+  const seats: SeatInfo[] = view.seats;
   const parse = (list: string) =>
     list
       .split('|')

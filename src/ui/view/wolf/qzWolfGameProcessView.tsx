@@ -1,20 +1,19 @@
 import { type ReactElement } from 'react';
+import { registerMediaAssets } from '../../../assets/media/media_assets';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
-import { professionName } from '../../../provider/game/wolf/wolf_models';
+import { RESULT_BANNERS } from '../../../provider/game/wolf/wolf_view_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
-import { WOLF_PATHS, WOLF_ROLE_ICON } from './wolf_assets';
 import { useWolf } from './wolf_hooks';
 import { mask } from './qzWolfSelectProView';
 
-const TITLES: Record<number, [string, boolean]> = {
-  1: ['狼人胜利', true],
-  2: ['好人胜利', true],
-  3: ['好人胜利', false],
-  4: ['狼人胜利', false],
-};
+// The result banners are pictures of the media table.
+registerMediaAssets();
 
-/** The result: won or lost, everybody's role, the experience, the log and the share card. */
+/**
+ * `qzWolfGameProcessView`: the result over the whole page for a seated player: the banner of the own side's
+ * win or loss, the experience gained, and "下载", "查看过程" and "分享". A tap anywhere else closes it.
+ */
 export function QzWolfGameProcessView({
   m,
   onShare,
@@ -22,67 +21,71 @@ export function QzWolfGameProcessView({
   m: werewofKillMananger;
   onShare: () => void;
 }): ReactElement | null {
-  const view = useWolf(m, (st) => ({
-    open: st.isWin,
-    who: st.winPeople,
-    exp: st.exp,
-    roles: st.seatList.map((seat) => `${seat.profession}|${seat.name}`).join(','),
-  }));
+  const view = useWolf(m, (st) => ({ open: st.isWin, who: st.winPeople, exp: st.exp }));
   if (!view.open) return null;
-  const [title, won] = TITLES[view.who] ?? ['游戏结束', true];
+  const banner = RESULT_BANNERS[view.who];
+  const share = (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    onShare();
+  };
   return (
-    <div data-testid="wolf-result" data-won={won ? '1' : '0'} style={mask}>
+    <div
+      data-testid="wolf-result"
+      data-win-people={view.who}
+      onClick={() => m.closeResult()}
+      style={{ ...mask, background: 'rgba(0,0,0,.72)' }}
+    >
       <div
         style={{
-          position: 'relative',
-          width: w(300),
-          padding: w(18),
-          borderRadius: w(20),
-          color: '#fff',
-          textAlign: 'center',
+          height: '70%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          width: '100%',
         }}
       >
-        <GameImg
-          path={`${WOLF_PATHS.P}${won ? 'win_bg' : 'lose_bg'}.png`}
-          width={w(300)}
-          height={w(380)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', zIndex: -1 }}
-        />
-        <div style={{ fontSize: s(26), fontWeight: 800 }}>{won ? '胜利' : '失败'}</div>
-        <div data-testid="wolf-result-title" style={{ fontSize: s(16), marginTop: w(4) }}>
-          {title}
+        {banner ? (
+          <span data-testid="wolf-result-banner" data-banner={banner.split('/').pop()}>
+            <GameImg path={banner} width={w(225)} height={w(180)} />
+          </span>
+        ) : (
+          <span />
+        )}
+        <div data-testid="wolf-result-exp" style={{ color: '#FFC200', fontSize: s(15), textAlign: 'center' }}>
+          经验: + {view.exp}
         </div>
-        <div style={{ fontSize: s(13), marginTop: w(6), color: '#fff3c4' }}>经验 +{view.exp}</div>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(6), margin: `${w(12)}px 0` }}>
-          {view.roles.split(',').map((entry, index) => {
-            const [pro, name] = entry.split('|');
-            const icon = WOLF_ROLE_ICON[Number(pro)];
-            return (
-              <div
-                key={index}
-                style={{ background: 'rgba(0,0,0,.2)', borderRadius: w(8), padding: w(4), fontSize: s(11) }}
-              >
-                {icon && <GameImg path={icon} width={w(24)} />}
-                <div>
-                  {index + 1}号 {professionName(Number(pro))}
-                </div>
-                <div style={{ opacity: 0.8, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                  {name}
-                </div>
-              </div>
-            );
-          })}
-        </div>
-        <div style={{ display: 'flex', gap: w(10), justifyContent: 'center' }}>
+        <div
+          style={{
+            alignSelf: 'stretch',
+            margin: `0 ${w(50)}px`,
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'flex-start',
+          }}
+        >
+          <button type="button" data-testid="wolf-result-download" onClick={share} style={download}>
+            <GameImg path="static/images/download.png" width={w(44)} />
+            <span style={{ color: '#fff', fontSize: s(10), marginTop: w(3) }}>下载</span>
+          </button>
           <button
             type="button"
             data-testid="wolf-result-log"
-            onClick={() => m.checkProcess()}
-            style={button('#1e88e5')}
+            onClick={(event) => {
+              event.stopPropagation();
+              m.closeResult();
+              m.checkProcess();
+            }}
+            style={pill('linear-gradient(90deg,#3aa8ff,#1e7bff)')}
           >
             查看过程
           </button>
-          <button type="button" data-testid="wolf-result-share" onClick={onShare} style={button('#43a047')}>
+          <button
+            type="button"
+            data-testid="wolf-result-share"
+            onClick={share}
+            style={pill('linear-gradient(90deg,#FFD54F,#FF8F00)')}
+          >
             分享
           </button>
         </div>
@@ -91,14 +94,23 @@ export function QzWolfGameProcessView({
   );
 }
 
-const button = (background: string) =>
+const download = {
+  padding: 0,
+  border: 0,
+  background: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+} as const;
+const pill = (background: string) =>
   ({
+    height: w(44),
+    padding: `0 ${w(18)}px`,
+    borderRadius: w(22),
+    border: 0,
     background,
     color: '#fff',
-    border: 'none',
-    borderRadius: 18,
-    height: 36,
-    padding: '0 18px',
-    fontSize: 14,
-    fontWeight: 700,
+    fontSize: s(17),
+    fontWeight: 500,
+    whiteSpace: 'nowrap',
   }) as const;

@@ -5,7 +5,8 @@ import { appKit } from '../../../provider/app_kit';
 import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
-import { HeadImg } from '../../widgets/img_views';
+import { NetImg } from '../../widgets/img_views';
+import { pictureUrl } from '../../../utils/img_url_rules';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import '../game/game_room.css';
 import { GameImg } from '../game/game_img';
@@ -22,6 +23,11 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
   const own = card.goodFriend === '1';
   const canKick = owner !== '' && owner === account && card.account !== account && isInvite;
   const height = isShowAction ? 280 : own ? 250 : 260;
+  // Every control takes its own tap; any other tap on the card or around it closes the card.
+  const take = (run: () => void) => (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    run();
+  };
   const choose = (code: number) => {
     args.actionBlock(card, code);
     close();
@@ -40,7 +46,7 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
     >
       <div
         data-testid="wolf-person-card"
-        onClick={(event) => event.stopPropagation()}
+        onClick={take(close)}
         style={{ position: 'relative', width: w(258), height: w(height), marginTop: w(30) }}
       >
         <div
@@ -48,7 +54,7 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
           style={{ position: 'absolute', inset: `${w(30)}px 0 0`, borderRadius: w(14), overflow: 'visible' }}
         >
           {canKick && (
-            <button type="button" data-testid="wolf-kick" onClick={() => setConfirming(true)} style={kickStyle}>
+            <button type="button" data-testid="wolf-kick" onClick={take(() => setConfirming(true))} style={kickStyle}>
               踢出房间
             </button>
           )}
@@ -69,20 +75,16 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
           </div>
           {!own && (
             <div style={{ display: 'flex', justifyContent: 'center', gap: w(16), marginTop: w(12), height: w(35) }}>
-              {card.ifFollow !== '1' ? (
+              {card.ifFollow !== '1' && (
                 <button
                   type="button"
                   className="gr-btn"
                   data-testid="wolf-card-follow"
-                  onClick={() => choose(CARD_CODES.follow)}
+                  onClick={take(() => choose(CARD_CODES.follow))}
                   style={{ ...pill, background: 'linear-gradient(90deg,#7e57c2,#5e35b1)' }}
                 >
                   关注
                 </button>
-              ) : (
-                <span data-testid="wolf-card-followed" style={{ ...pill, color: '#999', lineHeight: `${w(35)}px` }}>
-                  已关注
-                </span>
               )}
             </div>
           )}
@@ -94,7 +96,7 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
                   key={picture}
                   data-testid="wolf-card-prop"
                   data-prop={i + CARD_CODES.firstProp - 1}
-                  onClick={() => choose(i + CARD_CODES.firstProp)}
+                  onClick={take(() => choose(i + CARD_CODES.firstProp))}
                   style={propButton}
                 >
                   <GameImg path={picture} width={w(35)} />
@@ -105,11 +107,19 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
           )}
         </div>
         <div
-          onClick={openProfile}
+          onClick={take(openProfile)}
           data-testid="wolf-card-avatar"
           style={{ position: 'absolute', left: '50%', top: 0, transform: 'translateX(-50%)', cursor: 'pointer' }}
         >
-          <HeadImg url={card.headimgurl} width={w(60)} shape="circle" />
+          <NetImg
+            src={pictureUrl(card.headimgurl)}
+            width={w(60)}
+            height={w(60)}
+            fit="cover"
+            placeholder="static/images/draw_seat_error.png"
+            loadedStyle={{ borderRadius: w(10) }}
+            placeholderStyle={{ borderRadius: w(10) }}
+          />
         </div>
       </div>
       {confirming && (

@@ -1,83 +1,114 @@
 import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
+import { safeAreaTop } from '../../../toolkit/scaling';
 import { s, w } from '../../../utils/screen_utils';
+import { HeadImg } from '../../widgets/img_views';
+import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
 
-/** "旁观席": the spectators in a row under the header (a tap opens one's card); a seated player may stand up. */
+/**
+ * `qzWolfRoomWatchListView`: the strip of the spectators under the header ("旁\n观\n席"): a seated player's
+ * "站起围观" tile and one tile per spectator (a tap opens the spectator's card). Any tap closes it first.
+ */
 export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger; onClose: () => void }): ReactElement {
-  const view = useWolf(m, (st) => ({
-    people: st.watchList.map((p) => `${p.vyuid}|${p.name}`).join(','),
-    seated: st.mySeat.hadMan,
-  }));
-  const people = view.people === '' ? [] : view.people.split(',').map((p) => p.split('|'));
+  const view = useWolf(m, (st) => ({ people: st.watchList, seated: st.mySeat.hadMan }));
   return (
-    <div data-testid="wolf-watch-layer" onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 15 }}>
+    <div data-testid="wolf-watch-layer" onClick={onClose} style={{ position: 'absolute', inset: 0 }}>
       <div
         data-testid="wolf-watch-list"
-        onClick={(e) => e.stopPropagation()}
-        style={{
-          position: 'absolute',
-          top: w(64),
-          left: w(8),
-          right: w(8),
-          display: 'flex',
-          gap: w(8),
-          padding: w(8),
-          borderRadius: w(12),
-          background: 'rgba(0,0,0,.6)',
-          color: '#fff',
-          overflowX: 'auto',
-        }}
+        style={{ position: 'absolute', top: safeAreaTop() + 44, left: 0, width: w(375), height: w(75) }}
       >
-        <div style={{ whiteSpace: 'pre', fontSize: s(11), lineHeight: 1.2, color: '#ffd76a' }}>{'旁\n观\n席'}</div>
-        {view.seated && (
-          <button
-            type="button"
-            data-testid="wolf-watch-stand"
-            onClick={() => {
-              m.watchListAction(0);
-              onClose();
-            }}
-            style={tile}
-          >
-            站起围观
-          </button>
-        )}
-        {people.length === 0 && (
-          <div style={{ alignSelf: 'center', fontSize: s(12), opacity: 0.8 }}>暂时没有人围观</div>
-        )}
-        {people.map(([vyuid, name]) => (
+        <GameImg
+          path="static/images/game_san.png"
+          width={w(11)}
+          style={{ position: 'absolute', top: 0, right: 70, display: 'block' }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            top: w(11),
+            left: 0,
+            right: 0,
+            height: w(64),
+            background: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           <div
-            key={vyuid}
-            data-testid="wolf-watcher"
-            onClick={() => {
-              onClose();
-              const person = m.state.watchList.find((p) => p.vyuid === vyuid);
-              if (person) m.watchListAction(1, person);
+            style={{
+              width: w(39),
+              height: '100%',
+              background: '#7566FF',
+              color: '#fff',
+              fontSize: s(12),
+              whiteSpace: 'pre',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              lineHeight: 1.2,
+              flex: 'none',
             }}
-            style={{ width: w(48), textAlign: 'center', fontSize: s(10), cursor: 'pointer' }}
           >
-            <div style={{ ...tile, width: w(40), height: w(40), borderRadius: '50%', margin: '0 auto' }}>
-              {(name || '?').slice(0, 1)}
-            </div>
-            <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</div>
+            {'旁\n观\n席'}
           </div>
-        ))}
+          {view.seated && (
+            <button
+              type="button"
+              data-testid="wolf-watch-situp"
+              onClick={() => {
+                onClose();
+                m.watchListAction(0);
+              }}
+              style={{ ...tile, width: w(64) }}
+            >
+              <GameImg path="static/images/game_situp.png" width={w(31)} />
+              <span style={{ fontSize: s(11), color: '#333' }}>站起围观</span>
+            </button>
+          )}
+          <div style={{ width: w(260), display: 'flex', overflowX: 'auto', height: '100%' }}>
+            {view.people.map((person) => (
+              <button
+                type="button"
+                key={person.vyuid}
+                data-testid="wolf-watch-person"
+                onClick={() => {
+                  onClose();
+                  m.watchListAction(1, person);
+                }}
+                style={{ ...tile, width: w(42) }}
+              >
+                <HeadImg url={person.headimgurl} width={w(30)} shape="circle" />
+                <span
+                  style={{
+                    maxWidth: w(40),
+                    fontSize: s(11),
+                    color: '#333',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {person.name}
+                </span>
+              </button>
+            ))}
+          </div>
+        </div>
       </div>
     </div>
   );
 }
 
 const tile = {
+  height: w(64),
   flex: 'none',
-  width: 56,
-  height: 44,
-  borderRadius: 10,
-  border: 'none',
-  background: 'rgba(255,255,255,.18)',
-  color: '#fff',
-  fontSize: 11,
+  padding: 0,
+  border: 0,
+  background: 'none',
   display: 'flex',
+  flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
+  gap: w(3),
 } as const;

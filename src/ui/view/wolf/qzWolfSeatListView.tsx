@@ -1,174 +1,240 @@
-import { type ReactElement } from 'react';
+import { type CSSProperties, type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
-import { BUTTON_TEXTS, ringCell, seatButtons } from '../../../provider/game/wolf/wolf_selectors';
-import { s, w } from '../../../utils/screen_utils';
+import {
+  GOLD,
+  ringColumns,
+  ringTop,
+  ROLE_PICTURES,
+  seatCell,
+  VIOLET,
+} from '../../../provider/game/wolf/wolf_seat_rules';
+import { screenHeight, s, w } from '../../../utils/screen_utils';
+import { HeadImgHadBg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
-import { WOLF_DEATH_ICON, WOLF_PATHS, WOLF_ROLE_ICON } from './wolf_assets';
 import { useWolf } from './wolf_hooks';
 import { QZShowEmojiView } from './qzShowEmojiView';
-import { actionButton, goodTag, numberTag, votesTag } from './wolf_seat_parts';
+import { WolfSeatAction } from './wolf_seat_action';
 
-const SIZE = 52;
+const HALF_WHITE = 'rgba(255,255,255,.5)';
 
-/** One seat: avatar, number, name, marks, the speaker's ring and the viewer's action buttons. */
-export function WolfSeatCell({
-  m,
-  index,
-  onOpen,
-}: {
-  m: werewofKillMananger;
-  index: number;
-  onOpen: (index: number) => void;
-}): ReactElement | null {
+/**
+ * One seat of the ring: the action layer under the avatar, then the avatar disc (a tap sits down or opens the
+ * player's card), the death veil, the emoji overlay, the identity row, the name pill and number badge, the
+ * last vote and, for a wolf, the wolves' kill tags.
+ */
+export function WolfSeatCell({ m, index }: { m: werewofKillMananger; index: number }): ReactElement | null {
   const view = useWolf(m, (st) => {
     const seat = st.seatList[index];
-    if (!seat) return null;
-    return {
-      ...ringCell(st, seat, index),
-      name: seat.name,
-      head: seat.headimgurl,
-      seat: seat.seat,
-      buttons: seatButtons(st, seat).join(','),
-      picked: st.iSeat === seat.seat && st.killBtn,
-    };
+    return seat ? { ...seatCell(st, seat, index), name: seat.name, head: seat.headimgurl, seat: seat.seat } : null;
   });
   if (!view) return null;
-  const size = w(SIZE);
-  const buttons = view.buttons === '' ? [] : (view.buttons.split(',') as (keyof typeof BUTTON_TEXTS)[]);
+  const side = view.left ? 'left' : 'right';
+  const edge = (at: number): CSSProperties => (view.left ? { left: at } : { right: at });
+  const disc = w(50);
+  const tap = () => m.tapSeat(index);
   return (
     <div
       data-testid="wolf-seat"
       data-seat={index}
-      data-taken={view.empty ? '0' : '1'}
-      data-mine={view.isSelf ? '1' : '0'}
+      data-side={side}
+      data-taken={view.occupied ? '1' : '0'}
+      data-mine={view.own ? '1' : '0'}
       data-dead={view.dead ? '1' : '0'}
-      data-ready={view.ready ? '1' : '0'}
-      data-role={view.roleIcon}
-      style={{
-        position: 'relative',
-        width: w(72),
-        height: w(84),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      data-ready={view.markIcon.endsWith('ready_icon.png') ? '1' : '0'}
+      data-role={view.identityIcon.split('/').pop()?.replace('_icon.png', '') ?? ''}
+      style={{ position: 'relative', width: w(100), height: w(60), pointerEvents: 'auto' }}
     >
-      <div onClick={() => onOpen(index)} style={{ position: 'relative', width: size, height: size, cursor: 'pointer' }}>
-        {view.empty ? (
-          <GameImg path={`${WOLF_PATHS.I}seat_empty.png`} width={size} />
-        ) : (
-          <div
-            style={{
-              width: size,
-              height: size,
-              borderRadius: '50%',
-              overflow: 'hidden',
-              background: '#5c6bc0',
-              border: `2px solid ${view.speaking ? '#ffd54f' : view.picked ? '#e53935' : 'rgba(255,255,255,.7)'}`,
-              boxSizing: 'border-box',
-              filter: view.dead ? 'grayscale(1) brightness(.6)' : undefined,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: '#fff',
-              fontSize: s(18),
-              fontWeight: 700,
-            }}
-          >
-            {/^https?:\/\//.test(view.head) ? (
-              <img src={view.head} alt="" width={size} height={size} style={{ objectFit: 'cover' }} />
-            ) : (
-              (view.name || '?').slice(0, 1)
-            )}
-          </div>
-        )}
-        {view.fraction > 0 && (
-          <svg width={size} height={size} style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
-            <circle
-              cx={size / 2}
-              cy={size / 2}
-              r={size / 2 - 2}
-              fill="none"
-              stroke="#ffd54f"
-              strokeWidth={3}
-              strokeDasharray={`${view.fraction * Math.PI * (size - 4)} 999`}
-            />
-          </svg>
-        )}
-        <span style={numberTag}>{view.number}</span>
-        {view.roleIcon > 0 && WOLF_ROLE_ICON[view.roleIcon] && (
-          <GameImg
-            path={WOLF_ROLE_ICON[view.roleIcon]}
-            width={w(20)}
-            style={{ position: 'absolute', right: -w(4), top: -w(4) }}
-          />
-        )}
-        {view.roleIcon === -1 && <span style={{ ...goodTag }}>好</span>}
-        {view.dead && view.deathMark !== 'none' && (
-          <GameImg
-            path={WOLF_DEATH_ICON[view.deathMark]}
-            width={w(22)}
-            style={{ position: 'absolute', right: -w(4), bottom: -w(2) }}
-          />
-        )}
-        {view.knifeTarget && !view.dead && (
-          <GameImg
-            path={`${WOLF_PATHS.I}knife_target.png`}
-            width={w(20)}
-            style={{ position: 'absolute', left: -w(6), bottom: -w(2) }}
-          />
-        )}
-        {view.isOwner && (
-          <GameImg
-            path={`${WOLF_PATHS.I}owner_icon.png`}
-            width={w(26)}
-            height={w(14)}
-            style={{ position: 'absolute', left: -w(8), top: -w(4) }}
-          />
-        )}
-        <QZShowEmojiView m={m} index={index} />
-      </div>
+      <WolfSeatAction m={m} index={index} left={view.left} />
       <div
+        data-testid="wolf-seat-avatar"
+        onClick={tap}
         style={{
-          marginTop: w(2),
-          maxWidth: w(70),
-          color: '#fff',
-          fontSize: s(11),
-          whiteSpace: 'nowrap',
+          position: 'absolute',
+          top: 0,
+          ...edge(0),
+          width: disc,
+          height: disc,
+          borderRadius: '50%',
+          border: `${w(2)}px solid ${view.own ? GOLD : HALF_WHITE}`,
+          boxSizing: 'border-box',
           overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          background: 'rgba(0,0,0,.25)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
         }}
       >
-        {view.empty ? '' : view.offline ? '离线' : view.ready ? '已准备' : view.name || `${view.number}号玩家`}
+        {view.occupied ? (
+          <HeadImgHadBg
+            url={view.head}
+            width={w(46)}
+            isSmall
+            smallAli="topRight"
+            pIsYearVip={view.vip === 'year'}
+            pIsVip={view.vip === 'vip'}
+          />
+        ) : (
+          <GameImg path={view.emptyPicture} width={w(46)} style={{ borderRadius: '50%' }} />
+        )}
       </div>
-      {view.votes > 0 && (
-        <span data-testid="wolf-seat-votes" style={votesTag}>
-          {view.votes}票
-        </span>
-      )}
-      {buttons.length > 0 && (
+      <div
+        data-testid="wolf-seat-veil"
+        data-icon={view.deathIcon.split('/').pop() ?? ''}
+        onClick={tap}
+        style={{
+          position: 'absolute',
+          top: 0,
+          ...edge(0),
+          width: disc,
+          height: disc,
+          borderRadius: '50%',
+          background: view.dead ? 'rgba(255,255,255,.5)' : 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {view.deathIcon && <GameImg path={view.deathIcon} width={w(30)} />}
+      </div>
+      <div style={{ position: 'absolute', top: 0, ...edge(0), width: disc, height: disc, pointerEvents: 'none' }}>
+        <QZShowEmojiView m={m} index={index} size={w(50)} />
+      </div>
+      {view.occupied && (
         <div
           style={{
             position: 'absolute',
-            top: w(14),
-            left: '50%',
-            transform: 'translateX(-50%)',
+            top: -w(8),
+            ...edge(-w(4)),
+            width: disc + w(8),
             display: 'flex',
-            gap: 2,
-            zIndex: 2,
+            justifyContent: 'space-between',
+            pointerEvents: 'none',
           }}
         >
-          {buttons.map((button) => (
+          {view.identityIcon ? (
             <button
               type="button"
-              key={button}
-              data-testid={`wolf-action-${button}`}
-              data-seat={index}
-              onClick={() => m.tapSeatButton(button, view.seat)}
-              style={actionButton(button)}
+              data-testid={view.guessable ? 'wolf-seat-guess' : 'wolf-seat-identity'}
+              data-icon={view.identityIcon.split('/').pop() ?? ''}
+              onClick={view.guessable ? () => m.tapGuess(index) : undefined}
+              style={{ ...bare, pointerEvents: view.guessable ? 'auto' : 'none' }}
             >
-              {BUTTON_TEXTS[button]}
+              <GameImg path={view.identityIcon} width={w(18)} />
             </button>
+          ) : (
+            <span />
+          )}
+          {view.markIcon ? <GameImg path={view.markIcon} width={w(18)} /> : <span />}
+        </div>
+      )}
+      {view.occupied && (
+        <div
+          data-testid="wolf-seat-name"
+          style={{
+            position: 'absolute',
+            top: disc - w(4),
+            ...edge(-w(3)),
+            width: w(56),
+            height: w(16),
+            borderRadius: w(8),
+            background: 'rgba(0,0,0,.45)',
+            color: '#fff',
+            fontSize: s(9),
+            fontWeight: 700,
+            lineHeight: `${w(16)}px`,
+            textAlign: 'center',
+            padding: `0 ${w(12)}px`,
+            boxSizing: 'border-box',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            pointerEvents: 'none',
+          }}
+        >
+          {view.name}
+        </div>
+      )}
+      {view.occupied && (
+        <span
+          data-testid="wolf-seat-number"
+          style={{
+            position: 'absolute',
+            top: disc - w(6),
+            ...edge(-w(6)),
+            width: w(20),
+            height: w(20),
+            borderRadius: '50%',
+            background: view.own ? GOLD : VIOLET,
+            color: '#fff',
+            fontSize: s(13),
+            fontWeight: 700,
+            lineHeight: `${w(20)}px`,
+            textAlign: 'center',
+            whiteSpace: 'pre',
+            pointerEvents: 'none',
+          }}
+        >
+          {view.number}
+        </span>
+      )}
+      {view.votes.length > 0 && (
+        <span
+          data-testid="wolf-seat-votes"
+          style={{
+            position: 'absolute',
+            top: disc - w(20),
+            left: view.left ? disc - w(14) : undefined,
+            right: view.left ? undefined : -w(16),
+            width: w(30),
+            minHeight: w(20),
+            borderRadius: w(10),
+            background: '#ff5a5a',
+            color: '#fff',
+            fontSize: s(11),
+            fontWeight: 700,
+            textAlign: 'center',
+            lineHeight: `${w(20)}px`,
+            pointerEvents: 'none',
+          }}
+        >
+          {view.votes.map((line) => (
+            <div key={line}>{line}</div>
+          ))}
+        </span>
+      )}
+      {view.arrow && (
+        <GameImg
+          path={view.arrow}
+          width={w(35)}
+          style={{
+            position: 'absolute',
+            top: w(12),
+            ...(view.left ? { left: disc + w(2) } : { right: disc + w(2) }),
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      {view.killTags.length > 0 && (
+        <div
+          data-testid="wolf-seat-kills"
+          style={{ position: 'absolute', top: w(2), ...edge(0), width: disc, display: 'flex', gap: 2 }}
+        >
+          {view.killTags.map((wolf, i) => (
+            <span
+              key={`${wolf}-${i}`}
+              style={{
+                padding: `0 ${w(3)}px`,
+                borderRadius: w(6),
+                background: '#e02020',
+                color: '#fff',
+                fontSize: s(9),
+                pointerEvents: 'none',
+              }}
+            >
+              {wolf}
+            </span>
           ))}
         </div>
       )}
@@ -176,29 +242,61 @@ export function WolfSeatCell({
   );
 }
 
-/** The ring: the left column holds the seats up to half the last seat index, the right column the rest. */
-export function QzWolfSeatListView({
-  m,
-  side,
-  onOpen,
-}: {
-  m: werewofKillMananger;
-  side: 'left' | 'right';
-  onOpen: (index: number) => void;
-}): ReactElement {
-  const count = useWolf(m, (st) => st.seatList.length);
-  const last = count - 1;
-  const indexes = Array.from({ length: count }, (_, i) => i).filter((i) =>
-    side === 'left' ? i <= last / 2 : i > last / 2,
-  );
-  return (
-    <div
-      data-testid={`wolf-ring-${side}`}
-      style={{ display: 'flex', flexDirection: 'column', gap: w(4), alignItems: 'center' }}
-    >
+/**
+ * `qzWolfSeatListView`: the ring of the 6 or 12 seats in two columns, the first half of the seats on the
+ * left, with the viewer's role card between them while it is shown. Only the cells take taps, so the chat
+ * record under the ring can be scrolled.
+ */
+export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElement {
+  const view = useWolf(m, (st) => ({
+    count: st.seatList.length,
+    lastSeat: st.lastSeat,
+    card: st.isShowSelf ? (ROLE_PICTURES[st.mySeat.profession] ?? '') : '',
+    role: st.mySeat.profession,
+  }));
+  const { left, right } = ringColumns(view.count);
+  const top = ringTop(view.lastSeat, screenHeight());
+  const column = (indexes: number[], align: 'flex-start' | 'flex-end') => (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: align }}>
       {indexes.map((index) => (
-        <WolfSeatCell key={index} m={m} index={index} onOpen={onOpen} />
+        <div key={index} style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
+          <WolfSeatCell m={m} index={index} />
+        </div>
       ))}
     </div>
   );
+  return (
+    <div
+      data-testid="wolf-ring"
+      style={{
+        height: s(610),
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: 'none',
+        padding: `0 ${w(10)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ height: w(top.units) + top.extra, flex: 'none' }} />
+      <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+        <div data-testid="wolf-ring-left" style={{ flex: 1, display: 'flex' }}>
+          {column(left, 'flex-start')}
+        </div>
+        <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {view.card && (
+            <span data-testid="wolf-role-card" data-role={view.role}>
+              <GameImg path={view.card} width={s(170)} height={w(207)} />
+            </span>
+          )}
+        </div>
+        <div data-testid="wolf-ring-right" style={{ flex: 1, display: 'flex' }}>
+          {column(right, 'flex-end')}
+        </div>
+      </div>
+      <div style={{ height: w(view.lastSeat === 5 ? 100 : 60), flex: 'none' }} />
+    </div>
+  );
 }
+
+const bare = { padding: 0, border: 0, background: 'none', display: 'flex' } as const;

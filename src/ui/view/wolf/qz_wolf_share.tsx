@@ -1,38 +1,122 @@
-// The share card of a finished game: the seat list with every role on the result poster, captured to a
-// picture and handed to the share sheet. A capture that fails is told, never an empty sheet.
+// The share card of a finished game: the seats on the result poster, captured to a picture and handed to the
+// share sheet. A capture that fails is told, never an empty sheet.
 import { type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
-import { professionName } from '../../../provider/game/wolf/wolf_models';
+import { GOLD, isLeftSeat, ringColumns, ROLE_PICTURES, VIOLET } from '../../../provider/game/wolf/wolf_seat_rules';
 import { toast } from '../../../utils/toast_utils';
 import { type ShareWolfCardHandle } from '../../widgets/share/share_card_capture';
 import { openShareSheet } from '../../widgets/share/shareActionView';
 import { ShareWolfResultView, type WolfCardManager } from '../../widgets/share/share_wolf_resule_view';
+import { screenHeight, s, w } from '../../../utils/screen_utils';
+import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
-import { WOLF_ROLE_ICON } from './wolf_assets';
 
 export const SHARE_FAILED = '分享图片生成失败';
 
-/** The seat list of the share picture: number, name and role of every seat. */
+/**
+ * `qzWolfShareListView`: the seats on the result share card, a reduced copy of the ring: per seat its avatar
+ * frame (gold for the own seat), the name pill and the number badge, with the own role card in the middle while
+ * it is shown. No roles of others, deaths or votes.
+ */
 export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactElement {
-  const seats = m.state.seatList;
+  const st = m.state;
+  const { left, right } = ringColumns(st.seatList.length);
+  const card = st.isShowSelf ? (ROLE_PICTURES[st.mySeat.profession] ?? '') : '';
+  const cell = (index: number) => {
+    const seat = st.seatList[index];
+    const own = seat.seat === st.mySeat.seat;
+    const onLeft = isLeftSeat(seat.seat, st.lastSeat);
+    const edge = onLeft ? { left: 0 } : { right: 0 };
+    return (
+      <div key={index} style={{ flex: 1, display: 'flex', justifyContent: onLeft ? 'flex-start' : 'flex-end' }}>
+        <div data-testid="wolf-share-seat" style={{ position: 'relative', width: w(100), height: w(60) }}>
+          <span
+            style={{
+              position: 'absolute',
+              top: 0,
+              ...edge,
+              width: w(50),
+              height: w(50),
+              borderRadius: '50%',
+              border: `${w(2)}px solid ${own ? GOLD : 'rgba(255,255,255,.5)'}`,
+              boxSizing: 'border-box',
+              overflow: 'hidden',
+              display: 'flex',
+            }}
+          >
+            {seat.hadMan ? (
+              <HeadImg url={seat.headimgurl} width={w(46)} shape="circle" />
+            ) : (
+              <GameImg
+                path={`static/images/werewof/icon/${st.mySeat.hadMan ? 'empty' : 'sit_down'}.png`}
+                width={w(46)}
+              />
+            )}
+          </span>
+          {seat.hadMan && (
+            <>
+              <span style={{ ...namePill, ...(onLeft ? { left: -w(3) } : { right: -w(3) }) }}>{seat.name}</span>
+              <span
+                style={{ ...badge, background: own ? GOLD : VIOLET, ...(onLeft ? { left: -w(6) } : { right: -w(6) }) }}
+              >
+                {`${index + 1} `}
+              </span>
+            </>
+          )}
+        </div>
+      </div>
+    );
+  };
   return (
     <div
       data-testid="wolf-share-seats"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, padding: '70px 18px 0' }}
+      style={{ width: '100%', height: s(610), display: 'flex', flexDirection: 'column' }}
     >
-      {seats.map((seat, index) => (
-        <div key={index} style={{ textAlign: 'center', color: '#333', fontSize: 11 }}>
-          {WOLF_ROLE_ICON[seat.profession] ? <GameImg path={WOLF_ROLE_ICON[seat.profession]} width={30} /> : null}
-          <div style={{ fontWeight: 700 }}>
-            {index + 1}号 {professionName(seat.profession)}
-          </div>
-          <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{seat.name}</div>
+      <div style={{ height: w(20) + (screenHeight() > 750 ? 60 : 0), flex: 'none' }} />
+      <div style={{ flex: 1, display: 'flex', padding: `0 ${w(10)}px` }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{left.map(cell)}</div>
+        <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {card && <GameImg path={card} width={s(170)} height={w(207)} />}
         </div>
-      ))}
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{right.map(cell)}</div>
+      </div>
+      <div style={{ height: w(100), flex: 'none' }} />
     </div>
   );
 }
+
+const namePill = {
+  position: 'absolute',
+  top: w(46),
+  width: w(56),
+  height: w(16),
+  borderRadius: w(8),
+  background: 'rgba(0,0,0,.45)',
+  color: '#fff',
+  fontSize: s(9),
+  fontWeight: 700,
+  lineHeight: `${w(16)}px`,
+  textAlign: 'center',
+  padding: `0 ${w(12)}px`,
+  boxSizing: 'border-box',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+const badge = {
+  position: 'absolute',
+  top: w(44),
+  width: w(20),
+  height: w(20),
+  borderRadius: '50%',
+  color: '#fff',
+  fontSize: s(13),
+  fontWeight: 700,
+  lineHeight: `${w(20)}px`,
+  textAlign: 'center',
+  whiteSpace: 'pre',
+} as const;
 
 function cardManager(m: werewofKillMananger): WolfCardManager {
   return {

@@ -1,188 +1,277 @@
-import { type ReactElement, useState } from 'react';
+import { type CSSProperties, type ReactElement, useEffect } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
-import { bottomControls } from '../../../provider/game/wolf/wolf_selectors';
+import { bottomView, talkRing } from '../../../provider/game/wolf/wolf_bottom_rules';
 import { s, w } from '../../../utils/screen_utils';
-import { BoxScaleAnimation } from '../game/game_small_animations';
+import { SpreadWidget } from '../../widgets/voice/spread_widget';
 import { GameImg } from '../game/game_img';
+import { BoxScaleAnimation } from '../game/game_small_animations';
 import { useWolf } from './wolf_hooks';
 import { WolfMessageEntry } from './wolf_message_entry';
-import './wolf_social_assets';
 
-/** The bottom controls: lobby microphone, ready or start, press-to-talk, pass, chat input and emoji. */
-export function WolfBottomBar({ m, onEmoji }: { m: werewofKillMananger; onEmoji: () => void }): ReactElement {
-  const view = useWolf(m, (st) => ({
-    controls: bottomControls(st).join(','),
-    micOn: st.isGameBegin,
-    talking: st.isTapDown,
-    micro: st.microCountDown,
-    tip: st.isShowPressTip,
-    // The pointing hand: on the ready button until it is tapped, on the start button while the owner's prompt runs.
-    readyHand: !st.handSet,
-    startHand: !st.handOpen && st.handOpens > 0,
-    // The one-time microphone tip, for a seated player (the microphone switch is theirs).
-    microTip: st.microTs && st.mySeat.hadMan,
-    lobby: st.isInvite && st.gameStatus === 0,
-  }));
-  const [text, setText] = useState('');
-  const controls = view.controls.split(',');
-  const has = (name: string) => controls.includes(name);
-  const send = () => {
-    m.sendChatMessageInfo(text);
-    setText('');
-  };
+const I = 'static/images/werewof/icon/';
+const P = 'static/images/werewof/';
+/** How long a pointing hand shows. */
+const HAND_MS = 4000;
+
+/**
+ * The bottom controls of the room page: in the lobby the seated player's row (invite, start or ready, spectate)
+ * and everybody's bar (private messages, the microphone switch, the tip, chat and emoji); during a game the
+ * speaking line and the row of own role, abstain, pass, push-to-talk and chat.
+ */
+export function WolfBottomBar({ m }: { m: werewofKillMananger }): ReactElement {
+  const view = useWolf(m, (st) => ({ ...bottomView(st), hands: { ready: st.handSet, start: st.handOpen } }));
+  const playing = view.game !== null;
+  // The hands show for 4 seconds; during a game neither shows.
+  useEffect(() => {
+    if (playing) {
+      m.hideHands();
+      return undefined;
+    }
+    if (view.hands.ready && view.hands.start) return undefined;
+    const timer = setTimeout(() => m.hideHands(), HAND_MS);
+    return () => clearTimeout(timer);
+  }, [m, playing, view.hands.ready, view.hands.start]);
   return (
-    <div
-      data-testid="wolf-bottom"
-      style={{
-        position: 'relative',
-        padding: `${w(8)}px ${w(10)}px calc(${w(8)}px + env(safe-area-inset-bottom))`,
-        background: 'rgba(0,0,0,.35)',
-      }}
-    >
-      {view.microTip && (
+    <div data-testid="wolf-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      {view.tip && (
         <button
           type="button"
           data-testid="wolf-micro-tip"
           aria-label="麦克风提示"
           onClick={() => m.dismissMicroTip()}
-          style={{
-            position: 'absolute',
-            left: w(70),
-            bottom: `calc(100% + ${w(4)}px)`,
-            padding: 0,
-            border: 0,
-            background: 'none',
-          }}
+          style={{ ...bare, position: 'absolute', left: w(90), bottom: view.tip === 'aboveBar' ? w(55) : 0, zIndex: 2 }}
         >
-          <GameImg path="static/images/werewof/icon/icon_wolf_tishi.png" width={w(200)} height={w(56)} />
+          <GameImg path={`${I}icon_wolf_tishi.png`} width={w(200)} height={w(56)} />
         </button>
       )}
-      <div style={{ display: 'flex', gap: w(8), justifyContent: 'center', marginBottom: w(6) }}>
-        {has('lobbyMic') && (
+      {view.waitingRow && <WaitingRow m={m} row={view.waitingRow} />}
+      {view.bar && <LobbyBar m={m} bar={view.bar} />}
+      {view.game && <GameControls m={m} game={view.game} />}
+    </div>
+  );
+}
+
+function WaitingRow({
+  m,
+  row,
+}: {
+  m: werewofKillMananger;
+  row: NonNullable<ReturnType<typeof bottomView>['waitingRow']>;
+}) {
+  const start = row.button === 'start' || row.button === 'startGrey';
+  const active = row.button === 'start' || row.button === 'ready';
+  const label = start ? '开局' : row.button === 'ready' ? '准备' : '取消准备';
+  const tap = () => (start ? m.tapStart() : m.tapReady());
+  const background =
+    row.button === 'start'
+      ? 'linear-gradient(90deg,#FFD54F,#FF8F00)'
+      : row.button === 'ready'
+        ? '#FF8F00'
+        : row.button === 'startGrey'
+          ? '#9E9E9E'
+          : '#E0E0E0';
+  return (
+    <div
+      data-testid="wolf-waiting-row"
+      style={{
+        position: 'absolute',
+        bottom: 80,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(16),
+      }}
+    >
+      <button type="button" data-testid="wolf-invite" aria-label="邀请好友" onClick={() => m.showInvite()} style={bare}>
+        <GameImg path={`${I}icon_wolf_yaoqing.png`} width={w(40)} />
+      </button>
+      <span style={{ position: 'relative', display: 'inline-flex' }}>
+        <button
+          type="button"
+          data-testid={start ? 'wolf-start' : 'wolf-ready'}
+          data-active={active ? '1' : '0'}
+          onClick={tap}
+          style={{
+            width: w(130),
+            height: w(40),
+            borderRadius: w(20),
+            border: 0,
+            background,
+            color: active ? '#fff' : '#757575',
+            fontSize: s(16),
+            fontWeight: 700,
+            boxShadow: '0 3px 8px rgba(0,0,0,.3)',
+          }}
+        >
+          {label}
+        </button>
+        {row.hand && (
           <button
             type="button"
-            data-testid="wolf-lobby-mic"
-            onClick={() => m.toggleLobbyMic()}
-            style={round(view.micOn ? '#43a047' : '#757575')}
+            data-testid="wolf-hand"
+            onClick={() => (start ? m.tapStart(true) : m.tapReady())}
+            style={{ ...bare, position: 'absolute', right: -w(26), bottom: -w(30) }}
           >
-            {view.micOn ? '闭麦' : '开麦'}
+            <BoxScaleAnimation />
           </button>
         )}
-        {(has('ready') || has('cancelReady')) && (
-          <button
-            type="button"
-            data-testid="wolf-ready"
-            onClick={() => m.tapReady()}
-            style={wide(has('ready') ? '#ffb300' : '#78909c')}
-          >
-            {has('ready') ? '准备' : '取消准备'}
-            {has('ready') && view.readyHand && <Hand />}
-          </button>
-        )}
-        {has('lobbyMic') && view.lobby && (
-          <button
-            type="button"
-            data-testid="wolf-spectate"
-            aria-label="站起围观"
-            onClick={() => m.spectate()}
-            style={{ padding: 0, border: 0, background: 'none', order: 9 }}
-          >
-            <GameImg path="static/images/werewof/icon/icon_wolf_weiguan.png" width={w(34)} />
-          </button>
-        )}
-        {(has('start') || has('startDisabled')) && (
-          <button
-            type="button"
-            data-testid="wolf-start"
-            disabled={has('startDisabled')}
-            onClick={() => m.tapStart()}
-            style={
-              has('start') ? wide('linear-gradient(90deg,#ffd54f,#ff8f00)') : { ...wide('#9e9e9e'), color: '#e0e0e0' }
-            }
-          >
-            开局
-            {has('start') && view.startHand && <Hand />}
-          </button>
-        )}
-        {has('talk') && (
-          <button
-            type="button"
-            data-testid="wolf-talk"
-            onPointerDown={() => m.pressToTalk(true)}
-            onPointerUp={() => m.pressToTalk(false)}
-            onPointerLeave={() => m.pressToTalk(false)}
-            style={wide(view.talking ? '#e65100' : '#ff8f00')}
-          >
-            {view.talking ? '松开结束' : '按住说话'}
-            {view.micro > 0 && !view.talking && <span style={{ marginLeft: 6 }}>{view.micro}s</span>}
-          </button>
-        )}
-        {has('pass') && (
-          <button type="button" data-testid="wolf-pass" onClick={() => m.tapPass()} style={wide('#546e7a')}>
-            {m.state.passType === '2' ? '不使用' : '过麦'}
-          </button>
+      </span>
+      <button type="button" data-testid="wolf-spectate" aria-label="站起围观" onClick={() => m.spectate()} style={bare}>
+        <GameImg path={`${I}icon_wolf_weiguan.png`} width={w(40)} />
+      </button>
+    </div>
+  );
+}
+
+function LobbyBar({ m, bar }: { m: werewofKillMananger; bar: NonNullable<ReturnType<typeof bottomView>['bar']> }) {
+  return (
+    <div
+      data-testid="wolf-lobby-bar"
+      style={{
+        height: w(55),
+        background: 'rgba(0,0,0,.3)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        padding: `0 ${w(12)}px`,
+      }}
+    >
+      <WolfMessageEntry m={m} />
+      {bar.micSwitch && (
+        <button
+          type="button"
+          data-testid="wolf-lobby-mic"
+          data-on={bar.micSwitch === 'on' ? '1' : '0'}
+          aria-label={bar.micSwitch === 'on' ? '闭麦' : '开麦'}
+          onClick={() => m.toggleLobbyMic()}
+          style={bare}
+        >
+          <GameImg path={`${I}${bar.micSwitch === 'on' ? 'icon_wolf_kaimai' : 'icon_wolf_jinmai'}.png`} width={w(33)} />
+        </button>
+      )}
+      {bar.micTip && <GameImg path={`${I}icon_wolf_imgTs.png`} width={w(44)} height={w(22)} />}
+      <span style={{ flex: 1 }} />
+      <button type="button" data-testid="wolf-chat-open" aria-label="聊天" onClick={() => m.openInput()} style={bare}>
+        <GameImg path={`${I}icon_wolf_xiaoxi.png`} width={w(33)} />
+      </button>
+      <button
+        type="button"
+        data-testid="wolf-emoji-button"
+        aria-label="表情"
+        onClick={() => m.openEmojiKeyboard()}
+        style={bare}
+      >
+        <GameImg path={`${I}icon_wolf_emoji.png`} width={w(33)} />
+      </button>
+    </div>
+  );
+}
+
+function GameControls({
+  m,
+  game,
+}: {
+  m: werewofKillMananger;
+  game: NonNullable<ReturnType<typeof bottomView>['game']>;
+}) {
+  return (
+    <div data-testid="wolf-game-controls" style={{ paddingBottom: w(8) }}>
+      <div
+        data-testid="wolf-speaking-line"
+        style={{ height: w(33), display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      >
+        {game.speakingLine.kind === 'pressTip' ? (
+          <GameImg path={`${P}press_talk.png`} width={w(80)} height={w(33)} />
+        ) : (
+          <span style={{ color: '#fff', fontSize: s(20) }}>{game.speakingLine.text}</span>
         )}
       </div>
-      <div style={{ display: 'flex', gap: w(6), alignItems: 'center' }}>
-        {view.lobby && <WolfMessageEntry m={m} />}
-        <input
-          data-testid="wolf-chat-input"
-          value={text}
-          maxLength={60}
-          placeholder="说点什么..."
-          onChange={(e) => setText(e.target.value)}
-          onKeyDown={(e) => e.key === 'Enter' && send()}
-          style={{
-            flex: 1,
-            height: w(34),
-            borderRadius: w(17),
-            border: 'none',
-            padding: `0 ${w(12)}px`,
-            fontSize: s(13),
-          }}
-        />
-        <button type="button" data-testid="wolf-emoji-button" onClick={onEmoji} style={round('#7e57c2')}>
-          表情
-        </button>
-        <button type="button" data-testid="wolf-chat-send" onClick={send} style={round('#1e88e5')}>
-          发送
-        </button>
+      <div style={{ display: 'flex', alignItems: 'flex-end', height: w(80), padding: `0 ${w(10)}px` }}>
+        <div style={{ flex: 2, display: 'flex', alignItems: 'flex-end', gap: w(6) }}>
+          {game.rolePicture && (
+            <span data-testid="wolf-own-role">
+              <GameImg path={game.rolePicture} width={w(60)} height={w(72)} />
+            </span>
+          )}
+          {game.abstain && (
+            <button type="button" data-testid="wolf-abstain" aria-label="弃票" onClick={() => m.giveUp()} style={bare}>
+              <GameImg path={`${I}give_up_icon.png`} width={w(50)} />
+            </button>
+          )}
+          {game.pass && (
+            <button type="button" data-testid="wolf-pass" aria-label="过" onClick={() => m.tapPass()} style={bare}>
+              <GameImg path={`${I}pass_icon.png`} width={w(50)} />
+            </button>
+          )}
+        </div>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{game.talk && <TalkButton m={m} />}</div>
+        <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
+          {game.chat && (
+            <button
+              type="button"
+              data-testid="wolf-chat-open"
+              aria-label="聊天"
+              onClick={() => m.openInput()}
+              style={bare}
+            >
+              <GameImg path={`${P}message.png`} width={w(50)} />
+            </button>
+          )}
+        </div>
       </div>
     </div>
   );
 }
 
-function Hand(): ReactElement {
-  return (
-    <span style={{ position: 'absolute', right: -w(20), top: -w(10), pointerEvents: 'none' }}>
-      <BoxScaleAnimation />
-    </span>
-  );
-}
-
-const round = (background: string) =>
-  ({
-    background,
-    color: '#fff',
-    border: 'none',
-    borderRadius: 17,
-    height: 34,
-    padding: '0 12px',
-    fontSize: 13,
-  }) as const;
-const wide = (background: string) =>
-  ({
-    background,
-    color: '#fff',
-    border: 'none',
-    borderRadius: 20,
-    height: 40,
-    minWidth: 120,
-    padding: '0 18px',
-    fontSize: 15,
-    fontWeight: 700,
-    boxShadow: '0 3px 8px rgba(0,0,0,.3)',
+/** Push-to-talk: the ripple while the microphone is open, else the microphone in the speaking window's ring. */
+function TalkButton({ m }: { m: werewofKillMananger }): ReactElement {
+  const view = useWolf(m, (st) => ({ speaking: st.isOwnSpeech, ring: talkRing(st) }));
+  const size = w(66);
+  const r = size / 2 - 2;
+  const length = 2 * Math.PI * r;
+  const release = () => m.pressToTalk(false);
+  const box: CSSProperties = {
+    width: w(80),
+    height: w(80),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
     position: 'relative',
     touchAction: 'none',
     userSelect: 'none',
-  }) as const;
+  };
+  return (
+    <div
+      data-testid="wolf-talk"
+      data-speaking={view.speaking ? '1' : '0'}
+      onPointerDown={() => m.pressToTalk(true)}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      style={box}
+    >
+      {view.speaking ? (
+        <SpreadWidget radius={w(60)} maxRadius={w(80)} showCount={3} spreadColor="rgba(255,255,255,.55)" />
+      ) : (
+        <>
+          <svg width={size} height={size} style={{ position: 'absolute', transform: 'rotate(-90deg)' }}>
+            <circle
+              cx={size / 2}
+              cy={size / 2}
+              r={r}
+              fill="none"
+              stroke="#ffc200"
+              strokeWidth={3}
+              strokeDasharray={`${Math.min(1, view.ring) * length} ${length}`}
+            />
+          </svg>
+          <GameImg path={`${P}microphone.png`} width={w(60)} />
+        </>
+      )}
+    </div>
+  );
+}
+
+const bare = { padding: 0, border: 0, background: 'none', display: 'flex', position: 'relative' } as const;

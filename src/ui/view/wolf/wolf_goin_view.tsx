@@ -1,14 +1,17 @@
 import { type ReactElement, useRef } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { assetUrl } from '../../../common/assets';
+import { seesNotices } from '../../../provider/game/wolf/wolf_view_rules';
+import { safeAreaTop } from '../../../toolkit/scaling';
 import { s, w } from '../../../utils/screen_utils';
+import { HeadImgHadBg } from '../../widgets/img_views';
 import { useWolf } from './wolf_hooks';
 import './wolf_social.css';
 
 /** Who sees the notices: a user without a seat, or a player who died in the running game. */
 function useNoticeLines(m: werewofKillMananger) {
   return useWolf(m, (st) => {
-    const shown = !st.mySeat.hadMan || (!st.isInvite && st.ownDie);
+    const shown = seesNotices(st);
     return {
       visible: st.isGoinShow,
       lines: shown
@@ -39,7 +42,7 @@ export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | 
         ref={scroller}
         style={{
           position: 'absolute',
-          top: `calc(env(safe-area-inset-top) + ${44 + w(120)}px)`,
+          top: safeAreaTop() + 44 + w(120),
           left: 0,
           width: w(375),
           height: w(200),
@@ -51,7 +54,11 @@ export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | 
       >
         {view.lines.map((line, i) => (
           <div key={line.key} style={{ position: 'relative', height: w(50), overflow: 'hidden' }}>
-            {line.due && <WelcomeBanner name={line.name} onEnd={() => bannerEnded(i)} />}
+            {line.due ? (
+              <WelcomeBanner onEnd={() => bannerEnded(i)} />
+            ) : (
+              <span style={{ position: 'absolute', right: -w(375), width: w(360), height: w(40) }} />
+            )}
           </div>
         ))}
         {[0, 1, 2, 3].map((n) => (
@@ -61,7 +68,7 @@ export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | 
       <div
         style={{
           position: 'absolute',
-          top: `calc(env(safe-area-inset-top) + ${44 + w(60)}px)`,
+          top: safeAreaTop() + 44 + w(60),
           left: 0,
           width: w(375),
           height: w(40),
@@ -92,7 +99,7 @@ export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | 
               animation: 'wolf-fly 7s linear forwards',
             }}
           >
-            <span style={{ width: w(20), height: w(20), borderRadius: '50%', background: '#90a4ae', flex: 'none' }} />
+            <HeadImgHadBg url="" width={w(20)} />
             <span style={{ maxWidth: w(50), overflow: 'hidden', textOverflow: 'ellipsis' }}>{line.name}</span>
             <span style={{ maxWidth: w(120), overflow: 'hidden', textOverflow: 'ellipsis' }}>：{line.text}</span>
           </div>
@@ -102,8 +109,8 @@ export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | 
   );
 }
 
-/** One entry banner: slides in from the right, stays, folds away, then reports its end once. */
-function WelcomeBanner({ name, onEnd }: { name: string; onEnd: () => void }): ReactElement {
+/** One entry banner ("进入狼人杀"): slides in from the right, stays, folds away, then reports its end once. */
+function WelcomeBanner({ onEnd }: { onEnd: () => void }): ReactElement {
   return (
     <div
       data-testid="wolf-welcome"
@@ -120,15 +127,13 @@ function WelcomeBanner({ name, onEnd }: { name: string; onEnd: () => void }): Re
         boxSizing: 'border-box',
         backgroundImage: `url("${assetUrl('static/images/werewof/welcome_band.png')}")`,
         backgroundSize: '100% 100%',
-        color: '#fff',
-        fontSize: s(13),
-        fontWeight: 700,
+        color: '#333',
+        fontSize: 14,
         whiteSpace: 'nowrap',
         animation: 'wolf-welcome 3s linear forwards',
         transformOrigin: 'center',
       }}
     >
-      <span style={{ maxWidth: w(110), overflow: 'hidden', textOverflow: 'ellipsis', marginRight: w(4) }}>{name}</span>
       进入狼人杀
     </div>
   );

@@ -7,7 +7,9 @@ import { w } from '../../../utils/screen_utils';
 /** The centre of seat `seat`'s avatar inside the room page, or null when it is not on screen. */
 function avatarCentre(seat: string): { x: number; y: number } | null {
   const page = document.querySelector('[data-testid="wolf-room-page"]');
-  const avatar = document.querySelector(`[data-testid="wolf-seat"][data-seat="${CSS.escape(seat)}"] > div`);
+  const avatar = document.querySelector(
+    `[data-testid="wolf-seat"][data-seat="${CSS.escape(seat)}"] [data-testid="wolf-seat-avatar"]`,
+  );
   if (!page || !avatar) return null;
   const base = page.getBoundingClientRect();
   const box = avatar.getBoundingClientRect();

@@ -30,11 +30,6 @@ registerAssets({
     34,
     '<circle cx="17" cy="17" r="16" fill="#26a69a"/><rect x="8" y="11" width="18" height="13" rx="2" fill="#fff"/><path d="M8.5 12l8.5 6.5 8.5-6.5" fill="none" stroke="#26a69a" stroke-width="2"/>',
   ),
-  [`${I}icon_wolf_menu.png`]: svg(
-    22,
-    22,
-    '<g fill="#fff"><circle cx="4" cy="11" r="2.2"/><circle cx="11" cy="11" r="2.2"/><circle cx="18" cy="11" r="2.2"/></g>',
-  ),
   [`${I}icon_wolf_weiguan.png`]: svg(
     40,
     40,

@@ -6,7 +6,8 @@ import { type WolfRooms } from '../../../provider/game/wolf/wolf_registration';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { log } from '../../../utils/log_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
-import './wolf_assets';
+import { showOutAlertDialog } from '../game/qz_custom_alert';
+import './wolf_art';
 import { throwPropOnRing } from './wolf_prop_flight';
 
 const wired = new WeakSet<WolfRooms>();
@@ -15,10 +16,10 @@ export function wireWolfViews(rooms: WolfRooms): void {
   if (wired.has(rooms)) return;
   wired.add(rooms);
   const { views, manager, framework } = rooms;
-  views.register('leaveConfirm', ({ title, message, onOk, onCancel }) => {
-    void qzAlertTextInfoDialog.showAlertInfoDialog(navigatorKey.currentContext, title, message, onOk, {
-      cancelBlock: onCancel,
-    });
+  views.register('leaveConfirm', ({ kind, title, message, onOk, onCancel }) => {
+    const context = navigatorKey.currentContext;
+    if (kind === 'leave') showOutAlertDialog(context, 5, onOk, onCancel);
+    else void qzAlertTextInfoDialog.showAlertInfoDialog(context, title, message, onOk, { cancelBlock: onCancel });
   });
   views.register('personCard', (args) => {
     void import('./qzWolfPersonShowView')

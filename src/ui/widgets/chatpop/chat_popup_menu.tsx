@@ -160,12 +160,15 @@ function ChatPopupWidget({
 }
 
 export interface ChatPopupMenuProps {
-  actions: readonly string[];
+  /** The entries, or how to decide them when the menu opens (no menu opens while there are none). */
+  actions: readonly string[] | (() => readonly string[]);
   child: ReactNode;
   isSend: boolean;
-  menuWidth: number;
+  /** The menu's width, or how it follows the number of entries. */
+  menuWidth: number | ((count: number) => number);
   menuHeight: number;
-  onValueChanged: (index: number) => void;
+  /** The index of the chosen entry among the entries the menu showed, and the entry itself. */
+  onValueChanged: (index: number, entry: string) => void;
 }
 
 /** Wraps a message bubble: a long press opens the black action bar above or below it. */
@@ -179,19 +182,21 @@ export function ChatPopupMenu({ actions, child, isSend, menuWidth, menuHeight, o
   const onTap = () => {
     const overlay = nav?.overlay ?? navigatorKey.overlay;
     const box = anchor.current?.getBoundingClientRect();
-    if (!overlay || actions.length === 0) return;
+    const shown = typeof actions === 'function' ? actions() : actions;
+    if (!overlay || shown.length === 0) return;
+    const width = typeof menuWidth === 'function' ? menuWidth(shown.length) : menuWidth;
     const position = relativeRect((box?.left ?? 0) - columnLeft(), box?.top ?? 0, screenWidth(), screenHeight());
     const entry = new OverlayEntry(() => (
       <ChatPopupWidget
-        actions={actions}
-        menuWidth={menuWidth}
+        actions={shown}
+        menuWidth={width}
         menuHeight={menuHeight}
         childWidth={box?.width ?? 0}
         childHeight={box?.height ?? 0}
         position={position}
         isSend={isSend}
         onSelect={(index) => {
-          if (index !== -1) onValueChanged(index);
+          if (index !== -1) onValueChanged(index, shown[index]);
           removeOverlay();
         }}
       />

@@ -1,0 +1,49 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '../../../common/assets';
+import { connectedManager } from '../../../provider/game/musicPk/music_pk_fakes.test_util';
+import { MusicPkSettlementPage } from './qz_game_musicPk_account_page';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const P = 'static/images/musicPk/';
+const totals = (...scores: number[]) =>
+  scores.map((score, i) => ({ account: i === 0 ? '1001' : `p${i}`, score, gold: i === 0 ? '30' : '0' }));
+
+/** The settlement page of a contest that ended with these six scores (the first three are the left team). */
+async function settled(...scores: number[]) {
+  const rig = await connectedManager();
+  const song = { musicid: '1', musicname: '晴天', musicsinger: '小周', musicurl: 'music/1.wav' };
+  rig.socket.receive({ tid: 508, totalscores: totals(...scores), musics: [song] });
+  render(<MusicPkSettlementPage manager={rig.m} />);
+  return rig;
+}
+
+describe('MusicPkSettlementPage', () => {
+  it.each([
+    ['the left team won', [5, 3, 0, 2, 1, 0], 'result_success.png', ['8', '3']],
+    ['the right team won', [1, 0, 0, 2, 4, 0], 'result_failure.png', ['1', '6']],
+    ['a draw', [2, 0, 0, 1, 1, 0], 'result_draw.png', ['2', '2']],
+  ])('%s: its banner and both team totals', async (_, scores, banner, sums) => {
+    await settled(...scores);
+    expect(screen.getByTestId('music-pk-result').getAttribute('src')).toBe(assetUrl(`${P}${banner}`));
+    expect([...screen.getByTestId('music-pk-team-scores').children].map((e) => e.textContent)).toEqual(sums);
+  });
+
+  it('counts the return seconds down, and 本局歌单 lists the contest’s songs', async () => {
+    await settled(5, 0, 0, 0, 0, 0);
+    const label = () => screen.getByTestId('music-pk-back-count').textContent ?? '';
+    const first = Number(/\d+/.exec(label())?.[0]);
+    expect(first).toBeGreaterThan(0);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(label()).toBe(`返回${first - 1}s`);
+    expect(screen.queryByText('晴天')).toBeNull();
+    fireEvent.click(screen.getByTestId('music-pk-song-toggle'));
+    expect(screen.getByText('晴天')).toBeTruthy();
+  });
+});

@@ -1,0 +1,78 @@
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
+import { s, w } from '../../../utils/screen_utils';
+import { GameImg } from '../game/game_img';
+import { QzWolfRoomTextInfoView } from './qzWolfRoomTextInfoView';
+import { useWolf } from './wolf_hooks';
+
+/** How far above its end the record may be and still count as at its end. */
+const NEAR_END_PX = 100;
+
+/**
+ * The chat record of the room page: one entry per line of the record, jumping to its end whenever the
+ * manager asks (a line arrived), and the button "底部有新消息" while the reader is further up and lines came in.
+ */
+export function WolfChatRecord({ m }: { m: werewofKillMananger }): ReactElement {
+  const view = useWolf(m, (st) => ({
+    lines: st.chatList,
+    seats: st.seatList,
+    voteMax: st.voteMax,
+    hidden: st.isHideNewMessage,
+  }));
+  const box = useRef<HTMLDivElement>(null);
+  const toEnd = useCallback(() => {
+    const node = box.current;
+    if (node) node.scrollTop = node.scrollHeight;
+  }, []);
+  useEffect(() => m.onChatScroll(toEnd), [m, toEnd]);
+  const scrolled = () => {
+    const node = box.current;
+    if (!node) return;
+    const max = node.scrollHeight - node.clientHeight;
+    m.chatScrolled(!Number.isFinite(max) || node.scrollTop >= max - NEAR_END_PX);
+  };
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div
+        ref={box}
+        data-testid="wolf-chat"
+        onScroll={scrolled}
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', padding: `0 ${w(4)}px` }}
+      >
+        {view.lines.map((line) => (
+          <QzWolfRoomTextInfoView key={line.key} chatInfo={line} seatList={view.seats} voteMax={view.voteMax} />
+        ))}
+      </div>
+      {!view.hidden && (
+        <button
+          type="button"
+          data-testid="wolf-new-message"
+          onClick={() => {
+            toEnd();
+            m.changeScrollShow();
+          }}
+          style={{
+            position: 'absolute',
+            left: w(10),
+            bottom: 10,
+            width: w(104),
+            height: w(28),
+            borderRadius: w(14),
+            border: '0.5px solid #ddd',
+            background: '#fff',
+            color: '#333',
+            fontSize: s(12),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: w(2),
+            padding: 0,
+          }}
+        >
+          底部有新消息
+          <GameImg path="static/images/arrow_more.png" width={w(10)} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { type ReactElement } from 'react';
+import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
+import { ACTION_LABELS, POTION_PICTURES, seatLayer } from '../../../provider/game/wolf/wolf_seat_rules';
+import { assetUrl } from '../../../common/assets';
+import { s, w } from '../../../utils/screen_utils';
+import { GameImg } from '../game/game_img';
+import { useWolf } from './wolf_hooks';
+
+/**
+ * The action layer of one seat, under its avatar: a tab sticking out towards the middle of the ring with the
+ * one button the viewer's role may use on this seat now (the knife, the check, a potion, the guard, the
+ * hunter's shot, the vote), else the speaking indicator, else nothing.
+ */
+export function WolfSeatAction({
+  m,
+  index,
+  left,
+}: {
+  m: werewofKillMananger;
+  index: number;
+  left: boolean;
+}): ReactElement | null {
+  const view = useWolf(m, (st) => {
+    const seat = st.seatList[index];
+    if (!seat) return null;
+    const layer = seatLayer(st, seat);
+    return { layer, seat: seat.seat, picked: st.iSeat === seat.seat };
+  });
+  if (!view || view.layer.kind === 'none') return null;
+  const layer = view.layer;
+  const tab = {
+    position: 'absolute',
+    top: w(5),
+    [left ? 'left' : 'right']: w(25),
+    width: w(60),
+    height: w(40),
+    borderRadius: w(20),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: left ? 'flex-end' : 'flex-start',
+    pointerEvents: 'none',
+  } as const;
+  if (layer.kind === 'speaking') {
+    const size = w(32);
+    const r = size / 2 - 1;
+    const length = 2 * Math.PI * r;
+    const fraction = Math.min(1, Math.max(0, layer.fraction));
+    return (
+      <div
+        data-testid="wolf-seat-speaking"
+        data-lit={layer.lit ? '1' : '0'}
+        style={{ ...tab, background: layer.dark ? 'rgba(0,0,0,.45)' : 'transparent' }}
+      >
+        <span style={{ position: 'relative', width: size, height: size, display: 'inline-flex' }}>
+          <svg width={size} height={size} style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
+            <circle
+              cx={size / 2}
+              cy={size / 2}
+              r={r}
+              fill="none"
+              stroke="#ffc200"
+              strokeWidth={2}
+              strokeDasharray={`${fraction * length} ${length}`}
+            />
+          </svg>
+          <span
+            style={{
+              position: 'absolute',
+              inset: w(1),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {layer.lit ? (
+              <img src={assetUrl('static/file/microphone.svga')} alt="" width={w(30)} height={w(30)} />
+            ) : layer.dark ? (
+              <GameImg path="static/images/werewof/icon/speak_icon.png" width={w(22)} />
+            ) : null}
+          </span>
+        </span>
+      </div>
+    );
+  }
+  const action = layer.action;
+  const potion = action === 'save' || action === 'poison' ? POTION_PICTURES[action] : null;
+  const knifeColour = view.picked ? '#FF9494' : '#AF0000';
+  return (
+    <div style={tab}>
+      <button
+        type="button"
+        data-testid={`wolf-action-${action}`}
+        data-seat={index}
+        onClick={() => m.tapSeatButton(action, view.seat)}
+        style={{
+          width: w(30),
+          height: w(30),
+          borderRadius: '50%',
+          border: 0,
+          padding: 0,
+          pointerEvents: 'auto',
+          color: '#fff',
+          fontSize: s(action === 'check' || action === 'shoot' || action === 'vote' ? 10 : 14),
+          fontWeight: 700,
+          background: potion ? 'transparent' : action === 'kill' ? knifeColour : BUTTON_COLOURS[action],
+          boxShadow: potion ? undefined : '0 1px 3px rgba(0,0,0,.35)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          lineHeight: 1,
+        }}
+      >
+        {potion ? <GameImg path={potion} width={w(30)} /> : ACTION_LABELS[action]}
+      </button>
+    </div>
+  );
+}
+
+const BUTTON_COLOURS: Record<string, string> = {
+  check: '#6a4fb3',
+  guard: '#1e88e5',
+  shoot: '#b5651d',
+  vote: '#ff8f00',
+};
