@@ -11,9 +11,6 @@ export type SocketKind = 'room' | 'hall';
 
 /** The server's side of one connection, handed to message handlers. */
 export class SocketConnection {
-  /** The room type of the room this connection entered last (read from its enter message). */
-  enteredRoomType?: string;
-
   constructor(
     readonly kind: SocketKind,
     readonly account: Account,
@@ -98,14 +95,12 @@ export function startSocketServer(opts: SocketServerOptions): Promise<RunningSoc
     log,
     place: kind === 'room' ? 'room socket' : 'hall socket',
     account: connection?.account.user.vyuid,
-    roomtype: connection?.enteredRoomType,
   });
   /** Whether the server reads the message; the hall reads only its join message. */
   const readable = (message: SocketMessage, connection?: SocketConnection): boolean =>
     kind === 'hall' ? readHallJoin(message, reader(connection)) : readRoomMessage(message, reader(connection));
   const dispatch = (message: SocketMessage, connection: SocketConnection) => {
     if (!readable(message, connection)) return;
-    if (message.tid === '1' && kind === 'room') connection.enteredRoomType = String(message.roomtype ?? '');
     const tid = String(message.tid ?? '');
     const handler = Object.hasOwn(opts.handlers, tid) ? opts.handlers[tid] : undefined;
     if (!handler) {

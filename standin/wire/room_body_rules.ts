@@ -10,25 +10,20 @@
  */
 export type KeyOrder = 'standard' | 'bare' | 'enter' | 'tidFirst' | 'tidFirstVersion';
 
-/** Who sends a kind: every room, or only the game rooms of one family (checked once that family is switched on). */
-export type BodyFamily = 'room' | 'game' | 'wolf' | 'musicPk';
-
 export interface BodyRule {
   clientTime: number;
   order: KeyOrder;
   keys: readonly string[];
   /** 1 unless given. */
   funid?: number;
-  family: BodyFamily;
 }
 
-const rule = (clientTime: number, order: KeyOrder, keys: string, family: BodyFamily = 'room'): BodyRule => ({
+const rule = (clientTime: number, order: KeyOrder, keys: string): BodyRule => ({
   clientTime,
   order,
   keys: keys === '' ? [] : keys.split(/,\s*/),
-  family,
 });
-const std = (clientTime: number, keys = '', family: BodyFamily = 'room') => rule(clientTime, 'standard', keys, family);
+const std = (clientTime: number, keys = '') => rule(clientTime, 'standard', keys);
 
 const CHAT_BADGES = 'msgcontent, nobility, treasure, charm, treasurenum, charmnum, vip, chatbubble';
 const PK_KEYS =
@@ -114,33 +109,33 @@ export const ROOM_BODY_RULES: Readonly<Record<string, BodyRule>> = {
   '851': std(12134, 'ismatch'),
   // Game rooms: ready, votes, descriptions and the guessing games.
   '2': std(1235657, 'isReady'),
-  '11': std(1235657, 'content', 'game'),
+  '11': std(1235657, 'content'),
   '14': std(1235657, 'seat'),
-  '19': std(12235632, '', 'game'),
-  '59': std(213634, 'likeaccount', 'game'),
-  '110': std(1213, 'songid', 'game'),
-  '201': std(1242314, '', 'game'),
-  '203': std(1256372, 'titleid', 'game'),
-  '205': std(12135361, 'data', 'game'),
-  '207': std(1232674, 'answer', 'game'),
-  '214': std(1223757, 'des', 'game'),
+  '19': std(12235632, ''),
+  '59': std(213634, 'likeaccount'),
+  '110': std(1213, 'songid'),
+  '201': std(1242314, ''),
+  '203': std(1256372, 'titleid'),
+  '205': std(12135361, 'data'),
+  '207': std(1232674, 'answer'),
+  '214': std(1223757, 'des'),
   // Werewolf.
-  '95': std(1235657, 'type', 'wolf'),
-  '404': std(1235657, 'killedSeat', 'wolf'),
-  '406': std(1235657, 'seenSeat', 'wolf'),
-  '408': std(1235657, 'guardedSeat', 'wolf'),
-  '412': std(1235657, 'actiontype, actionseat', 'wolf'),
-  '416': std(1235657, 'seat', 'wolf'),
-  '421': std(1235657, 'selectpro', 'wolf'),
-  '424': std(1235657, 'killseat', 'wolf'),
-  '427': std(1235657, 'type', 'wolf'),
-  '440': std(1235657, '', 'wolf'),
-  '443': std(1235657, '', 'wolf'),
+  '95': std(1235657, 'type'),
+  '404': std(1235657, 'killedSeat'),
+  '406': std(1235657, 'seenSeat'),
+  '408': std(1235657, 'guardedSeat'),
+  '412': std(1235657, 'actiontype, actionseat'),
+  '416': std(1235657, 'seat'),
+  '421': std(1235657, 'selectpro'),
+  '424': std(1235657, 'killseat'),
+  '427': std(1235657, 'type'),
+  '440': std(1235657, ''),
+  '443': std(1235657, ''),
   // Music-guess contest.
-  '500': std(1235657, 'account, inviteaccount', 'musicPk'),
-  '502': std(1235657, 'ready', 'musicPk'),
-  '504': std(1235657, 'account', 'musicPk'),
-  '506': std(1235657, 'answer', 'musicPk'),
+  '500': std(1235657, 'account, inviteaccount'),
+  '502': std(1235657, 'ready'),
+  '504': std(1235657, 'account'),
+  '506': std(1235657, 'answer'),
 };
 
 /** Values a kind fixes for one of its keys. */
