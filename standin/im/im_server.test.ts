@@ -3,6 +3,7 @@ import WS from 'ws';
 import { startImServer, type RunningImServer } from './im_server';
 import { StandinWorld } from '../world';
 import { BrowserIm } from '../../src/platform/browser_im';
+import { takeWireFaults } from '../testing/wire_faults_seen';
 
 let server: RunningImServer;
 const world = new StandinWorld({ log: () => undefined });
@@ -139,6 +140,22 @@ describe('the browser IM client against the IM server', () => {
   });
 });
 
+describe('the IM server reading what clients send', () => {
+  it('refuses a call it cannot read, answers it as refused and reports it', async () => {
+    const socket = new WS(server.url);
+    await new Promise((resolve) => socket.once('open', resolve));
+    const answer = new Promise<Record<string, unknown>>((resolve) =>
+      socket.once('message', (raw: Buffer) => resolve(JSON.parse(String(raw)) as Record<string, unknown>)),
+    );
+    socket.send(JSON.stringify({ id: 1, method: 'imConnect', args: { token: 5 } }));
+    expect(await answer).toEqual({ id: 1, ok: false, error: 'the server cannot read this call' });
+    expect(takeWireFaults().map((fault) => [fault.place, fault.what, fault.problems])).toEqual([
+      ['im', 'imConnect', ['token 5 is not a text']],
+    ]);
+    socket.close();
+  });
+});
+
 describe('the notice conversations of the IM server', () => {
   it('greets a new user with notices and takes no messages into them', async () => {
     world.imTokens.set('tok-n', 'n');
@@ -157,7 +174,7 @@ describe('the notice conversations of the IM server', () => {
       { targetId: '__system__', conversationType: 'private' },
       { targetId: '__housekeeper__', conversationType: 'system' },
     ]) {
-      await expect(im.call('sendTextMsg', { text: 'x', extra: '', ...args })).rejects.toThrow(/notice/);
+      await expect(im.call('sendTextMsg', { extra: '', text: 'x', ...args })).rejects.toThrow(/notice/);
     }
   });
 });

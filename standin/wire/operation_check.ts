@@ -12,7 +12,8 @@ export const OPERATION_RULES: Readonly<Record<string, OperationRule>> = {
 
 const show = (value: unknown): string => JSON.stringify(value) ?? String(value);
 
-function kindProblem(rule: ParamRule, value: unknown): string | undefined {
+/** What is wrong with one value against its rule, if anything. */
+export function kindProblem(rule: ParamRule, value: unknown): string | undefined {
   if (value === null) return rule.nullable || rule.kind === '*' ? undefined : `${rule.name} is null`;
   const list = rule.values && !Array.isArray(rule.values) ? (rule.values as { list: readonly string[] }).list : null;
   if (list) {
@@ -24,12 +25,21 @@ function kindProblem(rule: ParamRule, value: unknown): string | undefined {
     t: typeof value === 'string',
     n: typeof value === 'number' && Number.isInteger(value),
     r: typeof value === 'number',
+    b: typeof value === 'boolean',
     l: Array.isArray(value) && value.every((v) => typeof v === 'string'),
     lm: Array.isArray(value) && value.every((v) => typeof v === 'object' && v !== null && !Array.isArray(v)),
     m: isMap,
     '*': true,
   };
-  const words = { t: 'a text', n: 'an integer', r: 'a number', l: 'a list of texts', lm: 'a list of maps', m: 'a map' };
+  const words = {
+    t: 'a text',
+    n: 'an integer',
+    r: 'a number',
+    b: 'a truth value',
+    l: 'a list of texts',
+    lm: 'a list of maps',
+    m: 'a map',
+  };
   if (!ok[rule.kind]) return `${rule.name} ${show(value)} is not ${words[rule.kind as keyof typeof words]}`;
   const values = rule.values as readonly (string | number)[] | undefined;
   if (values && !values.includes(value as string | number)) {

@@ -4,14 +4,15 @@
 //
 // A parameter list is written as text: variants apart by " | ", keys apart by ", ". A key is
 //   name[:kind][~][=values][?]
-// kind: t text (the default), n integer, r number, l list of texts, lm list of maps, m map, * anything;
+// kind: t text (the default), n integer, r number, b truth value, l list of texts, lm list of maps, m map,
+// * anything;
 // "~" also lets the value be null; values: "a"/"b" texts, 1/2 numbers, [a b] an exact list of texts; "?": the key
 // may be left out. `own` operations write the signed-in user's id under `vyuid` themselves: it stands where the
 // caller put it, or after the caller's keys.
 
 export type Host = 'config' | 'main' | 'pay' | 'point';
 export type FieldOrder = 'ftoken,tid,data' | 'data,ftoken,tid' | 'ftoken,data,tid' | 'data,tid';
-export type ValueKind = 't' | 'n' | 'r' | 'l' | 'lm' | 'm' | '*';
+export type ValueKind = 't' | 'n' | 'r' | 'b' | 'l' | 'lm' | 'm' | '*';
 
 export interface ParamRule {
   name: string;
@@ -31,7 +32,7 @@ export interface OperationRule {
   variants: readonly (readonly ParamRule[])[];
 }
 
-const KEY = /^(\w+)(?::(t|n|r|lm|l|m|\*))?(~)?(?:=(.+?))?(\?)?$/;
+const KEY = /^(\w+)(?::(t|n|r|b|lm|l|m|\*))?(~)?(?:=(.+?))?(\?)?$/;
 
 function parseValues(text: string): ParamRule['values'] {
   if (text.startsWith('[')) return { list: text.slice(1, -1).split(/\s+/).filter(Boolean) };
