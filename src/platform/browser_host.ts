@@ -92,6 +92,25 @@ function locationText(): Promise<string> {
   });
 }
 
+/** The city of the browser's position, from the configured location service; "" when either is not there. */
+async function cityText(): Promise<string> {
+  const service = appEnv.locationServiceUrl;
+  if (service === '') return '';
+  const location = await locationText();
+  if (location === '') return '';
+  try {
+    const url = new URL(service);
+    url.searchParams.set('location', location);
+    const response = await fetch(url.href);
+    if (!response.ok) return '';
+    const body: unknown = await response.json();
+    const city = (body as { city?: unknown } | null)?.city;
+    return typeof city === 'string' ? city : '';
+  } catch {
+    return '';
+  }
+}
+
 async function microphoneStatus(): Promise<string> {
   try {
     const status = await navigator.permissions.query({ name: 'microphone' as PermissionName });
@@ -108,6 +127,19 @@ async function requestMicrophone(): Promise<boolean> {
     return true;
   } catch {
     return false;
+  }
+}
+
+/** Opens the microphone once (asking the user where undecided) and tells why it cannot be used. */
+async function microphoneAccess(): Promise<'granted' | 'denied' | 'unavailable'> {
+  if (!navigator.mediaDevices?.getUserMedia) return 'unavailable';
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    for (const track of stream.getTracks()) track.stop();
+    return 'granted';
+  } catch (error) {
+    const name = (error as { name?: string } | null)?.name ?? '';
+    return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
   }
 }
 
@@ -150,11 +182,12 @@ export class BrowserHost implements ChannelHost {
     on('lumo/device_info', 'androidInfo', () => ({ sdkInt: Number.parseInt(systemVersion(), 10) || 0 }));
     on('lumo/permission', 'microphoneStatus', microphoneStatus);
     on('lumo/permission', 'requestMicrophone', requestMicrophone);
+    on('lumo/permission', 'microphoneAccess', microphoneAccess);
     on('lumo/connectivity', 'isOnline', () => typeof navigator === 'undefined' || navigator.onLine);
 
     const amap = 'com.vy.darezazad/amap';
     on(amap, 'getLbs', locationText);
-    on(amap, 'getCity', () => '');
+    on(amap, 'getCity', cityText);
     on(amap, 'getUUID', deviceId);
     on(amap, 'vibrate', (args) => {
       const time = Number((args as { time?: number } | null)?.time ?? 50);

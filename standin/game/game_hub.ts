@@ -325,6 +325,17 @@ export class GameHub {
     return members.length;
   }
 
+  /**
+   * Test control: the way back to `account`'s app dies first (a connection failing one way): what the room sends
+   * to that connection is lost from now on, while what the app sends still arrives, until the connection goes.
+   */
+  silenceConnection(roomid: string, account: string): boolean {
+    const member = this.rooms.get(roomid)?.members.get(account);
+    if (!member) return false;
+    member.connection.send = () => undefined;
+    return true;
+  }
+
   dropGone(now = Date.now(), graceMs = GAME_REJOIN_GRACE_MS): void {
     for (const room of this.rooms.values()) {
       for (const member of [...room.members.values()]) {

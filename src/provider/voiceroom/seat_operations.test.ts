@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { qzVoiceLoveHatAnimateModel } from '../../models/voiceroom/qz_voice_love_hat_animate_model';
+import { MICROPHONE_REFUSED, type MicrophoneAccess, microphoneGate } from './microphone_gate';
 import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
 import { fakeSeatServicesOf } from './seat_fakes.test_util';
 import { enterRoom, type FakeRoomSocket, makeRoomRig, type RoomRig, snapshot } from './voice_room_fakes.test_util';
@@ -149,6 +150,52 @@ describe('the real-name gate', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(next.sent.filter((m) => m.tid === '4')).toEqual([]);
     expect(sent('4')).toEqual([]);
+  });
+});
+
+describe('a user without a microphone', () => {
+  /** The browser's answer to the microphone question, asked for the first time. */
+  const answering = (answer: MicrophoneAccess) => {
+    const asked: string[] = [];
+    seats.services.microphone = microphoneGate(() => {
+      asked.push(answer);
+      return Promise.resolve(answer);
+    });
+    return asked;
+  };
+
+  it.each([
+    ['refused', 'denied', MICROPHONE_REFUSED.denied],
+    ['missing', 'unavailable', MICROPHONE_REFUSED.unavailable],
+  ] as const)('listens, and a seat tap with the microphone %s says why and sends no sit', async (_c, answer, why) => {
+    const asked = answering(answer);
+    seats.sitDownSeat('3');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual([answer]);
+    expect(sent('4')).toEqual([]);
+    expect(rig.services.toasts).toEqual([why]);
+  });
+
+  it('sits once the microphone is granted, and asks only once for the run', async () => {
+    const asked = answering('granted');
+    seats.sitDownSeat('3');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent('4')).toEqual([expect.objectContaining({ seat: '3', sitstand: '1' })]);
+    sit(3, '1001');
+    seats.changeOwnSpeech(true);
+    expect(sent('147')).toEqual([expect.objectContaining({ status: '1' })]);
+    expect(asked).toEqual(['granted']);
+  });
+
+  it('carried onto a seat, keeps the microphone closed when it is refused, and says why', async () => {
+    answering('denied');
+    sit(3, '1001');
+    socket.sent = [];
+    socket.receive({ tid: 148, status: '1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seats.owns.iscloseMC).toBe(true);
+    expect(sent('147')).toEqual([]);
+    expect(rig.services.toasts).toEqual([MICROPHONE_REFUSED.denied]);
   });
 });
 
@@ -304,6 +351,23 @@ describe('blind-date marks', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(seats.plays[1].hasLoveCard).toBe(false);
     expect(seats.plays[2].hasLoveCard).toBe(true);
+  });
+
+  it('waits for details that never come ten times, then marks the others and schedules nothing more', async () => {
+    seatGuests([[1, '2', 10]]);
+    Object.assign(seats.plays[3], { account: 'nosex', hadMan: true, loveValue: 90 });
+    const others = vi.getTimerCount();
+    seats.checkLoveCard();
+    expect(vi.getTimerCount()).toBe(others + 1);
+    await vi.advanceTimersByTimeAsync(9_500);
+    expect(vi.getTimerCount()).toBe(others + 1);
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(others);
+    expect([seats.plays[1].hasLoveCard, seats.plays[3].hasLoveCard]).toEqual([true, false]);
+    // The details come: the next check counts the seat again (and may wait again for another).
+    seats.plays[3].sex = '1';
+    seats.checkLoveCard();
+    expect([seats.plays[1].hasLoveCard, seats.plays[3].hasLoveCard]).toEqual([true, true]);
   });
 
   it('checkLoveChooseSeat seen by the host changes only the acting seat', () => {

@@ -14,6 +14,20 @@ export const LINE = { player: 3, system: 1, voteBox: 5, judge: 10 } as const;
 
 /** Banners due at once from the first due one on. */
 const DUE_AHEAD = 4;
+/** Own lines kept while their echo is awaited, at most. */
+const MAX_UNCONFIRMED = 50;
+/**
+ * An own line unanswered this long on a live connection was answered by silence (the server keeps some lines
+ * to itself), not lost with the connection: a drop later does not bring it back.
+ */
+const ECHO_WAIT_MS = 10_000;
+
+export const CHAT_TEXTS = {
+  /** A line typed while the room connection is down: nothing went out. */
+  notSent: '网络已断开，消息未发出',
+  /** Under an own line whose echo never came back before the connection dropped. */
+  unconfirmed: '网络中断，未确认送达',
+} as const;
 let lineKey = 0;
 
 export type WolfLine = Omit<qzWolfChatInfoModel, 'key'> & { key?: number };
@@ -30,6 +44,11 @@ export class WolfChat {
   /** The chat input bar is open. */
   isShowInput = false;
   private readonly scrolls = new RoomSignal();
+  /**
+   * Own lines handed to the socket whose echo (tid 51) has not come back yet, oldest first. The record shows a
+   * line from its echo; when the connection drops first, the line goes in from here (see `connectionLost`).
+   */
+  private unconfirmed: { text: string; at: number }[] = [];
 
   constructor(private readonly host: WolfHost) {}
 
@@ -50,11 +69,25 @@ export class WolfChat {
    * the next one due), or nowhere; the record jumps to its end 50 ms later.
    */
   received(line: Omit<qzWolfChatInfoModel, 'key'>): void {
+    if (line.msgtype === LINE.player && line.account !== '' && line.account === this.host.state.mySeat.account) {
+      this.confirm(line.msgcontent);
+    }
     const to = chatDestination(this.host.state, line);
     if (to === 'goin') this.goinList = [...this.goinList, { ...line, isShow: false, key: ++lineKey }];
     else if (to === 'chat') this.append(line);
     this.hasNewChatInfo = true;
     this.scrollLater(50);
+  }
+
+  /**
+   * An own line's echo: it answers the oldest line sent with that text, or, when the server changed the text,
+   * the oldest line waiting (echoes come back in the order the lines went out).
+   */
+  private confirm(text: string): void {
+    if (this.unconfirmed.length === 0) return;
+    const same = this.unconfirmed.findIndex((line) => line.text === text);
+    const answered = same >= 0 ? same : 0;
+    this.unconfirmed = this.unconfirmed.filter((_, i) => i !== answered);
   }
 
   private append(line: WolfLine): void {
@@ -83,10 +116,35 @@ export class WolfChat {
     this.hasNewChatInfo = false;
   }
 
+  /**
+   * The room connection dropped: the own lines whose echo had not come back never will on it (the server may
+   * well have them and shown them to the others). They go into the own record as they would have from their
+   * echo, each marked as not confirmed, so the sender neither loses them nor sends them twice.
+   */
+  connectionLost(now = Date.now()): void {
+    const lost = this.unconfirmed.filter((line) => now - line.at < ECHO_WAIT_MS);
+    this.unconfirmed = [];
+    if (lost.length === 0) return;
+    const { state } = this.host;
+    const account = state.mySeat.account ?? '';
+    const seat = account === '' ? -1 : state.seatList.findIndex((s) => s.account === account);
+    const name = (seat >= 0 ? state.seatList[seat]?.name : '') || state.mySeat.name;
+    for (const { text: msgcontent } of lost) {
+      const line = { account, name, msgtype: LINE.player, msgcontent, seat };
+      const to = chatDestination(state, line);
+      if (to === 'goin') this.goinList = [...this.goinList, { ...line, isShow: false, key: ++lineKey }];
+      else if (to === 'chat') this.append({ ...line, unconfirmed: true });
+    }
+    this.hasNewChatInfo = true;
+    this.scrollLater(50);
+    this.host.notify();
+  }
+
   /** A new room: the input bar is closed. */
   openRoom(): void {
     this.isShowInput = false;
     this.chatList = [];
+    this.unconfirmed = [];
   }
 
   /** A game ended: the record starts again. */
@@ -98,6 +156,7 @@ export class WolfChat {
   leave(): void {
     this.goinList = [];
     this.chatList = [];
+    this.unconfirmed = [];
   }
 
   // ---- scrolling ----
@@ -132,7 +191,11 @@ export class WolfChat {
     const msgcontent = text.trim();
     if (msgcontent === '') return;
     const blank = { nobility: '', treasure: '', charm: '', treasurenum: '', charmnum: '', vip: '', chatbubble: '' };
-    this.host.send(new qzChatMessageInfoC({ msgcontent, ...blank, job: '', card: '' }));
+    if (!this.host.send(new qzChatMessageInfoC({ msgcontent, ...blank, job: '', card: '' }))) {
+      this.host.services.toast(CHAT_TEXTS.notSent);
+      return;
+    }
+    this.unconfirmed = [...this.unconfirmed, { text: msgcontent, at: Date.now() }].slice(-MAX_UNCONFIRMED);
   }
 
   // ---- floating notices and entry banners ----

@@ -98,8 +98,9 @@ export class WolfLifecycle {
   }
 
   private dropped(): void {
-    const { info, services } = this.host;
+    const { info, chat, services } = this.host;
     if (info._goout) return;
+    chat.connectionLost();
     info.markReconnect();
     void services.store.saveReconnect(true);
     services.wolfVoice().leaveRoom();

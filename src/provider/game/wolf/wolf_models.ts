@@ -303,6 +303,8 @@ export interface qzWolfChatInfoModel {
   /** The vote box: the voted-out seat number at the time the line was added (0 none, -1 a tie). */
   voteMax?: number;
   isShow?: boolean;
+  /** An own line whose echo never came back before the connection dropped: the server may not have it. */
+  unconfirmed?: boolean;
   /** A stable key for the list. */
   key: number;
 }
@@ -310,7 +312,7 @@ export interface qzWolfChatInfoModel {
 /** One offer of the identity grab (`WerewofIdentityInfo`). */
 export interface WerewofIdentityInfo {
   selectpro: number;
-  /** 1 gold coins, 2 diamonds. */
+  /** 2 gold coins, any other value diamonds. */
   paytype: number;
   paynum: number;
 }

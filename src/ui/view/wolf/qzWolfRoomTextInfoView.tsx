@@ -1,4 +1,5 @@
 import { memo, type ReactElement } from 'react';
+import { CHAT_TEXTS } from '../../../provider/game/wolf/wolf_chat';
 import { type qzWolfChatInfoModel, type werewofSeatModel } from '../../../provider/game/wolf/wolf_models';
 import { LINE_ICONS, lineLabel, verdict, voteRows } from '../../../provider/game/wolf/wolf_view_rules';
 import { s, w } from '../../../utils/screen_utils';
@@ -110,7 +111,8 @@ function VoteBox({
 
 /**
  * `qzWolfRoomTextInfoView`: one entry of the chat record: its label (system, judge or player), its text in a
- * bubble (the judge's prompts in gold) and, for a vote result, the vote box of the latest vote. Text only.
+ * bubble (the judge's prompts in gold), under an own line that was never confirmed a grey note, and for a vote
+ * result the vote box of the latest vote. Text only.
  */
 export const QzWolfRoomTextInfoView = memo(
   function QzWolfRoomTextInfoView({
@@ -162,6 +164,11 @@ export const QzWolfRoomTextInfoView = memo(
         >
           {chatInfo.msgcontent}
         </div>
+        {chatInfo.unconfirmed && (
+          <div data-testid="wolf-chat-unconfirmed" style={{ marginTop: w(2), fontSize: s(11), color: '#9a9aaa' }}>
+            {CHAT_TEXTS.unconfirmed}
+          </div>
+        )}
         {chatInfo.msgtype === 5 && <VoteBox line={chatInfo} seatList={seatList} voteMax={voteMax} />}
       </div>
     );
