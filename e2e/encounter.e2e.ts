@@ -8,6 +8,7 @@ import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operation
 import { REFUSED_PICTURE_MARK } from '../standin/picture_screening';
 import { snap, snapOnFailure, waitUntil } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
+import { settledBox } from './touch';
 
 // 苏沐橙 (sex 2) sees men; 沈清欢 (sex 1) sees women.
 const A = { phone: '13800000002', vyuid: '100002', name: '苏沐橙' };
@@ -217,6 +218,35 @@ describe('encounter', () => {
     });
     expect(rig.pageErrors).toEqual([]);
   }, 180000);
+
+  it('shows the city of the position under the pin, and a tap roams to another city and reloads the cards', async () => {
+    const phone = '13800000017';
+    const page = await openSignedIn(rig, phone);
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
+    const account = rig.world().findByPhone(phone)!.user.vyuid;
+    const cardPages = () =>
+      rig.world().requests.filter((r) => r.tid === 'toEncounterList' && String(r.data.vyuid) === account);
+    await snapOnFailure(page, 'encounter-city', async () => {
+      await openEncounterTab(page);
+      const city = page.getByTestId('en-city');
+      await expect.poll(() => city.textContent(), { timeout: 10000 }).toBe('上海市');
+      await snap(page, 'encounter-city-own');
+      const before = cardPages().length;
+      await page.getByTestId('en-place-button').click();
+      const sheet = page.getByTestId('en-place-sheet');
+      await sheet.getByTestId('en-place').filter({ hasText: '当前位置' }).getByText('上海市').waitFor();
+      await settledBox(page, sheet);
+      await snap(page, 'encounter-city-sheet');
+      await sheet.getByTestId('en-place').filter({ hasText: '北京市' }).click();
+      await expect.poll(() => city.textContent()).toBe('北京市');
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => cardPages().length).toBeGreaterThan(before);
+      expect(cardPages().at(-1)!.data).toMatchObject({ lbs: '116.407526,39.904030', page: 1 });
+      await snap(page, 'encounter-city-roamed');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
 });
 
 const TINY_PNG = Buffer.from(

@@ -294,6 +294,20 @@ describe('talk and guess', () => {
       await enterFromHall(a, '你说我猜');
       await a.getByTestId('guess-mode-chooser').waitFor();
       await snap(a, 'guess-mode-chooser');
+      // The rules button closes the chooser and shows the rules; closing them leaves the home screen.
+      await a.getByTestId('guess-mode-rules').click();
+      await a.getByTestId('game-rule-alert').waitFor();
+      await a.getByTestId('guess-mode-chooser').waitFor({ state: 'detached' });
+      await snap(a, 'guess-mode-rules');
+      await a.getByTestId('game-rule-alert').click();
+      await a.getByTestId('game-rule-alert').waitFor({ state: 'detached' });
+      expect(await a.getByTestId('guess-mode-chooser').count()).toBe(0);
+      // A tap beside the card closes the chooser without entering a room.
+      await enterFromHall(a, '你说我猜');
+      await a.getByTestId('guess-mode-chooser').waitFor();
+      await a.mouse.click(8, 8);
+      await a.getByTestId('guess-mode-chooser').waitFor({ state: 'detached' });
+      await enterFromHall(a, '你说我猜');
       await a.getByTestId('guess-mode-12').click();
       await a.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
       // The system back does not leave the room.

@@ -195,6 +195,14 @@ describe('room creation and settings', () => {
       await details.getByRole('button', { name: '收藏', exact: true }).waitFor();
       await guest.waitForFunction(() => [...document.images].every((image) => image.complete));
       await snap(guest, 'room-details-guest');
+      // The cover full-screen: a member may save it but not change it; the white arrow closes it.
+      await details.getByRole('button', { name: '房间封面' }).click();
+      const viewer = guest.getByTestId('cover-viewer');
+      await viewer.getByRole('button', { name: '保存' }).waitFor({ timeout: UI_TIMEOUT_MS });
+      expect(await viewer.getByText('更换头像').count()).toBe(0);
+      await snap(guest, 'room-details-cover');
+      await viewer.getByRole('button', { name: '返回' }).click();
+      await viewer.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
       await details.getByRole('button', { name: '返回', exact: true }).first().click();
       await details.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
     });
@@ -203,6 +211,13 @@ describe('room creation and settings', () => {
       const details = creator.getByTestId('room-details-page');
       await details.getByTestId('details-room-name').getByText(NEW_NAME).waitFor({ timeout: UI_TIMEOUT_MS });
       expect(await details.getByRole('button', { name: '收藏', exact: true }).count()).toBe(0);
+      // The owner changes the cover and does not save it.
+      await details.getByRole('button', { name: '房间封面' }).click();
+      const viewer = creator.getByTestId('cover-viewer');
+      await viewer.getByText('更换头像').waitFor({ timeout: UI_TIMEOUT_MS });
+      expect(await viewer.getByRole('button', { name: '保存' }).count()).toBe(0);
+      await viewer.getByTestId('cover-photo').click();
+      await viewer.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
       await details.getByRole('button', { name: '管理房间' }).click();
       await creator.getByTestId('room-settings-page').getByText('房间设置').waitFor({ timeout: UI_TIMEOUT_MS });
     });

@@ -99,7 +99,7 @@ describe('person card', () => {
       expect(await texts(ownCard.getByTestId('card-grid').locator('button'))).toEqual(['查看主页']);
       await ownCard.getByTestId('card-bar').getByRole('button', { name: '下麦' }).click();
       await expect.poll(() => rig.hub().seatOfMember(ROOM.roomid, USER.account), { timeout: 10000 }).toBe(-1);
-      await owner.getByTestId('seat-3').getByText('3号麦').waitFor({ timeout: 10000 });
+      await owner.locator('[data-testid="seat-3"][data-occupied="0"]').waitFor({ timeout: 10000 });
 
       // The owner carries the standing user onto a seat from the card: the seat picker, then the invitation.
       await user.getByLabel('聊点什么吧...').click();

@@ -32,7 +32,7 @@ describe('room seats', () => {
       await expect.poll(() => seatName(owner, 2), { timeout: 10000 }).toBe('苏沐橙');
       await seat(guest, 5).click();
       await expect.poll(() => seatName(owner, 5), { timeout: 10000 }).toBe('苏沐橙');
-      await expect.poll(() => seatName(owner, 2)).toBe('2号麦');
+      await expect.poll(() => seat(owner, 2).getAttribute('data-occupied')).toBe('0');
       expect(rig.hub().seatOfMember(rig.roomid(ROOM), guestAccount)).toBe(5);
 
       // The microphone opens from the bottom bar: the ring shows on the guest's screen and the owner's.
@@ -48,7 +48,7 @@ describe('room seats', () => {
       // Standing up from the own seat.
       await seat(guest, 5).click();
       await guest.getByText('下麦', { exact: true }).click();
-      await expect.poll(() => seatName(owner, 5), { timeout: 10000 }).toBe('5号麦');
+      await expect.poll(() => seat(owner, 5).getAttribute('data-occupied'), { timeout: 10000 }).toBe('0');
       expect(rig.hub().seatOfMember(rig.roomid(ROOM), guestAccount)).toBe(-1);
 
       // The owner's seat sheet on an empty seat: lock it; both screens show the lock.

@@ -12,8 +12,8 @@ export async function touchDrag(page: Page, [x0, y0]: number[], [x1, y1]: number
   await cdp.detach();
 }
 
-/** The box of an element once it stands still (a page that slides in moves for a while). */
-async function settledBox(page: Page, element: Locator) {
+/** The box of an element once it stands still (a page or sheet that slides in moves for a while). */
+export async function settledBox(page: Page, element: Locator) {
   for (;;) {
     const before = await element.boundingBox();
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -84,6 +84,7 @@ export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
     ['LUMO_POINT_SERVER', 'pointServer'],
     ['LUMO_DEV_PAGES', 'devPages'],
     ['LUMO_IM_SERVER', 'imServerUrl'],
+    ['LUMO_LOCATION_SERVICE', 'locationServiceUrl'],
   ] as const) {
     if (env[name]) appSettings[key] = env[name]!;
   }
@@ -129,6 +130,7 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       // Analytics points sent before the configuration arrives go to this starting address.
       appSettings.pointServer ??= standins.pointServerUrl;
       appSettings.imServerUrl ??= standins.imServerUrl;
+      appSettings.locationServiceUrl ??= standins.locationServiceUrl;
       // The stand-ins have no WeChat, QQ or Apple: their logins are a test sign-in step.
       appSettings.thirdLoginTestStep ??= 'true';
       // Nor WeChat Pay, Alipay or the store: a purchase is paid on the stand-in pay server's test pay step.

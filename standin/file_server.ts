@@ -12,6 +12,7 @@ import { songFile } from './song_files';
 import { musicPkSound } from './music_pk_sounds';
 import { type SeedPicture } from './seed';
 import { type OssCredential, type StandinWorld } from './world';
+import { cityAt } from './location_service';
 
 export const DEFAULT_UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
@@ -170,6 +171,9 @@ function mayWrite(credential: OssCredential, name: string): boolean {
 
 const SVG = 'image/svg+xml; charset=utf-8';
 
+/** The location service's address on this server (the city of a position). */
+export const LOCATION_PATH = 'location/city';
+
 /** The picture at `path` as the picture service sees it: an SVG of ours, or stored media bytes. */
 function sourcePicture(path: string, world: StandinWorld): SourcePicture | undefined {
   const stored = world.uploads.get(path);
@@ -181,6 +185,11 @@ function sourcePicture(path: string, world: StandinWorld): SourcePicture | undef
 }
 
 function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld): void {
+  const asked = new URL(req.url ?? '/', 'http://stand-in');
+  if (asked.pathname === `/${LOCATION_PATH}`) {
+    const city = cityAt(asked.searchParams.get('location') ?? '');
+    return reply(res, 200, 'application/json; charset=utf-8', JSON.stringify({ city }));
+  }
   const path = requestPath(req);
   if (!path) return reply(res, 404, 'text/plain; charset=utf-8', 'not found');
   // A picture-service form draws the processed copy; an unknown form serves the picture as it is.

@@ -6,7 +6,7 @@ import { configOperations } from './operations/config_ops';
 import { pointOperations } from './operations/point_ops';
 import { profileOperations } from './operations/profile_ops';
 import { splashOperations } from './operations/splash_ops';
-import { startFileServer } from './file_server';
+import { LOCATION_PATH, startFileServer } from './file_server';
 import { type OperationTable, type ServerRole } from './operation';
 import { startSocketServer, type RunningSocketServer, type SocketHandlerTable, type SocketKind } from './socket_server';
 import { StandinWorld } from './world';
@@ -54,6 +54,8 @@ export interface StandinServers {
   pointServerUrl: string;
   /** The IM service's WebSocket address. */
   imServerUrl: string;
+  /** The location service's address (the city of a browser's position). */
+  locationServiceUrl: string;
   /** The IM service's messages and conversations, for tests. */
   imStore: ImStore;
   /** The IM service; tests cut its clients' connections through it (`cutClients`). */
@@ -201,6 +203,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       socketHosts: sockets.map((s) => `${opts.host}:${s.port}`),
       pointServerUrl: world.addresses.pointUrl,
       imServerUrl: im.url,
+      locationServiceUrl: `${world.addresses.fileUrl}${LOCATION_PATH}`,
       imStore: im.store,
       im,
       world,

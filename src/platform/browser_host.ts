@@ -89,6 +89,25 @@ function locationText(): Promise<string> {
   });
 }
 
+/** The city of the browser's position, from the configured location service; "" when either is not there. */
+async function cityText(): Promise<string> {
+  const service = appEnv.locationServiceUrl;
+  if (service === '') return '';
+  const location = await locationText();
+  if (location === '') return '';
+  try {
+    const url = new URL(service);
+    url.searchParams.set('location', location);
+    const response = await fetch(url.href);
+    if (!response.ok) return '';
+    const body: unknown = await response.json();
+    const city = (body as { city?: unknown } | null)?.city;
+    return typeof city === 'string' ? city : '';
+  } catch {
+    return '';
+  }
+}
+
 async function microphoneStatus(): Promise<string> {
   try {
     const status = await navigator.permissions.query({ name: 'microphone' as PermissionName });
@@ -150,7 +169,7 @@ export class BrowserHost implements ChannelHost {
 
     const amap = 'com.vy.darezazad/amap';
     on(amap, 'getLbs', locationText);
-    on(amap, 'getCity', () => '');
+    on(amap, 'getCity', cityText);
     on(amap, 'getUUID', deviceId);
     on(amap, 'vibrate', (args) => {
       const time = Number((args as { time?: number } | null)?.time ?? 50);

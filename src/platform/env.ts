@@ -25,6 +25,11 @@ export interface AppEnv {
   /** WebSocket address of the IM service the browser talks to (the phone uses its IM app's own). */
   imServerUrl: string;
   /**
+   * The location service the browser asks for the city of its position (the phone's map service knows it):
+   * a GET with `location` = "longitude,latitude" answers {"city": text}. Empty: the city stays unknown.
+   */
+  locationServiceUrl: string;
+  /**
    * Against the stand-ins: a WeChat, QQ or Apple login is a test sign-in step (a fixed test account of this
    * browser) instead of the phone's sheet, which a browser does not have.
    */
@@ -66,6 +71,7 @@ function readEnv(): AppEnv {
     appVersion: pick('appVersion', 'VITE_APP_VERSION', '1.0.0'),
     installTestShareUrl: pick('installTestShareUrl', 'VITE_INSTALL_TEST_SHARE_URL', ''),
     imServerUrl: pick('imServerUrl', 'VITE_IM_SERVER', ''),
+    locationServiceUrl: pick('locationServiceUrl', 'VITE_LOCATION_SERVICE', ''),
     thirdLoginTestStep: pick('thirdLoginTestStep', 'VITE_THIRD_LOGIN_TEST_STEP', 'false') === 'true',
     payTestStep: pick('payTestStep', 'VITE_PAY_TEST_STEP', 'false') === 'true',
   };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardTurningDirection, CardTurningEvent } from '../../event/card_turning_event';
+import { MapChangeEvent } from '../../event/map_change_event';
 import { VipShowType, VipSuccessEvent } from '../../event/vip_success_event';
 import { EncounterProvider, VIP_TIMES } from './encounter_provider';
 import { card, fakeEncounter, settle, type FakeEncounter } from './encounter_fakes.test_util';
@@ -253,5 +254,21 @@ describe('EncounterProvider card voices', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(player.released).toBe(true);
     provider = new EncounterProvider(fake);
+  });
+});
+
+describe('EncounterProvider place', () => {
+  it('tells the page when no native map opens, and a place chosen instead comes as the map would tell it', async () => {
+    fake.startMap = () => Promise.resolve(false);
+    expect(await provider.openMap()).toBe(false);
+    expect(fake.points).toContainEqual({ pointId: 1253 });
+    expect(await provider.ownPlace()).toEqual({ name: '上海', location: '121.47,31.23' });
+    provider.roamTo({ name: '北京市', location: '116.407526,39.904030' });
+    const event = fake.events.at(-1) as MapChangeEvent;
+    expect([event instanceof MapChangeEvent, event.addressName, event.location]).toEqual([
+      true,
+      '北京市',
+      '116.407526,39.904030',
+    ]);
   });
 });

@@ -19,6 +19,8 @@ import { type EncounterPort } from './encounter_port';
 import { type EncounterPlayer, type EncounterServices, type PlayerState } from './encounter_services';
 import { countOnlyParams, splitInterests } from './encounter_requests';
 import { decimalInt, voicePathsOf } from './encounter_values';
+import { MapChangeEvent } from '../../event/map_change_event';
+import { type EncounterPlace } from './encounter_places';
 
 export const VIP_TIMES = 99999;
 export const PAGE_SIZE = 10;
@@ -398,12 +400,27 @@ export class EncounterProvider extends ChangeNotifier implements EncounterPort {
     return this.services.getCity();
   }
 
-  /** The city tap: the native map at the user's own name and avatar. */
-  openMap(): void {
+  /**
+   * The city tap: the native map at the user's own name and avatar. Resolves false where there is no native map
+   * (the browser): the page then offers its own choice of places (`roamTo`).
+   */
+  openMap(): Promise<boolean> {
     this.stopVoice();
     const user = this.services.personal()?.personalUserData;
-    void this.services.startMap(user?.name ?? '', this.services.fullUrl(user?.headimgurl ?? ''));
+    const opened = this.services.startMap(user?.name ?? '', this.services.fullUrl(user?.headimgurl ?? ''));
     this.services.point(1253);
+    return opened;
+  }
+
+  /** A place chosen without the native map: told as the map tells one, so the page shows it and reloads. */
+  roamTo(place: EncounterPlace): void {
+    this.services.fireEvent(new MapChangeEvent(place.name, place.location));
+  }
+
+  /** The device's own place: its city and location now ("" each when the location service cannot tell). */
+  async ownPlace(): Promise<EncounterPlace> {
+    const [name, location] = await Promise.all([this.services.getCity(), this.services.getLbs()]);
+    return { name, location };
   }
 
   /** A new place chosen on the map: the cards reload for it. */

@@ -82,6 +82,17 @@ describe('snapshot and automatic seat', () => {
     expect(r.room.gameModel.seatList).toHaveLength(accounts.length);
   });
 
+  it("asks for the seated players' profiles with the own id, their accounts and the five keys only", async () => {
+    const asked: unknown[] = [];
+    const r = await rig('1', players('2002', '', '2003'));
+    r.services.answers.getGameSeatList = (params) => void asked.push(params);
+    r.receive({ tid: 6, players: players('2002', '', '2003') });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual([
+      { vyuid: OWN, pvyuid: ['2002', '2003'], mget: ['vyuid', 'name', 'headimgurl', 'sex', 'agoraid'] },
+    ]);
+  });
+
   it('a seated user never asks for another seat', async () => {
     const r = await rig('1', players('', ''));
     r.receive({ tid: 5, seat: '0', sitstand: '1', account: OWN });

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { PagedList } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type GuildServices } from './guild_port';
-import { conditionProblem, greetingText, outranks } from './guild_rules';
+import { greetingText, joinConditionProblem, outranks } from './guild_rules';
 
 export const MEMBER_PAGE_SIZE = 20;
 export const OLD_TITLES_LIMIT = 10;
@@ -175,7 +175,7 @@ export class GuildMemberProvider extends ChangeNotifier {
    * nothing is sent; a refused change keeps the inputs as typed. True when the server took them.
    */
   async guildLimitUp(): Promise<boolean> {
-    const problem = conditionProblem(this.wealthInput, '财富') ?? conditionProblem(this.charmInput, '魅力');
+    const problem = joinConditionProblem(this.wealthInput, this.charmInput);
     if (problem) {
       this.services.toast(problem);
       return false;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   appointOptions,
   canGiveTitle,
-  conditionProblem,
+  joinConditionProblem,
   cutToCodePoints,
   experienceFill,
   gradeText,
@@ -131,11 +131,15 @@ describe('guild rules', () => {
   });
 
   it.each([
-    ['', '财富', '请输入最低入会财富条件'],
-    ['4.5', '魅力', '入会魅力条件须为整数'],
-    ['99999', '财富', '入会财富条件须小于99999'],
-    ['99998', '财富', null],
-  ] as const)('condition %s of %s', (value, what, problem) => {
-    expect(conditionProblem(value, what)).toBe(problem);
+    ['', '', '请输入最低入会财富条件'],
+    ['99999', '', '请输入最低入会魅力条件'],
+    ['99999', '4.5', '入会魅力条件须为整数'],
+    ['99999', '99999', '入会财富条件须小于99999'],
+    ['3', '99999', '入会魅力条件须小于99999'],
+    ['99998', '0', null],
+    ['4.5', '7', '入会财富条件须为整数'],
+    [' 12 ', '0', null],
+  ])('join conditions %j and %j: %s', (wealth, charm, problem) => {
+    expect(joinConditionProblem(wealth, charm)).toBe(problem);
   });
 });

@@ -221,9 +221,17 @@ export const WEALTH_FIRST_DAY = new Date(2020, 1, 14);
  * A join condition typed into the dialog: the message for a value that cannot be sent, or null when it may.
  * `what` is "财富" or "魅力".
  */
-export function conditionProblem(value: string, what: '财富' | '魅力'): string | null {
-  if (value.trim() === '') return `请输入最低入会${what}条件`;
-  if (!/^\d+$/.test(value.trim())) return `入会${what}条件须为整数`;
-  if (Number(value.trim()) >= 99999) return `入会${what}条件须小于99999`;
+/**
+ * What stops the join conditions from being sent, checked in this order: the wealth input empty, the charm input
+ * empty, either not a whole number (wealth first), the wealth 99999 or more, the charm 99999 or more.
+ */
+export function joinConditionProblem(wealth: string, charm: string): string | null {
+  const inputs = [
+    [wealth.trim(), '财富'],
+    [charm.trim(), '魅力'],
+  ] as const;
+  for (const [value, what] of inputs) if (value === '') return `请输入最低入会${what}条件`;
+  for (const [value, what] of inputs) if (!/^\d+$/.test(value)) return `入会${what}条件须为整数`;
+  for (const [value, what] of inputs) if (Number(value) >= 99999) return `入会${what}条件须小于99999`;
   return null;
 }

@@ -83,7 +83,7 @@ describe('qzVoiceLaunchAnimateManager', () => {
     expect(manager.launchList).toEqual([]);
   });
 
-  it('fetches the log 2 s after a snapshot and reads it up to a record that does not parse', () => {
+  it('fetches the log 2 s after a snapshot and reads every record, leaving out one that does not parse', () => {
     const { manager, services } = rig();
     manager.receiveShowMessage({}, 6);
     vi.advanceTimersByTime(1999);
@@ -92,7 +92,10 @@ describe('qzVoiceLaunchAnimateManager', () => {
     expect(services.calls[0].params).toEqual({ roomid: '700' });
     const ok = (v: string) => ({ vyuid: v, endtime: String(NOW + 9), recketGrade: '3' });
     services.calls[0].callbacks.success([ok('a'), { vyuid: 'b', recketGrade: 'x' }, ok('c')]);
-    expect(manager.launchList.map((m) => [m.vyuid, m.svgaPath])).toEqual([['a', 'static/file/launch3.svga']]);
+    expect(manager.launchList.map((m) => [m.vyuid, m.svgaPath])).toEqual([
+      ['a', 'static/file/launch3.svga'],
+      ['c', 'static/file/launch3.svga'],
+    ]);
   });
 
   it('release stops the tick and the pending fetch, and a reply for the old room is dropped', () => {

@@ -1,3 +1,4 @@
+import { log } from '../../utils/log_utils';
 import { repairSocketText } from '../../utils/utf8_repair';
 import { type LaunchServices } from './free_rocket_services';
 import { decodeJsonText, parseLaunchModel, type qzVoiceLaunchModel } from './qz_voice_launch_model';
@@ -65,12 +66,12 @@ export class qzVoiceLaunchAnimateManager extends RoomFeatureBase {
       {
         success: (data) => {
           if (!current() || !Array.isArray(data)) return;
-          for (const raw of data) {
+          data.forEach((raw, index) => {
             const model = parseLaunchModel(raw);
-            // A record that does not parse ends the reading of the log; the ones before it stay.
-            if (!model) return;
-            this.arrive(model);
-          }
+            // A record that does not parse is left out; the records after it are still read.
+            if (model) this.arrive(model);
+            else log.warn('launch record skipped', index);
+          });
         },
         failed: () => undefined,
         error: () => undefined,

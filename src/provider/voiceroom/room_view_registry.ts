@@ -65,7 +65,6 @@ export interface RoomViewArgs {
   redPacketHistory: Record<string, never>;
   /** Red packets: the send confirmation; `onOk` only on "确定", `onClose` when it closes any other way. */
   redPacketConfirm: { title: string; text: string; onOk: () => void; onClose: () => void };
-  diamondRecharge: Record<string, unknown>;
   /** The room settings page and the room details page of the room the user is in. */
   roomSettings: Record<string, never>;
   roomDetails: Record<string, never>;

@@ -2,6 +2,8 @@ import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
 import { NO_SEAT } from './seat_records';
 
 const SEX_RECHECK_MS = 1000;
+/** A seat whose details never come is waited for this many times; then the marks go to the others. */
+export const SEX_RECHECK_LIMIT = 10;
 const ALL_GUESTS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /**
@@ -11,6 +13,8 @@ const ALL_GUESTS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 export class SeatLoveHooks {
   /** The pending second look of the top-love check (one at a time). */
   private recheck: ReturnType<typeof setTimeout> | undefined;
+  /** Checks in a row that waited for a seat's details. */
+  private waits = 0;
 
   constructor(private readonly m: qzVoiceSeatManager) {}
 
@@ -84,11 +88,23 @@ export class SeatLoveHooks {
     this.m.onlyUpdateSeats([seat]);
   }
 
-  /** At most one mark per sex: the strictly greatest value above 0 (ties go to the lower seat). */
+  private allDetailsIn(): boolean {
+    return this.guests().every((seat) => {
+      const record = this.m.plays[seat];
+      return record.hadMan !== true || (record.sex != null && record.sex !== '');
+    });
+  }
+
+  /**
+   * At most one mark per sex: the strictly greatest value above 0 (ties go to the lower seat). A seated guest whose
+   * details (sex) have not come yet makes the check run again a second later, up to ten times in a row; after that
+   * such a guest takes no part until the details come, and the marks go to the others.
+   */
   checkLoveCard(): void {
     const m = this.m;
     const remembered: number[] = [];
     const best = new Map<string, { seat: number; value: number }>();
+    let waiting = false;
     for (const seat of this.guests()) {
       const record = m.plays[seat];
       if (record.hasLoveCard) {
@@ -97,7 +113,9 @@ export class SeatLoveHooks {
       }
       if (record.hadMan !== true) continue;
       if (record.sex == null || record.sex === '') {
-        // The details have not arrived: look again a second later.
+        if (this.waits >= SEX_RECHECK_LIMIT) continue;
+        waiting = true;
+        this.waits += 1;
         m.room?.cancel(this.recheck);
         this.recheck = m.room?.after(SEX_RECHECK_MS, () => {
           this.recheck = undefined;
@@ -109,6 +127,7 @@ export class SeatLoveHooks {
       const group = record.sex === '1' ? 'male' : 'other';
       if (record.loveValue > (best.get(group)?.value ?? 0)) best.set(group, { seat, value: record.loveValue });
     }
+    if (!waiting && this.allDetailsIn()) this.waits = 0;
     for (const { seat } of best.values()) if (!remembered.includes(seat)) remembered.push(seat);
     for (const { seat } of best.values()) {
       if (m.plays[seat].loveValue > 0) m.plays[seat].hasLoveCard = true;

@@ -306,6 +306,23 @@ describe('blind-date marks', () => {
     expect(seats.plays[2].hasLoveCard).toBe(true);
   });
 
+  it('waits for details that never come ten times, then marks the others and schedules nothing more', async () => {
+    seatGuests([[1, '2', 10]]);
+    Object.assign(seats.plays[3], { account: 'nosex', hadMan: true, loveValue: 90 });
+    const others = vi.getTimerCount();
+    seats.checkLoveCard();
+    expect(vi.getTimerCount()).toBe(others + 1);
+    await vi.advanceTimersByTimeAsync(9_500);
+    expect(vi.getTimerCount()).toBe(others + 1);
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(others);
+    expect([seats.plays[1].hasLoveCard, seats.plays[3].hasLoveCard]).toEqual([true, false]);
+    // The details come: the next check counts the seat again (and may wait again for another).
+    seats.plays[3].sex = '1';
+    seats.checkLoveCard();
+    expect([seats.plays[1].hasLoveCard, seats.plays[3].hasLoveCard]).toEqual([true, true]);
+  });
+
   it('checkLoveChooseSeat seen by the host changes only the acting seat', () => {
     seatGuests([
       [1, '1', 0],

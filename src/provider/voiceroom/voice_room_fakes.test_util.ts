@@ -183,6 +183,7 @@ export class FakeRoomServices implements VoiceRoomServices {
   navigate = (path: string, options?: { replace?: boolean; clearStack?: boolean }) => this.kit.navigate(path, options);
   onEvent: VoiceRoomServices['onEvent'] = (type, listener) => this.kit.onEvent(type, listener);
   popToHome = () => void this.effects.push('popToHome');
+  goDiamondsRecharge = () => void this.effects.push('goDiamondsRecharge');
   goBack = () => void this.effects.push('goBack');
   loginOut = () => void this.effects.push('loginOut');
   profile = () => this.profileData;

@@ -76,6 +76,8 @@ export interface VoiceRoomServices extends AppKit {
   /** Opens a view of the room or of another room feature by name; a name nobody registered is reported. */
   openView<N extends RoomViewName>(name: N, context: NavContext | null, args?: RoomViewArgs[N]): void;
   popToHome(context: NavContext | null): void;
+  /** The diamonds recharge page (refused in teenagers mode). */
+  goDiamondsRecharge(context: NavContext | null): void;
   goBack(context: NavContext | null): void;
   loginOut(context: NavContext | null): void;
   profile(): RoomProfile;

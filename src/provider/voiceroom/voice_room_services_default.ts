@@ -18,6 +18,7 @@ import { type NavContext } from '../../toolkit/nav_context';
 import { getAudioUrl, imgRoots } from '../../utils/img_url_rules';
 import { showSocketLoading } from '../../utils/loading_utils';
 import { log } from '../../utils/log_utils';
+import { goDiamondsRechargePage } from '../../utils/navigator_util';
 import { buildOssRoomImage } from '../../utils/oss_names';
 import { screenHeight, w } from '../../utils/screen_utils';
 import { appKit } from '../app_kit';
@@ -80,6 +81,10 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     showConfirm: (context, title, text, onOk) => views.open('confirm', context, { title, text, onOk }),
     openView: (name, context, args) => views.open(name, context, args),
     popToHome,
+    goDiamondsRecharge: (context) => {
+      const target = context ?? appKit.navContext();
+      if (target) goDiamondsRechargePage(target);
+    },
     goBack: (context) => (context ?? appKit.navContext())?.navigator.pop(),
     loginOut: () => signOut(),
     profile: () => readRoomProfile(personalInfo()?.personalInfoData ?? null),

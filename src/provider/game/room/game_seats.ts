@@ -101,7 +101,7 @@ export class GameSeats {
     const services = this.room.services;
     const vyuid = await services.getVyuid();
     services.api.getGameSeatList(
-      { vyuid, pvyuid: [...accounts], mget: PROFILE_KEYS, roomid: this.room.gameModel.roomid ?? '' },
+      { vyuid, pvyuid: [...accounts], mget: PROFILE_KEYS },
       {
         success: (data) => this.mergeProfiles(accounts, data),
         failed: () => services.toast(SEAT_TEXTS.seatListFailed),

@@ -47,6 +47,14 @@ describe('room message dispatcher', () => {
       expect(rig.services.toasts.at(-1)).toBe(shown);
     });
 
+    it('tid 150 type "4" asks to recharge, and "确定" opens the diamonds recharge page', () => {
+      socket.receive({ tid: 150, type: '4' });
+      const asked = rig.services.confirms.at(-1)!;
+      expect([asked.title, asked.text]).toEqual(['钻石不足', '是否前去充值？']);
+      asked.onOk();
+      expect(rig.services.effects).toContain('goDiamondsRecharge');
+    });
+
     it('tid 150 type "6" shows nothing', () => {
       socket.receive({ tid: 150, type: '6' });
       expect(rig.services.toasts).toEqual([]);

@@ -55,7 +55,7 @@ function errorReport(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   if (Object.hasOwn(ERROR_TOASTS, type)) return services.toast(ERROR_TOASTS[type]);
   if (type === '4') {
     return services.showConfirm(m.showContext, '钻石不足', '是否前去充值？', () =>
-      services.openView('diamondRecharge', services.navContext()),
+      services.goDiamondsRecharge(services.navContext()),
     );
   }
   if (type === '7') services.openView('realName', m.showContext);

@@ -19,6 +19,7 @@ import { EncounterMatchView } from './encounter_match_view';
 import { EncounterRoomTip } from './encounter_room_tip';
 import './encounter_page.css';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
+import { askEncounterPlace } from './encounter_place_sheet';
 
 startEncounter();
 
@@ -186,7 +187,14 @@ export default function EncounterPage() {
       >
         <div
           role="button"
-          onClick={() => provider.openMap()}
+          data-testid="en-place-button"
+          onClick={() =>
+            void provider.openMap().then(async (opened) => {
+              if (opened) return;
+              const place = await askEncounterPlace(() => provider.ownPlace());
+              if (place) provider.roamTo(place);
+            })
+          }
           style={{ width: w(60), display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
         >
           <img src={assetUrl(asImg('en_title_address'))} alt="" style={{ width: w(18), height: w(18) }} />

@@ -217,8 +217,11 @@ export function GuessTopLayers({
   );
 }
 
-/** "围观模式" for a user without a seat: opens the spectator list between games. */
-export function WatchModeLabel({ manager }: { manager: qzGameGuessManage }): ReactElement | null {
+/**
+ * "围观模式" for a user without a seat: opens the spectator list between games. Its top (57 on the draw page, 55
+ * on the talk page) and height scale with the screen's height, its right edge is raw.
+ */
+export function WatchModeLabel({ manager, top }: { manager: qzGameGuessManage; top: number }): ReactElement | null {
   const seated = useGame(manager, (m) => m.room.seats.ownSeated);
   if (seated) return null;
   return (
@@ -230,8 +233,7 @@ export function WatchModeLabel({ manager }: { manager: qzGameGuessManage }): Rea
       }}
       style={{
         position: 'absolute',
-        // The badge's top and height scale with the screen's height, its right edge is raw.
-        top: h(55),
+        top: h(top),
         right: 50,
         width: w(60),
         height: h(25),

@@ -50,7 +50,7 @@ function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
       <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
         <QzGameInputBottomView manager={manager} kind="3" />
       </div>
-      <WatchModeLabel manager={manager} />
+      <WatchModeLabel manager={manager} top={57} />
       <GuessTopLayers manager={manager} micKind={2}>
         {status === 'GAME_GUESS_START' && hasWords && <QzGameGuessWordChooseView manager={manager} />}
       </GuessTopLayers>

@@ -223,7 +223,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
       <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
         <QzGameInputBottomView manager={manager} kind="2" />
       </div>
-      <WatchModeLabel manager={manager} />
+      <WatchModeLabel manager={manager} top={55} />
       <GuessTopLayers manager={manager} micKind={1}>
         {status === 'GAME_GUESS_START' && view.hasWords && <QzGameGuessWordChooseView manager={manager} type="1" />}
       </GuessTopLayers>

@@ -176,7 +176,7 @@ export default function GuildMainPage({ guildId }: { guildId: string }): ReactEl
                       left: 0,
                       top: 0,
                       bottom: 0,
-                      width: fill,
+                      width: w(fill),
                       background: 'linear-gradient(90deg,#00B6FF,#00E0FF)',
                     }}
                   />

@@ -17,6 +17,7 @@ import {
   roomLabelText,
 } from '../../../provider/guild/guild_rules';
 import { keys } from '../../../provider/keys';
+import { roomManagers } from '../../../provider/home/room_managers';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
@@ -31,9 +32,16 @@ import { GuildTitleDialog } from './guild_title_dialog';
 const openProfile = (services: GuildServices, vyuid: string | null) =>
   vyuid && void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`);
 
-/** Into the room the member is in. */
-function enterRoom(member: GuildMemberData): void {
+/** Into the room the member is in; the room the app is in already is shown again, not entered anew. */
+function enterRoom(services: GuildServices, member: GuildMemberData): void {
   if (!member.gameId) return;
+  const voice = roomManagers.voice;
+  if (voice?.isConnected && voice.roomid === (member.roomid ?? '')) {
+    voice.isScaled = false;
+    voice.showScaleChange();
+    void services.navigate(Routes.voiceRoomPage);
+    return;
+  }
   providerRegistry
     .lookupIfRegistered(keys.HomeProvider)
     ?.matchRoomId(Number.parseInt(member.gameId, 10), { roomType: member.gameId, jRoomId: member.roomid ?? '' });
@@ -83,7 +91,7 @@ function MemberRow({
       )}
       <span
         role="button"
-        onClick={() => (member.gameId ? enterRoom(member) : openProfile(services, member.vyuid))}
+        onClick={() => (member.gameId ? enterRoom(services, member) : openProfile(services, member.vyuid))}
         style={{
           position: 'relative',
           width: w(45),

@@ -48,7 +48,9 @@ describe('qzNewVoiceRoomNormalPage', () => {
     expect(screen.getByTestId('room-name').textContent).toBe('深夜电台');
     // The host's name (the host record is named "房主"; its role tag says the same).
     expect(within(screen.getByTestId('seat-0')).getByText('房主', { selector: '.sv-name' })).toBeTruthy();
-    expect(screen.getByText('3号麦')).toBeTruthy();
+    // An empty seat's plate is blank: its picture says it is free.
+    expect(within(screen.getByTestId('seat-3')).queryByText(/./, { selector: '.sv-name' })).toBeNull();
+    expect(within(screen.getByTestId('seat-3')).getByAltText('空座位')).toBeTruthy();
     expect(screen.getByLabelText('聊点什么吧...')).toBeTruthy();
     expect(m.isScaled).toBe(false);
   });
@@ -92,7 +94,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
       });
       expect(screen.getByTestId('love-board')).toBeTruthy();
       expect(screen.getByTestId('love-plate-8').textContent).toBe('8');
-    } else expect(screen.getByText('8号麦')).toBeTruthy();
+    } else expect(screen.getByTestId('seat-8')).toBeTruthy();
     expect(screen.getByTestId('seat-0')).toBeTruthy();
     expect(screen.getByTestId('chat-area')).toBeTruthy();
     act(() =>

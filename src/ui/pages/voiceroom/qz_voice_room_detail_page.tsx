@@ -7,6 +7,7 @@ import { keys } from '../../../provider/keys';
 import { roomCreateServices } from '../../../provider/room_create/room_create_registration';
 import { chipOpensManagerCard, detailsRights, orderRoomJobs } from '../../../provider/room_create/room_details_rules';
 import { useNavContext } from '../../../toolkit/nav_context';
+import { useRouteReturn } from '../../../toolkit/use_route_return';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
@@ -65,6 +66,8 @@ export function QzVoiceRoomDetailPage(): ReactElement {
   useEffect(() => {
     if (refreshes > 0) getrefresh();
   }, [refreshes, getrefresh]);
+  // Back from the settings, a profile or the manager card: what changed there shows.
+  useRouteReturn(context, getrefresh);
 
   const role = room.ownPlayer.job ?? 0;
   const rights = detailsRights(role);

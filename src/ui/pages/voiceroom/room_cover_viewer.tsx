@@ -1,87 +1,138 @@
+// The room cover full-screen (`imageShow` of the room details): a slide up or down of more than 55 closes it,
+// the white back arrow and a tap close it, the save button saves the cover, "更换头像" changes it.
 import { type ReactElement } from 'react';
+import { resolveMediaAsset } from '../../../assets/media/media_assets';
+import { assetUrl } from '../../../common/assets';
 import { type DetailsRights } from '../../../provider/room_create/room_details_rules';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
+import { getFullUrl, asImg } from '../../../utils/img_url_rules';
+import { s, screenHeight, screenWidth, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
-import { DialogFrame } from '../../dialog/dialog_frame';
 import { openDialogRoute } from '../../dialog/dialog_route';
-import { netPictureUrl } from '../../view/voiceRoom/room_net_picture';
+import { myPhotoViewNet } from '../../widgets/common_widget_photo';
+import { saveOnScreenPhoto } from '../../widgets/gallery/gallery_logic';
+import { SlideDismissPage } from '../../widgets/gallery/gallery_parts';
+import { getGalleryServices } from '../../widgets/gallery/gallery_services';
 
-/** Saves the picture as a download (the browser's gallery); a failed fetch says so. */
-async function savePicture(url: string): Promise<void> {
-  try {
-    const reply = await fetch(url);
-    if (!reply.ok) throw new Error(`status ${reply.status}`);
-    const link = document.createElement('a');
-    link.href = URL.createObjectURL(await reply.blob());
-    link.download = 'room.png';
-    link.click();
-    URL.revokeObjectURL(link.href);
-  } catch {
-    toast('保存图片失败');
-  }
-}
+/** A slide released more than this far (logical pixels, not scaled) closes the viewer. */
+const DISMISS_DY = 55;
+
+type ViewerRights = Pick<DetailsRights, 'savePicture' | 'changeCover'>;
 
 function Viewer({
-  url,
+  path,
   rights,
   onChange,
   close,
 }: {
-  url: string;
-  rights: Pick<DetailsRights, 'savePicture' | 'changeCover'>;
+  path: string;
+  rights: ViewerRights;
   onChange: () => void;
   close: () => void;
 }): ReactElement {
+  const width = screenWidth();
+  const height = screenHeight();
+  const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
   return (
-    <DialogFrame barrier="#000" onOutsideTap={close} testId="cover-viewer">
-      {url !== '' && <img src={url} alt="" style={{ width: '100vw', maxWidth: w(375), display: 'block' }} />}
-      {rights.changeCover && (
-        <button
-          type="button"
-          onClick={(event) => {
-            event.stopPropagation();
-            close();
-            onChange();
-          }}
-          style={{ marginTop: 30, border: 'none', background: 'none', color: '#fff', fontSize: s(16) }}
+    <div data-testid="cover-viewer" style={{ position: 'fixed', inset: 0 }}>
+      <SlideDismissPage threshold={DISMISS_DY} onDismiss={close}>
+        <div
+          onClick={close}
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          更换头像
-        </button>
-      )}
-      {rights.savePicture && url !== '' && (
+          <div data-testid="cover-photo" onClick={close} style={{ width, height: width }}>
+            {myPhotoViewNet(path)}
+          </div>
+        </div>
+      </SlideDismissPage>
+      <div style={{ position: 'absolute', inset: 0, zIndex: 801, pointerEvents: 'none' }}>
         <button
           type="button"
+          aria-label="返回"
           onClick={(event) => {
-            event.stopPropagation();
-            void savePicture(url);
+            stop(event);
+            close();
           }}
           style={{
             position: 'absolute',
-            right: w(20),
-            bottom: w(40),
-            border: '1px solid #fff',
-            borderRadius: w(14),
+            left: w(10),
+            top: 'env(safe-area-inset-top)',
+            width: w(42),
+            height: w(42),
+            border: 'none',
             background: 'none',
-            color: '#fff',
-            fontSize: s(13),
-            padding: `${w(4)}px ${w(12)}px`,
+            padding: 0,
+            pointerEvents: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          保存
+          <img src={assetUrl(asImg('icon_back_white'))} alt="" style={{ width: w(12), height: w(24) }} />
         </button>
-      )}
-    </DialogFrame>
+        {rights.changeCover && (
+          <button
+            type="button"
+            onClick={(event) => {
+              stop(event);
+              close();
+              onChange();
+            }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: (height + width) / 2 + 30,
+              border: 'none',
+              background: 'none',
+              color: '#fff',
+              fontSize: s(16),
+              pointerEvents: 'auto',
+            }}
+          >
+            更换头像
+          </button>
+        )}
+        {rights.savePicture && (
+          <button
+            type="button"
+            aria-label="保存"
+            onClick={(event) => {
+              stop(event);
+              void saveOnScreenPhoto(getFullUrl(path), getGalleryServices(), toast);
+            }}
+            style={{
+              position: 'absolute',
+              left: '50%',
+              bottom: `calc(env(safe-area-inset-bottom) + ${w(30)}px)`,
+              transform: 'translateX(-50%)',
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              pointerEvents: 'auto',
+            }}
+          >
+            <img
+              src={resolveMediaAsset(asImg('find/icon_save_picture'))}
+              alt=""
+              style={{ width: w(30), height: w(30), display: 'block' }}
+            />
+          </button>
+        )}
+      </div>
+    </div>
   );
 }
 
-/** The room cover full-screen: a tap closes it; "更换头像" for those who may change it. */
+/** Opens the viewer of the room cover at `path` over a black material that fades in over 200 ms. */
 export function showCoverViewer(
   context: NavContext | null,
   path: string,
-  rights: Pick<DetailsRights, 'savePicture' | 'changeCover'>,
+  rights: ViewerRights,
   onChange: () => void,
 ): void {
-  const url = netPictureUrl(path);
-  void openDialogRoute(context, (close) => <Viewer url={url} rights={rights} onChange={onChange} close={close} />);
+  void openDialogRoute(context, (close) => <Viewer path={path} rights={rights} onChange={onChange} close={close} />, {
+    transition: 'fade',
+    transitionMs: 200,
+  });
 }

@@ -129,18 +129,40 @@ export function RoleLine({ title, children }: { title: string; children: ReactNo
 }
 
 /** The gifts sent in the room, four a row (`showRoomGiftListView`). */
+/** The gifts sent in the room: four 93 × 110 cells a row, in a box 110 high per row. */
 export function GiftGrid({ gifts }: { gifts: GiftList[] }): ReactElement {
+  const rows = Math.ceil(gifts.length / 4);
   return (
-    <div style={{ padding: `${w(10)}px ${w(15)}px` }}>
-      <div style={{ fontSize: s(15), color: '#333', fontWeight: 600, marginBottom: w(10) }}>收到的礼物</div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: w(10) }}>
+    <div data-testid="details-gifts" style={{ padding: `${w(10)}px 0` }}>
+      <div style={{ fontSize: s(15), color: '#333', fontWeight: 600, padding: `0 ${w(15)}px ${w(10)}px` }}>
+        累计送出礼物
+      </div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          gridAutoRows: w(110),
+          height: w(110) * rows,
+          justifyItems: 'center',
+        }}
+      >
         {gifts.map((gift, index) => (
-          <div key={`${gift.giftname ?? ''}:${index}`} style={{ textAlign: 'center', fontSize: s(12), color: '#666' }}>
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <RoomNetPicture path={gift.giftimgurl} width={w(50)} height={w(50)} />
-            </div>
-            <div>{gift.giftname ?? ''}</div>
-            <div style={{ color: '#999' }}>x{gift.giftcount ?? 0}</div>
+          <div
+            key={`${gift.giftname ?? ''}:${index}`}
+            data-testid="details-gift"
+            style={{
+              width: w(93),
+              height: w(110),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+            }}
+          >
+            <RoomNetPicture path={gift.giftimgurl} width={w(61)} height={w(61)} radius="50%" />
+            <div style={{ fontSize: s(13), color: '#333', marginTop: w(4) }}>{gift.giftname ?? ''}</div>
+            <div style={{ fontSize: s(10), color: '#999' }}>x {gift.giftcount ?? 0}</div>
           </div>
         ))}
       </div>

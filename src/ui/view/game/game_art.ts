@@ -175,6 +175,11 @@ export const GAME_ART: Record<string, string> = {
   ...Object.fromEntries(
     [1, 2, 3, 4, 5].map((n) => [`static/images/interaction${n}.png`, Object.values(PROP_ART)[n - 1]]),
   ),
+  'static/images/game_guess_input_icon.png': stroke(
+    24,
+    '<rect x="2" y="5" width="20" height="14" rx="2.5"/><path d="M6 9h.1M10 9h.1M14 9h.1M18 9h.1M6 13h.1M18 13h.1M9 15.5h6"/>',
+    '#666',
+  ),
   'static/images/con_function_1.png': stroke(
     30,
     '<rect x="3" y="6" width="24" height="18" rx="3"/><circle cx="10" cy="12" r="2.4"/><path d="M4 22l7-6 5 4 4-3 7 5"/>',

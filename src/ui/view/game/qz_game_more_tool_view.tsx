@@ -2,10 +2,14 @@ import { type ReactElement } from 'react';
 import { type GameViewArgs } from '../../../provider/game/game_views';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
+import { own } from '../../dialog/dialog_frame';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { GameImg } from './game_img';
 
 type Args = GameViewArgs['moreTools'];
+
+/** How long after the pop-up closed its action runs. */
+export const MORE_TOOL_ACTION_DELAY_MS = 100;
 
 const TOOLS = [
   ['相册', 'static/images/con_function_1.png', 'onAlbum'],
@@ -13,67 +17,118 @@ const TOOLS = [
   ['点歌卡', 'static/images/con_function_music.png', 'onSong'],
 ] as const;
 
-/** `qzGameMoreToolView`: album, camera and song card, with keys back to the text input and to the emoji. */
+/** One of the two keys at the panel's top corners. */
+function CornerKey({
+  icon,
+  label,
+  side,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  side: 'left' | 'right';
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={own(onTap)}
+      style={{
+        position: 'absolute',
+        top: 0,
+        [side]: w(8),
+        width: w(43),
+        height: w(43),
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <GameImg path={icon} width={w(23)} />
+    </button>
+  );
+}
+
+/**
+ * `qzGameMoreToolView`: a white panel at the bottom with album, camera and song card in a four-column grid and,
+ * at its top corners, the keys back to the text input and to the emoji keyboard. A tap anywhere else closes it;
+ * each action closes it first and runs a moment later.
+ */
 function QzGameMoreToolView({ args, close }: { args: Args; close: () => void }): ReactElement {
   const run = (action: () => void) => {
     close();
-    action();
+    setTimeout(action, MORE_TOOL_ACTION_DELAY_MS);
   };
   return (
     <div className="gr-layer" data-testid="game-more-tools" onClick={close}>
       <div
-        className="gr-keyboard"
-        style={{ height: w(160), borderRadius: `${w(10)}px ${w(10)}px 0 0` }}
-        onClick={(e) => e.stopPropagation()}
+        data-testid="game-more-tools-panel"
+        style={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          width: w(375),
+          height: `calc(${w(140)}px + env(safe-area-inset-bottom))`,
+          background: '#fff',
+        }}
       >
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(12), padding: `${w(8)}px ${w(12)}px` }}>
-          <button
-            type="button"
-            className="gr-btn is-ghost"
-            style={{ color: '#666', background: '#f1f1f4', height: w(30), padding: `0 ${w(12)}px`, fontSize: s(12) }}
-            onClick={() => run(args.onInput)}
-          >
-            键盘
-          </button>
-          <button
-            type="button"
-            className="gr-btn is-ghost"
-            style={{ color: '#666', background: '#f1f1f4', height: w(30), padding: `0 ${w(12)}px`, fontSize: s(12) }}
-            onClick={() => run(args.onEmoji)}
-          >
-            表情
-          </button>
-        </div>
-        <div style={{ display: 'flex', padding: `0 ${w(20)}px`, gap: w(28) }}>
+        <CornerKey
+          icon="static/images/game_guess_input_icon.png"
+          label="键盘"
+          side="left"
+          onTap={() => run(args.onInput)}
+        />
+        <CornerKey
+          icon="static/images/game_wd_text_emoji.png"
+          label="表情"
+          side="right"
+          onTap={() => run(args.onEmoji)}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: `calc(50% - ${w(180)}px)`,
+            bottom: 'env(safe-area-inset-bottom)',
+            width: w(360),
+            height: w(90),
+            display: 'grid',
+            gridTemplateColumns: `repeat(4, ${w(90)}px)`,
+          }}
+        >
           {TOOLS.map(([title, image, key]) => (
             <button
               key={title}
               type="button"
+              onClick={own(() => run(args[key]))}
               style={{
+                position: 'relative',
+                width: w(90),
+                height: w(90),
+                padding: 0,
                 border: 0,
                 background: 'none',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                color: '#666',
-                fontSize: s(12),
               }}
-              onClick={() => run(args[key])}
             >
+              <span style={{ position: 'absolute', top: w(10), left: `calc(50% - ${w(20.5)}px)` }}>
+                <GameImg path={image} width={w(41)} />
+              </span>
               <span
                 style={{
-                  width: w(56),
-                  height: w(56),
-                  borderRadius: w(12),
-                  background: '#f5f2ff',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  position: 'absolute',
+                  bottom: w(13),
+                  left: 0,
+                  right: 0,
+                  textAlign: 'center',
+                  fontSize: s(13),
+                  color: '#333',
                 }}
               >
-                <GameImg path={image} width={w(30)} />
+                {title}
               </span>
-              <span style={{ marginTop: w(6) }}>{title}</span>
             </button>
           ))}
         </div>

@@ -26,6 +26,19 @@ const badge = (colour: string, width = 44, height = 22) =>
 const dot = (colour: string, size: number, body = '') =>
   svg(size, size, `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${colour}"/>${body}`);
 
+/** A mode card of 265 x 100 (drawn at twice the size): a coloured band, a picture, the mode and a line. */
+const modeCard = (from: string, to: string, picture: string, title: string, line: string) =>
+  svg(
+    530,
+    200,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+      `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="530" height="200" rx="24" fill="url(#g)"/><circle cx="470" cy="30" r="80" fill="#fff" opacity="0.12"/>` +
+      `<g transform="translate(54 70) scale(1.4)">${picture}</g>` +
+      `<text x="170" y="96" font-size="44" font-weight="700" fill="#fff" font-family="sans-serif">${title}</text>` +
+      `<text x="170" y="146" font-size="26" fill="#fff" opacity="0.9" font-family="sans-serif">${line}</text>`,
+  );
+
 export const GUESS_ART: Record<string, string> = {
   // Seats.
   'static/images/draw_seat_null.png': dot(
@@ -214,6 +227,30 @@ export const GUESS_ART: Record<string, string> = {
       `<text x="210" y="138" text-anchor="middle" font-size="18" font-family="sans-serif" fill="#7e57c2">是苹果吗？</text>` +
       `<text x="174" y="205" text-anchor="middle" font-size="20" font-weight="700" font-family="sans-serif" fill="#ff7043">一人说 大家猜</text>`,
   ),
+  // The song notice's full-screen animation: notes rising around a glowing record.
+  'static/file/game_music_screen.svga': svg(
+    375,
+    375,
+    `<defs><radialGradient id="r"><stop offset="0" stop-color="#fff6a8" stop-opacity=".9"/>` +
+      `<stop offset="1" stop-color="#ff9a3c" stop-opacity="0"/></radialGradient></defs>` +
+      `<circle cx="187" cy="187" r="150" fill="url(#r)"/>` +
+      `<circle cx="187" cy="187" r="62" fill="#1c1c28"/><circle cx="187" cy="187" r="22" fill="#ff9a3c"/>` +
+      ['M100 120v-46l30-8v46', 'M250 96v-40l28-8v40', 'M276 262v-40l30-8v40', 'M86 270v-38l26-7v38']
+        .map((d) => `<path d="${d}" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`)
+        .join('') +
+      [
+        [100, 120],
+        [130, 112],
+        [250, 96],
+        [278, 88],
+        [276, 262],
+        [306, 254],
+        [86, 270],
+        [112, 263],
+      ]
+        .map(([x, y]) => `<ellipse cx="${x - 8}" cy="${y}" rx="10" ry="8" fill="#fff"/>`)
+        .join(''),
+  ),
   'static/images/game_music_card.png': record(false),
   'static/images/game_music_card_pause.png': record(true),
   'static/images/game_wgms.png': svg(60, 25, `<rect width="60" height="25" rx="12.5" fill="#000" opacity=".35"/>`),
@@ -268,16 +305,25 @@ export const GUESS_ART: Record<string, string> = {
   'static/images/game_emoji.png': icon(
     '<circle cx="20" cy="20" r="13"/><path d="M14 23a7 7 0 0 0 12 0"/><path d="M15 16h.1M25 16h.1"/>',
   ),
-  'static/images/guess_text_mode.png': svg(
-    120,
-    120,
-    `<rect width="120" height="120" rx="24" fill="#ff8a65"/><rect x="24" y="34" width="72" height="44" rx="12" fill="#fff"/>` +
-      `<path d="M36 50h48M36 62h30" stroke="#ff8a65" stroke-width="5" stroke-linecap="round"/>`,
+  'static/images/draw_word_refresh.png': svg(
+    26,
+    26,
+    '<g fill="none" stroke="#999" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">' +
+      '<path d="M21 9a9 9 0 1 0 1 7"/><path d="M22 3v6h-6"/></g>',
   ),
-  'static/images/guess_voice_mode.png': svg(
-    120,
-    120,
-    `<rect width="120" height="120" rx="24" fill="#7e57c2"/><rect x="48" y="26" width="24" height="42" rx="12" fill="#fff"/>` +
-      `<path d="M36 58a24 24 0 0 0 48 0M60 82v12" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  // The mode chooser's two cards: text and voice.
+  'static/images/game_guess_text_type.png': modeCard(
+    '#ffb36b',
+    '#ff7b54',
+    '<rect x="0" y="0" width="52" height="36" rx="10" fill="#fff"/><path d="M12 13h28M12 23h18" stroke="#ff7b54" stroke-width="5" stroke-linecap="round"/>',
+    '文字模式',
+    '用文字描述，大家来猜',
+  ),
+  'static/images/game_guess_voice_type.png': modeCard(
+    '#a58cff',
+    '#6c5ce7',
+    '<rect x="16" y="-4" width="20" height="34" rx="10" fill="#fff"/><path d="M6 20a20 20 0 0 0 40 0M26 40v8" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>',
+    '语音模式',
+    '用语音描述，大家来猜',
   ),
 };

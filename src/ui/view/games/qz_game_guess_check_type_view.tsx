@@ -1,67 +1,106 @@
 import { type ReactElement } from 'react';
 import { type NavContext } from '../../../toolkit/nav_context';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
-import { pushOwnPopRoute } from '../../widgets/pop_route';
+import { DialogFrame, DIMMED_BARRIER, own } from '../../dialog/dialog_frame';
+import { openDialogRoute } from '../../dialog/dialog_route';
 import { GameImg } from '../game/game_img';
 import './guess_assets';
 
-/** The talk-guess mode chooser: describe by text ("12") or by voice ("13"). */
+/** The two ways of describing: the card's index, its picture, the room type entered (12 plus the index). */
+export const GUESS_MODE_CARDS = [
+  { index: 0, picture: 'static/images/game_guess_text_type.png', roomtype: '12' },
+  { index: 1, picture: 'static/images/game_guess_voice_type.png', roomtype: '13' },
+] as const;
+
+export type GuessModeRoomType = (typeof GUESS_MODE_CARDS)[number]['roomtype'];
+
+/** The rules picture the chooser's rules button shows. */
+export const GUESS_RULE_PICTURE = 'static/images/game_guess_rule.png';
+
+/**
+ * The talk-guess mode chooser: a white card over a see-through area (a tap on the area closes it) with the
+ * title, the rules button and the two mode cards.
+ */
 export function QzGameGuessCheckTypeView({
   onChoose,
+  onRules,
   close,
 }: {
-  onChoose: (roomtype: '12' | '13') => void;
+  onChoose: (roomtype: GuessModeRoomType) => void;
+  onRules: () => void;
   close: () => void;
 }): ReactElement {
-  const choose = (type: '12' | '13') => {
-    close();
-    onChoose(type);
-  };
   return (
-    <div data-testid="guess-mode-chooser" style={{ position: 'fixed', inset: 0, zIndex: 700 }}>
-      <div onClick={close} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
+    <div
+      data-testid="guess-mode-chooser"
+      onClick={own(close)}
+      style={{ position: 'relative', width: w(375), height: '100vh', display: 'flex', alignItems: 'center' }}
+    >
       <div
+        data-testid="guess-mode-card"
+        onClick={(event) => event.stopPropagation()}
         style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          transform: 'translate(-50%,-50%)',
-          width: w(300),
-          borderRadius: w(14),
+          position: 'relative',
+          margin: '0 auto',
+          width: w(305),
+          height: w(335),
+          borderRadius: w(15),
           background: '#fff',
-          padding: w(18),
-          boxSizing: 'border-box',
-          textAlign: 'center',
           color: '#333',
         }}
       >
-        <div style={{ fontSize: s(18), fontWeight: 700 }}>你说我猜</div>
-        <div style={{ fontSize: s(12), color: '#999', marginTop: w(4) }}>选择描述的方式</div>
-        <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: w(18) }}>
-          {(
-            [
-              ['12', '文字模式', 'static/images/guess_text_mode.png'],
-              ['13', '语音模式', 'static/images/guess_voice_mode.png'],
-            ] as const
-          ).map(([type, label, icon]) => (
+        <div style={{ position: 'absolute', left: w(25), top: w(28), fontSize: s(16), fontWeight: 700 }}>你说我猜</div>
+        <button
+          type="button"
+          data-testid="guess-mode-rules"
+          onClick={own(() => {
+            close();
+            onRules();
+          })}
+          style={{
+            position: 'absolute',
+            top: w(25),
+            right: w(20),
+            width: w(86),
+            height: w(28),
+            boxSizing: 'border-box',
+            border: '1px solid #999',
+            borderRadius: w(14),
+            background: 'transparent',
+            color: '#999',
+            fontSize: s(14),
+            padding: 0,
+          }}
+        >
+          游戏规则&gt;
+        </button>
+        <div
+          style={{
+            position: 'absolute',
+            top: w(73),
+            left: w(20),
+            width: w(265),
+            height: w(237),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: w(17),
+          }}
+        >
+          {GUESS_MODE_CARDS.map(({ index, picture, roomtype }) => (
             <button
               type="button"
-              key={type}
-              data-testid={`guess-mode-${type}`}
-              onClick={() => choose(type)}
-              style={{
-                border: 0,
-                background: 'transparent',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: w(8),
-                fontSize: s(14),
-                color: '#333',
-              }}
+              key={index}
+              data-testid={`guess-mode-${roomtype}`}
+              aria-label={index === 0 ? '文字模式' : '语音模式'}
+              onClick={own(() => {
+                close();
+                onChoose(roomtype);
+              })}
+              style={{ width: w(265), height: w(100), border: 0, padding: 0, background: 'transparent' }}
             >
-              <GameImg path={icon} width={w(90)} />
-              {label}
+              <GameImg path={picture} width={w(265)} height={w(100)} />
             </button>
           ))}
         </div>
@@ -70,6 +109,18 @@ export function QzGameGuessCheckTypeView({
   );
 }
 
-export function showGuessGameChooseView(context: NavContext | null, onChoose: (roomtype: '12' | '13') => void): void {
-  pushOwnPopRoute((close) => <QzGameGuessCheckTypeView onChoose={onChoose} close={close} />, { context });
+/** Opens the chooser; the rules button shows the rules picture over the app's top-level page. */
+export function showGuessGameChooseView(
+  context: NavContext | null,
+  onChoose: (roomtype: GuessModeRoomType) => void,
+): void {
+  const showRules = () =>
+    void import('../../pages/games/game_rules_page')
+      .then((m) => m.showRuleAlert(navigatorKey.currentContext, GUESS_RULE_PICTURE))
+      .catch((error: unknown) => log.warn('guess rules did not load', error));
+  void openDialogRoute(context, (close) => (
+    <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close}>
+      <QzGameGuessCheckTypeView onChoose={onChoose} onRules={showRules} close={close} />
+    </DialogFrame>
+  ));
 }

@@ -1,7 +1,9 @@
 import { type ReactElement } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
+import { GameImg } from '../game/game_img';
 import { useGame } from '../game/game_hooks';
+import './guess_assets';
 
 /** `qzGameGuessWordChooseView`: the actor's card of offered words and "换一批". */
 export function QzGameGuessWordChooseView({ manager, type }: { manager: qzGameGuessManage; type?: '1' }): ReactElement {
@@ -53,7 +55,7 @@ export function QzGameGuessWordChooseView({ manager, type }: { manager: qzGameGu
                 manager.chooseWord(word);
               }}
               style={{
-                height: w(45),
+                aspectRatio: '125 / 45',
                 borderRadius: w(20),
                 border: 0,
                 background: '#e3f5ff',
@@ -69,9 +71,19 @@ export function QzGameGuessWordChooseView({ manager, type }: { manager: qzGameGu
           type="button"
           data-testid="guess-word-change"
           onClick={() => manager.sendChangeMenuList()}
-          style={{ marginTop: w(16), border: 0, background: 'transparent', color: '#999', fontSize: s(13) }}
+          style={{
+            marginTop: w(16),
+            border: 0,
+            background: 'transparent',
+            color: '#999',
+            fontSize: s(13),
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(4),
+          }}
         >
-          ⟳ 换一批
+          <GameImg path="static/images/draw_word_refresh.png" width={w(13)} />
+          换一批
         </button>
       </div>
     </div>

@@ -1,51 +1,100 @@
 import { type ReactElement } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
+import { GameImg } from '../game/game_img';
 import { useGame } from '../game/game_hooks';
+import './guess_assets';
+
+/** How long a notice's bubble takes to cross the screen. */
+export const SONG_NOTICE_MS = 5000;
+/** The bubble moves two screen widths (750 design units) over its run. */
+export const SONG_NOTICE_TRAVEL = 750;
+/** The full-screen animation shown once with each notice. */
+export const SONG_SCREEN_ANIMATION = 'static/file/game_music_screen.svga';
+
+/** A notice's own key: the same notice keeps its bubble (a rebuild does not restart it), another one starts anew. */
+const noticeKeys = new WeakMap<object, number>();
+let nextNoticeKey = 0;
+function keyOf(notice: object): number {
+  let key = noticeKeys.get(notice);
+  if (key === undefined) {
+    key = ++nextNoticeKey;
+    noticeKeys.set(notice, key);
+  }
+  return key;
+}
 
 /**
- * `qzGameMusicPlayView`: the room's song notices, one at a time, each sliding across the screen; the next
- * starts when the one before has gone.
+ * `qzMusicClickAnimateView`: one notice's bubble; it enters from the right edge and crosses the screen at a
+ * steady speed in 5 s, then rests outside it and tells `onEnd` once.
  */
-export function QzGameMusicPlayView({ manager }: { manager: qzGameGuessManage }): ReactElement | null {
-  const notice = useGame(manager, (m) => {
-    const list = m.musicManage?.animateList ?? [];
-    const index = list.findIndex((n) => n.isShow);
-    return { index, count: list.length, info: index < 0 ? '' : (list[index].info ?? '') };
-  });
-  const { index } = notice;
-  if (index < 0) return null;
+export function QzMusicClickAnimateView({ info, onEnd }: { info: string; onEnd: () => void }): ReactElement {
   return (
     <div
+      data-testid="guess-song-notice"
+      className="guess-song-notice"
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) onEnd();
+      }}
+      style={{
+        position: 'absolute',
+        left: '100%',
+        top: 0,
+        height: w(30),
+        padding: `0 ${w(15)}px`,
+        borderRadius: w(15),
+        background: 'rgba(0, 0, 0, 0.3)',
+        color: '#fff',
+        fontSize: s(14),
+        lineHeight: `${w(30)}px`,
+        whiteSpace: 'nowrap',
+        pointerEvents: 'auto',
+        animationDuration: `${SONG_NOTICE_MS}ms`,
+        ['--guess-song-travel' as string]: `${-w(SONG_NOTICE_TRAVEL)}px`,
+      }}
+    >
+      {info}
+    </div>
+  );
+}
+
+/**
+ * `qzGameMusicPlayView`: a layer over the whole room page holding each showing song notice, in list order, as
+ * its sliding bubble and the full-screen animation played once; the layer itself takes no touches.
+ */
+export function QzGameMusicPlayView({ manager }: { manager: qzGameGuessManage }): ReactElement {
+  const showing = useGame(manager, (m) =>
+    (m.musicManage?.animateList ?? []).flatMap((notice, index) =>
+      notice.isShow ? [{ key: keyOf(notice), index, info: notice.info ?? '' }] : [],
+    ),
+  );
+  return (
+    <div
+      data-testid="guess-song-layer"
       style={{
         position: 'absolute',
         left: 0,
-        right: 0,
-        top: w(120),
-        height: w(40),
+        top: 0,
+        width: '100%',
+        height: '100%',
         pointerEvents: 'none',
-        overflow: 'hidden',
         zIndex: 30,
       }}
     >
-      <span
-        key={`${index}-${notice.count}`}
-        data-testid="guess-song-notice"
-        className="guess-song-notice"
-        onAnimationEnd={() => manager.musicManage?.endAnimateindex(index)}
-        style={{
-          position: 'absolute',
-          top: w(6),
-          whiteSpace: 'nowrap',
-          padding: `${w(4)}px ${w(14)}px`,
-          borderRadius: w(14),
-          background: 'linear-gradient(90deg,#ff9a3c,#ff5f7e)',
-          color: '#fff',
-          fontSize: s(13),
-        }}
-      >
-        ♪ {notice.info}
-      </span>
+      {showing.map(({ key, index, info }) => (
+        <div key={key} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, top: `calc(env(safe-area-inset-top) + ${w(100)}px)` }}>
+            <QzMusicClickAnimateView info={info} onEnd={() => manager.musicManage?.endAnimateindex(index)} />
+          </div>
+          <div
+            data-testid="guess-song-screen"
+            className="guess-song-screen"
+            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <GameImg path={SONG_SCREEN_ANIMATION} width={w(375)} height={w(375)} />
+          </div>
+        </div>
+      ))}
     </div>
   );
 }

@@ -34,12 +34,12 @@ export function vipCard(record: QzVoiceRoomInfoPlayer): ReactElement {
 
 /**
  * The name plate (`personInfoName`): badge, role tag and name on one row, then the gift-value pill of an
- * occupied seat while the room shows gift values. An empty seat shows its seat's name in place of a person's.
+ * occupied seat while the room shows gift values. An empty seat's plate is blank.
  */
-export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boolean, emptyLabel = ''): ReactElement {
+export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boolean): ReactElement {
   const seated = record.hadMan === true;
   const tag = seated ? roleTagOf(record.job) : null;
-  const name = seated ? (record.name ?? '') : emptyLabel;
+  const name = seated ? (record.name ?? '') : '';
   return (
     <div
       className="sv-plate-column"
@@ -53,7 +53,7 @@ export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boo
           </span>
         )}
         {name && (
-          <span className={`sv-name${seated ? '' : ' is-empty'}`} style={{ fontSize: s(10), maxWidth: w(50) }}>
+          <span className="sv-name" style={{ fontSize: s(10), maxWidth: w(50) }}>
             {name}
           </span>
         )}
@@ -150,7 +150,6 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
   const occupied = record?.hadMan === true;
   const locked = record?.isclose === 1;
   const speaking = occupied && record?.soundwave === true;
-  const emptyLabel = seat === 0 ? '主持位' : `${seat}号麦`;
 
   // Gift flights start and end at the avatar: the seat reports where it is drawn.
   const avatarRef = useRef<HTMLDivElement>(null);
@@ -216,9 +215,7 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
           bottom: box.plate.bottom === undefined ? undefined : w(box.plate.bottom),
         }}
       >
-        {record
-          ? personInfoName(record, seats.showGiftValue, emptyLabel)
-          : personInfoName(emptyRecord, false, emptyLabel)}
+        {record ? personInfoName(record, seats.showGiftValue) : personInfoName(emptyRecord, false)}
       </div>
       {record?.showSvga === true && (
         <Layer top={box.headTop} size={62}>
