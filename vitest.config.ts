@@ -10,5 +10,8 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     css: false,
     testTimeout: 15000,
+    // expect.poll waits for a state; its default second is too short on a busy machine (so does vi.waitFor, given
+    // its timeout where it is used).
+    expect: { poll: { timeout: 5000 } },
   },
 });

@@ -58,7 +58,13 @@ export async function serveScene(
     await build({
       logLevel: 'error',
       plugins: [sceneModule(scene)],
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/scene.html' } },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { input: 'bench/scene.html' },
+        // Readable function names in CPU profiles; the figures of record come from the minified build.
+        ...(process.env.BENCH_UNMINIFIED ? { minify: false } : {}),
+      },
     });
     await options.prepare?.(outDir);
     const server = await preview({ logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });

@@ -3,13 +3,9 @@
 // ?scene=hall: the hall chat room page receiving 20 messages a second from others once asked. Shown in the
 // bench page shell (bench/scene.html) by bench/chat_scroll.ts.
 import 'antd-mobile/es/global';
-import { useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ConversationModel } from '../src/models/conversation_model';
-import { MessageModel } from '../src/models/message_model';
 import { fakeHall, hallMessage } from '../src/provider/chat/hall/hall_chat_fakes.test_util';
-import { type ConversationListPort } from '../src/provider/chat/conversation_list_port';
-import { type ConversationProvider } from '../src/provider/chat/conversation_provider';
 import { keys } from '../src/provider/keys';
 import { ChangeNotifier } from '../src/toolkit/change_notifier';
 import { ProviderScope } from '../src/toolkit/provider_scope';
@@ -17,7 +13,7 @@ import { ProviderScopeContext } from '../src/toolkit/use_provider';
 import { initScreenUtil } from '../src/utils/screen_utils';
 import { ConversationChatroomPage } from '../src/ui/pages/chat/conversation_chatroom_page';
 import { ConversationMessageList } from '../src/ui/pages/chat/conversation_message_list';
-import { type ItemContext } from '../src/ui/pages/chat/conversation_msg_item';
+import { arrivingMessage, chatContext, chatMessages } from './chat_fixture';
 import '../src/ui/pages/chat/conversation_page.css';
 
 const scene = new URLSearchParams(location.search).get('scene') ?? 'private';
@@ -26,14 +22,11 @@ const win = window as unknown as {
   __bench: { ready: boolean; frames: number[] };
   __scroll: (ms: number) => Promise<void>;
   __feed: (ms: number) => Promise<void>;
+  /** A private chat: one message arrives; resolves with the ms to the frame after it is drawn. */
+  __arrive: () => Promise<number>;
 };
 win.__bench = { ready: false, frames: [] };
 const root = createRoot(document.getElementById('root')!);
-const avatar = (i: number) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="hsl(${i * 45},70%,60%)"/><circle cx="40" cy="32" r="14" fill="#fff"/></svg>`,
-  )}`;
-const PICTURE = avatar(3);
 
 /**
  * Runs `each` once a frame for `ms`, adding every frame's length to `__bench.frames` (the runner empties the list
@@ -54,58 +47,24 @@ function measure(ms: number, each: (elapsed: number) => void): Promise<void> {
   });
 }
 
+const COUNT = Number(new URLSearchParams(location.search).get('count') ?? 2000);
+
 function privateScene(): void {
-  const now = Date.now();
-  const messages = Array.from({ length: 2000 }, (_, i) => {
-    const own = i % 3 === 0;
-    const kind = i % 25 === 0 ? 'img' : i % 17 === 0 ? 'voice' : 'text';
-    return new ConversationModel({
-      targetId: '2001',
-      UId: `U${i}`,
-      messageId: 2000 - i,
-      senderUserId: own ? '1' : '2001',
-      sentTime: now - i * 60_000,
-      isShowTime: i % 10 === 0,
-      messageSendStatus: own ? 'read' : null,
-      content: new MessageModel({
-        messageType: kind,
-        messageDirection: own ? 'send' : 'receive',
-        content: `第${i}条消息，今晚一起开黑吗？[emoji${i % 40}]${i % 4 === 0 ? '我们五点在老地方见，不见不散哦' : ''}`,
-        extra: i % 11 === 0 ? 'hiMsg' : '',
-        remoteUrl: kind === 'img' ? 'https://img.example.com/p.png' : null,
-        voiceDuration: kind === 'voice' ? 1 + (i % 59) : null,
-      }),
-    });
-  });
-  const provider = {
-    targetId: '2001',
-    isPlaying: () => false,
-    checkCanCopy: () => true,
-    isSeMsg: (m: ConversationModel) => m.content?.messageDirection === 'send',
-  } as unknown as ConversationProvider;
-  const list = {
-    getNickName: () => '快乐的小熊',
-    getHeadUrl: () => avatar(1),
-    getJobName: () => '',
-    getBubble: () => '',
-  } as unknown as ConversationListPort;
-  const noop = () => undefined;
-  const ctx: ItemContext = {
-    provider,
-    list,
-    ownHead: avatar(2),
-    ownBubble: { img: '', left: 24, top: 17, width: 48, height: 39 },
-    isFast: false,
-    isGroup: false,
-    inRoom: () => false,
-    openProfile: noop,
-    openPictures: noop,
-    openBackpack: noop,
-    now,
-  };
-  void PICTURE;
+  const messages = chatMessages(COUNT);
+  const ctx = chatContext();
+  let arrivals = 0;
   function PrivateChat() {
     const listRef = useRef<HTMLDivElement>(null);
+    // A message arriving, as the chat's provider adds it: in front, the oldest dropped past the cap, then a redraw.
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    win.__arrive = () => {
+      arrivals += 1;
+      messages.unshift(arrivingMessage(arrivals, COUNT));
+      messages.pop();
+      const start = performance.now();
+      redraw();
+      return new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0)));
+    };
     return (
       <div className="cv-page" style={{ position: 'absolute', inset: 0 }}>
         <div className="cv-area">

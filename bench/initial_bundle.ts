@@ -1,13 +1,15 @@
-// Initial-bundle benchmark: builds the production app into a temp dir and sums the gzip size (node:zlib,
-// level 9) of what index.html loads before the first screen: the entry script, every modulepreload script
-// and every stylesheet link. Prints the totals next to their goals and the largest initial chunks.
-// Run: npx tsx bench/initial_bundle.ts   (BUNDLE_BENCH_CHUNKS=n lists n chunks, 12 by default;
-// BUNDLE_BENCH_MODULES=1 also lists the 60 largest modules by source map, BUNDLE_BENCH_MODULES=2 all of them)
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Start-up bundle benchmark. The figure of record: every script and stylesheet the signed-in start loads before the
+// home page is drawn (the party tab's first room card), counted over every file it loads: the production app served
+// by its own server against the stand-ins, a fresh Chromium context holding the stored session (empty HTTP cache),
+// gzip size (node:zlib, level 9) of each built file, goal <= 170 KB. Also what index.html itself names (the entry
+// script, its modulepreloads and stylesheets), and the largest files.
+// Run: npx tsx bench/initial_bundle.ts   (BUNDLE_BENCH_CHUNKS=n lists n files, 12 by default;
+// BUNDLE_BENCH_MODULES=1 also lists the 60 largest modules of the files before home by source map, 2 all of them)
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { installMarks, slowPage, startAppBench, type AppBench } from './app_bench';
+import { machineNote, report } from './bench_report';
 
 const GOAL_JS_KB = 170;
 const GOAL_CSS_KB = 30;
@@ -81,36 +83,71 @@ function modulesOf(outDir: string, file: string): Map<string, number> {
   return sizes;
 }
 
-async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'bundle-bench-'));
+/** The built files (scripts and stylesheets) a signed-in start loads before the home page is drawn, in order. */
+async function filesBeforeHome(app: AppBench): Promise<{ files: string[]; homeMs: number }> {
+  const context = await app.signedIn();
+  const { page } = await slowPage(context, { rate: 1, cold: true });
   try {
-    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: true } });
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const assets: Asset[] = initialAssets(html).map(({ file, kind }) => {
-      const path = file.replace(/^\//, '');
-      return { file: path, kind, gzipBytes: gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length };
+    await installMarks(page);
+    const requested: { path: string; at: number }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === new URL(app.stack.appUrl).origin && /\.(js|css)$/.test(url.pathname))
+        requested.push({ path: url.pathname.replace(/^\//, ''), at: Date.now() });
     });
-    const sum = (kind: Asset['kind']): number =>
-      assets.filter((a) => a.kind === kind).reduce((total, a) => total + a.gzipBytes, 0);
-    const js = sum('js');
-    const css = sum('css');
-    const count = (kind: Asset['kind']): number => assets.filter((a) => a.kind === kind).length;
-    console.log('initial bundle (gzip level 9, entry + modulepreload scripts + stylesheets of index.html)');
-    console.log(`JavaScript ${kb(js).padStart(6)} KB  goal <= ${GOAL_JS_KB} KB  ${count('js')} files`);
-    console.log(`CSS        ${kb(css).padStart(6)} KB  goal <= ${GOAL_CSS_KB} KB  ${count('css')} files`);
-    console.log('largest initial chunks:');
-    for (const a of [...assets].sort((x, y) => y.gzipBytes - x.gzipBytes).slice(0, LARGEST)) {
+    let homeAt = 0;
+    await page.goto(app.stack.appUrl);
+    await page.waitForFunction(() => (window as unknown as { __homeAt?: number }).__homeAt !== undefined, null, {
+      timeout: 60000,
+    });
+    homeAt = Date.now();
+    const homeMs = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+    return { files: [...new Set(requested.filter((r) => r.at <= homeAt).map((r) => r.path))], homeMs };
+  } finally {
+    await page.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const note = await machineNote();
+  const app = await startAppBench({ fakeMicrophone: false });
+  const outDir = app.distDir;
+  try {
+    const gzip = (file: string) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const own: Asset[] = initialAssets(html).map(({ file, kind }) => {
+      const path = file.replace(/^\//, '');
+      return { file: path, kind, gzipBytes: gzip(path) };
+    });
+    const { files } = await filesBeforeHome(app);
+    const before: Asset[] = files.map((file) => ({
+      file,
+      kind: file.endsWith('.css') ? 'css' : 'js',
+      gzipBytes: gzip(file),
+    }));
+    const sum = (assets: Asset[], kind?: Asset['kind']): number =>
+      assets.filter((a) => !kind || a.kind === kind).reduce((total, a) => total + a.gzipBytes, 0);
+    console.log('Signed-in start to the home page: every script and stylesheet loaded before home (gzip level 9)');
+    report('start: everything loaded before home', sum(before) / 1024, GOAL_JS_KB, 'KB', {
+      detail: `${before.length} files: JavaScript ${kb(sum(before, 'js'))} KB, CSS ${kb(sum(before, 'css'))} KB`,
+    });
+    report('start: CSS loaded before home', sum(before, 'css') / 1024, GOAL_CSS_KB, 'KB');
+    console.log(
+      `index.html itself names ${own.length} files: JavaScript ${kb(sum(own, 'js'))} KB, CSS ${kb(sum(own, 'css'))} KB`,
+    );
+    console.log('largest files before home:');
+    for (const a of [...before].sort((x, y) => y.gzipBytes - x.gzipBytes).slice(0, LARGEST)) {
       console.log(`  ${kb(a.gzipBytes).padStart(6)} KB  ${a.file}`);
     }
     if (process.env.BUNDLE_BENCH_MODULES) {
       const modules = new Map<string, number>();
-      for (const a of assets.filter((x) => x.kind === 'js')) {
+      for (const a of before.filter((x) => x.kind === 'js')) {
         for (const [name, bytes] of modulesOf(outDir, a.file)) {
           const key = `${relative(process.cwd(), resolve(outDir, dirname(a.file), name))}  (${a.file})`;
           modules.set(key, (modules.get(key) ?? 0) + bytes);
         }
       }
-      console.log('largest initial modules (minified bytes, before gzip):');
+      console.log('largest modules before home (minified bytes, before gzip):');
       for (const [name, bytes] of [...modules]
         .sort((x, y) => y[1] - x[1])
         .slice(0, Number(process.env.BUNDLE_BENCH_MODULES) > 1 ? undefined : 60)) {
@@ -118,7 +155,8 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
+    await note.done();
   }
 }
 

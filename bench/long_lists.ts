@@ -1,63 +1,115 @@
-// Long-list benchmark: mounting the party room grid and the nearby list with 10,000 entries each, production
-// build, Chromium at 4x CPU slow-down; also a jump to the middle of the list (scroll, then the next frame).
-// Run: npx tsx bench/long_lists.ts
+// Long-list benchmark: every kind of long list of the app with 10,000 entries (the home room grid, the nearby list,
+// the message centre's chats, a private chat's messages, the moments feed), production build, Chromium at 4x CPU
+// slow-down. For each: the mount (render call to the first frame after it, after a first mount that compiles the
+// code), the rows mounted, a jump to the middle, and one entry changed as its provider changes it (ms to the frame
+// after, and how many rows were drawn again: goal 1).
+// Run: npx tsx bench/long_lists.ts   (LIST_BENCH_COUNT=n entries, 10,000 by default; LIST_BENCH_KINDS=party,chat)
 import { type Page } from 'playwright-core';
 import { runBench, serveScene, withScene } from './bench_runner';
+import { machineNote, report } from './bench_report';
 
 const GOAL_MS = 50;
+const COUNT = Number(process.env.LIST_BENCH_COUNT ?? 10000);
+const KINDS = (process.env.LIST_BENCH_KINDS ?? 'party,nearby,conversation,chat,feed').split(',');
+const LABELS: Record<string, string> = {
+  party: 'home room grid',
+  nearby: 'nearby list',
+  conversation: 'message centre chats',
+  chat: 'private chat messages',
+  feed: 'moments feed',
+};
+
+/** Warm mounts measured; the figure is their median. */
+const MOUNTS = 5;
+/** About a screenful of entries: the list a windowed list of any length should cost the same as. */
+const SCREENFUL = 12;
 
 interface Figures {
   coldMs: number;
   mountMs: number;
+  minMs: number;
   jumpMs: number;
   rows: number;
+  changeMs: number;
+  redrawn: number;
 }
 
-async function mountOnce(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const win = window as unknown as { __mount: () => void; __bench: { mountMs?: number } };
-    win.__bench.mountMs = undefined;
-    win.__mount();
-  });
-  await page.waitForFunction(() => (window as unknown as { __bench: { mountMs?: number } }).__bench.mountMs, null, {
+type BenchWindow = { __mount: () => void; __change: () => void; __bench: Record<string, number | undefined> };
+
+async function timed(page: Page, act: '__mount' | '__change', field: string): Promise<number> {
+  await page.evaluate(
+    ([name, key]) => {
+      const win = window as unknown as BenchWindow;
+      win.__bench[key] = undefined;
+      win[name]();
+    },
+    [act, field] as const,
+  );
+  await page.waitForFunction((key) => (window as unknown as BenchWindow).__bench[key] !== undefined, field, {
     timeout: 120000,
   });
-  return page.evaluate(() => (window as unknown as { __bench: { mountMs: number } }).__bench.mountMs);
+  return page.evaluate((key) => (window as unknown as BenchWindow).__bench[key]!, field);
 }
 
 async function measure(url: string): Promise<Figures> {
   // The slow-down starts once the page is ready: loading the bench page is not what is measured.
   return withScene(url, { throttleAt: 'ready' }, async (page) => {
     // The first mount also compiles the page's code; the second is the list's own cost.
-    const coldMs = await mountOnce(page);
-    const mountMs = await mountOnce(page);
-    const rows = await page.locator('[data-testid="party-room-card"], [data-testid="nearby-item"]').count();
+    const coldMs = await timed(page, '__mount', 'mountMs');
+    const mounts: number[] = [];
+    for (let i = 0; i < MOUNTS; i++) mounts.push(await timed(page, '__mount', 'mountMs'));
+    mounts.sort((a, b) => a - b);
+    const mountMs = mounts[Math.floor(MOUNTS / 2)];
+    const minMs = mounts[0];
+    // The rows drawn after the first frame too (the ones just off screen come right after it).
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+    const rows = await page.evaluate(
+      () =>
+        document.querySelectorAll(
+          '[data-testid="party-room-card"], [data-testid="nearby-item"], [data-testid^="conversation-row-"], [data-index], [data-testid="post-card"]',
+        ).length,
+    );
+    const changeMs = await timed(page, '__change', 'changeMs');
+    const redrawn = await page.evaluate(() => (window as unknown as BenchWindow).__bench.redrawnRows ?? 0);
     const jumpMs = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {
-          const el = document.querySelector('[data-testid="bench-scroller"]') as HTMLElement;
+          const chat = document.querySelector('[data-testid="conversation-list"]') as HTMLElement | null;
+          const feed = document.querySelector('[data-testid="post-list"]') as HTMLElement | null;
+          const el = chat ?? feed ?? (document.querySelector('[data-testid="bench-scroller"]') as HTMLElement);
           const start = performance.now();
-          el.scrollTop = el.scrollHeight / 2;
+          // A bottom-up chat scrolls towards its older messages with negative offsets.
+          el.scrollTop = chat ? -el.scrollHeight / 2 : el.scrollHeight / 2;
           el.dispatchEvent(new Event('scroll'));
           requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
         }),
     );
-    return { coldMs, mountMs, jumpMs, rows };
+    return { coldMs, mountMs, minMs, jumpMs, rows, changeMs, redrawn };
   });
 }
 
 runBench(async () => {
+  const note = await machineNote();
   const site = await serveScene('long_lists');
   try {
-    for (const list of ['party', 'nearby']) {
-      const r = await measure(site.url({ list, count: process.env.LIST_BENCH_COUNT ?? 10000 }));
-      console.log(
-        `mount 10,000 ${list.padEnd(7)} ${r.mountMs.toFixed(0).padStart(6)} ms (goal <= ${GOAL_MS} ms)  ` +
-          `first mount with code warm-up ${r.coldMs.toFixed(0)} ms  rows mounted ${r.rows}  ` +
-          `jump to middle ${r.jumpMs.toFixed(0)} ms`,
-      );
+    for (const list of KINDS) {
+      const r = await measure(site.url({ list, count: COUNT }));
+      const small = await measure(site.url({ list, count: SCREENFUL }));
+      report(`mount ${COUNT.toLocaleString('en')} ${LABELS[list] ?? list}`, r.mountMs, GOAL_MS, 'ms', {
+        detail:
+          `median of ${MOUNTS}, fastest ${r.minMs.toFixed(0)} ms; first mount with code warm-up ${r.coldMs.toFixed(0)} ms; ` +
+          `rows mounted ${r.rows}; jump to middle ${r.jumpMs.toFixed(0)} ms`,
+      });
+      // Within one run, so the machine's load mostly cancels out: a windowed list costs what its screenful costs.
+      report(`  against ${SCREENFUL} entries (fastest, same run)`, r.minMs / small.minMs, 1.2, 'x', {
+        detail: `${r.minMs.toFixed(0)} vs ${small.minMs.toFixed(0)} ms`,
+      });
+      report(`  one entry changed: rows drawn again`, r.redrawn, 1, 'rows', {
+        detail: `${r.changeMs.toFixed(0)} ms to the frame after`,
+      });
     }
   } finally {
     await site.close();
+    await note.done();
   }
 });

@@ -37,6 +37,14 @@ export async function interactionDelays(page: Page): Promise<number[]> {
 
 /** Traces the page for `ms` and returns the trace events. */
 export async function readTrace(cdp: CDPSession, ms: number): Promise<TraceEvent[]> {
+  return (await traceWhile(cdp, () => new Promise((resolve) => setTimeout(resolve, ms)))).events;
+}
+
+/** Traces the page while `body` runs. */
+export async function traceWhile<T>(
+  cdp: CDPSession,
+  body: () => Promise<T>,
+): Promise<{ result: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const onData = (data: { value: object[] }) => {
     events.push(...(data.value as TraceEvent[]));
@@ -47,15 +55,19 @@ export async function readTrace(cdp: CDPSession, ms: number): Promise<TraceEvent
     categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel',
     transferMode: 'ReportEvents',
   });
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', onData);
-  return events;
+  let result: T;
+  try {
+    result = await body();
+  } finally {
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', onData);
+  }
+  return { result, events };
 }
 
 /** The renderer main thread: the thread named CrRendererMain with the most top-level work. */
-function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
+export function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
   const candidates = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   let best: { pid: number; tid: number } | null = null;
   let bestWork = -1;
@@ -66,7 +78,7 @@ function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
   return best;
 }
 
-function topTasks(events: TraceEvent[], thread: { pid: number; tid: number }): TraceEvent[] {
+export function topTasks(events: TraceEvent[], thread: { pid: number; tid: number }): TraceEvent[] {
   return events.filter(
     (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === thread.pid && e.tid === thread.tid && e.dur,
   );
@@ -121,4 +133,57 @@ export function topPaints(events: TraceEvent[]): string[] {
       `RasterTask ${count('RasterTask')}`,
     ...top.map(([key, n]) => `${n}x ${key}`),
   ];
+}
+
+/** What the main thread's tasks spent their time on: script, style, layout, paint and the rest, in ms. */
+export function mainThreadParts(events: TraceEvent[]): Record<string, number> {
+  const thread = mainThread(events);
+  const parts: Record<string, number> = { tasks: 0, script: 0, style: 0, layout: 0, paint: 0, gc: 0 };
+  if (!thread) return parts;
+  const kinds: Record<string, string> = {
+    FunctionCall: 'script',
+    EvaluateScript: 'script',
+    'v8.compile': 'script',
+    TimerFire: 'script',
+    EventDispatch: 'script',
+    FireAnimationFrame: 'script',
+    UpdateLayoutTree: 'style',
+    Layout: 'layout',
+    PrePaint: 'paint',
+    Paint: 'paint',
+    Layerize: 'paint',
+    MinorGC: 'gc',
+    MajorGC: 'gc',
+  };
+  // Only the outermost event of each kind inside a task counts, so nested calls are not added twice.
+  const open: Record<string, number> = {};
+  const mine = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts);
+  for (const e of mine) {
+    if (e.name === 'RunTask') {
+      parts.tasks += e.dur! / 1000;
+      continue;
+    }
+    const kind = kinds[e.name];
+    if (!kind || (open[kind] ?? 0) > e.ts) continue;
+    open[kind] = e.ts + e.dur!;
+    parts[kind] += e.dur! / 1000;
+  }
+  return parts;
+}
+
+/** "tasks N ms: script a, style b, layout c, paint d, gc e" of a trace. */
+export function partsText(events: TraceEvent[]): string {
+  const p = mainThreadParts(events);
+  return `tasks ${p.tasks.toFixed(0)} ms: script ${p.script.toFixed(0)}, style ${p.style.toFixed(0)}, layout ${p.layout.toFixed(0)}, paint ${p.paint.toFixed(0)}, gc ${p.gc.toFixed(0)}`;
+}
+
+/** The main thread's CPU time (thread clock) in its tasks, in ms; NaN where the trace has no thread clock. */
+export function mainThreadCpuMs(events: TraceEvent[]): number {
+  const thread = mainThread(events);
+  if (!thread) return NaN;
+  const tasks = topTasks(events, thread) as (TraceEvent & { tdur?: number })[];
+  if (tasks.length === 0 || tasks.every((e) => e.tdur === undefined)) return NaN;
+  return tasks.reduce((sum, e) => sum + (e.tdur ?? 0), 0) / 1000;
 }

@@ -34,7 +34,7 @@ export async function launchBrowser({ fakeMicrophone = false }: { fakeMicrophone
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
-      // The room socket opens only after the microphone check: room tests give Chromium a fake one.
+      // A game room's socket opens only after the microphone check, and a seat asks for it: room tests give Chromium a fake one.
       ...(fakeMicrophone ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],

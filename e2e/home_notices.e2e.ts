@@ -108,6 +108,19 @@ describe('home notices', () => {
         ),
       );
       expect(await page.getByTestId('sign-success-award').textContent()).toBe('金币x100个');
+      // The card's title (drawn in its background picture) stands clear above the award's box.
+      const layout = await success.evaluate(async (card) => {
+        const art = card.querySelector('img')!;
+        const svg = await (await fetch(art.src)).text();
+        const baseline = Number(/<text[^>]*\by="([\d.]+)"[^>]*>签到成功</.exec(svg)?.[1]);
+        const scale = card.getBoundingClientRect().height / 306;
+        const box = card.querySelector('[data-testid="sign-success-award"]')!.previousElementSibling!;
+        return {
+          titleBottom: (baseline + 4) * scale,
+          boxTop: box.getBoundingClientRect().top - card.getBoundingClientRect().top,
+        };
+      });
+      expect(layout.boxTop).toBeGreaterThan(layout.titleBottom);
       await snap(page, 'notice-sign-in-success');
       expect(requests('setSignin').map((r) => r.code)).toEqual([200]);
       await page.getByRole('button', { name: '我知道了' }).click();

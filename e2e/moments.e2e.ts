@@ -53,6 +53,10 @@ describe('moments feed', () => {
       await author.getByTestId('feed-write').click();
       await author.getByTestId('release-page').waitFor({ timeout: 15000 });
       await author.getByTestId('release-text').fill('周末去爬山啦 [emoji3]');
+      // The text is drawn in the app's font, Latin letters too, never a monospace one.
+      expect(await author.getByTestId('release-text').evaluate((e) => getComputedStyle(e).fontFamily)).not.toMatch(
+        /monospace/,
+      );
       const chooser = author.waitForEvent('filechooser');
       await author.getByTestId('release-photo-add').click();
       await (

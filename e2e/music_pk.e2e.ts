@@ -2,7 +2,8 @@
 // lobby link and gets ready, the owner matches (stand-in players fill the other team), both hear each clip and
 // answer, the settlement shows, a song goes into the song sheet, both return to a new lobby of the owner, and the
 // weekly ranking lists them. The grade dialog and the match layer show in the lobby, the settlement sends a friend
-// request, and the system back does nothing on the lobby, the question and the settlement pages.
+// request, and the system back does nothing on the lobby, the question and the settlement pages; the lobby's
+// back icon leaves with the music stopped, and closes the lobby of the friend.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { musicPkTimings } from '../standin/game/music_pk_handlers';
@@ -211,6 +212,17 @@ describe('music-guess contest', () => {
         // The ranking page goes back to the lobby.
         await a.goBack();
         await a.getByTestId('music-pk-lobby').waitFor();
+        await expect.poll(async () => (await clip(a)).playing, { timeout: 20000 }).toBe(true);
+        await snap(a, 'music-pk-next-lobby');
+        // The lobby's back icon closes the room quietly: home again with no music on; the friend's lobby closes.
+        await a.getByTestId('music-pk-ranking-page').waitFor({ state: 'detached' });
+        await a.getByTestId('music-pk-lobby').getByTestId('music-pk-back').click();
+        await a.getByTestId('index-page').waitFor();
+        await expect.poll(() => a.getByTestId('music-pk-lobby').count()).toBe(0);
+        expect((await clip(a)).playing).toBe(false);
+        await b.getByText('房间已关闭').waitFor({ timeout: 10000 });
+        await b.getByTestId('index-page').waitFor();
+        await expect.poll(async () => (await clip(b)).playing).toBe(false);
       }),
     );
     expect(rig.pageErrors).toEqual([]);

@@ -7,6 +7,7 @@ import { REFUSED_PICTURE_MARK } from '../standin/operations/personal_ops';
 import { personalStateOf } from '../standin/personal_state';
 import { snap, snapOnFailure, snapSettled } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
+import { MINE_MENU_PAGES } from './mine_menu_pages';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 const { pageErrors } = rig;
@@ -72,21 +73,7 @@ describe('own profile', () => {
       // A tap beside the panel closes the menu and does nothing else.
       await page.mouse.click(40, 300);
       await menu.waitFor({ state: 'detached' });
-      const opens: Record<string, string> = {
-        访客记录: 'see-me-tab',
-        我的战绩: 'record-page',
-        我的勋章: 'medal-page',
-        贡献题目: 'topic-game-row',
-        联系客服: 'conversation-page',
-        账号与安全: 'code-safe-page',
-        设置: 'setting-page',
-        公会: 'guild-hall-page',
-        我的背包: 'my-package-page',
-        砸蛋记录: 'throw-egg-page',
-        我的收益: 'mine-earning-page',
-        邀请好友: 'share-friend-page',
-        会员中心: 'vip-centre',
-      };
+      const opens = MINE_MENU_PAGES;
       for (const name of names) {
         if (name === null) continue;
         const shown = await openMenu(page);

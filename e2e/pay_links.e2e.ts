@@ -119,6 +119,8 @@ describe('payment links on iOS', () => {
       const terms = page.getByTestId('store-terms');
       await settled(page);
       await snap(page, 'pay-ios-terms');
+      // In the browser no store account is charged and no raw document address is printed.
+      expect(await terms.textContent()).not.toMatch(/https?:|iTunes|127\.0\.0\.1/);
       await terms.getByText('《隐私政策》').click();
       await webPageShows(page, '隐私协议', `${fileUrl}agreement/privacy.html`);
       await leaveWebPage(page);

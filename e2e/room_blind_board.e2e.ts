@@ -12,6 +12,10 @@ const LISTENER = '13800000004';
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 describe('blind-date wait list', () => {
   it('a listener queues, the host seats them on the chosen seat', async () => {
     const host = await openSignedIn(rig, HOST);
@@ -29,6 +33,10 @@ describe('blind-date wait list', () => {
       await guest.mouse.click(10, 10);
       await guest.getByTestId('love-rules').waitFor({ state: 'detached' });
 
+      // "我要上麦" stands clear of "礼物记录".
+      const mic = (await guest.getByTestId('love-mic-list').boundingBox())!;
+      const records = (await guest.getByTestId('gift-records-button').boundingBox())!;
+      expect(overlaps(mic, records)).toBe(false);
       await guest.getByTestId('love-mic-list').click();
       await guest.getByTestId('wait-list-panel').waitFor();
       await guest.getByRole('button', { name: '我要上麦' }).click();

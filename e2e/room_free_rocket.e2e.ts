@@ -22,6 +22,10 @@ const rig = withRoomTestStack({
 });
 const { pageErrors } = rig;
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 async function openSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: '礼物' }).click();
   await page.getByTestId('gift-sheet').waitFor();
@@ -87,6 +91,13 @@ describe('free gifts, rockets and welcome banners', () => {
       await sendKisses(b, null);
       for (const page of [a, b]) await expect.poll(() => rocketGrade(page), { timeout: 10000 }).toBe('1');
       await b.getByTestId('rocket-storage').first().waitFor();
+      // The charging bar hangs under the rocket, never across the seats.
+      const label = (await b.getByTestId('rocket-storage-label').first().boundingBox())!;
+      for (const seat of await b.locator('[data-testid^="seat-"]').all()) {
+        const box = await seat.boundingBox();
+        if (box)
+          expect(overlaps(label, box), `the charging bar over ${await seat.getAttribute('data-testid')}`).toBe(false);
+      }
       await snap(b, 'rocket-launched');
       await sendKisses(b, /十全十美/);
       for (const page of [a, b]) await expect.poll(() => rocketGrade(page), { timeout: 10000 }).toBe('2');

@@ -85,7 +85,7 @@ export function withRoomTestStack({ overrides = {}, prepare }: RoomTestStackOpti
 }
 
 export interface PhonePageOptions {
-  /** Grants the microphone (the room socket opens only after the microphone check); on unless told. */
+  /** Grants the microphone (game rooms open and seats are taken only with it); on unless told. */
   microphone?: boolean;
   /** Echoes the page's console lines, for looking into a failing road. */
   logConsole?: boolean;

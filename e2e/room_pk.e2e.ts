@@ -29,6 +29,10 @@ async function fillSlot(page: Page, slot: number, seat: number): Promise<void> {
   await expect.poll(() => page.getByTestId(`pk-slot-${slot}`).getAttribute('data-filled')).toBe('true');
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 describe('room PK', () => {
   it('a camp contest from set-up to result in both browsers: votes, the collapsed bar dragged, the end', async () => {
     const owner = await openSignedIn(rig, OWNER);
@@ -68,6 +72,13 @@ describe('room PK', () => {
       }
       expect(await user.getByTestId('pk-end').count()).toBe(0);
       await owner.getByTestId('pk-end').waitFor();
+      // Nothing of the room's free gift shows through where "立即结束" stands.
+      const end = (await owner.getByTestId('pk-end').boundingBox())!;
+      for (const id of ['free-gift-countdown', 'free-gift-claim']) {
+        const shown = owner.getByTestId(id);
+        const box = (await shown.count()) > 0 ? await shown.boundingBox() : null;
+        expect(box !== null && overlaps(end, box), `${id} under 立即结束`).toBe(false);
+      }
 
       // One vote each: the totals reach both screens; the user has none left.
       await user.getByTestId('pk-vote-1').click();

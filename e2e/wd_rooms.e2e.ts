@@ -1,7 +1,8 @@
 // The who-is-undercover rooms: four phones enter the 6-seat text room from the home square's game tile, get
 // ready (robots fill the table), read their words, describe, vote the undercover out and see the result and
 // the history; then the same four play the turns of the 6-seat voice room: the banner, the own speaking panel,
-// the end of a turn and the next speaker.
+// the end of a turn and the next speaker. Four other phones split their votes into a tie: the face-to-face
+// alert shows both tied players, and the tied ones describe again.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
@@ -163,4 +164,69 @@ describe('who-is-undercover rooms', () => {
     });
     expect(rig.pageErrors).toEqual([]);
   }, 240000);
+
+  it('a tied vote shows both tied players face to face, and the tied ones describe again', async () => {
+    shortPhases();
+    // One player lets the description go: the round ends at its deadline.
+    wd().timings.describeSeconds = 15;
+    const phones = ['13800000031', '13800000032', '13800000033', '13800000034'];
+    const pages: Page[] = [];
+    for (const phone of phones) pages.push(await openSignedIn(rig, phone));
+    for (const [i, page] of pages.entries()) await enterVariant(page, 0, phones[i], TEXT_ROOM);
+    const bySeat = new Map(phones.map((phone, i) => [seatOf(phone, TEXT_ROOM), pages[i]]));
+    expect([...bySeat.keys()].sort()).toEqual([0, 1, 2, 3]);
+    const [a, b] = [bySeat.get(0) as Page, bySeat.get(1) as Page];
+    await snapOnFailure(a, 'wd-tie-a', async () => {
+      wd().nextUndercover.set(TEXT_ROOM, [5]);
+      for (const page of pages) await page.getByTestId('wd-ready').click();
+      for (const seat of [1, 2, 3, 0]) {
+        const page = bySeat.get(seat) as Page;
+        await page.getByTestId('wd-input-dialog').waitFor({ timeout: 20000 });
+        if (seat === 0) {
+          // Before the own description is in, nobody's is readable: the bubbles show the pen and the writing dots.
+          await expect.poll(() => a.getByTestId('wd-writing-dots').count()).toBeGreaterThan(0);
+          await a.getByTestId('wd-input-mask').click({ position: { x: 5, y: 5 } });
+          await expect.poll(() => a.getByTestId('wd-input-dialog').count()).toBe(0);
+          await expect.poll(() => a.getByTestId('wd-writing-dots').first().textContent()).toBe('....');
+          await snap(a, 'wd-tie-describing');
+          // A tap outside only closed it: the chat field does not bring it back.
+          await a.getByTestId('wd-text-button').click();
+          await a.getByTestId('game-chat-input').waitFor();
+          expect(await a.getByTestId('wd-input-dialog').count()).toBe(0);
+          continue;
+        }
+        await page.getByTestId('wd-input-field').fill(`描述${seat + 1}号`);
+        await page.getByTestId('wd-input-send').click();
+      }
+      // Seats 1 and 5 get two votes each (the robots on 4 and 5 vote for 5 and 0): a tie.
+      const votes: [number, number][] = [
+        [0, 1],
+        [2, 1],
+        [3, 5],
+        [1, 3],
+      ];
+      for (const [voter, target] of votes) {
+        const vote = (bySeat.get(voter) as Page).locator(
+          `[data-testid="wd-seat"][data-seat="${target}"] [data-testid="wd-vote"]`,
+        );
+        await vote.click({ timeout: 20000 });
+      }
+      const alert = a.getByTestId('wd-two-pk');
+      await alert.waitFor({ timeout: 15000 });
+      await expect.poll(() => alert.getByTestId('wd-pk-player').allTextContents()).toEqual(['2', '6']);
+      await snap(a, 'wd-tie-alert');
+      await alert.waitFor({ state: 'detached', timeout: 8000 });
+      // The tied players stand marked; the tied human describes again, the others wait.
+      await expect.poll(() => a.getByTestId('wd-vs-mark').count()).toBe(2);
+      await b.getByTestId('wd-input-dialog').waitFor({ timeout: 15000 });
+      expect(await a.getByTestId('wd-input-dialog').count()).toBe(0);
+      await snap(b, 'wd-tie-describe-again');
+      for (const page of pages) {
+        await page.getByTestId('game-leave').click();
+        await page.getByTestId('game-out-confirm').click();
+        await page.getByTestId('wd-room-page').waitFor({ state: 'detached', timeout: 10000 });
+      }
+    });
+    expect(rig.pageErrors).toEqual([]);
+  }, 180000);
 });

@@ -110,4 +110,19 @@ describe('the app server delivering built files', () => {
     expect(res.headers['cache-control']).toBe(IMMUTABLE);
     expect(res.body.toString()).toBe('a{b:c}');
   });
+
+  it.each(['/assets/gone-Zz99Yy88.js', '/assets/gone-Zz99Yy88.css', '/assets/sub/none.svg'])(
+    'answers a missing built file %s with 404, not the page',
+    async (path) => {
+      const res = await get(path, 'br, gzip');
+      expect(res.status).toBe(404);
+      expect(res.headers['content-type']).not.toMatch(/html/);
+    },
+  );
+
+  it('answers an app route with the page', async () => {
+    const res = await get('/dev/loginPageNew');
+    expect(res.status).toBe(200);
+    expect(res.body.toString()).toContain('window.__LUMO_ENV__');
+  });
 });

@@ -135,6 +135,8 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       appSettings.thirdLoginTestStep ??= 'true';
       // Nor WeChat Pay, Alipay or the store: a purchase is paid on the stand-in pay server's test pay step.
       appSettings.payTestStep ??= 'true';
+      // The app's sounds and voice clips: the file stand-in serves them under the sound host's folder.
+      appSettings.soundRoot ??= `${standins.world.addresses.fileUrl}audio/assets/`;
     }
     const nativeHost = await startNativeHost({
       host: settings.host,

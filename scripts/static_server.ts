@@ -55,8 +55,14 @@ export async function startStaticServer(opts: {
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     };
+    // A built file that is not there (a page left open across a new build asks for the old chunk names) is
+    // a 404, so the module loader fails and reports it; any other path is a route of the app and gets the page.
+    const sendMissing = () => {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE });
+      res.end(req.method === 'HEAD' ? undefined : 'Not found');
+    };
     if (path === '/' || path === '/index.html') return sendIndex();
-    compressed(req, res, path, () => assets(req, res, sendIndex));
+    compressed(req, res, path, () => assets(req, res, path.startsWith('/assets/') ? sendMissing : sendIndex));
   });
   await new Promise<void>((resolve) => server.listen(opts.port, opts.host, resolve));
   const address = server.address();

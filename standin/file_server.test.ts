@@ -35,6 +35,25 @@ describe('the file root', () => {
     if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
   });
 
+  it.each([
+    ['audio/assets/msg_notify.mp3', 200],
+    ['audio/assets/hand_clap.mp3', 200],
+    ['audio/assets/wolf_night_coming.mp3', 200],
+    ['audio/assets/success01.mp3', 200],
+    ['audio/assets/voice/encounter_100001.wav', 200],
+    ['audio/assets/no_such_sound.mp3', 404],
+  ])('serves the sound or voice clip the app asks for under the sound folder: %s', async (path, status) => {
+    const response = await fetch(url(path));
+    expect(response.status).toBe(status);
+    if (status !== 200) return;
+    expect(response.headers.get('content-type')).toBe('audio/wav');
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(0, 4)
+        .toString('ascii'),
+    ).toBe('RIFF');
+  });
+
   it('serves every agreement page and the iOS update page the configuration names', async () => {
     const config = await postOperation(standins.configServerUrl, TEST_AES_KEY, 'config', {});
     const data = config.data as { agreementData: Record<string, string>; url: { iosStrongerUrl: string } };

@@ -9,6 +9,7 @@ import { dressPictureSvg } from './operations/shop_art';
 import { giftFile } from './gift_files';
 import { blindDatePictureSvg, pictureProcess, processPicture, type SourcePicture } from './picture_service';
 import { songFile } from './song_files';
+import { appSound } from './app_sounds';
 import { musicPkSound } from './music_pk_sounds';
 import { type SeedPicture } from './seed';
 import { type OssCredential, type StandinWorld } from './world';
@@ -171,6 +172,9 @@ function mayWrite(credential: OssCredential, name: string): boolean {
 
 const SVG = 'image/svg+xml; charset=utf-8';
 
+/** Where the sound host keeps the app's sounds and the users' voice clips. */
+const SOUND_FOLDER = 'audio/assets/';
+
 /** The location service's address on this server (the city of a position). */
 export const LOCATION_PATH = 'location/city';
 
@@ -205,8 +209,12 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   // Gift files of our own making (animations and the pictures they use), then the catalogue's drawings.
   const giftAsset = giftFile(path);
   if (giftAsset) return reply(res, 200, giftAsset.type, req.method === 'HEAD' ? '' : giftAsset.bytes);
-  const song = songFile(path) ?? musicPkSound(path);
+  const song = songFile(path) ?? musicPkSound(path) ?? appSound(path);
   if (song) return reply(res, 200, song.type, req.method === 'HEAD' ? '' : song.bytes);
+  // A voice clip asked for from the sound host's folder is the uploaded (or seeded) file of that name.
+  const clip = path.startsWith(SOUND_FOLDER) ? world.uploads.get(path.slice(SOUND_FOLDER.length)) : undefined;
+  if (clip?.contentType.startsWith('audio/'))
+    return reply(res, 200, clip.contentType, req.method === 'HEAD' ? '' : clip.bytes);
   const giftPicture =
     giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path) ?? chatBubblePictureSvg(path);
   if (giftPicture) return reply(res, 200, 'image/svg+xml; charset=utf-8', giftPicture);

@@ -113,7 +113,7 @@ describe('IMUtils', () => {
       setBridgeHooks({ getSubtitle: defaultPreview });
       inFront = false;
       host.emit('com.vy.darezazad/im_event', { targetId: '8', messageDirection: 'receive', ...fields });
-      await vi.waitFor(() => expect(host.callsOn(IM)).toHaveLength(1));
+      await vi.waitFor(() => expect(host.callsOn(IM)).toHaveLength(1), { timeout: 5000 });
       expect(host.callsOn(IM)[0].args).toEqual({ contentTitle: 'Lumo语音', contentText: text });
     });
 

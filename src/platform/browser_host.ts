@@ -127,6 +127,19 @@ async function requestMicrophone(): Promise<boolean> {
   }
 }
 
+/** Opens the microphone once (asking the user where undecided) and tells why it cannot be used. */
+async function microphoneAccess(): Promise<'granted' | 'denied' | 'unavailable'> {
+  if (!navigator.mediaDevices?.getUserMedia) return 'unavailable';
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    for (const track of stream.getTracks()) track.stop();
+    return 'granted';
+  } catch (error) {
+    const name = (error as { name?: string } | null)?.name ?? '';
+    return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
+  }
+}
+
 /**
  * The browser's answers to the app's channels: device facts, location, pictures, notifications and share
  * from the browser's own APIs; the socket channels through the native host's WebSocket. A method it does
@@ -165,6 +178,7 @@ export class BrowserHost implements ChannelHost {
     on('lumo/device_info', 'androidInfo', () => ({ sdkInt: Number.parseInt(systemVersion(), 10) || 0 }));
     on('lumo/permission', 'microphoneStatus', microphoneStatus);
     on('lumo/permission', 'requestMicrophone', requestMicrophone);
+    on('lumo/permission', 'microphoneAccess', microphoneAccess);
     on('lumo/connectivity', 'isOnline', () => typeof navigator === 'undefined' || navigator.onLine);
 
     const amap = 'com.vy.darezazad/amap';

@@ -19,10 +19,17 @@ export const deviceInfo = {
 
 const permissions = new MethodChannel('lumo/permission');
 
-/** Microphone permission: "granted", "denied" or "undecided"; `request` asks the user and answers granted. */
+/** What the microphone allows: granted, refused by the user, or none to be had (no device, no service). */
+export type MicrophoneAccess = 'granted' | 'denied' | 'unavailable';
+
+/**
+ * Microphone permission: "granted", "denied" or "undecided"; `request` asks the user and answers granted;
+ * `access` asks where undecided and tells why the microphone cannot be used.
+ */
 export const microphonePermission = {
   status: (): Promise<string> => permissions.invokeMethod<string>('microphoneStatus'),
   request: (): Promise<boolean> => permissions.invokeMethod<boolean>('requestMicrophone'),
+  access: (): Promise<MicrophoneAccess> => permissions.invokeMethod<MicrophoneAccess>('microphoneAccess'),
 };
 
 const connectivity = new MethodChannel('lumo/connectivity');

@@ -39,6 +39,11 @@ export interface AppEnv {
    * page over the app, "确认支付" or "取消") instead of the phone's pay sheets.
    */
   payTestStep: boolean;
+  /**
+   * Where the app's sounds and voice clips are fetched: against the stand-ins their file server; empty, the
+   * built-in sound host.
+   */
+  soundRoot: string;
 }
 
 declare global {
@@ -74,6 +79,7 @@ function readEnv(): AppEnv {
     locationServiceUrl: pick('locationServiceUrl', 'VITE_LOCATION_SERVICE', ''),
     thirdLoginTestStep: pick('thirdLoginTestStep', 'VITE_THIRD_LOGIN_TEST_STEP', 'false') === 'true',
     payTestStep: pick('payTestStep', 'VITE_PAY_TEST_STEP', 'false') === 'true',
+    soundRoot: pick('soundRoot', 'VITE_SOUND_ROOT', ''),
   };
 }
 

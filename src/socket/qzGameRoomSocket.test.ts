@@ -62,6 +62,17 @@ describe('qzGameRoomSocket', () => {
     expect(host.methodsOn(ROOM_SOCKET_CHANNEL)).not.toContain('try_connect');
   });
 
+  it("connects a listener's socket without asking for the microphone at all", async () => {
+    host
+      .answer('lumo/permission', 'microphoneStatus', 'undecided')
+      .answer('lumo/permission', 'requestMicrophone', false);
+    const listener = new qzGameRoomSocket({ checkMicrophone: false });
+    listener.createRoomSocket({ ip: 'h', port: 1 });
+    await flush();
+    expect(host.methodsOn(ROOM_SOCKET_CHANNEL)).toContain('try_connect');
+    expect(host.methodsOn('lumo/permission')).toEqual([]);
+  });
+
   it('still connects when the microphone was refused earlier', async () => {
     host.answer('lumo/permission', 'microphoneStatus', 'denied');
     socket.createRoomSocket({ ip: 'h', port: 1 });

@@ -40,6 +40,12 @@ export class qzGameRoomSocket {
     this.splitter.clear();
   }
 
+  /**
+   * `checkMicrophone` false: the owner asks for the microphone itself when it needs it (a voice room's listeners
+   * need none), so the socket connects at once.
+   */
+  constructor(private readonly options: { checkMicrophone?: boolean } = {}) {}
+
   /** Opens the socket: a new channel client, "create_socket", the microphone check, then "try_connect". */
   createRoomSocket({ ip, port }: { ip: string; port: number }): void {
     this.ip = ip;
@@ -47,7 +53,8 @@ export class qzGameRoomSocket {
     this.splitter.clear();
     this.initSocket();
     void this.createSocket();
-    void this.canOpenMicrophone().then((canOpen) => {
+    const check = this.options.checkMicrophone === false ? Promise.resolve(true) : this.canOpenMicrophone();
+    void check.then((canOpen) => {
       if (canOpen) {
         this.connect();
       } else {

@@ -43,6 +43,7 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
     onDrag: (dx) => {
       const node = element.current;
       if (!node) return;
+      node.classList.add('lumo-dragging');
       node.style.transition = 'none';
       node.style.transform = `translateX(${dx}px)`;
     },
@@ -54,6 +55,8 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
       // Short of the threshold (or refused by a "will pop" check) the page slides back into place.
       node.style.transition = 'transform 200ms ease-out';
       node.style.transform = '';
+      // The page under it stays drawn until this one is back in place (200 ms) or has left.
+      setTimeout(() => node.classList.remove('lumo-dragging'), 250);
       if (dx / width > SWIPE_BACK_SHARE || speed > SWIPE_BACK_SPEED) void navigator.maybePop();
     },
   });

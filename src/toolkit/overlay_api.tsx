@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { AppRoute, type RouteTransition } from './app_route';
+import { BottomBar } from './bottom_bars';
 import { type NavContext } from './nav_context';
 import { navigatorKey } from './navigator_key';
 import { OverlayEntry } from './overlay';
@@ -68,7 +69,7 @@ export function showAppBottomSheet<R = unknown>(
 ): Promise<R | null> {
   const route = popupRoute<R>(
     <div style={bottom}>
-      <div style={{ pointerEvents: 'auto', width: '100%' }}>{content}</div>
+      <BottomBar style={{ pointerEvents: 'auto', width: '100%' }}>{content}</BottomBar>
     </div>,
     {
       barrierDismissible: options.barrierDismissible ?? true,

@@ -2,6 +2,8 @@
  * Roots and rules that turn server picture paths into addresses. The image root and the share root are
  * replaced by the remote configuration; the animation and sound roots stay on their built-in hosts.
  */
+import { appEnv } from '../platform/env';
+
 export interface ImgRoots {
   imgUrl: string;
   shareUrl: string;
@@ -9,12 +11,18 @@ export interface ImgRoots {
   videoUrl: string;
 }
 
-/** Built-in roots; a deployment's remote configuration replaces `imgUrl` and `shareUrl` at start. */
+/** The built-in host of the app's sounds and voice clips. */
+export const SOUND_HOST_ROOT = 'https://static.lumo-voice.example/audio/assets/';
+
+/**
+ * Built-in roots; a deployment's remote configuration replaces `imgUrl` and `shareUrl` at start. Sounds come from
+ * their fixed host, unless the run names another (the stand-ins serve them themselves).
+ */
 export const imgRoots: ImgRoots = {
   imgUrl: 'https://img.lumo-voice.example/',
   shareUrl: 'https://img.lumo-voice.example/share/index.html',
   svgaUrl: 'https://img.lumo-voice.example/nimboweb/svga/',
-  videoUrl: 'https://static.lumo-voice.example/audio/assets/',
+  videoUrl: appEnv.soundRoot || SOUND_HOST_ROOT,
 };
 
 const RESIZE = 'x-oss-process=image/resize,m_lfit,h_';

@@ -52,7 +52,8 @@ type Handler = (room: GameRoom, connection: SocketConnection, message: SocketMes
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
-function isGone(connection: SocketConnection): boolean {
+/** Whether the connection's socket has closed (the app left quietly, or the connection was lost). */
+export function isGone(connection: SocketConnection): boolean {
   const socket = (connection as unknown as { socket?: { destroyed?: boolean } }).socket;
   return socket?.destroyed === true;
 }

@@ -71,4 +71,20 @@ describe('music contest stand-in', () => {
     expect(ib.at(-1)).toMatchObject({ tid: 509, leaveaccount: '1' });
     expect(hub.teams.size).toBe(0);
   });
+
+  it('an owner whose connection closed without a leave (a quiet close) leaves the lobby too', () => {
+    const hub = new MusicPkHub(world);
+    const [ia, ib]: SocketMessage[][] = [[], []];
+    const h = hub.handlers();
+    const owner = connection('1', ia);
+    h['500']({ tid: '500', inviteaccount: '' }, owner, world);
+    h['500']({ tid: '500', inviteaccount: '1' }, connection('2', ib), world);
+    vi.advanceTimersByTime(1000);
+    expect(hub.teams.size).toBe(1);
+    Object.assign(owner, { socket: { destroyed: true } });
+    vi.advanceTimersByTime(1000);
+    expect(ib.at(-1)).toMatchObject({ tid: 509, leaveaccount: '1' });
+    expect(hub.teams.size).toBe(0);
+    expect(hub.connections.has('1')).toBe(false);
+  });
 });

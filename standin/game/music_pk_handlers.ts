@@ -6,6 +6,7 @@ import { GAME_TIDS } from '../../src/provider/game/game_tids';
 import { MUSIC_PK_TIDS } from '../../src/provider/game/musicPk/music_pk_tids';
 import { type SocketMessage } from '../frame';
 import { recordMusicPkResult } from '../operations/music_pk_ops';
+import { isGone } from './game_hub';
 import { SONG_CATALOGUE, songPath } from '../song_files';
 import { type SocketConnection, type SocketHandler, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
@@ -65,8 +66,28 @@ export class MusicPkHub {
   readonly teams = new Map<string, Team>();
   readonly contests = new Map<string, Contest>();
   private nextContest = 7100;
+  private readonly sweep: ReturnType<typeof setInterval>;
 
-  constructor(readonly world: StandinWorld) {}
+  constructor(readonly world: StandinWorld) {
+    this.sweep = setInterval(() => this.dropGone(), 1000);
+    this.sweep.unref?.();
+  }
+
+  /**
+   * A lobby member whose connection closed (a lobby left quietly sends no leave message) leaves the team; the others
+   * are told as when it left. A contest keeps a lost player's place for the return.
+   */
+  dropGone(): void {
+    for (const team of [...this.teams.values()]) {
+      for (const account of team.members) {
+        if (account === null || this.contestOf(account)) continue;
+        const connection = this.connections.get(account);
+        if (connection && !isGone(connection)) continue;
+        this.leaveTeam(account);
+        if (this.connections.get(account) === connection) this.connections.delete(account);
+      }
+    }
+  }
 
   teamOf(account: string): Team | undefined {
     for (const team of this.teams.values()) if (team.members.includes(account)) return team;

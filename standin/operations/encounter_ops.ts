@@ -7,6 +7,7 @@ import { CODE_PICTURES_REFUSED, refusedPictureKeys } from '../picture_screening'
 import { INTEREST_CATALOGUE, personalStateOf } from '../personal_state';
 import { type SeedPicture, type SeedUser } from '../seed';
 import { type StandinWorld } from '../world';
+import { notesWav } from '../wav';
 
 export const DAILY_SWIPES = 20;
 export const POST_BONUS = 50;
@@ -61,31 +62,6 @@ const THEMES = [
 
 const PALETTE = ['#FF8FB1', '#A570F7', '#4FC5FF', '#FFB45E', '#6CD8A5', '#F78FB3', '#7C9BFF'];
 
-/** A short tone as 8-bit mono WAV: the seeded voice introductions. */
-function toneWav(seconds: number, hz: number): Buffer {
-  const rate = 8000;
-  const n = Math.round(rate * seconds);
-  const data = Buffer.alloc(n);
-  for (let i = 0; i < n; i += 1) {
-    const fade = Math.min(1, i / 400, (n - i) / 400);
-    data[i] = 128 + Math.round(60 * fade * Math.sin((2 * Math.PI * hz * i) / rate));
-  }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + n, 4);
-  header.write('WAVEfmt ', 8, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(n, 40);
-  return Buffer.concat([header, data]);
-}
-
 /** A portrait of our own drawing for a seeded card photo. */
 function portraitSvg(user: SeedUser, i: number): string {
   const colour = PALETTE[(Number(user.vyuid) + i) % PALETTE.length]!;
@@ -124,7 +100,7 @@ function seedCards(world: StandinWorld, state: EncounterState): void {
     const clips: { path: string; ms: number }[] = [];
     if (n % 3 !== 2) {
       const path = `voice/encounter_${user.vyuid}.wav`;
-      world.uploads.set(path, { bytes: toneWav(1.5, 330 + (n % 5) * 55), contentType: 'audio/wav' });
+      world.uploads.set(path, { bytes: notesWav([[330 + (n % 5) * 55, 1.5]]), contentType: 'audio/wav' });
       clips.push({ path, ms: 1500 });
     }
     state.cards.set(user.vyuid, { photos, clips });

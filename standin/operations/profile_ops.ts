@@ -4,7 +4,7 @@ import { chatBubbleOf } from './chat_bubble_art';
 import { ok, type OperationTable } from '../operation';
 import { type Account, type StandinWorld } from '../world';
 import { userSettingsOf } from './settings_ops';
-import { encounterCardFlag } from './encounter_ops';
+import { encounterCardFlag, encounterVoiceOf } from './encounter_ops';
 import { decorateDataOf } from './shop_ops';
 import { vipOf } from '../pay/pay_state';
 
@@ -20,6 +20,8 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
   const { user } = account;
   const grade = Number(user.experienceGrade) || 1;
   const vip = vipOf(world, user.vyuid);
+  // The voice signature the user recorded ("updaUserData"), heard on the profile page.
+  const voice = encounterVoiceOf(world, user.vyuid);
   return {
     money: {
       diamonds: user.diamonds,
@@ -40,8 +42,8 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
       ip: '',
       idfa: '',
       autograph: user.autograph,
-      voiceautograph: '',
-      voiceDuration: '0',
+      voiceautograph: voice?.voiceautograph ?? '',
+      voiceDuration: voice?.voiceDuration || '0',
       socialStatus: '0',
       phone: user.phone,
       birthday: user.birthday,

@@ -43,6 +43,13 @@ function stateOf(world: StandinWorld): ProfileState {
 }
 
 /** Whether `blocker` has blocked `account` in the stand-in world. */
+
+/** The VIP medal a member's profile shows, drawn by the file server like the other medals. */
+function vipMedal(world: StandinWorld): string {
+  const path = 'medal/vip.svg';
+  world.data.pictures[path] ??= { shape: 'circle', colour: '#F5A623', text: 'V', width: 96, height: 96 };
+  return path;
+}
 export function hasBlocked(world: StandinWorld, blocker: string, account: string): boolean {
   return stateOf(world).blocks.get(blocker)?.has(account) === true;
 }
@@ -122,7 +129,7 @@ function othersData(world: StandinWorld, hub: RoomHub, viewer: string, shown: st
   const grade = Number(account.user.experienceGrade) || 1;
   const pay = base.exchangePayData as Record<string, unknown>;
   return {
-    userData: { ...(base.userData as Record<string, unknown>), voiceautograph: '', voiceDuration: '0' },
+    userData: base.userData,
     exchangePayData: {
       ...pay,
       // The bar runs from this grade's threshold to the next one's.
@@ -137,7 +144,7 @@ function othersData(world: StandinWorld, hub: RoomHub, viewer: string, shown: st
     userSetData: base.userSetData,
     decorateData: decorateDataOf(world, shown),
     guardList: [],
-    medalData: account.user.vip ? [{ img: 'medal/vip.svg' }] : [],
+    medalData: account.user.vip ? [{ img: vipMedal(world) }] : [],
     albumlist: albumEntries(world, shown),
     giftList: giftWall(world, shown),
     goodFriend: isFollowing(world, viewer, shown) && isFollowing(world, shown, viewer) ? '1' : '0',

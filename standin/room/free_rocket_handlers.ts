@@ -198,11 +198,11 @@ interface DecorateImg {
 }
 
 /**
- * The decorations of a seeded user's in-room card (`decorateData`): everybody wears an entry effect; users of
- * an even id ride a mount, the rocket's animation.
+ * The decorations of a seeded user's in-room card (`decorateData`): everybody wears one of the shop's entry
+ * effects; users of an even id ride a mount, the rocket's animation.
  */
 export function entryEffectOf(vyuid: string): { approachEffect: DecorateImg; mount?: DecorateImg } {
-  const approachEffect = { img: `decorate/approach_${Number(vyuid) % 3}.png`, svga1: '', svga2: '' };
+  const approachEffect = { img: `static/dress/e${1 + (Number(vyuid) % 2)}.png`, svga1: '', svga2: '' };
   if (Number(vyuid) % 2 !== 0) return { approachEffect };
   return { approachEffect, mount: { img: '', svga1: 'static/gift/rocket.svga', svga2: '' } };
 }

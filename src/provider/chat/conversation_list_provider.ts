@@ -10,6 +10,7 @@ import { log } from '../../utils/log_utils';
 import { LoadMoreHold, type PagedSource } from '../paged_list';
 import { type ConversationListPort } from './conversation_list_port';
 import { type ConversationListServices } from './conversation_list_services';
+import { conversationKey } from './conversation_row_look';
 
 export const PAGE_SIZE = 10;
 export { HOUSEKEEPER_ID, SYSTEM_ID } from '../message_centre/message_centre_selectors';
@@ -328,6 +329,23 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
 
   getChats(): ConversationListModel[] {
     return this.searchList.length > 0 ? this.searchList : this.conversationList;
+  }
+
+  /** The rows on display by key, made again only when the rows on display are another list. */
+  private keyed: { rows: ConversationListModel[]; byKey: Map<string, ConversationListModel> } | null = null;
+
+  /** The row on display with this key (`conversationKey`): the first with its type and target id. */
+  rowByKey(key: string): ConversationListModel | undefined {
+    const rows = this.getChats();
+    if (this.keyed?.rows !== rows) {
+      const byKey = new Map<string, ConversationListModel>();
+      for (const row of rows) {
+        const rowKey = conversationKey(row);
+        if (!byKey.has(rowKey)) byKey.set(rowKey, row);
+      }
+      this.keyed = { rows, byKey };
+    }
+    return this.keyed.byKey.get(key);
   }
 
   /** Removes the conversation at `index` of the rows on display from both lists. */

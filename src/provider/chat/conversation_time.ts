@@ -16,19 +16,17 @@ export function applyTimeTags(list: readonly TimedMessage[], now: number): void 
   const t = (k: number) => list[k].sentTime ?? 0;
   let a = list.findIndex((_, k) => now - t(k) > TIME_GAP_MS);
   if (a < 0) a = 0;
+  // The time of the nearest tagged message at or before each index, carried along (one pass, not a walk back
+  // per message); 0 before the first tag.
+  let lastTagTime = 0;
   for (let k = 0; k < list.length; k += 1) {
     if (k === a) {
       if (now - t(k) > TIME_GAP_MS) list[k].isShowTime = true;
-      continue;
+    } else {
+      const s = list[k].isShowTime === true ? t(k) : lastTagTime;
+      if (s - t(k) > TIME_GAP_MS) list[k].isShowTime = true;
     }
-    let s = 0;
-    for (let j = k; j >= 0; j -= 1) {
-      if (list[j].isShowTime === true) {
-        s = t(j);
-        break;
-      }
-    }
-    if (s - t(k) > TIME_GAP_MS) list[k].isShowTime = true;
+    if (list[k].isShowTime === true) lastTagTime = t(k);
   }
   if (list.length === 0) return;
   for (let k = a - 1; k >= 0; k -= 1) {

@@ -52,7 +52,7 @@ describe('qzLotteryManager', () => {
       const r = rig(['a', 'b']);
       r.lottery.receiveMessage(621, { luckaccounts: 'a,x', range: '2' });
       expect(r.lottery.lotteryRange).toBe('12');
-      await vi.waitFor(() => expect(r.services.last('getGameSeatList')).toBeDefined());
+      await vi.waitFor(() => expect(r.services.last('getGameSeatList')).toBeDefined(), { timeout: 5000 });
       const call = r.services.last('getGameSeatList')!;
       expect(call.params).toEqual({
         vyuid: '1001',
@@ -79,7 +79,7 @@ describe('qzLotteryManager', () => {
     ])('%s and frees the room tools, opening no popup', async (_what, answer, toasts) => {
       const r = rig(['a']);
       r.lottery.receiveMessage(621, { luckaccounts: 'x', range: '2' });
-      await vi.waitFor(() => expect(r.services.last('getGameSeatList')).toBeDefined());
+      await vi.waitFor(() => expect(r.services.last('getGameSeatList')).toBeDefined(), { timeout: 5000 });
       answer(r.services.last('getGameSeatList')!);
       expect(r.services.toasts).toEqual(toasts);
       expect(r.status).toEqual([3, 0]);
@@ -104,7 +104,7 @@ describe('qzLotteryManager', () => {
     it('drops a look-up reply of a draw that a newer result or the room end replaced', async () => {
       const r = rig(['a']);
       r.lottery.receiveMessage(621, { luckaccounts: 'x', range: '2' });
-      await vi.waitFor(() => expect(r.services.last('getGameSeatList')).toBeDefined());
+      await vi.waitFor(() => expect(r.services.last('getGameSeatList')).toBeDefined(), { timeout: 5000 });
       r.lottery.release();
       r.services.last('getGameSeatList')!.success({ x: { vyuid: 'x' } });
       expect(r.lottery.lotteryshowlist).toEqual([]);

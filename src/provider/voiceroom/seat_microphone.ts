@@ -1,5 +1,6 @@
 import { isJsonMap, textForm } from '../../models/base/json_values';
 import { log } from '../../utils/log_utils';
+import { MICROPHONE_REFUSED } from './microphone_gate';
 import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
 import { NO_SEAT } from './seat_records';
 
@@ -13,10 +14,15 @@ export const VOICEPRINT_DELAY_MS = 800;
 export class SeatMicrophone {
   constructor(private readonly m: qzVoiceSeatManager) {}
 
+  /** Opens or closes the own microphone; opening asks for the microphone first where it is not granted yet. */
   changeOwnSpeech(open: boolean): void {
     const m = this.m;
     const own = m.owns;
     const room = m.room;
+    if (open && own.ismicrophoneclose !== 1 && m.services.microphone.known() !== 'granted') {
+      void this.whenGranted(() => m.owns.hadMan === true && this.changeOwnSpeech(true));
+      return;
+    }
     if (own.ismicrophoneclose === 1) {
       room?.switchAudio(false);
       own.iscloseMC = true;
@@ -29,6 +35,19 @@ export class SeatMicrophone {
     log.debug('麦克风', own.iscloseMC);
     this.followVoiceprint();
     m.seatsUpdate(own.seat == null || own.seat === NO_SEAT ? [] : [own.seat]);
+  }
+
+  /**
+   * Asks for the microphone; `then` runs once it is granted, while the same room is still open. A refusal or a
+   * missing microphone is told to the user, and the microphone stays closed.
+   */
+  async whenGranted(then: () => void): Promise<void> {
+    const m = this.m;
+    const room = m.room;
+    const answer = await m.services.microphone.ask();
+    if (m.room !== room) return;
+    if (answer === 'granted') then();
+    else m.services.toast(MICROPHONE_REFUSED[answer]);
   }
 
   /** The seats of the own account take the own state; the voiceprint message goes out 800 ms later. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { qzVoiceLoveHatAnimateModel } from '../../models/voiceroom/qz_voice_love_hat_animate_model';
+import { MICROPHONE_REFUSED, type MicrophoneAccess, microphoneGate } from './microphone_gate';
 import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
 import { fakeSeatServicesOf } from './seat_fakes.test_util';
 import { enterRoom, type FakeRoomSocket, makeRoomRig, type RoomRig, snapshot } from './voice_room_fakes.test_util';
@@ -149,6 +150,52 @@ describe('the real-name gate', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(next.sent.filter((m) => m.tid === '4')).toEqual([]);
     expect(sent('4')).toEqual([]);
+  });
+});
+
+describe('a user without a microphone', () => {
+  /** The browser's answer to the microphone question, asked for the first time. */
+  const answering = (answer: MicrophoneAccess) => {
+    const asked: string[] = [];
+    seats.services.microphone = microphoneGate(() => {
+      asked.push(answer);
+      return Promise.resolve(answer);
+    });
+    return asked;
+  };
+
+  it.each([
+    ['refused', 'denied', MICROPHONE_REFUSED.denied],
+    ['missing', 'unavailable', MICROPHONE_REFUSED.unavailable],
+  ] as const)('listens, and a seat tap with the microphone %s says why and sends no sit', async (_c, answer, why) => {
+    const asked = answering(answer);
+    seats.sitDownSeat('3');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual([answer]);
+    expect(sent('4')).toEqual([]);
+    expect(rig.services.toasts).toEqual([why]);
+  });
+
+  it('sits once the microphone is granted, and asks only once for the run', async () => {
+    const asked = answering('granted');
+    seats.sitDownSeat('3');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent('4')).toEqual([expect.objectContaining({ seat: '3', sitstand: '1' })]);
+    sit(3, '1001');
+    seats.changeOwnSpeech(true);
+    expect(sent('147')).toEqual([expect.objectContaining({ status: '1' })]);
+    expect(asked).toEqual(['granted']);
+  });
+
+  it('carried onto a seat, keeps the microphone closed when it is refused, and says why', async () => {
+    answering('denied');
+    sit(3, '1001');
+    socket.sent = [];
+    socket.receive({ tid: 148, status: '1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seats.owns.iscloseMC).toBe(true);
+    expect(sent('147')).toEqual([]);
+    expect(rig.services.toasts).toEqual([MICROPHONE_REFUSED.denied]);
   });
 });
 

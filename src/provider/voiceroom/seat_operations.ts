@@ -65,6 +65,11 @@ export class SeatOperations {
       this.send('qzChangeSeatC', { seat });
       return;
     }
+    // A seat is for speaking: the microphone is asked for before the user sits down.
+    if (services.microphone.known() !== 'granted') {
+      void m.microphone.whenGranted(() => m.owns.hadMan !== true && this.sitDownSeat(seat));
+      return;
+    }
     services.point(SIT_POINT, JSON.stringify({ gameid: m.gameid, roomid: m.roomid }));
     this.send('qzSitStandC', { seat, sitstand: '1' });
   }

@@ -3,6 +3,7 @@ import { type ApiPort } from '../../data/api/port';
 import { type roomLifeOps, type roomPeopleOps } from '../../data/api/ops_room';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type AppKit } from '../app_kit';
+import { type MicrophoneGate, OPEN_MICROPHONE } from './microphone_gate';
 import { type RoomViewArgs, type RoomViewName } from './room_view_registry';
 import { type voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -16,6 +17,8 @@ export interface SeatServices extends AppKit {
   needsRealName(): boolean;
   /** Reloads the signed-in user's profile (the own details changed). */
   reloadProfile(): void;
+  /** The microphone, asked for when the user takes a seat or opens it. */
+  microphone: MicrophoneGate;
 }
 
 /**
@@ -60,6 +63,7 @@ export function seatServicesOver(room: SeatServicesBase, api: SeatApi): SeatServ
     openView: (name, context, args) => room.openView(name, context, args),
     needsRealName: () => false,
     reloadProfile: () => room.reloadProfile(),
+    microphone: OPEN_MICROPHONE,
   };
 }
 

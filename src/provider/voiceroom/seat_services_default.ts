@@ -1,10 +1,12 @@
 import { sendSpecialPoint } from '../../common/point_id';
 import { roomLifeOps, roomPeopleOps } from '../../data/api/ops_room';
 import { apiPort } from '../../data/api/port';
+import { microphonePermission } from '../../platform/device_info';
 import { log } from '../../utils/log_utils';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
+import { microphoneGate } from './microphone_gate';
 import { type RoomViewRegistry } from './room_view_registry';
 import { type SeatServices } from './seat_services';
 
@@ -24,5 +26,6 @@ export function defaultSeatServices(views: RoomViewRegistry): SeatServices {
       return data?.userSetData?.RealNameAuthentication !== '1' && data?.switchData?.sitdown === '1';
     },
     reloadProfile: () => profile()?.getPersonalInfo(),
+    microphone: microphoneGate(() => microphonePermission.access()),
   };
 }

@@ -70,7 +70,8 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     // The room's points carry the user's own id.
     point: (id, info) => quiet(sendSpecialPoint(id, { info: info ?? '' })),
     api,
-    newSocket: (): RoomSocketPort => new qzGameRoomSocket(),
+    // A listener needs no microphone: the room asks for it when the user takes a seat or opens it.
+    newSocket: (): RoomSocketPort => new qzGameRoomSocket({ checkMicrophone: false }),
     saveReconnect: (value) => quiet(SPUtils.saveReconnect(value)),
     saveEmojiKeyPage: (value) => quiet(SPUtils.saveEmojiKeyPage(value)),
     setVoiceAskInfo: (info, roomId) => quiet(SPUtils.setVoiceAskInfo(info, roomId)),

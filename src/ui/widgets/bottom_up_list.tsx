@@ -1,10 +1,8 @@
-import { observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactElement,
   type ReactNode,
   type RefObject,
-  useCallback,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -12,13 +10,16 @@ import {
   useState,
 } from 'react';
 import { AT_BOTTOM_PX, keptOffset } from './bottom_up_offsets';
+import { RowHeights } from './row_heights';
 
 /**
  * A chat's messages, newest first, in a scroller laid out bottom-up (`flex-direction: column-reverse`, scrollTop 0
  * at the newest message and negative above it). Only the rows near the visible part are mounted; each is measured
  * as it is drawn. Positions count from the bottom, so the newest message stays in view at the bottom, an older page
  * added at the top never moves what is shown, and a row that grows below the view (a late picture, a decoration)
- * moves the view with it. A new message while reading history keeps the read message in place.
+ * moves the view with it. A new message while reading history keeps the read message in place. The rows' places are
+ * kept in a prefix-sum tree (`RowHeights`): a new message costs the same in a chat of a hundred messages as in one
+ * of a hundred thousand.
  */
 export interface BottomUpListProps<T> {
   /** Newest first. */
@@ -41,57 +42,12 @@ export interface BottomUpListProps<T> {
 
 /** Rows kept mounted beyond the visible ones on each side, so a quick flick shows no gap. */
 const OVERSCAN = 4;
+/** How long after the last scroll event the list still counts as scrolling. */
+const SCROLL_SETTLE_MS = 150;
 
 /** The scroller's distance from its newest end: 0 at the bottom, growing while reading older messages. */
 function fromBottom(el: HTMLElement): number {
   return Math.max(0, -el.scrollTop);
-}
-
-type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
-
-function observeFromBottom(
-  instance: ListVirtualizer,
-  cb: (offset: number, isScrolling: boolean) => void,
-): (() => void) | undefined {
-  const el = instance.scrollElement;
-  if (!el) return undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const onScroll = () => {
-    cb(fromBottom(el), true);
-    clearTimeout(timer);
-    timer = setTimeout(() => cb(fromBottom(el), false), instance.options.isScrollingResetDelay);
-  };
-  cb(fromBottom(el), false);
-  el.addEventListener('scroll', onScroll, { passive: true });
-  return () => {
-    clearTimeout(timer);
-    el.removeEventListener('scroll', onScroll);
-  };
-}
-
-function scrollFromBottom(
-  offset: number,
-  { adjustments = 0, behavior }: { adjustments?: number; behavior?: ScrollBehavior },
-  instance: ListVirtualizer,
-): void {
-  instance.scrollElement?.scrollTo?.({ top: -(offset + adjustments), behavior });
-}
-
-/**
- * The virtualizer bound to this component. Unlike the stock hook it never draws synchronously from inside a scroll
- * event: the rows a scroll step brings in are drawn right after that frame (the overscan covers the step), so the
- * frame itself keeps only the scroll and the browser lays out once rather than twice.
- */
-function useListVirtualizer(
-  options: Omit<VirtualizerOptions<HTMLElement, HTMLDivElement>, 'onChange'>,
-): ListVirtualizer {
-  const rerender = useReducer(() => ({}), {})[1];
-  const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = { ...options, onChange: () => rerender() };
-  const [instance] = useState(() => new Virtualizer<HTMLElement, HTMLDivElement>(resolved));
-  instance.setOptions(resolved);
-  useLayoutEffect(() => instance._didMount(), [instance]);
-  useLayoutEffect(() => instance._willUpdate());
-  return instance;
 }
 
 interface RowProps {
@@ -109,6 +65,14 @@ const RowContent = memo(
   (a, b) => a.item === b.item && a.version === b.version && a.render === b.render,
 );
 
+/** Where the reader is: the distance from the bottom, the view's height, and a scroll towards the newest. */
+interface ViewState {
+  offset: number;
+  height: number;
+  scrolling: boolean;
+  towardsNewest: boolean;
+}
+
 export function BottomUpList<T>({
   items,
   scroller,
@@ -120,86 +84,180 @@ export function BottomUpList<T>({
   testId,
   fromTop = false,
 }: BottomUpListProps<T>): ReactElement {
+  const [heights] = useState(() => new RowHeights());
   const measured = useRef(new Map<string, number>());
-  const latest = useRef({ items, itemKey, estimateSize });
-  latest.current = { items, itemKey, estimateSize };
-  // The virtualizer lays out every row again whenever its key function changes: a new one only when the rows may
-  // have moved (another list, another length, another newest or oldest row; lists grow and shrink at their ends),
-  // not on every scroll step, where that walk over thousands of rows would cost a frame.
-  const newestKey = items.length > 0 ? itemKey(items[0]) : '';
-  const oldestKey = items.length > 0 ? itemKey(items[items.length - 1]) : '';
-  const getItemKey = useCallback(
-    (index: number) => latest.current.itemKey(latest.current.items[index]),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, items.length, newestKey, oldestKey],
-  );
   // What rows of each estimated height measured last: a row not yet drawn is given that instead of its guess, so a
   // new message like the ones before it comes in at its real height and the rows above it need not move twice.
   const learned = useRef(new Map<number, number>());
-  const guess = useCallback((item: T) => {
-    const rough = latest.current.estimateSize(item);
+  const latest = useRef({ items, itemKey, estimateSize });
+  latest.current = { items, itemKey, estimateSize };
+  const view = useRef<ViewState>({ offset: 0, height, scrolling: false, towardsNewest: false });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const guess = (item: T) => {
+    const rough = estimateSize(item);
     return learned.current.get(rough) ?? rough;
-  }, []);
-  const estimate = useCallback((index: number) => guess(latest.current.items[index]), [guess]);
-  // The scroller around the list gets its ref only after the list's own layout effects ran: one more draw after
-  // mounting lets the list find it.
-  const [, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
-  const virtualizer = useListVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: estimate,
-    getItemKey,
-    overscan: OVERSCAN,
-    initialRect: { width: 375, height },
-    // A scroller never laid out (as in tests) is taken for a phone screen rather than for an empty one.
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: 375, height })),
-    observeElementOffset: observeFromBottom,
-    scrollToFn: scrollFromBottom,
-    // Sizes come from the resize observer, after layout: reading one on mount would force a layout per row.
-    // Until then a row keeps its last measured size or its estimate (in tests, where nothing is laid out, always).
-    measureElement: (el, entry) => {
-      const item = items[Number((el as HTMLElement).dataset.index)];
-      if (item === undefined) return 0;
-      const key = itemKey(item);
-      const size = Math.round(entry?.borderBoxSize?.[0]?.blockSize ?? 0);
-      if (size > 0) {
-        measured.current.set(key, size);
-        learned.current.set(estimateSize(item), size);
-      }
-      return measured.current.get(key) ?? guess(item);
-    },
-  });
-  // A row below the view that turns out taller or shorter than guessed moves the view with it, so the rows read stay
-  // put; not on the way down to the newest, where that jump would stop a smooth scroll short of the bottom.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
-    item.start < (instance.scrollOffset ?? 0) && !(instance.isScrolling && instance.scrollDirection === 'backward');
-  // New messages below a reader of history push the view up by their height, so it reads on where it was.
-  // The offset as the last scroll left it (reading the scroller here would force a layout).
-  const newest = useRef<string | null>(null);
-  const offsetBefore = useRef(0);
-  offsetBefore.current = virtualizer.scrollOffset ?? 0;
-  useLayoutEffect(() => {
-    const first = items.length > 0 ? itemKey(items[0]) : null;
-    const before = newest.current;
-    newest.current = first;
+  };
+  heights.sync(
+    items.length,
+    (i) => itemKey(items[i]),
+    // Whole pixels: the places are sums of the heights, and whole numbers add up without drift.
+    (i) => measured.current.get(itemKey(items[i])) ?? Math.round(guess(items[i])),
+  );
+
+  // The rows drawn: those the view shows, and the overscan on each side.
+  const { offset, height: viewHeight } = view.current;
+  const first = Math.max(0, heights.indexAt(offset) - OVERSCAN);
+  const last = Math.min(items.length - 1, heights.indexAt(offset + viewHeight) + OVERSCAN);
+  const drawn = useRef({ first, last });
+  drawn.current = { first, last };
+
+  // Reading the scroller: its place on each scroll, its height as it changes; a redraw only for another set of rows.
+  useEffect(() => {
     const el = scroller.current;
-    // At the bottom the list follows the newest: nothing to hold, and no walk over the rows for each arrival.
-    if (!el || before === null || first === before || offsetBefore.current <= AT_BOTTOM_PX) return;
+    if (!el) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    // The rows a scroll step brings in are drawn right after that frame (the overscan covers the step), never
+    // inside the scroll event: the frame keeps only the scroll, and the browser lays out once rather than twice.
+    const follow = () => {
+      const count = latest.current.items.length;
+      const wantedFirst = Math.max(0, heights.indexAt(view.current.offset) - OVERSCAN);
+      const wantedLast = Math.min(count - 1, heights.indexAt(view.current.offset + view.current.height) + OVERSCAN);
+      if (wantedFirst !== drawn.current.first || wantedLast !== drawn.current.last) redraw();
+    };
+    const onScroll = () => {
+      const offsetNow = fromBottom(el);
+      view.current.towardsNewest = offsetNow < view.current.offset;
+      view.current.offset = offsetNow;
+      view.current.scrolling = true;
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        view.current.scrolling = false;
+        view.current.towardsNewest = false;
+      }, SCROLL_SETTLE_MS);
+      follow();
+    };
+    const measureView = (rectHeight: number) => {
+      const next = rectHeight > 0 ? rectHeight : el.clientHeight || height;
+      if (next === view.current.height) return;
+      view.current.height = next;
+      follow();
+    };
+    view.current.offset = fromBottom(el);
+    measureView(el.clientHeight);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => measureView(entries[0]?.contentRect.height ?? 0));
+    observer?.observe(el);
+    return () => {
+      clearTimeout(settle);
+      el.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, [scroller, heights, height]);
+
+  // Rows are measured after layout, as the resize observer reports them: reading a size on mount would force a
+  // layout per row. Until then a row keeps its last measured size or its estimate (in tests, always).
+  const [rowObserver] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          const el = scroller.current;
+          let below = 0;
+          let changed = false;
+          for (const entry of entries) {
+            const { key, index: drawnAt } = (entry.target as HTMLElement).dataset;
+            const size = Math.round(entry.borderBoxSize?.[0]?.blockSize ?? 0);
+            if (key === undefined || size <= 0) continue;
+            const index = heights.indexOf(key, Number(drawnAt));
+            if (index < 0) continue;
+            measured.current.set(key, size);
+            const item = latest.current.items[index];
+            if (item !== undefined) learned.current.set(latest.current.estimateSize(item), size);
+            const start = heights.startOf(index);
+            const delta = heights.setSize(index, size);
+            if (delta === 0) continue;
+            changed = true;
+            // A row below the view that turns out taller or shorter than guessed moves the view with it, so the rows
+            // read stay put; not on the way down to the newest, where that jump would stop a smooth scroll.
+            const isBelow = start + 0.5 < view.current.offset;
+            if (isBelow && !(view.current.scrolling && view.current.towardsNewest)) below += delta;
+          }
+          if (el && below !== 0) {
+            view.current.offset += below;
+            el.scrollTop = -view.current.offset;
+          }
+          if (changed) redraw();
+        }),
+  );
+  useEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
+  // One ref function per mounted row, so a redraw of the row does not observe it anew.
+  const refs = useRef(new Map<string, (node: HTMLElement | null) => void>());
+  const rowRef = (key: string) => {
+    let ref = refs.current.get(key);
+    if (!ref) {
+      let observedNode: HTMLElement | null = null;
+      ref = (node) => {
+        if (observedNode) rowObserver?.unobserve(observedNode);
+        observedNode = node;
+        if (node) rowObserver?.observe(node);
+        else refs.current.delete(key);
+      };
+      refs.current.set(key, ref);
+    }
+    return ref;
+  };
+
+  // New messages below a reader of history push the view up by their height, so it reads on where it was.
+  const newest = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const firstKey = items.length > 0 ? itemKey(items[0]) : null;
+    const before = newest.current;
+    newest.current = firstKey;
+    const el = scroller.current;
+    // At the bottom the list follows the newest: nothing to hold.
+    if (!el || before === null || firstKey === before || view.current.offset <= AT_BOTTOM_PX) return;
     // On the way down to the newest (a fling, or the jump to the newest), holding the view would stop it.
-    if (virtualizer.isScrolling && virtualizer.scrollDirection === 'backward') return;
-    // Brings the measurements up to date with the rows measured as they mounted.
-    virtualizer.getVirtualItems();
-    const measurements = virtualizer.measurementsCache;
-    const next = keptOffset(
-      offsetBefore.current,
-      items.map((item) => itemKey(item)),
-      before,
-      (i) => measurements[i]?.size ?? guess(items[i]),
-    );
-    if (next !== null) el.scrollTop = -next;
+    if (view.current.scrolling && view.current.towardsNewest) return;
+    // The former newest row's place tells how many came in below it; only those are walked.
+    const added = heights.indexOf(before);
+    if (added <= 0) return;
+    const keys = items.slice(0, added + 1).map((item) => itemKey(item));
+    const next = keptOffset(view.current.offset, keys, before, (i) => heights.sizeAt(i));
+    if (next === null) return;
+    view.current.offset = next;
+    el.scrollTop = -next;
   });
+
+  const rows: ReactElement[] = [];
+  for (let index = first; index <= last; index++) {
+    const item = items[index];
+    const key = itemKey(item);
+    rows.push(
+      <div
+        key={key}
+        ref={rowRef(key)}
+        data-index={index}
+        data-key={key}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          transform: `translateY(${-heights.startOf(index)}px)`,
+        }}
+      >
+        <RowContent
+          item={item}
+          index={index}
+          version={rowVersion ? rowVersion(item, index) : ''}
+          render={renderItem as (item: never, index: number) => ReactNode}
+        />
+      </div>,
+    );
+  }
   return (
     <div
       data-testid={testId}
@@ -207,26 +265,12 @@ export function BottomUpList<T>({
         position: 'relative',
         flex: 'none',
         width: '100%',
-        height: virtualizer.getTotalSize(),
+        height: heights.total,
         // The free space of a bottom-up scroller goes below the list; an overflowing list has none.
         marginBottom: fromTop ? 'auto' : undefined,
       }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, transform: `translateY(${-row.start}px)` }}
-        >
-          <RowContent
-            item={items[row.index]}
-            index={row.index}
-            version={rowVersion ? rowVersion(items[row.index], row.index) : ''}
-            render={renderItem as (item: never, index: number) => ReactNode}
-          />
-        </div>
-      ))}
+      {rows}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { argb } from '../../utils/color_utils';
 import { imgViewSlots, type InRoomPosition } from './img_view_slots';
 import { asImg, canUse2x, get2xImg, getFullUrl, pictureUrl } from '../../utils/img_url_rules';
 import { w } from '../../utils/screen_utils';
+import './img_views.css';
 
 export type ImgFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -35,30 +36,16 @@ export function NetImg({ src, width, height, fit, placeholder, loadedStyle, plac
     status: 'loading',
   });
   const status = state.src === src ? state.status : 'loading';
-  const box: CSSProperties = {
-    width: cssSize(width),
-    height: cssSize(height),
-    position: 'relative',
-    display: 'inline-block',
-    flex: 'none',
-  };
   const placeholderUrl = placeholder ? assetUrl(placeholder) : '';
   const showPlaceholder = status !== 'loaded' && placeholderUrl !== '';
+  // Fixed looks come from img_views.css: a long list mounts many of these, and each inline property costs.
   return (
-    <span style={box} data-role="net-img">
+    <span className="net-img" style={{ width: cssSize(width), height: cssSize(height) }} data-role="net-img">
       {showPlaceholder && (
-        <img
-          src={placeholderUrl}
-          alt=""
+        <span
+          className="net-img-ph"
           data-role="placeholder"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'fill',
-            ...placeholderStyle,
-          }}
+          style={{ backgroundImage: `url("${placeholderUrl}")`, ...placeholderStyle }}
         />
       )}
       {src !== '' && status !== 'failed' && (
@@ -69,12 +56,7 @@ export function NetImg({ src, width, height, fit, placeholder, loadedStyle, plac
           onLoad={() => setState({ src, status: 'loaded' })}
           onError={() => setState({ src, status: 'failed' })}
           style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
             objectFit: fit,
-            boxSizing: 'border-box',
             opacity: status === 'loaded' ? 1 : 0,
             ...(status === 'loaded' ? loadedStyle : {}),
           }}

@@ -23,14 +23,18 @@ export class MusicPkCard {
   }
 
   /**
-   * Fetches the seat's room data and opens the card (`LookPersonInfo`); a failed reply opens nothing. The user's
-   * own card counts as a friend's.
+   * Reads the device's location, fetches the seat's room data and opens the card (`LookPersonInfo`); a failed reply
+   * opens nothing. The user's own card counts as a friend's.
    */
   open(seat: qzMusicPkSeatModel, showType: number, ownAccount: string): void {
     const account = seat.account ?? '';
     if (account === '') return;
+    void this.host.services.getLbs().then((lbs) => this.lookUp(seat, account, lbs, showType, ownAccount));
+  }
+
+  private lookUp(seat: qzMusicPkSeatModel, account: string, lbs: string, showType: number, ownAccount: string): void {
     this.host.services.api.showroomuserData(
-      { pvyuid: account, roomid: '', gameid: '61', lbs: '' },
+      { pvyuid: account, roomid: '', gameid: '61', lbs },
       {
         success: (reply) => {
           const data = mapOf(reply);

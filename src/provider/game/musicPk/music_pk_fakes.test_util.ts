@@ -45,6 +45,8 @@ export interface FakeMusicPkServices extends MusicPkServices, FakeAppKit {
   vibrations: number;
   clock: { now: number };
   nextRandom: number;
+  /** The location the device reports. */
+  lbs: string;
 }
 
 const API_NAMES: (keyof MusicPkApi)[] = [
@@ -92,6 +94,7 @@ export function fakeMusicPkServices(): FakeMusicPkServices {
     ios: true,
     clock: { now: 1_000_000 },
     nextRandom: 0,
+    lbs: '121.47,31.23',
     api,
     newSocket: () => {
       const socket = new FakeGameSocket();
@@ -117,6 +120,7 @@ export function fakeMusicPkServices(): FakeMusicPkServices {
     },
     openVipSheet: () => void (fake.vipSheets += 1),
     vibrate: () => void (fake.vibrations += 1),
+    getLbs: () => Promise.resolve(fake.lbs),
     random: () => fake.nextRandom,
     now: () => fake.clock.now,
     log: () => undefined,

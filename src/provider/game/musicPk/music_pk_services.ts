@@ -48,6 +48,8 @@ export interface MusicPkServices extends AppKit {
   /** The VIP purchase sheet of the games (teenagers mode refuses it with its toast). */
   openVipSheet(): void;
   vibrate(): void;
+  /** The device's location text, sent as `lbs` with the room user data look-ups. */
+  getLbs(): Promise<string>;
   random(): number;
   now(): number;
   log(line: string): void;

@@ -1,4 +1,5 @@
 /** The app's own services for the music-guess contest. */
+import { AMapUtils } from '../../../channel/amap_channel';
 import { SPUtils } from '../../../common/sp_utils';
 import { loginOps } from '../../../data/api/ops_account';
 import { gameMusicOps, roomPeopleOps } from '../../../data/api/ops_room';
@@ -75,6 +76,10 @@ export function defaultMusicPkServices(views: GameViewRegistry): MusicPkServices
     openVipSheet: () => views.open('vipGame', {}),
     vibrate: () => {
       if (typeof navigator !== 'undefined' && 'vibrate' in navigator) navigator.vibrate(50);
+    },
+    getLbs: async () => {
+      const lbs = await AMapUtils.getLbs().catch(() => '');
+      return typeof lbs === 'string' ? lbs : '';
     },
     random: () => Math.random(),
     now: () => Date.now(),

@@ -75,10 +75,21 @@ export class MusicPkStats {
     );
   }
 
-  /** The user's games (`lookOwnInfo`): `counts` gets both counts; the progress follows the games played. */
+  /**
+   * The user's games (`lookOwnInfo`, with the device's location): `counts` gets both counts; the progress follows the
+   * games played.
+   */
   lookOwnInfo(account: string, counts: (gameCountSum: string, gameScCountSum: string) => void): void {
+    void this.host.services.getLbs().then((lbs) => this.lookUpOwn(account, lbs, counts));
+  }
+
+  private lookUpOwn(
+    account: string,
+    lbs: string,
+    counts: (gameCountSum: string, gameScCountSum: string) => void,
+  ): void {
     this.host.services.api.showroomuserData(
-      { pvyuid: account, roomid: '', gameid: '61', lbs: '' },
+      { pvyuid: account, roomid: '', gameid: '61', lbs },
       {
         success: (reply) => {
           const data = mapOf(reply);

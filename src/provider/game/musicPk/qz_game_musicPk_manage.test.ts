@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectedManager, players, refuse, sentTids, succeed } from './music_pk_fakes.test_util';
 import { EMOJI_MARKER_LIMIT } from './music_pk_tables';
+import { qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
 
 const bytes = (text: string) => String.fromCharCode(...new TextEncoder().encode(text));
 const flush = async () => {
@@ -299,7 +300,22 @@ describe('music contest: lobby data', () => {
     const { m, fake } = await connectedManager();
     fake.answers.showroomuserData = succeed({ gameCountSum: games });
     m.lookOwnInfo('1001');
+    await flush();
     expect([m.stats.grade.winsToNextGrade, m.stats.grade.nextGradeName]).toEqual([wins, name]);
+  });
+
+  it('the own data and a player card are asked for with the device’s location', async () => {
+    const { m, fake } = await connectedManager();
+    fake.answers.showroomuserData = succeed({ vyuid: '7', gameCountSum: '3', gameScCountSum: '2' });
+    m.lookOwnInfo('1001');
+    m.LookPersonInfo(new qzMusicPkSeatModel({ account: '7', hadMan: true }), 0);
+    await flush();
+    const looks = fake.requests.filter((r) => r.name === 'showroomuserData').map((r) => r.params);
+    expect(looks).toEqual([
+      { pvyuid: '1001', roomid: '', gameid: '61', lbs: '121.47,31.23' },
+      { pvyuid: '7', roomid: '', gameid: '61', lbs: '121.47,31.23' },
+    ]);
+    expect(m.card.card?.seat.gameScCountSum).toBe('2');
   });
 
   it('previews: the same sheet entry stops; a second settlement song switches the first off', async () => {

@@ -205,7 +205,8 @@ describe('tid 17', () => {
     ['梨', '1', '卧底失败', 'game_fail.mp3'],
     ['梨', '2', '卧底胜利', 'game_success.mp3'],
     ['苹果', '2', '平民失败', 'game_fail.mp3'],
-    ['', '1', '平民胜利', 'game_success.mp3'],
+    // A spectator holds no word: the viewer counts as undercover.
+    ['', '1', '卧底失败', 'game_fail.mp3'],
     ['', '2', '卧底胜利', 'game_success.mp3'],
     ['苹果', '0', '', null],
   ])('own word "%s", win %s: %s', async (word, win, result, sound) => {
@@ -343,6 +344,20 @@ describe('the description deadline', () => {
     const closed = new DescriptionDeadline(10, 0);
     closed.closedByHand();
     expect(closed.tick(1000)).toBe('stop');
+  });
+
+  it('an input closed before its deadline leaves the description due until the deadline’s tick', async () => {
+    const r = await rig();
+    r.manager.setNeedShowInput(true);
+    // Opened at 0 with 3 s: the ticks come at 1, 2, 3 and 4 s; the one at 4 s finds the deadline passed.
+    const ms = new DescriptionDeadline(3, 0).msToClosingTick(500);
+    expect(ms).toBe(3500);
+    expect(new DescriptionDeadline(0, 0).msToClosingTick(0)).toBe(1000);
+    r.manager.dueEndsIn(ms);
+    await vi.advanceTimersByTimeAsync(3499);
+    expect(r.manager.needShowInput).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(r.manager.needShowInput).toBe(false);
   });
 
   it.each([

@@ -196,6 +196,14 @@ export class qzGameWDManager extends ChangeNotifier {
     this.updateShowUI();
   }
 
+  /**
+   * The description input closed before its deadline, sent or dismissed by a tap outside it: its timer runs on
+   * without it, and the tick that finds the deadline passed (`ms` from now) makes the description no longer due.
+   */
+  dueEndsIn(ms: number): void {
+    this.room.session.later(ms, () => this.setNeedShowInput(false));
+  }
+
   /** The result card was closed by hand (no closing by itself), or is to close itself again. */
   setResultAutoClose(auto: boolean): void {
     this.autoClose = auto;

@@ -4,11 +4,11 @@
  */
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
-import { resultTitle, seatIn } from '../../voiceroom/wd_game_marks';
+import { seatIn } from '../../voiceroom/wd_game_marks';
 import { getShowInfoList, intOf, textOf } from '../game_values';
 import { type qzGameWDManager } from './qz_game_wd_manage';
 import { type WdHandler } from './wd_round_handlers';
-import { historyLines, historyTitle, voteStartMarks, WD_TEXTS } from './wd_rules';
+import { historyLines, historyTitle, voteStartMarks, WD_TEXTS, wdResultTitle } from './wd_rules';
 import { type WdStatus } from './wd_round';
 import { WD_TIDS } from './wd_tids';
 import { type WdHistoryRound } from './wd_views';
@@ -35,8 +35,7 @@ function gameOver(m: qzGameWDManager, message: Message): void {
   const win = textOf(message.win);
   const wdList = seats.filter((_, i) => undercover.has(i));
   const pmList = seats.filter((seat, i) => !undercover.has(i) && seat.hadMan === true);
-  // A spectator has no word: the winner's title, never a side they did not play.
-  const result = resultTitle(win, m.room.gameModel.showTitle, pmWord) ?? '';
+  const result = wdResultTitle(win, m.room.gameModel.showTitle, pmWord) ?? '';
   m.room.session.later(GAME_OVER_DELAY_MS, () => {
     if (result !== '') m.room.voice.playAudioShowName(result.endsWith('胜利') ? 'game_success.mp3' : 'game_fail.mp3');
     m.endGame('game over');

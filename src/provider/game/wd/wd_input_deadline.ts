@@ -27,6 +27,12 @@ export class DescriptionDeadline {
     return 'count';
   }
 
+  /** How long after `now` the tick falls that finds the deadline passed (ticks come every second from the start). */
+  msToClosingTick(now: number): number {
+    const ticks = this.countdown >= 0 ? Math.floor(this.countdown) + 1 : 1;
+    return Math.max(0, this.startTime + ticks * 1000 - now);
+  }
+
   /** The close button: the next tick stops the timer before the deadline. */
   closedByHand(): void {
     this.second = 0;

@@ -2,6 +2,7 @@
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { getShowInfoList } from '../game_values';
 import { type SeatPatch } from '../room/game_seats';
+import { type WdResultTitle } from '../../voiceroom/wd_game_status';
 import { type WdHistoryRound } from './wd_views';
 
 export const WD_TEXTS = {
@@ -42,6 +43,18 @@ export function voteStartMarks(seats: readonly qzGameSeatModel[], own: qzGameSea
     }
     return marks;
   });
+}
+
+/**
+ * The viewer's title of a game over: by the winning side (`win` "1" civilians, "2" undercover) and the own side.
+ * A viewer whose word is not the civilians' counts as undercover (a spectator holds no word). Any other `win`
+ * gives none.
+ */
+export function wdResultTitle(win: string, ownWord: string, pmWord: string): WdResultTitle | null {
+  if (win !== '1' && win !== '2') return null;
+  const undercover = pmWord !== ownWord;
+  if (win === '1') return undercover ? '卧底失败' : '平民胜利';
+  return undercover ? '卧底胜利' : '平民失败';
 }
 
 /** The banner text of a speaking turn: the own turn, else the player number (seat + 1). */

@@ -46,8 +46,10 @@ export const SIGN_IN_ART: Record<string, string> = {
   'static/images/sign/sign_in_ok_bg.png': svg(
     311,
     306,
+    // The title rides a ribbon above the 105-high award box, whose top lies 82 below the card's top edge.
     `${grad('o', '#fff3e4', '#ffffff')}<rect x="0" y="40" width="311" height="266" rx="18" fill="url(#o)"/>` +
-      `<path d="M60 60 L155 0 L251 60 Z" fill="#ff8a3d"/><text x="155" y="92" font-size="22" font-weight="800" text-anchor="middle" font-family="sans-serif" fill="#ff6f3a">签到成功</text>`,
+      `<path d="M46 18 H265 L255 41 L265 64 H46 L56 41 Z" fill="#ff8a3d"/>` +
+      `<text x="155.5" y="49" font-size="22" font-weight="800" text-anchor="middle" font-family="sans-serif" fill="#fff">签到成功</text>`,
   ),
   'static/images/sign/sign_in_ok_button.png': button(143, 51, '我知道了', '#ffa44f', '#ff5f3a'),
   'static/images/qing_dialog_bg.png': svg(

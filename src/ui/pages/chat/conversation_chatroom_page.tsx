@@ -5,6 +5,7 @@ import { HALL_TEXTS } from '../../../provider/chat/hall/hall_chat_rules';
 import { type HallChatServices } from '../../../provider/chat/hall/hall_chat_services';
 import { defaultHallChatServices } from '../../../provider/chat/hall/hall_chat_services_default';
 import { keys } from '../../../provider/keys';
+import { BottomBar } from '../../../toolkit/bottom_bars';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
@@ -135,39 +136,41 @@ export function ConversationChatroomPage({ chatroomId, slogan, services }: Chatr
         listRef={listRef}
         onTap={onTapMessages}
       />
-      <ChatroomInputBar
-        provider={provider}
-        controller={controller}
-        text={text}
-        isVoiceInput={isVoiceInput}
-        showEmojiPanel={showEmojiPanel}
-        toggleVoice={() => {
-          if (isVoiceInput) {
-            setVoiceInput(false);
-            setTimeout(() => inputRef.current?.focus(), 0);
-          } else {
-            setVoiceInput(true);
-            laterCloseEmoji();
-          }
-        }}
-        toggleEmoji={() => {
-          if (showEmojiPanel) {
-            setEmojiPanel(false);
-            setTimeout(() => inputRef.current?.focus(), 0);
-          } else {
-            inputRef.current?.blur();
-            setEmojiPanel(true);
-            setTimeout(() => setVoiceInput(false), 200);
-          }
-        }}
-        onFocus={() => setEmojiPanel(false)}
-        hiCountdown={hiCountdown}
-        point={(id, info) => kit.point(id, info)}
-        chatroomId={chatroomId}
-        inputRef={inputRef}
-      />
-      {showEmojiPanel && <ChatroomEmojiPanel controller={controller} />}
-      <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+      <BottomBar style={{ flex: 'none' }}>
+        <ChatroomInputBar
+          provider={provider}
+          controller={controller}
+          text={text}
+          isVoiceInput={isVoiceInput}
+          showEmojiPanel={showEmojiPanel}
+          toggleVoice={() => {
+            if (isVoiceInput) {
+              setVoiceInput(false);
+              setTimeout(() => inputRef.current?.focus(), 0);
+            } else {
+              setVoiceInput(true);
+              laterCloseEmoji();
+            }
+          }}
+          toggleEmoji={() => {
+            if (showEmojiPanel) {
+              setEmojiPanel(false);
+              setTimeout(() => inputRef.current?.focus(), 0);
+            } else {
+              inputRef.current?.blur();
+              setEmojiPanel(true);
+              setTimeout(() => setVoiceInput(false), 200);
+            }
+          }}
+          onFocus={() => setEmojiPanel(false)}
+          hiCountdown={hiCountdown}
+          point={(id, info) => kit.point(id, info)}
+          chatroomId={chatroomId}
+          inputRef={inputRef}
+        />
+        {showEmojiPanel && <ChatroomEmojiPanel controller={controller} />}
+        <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+      </BottomBar>
     </div>
   );
 }

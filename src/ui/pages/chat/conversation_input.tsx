@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactElement, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { sendTapPoint } from '../../../common/point_id';
 import { HI_IDLE_MS, type ConversationProvider } from '../../../provider/chat/conversation_provider';
+import { useBottomBar } from '../../../toolkit/bottom_bars';
 import { h, s, w } from '../../../utils/screen_utils';
 import { MySpecialTextSpanBuilder } from '../../widgets/chattext/my_special_text_span_builder';
 import { ChatEmojiField } from './chat_emoji_field';
@@ -120,6 +121,8 @@ function HiRing({ value }: { value: number }): ReactElement | null {
 export function ConversationInput(props: InputProps): ReactElement {
   const { provider, controller, state, setState, isFast, isGroup, hiCountdown } = props;
   const field = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  useBottomBar(bar);
   const later = (next: Partial<InputState>) => setTimeout(() => setState(next), 200);
   const blur = () => field.current?.blur();
   const entry = (label: string, image: string, point: number, tap: () => void, extra?: ReactElement | null) => (
@@ -146,7 +149,7 @@ export function ConversationInput(props: InputProps): ReactElement {
     ...(isGroup ? [] : [{ label: '背景设置', image: 'con_function_4', point: 1087, tap: props.onBackground }]),
   ];
   return (
-    <div className="cv-input">
+    <div className="cv-input" ref={bar}>
       {state.isVoice ? (
         <Suspense fallback={<div style={{ height: w(60), background: '#fff' }} />}>
           <VoiceRow provider={provider} />

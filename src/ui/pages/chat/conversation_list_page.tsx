@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
-import { type ConversationListModel } from '../../../models/conversation_list_model';
+import { conversationKey, type ConversationRowLook } from '../../../provider/chat/conversation_row_look';
 import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { isServiceId } from '../../../provider/message_centre/message_centre_selectors';
@@ -9,14 +9,14 @@ import { Routes } from '../../../route/route_names';
 import { addAppLifecycleListener } from '../../../toolkit/app_lifecycle';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
-import { SlideButton, type SlideButtonHandle } from '../../widgets/slide_button_widget';
+import { type SlideButtonHandle } from '../../widgets/slide_button_widget';
 import { conversationPath } from './conversation_startup';
 import { ConSearchField } from './conversation_search_field';
-import { ConversationRow } from './conversation_list_row';
+import { ConversationRows } from './conversation_rows';
 import { FeedShortcuts, NoticeBar } from './conversation_list_parts';
 import { useMessageCentreServices } from './message_centre_startup';
 
@@ -31,11 +31,14 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
   const services = useMessageCentreServices();
   const context = useNavContext();
   const list = useProviderInstance(keys.ConversationListProvider);
-  const version = useProvider(keys.ConversationListProvider, (p) => p.version);
-  const chats = list.getChats();
+  // The list redraws when the rows on display are another list; each row reads its own look by key.
+  const chats = useProvider(keys.ConversationListProvider, (p) => p.getChats());
+  const noHits = useProvider(keys.ConversationListProvider, (p) => p.searchList.length === 0);
   const [search, setSearch] = useState('');
   const [showNotice, setShowNotice] = useState(false);
   const rows = useRef(new Map<string, SlideButtonHandle | null>());
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollBox = useCallback(() => scroller.current, []);
 
   useEffect(() => {
     list.getConversationListByPageFirst();
@@ -59,87 +62,66 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
   }, [services, list]);
 
   const onTap = useCallback(
-    (row: ConversationListModel) => {
-      const id = row.targetId ?? '';
-      const type = row.conversationType ?? 'private';
+    (row: ConversationRowLook) => {
+      const id = row.targetId;
+      const type = row.conversationType;
       if (isFast) onOpenFast?.(id, type);
       else if (isServiceId(id)) void appKit.navigate(`${Routes.conversationSystemPage}?pvyuid=${id}`);
       else void appKit.navigate(conversationPath(id, '', type));
     },
     [isFast, onOpenFast],
   );
-  const onAvatarTap = useCallback((row: ConversationListModel) => {
-    const id = encodeURIComponent(row.targetId ?? '');
+  const onAvatarTap = useCallback((row: ConversationRowLook) => {
+    const id = encodeURIComponent(row.targetId);
     if (row.conversationType === 'group') void appKit.navigate(`${Routes.guildMainPage}?guildid=${id}`);
     else void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${id}`);
   }, []);
 
-  const remove = (row: ConversationListModel, index: number, key: string) => {
-    void qzAlertTextInfoDialog.showAlertInfoDialog(
-      context,
-      '提示',
-      '确定删除该会话吗？',
-      () =>
-        void services.im
-          .deleteMessages(row.targetId ?? '', row.conversationType ?? 'private')
-          .then((done) => {
-            if (done !== true) return;
-            rows.current.get(key)?.close();
-            list.deleteMessages(index);
-          })
-          .catch(() => undefined),
-      { cancelBlock: () => rows.current.get(key)?.close() },
-    );
-  };
-
-  const closeOthers = (key: string) => {
+  // The row is found again once the IM has deleted it: the list may have changed while the dialog was open.
+  const remove = useCallback(
+    (key: string) => {
+      const row = list.rowByKey(key);
+      if (!row) return;
+      void qzAlertTextInfoDialog.showAlertInfoDialog(
+        context,
+        '提示',
+        '确定删除该会话吗？',
+        () =>
+          void services.im
+            .deleteMessages(row.targetId ?? '', row.conversationType ?? 'private')
+            .then((done) => {
+              if (done !== true) return;
+              rows.current.get(key)?.close();
+              const index = list.getChats().findIndex((other) => conversationKey(other) === key);
+              if (index >= 0) list.deleteMessages(index);
+            })
+            .catch(() => undefined),
+        { cancelBlock: () => rows.current.get(key)?.close() },
+      );
+    },
+    [context, list, services],
+  );
+  const closeOthers = useCallback((key: string) => {
     for (const [other, handle] of rows.current) if (other !== key) handle?.close();
-  };
+  }, []);
 
   let body: ReactElement;
   if (chats.length === 0) body = getEmptyView({ text: '暂无聊天记录' });
-  else if (search !== '' && list.searchList.length === 0) body = getEmptyView({ text: '亲，没有找到，请检查搜索内容' });
+  else if (search !== '' && noHits) body = getEmptyView({ text: '亲，没有找到，请检查搜索内容' });
   else
     body = (
       <>
-        {chats.map((row, index) => {
-          const key = `${row.conversationType}:${row.targetId}`;
-          return (
-            <SlideButton
-              key={key}
-              buttonWidth={w(80)}
-              handleRef={(handle) => void rows.current.set(key, handle)}
-              onSlideStart={() => closeOthers(key)}
-              buttons={[
-                <button
-                  key="del"
-                  data-testid={`row-delete-${row.targetId}`}
-                  onClick={() => remove(row, index, key)}
-                  style={{
-                    width: w(80),
-                    height: '100%',
-                    border: `1px solid ${isFast ? '#303132' : '#EFEFEF'}`,
-                    background: '#F44336',
-                    color: '#fff',
-                    fontSize: s(14),
-                  }}
-                >
-                  删除
-                </button>,
-              ]}
-              child={
-                <ConversationRow
-                  row={row}
-                  list={list}
-                  version={version}
-                  isFast={isFast}
-                  onTap={onTap}
-                  onAvatarTap={onAvatarTap}
-                />
-              }
-            />
-          );
-        })}
+        <ConversationRows
+          chats={chats}
+          list={list}
+          scroller={scrollBox}
+          isFast={isFast}
+          handles={rows.current}
+          onTap={onTap}
+          onAvatarTap={onAvatarTap}
+          onRemove={remove}
+          onSlideStart={closeOthers}
+        />
         <ListLoadMore source={list} />
       </>
     );
@@ -164,7 +146,7 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
           <FeedShortcuts services={services} />
         </>
       )}
-      <div data-no-pager style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <div ref={scroller} data-no-pager style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         <PullToRefresh
           onRefresh={async () => {
             if (!(await list.getConversationListByPageRefresh())) throw new Error('refresh failed');

@@ -1,5 +1,6 @@
 /** @vitest-environment jsdom */
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConversationListModel } from '../../../models/conversation_list_model';
 import { MessageModel } from '../../../models/message_model';
@@ -18,6 +19,13 @@ function list(): ConversationListProvider {
     api: {},
   } as unknown as ConversationListServices);
   provider.userDataMap.set('7', new UserData({ name: 'A', remarks: '星星', whereType: '4', headimgurl: '' }));
+  return provider;
+}
+
+/** The provider holding `rows` on display. */
+function listOf(...rows: ConversationListModel[]): ConversationListProvider {
+  const provider = list();
+  provider.conversationList = rows;
   return provider;
 }
 
@@ -40,9 +48,8 @@ describe('ConversationRow', () => {
   ])('with %i unread shows the badge %s', (unread, badge) => {
     render(
       <ConversationRow
-        row={row({ unreadMessageCount: unread })}
-        list={list()}
-        version={0}
+        rowKey="private:7"
+        list={listOf(row({ unreadMessageCount: unread }))}
         isFast={false}
         onTap={vi.fn()}
         onAvatarTap={vi.fn()}
@@ -55,9 +62,8 @@ describe('ConversationRow', () => {
     const onTap = vi.fn();
     render(
       <ConversationRow
-        row={row({ isTop: true })}
-        list={list()}
-        version={0}
+        rowKey="private:7"
+        list={listOf(row({ isTop: true }))}
         isFast={false}
         onTap={onTap}
         onAvatarTap={vi.fn()}
@@ -71,10 +77,52 @@ describe('ConversationRow', () => {
   });
 
   it('draws a name with markup as text', () => {
-    const provider = list();
+    const provider = listOf(row({}));
     provider.userDataMap.set('7', new UserData({ name: '<img src=x onerror=alert(1)>', remarks: '' }));
-    render(<ConversationRow row={row({})} list={provider} version={0} isFast onTap={vi.fn()} onAvatarTap={vi.fn()} />);
+    render(<ConversationRow rowKey="private:7" list={provider} isFast onTap={vi.fn()} onAvatarTap={vi.fn()} />);
     expect(screen.getByTestId('row-title').textContent).toBe('<img src=x onerror=alert(1)>');
     expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it('redraws only the row whose look changed, and nothing for a change it does not show', () => {
+    const provider = listOf(row({ targetId: '7' }), row({ targetId: '8' }));
+    const draws: Record<string, number> = { '7': 0, '8': 0 };
+    render(
+      <>
+        {['7', '8'].map((id) => (
+          <Profiler key={id} id={id} onRender={() => void draws[id]++}>
+            <ConversationRow
+              rowKey={`private:${id}`}
+              list={provider}
+              isFast={false}
+              onTap={vi.fn()}
+              onAvatarTap={vi.fn()}
+            />
+          </Profiler>
+        ))}
+      </>,
+    );
+    expect(draws).toEqual({ '7': 1, '8': 1 });
+    act(() => {
+      provider.conversationList[1].unreadMessageCount = 4;
+      provider.notifyListeners();
+    });
+    expect(draws).toEqual({ '7': 1, '8': 2 });
+    expect(screen.getAllByTestId('row-badge').map((badge) => badge.textContent)).toEqual(['4']);
+    act(() => provider.notifyListeners());
+    expect(draws).toEqual({ '7': 1, '8': 2 });
+  });
+
+  it('draws nothing for a key no longer on display', () => {
+    const { container } = render(
+      <ConversationRow
+        rowKey="private:9"
+        list={listOf(row({}))}
+        isFast={false}
+        onTap={vi.fn()}
+        onAvatarTap={vi.fn()}
+      />,
+    );
+    expect(container.innerHTML).toBe('');
   });
 });

@@ -2,6 +2,7 @@
 // own post after every change; it never shows a feed list.
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { useBottomBar } from '../../../toolkit/bottom_bars';
 import { closesBySwipe } from '../../../provider/feed/feed_post_rules';
 import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
@@ -28,6 +29,8 @@ export function RuVeruDetailPage({
   const [provider] = useState(() => new RuVeruProvider(services));
   const post = useNotifierSelector(provider, (p) => p.dynamicList[0]);
   const scroller = useRef<HTMLDivElement>(null);
+  const commentBar = useRef<HTMLDivElement>(null);
+  useBottomBar(commentBar);
   const drag = useRef<{ x: number; y: number; t: number } | null>(null);
   const toEnd = () => scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' });
   const host = useMemo(
@@ -84,6 +87,7 @@ export function RuVeruDetailPage({
       </div>
       <div style={{ height: 0.5, background: '#EEE' }} />
       <div
+        ref={commentBar}
         role="button"
         data-testid="detail-comment-bar"
         className="fd-tap"

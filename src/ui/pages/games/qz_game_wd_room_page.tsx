@@ -86,6 +86,11 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
   const { type, voice, status, playing, seated } = view;
   const rows = view.seatCount === 0 ? 0 : type === '1' || type === '2' ? 3 : 4;
   const seats = manager.room.seats;
+  // The hand goes 4 s after the page opened, and 4 s after it shows again to a seated player.
+  useEffect(() => {
+    const timer = setTimeout(() => seats.setReadyTipHidden(true), HINT_MS);
+    return () => clearTimeout(timer);
+  }, [seats]);
   useEffect(() => {
     if (playing) seats.setReadyTipHidden(true);
     if (playing || view.tipHidden || !seated) return;

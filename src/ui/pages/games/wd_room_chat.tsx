@@ -99,7 +99,7 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
         value={text}
         enterKeyHint="send"
         placeholder="请在此输入答案"
-        style={{ width: w(300), height: w(35), fontSize: s(14) }}
+        style={{ width: w(310), height: w(35), fontSize: s(14) }}
         onChange={(event) => setText(event.target.value)}
         onBlur={() => {
           // The field losing the focus closes the chat input.
@@ -117,6 +117,7 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
       <button
         type="button"
         className="wd-icon-button"
+        style={{ width: w(35), height: w(35), alignItems: 'center', justifyContent: 'center', flex: 'none' }}
         aria-label="表情"
         // The press keeps the field's focus; the tap itself drops it and opens the emoji keyboard.
         onMouseDown={(event) => event.preventDefault()}

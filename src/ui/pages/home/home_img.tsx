@@ -3,6 +3,11 @@ import { assetUrl } from '../../../common/assets';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import './home_assets';
 
+/** The address of one of the app's own pictures by name ("home/home_music_line") or app path. */
+export function homeAssetUrl(name: string): string {
+  return assetUrl(name.startsWith('static/') ? name : ImgUtils.asImg(name));
+}
+
 /** One of the app's own pictures by name ("home/home_music_line") or app path, at the given size. */
 export function AssetImg({
   name,
@@ -15,10 +20,9 @@ export function AssetImg({
   height: number;
   style?: CSSProperties;
 }): ReactElement {
-  const path = name.startsWith('static/') ? name : ImgUtils.asImg(name);
   return (
     <img
-      src={assetUrl(path)}
+      src={homeAssetUrl(name)}
       alt=""
       draggable={false}
       style={{ width, height, display: 'block', flex: 'none', ...style }}

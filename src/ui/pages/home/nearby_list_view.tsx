@@ -11,11 +11,12 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { WindowedList } from '../../widgets/windowed_list';
+import './home.css';
 import { getGamePlayHead } from './game_play_head';
-import { AssetImg } from './home_img';
 import { feedDetailPath } from '../../../provider/feed/feed_port';
 import { openOtherInfo, pushRoute } from './home_nav';
 import { HiLove } from './hi_love';
+import { homeAssetUrl } from './home_img';
 import { enterRoom, homePoint } from './home_entry';
 
 const GREY = argb(0xff999999);
@@ -27,22 +28,20 @@ function enterItemRoom(item: GuessYouLikeData): void {
 function CityTag({ city }: { city: string }): ReactElement | null {
   if (city === '') return null;
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: w(3) }}>
-      <AssetImg name="home/home_item_address" width={w(10)} height={w(12)} />
-      <span className="home-ellipsis" style={{ fontSize: s(10), color: GREY, maxWidth: w(50) }}>
-        {city}
-      </span>
+    <span className="nearby-city">
+      <img className="nearby-city-icon" src={homeAssetUrl('home/home_item_address')} alt="" />
+      <span className="home-ellipsis nearby-city-name">{city}</span>
     </span>
   );
 }
 
 function SexIcon({ sex }: { sex: string }): ReactElement {
   return (
-    <AssetImg
-      name={sex === '1' ? 'home/home_sex_man' : 'home/home_sex_woman'}
-      width={w(13)}
-      height={w(13)}
-      style={{ marginLeft: w(3) }}
+    <img
+      className="nearby-sex"
+      src={homeAssetUrl(sex === '1' ? 'home/home_sex_man' : 'home/home_sex_woman')}
+      alt=""
+      draggable={false}
     />
   );
 }
@@ -51,14 +50,7 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
   const context = useOptionalNavContext();
   const isPost = item.type === 1;
   const inRoom = (item.position?.gameId ?? '') !== '';
-  const name = (
-    <span
-      className="home-ellipsis"
-      style={{ fontWeight: 700, fontSize: s(15), color: argb(0xff333333), maxWidth: w(isPost ? 120 : 110) }}
-    >
-      {item.name}
-    </span>
-  );
+  const name = <span className={`home-ellipsis nearby-name${isPost ? ' is-post' : ''}`}>{item.name}</span>;
   const avatarTap = (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     if (isPost) {
@@ -80,36 +72,24 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
     }
   };
   return (
-    <div
-      className="home-tap"
-      data-testid="nearby-item"
-      onClick={cardTap}
-      style={{
-        height: w(80),
-        margin: `${w(2.5)}px ${w(13)}px`,
-        borderRadius: 5,
-        background: `linear-gradient(to right, #fff, ${argb(0xfffff1f8)})`,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div className="home-tap nearby-item" data-testid="nearby-item" onClick={cardTap}>
       {inRoom ? (
-        <div style={{ marginLeft: w(5), marginRight: w(10) }}>
+        <div className="nearby-playing">
           {getGamePlayHead(ImgUtils.commonHeadImg(item.headimgurl, w(50)), item.position!, { width: 50 })}
         </div>
       ) : (
-        <div onClick={avatarTap} style={{ margin: `0 ${w(15)}px 0 ${w(5)}px` }}>
+        <div className="nearby-avatar" onClick={avatarTap}>
           {ImgUtils.commonHeadImg(item.headimgurl, w(45))}
         </div>
       )}
       {isPost ? (
         <>
-          <div style={{ flex: 1, alignSelf: 'flex-start', paddingTop: w(10), minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="nearby-main">
+            <div className="nearby-line">
               {name}
               {item.type !== 4 && <SexIcon sex={item.sex ?? ''} />}
             </div>
-            <div className="home-clamp2" style={{ marginTop: w(5), fontSize: s(12), color: GREY, maxWidth: w(220) }}>
+            <div className="home-clamp2 nearby-text">
               <ChatRichText text={item.content ?? ''} />
             </div>
           </div>
@@ -118,33 +98,15 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
               event.stopPropagation();
               void list.toggleLike(item);
             }}
-            style={{
-              alignSelf: 'flex-start',
-              paddingTop: w(10),
-              marginRight: w(13),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-            }}
+            className="nearby-side"
           >
             <CityTag city={item.city ?? ''} />
-            <span
-              data-testid="nearby-like"
-              style={{ display: 'flex', alignItems: 'center', color: GREY, fontSize: s(13) }}
-            >
+            <span className="nearby-like" data-testid="nearby-like">
               {item.fabulousStatus === '1' ? (
                 <HiLove />
               ) : (
-                <span
-                  style={{
-                    width: w(30),
-                    height: w(30),
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <HeartOutline style={{ fontSize: s(23), color: GREY }} />
+                <span className="nearby-heart">
+                  <HeartOutline />
                 </span>
               )}
               {likeCount(item)}
@@ -152,30 +114,19 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
           </div>
         </>
       ) : (
-        <div style={{ flex: 1, alignSelf: 'flex-start', paddingTop: w(10), minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', paddingRight: w(13) }}>
-            <span
-              style={{
-                width: w(58),
-                height: w(18),
-                flex: 'none',
-                marginRight: w(5),
-                borderRadius: w(9),
-                overflow: 'hidden',
-              }}
-            >
-              {ImgUtils.commonImg(item.labelImg, { defaultImg: '' })}
-            </span>
+        <div className="nearby-main">
+          <div className="nearby-line is-room">
+            <span className="nearby-label">{ImgUtils.commonImg(item.labelImg, { defaultImg: '' })}</span>
             {name}
             {item.type !== 4 && <SexIcon sex={item.sex ?? ''} />}
-            <span style={{ flex: 1 }} />
+            <span className="nearby-gap" />
             <CityTag city={item.city ?? ''} />
           </div>
-          <div className="home-hscroll" style={{ marginTop: w(10), height: w(26), display: 'flex', gap: w(10) }}>
+          <div className="home-hscroll nearby-faces">
             {(item.bottomImgs ?? []).map((url, i) => (
               <span key={i}>{ImgUtils.commonHeadImg(url, w(26))}</span>
             ))}
-            <AssetImg name="home/home_item_add" width={w(26)} height={w(26)} />
+            <img className="nearby-add" src={homeAssetUrl('home/home_item_add')} alt="" draggable={false} />
           </div>
         </div>
       )}

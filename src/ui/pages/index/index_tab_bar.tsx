@@ -1,6 +1,7 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex } from '../../../event/home_index_change_event';
+import { useBottomBar } from '../../../toolkit/bottom_bars';
 import { INDEX_ASSETS_READY } from './index_assets';
 import { messageBadge, SELECTED_TAB_ICON, SELECTED_TAB_LABEL, type TabSpec } from '../../../provider/home/index_logic';
 import { type IndexRedFlags } from '../../../provider/home/index_services';
@@ -72,6 +73,8 @@ function dotFor(homeIndex: HomeIndex, flags: IndexRedFlags): boolean {
 /** The white bottom bar of the index page with its tab items. */
 export function IndexTabBar(props: IndexTabBarProps): ReactElement {
   const { tabs, currentIndex, unit, bottomInset } = props;
+  const bar = useRef<HTMLDivElement>(null);
+  useBottomBar(bar);
   const tabBarHeight = 50 * unit;
   const encounterTabSize = 75 * unit;
   const encounterSelected = tabs[currentIndex]?.kind === 'encounter';
@@ -141,7 +144,9 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
   return (
     <div data-testid="index-tab-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
       <div style={{ position: 'relative', height: encounterTabSize }}>
+        {/* The white bar is what a floating ball keeps clear of; the raised encounter tab stands in the middle. */}
         <div
+          ref={bar}
           style={{
             position: 'absolute',
             left: 0,

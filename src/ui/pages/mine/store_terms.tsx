@@ -1,5 +1,6 @@
 // The subscription terms of the store purchases: four agreement titles, each opening its agreement page in the
-// in-app web page, each followed by the printed address of that agreement's document.
+// in-app web page. In the browser there is no store account and no printed document address to read: the terms say
+// what a purchase here does, and the titles themselves lead to the documents.
 import { Fragment, type ReactElement } from 'react';
 import { SPUtils } from '../../../common/sp_utils';
 import { type NavContext, useOptionalNavContext } from '../../../toolkit/nav_context';
@@ -10,42 +11,17 @@ import { openWebBrowser } from '../../widgets/webView/open_web_browser';
 
 type AgreementField = 'registerAgreement' | 'privacyAgreement' | 'memberAgreement' | 'memberDyAgreement';
 
-const LINE_SEPARATOR = '\u2028';
-
-/** Link title, the field of the stored configuration's `agreementData` it opens, the page title, the document. */
-export const STORE_TERMS_LINKS: {
-  title: string;
-  field: AgreementField;
-  pageTitle: string;
-  doc: string;
-  after: string;
-}[] = [
-  {
-    title: '《用户协议》',
-    field: 'registerAgreement',
-    pageTitle: '用户协议',
-    doc: 'agreement/register.html',
-    after: `${LINE_SEPARATOR}、`,
-  },
-  {
-    title: '《隐私政策》',
-    field: 'privacyAgreement',
-    pageTitle: '隐私协议',
-    doc: 'agreement/privacy.html',
-    after: '、',
-  },
-  { title: '《会员协议》', field: 'memberAgreement', pageTitle: '会员协议', doc: 'agreement/member.html', after: '、' },
-  {
-    title: '《会员连续订阅》',
-    field: 'memberDyAgreement',
-    pageTitle: '会员连续订阅协议',
-    doc: 'agreement/member_subscription.html',
-    after: LINE_SEPARATOR,
-  },
+/** Link title, the field of the stored configuration's `agreementData` it opens, and the page title. */
+export const STORE_TERMS_LINKS: { title: string; field: AgreementField; pageTitle: string }[] = [
+  { title: '《用户协议》', field: 'registerAgreement', pageTitle: '用户协议' },
+  { title: '《隐私政策》', field: 'privacyAgreement', pageTitle: '隐私协议' },
+  { title: '《会员协议》', field: 'memberAgreement', pageTitle: '会员协议' },
+  { title: '《会员连续订阅》', field: 'memberDyAgreement', pageTitle: '会员连续订阅协议' },
 ];
 
+/** The terms as a purchase in the browser has them: no store account is charged here. */
 export const STORE_TERMS_TEXT =
-  '如果选择购买订阅，费用将从你的iTunes账户收取。当前缴费期结束前，系统会提前24小时从你的账户扣费。购买后可随时前往iTunes商店的设置页面，关闭自动续费功能。点击购买即表示你同意我们的';
+  '如果选择购买订阅，当前缴费期结束前，系统会提前24小时为你自动续费。点击购买即表示你同意我们的';
 
 /** The agreement's address, read from the stored configuration at the moment of the tap. */
 export async function agreementAddress(field: AgreementField): Promise<string> {
@@ -65,13 +41,11 @@ function openAgreement(context: NavContext | null, field: AgreementField, pageTi
 export function StoreTerms(): ReactElement {
   const context = useOptionalNavContext();
   return (
-    <div
-      data-testid="store-terms"
-      style={{ fontSize: s(10), color: '#999', lineHeight: 1.5, marginTop: w(10), whiteSpace: 'pre-line' }}
-    >
+    <div data-testid="store-terms" style={{ fontSize: s(10), color: '#999', lineHeight: 1.5, marginTop: w(10) }}>
       {STORE_TERMS_TEXT}
-      {STORE_TERMS_LINKS.map((link) => (
+      {STORE_TERMS_LINKS.map((link, i) => (
         <Fragment key={link.field}>
+          {i > 0 && '、'}
           <span
             role="link"
             tabIndex={0}
@@ -85,10 +59,9 @@ export function StoreTerms(): ReactElement {
           >
             {link.title}
           </span>
-          {ImgUtils.getFullUrl(link.doc)}
-          {link.after.replace(LINE_SEPARATOR, '\n')}
         </Fragment>
       ))}
+      。
     </div>
   );
 }

@@ -6,8 +6,8 @@ import './music_pk_assets';
 
 export const P = 'static/images/musicPk/';
 
-/** The dark violet gradient under the pages' background picture. */
-export const PK_BG = 'linear-gradient(180deg, #2B1459 0%, #4A1F8C 55%, #7B3FD0 100%)';
+/** The two-colour dark violet gradient under the pages' background picture. */
+export const PK_BG = 'linear-gradient(180deg, #2B1459 0%, #7B3FD0 100%)';
 
 /** A contest page's background: "music_pk_bg.png" stretched over the gradient. */
 export const PK_PAGE_BACKGROUND = `url("${assetUrl(`${P}music_pk_bg.png`)}") center / 100% 100% no-repeat, ${PK_BG}`;

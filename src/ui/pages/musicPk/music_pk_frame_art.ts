@@ -158,8 +158,10 @@ export const MUSIC_PK_FRAME_ART: Record<string, string> = {
   [`${P}account_bg.png`]: svgDataUrl(
     650,
     534,
-    `<defs>${gradient('c', '#5A2FC2', '#3B1C7A')}</defs><rect x="4" y="4" width="642" height="526" rx="36" fill="url(#c)" stroke="rgba(182,153,255,0.8)" stroke-width="5"/>` +
-      `<path d="M325 40 V440" stroke="rgba(255,255,255,0.14)" stroke-width="4"/><rect x="4" y="466" width="642" height="64" rx="0" fill="rgba(0,0,0,0.18)"/>`,
+    // A notch at the top middle, where the score plate behind the card shows through.
+    `<defs>${gradient('c', '#5A2FC2', '#3B1C7A')}</defs>` +
+      `<path d="M40 4 H158 Q168 4 168 14 V72 Q168 92 188 92 H462 Q482 92 482 72 V14 Q482 4 492 4 H610 A36 36 0 0 1 646 40 V494 A36 36 0 0 1 610 530 H40 A36 36 0 0 1 4 494 V40 A36 36 0 0 1 40 4 Z" fill="url(#c)" stroke="rgba(182,153,255,0.8)" stroke-width="5"/>` +
+      `<path d="M325 112 V440" stroke="rgba(255,255,255,0.14)" stroke-width="4"/><rect x="6" y="466" width="638" height="62" rx="0" fill="rgba(0,0,0,0.18)"/>`,
   ),
   [`${P}integral.png`]: svgDataUrl(
     30,
@@ -205,6 +207,23 @@ export const MUSIC_PK_FRAME_ART: Record<string, string> = {
     40,
     40,
     `<circle cx="20" cy="20" r="17" fill="none" stroke="#fff" stroke-width="3"/><path d="M20 17 v11" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/><circle cx="20" cy="11.5" r="2.4" fill="#fff"/>`,
+  ),
+  // Pictures other games draw as well (the card's sex icons, the avatars' placeholder): the registration takes ours
+  // only where none is registered yet.
+  'static/images/nan.png': svgDataUrl(
+    26,
+    26,
+    `<circle cx="13" cy="13" r="12.5" fill="#3FA9FF"/><g fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round"><circle cx="11" cy="15" r="5"/><path d="M15 11 L20 6 M16 6 H20 V10"/></g>`,
+  ),
+  'static/images/nv.png': svgDataUrl(
+    26,
+    26,
+    `<circle cx="13" cy="13" r="12.5" fill="#FF6FA8"/><g fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round"><circle cx="13" cy="10.5" r="5"/><path d="M13 15.5 V22 M10 19 H16"/></g>`,
+  ),
+  'static/images/draw_seat_error.png': svgDataUrl(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="29" fill="#B9C4D6" stroke="#fff" stroke-width="1.5"/><circle cx="30" cy="24" r="10" fill="#fff"/><path d="M12 50q0-16 18-16t18 16z" fill="#fff"/>`,
   ),
   [`${P}empty_ranking.png`]: svgDataUrl(
     220,

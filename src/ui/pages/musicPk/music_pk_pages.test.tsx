@@ -2,8 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../../common/assets';
-import { connectedManager } from '../../../provider/game/musicPk/music_pk_fakes.test_util';
+import { qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
+import { connectedManager, succeed } from '../../../provider/game/musicPk/music_pk_fakes.test_util';
 import { MusicPkSettlementPage } from './qz_game_musicPk_account_page';
+import { MusicPkPersonCard } from './qz_music_pk_person_show_view';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -45,5 +47,27 @@ describe('MusicPkSettlementPage', () => {
     expect(screen.queryByText('晴天')).toBeNull();
     fireEvent.click(screen.getByTestId('music-pk-song-toggle'));
     expect(screen.getByText('晴天')).toBeTruthy();
+  });
+});
+
+describe('MusicPkPersonCard', () => {
+  it.each([
+    ['2', 'nv.png', '10', 'level_2.png', ' 青铜'],
+    ['1', 'nan.png', '390', 'levle_8.png', '王者'],
+  ])('sex %s shows %s; %s wins give %s and "%s"', async (sex, icon, wins, badge, title) => {
+    const rig = await connectedManager();
+    rig.fake.answers.showroomuserData = succeed({ vyuid: '7', name: '小七', sex, gameScCountSum: wins });
+    render(<MusicPkPersonCard manager={rig.m} />);
+    await act(async () => {
+      rig.m.LookPersonInfo(new qzMusicPkSeatModel({ account: '7', hadMan: true }), 0);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    // The card's own pictures are registered with it, whichever other game drew them first.
+    const sexIcon = screen.getByTestId('music-pk-card-sex').getAttribute('src');
+    expect(sexIcon).toBe(assetUrl(`static/images/${icon}`));
+    expect(sexIcon).not.toBe('');
+    expect(screen.getByTestId('music-pk-card-grade').textContent).toBe(title);
+    expect(screen.getByTestId('music-pk-card-wins').textContent).toBe(`${wins}胜`);
+    expect(screen.getByTestId('music-pk-card-badge').getAttribute('src')).toBe(assetUrl(`${P}${badge}`));
   });
 });

@@ -62,8 +62,8 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
           <PkImg testId="music-pk-result" path={banner} width={w(266)} />
         </div>
       )}
-      {/* The score plate sits on the player panel's top edge, so it stands over it. */}
-      <div style={{ ...across, top: SCORE_TOP, zIndex: 1 }}>
+      {/* Behind the player panel: its card's notch lets the plate's lower half show. */}
+      <div style={{ ...across, top: SCORE_TOP }}>
         <div
           data-testid="music-pk-team-scores"
           style={{

@@ -28,6 +28,14 @@ import {
 } from './qz_musicPk_animation';
 
 const FIRST_ROW_DELAY_MS = 1000;
+// The page's places in plain logical pixels (not scaled with the screen's width).
+const CARD_TOP = 80;
+const STRIP_WIDTH = 80;
+const LEFT_STRIP_LEFT = -70;
+const RIGHT_STRIP_RIGHT = 87;
+const PHRASES_BOTTOM = 20;
+const OPTIONS_BOTTOM = 100;
+const COMBO_BOTTOM = 300;
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** What the question page shows, read from the manager at each change. */
@@ -153,7 +161,7 @@ function Phrases({ m, v }: { m: qzGameMusicPkManange; v: QuestionView }): ReactE
   };
   const row: CSSProperties = { display: 'flex', whiteSpace: 'nowrap' };
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(20), height: w(65), paddingLeft: w(8) }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: PHRASES_BOTTOM, height: w(65), paddingLeft: w(8) }}>
       <div style={{ height: '100%', overflowX: 'auto', overflowY: 'hidden' }}>
         <div
           style={{ height: '100%', display: 'inline-flex', flexDirection: 'column', justifyContent: 'space-between' }}
@@ -174,7 +182,16 @@ function Options({ m, v }: { m: qzGameMusicPkManange; v: QuestionView }): ReactE
     rightAnswer: v.round.rightAnswer,
   };
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(100), display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: OPTIONS_BOTTOM,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       {texts.map((text, position) => {
         const slot = optionSlot(texts, position, state);
         const option = (
@@ -246,7 +263,7 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
       <div
         style={{
           position: 'absolute',
-          top: w(80),
+          top: CARD_TOP,
           left: w(13),
           right: w(13),
           height: cardHeight,
@@ -273,7 +290,7 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
       </div>
       <div
         data-testid="music-pk-strip-place-left"
-        style={{ position: 'absolute', left: -w(70), top: w(80), width: w(80), height: cardHeight }}
+        style={{ position: 'absolute', left: LEFT_STRIP_LEFT, top: CARD_TOP, width: STRIP_WIDTH, height: cardHeight }}
       >
         <BoxLeftMoveAnimation>
           <MusicPkSeatPage
@@ -286,7 +303,13 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
       </div>
       <div
         data-testid="music-pk-strip-place-right"
-        style={{ position: 'absolute', right: w(87), top: w(80), width: w(80), height: cardHeight }}
+        style={{
+          position: 'absolute',
+          right: RIGHT_STRIP_RIGHT,
+          top: CARD_TOP,
+          width: STRIP_WIDTH,
+          height: cardHeight,
+        }}
       >
         <BoxRightMoveAnimation>
           <MusicPkSeatPage
@@ -301,7 +324,14 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
       <Options m={m} v={v} />
       <div
         data-testid="music-pk-combo-box"
-        style={{ position: 'absolute', left: '50%', marginLeft: -w(75), bottom: w(300), width: w(150), height: w(108) }}
+        style={{
+          position: 'absolute',
+          left: '50%',
+          marginLeft: -w(75),
+          bottom: COMBO_BOTTOM,
+          width: w(150),
+          height: w(108),
+        }}
       >
         {!v.answerClosed && combo !== -1 && <BoxScaleAnimation comboText={String(combo)} />}
       </div>

@@ -67,7 +67,7 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
               height={w(13)}
             />
           </div>
-          <PkImg path={grade.badge} width={w(77)} style={{ marginTop: w(12) }} />
+          <PkImg testId="music-pk-card-badge" path={grade.badge} width={w(77)} style={{ marginTop: w(12) }} />
           <div data-testid="music-pk-card-grade" style={{ fontSize: s(15), color: '#7B3FD0', marginTop: w(4) }}>
             {grade.title}
           </div>

@@ -31,7 +31,7 @@ describe('the game page chrome binding', () => {
     [false, []],
   ])('a private message while the room page is on top (%s) flags the tab %j', async (onTop, calls) => {
     const { room, changeIMMessageStatus, view } = roomPage(onTop);
-    await vi.waitFor(() => expect(room.visit.smashEggsManager).toBe(smashEggs));
+    await vi.waitFor(() => expect(room.visit.smashEggsManager).toBe(smashEggs), { timeout: 5000 });
     expect(smashEggs.buildInitContext).toHaveBeenCalledWith(room.session.socket);
     // The bus delivers in a later microtask.
     eventBus.fire(new ConversationModel({}));

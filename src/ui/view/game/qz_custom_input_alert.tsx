@@ -6,7 +6,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { GameImg } from './game_img';
 
-interface InputArgs {
+export interface InputArgs {
   manager: qzGameWDManager;
   word: string;
   countdown: number;
@@ -16,10 +16,11 @@ interface InputArgs {
 
 /**
  * `qzCustomInputAlert`: the own description in one sentence, with the seconds left on its send button. The
- * deadline is the wall clock's; at it the dialog closes without sending. Closing it by hand, by its close
- * picture or by a tap outside, leaves the description due, so the room page can bring it back.
+ * deadline is the wall clock's; at it the dialog closes without sending. Its close picture leaves the
+ * description due, so the room page can bring it back; a tap outside only closes it, and the deadline then
+ * ends the description's being due all the same.
  */
-function QzCustomInputAlert({ args, close }: { args: InputArgs; close: () => void }): ReactElement {
+export function QzCustomInputAlert({ args, close }: { args: InputArgs; close: () => void }): ReactElement {
   const { manager } = args;
   const [deadline] = useState(() => new DescriptionDeadline(args.countdown, args.now()));
   const [second, setSecond] = useState(args.countdown);
@@ -50,15 +51,20 @@ function QzCustomInputAlert({ args, close }: { args: InputArgs; close: () => voi
     closed.current = true;
     close();
   };
+  const dismiss = () => {
+    close();
+    manager.dueEndsIn(deadline.msToClosingTick(args.now()));
+  };
   const send = () => {
     if (text.length === 0) return manager.services.toast('请输入内容');
     args.onSend(text);
     manager.room.chat.changeInput(false);
     closed.current = true;
     close();
+    manager.dueEndsIn(deadline.msToClosingTick(args.now()));
   };
   return (
-    <div className="wd-dialog-mask" data-testid="wd-input-mask" onClick={closeByHand}>
+    <div className="wd-dialog-mask" data-testid="wd-input-mask" onClick={dismiss}>
       <div
         style={{ position: 'absolute', bottom: w(350), width: w(315), height: w(245) }}
         onClick={(event) => event.stopPropagation()}

@@ -256,6 +256,7 @@ function QzGameResultShowView({
             >
               我也要贡献题目
             </button>
+            {/* Just below the link (220 to 245): from 225 the two pictures would lie over its text. */}
             <span style={{ position: 'absolute', right: 0, top: w(250), display: 'flex' }}>
               {[
                 [
@@ -274,7 +275,7 @@ function QzGameResultShowView({
                   type="button"
                   data-testid={`wd-result-${label === '分享' ? 'share' : 'save'}`}
                   className="wd-result-action"
-                  style={{ width: w(45), fontSize: s(13) }}
+                  style={{ width: w(50), height: w(80), fontSize: s(13) }}
                   onClick={() => void (act as () => Promise<void>)()}
                 >
                   <GameImg path={path as string} width={w(24)} />

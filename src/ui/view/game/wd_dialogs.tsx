@@ -3,6 +3,7 @@ import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { type WdHistoryRound } from '../../../provider/game/wd/wd_views';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { HeadImg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { GameImg } from './game_img';
@@ -91,8 +92,23 @@ export function showRoundDialog(context: NavContext | null, turn: string): void 
   ));
 }
 
-/** A tied player's picture: players without a picture (and robots) get our own placeholder. */
-function PkHead({ seat, size, ring }: { seat: qzGameSeatModel; size: number; ring: string }): ReactElement {
+/**
+ * A tied player's picture in its ring (`size` across, `ringWidth` wide), clipped to a circle of `face` across:
+ * players without a picture (and robots) get our own placeholder.
+ */
+function PkHead({
+  seat,
+  size,
+  face,
+  ring,
+  ringWidth,
+}: {
+  seat: qzGameSeatModel;
+  size: number;
+  face: number;
+  ring: string;
+  ringWidth: number;
+}): ReactElement {
   const url = seat.headimgurl ?? '';
   const own = url === '' || (seat.account ?? '').includes('JQR');
   return (
@@ -100,8 +116,9 @@ function PkHead({ seat, size, ring }: { seat: qzGameSeatModel; size: number; rin
       style={{
         width: w(size),
         height: w(size),
+        boxSizing: 'border-box',
         borderRadius: '50%',
-        border: `${w(2)}px solid ${ring}`,
+        border: `${w(ringWidth)}px solid ${ring}`,
         overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
@@ -109,9 +126,9 @@ function PkHead({ seat, size, ring }: { seat: qzGameSeatModel; size: number; rin
       }}
     >
       {own ? (
-        <GameImg path="static/images/draw_seat_error.png" width={w(size - 6)} />
+        <GameImg path="static/images/draw_seat_error.png" width={w(face)} style={{ borderRadius: '50%' }} />
       ) : (
-        <HeadImg url={url} width={w(size - 6)} shape="circle" />
+        <HeadImg url={url} width={w(face)} shape="circle" />
       )}
     </span>
   );
@@ -147,13 +164,18 @@ export function showTwoPkDialog(context: NavContext | null, players: qzGameSeatM
         style={{ width: w(289), height: w(127), borderRadius: w(10), flexDirection: 'row', justifyContent: 'center' }}
       >
         {players.slice(0, 2).map((seat, index) => (
+          // `persontopView`: 60 × 70, the ring 9 below its top, the seat badge at its bottom over the ring's foot.
           <span
             key={index}
             data-testid="wd-pk-player"
-            style={{ order: index * 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(2) }}
+            style={{ order: index * 2, position: 'relative', width: w(60), height: w(70), flex: 'none' }}
           >
-            <PkHead seat={seat} size={53} ring={rings[index] ?? '#fff'} />
-            <SeatBadge seat={seat} />
+            <span style={{ position: 'absolute', top: w(9), left: w(3.5) }}>
+              <PkHead seat={seat} size={53} face={47} ring={rings[index] ?? '#fff'} ringWidth={2} />
+            </span>
+            <span style={{ position: 'absolute', bottom: 0, left: w(10) }}>
+              <SeatBadge seat={seat} />
+            </span>
           </span>
         ))}
         <span style={{ order: 1 }}>
@@ -176,6 +198,7 @@ export function showPkListDialog(context: NavContext | null, players: qzGameSeat
           <div
             style={{
               marginTop: w(80),
+              padding: `0 ${w(35)}px`,
               display: 'grid',
               gridTemplateColumns: `repeat(3, ${w(50)}px)`,
               columnGap: w(30),
@@ -183,13 +206,18 @@ export function showPkListDialog(context: NavContext | null, players: qzGameSeat
             }}
           >
             {players.map((seat, index) => (
+              // A cell 50 wide and 0.9 as wide as high: the ringed picture 5 below its top, the badge at its bottom.
               <span
                 key={index}
                 data-testid="wd-pk-player"
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(2) }}
+                style={{ position: 'relative', width: w(50), height: w(50 / 0.9) }}
               >
-                <PkHead seat={seat} size={46} ring="#D8D8D8" />
-                <SeatBadge seat={seat} />
+                <span style={{ position: 'absolute', top: w(5), left: w(2) }}>
+                  <PkHead seat={seat} size={46} face={39} ring="#D8D8D8" ringWidth={1} />
+                </span>
+                <span style={{ position: 'absolute', bottom: 0, left: w(5) }}>
+                  <SeatBadge seat={seat} />
+                </span>
               </span>
             ))}
           </div>
@@ -212,11 +240,11 @@ export function showOutPlayerDialog(context: NavContext | null, seat: qzGameSeat
           style={{ marginTop: 25, height: 25, fontSize: 16, color: '#333' }}
         >{`${(Number(seat.seat) || 0) + 1}号死亡`}</div>
         <span style={{ marginTop: 10 }}>
-          {seat.headimgurl ? (
-            <HeadImg url={seat.headimgurl} width={88} shape="circle" />
-          ) : (
-            <GameImg path="static/images/draw_seat_error.png" width={88} />
-          )}
+          {ImgUtils.commonHeadImgHadBg(seat.headimgurl, 88, {
+            isSmall: true,
+            pIsYearVip: seat.vipStatus === 2,
+            pIsVip: seat.vipStatus === 1,
+          })}
         </span>
         <span
           data-testid="wd-out-stand"

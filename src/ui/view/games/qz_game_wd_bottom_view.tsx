@@ -20,7 +20,17 @@ function ImageButton({
   onClick: () => void;
 }): ReactElement {
   return (
-    <button type="button" className="wd-icon-button" aria-label={label} data-testid={testId} onClick={onClick}>
+    <button
+      type="button"
+      className="wd-icon-button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={(event) => {
+        // A tap a control takes is not the page's tap (which closes the chat input).
+        event.stopPropagation();
+        onClick();
+      }}
+    >
       <GameImg path={path} width={w(size)} />
     </button>
   );

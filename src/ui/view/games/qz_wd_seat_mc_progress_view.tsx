@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { tagDrainTiming } from '../../../provider/game/wd/wd_rules';
-import { w } from '../../../utils/screen_utils';
+import { s, w } from '../../../utils/screen_utils';
 
 /** The outline's three pieces, each drawn from the end that drains first. */
 const PIECES = {
@@ -78,7 +78,10 @@ export function QzWDseatMCProgressView({
 
 const STEPS = ['.', '..', '...', '....', ''];
 
-/** The writing dots of a player still describing: "...." first, one more dot every 500 ms, then empty. */
+/**
+ * The writing dots of a player still describing: "...." first, one more dot every 500 ms, then empty; in a box of
+ * 106 × 34, the dots left-aligned 15 below its top and 5 from its right.
+ */
 export function QzPersonSayLoadingView(): ReactElement {
   const [dots, setDots] = useState('....');
   useEffect(() => {
@@ -86,7 +89,11 @@ export function QzPersonSayLoadingView(): ReactElement {
     return () => clearInterval(timer);
   }, []);
   return (
-    <span className="wd-dots" data-testid="wd-writing-dots">
+    <span
+      className="wd-dots"
+      data-testid="wd-writing-dots"
+      style={{ width: w(106), height: w(34), paddingTop: w(15), paddingRight: w(5), fontSize: s(12) }}
+    >
       {dots}
     </span>
   );

@@ -70,7 +70,9 @@ function RoomTextInfoView({ seat, left }: { seat: WdSeatReading; left: boolean }
             fontSize: s(11),
           }}
         >
-          {maskOwnWord(text, seat.word, seat.ownSeated)}
+          <span className="wd-bubble-lines" style={{ maxWidth: w(90) }}>
+            {maskOwnWord(text, seat.word, seat.ownSeated)}
+          </span>
         </span>
       )}
     </div>

@@ -31,12 +31,18 @@ const panel = (w: number, h: number, a: string, b: string, r = 16) =>
     h,
     `<defs>${grad('p', a, b)}</defs><rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${r}" fill="url(#p)" stroke="#ffffff" stroke-opacity=".35" stroke-width="2"/>`,
   );
-const pill = (w: number, h: number, a: string, b: string, text = '', size = 14) =>
+/** A pill button; `inset` leaves a clear margin above and below it inside its box. */
+const pill = (w: number, h: number, a: string, b: string, text = '', size = 14, inset = 1) =>
   svg(
     w,
     h,
-    `<defs>${grad('b', a, b)}</defs><rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h / 2 - 1}" fill="url(#b)" stroke="#fff" stroke-opacity=".6"/>${text ? label(w / 2, h / 2 + size / 2.8, size, text) : ''}`,
+    `<defs>${grad('b', a, b)}</defs><rect x="1" y="${inset}" width="${w - 2}" height="${h - 2 * inset}" rx="${h / 2 - inset}" fill="url(#b)" stroke="#fff" stroke-opacity=".6"/>${text ? label(w / 2, h / 2 + size / 2.8, size, text) : ''}`,
   );
+/**
+ * The sweepstake's two draw buttons stand 45 apart in boxes 48 high: each pill keeps 4 clear above and below, so
+ * the two never run into each other.
+ */
+const DRAW_INSET = 4;
 
 /** A ring cell of the sweepstake board: a rounded frame, lit or not. */
 const cell = (lit: boolean) =>
@@ -128,9 +134,9 @@ export const EGGS_ART: Record<string, string> = {
     353,
     `<rect x="3" y="3" width="347" height="347" rx="22" fill="none" stroke="#ffd66b" stroke-width="3" stroke-dasharray="10 6"/><rect x="10" y="10" width="333" height="333" rx="18" fill="#ffffff" fill-opacity=".04"/>`,
   ),
-  'static/images/sweep_btn_one.png': pill(124, 48, '#ffcf5a', '#ff7a2f'),
+  'static/images/sweep_btn_one.png': pill(124, 48, '#ffcf5a', '#ff7a2f', '', 14, DRAW_INSET),
   'static/images/sweep_text_one.png': svg(37, 14, label(18.5, 12, 12, '抽一次')),
-  'static/images/sweep_btn_two.png': pill(124, 48, '#ff8fd0', '#b03cff', '抽十次', 16),
+  'static/images/sweep_btn_two.png': pill(124, 48, '#ff8fd0', '#b03cff', '抽十次', 16, DRAW_INSET),
   'static/images/sweep_continue.png': pill(124, 48, '#ffcf5a', '#ff7a2f', '继续抽奖', 16),
   'static/images/sweep_send.png': pill(124, 48, '#ff8fd0', '#b03cff', '去送礼', 16),
   'static/images/sweep_result_back.png': svg(

@@ -70,7 +70,8 @@ export default function LoveRoomLayer({ chatTop }: { top: number; chatTop: numbe
   }, []);
   return (
     <>
-      <MicListButton top={chatTop + w(24)} />
+      {/* Under the gift records button (40 high, 5 below the chat area's top), never over it. */}
+      <MicListButton top={chatTop + w(53)} />
       <div style={{ position: 'absolute', top: chatTop - w(90), left: w(106), pointerEvents: 'none', zIndex: 4 }}>
         <QzVoiceTopHatView />
       </div>

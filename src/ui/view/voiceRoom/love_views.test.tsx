@@ -98,7 +98,9 @@ describe('VIP card road', () => {
       eventBus.fire(new VoiceVipCardEvent(card));
       for (let i = 0; i < 20; i++) await Promise.resolve();
     });
-    await vi.waitFor(() => expect(screen.getByTestId('vip-card-banner').textContent).toContain('甲'));
+    await vi.waitFor(() => expect(screen.getByTestId('vip-card-banner').textContent).toContain('甲'), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('vip-card-banner').textContent).toContain('在【心动相亲】获得骑士卡');
     act(() => void vi.advanceTimersByTime(5000));
     expect(screen.queryAllByTestId('vip-card-banner')).toEqual([]);

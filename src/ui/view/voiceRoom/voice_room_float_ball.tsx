@@ -1,6 +1,8 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { sameFields, selectBall } from '../../../provider/voiceroom/room_selectors';
+import { useBottomBarTop } from '../../../toolkit/bottom_bars';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { ChromeImg, HeadImg } from './room_chrome_img';
@@ -8,6 +10,18 @@ import './room_chrome.css';
 
 /** A press that moves less than this (logical pixels) is a tap, not a drag. */
 const DRAG_SLOP = 6;
+/** The ball never rests higher than this (logical pixels), as a drop keeps it. */
+const TOP_GAP = 64;
+
+/**
+ * Where the ball is drawn: at its place, or, where a bottom bar of the page shown (a chat's input bar and its
+ * panels, bottom controls, a sheet) reaches up to it, just above that bar, so a tap meant for the bar reaches it.
+ * The place itself stays as the user left it.
+ */
+export function clearOfBars(y: number, height: number, barTop: number | null, gap: number): number {
+  if (barTop === null || y + height + gap <= barTop) return y;
+  return Math.max(TOP_GAP, barTop - height - gap);
+}
 
 /** The ball itself: the frame, the spinning disc with the room's cover, and the tone arm. */
 function Ball({ cover }: { cover: string }): ReactElement {
@@ -48,7 +62,9 @@ export function VoiceRoomFloatBall(): ReactElement | null {
   const ball = useProvider(keys.qzNewVoiceRoomManager, selectBall, sameFields);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const start = useRef<{ px: number; py: number; x: number; y: number; moved: boolean } | null>(null);
+  const barTop = useBottomBarTop(useOptionalNavContext()?.navigator ?? null);
   if (!ball.visible) return null;
+  const y = clearOfBars(ball.y, w(73), barTop, w(8));
   const end = (dropped: boolean) => {
     const st = start.current;
     start.current = null;
@@ -67,9 +83,9 @@ export function VoiceRoomFloatBall(): ReactElement | null {
         data-testid="room-float-ball"
         role="button"
         aria-label="返回房间"
-        style={{ left: ball.x, top: ball.y, width: w(70), height: w(73), opacity: drag ? 0 : 1 }}
+        style={{ left: ball.x, top: y, width: w(70), height: w(73), opacity: drag ? 0 : 1 }}
         onPointerDown={(e) => {
-          start.current = { px: e.clientX, py: e.clientY, x: ball.x, y: ball.y, moved: false };
+          start.current = { px: e.clientX, py: e.clientY, x: ball.x, y, moved: false };
           e.currentTarget.setPointerCapture?.(e.pointerId);
         }}
         onPointerMove={(e) => {

@@ -3,7 +3,7 @@ import { keys } from '../../../../provider/keys';
 import { freeGiftFlight } from '../../../../provider/voiceroom/free_rocket_rules';
 import { minuteSeconds } from '../../../../provider/voiceroom/qz_voice_free_gift_manager';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
-import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
+import { useOptionalProvider, useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { s, w } from '../../../../utils/screen_utils';
 import { appPicture } from '../free_rocket_assets';
 import { remotePicture } from '../room_chrome_img';
@@ -52,13 +52,15 @@ function FreeGiftFlight({ url, count, onEnd }: { url: string; count: string; onE
 
 /**
  * The room's free gift (`qzVoiceFreeGiftView`), anchored at the page's bottom: the countdown bubble, the
- * claim button at 0, the fly-in of a granted gift and the gift icon's pulse. Hidden in game mode.
+ * claim button at 0, the fly-in of a granted gift and the gift icon's pulse. Hidden in game mode, and while the
+ * PK panel lies open over the room: its "立即结束" stands where the claim button would show through.
  */
 export function QzVoiceFreeGiftView(): ReactElement | null {
   const manager = useProviderInstance(keys.qzVoiceFreeGiftManager);
   useRedrawSlot(manager, 'updateBlock');
   const mode = useProvider(keys.qzNewVoiceRoomManager, (m) => m.roomModel);
-  if (mode === voiceRoomConstant.ROOM_MODE_GAME) return null;
+  const pkOpen = useOptionalProvider(keys.qzPkManager, (pk) => pk.showpk && !pk.pkscale && !pk.showpkAni, false);
+  if (mode === voiceRoomConstant.ROOM_MODE_GAME || pkOpen) return null;
   const { lasttime, hadGet, showGetAnimate, showIconAnimate } = manager;
   return (
     <div className="fr-layer" data-testid="free-gift-layer">

@@ -110,18 +110,29 @@ function DraggableRocket({
   );
 }
 
-/** The storage bar of a rocket that has just launched, climbed a grade or got a new end time. */
+/** The charging label's width: a little wider than the rocket banner it hangs under. */
+const STORAGE_WIDTH = 104;
+
+/**
+ * The storage bar of a rocket that has just launched, climbed a grade or got a new end time: a glow over the page
+ * and a small charging bar hung under the rocket's own banner, so it never lies across the seats or the chat.
+ */
 function StorageOverlay({ model }: { model: qzVoiceLaunchModel }): ReactElement {
+  const width = w(STORAGE_WIDTH);
+  const left = Math.min(Math.max(w(4), model.launchDx + w(64) / 2 - width / 2), w(375) - width - w(4));
   return (
     <div className="fr-storage" data-testid="rocket-storage">
       <div
-        style={{ position: 'absolute', left: 0, right: 0, top: '38%', textAlign: 'center', color: '#fff' }}
-        className="fr-rocket-time"
+        className="fr-storage-label"
+        data-testid="rocket-storage-label"
+        style={{ left, top: model.launchDy + w(86), width }}
       >
-        <span style={{ fontSize: w(14), fontWeight: 700 }}>{model.name} 的火箭正在蓄能</span>
-      </div>
-      <div className="fr-storage-bar" style={{ top: `calc(38% + ${w(26)}px)`, height: w(10) }}>
-        <div className="fr-storage-fill" />
+        <span className="fr-rocket-time" style={{ position: 'static', fontSize: w(10), fontWeight: 700 }}>
+          火箭蓄能中
+        </span>
+        <div className="fr-storage-bar" style={{ height: w(6), marginTop: w(3) }}>
+          <div className="fr-storage-fill" />
+        </div>
       </div>
     </div>
   );

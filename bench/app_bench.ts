@@ -1,0 +1,125 @@
+// The whole app for the benchmarks that measure what a user waits for: the production build served by the app's
+// own server against the stand-ins (as `npm start` runs it), Chromium from the e2e harness in a phone context,
+// the seeded account signed in once, and the marks the benchmarks wait for (the home page drawn, a room's seats).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { launchBrowser, newPhoneContext, signInWithPhone, startTestStack } from '../e2e/harness';
+import { type Stack, type StackSettings } from '../scripts/stack';
+import { homeOperations } from '../standin/operations/home_ops';
+
+/** A registered account of the stand-ins' seed data. */
+export const SEEDED_PHONE = '13800000001';
+
+/** What the user waits for on the home page: the party tab's first room card drawn. */
+export const HOME_DRAWN = '[data-testid="party-room-card"]';
+
+export interface AppBench {
+  stack: Stack;
+  browser: Browser;
+  /** The built app's folder (for the sizes of its files). */
+  distDir: string;
+  /** The phone context holding the signed-in session (one for the run: open pages in it, do not close it). */
+  signedIn(): Promise<BrowserContext>;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds the app, starts the stand-ins, the native host and the app server, and Chromium (with a fake microphone:
+ * the room socket opens only after the microphone check). `prepare` may change the stand-ins' world first.
+ */
+export async function startAppBench(
+  options: { settings?: Partial<StackSettings>; fakeMicrophone?: boolean } = {},
+): Promise<AppBench> {
+  const distDir = mkdtempSync(join(tmpdir(), 'app-bench-'));
+  await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true } });
+  const stack = await startTestStack({ distDir, standinLog: () => undefined, ...options.settings });
+  // Room entry needs the matching operation of the home stand-in.
+  const main = stack.standins?.operations.main;
+  if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
+  const browser = await launchBrowser({ fakeMicrophone: options.fakeMicrophone ?? true });
+  let signed: BrowserContext | null = null;
+  return {
+    stack,
+    browser,
+    distDir,
+    async signedIn() {
+      // The session is sealed with a key kept in IndexedDB, so it lives in this one context, not in a storage copy.
+      if (!signed) {
+        signed = await newPhoneContext(browser);
+        await signed.grantPermissions(['microphone']);
+        const page = await signed.newPage();
+        await page.goto(stack.appUrl);
+        await signInWithPhone(page, SEEDED_PHONE);
+        await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+        await page.close();
+      }
+      return signed;
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await stack.close();
+      rmSync(distDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A new page of `context` with the CPU slowed down `rate` times (4 unless told), and its CDP session; `cold` empties
+ * the browser's HTTP cache first, as on a phone that has not opened the app since it changed.
+ */
+export async function slowPage(
+  context: BrowserContext,
+  { rate = 4, cold = false }: { rate?: number; cold?: boolean } = {},
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cold) await cdp.send('Network.clearBrowserCache');
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
+}
+
+/**
+ * Records in the page, from its first script on, when the home page is first drawn (`__homeAt`, ms from the
+ * navigation start) and, after a tap armed by `tapToSeats`, when a room's seats are first drawn (`__seatsAt`):
+ * each the end of the frame after the mutation that brought it.
+ */
+export async function installMarks(page: Page): Promise<void> {
+  // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
+  await page.addInitScript(`(() => {
+    const w = window;
+    const afterFrame = (set) => requestAnimationFrame(() => setTimeout(() => set(performance.now()), 0));
+    let homeSeen = false;
+    new MutationObserver(() => {
+      if (!homeSeen && document.querySelector(${JSON.stringify(HOME_DRAWN)})) {
+        homeSeen = true;
+        afterFrame((at) => (w.__homeAt = at));
+      }
+      if (w.__roomTapAt !== undefined && !w.__seatsSeen && document.querySelector('[data-testid="seat-1"]')) {
+        w.__seatsSeen = true;
+        afterFrame((at) => (w.__seatsAt = at));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();`);
+}
+
+/** The time from the pointer going down in `tap` to the frame that first shows a room's seats, in ms. */
+export async function tapToSeats(page: Page, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __seatsAt?: number; __roomTapAt?: number; __seatsSeen?: boolean };
+    w.__seatsAt = undefined;
+    w.__seatsSeen = false;
+    w.__roomTapAt = undefined;
+    addEventListener('pointerdown', (event) => (w.__roomTapAt = event.timeStamp), { once: true, capture: true });
+  });
+  await tap();
+  await page.waitForFunction(() => (window as unknown as { __seatsAt?: number }).__seatsAt !== undefined, null, {
+    timeout: 60000,
+  });
+  return page.evaluate(() => {
+    const w = window as unknown as { __seatsAt: number; __roomTapAt: number };
+    return w.__seatsAt - w.__roomTapAt;
+  });
+}

@@ -1,0 +1,233 @@
+// A walk of every tab and of the voice room's features against the stand-ins, as a new user would take it, with the
+// console watched: no page error, no console error and no failed request (a sound, a voice clip or a picture the
+// app asks for and nobody serves) may appear on the way.
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { recordVoiceSignature } from '../standin/operations/encounter_ops';
+import { setWallet } from '../standin/operations/gift_ops';
+import { settled, signInWithPhone, snapOnFailure } from './harness';
+import { enterRoomByName, openPhonePage, openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
+import { MINE_MENU_PAGES } from './mine_menu_pages';
+
+const OWNER = '13800000001';
+const GUEST = '13800000010';
+const GUEST_ID = '100010';
+const ROOM = '深夜电台';
+// The guest has recorded a voice introduction: its seeded card clip, kept as the profile's voice signature.
+const rig = withRoomTestStack({
+  prepare: (stack) =>
+    recordVoiceSignature(stack.standins!.world, GUEST_ID, {
+      voiceautograph: `voice/encounter_${GUEST_ID}.wav`,
+      voiceDuration: '2',
+    }),
+});
+
+/** The side menu's rows the walk opens (a chat with the service and the question page have walks of their own). */
+const MENU_PAGES = Object.fromEntries(
+  Object.entries(MINE_MENU_PAGES).filter(([row]) => row !== '联系客服' && row !== '贡献题目'),
+);
+
+/** What went wrong in the page, each under the walk's step it happened in. */
+interface Watch {
+  problems: string[];
+  step: string;
+}
+
+function watch(page: Page): Watch {
+  const seen: Watch = { problems: [], step: 'start' };
+  const note = (what: string) => seen.problems.push(`[${seen.step}] ${what.split('\n')[0].slice(0, 240)}`);
+  page.on('pageerror', (error) => note(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') note(`console: ${message.text()} ${message.location().url}`);
+  });
+  page.on('requestfailed', (request) => {
+    // A request the app itself called off (a picture list scrolled away, a socket closed) is no failure.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    note(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) note(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  return seen;
+}
+
+/** Lets the pictures and sounds the screen asked for arrive (or fail), so a failure is counted in its step. */
+async function quiet(page: Page): Promise<void> {
+  await settled(page);
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+}
+
+const routes = (page: Page) => page.locator('.lumo-navigator > .lumo-route').count();
+
+/** Goes back from the page `testId` shown on top: its route leaves the stack (another copy may stay below). */
+async function backTo(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor();
+  await settled(page);
+  const shown = await routes(page);
+  await page.goBack();
+  await expect.poll(() => routes(page), { message: `back from ${testId}` }).toBe(shown - 1);
+}
+
+describe('a walk of every tab and room feature', () => {
+  it('logs no console error, no page error and no failed request', async () => {
+    const page = await openPhonePage(rig, 'walker');
+    const seen = watch(page);
+    const step = async (name: string, steps: () => Promise<void>) => {
+      seen.step = name;
+      await steps();
+      await quiet(page);
+    };
+    setWallet(rig.world(), rig.accountOf(OWNER), { diamonds: 20000, goldcoin: 5000 });
+    await snapOnFailure(page, 'console-walk', async () => {
+      await step('sign-in', async () => {
+        await page.goto(rig.stack.appUrl);
+        await signInWithPhone(page, OWNER);
+        await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+      });
+      const tab = (label: string) => page.getByTestId('index-tab-bar').getByLabel(label);
+
+      await step('home: square and party', async () => {
+        await page.getByTestId('home-tab-0').click();
+        await page.getByTestId('home-game-tile').first().waitFor({ timeout: 15000 });
+        await page.getByTestId('home-tab-1').click();
+        await page.getByTestId('party-room-card').first().waitFor();
+      });
+      await step('messages and the hall', async () => {
+        await tab('消息').click();
+        await page.getByTestId('conversation-list-page').waitFor();
+        await page.getByTestId('hall-entry').click();
+        await page.getByTestId('chatroom-page').waitFor();
+        await page.getByTestId('hall-input').fill('大家好');
+        await page.getByTestId('chat-send').click();
+        await page.getByTestId('hall-text').filter({ hasText: '大家好' }).first().waitFor();
+        await backTo(page, 'chatroom-page');
+      });
+      await step('encounter', async () => {
+        await tab('邂逅').click();
+        await page.getByTestId('encounter-page').waitFor({ timeout: 20000 });
+        await page.getByTestId('en-guide').click({ timeout: 10000 });
+        await page.locator('[data-slot="0"] [data-testid="en-card"]').waitFor({ timeout: 15000 });
+      });
+      await step('feed and a post', async () => {
+        await tab('发现').click();
+        await page.getByTestId('post-card').first().waitFor({ timeout: 15000 });
+        await page.getByTestId('post-card').first().getByTestId('post-text').click();
+        await page.getByTestId('feed-detail-page').waitFor({ timeout: 15000 });
+        await backTo(page, 'feed-detail-page');
+      });
+      await step('own profile', async () => {
+        await tab('我的').click();
+        await page.getByTestId('profile-more').waitFor({ timeout: 15000 });
+      });
+      // Every page of the side menu, one after another.
+      await page.getByTestId('profile-more').click();
+      const menu = page.getByTestId('mine-side-menu');
+      await menu.getByTestId('mine-menu-row').first().waitFor({ timeout: 10000 });
+      await settled(page);
+      const rows = await menu
+        .getByTestId('mine-menu-row')
+        .evaluateAll((list) => list.map((row) => row.getAttribute('data-name') ?? ''));
+      await page.mouse.click(40, 300);
+      await menu.waitFor({ state: 'detached' });
+      for (const name of rows.filter((row) => MENU_PAGES[row] !== undefined)) {
+        await step(`menu: ${name}`, async () => {
+          await page.getByTestId('profile-more').click();
+          await menu.locator(`[data-name="${name}"]`).click();
+          await menu.waitFor({ state: 'detached' });
+          await page.getByTestId(MENU_PAGES[name]).first().waitFor({ timeout: 10000 });
+          await settled(page);
+          await quiet(page);
+          await backTo(page, MENU_PAGES[name]);
+        });
+      }
+
+      await step('voice room', async () => {
+        await tab('首页').click();
+        await enterRoomByName(page, ROOM);
+        // A guest on a seat, to give a gift to.
+        const guest = await openSignedIn(rig, GUEST);
+        await enterRoomByName(guest, ROOM);
+        await guest.getByTestId('seat-2').click();
+        await expect
+          .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(GUEST)), { timeout: 10000 })
+          .toBe(2);
+      });
+      const bar = page.getByTestId('voice-room-page').getByTestId('room-bottom-bar');
+      await step('room chat', async () => {
+        await page.getByLabel('聊点什么吧...').click();
+        await page.getByTestId('room-chat-input').fill('晚上好');
+        await page.getByTestId('room-chat-input').press('Enter');
+        await page.getByTestId('chat-area').getByText('晚上好').first().waitFor();
+      });
+      await step('gift sheet and a gift', async () => {
+        await page.getByRole('button', { name: '礼物' }).click();
+        await page.getByTestId('gift-sheet').waitFor();
+        await page.getByTestId('gift-receiver').first().waitFor({ timeout: 10000 });
+        await page.getByRole('button', { name: '玫瑰' }).click();
+        await page.getByRole('button', { name: '赠送' }).click();
+        await page.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+        await page.getByTestId('chat-line').filter({ hasText: '玫瑰x1' }).first().waitFor({ timeout: 15000 });
+      });
+      for (const [code, name, testId] of [
+        ['0', '红包', 'red-history-sheet'],
+        ['1', 'PK', 'pk-create-page'],
+        ['2', '抽签', 'lottery-setup'],
+        ['4', '音乐', 'music-panel'],
+      ] as const) {
+        await step(`tool: ${name}`, async () => {
+          await bar.getByRole('button', { name: '更多' }).click();
+          await page.getByTestId('tool-board').waitFor();
+          await page.getByTestId(`room-tool-${code}`).click();
+          await page.getByTestId(testId).waitFor({ timeout: 10000 });
+          await settled(page);
+          await page.goBack();
+          await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10000 });
+        });
+      }
+      await step('smash eggs', async () => {
+        await page.getByRole('button', { name: '礼物' }).click();
+        await page.getByTestId('gift-sheet').waitFor();
+        await page.getByRole('tab', { name: '稀有' }).click();
+        await page.getByRole('button', { name: '砸蛋' }).click();
+        await page.getByTestId('smash-eggs-page').waitFor();
+        await page.getByTestId('smash-kick-1').click();
+        await page.getByTestId('smash-confirm').getByRole('button', { name: '确认购买' }).click();
+        await page.getByTestId('smash-result').waitFor({ timeout: 10000 });
+        await page.mouse.click(20, 640);
+        await page.mouse.click(187, 60);
+        await page.getByTestId('smash-eggs-page').waitFor({ state: 'detached' });
+      });
+      await step("a guest's card and profile", async () => {
+        await page.getByTestId('seat-2').click();
+        const card = page.getByTestId('person-card');
+        await card.waitFor({ timeout: 10000 });
+        await card.locator('img').first().click();
+        const profile = page.locator('.lumo-route[data-route-name^="/otherInfoPage"]');
+        await profile.getByTestId('other-info-page').waitFor({ timeout: 15000 });
+        await settled(page);
+        // The guest's voice introduction plays from the sound host's folder.
+        const clip = page.waitForResponse((response) => response.url().endsWith(`/voice/encounter_${GUEST_ID}.wav`));
+        await profile.getByTestId('voice-play').click();
+        expect((await clip).status()).toBe(200);
+        // The room steps aside for the profile and comes back after it.
+        await page.goBack();
+        await waitForRoomPage(page, ROOM);
+      });
+      await step('room settings', async () => {
+        await page.getByTestId('room-menu').click();
+        await page.getByText('设置', { exact: true }).click();
+        await page.getByTestId('room-settings-page').waitFor({ timeout: 10000 });
+        await backTo(page, 'room-settings-page');
+      });
+      await step('minimise and back', async () => {
+        await page.getByTestId('room-menu').click();
+        await page.getByRole('button', { name: '收起', exact: true }).click();
+        await page.getByTestId('room-float-ball').waitFor();
+        await settled(page);
+        await page.getByTestId('room-float-ball').click();
+        await waitForRoomPage(page, ROOM);
+      });
+    });
+    expect(seen.problems).toEqual([]);
+  }, 240000);
+});
