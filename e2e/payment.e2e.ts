@@ -189,4 +189,28 @@ describe('payment on iOS', () => {
       await snap(page, 'pay-ios-vip-centre');
     });
   });
+  it('the restore in a browser buys nothing and says so', async () => {
+    const page = await openSignedIn(rig, '13800000005', { microphone: false });
+    await snapOnFailure(page, 'pay-ios-restore', async () => {
+      await openVipCentre(page);
+      // This account is a member already: the sheet opens from "会员续费".
+      await page.getByRole('button', { name: '会员续费' }).click();
+      const sheet = page.getByTestId('vip-buy-sheet');
+      await sheet.getByTestId('plan-card').first().waitFor();
+      await sheet.getByText('恢复购买').click();
+      await page.getByText('恢复会员权益', { exact: true }).waitFor({ timeout: 15000 });
+      const note = page.getByTestId('restore-browser-note');
+      await note.waitFor();
+      expect(await note.textContent()).toContain('不会发起新的购买，也不会扣费');
+      const restore = page.getByTestId('restore-plan').first();
+      await restore.waitFor({ timeout: 15000 });
+      const before = orders(rig);
+      const diamonds = diamondsOf(rig, '100005');
+      await snap(page, 'pay-ios-restore-page');
+      await restore.click();
+      await page.getByText('本账号在本设备上没有未到账的订单').waitFor();
+      expect(await page.getByRole('dialog', { name: '测试支付' }).count()).toBe(0);
+      expect([orders(rig), diamondsOf(rig, '100005')]).toEqual([before, diamonds]);
+    });
+  });
 });

@@ -1,5 +1,5 @@
-// Werewolf by its rules with two phones and four robots: the lobby's phase strip, role strip, pointing hand and
-// invite; a night whose chat is withheld from the villager while the wolf talks to the wolves; a vote with an
+// Werewolf by its rules with two phones and four robots: the lobby's phase strip, role strip, pointing hand,
+// invite, settings and rules page; a night whose chat is withheld from the villager while the wolf talks to the wolves; a vote with an
 // abstention and its give-up row; the result's buttons (the share sheet, the game log, a tap outside).
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -53,6 +53,20 @@ describe('werewolf by its rules', () => {
         await b.getByTestId('invite-dialog').click({ position: { x: 200, y: 20 } });
         await b.getByTestId('invite-dialog').waitFor({ state: 'detached', timeout: 10000 });
 
+        // The settings sheet's four entries; "游戏规则" opens the rules page over the room, its back returns.
+        await b.getByTestId('wolf-settings').click();
+        await b.getByTestId('game-settings-sheet').waitFor();
+        expect(await b.getByTestId('game-settings-sheet').innerText()).toMatch(
+          /音效[\s\S]*召集好友[\s\S]*游戏规则[\s\S]*举报/,
+        );
+        await snap(b, 'werewolf-rules-settings');
+        await b.getByTestId('game-settings-row-2').click();
+        await expect.poll(() => b.getByTestId('wolf-rules-title').textContent()).toBe('狼人杀规则');
+        await snap(b, 'werewolf-rules-page');
+        await b.getByRole('button', { name: '返回' }).click();
+        await b.getByTestId('wolf-rules').waitFor({ state: 'detached' });
+        await mySeat(b).waitFor();
+
         // A villager and B a wolf with a robot wolf; the robots are the seer, the witch and the guard.
         hall().nextDeal.set(ROOM, [2, 1, 1, 3, 4, 6]);
         await b.getByTestId('wolf-ready').click();
@@ -72,11 +86,20 @@ describe('werewolf by its rules', () => {
 
         // Day 1: the two phones pass their speeches; A abstains, B votes A; the robots vote B out.
         await a.locator('[data-testid="wolf-room-page"][data-weather="day"]').waitFor({ timeout: 20000 });
-        await a.getByTestId('wolf-pass').click({ timeout: 20000 });
+        // A's own turn: the picture inviting the first press over the push-to-talk microphone, and the pass.
+        await a.getByTestId('wolf-pass').waitFor({ timeout: 20000 });
+        await a.getByTestId('wolf-talk').waitFor();
+        await snap(a, 'werewolf-rules-own-turn');
+        await a.getByTestId('wolf-pass').click();
         await b.getByTestId('wolf-pass').click({ timeout: 20000 });
         await a.getByTestId('wolf-abstain').click({ timeout: 20000 });
         await expect.poll(() => seatAction(a, 'vote', 1).count()).toBe(0);
         await seatAction(b, 'vote', 0).click();
+        // The vote-out's card names the seat and the cause for 2 seconds.
+        await expect
+          .poll(() => a.getByTestId('wolf-death-cause').allTextContents(), { timeout: 20000, interval: 100 })
+          .toEqual(['被投票死了']);
+        await snap(a, 'werewolf-rules-death-card');
         const box = a.getByTestId('wolf-vote-box').last();
         await box.getByTestId('wolf-vote-verdict').filter({ hasText: '[2]号玩家被票死' }).waitFor({ timeout: 20000 });
         await box.getByTestId('wolf-vote-giveup').waitFor();

@@ -29,6 +29,9 @@ export const WOLF_TIMING: WolfTiming = {
   robotMs: 1500,
 };
 
+/** Seconds between a death of the day (the vote, the hunter's shot) and what follows it. */
+const DEATH_BEAT = 3;
+
 const WOLF = 1;
 const SEER = 3;
 const WITCH = 4;
@@ -386,7 +389,8 @@ export class WolfGame {
     this.all({ ...head(T.votedOut), dieseat: out });
     if (this.finished()) return;
     if (this.roles[out] === HUNTER) return this.hunterTurn(() => this.endOfDay());
-    this.endOfDay();
+    // The players see who went out (the client's death card shows for 2 seconds) before the night falls.
+    this.after(DEATH_BEAT, () => this.endOfDay());
   }
 
   private hunterTurn(then: () => void): void {
@@ -413,7 +417,7 @@ export class WolfGame {
     this.all({ ...head(T.hunterShot), dieseat: target });
     if (this.finished()) return;
     const then = this.afterHunter;
-    this.after(1, then);
+    this.after(DEATH_BEAT, then);
   }
 
   private endOfDay(): void {

@@ -1,4 +1,4 @@
-import { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import { type AxiosAdapter } from 'axios';
 import { isLosslessNumber, parseJson, stringifyJson } from '../../common/json_codec';
 export { redact } from '../../platform/redact';
 import { appEnv } from '../../platform/env';
@@ -32,7 +32,10 @@ export interface UploadOptions {
   token?: string | null;
 }
 
-/** Test seam: an axios adapter every client uses instead of the network. */
+/**
+ * Test seam: answers every client's posts instead of the network. It takes the request as axios describes one
+ * (`baseURL`, `data`, `timeout`) and answers or fails as an axios adapter does, so tests share one fake server.
+ */
 export const netTesting: { adapter?: AxiosAdapter } = {};
 
 export const SEVEN_DAYS_MS = 7 * DAY_MS;
@@ -42,35 +45,62 @@ export function isTestVersion(): boolean {
   return appEnv.appVersion === TEST_VERSION;
 }
 
-/** What the clients use of the HTTP library: a post whose reply body comes back as text. */
+/** What a post may ask for besides its body: progress reports of the upload. */
+export interface HttpRequestConfig {
+  onUploadProgress?: (event: { loaded: number; total?: number }) => void;
+}
+
+/** What the clients use of HTTP: a post whose reply body comes back as text. */
 export interface HttpClient {
-  post<T>(url: string, body: unknown, config: AxiosRequestConfig): Promise<{ data: T }>;
+  post<T>(url: string, body: unknown, config: HttpRequestConfig): Promise<{ data: T }>;
+}
+
+/** One post through the browser's XMLHttpRequest: the reply body as text; a non-2xx status, a timeout or a
+ * network failure rejects. */
+function xhrPost(url: string, body: unknown, timeoutMs: number, config: HttpRequestConfig): Promise<{ data: string }> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', url);
+    xhr.responseType = 'text';
+    xhr.timeout = timeoutMs;
+    const progress = config.onUploadProgress;
+    if (progress)
+      xhr.upload.onprogress = (event) =>
+        progress({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
+    xhr.onload = () =>
+      xhr.status >= 200 && xhr.status < 300
+        ? resolve({ data: xhr.responseText })
+        : reject(new Error(`Request failed with status code ${xhr.status}`));
+    xhr.onerror = () => reject(new Error('Network Error'));
+    xhr.ontimeout = () => reject(new Error(`timeout of ${timeoutMs}ms exceeded`));
+    xhr.onabort = () => reject(new Error('Request aborted'));
+    xhr.send((body ?? null) as XMLHttpRequestBodyInit | null);
+  });
 }
 
 /**
- * The client of one server. The HTTP library loads with the first request, in its own chunk, so the first
- * screen draws without waiting for it; a failed load is tried again on the next request.
+ * The client of one server. A post is a plain XMLHttpRequest (the app posts forms and reads text; an HTTP
+ * library would be a fifth of the start-up code for that); a test's fake server, when set, answers instead.
  */
 export function createHttp(baseURL: string | undefined, timeoutMs: number): HttpClient {
-  let instance: Promise<AxiosInstance> | null = null;
-  const load = (): Promise<AxiosInstance> =>
-    (instance ??= import('axios').then(
-      ({ default: axios }) =>
-        axios.create({
+  return {
+    post: async <T>(url: string, body: unknown, config: HttpRequestConfig) => {
+      const address = `${baseURL ?? ''}${url}`;
+      const fake = netTesting.adapter;
+      if (fake) {
+        const reply = await fake({
           baseURL,
+          url,
+          data: body,
           timeout: timeoutMs,
-          responseType: 'text',
-          // The body is AES text; keep it exactly as received.
-          transformResponse: [(data: unknown) => data],
-          // Looked up per request, so a test's fake server also reaches clients built earlier.
-          adapter: (config) => (netTesting.adapter ?? axios.getAdapter(['xhr', 'http', 'fetch']))(config),
-        }),
-      (error: unknown) => {
-        instance = null;
-        throw error;
-      },
-    ));
-  return { post: async (url, body, config) => (await load()).post(url, body, config) };
+          method: 'post',
+          headers: {},
+        } as unknown as Parameters<AxiosAdapter>[0]);
+        return { data: reply.data as T };
+      }
+      return (await xhrPost(address, body, timeoutMs, config)) as { data: T };
+    },
+  };
 }
 
 /** Replaces `params.data` (a map, possibly empty) by its encrypted common-parameter text. */
@@ -103,9 +133,7 @@ export interface SendRequest {
 export async function send({ http, baseUrl, body, onProgress }: SendRequest): Promise<string> {
   if (!baseUrl) throw new Error('no server address configured yet');
   const reply = await http.post<string>('', body, {
-    onUploadProgress: onProgress
-      ? (event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? event.loaded)
-      : undefined,
+    onUploadProgress: onProgress ? (event) => onProgress(event.loaded, event.total ?? event.loaded) : undefined,
   });
   if (typeof reply.data !== 'string') throw new TypeError('the reply body is not text');
   return reply.data;

@@ -235,13 +235,22 @@ describe('werewolf clocks', () => {
     expect(m.state.currentTime).toBe('09:05:04');
   });
 
-  it('the end of a game stops the phase, speaking and notice timers', async () => {
+  it('the end of a game stops the phase and speaking timers, not the delayed steps of the visit', async () => {
     const { m, receive } = await enteredManager();
     receive(roomState(['1001']));
     receive({ tid: 414, place: 0, countdown: 30 });
     expect(m.clocks.running).toMatchObject({ countDown: true, micro: true });
+    m.openInput();
+    m.changeInput(false);
     m.clearRadyStatus();
-    expect(m.clocks.running).toMatchObject({ countDown: false, micro: false, oneShots: 0 });
+    expect(m.clocks.running).toMatchObject({ countDown: false, micro: false });
+    // The input bar closed just before the game ended still goes.
+    await vi.advanceTimersByTimeAsync(30);
+    expect(m.state.isShowInput).toBe(false);
+    m.openInput();
+    m.changeInput(false);
+    m.getRoomOut();
+    expect(m.clocks.running).toMatchObject({ oneShots: 0 });
   });
 
   it('the speaking window passes the turn unless press-to-talk is held', async () => {

@@ -1,8 +1,8 @@
 /**
  * The werewolf room's five timers and the values they count: the phase countdown, the 10-second speaking
  * window, the pre-game countdown, the wall clock and the owner's 4-second hint. Each tick changes one value and
- * notifies. Leaving the room and the end of a game stop the phase, speaking and notice timers, so none of them
- * acts on the next room.
+ * notifies. Leaving the room and the end of a game stop the phase, speaking and pre-game timers, so none of them
+ * acts on the next game; leaving also stops the visit's delayed steps (`once`).
  */
 type Timer = ReturnType<typeof setInterval>;
 
@@ -132,15 +132,22 @@ export class WolfClocks {
     this.oneShots.add(timer);
   }
 
-  /** The phase, speaking and pre-game timers and the delayed steps stop (leaving, end of a game). */
+  /** The phase, speaking and pre-game timers stop (leaving, end of a game). */
   stopGameTimers(): void {
     this.stop('countDownTimer');
     this.stop('microTimer');
     this.stop('showTimeTimer');
-    for (const timer of this.oneShots) clearTimeout(timer);
-    this.oneShots.clear();
     this.countDown = -1;
     this.microCountDown = -1;
+  }
+
+  /**
+   * The delayed steps of the visit stop (leaving the room). The end of a game leaves them: the input bar still
+   * closes, the record still follows its last line, the tip and the invite still come.
+   */
+  stopDelayedSteps(): void {
+    for (const timer of this.oneShots) clearTimeout(timer);
+    this.oneShots.clear();
   }
 
   get running(): { countDown: boolean; micro: boolean; showTime: boolean; current: boolean; oneShots: number } {

@@ -184,6 +184,7 @@ export class WolfLifecycle {
     clocks.setShowTime(0);
     clocks.stopCurrentTime();
     clocks.stopGameTimers();
+    clocks.stopDelayedSteps();
     services.wolfVoice().leaveRoom();
     this.visit.end('left', { dropSocket: true });
     this.clearRadyStatus();
@@ -208,6 +209,7 @@ export class WolfLifecycle {
     info.setLeaving(true);
     clocks.stopCurrentTime();
     clocks.stopGameTimers();
+    clocks.stopDelayedSteps();
     services.wolfVoice().leaveRoom();
     this.visit.end('closed', { dropSocket: true });
     services.changeShowStatus(RoomPushStatus.normalPage);

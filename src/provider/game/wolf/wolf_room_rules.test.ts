@@ -48,11 +48,17 @@ describe('werewolf seats and readiness', () => {
 
   it('fills the profiles with their VIP figures and tells a refused look-up', async () => {
     const { m, services, receive } = await seated();
-    services.answers.getGameSeatList = (_params, callbacks) =>
+    let asked: unknown = null;
+    services.answers.getGameSeatList = (params, callbacks) => {
+      asked = params;
       callbacks.success({
         c: { name: '小C', headimgurl: 'c.png', sex: '2', memberData: { memberstatus: '1', memberstatusincr: '12' } },
       });
+    };
     await m.getAllSeatListInfo(['c']);
+    // The look-up posts exactly the signed-in user, the accounts and the keys wanted.
+    expect(Object.keys(asked as object).sort()).toEqual(['mget', 'pvyuid', 'vyuid']);
+    expect(asked).toMatchObject({ pvyuid: ['c'], mget: ['vyuid', 'name', 'headimgurl', 'sex'] });
     expect([m.state.seatList[2].name, m.state.seatList[2].vipStatus, m.state.seatList[2].vipYear]).toEqual([
       '小C',
       1,

@@ -297,7 +297,7 @@ export class WolfSeats {
   async getAllSeatListInfo(accounts: string[]): Promise<void> {
     const vyuid = await this.host.services.getVyuid();
     this.host.services.api.getGameSeatList(
-      { vyuid, pvyuid: accounts, mget: PROFILE_KEYS, roomid: this.host.info.roomid },
+      { vyuid, pvyuid: accounts, mget: PROFILE_KEYS },
       {
         success: (data) => this.mergeProfiles(accounts, data),
         failed: (failure) => this.host.services.toast(failure.msg),

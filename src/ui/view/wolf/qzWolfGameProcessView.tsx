@@ -47,7 +47,7 @@ export function QzWolfGameProcessView({
       >
         {banner ? (
           <span data-testid="wolf-result-banner" data-banner={banner.split('/').pop()}>
-            <GameImg path={banner} width={w(225)} height={w(180)} />
+            <GameImg path={banner} width={w(225)} height={w(160)} />
           </span>
         ) : (
           <span />

@@ -45,7 +45,7 @@ export default function QzWolfRole(): ReactElement {
         <GameImg
           path="static/images/werewof/rule_header.png"
           width={w(375)}
-          height={w(560)}
+          height={w(584)}
           style={{ display: 'block' }}
         />
         <GameImg

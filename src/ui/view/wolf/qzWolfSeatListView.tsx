@@ -256,8 +256,10 @@ export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElem
   }));
   const { left, right } = ringColumns(view.count);
   const top = ringTop(view.lastSeat, screenHeight());
+  // The columns and the middle share the width by weight alone (1 : 2 : 1), whatever their content: a cell
+  // wider than its column reaches into the middle rather than pushing the other column off the screen.
   const column = (indexes: number[], align: 'flex-start' | 'flex-end') => (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: align }}>
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: align }}>
       {indexes.map((index) => (
         <div key={index} style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
           <WolfSeatCell m={m} index={index} />
@@ -280,17 +282,17 @@ export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElem
     >
       <div style={{ height: w(top.units) + top.extra, flex: 'none' }} />
       <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
-        <div data-testid="wolf-ring-left" style={{ flex: 1, display: 'flex' }}>
+        <div data-testid="wolf-ring-left" style={{ ...WEIGHT_1, display: 'flex' }}>
           {column(left, 'flex-start')}
         </div>
-        <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ ...WEIGHT_2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {view.card && (
             <span data-testid="wolf-role-card" data-role={view.role}>
               <GameImg path={view.card} width={s(170)} height={w(207)} />
             </span>
           )}
         </div>
-        <div data-testid="wolf-ring-right" style={{ flex: 1, display: 'flex' }}>
+        <div data-testid="wolf-ring-right" style={{ ...WEIGHT_1, display: 'flex', justifyContent: 'flex-end' }}>
           {column(right, 'flex-end')}
         </div>
       </div>
@@ -300,3 +302,5 @@ export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElem
 }
 
 const bare = { padding: 0, border: 0, background: 'none', display: 'flex' } as const;
+const WEIGHT_1 = { flex: '1 1 0', minWidth: 0 } as const;
+const WEIGHT_2 = { flex: '2 1 0', minWidth: 0 } as const;

@@ -75,17 +75,19 @@ export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactEle
     >
       <div style={{ height: w(20) + (screenHeight() > 750 ? 60 : 0), flex: 'none' }} />
       <div style={{ flex: 1, display: 'flex', padding: `0 ${w(10)}px` }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{left.map(cell)}</div>
-        <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ ...column, flex: '1 1 0' }}>{left.map(cell)}</div>
+        <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {card && <GameImg path={card} width={s(170)} height={w(207)} />}
         </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{right.map(cell)}</div>
+        <div style={{ ...column, flex: '1 1 0' }}>{right.map(cell)}</div>
       </div>
       <div style={{ height: w(100), flex: 'none' }} />
     </div>
   );
 }
 
+/** A column of cells: its share of the width comes from its weight alone, so a wide cell reaches inwards. */
+const column = { minWidth: 0, display: 'flex', flexDirection: 'column' } as const;
 const namePill = {
   position: 'absolute',
   top: w(46),

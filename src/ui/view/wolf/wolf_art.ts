@@ -155,7 +155,12 @@ const art: Record<string, string> = {
     20,
     '<circle cx="10" cy="10" r="4.5" fill="#ffc200"/><g stroke="#ffc200" stroke-width="2" stroke-linecap="round"><path d="M10 1v3M10 16v3M1 10h3M16 10h3M3.6 3.6l2 2M14.4 14.4l2 2M3.6 16.4l2-2M14.4 5.6l2-2"/></g>',
   ),
-  [`${I}moon_icon.png`]: svg(20, 20, '<path d="M13 2a8 8 0 100 16 7 7 0 010-16z" fill="#ffe8a3"/>'),
+  // A crescent: the full moon with a second disc cut out of its upper right.
+  [`${I}moon_icon.png`]: svg(
+    20,
+    20,
+    '<mask id="c"><rect width="20" height="20" fill="#fff"/><circle cx="14" cy="6.5" r="6.5" fill="#000"/></mask><circle cx="10" cy="10" r="8" fill="#ffe8a3" mask="url(#c)"/>',
+  ),
   [`${I}check_wolf.png`]: ribbon('#c62828', '狼人'),
   [`${I}check_people.png`]: ribbon('#2e9a56', '好人'),
   [`${I}toast_die_vote.png`]: ribbon('#ff8f00', '票死'),

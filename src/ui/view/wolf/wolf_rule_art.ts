@@ -19,9 +19,9 @@ const heading = (text: string, y: number) =>
 
 const HEADER = svg(
   375,
-  560,
-  '<rect width="375" height="560" fill="#f4f0ff"/>' +
-    '<rect x="12" y="12" width="351" height="536" rx="16" fill="#fff" stroke="#d8ccff"/>' +
+  584,
+  '<rect width="375" height="584" fill="#f4f0ff"/>' +
+    '<rect x="12" y="12" width="351" height="566" rx="16" fill="#fff" stroke="#d8ccff"/>' +
     `<text x="187.5" y="52" text-anchor="middle" font-size="22" font-weight="800" ${FONT} fill="#5a3fb0">游戏流程</text>` +
     heading('准备与抢身份', 96) +
     lines(
