@@ -82,7 +82,8 @@ async function chooseWord(page: Page, roomid: string): Promise<string> {
 
 async function answer(page: Page, text: string): Promise<void> {
   await page.getByTestId('guess-input').fill(text);
-  await page.getByTestId('guess-send').click();
+  // The keyboard's send key sends (the bar has no send button of its own).
+  await page.getByTestId('guess-input').press('Enter');
 }
 
 /** The share sheet's picture: its size in pixels, once it has loaded. */
