@@ -4,6 +4,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, TEST_SMS_CODE } from './harness';
+import { settledBox } from './touch';
 import { openPhonePage, openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -109,17 +110,28 @@ describe('earnings', () => {
       const previous = new Date();
       previous.setDate(1);
       previous.setMonth(previous.getMonth() - 1);
-      const columns = page.locator('.adm-picker-view-column');
-      const selected = (i: number) => columns.nth(i).locator('[data-selected="true"]').textContent();
-      await columns.first().waitFor();
-      // One row up on the month wheel (in January the year wheel goes back one, which lands on December).
-      const wheel = previous.getMonth() === 11 ? 0 : 1;
-      await columns
-        .nth(wheel)
-        .getByRole('button', { name: /^选择上一项/ })
-        .dispatchEvent('click');
-      await expect.poll(() => selected(0)).toBe(`${previous.getFullYear()}年`);
-      await expect.poll(() => selected(1)).toBe(`${previous.getMonth() + 1}月`);
+      const wheel = (name: 'year' | 'month') => page.getByTestId(`month-picker-${name}`);
+      const selected = (name: 'year' | 'month') => wheel(name).locator('[data-selected="true"]').textContent();
+      /** Turns a wheel by whole rows with the mouse wheel; the wheel snaps to the row and comes to rest. */
+      const turn = async (name: 'year' | 'month', rows: number) => {
+        const box = await settledBox(page, wheel(name));
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, rows * 36);
+      };
+      await wheel('month').waitFor();
+      await settledBox(page, page.getByTestId('month-picker'));
+      expect(await selected('year')).toBe(`${new Date().getFullYear()}年`);
+      await snap(page, 'earnings-month-picker');
+      if (previous.getMonth() === 11) {
+        // In January the year goes back one first (to its January), then the month on to December.
+        await turn('year', -1);
+        await expect.poll(() => selected('year')).toBe(`${previous.getFullYear()}年`);
+        await turn('month', 11);
+      } else {
+        await turn('month', -1);
+      }
+      await expect.poll(() => selected('year')).toBe(`${previous.getFullYear()}年`);
+      await expect.poll(() => selected('month')).toBe(`${previous.getMonth() + 1}月`);
       await page.getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('integral-totals').textContent()).toBe('收入44000，支出1000');
       await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(1);

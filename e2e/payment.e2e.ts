@@ -172,6 +172,9 @@ describe('payment on iOS', () => {
       await payOnTestPage(page, '确认支付', 'pay-ios-test-pay-page');
       await page.getByText('购买成功').waitFor();
       await chipShows(page, String(before + 600));
+      // The toast goes after its second; the VIP purchase below shows its own (a toast still fading out as the
+      // next comes in would be two on the screen).
+      await page.getByText('购买成功').waitFor({ state: 'detached' });
       await page.getByTestId('diamond-amount').first().click();
       await payOnTestPage(page, '取消');
       expect(diamondsOf(rig, '100002')).toBe(String(before + 600));
@@ -187,6 +190,30 @@ describe('payment on iOS', () => {
       await page.getByText('购买成功').waitFor();
       await page.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
       await snap(page, 'pay-ios-vip-centre');
+    });
+  });
+  it('the restore in a browser buys nothing and says so', async () => {
+    const page = await openSignedIn(rig, '13800000005', { microphone: false });
+    await snapOnFailure(page, 'pay-ios-restore', async () => {
+      await openVipCentre(page);
+      // This account is a member already: the sheet opens from "会员续费".
+      await page.getByRole('button', { name: '会员续费' }).click();
+      const sheet = page.getByTestId('vip-buy-sheet');
+      await sheet.getByTestId('plan-card').first().waitFor();
+      await sheet.getByText('恢复购买').click();
+      await page.getByText('恢复会员权益', { exact: true }).waitFor({ timeout: 15000 });
+      const note = page.getByTestId('restore-browser-note');
+      await note.waitFor();
+      expect(await note.textContent()).toContain('不会发起新的购买，也不会扣费');
+      const restore = page.getByTestId('restore-plan').first();
+      await restore.waitFor({ timeout: 15000 });
+      const before = orders(rig);
+      const diamonds = diamondsOf(rig, '100005');
+      await snap(page, 'pay-ios-restore-page');
+      await restore.click();
+      await page.getByText('本账号在本设备上没有未到账的订单').waitFor();
+      expect(await page.getByRole('dialog', { name: '测试支付' }).count()).toBe(0);
+      expect([orders(rig), diamondsOf(rig, '100005')]).toEqual([before, diamonds]);
     });
   });
 });

@@ -147,13 +147,17 @@ describe('pages around the profile', () => {
 
       // A month without gifts, through the picker in its own chunk; then all months again.
       await page.getByTestId('gift-month').click();
-      const picker = owner.locator('.adm-picker');
+      const picker = owner.getByTestId('month-picker');
       await picker.waitFor();
       await snap(owner, 'profile-extras-gift-month-picker');
-      const monthColumn = picker.locator('.adm-picker-view-column').nth(1);
-      const box = (await monthColumn.boundingBox())!;
+      // An earlier month: in January only the year wheel can go back.
+      const monthWheel = owner.getByTestId(new Date().getMonth() === 0 ? 'month-picker-year' : 'month-picker-month');
+      const shown = () => monthWheel.locator('[data-selected="true"]').textContent();
+      const before = await shown();
+      const box = (await monthWheel.boundingBox())!;
       await verticalSwipe(owner, box.x + box.width / 2, box.y + box.height / 2, box.y + box.height / 2 + 45);
-      await owner.getByText('完成', { exact: true }).last().click();
+      await expect.poll(shown).not.toBe(before);
+      await picker.getByRole('button', { name: '确定' }).click();
       await picker.waitFor({ state: 'detached', timeout: 10000 });
       await owner.getByText('暂无礼物记录').waitFor({ timeout: 10000 });
       expect(await page.getByTestId('gift-summary').textContent()).toBe('收到0个礼物，总价值0钻石');

@@ -28,6 +28,8 @@ export interface FakePay extends PayServices, FakeAppKit {
   walletReads: string[];
   teen: boolean;
   available: boolean;
+  /** Whether the phone's store serves the restore (false: a browser). */
+  store: boolean;
 }
 
 export function fakePay(platform: 'ios' | 'android' = 'android'): FakePay {
@@ -52,9 +54,11 @@ export function fakePay(platform: 'ios' | 'android' = 'android'): FakePay {
     walletReads: [],
     teen: false,
     available: true,
+    store: true,
     getVyuid: () => Promise.resolve(fake.vyuid),
     platform: () => platform,
     payAvailable: () => fake.available,
+    storeRestores: () => fake.store,
     channelName: () => Promise.resolve(''),
     prePay: (params) => record<Reply<PayOrder>>('prePay', params, { kind: 'ok', value: ORDER }),
     checkPay: (no) => record<Reply<boolean>>('checkPay', no, { kind: 'ok', value: true }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakePay, opsOf } from './pay_fakes.test_util';
+import { fakePay, opsOf, PLAN } from './pay_fakes.test_util';
 import { PayProvider } from './pay_provider';
 import { VipRechargeProvider } from './vip_recharge_provider';
 
@@ -91,5 +91,34 @@ describe('screens', () => {
     tabs.changeTab(1);
     expect(pages).toEqual([1]);
     expect(tabs.currentTab).toBe(2);
+  });
+});
+
+describe('the VIP restore', () => {
+  const RECEIPT = { body: 'p', out_trade_no: 'T9', AppleKey: 'K' };
+
+  it("with the phone's store, runs the plan's store purchase again", async () => {
+    const fake = fakePay('ios');
+    expect(await new PayProvider(fake).restorePlan(PLAN)).toBe('paid');
+    expect(opsOf(fake, 'prePay')).toHaveLength(1);
+    expect(opsOf(fake, 'paywithInfo')[0].params).toMatchObject({ key: '1' });
+  });
+
+  it.each([
+    ['nothing kept', [], [], 0, '本账号在本设备上没有未到账的订单'],
+    ['a kept receipt verified now', [RECEIPT], [{ kind: 'ok', value: undefined }], 1, '已恢复1笔已付款的订单'],
+    ['a kept receipt still unanswered', [RECEIPT], [{ kind: 'error' }], 0, '已付款的订单暂时无法确认，请稍后再试'],
+  ])('in a browser buys nothing (%s)', async (_name, kept, answers, credited, text) => {
+    const fake = fakePay('ios');
+    fake.store = false;
+    fake.receipts['1001'] = [...kept];
+    fake.answers.appleNotify = answers;
+    const provider = new PayProvider(fake);
+    await Promise.resolve();
+    fake.calls.length = 0;
+    fake.toasts.length = 0;
+    expect(await provider.restorePlan(PLAN)).toMatchObject({ credited });
+    expect(fake.toasts).toEqual([text]);
+    expect(fake.calls.map((c) => c.op).filter((op) => op !== 'appleNotify')).toEqual([]);
   });
 });

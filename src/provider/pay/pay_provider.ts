@@ -168,6 +168,18 @@ export class VipHistory extends ChangeNotifier {
 }
 
 /** The app-wide purchase entry: the flows, and the screens' state made on demand. */
+/** A restore without the phone's store: purchases verified now, and those whose verification is still unanswered. */
+export interface RecheckResult {
+  credited: number;
+  waiting: number;
+}
+
+export function recheckText(credited: number, waiting: number): string {
+  if (credited > 0) return `已恢复${credited}笔已付款的订单`;
+  if (waiting > 0) return '已付款的订单暂时无法确认，请稍后再试';
+  return '本账号在本设备上没有未到账的订单';
+}
+
 export class PayProvider extends ChangeNotifier {
   readonly flows: PayFlows;
   /** The gold exchanges of the whole run: a lost one is settled before the next, whichever page sends it. */
@@ -214,7 +226,16 @@ export class PayProvider extends ChangeNotifier {
     return this.flows.payStore({ member: 'vipSheet', plan, event: { id: 'vip_buy', money: plan?.nummoney ?? '' } });
   }
 
-  restorePlan(plan: PlanRecord | null): Promise<SpendResult> {
-    return this.flows.payStore({ member: 'restore', plan });
+  /**
+   * "恢复权益" of one plan. Where the phone's store serves it, the plan's store purchase runs again (the store
+   * charges nothing for a plan already paid). Elsewhere nothing is bought: this account's paid purchases whose
+   * verification never answered are verified again, and a toast says what came of it.
+   */
+  async restorePlan(plan: PlanRecord | null): Promise<SpendResult | RecheckResult> {
+    if (this.services.storeRestores()) return this.flows.payStore({ member: 'restore', plan });
+    const credited = await this.flows.verifyKeptReceipts();
+    const waiting = (await this.services.loadReceipts(await this.services.getVyuid())).length;
+    this.services.toast(recheckText(credited, waiting));
+    return { credited, waiting };
   }
 }

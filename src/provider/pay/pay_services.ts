@@ -44,6 +44,11 @@ export interface PayServices extends AppKit {
   platform(): Platform;
   /** Whether this platform answers the pay channels (a browser against real servers does not). */
   payAvailable(): boolean;
+  /**
+   * Whether the phone's own store serves the restore: run again, its purchase finds the paid plan without
+   * charging. The browser's test pay step would charge anew, so there the restore buys nothing.
+   */
+  storeRestores(): boolean;
   channelName(): Promise<string>;
   prePay(params: Record<string, string | number>): Promise<Reply<PayOrder>>;
   checkPay(outTradeNo: string): Promise<Reply<boolean>>;

@@ -108,6 +108,7 @@ export function defaultPayServices(kit: AppKit): PayServices {
       appEnv.platform === 'android'
         ? platformRegistry.serves('com.vy.darezazad/android_pay', 'wxP')
         : platformRegistry.serves('com.vy.darezazad/applepay', 'paywithInfo'),
+    storeRestores: () => !appEnv.payTestStep && platformRegistry.serves('com.vy.darezazad/applepay', 'paywithInfo'),
     channelName: async () => (await ChannelUtils.getChannel().catch(() => '')) ?? '',
     prePay: (params) =>
       ask(api.getPayInfo, params, (model) => {

@@ -1,5 +1,5 @@
-import { Dialog, Popup, SwipeAction } from 'antd-mobile';
-import { type ReactElement, useState } from 'react';
+import { Dialog, Popup } from 'antd-mobile';
+import { type ReactElement, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type MineEarningProvider } from '../../../provider/earning/mine_earning_provider';
 import { maskCard } from '../../../provider/earning/money_rules';
@@ -7,9 +7,33 @@ import { earningServicesKey } from '../../../provider/earning/earning_registrati
 import { usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
+import { SlideButton, type SlideButtonHandle } from '../../widgets/slide_button_widget';
 
 const logoUrl = (url: string | null) =>
   (url ?? '') === '' ? '' : (url ?? '').includes('http') ? (url ?? '') : getFullUrl(url);
+
+/** A row's action button: the label in white on `color`, filling the row's 80-unit action area. */
+function buildAction(label: string, color: string, onTap: () => void): ReactElement {
+  return (
+    <div
+      key={label}
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        background: color,
+        color: '#fff',
+        fontSize: s(14),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {label}
+    </div>
+  );
+}
 
 /** "选择银行卡": choose the withdrawal card, delete one by sliding it aside, or bind a new one. */
 export function BankCardChooser({
@@ -22,16 +46,23 @@ export function BankCardChooser({
   onAddCard: () => void;
 }): ReactElement {
   const services = usePageServices(earningServicesKey);
-  const [, rebuild] = useState(0);
+  // Each rebuild of the sheet makes the rows afresh, so they all show closed again.
+  const [build, rebuild] = useState(0);
   const refresh = () => rebuild((n) => n + 1);
-  const remove = async (card: string) => {
+  const rows = useRef(new Map<number, SlideButtonHandle>());
+  const closeOthers = (keep: number) => {
+    for (const [index, row] of rows.current) if (index !== keep) row.close();
+  };
+  const remove = async (card: string, index: number) => {
     const sure = await Dialog.confirm({
       title: '提示',
       content: '确定删除该银行卡吗？',
       confirmText: '确定',
       cancelText: '取消',
     });
+    // A refused deletion leaves the row open; the reload after a deletion rebuilds the sheet.
     if (sure) void provider.bankcardDele(card, refresh);
+    else rows.current.get(index)?.close();
   };
   const cards = provider.bankCardList;
   for (const card of cards) if (card.BankCard === provider.bankCard) card.isSelected = true;
@@ -63,9 +94,9 @@ export function BankCardChooser({
           />
         </div>
         <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(13)}px` }}>
-          {cards.map((card) => (
+          {cards.map((card, index) => (
             <div
-              key={card.BankCard ?? ''}
+              key={`${build}-${index}`}
               style={{
                 marginBottom: w(20),
                 borderRadius: `${w(10)}px ${w(10)}px 0 0`,
@@ -73,51 +104,51 @@ export function BankCardChooser({
                 border: '1px solid #E6D8FF',
               }}
             >
-              <SwipeAction
-                rightActions={[
-                  {
-                    key: 'delete',
-                    text: <span style={{ fontSize: s(14) }}>删除</span>,
-                    color: 'danger',
-                    onClick: () => void remove(card.BankCard ?? ''),
-                  },
-                ]}
-              >
-                <div
-                  role="button"
-                  data-testid="bank-card-row"
-                  onClick={() => {
-                    provider.choose(card);
-                    refresh();
-                  }}
-                  style={{
-                    height: w(110),
-                    display: 'flex',
-                    alignItems: 'center',
-                    padding: `0 ${w(15)}px`,
-                    background: '#F8F5FF',
-                  }}
-                >
-                  {logoUrl(card.imgurl) !== '' && (
-                    <img src={logoUrl(card.imgurl)} alt="" style={{ width: w(30), height: w(30) }} />
-                  )}
-                  <div style={{ flex: 1, marginLeft: w(12) }}>
-                    <div style={{ fontSize: s(17), color: '#333' }}>{card.Bankname ?? ''}</div>
-                    <div style={{ fontSize: s(15), color: '#666', marginTop: w(6) }}>
-                      {maskCard(card.BankCard ?? '')}
-                    </div>
-                  </div>
-                  <span style={{ width: w(23), height: w(23) }}>
-                    {card.isSelected && (
-                      <img
-                        src={assetUrl('static/images/icon_bank_select.png')}
-                        alt="已选"
-                        style={{ width: w(23), height: w(23) }}
-                      />
+              <SlideButton
+                handleRef={(handle) => {
+                  if (handle) rows.current.set(index, handle);
+                  else rows.current.delete(index);
+                }}
+                onSlideStart={() => closeOthers(index)}
+                buttonWidth={w(80)}
+                buttons={[buildAction('删除', '#F44336', () => void remove(card.BankCard ?? '', index))]}
+                child={
+                  <div
+                    role="button"
+                    data-testid="bank-card-row"
+                    onClick={() => {
+                      provider.choose(card);
+                      refresh();
+                    }}
+                    style={{
+                      height: w(110),
+                      display: 'flex',
+                      alignItems: 'center',
+                      padding: `0 ${w(15)}px`,
+                      background: '#F8F5FF',
+                    }}
+                  >
+                    {logoUrl(card.imgurl) !== '' && (
+                      <img src={logoUrl(card.imgurl)} alt="" style={{ width: w(30), height: w(30) }} />
                     )}
-                  </span>
-                </div>
-              </SwipeAction>
+                    <div style={{ flex: 1, marginLeft: w(12) }}>
+                      <div style={{ fontSize: s(17), color: '#333' }}>{card.Bankname ?? ''}</div>
+                      <div style={{ fontSize: s(15), color: '#666', marginTop: w(6) }}>
+                        {maskCard(card.BankCard ?? '')}
+                      </div>
+                    </div>
+                    <span style={{ width: w(23), height: w(23) }}>
+                      {card.isSelected && (
+                        <img
+                          src={assetUrl('static/images/icon_bank_select.png')}
+                          alt="已选"
+                          style={{ width: w(23), height: w(23) }}
+                        />
+                      )}
+                    </span>
+                  </div>
+                }
+              />
             </div>
           ))}
           <div

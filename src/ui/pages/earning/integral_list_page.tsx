@@ -9,7 +9,7 @@ import {
 } from '../../../provider/earning/mine_integral_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
-import { monthLabelText, monthRequestText } from '../../../utils/month_model';
+import { FIRST_RECORD_MONTH, monthLabelText, monthRequestText } from '../../../utils/month_model';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
@@ -34,7 +34,7 @@ export function IntegralListPage(): ReactElement {
   }, [provider]);
   useNotifierVersion(provider);
   const choose = async () => {
-    const date = await showMonthPicker(selected);
+    const date = await showMonthPicker(selected, FIRST_RECORD_MONTH, new Date(), { context });
     if (!date) return;
     setSelected(date);
     provider.time = monthRequestText(date);

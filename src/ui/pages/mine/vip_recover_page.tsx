@@ -15,6 +15,10 @@ const STATEMENT = [
   '4. 恢复权益操作通常需要一定的处理时间,若在点击完回复后未及时生效，请稍后进入我的会员中心查看。',
 ].join('\n');
 
+/** Where no phone store serves the restore, the page says plainly what the button does instead. */
+export const BROWSER_RESTORE_NOTE =
+  '在浏览器中没有苹果商店：点击“恢复权益”不会发起新的购买，也不会扣费，只会重新确认本账号已付款但权益未到账的订单。';
+
 function Row(props: { title: string; info?: string; onRestore?: () => void }): ReactElement {
   return (
     <div
@@ -63,6 +67,7 @@ export function VipRecoverPage(): ReactElement {
   const pay = payProvider();
   const user = useProvider(keys.PersonalInfoProvider, (p) => p.personalUserData);
   const [deviceId, setDeviceId] = useState('');
+  const store = pay.services.storeRestores();
   useEffect(() => {
     void pay.services.deviceId().then(setDeviceId);
   }, [pay]);
@@ -96,6 +101,22 @@ export function VipRecoverPage(): ReactElement {
         >
           {STATEMENT}
         </div>
+        {!store && (
+          <div
+            data-testid="restore-browser-note"
+            style={{
+              margin: `0 ${w(15)}px ${w(20)}px`,
+              padding: w(12),
+              borderRadius: w(8),
+              background: '#FFF5E6',
+              color: '#C77A00',
+              fontSize: s(13),
+              lineHeight: 1.5,
+            }}
+          >
+            {BROWSER_RESTORE_NOTE}
+          </div>
+        )}
       </div>
     </div>
   );

@@ -97,7 +97,7 @@ export function GiftRecordPage({ vyuid }: { vyuid: string }): ReactElement {
 
   const chooseMonth = async () => {
     const { pickGiftMonth } = await import('./gift_month_picker');
-    const chosen = await pickGiftMonth(month);
+    const chosen = await pickGiftMonth(month, context);
     if (!chosen) return;
     setMonth(chosen);
     setAll(false);

@@ -5,7 +5,7 @@ import { prizeKindName, prizesOf, ThrowEggProvider } from '../../../provider/sho
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { monthLabelText, monthRequestText } from '../../../utils/month_model';
+import { FIRST_RECORD_MONTH, monthLabelText, monthRequestText } from '../../../utils/month_model';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
@@ -30,7 +30,7 @@ export default function ThrowEggPage(): ReactElement {
   }, [provider]);
   useNotifierVersion(provider);
   const choose = async () => {
-    const date = await showMonthPicker(selected);
+    const date = await showMonthPicker(selected, FIRST_RECORD_MONTH, new Date(), { context });
     if (!date) return;
     setSelected(date);
     setIsAll(false);
