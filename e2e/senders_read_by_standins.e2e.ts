@@ -1,0 +1,171 @@
+// The app's own senders of the room messages and operations that no browser road sends, run in Node against the
+// stand-ins: each body is written by the app's sender and read by the stand-in's strict reading (a refused one
+// fails the test through the wire-fault set-up), and the stand-in's answer shows it was carried out.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type ApiDeps, type PostOptions, type ReplyCallBack } from '../src/data/api/api_ports';
+import { useApiDeps } from '../src/data/api/facade';
+import { FakeApi } from '../src/data/api/fake_api_deps';
+import { guildHomeOps } from '../src/data/api/ops_guild';
+import { roomLifeOps } from '../src/data/api/ops_room';
+import { apiPort } from '../src/data/api/port';
+import { GuildMainProvider } from '../src/provider/guild/guild_main_provider';
+import { type GuildServices } from '../src/provider/guild/guild_port';
+import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
+import { sendSoundEffect } from '../src/provider/voiceroom/sound_board';
+import { RoomSettingsOps } from '../src/provider/voiceroom/voice_room_ops';
+import { type qzNewVoiceRoomManager } from '../src/provider/voiceroom/qz_voice_room_manager';
+import { qzVoiceSeatManager } from '../src/provider/voiceroom/qz_voice_seat_manager';
+import { makeSeatServices } from '../src/provider/voiceroom/seat_fakes.test_util';
+import { FakeRoomServices } from '../src/provider/voiceroom/voice_room_fakes.test_util';
+import { roomHubOf } from '../standin/room/room_hub';
+import { DEVICE_FACTS } from '../standin/testing/as_client';
+import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from '../standin/testing/fixture';
+import { joinRoom, type RoomClient } from '../standin/testing/room_client';
+import { postOperation } from '../standin/testing/wire_client';
+
+const OWNER = '13800000041';
+const MEMBER = '13800000042';
+
+let standins: TestStandins;
+let session = { vyuid: '', ftoken: '' };
+const clients: RoomClient[] = [];
+
+/**
+ * The app's operation frame over the stand-ins: the request map exactly as the frame wrote it (form fields in
+ * its order, the caller's parameters in theirs), closed by the device facts as the app's common parameters add
+ * them after the operation's own keys.
+ */
+function standinTransport(): ApiDeps {
+  const fake = new FakeApi();
+  const forward = (url: () => string) => (callBack: ReplyCallBack, options: PostOptions) => {
+    const { params, errorCallBack } = options;
+    const data = { ...(params.data as Record<string, unknown>) };
+    for (const [key, value] of Object.entries(DEVICE_FACTS)) if (!(key in data)) data[key] = value;
+    const fields = Object.keys(params);
+    postOperation(url(), TEST_AES_KEY, String(params.tid), data, String(params.ftoken ?? ''), fields).then(
+      (reply) => callBack(reply as unknown as Record<string, unknown>),
+      (error: unknown) => errorCallBack(String(error)),
+    );
+  };
+  return {
+    ...fake.deps,
+    transport: { ...fake.deps.transport, post: forward(() => standins.world.addresses.apiUrl) },
+    session: { ...fake.deps.session, getFToken: async () => session.ftoken, getVyuid: async () => session.vyuid },
+  };
+}
+
+beforeAll(async () => {
+  standins = await startTestStandins();
+  session = (await signInByPhone(standins, OWNER)) as typeof session;
+  useApiDeps(standinTransport());
+});
+afterAll(async () => {
+  for (const client of clients) client.socket.destroy();
+  roomHubOf(standins.world).stop();
+  await standins.close();
+});
+
+let room: { roomid: string; owner: RoomClient; member: RoomClient } | undefined;
+
+/** The owner's room, with the owner and a member in it (an account owns one room). */
+async function ownRoom(): Promise<{ roomid: string; owner: RoomClient; member: RoomClient }> {
+  if (room) return room;
+  const reply = await standins.main(
+    'createaRoom',
+    {
+      gameid: '120',
+      label: '1',
+      forbidchat: '0',
+      forbidphoto: '0',
+      roommode: '1',
+      roomheadimgurl: '',
+      roomname: '工具房',
+      roompasswd: '',
+      roomnotice: '',
+      roombackground: '1',
+      roomhide: '0',
+    },
+    session.ftoken,
+  );
+  const roomid = String((reply.data as { roomid: string }).roomid);
+  const owner = await joinRoom(standins, OWNER, roomid);
+  const member = await joinRoom(standins, MEMBER, roomid);
+  clients.push(owner, member);
+  // Entering signed the owner in again: the operations go on with that session.
+  session = { vyuid: owner.vyuid, ftoken: owner.ftoken };
+  room = { roomid, owner, member };
+  return room;
+}
+
+/** The room-settings sender of the owner's room manager, its messages going out on the owner's connection. */
+function settingsOf(owner: RoomClient, roomid: string, toasts: string[] = []): RoomSettingsOps {
+  const manager = {
+    roomid,
+    socket: { sendMessage: (message: Record<string, unknown>) => owner.sendRaw(message) },
+    showUpdate: () => undefined,
+    services: { api: apiPort(roomLifeOps, ['changeRoomGiftTime']), toast: (text: string) => toasts.push(text) },
+  };
+  return new RoomSettingsOps(manager as unknown as qzNewVoiceRoomManager);
+}
+
+describe('room messages no road sends, from the app senders', () => {
+  it('the owner changes the notice, hides the room, stops the horse lamp and clears the chat; the member hears each', async () => {
+    const { roomid, owner, member } = await ownRoom();
+    const settings = settingsOf(owner, roomid);
+    settings.changeRoomNotice('今晚八点开唱');
+    expect((await member.waitFor(ROOM_TIDS.noticeChanged)).notice).toBe('今晚八点开唱');
+    settings.sendChangeRoomHide('1');
+    await owner.waitFor(ROOM_TIDS.roomHidden);
+    settings.sendChangeRoomhorselmap('1');
+    await owner.waitFor(ROOM_TIDS.horseLampForbidden);
+    settings.sendClearChatMessage();
+    await member.waitFor(ROOM_TIDS.chatCleared);
+    settings.changeInviteRoomOwnc(member.vyuid);
+    await member.waitFor(ROOM_TIDS.ownerInvite);
+  });
+
+  it('the seat manager locks every seat and closes a seat microphone; the sound board plays a sound', async () => {
+    const { owner, member } = await ownRoom();
+    const seats = new qzVoiceSeatManager(makeSeatServices(new FakeRoomServices()));
+    seats.sockets = { sendMessage: (message: Record<string, unknown>) => owner.sendRaw(message) } as never;
+    seats.sendChangeSeatMCClose('1');
+    await member.waitFor(ROOM_TIDS.allSeatsLocked);
+    seats.sendForbiddenMCMessage('0', true);
+    await member.waitFor(ROOM_TIDS.seatMicForbidden);
+    sendSoundEffect({ sockets: seats.sockets }, 'big_laugh.mp3');
+    expect((await member.waitFor(ROOM_TIDS.soundEffectPlayed)).soundeffectid).toBe('big_laugh.mp3');
+  });
+});
+
+describe('operations no road sends, from the app senders', () => {
+  it('the room owner switches the gift counter', async () => {
+    const { roomid, owner } = await ownRoom();
+    const toasts: string[] = [];
+    settingsOf(owner, roomid, toasts).changeGiftTimeStatus('1');
+    await expect.poll(() => toasts).toEqual(['修改成功']);
+  });
+
+  it('a guild member signs in on the guild home page and the president edits the guild', async () => {
+    const created = await standins.main(
+      'createGuild',
+      { vyuid: session.vyuid, guildname: '晨风', guildimg: '', guildcontent: '一起玩' },
+      session.ftoken,
+    );
+    expect(created.code, created.msg).toBe(200);
+    const guildid = String((created.data as { guildid: unknown }).guildid);
+    const services = {
+      api: apiPort(guildHomeOps, ['guildHomepage', 'guildSignin', 'guildDataUpda']),
+      getVyuid: async () => session.vyuid,
+      toast: () => undefined,
+      fireEvent: () => undefined,
+    } as unknown as GuildServices;
+    const home = new GuildMainProvider(services);
+    home.guildId = guildid;
+    await home.guildHomeInfo();
+    expect(home.guildMainData?.signIn).not.toBe('1');
+    await home.guildSignin();
+    await expect.poll(() => home.guildMainData?.signIn).toBe('1');
+    expect(home.confirmName('夜航')).toBe(true);
+    await expect.poll(() => home.guildMainData?.guildName).toBe('夜航');
+  });
+});
