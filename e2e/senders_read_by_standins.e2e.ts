@@ -5,9 +5,20 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ApiDeps, type PostOptions, type ReplyCallBack } from '../src/data/api/api_ports';
 import { useApiDeps } from '../src/data/api/facade';
 import { FakeApi } from '../src/data/api/fake_api_deps';
-import { guildHomeOps } from '../src/data/api/ops_guild';
-import { roomLifeOps } from '../src/data/api/ops_room';
+import { accountOps, loginOps, startOps } from '../src/data/api/ops_account';
+import { chatOps, encounterCardOps, encounterOps } from '../src/data/api/ops_chat';
+import { earningOps, giftShopOps, payOps, taskOps } from '../src/data/api/ops_commerce';
+import { feedOps, findFacadeOps, userCardOps } from '../src/data/api/ops_feed';
+import { guildHomeOps, guildManageOps } from '../src/data/api/ops_guild';
+import { hallOps, homeFacadeOps, rankingOps } from '../src/data/api/ops_home';
+import { medalOps, profileEnOps, profileOps, relationOps } from '../src/data/api/ops_profile';
+import { gameMusicOps, roomLifeOps, roomPeopleOps, roomPlayOps } from '../src/data/api/ops_room';
 import { apiPort } from '../src/data/api/port';
+import { FOLLOW_TEXTS, followUser, unfollowUser } from '../src/provider/message_centre/follow_actions';
+import { ConversationSettingProvider } from '../src/provider/message_centre/conversation_setting_provider';
+import { ChooseSeatListProvider } from '../src/provider/voiceroom/members/choose_seat_list_provider';
+import { PersonalActions } from '../src/provider/mine/personal_actions';
+import { HomeActions } from '../src/provider/home/home_actions';
 import { GuildMainProvider } from '../src/provider/guild/guild_main_provider';
 import { type GuildServices } from '../src/provider/guild/guild_port';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
@@ -27,6 +38,8 @@ const OWNER = '13800000041';
 const MEMBER = '13800000042';
 
 let standins: TestStandins;
+/** The code of the stand-in's latest answer, by operation. */
+const answered = new Map<string, number>();
 let session = { vyuid: '', ftoken: '' };
 const clients: RoomClient[] = [];
 
@@ -43,7 +56,10 @@ function standinTransport(): ApiDeps {
     for (const [key, value] of Object.entries(DEVICE_FACTS)) if (!(key in data)) data[key] = value;
     const fields = Object.keys(params);
     postOperation(url(), TEST_AES_KEY, String(params.tid), data, String(params.ftoken ?? ''), fields).then(
-      (reply) => callBack(reply as unknown as Record<string, unknown>),
+      (reply) => {
+        answered.set(String(params.tid), reply.code);
+        callBack(reply as unknown as Record<string, unknown>);
+      },
       (error: unknown) => errorCallBack(String(error)),
     );
   };
@@ -52,6 +68,55 @@ function standinTransport(): ApiDeps {
     transport: { ...fake.deps.transport, post: forward(() => standins.world.addresses.apiUrl) },
     session: { ...fake.deps.session, getFToken: async () => session.ftoken, getVyuid: async () => session.vyuid },
   };
+}
+
+const EVERY_OPERATION = {
+  ...startOps,
+  ...loginOps,
+  ...accountOps,
+  ...chatOps,
+  ...encounterOps,
+  ...encounterCardOps,
+  ...giftShopOps,
+  ...taskOps,
+  ...payOps,
+  ...earningOps,
+  ...feedOps,
+  ...findFacadeOps,
+  ...userCardOps,
+  ...guildHomeOps,
+  ...guildManageOps,
+  ...homeFacadeOps,
+  ...hallOps,
+  ...rankingOps,
+  ...profileOps,
+  ...profileEnOps,
+  ...medalOps,
+  ...relationOps,
+  ...roomLifeOps,
+  ...roomPeopleOps,
+  ...roomPlayOps,
+  ...gameMusicOps,
+};
+
+/** A feature's port with every operation of the app, as its default services would name them. */
+function everyOperation(): never {
+  const names = Object.keys(EVERY_OPERATION) as (keyof typeof EVERY_OPERATION)[];
+  return apiPort(EVERY_OPERATION, names) as never;
+}
+
+/** What most providers take besides their port: the signed-in user, and toasts kept for the test. */
+function servicesWith(toasts: string[] = [], more: Record<string, unknown> = {}): never {
+  return {
+    api: everyOperation(),
+    getVyuid: async () => session.vyuid,
+    toast: (text: string) => toasts.push(text),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
+    fireEvent: () => undefined,
+    point: () => undefined,
+    ...more,
+  } as never;
 }
 
 beforeAll(async () => {
@@ -95,6 +160,22 @@ async function ownRoom(): Promise<{ roomid: string; owner: RoomClient; member: R
   session = { vyuid: owner.vyuid, ftoken: owner.ftoken };
   room = { roomid, owner, member };
   return room;
+}
+
+let guild: string | undefined;
+
+/** The owner's guild (an account leads one guild). */
+async function ownGuild(): Promise<string> {
+  if (guild) return guild;
+  await ownRoom();
+  const created = await standins.main(
+    'createGuild',
+    { vyuid: session.vyuid, guildname: '晨风', guildimg: '', guildcontent: '一起玩' },
+    session.ftoken,
+  );
+  expect(created.code, created.msg).toBe(200);
+  guild = String((created.data as { guildid: unknown }).guildid);
+  return guild;
 }
 
 /** The room-settings sender of the owner's room manager, its messages going out on the owner's connection. */
@@ -146,13 +227,7 @@ describe('operations no road sends, from the app senders', () => {
   });
 
   it('a guild member signs in on the guild home page and the president edits the guild', async () => {
-    const created = await standins.main(
-      'createGuild',
-      { vyuid: session.vyuid, guildname: '晨风', guildimg: '', guildcontent: '一起玩' },
-      session.ftoken,
-    );
-    expect(created.code, created.msg).toBe(200);
-    const guildid = String((created.data as { guildid: unknown }).guildid);
+    const guildid = await ownGuild();
     const services = {
       api: apiPort(guildHomeOps, ['guildHomepage', 'guildSignin', 'guildDataUpda']),
       getVyuid: async () => session.vyuid,
@@ -167,5 +242,53 @@ describe('operations no road sends, from the app senders', () => {
     await expect.poll(() => home.guildMainData?.signIn).toBe('1');
     expect(home.confirmName('夜航')).toBe(true);
     await expect.poll(() => home.guildMainData?.guildName).toBe('夜航');
+  });
+});
+
+describe('more operations no road sends, from the app senders', () => {
+  it('a follow is taken back after the question', async () => {
+    const { member } = await ownRoom();
+    const toasts: string[] = [];
+    const services = servicesWith(toasts, { screens: { confirm: async () => true } });
+    followUser(services, member.vyuid);
+    await expect.poll(() => toasts).toContain(FOLLOW_TEXTS.followed);
+    await unfollowUser(services, member.vyuid);
+    await expect.poll(() => toasts).toContain(FOLLOW_TEXTS.unfollowed);
+    expect(answered.get('followCancel')).toBe(200);
+  });
+
+  it('the seat invitation list searches the room for a member', async () => {
+    const { roomid, member } = await ownRoom();
+    const list = new ChooseSeatListProvider(servicesWith(), roomid, '1', () => undefined);
+    expect(await list.seachPerson(member.vyuid)).toBe(true);
+    expect(answered.get('roomOnlineListSearch')).toBe(200);
+  });
+
+  it('a guild chat reads its settings', async () => {
+    const created = await standins.main(
+      'guildHomepage',
+      { vyuid: session.vyuid, guildid: await ownGuild() },
+      session.ftoken,
+    );
+    expect(created.code).toBe(200);
+    const setting = new ConversationSettingProvider(servicesWith(), {} as never, await ownGuild(), 'group');
+    await setting.load();
+    await expect.poll(() => answered.get('userToGuildRelation')).toBe(200);
+  });
+
+  it('the own album loses a photo, the voice id is bound and a quick match is asked for', async () => {
+    const toasts: string[] = [];
+    const actions = new PersonalActions(servicesWith(toasts), {
+      confirm: async () => true,
+      refresh: () => undefined,
+      userId: () => session.vyuid,
+    } as never);
+    await actions.deleteAlbum('1');
+    await expect.poll(() => answered.has('delteAlbum')).toBe(true);
+    actions.bandUserAgoraId('3001', () => undefined);
+    await expect.poll(() => answered.get('acousticNetworkBinding')).toBe(200);
+    const home = new HomeActions(servicesWith(toasts));
+    home.roomFast({ label: '1', gameid: '120' } as never, { matchRoomId: () => undefined } as never, null);
+    await expect.poll(() => answered.has('roomFast')).toBe(true);
   });
 });
