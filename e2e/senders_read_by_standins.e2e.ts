@@ -25,6 +25,7 @@ import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { sendSoundEffect } from '../src/provider/voiceroom/sound_board';
 import { RoomSettingsOps } from '../src/provider/voiceroom/voice_room_ops';
 import { type qzNewVoiceRoomManager } from '../src/provider/voiceroom/qz_voice_room_manager';
+import { QZEmojiListManager } from '../src/provider/voiceroom/qz_emoji_list_manager';
 import { qzVoiceSeatManager } from '../src/provider/voiceroom/qz_voice_seat_manager';
 import { makeSeatServices } from '../src/provider/voiceroom/seat_fakes.test_util';
 import { FakeRoomServices } from '../src/provider/voiceroom/voice_room_fakes.test_util';
@@ -210,11 +211,42 @@ describe('room messages no road sends, from the app senders', () => {
     const seats = new qzVoiceSeatManager(makeSeatServices(new FakeRoomServices()));
     seats.sockets = { sendMessage: (message: Record<string, unknown>) => owner.sendRaw(message) } as never;
     seats.sendChangeSeatMCClose('1');
-    await member.waitFor(ROOM_TIDS.allSeatsLocked);
+    await member.waitFor(ROOM_TIDS.allSeatsLocked, (m) => m.controltype === '1');
+    seats.sendChangeSeatMCClose('0');
+    await member.waitFor(ROOM_TIDS.allSeatsLocked, (m) => m.controltype === '0');
     seats.sendForbiddenMCMessage('0', true);
     await member.waitFor(ROOM_TIDS.seatMicForbidden);
     sendSoundEffect({ sockets: seats.sockets }, 'big_laugh.mp3');
     expect((await member.waitFor(ROOM_TIDS.soundEffectPlayed)).soundeffectid).toBe('big_laugh.mp3');
+  });
+});
+
+describe('a member’s own room messages no road sends, from the app senders', () => {
+  it('the member applies for a seat and withdraws; seated, the member rolls the dice', async () => {
+    const { owner, member } = await ownRoom();
+    const seats = new qzVoiceSeatManager(makeSeatServices(new FakeRoomServices()));
+    seats.sockets = { sendMessage: (message: Record<string, unknown>) => member.sendRaw(message) } as never;
+    const waiting = (m: Record<string, unknown>) =>
+      (m.accounts as { account: string }[]).some((entry) => entry.account === member.vyuid);
+    const mark = owner.inbox.length;
+    seats.wantSitdownSeat();
+    await owner.waitFor(ROOM_TIDS.waitListChanged, waiting);
+    seats.sendCancelWait();
+    await expect
+      .poll(() =>
+        owner.inbox
+          .slice(mark)
+          .filter((m) => m.tid === ROOM_TIDS.waitListChanged)
+          .at(-1),
+      )
+      .toSatisfy((m: Record<string, unknown> | undefined) => m !== undefined && !waiting(m));
+
+    member.send({ tid: '4', seat: '3', sitstand: '1' });
+    await owner.waitFor(ROOM_TIDS.seatChanged, (m) => m.account === member.vyuid);
+    const emoji = new QZEmojiListManager(new FakeRoomServices(), () => null);
+    emoji.buildInfo({ sendMessage: (message: Record<string, unknown>) => member.sendRaw(message) } as never, []);
+    emoji.sendSpcialEmoji('emoji/action_1');
+    expect((await owner.waitFor(ROOM_TIDS.rollEmojiShown)).actionseat).toBe('3');
   });
 });
 
