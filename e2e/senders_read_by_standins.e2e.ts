@@ -18,6 +18,9 @@ import { FOLLOW_TEXTS, followUser, unfollowUser } from '../src/provider/message_
 import { ConversationSettingProvider } from '../src/provider/message_centre/conversation_setting_provider';
 import { ChooseSeatListProvider } from '../src/provider/voiceroom/members/choose_seat_list_provider';
 import { PersonalActions } from '../src/provider/mine/personal_actions';
+import { GuildMemberProvider } from '../src/provider/guild/guild_member_provider';
+import { MineEarningProvider } from '../src/provider/earning/mine_earning_provider';
+import { cardsOf } from '../standin/operations/earnings_ops';
 import { HomeActions } from '../src/provider/home/home_actions';
 import { GuildMainProvider } from '../src/provider/guild/guild_main_provider';
 import { type GuildServices } from '../src/provider/guild/guild_port';
@@ -322,5 +325,41 @@ describe('more operations no road sends, from the app senders', () => {
     const home = new HomeActions(servicesWith(toasts));
     home.roomFast({ label: '1', gameid: '120' } as never, { matchRoomId: () => undefined } as never, null);
     await expect.poll(() => answered.has('roomFast')).toBe(true);
+  });
+
+  it('the president removes a member from the guild', async () => {
+    const { member } = await ownRoom();
+    const guildid = await ownGuild();
+    const joined = await standins.main('joinGuild', { vyuid: member.vyuid, guildid }, member.ftoken);
+    expect(joined.code, joined.msg).toBe(200);
+    const toasts: string[] = [];
+    const members = new GuildMemberProvider(servicesWith(toasts, { sendGroupGreeting: async () => undefined }));
+    members.guildId = guildid;
+    await members.joinGuildApproval({ vyuid: member.vyuid } as never, '1');
+    expect(toasts).toEqual([]);
+    members.pvyuidList = [member.vyuid];
+    expect(await members.guildUserDele()).toBe(true);
+    expect(answered.get('guildUserDele')).toBe(200);
+  });
+
+  it('a bound bank card is deleted from the earnings page', async () => {
+    await ownRoom();
+    const card = {
+      Name: '测试',
+      BankCard: '6222020000000001',
+      Phone: '',
+      IdCard: '',
+      Subbranch: '',
+      Bankname: '工商银行',
+      imgurl: '',
+    };
+    cardsOf(standins.world, session.vyuid).push(card);
+    const earnings = new MineEarningProvider(
+      servicesWith([], { removeBankCard: async () => undefined, saveBankCard: async () => undefined }),
+    );
+    await earnings.bankcardDele(card.BankCard);
+    expect(answered.get('bankcardDele')).toBe(200);
+    expect(cardsOf(standins.world, session.vyuid)).toEqual([]);
+    await expect.poll(() => answered.get('bankList')).toBe(200);
   });
 });
