@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedStoreOf } from '../standin/feed_store';
 import { follow } from '../standin/follows';
-import { settled, snap, snapOnFailure } from './harness';
+import { settled, snap, snapOnFailure, snapSettled } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
@@ -196,7 +196,7 @@ describe('moments feed', () => {
       await messages.waitFor({ timeout: 15000 });
       await messages.getByText('赞了你的动态').first().waitFor({ timeout: 10000 });
       await messages.getByText('评论了你：风景真好！').waitFor();
-      await snap(author, 'moments-messages');
+      await snapSettled(author, 'moments-messages');
       await messages.getByTestId('message-row').filter({ hasText: '评论了你：风景真好！' }).click();
       await author.getByTestId('feed-detail-page').getByText('风景真好！').waitFor({ timeout: 15000 });
       await author.goBack();
