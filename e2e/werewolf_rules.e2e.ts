@@ -1,6 +1,7 @@
 // Werewolf by its rules with two phones and four robots: the lobby's phase strip, role strip, pointing hand,
-// invite, settings and rules page; a night whose chat is withheld from the villager while the wolf talks to the wolves; a vote with an
-// abstention and its give-up row; the result's buttons (the share sheet, the game log, a tap outside).
+// invite, settings and rules page; a night whose chat is withheld from the villager while the wolf talks to the
+// wolves; the own speaking turn with press-to-talk held off the button; a vote with an abstention and its give-up
+// row; the vote-out card; the result's buttons (the share sheet, the game log, a tap outside).
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, waitUntil } from './harness';
@@ -26,7 +27,7 @@ async function recordAtEnd(page: Page): Promise<void> {
 
 describe('werewolf by its rules', () => {
   it('the lobby strip and invite, a night without the villager’s chat, a vote with an abstention, the result’s buttons', async () => {
-    hall().timing = { grab: 2, night: 8, witch: 3, speech: 4, vote: 8, hunter: 3, secondMs: 1000, robotMs: 300 };
+    hall().timing = { grab: 2, night: 8, witch: 3, speech: 8, vote: 8, hunter: 3, secondMs: 1000, robotMs: 300 };
     const a = await openSignedIn(rig, A, { waitForParty: true });
     const b = await openSignedIn(rig, B, { waitForParty: true });
     const accountA = rig.accountOf(A);
@@ -90,6 +91,21 @@ describe('werewolf by its rules', () => {
         await a.getByTestId('wolf-pass').waitFor({ timeout: 20000 });
         await a.getByTestId('wolf-talk').waitFor();
         await snap(a, 'werewolf-rules-own-turn');
+        // Press-to-talk holds while the finger is down, also once it slid off the button; lifting it closes.
+        const talk = a.getByTestId('wolf-talk');
+        const spot = await talk.boundingBox();
+        if (!spot) throw new Error('the push-to-talk button has no box');
+        const lit = (value: string) =>
+          b.locator(`[data-testid="wolf-seat"][data-seat="0"] [data-testid="wolf-seat-speaking"][data-lit="${value}"]`);
+        await a.mouse.move(spot.x + spot.width / 2, spot.y + spot.height / 2);
+        await a.mouse.down();
+        await expect.poll(() => talk.getAttribute('data-speaking')).toBe('1');
+        await a.mouse.move(spot.x + spot.width / 2, spot.y - 150);
+        await lit('1').waitFor();
+        expect(await talk.getAttribute('data-speaking')).toBe('1');
+        await a.mouse.up();
+        await expect.poll(() => talk.getAttribute('data-speaking')).toBe('0');
+        await lit('0').waitFor();
         await a.getByTestId('wolf-pass').click();
         await b.getByTestId('wolf-pass').click({ timeout: 20000 });
         await a.getByTestId('wolf-abstain').click({ timeout: 20000 });

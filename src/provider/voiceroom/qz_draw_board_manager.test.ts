@@ -31,7 +31,7 @@ describe('qzDrawBoardManager', () => {
 
   it.each([
     // who, status, canDraw, touchable, hint, cover
-    ['the drawer choosing', true, 'GAME_GUESS_START', true, false, true, false],
+    ['the drawer choosing', true, 'GAME_GUESS_START', true, true, true, false],
     ['the drawer drawing', true, 'GAME_GUESS_DRAW', true, true, false, false],
     ['the drawer at the answers', true, 'GAME_GUESS_SHOW_TYPE', true, true, false, false],
     ['the drawer at the result', true, 'GAME_GUESS_RESULT', true, false, false, false],
@@ -119,5 +119,27 @@ describe('qzDrawBoardManager', () => {
       headimgurl: 'me.png',
     });
     expect(shareCardOf(room('GAME_GUESS_DRAW', false, { pictures: [older], countdown: 75 }))?.time).toBe('0');
+  });
+
+  it('every build of the word choice puts back the start marks; the drawing keeps what was chosen', () => {
+    const m = new qzDrawBoardManager();
+    const pen = { choosePenWidth: vi.fn(), chooseEraserWidth: vi.fn(), choosePenColor: vi.fn() };
+    m.follow(room('GAME_GUESS_START', true));
+    expect([m.penWidthValue, m.eraserWidthValue, m.selectedColor]).toEqual([4, 4, 0xffff0000]);
+    m.toggleChooser(1);
+    m.choosePenWidth(4, pen);
+    m.chooseEraserWidth(2, pen);
+    m.chooseColor(0xff1c8bfd, pen);
+    expect([m.penWidthValue, m.eraserWidthValue, m.selectedColor, m.checkViewType]).toEqual([20, 12, 0xff1c8bfd, 999]);
+    expect([pen.choosePenWidth.mock.calls, pen.chooseEraserWidth.mock.calls, pen.choosePenColor.mock.calls]).toEqual([
+      [[4]],
+      [[2]],
+      [[0xff1c8bfd]],
+    ]);
+    m.follow(room('GAME_GUESS_START', true, { countdown: 12 }));
+    expect([m.penWidthValue, m.eraserWidthValue, m.selectedColor]).toEqual([4, 4, 0xffff0000]);
+    m.choosePenWidth(1, pen);
+    m.follow(room('GAME_GUESS_DRAW', true));
+    expect(m.penWidthValue).toBe(8);
   });
 });

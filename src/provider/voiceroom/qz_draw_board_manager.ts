@@ -49,6 +49,17 @@ export interface BoardRoomView {
 
 /** The drawer's hint leaves this long after the drawing phase began. */
 export const INTRODUCE_MS = 2000;
+/** The width both choosers mark at the start of a drawing turn. */
+export const START_MARK = 4;
+/** The colour the palette rings at the start of a drawing turn (no tile has it). */
+export const START_RING = 0xffff0000;
+
+/** The room's pen, which the choosers set (the guess board's). */
+export interface BoardPen {
+  choosePenWidth(index: number): void;
+  chooseEraserWidth(index: number): void;
+  choosePenColor(argb: number): void;
+}
 /** A round's drawing time: the share card tells the seconds spent out of it. */
 export const DRAW_SECONDS = 60;
 
@@ -65,6 +76,11 @@ export class qzDrawBoardManager extends ChangeNotifier {
   canDraw = false;
   checkViewType: ChooserType = 999;
   showIntroduce = false;
+  /** The widths the two choosers mark (the pen itself keeps its own width). */
+  penWidthValue = START_MARK;
+  eraserWidthValue = START_MARK;
+  /** The colour the palette rings: the last one chosen in this turn. */
+  selectedColor = START_RING;
   /** Busy while a save to the gallery is under way (the watcher bar's save takes it). */
   readonly saveLock = { busy: false };
   /** True while a share sheet of the board is open: one at a time. */
@@ -81,9 +97,10 @@ export class qzDrawBoardManager extends ChangeNotifier {
   }
 
   /**
-   * Follows the room at a build. The drawer gets the tool bar, and the hint while choosing a word; the hint
-   * leaves 2 s into the drawing (one timer per phase, not per build). Anybody else loses the chooser, and
-   * during a word choice the tool bar. Returns whether anything the board shows changed.
+   * Follows the room at a build. The drawer gets the tool bar, and while choosing a word the hint and the
+   * choosers' start marks (at every build of the word choice); the hint leaves 2 s into the drawing (one
+   * timer per phase, not per build). Anybody else loses the chooser, and during a word choice the tool bar.
+   * Returns whether anything the board shows changed.
    */
   follow(room: BoardRoomView): boolean {
     const before = this.signature();
@@ -95,6 +112,9 @@ export class qzDrawBoardManager extends ChangeNotifier {
       if (room.status === 'GAME_GUESS_START') {
         this.stopIntroduceTimer();
         this.checkViewType = 999;
+        this.selectedColor = START_RING;
+        this.penWidthValue = START_MARK;
+        this.eraserWidthValue = START_MARK;
         this.showIntroduce = true;
       } else if (phaseChanged && this.showIntroduce) {
         this.stopIntroduceTimer();
@@ -116,12 +136,9 @@ export class qzDrawBoardManager extends ChangeNotifier {
     return changed;
   }
 
-  /**
-   * Touches become strokes only for the drawer, and only once the word is chosen: not under the word choice
-   * (the strokes would reach the others before the round) and never while the round's result shows.
-   */
+  /** Touches become strokes only in drawing mode, and never while the round's result shows. */
   get touchable(): boolean {
-    return this.canDraw && (this.status === 'GAME_GUESS_DRAW' || this.status === 'GAME_GUESS_SHOW_TYPE');
+    return this.canDraw && this.status !== 'GAME_GUESS_RESULT';
   }
 
   /** The word-choice cover over the board: the others see who is choosing. */
@@ -133,6 +150,30 @@ export class qzDrawBoardManager extends ChangeNotifier {
   toggleChooser(type: Exclude<ChooserType, 999>): void {
     this.showIntroduce = false;
     this.checkViewType = this.checkViewType === type ? 999 : type;
+    this.notifyListeners();
+  }
+
+  /** Pen width tile `index`: the chooser closes, the tile is marked, the pen takes the width. */
+  choosePenWidth(index: number, pen: BoardPen): void {
+    this.checkViewType = 999;
+    this.penWidthValue = START_MARK * (index + 1);
+    pen.choosePenWidth(index);
+    this.notifyListeners();
+  }
+
+  /** Eraser width tile `index`: the chooser closes, the tile is marked, the pen erases with that width. */
+  chooseEraserWidth(index: number, pen: BoardPen): void {
+    this.checkViewType = 999;
+    this.eraserWidthValue = START_MARK * (index + 1);
+    pen.chooseEraserWidth(index);
+    this.notifyListeners();
+  }
+
+  /** A palette tile: the palette closes and rings that colour; the pen takes it. */
+  chooseColor(argb: number, pen: BoardPen): void {
+    this.checkViewType = 999;
+    this.selectedColor = argb >>> 0;
+    pen.choosePenColor(argb);
     this.notifyListeners();
   }
 
@@ -181,7 +222,15 @@ export class qzDrawBoardManager extends ChangeNotifier {
   }
 
   private signature(): string {
-    return `${this.canDraw}|${this.checkViewType}|${this.showIntroduce}|${this.shareCard?.bytes.length ?? -1}`;
+    return [
+      this.canDraw,
+      this.checkViewType,
+      this.showIntroduce,
+      this.penWidthValue,
+      this.eraserWidthValue,
+      this.selectedColor,
+      this.shareCard?.bytes.length ?? -1,
+    ].join('|');
   }
 }
 

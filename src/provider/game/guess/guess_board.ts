@@ -58,8 +58,6 @@ export class GuessBoard {
   private width = '5';
   private color = DEFAULT_PEN_COLOR;
   private lastColor = DEFAULT_PEN_COLOR;
-  private widthMark = 4;
-  private eraserMark = 4;
   private sent: string[] = [];
   /** Counts every change of the sent list: an upload goes out when the drawing changed, not its length. */
   private sendRevision = 0;
@@ -79,13 +77,6 @@ export class GuessBoard {
   }
   get lastPenColor(): string {
     return this.lastColor;
-  }
-  /** The widths the board's choosers mark (4 at each drawing turn). */
-  get penWidthValue(): number {
-    return this.widthMark;
-  }
-  get eraserWidthValue(): number {
-    return this.eraserMark;
   }
   /** The drawer's stroke texts since the round began or the board was last cleared. */
   get sendLineList(): readonly string[] {
@@ -137,16 +128,6 @@ export class GuessBoard {
     this.strokes.blank();
   }
 
-  /**
-   * A drawing turn starts with the choosers marking their 4.0 tiles. The pen itself keeps its width and colour
-   * from turn to turn (its start values, those of the last game's end, or those the player's earlier turn left),
-   * until a width or a colour is chosen.
-   */
-  prepareDrawTurn(): void {
-    this.widthMark = 4;
-    this.eraserMark = 4;
-  }
-
   /** After a game: a black pen of width 5.0. */
   resetPen(): void {
     this.width = '5.0';
@@ -176,16 +157,14 @@ export class GuessBoard {
 
   /** The pen width chooser: that width in the last pen colour (erasing ends). */
   choosePenWidth(index: number): void {
-    this.widthMark = 4 * (index + 1);
-    this.width = this.widthMark.toFixed(1);
+    this.width = (4 * (index + 1)).toFixed(1);
     this.color = this.lastColor;
     this.host.room.refresh();
   }
 
   /** The eraser chooser: white strokes of that width; the pen colour is kept for later. */
   chooseEraserWidth(index: number): void {
-    this.eraserMark = 4 * (index + 1);
-    this.width = this.eraserMark.toFixed(1);
+    this.width = (4 * (index + 1)).toFixed(1);
     this.color = ERASER_COLOR;
     this.host.room.refresh();
   }

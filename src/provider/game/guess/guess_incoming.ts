@@ -96,7 +96,6 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
     m.setWordHint(wordcount);
     restartClock(m, countdown);
     if (m.isActor) {
-      m.board.prepareDrawTurn();
       if (m.roomtype === '11') m.board.startCommit();
     } else m.room.setTitle(`${wordcount}${GUESS_TEXTS.chars}`);
     m.captureWanted.emit();

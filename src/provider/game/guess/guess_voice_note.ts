@@ -4,7 +4,7 @@
  * the one-minute limit is the recorder control's own.
  */
 export const VOICE_NOTE_TEXTS = {
-  tooShort: '语音时长不能短于1S',
+  tooShort: '消息过短不可发送',
   spectator: '旁观状态不可以发送',
   sendFailed: '语音发送失败',
 } as const;

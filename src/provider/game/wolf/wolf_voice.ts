@@ -81,9 +81,9 @@ export class WolfVoice {
   }
 
   /**
-   * Press-to-talk: the press opens the microphone and lights the own seat; the release (the finger lifted, or
-   * gone from the button) closes them and sends "0" once. The press is remembered until the next turn, so the
-   * speaking window no longer passes the turn by itself.
+   * Press-to-talk: the press opens the microphone and lights the own seat; the release (the finger lifted, also
+   * after sliding off the button) closes them and sends "0" once. The press is remembered until the next turn,
+   * so the speaking window no longer passes the turn by itself.
    */
   pressToTalk(down: boolean): void {
     if (down === this.isOwnSpeech) return;

@@ -1,6 +1,6 @@
-import { type ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { cssColor } from '../../../provider/game/guess/draw_strokes';
+import { cssColor, readColor } from '../../../provider/game/guess/draw_strokes';
 import { useGame } from '../game/game_hooks';
 import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { s, w } from '../../../utils/screen_utils';
@@ -12,42 +12,122 @@ export const FREE_COLORS = [
 ];
 export const MEMBER_COLORS = [0xff7e320c, 0xffc622e7, 0xff888888, 0xff1f20db, 0xfff824b5, 0xffa8150f];
 const WIDTHS = [0, 1, 2, 3, 4];
+const BLUE = '#0fb7ff';
 
 export type { ChooserType } from '../../../provider/voiceroom/qz_draw_board_manager';
 
-const panel = (width: number, height: number) => ({
-  position: 'absolute' as const,
-  left: w(14),
-  bottom: w(55),
+/** The digit a width badge shows: the width over 4, the fraction dropped ("1" to "5"). */
+export function widthBadge(width: number): string {
+  return String(Math.floor(width / 4));
+}
+
+/** A chooser panel above the bar: `left` and `bottom` from the board's edges; a grid of square cells. */
+const panel = (width: number, height: number, left: number, bottom: number, columns: number): CSSProperties => ({
+  position: 'absolute',
+  left: w(left),
+  bottom: w(bottom),
   width: w(width),
   height: w(height),
   background: '#68d2ff',
   borderRadius: w(8),
   display: 'grid',
-  alignItems: 'center',
-  justifyItems: 'center',
+  gridTemplateColumns: `repeat(${columns}, 1fr)`,
+  gridAutoRows: `${w(width / columns)}px`,
+  alignContent: 'start',
 });
 
-function Tool({ name, icon, on, onClick }: { name: string; icon: string; on?: boolean; onClick: () => void }) {
+const tile: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  background: 'transparent',
+  border: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** A button of the bar: a 40 x 45 tap area with its icon centred, the badge or swatch at its lower right. */
+function Tool({
+  name,
+  icon,
+  size,
+  place,
+  on,
+  marker,
+  onClick,
+}: {
+  name: string;
+  icon: string;
+  size: number;
+  place: CSSProperties;
+  on?: boolean;
+  marker?: ReactNode;
+  onClick: () => void;
+}) {
   return (
     <button
       type="button"
       aria-label={name}
       data-testid={`draw-tool-${name}`}
+      data-on={on ? '1' : '0'}
       onClick={onClick}
       style={{
+        ...tile,
+        ...place,
+        position: 'absolute',
+        top: 0,
         width: w(40),
-        height: w(36),
-        border: 0,
-        borderRadius: w(8),
-        background: on ? 'rgba(255,255,255,0.35)' : 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        height: w(45),
+        background: on ? '#38c3ff' : 'transparent',
       }}
     >
-      <GameImg path={icon} width={w(26)} />
+      <GameImg path={icon} width={w(size)} />
+      {marker}
     </button>
+  );
+}
+
+/** The 13 x 13 ring at a button's lower right: a width digit, or the pen's colour. */
+function Marker({ digit, colour }: { digit?: string; colour?: string }) {
+  return (
+    <span
+      data-testid={digit !== undefined ? 'draw-width-badge' : 'draw-colour-swatch'}
+      style={{
+        position: 'absolute',
+        right: w(5),
+        bottom: w(5),
+        width: w(13),
+        height: w(13),
+        borderRadius: w(6.5),
+        border: '1px solid #fff',
+        boxSizing: 'border-box',
+        background: colour ?? 'transparent',
+        color: '#fff',
+        fontSize: s(9),
+        lineHeight: `${w(11)}px`,
+        textAlign: 'center',
+      }}
+    >
+      {digit}
+    </span>
+  );
+}
+
+/** The dot of a palette tile: 23 across, the colour, a white edge. */
+function ColourDot({ colour }: { colour: number }) {
+  return (
+    <span
+      style={{
+        width: w(23),
+        height: w(23),
+        borderRadius: w(11.5),
+        background: cssColor(colour),
+        border: '1px solid #fff',
+        boxSizing: 'border-box',
+      }}
+    />
   );
 }
 
@@ -63,13 +143,8 @@ export function DrawToolBar({
 }): ReactElement {
   const open = board.checkViewType;
   const toggle = (type: 1 | 2 | 3) => board.toggleChooser(type);
-  const pen = useGame(manager, (m) => ({
-    color: m.board.penColor,
-    width: m.board.penWidthValue,
-    eraser: m.board.eraserWidthValue,
-  }));
+  const penColor = useGame(manager, (m) => m.board.penColor);
   const pad = manager.board;
-  const erasing = pen.color === '0xFFFFFFFF';
   return (
     <>
       <div
@@ -80,79 +155,114 @@ export function DrawToolBar({
           right: 0,
           bottom: 0,
           height: w(45),
-          background: '#0fb6ff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-around',
+          background: BLUE,
           borderRadius: `0 0 ${w(10)}px ${w(10)}px`,
         }}
       >
-        <Tool name="画笔" icon="static/images/draw_pen.png" on={open === 1 || !erasing} onClick={() => toggle(1)} />
-        <Tool name="颜色" icon="static/images/draw_color.png" on={open === 2} onClick={() => toggle(2)} />
-        <Tool name="橡皮" icon="static/images/draw_eraser.png" on={open === 3 || erasing} onClick={() => toggle(3)} />
-        <Tool name="撤销" icon="static/images/draw_back.png" onClick={() => pad.drawBack()} />
-        <Tool name="恢复" icon="static/images/draw_front.png" onClick={() => pad.drawFront()} />
+        <Tool
+          name="画笔"
+          icon="static/images/draw_hb.png"
+          size={24}
+          place={{ left: w(20) }}
+          on={open === 1}
+          marker={<Marker digit={widthBadge(board.penWidthValue)} />}
+          onClick={() => toggle(1)}
+        />
+        <Tool
+          name="颜色"
+          icon="static/images/draw_color.png"
+          size={24}
+          place={{ left: w(60) }}
+          on={open === 2}
+          marker={<Marker colour={cssColor(readColor(penColor) ?? 0xff000000)} />}
+          onClick={() => toggle(2)}
+        />
+        <Tool
+          name="橡皮"
+          icon="static/images/draw_del.png"
+          size={24}
+          place={{ left: w(100) }}
+          on={open === 3}
+          marker={<Marker digit={widthBadge(board.eraserWidthValue)} />}
+          onClick={() => toggle(3)}
+        />
+        <Tool
+          name="撤销"
+          icon="static/images/draw_back.png"
+          size={23}
+          place={{ right: w(60) }}
+          onClick={() => pad.drawBack()}
+        />
+        <Tool
+          name="恢复"
+          icon="static/images/draw_front.png"
+          size={23}
+          place={{ right: w(20) }}
+          onClick={() => pad.drawFront()}
+        />
       </div>
       {open === 1 && (
-        <div data-testid="draw-width-chooser" style={{ ...panel(321, 72), gridTemplateColumns: 'repeat(6, 1fr)' }}>
+        <div data-testid="draw-width-chooser" style={panel(321, 72, 14, 55, 6)}>
           {WIDTHS.map((i) => (
             <button
               type="button"
               key={i}
               aria-label={`笔宽${i + 1}`}
-              onClick={() => {
-                board.closeChooser();
-                pad.choosePenWidth(i);
-              }}
-              style={{
-                width: w(44),
-                height: w(44),
-                borderRadius: w(22),
-                background: 'transparent',
-                border: `1px solid ${pen.width === 4 * (i + 1) ? '#0fb7ff' : 'transparent'}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              data-marked={board.penWidthValue === 4 * (i + 1) ? '1' : '0'}
+              onClick={() => board.choosePenWidth(i, pad)}
+              style={tile}
             >
-              <span style={{ width: 4 * (i + 1), height: 4 * (i + 1), borderRadius: '50%', background: '#000' }} />
+              <span
+                style={{
+                  width: w(44),
+                  height: w(44),
+                  borderRadius: w(22),
+                  border: `0.4px solid ${board.penWidthValue === 4 * (i + 1) ? BLUE : 'transparent'}`,
+                  boxSizing: 'border-box',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <span
+                  style={{ width: w(4 * (i + 1)), height: w(4 * (i + 1)), borderRadius: '50%', background: '#000' }}
+                />
+              </span>
             </button>
           ))}
         </div>
       )}
       {open === 3 && (
-        <div
-          data-testid="draw-eraser-chooser"
-          style={{ ...panel(321, 71), left: w(15), bottom: w(48), gridTemplateColumns: 'repeat(6, 1fr)' }}
-        >
+        <div data-testid="draw-eraser-chooser" style={panel(321, 71, 15, 48, 6)}>
           {WIDTHS.map((i) => (
             <button
               type="button"
               key={i}
               aria-label={`橡皮${i + 1}`}
-              onClick={() => {
-                board.closeChooser();
-                pad.chooseEraserWidth(i);
-              }}
-              style={{
-                width: w(44),
-                height: w(44),
-                background: 'transparent',
-                border: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              data-marked={board.eraserWidthValue === 4 * (i + 1) ? '1' : '0'}
+              onClick={() => board.chooseEraserWidth(i, pad)}
+              style={tile}
             >
               <span
                 style={{
-                  width: 4 * (i + 1),
-                  height: 4 * (i + 1),
-                  borderRadius: '50%',
-                  background: '#fff',
-                  border: `1px solid ${pen.eraser === 4 * (i + 1) ? '#0fb7ff' : 'transparent'}`,
+                  width: w(44),
+                  height: w(44),
+                  borderRadius: w(22),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
                 }}
-              />
+              >
+                <span
+                  style={{
+                    width: w(4 * (i + 1)),
+                    height: w(4 * (i + 1)),
+                    borderRadius: '50%',
+                    background: '#fff',
+                    border: `0.5px solid ${board.eraserWidthValue === 4 * (i + 1) ? BLUE : 'transparent'}`,
+                  }}
+                />
+              </span>
             </button>
           ))}
           <button
@@ -162,29 +272,34 @@ export function DrawToolBar({
               board.closeChooser();
               pad.clear();
             }}
-            style={{
-              background: 'transparent',
-              border: 0,
-              color: '#fff',
-              fontSize: s(12),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
+            style={{ ...tile, display: 'block' }}
           >
-            <GameImg path="static/images/sc.png" width={w(21)} />
-            清除
+            <span style={{ position: 'absolute', left: w(18), top: w(10) }}>
+              <GameImg path="static/images/sc.png" width={w(21)} />
+            </span>
+            <span
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: w(30),
+                height: w(20),
+                lineHeight: `${w(20)}px`,
+                textAlign: 'center',
+                color: '#fff',
+                fontSize: s(12),
+              }}
+            >
+              清除
+            </span>
           </button>
         </div>
       )}
       {open === 2 && (
-        <div
-          data-testid="draw-palette"
-          style={{ ...panel(321, 156), gridTemplateColumns: 'repeat(7, 1fr)', alignContent: 'center' }}
-        >
+        <div data-testid="draw-palette" style={panel(321, 156, 14, 55, 7)}>
           {[...FREE_COLORS, ...MEMBER_COLORS].map((colour, index) => {
             const locked = index >= 10 && !isVip;
-            const chosen = pen.color === String(colour);
+            const ringed = !locked && board.selectedColor === colour;
             return (
               <button
                 type="button"
@@ -192,50 +307,61 @@ export function DrawToolBar({
                 aria-label={locked ? `会员颜色${index - 9}` : `颜色${index + 1}`}
                 data-testid="draw-colour"
                 data-locked={locked ? '1' : '0'}
+                data-ringed={ringed ? '1' : '0'}
                 onClick={() => {
-                  board.closeChooser();
-                  if (locked) manager.room.settings.openPushVip();
-                  else pad.choosePenColor(colour);
+                  if (locked) {
+                    board.closeChooser();
+                    manager.room.settings.openPushVip();
+                  } else board.chooseColor(colour, pad);
                 }}
-                style={{
-                  position: 'relative',
-                  width: w(45.8),
-                  height: w(52),
-                  background: 'transparent',
-                  border: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                style={tile}
               >
-                <span
-                  style={{
-                    width: w(34),
-                    height: w(34),
-                    borderRadius: w(15),
-                    border: `1px solid ${chosen ? '#0fb7ff' : 'transparent'}`,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                {locked ? (
+                  <>
+                    <ColourDot colour={colour} />
+                    <span
+                      style={{
+                        position: 'absolute',
+                        left: '50%',
+                        top: '50%',
+                        transform: 'translate(-50%, -50%)',
+                        lineHeight: 0,
+                      }}
+                    >
+                      <GameImg path="static/images/draw_vip_lock.png" width={w(16)} />
+                    </span>
+                    <span
+                      style={{
+                        position: 'absolute',
+                        bottom: 0,
+                        left: '50%',
+                        transform: 'translateX(-50%)',
+                        width: w(30),
+                        height: w(15),
+                        lineHeight: `${w(15)}px`,
+                        textAlign: 'center',
+                        fontSize: s(11),
+                        color: '#fff',
+                      }}
+                    >
+                      VIP
+                    </span>
+                  </>
+                ) : (
                   <span
                     style={{
-                      width: w(23),
-                      height: w(23),
-                      borderRadius: '50%',
-                      background: cssColor(colour),
-                      border: '1px solid #fff',
+                      width: w(34),
+                      height: w(34),
+                      borderRadius: w(15),
+                      border: `0.5px solid ${ringed ? BLUE : 'transparent'}`,
+                      boxSizing: 'border-box',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
                     }}
-                  />
-                </span>
-                {locked && (
-                  <>
-                    <span style={{ position: 'absolute', top: w(16), left: w(13) }}>
-                      <GameImg path="static/images/draw_vip_lock.png" width={w(20)} />
-                    </span>
-                    <span style={{ position: 'absolute', bottom: 0, fontSize: s(11), color: '#fff' }}>VIP</span>
-                  </>
+                  >
+                    <ColourDot colour={colour} />
+                  </span>
                 )}
               </button>
             );

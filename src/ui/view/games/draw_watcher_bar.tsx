@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { appKit } from '../../../provider/app_kit';
 import { useGame } from '../game/game_hooks';
@@ -30,21 +30,55 @@ export async function saveBoardPicture(bytes: Uint8Array | null, lock: { busy: b
   }
 }
 
-function PropButton({ name, icon, onClick }: { name: string; icon: string; onClick: () => void }) {
+/** One button of the bar: a tap area 40 x 45 at the top, `right` from the bar's right edge. */
+function BarButton({
+  name,
+  testId,
+  right,
+  onClick,
+  children,
+}: {
+  name: string;
+  testId: string;
+  right: number;
+  onClick: () => void;
+  children: ReactNode;
+}) {
   return (
     <button
       type="button"
       aria-label={name}
-      data-testid={`draw-prop-${name}`}
+      data-testid={testId}
       onClick={onClick}
-      style={{ position: 'relative', width: w(40), height: w(45), background: 'transparent', border: 0 }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: w(right),
+        width: w(40),
+        height: w(45),
+        padding: 0,
+        background: 'transparent',
+        border: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <GameImg path={icon} width={w(30)} style={{ borderRadius: w(17.5), background: '#fff' }} />
+      {children}
+    </button>
+  );
+}
+
+/** A prop's picture with its fixed price badge "5金" over its lower part. */
+function PropPicture({ icon }: { icon: string }) {
+  return (
+    <span style={{ position: 'relative', width: w(30), height: w(30) }}>
+      <GameImg path={icon} width={w(30)} style={{ borderRadius: w(17.5), display: 'block' }} />
       <span
         style={{
           position: 'absolute',
-          left: w(6),
-          top: w(31),
+          left: w(1),
+          top: w(24),
           width: w(28),
           height: w(13),
           borderRadius: w(6.5),
@@ -52,11 +86,12 @@ function PropButton({ name, icon, onClick }: { name: string; icon: string; onCli
           color: '#fd7800',
           fontSize: s(10),
           lineHeight: `${w(13)}px`,
+          textAlign: 'center',
         }}
       >
         5金
       </span>
-    </button>
+    </span>
   );
 }
 
@@ -87,48 +122,47 @@ export function DrawWatcherBar({
         height: w(45),
         background: '#0fb7ff',
         borderRadius: `0 0 ${w(10)}px ${w(10)}px`,
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        gap: w(12),
-        paddingRight: w(20),
       }}
     >
-      <button
-        type="button"
-        aria-label="保存"
-        data-testid="draw-save"
-        style={{ width: w(40), height: w(45), background: 'transparent', border: 0 }}
+      <BarButton
+        name="保存"
+        testId="draw-save"
+        right={180}
         onClick={() => {
           if (!canSave) return appKit.toast(WATCHER_TEXTS.saveTooEarly);
           if (lock.busy) return;
           void capture().then((bytes) => saveBoardPicture(bytes, lock));
         }}
       >
-        <GameImg path="static/images/draw_save.png" width={w(24)} />
-      </button>
-      <button
-        type="button"
-        aria-label="分享"
-        data-testid="draw-share"
-        style={{ width: w(40), height: w(45), background: 'transparent', border: 0 }}
+        <GameImg path="static/images/game_draw_board_down.png" width={w(24)} />
+      </BarButton>
+      <BarButton
+        name="分享"
+        testId="draw-share"
+        right={130}
         onClick={() => {
           if (!canSave) return appKit.toast(WATCHER_TEXTS.shareTooEarly);
           share();
         }}
       >
-        <GameImg path="static/images/draw_share.png" width={w(23)} />
-      </button>
-      <PropButton
+        <GameImg path="static/images/game_draw_board_share.png" width={w(23)} />
+      </BarButton>
+      <BarButton
         name="鸡蛋"
-        icon="static/images/board_egg.png"
+        testId="draw-prop-鸡蛋"
+        right={75}
         onClick={() => manager.room.effects.sendChatGiftMessage('11', actor())}
-      />
-      <PropButton
+      >
+        <PropPicture icon="static/images/game_draw_board_egg.png" />
+      </BarButton>
+      <BarButton
         name="鲜花"
-        icon="static/images/board_flower.png"
+        testId="draw-prop-鲜花"
+        right={20}
         onClick={() => manager.room.effects.sendChatGiftMessage('12', actor())}
-      />
+      >
+        <PropPicture icon="static/images/game_draw_board_flower.png" />
+      </BarButton>
     </div>
   );
 }

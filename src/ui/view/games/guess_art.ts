@@ -1,5 +1,6 @@
 // Our own drawings for the guess rooms, as small SVG texts turned into data addresses.
 import { svgDataUrl as svg } from '../../../common/assets';
+import { WD_ART } from './wd_art';
 
 const icon = (body: string, colour = '#fff') =>
   svg(
@@ -260,18 +261,18 @@ export const GUESS_ART: Record<string, string> = {
     `<rect x="4" y="9" width="12" height="9" rx="2" fill="#fff"/><path d="M6.5 9V6.5a3.5 3.5 0 0 1 7 0V9" fill="none" stroke="#fff" stroke-width="2"/>`,
   ),
   'static/images/sc.png': icon('<path d="M8 12h24M16 12V8h8v4M11 12l2 20h14l2-20"/><path d="M17 17v10M23 17v10"/>'),
-  'static/images/draw_pen.png': icon('<path d="M9 31l4-1 17-17-3-3L10 27z"/><path d="M24 13l3 3"/>'),
+  'static/images/draw_hb.png': icon('<path d="M9 31l4-1 17-17-3-3L10 27z"/><path d="M24 13l3 3"/>'),
   'static/images/draw_color.png': svg(
     40,
     40,
     `<circle cx="20" cy="20" r="15" fill="#fff"/><circle cx="14" cy="15" r="3.5" fill="#ee0925"/><circle cx="23" cy="12" r="3.5" fill="#1c8bfd"/>` +
       `<circle cx="28" cy="20" r="3.5" fill="#66b509"/><circle cx="14" cy="25" r="3.5" fill="#fdcb0c"/>`,
   ),
-  'static/images/draw_eraser.png': icon('<path d="M8 26l12-14 10 9-10 11H13z"/><path d="M15 19l10 9M20 32h12"/>'),
+  'static/images/draw_del.png': icon('<path d="M8 26l12-14 10 9-10 11H13z"/><path d="M15 19l10 9M20 32h12"/>'),
   'static/images/draw_back.png': icon('<path d="M14 12l-6 6 6 6"/><path d="M8 18h15a8 8 0 0 1 0 16h-5"/>'),
   'static/images/draw_front.png': icon('<path d="M26 12l6 6-6 6"/><path d="M32 18H17a8 8 0 0 0 0 16h5"/>'),
-  'static/images/draw_save.png': icon('<path d="M20 8v17M13 19l7 7 7-7"/><path d="M9 30h22"/>'),
-  'static/images/draw_share.png': icon(
+  'static/images/game_draw_board_down.png': icon('<path d="M20 8v17M13 19l7 7 7-7"/><path d="M9 30h22"/>'),
+  'static/images/game_draw_board_share.png': icon(
     '<circle cx="28" cy="11" r="4"/><circle cx="12" cy="20" r="4"/><circle cx="28" cy="29" r="4"/><path d="M16 18l8-5M16 22l8 5"/>',
   ),
   'static/images/draw_round_share.png': icon(
@@ -285,25 +286,24 @@ export const GUESS_ART: Record<string, string> = {
   'static/images/game_keyboard_input.png': icon(
     '<rect x="6" y="11" width="28" height="19" rx="3"/><path d="M11 16h.1M16 16h.1M21 16h.1M26 16h.1M11 21h.1M16 21h.1M21 21h.1M26 21h.1M14 26h12"/>',
   ),
-  'static/images/board_egg.png': svg(
-    40,
-    40,
-    `<ellipse cx="20" cy="22" rx="11" ry="14" fill="#fff6e0" stroke="#e0b070" stroke-width="1.5"/><ellipse cx="16" cy="17" rx="3" ry="4" fill="#fff" opacity=".8"/>`,
-  ),
   'static/images/game_like.png': svg(
     40,
     40,
     `<path d="M20 33s-12-7-12-16a6.5 6.5 0 0 1 12-3.5A6.5 6.5 0 0 1 32 17c0 9-12 16-12 16z" fill="#ff5f7e"/>`,
   ),
-  'static/images/game_mic_on.png': icon(
+  'static/images/game_bottom_voice_nor.png': icon(
     '<rect x="15" y="7" width="10" height="17" rx="5"/><path d="M10 20a10 10 0 0 0 20 0M20 30v4"/>',
   ),
-  'static/images/game_mic_off.png': icon(
+  'static/images/game_bottom_voice_sel.png': icon(
     '<rect x="15" y="7" width="10" height="17" rx="5"/><path d="M10 20a10 10 0 0 0 20 0M20 30v4M8 8l24 24"/>',
   ),
-  'static/images/game_more.png': icon('<circle cx="20" cy="20" r="13"/><path d="M20 14v12M14 20h12"/>'),
-  'static/images/game_emoji.png': icon(
-    '<circle cx="20" cy="20" r="13"/><path d="M14 23a7 7 0 0 0 12 0"/><path d="M15 16h.1M25 16h.1"/>',
+  'static/images/game_keyboard_more.png': icon('<circle cx="20" cy="20" r="13"/><path d="M20 14v12M14 20h12"/>'),
+  'static/images/game_bottom_tool_emoji.png': WD_ART['static/images/game_bottom_tool_emoji.png'],
+  // The hint's finger: a hand pointing up-left.
+  'static/images/sz.png': svg(
+    31,
+    31,
+    `<path d="M9 4a2.6 2.6 0 0 1 5.2 0v9l1-.3a2.5 2.5 0 0 1 3 1.4l.4-.1a2.5 2.5 0 0 1 3 1.5l.3-.1a2.5 2.5 0 0 1 3.1 2.4V24a6 6 0 0 1-6 6h-4.5a6 6 0 0 1-4.8-2.4l-4.3-5.8a2.4 2.4 0 0 1 3.6-3.2L9 20z" fill="#fff" stroke="#0fb6ff" stroke-width="1.4" stroke-linejoin="round"/>`,
   ),
   'static/images/draw_word_refresh.png': svg(
     26,

@@ -32,6 +32,32 @@ export function paintRange(ctx: CanvasRenderingContext2D, points: PaintPoints, f
   }
 }
 
+/** Captures of the drawing are rendered at three times the logical size. */
+export const CAPTURE_RATIO = 3;
+
+/**
+ * The drawing area as a picture: the strokes alone at three times the logical size, on a transparent ground
+ * (the board's white panel and its bars are not part of it). Null when the browser cannot render it.
+ */
+export function renderStrokesPng(points: PaintPoints, width: number, height: number): Promise<Uint8Array | null> {
+  return new Promise((resolve) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width * CAPTURE_RATIO);
+    canvas.height = Math.round(height * CAPTURE_RATIO);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return resolve(null);
+    ctx.setTransform(CAPTURE_RATIO, 0, 0, CAPTURE_RATIO, 0, 0);
+    paintRange(ctx, points, 0);
+    canvas.toBlob((blob) => {
+      if (!blob) return resolve(null);
+      blob.arrayBuffer().then(
+        (buffer) => resolve(new Uint8Array(buffer)),
+        () => resolve(null),
+      );
+    }, 'image/png');
+  });
+}
+
 /** The board's drawing area: a canvas the size of the board that follows the manager's stroke lists. */
 export function QzDrawBoradLine({
   notifier,

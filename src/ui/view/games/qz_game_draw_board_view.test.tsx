@@ -34,7 +34,7 @@ describe('the draw board over qzDrawBoardManager', () => {
     const r = await drawerBoard();
     expect(screen.getByTestId('draw-tool-bar')).toBeTruthy();
     expect(screen.getByTestId('draw-hint')).toBeTruthy();
-    expect(screen.getByTestId('draw-board').dataset.canDraw).toBe('0');
+    expect(screen.getByTestId('draw-board').dataset.canDraw).toBe('1');
     act(() => r.receive({ tid: 204, wordcount: '2', countdown: '60', destype: '水果' }));
     expect(screen.getByTestId('draw-board').dataset.canDraw).toBe('1');
     act(() => void vi.advanceTimersByTime(INTRODUCE_MS));
@@ -50,5 +50,35 @@ describe('the draw board over qzDrawBoardManager', () => {
     expect(board().checkViewType).toBe(2);
     fireEvent.click(screen.getByTestId('draw-tap-catcher'));
     expect(board().checkViewType).toBe(999);
+  });
+
+  it('the tool bar marks the open chooser, the widths chosen and the pen colour', async () => {
+    const r = await drawerBoard();
+    act(() => r.receive({ tid: 204, wordcount: '2', countdown: '60', destype: '水果' }));
+    const badges = () => screen.getAllByTestId('draw-width-badge').map((b) => b.textContent);
+    const swatch = () => screen.getByTestId('draw-colour-swatch').style.background;
+    const lit = () => ['画笔', '颜色', '橡皮'].filter((n) => screen.getByTestId(`draw-tool-${n}`).dataset.on === '1');
+    expect([badges(), lit(), swatch()]).toEqual([['1', '1'], [], 'rgb(0, 0, 0)']);
+    fireEvent.click(screen.getByTestId('draw-tool-画笔'));
+    expect(lit()).toEqual(['画笔']);
+    fireEvent.click(screen.getByTestId('draw-tool-橡皮'));
+    expect(lit()).toEqual(['橡皮']);
+    fireEvent.click(screen.getByRole('button', { name: '橡皮3' }));
+    expect([badges(), lit(), swatch(), r.manager.board.penWidth]).toEqual([
+      ['1', '3'],
+      [],
+      'rgb(255, 255, 255)',
+      '12.0',
+    ]);
+    fireEvent.click(screen.getByTestId('draw-tool-画笔'));
+    fireEvent.click(screen.getByRole('button', { name: '笔宽5' }));
+    expect([badges(), swatch(), r.manager.board.penWidth]).toEqual([['5', '3'], 'rgb(0, 0, 0)', '20.0']);
+    fireEvent.click(screen.getByTestId('draw-tool-颜色'));
+    fireEvent.click(screen.getByRole('button', { name: '颜色5' }));
+    expect([swatch(), r.manager.board.penColor]).toEqual(['rgb(28, 139, 253)', '4280060925']);
+    fireEvent.click(screen.getByTestId('draw-tool-颜色'));
+    const ringed = screen.getAllByTestId('draw-colour').filter((t) => t.dataset.ringed === '1');
+    expect(ringed.map((t) => t.getAttribute('aria-label'))).toEqual(['颜色5']);
+    expect(screen.getAllByTestId('draw-colour').filter((t) => t.dataset.locked === '1')).toHaveLength(6);
   });
 });

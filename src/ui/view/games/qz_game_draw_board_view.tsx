@@ -6,29 +6,19 @@ import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import { GameImg } from '../game/game_img';
 import { useGame } from '../game/game_hooks';
 import { DrawToolBar } from './draw_tool_bar';
 import { DrawWatcherBar } from './draw_watcher_bar';
-import { QzDrawBoradLine } from './qz_draw_borad_line';
+import { QzDrawBoradLine, renderStrokesPng } from './qz_draw_borad_line';
 
 /** The share card is made from the capture the share asks for, after the board has had a moment to paint. */
 const SHARE_DELAY_MS = 100;
 
-/** PNG bytes of a canvas (its strokes only). */
-export function canvasPng(canvas: HTMLCanvasElement | null): Promise<Uint8Array | null> {
-  return new Promise((resolve) => {
-    if (!canvas) return resolve(null);
-    canvas.toBlob((blob) => {
-      if (!blob) return resolve(null);
-      void blob.arrayBuffer().then(
-        (buffer) => resolve(new Uint8Array(buffer)),
-        () => resolve(null),
-      );
-    }, 'image/png');
-  });
-}
-
-/** The drawing hint arc (`QZIntroducePainter`) over an empty board for the drawer. */
+/**
+ * The drawing hint over an empty board for the drawer: the `QZIntroducePainter` arc and the finger that goes
+ * along it and back, a second each way, for as long as the hint shows.
+ */
 function IntroduceHint(): ReactElement {
   const size = w(200);
   const cx = size / 2 + w(50);
@@ -37,23 +27,25 @@ function IntroduceHint(): ReactElement {
   const end = start + Math.PI / 6;
   const path = `M ${cx + size * Math.cos(start)} ${cy + size * Math.sin(start)} A ${size} ${size} 0 0 1 ${cx + size * Math.cos(end)} ${cy + size * Math.sin(end)}`;
   return (
-    <div data-testid="draw-hint" style={{ position: 'absolute', left: w(64), top: w(80), pointerEvents: 'none' }}>
-      <svg width={size} height={size} style={{ overflow: 'visible' }}>
+    <div
+      data-testid="draw-hint"
+      style={{ position: 'absolute', left: 0, top: 0, width: w(349), height: w(280), pointerEvents: 'none' }}
+    >
+      <svg width={size} height={size} style={{ position: 'absolute', left: w(64), top: w(80), overflow: 'visible' }}>
         <path d={path} fill="none" stroke="#0fb6ff" strokeWidth={4} />
       </svg>
-      <div
+      <span
+        className="draw-hint-finger"
         style={{
           position: 'absolute',
-          left: 0,
-          top: w(150),
-          width: size,
-          textAlign: 'center',
-          color: '#0fb6ff',
-          fontSize: s(14),
+          top: w(100),
+          right: w(130),
+          ['--finger-x' as string]: `${-w(40)}px`,
+          ['--finger-y' as string]: `${-w(1)}px`,
         }}
       >
-        在画板上画出你的词
-      </div>
+        <GameImg path="static/images/sz.png" width={w(31)} />
+      </span>
     </div>
   );
 }
@@ -97,23 +89,22 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
   useGame(board, (b) => ({ chooser: b.checkViewType, introduce: b.showIntroduce, canDraw: b.canDraw }));
   const isVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isVip === true, false);
   const context = useOptionalNavContext();
-  const canvas = useRef<HTMLCanvasElement | null>(null);
   const lastCapture = useRef<Promise<Uint8Array | null>>(Promise.resolve(null));
   board.follow(roomView(manager));
   const touchable = board.touchable;
   const width = w(375);
   const height = w(344);
 
-  const capture = () => canvasPng(canvas.current);
+  const capture = () => renderStrokesPng(manager.board.paintPoints, width, height);
   useEffect(
     () =>
       manager.captureWanted.on(() => {
-        lastCapture.current = capture().then((bytes) => {
+        lastCapture.current = renderStrokesPng(manager.board.paintPoints, width, height).then((bytes) => {
           if (bytes) manager.addCardImage(bytes);
           return bytes;
         });
       }),
-    [manager],
+    [manager, width, height],
   );
   useEffect(() => () => board.detach(), [board]);
 
@@ -121,7 +112,7 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
     const rect = event.currentTarget.getBoundingClientRect();
     const x = event.clientX - rect.left;
     const y = event.clientY - rect.top;
-    return x > 0 && Number.isFinite(x) && y >= height - w(400) && y <= height - w(45) ? { x, y } : null;
+    return x > 0 && Number.isFinite(x) && y >= height - w(400) && y <= height ? { x, y } : null;
   };
   const down = useRef(false);
 
@@ -155,7 +146,6 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
         board={manager.board.strokes}
         width={width}
         height={height}
-        canvasRef={(c) => (canvas.current = c)}
       />
       <div
         data-testid="draw-touch"
@@ -207,18 +197,29 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
         >
           <div
             style={{
+              position: 'relative',
               width: w(157),
               height: w(55),
               borderRadius: w(27.5),
               background: 'rgba(0,0,0,0.55)',
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(8),
-              padding: `0 ${w(5)}px`,
             }}
           >
-            <HeadImg url={shown.actorHead} width={w(45)} shape="circle" />
-            <div style={{ color: '#fff', overflow: 'hidden' }}>
+            <span style={{ position: 'absolute', left: w(5), top: w(5) }}>
+              <HeadImg url={shown.actorHead} width={w(45)} shape="circle" />
+            </span>
+            <div
+              style={{
+                position: 'absolute',
+                left: w(65),
+                right: w(10),
+                top: 0,
+                bottom: 0,
+                color: '#fff',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+              }}
+            >
               <div style={{ fontSize: s(16), whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflow: 'hidden' }}>
                 {shown.actorName}
               </div>

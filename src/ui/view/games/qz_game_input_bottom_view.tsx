@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
 import { finishVoiceNote, voiceNoteRefusal } from '../../../provider/game/guess/guess_voice_note';
 import {
   type GameRoomGuessStatusConstant,
@@ -64,10 +64,22 @@ export function inputBarValues(manager: qzGameGuessManage, kind: '2' | '3', stat
   };
 }
 
+const KEY: CSSProperties = {
+  position: 'absolute',
+  top: '50%',
+  transform: 'translateY(-50%)',
+  padding: 0,
+  background: 'transparent',
+  border: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /**
- * `qzGameInputBottomView`: the answer, description or chat field with the microphone, emoji and more keys.
- * Where the field takes text, the key beside it switches to hold-to-talk: a voice note for the room chat
- * (slide up to cancel; at most a minute, at least a second).
+ * `qzGameInputBottomView`: the answer, description or chat field with the microphone, emoji and more keys; the
+ * keyboard's send key sends. Where the field takes text, the small key after it switches to hold-to-talk: a
+ * voice note for the room chat (slide up to cancel; at most a minute, at least a second).
  */
 export function QzGameInputBottomView({
   manager,
@@ -89,6 +101,7 @@ export function QzGameInputBottomView({
     if (refusal) return manager.services.toast(refusal);
     setVoiceWanted(!voiceInput);
   };
+  const fieldLeft = w(values.hiddenMC ? 53 : 13);
   const fieldWidth = w(values.hiddenMC ? 193 : 233);
   const send = () => {
     const typed = text;
@@ -98,102 +111,82 @@ export function QzGameInputBottomView({
   return (
     <div
       data-testid="guess-input-bar"
-      style={{
-        position: 'relative',
-        width: w(375),
-        height: w(50),
-        background: 'rgba(0,0,0,0.25)',
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      style={{ position: 'relative', width: w(375), height: w(50), background: 'rgba(0,0,0,0.25)' }}
     >
       {values.hiddenMC && (
         <button
           type="button"
           aria-label={state.micMute ? '打开麦克风' : '关闭麦克风'}
           data-testid="guess-mic"
-          style={{ width: w(50), height: w(50), background: 'transparent', border: 0, marginLeft: w(3) }}
+          style={{ ...KEY, left: s(6), width: w(50), height: w(50) }}
           onClick={() => {
             if (values.saying) manager.room.voice.changeOwnSpeech(state.micMute);
           }}
         >
           <GameImg
-            path={state.micMute ? 'static/images/game_mic_off.png' : 'static/images/game_mic_on.png'}
-            width={w(30)}
+            path={state.micMute ? 'static/images/game_bottom_voice_sel.png' : 'static/images/game_bottom_voice_nor.png'}
+            width={w(35)}
           />
         </button>
       )}
-      {voiceInput ? (
-        <div
-          data-testid="guess-voice-hold"
-          style={{ marginLeft: values.hiddenMC ? 0 : w(13), width: fieldWidth, fontSize: s(15), color: '#333' }}
-        >
-          <VoiceWidget
-            startRecord={() => undefined}
-            stopRecord={(path, seconds) => void finishVoiceNote(manager.room, path, seconds)}
+      <div
+        style={{
+          position: 'absolute',
+          left: fieldLeft,
+          top: '50%',
+          transform: 'translateY(-50%)',
+          width: fieldWidth,
+          height: w(35),
+          borderRadius: 5,
+          background: '#fff',
+          overflow: 'hidden',
+        }}
+      >
+        {voiceInput ? (
+          <div data-testid="guess-voice-hold" style={{ width: '100%', height: '100%', fontSize: s(15), color: '#333' }}>
+            <VoiceWidget
+              startRecord={() => undefined}
+              stopRecord={(path, seconds) => void finishVoiceNote(manager.room, path, seconds)}
+            />
+          </div>
+        ) : (
+          <input
+            ref={field}
+            data-testid="guess-input"
+            value={text}
+            disabled={!values.enable}
+            placeholder={values.hit}
+            enterKeyHint="send"
+            onChange={(event) => setText(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') send();
+            }}
+            style={{
+              width: '100%',
+              height: '100%',
+              border: 0,
+              outline: 0,
+              padding: `0 ${w(12)}px`,
+              fontSize: s(15),
+              background: 'transparent',
+              boxSizing: 'border-box',
+            }}
           />
-        </div>
-      ) : (
-        <input
-          ref={field}
-          data-testid="guess-input"
-          value={text}
-          disabled={!values.enable}
-          placeholder={values.hit}
-          enterKeyHint="send"
-          maxLength={40}
-          onChange={(event) => setText(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') send();
-          }}
-          style={{
-            marginLeft: values.hiddenMC ? 0 : w(13),
-            width: fieldWidth,
-            height: w(35),
-            borderRadius: 5,
-            border: 0,
-            padding: `0 ${w(12)}px`,
-            fontSize: s(15),
-            background: values.enable ? '#fff' : '#eee',
-            boxSizing: 'border-box',
-          }}
-        />
-      )}
-      {text !== '' && !voiceInput ? (
+        )}
+      </div>
+      {values.enable && (
         <button
           type="button"
-          data-testid="guess-send"
-          aria-label="发送"
-          disabled={!values.enable}
-          onClick={send}
-          style={{
-            marginLeft: w(6),
-            height: w(35),
-            padding: `0 ${w(8)}px`,
-            borderRadius: 5,
-            border: 0,
-            background: '#0fb6ff',
-            color: '#fff',
-            fontSize: s(13),
-          }}
+          data-testid="guess-voice-toggle"
+          aria-label={voiceInput ? '键盘' : '语音'}
+          onClick={toggleVoice}
+          style={{ ...KEY, left: fieldLeft + fieldWidth, width: w(25), height: w(35) }}
         >
-          发送
+          <GameImg
+            path={voiceInput ? 'static/images/game_keyboard_input.png' : 'static/images/game_voice_input.png'}
+            width={w(22)}
+          />
         </button>
-      ) : (
-        values.enable && (
-          <button
-            type="button"
-            data-testid="guess-voice-toggle"
-            aria-label={voiceInput ? '键盘' : '语音'}
-            onClick={toggleVoice}
-            style={{ marginLeft: w(6), width: w(35), height: w(35), background: 'transparent', border: 0, padding: 0 }}
-          >
-            <GameImg
-              path={voiceInput ? 'static/images/game_keyboard_input.png' : 'static/images/game_voice_input.png'}
-              width={w(30)}
-            />
-          </button>
-        )
       )}
       <button
         type="button"
@@ -203,18 +196,18 @@ export function QzGameInputBottomView({
           field.current?.blur();
           manager.room.effects.showEmojiKeyboardtool();
         }}
-        style={{ marginLeft: 'auto', width: w(35), height: w(35), background: 'transparent', border: 0 }}
+        style={{ ...KEY, right: w(69), width: w(35), height: w(35) }}
       >
-        <GameImg path="static/images/game_emoji.png" width={w(30)} />
+        <GameImg path="static/images/game_bottom_tool_emoji.png" width={w(35)} />
       </button>
       <button
         type="button"
         aria-label="更多"
         data-testid="guess-more"
         onClick={() => manager.showKeyboardMoreTool()}
-        style={{ marginRight: w(8), width: w(35), height: w(35), background: 'transparent', border: 0 }}
+        style={{ ...KEY, right: w(13), width: w(35), height: w(35) }}
       >
-        <GameImg path="static/images/game_more.png" width={w(30)} />
+        <GameImg path="static/images/game_keyboard_more.png" width={w(35)} />
       </button>
     </div>
   );

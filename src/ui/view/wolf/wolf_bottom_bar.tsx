@@ -246,10 +246,14 @@ function TalkButton({ m }: { m: werewofKillMananger }): ReactElement {
     <div
       data-testid="wolf-talk"
       data-speaking={view.speaking ? '1' : '0'}
-      onPointerDown={() => m.pressToTalk(true)}
+      onPointerDown={(event) => {
+        // The finger is followed off the button: the microphone stays open until it lifts.
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        m.pressToTalk(true);
+      }}
       onPointerUp={release}
-      onPointerLeave={release}
       onPointerCancel={release}
+      onLostPointerCapture={release}
       style={box}
     >
       {view.speaking ? (

@@ -65,7 +65,7 @@ const cardBox = {
   justifyContent: 'space-evenly',
 } as const;
 
-/** The seer's check card (2 seconds after the result) and the death card (2 seconds after deaths). */
+/** The seer's check card (2 seconds after the result) and, over it, the death card (2 seconds after deaths). */
 export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | null {
   const view = useWolf(m, (st) => {
     const check = checkCard(st);
@@ -88,48 +88,50 @@ export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | nul
         })) ?? null,
     };
   });
-  if (view.check)
-    return (
-      <div data-testid="wolf-check-card" style={{ ...mask, background: 'rgba(0,0,0,.5)' }}>
-        <div style={{ ...cardBox, flexDirection: 'column' }}>
-          <CardAvatar head={view.check.head} picture={view.check.picture} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: s(14), color: '#333' }}>
-            <NumberPill number={view.check.number} />
-            <span style={{ maxWidth: w(120), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {view.check.name}
-            </span>
-          </div>
-          <div data-testid="wolf-check-side" style={{ fontSize: s(16), color: '#333' }}>
-            身份是{view.check.side}
-          </div>
+  const check = view.check && (
+    <div data-testid="wolf-check-card" style={{ ...mask, background: 'rgba(0,0,0,.5)' }}>
+      <div style={{ ...cardBox, flexDirection: 'column' }}>
+        <CardAvatar head={view.check.head} picture={view.check.picture} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: s(14), color: '#333' }}>
+          <NumberPill number={view.check.number} />
+          <span style={{ maxWidth: w(120), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {view.check.name}
+          </span>
+        </div>
+        <div data-testid="wolf-check-side" style={{ fontSize: s(16), color: '#333' }}>
+          身份是{view.check.side}
         </div>
       </div>
-    );
-  if (view.deaths)
-    return (
-      <div data-testid="wolf-death-card" style={{ ...mask, background: 'rgba(0,0,0,.5)' }}>
-        <div style={{ ...cardBox, width: Math.max(w(209), w(100) * view.deaths.length) }}>
-          {view.deaths.map((death) => (
-            <div
-              key={death.index}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10) }}
-            >
-              <CardAvatar head={death.head} picture={death.picture} />
-              <div style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: s(12), color: '#333' }}>
-                <NumberPill number={death.index + 1} />
-                <span style={{ width: w(40), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                  {death.name}
-                </span>
-              </div>
-              <div data-testid="wolf-death-cause" style={{ color: '#e02020', fontSize: s(14) }}>
-                {death.cause}
-              </div>
+    </div>
+  );
+  const deaths = view.deaths && (
+    <div data-testid="wolf-death-card" style={{ ...mask, background: 'rgba(0,0,0,.5)' }}>
+      <div style={{ ...cardBox, width: Math.max(w(209), w(100) * view.deaths.length) }}>
+        {view.deaths.map((death) => (
+          <div key={death.index} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10) }}>
+            <CardAvatar head={death.head} picture={death.picture} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: s(12), color: '#333' }}>
+              <NumberPill number={death.index + 1} />
+              <span style={{ width: w(40), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {death.name}
+              </span>
             </div>
-          ))}
-        </div>
+            <div data-testid="wolf-death-cause" style={{ color: '#e02020', fontSize: s(14) }}>
+              {death.cause}
+            </div>
+          </div>
+        ))}
       </div>
-    );
-  return null;
+    </div>
+  );
+  // Both cards are layers of the page: the death card lies over the check card when both are up.
+  if (!check && !deaths) return null;
+  return (
+    <>
+      {check}
+      {deaths}
+    </>
+  );
 }
 
 /** The strip of the roles in play under the header: "随机" until the server names them. */
