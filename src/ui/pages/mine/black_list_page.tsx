@@ -3,8 +3,8 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type BlackListData } from '../../../models/black_list_model';
 import { blackListAvatar, BlackListProvider } from '../../../provider/setting/black_list_provider';
-import { settingServices } from '../../../provider/setting/setting_registration';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { NetImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
@@ -12,7 +12,7 @@ import { SlideButton, type SlideButtonHandle } from '../../widgets/slide_button_
 import { SettingFrame } from './setting_parts';
 
 function Avatar({ headimgurl }: { headimgurl: string | null }): ReactElement {
-  const services = settingServices();
+  const services = usePageServices(settingServicesKey);
   const url = blackListAvatar(headimgurl, (path) => services.fullUrl(path));
   const size = w(45);
   if (url === '') return <div style={{ width: size, height: size }} />;
@@ -31,7 +31,8 @@ function Avatar({ headimgurl }: { headimgurl: string | null }): ReactElement {
 
 /** The "通讯录黑名单" page: swipe a row to the left and tap "移除". */
 export function BlackListPage({ type }: { type: number }): ReactElement {
-  const [list] = useState(() => new BlackListProvider(settingServices(), type));
+  const services = usePageServices(settingServicesKey);
+  const [list] = useState(() => new BlackListProvider(services, type));
   const rows = useNotifierSelector(list, (l) => l.rows);
   const [loaded, setLoaded] = useState(false);
   const slides = useRef(new Map<string, SlideButtonHandle>());

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { AccountSecurityProvider } from '../../../provider/setting/account_security';
-import { settingServices } from '../../../provider/setting/setting_registration';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { keys } from '../../../provider/keys';
-import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { Arrow, Divider, SettingFrame } from './setting_parts';
 
@@ -24,13 +24,14 @@ function StateRow({
   dot?: boolean;
   testId: string;
 }): ReactElement {
+  const services = usePageServices(settingServicesKey);
   return (
     <div
       role="button"
       data-testid={testId}
       data-bound={bound ? 'true' : 'false'}
       onClick={() => {
-        settingServices().point(point);
+        services.point(point);
         onTap();
       }}
       style={{
@@ -63,7 +64,8 @@ const label = (text: string) => (
 
 /** The "账号与安全" page. */
 export function CodeSafePage(): ReactElement {
-  const [safety] = useState(() => new AccountSecurityProvider(settingServices()));
+  const services = usePageServices(settingServicesKey);
+  const [safety] = useState(() => new AccountSecurityProvider(services));
   useEffect(() => () => safety.dispose(), [safety]);
   const flags = useNotifierSelector(safety, (p) => p.flags);
   const levelWord = useNotifierSelector(safety, (p) => p.level.word);

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { BindingDetailProvider } from '../../../provider/setting/account_security';
-import { settingServices } from '../../../provider/setting/setting_registration';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { keys } from '../../../provider/keys';
-import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { SettingFrame } from './setting_parts';
@@ -18,7 +18,8 @@ export function CodeSafeSuccessPage({
   wxName: string;
   qqName: string;
 }): ReactElement {
-  const [detail] = useState(() => new BindingDetailProvider(settingServices(), kind, wxName, qqName));
+  const services = usePageServices(settingServicesKey);
+  const [detail] = useState(() => new BindingDetailProvider(services, kind, wxName, qqName));
   useEffect(() => () => detail.dispose(), [detail]);
   // The masked phone follows the profile (a changed phone shows on return).
   useOptionalProvider(keys.PersonalInfoProvider, (p) => String(p.personalUserData?.phone ?? ''), '');

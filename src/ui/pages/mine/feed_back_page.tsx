@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { FeedbackProvider } from '../../../provider/setting/feedback_provider';
-import { settingServices } from '../../../provider/setting/setting_registration';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { SETTING_TEXTS } from '../../../provider/setting/setting_rules';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { SettingFrame } from './setting_parts';
 
@@ -21,7 +21,7 @@ const shown = (url: string) => (/^(blob:|https?:\/\/)/i.test(url) ? url : '');
 /** The "意见反馈" page. */
 export function FeedBackPage(): ReactElement {
   const context = useNavContext();
-  const services = settingServices();
+  const services = usePageServices(settingServicesKey);
   const [form] = useState(() => new FeedbackProvider(services));
   useEffect(() => () => form.dispose(), [form]);
   const text = useNotifierSelector(form, (f) => f.text);

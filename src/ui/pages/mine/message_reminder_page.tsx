@@ -1,8 +1,8 @@
 import { Switch } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
-import { settingServices } from '../../../provider/setting/setting_registration';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { MessageReminderProvider, type ReminderSwitch } from '../../../provider/setting/user_switches';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { Divider, SettingFrame, SettingRow } from './setting_parts';
 
@@ -14,7 +14,7 @@ const ROWS: readonly [ReminderSwitch, string][] = [
 
 /** The "消息提醒" page: reminders, sound and vibration of new private messages. */
 export function MessageReminderPage(): ReactElement {
-  const services = settingServices();
+  const services = usePageServices(settingServicesKey);
   const [reminders] = useState(() => new MessageReminderProvider(services));
   useEffect(() => () => reminders.dispose(), [reminders]);
   const values = useNotifierSelector(reminders, (r) => r.values);

@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { settingServices } from '../../../provider/setting/setting_registration';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { s, w } from '../../../utils/screen_utils';
 import { SettingFrame } from './setting_parts';
+import { usePageServices } from '../../../toolkit/use_provider';
 
 /** Product data of the about page. */
 export const ABOUT_CONTACT = {
@@ -18,7 +19,7 @@ const box = { background: '#fff', padding: w(15), fontSize: s(13), lineHeight: 1
 
 /** The "关于我们" page; a tap on the version shows the distribution channel. */
 export function MineAboutUsPage(): ReactElement {
-  const services = settingServices();
+  const services = usePageServices(settingServicesKey);
   const showChannel = async () => services.toast((await services.getChannel()) || 'web');
   return (
     <SettingFrame testId="about-page" title="关于我们" background="#F8F8F8">

@@ -1,13 +1,14 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { ChangeCodeStep, CODE_LENGTH } from '../../../provider/setting/change_phone_flow';
-import { settingServices } from '../../../provider/setting/setting_registration';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { SettingFrame } from './setting_parts';
 
 /** The code page of the change of phone: four underlined cells and the resend countdown. */
 export function MyChangeCodePage({ step, phone }: { step: number; phone: string }): ReactElement {
-  const [code] = useState(() => new ChangeCodeStep(settingServices(), step, phone));
+  const services = usePageServices(settingServicesKey);
+  const [code] = useState(() => new ChangeCodeStep(services, step, phone));
   useEffect(() => () => code.dispose(), [code]);
   const typed = useNotifierSelector(code, (c) => c.code);
   const button = useNotifierSelector(code, (c) => c.buttonText);

@@ -1,13 +1,15 @@
 import { type ReactElement, useState } from 'react';
 import { PHONE_LENGTH, submitPhone } from '../../../provider/setting/change_phone_flow';
-import { settingServices } from '../../../provider/setting/setting_registration';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { digitsOnly } from '../../../provider/setting/setting_rules';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { SettingFrame } from './setting_parts';
 
 /** The number page of the change of phone: step 1 the current number, step 2 the new one. */
 export function MyChangePhonePage({ step, phone }: { step: number; phone: string }): ReactElement {
+  const services = usePageServices(settingServicesKey);
   const [typed, setTyped] = useState('');
   return (
     <SettingFrame testId={`change-phone-page-${step}`} title="" background="#fff">
@@ -52,7 +54,7 @@ export function MyChangePhonePage({ step, phone }: { step: number; phone: string
         <div
           role="button"
           data-testid="change-phone-next"
-          onClick={() => submitPhone(settingServices(), step, phone, typed)}
+          onClick={() => submitPhone(services, step, phone, typed)}
           style={{ marginTop: w(40) }}
         >
           {mainButton('获取验证码', { opacity: typed.length === PHONE_LENGTH ? 1 : 0.5 })}

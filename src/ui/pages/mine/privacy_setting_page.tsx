@@ -1,9 +1,9 @@
 import { Dialog, Switch } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
-import { settingServices } from '../../../provider/setting/setting_registration';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { PATTERN_OPTIONS, PRIVACY_TEXTS, PrivacySettingProvider } from '../../../provider/setting/user_switches';
 import { Routes } from '../../../route/route_names';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { Divider, SettingFrame, SettingRow } from './setting_parts';
 
@@ -23,7 +23,7 @@ function confirmCard(text: string): Promise<boolean> {
 
 /** The "隐私" page: following into rooms, who may follow, invitations and the black list. */
 export function PrivacySettingPage(): ReactElement {
-  const services = settingServices();
+  const services = usePageServices(settingServicesKey);
   const [privacy] = useState(() => new PrivacySettingProvider(services));
   useEffect(() => () => privacy.dispose(), [privacy]);
   const allowFollow = useNotifierSelector(privacy, (p) => p.allowFollow);

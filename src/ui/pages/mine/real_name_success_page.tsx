@@ -1,14 +1,15 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { RealNameResultProvider } from '../../../provider/setting/account_security';
-import { settingServices } from '../../../provider/setting/setting_registration';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { SettingFrame } from './setting_parts';
 
 /** The real-name result: verified, with the identity-card number hidden in the middle. */
 export function RealNameSuccessPage(): ReactElement {
-  const [result] = useState(() => new RealNameResultProvider(settingServices()));
+  const services = usePageServices(settingServicesKey);
+  const [result] = useState(() => new RealNameResultProvider(services));
   useEffect(() => {
     result.load();
     return () => result.dispose();

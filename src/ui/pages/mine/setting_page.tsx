@@ -1,20 +1,20 @@
 import { Dialog } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
-import { settingServices } from '../../../provider/setting/setting_registration';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { logoutDialogFor, SETTING_TEXTS } from '../../../provider/setting/setting_rules';
+import { type SettingServices } from '../../../provider/setting/setting_services';
 import { keys } from '../../../provider/keys';
 import { Routes } from '../../../route/route_names';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { Divider, Gap, SettingFrame, SettingRow } from './setting_parts';
 
 type Agreements = { registerAgreement: string; privacyAgreement: string } | null;
 
 /** Asks before the sign-out; a tourist without a phone is offered the phone binding instead. */
-async function confirmLogout(phone: string): Promise<void> {
-  const services = settingServices();
+async function confirmLogout(services: SettingServices, phone: string): Promise<void> {
   const dialog = logoutDialogFor(phone, await services.loginType());
   if (dialog === 'A') {
     const yes = await Dialog.confirm({ content: SETTING_TEXTS.logoutConfirm, confirmText: '确定', cancelText: '取消' });
@@ -42,8 +42,7 @@ async function confirmLogout(phone: string): Promise<void> {
   });
 }
 
-async function clearCache(): Promise<void> {
-  const services = settingServices();
+async function clearCache(services: SettingServices): Promise<void> {
   services.showLoading();
   try {
     await services.clearCaches();
@@ -57,7 +56,7 @@ async function clearCache(): Promise<void> {
 
 /** The "设置" page. */
 export function SettingPage(): ReactElement {
-  const services = settingServices();
+  const services = usePageServices(settingServicesKey);
   const phone = useOptionalProvider(keys.PersonalInfoProvider, (p) => String(p.personalUserData?.phone ?? ''), '');
   const context = useNavContext();
   const [agreements, setAgreements] = useState<Agreements>(null);
@@ -86,7 +85,7 @@ export function SettingPage(): ReactElement {
       <Divider />
       <SettingRow text="青少年模式" point={1123} onTap={() => void services.navigate(Routes.teenagersPage)} />
       <Gap height={10} />
-      <SettingRow text="清除缓存" point={1124} testId="setting-clear-cache" onTap={() => void clearCache()} />
+      <SettingRow text="清除缓存" point={1124} testId="setting-clear-cache" onTap={() => void clearCache(services)} />
       <Divider />
       <SettingRow text="用户协议" point={1125} onTap={() => openAgreement(agreements?.registerAgreement, '用户协议')} />
       <Divider />
@@ -99,7 +98,7 @@ export function SettingPage(): ReactElement {
         data-testid="setting-logout"
         onClick={() => {
           services.point(1128);
-          void confirmLogout(phone);
+          void confirmLogout(services, phone);
         }}
         style={{
           background: '#fff',

@@ -1,7 +1,8 @@
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { settingServices } from '../../../provider/setting/setting_registration';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { TextStyles } from '../../../res/styles';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
@@ -58,8 +59,9 @@ export function SettingRow({
   height?: number;
   style?: CSSProperties;
 }): ReactElement {
+  const services = usePageServices(settingServicesKey);
   const tap = () => {
-    if (point) settingServices().point(point);
+    if (point) services.point(point);
     onTap?.();
   };
   return (

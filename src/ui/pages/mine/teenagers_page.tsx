@@ -2,10 +2,10 @@ import { CenterPopup } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
-import { settingServices } from '../../../provider/setting/setting_registration';
+import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { digitsOnly } from '../../../provider/setting/setting_rules';
 import { TeenagersProvider } from '../../../provider/setting/teenagers_provider';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { SettingFrame } from './setting_parts';
@@ -52,7 +52,8 @@ function PinBoxes({ value, onChange }: { value: string; onChange: (text: string)
 
 /** The "青少年模式" page: switching on sets a 4-digit PIN, switching off needs it. */
 export function TeenagersPage(): ReactElement {
-  const [teen] = useState(() => new TeenagersProvider(settingServices()));
+  const services = usePageServices(settingServicesKey);
+  const [teen] = useState(() => new TeenagersProvider(services));
   useEffect(() => () => teen.dispose(), [teen]);
   const on = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isTeenagersModel(), false);
   const [dialog, setDialog] = useState(false);
