@@ -27,7 +27,10 @@ export interface ReplyRecord<T> {
   fromJson(map: JsonMap): T;
 }
 
-/** To `success`: the record parsed from the whole reply map. */
-export function recordOf<T>(record: ReplyRecord<T>): (reply: ReplyMap) => [T] {
-  return (reply) => [record.fromJson(reply as JsonMap)];
+/**
+ * To `success`: the record parsed from the whole reply map, typed as the class's own records (a record class's
+ * `fromJson` is generic over its class, so the type is taken from its prototype).
+ */
+export function recordOf<T extends object>(record: ReplyRecord<unknown> & { prototype: T }): (reply: ReplyMap) => [T] {
+  return (reply) => [record.fromJson(reply as JsonMap) as T];
 }

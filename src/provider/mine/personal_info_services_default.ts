@@ -13,6 +13,7 @@ import { getCommonParams } from '../../utils/common_params';
 import { ImgUtils } from '../../utils/ImgUtils';
 import { log } from '../../utils/log_utils';
 import { type AppKit } from '../app_kit';
+import { providerRegistry } from '../provider_registry';
 import { type PersonalInfoServices } from './personal_info_services';
 
 const textAnswer = (answer: unknown) => (typeof answer === 'string' ? answer : '');
@@ -41,8 +42,8 @@ export function defaultPersonalInfoServices(kit: AppKit): PersonalInfoServices {
     verifyKeptPurchases: async () => {
       // The payment code loads only when this account has a paid purchase waiting for its verification.
       if ((await SPUtils.getPayReceipts(await kit.getVyuid())).length === 0) return;
-      const { payProvider } = await import('../pay/pay_registration');
-      await payProvider().flows.verifyKeptReceipts();
+      const { payProviderKey } = await import('../pay/pay_registration');
+      await providerRegistry.servicesOf(payProviderKey).flows.verifyKeptReceipts();
     },
     setImUserName: (name) => {
       IMUtils.setUserName(name).catch((error: unknown) => log.debug('IM name not set', error));

@@ -5,7 +5,8 @@ import { SPUtils } from '../../common/sp_utils';
 import { applePayUtils } from '../../channel/pay_channel';
 import { UmengUtils } from '../../channel/umeng_channel';
 import { payOps } from '../../data/api/ops_commerce';
-import { apiPort, type PortFailure } from '../../data/api/port';
+import { apiPort, type PortCallbacks, type PortFailure } from '../../data/api/port';
+import { type MemberVipData } from '../../models/member_vip_model';
 import { appEnv } from '../../platform/env';
 import { platformRegistry } from '../../platform/method_channel';
 import { log } from '../../utils/log_utils';
@@ -36,13 +37,18 @@ function isReceipt(value: unknown): value is KeptReceipt {
   );
 }
 
-type Call = (params: Record<string, unknown>, callbacks: never) => void;
+/** One port operation whose success values are `S`. */
+type PortOperation<S extends unknown[]> = (params: Record<string, unknown>, callbacks: PortCallbacks<S>) => void;
 
-/** One port call as a promise of its `Reply`. */
-function ask<T>(call: unknown, params: Record<string, unknown>, read: (...values: unknown[]) => T): Promise<Reply<T>> {
+/** One port call as a promise of its `Reply`, with its success values read by `read`. */
+function ask<S extends unknown[], T>(
+  call: PortOperation<S>,
+  params: Record<string, unknown>,
+  read: (...values: S) => T,
+): Promise<Reply<T>> {
   return new Promise((resolve) => {
-    (call as Call)(params, {
-      success: (...values: unknown[]) => {
+    call(params, {
+      success: (...values) => {
         try {
           resolve({ kind: 'ok', value: read(...values) });
         } catch (error) {
@@ -52,7 +58,7 @@ function ask<T>(call: unknown, params: Record<string, unknown>, read: (...values
       },
       failed: (failure: PortFailure) => resolve({ kind: 'failed', code: failure.code, msg: failure.msg }),
       error: () => resolve({ kind: 'error' }),
-    } as never);
+    });
   });
 }
 
@@ -72,17 +78,17 @@ function amountOf(map: Record<string, unknown>): DiamondAmount {
   };
 }
 
-function planOf(plan: Record<string, unknown> | null): PlanRecord {
-  const p = plan ?? {};
+/** The fields of a VIP plan the purchase screens use; a missing plan reads as one with none of them. */
+function planOf(plan: MemberVipData | null): PlanRecord {
   return {
-    order: optText(p.order),
-    title: optText(p.title),
-    month: optText(p.month),
-    monthmoney: optText(p.monthmoney),
-    nummoney: optText(p.nummoney),
-    subscribe: optText(p.subscribe),
-    nine: optText(p.nine),
-    activityimg: optText(p.activityimg),
+    order: plan?.order ?? null,
+    title: plan?.title ?? null,
+    month: plan?.month ?? null,
+    monthmoney: plan?.monthmoney ?? null,
+    nummoney: plan?.nummoney ?? null,
+    subscribe: plan?.subscribe ?? null,
+    nine: plan?.nine ?? null,
+    activityimg: plan?.activityimg ?? null,
   };
 }
 
@@ -112,23 +118,14 @@ export function defaultPayServices(kit: AppKit): PayServices {
     channelName: async () => (await ChannelUtils.getChannel().catch(() => '')) ?? '',
     prePay: (params) =>
       ask(api.getPayInfo, params, (model) => {
-        const data = (model as { data?: { toJson(): Record<string, unknown> } | null }).data;
-        if (!data) throw new Error('prePay without data');
-        return data.toJson() as PayOrder;
+        if (!model.data) throw new Error('prePay without data');
+        // The pay channels take the order as the wire gave it, in its key order.
+        return model.data.toJson() as PayOrder;
       }),
     checkPay: (outTradeNo) => ask(api.checkPay, { out_trade_no: outTradeNo }, (paid) => paid === true),
     appleNotify: (params) => ask(api.makeApplePayVerify, params, () => undefined),
     memberList: async (phoneType) =>
-      ask(api.getMemberList, { vyuid: await kit.getVyuid(), phoneType }, (model) => {
-        const data = (model as { data?: unknown[] | null }).data ?? [];
-        return data.map((plan) =>
-          planOf(
-            plan && typeof plan === 'object'
-              ? ((plan as { toJson(): Record<string, unknown> }).toJson?.() ?? (plan as Record<string, unknown>))
-              : null,
-          ),
-        );
-      }),
+      ask(api.getMemberList, { vyuid: await kit.getVyuid(), phoneType }, (model) => (model.data ?? []).map(planOf)),
     diamondsList: () =>
       ask(api.getPersonDiamonsList, { channel: 'ios' }, (data) => {
         const map = (data ?? {}) as Record<string, unknown>;
@@ -147,17 +144,14 @@ export function defaultPayServices(kit: AppKit): PayServices {
     exchangeGold: (diamonds) => ask(api.diamondsExchangeGold, { diamonds }, () => undefined),
     memberLog: async (page) =>
       ask(api.getVipHistory, { vyuid: await kit.getVyuid(), page, pageSize: 10 }, (model) =>
-        ((model as { data?: unknown[] | null }).data ?? []).map((item): HistoryRecord => {
-          const r = item as Record<string, unknown>;
-          return {
-            pvyuid: Number(r.pvyuid ?? 0) || 0,
-            title: textOf(r.title),
-            content: textOf(r.content),
-            money: textOf(r.money),
-            type: textOf(r.type),
-            time: textOf(r.time),
-          };
-        }),
+        (model.data ?? []).map((item): HistoryRecord => ({
+          pvyuid: Number(item.pvyuid ?? 0) || 0,
+          title: item.title ?? '',
+          content: item.content ?? '',
+          money: item.money ?? '',
+          type: item.type ?? '',
+          time: item.time ?? '',
+        })),
       ),
     wxP: (json) => AndroidPayUtils.wxP(json),
     zhiP: (info) => AndroidPayUtils.zhiP(info),

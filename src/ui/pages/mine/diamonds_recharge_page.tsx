@@ -1,5 +1,5 @@
 // "钻石充值": the balance, the banners, the amounts of "diamondsList", the free amount (Android) and the way to gold.
-import { payProvider } from '../../../provider/pay/pay_registration';
+import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { Input, Swiper } from 'antd-mobile';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
@@ -9,7 +9,7 @@ import { bannerLink, freeAmountChange, freeAmountSubmit } from '../../../provide
 import { type DiamondAmount, type DiamondsBanner } from '../../../provider/pay/pay_services';
 import { payPlatform } from '../../../provider/pay/pay_platform';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, useProvider } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices, useProvider, useProviderScope } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { goFirstRechargeBottom } from '../../../utils/navigator_util';
 import { s, w } from '../../../utils/screen_utils';
@@ -179,7 +179,8 @@ function FreeAmount({ onBuy }: { onBuy: (money: string, diamonds: string) => voi
 
 export function DiamondsRechargePage(): ReactElement {
   const context = useNavContext();
-  const pay = payProvider();
+  const scope = useProviderScope();
+  const pay = usePageServices(payProviderKey);
   const list = useMemo(() => pay.diamondsList(), [pay]);
   useNotifierVersion(list);
   useEffect(() => {
@@ -189,7 +190,7 @@ export function DiamondsRechargePage(): ReactElement {
   const custompay = useProvider(keys.PersonalInfoProvider, (p) => p.personalInfoData?.switchData?.custompay === '1');
   const [notice, setNotice] = useState(true);
   const android = payPlatform() === 'android';
-  const buy = (money: string, diamonds: string) => payWithMoney(context, money, diamonds);
+  const buy = (money: string, diamonds: string) => payWithMoney(context, scope, money, diamonds);
   const gold = (
     <span
       key="gold"

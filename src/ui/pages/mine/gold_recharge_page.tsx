@@ -1,9 +1,9 @@
 // "兑换金币": the diamonds-to-gold offers; one tap on "兑换" exchanges (no second exchange while one runs).
-import { payProvider } from '../../../provider/pay/pay_registration';
+import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { TitleBar } from '../../widgets/title_bar';
@@ -13,7 +13,7 @@ void PAY_ASSETS_READY;
 
 export function GoldRechargePage(): ReactElement {
   const context = useNavContext();
-  const pay = payProvider();
+  const pay = usePageServices(payProviderKey);
   const gold = useMemo(() => pay.goldExchange(() => context.navigator.pop()), [pay, context]);
   useNotifierVersion(gold);
   useEffect(() => {

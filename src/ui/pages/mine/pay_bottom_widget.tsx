@@ -1,11 +1,13 @@
 // The payment panes: `PayBottomWidget` (Android: WeChat Pay or Alipay) and `PayBottomWidgetIos` (the store), and
 // the plan card both VIP sheets and the gift page use.
-import { payProvider } from '../../../provider/pay/pay_registration';
 import { Button } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { type PayProvider } from '../../../provider/pay/pay_provider';
+import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { type PayWay, payButtonText, type PlanRecord, planMoney } from '../../../provider/pay/pay_rules';
 import { type NavContext, useNavContext } from '../../../toolkit/nav_context';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { s, w } from '../../../utils/screen_utils';
 import { PAY_ASSETS_READY } from './pay_assets';
@@ -74,8 +76,8 @@ const payButton = (label: string, busy: boolean, onTap: () => void) => (
 );
 
 /** The button's label; where no pay channel answers, the button says so. */
-function labelOf(productType: string): string {
-  return payProvider().services.payAvailable() ? payButtonText(productType) : '此平台不支持支付';
+function labelOf(pay: PayProvider, productType: string): string {
+  return pay.services.payAvailable() ? payButtonText(productType) : '此平台不支持支付';
 }
 
 export interface PayPaneProps {
@@ -88,7 +90,7 @@ export interface PayPaneProps {
 
 /** The Android pane: the two pay ways, the amount, and one payment per tap while none runs. */
 export function PayBottomWidget(props: PayPaneProps): ReactElement {
-  const pay = payProvider();
+  const pay = usePageServices(payProviderKey);
   const context = useNavContext();
   const [payType, setPayType] = useState<PayWay>('wx');
   const [busy, setBusy] = useState(false);
@@ -128,14 +130,14 @@ export function PayBottomWidget(props: PayPaneProps): ReactElement {
       />
       {amountLine(props.money)}
       {props.productType === 'sendVip' ? note : null}
-      {payButton(labelOf(props.productType), busy, start)}
+      {payButton(labelOf(pay, props.productType), busy, start)}
     </div>
   );
 }
 
 /** The iOS pane of the gift page: the amount, the gift note, the store purchase and the terms. */
 export function PayBottomWidgetIos(props: Omit<PayPaneProps, 'onPaid'>): ReactElement {
-  const pay = payProvider();
+  const pay = usePageServices(payProviderKey);
   const [busy, setBusy] = useState(false);
   const start = () => {
     if (busy) return;
@@ -148,7 +150,7 @@ export function PayBottomWidgetIos(props: Omit<PayPaneProps, 'onPaid'>): ReactEl
     <div data-testid="pay-pane" style={{ padding: `0 ${w(15)}px ${w(15)}px`, background: '#fff' }}>
       {amountLine(props.money)}
       {note}
-      {payButton(labelOf(props.productType), busy, start)}
+      {payButton(labelOf(pay, props.productType), busy, start)}
       <StoreTerms />
     </div>
   );

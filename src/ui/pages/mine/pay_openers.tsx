@@ -1,5 +1,6 @@
 // How the purchase screens open: `payWithMoney` (the store on iOS, the buy sheet on Android) and the pages.
 import { type NavContext } from '../../../toolkit/nav_context';
+import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { pageRoute, popupRoute } from '../../../toolkit/overlay_api';
 import { payPlatform } from '../../../provider/pay/pay_platform';
 import { lazyView } from './pay_lazy';
@@ -8,10 +9,10 @@ const sheetRoute = (child: React.ReactNode) =>
   popupRoute(child, { transition: 'none', barrierColor: 'transparent', barrierDismissible: false });
 
 /** Buys one amount of diamonds: the store purchase on iOS, the buy sheet on Android. */
-export function payWithMoney(context: NavContext, money: string, diamonds: string): void {
+export function payWithMoney(context: NavContext, scope: ProviderScope, money: string, diamonds: string): void {
   if (payPlatform() === 'ios') {
-    void import('../../../provider/pay/pay_registration').then(({ payProvider }) =>
-      payProvider().buyDiamondsInStore(money),
+    void import('../../../provider/pay/pay_registration').then(({ payProviderKey }) =>
+      scope.servicesOf(payProviderKey).buyDiamondsInStore(money),
     );
     return;
   }

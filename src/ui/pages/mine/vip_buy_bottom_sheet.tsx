@@ -1,5 +1,5 @@
 // The VIP purchase sheets: Android pays in the pane, iOS through the store with the terms and the restore entry.
-import { payProvider } from '../../../provider/pay/pay_registration';
+import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { VipSuccessEvent, type VipShowType } from '../../../event/vip_success_event';
@@ -12,6 +12,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { PayBottomWidget, StoreTerms } from './pay_bottom_widget';
 import { PlanStrip, usePlanPicker } from './vip_plan_strip';
 import { lazyView } from './pay_lazy';
+import { usePageServices } from '../../../toolkit/use_provider';
 
 const header = (
   <div
@@ -35,7 +36,7 @@ const header = (
 export function VipButBottomPage({ type }: { type: VipShowType }): ReactElement {
   const context = useNavContext();
   const picker = usePlanPicker();
-  const pay = payProvider();
+  const pay = usePageServices(payProviderKey);
   const ios = payPlatform() !== 'android';
   const close = () => context.navigator.pop();
   return (

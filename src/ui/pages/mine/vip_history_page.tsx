@@ -1,14 +1,13 @@
 // "历史记录": the VIP records page by page; a gift's quoted name opens that user's profile.
-import { payProvider } from '../../../provider/pay/pay_registration';
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
+import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { historyHeadline } from '../../../provider/pay/pay_rules';
 import { type HistoryRecord } from '../../../provider/pay/pay_services';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
@@ -18,6 +17,7 @@ import { PAY_ASSETS_READY } from './pay_assets';
 void PAY_ASSETS_READY;
 
 function Headline({ record }: { record: HistoryRecord }): ReactElement {
+  const pay = usePageServices(payProviderKey);
   const line = historyHeadline(record.type, record.title);
   if (line.kind === 'plain') return <div style={{ fontSize: s(15), color: '#333' }}>{line.text}</div>;
   return (
@@ -27,7 +27,7 @@ function Headline({ record }: { record: HistoryRecord }): ReactElement {
         role="button"
         data-testid="history-name"
         onClick={() =>
-          void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(String(record.pvyuid))}`)
+          void pay.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(String(record.pvyuid))}`)
         }
         style={{ color: '#F5A623' }}
       >
@@ -71,7 +71,7 @@ function Row({ record }: { record: HistoryRecord }): ReactElement {
 
 export function VipHistoryPage(): ReactElement {
   const context = useNavContext();
-  const pay = payProvider();
+  const pay = usePageServices(payProviderKey);
   const history = useMemo(() => pay.vipHistory(), [pay]);
   useNotifierVersion(history);
   useEffect(() => {

@@ -1,14 +1,14 @@
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { type PlanPicker } from '../../../provider/pay/pay_provider';
 import { payPlatform } from '../../../provider/pay/pay_platform';
-import { payProvider } from '../../../provider/pay/pay_registration';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { payProviderKey } from '../../../provider/pay/pay_registration';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { MemberTypeShowView } from './pay_bottom_widget';
 
 /** The plans of one opening; loaded once, the first plan chosen. */
 export function usePlanPicker(): PlanPicker {
-  const pay = payProvider();
+  const pay = usePageServices(payProviderKey);
   const picker = useMemo(() => pay.planPicker(), [pay]);
   useNotifierVersion(picker);
   useEffect(() => {

@@ -1,9 +1,9 @@
 // "恢复会员权益": the account rows, the plans to restore through the store, and the statement.
-import { payProvider } from '../../../provider/pay/pay_registration';
+import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { type ReactElement, useEffect, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useProvider } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { usePlanPicker } from './vip_plan_strip';
@@ -64,7 +64,7 @@ const section = (title: string) => (
 export function VipRecoverPage(): ReactElement {
   const context = useNavContext();
   const picker = usePlanPicker();
-  const pay = payProvider();
+  const pay = usePageServices(payProviderKey);
   const user = useProvider(keys.PersonalInfoProvider, (p) => p.personalUserData);
   const [deviceId, setDeviceId] = useState('');
   const store = pay.services.storeRestores();
