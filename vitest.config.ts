@@ -7,7 +7,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['./src/test_setup.ts'],
+    setupFiles: ['./src/test_setup.ts', './standin/testing/wire_faults.setup.ts'],
     css: false,
     testTimeout: 15000,
     // expect.poll waits for a state; its default second is too short on a busy machine (so does vi.waitFor, given

@@ -14,6 +14,7 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 90000,
     hookTimeout: 120000,
+    setupFiles: ['./standin/testing/wire_faults.setup.ts'],
     fileParallelism: true,
     maxWorkers: browserWorkers,
     // expect.poll waits for a state; a second is too short on a busy machine.

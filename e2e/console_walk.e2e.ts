@@ -1,12 +1,23 @@
 // A walk of every tab and of the voice room's features against the stand-ins, as a new user would take it, with the
-// console watched: no page error, no console error and no failed request (a sound, a voice clip or a picture the
-// app asks for and nobody serves) may appear on the way.
+// console watched: home (search, tasks and the recharge, rankings, every game room of the square), messages and the
+// hall, encounter, the feed and its writer, the own profile's menu pages, and the room (chat, gifts, tools, smash
+// eggs, the sweepstake, gift records, the room ranking, more rooms, a guest's profile and a private chat, settings,
+// the minimised ball). No page error, no console error and no failed request (a sound, a voice clip or a picture
+// the app asks for and nobody serves) may appear on the way.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordVoiceSignature } from '../standin/operations/encounter_ops';
 import { setWallet } from '../standin/operations/gift_ops';
 import { settled, signInWithPhone, snapOnFailure } from './harness';
-import { enterRoomByName, openPhonePage, openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
+import {
+  enterRoomByName,
+  openPhonePage,
+  openSignedIn,
+  seededUser,
+  sendInChat,
+  waitForRoomPage,
+  withRoomTestStack,
+} from './room_harness';
 import { MINE_MENU_PAGES } from './mine_menu_pages';
 
 const OWNER = '13800000001';
@@ -68,6 +79,33 @@ async function backTo(page: Page, testId: string): Promise<void> {
   await expect.poll(() => routes(page), { message: `back from ${testId}` }).toBe(shown - 1);
 }
 
+/** The game rooms of the square: the tile, the page it opens, and the choice a chooser asks for on the way. */
+const GAME_ROOMS: readonly (readonly [string, string, string | null])[] = [
+  ['谁是卧底(文字)', 'wd-room-page', 'wd-game-variant'],
+  ['你画我猜', 'draw-room-page', null],
+  ['你说我猜', 'talk-room-page', null],
+  ['狼人杀', 'wolf-room-page', null],
+  ['猜歌PK', 'music-pk-lobby', null],
+];
+
+/** Leaves a game page by its own way out (no round runs, so at most a confirmation is asked) and its chooser page. */
+async function leaveGame(page: Page, room: string): Promise<void> {
+  if (room === 'music-pk-lobby') await page.getByTestId(room).getByTestId('music-pk-back').click();
+  else if (room === 'wolf-room-page') await page.goBack();
+  else await page.getByTestId('game-leave').click();
+  const confirm = page.getByTestId('game-out-confirm');
+  await expect
+    .poll(
+      async () => {
+        if (await confirm.isVisible()) await confirm.click();
+        return page.getByTestId(room).count();
+      },
+      { timeout: 15000, message: `left ${room}` },
+    )
+    .toBe(0);
+  if (room === 'wd-room-page') await backTo(page, 'wd-game-list-page');
+}
+
 describe('a walk of every tab and room feature', () => {
   it('logs no console error, no page error and no failed request', async () => {
     const page = await openPhonePage(rig, 'walker');
@@ -92,6 +130,43 @@ describe('a walk of every tab and room feature', () => {
         await page.getByTestId('home-tab-1').click();
         await page.getByTestId('party-room-card').first().waitFor();
       });
+      await step('home: search', async () => {
+        await page.getByTestId('home-search').click();
+        await page.getByTestId('voice-search-page').waitFor();
+        await page.getByTestId('search-input').fill('深夜');
+        await page.getByTestId('search-input').press('Enter');
+        await page.getByTestId('search-room-row').first().waitFor({ timeout: 10000 });
+        await backTo(page, 'voice-search-page');
+      });
+      await step('home: tasks and the recharge', async () => {
+        await page.getByTestId('home-tasks').click();
+        const task = page.getByTestId('task-row').filter({ hasText: '充值钻石' });
+        await task.getByRole('button', { name: '前往' }).click({ timeout: 15000 });
+        await page.getByTestId('diamond-amount').first().waitFor({ timeout: 15000 });
+        await backTo(page, 'diamonds-recharge-page');
+        await backTo(page, 'task-page');
+      });
+      await step('home: rankings', async () => {
+        // The carousel turns by itself; the wealth slide is tapped wherever it stands.
+        await page.getByTestId('ranking-slide-0').first().waitFor({ state: 'attached', timeout: 20000 });
+        await page.getByTestId('ranking-slide-0').first().dispatchEvent('click');
+        await page.getByTestId('ranking-list-page').waitFor();
+        await page.getByTestId('podium-place').first().waitFor({ timeout: 10000 });
+        await backTo(page, 'ranking-list-page');
+      });
+      for (const [tile, room, enter] of GAME_ROOMS) {
+        await step(`game: ${tile}`, async () => {
+          await page.getByTestId('home-tab-0').click();
+          const shown = page.getByTestId('home-game-tile').filter({ hasText: tile }).first();
+          await shown.scrollIntoViewIfNeeded();
+          await shown.click({ timeout: 20000 });
+          if (enter) await page.getByTestId(enter).first().click({ timeout: 15000 });
+          await page.getByTestId(room).waitFor({ timeout: 20000 });
+          await settled(page);
+          await quiet(page);
+          await leaveGame(page, room);
+        });
+      }
       await step('messages and the hall', async () => {
         await tab('消息').click();
         await page.getByTestId('conversation-list-page').waitFor();
@@ -108,12 +183,15 @@ describe('a walk of every tab and room feature', () => {
         await page.getByTestId('en-guide').click({ timeout: 10000 });
         await page.locator('[data-slot="0"] [data-testid="en-card"]').waitFor({ timeout: 15000 });
       });
-      await step('feed and a post', async () => {
+      await step('feed, a post and the writer', async () => {
         await tab('发现').click();
         await page.getByTestId('post-card').first().waitFor({ timeout: 15000 });
         await page.getByTestId('post-card').first().getByTestId('post-text').click();
         await page.getByTestId('feed-detail-page').waitFor({ timeout: 15000 });
         await backTo(page, 'feed-detail-page');
+        await page.getByTestId('feed-write').click();
+        await page.getByTestId('release-page').waitFor({ timeout: 15000 });
+        await backTo(page, 'release-page');
       });
       await step('own profile', async () => {
         await tab('我的').click();
@@ -143,6 +221,7 @@ describe('a walk of every tab and room feature', () => {
 
       await step('voice room', async () => {
         await tab('首页').click();
+        await page.getByTestId('home-tab-1').click();
         await enterRoomByName(page, ROOM);
         // A guest on a seat, to give a gift to.
         const guest = await openSignedIn(rig, GUEST);
@@ -197,6 +276,34 @@ describe('a walk of every tab and room feature', () => {
         await page.mouse.click(187, 60);
         await page.getByTestId('smash-eggs-page').waitFor({ state: 'detached' });
       });
+      await step('sweepstake', async () => {
+        await page.getByTestId('sweep-icon').click();
+        const sheet = page.getByTestId('sweep-sheet');
+        await expect.poll(() => sheet.getByTestId('sweep-prize').count(), { timeout: 10000 }).toBe(12);
+        await settled(page);
+        await page.mouse.click(187, 60);
+        await sheet.waitFor({ state: 'detached' });
+      });
+      await step('gift records and the room ranking', async () => {
+        await page.getByTestId('gift-records-button').click();
+        await page.getByTestId('gift-record-row').first().waitFor({ timeout: 10000 });
+        await page.mouse.click(180, 60);
+        await page.getByTestId('gift-records').waitFor({ state: 'detached' });
+        await page.getByTestId('room-head-count').click();
+        const ranking = page.getByTestId('room-ranking');
+        await ranking.getByTestId('rank-row').first().waitFor({ timeout: 10000 });
+        await settled(page);
+        await page.mouse.click(180, 60);
+        await ranking.waitFor({ state: 'detached' });
+      });
+      await step('more rooms', async () => {
+        await page.getByRole('button', { name: '更多房间' }).click();
+        const panel = page.getByTestId('more-rooms');
+        await panel.getByTestId('more-room-item').first().waitFor({ timeout: 10000 });
+        await settled(page);
+        await panel.getByTestId('more-rooms-strip').click();
+        await panel.waitFor({ state: 'detached' });
+      });
       await step("a guest's card and profile", async () => {
         await page.getByTestId('seat-2').click();
         const card = page.getByTestId('person-card');
@@ -209,6 +316,13 @@ describe('a walk of every tab and room feature', () => {
         const clip = page.waitForResponse((response) => response.url().endsWith(`/voice/encounter_${GUEST_ID}.wav`));
         await profile.getByTestId('voice-play').click();
         expect((await clip).status()).toBe(200);
+        // A private chat with the guest, from the profile.
+        await profile.getByTestId('profile-hello').click();
+        const chat = page.getByTestId('conversation-page');
+        await chat.getByTestId('chat-title').getByText(seededUser(rig.stack, GUEST).name).waitFor({ timeout: 15000 });
+        await sendInChat(page, '你好呀');
+        await chat.getByText('你好呀').first().waitFor({ timeout: 10000 });
+        await backTo(page, 'conversation-page');
         // The room steps aside for the profile and comes back after it.
         await page.goBack();
         await waitForRoomPage(page, ROOM);
@@ -229,5 +343,5 @@ describe('a walk of every tab and room feature', () => {
       });
     });
     expect(seen.problems).toEqual([]);
-  }, 240000);
+  }, 420000);
 });

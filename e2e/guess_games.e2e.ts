@@ -321,6 +321,9 @@ describe('talk and guess', () => {
       await b.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
       await mySeat(a).waitFor();
       await mySeat(b).waitFor();
+      // Between rounds the bar names this game alone, never the drawing game beside it.
+      for (const page of [a, b]) expect(await page.getByTestId('game-top-bar').textContent()).not.toContain('你画我猜');
+      expect(await a.getByTestId('game-heading').textContent()).toBe('你说我猜 ');
       // A voice note before the game: held on one phone, heard on the other.
       await watchPlayback(b);
       await holdToTalk(a);

@@ -129,6 +129,7 @@ describe('hall chat room', () => {
       await b.locator('[data-testid="hall-hi"][data-cooling="0"]').waitFor({ timeout: 10000 });
 
       // Voice: held on the fake microphone for more than a second, the clip reaches the other phone.
+      const uploadsBefore = new Set(rig.world().uploads.keys());
       await a.getByLabel('语音', { exact: true }).click();
       const hold = a.getByRole('button', { name: '按住说话' });
       await hold.waitFor({ timeout: 10000 });
@@ -146,6 +147,12 @@ describe('hall chat room', () => {
       await a.mouse.up();
       const clip = b.locator('[data-testid="hall-line"][data-own="0"]').getByTestId('hall-voice');
       await clip.getByText(/^[12]''/).waitFor({ timeout: 15000 });
+      // Uploaded once, into the voice folder, and the other phone plays that very copy.
+      const uploaded = [...rig.world().uploads.keys()].filter((name) => !uploadsBefore.has(name));
+      expect(uploaded).toEqual([expect.stringMatching(/\/voice\/\d+\/\d+\.webm$/)]);
+      const played = b.waitForRequest((request) => request.url().endsWith(uploaded[0]), { timeout: 10000 });
+      await clip.click();
+      await played;
       await a.locator('[data-testid="hall-line"][data-own="1"]').getByTestId('hall-voice').waitFor();
       await a.getByLabel('文字', { exact: true }).click();
 

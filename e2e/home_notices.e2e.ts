@@ -310,14 +310,18 @@ describe('home notices', () => {
   it('a share link enters its room once', async () => {
     const page = await openPhonePage(rig, 'share');
     await snapOnFailure(page, 'notice-share', async () => {
+      // The page's clock is ours: the wake-up poll's tick below comes when the test moves the clock on.
+      await page.clock.install();
       await signInPastPrompts(page, '13800000007', '?shareRoomId=5003&shareRoomType=120');
       await waitForRoomPage(page, '树洞倾诉');
       await snap(page, 'notice-share-room');
       const entries = () =>
         requests('joinMatchRoom').filter((r) => String(r.data.vyuid) === rig.accountOf('13800000007')).length;
       const first = entries();
-      // Time itself is tested: a tick of the 5-second wake-up poll goes by without a second entry.
-      await page.waitForTimeout(6000);
+      // A tick of the 5-second wake-up poll goes by without a second entry: the clock runs through it, every
+      // timer due on the way fires, and the page settles before the entries are counted.
+      await page.clock.runFor(6000);
+      await settled(page);
       expect(entries()).toBe(first);
     });
   });

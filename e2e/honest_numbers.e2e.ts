@@ -38,9 +38,14 @@ async function minimise(page: Page): Promise<void> {
 }
 
 async function earningPoints(page: Page): Promise<string> {
+  // The page shows its figure before the overview arrives: read it once this visit's overview has come back.
+  const overview = page.waitForResponse((response) =>
+    /name="tid"\r\n\r\nProfit\r\n/.test(response.request().postData() ?? ''),
+  );
   await openRoute(page, '/mineEarningPage');
   await page.getByTestId('mine-earning-page').waitFor({ timeout: 15000 });
-  await expect.poll(async () => (await page.getByTestId('earning-points').textContent()) ?? '').not.toBe('');
+  await overview;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   return (await page.getByTestId('earning-points').textContent()) ?? '';
 }
 

@@ -132,6 +132,12 @@ describe('own profile', () => {
       await page.locator('[data-label="头像"]').click();
       await (await chooser).setFiles({ name: 'head.png', mimeType: 'image/png', buffer: avatar });
       await page.getByText('更换头像成功').waitFor({ timeout: 15000 });
+      // The head image went up named as the PNG it is.
+      const head = rig
+        .world()
+        .requests.filter((r) => r.tid === 'updaHeadImhUrl')
+        .at(-1)?.data.fileData as string[];
+      expect(head).toEqual([expect.stringMatching(/\.png$/)]);
       await snapSettled(page, 'own-profile-edit');
       await back(page);
       await own.getByText('新的昵称').first().waitFor({ timeout: 10000 });

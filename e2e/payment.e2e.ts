@@ -172,6 +172,9 @@ describe('payment on iOS', () => {
       await payOnTestPage(page, '确认支付', 'pay-ios-test-pay-page');
       await page.getByText('购买成功').waitFor();
       await chipShows(page, String(before + 600));
+      // The toast goes after its second; the VIP purchase below shows its own (a toast still fading out as the
+      // next comes in would be two on the screen).
+      await page.getByText('购买成功').waitFor({ state: 'detached' });
       await page.getByTestId('diamond-amount').first().click();
       await payOnTestPage(page, '取消');
       expect(diamondsOf(rig, '100002')).toBe(String(before + 600));

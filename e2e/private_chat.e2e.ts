@@ -101,6 +101,7 @@ describe('private chat', () => {
       expect(await picture.getAttribute('src')).toMatch(/^https?:\/\//);
 
       // Voice: the fake microphone records while the bar is held; the clip arrives with its length.
+      const uploadsBefore = new Set(rig.world().uploads.keys());
       await user.getByRole('button', { name: '语音' }).click();
       const hold = user.getByRole('button', { name: '按住说话' });
       await hold.waitFor({ timeout: 10000 });
@@ -122,6 +123,10 @@ describe('private chat', () => {
         .getByTestId('chat-voice-bubble')
         .getByText(/^[12]''/)
         .waitFor({ timeout: 15000 });
+      // Uploaded once, into the voice folder. (The peer sits in a room, where no voice message plays; the hall
+      // chat road plays one.)
+      const uploaded = [...rig.world().uploads.keys()].filter((name) => !uploadsBefore.has(name));
+      expect(uploaded).toEqual([expect.stringMatching(new RegExp(`/voice/${USER.account}/\\d+\\.webm$`))]);
       await user.getByRole('button', { name: '文字' }).click();
       await snap(owner, 'private-chat-owner');
       await snap(user, 'private-chat-user');

@@ -105,6 +105,8 @@ describe('registration with an own picture', () => {
 
       const account = world().findByPhone(phone)!;
       expect(account.registered).toBe(true);
+      // A PNG goes up named as a PNG.
+      expect(account.user.headimgurl).toMatch(/\.png$/);
       const stored = world().uploads.get(account.user.headimgurl);
       expect(stored?.contentType).toBe('image/png');
       expect(stored?.bytes.equals(await drawPicture(page))).toBe(true);

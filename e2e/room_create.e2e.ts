@@ -104,6 +104,7 @@ describe('room creation and settings', () => {
       });
       await expect.poll(() => settings.getByTestId('room-cover').getAttribute('data-cover')).toBe(uploaded);
       expect(rig.world().uploads.get(uploaded)?.bytes.equals(png)).toBe(true);
+      expect(uploaded).toMatch(/\.png$/);
 
       const passwordSwitch = settings.getByTestId('switch-row-房间密码').getByRole('switch');
       await passwordSwitch.click();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SESSION_ENDED_MESSAGE } from './api_server';
 import { faultsOf } from './faults';
 import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from './testing/fixture';
+import { takeWireFaults } from './testing/wire_faults_seen';
 import { clientDecrypt, clientEncrypt, postOperation } from './testing/wire_client';
 
 let standins: TestStandins;
@@ -18,7 +19,7 @@ async function rawPost(url: string, body: FormData | undefined, headers: Record<
 describe('startApiServer', () => {
   describe('the form round trip', () => {
     it('decrypts the data field, runs the operation and answers encrypted code, msg and data', async () => {
-      const reply = await postOperation(standins.configServerUrl, TEST_AES_KEY, 'config', { vyuid: '' });
+      const reply = await standins.post(standins.configServerUrl, 'config', { vyuid: '' });
       expect(reply.code).toBe(200);
       const url = (reply.data as { url: Record<string, string> }).url;
       expect(url.serviceUrl).toBe(standins.world.addresses.apiUrl);
@@ -28,23 +29,27 @@ describe('startApiServer', () => {
     });
 
     it('records the decrypted parameters of every answered operation', async () => {
-      await postOperation(standins.world.addresses.pointUrl, TEST_AES_KEY, 'buryingPoint', {
+      await standins.post(standins.world.addresses.pointUrl, 'buryingPoint', {
         pointId: 1000,
+        pvyuid: null,
         lbs: '上海',
       });
-      expect(standins.world.requests.at(-1)).toEqual({
+      expect(standins.world.requests.at(-1)).toMatchObject({
         server: 'point',
         tid: 'buryingPoint',
-        data: { pointId: 1000, lbs: '上海' },
+        data: { pointId: 1000, pvyuid: null, vyuid: '', lbs: '上海' },
         code: 200,
       });
     });
 
-    it('reads the form without any data field as empty parameters', async () => {
+    it('refuses a form without its data field as a request it cannot read', async () => {
       const form = new FormData();
       form.append('ftoken', '');
       form.append('tid', 'activationPush');
-      expect((await rawPost(standins.world.addresses.apiUrl, form)).reply).toMatchObject({ code: 200 });
+      expect((await rawPost(standins.world.addresses.apiUrl, form)).reply).toEqual({ code: 400, msg: '参数错误' });
+      expect(takeWireFaults().map((f) => f.problems[0])).toEqual([
+        'form fields ftoken,tid; activationPush is posted as ftoken,tid,data',
+      ]);
     });
   });
 
@@ -77,16 +82,16 @@ describe('startApiServer', () => {
     });
 
     it('answers an operation that needs a session with 205 when the token is unknown', async () => {
-      const reply = await postOperation(standins.world.addresses.apiUrl, TEST_AES_KEY, 'PersonalCenter', {}, 'bad');
+      const reply = await standins.main('PersonalCenter', { vyuid: '' }, 'bad');
       expect(reply).toMatchObject({ code: 205, msg: SESSION_ENDED_MESSAGE });
     });
 
     it('ends the first session with 205 when the account signs in again elsewhere', async () => {
       const first = await signInByPhone(standins, '13800000003');
-      expect((await standins.main('PersonalCenter', {}, first.ftoken)).code).toBe(200);
+      expect((await standins.main('PersonalCenter', { vyuid: first.vyuid }, first.ftoken)).code).toBe(200);
       const second = await signInByPhone(standins, '13800000003');
-      expect((await standins.main('PersonalCenter', {}, first.ftoken)).code).toBe(205);
-      expect((await standins.main('PersonalCenter', {}, second.ftoken)).code).toBe(200);
+      expect((await standins.main('PersonalCenter', { vyuid: first.vyuid }, first.ftoken)).code).toBe(205);
+      expect((await standins.main('PersonalCenter', { vyuid: second.vyuid }, second.ftoken)).code).toBe(200);
     });
 
     it('loses a reply after the work when a test arms it, drops a request before it, and delays one', async () => {
@@ -95,17 +100,17 @@ describe('startApiServer', () => {
       const ran = () => standins.world.requests.filter((r) => r.tid === 'PersonalCenter').length;
       const before = ran();
       faults.onRequest('PersonalCenter', { kind: 'dropReply' });
-      await expect(standins.main('PersonalCenter', {}, record.ftoken)).rejects.toThrow();
+      await expect(standins.main('PersonalCenter', { vyuid: record.vyuid }, record.ftoken)).rejects.toThrow();
       expect(ran()).toBe(before + 1);
       faults.onRequest('PersonalCenter', { kind: 'dropRequest' });
-      await expect(standins.main('PersonalCenter', {}, record.ftoken)).rejects.toThrow();
+      await expect(standins.main('PersonalCenter', { vyuid: record.vyuid }, record.ftoken)).rejects.toThrow();
       expect(ran()).toBe(before + 1);
       faults.onRequest('PersonalCenter', { kind: 'delayReply', ms: 300 });
       const started = Date.now();
-      expect((await standins.main('PersonalCenter', {}, record.ftoken)).code).toBe(200);
+      expect((await standins.main('PersonalCenter', { vyuid: record.vyuid }, record.ftoken)).code).toBe(200);
       expect(Date.now() - started).toBeGreaterThanOrEqual(290);
       // Used up: the next request is answered as usual.
-      expect((await standins.main('PersonalCenter', {}, record.ftoken)).code).toBe(200);
+      expect((await standins.main('PersonalCenter', { vyuid: record.vyuid }, record.ftoken)).code).toBe(200);
     });
 
     it('answers a banned account with 243 and the dialog lines, also when it signs in again', async () => {
@@ -120,7 +125,7 @@ describe('startApiServer', () => {
       } finally {
         standins.world.liftBan(record.vyuid);
       }
-      expect((await standins.main('PersonalCenter', {}, record.ftoken)).code).toBe(200);
+      expect((await standins.main('PersonalCenter', { vyuid: record.vyuid }, record.ftoken)).code).toBe(200);
     });
   });
 
@@ -164,6 +169,8 @@ describe('startApiServer', () => {
         headers: { Origin: 'https://example.com' },
       });
       expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      // The form names its operation only; the server refused it as well.
+      takeWireFaults();
     });
   });
 });

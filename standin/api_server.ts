@@ -16,6 +16,8 @@ import {
   type OperationTable,
   type ServerRole,
 } from './operation';
+import { operationProblems } from './wire/operation_check';
+import { reportWireFault } from './wire/wire_faults';
 import { type StandinWorld } from './world';
 
 const MAX_FIELD_BYTES = 256 * 1024;
@@ -97,6 +99,19 @@ function decodeData(encrypted: string | undefined, aesKey: string): Record<strin
   return value as Record<string, unknown>;
 }
 
+/** The answer to a request the server cannot read as its operation. */
+export const MALFORMED_MESSAGE = '参数错误';
+
+/** Whether the request is one of its operation's forms; a refused one is logged with its parameters and reported. */
+function readable(opts: ApiServerOptions, fields: FormFields, data: Record<string, unknown>): boolean {
+  const tid = fields.tid ?? '';
+  const problems = operationProblems({ host: opts.server, tid, fields: Object.keys(fields), data });
+  if (problems.length === 0) return true;
+  const account = opts.world.sessionAccount(fields.ftoken ?? '')?.user.vyuid;
+  reportWireFault((line) => opts.world.log(line), { place: opts.server, what: tid, problems, body: data, account });
+  return false;
+}
+
 async function answer(opts: ApiServerOptions, fields: FormFields): Promise<OperationReply> {
   const { world, server } = opts;
   const tid = fields.tid ?? '';
@@ -109,6 +124,8 @@ async function answer(opts: ApiServerOptions, fields: FormFields): Promise<Opera
     if (!entry) {
       world.log(`[standin ${server}] unknown operation tid=${JSON.stringify(tid)}: not served by the stand-ins`);
       reply = fail(CODE_UNKNOWN_OPERATION, tid === '' ? '请求缺少操作名(tid)' : `未知的操作：${tid}`);
+    } else if (!readable(opts, fields, data)) {
+      reply = fail(CODE_BAD_REQUEST, MALFORMED_MESSAGE);
     } else {
       const account = world.sessionAccount(ftoken);
       const banLines = account ? world.banLines(account.user.vyuid) : undefined;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from './testing/fixture';
-import { postOperation } from './testing/wire_client';
+import { signInByPhone, startTestStandins, type TestStandins } from './testing/fixture';
+import { takeWireFaults } from './testing/wire_faults_seen';
 
 let standins: TestStandins;
 let securityToken: string;
@@ -55,7 +55,7 @@ describe('the file root', () => {
   });
 
   it('serves every agreement page and the iOS update page the configuration names', async () => {
-    const config = await postOperation(standins.configServerUrl, TEST_AES_KEY, 'config', {});
+    const config = await standins.post(standins.configServerUrl, 'config', { vyuid: '' });
     const data = config.data as { agreementData: Record<string, string>; url: { iosStrongerUrl: string } };
     for (const address of [...Object.values(data.agreementData), data.url.iosStrongerUrl]) {
       const response = await fetch(address);
@@ -107,6 +107,20 @@ describe('the file root', () => {
       const back = await fetch(url(name));
       expect(back.headers.get('content-type')).toBe('image/png');
       expect(new Uint8Array(await back.arrayBuffer())).toEqual(bytes);
+    });
+
+    it('reports a file named as another kind than its bytes, and keeps it as the store does', async () => {
+      const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+      const webm = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0, 0]);
+      expect((await put(`lumo/img/${vyuid}/1700000000001.png`, png)).status).toBe(200);
+      expect((await put(`lumo/voice/${vyuid}/1700000000002.webm`, webm)).status).toBe(200);
+      expect(takeWireFaults()).toEqual([]);
+      const misnamed = `lumo/img/${vyuid}/1700000000003.jpg`;
+      expect((await put(misnamed, png)).status).toBe(200);
+      expect(takeWireFaults().map((fault) => [fault.place, fault.what, fault.problems])).toEqual([
+        ['files', misnamed, ['a PNG named ".jpg"']],
+      ]);
+      expect(standins.world.uploads.has(misnamed)).toBe(true);
     });
 
     it.each([

@@ -14,6 +14,8 @@ import { musicPkSound } from './music_pk_sounds';
 import { type SeedPicture } from './seed';
 import { type OssCredential, type StandinWorld } from './world';
 import { cityAt } from './location_service';
+import { fileNameProblems } from './wire/file_kinds';
+import { reportWireFault } from './wire/wire_faults';
 
 export const DEFAULT_UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
@@ -257,7 +259,20 @@ function acceptUpload(req: IncomingMessage, res: ServerResponse, world: StandinW
   req.on('end', () => {
     if (done) return;
     done = true;
-    world.uploads.set(name, { bytes: Buffer.concat(chunks), contentType });
+    const bytes = Buffer.concat(chunks);
+    // The store keeps what it was given; a file named as another kind is reported as the client's fault.
+    const problems = fileNameProblems(name, bytes);
+    if (problems.length > 0) {
+      const body = { name, bytes: size, contentType: req.headers['content-type'] ?? '' };
+      reportWireFault((line) => world.log(line), {
+        place: 'files',
+        what: name,
+        problems,
+        body,
+        account: credential.vyuid ?? undefined,
+      });
+    }
+    world.uploads.set(name, { bytes, contentType });
     world.log(`[standin files] stored ${name} (${size} bytes)`);
     reply(res, 200, 'application/json; charset=utf-8', JSON.stringify({ name }));
   });

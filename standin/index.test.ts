@@ -1,7 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startStandins, type StandinServers } from './index';
 import { TEST_AES_KEY } from './testing/fixture';
+import { clientFields, clientParams } from './testing/as_client';
 import { postOperation } from './testing/wire_client';
+
+/** The configuration request of a client that has not signed in yet. */
+const askConfig = (standins: StandinServers) =>
+  postOperation(
+    standins.configServerUrl,
+    TEST_AES_KEY,
+    'config',
+    clientParams('config', { vyuid: '' }, ''),
+    '',
+    clientFields('config'),
+  );
 
 const running: StandinServers[] = [];
 const start = async () => {
@@ -26,14 +38,14 @@ describe('startStandins', () => {
     const second = await start();
     expect(first.configServerUrl).not.toBe(second.configServerUrl);
     delete first.operations.config.config;
-    expect((await postOperation(first.configServerUrl, TEST_AES_KEY, 'config', {})).code).toBe(404);
-    expect((await postOperation(second.configServerUrl, TEST_AES_KEY, 'config', {})).code).toBe(200);
+    expect((await askConfig(first)).code).toBe(404);
+    expect((await askConfig(second)).code).toBe(200);
   });
 
   it('frees its ports when closed', async () => {
     const standins = await start();
     await standins.close();
     running.splice(running.indexOf(standins), 1);
-    await expect(postOperation(standins.configServerUrl, TEST_AES_KEY, 'config', {})).rejects.toThrow();
+    await expect(askConfig(standins)).rejects.toThrow();
   });
 });

@@ -4,6 +4,7 @@ import { createServer, type Server, type Socket } from 'node:net';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { faultsOf } from './faults';
 import { encodeFrame, FrameError, FrameSplitter, type SocketMessage } from './frame';
+import { readHallJoin, readRoomMessage, type WireReader } from './wire/socket_wire';
 import { type Account, type StandinWorld } from './world';
 
 export type SocketKind = 'room' | 'hall';
@@ -89,7 +90,17 @@ export function startSocketServer(opts: SocketServerOptions): Promise<RunningSoc
   const { world, kind } = opts;
   const connections = new Set<SocketConnection>();
   const sockets = new Set<Socket>();
+  const log = (line: string) => world.log(line);
+  const reader = (connection?: SocketConnection): WireReader => ({
+    log,
+    place: kind === 'room' ? 'room socket' : 'hall socket',
+    account: connection?.account.user.vyuid,
+  });
+  /** Whether the server reads the message; the hall reads only its join message. */
+  const readable = (message: SocketMessage, connection?: SocketConnection): boolean =>
+    kind === 'hall' ? readHallJoin(message, reader(connection)) : readRoomMessage(message, reader(connection));
   const dispatch = (message: SocketMessage, connection: SocketConnection) => {
+    if (!readable(message, connection)) return;
     const tid = String(message.tid ?? '');
     const handler = Object.hasOwn(opts.handlers, tid) ? opts.handlers[tid] : undefined;
     if (!handler) {
@@ -127,6 +138,7 @@ export function startSocketServer(opts: SocketServerOptions): Promise<RunningSoc
         if (socket.destroyed) return;
         if (!connection) {
           clearTimeout(silence);
+          if (!readable(message)) return refuse('its first message is not one the server reads');
           const outcome = authenticate(kind, message, world);
           if (typeof outcome === 'string') return refuse(outcome);
           connection = new SocketConnection(kind, outcome, socket, world);

@@ -1,4 +1,5 @@
 import { log } from '../utils/log_utils';
+import { fileExtension, withExtension } from '../utils/upload_extension';
 import { pickPictures, chooseFiles } from './browser_pictures';
 import { type StorageCredentials } from './browser_upload';
 import { appEnv } from './env';
@@ -12,8 +13,10 @@ type Handler = (args: unknown) => unknown;
 export interface BrowserHostOptions {
   /** The object-storage root uploads are put under (the image root of the configuration). */
   uploadRoot?: () => string;
-  /** Uploads a picked picture or a recording for the IM and gives its web address ("" when it failed). */
+  /** Uploads a picked picture for the IM and gives its web address ("" when it failed). */
   imUpload?: (localPath: string) => Promise<string>;
+  /** The web address of a file the app stored in the object store (a recording sent to the IM). */
+  storedAddress?: (storedName: string) => string;
   /** The IM server's address; the run's setting unless told. */
   imServerUrl?: () => string;
   /**
@@ -161,6 +164,7 @@ export class BrowserHost implements ChannelHost {
       options.imServerUrl ?? (() => appEnv.imServerUrl),
       options.imUpload ?? (() => Promise.resolve('')),
       makeSocket,
+      options.storedAddress,
     );
     const on = (channel: string, method: string, handler: Handler) => this.methods.set(`${channel}#${method}`, handler);
 
@@ -200,7 +204,8 @@ export class BrowserHost implements ChannelHost {
     on(picture, 'chooseHeadImg', async () => {
       const [file] = await chooseFiles({ multiple: false });
       if (!file) throw new Error('no picture chosen');
-      return URL.createObjectURL(file);
+      // The address carries the file's own extension, so the upload is named as what it is (a PNG as .png).
+      return withExtension(URL.createObjectURL(file), fileExtension(file));
     });
 
     // Object storage: uploads go to the storage root with the temporary credentials; the face check stays native.

@@ -61,8 +61,9 @@ const isRemote = (value: unknown): boolean => typeof value === 'string' && /^htt
 /**
  * The browser's IM service: the methods of the IM channel answered by the IM server over a WebSocket (the
  * connection, which comes back by itself, is `ImConnection`), and its message events passed to every
- * subscriber of the event channel. Pictures and recordings are uploaded first (`upload`), so the server and
- * the peers only ever see web addresses.
+ * subscriber of the event channel. Pictures are uploaded first (`upload`), so the server and the peers only ever
+ * see web addresses; a recording is already stored by the app, which names the stored copy in the message's
+ * `extra`, and the message carries that copy's address (`storedAddress`): the peer plays what was uploaded once.
  */
 export class BrowserIm {
   private readonly sinks = new Set<EventSink>();
@@ -72,6 +73,7 @@ export class BrowserIm {
     url: () => string,
     private readonly upload: (localPath: string) => Promise<string>,
     makeSocket: (url: string) => WebSocket = (address) => new WebSocket(address),
+    private readonly storedAddress: (storedName: string) => string = (name) => name,
   ) {
     this.connection = new ImConnection(url, makeSocket, (event) => {
       for (const sink of this.sinks) sink.success(event);
@@ -106,14 +108,16 @@ export class BrowserIm {
     return () => this.sinks.delete(sink);
   }
 
-  /** Local files go up first: a picture's address and thumbnail, a recording's file. */
+  /** A picture's local file goes up first; a recording travels as the address of the copy the app stored. */
   private async withUploads(method: string, args: Args): Promise<Args> {
     if (method === 'sendImgMsg' && !isRemote(args.remoteUrl)) {
       const remoteUrl = await this.uploaded(String(args.localUrl ?? ''));
       return { ...args, remoteUrl, thumUrl: remoteUrl };
     }
     if (method === 'sendVoiceMsg' && !isRemote(args.voiceUrl)) {
-      return { ...args, voiceUrl: await this.uploaded(String(args.voiceUrl ?? '')) };
+      const stored = typeof args.extra === 'string' ? args.extra : '';
+      if (stored === '') throw new Error('the recording was not stored');
+      return { ...args, voiceUrl: this.storedAddress(stored) };
     }
     return args;
   }

@@ -39,11 +39,13 @@ export function wirePlatformServices(): void {
   // In the browser the phone's native services are answered by the browser host and the native host.
   BrowserHost.install(platformRegistry, {
     uploadRoot: () => ImgUtils.imgUrl,
-    // IM pictures and recordings go to the object store first; peers get the stored copy's address.
+    // IM pictures go to the object store first; peers get the stored copy's address, as for recordings, which
+    // the chats store themselves.
     imUpload: async (localPath) => {
       const stored = await AliUtils.upFile(await bridgeHooks.getOssFileName(localPath), localPath);
       return stored === '' ? '' : ImgUtils.getFullUrl(stored);
     },
+    storedAddress: (storedName) => ImgUtils.getFullUrl(storedName),
     // With the stand-ins a purchase is paid on the pay server's test pay page, loaded at the first payment.
     payStep: (outTradeNo) => import('../ui/pages/mine/test_pay_page').then((m) => m.runTestPayStep(outTradeNo)),
   });

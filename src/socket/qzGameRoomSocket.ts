@@ -3,6 +3,7 @@ import { SPUtils } from '../common/sp_utils';
 import { eventBus } from '../event/event_index';
 import { PInfoRefreshEvent } from '../event/p_info_refresh_event';
 import { microphonePermission } from '../platform/device_info';
+import { qzParaTokenC } from '../models/qzBasePort';
 import { log } from '../utils/log_utils';
 import { FrameSplitter, type SocketMessage } from './frame_splitter';
 import { toBytes, ZorvelSocket } from './zorvel_socket';
@@ -114,16 +115,8 @@ export class qzGameRoomSocket {
       .then(async () => {
         const token = await SPUtils.getFToken();
         const account = await SPUtils.getVyuid();
-        const tokenMessage = {
-          tid: '200',
-          account: account ?? '',
-          token: token ?? '',
-          modid: 1,
-          funid: 1,
-          clientTime: 13131,
-          version: '3',
-        };
-        await socket.send(tokenMessage);
+        const body = new qzParaTokenC({ account: account ?? '', token: token ?? '' });
+        await socket.send(body.toJson() as Record<string, unknown>);
       })
       .catch((error) => log.warn('token message not sent', error));
   }

@@ -3,6 +3,7 @@ import WS from 'ws';
 import { startImServer, type RunningImServer } from './im_server';
 import { StandinWorld } from '../world';
 import { BrowserIm } from '../../src/platform/browser_im';
+import { takeWireFaults } from '../testing/wire_faults_seen';
 
 let server: RunningImServer;
 const world = new StandinWorld({ log: () => undefined });
@@ -20,6 +21,7 @@ function client(upload: (path: string) => Promise<string> = () => Promise.resolv
     () => server.url,
     upload,
     (url) => new WS(url) as unknown as WebSocket,
+    (name) => `https://files.example/${name}`,
   );
   im.listen({ success: (event) => events.push(event), error: () => undefined });
   return { im, events };
@@ -101,6 +103,57 @@ describe('the browser IM client against the IM server', () => {
       }),
     ).rejects.toThrow('uploaded');
   });
+
+  it('sends a recording as the copy the chat stored, uploading nothing more; the peer plays that copy', async () => {
+    const uploads: string[] = [];
+    const a = client((path) => {
+      uploads.push(path);
+      return Promise.resolve('https://files.example/img/2.webm');
+    });
+    const b = client();
+    await a.im.call('imConnect', { token: 'tok-a' });
+    await b.im.call('imConnect', { token: 'tok-b' });
+    const stored = 'lumo/voice/a/1700000000000.webm';
+    await a.im.call('sendVoiceMsg', {
+      extra: stored,
+      voiceUrl: 'blob:rec#file.webm',
+      voiceDuration: 2,
+      targetId: 'b',
+      conversationType: 'private',
+    });
+    expect(uploads).toEqual([]);
+    await until(() => b.events.length > 0);
+    expect(b.events[0]).toMatchObject({
+      messageType: 'voice',
+      extra: stored,
+      voiceUrl: `https://files.example/${stored}`,
+    });
+    await expect(
+      a.im.call('sendVoiceMsg', {
+        extra: '',
+        voiceUrl: 'blob:r',
+        voiceDuration: 1,
+        targetId: 'b',
+        conversationType: 'private',
+      }),
+    ).rejects.toThrow('not stored');
+  });
+});
+
+describe('the IM server reading what clients send', () => {
+  it('refuses a call it cannot read, answers it as refused and reports it', async () => {
+    const socket = new WS(server.url);
+    await new Promise((resolve) => socket.once('open', resolve));
+    const answer = new Promise<Record<string, unknown>>((resolve) =>
+      socket.once('message', (raw: Buffer) => resolve(JSON.parse(String(raw)) as Record<string, unknown>)),
+    );
+    socket.send(JSON.stringify({ id: 1, method: 'imConnect', args: { token: 5 } }));
+    expect(await answer).toEqual({ id: 1, ok: false, error: 'the server cannot read this call' });
+    expect(takeWireFaults().map((fault) => [fault.place, fault.what, fault.problems])).toEqual([
+      ['im', 'imConnect', ['token 5 is not a text']],
+    ]);
+    socket.close();
+  });
 });
 
 describe('the notice conversations of the IM server', () => {
@@ -121,7 +174,7 @@ describe('the notice conversations of the IM server', () => {
       { targetId: '__system__', conversationType: 'private' },
       { targetId: '__housekeeper__', conversationType: 'system' },
     ]) {
-      await expect(im.call('sendTextMsg', { text: 'x', extra: '', ...args })).rejects.toThrow(/notice/);
+      await expect(im.call('sendTextMsg', { extra: '', text: 'x', ...args })).rejects.toThrow(/notice/);
     }
   });
 });

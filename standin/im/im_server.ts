@@ -1,15 +1,8 @@
-// The stand-in IM service, over one WebSocket per client:
-//   client -> server: {"id":<n>,"method":<IM channel method>,"args":<map>,"key":<text, optional>}
-//   server -> client: {"id":<n>,"ok":true,"result":<value>} or {"id":<n>,"ok":false,"error":<text>}
-//   server -> client: {"event":<message event map or a bare boolean ping>,"seq":<n>}
-// A client signs in first with "imConnect" {token}: the IM token its sign-in issued; the reply also carries
-// "seq", the number of the user's latest delivery. Every delivery to a user is numbered and kept for a while:
-// after a lost connection the client signs in again and asks "missedEvents" {after: <the last seq it saw>}
-// (the result: [{seq, event}], oldest first; the user's own messages sent meanwhile from elsewhere too). A call
-// with a "key" is answered from the reply kept for that key when it comes again (sent again after a lost
-// connection), so it is never carried out twice. A user whose last connection closed stays in their chat rooms
-// for a minute, so a reconnect finds what was said there meanwhile. Message lists and records go out as JSON
-// text, the way the phone's IM service answers them.
+// The stand-in IM service, over one WebSocket per client, speaking the browser IM client's protocol
+// (src/platform/im_protocol.md): calls {id, method, args, key} answered {id, ok, result | error}, deliveries
+// {event, seq}, the sign-in "imConnect", "missedEvents" after a lost connection, and calls carried out once per
+// key. Every frame is read by im_call_rules.ts first; one it cannot read is refused and reported. Message lists
+// and records go out as JSON text, the way the phone's IM service answers them.
 import { attachImPost } from './im_post';
 import { createServer, type IncomingMessage } from 'node:http';
 import { type AddressInfo } from 'node:net';
@@ -19,6 +12,8 @@ import { ImInbox } from './im_inbox';
 import { type ImReply, ImReplies } from './im_replies';
 import { type ConversationType, type Delivery, ImStore, type OutgoingBody, SYSTEM_IDS } from './im_store';
 import { writeWelcomeNotices } from './welcome_notices';
+import { reportWireFault } from '../wire/wire_faults';
+import { imCallProblems } from './im_call_rules';
 
 export interface RunningImServer {
   url: string;
@@ -160,12 +155,23 @@ export async function startImServer(opts: {
   wss.on('connection', (socket: WebSocket, _request: IncomingMessage) => {
     let user: string | null = null;
     const reply = (id: unknown, body: Record<string, unknown>) => socket.send(JSON.stringify({ id, ...body }));
+    const refuse = (body: unknown, problems: string[]) => {
+      const what =
+        typeof (body as { method?: unknown })?.method === 'string' ? (body as { method: string }).method : 'a frame';
+      reportWireFault(opts.world.log, { place: 'im', what, problems, body, account: user ?? undefined });
+    };
     socket.on('message', (raw: RawData) => {
       let call: { id?: unknown; method?: unknown; args?: unknown; key?: unknown };
       try {
         call = JSON.parse(String(raw)) as typeof call;
       } catch {
+        refuse(String(raw), ['the frame is not JSON']);
         return;
+      }
+      const problems = imCallProblems(call);
+      if (problems.length > 0) {
+        refuse(call, problems);
+        return reply(call.id, { ok: false, error: 'the server cannot read this call' });
       }
       const args = (call.args && typeof call.args === 'object' ? call.args : {}) as Args;
       const method = text(call.method);

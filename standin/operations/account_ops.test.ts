@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInByPhone, startTestStandins, TEST_SMS_CODE, type TestStandins } from '../testing/fixture';
+import { takeWireFaults } from '../testing/wire_faults_seen';
 
 let standins: TestStandins;
 beforeAll(async () => {
@@ -74,17 +75,23 @@ describe('account operations', () => {
       city: '',
       locationCode: '',
       pyvuid: '',
+      headimgurl: '',
     };
 
     it('completes the pending account of a verified phone', async () => {
       const pending = await signInByPhone(standins, '13912340004');
-      const reply = await standins.main('Register', { ...form, logintype: 'phone', phone: '13912340004' });
+      const reply = await standins.main('Register', {
+        phone: '13912340004',
+        logintype: 'phone',
+        ...form,
+        inviteCode: '',
+      });
       expect(reply.code).toBe(200);
       expect(reply.data).toMatchObject({ vyuid: pending.vyuid, loginstatus: '1', name: '新来的小鱼' });
     });
 
     it('gives a tourist a secret openid that signs the same account in again', async () => {
-      const reply = await standins.main('Register', { ...form, logintype: 'tourist', headimgurl: '' });
+      const reply = await standins.main('Register', { logintype: 'tourist', ...form });
       const record = reply.data as Record<string, string>;
       expect(record.openid).toMatch(/^[0-9a-f]{32}$/);
       expect(record.headimgurl).toBe(`avatar/${record.vyuid}.svg`);
@@ -92,11 +99,16 @@ describe('account operations', () => {
       expect(again.data).toMatchObject({ vyuid: record.vyuid, loginstatus: '1' });
     });
 
-    it.each([
-      ['an empty nickname', { name: '  ' }],
-      ['no sex', { sex: 0 }],
-    ])('refuses %s', async (_case, change) => {
-      expect((await standins.main('Register', { ...form, ...change, logintype: 'tourist' })).code).toBe(400);
+    it('refuses an empty nickname', async () => {
+      expect((await standins.main('Register', { logintype: 'tourist', ...form, name: '  ' })).code).toBe(400);
+    });
+
+    it('refuses a sex that is neither 1 nor 2 as a request it cannot read', async () => {
+      expect(await standins.main('Register', { logintype: 'tourist', ...form, sex: 0 })).toEqual({
+        code: 400,
+        msg: '参数错误',
+      });
+      expect(takeWireFaults().map((f) => f.problems)).toEqual([['sex 0 is none of 1, 2']]);
     });
   });
 

@@ -44,7 +44,12 @@ describe('chat operations', () => {
   });
 
   it('give peer cards with levels on top of the room fields', async () => {
-    const reply = await standins.main('getUserData', { vyuid: own, pvyuid: ['100002'], roomid: '' }, ftoken);
+    const seatFields = ['vyuid', 'name', 'headimgurl', 'sex', 'headimgurlframe', 'agoraid', 'job'];
+    const reply = await standins.main(
+      'getUserData',
+      { vyuid: own, pvyuid: ['100002'], roomid: '', mget: seatFields },
+      ftoken,
+    );
     const card = (reply.data as Record<string, Record<string, unknown>>)['100002'];
     expect(card).toMatchObject({ vyuid: '100002', job: expect.any(String) as unknown });
     expect(card.wealthClass).toEqual([expect.objectContaining({ grade: expect.any(String) as unknown })]);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dayKey, guildStoreOf } from '../guild_store';
+import { takeWireFaults } from '../testing/wire_faults_seen';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
 
 let standins: TestStandins;
@@ -15,7 +16,9 @@ beforeAll(async () => {
 afterAll(() => standins.close());
 
 type Loose = Record<string, unknown>;
-const call = async (who: { ftoken: string }, tid: string, params: Loose) => standins.main(tid, params, who.ftoken);
+/** The clients send a guild's id as its decimal text. */
+const call = async (who: { ftoken: string }, tid: string, params: Loose) =>
+  standins.main(tid, 'guildid' in params ? { ...params, guildid: String(params.guildid) } : params, who.ftoken);
 const data = async (who: { ftoken: string }, tid: string, params: Loose) => {
   const reply = await call(who, tid, params);
   expect(reply.code, `${tid}: ${reply.msg}`).toBe(200);
@@ -32,7 +35,7 @@ describe('guild operations', () => {
     });
     const home = (who: typeof a) => data(who, 'guildHomepage', { vyuid: who.vyuid, guildid });
     expect((await home(a)).guildJob).toBe('9');
-    expect((await call(a, 'createGuild', { guildname: '第二个' })).code).not.toBe(200);
+    expect((await call(a, 'createGuild', { guildimg: '', guildname: '第二个', guildcontent: '' })).code).not.toBe(200);
     const found = await data(b, 'guildListSearch', { vyuid: b.vyuid, search: '晨风' });
     expect(found.map((g) => g.guildid)).toEqual([guildid]);
 
@@ -46,8 +49,9 @@ describe('guild operations', () => {
     const profile = await data(b, 'PersonalCenter', { vyuid: b.vyuid });
     expect((profile.userData as Loose).guildid).toBe(String(guildid));
 
-    // Only positions below the officer's own are granted.
+    // The chairman's own position is none a client can grant.
     expect((await call(a, 'guildPositionSet', { guildid, pvyuid: b.vyuid, job: 9 })).code).not.toBe(200);
+    expect(takeWireFaults().map((f) => f.problems)).toEqual([['job 9 is none of 8, 7, 6, 5, 0']]);
     await data(a, 'guildPositionSet', { vyuid: a.vyuid, guildid, pvyuid: b.vyuid, job: 6 });
     expect(
       (await call(b, 'guildLimitUp', { guildid, wealthcondition: '1', charmcondition: '1', toexamine: 1 })).code,
@@ -64,7 +68,20 @@ describe('guild operations', () => {
     await data(a, 'guildLimitUp', { guildid, wealthcondition: '3', charmcondition: '4', toexamine: 0 });
     expect((await home(a)).toexamine).toBe('0');
 
-    await data(a, 'guildEstablishRoom', { guildid, gameid: '121', roomname: '晨风一号' });
+    await data(a, 'guildEstablishRoom', {
+      guildid,
+      gameid: '121',
+      label: '1',
+      forbidchat: '0',
+      forbidphoto: '0',
+      roommode: '1',
+      roomheadimgurl: '',
+      roomname: '晨风一号',
+      roompasswd: '',
+      roomnotice: '',
+      roombackground: '1',
+      roomhide: '0',
+    });
     expect((await data(a, 'guildToexamineRoom', { guildid })).map((r) => r.roomname)).toEqual(['晨风一号']);
     expect(await data(a, 'guildRoom', { guildid })).toEqual([]);
     const store = guildStoreOf(standins.world);

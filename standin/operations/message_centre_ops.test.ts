@@ -14,6 +14,8 @@ beforeAll(async () => {
 
 afterAll(() => standins.close());
 
+/** What a conversation's settings page asks "getUserData" for. */
+const SETTING_FIELDS = ['roofPlacement', 'newsDontDisturb', 'remarks', 'ifFollow'];
 const call = (phone: string, tid: string, data: Record<string, unknown> = {}) =>
   standins.main(tid, { vyuid: sessions[phone].vyuid, ...data }, sessions[phone].ftoken);
 
@@ -41,7 +43,10 @@ describe('message centre operations', () => {
       expect((await call('13800000001', 'chatRelevantSetup', { pvyuid: other, type, ...extra })).code).toBe(200);
     }
     const card = (
-      (await call('13800000001', 'getUserData', { pvyuid: [other] })).data as Record<string, Record<string, string>>
+      (await call('13800000001', 'getUserData', { pvyuid: [other], mget: SETTING_FIELDS })).data as Record<
+        string,
+        Record<string, string>
+      >
     )[other];
     expect(card).toMatchObject({ remarks: '老同学', roofPlacement: '1', newsDontDisturb: '1' });
     const hits = (await call('13800000001', 'newsListSearch', { search: '老同学', page: 1, pageSize: 100 })).data;

@@ -31,8 +31,8 @@ describe('music contest operations', () => {
     expect((await call(a, 'guessingSongsMySongsheetAdd', { musicid: '301' })).msg).toBe('歌单里已有这首歌');
     expect((await call('13800000021', 'guessingSongsMySongsheet')).data).toEqual([]);
     for (const song of SONG_CATALOGUE.slice(1, capacity))
-      await call(a, 'guessingSongsMySongsheetAdd', { musicid: song.id });
-    const full = await call(a, 'guessingSongsMySongsheetAdd', { musicid: SONG_CATALOGUE[capacity].id });
+      await call(a, 'guessingSongsMySongsheetAdd', { musicid: String(song.id) });
+    const full = await call(a, 'guessingSongsMySongsheetAdd', { musicid: String(SONG_CATALOGUE[capacity].id) });
     expect(full.msg).toBe('歌单已满');
     const sheet = (await call(a, 'guessingSongsMySongsheet')).data as { id: string; musicid: string }[];
     expect(sheet).toHaveLength(capacity);

@@ -82,7 +82,8 @@ describe('personal operations', () => {
     const mine = (await call('visitorList', { vyuid: own.vyuid, page: 1, pageSize: 10, type: 1 })).data as Loose;
     expect(mine).toMatchObject({ newVisitor: 1, visitorCount: 1 });
     expect(mine.visitorList[0]).toMatchObject({ pvyuid: Number(other.vyuid), ifFollow: '0' });
-    const theirs = (await call('visitorList', { page: 1, pageSize: 10, type: 2 }, other.ftoken)).data as Loose;
+    const theirs = (await call('visitorList', { vyuid: other.vyuid, page: 1, pageSize: 10, type: 2 }, other.ftoken))
+      .data as Loose;
     expect(theirs.visitorList.map((row: Loose) => row.pvyuid)).toEqual([Number(own.vyuid)]);
   });
 

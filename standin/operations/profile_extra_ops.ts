@@ -80,7 +80,7 @@ const labelRecords = (labels: string[]) => labels.map((label) => ({ label }));
 export function profileExtraOperations(world: StandinWorld): OperationTable {
   const state = extrasOf(world);
   return {
-    total: {
+    report: {
       session: 'required',
       handle: ({ account, data }) => {
         const files = Array.isArray(data.fileData) ? data.fileData.map(text) : [];

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
+import { takeWireFaults } from '../testing/wire_faults_seen';
 
 let standins: TestStandins;
 let ftoken = '';
@@ -65,6 +66,10 @@ describe('ranking operations', () => {
     expect(total.length).toBeLessThanOrEqual(10);
     expect(day[0].time).toMatch(/^\d\d-\d\d \d\d:\d\d$/);
     expect(wealthDay.map((r) => r.vyuid).sort()).toEqual(day.map((r) => r.vyuid).sort());
-    expect(await list('31')).toEqual([]);
+    // A kind no list has is no request the server reads.
+    expect(await list('31')).toBeUndefined();
+    expect(takeWireFaults().map((f) => f.problems)).toEqual([
+      ['type "31" is none of "11", "12", "13", "21", "22", "23"'],
+    ]);
   });
 });

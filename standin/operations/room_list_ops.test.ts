@@ -38,7 +38,20 @@ describe('room search', () => {
     const phone = '13912345601';
     await standins.main('PhoneSet', { vyuid: '', phone });
     await standins.main('PhoneVerification', { rand: TEST_SMS_CODE, phone, vyuid: '' });
-    const reply = await standins.main('Register', { logintype: 'phone', phone, name: '刚来的小鹿', sex: '2' });
+    const reply = await standins.main('Register', {
+      phone,
+      logintype: 'phone',
+      sex: 2,
+      lbs: '',
+      name: '刚来的小鹿',
+      birthday: '',
+      autograph: '',
+      city: '',
+      locationCode: '',
+      pyvuid: '',
+      inviteCode: '',
+      headimgurl: '',
+    });
     expect(reply.msg).toBe('注册成功');
     const vyuid = String((reply.data as { vyuid: unknown }).vyuid);
     expect((await found('小鹿')).userInfo.map((user) => String(user.vyuid))).toEqual([vyuid]);

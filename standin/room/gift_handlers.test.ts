@@ -2,6 +2,7 @@ import { type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
 import { backpackOf, BLIND_BOXES, GIFT_CATALOGUE, setWallet } from '../operations/gift_ops';
+import { clientBody } from '../testing/as_client';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
 import { clientFrame, openSocket } from '../testing/wire_client';
 import { roomHubOf } from './room_hub';
@@ -27,7 +28,7 @@ class Member {
     });
   }
   send(message: Message): void {
-    this.socket.write(clientFrame({ modid: 1, funid: 1, ...message }));
+    this.socket.write(clientFrame(clientBody(message)));
   }
   async waitFor(tid: number, match: (m: Message) => boolean = () => true): Promise<Message> {
     for (let i = 0; i < 200; i++) {

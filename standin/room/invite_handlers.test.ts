@@ -26,6 +26,9 @@ afterAll(async () => {
 
 const main = (tid: string, data: Record<string, unknown>, who: RoomClient) => standins.main(tid, data, who.ftoken);
 
+/** A voice room's invitation names no game server. */
+const NO_SERVER = { ip: '', port: '', source: '' };
+
 describe('invitations in the room stand-in', () => {
   it('lists only mutual follows as friends and invites only friends', async () => {
     await main('followAdd', { pvyuid: guest.vyuid }, owner);
@@ -33,13 +36,20 @@ describe('invitations in the room stand-in', () => {
     await main('followAdd', { pvyuid: owner.vyuid }, guest);
     const friends = (await main('relationshipSearch', { search: '', type: '3' }, owner)).data as { pvyuid: string }[];
     expect(friends.map((f) => f.pvyuid)).toEqual([guest.vyuid]);
-    const fans = (await main('relationshipSearch', { search: '', type: '2' }, third)).data as { pvyuid: string }[];
+    const fans = (await main('relationshipSearch', { search: '', type: '2', page: 1, pageSize: 10 }, third)).data as {
+      pvyuid: string;
+    }[];
     expect(fans.map((f) => f.pvyuid)).toEqual([owner.vyuid]);
 
-    const invite = (pvyuid: string) => main('roomInvitation', { pvyuid, roomid: ROOM, gameid: '120', type: '' }, owner);
+    const invite = (pvyuid: string) =>
+      main('roomInvitation', { pvyuid, roomid: ROOM, gameid: '120', type: '', ...NO_SERVER }, owner);
     expect((await invite(guest.vyuid)).code).toBe(200);
     expect((await invite(third.vyuid)).code).toBe(403);
-    const hall = await main('roomInvitation', { pvyuid: '', roomid: ROOM, gameid: '120', type: '1' }, owner);
+    const hall = await main(
+      'roomInvitation',
+      { pvyuid: '', roomid: ROOM, gameid: '120', type: '1', ytype: '', ...NO_SERVER },
+      owner,
+    );
     expect(hall.data).toMatchObject({ roomid: ROOM, vyuid: owner.vyuid });
     expect(inviteRecordsOf(roomHubOf(standins.world)).invitations.map((i) => i.to)).toEqual([guest.vyuid, '']);
   });

@@ -27,6 +27,8 @@ let owner: RoomClient;
 let guest: RoomClient;
 const call = (tid: string, data: Record<string, unknown>) =>
   standins.main(tid, { roomid: ROOM, ...data }, owner.ftoken);
+/** The kick record's lift names the record only. */
+const untie = (id: unknown) => standins.main('roomKickingLogUntie', { id }, owner.ftoken);
 
 beforeAll(async () => {
   standins = await startTestStandins();
@@ -89,7 +91,7 @@ describe('member operations', () => {
 
     owner.send({ tid: String(ROOM_TIDS.managePerson), kickaccount: guest.vyuid, type: '3' });
     await until(async () => Number((await log())[0].endtime) <= Math.floor(Date.now() / 1000));
-    expect((await call('roomKickingLogUntie', { id: record.id })).code).toBe(200);
-    expect((await call('roomKickingLogUntie', { id: 999999 })).code).not.toBe(200);
+    expect((await untie(record.id)).code).toBe(200);
+    expect((await untie(999999)).code).not.toBe(200);
   });
 });

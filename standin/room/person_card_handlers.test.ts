@@ -24,7 +24,8 @@ afterAll(async () => {
 });
 
 const record = async (asker: RoomClient, pvyuid: string) =>
-  (await standins.main('roomVoiceUserData', { pvyuid, roomid: ROOM }, asker.ftoken)).data as Record<string, unknown>;
+  (await standins.main('roomVoiceUserData', { pvyuid, roomid: ROOM, gameid: '120', lbs: '' }, asker.ftoken))
+    .data as Record<string, unknown>;
 
 describe('the person card road of the room stand-in', () => {
   it('the owner appoints and removes an official; everybody hears it and the record says so', async () => {

@@ -12,7 +12,16 @@ let receiver: RoomClient;
 const ask = (client: RoomClient, tid: string, data: Row) =>
   standins.main(tid, { vyuid: client.vyuid, ...data }, client.ftoken);
 const sendRose = (count: number) =>
-  ask(sender, 'giftSendoutNew', { giftkey: 'g101', giftcount: count, pvyuid: [receiver.vyuid], roomid: '5003' });
+  ask(sender, 'giftSendoutNew', {
+    pvyuid: [receiver.vyuid],
+    sendtype: '1',
+    gameType: '120',
+    roomid: '5003',
+    giftcount: count,
+    gifttype: '1',
+    giftkey: 'g101',
+    giftData: {},
+  });
 
 beforeAll(async () => {
   standins = await startTestStandins();
@@ -30,17 +39,19 @@ describe('room gift records and rankings', () => {
   it('pages the gifts sent since the given entry time, newest first', async () => {
     expect((await sendRose(2)).code).toBe(200);
     expect((await sendRose(5)).code).toBe(200);
-    const since = { roomid: '5003', date: '2000-01-01 00:00:00', pageSize: '1' };
-    const first = (await ask(receiver, 'roomGiftData', { ...since, page: 1 })).data as Row[];
-    const second = (await ask(receiver, 'roomGiftData', { ...since, page: 2 })).data as Row[];
-    expect([first[0].count, second[0].count, first[0].giftname, first[0].pvyuid]).toEqual([
-      5,
-      2,
+    const since = { roomid: '5003', date: '2000-01-01 00:00:00' };
+    const first = (await ask(receiver, 'roomGiftData', { ...since, page: 1, pageSize: '10' })).data as Row[];
+    const second = (await ask(receiver, 'roomGiftData', { ...since, page: 2, pageSize: '10' })).data as Row[];
+    expect([first.map((row) => row.count), second, first[0].giftname, first[0].pvyuid]).toEqual([
+      [5, 2],
+      [],
       '玫瑰',
       Number(receiver.vyuid),
     ]);
     expect(String(first[0].date)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    const later = (await ask(receiver, 'roomGiftData', { ...since, date: '2999-01-01 00:00:00', page: 1 })).data;
+    const later = (
+      await ask(receiver, 'roomGiftData', { ...since, date: '2999-01-01 00:00:00', page: 1, pageSize: '10' })
+    ).data;
     expect(later).toEqual([]);
   });
 

@@ -25,7 +25,20 @@ async function createRoom(phone: string, values: Record<string, string>): Promis
   const session = await signInByPhone(standins, phone);
   const reply = await standins.main(
     'createaRoom',
-    { gameid: '120', label: '1', roomname: '新房间', roompasswd: '', roombackground: '1', ...values },
+    {
+      gameid: '120',
+      label: '1',
+      forbidchat: '0',
+      forbidphoto: '0',
+      roommode: '1',
+      roomheadimgurl: '',
+      roomname: '新房间',
+      roompasswd: '',
+      roomnotice: '',
+      roombackground: '1',
+      roomhide: '0',
+      ...values,
+    },
     session.ftoken,
   );
   return String((reply.data as { roomid: string }).roomid);

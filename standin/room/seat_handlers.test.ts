@@ -97,7 +97,12 @@ describe('seat state of the room stand-in', () => {
   it('users’ details carry the room role; the push address is none unless set', async () => {
     const details = await standins.main(
       'getUserData',
-      { pvyuid: [guest.vyuid], roomid: ROOM, mget: ['name'] },
+      {
+        vyuid: guest.vyuid,
+        pvyuid: [guest.vyuid],
+        roomid: ROOM,
+        mget: ['vyuid', 'name', 'headimgurl', 'sex', 'headimgurlframe', 'agoraid', 'job'],
+      },
       guest.ftoken,
     );
     expect((details.data as Record<string, Record<string, unknown>>)[guest.vyuid]).toMatchObject({

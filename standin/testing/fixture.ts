@@ -1,5 +1,6 @@
 // Starts a quiet set of stand-ins for one test file and signs users in through the wire.
 import { startStandins, type StandinServers } from '../index';
+import { clientFields, clientParams } from './as_client';
 import { postOperation, type WireReply } from './wire_client';
 
 export const TEST_AES_KEY = 'abcdefghijklmnop';
@@ -7,8 +8,10 @@ export const TEST_SMS_CODE = '2468';
 
 export interface TestStandins extends StandinServers {
   logLines: string[];
-  /** Posts to the main API stand-in. */
+  /** Posts to the main API stand-in as the app does (parameters in order, the own id, the device facts). */
   main(tid: string, data: Record<string, unknown>, ftoken?: string): Promise<WireReply>;
+  /** Posts to a server's address as the app does. */
+  post(url: string, tid: string, data: Record<string, unknown>, ftoken?: string): Promise<WireReply>;
 }
 
 export async function startTestStandins(): Promise<TestStandins> {
@@ -19,10 +22,15 @@ export async function startTestStandins(): Promise<TestStandins> {
     smsCode: TEST_SMS_CODE,
     log: (line) => logLines.push(line),
   });
+  const post = (url: string, tid: string, data: Record<string, unknown>, ftoken = '') => {
+    const vyuid = standins.world.sessionAccount(ftoken)?.user.vyuid ?? '';
+    return postOperation(url, TEST_AES_KEY, tid, clientParams(tid, data, vyuid), ftoken, clientFields(tid));
+  };
   return {
     ...standins,
     logLines,
-    main: (tid, data, ftoken = '') => postOperation(standins.world.addresses.apiUrl, TEST_AES_KEY, tid, data, ftoken),
+    main: (tid, data, ftoken = '') => post(standins.world.addresses.apiUrl, tid, data, ftoken),
+    post,
   };
 }
 

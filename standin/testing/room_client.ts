@@ -1,5 +1,6 @@
 // A room socket client for stand-in tests: signs in, enters a room and keeps every message it receives.
 import { type Socket } from 'node:net';
+import { clientBody } from './as_client';
 import { signInByPhone, type TestStandins } from './fixture';
 import { clientFrame, openSocket } from './wire_client';
 
@@ -21,8 +22,14 @@ export class RoomClient {
     });
   }
 
+  /** Sends a body of the message's kind: the envelope and every key the test leaves out are written for it. */
   send(message: Record<string, unknown>): void {
-    this.socket.write(clientFrame({ modid: 1, funid: 1, ...message }));
+    this.socket.write(clientFrame(clientBody(message)));
+  }
+
+  /** Sends the map exactly as given. */
+  sendRaw(message: Record<string, unknown>): void {
+    this.socket.write(clientFrame(message));
   }
 
   /** The first message of `tid` that matches, waiting for it up to 2 s. */

@@ -24,18 +24,21 @@ export interface WireReply {
   data?: unknown;
 }
 
-/** Posts one operation as the app does: a multipart form of `ftoken`, `tid` and the encrypted `data`. */
+/**
+ * Posts one operation as the app does: a multipart form of `ftoken`, `tid` and the encrypted `data`, the fields in
+ * the given order (a form without `ftoken` when the order names none), the parameters exactly as given.
+ */
 export async function postOperation(
   url: string,
   setting: string,
   tid: string,
   data: Record<string, unknown>,
   ftoken = '',
+  fields: readonly string[] = ['ftoken', 'tid', 'data'],
 ): Promise<WireReply> {
   const form = new FormData();
-  form.append('ftoken', ftoken);
-  form.append('tid', tid);
-  form.append('data', clientEncrypt(JSON.stringify(data), setting));
+  const values: Record<string, string> = { ftoken, tid, data: clientEncrypt(JSON.stringify(data), setting) };
+  for (const field of fields) form.append(field, values[field]);
   const response = await fetch(url, { method: 'POST', body: form });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return JSON.parse(clientDecrypt(await response.text(), setting)) as WireReply;

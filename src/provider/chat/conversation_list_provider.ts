@@ -11,6 +11,7 @@ import { LoadMoreHold, type PagedSource } from '../paged_list';
 import { type ConversationListPort } from './conversation_list_port';
 import { type ConversationListServices } from './conversation_list_services';
 import { conversationKey } from './conversation_row_look';
+import { CHAT_ROOM_FIELDS } from './user_data_fields';
 
 export const PAGE_SIZE = 10;
 export { HOUSEKEEPER_ID, SYSTEM_ID } from '../message_centre/message_centre_selectors';
@@ -26,16 +27,6 @@ const CONVERSATION_FIELDS = [
   'socialStatus',
   'position',
   'whereType',
-];
-const CHAT_ROOM_FIELDS = [
-  'name',
-  'headimgurl',
-  'remarks',
-  'backgroundMap',
-  'backgroundMapMusic',
-  'goodFriendBack',
-  'goodFriend',
-  'sex',
 ];
 const JOB_NAMES: Record<string, string> = { '5': '接待', '6': '管理', '7': '副会长', '8': '执行会长', '9': '会长' };
 
@@ -265,9 +256,9 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
     return fetched;
   }
 
-  private guildId(): string | null {
-    const id = this.guildInfo.guildId;
-    return id === null || id === undefined ? null : String(id);
+  /** The guild of the group chat as the lookups send it: its number, null before the guild is loaded. */
+  guildId(): bigint | null {
+    return this.guildInfo.guildId ?? null;
   }
 
   /**

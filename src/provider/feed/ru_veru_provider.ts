@@ -164,7 +164,7 @@ export class RuVeruProvider extends ChangeNotifier {
 
   private async fetchPage(page: number, cached: boolean): Promise<HiDynamicListData[] | null> {
     const vyuid = await this.services.getVyuid();
-    const params: Record<string, unknown> = { vyuid, page, pageSize: PAGE_SIZE };
+    const paging = { page, pageSize: PAGE_SIZE };
     return new Promise((resolve) => {
       const callbacks = {
         success: (reply: unknown) => resolve(readReply(HiDynamicListModel, reply)?.data ?? []),
@@ -174,10 +174,12 @@ export class RuVeruProvider extends ChangeNotifier {
         },
         error: () => resolve(null),
       };
-      if (this.listKind === 2) this.services.api.getDynamicMine({ ...params, pvyuid: this.pvyuid }, callbacks);
-      else if (this.listKind === 3) this.services.api.getTopicDetails({ ...params, label: this.label }, callbacks);
+      // Each list names what it shows right after the own id, then the page (the servers read them in this order).
+      if (this.listKind === 2) this.services.api.getDynamicMine({ vyuid, pvyuid: this.pvyuid, ...paging }, callbacks);
+      else if (this.listKind === 3)
+        this.services.api.getTopicDetails({ vyuid, label: this.label, ...paging }, callbacks);
       else
-        this.services.api.getDynamicList({ ...params, type: this.type }, callbacks, {
+        this.services.api.getDynamicList({ vyuid, ...paging, type: this.type }, callbacks, {
           useCache: true,
           subKey: `tid=dynamicObtainNew&tab=${this.type}`,
           forceRefresh: !cached,

@@ -128,7 +128,7 @@ export class GameReportForm extends ChangeNotifier {
       };
       const form = new FormData();
       form.append('ftoken', await services.getFToken());
-      form.append('tid', 'total');
+      form.append('tid', 'report');
       form.append('data', await services.getCommonParams(params));
       await new Promise<void>((resolve) => {
         services.api.report(form as unknown as Record<string, unknown>, {

@@ -76,7 +76,7 @@ export class ReportForm extends ChangeNotifier {
       Object.assign(params, { title: this.reason, content: this.text, type: args.type, lbs, fileData });
       const form = new FormData();
       form.append('ftoken', await services.getFToken());
-      form.append('tid', 'total');
+      form.append('tid', 'report');
       form.append('data', await services.getCommonParams(params));
       await new Promise<void>((resolve) => {
         services.api.report(form as unknown as Record<string, unknown>, {

@@ -1,14 +1,8 @@
+import { qzChatMessageInfoC, qzChatSpacialMessageC } from '../../models/qzBasePort';
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 
-const CHAT_CLIENT_TIME = 1232674;
-
-/** The head of an outgoing chat message (text tid 52, picture tid 48). */
-export function chatHead(tid: number): Record<string, unknown> {
-  return { modid: 1, funid: 1, clientTime: CHAT_CLIENT_TIME, tid: String(tid) };
-}
-
 /** The sender's badges every chat message carries, from the own record. */
-export function chatBadges(own: QzVoiceRoomInfoPlayer): Record<string, string> {
+function chatBadges(own: QzVoiceRoomInfoPlayer): Record<string, string> {
   return {
     nobility: own.nobility ?? '',
     treasure: own.treasure ?? '',
@@ -20,4 +14,15 @@ export function chatBadges(own: QzVoiceRoomInfoPlayer): Record<string, string> {
     job: String(own.job ?? 0),
     card: own.guiestcard?.imgurl_seat ?? '',
   };
+}
+
+/** A text line of the public chat (tid 52) with the sender's badges. */
+export function chatTextBody(text: string, own: QzVoiceRoomInfoPlayer): Record<string, unknown> {
+  return new qzChatMessageInfoC({ msgcontent: text, ...chatBadges(own) }).toJson() as Record<string, unknown>;
+}
+
+/** A picture line of the public chat (tid 48) with the sender's badges. */
+export function chatPictureBody(url: string, own: QzVoiceRoomInfoPlayer): Record<string, unknown> {
+  const body = new qzChatSpacialMessageC({ msgcontent: url, ...chatBadges(own), msgtype: '6', voicetime: '0' });
+  return body.toJson() as Record<string, unknown>;
 }

@@ -1,5 +1,6 @@
 import { textForm } from '../../models/base/json_values';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
+import { qzSendEmojiMessageC, qzSendEmojiRollC } from '../../models/qzBasePort';
 import { qzEmojiAnimatorModel } from '../../models/qzGameSeatModel';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
@@ -124,7 +125,7 @@ export class QZEmojiListManager extends ChangeNotifier {
     if (path.includes('action') && !path.includes('action_3')) return this.sendSpcialEmoji(path);
     const last = path.slice(path.lastIndexOf('/') + 1);
     const faceid = last.split('.')[0];
-    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1242314, tid: String(ROOM_TIDS.seatEmoji), faceid });
+    this.sockets?.sendMessage(new qzSendEmojiMessageC({ faceid }).toJson() as Record<string, unknown>);
     const pointId = faceid === 'action_3' ? 10204 : 10205 + Number(faceid);
     this.services.point(pointId, JSON.stringify({ gameid: GameRoomCreateTypeConstant.VOICE_ROOM }));
   }
@@ -132,13 +133,7 @@ export class QZEmojiListManager extends ChangeNotifier {
   sendSpcialEmoji(path: string): void {
     const k = Number(afterLastUnderscore(path));
     const rollType = k === 4 ? 4 : k + 1;
-    this.sockets?.sendMessage({
-      modid: 1,
-      funid: 1,
-      clientTime: 1223,
-      tid: String(ROOM_TIDS.rollEmoji),
-      type: String(rollType),
-    });
+    this.sockets?.sendMessage(new qzSendEmojiRollC({ type: String(rollType) }).toJson() as Record<string, unknown>);
     this.services.point(10200 + rollType, JSON.stringify({ gameid: GameRoomCreateTypeConstant.VOICE_ROOM }));
   }
 

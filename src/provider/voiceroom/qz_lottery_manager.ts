@@ -1,4 +1,5 @@
 import { isJsonMap } from '../../models/base/json_values';
+import { qzLotteryCreateC } from '../../models/qzBasePort';
 import { QzVoiceRoomInfoEntity } from '../../models/qz_voice_room_info_entity';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
 import { log } from '../../utils/log_utils';
@@ -55,14 +56,7 @@ export class qzLotteryManager extends RoomFeatureBase {
       log.warn('lottery: draw not sent, range or count out of bounds', range, count);
       return;
     }
-    this.sockets?.sendMessage({
-      modid: 1,
-      funid: 1,
-      clientTime: 123242,
-      tid: String(ROOM_TIDS.startLottery),
-      range,
-      count,
-    });
+    this.sockets?.sendMessage(new qzLotteryCreateC({ range, count }).toJson() as Record<string, unknown>);
   }
 
   receiveMessage(tid: number, message: RoomMessage): void {

@@ -1,4 +1,13 @@
 import { QZMusicRequestEntity } from '../../models/q_z_music_request_entity';
+import {
+  type qzBaseProt,
+  qzChangeMusicStateC,
+  qzControlSongVolumeC,
+  qzGetMusicStatusC,
+  qzOperateSongC,
+  qzRequestSongC,
+  qzSendSoundEffectsC,
+} from '../../models/qzBasePort';
 import { type NavContext } from '../../toolkit/nav_context';
 import { log } from '../../utils/log_utils';
 import { MusicSongList } from './music_song_list';
@@ -158,7 +167,7 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
     this.receiveVolume(musicInt(message.volume, this.musicVolume));
     if (this.needStatus) {
       this.needStatus = false;
-      this.send(ROOM_TIDS.askMusicStatus, 1213, {});
+      this.send(new qzGetMusicStatusC());
     }
     if (musicText(message.openclose) === '1') {
       this.changeShow(true);
@@ -377,13 +386,14 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
     this.showUpdate();
   }
 
-  private send(tid: number, clientTime: number, fields: Record<string, string>): void {
-    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime, tid: String(tid), ...fields });
+  /** One music message, written by its body class. */
+  private send(body: qzBaseProt): void {
+    this.sockets?.sendMessage(body.toJson() as Record<string, unknown>);
   }
 
   /** Asks the server to switch room music off when it is on, on when it is off. */
   changeOpenMusic(): void {
-    this.send(ROOM_TIDS.switchMusic, 123144, { openclose: this.isMusicOpen ? '2' : '1' });
+    this.send(new qzChangeMusicStateC({ openclose: this.isMusicOpen ? '2' : '1' }));
   }
 
   /** Opens the music list panel over the room. */
@@ -413,7 +423,7 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
   /** An operation on a queue entry: "1" pause, "2" delete, "3" to the top, "4" next, "5" play. */
   playmusic(songtmpid: string | null | undefined, type: number): void {
     if (songtmpid === null || songtmpid === undefined || songtmpid === '') return;
-    this.send(ROOM_TIDS.operateSong, 1223, { songtmpid, type: String(type), time: String(this.playPosition) });
+    this.send(new qzOperateSongC({ songtmpid, type: String(type), time: String(this.playPosition) }));
   }
 
   /** No `can`: toggles the volume bar; 1 shows it; anything else hides it. */
@@ -423,16 +433,16 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
   }
 
   manageVolume(volume: number): void {
-    this.send(ROOM_TIDS.songVolume, 12134, { volume: String(Math.max(0, Math.min(100, Math.trunc(volume)))) });
+    this.send(new qzControlSongVolumeC({ volume: String(Math.max(0, Math.min(100, Math.trunc(volume)))) }));
   }
 
   sendSoundMessage(soundeffectid: string): void {
-    this.send(ROOM_TIDS.soundEffect, 1213, { soundeffectid });
+    this.send(new qzSendSoundEffectsC({ soundeffectid }));
   }
 
   /** Requests a song of the catalogue for the room. */
   addMusic(songid: string): void {
-    this.send(ROOM_TIDS.requestSong, 121331, { songid });
+    this.send(new qzRequestSongC({ songid }));
   }
 
   /** A "点歌" tap on the song page (see `MusicSongList.pickSong`). */

@@ -1,11 +1,12 @@
 import { type JsonMap, isJsonMap, textForm, textFormOrNull } from '../../models/base/json_values';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
+import { qzVoiceAskNoticeC } from '../../models/voiceroom/qz_voice_new_model';
 import { qzChatInfoGiftTextModel, qzChatInfoModel } from '../../models/qzGameSeatModel';
 import { parseJson } from '../../common/json_codec';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { repairSocketText } from '../../utils/utf8_repair';
-import { chatBadges, chatHead } from './chat_body';
+import { chatPictureBody, chatTextBody } from './chat_body';
 import { chatLineKey, historyWithoutLive } from './chat_history_join';
 import { ChatOutbox } from './chat_outbox';
 import { type ChatSpan, type ChatTap, showTextsView, showWDTextsView } from './qz_voice_chat_lines';
@@ -299,7 +300,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
   }
 
   private sendText(text: string): void {
-    this.sockets?.sendMessage({ ...chatHead(ROOM_TIDS.chatText), msgcontent: text, ...chatBadges(this.ownPlayer) });
+    this.sockets?.sendMessage(chatTextBody(text, this.ownPlayer));
   }
 
   private readHistoryLine(item: unknown): qzChatInfoModel | null {
@@ -314,7 +315,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
   }
 
   askShowNoticeMessage(): void {
-    this.sockets?.sendMessage({ modid: 1, funid: 1, clientTime: 1213, tid: String(ROOM_TIDS.askNotice) });
+    this.sockets?.sendMessage(new qzVoiceAskNoticeC().toJson() as Record<string, unknown>);
   }
 
   /**
@@ -353,14 +354,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
   /** A picture line; the type and time are accepted and not used (always "6" and "0"). */
   sendChatSpecialMessage(url: string, _type?: string, _time?: string): void {
     if (!url || !this.sockets) return;
-    const send = () =>
-      this.sockets?.sendMessage({
-        ...chatHead(ROOM_TIDS.chatPicture),
-        msgcontent: url,
-        ...chatBadges(this.ownPlayer),
-        msgtype: '6',
-        voicetime: '0',
-      });
+    const send = () => this.sockets?.sendMessage(chatPictureBody(url, this.ownPlayer));
     if (!this.checkContent) return send();
     const token = this.timers.token;
     this.checkUploadInfo({

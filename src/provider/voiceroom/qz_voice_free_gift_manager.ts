@@ -1,3 +1,4 @@
+import { qzVoiceGiftFreeGiftC } from '../../models/voiceroom/qz_voice_new_model';
 import { RoomFeatureBase } from './room_feature_base';
 import { ROOM_TIDS } from './room_tids';
 import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
@@ -81,7 +82,7 @@ export class qzVoiceFreeGiftManager extends RoomFeatureBase {
     if (this.hadGet) return;
     this.hadGet = true;
     this.updateShow();
-    this.socket?.sendMessage({ modid: 1, funid: 1, clientTime: 121314, tid: String(ROOM_TIDS.freeGiftClaim) });
+    this.socket?.sendMessage(new qzVoiceGiftFreeGiftC().toJson() as Record<string, unknown>);
   }
 
   getGift(): void {

@@ -1,5 +1,22 @@
+import {
+  qzInviteUpMCC,
+  qzManageSeatForbiddenC,
+  qzParaForbiddenTextAccountC,
+  qzPlayerMicrophoneContorolC,
+  qzShengWenC,
+} from '../../models/qzBasePort';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { type qzVoiceLoveHatAnimateModel } from '../../models/voiceroom/qz_voice_love_hat_animate_model';
+import {
+  qzAgreePersonMCC,
+  qzAllSeatControlC,
+  qzCancelDownC,
+  qzParaAppointC,
+  qzRoomSwitchAgoraC,
+  qzVoiceAutoSitC,
+  qzWantUpMCC,
+  qzWantUpMCListC,
+} from '../../models/voiceroom/qz_voice_new_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { type QZEmojiListManager } from './qz_emoji_list_manager';
 import { SeatBanners } from './seat_banners';
@@ -282,47 +299,47 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     this.microphone.changeOwnSpeech(open !== false);
   }
   sendMCSwitchMessage(status: string): void {
-    this.ops.send('qzRoomSwitchAgoraC', { status });
+    this.ops.send(new qzRoomSwitchAgoraC({ status }));
   }
   sendSoundWaveChange(type: string): void {
-    this.ops.send('qzShengWenC', { type, value: '' });
+    this.ops.send(new qzShengWenC({ type, value: '' }));
   }
   getPushUrl(): void {
     this.microphone.getPushUrl();
   }
   sendSeatChangeforbidden(seat: string, controltype: string): void {
-    this.ops.send('qzManageSeatForbiddenC', { seat, controltype });
+    this.ops.send(new qzManageSeatForbiddenC(controltype, seat));
   }
   sendForbiddenMCMessage(seat: string, forbid: boolean): void {
-    this.ops.send('qzPlayerMicrophoneContorolC', { seat, controltype: forbid ? '1' : '0' });
+    this.ops.send(new qzPlayerMicrophoneContorolC(forbid ? '1' : '0', seat));
   }
   sendChangeSeatMCClose(controltype: string): void {
-    this.ops.send('qzAllSeatControlC', { controltype });
+    this.ops.send(new qzAllSeatControlC({ controltype }));
   }
   sendInviteMCMessage(seat: string, account: string): void {
-    this.ops.send('qzInviteUpMCC', { invitedseat: seat, invitedaccount: account });
+    this.ops.send(new qzInviteUpMCC(account, seat));
   }
   sendManageJob(account: string, job: string): void {
-    this.ops.send('qzParaAppointC', { appointaccount: account, job });
+    this.ops.send(new qzParaAppointC(account, job));
   }
   sendForbiddenTextMessage(account: string, isforbid: string): void {
-    this.ops.send('qzParaForbiddenTextAccountC', { forbidaccount: account, isforbid });
+    this.ops.send(new qzParaForbiddenTextAccountC(account, isforbid));
   }
   autoSitDown(): void {
-    this.ops.send('qzVoiceAutoSitC');
+    this.ops.send(new qzVoiceAutoSitC());
   }
   wantSitdownSeat(): void {
-    this.ops.send('qzWantUpMCC');
+    this.ops.send(new qzWantUpMCC());
   }
   wantLookWaitMCList(): void {
-    this.ops.send('qzWantUpMCListC');
+    this.ops.send(new qzWantUpMCListC());
     this.showMCListView();
   }
   agreePersonSitdown(account: string, seat: string): void {
-    this.ops.send('qzAgreePersonMCC', { agreeaccount: account, seat });
+    this.ops.send(new qzAgreePersonMCC(account, seat));
   }
   sendCancelWait(): void {
-    this.ops.send('qzCancelDownC');
+    this.ops.send(new qzCancelDownC());
   }
 
   /** Opens the mic wait-list sheet; it reports when it closes. */

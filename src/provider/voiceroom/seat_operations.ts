@@ -1,29 +1,9 @@
+import { type qzBaseProt, qzSitStandC } from '../../models/qzBasePort';
+import { qzChangeSeatC } from '../../models/voiceroom/qz_voice_new_model';
 import { log } from '../../utils/log_utils';
 import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
-import { ROOM_TIDS } from './room_tids';
 import { HOST_SEAT, NO_SEAT, vacatedSeat } from './seat_records';
 import { voiceRoomConstant } from './voice_roomtype_constant';
-
-/** The seat requests: message body name → tid and client time of the wire. */
-const BODIES = {
-  qzSitStandC: [ROOM_TIDS.sitStand, 1245632],
-  qzChangeSeatC: [ROOM_TIDS.changeSeat, 121312],
-  qzManageSeatForbiddenC: [ROOM_TIDS.lockSeat, 23213],
-  qzPlayerMicrophoneContorolC: [ROOM_TIDS.forbidSeatMic, 23571],
-  qzInviteUpMCC: [ROOM_TIDS.inviteToSeat, 23241],
-  qzShengWenC: [ROOM_TIDS.voiceprint, 121314],
-  qzParaForbiddenTextAccountC: [ROOM_TIDS.forbidText, 12131],
-  qzAllSeatControlC: [ROOM_TIDS.lockAllSeats, 12114],
-  qzRoomSwitchAgoraC: [ROOM_TIDS.switchOwnMic, 12131],
-  qzVoiceAutoSitC: [ROOM_TIDS.autoSit, 12131],
-  qzParaAppointC: [ROOM_TIDS.appointJob, 1324],
-  qzWantUpMCC: [ROOM_TIDS.joinWaitList, 12131],
-  qzWantUpMCListC: [ROOM_TIDS.askSeatQueue, 12131],
-  qzAgreePersonMCC: [ROOM_TIDS.agreeWaiting, 1314134],
-  qzCancelDownC: [ROOM_TIDS.leaveWaitList, 121141],
-} as const;
-
-export type SeatBody = keyof typeof BODIES;
 
 const REAL_NAME_RETRY_MS = 2000;
 const SIT_POINT = 10012;
@@ -38,15 +18,14 @@ const WORD_GAME_LABEL = '9';
 export class SeatOperations {
   constructor(private readonly m: qzVoiceSeatManager) {}
 
-  /** One request on the bound room socket; without one nothing is sent. */
-  send(body: SeatBody, keys: Record<string, string> = {}): void {
+  /** One request on the bound room socket, written by its body class; without a socket nothing is sent. */
+  send(body: qzBaseProt): void {
     const socket = this.m.sockets;
     if (!socket) {
-      log.debug('seat request without a room socket:', body);
+      log.debug('seat request without a room socket: tid', body.tid);
       return;
     }
-    const [tid, clientTime] = BODIES[body];
-    socket.sendMessage({ modid: 1, funid: 1, clientTime, tid: String(tid), ...keys });
+    socket.sendMessage(body.toJson() as Record<string, unknown>);
   }
 
   /** Takes a seat: behind the real-name gate; a seated user changes seat, anybody else sits down. */
@@ -62,7 +41,7 @@ export class SeatOperations {
       return;
     }
     if (m.owns.hadMan === true) {
-      this.send('qzChangeSeatC', { seat });
+      this.send(new qzChangeSeatC({ seat }));
       return;
     }
     // A seat is for speaking: the microphone is asked for before the user sits down.
@@ -71,12 +50,12 @@ export class SeatOperations {
       return;
     }
     services.point(SIT_POINT, JSON.stringify({ gameid: m.gameid, roomid: m.roomid }));
-    this.send('qzSitStandC', { seat, sitstand: '1' });
+    this.send(new qzSitStandC(seat, '1'));
   }
 
   situpSeat(seat: string): void {
     this.m.services.point(STAND_POINT, JSON.stringify({ gameid: this.m.gameid }));
-    this.send('qzSitStandC', { seat, sitstand: '2' });
+    this.send(new qzSitStandC(seat, '2'));
   }
 
   /** tid 5 in the model: a user sits on `seat` (leaving any other seat) or the seat empties. */

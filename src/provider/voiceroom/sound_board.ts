@@ -1,5 +1,5 @@
+import { qzSendSoundEffectsC } from '../../models/qzBasePort';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { ROOM_TIDS } from './room_tids';
 import { type RoomSocketPort } from './voice_room_services';
 
 /** The board's effects, in order: name, picture and sound file (`soundNames`, `soundImages`, `soundFiles`). */
@@ -26,13 +26,7 @@ interface SoundSender {
 export function sendSoundEffect(music: SoundSender | null, file: string): void {
   if (!music) return;
   if (music.sendSoundMessage) return music.sendSoundMessage(file);
-  music.sockets?.sendMessage({
-    modid: 1,
-    funid: 1,
-    clientTime: 1213,
-    tid: String(ROOM_TIDS.soundEffect),
-    soundeffectid: file,
-  });
+  music.sockets?.sendMessage(new qzSendSoundEffectsC({ soundeffectid: file }).toJson() as Record<string, unknown>);
 }
 
 /**

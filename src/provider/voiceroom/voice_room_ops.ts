@@ -1,28 +1,35 @@
 import { parseJson } from '../../common/json_codec';
 import { isJsonMap, type JsonMap } from '../../models/base/json_values';
+import {
+  type qzBaseProt,
+  qzChangeExplainC,
+  qzDarezAzadForbiddenC,
+  qzForbidChatPhotoC,
+  qzManageKickSeatC,
+  qzRejectInviteVoiceC,
+  qzRoomSecrectChangeC,
+  qzVoiceChangeBackgroundC,
+  qzVoiceChangeNoticeC,
+} from '../../models/qzBasePort';
 import { PictureSelectorModel } from '../../models/picture_selector_model';
+import {
+  qzVoiceChangeOwnC,
+  qzVoiceClearChatsC,
+  qzVoiceRejectOwnC,
+} from '../../models/voiceroom/qz_voice_room_change_owner_model';
+import {
+  qzLoveClearC,
+  qzParaRichRankC,
+  qzParaRoomChangeHideC,
+  qzParaWatchSeatsLoveC,
+  qzVoiceHorseLmapC,
+  qzVoiceNewChangeLabelC,
+} from '../../models/voiceroom/qz_voice_new_model';
 import { VoiceRoomBackgroundEntity } from '../../models/voice_room_background_entity';
 import { VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
 import { log } from '../../utils/log_utils';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
-import { ROOM_TIDS } from './room_tids';
 import { QUIET_FAILURE } from './voice_room_services';
-
-/** The room messages of the settings and management operations: tid, constant clientTime, body key. */
-const ROOM_MESSAGES = {
-  changeRoomBack: [ROOM_TIDS.changeBackground, 1223, 'background'],
-  sendChangeRoomHide: [ROOM_TIDS.hideRoom, 12131, 'hide'],
-  changeRoomLabel: [ROOM_TIDS.changeLabel, 12134, 'label'],
-  changeRoomForbidden: [ROOM_TIDS.forbidChat, 122324, 'isforbid'],
-  changeRoomPhotoForbidden: [ROOM_TIDS.forbidPhoto, 12131, 'isforbid'],
-  sendChangeRoomhorselmap: [ROOM_TIDS.forbidHorseLamp, 1213, 'isforbid'],
-  changeRoomSecret: [ROOM_TIDS.changePassword, 1213141, 'passwd'],
-  changeRoomNotice: [ROOM_TIDS.changeNotice, 12344, 'notice'],
-  sendEditExplainmyText: [ROOM_TIDS.editExplain, 12131, 'explain'],
-  changeInviteRoomOwnc: [ROOM_TIDS.inviteOwner, 1324, 'invitedaccount'],
-  rejectAboutBecomeOwner: [ROOM_TIDS.answerOwnerInvite, 121314, 'issure'],
-  sendRejectMessage: [ROOM_TIDS.answerSeatInvite, 1213141, 'isaccept'],
-} as const;
 
 /**
  * The room's settings and management operations: the room messages owners and managers send, the server
@@ -31,66 +38,62 @@ const ROOM_MESSAGES = {
 export class RoomSettingsOps {
   constructor(protected readonly m: qzNewVoiceRoomManager) {}
 
-  protected sendBody(tid: number, clientTime: number, body: Record<string, string> = {}): void {
-    this.m.socket?.sendMessage({ modid: 1, funid: 1, clientTime, tid: String(tid), ...body });
-  }
-
-  private sendNamed(name: keyof typeof ROOM_MESSAGES, value: string): void {
-    const [tid, clientTime, key] = ROOM_MESSAGES[name];
-    this.sendBody(tid, clientTime, { [key]: value });
+  /** One room message, written by its body class. */
+  protected sendBody(body: qzBaseProt): void {
+    this.m.socket?.sendMessage(body.toJson() as Record<string, unknown>);
   }
 
   changeRoomBack(background: string): void {
-    this.sendNamed('changeRoomBack', background);
+    this.sendBody(new qzVoiceChangeBackgroundC({ background }));
   }
   sendChangeRoomHide(hide: string): void {
-    this.sendNamed('sendChangeRoomHide', hide);
+    this.sendBody(new qzParaRoomChangeHideC({ hide }));
   }
   changeRoomLabel(label: string): void {
-    this.sendNamed('changeRoomLabel', label);
+    this.sendBody(new qzVoiceNewChangeLabelC({ label }));
   }
   changeRoomForbidden(isforbid: string): void {
-    this.sendNamed('changeRoomForbidden', isforbid);
+    this.sendBody(new qzDarezAzadForbiddenC({ isforbid }));
   }
   changeRoomPhotoForbidden(isforbid: string): void {
-    this.sendNamed('changeRoomPhotoForbidden', isforbid);
+    this.sendBody(new qzForbidChatPhotoC({ isforbid }));
   }
   sendChangeRoomhorselmap(isforbid: string): void {
-    this.sendNamed('sendChangeRoomhorselmap', isforbid);
+    this.sendBody(new qzVoiceHorseLmapC({ isforbid }));
   }
   changeRoomSecret(passwd: string): void {
-    this.sendNamed('changeRoomSecret', passwd);
+    this.sendBody(new qzRoomSecrectChangeC({ passwd }));
     this.m.showUpdate();
   }
   changeRoomNotice(notice: string): void {
-    this.sendNamed('changeRoomNotice', notice);
+    this.sendBody(new qzVoiceChangeNoticeC({ notice }));
   }
   sendEditExplainmyText(explain: string): void {
-    this.sendNamed('sendEditExplainmyText', explain);
+    this.sendBody(new qzChangeExplainC({ explain }));
   }
   changeInviteRoomOwnc(account: string): void {
-    this.sendNamed('changeInviteRoomOwnc', account);
+    this.sendBody(new qzVoiceChangeOwnC({ invitedaccount: account }));
   }
   rejectAboutBecomeOwner(issure: string): void {
-    this.sendNamed('rejectAboutBecomeOwner', issure);
+    this.sendBody(new qzVoiceRejectOwnC({ issure }));
   }
   sendRejectMessage(isaccept: string): void {
-    this.sendNamed('sendRejectMessage', isaccept);
+    this.sendBody(new qzRejectInviteVoiceC({ isaccept }));
   }
   sendManagePerson(kickaccount: string, type: string): void {
-    this.sendBody(ROOM_TIDS.managePerson, 232, { kickaccount, type });
+    this.sendBody(new qzManageKickSeatC(kickaccount, type));
   }
   sendClearChatMessage(): void {
-    this.sendBody(ROOM_TIDS.clearChat, 121334);
+    this.sendBody(new qzVoiceClearChatsC());
   }
   sendClearLoveValue(): void {
-    this.sendBody(ROOM_TIDS.clearLoveValues, 13141);
+    this.sendBody(new qzLoveClearC());
   }
   sendLoveValuesStatus(): void {
-    this.sendBody(ROOM_TIDS.askLoveValues, 121312);
+    this.sendBody(new qzParaWatchSeatsLoveC());
   }
   sendRichWatch(): void {
-    this.sendBody(ROOM_TIDS.askRanks, 1324);
+    this.sendBody(new qzParaRichRankC());
   }
 
   initCreate(): void {

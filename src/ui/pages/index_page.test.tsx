@@ -19,12 +19,19 @@ vi.mock('./find/ru_veru_page', () => ({ RuVeruPage: () => <div data-testid="ru-v
 
 afterEach(cleanup);
 
-// The tab pages load on demand; their modules are loaded here once, so a tab's first show waits only for
-// the lazy page to resolve, not for the test runner to transform the home pages. Transforming that tree cold
+// The tab pages load on demand; their modules (all that the home tab loads with its page, and the message
+// list the index starts) are loaded here once, so a tab's first show waits only for the lazy page to resolve,
+// not for the test runner to transform the home pages. Transforming that tree cold
 // takes longer than the default hook limit on a busy machine, so the load gets its own limit.
 const MODULE_LOAD_LIMIT_MS = 60000;
 beforeAll(async () => {
-  await Promise.all([import('./home/home_parent_page'), import('./index/empty_tab_page')]);
+  await Promise.all([
+    import('../../provider/home/home_registration'),
+    import('./home/home_parent_page'),
+    import('./voiceroom/room_create_wiring'),
+    import('./index/empty_tab_page'),
+    import('./chat/message_centre_boot'),
+  ]);
 }, MODULE_LOAD_LIMIT_MS);
 
 function renderIndex() {

@@ -88,7 +88,11 @@ export function defaultHallChatServices(): HallChatServices {
       }
     },
     ownId,
-    peers: new HallPeerCache(apiPort(userCardOps, ['getUserData']), () => appKit.getVyuid()),
+    peers: new HallPeerCache(
+      apiPort(userCardOps, ['getUserData']),
+      () => appKit.getVyuid(),
+      () => providerRegistry.peek(keys.ConversationListProvider)?.guildId() ?? null,
+    ),
     makePlayer: audioElementPlayer,
     fullUrl: (path) => getFullUrl(path),
     now: () => Date.now(),

@@ -2,6 +2,7 @@ import { type userCardOps } from '../../../data/api/ops_feed';
 import { type ApiPort } from '../../../data/api/port';
 import { type UserData } from '../../../models/user_data_model';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { CHAT_ROOM_FIELDS } from '../user_data_fields';
 import { type HallPeer, type HallPeers } from './hall_chat_services';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -32,6 +33,8 @@ export class HallPeerCache extends ChangeNotifier implements HallPeers {
   constructor(
     private readonly api: ApiPort<typeof userCardOps, 'getUserData'>,
     private readonly ownId: () => Promise<string>,
+    /** The guild of the user's group chat, sent with every look-up (null before it is known). */
+    private readonly guildId: () => bigint | null = () => null,
   ) {
     super();
   }
@@ -46,7 +49,7 @@ export class HallPeerCache extends ChangeNotifier implements HallPeers {
     wanted.forEach((id) => this.asked.add(id));
     void this.ownId().then((vyuid) =>
       this.api.getUserData(
-        { vyuid, pvyuid: wanted, mget: ['decorateData', 'wealthClass', 'charmClass'] },
+        { vyuid, pvyuid: wanted, guildid: this.guildId(), mget: CHAT_ROOM_FIELDS },
         {
           success: (reply) => {
             // The reply record carries the cards keyed by user id in its `data`.

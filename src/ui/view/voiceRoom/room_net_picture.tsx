@@ -1,13 +1,16 @@
 import { type ReactElement } from 'react';
-import { getFullUrl } from '../../../utils/img_url_rules';
+import { pictureUrl } from '../../../utils/img_url_rules';
 import { NetImg } from '../../widgets/img_views';
 import { CHAT_ASSETS_READY } from './chat_assets';
 
 const PLACEHOLDER = CHAT_ASSETS_READY ? 'static/images/voice_net_placeholder.png' : '';
 
-/** A picture address from the server: relative ones under the image root; only http(s) is ever fetched. */
+/**
+ * A picture address from the server: relative ones under the image root; only http(s) is ever fetched, and an
+ * empty path (a room without a label picture) is no picture, never the image root itself.
+ */
 export function netPictureUrl(path: string | null | undefined): string {
-  const url = getFullUrl(path ?? '');
+  const url = pictureUrl(path);
   return /^https?:\/\//i.test(url) ? url : '';
 }
 
