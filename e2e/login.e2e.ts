@@ -3,6 +3,7 @@
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
+import { THIRD_LOGIN_FAILURES } from '../src/provider/start/login_new_provider';
 import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack } from './harness';
 
 /** The code page takes 4 digits, so the stand-in is told to accept a 4-digit code. */
@@ -149,4 +150,39 @@ describe('login', () => {
       }
     },
   );
+});
+
+describe('login without the test sign-in step', () => {
+  // A browser has no WeChat or QQ of its own: where no test step stands in, a tap on either says why.
+  let bare: Stack;
+  beforeAll(async () => {
+    bare = await startTestStack({ smsCode: SMS_CODE, appSettings: { thirdLoginTestStep: 'false' } });
+  });
+  afterAll(async () => {
+    await bare?.close();
+  });
+
+  it.each([
+    ['微信', 'wx'],
+    ['QQ', 'qq'],
+  ] as const)('%s tells the user it cannot sign in here and leaves the phone sign-in open', async (way, type) => {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(bare.appUrl);
+      await page.getByRole('button', { name: '手机号登录' }).waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: way, exact: true }).click();
+      await page.getByText(THIRD_LOGIN_FAILURES.unavailable(type)).waitFor({ timeout: 10000 });
+      await snap(page, `login-${type}-unavailable`);
+      // Nothing was signed up, and the phone way still works from here.
+      expect([...bare.standins!.world.accounts.values()].some((a) => a.logintype === type)).toBe(false);
+      await page.getByRole('button', { name: '手机号登录' }).click();
+      await page.getByRole('textbox', { name: '手机号码' }).waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
