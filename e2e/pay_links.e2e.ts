@@ -148,13 +148,14 @@ describe('payment links on iOS', () => {
       await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, kept)).toBe(true);
       expect(world(rig).accounts.get(B.account)!.user.vip).toBe(false);
 
-      // The restore page finds the kept receipt and verifies it; its own store step is cancelled.
+      // The restore page finds the kept receipt and verifies it; in the browser it starts no store step.
       await page.getByRole('button', { name: '开通会员' }).click();
       const sheet = page.getByTestId('vip-buy-sheet');
       await sheet.getByTestId('plan-card').first().waitFor({ timeout: 15000 });
       await sheet.getByText('恢复购买 >').click();
       await page.getByTestId('restore-plan').first().click({ timeout: 15000 });
-      await payOnTestPage(page, '取消');
+      await page.getByText('已恢复1笔已付款的订单').waitFor({ timeout: 15000 });
+      expect(await page.getByRole('dialog', { name: '测试支付' }).count()).toBe(0);
       await expect.poll(() => world(rig).accounts.get(B.account)!.user.vip, { timeout: 15000 }).toBe(true);
       expect(await page.evaluate((key) => localStorage.getItem(key), kept)).toBeNull();
       await settled(page);

@@ -1,46 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALL_DEADLINE_MS, ImConnection } from './im_connection';
-
-type Sent = { id: number; method: string; args: Record<string, unknown>; key?: string };
-
-/** A socket the test opens, answers and closes. */
-class FakeSocket {
-  readyState = 0;
-  sent: Sent[] = [];
-  onopen: (() => void) | null = null;
-  onclose: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onmessage: ((message: { data: string }) => void) | null = null;
-  send(data: string): void {
-    this.sent.push(JSON.parse(data) as Sent);
-  }
-  close(): void {
-    if (this.readyState === 3) return;
-    this.readyState = 3;
-    this.onclose?.();
-  }
-  open(): void {
-    this.readyState = 1;
-    this.onopen?.();
-  }
-  refuse(): void {
-    this.readyState = 3;
-    this.onerror?.();
-    this.onclose?.();
-  }
-  frame(body: Record<string, unknown>): void {
-    this.onmessage?.({ data: JSON.stringify(body) });
-  }
-  reply(method: string, body: Record<string, unknown>): void {
-    const call = [...this.sent].reverse().find((s) => s.method === method);
-    if (!call) throw new Error(`no ${method} sent`);
-    this.frame({ id: call.id, ok: true, ...body });
-  }
-}
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { type FakeSocket, settle, socketMaker } from './im_fakes.test_util';
 
 describe('ImConnection', () => {
   let sockets: FakeSocket[];
@@ -59,15 +19,12 @@ describe('ImConnection', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
-    sockets = [];
+    const maker = socketMaker();
+    sockets = maker.sockets;
     events = [];
     connection = new ImConnection(
       () => 'ws://im',
-      () => {
-        const socket = new FakeSocket();
-        sockets.push(socket);
-        return socket as unknown as WebSocket;
-      },
+      maker.make,
       (event) => events.push(event),
     );
     const signedIn = connection.signIn('tok');

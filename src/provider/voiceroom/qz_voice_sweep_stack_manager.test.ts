@@ -8,6 +8,7 @@ import {
   RESULTS_DELAY_MS,
   SWEEP_TEXTS,
 } from './qz_voice_sweep_stack_manager';
+import { OUTCOME_TEXTS } from '../spend_guard';
 import { ROOM_TIDS } from './room_tids';
 import { checkShowOffset } from './sweep_messages';
 import { FakeRoomSocket } from './voice_room_fakes.test_util';
@@ -179,10 +180,10 @@ describe('qzVoiceSweepStackManager draws', () => {
   describe('when no result comes in time', () => {
     const draws = (socket: FakeRoomSocket) => socket.sent.filter((m) => m.tid === '132').length;
 
-    async function drawnWithoutResult() {
+    async function drawnWithoutResult(type: '1' | '2' = '1') {
       const rig = boundManager();
       rig.services.current = { lottery: '3', diamonds: '1000', lucky: '7' };
-      rig.manager.sendSweepMessageC('1');
+      rig.manager.sendSweepMessageC(type);
       await vi.advanceTimersByTimeAsync(DRAW_REPLY_WAIT_MS);
       return rig;
     }
@@ -211,10 +212,32 @@ describe('qzVoiceSweepStackManager draws', () => {
       expect(draws(socket)).toBe(2);
     });
 
+    // Ten draws take ten tickets (diamonds for those missing) and raise the lucky value by ten: the wallet has
+    // to show the ten, not one draw's worth, which a single draw from elsewhere could explain.
+    it.each([
+      ['the three tickets and diamonds for seven gone, lucky up by ten', 'done', '0', '-400', '17'],
+      ['lucky up by ten alone', 'done', '3', '1000', '17'],
+      ['lucky up by nine alone', 'unclear', '3', '1000', '16'],
+      ['one ticket gone and lucky up by one', 'unclear', '2', '1000', '8'],
+      ['nothing changed', 'notDone', '3', '1000', '7'],
+    ] as const)('a ten-draw with %s: %s', async (_, finding, lottery, diamonds, lucky) => {
+      const { services, manager, socket } = await drawnWithoutResult('2');
+      services.walletReads = [{ lottery, diamonds, lucky }];
+      manager.receiveMessage(ROOM_TIDS.sweepBoard, board(CATALOGUE.map((c) => c.key)));
+      await vi.advanceTimersByTimeAsync(0);
+      const told = { done: SWEEP_TEXTS.doneLate, notDone: SWEEP_TEXTS.notDone, unclear: OUTCOME_TEXTS.unclear }[
+        finding
+      ];
+      expect(services.toasts.at(-1)).toBe(told);
+      manager.sendSweepMessageC('2');
+      // The wallet was read and is on the screen: the next tap draws.
+      expect(draws(socket)).toBe(2);
+    });
+
     it('no board answer: unknown; a tap asks again and draws nothing', async () => {
       const { services, manager, socket } = await drawnWithoutResult();
       await vi.advanceTimersByTimeAsync(BOARD_REPLY_WAIT_MS);
-      expect(services.toasts.at(-1)).toBe('网络异常，暂时无法确认结果，请稍后再试');
+      expect(services.toasts.at(-1)).toBe(OUTCOME_TEXTS.unknown);
       const asks = boardAsks(socket);
       manager.sendSweepMessageC('2');
       expect([draws(socket), boardAsks(socket)]).toEqual([1, asks + 1]);
