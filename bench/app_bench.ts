@@ -34,7 +34,9 @@ export async function startAppBench(
   options: { settings?: Partial<StackSettings>; fakeMicrophone?: boolean } = {},
 ): Promise<AppBench> {
   const distDir = mkdtempSync(join(tmpdir(), 'app-bench-'));
-  await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true } });
+  // BENCH_UNMINIFIED=1 keeps the names readable in CPU profiles.
+  const minify = process.env.BENCH_UNMINIFIED ? { minify: false } : {};
+  await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true, ...minify } });
   const stack = await startTestStack({ distDir, standinLog: () => undefined, ...options.settings });
   // Room entry needs the matching operation of the home stand-in.
   const main = stack.standins?.operations.main;

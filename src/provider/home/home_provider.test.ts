@@ -22,6 +22,15 @@ afterEach(() => {
 });
 
 describe('HomeProvider.getHomeDataFirst', () => {
+  it('asks for the voice room code ahead of the first entry, without starting the room', () => {
+    const managers = { ...fakeManagers(), preloadVoice: vi.fn(), loadVoice: vi.fn() };
+    const home = new HomeProvider(services, managers);
+    home.getHomeDataFirst(null);
+    expect(managers.preloadVoice).toHaveBeenCalledTimes(1);
+    expect(managers.loadVoice).not.toHaveBeenCalled();
+    home.dispose();
+  });
+
   it('asks for the game list first from the cache, then from the server', async () => {
     provider.getHomeDataFirst(null);
     await flush();

@@ -55,6 +55,8 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
     this._getActivityList();
     this._chatroomGet();
     this.pushFollowManager = this.managers.pushFollow;
+    // Most users go into a room from here: its code is fetched while they look at the home.
+    this.managers.preloadVoice?.();
   }
 
   // ---- Room entry -------------------------------------------------------------------------------

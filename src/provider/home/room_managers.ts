@@ -85,6 +85,11 @@ export interface RoomManagers {
    * the app root sets it. Without it a voice room cannot open until `voice` is registered.
    */
   loadVoice?: (() => Promise<VoiceRoomManagerPort>) | null;
+  /**
+   * Fetches the voice room's code ahead, without starting the room, so the first entry waits for the room and not
+   * for its code; the home calls it once it is shown. The app root sets it.
+   */
+  preloadVoice?: (() => void) | null;
   wd: GameRoomManagerPort | null;
   guess: GameRoomManagerPort | null;
   wolf: WerewolfManagerPort | null;
@@ -107,6 +112,7 @@ export const roomManagers: RoomManagers = {
   pushFollow: null,
   voice: null,
   loadVoice: null,
+  preloadVoice: null,
   wd: null,
   guess: null,
   wolf: null,

@@ -12,8 +12,19 @@ import { QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
 const services = new FakeRoomServices();
 const { manager } = registerVoiceRoom({ services });
 
-function renderPage(page: ReactElement = <QzNewVoiceRoomNormalPage />) {
+function renderFirstFrame(page: ReactElement = <QzNewVoiceRoomNormalPage />) {
   return render(<ProviderScopeContext.Provider value={providerRegistry}>{page}</ProviderScopeContext.Provider>);
+}
+
+/** The layers the page mounts once its first frame was drawn (the test's clock drives the frames too). */
+function laterLayers() {
+  act(() => void vi.advanceTimersByTime(50));
+}
+
+function renderPage(page?: ReactElement) {
+  const rendered = renderFirstFrame(page);
+  laterLayers();
+  return rendered;
 }
 
 async function openRoom(roommode = '1', roomlabel = '1') {
@@ -36,7 +47,18 @@ async function openRoom(roommode = '1', roomlabel = '1') {
 }
 
 describe('qzNewVoiceRoomNormalPage', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    }),
+  );
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
@@ -53,6 +75,18 @@ describe('qzNewVoiceRoomNormalPage', () => {
     expect(within(screen.getByTestId('seat-3')).getByAltText('空座位')).toBeTruthy();
     expect(screen.getByLabelText('聊点什么吧...')).toBeTruthy();
     expect(m.isScaled).toBe(false);
+  });
+
+  it('draws the seats in its first frame and the chat and the other layers in the task after it', async () => {
+    await openRoom();
+    renderFirstFrame();
+    expect(screen.getByTestId('seat-8')).toBeTruthy();
+    expect(screen.getByLabelText('聊点什么吧...')).toBeTruthy();
+    expect(screen.queryByTestId('chat-area')).toBeNull();
+    expect(screen.queryByTestId('sound-board-slot')).toBeNull();
+    laterLayers();
+    expect(screen.getByTestId('chat-area')).toBeTruthy();
+    expect(screen.getByTestId('sound-board-slot')).toBeTruthy();
   });
 
   it('shows chat lines after the next flush', async () => {

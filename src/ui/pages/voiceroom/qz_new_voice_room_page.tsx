@@ -6,6 +6,7 @@ import { keys } from '../../../provider/keys';
 import { sameFields, selectBackgroundUrl, selectPageLayout } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { useWillPop } from '../../../toolkit/use_will_pop';
+import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { log } from '../../../utils/log_utils';
 import { s, screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceNavigationView } from '../../view/voiceRoom/qz_new_voice_navigation_view';
@@ -73,6 +74,8 @@ function LoadingSet(): ReactElement {
 export function QzNewVoiceRoomNormalPage(): ReactElement {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
   const layout = useProvider(keys.qzNewVoiceRoomManager, selectPageLayout, sameFields);
+  // The entering user waits for the seats: the room's other layers mount in the task after they were drawn.
+  const rest = useAfterFirstPaint(!layout.loading);
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement | null>(null);
   const dragStartX = useRef(0);
@@ -124,13 +127,15 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
     >
       <Background />
       {/* The sound-effect board is built in a hidden slot: laid out, never painted, never tapped. */}
-      <div
-        aria-hidden
-        data-testid="sound-board-slot"
-        style={{ position: 'absolute', left: 0, bottom: w(54), visibility: 'hidden', pointerEvents: 'none' }}
-      >
-        <QzVoiceSoundShowView />
-      </div>
+      {rest && (
+        <div
+          aria-hidden
+          data-testid="sound-board-slot"
+          style={{ position: 'absolute', left: 0, bottom: w(54), visibility: 'hidden', pointerEvents: 'none' }}
+        >
+          <QzVoiceSoundShowView />
+        </div>
+      )}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <QzNewVoiceNavigationView />
       </div>
@@ -158,7 +163,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <WdGameLayer top={TOP_BAR} />
         </Suspense>
       )}
-      {layout.hasChat && !layout.wdGame && (
+      {rest && layout.hasChat && !layout.wdGame && (
         <div style={{ position: 'absolute', top: chatTop, left: 0 }}>
           <QzVoiceRoomChatInfoView height={chatHeight} />
         </div>
@@ -184,16 +189,16 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <RoomIcon name="rooms" size={w(10)} /> 更多房间
         </button>
       )}
-      {layout.hasChat && <SweepStakeIcon bottom={w(64)} />}
-      {layout.hasChat && layout.mode !== voiceRoomConstant.ROOM_MODE_GAME && (
+      {rest && layout.hasChat && <SweepStakeIcon bottom={w(64)} />}
+      {rest && layout.hasChat && layout.mode !== voiceRoomConstant.ROOM_MODE_GAME && (
         <QzVoiceGiftRecordsView top={chatTop + w(5)} />
       )}
       <div style={{ position: 'absolute', bottom: 4, left: 0, right: 0, height: w(50) }}>
         <QzVoiceRoomBottomView />
       </div>
       <QzVoiceWelcomeView />
-      <QzVoiceFreeGiftView />
-      <QzVoiceLaunchAnimateView />
+      {rest && <QzVoiceFreeGiftView />}
+      {rest && <QzVoiceLaunchAnimateView />}
       {layout.inputBar && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(50) }}>
           <InputInfoView m={m} state={input} />
@@ -205,10 +210,10 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
         </Suspense>
       )}
-      {layout.mode === voiceRoomConstant.ROOM_MODE_NORMAL && <PkRoomLayer />}
-      <QzVoiceMusicScaleView top={TOP_BAR + w(26)} />
+      {rest && layout.mode === voiceRoomConstant.ROOM_MODE_NORMAL && <PkRoomLayer />}
+      {rest && <QzVoiceMusicScaleView top={TOP_BAR + w(26)} />}
       <VipCardListener />
-      <QzVoiceRedPacketLogoView chatTop={layout.hasChat ? chatTop : 0} />
+      {rest && <QzVoiceRedPacketLogoView chatTop={layout.hasChat ? chatTop : 0} />}
     </div>
   );
 }

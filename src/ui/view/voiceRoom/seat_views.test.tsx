@@ -50,7 +50,18 @@ async function openRoom(players: Record<string, unknown>[] = []) {
 }
 
 describe('the seat area', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    }),
+  );
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
@@ -105,6 +116,8 @@ describe('the seat area', () => {
   it('the hidden sound board is built with the page and never sends an effect', async () => {
     await openRoom();
     renderInScope(<QzNewVoiceRoomNormalPage />);
+    // It is built in the task after the page's first frame (the test's clock drives the frames too).
+    act(() => void vi.advanceTimersByTime(50));
     const slot = screen.getByTestId('sound-board-slot');
     expect(slot.style.visibility).toBe('hidden');
     expect(slot.style.pointerEvents).toBe('none');

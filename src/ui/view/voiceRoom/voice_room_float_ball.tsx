@@ -58,12 +58,16 @@ function Ball({ cover }: { cover: string }): ReactElement {
  * dropped on the red zone at the bottom, leaves the room. The room keeps running all the while.
  */
 export function VoiceRoomFloatBall(): ReactElement | null {
-  const m = useProviderInstance(keys.qzNewVoiceRoomManager);
   const ball = useProvider(keys.qzNewVoiceRoomManager, selectBall, sameFields);
+  // The bottom bars are measured, and followed across page changes, only while the ball is shown.
+  return ball.visible ? <ShownBall ball={ball} /> : null;
+}
+
+function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElement {
+  const m = useProviderInstance(keys.qzNewVoiceRoomManager);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const start = useRef<{ px: number; py: number; x: number; y: number; moved: boolean } | null>(null);
   const barTop = useBottomBarTop(useOptionalNavContext()?.navigator ?? null);
-  if (!ball.visible) return null;
   const y = clearOfBars(ball.y, w(73), barTop, w(8));
   const end = (dropped: boolean) => {
     const st = start.current;

@@ -1,0 +1,144 @@
+// Room entry as a user meets it: the signed-in app (production build, its own server, the stand-ins) in Chromium at
+// 4x CPU slow-down, the home page left at rest for a moment as a user looks at it, then a tap on the first room card;
+// measured from the pointer going down to the frame that first shows the room's seats. Cold: a fresh page with the
+// HTTP cache emptied (the first room after the app opened); warm: the same page again after leaving the room. Also
+// the main thread's tasks over 50 ms between the tap and the seats, and the requests the entry made.
+// Run: npx tsx bench/room_entry.ts   (ROOM_ENTRY_RUNS=n cold and warm entries, 3 by default; the figure is the
+// median; ROOM_ENTRY_REST_MS=ms the home page's rest before the tap, 3000 by default)
+import { type Page } from 'playwright-core';
+import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
+import { machineNote, report } from './bench_report';
+import { longTasks, type TraceEvent, traceWhile } from './ui_probe';
+
+const GOAL_COLD_MS = 1000;
+const GOAL_WARM_MS = 500;
+const GOAL_LONG_TASKS = 0;
+const RUNS = Number(process.env.ROOM_ENTRY_RUNS ?? 3);
+const REST_MS = Number(process.env.ROOM_ENTRY_REST_MS ?? 3000);
+
+interface Entry {
+  ms: number;
+  long: number;
+  longest: number;
+  inside: string;
+  requests: number;
+  scripts: number;
+  /** The code files fetched on the way (names without their hash). */
+  code: string[];
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+/** Waits for the home page to be drawn, then lets it rest as a user would look at it before choosing a room. */
+async function homeAtRest(page: Page): Promise<void> {
+  await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+  await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), REST_MS);
+}
+
+/**
+ * The trace events from the task that handled the pointer going down to the seats drawn: starting the trace is
+ * itself a long task, and it is not the user's.
+ */
+function fromTap(events: TraceEvent[], ms: number): TraceEvent[] {
+  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  if (!down) return events;
+  const task = events.find(
+    (e) => e.name === 'RunTask' && e.tid === down.tid && e.ts <= down.ts && e.ts + (e.dur ?? 0) >= down.ts,
+  );
+  const from = task?.ts ?? down.ts;
+  const to = down.ts + ms * 1000;
+  return events.filter((e) => e.ph !== 'X' || (e.ts >= from && e.ts <= to));
+}
+
+/** One entry: tap the first room card, to its seats; what the main thread and the network did on the way. */
+async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise<Entry> {
+  const requested: string[] = [];
+  const onRequest = (request: { url(): string }) => requested.push(request.url());
+  page.on('request', onRequest);
+  try {
+    const { result: ms, events } = await traceWhile(cdp, () =>
+      tapToSeats(page, () => page.locator(HOME_DRAWN).first().click()),
+    );
+    const long = longTasks(fromTap(events, ms));
+    return {
+      ms,
+      long: long.count,
+      longest: long.longest,
+      inside: long.inside,
+      requests: requested.length,
+      scripts: requested.filter((url) => /\.(js|css)(\?|$)/.test(url)).length,
+      code: requested
+        .filter((url) => /\.(js|css)(\?|$)/.test(url))
+        .map((url) => (url.split('/').pop() ?? '').replace(/-[\w-]{8}\./, '.')),
+    };
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
+/** Leaves the room by its menu, back to the home page. */
+async function leave(page: Page): Promise<void> {
+  await page.getByTestId('room-menu').click();
+  await page.getByRole('button', { name: '退出', exact: true }).click();
+  await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+function entryText(entries: Entry[]): string {
+  const last = entries[entries.length - 1];
+  return (
+    `runs [${entries.map((e) => e.ms.toFixed(0)).join(', ')}] ms; tasks over 50 ms [${entries.map((e) => e.long).join(', ')}], ` +
+    `longest ${Math.max(...entries.map((e) => e.longest)).toFixed(0)} ms; ` +
+    `${last.requests} requests (${last.scripts} code files${last.code.length ? `: ${last.code.join(' ')}` : ''})` +
+    `${last.inside ? `; longest spent: ${last.inside}` : ''}`
+  );
+}
+
+async function main(): Promise<void> {
+  const note = await machineNote();
+  const app = await startAppBench();
+  try {
+    const context = await app.signedIn();
+    const cold: Entry[] = [];
+    const warm: Entry[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { page, cdp } = await slowPage(context, { cold: true });
+      try {
+        await installMarks(page);
+        await page.goto(app.stack.appUrl);
+        await homeAtRest(page);
+        cold.push(await enter(page, cdp));
+        await leave(page);
+        await homeAtRest(page);
+        warm.push(await enter(page, cdp));
+        await leave(page);
+      } finally {
+        await page.close();
+      }
+    }
+    console.log('Room entry at 4x CPU slow-down: tap on the first room card to the seats drawn');
+    report('room entry cold: tap to seats', median(cold.map((e) => e.ms)), GOAL_COLD_MS, 'ms', {
+      detail: entryText(cold),
+    });
+    report('room entry warm: tap to seats', median(warm.map((e) => e.ms)), GOAL_WARM_MS, 'ms', {
+      detail: entryText(warm),
+    });
+    report(
+      'room entry: tasks over 50 ms on the way',
+      median([...cold, ...warm].map((e) => e.long)),
+      GOAL_LONG_TASKS,
+      'tasks',
+    );
+  } finally {
+    await app.close();
+    await note.done();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
