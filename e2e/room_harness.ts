@@ -154,9 +154,12 @@ export async function enterRoomByName(page: Page, name: string): Promise<void> {
   await waitForRoomPage(page, name);
 }
 
-/** Waits for the room page of the room named `name` to show its name and finish sliding in. */
+/**
+ * Waits for the room page of the room named `name` to show its name and finish sliding in. Entering a room joins
+ * it on the server, opens its socket and its voice channel: on a busy machine that takes a while.
+ */
 export async function waitForRoomPage(page: Page, name: string): Promise<void> {
-  await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+  await page.getByTestId('voice-room-page').waitFor({ timeout: 45000 });
   await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 15000 }).toBe(name);
   await expect
     .poll(async () => (await page.getByTestId('voice-room-page').boundingBox())?.x, { timeout: 5000 })

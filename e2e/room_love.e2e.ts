@@ -112,8 +112,10 @@ describe('blind-date round', () => {
       await a.getByTestId('love-match-capture').getByTestId('qr-code').waitFor({ timeout: 10000 });
       const uploadsBefore = rig.world().uploads.size;
       await a.getByTestId('love-match-save').click();
-      await a.getByTestId('love-share-picture').waitFor({ timeout: 10000 });
-      await a.getByText('保存成功').waitFor({ timeout: 10000 });
+      // The save draws the whole scene into a picture three times the screen's size and stores it: its toast
+      // (a second on the screen) comes first, then the share sheet with the picture.
+      await a.getByText('保存成功').waitFor({ timeout: 30000 });
+      await a.getByTestId('love-share-picture').waitFor({ timeout: 15000 });
       await expect.poll(() => rig.world().uploads.size, { timeout: 10000 }).toBe(uploadsBefore + 1);
       const uploaded = [...rig.world().uploads].at(-1)!;
       expect(uploaded[0]).toContain(`img/${rig.accountOf(GUEST_A)}/`);

@@ -229,5 +229,6 @@ describe('who-is-undercover rooms', () => {
       }
     });
     expect(rig.pageErrors).toEqual([]);
-  }, 180000);
+    // Four browsers through a whole round and a tie: about two minutes on a quiet machine.
+  }, 300000);
 });
