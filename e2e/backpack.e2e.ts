@@ -149,6 +149,18 @@ describe('backpack, tasks and the smash-egg record', () => {
       await expect.poll(() => page.getByTestId('egg-record').count()).toBe(2);
       await expect.poll(() => page.getByTestId('egg-month').textContent()).toContain('全部');
       await snap(page, 'throw-egg-all');
+      // The month picker opens on this month; 确定 without a turn shows this month's record again.
+      await page.getByTestId('egg-month').click();
+      const picker = page.getByTestId('month-picker');
+      await picker.getByTestId('month-picker-month').waitFor();
+      const now = new Date();
+      expect(await picker.getByTestId('month-picker-year').locator('[data-selected="true"]').textContent()).toBe(
+        `${now.getFullYear()}年`,
+      );
+      await picker.getByRole('button', { name: '确定' }).click();
+      await picker.waitFor({ state: 'detached' });
+      await expect.poll(() => page.getByTestId('egg-record').count()).toBe(1);
+      expect(await page.getByTestId('egg-month').textContent()).not.toContain('全部');
     });
     expect(rig.pageErrors).toEqual([]);
   });

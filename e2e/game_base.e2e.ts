@@ -4,7 +4,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -65,7 +65,7 @@ describe('game-room framework', () => {
       await a.locator('[data-testid="game-seat"][data-taken="1"][data-mine="0"]').click();
       await a.getByTestId('game-person-card').waitFor();
       await expect.poll(() => a.getByTestId('game-card-follow').textContent()).toBe('打招呼');
-      await snap(a, 'game-base-card');
+      await snapSettled(a, 'game-base-card');
       await a.getByTestId('game-person-card-mask').click({ position: { x: 5, y: 5 } });
 
       // A spectator: b stands up from the spectator strip; a sees one watcher.

@@ -6,7 +6,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
 import { guessGamesOf } from '../standin/game/guess_handlers';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({
@@ -266,7 +266,7 @@ describe('draw and guess', () => {
         await a.getByRole('button', { name: '点歌卡' }).click();
         await a.getByTestId('guess-music-page').waitFor();
         await a.getByTestId('guess-music-row').first().waitFor();
-        await snap(a, 'guess-music-page');
+        await snapSettled(a, 'guess-music-page');
         await a.getByTestId('guess-music-request').first().click();
         await a.getByText('点歌成功').waitFor();
         for (const page of [a, b]) {

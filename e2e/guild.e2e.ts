@@ -4,7 +4,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayKey, guildStoreOf } from '../standin/guild_store';
-import { snap, snapOnFailure } from './harness';
+import { snapOnFailure, snapSettled } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { swipePager } from './touch';
 
@@ -45,7 +45,7 @@ describe('guilds', () => {
     await snapOnFailure(a, 'guild-create', async () => {
       await openHall(a);
       await a.getByTestId('guild-hall-list').getByTestId('guild-hall-row').first().waitFor({ timeout: 10000 });
-      await snap(a, 'guild-hall');
+      await snapSettled(a, 'guild-hall');
       await a.getByTestId('guild-hall-action').getByText('创建公会').click();
       await a.getByTestId('create-guild-page').waitFor();
       // An empty name is refused before anything is sent.
@@ -55,12 +55,12 @@ describe('guilds', () => {
       await confirmEditor(a, GUILD);
       await a.getByTestId('create-guild-content').click();
       await confirmEditor(a, '一起开黑一起唱');
-      await snap(a, 'guild-create-form');
+      await snapSettled(a, 'guild-create-form');
       await a.getByTestId('create-guild-submit').click();
       const home = a.getByTestId('guild-main-page');
       await home.getByTestId('guild-name').getByText(GUILD).waitFor({ timeout: 10000 });
       await home.getByTestId('guild-row-wealth').waitFor();
-      await snap(a, 'guild-home-president');
+      await snapSettled(a, 'guild-home-president');
     });
 
     const guild = [...guildStoreOf(rig.world()).guilds.values()].find((g) => g.name === GUILD)!;
@@ -74,7 +74,7 @@ describe('guilds', () => {
       const home = b.getByTestId('guild-main-page');
       await home.getByTestId('guild-action').getByText('加入公会').click();
       await home.getByTestId('guild-action').getByText('审核中').waitFor({ timeout: 10000 });
-      await snap(b, 'guild-home-applied');
+      await snapSettled(b, 'guild-home-applied');
     });
 
     await snapOnFailure(a, 'guild-approve', async () => {
@@ -91,7 +91,7 @@ describe('guilds', () => {
       await guildBack(b);
       await b.getByTestId('guild-search-list').getByText(GUILD).click();
       await b.getByTestId('guild-action').getByText('退出公会').waitFor({ timeout: 10000 });
-      await snap(b, 'guild-home-member');
+      await snapSettled(b, 'guild-home-member');
     });
 
     await snapOnFailure(a, 'guild-manage', async () => {
@@ -117,10 +117,10 @@ describe('guilds', () => {
       await dialog.getByTestId('guild-title-input').fill(TITLE);
       await dialog.getByTestId('guild-title-input').press('Enter');
       await dialog.getByTestId('guild-title-chip').getByText(TITLE).waitFor({ timeout: 10000 });
-      await snap(a, 'guild-title-dialog');
+      await snapSettled(a, 'guild-title-dialog');
       await dialog.getByTestId('guild-title-confirm').click();
       await memberRow(a, B.name).getByTestId('guild-member-title').getByText(TITLE).waitFor({ timeout: 10000 });
-      await snap(a, 'guild-members');
+      await snapSettled(a, 'guild-members');
 
       // Join conditions: a value that is not a whole number gets a message and stays in the input.
       await a.getByRole('button', { name: '入会条件' }).click();
@@ -137,7 +137,7 @@ describe('guilds', () => {
       expect([guild.wealthcondition, guild.charmcondition]).toEqual(['3', '4']);
       await a.getByRole('button', { name: '入会条件' }).click();
       await a.getByTestId('guild-limit-wealth').getByText('财富等级：3级以上').waitFor();
-      await snap(a, 'guild-join-conditions');
+      await snapSettled(a, 'guild-join-conditions');
       await a.getByTestId('guild-limit-dialog').getByRole('button', { name: '取消' }).click();
       await guildBack(a);
       await a
@@ -161,7 +161,7 @@ describe('guilds', () => {
       await a.getByTestId('guild-room-page').waitFor({ timeout: 10000 });
       await a.getByTestId('guild-room-page').getByText('待审核的房间').click();
       await a.getByTestId('guild-audit-row').getByText('晨风一号').waitFor({ timeout: 10000 });
-      await snap(a, 'guild-audit-list');
+      await snapSettled(a, 'guild-audit-list');
       await guildBack(a);
     });
 
@@ -186,7 +186,7 @@ describe('guilds', () => {
       await expect
         .poll(() => a.getByTestId('guild-wealth-total').last().innerText())
         .toBe(`财富值${BIG_WEALTH.toString()}`);
-      await snap(a, 'guild-wealth');
+      await snapSettled(a, 'guild-wealth');
       await guildBack(a);
     });
 
@@ -207,7 +207,7 @@ describe('guilds', () => {
         .getByText('1人')
         .waitFor({ timeout: 15000 });
       await a.getByTestId('guild-main-page').last().getByTestId('guild-action').getByText('解散公会').click();
-      await snap(a, 'guild-dissolve-confirm');
+      await snapSettled(a, 'guild-dissolve-confirm');
       await a.getByTestId('guild-exit-confirm').getByRole('button', { name: '确定' }).click();
       await a.getByTestId('guild-main-page').waitFor({ state: 'detached', timeout: 10000 });
       await a.getByTestId('guild-hall-action').getByText('创建公会').waitFor({ timeout: 10000 });

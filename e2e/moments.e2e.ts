@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedStoreOf } from '../standin/feed_store';
 import { follow } from '../standin/follows';
-import { settled, snap, snapOnFailure } from './harness';
+import { settled, snapOnFailure, snapSettled } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
@@ -66,7 +66,7 @@ describe('moments feed', () => {
         { name: 'lake.png', mimeType: 'image/png', buffer: PNG },
       ]);
       await expect.poll(() => author.getByTestId('release-photo').count(), { timeout: 10000 }).toBe(2);
-      await snap(author, 'moments-composer-photos');
+      await snapSettled(author, 'moments-composer-photos');
       const firstPublished = await publish(author);
       await card(author, '周末去爬山啦').waitFor({ timeout: 15000 });
       expect(await card(author, '周末去爬山啦').getByTestId('post-photo').count()).toBe(2);
@@ -106,7 +106,7 @@ describe('moments feed', () => {
       await author.getByTestId('mention-confirm').click();
       await author.getByTestId('release-mention').getByText('@1人').waitFor();
       await author.getByTestId('mention-sheet').waitFor({ state: 'detached' });
-      await snap(author, 'moments-composer-voice');
+      await snapSettled(author, 'moments-composer-voice');
       // Time itself is tested: a publish tap within 5 s of the last one is ignored.
       await author.waitForFunction((t) => performance.now() - t > 5500, firstPublished, { timeout: 20000 });
       await publish(author);
@@ -131,7 +131,7 @@ describe('moments feed', () => {
       await voiceCard.getByTestId('post-voice').click();
       await voiceCard.locator('[data-testid="post-voice"][data-playing="true"]').waitFor({ timeout: 10000 });
       await voiceCard.getByTestId('oi-wave').waitFor();
-      await snap(reader, 'moments-feed-playing');
+      await snapSettled(reader, 'moments-feed-playing');
       // Like: the heart fills with the server's count.
       await voiceCard.getByTestId('post-like').click();
       await voiceCard.locator('[data-testid="post-like"][data-liked="true"]').waitFor({ timeout: 10000 });
@@ -145,7 +145,7 @@ describe('moments feed', () => {
       await reader.getByTestId('comment-send').click();
       await detail.getByTestId('comment-row').getByText('风景真好！').waitFor({ timeout: 10000 });
       await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
-      await snap(reader, 'moments-detail');
+      await snapSettled(reader, 'moments-detail');
       await detail.locator('button[aria-label="返回"]').click();
       await detail.waitFor({ state: 'detached', timeout: 10000 });
       await card(reader, '周末去爬山啦').getByTestId('post-comment-count').getByText('1').waitFor({ timeout: 15000 });
@@ -165,7 +165,7 @@ describe('moments feed', () => {
       await panel.locator('[data-testid="panel-like"][data-liked="true"]').waitFor({ timeout: 10000 });
       expect(await panel.getByTestId('panel-like-count').textContent()).toBe('1');
       await settled(reader);
-      await snap(reader, 'moments-gallery-liked');
+      await snapSettled(reader, 'moments-gallery-liked');
       await panel.getByTestId('panel-comment').click();
       const sheet = reader.getByTestId('comment-sheet');
       await sheet.getByTestId('comment-row').getByText('风景真好！').waitFor({ timeout: 10000 });
@@ -176,7 +176,7 @@ describe('moments feed', () => {
       await sheet.getByTestId('comment-row').getByText('湖水好清澈').waitFor({ timeout: 10000 });
       await sheet.getByTestId('comment-sheet-title').getByText('2条评论').waitFor();
       await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
-      await snap(reader, 'moments-gallery-comments');
+      await snapSettled(reader, 'moments-gallery-comments');
       await reader.getByTestId('comment-sheet-barrier').click({ position: { x: 180, y: 80 } });
       await sheet.waitFor({ state: 'detached' });
       expect(await panel.getByTestId('panel-comment-count').textContent()).toBe('2');
@@ -196,7 +196,7 @@ describe('moments feed', () => {
       await messages.waitFor({ timeout: 15000 });
       await messages.getByText('赞了你的动态').first().waitFor({ timeout: 10000 });
       await messages.getByText('评论了你：风景真好！').waitFor();
-      await snap(author, 'moments-messages');
+      await snapSettled(author, 'moments-messages');
       await messages.getByTestId('message-row').filter({ hasText: '评论了你：风景真好！' }).click();
       await author.getByTestId('feed-detail-page').getByText('风景真好！').waitFor({ timeout: 15000 });
       await author.goBack();
@@ -230,7 +230,7 @@ describe('moments feed', () => {
       await reader.getByTestId('topic-search-input').fill('唱');
       await reader.getByTestId('topic-search-input').press('Enter');
       await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().waitFor({ timeout: 10000 });
-      await snap(reader, 'moments-topic-search');
+      await snapSettled(reader, 'moments-topic-search');
       await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().click();
       const topic = reader.getByTestId('topic-detail-page');
       await topic.waitFor({ timeout: 15000 });
@@ -239,14 +239,14 @@ describe('moments feed', () => {
       await topic.getByTestId('topic-follow').getByText('关注', { exact: true }).click({ timeout: 10000 });
       await reader.getByText('关注成功').waitFor({ timeout: 10000 });
       await topic.getByTestId('topic-follow').getByText('已关注').waitFor({ timeout: 10000 });
-      await snap(reader, 'moments-topic');
+      await snapSettled(reader, 'moments-topic');
       await topic.locator('button[aria-label="返回"]').click();
       await topic.waitFor({ state: 'detached', timeout: 10000 });
       await reader.goBack();
       await reader.getByTestId('ru-veru-page').getByRole('tab', { name: '关注' }).click();
       await reader.getByTestId('followed-topic').getByText('#唱歌').waitFor({ timeout: 10000 });
       await card(reader, '听听我的歌声').waitFor({ timeout: 15000 });
-      await snap(reader, 'moments-follow-tab');
+      await snapSettled(reader, 'moments-follow-tab');
     });
     expect(rig.pageErrors).toEqual([]);
   }, 240000);

@@ -214,9 +214,10 @@ describe('own profile', () => {
       await open('/myRecordPage');
       await page.getByTestId('record-total').first().waitFor({ timeout: 15000 });
       expect(await page.getByTestId('record-rate').first().textContent()).toMatch(/^\d+\.\d%$/);
+      await page.getByTestId('record-chart').getByTestId('spider-view').waitFor();
       await page.getByTestId('record-tab').nth(1).click();
       await page.getByTestId('record-recent').first().waitFor({ timeout: 10000 });
-      await snap(page, 'own-profile-record');
+      await snapSettled(page, 'own-profile-record');
       await back(page);
 
       await open('/MyLabelPage');
@@ -228,7 +229,7 @@ describe('own profile', () => {
       );
       expect(new Set(tops.slice(0, 5)).size).toBe(1);
       expect(tops[5]).toBeGreaterThan(tops[0]);
-      await snap(page, 'own-profile-medal-wall');
+      await snapSettled(page, 'own-profile-medal-wall');
       await cells.first().click();
       const dialog = page.getByTestId('medal-dialog');
       await dialog.waitFor();
@@ -236,7 +237,15 @@ describe('own profile', () => {
         .poll(() => dialog.getByTestId('medal-tier').allInnerTexts())
         .toEqual([expect.stringContaining('铜牌'), expect.stringContaining('银牌'), expect.stringContaining('金牌')]);
       await dialog.getByText(/^目前已完成\d+$/).waitFor();
-      await snap(page, 'own-profile-medals');
+      // The popup fades in by script: wait until it and everything around it is fully opaque.
+      const shown = () =>
+        dialog.evaluate((el) => {
+          let opacity = 1;
+          for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+          return opacity;
+        });
+      await expect.poll(shown).toBe(1);
+      await snapSettled(page, 'own-profile-medals');
       await dialog.getByRole('button', { name: '关闭' }).click();
       await dialog.waitFor({ state: 'detached' });
       await back(page);

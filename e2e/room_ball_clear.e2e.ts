@@ -78,6 +78,13 @@ describe('the floating ball of a minimised room', () => {
       const hold = chat.getByRole('button', { name: '按住说话' });
       await clearOf(page, hold, hold);
       await clearOf(page, hold, chat.getByRole('button', { name: '文字' }));
+      // Through the panel and the mode switch the page keeps its place: the bar stands on the screen's foot and
+      // the first message lies whole under the title (the chat background is a screen high and never scrolls).
+      const bar = (await chat.getByTestId('chat-input-bar').boundingBox())!;
+      expect(bar.y + bar.height).toBe(page.viewportSize()!.height);
+      const first = (await chat.getByText('晚上一起听歌吗').boundingBox())!;
+      const title = (await chat.getByTestId('chat-title').boundingBox())!;
+      expect(first.y).toBeGreaterThan(title.y + title.height);
       await snap(page, 'room-ball-clear-chat-voice');
 
       // Back on the home page the ball rests where it was.

@@ -3,7 +3,7 @@
 // the name, the label, the background and a switch in the settings, and both rooms follow the server's broadcasts.
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { TEST_IDENTITY } from '../standin/room/room_settings_handlers';
 import { enterRoomByName, openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
 
@@ -195,13 +195,13 @@ describe('room creation and settings', () => {
       expect(await details.getByRole('button', { name: '管理房间' }).count()).toBe(0);
       await details.getByRole('button', { name: '收藏', exact: true }).waitFor();
       await guest.waitForFunction(() => [...document.images].every((image) => image.complete));
-      await snap(guest, 'room-details-guest');
+      await snapSettled(guest, 'room-details-guest');
       // The cover full-screen: a member may save it but not change it; the white arrow closes it.
       await details.getByRole('button', { name: '房间封面' }).click();
       const viewer = guest.getByTestId('cover-viewer');
       await viewer.getByRole('button', { name: '保存' }).waitFor({ timeout: UI_TIMEOUT_MS });
       expect(await viewer.getByText('更换头像').count()).toBe(0);
-      await snap(guest, 'room-details-cover');
+      await snapSettled(guest, 'room-details-cover');
       await viewer.getByRole('button', { name: '返回' }).click();
       await viewer.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
       await details.getByRole('button', { name: '返回', exact: true }).first().click();

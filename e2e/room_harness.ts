@@ -137,13 +137,20 @@ export async function enterRoomByName(page: Page, name: string): Promise<void> {
     }, top);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     if (!atEnd || (await card.count()) > 0) continue;
-    // At the end the next page may still be loading: the grid ends only when it stops growing.
+    // At the end the next page may still be loading: the grid ends only when its footer says there is no more
+    // (or that the next page failed), and it goes on when it grew.
     const grew = await party.evaluate(
       (element, before) =>
-        new Promise<boolean>((done) => {
-          const until = Date.now() + 5000;
-          const check = () =>
-            element.scrollHeight > before ? done(true) : Date.now() > until ? done(false) : setTimeout(check, 100);
+        new Promise<boolean>((done, fail) => {
+          const until = Date.now() + 30000;
+          const check = () => {
+            // An empty grid draws no footer: it has ended too.
+            const state = element.querySelector<HTMLElement>('[data-testid="list-load-more"]')?.dataset.state ?? 'end';
+            if (element.scrollHeight > before) done(true);
+            else if (state === 'end' || state === 'held') done(false);
+            else if (Date.now() > until) fail(new Error('the room grid neither grew nor ended'));
+            else setTimeout(check, 100);
+          };
           check();
         }),
       height,

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { renderPicture } from './file_server';
 import { signInByPhone, startTestStandins, type TestStandins } from './testing/fixture';
 import { takeWireFaults } from './testing/wire_faults_seen';
 
@@ -154,5 +155,16 @@ describe('the file root', () => {
       const big = new Uint8Array(5 * 1024 * 1024 + 1);
       expect((await put(`lumo/img/${vyuid}/big.jpg`, big)).status).toBe(413);
     });
+  });
+});
+
+describe('drawn pictures', () => {
+  it('leave the asked share of the side clear around the shape, text shrunk with it', () => {
+    const base = { shape: 'circle' as const, colour: '#C47A3C', text: '游', width: 96, height: 96 };
+    expect(renderPicture(base)).toContain('r="48"');
+    const rimmed = renderPicture({ ...base, margin: 0.25 });
+    expect(rimmed).toContain('r="36"');
+    expect(rimmed).toContain('font-size="36"');
+    expect(renderPicture({ ...base, shape: 'rect', margin: 0.25 })).toContain('x="12" y="12" width="72" height="72"');
   });
 });

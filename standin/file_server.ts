@@ -120,13 +120,16 @@ function escapeXml(value: string): string {
 
 export function renderPicture(picture: SeedPicture): string {
   const { width: w, height: h } = picture;
+  const keep = 1 - Math.min(Math.max(picture.margin ?? 0, 0), 0.9);
+  const [x, y] = [(w * (1 - keep)) / 2, (h * (1 - keep)) / 2];
   const shape =
     picture.shape === 'circle'
-      ? `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}" fill="${escapeXml(picture.colour)}"/>`
-      : `<rect width="${w}" height="${h}" rx="${Math.min(w, h) / 8}" fill="${escapeXml(picture.colour)}"/>`;
+      ? `<circle cx="${w / 2}" cy="${h / 2}" r="${(Math.min(w, h) / 2) * keep}" fill="${escapeXml(picture.colour)}"/>`
+      : `<rect x="${x}" y="${y}" width="${w * keep}" height="${h * keep}" rx="${(Math.min(w, h) * keep) / 8}" ` +
+        `fill="${escapeXml(picture.colour)}"/>`;
   // Wide banners are often shown cropped to a strip, so their text stays small and centred.
   const heightShare = w > h * 2 ? 0.26 : 0.5;
-  const size = Math.max(10, Math.min(h * heightShare, (w * 0.8) / Math.max(1, Array.from(picture.text).length)));
+  const size = Math.max(10, Math.min(h * heightShare, (w * 0.8) / Math.max(1, Array.from(picture.text).length)) * keep);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${shape}` +
     `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-size="${size}" fill="#fff" ` +

@@ -104,6 +104,8 @@ export interface SeedPicture {
   text: string;
   width: number;
   height: number;
+  /** The share of the side left clear around the shape (medal art has room for a glow behind it); 0 unless set. */
+  margin?: number;
 }
 
 export interface SeedData {

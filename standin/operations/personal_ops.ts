@@ -17,7 +17,14 @@ const PAGE_SIZE = 10;
 const BIRTHDAY = /^(\d{4})年(\d{2})月(\d{2})日$/;
 const PICTURE_COLOURS = ['#8B5CF6', '#F56C6C', '#3EAF7C', '#E6A23C', '#409EFF', '#EC4899'];
 
-function picture(world: StandinWorld, path: string, label: string, index: number, colour?: string): string {
+function picture(
+  world: StandinWorld,
+  path: string,
+  label: string,
+  index: number,
+  colour?: string,
+  margin?: number,
+): string {
   if (!Object.hasOwn(world.data.pictures, path))
     world.data.pictures[path] = {
       shape: 'circle',
@@ -25,6 +32,7 @@ function picture(world: StandinWorld, path: string, label: string, index: number
       text: label.slice(0, 1),
       width: 96,
       height: 96,
+      margin,
     };
   return path;
 }
@@ -196,7 +204,8 @@ function medalWall(world: StandinWorld, vyuid: string) {
         const tier = count >= medal.need * 4 ? 'goldImg' : count >= medal.need * 2 ? 'silverImg' : 'copperImg';
         if (count >= medal.need) earned += 1;
         const img = (kind: keyof typeof TIER_COLOURS) =>
-          picture(world, `medal/${medal.type}_${kind}.svg`, medal.name, index, TIER_COLOURS[kind]);
+          // Medal art leaves a clear rim, so the glow behind a new medal shows around it.
+          picture(world, `medal/${medal.type}_${kind}.svg`, medal.name, index, TIER_COLOURS[kind], 0.16);
         return {
           name: medal.name,
           describe: medal.describe,

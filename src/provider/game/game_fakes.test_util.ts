@@ -160,6 +160,7 @@ export function fakeGameServices(): FakeGameServices {
     popToHome: () => void fake.popped.push('home'),
     popOne: () => void fake.popped.push('one'),
     reloadProfile: () => void fake.played.push('profile'),
+    getLbs: () => Promise.resolve('120.1,30.2'),
     screen: () => ({ w: (units: number) => units, top: 20, width: 375, height: 800 }),
     views,
     now: () => fake.clock.now,

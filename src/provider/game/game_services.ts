@@ -59,6 +59,8 @@ export interface GameServices extends AppKit {
   popOne(): void;
   /** Reloads the signed-in user's profile and balances. */
   reloadProfile(): void;
+  /** The phone's location text ("" when there is none). */
+  getLbs(): Promise<string>;
   views: GameViewRegistry;
   now(): number;
   log(line: string): void;

@@ -1,5 +1,6 @@
 /** The app's own services for the game rooms: the shared kit, the room socket, the voice engine and views. */
 import { AliUtils } from '../../channel/ali_channel';
+import { AMapUtils } from '../../channel/amap_channel';
 import { Constants } from '../../common/constants';
 import { AgoraManager } from '../../common/agora_manager';
 import { qzAudioPlayer } from '../../common/qzAudioPlayer';
@@ -60,6 +61,10 @@ export function defaultGameServices(views: GameViewRegistry): GameServices {
     },
     popOne: () => appKit.navContext()?.navigator.pop(),
     reloadProfile: () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getPersonalInfo(),
+    getLbs: async () => {
+      const lbs = await AMapUtils.getLbs().catch(() => '');
+      return typeof lbs === 'string' ? lbs : '';
+    },
     screen: () => ({
       w,
       top: 0,

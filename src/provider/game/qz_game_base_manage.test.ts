@@ -276,11 +276,14 @@ describe('dispatcher', () => {
     r.services.answers.addFollow = succeed(null);
     r.receive({ tid: 87, propid: '12', seat: '0', targetseat: '1' });
     expect(r.banners).toMatchObject([{ info: '玫瑰花', action: '送给', fromname: `n${OWN}`, toname: 'n2002' }]);
+    await vi.advanceTimersByTimeAsync(0);
     expect(r.services.requests.filter((q) => q.name === 'addFollow')).toHaveLength(1);
     expect(r.services.toasts).toEqual(['关注成功']);
     r.receive({ tid: 87, propid: '12', seat: '0', targetseat: '1' });
+    await vi.advanceTimersByTimeAsync(0);
     expect(r.services.requests.filter((q) => q.name === 'addFollow')).toHaveLength(1);
     r.receive({ tid: 87, propid: '12', seat: '1', targetseat: '0' });
+    await vi.advanceTimersByTimeAsync(0);
     expect(r.services.requests.filter((q) => q.name === 'addFollow')).toHaveLength(1);
     expect(r.seatGift.seatGiftList).toHaveLength(3);
   });
@@ -493,9 +496,14 @@ describe('person card', () => {
     r.services.answers.showroomuserData = (params, c) =>
       c.success({ vyuid: params.pvyuid, ifFollow: '0', fabulous: '7' });
     r.room.card.LookPersonInfo(new qzGameSeatModel(seat));
+    await vi.advanceTimersByTimeAsync(0);
     const card = r.services.lastView('personCard');
     expect(card).toMatchObject(flags);
     expect(card.model).toMatchObject({ account: seat.account, fabulous: '7', goodFriend });
+    expect(r.services.requests.find((q) => q.name === 'showroomuserData')?.params).toMatchObject({
+      pvyuid: seat.account,
+      lbs: '120.1,30.2',
+    });
   });
 
   it('the interaction items throw props; in text undercover rooms the last two are 13 and 14', async () => {
@@ -503,6 +511,7 @@ describe('person card', () => {
     r.receive({ tid: 5, seat: '0', sitstand: '1', account: OWN });
     r.services.answers.showroomuserData = (params, c) => c.success({ vyuid: params.pvyuid });
     r.room.card.LookPersonInfo(r.room.gameModel.seatList[1]);
+    await vi.advanceTimersByTimeAsync(0);
     r.services.lastView('personCard').onAction(6);
     expect(r.socket.sent.at(-1)).toMatchObject({ tid: '86', propid: '14', targetaccount: '2002' });
   });

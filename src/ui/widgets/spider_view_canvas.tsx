@@ -15,5 +15,5 @@ export function SpiderView({ values, size }: { values: number[]; size: number })
     ctx.clearRect(0, 0, size, size);
     paintSpider(ctx, size, size, values);
   }, [values, size]);
-  return <canvas ref={ref} style={{ width: size, height: size }} data-testid="spider-view" />;
+  return <canvas ref={ref} style={{ display: 'block', width: size, height: size }} data-testid="spider-view" />;
 }

@@ -92,16 +92,22 @@ export class GamePersonCard {
   /** The in-room profile of `account`; `done` only on the server's success. */
   lookpersonInfoPost(account: string, done: (data: JsonMap) => void): void {
     const model = this.room.gameModel;
-    this.room.services.api.showroomuserData(
-      { pvyuid: account, roomid: model.roomid ?? '', gameid: model.gameid ?? '', lbs: '' },
-      {
-        success: (data) => {
-          if (data !== null && typeof data === 'object' && !Array.isArray(data)) done(data as JsonMap);
-        },
-        failed: () => undefined,
-        error: () => undefined,
-      },
-    );
+    const params = { pvyuid: account, roomid: model.roomid ?? '', gameid: model.gameid ?? '' };
+    void this.room.services
+      .getLbs()
+      .catch(() => '')
+      .then((lbs) =>
+        this.room.services.api.showroomuserData(
+          { ...params, lbs },
+          {
+            success: (data) => {
+              if (data !== null && typeof data === 'object' && !Array.isArray(data)) done(data as JsonMap);
+            },
+            failed: () => undefined,
+            error: () => undefined,
+          },
+        ),
+      );
   }
 
   /** Follows `account`: "关注成功" (and the followed mark) only once the server agreed. */

@@ -149,7 +149,7 @@ export function ConversationInput(props: InputProps): ReactElement {
     ...(isGroup ? [] : [{ label: '背景设置', image: 'con_function_4', point: 1087, tap: props.onBackground }]),
   ];
   return (
-    <div className="cv-input" ref={bar}>
+    <div className="cv-input" ref={bar} data-testid="chat-input-bar">
       {state.isVoice ? (
         <Suspense fallback={<div style={{ height: w(60), background: '#fff' }} />}>
           <VoiceRow provider={provider} />

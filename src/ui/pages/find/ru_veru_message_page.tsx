@@ -68,7 +68,7 @@ function Row({ row, type }: { row: RedMessageInfo; type: string }): ReactElement
         />
         <div style={{ flex: 1, minWidth: 0, margin: `0 ${w(10)}px` }}>
           <div className="fd-ellipsis" style={{ fontSize: s(14), color: '#333' }}>
-            <span onClick={profile} style={{ color: '#8C5CFF' }}>
+            <span onClick={profile} style={{ color: '#8C5CFF', whiteSpace: 'pre' }}>
               {row.name ?? ''}
               {'  '}
             </span>
@@ -113,8 +113,8 @@ const rowStyle = {
   alignItems: 'center',
   height: w(80),
   padding: `0 ${w(16)}px`,
-  borderBottom: '0.5px solid #F0F0F0',
-  background: '#fff',
+  // The thin divider under the row starts at the row's content, not at the screen's edge.
+  background: `#fff linear-gradient(#F0F0F0, #F0F0F0) right bottom / calc(100% - ${w(16)}px) 1px no-repeat`,
 } as const;
 
 export function RuVeruMessagePage({ type }: { type: string }): ReactElement {

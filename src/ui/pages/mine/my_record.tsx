@@ -227,7 +227,20 @@ export default function MyRecordPage({ userId = '' }: { userId?: string }): Reac
               justifyContent: 'center',
             }}
           >
-            {provider.ratios.length > 0 && <SpiderView values={provider.ratios} size={w(97)} />}
+            {provider.ratios.length > 0 && (
+              // The web and its cover are drawn in white: a purple disc under them lets them show on the white card.
+              <div
+                data-testid="record-chart"
+                style={{
+                  width: w(97),
+                  height: w(97),
+                  borderRadius: '50%',
+                  background: `radial-gradient(circle, #B69BFA 0%, ${PURPLE} 100%)`,
+                }}
+              >
+                <SpiderView values={provider.ratios} size={w(97)} />
+              </div>
+            )}
             {label('智慧', { left: w(8), top: w(4) })}
             {label('速度', { right: w(8), top: w(4) })}
             {label('参与', { right: 0, top: w(52) })}

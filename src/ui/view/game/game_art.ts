@@ -8,6 +8,16 @@ const stroke = (size: number, body: string, colour = '#fff') =>
     `<g fill="none" stroke="${colour}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
   );
 
+/** A round sign of 10 x 10 in `colour` with a white glyph. */
+const sexSign = (colour: string, glyph: string) =>
+  svg(10, 10, `<circle cx="5" cy="5" r="5" fill="${colour}"/>${glyph}`);
+
+/** A picture drawn to be stretched to any box (no aspect ratio kept). */
+const stretchable = (width: number, height: number, body: string) =>
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">${body}</svg>`,
+  )}`;
+
 const disc = (colour: string, glyph: string) =>
   svg(60, 60, `<circle cx="30" cy="30" r="27" fill="${colour}"/><g fill="#fff">${glyph}</g>`);
 
@@ -194,6 +204,22 @@ export const GAME_ART: Record<string, string> = {
     30,
     '<path d="M12 23V8l13-3v15"/><circle cx="8.5" cy="23" r="3.5"/><circle cx="21.5" cy="20" r="3.5"/>',
     '#8e6cf0',
+  ),
+  // The sex signs beside a name (male, female).
+  'static/images/nan.png': sexSign(
+    '#4aa8ff',
+    '<circle cx="4.5" cy="5.5" r="2" fill="none" stroke="#fff" stroke-width="1"/><path d="M6 4l2-2M6.5 2H8v1.5" stroke="#fff" stroke-width="1" fill="none"/>',
+  ),
+  'static/images/nv.png': sexSign(
+    '#ff6fa8',
+    '<circle cx="5" cy="4" r="2" fill="none" stroke="#fff" stroke-width="1"/><path d="M5 6v3M3.5 7.5h3" stroke="#fff" stroke-width="1"/>',
+  ),
+  // The person card's ground: a soft lilac card with a lighter band at the top, under the avatar.
+  'static/images/game_person_info_back.png': stretchable(
+    258,
+    240,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e9e0ff"/><stop offset="1" stop-color="#f7f4ff"/></linearGradient></defs>` +
+      `<rect width="258" height="240" rx="14" fill="url(#g)"/><path d="M0 14a14 14 0 0 1 14-14h230a14 14 0 0 1 14 14v26H0z" fill="#d9ccff"/>`,
   ),
   'static/images/interactionw1.png': PROP_ART.wd,
   'static/images/interactionw2.png': PROP_ART.pm,

@@ -70,7 +70,7 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
         style={{ height: w(36), padding: `0 ${w(12)}px`, fontSize: s(14) }}
         onChange={(event) => setText(event.target.value)}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') send();
+          if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
         }}
       />
       <button

@@ -98,7 +98,7 @@ export function QzCustomInputAlert({ args, close }: { args: InputArgs; close: ()
             }}
             onChange={(event) => setText(event.target.value)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') send();
+              if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
             }}
           />
           <button

@@ -35,7 +35,10 @@ export function QzGameKeyboardView({
     <div className="gr-layer" data-testid="game-emoji-keyboard" onClick={close}>
       <div
         className="gr-keyboard"
-        style={{ height: w(266), borderRadius: `${w(10)}px ${w(10)}px 0 0` }}
+        style={{
+          height: `calc(${w(266)}px + env(safe-area-inset-bottom))`,
+          borderRadius: `${w(10)}px ${w(10)}px 0 0`,
+        }}
         onClick={(e) => e.stopPropagation()}
       >
         <Swiper
@@ -59,14 +62,30 @@ export function QzGameKeyboardView({
                       className="gr-emoji-cell"
                       data-testid="game-emoji"
                       aria-label={name}
-                      style={{ fontSize: s(11) }}
+                      style={{ position: 'relative', width: w(75), height: w(80), padding: 0 }}
                       onClick={() => {
                         close();
                         onPick(`static/images/emoji/${id}.png`);
                       }}
                     >
-                      <FaceArt n={id} size={w(44)} />
-                      <span style={{ marginTop: w(4) }}>{name}</span>
+                      <span style={{ position: 'absolute', left: w(14.5), top: 0, lineHeight: 0 }}>
+                        <FaceArt n={id} size={w(46)} />
+                      </span>
+                      <span
+                        style={{
+                          position: 'absolute',
+                          left: 0,
+                          top: w(40),
+                          width: w(75),
+                          height: w(20),
+                          lineHeight: `${w(20)}px`,
+                          textAlign: 'center',
+                          fontSize: s(10),
+                          color: '#333',
+                        }}
+                      >
+                        {name}
+                      </span>
                     </button>
                   );
                 })}

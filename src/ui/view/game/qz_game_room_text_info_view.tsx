@@ -44,10 +44,11 @@ export function QzGameRoomTextInfoView({
     room,
     (r) => kind === 'voice' && r.chat.isPlayVoice && r.chat.playingVoiceIndex === index,
   );
+  // The sender's name: grey on a voice line, white on a photo line.
   const name = (
     <span
       className="gr-name-tap"
-      style={{ color: '#CCCCCC', fontSize: s(13) }}
+      style={{ color: kind === 'photo' ? '#fff' : '#CCCCCC', fontSize: s(13) }}
       onClick={(event) => {
         event.stopPropagation();
         openProfile(room, line.account);
@@ -79,7 +80,7 @@ export function QzGameRoomTextInfoView({
             }}
           >
             <VoiceIcon playing={playing} />
-            <span style={{ fontSize: s(14) }}>{`  ${line.voicetime ?? ''}″`}</span>
+            <span style={{ fontSize: s(16), color: '#fff', whiteSpace: 'pre' }}>{`  ${line.voicetime ?? ''}″`}</span>
           </span>
         </div>
       </div>

@@ -1,5 +1,6 @@
 // Our own drawings for the guess rooms, as small SVG texts turned into data addresses.
 import { svgDataUrl as svg } from '../../../common/assets';
+import { GAME_ART } from '../game/game_art';
 import { WD_ART } from './wd_art';
 
 const icon = (body: string, colour = '#fff') =>
@@ -57,16 +58,8 @@ export const GUESS_ART: Record<string, string> = {
     44,
     '<text x="22" y="27" text-anchor="middle" font-size="12" font-family="sans-serif" fill="#fff">离线</text>',
   ),
-  'static/images/nan.png': dot(
-    '#4aa8ff',
-    10,
-    '<circle cx="4.5" cy="5.5" r="2" fill="none" stroke="#fff" stroke-width="1"/><path d="M6 4l2-2M6.5 2H8v1.5" stroke="#fff" stroke-width="1" fill="none"/>',
-  ),
-  'static/images/nv.png': dot(
-    '#ff6fa8',
-    10,
-    '<circle cx="5" cy="4" r="2" fill="none" stroke="#fff" stroke-width="1"/><path d="M5 6v3M3.5 7.5h3" stroke="#fff" stroke-width="1"/>',
-  ),
+  'static/images/nan.png': GAME_ART['static/images/nan.png'],
+  'static/images/nv.png': GAME_ART['static/images/nv.png'],
   'static/images/game_seat_success2.png': badge('#ff9a3c'),
   'static/images/game_seat_success3.png': badge('#66b509'),
   'static/images/game_seat_success4.png': badge('#c622e7'),

@@ -159,7 +159,7 @@ export function QzGameInputBottomView({
             enterKeyHint="send"
             onChange={(event) => setText(event.target.value)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') send();
+              if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
             }}
             style={{
               width: '100%',
