@@ -216,6 +216,11 @@ export function profilePageOperations(hub: RoomHub): OperationTable {
         return ok();
       },
     },
+    // The voice engine's id of the user's device in the channel just joined.
+    acousticNetworkBinding: {
+      session: 'required',
+      handle: ({ data }) => (/^\d+$/.test(text(data.agoraid)) ? ok() : fail(CODE_BAD_REQUEST, '参数错误')),
+    },
     myCollectionRoom: {
       session: 'required',
       handle: ({ data, account, world }) => {

@@ -6,7 +6,7 @@ import { OPERATION_RULES } from '../wire/operation_check';
 import { ROOM_BODY_RULES } from '../wire/room_body_rules';
 
 /** The device facts of the test client, as a phone on the iOS branch reports them. */
-const DEVICE_FACTS: Record<string, unknown> = {
+export const DEVICE_FACTS: Record<string, unknown> = {
   version: '1.0.0',
   channel: 'ios',
   shareChannel: null,

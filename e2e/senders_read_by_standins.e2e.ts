@@ -1,0 +1,365 @@
+// The app's own senders of the room messages and operations that no browser road sends, run in Node against the
+// stand-ins: each body is written by the app's sender and read by the stand-in's strict reading (a refused one
+// fails the test through the wire-fault set-up), and the stand-in's answer shows it was carried out.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type ApiDeps, type PostOptions, type ReplyCallBack } from '../src/data/api/api_ports';
+import { useApiDeps } from '../src/data/api/facade';
+import { FakeApi } from '../src/data/api/fake_api_deps';
+import { accountOps, loginOps, startOps } from '../src/data/api/ops_account';
+import { chatOps, encounterCardOps, encounterOps } from '../src/data/api/ops_chat';
+import { earningOps, giftShopOps, payOps, taskOps } from '../src/data/api/ops_commerce';
+import { feedOps, findFacadeOps, userCardOps } from '../src/data/api/ops_feed';
+import { guildHomeOps, guildManageOps } from '../src/data/api/ops_guild';
+import { hallOps, homeFacadeOps, rankingOps } from '../src/data/api/ops_home';
+import { medalOps, profileEnOps, profileOps, relationOps } from '../src/data/api/ops_profile';
+import { gameMusicOps, roomLifeOps, roomPeopleOps, roomPlayOps } from '../src/data/api/ops_room';
+import { apiPort } from '../src/data/api/port';
+import { FOLLOW_TEXTS, followUser, unfollowUser } from '../src/provider/message_centre/follow_actions';
+import { ConversationSettingProvider } from '../src/provider/message_centre/conversation_setting_provider';
+import { ChooseSeatListProvider } from '../src/provider/voiceroom/members/choose_seat_list_provider';
+import { PersonalActions } from '../src/provider/mine/personal_actions';
+import { GuildMemberProvider } from '../src/provider/guild/guild_member_provider';
+import { MineEarningProvider } from '../src/provider/earning/mine_earning_provider';
+import { cardsOf } from '../standin/operations/earnings_ops';
+import { HomeActions } from '../src/provider/home/home_actions';
+import { GuildMainProvider } from '../src/provider/guild/guild_main_provider';
+import { type GuildServices } from '../src/provider/guild/guild_port';
+import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
+import { sendSoundEffect } from '../src/provider/voiceroom/sound_board';
+import { RoomSettingsOps } from '../src/provider/voiceroom/voice_room_ops';
+import { type qzNewVoiceRoomManager } from '../src/provider/voiceroom/qz_voice_room_manager';
+import { QZEmojiListManager } from '../src/provider/voiceroom/qz_emoji_list_manager';
+import { qzVoiceSeatManager } from '../src/provider/voiceroom/qz_voice_seat_manager';
+import { makeSeatServices } from '../src/provider/voiceroom/seat_fakes.test_util';
+import { FakeRoomServices } from '../src/provider/voiceroom/voice_room_fakes.test_util';
+import { roomHubOf } from '../standin/room/room_hub';
+import { DEVICE_FACTS } from '../standin/testing/as_client';
+import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from '../standin/testing/fixture';
+import { joinRoom, type RoomClient } from '../standin/testing/room_client';
+import { postOperation } from '../standin/testing/wire_client';
+
+const OWNER = '13800000041';
+const MEMBER = '13800000042';
+
+let standins: TestStandins;
+/** The code of the stand-in's latest answer, by operation. */
+const answered = new Map<string, number>();
+let session = { vyuid: '', ftoken: '' };
+const clients: RoomClient[] = [];
+
+/**
+ * The app's operation frame over the stand-ins: the request map exactly as the frame wrote it (form fields in
+ * its order, the caller's parameters in theirs), closed by the device facts as the app's common parameters add
+ * them after the operation's own keys.
+ */
+function standinTransport(): ApiDeps {
+  const fake = new FakeApi();
+  const forward = (url: () => string) => (callBack: ReplyCallBack, options: PostOptions) => {
+    const { params, errorCallBack } = options;
+    const data = { ...(params.data as Record<string, unknown>) };
+    for (const [key, value] of Object.entries(DEVICE_FACTS)) if (!(key in data)) data[key] = value;
+    const fields = Object.keys(params);
+    postOperation(url(), TEST_AES_KEY, String(params.tid), data, String(params.ftoken ?? ''), fields).then(
+      (reply) => {
+        answered.set(String(params.tid), reply.code);
+        callBack(reply as unknown as Record<string, unknown>);
+      },
+      (error: unknown) => errorCallBack(String(error)),
+    );
+  };
+  return {
+    ...fake.deps,
+    transport: { ...fake.deps.transport, post: forward(() => standins.world.addresses.apiUrl) },
+    session: { ...fake.deps.session, getFToken: async () => session.ftoken, getVyuid: async () => session.vyuid },
+  };
+}
+
+const EVERY_OPERATION = {
+  ...startOps,
+  ...loginOps,
+  ...accountOps,
+  ...chatOps,
+  ...encounterOps,
+  ...encounterCardOps,
+  ...giftShopOps,
+  ...taskOps,
+  ...payOps,
+  ...earningOps,
+  ...feedOps,
+  ...findFacadeOps,
+  ...userCardOps,
+  ...guildHomeOps,
+  ...guildManageOps,
+  ...homeFacadeOps,
+  ...hallOps,
+  ...rankingOps,
+  ...profileOps,
+  ...profileEnOps,
+  ...medalOps,
+  ...relationOps,
+  ...roomLifeOps,
+  ...roomPeopleOps,
+  ...roomPlayOps,
+  ...gameMusicOps,
+};
+
+/** A feature's port with every operation of the app, as its default services would name them. */
+function everyOperation(): never {
+  const names = Object.keys(EVERY_OPERATION) as (keyof typeof EVERY_OPERATION)[];
+  return apiPort(EVERY_OPERATION, names) as never;
+}
+
+/** What most providers take besides their port: the signed-in user, and toasts kept for the test. */
+function servicesWith(toasts: string[] = [], more: Record<string, unknown> = {}): never {
+  return {
+    api: everyOperation(),
+    getVyuid: async () => session.vyuid,
+    toast: (text: string) => toasts.push(text),
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
+    fireEvent: () => undefined,
+    point: () => undefined,
+    ...more,
+  } as never;
+}
+
+beforeAll(async () => {
+  standins = await startTestStandins();
+  session = (await signInByPhone(standins, OWNER)) as typeof session;
+  useApiDeps(standinTransport());
+});
+afterAll(async () => {
+  for (const client of clients) client.socket.destroy();
+  roomHubOf(standins.world).stop();
+  await standins.close();
+});
+
+let room: { roomid: string; owner: RoomClient; member: RoomClient } | undefined;
+
+/** The owner's room, with the owner and a member in it (an account owns one room). */
+async function ownRoom(): Promise<{ roomid: string; owner: RoomClient; member: RoomClient }> {
+  if (room) return room;
+  const reply = await standins.main(
+    'createaRoom',
+    {
+      gameid: '120',
+      label: '1',
+      forbidchat: '0',
+      forbidphoto: '0',
+      roommode: '1',
+      roomheadimgurl: '',
+      roomname: '工具房',
+      roompasswd: '',
+      roomnotice: '',
+      roombackground: '1',
+      roomhide: '0',
+    },
+    session.ftoken,
+  );
+  const roomid = String((reply.data as { roomid: string }).roomid);
+  const owner = await joinRoom(standins, OWNER, roomid);
+  const member = await joinRoom(standins, MEMBER, roomid);
+  clients.push(owner, member);
+  // Entering signed the owner in again: the operations go on with that session.
+  session = { vyuid: owner.vyuid, ftoken: owner.ftoken };
+  room = { roomid, owner, member };
+  return room;
+}
+
+let guild: string | undefined;
+
+/** The owner's guild (an account leads one guild). */
+async function ownGuild(): Promise<string> {
+  if (guild) return guild;
+  await ownRoom();
+  const created = await standins.main(
+    'createGuild',
+    { vyuid: session.vyuid, guildname: '晨风', guildimg: '', guildcontent: '一起玩' },
+    session.ftoken,
+  );
+  expect(created.code, created.msg).toBe(200);
+  guild = String((created.data as { guildid: unknown }).guildid);
+  return guild;
+}
+
+/** The room-settings sender of the owner's room manager, its messages going out on the owner's connection. */
+function settingsOf(owner: RoomClient, roomid: string, toasts: string[] = []): RoomSettingsOps {
+  const manager = {
+    roomid,
+    socket: { sendMessage: (message: Record<string, unknown>) => owner.sendRaw(message) },
+    showUpdate: () => undefined,
+    services: { api: apiPort(roomLifeOps, ['changeRoomGiftTime']), toast: (text: string) => toasts.push(text) },
+  };
+  return new RoomSettingsOps(manager as unknown as qzNewVoiceRoomManager);
+}
+
+describe('room messages no road sends, from the app senders', () => {
+  it('the owner changes the notice, hides the room, stops the horse lamp and clears the chat; the member hears each', async () => {
+    const { roomid, owner, member } = await ownRoom();
+    const settings = settingsOf(owner, roomid);
+    settings.changeRoomNotice('今晚八点开唱');
+    expect((await member.waitFor(ROOM_TIDS.noticeChanged)).notice).toBe('今晚八点开唱');
+    settings.sendChangeRoomHide('1');
+    await owner.waitFor(ROOM_TIDS.roomHidden);
+    settings.sendChangeRoomhorselmap('1');
+    await owner.waitFor(ROOM_TIDS.horseLampForbidden);
+    settings.sendClearChatMessage();
+    await member.waitFor(ROOM_TIDS.chatCleared);
+    settings.changeInviteRoomOwnc(member.vyuid);
+    await member.waitFor(ROOM_TIDS.ownerInvite);
+  });
+
+  it('the seat manager locks every seat and closes a seat microphone; the sound board plays a sound', async () => {
+    const { owner, member } = await ownRoom();
+    const seats = new qzVoiceSeatManager(makeSeatServices(new FakeRoomServices()));
+    seats.sockets = { sendMessage: (message: Record<string, unknown>) => owner.sendRaw(message) } as never;
+    seats.sendChangeSeatMCClose('1');
+    await member.waitFor(ROOM_TIDS.allSeatsLocked, (m) => m.controltype === '1');
+    seats.sendChangeSeatMCClose('0');
+    await member.waitFor(ROOM_TIDS.allSeatsLocked, (m) => m.controltype === '0');
+    seats.sendForbiddenMCMessage('0', true);
+    await member.waitFor(ROOM_TIDS.seatMicForbidden);
+    sendSoundEffect({ sockets: seats.sockets }, 'big_laugh.mp3');
+    expect((await member.waitFor(ROOM_TIDS.soundEffectPlayed)).soundeffectid).toBe('big_laugh.mp3');
+  });
+});
+
+describe('a member’s own room messages no road sends, from the app senders', () => {
+  it('the member applies for a seat and withdraws; seated, the member rolls the dice', async () => {
+    const { owner, member } = await ownRoom();
+    const seats = new qzVoiceSeatManager(makeSeatServices(new FakeRoomServices()));
+    seats.sockets = { sendMessage: (message: Record<string, unknown>) => member.sendRaw(message) } as never;
+    const waiting = (m: Record<string, unknown>) =>
+      (m.accounts as { account: string }[]).some((entry) => entry.account === member.vyuid);
+    const mark = owner.inbox.length;
+    seats.wantSitdownSeat();
+    await owner.waitFor(ROOM_TIDS.waitListChanged, waiting);
+    seats.sendCancelWait();
+    await expect
+      .poll(() =>
+        owner.inbox
+          .slice(mark)
+          .filter((m) => m.tid === ROOM_TIDS.waitListChanged)
+          .at(-1),
+      )
+      .toSatisfy((m: Record<string, unknown> | undefined) => m !== undefined && !waiting(m));
+
+    member.send({ tid: '4', seat: '3', sitstand: '1' });
+    await owner.waitFor(ROOM_TIDS.seatChanged, (m) => m.account === member.vyuid);
+    const emoji = new QZEmojiListManager(new FakeRoomServices(), () => null);
+    emoji.buildInfo({ sendMessage: (message: Record<string, unknown>) => member.sendRaw(message) } as never, []);
+    emoji.sendSpcialEmoji('emoji/action_1');
+    expect((await owner.waitFor(ROOM_TIDS.rollEmojiShown)).actionseat).toBe('3');
+  });
+});
+
+describe('operations no road sends, from the app senders', () => {
+  it('the room owner switches the gift counter', async () => {
+    const { roomid, owner } = await ownRoom();
+    const toasts: string[] = [];
+    settingsOf(owner, roomid, toasts).changeGiftTimeStatus('1');
+    await expect.poll(() => toasts).toEqual(['修改成功']);
+  });
+
+  it('a guild member signs in on the guild home page and the president edits the guild', async () => {
+    const guildid = await ownGuild();
+    const services = {
+      api: apiPort(guildHomeOps, ['guildHomepage', 'guildSignin', 'guildDataUpda']),
+      getVyuid: async () => session.vyuid,
+      toast: () => undefined,
+      fireEvent: () => undefined,
+    } as unknown as GuildServices;
+    const home = new GuildMainProvider(services);
+    home.guildId = guildid;
+    await home.guildHomeInfo();
+    expect(home.guildMainData?.signIn).not.toBe('1');
+    await home.guildSignin();
+    await expect.poll(() => home.guildMainData?.signIn).toBe('1');
+    expect(home.confirmName('夜航')).toBe(true);
+    await expect.poll(() => home.guildMainData?.guildName).toBe('夜航');
+  });
+});
+
+describe('more operations no road sends, from the app senders', () => {
+  it('a follow is taken back after the question', async () => {
+    const { member } = await ownRoom();
+    const toasts: string[] = [];
+    const services = servicesWith(toasts, { screens: { confirm: async () => true } });
+    followUser(services, member.vyuid);
+    await expect.poll(() => toasts).toContain(FOLLOW_TEXTS.followed);
+    await unfollowUser(services, member.vyuid);
+    await expect.poll(() => toasts).toContain(FOLLOW_TEXTS.unfollowed);
+    expect(answered.get('followCancel')).toBe(200);
+  });
+
+  it('the seat invitation list searches the room for a member', async () => {
+    const { roomid, member } = await ownRoom();
+    const list = new ChooseSeatListProvider(servicesWith(), roomid, '1', () => undefined);
+    expect(await list.seachPerson(member.vyuid)).toBe(true);
+    expect(answered.get('roomOnlineListSearch')).toBe(200);
+  });
+
+  it('a guild chat reads its settings', async () => {
+    const created = await standins.main(
+      'guildHomepage',
+      { vyuid: session.vyuid, guildid: await ownGuild() },
+      session.ftoken,
+    );
+    expect(created.code).toBe(200);
+    const setting = new ConversationSettingProvider(servicesWith(), {} as never, await ownGuild(), 'group');
+    await setting.load();
+    await expect.poll(() => answered.get('userToGuildRelation')).toBe(200);
+  });
+
+  it('the own album loses a photo, the voice id is bound and a quick match is asked for', async () => {
+    const toasts: string[] = [];
+    const actions = new PersonalActions(servicesWith(toasts), {
+      confirm: async () => true,
+      refresh: () => undefined,
+      userId: () => session.vyuid,
+    } as never);
+    await actions.deleteAlbum('1');
+    await expect.poll(() => answered.has('delteAlbum')).toBe(true);
+    actions.bandUserAgoraId('3001', () => undefined);
+    await expect.poll(() => answered.get('acousticNetworkBinding')).toBe(200);
+    const home = new HomeActions(servicesWith(toasts));
+    home.roomFast({ label: '1', gameid: '120' } as never, { matchRoomId: () => undefined } as never, null);
+    await expect.poll(() => answered.has('roomFast')).toBe(true);
+  });
+
+  it('the president removes a member from the guild', async () => {
+    const { member } = await ownRoom();
+    const guildid = await ownGuild();
+    const joined = await standins.main('joinGuild', { vyuid: member.vyuid, guildid }, member.ftoken);
+    expect(joined.code, joined.msg).toBe(200);
+    const toasts: string[] = [];
+    const members = new GuildMemberProvider(servicesWith(toasts, { sendGroupGreeting: async () => undefined }));
+    members.guildId = guildid;
+    await members.joinGuildApproval({ vyuid: member.vyuid } as never, '1');
+    expect(toasts).toEqual([]);
+    members.pvyuidList = [member.vyuid];
+    expect(await members.guildUserDele()).toBe(true);
+    expect(answered.get('guildUserDele')).toBe(200);
+  });
+
+  it('a bound bank card is deleted from the earnings page', async () => {
+    await ownRoom();
+    const card = {
+      Name: '测试',
+      BankCard: '6222020000000001',
+      Phone: '',
+      IdCard: '',
+      Subbranch: '',
+      Bankname: '工商银行',
+      imgurl: '',
+    };
+    cardsOf(standins.world, session.vyuid).push(card);
+    const earnings = new MineEarningProvider(
+      servicesWith([], { removeBankCard: async () => undefined, saveBankCard: async () => undefined }),
+    );
+    await earnings.bankcardDele(card.BankCard);
+    expect(answered.get('bankcardDele')).toBe(200);
+    expect(cardsOf(standins.world, session.vyuid)).toEqual([]);
+    await expect.poll(() => answered.get('bankList')).toBe(200);
+  });
+});
