@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { registerAppProviders } from '../provider/app_providers';
+import { providerRegistry } from '../provider/provider_registry';
 import { bindPhonePagesFor } from '../ui/pages/start/bind_phone_pages';
 import { loginPagesFor } from '../ui/pages/start/login_page_opener';
 import { wireNotices } from '../ui/view/notice/notice_wiring';
@@ -21,7 +22,10 @@ const GamePlayHead = lazy(() =>
 function FirstRechargeOffer(args: FirstRechargeArgs) {
   return (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />}>
-      <FirstVipRechargePage {...args} payWithMoney={payWithMoney} />
+      <FirstVipRechargePage
+        {...args}
+        payWithMoney={(context, money, diamonds) => payWithMoney(context, providerRegistry, money, diamonds)}
+      />
     </Suspense>
   );
 }

@@ -2,8 +2,6 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { type Reward } from '../../../models/first_charge_model';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext, type NavContext } from '../../../toolkit/nav_context';
-import { type ProviderScope } from '../../../toolkit/provider_scope';
-import { useProviderScope } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { goDiamondsRechargePage } from '../../../utils/navigator_util';
@@ -21,7 +19,7 @@ export interface FirstVipRechargeProps {
   diamondsNine?: string;
   moneyType?: string;
   /** The store purchase or pay sheet of a package ("6" or "98"); the payment feature supplies it. */
-  payWithMoney?: (context: NavContext, scope: ProviderScope, money: string, diamonds: string) => void;
+  payWithMoney?: (context: NavContext, money: string, diamonds: string) => void;
 }
 
 function RewardTile({
@@ -141,7 +139,6 @@ function Panel({
 /** The first-recharge offer: two packages with their rewards, a pay button and where the rewards go. */
 export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement {
   const context = useNavContext();
-  const scope = useProviderScope();
   const [rewards, setRewards] = useState<{ one: Reward[]; two: Reward[] }>({ one: [], two: [] });
   const [headImgUrl] = useState(() => homeActions().services.ownUser().headimgurl);
   useEffect(() => {
@@ -153,7 +150,7 @@ export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement
     close();
     if (props.paymentType === 'payment' && props.payWithMoney) {
       const six = props.moneyType === '6';
-      props.payWithMoney(context, scope, six ? '6' : '98', (six ? props.diamondsSix : props.diamondsNine) ?? '');
+      props.payWithMoney(context, six ? '6' : '98', (six ? props.diamondsSix : props.diamondsNine) ?? '');
     } else {
       goDiamondsRechargePage(context);
     }
