@@ -4,6 +4,7 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { wiringDebt } from './eslint.wiring_debt.js';
 
 /** Import patterns that break the layering: pages and views sit above services and never reach into them. */
 const noServerSideCode = {
@@ -37,6 +38,35 @@ const noNameLookups = [
     message: 'Provider keys are made in provider/keys.ts only.',
   },
 ];
+
+/**
+ * A page gets its feature's services from the registry by key (`usePageServices`), never from a module-level
+ * locator (a bare `xServices()`, `payProvider()`, `homeActions()` call), so its tests hand in fakes.
+ */
+const noModuleLocators = [
+  {
+    selector:
+      "CallExpression[arguments.length=0][callee.type='Identifier'][callee.name=/^(get)?[a-z][A-Za-z]*(Services|Provider|Actions)$/]",
+    message: 'Take the services from the registry by key (usePageServices / usePageProvider), not a module locator.',
+  },
+];
+/** Importing a module only for what it does when it loads is kept for the asset tables (and stylesheets). */
+const noSideEffectImports = [
+  {
+    selector: 'ImportDeclaration[specifiers.length=0][source.value!=/(_assets|_art|\\.css)$/]',
+    message: 'Only asset tables are imported for their load-time effect; wire the feature in its registration.',
+  },
+];
+/** Pages and views do nothing when their module loads: no registrations, no starts, no keep-alive reads. */
+const noModuleSideEffects = [
+  {
+    selector:
+      'Program > ExpressionStatement > CallExpression, Program > ExpressionStatement > AwaitExpression, Program > ExpressionStatement > UnaryExpression[operator="void"]',
+    message: 'A UI module does nothing when it loads; register in the feature registration, start from a page.',
+  },
+];
+/** Asset tables fill the one asset table when they load; that is their job. */
+const assetTables = ['src/**/*_assets.{ts,tsx}', 'src/**/*_art.{ts,tsx}'];
 
 const lowerLayers = [
   'src/common/**',
@@ -82,6 +112,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/toolkit/**', 'src/provider/keys.ts'],
     rules: { 'no-restricted-syntax': ['error', ...noNameLookups] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/toolkit/**', 'src/provider/keys.ts', 'src/**/*.test.{ts,tsx}', ...assetTables, ...wiringDebt],
+    rules: { 'no-restricted-syntax': ['error', ...noNameLookups, ...noSideEffectImports] },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/route/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}', ...assetTables, ...wiringDebt],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noNameLookups,
+        ...noSideEffectImports,
+        ...noModuleLocators,
+        ...noModuleSideEffects,
+      ],
+    },
   },
   {
     files: lowerLayers,
