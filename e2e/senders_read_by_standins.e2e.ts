@@ -21,6 +21,7 @@ import { PersonalActions } from '../src/provider/mine/personal_actions';
 import { GuildMemberProvider } from '../src/provider/guild/guild_member_provider';
 import { MineEarningProvider } from '../src/provider/earning/mine_earning_provider';
 import { cardsOf } from '../standin/operations/earnings_ops';
+import { MusicSongList } from '../src/provider/voiceroom/music_song_list';
 import { HomeActions } from '../src/provider/home/home_actions';
 import { GuildMainProvider } from '../src/provider/guild/guild_main_provider';
 import { type GuildServices } from '../src/provider/guild/guild_port';
@@ -361,5 +362,13 @@ describe('more operations no road sends, from the app senders', () => {
     expect(answered.get('bankcardDele')).toBe(200);
     expect(cardsOf(standins.world, session.vyuid)).toEqual([]);
     await expect.poll(() => answered.get('bankList')).toBe(200);
+  });
+
+  it('the song page lists the own song history', async () => {
+    await ownRoom();
+    const songs = new MusicSongList(servicesWith(), () => undefined);
+    const listed = await new Promise<boolean>((result) => songs.requestHistoryList({ result }));
+    expect(listed).toBe(true);
+    expect(answered.get('shareSongListLog')).toBe(200);
   });
 });
