@@ -22,6 +22,8 @@ import { GuildMemberProvider } from '../src/provider/guild/guild_member_provider
 import { MineEarningProvider } from '../src/provider/earning/mine_earning_provider';
 import { cardsOf } from '../standin/operations/earnings_ops';
 import { MusicSongList } from '../src/provider/voiceroom/music_song_list';
+import { sendParams } from '../src/provider/chat/gift_send_params';
+import { backpackOf, GIFT_CATALOGUE } from '../standin/operations/gift_ops';
 import { HomeActions } from '../src/provider/home/home_actions';
 import { GuildMainProvider } from '../src/provider/guild/guild_main_provider';
 import { type GuildServices } from '../src/provider/guild/guild_port';
@@ -370,5 +372,28 @@ describe('more operations no road sends, from the app senders', () => {
     const listed = await new Promise<boolean>((result) => songs.requestHistoryList({ result }));
     expect(listed).toBe(true);
     expect(answered.get('shareSongListLog')).toBe(200);
+  });
+
+  it('a backpack gift goes to a member of the room', async () => {
+    const { roomid, member } = await ownRoom();
+    const gift = GIFT_CATALOGUE[0];
+    backpackOf(standins.world, session.vyuid).set(gift.giftkey, 2);
+    const params = sendParams('backpack', {
+      vyuid: session.vyuid,
+      pvyuid: [member.vyuid],
+      sendAll: false,
+      gameType: '120',
+      roomId: roomid,
+      giftCount: 2,
+      giftType: '',
+      giftkey: gift.giftkey,
+      giftData: { ...gift },
+    });
+    const api = apiPort(giftShopOps, ['sendPackageGift']);
+    await new Promise<void>((resolve, reject) =>
+      api.sendPackageGift(params, { success: () => resolve(), failed: (f) => reject(new Error(f.msg)), error: reject }),
+    );
+    expect(backpackOf(standins.world, session.vyuid).get(gift.giftkey)).toBe(0);
+    await member.waitFor(ROOM_TIDS.gift);
   });
 });
