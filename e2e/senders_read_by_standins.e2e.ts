@@ -24,6 +24,10 @@ import { cardsOf } from '../standin/operations/earnings_ops';
 import { MusicSongList } from '../src/provider/voiceroom/music_song_list';
 import { sendParams } from '../src/provider/chat/gift_send_params';
 import { backpackOf, GIFT_CATALOGUE } from '../standin/operations/gift_ops';
+import WebSocket from 'ws';
+import { IMUtils } from '../src/channel/im_channel';
+import { BrowserIm } from '../src/platform/browser_im';
+import { platformRegistry } from '../src/platform/method_channel';
 import { HomeActions } from '../src/provider/home/home_actions';
 import { GuildMainProvider } from '../src/provider/guild/guild_main_provider';
 import { type GuildServices } from '../src/provider/guild/guild_port';
@@ -395,5 +399,38 @@ describe('more operations no road sends, from the app senders', () => {
     );
     expect(backpackOf(standins.world, session.vyuid).get(gift.giftkey)).toBe(0);
     await member.waitFor(ROOM_TIDS.gift);
+  });
+});
+
+describe('an IM call no road makes, from the app', () => {
+  it('a failed message sent again is first deleted: the IM server deletes it from the sender’s view', async () => {
+    const { member } = await ownRoom();
+    const sender = await signInByPhone(standins, '13800000043');
+    const im = new BrowserIm(
+      () => standins.imServerUrl,
+      async () => '',
+      (url) => new WebSocket(url) as unknown as globalThis.WebSocket,
+    );
+    const host = {
+      serves: (channel: string) => channel === 'com.vy.darezazad/im',
+      invoke: (_channel: string, method: string, args: unknown) =>
+        im.call(method, (args ?? {}) as Record<string, unknown>),
+    };
+    platformRegistry.addHost(host);
+    try {
+      expect(await IMUtils.imConnect(sender.imtoken)).toBe(true);
+      const sent = (await IMUtils.sendTextMsg('', '你好', member.vyuid, 'private')) as { messageId?: number };
+      expect(typeof sent.messageId).toBe('number');
+      const history = async () =>
+        (JSON.parse(String(await IMUtils.getHistoryMessagesFirst(member.vyuid, 10, 'private'))) as unknown[]).map(
+          (message) => (message as { messageId?: number }).messageId,
+        );
+      expect(await history()).toContain(sent.messageId);
+      expect(await IMUtils.deleteMsg(sent.messageId!)).toBe(true);
+      expect(await history()).not.toContain(sent.messageId);
+    } finally {
+      await IMUtils.logoutIm().catch(() => undefined);
+      platformRegistry.removeHost(host);
+    }
   });
 });
