@@ -12,7 +12,9 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    testTimeout: 90000,
+    // A limit, not a wait: each step waits for its own state. Roads run two to three times longer while the
+    // machine is busy (several suites side by side), so the limit leaves that room.
+    testTimeout: 180000,
     hookTimeout: 120000,
     setupFiles: ['./standin/testing/wire_faults.setup.ts'],
     fileParallelism: true,

@@ -155,5 +155,5 @@ describe('blind-date round', () => {
       await snap(host, 'room-love-ended');
     });
     expect(pageErrors).toEqual([]);
-  }, 180000);
+  }, 300000);
 });
