@@ -294,12 +294,12 @@ describe('talk and guess', () => {
     await snapOnFailure(a, 'guess-talk-a', async () => {
       await enterFromHall(a, '你说我猜');
       await a.getByTestId('guess-mode-chooser').waitFor();
-      await snap(a, 'guess-mode-chooser');
+      await snapSettled(a, 'guess-mode-chooser');
       // The rules button closes the chooser and shows the rules; closing them leaves the home screen.
       await a.getByTestId('guess-mode-rules').click();
       await a.getByTestId('game-rule-alert').waitFor();
       await a.getByTestId('guess-mode-chooser').waitFor({ state: 'detached' });
-      await snap(a, 'guess-mode-rules');
+      await snapSettled(a, 'guess-mode-rules');
       await a.getByTestId('game-rule-alert').click();
       await a.getByTestId('game-rule-alert').waitFor({ state: 'detached' });
       expect(await a.getByTestId('guess-mode-chooser').count()).toBe(0);
