@@ -75,7 +75,18 @@ async function stroke(page: Page, points: [number, number][]): Promise<void> {
   await page.mouse.up();
 }
 
-async function chooseWord(page: Page, roomid: string): Promise<string> {
+/** The actor picks the first offered word; with `otherWords` after asking for another set ("换一批"). */
+async function chooseWord(page: Page, roomid: string, otherWords = false): Promise<string> {
+  if (otherWords) {
+    await page.getByTestId('guess-word').first().waitFor({ timeout: 20000 });
+    const before = games().rounds.get(roomid)?.offered;
+    await page.getByTestId('guess-word-change').click();
+    const offered = await waitUntil('another set is offered', () => {
+      const now = games().rounds.get(roomid)?.offered;
+      return now && now !== before ? now : undefined;
+    });
+    await expect.poll(() => page.getByTestId('guess-word').first().textContent()).toBe(offered[0].content);
+  }
   await page.getByTestId('guess-word').first().click({ timeout: 20000 });
   return waitUntil('the word is chosen', () => games().rounds.get(roomid)?.word?.content);
 }
@@ -216,7 +227,7 @@ describe('draw and guess', () => {
         await a.getByTestId('draw-room-page').waitFor();
 
         // Round 2: b draws; a reloads in the middle and gets the board back.
-        const second = await chooseWord(b, ROOM);
+        const second = await chooseWord(b, ROOM, true);
         await b.locator('[data-testid="draw-board"][data-can-draw="1"]').waitFor();
         await stroke(b, [
           [40, 200],
