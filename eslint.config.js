@@ -67,6 +67,23 @@ const noModuleSideEffects = [
 ];
 /** Asset tables fill the one asset table when they load; that is their job. */
 const assetTables = ['src/**/*_assets.{ts,tsx}', 'src/**/*_art.{ts,tsx}'];
+/** Fixed looks live in the feature's stylesheet; an inline style is for values computed at run time. */
+const noStaticInlineStyle = {
+  selector:
+    "JSXOpeningElement[name.name=/^[a-z]/] > JSXAttribute[name.name='style'] > JSXExpressionContainer > " +
+    'ObjectExpression:not(:has(> SpreadElement)):not(:has(> Property:not(' +
+    "[value.type='Literal'], [value.type='CallExpression'][value.callee.name=/^[wsh]$/][value.arguments.0.type='Literal']" +
+    ')))',
+  message: "Static styles go in the feature's stylesheet as a class; keep inline only values computed at run time.",
+};
+/** Feature folders whose fixed styles have moved to their stylesheets. */
+const stylesheetFolders = [
+  'src/ui/pages/guild/**',
+  'src/ui/pages/ranking/**',
+  'src/ui/pages/earning/**',
+  'src/ui/pages/profile_extras/**',
+  'src/ui/pages/encounter/**',
+];
 
 const lowerLayers = [
   'src/common/**',
@@ -130,6 +147,26 @@ export default tseslint.config(
         ...noModuleSideEffects,
       ],
     },
+  },
+  {
+    // The stylesheet folders hold both contracts; their files still on the old wiring keep only the style rule.
+    files: stylesheetFolders,
+    ignores: ['**/*.test.tsx', ...wiringDebt],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noNameLookups,
+        ...noSideEffectImports,
+        ...noModuleLocators,
+        ...noModuleSideEffects,
+        noStaticInlineStyle,
+      ],
+    },
+  },
+  {
+    files: stylesheetFolders.flatMap((folder) => wiringDebt.filter((file) => file.startsWith(folder.slice(0, -2)))),
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...noNameLookups, noStaticInlineStyle] },
   },
   {
     files: lowerLayers,
