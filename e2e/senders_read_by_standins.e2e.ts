@@ -46,6 +46,10 @@ import { DEVICE_FACTS } from '../standin/testing/as_client';
 import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from '../standin/testing/fixture';
 import { joinRoom, type RoomClient } from '../standin/testing/room_client';
 import { postOperation } from '../standin/testing/wire_client';
+import { GuessBoard } from '../src/provider/game/guess/guess_board';
+import { type PushUser, readPushUsers } from '../src/provider/start/push_user_greeter';
+import { ACTION_TEXTS } from '../src/provider/mine/personal_actions';
+import { Routes } from '../src/route/route_names';
 
 const OWNER = '13800000041';
 const MEMBER = '13800000042';
@@ -449,5 +453,59 @@ describe('an IM call no road makes, from the app', () => {
       await IMUtils.logoutIm().catch(() => undefined);
       platformRegistry.removeHost(host);
     }
+  });
+});
+
+describe('the guess board, the page after registration and the face check, from the app', () => {
+  it('a robot drawer’s record is fetched and replayed on the guess board', async () => {
+    await ownRoom();
+    const board = new GuessBoard({
+      room: { refresh: () => undefined, send: () => undefined },
+      guess: { guessApi: apiPort(gameMusicOps, ['getRobotDrawRecord']), boardWidth: () => 375 },
+      roomtype: () => '11',
+      gameKind: () => '11',
+    } as never);
+    board.getrecordDrawView('robot1', '2', '4');
+    await expect.poll(() => board.strokes.drawLineList.length).toBeGreaterThan(0);
+    expect(answered.get('hcRobotHistory')).toBe(200);
+  });
+
+  it('the page after registration lists the other users, the online ones marked, none of them the own', async () => {
+    await ownRoom();
+    const seeded = await signInByPhone(standins, '13800000001');
+    const api = apiPort(accountOps, ['getPushUsers']);
+    const users = await new Promise<PushUser[]>((resolve, reject) =>
+      api.getPushUsers(
+        {},
+        { success: (reply) => resolve(readPushUsers(reply)), failed: (f) => reject(new Error(f.msg)), error: reject },
+      ),
+    );
+    expect(users.length).toBeGreaterThan(0);
+    expect(users.map((user) => user.vyuid)).not.toContain(session.vyuid);
+    expect(users.every((user) => user.name !== '' && user.isSelected)).toBe(true);
+    expect(users.find((user) => user.vyuid === seeded.vyuid)?.isonline).toBe('1');
+    expect(users.filter((user) => user.vyuid !== seeded.vyuid).every((user) => user.isonline === '0')).toBe(true);
+  });
+
+  it('the face check takes its token, runs the check and opens the verified page on the result', async () => {
+    await ownRoom();
+    const toasts: string[] = [];
+    const checked: string[] = [];
+    const opened: string[] = [];
+    const services = servicesWith(toasts, {
+      goFace: async (token: string) => {
+        checked.push(token);
+        return '1';
+      },
+      later: (ms: number, run: () => void) => setTimeout(run, ms),
+      navigate: async (route: string) => void opened.push(route),
+    });
+    const actions = new PersonalActions(services, { refresh: () => undefined, userId: () => session.vyuid } as never);
+    actions.goFaceAuPage();
+    await expect.poll(() => opened).toEqual([Routes.faceAuthenticationPage]);
+    expect(checked).toHaveLength(1);
+    expect(checked[0]).toContain(session.vyuid);
+    expect(answered.get('LivingthingResult')).toBe(200);
+    expect(toasts).not.toContain(ACTION_TEXTS.faceFailed);
   });
 });
