@@ -5,7 +5,7 @@
 import { GAME_TIDS } from '../../src/provider/game/game_tids';
 import { type SocketMessage } from '../frame';
 import { eggsSweepHandlers } from '../room/eggs_sweep_handlers';
-import { giftListeners } from '../room/gift_handlers';
+import { listenToGifts } from '../room/gift_handlers';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
 
@@ -428,7 +428,7 @@ export function gameHubOf(world: StandinWorld): GameHub {
   let hub = hubs.get(world);
   if (!hub) {
     const made = new GameHub(world);
-    giftListeners.push((roomid, sender, record) => void made.giftSent(roomid, sender, record));
+    listenToGifts(world, (roomid, sender, record) => void made.giftSent(roomid, sender, record));
     // Smash eggs open from game rooms too, on the game room's socket.
     made.extend(eggsSweepHandlers(made));
     hubs.set(world, made);
