@@ -1,12 +1,27 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { aheadFilesPlugin } from './scripts/ahead_files.ts';
 import { barrelImports } from './scripts/barrel_imports.ts';
 import { precompress } from './scripts/precompress.ts';
 import { startChunk } from './scripts/start_chunk.ts';
 
 /** Build settings reach the app only through the VITE_ prefix; nothing secret is written in the source. */
 export default defineConfig({
-  plugins: [barrelImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']), react(), startChunk(), precompress()],
+  plugins: [
+    barrelImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']),
+    react(),
+    startChunk(),
+    // The voice room, fetched while the home is shown (the room page and the gift layer it opens with).
+    aheadFilesPlugin({
+      room: [
+        'src/ui/pages/voiceroom/voice_room_startup.tsx',
+        'src/ui/pages/voiceroom/qz_new_voice_room_page.tsx',
+        'src/ui/pages/chat/gift_anim_page.tsx',
+        'src/ui/widgets/overlay/overlay_gift_utils.ts',
+      ],
+    }),
+    precompress(),
+  ],
   build: {
     outDir: 'dist',
     sourcemap: true,

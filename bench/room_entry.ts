@@ -8,7 +8,7 @@
 import { type Page } from 'playwright-core';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
 import { machineNote, report } from './bench_report';
-import { longTasks, type TraceEvent, traceWhile } from './ui_probe';
+import { longTasks, mainThreadCpuMs, type TraceEvent, traceWhile } from './ui_probe';
 
 const GOAL_COLD_MS = 1000;
 const GOAL_WARM_MS = 500;
@@ -20,6 +20,8 @@ interface Entry {
   ms: number;
   long: number;
   longest: number;
+  /** The main thread's own CPU time on the way (thread clock): less dependent on how busy the machine is. */
+  cpuMs: number;
   inside: string;
   requests: number;
   scripts: number;
@@ -62,9 +64,11 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
     const { result: ms, events } = await traceWhile(cdp, () =>
       tapToSeats(page, () => page.locator(HOME_DRAWN).first().click()),
     );
-    const long = longTasks(fromTap(events, ms));
+    const mine = fromTap(events, ms);
+    const long = longTasks(mine);
     return {
       ms,
+      cpuMs: mainThreadCpuMs(mine),
       long: long.count,
       longest: long.longest,
       inside: long.inside,
@@ -92,6 +96,7 @@ function entryText(entries: Entry[]): string {
   return (
     `runs [${entries.map((e) => e.ms.toFixed(0)).join(', ')}] ms; tasks over 50 ms [${entries.map((e) => e.long).join(', ')}], ` +
     `longest ${Math.max(...entries.map((e) => e.longest)).toFixed(0)} ms; ` +
+    `main-thread CPU [${entries.map((e) => e.cpuMs.toFixed(0)).join(', ')}] ms; ` +
     `${last.requests} requests (${last.scripts} code files${last.code.length ? `: ${last.code.join(' ')}` : ''})` +
     `${last.inside ? `; longest spent: ${last.inside}` : ''}`
   );

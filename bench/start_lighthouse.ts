@@ -1,9 +1,10 @@
 // Start-up benchmark: builds the production app into a temp dir, serves it with the app's own server and the
-// stand-ins (as the browser tests do), and runs Lighthouse (mobile preset: simulated slow 4G, 4x CPU
-// slow-down) on the signed-out start (splash to login) and the signed-in start (stored session: splash to
-// home, HTTP cache emptied first). Prints LCP, TBT, CLS and transferred bytes next to their goals, with the
-// LCP element and the requests that finish last before it. Then times the signed-in start to the home page
-// in Chromium at 4x CPU slow-down with the stand-in's start banner served and not served.
+// stand-ins (as the browser tests do), and runs Lighthouse (mobile preset: simulated slow 4G, 4x CPU slow-down) on
+// the signed-out start (splash to login) and on the signed-in start to the home page (stored session, HTTP cache
+// emptied first, the start banner not served: its own 3 s on screen is the banner's, not the start's, and with it
+// Lighthouse would stop while the banner counts down). Prints LCP, TBT and CLS beside their goals, the LCP element
+// and the requests that finish last. Then times the signed-in start to the home page drawn (the party tab's first
+// room card) in Chromium at 4x CPU slow-down, with the start banner served and not served.
 // Run: npx tsx bench/start_lighthouse.ts   (START_BENCH_RUNS=n timed starts per banner setting, 5 by default;
 // START_BENCH_REPORTS=dir keeps the two Lighthouse reports as JSON)
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,8 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium, TEST_SMS_CODE } from '../e2e/harness';
 import { readStackSettings, startStack, type Stack } from '../scripts/stack';
+import { HOME_DRAWN } from './app_bench';
+import { machineNote, report } from './bench_report';
 
 const GOAL_LCP_MS = 2500;
 const GOAL_TBT_SIGNED_IN_MS = 200;
@@ -104,17 +107,11 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean): P
 }
 
 function printFigures(title: string, figures: LighthouseFigures, tbtGoal?: number): void {
-  const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
   console.log(`\n${title}`);
-  console.log(
-    `  LCP  ${pad(Math.round(figures.lcp))} ms   goal <= ${GOAL_LCP_MS} ms: ${verdict(figures.lcp <= GOAL_LCP_MS)}`,
-  );
-  console.log(
-    `  TBT  ${pad(Math.round(figures.tbt))} ms   ` +
-      (tbtGoal === undefined ? '(no goal)' : `goal <= ${tbtGoal} ms: ${verdict(figures.tbt <= tbtGoal)}`),
-  );
-  console.log(`  CLS  ${pad(figures.cls.toFixed(3))}      goal <= ${GOAL_CLS}: ${verdict(figures.cls <= GOAL_CLS)}`);
-  console.log(`  FCP  ${pad(Math.round(figures.fcp))} ms`);
+  report(`${title}: LCP`, figures.lcp, GOAL_LCP_MS, 'ms', { detail: `FCP ${Math.round(figures.fcp)} ms` });
+  if (tbtGoal !== undefined) report(`${title}: TBT`, figures.tbt, tbtGoal, 'ms');
+  else console.log(`  TBT ${Math.round(figures.tbt)} ms (no goal)`);
+  report(`${title}: CLS`, figures.cls, GOAL_CLS, '');
   console.log(`  transferred ${(figures.bytes / 1024).toFixed(1)} KB`);
   // Lighthouse names the element only when its trace-elements step works with the Chromium at hand.
   if (figures.lcpElement) console.log(`  LCP element: ${figures.lcpElement.slice(0, 120)}`);
@@ -122,25 +119,23 @@ function printFigures(title: string, figures: LighthouseFigures, tbtGoal?: numbe
   for (const line of figures.lateRequests) console.log(`    ${line}`);
 }
 
-const pad = (value: string | number) => String(value).padStart(6);
-
-/** Time from navigation start to the home page's first appearance, read in the page itself. */
+/** Time from navigation start to the home page drawn (its first room card), read in the page itself. */
 async function timeToHome(context: BrowserContext, appUrl: string): Promise<number> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() => {
+    await page.addInitScript((selector) => {
       const w = window as unknown as { __homeAt?: number };
       new MutationObserver((_records, observer) => {
-        if (document.querySelector('[data-testid="index-page"]')) {
+        if (document.querySelector(selector)) {
           w.__homeAt = performance.now();
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
-    });
+    }, HOME_DRAWN);
     await page.goto(appUrl);
-    await page.getByTestId('index-page').waitFor({ timeout: 30000 });
+    await page.locator(HOME_DRAWN).first().waitFor({ timeout: 30000 });
     return await page.evaluate(() => (window as unknown as { __homeAt?: number }).__homeAt ?? NaN);
   } finally {
     await page.close();
@@ -150,6 +145,7 @@ async function timeToHome(context: BrowserContext, appUrl: string): Promise<numb
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main(): Promise<void> {
+  const note = await machineNote();
   const outDir = mkdtempSync(join(tmpdir(), 'lumo-start-bench-'));
   const profile = mkdtempSync(join(tmpdir(), 'lumo-start-profile-'));
   let stack: Stack | undefined;
@@ -178,37 +174,35 @@ async function main(): Promise<void> {
     });
 
     console.log('Start-up, Lighthouse mobile preset (simulated slow 4G, 4x CPU slow-down), production build');
-    printFigures('signed-out start (splash to login)', await runLighthouse(stack.appUrl, port, false));
+    printFigures('signed-out start to login', await runLighthouse(stack.appUrl, port, false));
 
     // The stored session lives in this profile's default context, which Lighthouse's own tab shares.
     const page = await context.newPage();
     await signIn(page, stack.appUrl);
     await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     await page.close();
-    printFigures(
-      'signed-in start (stored session: splash to home, empty HTTP cache)',
-      await runLighthouse(stack.appUrl, port, true),
-      GOAL_TBT_SIGNED_IN_MS,
-    );
-
-    console.log(`\nSigned-in start to the home page, Chromium at 4x CPU slow-down, median of ${RUNS} (warm cache)`);
     const world = stack.standins!.world;
     const banner = world.data.startBanner;
+    world.data.startBanner = { ...banner, info: [] };
+    printFigures('signed-in start to home', await runLighthouse(stack.appUrl, port, true), GOAL_TBT_SIGNED_IN_MS);
+
+    console.log(`\nSigned-in start to the home page, Chromium at 4x CPU slow-down, median of ${RUNS} (warm cache)`);
     for (const served of [true, false]) {
       world.data.startBanner = served ? banner : { ...banner, info: [] };
       const times: number[] = [];
       await timeToHome(context, stack.appUrl);
       for (let i = 0; i < RUNS; i++) times.push(await timeToHome(context, stack.appUrl));
-      console.log(
-        `  start banner ${served ? 'served    ' : 'not served'}: ${Math.round(median(times))} ms ` +
-          `(runs ${times.map((t) => Math.round(t)).join(', ')})`,
-      );
+      const runs = `runs ${times.map((t) => Math.round(t)).join(', ')}`;
+      if (served) console.log(`  start banner served (its 3 s included): ${Math.round(median(times))} ms (${runs})`);
+      else
+        report('signed-in start to home drawn at 4x (no banner)', median(times), GOAL_LCP_MS, 'ms', { detail: runs });
     }
   } finally {
     await context?.close().catch(() => undefined);
     await stack?.close();
     rmSync(outDir, { recursive: true, force: true });
     rmSync(profile, { recursive: true, force: true });
+    await note.done();
   }
 }
 

@@ -21,6 +21,13 @@ import { PersonalActions } from '../src/provider/mine/personal_actions';
 import { GuildMemberProvider } from '../src/provider/guild/guild_member_provider';
 import { MineEarningProvider } from '../src/provider/earning/mine_earning_provider';
 import { cardsOf } from '../standin/operations/earnings_ops';
+import { MusicSongList } from '../src/provider/voiceroom/music_song_list';
+import { sendParams } from '../src/provider/chat/gift_send_params';
+import { backpackOf, GIFT_CATALOGUE } from '../standin/operations/gift_ops';
+import WebSocket from 'ws';
+import { IMUtils } from '../src/channel/im_channel';
+import { BrowserIm } from '../src/platform/browser_im';
+import { platformRegistry } from '../src/platform/method_channel';
 import { HomeActions } from '../src/provider/home/home_actions';
 import { GuildMainProvider } from '../src/provider/guild/guild_main_provider';
 import { type GuildServices } from '../src/provider/guild/guild_port';
@@ -361,5 +368,69 @@ describe('more operations no road sends, from the app senders', () => {
     expect(answered.get('bankcardDele')).toBe(200);
     expect(cardsOf(standins.world, session.vyuid)).toEqual([]);
     await expect.poll(() => answered.get('bankList')).toBe(200);
+  });
+
+  it('the song page lists the own song history', async () => {
+    await ownRoom();
+    const songs = new MusicSongList(servicesWith(), () => undefined);
+    const listed = await new Promise<boolean>((result) => songs.requestHistoryList({ result }));
+    expect(listed).toBe(true);
+    expect(answered.get('shareSongListLog')).toBe(200);
+  });
+
+  it('a backpack gift goes to a member of the room', async () => {
+    const { roomid, member } = await ownRoom();
+    const gift = GIFT_CATALOGUE[0];
+    backpackOf(standins.world, session.vyuid).set(gift.giftkey, 2);
+    const params = sendParams('backpack', {
+      vyuid: session.vyuid,
+      pvyuid: [member.vyuid],
+      sendAll: false,
+      gameType: '120',
+      roomId: roomid,
+      giftCount: 2,
+      giftType: '',
+      giftkey: gift.giftkey,
+      giftData: { ...gift },
+    });
+    const api = apiPort(giftShopOps, ['sendPackageGift']);
+    await new Promise<void>((resolve, reject) =>
+      api.sendPackageGift(params, { success: () => resolve(), failed: (f) => reject(new Error(f.msg)), error: reject }),
+    );
+    expect(backpackOf(standins.world, session.vyuid).get(gift.giftkey)).toBe(0);
+    await member.waitFor(ROOM_TIDS.gift);
+  });
+});
+
+describe('an IM call no road makes, from the app', () => {
+  it('a failed message sent again is first deleted: the IM server deletes it from the sender’s view', async () => {
+    const { member } = await ownRoom();
+    const sender = await signInByPhone(standins, '13800000043');
+    const im = new BrowserIm(
+      () => standins.imServerUrl,
+      async () => '',
+      (url) => new WebSocket(url) as unknown as globalThis.WebSocket,
+    );
+    const host = {
+      serves: (channel: string) => channel === 'com.vy.darezazad/im',
+      invoke: (_channel: string, method: string, args: unknown) =>
+        im.call(method, (args ?? {}) as Record<string, unknown>),
+    };
+    platformRegistry.addHost(host);
+    try {
+      expect(await IMUtils.imConnect(sender.imtoken)).toBe(true);
+      const sent = (await IMUtils.sendTextMsg('', '你好', member.vyuid, 'private')) as { messageId?: number };
+      expect(typeof sent.messageId).toBe('number');
+      const history = async () =>
+        (JSON.parse(String(await IMUtils.getHistoryMessagesFirst(member.vyuid, 10, 'private'))) as unknown[]).map(
+          (message) => (message as { messageId?: number }).messageId,
+        );
+      expect(await history()).toContain(sent.messageId);
+      expect(await IMUtils.deleteMsg(sent.messageId!)).toBe(true);
+      expect(await history()).not.toContain(sent.messageId);
+    } finally {
+      await IMUtils.logoutIm().catch(() => undefined);
+      platformRegistry.removeHost(host);
+    }
   });
 });

@@ -7,7 +7,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
 import { wdRoomsOf } from '../standin/game/wd_room_handlers';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack();
@@ -151,7 +151,8 @@ describe('who-is-undercover rooms', () => {
       await expect.poll(() => first.getByTestId('wd-saying').count()).toBe(0);
       await second.getByTestId('wd-saying').waitFor({ timeout: 10000 });
       await expect.poll(() => first.getByTestId('wd-turn-banner').textContent()).toContain('2号玩家正在发言');
-      await snap(second, 'wd-voice-second-turn');
+      // Once its banner has slid the new turn in.
+      await snapSettled(second, 'wd-voice-second-turn');
       // Leaving during a game asks first: "取消" stays, "确定" leaves (the seat waits, marked away).
       await first.getByTestId('game-leave').click();
       await first.getByTestId('game-out-alert').waitFor();

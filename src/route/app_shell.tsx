@@ -7,6 +7,7 @@ import { reportError } from '../toolkit/error_sink';
 import { Navigator } from '../toolkit/navigator';
 import { navigatorKey } from '../toolkit/navigator_key';
 import { Overlay } from '../toolkit/overlay';
+import { fetchAhead } from '../toolkit/fetch_ahead';
 import { whenIdle } from '../toolkit/when_idle';
 import { type AppRootServices } from './app_services';
 import { Application } from './application';
@@ -57,13 +58,8 @@ export function createAppShell(options: {
   // The voice room loads on its first entry (the room hand-off calls this), not at start.
   registerRoomManagers({
     loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),
-    // Once the home has settled; a failed fetch is left to the entry, which loads the code again.
-    preloadVoice: () =>
-      whenIdle(() => {
-        import('../ui/pages/voiceroom/voice_room_startup')
-          .then((room) => room.preloadVoiceRoomPage())
-          .catch(() => undefined);
-      }),
+    // Fetched once the home has settled, not run: the entry runs it (a failed fetch is fetched again then).
+    preloadVoice: () => whenIdle(() => fetchAhead('room')),
     // The room entry asks before it takes the user back into an unfinished game.
     confirmReconnect: (context) =>
       import('../ui/dialog/sign_in/sign_in_ui').then((ui) => ui.signInUi.confirmReconnect(context)),

@@ -4,6 +4,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { useGame } from '../../view/game/game_hooks';
 import { GameImg } from '../../view/game/game_img';
+import { PropPicture } from '../../view/game/game_price_tag';
 import { BoxScaleAnimation } from '../../view/game/game_small_animations';
 import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
 import { QzGameGuessWordChooseView } from '../../view/games/qz_game_guess_choose_word_view';
@@ -114,10 +115,7 @@ function PropButton({
       style={{ right: w(right), width: w(40), height: w(45) }}
       onClick={onClick}
     >
-      <GameImg path={picture} width={w(30)} style={{ borderRadius: w(17.5), overflow: 'hidden' }} />
-      <span className="talk-prop-tag" style={{ top: w(24), width: w(28), height: w(13), fontSize: s(10) }}>
-        5金
-      </span>
+      <PropPicture icon={picture} />
     </button>
   );
 }

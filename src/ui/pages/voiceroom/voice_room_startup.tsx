@@ -15,18 +15,6 @@ export function startVoiceRoom(): VoiceRoomPort {
   return feature.manager;
 }
 
-/**
- * Fetches the code of the room page and of the gift layer it shows with it, without starting the room (the home
- * asks for it ahead of the first entry).
- */
-export async function preloadVoiceRoomPage(): Promise<void> {
-  await Promise.all([
-    import('./qz_new_voice_room_page'),
-    import('../chat/gift_anim_page'),
-    import('../../widgets/overlay/overlay_gift_utils'),
-  ]);
-}
-
 /** The room page's loader (the route table): the room is started first, so the page finds its providers. */
 export async function loadVoiceRoomPage(): Promise<{ default: ComponentType }> {
   startVoiceRoom();

@@ -30,7 +30,7 @@ function WelcomeInfoView({ word, onEnd }: { word: qzFlowerWordModel; onEnd: () =
         style={{
           height: w(30),
           borderRadius: w(15),
-          padding: `0 ${w(10)}px 0 ${w(3)}px`,
+          padding: `0 ${w(5)}px 0 ${w(3)}px`,
           fontSize: s(12),
           background: 'rgba(0,0,0,0.3)',
         }}

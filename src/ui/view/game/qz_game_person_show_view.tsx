@@ -7,6 +7,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { GameImg } from './game_img';
+import { PriceTag } from './game_price_tag';
 
 type CardArgs = GameViewArgs['personCard'];
 
@@ -181,22 +182,7 @@ export function QzGamePersonShowView({ args, close }: { args: CardArgs; close: (
                   width={w(35)}
                   style={{ ...centred, top: 0, borderRadius: w(17.5) }}
                 />
-                <span
-                  style={{
-                    ...centred,
-                    top: w(29),
-                    width: w(28),
-                    height: w(13),
-                    borderRadius: w(6.5),
-                    background: '#ffc613',
-                    color: '#fd7800',
-                    fontSize: s(10),
-                    lineHeight: `${w(13)}px`,
-                    textAlign: 'center',
-                  }}
-                >
-                  5金
-                </span>
+                <PriceTag top={29} />
               </button>
             ))}
           </div>

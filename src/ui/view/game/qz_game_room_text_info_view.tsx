@@ -62,7 +62,8 @@ export function QzGameRoomTextInfoView({
       <div style={{ padding: `0 10px 5px ${w(10)}px` }} data-testid="game-chat-line" data-kind="voice">
         <div
           className="gr-bubble"
-          style={{ padding: '5px 5px 5px 10px' }}
+          // Unlike the text and photo bubbles, a voice line spans the list's width.
+          style={{ display: 'block', padding: '5px 5px 5px 10px' }}
           onClick={() => room.chat.playVoiceIndex(index)}
         >
           {name}

@@ -3,8 +3,9 @@ import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_gue
 import { appKit } from '../../../provider/app_kit';
 import { useGame } from '../game/game_hooks';
 import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
+import { PropPicture } from '../game/game_price_tag';
 import { getShareServices } from '../../widgets/share/share_services';
 
 export const WATCHER_TEXTS = {
@@ -66,32 +67,6 @@ function BarButton({
     >
       {children}
     </button>
-  );
-}
-
-/** A prop's picture with its fixed price badge "5金" over its lower part. */
-function PropPicture({ icon }: { icon: string }) {
-  return (
-    <span style={{ position: 'relative', width: w(30), height: w(30) }}>
-      <GameImg path={icon} width={w(30)} style={{ borderRadius: w(17.5), display: 'block' }} />
-      <span
-        style={{
-          position: 'absolute',
-          left: w(1),
-          top: w(24),
-          width: w(28),
-          height: w(13),
-          borderRadius: w(6.5),
-          background: '#ffc613',
-          color: '#fd7800',
-          fontSize: s(10),
-          lineHeight: `${w(13)}px`,
-          textAlign: 'center',
-        }}
-      >
-        5金
-      </span>
-    </span>
   );
 }
 

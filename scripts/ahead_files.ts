@@ -1,0 +1,63 @@
+// Build setting: the code files of the pages the app fetches ahead, while the user looks at the page before them,
+// named in index.html as a JSON list per road (`<script type="application/json" id="lumo-ahead">`). The app fetches
+// them without running them (`src/toolkit/fetch_ahead.ts`), so the page opens without a round of requests and the
+// page before it spends no time running code it may not need.
+import type { Plugin, Rollup } from 'vite';
+
+/** Each road: the modules whose chunks (with every chunk they import and their stylesheets) it fetches ahead. */
+export type AheadRoads = Record<string, readonly string[]>;
+
+/** The files of the chunks of `roots` and of everything they import statically, minus what the entry loads. */
+export function aheadFiles(bundle: Rollup.OutputBundle, roots: readonly string[], base: string): string[] {
+  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (start: Rollup.OutputChunk[]): Set<string> => {
+    const seen = new Set<string>();
+    const todo = start.map((chunk) => chunk.fileName);
+    while (todo.length > 0) {
+      const file = todo.pop()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      todo.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return seen;
+  };
+  const atStart = closure(chunks.filter((chunk) => chunk.isEntry));
+  const wanted = closure(
+    chunks.filter((chunk) => roots.some((root) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(root))),
+  );
+  const files: string[] = [];
+  for (const file of wanted) {
+    if (atStart.has(file)) continue;
+    files.push(file);
+    for (const css of byFile.get(file)?.viteMetadata?.importedCss ?? []) files.push(css);
+  }
+  return [...new Set(files)].map((file) => `${base}${file}`);
+}
+
+/** Vite plugin writing the roads' file lists into the built index.html. */
+export function aheadFilesPlugin(roads: AheadRoads): Plugin {
+  let base = '/';
+  return {
+    name: 'lumo-ahead-files',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const lists = Object.fromEntries(
+          Object.entries(roads).map(([road, roots]) => [road, aheadFiles(bundle, roots, base)]),
+        );
+        // Built file names only (letters, digits, dots, dashes, slashes): nothing to escape in the markup.
+        return html.replace(
+          '</head>',
+          `  <script type="application/json" id="lumo-ahead">${JSON.stringify(lists)}</script>\n  </head>`,
+        );
+      },
+    },
+  };
+}
