@@ -1,75 +1,63 @@
-// The app's UI on a slow phone: the production build against the stand-ins, Chromium at 4x CPU slow-down. Prints
-// the main thread's busy share on the idle home page (from a performance trace) and the INP of the home top tabs
-// and the bottom tabs (Event Timing in the page), beside their goals.
-// Run: npx tsx bench/app_ui.ts   (HOME_IDLE_SECONDS=5 by default)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// The app's UI on a slow phone: the signed-in app (production build, its own server, the stand-ins) in Chromium at
+// 4x CPU slow-down. The main thread's busy share at rest on the home page and in a voice room (from a performance
+// trace, goal <= 5 %), and the INP of the home top tabs (goal <= 100 ms) and the bottom tabs (goal <= 200 ms), from
+// Event Timing in the page, each beside its goal.
+// Run: npx tsx bench/app_ui.ts   (UI_IDLE_SECONDS=5 by default)
 import { type CDPSession, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { launchBrowser, newPhoneContext, startTestStack } from '../e2e/harness';
+import { HOME_DRAWN, slowPage, startAppBench, tapToSeats, installMarks } from './app_bench';
+import { machineNote, report } from './bench_report';
 import { busyShare, installInteractionProbe, interactionDelays, readTrace, topPaints } from './ui_probe';
 
-const IDLE_SECONDS = Number(process.env.HOME_IDLE_SECONDS ?? 5);
-const SEEDED_PHONE = '13800000001';
-
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
-  await page.getByRole('textbox', { name: '手机号码' }).fill(SEEDED_PHONE);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByText('请输入4位验证码').waitFor();
-  await page.locator('.adm-passcode-input').click();
-  await page.keyboard.type('1234');
-  await page.getByTestId('index-page').waitFor({ timeout: 20000 });
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-}
+const IDLE_SECONDS = Number(process.env.UI_IDLE_SECONDS ?? process.env.HOME_IDLE_SECONDS ?? 5);
+const GOAL_REST = 5;
+const GOAL_TAB_INP_MS = 100;
+const GOAL_INP_MS = 200;
 
 /** Taps `selector` and returns the longest event duration of that interaction. */
 async function tapDelay(page: Page, selector: string): Promise<number> {
   await page.evaluate(() => (window as unknown as { __events: unknown[] }).__events.splice(0));
   await page.locator(selector).first().click();
-  await page.waitForTimeout(1200);
+  // Event Timing reports an interaction once its frame is presented, and under 16 ms not at all: a second is ample.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
   return Math.max(0, ...(await interactionDelays(page)));
 }
 
-async function idleTrace(page: Page, cdp: CDPSession): Promise<void> {
-  await page.waitForTimeout(2000);
+/** The busy share of the main thread over the rest period, after a settling moment. */
+async function atRest(page: Page, cdp: CDPSession): Promise<{ share: number; paints: string[] }> {
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 2000)));
   const events = await readTrace(cdp, IDLE_SECONDS * 1000);
-  const share = busyShare(events, IDLE_SECONDS * 1000);
-  console.log(`idle home main-thread busy   ${(share * 100).toFixed(1).padStart(6)} %   (goal: near 0)`);
-  for (const line of topPaints(events)) console.log(`  paint ${line}`);
+  return { share: busyShare(events, IDLE_SECONDS * 1000) * 100, paints: topPaints(events) };
 }
 
 async function main(): Promise<void> {
-  const distDir = mkdtempSync(join(tmpdir(), 'ui-bench-'));
-  await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true } });
-  const stack = await startTestStack({ distDir, standinLog: () => undefined });
-  const browser = await launchBrowser();
+  const note = await machineNote();
+  const app = await startAppBench();
   try {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
+    const context = await app.signedIn();
+    const { page, cdp } = await slowPage(context);
     await installInteractionProbe(page);
-    await signIn(page, stack.appUrl);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await installMarks(page);
+    await page.goto(app.stack.appUrl);
+    await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
     // The square tab, then back to the party tab: both are built before the measured taps.
     const top: number[] = [];
     for (const tab of [0, 1, 0, 1]) top.push(await tapDelay(page, `[data-testid="home-tab-${tab}"]`));
-    await idleTrace(page, cdp);
+    const home = await atRest(page, cdp);
     const bottom: number[] = [];
     for (const label of ['消息', '首页', '我的', '首页'])
       bottom.push(await tapDelay(page, `[data-testid="index-tab-bar"] >> text=${label}`));
-    const fmt = (values: number[]) =>
-      `${Math.max(...values)
-        .toFixed(0)
-        .padStart(6)} ms   [${values.join(', ')}]`;
-    console.log(`INP home top tabs            ${fmt(top)}   (goal <= 200 ms)`);
-    console.log(`INP bottom tabs              ${fmt(bottom)}   (goal <= 200 ms)`);
+    await page.locator(HOME_DRAWN).first().waitFor();
+    await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
+    const room = await atRest(page, cdp);
+    const list = (values: number[]) => `taps [${values.map((v) => v.toFixed(0)).join(', ')}] ms`;
+    console.log(`The app at 4x CPU slow-down: ${IDLE_SECONDS} s at rest, INP of the tabs`);
+    report('home at rest: main thread busy', home.share, GOAL_REST, '%', { detail: home.paints[0] });
+    report('voice room at rest: main thread busy', room.share, GOAL_REST, '%', { detail: room.paints[0] });
+    report('INP home top tabs', Math.max(...top), GOAL_TAB_INP_MS, 'ms', { detail: list(top) });
+    report('INP bottom tabs', Math.max(...bottom), GOAL_INP_MS, 'ms', { detail: list(bottom) });
   } finally {
-    await browser.close();
-    await stack.close();
-    rmSync(distDir, { recursive: true, force: true });
+    await app.close();
+    await note.done();
   }
 }
 

@@ -75,7 +75,18 @@ async function stroke(page: Page, points: [number, number][]): Promise<void> {
   await page.mouse.up();
 }
 
-async function chooseWord(page: Page, roomid: string): Promise<string> {
+/** The actor picks the first offered word; with `otherWords` after asking for another set ("换一批"). */
+async function chooseWord(page: Page, roomid: string, otherWords = false): Promise<string> {
+  if (otherWords) {
+    await page.getByTestId('guess-word').first().waitFor({ timeout: 20000 });
+    const before = games().rounds.get(roomid)?.offered;
+    await page.getByTestId('guess-word-change').click();
+    const offered = await waitUntil('another set is offered', () => {
+      const now = games().rounds.get(roomid)?.offered;
+      return now && now !== before ? now : undefined;
+    });
+    await expect.poll(() => page.getByTestId('guess-word').first().textContent()).toBe(offered[0].content);
+  }
   await page.getByTestId('guess-word').first().click({ timeout: 20000 });
   return waitUntil('the word is chosen', () => games().rounds.get(roomid)?.word?.content);
 }
@@ -216,7 +227,7 @@ describe('draw and guess', () => {
         await a.getByTestId('draw-room-page').waitFor();
 
         // Round 2: b draws; a reloads in the middle and gets the board back.
-        const second = await chooseWord(b, ROOM);
+        const second = await chooseWord(b, ROOM, true);
         await b.locator('[data-testid="draw-board"][data-can-draw="1"]').waitFor();
         await stroke(b, [
           [40, 200],
@@ -294,12 +305,12 @@ describe('talk and guess', () => {
     await snapOnFailure(a, 'guess-talk-a', async () => {
       await enterFromHall(a, '你说我猜');
       await a.getByTestId('guess-mode-chooser').waitFor();
-      await snap(a, 'guess-mode-chooser');
+      await snapSettled(a, 'guess-mode-chooser');
       // The rules button closes the chooser and shows the rules; closing them leaves the home screen.
       await a.getByTestId('guess-mode-rules').click();
       await a.getByTestId('game-rule-alert').waitFor();
       await a.getByTestId('guess-mode-chooser').waitFor({ state: 'detached' });
-      await snap(a, 'guess-mode-rules');
+      await snapSettled(a, 'guess-mode-rules');
       await a.getByTestId('game-rule-alert').click();
       await a.getByTestId('game-rule-alert').waitFor({ state: 'detached' });
       expect(await a.getByTestId('guess-mode-chooser').count()).toBe(0);

@@ -177,16 +177,21 @@ describe('moments feed', () => {
       await sheet.getByTestId('comment-sheet-title').getByText('2条评论').waitFor();
       await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
       await snapSettled(reader, 'moments-gallery-comments');
+      // A long press (the desktop's right click) on the own comment offers "删除"; it goes, and the count with it.
+      await sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }).click({ button: 'right' });
+      await reader.getByTestId('more-sheet').getByRole('button', { name: '删除' }).click();
+      await sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }).waitFor({ state: 'detached' });
+      await sheet.getByTestId('comment-sheet-title').getByText('1条评论').waitFor();
       await reader.getByTestId('comment-sheet-barrier').click({ position: { x: 180, y: 80 } });
       await sheet.waitFor({ state: 'detached' });
-      expect(await panel.getByTestId('panel-comment-count').textContent()).toBe('2');
+      expect(await panel.getByTestId('panel-comment-count').textContent()).toBe('1');
       await gallery.getByLabel('返回').click();
       await gallery.waitFor({ state: 'detached', timeout: 10000 });
       const photoCard = card(reader, '周末去爬山啦');
-      await photoCard.getByTestId('post-comment-count').getByText('2').waitFor({ timeout: 15000 });
+      await photoCard.getByTestId('post-comment-count').getByText('1').waitFor({ timeout: 15000 });
       await photoCard.locator('[data-testid="post-like"][data-liked="true"]').waitFor();
       expect(await photoCard.getByTestId('post-like-count').textContent()).toBe('1');
-      expect(feedStoreOf(rig.world()).posts.find((p) => p.content.startsWith('周末'))!.comments).toHaveLength(2);
+      expect(feedStoreOf(rig.world()).posts.find((p) => p.content.startsWith('周末'))!.comments).toHaveLength(1);
     });
 
     await snapOnFailure(author, 'moments-author-later', async () => {

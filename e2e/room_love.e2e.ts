@@ -57,6 +57,12 @@ describe('blind-date round', () => {
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(GUEST_B)), { timeout: 10000 })
         .toBe(2);
+      // The host's own view counts the seated guests before it sends the start: both seats have to show there.
+      for (const seat of [1, 2]) {
+        await expect
+          .poll(() => host.getByTestId(`seat-${seat}`).getAttribute('data-occupied'), { timeout: 10000 })
+          .toBe('1');
+      }
       await hostTaps(host, '开始');
       for (const page of [host, a, b]) await expect.poll(() => phase(page), { timeout: 10000 }).toBe('1.嘉宾互动');
 

@@ -111,7 +111,7 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
           manager.showInputAlert();
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') send();
+          if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
         }}
       />
       <button
