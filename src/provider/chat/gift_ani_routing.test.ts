@@ -5,8 +5,8 @@ import { smallGiftFor } from './gift_ani_routing';
 
 describe('smallGiftFor', () => {
   it('keeps every field of the gift but the full-screen and blind-box ones, for one receiver', () => {
-    const first = new SendUserModel({ vyuid: '1' });
-    const second = new SendUserModel({ vyuid: '2' });
+    const first = new SendUserModel({ sendUserId: '1' });
+    const second = new SendUserModel({ sendUserId: '2' });
     const gift = new GiftModelData({
       giftkey: '7',
       giftname: '玫瑰',
