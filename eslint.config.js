@@ -38,6 +38,24 @@ const noNameLookups = [
   },
 ];
 
+/** Fixed looks live in the feature's stylesheet; an inline style is for values computed at run time. */
+const noStaticInlineStyle = {
+  selector:
+    "JSXOpeningElement[name.name=/^[a-z]/] > JSXAttribute[name.name='style'] > JSXExpressionContainer > " +
+    'ObjectExpression:not(:has(> SpreadElement)):not(:has(> Property:not(' +
+    "[value.type='Literal'], [value.type='CallExpression'][value.callee.name=/^[wsh]$/][value.arguments.0.type='Literal']" +
+    ')))',
+  message: "Static styles go in the feature's stylesheet as a class; keep inline only values computed at run time.",
+};
+/** Feature folders whose fixed styles have moved to their stylesheets. */
+const stylesheetFolders = [
+  'src/ui/pages/guild/**',
+  'src/ui/pages/ranking/**',
+  'src/ui/pages/earning/**',
+  'src/ui/pages/profile_extras/**',
+  'src/ui/pages/encounter/**',
+];
+
 const lowerLayers = [
   'src/common/**',
   'src/channel/**',
@@ -82,6 +100,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/toolkit/**', 'src/provider/keys.ts'],
     rules: { 'no-restricted-syntax': ['error', ...noNameLookups] },
+  },
+  {
+    files: stylesheetFolders,
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...noNameLookups, noStaticInlineStyle] },
   },
   {
     files: lowerLayers,

@@ -28,6 +28,8 @@ import WebSocket from 'ws';
 import { IMUtils } from '../src/channel/im_channel';
 import { BrowserIm } from '../src/platform/browser_im';
 import { platformRegistry } from '../src/platform/method_channel';
+import { MusicPkSongSheet, SHEET_TEXTS } from '../src/provider/game/musicPk/music_pk_song_sheet';
+import { SONG_CATALOGUE } from '../standin/song_files';
 import { HomeActions } from '../src/provider/home/home_actions';
 import { GuildMainProvider } from '../src/provider/guild/guild_main_provider';
 import { type GuildServices } from '../src/provider/guild/guild_port';
@@ -399,6 +401,21 @@ describe('more operations no road sends, from the app senders', () => {
     );
     expect(backpackOf(standins.world, session.vyuid).get(gift.giftkey)).toBe(0);
     await member.waitFor(ROOM_TIDS.gift);
+  });
+});
+
+describe('the music contest’s song sheet, from the app', () => {
+  it('a song added from the settlement is removed from the own sheet', async () => {
+    await ownRoom();
+    const toasts: string[] = [];
+    const host = { services: servicesWith(toasts), changed: () => undefined, later: () => undefined };
+    const sheet = new MusicPkSongSheet(host as never);
+    await new Promise<void>((added) => sheet.add(String(SONG_CATALOGUE[0].id), added));
+    await expect.poll(() => sheet.songList.length).toBe(1);
+    sheet.remove(String(sheet.songList[0].id));
+    await expect.poll(() => answered.get('guessingSongsMySongsheetDel')).toBe(200);
+    await expect.poll(() => sheet.songList.length).toBe(0);
+    expect(toasts).toEqual([SHEET_TEXTS.added]);
   });
 });
 

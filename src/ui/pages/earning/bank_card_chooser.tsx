@@ -8,6 +8,7 @@ import { usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { SlideButton, type SlideButtonHandle } from '../../widgets/slide_button_widget';
+import './earning.css';
 
 const logoUrl = (url: string | null) =>
   (url ?? '') === '' ? '' : (url ?? '').includes('http') ? (url ?? '') : getFullUrl(url);
@@ -72,38 +73,21 @@ export function BankCardChooser({
       onMaskClick={onClose}
       bodyStyle={{ height: w(500), borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
     >
-      <div data-testid="bank-card-chooser" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            position: 'relative',
-            textAlign: 'center',
-            padding: `${w(15)}px 0`,
-            fontSize: s(17),
-            fontWeight: 500,
-            color: '#333',
-          }}
-        >
+      <div className="er-bank-card-chooser-1" data-testid="bank-card-chooser">
+        <div className="er-bank-card-chooser-2">
           选择银行卡
           <img
+            className="er-bank-card-chooser-3"
             role="button"
             aria-label="关闭"
             onClick={onClose}
             src={assetUrl('static/images/icon_close.png')}
             alt=""
-            style={{ position: 'absolute', right: w(13), top: w(15), width: w(23) }}
           />
         </div>
-        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(13)}px` }}>
+        <div className="er-bank-card-chooser-13">
           {cards.map((card, index) => (
-            <div
-              key={`${build}-${index}`}
-              style={{
-                marginBottom: w(20),
-                borderRadius: `${w(10)}px ${w(10)}px 0 0`,
-                overflow: 'hidden',
-                border: '1px solid #E6D8FF',
-              }}
-            >
+            <div className="er-bank-card-chooser-4" key={`${build}-${index}`}>
               <SlideButton
                 handleRef={(handle) => {
                   if (handle) rows.current.set(index, handle);
@@ -114,35 +98,27 @@ export function BankCardChooser({
                 buttons={[buildAction('删除', '#F44336', () => void remove(card.BankCard ?? '', index))]}
                 child={
                   <div
+                    className="er-bank-card-chooser-5"
                     role="button"
                     data-testid="bank-card-row"
                     onClick={() => {
                       provider.choose(card);
                       refresh();
                     }}
-                    style={{
-                      height: w(110),
-                      display: 'flex',
-                      alignItems: 'center',
-                      padding: `0 ${w(15)}px`,
-                      background: '#F8F5FF',
-                    }}
                   >
                     {logoUrl(card.imgurl) !== '' && (
-                      <img src={logoUrl(card.imgurl)} alt="" style={{ width: w(30), height: w(30) }} />
+                      <img className="er-bank-card-chooser-6" src={logoUrl(card.imgurl)} alt="" />
                     )}
-                    <div style={{ flex: 1, marginLeft: w(12) }}>
-                      <div style={{ fontSize: s(17), color: '#333' }}>{card.Bankname ?? ''}</div>
-                      <div style={{ fontSize: s(15), color: '#666', marginTop: w(6) }}>
-                        {maskCard(card.BankCard ?? '')}
-                      </div>
+                    <div className="er-bank-card-chooser-14">
+                      <div className="er-bank-card-chooser-7">{card.Bankname ?? ''}</div>
+                      <div className="er-bank-card-chooser-8">{maskCard(card.BankCard ?? '')}</div>
                     </div>
-                    <span style={{ width: w(23), height: w(23) }}>
+                    <span className="er-bank-card-chooser-9">
                       {card.isSelected && (
                         <img
+                          className="er-bank-card-chooser-9"
                           src={assetUrl('static/images/icon_bank_select.png')}
                           alt="已选"
-                          style={{ width: w(23), height: w(23) }}
                         />
                       )}
                     </span>
@@ -152,40 +128,23 @@ export function BankCardChooser({
             </div>
           ))}
           <div
+            className="er-bank-card-chooser-10"
             role="button"
             onClick={() => {
               onClose();
               onAddCard();
             }}
-            style={{
-              height: w(40),
-              borderRadius: w(20),
-              background: '#A570F7',
-              color: '#fff',
-              fontSize: s(15),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: w(6),
-            }}
           >
-            <img src={assetUrl('static/images/icon_add.png')} alt="" style={{ width: w(16) }} />
+            <img className="er-bank-card-chooser-11" src={assetUrl('static/images/icon_add.png')} alt="" />
             添加银行卡
           </div>
         </div>
         <div
+          className="er-bank-card-chooser-12"
           role="button"
           onClick={() => {
             if (provider.bankCardShown === '') return services.toast('请选择银行卡');
             onClose();
-          }}
-          style={{
-            height: w(50),
-            lineHeight: `${w(50)}px`,
-            textAlign: 'center',
-            color: '#fff',
-            fontSize: s(17),
-            background: 'linear-gradient(90deg, #C68CFC, #A570F7)',
           }}
         >
           确定

@@ -6,6 +6,7 @@ import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provid
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { pushPage } from './earning_nav';
+import './earning.css';
 
 const titleBar = new TitleBar();
 
@@ -16,30 +17,14 @@ const row: CSSProperties = {
   padding: `0 ${w(15)}px`,
   background: '#fff',
 };
-const label = (text: string) => <span style={{ width: w(70), fontSize: s(15), color: '#333' }}>{text}</span>;
+const label = (text: string) => <span className="er-label-1">{text}</span>;
 const input: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: s(15), color: '#333' };
 const button = (text: string, onClick: () => void): ReactNode => (
-  <div
-    role="button"
-    onClick={onClick}
-    style={{
-      margin: `${w(30)}px ${w(13)}px`,
-      height: w(44),
-      borderRadius: w(22),
-      background: '#A671F7',
-      color: '#fff',
-      fontSize: s(16),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
+  <div className="er-button-1" role="button" onClick={onClick}>
     {text}
   </div>
 );
-const holderLine = (
-  <div style={{ fontSize: s(13), color: '#999', padding: `${w(12)}px ${w(15)}px` }}>请绑定持卡人本人的银行卡</div>
-);
+const holderLine = <div className="er-part-1">请绑定持卡人本人的银行卡</div>;
 
 /** "填写银行卡信息": branch, phone and SMS code; the server checks the code before the card is registered. */
 function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () => void }): ReactElement {
@@ -52,16 +37,16 @@ function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () =>
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   return (
-    <div data-testid="card-info-page" style={{ height: '100%', background: '#F5F5F5' }}>
+    <div className="er-card-info-page-1" data-testid="card-info-page">
       {titleBar.backAppbar(context, '填写银行卡信息')}
       {holderLine}
       <div style={row}>
         {label('银行')}
-        <span style={{ fontSize: s(15), color: '#333' }}>{facts.bank}</span>
+        <span className="er-card-info-page-2">{facts.bank}</span>
       </div>
       <div style={{ ...row, borderTop: '0.5px solid #EEE' }}>
         {label('卡号')}
-        <span style={{ fontSize: s(15), color: '#333' }}>{facts.card}</span>
+        <span className="er-card-info-page-2">{facts.card}</span>
       </div>
       <div style={{ ...row, borderTop: '0.5px solid #EEE' }}>
         {label('开户行')}
@@ -97,10 +82,11 @@ function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () =>
           style={input}
         />
         <span
+          className="er-card-info-page-3"
           role="button"
           data-testid="code-button"
           onClick={() => flow.getCode(phone)}
-          style={{ fontSize: s(14), color: flow.counting ? '#0FB9FF' : '#A671F7' }}
+          style={{ color: flow.counting ? '#0FB9FF' : '#A671F7' }}
         >
           {flow.codeText}
         </span>
@@ -130,7 +116,7 @@ export function CardNumberPage(): ReactElement {
       }),
   );
   return (
-    <div data-testid="card-number-page" style={{ height: '100%', background: '#F5F5F5' }}>
+    <div className="er-card-info-page-1" data-testid="card-number-page">
       {titleBar.backAppbar(context, '添加银行卡')}
       {holderLine}
       <div style={row}>

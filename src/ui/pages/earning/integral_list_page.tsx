@@ -10,11 +10,12 @@ import {
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { FIRST_RECORD_MONTH, monthLabelText, monthRequestText } from '../../../utils/month_model';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { showMonthPicker } from '../../widgets/month_picker';
 import { TitleBar } from '../../widgets/title_bar';
+import './earning.css';
 
 const titleBar = new TitleBar();
 
@@ -41,44 +42,19 @@ export function IntegralListPage(): ReactElement {
     void provider.selectButton();
   };
   return (
-    <div
-      data-testid="integral-list-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
-    >
+    <div className="er-integral-list-page-1" data-testid="integral-list-page">
       {titleBar.backAppbar(context, '积分明细')}
-      <div
-        role="button"
-        data-testid="integral-kind"
-        onClick={() => setKinds(true)}
-        style={{ textAlign: 'center', padding: `${w(15)}px 0`, fontSize: s(15), color: '#333' }}
-      >
-        全部类型 <img src={assetUrl('static/images/icon_down.png')} alt="" style={{ width: w(15), marginLeft: w(7) }} />
+      <div className="er-integral-list-page-2" role="button" data-testid="integral-kind" onClick={() => setKinds(true)}>
+        全部类型 <img className="er-integral-list-page-3" src={assetUrl('static/images/icon_down.png')} alt="" />
       </div>
-      <div
-        role="button"
-        data-testid="integral-month"
-        onClick={() => void choose()}
-        style={{ paddingLeft: w(17.5), fontSize: s(15), color: '#666' }}
-      >
+      <div className="er-integral-list-page-4" role="button" data-testid="integral-month" onClick={() => void choose()}>
         {monthLabelText(selected)}{' '}
-        <img src={assetUrl('static/images/icon_down.png')} alt="" style={{ width: w(11), marginLeft: w(7) }} />
+        <img className="er-integral-list-page-5" src={assetUrl('static/images/icon_down.png')} alt="" />
       </div>
-      <div
-        data-testid="integral-totals"
-        style={{ padding: `${w(12)}px ${w(17.5)}px ${w(15)}px`, fontSize: s(15), color: '#999' }}
-      >
+      <div className="er-integral-list-page-6" data-testid="integral-totals">
         收入{provider.incomeTotal}，支出{provider.expenseTotal}
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          background: '#fff',
-          margin: `0 ${w(13)}px`,
-          padding: `${w(7.5)}px ${w(13)}px`,
-        }}
-      >
+      <div className="er-integral-list-page-17">
         <PullToRefresh onRefresh={async () => void (await provider.onRefresh())}>
           {provider.rows.length === 0 ? (
             getEmptyView2()
@@ -87,21 +63,13 @@ export function IntegralListPage(): ReactElement {
               {provider.rows.map((row, i) => {
                 const kind = integralRowKind(row.type);
                 return (
-                  <div key={i} data-testid="integral-row" style={{ padding: `${w(7.5)}px 0` }}>
-                    <div style={{ display: 'flex', alignItems: 'center' }}>
-                      <span style={{ fontSize: s(11), color: '#999' }}>{row.time ?? ''}</span>
-                      <span style={{ flex: 1, height: 0.5, background: '#EBEBEB', marginLeft: w(7) }} />
+                  <div className="er-integral-list-page-7" key={i} data-testid="integral-row">
+                    <div className="er-integral-list-page-8">
+                      <span className="er-integral-list-page-9">{row.time ?? ''}</span>
+                      <span className="er-integral-list-page-18" />
                     </div>
-                    <div
-                      style={{
-                        display: 'flex',
-                        justifyContent: 'space-between',
-                        marginTop: w(15),
-                        fontSize: s(15),
-                        fontWeight: 500,
-                      }}
-                    >
-                      <span style={{ color: '#333' }}>{kind.name}</span>
+                    <div className="er-integral-list-page-10">
+                      <span className="er-integral-list-page-11">{kind.name}</span>
                       <span style={{ color: kind.color }}>{row.integral ?? ''}</span>
                     </div>
                   </div>
@@ -117,23 +85,20 @@ export function IntegralListPage(): ReactElement {
         onMaskClick={() => setKinds(false)}
         bodyStyle={{ height: w(196), borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
       >
-        <div data-testid="integral-kinds" style={{ position: 'relative' }}>
-          <div
-            style={{ textAlign: 'center', padding: `${w(20)}px 0`, fontSize: s(17), fontWeight: 500, color: '#333' }}
-          >
-            类型
-          </div>
+        <div className="er-integral-list-page-12" data-testid="integral-kinds">
+          <div className="er-integral-list-page-13">类型</div>
           <img
+            className="er-integral-list-page-14"
             role="button"
             aria-label="关闭"
             onClick={() => setKinds(false)}
             src={assetUrl('static/images/icon_close.png')}
             alt=""
-            style={{ position: 'absolute', right: w(13), top: w(20), width: w(23) }}
           />
-          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(25), rowGap: w(20), padding: `0 ${w(25)}px` }}>
+          <div className="er-integral-list-page-15">
             {INTEGRAL_TYPES.map((t) => (
               <span
+                className="er-integral-list-page-16"
                 key={t.type}
                 role="button"
                 aria-pressed={t.type === provider.type}
@@ -143,13 +108,6 @@ export function IntegralListPage(): ReactElement {
                   setKinds(false);
                 }}
                 style={{
-                  width: w(92),
-                  height: w(35),
-                  lineHeight: `${w(35)}px`,
-                  textAlign: 'center',
-                  borderRadius: w(17.5),
-                  fontSize: s(15),
-                  fontWeight: 500,
                   background: t.type === provider.type ? '#D8F0FF' : '#F5F5F5',
                   color: t.type === provider.type ? '#0FB9FF' : '#333333',
                 }}

@@ -15,6 +15,7 @@ import { BankCardChooser } from './bank_card_chooser';
 import { CardNumberPage } from './card_binding_pages';
 import { pushPage } from './earning_nav';
 import { MoneyInput } from './money_input';
+import './earning.css';
 
 const RULES: [boolean, string][] = [
   [true, '(1)积分如何获得？'],
@@ -35,22 +36,7 @@ const RULES: [boolean, string][] = [
 ];
 
 const bigButton = (text: string, onClick: () => void) => (
-  <div
-    role="button"
-    onClick={onClick}
-    style={{
-      width: w(349),
-      height: w(40),
-      margin: `${w(25)}px auto 0`,
-      borderRadius: w(20),
-      background: '#A570F7',
-      color: '#fff',
-      fontSize: s(15),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
+  <div className="er-big-button-1" role="button" onClick={onClick}>
     {text}
   </div>
 );
@@ -86,28 +72,11 @@ export function MineEarningListPage({
     if (warning) services.toast(warning);
     provider.integral = text;
   };
-  const box = (child: ReactElement) => (
-    <div
-      style={{
-        width: w(349),
-        height: w(40),
-        margin: `${w(12)}px auto 0`,
-        borderRadius: w(20),
-        background: '#F7F7F7',
-        border: '1px solid #C9A7FA',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${w(15)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      {child}
-    </div>
-  );
+  const box = (child: ReactElement) => <div className="er-box-1">{child}</div>;
   if (mode === EXCHANGE) {
     return (
-      <div data-testid="exchange-tab" style={{ padding: `${w(20)}px 0` }}>
-        <div style={{ fontSize: s(13), color: '#666', paddingLeft: w(13) }}>1积分=1钻石，10个钻石起兑</div>
+      <div className="er-mine-earning-list-page-1" data-testid="exchange-tab">
+        <div className="er-mine-earning-list-page-2">1积分=1钻石，10个钻石起兑</div>
         {box(
           <>
             <MoneyInput
@@ -119,12 +88,12 @@ export function MineEarningListPage({
               onDone={done}
             />
             <span
+              className="er-mine-earning-list-page-3"
               role="button"
               onClick={() => {
                 setExchangeText(money);
                 provider.integral = money;
               }}
-              style={{ fontSize: s(13), color: '#A570F7' }}
             >
               全部兑换
             </span>
@@ -138,11 +107,8 @@ export function MineEarningListPage({
     );
   }
   return (
-    <div
-      data-testid="withdraw-tab"
-      style={{ padding: `${w(20)}px 0`, minHeight: '100%', position: 'relative', boxSizing: 'border-box' }}
-    >
-      <div style={{ fontSize: s(13), color: '#666', paddingLeft: w(13) }}>100积分=1元，100元起提</div>
+    <div className="er-mine-earning-list-page-4" data-testid="withdraw-tab">
+      <div className="er-mine-earning-list-page-2">100积分=1元，100元起提</div>
       {box(
         <>
           <MoneyInput
@@ -153,41 +119,29 @@ export function MineEarningListPage({
             onChange={setWithdrawText}
             onDone={done}
           />
-          <span style={{ fontSize: s(14), color: '#333', marginRight: w(10) }}>元</span>
+          <span className="er-mine-earning-list-page-5">元</span>
           <span
+            className="er-mine-earning-list-page-3"
             role="button"
             onClick={() => {
               const all = pointsToYuanText(money);
               setWithdrawText(all);
               provider.integral = all;
             }}
-            style={{ fontSize: s(13), color: '#A570F7' }}
           >
             全部提现
           </span>
         </>,
       )}
       {provider.bankName !== '' && (
-        <div
-          data-testid="chosen-card"
-          style={{
-            width: w(349),
-            height: w(82),
-            margin: `${w(15)}px auto 0`,
-            borderRadius: w(10),
-            background: '#F4ECFF',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${w(15)}px`,
-            boxSizing: 'border-box',
-          }}
-        >
-          <img src={getFullUrl(provider.bankImg)} alt="" style={{ width: w(45), height: w(45) }} />
-          <div style={{ marginLeft: w(10) }}>
-            <div style={{ fontSize: s(15), color: '#333' }}>{provider.bankName}</div>
-            <div style={{ fontSize: s(13), color: '#666', marginTop: w(4) }}>{provider.bankCardShown}</div>
+        <div className="er-mine-earning-list-page-6" data-testid="chosen-card">
+          <img className="er-mine-earning-list-page-7" src={getFullUrl(provider.bankImg)} alt="" />
+          <div className="er-mine-earning-list-page-8">
+            <div className="er-mine-earning-list-page-9">{provider.bankName}</div>
+            <div className="er-mine-earning-list-page-10">{provider.bankCardShown}</div>
           </div>
           <span
+            className="er-mine-earning-list-page-19"
             role="button"
             aria-label="选择银行卡"
             onClick={() => {
@@ -195,9 +149,8 @@ export function MineEarningListPage({
               void provider.getIdCards();
               if (provider.hasIdCard) setChooser(true);
             }}
-            style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
           >
-            <img src={assetUrl('static/images/icon_right_arrow.png')} alt="" style={{ width: w(16) }} />
+            <img className="er-mine-earning-list-page-11" src={assetUrl('static/images/icon_right_arrow.png')} alt="" />
           </span>
         </div>
       )}
@@ -219,12 +172,12 @@ export function MineEarningListPage({
         if (after === 'cleared') setWithdrawText('');
         rebuild((n) => n + 1);
       })}
-      <div style={{ fontSize: s(12), color: '#FF4D4F', padding: `${w(15)}px ${w(13)}px` }}>
+      <div className="er-mine-earning-list-page-12">
         温馨提示：提现申请的金额为税前收入，实际到账金额会略小于提现申请金额
       </div>
-      <div style={{ textAlign: 'center', fontSize: s(13), color: '#999', marginTop: w(60) }}>
+      <div className="er-mine-earning-list-page-13">
         提现前请务必仔细阅读
-        <span role="button" onClick={() => setRules(true)} style={{ color: '#0FB9FF' }}>
+        <span className="er-mine-earning-list-page-14" role="button" onClick={() => setRules(true)}>
           提现规则
         </span>
       </div>
@@ -234,36 +187,24 @@ export function MineEarningListPage({
         onMaskClick={() => setRules(false)}
         bodyStyle={{ height: w(500), borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
       >
-        <div data-testid="cash-rules" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div
-            style={{
-              position: 'relative',
-              textAlign: 'center',
-              padding: `${w(15)}px 0`,
-              fontSize: s(17),
-              fontWeight: 500,
-            }}
-          >
+        <div className="er-mine-earning-list-page-15" data-testid="cash-rules">
+          <div className="er-mine-earning-list-page-16">
             提现规则
             <img
+              className="er-mine-earning-list-page-17"
               role="button"
               aria-label="关闭"
               onClick={() => setRules(false)}
               src={assetUrl('static/images/icon_close.png')}
               alt=""
-              style={{ position: 'absolute', right: w(13), top: w(15), width: w(23) }}
             />
           </div>
-          <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(15)}px ${w(20)}px` }}>
+          <div className="er-mine-earning-list-page-20">
             {RULES.map(([question, text], i) => (
               <p
+                className="er-mine-earning-list-page-18"
                 key={i}
-                style={{
-                  margin: `${w(8)}px 0`,
-                  fontSize: s(question ? 15 : 13),
-                  fontWeight: question ? 500 : 400,
-                  color: '#333',
-                }}
+                style={{ fontSize: s(question ? 15 : 13), fontWeight: question ? 500 : 400 }}
               >
                 {text}
               </p>

@@ -5,13 +5,14 @@ import { earningServicesKey } from '../../../provider/earning/earning_registrati
 import { MineEarningProvider } from '../../../provider/earning/mine_earning_provider';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
 import '../shop/shop_setup';
 import { pushPage } from './earning_nav';
 import { IntegralListPage } from './integral_list_page';
 import { MineEarningListPage } from './mine_earning_list_page';
+import './earning.css';
 
 const titleBar = new TitleBar();
 
@@ -79,18 +80,15 @@ export default function MineEarningPage(): ReactElement {
     context.navigator.pop('guild');
   };
   return (
-    <div
-      data-testid="mine-earning-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="er-mine-earning-page-1" data-testid="mine-earning-page">
       {titleBar.backAppbar(context, '我的收益', {
         onPressed: back,
         actions: [
           <span
+            className="er-mine-earning-page-2"
             key="detail"
             role="button"
             onClick={() => void pushPage(context, () => <IntegralListPage />)}
-            style={{ fontSize: s(14), color: '#666', marginRight: w(12) }}
           >
             积分明细
           </span>,
@@ -108,44 +106,23 @@ export default function MineEarningPage(): ReactElement {
           justifyContent: 'center',
         }}
       >
-        <span data-testid="earning-points" style={{ fontSize: s(30), color: '#fff', fontWeight: 700 }}>
+        <span className="er-mine-earning-page-3" data-testid="earning-points">
           {money}
         </span>
-        <span style={{ fontSize: s(15), color: '#fff', fontWeight: 600, marginTop: w(15) }}>收益积分</span>
+        <span className="er-mine-earning-page-4">收益积分</span>
       </div>
-      <div
-        role="tablist"
-        style={{ height: w(30), marginTop: w(20), display: 'flex', overflowX: 'auto', flexShrink: 0 }}
-      >
+      <div className="er-mine-earning-page-8" role="tablist">
         {tabs.map((name, i) => (
           <span
+            className="er-mine-earning-page-5"
             key={name}
             role="tab"
             aria-selected={i === current}
             onClick={() => changeType(i)}
-            style={{
-              margin: `0 ${w(10)}px`,
-              position: 'relative',
-              fontSize: s(16),
-              fontWeight: 500,
-              color: i === current ? '#333333' : '#999999',
-            }}
+            style={{ color: i === current ? '#333333' : '#999999' }}
           >
             {name}
-            {i === current && (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: 0,
-                  marginLeft: -w(7.5),
-                  width: w(15),
-                  height: w(4),
-                  borderRadius: 2,
-                  background: 'linear-gradient(90deg, #C68CFC, #A570F7)',
-                }}
-              />
-            )}
+            {i === current && <span className="er-mine-earning-page-6" />}
           </span>
         ))}
       </div>
@@ -156,7 +133,7 @@ export default function MineEarningPage(): ReactElement {
         onIndexChange={(i) => changeType(i, false)}
         testId="earning-pager"
         renderPage={(i) => (
-          <div style={{ height: '100%', overflowY: 'auto' }}>
+          <div className="er-mine-earning-page-7">
             <EarningTabPage pageType={i + 1} money={money} />
           </div>
         )}

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { formatMoneyEdit } from '../../../provider/earning/money_rules';
-import { s } from '../../../utils/screen_utils';
+import './earning.css';
 
 /** An amount field: a character filter (digits, or digits and the point), then the money formatter. */
 export function MoneyInput({
@@ -20,6 +20,7 @@ export function MoneyInput({
 }): ReactElement {
   return (
     <input
+      className="er-money-input-1"
       aria-label={label}
       inputMode={decimals ? 'decimal' : 'numeric'}
       enterKeyHint="done"
@@ -33,15 +34,6 @@ export function MoneyInput({
         if (e.key === 'Enter') onDone();
       }}
       onBlur={onDone}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        fontSize: s(14),
-        color: '#333',
-      }}
     />
   );
 }

@@ -10,6 +10,7 @@ import { asImg } from '../../../utils/img_url_rules';
 import { h, w } from '../../../utils/screen_utils';
 import { ProfileCardAlignment } from './profile_card';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
+import './encounter_page.css';
 
 /** Pixels per alignment unit: the stack is 375 wide, the front card 349. */
 const UNIT = () => w(13);
@@ -111,6 +112,7 @@ export function CardsSectionAlignment() {
 
   return (
     <div
+      className="en-cards-section-alignment-1"
       data-testid="en-stack"
       onPointerDown={onDown}
       onPointerMove={onMove}
@@ -119,7 +121,6 @@ export function CardsSectionAlignment() {
       onClickCapture={(e) => {
         if (drag.current.moved) e.stopPropagation();
       }}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
     >
       {cards
         .map((cardIndex, slot) => (
@@ -145,20 +146,7 @@ export function CardsSectionAlignment() {
           </div>
         ))
         .reverse()}
-      <img
-        ref={icon}
-        alt=""
-        src={assetUrl(asImg('en_not_like'))}
-        style={{
-          position: 'absolute',
-          pointerEvents: 'none',
-          opacity: 0.9,
-          width: w(40),
-          height: w(40),
-          top: h(260),
-          left: -w(40),
-        }}
-      />
+      <img className="en-cards-section-alignment-2" ref={icon} alt="" src={assetUrl(asImg('en_not_like'))} />
     </div>
   );
 }

@@ -4,43 +4,24 @@ import { type EncounterUi } from '../../../provider/encounter/encounter_services
 import { registerEncounter } from '../../../provider/encounter/encounter_registration';
 import { showAppDialog } from '../../../toolkit/overlay_api';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { ENCOUNTER_ASSETS_READY } from './encounter_assets';
+import './encounter_page.css';
 
 function noticeDialog(lines: string, button: string, height: number, gap: number): Promise<boolean> {
   let tapped = false;
   return new Promise((resolve) => {
     const route = showAppDialog<boolean>(
-      <div
-        data-testid="encounter-dialog"
-        style={{
-          width: w(311),
-          height: w(height),
-          background: '#fff',
-          borderRadius: 15,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div
-          style={{
-            marginTop: w(gap),
-            padding: `0 ${w(25)}px`,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            fontSize: s(15),
-            color: '#333',
-            lineHeight: 1.6,
-          }}
-        >
+      <div className="en-route-1" data-testid="encounter-dialog" style={{ height: w(height) }}>
+        <div className="en-route-2" style={{ marginTop: w(gap) }}>
           {lines}
         </div>
         <div
+          className="en-route-3"
           role="button"
-          style={{ marginTop: w(gap), cursor: 'pointer' }}
+          style={{ marginTop: w(gap) }}
           onClick={() => {
             tapped = true;
             navigatorKey.currentContext?.navigator.pop(true);

@@ -3,21 +3,18 @@ import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { conversationPath } from '../chat/conversation_startup';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
+import './encounter_page.css';
 
 function Avatar({ url, colour, from }: { url: string; colour: string; from: number }) {
   return (
     <div
-      className="en-match-avatar"
+      className="en-match-avatar en-avatar-1"
       style={{
-        position: 'absolute',
-        left: '50%',
         marginLeft: from < 0 ? -w(118) - w(69) : w(118) - w(69),
-        padding: w(10),
-        borderRadius: '50%',
         background: `${colour}45`,
         animationName: from < 0 ? 'en-slide-left' : 'en-slide-right',
       }}
@@ -45,43 +42,25 @@ export function EncounterMatchView() {
   const head = useProvider(keys.EncounterProvider, (p) => p.matchUserHead);
   const own = useProvider(keys.PersonalInfoProvider, (p) => p.personalUserData?.headimgurl ?? '');
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="en-encounter-match-view-1">
       <div
+        className="en-encounter-match-view-2"
         data-testid="en-match"
         style={{
-          width: w(345),
           height: Math.min(h(535), w(500)),
-          borderRadius: w(20),
-          boxShadow: '0 3px 8px rgba(0,0,0,0.38)',
           background: `url("${assetUrl(asImg('match_card_bg'))}") center/100% 100%`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
         }}
       >
-        <div style={{ position: 'relative', width: '100%', height: w(138), marginTop: h(70) }}>
+        <div className="en-encounter-match-view-3">
           <Avatar url={own} colour="#4FC5FF" from={-1} />
           <Avatar url={head} colour="#FF92AC" from={1} />
-          <img
-            className="en-match-heart"
-            src={assetUrl(asImg('match_card_heart'))}
-            alt=""
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              width: w(45),
-              height: w(45),
-              marginLeft: -w(22.5),
-              marginTop: -w(22.5),
-            }}
-          />
+          <img className="en-match-heart en-encounter-match-view-4" src={assetUrl(asImg('match_card_heart'))} alt="" />
         </div>
-        <div style={{ marginTop: h(15), fontSize: s(18), fontWeight: 700, color: '#333' }}>匹配成功</div>
+        <div className="en-encounter-match-view-5">匹配成功</div>
         <div
+          className="en-encounter-match-view-6"
           role="button"
           data-testid="en-match-hello"
-          style={{ marginTop: h(55), cursor: 'pointer' }}
           onClick={() => {
             void services.navigate(conversationPath(provider.matchUserId, '1'));
             provider.clearMatch();
@@ -90,24 +69,11 @@ export function EncounterMatchView() {
           {mainButton('打招呼', { width: 125, height: 35, fonsSize: 15 })}
         </div>
         <div
+          className="en-encounter-match-view-7"
           role="button"
           onClick={() => {
             provider.clearMatch();
             provider.refreshEncounterList();
-          }}
-          style={{
-            marginTop: w(15),
-            width: w(125),
-            height: w(35),
-            borderRadius: 50,
-            border: '1px solid #A570F7',
-            color: '#A570F7',
-            fontSize: s(15),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-            cursor: 'pointer',
           }}
         >
           返回

@@ -25,28 +25,16 @@ startEncounter();
 
 const EncounterScreenPage = lazy(() => import('./encounter_screen_page'));
 const LikeMePage = lazy(() => import('./like_me_page'));
-const white = (page: ReactNode) => (
-  <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>{page}</Suspense>
-);
+const white = (page: ReactNode) => <Suspense fallback={<div className="en-white-1" />}>{page}</Suspense>;
 
 function FirstGuide({ onClose }: { onClose: () => void }) {
   const label = { color: '#fff', fontSize: s(18) };
   return (
-    <div data-testid="en-guide" onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 50 }}>
-      <div style={{ position: 'absolute', top: 0, bottom: 0, left: '50%', width: 3, background: 'rgba(0,0,0,0.38)' }} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'rgba(0,0,0,0.54)',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          alignItems: 'center',
-        }}
-      >
+    <div className="en-first-guide-1" data-testid="en-guide" onClick={onClose}>
+      <div className="en-first-guide-2" />
+      <div className="en-first-guide-3">
         <span style={label}>右滑喜欢</span>
-        <div style={{ display: 'flex', width: '100%', justifyContent: 'space-evenly' }}>
+        <div className="en-first-guide-4">
           <span style={label}>点击上一张照片</span>
           <span style={label}>点击下一张照片</span>
         </div>
@@ -65,41 +53,21 @@ function TopLikers() {
   const count = useProvider(keys.EncounterProvider, (p) => Number(p.enDayLikeData.count ?? 0));
   const n = list.length;
   return (
-    <div style={{ position: 'relative', width: w(25) + (n - 1) * w(14), height: w(25) }}>
+    <div className="en-top-likers-1" style={{ width: w(25) + (n - 1) * w(14) }}>
       {list.map((liker, j) => (
         <img
+          className="en-top-likers-2"
           key={j}
           src={getFullUrl(liker.headimgurl)}
           alt=""
-          style={{
-            position: 'absolute',
-            left: (n - 1 - j) * w(14),
-            width: w(25),
-            height: w(25),
-            borderRadius: '50%',
-            border: '0.5px solid #fff',
-            objectFit: 'cover',
-            boxSizing: 'border-box',
-          }}
+          style={{ left: (n - 1 - j) * w(14) }}
         />
       ))}
       {count > 0 && (
         <span
+          className="en-top-likers-3"
           data-testid="en-like-count"
-          style={{
-            position: 'absolute',
-            left: -w(6),
-            top: -w(6),
-            minWidth: count > 99 ? w(16) : w(13),
-            height: w(13),
-            borderRadius: 10,
-            background: '#FF4D4F',
-            color: '#fff',
-            fontSize: s(count > 99 ? 7 : 8),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={{ minWidth: count > 99 ? w(16) : w(13), fontSize: s(count > 99 ? 7 : 8) }}
         >
           {count}
         </span>
@@ -160,32 +128,14 @@ export default function EncounterPage() {
     if (to) NavigatorUtils.nviPushResult(to, white(<LikeMePage />), () => provider.getEnDayLikeList());
   };
   const icon = (name: string, label: string, onTap: () => void) => (
-    <img
-      role="button"
-      aria-label={label}
-      src={assetUrl(name)}
-      alt={label}
-      onClick={onTap}
-      style={{ width: w(23), height: w(23), cursor: 'pointer' }}
-    />
+    <img className="en-icon-1" role="button" aria-label={label} src={assetUrl(name)} alt={label} onClick={onTap} />
   );
 
   return (
-    <div
-      data-testid="encounter-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <div
-        style={{
-          height: w(48),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${w(13)}px 0 ${w(13)}px`,
-          position: 'relative',
-        }}
-      >
+    <div className="en-encounter-page-1" data-testid="encounter-page">
+      <div className="en-encounter-page-2">
         <div
+          className="en-encounter-page-3"
           role="button"
           data-testid="en-place-button"
           onClick={() =>
@@ -195,45 +145,29 @@ export default function EncounterPage() {
               if (place) provider.roamTo(place);
             })
           }
-          style={{ width: w(60), display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
         >
-          <img src={assetUrl(asImg('en_title_address'))} alt="" style={{ width: w(18), height: w(18) }} />
-          <span
-            data-testid="en-city"
-            style={{
-              fontSize: s(9),
-              color: '#666',
-              maxWidth: w(60),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <img className="en-encounter-page-4" src={assetUrl(asImg('en_title_address'))} alt="" />
+          <span className="en-encounter-page-5" data-testid="en-city">
             {city}
           </span>
         </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div className="en-encounter-page-6">
           {likers > 0 ? (
-            <div
-              role="button"
-              data-testid="en-likers"
-              onClick={openLikes}
-              style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-            >
-              <span style={{ fontSize: s(15), color: '#333', marginRight: w(10) }}>喜欢我：</span>
+            <div className="en-encounter-page-7" role="button" data-testid="en-likers" onClick={openLikes}>
+              <span className="en-encounter-page-8">喜欢我：</span>
               <TopLikers />
             </div>
           ) : (
-            <span onClick={() => provider.stopVoice()} style={{ fontSize: s(18), fontWeight: 700, color: '#333' }}>
+            <span className="en-encounter-page-9" onClick={() => provider.stopVoice()}>
               邂逅
             </span>
           )}
         </div>
         {icon('static/images/en_search_icon.png', '筛选', openFilters)}
-        <div style={{ width: w(15) }} />
+        <div className="en-encounter-page-10" />
         {icon('static/images/encounter/en_release_icon.png', '邂逅卡片设置', openEditor)}
       </div>
-      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+      <div className="en-encounter-page-11">
         {isMatch ? (
           <EncounterMatchView />
         ) : showStack ? (
@@ -242,11 +176,11 @@ export default function EncounterPage() {
             <EncounterRoomTip />
           </>
         ) : (
-          <div data-testid="en-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ height: w(130) }} />
-            <img src={assetUrl(asImg('en_empty_icon'))} alt="" style={{ width: w(130), height: w(130) }} />
-            <div style={{ height: w(5) }} />
-            <div style={{ textAlign: 'center', fontSize: s(13), color: '#999', whiteSpace: 'pre-line' }}>
+          <div className="en-encounter-page-12" data-testid="en-empty">
+            <div className="en-encounter-page-13" />
+            <img className="en-encounter-page-14" src={assetUrl(asImg('en_empty_icon'))} alt="" />
+            <div className="en-encounter-page-15" />
+            <div className="en-encounter-page-16">
               {'当前筛选条件暂时没有更多用户了，请更\n换筛选条件，遇见更多可能哟～'}
             </div>
           </div>

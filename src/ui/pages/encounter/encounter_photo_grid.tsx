@@ -9,6 +9,7 @@ import { w } from '../../../utils/screen_utils';
 import { EditSwitchController } from '../../widgets/dragablegrid/drag_able_grid_bin';
 import { DragAbleGridView } from '../../widgets/dragablegrid/drag_able_grid_view';
 import { PictureDragGrid } from '../../widgets/dragablegrid/picture_drag_grid';
+import './encounter_page.css';
 
 class TileBin extends PictureDragGrid {
   constructor(
@@ -48,30 +49,30 @@ export default function EncounterPhotoGrid({
   }, [provider, bins]);
   return (
     <div
+      className="en-encounter-photo-grid-1"
       data-testid="en-photo-area"
       onClick={(e) => {
         // A tap anywhere adds photos; the delete marks and the end of a drag do not.
         if ((e.target as HTMLElement).closest('[aria-label="删除"]') || Date.now() - heldUntil.current < 400) return;
         void provider.addPicture();
       }}
-      style={{ position: 'relative', width: '100%', overflow: 'hidden', background: '#fff' }}
     >
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
+      <div className="en-encounter-photo-grid-2">
         {Array.from({ length: 9 }, (_, i) => (
           <div key={i} style={CELL}>
             {i >= count && (
               <img
+                className="en-encounter-photo-grid-3"
                 data-testid="en-photo-add"
                 src={assetUrl('static/images/en_release_add.png')}
                 alt="添加照片"
-                style={{ width: '100%', height: '100%' }}
               />
             )}
           </div>
         ))}
       </div>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <div style={{ pointerEvents: 'auto' }}>
+      <div className="en-encounter-photo-grid-4">
+        <div className="en-encounter-photo-grid-5">
           <DragAbleGridView
             itemBins={bins}
             crossAxisCount={3}
@@ -85,7 +86,7 @@ export default function EncounterPhotoGrid({
               provider.applyOrder();
             }}
             deleteIcon={
-              <img src={assetUrl('static/images/en_item_del.png')} alt="删除" style={{ width: w(20), height: w(20) }} />
+              <img className="en-encounter-photo-grid-6" src={assetUrl('static/images/en_item_del.png')} alt="删除" />
             }
             deleteIconClickListener={(index) => {
               const bin = bins[index];
@@ -99,15 +100,12 @@ export default function EncounterPhotoGrid({
               }, 350);
             }}
             child={(index) => (
-              <div
-                data-testid="en-photo"
-                style={{ width: '100%', height: '100%', padding: w(5), boxSizing: 'border-box' }}
-              >
+              <div className="en-encounter-photo-grid-7" data-testid="en-photo">
                 <img
+                  className="en-encounter-photo-grid-8"
                   src={getFullUrl(String(bins[index]?.path ?? ''))}
                   alt=""
                   draggable={false}
-                  style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 10, display: 'block' }}
                 />
               </div>
             )}

@@ -4,28 +4,14 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { type EncounterPlace, ROAMING_CITIES } from '../../../provider/encounter/encounter_places';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { showAppBottomSheet } from '../../../toolkit/overlay_api';
-import { s, w } from '../../../utils/screen_utils';
+
+import './encounter_page.css';
 
 function Row({ place, label, onTap }: { place: EncounterPlace; label?: string; onTap: () => void }): ReactElement {
   return (
-    <div
-      role="button"
-      data-testid="en-place"
-      onClick={onTap}
-      style={{
-        height: w(48),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `0 ${w(18)}px`,
-        borderBottom: '0.5px solid #F0F0F0',
-        fontSize: s(15),
-        color: '#333',
-        cursor: 'pointer',
-      }}
-    >
+    <div className="en-row-1" role="button" data-testid="en-place" onClick={onTap}>
       <span>{label ?? place.name}</span>
-      {label !== undefined && <span style={{ fontSize: s(13), color: '#999' }}>{place.name}</span>}
+      {label !== undefined && <span className="en-row-2">{place.name}</span>}
     </div>
   );
 }
@@ -41,14 +27,9 @@ function PlaceSheet({ ownPlace }: { ownPlace: () => Promise<EncounterPlace> }): 
     };
   }, [ownPlace]);
   return (
-    <div
-      data-testid="en-place-sheet"
-      style={{ background: '#fff', borderRadius: `${w(12)}px ${w(12)}px 0 0`, paddingBottom: w(10) }}
-    >
-      <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: s(16) }}>
-        选择位置
-      </div>
-      <div style={{ maxHeight: w(400), overflowY: 'auto' }}>
+    <div className="en-place-sheet-1" data-testid="en-place-sheet">
+      <div className="en-place-sheet-2">选择位置</div>
+      <div className="en-place-sheet-3">
         {own !== null && own.name !== '' && (
           <Row place={own} label="当前位置" onTap={() => context.navigator.pop(own)} />
         )}

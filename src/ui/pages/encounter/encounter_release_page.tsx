@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { Routes } from '../../../route/route_names';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { DragList } from '../../widgets/draglist/drag_list';
 import { TitleBar } from '../../widgets/title_bar';
 import { startEncounter } from './encounter_dialogs';
@@ -22,38 +22,23 @@ const EncounterPhotoGrid = lazy(() => import('./encounter_photo_grid'));
 function ClipRow({ clip, provider }: { clip: EnVoiceModel; provider: EncounterReleaseProvider }) {
   const playing = useNotifierSelector(provider, (p) => p.isPlaying(clip));
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
-      <div
-        role="button"
-        data-testid="en-clip"
-        onClick={() => void provider.tapClip(clip)}
-        style={{
-          width: w(240),
-          height: w(40),
-          margin: `${w(5)}px ${w(10)}px`,
-          borderRadius: `0 ${w(20)}px ${w(20)}px ${w(20)}px`,
-          background: 'linear-gradient(90deg,#A570F7,#FC86C5)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          cursor: 'pointer',
-        }}
-      >
+    <div className="en-clip-row-1">
+      <div className="en-clip-row-2" role="button" data-testid="en-clip" onClick={() => void provider.tapClip(clip)}>
         <img
+          className="en-clip-row-3"
           src={assetUrl(playing ? 'static/images/other_info_pouse.png' : 'static/images/other_info_play.png')}
           alt={playing ? '暂停' : '播放'}
-          style={{ width: w(18), height: w(18) }}
         />
         <EncounterWave moving={playing} />
-        <span style={{ color: '#fff', fontSize: s(13) }}>{`${clip.seconds}S`}</span>
+        <span className="en-clip-row-4">{`${clip.seconds}S`}</span>
       </div>
       <img
+        className="en-clip-row-5"
         role="button"
         aria-label="删除声音"
         src={assetUrl('static/images/en_item_del.png')}
         alt="删除声音"
         onClick={() => provider.deleteClip(clip)}
-        style={{ width: w(23), height: w(23), cursor: 'pointer' }}
       />
     </div>
   );
@@ -80,71 +65,44 @@ export default function EncounterReleasePage() {
   };
   const save = (
     <span
+      className="en-encounter-release-page-1"
       key="save"
       role="button"
       data-testid="en-save"
       onClick={() => provider.saveEnCard()}
-      style={{ color: '#333', fontSize: s(15), padding: `0 ${w(15)}px`, cursor: 'pointer' }}
     >
       保存
     </span>
   );
   const rowHeight = w(50);
   return (
-    <div
-      data-testid="encounter-release-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F8' }}
-    >
+    <div className="en-encounter-release-page-2" data-testid="encounter-release-page">
       {new TitleBar().backAppbar(context, '邂逅卡片设置', { actions: [save] })}
       <div style={{ flex: 1, overflowX: 'hidden', overflowY: held ? 'hidden' : 'auto', scrollbarWidth: 'none' }}>
-        <div style={{ background: '#fff', padding: `${w(12)}px ${w(15)}px`, fontSize: s(13), color: '#999' }}>
-          <span style={{ color: '#FF4D4F' }}>*</span>至少上传1张照片
+        <div className="en-encounter-release-page-3">
+          <span className="en-encounter-release-page-4">*</span>至少上传1张照片
         </div>
-        <Suspense fallback={<div style={{ height: w(475), background: '#fff' }} />}>
+        <Suspense fallback={<div className="en-encounter-release-page-5" />}>
           <EncounterPhotoGrid provider={provider} onHold={setHeld} />
         </Suspense>
-        <div
-          role="button"
-          data-testid="en-record-row"
-          onClick={record}
-          style={{
-            marginTop: w(10),
-            height: w(55),
-            background: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${w(15)}px`,
-            fontSize: s(15),
-            color: '#333',
-            cursor: 'pointer',
-          }}
-        >
+        <div className="en-encounter-release-page-6" role="button" data-testid="en-record-row" onClick={record}>
           <span>声音</span>
-          <span style={{ color: '#999', fontSize: s(14), whiteSpace: 'pre' }}>录制一段 &gt;</span>
+          <span className="en-encounter-release-page-7">录制一段 &gt;</span>
         </div>
-        <div style={{ background: '#fff' }}>
+        <div className="en-encounter-release-page-8">
           <DragList
             items={clips}
             itemExtent={rowHeight}
             style={{ height: rowHeight * clips.length + 1 }}
             handleBuilder={() => (
               <img
+                className="en-encounter-release-page-9"
                 src={assetUrl('static/images/en_drag_handle.png')}
                 alt="拖动"
-                style={{ width: w(18), height: w(18), marginLeft: w(13) }}
               />
             )}
             itemBuilder={(item, handle) => (
-              <div
-                style={{
-                  height: rowHeight,
-                  display: 'flex',
-                  alignItems: 'center',
-                  background: '#fff',
-                  paddingRight: w(13),
-                }}
-              >
+              <div className="en-encounter-release-page-10" style={{ height: rowHeight }}>
                 {handle}
                 <ClipRow clip={item.value} provider={provider} />
               </div>
@@ -154,7 +112,7 @@ export default function EncounterReleasePage() {
             pressEListener={() => setHeld(false)}
           />
         </div>
-        <div style={{ height: w(30), background: '#fff' }} />
+        <div className="en-encounter-release-page-11" />
       </div>
     </div>
   );

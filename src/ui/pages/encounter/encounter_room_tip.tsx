@@ -2,7 +2,8 @@
 import { keys } from '../../../provider/keys';
 import { useProvider } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+
+import './encounter_page.css';
 
 async function enterRoom(roomid: string, gameId: string): Promise<void> {
   const { registerHome } = await import('../../../provider/home/home_registration');
@@ -25,42 +26,13 @@ export function EncounterRoomTip() {
       key={tip}
       role="button"
       data-testid="en-room-tip"
-      className="en-room-tip"
+      className="en-room-tip en-encounter-room-tip-1"
       onClick={() => void enterRoom(roomid, gameId)}
-      style={{
-        position: 'absolute',
-        left: w(30),
-        bottom: w(200),
-        width: w(180),
-        height: w(50),
-        borderRadius: 50,
-        background: 'rgba(0,0,0,0.38)',
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-        zIndex: 5,
-      }}
     >
-      <div
-        style={{
-          width: w(40),
-          height: w(40),
-          margin: `0 ${w(10)}px 0 ${w(5)}px`,
-          borderRadius: '50%',
-          border: '2px solid #FC86C5',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img
-          src={getFullUrl(head)}
-          alt=""
-          style={{ width: w(33), height: w(33), borderRadius: '50%', objectFit: 'cover' }}
-        />
+      <div className="en-encounter-room-tip-2">
+        <img className="en-encounter-room-tip-3" src={getFullUrl(head)} alt="" />
       </div>
-      <span style={{ color: '#fff', fontSize: s(14) }}>等你聊天</span>
+      <span className="en-encounter-room-tip-4">等你聊天</span>
     </div>
   );
 }

@@ -19,11 +19,12 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+
 import { TitleBar } from '../../widgets/title_bar';
 import { Chip, chips, heading, modeButton } from './encounter_filter_parts';
 import { EncounterSeekBarAge, EncounterSeekBarDistance } from './encounter_seek_bars';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
+import './encounter_page.css';
 
 const SEXES = [
   ['男生', '1'],
@@ -94,11 +95,11 @@ export default function EncounterScreenPage({ provider }: { provider: EncounterP
   const sexIndex = provider.sex === '1' ? 0 : provider.sex === '2' ? 1 : 2;
   const confirm = (
     <span
+      className="en-encounter-screen-page-1"
       key="ok"
       role="button"
       data-testid="en-filter-ok"
       onClick={() => context && NavigatorUtils.goBackWithParams(context, true)}
-      style={{ color: '#999', fontSize: s(15), padding: `0 ${w(15)}px`, cursor: 'pointer' }}
     >
       确定
     </span>
@@ -116,20 +117,18 @@ export default function EncounterScreenPage({ provider }: { provider: EncounterP
       )),
     );
   return (
-    <div
-      data-testid="encounter-screen-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="en-encounter-screen-page-2" data-testid="encounter-screen-page">
       {new TitleBar().backAppbar(context, '筛选', { actions: [confirm] })}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="en-encounter-screen-page-3">
         {heading(distanceHeading(provider.distance))}
         <EncounterSeekBarDistance value={provider.distance} onChanged={(v) => update(() => (provider.distance = v))} />
         {heading(ageHeading(provider.age))}
         <EncounterSeekBarAge value={provider.age} onChanged={(v) => update(() => (provider.age = v))} />
         {heading('性别：')}
-        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <div className="en-encounter-screen-page-4">
           {SEXES.map(([name, value], i) => (
             <div
+              className="en-encounter-screen-page-5"
               key={name}
               role="radio"
               aria-checked={i === sexIndex}
@@ -137,25 +136,14 @@ export default function EncounterScreenPage({ provider }: { provider: EncounterP
                 services.point(1185);
                 update(() => (provider.sex = value));
               }}
-              style={{
-                width: w(96),
-                height: w(34),
-                borderRadius: w(17),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: s(14),
-                background: i === sexIndex ? '#FFEFF7' : '#F4F4F6',
-                color: i === sexIndex ? '#FF86C3' : '#999',
-                cursor: 'pointer',
-              }}
+              style={{ background: i === sexIndex ? '#FFEFF7' : '#F4F4F6', color: i === sexIndex ? '#FF86C3' : '#999' }}
             >
               {name}
             </div>
           ))}
         </div>
         {heading('邂逅范围：')}
-        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <div className="en-encounter-screen-page-4">
           {modeButton('全部星座', page.constellationMode === 1, () =>
             update(() => {
               SIGN_NAMES.forEach((n) => page.signs.add(n));
@@ -182,7 +170,7 @@ export default function EncounterScreenPage({ provider }: { provider: EncounterP
             />
           )),
         )}
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: w(16) }}>
+        <div className="en-encounter-screen-page-6">
           {modeButton('全部兴趣', page.interestMode === 1, () => setAllInterests(1))}
           {modeButton('相同兴趣', page.interestMode === 2, () => setAllInterests(2))}
         </div>
@@ -190,7 +178,7 @@ export default function EncounterScreenPage({ provider }: { provider: EncounterP
         {interestChips(provider.gameInterestList)}
         {heading('# 娱乐')}
         {interestChips(provider.voiceInterestList)}
-        <div style={{ height: w(30) }} />
+        <div className="en-encounter-screen-page-7" />
       </div>
     </div>
   );

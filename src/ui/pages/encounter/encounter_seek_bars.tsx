@@ -20,7 +20,8 @@ import {
   type BarOffsets,
 } from '../../../provider/encounter/encounter_bars';
 import { asImg } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
+import './encounter_page.css';
 
 interface BarProps {
   value: string;
@@ -72,25 +73,10 @@ function Thumb({
         cursor: onDrag ? 'grab' : 'default',
       }}
     >
-      <div
-        style={{
-          width: w(THUMB_SIZE),
-          height: w(THUMB_SIZE),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {onDrag && (
-          <img
-            src={assetUrl(asImg('en_seekbar_icon'))}
-            alt=""
-            draggable={false}
-            style={{ width: w(24), height: w(24) }}
-          />
-        )}
+      <div className="en-thumb-1" style={{ width: w(THUMB_SIZE), height: w(THUMB_SIZE) }}>
+        {onDrag && <img className="en-thumb-2" src={assetUrl(asImg('en_seekbar_icon'))} alt="" draggable={false} />}
       </div>
-      <span style={{ fontSize: s(10), color: '#555', whiteSpace: 'nowrap' }}>{label}</span>
+      <span className="en-thumb-3">{label}</span>
     </div>
   );
 }
@@ -99,27 +85,8 @@ function Track({ offsets }: { offsets: BarOffsets }) {
   const seg = segmentOf(offsets);
   return (
     <>
-      <div
-        style={{
-          position: 'absolute',
-          top: w(THUMB_SIZE / 2),
-          left: w(THUMB_SIZE / 2),
-          width: w(TRAVEL),
-          height: w(2),
-          borderRadius: w(1),
-          background: '#E5E5E5',
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          top: w(THUMB_SIZE / 2),
-          left: w(seg.left),
-          width: w(seg.length),
-          height: w(2),
-          background: '#FF86C3',
-        }}
-      />
+      <div className="en-track-1" style={{ top: w(THUMB_SIZE / 2), left: w(THUMB_SIZE / 2), width: w(TRAVEL) }} />
+      <div className="en-track-2" style={{ top: w(THUMB_SIZE / 2), left: w(seg.left), width: w(seg.length) }} />
     </>
   );
 }
@@ -133,10 +100,7 @@ export function EncounterSeekBarAge({ value, onChanged }: BarProps) {
   };
   const { minAge, maxAge } = ageValues(offsets);
   return (
-    <div
-      data-testid="en-age-bar"
-      style={{ position: 'relative', width: w(BAR_WIDTH), height: w(45), margin: '0 auto' }}
-    >
+    <div className="en-encounter-seek-bar-age-1" data-testid="en-age-bar" style={{ width: w(BAR_WIDTH) }}>
       <Track offsets={offsets} />
       <Thumb
         testId="en-age-left"
@@ -160,10 +124,7 @@ export function EncounterSeekBarDistance({ value, onChanged }: BarProps) {
   const [right, setRight] = useState(() => distanceOffset(value));
   const offsets = { left: 0, right };
   return (
-    <div
-      data-testid="en-distance-bar"
-      style={{ position: 'relative', width: w(BAR_WIDTH), height: w(45), margin: '0 auto' }}
-    >
+    <div className="en-encounter-seek-bar-age-1" data-testid="en-distance-bar" style={{ width: w(BAR_WIDTH) }}>
       <Track offsets={offsets} />
       <Thumb testId="en-distance-left" side="left" offset={0} label="" />
       <Thumb

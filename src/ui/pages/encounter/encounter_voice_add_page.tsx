@@ -7,17 +7,18 @@ import { EncounterVoiceAddProvider, VoiceStatus } from '../../../provider/encoun
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { SpreadWidget } from '../../widgets/voice/spread_widget';
 import { VoiceWidget2 } from '../../widgets/voice/voice_widget2';
 import { startEncounter } from './encounter_dialogs';
+import './encounter_page.css';
 
 startEncounter();
 
-const caption = (text: string) => <span style={{ fontSize: s(14), color: '#666', marginTop: w(8) }}>{text}</span>;
+const caption = (text: string) => <span className="en-caption-1">{text}</span>;
 const seconds = (text: string) => (
-  <span data-testid="en-voice-seconds" style={{ fontSize: s(16), color: '#333', marginBottom: w(8) }}>
+  <span className="en-seconds-1" data-testid="en-voice-seconds">
     {text}
   </span>
 );
@@ -40,22 +41,19 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
   }, [provider, context, updateProfile]);
   const upload = (
     <span
+      className="en-encounter-voice-add-page-1"
       key="up"
       role="button"
       data-testid="en-voice-upload"
       onClick={() => provider.uploadTap()}
-      style={{ color: '#333', fontSize: s(15), padding: `0 ${w(15)}px`, cursor: 'pointer' }}
     >
       上传
     </span>
   );
   return (
-    <div
-      data-testid="encounter-voice-add-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F8' }}
-    >
+    <div className="en-encounter-voice-add-page-2" data-testid="encounter-voice-add-page">
       {new TitleBar().backAppbar(context, '录制声音', { actions: [upload] })}
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+      <div className="en-encounter-voice-add-page-3">
         {themes.length > 0 && (
           <Swiper
             loop
@@ -67,40 +65,14 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
           >
             {themes.map((theme, i) => (
               <Swiper.Item key={i}>
-                <div
-                  data-testid="en-theme"
-                  style={{
-                    margin: `0 ${w(6)}px`,
-                    height: w(190),
-                    borderRadius: 10,
-                    background: 'linear-gradient(135deg,#A570F7,#FC86C5)',
-                    color: '#fff',
-                    padding: w(18),
-                    boxSizing: 'border-box',
-                    position: 'relative',
-                    overflow: 'hidden',
-                  }}
-                >
-                  <div style={{ fontSize: s(17), fontWeight: 700 }}>{theme.title}</div>
-                  <div
-                    style={{ width: w(24), height: 3, background: '#fff', margin: `${w(10)}px 0`, borderRadius: 2 }}
-                  />
-                  <div
-                    style={{
-                      fontSize: s(14),
-                      lineHeight: 1.6,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 4,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {theme.content}
-                  </div>
+                <div className="en-encounter-voice-add-page-4" data-testid="en-theme">
+                  <div className="en-encounter-voice-add-page-5">{theme.title}</div>
+                  <div className="en-encounter-voice-add-page-6" />
+                  <div className="en-encounter-voice-add-page-7">{theme.content}</div>
                   <img
+                    className="en-encounter-voice-add-page-8"
                     src={assetUrl('static/images/encounter/en_voice_board.png')}
                     alt=""
-                    style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' }}
                   />
                 </div>
               </Swiper.Item>
@@ -108,19 +80,8 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
           </Swiper>
         )}
       </div>
-      <div
-        style={{ background: '#fff', height: w(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <div
-          style={{
-            width: w(220),
-            height: w(250),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className="en-encounter-voice-add-page-9">
+        <div className="en-encounter-voice-add-page-10">
           {status !== VoiceStatus.RecordComplete ? (
             <>
               {seconds(status === VoiceStatus.RecordReady ? '0S' : `${count}S`)}
@@ -129,6 +90,7 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
                 stopRecord={(path, secs) => provider.stopRecord(path, secs)}
                 child={
                   <img
+                    className="en-encounter-voice-add-page-11"
                     data-testid="en-voice-record"
                     src={assetUrl(
                       status === VoiceStatus.RecordReady
@@ -136,66 +98,41 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
                         : 'static/images/icon_get_voice2.png',
                     )}
                     alt="录制"
-                    style={{ width: w(65), height: w(65) }}
                   />
                 }
               />
               {caption(status === VoiceStatus.RecordReady ? '点击录制' : '点击结束录制')}
             </>
           ) : (
-            <div style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-evenly' }}>
+            <div className="en-encounter-voice-add-page-12">
               <div
+                className="en-encounter-voice-add-page-13"
                 role="button"
                 aria-label="重录"
                 onClick={() => {
                   services.point(1004);
                   void provider.reVoice();
                 }}
-                style={{
-                  width: w(35),
-                  height: w(35),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                }}
               >
                 <img
+                  className="en-encounter-voice-add-page-14"
                   src={assetUrl('static/images/icon_get_voice_rever.png')}
                   alt="重录"
-                  style={{ width: w(23), height: w(23) }}
                 />
               </div>
               <div
+                className="en-encounter-voice-add-page-15"
                 role="button"
                 data-testid="en-voice-listen"
                 onClick={() => {
                   services.point(1005);
                   provider.voiceButtonClick();
                 }}
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
               >
                 {seconds(`${playing ? countdown : length}S`)}
-                <div
-                  style={{
-                    position: 'relative',
-                    width: w(95),
-                    height: w(95),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <div className="en-encounter-voice-add-page-16">
                   {playing && (
-                    <div
-                      style={{
-                        position: 'absolute',
-                        inset: 0,
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      }}
-                    >
+                    <div className="en-encounter-voice-add-page-17">
                       <SpreadWidget
                         radius={w(65)}
                         maxRadius={w(95)}
@@ -206,16 +143,16 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
                     </div>
                   )}
                   <img
+                    className="en-encounter-voice-add-page-18"
                     src={assetUrl(
                       playing ? 'static/images/icon_get_voice_stop.png' : 'static/images/icon_get_voice_listen.png',
                     )}
                     alt=""
-                    style={{ width: w(65), height: w(65), position: 'relative' }}
                   />
                 </div>
                 {caption(playing ? '暂停播放' : '点击播放')}
               </div>
-              <div style={{ width: w(35), height: w(35) }} />
+              <div className="en-encounter-voice-add-page-19" />
             </div>
           )}
         </div>

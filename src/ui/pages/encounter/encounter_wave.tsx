@@ -1,15 +1,12 @@
 // The clip pill's voice wave: bars that move while the clip plays and stand still otherwise.
 import { w } from '../../../utils/screen_utils';
+import './encounter_page.css';
 
 const HEIGHTS = [6, 12, 18, 10, 16, 22, 14, 8, 18, 12, 20, 10, 14, 6, 16, 12, 18, 8];
 
 export function EncounterWave({ moving }: { moving: boolean }) {
   return (
-    <div
-      data-testid="en-wave"
-      data-moving={moving}
-      style={{ width: w(142), height: w(24), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-    >
+    <div className="en-encounter-wave-1" data-testid="en-wave" data-moving={moving}>
       {HEIGHTS.map((height, i) => (
         <span
           key={i}

@@ -9,10 +9,11 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { LikeCard } from './like_card';
 import { ListLoadMore } from '../../widgets/list_load_more';
+import './encounter_page.css';
 
 const DayPicker = lazy(() => import('./like_me_date_picker'));
 
@@ -33,53 +34,34 @@ export default function LikeMeAllPage({ date }: { date: string }) {
     return () => provider.dispose();
   }, [provider, date]);
   return (
-    <div
-      data-testid="like-me-all-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#2A2438' }}
-    >
-      <div style={{ height: w(48), display: 'flex', alignItems: 'center', position: 'relative' }}>
+    <div className="en-like-me-all-page-1" data-testid="like-me-all-page">
+      <div className="en-like-me-all-page-2">
         <img
+          className="en-like-me-all-page-3"
           role="button"
           aria-label="返回"
           src={assetUrl(asImg('like_me_back'))}
           alt="返回"
           onClick={() => context && NavigatorUtils.goBack(context)}
-          style={{ width: w(30), height: w(30), marginLeft: w(8) }}
         />
         <div
+          className="en-like-me-all-page-4"
           role="button"
           data-testid="like-day-picker"
           onClick={() => setPicking(true)}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            transform: 'translateX(-50%)',
-            color: '#fff',
-            fontSize: s(16),
-            display: 'flex',
-            alignItems: 'center',
-          }}
         >
           {shown(day || date)}
-          <img src={assetUrl(asImg('down_arrow'))} alt="" style={{ width: w(16), height: w(16), marginLeft: w(4) }} />
+          <img className="en-like-me-all-page-5" src={assetUrl(asImg('down_arrow'))} alt="" />
         </div>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+      <div className="en-like-me-all-page-6">
         {likes.length === 0 ? (
           getEmptyView2({ text: '这天没有人对你心动哦～' })
         ) : (
           <PullToRefresh onRefresh={async () => void (await provider.onRefresh())}>
             {likes.map((like, i) => (
-              <div
-                key={`${text(like.pvyuid)}-${i}`}
-                style={{
-                  height: w(272),
-                  padding: `${w(15)}px ${w(13)}px`,
-                  boxSizing: 'border-box',
-                  borderBottom: '0.5px solid #EEE',
-                }}
-              >
-                <div style={{ fontSize: s(13), color: '#999', marginBottom: w(10) }}>{timeOfDay(like.time)}</div>
+              <div className="en-like-me-all-page-7" key={`${text(like.pvyuid)}-${i}`}>
+                <div className="en-like-me-all-page-8">{timeOfDay(like.time)}</div>
                 <LikeCard like={like} now={now} onLikeBack={(id) => provider.likeBack(id)} />
               </div>
             ))}

@@ -14,11 +14,12 @@ import {
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { LikeCard } from './like_card';
 import { ListLoadMore } from '../../widgets/list_load_more';
+import './encounter_page.css';
 
 const LikeMeAllPage = lazy(() => import('./like_me_all_page'));
 
@@ -26,7 +27,7 @@ function openDay(context: NavContext | null, date: string): void {
   if (!context) return;
   NavigatorUtils.nviPush(
     context,
-    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>
+    <Suspense fallback={<div className="en-open-day-1" />}>
       <LikeMeAllPage date={date} />
     </Suspense>,
   );
@@ -59,24 +60,12 @@ function DayRow({
     }
   };
   return (
-    <div
-      data-testid="like-day"
-      style={{
-        height: w(272),
-        boxSizing: 'border-box',
-        padding: `${w(20)}px ${w(13)}px`,
-        borderBottom: '0.5px solid #EEE',
-      }}
-    >
-      <div
-        role="button"
-        onClick={() => more && openDay(context, text(group.date))}
-        style={{ display: 'flex', justifyContent: 'space-between', fontSize: s(13), color: '#999' }}
-      >
+    <div className="en-day-row-1" data-testid="like-day">
+      <div className="en-day-row-2" role="button" onClick={() => more && openDay(context, text(group.date))}>
         <span data-testid="like-day-label">{dayLabel(group, now)}</span>
         {more && <span>全部</span>}
       </div>
-      <div onScroll={scrolled} style={{ display: 'flex', overflowX: 'auto', marginTop: w(16), scrollbarWidth: 'none' }}>
+      <div className="en-day-row-3" onScroll={scrolled}>
         {likes.map((like, i) => (
           <div
             key={`${text(like.pvyuid)}-${i}`}
@@ -103,12 +92,9 @@ export default function LikeMePage() {
     return () => provider.dispose();
   }, [provider]);
   return (
-    <div
-      data-testid="like-me-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="en-like-me-page-1" data-testid="like-me-page">
       {new TitleBar().backAppbar(context, `谁喜欢我（${count}人）`)}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="en-like-me-page-2">
         {days.length === 0 ? (
           getEmptyView2()
         ) : (

@@ -15,8 +15,9 @@ import {
 import { Routes } from '../../../route/route_names';
 import { usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
-import { h, s, w } from '../../../utils/screen_utils';
+import { s, w } from '../../../utils/screen_utils';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
+import './encounter_page.css';
 
 const SHADOW = '0 1px 5px rgba(0,0,0,0.26)';
 const FRAMES = { yearVip: 'linear-gradient(#F8DBAD,#DF7F00)', vip: 'linear-gradient(#FFE100,#FFB200)', none: 'none' };
@@ -59,37 +60,21 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
     );
   return (
     <div
+      className="en-profile-card-alignment-1"
       ref={box}
       data-testid="en-card"
       data-name={card.name ?? ''}
-      style={{
-        width: '100%',
-        height: '100%',
-        borderRadius: w(15),
-        background: FRAMES[frame],
-        padding: inset ? w(5) : 0,
-        boxSizing: 'border-box',
-        boxShadow: '0 2px 8px rgba(0,0,0,0.18)',
-      }}
+      style={{ background: FRAMES[frame], padding: inset ? w(5) : 0 }}
     >
-      <div
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          borderRadius: w(15),
-          overflow: 'hidden',
-          background: '#fff',
-        }}
-      >
+      <div className="en-profile-card-alignment-2">
         {album.map((entry) => (
           <CardImg key={entry.albumIndex} path={entry.path} radius={w(15)} shown={entry.albumIndex === sel} />
         ))}
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: w(35) }} />
-          <div style={{ flex: 1, display: 'flex' }}>
-            <div data-testid="en-card-prev" style={{ flex: 1 }} onClick={prev} />
-            <div data-testid="en-card-next" style={{ flex: 1 }} onClick={next} />
+        <div className="en-profile-card-alignment-3">
+          <div className="en-profile-card-alignment-4" />
+          <div className="en-profile-card-alignment-5">
+            <div className="en-profile-card-alignment-6" data-testid="en-card-prev" onClick={prev} />
+            <div className="en-profile-card-alignment-6" data-testid="en-card-next" onClick={next} />
           </div>
         </div>
         <span
@@ -101,44 +86,18 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
         </span>
         {showTimesBadge(enTimes) && (
           <div
+            className="en-profile-card-alignment-7"
             data-testid="en-times"
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: w(60),
-              height: w(63),
-              background: `url("${assetUrl(asImg('encounter/en_times_bg'))}") center/100% 100%`,
-            }}
+            style={{ background: `url("${assetUrl(asImg('encounter/en_times_bg'))}") center/100% 100%` }}
           >
-            <div
-              style={{
-                position: 'absolute',
-                top: w(8),
-                right: w(2),
-                transform: 'rotate(0.85rad)',
-                textAlign: 'center',
-                lineHeight: 1.1,
-              }}
-            >
-              <div style={{ color: '#fff', fontSize: s(13) }}>{enTimes}</div>
-              <div style={{ color: '#fff', opacity: 0.8, fontSize: s(9) }}>剩余次数</div>
+            <div className="en-profile-card-alignment-8">
+              <div className="en-profile-card-alignment-9">{enTimes}</div>
+              <div className="en-profile-card-alignment-10">剩余次数</div>
             </div>
           </div>
         )}
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            paddingTop: w(30),
-            background: 'linear-gradient(rgba(0,0,0,0),rgba(0,0,0,0.54))',
-            borderBottomLeftRadius: w(18),
-            borderBottomRightRadius: w(18),
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', marginLeft: w(13) }}>
+        <div className="en-profile-card-alignment-11">
+          <div className="en-profile-card-alignment-12">
             <span
               style={{
                 ...WHITE,
@@ -155,16 +114,16 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
             </span>
             {vip && !yearVip && (
               <img
+                className="en-profile-card-alignment-13"
                 src={assetUrl('static/images/head_vip_icon.png')}
                 alt="VIP"
-                style={{ width: w(18), height: w(18), marginRight: w(6) }}
               />
             )}
             {yearVip && (
               <img
+                className="en-profile-card-alignment-13"
                 src={assetUrl('static/images/head_year_vip_icon.png')}
                 alt="年VIP"
-                style={{ width: w(18), height: w(18), marginRight: w(6) }}
               />
             )}
             <Badge img={charm?.xxzImg ?? ''} grade={charm?.grade ?? '0'} />
@@ -173,42 +132,24 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
           <div style={{ ...WHITE, margin: `${w(10)}px ${w(80)}px 0 ${w(13)}px`, fontSize: s(13), lineHeight: 1.5 }}>
             <div>{factLine}</div>
             <div>{placeLine}</div>
-            <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{tags}</div>
+            <div className="en-profile-card-alignment-14">{tags}</div>
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
-            <div
-              style={{
-                display: 'flex',
-                margin: `${w(10)}px ${w(5)}px ${w(13)}px ${w(13)}px`,
-                width: 3 * w(58),
-                height: w(53),
-              }}
-            >
+          <div className="en-profile-card-alignment-15">
+            <div className="en-profile-card-alignment-16" style={{ width: 3 * w(58) }}>
               {albumWindow(sel, album.length).map((index) => (
                 <div
+                  className="en-profile-card-alignment-17"
                   key={index}
                   data-testid="en-thumb"
                   onClick={() => show(index, null)}
-                  style={{
-                    width: w(53),
-                    height: w(53),
-                    marginRight: w(5),
-                    padding: w(1.5),
-                    boxSizing: 'border-box',
-                    borderRadius: 5,
-                    background: index === sel ? '#fff' : 'rgba(255,255,255,0.24)',
-                  }}
+                  style={{ background: index === sel ? '#fff' : 'rgba(255,255,255,0.24)' }}
                 >
-                  <img
-                    src={getFullUrl(album[index]!.path)}
-                    alt=""
-                    style={{ width: w(50), height: w(50), borderRadius: 4, objectFit: 'cover' }}
-                  />
+                  <img className="en-profile-card-alignment-18" src={getFullUrl(album[index]!.path)} alt="" />
                 </div>
               ))}
             </div>
             <span data-testid="en-counter" style={{ ...WHITE, fontSize: s(13) }}>{`${sel + 1}/${album.length}`}</span>
-            <div style={{ position: 'absolute', right: 0, bottom: 0, width: '50%', height: h(250) }} onClick={next} />
+            <div className="en-profile-card-alignment-19" onClick={next} />
           </div>
         </div>
       </div>

@@ -3,10 +3,11 @@ import { CreateGuildProvider } from '../../../provider/guild/create_guild_provid
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { guildMainPath } from './guild_hall_page';
 import { EditorCard, GuildTitleBar, Icon, InfoRow, RuleLine, RuleSheet, SquareImg } from './guild_parts';
+import './guild.css';
 
 type Editor = 'name' | 'content' | null;
 
@@ -69,24 +70,19 @@ export default function CreateGuildPage(): ReactElement {
   }, [form]);
 
   return (
-    <div
-      data-testid="create-guild-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="gd-create-guild-page-1" data-testid="create-guild-page">
       <GuildTitleBar
         title="创建公会"
         leading={titleBackBlackGuild(context)}
         actions={<Icon name="icon_rule" size={w(23)} onTap={() => setRules(true)} label="公会说明" />}
       />
-      <div style={{ height: w(10), background: '#F5F5F5' }} />
+      <div className="gd-create-guild-page-2" />
       <InfoRow
         title="头像"
         testId="create-guild-image"
         value={
-          <span style={{ display: 'inline-flex', justifyContent: 'flex-end', width: '100%' }}>
-            <span
-              style={{ width: w(37), height: w(37), borderRadius: w(10), overflow: 'hidden', background: '#F2F2F2' }}
-            >
+          <span className="gd-create-guild-page-3">
+            <span className="gd-create-guild-page-4">
               <SquareImg url={state.img} size={w(37)} />
             </span>
           </span>
@@ -114,20 +110,14 @@ export default function CreateGuildPage(): ReactElement {
         value={state.content || '清晰介绍可以更好地聚集人气'}
         onTap={() => setEditor('content')}
       />
-      <div style={{ flex: 1 }} />
+      <div className="gd-create-guild-page-5" />
       <button
+        className="gd-create-guild-page-6"
         type="button"
         data-testid="create-guild-submit"
         disabled={state.busy}
         onClick={() => void form.submit()}
-        style={{
-          height: w(50),
-          border: 'none',
-          background: 'linear-gradient(90deg, #5FD0FF, #3FA9FF)',
-          color: '#fff',
-          fontSize: s(17),
-          opacity: state.busy ? 0.6 : 1,
-        }}
+        style={{ opacity: state.busy ? 0.6 : 1 }}
       >
         提交
       </button>

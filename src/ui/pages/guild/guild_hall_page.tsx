@@ -13,6 +13,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { GuildTitleBar, Icon, NoMoreLine, oneLine, SquareImg } from './guild_parts';
+import './guild.css';
 
 export const guildMainPath = (guildId: string) => `${Routes.guildMainPage}?guildid=${encodeURIComponent(guildId)}`;
 
@@ -22,29 +23,19 @@ function HallRow({ guild, last }: { guild: GuildHallData; last: boolean }): Reac
   return (
     <>
       <div
+        className="gd-hall-row-1"
         role="button"
         data-testid="guild-hall-row"
         onClick={() => void services.navigate(guildMainPath(id))}
-        style={{ display: 'flex', padding: `${w(12)}px ${w(13)}px`, borderBottom: '0.5px solid #EEE' }}
       >
         <SquareImg url={guild.roomheadimgurl} size={w(55)} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: w(10), display: 'flex', flexDirection: 'column', gap: w(4) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+        <div className="gd-hall-row-2">
+          <div className="gd-hall-row-3">
             <span style={{ fontSize: s(15), color: '#333', ...oneLine }}>{guild.roomName ?? ''}</span>
-            <span
-              style={{
-                fontSize: s(10),
-                color: '#fff',
-                background: '#C8C8C8',
-                borderRadius: w(3),
-                padding: `0 ${w(4)}px`,
-              }}
-            >
-              Lv.{guild.roomLabel ?? ''}
-            </span>
+            <span className="gd-hall-row-4">Lv.{guild.roomLabel ?? ''}</span>
           </div>
           <span style={{ fontSize: s(12), color: '#999', ...oneLine }}>{guild.roomNotice ?? ''}</span>
-          <span style={{ fontSize: s(12), color: '#999' }}>[ID:{guildNumber(guild.goodid, id)}]</span>
+          <span className="gd-hall-row-5">[ID:{guildNumber(guild.goodid, id)}]</span>
         </div>
       </div>
       {last && <NoMoreLine />}
@@ -95,38 +86,21 @@ export default function GuildHallPage(): ReactElement {
   };
 
   return (
-    <div
-      data-testid="guild-hall-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="gd-guild-hall-page-1" data-testid="guild-hall-page">
       <GuildTitleBar
         title="公会大厅"
         leading={titleBackBlackGuild(context)}
         actions={
-          <span
-            role="button"
-            data-testid="guild-hall-action"
-            onClick={guildAction}
-            style={{ fontSize: s(14), color: '#333' }}
-          >
+          <span className="gd-guild-hall-page-2" role="button" data-testid="guild-hall-action" onClick={guildAction}>
             {view.hasGuild ? '我的公会' : '创建公会'}
           </span>
         }
       />
-      <div style={{ height: w(44), padding: `0 ${w(13)}px`, display: 'flex', alignItems: 'center' }}>
-        <div
-          style={{
-            flex: 1,
-            height: w(30),
-            borderRadius: w(15),
-            background: '#F5F5F5',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${w(10)}px`,
-          }}
-        >
+      <div className="gd-guild-hall-page-3">
+        <div className="gd-guild-hall-page-4">
           <Icon name="icon_search" size={w(20)} />
           <input
+            className="gd-guild-hall-page-5"
             data-testid="guild-search-input"
             type="search"
             enterKeyHint="search"
@@ -140,17 +114,10 @@ export default function GuildHallPage(): ReactElement {
             onKeyDown={(e) => {
               if (e.key === 'Enter') void hall.submitSearch(field);
             }}
-            style={{
-              flex: 1,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontSize: s(14),
-              marginLeft: w(6),
-            }}
           />
           {view.searchText !== '' && (
             <img
+              className="gd-guild-hall-page-6"
               role="button"
               aria-label="清除"
               src={assetUrl('static/images/voice/delete_search.png')}
@@ -159,14 +126,13 @@ export default function GuildHallPage(): ReactElement {
                 setField('');
                 hall.clearSearch();
               }}
-              style={{ width: w(15) }}
             />
           )}
         </div>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="gd-guild-hall-page-7">
         <PullToRefresh onRefresh={() => hall.onRefresh()}>
-          <div data-testid={view.isSearch ? 'guild-search-list' : 'guild-hall-list'} style={{ minHeight: w(400) }}>
+          <div className="gd-guild-hall-page-8" data-testid={view.isSearch ? 'guild-search-list' : 'guild-hall-list'}>
             {view.list.length > 0
               ? view.list.map((g, i) => <HallRow key={`${g.roomId}`} guild={g} last={i === view.list.length - 1} />)
               : view.loaded && getEmptyView2({ text: view.isSearch ? '亲，没有找到，请检查搜索内容' : '暂无公会' })}

@@ -2,6 +2,7 @@
 import { type ReactElement } from 'react';
 import { s, w } from '../../../utils/screen_utils';
 import { CardDialog, MAIN_GRADIENT, RuleLine, RuleSheet, TwoButtons } from './guild_parts';
+import './guild.css';
 
 const EXPERIENCE_RULES: [string, boolean][] = [
   ['经验说明', true],
@@ -43,35 +44,13 @@ export function JoinNotice({
 }): ReactElement {
   return (
     <CardDialog visible={visible} onClose={onClose} width={w(327)} testId="guild-join-notice">
-      <div
-        style={{
-          height: w(209),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
+      <div className="gd-join-notice-1">
         <div style={lines}>
           财富等级{wealth}级以上，或魅力等级{charm}级
           <br />
           以上可申请加入该公会！
         </div>
-        <button
-          type="button"
-          onClick={onClose}
-          style={{
-            marginTop: w(25),
-            width: w(195),
-            height: w(44),
-            borderRadius: w(22),
-            border: 'none',
-            background: MAIN_GRADIENT,
-            color: '#fff',
-            fontSize: s(17),
-            fontWeight: 500,
-          }}
-        >
+        <button className="gd-join-notice-2" type="button" onClick={onClose} style={{ background: MAIN_GRADIENT }}>
           知道了
         </button>
       </div>
@@ -90,14 +69,7 @@ export function ExitConfirm({
 }): ReactElement {
   return (
     <CardDialog visible={mode !== null} onClose={onClose} width={w(327)} testId="guild-exit-confirm">
-      <div
-        style={{
-          height: mode === 'dissolve' ? w(190) : w(209),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
-      >
+      <div className="gd-exit-confirm-1" style={{ height: mode === 'dissolve' ? w(190) : w(209) }}>
         <div style={{ ...lines, flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <span>{mode === 'dissolve' ? '' : '啊~这真是一件让人难过的事情！你'}</span>
           <span>{mode === 'dissolve' ? '确定要解散公会吗？' : '确定要离开他们吗？'}</span>

@@ -11,6 +11,7 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { ExitConfirm, ExperienceRules, JoinNotice } from './guild_main_dialogs';
 import { EditorCard, GuildTitleBar, Icon, InfoRow, oneLine, SquareImg } from './guild_parts';
+import './guild.css';
 
 const query = (values: Record<string, string>) => new URLSearchParams(values).toString();
 
@@ -67,10 +68,7 @@ export default function GuildMainPage({ guildId }: { guildId: string }): ReactEl
   const fill = experienceFill(data?.guildexperience ?? null, data?.guildexperiencelower ?? null);
 
   return (
-    <div
-      data-testid="guild-main-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="gd-guild-main-page-1" data-testid="guild-main-page">
       <GuildTitleBar
         title="公会主页"
         leading={titleBackBlackGuild(context, { a: 'member' })}
@@ -78,28 +76,29 @@ export default function GuildMainPage({ guildId }: { guildId: string }): ReactEl
           data &&
           job >= 0 && (
             <span
+              className="gd-guild-main-page-2"
               role="button"
               data-testid="guild-signin"
               onClick={() => void home.guildSignin()}
-              style={{ fontSize: s(14), color: data.signIn === '1' ? '#999' : '#00B6FF' }}
+              style={{ color: data.signIn === '1' ? '#999' : '#00B6FF' }}
             >
               {data.signIn === '1' ? '已签到' : '签到'}
             </span>
           )
         }
       />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', padding: `${w(15)}px ${w(13)}px`, gap: w(12) }}>
+      <div className="gd-guild-main-page-3">
+        <div className="gd-guild-main-page-4">
           <span
+            className="gd-guild-main-page-5"
             role="button"
             data-testid="guild-image"
             onClick={() => void openImage()}
-            style={{ borderRadius: w(8), overflow: 'hidden' }}
           >
             <SquareImg url={data?.guildImg} size={w(65)} />
           </span>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          <div className="gd-guild-main-page-6">
+            <div className="gd-guild-main-page-7">
               <span
                 data-testid="guild-name"
                 style={{ maxWidth: w(190), fontSize: s(17), fontWeight: 600, color: '#333', ...oneLine }}
@@ -117,79 +116,33 @@ export default function GuildMainPage({ guildId }: { guildId: string }): ReactEl
                   }}
                 />
               )}
-              <span style={{ flex: 1 }} />
+              <span className="gd-guild-main-page-8" />
               {home.actionText !== '' && (
                 <button
+                  className="gd-guild-main-page-9"
                   type="button"
                   data-testid="guild-action"
                   onClick={action}
                   style={{
-                    width: w(67),
-                    height: w(27),
-                    borderRadius: w(14),
-                    border: 'none',
-                    fontSize: s(12),
                     background: data?.guildJob === '-2' ? '#EEE' : '#00B6FF',
                     color: data?.guildJob === '-2' ? '#999' : '#fff',
-                    flexShrink: 0,
                   }}
                 >
                   {home.actionText}
                 </button>
               )}
             </div>
-            <span data-testid="guild-id" style={{ fontSize: s(12), color: '#999' }}>
+            <span className="gd-guild-main-page-10" data-testid="guild-id">
               ID:{data ? guildNumber(data.goodid, id) : ''}
             </span>
-            <div
-              role="button"
-              onClick={() => setRules(true)}
-              style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
-            >
-              <span
-                data-testid="guild-grade"
-                style={{
-                  fontSize: s(11),
-                  color: '#fff',
-                  background: 'linear-gradient(90deg,#FFB347,#FF7E5F)',
-                  borderRadius: w(8),
-                  padding: `0 ${w(6)}px`,
-                }}
-              >
+            <div className="gd-guild-main-page-11" role="button" onClick={() => setRules(true)}>
+              <span className="gd-guild-main-page-12" data-testid="guild-grade">
                 Lv.{home.gradeText}
               </span>
               {home.isMember && (
-                <span
-                  data-testid="guild-experience"
-                  style={{
-                    position: 'relative',
-                    width: w(220),
-                    height: w(13),
-                    borderRadius: w(7),
-                    background: '#EEF6FF',
-                    overflow: 'hidden',
-                  }}
-                >
-                  <span
-                    style={{
-                      position: 'absolute',
-                      left: 0,
-                      top: 0,
-                      bottom: 0,
-                      width: w(fill),
-                      background: 'linear-gradient(90deg,#00B6FF,#00E0FF)',
-                    }}
-                  />
-                  <span
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      textAlign: 'center',
-                      fontSize: s(9),
-                      lineHeight: `${w(13)}px`,
-                      color: '#333',
-                    }}
-                  >
+                <span className="gd-guild-main-page-13" data-testid="guild-experience">
+                  <span className="gd-guild-main-page-14" style={{ width: w(fill) }} />
+                  <span className="gd-guild-main-page-15">
                     {data?.guildexperience ?? ''}/{data?.guildexperiencelower ?? ''}
                   </span>
                 </span>
@@ -197,7 +150,7 @@ export default function GuildMainPage({ guildId }: { guildId: string }): ReactEl
             </div>
           </div>
         </div>
-        <div style={{ height: w(10), background: '#F5F5F5' }} />
+        <div className="gd-guild-main-page-16" />
         <InfoRow
           title={
             home.isPresident ? (
@@ -210,11 +163,7 @@ export default function GuildMainPage({ guildId }: { guildId: string }): ReactEl
                   data?.vyuid && void services.navigate(`${Routes.otherInfoPage}?${query({ vyuid: data.vyuid })}`)
                 }
               >
-                {data ? (
-                  ImgUtils.commonHeadImg(data.headImgUrl, w(45))
-                ) : (
-                  <span style={{ display: 'inline-block', width: w(45) }} />
-                )}
+                {data ? ImgUtils.commonHeadImg(data.headImgUrl, w(45)) : <span className="gd-guild-main-page-17" />}
               </span>
             )
           }
@@ -276,30 +225,18 @@ export default function GuildMainPage({ guildId }: { guildId: string }): ReactEl
         {(home.introText !== '' || home.canEdit) && (
           <>
             <InfoRow title="简介" arrow={false} line={false} />
-            <div
-              data-testid="guild-intro"
-              style={{
-                margin: `0 auto ${w(20)}px`,
-                width: w(349),
-                background: '#F7F7F7',
-                borderRadius: w(8),
-                padding: w(12),
-                boxSizing: 'border-box',
-              }}
-            >
-              <div style={{ fontSize: s(13), color: '#666', whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
-                {data?.guildContent ?? ''}
-              </div>
+            <div className="gd-guild-main-page-18" data-testid="guild-intro">
+              <div className="gd-guild-main-page-19">{data?.guildContent ?? ''}</div>
               {home.canEdit && (
-                <div style={{ textAlign: 'right', marginTop: w(8) }}>
+                <div className="gd-guild-main-page-20">
                   <span
+                    className="gd-guild-main-page-21"
                     role="button"
                     data-testid="guild-edit-intro"
                     onClick={() => {
                       setContentText(data?.guildContent ?? '');
                       setEditor('content');
                     }}
-                    style={{ fontSize: s(13), color: '#00B6FF' }}
                   >
                     编辑简介
                   </span>

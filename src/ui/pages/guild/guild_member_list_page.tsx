@@ -28,6 +28,7 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { CardDialog, Icon, JobBadgeView, NoMoreLine, oneLine, TwoButtons } from './guild_parts';
 import { GuildTitleDialog } from './guild_title_dialog';
+import './guild.css';
 
 const openProfile = (services: GuildServices, vyuid: string | null) =>
   vyuid && void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`);
@@ -70,16 +71,10 @@ function MemberRow({
   const offline = member.online === 0;
   return (
     <div
+      className="gd-member-row-1"
       data-testid="guild-member-row"
       data-name={member.name ?? ''}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${w(10)}px ${w(13)}px`,
-        gap: w(10),
-        borderBottom: '0.5px solid #F5F5F5',
-        background: hideEditBar || mine ? '#fff' : '#F5F5F5',
-      }}
+      style={{ background: hideEditBar || mine ? '#fff' : '#F5F5F5' }}
     >
       {!hideEditBar && (
         <Icon
@@ -90,16 +85,9 @@ function MemberRow({
         />
       )}
       <span
+        className="gd-member-row-2"
         role="button"
         onClick={() => (member.gameId ? enterRoom(services, member) : openProfile(services, member.vyuid))}
-        style={{
-          position: 'relative',
-          width: w(45),
-          height: w(45),
-          borderRadius: '50%',
-          background: '#F5F5F5',
-          flexShrink: 0,
-        }}
       >
         {ImgUtils.commonHeadImg(member.headimgurl, w(45))}
         {(offline || label !== '') && (
@@ -121,17 +109,15 @@ function MemberRow({
           </span>
         )}
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+      <div className="gd-member-row-3">
+        <div className="gd-member-row-4">
           <span style={{ maxWidth: w(130), fontSize: s(15), color: '#333', ...oneLine }}>{member.name ?? ''}</span>
           <span
+            className="gd-member-row-5"
             role="button"
             data-testid="guild-member-title"
             onClick={() => onTitle(member)}
             style={{
-              fontSize: s(10),
-              padding: `0 ${w(5)}px`,
-              borderRadius: w(3),
               background: member.titlelabel ? '#70A4FF' : '#DDDDDD',
               color: member.titlelabel ? '#fff' : '#999',
             }}
@@ -139,7 +125,7 @@ function MemberRow({
             {member.titlelabel || '无头衔'}
           </span>
         </div>
-        <div style={{ fontSize: s(12), color: '#999', marginTop: w(4) }}>
+        <div className="gd-member-row-6">
           {member.job === 9 ? '财富值' : '贡献值'}
           {member.contributionvalue ?? ''}
         </div>
@@ -168,33 +154,13 @@ function ApplyRow({
     marginLeft: w(8),
   };
   return (
-    <div
-      data-testid="guild-apply-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${w(10)}px ${w(13)}px`,
-        borderBottom: '0.5px solid #F5F5F5',
-      }}
-    >
+    <div className="gd-apply-row-1" data-testid="guild-apply-row">
       <span role="button" onClick={() => openProfile(services, apply.vyuid)}>
         {ImgUtils.commonHeadImg(apply.headimgurl, w(45))}
       </span>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
+      <div className="gd-apply-row-2">
         <div style={{ maxWidth: w(140), fontSize: s(15), color: '#333', ...oneLine }}>{apply.name ?? ''}</div>
-        <span
-          style={{
-            display: 'inline-block',
-            marginTop: w(4),
-            fontSize: s(10),
-            color: '#fff',
-            background: '#B98700',
-            borderRadius: w(3),
-            padding: `0 ${w(4)}px`,
-          }}
-        >
-          财富Lv.{apply.grade ?? ''}
-        </span>
+        <span className="gd-apply-row-3">财富Lv.{apply.grade ?? ''}</span>
       </div>
       <button type="button" onClick={onReject} style={{ ...button, background: '#DDDDDD', color: '#999' }}>
         拒绝
@@ -233,27 +199,18 @@ function AppointDialog({
         }}
       >
         {ImgUtils.commonHeadImgBorder(member?.headimgurl, w(45))}
-        <span style={{ color: '#fff', fontSize: s(16) }}>{member?.name ?? ''}</span>
+        <span className="gd-appoint-dialog-1">{member?.name ?? ''}</span>
       </div>
-      <div style={{ padding: `${w(14)}px ${w(20)}px 0`, fontSize: s(14), color: '#333' }}>你想把ta任命为：</div>
-      <div style={{ padding: `${w(10)}px ${w(20)}px 0`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
+      <div className="gd-appoint-dialog-2">你想把ta任命为：</div>
+      <div className="gd-appoint-dialog-3">
         {appointOptions(job).map((option) => (
           <div
+            className="gd-appoint-dialog-4"
             key={option.id}
             role="button"
             data-testid="guild-appoint-option"
             onClick={() => setChosen(option.id)}
-            style={{
-              height: w(36),
-              borderRadius: w(18),
-              background: option.fill,
-              color: '#fff',
-              fontSize: s(14),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: w(6),
-            }}
+            style={{ background: option.fill }}
           >
             {option.name}
             {chosen === option.id && <Icon name="icon_select_white" size={w(16)} />}
@@ -334,48 +291,32 @@ export function GuildMemberListPage({
         : getEmptyView2({ text: '暂无会员' });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, overflowY: 'auto' }} data-testid={`guild-member-list-${type}`}>
+    <div className="gd-guild-member-list-page-1">
+      <div className="gd-guild-member-list-page-2" data-testid={`guild-member-list-${type}`}>
         <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
-          <div style={{ minHeight: w(300) }}>
+          <div className="gd-guild-member-list-page-3">
             {list}
             {type !== 3 && members.length > 0 && <ListLoadMore source={provider.members} />}
           </div>
         </PullToRefresh>
       </div>
       {type !== 3 && !hideEditBar && (
-        <div
-          style={{
-            height: w(60),
-            background: '#F5F5F5',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${w(15)}px`,
-          }}
-        >
+        <div className="gd-guild-member-list-page-4">
           <Icon
             name={provider.allSelected ? 'icon_select' : 'icon_select_empty'}
             size={w(20)}
             label="全选"
             onTap={() => provider.selectAll()}
           />
-          <span style={{ marginLeft: w(6), fontSize: s(14), color: '#333' }}>全选</span>
-          <span style={{ flex: 1 }} />
+          <span className="gd-guild-member-list-page-5">全选</span>
+          <span className="gd-guild-member-list-page-6" />
           <button
+            className="gd-guild-member-list-page-7"
             type="button"
             data-testid="guild-remove-confirm"
             onClick={() =>
               provider.pvyuidList.length === 0 ? services.toast('请选择要删除的会员') : setConfirm({ kind: 'remove' })
             }
-            style={{
-              width: w(80),
-              height: w(32),
-              borderRadius: w(16),
-              border: 'none',
-              background: '#0FB6FF',
-              color: '#fff',
-              fontSize: s(14),
-            }}
           >
             确定
           </button>
@@ -397,9 +338,7 @@ export function GuildMemberListPage({
         width={w(300)}
         testId="guild-member-confirm"
       >
-        <div
-          style={{ padding: `${w(30)}px ${w(20)}px ${w(5)}px`, textAlign: 'center', fontSize: s(16), color: '#333' }}
-        >
+        <div className="gd-guild-member-list-page-8">
           {confirm?.kind === 'remove' ? '你确定要删除选中的公会成员吗？' : '你确定要拒绝申请吗？'}
         </div>
         <TwoButtons

@@ -11,6 +11,7 @@ import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { GuildMemberListPage } from './guild_member_list_page';
 import { CardDialog, GuildTitleBar, Icon, TwoButtons } from './guild_parts';
 import { GuildTabStrip } from './guild_tab_strip';
+import './guild.css';
 
 export interface GuildMemberPageProps {
   guildId: string;
@@ -65,10 +66,8 @@ function JoinLimitDialog({
   const label = { fontSize: s(14), color: '#333', margin: `0 ${w(15)}px` };
   return (
     <CardDialog visible={visible} onClose={onClose} width={w(311)} top={w(70)} testId="guild-limit-dialog">
-      <div style={{ padding: `${w(20)}px 0 0` }}>
-        <div style={{ textAlign: 'center', fontSize: s(17), fontWeight: 500, color: '#333', marginBottom: w(16) }}>
-          设置申请入会条件
-        </div>
+      <div className="gd-join-limit-dialog-1">
+        <div className="gd-join-limit-dialog-2">设置申请入会条件</div>
         <div style={label} data-testid="guild-limit-wealth">
           财富等级：{v.w}级以上
         </div>
@@ -105,7 +104,7 @@ function JoinLimitDialog({
         {canSave ? (
           <TwoButtons onCancel={onClose} onConfirm={() => void page.guildLimitUp().then((done) => done && onClose())} />
         ) : (
-          <div style={{ height: w(20) }} />
+          <div className="gd-join-limit-dialog-3" />
         )}
       </div>
     </CardDialog>
@@ -132,10 +131,10 @@ export default function GuildMemberPage(props: GuildMemberPageProps): ReactEleme
 
   const actions = !hideEditBar ? (
     <span
+      className="gd-guild-member-page-1"
       role="button"
       data-testid="guild-member-cancel-edit"
       onClick={() => page.setEditing(false)}
-      style={{ fontSize: s(14), color: '#333' }}
     >
       取消
     </span>
@@ -161,10 +160,7 @@ export default function GuildMemberPage(props: GuildMemberPageProps): ReactEleme
   );
 
   return (
-    <div
-      data-testid="guild-member-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="gd-guild-member-page-2" data-testid="guild-member-page">
       <GuildTitleBar title="公会会员" leading={titleBackBlackGuild(context, { a: 'member' })} actions={actions} />
       <GuildTabStrip names={tools.tabs} index={tabs.index} onTap={(i) => tabs.changeType(i)} layout="thirds" />
       <SwipeTabPager

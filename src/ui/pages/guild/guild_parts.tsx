@@ -6,6 +6,7 @@ import { assetUrl } from '../../../common/assets';
 import { s, w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import './guild_assets';
+import './guild.css';
 
 export const GUILD_BLUE = '#00B6FF';
 export const MAIN_GRADIENT = 'linear-gradient(90deg, #00B6FF, #00E0FF)';
@@ -21,33 +22,10 @@ export function GuildTitleBar({
   actions?: ReactNode;
 }): ReactElement {
   return (
-    <div
-      style={{
-        height: w(48),
-        display: 'flex',
-        alignItems: 'center',
-        background: '#fff',
-        position: 'relative',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ position: 'relative', zIndex: 1 }}>{leading}</div>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: s(18),
-          fontWeight: 500,
-          color: '#333',
-          pointerEvents: 'none',
-        }}
-      >
-        {title}
-      </div>
-      <div style={{ marginLeft: 'auto', marginRight: w(13), display: 'flex', gap: w(12), zIndex: 1 }}>{actions}</div>
+    <div className="gd-guild-title-bar-1">
+      <div className="gd-guild-title-bar-2">{leading}</div>
+      <div className="gd-guild-title-bar-3">{title}</div>
+      <div className="gd-guild-title-bar-4">{actions}</div>
     </div>
   );
 }
@@ -55,12 +33,13 @@ export function GuildTitleBar({
 export function Icon({ name, size, onTap, label }: { name: string; size: number; onTap?: () => void; label?: string }) {
   return (
     <img
+      className="gd-icon-1"
       src={assetUrl(`static/images/${name}.png`)}
       alt={label ?? ''}
       aria-label={label}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ width: size, height: size, cursor: onTap ? 'pointer' : undefined, flexShrink: 0 }}
+      style={{ width: size, height: size, cursor: onTap ? 'pointer' : undefined }}
     />
   );
 }
@@ -83,28 +62,17 @@ export function InfoRow({
 }): ReactElement {
   return (
     <div
+      className="gd-info-row-1"
       role={onTap ? 'button' : undefined}
       data-testid={testId}
       onClick={onTap}
-      style={{
-        minHeight: w(50),
-        margin: `0 ${w(13)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: line ? '0.5px solid #EEE' : 'none',
-      }}
+      style={{ borderBottom: line ? '0.5px solid #EEE' : 'none' }}
     >
-      <div style={{ fontSize: s(15), color: '#333', flexShrink: 0 }}>{title}</div>
+      <div className="gd-info-row-2">{title}</div>
       <div style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: s(14), color: '#999', ...oneLine }}>
         {value}
       </div>
-      {arrow && (
-        <img
-          src={assetUrl('static/images/arrow_forward.png')}
-          alt=""
-          style={{ width: w(8), marginLeft: w(8), flexShrink: 0 }}
-        />
-      )}
+      {arrow && <img className="gd-info-row-3" src={assetUrl('static/images/arrow_forward.png')} alt="" />}
     </div>
   );
 }
@@ -141,7 +109,7 @@ export function CardDialog({
       }}
       destroyOnClose
     >
-      <div data-testid={testId} style={{ background: '#fff' }}>
+      <div className="gd-card-dialog-1" data-testid={testId}>
         {children}
       </div>
     </CenterPopup>
@@ -168,7 +136,7 @@ export function TwoButtons({
     fontSize: s(15),
   };
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${w(15)}px 0 ${w(20)}px` }}>
+    <div className="gd-two-buttons-1">
       <button type="button" onClick={onCancel} style={{ ...button, background: '#F2F2F2', color: '#999' }}>
         取消
       </button>
@@ -219,17 +187,7 @@ export function EditorCard({
   };
   return (
     <CardDialog visible={visible} onClose={onOutside} width={w(327)} top={w(70)} testId="guild-editor">
-      <div
-        style={{
-          margin: `${w(15)}px auto 0`,
-          width: w(297),
-          height: multiline ? w(246) : w(181),
-          background: '#F5F5F5',
-          borderRadius: w(8),
-          padding: w(10),
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="gd-editor-card-1" style={{ height: multiline ? w(246) : w(181) }}>
         {multiline ? (
           <textarea
             autoFocus
@@ -274,22 +232,14 @@ export function RuleSheet({
       onMaskClick={onClose}
       bodyStyle={{ height: w(500), borderTopLeftRadius: w(15), borderTopRightRadius: w(15) }}
     >
-      <div data-testid="guild-rule-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            height: w(50),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            position: 'relative',
-          }}
-        >
-          <span style={{ fontSize: s(17), fontWeight: 500, color: '#333' }}>{title}</span>
-          <span style={{ position: 'absolute', right: w(15), top: w(13) }}>
+      <div className="gd-rule-sheet-1" data-testid="guild-rule-sheet">
+        <div className="gd-rule-sheet-2">
+          <span className="gd-rule-sheet-3">{title}</span>
+          <span className="gd-rule-sheet-4">
             <Icon name="icon_close" size={w(23)} onTap={onClose} label="关闭" />
           </span>
         </div>
-        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(15)}px ${w(20)}px` }}>{children}</div>
+        <div className="gd-rule-sheet-5">{children}</div>
       </div>
     </Popup>
   );
@@ -320,27 +270,14 @@ export function RuleLine({
 
 export function SquareImg({ url, size }: { url: string | null | undefined; size: number }): ReactElement {
   return (
-    <div
-      style={{
-        width: size,
-        height: size,
-        borderRadius: w(5),
-        overflow: 'hidden',
-        background: '#F2F2F2',
-        flexShrink: 0,
-      }}
-    >
+    <div className="gd-square-img-1" style={{ width: size, height: size }}>
       {url ? ImgUtils.commonSquareHeadImg(url, size) : null}
     </div>
   );
 }
 
 export function NoMoreLine(): ReactElement {
-  return (
-    <div style={{ textAlign: 'center', color: '#999', fontSize: s(12), padding: `${w(20)}px 0 ${w(30)}px` }}>
-      暂时没有更多了~
-    </div>
-  );
+  return <div className="gd-no-more-line-1">暂时没有更多了~</div>;
 }
 
 /** A position badge of the member lists. */

@@ -19,6 +19,7 @@ import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { GuildTitleBar, NoMoreLine, oneLine } from './guild_parts';
 import { GuildTabStrip } from './guild_tab_strip';
+import './guild.css';
 
 /** Seconds since the epoch as "2021.03.07 12:30" in local time. */
 export function createTimeText(seconds: string | number | null): string {
@@ -38,43 +39,17 @@ function enter(room: GuildRoomData): void {
 
 function Card({ room }: { room: GuildRoomData }): ReactElement {
   return (
-    <div
-      role="button"
-      data-testid="guild-room-card"
-      onClick={() => enter(room)}
-      style={{ display: 'flex', gap: w(10), padding: `${w(12)}px ${w(13)}px`, borderBottom: '0.5px solid #EEE' }}
-    >
-      <span
-        style={{
-          width: w(70),
-          height: w(70),
-          borderRadius: w(8),
-          overflow: 'hidden',
-          background: '#F2F2F2',
-          flexShrink: 0,
-        }}
-      >
-        {ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(70))}
-      </span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(5) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+    <div className="gd-card-1" role="button" data-testid="guild-room-card" onClick={() => enter(room)}>
+      <span className="gd-card-2">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(70))}</span>
+      <div className="gd-card-3">
+        <div className="gd-card-4">
           <span style={{ fontSize: s(15), fontWeight: 600, color: '#333', ...oneLine }}>{room.roomName ?? ''}</span>
-          <span style={{ fontSize: s(10), color: '#999', flexShrink: 0 }}>
-            创建时间：{createTimeText(room.createtime)}
-          </span>
+          <span className="gd-card-5">创建时间：{createTimeText(room.createtime)}</span>
         </div>
-        <span style={{ fontSize: s(12), color: '#999' }}>
+        <span className="gd-card-6">
           [ID{room.roomid ?? ''}] 财富值：{room.wealthvalue ?? ''}
         </span>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            fontSize: s(12),
-            color: '#999',
-          }}
-        >
+        <div className="gd-card-7">
           {room.hostName ? (
             <span style={{ display: 'flex', alignItems: 'center', gap: w(4), maxWidth: w(150), ...oneLine }}>
               {ImgUtils.commonHeadImg(room.hostImg, w(20))}
@@ -83,12 +58,8 @@ function Card({ room }: { room: GuildRoomData }): ReactElement {
           ) : (
             <span>暂无主持</span>
           )}
-          <span style={{ display: 'flex', alignItems: 'center', gap: w(3) }}>
-            <img
-              src={assetUrl('static/images/voice_label_member.png')}
-              alt=""
-              style={{ width: w(11), height: w(11) }}
-            />
+          <span className="gd-card-8">
+            <img className="gd-card-9" src={assetUrl('static/images/voice_label_member.png')} alt="" />
             {room.onlineCount ?? '0'}人在线
           </span>
         </div>
@@ -99,32 +70,12 @@ function Card({ room }: { room: GuildRoomData }): ReactElement {
 
 function AuditRow({ room }: { room: GuildRoomAuditData }): ReactElement {
   return (
-    <div
-      data-testid="guild-audit-row"
-      style={{
-        display: 'flex',
-        gap: w(10),
-        padding: `${w(12)}px ${w(13)}px`,
-        borderBottom: '0.5px solid #EEE',
-        alignItems: 'center',
-      }}
-    >
-      <span
-        style={{
-          width: w(55),
-          height: w(55),
-          borderRadius: w(8),
-          overflow: 'hidden',
-          background: '#F2F2F2',
-          flexShrink: 0,
-        }}
-      >
-        {ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(55))}
-      </span>
+    <div className="gd-audit-row-1" data-testid="guild-audit-row">
+      <span className="gd-audit-row-2">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(55))}</span>
       <span style={{ flex: 1, fontSize: s(15), fontWeight: 600, color: '#333', ...oneLine }}>
         {room.roomName ?? ''}
       </span>
-      <span style={{ fontSize: s(10), color: '#999' }}>创建时间：{createTimeText(room.createtime)}</span>
+      <span className="gd-audit-row-3">创建时间：{createTimeText(room.createtime)}</span>
     </div>
   );
 }
@@ -146,9 +97,9 @@ function RoomList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactEle
   }, [services, provider, context]);
   const items = type === 1 ? provider.rooms : provider.audits;
   return (
-    <div data-testid={`guild-room-list-${type}`} style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="gd-room-list-1" data-testid={`guild-room-list-${type}`}>
       <PullToRefresh onRefresh={() => provider.load().then(() => undefined)}>
-        <div style={{ minHeight: w(300) }}>
+        <div className="gd-room-list-2">
           {items.length === 0
             ? provider.loaded && getEmptyView2({ text: type === 1 ? '暂无开启的房间' : '暂无待审核的房间' })
             : type === 1
@@ -184,20 +135,17 @@ export default function GuildRoomPage({ guildId, guildImg, isPresident, guildJob
     if (result !== null && result !== undefined) services.fireEvent(new GuildRoomRefreshEvent());
   };
   return (
-    <div
-      data-testid="guild-room-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="gd-guild-room-page-1" data-testid="guild-room-page">
       <GuildTitleBar
         title="公会房间"
         leading={titleBackBlackGuild(context, { a: 'member' })}
         actions={
           isPresident && (
             <span
+              className="gd-guild-room-page-2"
               role="button"
               data-testid="guild-room-create"
               onClick={() => void create()}
-              style={{ fontSize: s(14), color: '#333' }}
             >
               创建房间
             </span>

@@ -3,6 +3,7 @@
 import { type ReactElement } from 'react';
 import { s, w } from '../../../utils/screen_utils';
 import { MAIN_GRADIENT } from './guild_parts';
+import './guild.css';
 
 /** `left`: side by side from the left, 30 high; `thirds`: each a third of the width less 26, spread left to right. */
 export type GuildTabLayout = 'left' | 'thirds';
@@ -21,21 +22,16 @@ export function GuildTabStrip({
   const thirds = layout === 'thirds';
   return (
     <div
+      className="gd-guild-tab-strip-1"
       role="tablist"
       data-testid="guild-tabs"
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        height: w(30),
-        padding: thirds ? `0 ${w(13)}px` : `0 ${w(8)}px`,
-        flexShrink: 0,
-      }}
+      style={{ padding: thirds ? `0 ${w(13)}px` : `0 ${w(8)}px` }}
     >
       {names.map((name, i) => {
         const selected = i === index;
         return (
           <span
+            className="gd-guild-tab-strip-2"
             key={name}
             role="tab"
             aria-selected={selected}
@@ -43,11 +39,7 @@ export function GuildTabStrip({
             style={{
               width: thirds ? (w(375) - 26) / 3 : undefined,
               padding: thirds ? 0 : `0 ${w(10)}px`,
-              display: 'flex',
-              flexDirection: 'column',
               alignItems: thirds ? ['flex-start', 'center', 'flex-end'][i] : 'center',
-              gap: w(3),
-              cursor: 'pointer',
             }}
           >
             <span
@@ -60,14 +52,7 @@ export function GuildTabStrip({
             >
               {name}
             </span>
-            <span
-              style={{
-                width: w(15),
-                height: w(4),
-                borderRadius: 2,
-                background: selected ? MAIN_GRADIENT : 'transparent',
-              }}
-            />
+            <span className="gd-guild-tab-strip-3" style={{ background: selected ? MAIN_GRADIENT : 'transparent' }} />
           </span>
         );
       })}

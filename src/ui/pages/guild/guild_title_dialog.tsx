@@ -7,22 +7,19 @@ import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provid
 import { s, w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { CardDialog } from './guild_parts';
+import './guild.css';
 
 function Chips({ titles, selected, onTap }: { titles: string[]; selected: string; onTap: (t: string) => void }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), padding: `${w(8)}px ${w(20)}px` }}>
+    <div className="gd-chips-1">
       {titles.map((title, i) => (
         <span
+          className="gd-chips-2"
           key={`${title}${i}`}
           role="button"
           data-testid="guild-title-chip"
           onClick={() => onTap(title)}
           style={{
-            height: w(30),
-            lineHeight: `${w(30)}px`,
-            padding: `0 ${w(12)}px`,
-            borderRadius: w(15),
-            fontSize: s(13),
             background: title.trim() === selected ? '#D6EEFF' : '#F2F2F2',
             color: title.trim() === selected ? '#00B6FF' : '#666',
           }}
@@ -65,27 +62,12 @@ export function GuildTitleDialog({
         }}
       >
         {ImgUtils.commonHeadImgBorder(member.headimgurl, w(45))}
-        <span style={{ color: '#fff', fontSize: s(16) }}>{member.name ?? ''}</span>
-        {member.titlelabel && (
-          <span
-            style={{
-              minWidth: w(40),
-              height: w(20),
-              lineHeight: `${w(20)}px`,
-              padding: `0 ${w(6)}px`,
-              borderRadius: w(10),
-              background: '#2E8BFF',
-              color: '#fff',
-              fontSize: s(11),
-              textAlign: 'center',
-            }}
-          >
-            {member.titlelabel}
-          </span>
-        )}
+        <span className="gd-guild-title-dialog-1">{member.name ?? ''}</span>
+        {member.titlelabel && <span className="gd-guild-title-dialog-2">{member.titlelabel}</span>}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px ${w(20)}px 0`, gap: w(10) }}>
+      <div className="gd-guild-title-dialog-3">
         <input
+          className="gd-guild-title-dialog-4"
           data-testid="guild-title-input"
           value={state.input}
           maxLength={10}
@@ -93,22 +75,12 @@ export function GuildTitleDialog({
           enterKeyHint="done"
           onChange={(e) => state.typed(e.target.value)}
           onKeyDown={(e) => e.key === 'Enter' && void state.check()}
-          style={{
-            flex: 1,
-            height: w(30),
-            borderRadius: w(15),
-            border: 'none',
-            outline: 'none',
-            background: '#F2F2F2',
-            padding: `0 ${w(12)}px`,
-            fontSize: s(13),
-          }}
         />
         <span
+          className="gd-guild-title-dialog-5"
           role="button"
           data-testid="guild-title-confirm"
           onClick={() => state.confirm() && onClose()}
-          style={{ fontSize: s(14), color: '#00B6FF' }}
         >
           确定
         </span>
@@ -123,9 +95,9 @@ export function GuildTitleDialog({
       {oldTitles.length > 0 ? (
         <Chips titles={oldTitles} selected={state.selectedTitle} onTap={(t) => state.chooseChip(t)} />
       ) : (
-        <div style={{ padding: `${w(8)}px ${w(20)}px`, fontSize: s(12), color: '#999' }}>暂无历史头衔</div>
+        <div className="gd-guild-title-dialog-6">暂无历史头衔</div>
       )}
-      <div style={{ height: w(20) }} />
+      <div className="gd-guild-title-dialog-7" />
     </CardDialog>
   );
 }

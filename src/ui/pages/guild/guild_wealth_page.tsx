@@ -14,12 +14,13 @@ import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { GuildTitleBar, Icon, NoMoreLine, oneLine } from './guild_parts';
 import { GuildTabStrip } from './guild_tab_strip';
+import './guild.css';
 
 function Value({ value }: { value: string }) {
   return (
-    <div style={{ textAlign: 'right', fontSize: s(12), color: '#999', flexShrink: 0 }}>
+    <div className="gd-value-1">
       财富值
-      <div data-testid="guild-wealth-value" style={{ fontSize: s(14), color: '#333', marginTop: w(3) }}>
+      <div className="gd-value-2" data-testid="guild-wealth-value">
         {value}
       </div>
     </div>
@@ -52,83 +53,53 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
   const users = provider.users.items;
   const dayLink = (date: Date, which: 'start' | 'end') => (
     <span
+      className="gd-day-link-1"
       role="button"
       data-testid={`guild-wealth-${which}`}
       onClick={() => setPicker(which)}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: w(3) }}
     >
       {dayShown(date)}
       <Icon name="icon_arrow_down" size={w(11)} />
     </span>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{ height: w(54), display: 'flex', alignItems: 'center', padding: `0 ${w(13)}px`, background: '#F7F7F7' }}
-      >
-        <div style={{ flex: 1, fontSize: s(13), color: '#333' }}>
-          <div style={{ display: 'flex', gap: w(6), alignItems: 'center' }}>
+    <div className="gd-wealth-list-1">
+      <div className="gd-wealth-list-2">
+        <div className="gd-wealth-list-3">
+          <div className="gd-wealth-list-4">
             {dayLink(start, 'start')}至{dayLink(end, 'end')}
           </div>
-          <div data-testid="guild-wealth-total" style={{ marginTop: w(4), color: '#666' }}>
+          <div className="gd-wealth-list-5" data-testid="guild-wealth-total">
             财富值{total}
           </div>
         </div>
         <button
+          className="gd-wealth-list-6"
           type="button"
           data-testid="guild-wealth-query"
           onClick={() => void provider.onRefresh()}
-          style={{
-            width: w(60),
-            height: w(30),
-            borderRadius: w(2),
-            border: '0.5px solid #DDD',
-            background: '#fff',
-            fontSize: s(13),
-          }}
         >
           查询
         </button>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }} data-testid={`guild-wealth-list-${type}`}>
+      <div className="gd-wealth-list-7" data-testid={`guild-wealth-list-${type}`}>
         <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
-          <div style={{ minHeight: w(300) }}>
+          <div className="gd-wealth-list-8">
             {type === 1 &&
               (provider.roomList.length === 0
                 ? getEmptyView2({ text: '暂无房间列表' })
                 : provider.roomList.map((room, i) => (
                     <div key={room.roomid ?? i}>
-                      <div
-                        data-testid="guild-wealth-room"
-                        style={{
-                          height: w(80),
-                          display: 'flex',
-                          alignItems: 'center',
-                          gap: w(10),
-                          padding: `0 ${w(13)}px`,
-                          borderBottom: '0.5px solid #EEE',
-                        }}
-                      >
+                      <div className="gd-wealth-list-9" data-testid="guild-wealth-room">
                         {ImgUtils.commonHeadImg(room.roomheadimgurl, w(45))}
-                        <div style={{ flex: 1, minWidth: 0, fontSize: s(12), color: '#999' }}>
+                        <div className="gd-wealth-list-10">
                           <div style={{ maxWidth: w(240), fontSize: s(15), color: '#333', ...oneLine }}>
                             {room.roomname ?? ''}
                           </div>
                           <div>[ID{room.roomid ?? ''}]</div>
                           {room.supertubename && (
                             <div>
-                              <span
-                                style={{
-                                  background: '#0FB6FF',
-                                  color: '#fff',
-                                  borderRadius: w(2),
-                                  fontSize: s(9),
-                                  padding: `0 ${w(3)}px`,
-                                }}
-                              >
-                                超管
-                              </span>{' '}
-                              {room.supertubename}
+                              <span className="gd-wealth-list-11">超管</span> {room.supertubename}
                             </div>
                           )}
                         </div>
@@ -143,35 +114,15 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
                 : users.map((user, i) => {
                     const tag = wealthJobTag(user.job);
                     return (
-                      <div
-                        key={`${user.vyuid}${i}`}
-                        data-testid="guild-wealth-user"
-                        style={{
-                          display: 'flex',
-                          alignItems: 'center',
-                          gap: w(10),
-                          padding: `${w(12)}px ${w(13)}px`,
-                          borderBottom: '0.5px solid #EEE',
-                        }}
-                      >
+                      <div className="gd-wealth-list-12" key={`${user.vyuid}${i}`} data-testid="guild-wealth-user">
                         {ImgUtils.commonHeadImg(user.headimgurl, w(45))}
-                        <div style={{ flex: 1, minWidth: 0, fontSize: s(12), color: '#999' }}>
-                          <div style={{ display: 'flex', alignItems: 'center', gap: w(5) }}>
+                        <div className="gd-wealth-list-10">
+                          <div className="gd-wealth-list-13">
                             <span style={{ maxWidth: w(160), fontSize: s(15), color: '#333', ...oneLine }}>
                               {user.name ?? ''}
                             </span>
                             {tag.text && (
-                              <span
-                                style={{
-                                  height: w(14),
-                                  lineHeight: `${w(14)}px`,
-                                  padding: `0 ${w(6)}px`,
-                                  borderRadius: w(2),
-                                  background: tag.fill,
-                                  color: '#fff',
-                                  fontSize: s(9),
-                                }}
-                              >
+                              <span className="gd-wealth-list-14" style={{ background: tag.fill }}>
                                 {tag.text}
                               </span>
                             )}
@@ -185,14 +136,14 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
             {type === 2 && users.length > 0 && <ListLoadMore source={provider.users} />}
           </div>
         </PullToRefresh>
-        <div style={{ height: w(30) }} />
+        <div className="gd-wealth-list-15" />
       </div>
       <DatePicker
         visible={picker !== null}
         min={WEALTH_FIRST_DAY}
         max={new Date()}
         value={pickerDate}
-        confirmText={<span style={{ color: '#0FBEFF', fontSize: s(16) }}>确定</span>}
+        confirmText={<span className="gd-wealth-list-16">确定</span>}
         cancelText="取消"
         onClose={() => setPicker(null)}
         onConfirm={(day) => {
@@ -218,10 +169,7 @@ export default function GuildWealthPage({ guildId }: { guildId: string }): React
   const services = usePageServices(guildServicesKey);
   const tabs = useSwipeTabs();
   return (
-    <div
-      data-testid="guild-wealth-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="gd-guild-wealth-page-1" data-testid="guild-wealth-page">
       <GuildTitleBar title="财富值" leading={titleBackBlackGuild(context)} />
       <GuildTabStrip
         names={WEALTH_TABS}

@@ -32,10 +32,25 @@ export function HomeParentPage(): ReactElement {
   const home = useProviderInstance(keys.HomeProvider);
   const hasActivity = useProvider(keys.HomeProvider, (provider) => provider.hasActivity);
   const [index, setIndex] = useState<number>(() => firstHomeTab(Constants.homeIndex));
+  // The tab drawn in full: it follows `index` one frame later, so the tapped tab's title answers at once and the
+  // page that slides in is painted in the frame after.
+  const [drawn, setDrawn] = useState(index);
   const touch = useRef<{ x: number; y: number } | null>(null);
   // The task red dot of the notices provider, once that provider exists.
   const taskRedDot = useOptionalProvider(keys.RedMessageProvider, (red) => red.taskRedDot, false);
   const hooks = home.hooks;
+
+  useEffect(() => {
+    if (drawn === index) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(index), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, index]);
 
   useEffect(() => {
     home.getHomeDataFirst(context);
@@ -184,7 +199,7 @@ export function HomeParentPage(): ReactElement {
           {[0, 1].map((i) => (
             <div
               key={i}
-              className={index === i ? undefined : RESTING_CLASS}
+              className={index === i && drawn === i ? undefined : RESTING_CLASS}
               style={{ position: 'relative', width: '50%', height: '100%' }}
               aria-hidden={index !== i}
             >

@@ -19,6 +19,7 @@ import { TitleBar } from '../../widgets/title_bar';
 import { FaceHead } from './face_pages_parts';
 import { viewerPictureUrl } from './picture_viewer_page';
 import './profile_extras_setup';
+import './profile_extras.css';
 
 const FACE_PAGES = [Routes.faceAuthenticationPage, Routes.faceReadyPage];
 const isFacePage = (name: string | null) => name !== null && FACE_PAGES.some((path) => name.split('?')[0] === path);
@@ -62,31 +63,24 @@ export function FaceAuthenticationPage(): ReactElement {
   };
   const again = (
     <span
+      className="px-face-authentication-page-1"
       key="again"
       role="button"
       data-testid="face-again"
       onClick={() => context?.navigator.pop()}
-      style={{ fontSize: s(14), color: '#333', padding: `0 ${w(15)}px` }}
     >
       重新认证
     </span>
   );
   return (
-    <div
-      data-testid="face-auth-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="px-face-authentication-page-11" data-testid="face-auth-page">
       {new TitleBar().backAppbar(context, '面容认证', { actions: hasOwn ? [] : [again] })}
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: w(30) }}>
+      <div className="px-face-authentication-page-12">
         {hasOwn ? (
           <div data-testid="face-success">
-            <div style={{ position: 'relative', width: w(96), height: w(96), margin: `${w(30)}px auto ${w(16)}px` }}>
+            <div className="px-face-authentication-page-2">
               <HeadImg url={personal.personalUserData?.headimgurl} width={w(96)} shape="circle" />
-              <img
-                src={assetUrl('static/images/icon_ren_ok.png')}
-                alt=""
-                style={{ position: 'absolute', right: 0, bottom: 0, width: w(30), height: w(30) }}
-              />
+              <img className="px-face-authentication-page-3" src={assetUrl('static/images/icon_ren_ok.png')} alt="" />
             </div>
             <div style={boldLine}>恭喜您，面容认证成功</div>
             <div style={greyLine}>{faceSuccessText(own)}</div>
@@ -99,61 +93,29 @@ export function FaceAuthenticationPage(): ReactElement {
           </div>
         )}
         {polling && (
-          <div
-            data-testid="face-examining"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: w(8),
-              margin: `${w(16)}px ${w(15)}px 0`,
-              padding: `${w(10)}px 0`,
-              borderRadius: w(8),
-              background: '#F6F0FF',
-              color: '#A570F7',
-              fontSize: s(14),
-            }}
-          >
+          <div className="px-face-authentication-page-4" data-testid="face-examining">
             <SpinLoading color="#A570F7" style={{ '--size': `${w(18)}px` }} />
             照片鉴定中
           </div>
         )}
-        <div
-          data-testid="face-album"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(4, 1fr)',
-            gap: w(10),
-            padding: `${w(24)}px ${w(15)}px`,
-          }}
-        >
+        <div className="px-face-authentication-page-5" data-testid="face-album">
           {album.map((photo, i) => (
             <div
+              className="px-face-authentication-page-6"
               key={photo.imgtoken ?? `${photo.path}-${i}`}
               role="button"
               data-testid="face-photo"
               data-own={photo.oneself === '1'}
               onClick={() => void check.deletePhoto(photo)}
-              style={{
-                position: 'relative',
-                aspectRatio: '1',
-                borderRadius: w(10),
-                overflow: 'hidden',
-                background: '#F4F4F6',
-              }}
             >
               {viewerPictureUrl(photo.path) !== '' && (
-                <img
-                  src={viewerPictureUrl(photo.path)}
-                  alt=""
-                  style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                />
+                <img className="px-face-authentication-page-7" src={viewerPictureUrl(photo.path)} alt="" />
               )}
               {photo.oneself === '1' && (
                 <img
+                  className="px-face-authentication-page-8"
                   src={assetUrl('static/images/icon_ben.png')}
                   alt="本人"
-                  style={{ position: 'absolute', top: 0, right: 0, width: w(32), height: w(18) }}
                 />
               )}
             </div>
@@ -161,19 +123,14 @@ export function FaceAuthenticationPage(): ReactElement {
           {album.length < ALBUM_LIMIT && (
             <div role="button" aria-label="添加照片" data-testid="face-add" onClick={() => void check.addPhotos()}>
               <img
+                className="px-face-authentication-page-9"
                 src={assetUrl('static/images/picture_icon_add.png')}
                 alt=""
-                style={{ width: '100%', aspectRatio: '1', borderRadius: w(10) }}
               />
             </div>
           )}
         </div>
-        <div
-          role="button"
-          data-testid="face-done"
-          onClick={done}
-          style={{ display: 'flex', justifyContent: 'center', marginTop: w(10) }}
-        >
+        <div className="px-face-authentication-page-10" role="button" data-testid="face-done" onClick={done}>
           {mainButton('完成', { opacity: hasOwn ? 1 : 0.5 })}
         </div>
       </div>

@@ -1,33 +1,14 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { s, w } from '../../../utils/screen_utils';
+
+import './profile_extras.css';
 
 /** The round head picture with its small "面容认证" tag. */
 export function FaceHead({ tag = true }: { tag?: boolean }): ReactElement {
   return (
-    <div style={{ position: 'relative', width: w(100), height: w(100), margin: `${w(30)}px auto ${w(16)}px` }}>
-      <img
-        src={assetUrl('static/images/icon_ren_head.png')}
-        alt=""
-        style={{ width: '100%', height: '100%', borderRadius: '50%' }}
-      />
-      {tag && (
-        <span
-          style={{
-            position: 'absolute',
-            right: -w(18),
-            bottom: w(4),
-            fontSize: s(10),
-            color: '#A570F7',
-            background: '#fff',
-            border: '1px solid #A570F7',
-            borderRadius: w(8),
-            padding: `0 ${w(6)}px`,
-          }}
-        >
-          面容认证
-        </span>
-      )}
+    <div className="px-face-head-1">
+      <img className="px-face-head-2" src={assetUrl('static/images/icon_ren_head.png')} alt="" />
+      {tag && <span className="px-face-head-3">面容认证</span>}
     </div>
   );
 }
@@ -40,18 +21,18 @@ const PRIVILEGES = [
 
 /** "认证特权" between two short lines, then the three privileges. */
 export function getRealPrivilege(): ReactElement {
-  const rule = <span style={{ width: w(30), height: 1, background: '#ddd', display: 'inline-block' }} />;
+  const rule = <span className="px-get-real-privilege-1" />;
   return (
-    <div style={{ padding: `${w(10)}px ${w(40)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(10), marginBottom: w(18) }}>
+    <div className="px-get-real-privilege-2">
+      <div className="px-get-real-privilege-3">
         {rule}
-        <span style={{ fontSize: s(16), fontWeight: 600, color: '#333' }}>认证特权</span>
+        <span className="px-get-real-privilege-4">认证特权</span>
         {rule}
       </div>
       {PRIVILEGES.map(([icon, text]) => (
-        <div key={icon} style={{ display: 'flex', alignItems: 'center', marginBottom: w(16) }}>
-          <img src={assetUrl(icon)} alt="" style={{ width: w(40), height: w(40) }} />
-          <span style={{ marginLeft: w(14), fontSize: s(14), color: '#555' }}>{text}</span>
+        <div className="px-get-real-privilege-5" key={icon}>
+          <img className="px-get-real-privilege-6" src={assetUrl(icon)} alt="" />
+          <span className="px-get-real-privilege-7">{text}</span>
         </div>
       ))}
     </div>

@@ -14,13 +14,14 @@ import { profileExtraServicesKey } from '../../../provider/profileextra/profilee
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { viewerPictureUrl } from './picture_viewer_page';
 import { TitleBar } from '../../widgets/title_bar';
 import './profile_extras_setup';
+import './profile_extras.css';
 
 function RecordRow({ item }: { item: GiftRecordItem }): ReactElement {
   const gift = giftOfRecord(item);
@@ -31,44 +32,19 @@ function RecordRow({ item }: { item: GiftRecordItem }): ReactElement {
       `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(String(item.pvyuid ?? ''))}&isOther=true`,
     );
   return (
-    <div
-      role="button"
-      data-testid="gift-record-row"
-      onClick={open}
-      style={{
-        height: w(78),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${w(15)}px`,
-        borderBottom: '1px solid #F2F2F2',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="px-record-row-1" role="button" data-testid="gift-record-row" onClick={open}>
       <HeadImg url={item.pheadimgurl} width={w(45)} shape="circle" borderColor={0xffeeeeee} borderWidth={1} />
-      <div style={{ flex: 1, marginLeft: w(10), minWidth: 0 }}>
-        <div
-          style={{
-            maxWidth: w(160),
-            fontSize: s(15),
-            color: '#333',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {item.pname ?? ''}
-        </div>
-        <div style={{ fontSize: s(12), color: '#999', marginTop: w(5) }}>{giftSceneName(item.ftype)}</div>
+      <div className="px-record-row-8">
+        <div className="px-record-row-2">{item.pname ?? ''}</div>
+        <div className="px-record-row-3">{giftSceneName(item.ftype)}</div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', fontSize: s(12), color: '#999' }}>
+      <div className="px-record-row-7">
         <span>{item.time ?? ''}</span>
-        <span style={{ display: 'flex', alignItems: 'center', color: '#333', marginTop: w(3) }}>
-          {giftPicture !== '' && (
-            <img src={giftPicture} alt="" style={{ width: w(30), height: w(30), objectFit: 'contain' }} />
-          )}
+        <span className="px-record-row-4">
+          {giftPicture !== '' && <img className="px-record-row-5" src={giftPicture} alt="" />}
           <span data-testid="gift-record-name">{gift.giftname ?? ''}</span>
         </span>
-        <span data-testid="gift-record-count" style={{ color: '#A570F7' }}>
+        <span className="px-record-row-6" data-testid="gift-record-count">
           x{String(gift.count ?? '')}
         </span>
       </div>
@@ -105,52 +81,38 @@ export function GiftRecordPage({ vyuid }: { vyuid: string }): ReactElement {
   };
 
   return (
-    <div
-      data-testid="gift-record-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="px-gift-record-page-7" data-testid="gift-record-page">
       {new TitleBar().backAppbar(context, '礼物记录')}
-      <div style={{ background: '#F6F6F8', padding: `${w(12)}px ${w(15)}px` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="px-gift-record-page-1">
+        <div className="px-gift-record-page-2">
           <span
+            className="px-gift-record-page-3"
             role="button"
             data-testid="gift-month"
             onClick={() => void chooseMonth()}
-            style={{ display: 'flex', alignItems: 'center', fontSize: s(15), color: '#333', fontWeight: 600 }}
           >
             {all ? '全部' : monthLabelText(month)}
-            <img
-              src={assetUrl('static/images/icon_down.png')}
-              alt=""
-              style={{ width: w(12), height: w(12), marginLeft: w(4) }}
-            />
+            <img className="px-gift-record-page-4" src={assetUrl('static/images/icon_down.png')} alt="" />
           </span>
           {!all && (
             <span
+              className="px-gift-record-page-5"
               role="button"
               data-testid="gift-all"
               onClick={() => {
                 setAll(true);
                 void gifts.selectMonth('');
               }}
-              style={{
-                marginLeft: w(12),
-                fontSize: s(13),
-                color: '#A570F7',
-                border: '1px solid #A570F7',
-                borderRadius: w(11),
-                padding: `${w(1)}px ${w(10)}px`,
-              }}
             >
               全部
             </span>
           )}
         </div>
-        <div data-testid="gift-summary" style={{ fontSize: s(13), color: '#666', marginTop: w(8) }}>
+        <div className="px-gift-record-page-6" data-testid="gift-summary">
           {summary}
         </div>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="px-gift-record-page-8">
         <PullToRefresh onRefresh={async () => void (await gifts.onRefresh())}>
           {records.length === 0 ? (
             getEmptyView2({ text: '暂无礼物记录', topH: w(80) })

@@ -9,6 +9,7 @@ import { removeFocus } from '../../../toolkit/overlay_api';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import './profile_extras_setup';
+import './profile_extras.css';
 
 /** Chip kinds: 3 selected, 1 history or new label, 5 search result, 2 recommended. */
 type SectionType = 1 | 2 | 3 | 5;
@@ -46,7 +47,7 @@ function Chip({
         {parts ? (
           <>
             #{parts.before}
-            <span style={{ color: '#F5475A' }}>{parts.match}</span>
+            <span className="px-chip-1">{parts.match}</span>
             {parts.after}
           </>
         ) : (
@@ -55,12 +56,12 @@ function Chip({
       </span>
       {type === 3 && (
         <img
+          className="px-chip-2"
           role="button"
           aria-label="移除标签"
           src={assetUrl('static/images/voice/delete_history.png')}
           alt=""
           onClick={() => labels.unselect(text)}
-          style={{ width: w(12), height: w(12), marginLeft: w(6) }}
         />
       )}
     </div>
@@ -87,24 +88,24 @@ function Section(props: {
       labels.deleteHistory();
   };
   return (
-    <div data-testid="label-section" data-title={title} style={{ padding: `${w(12)}px ${w(15)}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: w(12) }}>
-        <span style={{ fontSize: s(15), fontWeight: 600, color: '#333' }}>{title}</span>
+    <div className="px-section-1" data-testid="label-section" data-title={title}>
+      <div className="px-section-2">
+        <span className="px-section-3">{title}</span>
         {type === 1 && historyCount > 0 && (
           <img
+            className="px-section-4"
             role="button"
             aria-label="删除历史"
             src={assetUrl('static/images/voice/delete.png')}
             alt=""
             onClick={() => void askDelete()}
-            style={{ width: w(18), height: w(18) }}
           />
         )}
       </div>
       {list.length === 0 ? (
-        <div style={{ height: w(100) }} />
+        <div className="px-section-5" />
       ) : (
-        <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        <div className="px-section-6">
           {list.map((label, i) => (
             <Chip key={`${label}-${i}`} label={label} type={type} labels={labels} />
           ))}
@@ -146,52 +147,31 @@ export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): Rea
 
   return (
     <div
+      className="px-label-search-page-6"
       data-testid="label-search-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-      }}
       onClick={() => {
         setEdit(false);
         removeFocus();
       }}
     >
-      <div
-        style={{
-          height: w(48),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${w(15)}px`,
-        }}
-      >
+      <div className="px-label-search-page-1">
         <img
+          className="px-label-search-page-2"
           role="button"
           aria-label="返回"
           src={assetUrl('static/images/voice/back.png')}
           alt=""
           onClick={() => NavigatorUtils.goBack(context)}
-          style={{ width: w(22), height: w(22) }}
         />
         <button
+          className="px-label-search-page-3"
           type="button"
           data-testid="label-add"
           onClick={(event) => {
             event.stopPropagation();
             confirm();
           }}
-          style={{
-            border: 'none',
-            borderRadius: w(14),
-            height: w(28),
-            padding: `0 ${w(14)}px`,
-            fontSize: s(14),
-            background: active ? '#3B8BFF' : '#EEEEEE',
-            color: active ? '#fff' : '#AAAAAA',
-          }}
+          style={{ background: active ? '#3B8BFF' : '#EEEEEE', color: active ? '#fff' : '#AAAAAA' }}
         >
           添加
         </button>
@@ -214,16 +194,17 @@ export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): Rea
           padding: `0 ${w(12)}px`,
         }}
       >
-        <img src={assetUrl('static/images/icon_search.png')} alt="" style={{ width: w(16), height: w(16) }} />
+        <img className="px-label-search-page-4" src={assetUrl('static/images/icon_search.png')} alt="" />
         {isEdit ? (
           <form
-            style={{ flex: 1, display: 'flex' }}
+            className="px-label-search-page-9"
             onSubmit={(event) => {
               event.preventDefault();
               setText(labels.submitSearch(text));
             }}
           >
             <input
+              className="px-label-search-page-7"
               ref={field}
               data-testid="label-search-input"
               type="text"
@@ -232,21 +213,14 @@ export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): Rea
               maxLength={20}
               value={text}
               onChange={(event) => setText(event.target.value)}
-              style={{
-                flex: 1,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                fontSize: s(14),
-                marginLeft: w(8),
-              }}
             />
           </form>
         ) : (
-          <span style={{ color: '#999', fontSize: s(14), marginLeft: w(6) }}>搜索标签名称</span>
+          <span className="px-label-search-page-5">搜索标签名称</span>
         )}
         {isEdit && searchLabel !== '' && (
           <img
+            className="px-label-search-page-4"
             role="button"
             aria-label="清除"
             src={assetUrl('static/images/voice/delete_search.png')}
@@ -257,11 +231,10 @@ export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): Rea
               setText('');
               labels.clearSearch();
             }}
-            style={{ width: w(16), height: w(16) }}
           />
         )}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="px-label-search-page-8">
         {selectList.length > 0 && section('已选标签', 3, selectList)}
         {isSearch ? (
           <>

@@ -6,10 +6,11 @@ import { viewerBackgroundAlpha, viewerClosesAt } from '../../../provider/profile
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+
 import { PhotoView } from '../../widgets/photo_view';
 import { titleBackWhite } from '../../widgets/title_back_widget';
 import './profile_extras_setup';
+import './profile_extras.css';
 
 /** Only pictures over http(s) (or the image host's paths made full) are shown. */
 export function viewerPictureUrl(url: string | null | undefined): string {
@@ -81,9 +82,10 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
 
   return (
     <div
+      className="px-picture-viewer-page-1"
       data-testid="picture-viewer"
       data-alpha={alpha}
-      style={{ position: 'fixed', inset: 0, background: `rgba(0,0,0,${alpha / 255})`, zIndex: 1, touchAction: 'none' }}
+      style={{ background: `rgba(0,0,0,${alpha / 255})` }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -93,40 +95,25 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
       }}
     >
       <div
+        className="px-picture-viewer-page-2"
         data-testid="viewer-picture"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          transform: `translateY(${dy}px)`,
-          transition: springing ? 'transform 500ms ease-out' : 'none',
-        }}
+        style={{ transform: `translateY(${dy}px)`, transition: springing ? 'transform 500ms ease-out' : 'none' }}
       >
         {picture !== '' && <PhotoView src={picture} />}
       </div>
       <div
-        style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top, 0px)',
-          left: 0,
-          right: 0,
-          height: w(48),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
+        className="px-picture-viewer-page-3"
         onClick={(event) => event.stopPropagation()}
         onPointerDown={(event) => event.stopPropagation()}
       >
-        <div style={{ width: w(60), display: 'flex', justifyContent: 'center' }}>
-          {titleBackWhite(context, { back: close })}
-        </div>
-        <div style={{ width: w(60), textAlign: 'right' }}>
+        <div className="px-picture-viewer-page-4">{titleBackWhite(context, { back: close })}</div>
+        <div className="px-picture-viewer-page-5">
           {!isOther && (
             <span
+              className="px-picture-viewer-page-6"
               role="button"
               data-testid="viewer-change"
               onClick={() => NavigatorUtils.goBackWithParams(context, true)}
-              style={{ color: '#fff', fontSize: s(15), marginRight: w(13) }}
             >
               修改
             </span>
@@ -135,6 +122,7 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
       </div>
       {isOther && picture !== '' && (
         <img
+          className="px-picture-viewer-page-7"
           role="button"
           aria-label="保存图片"
           data-testid="viewer-save"
@@ -145,7 +133,6 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
             event.stopPropagation();
             void savePicture(picture, (text) => services.toast(text));
           }}
-          style={{ position: 'absolute', right: w(30), bottom: w(30), width: w(30), height: w(30) }}
         />
       )}
     </div>

@@ -11,6 +11,7 @@ import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provi
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './profile_extras_setup';
+import './profile_extras.css';
 
 const DARK = '#333333';
 const heading = { fontSize: s(15), color: DARK, fontWeight: 600, padding: `${w(18)}px ${w(15)}px ${w(10)}px` } as const;
@@ -26,10 +27,7 @@ function PictureGrid({ form }: { form: ReportForm }): ReactElement {
     position: 'relative',
   } as const;
   return (
-    <div
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(10), padding: `0 ${w(15)}px` }}
-      data-testid="report-pictures"
-    >
+    <div className="px-picture-grid-1" data-testid="report-pictures">
       {pictures.map((picture, index) => (
         <div
           key={`${picture.thumUrl}-${index}`}
@@ -39,12 +37,8 @@ function PictureGrid({ form }: { form: ReportForm }): ReactElement {
           onClick={() => form.removePicture(index)}
           style={{ ...cell, margin: 3, width: 'auto', background: '#F4F4F6' }}
         >
-          <img src={picture.thumUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-          <img
-            src={assetUrl('static/images/report_list_x.png')}
-            alt=""
-            style={{ position: 'absolute', top: 2, right: 2, width: w(15), height: w(15) }}
-          />
+          <img className="px-picture-grid-2" src={picture.thumUrl} alt="" />
+          <img className="px-picture-grid-3" src={assetUrl('static/images/report_list_x.png')} alt="" />
         </div>
       ))}
       {form.hasAddCell && (
@@ -55,7 +49,7 @@ function PictureGrid({ form }: { form: ReportForm }): ReactElement {
           onClick={() => void form.addPictures()}
           style={cell}
         >
-          <img src={assetUrl('static/images/picture_icon_add.png')} alt="" style={{ width: '100%', height: '100%' }} />
+          <img className="px-picture-grid-4" src={assetUrl('static/images/picture_icon_add.png')} alt="" />
         </div>
       )}
     </div>
@@ -71,58 +65,48 @@ export function ReportPage(args: ReportArgs): ReactElement {
   const text = useNotifierSelector(form, (f) => f.text);
   const submit = (
     <span
+      className="px-report-page-1"
       key="submit"
       role="button"
       data-testid="report-submit"
       onClick={() => void form.submit()}
-      style={{ color: DARK, fontSize: s(15), padding: `0 ${w(15)}px`, cursor: 'pointer' }}
+      style={{ color: DARK }}
     >
       提交
     </span>
   );
   return (
-    <div
-      data-testid="report-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="px-report-page-7" data-testid="report-page">
       {new TitleBar().backAppbar(context, '举报', { actions: [submit] })}
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: w(30) }}>
-        <div style={{ padding: `${w(15)}px`, fontSize: s(15), color: DARK, background: '#FAFAFC' }}>
+      <div className="px-report-page-8">
+        <div className="px-report-page-2" style={{ color: DARK }}>
           举报{'  '}
-          <span data-testid="report-name" style={{ color: '#A570F7' }}>
+          <span className="px-report-page-3" data-testid="report-name">
             {args.name}
           </span>
         </div>
         {REPORT_REASONS.map((name) => (
           <div
+            className="px-report-page-4"
             key={name}
             role="radio"
             aria-checked={reason === name}
             data-testid="report-reason"
             onClick={() => form.choose(name)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              height: w(50),
-              margin: `0 ${w(15)}px`,
-              borderBottom: '1px solid #F0F0F0',
-              fontSize: s(15),
-              color: DARK,
-            }}
+            style={{ color: DARK }}
           >
             <span>{name}</span>
             <img
+              className="px-report-page-5"
               src={assetUrl(`static/images/report_selected${reason === name ? 2 : 1}.png`)}
               alt=""
-              style={{ width: w(19), height: w(19) }}
             />
           </div>
         ))}
         <div style={heading} onClick={() => removeFocus()}>
           补充原因
         </div>
-        <div style={{ margin: `0 ${w(15)}px`, padding: w(10), background: '#F7F7F9', borderRadius: w(8) }}>
+        <div className="px-report-page-6">
           <TextArea
             data-testid="report-text"
             placeholder="请输入内容..."

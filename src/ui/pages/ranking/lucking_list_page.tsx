@@ -12,6 +12,7 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { titleBackBlack } from '../../widgets/title_back_widget';
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import { ACCENT, DARK, RefreshList, SexIcon } from './ranking_parts';
+import './ranking.css';
 
 const AMBER = '#F2A516';
 const LIGHT = '#B5B5B5';
@@ -30,43 +31,29 @@ function LuckyRow({
 }) {
   const wealth = type1 === 2;
   return (
-    <div
-      className="rk-tap"
-      data-testid="lucky-row"
-      onClick={() => tapRankedRow(services, entry)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: w(66),
-        padding: `0 ${w(16)}px`,
-        borderBottom: '0.5px solid #f0f0f0',
-      }}
-    >
+    <div className="rk-tap rk-lucky-row-1" data-testid="lucky-row" onClick={() => tapRankedRow(services, entry)}>
       {wealth && (
-        <span
-          data-testid="lucky-rank"
-          style={{ width: w(26), fontSize: s(16), fontWeight: 700, color: i < 3 ? ACCENT : LIGHT }}
-        >
+        <span className="rk-lucky-row-2" data-testid="lucky-rank" style={{ color: i < 3 ? ACCENT : LIGHT }}>
           {i + 1}
         </span>
       )}
       {ImgUtils.commonHeadImg(entry.headimgurl, w(40))}
-      <div style={{ marginLeft: w(10), flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span className="rk-ellipsis" style={{ maxWidth: w(150), fontSize: s(14), color: DARK }}>
+      <div className="rk-lucky-row-3">
+        <div className="rk-lucky-row-4">
+          <span className="rk-ellipsis rk-lucky-row-5" style={{ color: DARK }}>
             {entry.name ?? ''}
           </span>
           <SexIcon sex={entry.sex} />
         </div>
         {!wealth && (
-          <div style={{ marginTop: w(3), fontSize: s(12), color: LIGHT }}>
+          <div className="rk-lucky-row-6" style={{ color: LIGHT }}>
             奖品价值达：<span style={{ color: AMBER }}>{entry.score ?? 0}钻石</span>
           </div>
         )}
       </div>
-      <div style={{ textAlign: 'right', fontSize: s(11), color: LIGHT }}>
+      <div className="rk-lucky-row-7" style={{ color: LIGHT }}>
         <div>{wealth ? '财富值' : '最后抽奖时间'}</div>
-        <div style={{ marginTop: w(3), fontSize: s(12), color: wealth ? AMBER : LIGHT }}>
+        <div className="rk-lucky-row-6" style={{ color: wealth ? AMBER : LIGHT }}>
           {wealth ? (entry.score ?? 0) : (entry.time ?? '')}
         </div>
       </div>
@@ -86,7 +73,7 @@ function PeriodPage({
   const type1 = useNotifierSelector(provider, (l) => l.type1);
   const rows = useNotifierSelector(provider, (l) => l.listOf(p));
   return (
-    <div data-testid={`lucky-period-${p}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="rk-period-page-1" data-testid={`lucky-period-${p}`}>
       <RefreshList
         controller={provider.refreshController}
         onRefresh={() => provider.onRefresh()}
@@ -116,22 +103,9 @@ export function LuckingListPage(): ReactElement {
   }, [provider]);
 
   return (
-    <div
-      data-testid="lucking-list-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          height: w(44),
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: w(36),
-        }}
-      >
-        <div style={{ position: 'absolute', left: 0, top: -2 }}>{titleBackBlack(context)}</div>
+    <div className="rk-lucking-list-page-1" data-testid="lucking-list-page">
+      <div className="rk-lucking-list-page-2">
+        <div className="rk-lucking-list-page-3">{titleBackBlack(context)}</div>
         {provider.kindTitles.map((title, p) => {
           const selected = type1 === p + 1;
           return (
@@ -140,9 +114,8 @@ export function LuckingListPage(): ReactElement {
               role="tab"
               aria-selected={selected}
               data-testid={`lucky-kind-${p}`}
-              className="rk-tap"
+              className="rk-tap rk-lucking-list-page-4"
               onClick={() => !selected && provider.changeType1()}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
             >
               <span
                 style={
@@ -153,24 +126,12 @@ export function LuckingListPage(): ReactElement {
               >
                 {title}
               </span>
-              {selected && (
-                <span style={{ marginTop: w(3), width: w(16), height: w(4), borderRadius: w(2), background: ACCENT }} />
-              )}
+              {selected && <span className="rk-lucking-list-page-5" style={{ background: ACCENT }} />}
             </div>
           );
         })}
       </div>
-      <div
-        style={{
-          margin: `${w(8)}px ${w(16)}px ${w(4)}px`,
-          height: w(32),
-          padding: w(3),
-          boxSizing: 'border-box',
-          borderRadius: w(16),
-          background: '#F1F1F4',
-          display: 'flex',
-        }}
-      >
+      <div className="rk-lucking-list-page-6">
         {provider.periodTitles.map((title, p) => {
           const selected = type2 === p + 1;
           return (

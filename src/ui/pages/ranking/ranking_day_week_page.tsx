@@ -9,6 +9,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { AssetImg } from '../home/home_img';
 import { ACCENT, DARK, GREY, RankedAvatar, RefreshList, SexIcon } from './ranking_parts';
+import './ranking.css';
 
 interface PageArgs {
   kind: number;
@@ -21,8 +22,8 @@ interface PageArgs {
 
 function NameLine({ entry, width, withSex = true }: { entry: RankedNewEntry; width: number; withSex?: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <span className="rk-ellipsis" style={{ maxWidth: w(width), fontSize: s(14), color: DARK }}>
+    <div className="rk-name-line-1">
+      <span className="rk-ellipsis rk-name-line-2" style={{ maxWidth: w(width), color: DARK }}>
         {entry.name ?? ''}
       </span>
       {withSex && <SexIcon sex={entry.sex} />}
@@ -45,11 +46,11 @@ function PodiumPlace({ list, i, services }: { list: RankingNewListData[]; i: num
       onClick={() => tapRankedRow(services, entry)}
       style={{ ...third, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div style={{ width: w(box), height: w(box), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="rk-podium-place-1" style={{ width: w(box), height: w(box) }}>
         <RankedAvatar entry={entry} width={avatar} services={services} />
       </div>
       <AssetImg name={`hall_ranking_${i + 1}`} width={w(20)} height={w(20)} style={{ marginTop: -w(6) }} />
-      <div style={{ marginTop: w(4), display: 'flex', justifyContent: 'center' }}>
+      <div className="rk-podium-place-2">
         <NameLine entry={entry} width={70} />
       </div>
     </div>
@@ -58,23 +59,14 @@ function PodiumPlace({ list, i, services }: { list: RankingNewListData[]; i: num
 
 function RankRow({ entry, place, services }: { entry: RankingNewListData; place: number; services: RankingServices }) {
   return (
-    <div
-      className="rk-tap"
-      data-testid="ranking-row"
-      onClick={() => tapRankedRow(services, entry)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: w(68),
-        padding: `0 ${w(16)}px`,
-        borderBottom: '0.5px solid #f0f0f0',
-      }}
-    >
-      <span style={{ width: w(28), fontSize: s(16), fontWeight: 700, color: GREY }}>{place}</span>
+    <div className="rk-tap rk-rank-row-1" data-testid="ranking-row" onClick={() => tapRankedRow(services, entry)}>
+      <span className="rk-rank-row-2" style={{ color: GREY }}>
+        {place}
+      </span>
       <RankedAvatar entry={entry} width={43} services={services} />
-      <div style={{ marginLeft: w(10), minWidth: 0 }}>
+      <div className="rk-rank-row-3">
         <NameLine entry={entry} width={150} withSex={false} />
-        <div style={{ marginTop: w(4), marginLeft: -w(3) }}>
+        <div className="rk-rank-row-4">
           <SexIcon sex={entry.sex} />
         </div>
       </div>
@@ -93,31 +85,19 @@ function OwnBar({
   const myDifferval = useNotifierSelector(provider, (p) => p.myDifferval);
   const texts = ownBarTexts(kind, periodIndex, myRanking, myDifferval);
   return (
-    <div
-      className="rk-tap"
-      data-testid="own-ranking-bar"
-      onClick={() => tapRankedRow(services, myRank)}
-      style={{
-        height: w(80),
-        flex: 'none',
-        background: '#F5F5F7',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${w(16)}px`,
-      }}
-    >
-      <span data-testid="own-place" style={{ width: w(28), fontSize: s(16), fontWeight: 700, color: ACCENT }}>
+    <div className="rk-tap rk-own-bar-1" data-testid="own-ranking-bar" onClick={() => tapRankedRow(services, myRank)}>
+      <span className="rk-rank-row-2" data-testid="own-place" style={{ color: ACCENT }}>
         {texts.place}
       </span>
       <RankedAvatar entry={myRank ?? {}} width={43} services={services} />
-      <div style={{ marginLeft: w(10), flex: 1, minWidth: 0 }}>
+      <div className="rk-own-bar-2">
         {myRank && <NameLine entry={myRank} width={150} />}
-        <div style={{ marginTop: w(4), fontSize: s(12), color: GREY }}>
+        <div className="rk-own-bar-3" style={{ color: GREY }}>
           {texts.scoreLabel}
-          <span style={{ color: '#F2A516' }}>{myRank?.score ?? 0}</span>
+          <span className="rk-own-bar-4">{myRank?.score ?? 0}</span>
         </div>
       </div>
-      <div data-testid="own-right" style={{ textAlign: 'right', fontSize: s(12), color: GREY }}>
+      <div className="rk-own-bar-5" data-testid="own-right" style={{ color: GREY }}>
         {texts.right.map((line, i) => (
           <div key={i} style={i === 1 ? { color: ACCENT, fontSize: s(15), fontWeight: 700, marginTop: w(2) } : {}}>
             {line}
@@ -138,10 +118,7 @@ export function RankingDayWeekPage({ kind, period, periodIndex, services }: Page
   }, [provider, kind, period]);
 
   return (
-    <div
-      data-testid={`ranking-list-${kind}-${period}`}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <div className="rk-ranking-day-week-page-1" data-testid={`ranking-list-${kind}-${period}`}>
       <RefreshList
         controller={provider.refreshController}
         onRefresh={() => provider.onRefresh(kind, periodIndex)}
@@ -151,25 +128,15 @@ export function RankingDayWeekPage({ kind, period, periodIndex, services }: Page
           getEmptyView2()
         ) : (
           <>
-            <div style={{ padding: `${w(10)}px ${w(16)}px`, fontSize: s(11), color: GREY }}>
+            <div className="rk-ranking-day-week-page-2" style={{ color: GREY }}>
               {updateNote(periodIndex)}
             </div>
-            <div
-              data-testid="podium"
-              style={{
-                display: 'flex',
-                alignItems: 'flex-end',
-                padding: `${w(6)}px 0 ${w(14)}px`,
-                margin: `0 ${w(10)}px`,
-                borderRadius: w(12),
-                background: 'linear-gradient(180deg, #F4EDFF 0%, #FFFFFF 100%)',
-              }}
-            >
+            <div className="rk-ranking-day-week-page-3" data-testid="podium">
               {PODIUM_ORDER.map((i) => (
                 <PodiumPlace key={i} list={list} i={i} services={services} />
               ))}
             </div>
-            <div style={{ height: 0.5, background: '#eee', margin: `0 ${w(16)}px` }} />
+            <div className="rk-ranking-day-week-page-4" />
             {list.slice(3).map((entry, i) => (
               <RankRow key={`${entry.vyuid ?? ''}-${i}`} entry={entry} place={i + 4} services={services} />
             ))}

@@ -4,6 +4,7 @@ import { ApiService } from '../../../data/api/api_service';
 import { log } from '../../../utils/log_utils';
 import { LuckingListPage } from './lucking_list_page';
 import { RankingZdPage } from './ranking_zd_page';
+import './ranking.css';
 
 /**
  * The lucky list and the smash-egg ranking as first screens of a development run (their app entries are in
@@ -38,7 +39,7 @@ function afterConfig(Page: ComponentType): () => ReactElement {
         clearTimeout(retry);
       };
     }, []);
-    return ready ? <Page /> : <div style={{ height: '100%', background: '#fff' }} />;
+    return ready ? <Page /> : <div className="rk-after-config-1" />;
   };
 }
 

@@ -9,6 +9,7 @@ import { titleBackBlack } from '../../widgets/title_back_widget';
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import { ACCENT, DARK } from './ranking_parts';
 import { RankingListTab } from './ranking_list_tab';
+import './ranking.css';
 
 /** The kind tabs, spread evenly: the selected one larger and bold over a short accent bar. */
 function KindTabs({
@@ -21,16 +22,15 @@ function KindTabs({
   onTap: (i: number) => void;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', height: '100%', flex: 1 }}>
+    <div className="rk-kind-tabs-1">
       {titles.map((title, i) => (
         <div
           key={title}
           role="tab"
           aria-selected={i === selected}
           data-testid={`kind-tab-${i}`}
-          className="rk-tap"
+          className="rk-tap rk-kind-tabs-2"
           onClick={() => i !== selected && onTap(i)}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <span
             style={
@@ -41,9 +41,7 @@ function KindTabs({
           >
             {title}
           </span>
-          {i === selected && (
-            <span style={{ marginTop: w(3), width: w(16), height: w(4), borderRadius: w(2), background: ACCENT }} />
-          )}
+          {i === selected && <span className="rk-kind-tabs-3" style={{ background: ACCENT }} />}
         </div>
       ))}
     </div>
@@ -87,12 +85,9 @@ export function RankingListPage({ index }: { index: number }): ReactElement {
   };
 
   return (
-    <div
-      data-testid="ranking-list-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <div style={{ position: 'relative', height: w(48), flex: 'none', display: 'flex', padding: `0 ${w(40)}px` }}>
-        <div style={{ position: 'absolute', left: 0, top: 0 }}>{titleBackBlack(context)}</div>
+    <div className="rk-ranking-list-page-1" data-testid="ranking-list-page">
+      <div className="rk-ranking-list-page-2">
+        <div className="rk-ranking-list-page-3">{titleBackBlack(context)}</div>
         <KindTabs
           titles={titles}
           selected={currentIndex}

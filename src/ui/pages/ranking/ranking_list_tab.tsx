@@ -6,22 +6,12 @@ import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import { ACCENT, GREY } from './ranking_parts';
 import { RankingDayWeekPage } from './ranking_day_week_page';
 import { RankingZdTab } from './ranking_zd_tab';
+import './ranking.css';
 
 /** The pill of period tabs "日榜" and "周榜". */
 function PeriodPill({ selected, onTap }: { selected: number; onTap: (p: number) => void }): ReactElement {
   return (
-    <div
-      style={{
-        margin: `${w(8)}px auto ${w(4)}px`,
-        width: w(180),
-        height: w(32),
-        padding: w(3),
-        boxSizing: 'border-box',
-        borderRadius: w(16),
-        background: '#F1F1F4',
-        display: 'flex',
-      }}
-    >
+    <div className="rk-period-pill-1">
       {PERIOD_TITLES.map((title, p) => (
         <div
           key={title}
@@ -74,7 +64,7 @@ export function RankingListTab({
     if (isJumpPage) pager.current?.jump(p);
   };
   return (
-    <div data-testid={`ranking-kind-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="rk-ranking-list-tab-1" data-testid={`ranking-kind-${type}`}>
       {!isZd && <PeriodPill selected={periodIndex} onTap={(p) => changeType2(p)} />}
       <SwipeTabPager
         ref={pager}

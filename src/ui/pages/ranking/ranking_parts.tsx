@@ -44,10 +44,9 @@ export function RankedAvatar({
   const room = roomOf(entry);
   return (
     <div
-      className="rk-tap"
+      className="rk-tap rk-ranked-avatar-1"
       data-testid="ranked-avatar"
       data-vyuid={entry.vyuid ?? ''}
-      style={{ display: 'inline-flex', flex: 'none' }}
       onClick={(event) => {
         event.stopPropagation();
         tapRankedAvatar(services, entry);
@@ -89,7 +88,7 @@ export function RefreshList({
   testId?: string;
 }): ReactElement {
   return (
-    <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div className="rk-refresh-list-1" data-testid={testId}>
       <PullToRefresh
         onRefresh={async () => {
           const ended = controller.whenRefreshEnds();

@@ -4,10 +4,11 @@ import { RankingZaProvider } from '../../../provider/ranking/ranking_za_provider
 import { rankingServices } from '../../../provider/ranking/ranking_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
-import { w } from '../../../utils/screen_utils';
+
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { DARK, RefreshList } from './ranking_parts';
 import { ZdRankingRows } from './zd_ranking_rows';
+import './ranking.css';
 
 /** The smash-egg ranking page "本月欧皇": the server's ranking of the month in pages of 20. */
 export function RankingZdPage(): ReactElement {
@@ -22,22 +23,12 @@ export function RankingZdPage(): ReactElement {
     return () => provider.dispose();
   }, [provider]);
   return (
-    <div
-      data-testid="ranking-zd-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          height: w(48),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ position: 'absolute', left: 0, top: 0 }}>{titleBackBlackGuild(context)}</div>
-        <span style={{ fontSize: 18, fontWeight: 600, color: DARK }}>本月欧皇</span>
+    <div className="rk-ranking-zd-page-1" data-testid="ranking-zd-page">
+      <div className="rk-ranking-zd-page-2">
+        <div className="rk-ranking-zd-page-3">{titleBackBlackGuild(context)}</div>
+        <span className="rk-ranking-zd-page-4" style={{ color: DARK }}>
+          本月欧皇
+        </span>
       </div>
       <RefreshList
         controller={provider.refreshController}

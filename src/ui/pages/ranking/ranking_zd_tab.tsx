@@ -3,9 +3,10 @@ import { RankingKind } from '../../../provider/ranking/ranking_codes';
 import { RankingListProvider } from '../../../provider/ranking/ranking_list_provider';
 import { type RankingServices } from '../../../provider/ranking/ranking_services';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+
 import { GREY, RefreshList } from './ranking_parts';
 import { ZdRankingRows } from './zd_ranking_rows';
+import './ranking.css';
 
 /** The smash-egg kind of the ranking page: the monthly note and the rows in pages of 10. */
 export function RankingZdTab({ services }: { services: RankingServices }): ReactElement {
@@ -16,8 +17,10 @@ export function RankingZdTab({ services }: { services: RankingServices }): React
     return () => provider.dispose();
   }, [provider]);
   return (
-    <div data-testid="ranking-zd-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: `${w(10)}px ${w(16)}px 0`, fontSize: s(11), color: GREY }}>每月1日00:00更新</div>
+    <div className="rk-ranking-zd-tab-1" data-testid="ranking-zd-tab">
+      <div className="rk-ranking-zd-tab-2" style={{ color: GREY }}>
+        每月1日00:00更新
+      </div>
       <RefreshList
         controller={provider.refreshController}
         onRefresh={() => provider.onRefresh(RankingKind.smashEggs, 0)}

@@ -8,6 +8,7 @@ import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { AssetImg } from '../home/home_img';
 import { DARK, GREY, RankedAvatar } from './ranking_parts';
+import './ranking.css';
 
 const PINK = '#FF8FC0';
 const YELLOW = '#FFE45C';
@@ -15,41 +16,19 @@ const YELLOW = '#FFE45C';
 /** One won gift: its picture with the count at the upper right, its name, and its diamond value. */
 function GiftCell({ gift, ratio }: { gift: GiftData; ratio: number }): ReactElement {
   return (
-    <div
-      data-testid="zd-gift"
-      style={{
-        aspectRatio: String(ratio),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 0,
-      }}
-    >
-      <div style={{ position: 'relative', width: w(60), height: w(60) }}>
+    <div className="rk-gift-cell-1" data-testid="zd-gift" style={{ aspectRatio: String(ratio) }}>
+      <div className="rk-gift-cell-2">
         {ImgUtils.commonImg(gift.giftimgurl, { fit: 'contain' })}
-        <span
-          style={{
-            position: 'absolute',
-            top: -w(2),
-            right: -w(8),
-            padding: `0 ${w(4)}px`,
-            borderRadius: w(8),
-            background: PINK,
-            color: '#fff',
-            fontSize: s(10),
-            lineHeight: `${w(15)}px`,
-          }}
-        >
+        <span className="rk-gift-cell-3" style={{ background: PINK }}>
           {gift.count ?? ''}
         </span>
       </div>
       <div className="rk-ellipsis" style={{ width: '90%', textAlign: 'center', fontSize: s(12), color: DARK }}>
         {gift.giftname ?? ''}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: w(2), maxWidth: '90%' }}>
+      <div className="rk-gift-cell-4">
         <AssetImg name="static/images/small_diamonds.png" width={w(13)} height={w(13)} />
-        <span className="rk-ellipsis" style={{ marginLeft: w(2), fontSize: s(11), color: GREY }}>
+        <span className="rk-ellipsis rk-gift-cell-5" style={{ color: GREY }}>
           {gift.giftmoney ?? ''}
         </span>
       </div>
@@ -75,12 +54,7 @@ export function ZdRankingRow({
 }): ReactElement {
   const marks = zdBadge(i);
   return (
-    <div
-      className="rk-tap"
-      data-testid="zd-row"
-      onClick={() => tapRankedRow(services, entry)}
-      style={{ position: 'relative', width: w(370), margin: `${w(6)}px auto ${w(12)}px`, paddingTop: w(50) }}
-    >
+    <div className="rk-tap rk-zd-ranking-row-1" data-testid="zd-row" onClick={() => tapRankedRow(services, entry)}>
       <div
         style={{
           width: w(280),
@@ -100,48 +74,23 @@ export function ZdRankingRow({
           <GiftCell key={`${gift.giftkey ?? ''}-${k}`} gift={gift} ratio={ratio} />
         ))}
       </div>
-      <div style={{ position: 'absolute', left: 0, top: 0, width: w(370), height: w(90), pointerEvents: 'none' }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: w(30),
-            top: w(15),
-            width: w(310),
-            height: w(50),
-            boxSizing: 'border-box',
-            paddingLeft: w(50),
-            borderRadius: w(25),
-            background: 'linear-gradient(90deg, #FF4B5C, #FF7A59)',
-            boxShadow: '0 2px 6px rgba(255, 75, 92, 0.35)',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          <div className="rk-ellipsis" style={{ maxWidth: w(228), color: '#fff', fontSize: s(14), fontWeight: 600 }}>
-            {entry.name ?? ''}
-          </div>
-          <div className="rk-ellipsis" style={{ maxWidth: w(250), color: '#fff', fontSize: s(11) }}>
+      <div className="rk-zd-ranking-row-2">
+        <div className="rk-zd-ranking-row-3">
+          <div className="rk-ellipsis rk-zd-ranking-row-4">{entry.name ?? ''}</div>
+          <div className="rk-ellipsis rk-zd-ranking-row-5">
             抽中大奖<span style={{ color: YELLOW }}>{entry.sumCount ?? ''}</span>次，价值高达
             <span style={{ color: YELLOW }}>{entry.sumValue ?? ''}</span>
           </div>
         </div>
-        <div style={{ position: 'absolute', left: 0, top: w(5), pointerEvents: 'auto' }}>
+        <div className="rk-zd-ranking-row-6">
           <RankedAvatar entry={entry} width={55} services={services} noFrame />
           {marks.crown && (
-            <span
-              data-testid="zd-crown"
-              style={{ position: 'absolute', left: -w(2), top: -w(6), transform: 'rotate(-20deg)' }}
-            >
+            <span className="rk-zd-ranking-row-7" data-testid="zd-crown">
               <AssetImg name="home/home_level_crown" width={w(16)} height={w(16)} />
             </span>
           )}
           {marks.badge && (
-            <span
-              data-testid="zd-badge"
-              data-name={marks.badge.name}
-              style={{ position: 'absolute', left: 0, bottom: 0 }}
-            >
+            <span className="rk-zd-ranking-row-8" data-testid="zd-badge" data-name={marks.badge.name}>
               <AssetImg name={marks.badge.name} width={w(marks.badge.width)} height={w(12)} />
             </span>
           )}
