@@ -44,8 +44,17 @@ import { FakeRoomServices } from '../src/provider/voiceroom/voice_room_fakes.tes
 import { roomHubOf } from '../standin/room/room_hub';
 import { DEVICE_FACTS } from '../standin/testing/as_client';
 import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from '../standin/testing/fixture';
-import { joinRoom, type RoomClient } from '../standin/testing/room_client';
-import { postOperation } from '../standin/testing/wire_client';
+import { joinRoom } from '../standin/testing/room_client';
+import { openSocket, postOperation } from '../standin/testing/wire_client';
+import { werewofKillMananger } from '../src/provider/game/wolf/werewof_kill_mananger';
+import { fakeWolfServices } from '../src/provider/game/wolf/wolf_fakes.test_util';
+import { WOLF_TIDS } from '../src/provider/game/wolf/wolf_tids';
+import { wolfHallOf } from '../standin/game/wolf_handlers';
+import { RoomClient } from '../standin/testing/room_client';
+import { GuessBoard } from '../src/provider/game/guess/guess_board';
+import { type PushUser, readPushUsers } from '../src/provider/start/push_user_greeter';
+import { ACTION_TEXTS } from '../src/provider/mine/personal_actions';
+import { Routes } from '../src/route/route_names';
 
 const OWNER = '13800000041';
 const MEMBER = '13800000042';
@@ -449,5 +458,127 @@ describe('an IM call no road makes, from the app', () => {
       await IMUtils.logoutIm().catch(() => undefined);
       platformRegistry.removeHost(host);
     }
+  });
+});
+
+describe('the guess board, the page after registration and the face check, from the app', () => {
+  it('a robot drawer’s record is fetched and replayed on the guess board', async () => {
+    await ownRoom();
+    const board = new GuessBoard({
+      room: { refresh: () => undefined, send: () => undefined },
+      guess: { guessApi: apiPort(gameMusicOps, ['getRobotDrawRecord']), boardWidth: () => 375 },
+      roomtype: () => '11',
+      gameKind: () => '11',
+    } as never);
+    board.getrecordDrawView('robot1', '2', '4');
+    await expect.poll(() => board.strokes.drawLineList.length).toBeGreaterThan(0);
+    expect(answered.get('hcRobotHistory')).toBe(200);
+  });
+
+  it('the page after registration lists the other users, the online ones marked, none of them the own', async () => {
+    await ownRoom();
+    const seeded = await signInByPhone(standins, '13800000001');
+    const api = apiPort(accountOps, ['getPushUsers']);
+    const users = await new Promise<PushUser[]>((resolve, reject) =>
+      api.getPushUsers(
+        {},
+        { success: (reply) => resolve(readPushUsers(reply)), failed: (f) => reject(new Error(f.msg)), error: reject },
+      ),
+    );
+    expect(users.length).toBeGreaterThan(0);
+    expect(users.map((user) => user.vyuid)).not.toContain(session.vyuid);
+    expect(users.every((user) => user.name !== '' && user.isSelected)).toBe(true);
+    expect(users.find((user) => user.vyuid === seeded.vyuid)?.isonline).toBe('1');
+    expect(users.filter((user) => user.vyuid !== seeded.vyuid).every((user) => user.isonline === '0')).toBe(true);
+  });
+
+  it('the face check takes its token, runs the check and opens the verified page on the result', async () => {
+    await ownRoom();
+    const toasts: string[] = [];
+    const checked: string[] = [];
+    const opened: string[] = [];
+    const services = servicesWith(toasts, {
+      goFace: async (token: string) => {
+        checked.push(token);
+        return '1';
+      },
+      later: (ms: number, run: () => void) => setTimeout(run, ms),
+      navigate: async (route: string) => void opened.push(route),
+    });
+    const actions = new PersonalActions(services, { refresh: () => undefined, userId: () => session.vyuid } as never);
+    actions.goFaceAuPage();
+    await expect.poll(() => opened).toEqual([Routes.faceAuthenticationPage]);
+    expect(checked).toHaveLength(1);
+    expect(checked[0]).toContain(session.vyuid);
+    expect(answered.get('LivingthingResult')).toBe(200);
+    expect(toasts).not.toContain(ACTION_TEXTS.faceFailed);
+  });
+});
+
+/**
+ * A werewolf room manager of the app on a real connection to the room stand-in: the connection's token message
+ * goes first (the socket layer's part), then the manager sends and reads through it.
+ */
+async function wolfPlayer(phone: string, roomid: string): Promise<{ m: werewofKillMananger; wire: RoomClient }> {
+  const signed = await signInByPhone(standins, phone);
+  const { ip, port } = standins.world.addresses.roomServer;
+  const wire = new RoomClient(await openSocket(ip, port), signed.vyuid, signed.ftoken);
+  clients.push(wire);
+  wire.send({ tid: '200', account: signed.vyuid, token: signed.ftoken, clientTime: 13131, version: '3' });
+  const services = fakeWolfServices();
+  services.vyuid = signed.vyuid;
+  services.ftoken = signed.ftoken;
+  const m = new werewofKillMananger(services);
+  m.createRoom(21, roomid, ip, port, false);
+  const socket = services.sockets[0];
+  socket.sendMessage = (message) => wire.sendRaw(message);
+  let read = 0;
+  const pump = setInterval(() => {
+    while (read < wire.inbox.length) socket.receive(wire.inbox[read++]);
+  }, 10);
+  pump.unref();
+  wire.socket.once('close', () => clearInterval(pump));
+  socket.connected();
+  await wire.waitFor(WOLF_TIDS.roomState);
+  return { m, wire };
+}
+
+describe('the werewolf grab and the hunter’s shot, from the app', () => {
+  it('a player grabs the seer and pays for it; the hunter, killed in the night, shoots a wolf', async () => {
+    const ROOM = '6009';
+    const hall = wolfHallOf(standins.world);
+    hall.timing = { grab: 10, night: 3, witch: 2, speech: 2, vote: 2, hunter: 30, secondMs: 100, robotMs: 50 };
+    const hunter = await wolfPlayer('13800000044', ROOM);
+    const seer = await wolfPlayer('13800000045', ROOM);
+    const game = () => hall.hub.rooms.get(ROOM);
+    hunter.m.sitDownSeat('0');
+    seer.m.sitDownSeat('1');
+    await expect.poll(() => game()?.seats.slice(0, 2)).toEqual([hunter.wire.vyuid, seer.wire.vyuid]);
+    seer.m.tapReady();
+    // Seat 0 the hunter, seat 1 the seer, two robot wolves, a robot witch and a villager.
+    hall.nextDeal.set(ROOM, [5, 3, 1, 1, 4, 2]);
+    hall.fillRobots(ROOM);
+    await expect.poll(() => game()?.ready.filter(Boolean).length).toBe(5);
+    // The owner's start button lights once the manager has read every seat ready.
+    await expect.poll(() => hunter.m.seats.enoughReady()).toBe(true);
+    hunter.m.tapStart();
+
+    await seer.wire.waitFor(WOLF_TIDS.grabStarts);
+    const wallet = standins.world.accounts.get(seer.wire.vyuid)!.user as unknown as Record<string, unknown>;
+    wallet.goldcoin = '150';
+    seer.m.sendSelectIdentity(3);
+    expect((await seer.wire.waitFor(WOLF_TIDS.grabbed)).pro).toBe(3);
+    expect(wallet.goldcoin).toBe('50');
+    await expect
+      .poll(() => seer.wire.inbox.find((m) => m.tid === WOLF_TIDS.role)?.profession, { timeout: 5000 })
+      .toBe(3);
+
+    // The robot wolves knife seat 0, the witch passes: at dawn the hunter's turn comes.
+    await expect
+      .poll(() => hunter.wire.inbox.some((m) => m.tid === WOLF_TIDS.hunterTurn), { timeout: 10_000 })
+      .toBe(true);
+    hunter.m.tapSeatButton('shoot', '2');
+    expect((await seer.wire.waitFor(WOLF_TIDS.hunterShot)).dieseat).toBe(2);
+    expect(hall.refused).toEqual([]);
   });
 });

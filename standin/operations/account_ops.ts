@@ -7,6 +7,8 @@ import { recordInvite } from '../user_deeds';
 const PHONE = /^1\d{10}$/;
 const OUTSIDE_LOGIN_TYPES = new Set(['wx', 'qq', 'ios']);
 const MAX_NAME_LENGTH = 16;
+/** How many users the page after registration suggests. */
+const PUSH_USER_COUNT = 6;
 const DEFAULT_AVATAR_COLOURS = ['#A570F7', '#409EFF', '#F78FB3', '#67C23A', '#E6A23C'];
 
 /** The sign-in record the login and registration replies carry. */
@@ -153,6 +155,27 @@ export function accountOperations(): OperationTable {
 
     nameString: {
       handle: ({ world }) => ok({ info: `${pickNames(world.data.nicknames, 10).join(',')},` }),
+    },
+
+    // The users a newly registered user is shown to follow and greet: the other registered users, at most
+    // PUSH_USER_COUNT of them, in id order.
+    getPushUsers: {
+      session: 'required',
+      handle: ({ account, world }) => {
+        const own = account!.user.vyuid;
+        const ulists = [...world.accounts.values()]
+          .filter((other) => other.registered && other.user.vyuid !== own)
+          .sort((a, b) => Number(a.user.vyuid) - Number(b.user.vyuid))
+          .slice(0, PUSH_USER_COUNT)
+          .map(({ user }) => ({
+            vyuid: user.vyuid,
+            name: user.name,
+            headimgurl: user.headimgurl,
+            sex: user.sex,
+            isonline: world.hasSession(user.vyuid) ? '1' : '0',
+          }));
+        return ok({ ulists });
+      },
     },
 
     cityGet: {
