@@ -1,7 +1,8 @@
 // The shared-music songs the file server plays: short melodies of our own making, written as 8 kHz 8-bit mono
 // WAV files in code (no recording of anyone's music), under "music/song_<id>.wav".
 
-const RATE = 8000;
+import { RATE, wavOf } from './wav';
+
 /** Note lengths in beats (0.25 s each) and pitches as semitones above A3 (220 Hz); null is a rest. */
 type Tune = [number | null, number][];
 
@@ -74,23 +75,6 @@ function tuneSamples(tune: Tune, seconds: number): Uint8Array {
   return samples;
 }
 
-function wav(samples: Uint8Array): Buffer {
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + samples.length, 4);
-  header.write('WAVEfmt ', 8, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(samples.length, 40);
-  return Buffer.concat([header, Buffer.from(samples)]);
-}
-
 export interface CatalogueSong {
   id: number;
   songName: string;
@@ -148,7 +132,7 @@ export function songFile(path: string): { type: string; bytes: Buffer } | undefi
   if (!song) return undefined;
   let bytes = files.get(song.id);
   if (!bytes) {
-    bytes = wav(tuneSamples(TUNES[song.id % TUNES.length], song.seconds));
+    bytes = wavOf(tuneSamples(TUNES[song.id % TUNES.length], song.seconds));
     files.set(song.id, bytes);
   }
   return { type: 'audio/wav', bytes };

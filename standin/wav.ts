@@ -1,7 +1,7 @@
 // Short sounds of our own making for the stand-ins, written as 8 kHz 8-bit mono WAV (browsers play them by their
 // content whatever the name's extension says).
 
-const RATE = 8000;
+export const RATE = 8000;
 
 /** A sound as notes: [frequency in Hz, seconds]; 0 is a rest. */
 export type Notes = [number, number][];
@@ -17,7 +17,11 @@ export function notesWav(notes: Notes, repeat = 1): Buffer {
         chunks.push(freq === 0 ? 128 : 128 + Math.round(Math.sin((2 * Math.PI * freq * i) / RATE) * envelope * 80));
       }
     }
-  const samples = Buffer.from(chunks);
+  return wavOf(Buffer.from(chunks));
+}
+
+/** 8 kHz 8-bit mono samples (128 is silence) behind a WAV header. */
+export function wavOf(samples: Uint8Array): Buffer {
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
   header.writeUInt32LE(36 + samples.length, 4);

@@ -69,7 +69,7 @@ export const keys = {
   qzGameGuessManage: providerKey<qzGameGuessManage>('qzGameGuessManage'),
   qzGameMusicManage: providerKey<qzGameMusicManage>('qzGameMusicManage'),
   qzDrawBoardManager: providerKey<qzDrawBoardManager>('qzDrawBoardManager'),
-  // Features not built yet: typed by what other features read of them, until their classes land.
+  // Typed by the port the home and the settings read of it, so they need not load the notices' class.
   RedMessageProvider: providerKey<RedMessagePort>('RedMessageProvider'),
   EncounterProvider: providerKey<EncounterProvider>('EncounterProvider'),
 } as const;

@@ -9,6 +9,8 @@
  * stays in view therefore never asks for a failing page over and over.
  */
 
+import { LatestRequest } from './latest_request';
+
 /** One page of items, or null when the server refused or the request failed (the caller has told the user). */
 export type PageFetch<T> = (page: number, options: { cached: boolean }) => Promise<T[] | null>;
 
@@ -63,7 +65,7 @@ export class PagedList<T> implements PagedSource {
   private readonly hold = new LoadMoreHold();
   /** Whether page 1 has been applied since the latest refresh began. */
   private firstLoaded = false;
-  private issued = 0;
+  private readonly latest = new LatestRequest();
   private refreshing: Promise<boolean> | null = null;
   private loading: Promise<boolean> | null = null;
 
@@ -119,7 +121,7 @@ export class PagedList<T> implements PagedSource {
 
   /** Every answer still on its way is dropped (the list's screen closed). */
   retire(): void {
-    this.issued += 1;
+    this.latest.retire();
     this.refreshing = null;
     this.loading = null;
   }
@@ -134,13 +136,13 @@ export class PagedList<T> implements PagedSource {
   }
 
   private async firstPage(modes: boolean[]): Promise<boolean> {
-    const request = ++this.issued;
+    const request = this.latest.next();
     this.page = 1;
     this.firstLoaded = false;
     let freshDone = false;
     const answers = modes.map(async (cached) => {
       const items = await this.fetch(1, { cached });
-      if (request !== this.issued || items === null) return false;
+      if (!this.latest.isLatest(request) || items === null) return false;
       // A stored answer never replaces the server's own.
       if (cached && freshDone) return false;
       if (!cached) freshDone = true;
@@ -154,16 +156,16 @@ export class PagedList<T> implements PagedSource {
     const results = await Promise.all(answers);
     const ok = results[results.length - 1];
     // A failed page 1 holds the list too: no later page is asked for before the user asks again.
-    if (!ok && request === this.issued) this.hold.hold();
+    if (!ok && this.latest.isLatest(request)) this.hold.hold();
     return ok;
   }
 
   private async nextPage(): Promise<boolean> {
-    const request = ++this.issued;
+    const request = this.latest.next();
     const page = this.page + 1;
     this.page = page;
     const items = await this.fetch(page, { cached: false });
-    if (request !== this.issued) return true;
+    if (!this.latest.isLatest(request)) return true;
     if (items === null) {
       this.page = page - 1;
       this.hold.hold();

@@ -1,9 +1,9 @@
 import { ProviderScope } from '../toolkit/provider_scope';
 
 /**
- * The 32 long-lived providers under the app root, in registration order. Each feature registers its type
- * in its slot when it lands (`providerRegistry.register('HomeProvider', HomeProvider)` in
- * `app_providers.ts`); the object is made at the first lookup and kept for the run.
+ * The 32 long-lived providers under the app root. Each feature fills its slots in its own registration file
+ * (`providerRegistry.register(keys.HomeProvider, () => new HomeProvider(services))`); the object is made at
+ * the first lookup and kept for the run, and a lookup of a slot nobody filled is an error.
  */
 export const PROVIDER_SLOTS = [
   'PersonalInfoProvider',

@@ -88,12 +88,15 @@ export class Routes {
   static readonly ruVeruMineDetailPage = '/ruVeruMineDetailPage';
   static readonly topicSearchPage = '/topicSearchPage';
 
-  /** Declared for callers that navigate to them; no page answers yet, so they open nothing. */
-  static readonly setVoiceSignPage = '/setVoiceSignPage';
   static readonly wdGameListPage = '/wdGameListPage';
-  static readonly qzWolfRoomPage = '/qzWolfRoomPage';
   static readonly wkIndexProviderPage = '/WKIndexProviderPage';
-  // Pages the profile opens that later features bring (side menu, profile editor); the black list is routed above.
+  /**
+   * Targets that server data or a game tile can name but no page is routed for: a push of one is
+   * reported as an unknown route, never opened blank.
+   */
+  static readonly setVoiceSignPage = '/setVoiceSignPage';
+  static readonly qzWolfRoomPage = '/qzWolfRoomPage';
+  // The own profile's side menu and profile editor; the black list is routed above.
   static readonly mineSideBarPage = '/mineSideBarPage';
   static readonly infoEditPage = '/infoEditPage';
   static readonly blackListPage = '/blackListPage';
@@ -104,7 +107,7 @@ export class Routes {
   static readonly seeMePage = '/seeMePage';
   static readonly myRecordPage = '/myRecordPage';
   static readonly mineDesignTopicPage = '/mineDesignTopicPage';
-  // Side-menu entries whose pages other features bring.
+  // Side-menu entries, each routed by its own feature.
   static readonly mineEarningPage = '/mineEarningPage';
   static readonly guildHallPage = '/guildHallPage';
   static readonly mineShareFriendPage = '/mineShareFriendPage';

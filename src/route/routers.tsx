@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { lazyView } from '../toolkit/lazy_view';
 import { IndexPage } from '../ui/pages/index_page';
 import { LoginPage } from '../ui/pages/start/login_page';
 import { type RouteHandler, type RouteParams, type Router } from './router';
@@ -9,12 +10,7 @@ import type { RelationKind } from '../provider/message_centre/message_centre_por
 
 /** Wraps a page module that loads on first open, so rare pages stay out of the start-up bundle. */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, props: P): ReactNode {
-  const Page = lazy(load) as unknown as ComponentType<P>;
-  return (
-    <Suspense fallback={<div style={{ width: '100%', height: '100%', background: '#fff' }} />}>
-      {createElement(Page, props)}
-    </Suspense>
-  );
+  return lazyView(async () => (await load()).default, props, 'page');
 }
 
 /** The backpack, the task centre, the smash-egg record and the earnings area. */

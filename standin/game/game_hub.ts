@@ -5,9 +5,10 @@
 import { GAME_TIDS } from '../../src/provider/game/game_tids';
 import { type SocketMessage } from '../frame';
 import { eggsSweepHandlers } from '../room/eggs_sweep_handlers';
-import { giftListeners } from '../room/gift_handlers';
+import { listenToGifts } from '../room/gift_handlers';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
+import { dropConnections, isGone, routedTable } from '../room_members';
 
 /** Seats per game room type. */
 const SEATS: Record<string, number> = {
@@ -51,12 +52,6 @@ type Handler = (room: GameRoom, connection: SocketConnection, message: SocketMes
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
 const text = (value: unknown): string => (value == null ? '' : String(value));
-
-/** Whether the connection's socket has closed (the app left quietly, or the connection was lost). */
-export function isGone(connection: SocketConnection): boolean {
-  const socket = (connection as unknown as { socket?: { destroyed?: boolean } }).socket;
-  return socket?.destroyed === true;
-}
 
 export class GameHub {
   readonly rooms = new Map<string, GameRoom>();
@@ -319,11 +314,7 @@ export class GameHub {
 
   /** Closes connections of a room (a lost connection): every member's, or only `account`'s. */
   dropConnections(roomid: string, account?: string): number {
-    const room = this.rooms.get(roomid);
-    if (!room) return 0;
-    const members = [...room.members.values()].filter((m) => account === undefined || m.account === account);
-    for (const member of members) member.connection.close();
-    return members.length;
+    return dropConnections(this.rooms, roomid, account);
   }
 
   /**
@@ -428,7 +419,7 @@ export function gameHubOf(world: StandinWorld): GameHub {
   let hub = hubs.get(world);
   if (!hub) {
     const made = new GameHub(world);
-    giftListeners.push((roomid, sender, record) => void made.giftSent(roomid, sender, record));
+    listenToGifts(world, (roomid, sender, record) => void made.giftSent(roomid, sender, record));
     // Smash eggs open from game rooms too, on the game room's socket.
     made.extend(eggsSweepHandlers(made));
     hubs.set(world, made);
@@ -460,13 +451,5 @@ export function withGameRooms(voice: SocketHandlerTable, hub: GameHub): SocketHa
     voice[tid]?.(message, connection, world);
   };
   const has = (tid: string) => Object.hasOwn(voice, tid) || Object.hasOwn(game(), tid);
-  return new Proxy(voice, {
-    get: (target, key) => (typeof key === 'string' && has(key) ? route(key) : Reflect.get(target, key)),
-    has: (_target, key) => typeof key === 'string' && has(key),
-    getOwnPropertyDescriptor: (target, key) =>
-      typeof key === 'string' && has(key)
-        ? { value: route(key), writable: true, enumerable: true, configurable: true }
-        : Reflect.getOwnPropertyDescriptor(target, key),
-    ownKeys: (target) => [...new Set([...Reflect.ownKeys(target), ...Object.keys(game())])],
-  });
+  return routedTable(voice, has, route, () => Object.keys(game()));
 }

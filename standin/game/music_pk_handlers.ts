@@ -6,10 +6,10 @@ import { GAME_TIDS } from '../../src/provider/game/game_tids';
 import { MUSIC_PK_TIDS } from '../../src/provider/game/musicPk/music_pk_tids';
 import { type SocketMessage } from '../frame';
 import { recordMusicPkResult } from '../operations/music_pk_ops';
-import { isGone } from './game_hub';
 import { SONG_CATALOGUE, songPath } from '../song_files';
 import { type SocketConnection, type SocketHandler, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
+import { isGone, routedTable } from '../room_members';
 
 /** Phase lengths; tests shorten them. */
 export const musicPkTimings = {
@@ -474,15 +474,7 @@ export function withMusicPk(inner: SocketHandlerTable, hub: MusicPkHub): SocketH
       inner[key]?.(message, connection, world);
     };
   const has = (key: string) => Object.hasOwn(own, key) || Object.hasOwn(shared, key) || key in inner;
-  return new Proxy(inner, {
-    get: (target, key) => (typeof key === 'string' && has(key) ? route(key) : Reflect.get(target, key)),
-    has: (_target, key) => typeof key === 'string' && has(key),
-    getOwnPropertyDescriptor: (target, key) =>
-      typeof key === 'string' && has(key)
-        ? { value: route(key), writable: true, enumerable: true, configurable: true }
-        : Reflect.getOwnPropertyDescriptor(target, key),
-    ownKeys: (target) => [...new Set([...Reflect.ownKeys(target), ...Object.keys(own), ...Object.keys(shared)])],
-  });
+  return routedTable(inner, has, route, () => [...Object.keys(own), ...Object.keys(shared)]);
 }
 
 /** The start-up offer of a contest the user dropped out of (room 61 on the room server), or null. */

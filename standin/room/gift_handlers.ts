@@ -81,14 +81,23 @@ function giftRecord(g: CatalogueGift, send: SendRequest, extra: Record<string, u
   };
 }
 
+/** Hears a gift sent in a room outside the voice hub (a game room). */
+export type GiftListener = (roomid: string, sender: string, record: Record<string, unknown>) => void;
+
+const giftListeners = new WeakMap<StandinWorld, GiftListener[]>();
+
+/** Lets rooms outside the voice hub of this world (the game rooms) hear the gifts sent in them. */
+export function listenToGifts(world: StandinWorld, listener: GiftListener): void {
+  const listeners = giftListeners.get(world);
+  if (listeners) listeners.push(listener);
+  else giftListeners.set(world, [listener]);
+}
+
 /**
  * Every member of the room hears the gift, its chat line and the new seat values. The sender's own client
  * animates a catalogue or backpack send itself, so tid 91 skips it; only a blind box's result (which the sender
  * cannot know) goes to the sender too.
  */
-/** Rooms outside the voice hub (the game rooms) that hear the gifts sent in them. */
-export const giftListeners: ((roomid: string, sender: string, record: Record<string, unknown>) => void)[] = [];
-
 export function announceGift(
   hub: RoomHub,
   send: SendRequest,
@@ -101,7 +110,7 @@ export function announceGift(
     for (const receiver of send.receivers) creditGiftIncome(hub.world, receiver, value * send.count);
   const room = hub.rooms.get(send.roomid);
   if (!room) {
-    for (const listener of giftListeners) listener(send.roomid, send.sender.user.vyuid, record);
+    for (const listener of giftListeners.get(hub.world) ?? []) listener(send.roomid, send.sender.user.vyuid, record);
     return;
   }
   const { sender, receivers, count } = send;

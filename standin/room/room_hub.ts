@@ -5,6 +5,7 @@ import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { recordDeed } from '../user_deeds';
 import { type StandinWorld } from '../world';
+import { dropConnections, isGone } from '../room_members';
 import { memberOperations } from './member_handlers';
 import { personCardHandlers, personCardOperations } from './person_card_handlers';
 import { LOVE_SEATS, loveHandlers, loveOperations, loveSnapshot } from './love_handlers';
@@ -70,13 +71,6 @@ export interface Room extends SeatState {
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
 const text = (value: unknown): string => (value == null ? '' : String(value));
-
-/** True once the connection's socket is gone (closed by either side). */
-function isGone(connection: SocketConnection): boolean {
-  // The server keeps the socket private; its destroyed flag is the only sign of a closed peer here.
-  const socket = (connection as unknown as { socket?: { destroyed?: boolean } }).socket;
-  return socket?.destroyed === true;
-}
 
 export class RoomHub {
   readonly rooms = new Map<string, Room>();
@@ -336,11 +330,7 @@ export class RoomHub {
    * back by entering again and find their seats while the grace time lasts.
    */
   dropConnections(roomid: string, account?: string): number {
-    const room = this.rooms.get(roomid);
-    if (!room) return 0;
-    const members = [...room.members.values()].filter((member) => account === undefined || member.account === account);
-    for (const member of members) member.connection.close();
-    return members.length;
+    return dropConnections(this.rooms, roomid, account);
   }
 
   /** Whether `account` is a member of room `roomid` whose connection is gone (waiting for its re-entry). */

@@ -1,12 +1,8 @@
 import { appEnv } from '../../platform/env';
 import { log } from '../../utils/log_utils';
 import {
-  buildForm,
   createHttp,
   type HttpClient,
-  decodeReply,
-  encryptData,
-  messageOf,
   type PostOptions,
   redact,
   type ReplyCallBack,
@@ -14,6 +10,7 @@ import {
   sendCached,
 } from './net_core';
 import { DAY_MS, ResponseCache } from './response_cache';
+import { postSide } from './side_post';
 
 /**
  * The configuration server's client, usable before any configuration: a new client per request, every
@@ -48,42 +45,25 @@ export class ApiStrategyConfig {
 
   /** `useCache`, `forceRefresh`, `subKey` and `token` are ignored: always 1 day, "tid=config", forced refresh. */
   post(callBack: ReplyCallBack | null | undefined, options: PostOptions = {}): Promise<void> {
-    void this._request(callBack, options);
-    return Promise.resolve();
-  }
-
-  private async _request(callBack: ReplyCallBack | null | undefined, options: PostOptions): Promise<void> {
-    const params = options.params ?? undefined;
-    const hasParams = !!params && Object.keys(params).length > 0;
-    const tid = hasParams && typeof params!.tid === 'string' ? (params!.tid as string) : '';
-    try {
-      const request = { http: this.http, baseUrl: ApiStrategyConfig.baseUrl, body: undefined as FormData | undefined };
-      let text: string;
-      if (hasParams) {
-        await encryptData(params!);
-        request.body = buildForm(params!);
+    const baseUrl = ApiStrategyConfig.baseUrl;
+    void postSide(callBack, options, {
+      transmit: async (body, params) => {
+        if (!body) return send({ http: this.http, baseUrl, body });
+        const tid = typeof params?.tid === 'string' ? params.tid : '';
         const started = Date.now();
-        text = await sendCached(request, {
-          cache: ApiStrategyConfig.dioCacheManager,
-          subKey: 'tid=config',
-          maxAgeMs: DAY_MS,
-          forceRefresh: true,
-        });
+        const text = await sendCached(
+          { http: this.http, baseUrl, body },
+          { cache: ApiStrategyConfig.dioCacheManager, subKey: 'tid=config', maxAgeMs: DAY_MS, forceRefresh: true },
+        );
         log.debug(`===========缓存请求时间[${tid}][forceRefresh=true]===========`, Date.now() - started);
-      } else {
-        text = await send(request);
-      }
-      const resp = await decodeReply(text);
-      callBack?.(resp);
-      log.debug('<net> de response :', redact(resp));
-    } catch (error) {
-      const message = messageOf(error);
-      log.error('<net> errorMsg :', message);
-      try {
-        options.errorCallBack?.(message);
-      } catch (callbackError) {
-        log.error(callbackError);
-      }
-    }
+        return text;
+      },
+      takesReply: (resp) => {
+        log.debug('<net> de response :', redact(resp));
+        return false;
+      },
+      failed: (message) => log.error('<net> errorMsg :', message),
+    });
+    return Promise.resolve();
   }
 }

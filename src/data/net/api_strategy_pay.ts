@@ -1,18 +1,7 @@
 import { log } from '../../utils/log_utils';
-import {
-  buildForm,
-  codeOf,
-  createHttp,
-  type HttpClient,
-  decodeReply,
-  encryptData,
-  messageOf,
-  type PostOptions,
-  redact,
-  type ReplyCallBack,
-  send,
-} from './net_core';
+import { codeOf, createHttp, type HttpClient, type PostOptions, redact, type ReplyCallBack, send } from './net_core';
 import { netUi } from './net_ui';
+import { postSide } from './side_post';
 
 const PAY_TRANSPORT_FAILED = '网络请求失败';
 
@@ -45,42 +34,23 @@ export class ApiStrategyPay {
   }
 
   post(callBack: ReplyCallBack | null | undefined, options: PostOptions = {}): Promise<void> {
-    void this._request(callBack, options);
-    return Promise.resolve();
-  }
-
-  private async _request(callBack: ReplyCallBack | null | undefined, options: PostOptions): Promise<void> {
-    const params = options.params ?? undefined;
-    const hasParams = !!params && Object.keys(params).length > 0;
-    try {
-      if (hasParams) {
-        log.debug('<net> params :', redact(params));
-        await encryptData(params!);
-      }
-      const text = await send({
-        http: this.http,
-        baseUrl: this.base,
-        body: hasParams ? buildForm(params!) : undefined,
-      });
-      const resp = await decodeReply(text);
-      log.debug('<net> de response :', redact(resp));
-      const code = codeOf(resp);
-      if (code === 205 || code === 243) {
+    void postSide(callBack, options, {
+      transmit: (body) => send({ http: this.http, baseUrl: this.base, body }),
+      beforeSend: (params) => log.debug('<net> params :', redact(params)),
+      takesReply: (resp) => {
+        log.debug('<net> de response :', redact(resp));
+        const code = codeOf(resp);
+        if (code !== 205 && code !== 243) return false;
         if (code === 243) netUi.toast('账号被封禁');
         setTimeout(() => netUi.openLoginClearStack(), 0);
-        return;
-      }
-      callBack?.(resp);
-    } catch (error) {
-      const message = messageOf(error);
-      // The transport's own text ("Network Error") means nothing to the user: the same words as the main client.
-      netUi.toast(PAY_TRANSPORT_FAILED);
-      log.error('<net> errorMsg + <tid>  : ', message);
-      try {
-        options.errorCallBack?.(message);
-      } catch (callbackError) {
-        log.error(callbackError);
-      }
-    }
+        return true;
+      },
+      failed: (message) => {
+        // The transport's own text ("Network Error") means nothing to the user: the same words as the main client.
+        netUi.toast(PAY_TRANSPORT_FAILED);
+        log.error('<net> errorMsg + <tid>  : ', message);
+      },
+    });
+    return Promise.resolve();
   }
 }

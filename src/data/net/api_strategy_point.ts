@@ -1,16 +1,6 @@
 import { servicesEnv } from '../../platform/services_env';
-import { log } from '../../utils/log_utils';
-import {
-  buildForm,
-  createHttp,
-  type HttpClient,
-  decodeReply,
-  encryptData,
-  messageOf,
-  type PostOptions,
-  type ReplyCallBack,
-  send,
-} from './net_core';
+import { createHttp, type HttpClient, type PostOptions, type ReplyCallBack, send } from './net_core';
+import { postSide } from './side_post';
 
 /**
  * The analytics server's client (15 s time-outs, no cache, no log lines, nothing shown). It starts on the
@@ -42,27 +32,7 @@ export class ApiStrategyPoint {
   }
 
   post(callBack: ReplyCallBack | null | undefined, options: PostOptions = {}): Promise<void> {
-    void this._request(callBack, options);
+    void postSide(callBack, options, { transmit: (body) => send({ http: this.http, baseUrl: this.base, body }) });
     return Promise.resolve();
-  }
-
-  private async _request(callBack: ReplyCallBack | null | undefined, options: PostOptions): Promise<void> {
-    const params = options.params ?? undefined;
-    const hasParams = !!params && Object.keys(params).length > 0;
-    try {
-      if (hasParams) await encryptData(params!);
-      const text = await send({
-        http: this.http,
-        baseUrl: this.base,
-        body: hasParams ? buildForm(params!) : undefined,
-      });
-      callBack?.(await decodeReply(text));
-    } catch (error) {
-      try {
-        options.errorCallBack?.(messageOf(error));
-      } catch (callbackError) {
-        log.error(callbackError);
-      }
-    }
   }
 }

@@ -72,23 +72,8 @@ export function largeGiftTrace(event: GiftAnimModel): string | null {
 
 /** A small-gift copy for one receiver: no full-screen flag, blind-box files or VIP card. */
 export function smallGiftFor(gift: GiftModelData, receiver: SendUserModel): GiftModelData {
-  return new GiftModelData({
-    giftkey: gift.giftkey,
-    giftname: gift.giftname,
-    giftmoney: gift.giftmoney,
-    payType: gift.payType,
-    giftimgurl: gift.giftimgurl,
-    giftimgurlsvga: gift.giftimgurlsvga,
-    giftmp4: gift.giftmp4,
-    duration: gift.duration,
-    count: gift.count,
-    isSelected: gift.isSelected,
-    giftcount: gift.giftcount,
-    sendImgUrl: gift.sendImgUrl,
-    sendId: gift.sendId,
-    sendName: gift.sendName,
-    receiveUsers: [receiver],
-  });
+  // Every other field of the gift travels on, so a field the gift record gains reaches small animations too.
+  return Object.assign(giftWithReceiver(gift, receiver), { isFull: null, mhSvga: null, mhMp4: null });
 }
 
 /** A full copy of the gift with one receiver in place of the list. */

@@ -1,6 +1,7 @@
 /** Topic search: the user's recent searches, the recommended topics and the topics found for a text. */
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { type FeedServices } from './feed_services';
+import { LatestRequest } from '../latest_request';
 
 export const HISTORY_SHOWN = 10;
 
@@ -39,7 +40,7 @@ export class TopicSearchProvider extends ChangeNotifier {
   searchList: string[] = [];
   /** A reply to the latest search has arrived. */
   requestOver = false;
-  private request = 0;
+  private readonly requests = new LatestRequest();
   private disposed = false;
 
   constructor(private readonly services: FeedServices) {
@@ -92,7 +93,7 @@ export class TopicSearchProvider extends ChangeNotifier {
       this.services.toast('请输入搜索内容');
       return false;
     }
-    const request = ++this.request;
+    const request = this.requests.next();
     const label = this.label;
     this.requestOver = false;
     this.notify();
@@ -101,7 +102,7 @@ export class TopicSearchProvider extends ChangeNotifier {
         { vyuid, label },
         {
           success: (data) => {
-            if (request !== this.request) return;
+            if (!this.requests.isLatest(request)) return;
             this.searchList = (Array.isArray(data) ? data : []).map(labelOf).filter((t) => t !== '');
             const seen = new Set<string>();
             this.historyList = [label, ...this.historyList].filter((entry) => {
@@ -127,7 +128,7 @@ export class TopicSearchProvider extends ChangeNotifier {
     this.label = '';
     this.searchList = [];
     this.requestOver = false;
-    this.request += 1;
+    this.requests.retire();
     this.notify();
     void this.getTopicHistorySearchInfo();
   }

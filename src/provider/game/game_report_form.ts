@@ -4,6 +4,7 @@
  * on its way at a time, and the loading overlay always clears.
  */
 import { type PickedPicture, type ProfileExtraServices } from '../profileextra/profileextra_port';
+import { type ReportSendServices, sendReport } from '../profileextra/report_send';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 
 export const GAME_REPORT_REASONS = ['色情', '骂人/说脏话', '刷屏捣乱', '游戏作弊', '恶意挂机', '赌博'] as const;
@@ -19,22 +20,9 @@ export interface ReportSeat {
   headimgurl: string;
 }
 
-export type GameReportServices = Pick<
-  ProfileExtraServices,
-  | 'api'
-  | 'pickPictures'
-  | 'uploadPicture'
-  | 'getLbs'
-  | 'getCommonParams'
-  | 'getVyuid'
-  | 'getFToken'
-  | 'toast'
-  | 'showLoading'
-  | 'dismissLoading'
->;
+export type GameReportServices = ReportSendServices & Pick<ProfileExtraServices, 'pickPictures'>;
 
 export const REPORT_TEXTS = {
-  done: '举报成功',
   tooMany: `最多可选${GAME_REPORT_PLAYERS}人`,
 } as const;
 
@@ -99,59 +87,28 @@ export class GameReportForm extends ChangeNotifier {
   async submit(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    const { services } = this;
-    services.showLoading();
-    let settled = false;
-    const finish = () => {
-      settled = true;
-      this.sending = false;
-      services.dismissLoading();
-      this.notifyListeners();
-    };
     try {
-      const fileData: string[] = [];
-      for (const picture of this.pictureList) {
-        const stored = await services.uploadPicture(picture.thumUrl).catch(() => '');
-        if (stored !== '') fileData.push(stored);
-      }
-      const vyuid = await services.getVyuid();
-      const lbs = await services.getLbs().catch(() => '');
-      const params = {
-        vyuid,
-        pvyuid: [...this.selectList],
-        roomid: '',
-        title: this.reasonText,
-        content: this.text,
-        type: this.type,
-        lbs,
-        fileData,
-      };
-      const form = new FormData();
-      form.append('ftoken', await services.getFToken());
-      form.append('tid', 'report');
-      form.append('data', await services.getCommonParams(params));
-      await new Promise<void>((resolve) => {
-        services.api.report(form as unknown as Record<string, unknown>, {
-          success: () => {
-            finish();
-            services.toast(REPORT_TEXTS.done);
-            this.selectList = [];
-            this.close();
-            resolve();
-          },
-          failed: ({ msg }) => {
-            finish();
-            services.toast(msg);
-            resolve();
-          },
-          error: () => {
-            finish();
-            resolve();
-          },
-        });
+      await sendReport(this.services, {
+        pictures: this.pictureList,
+        skipFailedUploads: true,
+        fields: ({ vyuid, lbs, fileData }) => ({
+          vyuid,
+          pvyuid: [...this.selectList],
+          roomid: '',
+          title: this.reasonText,
+          content: this.text,
+          type: this.type,
+          lbs,
+          fileData,
+        }),
+        taken: () => {
+          this.selectList = [];
+          this.close();
+        },
       });
     } finally {
-      if (!settled) finish();
+      this.sending = false;
+      this.notifyListeners();
     }
   }
 }

@@ -15,6 +15,7 @@ import { LoadMoreHold, type PagedSource } from '../paged_list';
 import { log } from '../../utils/log_utils';
 import { textOf } from './personal_info_queries';
 import { type MinePagesServices } from './mine_pages_services';
+import { LatestRequest } from '../latest_request';
 
 const PAGE_SIZE = 10;
 
@@ -77,7 +78,7 @@ export class GameRecordProvider extends ChangeNotifier implements PagedSource {
   ability = '';
   beaten = '';
   hasMore = true;
-  private issued = 0;
+  private readonly requests = new LatestRequest();
   private readonly hold = new LoadMoreHold();
 
   constructor(
@@ -125,7 +126,7 @@ export class GameRecordProvider extends ChangeNotifier implements PagedSource {
 
   /** One request for the tab and page held now; true when its reply was applied. */
   load(): Promise<boolean> {
-    const request = ++this.issued;
+    const request = this.requests.next();
     const { tab, page } = this;
     const params =
       tab === 1
@@ -134,7 +135,7 @@ export class GameRecordProvider extends ChangeNotifier implements PagedSource {
     return new Promise((resolve) =>
       this.services.api.getPersonGameListData(params, {
         success: (data, score) => {
-          if (request !== this.issued) return resolve(false);
+          if (!this.requests.isLatest(request)) return resolve(false);
           try {
             if (tab === 1) this.applyTotals(data, score);
             else this.applyRecent(data, page);

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { type PickedPicture, type ProfileExtraServices, type ReportArgs } from './profileextra_port';
+import { sendReport } from './report_send';
 
 export const REPORT_REASONS = ['广告', '政治', '侵权', '侮辱诋毁', '色情', '诈骗'] as const;
 export const REPORT_TEXT_LIMIT = 100;
@@ -50,56 +51,29 @@ export class ReportForm extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Uploads the pictures one after the other, then sends the report as one multipart form. */
+  /** Sends the report once; a second 提交 while it is on its way sends nothing. */
   async submit(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    const { services, args } = this;
-    services.showLoading();
-    let answered = false;
-    const finish = () => {
-      answered = true;
-      this.sending = false;
-      services.dismissLoading();
-    };
+    const { args } = this;
     try {
-      const fileData: string[] = [];
-      for (const picture of this.pictures) {
-        const stored = await services.uploadPicture(picture.thumUrl);
-        if (stored !== '') fileData.push(stored);
-      }
-      const vyuid = await services.getVyuid();
-      const lbs = await services.getLbs().catch(() => '');
-      const params: Record<string, unknown> = { vyuid, pvyuid: args.pvyuid };
-      if (args.roomid !== undefined) params.roomid = args.roomid;
-      if (args.rid !== undefined) params.rid = args.rid;
-      Object.assign(params, { title: this.reason, content: this.text, type: args.type, lbs, fileData });
-      const form = new FormData();
-      form.append('ftoken', await services.getFToken());
-      form.append('tid', 'report');
-      form.append('data', await services.getCommonParams(params));
-      await new Promise<void>((resolve) => {
-        services.api.report(form as unknown as Record<string, unknown>, {
-          success: () => {
-            finish();
-            services.toast('举报成功');
-            this.close();
-            resolve();
-          },
-          failed: ({ msg }) => {
-            finish();
-            services.toast(msg);
-            resolve();
-          },
-          error: () => {
-            finish();
-            resolve();
-          },
-        });
+      await sendReport(this.services, {
+        pictures: this.pictures,
+        fields: ({ vyuid, lbs, fileData }) => ({
+          vyuid,
+          pvyuid: args.pvyuid,
+          ...(args.roomid !== undefined && { roomid: args.roomid }),
+          ...(args.rid !== undefined && { rid: args.rid }),
+          title: this.reason,
+          content: this.text,
+          type: args.type,
+          lbs,
+          fileData,
+        }),
+        taken: this.close,
       });
     } finally {
-      // Whatever went wrong before the answer, the overlay never stays up.
-      if (!answered) finish();
+      this.sending = false;
     }
   }
 }

@@ -9,6 +9,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { readReply } from '../reply_records';
 import { ListRefreshController } from './list_refresh_controller';
 import { type RankingServices } from './ranking_services';
+import { LatestRequest } from '../latest_request';
 
 export const LUCKY_KIND_TITLES = ['幸运星', '财富榜'] as const;
 export const LUCKY_PERIOD_TITLES = ['日榜', '周榜', '总榜'] as const;
@@ -32,7 +33,7 @@ export class LuckingListProvider extends ChangeNotifier {
   private readonly lists = new Map<string, RankingListData[]>();
   /** The latest request of each list, and of all lists (whose outcome ends the pull-down). */
   private readonly latestOf = new Map<string, number>();
-  private issued = 0;
+  private readonly requests = new LatestRequest();
   private disposed = false;
 
   constructor(private readonly services: RankingServices) {
@@ -92,14 +93,13 @@ export class LuckingListProvider extends ChangeNotifier {
   }
 
   private async request(type: string): Promise<void> {
-    this.issued += 1;
-    const request = this.issued;
+    const request = this.requests.next();
     this.latestOf.set(type, request);
     this.refreshController.beginRefresh();
     const vyuid = await this.services.getVyuid();
     const isLatest = () => !this.disposed && this.latestOf.get(type) === request;
     const end = (ok: boolean) => {
-      if (request !== this.issued) return;
+      if (!this.requests.isLatest(request)) return;
       if (ok) {
         this.refreshController.resetNoData();
         this.refreshController.refreshCompleted();

@@ -12,6 +12,7 @@ import { ListRefreshController } from './list_refresh_controller';
 import { RankingKind, rankingTypeCode } from './ranking_codes';
 import { type RankingServices } from './ranking_services';
 import { SmashEggPages } from './smash_egg_pages';
+import { LatestRequest } from '../latest_request';
 
 export const ZD_TAB_PAGE_SIZE = 10;
 
@@ -22,7 +23,7 @@ export class RankingListProvider extends ChangeNotifier {
   myDifferval = 0;
   readonly refreshController = new ListRefreshController();
   private readonly zd: SmashEggPages;
-  private issued = 0;
+  private readonly requests = new LatestRequest();
   private disposed = false;
 
   constructor(private readonly services: RankingServices) {
@@ -57,10 +58,10 @@ export class RankingListProvider extends ChangeNotifier {
 
   /** Pull-down: page 1 of the smash-egg tab, or the list of the kind and period. */
   onRefresh(kind: number, period: number): void {
-    this.issued += 1;
+    const request = this.requests.next();
     if (kind === RankingKind.smashEggs) return this.zd.refresh();
     this.refreshController.beginRefresh();
-    void this.requestList(rankingTypeCode(kind, period), this.issued);
+    void this.requestList(rankingTypeCode(kind, period), request);
   }
 
   override dispose(): void {
@@ -75,7 +76,7 @@ export class RankingListProvider extends ChangeNotifier {
   }
 
   private latest(request: number): boolean {
-    return !this.disposed && request === this.issued;
+    return !this.disposed && this.requests.isLatest(request);
   }
 
   private async requestList(type: string, request: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { ThirdLoginEvent } from '../../event/third_login_event';
-import { LoginData, LoginModel } from '../../models/login_model';
+import { LoginModel } from '../../models/login_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { randomDefaultHeadImg } from './login_form_rules';
@@ -7,10 +7,11 @@ import { isFullPhoneNumber } from './login_selectors';
 import { type LoginPages, type LoginServices } from './login_services';
 import { type LoginPort } from './start_port';
 import { asMap, ThirdResultGate, type ThirdWay } from './login_third_result';
-import { field, headImgUrlFor, locationText, registerIdText, textOf } from './login_values';
+import { field, locationText, textOf } from './login_values';
 import { FocusNode, TextController } from './text_controller';
 import { chooseLocalHeadImg, loadRandomNames, putRandomName } from './nickname_form';
 import { readReply } from '../reply_records';
+import { registeredLogin, registrationBody } from './registration_body';
 import { MobLoginModel } from '../../models/mob_login_model';
 
 export type FastLoginStatus = 'noUseFast' | 'canUseFast' | 'canNotUseFast';
@@ -350,29 +351,17 @@ export class LoginNewProvider extends ChangeNotifier implements LoginPort {
     if (this._busy || !this.checkRegisterOk() || this.loginType !== 'tourist') return;
     this._busy = true;
     this.services.showLoading();
-    const loginType = this.loginType;
-    const sex = this.sex;
-    const lbs = await locationText(this.services);
-    const name = this.nameController.text;
-    const pyvuid = await registerIdText(this.services);
-    const params: Record<string, unknown> = {
-      logintype: loginType,
-      sex,
-      lbs,
-      name,
-      birthday: '',
-      autograph: '',
-      city: '',
-      locationCode: '',
-      pyvuid,
-    };
-    const headimgurl = await headImgUrlFor(this.services, this.localHeadImg, this.defaultHeadImg);
-    if (headimgurl === '') return this._endLoading();
-    params.headimgurl = headimgurl;
+    const who = { loginType: this.loginType };
+    const params = await registrationBody(this.services, who, {
+      sex: this.sex,
+      name: () => this.nameController.text,
+      localHeadImg: this.localHeadImg,
+      defaultHeadImg: this.defaultHeadImg,
+    });
+    if (!params) return this._endLoading();
     this.services.api.register(params, {
       success: (reply) => {
-        const data = readReply(LoginModel, reply)?.data ?? new LoginData();
-        data.logintype = loginType;
+        const data = registeredLogin(reply, who);
         this.services
           .saveLoginData(data)
           .catch((error: unknown) => log.warn('saveLoginData failed', error))

@@ -1,13 +1,13 @@
-import { LoginData, LoginModel } from '../../models/login_model';
+import { type LoginData } from '../../models/login_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
 import { cutNickname, randomDefaultHeadImg } from './login_form_rules';
 import { type LoginNewProvider } from './login_new_provider';
 import { type LoginServices } from './login_services';
-import { headImgUrlFor, locationText, registerIdText, textOf } from './login_values';
+import { textOf } from './login_values';
 import { FocusNode, TextController } from './text_controller';
 import { chooseLocalHeadImg, loadRandomNames, putRandomName } from './nickname_form';
-import { readReply } from '../reply_records';
+import { registeredLogin, registrationBody } from './registration_body';
 
 /** At most this many credential requests per set-up. */
 const OSS_TOKEN_TRIES = 3;
@@ -109,33 +109,18 @@ export class RegisterProvider extends ChangeNotifier {
     const { openid, phone, loginType } = holder;
     const inviteCode = this.inviteInput.text.trim();
     this.services.point(1312, inviteCode);
-    const lbs = await locationText(this.services);
-    const name = this.nameController.text;
-    const pyvuid = await registerIdText(this.services);
-    const params: Record<string, unknown> = {};
-    if (loginType === 'phone') params.phone = phone;
-    else if (loginType !== 'tourist') params.openid = openid;
-    Object.assign(params, {
-      logintype: loginType,
+    const who = { loginType, phone, openid };
+    const params = await registrationBody(this.services, who, {
       sex: this.sex,
-      lbs,
-      name,
-      birthday: '',
-      autograph: '',
-      city: '',
-      locationCode: '',
-      pyvuid,
+      name: () => this.nameController.text,
+      localHeadImg: this.localHeadImg,
+      defaultHeadImg: this.defaultHeadImg,
       inviteCode,
     });
-    const headimgurl = await headImgUrlFor(this.services, this.localHeadImg, this.defaultHeadImg);
-    if (headimgurl === '') return this._end();
-    params.headimgurl = headimgurl;
+    if (!params) return this._end();
     this.services.api.register(params, {
       success: (reply) => {
-        const data = readReply(LoginModel, reply)?.data ?? new LoginData();
-        data.logintype = loginType;
-        if (loginType === 'phone') data.phone = phone;
-        else if (loginType !== 'tourist') data.openid = openid;
+        const data = registeredLogin(reply, who);
         void this._storeAndGoMain(inviteCode, data);
       },
       failed: (bean) => this._end(bean.msg),

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { LoadMoreHold, type PagedSource } from '../paged_list';
 import { readSongs } from './music_records';
 import { type MusicServices } from './music_services';
+import { LatestRequest } from '../latest_request';
 
 export const SONG_PAGE_SIZE = 20;
 
@@ -22,7 +23,7 @@ export class MusicSongList {
   /** The page asked for next, from 1; the song page sets it before each request. */
   songPage = 1;
   readonly route = Routes.voiceMusicPage;
-  private request = 0;
+  private readonly requests = new LatestRequest();
 
   constructor(
     private readonly services: MusicServices,
@@ -31,7 +32,7 @@ export class MusicSongList {
 
   /** A later reply of an earlier request changes nothing. */
   dropReplies(): void {
-    this.request += 1;
+    this.requests.retire();
   }
 
   requestSonglist(options: SongListRequest = {}): void {
@@ -45,8 +46,8 @@ export class MusicSongList {
   private load(op: 'getShareSongList' | 'getshareSongListLog', { search, result }: SongListRequest): void {
     const page = this.songPage;
     if (page === 1) this.songList = [];
-    const request = ++this.request;
-    const current = () => request === this.request;
+    const request = this.requests.next();
+    const current = () => this.requests.isLatest(request);
     const failed = () => {
       if (!current()) return;
       if (page > 1 && this.songPage === page) this.songPage = page - 1;

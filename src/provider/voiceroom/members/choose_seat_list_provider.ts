@@ -2,7 +2,8 @@ import { type JsonMap, isJsonMap } from '../../../models/base/json_values';
 import { VoiceRoomListPersonEntity } from '../../../models/voice_room_list_person_entity';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { log } from '../../../utils/log_utils';
-import { LatestRequest, uniqueBy } from './latest_request';
+import { LatestRequest } from '../../latest_request';
+import { uniqueBy } from './unique_by';
 import { type RoomMemberServices } from './member_services';
 
 /** After a sent invitation the page waits this long before it closes, so the toast is seen. */

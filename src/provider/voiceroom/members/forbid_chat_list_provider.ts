@@ -2,7 +2,8 @@ import { type JsonMap, isJsonMap } from '../../../models/base/json_values';
 import { qzVoiceRoomForbidChatPerson } from '../../../models/voiceroom/qz_voice_room_forbid_person_model';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { log } from '../../../utils/log_utils';
-import { LatestRequest, uniqueBy } from './latest_request';
+import { LatestRequest } from '../../latest_request';
+import { uniqueBy } from './unique_by';
 import { formatListDate } from './member_dates';
 import { type RoomMemberServices } from './member_services';
 

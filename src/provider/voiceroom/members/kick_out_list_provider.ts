@@ -3,7 +3,8 @@ import { qzRoomKickOutModel } from '../../../models/voiceroom/qz_voice_room_forb
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { LoadMoreHold, type PagedSource } from '../../paged_list';
 import { log } from '../../../utils/log_utils';
-import { LatestRequest, uniqueBy } from './latest_request';
+import { LatestRequest } from '../../latest_request';
+import { uniqueBy } from './unique_by';
 import { formatListDate, secondsOf } from './member_dates';
 import { type RoomMemberServices } from './member_services';
 

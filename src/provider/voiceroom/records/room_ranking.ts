@@ -7,6 +7,7 @@ import { QzRankListPersonData } from '../../../models/voiceroom/qz_rank_list_per
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { readList } from '../../reply_records';
 import { type RecordsServices } from './records_services';
+import { LatestRequest } from '../../latest_request';
 
 /** Places counted from 1 up to this one are searched for the next higher score. */
 const SEARCHED_PLACES = 50;
@@ -69,7 +70,7 @@ export class RoomRankingProvider extends ChangeNotifier {
   /** The own place in `rows` (null when not listed) and score (0 when not listed). */
   rankPosition: number | null = null;
   rankScore = 0;
-  private issued = 0;
+  private readonly requests = new LatestRequest();
   private closed = false;
 
   constructor(private readonly services: RecordsServices) {
@@ -99,7 +100,7 @@ export class RoomRankingProvider extends ChangeNotifier {
 
   /** Loads the selected tab; true when its reply was applied. */
   getDatalist(): Promise<boolean> {
-    const request = ++this.issued;
+    const request = this.requests.next();
     const tab = this.tabIndex;
     return new Promise((resolve) => {
       this.services.api.getRoomWealthRanking(
@@ -107,7 +108,7 @@ export class RoomRankingProvider extends ChangeNotifier {
         {
           success: (data) => {
             // A reply for a tab no longer shown, or overtaken by a newer load, is dropped.
-            if (this.closed || request !== this.issued || tab !== this.tabIndex) return resolve(false);
+            if (this.closed || !this.requests.isLatest(request) || tab !== this.tabIndex) return resolve(false);
             this.apply(readList(QzRankListPersonData, data));
             resolve(true);
           },

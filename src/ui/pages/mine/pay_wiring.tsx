@@ -3,7 +3,7 @@ import { appKit } from '../../../provider/app_kit';
 import { PayTipsEvent } from '../../../provider/pay/pay_events';
 import { registerRechargePages } from '../../../utils/navigator_util';
 import { log } from '../../../utils/log_utils';
-import { lazyView } from './pay_lazy';
+import { lazyView } from '../../../toolkit/lazy_view';
 
 let tipsWired = false;
 

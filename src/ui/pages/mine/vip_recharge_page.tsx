@@ -15,7 +15,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { getVipWidget } from '../../widgets/common_widget_badges';
 import { HeadImg } from '../../widgets/img_views';
 import { PAY_ASSETS_READY } from './pay_assets';
-import { lazyView } from './pay_lazy';
+import { lazyView } from '../../../toolkit/lazy_view';
 
 void PAY_ASSETS_READY;
 
