@@ -345,7 +345,7 @@ describe('more operations no road sends, from the app senders', () => {
     await expect.poll(() => answered.has('roomFast')).toBe(true);
   });
 
-  it('the president removes a member from the guild', async () => {
+  it('the member page asks for the member count and the president removes a member from the guild', async () => {
     const { member } = await ownRoom();
     const guildid = await ownGuild();
     const joined = await standins.main('joinGuild', { vyuid: member.vyuid, guildid }, member.ftoken);
@@ -353,6 +353,8 @@ describe('more operations no road sends, from the app senders', () => {
     const toasts: string[] = [];
     const members = new GuildMemberProvider(servicesWith(toasts, { sendGroupGreeting: async () => undefined }));
     members.guildId = guildid;
+    await members.guildHomeInfo();
+    expect(answered.get('guildUserCount')).toBe(200);
     await members.joinGuildApproval({ vyuid: member.vyuid } as never, '1');
     expect(toasts).toEqual([]);
     members.pvyuidList = [member.vyuid];

@@ -3,6 +3,7 @@ import { GuildMemberRefreshEvent } from '../../event/guild_member_refresh_event'
 import { type GuildMemberApplyData, GuildMemberApplyListModel } from '../../models/guild_member_apply_model';
 import { type GuildMemberData, GuildMemberListModel } from '../../models/guild_member_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { log } from '../../utils/log_utils';
 import { PagedList } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type GuildServices } from './guild_port';
@@ -194,6 +195,14 @@ export class GuildMemberProvider extends ChangeNotifier {
     return true;
   }
 
+  /** The member page's first build asks for the guild's member count; the answer is logged, not shown. */
+  async guildHomeInfo(): Promise<void> {
+    const reply = await this.request('guildUserCount', {});
+    if (reply === null || this.closed) return;
+    log.debug('guildUserCount', reply);
+    this.notifyListeners();
+  }
+
   /** One operation with `vyuid` and `guildid` first; the reply, or null after a refusal (toasted) or an error. */
   private async request(
     name:
@@ -203,7 +212,8 @@ export class GuildMemberProvider extends ChangeNotifier {
       | 'guildUserDele'
       | 'guildPositionSet'
       | 'guildUserTitlelabelOld'
-      | 'guildLimitUp',
+      | 'guildLimitUp'
+      | 'guildUserCount',
     params: Record<string, unknown>,
   ): Promise<unknown> {
     const vyuid = await this.services.getVyuid();

@@ -152,6 +152,21 @@ describe('GuildMemberProvider', () => {
     expect(services.calls[0].params).toEqual({ vyuid: '1001', guildid: '801', type: 2, page: 1, pageSize: 20 });
   });
 
+  it('asks for the member count with the own id and the guild; a refusal is toasted', async () => {
+    const services = fakeGuildServices();
+    services.reply('guildUserCount', { ok: { code: 200, msg: '' } }, { fail: '公会不存在' });
+    const list = new GuildMemberProvider(services);
+    list.guildId = '801';
+    let told = 0;
+    list.addListener(() => (told += 1));
+    await list.guildHomeInfo();
+    expect(services.calls[0]).toMatchObject({ op: 'guildUserCount', params: { vyuid: '1001', guildid: '801' } });
+    expect(told).toBe(1);
+    await list.guildHomeInfo();
+    expect(services.toasts).toEqual(['公会不存在']);
+    expect(told).toBe(1);
+  });
+
   it('ticks only members below the viewer and clears the selection after a removal', async () => {
     const services = fakeGuildServices();
     services.reply('guildUserList', members(member('p', 9), member('a', 6), member('b', 0)));

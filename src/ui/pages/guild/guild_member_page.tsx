@@ -127,7 +127,10 @@ export default function GuildMemberPage(props: GuildMemberPageProps): ReactEleme
   const tabs = useSwipeTabs();
   const tools = memberPageTools(props.job);
 
-  useEffect(() => () => page.dispose(), [page]);
+  useEffect(() => {
+    void page.guildHomeInfo();
+    return () => page.dispose();
+  }, [page]);
 
   const actions = !hideEditBar ? (
     <span
