@@ -46,6 +46,7 @@ import { DEVICE_FACTS } from '../standin/testing/as_client';
 import { signInByPhone, startTestStandins, TEST_AES_KEY, type TestStandins } from '../standin/testing/fixture';
 import { joinRoom } from '../standin/testing/room_client';
 import { openSocket, postOperation } from '../standin/testing/wire_client';
+import { LikeMeAllProvider, LikeMeProvider } from '../src/provider/encounter/like_me_provider';
 import { werewofKillMananger } from '../src/provider/game/wolf/werewof_kill_mananger';
 import { fakeWolfServices } from '../src/provider/game/wolf/wolf_fakes.test_util';
 import { WOLF_TIDS } from '../src/provider/game/wolf/wolf_tids';
@@ -582,5 +583,25 @@ describe('the werewolf grab and the hunter’s shot, from the app', () => {
     hunter.m.tapSeatButton('shoot', '2');
     expect((await seer.wire.waitFor(WOLF_TIDS.hunterShot)).dieseat).toBe(2);
     expect(hall.refused).toEqual([]);
+  });
+});
+
+describe('the likes of one day, from the app', () => {
+  it('a like received shows on the page of its day', async () => {
+    const { member } = await ownRoom();
+    const liked = await standins.main(
+      'toencounterLike',
+      { vyuid: member.vyuid, pvyuid: Number(session.vyuid), type: '1' },
+      member.ftoken,
+    );
+    expect(liked.code, liked.msg).toBe(200);
+    const days = new LikeMeProvider(servicesWith());
+    expect(await days.getLikeMeInfo()).toBe(true);
+    const day = days.dayList[0] as { date: string };
+    const all = new LikeMeAllProvider(servicesWith());
+    all.date = day.date;
+    expect(await all.getLikeMeDayInfo()).toBe(true);
+    expect(answered.get('toencounterLikeDayLog')).toBe(200);
+    expect(all.likeList.map((like) => String(like.pvyuid))).toContain(member.vyuid);
   });
 });
