@@ -61,6 +61,8 @@ describe('spends in a room whose reply is lost', () => {
         .filter({ hasText: seededUser(rig.stack, TAKER).name })
         .waitFor();
       await giver.getByRole('button', { name: '么么哒' }).click();
+      // The small-gift layer takes its place 1.5 s after the room page; a gift sent before it plays nowhere.
+      await giver.getByTestId('gift-small-layer').waitFor({ state: 'attached', timeout: 10000 });
       faultsOf(rig.world()).onRequest('giftSendoutNew', { kind: 'dropReply' });
       await giver.getByRole('button', { name: '赠送' }).click();
       await shown(giver, '礼物已送出');
