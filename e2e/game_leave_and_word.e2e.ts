@@ -2,7 +2,7 @@
 // tile tap does not take the player back into it, the server no longer offers it), and a drawer who lets the
 // word choice run out is given the first word and sees it, while the guesser sees its length.
 import { type Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
 import { guessGamesOf } from '../standin/game/guess_handlers';
 import { snap, snapOnFailure, waitUntil } from './harness';
@@ -94,25 +94,29 @@ describe('leaving a running game', () => {
   it('a player who confirms the exit has left: the next tile tap does not lead back into the game', async () => {
     const a = await openSignedIn(rig, '13800000031');
     const b = await openSignedIn(rig, '13800000032');
+    // The next road finds the rooms empty even when this one fails.
+    onTestFinished(() => freeTalkRoom(a, b));
     await snapOnFailure(a, 'game-leave-a', async () => {
       await startTalkGame(a, b);
       // The exit during a game asks first; "确定" leaves the room.
       await a.getByTestId('game-leave').click();
       await a.getByTestId('game-out-alert').waitFor();
       await a.getByTestId('game-out-confirm').click();
-      await a.getByTestId('home-tab-0').waitFor({ timeout: 10000 });
+      // The game page slides away (the home page is drawn under it all along).
+      await a.getByTestId('talk-room-page').waitFor({ state: 'detached', timeout: 10000 });
       // The next tap on the tile does not go back to the game left.
       openSpareTalkRoom();
       await expectNotBack(a, rig.accountOf('13800000031'));
       await snap(a, 'game-left-not-back');
     });
     expect(rig.pageErrors).toEqual([]);
-    await freeTalkRoom(a, b);
   }, 150_000);
 
   it('a player who dropped out is asked on the next tile tap, and goes back to the seat with "确定"', async () => {
     const a = await openSignedIn(rig, '13800000033');
     const b = await openSignedIn(rig, '13800000034');
+    // The next road finds the rooms empty even when this one fails.
+    onTestFinished(() => freeTalkRoom(a, b));
     await snapOnFailure(a, 'game-rejoin-a', async () => {
       await startTalkGame(a, b);
       // a's app restarts; the question at start is closed without an answer.
@@ -132,12 +136,13 @@ describe('leaving a running game', () => {
       await a.getByTestId('guess-watch-mode').waitFor({ state: 'detached' });
     });
     expect(rig.pageErrors).toEqual([]);
-    await freeTalkRoom(a, b);
   }, 150_000);
 
   it('a player who declines the unfinished game at start has left it: the tile tap does not go back', async () => {
     const a = await openSignedIn(rig, '13800000035');
     const b = await openSignedIn(rig, '13800000036');
+    // The next road finds the rooms empty even when this one fails.
+    onTestFinished(() => freeTalkRoom(a, b));
     await snapOnFailure(a, 'game-decline-a', async () => {
       await startTalkGame(a, b);
       await a.reload();
@@ -148,7 +153,6 @@ describe('leaving a running game', () => {
       await expectNotBack(a, rig.accountOf('13800000035'));
     });
     expect(rig.pageErrors).toEqual([]);
-    await freeTalkRoom(a, b);
   }, 150_000);
 });
 
