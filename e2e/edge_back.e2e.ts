@@ -3,7 +3,7 @@
 // drag to the right from the edge goes back.
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure } from './harness';
+import { pageGone, snap, snapOnFailure } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack();
@@ -72,13 +72,13 @@ describe('the swipe back along the left edge', () => {
       await snap(page, `edge-back-${pageId}`);
       const tapAt = await glyphPoint(back(page), inStrip);
       await page.touchscreen.tap(tapAt.x, tapAt.y);
-      await page.getByTestId(pageId).waitFor({ state: 'detached', timeout: 10000 });
+      await pageGone(page, pageId);
       // A mouse click.
       await open(page);
       await settled(page, pageId);
       const clickAt = await glyphPoint(back(page), inStrip);
       await page.mouse.click(clickAt.x, clickAt.y);
-      await page.getByTestId(pageId).waitFor({ state: 'detached', timeout: 10000 });
+      await pageGone(page, pageId);
     });
     expect(pageErrors).toEqual([]);
   });

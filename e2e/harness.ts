@@ -165,6 +165,15 @@ export async function settled(page: Page, timeout = 15000): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
+/**
+ * Waits until the page `testId` is gone and no popped page is still sliding away: a popped page stays drawn for
+ * its slide and follows its manager meanwhile, so a page opened again at once shows twice for that moment.
+ */
+export async function pageGone(page: Page, testId: string, timeout = 10000): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'detached', timeout });
+  await page.locator('.lumo-route[class*="lumo-exit-"]').first().waitFor({ state: 'detached', timeout });
+}
+
 /** A screenshot once the page stands still (see `settled`). */
 export async function snapSettled(page: Page, name: string): Promise<string> {
   await settled(page);
