@@ -2,12 +2,10 @@ import { type ReactElement, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { useBottomBar } from '../../../toolkit/bottom_bars';
-import { INDEX_ASSETS_READY } from './index_assets';
+import './index_assets';
 import { messageBadge, SELECTED_TAB_ICON, SELECTED_TAB_LABEL, type TabSpec } from '../../../provider/home/index_logic';
 import { type IndexRedFlags } from '../../../provider/home/index_services';
 import { YYBounce } from './yy_bounce';
-
-void INDEX_ASSETS_READY;
 
 /** State of the encounter card voice, as the encounter tab shows it. */
 export type EncounterVoiceState = 'playing' | 'stopped' | 'paused' | 'completed' | 'other';

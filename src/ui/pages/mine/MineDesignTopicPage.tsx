@@ -8,9 +8,7 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { MINE_ASSETS_READY } from './mine_assets';
-
-void MINE_ASSETS_READY;
+import './mine_assets';
 
 export const TOPIC_TEXTS = {
   done: '提交成功！法官会在7个工作日内告知您审核结果',

@@ -16,9 +16,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { TitleBar } from '../../widgets/title_bar';
 import { openGoldPage, payWithMoney } from './pay_openers';
-import { PAY_ASSETS_READY } from './pay_assets';
-
-void PAY_ASSETS_READY;
+import './pay_assets';
 
 const WARNING =
   '严厉打击第三方代充等高风险、甚至涉及洗钱等非法行为，通过非官方充值渠道充值将进行严格审查，一经发现将做不到账处理，并上报公安机关备案调查。';

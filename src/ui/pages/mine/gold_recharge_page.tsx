@@ -7,9 +7,7 @@ import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provid
 import { s, w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { TitleBar } from '../../widgets/title_bar';
-import { PAY_ASSETS_READY } from './pay_assets';
-
-void PAY_ASSETS_READY;
+import './pay_assets';
 
 export function GoldRechargePage(): ReactElement {
   const context = useNavContext();

@@ -24,9 +24,7 @@ import { HeadImg } from '../../widgets/img_views';
 import { TitleBar } from '../../widgets/title_bar';
 import { profileNav } from '../profile/profile_nav';
 import { AlbumStrip, EditRow } from './info_edit_parts';
-import { MINE_ASSETS_READY } from './mine_assets';
-
-void MINE_ASSETS_READY;
+import './mine_assets';
 
 export const INFO_EDIT_TEXTS = { albumFull: '相册最多上传20张照片' } as const;
 

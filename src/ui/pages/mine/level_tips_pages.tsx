@@ -4,9 +4,7 @@ import { assetUrl } from '../../../common/assets';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { MINE_ASSETS_READY } from './mine_assets';
-
-void MINE_ASSETS_READY;
+import './mine_assets';
 
 type Element =
   | { kind: 'heading'; text: string; size?: number }

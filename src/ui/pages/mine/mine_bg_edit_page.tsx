@@ -10,9 +10,7 @@ import { useNotifierVersion } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { MINE_ASSETS_READY } from './mine_assets';
-
-void MINE_ASSETS_READY;
+import './mine_assets';
 
 const PhotoGallery = lazy(() =>
   import('../../widgets/my_photo_gallery_page').then(({ PhotoGalleryPage }) => ({ default: PhotoGalleryPage })),

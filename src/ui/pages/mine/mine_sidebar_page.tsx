@@ -17,9 +17,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, useProvider } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getRedWidget } from '../../widgets/common_widget_badges';
-import { MINE_ASSETS_READY } from './mine_assets';
-
-void MINE_ASSETS_READY;
+import './mine_assets';
 
 function MenuRow({ entry, red, onTap }: { entry: MenuEntry; red: boolean; onTap(): void }): ReactElement {
   return (

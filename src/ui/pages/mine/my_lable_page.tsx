@@ -20,9 +20,7 @@ import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { RZ, Serial } from '../../widgets/anim/animator';
 import { HeadImg } from '../../widgets/img_views';
 import { titleBackWhite } from '../../widgets/title_back_widget';
-import { MINE_ASSETS_READY } from './mine_assets';
-
-void MINE_ASSETS_READY;
+import './mine_assets';
 
 /** One turn of the glow behind a new medal every 8 s, for as long as the cell shows. */
 const GLOW_TURN = [new Serial({ duration: 8000, animators: [new RZ(2 * Math.PI)] })];

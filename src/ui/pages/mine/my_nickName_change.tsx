@@ -9,9 +9,7 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { EditorFrame } from './mine_editor_frame';
-import { MINE_ASSETS_READY } from './mine_assets';
-
-void MINE_ASSETS_READY;
+import './mine_assets';
 
 export default function MineChangeNamePage({ name }: { name: string }): ReactElement {
   const context = useNavContext();

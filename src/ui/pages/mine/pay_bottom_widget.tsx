@@ -10,10 +10,8 @@ import { type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { s, w } from '../../../utils/screen_utils';
-import { PAY_ASSETS_READY } from './pay_assets';
+import './pay_assets';
 import { StoreTerms } from './store_terms';
-
-void PAY_ASSETS_READY;
 
 /** The display names of the two pay ways. */
 export const WECHAT_LABEL = '微信支付';

@@ -6,9 +6,7 @@ import { showAppDialog } from '../../../toolkit/overlay_api';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { w } from '../../../utils/screen_utils';
-import { PAY_ASSETS_READY } from './pay_assets';
-
-void PAY_ASSETS_READY;
+import './pay_assets';
 
 function PayTipsDialog({ link }: { link: string }): ReactElement {
   const context = useNavContext();

@@ -18,9 +18,7 @@ import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
-import { MINE_ASSETS_READY } from './mine_assets';
-
-void MINE_ASSETS_READY;
+import './mine_assets';
 
 function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider }): ReactElement {
   const id = textOf(row.pvyuid);

@@ -12,9 +12,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
-import { PAY_ASSETS_READY } from './pay_assets';
-
-void PAY_ASSETS_READY;
+import './pay_assets';
 
 function Headline({ record }: { record: HistoryRecord }): ReactElement {
   const pay = usePageServices(payProviderKey);

@@ -14,10 +14,8 @@ import { goVipRechargeBottom } from '../../../utils/navigator_util';
 import { s, w } from '../../../utils/screen_utils';
 import { getVipWidget } from '../../widgets/common_widget_badges';
 import { HeadImg } from '../../widgets/img_views';
-import { PAY_ASSETS_READY } from './pay_assets';
+import './pay_assets';
 import { lazyView } from '../../../toolkit/lazy_view';
-
-void PAY_ASSETS_READY;
 
 const GOLD = 'linear-gradient(90deg,#F9D58B,#E8B45A)';
 

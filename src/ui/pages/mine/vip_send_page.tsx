@@ -10,10 +10,8 @@ import { ImgUtils } from '../../../utils/ImgUtils';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { PayBottomWidget, PayBottomWidgetIos } from './pay_bottom_widget';
-import { PAY_ASSETS_READY } from './pay_assets';
+import './pay_assets';
 import { PlanStrip, usePlanPicker } from './vip_plan_strip';
-
-void PAY_ASSETS_READY;
 
 interface Friend {
   pvyuid?: unknown;

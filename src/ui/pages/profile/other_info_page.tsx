@@ -22,10 +22,8 @@ import { ProfilePager } from './profile_pager';
 import { ProfilePostsTab } from './profile_posts_tab';
 import { profileNav } from './profile_nav';
 import { profileServices } from './profile_ui_services';
-import { PROFILE_ASSETS_READY } from './profile_assets';
+import './profile_assets';
 import './profile.css';
-
-void PROFILE_ASSETS_READY;
 
 const MyRoomListPage = lazy(() => import('./my_room_list_page'));
 

@@ -3,10 +3,8 @@ import { assetUrl } from '../../../common/assets';
 import { gestureDetectorPoint } from '../../widgets/gesture_detector_point';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
-import { SPLASH_ASSETS_READY } from './splash_assets';
+import './splash_assets';
 import { POINT_RETRY_CONFIG } from '../../../provider/start/splash_flow';
-
-void SPLASH_ASSETS_READY;
 
 /** Shown while the configuration cannot be fetched; the button tries again. */
 export function NoNetworkView({ onRetry }: { onRetry: () => void }): ReactElement {

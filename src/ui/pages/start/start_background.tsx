@@ -1,9 +1,7 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { s, w } from '../../../utils/screen_utils';
-import { SPLASH_ASSETS_READY } from './splash_assets';
-
-void SPLASH_ASSETS_READY;
+import './splash_assets';
 
 /** The start background: brand backdrop, launcher image, slogan, and the product title near the bottom. */
 export function getStartBg(): ReactElement {

@@ -9,10 +9,8 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { s, w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { SEAT_ASSETS_READY } from './seat_assets';
+import './seat_assets';
 import './seat_views.css';
-
-void SEAT_ASSETS_READY;
 
 /** Puts a card above the room on the context's overlay; the returned call takes it away (once). */
 export function openCardOverlay(context: NavContext | null, render: (close: () => void) => ReactNode): () => void {

@@ -12,12 +12,10 @@ import { gestureDetectorPoint } from '../../widgets/gesture_detector_point';
 import { personHeadWidget } from '../../widgets/person_head_widget';
 import { QZShowEmojiView } from './qz_show_emoji_view';
 import { QzSoundWaveView } from './qz_sound_wave_view';
-import { SEAT_ASSETS_READY } from './seat_assets';
+import './seat_assets';
 import { ShouldRebuilds } from './should_rebuilds';
 import './seat_views.css';
 import { useSeatPositionReport } from './seat_position_report';
-
-void SEAT_ASSETS_READY;
 
 const GUEST_SEATS = [1, 2, 3, 4, 5, 6, 7, 8];
 const neverRebuild = () => false;

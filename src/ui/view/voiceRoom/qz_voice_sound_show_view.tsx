@@ -4,11 +4,9 @@ import { keys } from '../../../provider/keys';
 import { sendSoundEffect, SoundBoardModel, SOUND_EFFECTS } from '../../../provider/voiceroom/sound_board';
 import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
-import { SEAT_ASSETS_READY } from './seat_assets';
+import './seat_assets';
 import { ShowLine } from './show_line';
 import './seat_views.css';
-
-void SEAT_ASSETS_READY;
 
 /** One effect's button (`showVoiceView`): its picture, or the bars while it plays, and its name. */
 function showVoiceView(name: string, image: string, index: number, selected: boolean, onTap: (i: number) => void) {

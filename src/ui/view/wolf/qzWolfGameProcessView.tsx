@@ -7,9 +7,6 @@ import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
 import { mask } from './qzWolfSelectProView';
 
-// The result banners are pictures of the media table.
-registerMediaAssets();
-
 /**
  * `qzWolfGameProcessView`: the result over the whole page for a seated player: the banner of the own side's
  * win or loss, the experience gained, and "下载", "查看过程" and "分享". A tap anywhere else closes it.
@@ -23,6 +20,8 @@ export function QzWolfGameProcessView({
 }): ReactElement | null {
   const view = useWolf(m, (st) => ({ open: st.isWin, who: st.winPeople, exp: st.exp }));
   if (!view.open) return null;
+  // The result banners are pictures of the media table, registered once at the first result shown.
+  registerMediaAssets();
   const banner = RESULT_BANNERS[view.who];
   const share = (event: { stopPropagation(): void }) => {
     event.stopPropagation();

@@ -5,10 +5,8 @@ import { screenHeight, w } from '../../../../utils/screen_utils';
 import { QzVoiceWDGameActionView } from './qz_voice_wd_game_action_view';
 import { QzVoiceWDGameChatView } from './qz_voice_wd_game_chat_view';
 import { QzVoiceWDGameSeatView } from './qz_voice_wd_game_seat_view';
-import { WD_GAME_ASSETS_READY } from './wd_game_assets';
+import './wd_game_assets';
 import './wd_game.css';
-
-void WD_GAME_ASSETS_READY;
 
 /**
  * The undercover game over the voice room (GAME mode, label "9"): its seats, action bar and chat panel. The
