@@ -1,13 +1,9 @@
+import { servicesKey } from '../../toolkit/provider_scope';
 import { defaultRankingServices } from './ranking_services_default';
 import { type RankingServices } from './ranking_services';
 
-let services: RankingServices | null = null;
-
 /**
- * The ranking feature's only wiring: its services, made once. Each ranking page makes its own list
- * providers with them and drops them with the page; nothing else is registered.
+ * The ranking feature's only wiring: its services, by this key (`usePageServices`). Each ranking page makes its
+ * own list providers with them and drops them with the page; a page test's scope hands in fakes.
  */
-export function rankingServices(): RankingServices {
-  services ??= defaultRankingServices();
-  return services;
-}
+export const rankingServicesKey = servicesKey<RankingServices>('ranking', defaultRankingServices);

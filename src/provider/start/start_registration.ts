@@ -1,3 +1,4 @@
+import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
@@ -17,13 +18,11 @@ export interface StartWiring {
 
 const personalInfo = () => providerRegistry.lookup(keys.PersonalInfoProvider);
 
-let services: LoginServices | null = null;
-
-/** The login services, made once; the registration page makes its own state with them. */
-export function loginServices(): LoginServices {
-  services ??= defaultLoginServices(appKit, personalInfo);
-  return services;
-}
+/**
+ * The login services, by this key: the login state holder, the registration page's own state and the code pages
+ * are made with them (`usePageServices`); a page test's scope hands in fakes.
+ */
+export const loginServicesKey = servicesKey<LoginServices>('login', () => defaultLoginServices(appKit, personalInfo));
 
 /** The services of one run of the start-up sequence, with the splash page's own parts. */
 export function splashServices(page: SplashPageParts): SplashServices {
@@ -35,6 +34,6 @@ export function splashServices(page: SplashPageParts): SplashServices {
  * login pages. The holder is made at its first lookup. Registering again keeps the first registration.
  */
 export function registerStart(wiring: Partial<StartWiring> = {}): void {
-  providerRegistry.register(keys.LoginNewProvider, () => new LoginNewProvider(loginServices(), wiring.loginPages));
+  providerRegistry.register(keys.LoginNewProvider, () => new LoginNewProvider(providerRegistry.servicesOf(loginServicesKey), wiring.loginPages));
   if (wiring.removeBanners) setLogoutUi({ removeBanners: wiring.removeBanners });
 }

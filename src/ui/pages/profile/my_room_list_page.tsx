@@ -3,13 +3,13 @@ import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { MyRoomListProvider, type MyRoomListType } from '../../../provider/profile/my_room_list_provider';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { itemClick } from '../home/room_card_tap';
-import { myRoomEntry, profileServices } from './profile_ui_services';
+import { myRoomEntry, profileServicesKey } from './profile_ui_services';
 
 function RoomRow({ room, onUncollect }: { room: HallRoomData; onUncollect?: () => void }) {
   return (
@@ -100,7 +100,8 @@ function RoomListView({ provider, children }: { provider: MyRoomListProvider; ch
 }
 
 export function MyRoomListPage(): ReactElement {
-  const [provider] = useState(() => new MyRoomListProvider(profileServices(), myRoomEntry));
+  const services = usePageServices(profileServicesKey);
+  const [provider] = useState(() => new MyRoomListProvider(services, myRoomEntry));
   useEffect(() => {
     provider.start();
     return () => provider.dispose();

@@ -10,7 +10,7 @@ import { OtherInfoProvider } from '../../../provider/profile/other_info_provider
 import { profileVisibility } from '../../../provider/profile/other_info_selectors';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { mineDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { enterRoom } from '../home/home_entry';
@@ -21,7 +21,7 @@ import { OtherInfoTopBar } from './other_info_top_bar';
 import { ProfilePager } from './profile_pager';
 import { ProfilePostsTab } from './profile_posts_tab';
 import { profileNav } from './profile_nav';
-import { profileServices } from './profile_ui_services';
+import { profileServicesKey } from './profile_ui_services';
 import './profile_assets';
 import './profile.css';
 
@@ -55,7 +55,8 @@ function moreSheet(blocked: boolean): Promise<number | null> {
 
 export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElement {
   const nav = useOptionalNavContext();
-  const [provider] = useState(() => new OtherInfoProvider(profileServices(), () => nav?.navigator.pop()));
+  const services = usePageServices(profileServicesKey);
+  const [provider] = useState(() => new OtherInfoProvider(services, () => nav?.navigator.pop()));
   useEffect(() => {
     void provider.getOtherInfoFirst(vyuid);
   }, [provider, vyuid]);

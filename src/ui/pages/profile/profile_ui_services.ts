@@ -1,15 +1,13 @@
-// The profile pages' services with the app's dialogs, made once, and the room entry of the rooms tab.
 import { appKit } from '../../../provider/app_kit';
 import { type MyRoomEntry } from '../../../provider/profile/my_room_list_provider';
 import { type OtherInfoServices } from '../../../provider/profile/other_info_services';
 import { defaultOtherInfoServices } from '../../../provider/profile/other_info_services_default';
 import { roomManagers } from '../../../provider/home/room_managers';
 import { Routes } from '../../../route/route_names';
+import { servicesKey } from '../../../toolkit/provider_scope';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { enterRoom } from '../home/home_entry';
-
-let services: OtherInfoServices | null = null;
 
 /** A confirm dialog with the default buttons: true on "确定", false on "取消" or a tap outside. */
 function confirm(title: string, text: string): Promise<boolean> {
@@ -23,10 +21,13 @@ function confirm(title: string, text: string): Promise<boolean> {
   });
 }
 
-export function profileServices(): OtherInfoServices {
-  services ??= defaultOtherInfoServices(appKit, { confirm });
-  return services;
-}
+/**
+ * The profile pages' services with the app's dialogs, by this key (`usePageServices`); a page test's scope hands in
+ * fakes.
+ */
+export const profileServicesKey = servicesKey<OtherInfoServices>('profile', () =>
+  defaultOtherInfoServices(appKit, { confirm }),
+);
 
 /** The rooms tab's way into rooms: the app's one room entry, and the quick creation of a voice room. */
 export const myRoomEntry: MyRoomEntry = {

@@ -1,11 +1,11 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type RankingListData } from '../../../models/ranking_list_model';
 import { LuckingListProvider } from '../../../provider/ranking/lucking_list_provider';
-import { rankingServices } from '../../../provider/ranking/ranking_registration';
+import { rankingServicesKey } from '../../../provider/ranking/ranking_registration';
 import { type RankingServices } from '../../../provider/ranking/ranking_services';
 import { tapRankedRow } from '../../../provider/ranking/ranking_taps';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -92,7 +92,7 @@ function PeriodPage({
 /** The turntable's lucky list: "幸运星" and "财富榜", each by day, week and in total. */
 export function LuckingListPage(): ReactElement {
   const context = useNavContext();
-  const services = rankingServices();
+  const services = usePageServices(rankingServicesKey);
   const [provider] = useState(() => new LuckingListProvider(services));
   const type1 = useNotifierSelector(provider, (l) => l.type1);
   const type2 = useNotifierSelector(provider, (l) => l.type2);

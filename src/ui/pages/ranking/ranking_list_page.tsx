@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { KIND_POINTS, kindTitles, openingKind, smashEggsOn } from '../../../provider/ranking/ranking_codes';
-import { rankingServices } from '../../../provider/ranking/ranking_registration';
+import { rankingServicesKey } from '../../../provider/ranking/ranking_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { titleBackBlack } from '../../widgets/title_back_widget';
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
@@ -55,7 +55,7 @@ function KindTabs({
  */
 export function RankingListPage({ index }: { index: number }): ReactElement {
   const context = useNavContext();
-  const services = rankingServices();
+  const services = usePageServices(rankingServicesKey);
   const switchValue = useOptionalProvider(
     keys.PersonalInfoProvider,
     (p) => p.personalInfoData?.switchData?.smasheggs ?? null,

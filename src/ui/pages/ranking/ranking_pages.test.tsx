@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { type ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { keys } from '../../../provider/keys';
 import {
   type FakeRankingServices,
@@ -15,11 +15,9 @@ import { ProviderScope } from '../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { makeKitTestContext } from '../../dialog/kit_test_host';
 
-const current = vi.hoisted(() => ({ services: null as unknown }));
-vi.mock('../../../provider/ranking/ranking_registration', () => ({ rankingServices: () => current.services }));
-
-const { RankingListPage } = await import('./ranking_list_page');
-const { RankingZdPage } = await import('./ranking_zd_page');
+import { rankingServicesKey } from '../../../provider/ranking/ranking_registration';
+import { RankingListPage } from './ranking_list_page';
+import { RankingZdPage } from './ranking_zd_page';
 
 afterEach(cleanup);
 
@@ -31,8 +29,8 @@ class FakeProfile extends ChangeNotifier {
 
 async function show(view: ReactElement, smasheggs: string | null): Promise<FakeRankingServices> {
   const services = fakeRankingServices();
-  current.services = services;
   const scope = new ProviderScope([keys.PersonalInfoProvider.slot]);
+  scope.provideServices(rankingServicesKey, services);
   scope.register(keys.PersonalInfoProvider, () => new FakeProfile({ switchData: { smasheggs } }) as never);
   render(
     <ProviderScopeContext.Provider value={scope}>

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { RankingZaProvider } from '../../../provider/ranking/ranking_za_provider';
-import { rankingServices } from '../../../provider/ranking/ranking_registration';
+import { rankingServicesKey } from '../../../provider/ranking/ranking_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { DARK, RefreshList } from './ranking_parts';
@@ -13,7 +13,7 @@ import './ranking.css';
 /** The smash-egg ranking page "本月欧皇": the server's ranking of the month in pages of 20. */
 export function RankingZdPage(): ReactElement {
   const context = useNavContext();
-  const services = rankingServices();
+  const services = usePageServices(rankingServicesKey);
   const [provider] = useState(() => new RankingZaProvider(services));
   const rows = useNotifierSelector(provider, (p) => p.zdList);
   // The page follows the own profile too (a new avatar or name shows at once).

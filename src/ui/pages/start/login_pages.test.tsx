@@ -11,6 +11,7 @@ import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { LoginPage } from './login_page';
 import { RegisterPage } from './register_page';
 import { keys } from '../../../provider/keys';
+import { loginServicesKey } from '../../../provider/start/start_registration';
 
 function withHolder(answers: FakeAnswers, page: ReactElement) {
   const services = makeFakeServices(answers);
@@ -111,7 +112,13 @@ describe('RegisterPage', () => {
     const holder = new LoginNewProvider(services);
     holder.loginType = 'phone';
     const provider = new RegisterProvider(services);
-    render(<RegisterPage lNewProvider={holder} registerProvider={provider} />);
+    const scope = new ProviderScope([]);
+    scope.provideServices(loginServicesKey, services);
+    render(
+      <ProviderScopeContext.Provider value={scope}>
+        <RegisterPage lNewProvider={holder} registerProvider={provider} />
+      </ProviderScopeContext.Provider>,
+    );
     return { provider, services };
   }
   const mainButton = () => screen.getAllByTestId('main-button').at(-1) as HTMLElement;

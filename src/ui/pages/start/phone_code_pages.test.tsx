@@ -1,12 +1,27 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render as draw, screen } from '@testing-library/react';
+import { type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
+import { flush, makeFakeServices, type FakeServices } from '../../../provider/start/login_fakes.test_util';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
+import { loginServicesKey } from '../../../provider/start/start_registration';
 import { NavContextReact, type NavContext } from '../../../toolkit/nav_context';
+import { ProviderScope } from '../../../toolkit/provider_scope';
+import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { PhoneInputPage } from './phone_input_page';
 import { ReGetCountdown } from './v_code_countdown';
 import { VCodeInputPage } from './v_code_input_page';
+
+let services: FakeServices;
+
+/** Draws a page under a test scope whose login services are fakes. */
+function render(view: ReactElement) {
+  services = makeFakeServices();
+  const scope = new ProviderScope([]);
+  scope.provideServices(loginServicesKey, services);
+  return draw(<ProviderScopeContext.Provider value={scope}>{view}</ProviderScopeContext.Provider>);
+}
 
 function loginHolder() {
   return { loginType: 'phone', getPhoneCode: vi.fn(), checkPhoneCode: vi.fn() } as unknown as LoginNewProvider & {
@@ -157,6 +172,33 @@ describe('VCodeInputPage', () => {
     expect(pProvider.checkPhoneCode).toHaveBeenCalledWith('1234', '13800000000', expect.any(Function));
     expect(pProvider.changePhone).toHaveBeenCalledWith('13800000000', expect.any(Function));
     expect(nav.navigator.pop).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the server for a new code once the count is over and says so when it is sent', async () => {
+    vi.useFakeTimers();
+    render(<VCodeInputPage lNewProvider={loginHolder()} phone="13800000000" />);
+    act(() => void vi.advanceTimersByTime(59_000));
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    expect(services.last('getPhoneCode').params).toEqual({ vyuid: '', phone: '13800000000' });
+    await act(async () => {
+      services.last('getPhoneCode').callbacks.success({} as never);
+      await flush();
+    });
+    expect(services.toasts).toEqual(['获取验证码成功']);
+    expect([services.loadingShown, services.loadingDismissed]).toEqual([1, 1]);
+  });
+
+  it("shows the server's refusal of a new code and clears the loading", async () => {
+    vi.useFakeTimers();
+    render(<VCodeInputPage lNewProvider={loginHolder()} phone="13800000000" />);
+    act(() => void vi.advanceTimersByTime(59_000));
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await act(async () => {
+      services.last('getPhoneCode').callbacks.failed({ code: 500, msg: '发送太频繁' } as never);
+      await flush();
+    });
+    expect(services.toasts).toEqual(['发送太频繁']);
+    expect([services.loadingShown, services.loadingDismissed]).toEqual([1, 1]);
   });
 
   it('stops counting when the page closes', () => {

@@ -3,8 +3,8 @@ import './login_pages.css';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { greetPushUsers, readPushUsers, type PushUser } from '../../../provider/start/push_user_greeter';
-import { loginServices } from '../../../provider/start/start_registration';
-import { useProviderInstance } from '../../../toolkit/use_provider';
+import { loginServicesKey } from '../../../provider/start/start_registration';
+import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { h, s, w } from '../../../utils/screen_utils';
 import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
@@ -33,7 +33,7 @@ export function YYBounce({ child, delay }: { child: ReactNode; delay: number }):
 /** "不能错过：": recommended users, all preselected; one tap follows and greets them and opens the index page. */
 export function PushUserPage(): ReactElement {
   const personal = useProviderInstance(keys.PersonalInfoProvider);
-  const [services] = useState(loginServices);
+  const services = usePageServices(loginServicesKey);
   const [userList, setUserList] = useState<PushUser[]>([]);
   const goMain = useCallback(
     (users: readonly PushUser[]) => {

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { filterInviteCode } from '../../../provider/start/login_form_rules';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { REGISTER_TEXTS, RegisterProvider } from '../../../provider/start/register_provider';
-import { loginServices } from '../../../provider/start/start_registration';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { loginServicesKey } from '../../../provider/start/start_registration';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { mainButton } from '../../widgets/common_buttons';
@@ -24,9 +24,10 @@ const NO_BACK = () => undefined;
 /** "完善资料": a new account's avatar, nickname, sex and invite code. Back is refused. */
 export function RegisterPage(props: RegisterPageProps): ReactElement {
   const { lNewProvider } = props;
+  const services = usePageServices(loginServicesKey);
   const provider = useMemo(
-    () => props.registerProvider ?? new RegisterProvider(loginServices()),
-    [props.registerProvider],
+    () => props.registerProvider ?? new RegisterProvider(services),
+    [props.registerProvider, services],
   );
   const sex = useNotifierSelector(provider, (p) => p.sex);
   const localHeadImg = useNotifierSelector(provider, (p) => p.localHeadImg);

@@ -1,10 +1,9 @@
-import { loginServices } from '../../../provider/start/start_registration';
 import { type LoginServices } from '../../../provider/start/login_services';
 
 export const CODE_SENT_TEXT = '获取验证码成功';
 
 /** Asks for a new SMS code directly, under the loading indicator, in both modes of the code page. */
-export function requestSmsCode(phone: string, services: LoginServices = loginServices()): void {
+export function requestSmsCode(phone: string, services: LoginServices): void {
   services.showLoading();
   services.api.getPhoneCode(
     { vyuid: '', phone },

@@ -3,7 +3,8 @@ import './login_pages.css';
 import { useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { loginServicesKey } from '../../../provider/start/start_registration';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { hideInput } from '../../../utils/input_utils';
 import { h, s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
@@ -31,7 +32,9 @@ export const CODE_LENGTH = 4;
  * provider (binding, then closes this page and the number page). A 59-second countdown blocks new codes.
  */
 export function VCodeInputPage(props: VCodeInputPageProps): ReactElement {
-  const { lNewProvider, pProvider, phone = '', requestCode = requestSmsCode } = props;
+  const { lNewProvider, pProvider, phone = '' } = props;
+  const services = usePageServices(loginServicesKey);
+  const requestCode = props.requestCode ?? ((number: string) => requestSmsCode(number, services));
   const countdown = useMemo(() => new ReGetCountdown(), []);
   const buttonText = useNotifierSelector(countdown, (c) => c.buttonText);
   const counting = useNotifierSelector(countdown, (c) => c.isRunning);
