@@ -1,17 +1,16 @@
+import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
+import { providerRegistry } from '../provider_registry';
 import { registerRoomManagers } from '../home/room_managers';
 import { fastCreateRoom } from './room_create_handover';
 import { type RoomCreatePages } from './room_create_port';
 import { type RoomCreateServices } from './room_create_services';
 import { defaultRoomCreateServices } from './room_create_services_default';
 
-let services: RoomCreateServices | null = null;
-
-/** The creation's services, made once; the creation and verification pages use them. */
-export function roomCreateServices(): RoomCreateServices {
-  services ??= defaultRoomCreateServices(appKit);
-  return services;
-}
+/** The creation's services, by this key: the creation, settings and verification pages use them (`usePageServices`). */
+export const roomCreateServicesKey = servicesKey<RoomCreateServices>('room creation', () =>
+  defaultRoomCreateServices(appKit),
+);
 
 /**
  * The room creation feature's only wiring: quick creation and the password page of locked rooms go to the
@@ -19,7 +18,7 @@ export function roomCreateServices(): RoomCreateServices {
  */
 export function registerRoomCreate(pages: RoomCreatePages): void {
   registerRoomManagers({
-    fastCreateRoom: (_context, label) => void fastCreateRoom(roomCreateServices(), label),
+    fastCreateRoom: (_context, label) => void fastCreateRoom(providerRegistry.servicesOf(roomCreateServicesKey), label),
     openPasswordPage: (context, onText, onClosed) => pages.openPasswordPage(context, onText, onClosed),
   });
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keys } from '../../../provider/keys';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
 import { fakeCreateServices, type FakeCreateServices } from '../../../provider/room_create/room_create_fakes.test_util';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { type AppRoute } from '../../../toolkit/app_route';
@@ -13,7 +14,6 @@ import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { CreateVoiceHome } from './create_voice_home';
 
 let services: FakeCreateServices;
-vi.mock('../../../provider/room_create/room_create_registration', () => ({ roomCreateServices: () => services }));
 
 class RoomStub extends ChangeNotifier {
   labelList = [];
@@ -29,6 +29,7 @@ function show(): RoomStub {
   const room = new RoomStub();
   const scope = new ProviderScope(['qzNewVoiceRoomManager']);
   scope.register(keys.qzNewVoiceRoomManager, () => room as unknown as qzNewVoiceRoomManager);
+  scope.provideServices(roomCreateServicesKey, services);
   const context = {
     navigator: {
       push: (route: AppRoute) => {

@@ -2,12 +2,12 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { sendPoint } from '../../../common/point_id';
 import { keys } from '../../../provider/keys';
 import { CreateRoomForm, NAME_MAX, NOTICE_MAX, noticeShort } from '../../../provider/room_create/create_room_form';
-import { roomCreateServices } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { removeFocus } from '../../../toolkit/overlay_api';
-import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { showInputAlertSureDialog } from '../../view/voiceRoom/qz_voice_input_show_view';
 import { TitleBar } from '../../widgets/title_bar';
@@ -33,10 +33,11 @@ export interface CreateVoiceHomeProps {
 export function CreateVoiceHome({ roomHeadImg, onlyNormalMode, guildId }: CreateVoiceHomeProps): ReactElement {
   const context = useNavContext();
   const room = useProviderInstance(keys.qzNewVoiceRoomManager);
+  const services = usePageServices(roomCreateServicesKey);
   const [form] = useState(
     () =>
       new CreateRoomForm(
-        roomCreateServices(),
+        services,
         { onlyNormalMode, guildId, ...(roomHeadImg !== undefined ? { roomHeadImg } : {}) },
         {
           showRealName: (onVerified) => void showRealNameDialog(context, onVerified),

@@ -1,12 +1,12 @@
 import { type ReactElement, useState } from 'react';
 import { keys } from '../../../provider/keys';
-import { roomCreateServices } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
 import { RoomSettingsActions, type SettingsSwitch } from '../../../provider/room_create/room_settings_actions';
 import { SETTINGS_TEXTS, settingsValues } from '../../../provider/room_create/room_settings_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
 import { showInputAlertSureDialog } from '../../view/voiceRoom/qz_voice_input_show_view';
@@ -28,9 +28,8 @@ export function QzVoiceRoomSettingsPage(): ReactElement {
   const room = useProviderInstance(keys.qzNewVoiceRoomManager);
   useProvider(keys.qzNewVoiceRoomManager, (m) => m.version);
   const push = (page: ReactElement) => NavigatorUtils.nviPush(context, page);
-  const [actions] = useState(
-    () => new RoomSettingsActions(roomCreateServices(), room, () => push(<QzRoomSecretChangePage />)),
-  );
+  const services = usePageServices(roomCreateServicesKey);
+  const [actions] = useState(() => new RoomSettingsActions(services, room, () => push(<QzRoomSecretChangePage />)));
   const [cover, setCover] = useState(room.roomInfo.roomheadimgurl ?? '');
   const values = settingsValues(room);
   const dialog = navigatorKey.currentContext;

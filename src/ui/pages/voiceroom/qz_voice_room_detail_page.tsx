@@ -4,11 +4,11 @@ import { isJsonMap } from '../../../models/base/json_values';
 import { qzVoiceRoomDetailsModel } from '../../../models/voiceroom/qz_voice_room_detail_model';
 import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
-import { roomCreateServices } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
 import { chipOpensManagerCard, detailsRights, orderRoomJobs } from '../../../provider/room_create/room_details_rules';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useRouteReturn } from '../../../toolkit/use_route_return';
-import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
@@ -34,9 +34,10 @@ export function QzVoiceRoomDetailPage(): ReactElement {
   const refreshes = useProvider(keys.qzNewVoiceRoomManager, (m) => m.detailsVersion);
   const [details, setDetails] = useState(() => new qzVoiceRoomDetailsModel());
   const mounted = useRef(true);
+  const services = usePageServices(roomCreateServicesKey);
 
   const getrefresh = useCallback(() => {
-    roomCreateServices().api.lookVoiceRoomDetail(
+    services.api.lookVoiceRoomDetail(
       { roomid: room.roomid },
       {
         success: (data) => {
@@ -53,7 +54,7 @@ export function QzVoiceRoomDetailPage(): ReactElement {
         error: () => undefined,
       },
     );
-  }, [room]);
+  }, [room, services]);
 
   useEffect(() => {
     mounted.current = true;
@@ -82,7 +83,7 @@ export function QzVoiceRoomDetailPage(): ReactElement {
     );
   };
   const changeCover = async () => {
-    const actions = roomCreateServices();
+    const actions = services;
     const name = await actions.uploadCover();
     if (!name) return;
     actions.showLoading();

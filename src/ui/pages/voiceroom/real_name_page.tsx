@@ -2,7 +2,8 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { checkIdCard } from '../../../provider/room_create/real_name_check';
 import { realNameFormError } from '../../../provider/room_create/real_name_rules';
-import { roomCreateServices } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';
@@ -103,13 +104,14 @@ export function RealNamePage(): ReactElement {
   const [name, setName] = useState('');
   const [idCard, setIdCard] = useState('');
   const nameInput = useRef<HTMLInputElement>(null);
+  const services = usePageServices(roomCreateServicesKey);
   useEffect(() => nameInput.current?.focus(), []);
 
   const submit = async () => {
     const refused = realNameFormError(name, idCard);
     if (refused) return toast(refused);
     if (!(await showRealCheckDialog(context, name, idCard))) return;
-    if (await checkIdCard(roomCreateServices(), name, idCard)) NavigatorUtils.goBackWithParams(context, true);
+    if (await checkIdCard(services, name, idCard)) NavigatorUtils.goBackWithParams(context, true);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { type GameFramework } from '../../../provider/game/game_registration';
 import { appKit } from '../../../provider/app_kit';
+import { providerRegistry } from '../../../provider/provider_registry';
 import { VipShowType } from '../../../event/vip_success_event';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { navigatorKey } from '../../../toolkit/navigator_key';
@@ -52,10 +53,10 @@ export function wireGameViews(framework: GameFramework): void {
   views.register('invite', ({ gameid, roomid, ip, port, invitation }) => {
     void Promise.all([
       import('../voiceRoom/qzVoiceInviteView'),
-      import('../../../provider/voiceroom/invite/room_invite_services_default'),
+      import('../../../provider/voiceroom/invite/room_invite_registration'),
     ])
-      .then(([{ showAllInviteView }, { defaultRoomInviteServices }]) =>
-        showAllInviteView(ctx(), defaultRoomInviteServices(), {
+      .then(([{ showAllInviteView }, { roomInviteServicesKey }]) =>
+        showAllInviteView(ctx(), providerRegistry.servicesOf(roomInviteServicesKey), {
           gameId: gameid,
           roomId: roomid,
           name: '',

@@ -1,3 +1,4 @@
+import { providerRegistry } from '../../../provider/provider_registry';
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
 import { log } from '../../../utils/log_utils';
 
@@ -10,10 +11,10 @@ export function wireExtrasViews(feature: VoiceRoomFeature): void {
   views.register('invite', (context, args) => {
     void Promise.all([
       import('./qzVoiceInviteView'),
-      import('../../../provider/voiceroom/invite/room_invite_services_default'),
+      import('../../../provider/voiceroom/invite/room_invite_registration'),
     ])
-      .then(([{ showAllInviteView }, { defaultRoomInviteServices }]) =>
-        showAllInviteView(context, defaultRoomInviteServices(), {
+      .then(([{ showAllInviteView }, { roomInviteServicesKey }]) =>
+        showAllInviteView(context, providerRegistry.servicesOf(roomInviteServicesKey), {
           gameId: text(args.gameid),
           roomId: args.roomid,
           name: text(args.name),

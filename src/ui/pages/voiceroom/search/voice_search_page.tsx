@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../../common/assets';
-import { defaultSearchServices } from '../../../../provider/search/search_services_default';
+import { searchServicesKey } from '../../../../provider/search/search_registration';
 import { VoiceSearchProvider } from '../../../../provider/search/voice_search_provider';
 import { NavigatorUtils } from '../../../../route/navigator_utils';
 import { useNavContext } from '../../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../../toolkit/use_provider';
 import { argb } from '../../../../utils/color_utils';
 import { s, w } from '../../../../utils/screen_utils';
 import { getEmptyView2 } from '../../../widgets/empty_view_utils';
@@ -86,7 +86,8 @@ function SearchBar({
 /** The room search page ("/voiceSearch"): history and recommended rooms, then the guilds, rooms and users found. */
 export function VoiceSearchPage(): ReactElement {
   const context = useNavContext();
-  const [provider] = useState(() => new VoiceSearchProvider(defaultSearchServices()));
+  const services = usePageServices(searchServicesKey);
+  const [provider] = useState(() => new VoiceSearchProvider(services));
   const [text, setText] = useState('');
   const body = useNotifierSelector(provider, (p) => {
     if (!p.showResult) return 'history';
