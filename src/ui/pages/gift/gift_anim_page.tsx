@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { type GiftAnimModel } from '../../../models/gift_anim_model';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { GiftAniPngProvider } from '../../../provider/chat/gift_ani_png_provider';
-import { GiftAniSvgaProvider } from '../../../provider/chat/gift_ani_svga_provider';
-import { type GiftAniDisplays, type GiftAnimServices } from '../../../provider/chat/gift_anim_port';
-import { giftAnimServices } from '../../../provider/chat/gift_anim_registration';
+import { GiftAniPngProvider } from '../../../provider/gift/gift_ani_png_provider';
+import { GiftAniSvgaProvider } from '../../../provider/gift/gift_ani_svga_provider';
+import { type GiftAniDisplays, type GiftAnimServices } from '../../../provider/gift/gift_anim_port';
+import { giftAnimServices } from '../../../provider/gift/gift_anim_registration';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { setQueuedSvgaFiles } from '../../widgets/svga/svga_engine';

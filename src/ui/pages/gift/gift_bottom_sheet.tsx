@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { type GiftSheetOpenArgs } from '../../../provider/chat/gift_sheet_port';
-import { type GiftSheetProvider } from '../../../provider/chat/gift_sheet_provider';
+import { type GiftSheetOpenArgs } from '../../../provider/gift/gift_sheet_port';
+import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';

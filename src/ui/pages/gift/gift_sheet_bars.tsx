@@ -1,8 +1,8 @@
 import { type ReactElement, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { TAB_BACKPACK, TAB_COMMON, TAB_RARE } from '../../../provider/chat/gift_catalogue';
-import { allSelected, seatBadge, toggleAll } from '../../../provider/chat/gift_receivers';
-import { type GiftSheetProvider } from '../../../provider/chat/gift_sheet_provider';
+import { TAB_BACKPACK, TAB_COMMON, TAB_RARE } from '../../../provider/gift/gift_catalogue';
+import { allSelected, seatBadge, toggleAll } from '../../../provider/gift/gift_receivers';
+import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
