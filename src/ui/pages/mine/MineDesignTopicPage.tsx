@@ -2,7 +2,8 @@
 import { Dialog } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { minePagesServices } from '../../../provider/mine/mine_pages_services_default';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { cutToUnits, topicForm, topicRequest, WORD_LIMIT } from '../../../provider/mine/profile_edit_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
@@ -17,12 +18,13 @@ export const TOPIC_TEXTS = {
 
 export default function MineDesignTopicPage({ gameTitle }: { gameTitle: string }): ReactElement {
   const context = useNavContext();
+  const services = usePageServices(minePagesServicesKey);
   const form = topicForm(gameTitle);
   const [values, setValues] = useState(['', '']);
   const submit = () => {
     const params = topicRequest(form.topicType, values[0], values[1]);
     if (!params) return;
-    minePagesServices().api.makePutgameVocabularyAdd(params, {
+    services.api.makePutgameVocabularyAdd(params, {
       success: () => {
         NavigatorUtils.goBack(context);
         void Dialog.alert({ content: <div data-testid="topic-done">✓ {TOPIC_TEXTS.done}</div>, confirmText: '确定' });

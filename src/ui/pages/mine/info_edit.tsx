@@ -4,7 +4,7 @@ import { type ReactElement, useMemo, useState } from 'react';
 import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
-import { minePagesServices } from '../../../provider/mine/mine_pages_services_default';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { textOf } from '../../../provider/mine/personal_info_queries';
 import {
   albumPickCount,
@@ -17,7 +17,7 @@ import {
 } from '../../../provider/mine/profile_edit_rules';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useOptionalProvider, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getRedWidget } from '../../widgets/common_widget_badges';
 import { HeadImg } from '../../widgets/img_views';
@@ -32,6 +32,7 @@ const query = (values: Record<string, string>) => new URLSearchParams(values).to
 
 export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolean }): ReactElement {
   const context = useNavContext();
+  const services = usePageServices(minePagesServicesKey);
   const provider = useProviderInstance(keys.PersonalInfoProvider);
   const user = useProvider(keys.PersonalInfoProvider, (p) => p.personalUserData, Object.is);
   const version = useProvider(keys.PersonalInfoProvider, (p) => p.personalInfoData, Object.is);
@@ -41,7 +42,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const interests = (version?.interest ?? []).map((item) => item?.name);
   const labels = version?.tolicofcData ?? [];
-  const missing = missingItems(user, interests.length, album.length, minePagesServices().headImgBase());
+  const missing = missingItems(user, interests.length, album.length, services.headImgBase());
   const red = (flag: boolean) => isShowRed && flag;
   const range = useMemo(() => birthdayRange(new Date()), []);
   const shownDate = useMemo(
@@ -51,9 +52,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
 
   const changeHeadImg = async () => {
     appKit.point(1155);
-    const path = await minePagesServices()
-      .chooseHeadImg()
-      .catch(() => '');
+    const path = await services.chooseHeadImg().catch(() => '');
     if (path === '') return;
     appKit.showLoading();
     const done = () => appKit.dismissLoading();
@@ -65,9 +64,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
     providerRegistry.lookupIfRegistered(keys.RedMessageProvider)?.delUploadAlbum?.();
     const count = albumPickCount(album.length);
     if (count <= 0) return appKit.toast(INFO_EDIT_TEXTS.albumFull);
-    const answer = await minePagesServices()
-      .multiplePicture(count)
-      .catch(() => '');
+    const answer = await services.multiplePicture(count).catch(() => '');
     await provider.albumUpload(answer, { isShowToast: true });
   };
 

@@ -3,10 +3,10 @@ import { ActionSheet, Dialog } from 'antd-mobile';
 import { lazy, type PointerEvent, type ReactElement, Suspense, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { MineBgEditProvider, type PictureSource, WALL_CAPACITY } from '../../../provider/mine/mine_bg_edit_provider';
-import { minePagesServices } from '../../../provider/mine/mine_pages_services_default';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
@@ -36,14 +36,15 @@ function chooseSource(): Promise<PictureSource | null> {
 
 export default function MineBgEditPage(): ReactElement {
   const context = useNavContext();
+  const services = usePageServices(minePagesServicesKey);
   const provider = useMemo(
     () =>
       new MineBgEditProvider(
-        minePagesServices(),
+        services,
         (text) =>
           void Dialog.alert({ content: <div style={{ whiteSpace: 'pre-line' }}>{text}</div>, confirmText: '确定' }),
       ),
-    [],
+    [services],
   );
   useNotifierVersion(provider);
   useEffect(() => {

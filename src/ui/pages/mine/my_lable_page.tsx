@@ -10,10 +10,10 @@ import {
   medalPicture,
   medalTiers,
 } from '../../../provider/mine/medal_interest_providers';
-import { minePagesServices } from '../../../provider/mine/mine_pages_services_default';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { textOf } from '../../../provider/mine/personal_info_queries';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, useProvider } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
@@ -129,7 +129,8 @@ export default function MyLabelPage({
   userHeadImg?: string;
 }): ReactElement {
   const context = useNavContext();
-  const provider = useMemo(() => new MedalWallProvider(minePagesServices(), userId), [userId]);
+  const services = usePageServices(minePagesServicesKey);
+  const provider = useMemo(() => new MedalWallProvider(services, userId), [services, userId]);
   useNotifierVersion(provider);
   useEffect(() => {
     void provider.load();

@@ -5,11 +5,11 @@ import { assetUrl } from '../../../common/assets';
 import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { GameRecordProvider, recordTime, winRate } from '../../../provider/mine/game_record_provider';
-import { minePagesServices } from '../../../provider/mine/mine_pages_services_default';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { textOf } from '../../../provider/mine/personal_info_queries';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, useProvider } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
@@ -23,7 +23,8 @@ const BADGES: Record<number, string> = { 1: '胜', 0: '败', 2: '无' };
 
 export default function MyRecordPage({ userId = '' }: { userId?: string }): ReactElement {
   const context = useNavContext();
-  const provider = useMemo(() => new GameRecordProvider(minePagesServices(), userId), [userId]);
+  const services = usePageServices(minePagesServicesKey);
+  const provider = useMemo(() => new GameRecordProvider(services, userId), [services, userId]);
   useNotifierVersion(provider);
   useEffect(() => {
     void provider.load();

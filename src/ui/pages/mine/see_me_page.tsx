@@ -5,13 +5,13 @@ import { assetUrl } from '../../../common/assets';
 import { type VisitorListList } from '../../../models/visitor_list_model';
 import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
-import { minePagesServices } from '../../../provider/mine/mine_pages_services_default';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { textOf } from '../../../provider/mine/personal_info_queries';
 import { isProfileComplete } from '../../../provider/mine/profile_edit_rules';
 import { SEE_ME_TEXTS, SeeMeProvider } from '../../../provider/mine/see_me_provider';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, useProvider } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
@@ -149,7 +149,8 @@ function VisitList({ provider, type, locked }: { provider: SeeMeProvider; type: 
 
 export default function SeeMePage({ initialIndex = 0 }: { initialIndex?: number }): ReactElement {
   const context = useNavContext();
-  const provider = useMemo(() => new SeeMeProvider(minePagesServices(), initialIndex), [initialIndex]);
+  const services = usePageServices(minePagesServicesKey);
+  const provider = useMemo(() => new SeeMeProvider(services, initialIndex), [initialIndex, services]);
   const pager = useRef<PagerHandle>(null);
   useNotifierVersion(provider);
   useEffect(() => {
@@ -161,7 +162,7 @@ export default function SeeMePage({ initialIndex = 0 }: { initialIndex?: number 
       p.personalInfoData?.userData ?? null,
       p.personalInfoData?.interest?.length ?? 0,
       p.albumList.length,
-      minePagesServices().headImgBase(),
+      services.headImgBase(),
     ),
   );
   const type = provider.type;

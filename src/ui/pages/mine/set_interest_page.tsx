@@ -3,11 +3,11 @@ import { type ReactElement, useEffect, useMemo } from 'react';
 import { type InterestListData } from '../../../models/interest_list_model';
 import { appKit } from '../../../provider/app_kit';
 import { InterestPicker } from '../../../provider/mine/medal_interest_providers';
-import { minePagesServices } from '../../../provider/mine/mine_pages_services_default';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
@@ -34,7 +34,8 @@ function Cell({ item, onTap }: { item: InterestListData; onTap(): void }): React
 
 export default function SetInterestPage({ showSkip = true }: { showSkip?: boolean }): ReactElement {
   const context = useNavContext();
-  const picker = useMemo(() => new InterestPicker(minePagesServices()), []);
+  const services = usePageServices(minePagesServicesKey);
+  const picker = useMemo(() => new InterestPicker(services), [services]);
   useNotifierVersion(picker);
   useEffect(() => {
     void picker.load();

@@ -4,7 +4,7 @@ import { ownBarTexts, PODIUM_ORDER, podiumSizes, updateNote } from '../../../pro
 import { RankingListProvider } from '../../../provider/ranking/ranking_list_provider';
 import { type RankingServices } from '../../../provider/ranking/ranking_services';
 import { tapRankedRow } from '../../../provider/ranking/ranking_taps';
-import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { AssetImg } from '../home/home_img';

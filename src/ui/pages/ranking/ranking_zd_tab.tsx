@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { RankingKind } from '../../../provider/ranking/ranking_codes';
 import { RankingListProvider } from '../../../provider/ranking/ranking_list_provider';
 import { type RankingServices } from '../../../provider/ranking/ranking_services';
-import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 
 import { GREY, RefreshList } from './ranking_parts';
 import { ZdRankingRows } from './zd_ranking_rows';

@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { keys } from '../../../provider/keys';
 import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
 import { fakeCreateServices, type FakeCreateServices } from '../../../provider/room_create/room_create_fakes.test_util';
