@@ -1,22 +1,18 @@
 /** @vitest-environment jsdom */
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type HomeActions } from '../provider/home/home_actions';
+import { homeActionsKey } from '../provider/home/home_registration';
 import { keys } from '../provider/keys';
-import { providerRegistry } from '../provider/provider_registry';
+import { PROVIDER_SLOTS, providerRegistry } from '../provider/provider_registry';
 import { NavContextReact } from '../toolkit/nav_context';
 import { Navigator } from '../toolkit/navigator';
+import { ProviderScope } from '../toolkit/provider_scope';
+import { ProviderScopeContext } from '../toolkit/use_provider';
 import { NavigatorView } from '../toolkit/navigator_view';
 import { Overlay } from '../toolkit/overlay';
 import { goFirstRechargeBottom } from '../utils/navigator_util';
 import { wireFeatures } from './feature_wiring';
-
-// The offer asks the server for its rewards; here it answers with none.
-vi.mock('../ui/pages/home/home_nav', () => ({
-  homeActions: () => ({
-    services: { ownUser: () => ({ vyuid: '1', headimgurl: '' }) },
-    getFirstRechargeRewards: (done: (one: unknown[], two: unknown[]) => void) => done([], []),
-  }),
-}));
 
 afterEach(cleanup);
 
@@ -32,10 +28,18 @@ describe('wireFeatures', () => {
     wireFeatures();
     const navigator = new Navigator();
     const overlay = new Overlay();
+    // The offer asks the server for its rewards; here it answers with none.
+    const scope = new ProviderScope(PROVIDER_SLOTS);
+    scope.provideServices(homeActionsKey, {
+      services: { ownUser: () => ({ vyuid: '1', headimgurl: '' }) },
+      getFirstRechargeRewards: (done: (one: unknown[], two: unknown[]) => void) => done([], []),
+    } as unknown as HomeActions);
     render(
-      <NavContextReact.Provider value={{ navigator, overlay, route: null }}>
-        <NavigatorView navigator={navigator} overlay={overlay} />
-      </NavContextReact.Provider>,
+      <ProviderScopeContext.Provider value={scope}>
+        <NavContextReact.Provider value={{ navigator, overlay, route: null }}>
+          <NavigatorView navigator={navigator} overlay={overlay} />
+        </NavContextReact.Provider>
+      </ProviderScopeContext.Provider>,
     );
     goFirstRechargeBottom({ navigator, overlay, route: null });
     expect(await screen.findByTestId('first-recharge-page', {}, { timeout: 10_000 })).toBeInTheDocument();

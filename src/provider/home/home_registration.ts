@@ -1,8 +1,10 @@
+import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
 import { registerGuessGames } from '../game/guess/guess_registration';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
 import { type HomeHooks, lentHomeHooks, NO_HOME_HOOKS } from './home_hooks';
+import { HomeActions } from './home_actions';
 import { HomeProvider } from './home_provider';
 import { type HomeServices } from './home_services';
 import { defaultHomeServices } from './home_services_default';
@@ -13,13 +15,16 @@ export interface HomeWiring {
   hooks?: Partial<HomeHooks>;
 }
 
-let services: HomeServices | null = null;
+/** The home screens' services, by this key: the home pages make their per-page lists with them (`usePageServices`). */
+export const homeServicesKey = servicesKey<HomeServices>('home', () =>
+  defaultHomeServices(appKit, () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)),
+);
 
-/** The home screens' services, made once; the home pages make their per-page lists with them. */
-export function homeServices(): HomeServices {
-  services ??= defaultHomeServices(appKit, () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider));
-  return services;
-}
+/** The home pages' shared server-backed actions (room tiles, activities, own room, web pages), on the home services. */
+export const homeActionsKey = servicesKey<HomeActions>(
+  'home actions',
+  () => new HomeActions(providerRegistry.servicesOf(homeServicesKey)),
+);
 
 /**
  * The home feature's only wiring: `HomeProvider` in its slot, with the real services, the room managers'
@@ -30,6 +35,11 @@ export function registerHome(wiring: HomeWiring = {}): void {
   registerGuessGames();
   providerRegistry.register(
     keys.HomeProvider,
-    () => new HomeProvider(homeServices(), roomManagers, { ...NO_HOME_HOOKS, ...lentHomeHooks(), ...wiring.hooks }),
+    () =>
+      new HomeProvider(providerRegistry.servicesOf(homeServicesKey), roomManagers, {
+        ...NO_HOME_HOOKS,
+        ...lentHomeHooks(),
+        ...wiring.hooks,
+      }),
   );
 }

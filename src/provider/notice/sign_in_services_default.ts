@@ -8,8 +8,7 @@ import { roomLifeOps } from '../../data/api/ops_room';
 import { apiPort } from '../../data/api/port';
 import { log } from '../../utils/log_utils';
 import { type AppKit } from '../app_kit';
-import { HomeActions } from '../home/home_actions';
-import { homeServices, registerHome } from '../home/home_registration';
+import { homeActionsKey, registerHome } from '../home/home_registration';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
 import { type SignInServices, type SignInUi } from './sign_in_services';
@@ -20,7 +19,7 @@ export function defaultSignInServices(kit: AppKit, ui: () => Promise<SignInUi>):
     registerHome();
     return providerRegistry.lookup(keys.HomeProvider);
   };
-  const actions = new HomeActions(homeServices());
+  const actions = providerRegistry.servicesOf(homeActionsKey);
   return {
     ...kit,
     api: {

@@ -5,28 +5,37 @@ import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { goFirstRechargeBottom } from '../../../utils/navigator_util';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { w } from '../../../utils/screen_utils';
-import { homeActions, openWebPage } from './home_nav';
+import { homeActionsKey } from '../../../provider/home/home_registration';
+import { usePageServices } from '../../../toolkit/use_provider';
+import { openWebPage } from './home_nav';
 
 /** The small activity icon of the voice room page: a 44×44 carousel of the running activities. */
 export function ActivitySmallDialog(): ReactElement | null {
   const context = useOptionalNavContext();
+  const actions = usePageServices(homeActionsKey);
   const [state, setState] = useState<{ showSmall: boolean; list: Lists[] }>({ showSmall: false, list: [] });
   useEffect(() => {
     let live = true;
-    homeActions().getActivityList((showSmall, list) => {
+    actions.getActivityList((showSmall, list) => {
       if (live) setState({ showSmall, list });
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [actions]);
   if (!state.showSmall) return null;
   const tap = (entry: Lists) => {
     const type = entry.info?.basemap?.type ?? '';
     if (type.includes('VipVip')) {
       if (context) goFirstRechargeBottom(context, {});
     } else if (type === '4') {
-      openWebPage(context, entry.info?.vdetail?.typeval ?? '', entry.activityname ?? '', entry.activityid ?? '');
+      openWebPage(
+        actions,
+        context,
+        entry.info?.vdetail?.typeval ?? '',
+        entry.activityname ?? '',
+        entry.activityid ?? '',
+      );
     }
   };
   return (

@@ -7,7 +7,8 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { goDiamondsRechargePage } from '../../../utils/navigator_util';
 import { s, w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
-import { homeActions } from './home_nav';
+import { homeActionsKey } from '../../../provider/home/home_registration';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { homePoint } from './home_entry';
 
 const TILE_COLOURS = [0xfff0dcff, 0xffdae8ff, 0xffcbf3ff, 0xffffedb3];
@@ -140,11 +141,12 @@ function Panel({
 export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement {
   const context = useNavContext();
   const [rewards, setRewards] = useState<{ one: Reward[]; two: Reward[] }>({ one: [], two: [] });
-  const [headImgUrl] = useState(() => homeActions().services.ownUser().headimgurl);
+  const actions = usePageServices(homeActionsKey);
+  const [headImgUrl] = useState(() => actions.services.ownUser().headimgurl);
   useEffect(() => {
     homePoint(1227);
-    homeActions().getFirstRechargeRewards((one, two) => setRewards({ one, two }));
-  }, []);
+    actions.getFirstRechargeRewards((one, two) => setRewards({ one, two }));
+  }, [actions]);
   const close = () => NavigatorUtils.goBack(context);
   const pay = () => {
     close();

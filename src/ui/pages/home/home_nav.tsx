@@ -1,21 +1,12 @@
 // Where the home screens lead: named routes, profile and ranking pages, and in-app web pages.
 import { Routes } from '../../../route/route_names';
 import { NavigatorUtils } from '../../../route/navigator_utils';
-import { HomeActions } from '../../../provider/home/home_actions';
-import { homeServices } from '../../../provider/home/home_registration';
+import { type HomeActions } from '../../../provider/home/home_actions';
 import { rankingListPath } from '../../../provider/ranking/ranking_port';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { log } from '../../../utils/log_utils';
 import { WebBrowser } from '../../widgets/webView/web_browser';
-
-let actions: HomeActions | null = null;
-
-/** The home pages' shared server-backed actions. */
-export function homeActions(): HomeActions {
-  actions ??= new HomeActions(homeServices());
-  return actions;
-}
 
 function target(context: NavContext | null): NavContext | null {
   return context ?? navigatorKey.currentContext;
@@ -37,12 +28,16 @@ export function openRankingList(context: NavContext | null, index: number): void
 }
 
 /** Opens a web page of server data in the in-app browser; only http(s) addresses open. */
-export function openWebPage(context: NavContext | null, address: string, title: string, activityId?: string): void {
-  void homeActions()
-    .webPageUrl(address, activityId)
-    .then((url) => {
-      const to = target(context);
-      if (!url || !to) return log.warn('web page not opened', address);
-      NavigatorUtils.nviPush(to, <WebBrowser url={url} title={title} />);
-    });
+export function openWebPage(
+  actions: HomeActions,
+  context: NavContext | null,
+  address: string,
+  title: string,
+  activityId?: string,
+): void {
+  void actions.webPageUrl(address, activityId).then((url) => {
+    const to = target(context);
+    if (!url || !to) return log.warn('web page not opened', address);
+    NavigatorUtils.nviPush(to, <WebBrowser url={url} title={title} />);
+  });
 }

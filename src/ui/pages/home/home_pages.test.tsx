@@ -1,22 +1,25 @@
 /** @vitest-environment jsdom */
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type HomeActions } from '../../../provider/home/home_actions';
+import { homeActionsKey } from '../../../provider/home/home_registration';
 import { NavContextReact } from '../../../toolkit/nav_context';
 import { makeKitTestContext } from '../../dialog/kit_test_host';
+import { renderPage } from '../page_scope.test_util';
 import { FirstVipRechargePage } from './first_vip_recharge_page';
 import { StartRecommendPage } from './start_recommend_page';
 import { UpdateOverlay } from './update_overlay';
 
 const enterRoom = vi.hoisted(() => vi.fn());
 vi.mock('./home_entry', () => ({ enterRoom, homePoint: vi.fn() }));
-vi.mock('./home_nav', () => ({
-  homeActions: () => ({
-    services: { ownUser: () => ({ vyuid: '1', headimgurl: '' }) },
-    getFirstRechargeRewards: (done: (a: unknown[], b: unknown[]) => void) =>
-      done([{ key: 'a', img: 'gift/1.svg', dayToCount: 'x1', name: '玫瑰', type: '3' }], []),
-  }),
-  openWebPage: vi.fn(),
-}));
+vi.mock('./home_nav', () => ({ openWebPage: vi.fn() }));
+
+/** The offer's actions: its rewards are one rose. */
+const offerActions = {
+  services: { ownUser: () => ({ vyuid: '1', headimgurl: '' }) },
+  getFirstRechargeRewards: (done: (a: unknown[], b: unknown[]) => void) =>
+    done([{ key: 'a', img: 'gift/1.svg', dayToCount: 'x1', name: '玫瑰', type: '3' }], []),
+} as unknown as HomeActions;
 
 afterEach(cleanup);
 
@@ -50,13 +53,10 @@ describe('StartRecommendPage', () => {
 
 describe('FirstVipRechargePage', () => {
   it('shows the rewards and the gift note, and a tap on the card does not close it', () => {
-    const context = makeKitTestContext();
-    const pop = vi.spyOn(context.navigator, 'pop');
-    render(
-      <NavContextReact.Provider value={context}>
-        <FirstVipRechargePage />
-      </NavContextReact.Provider>,
+    const { context } = renderPage(<FirstVipRechargePage />, (scope) =>
+      scope.provideServices(homeActionsKey, offerActions),
     );
+    const pop = vi.spyOn(context.navigator, 'pop');
     expect(screen.getByText('玫瑰')).toBeTruthy();
     fireEvent.click(screen.getByText('礼品说明'));
     expect(pop).not.toHaveBeenCalled();

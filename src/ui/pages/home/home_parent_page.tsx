@@ -3,16 +3,23 @@ import { Constants } from '../../../common/constants';
 import { SPUtils } from '../../../common/sp_utils';
 import { eventBus } from '../../../event/event_index';
 import { PInfoRefreshEvent } from '../../../event/p_info_refresh_event';
+import { homeActionsKey } from '../../../provider/home/home_registration';
 import { firstHomeTab, swipedTab } from '../../../provider/home/home_selectors';
 import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
-import { useOptionalProvider, useProvider, useProviderInstance, useProviderScope } from '../../../toolkit/use_provider';
+import {
+  useOptionalProvider,
+  usePageServices,
+  useProvider,
+  useProviderInstance,
+  useProviderScope,
+} from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { tabLine } from '../../widgets/common_buttons';
 import { homePoint } from './home_entry';
-import { homeActions, openWebPage, pushRoute } from './home_nav';
+import { openWebPage, pushRoute } from './home_nav';
 import { Routes } from '../../../route/route_names';
 import { HomeRoomFloating } from './home_room_floating';
 import { HomeSquarePage } from './home_square_page';
@@ -30,6 +37,7 @@ export function HomeParentPage(): ReactElement {
   const context = useOptionalNavContext();
   const scope = useProviderScope();
   const home = useProviderInstance(keys.HomeProvider);
+  const actions = usePageServices(homeActionsKey);
   const hasActivity = useProvider(keys.HomeProvider, (provider) => provider.hasActivity);
   const [index, setIndex] = useState<number>(() => firstHomeTab(Constants.homeIndex));
   // The tab drawn in full: it follows `index` one frame later, so the tapped tab's title answers at once and the
@@ -82,10 +90,16 @@ export function HomeParentPage(): ReactElement {
   };
   const openActivities = () => {
     if (hooks.showActivityDialog) return hooks.showActivityDialog(2);
-    homeActions().getActivityList((_show, entries) => {
+    actions.getActivityList((_show, entries) => {
       const first = entries.find((entry) => entry.info?.basemap?.type === '4');
       if (first)
-        openWebPage(context, first.info?.vdetail?.typeval ?? '', first.activityname ?? '', first.activityid ?? '');
+        openWebPage(
+          actions,
+          context,
+          first.info?.vdetail?.typeval ?? '',
+          first.activityname ?? '',
+          first.activityid ?? '',
+        );
     });
   };
 
@@ -122,7 +136,7 @@ export function HomeParentPage(): ReactElement {
             badge={<ShowLine />}
             onTap={() => {
               homePoint(1235);
-              homeActions().myRoom(home, context);
+              actions.myRoom(home, context);
             }}
           />
         </div>

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { homeServices } from '../../../provider/home/home_registration';
+import { homeServicesKey } from '../../../provider/home/home_registration';
 import { sameFloatingCard, selectFloatingCard } from '../../../provider/home/home_selectors';
 import { RecommendProvider } from '../../../provider/home/recommend_provider';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
@@ -11,7 +11,8 @@ import { AssetImg } from './home_img';
 
 /** The floating card that recommends a room or game waiting for the user; a tap enters it. */
 export function HomeRoomFloating(): ReactElement | null {
-  const [provider] = useState(() => new RecommendProvider(homeServices()));
+  const services = usePageServices(homeServicesKey);
+  const [provider] = useState(() => new RecommendProvider(services));
   const card = useNotifierSelector(provider, selectFloatingCard, sameFloatingCard);
   useEffect(() => {
     provider.getRecommendFirst({});

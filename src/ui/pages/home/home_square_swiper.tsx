@@ -5,11 +5,13 @@ import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
 import { eventBus } from '../../../event/event_index';
 import { VipShowType } from '../../../event/vip_success_event';
+import { type HomeActions } from '../../../provider/home/home_actions';
+import { homeActionsKey } from '../../../provider/home/home_registration';
 import { type HomeTabDataProvider, type RankingHead } from '../../../provider/home/home_tab_data_provider';
 import { type BannerListModelData } from '../../../models/banner_list_model';
 import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
 import { usePageVisible } from '../../../toolkit/page_visible';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { goDiamondsRechargePage, goVipRechargeBottom } from '../../../utils/navigator_util';
@@ -25,7 +27,7 @@ export const RANKING_BANNERS = [
 ];
 const PLACE_COLOURS = [0xffea9f1b, 0xffa9b0ff, 0xffd77e4c];
 
-function bannerAction(context: NavContext | null, banner: BannerListModelData): void {
+function bannerAction(actions: HomeActions, context: NavContext | null, banner: BannerListModelData): void {
   const tab = (index: HomeIndex) => eventBus.fire(new IndexPageTabEvent(index));
   switch (banner.btype) {
     case '2':
@@ -51,7 +53,7 @@ function bannerAction(context: NavContext | null, banner: BannerListModelData): 
     case '11':
       return openRankingList(context, 0);
     case '12':
-      return openWebPage(context, banner.btypeval ?? '', banner.bname ?? '');
+      return openWebPage(actions, context, banner.btypeval ?? '', banner.bname ?? '');
     default:
   }
 }
@@ -136,6 +138,7 @@ export function SquareSwiperArea({
 }): ReactElement {
   const banners = useNotifierSelector(provider, (data) => data.bannerList);
   const context = useOptionalNavContext();
+  const actions = usePageServices(homeActionsKey);
   // The carousels run only while the tab is on screen (the hook here, so a tab switch redraws only them).
   const onScreen = usePageVisible();
   const running = isShow && onScreen;
@@ -161,7 +164,7 @@ export function SquareSwiperArea({
                 <div
                   className="home-tap"
                   data-testid="home-banner"
-                  onClick={() => bannerAction(context, banner)}
+                  onClick={() => bannerAction(actions, context, banner)}
                   style={{ display: 'flex', justifyContent: 'center' }}
                 >
                   {ImgUtils.commonImgRadius(w(50), banner.imgpath, 10, w(349))}

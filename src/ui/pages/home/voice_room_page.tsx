@@ -5,16 +5,15 @@ import { HallRoomRefreshEvent } from '../../../event/hall_room_refresh_event';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { VoiceRoomRefreshEvent } from '../../../event/voice_room_refresh_event';
 import { type RoomFastListData } from '../../../models/room_fast_model';
-import { homeServices } from '../../../provider/home/home_registration';
+import { homeActionsKey, homeServicesKey } from '../../../provider/home/home_registration';
 import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { keys } from '../../../provider/keys';
-import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { s, w } from '../../../utils/screen_utils';
-import { homeActions } from './home_nav';
 import { HeadingBar } from './home_square_page';
 import { RankingCarousel } from './home_square_swiper';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
@@ -33,15 +32,17 @@ function Heading({ text }: { text: string }): ReactElement {
 export function VoiceRoomPage(): ReactElement {
   const context = useOptionalNavContext();
   const home = useProviderInstance(keys.HomeProvider);
-  const [tabData] = useState(() => new HomeTabDataProvider(homeServices()));
-  const [rooms] = useState(() => new HomeRoomListProvider(homeServices()));
+  const services = usePageServices(homeServicesKey);
+  const actions = usePageServices(homeActionsKey);
+  const [tabData] = useState(() => new HomeTabDataProvider(services));
+  const [rooms] = useState(() => new HomeRoomListProvider(services));
   const [fastList, setFastList] = useState<RoomFastListData[]>([]);
   const scroller = useRef<HTMLDivElement>(null);
   const scrollBox = useCallback(() => scroller.current, []);
   const roomTypeTabs = useNotifierSelector(tabData, (data) => data.roomTypeTabs);
 
   useEffect(() => {
-    const loadTiles = () => homeActions().getRoomFastList(setFastList);
+    const loadTiles = () => actions.getRoomFastList(setFastList);
     loadTiles();
     void tabData.getRoomTypeTitleTab();
     void tabData.getRankingList(WEALTH_RANKING);
@@ -89,7 +90,7 @@ export function VoiceRoomPage(): ReactElement {
               key={`${tile.gameid}-${tile.label}-${i}`}
               className="home-tap"
               data-testid="fast-match-tile"
-              onClick={() => homeActions().roomFast(tile, home, context)}
+              onClick={() => actions.roomFast(tile, home, context)}
               style={{
                 margin: `0 ${w(8)}px`,
                 display: 'flex',
