@@ -34,6 +34,9 @@ export function splashServices(page: SplashPageParts): SplashServices {
  * login pages. The holder is made at its first lookup. Registering again keeps the first registration.
  */
 export function registerStart(wiring: Partial<StartWiring> = {}): void {
-  providerRegistry.register(keys.LoginNewProvider, () => new LoginNewProvider(providerRegistry.servicesOf(loginServicesKey), wiring.loginPages));
+  providerRegistry.register(
+    keys.LoginNewProvider,
+    () => new LoginNewProvider(providerRegistry.servicesOf(loginServicesKey), wiring.loginPages),
+  );
   if (wiring.removeBanners) setLogoutUi({ removeBanners: wiring.removeBanners });
 }
