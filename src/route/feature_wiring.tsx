@@ -1,6 +1,11 @@
 import { lazy, Suspense } from 'react';
+import { registerEarningUi } from '../provider/earning/earning_ui';
 import { registerAppProviders } from '../provider/app_providers';
+import { registerProfileExtras } from '../provider/profileextra/profileextra_ui';
+import { keys } from '../provider/keys';
 import { providerRegistry } from '../provider/provider_registry';
+import { registerShopUi } from '../provider/shop/shop_ui';
+import { reportError } from '../toolkit/error_sink';
 import { bindPhonePagesFor } from '../ui/pages/start/bind_phone_pages';
 import { loginPagesFor } from '../ui/pages/start/login_page_opener';
 import { wireNotices } from '../ui/view/notice/notice_wiring';
@@ -8,6 +13,7 @@ import { wireGuessHome } from '../ui/view/games/guess_home_wiring';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
 import { payWithMoney } from '../ui/pages/mine/pay_openers';
 import { wirePayScreens } from '../ui/pages/mine/pay_wiring';
+import { setShareServices } from '../ui/widgets/share/share_services';
 import { OverlayMessageUtil } from '../ui/widgets/overlay/overlay_message_utils';
 import { type FirstRechargeArgs, registerRechargePages } from '../utils/navigator_util';
 
@@ -30,11 +36,46 @@ function FirstRechargeOffer(args: FirstRechargeArgs) {
   );
 }
 
+/** The dialogs of the shop, earnings and profile-extras chunks, loaded with their first question. */
+const shopDialogs = () => import('../ui/pages/shop/shop_dialogs');
+const profileExtrasDialogs = () => import('../ui/pages/profile_extras/profile_extras_dialogs');
+
+/** The dialogs the per-page providers of the shop, earnings and profile extras ask through. */
+function wireFeatureDialogs(): void {
+  registerShopUi({ confirm: (message, options) => shopDialogs().then((d) => d.shopConfirm(message, options)) });
+  registerEarningUi({
+    showCashDialog: (text) =>
+      void shopDialogs()
+        .then((d) => d.showCashDialog(text))
+        .catch((error: unknown) => reportError(error, 'cash dialog')),
+  });
+  registerProfileExtras({ confirm: (text) => profileExtrasDialogs().then((d) => d.profileExtrasConfirm(text)) });
+}
+
+/** Every link share carries the signed-in user, and a completed one is reported to the server ("shareApp"). */
+function wireShare(): void {
+  setShareServices({
+    userData: () => {
+      const user = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalUserData;
+      return user ? { vyuid: user.vyuid ?? '', name: user.name ?? '', headimgurl: user.headimgurl ?? '' } : null;
+    },
+    shareSuccess: () =>
+      void import('../provider/earning/earning_registration')
+        .then(({ earningServicesKey }) =>
+          providerRegistry
+            .servicesOf(earningServicesKey)
+            .api.shareApp({}, { success: () => undefined, failed: () => undefined, error: () => undefined }),
+        )
+        .catch((error: unknown) => reportError(error, 'share report')),
+  });
+}
+
 let wired = false;
 
 /**
  * Hands each feature of the start-up road what it opens of the UI: the login pages and the consent
- * dialog, the phone binding pages, the first-recharge offer and the in-room avatar ring. Called once by
+ * dialog, the phone binding pages, the first-recharge offer, the in-room avatar ring and the dialogs the
+ * shop, earnings and profile extras ask through. Called once by
  * `main` before the app root; every page named here loads on its first use.
  */
 export function wireFeatures(): void {
@@ -45,6 +86,8 @@ export function wireFeatures(): void {
     start: { loginPages: loginPagesFor, removeBanners: () => OverlayMessageUtil.getInstance().removeAll() },
   });
   wireNotices();
+  wireFeatureDialogs();
+  wireShare();
   wireGuessHome();
   registerRechargePages({ firstRecharge: (args) => <FirstRechargeOffer {...args} /> });
   wirePayScreens();

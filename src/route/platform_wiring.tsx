@@ -10,6 +10,7 @@ import { ThirdLoginEvent } from '../event/third_login_event';
 import { ConversationModel } from '../models/conversation_model';
 import { MessageModel } from '../models/message_model';
 import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
+import { wireDefaultApiDeps } from '../data/api/default_api_deps';
 import { setNetUi } from '../data/net/net_ui';
 import { BrowserHost } from '../platform/browser_host';
 import { platformRegistry } from '../platform/method_channel';
@@ -36,6 +37,8 @@ const UpdateOverlay = lazy(() =>
  * before the first screen.
  */
 export function wirePlatformServices(): void {
+  // Every server operation goes through the real clients.
+  wireDefaultApiDeps();
   // In the browser the phone's native services are answered by the browser host and the native host.
   BrowserHost.install(platformRegistry, {
     uploadRoot: () => ImgUtils.imgUrl,

@@ -13,6 +13,11 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   return lazyView(async () => (await load()).default, props, 'page');
 }
 
+/** A screen of the encounter feature, loaded together with the feature's wiring (its provider and dialogs). */
+function encounterScreen<M>(screen: Promise<M>): Promise<M> {
+  return import('../ui/pages/encounter/encounter_dialogs').then(({ withEncounter }) => withEncounter(() => screen));
+}
+
 /** The backpack, the task centre, the smash-egg record and the earnings area. */
 const SHOP_ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.myPackagePage]: () => lazyPage(() => import('../ui/pages/shop/my_package_page'), {}),
@@ -399,9 +404,10 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.faceAuthenticationPage]: () =>
     lazyPage(() => import('../ui/pages/profile_extras/face_authentication_page'), {}),
   [Routes.encounterMapPage]: () => lazyPage(() => import('../ui/pages/encounter/encounter_map_page'), {}),
-  [Routes.encounterReleasePage]: () => lazyPage(() => import('../ui/pages/encounter/encounter_release_page'), {}),
+  [Routes.encounterReleasePage]: () =>
+    lazyPage(() => encounterScreen(import('../ui/pages/encounter/encounter_release_page')), {}),
   [Routes.encounterVoiceAddPage]: (params) =>
-    lazyPage(() => import('../ui/pages/encounter/encounter_voice_add_page'), {
+    lazyPage(() => encounterScreen(import('../ui/pages/encounter/encounter_voice_add_page')), {
       updateProfile: firstValues(params).isProfile === 'true' || firstValues(params).isMine === 'true',
     }),
   [Routes.voiceRoomPage]: () =>

@@ -1,4 +1,3 @@
-import './default_api_deps';
 import { apiFrame, type Facade, makeApiEntry } from './facade';
 import { accountOps, loginOps, startOps } from './ops_account';
 import { giftShopOps, earningOps, payOps, taskOps } from './ops_commerce';

@@ -1,4 +1,3 @@
-import './default_api_deps';
 import { type Facade, makeApiEntry } from './facade';
 import { encounterCardOps } from './ops_chat';
 import { profileEnOps } from './ops_profile';

@@ -1,4 +1,3 @@
-import './default_api_deps';
 import { type Facade, makeApiEntry } from './facade';
 import { findFacadeOps } from './ops_feed';
 

@@ -61,4 +61,7 @@ export function defaultApiDeps(): ApiDeps {
   };
 }
 
-setDefaultApiDeps(defaultApiDeps);
+/** Makes the real clients what every server operation goes through; the start-up calls this once. */
+export function wireDefaultApiDeps(): void {
+  setDefaultApiDeps(defaultApiDeps);
+}

@@ -24,7 +24,7 @@ let deps: ApiDeps | null = null;
 let frame: ApiFrame | null = null;
 let defaults: (() => ApiDeps) | null = null;
 
-/** Sets what the default frame is built from (done once by the default wiring module). */
+/** Sets what the default frame is built from (the start-up does it once, `wireDefaultApiDeps`). */
 export function setDefaultApiDeps(factory: () => ApiDeps): void {
   defaults = factory;
 }
@@ -39,7 +39,7 @@ export function useApiDeps(next: ApiDeps): void {
 export function apiFrame(): ApiFrame {
   if (!frame) {
     if (!deps) {
-      if (!defaults) throw new Error('server API is not wired: call useApiDeps or import default_api_deps');
+      if (!defaults) throw new Error('server API is not wired: call useApiDeps or wireDefaultApiDeps');
       deps = defaults();
     }
     frame = new ApiFrame(deps);

@@ -4,7 +4,6 @@
  * providers call, `(params, { success, failed, error }, cache?)`, with each table row's own success
  * values. Only the tables a feature names are loaded with it.
  */
-import './default_api_deps';
 import { apiFrame, type OperationTable } from './facade';
 import { type CacheArgs, type OperationSpec } from './operation';
 import type { apiServiceOperations } from './api_service';

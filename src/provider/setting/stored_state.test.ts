@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPointHooks } from '../../common/point_id';
 import { MemoryKeyStore, MemoryStorage } from '../../common/sp_store';
+import { wireDefaultApiDeps } from '../../data/api/default_api_deps';
 import { SPUtils } from '../../common/sp_utils';
 import { fakeAppKit } from '../app_kit.test_util';
 import { runLogout } from './logout_sequence';
@@ -69,6 +70,8 @@ const KEPT_AFTER_LOGOUT = [
 
 describe('what the device keeps of a user', () => {
   beforeEach(() => {
+  // The real services, as the app's start-up wires them.
+  wireDefaultApiDeps();
     storage = new MemoryStorage();
     SPUtils.configure({ storage, keyStore: new MemoryKeyStore() });
   });

@@ -8,7 +8,7 @@ import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provid
 import { w } from '../../../utils/screen_utils';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
-import '../shop/shop_setup';
+import '../shop/shop_assets';
 import { pushPage } from './earning_nav';
 import { IntegralListPage } from './integral_list_page';
 import { MineEarningListPage } from './mine_earning_list_page';

@@ -3,7 +3,6 @@ import { type InvitePersonData } from '../../../models/InvitePersonModel';
 import { InvitePersonModel } from '../../../models/InvitePersonModel';
 import { earningServicesKey } from '../../../provider/earning/earning_registration';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { readReply } from '../../../provider/reply_records';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
@@ -12,25 +11,12 @@ import { w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { openShareSheet, shareActionView } from '../../widgets/share/shareActionView';
-import { setShareServices } from '../../widgets/share/share_services';
 import { TitleBar } from '../../widgets/title_bar';
-import '../shop/shop_setup';
+import '../shop/shop_assets';
 import { pushPage } from './earning_nav';
 import './earning.css';
 
 const titleBar = new TitleBar();
-
-// The invitation link carries the signed-in user; a completed share is reported to the server.
-setShareServices({
-  userData: () => {
-    const user = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalUserData;
-    return user ? { vyuid: user.vyuid ?? '', name: user.name ?? '', headimgurl: user.headimgurl ?? '' } : null;
-  },
-  shareSuccess: () =>
-    providerRegistry
-      .servicesOf(earningServicesKey)
-      .api.shareApp({}, { success: () => undefined, failed: () => undefined, error: () => undefined }),
-});
 
 /** "邀请列表": the users the signed-in user invited, with what they earned. */
 function MineInviteListPage(): ReactElement {

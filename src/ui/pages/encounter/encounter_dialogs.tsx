@@ -68,8 +68,15 @@ const UI: EncounterUi = {
   alert: (text) => qzAlertTextInfoDialog.showAlertOnlyDialog(navigatorKey.currentContext, text),
 };
 
-/** The feature's wiring, run when any of its screens loads. */
+/** The feature's wiring: its loaders run it with the module of any of its screens (`withEncounter`). */
 export function startEncounter(): void {
   void ENCOUNTER_ASSETS_READY;
   registerEncounter(UI);
+}
+
+/** Loads a screen of the feature together with its wiring, which is done before the screen is drawn. */
+export async function withEncounter<M>(load: () => Promise<M>): Promise<M> {
+  const screen = await load();
+  startEncounter();
+  return screen;
 }

@@ -14,14 +14,11 @@ import { usePageServices, useProvider, useProviderInstance } from '../../../tool
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { CardsSectionAlignment } from './cards_section';
-import { startEncounter } from './encounter_dialogs';
 import { EncounterMatchView } from './encounter_match_view';
 import { EncounterRoomTip } from './encounter_room_tip';
 import './encounter_page.css';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { askEncounterPlace } from './encounter_place_sheet';
-
-startEncounter();
 
 const EncounterScreenPage = lazy(() => import('./encounter_screen_page'));
 const LikeMePage = lazy(() => import('./like_me_page'));

@@ -11,11 +11,8 @@ import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provi
 import { w } from '../../../utils/screen_utils';
 import { DragList } from '../../widgets/draglist/drag_list';
 import { TitleBar } from '../../widgets/title_bar';
-import { startEncounter } from './encounter_dialogs';
 import { EncounterWave } from './encounter_wave';
 import './encounter_page.css';
-
-startEncounter();
 
 const EncounterPhotoGrid = lazy(() => import('./encounter_photo_grid'));
 

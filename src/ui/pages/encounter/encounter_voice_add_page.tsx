@@ -11,10 +11,7 @@ import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { SpreadWidget } from '../../widgets/voice/spread_widget';
 import { VoiceWidget2 } from '../../widgets/voice/voice_widget2';
-import { startEncounter } from './encounter_dialogs';
 import './encounter_page.css';
-
-startEncounter();
 
 const caption = (text: string) => <span className="en-caption-1">{text}</span>;
 const seconds = (text: string) => (

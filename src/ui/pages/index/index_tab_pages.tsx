@@ -34,7 +34,11 @@ const TAB_PAGES: Record<HomeIndex, TabPage> = {
   [HomeIndex.MESSAGE_PAGE]: tabPage(() =>
     import('../chat/conversation_index_page').then((m) => m.ConversationIndexPage),
   ),
-  [HomeIndex.ENCOUNTER_PAGE]: tabPage(() => import('../encounter/encounter_page').then((m) => m.default)),
+  [HomeIndex.ENCOUNTER_PAGE]: tabPage(() =>
+    import('../encounter/encounter_dialogs').then(({ withEncounter }) =>
+      withEncounter(() => import('../encounter/encounter_page')).then((m) => m.default),
+    ),
+  ),
   [HomeIndex.FIND_PAGE]: tabPage(() => import('../find/ru_veru_page').then((m) => m.RuVeruPage)),
   [HomeIndex.MINE_PAGE]: emptyTab('我的'),
   [HomeIndex.FANS_PAGE]: emptyTab('我的'),

@@ -18,7 +18,7 @@ import { HeadImg } from '../../widgets/img_views';
 import { TitleBar } from '../../widgets/title_bar';
 import { FaceHead } from './face_pages_parts';
 import { viewerPictureUrl } from './picture_viewer_page';
-import './profile_extras_setup';
+import './profile_extras_assets';
 import './profile_extras.css';
 
 const FACE_PAGES = [Routes.faceAuthenticationPage, Routes.faceReadyPage];

@@ -8,7 +8,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { mainButton } from '../../widgets/common_buttons';
 import { TitleBar } from '../../widgets/title_bar';
 import { FaceHead, getRealPrivilege } from './face_pages_parts';
-import './profile_extras_setup';
+import './profile_extras_assets';
 import './profile_extras.css';
 
 /** The face verification's introduction: what it brings, and "开始认证". */

@@ -20,7 +20,7 @@ import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { viewerPictureUrl } from './picture_viewer_page';
 import { TitleBar } from '../../widgets/title_bar';
-import './profile_extras_setup';
+import './profile_extras_assets';
 import './profile_extras.css';
 
 function RecordRow({ item }: { item: GiftRecordItem }): ReactElement {

@@ -8,7 +8,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
-import './profile_extras_setup';
+import './profile_extras_assets';
 import './profile_extras.css';
 
 /** Chip kinds: 3 selected, 1 history or new label, 5 search result, 2 recommended. */

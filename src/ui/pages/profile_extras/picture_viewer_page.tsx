@@ -9,7 +9,7 @@ import { getFullUrl } from '../../../utils/img_url_rules';
 
 import { PhotoView } from '../../widgets/photo_view';
 import { titleBackWhite } from '../../widgets/title_back_widget';
-import './profile_extras_setup';
+import './profile_extras_assets';
 import './profile_extras.css';
 
 /** Only pictures over http(s) (or the image host's paths made full) are shown. */

@@ -10,7 +10,7 @@ import { removeFocus } from '../../../toolkit/overlay_api';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import './profile_extras_setup';
+import './profile_extras_assets';
 import './profile_extras.css';
 
 const DARK = '#333333';

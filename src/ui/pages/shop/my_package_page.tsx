@@ -13,7 +13,7 @@ import { TitleBar } from '../../widgets/title_bar';
 import { BuyDialog } from './buy_dialog';
 import { MyPackageTabTwo } from './goods_grid';
 import { MyPackageTabOne } from './package_tab_one';
-import './shop_setup';
+import './shop_assets';
 
 const titleBar = new TitleBar();
 

@@ -11,7 +11,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
-import './shop_setup';
+import './shop_assets';
 
 const img = (name: string) => assetUrl(`static/images/${name}.png`);
 

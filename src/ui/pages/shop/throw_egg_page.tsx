@@ -11,7 +11,7 @@ import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { showMonthPicker } from '../../widgets/month_picker';
 import { TitleBar } from '../../widgets/title_bar';
-import './shop_setup';
+import './shop_assets';
 
 const titleBar = new TitleBar();
 
