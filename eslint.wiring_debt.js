@@ -30,8 +30,6 @@ export const wiringDebt = [
   'src/ui/pages/encounter/encounter_page.tsx',
   'src/ui/pages/encounter/encounter_release_page.tsx',
   'src/ui/pages/encounter/encounter_voice_add_page.tsx',
-  'src/ui/pages/gift/gift_anim_page.tsx',
-  'src/ui/pages/gift/gift_bottom_sheet.tsx',
   'src/ui/pages/home/activity_small_dialog.tsx',
   'src/ui/pages/home/first_vip_recharge_page.tsx',
   'src/ui/pages/home/home_nav.tsx',
