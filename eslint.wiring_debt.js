@@ -23,8 +23,6 @@ export const wiringDebt = [
   'src/ui/pages/chat/conversation_search_field.tsx',
   'src/ui/pages/chat/conversation_setting_page.tsx',
   'src/ui/pages/chat/conversation_system_page.tsx',
-  'src/ui/pages/chat/gift_anim_page.tsx',
-  'src/ui/pages/chat/gift_bottom_sheet.tsx',
   'src/ui/pages/chat/message_centre_startup.tsx',
   'src/ui/pages/chat/message_tab_hall_entry.tsx',
   'src/ui/pages/earning/mine_earning_page.tsx',

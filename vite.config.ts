@@ -27,7 +27,7 @@ export default defineConfig({
       room: [
         'src/ui/pages/voiceroom/voice_room_startup.tsx',
         'src/ui/pages/voiceroom/qz_new_voice_room_page.tsx',
-        'src/ui/pages/chat/gift_anim_page.tsx',
+        'src/ui/pages/gift/gift_anim_page.tsx',
         'src/ui/widgets/overlay/overlay_gift_utils.ts',
       ],
     }),
