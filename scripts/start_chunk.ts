@@ -4,6 +4,7 @@
 // network pays a round trip per handful of them before the first paint, and each small file compresses on its own
 // (about a fifth more bytes than the same code in one file). Modules only other lazy pages reach keep the
 // bundler's own splitting.
+import { relative } from 'node:path';
 import type { Plugin } from 'vite';
 
 interface ModuleGraph {
@@ -63,6 +64,13 @@ export function chunkOf(id: string, graph: ModuleGraph, homeRoots: readonly stri
 
 /** Vite plugin setting the start and home chunk groups on the build's output. */
 export function startChunk(homeRoots: readonly string[] = []): Plugin {
+  /** Modules given to the home chunk, as paths from the project folder. */
+  const home = new Set<string>();
+  const homeChunk = (id: string, ctx: ModuleGraph): 'home' | null => {
+    if (chunkOf(id, ctx, homeRoots) !== 'home') return null;
+    home.add(relative(process.cwd(), id).replace(/\\/g, '/'));
+    return 'home';
+  };
   return {
     name: 'lumo-start-chunk',
     apply: 'build',
@@ -82,7 +90,7 @@ export function startChunk(homeRoots: readonly string[] = []): Plugin {
                 {
                   debugName: 'home',
                   priority: 1,
-                  name: (id: string, ctx: ModuleGraph) => (chunkOf(id, ctx, homeRoots) === 'home' ? 'home' : null),
+                  name: homeChunk,
                 },
               ],
             },
@@ -90,6 +98,12 @@ export function startChunk(homeRoots: readonly string[] = []): Plugin {
         },
       },
     }),
+    onLog(_level, log) {
+      // A home module that a lazy page also imports stays in the home chunk on purpose (the home has loaded it).
+      if (log.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+      const module = /^\[\w+\] (\S+)/.exec(log.message)?.[1];
+      if (module && home.has(module)) return false;
+    },
     buildEnd() {
       // A root that no longer exists (a moved file) would quietly undo the home chunk: say so.
       const ids = [...this.getModuleIds()].map((id) => id.replace(/\\/g, '/'));
