@@ -85,6 +85,10 @@ const stylesheetFolders = [
   'src/ui/pages/encounter/**',
 ];
 
+const stylesheetFolderDebt = stylesheetFolders.flatMap((folder) =>
+  wiringDebt.filter((file) => file.startsWith(folder.slice(0, -2))),
+);
+
 const lowerLayers = [
   'src/common/**',
   'src/channel/**',
@@ -163,11 +167,12 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: stylesheetFolders.flatMap((folder) => wiringDebt.filter((file) => file.startsWith(folder.slice(0, -2)))),
+  // The stylesheet folders' files still on the old wiring, while there are any.
+  ...stylesheetFolderDebt.map((file) => ({
+    files: [file],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...noNameLookups, noStaticInlineStyle] },
-  },
+  })),
   {
     files: lowerLayers,
     ignores: ['src/**/*.test.{ts,tsx}'],
