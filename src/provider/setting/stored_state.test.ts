@@ -70,8 +70,8 @@ const KEPT_AFTER_LOGOUT = [
 
 describe('what the device keeps of a user', () => {
   beforeEach(() => {
-  // The real services, as the app's start-up wires them.
-  wireDefaultApiDeps();
+    // The real services, as the app's start-up wires them.
+    wireDefaultApiDeps();
     storage = new MemoryStorage();
     SPUtils.configure({ storage, keyStore: new MemoryKeyStore() });
   });
