@@ -1,5 +1,6 @@
 import { argb } from '../../../utils/color_utils';
 import { chatArrowPoints, chatArrowTipX, type RelativeRect } from './chat_popup_layout';
+import '../widgets.css';
 
 interface TrianglePainterProps {
   color: number;
@@ -28,7 +29,7 @@ export function TrianglePainter({
     <svg
       width={width}
       height={height}
-      style={{ display: 'block', overflow: 'visible' }}
+      className="wg-triangle-painter-box wg-arrow"
       data-role="chat-arrow"
       data-tip={tip}
     >

@@ -70,7 +70,7 @@ export function QzPlatForView(props: QzPlatForViewProps) {
     handler(view);
   };
   return (
-    <div style={{ pointerEvents: 'none' }}>
+    <div className="wg-pass-through">
       <NativePlatformView
         viewType="plugins/svga"
         creationParams={iosSvgaCreationParams({ ...props, viewId })}
