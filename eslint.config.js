@@ -86,6 +86,11 @@ const stylesheetFolders = [
   'src/ui/pages/shop/**',
   'src/ui/pages/home/**',
   'src/ui/widgets/**',
+  'src/ui/view/voiceRoom/**',
+  'src/ui/view/wolf/**',
+  'src/ui/view/draw/**',
+  'src/ui/view/talk/**',
+  'src/ui/view/notice/**',
 ];
 
 const lowerLayers = [
@@ -154,7 +159,7 @@ export default tseslint.config(
   {
     // The stylesheet folders hold both contracts; their files still on the old wiring keep only the style rule.
     files: stylesheetFolders,
-    ignores: ['**/*.test.{ts,tsx}', ...wiringDebt],
+    ignores: ['**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}', ...assetTables, ...wiringDebt],
     rules: {
       'no-restricted-syntax': [
         'error',

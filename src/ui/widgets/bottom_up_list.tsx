@@ -258,7 +258,7 @@ export function BottomUpList<T>({
     <div
       data-testid={testId}
       className="wg-bottom-up-list-box"
-      style={{ flex: 'none', height: heights.total, marginBottom: fromTop ? 'auto' : undefined }}
+      style={{ height: heights.total, marginBottom: fromTop ? 'auto' : undefined }}
     >
       {rows}
     </div>

@@ -29,7 +29,7 @@ export function getEmptyView2({
   return column(
     <>
       <div style={{ height: topH }} />
-      <img src={assetUrl(asImg('icon_dynamic_empty'))} alt="" className="wg-empty-picture" />
+      <img src={assetUrl(asImg('icon_dynamic_empty'))} alt="" className="wg-empty-view-utils-img" />
       <div className="wg-empty-view-utils-box" />
       {line(text)}
       <div style={{ height: bottomH }} />
@@ -42,7 +42,7 @@ export function getEmptyView5({ topH = 100 }: { topH?: number } = {}) {
   return column(
     <>
       <div style={{ height: topH }} />
-      <img src={assetUrl(asImg('empty_comment'))} alt="" className="wg-empty-comment-picture" />
+      <img src={assetUrl(asImg('empty_comment'))} alt="" className="wg-empty-view-utils-img-2" />
       <div style={{ height: 2 * h(7) }} />
       {line('暂时还没有人给ta评论呢~ ')}
       {line('快来抢占1楼吧~')}

@@ -226,7 +226,7 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
           {post && deps.postPanel(post, 0, callbacks)}
         </div>
       )}
-      {showLove && <div className="wg-photo-gallery-page-layer wg-pass-through">{deps.loveBig()}</div>}
+      {showLove && <div className="wg-find-photo-gallery-page-layer-3">{deps.loveBig()}</div>}
     </SlideDismissPage>
   );
 }

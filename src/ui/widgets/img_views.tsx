@@ -122,7 +122,7 @@ const ALIGN: Record<NonNullable<HeadImgHadBgProps['smallAli']>, CSSProperties> =
 
 function centred(size: number, children: ReactNode): ReactElement {
   return (
-    <span className="wg-img-views-row" style={{ width: size, height: size, flex: 'none' }}>
+    <span className="wg-img-views-row" style={{ width: size, height: size }}>
       {children}
     </span>
   );
@@ -161,10 +161,8 @@ function defaultGamePlayHead(
   const size = w(width);
   const name = position.gameName ?? '';
   return (
-    <span className="wg-img-views-row" style={{ width: size, height: size }}>
-      {isShowBorder && (
-        <span className="wg-img-views-layer" style={{ borderRadius: '50%', border: `1px solid ${argb(0xffff86c3)}` }} />
-      )}
+    <span className="wg-img-views-row-2" style={{ width: size, height: size }}>
+      {isShowBorder && <span className="wg-img-views-layer" style={{ border: `1px solid ${argb(0xffff86c3)}` }} />}
       {avatar}
       <span
         className="wg-img-views-layer-2"

@@ -189,7 +189,7 @@ export function showMonthPicker(
   const model = new MonthModel(current, min, max);
   // The dim layer fades in while the sheet rises from below the screen (and sinks as it closes).
   const route = popupRoute<Date>(
-    <div className="wg-month-picker-layer wg-pass-through">
+    <div className="wg-month-picker-layer">
       <div className="wg-month-picker-box">
         <MonthSheet model={model} onChanged={options.onChanged} />
       </div>

@@ -50,11 +50,7 @@ function RewardTile({
         </div>
         <span
           className="home-reward-tile-layer-2"
-          style={{
-            borderRadius: w(10),
-            border: `0.5px solid ${argb(0xff801f0b)}`,
-            background: argb(price === 6 ? 0xffe77040 : 0xffd74097),
-          }}
+          style={{ border: `0.5px solid ${argb(0xff801f0b)}`, background: argb(price === 6 ? 0xffe77040 : 0xffd74097) }}
         >
           {reward.dayToCount}
         </span>
@@ -84,12 +80,7 @@ function Panel({
   return (
     <div
       className="home-panel-box"
-      style={{
-        margin: `${w(12)}px ${w(5)}px ${last ? 0 : w(12)}px`,
-        background: argb(0xfffff5f0),
-        border: BORDER,
-        borderRadius: w(7),
-      }}
+      style={{ margin: `${w(12)}px ${w(5)}px ${last ? 0 : w(12)}px`, background: argb(0xfffff5f0), border: BORDER }}
     >
       <AssetImg
         name={title}
@@ -137,7 +128,7 @@ export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement
             style={{ position: 'absolute', top: 0, left: 0 }}
           />
           <div className="home-first-vip-recharge-page-column">
-            <div className="home-first-vip-recharge-page-column-2" style={{ border: BORDER, borderRadius: w(10) }}>
+            <div className="home-first-vip-recharge-page-column-2" style={{ border: BORDER }}>
               <Panel
                 title="first_recharge_six"
                 titleWidth={187}

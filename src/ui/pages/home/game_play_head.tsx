@@ -34,7 +34,7 @@ export function getGamePlayHead(
       className="home-tap home-game-play-head-row"
       data-testid="game-play-head"
       onClick={enter}
-      style={{ width: size + w(5), height: size + w(5), flex: 'none' }}
+      style={{ width: size + w(5), height: size + w(5) }}
     >
       {isShowBorder && (
         <>

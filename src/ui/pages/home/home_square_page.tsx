@@ -25,11 +25,7 @@ export function HeadingBar({ height }: { height: number }): ReactElement {
   return (
     <span
       className="home-heading-bar-box"
-      style={{
-        height: w(height),
-        background: `linear-gradient(${argb(0xffa570f7)}, ${argb(0xfffc86c5)})`,
-        flex: 'none',
-      }}
+      style={{ height: w(height), background: `linear-gradient(${argb(0xffa570f7)}, ${argb(0xfffc86c5)})` }}
     />
   );
 }

@@ -103,7 +103,7 @@ export function RankingSlide({
     <div className="home-tap home-ranking-slide-row" onClick={onTap} data-testid={`ranking-slide-${index}`}>
       <div className="home-ranking-slide-row-2" style={{ background: argb(0x99f5f5f5) }}>
         <AssetImg name={RANKING_BANNERS[index]} width={w(62)} height={w(14.5)} style={{ marginLeft: w(21) }} />
-        <div className="home-ranking-slide-layer" style={{ right: w(27), top: w(5) - 4 }}>
+        <div className="home-ranking-slide-layer" style={{ top: w(5) - 4 }}>
           {getLevelImg(heads, context)}
         </div>
       </div>
@@ -172,7 +172,7 @@ export function RankingCarousel({
   return (
     <div
       className="home-ranking-carousel-box"
-      style={{ marginBottom: w(5), marginTop: w(marginTop) }}
+      style={{ marginTop: w(marginTop) }}
       onTouchStart={() => setTouched(true)}
       data-no-page-swipe
     >

@@ -43,7 +43,6 @@ function GoodsTile({ item, type, onTap }: { item: ShoppingItem; type: number; on
           width: w(TILE),
           height: w(TILE),
           backgroundImage: `url("${assetUrl(`static/images/gift/${bg}.png`)}")`,
-          backgroundSize: '100% 100%',
           opacity: owned ? 1 : 0.7,
         }}
       >

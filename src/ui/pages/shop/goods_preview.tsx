@@ -39,9 +39,6 @@ function sliced(img: string, slice: [number, number, number, number], min: [numb
       style={{
         minWidth: min[0],
         minHeight: min[1],
-        width: '100%',
-        height: '100%',
-        borderStyle: 'solid',
         borderWidth: `${top}px ${right}px ${bottom}px ${left}px`,
         borderImage: `url("${getFullUrl(img)}") ${top} ${right} ${bottom} ${left} fill stretch`,
       }}

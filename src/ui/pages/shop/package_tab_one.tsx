@@ -35,7 +35,7 @@ function EntryBanner({ img, svga2 }: { img?: string; svga2: string }): ReactElem
     <div
       data-testid="entry-banner"
       className="sh-entry-banner-box"
-      style={{ borderStyle: 'solid', borderWidth: '19.5px 29.5px', borderImage: `url("${bg}") 19.5 29.5 fill stretch` }}
+      style={{ borderImage: `url("${bg}") 19.5 29.5 fill stretch` }}
     >
       <div className="sh-entry-banner-layer">
         <HeadImg url={user?.headimgurl} width={20} shape="circle" />

@@ -75,11 +75,7 @@ export default function TaskPage(): ReactElement {
         void provider.selectTab(i);
       }}
       className="sh-task-page-text-3"
-      style={{
-        flex: 1,
-        background: tabIndex === i ? '#fff' : 'transparent',
-        color: tabIndex === i ? '#A570F7' : '#fff',
-      }}
+      style={{ background: tabIndex === i ? '#fff' : 'transparent', color: tabIndex === i ? '#A570F7' : '#fff' }}
     >
       {name}
       {dots[i] && <span className="sh-task-page-layer" />}

@@ -4,7 +4,7 @@ import { type DrawRoundArgs } from '../../../provider/game/guess/guess_services'
 import { actorNameOnCard } from '../../../provider/game/guess/round_likes';
 import { type NavContext, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { usePngUrl } from '../../widgets/share/share_draw_turn_view';
@@ -20,6 +20,7 @@ import {
   useAutoClose,
   useRoundLikes,
 } from './round_likes';
+import './draw.css';
 
 /** 13 ticks of 500 ms. */
 const CLOSE_MS = 6500;
@@ -63,8 +64,7 @@ function IconButton({
         event.stopPropagation();
         onClick();
       }}
-      className="round-icon-button"
-      style={{ fontSize: s(12) }}
+      className="round-icon-button dr-card-button-button"
     >
       <GameImg path={icon} width={w(24)} />
       {label}
@@ -93,54 +93,33 @@ export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: (
   };
   return (
     <div data-testid="draw-round-card" className="round-dialog">
-      <div className="round-area" style={{ width: w(320), height: w(450) }}>
+      <div className="round-area dr-game-round-view-box">
         <div
           data-testid="draw-round-body"
-          className="round-card"
+          className="round-card dr-game-round-view-box-2"
           // A tap on the card outside its buttons closes it, as the close button does.
           onClick={close}
-          style={{ width: w(305), height: w(407), borderRadius: w(10) }}
         >
-          <div className="round-header" style={{ width: w(158), height: w(40), fontSize: s(16) }}>
+          <div className="round-header dr-game-round-view-text">
             <GameImg path="static/images/game_draw_top.png" width={w(158)} height={w(40)} style={BACK} />
-            <span style={{ position: 'relative' }}>
+            <span className="dr-game-round-view-box-3">
               答案：<span data-testid="draw-round-word">{args.word}</span>
             </span>
           </div>
-          <div className="round-actor" style={{ height: w(30), marginTop: w(12), gap: w(6), fontSize: s(14) }}>
+          <div className="round-actor dr-game-round-view-text-2">
             <HeadImg url={avatar} width={w(30)} shape="circle" />
             <span data-testid="round-actor-name">{actorNameOnCard(args.actor.name ?? '')}</span>
           </div>
-          <div className="round-picture" style={{ width: w(235), height: w(201), marginTop: w(10) }}>
-            {url && <img src={url} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }} />}
-            <span
-              style={{
-                position: 'absolute',
-                left: '50%',
-                top: '50%',
-                width: w(90),
-                height: w(90),
-                transform: 'translate(-50%, -50%)',
-                pointerEvents: 'none',
-              }}
-            >
+          <div className="round-picture dr-game-round-view-box-4">
+            {url && <img src={url} alt="" className="dr-game-round-view-img" />}
+            <span className="dr-game-round-view-layer">
               <RoundLikeEffect queue={likes} />
             </span>
-            <span
-              style={{
-                position: 'absolute',
-                left: '50%',
-                bottom: 0,
-                width: w(140),
-                height: w(90),
-                transform: 'translateX(-50%)',
-                pointerEvents: 'none',
-              }}
-            >
+            <span className="dr-game-round-view-layer-2">
               <RoundLikeBubbles queue={likes} rise={DRAW_BUBBLE} />
             </span>
           </div>
-          <div className="round-buttons" style={{ gap: w(40), marginTop: w(14) }}>
+          <div className="round-buttons dr-game-round-view-box-5">
             <IconButton testId="round-share" icon="static/images/game_share.png" label="分享" onClick={share} />
             <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
             <IconButton testId="round-save" icon="static/images/game_save.png" label="保存" onClick={save} />
@@ -151,9 +130,8 @@ export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: (
           type="button"
           aria-label="关闭"
           data-testid="round-close"
-          className="round-close"
+          className="round-close dr-draw-game-result-view-button"
           onClick={close}
-          style={{ width: w(31), height: w(31) }}
         >
           <GameImg path="static/images/game_close.png" width={w(31)} />
         </button>

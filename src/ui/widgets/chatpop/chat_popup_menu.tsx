@@ -80,14 +80,13 @@ function ChatPopupWidget({
       height={ARROW_STRIP_HEIGHT}
     />
   );
-  const divider = <div className="wg-chat-popup-widget-box" style={{ height: mh, flex: 'none' }} />;
+  const divider = <div className="wg-chat-popup-widget-box" style={{ height: mh }} />;
   const cells: ReactNode[] = [];
   for (let i = 0; i < frame.count; i += 1) {
     const index = page * PAGE_MAX_CHILD_COUNT + i;
-    if (i > 0)
-      cells.push(<div key={`s${i}`} className="wg-chat-popup-widget-box-2" style={{ height: mh, flex: 'none' }} />);
+    if (i > 0) cells.push(<div key={`s${i}`} className="wg-chat-popup-widget-box-2" style={{ height: mh }} />);
     cells.push(
-      <div key={i} className="wg-menu-pop-widget-row" style={{ width: frame.cellWidth, height: mh, flex: 'none' }}>
+      <div key={i} className="wg-chat-popup-widget-row" style={{ width: frame.cellWidth, height: mh }}>
         <span
           role="button"
           aria-label={actions[index]}
@@ -109,8 +108,8 @@ function ChatPopupWidget({
         event.stopPropagation();
         onTap();
       }}
-      className="wg-chat-popup-widget-row"
-      style={{ height: mh, flex: 'none' }}
+      className="wg-chat-popup-widget-row-2"
+      style={{ height: mh }}
     >
       <img src={assetUrl(src)} alt="" />
     </div>
@@ -124,7 +123,7 @@ function ChatPopupWidget({
         style={{ left: columnLeft() + x, top: y, width: frame.width, height: laidOut }}
       >
         {down && strip(true)}
-        <div className="wg-chat-popup-widget-row-2" style={{ height: mh }}>
+        <div className="wg-chat-popup-widget-row-3" style={{ height: mh }}>
           {frame.hasLeftArrow && arrowButton('images/left_white.png', '上一页', () => setPage(page - 1))}
           {frame.hasLeftArrow && divider}
           {cells}

@@ -33,15 +33,11 @@ export function DragOverlay({
 }: DragOverlayProps) {
   const shift = builder.buildTransOffset(translation);
   return (
-    <div
-      className="wg-drag-overlay-layer"
-      style={{ width: listSize.width, height: listSize.height, pointerEvents: 'none' }}
-    >
+    <div className="wg-drag-overlay-layer" style={{ width: listSize.width, height: listSize.height }}>
       <div
         data-testid="drag-overlay"
         className="wg-drag-overlay-layer-2"
         style={{
-          left: 0,
           top: position,
           width: listSize.width,
           height: itemExtent,

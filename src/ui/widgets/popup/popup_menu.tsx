@@ -82,7 +82,6 @@ export function MenuItemWidget({
         height: itemHeight,
         background: argb(pressed ? highlightColor : backgroundColor),
         borderRight: `1px solid ${showLine ? argb(lineColor) : 'transparent'}`,
-        flex: 'none',
       }}
     >
       {item.menuImage === null ? (

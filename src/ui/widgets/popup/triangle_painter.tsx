@@ -30,7 +30,7 @@ export function TrianglePainter({
 }) {
   const points = popupArrowPoints(isDown, width, height);
   return (
-    <svg width={width} height={height} className="wg-triangle-painter-box wg-arrow" data-role="popup-arrow">
+    <svg width={width} height={height} className="wg-triangle-painter-box" data-role="popup-arrow">
       <polygon
         points={points.map((p) => p.join(',')).join(' ')}
         fill={argb(color)}

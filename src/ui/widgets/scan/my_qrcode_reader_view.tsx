@@ -130,7 +130,7 @@ export function MyQrcodeReaderView({
         height={Math.max(1, side)}
         style={{ position: 'absolute', left: (size.w - side) / 2, top, width: side, height: side }}
       />
-      <div className="wg-my-qrcode-reader-view-layer-2" style={{ left: 0, right: 0, top: top + side + 24 }}>
+      <div className="wg-my-qrcode-reader-view-layer-2" style={{ top: top + side + 24 }}>
         请将二维码置于方框中
       </div>
       <div
@@ -139,7 +139,7 @@ export function MyQrcodeReaderView({
         data-torch={torchOn ? 'on' : 'off'}
         onClick={() => void setFlashlight()}
         className="wg-my-qrcode-reader-view-layer-3"
-        style={{ left: '50%', top: top + side - 12 - 35 }}
+        style={{ top: top + side - 12 - 35 }}
       >
         <img
           src={resolveMediaAsset(torchOn ? 'assets/tool_flashlight_open.png' : 'assets/tool_flashlight_close.png')}

@@ -94,16 +94,12 @@ export function ShareWDResultView({
             </div>
           </div>
         </div>
-        <div className="share-share-wdresult-view-layer-8" style={{ top: 0, left: (316 - 183) / 2 }}>
+        <div className="share-share-wdresult-view-layer-8" style={{ left: (316 - 183) / 2 }}>
           <Pic
             path={failed ? 'static/images/game_spy_fail.png' : 'static/images/game_spy_success.png'}
             style={{ width: 183, height: 105 }}
           />
-          <span
-            data-testid="wd-result"
-            className="share-share-wdresult-view-layer-9"
-            style={{ left: 0, right: 0, top: failed ? 60 : 70 }}
-          >
+          <span data-testid="wd-result" className="share-share-wdresult-view-layer-9" style={{ top: failed ? 60 : 70 }}>
             {result}
           </span>
         </div>

@@ -50,7 +50,7 @@ export function SpreadWidget({
   }, [schedule]);
 
   return (
-    <div className="wg-voice-widget2-box" style={{ width: maxRadius, height: maxRadius, pointerEvents: 'none' }}>
+    <div className="wg-spread-widget-box" style={{ width: maxRadius, height: maxRadius }}>
       {circles.map((c) => (
         <div
           key={c.id}

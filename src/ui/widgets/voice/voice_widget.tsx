@@ -51,12 +51,7 @@ export function VoiceWidget({ startRecord, stopRecord }: VoiceWidgetProps) {
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
         className="wg-voice-widget-box"
-        style={{
-          padding: designW(10),
-          borderRadius: designW(20),
-          border: '0.5px solid #E5E5E5',
-          background: state.pressed ? '#E5E5E5' : '#FFFFFF',
-        }}
+        style={{ padding: designW(10), borderRadius: designW(20), background: state.pressed ? '#E5E5E5' : '#FFFFFF' }}
       >
         {state.caption}
       </div>
@@ -75,13 +70,11 @@ function VolumePanel({ state }: { state: HoldToTalkState }) {
       data-testid="voice-volume-panel"
       className="wg-volume-panel-layer"
       style={{
-        left: '50%',
         top: `calc(50% - ${designH(80)}px)`,
         width: side,
         height: side,
         marginLeft: -side / 2,
         borderRadius: designW(20),
-        pointerEvents: 'none',
       }}
     >
       <img
