@@ -12,6 +12,7 @@ import { ShareBottomView } from '../../widgets/share/shareActionView';
 import { saveBoardPicture } from '../games/draw_watcher_bar';
 import { GameImg } from '../game/game_img';
 import { useAutoClose } from './round_likes';
+import { RoundCloseButton, RoundIconButton } from './round_card_parts';
 import './draw.css';
 
 const CLOSE_MS = 10_000;
@@ -75,34 +76,6 @@ function ResultRow({
         </button>
       )}
     </div>
-  );
-}
-
-/** A picture over its label ("分享", "保存"). */
-function CardButton({
-  testId,
-  icon,
-  label,
-  onClick,
-}: {
-  testId: string;
-  icon: string;
-  label: string;
-  onClick: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      className="round-icon-button dr-card-button-button"
-      onClick={(event) => {
-        event.stopPropagation();
-        onClick();
-      }}
-    >
-      <GameImg path={icon} width={w(24)} />
-      {label}
-    </button>
   );
 }
 
@@ -185,8 +158,18 @@ export function QzDrawGameResultView({
             })}
           </div>
           <div className="round-buttons dr-draw-game-result-view-box-4">
-            <CardButton testId="guess-result-share" icon="static/images/game_share.png" label="分享" onClick={share} />
-            <CardButton testId="guess-result-save" icon="static/images/game_save.png" label="保存" onClick={save} />
+            <RoundIconButton
+              testId="guess-result-share"
+              icon="static/images/game_share.png"
+              label="分享"
+              onClick={share}
+            />
+            <RoundIconButton
+              testId="guess-result-save"
+              icon="static/images/game_save.png"
+              label="保存"
+              onClick={save}
+            />
           </div>
         </div>
         <GameImg
@@ -195,15 +178,7 @@ export function QzDrawGameResultView({
           height={w(50)}
           style={{ position: 'absolute', left: '50%', top: w(31), transform: 'translateX(-50%)' }}
         />
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="guess-result-close"
-          className="round-close dr-draw-game-result-view-button"
-          onClick={closeByHand}
-        >
-          <GameImg path="static/images/game_close.png" width={w(31)} />
-        </button>
+        <RoundCloseButton testId="guess-result-close" onClick={closeByHand} />
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import { usePngUrl } from '../../widgets/share/share_draw_turn_view';
 import type { RoundShareCard } from '../games/draw_share_cards';
 import { saveBoardPicture } from '../games/draw_watcher_bar';
 import { GameImg } from '../game/game_img';
+import { RoundCardFrame, RoundIconButton } from './round_card_parts';
 import { RoundFeedbackButton } from './round_feedback';
 import {
   DRAW_BUBBLE,
@@ -44,34 +45,6 @@ export function drawerAvatarUrl(actor: { account?: string | null; headimgurl?: s
   return getFullUrl(actor.headimgurl);
 }
 
-/** A picture over its label ("分享", "保存"). */
-function IconButton({
-  testId,
-  icon,
-  label,
-  onClick,
-}: {
-  testId: string;
-  icon: string;
-  label: string;
-  onClick: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={(event) => {
-        event.stopPropagation();
-        onClick();
-      }}
-      className="round-icon-button dr-card-button-button"
-    >
-      <GameImg path={icon} width={w(24)} />
-      {label}
-    </button>
-  );
-}
-
 /** `qzGameRoundView`: the round's card in a draw room: the answer, the drawer, the drawing, its likes. */
 export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: () => void }): ReactElement {
   useAutoClose(close, CLOSE_MS);
@@ -92,51 +65,40 @@ export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: (
       .finally(() => appKit.point(SAVE_POINT));
   };
   return (
-    <div data-testid="draw-round-card" className="round-dialog">
-      <div className="round-area dr-game-round-view-box">
-        <div
-          data-testid="draw-round-body"
-          className="round-card dr-game-round-view-box-2"
-          // A tap on the card outside its buttons closes it, as the close button does.
-          onClick={close}
-        >
-          <div className="round-header dr-game-round-view-text">
-            <GameImg path="static/images/game_draw_top.png" width={w(158)} height={w(40)} style={BACK} />
-            <span className="dr-game-round-view-box-3">
-              答案：<span data-testid="draw-round-word">{args.word}</span>
-            </span>
-          </div>
-          <div className="round-actor dr-game-round-view-text-2">
-            <HeadImg url={avatar} width={w(30)} shape="circle" />
-            <span data-testid="round-actor-name">{actorNameOnCard(args.actor.name ?? '')}</span>
-          </div>
-          <div className="round-picture dr-game-round-view-box-4">
-            {url && <img src={url} alt="" className="dr-game-round-view-img" />}
-            <span className="dr-game-round-view-layer">
-              <RoundLikeEffect queue={likes} />
-            </span>
-            <span className="dr-game-round-view-layer-2">
-              <RoundLikeBubbles queue={likes} rise={DRAW_BUBBLE} />
-            </span>
-          </div>
-          <div className="round-buttons dr-game-round-view-box-5">
-            <IconButton testId="round-share" icon="static/images/game_share.png" label="分享" onClick={share} />
-            <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
-            <IconButton testId="round-save" icon="static/images/game_save.png" label="保存" onClick={save} />
-          </div>
-          <RoundFeedbackButton style={{ marginTop: w(12) }} />
+    <RoundCardFrame testId="draw-round-card" areaClassName="dr-game-round-view-box" close={close}>
+      <div
+        data-testid="draw-round-body"
+        className="round-card dr-game-round-view-box-2"
+        // A tap on the card outside its buttons closes it, as the close button does.
+        onClick={close}
+      >
+        <div className="round-header dr-game-round-view-text">
+          <GameImg path="static/images/game_draw_top.png" width={w(158)} height={w(40)} style={BACK} />
+          <span className="dr-game-round-view-box-3">
+            答案：<span data-testid="draw-round-word">{args.word}</span>
+          </span>
         </div>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="round-close"
-          className="round-close dr-draw-game-result-view-button"
-          onClick={close}
-        >
-          <GameImg path="static/images/game_close.png" width={w(31)} />
-        </button>
+        <div className="round-actor dr-game-round-view-text-2">
+          <HeadImg url={avatar} width={w(30)} shape="circle" />
+          <span data-testid="round-actor-name">{actorNameOnCard(args.actor.name ?? '')}</span>
+        </div>
+        <div className="round-picture dr-game-round-view-box-4">
+          {url && <img src={url} alt="" className="dr-game-round-view-img" />}
+          <span className="dr-game-round-view-layer">
+            <RoundLikeEffect queue={likes} />
+          </span>
+          <span className="dr-game-round-view-layer-2">
+            <RoundLikeBubbles queue={likes} rise={DRAW_BUBBLE} />
+          </span>
+        </div>
+        <div className="round-buttons dr-game-round-view-box-5">
+          <RoundIconButton testId="round-share" icon="static/images/game_share.png" label="分享" onClick={share} />
+          <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
+          <RoundIconButton testId="round-save" icon="static/images/game_save.png" label="保存" onClick={save} />
+        </div>
+        <RoundFeedbackButton style={{ marginTop: w(12) }} />
       </div>
-    </div>
+    </RoundCardFrame>
   );
 }
 

@@ -5,6 +5,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
+import { RoundCardFrame } from '../draw/round_card_parts';
 import { RoundFeedbackButton } from '../draw/round_feedback';
 import {
   RoundLikeBubbles,
@@ -43,46 +44,35 @@ export function QzTalkGameRoundView({ args, close }: { args: TalkRoundArgs; clos
   useAutoClose(close, CLOSE_MS);
   const likes = useRoundLikes();
   return (
-    <div data-testid="talk-round-card" className="round-dialog">
-      <div className="round-area tk-talk-game-round-view-box">
-        <div data-testid="talk-round-body" className="round-card is-talk tk-talk-game-round-view-box-2">
-          <GameImg path="static/images/game_talk_top.png" width={w(249)} height={w(289)} style={BACK} />
-          <div className="round-header tk-talk-game-round-view-text">
-            <span className="tk-talk-game-round-view-box-3">答案</span>
-          </div>
-          <div className="round-panel tk-talk-game-round-view-box-4">
-            <div className="round-actor tk-talk-game-round-view-layer">
-              <DescriberAvatar headimgurl={args.actor.headimgurl ?? ''} />
-              <span data-testid="round-actor-name">{actorNameOnCard(args.actor.name ?? '')}</span>
-            </div>
-            <div data-testid="talk-round-word" className="round-word tk-talk-game-round-view-text-2">
-              {args.word}
-            </div>
-            <span className="tk-talk-game-round-view-layer-2">
-              <RoundLikeBubbles queue={likes} rise={TALK_BUBBLE} />
-            </span>
-            <span className="tk-talk-game-round-view-layer-3">
-              <RoundLikeEffect queue={likes} />
-            </span>
-            <span className="tk-talk-game-round-view-layer-4">
-              <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
-            </span>
-            <RoundFeedbackButton
-              style={{ position: 'absolute', left: '50%', bottom: w(13), transform: 'translateX(-50%)' }}
-            />
-          </div>
+    <RoundCardFrame testId="talk-round-card" areaClassName="tk-talk-game-round-view-box" close={close}>
+      <div data-testid="talk-round-body" className="round-card is-talk tk-talk-game-round-view-box-2">
+        <GameImg path="static/images/game_talk_top.png" width={w(249)} height={w(289)} style={BACK} />
+        <div className="round-header tk-talk-game-round-view-text">
+          <span className="tk-talk-game-round-view-box-3">答案</span>
         </div>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="round-close"
-          className="round-close tk-talk-game-round-view-button"
-          onClick={close}
-        >
-          <GameImg path="static/images/game_close.png" width={w(31)} />
-        </button>
+        <div className="round-panel tk-talk-game-round-view-box-4">
+          <div className="round-actor tk-talk-game-round-view-layer">
+            <DescriberAvatar headimgurl={args.actor.headimgurl ?? ''} />
+            <span data-testid="round-actor-name">{actorNameOnCard(args.actor.name ?? '')}</span>
+          </div>
+          <div data-testid="talk-round-word" className="round-word tk-talk-game-round-view-text-2">
+            {args.word}
+          </div>
+          <span className="tk-talk-game-round-view-layer-2">
+            <RoundLikeBubbles queue={likes} rise={TALK_BUBBLE} />
+          </span>
+          <span className="tk-talk-game-round-view-layer-3">
+            <RoundLikeEffect queue={likes} />
+          </span>
+          <span className="tk-talk-game-round-view-layer-4">
+            <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
+          </span>
+          <RoundFeedbackButton
+            style={{ position: 'absolute', left: '50%', bottom: w(13), transform: 'translateX(-50%)' }}
+          />
+        </div>
       </div>
-    </div>
+    </RoundCardFrame>
   );
 }
 
