@@ -131,29 +131,7 @@ export function WolfSeatCell({ m, index }: { m: werewofKillMananger; index: numb
         </div>
       )}
       {view.occupied && (
-        <div
-          data-testid="wolf-seat-name"
-          style={{
-            position: 'absolute',
-            top: disc - w(4),
-            ...edge(-w(3)),
-            width: w(56),
-            height: w(16),
-            borderRadius: w(8),
-            background: 'rgba(0,0,0,.45)',
-            color: '#fff',
-            fontSize: s(9),
-            fontWeight: 700,
-            lineHeight: `${w(16)}px`,
-            textAlign: 'center',
-            padding: `0 ${w(12)}px`,
-            boxSizing: 'border-box',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="wolf-seat-name" className="wf-name-pill wf-seat-name" style={edge(-w(3))}>
           {view.name}
         </div>
       )}

@@ -61,7 +61,9 @@ export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactEle
           </span>
           {seat.hadMan && (
             <>
-              <span style={{ ...namePill, ...(onLeft ? { left: -w(3) } : { right: -w(3) }) }}>{seat.name}</span>
+              <span className="wf-name-pill" style={onLeft ? { left: -w(3) } : { right: -w(3) }}>
+                {seat.name}
+              </span>
               <span
                 style={{ ...badge, background: own ? GOLD : VIOLET, ...(onLeft ? { left: -w(6) } : { right: -w(6) }) }}
               >
@@ -90,24 +92,6 @@ export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactEle
 
 /** A column of cells: its share of the width comes from its weight alone, so a wide cell reaches inwards. */
 const column = { minWidth: 0, display: 'flex', flexDirection: 'column' } as const;
-const namePill = {
-  position: 'absolute',
-  top: w(46),
-  width: w(56),
-  height: w(16),
-  borderRadius: w(8),
-  background: 'rgba(0,0,0,.45)',
-  color: '#fff',
-  fontSize: s(9),
-  fontWeight: 700,
-  lineHeight: `${w(16)}px`,
-  textAlign: 'center',
-  padding: `0 ${w(12)}px`,
-  boxSizing: 'border-box',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
 const badge = {
   position: 'absolute',
   top: w(44),
