@@ -17,7 +17,7 @@ import { Navigator } from '../src/toolkit/navigator';
 import { navigatorKey } from '../src/toolkit/navigator_key';
 import { Overlay } from '../src/toolkit/overlay';
 import { ProviderScopeContext, useNotifierVersion } from '../src/toolkit/use_provider';
-import { GiftAnimPage } from '../src/ui/pages/chat/gift_anim_page';
+import { GiftAnimPage } from '../src/ui/pages/gift/gift_anim_page';
 import { QzNewVoiceRoomNormalPage } from '../src/ui/pages/voiceroom/qz_new_voice_room_page';
 import { initScreenUtil } from '../src/utils/screen_utils';
 

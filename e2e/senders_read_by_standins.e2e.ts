@@ -22,7 +22,7 @@ import { GuildMemberProvider } from '../src/provider/guild/guild_member_provider
 import { MineEarningProvider } from '../src/provider/earning/mine_earning_provider';
 import { cardsOf } from '../standin/operations/earnings_ops';
 import { MusicSongList } from '../src/provider/voiceroom/music_song_list';
-import { sendParams } from '../src/provider/chat/gift_send_params';
+import { sendParams } from '../src/provider/gift/gift_send_params';
 import { backpackOf, GIFT_CATALOGUE } from '../standin/operations/gift_ops';
 import WebSocket from 'ws';
 import { IMUtils } from '../src/channel/im_channel';

@@ -5,7 +5,7 @@
  */
 import { providerKey } from '../toolkit/provider_scope';
 import type { ConversationListProvider } from './chat/conversation_list_provider';
-import type { GiftSheetProvider } from './chat/gift_sheet_provider';
+import type { GiftSheetProvider } from './gift/gift_sheet_provider';
 import type { EncounterProvider } from './encounter/encounter_provider';
 import type { qzGameBaseManager } from './game/qz_game_base_manage';
 import type { qzGameWDManager } from './game/wd/qz_game_wd_manage';

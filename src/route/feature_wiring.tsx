@@ -6,8 +6,8 @@ import { loginPagesFor } from '../ui/pages/start/login_page_opener';
 import { wireNotices } from '../ui/view/notice/notice_wiring';
 import { wireGuessHome } from '../ui/view/games/guess_home_wiring';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
-import { payWithMoney } from '../ui/pages/mine/pay_openers';
-import { wirePayScreens } from '../ui/pages/mine/pay_wiring';
+import { payWithMoney } from '../ui/pages/pay/pay_openers';
+import { wirePayScreens } from '../ui/pages/pay/pay_wiring';
 import { OverlayMessageUtil } from '../ui/widgets/overlay/overlay_message_utils';
 import { type FirstRechargeArgs, registerRechargePages } from '../utils/navigator_util';
 

@@ -47,7 +47,7 @@ export function wirePlatformServices(): void {
     },
     storedAddress: (storedName) => ImgUtils.getFullUrl(storedName),
     // With the stand-ins a purchase is paid on the pay server's test pay page, loaded at the first payment.
-    payStep: (outTradeNo) => import('../ui/pages/mine/test_pay_page').then((m) => m.runTestPayStep(outTradeNo)),
+    payStep: (outTradeNo) => import('../ui/pages/pay/test_pay_page').then((m) => m.runTestPayStep(outTradeNo)),
   });
 
   installSignOut(() => void loginOut());

@@ -5,7 +5,7 @@ import { LoginPage } from '../ui/pages/start/login_page';
 import { type RouteHandler, type RouteParams, type Router } from './router';
 import { Routes } from './route_names';
 import { registerKitPages } from '../ui/widgets/kit_pages';
-import type * as settingPages from '../ui/pages/mine/setting_pages';
+import type * as settingPages from '../ui/pages/setting/setting_pages';
 import type { RelationKind } from '../provider/message_centre/message_centre_port';
 
 /** Wraps a page module that loads on first open, so rare pages stay out of the start-up bundle. */
@@ -55,9 +55,9 @@ const MINE_ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.levelTipsPage2]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 2 as const }),
   [Routes.levelTipsPage3]: () => lazyPage(() => import('../ui/pages/mine/level_tips_pages'), { level: 3 as const }),
   ...SHOP_ROUTE_PAGES,
-  [Routes.vipRechargePage]: () => lazyPage(() => import('../ui/pages/mine/vip_recharge_page'), {}),
-  [Routes.vipSendPage]: () => lazyPage(() => import('../ui/pages/mine/vip_send_page'), {}),
-  [Routes.vipHistoryPage]: () => lazyPage(() => import('../ui/pages/mine/vip_history_page'), {}),
+  [Routes.vipRechargePage]: () => lazyPage(() => import('../ui/pages/pay/vip_recharge_page'), {}),
+  [Routes.vipSendPage]: () => lazyPage(() => import('../ui/pages/pay/vip_send_page'), {}),
+  [Routes.vipHistoryPage]: () => lazyPage(() => import('../ui/pages/pay/vip_history_page'), {}),
 };
 
 /** The guild pages, each in its own lazy chunk; every one takes the guild id as decimal text. */
@@ -238,7 +238,7 @@ type SettingPages = typeof settingPages;
 /** A page of the settings area: all of them come in one chunk, through one import. */
 function settingPage<K extends keyof SettingPages>(name: K, props: ComponentProps<SettingPages[K]>): ReactNode {
   const load = async () => ({
-    default: (await import('../ui/pages/mine/setting_pages'))[name] as ComponentType<object>,
+    default: (await import('../ui/pages/setting/setting_pages'))[name] as ComponentType<object>,
   });
   return lazyPage(load, props as object);
 }

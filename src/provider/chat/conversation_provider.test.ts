@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GiftAnimModel } from '../../models/gift_anim_model';
 import { imgRoots } from '../../utils/img_url_rules';
 import { fakeConversation, message } from './conversation_fakes.test_util';
 import { CHAT_TEXTS, ConversationProvider, HI_IDLE_MS, MAX_INSERTED } from './conversation_provider';
@@ -71,6 +72,25 @@ describe('live messages', () => {
     await flush();
     expect(provider.msgList.map((m) => m.content?.content)).toEqual(['one']);
     expect(fake.im.sendReadReceiptMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('plays a received gift message under the gifts rule and drops one naming more receivers than seats', async () => {
+    const { fake, provider } = await open();
+    const giftText = (n: number) =>
+      JSON.stringify({
+        giftkey: '7',
+        giftname: '玫瑰',
+        giftmoney: '10',
+        giftcount: 1,
+        receiveUsers: Array.from({ length: n }, (_, i) => ({ sendUserId: String(i) })),
+      });
+    fake.kit.bus.fire(message({ direction: 'receive', extra: 'giftMsg', text: giftText(1) }));
+    fake.kit.bus.fire(message({ direction: 'receive', extra: 'giftMsg', text: giftText(11) }));
+    fake.kit.bus.fire(message({ direction: 'receive', extra: 'giftMsg', text: '{broken' }));
+    await flush();
+    const played = fake.kit.events.filter((e) => e instanceof GiftAnimModel);
+    expect(played.map((e) => e.giftModelData.giftname)).toEqual(['玫瑰']);
+    expect(provider.msgList).toHaveLength(3);
   });
 
   it('a message the list already holds shows once, from the history or from a send', async () => {

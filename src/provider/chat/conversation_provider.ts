@@ -2,12 +2,12 @@ import { ConversationListRefreshEvent } from '../../event/conversation_list_refr
 import { HomeMsgDotRefresh } from '../../event/home_msg_dot_refresh';
 import { ConversationModel } from '../../models/conversation_model';
 import { GiftAnimModel } from '../../models/gift_anim_model';
-import { GiftModelData } from '../../models/gift_model';
 import { type JsonMap } from '../../models/base/json_values';
 import { type MsgBlurModel } from '../../models/msg_blur_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { isImageHostUrl } from '../../utils/img_url_rules';
 import { log } from '../../utils/log_utils';
+import { giftFromOthers } from '../gift/gift_sanitize';
 import { applyTimeTags } from './conversation_time';
 import { type ConversationListPort } from './conversation_list_port';
 import {
@@ -169,14 +169,9 @@ export class ConversationProvider extends ChangeNotifier {
     if (this.voicePlayerState === 'playing') this.playIndex += 1;
     const body = message.content;
     if (body?.messageType === 'text' && body.extra === 'giftMsg' && body.messageDirection === 'receive') {
-      const gift = jsonObject(body.content);
-      if (gift) {
-        try {
-          this.services.fireEvent(new GiftAnimModel(GiftModelData.fromJson(gift as JsonMap)));
-        } catch (error) {
-          log.warn('gift message not played', error);
-        }
-      }
+      // Another user's gift: read under the same rule as the room's gifts (bounds, receivers, addresses).
+      const gift = giftFromOthers(body.content);
+      if (gift) this.services.fireEvent(new GiftAnimModel(gift));
     }
     if (body?.messageType === 'text' && body.extra === 'changeBg') this.applyChangeBg(body.content);
     if (body?.messageDirection === 'receive' && this.isOpen) this.sendReadReceipt();

@@ -6,7 +6,7 @@
  */
 import { parseJson } from '../../../common/json_codec';
 import { qzChatInfoModel } from '../../../models/qzGameSeatModel';
-import { giftFromOthers } from '../../chat/gift_sanitize';
+import { giftFromOthers } from '../../gift/gift_sanitize';
 import { seatsPerColumn } from '../game_room_types';
 import { GAME_TIDS } from '../game_tids';
 import { getShowInfoList, intOf, numberOf, seatInside, textOf } from '../game_values';

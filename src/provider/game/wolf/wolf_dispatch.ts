@@ -4,7 +4,7 @@
  * snapshot in `wolf_restore`. A tid that is not an integer, or not a known kind, changes nothing.
  */
 import { GiftAnimModel } from '../../../models/gift_anim_model';
-import { giftFromOthers } from '../../chat/gift_sanitize';
+import { giftFromOthers } from '../../gift/gift_sanitize';
 import { getShowInfoList, intOf, numberOf, textOf } from '../game_values';
 import { type werewofKillMananger } from './werewof_kill_mananger';
 import { NIGHT_HANDLERS } from './wolf_phase';

@@ -1,5 +1,5 @@
 import { stringifyJson } from '../../../common/json_codec';
-import { giftFromOthers } from '../../chat/gift_sanitize';
+import { giftFromOthers } from '../../gift/gift_sanitize';
 import { isJsonMap } from '../../../models/base/json_values';
 import { GiftAnimModel } from '../../../models/gift_anim_model';
 import { GiftModelData } from '../../../models/gift_model';

@@ -17,7 +17,7 @@ import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { h, s, w } from '../../../utils/screen_utils';
 import { titleBackWhite } from '../../widgets/title_back_widget';
 import { TitleBar } from '../../widgets/title_bar';
-import { showGiftBottomSheet } from './gift_bottom_sheet';
+import { showGiftBottomSheet } from '../gift/gift_bottom_sheet';
 import { CHAT_CARD_ASSETS_READY } from './chat_card_assets';
 import { ChatTextController } from './chat_text_editing';
 import { CONVERSATION_ASSETS_READY } from './conversation_assets';

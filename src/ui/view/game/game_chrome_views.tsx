@@ -141,7 +141,7 @@ const dot: CSSProperties = {
   background: '#ff3b30',
 };
 
-const GiftAnimPage = lazy(() => import('../../pages/chat/gift_anim_page').then((m) => ({ default: m.GiftAnimPage })));
+const GiftAnimPage = lazy(() => import('../../pages/gift/gift_anim_page').then((m) => ({ default: m.GiftAnimPage })));
 
 /** `GiftAnimPage` while the room socket is connected: gifts sent to the room's players play over the page. */
 export function GameGiftAnimLayer({ room }: { room: GameRoom }): ReactElement | null {

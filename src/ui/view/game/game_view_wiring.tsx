@@ -7,7 +7,7 @@ import { goDiamondsRechargePage, goVipRechargeBottom } from '../../../utils/navi
 import { log } from '../../../utils/log_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
-import { registerGiftSheetUi } from '../../pages/chat/gift_sheet_pages';
+import { registerGiftSheetUi } from '../../pages/gift/gift_sheet_pages';
 import './game_assets';
 import './game_room.css';
 
@@ -75,7 +75,7 @@ export function wireGameViews(framework: GameFramework): void {
   });
   views.register('giftSheet', ({ receivers, roomId, roomtype }) => {
     registerGiftSheetUi();
-    void import('../../pages/chat/gift_bottom_sheet')
+    void import('../../pages/gift/gift_bottom_sheet')
       .then(({ showGiftBottomSheet }) =>
         showGiftBottomSheet(ctx(), {
           sendUsers: receivers,

@@ -1,4 +1,4 @@
-import { handInSmashEggsPage } from '../../../provider/chat/gift_sheet_registration';
+import { handInSmashEggsPage } from '../../../provider/gift/gift_sheet_registration';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';

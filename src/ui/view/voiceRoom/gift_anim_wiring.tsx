@@ -20,7 +20,7 @@ export function wireGiftAnimViews(feature: VoiceRoomFeature): void {
     if (showsGifts(manager)) {
       if (entry?.mounted || loading) return;
       loading = true;
-      void Promise.all([import('../../pages/chat/gift_anim_page'), import('../../widgets/overlay/overlay_gift_utils')])
+      void Promise.all([import('../../pages/gift/gift_anim_page'), import('../../widgets/overlay/overlay_gift_utils')])
         .then(([{ GiftAnimPage }]) => {
           loading = false;
           const overlay = navigatorKey.overlay;

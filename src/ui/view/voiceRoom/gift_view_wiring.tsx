@@ -1,11 +1,11 @@
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
-import { registerGiftSheetUi } from '../../pages/chat/gift_sheet_pages';
+import { registerGiftSheetUi } from '../../pages/gift/gift_sheet_pages';
 
 /** The gift sheet state with its dialogs, and the room's "giftSheet" view: the sheet, loaded on first open. */
 export function wireGiftViews(feature: VoiceRoomFeature): void {
   registerGiftSheetUi();
   feature.views.register('giftSheet', (context, args) => {
-    void import('../../pages/chat/gift_bottom_sheet').then(({ showGiftBottomSheet }) =>
+    void import('../../pages/gift/gift_bottom_sheet').then(({ showGiftBottomSheet }) =>
       showGiftBottomSheet(context, {
         sendUsers: args.receivers,
         roomId: args.roomid,

@@ -12,7 +12,7 @@ import { useGameBack } from '../../../view/game/game_back';
 import { startedGameFramework } from '../../../../provider/game/game_registration';
 import { safeAreaTop } from '../../../../toolkit/scaling';
 import { w } from '../../../../utils/screen_utils';
-import { GiftAnimPage } from '../../chat/gift_anim_page';
+import { GiftAnimPage } from '../../gift/gift_anim_page';
 import { QZSeatGiftShowView } from '../../../view/game/qz_seat_gift_show_view';
 import { QzWolfCheckProcessView } from '../../../view/wolf/qzWolfCheckProcessView';
 import { QzWolfGameProcessView } from '../../../view/wolf/qzWolfGameProcessView';

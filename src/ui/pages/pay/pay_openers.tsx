@@ -3,7 +3,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { pageRoute, popupRoute } from '../../../toolkit/overlay_api';
 import { payPlatform } from '../../../provider/pay/pay_platform';
-import { lazyView } from './pay_lazy';
+import { lazyView } from '../../../toolkit/lazy_view';
 
 const sheetRoute = (child: React.ReactNode) =>
   popupRoute(child, { transition: 'none', barrierColor: 'transparent', barrierDismissible: false });

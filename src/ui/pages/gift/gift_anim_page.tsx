@@ -1,11 +1,11 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { type GiftAnimModel } from '../../../models/gift_anim_model';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { GiftAniPngProvider } from '../../../provider/chat/gift_ani_png_provider';
-import { GiftAniSvgaProvider } from '../../../provider/chat/gift_ani_svga_provider';
-import { type GiftAniDisplays, type GiftAnimServices } from '../../../provider/chat/gift_anim_port';
-import { giftAnimServices } from '../../../provider/chat/gift_anim_registration';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { GiftAniPngProvider } from '../../../provider/gift/gift_ani_png_provider';
+import { GiftAniSvgaProvider } from '../../../provider/gift/gift_ani_svga_provider';
+import { type GiftAniDisplays, type GiftAnimServices } from '../../../provider/gift/gift_anim_port';
+import { giftAnimServicesKey } from '../../../provider/gift/gift_anim_registration';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { setQueuedSvgaFiles } from '../../widgets/svga/svga_engine';
 import { OverlayGiftAniUtil, OverlayGiftUtils } from '../../widgets/overlay/overlay_gift_utils';
@@ -70,7 +70,8 @@ function SmallGiftHost({ services }: { services: GiftAnimServices }): ReactEleme
  * The gift animations of a page: it owns the large-gift queue while mounted and, 1.5 s after it starts, puts
  * the small-gift layer into the gift banner overlay. It draws nothing itself and lets every touch through.
  */
-export function GiftAnimPage({ services = giftAnimServices() }: { services?: GiftAnimServices }): ReactElement {
+export function GiftAnimPage(): ReactElement {
+  const services = usePageServices(giftAnimServicesKey);
   useEffect(() => {
     const displays = overlayDisplays(services);
     const provider = new GiftAniSvgaProvider(services, displays);

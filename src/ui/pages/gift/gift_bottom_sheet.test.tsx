@@ -1,11 +1,11 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GiftSheetProvider } from '../../../provider/chat/gift_sheet_provider';
+import { GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { PROVIDER_SLOTS } from '../../../provider/provider_registry';
 import { ProviderScope } from '../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
-import { gift, giftFakes, user } from '../../../provider/chat/gift_sheet_fakes.test_util';
+import { gift, giftFakes, user } from '../../../provider/gift/gift_sheet_fakes.test_util';
 import { GiftBottomSheet, sendRefusal } from './gift_bottom_sheet';
 import { countLabel, priceText } from './gift_sheet_grid';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { giftPageCount, giftsOfPage } from './gift_catalogue';
 import { readCustomCount } from './gift_count_menu';
 import { allSelected, isSendToAll, receiverIds, seatBadge, toggleAll } from './gift_receivers';
-import { giftFromOthers, MAX_GIFT_COUNT, safeMediaPath } from './gift_sanitize';
+import { giftFromOthers, giftProblem, MAX_GIFT_COUNT, MAX_RECEIVERS, safeMediaPath } from './gift_sanitize';
 import { shortageDialogOf } from './gift_send_params';
 import { user } from './gift_sheet_fakes.test_util';
 
@@ -86,7 +86,7 @@ describe('gifts from other users', () => {
         giftcount: 10 ** 12,
         giftimgurl: 'javascript:x',
         giftmoney: '1e99',
-        receiveUsers: Array.from({ length: 50 }, (_, i) => ({ sendUserId: String(i), sendUserImg: 'vbscript:y' })),
+        receiveUsers: Array.from({ length: 10 }, (_, i) => ({ sendUserId: String(i), sendUserImg: 'vbscript:y' })),
       }),
     );
     expect(gift?.giftcount).toBe(MAX_GIFT_COUNT);
@@ -103,5 +103,42 @@ describe('gifts from other users', () => {
     expect(giftFromOthers({ giftkey: '2', giftimgurlsvga: 'gift/castle.svga' })?.giftimgurlsvga).toBe(
       'gift/castle.svga',
     );
+  });
+});
+
+describe('one rule for gifts from others and for the animation layer', () => {
+  const receivers = (n: number, img = 'head/1.png') =>
+    Array.from({ length: n }, (_, i) => ({ sendUserId: String(100 + i), sendUserImg: img }));
+  const read = (fields: Record<string, unknown>) => giftFromOthers({ giftkey: '1', giftcount: 1, ...fields });
+
+  it('takes one receiver per seat of a room and refuses a send naming more, on entry and when it plays', () => {
+    expect(MAX_RECEIVERS).toBe(10);
+    const ten = read({ receiveUsers: receivers(10) });
+    expect(ten?.receiveUsers).toHaveLength(10);
+    expect(giftProblem(ten!)).toBeNull();
+    expect(read({ receiveUsers: receivers(11) })).toBeNull();
+    const eleven = read({ receiveUsers: receivers(10) })!;
+    eleven.receiveUsers!.push(eleven.receiveUsers![0]);
+    expect(giftProblem(eleven)).toBe('too many receivers');
+  });
+
+  it.each([
+    ['an http(s) address', 'https://cdn.example/a.png', true],
+    ['an image-host path', 'gift/a.png', true],
+    ['a parent step', '../secret.png', false],
+    ['a blank inside', 'gift/a b.png', false],
+    ['a quote', 'gift/a".png', false],
+    ['another scheme', 'data:image/png;base64,AAAA', false],
+    ['a host of its own', '//elsewhere.example/a.png', false],
+  ])('%s is kept or dropped alike on entry and when it plays', (_name, address, kept) => {
+    // On entry a foreign picture is only dropped; the animation layer refuses any address the entry would drop.
+    expect(read({ giftimgurl: address })?.giftimgurl).toBe(kept ? address : '');
+    expect(read({ giftimgurlsvga: address }) !== null).toBe(kept);
+    const played = read({})!;
+    played.sendImgUrl = address;
+    expect(giftProblem(played) === null).toBe(kept);
+    const seat = read({ receiveUsers: receivers(1) })!;
+    seat.receiveUsers![0].sendUserImg = address;
+    expect(giftProblem(seat) === null).toBe(kept);
   });
 });

@@ -1,16 +1,21 @@
 /**
- * Gifts that come from other users (room broadcasts, chat messages) are read defensively: wrong types are
- * refused, counts are bounded and picture or animation addresses are kept only when they are http(s) or a
- * path on the image host.
+ * The one rule for gift data: gifts that come from other users (room broadcasts, chat messages) are read
+ * defensively here, and the animation layer checks every event against the same bounds. Wrong types are
+ * refused, counts are bounded, a send names at most one receiver per seat, and picture or animation addresses
+ * are kept only when they are http(s) or a path on the image host.
  */
 import { parseJson } from '../../common/json_codec';
 import { isJsonMap } from '../../models/base/json_values';
 import { GiftModelData } from '../../models/gift_model';
+import { type SendUserModel } from '../../models/send_user_model';
 import { log } from '../../utils/log_utils';
 
-/** The largest count one send can carry (the custom count field takes five digits). */
-export const MAX_GIFT_COUNT = 99999;
-/** More receivers than a room has seats is not a real send. */
+/** The largest count one send can carry (the custom count field takes five digits; the count row one picture a digit). */
+export const MAX_GIFT_COUNT = 99_999;
+/**
+ * The most receivers one send can name: the sheet offers the users seated in the room, and a room has ten seats
+ * (host seat 0, guests 1 to 8, the VIP seat 9). More is not a real send.
+ */
 export const MAX_RECEIVERS = 10;
 const MAX_NAME = 40;
 
@@ -48,7 +53,6 @@ export function sanitizeGift(gift: GiftModelData): GiftModelData {
   gift.giftname = shortText(gift.giftname);
   gift.sendName = shortText(gift.sendName);
   if (gift.receiveUsers) {
-    gift.receiveUsers = gift.receiveUsers.slice(0, MAX_RECEIVERS);
     for (const user of gift.receiveUsers) {
       user.sendUserImg = safeMediaPath(user.sendUserImg);
       user.sendUserName = shortText(user.sendUserName);
@@ -57,20 +61,45 @@ export function sanitizeGift(gift: GiftModelData): GiftModelData {
   return gift;
 }
 
+/** A picture or animation address that may be loaded as it stands: empty, http(s), or a path on the image host. */
+export function isLoadableAddress(address: string | null | undefined): boolean {
+  return !address || safeMediaPath(address) === address;
+}
+
 /** Whether one of the gift's animation files has an address that is neither http(s) nor an image-host path. */
 function hasForeignAnimation(gift: GiftModelData): boolean {
-  return [gift.giftimgurlsvga, gift.giftmp4, gift.mhSvga, gift.mhMp4].some((v) => !!v && safeMediaPath(v) === '');
+  return [gift.giftimgurlsvga, gift.giftmp4, gift.mhSvga, gift.mhMp4].some((v) => !isLoadableAddress(v));
+}
+
+function receiverIsSound(user: SendUserModel): boolean {
+  const finite = (p: { x: number | null; y: number | null } | null) =>
+    p === null || (Number.isFinite(p.x ?? 0) && Number.isFinite(p.y ?? 0));
+  return isLoadableAddress(user.sendUserImg) && finite(user.sendPos) && finite(user.myPos);
+}
+
+/** Whether a gift event's values are within bounds and its addresses loadable; the reason when not. */
+export function giftProblem(gift: GiftModelData): string | null {
+  const count = gift.giftcount;
+  if (count === null || !Number.isInteger(count) || count < 1 || count > MAX_GIFT_COUNT) return 'count out of range';
+  const receivers = gift.receiveUsers ?? [];
+  if (receivers.length > MAX_RECEIVERS) return 'too many receivers';
+  const addresses = [gift.giftimgurl, gift.giftimgurlsvga, gift.giftmp4, gift.mhSvga, gift.mhMp4, gift.sendImgUrl];
+  if (!addresses.every(isLoadableAddress)) return 'address not allowed';
+  if (!receivers.every(receiverIsSound)) return 'receiver not allowed';
+  return null;
 }
 
 /**
  * A gift sent by someone else, given as JSON text or as a map: the bounded record, or null (with a log line)
- * when it cannot be read or names an animation file at a foreign address (a picture there is only dropped).
+ * when it cannot be read, names more receivers than a room has seats, or names an animation file at a foreign
+ * address (a picture there is only dropped).
  */
 export function giftFromOthers(value: unknown): GiftModelData | null {
   try {
     const data = typeof value === 'string' ? parseJson(value) : value;
     if (!isJsonMap(data)) throw new Error('gift data is not a map');
     const gift = GiftModelData.fromJson(data);
+    if ((gift.receiveUsers?.length ?? 0) > MAX_RECEIVERS) throw new Error('more receivers than a room has seats');
     if (hasForeignAnimation(gift)) throw new Error('gift animation at a foreign address');
     return sanitizeGift(gift);
   } catch (error) {

@@ -1,5 +1,5 @@
-import { registerGiftSheet } from '../../../provider/chat/gift_sheet_registration';
-import { type GiftSheetPages } from '../../../provider/chat/gift_sheet_services';
+import { registerGiftSheet } from '../../../provider/gift/gift_sheet_registration';
+import { type GiftSheetPages } from '../../../provider/gift/gift_sheet_services';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { goDiamondsRechargePage, goFirstRechargeBottom } from '../../../utils/navigator_util';
 

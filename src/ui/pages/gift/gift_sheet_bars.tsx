@@ -1,10 +1,9 @@
 import { type ReactElement, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { TAB_BACKPACK, TAB_COMMON, TAB_RARE } from '../../../provider/chat/gift_catalogue';
-import { allSelected, seatBadge, toggleAll } from '../../../provider/chat/gift_receivers';
-import { type GiftSheetProvider } from '../../../provider/chat/gift_sheet_provider';
+import { TAB_BACKPACK, TAB_COMMON, TAB_RARE } from '../../../provider/gift/gift_catalogue';
+import { allSelected, seatBadge, toggleAll } from '../../../provider/gift/gift_receivers';
+import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
@@ -198,9 +197,4 @@ export function BottomBar({
       </div>
     </div>
   );
-}
-
-/** The gift sheet state, looked up without subscribing (the sheet subscribes itself). */
-export function giftSheetProvider(): GiftSheetProvider {
-  return providerRegistry.lookup(keys.GiftSheetProvider);
 }

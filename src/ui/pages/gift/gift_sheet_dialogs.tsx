@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
-import { CUSTOM_COUNT_MAX_CHARS, type CountMenuItem } from '../../../provider/chat/gift_count_menu';
+import { CUSTOM_COUNT_MAX_CHARS, type CountMenuItem } from '../../../provider/gift/gift_count_menu';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { s, w } from '../../../utils/screen_utils';

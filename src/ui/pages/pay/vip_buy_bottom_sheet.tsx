@@ -11,7 +11,7 @@ import { pageRoute } from '../../../toolkit/overlay_api';
 import { s, w } from '../../../utils/screen_utils';
 import { PayBottomWidget, StoreTerms } from './pay_bottom_widget';
 import { PlanStrip, usePlanPicker } from './vip_plan_strip';
-import { lazyView } from './pay_lazy';
+import { lazyView } from '../../../toolkit/lazy_view';
 import { usePageServices } from '../../../toolkit/use_provider';
 
 const header = (

@@ -5,6 +5,7 @@
 import { Constants } from '../../common/constants';
 import { sendGiftAniPoint } from '../../common/point_id';
 import { appEnv } from '../../platform/env';
+import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
@@ -14,7 +15,7 @@ import { type GiftAnimServices } from './gift_anim_port';
 /** Point id of every gift-animation trace line. */
 export const GIFT_ANI_POINT = 123321;
 
-export function giftAnimServices(): GiftAnimServices {
+function defaultGiftAnimServices(): GiftAnimServices {
   return {
     ...appKit,
     trace: (text) => sendGiftAniPoint(GIFT_ANI_POINT, `${Constants.giftTag}${text}`),
@@ -24,3 +25,6 @@ export function giftAnimServices(): GiftAnimServices {
     platform: () => appEnv.platform,
   };
 }
+
+/** The services the gift animation page makes its providers with; a page test's scope hands in fakes. */
+export const giftAnimServicesKey = servicesKey<GiftAnimServices>('gift animations', defaultGiftAnimServices);

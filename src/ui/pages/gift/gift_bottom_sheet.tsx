@@ -1,15 +1,16 @@
 import { Popup } from 'antd-mobile';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { type GiftSheetOpenArgs } from '../../../provider/chat/gift_sheet_port';
-import { type GiftSheetProvider } from '../../../provider/chat/gift_sheet_provider';
+import { type GiftSheetOpenArgs } from '../../../provider/gift/gift_sheet_port';
+import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
+import { keys } from '../../../provider/keys';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
 import { safeAreaBottom } from '../../../toolkit/scaling';
 import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
-import { BottomBar, giftSheetProvider, ReceiversRow, TabRow } from './gift_sheet_bars';
+import { BottomBar, ReceiversRow, TabRow } from './gift_sheet_bars';
 import { GIFT_SHEET_ASSETS_READY } from './gift_sheet_assets';
 import { GiftGrid } from './gift_sheet_grid';
 import { registerGiftSheetUi } from './gift_sheet_pages';
@@ -87,9 +88,12 @@ export function showGiftBottomSheet(context: NavContext | null, args: GiftSheetO
   const overlay = context?.overlay ?? navigatorKey.overlay;
   if (!overlay) return;
   registerGiftSheetUi();
-  const provider = giftSheetProvider();
-  const entry = new OverlayEntry(() => (
-    <GiftBottomSheet provider={provider} args={args} onClosed={() => entry.remove()} />
-  ));
+  const entry = new OverlayEntry(() => <GiftSheetHost args={args} onClosed={() => entry.remove()} />);
   overlay.insert(entry);
+}
+
+/** The sheet over the app-wide gift sheet state, taken by its key from the scope above the overlay. */
+function GiftSheetHost({ args, onClosed }: Omit<SheetProps, 'provider'>): ReactElement {
+  const provider = useProviderInstance(keys.GiftSheetProvider);
+  return <GiftBottomSheet provider={provider} args={args} onClosed={onClosed} />;
 }

@@ -5,9 +5,10 @@ import { GiftModelData } from '../../models/gift_model';
 import { SeatPosition, SendUserModel } from '../../models/send_user_model';
 import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
 import { GiftAniPngProvider, MAX_SMALL_ENTRIES } from './gift_ani_png_provider';
-import { giftProblem, giftValue, isSmallGift, largeGiftTrace } from './gift_ani_routing';
+import { giftValue, isSmallGift, largeGiftTrace } from './gift_ani_routing';
 import { GiftAniSvgaProvider, GUARD_MS, REROUTED_HOLD_MS, VIP_HOLD_MS } from './gift_ani_svga_provider';
 import { type GiftAniDisplays, type GiftAnimServices } from './gift_anim_port';
+import { giftProblem } from './gift_sanitize';
 
 const user = (id: string) => new SendUserModel({ sendUserId: id, sendUserName: `用户${id}`, sendUserImg: 'u.png' });
 

@@ -1,0 +1,54 @@
+/** @vitest-environment jsdom */
+import { cleanup } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GiftAnimModel } from '../../../models/gift_anim_model';
+import { GiftModelData } from '../../../models/gift_model';
+import { SendUserModel } from '../../../models/send_user_model';
+import { fakeAppKit } from '../../../provider/app_kit.test_util';
+import { type GiftAnimServices } from '../../../provider/gift/gift_anim_port';
+import { giftAnimServicesKey } from '../../../provider/gift/gift_anim_registration';
+import { renderPage } from '../page_scope.test_util';
+import { GiftAnimPage } from './gift_anim_page';
+
+function fakes() {
+  const kit = fakeAppKit();
+  const traces: string[] = [];
+  const services: GiftAnimServices = {
+    ...kit,
+    trace: (text) => void traces.push(text),
+    addChatLine: () => undefined,
+    platform: () => 'ios',
+  };
+  return { kit, traces, services };
+}
+
+const largeGift = (name: string) =>
+  new GiftAnimModel(
+    new GiftModelData({
+      giftkey: name,
+      giftname: name,
+      giftmoney: '9900',
+      payType: '1',
+      giftcount: 1,
+      receiveUsers: [new SendUserModel({ sendUserId: '7', sendUserName: '七' })],
+    }),
+  );
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(cleanup);
+
+describe('the gift animation page', () => {
+  it('plays the gifts of the bus its services hand in, and stops listening when it goes', async () => {
+    const { kit, traces, services } = fakes();
+    const page = renderPage(<GiftAnimPage />, (scope) => scope.provideServices(giftAnimServicesKey, services));
+    kit.bus.fire(largeGift('城堡'));
+    await tick();
+    expect(traces).toContain('第一次播放动画=>城堡');
+    page.unmount();
+    const before = traces.length;
+    kit.bus.fire(largeGift('火箭'));
+    await tick();
+    expect(traces.slice(before).some((line) => line.includes('火箭'))).toBe(false);
+  });
+});
