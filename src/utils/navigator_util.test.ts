@@ -9,6 +9,7 @@ import { pageRoute } from '../toolkit/overlay_api';
 import {
   goDiamondsRechargePage,
   goFirstRechargeBottom,
+  goGoldRechargePage,
   goVipRechargeBottom,
   registerRechargePages,
 } from './navigator_util';
@@ -43,6 +44,11 @@ describe('navigator_util', () => {
       [false, null, 'none', false],
       [true, null, 'cupertino', false],
     ]);
+  });
+
+  it('reports a shortcut whose page nobody registered instead of a tap that opens nothing', () => {
+    expect(() => goGoldRechargePage(context)).toThrow('The purchase page GoldRechargePage is not registered');
+    expect(context.navigator.routes).toHaveLength(0);
   });
 
   it('calls endblock when the first-recharge offer closes', async () => {

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { type VipShowType } from '../event/vip_success_event';
 import { providerRegistry } from '../provider/provider_registry';
+import { missingRegistration } from '../toolkit/missing_registration';
 import { type NavContext } from '../toolkit/nav_context';
 import { pageRoute, popupRoute } from '../toolkit/overlay_api';
-import { log } from './log_utils';
 import { toast } from './toast_utils';
 import { keys } from '../provider/keys';
 
@@ -18,8 +18,9 @@ export interface FirstRechargeArgs {
 }
 
 /**
- * The purchase screens the shortcuts open. Each payment feature registers its page here when it lands
- * (`VipButBottomPage`, `FirstVipRechargePage`, `DiamondsRechargePage`); until then nothing opens.
+ * The purchase screens the shortcuts open. The start-up registers each payment feature's page here
+ * (`VipButBottomPage`, `FirstVipRechargePage`, `DiamondsRechargePage`); a shortcut whose page nobody registered
+ * is a missing registration (an error in tests, reported and told to the user in the app).
  */
 export interface RechargePages {
   vipSheet(type: VipShowType): ReactNode | null;
@@ -55,7 +56,7 @@ function popRoute(child: ReactNode) {
 }
 
 function missing(name: string): null {
-  log.warn(`${name} is not available yet`);
+  missingRegistration(`The purchase page ${name}`);
   return null;
 }
 

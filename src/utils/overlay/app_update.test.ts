@@ -78,3 +78,16 @@ describe('OverlayUpdateUtilsSplash', () => {
     holder.hide();
   });
 });
+
+describe('the update prompt before the app root installed it', () => {
+  it.each(['ios', 'android'] as const)(
+    'is a missing registration on %s, not a prompt that never shows',
+    async (platform) => {
+      vi.resetModules();
+      const fresh = await import('./app_update');
+      fresh.setUpdatePromptPort({ platform: () => platform });
+      const context = { navigator: new Navigator(), overlay: new Overlay(), route: null };
+      expect(() => fresh.checkAppUpdate(config('2'), context)).toThrow(/update (prompt|overlay) is not registered/);
+    },
+  );
+});

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { Constants } from '../../common/constants';
+import { missingRegistration } from '../../toolkit/missing_registration';
 import { type NavContext } from '../../toolkit/nav_context';
 import { OverlayUpdateUtilsSplash } from './overlay_update_utils_splash';
 
@@ -25,10 +26,14 @@ export interface UpdatePromptPort {
   buildOverlay(mode: string, text: string): ReactNode;
 }
 
+// Until the app root installs the prompt, a due prompt is a missing registration, never a silent no-op.
 let port: UpdatePromptPort = {
   platform: () => Constants.platform,
-  updateApk: () => undefined,
-  buildOverlay: () => null,
+  updateApk: () => missingRegistration('The update prompt'),
+  buildOverlay: () => {
+    missingRegistration('The update overlay');
+    return null;
+  },
 };
 
 /** Installs the real prompt services (the app root does this once). */

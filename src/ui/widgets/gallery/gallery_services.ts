@@ -1,8 +1,13 @@
 import { Dialog } from 'antd-mobile';
+import { FEATURE_UNAVAILABLE, missingRegistration } from '../../../toolkit/missing_registration';
 import { getShareServices } from '../share/share_services';
 import { downloadPhoto } from './gallery_parts';
 
-/** What the galleries hand to the rest of the app; wired by the app, browser defaults otherwise. */
+/**
+ * What the galleries hand to the rest of the app; wired by the app, browser defaults otherwise. Deleting an album
+ * photo and reloading the profile have no browser default: until the app wires them they are a missing
+ * registration (an error in tests; in the app reported, and the user is told).
+ */
 export interface GalleryServices {
   /** "delteAlbum" with {did}: success, or failure with the server's message. */
   deleteAlbumPhoto(did: string): Promise<{ ok: true } | { ok: false; msg: string }>;
@@ -14,8 +19,11 @@ export interface GalleryServices {
 }
 
 let services: GalleryServices = {
-  deleteAlbumPhoto: async () => ({ ok: false, msg: '暂不可用' }),
-  reloadProfile: () => undefined,
+  deleteAlbumPhoto: async () => {
+    missingRegistration('The album photo delete');
+    return { ok: false, msg: FEATURE_UNAVAILABLE };
+  },
+  reloadProfile: () => missingRegistration('The profile reload after a gallery change'),
   confirm: (title, message, onSure) => {
     void Dialog.confirm({
       title,
