@@ -22,6 +22,7 @@ import { loginOut } from '../provider/setting/logout';
 import { installSignOut } from '../provider/setting/sign_out';
 import { refreshWithAppServices } from '../provider/start/storage_credentials';
 import { reportError } from '../toolkit/error_sink';
+import { reportMissingRegistrations } from '../toolkit/missing_registration';
 import { ImgUtils } from '../utils/ImgUtils';
 import { setUpdatePromptPort } from '../utils/overlay/app_update';
 import { toast } from '../utils/toast_utils';
@@ -37,6 +38,8 @@ const UpdateOverlay = lazy(() =>
  * before the first screen.
  */
 export function wirePlatformServices(): void {
+  // A part of the app that was not wired is reported and told to the user (tests keep the throw).
+  reportMissingRegistrations(toast);
   // Every server operation goes through the real clients.
   wireDefaultApiDeps();
   // In the browser the phone's native services are answered by the browser host and the native host.
