@@ -304,19 +304,23 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
       groupName: firstValues(params).groupName,
     }),
   [Routes.conversationSystemPage]: (params) =>
-    lazyPage(() => import('../ui/pages/chat/conversation_system_page'), { targetId: firstValues(params).pvyuid ?? '' }),
+    lazyPage(() => import('../ui/pages/message_centre/conversation_system_page'), {
+      targetId: firstValues(params).pvyuid ?? '',
+    }),
   [Routes.conversationSettingPage]: (params) =>
-    lazyPage(() => import('../ui/pages/chat/conversation_setting_page'), {
+    lazyPage(() => import('../ui/pages/message_centre/conversation_setting_page'), {
       targetId: firstValues(params).targetId ?? '',
       conversationType: firstValues(params).conversationType ?? 'private',
     }),
   [Routes.conversationBgPage]: (params) =>
-    lazyPage(() => import('../ui/pages/chat/conversation_bg_page'), { targetId: firstValues(params).targetId ?? '' }),
+    lazyPage(() => import('../ui/pages/message_centre/conversation_bg_page'), {
+      targetId: firstValues(params).targetId ?? '',
+    }),
   [Routes.conversationNewFriendPage]: (params) =>
-    lazyPage(() => import('../ui/pages/chat/conversation_new_friend_page'), {
+    lazyPage(() => import('../ui/pages/message_centre/conversation_new_friend_page'), {
       kind: (firstValues(params).kind ?? '') as RelationKind,
     }),
-  [Routes.addFriendPage]: () => lazyPage(() => import('../ui/pages/chat/add_friend_page'), {}),
+  [Routes.addFriendPage]: () => lazyPage(() => import('../ui/pages/message_centre/add_friend_page'), {}),
   [Routes.chooseSeatListPage]: (params) =>
     lazyPage(() => import('../ui/pages/voiceroom/qzChooseSeatListPage'), {
       roomid: firstValues(params).roomid ?? '',

@@ -30,7 +30,7 @@ beforeAll(async () => {
     import('./home/home_parent_page'),
     import('./voiceroom/room_create_wiring'),
     import('./index/empty_tab_page'),
-    import('./chat/message_centre_boot'),
+    import('./message_centre/message_centre_boot'),
   ]);
 }, MODULE_LOAD_LIMIT_MS);
 

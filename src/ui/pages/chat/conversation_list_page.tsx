@@ -18,7 +18,7 @@ import { conversationPath } from './conversation_startup';
 import { ConSearchField } from './conversation_search_field';
 import { ConversationRows } from './conversation_rows';
 import { FeedShortcuts, NoticeBar } from './conversation_list_parts';
-import { useMessageCentreServices } from './message_centre_startup';
+import { useMessageCentreServices } from '../message_centre/message_centre_startup';
 
 export interface ConversationListPageProps {
   /** The dark pop-up form inside rooms: no search, no shortcuts, chats open in the pop-up. */

@@ -13,7 +13,7 @@ import { getEmptyView } from '../../widgets/empty_view_utils';
 import { NetImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
-import { conversationPath } from './conversation_startup';
+import { conversationPath } from '../chat/conversation_startup';
 import { useMessageCentreServices } from './message_centre_startup';
 
 export interface ConversationSystemPageProps {

@@ -16,7 +16,7 @@ import { safeAreaTop } from '../../../toolkit/scaling';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TabFallback } from '../index/tab_fallback';
-import { ConversationListPage } from './conversation_list_page';
+import { ConversationListPage } from '../chat/conversation_list_page';
 import { useMessageCentreServices } from './message_centre_startup';
 import { HallChatButton } from './message_tab_hall_entry';
 

@@ -17,7 +17,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
-import { ConSearchField } from './conversation_search_field';
+import { ConSearchField } from '../chat/conversation_search_field';
 import { useMessageCentreServices } from './message_centre_startup';
 
 export interface ConversationNewFriendPageProps {

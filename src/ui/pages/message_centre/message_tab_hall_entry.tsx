@@ -5,7 +5,7 @@ import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { s, w } from '../../../utils/screen_utils';
-import { CHATROOM_ASSETS_READY } from './chatroom_assets';
+import { CHATROOM_ASSETS_READY } from '../chat/chatroom_assets';
 
 void CHATROOM_ASSETS_READY;
 

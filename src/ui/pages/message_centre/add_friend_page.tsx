@@ -9,7 +9,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { showMyDialog } from '../../dialog/show_my_dialog';
 import { HeadImg } from '../../widgets/img_views';
 import { TitleBar } from '../../widgets/title_bar';
-import { ConSearchField } from './conversation_search_field';
+import { ConSearchField } from '../chat/conversation_search_field';
 import { useMessageCentreServices } from './message_centre_startup';
 
 const MyQrCard = lazy(() => import('./my_qr_card'));
