@@ -257,18 +257,18 @@ function firstValues(params: RouteParams): Record<string, string> {
 const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   // The moments feed's pages, each in its own chunk.
   [Routes.ruVeruDetailPage]: (params) =>
-    lazyPage(() => import('../ui/pages/find/ru_veru_detail_page'), {
+    lazyPage(() => import('../ui/pages/feed/ru_veru_detail_page'), {
       dynamicId: firstValues(params).id ?? '',
       isShowCommentDialog: firstValues(params).comment === '1',
     }),
   [Routes.ruVeruTopicDetailPage]: (params) =>
-    lazyPage(() => import('../ui/pages/find/ru_veru_topic_detail_page'), { label: firstValues(params).id ?? '' }),
+    lazyPage(() => import('../ui/pages/feed/ru_veru_topic_detail_page'), { label: firstValues(params).id ?? '' }),
   [Routes.ruVeruMineDetailPage]: (params) =>
-    lazyPage(() => import('../ui/pages/find/ru_veru_mine_detail_page'), { vyuid: firstValues(params).vyuid ?? '' }),
+    lazyPage(() => import('../ui/pages/feed/ru_veru_mine_detail_page'), { vyuid: firstValues(params).vyuid ?? '' }),
   [Routes.ruVeruMessagePage]: (params) =>
-    lazyPage(() => import('../ui/pages/find/ru_veru_message_page'), { type: firstValues(params).type ?? '' }),
-  [Routes.ruVeruReleaseNewPage]: () => lazyPage(() => import('../ui/pages/find/ru_veru_release_new_page'), {}),
-  [Routes.topicSearchPage]: () => lazyPage(() => import('../ui/pages/find/topic_search_page'), {}),
+    lazyPage(() => import('../ui/pages/feed/ru_veru_message_page'), { type: firstValues(params).type ?? '' }),
+  [Routes.ruVeruReleaseNewPage]: () => lazyPage(() => import('../ui/pages/feed/ru_veru_release_new_page'), {}),
+  [Routes.topicSearchPage]: () => lazyPage(() => import('../ui/pages/feed/topic_search_page'), {}),
   [Routes.home]: () => <IndexPage />,
   ...GUILD_ROUTE_PAGES,
   ...MINE_ROUTE_PAGES,

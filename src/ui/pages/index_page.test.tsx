@@ -15,7 +15,7 @@ import { IndexPage } from './index_page';
 import { keys } from '../../provider/keys';
 
 // The find tab's own page is the feed's to test; here a stand-in shows when and how often the tab is built.
-vi.mock('./find/ru_veru_page', () => ({ RuVeruPage: () => <div data-testid="ru-veru-page" /> }));
+vi.mock('./feed/ru_veru_page', () => ({ RuVeruPage: () => <div data-testid="ru-veru-page" /> }));
 
 afterEach(cleanup);
 

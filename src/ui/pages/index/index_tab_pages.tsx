@@ -35,7 +35,7 @@ const TAB_PAGES: Record<HomeIndex, TabPage> = {
     import('../message_centre/conversation_index_page').then((m) => m.ConversationIndexPage),
   ),
   [HomeIndex.ENCOUNTER_PAGE]: tabPage(() => import('../encounter/encounter_page').then((m) => m.default)),
-  [HomeIndex.FIND_PAGE]: tabPage(() => import('../find/ru_veru_page').then((m) => m.RuVeruPage)),
+  [HomeIndex.FIND_PAGE]: tabPage(() => import('../feed/ru_veru_page').then((m) => m.RuVeruPage)),
   [HomeIndex.MINE_PAGE]: emptyTab('我的'),
   [HomeIndex.FANS_PAGE]: emptyTab('我的'),
 };
