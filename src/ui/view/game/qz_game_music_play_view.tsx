@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
-import { GameImg } from '../game/game_img';
-import { useGame } from '../game/game_hooks';
+import { GameImg } from './game_img';
+import { useGame } from './game_hooks';
 import './guess_assets';
 
 /** How long a notice's bubble takes to cross the screen. */

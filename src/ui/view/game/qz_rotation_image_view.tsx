@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { w } from '../../../utils/screen_utils';
-import { GameImg } from '../game/game_img';
+import { GameImg } from './game_img';
 
 /** One full turn of the record while a song plays. */
 export const RECORD_TURN_MS = 10_000;

@@ -3,9 +3,9 @@ import { guessSeatLook } from '../../../provider/game/guess/guess_seat_look';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImgHadBg } from '../../widgets/img_views';
-import { useGame } from '../game/game_hooks';
-import { GameImg } from '../game/game_img';
-import { seatEmojiId } from '../game/game_seat_table';
+import { useGame } from './game_hooks';
+import { GameImg } from './game_img';
+import { seatEmojiId } from './game_seat_table';
 import { FaceArt } from '../voiceRoom/seat_emoji_art';
 
 const OWN_BORDER = 0xffffd300;

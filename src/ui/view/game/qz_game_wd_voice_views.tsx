@@ -2,8 +2,8 @@ import { type ReactElement, useEffect, useRef } from 'react';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { NO_COUNTDOWN } from '../../../provider/game/room/game_clock';
 import { s, w } from '../../../utils/screen_utils';
-import { GameImg } from '../game/game_img';
-import { useGame } from '../game/game_hooks';
+import { GameImg } from './game_img';
+import { useGame } from './game_hooks';
 
 const SLIDE_MS = 200;
 

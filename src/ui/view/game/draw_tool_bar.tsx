@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { cssColor, readColor } from '../../../provider/game/guess/draw_strokes';
-import { useGame } from '../game/game_hooks';
+import { useGame } from './game_hooks';
 import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { s, w } from '../../../utils/screen_utils';
-import { GameImg } from '../game/game_img';
+import { GameImg } from './game_img';
 
 export const FREE_COLORS = [
   0xff000000, 0xffffffff, 0xffffa213, 0xffee0925, 0xff1c8bfd, 0xff66b509, 0xffff808c, 0xffffc3b0, 0xfffdcb0c,

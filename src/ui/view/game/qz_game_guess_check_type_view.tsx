@@ -5,7 +5,7 @@ import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { DialogFrame, DIMMED_BARRIER, own } from '../../dialog/dialog_frame';
 import { openDialogRoute } from '../../dialog/dialog_route';
-import { GameImg } from '../game/game_img';
+import { GameImg } from './game_img';
 import './guess_assets';
 
 /** The two ways of describing: the card's index, its picture, the room type entered (12 plus the index). */

@@ -6,8 +6,8 @@ import {
 } from '../../../provider/game/guess/qz_game_guess_manage';
 import { s, w } from '../../../utils/screen_utils';
 import { VoiceWidget } from '../../widgets/voice/voice_widget';
-import { useGame } from '../game/game_hooks';
-import { GameImg } from '../game/game_img';
+import { useGame } from './game_hooks';
+import { GameImg } from './game_img';
 
 interface BarValues {
   hit: string;

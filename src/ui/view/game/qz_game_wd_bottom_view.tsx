@@ -2,9 +2,9 @@ import { type ReactElement } from 'react';
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { w } from '../../../utils/screen_utils';
-import { GameRechargeEggIcons } from '../game/game_chrome_views';
-import { GameImg } from '../game/game_img';
-import { useGame } from '../game/game_hooks';
+import { GameRechargeEggIcons } from './game_chrome_views';
+import { GameImg } from './game_img';
+import { useGame } from './game_hooks';
 
 function ImageButton({
   path,

@@ -1,11 +1,11 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { appKit } from '../../../provider/app_kit';
-import { useGame } from '../game/game_hooks';
+import { useGame } from './game_hooks';
 import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { w } from '../../../utils/screen_utils';
-import { GameImg } from '../game/game_img';
-import { PropPicture } from '../game/game_price_tag';
+import { GameImg } from './game_img';
+import { PropPicture } from './game_price_tag';
 import { getShareServices } from '../../widgets/share/share_services';
 
 export const WATCHER_TEXTS = {

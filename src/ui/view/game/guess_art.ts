@@ -1,6 +1,6 @@
 // Our own drawings for the guess rooms, as small SVG texts turned into data addresses.
 import { svgDataUrl as svg } from '../../../common/assets';
-import { GAME_ART } from '../game/game_art';
+import { GAME_ART } from './game_art';
 import { WD_ART } from './wd_art';
 
 const icon = (body: string, colour = '#fff') =>

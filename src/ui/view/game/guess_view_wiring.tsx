@@ -3,7 +3,7 @@ import { Routes } from '../../../route/route_names';
 import { appKit } from '../../../provider/app_kit';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { log } from '../../../utils/log_utils';
-import { wireGameViews } from '../game/game_view_wiring';
+import { wireGameViews } from './game_view_wiring';
 import './guess_assets';
 import './guess_room.css';
 

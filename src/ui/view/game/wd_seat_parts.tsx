@@ -4,7 +4,7 @@ import { maskOwnWord, WD_TEXTS } from '../../../provider/game/wd/wd_rules';
 import { type WdStatus } from '../../../provider/game/wd/wd_round';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
-import { GameImg } from '../game/game_img';
+import { GameImg } from './game_img';
 import { QzPersonSayLoadingView } from './qz_wd_seat_mc_progress_view';
 
 /** What one undercover seat shows: its record's fields, the viewer-side marks and the round's state. */
