@@ -4,13 +4,14 @@ import { keys } from '../../../provider/keys';
 import { ADD_FRIEND_TEXTS, AddFriendProvider, CARD_POINT } from '../../../provider/message_centre/add_friend_provider';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { showMyDialog } from '../../dialog/show_my_dialog';
 import { HeadImg } from '../../widgets/img_views';
 import { TitleBar } from '../../widgets/title_bar';
 import { ConSearchField } from '../chat/conversation_search_field';
-import { useMessageCentreServices } from './message_centre_startup';
+import { startMessageCentre } from './message_centre_startup';
+import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
 
 const MyQrCard = lazy(() => import('./my_qr_card'));
 
@@ -35,7 +36,8 @@ function EntryRow({ icon, label, onTap, testId }: { icon: string; label: string;
 
 /** "添加关注": find a user by id and follow, scan a QR card, or show the own card. */
 export function AddFriendPage(): ReactElement {
-  const services = useMessageCentreServices();
+  startMessageCentre();
+  const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const personal = useProviderInstance(keys.PersonalInfoProvider);
   const [provider] = useState(() => new AddFriendProvider(services));

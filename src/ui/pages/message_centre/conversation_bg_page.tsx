@@ -6,13 +6,14 @@ import { changeBgSenderOf } from '../../../provider/message_centre/chat_bg_link'
 import { BG_TEXTS, ConversationBgProvider } from '../../../provider/message_centre/conversation_bg_provider';
 import { vipKindOf } from '../../../provider/message_centre/message_centre_selectors';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { NetImg } from '../../widgets/img_views';
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { TitleBar } from '../../widgets/title_bar';
-import { useMessageCentreServices } from './message_centre_startup';
+import { startMessageCentre } from './message_centre_startup';
+import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
 
 export interface ConversationBgPageProps {
   targetId: string;
@@ -87,7 +88,8 @@ function Tile({ bg, onTap, onClear }: { bg: CvBgData; onTap: () => void; onClear
 
 /** "选择聊天背景": the backgrounds of a chat, a VIP privilege; the peer hears of a change through the chat. */
 export function ConversationBgPage({ targetId }: ConversationBgPageProps): ReactElement {
-  const services = useMessageCentreServices();
+  startMessageCentre();
+  const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const list = useProviderInstance(keys.ConversationListProvider);
   const vip = useProvider(keys.PersonalInfoProvider, (p) =>

@@ -13,11 +13,12 @@ import {
 import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
 import { safeAreaTop } from '../../../toolkit/scaling';
-import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TabFallback } from '../index/tab_fallback';
 import { ConversationListPage } from '../chat/conversation_list_page';
-import { useMessageCentreServices } from './message_centre_startup';
+import { startMessageCentre } from './message_centre_startup';
+import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
 import { HallChatButton } from './message_tab_hall_entry';
 
 const RelationPage = lazy(() => import('./conversation_new_friend_page'));
@@ -35,7 +36,8 @@ const sameDots = (a: ReturnType<typeof readDots>, b: ReturnType<typeof readDots>
 
 /** The message tab: 消息, 关注, 粉丝 and 好友 in a swiped pager, with the hall and add-friend buttons. */
 export function ConversationIndexPage(): ReactElement {
-  const services = useMessageCentreServices();
+  startMessageCentre();
+  const services = usePageServices(messageCentreServicesKey);
   const [provider] = useState(
     () =>
       new MessageIndexProvider(services, () => providerRegistry.peek(keys.RedMessageProvider) as FansDotClearer | null),

@@ -11,14 +11,15 @@ import {
 import { ConversationNewFriendProvider } from '../../../provider/message_centre/relation_list_provider';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { assetUrl } from '../../../common/assets';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { ConSearchField } from '../chat/conversation_search_field';
-import { useMessageCentreServices } from './message_centre_startup';
+import { startMessageCentre } from './message_centre_startup';
+import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
 
 export interface ConversationNewFriendPageProps {
   kind?: RelationKind;
@@ -113,7 +114,8 @@ function RelationRow({
 
 /** Follows, fans or friends (or the friend picker), with search, paging and a relation button per row. */
 export function ConversationNewFriendPage({ kind = '' }: ConversationNewFriendPageProps): ReactElement {
-  const services = useMessageCentreServices();
+  startMessageCentre();
+  const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const [provider] = useState(() => new ConversationNewFriendProvider(services, kind));
   const [search, setSearch] = useState('');

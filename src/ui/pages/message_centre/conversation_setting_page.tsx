@@ -5,11 +5,12 @@ import { keys } from '../../../provider/keys';
 import { ConversationSettingProvider } from '../../../provider/message_centre/conversation_setting_provider';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { safeAreaBottom } from '../../../toolkit/scaling';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { useMessageCentreServices } from './message_centre_startup';
+import { startMessageCentre } from './message_centre_startup';
+import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
 
 export interface ConversationSettingPageProps {
   targetId: string;
@@ -116,7 +117,8 @@ function RemarkDialog({ initial, onDone }: { initial: string; onDone: (text: str
 
 /** "更多": pin and do-not-disturb of a conversation; for a private chat also remark, report, black list, follow. */
 export function ConversationSettingPage({ targetId, conversationType }: ConversationSettingPageProps): ReactElement {
-  const services = useMessageCentreServices();
+  startMessageCentre();
+  const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const list = useProviderInstance(keys.ConversationListProvider);
   useProvider(keys.ConversationListProvider, (p) => p.version);

@@ -4,7 +4,7 @@ import { type SystemMessageModel } from '../../../models/system_message_model';
 import { ConversationSystemProvider } from '../../../provider/message_centre/conversation_system_provider';
 import { HOUSEKEEPER_ID, SYSTEM_ID } from '../../../provider/message_centre/message_centre_selectors';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { keys } from '../../../provider/keys';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
@@ -14,7 +14,8 @@ import { NetImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
 import { conversationPath } from '../chat/conversation_startup';
-import { useMessageCentreServices } from './message_centre_startup';
+import { startMessageCentre } from './message_centre_startup';
+import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
 
 export interface ConversationSystemPageProps {
   targetId: string;
@@ -143,7 +144,8 @@ export function ConversationSystemPage({
   isFast = false,
   onBack,
 }: ConversationSystemPageProps): ReactElement {
-  const services = useMessageCentreServices();
+  startMessageCentre();
+  const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const [provider] = useState(() => new ConversationSystemProvider(services, targetId || SYSTEM_ID));
   const messages = useNotifierSelector(provider, (p) => p.messageList);

@@ -1,14 +1,8 @@
-import {
-  messageCentreServices,
-  registerMessageCentre,
-} from '../../../provider/message_centre/message_centre_registration';
-import { type MessageCentreServices } from '../../../provider/message_centre/message_centre_services';
+import { registerMessageCentre } from '../../../provider/message_centre/message_centre_registration';
 import { appKit } from '../../../provider/app_kit';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { openWebBrowser } from '../../widgets/webView/open_web_browser';
-import { MESSAGE_CENTRE_ASSETS_READY } from './message_centre_assets';
-
-void MESSAGE_CENTRE_ASSETS_READY;
+import './message_centre_assets';
 
 /** The confirm dialog of the message centre's providers, over the app's navigator. */
 function confirm(title: string, message: string, options: { sureText?: string; cancelText?: string } = {}) {
@@ -41,16 +35,10 @@ function openLikeMe(): void {
   });
 }
 
-/** Registers the message centre (every page and view of it starts here). */
+/** Registers the message centre: every page of it starts here, then takes its services by key. */
 export function startMessageCentre(): void {
   registerMessageCentre(confirm, {
     openLikeMe,
     openWeb: (url, title) => void openWebBrowser(null, url, title),
   });
-}
-
-/** The message centre's services for a page, registering the feature on first use. */
-export function useMessageCentreServices(): MessageCentreServices {
-  startMessageCentre();
-  return messageCentreServices();
 }

@@ -2,20 +2,19 @@ import { type ReactElement } from 'react';
 import { openHallChatroom } from '../../../provider/chat/hall/hall_entry';
 import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
+import { useProviderScope } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
-import { CHATROOM_ASSETS_READY } from '../chat/chatroom_assets';
-
-void CHATROOM_ASSETS_READY;
+import '../chat/chatroom_assets';
 
 /** The "热聊" button of the message tab's top bar: the hall chat room. */
 export function HallChatButton(): ReactElement {
+  const scope = useProviderScope();
   return (
     <button
       data-testid="hall-entry"
       aria-label="热聊"
-      onClick={() => openHallChatroom(appKit, providerRegistry.lookupIfRegistered(keys.HomeProvider))}
+      onClick={() => openHallChatroom(appKit, scope.lookupIfRegistered(keys.HomeProvider))}
       style={{
         border: 0,
         background: 'none',
