@@ -10,13 +10,11 @@ import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { CHATROOM_ASSETS_READY } from './chatroom_assets';
+import './chatroom_assets';
 import { ChatroomEmojiPanel } from './chatroom_chat_parts';
 import { ChatroomInputBar } from './chatroom_input_bar';
 import { ChatTextController } from './chat_text_editing';
 import { HallMessageArea } from './chatroom_message_area';
-
-void CHATROOM_ASSETS_READY;
 
 /** Runs `onOpen` whenever the on-screen keyboard comes up: the visible viewport loses more than 50 at the bottom. */
 function useKeyboardUp(onOpen: () => void): void {
