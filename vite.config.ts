@@ -10,7 +10,18 @@ export default defineConfig({
   plugins: [
     barrelImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']),
     react(),
-    startChunk(),
+    // The home page's own code files, loaded on every signed-in start before and as the home shows.
+    startChunk([
+      'src/provider/home/home_registration.ts',
+      'src/ui/pages/home/home_parent_page.tsx',
+      'src/ui/pages/voiceroom/room_create_wiring.tsx',
+      'src/ui/pages/chat/message_centre_boot.ts',
+      'src/provider/notice/notice_registration.ts',
+      'src/provider/notice/sign_in_provider.ts',
+      'src/provider/notice/sign_in_services_default.ts',
+      'src/ui/pages/start/banner_pages.tsx',
+      'src/channel/message_preview.ts',
+    ]),
     // The voice room, fetched while the home is shown (the room page and the gift layer it opens with).
     aheadFilesPlugin({
       room: [

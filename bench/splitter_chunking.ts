@@ -1,11 +1,14 @@
 // Frame splitter against chunking: streams of frames of 100 B to 60 KB, fed in chunks of 1, 7, 64, 1,500 and
 // 65,536 bytes, each timed against UTF-8 decode plus JSON.parse of the same frames in the same run,
 // interleaved round by round. Prints nanoseconds per byte (median of the rounds) and the ratio to the baseline
-// next to the goal: linear in bytes, at most 1.3x decode + parse at any chunking.
+// next to the goal: linear in bytes, at most 1.3x decode + parse at any chunking. Then the same for frames holding
+// exact numbers (an amount with a fraction and a 19-digit number in each user), which the splitter must keep as
+// their exact text: at most 1.5x decode + JSON.parse (which does not keep them) at any chunking.
 // Run: npx tsx bench/splitter_chunking.ts   (SPLITTER_BENCH_ROUNDS=n rounds, 7 by default)
 import { FrameSplitter } from '../src/socket/frame_splitter';
 
 const GOAL_RATIO = 1.3;
+const GOAL_EXACT_RATIO = 1.5;
 const ROUNDS = Number(process.env.SPLITTER_BENCH_ROUNDS ?? 7);
 const CHUNKS = [1, 7, 64, 1500, 65536];
 const FRAME_SIZES = [100, 1000, 8000, 61440];
@@ -14,8 +17,9 @@ const STREAM_BYTES = 2_000_000;
 
 const NAMES = ['小鹿', 'Momo', '阿星', 'lucky_7', '晚风', 'Kiki'];
 
-/** A room message of about `size` bytes of JSON: a few fields, then a list of users filling the rest. */
-function messageOfSize(size: number, seed: number): string {
+/** A room message of about `size` bytes of JSON: a few fields, then a list of users filling the rest (with `exact`,
+ * each user also holds an amount with a fraction and a 19-digit number). */
+function messageOfSize(size: number, seed: number, exact: boolean): string {
   const base = { tid: '20', roomid: 100000 + seed, uid: String(2000000 + seed), name: NAMES[seed % 6] };
   const users: object[] = [];
   let text = JSON.stringify(base);
@@ -26,11 +30,17 @@ function messageOfSize(size: number, seed: number): string {
       avatar: `https://img.example.test/head/${2000000 + (i % 997)}.png`,
       seat: i % 9,
       text: i % 3 === 0 ? '欢迎来到房间' : 'hi there',
+      ...(exact
+        ? { gold: RAW(`${(seed * 7 + i) % 1000}.${(i % 90) + 10}`), order: RAW(`${1234567890123456789n + BigInt(i)}`) }
+        : {}),
     });
     text = JSON.stringify({ ...base, users });
   }
-  return text;
+  return text.replace(/"~raw~([^"]*)"/g, '$1');
 }
+
+/** A number written as its own text in the JSON (a marked string the message writer unquotes). */
+const RAW = (digits: string): string => `~raw~${digits}`;
 
 interface Stream {
   bytes: Uint8Array;
@@ -39,9 +49,9 @@ interface Stream {
   jsonLengths: number[];
 }
 
-function buildStream(frameSize: number): Stream {
+function buildStream(frameSize: number, exact: boolean): Stream {
   const encoder = new TextEncoder();
-  const pool = Array.from({ length: 8 }, (_, i) => encoder.encode(messageOfSize(frameSize, i)));
+  const pool = Array.from({ length: 8 }, (_, i) => encoder.encode(messageOfSize(frameSize, i, exact)));
   const frames = Math.max(8, Math.round(STREAM_BYTES / (frameSize + 10)));
   const total = Array.from({ length: frames }, (_, i) => pool[i % 8].length + 10).reduce((a, b) => a + b, 0);
   const bytes = new Uint8Array(total);
@@ -114,45 +124,60 @@ function runFeed(chunks: Uint8Array[]): number {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pad = (text: string | number, width: number) => String(text).padStart(width);
 
+/** Every frame size at every chunking: prints the table and returns the worst ratio and the ns-per-byte figures. */
+function table(exact: boolean, goal: number): { worst: number; perByte: number[] } {
+  console.log(
+    `${pad('frame', 8)} ${pad('chunk', 7)} ${pad('splitter', 9)} ${pad('feed', 6)} ${pad('baseline', 9)} ${pad('ratio', 6)}  goal`,
+  );
+  let worst = 0;
+  const perByte: number[] = [];
+  for (const frameSize of FRAME_SIZES) {
+    const stream = buildStream(frameSize, exact);
+    const cuts = CHUNKS.map((size) => cut(stream.bytes, size));
+    const baseline: number[] = [];
+    const splitter: number[][] = CHUNKS.map(() => []);
+    const feed: number[][] = CHUNKS.map(() => []);
+    // One warm-up round, then interleaved rounds: baseline and every chunking in turn.
+    for (let round = 0; round <= ROUNDS; round++) {
+      const b = runBaseline(stream);
+      const s = cuts.map((chunks) => runSplitter(stream, chunks));
+      const f = cuts.map((chunks) => runFeed(chunks));
+      if (round === 0) continue;
+      baseline.push(b);
+      s.forEach((ms, i) => splitter[i].push(ms));
+      f.forEach((ms, i) => feed[i].push(ms));
+    }
+    const nsPerByte = (ms: number) => (ms * 1e6) / stream.bytes.length;
+    const base = nsPerByte(median(baseline));
+    CHUNKS.forEach((size, i) => {
+      const own = nsPerByte(median(splitter[i]));
+      const ratio = own / base;
+      worst = Math.max(worst, ratio);
+      perByte.push(own);
+      const label = frameSize >= 1000 ? `${Math.round(frameSize / 1024)} KB` : `${frameSize} B`;
+      console.log(
+        `${pad(label, 8)} ${pad(size, 7)} ${pad(own.toFixed(2), 9)} ${pad(nsPerByte(median(feed[i])).toFixed(2), 6)} ${pad(base.toFixed(2), 9)} ${pad(ratio.toFixed(2) + 'x', 6)}  ${ratio <= goal ? 'met' : 'NOT met'}`,
+      );
+    });
+  }
+  return { worst, perByte };
+}
+
 console.log(`Frame splitter vs UTF-8 decode + JSON.parse, ns per byte, median of ${ROUNDS} rounds`);
 console.log(`goal: linear in bytes, splitter <= ${GOAL_RATIO}x decode + parse at any chunking\n`);
 console.log('feed: the loop handing the chunks over with no splitter (part of the splitter column)\n');
+const { worst, perByte } = table(false, GOAL_RATIO);
 console.log(
-  `${pad('frame', 8)} ${pad('chunk', 7)} ${pad('splitter', 9)} ${pad('feed', 6)} ${pad('baseline', 9)} ${pad('ratio', 6)}  goal`,
+  `\nframes with exact numbers (a fraction and a 19-digit number per user), kept exactly by the splitter; ` +
+    `goal <= ${GOAL_EXACT_RATIO}x decode + JSON.parse at any chunking\n`,
 );
-let worst = 0;
-const perByte: number[] = [];
-for (const frameSize of FRAME_SIZES) {
-  const stream = buildStream(frameSize);
-  const cuts = CHUNKS.map((size) => cut(stream.bytes, size));
-  const baseline: number[] = [];
-  const splitter: number[][] = CHUNKS.map(() => []);
-  const feed: number[][] = CHUNKS.map(() => []);
-  // One warm-up round, then interleaved rounds: baseline and every chunking in turn.
-  for (let round = 0; round <= ROUNDS; round++) {
-    const b = runBaseline(stream);
-    const s = cuts.map((chunks) => runSplitter(stream, chunks));
-    const f = cuts.map((chunks) => runFeed(chunks));
-    if (round === 0) continue;
-    baseline.push(b);
-    s.forEach((ms, i) => splitter[i].push(ms));
-    f.forEach((ms, i) => feed[i].push(ms));
-  }
-  const nsPerByte = (ms: number) => (ms * 1e6) / stream.bytes.length;
-  const base = nsPerByte(median(baseline));
-  CHUNKS.forEach((size, i) => {
-    const own = nsPerByte(median(splitter[i]));
-    const ratio = own / base;
-    worst = Math.max(worst, ratio);
-    perByte.push(own);
-    const label = frameSize >= 1000 ? `${Math.round(frameSize / 1024)} KB` : `${frameSize} B`;
-    console.log(
-      `${pad(label, 8)} ${pad(size, 7)} ${pad(own.toFixed(2), 9)} ${pad(nsPerByte(median(feed[i])).toFixed(2), 6)} ${pad(base.toFixed(2), 9)} ${pad(ratio.toFixed(2) + 'x', 6)}  ${ratio <= GOAL_RATIO ? 'met' : 'NOT met'}`,
-    );
-  });
-}
+const exact = table(true, GOAL_EXACT_RATIO);
 const spread = Math.max(...perByte) / Math.min(...perByte);
 console.log(
   `\nworst ratio ${worst.toFixed(2)}x (goal <= ${GOAL_RATIO}x: ${worst <= GOAL_RATIO ? 'met' : 'NOT met'}); ` +
     `ns per byte spans ${spread.toFixed(1)}x over every frame size and chunking${sink < 0 ? '' : ''}`,
+);
+console.log(
+  `exact numbers: worst ratio ${exact.worst.toFixed(2)}x (goal <= ${GOAL_EXACT_RATIO}x: ` +
+    `${exact.worst <= GOAL_EXACT_RATIO ? 'met' : 'NOT met'})`,
 );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { staticallyReached } from './start_chunk';
+import { chunkOf, staticallyReached } from './start_chunk';
 
 /** entry → a → b, a ↔ cycle, lazy page (dynamic only) → shared, which entry's b also imports; lazyOnly stays out. */
 const imports: Record<string, string[]> = {
@@ -40,5 +40,40 @@ describe('staticallyReached', () => {
     const last = { getModuleInfo: (name: string) => modules[name] ?? null };
     for (const other of Object.keys(modules)) staticallyReached(other, last);
     expect(staticallyReached(id, last)).toBe(expected);
+  });
+});
+
+describe('chunkOf', () => {
+  // entry → a; home root (a lazy page) → homeOnly → b (the entry's too); other lazy page → otherOnly.
+  const graphOf = (): Parameters<typeof chunkOf>[1] => {
+    const edges: Record<string, string[]> = {
+      entry: ['a'],
+      a: ['b'],
+      b: [],
+      'src/home_root.tsx': ['homeOnly'],
+      homeOnly: ['b'],
+      otherPage: ['otherOnly'],
+      otherOnly: [],
+    };
+    return {
+      getModuleInfo: (name: string) =>
+        edges[name]
+          ? {
+              isEntry: name === 'entry',
+              importedIds: edges[name],
+              importers: Object.keys(edges).filter((other) => edges[other].includes(name)),
+            }
+          : null,
+    };
+  };
+  it.each([
+    ['entry', 'start'],
+    ['b', 'start'],
+    ['src/home_root.tsx', 'home'],
+    ['homeOnly', 'home'],
+    ['otherPage', null],
+    ['otherOnly', null],
+  ])('%s goes to the %s chunk', (id, expected) => {
+    expect(chunkOf(id, graphOf(), ['home_root.tsx'])).toBe(expected);
   });
 });

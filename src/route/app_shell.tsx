@@ -9,6 +9,7 @@ import { navigatorKey } from '../toolkit/navigator_key';
 import { Overlay } from '../toolkit/overlay';
 import { fetchAhead } from '../toolkit/fetch_ahead';
 import { whenIdle } from '../toolkit/when_idle';
+import { prepareToast } from '../utils/toast_utils';
 import { type AppRootServices } from './app_services';
 import { Application } from './application';
 import { GLObserver } from './gl_observer';
@@ -58,8 +59,13 @@ export function createAppShell(options: {
   // The voice room loads on its first entry (the room hand-off calls this), not at start.
   registerRoomManagers({
     loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),
-    // Fetched once the home has settled, not run: the entry runs it (a failed fetch is fetched again then).
-    preloadVoice: () => whenIdle(() => fetchAhead('room')),
+    // Fetched once the home has settled, not run: the entry runs it (a failed fetch is fetched again then). The
+    // toast control, not on the start-up road either, loads then too, so a toast still shows with no network.
+    preloadVoice: () =>
+      whenIdle(() => {
+        fetchAhead('room');
+        prepareToast();
+      }),
     // The room entry asks before it takes the user back into an unfinished game.
     confirmReconnect: (context) =>
       import('../ui/dialog/sign_in/sign_in_ui').then((ui) => ui.signInUi.confirmReconnect(context)),

@@ -1,8 +1,10 @@
-import { Dialog } from 'antd-mobile';
 import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { type BindPhonePages } from '../../../provider/mine/personal_info_services';
 import { reportError } from '../../../toolkit/error_sink';
 import { pushRootPage } from './root_pages';
+
+/** The kit's dialog loads when one is first shown: it brings the kit's animation code, which the start does not need. */
+const dialog = () => import('antd-mobile/es/components/dialog').then((module) => module.default);
 
 function opened(push: Promise<unknown>): void {
   push.catch((error: unknown) => reportError(error, 'phone binding page'));
@@ -15,12 +17,16 @@ function opened(push: Promise<unknown>): void {
 export function bindPhonePagesFor(provider: PersonalInfoProvider): BindPhonePages {
   return {
     confirmBindPhone: (onSure) =>
-      void Dialog.confirm({
-        content: <div style={{ fontSize: 16, textAlign: 'center' }}>使用该功能需先绑定手机号</div>,
-        confirmText: '确定',
-        cancelText: '取消',
-        onConfirm: onSure,
-      }),
+      opened(
+        dialog().then((Dialog) =>
+          Dialog.confirm({
+            content: <div style={{ fontSize: 16, textAlign: 'center' }}>使用该功能需先绑定手机号</div>,
+            confirmText: '确定',
+            cancelText: '取消',
+            onConfirm: onSure,
+          }),
+        ),
+      ),
     pushBindPhoneTips: (canNotJump) =>
       opened(
         import('./bind_phone_tips_page').then(({ BindPhoneTipsPage }) =>
@@ -28,12 +34,14 @@ export function bindPhonePagesFor(provider: PersonalInfoProvider): BindPhonePage
         ),
       ),
     confirm: (title, text) =>
-      Dialog.confirm({
-        title: title === '' ? undefined : title,
-        content: <div style={{ fontSize: 16, textAlign: 'center' }}>{text}</div>,
-        confirmText: '确定',
-        cancelText: '取消',
-      }),
+      dialog().then((Dialog) =>
+        Dialog.confirm({
+          title: title === '' ? undefined : title,
+          content: <div style={{ fontSize: 16, textAlign: 'center' }}>{text}</div>,
+          confirmText: '确定',
+          cancelText: '取消',
+        }),
+      ),
     pushPhoneInput: () =>
       opened(
         import('./phone_input_page').then(({ PhoneInputPage }) =>

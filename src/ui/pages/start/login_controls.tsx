@@ -1,10 +1,12 @@
-import { Checkbox, Dialog } from 'antd-mobile';
+import { Checkbox } from 'antd-mobile';
+import type DialogControl from 'antd-mobile/es/components/dialog';
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type AgreementKind } from '../../../provider/start/login_new_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { h, s, w } from '../../../utils/screen_utils';
 import { LOGIN_ASSETS_READY } from './login_assets';
+import { reportError } from '../../../toolkit/error_sink';
 
 export const PURPLE = '#A570F7';
 
@@ -126,8 +128,15 @@ export function getAgreementWidget(
   );
 }
 
-/** The consent dialog of the channels that ask for it; a tap outside does not close it. */
+/** The consent dialog of the channels that ask for it; a tap outside does not close it. The kit's dialog (and its
+ * animation code) loads when it is shown. */
 export function showSureDialog(options: { open: OpenAgreement; exitApp: () => void }): void {
+  void import('antd-mobile/es/components/dialog')
+    .then(({ default: Dialog }) => showConsent(Dialog, options))
+    .catch((error: unknown) => reportError(error, 'consent dialog'));
+}
+
+function showConsent(Dialog: typeof DialogControl, options: { open: OpenAgreement; exitApp: () => void }): void {
   const handler = Dialog.show({
     closeOnMaskClick: false,
     title: <span style={{ color: '#333333', fontSize: s(16) }}>用户协议和隐私协议</span>,
