@@ -1,7 +1,7 @@
-// The feed pages' services with the app's confirm dialog, and the pages the feed opens by route.
+// The feed's start with the app's confirm dialog, and the pages the feed opens by route.
+import { appKit } from '../../../provider/app_kit';
 import { feedDetailPath, feedTopicPath, feedUserPostsPath } from '../../../provider/feed/feed_port';
-import { feedServices } from '../../../provider/feed/feed_registration';
-import { type FeedServices } from '../../../provider/feed/feed_services';
+import { registerFeed } from '../../../provider/feed/feed_registration';
 import { Routes } from '../../../route/route_names';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
@@ -18,25 +18,23 @@ function confirm(title: string, text: string): Promise<boolean> {
   });
 }
 
-let ready: FeedServices | null = null;
-
-export function feedUi(): FeedServices {
-  ready ??= feedServices({ confirm });
-  return ready;
+/** Registers the feed: every feed page starts here, then takes its services by key. */
+export function startFeed(): void {
+  registerFeed({ confirm });
 }
 
 const q = encodeURIComponent;
 
 /** Pages the feed opens; each resolves when the opened page closes. */
 export const feedNav = {
-  profile: (vyuid: string) => feedUi().navigate(`${Routes.otherInfoPage}?vyuid=${q(vyuid)}`),
-  chat: (vyuid: string) => feedUi().navigate(`${Routes.conversationPage}?targetId=${q(vyuid)}&whereType=2`),
+  profile: (vyuid: string) => appKit.navigate(`${Routes.otherInfoPage}?vyuid=${q(vyuid)}`),
+  chat: (vyuid: string) => appKit.navigate(`${Routes.conversationPage}?targetId=${q(vyuid)}&whereType=2`),
   report: (vyuid: string, postId: string, name: string) =>
-    feedUi().navigate(`${Routes.reportPage}?pvyuid=${q(vyuid)}&name=${q(name)}&type=3&rid=${q(postId)}`),
-  detail: (postId: string, comment = false) => feedUi().navigate(feedDetailPath(postId, comment)),
-  topic: (label: string) => feedUi().navigate(feedTopicPath(label)),
-  userPosts: (vyuid: string) => feedUi().navigate(feedUserPostsPath(vyuid)),
-  release: () => feedUi().navigate(Routes.ruVeruReleaseNewPage),
-  topicSearch: () => feedUi().navigate(Routes.topicSearchPage),
-  messages: () => feedUi().navigate(Routes.ruVeruMessagePage),
+    appKit.navigate(`${Routes.reportPage}?pvyuid=${q(vyuid)}&name=${q(name)}&type=3&rid=${q(postId)}`),
+  detail: (postId: string, comment = false) => appKit.navigate(feedDetailPath(postId, comment)),
+  topic: (label: string) => appKit.navigate(feedTopicPath(label)),
+  userPosts: (vyuid: string) => appKit.navigate(feedUserPostsPath(vyuid)),
+  release: () => appKit.navigate(Routes.ruVeruReleaseNewPage),
+  topicSearch: () => appKit.navigate(Routes.topicSearchPage),
+  messages: () => appKit.navigate(Routes.ruVeruMessagePage),
 };

@@ -6,13 +6,14 @@ import { useBottomBar } from '../../../toolkit/bottom_bars';
 import { closesBySwipe } from '../../../provider/feed/feed_post_rules';
 import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
-import { feedUi } from './feed_ui_services';
+import { startFeed } from './feed_ui_services';
+import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { commentOn, postHostOf } from './post_host_of';
 import { postIdOf } from './post_host';
 import { RuVeruItemWidget } from './ru_veru_item_widget';
@@ -25,7 +26,8 @@ export function RuVeruDetailPage({
   isShowCommentDialog: boolean;
 }): ReactElement {
   const context = useNavContext();
-  const services = feedUi();
+  startFeed();
+  const services = usePageServices(feedServicesKey);
   const [provider] = useState(() => new RuVeruProvider(services));
   const post = useNotifierSelector(provider, (p) => p.dynamicList[0]);
   const scroller = useRef<HTMLDivElement>(null);

@@ -10,7 +10,7 @@ import {
   messageTitle,
 } from '../../../provider/feed/feed_message_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -18,7 +18,8 @@ import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
 import './feed_assets';
-import { feedNav, feedUi } from './feed_ui_services';
+import { feedNav, startFeed } from './feed_ui_services';
+import { feedServicesKey } from '../../../provider/feed/feed_registration';
 
 function Preview({ row }: { row: RedMessageInfo }): ReactElement | null {
   const preview = messagePreview(row);
@@ -49,7 +50,8 @@ function Preview({ row }: { row: RedMessageInfo }): ReactElement | null {
 }
 
 function Row({ row, type }: { row: RedMessageInfo; type: string }): ReactElement {
-  const services = feedUi();
+  startFeed();
+  const services = usePageServices(feedServicesKey);
   const profile = (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     void feedNav.profile(row.vyuid ?? '');
@@ -119,7 +121,9 @@ const rowStyle = {
 
 export function RuVeruMessagePage({ type }: { type: string }): ReactElement {
   const context = useNavContext();
-  const [provider] = useState(() => new FeedMessageProvider(feedUi(), type));
+  startFeed();
+  const services = usePageServices(feedServicesKey);
+  const [provider] = useState(() => new FeedMessageProvider(services, type));
   const list = useNotifierSelector(provider, (p) => p.list);
   useEffect(() => {
     void provider.load();

@@ -11,10 +11,11 @@ import { s, w } from '../../../utils/screen_utils';
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import './feed.css';
 import './feed_assets';
-import { feedNav, feedUi } from './feed_ui_services';
+import { feedNav, startFeed } from './feed_ui_services';
+import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { RuVeruListPage } from './ru_veru_list_page';
 import { keys } from '../../../provider/keys';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 
 const TABS = [
   // The square shows everyone's posts: an empty one has nothing to do with follows.
@@ -97,7 +98,8 @@ function TopicChipsRow({ labels }: { labels: string[] }): ReactElement {
 }
 
 export function RuVeruPage(): ReactElement {
-  const services = feedUi();
+  startFeed();
+  const services = usePageServices(feedServicesKey);
   const [selected, setSelected] = useState(0);
   const [labels, setLabels] = useState<string[]>([]);
   // The dot follows the notices provider: it goes out when the server has cleared it and the dots came again.

@@ -8,13 +8,14 @@ import { Routes } from '../../../route/route_names';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
 import { pageRoute } from '../../../toolkit/overlay_api';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { PhotoGalleryPage } from '../../widgets/my_photo_gallery_page';
 import { TitleBar } from '../../widgets/title_bar';
 import { getHideEmoji } from '../chat/chat_emoji_panel';
 import './feed.css';
-import { feedUi } from './feed_ui_services';
+import { startFeed } from './feed_ui_services';
+import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { askPlace, openMentionSheet, PhotoStrip, removeTopic, TopicRow } from './release_parts';
 import { AttachedVoice, ThemeCard, VoicePanel } from './release_voice_panel';
 
@@ -32,7 +33,8 @@ const length = (text: string) => [...text].length;
 
 export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiReleaseType }): ReactElement {
   const context = useNavContext();
-  const services = feedUi();
+  startFeed();
+  const services = usePageServices(feedServicesKey);
   const en = hiReleaseType === HiReleaseType.RELEASE_EN;
   const [provider] = useState(() => new RuVeruReleaseNewProvider(services));
   const text = useNotifierSelector(provider, (p) => p.text);

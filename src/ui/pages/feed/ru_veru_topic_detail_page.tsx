@@ -2,16 +2,18 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
-import { feedUi } from './feed_ui_services';
+import { startFeed } from './feed_ui_services';
+import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { RuVeruListPage } from './ru_veru_list_page';
 
 export function RuVeruTopicDetailPage({ label }: { label: string }): ReactElement {
   const context = useNavContext();
-  const services = feedUi();
+  startFeed();
+  const services = usePageServices(feedServicesKey);
   const [provider] = useState(() => new RuVeruProvider(services));
   const status = useNotifierSelector(provider, (p) => p.labelStatus);
   const count = useNotifierSelector(provider, (p) => p.labelCount);

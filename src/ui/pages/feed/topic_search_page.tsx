@@ -4,12 +4,13 @@ import { assetUrl } from '../../../common/assets';
 import { highlightParts, TopicSearchProvider } from '../../../provider/feed/topic_search_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import './feed.css';
 import './feed_assets';
-import { feedNav, feedUi } from './feed_ui_services';
+import { feedNav, startFeed } from './feed_ui_services';
+import { feedServicesKey } from '../../../provider/feed/feed_registration';
 
 function Chip({ topic, label, kind }: { topic: string; label: string; kind: 1 | 2 | 3 }): ReactElement {
   const [before, mark, after] = kind === 3 ? highlightParts(topic, label) : [topic.trim(), '', ''];
@@ -76,7 +77,8 @@ function Section({
 
 export function TopicSearchPage(): ReactElement {
   const context = useNavContext();
-  const services = feedUi();
+  startFeed();
+  const services = usePageServices(feedServicesKey);
   const [provider] = useState(() => new TopicSearchProvider(services));
   const [text, setText] = useState('');
   const [isSearch, setIsSearch] = useState(false);
