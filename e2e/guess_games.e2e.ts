@@ -209,13 +209,18 @@ describe('draw and guess', () => {
         await b.getByTestId('draw-round-card').waitFor({ timeout: 10000 });
         await a.getByTestId('draw-round-card').waitFor();
         await expect.poll(() => b.getByTestId('draw-round-word').textContent()).toBe(word);
+        // The drawer sees the like float up with its liker's name (for 1.5 s), and the count in place of the like
+        // button; the bubble is watched for from before the tap, as it may be gone by the next step on a busy machine.
+        const bubble = a
+          .getByTestId('round-like-bubble')
+          .filter({ hasText: /赞了这幅画$/ })
+          .first()
+          .waitFor();
         await b.getByTestId('round-like').click();
+        await bubble;
         await snap(b, 'guess-draw-round-card');
         // The round card shares its own card (answer, drawer, drawing, QR) and takes feedback on the word.
         await b.getByTestId('round-share').click();
-        // The drawer sees the like float up with its liker's name, and the count in place of the like button.
-        await a.getByTestId('round-like-bubble').first().waitFor();
-        await expect.poll(() => a.getByTestId('round-like-bubble').first().textContent()).toMatch(/赞了这幅画$/);
         await expect.poll(() => a.getByTestId('round-like-count').textContent()).toBe('1');
         expect(await a.getByTestId('round-like').count()).toBe(0);
         await snap(a, 'guess-draw-round-liked');
