@@ -10,7 +10,6 @@ export const wiringDebt = [
   'src/data/api/api_service_home.ts',
   'src/data/api/port.ts',
   'src/route/platform_wiring.tsx',
-  'src/ui/pages/chat/conversation_chatroom_page.tsx',
   'src/ui/pages/chat/conversation_photo_gallery_item.tsx',
   'src/ui/pages/earning/mine_earning_page.tsx',
   'src/ui/pages/earning/mine_share_friend_page.tsx',
