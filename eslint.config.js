@@ -83,6 +83,14 @@ const stylesheetFolders = [
   'src/ui/pages/earning/**',
   'src/ui/pages/profile_extras/**',
   'src/ui/pages/encounter/**',
+  'src/ui/pages/shop/**',
+  'src/ui/pages/home/**',
+  'src/ui/widgets/**',
+  'src/ui/view/voiceRoom/**',
+  'src/ui/view/wolf/**',
+  'src/ui/view/draw/**',
+  'src/ui/view/talk/**',
+  'src/ui/view/notice/**',
 ];
 
 const lowerLayers = [
@@ -151,7 +159,7 @@ export default tseslint.config(
   {
     // The stylesheet folders hold both contracts; their files still on the old wiring keep only the style rule.
     files: stylesheetFolders,
-    ignores: ['**/*.test.tsx', ...wiringDebt],
+    ignores: ['**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}', ...assetTables, ...wiringDebt],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -165,7 +173,7 @@ export default tseslint.config(
   },
   {
     files: stylesheetFolders.flatMap((folder) => wiringDebt.filter((file) => file.startsWith(folder.slice(0, -2)))),
-    ignores: ['**/*.test.tsx'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...noNameLookups, noStaticInlineStyle] },
   },
   {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode } from 'react';
+import './widgets.css';
 
 export interface BlurRectWidgetProps {
   child: ReactNode;
@@ -16,7 +17,7 @@ export function BlurRectWidget({ child, sigmaX, sigmaY, borderRadius }: BlurRect
   const blur = `blur(${Math.max(sigmaX, sigmaY)}px)`;
   return (
     <div style={{ margin: 0, borderRadius, overflow: 'hidden' }}>
-      <div style={{ backdropFilter: blur, WebkitBackdropFilter: blur, background: 'rgba(255,255,255,0.102)' }}>
+      <div className="wg-blur-rect-widget-box" style={{ backdropFilter: blur, WebkitBackdropFilter: blur }}>
         {child}
       </div>
     </div>

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { AT_BOTTOM_PX, keptOffset } from './bottom_up_offsets';
 import { RowHeights } from './row_heights';
+import './widgets.css';
 
 /**
  * A chat's messages, newest first, in a scroller laid out bottom-up (`flex-direction: column-reverse`, scrollTop 0
@@ -241,13 +242,8 @@ export function BottomUpList<T>({
         ref={rowRef(key)}
         data-index={index}
         data-key={key}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          transform: `translateY(${-heights.startOf(index)}px)`,
-        }}
+        className="wg-bottom-up-list-layer"
+        style={{ transform: `translateY(${-heights.startOf(index)}px)` }}
       >
         <RowContent
           item={item}
@@ -261,14 +257,8 @@ export function BottomUpList<T>({
   return (
     <div
       data-testid={testId}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        width: '100%',
-        height: heights.total,
-        // The free space of a bottom-up scroller goes below the list; an overflowing list has none.
-        marginBottom: fromTop ? 'auto' : undefined,
-      }}
+      className="wg-bottom-up-list-box"
+      style={{ height: heights.total, marginBottom: fromTop ? 'auto' : undefined }}
     >
       {rows}
     </div>

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { argb, linearGradient } from '../../utils/color_utils';
 import { s, w } from '../../utils/screen_utils';
 import { myText } from './common_text';
+import './widgets.css';
 
 /** The shared purple-to-pink gradient of main buttons and tab underlines; never changed. */
 export const mainGradientColor: readonly number[] = Object.freeze([0xffa570f7, 0xfffc86c5]);

@@ -1,18 +1,19 @@
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
 import { DotLoading, SpinLoading } from 'antd-mobile';
 import { argb } from '../../utils/color_utils';
-import { s, w } from '../../utils/screen_utils';
+import { s } from '../../utils/screen_utils';
 import { AnimationType, AnimatorSet } from './anim/animation_set';
 import { O } from './anim/animator';
 import { myText } from './common_text';
+import './widgets.css';
 
 const PURPLE = argb(0xffa570f7);
 
 /** The refresh header of the dark conversation list: a white spinner on 0xFF363738. */
 export function chatRefreshing() {
   return (
-    <div data-testid="chat-refreshing" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-      <span style={{ background: argb(0xff363738), borderRadius: '50%', padding: 6, display: 'inline-flex' }}>
+    <div data-testid="chat-refreshing" className="wg-common-widget-loading-row">
+      <span className="wg-common-widget-loading-row-2" style={{ background: argb(0xff363738) }}>
         <SpinLoading color="#fff" style={{ '--size': '20px' } as CSSProperties} />
       </span>
     </div>
@@ -22,7 +23,7 @@ export function chatRefreshing() {
 /** The default refresh header: the purple spinner. */
 export function mainRefreshing() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+    <div className="wg-common-widget-loading-row">
       <SpinLoading color={PURPLE} style={{ '--size': '20px' } as CSSProperties} />
     </div>
   );
@@ -43,7 +44,7 @@ function LoadMoreDots(): ReactElement {
     return () => observer.disconnect();
   }, []);
   return (
-    <span ref={box} style={{ display: 'inline-flex', minWidth: 24, minHeight: 24, alignItems: 'center' }}>
+    <span ref={box} className="wg-load-more-dots-row">
       {inView && <DotLoading color={PURPLE} style={{ fontSize: 24 }} />}
     </span>
   );
@@ -69,13 +70,8 @@ export interface LoadingFooterProps {
 function spinner(hasMore: boolean, held = false) {
   return (
     <div
-      style={{
-        height: 30,
-        display: hasMore ? 'flex' : 'none',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-      }}
+      className="wg-common-widget-loading-box"
+      style={{ display: hasMore ? 'flex' : 'none' }}
       data-testid="load-more-spinner"
     >
       {hasMore && (held ? <StillDots /> : <LoadMoreDots />)}
@@ -85,23 +81,21 @@ function spinner(hasMore: boolean, held = false) {
 
 /** The load-more footer of the chat pages: the dot spinner, hidden when there is no more data. */
 export function chatLoading({ hasMore, held }: LoadingFooterProps) {
-  return <div style={{ height: 40, display: 'flex', alignItems: 'flex-end' }}>{spinner(hasMore, held)}</div>;
+  return <div className="wg-common-widget-loading-row-3">{spinner(hasMore, held)}</div>;
 }
 
 /** The app's default load-more footer; at the end of the list "我也是有底线的~" fades in over 1.5 s. */
 export function mainLoading({ hasMore, held }: LoadingFooterProps) {
   return (
-    <div style={{ height: 50, position: 'relative', display: 'flex', alignItems: 'flex-end' }}>
+    <div className="wg-common-widget-loading-row-4">
       {spinner(hasMore, held)}
       {!hasMore && (
-        <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <div className="wg-common-widget-loading-layer">
           <AnimatorSet
             animationType={AnimationType.once}
             animatorSet={[new O(0, 1, { duration: 1500 })]}
             child={
-              <div
-                style={{ width: w(375), height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              >
+              <div className="wg-common-widget-loading-row-5">
                 {myText('我也是有底线的~', { style: { color: argb(0xff999999), fontSize: s(14) } })}
               </div>
             }

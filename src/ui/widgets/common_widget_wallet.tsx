@@ -10,6 +10,7 @@ import { myText } from './common_text';
 import { useKitContext } from './kit_context';
 import { kitPages } from './kit_pages';
 import { useBackpackRedDot, useKitProviders, useWallet, walletText, type WalletTexts } from './kit_providers';
+import './widgets.css';
 
 const GOLD = 'static/images/small_coin.png';
 const DIAMOND = 'static/images/small_diamonds.png';
@@ -55,13 +56,13 @@ function MainDiamondsGold({
 }: MainDiamondsGoldProps) {
   const wallet = useWallet();
   const text = (key: keyof WalletTexts) => (
-    <span style={{ marginLeft: w(5) }}>
+    <span className="wg-main-diamonds-gold-box">
       {myText(walletText(wallet, key), { style: { color: argb(textColor), fontSize: s(12) } })}
     </span>
   );
   const box = { padding: `0 ${w(10)}px`, background: argb(bgColor), marginRight: w(6) };
   return (
-    <div data-testid="main-diamonds-gold" style={{ height: w(28), display: 'flex', alignItems: 'center' }}>
+    <div data-testid="main-diamonds-gold" className="wg-main-diamonds-gold-row">
       {pill(
         <>
           {icon(GOLD, w(iconSize))}
@@ -79,7 +80,8 @@ function MainDiamondsGold({
       {isShowAdd && (
         <span
           data-testid="wallet-add"
-          style={{ width: w(iconSize + 2), height: w(iconSize + 2), marginRight: w(10), display: 'flex' }}
+          className="wg-main-diamonds-gold-row-2"
+          style={{ width: w(iconSize + 2), height: w(iconSize + 2) }}
         >
           {icon(addIcon, w(iconSize + 2))}
         </span>
@@ -104,12 +106,12 @@ function MainSuiMo({
 }) {
   const wallet = useWallet();
   const value = (key: keyof WalletTexts) => (
-    <span style={{ marginLeft: w(6) }}>
+    <span className="wg-main-sui-mo-box">
       {myText(walletText(wallet, key), { style: { color: argb(textColor), fontSize: s(12) } })}
     </span>
   );
   return (
-    <div data-testid="main-sui-mo" style={{ height: w(28), display: 'flex', alignItems: 'center' }}>
+    <div data-testid="main-sui-mo" className="wg-main-diamonds-gold-row">
       {pill(
         <>
           {icon(SUI, w(13))}
@@ -174,7 +176,7 @@ function MineDiamondsGold() {
       role="button"
       aria-label="充值"
       onClick={openRecharge}
-      style={{ display: 'flex', alignItems: 'center' }}
+      className="wg-mine-diamonds-gold-row"
     >
       <div style={chip}>
         {icon(GOLD, w(14), { marginLeft: w(5) })}
@@ -185,14 +187,9 @@ function MineDiamondsGold() {
         {white('diamonds', { marginLeft: w(5) })}
         {icon(ADD, w(18), { margin: `0 ${w(5)}px` })}
       </div>
-      <div
-        role="button"
-        aria-label="背包"
-        onClick={openBackpack}
-        style={{ padding: `0 ${w(10)}px`, position: 'relative', display: 'flex' }}
-      >
+      <div role="button" aria-label="背包" onClick={openBackpack} className="wg-mine-diamonds-gold-row-2">
         {icon(asImg('home/home_pack_icon'), w(30))}
-        <span style={{ position: 'absolute', top: 0, right: w(10) }}>{getRedWidget(redDot)}</span>
+        <span className="wg-mine-diamonds-gold-layer">{getRedWidget(redDot)}</span>
       </div>
     </div>
   );

@@ -2,8 +2,9 @@ import { type ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { argb } from '../../utils/color_utils';
 import { asImg } from '../../utils/img_url_rules';
-import { h, s, w } from '../../utils/screen_utils';
+import { h, s } from '../../utils/screen_utils';
 import { myText } from './common_text';
+import './widgets.css';
 
 const GREY = argb(0xff999999);
 
@@ -12,9 +13,7 @@ function line(text: string) {
 }
 
 function column(children: ReactNode) {
-  return (
-    <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
-  );
+  return <div className="wg-empty-view-utils-column">{children}</div>;
 }
 
 /** The empty list: picture, then the text, 100 below the top. */
@@ -30,8 +29,8 @@ export function getEmptyView2({
   return column(
     <>
       <div style={{ height: topH }} />
-      <img src={assetUrl(asImg('icon_dynamic_empty'))} alt="" style={{ width: w(150), height: w(130) }} />
-      <div style={{ height: 10 }} />
+      <img src={assetUrl(asImg('icon_dynamic_empty'))} alt="" className="wg-empty-view-utils-img" />
+      <div className="wg-empty-view-utils-box" />
       {line(text)}
       <div style={{ height: bottomH }} />
     </>,
@@ -43,7 +42,7 @@ export function getEmptyView5({ topH = 100 }: { topH?: number } = {}) {
   return column(
     <>
       <div style={{ height: topH }} />
-      <img src={assetUrl(asImg('empty_comment'))} alt="" style={{ width: w(104), height: h(104) }} />
+      <img src={assetUrl(asImg('empty_comment'))} alt="" className="wg-empty-view-utils-img-2" />
       <div style={{ height: 2 * h(7) }} />
       {line('暂时还没有人给ta评论呢~ ')}
       {line('快来抢占1楼吧~')}

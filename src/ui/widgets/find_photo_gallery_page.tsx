@@ -8,6 +8,7 @@ import { pageTitle, saveOnScreenPhoto } from './gallery/gallery_logic';
 import { PhotoPager, SlideDismissPage, useSingleTap } from './gallery/gallery_parts';
 import { getGalleryServices } from './gallery/gallery_services';
 import { designH, designW } from './media_scale';
+import './widgets.css';
 
 /** A moments post as the gallery reads it. */
 export interface GalleryPost {
@@ -177,7 +178,7 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
   return (
     <SlideDismissPage threshold={20} onDismiss={close}>
       <div
-        style={{ position: 'absolute', inset: 0 }}
+        className="wg-photo-gallery-page-layer"
         onClick={tap}
         onPointerDown={() => {
           cancelPress();
@@ -193,22 +194,10 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
           page={(i) => myPhotoViewNet(albumList[i].path, { inPageView: true, doubleTap: likeByDoubleTap })}
         />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          paddingTop: 'env(safe-area-inset-top)',
-          height: designH(48),
-          display: 'flex',
-          alignItems: 'center',
-          background: 'linear-gradient(rgba(0,0,0,0.5), rgba(0,0,0,0))',
-        }}
-      >
+      <div className="wg-find-photo-gallery-page-layer" style={{ height: designH(48) }}>
         <div style={{ width: designW(60) }}>
           {showOverlay && (
-            <button aria-label="返回" onClick={close} style={{ background: 'none', border: 0, padding: 8 }}>
+            <button aria-label="返回" onClick={close} className="wg-photo-gallery-page-button-2">
               <img
                 src={resolveMediaAsset('static/images/icon_back_white.png')}
                 alt=""
@@ -217,12 +206,12 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
             </button>
           )}
         </div>
-        <div data-testid="gallery-title" style={{ flex: 1, textAlign: 'center', color: '#fff' }}>
+        <div data-testid="gallery-title" className="wg-photo-gallery-page-text">
           {pageTitle(currentIndex + 1, albumList.length)}
         </div>
         <div style={{ width: designW(38), marginRight: designW(15) }}>
           {showOverlay && (
-            <button aria-label="更多" onClick={showMore} style={{ background: 'none', border: 0, padding: 0 }}>
+            <button aria-label="更多" onClick={showMore} className="wg-find-photo-gallery-page-button">
               <img
                 src={resolveMediaAsset('static/images/img_circle_more.png')}
                 alt=""
@@ -233,23 +222,11 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
         </div>
       </div>
       {showOverlay && (
-        <div
-          data-testid="post-panel"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            maxHeight: '60%',
-            overflowY: 'auto',
-            background: 'linear-gradient(rgba(0,0,0,0) 0%, rgba(0,0,0,0) 50%, #000 66.7%, #000 100%)',
-          }}
-        >
+        <div data-testid="post-panel" className="wg-find-photo-gallery-page-layer-2">
           {post && deps.postPanel(post, 0, callbacks)}
         </div>
       )}
-      {showLove && <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{deps.loveBig()}</div>}
+      {showLove && <div className="wg-find-photo-gallery-page-layer-3">{deps.loveBig()}</div>}
     </SlideDismissPage>
   );
 }

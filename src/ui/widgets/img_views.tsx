@@ -6,6 +6,7 @@ import { imgViewSlots, type InRoomPosition } from './img_view_slots';
 import { asImg, canUse2x, get2xImg, getFullUrl, pictureUrl } from '../../utils/img_url_rules';
 import { w } from '../../utils/screen_utils';
 import './img_views.css';
+import './widgets.css';
 
 export type ImgFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -121,17 +122,7 @@ const ALIGN: Record<NonNullable<HeadImgHadBgProps['smallAli']>, CSSProperties> =
 
 function centred(size: number, children: ReactNode): ReactElement {
   return (
-    <span
-      style={{
-        width: size,
-        height: size,
-        position: 'relative',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
+    <span className="wg-img-views-row" style={{ width: size, height: size }}>
       {children}
     </span>
   );
@@ -152,7 +143,7 @@ export function frameLayer(headBg: string, size: number): ReactNode {
     const url = getFullUrl(headBg);
     const svga = imgViewSlots.svgaView;
     return (
-      <span style={{ width: size, height: size, display: 'block' }}>
+      <span className="wg-img-views-box" style={{ width: size, height: size }}>
         {svga ? svga(url) : <QZSimplePlatformSVGAImageAsync url={url} canRepeat usePlatformView={false} />}
       </span>
     );
@@ -170,33 +161,12 @@ function defaultGamePlayHead(
   const size = w(width);
   const name = position.gameName ?? '';
   return (
-    <span
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        width: size,
-        height: size,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {isShowBorder && (
-        <span
-          style={{ position: 'absolute', inset: -2, borderRadius: '50%', border: `1px solid ${argb(0xffff86c3)}` }}
-        />
-      )}
+    <span className="wg-img-views-row-2" style={{ width: size, height: size }}>
+      {isShowBorder && <span className="wg-img-views-layer" style={{ border: `1px solid ${argb(0xffff86c3)}` }} />}
       {avatar}
       <span
-        style={{
-          position: 'absolute',
-          top: -2,
-          padding: '0 4px',
-          borderRadius: 8,
-          background: argb(0xffff86c3),
-          color: '#fff',
-          fontSize: ((name.length <= 2 ? 8 : 6) * size) / 45,
-          whiteSpace: 'nowrap',
-        }}
+        className="wg-img-views-layer-2"
+        style={{ background: argb(0xffff86c3), fontSize: ((name.length <= 2 ? 8 : 6) * size) / 45 }}
       >
         {name}
       </span>

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type DirectionMarguee, runMarquee } from './marquee_loop';
+import './widgets.css';
 
 export interface MarqueeProps {
   child: ReactNode;
@@ -55,8 +56,8 @@ export function Marquee({
     };
   }, []);
   return (
-    <div ref={ref} style={{ overflow: 'hidden', whiteSpace: 'nowrap', direction: 'ltr' }}>
-      <div style={{ display: 'inline-block' }}>{child}</div>
+    <div ref={ref} className="wg-marquee-box">
+      <div className="wg-hi-more-pop-box">{child}</div>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { navigatorKey } from '../../toolkit/navigator_key';
 import { popupRoute } from '../../toolkit/overlay_api';
 import { FIRST_RECORD_MONTH, MonthModel } from '../../utils/month_model';
 import './month_picker.css';
+import './widgets.css';
 
 /** The record pages' look of the sheet (logical pixels). */
 export const MONTH_PICKER_THEME = {
@@ -89,7 +90,7 @@ function Wheel({ testId, rows, start, onRow, onRest }: WheelProps): ReactElement
     }, REST_MS);
   };
   return (
-    <div className="month-wheel" style={{ height: T.wheelHeight, padding: MARGIN, boxSizing: 'border-box' }}>
+    <div className="month-wheel wg-wheel-box" style={{ height: T.wheelHeight, padding: MARGIN }}>
       <div className="month-wheel-band" style={{ top: MARGIN + PAD, height: T.rowHeight }} />
       <div
         ref={ref}
@@ -141,24 +142,15 @@ function MonthSheet({ model, onChanged }: { model: MonthModel; onChanged?: (date
   return (
     <div
       data-testid="month-picker"
-      className="month-picker-sheet"
-      style={{ width: '100%', background: T.background, paddingBottom: 'env(safe-area-inset-bottom)' }}
+      className="month-picker-sheet wg-month-sheet-box"
+      style={{ background: T.background }}
     >
-      <div
-        style={{
-          height: T.titleHeight,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 16px',
-          background: '#fff',
-        }}
-      >
+      <div className="wg-month-sheet-row" style={{ height: T.titleHeight }}>
         {button('取消', T.cancelColor, () => context.navigator.pop())}
         {button('确定', T.doneColor, () => context.navigator.pop(model.current))}
       </div>
-      <div key={`${built}-${model.yearIndex}`} style={{ display: 'flex', background: '#fff' }}>
-        <div style={{ flex: 1 }}>
+      <div key={`${built}-${model.yearIndex}`} className="wg-month-sheet-row-2">
+        <div className="wg-month-sheet-box-2">
           <Wheel
             testId="month-picker-year"
             rows={model.yearRows()}
@@ -168,7 +160,7 @@ function MonthSheet({ model, onChanged }: { model: MonthModel; onChanged?: (date
           />
         </div>
         <span style={{ color: T.rowColor, fontSize: T.rowSize }} />
-        <div style={{ flex: 1 }}>
+        <div className="wg-month-sheet-box-2">
           <Wheel
             testId="month-picker-month"
             rows={model.monthRows()}
@@ -197,8 +189,8 @@ export function showMonthPicker(
   const model = new MonthModel(current, min, max);
   // The dim layer fades in while the sheet rises from below the screen (and sinks as it closes).
   const route = popupRoute<Date>(
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end', pointerEvents: 'none' }}>
-      <div style={{ pointerEvents: 'auto', width: '100%' }}>
+    <div className="wg-month-picker-layer">
+      <div className="wg-month-picker-box">
         <MonthSheet model={model} onChanged={options.onChanged} />
       </div>
     </div>,

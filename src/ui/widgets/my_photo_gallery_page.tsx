@@ -8,6 +8,7 @@ import { currentAfterDelete, pageTitle, saveOnScreenPhoto } from './gallery/gall
 import { PhotoPager, SlideDismissPage, useSingleTap } from './gallery/gallery_parts';
 import { getGalleryServices } from './gallery/gallery_services';
 import { designH, designW } from './media_scale';
+import './widgets.css';
 
 /** One album photo: a server path, a full address or a local file address, and its server id. */
 export interface AlbumPhoto {
@@ -66,21 +67,15 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
         e.stopPropagation();
         action();
       }}
-      style={{
-        position: 'absolute',
-        right: designW(30),
-        bottom: designW(30),
-        background: 'none',
-        border: 0,
-        padding: 0,
-      }}
+      className="wg-photo-gallery-page-button"
+      style={{ right: designW(30), bottom: designW(30) }}
     >
       <img src={resolveMediaAsset(picture)} alt="" style={{ width: designW(30), height: designW(30) }} />
     </button>
   );
   return (
     <SlideDismissPage threshold={55} onDismiss={close}>
-      <div style={{ position: 'absolute', inset: 0 }} onClick={tap}>
+      <div className="wg-photo-gallery-page-layer" onClick={tap}>
         <PhotoPager
           key={pagerKey}
           count={albumList.length}
@@ -93,19 +88,9 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
           }
         />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top)',
-          left: 0,
-          right: 0,
-          height: designH(48),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="wg-photo-gallery-page-layer-2" style={{ height: designH(48) }}>
         <div style={{ width: designW(60) }}>
-          <button aria-label="返回" onClick={close} style={{ background: 'none', border: 0, padding: 8 }}>
+          <button aria-label="返回" onClick={close} className="wg-photo-gallery-page-button-2">
             <img
               src={resolveMediaAsset('static/images/icon_back_white.png')}
               alt=""
@@ -113,7 +98,7 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
             />
           </button>
         </div>
-        <div data-testid="gallery-title" style={{ flex: 1, textAlign: 'center', color: '#fff' }}>
+        <div data-testid="gallery-title" className="wg-photo-gallery-page-text">
           {pageTitle(currentIndex + 1, albumList.length)}
         </div>
         <div style={{ width: designW(60) }} />

@@ -2,6 +2,7 @@ import { assetUrl } from '../../common/assets';
 import { ImgUtils } from './img_utils_views';
 import { asImg } from '../../utils/img_url_rules';
 import { frameLayer } from './img_views';
+import './widgets.css';
 
 /** The head-frame layer alone: an SVGA animation, a stretched picture, or nothing for an empty frame. */
 export function ShowImageAbout(frame: string | null | undefined, size?: number) {
@@ -32,16 +33,14 @@ export function personHeadWidget(
         flex: 'none',
       }}
     >
-      <span style={{ position: 'absolute', display: 'flex' }} data-head-size={head}>
+      <span className="wg-person-head-widget-layer" data-head-size={head}>
         {address === '' ? (
           <img src={assetUrl(asImg('head_empty_img'))} alt="" style={{ width: head, height: head }} />
         ) : (
           ImgUtils.commonHeadImg(address, head)
         )}
       </span>
-      {frame ? (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex' }}>{ShowImageAbout(frame, width)}</span>
-      ) : null}
+      {frame ? <span className="wg-person-head-widget-layer-2">{ShowImageAbout(frame, width)}</span> : null}
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import './widgets.css';
 
 /** Scale limits while the fingers are down, and where a scale settles when they lift. */
 export const PHOTO_MIN_SCALE = 0.2;
@@ -82,25 +83,16 @@ export function PhotoView({ src, doubleTap, inPageView = false, alt = '' }: Phot
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onClick={onClick}
-      style={{
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        touchAction: inPageView && view.scale === 1 ? 'pan-x' : 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="wg-photo-view-row"
+      style={{ touchAction: inPageView && view.scale === 1 ? 'pan-x' : 'none' }}
     >
       <img
         src={src}
         alt={alt}
         draggable={false}
+        className="wg-photo-view-img"
         // Fills the box keeping its proportions, so small pictures are shown large as well.
         style={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'contain',
           transform: `scale(${view.scale})`,
           transformOrigin: `${view.originX}% ${view.originY}%`,
           transition: view.settling ? 'transform 200ms ease-out' : 'none',

@@ -2,6 +2,7 @@ import { Checkbox } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { argb } from '../../utils/color_utils';
 import { w } from '../../utils/screen_utils';
+import './widgets.css';
 
 interface RoundCheckBoxProps {
   value: boolean;
@@ -14,10 +15,7 @@ export function RoundCheckBox({ value, onChanged, color = 0xffa570f7 }: RoundChe
   const [checked, setChecked] = useState(value);
   const style = { '--icon-size': `${w(15)}px`, '--adm-color-primary': argb(color) } as CSSProperties;
   return (
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
-      data-testid="round-check-box"
-    >
+    <span className="wg-round-check-box-row" data-testid="round-check-box">
       <Checkbox
         checked={checked}
         style={style}

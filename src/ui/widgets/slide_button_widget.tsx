@@ -11,6 +11,7 @@ import {
 import { useOptionalNavContext } from '../../toolkit/nav_context';
 import { type FrameClock } from './anim/frame_clock';
 import { SlideButtonState } from './slide_button_logic';
+import './widgets.css';
 
 /** The owner's handle on a row (its "global key"). */
 export interface SlideButtonHandle {
@@ -73,12 +74,10 @@ export function SlideButton({ child, buttons, buttonWidth, onSlideStart, handleR
   };
 
   return (
-    <div style={{ position: 'relative', overflow: 'hidden' }}>
-      <div
-        style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'stretch' }}
-      >
+    <div className="wg-slide-button-box">
+      <div className="wg-slide-button-layer">
         {buttons.map((b, i) => (
-          <div key={i} style={{ width: buttonWidth, display: 'flex' }}>
+          <div key={i} className="wg-slide-button-row" style={{ width: buttonWidth }}>
             {b}
           </div>
         ))}
@@ -88,7 +87,8 @@ export function SlideButton({ child, buttons, buttonWidth, onSlideStart, handleR
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={() => (drag.current = null)}
-        style={{ position: 'relative', transform: `translateX(${offset}px)`, touchAction: 'pan-y', background: '#fff' }}
+        className="wg-slide-button-box-2"
+        style={{ transform: `translateX(${offset}px)` }}
       >
         {child}
       </div>

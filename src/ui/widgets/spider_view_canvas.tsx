@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { paintSpider } from './spider_view';
+import './widgets.css';
 
 /** A canvas that paints the five-axis radar chart of `values`; a new list repaints. */
 export function SpiderView({ values, size }: { values: number[]; size: number }) {
@@ -15,5 +16,7 @@ export function SpiderView({ values, size }: { values: number[]; size: number })
     ctx.clearRect(0, 0, size, size);
     paintSpider(ctx, size, size, values);
   }, [values, size]);
-  return <canvas ref={ref} style={{ display: 'block', width: size, height: size }} data-testid="spider-view" />;
+  return (
+    <canvas ref={ref} className="wg-img-views-box" style={{ width: size, height: size }} data-testid="spider-view" />
+  );
 }

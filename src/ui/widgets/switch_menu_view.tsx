@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { designW } from './media_scale';
+import './widgets.css';
 
 export interface QzSwitchMenuViewProps {
   titles: string[];
@@ -23,21 +24,21 @@ export function QzSwitchMenuView({ titles, onSelect }: QzSwitchMenuViewProps) {
           setSelected(index);
           onSelect?.(index);
         }}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+        className="wg-switch-menu-view-column"
       >
-        <span style={{ color: '#fff', fontSize: designW(isSelected ? 18 : 16), fontWeight: isSelected ? 700 : 400 }}>
+        <span
+          className="wg-volume-panel-text"
+          style={{ fontSize: designW(isSelected ? 18 : 16), fontWeight: isSelected ? 700 : 400 }}
+        >
           {title}
         </span>
-        <div style={{ height: 5 }} />
+        <div className="wg-switch-menu-view-box" />
         {tabLine(designW(20), designW(5), isSelected)}
       </div>
     );
   };
   return (
-    <div
-      role="tablist"
-      style={{ width: designW(200), display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
-    >
+    <div role="tablist" className="wg-switch-menu-view-row" style={{ width: designW(200) }}>
       {titles.map((t, i) => checkShowBtnViews(i, t))}
     </div>
   );

@@ -6,7 +6,7 @@ import { providerRegistry } from '../../provider/provider_registry';
 import { NavigatorUtils } from '../../route/navigator_utils';
 import { type NavContext } from '../../toolkit/nav_context';
 import { asImg } from '../../utils/img_url_rules';
-import { h, w } from '../../utils/screen_utils';
+import './widgets.css';
 
 /** An icon button of the toolkit's default size (48 × 48) showing a back arrow w(12) × h(24). */
 export function BackIconButton({
@@ -19,23 +19,8 @@ export function BackIconButton({
   label?: string;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: 48,
-        height: 48,
-        padding: 8,
-        border: 'none',
-        background: 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <img src={assetUrl(asImg(picture))} alt="" style={{ width: w(12), height: h(24) }} />
+    <button type="button" aria-label={label} onClick={onTap} className="wg-back-icon-button-button">
+      <img src={assetUrl(asImg(picture))} alt="" className="wg-back-icon-button-img" />
     </button>
   );
 }

@@ -6,17 +6,14 @@ import { argb } from '../../utils/color_utils';
 import { h, s } from '../../utils/screen_utils';
 import { myText } from './common_text';
 import { BackIconButton } from './title_back_widget';
+import './widgets.css';
 
 function bar(title: ReactNode, left: ReactNode, actions?: ReactNode[]) {
   return (
     <NavBar
       back={null}
       left={left}
-      right={
-        actions && actions.length > 0 ? (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div>
-        ) : null
-      }
+      right={actions && actions.length > 0 ? <div className="wg-title-bar-row">{actions}</div> : null}
       style={
         {
           height: h(48),
@@ -61,7 +58,7 @@ export class TitleBar {
   /** The back arrow: the page's own step when it gave one, else pop the page. */
   _leading(context: NavContext | null, onPressed?: () => void) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <div className="wg-title-bar-column">
         <BackIconButton picture="icon_back_black" onTap={() => (onPressed ? onPressed() : this._popThis(context))} />
       </div>
     );

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import './widgets.css';
 
 /**
  * Rows drawn beyond the visible ones on each side, so a quick flick shows no gap. The first frame draws only the
@@ -36,7 +37,7 @@ const Cell = memo(function Cell<T>({
   index: number;
   render: (item: T, index: number) => ReactNode;
 }): ReactElement {
-  return <div style={{ minWidth: 0 }}>{render(item, index)}</div>;
+  return <div className="wg-cell-box">{render(item, index)}</div>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactElement;
 
 /** The rows [first, end) that meet the scroller's visible part, with the overscan on both sides. */

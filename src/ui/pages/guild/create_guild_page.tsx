@@ -6,10 +6,9 @@ import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provi
 import { w } from '../../../utils/screen_utils';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { guildMainPath } from './guild_hall_page';
-import { EditorCard, GuildTitleBar, Icon, InfoRow, RuleLine, RuleSheet, SquareImg } from './guild_parts';
+import { GuildTitleBar, Icon, InfoRow, RuleLine, RuleSheet, SquareImg } from './guild_parts';
+import { type GuildText, GuildTextEditors, NO_DRAFTS } from './guild_text_editors';
 import './guild.css';
-
-type Editor = 'name' | 'content' | null;
 
 const RULES: { kind: 'heading' | 'point' | 'text' | 'closing'; text: string }[] = [
   { kind: 'heading', text: 'Lumo语音公会是什么?' },
@@ -59,9 +58,8 @@ export default function CreateGuildPage(): ReactElement {
     (f) => ({ name: f.guildname, content: f.guildcontent, img: f.guildimg, busy: f.submitting }),
     (a, b) => a.name === b.name && a.content === b.content && a.img === b.img && a.busy === b.busy,
   );
-  const [editor, setEditor] = useState<Editor>(null);
-  const [nameText, setNameText] = useState('');
-  const [contentText, setContentText] = useState('');
+  const [editor, setEditor] = useState<GuildText | null>(null);
+  const [drafts, setDrafts] = useState(NO_DRAFTS);
   const [rules, setRules] = useState(false);
 
   useEffect(() => {
@@ -121,38 +119,15 @@ export default function CreateGuildPage(): ReactElement {
       >
         提交
       </button>
-      <EditorCard
-        visible={editor === 'name'}
-        multiline={false}
-        value={nameText}
-        hint="请输入公会名称（最多10个字）"
-        maxLength={16}
-        onChange={setNameText}
-        onOutside={() => setEditor(null)}
-        onCancel={() => {
+      <GuildTextEditors
+        editing={editor}
+        drafts={drafts}
+        onDraft={(field, text) => setDrafts((now) => ({ ...now, [field]: text }))}
+        onClose={() => setEditor(null)}
+        onConfirm={(field, text) => {
           setEditor(null);
-          setNameText('');
-        }}
-        onConfirm={() => {
-          setEditor(null);
-          form.confirmName(nameText);
-        }}
-      />
-      <EditorCard
-        visible={editor === 'content'}
-        multiline
-        value={contentText}
-        hint="请输入公会简介（最多600个字）"
-        maxLength={606}
-        onChange={setContentText}
-        onOutside={() => setEditor(null)}
-        onCancel={() => {
-          setEditor(null);
-          setContentText('');
-        }}
-        onConfirm={() => {
-          setEditor(null);
-          form.confirmContent(contentText);
+          if (field === 'name') form.confirmName(text);
+          else form.confirmContent(text);
         }}
       />
       <RuleSheet visible={rules} title="公会说明" onClose={() => setRules(false)}>

@@ -1,5 +1,5 @@
 // Pieces the guild pages share: the title bar, the form row, the card dialog over a transparent layer, the
-// two-button row, the editor card and the guild row of the hall.
+// two-button row and the guild row of the hall.
 import { CenterPopup, Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
@@ -149,68 +149,6 @@ export function TwoButtons({
         {confirmText}
       </button>
     </div>
-  );
-}
-
-/** The name or introduction editor: a grey box with the field, then the two buttons. */
-export function EditorCard({
-  visible,
-  multiline,
-  value,
-  hint,
-  maxLength,
-  onChange,
-  onCancel,
-  onConfirm,
-  onOutside,
-}: {
-  visible: boolean;
-  multiline: boolean;
-  value: string;
-  hint: string;
-  maxLength: number;
-  onChange: (text: string) => void;
-  onCancel: () => void;
-  onConfirm: () => void;
-  onOutside: () => void;
-}): ReactElement {
-  const field: CSSProperties = {
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    fontSize: s(16),
-    color: '#333',
-    resize: 'none',
-    fontFamily: 'inherit',
-  };
-  return (
-    <CardDialog visible={visible} onClose={onOutside} width={w(327)} top={w(70)} testId="guild-editor">
-      <div className="gd-editor-card-1" style={{ height: multiline ? w(246) : w(181) }}>
-        {multiline ? (
-          <textarea
-            autoFocus
-            value={value}
-            placeholder={hint}
-            maxLength={maxLength}
-            onChange={(e) => onChange(e.target.value)}
-            style={field}
-          />
-        ) : (
-          <input
-            autoFocus
-            value={value}
-            placeholder={hint}
-            maxLength={maxLength}
-            onChange={(e) => onChange(e.target.value)}
-            onKeyDown={(e) => e.key === 'Enter' && (e.target as HTMLInputElement).blur()}
-            style={{ ...field, height: w(30) }}
-          />
-        )}
-      </div>
-      <TwoButtons onCancel={onCancel} onConfirm={onConfirm} />
-    </CardDialog>
   );
 }
 

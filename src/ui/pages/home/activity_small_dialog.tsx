@@ -6,6 +6,7 @@ import { goFirstRechargeBottom } from '../../../utils/navigator_util';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { w } from '../../../utils/screen_utils';
 import { homeActions, openWebPage } from './home_nav';
+import './home.css';
 
 /** The small activity icon of the voice room page: a 44×44 carousel of the running activities. */
 export function ActivitySmallDialog(): ReactElement | null {
@@ -30,7 +31,7 @@ export function ActivitySmallDialog(): ReactElement | null {
     }
   };
   return (
-    <div data-testid="activity-small" style={{ width: w(44), height: w(44) }}>
+    <div data-testid="activity-small" className="home-activity-small-dialog-box">
       {state.list.length > 0 && (
         <Swiper
           autoplay
@@ -41,7 +42,7 @@ export function ActivitySmallDialog(): ReactElement | null {
         >
           {state.list.map((entry, i) => (
             <Swiper.Item key={`${entry.activityid}-${i}`}>
-              <div className="home-tap" onClick={() => tap(entry)} style={{ width: w(44), height: w(44) }}>
+              <div className="home-tap home-activity-small-dialog-box" onClick={() => tap(entry)}>
                 {ImgUtils.commonImg(entry.info?.basemap?.smallimg, { defaultImg: '', fit: 'fill' })}
               </div>
             </Swiper.Item>

@@ -9,6 +9,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
 import { homeActions } from './home_nav';
 import { homePoint } from './home_entry';
+import './home.css';
 
 const TILE_COLOURS = [0xfff0dcff, 0xffdae8ff, 0xffcbf3ff, 0xffffedb3];
 const BORDER = `1.5px solid ${argb(0xff801f0b)}`;
@@ -37,56 +38,24 @@ function RewardTile({
     reward.type === '1' ? (
       ImgUtils.commonHeadImgHadBg(headImgUrl, w(35), { headBg: reward.img ?? '' })
     ) : reward.type === '2' ? (
-      <span style={{ width: w(35), height: w(35) }}>{ImgUtils.commonImg(reward.img, { fit: 'contain' })}</span>
+      <span className="home-reward-tile-box">{ImgUtils.commonImg(reward.img, { fit: 'contain' })}</span>
     ) : (
-      <span style={{ width: w(35), height: w(35) }}>{ImgUtils.commonImg(reward.img)}</span>
+      <span className="home-reward-tile-box">{ImgUtils.commonImg(reward.img)}</span>
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ position: 'relative', width: w(59), height: w(52) }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: w(7),
-            top: w(7),
-            width: w(45),
-            height: w(45),
-            borderRadius: w(10),
-            background: argb(TILE_COLOURS[index % 4]),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div className="home-reward-tile-column">
+      <div className="home-reward-tile-box-2">
+        <div className="home-reward-tile-layer" style={{ background: argb(TILE_COLOURS[index % 4]) }}>
           {body}
         </div>
         <span
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            minWidth: w(26),
-            height: w(15),
-            padding: `1px ${w(5)}px`,
-            boxSizing: 'border-box',
-            borderRadius: w(10),
-            border: `0.5px solid ${argb(0xff801f0b)}`,
-            background: argb(price === 6 ? 0xffe77040 : 0xffd74097),
-            color: '#fff',
-            fontSize: s(9),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            whiteSpace: 'nowrap',
-          }}
+          className="home-reward-tile-layer-2"
+          style={{ border: `0.5px solid ${argb(0xff801f0b)}`, background: argb(price === 6 ? 0xffe77040 : 0xffd74097) }}
         >
           {reward.dayToCount}
         </span>
       </div>
-      <span
-        className="home-ellipsis"
-        style={{ marginTop: w(10), fontSize: s(10), color: argb(0xff333333), maxWidth: w(59) }}
-      >
+      <span className="home-ellipsis home-reward-tile-text" style={{ color: argb(0xff333333) }}>
         {reward.name}
       </span>
     </div>
@@ -110,16 +79,8 @@ function Panel({
 }): ReactElement {
   return (
     <div
-      style={{
-        position: 'relative',
-        width: w(266),
-        margin: `${w(12)}px ${w(5)}px ${last ? 0 : w(12)}px`,
-        padding: `${w(12)}px ${w(5)}px 0`,
-        boxSizing: 'border-box',
-        background: argb(0xfffff5f0),
-        border: BORDER,
-        borderRadius: w(7),
-      }}
+      className="home-panel-box"
+      style={{ margin: `${w(12)}px ${w(5)}px ${last ? 0 : w(12)}px`, background: argb(0xfffff5f0), border: BORDER }}
     >
       <AssetImg
         name={title}
@@ -127,7 +88,7 @@ function Panel({
         height={w(24)}
         style={{ position: 'absolute', left: -1, top: -w(12) }}
       />
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', padding: `${w(10)}px 0`, rowGap: w(4) }}>
+      <div className="home-panel-box-2">
         {rewards.map((reward, i) => (
           <RewardTile key={`${reward.key}-${i}`} index={i} reward={reward} price={price} headImgUrl={headImgUrl} />
         ))}
@@ -157,60 +118,17 @@ export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement
   };
   const note = { color: '#fff', fontSize: s(9), marginTop: w(5) };
   return (
-    <div
-      data-testid="first-recharge-page"
-      onClick={close}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0,0,0,0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        onClick={(event) => event.stopPropagation()}
-        style={{ width: w(375), height: w(675), display: 'flex', justifyContent: 'center' }}
-      >
-        <div
-          style={{
-            position: 'relative',
-            width: w(311),
-            marginTop: w(25),
-            alignSelf: 'flex-start',
-            background: argb(0xffe77040),
-            borderRadius: w(10),
-          }}
-        >
+    <div data-testid="first-recharge-page" onClick={close} className="home-first-vip-recharge-page-layer">
+      <div onClick={(event) => event.stopPropagation()} className="home-first-vip-recharge-page-row">
+        <div className="home-first-vip-recharge-page-box" style={{ background: argb(0xffe77040) }}>
           <AssetImg
             name="first_recharge_bg1"
             width={w(311)}
             height={w(136)}
             style={{ position: 'absolute', top: 0, left: 0 }}
           />
-          <div
-            style={{
-              position: 'relative',
-              paddingTop: w(110),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
-            <div
-              style={{
-                width: w(276),
-                background: '#fff',
-                border: BORDER,
-                borderRadius: w(10),
-                padding: `${w(30)}px 0 ${w(10)}px`,
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-              }}
-            >
+          <div className="home-first-vip-recharge-page-column">
+            <div className="home-first-vip-recharge-page-column-2" style={{ border: BORDER }}>
               <Panel
                 title="first_recharge_six"
                 titleWidth={187}
@@ -228,16 +146,20 @@ export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement
                 last
               />
             </div>
-            <span className="home-tap" data-testid="first-recharge-pay" onClick={pay} style={{ marginTop: w(10) }}>
+            <span
+              className="home-tap home-first-vip-recharge-page-box-2"
+              data-testid="first-recharge-pay"
+              onClick={pay}
+            >
               <AssetImg name="first_recharge_pay_btn" width={w(279)} height={w(38)} />
             </span>
-            <div style={{ margin: `${w(10)}px ${w(15)}px`, alignSelf: 'stretch' }}>
-              <div style={{ color: '#fff', fontSize: s(11), fontWeight: 500 }}>礼品说明</div>
+            <div className="home-first-vip-recharge-page-box-3">
+              <div className="home-first-vip-recharge-page-text">礼品说明</div>
               <div style={note}>1. 头像框、坐骑等礼品获得后进入我的背包中，可在我的背包中选择使用；</div>
               <div style={note}>2. 礼物获得后进入礼物背包中，可赠送给用户增加自身财富值和增加对方魅力值；</div>
             </div>
           </div>
-          <span className="home-tap" onClick={close} style={{ position: 'absolute', top: w(5), right: w(5) }}>
+          <span className="home-tap home-first-vip-recharge-page-layer-2" onClick={close}>
             <AssetImg name="icon_close_white" width={w(28)} height={w(28)} />
           </span>
         </div>

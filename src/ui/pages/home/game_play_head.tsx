@@ -31,18 +31,10 @@ export function getGamePlayHead(
   const circle = { position: 'absolute' as const, borderRadius: '50%', boxSizing: 'border-box' as const };
   return (
     <div
-      className="home-tap"
+      className="home-tap home-game-play-head-row"
       data-testid="game-play-head"
       onClick={enter}
-      style={{
-        position: 'relative',
-        width: size + w(5),
-        height: size + w(5),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
+      style={{ width: size + w(5), height: size + w(5) }}
     >
       {isShowBorder && (
         <>
@@ -59,30 +51,19 @@ export function getGamePlayHead(
         </>
       )}
       <span
-        style={{
-          position: 'relative',
-          width: size,
-          height: size,
-          animation: `home-breathe 2000ms ${FAST_OUT_SLOW_IN} infinite alternate`,
-        }}
+        className="home-game-play-head-box"
+        style={{ width: size, height: size, animation: `home-breathe 2000ms ${FAST_OUT_SLOW_IN} infinite alternate` }}
       >
-        <span style={{ display: 'block', width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+        <span className="home-game-play-head-box-2" style={{ width: size, height: size }}>
           {headImgChild}
         </span>
         <span
-          className="home-ellipsis"
+          className="home-ellipsis home-game-play-head-layer"
           style={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            transform: 'translateX(-50%)',
             width: (size * 28) / 45,
             height: (size * 12) / 45,
             lineHeight: `${(size * 12) / 45}px`,
-            borderRadius: 100,
             background: ring,
-            color: '#fff',
-            textAlign: 'center',
             fontSize: s((width * (name.length <= 2 ? 8 : 6)) / 45),
           }}
         >

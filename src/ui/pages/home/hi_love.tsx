@@ -21,17 +21,7 @@ const RED = argb(0xffff0062);
  */
 export function HiLove({ pop = true }: { pop?: boolean }): ReactElement {
   return (
-    <span
-      data-testid="hi-love"
-      style={{
-        position: 'relative',
-        width: w(30),
-        height: w(30),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span data-testid="hi-love" className="home-hi-love-row">
       <HeartFill
         style={{ fontSize: s(23), color: RED, animation: pop ? 'home-heart-pop 500ms ease-in-out 1 both' : undefined }}
       />

@@ -3,10 +3,11 @@ import { type HomeGameListData } from '../../../models/home_game_list_model';
 import { type HomeProvider } from '../../../provider/home/home_provider';
 import { argb } from '../../../utils/color_utils';
 import { log } from '../../../utils/log_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { pushRoute } from './home_nav';
 import { AssetImg } from './home_img';
 import { homePoint } from './home_entry';
+import './home.css';
 
 /**
  * Whether a voice game may be entered as far as the microphone goes: asks only when the user was never
@@ -86,27 +87,16 @@ export function HomeGameList({
   openGuessChooser?: () => void;
 }): ReactElement {
   return (
-    <div
-      className="home-hscroll"
-      data-no-page-swipe
-      style={{ height: w(85), background: '#fff', padding: `0 ${w(7)}px`, display: 'flex', alignItems: 'center' }}
-    >
+    <div className="home-hscroll home-home-game-list-row" data-no-page-swipe>
       {games.map((item, i) => (
         <div
           key={`${item.gameId}-${i}`}
-          className="home-tap"
+          className="home-tap home-voice-room-page-column"
           data-testid="home-game-tile"
           onClick={() => gameTileAction(item, home, openGuessChooser)}
-          style={{
-            margin: `0 ${w(8)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            flex: 'none',
-          }}
         >
           <AssetImg name={`home/home_game_small_${i % 10}`} width={w(55)} height={w(55)} />
-          <span style={{ marginTop: w(3), color: argb(0xff666666), fontSize: s(14), whiteSpace: 'nowrap' }}>
+          <span className="home-home-game-list-text" style={{ color: argb(0xff666666) }}>
             {item.gameName}
           </span>
         </div>

@@ -9,7 +9,7 @@ import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
 import { useOptionalProvider, useProvider, useProviderInstance, useProviderScope } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { tabLine } from '../../widgets/common_buttons';
 import { homePoint } from './home_entry';
 import { homeActions, openWebPage, pushRoute } from './home_nav';
@@ -90,21 +90,9 @@ export function HomeParentPage(): ReactElement {
   };
 
   return (
-    <div
-      data-testid="home-parent-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <div
-        style={{
-          height: w(56),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${w(15)}px`,
-          background: '#fff',
-        }}
-      >
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+    <div data-testid="home-parent-page" className="home-home-parent-page-layer">
+      <div className="home-home-parent-page-row">
+        <div className="home-home-parent-page-row-2">
           <TopButton
             testId="home-search"
             icon="home/home_search_icon"
@@ -126,38 +114,34 @@ export function HomeParentPage(): ReactElement {
             }}
           />
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className="home-home-parent-page-row-3">
           {TAB_NAMES.map((name, i) => (
             <div
               key={name}
-              className="home-tap"
+              className="home-tap home-home-parent-page-column"
               data-testid={`home-tab-${i}`}
               aria-selected={index === i}
               onClick={() => {
                 tabChange(i);
                 homePoint(i === 0 ? 1236 : 1237);
               }}
-              style={{
-                width: w(60),
-                height: w(40),
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
             >
               {index === i ? (
                 <>
-                  <span style={{ fontSize: s(20), fontWeight: 700, color: argb(0xffa570f7) }}>{name}</span>
+                  <span className="home-home-parent-page-text" style={{ color: argb(0xffa570f7) }}>
+                    {name}
+                  </span>
                   {tabLine(4, 15)}
                 </>
               ) : (
-                <span style={{ fontSize: s(15), color: argb(0xff999999) }}>{name}</span>
+                <span className="home-home-parent-page-text-2" style={{ color: argb(0xff999999) }}>
+                  {name}
+                </span>
               )}
             </div>
           ))}
         </div>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <div className="home-home-parent-page-row-4">
           <TopButton
             testId="home-tasks"
             icon="home/home_icon_3"
@@ -182,25 +166,12 @@ export function HomeParentPage(): ReactElement {
           )}
         </div>
       </div>
-      <div
-        style={{ position: 'relative', flex: 1, overflow: 'hidden' }}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-      >
-        <div
-          style={{
-            display: 'flex',
-            width: '200%',
-            height: '100%',
-            transform: `translateX(${index === 0 ? 0 : -50}%)`,
-            transition: 'transform 250ms ease-out',
-          }}
-        >
+      <div className="home-home-parent-page-box" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div className="home-home-parent-page-row-5" style={{ transform: `translateX(${index === 0 ? 0 : -50}%)` }}>
           {[0, 1].map((i) => (
             <div
               key={i}
-              className={index === i && drawn === i ? undefined : RESTING_CLASS}
-              style={{ position: 'relative', width: '50%', height: '100%' }}
+              className={index === i && drawn === i ? 'home-tab-page' : `home-tab-page ${RESTING_CLASS}`}
               aria-hidden={index !== i}
             >
               <PageVisible visible={index === i}>
@@ -213,7 +184,7 @@ export function HomeParentPage(): ReactElement {
             </div>
           ))}
         </div>
-        <div style={{ position: 'absolute', right: w(13), bottom: w(30), zIndex: 5 }}>
+        <div className="home-home-parent-page-layer-2">
           <HomeRoomFloating />
         </div>
       </div>

@@ -5,9 +5,10 @@ import { RecommendProvider } from '../../../provider/home/recommend_provider';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { enterRoom } from './home_entry';
 import { AssetImg } from './home_img';
+import './home.css';
 
 /** The floating card that recommends a room or game waiting for the user; a tap enters it. */
 export function HomeRoomFloating(): ReactElement | null {
@@ -21,18 +22,9 @@ export function HomeRoomFloating(): ReactElement | null {
   const voice = card.isVoice;
   return (
     <div
-      className="home-tap"
+      className="home-tap home-home-room-floating-row"
       data-testid="home-floating-card"
       onClick={() => enterRoom({ roomType: card.roomType, jRoomId: card.roomId })}
-      style={{
-        position: 'relative',
-        width: w(169),
-        height: w(56),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        filter: 'drop-shadow(0 3px 6px rgba(165,112,247,0.35))',
-      }}
     >
       <AssetImg
         name={voice ? 'home/floating_recommend_bg_2.png' : 'home/floating_recommend_bg_1.png'}
@@ -40,32 +32,15 @@ export function HomeRoomFloating(): ReactElement | null {
         height={w(56)}
         style={{ position: 'absolute', inset: 0 }}
       />
-      <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ marginBottom: w(5) }}>
+      <span className="home-home-room-floating-column">
+        <span className="home-home-room-floating-box">
           {ImgUtils.commonHeadImgBorder(card.headImg, w(35), { borderColor: 0xffffffff, borderWidth: 1 })}
         </span>
-        <span
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            width: w(30),
-            height: w(11),
-            borderRadius: 20,
-            border: '0.5px solid #fff',
-            background: argb(voice ? 0xfff8bdd6 : 0xffe2baf2),
-            color: '#fff',
-            fontSize: s(6),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span className="home-home-room-floating-layer" style={{ background: argb(voice ? 0xfff8bdd6 : 0xffe2baf2) }}>
           {card.gameName}
         </span>
       </span>
-      <span style={{ position: 'relative', color: '#fff', fontSize: s(12), fontWeight: 600 }}>{card.text}</span>
+      <span className="home-home-room-floating-text">{card.text}</span>
       <AssetImg
         name="home/floating_to_right"
         width={w(20)}

@@ -13,7 +13,7 @@ import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { keys } from '../../../provider/keys';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
 import { HomeGameList } from './home_game_list';
 import { SquareSwiperArea } from './home_square_swiper';
 import { NearbyListView } from './nearby_list_view';
@@ -24,14 +24,8 @@ import './home.css';
 export function HeadingBar({ height }: { height: number }): ReactElement {
   return (
     <span
-      style={{
-        width: w(4),
-        height: w(height),
-        margin: `0 ${w(5)}px 0 ${w(13)}px`,
-        borderRadius: 5,
-        background: `linear-gradient(${argb(0xffa570f7)}, ${argb(0xfffc86c5)})`,
-        flex: 'none',
-      }}
+      className="home-heading-bar-box"
+      style={{ height: w(height), background: `linear-gradient(${argb(0xffa570f7)}, ${argb(0xfffc86c5)})` }}
     />
   );
 }
@@ -39,11 +33,9 @@ export function HeadingBar({ height }: { height: number }): ReactElement {
 /** The heading above the nearby list. */
 function AppBarBottom(): ReactElement {
   return (
-    <div style={{ height: w(35), background: '#fff', display: 'flex', alignItems: 'center' }}>
+    <div className="home-app-bar-bottom-row">
       <HeadingBar height={21} />
-      <span
-        style={{ color: argb(0xffa570f7), fontSize: s(18), fontWeight: 700, marginRight: w(10), marginBottom: w(2) }}
-      >
+      <span className="home-app-bar-bottom-text" style={{ color: argb(0xffa570f7) }}>
         猜你喜欢
       </span>
     </div>
@@ -103,14 +95,14 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
   return (
     <div
       data-testid="home-square-page"
-      style={{ position: 'absolute', inset: 0, display: isShow ? 'block' : 'none', background: '#fff' }}
+      className="home-home-square-page-layer"
+      style={{ display: isShow ? 'block' : 'none' }}
     >
       <div
         ref={scroller}
-        className="home-scroll"
+        className="home-scroll home-home-square-page-box"
         data-testid="home-square-scroll"
         onScroll={onScroll}
-        style={{ height: '100%' }}
       >
         <PullToRefresh
           onRefresh={async () => {
@@ -118,7 +110,7 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
             await new Promise((resolve) => setTimeout(resolve, 1000));
           }}
         >
-          <div style={{ background: '#fff' }}>
+          <div className="home-home-square-page-box-2">
             <SquareSwiperArea provider={tabData} isShow={isShow} />
             <RecommendRoomList provider={rooms} isShow={isShow} />
           </div>

@@ -18,6 +18,7 @@ import { AssetImg } from './home_img';
 import { enterRoom, homePoint } from './home_entry';
 import { feedReleasePath, feedTopicPath } from '../../../provider/feed/feed_port';
 import { openOtherInfo, openRankingList, openWebPage, pushRoute } from './home_nav';
+import './home.css';
 
 export const RANKING_BANNERS = [
   'static/images/home/home_wealth_banner.png',
@@ -59,10 +60,9 @@ function bannerAction(context: NavContext | null, banner: BannerListModelData): 
 /** The three heads of one ranking slide (0 wealth, 1 charm); a filled head opens that user's profile. */
 export function getLevelImg(heads: readonly RankingHead[], context: NavContext | null): ReactElement[] {
   return heads.map((head, i) => (
-    <div key={i} style={{ position: 'relative', height: w(40), width: w(31), marginLeft: w(10) }}>
+    <div key={i} className="home-home-square-swiper-box">
       <div
-        className={head.image === '' ? undefined : 'home-tap'}
-        style={{ position: 'absolute', left: 3, top: 5 }}
+        className={head.image === '' ? 'home-home-square-swiper-layer' : 'home-home-square-swiper-layer home-tap'}
         onClick={(event) => {
           if (head.image === '') return;
           event.stopPropagation();
@@ -100,25 +100,10 @@ export function RankingSlide({
   const context = useOptionalNavContext();
   const heads = useNotifierSelector(provider, (data) => (index === 0 ? data.wealthList : data.charmList));
   return (
-    <div
-      className="home-tap"
-      onClick={onTap}
-      data-testid={`ranking-slide-${index}`}
-      style={{ display: 'flex', justifyContent: 'center', height: w(42) }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          width: w(349),
-          height: w(42),
-          borderRadius: w(5),
-          background: argb(0x99f5f5f5),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+    <div className="home-tap home-ranking-slide-row" onClick={onTap} data-testid={`ranking-slide-${index}`}>
+      <div className="home-ranking-slide-row-2" style={{ background: argb(0x99f5f5f5) }}>
         <AssetImg name={RANKING_BANNERS[index]} width={w(62)} height={w(14.5)} style={{ marginLeft: w(21) }} />
-        <div style={{ position: 'absolute', right: w(27), top: w(5) - 4, display: 'flex', flexDirection: 'row' }}>
+        <div className="home-ranking-slide-layer" style={{ top: w(5) - 4 }}>
           {getLevelImg(heads, context)}
         </div>
       </div>
@@ -141,12 +126,8 @@ export function SquareSwiperArea({
   const running = isShow && onScreen;
   const [bannerTouched, setBannerTouched] = useState(false);
   return (
-    <div style={{ width: w(375) }}>
-      <div
-        style={{ height: w(60), paddingTop: w(4), boxSizing: 'border-box' }}
-        onTouchStart={() => setBannerTouched(true)}
-        data-no-page-swipe
-      >
+    <div className="home-square-swiper-area-box">
+      <div className="home-square-swiper-area-box-2" onTouchStart={() => setBannerTouched(true)} data-no-page-swipe>
         {banners.length > 0 && (
           <Swiper
             key={banners.length}
@@ -159,10 +140,9 @@ export function SquareSwiperArea({
             {banners.map((banner, i) => (
               <Swiper.Item key={i}>
                 <div
-                  className="home-tap"
+                  className="home-tap room-card"
                   data-testid="home-banner"
                   onClick={() => bannerAction(context, banner)}
-                  style={{ display: 'flex', justifyContent: 'center' }}
                 >
                   {ImgUtils.commonImgRadius(w(50), banner.imgpath, 10, w(349))}
                 </div>
@@ -191,7 +171,8 @@ export function RankingCarousel({
   const onScreen = usePageVisible();
   return (
     <div
-      style={{ height: w(42), marginBottom: w(5), marginTop: w(marginTop) }}
+      className="home-ranking-carousel-box"
+      style={{ marginTop: w(marginTop) }}
       onTouchStart={() => setTouched(true)}
       data-no-page-swipe
     >

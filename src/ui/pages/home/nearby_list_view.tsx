@@ -8,7 +8,7 @@ import { safeAreaBottom } from '../../../toolkit/scaling';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { WindowedList } from '../../widgets/windowed_list';
 import './home.css';
@@ -146,7 +146,7 @@ export function NearbyListView({
   const noMore = useNotifierSelector(list, (l) => l.nearbyNoMore);
   const renderItem = useCallback((item: GuessYouLikeData) => <NearbyItem item={item} list={list} />, [list]);
   return (
-    <div data-testid="nearby-list" style={{ background: '#fff', minHeight: w(200) }}>
+    <div data-testid="nearby-list" className="home-nearby-list-view-box">
       <WindowedList
         items={entries}
         scroller={scroller}
@@ -155,18 +155,7 @@ export function NearbyListView({
         renderItem={renderItem}
       />
       {noMore && (
-        <div
-          style={{
-            height: w(70),
-            marginBottom: safeAreaBottom(),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#fff',
-            color: GREY,
-            fontSize: s(15),
-          }}
-        >
+        <div className="home-nearby-list-view-row" style={{ marginBottom: safeAreaBottom(), color: GREY }}>
           {NEARBY_END_TEXT}
         </div>
       )}

@@ -8,10 +8,11 @@ import { usePageVisible } from '../../../toolkit/page_visible';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
 import { itemClick } from './room_card_tap';
 import { homePoint } from './home_entry';
+import './home.css';
 
 const TAG_COLOURS: Record<string, number> = {
   '1': 0xbb00bdff,
@@ -34,57 +35,21 @@ function nearSlide(index: number, current: number, count: number): boolean {
 function RoomCard({ room, current }: { room: HallRoomData; current: boolean }): ReactElement {
   const tag = argb(TAG_COLOURS[room.roomlabel ?? ''] ?? 0xffff6682);
   return (
-    <div
-      style={{
-        margin: w(5),
-        height: w(150),
-        borderRadius: w(10),
-        background: '#fff',
-        position: 'relative',
-        overflow: 'hidden',
-        boxShadow: current ? `0 0 ${4}px ${argb(0x55000000)}` : 'none',
-      }}
-    >
+    <div className="home-room-card-box" style={{ boxShadow: current ? `0 0 ${4}px ${argb(0x55000000)}` : 'none' }}>
       {ImgUtils.commonImgRadius(w(150), room.roomheadimgurl, w(10), Infinity, { defaultImg: '', fit: 'fill' })}
       {room.labelName ? (
-        <span
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            height: w(21),
-            lineHeight: `${w(21)}px`,
-            padding: `0 ${w(8)}px`,
-            background: tag,
-            color: '#fff',
-            fontSize: s(11),
-            borderRadius: `0 ${w(10)}px 0 ${w(10)}px`,
-          }}
-        >
+        <span className="home-room-card-layer" style={{ background: tag }}>
           {room.labelName}
         </span>
       ) : null}
       <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: w(35),
-          background: `linear-gradient(${argb(0x42000000)}, ${argb(0x8a000000)})`,
-          borderRadius: `0 0 ${w(10)}px ${w(10)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="home-room-card-layer-2"
+        style={{ background: `linear-gradient(${argb(0x42000000)}, ${argb(0x8a000000)})` }}
       >
-        <span className="home-ellipsis" style={{ color: '#fff', fontSize: s(13), maxWidth: w(140) }}>
-          {room.roomName}
-        </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(5) }}>
+        <span className="home-ellipsis home-room-card-text">{room.roomName}</span>
+        <span className="home-room-card-row">
           <AssetImg name="home/home_music_line" width={w(9)} height={w(10)} />
-          <span style={{ color: '#fff', fontSize: s(12) }}>{room.onlineCount}</span>
+          <span className="home-room-card-text-2">{room.onlineCount}</span>
         </span>
       </div>
     </div>
@@ -107,7 +72,7 @@ export function RecommendRoomList({
   const edge = (from: number, to: number) => `linear-gradient(to right, ${argb(from)}, ${argb(to)})`;
   return (
     <div
-      style={{ position: 'relative', width: w(375), height: w(160) }}
+      className="home-recommend-room-list-box"
       onTouchStart={() => setTouched(true)}
       data-no-page-swipe
       data-testid="recommend-rooms"
@@ -129,49 +94,26 @@ export function RecommendRoomList({
           return (
             <Swiper.Item key={`${room.roomid}-${i}`}>
               <div
-                className="home-tap"
+                className="home-tap home-recommend-room-list-box-2"
                 data-testid="recommend-room-card"
                 onClick={() => {
                   homePoint(1245, stringifyJson(room.toJson()));
                   itemClick(room);
                 }}
-                style={{
-                  transform: isCurrent ? 'scale(1)' : 'scale(0.75)',
-                  transition: 'transform 500ms',
-                }}
+                style={{ transform: isCurrent ? 'scale(1)' : 'scale(0.75)' }}
               >
                 {nearSlide(i, current, rooms.length) ? (
                   <RoomCard room={room} current={isCurrent} />
                 ) : (
-                  <div style={{ margin: w(5), height: w(150) }} />
+                  <div className="home-recommend-room-list-box-3" />
                 )}
               </div>
             </Swiper.Item>
           );
         })}
       </Swiper>
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: w(8),
-          height: w(160),
-          background: edge(0xb3ffffff, 0x1affffff),
-          pointerEvents: 'none',
-        }}
-      />
-      <span
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: 0,
-          width: w(8),
-          height: w(160),
-          background: edge(0x1affffff, 0xb3ffffff),
-          pointerEvents: 'none',
-        }}
-      />
+      <span className="home-recommend-room-list-layer" style={{ background: edge(0xb3ffffff, 0x1affffff) }} />
+      <span className="home-recommend-room-list-layer-2" style={{ background: edge(0x1affffff, 0xb3ffffff) }} />
     </div>
   );
 }

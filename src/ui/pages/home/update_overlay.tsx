@@ -5,8 +5,9 @@ import { safeWebUrl } from '../../../provider/home/home_web_links';
 import { argb } from '../../../utils/color_utils';
 import { log } from '../../../utils/log_utils';
 import { OverlayUpdateUtilsSplash } from '../../../utils/overlay/overlay_update_utils_splash';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
+import './home.css';
 
 /** Opens the app-store page of the update named by the stored configuration. */
 async function iosUpdate(): Promise<void> {
@@ -20,73 +21,31 @@ async function iosUpdate(): Promise<void> {
 export function UpdateOverlay({ updateMode, updateText }: { updateMode: string; updateText: string }): ReactElement {
   const hide = () => OverlayUpdateUtilsSplash.getInstance().hide();
   return (
-    <div
-      data-testid="update-overlay"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0,0,0,0.259)',
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-        paddingTop: w(150),
-        zIndex: 1000,
-      }}
-    >
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div data-testid="update-overlay" className="home-update-overlay-layer">
+      <div className="home-update-overlay-column">
         {updateMode !== '2' && (
           <span className="home-tap" data-testid="update-close" onClick={hide}>
             <AssetImg name="home/dialog_close" width={w(30)} height={w(30)} />
           </span>
         )}
-        <div
-          style={{
-            position: 'relative',
-            width: w(280),
-            height: w(325),
-            padding: `${w(130)}px ${w(25)}px 0`,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className="home-update-overlay-box">
           <AssetImg
             name="static/images/home/update_bg.png"
             width={w(280)}
             height={w(325)}
             style={{ position: 'absolute', inset: 0 }}
           />
-          <div
-            style={{
-              position: 'relative',
-              whiteSpace: 'pre-line',
-              fontSize: s(13),
-              lineHeight: 1.7,
-              color: argb(0xff333333),
-            }}
-          >
+          <div className="home-update-overlay-text" style={{ color: argb(0xff333333) }}>
             {updateText}
           </div>
         </div>
         <span
-          className="home-tap"
+          className="home-tap home-update-overlay-layer-2"
           onClick={() => {
             void iosUpdate();
             if (updateMode === '1') hide();
           }}
-          style={{
-            position: 'absolute',
-            bottom: w(15),
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: w(246),
-            height: w(38),
-            borderRadius: 5,
-            background: argb(0xffa570f7),
-            color: '#fff',
-            fontSize: s(18),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={{ background: argb(0xffa570f7) }}
         >
           立即更新
         </span>

@@ -13,7 +13,6 @@ import { keys } from '../../../provider/keys';
 import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { s, w } from '../../../utils/screen_utils';
 import { homeActions } from './home_nav';
 import { HeadingBar } from './home_square_page';
 import { RankingCarousel } from './home_square_swiper';
@@ -22,9 +21,11 @@ import './home.css';
 
 function Heading({ text }: { text: string }): ReactElement {
   return (
-    <div style={{ height: w(30), background: '#fff', display: 'flex', alignItems: 'center' }}>
+    <div className="home-heading-row">
       <HeadingBar height={18} />
-      <span style={{ fontSize: s(15), fontWeight: 700, color: argb(0xffa570f7), marginBottom: w(2) }}>{text}</span>
+      <span className="home-heading-text" style={{ color: argb(0xffa570f7) }}>
+        {text}
+      </span>
     </div>
   );
 }
@@ -70,38 +71,22 @@ export function VoiceRoomPage(): ReactElement {
   }, []);
 
   return (
-    <div
-      ref={scroller}
-      className="home-scroll"
-      data-testid="home-party-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff' }}
-    >
+    <div ref={scroller} className="home-scroll home-home-square-page-layer" data-testid="home-party-page">
       <PullToRefresh onRefresh={() => rooms.onRefresh()}>
         <RankingCarousel provider={tabData} marginTop={4} />
         <Heading text="快速匹配" />
-        <div
-          className="home-hscroll"
-          data-no-page-swipe
-          style={{ height: w(70), margin: `0 ${w(7)}px`, display: 'flex', alignItems: 'center' }}
-        >
+        <div className="home-hscroll home-voice-room-page-row" data-no-page-swipe>
           {fastList.map((tile, i) => (
             <div
               key={`${tile.gameid}-${tile.label}-${i}`}
-              className="home-tap"
+              className="home-tap home-voice-room-page-column"
               data-testid="fast-match-tile"
               onClick={() => homeActions().roomFast(tile, home, context)}
-              style={{
-                margin: `0 ${w(8)}px`,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                flex: 'none',
-              }}
             >
-              <span style={{ width: w(45), height: w(45), borderRadius: w(12), overflow: 'hidden' }}>
-                {ImgUtils.commonImg(tile.img, { defaultImg: '' })}
+              <span className="home-voice-room-page-box">{ImgUtils.commonImg(tile.img, { defaultImg: '' })}</span>
+              <span className="home-voice-room-page-text" style={{ color: argb(0xff333333) }}>
+                {tile.name}
               </span>
-              <span style={{ marginTop: w(3), fontSize: s(13), color: argb(0xff333333) }}>{tile.name}</span>
             </div>
           ))}
         </div>

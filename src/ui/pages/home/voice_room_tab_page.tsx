@@ -80,7 +80,7 @@ export function VoiceRoomTabPage({
     [roomTypeList],
   );
   return (
-    <div data-testid="party-room-grid" style={{ background: '#fff', padding: `0 ${w(10)}px` }}>
+    <div data-testid="party-room-grid" className="home-voice-room-tab-page-box">
       {rooms.length === 0 ? (
         getEmptyView2({ text: '暂无房间', topH: 40 })
       ) : (

@@ -23,6 +23,7 @@ import { Routes } from '../../../route/route_names';
 import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { GoodsWidget } from './goods_preview';
+import './shop.css';
 
 /** One buy at a time: the flow outlives the sheet, which closes itself before the confirmation. */
 const flows = new WeakMap<ShopServices, BuyFlow>();
@@ -80,37 +81,21 @@ export function BuyDialog({
   };
   return (
     <Popup visible onMaskClick={onClose} bodyStyle={{ borderTopLeftRadius: 15, borderTopRightRadius: 15 }}>
-      <div data-testid="buy-dialog" style={{ padding: `${w(15)}px ${w(15)}px 0` }}>
-        <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
-          <div
-            style={{
-              width: w(70),
-              height: w(70),
-              background: '#F8F5FF',
-              borderRadius: w(10),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-            }}
-          >
+      <div data-testid="buy-dialog" className="sh-buy-dialog-box">
+        <div className="sh-buy-dialog-row">
+          <div className="sh-buy-dialog-row-2">
             <GoodsWidget item={item} twoClass={Number.parseInt(item.twoClass ?? '', 10)} animate headWidth={55} />
           </div>
-          <div style={{ marginLeft: w(12) }}>
-            <div style={{ fontSize: s(16), color: '#333', fontWeight: 500 }}>{item.name ?? ''}</div>
-            <div style={{ fontSize: s(12), color: '#999', marginTop: w(5) }}>{kindName(item.twoClass)}</div>
+          <div className="sh-buy-dialog-box-2">
+            <div className="sh-buy-dialog-text">{item.name ?? ''}</div>
+            <div className="sh-buy-dialog-text-2">{kindName(item.twoClass)}</div>
           </div>
-          <span
-            role="button"
-            aria-label="关闭"
-            onClick={onClose}
-            style={{ position: 'absolute', right: 0, top: 0, fontSize: s(18), color: '#999' }}
-          >
+          <span role="button" aria-label="关闭" onClick={onClose} className="sh-buy-dialog-layer">
             ✕
           </span>
         </div>
-        <div style={{ fontSize: s(14), color: '#333', margin: `${w(15)}px 0 ${w(10)}px` }}>选择规格</div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
+        <div className="sh-buy-dialog-text-3">选择规格</div>
+        <div className="sh-buy-dialog-row-3">
           {(item.ggdata ?? []).map((each, i) => (
             <span
               key={i}
@@ -126,7 +111,7 @@ export function BuyDialog({
             </span>
           ))}
         </div>
-        <div style={{ fontSize: s(12), color: '#FF6B6B', marginTop: w(10), lineHeight: 1.6 }}>
+        <div className="sh-buy-dialog-text-4">
           {option && wealthRequired(option) && <div>{wealthLine(option)}</div>}
           {option && wealthRequired(option) && charmRequired(option) && <div>或</div>}
           {option && charmRequired(option) && <div>{charmLine(option)}</div>}
@@ -134,8 +119,8 @@ export function BuyDialog({
         </div>
         {isGift && (
           <>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(12) }}>
-              <span style={{ fontSize: s(14), color: '#333' }}>送给：</span>
+            <div className="sh-buy-dialog-row-4">
+              <span className="sh-buy-dialog-text-5">送给：</span>
               <input
                 aria-label="赠送用户ID"
                 inputMode="numeric"
@@ -152,13 +137,13 @@ export function BuyDialog({
                     if (id !== undefined && id !== null) setReceiver(receiverDigits(String(id)));
                   })
                 }
-                style={{ fontSize: s(13), color: '#A570F7' }}
+                className="sh-buy-dialog-text-6"
               >
                 选择
               </span>
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(10) }}>
-              <span style={{ fontSize: s(14), color: '#333' }}>留言：</span>
+            <div className="sh-buy-dialog-row-5">
+              <span className="sh-buy-dialog-text-5">留言：</span>
               <input
                 aria-label="留言"
                 maxLength={30}
@@ -171,25 +156,15 @@ export function BuyDialog({
           </>
         )}
         {kind === 3 ? (
-          <div style={{ height: w(60) }} />
+          <div className="sh-buy-dialog-box-3" />
         ) : (
-          <div
-            style={{
-              height: w(60),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              marginTop: w(10),
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: s(13) }}>
+          <div className="sh-buy-dialog-row-6">
+            <div className="sh-buy-dialog-row-7">
               {kind !== 1 && option && (option.ggmoney ?? '') !== '' && (
                 <span
                   data-testid="plain-price"
-                  style={{
-                    color: '#FF9D00',
-                    textDecoration: strikesPlainPrice(option, membership, isGift) ? 'line-through' : 'none',
-                  }}
+                  className="sh-buy-dialog-text-7"
+                  style={{ textDecoration: strikesPlainPrice(option, membership, isGift) ? 'line-through' : 'none' }}
                 >
                   {`${option.ggmoney}${pay}`}
                 </span>
@@ -203,39 +178,19 @@ export function BuyDialog({
                       key={i}
                       role="button"
                       onClick={() => services.goVipRecharge()}
-                      style={{
-                        padding: `${w(2)}px ${w(8)}px`,
-                        borderRadius: w(10),
-                        background: '#FFF3E0',
-                        color: '#FF9D00',
-                        fontSize: s(11),
-                      }}
+                      className="sh-buy-dialog-text-8"
                     >
                       {text}
                     </span>
                   );
                 })}
             </div>
-            <span
-              role="button"
-              data-testid="buy-main"
-              onClick={tapMain}
-              style={{
-                width: w(95),
-                height: w(35),
-                lineHeight: `${w(35)}px`,
-                textAlign: 'center',
-                borderRadius: w(18),
-                color: '#fff',
-                fontSize: s(14),
-                background: 'linear-gradient(90deg, #C68CFC, #A570F7)',
-              }}
-            >
+            <span role="button" data-testid="buy-main" onClick={tapMain} className="sh-buy-dialog-text-9">
               {buyButtonText(kind, isGift)}
             </span>
           </div>
         )}
-        <div style={{ height: 'env(safe-area-inset-bottom)' }} />
+        <div className="sh-buy-dialog-box-4" />
       </div>
     </Popup>
   );

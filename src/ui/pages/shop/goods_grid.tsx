@@ -6,9 +6,10 @@ import { gridTimeTag } from '../../../provider/shop/shop_rules';
 import { ShoppingProvider } from '../../../provider/shop/shopping_provider';
 import { useNotifierVersion, usePageProvider, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { GoodsWidget } from './goods_preview';
+import './shop.css';
 
 /** The grid's own provider, started by its first build. */
 function useShoppingProvider(start: (provider: ShoppingProvider) => void): ShoppingProvider {
@@ -34,19 +35,15 @@ function GoodsTile({ item, type, onTap }: { item: ShoppingItem; type: number; on
       data-testid="goods-tile"
       data-name={item.name ?? ''}
       onClick={onTap}
-      style={{ position: 'relative' }}
+      className="sh-goods-tile-box"
     >
       <div
+        className="sh-goods-tile-row"
         style={{
           width: w(TILE),
           height: w(TILE),
           backgroundImage: `url("${assetUrl(`static/images/gift/${bg}.png`)}")`,
-          backgroundSize: '100% 100%',
           opacity: owned ? 1 : 0.7,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
         }}
       >
         <GoodsWidget item={item} twoClass={type} animate={false} headWidth={50} isUseInPackage />
@@ -54,56 +51,25 @@ function GoodsTile({ item, type, onTap }: { item: ShoppingItem; type: number; on
       {tag !== '' && (
         <span
           data-testid="goods-tag"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            padding: `0 ${w(5)}px`,
-            fontSize: s(10),
-            lineHeight: `${w(16)}px`,
-            borderRadius: `${w(8)}px 0 ${w(8)}px 0`,
-            background: owned ? '#FFB344' : '#DDDDDD',
-            color: owned ? '#fff' : '#999',
-          }}
+          className="sh-goods-tile-layer"
+          style={{ background: owned ? '#FFB344' : '#DDDDDD', color: owned ? '#fff' : '#999' }}
         >
           {tag}
         </span>
       )}
       {item.ifUse === '1' && (
-        <span
-          data-testid="goods-in-use"
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            padding: `0 ${w(5)}px`,
-            fontSize: s(10),
-            lineHeight: `${w(15)}px`,
-            borderRadius: `0 ${w(8)}px 0 ${w(8)}px`,
-            background: '#C68CFC',
-            color: '#fff',
-            border: '0.5px solid #fff',
-          }}
-        >
+        <span data-testid="goods-in-use" className="sh-goods-tile-layer-2">
           使用中
         </span>
       )}
-      <div style={{ textAlign: 'center', fontSize: s(12), color: '#333', marginTop: w(4) }}>{item.name ?? ''}</div>
+      <div className="sh-goods-tile-text">{item.name ?? ''}</div>
     </div>
   );
 }
 
 function Grid({ items, type, provider }: { items: ShoppingItem[]; type: number; provider: ShoppingProvider }) {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(4, 1fr)',
-        columnGap: w(5),
-        rowGap: w(8),
-        padding: `0 ${w(10)}px`,
-      }}
-    >
+    <div className="sh-grid-box">
       {items.map((item) => (
         <GoodsTile
           key={item.shoppKey ?? item.listIndex}
@@ -116,11 +82,7 @@ function Grid({ items, type, provider }: { items: ShoppingItem[]; type: number; 
   );
 }
 
-const label = (text: string) => (
-  <div style={{ fontSize: s(14), color: '#333', fontWeight: 500, padding: `${w(12)}px ${w(15)}px ${w(8)}px` }}>
-    {text}
-  </div>
-);
+const label = (text: string) => <div className="sh-goods-grid-text">{text}</div>;
 
 /** The goods grid of one decoration kind: owned ones first, then the rest, both in the server's order. */
 export function MyPackageTabChild({ type }: { type: number }): ReactElement {
@@ -129,7 +91,7 @@ export function MyPackageTabChild({ type }: { type: number }): ReactElement {
   const owned = provider.goodsList.filter((i) => i.ifObtain === '1');
   const others = provider.goodsList.filter((i) => i.ifObtain !== '1');
   return (
-    <div data-testid={`goods-grid-${type}`} style={{ height: '100%', overflowY: 'auto', paddingBottom: w(20) }}>
+    <div data-testid={`goods-grid-${type}`} className="sh-my-package-tab-child-box">
       {owned.length > 0 && (
         <>
           {label('已拥有')}
@@ -148,19 +110,12 @@ export function MyPackageTabTwo(): ReactElement {
   if (provider.giftList.length === 0)
     return <div data-testid="package-gifts">{getEmptyView({ text: '暂无背包礼物' })}</div>;
   return (
-    <div
-      data-testid="package-gifts"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', padding: w(15), rowGap: w(15) }}
-    >
+    <div data-testid="package-gifts" className="sh-my-package-tab-two-box">
       {provider.giftList.map((gift, i) => (
-        <div
-          key={i}
-          data-testid="package-gift"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
-          <img src={getFullUrl(gift.giftimgurl)} alt="" style={{ width: w(60), height: w(60), objectFit: 'contain' }} />
-          <span style={{ fontSize: s(13), color: '#333', marginTop: w(5) }}>{gift.giftname ?? ''}</span>
-          <span style={{ fontSize: s(12), color: '#999' }}>X{String(gift.count ?? '')}</span>
+        <div key={i} data-testid="package-gift" className="sh-my-package-tab-two-column">
+          <img src={getFullUrl(gift.giftimgurl)} alt="" className="sh-my-package-tab-two-img" />
+          <span className="sh-my-package-tab-two-text">{gift.giftname ?? ''}</span>
+          <span className="sh-my-package-tab-two-text-2">X{String(gift.count ?? '')}</span>
         </div>
       ))}
     </div>

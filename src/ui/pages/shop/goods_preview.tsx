@@ -3,8 +3,9 @@ import { type ShoppingItem } from '../../../models/shopping_model';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImgHadBg } from '../../widgets/img_views';
+import './shop.css';
 
 // The SVGA player comes with the first animated preview, not with the backpack.
 const Svga = lazy(() => import('../../widgets/qz_simple_svga_image').then((m) => ({ default: m.QZSimpleSVGAImage })));
@@ -34,21 +35,15 @@ function sliced(img: string, slice: [number, number, number, number], min: [numb
   return (
     <div
       data-testid="dress-bubble"
+      className="sh-goods-preview-row"
       style={{
         minWidth: min[0],
         minHeight: min[1],
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        borderStyle: 'solid',
         borderWidth: `${top}px ${right}px ${bottom}px ${left}px`,
         borderImage: `url("${getFullUrl(img)}") ${top} ${right} ${bottom} ${left} fill stretch`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
-      <span style={{ color: '#fff', fontSize: s(12), margin: `-${top}px -${right}px -${bottom}px -${left}px` }}>
+      <span className="sh-goods-preview-text" style={{ margin: `-${top}px -${right}px -${bottom}px -${left}px` }}>
         {text}
       </span>
     </div>
@@ -96,9 +91,7 @@ export function GoodsWidget({
   if (twoClass === 4) {
     const anim = firstOf(item.svga1, item.svga2);
     if (animate && anim !== '') return centre(<DressAnimation url={anim} repeat width={w(100)} height={w(100)} />);
-    return centre(
-      <img src={getFullUrl(item.img)} alt="" style={{ width: w(65), height: w(65), objectFit: 'contain' }} />,
-    );
+    return centre(<img src={getFullUrl(item.img)} alt="" className="sh-goods-widget-img" />);
   }
   return null;
 }

@@ -5,7 +5,6 @@ import { type ShoppingItem } from '../../../models/shopping_model';
 import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { tabLine } from '../../widgets/common_buttons';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
@@ -14,6 +13,7 @@ import { BuyDialog } from './buy_dialog';
 import { MyPackageTabTwo } from './goods_grid';
 import { MyPackageTabOne } from './package_tab_one';
 import './shop_setup';
+import './shop.css';
 
 const titleBar = new TitleBar();
 
@@ -32,45 +32,31 @@ export default function MyPackagePage(): ReactElement {
       role="tab"
       aria-selected={tab === index}
       onClick={() => tabs.changeType(index)}
-      style={{
-        marginRight: w(25),
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: w(4),
-        fontSize: s(16),
-        color: tab === index ? '#A570F7' : '#999999',
-      }}
+      className="sh-my-package-page-column"
+      style={{ color: tab === index ? '#A570F7' : '#999999' }}
     >
       {name}
       <span style={{ visibility: tab === index ? 'visible' : 'hidden' }}>{tabLine(4, 15)}</span>
     </span>
   );
   return (
-    <div
-      data-testid="my-package-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="my-package-page" className="sh-throw-egg-page-column">
       {titleBar.backAppbar(context, '我的背包')}
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(8)}px ${w(15)}px` }}>
-        <div role="button" style={{ flex: 1 }} onClick={() => services.goDiamondsRecharge()}>
+      <div className="sh-my-package-page-row">
+        <div role="button" className="sh-my-package-page-box" onClick={() => services.goDiamondsRecharge()}>
           {mainDiamondsGoldWidget({
             isShowAdd: true,
             addIcon: 'static/images/small_coin_add3.png',
             bgColor: 0x00000000,
           })}
         </div>
-        <img
-          src={assetUrl('static/images/gift/icon_gift_zhuang.png')}
-          alt="装扮碎片"
-          style={{ width: w(18), height: w(18) }}
-        />
-        <span data-testid="dress-shards" style={{ fontSize: s(13), color: '#333', marginLeft: w(4) }}>
+        <img src={assetUrl('static/images/gift/icon_gift_zhuang.png')} alt="装扮碎片" className="sh-task-page-img-3" />
+        <span data-testid="dress-shards" className="sh-my-package-page-text">
           {shards}
         </span>
       </div>
-      <div style={{ height: w(8), background: '#F5F5F5' }} />
-      <div style={{ display: 'flex', padding: `${w(12)}px ${w(15)}px ${w(4)}px` }}>
+      <div className="sh-my-package-page-box-2" />
+      <div className="sh-my-package-page-row-2">
         {tabLabel(0, '个性装扮')}
         {tabLabel(1, '礼物')}
       </div>

@@ -9,11 +9,12 @@ import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { haveType, stateText, timeText } from '../../../provider/shop/shop_rules';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { DressAnimation, GoodsWidget } from './goods_preview';
 import { MyPackageTabChild } from './goods_grid';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
+import './shop.css';
 
 const KIND_TABS = [
   { name: '头像框', type: 1 },
@@ -33,38 +34,20 @@ function EntryBanner({ img, svga2 }: { img?: string; svga2: string }): ReactElem
   return (
     <div
       data-testid="entry-banner"
-      style={{
-        position: 'relative',
-        width: w(180),
-        height: 40,
-        minWidth: 62,
-        boxSizing: 'border-box',
-        borderStyle: 'solid',
-        borderWidth: '19.5px 29.5px',
-        borderImage: `url("${bg}") 19.5 29.5 fill stretch`,
-      }}
+      className="sh-entry-banner-box"
+      style={{ borderImage: `url("${bg}") 19.5 29.5 fill stretch` }}
     >
-      <div style={{ position: 'absolute', inset: '-17px -20px', display: 'flex', alignItems: 'center', gap: 3 }}>
+      <div className="sh-entry-banner-layer">
         <HeadImg url={user?.headimgurl} width={20} shape="circle" />
-        {wealth !== '' && <img src={getFullUrl(wealth)} alt="" style={{ height: 14 }} />}
-        {wealth !== '' && <img src={getFullUrl(wealth)} alt="" style={{ height: 14 }} />}
-        <div style={{ display: 'flex', flexDirection: 'column', fontSize: 10, lineHeight: '13px' }}>
-          <span
-            style={{
-              color: '#FFE74F',
-              maxWidth: 65,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {`${user?.name ?? ''}进来了`}
-          </span>
-          <span style={{ color: '#fff' }}>财富周榜第3</span>
+        {wealth !== '' && <img src={getFullUrl(wealth)} alt="" className="sh-entry-banner-img" />}
+        {wealth !== '' && <img src={getFullUrl(wealth)} alt="" className="sh-entry-banner-img" />}
+        <div className="sh-entry-banner-column">
+          <span className="sh-entry-banner-text">{`${user?.name ?? ''}进来了`}</span>
+          <span className="sh-entry-banner-text-2">财富周榜第3</span>
         </div>
       </div>
       {svga2 !== '' && (
-        <div style={{ position: 'absolute', left: -19.5, top: -17, width: 15, height: 25 }}>
+        <div className="sh-entry-banner-layer-2">
           <DressAnimation url={svga2} repeat width={15} height={25} />
         </div>
       )}
@@ -83,25 +66,16 @@ const MOUNT_KEYFRAMES = `@keyframes lumo-mount-run {
 function MountPreview({ item }: { item: ShoppingItem }): ReactElement {
   const [cycle, setCycle] = useState(0);
   return (
-    <div
-      key={cycle}
-      data-testid="mount-preview"
-      style={{ position: 'relative', width: w(300), height: w(150), display: 'flex', alignItems: 'center' }}
-    >
+    <div key={cycle} data-testid="mount-preview" className="sh-mount-preview-row">
       <style>{MOUNT_KEYFRAMES}</style>
-      <div
-        style={{ animation: 'lumo-mount-run 7000ms linear 1' }}
-        onAnimationEnd={() => setTimeout(() => setCycle((c) => c + 1), 50)}
-      >
+      <div className="sh-mount-preview-box" onAnimationEnd={() => setTimeout(() => setCycle((c) => c + 1), 50)}>
         <EntryBanner svga2={item.svga2 ?? ''} />
       </div>
-      <div
-        style={{ position: 'absolute', right: -w(30), top: `calc(50% - ${w(120)}px)`, width: w(200), height: w(200) }}
-      >
+      <div className="sh-mount-preview-layer">
         {(item.svga1 ?? '') !== '' ? (
           <DressAnimation url={item.svga1 ?? ''} repeat={false} width={w(200)} height={w(200)} />
         ) : (
-          <img src={getFullUrl(item.img)} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          <img src={getFullUrl(item.img)} alt="" className="sh-mount-preview-img" />
         )}
       </div>
     </div>
@@ -142,66 +116,27 @@ function PreviewHeader({
   const tapState = () => (state === '去获得' ? openDialog(item, false) : equipGoods());
   return (
     <div data-testid="package-header" data-name={item.name ?? ''} style={bg}>
-      <div
-        style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
-      >
+      <div className="sh-preview-header-layer">
         {kind === 4 ? (
           <MountPreview key={item.shoppKey ?? ''} item={item} />
         ) : kind === 2 ? (
-          <div
-            style={{ width: w(180), height: w(150), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <div className="sh-preview-header-row">
             <EntryBanner img={item.img ?? ''} svga2={item.svga2 ?? ''} />
           </div>
         ) : (
-          <div
-            style={{ width: w(150), height: w(150), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <div className="sh-preview-header-row-2">
             <GoodsWidget item={item} twoClass={kind} animate />
           </div>
         )}
       </div>
-      <span style={{ position: 'absolute', left: w(15), top: w(12), color: '#fff', fontSize: s(15) }}>
-        {item.name ?? ''}
-      </span>
+      <span className="sh-preview-header-layer-2">{item.name ?? ''}</span>
       {time !== '' && (
-        <span
-          data-testid="package-time"
-          style={{
-            position: 'absolute',
-            right: w(15),
-            top: w(12),
-            color: '#fff',
-            fontSize: s(13),
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(4),
-          }}
-        >
-          <img
-            src={assetUrl('static/images/gift/package_top_time.png')}
-            alt=""
-            style={{ width: w(13), height: w(13) }}
-          />
+        <span data-testid="package-time" className="sh-preview-header-layer-3">
+          <img src={assetUrl('static/images/gift/package_top_time.png')} alt="" className="sh-preview-header-img" />
           {time}
         </span>
       )}
-      <span
-        role="button"
-        data-testid="package-state"
-        onClick={tapState}
-        style={{
-          position: 'absolute',
-          right: w(15),
-          bottom: w(12),
-          padding: `${w(4)}px ${w(14)}px`,
-          borderRadius: w(15),
-          border: '1px solid #fff',
-          background: 'rgba(255,255,255,0.3)',
-          color: '#fff',
-          fontSize: s(13),
-        }}
-      >
+      <span role="button" data-testid="package-state" onClick={tapState} className="sh-preview-header-layer-4">
         {state}
       </span>
       {haveType(item) === 2 && (
@@ -211,7 +146,7 @@ function PreviewHeader({
           onClick={() => openDialog(item, true)}
           src={assetUrl('static/images/gift/package_send.png')}
           alt="赠送"
-          style={{ position: 'absolute', left: w(15), bottom: w(12), width: w(72), height: w(28) }}
+          className="sh-preview-header-img-2"
         />
       )}
     </div>
@@ -235,19 +170,17 @@ export function MyPackageTabOne({ openDialog }: { openDialog: OpenBuyDialog }): 
     };
   }, [services]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="sh-my-package-tab-one-column">
       <PreviewHeader current={current} openDialog={openDialog} />
-      <div style={{ display: 'flex', gap: w(10), padding: `${w(12)}px ${w(15)}px` }}>
+      <div className="sh-my-package-tab-one-row">
         {KIND_TABS.map((tab, i) => (
           <span
             key={tab.type}
             role="tab"
             aria-selected={i === kinds.index}
             onClick={() => kinds.changeType(i)}
+            className="sh-my-package-tab-one-text"
             style={{
-              padding: `${w(5)}px ${w(12)}px`,
-              borderRadius: w(15),
-              fontSize: s(13),
               background: i === kinds.index ? '#F4ECFF' : 'transparent',
               color: i === kinds.index ? '#A570F7' : '#5C5C5C',
             }}

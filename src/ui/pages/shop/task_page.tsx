@@ -12,6 +12,7 @@ import { useNotifierVersion, useOptionalProvider, usePageServices } from '../../
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import './shop_setup';
+import './shop.css';
 
 const img = (name: string) => assetUrl(`static/images/${name}.png`);
 
@@ -20,72 +21,20 @@ function rewardDialog(tiles: { value: string; picture: 1 | 2 | 3 }[], closeOnMas
     closeOnMaskClick: closeOnMask,
     bodyStyle: { background: 'transparent', padding: 0 },
     content: (
-      <div data-testid="task-reward-dialog" style={{ position: 'relative', width: w(275), paddingTop: w(20) }}>
-        <img
-          src={img('task_gong_xi')}
-          alt="恭喜获得"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: w(220),
-            height: w(50),
-          }}
-        />
-        <div
-          style={{
-            background: '#fff',
-            borderRadius: w(20),
-            paddingTop: w(40),
-            paddingBottom: w(25),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div data-testid="task-reward-dialog" className="sh-task-page-box">
+        <img src={img('task_gong_xi')} alt="恭喜获得" className="sh-task-page-img" />
+        <div className="sh-task-page-column">
+          <div className="sh-task-page-row">
             {tiles.map((t, i) => (
-              <div
-                key={i}
-                style={{
-                  margin: `${w(15)}px ${w(10)}px ${w(20)}px`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                }}
-              >
-                <div
-                  style={{
-                    width: w(70),
-                    height: w(70),
-                    background: '#EFEFEF',
-                    borderRadius: w(5),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <img src={img(`task_small_img${t.picture}`)} alt="" style={{ width: w(40), height: w(40) }} />
+              <div key={i} className="sh-task-page-column-2">
+                <div className="sh-task-page-row-2">
+                  <img src={img(`task_small_img${t.picture}`)} alt="" className="sh-task-page-img-2" />
                 </div>
-                <span style={{ marginTop: w(5), color: '#FF9D00', fontSize: s(12) }}>x{t.value}</span>
+                <span className="sh-task-page-text">x{t.value}</span>
               </div>
             ))}
           </div>
-          <span
-            role="button"
-            onClick={() => handler.close()}
-            style={{
-              width: w(93),
-              height: w(40),
-              lineHeight: `${w(40)}px`,
-              textAlign: 'center',
-              borderRadius: w(20),
-              color: '#fff',
-              fontSize: s(14),
-              background: 'linear-gradient(90deg, #C68CFC, #A570F7)',
-            }}
-          >
+          <span role="button" onClick={() => handler.close()} className="sh-task-page-text-2">
             确定
           </span>
         </div>
@@ -125,31 +74,11 @@ export default function TaskPage(): ReactElement {
         services.point(i === 0 ? 1052 : 1053);
         void provider.selectTab(i);
       }}
-      style={{
-        flex: 1,
-        position: 'relative',
-        textAlign: 'center',
-        lineHeight: `${w(28)}px`,
-        fontSize: s(15),
-        borderRadius: 20,
-        background: tabIndex === i ? '#fff' : 'transparent',
-        color: tabIndex === i ? '#A570F7' : '#fff',
-      }}
+      className="sh-task-page-text-3"
+      style={{ background: tabIndex === i ? '#fff' : 'transparent', color: tabIndex === i ? '#A570F7' : '#fff' }}
     >
       {name}
-      {dots[i] && (
-        <span
-          style={{
-            position: 'absolute',
-            top: w(3),
-            right: w(18),
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            background: '#FF3B30',
-          }}
-        />
-      )}
+      {dots[i] && <span className="sh-task-page-layer" />}
     </span>
   );
   const taskButton = (task: Tasklist) => {
@@ -194,53 +123,30 @@ export default function TaskPage(): ReactElement {
   };
   const chipOf = (amount: string | null, picture: string) =>
     (amount ?? '0') === '0' ? null : (
-      <span style={{ display: 'inline-flex', alignItems: 'center', marginRight: w(5), fontSize: s(12), color: '#999' }}>
-        <img src={img(picture)} alt="" style={{ width: w(18), height: w(18) }} /> x{amount}
+      <span className="sh-task-page-row-3">
+        <img src={img(picture)} alt="" className="sh-task-page-img-3" /> x{amount}
       </span>
     );
   const tasks = provider.data?.tasklist ?? [];
   return (
-    <div
-      data-testid="task-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="task-page" className="sh-throw-egg-page-column">
       <style>{SPIN}</style>
-      <div
-        style={{ height: w(48), background: '#A570F7', display: 'flex', alignItems: 'center', padding: `0 ${w(10)}px` }}
-      >
-        <span role="button" aria-label="返回" onClick={close} style={{ color: '#fff', fontSize: s(22), width: w(30) }}>
+      <div className="sh-task-page-row-4">
+        <span role="button" aria-label="返回" onClick={close} className="sh-task-page-text-4">
           ‹
         </span>
-        <div
-          style={{
-            width: w(228),
-            height: w(30),
-            border: '1px solid #fff',
-            borderRadius: 50,
-            display: 'flex',
-            boxSizing: 'border-box',
-            marginLeft: w(20),
-          }}
-        >
+        <div className="sh-task-page-row-5">
           {half(0, '每日任务')}
           {half(1, '成长任务')}
         </div>
       </div>
       {provider.type === 1 && (
-        <div data-testid="activity-bar" style={{ background: '#A570F7', paddingBottom: w(20) }}>
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              padding: `${w(10)}px ${w(15)}px 0`,
-              color: '#fff',
-              fontSize: s(12),
-            }}
-          >
+        <div data-testid="activity-bar" className="sh-task-page-box-2">
+          <div className="sh-task-page-row-6">
             <span data-testid="activity-score">今日活跃度：{provider.data?.activeData?.active ?? ''}</span>
             <span>每日0点刷新</span>
           </div>
-          <div style={{ display: 'flex', height: w(80) }}>
+          <div className="sh-task-page-row-7">
             {provider.boxes.map((b, i) => (
               <div
                 key={b.key}
@@ -251,53 +157,29 @@ export default function TaskPage(): ReactElement {
                   services.point(1054);
                   void provider.openBox(b);
                 }}
-                style={{
-                  flex: 1,
-                  position: 'relative',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                className="sh-task-page-column-3"
               >
-                {b.status === '1' && (
-                  <img
-                    src={img('box_can_open_icon')}
-                    alt=""
-                    style={{
-                      position: 'absolute',
-                      width: w(60),
-                      height: w(60),
-                      top: w(2),
-                      animation: 'lumo-box-glow 8000ms linear infinite',
-                    }}
-                  />
-                )}
-                <div style={{ position: 'absolute', top: w(38), left: 0, right: 0, display: 'flex' }}>
+                {b.status === '1' && <img src={img('box_can_open_icon')} alt="" className="sh-task-page-img-4" />}
+                <div className="sh-task-page-layer-2">
                   {([1, 2] as const).map((h) => (
                     <span
                       key={h}
+                      className="sh-task-page-box-3"
                       style={{
-                        flex: 1,
-                        height: 4,
                         background: boxLineColor(provider.boxes, i, h),
                         borderRadius: (i === 0 && h === 1) || (i === 3 && h === 2) ? 5 : 0,
                       }}
                     />
                   ))}
                 </div>
-                <img
-                  src={img(b.status === '2' ? b.img2 : b.img1)}
-                  alt=""
-                  style={{ width: w(40), height: w(40), zIndex: 1 }}
-                />
-                <span style={{ color: '#fff', fontSize: s(12), zIndex: 1 }}>{b.key.replace('active_', '')}</span>
+                <img src={img(b.status === '2' ? b.img2 : b.img1)} alt="" className="sh-task-page-img-5" />
+                <span className="sh-task-page-text-5">{b.key.replace('active_', '')}</span>
               </div>
             ))}
           </div>
         </div>
       )}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="sh-throw-egg-page-box">
         {provider.data === null
           ? getEmptyView2()
           : tasks.map((task) => (
@@ -305,24 +187,11 @@ export default function TaskPage(): ReactElement {
                 key={task.key ?? ''}
                 data-testid="task-row"
                 data-status={task.status ?? ''}
-                style={{ position: 'relative', height: w(90), borderBottom: '1px solid #EFEFEF' }}
+                className="sh-task-page-box-4"
               >
-                <span style={{ position: 'absolute', left: w(15), top: w(13), color: '#333', fontSize: s(15) }}>
-                  {task.title ?? ''}
-                </span>
-                <span style={{ position: 'absolute', left: w(15), top: w(39), color: '#999', fontSize: s(13) }}>
-                  {task.condition ?? ''}
-                </span>
-                <span
-                  style={{
-                    position: 'absolute',
-                    left: w(15),
-                    bottom: w(15),
-                    height: w(15),
-                    display: 'flex',
-                    alignItems: 'center',
-                  }}
-                >
+                <span className="sh-task-page-layer-3">{task.title ?? ''}</span>
+                <span className="sh-task-page-layer-4">{task.condition ?? ''}</span>
+                <span className="sh-task-page-layer-5">
                   {chipOf(task.activeReward, 'task_small_img1')}
                   {chipOf(task.experienceReward, 'task_small_img2')}
                   {chipOf(task.goldcoinReward, 'sign_gold_icon')}

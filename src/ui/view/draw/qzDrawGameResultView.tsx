@@ -3,15 +3,17 @@ import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { rankMedal, resultRowName, resultSexIcon } from '../../../provider/game/guess/guess_result_rules';
 import { type GameResultArgs } from '../../../provider/game/guess/guess_services';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImgHadBg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { type ShareCardHandle, shareCardHostStyle } from '../../widgets/share/share_card_capture';
 import { ShareGuessResultView } from '../../widgets/share/share_guess_result_view';
 import { ShareBottomView } from '../../widgets/share/shareActionView';
-import { saveBoardPicture } from '../games/draw_watcher_bar';
+import { saveBoardPicture } from '../game/draw_watcher_bar';
 import { GameImg } from '../game/game_img';
 import { useAutoClose } from './round_likes';
+import { RoundCloseButton, RoundIconButton } from './round_card_parts';
+import './draw.css';
 
 const CLOSE_MS = 10_000;
 type FollowState = 'idle' | 'busy' | 'done';
@@ -33,14 +35,10 @@ function ResultRow({
     <div
       data-testid="guess-result-row"
       data-own={own ? '1' : '0'}
-      className="result-row"
-      style={{ height: w(55), padding: `0 ${w(14)}px`, gap: w(10), background: own ? '#F0FAFF' : '#fff' }}
+      className="result-row dr-result-row-box"
+      style={{ background: own ? '#F0FAFF' : '#fff' }}
     >
-      <span
-        className="result-rank"
-        data-testid="guess-result-rank"
-        style={{ width: w(28), height: w(28), fontSize: s(14) }}
-      >
+      <span className="result-rank dr-result-row-text" data-testid="guess-result-rank">
         {seat.rank ?? 0}
         {medal && <GameImg path={medal} width={w(28)} style={{ position: 'absolute', inset: 0 }} />}
       </span>
@@ -51,12 +49,12 @@ function ResultRow({
         pIsVip={seat.vipStatus === 1}
         pIsYearVip={seat.vipStatus === 2}
       />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span className="result-name" style={{ fontSize: s(14), gap: w(4) }}>
+      <span className="dr-result-row-box-2">
+        <span className="result-name dr-result-row-text-2">
           <span data-testid="guess-result-name">{name}</span>
           <GameImg path={resultSexIcon(seat.sex)} width={w(12)} />
         </span>
-        <span className="result-exp" style={{ fontSize: s(11), gap: w(3) }}>
+        <span className="result-exp dr-result-row-text-3">
           <GameImg path="static/images/jy.png" width={w(12)} />
           {`经验+${seat.exp ?? '0'}`}
         </span>
@@ -66,46 +64,18 @@ function ResultRow({
           type="button"
           data-testid="guess-result-follow"
           disabled={follow !== 'idle'}
-          className={follow === 'done' ? 'result-follow is-done' : 'result-follow'}
+          className={
+            follow === 'done' ? 'dr-result-row-button result-follow is-done' : 'dr-result-row-button result-follow'
+          }
           onClick={(event) => {
             event.stopPropagation();
             onFollow();
           }}
-          style={{ height: w(24), borderRadius: w(12), padding: `0 ${w(12)}px`, fontSize: s(12) }}
         >
           {follow === 'done' ? '已关注' : '关注'}
         </button>
       )}
     </div>
-  );
-}
-
-/** A picture over its label ("分享", "保存"). */
-function CardButton({
-  testId,
-  icon,
-  label,
-  onClick,
-}: {
-  testId: string;
-  icon: string;
-  label: string;
-  onClick: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      className="round-icon-button"
-      onClick={(event) => {
-        event.stopPropagation();
-        onClick();
-      }}
-      style={{ fontSize: s(12) }}
-    >
-      <GameImg path={icon} width={w(24)} />
-      {label}
-    </button>
   );
 }
 
@@ -171,13 +141,9 @@ export function QzDrawGameResultView({
       <div style={shareCardHostStyle}>
         <ShareGuessResultView resultList={rows} type={args.kind === '1' ? '1' : '0'} handleRef={card} />
       </div>
-      <div
-        className="round-area"
-        style={{ width: w(311), height: w(540) }}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div className="result-card" style={{ top: w(53), width: w(311), height: w(475), borderRadius: w(16) }}>
-          <div style={{ height: w(350), marginTop: w(40), overflow: 'hidden' }}>
+      <div className="round-area dr-draw-game-result-view-box" onClick={(event) => event.stopPropagation()}>
+        <div className="result-card dr-draw-game-result-view-box-2">
+          <div className="dr-draw-game-result-view-box-3">
             {args.players.map((seat) => {
               const account = seat.account ?? '';
               return (
@@ -191,9 +157,19 @@ export function QzDrawGameResultView({
               );
             })}
           </div>
-          <div className="round-buttons" style={{ gap: w(60), marginTop: w(18) }}>
-            <CardButton testId="guess-result-share" icon="static/images/game_share.png" label="分享" onClick={share} />
-            <CardButton testId="guess-result-save" icon="static/images/game_save.png" label="保存" onClick={save} />
+          <div className="round-buttons dr-draw-game-result-view-box-4">
+            <RoundIconButton
+              testId="guess-result-share"
+              icon="static/images/game_share.png"
+              label="分享"
+              onClick={share}
+            />
+            <RoundIconButton
+              testId="guess-result-save"
+              icon="static/images/game_save.png"
+              label="保存"
+              onClick={save}
+            />
           </div>
         </div>
         <GameImg
@@ -202,16 +178,7 @@ export function QzDrawGameResultView({
           height={w(50)}
           style={{ position: 'absolute', left: '50%', top: w(31), transform: 'translateX(-50%)' }}
         />
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="guess-result-close"
-          className="round-close"
-          onClick={closeByHand}
-          style={{ width: w(31), height: w(31) }}
-        >
-          <GameImg path="static/images/game_close.png" width={w(31)} />
-        </button>
+        <RoundCloseButton testId="guess-result-close" onClick={closeByHand} />
       </div>
     </div>
   );

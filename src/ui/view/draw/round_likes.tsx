@@ -6,6 +6,7 @@ import { likeButtonHidden, likerNameOnBubble, RoundLikeQueue } from '../../../pr
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { useGame } from '../game/game_hooks';
+import './draw.css';
 
 /** The card's own like queue: made when it opens, fed by the room's likes, stopped when it goes. */
 export function useRoundLikes(): RoundLikeQueue {
@@ -41,7 +42,7 @@ export function RoundLikeBubbles({ queue, rise }: { queue: RoundLikeQueue; rise:
   return (
     <>
       {likes.map((like, index) => (
-        <span key={index} style={{ position: 'absolute', left: 0, bottom: 0, width: w(rise.width), height: w(40) }}>
+        <span key={index} className="dr-round-like-bubbles-layer" style={{ width: w(rise.width) }}>
           {!like.isOver && (
             <span
               data-testid="round-like-bubble"
@@ -74,12 +75,7 @@ export function RoundLikeEffect({ queue }: { queue: RoundLikeQueue }): ReactElem
   return (
     <>
       {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          className="guess-like-effect"
-          data-testid="round-like-effect"
-          style={{ position: 'absolute', inset: 0 }}
-        >
+        <span key={i} className="guess-like-effect dr-round-like-effect-layer" data-testid="round-like-effect">
           <GameImg path="static/file/d_like.svga" width={w(90)} />
         </span>
       ))}
@@ -104,11 +100,7 @@ export function RoundLikeControl({
   const state = useGame(queue, (q) => ({ liked: q.hasLiked, count: q.likes.length }));
   if (likeButtonHidden(own, state.liked)) {
     return (
-      <span
-        data-testid="round-like-count"
-        className="guess-like-count"
-        style={{ width: w(50), height: w(50), fontSize: s(16) }}
-      >
+      <span data-testid="round-like-count" className="guess-like-count dr-round-like-control-text">
         {String(state.count)}
       </span>
     );
@@ -121,7 +113,7 @@ export function RoundLikeControl({
         event.stopPropagation();
         if (queue.like()) onLike();
       }}
-      style={{ width: w(50), height: w(50), border: 0, background: 'transparent', padding: 0 }}
+      className="dr-round-like-control-button"
     >
       <GameImg path="static/images/dz.png" width={w(50)} />
     </button>

@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode } from 'react';
 import { type RedMessageInfo, type RedMessageModel } from '../../../models/red_message_model';
 import { type BannerActions } from '../../../provider/notice/notice_services';
 import { argb } from '../../../utils/color_utils';
+import './notice.css';
 
 export interface BannerProps {
   notice: RedMessageModel;
@@ -32,7 +33,7 @@ export function Copies({ count, gap, children }: { count: number; gap: number; c
   return (
     <>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ display: 'inline-flex', alignItems: 'center', marginRight: gap }}>
+        <span key={i} className="nt-copies-row" style={{ marginRight: gap }}>
           {children}
         </span>
       ))}

@@ -6,6 +6,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { type BannerProps, Copies, Hi, Icon, roomPart, WHITE } from './banner_parts';
 import { Lantern, LanternBox, MarqueeRow } from './lantern_frame';
 import { Art, NoticePicture } from './notice_pictures';
+import './notice.css';
 
 /** Gift (kind 1) and million (kind 2) texts with the gift picture. */
 function GiftText({ info, million, actions }: { info: RedMessageInfo; million: boolean; actions: BannerActions }) {
@@ -32,7 +33,7 @@ function GiftText({ info, million, actions }: { info: RedMessageInfo; million: b
   return (
     <>
       {text}
-      <span style={{ width: w(5) }} />
+      <span className="nt-gift-text-box" />
       <NoticePicture src={info.img} size={w(40)} />
     </>
   );
@@ -99,21 +100,11 @@ export function LevelBanner({ notice, stayMs, actions }: BannerProps) {
           paddingBottom: wealth ? w(20) : w(15),
         }}
       >
-        <div
-          style={{
-            width: w(290),
-            height: w(30),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: s(13),
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <div className="nt-level-banner-row">
           <NoticePicture src={info.headimgurl} size={w(30)} round />
-          <span style={{ width: w(5) }} />
+          <span className="nt-gift-text-box" />
           <span style={{ color: argb(0xff49290b) }}>恭喜</span>
-          <span style={{ color: argb(0xffe73a12), maxWidth: w(60), overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span className="nt-level-banner-box" style={{ color: argb(0xffe73a12) }}>
             {info.name}
           </span>
           <span style={{ color: argb(0xff49290b) }}>{wealth ? '财富' : '魅力'}等级提升至</span>
@@ -124,19 +115,10 @@ export function LevelBanner({ notice, stayMs, actions }: BannerProps) {
               actions.point(1069);
               actions.openCardNow(info.vyuid);
             }}
-            style={{
-              position: 'relative',
-              marginLeft: w(5),
-              width: w(60),
-              height: w(20),
-              pointerEvents: 'auto',
-              cursor: 'pointer',
-              background: 'linear-gradient(90deg,#ff9a3c,#ff5f6d)',
-              borderRadius: w(10),
-            }}
+            className="nt-level-banner-box-2"
           >
             <NoticePicture src={info.img} size={w(20)} />
-            <span style={{ position: 'absolute', left: w(20), bottom: 0, color: WHITE, fontSize: s(8) }}>
+            <span className="nt-level-banner-layer" style={{ color: WHITE }}>
               {info.gradelevel}
             </span>
           </div>

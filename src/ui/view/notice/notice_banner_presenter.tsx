@@ -10,9 +10,10 @@ import { s, w } from '../../../utils/screen_utils';
 import { OverlayMessageUtil } from '../../widgets/overlay/overlay_message_utils';
 import { LanternBanner } from './notice_banner_views';
 import { BroadcastStrip, LevelUpPopup } from './notice_popups';
+import './notice.css';
 
 function full(children: React.ReactNode) {
-  return <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}>{children}</div>;
+  return <div className="nt-notice-banner-presenter-layer">{children}</div>;
 }
 
 export const noticeBannerView: NoticeBannerView = {

@@ -1,11 +1,12 @@
 /** The lantern banners of the server-wide notices, by kind (gift, million and level in their own file). */
 import { type ReactElement } from 'react';
 import { type BannerKind, moneyLevel } from '../../../provider/notice/banner_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { type BannerProps, Copies, Hi, Icon, roomPart, WHITE } from './banner_parts';
 import { GiftBanner, LevelBanner } from './gift_banners';
 import { Lantern, LanternBox, MarqueeRow } from './lantern_frame';
 import { Art, NoticePicture } from './notice_pictures';
+import './notice.css';
 
 export type { BannerProps } from './banner_parts';
 
@@ -17,12 +18,12 @@ function RedPacketBanner({ notice, stayMs, actions }: BannerProps) {
     <LanternBox height={w(85)} testId="notice-red-packet">
       <Lantern stayMs={stayMs}>
         <Art name={`static/file/lantern_bg_red${level}.svga`} width={w(375)} height={w(85)} />
-        <div style={{ position: 'absolute', left: w(45), bottom: w(12), marginTop: top }}>
+        <div className="nt-red-packet-banner-layer" style={{ marginTop: top }}>
           <NoticePicture src={info.headimgurl} size={w(35)} round />
         </div>
       </Lantern>
       <Lantern stayMs={stayMs}>
-        <div style={{ position: 'absolute', right: w(50) + w(77), bottom: w(12) - top, fontSize: s(13) }}>
+        <div className="nt-red-packet-banner-layer-2" style={{ right: w(50) + w(77), bottom: w(12) - top }}>
           <MarqueeRow width={w(240) - w(77)} height={w(30)} scrollMs={15000}>
             <Copies count={2} gap={w(50)}>
               <Hi color={0xffffdf00}>{info.name}</Hi>
@@ -55,7 +56,7 @@ function SmashEggBanner({ notice, stayMs, actions }: BannerProps) {
     <LanternBox height={w(85)} testId="notice-smash-egg">
       <Lantern stayMs={stayMs}>
         <Art name={`static/file/lantern_bg_egg${level}.svga`} width={w(375)} height={w(85)} />
-        <div style={{ position: 'absolute', right: w(85), bottom: w(35) }}>
+        <div className="nt-smash-egg-banner-layer">
           <NoticePicture src={info.img} size={w(50)} />
         </div>
       </Lantern>
@@ -64,12 +65,12 @@ function SmashEggBanner({ notice, stayMs, actions }: BannerProps) {
         style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center', paddingBottom: w(12) }}
       >
         <MarqueeRow width={w(330) - w(112)} height={w(30)} scrollMs={3000}>
-          <span style={{ color: WHITE, fontSize: s(13) }}>
+          <span className="nt-smash-egg-banner-text" style={{ color: WHITE }}>
             恭喜<Hi color={0xff9fe1ff}>{info.name}</Hi>在<Hi color={0xff9fe1ff}>{roomPart(info)}</Hi>砸蛋抽到
             <Hi color={0xff9fe1ff}>{`${info.giftname ?? ''}x${info.giftcount ?? ''}`}</Hi>
           </span>
         </MarqueeRow>
-        <span style={{ width: w(50) }} />
+        <span className="nt-smash-egg-banner-box" />
         <div
           role="button"
           data-testid="notice-icon"
@@ -78,7 +79,7 @@ function SmashEggBanner({ notice, stayMs, actions }: BannerProps) {
             if (info.rtype === '2') actions.enterRoom();
             else actions.openCardNow(info.vyuid);
           }}
-          style={{ pointerEvents: 'auto', cursor: 'pointer', marginBottom: w(0) }}
+          className="nt-smash-egg-banner-box-2"
         >
           <Art name={`static/images/lantern_watch_egg_${level}.png`} width={w(62.5)} height={w(35)} />
         </div>
@@ -110,7 +111,7 @@ function HandInHandBanner({ notice, stayMs, actions }: BannerProps) {
       >
         <MarqueeRow width={w(300) - w(60)} height={w(30)} scrollMs={20000}>
           <Copies count={3} gap={w(100)}>
-            <span style={{ color: WHITE, fontSize: s(13) }}>
+            <span className="nt-smash-egg-banner-text" style={{ color: WHITE }}>
               全服通告！
               <Hi color={0xff9fe1ff} onTap={() => actions.openCard(info.vyuid)}>
                 {info.name}
@@ -130,7 +131,7 @@ function HandInHandBanner({ notice, stayMs, actions }: BannerProps) {
             actions.point(1069);
             actions.enterRoom();
           }}
-          style={{ pointerEvents: 'auto', cursor: 'pointer', marginLeft: w(10) }}
+          className="nt-hand-in-hand-banner-box"
         >
           <Art
             name={look ? 'lantern_watch5' : 'lantern_watch6'}

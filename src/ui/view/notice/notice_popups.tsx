@@ -7,6 +7,7 @@ import { argb } from '../../../utils/color_utils';
 import { h, s, w } from '../../../utils/screen_utils';
 import { msgTopHOne } from './lantern_frame';
 import { Art, NoticePicture } from './notice_pictures';
+import './notice.css';
 
 /** `showMyLevelUp`: a card w(80) above the centre; fades in, stays, fades out; a tap on it ends it at once. */
 export function LevelUpPopup({
@@ -38,30 +39,13 @@ export function LevelUpPopup({
     return () => animation.cancel();
   }, [stayMs]);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 901,
-      }}
-    >
+    <div className="nt-level-up-popup-layer">
       <div
         ref={ref}
         data-testid="notice-level-up"
         role="button"
         onClick={actions.end}
-        style={{
-          position: 'relative',
-          width: w(310),
-          height: w(155),
-          marginBottom: w(160),
-          pointerEvents: 'auto',
-          cursor: 'pointer',
-        }}
+        className="nt-level-up-popup-box"
       >
         <Art
           name={`level_up_bg${type}`}
@@ -69,11 +53,13 @@ export function LevelUpPopup({
           height={w(155)}
           style={{ position: 'absolute', top: type === '3' ? w(40) : 0 }}
         />
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ height: w(50) }} />
+        <div className="nt-level-up-popup-layer-2">
+          <div className="nt-level-up-popup-box-2" />
           <NoticePicture src={info?.bzImg} size={w(50)} />
-          <div style={{ marginTop: w(10), fontSize: s(10), color: argb(headline.color) }}>{headline.text}</div>
-          <div style={{ marginTop: w(5), fontSize: s(13), fontWeight: 700, color: argb(headline.color) }}>
+          <div className="nt-level-up-popup-text" style={{ color: argb(headline.color) }}>
+            {headline.text}
+          </div>
+          <div className="nt-level-up-popup-text-2" style={{ color: argb(headline.color) }}>
             {info?.gradename}
           </div>
         </div>
@@ -84,7 +70,8 @@ export function LevelUpPopup({
             event.stopPropagation();
             actions.end();
           }}
-          style={{ position: 'absolute', top: w(40) - w(5), left: '50%', marginLeft: -w(33) / 2, padding: w(5) }}
+          className="nt-level-up-popup-layer-3"
+          style={{ top: w(40) - w(5), marginLeft: -w(33) / 2 }}
         >
           <Art name={`level_cancel${type}`} width={w(23)} height={w(23)} />
         </div>
@@ -108,43 +95,18 @@ export function BroadcastStrip({ notice }: { notice: RedMessageModel }): ReactEl
     return () => animation.cancel();
   }, [motion.fromX, motion.toX, motion.durationMs]);
   return (
-    <div
-      data-testid="notice-broadcast"
-      style={{
-        position: 'absolute',
-        top: msgTopHOne(),
-        left: 0,
-        right: 0,
-        height: h(30),
-        pointerEvents: 'none',
-        overflow: 'hidden',
-        zIndex: 899,
-        animation: 'notice-fade-in 500ms linear both',
-      }}
-    >
+    <div data-testid="notice-broadcast" className="nt-broadcast-strip-layer" style={{ top: msgTopHOne() }}>
       <Art
         name="gift_notice_bg"
         width={w(375)}
         height={h(30)}
         style={{ position: 'absolute', inset: 0, width: '100%' }}
       />
-      <div
-        ref={box}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: motion.boxWidth,
-          height: h(30),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span style={{ width: w(10) }} />
+      <div ref={box} className="nt-broadcast-strip-layer-2" style={{ width: motion.boxWidth }}>
+        <span className="nt-broadcast-strip-box" />
         <Art name="icon_notice_horn" width={w(20)} height={w(20)} />
-        <span style={{ width: w(5) }} />
-        <span style={{ color: '#fff', fontSize: s(15), whiteSpace: 'nowrap' }}>{content}</span>
+        <span className="nt-gift-text-box" />
+        <span className="nt-broadcast-strip-text">{content}</span>
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { type RecommendData, type RecommendView } from '../../../provider/notice
 import { VOICE_ROOM_TYPES } from '../../../provider/notice/recommend_timer';
 import { OverlayRecommendUtils } from '../../../utils/overlay/overlay_recommend_utils';
 import { argb } from '../../../utils/color_utils';
-import { h, s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { Art, NoticePicture } from './notice_pictures';
 import './notice.css';
 
@@ -21,63 +21,28 @@ export function RecommendCard({
   const accent = voice ? 0xffff86c3 : 0xffa570f7;
   const ripple = voice ? 0x44ff86c3 : 0x44a570f7;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: h(30),
-        left: 0,
-        right: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        zIndex: 950,
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        data-testid="recommend-card"
-        onClick={onClose}
-        style={{
-          position: 'relative',
-          width: w(347),
-          height: w(160),
-          pointerEvents: 'auto',
-          animation: 'notice-drop-in 1000ms ease-out both',
-        }}
-      >
+    <div className="nt-recommend-card-layer">
+      <div data-testid="recommend-card" onClick={onClose} className="nt-recommend-card-box">
         <Art
           name={voice ? 'home/recommend_top_1' : 'home/recommend_top_2'}
           width={w(347)}
           height={w(160)}
           style={{ position: 'absolute', inset: 0 }}
         />
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div
-            onClick={(event) => event.stopPropagation()}
-            style={{
-              marginTop: w(13),
-              width: w(70),
-              height: w(70),
-              position: 'relative',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div className="nt-level-up-popup-layer-2">
+          <div onClick={(event) => event.stopPropagation()} className="nt-recommend-card-row">
             {[0, 1].map((i) => (
               <span
                 key={i}
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  borderRadius: '50%',
-                  background: argb(ripple),
-                  animation: `recommend-ripple 3s ${i * 1.5}s ease-out infinite`,
-                }}
+                className="nt-recommend-card-layer-2"
+                style={{ background: argb(ripple), animation: `recommend-ripple 3s ${i * 1.5}s ease-out infinite` }}
               />
             ))}
             <NoticePicture src={data.headimgurl} size={w(55)} round />
           </div>
-          <div style={{ fontSize: s(13), color: argb(accent) }}>正在{data.gamename}</div>
+          <div className="nt-smash-egg-banner-text" style={{ color: argb(accent) }}>
+            正在{data.gamename}
+          </div>
           <div
             role="button"
             onClick={(event) => {
@@ -85,18 +50,8 @@ export function RecommendCard({
               onClose();
               onEnter();
             }}
-            style={{
-              marginTop: w(5),
-              width: w(80),
-              height: w(25),
-              borderRadius: w(12.5),
-              background: argb(accent),
-              color: '#fff',
-              fontSize: s(12),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="nt-recommend-card-row-2"
+            style={{ background: argb(accent) }}
           >
             {voice ? '开启聊天' : '立即加入'}
           </div>
@@ -108,7 +63,7 @@ export function RecommendCard({
             event.stopPropagation();
             onClose();
           }}
-          style={{ position: 'absolute', top: 0, right: 0, padding: w(15) }}
+          className="nt-recommend-card-layer-3"
         >
           <Art name="home/recommend_del" width={w(18)} height={w(18)} />
         </div>

@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
 import { type qzChatInfoModel } from '../../../models/qzGameSeatModel';
 import { maskWord } from '../../../provider/game/guess/guess_mask';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import './talk.css';
 
 /** `qzTalkGameInfoCell`: one description with the describer's picture and name; the word is masked. */
 export function QzTalkGameInfoCell({
@@ -16,40 +17,13 @@ export function QzTalkGameInfoCell({
   title: string;
 }): ReactElement {
   return (
-    <div
-      data-testid="talk-info-cell"
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(10)}px ${w(20)}px ${w(10)}px ${w(15)}px` }}
-    >
-      <span
-        style={{
-          width: w(36),
-          height: w(36),
-          borderRadius: w(18),
-          border: '0.5px solid #fff',
-          overflow: 'hidden',
-          flex: 'none',
-        }}
-      >
+    <div data-testid="talk-info-cell" className="tk-talk-game-info-cell-row">
+      <span className="tk-talk-game-info-cell-box">
         <HeadImg url={headimgurl} width={w(36)} shape="circle" />
       </span>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ maxWidth: w(300), height: w(20), paddingLeft: 10, color: '#fff', fontSize: s(11) }}>
-          {line.account}
-        </div>
-        <div
-          data-testid="talk-info-text"
-          style={{
-            marginLeft: w(10),
-            maxWidth: w(300),
-            padding: '5px 20px 5px 15px',
-            background: '#fff',
-            borderRadius: '0 22px 22px 22px',
-            color: '#333',
-            fontSize: s(15),
-            wordBreak: 'break-word',
-            boxSizing: 'border-box',
-          }}
-        >
+      <div className="tk-talk-game-info-cell-column">
+        <div className="tk-talk-game-info-cell-text">{line.account}</div>
+        <div data-testid="talk-info-text" className="tk-talk-game-info-cell-text-2">
           {maskWord(line.msgcontent ?? '', title)}
         </div>
       </div>

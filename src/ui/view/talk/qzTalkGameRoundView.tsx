@@ -3,8 +3,9 @@ import { type TalkRoundArgs } from '../../../provider/game/guess/guess_services'
 import { actorNameOnCard } from '../../../provider/game/guess/round_likes';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
+import { RoundCardFrame } from '../draw/round_card_parts';
 import { RoundFeedbackButton } from '../draw/round_feedback';
 import {
   RoundLikeBubbles,
@@ -15,6 +16,7 @@ import {
   useRoundLikes,
 } from '../draw/round_likes';
 import { GameImg } from '../game/game_img';
+import './talk.css';
 
 /** 6 ticks of one second. */
 const CLOSE_MS = 6000;
@@ -23,14 +25,13 @@ const CLOSE_MS = 6000;
 function DescriberAvatar({ headimgurl }: { headimgurl: string }): ReactElement {
   const url = headimgurl ? getFullUrl(headimgurl) : '';
   return (
-    <span className="round-avatar" style={{ width: w(30), height: w(30), borderRadius: w(15) }}>
+    <span className="round-avatar tk-describer-avatar-box">
       <GameImg path="static/images/draw_seat_error.png" width={w(30)} style={{ position: 'absolute', inset: 0 }} />
       {url && (
         <img
           src={url}
           alt=""
-          className="round-avatar-picture"
-          style={{ position: 'absolute', inset: 0, width: '100%' }}
+          className="round-avatar-picture tk-describer-avatar-img"
           onLoad={(event) => event.currentTarget.classList.add('is-loaded')}
         />
       )}
@@ -43,74 +44,35 @@ export function QzTalkGameRoundView({ args, close }: { args: TalkRoundArgs; clos
   useAutoClose(close, CLOSE_MS);
   const likes = useRoundLikes();
   return (
-    <div data-testid="talk-round-card" className="round-dialog">
-      <div className="round-area" style={{ width: w(249), height: w(330) }}>
-        <div data-testid="talk-round-body" className="round-card is-talk" style={{ width: w(249), height: w(289) }}>
-          <GameImg path="static/images/game_talk_top.png" width={w(249)} height={w(289)} style={BACK} />
-          <div className="round-header" style={{ width: w(158), height: w(40), fontSize: s(16) }}>
-            <span style={{ position: 'relative' }}>答案</span>
-          </div>
-          <div className="round-panel" style={{ width: w(225), height: w(213), marginTop: w(24), borderRadius: w(10) }}>
-            <div
-              className="round-actor"
-              style={{ position: 'absolute', top: w(10), height: w(30), gap: w(6), fontSize: s(14) }}
-            >
-              <DescriberAvatar headimgurl={args.actor.headimgurl ?? ''} />
-              <span data-testid="round-actor-name">{actorNameOnCard(args.actor.name ?? '')}</span>
-            </div>
-            <div
-              data-testid="talk-round-word"
-              className="round-word"
-              style={{ top: w(60), width: w(160), height: w(50), borderRadius: w(10), fontSize: s(20) }}
-            >
-              {args.word}
-            </div>
-            <span
-              style={{
-                position: 'absolute',
-                left: '50%',
-                top: w(80),
-                width: w(140),
-                height: w(90),
-                transform: 'translateX(-50%)',
-                pointerEvents: 'none',
-              }}
-            >
-              <RoundLikeBubbles queue={likes} rise={TALK_BUBBLE} />
-            </span>
-            <span
-              style={{
-                position: 'absolute',
-                left: '50%',
-                bottom: w(80),
-                width: w(90),
-                height: w(90),
-                transform: 'translateX(-50%)',
-                pointerEvents: 'none',
-              }}
-            >
-              <RoundLikeEffect queue={likes} />
-            </span>
-            <span style={{ position: 'absolute', left: '50%', top: w(125), transform: 'translateX(-50%)' }}>
-              <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
-            </span>
-            <RoundFeedbackButton
-              style={{ position: 'absolute', left: '50%', bottom: w(13), transform: 'translateX(-50%)' }}
-            />
-          </div>
+    <RoundCardFrame testId="talk-round-card" areaClassName="tk-talk-game-round-view-box" close={close}>
+      <div data-testid="talk-round-body" className="round-card is-talk tk-talk-game-round-view-box-2">
+        <GameImg path="static/images/game_talk_top.png" width={w(249)} height={w(289)} style={BACK} />
+        <div className="round-header tk-talk-game-round-view-text">
+          <span className="tk-talk-game-round-view-box-3">答案</span>
         </div>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="round-close"
-          className="round-close"
-          onClick={close}
-          style={{ width: w(31), height: w(31) }}
-        >
-          <GameImg path="static/images/game_close.png" width={w(31)} />
-        </button>
+        <div className="round-panel tk-talk-game-round-view-box-4">
+          <div className="round-actor tk-talk-game-round-view-layer">
+            <DescriberAvatar headimgurl={args.actor.headimgurl ?? ''} />
+            <span data-testid="round-actor-name">{actorNameOnCard(args.actor.name ?? '')}</span>
+          </div>
+          <div data-testid="talk-round-word" className="round-word tk-talk-game-round-view-text-2">
+            {args.word}
+          </div>
+          <span className="tk-talk-game-round-view-layer-2">
+            <RoundLikeBubbles queue={likes} rise={TALK_BUBBLE} />
+          </span>
+          <span className="tk-talk-game-round-view-layer-3">
+            <RoundLikeEffect queue={likes} />
+          </span>
+          <span className="tk-talk-game-round-view-layer-4">
+            <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
+          </span>
+          <RoundFeedbackButton
+            style={{ position: 'absolute', left: '50%', bottom: w(13), transform: 'translateX(-50%)' }}
+          />
+        </div>
       </div>
-    </div>
+    </RoundCardFrame>
   );
 }
 

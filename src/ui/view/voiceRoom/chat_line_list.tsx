@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactElement, type RefObject } from 'react';
 import { type ChatLine, type qzDarezAzadManager } from '../../../provider/voiceroom/qz_voice_chat_manager';
 import { QzVoiceTextInfoView } from './qz_voice_text_info_view';
+import './room_views.css';
 
 /** Up to this many lines are all mounted; a longer list mounts only the lines near the visible part. */
 export const WINDOW_FROM_LINES = 300;
@@ -55,13 +56,14 @@ function WindowedLines({ lines, chat, scroller, height }: ChatLineListProps): Re
     measureElement: (el) => el.getBoundingClientRect().height || ESTIMATED_LINE_PX,
   });
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }} data-testid="chat-window">
+    <div className="vr-windowed-lines-box" style={{ height: virtualizer.getTotalSize() }} data-testid="chat-window">
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+          className="vr-windowed-lines-layer"
+          style={{ transform: `translateY(${row.start}px)` }}
         >
           <QzVoiceTextInfoView line={lines[row.index]} chat={chat} spans={lines[row.index].showSpans} />
         </div>

@@ -1,8 +1,9 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import './music_lottery_assets';
 import './music_lottery.css';
+import './room_views.css';
 
 /** The lottery's popup: the dimmed backdrop (a tap on it closes) and the 252 × 382 card centred on it. */
 export function LotteryCard({
@@ -17,9 +18,9 @@ export function LotteryCard({
   return (
     <div className="ml-backdrop" data-testid={`${testid}-backdrop`} onClick={onBackdrop}>
       <div
-        className="ml-card"
+        className="ml-card vr-lottery-card-box"
         data-testid={testid}
-        style={{ width: w(252), height: w(382), backgroundImage: `url("${assetUrl('static/images/lottery_bg.png')}")` }}
+        style={{ backgroundImage: `url("${assetUrl('static/images/lottery_bg.png')}")` }}
         onClick={(e) => e.stopPropagation()}
       >
         {children}
@@ -40,10 +41,10 @@ export function At({ top, children }: { top: number; children: ReactNode }): Rea
 /** A section title (`menutitleView`): a band fading out at both ends, "◆  title  ◆". */
 export function MenuTitle({ title, width = 196 }: { title: string; width?: number }): ReactElement {
   return (
-    <div className="ml-band" style={{ width: w(width), height: w(18) }}>
-      <span style={{ fontSize: s(5) }}>◆</span>
-      <span style={{ fontSize: s(10), whiteSpace: 'pre' }}>{`  ${title}  `}</span>
-      <span style={{ fontSize: s(5) }}>◆</span>
+    <div className="ml-band vr-menu-title-box" style={{ width: w(width) }}>
+      <span className="vr-voice-top-tips-view-text">◆</span>
+      <span className="vr-menu-title-text">{`  ${title}  `}</span>
+      <span className="vr-voice-top-tips-view-text">◆</span>
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { memo, type ReactElement, useEffect, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import './room_views.css';
 
 /** Where one wheel stands (in items, fractional while it moves) and the move it makes; outside React. */
 export class WheelMotion {
@@ -67,13 +68,11 @@ export function useMotionLoop(motions: WheelMotion[]): { kick: () => void } {
 
 const WheelItem = memo(function WheelItem({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement {
   return (
-    <div style={{ height: w(138), width: w(68), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ marginTop: w(19) }}>
+    <div className="vr-wheel-item-column">
+      <div className="vr-wheel-item-box">
         <HeadImg url={player.headimgurl} width={w(45)} shape="circle" />
       </div>
-      <div className="ml-name" style={{ marginTop: w(12), width: w(64), fontSize: s(12) }}>
-        {player.name ?? ''}
-      </div>
+      <div className="ml-name vr-wheel-item-text">{player.name ?? ''}</div>
     </div>
   );
 });
@@ -99,14 +98,13 @@ export function Wheel({
   const drag = useRef<{ y: number; pos: number } | null>(null);
   return (
     <div
-      className="ml-wheel"
+      className="ml-wheel vr-wheel-box"
       data-testid={testid}
       data-winner={winner?.name ?? ''}
       ref={(el) => {
         motion.box = el;
         motion.draw();
       }}
-      style={{ width: w(68), height: w(138) }}
       onPointerDown={(e) => {
         if (!drawing || motion.moving) return;
         drag.current = { y: e.clientY, pos: motion.pos };
@@ -140,13 +138,12 @@ export function Wheel({
       {!drawing && winner && (
         <button
           type="button"
-          className="mp-icon"
+          className="mp-icon vr-wheel-button"
           data-testid="lottery-gift"
           aria-label={`送礼给${winner.name ?? ''}`}
-          style={{ position: 'absolute', top: w(99), left: w(4) }}
           onClick={onGift}
         >
-          <img src={assetUrl('static/images/lottery_gift.png')} alt="" style={{ width: w(60), height: w(26) }} />
+          <img src={assetUrl('static/images/lottery_gift.png')} alt="" className="vr-wheel-img" />
         </button>
       )}
     </div>

@@ -6,10 +6,11 @@ import { hatLevel, isMale } from '../../../provider/voiceroom/love_board_rules';
 import { matchHeadUrl, matchNameText, matchNameUrl } from '../../../provider/voiceroom/love_scene_rules';
 import { loveShareServices } from '../../../provider/voiceroom/love_share_services';
 import { useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { cardLink } from '../../widgets/share/share_links';
 import { getShareServices } from '../../widgets/share/share_services';
 import './love_assets';
+import './room_views.css';
 
 /** The QR generator loads with the first pair scene. */
 const QrImage = lazy(() => import('../../widgets/share/download_footer').then((m) => ({ default: m.QrImage })));
@@ -20,10 +21,10 @@ export function PairQr({ bottom }: { bottom: number }): ReactElement {
   const link = cardLink(getShareServices().shareUrl(), own.account ?? '', own.name ?? '', own.headimgurl ?? '');
   return (
     <div className="lb-match-qr" style={{ left: w(16), bottom, padding: w(4), borderRadius: w(6) }}>
-      <Suspense fallback={<div style={{ width: w(48), height: w(48) }} />}>
+      <Suspense fallback={<div className="vr-pair-qr-box" />}>
         <QrImage text={link} size={w(48)} />
       </Suspense>
-      <span style={{ fontSize: s(8), marginTop: w(2) }}>扫码下载</span>
+      <span className="vr-pair-qr-text">扫码下载</span>
     </div>
   );
 }
@@ -46,8 +47,8 @@ export function PairPerson({
   const background = img ? services.getFullUrl(img) : '';
   const nameUrl = /^https?:\/\//i.test(background) ? matchNameUrl(background, size, colour, player.name ?? '') : '';
   return (
-    <div className="lb-match-person" style={{ width: w(120) }}>
-      <div className="lb-match-head" style={{ width: w(84), height: w(84) }}>
+    <div className="lb-match-person vr-pair-person-box">
+      <div className="lb-match-head vr-pair-person-box-2">
         {/^https?:\/\//i.test(head) ? (
           <img src={head} alt="" crossOrigin="anonymous" />
         ) : (
@@ -56,22 +57,20 @@ export function PairPerson({
       </div>
       {level > 0 && (
         <img
-          className="lb-match-hat"
+          className="lb-match-hat vr-pair-person-img"
           src={assetUrl(`static/images/love_hat_${isMale(player.sex) ? 'nan' : 'nv'}_${level}.png`)}
           alt=""
-          style={{ top: w(-34), width: w(84), height: w(84) }}
         />
       )}
       {nameUrl ? (
         <img
-          className="lb-match-name"
+          className="lb-match-name vr-pair-person-img-2"
           src={nameUrl}
           alt={matchNameText(player.name)}
           crossOrigin="anonymous"
-          style={{ width: w(110), height: w(32) }}
         />
       ) : (
-        <span style={{ marginTop: w(8), fontSize: s(15), fontWeight: 700 }}>{matchNameText(player.name)}</span>
+        <span className="vr-pair-person-text">{matchNameText(player.name)}</span>
       )}
     </div>
   );

@@ -2,12 +2,13 @@ import { type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, screenHeight, w } from '../../../utils/screen_utils';
+import { screenHeight, w } from '../../../utils/screen_utils';
 import { OverlayMatchAnimateUtils } from './new/qz_match_animate_overlay';
 import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
 import { QzVoiceTopHatView } from './qz_voice_top_hat_view';
 import './love_assets';
 import './love_board.css';
+import './room_views.css';
 
 const MATCH_SCENE_DELAY_MS = 300;
 
@@ -27,10 +28,8 @@ function MicListButton({ top }: { top: number }): ReactElement {
       }}
       data-testid="love-mic-list"
     >
-      <img src={assetUrl('static/images/voice_mc_list.png')} alt="" style={{ width: w(44), height: w(44) }} />
-      <span className="lb-mic-caption" style={{ fontSize: s(9) }}>
-        {seated ? '麦序' : '我要上麦'}
-      </span>
+      <img src={assetUrl('static/images/voice_mc_list.png')} alt="" className="vr-mic-list-button-img" />
+      <span className="lb-mic-caption vr-new-voice-navigation-view-text-2">{seated ? '麦序' : '我要上麦'}</span>
       {waiting > 0 && (
         <span className="lb-badge" data-testid="love-mic-list-count">
           {waiting}
@@ -72,7 +71,7 @@ export default function LoveRoomLayer({ chatTop }: { top: number; chatTop: numbe
     <>
       {/* Under the gift records button (40 high, 5 below the chat area's top), never over it. */}
       <MicListButton top={chatTop + w(53)} />
-      <div style={{ position: 'absolute', top: chatTop - w(90), left: w(106), pointerEvents: 'none', zIndex: 4 }}>
+      <div className="vr-love-room-layer-layer" style={{ top: chatTop - w(90) }}>
         <QzVoiceTopHatView />
       </div>
     </>

@@ -5,8 +5,9 @@ import { keys } from '../../../provider/keys';
 import { choiceMark, isMale, seatHat } from '../../../provider/voiceroom/love_board_rules';
 import { useProviderInstance } from '../../../toolkit/use_provider';
 import { checkShowValueString } from '../../../utils/seat_value_format';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import './love_assets';
+import './room_views.css';
 
 /** A layer of a seat cell: centred horizontally unless a right offset is given. */
 export function CellLayer({
@@ -62,12 +63,13 @@ export function SeatHatView({ record }: { record: QzVoiceRoomInfoPlayer }): Reac
 /** The heart value pill: a small heart and the abbreviated value. */
 export function HeartValue({ record, seat }: { record: QzVoiceRoomInfoPlayer; seat: number }): ReactElement {
   return (
-    <div
-      className="lb-value"
-      style={{ minWidth: w(38), height: w(12), borderRadius: w(12), padding: `0 ${w(5)}px`, fontSize: s(9) }}
-    >
-      <img src={assetUrl('static/images/voice_love_gift_level.png')} alt="" style={{ width: w(8), height: w(8) }} />
-      <span style={{ marginLeft: w(2) }} data-testid={`love-value-${seat}`}>
+    <div className="lb-value vr-heart-value-text">
+      <img
+        src={assetUrl('static/images/voice_love_gift_level.png')}
+        alt=""
+        className="vr-voice-normal-seat-list-view-img-2"
+      />
+      <span className="vr-heart-value-box" data-testid={`love-value-${seat}`}>
         {checkShowValueString(String(Math.trunc(record.loveValue) || 0))}
       </span>
     </div>
@@ -89,7 +91,11 @@ export function ChoiceOverlay({ record, size }: { record: QzVoiceRoomInfoPlayer;
     // The chosen marker takes no taps: they reach the cell beneath.
     return (
       <div className="lb-choice is-chosen" style={box} data-testid={`love-chosen-${seat}`}>
-        <img src={assetUrl('static/images/seat_love_check_sel.png')} alt="" style={{ width: w(23), height: w(23) }} />
+        <img
+          src={assetUrl('static/images/seat_love_check_sel.png')}
+          alt=""
+          className="vr-voice-red-packet-history-view-img"
+        />
       </div>
     );
   }
@@ -107,7 +113,11 @@ export function ChoiceOverlay({ record, size }: { record: QzVoiceRoomInfoPlayer;
       aria-label="选TA"
       data-testid={`love-pick-${seat}`}
     >
-      <img src={assetUrl('static/images/seat_love_check_nor.png')} alt="" style={{ width: w(23), height: w(23) }} />
+      <img
+        src={assetUrl('static/images/seat_love_check_nor.png')}
+        alt=""
+        className="vr-voice-red-packet-history-view-img"
+      />
     </button>
   );
 }

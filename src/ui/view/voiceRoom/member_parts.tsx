@@ -4,6 +4,7 @@ import { assetUrl } from '../../../common/assets';
 import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { MEMBER_ASSETS_READY } from './member_assets';
+import './room_views.css';
 
 /** An avatar address from server data: only the image host's paths and http(s) addresses are drawn. */
 export function memberAvatarUrl(path: string | null | undefined): string {
@@ -67,18 +68,8 @@ export function MemberSearchBar({
         event.preventDefault();
         onSubmit?.(value);
       }}
-      style={{
-        width: w(width),
-        height: w(36),
-        margin: '0 auto',
-        borderRadius: w(18),
-        background: '#f3f4f7',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${w(12)}px`,
-        boxSizing: 'border-box',
-        gap: w(6),
-      }}
+      className="vr-member-search-bar-row"
+      style={{ width: w(width) }}
     >
       <SearchOutline style={{ color: '#999', fontSize: s(16), flexShrink: 0 }} />
       <input
@@ -88,15 +79,7 @@ export function MemberSearchBar({
         placeholder={hint}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: s(14),
-          color: '#333',
-        }}
+        className="vr-member-search-bar-field"
       />
     </form>
   );
@@ -105,19 +88,7 @@ export function MemberSearchBar({
 /** A small rounded badge ("房主", "麦上"). */
 export function MemberBadge({ text, colour }: { text: string; colour: string }): ReactElement {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        height: w(16),
-        padding: `0 ${w(6)}px`,
-        borderRadius: w(8),
-        background: colour,
-        color: '#fff',
-        fontSize: s(10),
-        marginRight: w(5),
-      }}
-    >
+    <span className="vr-member-badge-row" style={{ background: colour }}>
       {text}
     </span>
   );

@@ -3,10 +3,11 @@ import { keys } from '../../../provider/keys';
 import { musicTimeText, progressRatio, sliderVolume } from '../../../provider/voiceroom/music_selectors';
 import { type qzMusicPlayerManager } from '../../../provider/voiceroom/qz_music_player_manager';
 import { useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ChromeImg } from './room_chrome_img';
 import './music_lottery_assets';
 import './music_lottery.css';
+import './room_views.css';
 
 export const ACCENT = '#5ec8ff';
 
@@ -42,11 +43,7 @@ export function SoundWave({ playing }: { playing: boolean }): ReactElement {
     return () => running.forEach((a) => a?.cancel());
   }, [playing]);
   return (
-    <span
-      data-testid="music-wave"
-      data-playing={playing}
-      style={{ position: 'relative', display: 'inline-block', width: w(15), height: w(15), overflow: 'hidden' }}
-    >
+    <span data-testid="music-wave" data-playing={playing} className="vr-sound-wave-box">
       {BARS.map(([tall, , , still], i) => (
         <div
           key={i}
@@ -65,16 +62,15 @@ export function SoundWave({ playing }: { playing: boolean }): ReactElement {
 export function TimeProgress({ position, duration }: { position: number; duration: number }): ReactElement {
   const ratio = progressRatio(position, duration);
   return (
-    <div style={{ width: w(343) }}>
-      <div style={{ height: 2, background: '#e6e6e6', borderRadius: 1, position: 'relative' }}>
+    <div className="vr-time-progress-box">
+      <div className="vr-time-progress-box-2">
         <div
           data-testid="music-progress-fill"
-          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: w(343) * ratio, background: ACCENT }}
+          className="vr-time-progress-layer"
+          style={{ width: w(343) * ratio, background: ACCENT }}
         />
       </div>
-      <div
-        style={{ display: 'flex', justifyContent: 'space-between', color: ACCENT, fontSize: s(11), marginTop: w(4) }}
-      >
+      <div className="vr-time-progress-row" style={{ color: ACCENT }}>
         <span data-testid="music-position">{musicTimeText(position)}</span>
         <span data-testid="music-duration">{musicTimeText(duration)}</span>
       </div>
@@ -116,19 +112,8 @@ export function QzMusicVolumeView(): ReactElement | null {
   };
   const value = drag ?? shownValue;
   return (
-    <div
-      data-testid="music-volume-bar"
-      onClick={(e) => e.stopPropagation()}
-      style={{
-        width: w(350),
-        height: w(38),
-        borderRadius: 6,
-        background: '#4a4a4a',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ width: w(40), height: w(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="music-volume-bar" onClick={(e) => e.stopPropagation()} className="vr-music-volume-view-row">
+      <div className="vr-music-volume-view-row-2">
         <ChromeImg path="static/images/music_voice.png" width={w(16)} height={w(16)} />
       </div>
       <div
@@ -139,7 +124,7 @@ export function QzMusicVolumeView(): ReactElement | null {
         aria-valuemax={100}
         aria-valuenow={sliderVolume(value)}
         data-testid="music-volume-slider"
-        style={{ width: w(300), height: w(38), position: 'relative', marginRight: w(7.5), touchAction: 'none' }}
+        className="vr-music-volume-view-box"
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
           active.current = true;
@@ -163,34 +148,9 @@ export function QzMusicVolumeView(): ReactElement | null {
           setDrag(null);
         }}
       >
-        <div
-          style={{ position: 'absolute', left: 0, right: 0, top: '50%', height: 2, marginTop: -1, background: '#fff' }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            width: `${value * 100}%`,
-            top: '50%',
-            height: 2,
-            marginTop: -1,
-            background: ACCENT,
-          }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            left: w(285) * value,
-            top: '50%',
-            marginTop: -w(7.5),
-            width: w(15),
-            height: w(15),
-            borderRadius: '50%',
-            background: ACCENT,
-            border: '1px solid #fff',
-            boxSizing: 'border-box',
-          }}
-        />
+        <div className="vr-music-volume-view-layer" />
+        <div className="vr-music-volume-view-layer-2" style={{ width: `${value * 100}%`, background: ACCENT }} />
+        <div className="vr-music-volume-view-layer-3" style={{ left: w(285) * value, background: ACCENT }} />
       </div>
     </div>
   );

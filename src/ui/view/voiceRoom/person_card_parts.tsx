@@ -11,6 +11,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { SEAT_ASSETS_READY } from './seat_assets';
 import './seat_views.css';
+import './room_views.css';
 
 void SEAT_ASSETS_READY;
 
@@ -44,13 +45,9 @@ export function CardLayer({ onClose, children }: { onClose: () => void; children
 /** A card whose person has not arrived yet: it says so and closes on any tap. */
 export function CardWaiting({ onClose }: { onClose: () => void }): ReactElement {
   return (
-    <div
-      className="pc-card pc-waiting"
-      data-testid="card-waiting"
-      style={{ width: w(311), height: w(150), gap: w(14) }}
-    >
-      <span style={{ fontSize: s(14) }}>正在加载用户信息…</span>
-      <button type="button" style={{ fontSize: s(13), padding: `${w(6)}px ${w(22)}px` }} onClick={onClose}>
+    <div className="pc-card pc-waiting vr-card-waiting-box" data-testid="card-waiting">
+      <span className="vr-own-strip-text-2">正在加载用户信息…</span>
+      <button type="button" className="vr-card-waiting-button" onClick={onClose}>
         关闭
       </button>
     </div>
@@ -63,17 +60,7 @@ export function LevelBadge({ record }: { record: QzVoiceRoomInfoPlayer }): React
   if (!exp) return null;
   const bg = pictureAddress(exp.imgx);
   return (
-    <span
-      className="pc-badge"
-      style={{
-        width: w(45),
-        height: w(15),
-        fontSize: s(9),
-        marginLeft: w(4),
-        marginRight: w(4),
-        backgroundImage: bg ? `url("${bg}")` : undefined,
-      }}
-    >
+    <span className="pc-badge vr-level-badge-text" style={{ backgroundImage: bg ? `url("${bg}")` : undefined }}>
       {`LV.${exp.grade ?? '0'} `}
     </span>
   );
@@ -91,9 +78,7 @@ export function GuildLine({ record, color }: { record: QzVoiceRoomInfoPlayer; co
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(5), color }} data-testid="card-guild">
-      <span className="pc-line" style={{ maxWidth: w(200), fontSize: s(13), marginRight: w(6) }}>
-        {`公会：${guild.guildname ?? ''}(ID:${guild.guildid ?? ''})`}
-      </span>
+      <span className="pc-line vr-guild-line-text">{`公会：${guild.guildname ?? ''}(ID:${guild.guildid ?? ''})`}</span>
       {position && tag(position, '#0FB6FF')}
       {guild.titlelabel ? tag(guild.titlelabel, '#24DD99') : null}
     </div>
@@ -107,7 +92,7 @@ export function IdLine({ record, color }: { record: QzVoiceRoomInfoPlayer; color
       <img
         src={assetUrl(record.sex === '1' ? 'static/images/nan.png' : 'static/images/nv.png')}
         alt={record.sex === '1' ? '男' : '女'}
-        style={{ width: w(13), height: w(13) }}
+        className="vr-balance-chip-img"
       />
       <LevelBadge record={record} />
       <span>{`ID:${record.account ?? ''}`}</span>
@@ -120,10 +105,9 @@ export function CardAvatar({ record, onTap }: { record: QzVoiceRoomInfoPlayer; o
   return (
     <button
       type="button"
-      className="pc-icon-button"
+      className="pc-icon-button vr-card-avatar-button"
       aria-label="查看主页"
       data-testid="card-avatar"
-      style={{ left: w(14), top: w(14), width: w(63), height: w(63) }}
       onClick={onTap}
     >
       {ImgUtils.commonHeadImg(record.headimgurl ?? '', w(63))}
@@ -134,7 +118,7 @@ export function CardAvatar({ record, onTap }: { record: QzVoiceRoomInfoPlayer; o
 /** One chip per interest tag (`showListView`). */
 export function showListView(tags: readonly (string | null)[] | null | undefined): ReactElement[] {
   return (tags ?? []).map((tag, i) => (
-    <span key={i} className="pc-chip" style={{ height: w(20), padding: `0 ${w(5)}px`, fontSize: s(13) }}>
+    <span key={i} className="pc-chip vr-person-card-parts-text">
       {`# ${tag ?? ''} ;`}
     </span>
   ));
@@ -145,9 +129,9 @@ export function showListTagsView(list: readonly (LevelModel | null)[]): ReactEle
   return list.slice(1).flatMap((level, i) =>
     level && level.grade !== '0'
       ? [
-          <span key={i} className="pc-level-badge" style={{ width: w(20), height: w(20), marginLeft: w(5) }}>
+          <span key={i} className="pc-level-badge vr-person-card-parts-box">
             <img src={pictureAddress(level.bzImg)} alt="" />
-            <span style={{ right: 0, bottom: 0, fontSize: s(7) }}>{level.grade ?? ''}</span>
+            <span className="vr-person-card-parts-text-2">{level.grade ?? ''}</span>
           </span>,
         ]
       : [],
@@ -158,22 +142,22 @@ export function showListTagsView(list: readonly (LevelModel | null)[]): ReactEle
 export function showTypeView(title: string, record: QzVoiceRoomInfoPlayer, color = '#fff'): ReactElement {
   const list = (title.includes('魅力等级') ? record.charmClass : record.wealthClass) ?? [];
   const first = list[0];
-  if (list.length === 0) return <div style={{ width: w(311), height: w(35) }} />;
+  if (list.length === 0) return <div className="vr-person-card-parts-box-2" />;
   return (
     <div className="pc-level" style={{ width: w(311), height: w(35), color }} data-testid={`level-${title}`}>
-      <span style={{ marginLeft: w(15), fontSize: s(13) }}>{`${title}：`}</span>
+      <span className="vr-person-card-parts-text-3">{`${title}：`}</span>
       {first && (
-        <span className="pc-level-badge" style={{ width: w(60), height: w(20) }}>
+        <span className="pc-level-badge vr-person-card-parts-box-3">
           <img src={pictureAddress(first.dxzImg)} alt="" />
-          <span style={{ left: w(15), top: w(11), fontSize: s(7) }}>{first.grade ?? ''}</span>
+          <span className="vr-person-card-parts-text-4">{first.grade ?? ''}</span>
         </span>
       )}
-      <span style={{ display: 'flex', marginLeft: w(10) }}>{showListTagsView(list)}</span>
+      <span className="vr-person-card-parts-row">{showListTagsView(list)}</span>
     </div>
   );
 }
 
 /** A separator line across the card. */
 export function CardSeparator({ top = 0 }: { top?: number }): ReactElement {
-  return <div className="pc-sep" style={{ width: w(311), height: 1, marginTop: w(top) }} />;
+  return <div className="pc-sep vr-card-separator-box" style={{ marginTop: w(top) }} />;
 }

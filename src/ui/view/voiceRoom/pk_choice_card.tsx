@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
+import './room_views.css';
 
 const CHECK = PK_ASSETS_READY ? 'voice_pk_check_circle.png' : '';
 
@@ -34,18 +35,10 @@ export function PkChoiceCard({
         onTap();
       }}
     >
-      <div className="pk-card-title" style={{ fontSize: s(16) }}>
-        {title}
-      </div>
-      {subtitle && (
-        <div className="pk-card-sub" style={{ fontSize: s(12) }}>
-          {subtitle}
-        </div>
-      )}
+      <div className="pk-card-title vr-match-layer-text">{title}</div>
+      {subtitle && <div className="pk-card-sub vr-pk-choice-card-text">{subtitle}</div>}
       {children}
-      {selected && (
-        <img className="pk-card-check" src={pkPicture(CHECK)} alt="" style={{ width: w(22), height: w(22) }} />
-      )}
+      {selected && <img className="pk-card-check vr-pk-choice-card-img" src={pkPicture(CHECK)} alt="" />}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { checkShowPKNum } from '../../../provider/voiceroom/pk_codes';
 import { type qzPkManager } from '../../../provider/voiceroom/qz_pk_manager';
 import { s, w } from '../../../utils/screen_utils';
 import { PkAvatar } from './pk_avatar';
+import './room_views.css';
 
 const abs = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
 const stop = (action: () => void) => (e: { stopPropagation: () => void }) => {
@@ -67,13 +68,13 @@ export function PkPersonInfoDetailView({
   rank?: number;
 }): ReactElement {
   const name = (
-    <div className="pk-ellipsis" style={{ fontSize: s(cellType === 0 ? 11 : 14), color: '#fff' }}>
+    <div className="pk-ellipsis vr-pk-person-info-detail-view-text" style={{ fontSize: s(cellType === 0 ? 11 : 14) }}>
       {record.name ?? ''}
     </div>
   );
   if (cellType === 0) {
     return (
-      <div data-testid={`pk-cell-${record.seat}`} style={{ position: 'relative', width: w(72), height: w(90) }}>
+      <div data-testid={`pk-cell-${record.seat}`} className="vr-pk-person-info-detail-view-box">
         <div
           role="button"
           aria-label={record.name ?? ''}
@@ -98,12 +99,15 @@ export function PkPersonInfoDetailView({
   const own = !first && !!record.account && record.account === pk.ownPlayer.account;
   const rowHeight = w(first ? 64 : 55);
   return (
-    <div data-testid={`pk-row-${record.seat}`} style={{ width: w(345), height: w(first ? 84 : 55) }}>
+    <div
+      data-testid={`pk-row-${record.seat}`}
+      className="vr-pk-person-info-detail-view-box-2"
+      style={{ height: w(first ? 84 : 55) }}
+    >
       <div
         data-own={own}
+        className="vr-pk-person-info-detail-view-box-3"
         style={{
-          position: 'relative',
-          width: w(345),
           height: rowHeight,
           background: own
             ? 'linear-gradient(to right, rgba(255,255,255,0), rgba(255,255,255,.4), rgba(255,255,255,0))'
@@ -111,7 +115,7 @@ export function PkPersonInfoDetailView({
         }}
       >
         <div style={abs({ left: w(10), top: 0, height: rowHeight, display: 'flex', alignItems: 'center' })}>
-          <span style={{ color: '#fff', fontWeight: 700, fontSize: s(13) }}>{rank + 1}</span>
+          <span className="vr-pk-person-info-detail-view-text-2">{rank + 1}</span>
         </div>
         <div style={abs({ left: w(40), top: (rowHeight - w(first ? 49 : 40)) / 2 })}>
           <PkAvatar url={record.headimgurl} size={w(first ? 49 : 40)} />
@@ -164,7 +168,8 @@ export function PKCheckGroupListPersonView({
 }): ReactElement {
   return (
     <div
-      style={{ display: 'flex', width: w(72) * Math.min(list.length, 4), height: w(90) }}
+      className="vr-pkcheck-group-list-person-view-row"
+      style={{ width: w(72) * Math.min(list.length, 4) }}
       onClick={(e) => e.stopPropagation()}
     >
       {list.slice(0, 4).map((record, i) => (

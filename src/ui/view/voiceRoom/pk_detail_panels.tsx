@@ -4,6 +4,7 @@ import { type qzPkManager } from '../../../provider/voiceroom/qz_pk_manager';
 import { s, w } from '../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PKCheckGroupListPersonView, PkPersonInfoDetailView } from './pk_detail_cells';
+import './room_views.css';
 
 const abs = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
 const CLOCK = PK_ASSETS_READY ? 'voice_pk_clock.png' : '';
@@ -75,16 +76,15 @@ function PanelFrame({
             alignItems: 'center',
           })}
         >
-          <img src={pkPicture(CLOCK)} alt="" style={{ width: w(20), height: w(20), marginRight: w(5) }} />
-          <span style={{ fontSize: s(16) }}>{pk.pktime === '0' ? '已结束' : time}</span>
+          <img src={pkPicture(CLOCK)} alt="" className="vr-panel-frame-img" />
+          <span className="vr-match-layer-text">{pk.pktime === '0' ? '已结束' : time}</span>
         </div>
         {canEnd && (
           <div style={abs({ left: 0, right: 0, top: w(460), display: 'flex', justifyContent: 'center' })}>
             <button
               type="button"
-              className="pk-end"
+              className="pk-end vr-panel-frame-button"
               data-testid="pk-end"
-              style={{ width: w(80), height: w(30), fontSize: s(14) }}
               onClick={(e) => {
                 e.stopPropagation();
                 pk.endPKGame();

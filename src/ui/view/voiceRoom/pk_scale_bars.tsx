@@ -5,6 +5,7 @@ import { type qzPkManager } from '../../../provider/voiceroom/qz_pk_manager';
 import { s, w } from '../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PkAvatar } from './pk_avatar';
+import './room_views.css';
 
 const BACK = PK_ASSETS_READY ? 'voice_pk_scale_back.png' : '';
 const abs = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
@@ -19,7 +20,7 @@ export function ShowScaleListView({
   isleft?: boolean;
 }): ReactElement {
   return (
-    <div style={{ position: 'relative', width: w(60), height: w(80) }}>
+    <div className="vr-show-scale-list-view-box">
       {list.map((p, i) => (
         <div
           key={`${p.seat}-${i}`}
@@ -63,7 +64,7 @@ function Countdown({ text }: { text: string }): ReactElement {
 /** The collapsed camps bar: both totals in full, both camps' avatars and the countdown. */
 export function PKScaleGroupView({ pk, time }: { pk: qzPkManager; time: string }): ReactElement {
   return (
-    <div style={{ position: 'relative', width: w(110), height: w(120) }}>
+    <div className="vr-pkscale-group-view-box">
       <img src={pkPicture(BACK)} alt="" style={abs({ left: 0, top: 0, width: w(110), height: w(100) })} />
       <div style={abs({ left: 0, top: 0, width: w(60), height: w(100) })}>
         <div data-testid="pk-bar-left" style={{ ...white, width: w(60), height: w(15), paddingLeft: w(15) }}>
@@ -96,7 +97,7 @@ export function PKScaleGroupView({ pk, time }: { pk: qzPkManager; time: string }
 export function PKScalePersonView({ pk, time }: { pk: qzPkManager; time: string }): ReactElement {
   const [leader, second] = pk.pkList;
   return (
-    <div style={{ position: 'relative', width: w(110), height: w(120) }}>
+    <div className="vr-pkscale-group-view-box">
       <img src={pkPicture(BACK)} alt="" style={abs({ left: 0, top: 0, width: w(110), height: w(100) })} />
       <img
         src={pkPicture('voice_pk_1st.png')}

@@ -1,4 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import './room_views.css';
 
 export interface PkRect {
   x: number;
@@ -45,17 +46,15 @@ export function PkScaleTransition({
   return (
     <div
       data-testid="pk-transition"
+      className="vr-pk-scale-transition-layer"
       style={{
-        position: 'absolute',
         left: from.x,
         top: from.y,
         width: from.width,
         height: from.height,
-        transformOrigin: '0 0',
         transform: moved ? `translate(${to.x - from.x}px, ${to.y - from.y}px) scale(${scale})` : 'none',
         opacity: moved ? 0 : 1,
         transition: `transform ${ms}ms linear, opacity ${ms}ms linear`,
-        pointerEvents: 'none',
       }}
       onTransitionEnd={(e) => {
         if (e.propertyName !== 'transform' || done.current) return;

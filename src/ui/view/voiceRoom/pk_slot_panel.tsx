@@ -1,9 +1,10 @@
 import { type CSSProperties, type ReactElement } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
 import { LEFT_CAMP, PK_CAMPS, RIGHT_CAMP } from '../../../provider/voiceroom/pk_codes';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PkAvatar } from './pk_avatar';
+import './room_views.css';
 
 const EMPTY = PK_ASSETS_READY ? 'static/images/pk_check_null.png' : '';
 
@@ -23,8 +24,7 @@ function Slot({
       aria-label={filled ? `${slot}号位 ${record?.name ?? ''}` : `${slot}号位 空`}
       data-testid={`pk-slot-${slot}`}
       data-filled={filled}
-      className="pk-slot"
-      style={{ width: w(50), height: w(50) }}
+      className="pk-slot vr-slot-box"
       onClick={(e) => {
         e.stopPropagation();
         onTap(slot);
@@ -33,7 +33,7 @@ function Slot({
       {filled ? (
         <PkAvatar url={record?.headimgurl} size={w(50)} />
       ) : (
-        <img src={pkPicture(EMPTY)} alt="" style={{ width: w(50), height: w(50) }} />
+        <img src={pkPicture(EMPTY)} alt="" className="vr-slot-box" />
       )}
     </div>
   );
@@ -65,7 +65,7 @@ export function PkSlotPanel({
     </div>
   );
   const row = (range: number[]) => (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: w(12) }}>
+    <div className="vr-pk-slot-panel-row">
       {range.map((slot) => (
         <Slot key={slot} slot={slot} record={slots[slot - 1]} onTap={onTap} />
       ))}
@@ -74,31 +74,20 @@ export function PkSlotPanel({
   return (
     <div
       data-testid="pk-slot-panel"
-      style={{
-        position: 'relative',
-        width: w(349),
-        height: w(170),
-        margin: `0 auto`,
-        backgroundImage: `url("${pkPicture('voice_pk_head_bg.png')}")`,
-        backgroundSize: '100% 100%',
-        borderRadius: w(14),
-      }}
+      className="vr-pk-slot-panel-box"
+      style={{ backgroundImage: `url("${pkPicture('voice_pk_head_bg.png')}")` }}
     >
       {mode === PK_CAMPS ? (
         <>
           {grid(LEFT_CAMP, { left: w(12), top: w(12) })}
           {grid(RIGHT_CAMP, { right: w(12), bottom: w(12) })}
-          <img
-            src={pkPicture('voice_pk_page_logo.png')}
-            alt="PK"
-            style={{ position: 'absolute', left: w(142), top: w(64.5), width: w(65), height: w(41) }}
-          />
+          <img src={pkPicture('voice_pk_page_logo.png')} alt="PK" className="vr-pk-slot-panel-img" />
         </>
       ) : (
-        <div style={{ paddingTop: w(8) }}>
-          <div style={{ color: '#fff', fontSize: s(12), marginLeft: w(12), marginBottom: w(8) }}>各自为营，最少5人</div>
+        <div className="vr-pk-slot-panel-box-2">
+          <div className="vr-pk-slot-panel-text">各自为营，最少5人</div>
           {row([1, 2, 3, 4, 5])}
-          <div style={{ height: w(10) }} />
+          <div className="vr-pk-slot-panel-box-3" />
           {row([6, 7, 8, 9])}
         </div>
       )}

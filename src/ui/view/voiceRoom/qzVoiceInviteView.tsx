@@ -7,12 +7,13 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { NetImg } from '../../widgets/img_views';
 import { inviteArt } from './invite_assets';
 import { MEMBER_ASSETS_READY } from './member_assets';
 import { netPictureUrl } from './room_net_picture';
 import './room_dialogs.css';
+import './room_views.css';
 
 const VIOLET = '#8b5cff';
 const GREY = '#b9b9c3';
@@ -29,7 +30,7 @@ function FriendRow({ state, row }: { state: RoomInviteState; row: RelationShipDa
   const invited = state.isInvited(row);
   const avatar = { borderRadius: '50%', overflow: 'hidden' };
   return (
-    <div data-testid="invite-row" style={{ height: w(56), display: 'flex', alignItems: 'center', gap: w(10) }}>
+    <div data-testid="invite-row" className="vr-friend-row-row">
       <NetImg
         src={netPictureUrl(row.pheadimgurl)}
         width={w(35)}
@@ -39,23 +40,13 @@ function FriendRow({ state, row }: { state: RoomInviteState; row: RelationShipDa
         loadedStyle={avatar}
         placeholderStyle={avatar}
       />
-      <div style={{ flex: 1, minWidth: 0, fontSize: s(14), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden' }}>
-        {inviteRowName(row.pname ?? '')}
-      </div>
+      <div className="vr-friend-row-text">{inviteRowName(row.pname ?? '')}</div>
       <button
         type="button"
         data-invited={invited ? '1' : '0'}
         onClick={() => void state.inviteFriend(row)}
-        style={{
-          width: w(64),
-          height: w(30),
-          borderRadius: w(15),
-          background: '#fff',
-          border: `1px solid ${invited ? GREY : VIOLET}`,
-          color: invited ? GREY : VIOLET,
-          fontSize: s(13),
-          padding: 0,
-        }}
+        className="vr-friend-row-button"
+        style={{ border: `1px solid ${invited ? GREY : VIOLET}`, color: invited ? GREY : VIOLET }}
       >
         邀请
       </button>
@@ -68,11 +59,10 @@ function ShareButton({ index, onShare }: { index: number; onShare: (index: numbe
     <button
       type="button"
       aria-label={SHARE_LABELS[index]}
-      className="vr-img-button"
+      className="vr-img-button vr-share-button-button"
       onClick={() => onShare(index)}
-      style={{ width: w(60), height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <img src={inviteArt(SHARE_ICONS[index])} alt="" style={{ width: w(40), height: w(40) }} />
+      <img src={inviteArt(SHARE_ICONS[index])} alt="" className="vr-share-button-img" />
     </button>
   );
 }
@@ -93,86 +83,41 @@ export function QzVoiceInviteView({ state, onClose }: { state: RoomInviteState; 
       aria-label="邀请好友"
       data-testid="invite-dialog"
       onClick={onClose}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1100,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="vr-countdown-ask-popup-layer"
     >
-      <div
-        onClick={(event) => event.stopPropagation()}
-        style={{
-          width: w(325),
-          height: w(424),
-          borderRadius: w(12),
-          background: '#fff',
-          boxShadow: '0 10px 40px rgba(20, 10, 60, 0.28)',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ height: w(50), lineHeight: `${w(50)}px`, textAlign: 'center', fontSize: s(17), fontWeight: 600 }}>
-          邀请好友
-        </div>
-        <div style={{ height: w(270), overflowY: 'auto', padding: `0 ${w(20)}px` }}>
+      <div onClick={(event) => event.stopPropagation()} className="vr-voice-invite-view-column">
+        <div className="vr-voice-invite-view-text">邀请好友</div>
+        <div className="vr-voice-invite-view-box">
           {rows.length === 0 ? (
-            <div
-              data-testid="invite-empty"
-              style={{ paddingTop: w(50), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10) }}
-            >
-              <img src={inviteArt('static/images/invite_place.png')} alt="" style={{ width: w(120), height: w(93) }} />
-              <div style={{ fontSize: s(13), color: '#999' }}>暂无最近联系人</div>
+            <div data-testid="invite-empty" className="vr-voice-invite-view-column-2">
+              <img src={inviteArt('static/images/invite_place.png')} alt="" className="vr-voice-invite-view-img" />
+              <div className="vr-voice-invite-view-text-2">暂无最近联系人</div>
             </div>
           ) : (
             rows.map((row, i) => <FriendRow key={row.pvyuid ?? i} state={state} row={row} />)
           )}
         </div>
-        <div
-          style={{
-            position: 'relative',
-            marginTop: 'auto',
-            height: w(100),
-            borderTop: '1px solid #f0eef6',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-evenly',
-          }}
-        >
+        <div className="vr-voice-invite-view-row">
           <ShareButton index={0} onShare={share} />
           <ShareButton index={1} onShare={share} />
-          <div style={{ position: 'relative' }}>
+          <div className="vr-windowed-lines-box">
             {!state.hallInviteSent && (
-              <img
-                src={inviteArt('static/images/share_tip.png')}
-                alt=""
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: w(58),
-                  width: w(74),
-                  transform: 'translateX(-50%)',
-                }}
-              />
+              <img src={inviteArt('static/images/share_tip.png')} alt="" className="vr-voice-invite-view-img-2" />
             )}
             <button
               type="button"
               aria-label="分享到大厅"
               data-testid="invite-hall"
               data-sent={state.hallInviteSent ? '1' : '0'}
-              className="vr-img-button"
+              className="vr-img-button vr-voice-invite-view-button"
               onClick={() => void state.postToHall()}
-              style={{ width: w(70), height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             >
               <img
                 src={inviteArt(
                   state.hallInviteSent ? 'static/images/share_chat_sel.png' : 'static/images/share_chat.png',
                 )}
                 alt=""
-                style={{ width: w(50), height: w(50) }}
+                className="vr-voice-invite-view-img-3"
               />
             </button>
           </div>

@@ -5,10 +5,11 @@ import { EMOJI_PAGES, emojiPage } from '../../../provider/voiceroom/emoji_keyboa
 import { type RoomPanel } from '../../../provider/voiceroom/room_panel';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { log } from '../../../utils/log_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { QzVoiceRoomBottomView } from './qz_voice_room_bottom_view';
 import { pushPanelRoute } from './room_panel_route';
 import { KeyboardEmojiArt } from './seat_emoji_art';
+import './room_views.css';
 
 const PAGES = Array.from({ length: EMOJI_PAGES }, (_, page) => page);
 
@@ -29,10 +30,10 @@ function EmojiKeyboard({ choose }: { choose: (path: string) => void }): ReactEle
   }, []);
   return (
     <div className="rc-layer" data-testid="seat-emoji-board" onClick={() => choose('')}>
-      <div className="rc-panel" style={{ height: w(220) }} onClick={(e) => e.stopPropagation()}>
+      <div className="rc-panel vr-emoji-keyboard-box" onClick={(e) => e.stopPropagation()}>
         <QzVoiceRoomBottomView />
-        <div style={{ width: w(375), height: 1, marginTop: -w(0), background: 'rgba(255,255,255,0.3)' }} />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(160) }}>
+        <div className="vr-emoji-keyboard-box-2" />
+        <div className="vr-emoji-keyboard-layer">
           <Swiper
             ref={swiper}
             style={{ '--height': `${w(160)}px` }}
@@ -49,27 +50,14 @@ function EmojiKeyboard({ choose }: { choose: (path: string) => void }): ReactEle
                     <button
                       type="button"
                       key={entry.path}
-                      className="rc-emoji-cell"
+                      className="rc-emoji-cell vr-emoji-keyboard-button"
                       aria-label={entry.name}
-                      style={{ width: w(75), height: w(80) }}
                       onClick={() => choose(entry.path)}
                     >
-                      <span style={{ position: 'absolute', left: w(14.5), top: 0 }}>
+                      <span className="vr-emoji-keyboard-layer-2">
                         <KeyboardEmojiArt path={entry.path} size={w(46)} />
                       </span>
-                      <span
-                        style={{
-                          position: 'absolute',
-                          left: 0,
-                          top: w(40),
-                          width: w(75),
-                          height: w(20),
-                          fontSize: s(10),
-                        }}
-                        className="rc-emoji-name"
-                      >
-                        {entry.name}
-                      </span>
+                      <span className="rc-emoji-name vr-emoji-keyboard-layer-3">{entry.name}</span>
                     </button>
                   ))}
                 </div>

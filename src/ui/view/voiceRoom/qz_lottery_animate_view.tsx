@@ -5,10 +5,10 @@ import { type PopupHandle } from '../../../provider/voiceroom/popup_handle';
 import { type qzLotteryManager } from '../../../provider/voiceroom/qz_lottery_manager';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { At, LotteryCard, MenuTitle } from './lottery_parts';
 import { useMotionLoop, Wheel, WheelMotion } from './lottery_wheel';
 import { pushOwnRoute } from './own_popup_route';
+import './room_views.css';
 
 const DRAWING = '抽签中...';
 const DONE = '以上是抽中用户';
@@ -75,20 +75,11 @@ export function QzLotteryAnimateView({
     <LotteryCard onBackdrop={close} testid="lottery-wheels">
       <At top={98}>
         <div
-          style={{
-            width: w(204),
-            height: w(138),
-            background: 'rgba(255,255,255,0.118)',
-            border: '0.5px solid rgba(255,255,255,0.42)',
-            borderRadius: w(5),
-            display: 'grid',
-            gridTemplateColumns: `repeat(${Math.max(1, winners.length)}, 1fr)`,
-            overflow: 'hidden',
-            boxSizing: 'border-box',
-          }}
+          className="vr-lottery-animate-view-box"
+          style={{ gridTemplateColumns: `repeat(${Math.max(1, winners.length)}, 1fr)` }}
         >
           {motions.map((motion, j) => (
-            <div key={j} style={{ display: 'flex', justifyContent: 'center' }}>
+            <div key={j} className="vr-lottery-animate-view-row">
               <Wheel
                 motion={motion}
                 pool={pool}
@@ -103,21 +94,21 @@ export function QzLotteryAnimateView({
         </div>
       </At>
       <At top={249}>
-        <span data-testid="lottery-status" style={{ fontSize: s(10) }}>
+        <span data-testid="lottery-status" className="vr-lottery-animate-view-text">
           {statusText}
         </span>
       </At>
       <At top={290}>
-        <div style={{ width: w(247), height: w(60) }}>
-          <div className="ml-band" style={{ width: w(247), height: w(18) }}>
+        <div className="vr-lottery-animate-view-box-2">
+          <div className="ml-band vr-lottery-animate-view-box-3">
             <MenuTitle title="参与抽签人数" width={123} />
             <MenuTitle title="抽中人数" width={123} />
           </div>
-          <div style={{ display: 'flex', marginTop: w(2), height: w(40), alignItems: 'center' }}>
-            <span data-testid="lottery-joined" style={{ width: w(123), textAlign: 'center', fontSize: s(12) }}>
+          <div className="vr-lottery-animate-view-row-2">
+            <span data-testid="lottery-joined" className="vr-lottery-animate-view-text-2">
               {`${lottery.lotteryRange} 人`}
             </span>
-            <span data-testid="lottery-drawn" style={{ width: w(123), textAlign: 'center', fontSize: s(12) }}>
+            <span data-testid="lottery-drawn" className="vr-lottery-animate-view-text-2">
               {`${k} 人`}
             </span>
           </div>

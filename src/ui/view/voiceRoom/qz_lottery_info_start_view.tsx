@@ -10,31 +10,28 @@ import {
 } from '../../../provider/voiceroom/lottery_rules';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { At, LotteryCard, MenuTitle } from './lottery_parts';
 import { pushOwnRoute } from './own_popup_route';
+import './room_views.css';
 
 /** A radio cell (`checkCellInfoView`): the whole 190 × 25 area selects it. */
 function CheckCell({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }): ReactElement {
   return (
     <button
       type="button"
-      className="ml-cell"
+      className="ml-cell vr-check-cell-button"
       role="radio"
       aria-checked={selected}
       aria-label={label}
-      style={{ width: w(190), height: w(25) }}
       onClick={onTap}
     >
       <img
         src={assetUrl(selected ? 'static/images/lottery_sel.png' : 'static/images/lottery_nor.png')}
         alt=""
-        style={{ width: w(13), height: w(13), marginLeft: w(15) }}
+        className="vr-check-cell-img"
       />
-      <span style={{ width: w(80), height: w(20), marginLeft: w(10), fontSize: s(12), lineHeight: `${w(20)}px` }}>
-        {label}
-      </span>
+      <span className="vr-check-cell-text">{label}</span>
     </button>
   );
 }
@@ -85,7 +82,7 @@ export function QzLotteryInfoStartView({ close }: { close: () => void }): ReactE
       ))}
       <At top={324}>
         <button type="button" className="mp-icon" aria-label="开始抽签" onClick={confirm}>
-          <img src={assetUrl('static/images/lottery_sure.png')} alt="" style={{ width: w(113), height: w(43.5) }} />
+          <img src={assetUrl('static/images/lottery_sure.png')} alt="" className="vr-lottery-info-start-view-img" />
         </button>
       </At>
     </LotteryCard>

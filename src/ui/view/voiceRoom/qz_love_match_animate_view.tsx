@@ -14,11 +14,12 @@ import {
 import { loveShareServices } from '../../../provider/voiceroom/love_share_services';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { PairPerson, PairQr } from './love_pair_parts';
 import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
 import './love_board.css';
+import './room_views.css';
 
 const SAVE_LOCK_MS = 5000;
 const BOTTOM_INSET = 0;
@@ -57,22 +58,8 @@ function MatchLayer({
     <div className="lb-match-layer" data-testid="love-match-scene" data-index={index}>
       <div ref={capture} className="lb-match-capture" data-testid="love-match-capture">
         <div className="lb-match-sky" />
-        <div
-          style={{
-            position: 'absolute',
-            top: w(110),
-            left: 0,
-            right: 0,
-            textAlign: 'center',
-            fontSize: s(24),
-            fontWeight: 800,
-            color: '#fff',
-            textShadow: '0 2px 10px #ff2d78',
-          }}
-        >
-          心动配对成功
-        </div>
-        <div className="lb-match-pair" style={{ top: w(200) }}>
+        <div className="vr-match-layer-layer">心动配对成功</div>
+        <div className="lb-match-pair vr-match-layer-box">
           {first && (
             <PairPerson
               player={first}
@@ -82,10 +69,9 @@ function MatchLayer({
             />
           )}
           <img
-            className="lb-match-heart"
+            className="lb-match-heart vr-match-layer-img"
             src={assetUrl('static/images/love_match_rings.png')}
             alt=""
-            style={{ width: w(100), height: w(75), marginTop: w(8) }}
           />
           {second && second !== first && (
             <PairPerson
@@ -106,8 +92,8 @@ function MatchLayer({
             {matchDateLine(new Date())}
           </span>
           <span
+            className="vr-match-layer-box-2"
             style={{
-              marginTop: 16,
               color: lineColour(level?.description_colour, '#ffe3f1'),
               fontSize: lineSize(level?.description_size, 13),
             }}
@@ -126,7 +112,7 @@ function MatchLayer({
         {icon && /^https?:\/\//i.test(icon) ? (
           <img src={icon} alt="保存图片" />
         ) : (
-          <span style={{ fontSize: s(16) }}>保存图片</span>
+          <span className="vr-match-layer-text">保存图片</span>
         )}
       </button>
     </div>
@@ -173,11 +159,7 @@ export function QzLoveMatchAnimateView(): ReactElement | null {
 
   if (!love.isShowMatch || love.matchAnimateList.length === 0) return null;
   return (
-    <div
-      className="lb-match-root"
-      style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 900 }}
-      data-testid="love-match-view"
-    >
+    <div className="lb-match-root vr-love-match-animate-view-layer" data-testid="love-match-view">
       {love.matchAnimateList.map((item, i) =>
         item.isShow ? <MatchLayer key={i} item={item} index={i} onSave={(node) => void save(node)} /> : null,
       )}

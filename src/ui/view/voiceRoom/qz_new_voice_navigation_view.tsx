@@ -3,15 +3,16 @@ import { keys } from '../../../provider/keys';
 import { showRoomRanking, tapCollect, tapContributor, tapLabel } from '../../../provider/voiceroom/room_chrome_ops';
 import { type ContributorCell, sameTopBar, selectTopBar } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ChromeImg, HeadImg, remotePicture } from './room_chrome_img';
 import './room_chrome.css';
+import './room_views.css';
 
 /** One contributor place (`showRankView`): the ranked user's head with the value pill, or the placeholder. */
 function RankCell({ cell, onTap }: { cell: ContributorCell; onTap: (account: string) => void }): ReactElement {
   if (cell.kind === 'empty') {
     return (
-      <div className="rc-rank-cell" style={{ width: w(30), height: w(30) }}>
+      <div className="rc-rank-cell vr-vip-seat-rule-view-box-2">
         <ChromeImg path={cell.picture} width={w(25)} height={w(25)} />
       </div>
     );
@@ -19,18 +20,15 @@ function RankCell({ cell, onTap }: { cell: ContributorCell; onTap: (account: str
   return (
     <button
       type="button"
-      className="rc-rank-cell"
+      className="rc-rank-cell vr-vip-seat-rule-view-box-2"
       aria-label="贡献榜用户"
-      style={{ width: w(30), height: w(30) }}
       onClick={(e) => {
         e.stopPropagation();
         onTap(cell.account);
       }}
     >
       <HeadImg url={cell.head} size={w(25)} />
-      <span className="rc-rank-value" style={{ width: w(27), height: w(10), fontSize: s(7) }}>
-        {cell.value}
-      </span>
+      <span className="rc-rank-value vr-rank-cell-text">{cell.value}</span>
     </button>
   );
 }
@@ -50,10 +48,9 @@ function TapBox({
   return (
     <button
       type="button"
-      className="rc-tap-box"
+      className="rc-tap-box vr-vip-seat-rule-view-box-2"
       aria-label={label}
       data-testid={testId}
-      style={{ width: w(30), height: w(30) }}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
@@ -78,37 +75,30 @@ export function QzNewVoiceNavigationView(): ReactElement {
   };
   const label = remotePicture(bar.labelUrl);
   return (
-    <div className="rc-topbar" style={{ width: w(375), height: w(65) }} data-testid="room-top-bar">
-      <div className="rc-topbar-row" style={{ height: 44 }}>
+    <div className="rc-topbar vr-new-voice-navigation-view-box" data-testid="room-top-bar">
+      <div className="rc-topbar-row vr-new-voice-navigation-view-box-2">
         <button
           type="button"
-          className="rc-cover"
+          className="rc-cover vr-new-voice-navigation-view-button"
           aria-label="房间详情"
-          style={{ width: w(35), height: w(35), marginLeft: w(10) }}
           onClick={details}
         >
           <HeadImg url={bar.cover} size={w(35)} style={{ borderRadius: w(6) }} />
         </button>
-        <button type="button" className="rc-title" style={{ marginLeft: w(6), maxWidth: w(70) }} onClick={details}>
-          <span className="rc-title-name" style={{ fontSize: s(10), maxWidth: w(70) }} data-testid="room-name">
+        <button type="button" className="rc-title vr-new-voice-navigation-view-button-2" onClick={details}>
+          <span className="rc-title-name vr-new-voice-navigation-view-text" data-testid="room-name">
             {bar.name}
           </span>
-          <span className="rc-title-id" style={{ fontSize: s(9) }} data-testid="room-number">
+          <span className="rc-title-id vr-new-voice-navigation-view-text-2" data-testid="room-number">
             ID:{bar.number}
           </span>
         </button>
         {bar.showCollect && (
           <button
             type="button"
-            className="rc-collect"
+            className="rc-collect vr-new-voice-navigation-view-button-3"
             data-testid="room-collect"
-            style={{
-              width: w(38),
-              height: w(22),
-              marginLeft: w(6),
-              fontSize: s(10),
-              background: bar.collectDimmed ? 'rgba(255,255,255,0.6)' : '#fff',
-            }}
+            style={{ background: bar.collectDimmed ? 'rgba(255,255,255,0.6)' : '#fff' }}
             onClick={(e) => {
               e.stopPropagation();
               tapCollect(m);
@@ -117,19 +107,14 @@ export function QzNewVoiceNavigationView(): ReactElement {
             {bar.collected ? '已收藏' : '收藏'}
           </button>
         )}
-        <div style={{ flex: 1 }} />
-        <div className="rc-ranks" style={{ width: w(90), height: w(30) }}>
+        <div className="vr-new-voice-navigation-view-box-3" />
+        <div className="rc-ranks vr-new-voice-navigation-view-box-4">
           {bar.contributors.map((cell, index) => (
             <RankCell key={index} cell={cell} onTap={(account) => tapContributor(m, account)} />
           ))}
         </div>
         <TapBox label="房间榜单" testId="room-head-count" onTap={() => showRoomRanking(m)}>
-          <span
-            className="rc-count"
-            style={{ minWidth: w(25), maxWidth: w(30), height: w(16), borderRadius: 8, fontSize: s(10) }}
-          >
-            {bar.count}
-          </span>
+          <span className="rc-count vr-new-voice-navigation-view-text-3">{bar.count}</span>
         </TapBox>
         <TapBox label="邀请好友" testId="room-invite" onTap={() => m.ops.showInvite()}>
           <ChromeImg path="static/images/voice_fx.png" width={w(23)} height={w(23)} />
@@ -137,19 +122,18 @@ export function QzNewVoiceNavigationView(): ReactElement {
         <TapBox label="房间菜单" testId="room-menu" onTap={() => m.ops.showManageActionView()}>
           <ChromeImg path="static/images/voice_more.png" width={w(23)} height={w(23)} />
         </TapBox>
-        <div style={{ width: w(6) }} />
+        <div className="vr-new-voice-navigation-view-box-5" />
       </div>
       <button
         type="button"
-        className="rc-label"
+        className="rc-label vr-new-voice-navigation-view-button-4"
         aria-label="房间标签"
-        style={{ left: w(6), width: w(63), height: w(18) }}
         onClick={(e) => {
           e.stopPropagation();
           tapLabel(m);
         }}
       >
-        {label && <img src={label} alt="" draggable={false} style={{ width: '100%', height: '100%' }} />}
+        {label && <img src={label} alt="" draggable={false} className="vr-voice-loves-rule-view-img-2" />}
       </button>
     </div>
   );

@@ -4,11 +4,12 @@ import { keys } from '../../../provider/keys';
 import { holdsSlot, pickForSlot } from '../../../provider/voiceroom/pk_form';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PkAvatar } from './pk_avatar';
 import { pushPkRoute } from './pk_popup_route';
 import './pk_views.css';
+import './room_views.css';
 
 const EMPTY_SEAT = PK_ASSETS_READY ? 'static/images/pk_seat_null.png' : '';
 const BOSS_SEAT = 'static/images/voice_seat_boss.png';
@@ -36,8 +37,8 @@ function SeatCell({
       role="button"
       aria-label={label}
       data-testid={testId}
-      className="pk-seat-cell"
-      style={{ width: w(width), height: w(90), paddingTop: w(8), boxSizing: 'border-box' }}
+      className="pk-seat-cell vr-seat-cell-box"
+      style={{ width: w(width) }}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
@@ -46,17 +47,15 @@ function SeatCell({
       {record.hadMan === true ? (
         <PkAvatar url={record.headimgurl} size={w(45)} />
       ) : (
-        <img src={pkPicture(picture)} alt="" style={{ width: w(45), height: w(45) }} />
+        <img src={pkPicture(picture)} alt="" className="vr-seat-cell-img" />
       )}
-      <div className="pk-seat-label" style={{ fontSize: s(12), marginTop: w(6), width: w(70), textAlign: 'center' }}>
-        {label}
-      </div>
+      <div className="pk-seat-label vr-seat-cell-text">{label}</div>
       {checked && (
         <img
-          className="pk-seat-badge"
+          className="pk-seat-badge vr-seat-cell-img-2"
           src={pkPicture(BADGE)}
           alt="已选"
-          style={{ width: w(16), height: w(16), top: w(6), left: w(width / 2 + 12) }}
+          style={{ left: w(width / 2 + 12) }}
         />
       )}
     </div>
@@ -85,7 +84,7 @@ export function QzPKRoomSeatListChooseView({ slot, close }: { slot: number; clos
   return (
     <div className="pk-layer" data-testid="pk-seat-picker">
       <div className="pk-backdrop" onClick={close} />
-      <div className="pk-seat-card" style={{ width: w(312), height: w(320), paddingTop: w(8) }}>
+      <div className="pk-seat-card vr-pkroom-seat-list-choose-view-box">
         {host && (
           <SeatCell
             record={host}
@@ -97,7 +96,7 @@ export function QzPKRoomSeatListChooseView({ slot, close }: { slot: number; clos
             onTap={() => choose(0)}
           />
         )}
-        <div style={{ display: 'flex', flexWrap: 'wrap', width: w(312) }}>
+        <div className="vr-pkroom-seat-list-choose-view-row">
           {seats.slice(1).map((record, i) => {
             const index = i + 1;
             const seatNo = record.seat ?? index;

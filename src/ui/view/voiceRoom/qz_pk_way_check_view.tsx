@@ -3,10 +3,11 @@ import { keys } from '../../../provider/keys';
 import { PK_VOTE_LEVELS, PK_WAYS } from '../../../provider/voiceroom/pk_codes';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { PkChoiceCard } from './pk_choice_card';
 import { pushPkRoute } from './pk_popup_route';
 import './pk_views.css';
+import './room_views.css';
 
 /**
  * The scoring way picker (`qzPKWayCheckView`): a card sets the way, a level button the votes per person; the
@@ -34,14 +35,13 @@ export function QzPKWayCheckView({ close }: { close: () => void }): ReactElement
           >
             {code === '1' && (
               <div className="pk-levels">
-                <span style={{ fontSize: s(12) }}>每人几票</span>
+                <span className="vr-pk-choice-card-text">每人几票</span>
                 {PK_VOTE_LEVELS.map((level) => (
                   <button
                     key={level}
                     type="button"
                     data-testid={`pk-level-${level}`}
-                    className={`pk-level${pk.pkPersonLevel === level ? ' is-selected' : ''}`}
-                    style={{ width: w(48), height: w(24), fontSize: s(12) }}
+                    className={`pk-level vr-pk-level-chip${pk.pkPersonLevel === level ? ' is-selected' : ''}`}
                     onClick={(e) => {
                       e.stopPropagation();
                       pk.pkPersonLevel = level;

@@ -3,6 +3,7 @@ import { assetUrl } from '../../../common/assets';
 import { cardStep, LONG_RUN_MS, SHORT_RUN_MS } from '../../../provider/voiceroom/sweep_card_timing';
 import { asImg } from '../../../utils/img_url_rules';
 import './eggs_assets';
+import './room_views.css';
 
 /** The 16 cells row by row: the ring position of each border cell, null for the four inner ones. */
 export const CELL_RING: readonly (number | null)[] = Array.from({ length: 16 }, (_, j) => {
@@ -66,7 +67,8 @@ export function QzSweepStackCardView(props: SweepStackCardProps): ReactElement {
     <div
       data-testid="sweep-card-stack"
       data-lit={lit}
-      style={{ position: 'absolute', inset: 0, width: allWidth, height: allWidth }}
+      className="vr-voice-red-packet-history-view-layer"
+      style={{ width: allWidth, height: allWidth }}
     >
       {CELL_RING.map((ring, j) =>
         ring === null ? null : (

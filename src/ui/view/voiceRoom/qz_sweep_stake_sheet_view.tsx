@@ -11,6 +11,7 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { QzSweepStackCardView } from './qz_sweep_stack_card_view';
 import './eggs_assets';
 import './eggs_sweep.css';
+import './room_views.css';
 
 /** The tier colour of a prize's name and price. */
 export function checkColor(color: string | null | undefined): string {
@@ -68,7 +69,7 @@ function PrizeFace({ prize, look }: { prize: QzSweepStackGiftEntity; look: CardL
     <>
       <div className="eg-center-x" style={{ top: w(look.pictureTop), width: w(look.picture), height: w(look.picture) }}>
         {isDiamond(prize) ? (
-          <img className="eg-img" src={pic('good_diamonds.png')} alt="" style={{ width: '100%', height: '100%' }} />
+          <img className="eg-img vr-voice-loves-rule-view-img-2" src={pic('good_diamonds.png')} alt="" />
         ) : (
           ImgUtils.commonImg(prize.giftdata?.giftimgurl ?? '', { defaultImg: '', fit: 'contain' })
         )}
@@ -94,10 +95,10 @@ function PrizeFace({ prize, look }: { prize: QzSweepStackGiftEntity; look: CardL
       >
         {prize.itemprice ?? ''}
         <img
-          className="eg-img"
+          className="eg-img vr-red-show-detail-info-view-box"
           src={pic('small_diamonds.png')}
           alt=""
-          style={{ width: w(look.icon), height: w(look.icon), marginLeft: w(5) }}
+          style={{ width: w(look.icon), height: w(look.icon) }}
         />
       </div>
     </>
@@ -118,14 +119,12 @@ function RingCard({ prize, i }: { prize: QzSweepStackGiftEntity; i: number }) {
 function ResultCard({ prize, big }: { prize: QzSweepStackGiftEntity; big: boolean }) {
   return (
     <div
-      className="eg-pop"
+      className="eg-pop vr-result-card-box"
       data-testid="sweep-result-card"
       style={{
-        position: 'relative',
         width: w(big ? 150 : 70),
         height: w(big ? 184 : 90),
         backgroundImage: `url("${pic(big ? 'sweep_result_back_big.png' : 'sweep_result_back.png')}")`,
-        backgroundSize: '100% 100%',
       }}
     >
       <PrizeFace prize={prize} look={big ? BIG_RESULT : SMALL_RESULT} />
@@ -225,149 +224,86 @@ export function QzSweepStakeSheetView({
     <div className="eg-backdrop" data-testid="sweep-sheet-layer">
       <div className="eg-backdrop" onClick={closeOutside} />
       <div
-        className="eg-sheet"
+        className="eg-sheet vr-sweep-stake-sheet-view-box"
         data-testid="sweep-sheet"
         data-state={board ? (manager.isAnimating ? 'revealing' : 'board') : 'results'}
-        style={{
-          height: `calc(${w(423)}px + env(safe-area-inset-bottom))`,
-          borderRadius: `${w(16)}px ${w(16)}px 0 0`,
-          backgroundImage: `url("${pic('sweepstake_back.png')}")`,
-        }}
+        style={{ backgroundImage: `url("${pic('sweepstake_back.png')}")` }}
       >
         <button
           type="button"
-          className="eg-btn eg-abs eg-row"
+          className="eg-btn eg-abs eg-row vr-sweep-stake-sheet-view-button"
           style={{
-            top: w(10),
-            left: w(13),
-            height: w(26),
-            gap: w(4),
-            padding: `0 ${w(8)}px`,
-            color: '#FD7CFF',
-            fontSize: s(12),
             borderImage: `url("${assetUrl('static/images/sweepstack_money.png')}") 12 15 12 15 fill / ${w(12)}px ${w(15)}px stretch`,
           }}
           onClick={actions.openRecharge}
         >
-          <img className="eg-img" src={pic('small_coin.png')} alt="" style={{ width: w(16), height: w(16) }} />
+          <img className="eg-img vr-sweep-stake-sheet-view-img" src={pic('small_coin.png')} alt="" />
           {wallet.gold}
-          <img className="eg-img" src={pic('small_diamonds.png')} alt="" style={{ width: w(16), height: w(16) }} />
+          <img className="eg-img vr-sweep-stake-sheet-view-img" src={pic('small_diamonds.png')} alt="" />
           <span data-testid="sweep-diamonds">{wallet.diamonds}</span>
-          <img className="eg-img" src={pic('small_coin_add2.png')} alt="" style={{ width: w(19), height: w(19) }} />
+          <img className="eg-img vr-sweep-stake-sheet-view-img-2" src={pic('small_coin_add2.png')} alt="" />
         </button>
         <button
           type="button"
-          className="eg-btn eg-abs"
-          style={{ top: w(10), right: w(13) }}
+          className="eg-btn eg-abs vr-sweep-stake-sheet-view-button-2"
           onClick={actions.openHistory}
         >
           <img
-            className="eg-img"
+            className="eg-img vr-sweep-stake-sheet-view-img-3"
             src={pic('sweepstack_history_btn.png')}
             alt="中奖记录"
-            style={{ width: w(74), height: w(26) }}
           />
         </button>
-        <div
-          className="eg-abs"
-          style={{ top: w(45), left: 0, width: w(375), height: 1, background: 'rgba(255,255,255,0.3)' }}
-        />
+        <div className="eg-abs vr-sweep-stake-sheet-view-box-2" />
         <div style={shown(board)}>
-          <img
-            className="eg-img eg-center-x"
-            src={pic('sweepstack_line.png')}
-            alt=""
-            style={{ top: w(60.5), width: w(353), height: w(353) }}
-          />
-          <div className="eg-center-x" style={{ top: w(71), width: w(324), height: w(324) }}>
+          <img className="eg-img eg-center-x vr-sweep-stake-sheet-view-img-4" src={pic('sweepstack_line.png')} alt="" />
+          <div className="eg-center-x vr-sweep-stake-sheet-view-box-3">
             <Highlight manager={manager} />
             {manager.drawList.map((prize, i) => (
               <RingCard key={i} prize={prize} i={i} />
             ))}
           </div>
-          <div
-            className="eg-center-x"
-            style={{
-              top: w(165),
-              width: w(124),
-              height: w(20),
-              fontSize: s(13),
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {`今日幸运值：${wallet.lucky}`}
-          </div>
+          <div className="eg-center-x vr-sweep-stake-sheet-view-text">{`今日幸运值：${wallet.lucky}`}</div>
           <button
             type="button"
-            className="eg-btn eg-center-x eg-row"
+            className="eg-btn eg-center-x eg-row vr-sweep-stake-sheet-view-button-3"
             data-testid="sweep-skip"
             aria-pressed={manager.skipAnimation}
-            style={{ top: w(185), height: w(20), gap: w(4), color: '#FEDAFF', fontSize: s(11), whiteSpace: 'nowrap' }}
             onClick={() => manager.changeSkip()}
           >
-            <span style={{ fontSize: s(15) }}>{manager.skipAnimation ? '◉' : '○'}</span>
+            <span className="vr-red-show-detail-info-view-text-2">{manager.skipAnimation ? '◉' : '○'}</span>
             不播放动画
           </button>
           <button
             type="button"
-            className="eg-btn eg-center-x eg-row"
+            className="eg-btn eg-center-x eg-row vr-sweep-stake-sheet-view-button-4"
             data-testid="sweep-draw-one"
-            style={{
-              top: w(215.5),
-              width: w(124),
-              height: w(48),
-              justifyContent: 'center',
-              color: '#FFF1D4',
-              backgroundImage: `url("${pic('sweep_btn_one.png')}")`,
-              backgroundSize: '100% 100%',
-            }}
+            style={{ backgroundImage: `url("${pic('sweep_btn_one.png')}")` }}
             onClick={() => manager.sendSweepMessageC('1')}
           >
-            <img
-              className="eg-img"
-              src={pic('sweep_text_one.png')}
-              alt="抽一次"
-              style={{ width: w(37), height: w(14) }}
-            />
+            <img className="eg-img vr-sweep-stake-sheet-view-img-5" src={pic('sweep_text_one.png')} alt="抽一次" />
             {wallet.hasTickets ? (
-              <span style={{ fontSize: s(11) }}>（券*1）</span>
+              <span className="vr-voice-wdgame-chat-view-text-2">（券*1）</span>
             ) : (
-              <span className="eg-row" style={{ fontSize: s(10) }}>
+              <span className="eg-row vr-lottery-animate-view-text">
                 （10
-                <img
-                  className="eg-img"
-                  src={pic('small_diamonds.png')}
-                  alt=""
-                  style={{ width: w(10), height: w(10) }}
-                />
-                ）
+                <img className="eg-img vr-sweep-stake-sheet-view-img-6" src={pic('small_diamonds.png')} alt="" />）
               </span>
             )}
           </button>
           <button
             type="button"
-            className="eg-btn eg-center-x"
+            className="eg-btn eg-center-x vr-sweep-stake-sheet-view-button-5"
             data-testid="sweep-draw-ten"
-            style={{ top: w(260.5) }}
             onClick={() => manager.sendSweepMessageC('2')}
           >
-            <img
-              className="eg-img"
-              src={pic('sweep_btn_two.png')}
-              alt="抽十次"
-              style={{ width: w(124), height: w(48) }}
-            />
+            <img className="eg-img vr-sweep-stake-sheet-view-img-7" src={pic('sweep_btn_two.png')} alt="抽十次" />
           </button>
         </div>
         <div style={shown(!board)}>
-          <div
-            className="eg-center-x"
-            data-testid="sweep-results"
-            style={{ top: w(73), width: w(350), height: w(194), display: 'flex', justifyContent: 'center' }}
-          >
+          <div className="eg-center-x vr-sweep-stake-sheet-view-row" data-testid="sweep-results">
             {!board && rewards.length > 0 && manager.isMultiple && (
-              <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', paddingTop: w(10) }}>
+              <div className="vr-sweep-stake-sheet-view-box-4">
                 {Array.from({ length: 10 }, (_, i) =>
                   rewards[i] ? <ResultCard key={i} prize={rewards[i]} big={false} /> : <div key={i} />,
                 )}
@@ -375,33 +311,18 @@ export function QzSweepStakeSheetView({
             )}
             {!board && rewards.length > 0 && !manager.isMultiple && <ResultCard prize={rewards[0]} big />}
           </div>
-          <div className="eg-center-x" style={{ top: w(280), fontSize: s(13), whiteSpace: 'nowrap' }}>
-            奖品已存入礼物背包
-          </div>
-          <div
-            className="eg-abs eg-row"
-            style={{ top: w(336), left: 0, width: w(375), justifyContent: 'space-around' }}
-          >
+          <div className="eg-center-x vr-sweep-stake-sheet-view-text-2">奖品已存入礼物背包</div>
+          <div className="eg-abs eg-row vr-sweep-stake-sheet-view-box-5">
             <button
               type="button"
               className="eg-btn"
               data-testid="sweep-continue"
               onClick={() => manager.changeStatus(true)}
             >
-              <img
-                className="eg-img"
-                src={pic('sweep_continue.png')}
-                alt="继续抽奖"
-                style={{ width: w(124), height: w(48) }}
-              />
+              <img className="eg-img vr-sweep-stake-sheet-view-img-7" src={pic('sweep_continue.png')} alt="继续抽奖" />
             </button>
             <button type="button" className="eg-btn" data-testid="sweep-send" onClick={() => manager.changeSend()}>
-              <img
-                className="eg-img"
-                src={pic('sweep_send.png')}
-                alt="去送礼"
-                style={{ width: w(124), height: w(48) }}
-              />
+              <img className="eg-img vr-sweep-stake-sheet-view-img-7" src={pic('sweep_send.png')} alt="去送礼" />
             </button>
           </div>
         </div>

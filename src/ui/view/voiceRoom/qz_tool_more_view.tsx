@@ -6,10 +6,11 @@ import { type ToolItem, toolBoardItems } from '../../../provider/voiceroom/tool_
 import { type voiceRoomConstant } from '../../../provider/voiceroom/voice_roomtype_constant';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useProvider } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { QzVoiceRoomBottomView } from './qz_voice_room_bottom_view';
 import { pushPanelRoute } from './room_panel_route';
 import { ChromeImg } from './room_chrome_img';
+import './room_views.css';
 
 interface BoardLook {
   mode: voiceRoomConstant;
@@ -33,26 +34,24 @@ function ToolBoard({ counterOn, choose }: { counterOn: boolean; choose: (code: n
   return (
     <div className="rc-layer" data-testid="tool-board" onClick={() => choose(99)}>
       {!sale && (
-        <div className="rc-panel" style={{ height: w(205) }} onClick={(e) => e.stopPropagation()}>
+        <div className="rc-panel vr-tool-board-box" onClick={(e) => e.stopPropagation()}>
           <QzVoiceRoomBottomView />
-          <div className="rc-tool-grid" style={{ height: w(155) }}>
+          <div className="rc-tool-grid vr-tool-board-box-2">
             {look.items.map((item) => (
               <button
                 type="button"
                 key={item.code}
-                className="rc-tool"
+                className="rc-tool vr-tool-board-button"
                 aria-disabled={!item.enabled}
                 data-testid={`room-tool-${item.code}`}
-                style={{ width: w(75), height: w(75), opacity: item.enabled ? 1 : 0.5 }}
+                style={{ opacity: item.enabled ? 1 : 0.5 }}
                 onClick={() => {
                   // A dimmed tool does nothing and leaves the board open.
                   if (item.enabled) choose(item.code);
                 }}
               >
                 <ChromeImg path={item.picture} width={w(32)} height={w(32)} style={{ marginTop: w(10) }} />
-                <span style={{ position: 'absolute', bottom: w(15), left: 0, right: 0, fontSize: s(12) }}>
-                  {item.label}
-                </span>
+                <span className="vr-tool-board-layer">{item.label}</span>
               </button>
             ))}
           </div>

@@ -2,10 +2,11 @@ import { type ReactElement, useLayoutEffect, useRef } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { PopRoute } from '../../widgets/pop_route';
 import { getshowInfo } from './love_banner_text';
+import './room_views.css';
 
 /** The banner stays this long, whether or not its pictures have loaded. */
 export const VIP_CARD_SHOW_MS = 5000;
@@ -25,30 +26,23 @@ export function QzVIPCardView({ model, roomName }: { model: QzVoiceRoomInfoPlaye
     return () => animation?.cancel();
   }, []);
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className="vr-vipcard-view-layer">
       <div
         ref={box}
-        className="vr-vip-card"
+        className="vr-vip-card vr-vipcard-view-box"
         data-testid="vip-card-banner"
-        style={{ width: w(375), height: w(397), backgroundImage: back ? `url("${back}")` : 'none' }}
+        style={{ backgroundImage: back ? `url("${back}")` : 'none' }}
       >
-        <div style={{ height: w(120) }} />
-        <div style={{ width: w(60), height: w(60) }}>{ImgUtils.commonHeadImg(model.headimgurl ?? '', w(60))}</div>
-        <div style={{ height: w(20) }} />
-        <div style={{ fontSize: s(14) }}>{model.name ?? ''}</div>
-        <div style={{ height: w(5) }} />
-        <div style={{ fontSize: s(12) }}>{`在【${getshowInfo(roomName)}】获得`}</div>
-        <div style={{ height: w(30) }} />
-        <div style={{ fontSize: s(16), fontWeight: 700 }} data-testid="vip-card-name">
+        <div className="vr-vipcard-view-box-2" />
+        <div className="vr-love-seat-gift-animate-view-box">
+          {ImgUtils.commonHeadImg(model.headimgurl ?? '', w(60))}
+        </div>
+        <div className="vr-vip-seat-rule-view-box-7" />
+        <div className="vr-own-strip-text-2">{model.name ?? ''}</div>
+        <div className="vr-vipcard-view-box-3" />
+        <div className="vr-pk-choice-card-text">{`在【${getshowInfo(roomName)}】获得`}</div>
+        <div className="vr-vipcard-view-box-4" />
+        <div className="vr-vipcard-view-text" data-testid="vip-card-name">
           {card?.name ?? ''}
         </div>
       </div>

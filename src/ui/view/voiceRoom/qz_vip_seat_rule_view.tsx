@@ -4,6 +4,7 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { s, w } from '../../../utils/screen_utils';
 import './love_assets';
+import './room_views.css';
 
 export const VIP_SEAT_RULES = [
   '本场相亲送礼累计满10000钻石且送礼最多的用户可拥有VIP座位；',
@@ -14,18 +15,14 @@ export const VIP_SEAT_RULES = [
 /** One rule line: a round bullet and the wrapping text in one colour. */
 export function showInfoTextView(text: string): ReactElement {
   return (
-    <div
-      className="vr-vip-rules-line"
-      key={text}
-      style={{ width: w(311), paddingLeft: w(10), paddingRight: w(10), paddingBottom: w(10) }}
-    >
-      <span className="vr-vip-rules-bullet" style={{ width: w(30), height: w(30) }}>
+    <div className="vr-vip-rules-line vr-vip-seat-rule-view-box" key={text}>
+      <span className="vr-vip-rules-bullet vr-vip-seat-rule-view-box-2">
         <i />
       </span>
-      <span style={{ flex: 1, fontSize: s(13), lineHeight: `${w(30) / 2 + s(13) / 2}px`, paddingTop: w(6) }}>
+      <span className="vr-vip-seat-rule-view-text" style={{ lineHeight: `${w(30) / 2 + s(13) / 2}px` }}>
         {text}
       </span>
-      <span style={{ width: w(10), flex: 'none' }} />
+      <span className="vr-vip-seat-rule-view-box-3" />
     </div>
   );
 }
@@ -35,17 +32,21 @@ export function QzVipSeatRuleView({ onClose }: { onClose: () => void }): ReactEl
   const keep = (e: { stopPropagation(): void }) => e.stopPropagation();
   return (
     <div className="vr-vip-rules-backdrop" onClick={onClose} data-testid="vip-seat-rules">
-      <div style={{ position: 'relative', width: w(311), height: w(270) }}>
-        <div className="vr-vip-rules-panel" style={{ top: w(31) }} onClick={keep} data-testid="vip-seat-rules-panel">
-          <div style={{ height: w(50) }} />
+      <div className="vr-vip-seat-rule-view-box-4">
+        <div
+          className="vr-vip-rules-panel vr-vip-seat-rule-view-box-5"
+          onClick={keep}
+          data-testid="vip-seat-rules-panel"
+        >
+          <div className="vr-vip-seat-rule-view-box-6" />
           {VIP_SEAT_RULES.map(showInfoTextView)}
-          <div style={{ height: w(20) }} />
+          <div className="vr-vip-seat-rule-view-box-7" />
         </div>
         <img
           src={assetUrl('static/images/vip_seat_info_head.png')}
           alt=""
           onClick={keep}
-          style={{ position: 'absolute', top: 0, left: w(120.5), width: w(70), height: w(70) }}
+          className="vr-vip-seat-rule-view-img"
         />
       </div>
     </div>

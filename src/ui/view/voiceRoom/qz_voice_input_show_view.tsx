@@ -5,6 +5,7 @@ import { openDialogRoute, type DialogContext } from '../../dialog/dialog_route';
 import { QZTextField } from '../../widgets/qz_length_limiting_text_input_formatter';
 import { chatArt } from './chat_assets';
 import './room_dialogs.css';
+import './room_views.css';
 
 /** The topic editor always takes these, whatever its caller passes. */
 export const TOPIC_HINT = '请输入房间说明（最多300个字）';
@@ -33,15 +34,9 @@ export function QzVoiceInputTipsView({ hint, text, maxLength, onDone }: EditorPr
   const controller = useStartText(text);
   return (
     <div className="vr-dialog-layer vr-dim" data-testid="topic-editor" onClick={() => onDone(null)}>
-      <div
-        style={{ position: 'absolute', top: w(100), left: w(36.5), width: w(302), height: w(243) }}
-        onClick={(e) => e.stopPropagation()}
-      >
+      <div className="vr-voice-input-tips-view-layer" onClick={(e) => e.stopPropagation()}>
         <img className="vr-card-bg" src={chatArt('static/images/input_tips_bg.png')} alt="" />
-        <div
-          className="vr-tips-field"
-          style={{ position: 'absolute', top: w(30), left: w(16), width: w(270), height: w(145) }}
-        >
+        <div className="vr-tips-field vr-voice-input-tips-view-layer-2">
           <QZTextField
             controller={controller}
             maxLength={maxLength}
@@ -52,32 +47,20 @@ export function QzVoiceInputTipsView({ hint, text, maxLength, onDone }: EditorPr
             style={{ height: w(145), color: '#fff', fontSize: s(12), padding: w(6), boxSizing: 'border-box' }}
           />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            bottom: w(15),
-            left: w(1),
-            width: w(300),
-            height: w(32),
-            display: 'flex',
-            justifyContent: 'space-evenly',
-          }}
-        >
+        <div className="vr-voice-input-tips-view-layer-3">
           <button
             type="button"
-            className="vr-img-button"
+            className="vr-img-button vr-voice-ask-follow-view-button"
             aria-label="取消"
-            style={{ width: w(72), height: w(32) }}
             onClick={() => onDone(null)}
           >
             <img src={chatArt('static/images/voice_ask_cancel.png')} alt="" />
           </button>
-          <span style={{ width: w(70) }} />
+          <span className="vr-voice-input-tips-view-box" />
           <button
             type="button"
-            className="vr-img-button"
+            className="vr-img-button vr-voice-ask-follow-view-button"
             aria-label="确定"
-            style={{ width: w(72), height: w(32) }}
             onClick={() => onDone(controller.text)}
           >
             <img src={chatArt('static/images/voice_ask_sure.png')} alt="" />
@@ -102,29 +85,11 @@ export function QzVoiceInputShowView({
     <div className="vr-dialog-layer vr-dim" data-testid="input-dialog" onClick={() => onDone(null)}>
       <div
         data-testid="input-dialog-card"
-        style={{
-          position: 'absolute',
-          top: w(300) - boxHeight,
-          left: w(22.5),
-          width: w(330),
-          height: boxHeight + w(100),
-          borderRadius: 5,
-          background: '#fff',
-        }}
+        className="vr-voice-input-show-view-layer"
+        style={{ top: w(300) - boxHeight, height: boxHeight + w(100) }}
         onClick={(e) => e.stopPropagation()}
       >
-        <div
-          className="vr-input-field"
-          style={{
-            position: 'absolute',
-            top: w(15),
-            left: w(15),
-            width: w(300),
-            height: boxHeight,
-            borderRadius: 5,
-            background: '#f2f2f4',
-          }}
-        >
+        <div className="vr-input-field vr-voice-input-show-view-layer-2" style={{ height: boxHeight }}>
           <QZTextField
             controller={controller}
             maxLength={maxLength}
@@ -134,18 +99,7 @@ export function QzVoiceInputShowView({
             style={{ height: boxHeight, color: '#333', fontSize: s(14), padding: w(8), boxSizing: 'border-box' }}
           />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            bottom: w(25),
-            left: 0,
-            width: w(330),
-            height: w(40),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-around',
-          }}
-        >
+        <div className="vr-voice-input-show-view-layer-3">
           <button
             type="button"
             style={{ ...button, background: '#f0f0f0', color: '#999' }}

@@ -5,7 +5,7 @@ import { keys } from '../../../provider/keys';
 import { hostJobBadge } from '../../../provider/voiceroom/love_board_rules';
 import { headFrameOf, vipSeatBadgeOf } from '../../../provider/voiceroom/seat_cell_rules';
 import { useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { personHeadWidget } from '../../widgets/person_head_widget';
 import { CellLayer, Picture } from './love_seat_parts';
 import { useLoveSeatRecord } from './love_seat_hooks';
@@ -13,6 +13,7 @@ import { QZShowEmojiView } from './qz_show_emoji_view';
 import { QzSoundWaveView } from './qz_sound_wave_view';
 import { useSeatPositionReport } from './seat_position_report';
 import { ShouldRebuilds } from './should_rebuilds';
+import './room_views.css';
 
 const HOOK_DELAY_MS = 1000;
 const neverRebuild = () => false;
@@ -22,20 +23,18 @@ export function hostNameRow(record: QzVoiceRoomInfoPlayer): ReactElement {
   const badge = vipSeatBadgeOf(record);
   const job = hostJobBadge(record.job);
   return (
-    <div className="lb-host-name" style={{ height: w(20) }}>
-      {badge && <img src={badge} alt="" style={{ width: w(11), height: w(11), marginRight: w(3) }} />}
+    <div className="lb-host-name vr-vip-seat-rule-view-box-7">
+      {badge && <img src={badge} alt="" className="vr-voice-love-mc-manage-seat-view-img" />}
       {record.hadMan === true && (
         <span
-          className="lb-job"
+          className="lb-job vr-voice-love-mc-manage-seat-view-text"
           data-testid="love-host-job"
-          style={{ width: w(24), height: w(11), borderRadius: w(3), background: job.colour, fontSize: s(7) }}
+          style={{ background: job.colour }}
         >
           {job.text}
         </span>
       )}
-      <span className="lb-host-name-text" style={{ maxWidth: w(60), fontSize: s(10) }}>
-        {record.name ?? ''}
-      </span>
+      <span className="lb-host-name-text vr-voice-love-mc-manage-seat-view-text-2">{record.name ?? ''}</span>
     </div>
   );
 }
@@ -47,7 +46,7 @@ export function LoveMCManagerSeatView(): ReactElement {
   const record = useLoveSeatRecord(0, HOOK_DELAY_MS, '刷新主持位');
   const avatarRef = useRef<HTMLDivElement>(null);
   useSeatPositionReport(0, avatarRef);
-  if (!record) return <div style={{ width: w(100), height: w(110) }} />;
+  if (!record) return <div className="vr-love-mcmanager-seat-view-box" />;
   const occupied = record.hadMan === true;
   const tap = () => {
     sendTapPoint(10009);
@@ -56,13 +55,12 @@ export function LoveMCManagerSeatView(): ReactElement {
   };
   return (
     <div
-      className="lb-cell"
+      className="lb-cell vr-love-mcmanager-seat-view-box"
       data-testid="seat-0"
       data-occupied={occupied ? '1' : '0'}
-      style={{ width: w(100), height: w(110) }}
       onClick={tap}
     >
-      <div ref={avatarRef} className="lb-layer lb-probe" style={{ top: 0, width: w(70), height: w(70) }} />
+      <div ref={avatarRef} className="lb-layer lb-probe vr-love-mcmanager-seat-view-box-2" />
       {!occupied && (
         <CellLayer top={10} width={50}>
           <Picture
@@ -91,9 +89,7 @@ export function LoveMCManagerSeatView(): ReactElement {
           <Picture path="static/images/seat_mc_forbidden.png" alt="禁麦" />
         </CellLayer>
       )}
-      <div className="lb-layer" style={{ top: w(74), left: '50%', transform: 'translateX(-50%)', height: w(20) }}>
-        {hostNameRow(record)}
-      </div>
+      <div className="lb-layer vr-love-mcmanager-seat-view-box-3">{hostNameRow(record)}</div>
       {record.showSvga === true && (
         <CellLayer top={0} width={70}>
           <QZShowEmojiView player={record} seat={0} manager={emoji} size={w(70)} />

@@ -17,6 +17,7 @@ import { QZShowEmojiView } from './qz_show_emoji_view';
 import { QzSoundWaveView } from './qz_sound_wave_view';
 import { useSeatPositionReport } from './seat_position_report';
 import { ShouldRebuilds } from './should_rebuilds';
+import './room_views.css';
 
 const HOOK_DELAY_MS = 300;
 const neverRebuild = () => false;
@@ -31,7 +32,7 @@ export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }
   const record = useLoveSeatRecord(seatIndex, HOOK_DELAY_MS, '刷新座位');
   const avatarRef = useRef<HTMLDivElement>(null);
   useSeatPositionReport(seatIndex, avatarRef);
-  if (!record) return <div style={{ width: w(65), height: w(90) }} />;
+  if (!record) return <div className="vr-love-person-seat-view-box" />;
 
   const occupied = record.hadMan === true;
   const plate = guestPlate(status, record, seatIndex, revealed);
@@ -47,13 +48,12 @@ export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }
   };
   return (
     <div
-      className="lb-cell"
+      className="lb-cell vr-love-person-seat-view-box"
       data-testid={`seat-${seatIndex}`}
       data-occupied={occupied ? '1' : '0'}
-      style={{ width: w(65), height: w(90) }}
       onClick={tap}
     >
-      <div ref={avatarRef} className="lb-layer lb-probe" style={{ top: 0, width: w(60), height: w(60) }} />
+      <div ref={avatarRef} className="lb-layer lb-probe vr-love-person-seat-view-box-2" />
       {occupied && record.soundwave === true && (
         <CellLayer top={0} width={60}>
           <ShouldRebuilds child={<QzSoundWaveView size={w(60)} />} shouldRebuild={neverRebuild} />
@@ -102,12 +102,9 @@ export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }
             )
           ) : (
             <>
-              <span className="lb-plate-number" style={{ marginLeft: w(5) }}>
-                {plate.number}
-              </span>
+              <span className="lb-plate-number vr-red-show-detail-info-view-box">{plate.number}</span>
               <span
-                className="lb-plate-text"
-                style={{ maxWidth: w(30) }}
+                className="lb-plate-text vr-love-person-seat-view-box-3"
                 data-testid={status === 'ROOM_LOVE_CHECK' && occupied ? `love-status-${seatIndex}` : undefined}
               >
                 {plate.text}
@@ -122,7 +119,7 @@ export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }
         </CellLayer>
       )}
       {showsHeartValue(status, record, false) && (
-        <div className="lb-value-row" style={{ top: w(60) }}>
+        <div className="lb-value-row vr-love-person-seat-view-box-4">
           <HeartValue record={record} seat={seatIndex} />
         </div>
       )}

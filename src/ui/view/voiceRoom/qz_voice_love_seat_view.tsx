@@ -16,6 +16,7 @@ import { LovePersonSeatView } from './qz_voice_love_person_seat_view';
 import { QzVoiceLoveVipSeatView } from './qz_voice_love_vip_seat_view';
 import './love_assets';
 import './love_board.css';
+import './room_views.css';
 
 const LEFT_SEATS = [1, 2, 3, 4];
 const RIGHT_SEATS = [5, 6, 7, 8];
@@ -33,12 +34,12 @@ function GameStatusActionView(): ReactElement {
   };
   const pill = { width: w(50), height: w(20), borderRadius: w(10), fontSize: s(10) };
   return (
-    <div className="lb-actions" style={{ top: w(115), height: w(20) }} data-testid="love-controls">
+    <div className="lb-actions vr-game-status-action-view-box" data-testid="love-controls">
       <button type="button" className="lb-pill" style={{ ...pill, left: w(20) }} onClick={act(() => love.startGame())}>
         开始
       </button>
-      <div className="lb-stepper" style={{ width: w(210), height: w(20) }}>
-        <i className="lb-stepper-line" style={{ left: w(60), width: w(90) }} />
+      <div className="lb-stepper vr-game-status-action-view-box-2">
+        <i className="lb-stepper-line vr-game-status-action-view-box-3" />
         {STEPPER_LABELS.map((label, i) => (
           <button
             type="button"
@@ -74,23 +75,21 @@ function LoveLogoStatusView(): ReactElement {
   const status = useProvider(keys.qzVoiceLoveManager, (m) => m.loveStatus);
   return (
     <div
-      className="lb-logo"
-      style={{ width: w(100), height: w(105) }}
+      className="lb-logo vr-love-logo-status-view-box"
       onClick={(e) => {
         e.stopPropagation();
         openRules();
       }}
       data-testid="love-logo"
     >
-      <img src={assetUrl('static/images/voice_love_logo.png')} alt="心动相亲" style={{ width: w(80), height: w(63) }} />
+      <img
+        src={assetUrl('static/images/voice_love_logo.png')}
+        alt="心动相亲"
+        className="vr-love-logo-status-view-img"
+      />
       <div
-        className="lb-tag"
-        style={{
-          width: w(63),
-          height: w(21),
-          fontSize: s(10),
-          backgroundImage: `url("${assetUrl('static/images/love_status_tag_bg.png')}")`,
-        }}
+        className="lb-tag vr-love-logo-status-view-text"
+        style={{ backgroundImage: `url("${assetUrl('static/images/love_status_tag_bg.png')}")` }}
         data-testid="love-phase"
       >
         {phaseTagText(status)}
@@ -101,7 +100,7 @@ function LoveLogoStatusView(): ReactElement {
 
 function ShowListSeatsView({ list }: { list: number[] }): ReactElement {
   return (
-    <div className="lb-grid" style={{ width: w(130), height: w(180), gridAutoRows: w(90) }}>
+    <div className="lb-grid vr-show-list-seats-view-box">
       {list.map((seat) => (
         <LovePersonSeatView key={seat} seatIndex={seat} />
       ))}
@@ -139,17 +138,17 @@ export function QzVoiceLoveSeatView(): ReactElement {
   if (!hasPlayers) return <div className="lb-board" data-testid="love-board" />;
   const insetTop = love.services.topInset() + 44;
   return (
-    <div className="lb-board" data-testid="love-board" style={{ width: w(375), height: w(330) }}>
-      <div className="lb-place" style={{ top: w(3), left: w(137.5) }}>
+    <div className="lb-board vr-voice-love-seat-view-box" data-testid="love-board">
+      <div className="lb-place vr-voice-love-seat-view-box-2">
         <LoveMCManagerSeatView />
       </div>
       {!vipHidden && (
-        <div className="lb-place" style={{ top: w(16), right: w(10) }}>
+        <div className="lb-place vr-voice-love-seat-view-box-3">
           <QzVoiceLoveVipSeatView />
         </div>
       )}
       {isHost && <GameStatusActionView />}
-      <div className="lb-seat-area" style={{ top: w(135), width: w(375), height: w(180) }}>
+      <div className="lb-seat-area vr-voice-love-seat-view-box-4">
         <ShowListSeatsView list={LEFT_SEATS} />
         <LoveLogoStatusView />
         <ShowListSeatsView list={RIGHT_SEATS} />

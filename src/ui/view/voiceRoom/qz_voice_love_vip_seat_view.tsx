@@ -3,7 +3,7 @@ import { keys } from '../../../provider/keys';
 import { canRevealPlate, showsHeartValue, vipPlate } from '../../../provider/voiceroom/love_board_rules';
 import { VIP_SEAT, VoiceRoomLoveStatusConstant as Love } from '../../../provider/voiceroom/love_status';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { ChoiceOverlay, CellLayer, HeartValue, Picture, SeatHatView } from './love_seat_parts';
 import { useLoveSeatRecord } from './love_seat_hooks';
@@ -11,6 +11,7 @@ import { QZShowEmojiView } from './qz_show_emoji_view';
 import { QzSoundWaveView } from './qz_sound_wave_view';
 import { useSeatPositionReport } from './seat_position_report';
 import { ShouldRebuilds } from './should_rebuilds';
+import './room_views.css';
 
 const neverRebuild = () => false;
 
@@ -41,14 +42,13 @@ export function QzVoiceLoveVipSeatView(): ReactElement | null {
   const text = vipPlate(status, record, revealed);
   return (
     <div
-      className="lb-cell"
+      className="lb-cell vr-voice-love-vip-seat-view-box"
       data-testid={`seat-${VIP_SEAT}`}
       data-occupied={occupied ? '1' : '0'}
-      style={{ width: w(70), height: w(80) }}
       onClick={tap}
     >
-      <div className="lb-layer" style={{ top: 0, width: w(70), height: w(70), left: 0 }}>
-        <div ref={avatarRef} className="lb-layer lb-probe" style={{ top: w(10), width: w(50), height: w(50) }} />
+      <div className="lb-layer vr-voice-love-vip-seat-view-box-2">
+        <div ref={avatarRef} className="lb-layer lb-probe vr-voice-love-vip-seat-view-box-3" />
         {occupied && record.soundwave === true && (
           <CellLayer top={0} width={70}>
             <ShouldRebuilds child={<QzSoundWaveView size={w(70)} />} shouldRebuild={neverRebuild} />
@@ -71,13 +71,9 @@ export function QzVoiceLoveVipSeatView(): ReactElement | null {
         <CellLayer top={10} width={50}>
           <ChoiceOverlay record={record} size={50} />
         </CellLayer>
-        <div
-          className="lb-layer"
-          style={{ bottom: w(6), width: w(45), height: w(14), left: '50%', transform: 'translateX(-50%)' }}
-        >
+        <div className="lb-layer vr-voice-love-vip-seat-view-box-4">
           <div
-            className={`lb-plate is-gold${revealable ? ' is-revealable' : ''}`}
-            style={{ borderRadius: w(7), fontSize: s(10) }}
+            className={`lb-plate is-gold vr-vip-plate${revealable ? ' is-revealable' : ''}`}
             onClick={tapPlate}
             data-testid={`love-plate-${VIP_SEAT}`}
           >
@@ -97,7 +93,7 @@ export function QzVoiceLoveVipSeatView(): ReactElement | null {
           </CellLayer>
         )}
       </div>
-      <div className="lb-value-row" style={{ bottom: 2, height: w(18) }}>
+      <div className="lb-value-row vr-voice-love-vip-seat-view-box-5">
         {showsHeartValue(status, record, true) && <HeartValue record={record} seat={VIP_SEAT} />}
       </div>
     </div>

@@ -1,11 +1,12 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { asImg } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { RULE_HAT_SLOTS } from './love_board_art';
 import { pushPopView } from './love_pop_route';
 import './love_assets';
 import './love_board.css';
+import './room_views.css';
 
 export const LOVE_RULE_STEPS = ['1.嘉宾交流', '2.心动选择', '3.公布心动'];
 export const LOVE_RULE_LINES = [
@@ -21,11 +22,11 @@ const picture = (name: string) => assetUrl(asImg(name));
 
 function showTitleImageView(n: number): ReactElement {
   return (
-    <div className="lb-rules-title" style={{ width: w(311), height: w(40) }} key={`title-${n}`}>
+    <div className="lb-rules-title vr-voice-loves-rule-view-box" key={`title-${n}`}>
       <img
         src={picture(`voice_game_rule${n}`)}
         alt=""
-        style={{ width: w(146), height: w(24) }}
+        className="vr-voice-loves-rule-view-img"
         data-testid={`love-rule-title-${n}`}
       />
     </div>
@@ -34,9 +35,9 @@ function showTitleImageView(n: number): ReactElement {
 
 function showRuleOneView(): ReactElement {
   return (
-    <div className="lb-rules-steps" style={{ width: w(270) }} data-testid="love-rule-steps">
+    <div className="lb-rules-steps vr-voice-loves-rule-view-box-2" data-testid="love-rule-steps">
       {LOVE_RULE_STEPS.map((step) => (
-        <span key={step} className="lb-rules-step" style={{ width: w(80), height: w(26), fontSize: s(12) }}>
+        <span key={step} className="lb-rules-step vr-voice-loves-rule-view-text">
           {step}
         </span>
       ))}
@@ -46,9 +47,9 @@ function showRuleOneView(): ReactElement {
 
 function showRuleTextView(text: string): ReactElement {
   return (
-    <div className="lb-rules-line" key={text} style={{ width: w(280), marginTop: w(8) }}>
-      <i style={{ width: w(6), height: w(6), marginTop: w(6), marginRight: w(8) }} />
-      <span style={{ width: w(260), fontSize: s(12), lineHeight: 1.5 }}>{text}</span>
+    <div className="lb-rules-line vr-voice-loves-rule-view-box-3" key={text}>
+      <i className="vr-voice-loves-rule-view-box-4" />
+      <span className="vr-voice-loves-rule-view-text-2">{text}</span>
     </div>
   );
 }
@@ -57,19 +58,19 @@ function showRuleTwoView(): ReactElement {
   return (
     <>
       {LOVE_RULE_LINES.map(showRuleTextView)}
-      <div style={{ position: 'relative', width: w(282), height: w(252), marginTop: w(10), flex: 'none' }}>
-        <img src={picture('voice_love_card_sex.png')} alt="" style={{ width: '100%', height: '100%' }} />
+      <div className="vr-voice-loves-rule-view-box-5">
+        <img src={picture('voice_love_card_sex.png')} alt="" className="vr-voice-loves-rule-view-img-2" />
         {RULE_HAT_SLOTS.map(({ level, left, top }) => (
-          <div key={level} style={{ position: 'absolute', left: w(left), top: w(top), width: w(64) }}>
+          <div key={level} className="vr-voice-loves-rule-view-layer" style={{ left: w(left), top: w(top) }}>
             <img
               src={assetUrl(`static/images/love_hat_nan_${level}.png`)}
               alt=""
-              style={{ width: w(64), height: w(56), display: 'block' }}
+              className="vr-voice-loves-rule-view-img-3"
             />
             <img
               src={assetUrl(`static/images/love_hat_nv_${level}.png`)}
               alt=""
-              style={{ width: w(64), height: w(56), display: 'block' }}
+              className="vr-voice-loves-rule-view-img-3"
             />
           </div>
         ))}
@@ -80,10 +81,10 @@ function showRuleTwoView(): ReactElement {
 
 function showRuleCardView({ num, image }: { num: string; image: string }): ReactElement {
   return (
-    <div className="lb-rules-card-scene" key={num} style={{ width: w(292), height: w(100), marginTop: w(10) }}>
+    <div className="lb-rules-card-scene vr-voice-loves-rule-view-box-6" key={num}>
       <img className="scene" src={picture(image)} alt="" />
-      <span className="lb-rules-label" style={{ height: w(20), padding: `0 ${w(8)}px`, fontSize: s(11) }}>
-        <img src={picture('voice_rule_heart.png')} alt="" style={{ width: w(12), height: w(12), marginRight: w(3) }} />
+      <span className="lb-rules-label vr-voice-loves-rule-view-text-3">
+        <img src={picture('voice_rule_heart.png')} alt="" className="vr-voice-loves-rule-view-img-4" />
         {num}
       </span>
     </div>
@@ -93,7 +94,7 @@ function showRuleCardView({ num, image }: { num: string; image: string }): React
 function showRuleThreeView(): ReactElement {
   return (
     <>
-      <div style={{ width: w(270), fontSize: s(12), lineHeight: 1.5, flex: 'none' }}>{LOVE_RULE_INTRO}</div>
+      <div className="vr-voice-loves-rule-view-text-4">{LOVE_RULE_INTRO}</div>
       {LOVE_RULE_CARDS.map((num, i) => showRuleCardView({ num, image: `voice_love_game_rule${i + 1}.png` }))}
     </>
   );
@@ -103,13 +104,13 @@ function showRuleThreeView(): ReactElement {
 export function QzVoiceLovesRuleView({ onClose }: { onClose: () => void }): ReactElement {
   return (
     <div className="lb-rules-backdrop" onClick={onClose} data-testid="love-rules">
-      <div className="lb-rules-card" style={{ width: w(311), height: w(432) }} onClick={(e) => e.stopPropagation()}>
+      <div className="lb-rules-card vr-voice-loves-rule-view-box-7" onClick={(e) => e.stopPropagation()}>
         <div
-          className="lb-rules-panel"
-          style={{ width: w(311), height: w(400), backgroundImage: `url("${picture('voice_game_back.png')}")` }}
+          className="lb-rules-panel vr-voice-loves-rule-view-box-8"
+          style={{ backgroundImage: `url("${picture('voice_game_back.png')}")` }}
           data-testid="love-rules-panel"
         >
-          <div className="lb-rules-scroll" style={{ height: w(360), marginTop: w(30), paddingBottom: w(10) }}>
+          <div className="lb-rules-scroll vr-voice-loves-rule-view-box-9">
             {showTitleImageView(1)}
             {showRuleOneView()}
             {showTitleImageView(2)}
@@ -118,11 +119,7 @@ export function QzVoiceLovesRuleView({ onClose }: { onClose: () => void }): Reac
             {showRuleThreeView()}
           </div>
         </div>
-        <img
-          src={picture('voice_game_rule_top.png')}
-          alt="相亲规则"
-          style={{ position: 'absolute', top: 0, left: w(79), width: w(153), height: w(51) }}
-        />
+        <img src={picture('voice_game_rule_top.png')} alt="相亲规则" className="vr-voice-loves-rule-view-img-5" />
       </div>
     </div>
   );

@@ -4,7 +4,6 @@ import { checkGuildTitleInfo } from '../../../provider/voiceroom/person_card_rul
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import {
   CardAvatar,
   CardLayer,
@@ -17,6 +16,7 @@ import {
   showListView,
   showTypeView,
 } from './person_card_parts';
+import './room_views.css';
 
 /** The first fetch waits this long after the card opens. */
 const START_DELAY_MS = 100;
@@ -38,41 +38,33 @@ function ManagerCardView({ model }: { model: ManagerCardModel }): ReactElement {
   const followed = record.ifFollow === '1';
   return (
     <CardLayer onClose={() => model.close()}>
-      <div className="pc-card is-light" data-testid="manager-card" style={{ width: w(311) }}>
-        <div className="pc-head" style={{ width: w(311), height: w(115) }}>
+      <div className="pc-card is-light vr-manager-card-view-box" data-testid="manager-card">
+        <div className="pc-head vr-manager-card-view-box-2">
           <CardAvatar record={record} onTap={() => model.openProfile()} />
-          <div style={{ position: 'absolute', left: w(90), top: w(14), width: w(135) }}>
-            <div className="pc-line" style={{ height: w(20), fontSize: s(15), fontWeight: 600 }}>
-              {record.name ?? ''}
-            </div>
+          <div className="vr-manager-card-view-layer">
+            <div className="pc-line vr-manager-card-view-text">{record.name ?? ''}</div>
             <IdLine record={record} color="#666" />
-            <div className="pc-line" style={{ height: w(20), fontSize: s(10), color: '#999' }}>
-              {record.autograph ?? ''}
-            </div>
+            <div className="pc-line vr-manager-card-view-text-2">{record.autograph ?? ''}</div>
           </div>
-          <div style={{ position: 'absolute', left: w(15), top: w(93) }}>
+          <div className="vr-manager-card-view-layer-2">
             <GuildLine record={record} color="#333" />
           </div>
           <button
             type="button"
-            className="pc-relation"
-            style={{ right: w(13), top: w(14), width: w(62), height: w(22), fontSize: s(13) }}
+            className="pc-relation vr-manager-card-view-button"
             onClick={() => (followed ? model.greet() : model.follow())}
           >
             {followed ? '打招呼' : '关注'}
           </button>
         </div>
-        <div className="pc-chips" style={{ gap: w(5), padding: `0 ${w(10)}px` }}>
-          {showListView(record.tolicofcData)}
-        </div>
+        <div className="pc-chips vr-manager-card-view-box-3">{showListView(record.tolicofcData)}</div>
         <CardSeparator top={10} />
         {showTypeView('魅力等级', record, '#333')}
         {showTypeView('财富等级', record, '#333')}
         <CardSeparator top={5} />
         <button
           type="button"
-          className="pc-cancel-role"
-          style={{ height: w(46), fontSize: s(13) }}
+          className="pc-cancel-role vr-manager-card-view-button-2"
           onClick={() => model.cancelRole()}
         >
           {record.job === 2 ? '取消超管职位' : '取消管理职位'}

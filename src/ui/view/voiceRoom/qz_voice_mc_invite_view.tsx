@@ -5,6 +5,7 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
+import './room_views.css';
 
 const ACCENT = '#8b5cff';
 
@@ -36,33 +37,11 @@ export function CountdownAskPopup({ state, look }: { state: McInviteCountdown; l
       data-testid={look.testId}
       // The transparent layer behind the card: a tap on it is a rejection.
       onClick={() => state.answer(0)}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1100,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="vr-countdown-ask-popup-layer"
     >
-      <div
-        onClick={(event) => event.stopPropagation()}
-        style={{
-          width: w(280),
-          height: w(166),
-          borderRadius: 10,
-          background: '#fff',
-          boxShadow: '0 8px 30px rgba(0,0,0,0.25)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${w(34)}px 0 ${w(24)}px`,
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ fontSize: s(13), color: '#333' }}>{look.question}</div>
-        <div style={{ display: 'flex', gap: w(17) }}>
+      <div onClick={(event) => event.stopPropagation()} className="vr-countdown-ask-popup-column">
+        <div className="vr-countdown-ask-popup-text">{look.question}</div>
+        <div className="vr-countdown-ask-popup-row">
           <button
             type="button"
             onClick={() => state.answer(0)}

@@ -5,12 +5,13 @@ import { type PopupHandle } from '../../../provider/voiceroom/popup_handle';
 import { type qzMusicPlayerManager } from '../../../provider/voiceroom/qz_music_player_manager';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { ACCENT, QzMusicVolumeView, SoundWave, TimeProgress, useMusicHook } from './music_panel_parts';
 import { pushOwnRoute } from './own_popup_route';
 import { qzAlertOverlay } from './qz_voice_room_alert';
 import { ChromeImg } from './room_chrome_img';
+import './room_views.css';
 
 const ACTION_BAR = 106;
 
@@ -31,35 +32,22 @@ const SongRow = memo(function SongRow({
   music: qzMusicPlayerManager;
 }): ReactElement {
   return (
-    <div
-      data-testid="music-row"
-      style={{
-        height: w(64),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${w(15)}px`,
-        borderBottom: '1px solid #f2f2f2',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="music-row" className="vr-song-row-row">
       <HeadImg url={row.avatar} width={w(30)} shape="circle" />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: s(14) }}>
+      <div className="vr-song-row-box">
+        <div className="vr-song-row-row-2">
           <span className="mp-one-line" data-testid="music-row-title">
             {row.title}
           </span>
           {row.isCurrent && <SoundWave playing={playing} />}
         </div>
-        <div className="mp-one-line" style={{ fontSize: s(11), color: '#999', marginTop: w(4) }}>
-          {row.subline}
-        </div>
+        <div className="mp-one-line vr-song-row-text">{row.subline}</div>
       </div>
       {!row.isCurrent && (
         <button
           type="button"
-          className="mp-icon"
+          className="mp-icon vr-song-row-button"
           aria-label="置顶"
-          style={{ marginLeft: w(10) }}
           onClick={() => isHost && confirm('确定置顶改歌曲？', () => music.playmusic(row.songtmpid, 3))}
         >
           <ChromeImg path="static/images/music_popup.png" width={w(23)} height={w(23)} />
@@ -67,9 +55,8 @@ const SongRow = memo(function SongRow({
       )}
       <button
         type="button"
-        className="mp-icon"
+        className="mp-icon vr-song-row-button"
         aria-label="删除"
-        style={{ marginLeft: w(10) }}
         onClick={() => row.mayDelete && confirm('确定删除该歌曲？', () => music.playmusic(row.songtmpid, 2))}
       >
         <ChromeImg path="static/images/music_del.png" width={w(23)} height={w(23)} />
@@ -91,40 +78,24 @@ export function QzVoiceMusicListView({ close }: { close: () => void }): ReactEle
     if (look.isHost) action();
   };
   return (
-    <div data-testid="music-panel" style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(80) }} onClick={close} />
-      <div className="mp-sheet" style={{ top: w(80) }}>
-        <div
-          style={{
-            height: w(44),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${w(15)}px`,
-            borderBottom: '1px solid #f2f2f2',
-            fontSize: s(15),
-          }}
-        >
+    <div data-testid="music-panel" className="vr-voice-red-packet-history-view-layer">
+      <div className="vr-voice-music-list-view-layer" onClick={close} />
+      <div className="mp-sheet vr-voice-music-list-view-box">
+        <div className="vr-voice-music-list-view-row">
           <span data-testid="music-count">
             已点<span style={{ color: ACCENT }}>{look.count}</span>首
           </span>
-          <button
-            type="button"
-            className="mp-icon"
-            aria-label="关闭"
-            onClick={close}
-            style={{ fontSize: s(22), color: '#999' }}
-          >
+          <button type="button" className="mp-icon vr-voice-music-list-view-button" aria-label="关闭" onClick={close}>
             ×
           </button>
         </div>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div className="vr-voice-music-list-view-box-2">
           {look.rows.map((row) => (
             <SongRow key={row.key} row={row} playing={look.playing} isHost={look.isHost} music={music} />
           ))}
         </div>
-        <div style={{ height: w(ACTION_BAR), padding: `${w(12)}px ${w(16)}px 0`, boxSizing: 'border-box' }}>
-          <div style={{ display: 'flex', gap: w(18), marginBottom: w(12) }}>
+        <div className="vr-voice-music-list-view-box-3" style={{ height: w(ACTION_BAR) }}>
+          <div className="vr-voice-music-list-view-row-2">
             <button
               type="button"
               className="mp-icon"
@@ -158,20 +129,17 @@ export function QzVoiceMusicListView({ close }: { close: () => void }): ReactEle
         </div>
       </div>
       {look.count === 0 && (
-        <div
-          data-testid="music-empty"
-          style={{ position: 'absolute', left: 0, right: 0, top: w(80 + 44 + 60), textAlign: 'center', color: '#999' }}
-        >
+        <div data-testid="music-empty" className="vr-voice-music-list-view-layer-2" style={{ top: w(80 + 44 + 60) }}>
           <ChromeImg path="static/images/music_null.png" width={w(120)} height={w(100)} style={{ margin: '0 auto' }} />
-          <div style={{ fontSize: s(13), marginTop: w(8) }}>还没有人点歌呢</div>
+          <div className="vr-voice-music-list-view-text">还没有人点歌呢</div>
         </div>
       )}
       <button
         type="button"
-        className="mp-icon"
+        className="mp-icon vr-voice-music-list-view-button-2"
         aria-label="点歌"
         data-testid="music-request"
-        style={{ position: 'absolute', right: w(16), bottom: w(ACTION_BAR + 52) }}
+        style={{ bottom: w(ACTION_BAR + 52) }}
         onClick={() => music.makeMusicListPage()}
       >
         <ChromeImg path="static/images/click_music.png" width={w(64)} height={w(64)} />
@@ -179,10 +147,10 @@ export function QzVoiceMusicListView({ close }: { close: () => void }): ReactEle
       {look.volumeShown && (
         <div
           data-testid="music-volume-layer"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: w(80) }}
+          className="vr-voice-music-list-view-layer-3"
           onClick={() => music.changeVolumeShow({ can: 2 })}
         >
-          <div style={{ position: 'absolute', left: w(12), bottom: w(107) }}>
+          <div className="vr-voice-music-list-view-layer-4">
             <QzMusicVolumeView />
           </div>
         </div>

@@ -4,11 +4,12 @@ import { keys } from '../../../provider/keys';
 import { type MusicDiscLook, selectMusicDisc } from '../../../provider/voiceroom/music_selectors';
 import { sameFields } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { NetImg } from '../../widgets/img_views';
 import { remotePicture } from './room_chrome_img';
 import './music_lottery_assets';
 import './music_lottery.css';
+import './room_views.css';
 
 const TURN_MS = 15000;
 
@@ -45,12 +46,7 @@ function RotationCover({ isPlaying, imageUrl }: { isPlaying: boolean; imageUrl: 
   }, [isPlaying, imageUrl]);
   const placeholder = assetUrl('static/images/voice_music_place.png');
   return (
-    <div
-      ref={box}
-      data-testid="music-disc-cover"
-      data-playing={isPlaying}
-      style={{ width: w(30), height: w(30), borderRadius: '50%', overflow: 'hidden' }}
-    >
+    <div ref={box} data-testid="music-disc-cover" data-playing={isPlaying} className="vr-rotation-cover-box">
       <NetImg
         src={remotePicture(imageUrl)}
         width={w(30)}
@@ -70,7 +66,7 @@ function Ring({ progress }: { progress: number }): ReactElement {
   const r = (size - 2) / 2;
   const length = 2 * Math.PI * r;
   return (
-    <svg width={size} height={size} style={{ position: 'absolute', inset: 0 }} aria-hidden>
+    <svg width={size} height={size} className="vr-ring-layer" aria-hidden>
       <circle cx={size / 2} cy={size / 2} r={size / 2} fill="rgba(0,0,0,0.38)" />
       <circle
         cx={size / 2}
@@ -107,27 +103,14 @@ export function QzVoiceMusicScaleView({ top }: { top: number }): ReactElement | 
         music.showMusicPushView();
       }}
     >
-      <div
-        style={{
-          width: w(71),
-          height: w(30),
-          borderRadius: w(15),
-          background: 'rgba(0,0,0,0.2)',
-          paddingRight: w(17),
-          paddingLeft: w(8),
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span className="mp-one-line" data-testid="music-disc-title" style={{ color: '#fff', fontSize: s(10) }}>
+      <div className="vr-voice-music-scale-view-row">
+        <span className="mp-one-line vr-voice-music-scale-view-text" data-testid="music-disc-title">
           {look.title}
         </span>
       </div>
-      <div style={{ position: 'absolute', right: 0, top: (w(40) - w(35)) / 2, width: w(35), height: w(35) }}>
+      <div className="vr-voice-music-scale-view-layer" style={{ top: (w(40) - w(35)) / 2 }}>
         <Ring progress={look.progress} />
-        <div style={{ position: 'absolute', left: w(2.5), top: w(2.5) }}>
+        <div className="vr-voice-music-scale-view-layer-2">
           <RotationCover isPlaying={look.playing} imageUrl={look.cover} />
         </div>
       </div>

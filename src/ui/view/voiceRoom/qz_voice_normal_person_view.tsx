@@ -13,7 +13,7 @@ import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice
 import { pictureAddress } from '../../../provider/voiceroom/seat_cell_rules';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import {
   CardAvatar,
   CardLayer,
@@ -25,12 +25,13 @@ import {
   showListView,
   showTypeView,
 } from './person_card_parts';
+import './room_views.css';
 
 /** One tile of the action grid (`showActionView`): the icon above the label. */
 function ActionTile({ label, onTap }: { label: CardKey; onTap: () => void }): ReactElement {
   return (
-    <button type="button" className="pc-tile" onClick={onTap} style={{ height: w(72), fontSize: s(12), gap: w(6) }}>
-      <img src={assetUrl(CARD_TILE_ICONS[label] ?? '')} alt="" style={{ width: w(40), height: w(40) }} />
+    <button type="button" className="pc-tile vr-action-tile-button" onClick={onTap}>
+      <img src={assetUrl(CARD_TILE_ICONS[label] ?? '')} alt="" className="vr-action-tile-img" />
       <span>{label}</span>
     </button>
   );
@@ -40,17 +41,17 @@ function ActionTile({ label, onTap }: { label: CardKey; onTap: () => void }): Re
 function CardBar({ buttons, onTap }: { buttons: BarButton[]; onTap: (key: CardKey) => void }): ReactElement | null {
   if (buttons.length === 0) return null;
   return (
-    <div data-testid="card-bar" style={{ marginTop: w(10) }}>
-      <div className="pc-bar-head" style={{ fontSize: s(11), gap: w(6) }}>
-        <i style={{ width: w(124) }} />
+    <div data-testid="card-bar" className="vr-card-bar-box">
+      <div className="pc-bar-head vr-card-bar-text">
+        <i className="vr-card-bar-box-2" />
         麦位管理
-        <i style={{ width: w(124) }} />
+        <i className="vr-card-bar-box-2" />
       </div>
-      <div className="pc-bar" style={{ height: w(36) }}>
+      <div className="pc-bar vr-card-bar-box-3">
         {buttons.map((button, i) => (
-          <span key={`${button.text}${i}`} style={{ display: 'contents' }}>
-            {i > 0 && <b style={{ height: w(20) }} />}
-            <button type="button" style={{ fontSize: s(14) }} onClick={() => onTap(button.key)}>
+          <span key={`${button.text}${i}`} className="vr-card-bar-box-4">
+            {i > 0 && <b className="vr-vip-seat-rule-view-box-7" />}
+            <button type="button" className="vr-own-strip-text-2" onClick={() => onTap(button.key)}>
               {button.text}
             </button>
           </span>
@@ -79,36 +80,29 @@ function PersonCardView({ model, manager }: { model: PersonCardModel; manager: q
   return (
     <CardLayer onClose={() => model.close()}>
       <div
-        className="pc-card"
+        className="pc-card vr-manager-card-view-box"
         data-testid="person-card"
-        style={{ width: w(311), background: background ? 'none' : undefined }}
+        style={{ background: background ? 'none' : undefined }}
       >
         {background && <img className="pc-card-bg" src={background} alt="" />}
-        <div className="pc-content" style={{ paddingTop: w(background ? 30 : 5), paddingBottom: w(8) }}>
-          <div className="pc-head" style={{ width: w(311), height: w(115) }}>
+        <div className="pc-content vr-person-card-view-box" style={{ paddingTop: w(background ? 30 : 5) }}>
+          <div className="pc-head vr-manager-card-view-box-2">
             <CardAvatar record={record} onTap={() => tap('查看主页')} />
-            <div style={{ position: 'absolute', left: w(90), top: w(14), width: w(135) }}>
-              <div
-                className="pc-line"
-                style={{ height: w(20), fontSize: s(15), fontWeight: 600 }}
-                data-testid="card-name"
-              >
+            <div className="vr-manager-card-view-layer">
+              <div className="pc-line vr-manager-card-view-text" data-testid="card-name">
                 {record.name ?? ''}
               </div>
               <IdLine record={record} color="rgba(255,255,255,0.85)" />
-              <div className="pc-line" style={{ height: w(20), fontSize: s(10), opacity: 0.75 }}>
-                {record.autograph ?? ''}
-              </div>
+              <div className="pc-line vr-person-card-view-text">{record.autograph ?? ''}</div>
             </div>
-            <div style={{ position: 'absolute', left: w(15), top: w(90) }}>
+            <div className="vr-person-card-view-layer">
               <GuildLine record={record} color="#fff" />
             </div>
             {buttons.infoIcon && (
               <button
                 type="button"
-                className="pc-icon-button"
+                className="pc-icon-button vr-person-card-view-button"
                 aria-label="举报"
-                style={{ right: w(13), top: w(14), width: w(22), height: w(22) }}
                 onClick={() => tap('举报')}
               >
                 <svg width={w(20)} height={w(20)} viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth={1.8}>
@@ -118,17 +112,15 @@ function PersonCardView({ model, manager }: { model: PersonCardModel; manager: q
               </button>
             )}
           </div>
-          <div className="pc-chips" style={{ gap: w(5), padding: `0 ${w(10)}px ${w(10)}px` }}>
-            {showListView(record.tolicofcData)}
-          </div>
+          <div className="pc-chips vr-person-card-view-box-2">{showListView(record.tolicofcData)}</div>
           <CardSeparator />
           {showTypeView('魅力等级', record)}
           {showTypeView('财富等级', record)}
           <CardSeparator />
           <div
-            className="pc-grid"
+            className="pc-grid vr-person-card-view-box-3"
             data-testid="card-grid"
-            style={{ width: w(300), height: w(cardGridHeight(buttons.grid.length)), gridAutoRows: w(80) }}
+            style={{ height: w(cardGridHeight(buttons.grid.length)) }}
           >
             {buttons.grid.map((key) => (
               <ActionTile key={key} label={key} onTap={() => tap(key)} />

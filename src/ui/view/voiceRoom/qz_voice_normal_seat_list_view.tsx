@@ -7,7 +7,7 @@ import { emptySeatPicture, headFrameOf, roleTagOf, vipSeatBadgeOf } from '../../
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { checkShowValueString } from '../../../utils/seat_value_format';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { gestureDetectorPoint } from '../../widgets/gesture_detector_point';
 import { personHeadWidget } from '../../widgets/person_head_widget';
 import { QZShowEmojiView } from './qz_show_emoji_view';
@@ -16,6 +16,7 @@ import { SEAT_ASSETS_READY } from './seat_assets';
 import { ShouldRebuilds } from './should_rebuilds';
 import './seat_views.css';
 import { useSeatPositionReport } from './seat_position_report';
+import './room_views.css';
 
 void SEAT_ASSETS_READY;
 
@@ -26,9 +27,9 @@ const neverRebuild = () => false;
 export function vipCard(record: QzVoiceRoomInfoPlayer): ReactElement {
   const url = vipSeatBadgeOf(record);
   return url ? (
-    <img src={url} alt="" style={{ width: w(11), height: w(11), marginRight: w(3), flex: 'none' }} />
+    <img src={url} alt="" className="vr-voice-normal-seat-list-view-img" />
   ) : (
-    <span style={{ width: w(11), height: w(11), marginRight: w(3), flex: 'none' }} />
+    <span className="vr-voice-normal-seat-list-view-box" />
   );
 }
 
@@ -41,31 +42,26 @@ export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boo
   const tag = seated ? roleTagOf(record.job) : null;
   const name = seated ? (record.name ?? '') : '';
   return (
-    <div
-      className="sv-plate-column"
-      style={{ height: w(32), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div className="sv-plate-row" style={{ height: w(14) }}>
+    <div className="sv-plate-column vr-voice-normal-seat-list-view-column">
+      <div className="sv-plate-row vr-voice-normal-seat-list-view-box-2">
         {seated && vipSeatBadgeOf(record) && vipCard(record)}
         {tag && (
-          <span className="sv-role" style={{ width: w(20), height: w(11), fontSize: s(7), background: tag.color }}>
+          <span className="sv-role vr-voice-normal-seat-list-view-text" style={{ background: tag.color }}>
             {tag.text}
           </span>
         )}
-        {name && (
-          <span className="sv-name" style={{ fontSize: s(10), maxWidth: w(50) }}>
-            {name}
-          </span>
-        )}
+        {name && <span className="sv-name vr-voice-normal-seat-list-view-text-2">{name}</span>}
       </div>
       {seated && showGiftValue && (
-        <div
-          className="sv-value"
-          data-testid="seat-gift-value"
-          style={{ marginTop: w(5), height: w(12), maxWidth: w(80), padding: `0 ${w(5)}px`, fontSize: s(9) }}
-        >
-          <img src={assetUrl('static/images/voice_gift_level.png')} alt="" style={{ width: w(8), height: w(8) }} />
-          <span style={{ marginLeft: w(3) }}>{checkShowValueString(String(record.loveValue ?? 0))}</span>
+        <div className="sv-value vr-voice-normal-seat-list-view-text-3" data-testid="seat-gift-value">
+          <img
+            src={assetUrl('static/images/voice_gift_level.png')}
+            alt=""
+            className="vr-voice-normal-seat-list-view-img-2"
+          />
+          <span className="vr-voice-normal-seat-list-view-box-3">
+            {checkShowValueString(String(record.loveValue ?? 0))}
+          </span>
         </div>
       )}
     </div>
@@ -164,17 +160,17 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
 
   const cell = (
     <div
-      className="sv-cell-body"
+      className="sv-cell-body vr-windowed-lines-box"
       data-testid={`seat-${seat}`}
       data-occupied={occupied ? '1' : '0'}
-      style={{ position: 'relative', width: w(box.width), height: w(box.height) }}
+      style={{ width: w(box.width), height: w(box.height) }}
     >
       <div
         ref={avatarRef}
-        className="sv-layer"
+        className="sv-layer vr-seat-cell-box-2"
         data-testid="seat-avatar"
         aria-hidden
-        style={{ top: w(box.headTop), width: w(62), height: w(62), pointerEvents: 'none' }}
+        style={{ top: w(box.headTop) }}
       />
       {speaking && (
         <Layer top={box.headTop} size={62}>
@@ -199,13 +195,8 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
           src={assetUrl('static/images/seat_mc_forbidden.png')}
           alt="禁麦"
           data-testid="seat-mic-forbidden"
-          style={{
-            position: 'absolute',
-            top: w(box.mic.top),
-            right: w(box.mic.right),
-            width: w(box.mic.size),
-            height: w(box.mic.size),
-          }}
+          className="vr-seat-cell-img-3"
+          style={{ top: w(box.mic.top), right: w(box.mic.right), width: w(box.mic.size), height: w(box.mic.size) }}
         />
       )}
       <div
@@ -234,14 +225,13 @@ function TopicControl(): ReactElement {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
   const explain = useProvider(keys.qzNewVoiceRoomManager, (x) => x.roomInfo.explain ?? '');
   return (
-    <div className="sv-topic" style={{ top: w(105), height: w(20) }}>
-      <span className="sv-topic-text" style={{ maxWidth: w(200), fontSize: s(12) }} data-testid="seat-topic">
+    <div className="sv-topic vr-topic-control-box">
+      <span className="sv-topic-text vr-topic-control-text" data-testid="seat-topic">
         {explain}
       </span>
       <button
         type="button"
-        className="sv-topic-button"
-        style={{ fontSize: s(11), height: w(18) }}
+        className="sv-topic-button vr-topic-control-button"
         onClick={(e) => {
           e.stopPropagation();
           m.ops.showEditTips();
@@ -283,23 +273,12 @@ export function QzVoiceNormalSeatListView(): ReactElement {
   }, [seats]);
   if (!hasSeats) return <div className="sv-area" data-testid="seat-area" />;
   return (
-    <div className="sv-area" data-testid="seat-area" style={{ width: w(375), height: w(330) }}>
-      <div className="sv-cell" style={{ top: 0, left: w(137.5) }}>
+    <div className="sv-area vr-voice-love-seat-view-box" data-testid="seat-area">
+      <div className="sv-cell vr-voice-normal-seat-list-view-box-4">
         <SeatCell seat={0} epoch={epoch} />
       </div>
       <TopicControl />
-      <div
-        style={{
-          position: 'absolute',
-          left: w(7.5),
-          top: w(126),
-          width: w(360),
-          height: w(200),
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          gridAutoRows: w(100),
-        }}
-      >
+      <div className="vr-voice-normal-seat-list-view-layer">
         {GUEST_SEATS.map((seat) => (
           <SeatCell key={seat} seat={seat} epoch={epoch} />
         ))}

@@ -2,11 +2,12 @@ import { memo, type ReactElement, useCallback, useEffect } from 'react';
 import { type qzRedPacketHistoryModel } from '../../../models/voiceroom/qz_voice_room_red_packet_model';
 import { type qzRedPacketManager } from '../../../provider/voiceroom/qz_red_packet_manager';
 import { redRowAction, redStatusText } from '../../../provider/voiceroom/red_packet_time';
-import { s, screenHeight, w } from '../../../utils/screen_utils';
+import { screenHeight, w } from '../../../utils/screen_utils';
 import { HeadImg } from './room_chrome_img';
 import { redAsset } from './red_packet_assets';
 import { later, pushRedPopup } from './red_packet_popup';
 import { useRedPacketRedraw } from './red_packet_redraw';
+import './room_views.css';
 
 const AFTER_CLOSE_MS = 100;
 const DIAMOND = 'static/images/small_diamonds.png';
@@ -27,45 +28,23 @@ const RedShowDetailInfoView = memo(function RedShowDetailInfoView({
   onTap: (row: qzRedPacketHistoryModel, status: string) => void;
 }): ReactElement {
   return (
-    <div style={{ width: w(375), height: w(75), display: 'flex', justifyContent: 'center' }}>
+    <div className="vr-red-show-detail-info-view-row">
       <div
         data-testid="red-history-row"
         onClick={() => onTap(row, status)}
-        style={{
-          width: w(350),
-          height: w(65),
-          borderRadius: w(5),
-          background: 'linear-gradient(90deg, #f2413b, #ff6a4d)',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${w(15)}px`,
-          boxSizing: 'border-box',
-          color: '#fff',
-        }}
+        className="vr-red-show-detail-info-view-row-2"
       >
         <HeadImg url={row.headimgurl ?? ''} size={w(40)} />
-        <div
-          style={{
-            marginLeft: w(5),
-            maxWidth: w(200),
-            fontWeight: 700,
-            fontSize: s(15),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {row.name ?? ''}的红包
-        </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <div data-testid="red-history-status" style={{ fontSize: s(15) }}>
+        <div className="vr-red-show-detail-info-view-text">{row.name ?? ''}的红包</div>
+        <div className="vr-new-voice-navigation-view-box-3" />
+        <div className="vr-red-show-detail-info-view-column">
+          <div data-testid="red-history-status" className="vr-red-show-detail-info-view-text-2">
             {status}
           </div>
           {row.status === '2' && (
-            <div style={{ marginTop: w(5), display: 'flex', alignItems: 'center', fontSize: s(11) }}>
-              <img src={redAsset(DIAMOND)} alt="" style={{ width: w(18), height: w(18) }} />
-              <span style={{ marginLeft: w(5) }}>{row.getdiamond ?? '0'}</span>
+            <div className="vr-red-show-detail-info-view-row-3">
+              <img src={redAsset(DIAMOND)} alt="" className="vr-red-show-detail-info-view-img" />
+              <span className="vr-red-show-detail-info-view-box">{row.getdiamond ?? '0'}</span>
             </div>
           )}
         </div>
@@ -97,29 +76,17 @@ export function QzVoiceRedPacketHistoryView({ close }: { close: () => void }): R
     [manager, close],
   );
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className="vr-voice-red-packet-history-view-layer">
       <div
         data-testid="red-history-backdrop"
         onClick={close}
-        style={{ position: 'absolute', inset: 0, height: screenHeight() || '100%' }}
+        className="vr-voice-red-packet-history-view-layer"
+        style={{ height: screenHeight() || '100%' }}
       />
-      <div
-        data-testid="red-history-sheet"
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          width: w(375),
-          height: `calc(${w(430)}px + env(safe-area-inset-bottom, 0px))`,
-          background: '#fff',
-          borderRadius: `${w(15)}px ${w(15)}px 0 0`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ height: w(60), display: 'flex', alignItems: 'center', padding: `0 ${w(10)}px`, flex: 'none' }}>
-          <div style={{ fontWeight: 700, fontSize: s(17), color: '#333' }}>红包记录</div>
-          <div style={{ flex: 1 }} />
+      <div data-testid="red-history-sheet" className="vr-voice-red-packet-history-view-layer-2">
+        <div className="vr-voice-red-packet-history-view-row">
+          <div className="vr-voice-red-packet-history-view-text">红包记录</div>
+          <div className="vr-new-voice-navigation-view-box-3" />
           <div
             role="button"
             data-testid="red-history-send"
@@ -127,13 +94,13 @@ export function QzVoiceRedPacketHistoryView({ close }: { close: () => void }): R
               close();
               later(AFTER_CLOSE_MS, () => manager.openSendPage());
             }}
-            style={{ display: 'flex', alignItems: 'center' }}
+            className="vr-voice-red-packet-history-view-row-2"
           >
-            <img src={redAsset('red_show_bg.png')} alt="" style={{ width: w(23), height: w(23) }} />
-            <span style={{ marginLeft: w(5), fontSize: s(15), color: '#333' }}>发红包</span>
+            <img src={redAsset('red_show_bg.png')} alt="" className="vr-voice-red-packet-history-view-img" />
+            <span className="vr-voice-red-packet-history-view-text-2">发红包</span>
           </div>
         </div>
-        <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <div className="vr-voice-red-packet-history-view-box">
           {rows.length > 0 ? (
             rows.map((row, index) => (
               <RedShowDetailInfoView
@@ -144,19 +111,7 @@ export function QzVoiceRedPacketHistoryView({ close }: { close: () => void }): R
               />
             ))
           ) : (
-            <div
-              style={{
-                width: w(375),
-                height: w(200),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: '#999',
-                fontSize: s(14),
-              }}
-            >
-              暂时还没有人发红包，点击右上角发一个吧~
-            </div>
+            <div className="vr-voice-red-packet-history-view-row-3">暂时还没有人发红包，点击右上角发一个吧~</div>
           )}
         </div>
       </div>

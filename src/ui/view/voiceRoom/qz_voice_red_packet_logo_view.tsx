@@ -3,6 +3,7 @@ import { keys } from '../../../provider/keys';
 import { useProviderInstance } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { redAsset } from './red_packet_assets';
+import './room_views.css';
 
 /**
  * The room's red packet icon (`qzVoiceRedPacketLogoView`), 5 units from the right edge with its top 45 units
@@ -32,7 +33,8 @@ export function QzVoiceRedPacketLogoView({ chatTop }: { chatTop: number }): Reac
         event.stopPropagation();
         manager.sendLookRedListC();
       }}
-      style={{ position: 'absolute', right: w(5), top: chatTop - w(45), width: w(45), height: w(45), zIndex: 5 }}
+      className="vr-voice-red-packet-logo-view-img"
+      style={{ top: chatTop - w(45) }}
     />
   );
 }

@@ -2,12 +2,13 @@ import { type CSSProperties, type ReactElement, useEffect, useLayoutEffect, useR
 import { type qzVoiceRedPacketModel } from '../../../models/voiceroom/qz_voice_room_red_packet_model';
 import { keys } from '../../../provider/keys';
 import { useProviderInstance } from '../../../toolkit/use_provider';
-import { s, screenHeight, w } from '../../../utils/screen_utils';
+import { screenHeight, w } from '../../../utils/screen_utils';
 import { HeadImg } from './room_chrome_img';
 import { redAsset } from './red_packet_assets';
 import { later, pushRedPopup } from './red_packet_popup';
 import { useRedPacketRedraw } from './red_packet_redraw';
 import './red_packet_dialogs.css';
+import './room_views.css';
 
 const AFTER_CLOSE_MS = 100;
 /** The opening animation's length (the `rp-open` keyframes run this long). */
@@ -53,30 +54,17 @@ function GrabPacket({ model, onGrab }: { model: qzVoiceRedPacketModel; onGrab: (
         event.stopPropagation();
         onGrab();
       }}
-      style={{ position: 'relative', width: w(253), height: w(355), display: 'flex', flexDirection: 'column' }}
+      className="vr-grab-packet-column"
     >
-      <div
-        style={{
-          width: w(253),
-          height: w(325),
-          backgroundImage: `url("${redAsset('red_packet_big_bg.png')}")`,
-          backgroundSize: '100% 100%',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="vr-grab-packet-row" style={{ backgroundImage: `url("${redAsset('red_packet_big_bg.png')}")` }}>
         <img
-          className="rp-spin"
+          className="rp-spin vr-grab-packet-img"
           src={redAsset('red_packet_gold_coin.png')}
           alt=""
           draggable={false}
-          style={{ marginTop: w(75), width: w(110), height: w(110) }}
         />
       </div>
-      <div
-        data-testid="red-packet-countdown"
-        style={{ marginTop: w(10), color: '#fff', fontSize: s(15), textAlign: 'center' }}
-      >
+      <div data-testid="red-packet-countdown" className="vr-grab-packet-text">
         {model.timeText ?? ''}
       </div>
     </div>
@@ -104,13 +92,8 @@ export function QzVoiceRedPacketSimpleView({ close }: { close: () => void }): Re
       <div
         data-testid="red-packet-backdrop"
         onClick={close}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: w(375),
-          height: screenHeight() || '100%',
-          background: 'rgba(0,0,0,0.5)',
-        }}
+        className="vr-voice-red-packet-simple-view-layer"
+        style={{ height: screenHeight() || '100%' }}
       />
       <GrabPacket
         model={model}
@@ -147,23 +130,20 @@ function RedPacketDetailView({ result }: { result: qzVoiceRedPacketModel }): Rea
         } as CSSProperties
       }
     >
-      {won && <div style={{ fontWeight: 700, fontSize: s(23) }}>恭喜您获得</div>}
-      <div style={{ marginTop: w(10), height: w(30), display: 'flex', alignItems: 'center' }}>
+      {won && <div className="vr-red-packet-detail-view-text">恭喜您获得</div>}
+      <div className="vr-red-packet-detail-view-row">
         <HeadImg url={result.headimgurl ?? ''} size={w(30)} />
-        <span
-          data-testid="red-result-sender"
-          style={{ marginLeft: w(10), fontWeight: 700, fontSize: s(15), color: '#6b2a1a' }}
-        >
+        <span data-testid="red-result-sender" className="vr-red-packet-detail-view-text-2">
           {shortSenderName(result.name)}的红包
         </span>
       </div>
       {won ? (
-        <div data-testid="red-result-value" style={{ marginTop: w(10), fontWeight: 700 }}>
-          <span style={{ fontSize: s(30) }}>{result.value ?? ''}</span>
-          <span style={{ fontSize: s(15) }}> 钻石</span>
+        <div data-testid="red-result-value" className="vr-red-packet-detail-view-text-3">
+          <span className="vr-red-packet-detail-view-text-4">{result.value ?? ''}</span>
+          <span className="vr-red-show-detail-info-view-text-2"> 钻石</span>
         </div>
       ) : (
-        <div style={{ marginTop: w(15), fontSize: s(13), color: '#8a5a3a' }}>手速慢了，红包已被领完了</div>
+        <div className="vr-red-packet-detail-view-text-5">手速慢了，红包已被领完了</div>
       )}
     </div>
   );
@@ -187,46 +167,27 @@ export function QzVoiceRedPacketResultView({
     <div className="rp-layer" data-testid="red-packet-result">
       <div
         onClick={() => !isOpening && close()}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: w(375),
-          height: screenHeight() || '100%',
-          background: 'rgba(0,0,0,0.5)',
-        }}
+        className="vr-voice-red-packet-simple-view-layer"
+        style={{ height: screenHeight() || '100%' }}
       />
-      <div style={{ position: 'relative', width: w(253), height: w(325) }}>
+      <div className="vr-voice-red-packet-result-view-box">
         {isOpening ? (
           <img
-            className="rp-open"
+            className="rp-open vr-voice-red-packet-result-view-img"
             data-testid="red-packet-opening"
             src={redAsset('red_packet_big_bg.png')}
             alt=""
-            style={{ width: w(253), height: w(325), animationDuration: `${OPENING_MS}ms` }}
+            style={{ animationDuration: `${OPENING_MS}ms` }}
           />
         ) : (
           <>
-            <img
-              src={redAsset('red_packet_result_bg.png')}
-              alt=""
-              style={{ position: 'absolute', inset: 0, width: w(253), height: w(325) }}
-            />
-            <div style={{ position: 'absolute', top: w(58), left: w(15) }}>
+            <img src={redAsset('red_packet_result_bg.png')} alt="" className="vr-voice-red-packet-result-view-img-2" />
+            <div className="vr-voice-red-packet-result-view-layer">
               <RedPacketDetailView result={result} />
             </div>
             <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                bottom: 0,
-                width: w(253),
-                height: w(146),
-                backgroundImage: `url("${redAsset('red_packet_result_bottom.png')}")`,
-                backgroundSize: '100% 100%',
-                display: 'flex',
-                alignItems: 'flex-end',
-                justifyContent: 'center',
-              }}
+              className="vr-voice-red-packet-result-view-layer-2"
+              style={{ backgroundImage: `url("${redAsset('red_packet_result_bottom.png')}")` }}
             >
               <button
                 type="button"
@@ -234,17 +195,7 @@ export function QzVoiceRedPacketResultView({
                   close();
                   later(AFTER_CLOSE_MS, () => manager.openDetailPage(result.redpkgid ?? ''));
                 }}
-                style={{
-                  marginBottom: w(25),
-                  width: w(90),
-                  height: w(30),
-                  border: '1px solid #ffd28a',
-                  borderRadius: w(15),
-                  background: 'rgba(0,0,0,0.15)',
-                  color: '#fff',
-                  fontSize: s(13),
-                  padding: 0,
-                }}
+                className="vr-voice-red-packet-result-view-button"
               >
                 查看领取详情
               </button>

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { s, w } from '../../../utils/screen_utils';
 import { redAsset } from './red_packet_assets';
 import { pushRedPopup } from './red_packet_popup';
 import './red_packet_dialogs.css';
+import './room_views.css';
 
 const SETTLE_MS = 500;
 const SCALE_MS = 400;
@@ -28,7 +28,7 @@ export function QzVoiceRedResultView({ reward, close }: { reward: string; close:
   }, [leaving, close]);
   const settling = resultText.includes('结算');
   return (
-    <div className="rp-layer" style={{ background: 'rgba(0,0,0,0.4)' }}>
+    <div className="rp-layer vr-voice-red-result-view-box">
       <div
         data-testid="red-rain-result"
         className={leaving ? 'rp-scale-out' : 'rp-scale-in'}
@@ -36,34 +36,14 @@ export function QzVoiceRedResultView({ reward, close }: { reward: string; close:
         style={{ animationDuration: `${SCALE_MS}ms` }}
       >
         <div
-          className="rp-fade"
+          className="rp-fade vr-voice-red-result-view-column"
           onAnimationEnd={(event) => event.target === event.currentTarget && setFaded(true)}
-          style={{ width: w(260), height: w(320), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <div
-            style={{
-              position: 'relative',
-              width: w(260),
-              height: w(270),
-              backgroundImage: `url("${redAsset('red_result_bg.png')}")`,
-              backgroundSize: '100% 100%',
-            }}
+            className="vr-voice-red-result-view-box-2"
+            style={{ backgroundImage: `url("${redAsset('red_result_bg.png')}")` }}
           >
-            <div
-              data-testid="red-rain-result-text"
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: w(60),
-                textAlign: 'center',
-                whiteSpace: 'pre-line',
-                color: '#ffe7a3',
-                fontSize: s(16),
-                fontWeight: 600,
-                lineHeight: 1.5,
-              }}
-            >
+            <div data-testid="red-rain-result-text" className="vr-voice-red-result-view-layer">
               {resultText}
             </div>
           </div>
@@ -78,7 +58,7 @@ export function QzVoiceRedResultView({ reward, close }: { reward: string; close:
                 event.stopPropagation();
                 if (resultText.includes('获得')) close();
               }}
-              style={{ marginTop: w(7), width: w(125), height: w(40) }}
+              className="vr-voice-red-result-view-img"
             />
           )}
         </div>

@@ -5,6 +5,7 @@ import { OverlayEntry } from '../../../toolkit/overlay';
 import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
+import './room_views.css';
 
 const DARK = argb(0xff333333);
 const PURPLE = argb(0xffa570f7);
@@ -24,23 +25,8 @@ function AlertView({
   const clamp = (lines: number) =>
     ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
   return (
-    <div
-      data-testid="room-alert-overlay"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0,0,0,0.38)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 3000,
-      }}
-      onClick={(e) => e.stopPropagation()}
-    >
-      <div
-        role="alertdialog"
-        style={{ width: w(305), background: '#fff', borderRadius: 10, paddingTop: w(15), textAlign: 'center' }}
-      >
+    <div data-testid="room-alert-overlay" className="vr-alert-view-layer" onClick={(e) => e.stopPropagation()}>
+      <div role="alertdialog" className="vr-alert-view-box">
         {title !== '' && (
           <div style={{ margin: w(10), fontSize: s(16), fontWeight: 600, color: DARK, ...clamp(2) }}>{title}</div>
         )}
@@ -49,7 +35,7 @@ function AlertView({
             {message}
           </div>
         )}
-        <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), margin: `${w(10)}px 0 ${w(15)}px` }}>
+        <div className="vr-alert-view-row">
           <div role="button" aria-label="确定" onClick={onSure}>
             {mainButton('确定', { width: 120, height: 40 })}
           </div>
@@ -57,19 +43,8 @@ function AlertView({
             role="button"
             aria-label="取消"
             onClick={onCancel}
-            style={{
-              width: w(120),
-              height: w(40),
-              boxSizing: 'border-box',
-              border: `1px solid ${PURPLE}`,
-              borderRadius: 20,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: PURPLE,
-              fontSize: s(15),
-              background: '#fff',
-            }}
+            className="vr-alert-view-row-2"
+            style={{ border: `1px solid ${PURPLE}`, color: PURPLE }}
           >
             取消
           </div>

@@ -2,9 +2,10 @@ import { type ReactElement, type ReactNode } from 'react';
 import { keys } from '../../../provider/keys';
 import { sameFields, selectBottomBar } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ChromeImg } from './room_chrome_img';
 import './room_chrome.css';
+import './room_views.css';
 
 const IMG = 'static/images/';
 
@@ -59,7 +60,7 @@ export function QzVoiceRoomBottomView(): ReactElement {
   const bar = useProvider(keys.qzNewVoiceRoomManager, selectBottomBar, sameFields);
   const act = (code: number, info?: boolean | null) => m.ops.manageBottomAction(code, { info });
   return (
-    <div className="rc-bar" style={{ width: w(375), height: w(50) }} data-testid="room-bottom-bar">
+    <div className="rc-bar vr-voice-room-bottom-view-box" data-testid="room-bottom-bar">
       <Control
         label={bar.speakerOff ? '打开声音' : '关闭声音'}
         left={10}
@@ -78,16 +79,15 @@ export function QzVoiceRoomBottomView(): ReactElement {
       )}
       <Control label="消息" left={bar.seated ? 110 : 60} picture={`${IMG}voice_chat_message.png`} onTap={() => act(2)}>
         {bar.badge !== null && (
-          <span className="rc-badge" data-testid="room-unread-badge" style={{ fontSize: s(9), height: w(10) }}>
+          <span className="rc-badge vr-voice-room-bottom-view-text" data-testid="room-unread-badge">
             {bar.badge}
           </span>
         )}
       </Control>
       <button
         type="button"
-        className="rc-bar-control"
+        className="rc-bar-control vr-voice-room-bottom-view-button"
         aria-label="礼物"
-        style={{ left: '50%', width: w(40), height: w(40), marginLeft: -w(20), marginTop: -w(20) }}
         onClick={(e) => {
           e.stopPropagation();
           // The gift sheet opens for all seated users, from the manager this bar was built with.

@@ -5,10 +5,11 @@ import { labelRows } from '../../../provider/voiceroom/chat_selectors';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { PopRoute } from '../../widgets/pop_route';
 import { RoomNetPicture } from './room_net_picture';
 import './room_dialogs.css';
+import './room_views.css';
 
 /** One label (`showTagView`): its picture and name; the whole box takes the tap. */
 function TagCell({ label, onPick }: { label: VoiceRoomLabelEntity; onPick: (code: string) => void }): ReactElement {
@@ -16,27 +17,13 @@ function TagCell({ label, onPick }: { label: VoiceRoomLabelEntity; onPick: (code
     <div
       role="button"
       data-testid="label-cell"
-      style={{ position: 'relative', width: w(90), height: w(100), margin: '0 auto' }}
+      className="vr-tag-cell-box"
       onClick={() => onPick(label.roomtype ?? '')}
     >
-      <div style={{ position: 'absolute', top: w(5), left: w(13.5) }}>
+      <div className="vr-tag-cell-layer">
         <RoomNetPicture path={label.img2} width={w(63)} height={w(63)} />
       </div>
-      <div
-        className="vr-ellipsis"
-        style={{
-          position: 'absolute',
-          bottom: w(10),
-          left: 0,
-          right: 0,
-          textAlign: 'center',
-          color: '#666',
-          fontWeight: 700,
-          fontSize: s(15),
-        }}
-      >
-        {label.name ?? ''}
-      </div>
+      <div className="vr-ellipsis vr-tag-cell-layer-2">{label.name ?? ''}</div>
     </div>
   );
 }
@@ -53,18 +40,11 @@ function TagSection({
 }): ReactElement {
   return (
     <div data-testid="label-section">
-      <div style={{ padding: `${w(15)}px 0 0 ${w(15)}px`, color: '#333', fontWeight: 700, fontSize: s(18) }}>
-        {title}
-      </div>
+      <div className="vr-tag-section-text">{title}</div>
       <div
         data-testid="label-grid"
-        style={{
-          width: w(375),
-          height: w(100) * labelRows(labels.length),
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          gridAutoRows: w(100),
-        }}
+        className="vr-tag-section-box"
+        style={{ height: w(100) * labelRows(labels.length) }}
       >
         {labels.map((label, i) => (
           <TagCell key={`${label.roomtype ?? ''}:${i}`} label={label} onPick={onPick} />
@@ -90,20 +70,12 @@ export function QzVoiceRoomChangeTagView({ onClose }: { onClose: () => void }): 
     <div className="vr-dialog-layer" data-testid="label-picker" onClick={onClose}>
       <div
         data-testid="label-sheet"
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          width: w(375),
-          background: '#fff',
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-        }}
+        className="vr-voice-room-change-tag-view-layer"
         onClick={(e) => e.stopPropagation()}
       >
         <TagSection title="娱乐" labels={m.voiceLabelList} onPick={pick} />
         {m.gameLabelList.length > 0 && <TagSection title="游戏" labels={m.gameLabelList} onPick={pick} />}
-        <div style={{ height: `calc(${w(50)}px + env(safe-area-inset-bottom))` }} />
+        <div className="vr-voice-room-change-tag-view-box" />
       </div>
     </div>
   );

@@ -23,6 +23,7 @@ import { chatArt } from './chat_assets';
 import { ChatLineList } from './chat_line_list';
 import { ChatScroller } from './chat_scroller';
 import './chat_area.css';
+import './room_views.css';
 
 const showsMore = (chat: qzDarezAzadManager) => !chat.isScrollBottom && chat.hasNewChat;
 
@@ -187,10 +188,9 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
       {more && (
         <button
           type="button"
-          className="vr-chat-more"
+          className="vr-chat-more vr-voice-room-chat-info-view-button"
           aria-label="查看新消息"
           data-testid="chat-more"
-          style={{ left: w(10), width: w(73), height: w(31) }}
           onClick={(e) => {
             e.stopPropagation();
             dispatch({ kind: 'moreTap' });

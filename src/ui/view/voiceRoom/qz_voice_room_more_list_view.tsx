@@ -7,12 +7,13 @@ import { type qzVoiceRoomListManager } from '../../../provider/voiceroom/qz_voic
 import { newRoomListManager } from '../../../provider/voiceroom/room_list_services_default';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { PopRoute } from '../../widgets/pop_route';
 import { chatArt } from './chat_assets';
 import { RoomNetPicture } from './room_net_picture';
 import './room_dialogs.css';
+import './room_views.css';
 
 /** A swipe to the right this long (design units) that starts on the left strip closes the panel. */
 const SWIPE_CLOSE_UNITS = 120;
@@ -22,58 +23,30 @@ const ENTER_DELAY_MS = 100;
 /** One room's card (`showRoomListView`). */
 function RoomItem({ room, onTap }: { room: HallRoomData; onTap: (room: HallRoomData) => void }): ReactElement {
   return (
-    <div style={{ width: w(222), height: w(107) }} data-testid="more-room-item" onClick={() => onTap(room)}>
-      <div style={{ position: 'relative', width: w(222), height: w(97), borderRadius: w(8), background: '#2b2566' }}>
-        <div style={{ position: 'absolute', top: 0, left: 0 }}>
+    <div className="vr-room-item-box" data-testid="more-room-item" onClick={() => onTap(room)}>
+      <div className="vr-room-item-box-2">
+        <div className="vr-room-item-layer">
           <RoomNetPicture path={room.labelRoomimg} width={w(40)} height={w(20)} radius={`${w(8)}px 0 ${w(8)}px 0`} />
         </div>
-        <div style={{ position: 'absolute', top: w(30), left: w(10) }}>
+        <div className="vr-room-item-layer-2">
           <RoomNetPicture path={room.roomheadimgurl} width={w(55)} height={w(55)} radius={w(5)} />
         </div>
-        <div
-          className="vr-clamp2"
-          data-testid="more-room-name"
-          style={{
-            position: 'absolute',
-            top: w(30),
-            left: w(75),
-            width: w(140),
-            color: '#fff',
-            fontWeight: 700,
-            fontSize: s(13),
-          }}
-        >
+        <div className="vr-clamp2 vr-room-item-layer-3" data-testid="more-room-name">
           {room.roomName ?? ''}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: w(75),
-            bottom: w(10),
-            height: w(20),
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <span style={{ borderRadius: '50%', border: '1px solid #fff', lineHeight: 0, overflow: 'hidden' }}>
+        <div className="vr-room-item-layer-4">
+          <span className="vr-room-item-box-3">
             <RoomNetPicture path={room.hostImg} width={w(16)} height={w(16)} radius="50%" />
           </span>
-          <span className="vr-ellipsis" style={{ marginLeft: 5, maxWidth: w(80), color: '#c9c6e8', fontSize: s(10) }}>
-            {room.hostName ?? ''}
-          </span>
+          <span className="vr-ellipsis vr-room-item-text">{room.hostName ?? ''}</span>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            right: w(5),
-            bottom: w(10),
-            height: w(20),
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <img src={chatArt('static/images/voice_rooms_person.png')} alt="" style={{ width: w(10), height: w(10) }} />
-          <span style={{ color: '#c9c6e8', fontSize: s(10), whiteSpace: 'pre' }}>{` ${room.onlineCount ?? ''}人`}</span>
+        <div className="vr-room-item-layer-5">
+          <img
+            src={chatArt('static/images/voice_rooms_person.png')}
+            alt=""
+            className="vr-sweep-stake-sheet-view-img-6"
+          />
+          <span className="vr-room-item-text-2">{` ${room.onlineCount ?? ''}人`}</span>
         </div>
       </div>
     </div>
@@ -100,10 +73,10 @@ export function QzVoiceRoomMoreListView({ list, onClose, onEnter }: PanelProps):
     };
   }, [list]);
   return (
-    <div className="vr-dialog-layer" data-testid="more-rooms" style={{ display: 'flex' }}>
+    <div className="vr-dialog-layer vr-voice-room-more-list-view-row" data-testid="more-rooms">
       <div
         data-testid="more-rooms-strip"
-        style={{ width: w(127), height: '100%', touchAction: 'none' }}
+        className="vr-voice-room-more-list-view-box"
         onClick={onClose}
         onPointerDown={(e) => (dragFrom.current = e.clientX)}
         onPointerMove={(e) => {
@@ -114,24 +87,14 @@ export function QzVoiceRoomMoreListView({ list, onClose, onEnter }: PanelProps):
           onClose();
         }}
       />
-      <div
-        style={{
-          width: w(248),
-          height: '100%',
-          background: 'rgba(12, 14, 44, 0.9)',
-          paddingTop: 'env(safe-area-inset-top)',
-          boxSizing: 'border-box',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ width: w(222), height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
+      <div className="vr-voice-room-more-list-view-row-2">
+        <div className="vr-voice-room-more-list-view-box-2">
           <PullToRefresh onRefresh={() => list.onRefresh().then(() => undefined)}>
-            <div style={{ paddingTop: w(10), minHeight: '60vh' }}>
+            <div className="vr-voice-room-more-list-view-box-3">
               {list.roomList.map((room, i) => (
                 <RoomItem key={`${room.roomid ?? ''}:${i}`} room={room} onTap={onEnter} />
               ))}
-              <div style={{ color: '#8f8bb8', fontSize: s(11), textAlign: 'center' }}>
+              <div className="vr-voice-room-more-list-view-text">
                 <ListLoadMore source={list.pages} />
               </div>
             </div>

@@ -5,9 +5,10 @@ import { type RoomMenuTitle, roomMenuAction, roomMenuButtons } from '../../../pr
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { PopRoute } from '../../widgets/pop_route';
 import { ChromeImg } from './room_chrome_img';
+import './room_views.css';
 
 /** A button's operation runs this long after the menu has closed. */
 const ACTION_DELAY_MS = 100;
@@ -20,20 +21,19 @@ function ScreenManage({ close }: { close: (then?: (m: qzNewVoiceRoomManager) => 
   return (
     <div className="rc-menu" data-testid="room-menu-sheet" onClick={() => close()}>
       <div
-        className="rc-menu-grid"
-        style={{ marginTop: 44 + w(10), width: w(315) }}
+        className="rc-menu-grid vr-screen-manage-box"
+        style={{ marginTop: 44 + w(10) }}
         onClick={(e) => e.stopPropagation()}
       >
         {buttons.map((b) => (
           <button
             type="button"
             key={b.title}
-            className="rc-menu-button"
-            style={{ width: w(105), height: w(100) }}
+            className="rc-menu-button vr-screen-manage-button"
             onClick={() => tap(b.title)}
           >
             <ChromeImg path={b.picture} width={w(46)} height={w(46)} style={{ marginTop: w(20) }} />
-            <span style={{ position: 'absolute', top: w(70), left: 0, right: 0, fontSize: s(13) }}>{b.title}</span>
+            <span className="vr-screen-manage-layer">{b.title}</span>
           </button>
         ))}
       </div>

@@ -11,9 +11,10 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { MEMBER_ASSETS_READY } from './member_assets';
 import { MemberAvatar } from './member_parts';
+import './room_views.css';
 
 const GRID_HEIGHT = 170;
 const CELL_WIDTH = 375 / 4;
@@ -27,30 +28,29 @@ function SeatCell({ cell, onPick }: { cell: SeatPickerCell; onPick: (cell: SeatP
       role="button"
       data-testid={`seat-pick-${record.seat ?? ''}`}
       onClick={() => onPick(cell)}
-      style={{ width: w(CELL_WIDTH), height: w(CELL_HEIGHT), display: 'flex', justifyContent: 'center' }}
+      className="vr-lottery-animate-view-row"
+      style={{ width: w(CELL_WIDTH), height: w(CELL_HEIGHT) }}
     >
       {record.hadMan ? (
         <MemberAvatar path={record.headimgurl} size={w(45)} radius="50%" />
       ) : (
-        <div style={{ width: w(45), height: w(45), position: 'relative' }}>
+        <div className="vr-seat-cell-box-3">
           {MEMBER_ASSETS_READY && (
             <img
               src={assetUrl('static/images/voice_seat_check_null.png')}
               alt=""
-              style={{ width: '100%', height: '100%' }}
+              className="vr-voice-loves-rule-view-img-2"
             />
           )}
-          <div
-            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <div className="vr-seat-cell-layer">
             {record.isclose === 1 ? (
               <img
                 src={assetUrl('static/images/voice_seat_check_lock.png')}
                 alt="已封闭"
-                style={{ width: w(20), height: w(20) }}
+                className="vr-voice-free-gift-view-img-2"
               />
             ) : (
-              <span style={{ fontSize: s(13), fontWeight: 700, color: '#999' }}>{label}</span>
+              <span className="vr-seat-cell-text-2">{label}</span>
             )}
           </div>
         </div>
@@ -88,37 +88,9 @@ export function QzVoiceSeatsManageView({ account, close }: { account: string; cl
       maskStyle={{ background: 'rgba(0,0,0,0.5)' }}
       bodyStyle={{ borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' }}
     >
-      <div
-        data-testid="seat-picker"
-        style={{
-          height: `calc(${w(237)}px + env(safe-area-inset-bottom))`,
-          position: 'relative',
-          background: '#fff',
-        }}
-      >
-        <div
-          style={{
-            position: 'absolute',
-            top: w(15),
-            width: '100%',
-            textAlign: 'center',
-            fontSize: s(17),
-            fontWeight: 700,
-          }}
-        >
-          选择座位
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: w(60),
-            width: w(375),
-            height: w(GRID_HEIGHT),
-            overflow: 'hidden',
-            display: 'flex',
-            flexWrap: 'wrap',
-          }}
-        >
+      <div data-testid="seat-picker" className="vr-voice-seats-manage-view-box">
+        <div className="vr-voice-seats-manage-view-layer">选择座位</div>
+        <div className="vr-voice-seats-manage-view-layer-2" style={{ height: w(GRID_HEIGHT) }}>
           {cells
             .filter((cell) => cell.visible)
             .map((cell) => (

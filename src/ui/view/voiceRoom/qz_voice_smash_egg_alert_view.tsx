@@ -5,6 +5,7 @@ import { asImg } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import './eggs_assets';
 import './eggs_sweep.css';
+import './room_views.css';
 
 const PROPS: Record<string, string> = { '1': '拳头道具', '2': '锤子道具', '3': '炸弹道具' };
 /** Diamonds of one hammer ticket. */
@@ -33,32 +34,23 @@ export function QzVoiceSmashEggAlertView({ args, onClose }: { args: SmashConfirm
   return (
     <div className="eg-dialog-layer" data-testid="smash-confirm">
       <div className="eg-card" style={{ width: w(346), height: w(165), ...back('smash_egg_alert_back.png') }}>
-        <div
-          className="eg-center-x"
-          style={{ top: w(25), width: w(300), fontSize: s(14), textAlign: 'center', lineHeight: 1.5 }}
-        >
+        <div className="eg-center-x vr-voice-smash-egg-alert-view-text">
           {confirmMessage(args.type, args.count, args.price)}
         </div>
-        <div className="eg-center-x eg-row" style={{ top: w(85), gap: w(6), fontSize: s(11), whiteSpace: 'nowrap' }}>
+        <div className="eg-center-x eg-row vr-voice-smash-egg-alert-view-text-2">
           <button
             type="button"
             role="switch"
             aria-checked={autoBuy}
             aria-label="下次自动购买"
             data-testid="smash-auto-buy"
-            className="eg-btn"
+            className="eg-btn vr-voice-smash-egg-alert-view-button"
             onClick={flip}
-            style={{
-              width: w(20),
-              height: w(20),
-              borderRadius: '50%',
-              background: autoBuy ? '#c9a6ff' : '#9a9a9a',
-              border: '2px solid #fff',
-            }}
+            style={{ background: autoBuy ? '#c9a6ff' : '#9a9a9a' }}
           />
           下次自动购买
         </div>
-        <div className="eg-center-x eg-row" style={{ top: w(113), width: w(248), justifyContent: 'space-between' }}>
+        <div className="eg-center-x eg-row vr-voice-smash-egg-alert-view-box">
           <button
             type="button"
             className="eg-btn"
@@ -111,9 +103,8 @@ export function QzVoiceSmashEggAddSureView({
   const stepButton = (label: string, delta: number) => (
     <button
       type="button"
-      className="eg-btn eg-step"
+      className="eg-btn eg-step vr-voice-smash-egg-add-sure-view-button"
       aria-label={delta > 0 ? '加一张' : '减一张'}
-      style={{ width: w(30), height: w(30), fontSize: s(18) }}
       onClick={() => step(delta)}
     >
       {label}
@@ -129,30 +120,24 @@ export function QzVoiceSmashEggAddSureView({
         }}
         style={{ width: w(346), height: w(314), ...back('smash_egg_add_alert_back.png') }}
       >
-        <div className="eg-center-x" style={{ top: w(34), fontSize: s(14), whiteSpace: 'nowrap' }}>
-          购买砸蛋券
-        </div>
+        <div className="eg-center-x vr-voice-smash-egg-add-sure-view-text">购买砸蛋券</div>
         <img
-          className="eg-img eg-center-x"
+          className="eg-img eg-center-x vr-voice-smash-egg-add-sure-view-img"
           src={assetUrl(asImg('smash_egg_ticket.png'))}
           alt=""
-          style={{ top: w(82), width: w(58), height: w(58) }}
         />
-        <div className="eg-center-x eg-row" style={{ top: w(157), height: w(30), gap: w(10) }}>
+        <div className="eg-center-x eg-row vr-voice-smash-egg-add-sure-view-box">
           {stepButton('-', -1)}
           <input
-            className="eg-count-field"
+            className="eg-count-field vr-voice-smash-egg-add-sure-view-field"
             data-testid="smash-ticket-count"
             inputMode="decimal"
             value={text}
-            style={{ width: w(72), height: w(30), fontSize: s(16), boxSizing: 'border-box' }}
             onChange={(e: ChangeEvent<HTMLInputElement>) => set(e.target.value)}
           />
           {stepButton('+', 1)}
         </div>
-        <div className="eg-center-x" style={{ bottom: w(60), fontSize: s(13), whiteSpace: 'nowrap' }}>
-          {`小计：${count * TICKET_PRICE}`}
-        </div>
+        <div className="eg-center-x vr-voice-smash-egg-add-sure-view-text-2">{`小计：${count * TICKET_PRICE}`}</div>
         <button
           type="button"
           className="eg-btn eg-center-x"

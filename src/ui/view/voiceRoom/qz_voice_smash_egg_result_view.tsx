@@ -6,6 +6,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import './eggs_assets';
 import './eggs_sweep.css';
+import './room_views.css';
 
 const int = (value: string | null) => {
   const n = Number.parseInt(value ?? '', 10);
@@ -83,38 +84,21 @@ const SMALL: CardSize = {
 function PrizeCard({ prize, size }: { prize: qzVoiceSmashEggsGiftModel; size: CardSize }) {
   return (
     <div
-      className="eg-pop"
+      className="eg-pop vr-prize-card-box"
       data-testid="smash-prize"
-      style={{ position: 'relative', width: w(size.width), height: w(size.height), flex: 'none' }}
+      style={{ width: w(size.width), height: w(size.height) }}
     >
-      <img
-        className="eg-img eg-abs"
-        src={assetUrl(asImg('smash_egg_gift_card_back.png'))}
-        alt=""
-        style={{ inset: 0, width: '100%', height: '100%' }}
-      />
+      <img className="eg-img eg-abs vr-prize-card-img" src={assetUrl(asImg('smash_egg_gift_card_back.png'))} alt="" />
       <div className="eg-center-x" style={{ top: w(size.pictureTop), width: w(size.picture), height: w(size.picture) }}>
         {ImgUtils.commonImg(prize.img ?? '', { defaultImg: '', fit: 'contain' })}
       </div>
-      <div
-        className="eg-center-x"
-        style={{
-          bottom: 0,
-          width: w(size.boxWidth),
-          height: w(size.box),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-around',
-          color: '#fff',
-        }}
-      >
+      <div className="eg-center-x vr-prize-card-column" style={{ width: w(size.boxWidth), height: w(size.box) }}>
         <div className="eg-prize-name" style={{ fontSize: s(size.name) }}>
           {prize.prizename ?? ''}
         </div>
         <AmountLine prize={prize} size={s(size.amount)} height={w(size.amountHeight)} />
       </div>
-      <div className="eg-abs" style={{ top: 0, right: 0, fontSize: s(size.corner), whiteSpace: 'pre' }}>
+      <div className="eg-abs vr-prize-card-box-2" style={{ fontSize: s(size.corner) }}>
         {`x${prize.num ?? ''}  `}
       </div>
     </div>
@@ -126,17 +110,17 @@ function PrizeArea({ prizes }: { prizes: readonly qzVoiceSmashEggsGiftModel[] })
   const n = prizes.length;
   if (n === 1) {
     return (
-      <div className="eg-row" style={{ width: w(325), height: w(182), justifyContent: 'center' }}>
+      <div className="eg-row vr-prize-area-box">
         <PrizeCard prize={prizes[0]} size={BIG} />
       </div>
     );
   }
   if (n <= 5) {
     return (
-      <div className="eg-row" style={{ width: w(325), height: w(182), justifyContent: 'center' }}>
-        <div className="eg-row" style={{ width: w(65) * n, height: w(84) }}>
+      <div className="eg-row vr-prize-area-box">
+        <div className="eg-row vr-prize-area-box-2" style={{ width: w(65) * n }}>
           {prizes.map((prize, i) => (
-            <div key={i} style={{ width: w(60), height: w(84), padding: `0 ${w(2.5)}px` }}>
+            <div key={i} className="vr-prize-area-box-3">
               <PrizeCard prize={prize} size={SMALL} />
             </div>
           ))}
@@ -147,17 +131,8 @@ function PrizeArea({ prizes }: { prizes: readonly qzVoiceSmashEggsGiftModel[] })
   return (
     <div
       data-testid="smash-prize-grid"
-      style={{
-        width: n > 10 ? w(325) : w(320),
-        height: n > 10 ? w(280) : w(190),
-        overflowY: 'auto',
-        display: 'grid',
-        gridTemplateColumns: 'repeat(5, 1fr)',
-        rowGap: w(12),
-        columnGap: w(5),
-        alignContent: 'start',
-        justifyItems: 'center',
-      }}
+      className="vr-prize-area-box-4"
+      style={{ width: n > 10 ? w(325) : w(320), height: n > 10 ? w(280) : w(190) }}
     >
       {prizes.map((prize, i) => (
         <PrizeCard key={i} prize={prize} size={SMALL} />
@@ -179,29 +154,25 @@ export function QzVoiceSmashEggResultView({
     <div className="eg-result-backdrop" onClick={onClose} data-testid="smash-result">
       <div
         onClick={(e) => e.stopPropagation()}
-        style={{ position: 'relative', width: w(345), height: w(327) + extra + w(20) }}
+        className="vr-pk-person-info-detail-view-box-3"
+        style={{ height: w(327) + extra + w(20) }}
       >
         <img
-          className="eg-img eg-center-x"
+          className="eg-img eg-center-x vr-voice-smash-egg-result-view-img"
           src={assetUrl(asImg('smash_eggs_result_back'))}
           alt=""
-          style={{ top: w(20), width: w(361), height: w(327) + extra }}
+          style={{ height: w(327) + extra }}
         />
         <img
-          className="eg-img eg-center-x"
+          className="eg-img eg-center-x vr-voice-smash-egg-result-view-img-2"
           src={assetUrl(asImg('voice_smash_eggs_gift_top.png'))}
           alt=""
-          style={{ top: 0, width: w(197), height: w(59) }}
         />
-        <div className="eg-center-x" style={{ top: w(60), fontSize: s(14), color: '#fff', whiteSpace: 'nowrap' }}>
-          哇~掉落了惊喜奖品哦！
-        </div>
-        <div className="eg-center-x" style={{ top: w(94) }}>
+        <div className="eg-center-x vr-voice-smash-egg-result-view-text">哇~掉落了惊喜奖品哦！</div>
+        <div className="eg-center-x vr-voice-smash-egg-result-view-box">
           <PrizeArea prizes={prizes} />
         </div>
-        <div className="eg-center-x" style={{ bottom: w(29), fontSize: s(13), color: '#fff', whiteSpace: 'nowrap' }}>
-          物品已存入背包
-        </div>
+        <div className="eg-center-x vr-voice-smash-egg-result-view-text-2">物品已存入背包</div>
       </div>
     </div>
   );

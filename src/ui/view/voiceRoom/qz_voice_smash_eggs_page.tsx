@@ -4,10 +4,11 @@ import { keys } from '../../../provider/keys';
 import { type qzVoiceSmashEggsManager } from '../../../provider/voiceroom/qz_voice_smash_eggs_manager';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { SmashEggShow } from './smash_egg_show';
 import './eggs_assets';
 import './eggs_sweep.css';
+import './room_views.css';
 
 /** What the page's links and balance chip open; the wiring fills them. */
 export interface SmashEggsPageActions {
@@ -35,28 +36,13 @@ function KickButton({ manager, choice, label, name }: { manager: qzVoiceSmashEgg
   return (
     <button
       type="button"
-      className="eg-btn"
+      className="eg-btn vr-kick-button-button"
       data-testid={`smash-kick-${choice}`}
       aria-pressed={selected}
-      style={{ position: 'relative', width: w(60), height: w(90) }}
       onClick={() => manager.chooseSmashType(choice)}
     >
       {img(`smash_egg_kick_${name}_${selected ? 'sel' : 'nor'}.png`, { width: w(60), height: w(60) })}
-      <div
-        className="eg-abs eg-text-1"
-        style={{
-          top: w(60),
-          width: w(60),
-          height: w(25),
-          lineHeight: `${w(25)}px`,
-          background: 'rgba(20, 8, 50, 0.6)',
-          borderRadius: w(6),
-          color: '#ffd66b',
-          fontSize: s(9),
-        }}
-      >
-        {label}
-      </div>
+      <div className="eg-abs eg-text-1 vr-kick-button-text">{label}</div>
     </button>
   );
 }
@@ -66,18 +52,14 @@ function ProgressRow({ manager }: { manager: qzVoiceSmashEggsManager }) {
   const rest = 1 - manager.progress;
   const radius = w(6);
   return (
-    <div className="eg-center-x eg-row" style={{ top: w(10), gap: w(7) }}>
+    <div className="eg-center-x eg-row vr-progress-row-box">
       {img('smash_eggs_person_name.png', { width: w(54), height: w(19) })}
-      <div style={{ position: 'relative', width: w(241), height: w(20) }}>
+      <div className="vr-progress-row-box-2">
         <div
           data-testid="smash-progress-bar"
-          className="eg-abs"
+          className="eg-abs vr-progress-row-box-3"
           style={{
-            left: w(5),
-            top: w(4),
-            height: w(12),
             width: rest * w(231),
-            background: 'linear-gradient(135deg, #ffe27a, #ff7ab8)',
             borderRadius: manager.progress === 0 ? radius : `${radius}px 0 0 ${radius}px`,
           }}
         />
@@ -85,9 +67,8 @@ function ProgressRow({ manager }: { manager: qzVoiceSmashEggsManager }) {
       </div>
       <button
         type="button"
-        className="eg-btn"
+        className="eg-btn vr-progress-row-button"
         data-testid="smash-gift-box"
-        style={{ position: 'relative', width: w(36), height: w(36) }}
         onClick={() => manager.sendGetEggsGift()}
       >
         {manager.unclaimedCount > 0 &&
@@ -106,25 +87,14 @@ function BalanceChip({ actions, onBuy }: { actions: SmashEggsPageActions; onBuy:
     '|',
   ).split('|');
   const part = (icon: string, value: string, testId: string, onClick: () => void) => (
-    <button
-      type="button"
-      className="eg-btn eg-row"
-      data-testid={testId}
-      style={{ gap: w(3), height: w(20), padding: `0 ${w(6)}px`, fontSize: s(9) }}
-      onClick={onClick}
-    >
-      <img className="eg-img" src={assetUrl(icon)} alt="" style={{ width: w(13), height: w(13) }} />
+    <button type="button" className="eg-btn eg-row vr-balance-chip-button" data-testid={testId} onClick={onClick}>
+      <img className="eg-img vr-balance-chip-img" src={assetUrl(icon)} alt="" />
       <span>{value}</span>
-      <span className="eg-row" style={{ width: w(13), height: w(13), justifyContent: 'center', fontSize: s(11) }}>
-        ⊕
-      </span>
+      <span className="eg-row vr-balance-chip-text">⊕</span>
     </button>
   );
   return (
-    <div
-      className="eg-center-x eg-row"
-      style={{ bottom: bottom(18), height: w(20), border: '1px solid rgba(255,255,255,0.5)', borderRadius: w(10) }}
-    >
+    <div className="eg-center-x eg-row vr-balance-chip-box" style={{ bottom: bottom(18) }}>
       {part('static/images/smash_egg_diamonds.png', diamonds, 'smash-diamonds', actions.openRecharge)}
       {part('static/images/smash_egg_ticket_small.png', tickets, 'smash-tickets', () => actions.openTicket(onBuy))}
     </div>
@@ -163,38 +133,26 @@ export function QzVoiceSmashEggsPage({
   return (
     <div className="eg-backdrop" onClick={onClose} data-testid="smash-eggs-page">
       <div
-        className="eg-sheet"
+        className="eg-sheet vr-voice-smash-eggs-page-box"
         onClick={(e) => e.stopPropagation()}
-        style={{
-          height: `calc(${w(459)}px + env(safe-area-inset-bottom))`,
-          borderRadius: `${w(16)}px ${w(16)}px 0 0`,
-          backgroundImage: `url("${assetUrl(asImg('smash_eggs_back.png'))}")`,
-        }}
+        style={{ backgroundImage: `url("${assetUrl(asImg('smash_eggs_back.png'))}")` }}
       >
         <SmashEggShow resultType={manager.resultType} onPlayed={() => manager.showResult()} />
         <button
           type="button"
           aria-label="砸蛋"
           data-testid="smash-egg-tap"
-          className="eg-btn eg-center-x"
+          className="eg-btn eg-center-x vr-voice-smash-eggs-page-button"
           disabled={!manager.eggEnabled}
-          style={{ top: w(90), width: w(210), height: w(280) }}
           onClick={() => manager.sureSendKick()}
         />
-        <div className="eg-abs" style={{ left: 0, top: w(91), width: w(40), display: 'grid', gap: w(25) }}>
+        <div className="eg-abs vr-voice-smash-eggs-page-box-2">
           {links.map(([text, open]) => (
             <button
               key={text}
               type="button"
-              className="eg-btn"
-              style={{
-                width: w(40),
-                height: w(30),
-                fontSize: s(11),
-                whiteSpace: 'pre',
-                backgroundImage: `url("${assetUrl(asImg('smash_eggs_action_bg'))}")`,
-                backgroundSize: '100% 100%',
-              }}
+              className="eg-btn vr-voice-smash-eggs-page-button-2"
+              style={{ backgroundImage: `url("${assetUrl(asImg('smash_eggs_action_bg'))}")` }}
               onClick={open}
             >
               {text}
@@ -202,33 +160,23 @@ export function QzVoiceSmashEggsPage({
           ))}
         </div>
         <ProgressRow manager={manager} />
-        <div className="eg-abs" style={{ top: w(45), right: w(60), fontSize: s(10) }} data-testid="smash-percent">
+        <div className="eg-abs vr-voice-smash-eggs-page-text" data-testid="smash-percent">
           {`${Math.floor((1 - manager.progress) * 100)}%`}
         </div>
-        <div
-          className="eg-abs eg-row"
-          data-testid="smash-stars"
-          style={{ top: w(42), left: w(78), width: w(50), fontSize: s(13), justifyContent: 'space-between' }}
-        >
+        <div className="eg-abs eg-row vr-voice-smash-eggs-page-text-2" data-testid="smash-stars">
           {[...stars].map((star, i) => (
             <span key={i}>{star}</span>
           ))}
         </div>
-        <div
-          className="eg-abs"
-          style={{ top: w(94), right: w(10), width: w(60), height: w(290), display: 'grid', gap: w(10) }}
-        >
+        <div className="eg-abs vr-voice-smash-eggs-page-box-3">
           {KICKS.map((kick) => (
             <KickButton key={kick.choice} manager={manager} {...kick} />
           ))}
         </div>
-        <div
-          className="eg-center-x"
-          style={{ bottom: bottom(76), fontSize: s(15), fontWeight: 700, color: '#ffd66b', whiteSpace: 'nowrap' }}
-        >
+        <div className="eg-center-x vr-voice-smash-eggs-page-text-3" style={{ bottom: bottom(76) }}>
           砸它
         </div>
-        <div className="eg-center-x" style={{ bottom: bottom(56), fontSize: s(13), whiteSpace: 'nowrap' }}>
+        <div className="eg-center-x vr-voice-smash-eggs-page-text-4" style={{ bottom: bottom(56) }}>
           你将获得意想不到的好处
         </div>
         <BalanceChip actions={actions} onBuy={(count) => manager.buyEggTicket(count)} />

@@ -3,10 +3,10 @@ import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { sendSoundEffect, SoundBoardModel, SOUND_EFFECTS } from '../../../provider/voiceroom/sound_board';
 import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { SEAT_ASSETS_READY } from './seat_assets';
 import { ShowLine } from './show_line';
 import './seat_views.css';
+import './room_views.css';
 
 void SEAT_ASSETS_READY;
 
@@ -16,17 +16,16 @@ function showVoiceView(name: string, image: string, index: number, selected: boo
     <button
       key={index}
       type="button"
-      className="sb-button"
-      style={{ width: w(80), height: w(30) }}
+      className="sb-button vr-voice-sound-show-view-button"
       onClick={() => onTap(index)}
     >
-      <span className="sb-pill" style={{ width: w(75), height: w(30), fontSize: s(14) }}>
+      <span className="sb-pill vr-voice-sound-show-view-text">
         {selected ? (
           <ShowLine color="#ffd320" width={23} height={46} lineCount={3} />
         ) : (
-          <img src={assetUrl(`static/images/${image}`)} alt="" style={{ width: w(23), height: w(23) }} />
+          <img src={assetUrl(`static/images/${image}`)} alt="" className="vr-voice-red-packet-history-view-img" />
         )}
-        <span style={{ marginLeft: w(5) }}>{name}</span>
+        <span className="vr-red-show-detail-info-view-box">{name}</span>
       </span>
     </button>
   );
@@ -42,7 +41,7 @@ export function QzVoiceSoundShowView(): ReactElement {
   const selected = useNotifierSelector(board, (x) => x.selectedIndex);
   useEffect(() => () => board.close(), [board]);
   return (
-    <div className="sb-board" data-testid="sound-board" style={{ width: w(375), height: w(40), padding: w(5) }}>
+    <div className="sb-board vr-voice-sound-show-view-box" data-testid="sound-board">
       {SOUND_EFFECTS.map((effect, i) =>
         showVoiceView(effect.name, effect.image, i, selected === i, (k) => board.tap(k)),
       )}

@@ -8,6 +8,7 @@ import { getFullUrl, isImageHostUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { LocalPicture } from './local_picture';
 import { RoomIcon, type RoomIconName } from './voice_room_icons';
+import './room_views.css';
 
 const SYSTEM_ICONS: Record<string, RoomIconName> = {
   'static/images/xt_3.png': 'notice',
@@ -62,24 +63,25 @@ export function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager 
     }
     case 'badge':
       return (
-        <span className="vr-badge" style={{ width: w(span.size), height: w(span.size), marginRight: w(5) }}>
+        <span className="vr-badge vr-span-box" style={{ width: w(span.size), height: w(span.size) }}>
           {imageSrc(span.img, true) !== '' && (
-            <img src={imageSrc(span.img, true)} alt="" style={{ width: '100%', height: '100%' }} />
+            <img src={imageSrc(span.img, true)} alt="" className="vr-voice-loves-rule-view-img-2" />
           )}
-          <b style={{ position: 'absolute', right: 0, bottom: 0, fontSize: s(span.levelSize) }}>{span.level}</b>
+          <b className="vr-span-layer" style={{ fontSize: s(span.levelSize) }}>
+            {span.level}
+          </b>
         </span>
       );
     case 'role':
       return (
         <span
-          className="vr-role"
+          className="vr-role vr-span-box"
           style={{
             width: w(span.width),
             height: w(span.height),
             borderRadius: w(span.radius),
             background: argb(span.color),
             fontSize: s(span.size),
-            marginRight: w(5),
           }}
         >
           {span.text}
@@ -87,12 +89,7 @@ export function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager 
       );
     case 'welcome':
       return (
-        <button
-          type="button"
-          className="vr-welcome-btn"
-          style={{ width: w(37), height: w(15), borderRadius: w(7.5), fontSize: s(9) }}
-          onClick={onClick}
-        >
+        <button type="button" className="vr-welcome-btn vr-span-button" onClick={onClick}>
           欢迎
         </button>
       );
@@ -128,14 +125,14 @@ export const QzVoiceTextInfoView = memo(function QzVoiceTextInfoView({
   spans: ChatSpan[];
 }): ReactElement {
   return (
-    <div className="vr-line" style={{ paddingLeft: w(10), paddingRight: w(10), paddingBottom: 10 }}>
+    <div className="vr-line vr-voice-text-info-view-box">
       <div
         className="vr-bubble"
         data-testid="chat-line"
         data-bubble={selectBubbleKind(line)}
         style={{ width: w(293), borderRadius: 7, ...bubbleStyle(line) }}
       >
-        <div className="vr-bubble-text" style={{ maxWidth: w(270), marginLeft: w(10), marginRight: w(10) }}>
+        <div className="vr-bubble-text vr-voice-text-info-view-box-2">
           {line.showSpans.map((span, i) => (
             <Span key={i} span={span} chat={chat} />
           ))}

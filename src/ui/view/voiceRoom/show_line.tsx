@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { w } from '../../../utils/screen_utils';
 import './seat_views.css';
+import './room_views.css';
 
 /** One bar's loop: wait its own start delay, move down by `depth` over `stepMs`, back up over `stepMs`. */
 function bounce(element: HTMLElement, depth: number, stepMs: number): Animation | null {
@@ -50,11 +51,8 @@ export function ShowLine({
     <div style={{ width: w(width), height: w(height) }} data-testid="show-line">
       <div className="sl-box" ref={box} style={{ width: w(width), height: w(height / 2) }}>
         {Array.from({ length: lineCount }, (_, i) => (
-          <div key={i} className="sl-slot" style={{ width: w(4), height: w(height / 2) }}>
-            <div
-              className="sl-bar"
-              style={{ bottom: w(2), width: w(3), height: w(height / 2 + 4), background: color }}
-            />
+          <div key={i} className="sl-slot vr-show-line-box" style={{ height: w(height / 2) }}>
+            <div className="sl-bar vr-show-line-box-2" style={{ height: w(height / 2 + 4), background: color }} />
           </div>
         ))}
       </div>
@@ -74,16 +72,7 @@ export function ShowLine2({ width, height }: { width: number; height: number }):
       <div className="sl-box" ref={box} style={{ width: w(width), height: w((height * 2) / 3) }}>
         {[0, 1, 2].map((i) => (
           <div key={i} className="sl-slot" style={{ width: w(barWidth + 1.5), height: w((height * 2) / 3) }}>
-            <div
-              className="sl-bar"
-              style={{
-                bottom: w(2),
-                width: w(barWidth),
-                height: w((height * 2) / 3),
-                borderRadius: 1,
-                background: '#8b5cff',
-              }}
-            />
+            <div className="sl-bar vr-show-line2-box" style={{ width: w(barWidth), height: w((height * 2) / 3) }} />
           </div>
         ))}
       </div>

@@ -4,6 +4,7 @@ import { keys } from '../../../provider/keys';
 import { useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import './eggs_assets';
+import './room_views.css';
 
 /** The room page's sweepstake icon (44 × 44), hidden when the profile's `turntable` switch is "0". */
 export function SweepStakeIcon({ bottom }: { bottom: number }): ReactElement | null {
@@ -35,11 +36,7 @@ export function SweepStakeIcon({ bottom }: { bottom: number }): ReactElement | n
         manager.pushShow();
       }}
     >
-      <img
-        src={assetUrl('static/images/sweepstack.png')}
-        alt=""
-        style={{ width: w(44), height: w(44), display: 'block' }}
-      />
+      <img src={assetUrl('static/images/sweepstack.png')} alt="" className="vr-sweep-stake-icon-img" />
     </button>
   );
 }

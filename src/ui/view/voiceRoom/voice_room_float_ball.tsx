@@ -4,9 +4,10 @@ import { sameFields, selectBall } from '../../../provider/voiceroom/room_selecto
 import { useBottomBarTop } from '../../../toolkit/bottom_bars';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ChromeImg, HeadImg } from './room_chrome_img';
 import './room_chrome.css';
+import './room_views.css';
 
 /** A press that moves less than this (logical pixels) is a tap, not a drag. */
 const DRAG_SLOP = 6;
@@ -33,7 +34,7 @@ function Ball({ cover }: { cover: string }): ReactElement {
         height={w(73)}
         style={{ position: 'absolute' }}
       />
-      <div className="rc-ball-disc" style={{ width: w(50), height: w(50), left: w(10), top: w(11.5) }}>
+      <div className="rc-ball-disc vr-ball-box">
         <ChromeImg
           path="static/images/voice_room_scale_2.png"
           width={w(50)}
@@ -83,11 +84,11 @@ function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElem
   return (
     <>
       <div
-        className="rc-ball"
+        className="rc-ball vr-shown-ball-box"
         data-testid="room-float-ball"
         role="button"
         aria-label="返回房间"
-        style={{ left: ball.x, top: y, width: w(70), height: w(73), opacity: drag ? 0 : 1 }}
+        style={{ left: ball.x, top: y, opacity: drag ? 0 : 1 }}
         onPointerDown={(e) => {
           start.current = { px: e.clientX, py: e.clientY, x: ball.x, y, moved: false };
           e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -109,16 +110,16 @@ function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElem
       </div>
       {drag && (
         <div
-          className="rc-ball rc-ball-copy"
+          className="rc-ball rc-ball-copy vr-shown-ball-box"
           data-testid="room-float-ball-copy"
-          style={{ left: drag.x, top: drag.y, width: w(70), height: w(73) }}
+          style={{ left: drag.x, top: drag.y }}
         >
           <Ball cover={ball.cover} />
         </div>
       )}
       {ball.dragging && (
-        <div className="rc-leave-zone" data-testid="room-leave-zone" style={{ width: w(375), height: w(60) }}>
-          <span style={{ fontSize: s(15) }}>拖动到该区域退出语音房</span>
+        <div className="rc-leave-zone vr-shown-ball-box-2" data-testid="room-leave-zone">
+          <span className="vr-red-show-detail-info-view-text-2">拖动到该区域退出语音房</span>
         </div>
       )}
     </>

@@ -4,9 +4,10 @@ import { keys } from '../../../provider/keys';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { selectInputFocus } from '../../../provider/voiceroom/room_selectors';
 import { useProvider } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { LocalPicture } from './local_picture';
 import { RoomIcon } from './voice_room_icons';
+import './room_views.css';
 
 export interface RoomInputState {
   text: string;
@@ -50,10 +51,9 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
     state.setText('');
   };
   return (
-    <div className="vr-input-bar" style={{ height: w(50) }} onClick={(e) => e.stopPropagation()}>
+    <div className="vr-input-bar vr-vip-seat-rule-view-box-6" onClick={(e) => e.stopPropagation()}>
       <div
-        className="vr-input-box"
-        style={{ marginLeft: w(15), width: w(260), height: w(40), borderRadius: w(8), padding: `0 ${w(5)}px` }}
+        className="vr-input-box vr-input-info-view-box"
         onClick={() => {
           m.ops.changeEmojiKeyShow(false);
           setTimeout(() => m.ops.manageBottomAction(5), 200);
@@ -65,7 +65,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
           placeholder="请输入描述"
           enterKeyHint="send"
           data-testid="room-chat-input"
-          style={{ fontSize: s(15), height: w(40) }}
+          className="vr-input-info-view-field"
           onChange={(e) => state.setText(e.target.value)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') submit();
@@ -74,8 +74,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
       </div>
       <button
         type="button"
-        className="vr-icon-btn"
-        style={{ marginLeft: w(5), width: w(40), height: w(40), background: 'none' }}
+        className="vr-icon-btn vr-input-info-view-button"
         aria-label="表情"
         onClick={() => {
           point();
@@ -86,8 +85,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
       </button>
       <button
         type="button"
-        className="vr-icon-btn"
-        style={{ marginLeft: w(10), width: w(40), height: w(40), background: 'none' }}
+        className="vr-icon-btn vr-input-info-view-button-2"
         aria-label="图片"
         onClick={() => {
           point();
@@ -120,11 +118,11 @@ export function EmojiInputView({
   };
   return (
     <div className="vr-emoji-panel" onClick={(e) => e.stopPropagation()}>
-      <div style={{ position: 'relative', height: w(50) }}>
+      <div className="vr-emoji-input-view-box">
         <InputInfoView m={m} state={state} />
       </div>
-      <div style={{ position: 'relative', width: w(375), height: w(190) }}>
-        <div className="vr-emoji-grid" style={{ height: w(189) }}>
+      <div className="vr-emoji-input-view-box-2">
+        <div className="vr-emoji-grid vr-emoji-input-view-box-3">
           {Array.from({ length: 140 }, (_, n) => (
             <button type="button" key={n} aria-label={`emoji${n}`} onClick={() => insertToken(state, `[emoji${n}]`)}>
               <LocalPicture
@@ -134,25 +132,19 @@ export function EmojiInputView({
             </button>
           ))}
         </div>
-        <button
-          type="button"
-          className="vr-send-btn"
-          style={{ right: w(68), bottom: w(8), width: w(60), height: w(25), borderRadius: w(15), fontSize: s(10) }}
-          onClick={send}
-        >
+        <button type="button" className="vr-send-btn vr-emoji-input-view-button" onClick={send}>
           发送
         </button>
         <button
           type="button"
-          className="vr-send-btn"
-          style={{ right: w(4), bottom: w(8), width: w(56), height: w(25), borderRadius: w(15), fontSize: s(10) }}
+          className="vr-send-btn vr-emoji-input-view-button-2"
           aria-label="删除"
           onClick={() => deleteBack(state)}
         >
           ⌫
         </button>
       </div>
-      <div style={{ height: bottomInset, background: '#fff' }} />
+      <div className="vr-emoji-input-view-box-4" style={{ height: bottomInset }} />
     </div>
   );
 }

@@ -31,17 +31,7 @@ export function QZShowEmojiView({
   });
   if (queue.length === 0) return null;
   return (
-    <div
-      data-testid="wolf-emoji-overlay"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="wolf-emoji-overlay" className="wf-show-emoji-view-layer">
       {queue.map((entry) =>
         entry.playing ? (
           <div
@@ -49,7 +39,8 @@ export function QZShowEmojiView({
             data-testid="wolf-seat-emoji"
             data-emoji={emojiNumber(entry.path)}
             onAnimationEnd={() => setTimeout(() => m.endEmojiSVGA({ key: entry.key }, index), 0)}
-            style={{ position: 'absolute', width: size, height: size, animation: 'wolf-emoji 2s ease-out forwards' }}
+            className="wf-show-emoji-view-layer-2"
+            style={{ width: size, height: size }}
           >
             <FaceArt n={emojiNumber(entry.path)} size={size} />
           </div>

@@ -1,12 +1,13 @@
 import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { type LogEntry, logDays, logLabel, parseLogEntry } from '../../../provider/game/wolf/wolf_log';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { SELF_ICONS } from '../../../provider/game/wolf/wolf_seat_rules';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
 import { mask } from './qzWolfSelectProView';
+import './wolf_room.css';
 
 const WOLF_PATHS = { P: 'static/images/werewof/', I: 'static/images/werewof/icon/' };
 
@@ -16,7 +17,7 @@ function Badge({ index, seats }: { index: number; seats: SeatInfo[] }): ReactEle
   const seat = seats[index];
   const icon = seat ? (SELF_ICONS[seat.pro] ?? '') : '';
   return (
-    <span style={{ position: 'relative', width: w(30), height: w(30), display: 'inline-flex' }}>
+    <span className="wf-badge-row">
       <span style={circle}>
         <HeadImg url={seat?.head ?? ''} width={w(30)} shape="circle" />
       </span>
@@ -30,7 +31,7 @@ function Card({ entry, seats }: { entry: LogEntry; seats: SeatInfo[] }): ReactEl
   if (entry.peaceful) return <div style={card}>今晚是平安夜</div>;
   return (
     <div data-testid="wolf-log-card" style={card}>
-      <span style={{ display: 'flex', gap: 4 }}>
+      <span className="wf-card-row">
         {entry.actors.length === 0 ? (
           <span style={{ ...circle, marginRight: 10 }}>
             <GameImg path={`${WOLF_PATHS.I}vote_icon.png`} width={w(22)} />
@@ -39,8 +40,8 @@ function Card({ entry, seats }: { entry: LogEntry; seats: SeatInfo[] }): ReactEl
           entry.actors.map((a) => <Badge key={a} index={a} seats={seats} />)
         )}
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: `0 ${w(12)}px` }}>
-        <span style={{ fontSize: s(15), fontWeight: 500 }}>{logLabel(entry)}</span>
+      <span className="wf-card-column">
+        <span className="wf-card-text">{logLabel(entry)}</span>
         <GameImg path={`${WOLF_PATHS.I}arrow_icon.png`} width={w(24)} height={w(10)} />
       </span>
       <Badge index={entry.target} seats={seats} />
@@ -68,48 +69,23 @@ export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): React
   const days = logDays(view.process);
   return (
     <div data-testid="wolf-log" style={mask}>
-      <div
-        style={{
-          position: 'absolute',
-          left: w(35),
-          right: w(35),
-          height: w(460),
-          background: '#fff',
-          borderRadius: w(15),
-          overflow: 'hidden',
-        }}
-      >
-        <div
-          style={{
-            height: w(50),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            position: 'relative',
-            fontSize: s(17),
-            fontWeight: 600,
-          }}
-        >
+      <div className="wf-wolf-check-process-view-layer">
+        <div className="wf-wolf-check-process-view-row">
           游戏过程
           <button
             type="button"
             data-testid="wolf-log-close"
             aria-label="关闭"
             onClick={() => m.closeGameLog()}
-            style={{ position: 'absolute', right: w(12), background: 'none', border: 'none' }}
+            className="wf-wolf-check-process-view-button"
           >
             <GameImg path={`${WOLF_PATHS.I}close_icon.png`} width={w(20)} />
           </button>
         </div>
-        <div style={{ background: '#f3f8fc', height: '100%' }}>
+        <div className="wf-wolf-check-process-view-box">
           <div
-            style={{
-              display: 'flex',
-              gap: w(8),
-              justifyContent: days.length <= 3 ? 'center' : 'flex-start',
-              overflowX: 'auto',
-              padding: `${w(15)}px ${w(10)}px`,
-            }}
+            className="wf-wolf-check-process-view-row-2"
+            style={{ justifyContent: days.length <= 3 ? 'center' : 'flex-start' }}
           >
             {days.map((d, index) => (
               <button
@@ -117,30 +93,14 @@ export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): React
                 key={index}
                 data-testid="wolf-log-day"
                 onClick={() => m.chooseLogDay(d.day, index)}
-                style={{
-                  flex: 'none',
-                  height: w(30),
-                  padding: `0 ${w(14)}px`,
-                  borderRadius: w(15),
-                  border: 'none',
-                  color: '#fff',
-                  fontSize: s(14),
-                  background: d.day === view.day ? '#84D6FF' : '#0FAFFF',
-                }}
+                className="wf-wolf-check-process-view-button-2"
+                style={{ background: d.day === view.day ? '#84D6FF' : '#0FAFFF' }}
               >
                 第{d.day}天
               </button>
             ))}
           </div>
-          <div
-            style={{
-              height: w(330),
-              overflowY: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
+          <div className="wf-wolf-check-process-view-column">
             <div style={section}>
               <GameImg path={`${WOLF_PATHS.P}check_moon.png`} width={w(25)} /> 天黑了
             </div>

@@ -6,6 +6,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
 import { mask } from './qzWolfSelectProView';
+import './wolf_room.css';
 
 // The result banners are pictures of the media table.
 registerMediaAssets();
@@ -35,16 +36,7 @@ export function QzWolfGameProcessView({
       onClick={() => m.closeResult()}
       style={{ ...mask, background: 'rgba(0,0,0,.72)' }}
     >
-      <div
-        style={{
-          height: '70%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          width: '100%',
-        }}
-      >
+      <div className="wf-wolf-game-process-view-column">
         {banner ? (
           <span data-testid="wolf-result-banner" data-banner={banner.split('/').pop()}>
             <GameImg path={banner} width={w(225)} height={w(160)} />
@@ -52,21 +44,13 @@ export function QzWolfGameProcessView({
         ) : (
           <span />
         )}
-        <div data-testid="wolf-result-exp" style={{ color: '#FFC200', fontSize: s(15), textAlign: 'center' }}>
+        <div data-testid="wolf-result-exp" className="wf-wolf-game-process-view-text">
           经验: + {view.exp}
         </div>
-        <div
-          style={{
-            alignSelf: 'stretch',
-            margin: `0 ${w(50)}px`,
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'flex-start',
-          }}
-        >
+        <div className="wf-wolf-game-process-view-row">
           <button type="button" data-testid="wolf-result-download" onClick={share} style={download}>
             <GameImg path="static/images/download.png" width={w(44)} />
-            <span style={{ color: '#fff', fontSize: s(10), marginTop: w(3) }}>下载</span>
+            <span className="wf-wolf-game-process-view-text-2">下载</span>
           </button>
           <button
             type="button"

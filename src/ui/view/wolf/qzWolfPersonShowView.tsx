@@ -11,6 +11,7 @@ import { pushOwnPopRoute } from '../../widgets/pop_route';
 import '../game/game_room.css';
 import { GameImg } from '../game/game_img';
 import { WOLF_PROP_PICTURES } from './wolf_social_assets';
+import './wolf_room.css';
 
 /**
  * `qzWolfPersonShowView`: the card of a werewolf player: avatar (opens the profile), name and sex, level,
@@ -38,34 +39,27 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
       void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(card.account)}&isOther=true`);
   };
   return (
-    <div
-      className="gr-sheet-mask"
-      data-testid="wolf-card-mask"
-      onClick={close}
-      style={{ position: 'fixed', zIndex: 60 }}
-    >
+    <div className="gr-sheet-mask wf-wolf-person-show-view-box" data-testid="wolf-card-mask" onClick={close}>
       <div
         data-testid="wolf-person-card"
         onClick={take(close)}
-        style={{ position: 'relative', width: w(258), height: w(height), marginTop: w(30) }}
+        className="wf-wolf-person-show-view-box-2"
+        style={{ height: w(height) }}
       >
-        <div
-          className="gr-card"
-          style={{ position: 'absolute', inset: `${w(30)}px 0 0`, borderRadius: w(14), overflow: 'visible' }}
-        >
+        <div className="gr-card wf-wolf-person-show-view-box-3">
           {canKick && (
             <button type="button" data-testid="wolf-kick" onClick={take(() => setConfirming(true))} style={kickStyle}>
               踢出房间
             </button>
           )}
-          <div style={{ marginTop: w(38), textAlign: 'center' }}>
-            <div style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), maxWidth: w(200) }}>
+          <div className="wf-wolf-person-show-view-box-4">
+            <div className="wf-wolf-person-show-view-row">
               <span data-testid="wolf-card-name" style={nameStyle}>
                 {card.name || card.account}
               </span>
               <GameImg path={card.sex === '2' ? 'static/images/nv.png' : 'static/images/nan.png'} width={w(14)} />
             </div>
-            <div data-testid="wolf-card-grade" style={{ fontSize: s(13), color: '#7e57c2', marginTop: w(4) }}>
+            <div data-testid="wolf-card-grade" className="wf-wolf-person-show-view-text">
               狼人杀等级Lv.{card.grade}
             </div>
             <div style={band}>
@@ -74,7 +68,7 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
             </div>
           </div>
           {!own && (
-            <div style={{ display: 'flex', justifyContent: 'center', gap: w(16), marginTop: w(12), height: w(35) }}>
+            <div className="wf-wolf-person-show-view-row-2">
               {card.ifFollow !== '1' && (
                 <button
                   type="button"
@@ -106,11 +100,7 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
             </div>
           )}
         </div>
-        <div
-          onClick={take(openProfile)}
-          data-testid="wolf-card-avatar"
-          style={{ position: 'absolute', left: '50%', top: 0, transform: 'translateX(-50%)', cursor: 'pointer' }}
-        >
+        <div onClick={take(openProfile)} data-testid="wolf-card-avatar" className="wf-wolf-person-show-view-layer">
           <NetImg
             src={pictureUrl(card.headimgurl)}
             width={w(60)}
@@ -123,13 +113,11 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
         </div>
       </div>
       {confirming && (
-        <div className="gr-sheet-mask" style={{ position: 'fixed', zIndex: 61 }} onClick={(e) => e.stopPropagation()}>
+        <div className="gr-sheet-mask wf-wolf-person-show-view-box-5" onClick={(e) => e.stopPropagation()}>
           <div data-testid="wolf-kick-confirm" className="gr-card" style={confirmBox}>
-            <div style={{ fontSize: s(17), fontWeight: 700 }}>提示</div>
-            <div style={{ fontSize: s(15), margin: `${w(24)}px ${w(18)}px`, wordBreak: 'break-all' }}>
-              确认要将“{card.name || card.account}”踢出房间吗？
-            </div>
-            <div style={{ display: 'flex', justifyContent: 'center', gap: w(20) }}>
+            <div className="wf-wolf-person-show-view-text-2">提示</div>
+            <div className="wf-wolf-person-show-view-text-3">确认要将“{card.name || card.account}”踢出房间吗？</div>
+            <div className="wf-wolf-person-show-view-row-3">
               <button type="button" onClick={() => setConfirming(false)} style={{ ...pill, ...blue }}>
                 取消
               </button>

@@ -1,47 +1,28 @@
 import { type ReactElement } from 'react';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import './wolf_rule_art';
+import './wolf_room.css';
 
 /** `qzWolfRoleView` (/qzWolfRoleViewPage): "狼人杀规则" over the two pictures of the rules. */
 export default function QzWolfRole(): ReactElement {
   return (
-    <div
-      data-testid="wolf-rules"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <div
-        style={{
-          height: 44,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          position: 'relative',
-          background: '#fff',
-          borderBottom: '0.5px solid #eee',
-        }}
-      >
+    <div data-testid="wolf-rules" className="wf-wolf-role-column">
+      <div className="wf-wolf-role-row">
         <button
           type="button"
           aria-label="返回"
           onClick={() => navigatorKey.currentState?.pop()}
-          style={{
-            position: 'absolute',
-            left: w(6),
-            background: 'none',
-            border: 'none',
-            fontSize: s(22),
-            color: '#333',
-          }}
+          className="wf-wolf-role-button"
         >
           ‹
         </button>
-        <span data-testid="wolf-rules-title" style={{ flex: 1, textAlign: 'center', fontSize: s(17), color: '#333' }}>
+        <span data-testid="wolf-rules-title" className="wf-wolf-role-text">
           狼人杀规则
         </span>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="wf-wolf-role-box">
         <GameImg
           path="static/images/werewof/rule_header.png"
           width={w(375)}

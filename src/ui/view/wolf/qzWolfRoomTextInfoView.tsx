@@ -2,9 +2,10 @@ import { memo, type ReactElement } from 'react';
 import { CHAT_TEXTS } from '../../../provider/game/wolf/wolf_chat';
 import { type qzWolfChatInfoModel, type werewofSeatModel } from '../../../provider/game/wolf/wolf_models';
 import { LINE_ICONS, lineLabel, verdict, voteRows } from '../../../provider/game/wolf/wolf_view_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
+import './wolf_room.css';
 
 const GOLD = '#FFC200';
 const I = 'static/images/werewof/icon/';
@@ -12,25 +13,9 @@ const I = 'static/images/werewof/icon/';
 /** A seat's avatar with its number ("N ") at the lower right. */
 function SeatBadge({ seat, index, bold }: { seat: werewofSeatModel | undefined; index: number; bold: boolean }) {
   return (
-    <span style={{ position: 'relative', width: w(30), height: w(30), display: 'inline-flex', flex: 'none' }}>
+    <span className="wf-seat-badge-row">
       <HeadImg url={seat?.headimgurl ?? ''} width={w(30)} shape="circle" />
-      <span
-        style={{
-          position: 'absolute',
-          right: -w(2),
-          bottom: -w(2),
-          width: w(12),
-          height: w(12),
-          borderRadius: '50%',
-          background: '#7566FF',
-          color: '#fff',
-          fontSize: s(7),
-          fontWeight: bold ? 700 : 400,
-          lineHeight: `${w(12)}px`,
-          textAlign: 'center',
-          whiteSpace: 'pre',
-        }}
-      >
+      <span className="wf-seat-badge-layer" style={{ fontWeight: bold ? 700 : 400 }}>
         {`${index + 1} `}
       </span>
     </span>
@@ -49,38 +34,9 @@ function VoteBox({
 }): ReactElement {
   const giveUp = line.voteLists ?? [];
   return (
-    <div
-      data-testid="wolf-vote-box"
-      style={{
-        position: 'relative',
-        width: w(260),
-        maxWidth: '100%',
-        margin: `${w(14)}px 0 ${w(4)}px`,
-        padding: `${w(16)}px ${w(8)}px ${w(8)}px`,
-        boxSizing: 'border-box',
-        borderRadius: w(8),
-        border: `1px solid rgba(255,194,0,.6)`,
-        background: 'rgba(0,0,0,.45)',
-      }}
-    >
-      <span
-        style={{
-          position: 'absolute',
-          top: -w(11),
-          left: '50%',
-          transform: 'translateX(-50%)',
-          padding: `0 ${w(12)}px`,
-          borderRadius: w(11),
-          background: 'linear-gradient(90deg,#ffb300,#ff7a00)',
-          color: '#fff',
-          fontSize: s(15),
-          lineHeight: `${w(22)}px`,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        公布结果
-      </span>
-      <div data-testid="wolf-vote-verdict" style={{ color: GOLD, fontSize: s(15), minHeight: w(4) }}>
+    <div data-testid="wolf-vote-box" className="wf-vote-box-box">
+      <span className="wf-vote-box-layer">公布结果</span>
+      <div data-testid="wolf-vote-verdict" className="wf-vote-box-text" style={{ color: GOLD }}>
         {verdict(voteMax)}
       </div>
       {voteRows(seatList).map((row) => (
@@ -127,45 +83,24 @@ export const QzWolfRoomTextInfoView = memo(
     const label = lineLabel(chatInfo);
     const prompt = chatInfo.msgtype === 10;
     return (
-      <div
-        data-testid="wolf-chat-line"
-        data-kind={chatInfo.msgtype}
-        style={{ margin: `${w(6)}px 0`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-      >
+      <div data-testid="wolf-chat-line" data-kind={chatInfo.msgtype} className="wf-wolf-room-text-info-view-column">
         <div
           data-testid="wolf-chat-label"
-          style={{
-            minHeight: w(20),
-            display: 'flex',
-            alignItems: 'center',
-            fontSize: s(13),
-            color: label?.colour === 'blue' ? '#4fc3ff' : '#b8b8c8',
-            whiteSpace: 'pre',
-          }}
+          className="wf-wolf-room-text-info-view-row"
+          style={{ color: label?.colour === 'blue' ? '#4fc3ff' : '#b8b8c8' }}
         >
           {label?.icon && <GameImg path={LINE_ICONS[label.icon]} width={w(20)} />}
           {label?.text}
         </div>
         <div
           data-testid="wolf-chat-text"
-          style={{
-            marginTop: w(2),
-            maxWidth: '100%',
-            padding: `${w(5)}px ${w(9)}px`,
-            borderRadius: `0 ${w(10)}px ${w(10)}px ${w(10)}px`,
-            background: 'rgba(0,0,0,.4)',
-            border: prompt ? `1px solid ${GOLD}` : '1px solid transparent',
-            color: prompt ? GOLD : '#fff',
-            fontSize: s(15),
-            lineHeight: 1.35,
-            wordBreak: 'break-word',
-            boxSizing: 'border-box',
-          }}
+          className="wf-wolf-room-text-info-view-text"
+          style={{ border: prompt ? `1px solid ${GOLD}` : '1px solid transparent', color: prompt ? GOLD : '#fff' }}
         >
           {chatInfo.msgcontent}
         </div>
         {chatInfo.unconfirmed && (
-          <div data-testid="wolf-chat-unconfirmed" style={{ marginTop: w(2), fontSize: s(11), color: '#9a9aaa' }}>
+          <div data-testid="wolf-chat-unconfirmed" className="wf-wolf-room-text-info-view-text-2">
             {CHAT_TEXTS.unconfirmed}
           </div>
         )}

@@ -1,10 +1,11 @@
 import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { safeAreaTop } from '../../../toolkit/scaling';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
+import './wolf_room.css';
 
 /**
  * `qzWolfRoomWatchListView`: the strip of the spectators under the header ("旁\n观\n席"): a seated player's
@@ -13,45 +14,19 @@ import { useWolf } from './wolf_hooks';
 export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger; onClose: () => void }): ReactElement {
   const view = useWolf(m, (st) => ({ people: st.watchList, seated: st.mySeat.hadMan }));
   return (
-    <div data-testid="wolf-watch-layer" onClick={onClose} style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="wolf-watch-layer" onClick={onClose} className="wf-wolf-room-watch-list-view-layer">
       <div
         data-testid="wolf-watch-list"
-        style={{ position: 'absolute', top: safeAreaTop() + 44, left: 0, width: w(375), height: w(75) }}
+        className="wf-wolf-room-watch-list-view-layer-2"
+        style={{ top: safeAreaTop() + 44 }}
       >
         <GameImg
           path="static/images/game_san.png"
           width={w(11)}
           style={{ position: 'absolute', top: 0, right: 70, display: 'block' }}
         />
-        <div
-          style={{
-            position: 'absolute',
-            top: w(11),
-            left: 0,
-            right: 0,
-            height: w(64),
-            background: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <div
-            style={{
-              width: w(39),
-              height: '100%',
-              background: '#7566FF',
-              color: '#fff',
-              fontSize: s(12),
-              whiteSpace: 'pre',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              lineHeight: 1.2,
-              flex: 'none',
-            }}
-          >
-            {'旁\n观\n席'}
-          </div>
+        <div className="wf-wolf-room-watch-list-view-layer-3">
+          <div className="wf-wolf-room-watch-list-view-row">{'旁\n观\n席'}</div>
           {view.seated && (
             <button
               type="button"
@@ -63,10 +38,10 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
               style={{ ...tile, width: w(64) }}
             >
               <GameImg path="static/images/game_situp.png" width={w(31)} />
-              <span style={{ fontSize: s(11), color: '#333' }}>站起围观</span>
+              <span className="wf-wolf-room-watch-list-view-text">站起围观</span>
             </button>
           )}
-          <div style={{ width: w(260), display: 'flex', overflowX: 'auto', height: '100%' }}>
+          <div className="wf-wolf-room-watch-list-view-row-2">
             {view.people.map((person) => (
               <button
                 type="button"
@@ -79,18 +54,7 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
                 style={{ ...tile, width: w(42) }}
               >
                 <HeadImg url={person.headimgurl} width={w(30)} shape="circle" />
-                <span
-                  style={{
-                    maxWidth: w(40),
-                    fontSize: s(11),
-                    color: '#333',
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {person.name}
-                </span>
+                <span className="wf-wolf-room-watch-list-view-text-2">{person.name}</span>
               </button>
             ))}
           </div>

@@ -14,6 +14,7 @@ import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
 import { QZShowEmojiView } from './qzShowEmojiView';
 import { WolfSeatAction } from './wolf_seat_action';
+import './wolf_room.css';
 
 const HALF_WHITE = 'rgba(255,255,255,.5)';
 
@@ -42,7 +43,7 @@ export function WolfSeatCell({ m, index }: { m: werewofKillMananger; index: numb
       data-dead={view.dead ? '1' : '0'}
       data-ready={view.markIcon.endsWith('ready_icon.png') ? '1' : '0'}
       data-role={view.identityIcon.split('/').pop()?.replace('_icon.png', '') ?? ''}
-      style={{ position: 'relative', width: w(100), height: w(60), pointerEvents: 'auto' }}
+      className="wf-wolf-seat-cell-box"
     >
       <WolfSeatAction m={m} index={index} left={view.left} />
       <div
@@ -130,29 +131,7 @@ export function WolfSeatCell({ m, index }: { m: werewofKillMananger; index: numb
         </div>
       )}
       {view.occupied && (
-        <div
-          data-testid="wolf-seat-name"
-          style={{
-            position: 'absolute',
-            top: disc - w(4),
-            ...edge(-w(3)),
-            width: w(56),
-            height: w(16),
-            borderRadius: w(8),
-            background: 'rgba(0,0,0,.45)',
-            color: '#fff',
-            fontSize: s(9),
-            fontWeight: 700,
-            lineHeight: `${w(16)}px`,
-            textAlign: 'center',
-            padding: `0 ${w(12)}px`,
-            boxSizing: 'border-box',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="wolf-seat-name" className="wf-name-pill wf-seat-name" style={edge(-w(3))}>
           {view.name}
         </div>
       )}
@@ -182,21 +161,11 @@ export function WolfSeatCell({ m, index }: { m: werewofKillMananger; index: numb
       {view.votes.length > 0 && (
         <span
           data-testid="wolf-seat-votes"
+          className="wf-wolf-seat-cell-layer"
           style={{
-            position: 'absolute',
             top: disc - w(20),
             left: view.left ? disc - w(14) : undefined,
             right: view.left ? undefined : -w(16),
-            width: w(30),
-            minHeight: w(20),
-            borderRadius: w(10),
-            background: '#ff5a5a',
-            color: '#fff',
-            fontSize: s(11),
-            fontWeight: 700,
-            textAlign: 'center',
-            lineHeight: `${w(20)}px`,
-            pointerEvents: 'none',
           }}
         >
           {view.votes.map((line) => (
@@ -222,17 +191,7 @@ export function WolfSeatCell({ m, index }: { m: werewofKillMananger; index: numb
           style={{ position: 'absolute', top: w(2), ...edge(0), width: disc, display: 'flex', gap: 2 }}
         >
           {view.killTags.map((wolf, i) => (
-            <span
-              key={`${wolf}-${i}`}
-              style={{
-                padding: `0 ${w(3)}px`,
-                borderRadius: w(6),
-                background: '#e02020',
-                color: '#fff',
-                fontSize: s(9),
-                pointerEvents: 'none',
-              }}
-            >
+            <span key={`${wolf}-${i}`} className="wf-wolf-seat-cell-text">
               {wolf}
             </span>
           ))}
@@ -259,29 +218,18 @@ export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElem
   // The columns and the middle share the width by weight alone (1 : 2 : 1), whatever their content: a cell
   // wider than its column reaches into the middle rather than pushing the other column off the screen.
   const column = (indexes: number[], align: 'flex-start' | 'flex-end') => (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: align }}>
+    <div className="wf-wolf-seat-list-view-column" style={{ alignItems: align }}>
       {indexes.map((index) => (
-        <div key={index} style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
+        <div key={index} className="wf-wolf-seat-list-view-row">
           <WolfSeatCell m={m} index={index} />
         </div>
       ))}
     </div>
   );
   return (
-    <div
-      data-testid="wolf-ring"
-      style={{
-        height: s(610),
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        pointerEvents: 'none',
-        padding: `0 ${w(10)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ height: w(top.units) + top.extra, flex: 'none' }} />
-      <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+    <div data-testid="wolf-ring" className="wf-wolf-seat-list-view-column-2">
+      <div className="wf-wolf-seat-list-view-box" style={{ height: w(top.units) + top.extra }} />
+      <div className="wf-wolf-seat-list-view-row-2">
         <div data-testid="wolf-ring-left" style={{ ...WEIGHT_1, display: 'flex' }}>
           {column(left, 'flex-start')}
         </div>
@@ -296,7 +244,7 @@ export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElem
           {column(right, 'flex-end')}
         </div>
       </div>
-      <div style={{ height: w(view.lastSeat === 5 ? 100 : 60), flex: 'none' }} />
+      <div className="wf-wolf-seat-list-view-box" style={{ height: w(view.lastSeat === 5 ? 100 : 60) }} />
     </div>
   );
 }

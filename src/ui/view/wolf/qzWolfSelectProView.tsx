@@ -1,9 +1,10 @@
 import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { grabOffers } from '../../../provider/game/wolf/wolf_view_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
+import './wolf_room.css';
 
 /**
  * `qzWolfSelectProView`: the identity grab over the whole page, for a seated player while it is open: two
@@ -14,39 +15,29 @@ export function QzWolfSelectProView({ m }: { m: werewofKillMananger }): ReactEle
   if (!offers) return null;
   return (
     <div data-testid="wolf-grab" style={mask}>
-      <div
-        style={{
-          width: w(260),
-          height: w(350),
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          columnGap: 3,
-          rowGap: 0,
-          alignContent: 'center',
-        }}
-      >
+      <div className="wf-wolf-select-pro-view-box">
         {offers.map((offer, i) => (
           <div
             key={`${offer.selectpro}-${i}`}
             data-testid="wolf-grab-offer"
             data-pro={offer.selectpro}
-            style={{ aspectRatio: '0.8', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            className="wf-wolf-select-pro-view-column"
           >
             <button
               type="button"
               data-testid="wolf-grab-pick"
               onClick={() => m.sendSelectIdentity(offer.selectpro)}
-              style={{ width: w(100), padding: 0, border: 0, background: 'none', display: 'flex' }}
+              className="wf-wolf-select-pro-view-button"
             >
               {offer.picture ? (
                 <GameImg path={offer.picture} width={w(100)} height={w(120)} />
               ) : (
-                <span style={{ height: w(120) }} />
+                <span className="wf-wolf-select-pro-view-box-2" />
               )}
             </button>
-            <div style={{ marginTop: w(5), display: 'flex', alignItems: 'center', gap: w(3) }}>
+            <div className="wf-wolf-select-pro-view-row">
               <GameImg path="static/images/werewof/icon/gold_coin_icon.png" width={w(16)} />
-              <span data-testid="wolf-grab-price" style={{ color: '#fff', fontSize: s(13) }}>
+              <span data-testid="wolf-grab-price" className="wf-wolf-select-pro-view-text">
                 {offer.price}
               </span>
             </div>

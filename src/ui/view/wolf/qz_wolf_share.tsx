@@ -11,6 +11,7 @@ import { ShareWolfResultView, type WolfCardManager } from '../../widgets/share/s
 import { screenHeight, s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
+import './wolf_room.css';
 
 export const SHARE_FAILED = '分享图片生成失败';
 
@@ -29,8 +30,12 @@ export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactEle
     const onLeft = isLeftSeat(seat.seat, st.lastSeat);
     const edge = onLeft ? { left: 0 } : { right: 0 };
     return (
-      <div key={index} style={{ flex: 1, display: 'flex', justifyContent: onLeft ? 'flex-start' : 'flex-end' }}>
-        <div data-testid="wolf-share-seat" style={{ position: 'relative', width: w(100), height: w(60) }}>
+      <div
+        key={index}
+        className="wf-wolf-share-seat-list-row"
+        style={{ justifyContent: onLeft ? 'flex-start' : 'flex-end' }}
+      >
+        <div data-testid="wolf-share-seat" className="wf-wolf-share-seat-list-box">
           <span
             style={{
               position: 'absolute',
@@ -56,7 +61,9 @@ export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactEle
           </span>
           {seat.hadMan && (
             <>
-              <span style={{ ...namePill, ...(onLeft ? { left: -w(3) } : { right: -w(3) }) }}>{seat.name}</span>
+              <span className="wf-name-pill" style={onLeft ? { left: -w(3) } : { right: -w(3) }}>
+                {seat.name}
+              </span>
               <span
                 style={{ ...badge, background: own ? GOLD : VIOLET, ...(onLeft ? { left: -w(6) } : { right: -w(6) }) }}
               >
@@ -69,43 +76,22 @@ export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactEle
     );
   };
   return (
-    <div
-      data-testid="wolf-share-seats"
-      style={{ width: '100%', height: s(610), display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ height: w(20) + (screenHeight() > 750 ? 60 : 0), flex: 'none' }} />
-      <div style={{ flex: 1, display: 'flex', padding: `0 ${w(10)}px` }}>
+    <div data-testid="wolf-share-seats" className="wf-wolf-share-seat-list-column">
+      <div className="wf-wolf-seat-list-view-box" style={{ height: w(20) + (screenHeight() > 750 ? 60 : 0) }} />
+      <div className="wf-wolf-share-seat-list-row-2">
         <div style={{ ...column, flex: '1 1 0' }}>{left.map(cell)}</div>
-        <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="wf-wolf-share-seat-list-row-3">
           {card && <GameImg path={card} width={s(170)} height={w(207)} />}
         </div>
         <div style={{ ...column, flex: '1 1 0' }}>{right.map(cell)}</div>
       </div>
-      <div style={{ height: w(100), flex: 'none' }} />
+      <div className="wf-wolf-share-seat-list-box-2" />
     </div>
   );
 }
 
 /** A column of cells: its share of the width comes from its weight alone, so a wide cell reaches inwards. */
 const column = { minWidth: 0, display: 'flex', flexDirection: 'column' } as const;
-const namePill = {
-  position: 'absolute',
-  top: w(46),
-  width: w(56),
-  height: w(16),
-  borderRadius: w(8),
-  background: 'rgba(0,0,0,.45)',
-  color: '#fff',
-  fontSize: s(9),
-  fontWeight: 700,
-  lineHeight: `${w(16)}px`,
-  textAlign: 'center',
-  padding: `0 ${w(12)}px`,
-  boxSizing: 'border-box',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
 const badge = {
   position: 'absolute',
   top: w(44),

@@ -7,6 +7,7 @@ import { GameImg } from '../game/game_img';
 import { BoxScaleAnimation } from '../game/game_small_animations';
 import { useWolf } from './wolf_hooks';
 import { WolfMessageEntry } from './wolf_message_entry';
+import './wolf_room.css';
 
 const I = 'static/images/werewof/icon/';
 const P = 'static/images/werewof/';
@@ -32,7 +33,7 @@ export function WolfBottomBar({ m }: { m: werewofKillMananger }): ReactElement {
     return () => clearTimeout(timer);
   }, [m, playing, view.hands.ready, view.hands.start]);
   return (
-    <div data-testid="wolf-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+    <div data-testid="wolf-bottom" className="wf-wolf-bottom-bar-layer">
       {view.tip && (
         <button
           type="button"
@@ -71,23 +72,11 @@ function WaitingRow({
           ? '#9E9E9E'
           : '#E0E0E0';
   return (
-    <div
-      data-testid="wolf-waiting-row"
-      style={{
-        position: 'absolute',
-        bottom: 80,
-        left: 0,
-        right: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(16),
-      }}
-    >
+    <div data-testid="wolf-waiting-row" className="wf-waiting-row-layer">
       <button type="button" data-testid="wolf-invite" aria-label="邀请好友" onClick={() => m.showInvite()} style={bare}>
         <GameImg path={`${I}icon_wolf_yaoqing.png`} width={w(40)} />
       </button>
-      <span style={{ position: 'relative', display: 'inline-flex' }}>
+      <span className="wf-wolf-seat-action-row">
         <button
           type="button"
           data-testid={start ? 'wolf-start' : 'wolf-ready'}
@@ -127,17 +116,7 @@ function WaitingRow({
 
 function LobbyBar({ m, bar }: { m: werewofKillMananger; bar: NonNullable<ReturnType<typeof bottomView>['bar']> }) {
   return (
-    <div
-      data-testid="wolf-lobby-bar"
-      style={{
-        height: w(55),
-        background: 'rgba(0,0,0,.3)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: `0 ${w(12)}px`,
-      }}
-    >
+    <div data-testid="wolf-lobby-bar" className="wf-lobby-bar-row">
       <WolfMessageEntry m={m} />
       {bar.micSwitch && (
         <button
@@ -152,7 +131,7 @@ function LobbyBar({ m, bar }: { m: werewofKillMananger; bar: NonNullable<ReturnT
         </button>
       )}
       {bar.micTip && <GameImg path={`${I}icon_wolf_imgTs.png`} width={w(44)} height={w(22)} />}
-      <span style={{ flex: 1 }} />
+      <span className="wf-lobby-bar-box" />
       <button type="button" data-testid="wolf-chat-open" aria-label="聊天" onClick={() => m.openInput()} style={bare}>
         <GameImg path={`${I}icon_wolf_xiaoxi.png`} width={w(33)} />
       </button>
@@ -177,19 +156,16 @@ function GameControls({
   game: NonNullable<ReturnType<typeof bottomView>['game']>;
 }) {
   return (
-    <div data-testid="wolf-game-controls" style={{ paddingBottom: w(8) }}>
-      <div
-        data-testid="wolf-speaking-line"
-        style={{ height: w(33), display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-      >
+    <div data-testid="wolf-game-controls" className="wf-game-controls-box">
+      <div data-testid="wolf-speaking-line" className="wf-game-controls-row">
         {game.speakingLine.kind === 'pressTip' ? (
           <GameImg path={`${P}press_talk.png`} width={w(80)} height={w(33)} />
         ) : (
-          <span style={{ color: '#fff', fontSize: s(20) }}>{game.speakingLine.text}</span>
+          <span className="wf-game-controls-text">{game.speakingLine.text}</span>
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-end', height: w(80), padding: `0 ${w(10)}px` }}>
-        <div style={{ flex: 2, display: 'flex', alignItems: 'flex-end', gap: w(6) }}>
+      <div className="wf-game-controls-row-2">
+        <div className="wf-game-controls-row-3">
           {game.rolePicture && (
             <span data-testid="wolf-own-role">
               <GameImg path={game.rolePicture} width={w(60)} height={w(72)} />
@@ -206,8 +182,8 @@ function GameControls({
             </button>
           )}
         </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{game.talk && <TalkButton m={m} />}</div>
-        <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="wf-game-controls-row-4">{game.talk && <TalkButton m={m} />}</div>
+        <div className="wf-game-controls-row-5">
           {game.chat && (
             <button
               type="button"
@@ -260,7 +236,7 @@ function TalkButton({ m }: { m: werewofKillMananger }): ReactElement {
         <SpreadWidget radius={w(60)} maxRadius={w(80)} showCount={3} spreadColor="rgba(255,255,255,.55)" />
       ) : (
         <>
-          <svg width={size} height={size} style={{ position: 'absolute', transform: 'rotate(-90deg)' }}>
+          <svg width={size} height={size} className="wf-talk-button-layer">
             <circle
               cx={size / 2}
               cy={size / 2}

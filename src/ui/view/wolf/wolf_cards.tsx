@@ -7,24 +7,15 @@ import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
 import { mask } from './qzWolfSelectProView';
+import './wolf_room.css';
 
 const I = 'static/images/werewof/icon/';
 
 /** A seat's avatar in the cards' 75-unit circle with its picture over the lower edge. */
 function CardAvatar({ head, picture }: { head: string; picture: string }): ReactElement {
   return (
-    <span style={{ position: 'relative', width: w(75), height: w(75), display: 'inline-flex' }}>
-      <span
-        style={{
-          width: w(75),
-          height: w(75),
-          borderRadius: '50%',
-          border: `${w(2)}px solid #3aa8ff`,
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-          display: 'flex',
-        }}
-      >
+    <span className="wf-card-avatar-row">
+      <span className="wf-card-avatar-row-2">
         <HeadImg url={head} width={w(71)} shape="circle" />
       </span>
       <GameImg
@@ -38,21 +29,7 @@ function CardAvatar({ head, picture }: { head: string; picture: string }): React
 }
 
 function NumberPill({ number }: { number: number }): ReactElement {
-  return (
-    <span
-      style={{
-        padding: `0 ${w(8)}px`,
-        borderRadius: w(9),
-        background: '#3aa8ff',
-        color: '#fff',
-        fontSize: s(12),
-        fontWeight: 700,
-        lineHeight: `${w(18)}px`,
-      }}
-    >
-      {number}
-    </span>
-  );
+  return <span className="wf-number-pill-text">{number}</span>;
 }
 
 const cardBox = {
@@ -92,13 +69,11 @@ export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | nul
     <div data-testid="wolf-check-card" style={{ ...mask, background: 'rgba(0,0,0,.5)' }}>
       <div style={{ ...cardBox, flexDirection: 'column' }}>
         <CardAvatar head={view.check.head} picture={view.check.picture} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: s(14), color: '#333' }}>
+        <div className="wf-wolf-cards-row">
           <NumberPill number={view.check.number} />
-          <span style={{ maxWidth: w(120), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {view.check.name}
-          </span>
+          <span className="wf-wolf-cards-box">{view.check.name}</span>
         </div>
-        <div data-testid="wolf-check-side" style={{ fontSize: s(16), color: '#333' }}>
+        <div data-testid="wolf-check-side" className="wf-wolf-cards-text">
           身份是{view.check.side}
         </div>
       </div>
@@ -108,15 +83,13 @@ export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | nul
     <div data-testid="wolf-death-card" style={{ ...mask, background: 'rgba(0,0,0,.5)' }}>
       <div style={{ ...cardBox, width: Math.max(w(209), w(100) * view.deaths.length) }}>
         {view.deaths.map((death) => (
-          <div key={death.index} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10) }}>
+          <div key={death.index} className="wf-wolf-cards-column">
             <CardAvatar head={death.head} picture={death.picture} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: s(12), color: '#333' }}>
+            <div className="wf-wolf-cards-row-2">
               <NumberPill number={death.index + 1} />
-              <span style={{ width: w(40), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                {death.name}
-              </span>
+              <span className="wf-wolf-cards-box-2">{death.name}</span>
             </div>
-            <div data-testid="wolf-death-cause" style={{ color: '#e02020', fontSize: s(14) }}>
+            <div data-testid="wolf-death-cause" className="wf-wolf-cards-text-2">
               {death.cause}
             </div>
           </div>
@@ -140,48 +113,25 @@ export function WolfRoleStrip({ m }: { m: werewofKillMananger }): ReactElement {
   return (
     <div
       data-testid="wolf-role-strip"
-      style={{
-        position: 'absolute',
-        top: safeAreaTop() + s(view.six ? 50 : 40),
-        left: 20,
-        display: 'flex',
-        alignItems: 'center',
-        pointerEvents: 'none',
-      }}
+      className="wf-wolf-role-strip-layer"
+      style={{ top: safeAreaTop() + s(view.six ? 50 : 40) }}
     >
-      <div
-        style={{
-          marginLeft: w(18),
-          minHeight: w(20),
-          padding: `0 ${w(8)}px 0 ${w(12)}px`,
-          borderRadius: w(10),
-          background: 'rgba(0,0,0,.5)',
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(5),
-          color: '#fff',
-        }}
-      >
+      <div className="wf-wolf-role-strip-row">
         {view.entries === null ? (
-          <span style={{ fontSize: s(12) }}>随机</span>
+          <span className="wf-wolf-role-strip-text">随机</span>
         ) : (
           view.entries.map((entry, i) => (
-            <span key={i} data-testid="wolf-role-entry" style={{ display: 'flex', alignItems: 'center', gap: w(2) }}>
+            <span key={i} data-testid="wolf-role-entry" className="wf-wolf-role-strip-row-2">
               <span
+                className="wf-wolf-role-strip-text-2"
                 style={{
-                  width: w(16),
-                  height: w(16),
-                  borderRadius: '50%',
                   background: entry.wolf ? 'transparent' : 'rgba(255,255,255,.85)',
                   color: entry.wolf ? '#fff' : '#3b2a6b',
-                  fontSize: s(12),
-                  lineHeight: `${w(16)}px`,
-                  textAlign: 'center',
                 }}
               >
                 {entry.letter}
               </span>
-              <span style={{ fontSize: s(13) }}>{entry.num}</span>
+              <span className="wf-wolf-role-strip-text-3">{entry.num}</span>
             </span>
           ))
         )}
@@ -196,25 +146,7 @@ export function WolfDayLabel({ m }: { m: werewofKillMananger }): ReactElement | 
   const view = useWolf(m, (st) => ({ shown: !st.isInvite, day: st.weather === 1, text: st.dayText }));
   if (!view.shown) return null;
   return (
-    <div
-      data-testid="wolf-day-label"
-      style={{
-        position: 'absolute',
-        top: safeAreaTop() + w(150),
-        left: w(100),
-        width: w(80),
-        height: w(24),
-        borderRadius: w(12),
-        background: 'rgba(0,0,0,.5)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(4),
-        color: '#fff',
-        fontSize: s(10),
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="wolf-day-label" className="wf-wolf-day-label-layer" style={{ top: safeAreaTop() + w(150) }}>
       <GameImg path={`${I}${view.day ? 'sun_icon' : 'moon_icon'}.png`} width={w(20)} />
       {view.text}
     </div>

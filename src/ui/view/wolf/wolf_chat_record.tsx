@@ -1,9 +1,10 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { QzWolfRoomTextInfoView } from './qzWolfRoomTextInfoView';
 import { useWolf } from './wolf_hooks';
+import './wolf_room.css';
 
 /** How far above its end the record may be and still count as at its end. */
 const NEAR_END_PX = 100;
@@ -32,13 +33,8 @@ export function WolfChatRecord({ m }: { m: werewofKillMananger }): ReactElement 
     m.chatScrolled(!Number.isFinite(max) || node.scrollTop >= max - NEAR_END_PX);
   };
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div
-        ref={box}
-        data-testid="wolf-chat"
-        onScroll={scrolled}
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', padding: `0 ${w(4)}px` }}
-      >
+    <div className="wf-wolf-chat-record-box">
+      <div ref={box} data-testid="wolf-chat" onScroll={scrolled} className="wf-wolf-chat-record-box-2">
         {view.lines.map((line) => (
           <QzWolfRoomTextInfoView key={line.key} chatInfo={line} seatList={view.seats} voteMax={view.voteMax} />
         ))}
@@ -51,23 +47,7 @@ export function WolfChatRecord({ m }: { m: werewofKillMananger }): ReactElement 
             toEnd();
             m.changeScrollShow();
           }}
-          style={{
-            position: 'absolute',
-            left: w(10),
-            bottom: 10,
-            width: w(104),
-            height: w(28),
-            borderRadius: w(14),
-            border: '0.5px solid #ddd',
-            background: '#fff',
-            color: '#333',
-            fontSize: s(12),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(2),
-            padding: 0,
-          }}
+          className="wf-wolf-chat-record-button"
         >
           底部有新消息
           <GameImg path="static/images/arrow_more.png" width={w(10)} />

@@ -3,10 +3,11 @@ import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_ki
 import { assetUrl } from '../../../common/assets';
 import { seesNotices } from '../../../provider/game/wolf/wolf_view_rules';
 import { safeAreaTop } from '../../../toolkit/scaling';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImgHadBg } from '../../widgets/img_views';
 import { useWolf } from './wolf_hooks';
 import './wolf_social.css';
+import './wolf_room.css';
 
 /** Who sees the notices: a user without a seat, or a player who died in the running game. */
 function useNoticeLines(m: werewofKillMananger) {
@@ -40,68 +41,29 @@ export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | 
       <div
         data-testid="wolf-banner-list"
         ref={scroller}
-        style={{
-          position: 'absolute',
-          top: safeAreaTop() + 44 + w(120),
-          left: 0,
-          width: w(375),
-          height: w(200),
-          overflow: 'hidden',
-          pointerEvents: 'none',
-          visibility: view.visible ? 'visible' : 'hidden',
-          zIndex: 6,
-        }}
+        className="wf-wolf-goin-view-layer"
+        style={{ top: safeAreaTop() + 44 + w(120), visibility: view.visible ? 'visible' : 'hidden' }}
       >
         {view.lines.map((line, i) => (
-          <div key={line.key} style={{ position: 'relative', height: w(50), overflow: 'hidden' }}>
-            {line.due ? (
-              <WelcomeBanner onEnd={() => bannerEnded(i)} />
-            ) : (
-              <span style={{ position: 'absolute', right: -w(375), width: w(360), height: w(40) }} />
-            )}
+          <div key={line.key} className="wf-wolf-goin-view-box">
+            {line.due ? <WelcomeBanner onEnd={() => bannerEnded(i)} /> : <span className="wf-wolf-goin-view-layer-2" />}
           </div>
         ))}
         {[0, 1, 2, 3].map((n) => (
-          <div key={`pad${n}`} style={{ height: w(50) }} />
+          <div key={`pad${n}`} className="wf-wolf-goin-view-box-2" />
         ))}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: safeAreaTop() + 44 + w(60),
-          left: 0,
-          width: w(375),
-          height: w(40),
-          overflow: 'hidden',
-          pointerEvents: 'none',
-          zIndex: 5,
-        }}
-      >
+      <div className="wf-wolf-goin-view-layer-3" style={{ top: safeAreaTop() + 44 + w(60) }}>
         {view.lines.map((line, i) => (
           <div
             key={line.key}
             data-testid="wolf-goin"
             onAnimationEnd={() => m.endmyText(i)}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              height: w(40),
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(6),
-              padding: `0 ${w(12)}px 0 ${w(4)}px`,
-              borderRadius: w(20),
-              background: 'rgba(0,0,0,.5)',
-              color: '#fff',
-              fontSize: s(12),
-              whiteSpace: 'nowrap',
-              animation: 'wolf-fly 7s linear forwards',
-            }}
+            className="wf-wolf-goin-view-layer-4"
           >
             <HeadImgHadBg url="" width={w(20)} />
-            <span style={{ maxWidth: w(50), overflow: 'hidden', textOverflow: 'ellipsis' }}>{line.name}</span>
-            <span style={{ maxWidth: w(120), overflow: 'hidden', textOverflow: 'ellipsis' }}>：{line.text}</span>
+            <span className="wf-wolf-goin-view-box-3">{line.name}</span>
+            <span className="wf-wolf-goin-view-box-4">：{line.text}</span>
           </div>
         ))}
       </div>
@@ -115,24 +77,8 @@ function WelcomeBanner({ onEnd }: { onEnd: () => void }): ReactElement {
     <div
       data-testid="wolf-welcome"
       onAnimationEnd={onEnd}
-      style={{
-        position: 'absolute',
-        top: w(5),
-        left: '100%',
-        width: w(293),
-        height: w(40),
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: w(42),
-        boxSizing: 'border-box',
-        backgroundImage: `url("${assetUrl('static/images/werewof/welcome_band.png')}")`,
-        backgroundSize: '100% 100%',
-        color: '#333',
-        fontSize: 14,
-        whiteSpace: 'nowrap',
-        animation: 'wolf-welcome 3s linear forwards',
-        transformOrigin: 'center',
-      }}
+      className="wf-welcome-banner-layer"
+      style={{ backgroundImage: `url("${assetUrl('static/images/werewof/welcome_band.png')}")` }}
     >
       进入狼人杀
     </div>

@@ -5,10 +5,11 @@ import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_ki
 import { unreadBadge } from '../../../provider/game/wolf/wolf_selectors';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { log } from '../../../utils/log_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
 import './wolf_social_assets';
+import './wolf_room.css';
 
 /**
  * The private-message icon of the lobby with its unread badge (asked now and at every refresh notice while it
@@ -30,28 +31,11 @@ export function WolfMessageEntry({ m }: { m: werewofKillMananger }): ReactElemen
       data-testid="wolf-messages"
       aria-label="私信"
       onClick={open}
-      style={{ position: 'relative', padding: 0, border: 0, background: 'none', flex: 'none', display: 'flex' }}
+      className="wf-wolf-message-entry-button"
     >
       <GameImg path="static/images/werewof/icon/icon_wolf_sixin.png" width={w(33)} />
       {badge !== '' && (
-        <span
-          data-testid="wolf-messages-badge"
-          style={{
-            position: 'absolute',
-            right: -w(6),
-            top: -w(4),
-            minWidth: w(16),
-            height: w(16),
-            padding: `0 ${w(3)}px`,
-            boxSizing: 'border-box',
-            borderRadius: w(8),
-            background: '#f44336',
-            color: '#fff',
-            fontSize: s(10),
-            lineHeight: `${w(16)}px`,
-            textAlign: 'center',
-          }}
-        >
+        <span data-testid="wolf-messages-badge" className="wf-wolf-message-entry-layer">
           {badge}
         </span>
       )}

@@ -5,6 +5,7 @@ import { assetUrl } from '../../../common/assets';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
+import './wolf_room.css';
 
 /**
  * The action layer of one seat, under its avatar: a tab sticking out towards the middle of the ring with the
@@ -51,8 +52,8 @@ export function WolfSeatAction({
         data-lit={layer.lit ? '1' : '0'}
         style={{ ...tab, background: layer.dark ? 'rgba(0,0,0,.45)' : 'transparent' }}
       >
-        <span style={{ position: 'relative', width: size, height: size, display: 'inline-flex' }}>
-          <svg width={size} height={size} style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
+        <span className="wf-wolf-seat-action-row" style={{ width: size, height: size }}>
+          <svg width={size} height={size} className="wf-wolf-seat-action-layer">
             <circle
               cx={size / 2}
               cy={size / 2}
@@ -63,15 +64,7 @@ export function WolfSeatAction({
               strokeDasharray={`${fraction * length} ${length}`}
             />
           </svg>
-          <span
-            style={{
-              position: 'absolute',
-              inset: w(1),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <span className="wf-wolf-seat-action-layer-2">
             {layer.lit ? (
               <img src={assetUrl('static/file/microphone.svga')} alt="" width={w(30)} height={w(30)} />
             ) : layer.dark ? (
@@ -92,22 +85,11 @@ export function WolfSeatAction({
         data-testid={`wolf-action-${action}`}
         data-seat={index}
         onClick={() => m.tapSeatButton(action, view.seat)}
+        className="wf-wolf-seat-action-button"
         style={{
-          width: w(30),
-          height: w(30),
-          borderRadius: '50%',
-          border: 0,
-          padding: 0,
-          pointerEvents: 'auto',
-          color: '#fff',
           fontSize: s(action === 'check' || action === 'shoot' || action === 'vote' ? 10 : 14),
-          fontWeight: 700,
           background: potion ? 'transparent' : action === 'kill' ? knifeColour : BUTTON_COLOURS[action],
           boxShadow: potion ? undefined : '0 1px 3px rgba(0,0,0,.35)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          lineHeight: 1,
         }}
       >
         {potion ? <GameImg path={potion} width={w(30)} /> : ACTION_LABELS[action]}

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { AnimationController } from './animation_controller';
 import { type FrameClock } from './frame_clock';
 import { type Offset2, type Size2, transportScaleAt } from './transport_scale';
+import '../widgets.css';
 
 export interface ChangeShowScaleViewProps {
   startOffset: Offset2;
@@ -86,7 +87,8 @@ export function ChangeShowScaleView(props: ChangeShowScaleViewProps) {
   return (
     <div
       ref={boxRef}
-      style={{ width: startSize.width, height: startSize.height, transformOrigin: 'center center' }}
+      className="wg-change-show-scale-view-box"
+      style={{ width: startSize.width, height: startSize.height }}
       data-end={`${endOffset.x},${endOffset.y},${endSize.width},${endSize.height},${duration}`}
     >
       {child}

@@ -16,6 +16,7 @@ import {
   type RelativeRect,
 } from './chat_popup_layout';
 import { TrianglePainter } from './triangle_painter';
+import '../widgets.css';
 
 /** How a menu opens. */
 export enum PressType {
@@ -79,23 +80,13 @@ function ChatPopupWidget({
       height={ARROW_STRIP_HEIGHT}
     />
   );
-  const divider = <div style={{ width: 1, height: mh, background: '#9E9E9E', flex: 'none' }} />;
+  const divider = <div className="wg-chat-popup-widget-box" style={{ height: mh }} />;
   const cells: ReactNode[] = [];
   for (let i = 0; i < frame.count; i += 1) {
     const index = page * PAGE_MAX_CHILD_COUNT + i;
-    if (i > 0) cells.push(<div key={`s${i}`} style={{ width: 0.5, height: mh, background: '#fff', flex: 'none' }} />);
+    if (i > 0) cells.push(<div key={`s${i}`} className="wg-chat-popup-widget-box-2" style={{ height: mh }} />);
     cells.push(
-      <div
-        key={i}
-        style={{
-          width: frame.cellWidth,
-          height: mh,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
+      <div key={i} className="wg-chat-popup-widget-row" style={{ width: frame.cellWidth, height: mh }}>
         <span
           role="button"
           aria-label={actions[index]}
@@ -117,33 +108,22 @@ function ChatPopupWidget({
         event.stopPropagation();
         onTap();
       }}
-      style={{ width: 40, height: mh, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+      className="wg-chat-popup-widget-row-2"
+      style={{ height: mh }}
     >
       <img src={assetUrl(src)} alt="" />
     </div>
   );
   return (
-    <div
-      data-testid="chat-popup-layer"
-      style={{ position: 'fixed', inset: 0, zIndex: 1200 }}
-      onClick={() => onSelect(-1)}
-    >
+    <div data-testid="chat-popup-layer" className="wg-menu-pop-widget-layer" onClick={() => onSelect(-1)}>
       <div
         data-testid="chat-popup-menu"
         data-direction={down ? 'down' : 'up'}
-        style={{ position: 'absolute', left: columnLeft() + x, top: y, width: frame.width, height: laidOut }}
+        className="wg-popup-menu-layer"
+        style={{ left: columnLeft() + x, top: y, width: frame.width, height: laidOut }}
       >
         {down && strip(true)}
-        <div
-          style={{
-            height: mh,
-            background: '#000',
-            borderRadius: 5,
-            display: 'flex',
-            alignItems: 'center',
-            overflow: 'hidden',
-          }}
-        >
+        <div className="wg-chat-popup-widget-row-3" style={{ height: mh }}>
           {frame.hasLeftArrow && arrowButton('images/left_white.png', '上一页', () => setPage(page - 1))}
           {frame.hasLeftArrow && divider}
           {cells}
@@ -206,7 +186,7 @@ export function ChatPopupMenu({ actions, child, isSend, menuWidth, menuHeight, o
   };
   const press = useLongPress(onTap);
   return (
-    <div ref={anchor} style={{ display: 'inline-block' }} {...press}>
+    <div ref={anchor} className="wg-long-press-anchor" {...press}>
       {child}
     </div>
   );

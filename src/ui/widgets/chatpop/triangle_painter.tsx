@@ -1,5 +1,6 @@
 import { argb } from '../../../utils/color_utils';
 import { chatArrowPoints, chatArrowTipX, type RelativeRect } from './chat_popup_layout';
+import '../widgets.css';
 
 interface TrianglePainterProps {
   color: number;
@@ -25,13 +26,7 @@ export function TrianglePainter({
   const tip = chatArrowTipX(width, size.width, position, screenWidth);
   const points = chatArrowPoints(tip, height, isInverted);
   return (
-    <svg
-      width={width}
-      height={height}
-      style={{ display: 'block', overflow: 'visible' }}
-      data-role="chat-arrow"
-      data-tip={tip}
-    >
+    <svg width={width} height={height} className="wg-triangle-painter-box" data-role="chat-arrow" data-tip={tip}>
       <polygon points={points.map((p) => p.join(',')).join(' ')} fill={argb(color)} />
     </svg>
   );

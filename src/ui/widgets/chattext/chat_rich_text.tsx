@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { argb } from '../../../utils/color_utils';
-import { s, w } from '../../../utils/screen_utils';
 import { MySpecialTextSpanBuilder } from './my_special_text_span_builder';
 import { SpanTreeCache } from './span_tree_cache';
 import { type ChatSpan, type ChatSpanTree, type SpecialTextTap } from './special_text';
+import '../widgets.css';
 
 function renderSpan(span: ChatSpan, key: number): ReactNode {
   switch (span.kind) {
@@ -21,13 +21,8 @@ function renderSpan(span: ChatSpan, key: number): ReactNode {
           src={assetUrl(span.asset)}
           alt={span.actualText}
           data-role="emoji"
-          style={{
-            width: span.width,
-            height: span.height,
-            marginTop: span.marginTop,
-            objectFit: 'fill',
-            verticalAlign: 'text-bottom',
-          }}
+          className="wg-chat-rich-text-img"
+          style={{ width: span.width, height: span.height, marginTop: span.marginTop }}
         />
       );
     case 'job':
@@ -36,17 +31,8 @@ function renderSpan(span: ChatSpan, key: number): ReactNode {
           key={key}
           data-role="job-badge"
           onClick={span.onTap}
-          style={{
-            display: 'inline-block',
-            background: argb(span.background),
-            borderRadius: w(5),
-            padding: `0 ${w(2)}px`,
-            marginLeft: w(2),
-            marginBottom: w(2.5),
-            color: '#fff',
-            fontSize: s(10),
-            lineHeight: 1.4,
-          }}
+          className="wg-chat-rich-text-text"
+          style={{ background: argb(span.background) }}
         >
           {span.content}
         </span>
@@ -60,7 +46,8 @@ function renderSpan(span: ChatSpan, key: number): ReactNode {
           data-role="inline-picture"
           referrerPolicy="no-referrer"
           onClick={span.onTap}
-          style={{ width: span.width, height: span.height, objectFit: 'cover', verticalAlign: 'bottom' }}
+          className="wg-chat-rich-text-img-2"
+          style={{ width: span.width, height: span.height }}
         />
       );
   }

@@ -1,6 +1,7 @@
 import { HeartFill } from 'antd-mobile-icons';
 import { argb } from '../../../utils/color_utils';
 import { myText } from '../common_text';
+import '../widgets.css';
 
 /** Recipient and subject of the toolbar's like action (settings of ours). */
 export const LIKE_MAIL = { to: 'feedback@lumo-voice.example', subject: '喜欢这段文字' };
@@ -44,16 +45,7 @@ export function TextSelectionToolbar({ onCut, onCopy, onPaste, onSelectAll, onLi
   if (onSelectAll) items.push(['全选', onSelectAll]);
   const button = { border: 'none', background: 'transparent', padding: '8px 12px', cursor: 'pointer' } as const;
   return (
-    <div
-      data-testid="selection-toolbar"
-      style={{
-        display: 'inline-flex',
-        flexWrap: 'wrap',
-        background: '#fff',
-        borderRadius: 10,
-        boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-      }}
-    >
+    <div data-testid="selection-toolbar" className="wg-text-selection-toolbar-row">
       {items.map(([label, action]) => (
         <button
           key={label}

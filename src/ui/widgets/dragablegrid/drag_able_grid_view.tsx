@@ -2,6 +2,7 @@ import { type PointerEvent, type ReactNode, useEffect, useRef, useState, useSync
 import { type FrameClock } from '../anim/frame_clock';
 import { type DragAbleGridViewBin, type EditSwitchController } from './drag_able_grid_bin';
 import { DragAbleGridViewState } from './drag_able_grid_state';
+import '../widgets.css';
 
 export interface DragAbleGridViewProps<T extends DragAbleGridViewBin> {
   child: (index: number) => ReactNode;
@@ -77,8 +78,8 @@ export function DragAbleGridView<T extends DragAbleGridViewBin>(props: DragAbleG
       data-testid="drag-grid"
       // While an item is held: the slot it drops into when let go.
       data-drop-slot={held ? state.toSlot : undefined}
+      className="wg-drag-able-grid-view-box"
       style={{
-        display: 'grid',
         gridTemplateColumns: `repeat(${crossAxisCount}, 1fr)`,
         columnGap: props.crossAxisSpacing ?? 0,
         rowGap: props.mainAxisSpacing ?? 0,
@@ -93,14 +94,14 @@ export function DragAbleGridView<T extends DragAbleGridViewBin>(props: DragAbleG
           register={register}
           aspect={childAspectRatio}
         >
-          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <div className="wg-drag-able-grid-view-box-2">
             {props.child(i)}
             <div
               role="button"
               aria-label="删除"
               onPointerDown={(e) => e.stopPropagation()}
               onClick={() => state.deleteItem(i)}
-              style={{ position: 'absolute', top: 0, right: 0 }}
+              className="wg-drag-able-grid-view-layer"
             >
               {deleteIcon}
             </div>
@@ -181,21 +182,14 @@ function DragAbleContentView<T extends DragAbleGridViewBin>(p: {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{
-        touchAction: 'none',
-        aspectRatio: String(p.aspect),
-        display: bin.offstage ? 'none' : 'block',
-        zIndex: bin.dragAble ? 2 : 1,
-        position: 'relative',
-      }}
+      className="wg-drag-able-content-view-box"
+      style={{ aspectRatio: String(p.aspect), display: bin.offstage ? 'none' : 'block', zIndex: bin.dragAble ? 2 : 1 }}
     >
-      <div
-        ref={p.register(bin.containerKey)}
-        style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div ref={p.register(bin.containerKey)} className="wg-drag-able-content-view-row">
         <div
           ref={p.register(bin.containerKeyChild)}
-          style={{ width: '100%', height: '100%', transform: `translate(${bin.dragPointX}px, ${bin.dragPointY}px)` }}
+          className="wg-drag-able-content-view-box-2"
+          style={{ transform: `translate(${bin.dragPointX}px, ${bin.dragPointY}px)` }}
         >
           {p.children}
         </div>

@@ -5,6 +5,7 @@ import { DragListItem } from './drag_list_item';
 import { calcItemIndex, defaultOnItemReorder } from './drag_list_math';
 import { DragListState } from './drag_list_state';
 import { DragOverlay } from './drag_overlay';
+import '../widgets.css';
 
 /** What a row builder is given. */
 export class DragItem<T> {
@@ -34,7 +35,7 @@ export interface DragListProps<T> {
   clock?: FrameClock;
 }
 
-const defaultHandle = () => <span style={{ fontSize: 24, lineHeight: '24px', cursor: 'grab' }}>≡</span>;
+const defaultHandle = () => <span className="wg-drag-list-text">≡</span>;
 
 /** A vertical list of fixed-height rows reordered by dragging a row's handle. */
 export function DragList<T>(props: DragListProps<T>) {
@@ -105,7 +106,8 @@ export function DragList<T>(props: DragListProps<T>) {
       <div
         ref={scrollRef}
         data-testid="drag-list"
-        style={{ height: '100%', overflowY: d === null ? 'auto' : 'hidden' }}
+        className="wg-drag-list-box"
+        style={{ overflowY: d === null ? 'auto' : 'hidden' }}
       >
         {rows}
       </div>

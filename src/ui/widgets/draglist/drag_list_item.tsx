@@ -4,6 +4,7 @@ import { Curves } from '../anim/curves';
 import { type FrameClock } from '../anim/frame_clock';
 import { DragItemStatus } from './drag_item_status';
 import { type Point } from './drag_list_state';
+import '../widgets.css';
 
 export interface DragListItemProps {
   contentBuilder: (handle: ReactNode) => ReactNode;
@@ -89,7 +90,7 @@ export function DragListItem(props: DragListItemProps) {
     propsRef.current.pressSListener?.();
   };
   const handle = (
-    <span onPointerDown={down} style={{ touchAction: 'none', display: 'inline-flex', userSelect: 'none' }}>
+    <span onPointerDown={down} className="wg-drag-list-item-row">
       {props.handle}
     </span>
   );
@@ -98,7 +99,8 @@ export function DragListItem(props: DragListItemProps) {
     <div
       ref={boxRef}
       data-status={status.name}
-      style={{ height: E, opacity: hover ? 0 : 1, pointerEvents: hover ? 'none' : undefined, userSelect: 'none' }}
+      className="wg-drag-list-item-box"
+      style={{ height: E, opacity: hover ? 0 : 1, pointerEvents: hover ? 'none' : undefined }}
     >
       {props.contentBuilder(handle)}
     </div>

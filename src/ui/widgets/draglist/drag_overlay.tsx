@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import '../widgets.css';
 
 /** Places the floating copy along an axis; the lists of this app are vertical. */
 export interface AxisOverlayBuilder {
@@ -32,28 +33,16 @@ export function DragOverlay({
 }: DragOverlayProps) {
   const shift = builder.buildTransOffset(translation);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: listSize.width,
-        height: listSize.height,
-        overflow: 'hidden',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className="wg-drag-overlay-layer" style={{ width: listSize.width, height: listSize.height }}>
       <div
         data-testid="drag-overlay"
+        className="wg-drag-overlay-layer-2"
         style={{
-          position: 'absolute',
-          left: 0,
           top: position,
           width: listSize.width,
           height: itemExtent,
           transform: `translate(${shift.x}px, ${shift.y}px)`,
           boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.25)` : 'none',
-          background: '#fff',
         }}
       >
         {child}

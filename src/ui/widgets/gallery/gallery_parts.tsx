@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import { dismissBackdropAlpha, shouldDismiss } from './gallery_logic';
+import '../widgets.css';
 
 /** Downloads picture bytes for saving; the app may wire its own client. */
 export async function downloadPhoto(url: string): Promise<Uint8Array> {
@@ -61,15 +62,12 @@ export function SlideDismissPage({
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{ position: 'fixed', inset: 0, background: `rgba(0,0,0,${alpha / 255})`, overflow: 'hidden', zIndex: 800 }}
+      className="wg-slide-dismiss-page-layer"
+      style={{ background: `rgba(0,0,0,${alpha / 255})` }}
     >
       <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          transform: `translateY(${dy}px)`,
-          transition: settling ? 'transform 500ms ease-out' : 'none',
-        }}
+        className="wg-photo-gallery-page-layer"
+        style={{ transform: `translateY(${dy}px)`, transition: settling ? 'transform 500ms ease-out' : 'none' }}
       >
         {children}
       </div>
@@ -106,31 +104,9 @@ export function PhotoPager({
     }
   };
   return (
-    <div
-      ref={ref}
-      data-testid="photo-pager"
-      onScroll={onScroll}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        scrollSnapType: 'x mandatory',
-        touchAction: 'pan-x',
-      }}
-    >
+    <div ref={ref} data-testid="photo-pager" onScroll={onScroll} className="wg-photo-pager-layer">
       {Array.from({ length: count }, (_, i) => (
-        <div
-          key={i}
-          style={{
-            flex: '0 0 100%',
-            height: '100%',
-            scrollSnapAlign: 'start',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div key={i} className="wg-photo-pager-row">
           {page(i)}
         </div>
       ))}

@@ -3,8 +3,9 @@ import { OverlayEntry } from '../../../toolkit/overlay';
 import { mainButton } from '../common_buttons';
 import { myText } from '../common_text';
 import { argb } from '../../../utils/color_utils';
-import { h, s, w } from '../../../utils/screen_utils';
+import { s } from '../../../utils/screen_utils';
 import { overlayOf } from '../../../utils/overlay/overlay_base';
+import '../widgets.css';
 
 const DARK = argb(0xff333333);
 const TIMEOUT_MS = 30_000;
@@ -70,47 +71,26 @@ export class WifiConnectOverlay {
     return (
       <div
         data-testid="wifi-connect-overlay"
-        style={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: 1100,
-          background: argb(0x7f000000),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="wg-wifi-connect-overlay-layer"
+        style={{ background: argb(0x7f000000) }}
       >
-        <div
-          style={{
-            width: w(305),
-            borderRadius: w(10),
-            background: '#fff',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ height: h(15) }} />
-          <div style={{ margin: h(10), alignSelf: 'stretch' }}>
+        <div className="wg-wifi-connect-overlay-column">
+          <div className="wg-wifi-connect-overlay-box" />
+          <div className="wg-wifi-connect-overlay-box-2">
             {myText('网络连接断开', {
               maxLines: 2,
               textAlign: 'center',
               style: { color: DARK, fontSize: s(16), fontWeight: 600 },
             })}
           </div>
-          <div style={{ margin: `0 ${w(20)}px`, alignSelf: 'stretch' }}>
+          <div className="wg-wifi-connect-overlay-box-3">
             {myText('请检查网络连接并且确保在设置中开启了【Lumo语音】网络权限设置', {
               maxLines: 3,
               textAlign: 'center',
               style: { color: DARK, fontSize: s(15), fontWeight: 600 },
             })}
           </div>
-          <div
-            style={{ marginTop: h(10), marginBottom: h(15) }}
-            role="button"
-            aria-label="确定"
-            onClick={() => this.finish()}
-          >
+          <div className="wg-wifi-connect-overlay-box-4" role="button" aria-label="确定" onClick={() => this.finish()}>
             {mainButton('确定', { height: 40, width: 120 })}
           </div>
         </div>

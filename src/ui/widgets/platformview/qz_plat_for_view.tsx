@@ -3,6 +3,7 @@ import { log } from '../../../utils/log_utils';
 import { NativePlatformView } from './native_platform_view';
 import { iosSvgaChannels, iosSvgaCreationParams } from './platform_view_events';
 import { platformViewHub } from './platform_view_hub';
+import '../widgets.css';
 
 /** The client's handle on one iOS SVGA view's channel pair. */
 export class SvgaView {
@@ -70,7 +71,7 @@ export function QzPlatForView(props: QzPlatForViewProps) {
     handler(view);
   };
   return (
-    <div style={{ pointerEvents: 'none' }}>
+    <div className="wg-plat-for-view-box">
       <NativePlatformView
         viewType="plugins/svga"
         creationParams={iosSvgaCreationParams({ ...props, viewId })}

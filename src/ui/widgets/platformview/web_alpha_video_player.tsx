@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { videoEventChannel } from './platform_view_events';
 import { platformViewHub } from './platform_view_hub';
+import '../widgets.css';
 
 /**
  * Copies one frame of a side-by-side alpha video (colour on the left half, alpha as grey on the right)
@@ -76,5 +77,5 @@ export function WebAlphaVideoPlayer({ id, params }: { id: number; params: Record
       video.removeAttribute('src');
     };
   }, [id, params]);
-  return <canvas ref={canvasRef} style={{ width: '100%', display: 'block' }} />;
+  return <canvas ref={canvasRef} className="wg-web-alpha-video-player-box" />;
 }

@@ -7,6 +7,7 @@ import { screenHeight, screenWidth, s } from '../../../utils/screen_utils';
 import { moreMenuPosition, relativeRect, type RelativeRect } from '../chatpop/chat_popup_layout';
 import { columnLeft } from '../chatpop/chat_popup_menu';
 import { myText } from '../common_text';
+import '../widgets.css';
 
 interface MenuPopWidgetProps {
   actions: readonly string[];
@@ -30,27 +31,15 @@ function MenuPopWidget({ actions, menuWidth: mw, menuHeight: mh, iconWidth, posi
   });
   const cellHeight = n > 0 ? (mh - 0.5 * (n - 1)) / n : 0;
   return (
-    <div
-      data-testid="more-pop-layer"
-      style={{ position: 'fixed', inset: 0, zIndex: 1200 }}
-      onClick={() => onSelect(-1)}
-    >
+    <div data-testid="more-pop-layer" className="wg-menu-pop-widget-layer" onClick={() => onSelect(-1)}>
       <div
         data-testid="more-pop-menu"
-        style={{
-          position: 'absolute',
-          left: columnLeft() + x,
-          top: y,
-          width: mw,
-          height: mh,
-          borderRadius: 5,
-          background: argb(0x73000000),
-          overflow: 'hidden',
-        }}
+        className="wg-menu-pop-widget-layer-2"
+        style={{ left: columnLeft() + x, top: y, width: mw, height: mh, background: argb(0x73000000) }}
       >
         {actions.map((action, i) => (
           <div key={i}>
-            {i > 0 && <div style={{ width: mw, height: 0.5, background: '#fff' }} />}
+            {i > 0 && <div className="wg-menu-pop-widget-box" style={{ width: mw }} />}
             <div
               role="button"
               aria-label={action}
@@ -58,7 +47,8 @@ function MenuPopWidget({ actions, menuWidth: mw, menuHeight: mh, iconWidth, posi
                 event.stopPropagation();
                 onSelect(i);
               }}
-              style={{ width: mw, height: cellHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              className="wg-menu-pop-widget-row"
+              style={{ width: mw, height: cellHeight }}
             >
               {myText(action, { style: { color: '#fff', fontSize: s(14) } })}
             </div>
@@ -108,7 +98,7 @@ export function HiMorePop({ actions, child, menuWidth, menuHeight, onValueChange
     overlay.insert(entry);
   };
   return (
-    <div ref={anchor} style={{ display: 'inline-block' }} onClick={onTap}>
+    <div ref={anchor} className="wg-hi-more-pop-box" onClick={onTap}>
       {child}
     </div>
   );

@@ -4,7 +4,7 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { safeAreaTop } from '../../../toolkit/scaling';
 import { argb } from '../../../utils/color_utils';
-import { screenWidth, w } from '../../../utils/screen_utils';
+import { screenWidth } from '../../../utils/screen_utils';
 import { columnLeft } from '../chatpop/chat_popup_menu';
 import { myText } from '../common_text';
 import {
@@ -17,6 +17,7 @@ import {
   type AnchorRect,
 } from './popup_menu_layout';
 import { TrianglePainter } from './triangle_painter';
+import '../widgets.css';
 
 /** An item of the grid menu. */
 export interface MenuItemProvider {
@@ -75,24 +76,20 @@ export function MenuItemWidget({
         event.stopPropagation();
         onClick(item);
       }}
+      className="wg-menu-item-widget-row"
       style={{
         width: itemWidth,
         height: itemHeight,
-        boxSizing: 'border-box',
         background: argb(pressed ? highlightColor : backgroundColor),
         borderRight: `1px solid ${showLine ? argb(lineColor) : 'transparent'}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
       }}
     >
       {item.menuImage === null ? (
         myText(item.menuTitle, { style: item.menuTextStyle })
       ) : (
         <>
-          <div style={{ flex: 1, textAlign: 'center' }}>{myText(item.menuTitle, { style: item.menuTextStyle })}</div>
-          <div style={{ width: w(58), display: 'flex', justifyContent: 'center' }}>{item.menuImage}</div>
+          <div className="wg-menu-item-widget-box">{myText(item.menuTitle, { style: item.menuTextStyle })}</div>
+          <div className="wg-menu-item-widget-row-2">{item.menuImage}</div>
         </>
       )}
     </div>
@@ -197,7 +194,11 @@ export class PopupMenu {
         ));
       const line = rows > 1 && i < rows - 1 ? argb(this.lineColor) : 'transparent';
       rowViews.push(
-        <div key={i} style={{ height: itemHeight, display: 'flex', boxShadow: `inset 0 -1px 0 ${line}` }}>
+        <div
+          key={i}
+          className="wg-slide-button-row"
+          style={{ height: itemHeight, boxShadow: `inset 0 -1px 0 ${line}` }}
+        >
           {cells}
         </div>,
       );
@@ -205,13 +206,13 @@ export class PopupMenu {
     return (
       <div
         data-testid="popup-menu-layer"
-        style={{ position: 'fixed', inset: 0, zIndex: 1200 }}
+        className="wg-menu-pop-widget-layer"
         onClick={() => this.dismiss()}
         onTouchMove={() => this.dismiss()}
       >
         <div
+          className="wg-popup-menu-layer"
           style={{
-            position: 'absolute',
             left: left + anchor.left + anchor.width / 2 - 7.5,
             top: offset.isDown ? offset.y + menuHeight : offset.y - arrowHeight,
           }}
@@ -220,17 +221,8 @@ export class PopupMenu {
         </div>
         <div
           data-testid="popup-menu"
-          style={{
-            position: 'absolute',
-            left: left + offset.x,
-            top: offset.y,
-            width: menuWidth + 0.6,
-            height: menuHeight + 0.6,
-            border: '0.3px solid #fff',
-            borderRadius: 10,
-            boxSizing: 'border-box',
-            overflow: 'hidden',
-          }}
+          className="wg-popup-menu-layer-2"
+          style={{ left: left + offset.x, top: offset.y, width: menuWidth + 0.6, height: menuHeight + 0.6 }}
         >
           <div style={{ width: menuWidth, height: menuHeight, background: argb(this.backgroundColor) }}>{rowViews}</div>
         </div>

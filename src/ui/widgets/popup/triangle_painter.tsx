@@ -1,4 +1,5 @@
 import { argb } from '../../../utils/color_utils';
+import '../widgets.css';
 
 /** Corners of the grid menu's arrow: base on top and tip at the bottom when pointing down, else the reverse. */
 export function popupArrowPoints(isDown: boolean, width: number, height: number): Array<[number, number]> {
@@ -29,7 +30,7 @@ export function TrianglePainter({
 }) {
   const points = popupArrowPoints(isDown, width, height);
   return (
-    <svg width={width} height={height} style={{ display: 'block', overflow: 'visible' }} data-role="popup-arrow">
+    <svg width={width} height={height} className="wg-triangle-painter-box" data-role="popup-arrow">
       <polygon
         points={points.map((p) => p.join(',')).join(' ')}
         fill={argb(color)}

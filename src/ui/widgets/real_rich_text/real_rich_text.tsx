@@ -1,5 +1,6 @@
 import { useEffect, useReducer, type CSSProperties } from 'react';
 import { extractAllNestedChildren, ImageSpan, TextSpan, type RichSpan } from '../../../utils/real_rich_text/image_span';
+import '../widgets.css';
 
 export interface RealRichTextProps {
   spans: RichSpan[];
@@ -25,21 +26,10 @@ function ImagePlace({ span }: { span: ImageSpan }) {
   return (
     <span
       data-role="image-span"
-      style={{
-        display: 'inline-block',
-        width: span.imageWidth,
-        height: span.imageHeight,
-        verticalAlign: 'text-bottom',
-        position: 'relative',
-      }}
+      className="wg-image-place-box"
+      style={{ width: span.imageWidth, height: span.imageHeight }}
     >
-      {image && (
-        <img
-          src={image.src}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'scale-down' }}
-        />
-      )}
+      {image && <img src={image.src} alt="" className="wg-image-place-img" />}
     </span>
   );
 }

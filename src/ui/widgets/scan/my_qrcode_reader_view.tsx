@@ -5,6 +5,7 @@ import { AnimationController } from '../anim/animation_controller';
 import { type FrameClock } from '../anim/frame_clock';
 import { QrScanBoxPainter } from './qr_scan_box_painter';
 import { type QrReaderController, QrReaderView, type QrReaderViewProps } from './qr_reader';
+import '../widgets.css';
 
 export interface MyQrcodeReaderViewProps {
   header: ReactNode;
@@ -107,10 +108,7 @@ export function MyQrcodeReaderView({
   };
 
   return (
-    <div
-      ref={rootRef}
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}
-    >
+    <div ref={rootRef} className="wg-my-qrcode-reader-view-box">
       {cameraShown ? (
         <Reader
           width={size.w}
@@ -125,16 +123,14 @@ export function MyQrcodeReaderView({
       ) : (
         <div />
       )}
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>{header}</div>
+      <div className="wg-my-qrcode-reader-view-layer">{header}</div>
       <canvas
         ref={canvasRef}
         width={Math.max(1, side)}
         height={Math.max(1, side)}
         style={{ position: 'absolute', left: (size.w - side) / 2, top, width: side, height: side }}
       />
-      <div
-        style={{ position: 'absolute', left: 0, right: 0, top: top + side + 24, textAlign: 'center', color: '#fff' }}
-      >
+      <div className="wg-my-qrcode-reader-view-layer-2" style={{ top: top + side + 24 }}>
         请将二维码置于方框中
       </div>
       <div
@@ -142,19 +138,13 @@ export function MyQrcodeReaderView({
         aria-label="手电筒"
         data-torch={torchOn ? 'on' : 'off'}
         onClick={() => void setFlashlight()}
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: top + side - 12 - 35,
-          width: 35,
-          height: 35,
-          marginLeft: -17.5,
-        }}
+        className="wg-my-qrcode-reader-view-layer-3"
+        style={{ top: top + side - 12 - 35 }}
       >
         <img
           src={resolveMediaAsset(torchOn ? 'assets/tool_flashlight_open.png' : 'assets/tool_flashlight_close.png')}
           alt=""
-          style={{ width: 35, height: 35 }}
+          className="wg-my-qrcode-reader-view-img"
         />
       </div>
     </div>

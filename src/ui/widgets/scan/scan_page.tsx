@@ -3,6 +3,7 @@ import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { MyQrcodeReaderView } from './my_qrcode_reader_view';
 import { type QrReaderViewProps } from './qr_reader';
+import '../widgets.css';
 
 /** The page under "/scanPage": returns the first decoded text, unchanged, as its result. */
 export function ScanPage({
@@ -18,14 +19,14 @@ export function ScanPage({
     else nav?.navigator.pop(result);
   };
   const header = (
-    <div style={{ height: 48, display: 'flex', alignItems: 'center', background: 'transparent' }}>
-      <button aria-label="返回" onClick={() => leave(null)} style={{ background: 'none', border: 0, padding: 8 }}>
-        <img src={resolveMediaAsset('static/images/icon_back_white.png')} alt="" style={{ width: 12, height: 24 }} />
+    <div className="wg-scan-page-row">
+      <button aria-label="返回" onClick={() => leave(null)} className="wg-photo-gallery-page-button-2">
+        <img src={resolveMediaAsset('static/images/icon_back_white.png')} alt="" className="wg-scan-page-img" />
       </button>
     </div>
   );
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className="wg-drag-able-grid-view-box-2">
       <MyQrcodeReaderView
         header={header}
         onScan={(text) => leave(text)}

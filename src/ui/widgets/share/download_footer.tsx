@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
+import './share.css';
 
 /** A QR code of `text`, drawn by the QR generator at its default error correction and quiet zone. */
 export function QrImage({ text, size }: { text: string; size: number }) {
@@ -15,7 +16,7 @@ export function QrImage({ text, size }: { text: string; size: number }) {
     };
   }, [text, size]);
   return src ? (
-    <img src={src} alt="" data-testid="qr-code" style={{ width: size, height: size, display: 'block' }} />
+    <img src={src} alt="" data-testid="qr-code" className="share-qr-image-img" style={{ width: size, height: size }} />
   ) : (
     <div style={{ width: size, height: size }} />
   );
@@ -29,9 +30,7 @@ export interface DownloadFooterProps {
   centred?: boolean;
 }
 
-const label = (
-  <div style={{ height: 20, lineHeight: '20px', fontSize: 15, color: '#FFB200', textAlign: 'center' }}>扫码下载</div>
-);
+const label = <div className="share-download-footer-text">扫码下载</div>;
 
 /** The block that invites the viewer to install the app: label and icon on the left, the QR box on the right. */
 export function DownloadFooter({ link, qrSize, boxStyle, width, centred }: DownloadFooterProps) {
@@ -56,9 +55,9 @@ export function DownloadFooter({ link, qrSize, boxStyle, width, centred }: Downl
         alignItems: 'center',
       }}
     >
-      <div style={{ width: 90, height: 70, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="share-download-footer-column">
         {label}
-        <img src={resolveMediaAsset('static/images/ic_launcher.png')} alt="" style={{ width: 45, height: 45 }} />
+        <img src={resolveMediaAsset('static/images/ic_launcher.png')} alt="" className="share-download-footer-img" />
       </div>
       <div style={box}>
         <QrImage text={link} size={qrSize} />
@@ -71,22 +70,10 @@ export function DownloadFooter({ link, qrSize, boxStyle, width, centred }: Downl
 export function DownloadQrOnly({ link }: { link: string }) {
   return (
     <>
-      <div style={{ position: 'absolute', left: 13, bottom: 35 }}>
+      <div className="share-download-qr-only-layer">
         <QrImage text={link} size={61} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 13,
-          bottom: 15,
-          width: 61,
-          fontSize: 12,
-          color: '#FFB200',
-          textAlign: 'center',
-        }}
-      >
-        扫码下载
-      </div>
+      <div className="share-download-qr-only-layer-2">扫码下载</div>
     </>
   );
 }

@@ -8,6 +8,7 @@ import { designH, designW } from '../media_scale';
 import { shareToTarget } from './share_actions';
 import { SHARE_TARGETS } from './share_links';
 import { getShareServices } from './share_services';
+import './share.css';
 
 /** One target with its tap handler; the user's record is read when it is built. */
 function shareActionItem(position: number, o: { block?: () => void; shareImg?: Uint8Array | null } = {}): ReactNode {
@@ -20,10 +21,10 @@ function shareActionItem(position: number, o: { block?: () => void; shareImg?: U
       role="button"
       aria-label={target.label}
       onClick={() => void shareToTarget(position, { ...o, user }, services, toast)}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      className="share-share-action-view-column"
     >
       <img src={resolveMediaAsset(target.icon)} alt="" style={{ width: designW(47), height: designW(47) }} />
-      <span style={{ fontSize: 10, color: '#999', marginTop: 4 }}>{target.label}</span>
+      <span className="share-share-action-view-text">{target.label}</span>
     </div>
   );
 }
@@ -31,16 +32,7 @@ function shareActionItem(position: number, o: { block?: () => void; shareImg?: U
 /** The row of four targets; `block` runs first on every tap. */
 function shareActionRow(o: { block?: () => void; shareImg?: Uint8Array | null } = {}): ReactNode {
   return (
-    <div
-      style={{
-        width: '100%',
-        height: designH(85),
-        background: '#fff',
-        display: 'flex',
-        justifyContent: 'space-around',
-        alignItems: 'center',
-      }}
-    >
+    <div className="share-share-action-view-row" style={{ height: designH(85) }}>
       {SHARE_TARGETS.map((t) => shareActionItem(t.position, o))}
     </div>
   );
@@ -66,25 +58,11 @@ export function ShareBottomView({ shareImg, onClose }: ShareBottomViewProps) {
   const nav = useOptionalNavContext();
   const close = onClose ?? (() => nav?.navigator.pop());
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 900 }}>
+    <div className="share-share-bottom-view-layer">
+      <div data-testid="share-scrim" onClick={close} className="share-share-bottom-view-layer-2" />
       <div
-        data-testid="share-scrim"
-        onClick={close}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.38)' }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: `calc(${designW(175)}px + env(safe-area-inset-bottom))`,
-          background: '#fff',
-          borderTopLeftRadius: 15,
-          borderTopRightRadius: 15,
-          display: 'flex',
-          alignItems: 'center',
-        }}
+        className="share-share-bottom-view-layer-3"
+        style={{ height: `calc(${designW(175)}px + env(safe-area-inset-bottom))` }}
       >
         {shareActionRow({ block: close, shareImg })}
       </div>

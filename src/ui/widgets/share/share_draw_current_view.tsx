@@ -5,6 +5,7 @@ import { type ShareCardHandle, capturePng } from './share_card_capture';
 import { usePngUrl } from './share_draw_turn_view';
 import { cardLink } from './share_links';
 import { getShareServices } from './share_services';
+import './share.css';
 
 export interface ShareDrawCurrentViewProps {
   model: SeatLike;
@@ -45,29 +46,17 @@ export function ShareDrawCurrentView({
   const board = usePngUrl(bytes);
   const link = cardLink(getShareServices().shareUrl(), vyuid, name, headimgurl);
   return (
-    <div
-      ref={globalKey}
-      style={{ width: 375, height: 527, position: 'relative', background: '#F6F7F8', overflow: 'hidden' }}
-    >
-      <div style={{ padding: '10px 13px', fontSize: 13, color: '#999' }}>{drawHintText(warnInfo)}</div>
-      <div
-        style={{
-          width: 375,
-          height: 344,
-          background: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ width: 349, height: 318, background: '#fff', overflow: 'hidden' }}>
-          {board && <img src={board} alt="" style={{ width: 349 }} />}
+    <div ref={globalKey} className="share-share-draw-current-view-box">
+      <div className="share-share-draw-current-view-text">{drawHintText(warnInfo)}</div>
+      <div className="share-share-draw-current-view-row">
+        <div className="share-share-draw-current-view-box-2">
+          {board && <img src={board} alt="" className="share-share-draw-current-view-img" />}
         </div>
       </div>
       <DownloadQrOnly link={link} />
-      <div style={{ position: 'absolute', right: 13, bottom: 20, textAlign: 'right' }}>
-        <div style={{ fontSize: 15, color: '#999' }}>by:{model.name}</div>
-        <div style={{ fontSize: 12, color: '#BBB' }}>用时：{time}秒</div>
+      <div className="share-share-draw-current-view-layer">
+        <div className="share-share-draw-current-view-text-2">by:{model.name}</div>
+        <div className="share-share-draw-current-view-text-3">用时：{time}秒</div>
       </div>
     </div>
   );

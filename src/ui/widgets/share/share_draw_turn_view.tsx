@@ -6,6 +6,7 @@ import { DownloadFooter } from './download_footer';
 import { type ShareCardHandle, capturePng } from './share_card_capture';
 import { cardLink } from './share_links';
 import { getShareServices } from './share_services';
+import './share.css';
 
 /** An object address for PNG bytes, released with the card. */
 export function usePngUrl(bytes: Uint8Array | null | undefined): string {
@@ -42,56 +43,24 @@ export function ShareDrawTurnView({
   const drawing = usePngUrl(bytes);
   const link = cardLink(getShareServices().shareUrl(), vyuid, name, headimgurl);
   return (
-    <div ref={globalKey} style={{ width: 375, height: screenHeight(), position: 'relative', overflow: 'hidden' }}>
+    <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
       <Pic path="static/images/draw_bg.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: 305,
-          height: 460,
-          transform: 'translate(-50%, -50%)',
-          background: '#fff',
-          borderRadius: 5,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div
-          style={{
-            width: 158,
-            height: 40,
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className="share-share-draw-turn-view-layer">
+        <div className="share-share-draw-turn-view-row">
           <Pic
             path="static/images/game_draw_top.png"
             style={{ position: 'absolute', inset: 0, width: 158, height: 40 }}
           />
-          <span style={{ position: 'relative', color: '#fff', fontSize: 16 }}>答案：{answer}</span>
+          <span className="share-share-draw-turn-view-text">答案：{answer}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '10px 0' }}>
+        <div className="share-share-draw-turn-view-row-2">
           <HeadImg url={model.headimgurl} width={30} shape="circle" />
-          <span style={{ fontSize: 14, color: '#333' }}>{model.name}</span>
+          <span className="share-share-draw-turn-view-text-2">{model.name}</span>
         </div>
-        <div
-          style={{
-            width: 235,
-            height: 235,
-            borderRadius: 5,
-            background: '#fff',
-            overflow: 'hidden',
-            boxShadow: '0 0 4px rgba(0,0,0,0.1)',
-          }}
-        >
-          {drawing && <img src={drawing} alt="" style={{ width: 235 }} />}
+        <div className="share-share-draw-turn-view-box">
+          {drawing && <img src={drawing} alt="" className="share-share-draw-turn-view-img" />}
         </div>
-        <div style={{ position: 'absolute', bottom: 15 }}>
+        <div className="share-share-draw-turn-view-layer-2">
           <DownloadFooter link={link} qrSize={57} boxStyle="cyanBorder" width={305} />
         </div>
       </div>

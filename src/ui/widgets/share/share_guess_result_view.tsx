@@ -6,6 +6,7 @@ import { DownloadFooter } from './download_footer';
 import { type ShareCardHandle, capturePng } from './share_card_capture';
 import { cardLink } from './share_links';
 import { getShareServices } from './share_services';
+import './share.css';
 
 export interface ShareGuessResultViewProps {
   resultList: SeatLike[];
@@ -24,56 +25,27 @@ export function showPersonView(seat: SeatLike, position: number, myId: string | 
       key={position}
       data-testid="guess-row"
       data-mine={mine}
-      style={{
-        width: 311,
-        height: 55,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 12px',
-        boxSizing: 'border-box',
-        background: mine ? '#F0FAFF' : '#fff',
-      }}
+      className="share-share-guess-result-view-row"
+      style={{ background: mine ? '#F0FAFF' : '#fff' }}
     >
-      <div
-        style={{
-          width: 21,
-          height: 21,
-          position: 'relative',
-          color: '#999',
-          fontSize: 14,
-          textAlign: 'center',
-          lineHeight: '21px',
-        }}
-      >
+      <div className="share-share-guess-result-view-text">
         {position + 1}
         {medal && <Pic path={medal} style={{ position: 'absolute', inset: 0, width: 21, height: 21 }} />}
       </div>
-      <div
-        style={{
-          width: 41,
-          height: 41,
-          borderRadius: '50%',
-          border: '1px solid #0FDDFF',
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-        }}
-      >
+      <div className="share-share-guess-result-view-box">
         <HeadImg url={seat.hadMan && seat.headimgurl ? seat.headimgurl : ''} width={39} shape="circle" />
       </div>
-      <div style={{ width: 120, height: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          {seat.hadMan && (
-            <span style={{ fontSize: 14, color: '#333', whiteSpace: 'nowrap' }}>{shortName(seat.name, 6)}</span>
-          )}
+      <div className="share-share-guess-result-view-column">
+        <div className="share-share-guess-result-view-row-2">
+          {seat.hadMan && <span className="share-share-guess-result-view-text-2">{shortName(seat.name, 6)}</span>}
           <Pic
             path={seat.sex === '2' ? 'static/images/nv.png' : 'static/images/nan.png'}
             style={{ width: 14, height: 14 }}
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 3 }}>
+        <div className="share-share-guess-result-view-row-3">
           <Pic path="static/images/jy.png" style={{ width: 9, height: 9 }} />
-          <span style={{ fontSize: 10, color: '#999' }}>经验+{seat.exp ?? ''}</span>
+          <span className="share-share-guess-result-view-text-3">经验+{seat.exp ?? ''}</span>
         </div>
       </div>
     </div>
@@ -87,38 +59,18 @@ export function ShareGuessResultView({ resultList, type, manager, handleRef }: S
   const me = useCardManager(manager)?.ownSeat();
   const link = cardLink(getShareServices().shareUrl(), me?.account ?? '', me?.name ?? '', me?.headimgurl ?? '');
   return (
-    <div ref={globalKey} style={{ width: 375, height: screenHeight(), position: 'relative', overflow: 'hidden' }}>
+    <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
       <Pic
         path={type === '0' ? 'static/images/draw_bg.png' : 'static/images/game_talk_bg.png'}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: 311,
-          height: 540,
-          transform: 'translate(-50%, -50%)',
-        }}
-      >
-        <div
-          style={{
-            position: 'absolute',
-            top: 25,
-            left: 0,
-            width: 311,
-            height: 475,
-            background: '#fff',
-            borderRadius: 10,
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ marginTop: 35, width: 311, height: 350, overflow: 'hidden' }}>
+      <div className="share-share-guess-result-view-layer">
+        <div className="share-share-guess-result-view-layer-2">
+          <div className="share-share-guess-result-view-box-3">
             {resultList.map((s, i) => showPersonView(s, i, me?.account))}
           </div>
         </div>
-        <div style={{ position: 'absolute', left: 0, bottom: 20 }}>
+        <div className="share-share-guess-result-view-layer-3">
           <DownloadFooter link={link} qrSize={57} boxStyle="cyanBorder" width={311} />
         </div>
         <Pic

@@ -6,6 +6,7 @@ import { DownloadFooter } from './download_footer';
 import { type ShareCardHandle, capturePng } from './share_card_capture';
 import { cardLink } from './share_links';
 import { getShareServices } from './share_services';
+import './share.css';
 
 export interface ShareWDResultViewProps {
   result: string;
@@ -20,55 +21,16 @@ export interface ShareWDResultViewProps {
 /** One player cell: avatar, seat badge (seat + 1) and the name cut to 4 characters. */
 export function personInfoView(seat: SeatLike, key?: number) {
   return (
-    <div
-      key={key}
-      style={{
-        width: 80,
-        height: 90,
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div key={key} className="share-share-wd-result-view-column">
       <HeadImg url={seat.headimgurl} width={55} shape="circle" />
-      <div
-        style={{
-          position: 'absolute',
-          left: 10,
-          top: 0,
-          width: 14,
-          height: 14,
-          borderRadius: 7,
-          background: '#FFC200',
-          border: '0.5px solid #fff',
-          color: '#fff',
-          fontSize: 10,
-          lineHeight: '14px',
-          textAlign: 'center',
-        }}
-      >
-        {Number.parseInt(seat.seat ?? '0', 10) + 1}
-      </div>
-      <span style={{ fontSize: 13, color: '#333' }}>{shortName(seat.name, 4)}</span>
+      <div className="share-share-wd-result-view-layer">{Number.parseInt(seat.seat ?? '0', 10) + 1}</div>
+      <span className="share-share-wd-result-view-text">{shortName(seat.name, 4)}</span>
     </div>
   );
 }
 
 const pill = (text: string, color: string) => (
-  <div
-    style={{
-      width: 65,
-      height: 25,
-      borderRadius: 12.5,
-      background: color,
-      color: '#fff',
-      fontWeight: 700,
-      fontSize: 14,
-      lineHeight: '25px',
-      textAlign: 'center',
-    }}
-  >
+  <div className="share-share-wd-result-view-text-2" style={{ background: color }}>
     {text}
   </div>
 );
@@ -106,78 +68,38 @@ export function ShareWDResultView({
     </div>
   );
   return (
-    <div ref={globalKey} style={{ width: 375, height: screenHeight(), position: 'relative', overflow: 'hidden' }}>
+    <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
       <Pic path="static/images/bg_1.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: 316,
-          height: 630,
-          transform: 'translate(-50%, -50%)',
-        }}
-      >
-        <div
-          style={{
-            position: 'absolute',
-            top: 52,
-            left: 0,
-            width: 316,
-            height: 573,
-            borderRadius: 15,
-            background: '#fff',
-            overflow: 'hidden',
-          }}
-        >
+      <div className="share-share-wdresult-view-layer">
+        <div className="share-share-wdresult-view-layer-2">
           <Pic
             path="static/images/game_spy_result_back.png"
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
           />
-          <div
-            style={{
-              position: 'absolute',
-              top: 65,
-              left: 0,
-              right: 0,
-              display: 'flex',
-              justifyContent: 'space-around',
-            }}
-          >
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div className="share-share-wdresult-view-layer-3">
+            <div className="share-share-wdresult-view-column">
               {pill('平民', '#0FB6FF')}
-              <span style={{ color: '#0FB6FF', fontWeight: 700, fontSize: 18 }}>{pmWord}</span>
+              <span className="share-share-wdresult-view-text">{pmWord}</span>
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div className="share-share-wdresult-view-column">
               {pill('卧底', '#FF655A')}
-              <span style={{ color: '#FF655A', fontWeight: 700, fontSize: 18 }}>{wdWord}</span>
+              <span className="share-share-wdresult-view-text-2">{wdWord}</span>
             </div>
           </div>
-          <div style={{ position: 'absolute', top: 140, left: 20, width: 276, height: 400 }}>
-            <div style={{ position: 'absolute', left: 0, top: 0 }}>{grid(pmList, 2, 165, 310)}</div>
-            <div style={{ position: 'absolute', right: 0, top: 0 }}>{grid(wdList, 1, 91, 216)}</div>
-            <div style={{ position: 'absolute', left: 0, bottom: 15 }}>
+          <div className="share-share-wdresult-view-layer-4">
+            <div className="share-share-wdresult-view-layer-5">{grid(pmList, 2, 165, 310)}</div>
+            <div className="share-share-wdresult-view-layer-6">{grid(wdList, 1, 91, 216)}</div>
+            <div className="share-share-wdresult-view-layer-7">
               <DownloadFooter link={link} qrSize={71} boxStyle="white" width={311} />
             </div>
           </div>
         </div>
-        <div style={{ position: 'absolute', top: 0, left: (316 - 183) / 2, width: 183, height: 105 }}>
+        <div className="share-share-wdresult-view-layer-8" style={{ left: (316 - 183) / 2 }}>
           <Pic
             path={failed ? 'static/images/game_spy_fail.png' : 'static/images/game_spy_success.png'}
             style={{ width: 183, height: 105 }}
           />
-          <span
-            data-testid="wd-result"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: failed ? 60 : 70,
-              textAlign: 'center',
-              color: '#fff',
-              fontSize: 19,
-            }}
-          >
+          <span data-testid="wd-result" className="share-share-wdresult-view-layer-9" style={{ top: failed ? 60 : 70 }}>
             {result}
           </span>
         </div>

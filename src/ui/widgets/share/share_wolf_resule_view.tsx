@@ -5,6 +5,7 @@ import { DownloadFooter } from './download_footer';
 import { type ShareWolfCardHandle, capturePng } from './share_card_capture';
 import { cardLink } from './share_links';
 import { getShareServices } from './share_services';
+import './share.css';
 
 /** The werewolf manager as the card reads it: the own seat and the outcome index. */
 export interface WolfCardManager extends CardManager {
@@ -50,13 +51,13 @@ export function ShareWolfResultView({ manager, seatRing, handleRef }: ShareWolfR
           objectPosition: 'top center',
         }}
       />
-      <div style={{ position: 'absolute', left: '50%', top: '50%', width: 300, transform: 'translate(-50%, -50%)' }}>
+      <div className="share-share-wolf-result-view-layer">
         <Pic
           path="static/images/werewof/share_day.png"
           style={{ position: 'absolute', inset: 0, width: 300, height: '100%' }}
         />
-        <div style={{ position: 'relative', minHeight: 300, paddingBottom: 151 }}>{seatRing}</div>
-        <div style={{ position: 'absolute', left: 0, bottom: 80 }}>
+        <div className="share-share-wolf-result-view-box">{seatRing}</div>
+        <div className="share-share-wolf-result-view-layer-2">
           <DownloadFooter link={link} qrSize={71} boxStyle="whiteCyanBorder" width={300} centred />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { SpreadSchedule } from './spread_schedule';
+import '../widgets.css';
 
 export interface SpreadWidgetProps {
   /** Diameter of a circle when it starts. */
@@ -49,7 +50,7 @@ export function SpreadWidget({
   }, [schedule]);
 
   return (
-    <div style={{ position: 'relative', width: maxRadius, height: maxRadius, pointerEvents: 'none' }}>
+    <div className="wg-spread-widget-box" style={{ width: maxRadius, height: maxRadius }}>
       {circles.map((c) => (
         <div
           key={c.id}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AnimationController } from '../anim/animation_controller';
 import { type FrameClock } from '../anim/frame_clock';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
+import '../widgets.css';
 
 export interface VoiceAnimationImageProps {
   /** Frame pictures in playing order (asset paths or addresses); at least one. */
@@ -52,7 +53,8 @@ export function VoiceAnimationImage({
       key={key}
       src={resolveMediaAsset(src)}
       alt=""
-      style={{ position: 'absolute', width: shown ? width : 0, height: shown ? height : 0, left: 0, top: 0 }}
+      className="wg-voice-animation-image-img"
+      style={{ width: shown ? width : 0, height: shown ? height : 0 }}
     />
   );
   return (

@@ -5,6 +5,7 @@ import { toast } from '../../../utils/toast_utils';
 import { designH, designS, designW } from '../media_scale';
 import { createAudioRecorder } from './audio_recorder';
 import { HoldToTalkState } from './voice_record_logic';
+import '../widgets.css';
 
 export interface VoiceWidgetProps {
   startRecord: () => void;
@@ -49,15 +50,8 @@ export function VoiceWidget({ startRecord, stopRecord }: VoiceWidgetProps) {
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
-        style={{
-          padding: designW(10),
-          borderRadius: designW(20),
-          border: '0.5px solid #E5E5E5',
-          background: state.pressed ? '#E5E5E5' : '#FFFFFF',
-          textAlign: 'center',
-          touchAction: 'none',
-          userSelect: 'none',
-        }}
+        className="wg-voice-widget-box"
+        style={{ padding: designW(10), borderRadius: designW(20), background: state.pressed ? '#E5E5E5' : '#FFFFFF' }}
       >
         {state.caption}
       </div>
@@ -74,21 +68,13 @@ function VolumePanel({ state }: { state: HoldToTalkState }) {
   return (
     <div
       data-testid="voice-volume-panel"
+      className="wg-volume-panel-layer"
       style={{
-        position: 'fixed',
-        left: '50%',
         top: `calc(50% - ${designH(80)}px)`,
         width: side,
         height: side,
         marginLeft: -side / 2,
-        background: '#77797A',
         borderRadius: designW(20),
-        opacity: 0.8,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        zIndex: 1000,
-        pointerEvents: 'none',
       }}
     >
       <img
@@ -96,7 +82,9 @@ function VolumePanel({ state }: { state: HoldToTalkState }) {
         alt=""
         style={{ width: designW(100), height: designH(100), marginTop: designH(10) }}
       />
-      <span style={{ color: '#fff', fontSize: designS(14) }}>{state.hint}</span>
+      <span className="wg-volume-panel-text" style={{ fontSize: designS(14) }}>
+        {state.hint}
+      </span>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { designW } from '../media_scale';
 import { createAudioRecorder } from './audio_recorder';
 import { SpreadWidget } from './spread_widget';
 import { TapToRecordState } from './voice_record_logic';
+import '../widgets.css';
 
 export interface VoiceWidget2Props {
   startRecord: () => void;
@@ -30,16 +31,10 @@ export function VoiceWidget2({ startRecord, stopRecord, child }: VoiceWidget2Pro
       role="button"
       aria-pressed={recording}
       onClick={() => state.tap()}
-      style={{
-        position: 'relative',
-        width: side,
-        height: side,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="wg-voice-widget2-row"
+      style={{ width: side, height: side }}
     >
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="wg-voice-widget2-layer">
         {recording && (
           <SpreadWidget
             radius={designW(65)}
@@ -50,7 +45,7 @@ export function VoiceWidget2({ startRecord, stopRecord, child }: VoiceWidget2Pro
           />
         )}
       </div>
-      <div style={{ position: 'relative' }}>{child}</div>
+      <div className="wg-voice-widget2-box">{child}</div>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import {
   handleActivityChannel,
 } from './activity_web_logic';
 import { WebView, type WebViewController } from './web_view';
+import '../widgets.css';
 
 let activityServices: Partial<ActivityWebServices> = {};
 
@@ -68,13 +69,14 @@ export function ActivityWeb({ url, title, token, user, trustedHosts }: ActivityW
       key="close"
       role="button"
       onClick={() => context?.navigator.pop()}
-      style={{ fontSize: 15, color: '#333', marginRight: designW(13), cursor: 'pointer' }}
+      className="wg-activity-web-text"
+      style={{ marginRight: designW(13) }}
     >
       关闭
     </span>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="wg-web-browser-column">
       {new TitleBar().backAppbar(context, title, {
         actions: [close],
         onPressed: () => controller.current?.evaluateJavascript('htmlBack(1)'),

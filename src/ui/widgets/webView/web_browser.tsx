@@ -1,6 +1,7 @@
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { TitleBar } from '../title_bar';
 import { WebView } from './web_view';
+import '../widgets.css';
 
 /** The plain in-app web page: the address unchanged under a title, no script channels. */
 export function webBrowser({ url, title }: { url: string; title: string }) {
@@ -10,7 +11,7 @@ export function webBrowser({ url, title }: { url: string; title: string }) {
 export function WebBrowser({ url, title }: { url: string; title: string }) {
   const context = useOptionalNavContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="wg-web-browser-column">
       {new TitleBar().backAppbar(context, title)}
       <WebView url={url} javascriptEnabled localStorageEnabled />
     </div>

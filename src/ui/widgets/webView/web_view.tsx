@@ -1,4 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import '../widgets.css';
 
 /** A named script channel: the page's script sends it text, the handler runs in the app. */
 export interface JavascriptChannel {
@@ -118,23 +119,10 @@ export function WebView({
 
   const sandbox = sandboxOf(url, window.location.origin, { scripts: javascriptEnabled, storage: localStorageEnabled });
   return (
-    <div style={{ flex: 1, background: '#fff', position: 'relative', minHeight: 0 }}>
-      {allowed ? (
-        <iframe
-          ref={frameRef}
-          title="web"
-          src={url}
-          sandbox={sandbox}
-          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
-        />
-      ) : null}
+    <div className="wg-web-view-box">
+      {allowed ? <iframe ref={frameRef} title="web" src={url} sandbox={sandbox} className="wg-web-view-box-2" /> : null}
       {allowed && (
-        <a
-          href={url}
-          target="_blank"
-          rel="noopener noreferrer"
-          style={{ position: 'absolute', right: 8, bottom: 8, fontSize: 12, color: '#999' }}
-        >
+        <a href={url} target="_blank" rel="noopener noreferrer" className="wg-web-view-layer">
           在浏览器中打开
         </a>
       )}

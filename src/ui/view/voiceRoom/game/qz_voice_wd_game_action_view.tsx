@@ -4,6 +4,7 @@ import { type qzVoiceWDGameManager } from '../../../../provider/voiceroom/qz_voi
 import { s, w } from '../../../../utils/screen_utils';
 import { HeadImg } from '../../../widgets/img_views';
 import { seatBadgeImg, wdImg } from './wd_game_assets';
+import '../room_views.css';
 
 /**
  * The undercover action bar (`qzVoiceWDGameActionView`): the buttons and texts of the phase and user, over
@@ -49,11 +50,11 @@ export function QzVoiceWDGameActionView({
         type="button"
         data-testid="wd-rules"
         onClick={() => game.lookGameRule()}
-        style={{ position: 'absolute', left: w(12), bottom: buttonBottom, background: 'none', border: 'none' }}
-        className="wd-rule"
+        style={{ bottom: buttonBottom }}
+        className="wd-rule vr-voice-wdgame-action-view-button"
       >
-        <img src={wdImg('voice_game_wd/voice_wd_rule.png')} alt="" style={{ width: w(24), height: w(24) }} />
-        <div style={{ color: '#fff', fontSize: s(11) }}>规则</div>
+        <img src={wdImg('voice_game_wd/voice_wd_rule.png')} alt="" className="vr-voice-wdgame-action-view-img" />
+        <div className="vr-voice-wdgame-action-view-text">规则</div>
       </button>
       {look.centre && (
         <button
@@ -68,48 +69,41 @@ export function QzVoiceWDGameActionView({
       )}
       {look.ownWord !== null && (
         <div
-          className="wd-text"
+          className="wd-text vr-voice-wdgame-action-view-text-2"
           data-testid="wd-own-word"
-          style={{ bottom: buttonBottom + (look.centre ? w(48) : w(10)), fontSize: s(15), fontWeight: 600 }}
+          style={{ bottom: buttonBottom + (look.centre ? w(48) : w(10)) }}
         >
           {look.ownWord}
         </div>
       )}
       {look.hint && (
-        <div className="wd-text" data-testid="wd-hint" style={{ bottom: buttonBottom + w(50), fontSize: s(13) }}>
+        <div
+          className="wd-text vr-voice-wdgame-action-view-text-3"
+          data-testid="wd-hint"
+          style={{ bottom: buttonBottom + w(50) }}
+        >
           {look.hint}
         </div>
       )}
       {look.strip && (
-        <div
-          className="wd-strip"
-          data-testid="wd-strip"
-          style={{ top: w(6), left: w(80.5), width: w(214), height: w(28), fontSize: s(13) }}
-        >
-          <span style={{ width: w(160), textAlign: 'center' }}>{look.strip.left ?? ''}</span>
+        <div className="wd-strip vr-voice-wdgame-action-view-text-4" data-testid="wd-strip">
+          <span className="vr-voice-wdgame-action-view-box">{look.strip.left ?? ''}</span>
           {look.strip.seconds !== null && (
-            <span style={{ width: w(40), textAlign: 'right' }}>
+            <span className="vr-voice-wdgame-action-view-box-2">
               <span className="wd-red">{look.strip.seconds}</span>秒
             </span>
           )}
         </div>
       )}
       {look.voteHint && (
-        <div className="wd-text" data-testid="wd-vote-hint" style={{ top: w(40), fontSize: s(12), color: '#ffe066' }}>
+        <div className="wd-text vr-voice-wdgame-action-view-text-5" data-testid="wd-vote-hint">
           {VOTE_HINT}
         </div>
       )}
       {look.speaker && (
-        <div
-          data-testid="wd-speaker"
-          style={{ position: 'absolute', top: w(40), left: w(163.5), width: w(48), height: w(58) }}
-        >
+        <div data-testid="wd-speaker" className="vr-voice-wdgame-action-view-layer">
           <HeadImg url={look.speaker.headimgurl ?? ''} width={w(48)} shape="circle" />
-          <img
-            src={seatBadgeImg(look.speaker.seat)}
-            alt=""
-            style={{ position: 'absolute', left: w(19), bottom: 0, width: w(10), height: w(20) }}
-          />
+          <img src={seatBadgeImg(look.speaker.seat)} alt="" className="vr-voice-wdgame-action-view-img-2" />
         </div>
       )}
     </div>

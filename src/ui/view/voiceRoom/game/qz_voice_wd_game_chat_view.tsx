@@ -3,8 +3,9 @@ import { keys } from '../../../../provider/keys';
 import { type ChatLine, type qzDarezAzadManager } from '../../../../provider/voiceroom/qz_voice_chat_manager';
 import { showRoomRanking } from '../../../../provider/voiceroom/room_chrome_ops';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { Span } from '../qz_voice_text_info_view';
+import '../room_views.css';
 
 /** Within this many pixels of the end the list follows new lines. */
 const FOLLOW_PX = 100;
@@ -13,18 +14,13 @@ const FOLLOW_PX = 100;
 function WdChatLine({ line, chat }: { line: ChatLine; chat: qzDarezAzadManager }): ReactElement {
   const entry = line.msgtype === 5;
   return (
-    <div style={{ paddingBottom: 6 }}>
+    <div className="vr-wd-chat-line-box">
       <div
         data-testid="wd-chat-line"
-        style={{
-          width: w(200),
-          marginLeft: w(12.5),
-          borderRadius: 4,
-          background: entry ? 'transparent' : 'rgba(255,255,255,.2)',
-          paddingBlock: entry ? 0 : 8,
-        }}
+        className="vr-wd-chat-line-box-2"
+        style={{ background: entry ? 'transparent' : 'rgba(255,255,255,.2)', paddingBlock: entry ? 0 : 8 }}
       >
-        <div style={{ maxWidth: w(190), paddingInline: w(4), color: '#fff', fontSize: s(12), wordBreak: 'break-all' }}>
+        <div className="vr-wd-chat-line-text">
           {line.showSpans.map((span, i) => (
             <Span key={i} span={span} chat={chat} />
           ))}
@@ -70,24 +66,22 @@ export function QzVoiceWDGameChatView(): ReactElement {
 
   const count = `现有${lookers}位观众`;
   return (
-    <div className="wd-chat" data-testid="wd-chat" data-expanded={expanded ? '1' : '0'} style={{ width: w(225) }}>
+    <div className="wd-chat vr-voice-wdgame-chat-view-box" data-testid="wd-chat" data-expanded={expanded ? '1' : '0'}>
       {expanded && (
-        <div className="wd-chat-head" style={{ height: w(33), gap: w(57) }}>
+        <div className="wd-chat-head vr-voice-wdgame-chat-view-box-2">
           {lookers !== '0' && (
             <button
               type="button"
-              className="wd-chip"
+              className="wd-chip vr-voice-wdgame-chat-view-button"
               onClick={() => showRoomRanking(room)}
-              style={{ width: w(82), height: w(17), fontSize: w(10), borderRadius: w(8.5) }}
             >
               {count}
             </button>
           )}
           <button
             type="button"
-            className="wd-chip"
+            className="wd-chip vr-voice-wdgame-chat-view-button-2"
             onClick={() => room.services.openView('giftRecords', room.showContext, {})}
-            style={{ width: w(60), height: w(17), fontSize: w(10), borderRadius: w(8.5) }}
           >
             礼物记录
           </button>
@@ -104,28 +98,25 @@ export function QzVoiceWDGameChatView(): ReactElement {
         ))}
       </div>
       <div
-        className="wd-chat-bar"
+        className="wd-chat-bar vr-voice-wdgame-chat-view-box-3"
         data-testid="wd-chat-bar"
         onClick={(e) => {
           e.stopPropagation();
           chat.changeExpandStatus();
         }}
-        style={{ height: w(24) }}
       >
-        <span style={{ width: w(90), textAlign: 'center' }}>
+        <span className="vr-voice-wdgame-chat-view-box-4">
           {!expanded && newMark && (
             <>
-              <span style={{ color: '#ffe066', fontSize: w(10) }}>new </span>
-              <span style={{ fontSize: w(11) }}>新消息</span>
+              <span className="vr-voice-wdgame-chat-view-text">new </span>
+              <span className="vr-voice-wdgame-chat-view-text-2">新消息</span>
             </>
           )}
         </span>
-        <svg viewBox="0 0 24 24" style={{ width: w(30), height: w(18) }} aria-hidden>
+        <svg viewBox="0 0 24 24" className="vr-voice-wdgame-chat-view-box-5" aria-hidden>
           <path d={expanded ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke="#fff" strokeWidth="2.4" />
         </svg>
-        <span style={{ width: w(90), textAlign: 'center', fontSize: w(11) }}>
-          {!expanded && lookers !== '0' ? count : ''}
-        </span>
+        <span className="vr-voice-wdgame-chat-view-text-3">{!expanded && lookers !== '0' ? count : ''}</span>
       </div>
     </div>
   );

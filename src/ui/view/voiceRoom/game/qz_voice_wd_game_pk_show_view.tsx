@@ -5,6 +5,7 @@ import { HeadImg } from '../../../widgets/img_views';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
+import '../room_views.css';
 
 /** Four tied players stand in the first row, the rest in the second. */
 export function pkRows(players: QzVoiceRoomInfoPlayer[]): QzVoiceRoomInfoPlayer[][] {
@@ -13,13 +14,9 @@ export function pkRows(players: QzVoiceRoomInfoPlayer[]): QzVoiceRoomInfoPlayer[
 
 function Row({ players }: { players: QzVoiceRoomInfoPlayer[] }): ReactElement {
   return (
-    <div style={{ width: w(253), display: 'flex', justifyContent: 'space-around' }}>
+    <div className="vr-row-row">
       {players.map((p, i) => (
-        <div
-          key={`${p.seat}-${i}`}
-          data-testid="wd-pk-head"
-          style={{ width: w(50), height: w(50), display: 'grid', placeItems: 'center' }}
-        >
+        <div key={`${p.seat}-${i}`} data-testid="wd-pk-head" className="vr-row-box">
           <HeadImg url={p.headimgurl ?? ''} width={w(48)} shape="circle" />
         </div>
       ))}
@@ -32,25 +29,18 @@ export function showWDGamePKView(players: QzVoiceRoomInfoPlayer[]): void {
   pushOwnPopRoute((close) => {
     const rows = pkRows(players);
     return (
-      <div className="wd-pop" data-testid="wd-pk-banner" style={{ background: 'rgba(0,0,0,.2)' }}>
+      <div className="wd-pop vr-voice-wd-game-pk-show-view-box" data-testid="wd-pk-banner">
         <div
+          className="vr-voice-wd-game-pk-show-view-column"
           style={{
-            width: w(280),
-            minHeight: w(200),
-            borderRadius: 7,
             background: `#1b47b8 url("${wdImg('voice_game_wd/game_wd_warn_alert_bg.png')}") center / 100% 100%`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            paddingBottom: w(10),
           }}
         >
           <img
-            className="wd-pk-anim"
+            className="wd-pk-anim vr-voice-wd-game-pk-show-view-img"
             src={wdImg('voice_game_wd/voice_wd_pk.svga')}
             alt="PK"
             onAnimationEnd={close}
-            style={{ width: w(253), height: w(131) }}
           />
           {rows[0] && <Row players={rows[0]} />}
           {rows[1] && rows[1].length > 0 && <Row players={rows[1]} />}

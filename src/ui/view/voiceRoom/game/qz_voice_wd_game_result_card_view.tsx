@@ -7,6 +7,7 @@ import { HeadImg } from '../../../widgets/img_views';
 import { DownloadFooter } from '../../../widgets/share/download_footer';
 import { capturePng, type ShareCardHandle } from '../../../widgets/share/share_card_capture';
 import { seatBadgeImg, wdImg } from './wd_game_assets';
+import '../room_views.css';
 
 export interface WdResultContent {
   result: WdResultTitle;
@@ -37,18 +38,15 @@ const tag = (text: string, background: string): ReactElement => (
 /** The two words, civilians' on the left and the undercover's on the right. */
 export function WordsRow({ pmWord, wdWord }: { pmWord: string; wdWord: string }): ReactElement {
   const column = (label: ReactElement, word: string, testId: string) => (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 120 }}>
+    <div className="vr-words-row-column">
       {label}
-      <div
-        data-testid={testId}
-        style={{ height: 40, lineHeight: '40px', fontWeight: 700, fontSize: 18, color: '#fff' }}
-      >
+      <div data-testid={testId} className="vr-words-row-text">
         {word}
       </div>
     </div>
   );
   return (
-    <div style={{ height: 70, display: 'flex', justifyContent: 'space-around' }}>
+    <div className="vr-words-row-row">
       {column(tag('平民', '#0FB6FF'), pmWord, 'wd-pm-word')}
       {column(tag('卧底', 'linear-gradient(180deg, #0C398D, #3864B0)'), wdWord, 'wd-wd-word')}
     </div>
@@ -58,19 +56,11 @@ export function WordsRow({ pmWord, wdWord }: { pmWord: string; wdWord: string })
 /** One player of the result: head, seat badge and the name cut to four characters; `extra` is the follow. */
 export function personInfoView(p: QzVoiceRoomInfoPlayer, key: number, extra?: ReactElement | null): ReactElement {
   return (
-    <div
-      key={key}
-      data-testid="wd-result-person"
-      style={{ position: 'relative', width: 80, height: 90, display: 'flex', justifyContent: 'center' }}
-    >
+    <div key={key} data-testid="wd-result-person" className="vr-voice-wd-game-result-card-view-row">
       <HeadImg url={p.headimgurl ?? ''} width={55} shape="circle" />
-      <img src={seatBadgeImg(p.seat)} alt="" style={{ position: 'absolute', left: 13, top: 0, width: 8, height: 16 }} />
+      <img src={seatBadgeImg(p.seat)} alt="" className="vr-voice-wd-game-result-card-view-img" />
       {extra}
-      <div
-        style={{ position: 'absolute', bottom: 10, width: '100%', textAlign: 'center', color: '#fff', fontSize: 13 }}
-      >
-        {shortWdName(p.name)}
-      </div>
+      <div className="vr-voice-wd-game-result-card-view-layer">{shortWdName(p.name)}</div>
     </div>
   );
 }
@@ -140,25 +130,15 @@ export function QZVoiceWDGameResultCardView({
     <div
       ref={root}
       data-testid="wd-share-card"
-      style={{
-        width: 375,
-        height: H,
-        position: 'relative',
-        background: `url("${wdImg('voice_game_wd/game_wd_back.png')}") center / 100% 100%`,
-      }}
+      className="vr-voice-wdgame-result-card-view-box"
+      style={{ height: H, background: `url("${wdImg('voice_game_wd/game_wd_back.png')}") center / 100% 100%` }}
     >
-      <div style={{ position: 'absolute', left: 29.5, top: Math.max(0, (H - 630 - 86) / 2), width: 316, height: 630 }}>
+      <div className="vr-voice-wdgame-result-card-view-layer" style={{ top: Math.max(0, (H - 630 - 86) / 2) }}>
         <div
-          style={{
-            position: 'absolute',
-            top: 52,
-            width: 316,
-            height: 573,
-            borderRadius: 15,
-            background: `url("${wdImg('voice_game_wd/game_spy_result_back.png')}") center / 100% 100%`,
-          }}
+          className="vr-voice-wdgame-result-card-view-layer-2"
+          style={{ background: `url("${wdImg('voice_game_wd/game_spy_result_back.png')}") center / 100% 100%` }}
         >
-          <div style={{ height: 83 }} />
+          <div className="vr-voice-wdgame-result-card-view-box-2" />
           <WordsRow pmWord={content.pmWord} wdWord={content.wdWord} />
           <ListsArea
             pmList={content.pmList}
@@ -167,25 +147,12 @@ export function QZVoiceWDGameResultCardView({
             cell={(p, i) => personInfoView(p, i)}
           />
         </div>
-        <img
-          src={wdImg(resultArt(content.result).headline)}
-          alt=""
-          style={{ position: 'absolute', left: 40, top: 0, width: 236, height: 142 }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            top: failed ? 60 : 70,
-            width: '100%',
-            textAlign: 'center',
-            color: '#fff',
-            fontSize: 19,
-          }}
-        >
+        <img src={wdImg(resultArt(content.result).headline)} alt="" className="vr-voice-wdgame-result-card-view-img" />
+        <div className="vr-voice-wdgame-result-card-view-layer-3" style={{ top: failed ? 60 : 70 }}>
           {content.result}
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 32, bottom: 15, width: 311, height: 71 }}>
+      <div className="vr-voice-wdgame-result-card-view-layer-4">
         <DownloadFooter link={shareData} qrSize={71} boxStyle="white" width={311} />
       </div>
     </div>

@@ -17,6 +17,7 @@ import { getShareServices } from '../../../widgets/share/share_services';
 import { ListsArea, personInfoView, QZVoiceWDGameResultCardView, WordsRow } from './qz_voice_wd_game_result_card_view';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
+import '../room_views.css';
 
 /** The result closes itself this long after it opened. */
 export const RESULT_CLOSE_MS = 15_000;
@@ -24,25 +25,9 @@ const SAVE_POINT = 10330;
 
 function ActionButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }): ReactElement {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid={`wd-result-${label}`}
-      style={{
-        width: 50,
-        height: 80,
-        background: 'none',
-        border: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        cursor: 'pointer',
-      }}
-    >
-      <img src={wdImg(icon)} alt="" style={{ width: 24, height: 24 }} />
-      <span style={{ color: '#aaa', fontSize: 13 }}>{label}</span>
+    <button type="button" onClick={onTap} data-testid={`wd-result-${label}`} className="vr-action-button-button">
+      <img src={wdImg(icon)} alt="" className="vr-action-button-img" />
+      <span className="vr-action-button-text">{label}</span>
     </button>
   );
 }
@@ -116,18 +101,8 @@ export function QZVoiceWDGameResultView({
             rebuild();
           });
         }}
-        style={{
-          position: 'absolute',
-          top: 40,
-          width: 50,
-          height: 22,
-          borderRadius: 11,
-          border: 'none',
-          background: '#0FB6FF',
-          fontSize: 12,
-          color: followed ? '#8DDCFF' : '#fff',
-          cursor: 'pointer',
-        }}
+        className="vr-voice-wdgame-result-view-button"
+        style={{ color: followed ? '#8DDCFF' : '#fff' }}
       >
         {followed ? '已关注' : '+关注'}
       </button>
@@ -137,69 +112,37 @@ export function QZVoiceWDGameResultView({
 
   return (
     <div className="wd-pop" data-testid="wd-result">
-      <div
-        onClick={closeByHand}
-        data-testid="wd-result-dim"
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,.5)' }}
-      />
-      <div style={{ position: 'absolute', left: w(375), top: 0, pointerEvents: 'none' }} aria-hidden>
+      <div onClick={closeByHand} data-testid="wd-result-dim" className="vr-voice-wdgame-result-view-layer" />
+      <div className="vr-voice-wdgame-result-view-layer-2" aria-hidden>
         <QZVoiceWDGameResultCardView content={args} shareData={shareData} handleRef={card} />
       </div>
       <div
         data-testid="wd-result-panel"
-        style={{ position: 'relative', width: 316, height: 535, transform: `scale(${w(1)})` }}
+        className="vr-voice-wdgame-result-view-box"
+        style={{ transform: `scale(${w(1)})` }}
       >
         <div
-          style={{
-            position: 'absolute',
-            top: 52,
-            width: 316,
-            height: 483,
-            background: `url("${wdImg(panel)}") center / 100% 100%`,
-            borderRadius: 15,
-          }}
+          className="vr-voice-wdgame-result-view-layer-3"
+          style={{ background: `url("${wdImg(panel)}") center / 100% 100%` }}
         >
-          <div style={{ height: 83 }} />
+          <div className="vr-voice-wdgame-result-card-view-box-2" />
           <WordsRow pmWord={args.pmWord} wdWord={args.wdWord} />
-          <div style={{ position: 'relative' }}>
+          <div className="vr-windowed-lines-box">
             <ListsArea pmList={args.pmList} wdList={args.wdList} height={310} cell={cell} />
-            <button
-              type="button"
-              onClick={contribute}
-              style={{
-                position: 'absolute',
-                right: 20,
-                top: 225,
-                width: 100,
-                height: 25,
-                background: 'none',
-                border: 'none',
-                color: '#0FB6FF',
-                fontSize: 13,
-                textDecoration: 'underline',
-                whiteSpace: 'nowrap',
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={contribute} className="vr-voice-wdgame-result-view-button-2">
               我也要贡献题目
             </button>
-            <div style={{ position: 'absolute', right: 20, top: 235 + 20, display: 'flex' }}>
+            <div className="vr-voice-wdgame-result-view-layer-4" style={{ top: 235 + 20 }}>
               <ActionButton label="分享" icon="voice_game_wd/game_share_white.png" onTap={() => void share()} />
               <ActionButton label="保存" icon="voice_game_wd/game_share_save.png" onTap={save} />
             </div>
           </div>
         </div>
-        <img src={wdImg(headline)} alt="" style={{ position: 'absolute', top: 0, width: 316, height: 142 }} />
+        <img src={wdImg(headline)} alt="" className="vr-voice-wdgame-result-view-img" />
         <div
           data-testid="wd-result-title"
-          style={{
-            position: 'absolute',
-            top: titleTop,
-            width: '100%',
-            textAlign: 'center',
-            color: '#fff',
-            fontSize: 19,
-          }}
+          className="vr-voice-wdgame-result-card-view-layer-3"
+          style={{ top: titleTop }}
         >
           {args.result}
         </div>

@@ -6,11 +6,12 @@ import { type qzVoiceWDGameManager } from '../../../../provider/voiceroom/qz_voi
 import { headFrameOf } from '../../../../provider/voiceroom/seat_cell_rules';
 import { voiceGameGuessStatusConstant as S } from '../../../../provider/voiceroom/wd_game_status';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { personHeadWidget } from '../../../widgets/person_head_widget';
 import { QZShowEmojiView } from '../qz_show_emoji_view';
 import { QzSoundWaveView } from '../qz_sound_wave_view';
 import { seatBadgeImg, wdImg } from './wd_game_assets';
+import '../room_views.css';
 
 const CELL_W = 172.5;
 const CELL_H = 88;
@@ -27,13 +28,12 @@ function VoteMark({ record, game }: { record: QzVoiceRoomInfoPlayer; game: qzVoi
     return (
       <button
         type="button"
-        className="wd-choose"
+        className="wd-choose vr-vote-mark-button"
         data-testid="wd-choose"
         onClick={(e) => {
           e.stopPropagation();
           game.chooseWDSeat(String(record.seat ?? ''));
         }}
-        style={{ width: w(40), height: w(40), fontSize: s(11) }}
       >
         选择
       </button>
@@ -58,33 +58,28 @@ function QzVoiceWDPersonView({ seat, isLeft, game }: { seat: number; isLeft: boo
   const tap = () => (seated ? void seats.playerActionsForHadSeat(record) : seats.playerAcionsForSeat(seat));
   const nameRow = seated && (
     <div
+      className="vr-voice-wdperson-view-row"
       style={{
-        display: 'flex',
-        alignItems: 'center',
         flexDirection: isLeft ? 'row' : 'row-reverse',
-        height: '100%',
         paddingLeft: isLeft ? w(60) : w(20),
         paddingRight: isLeft ? w(20) : w(60),
-        gap: w(5),
       }}
     >
       <img
         src={wdImg(record.sex === '1' ? 'voice_game_wd/game_wd_sex_nan.png' : 'voice_game_wd/game_wd_sex_nv.png')}
         alt=""
-        style={{ width: w(13), height: w(13), flex: 'none' }}
+        className="vr-voice-wdperson-view-img"
       />
-      <span className="wd-ellipsis" style={{ maxWidth: w(70), fontSize: w(13), color: '#fff' }}>
-        {record.name ?? ''}
-      </span>
+      <span className="wd-ellipsis vr-voice-wdperson-view-text">{record.name ?? ''}</span>
     </div>
   );
   const radius = isLeft ? `0 ${w(4)}px ${w(4)}px 0` : `${w(4)}px 0 0 ${w(4)}px`;
   return (
     <div
-      className="wd-cell"
+      className="wd-cell vr-voice-wdperson-view-box"
       data-testid={`wd-seat-${seat}`}
       data-occupied={seated ? '1' : '0'}
-      style={{ position: 'relative', width: w(CELL_W), height: w(CELL_H) }}
+      style={{ width: w(CELL_W), height: w(CELL_H) }}
     >
       {seated && record.soundwave === true && (
         <div style={box([64, 64], [8, 96], isLeft)}>
@@ -112,7 +107,7 @@ function QzVoiceWDPersonView({ seat, isLeft, game }: { seat: number; isLeft: boo
         {seated ? (
           personHeadWidget(record.headimgurl ?? '', w(52), frame)
         ) : record.isclose === 1 ? (
-          <svg aria-label="已封闭" viewBox="0 0 16 16" style={{ width: w(17), height: w(17), margin: w(17.5) }}>
+          <svg aria-label="已封闭" viewBox="0 0 16 16" className="vr-voice-wdperson-view-box-2">
             <rect x="3" y="7" width="10" height="8" rx="1.5" fill="#fff" />
             <path d="M5 7V5a3 3 0 0 1 6 0v2" fill="none" stroke="#fff" strokeWidth="1.6" />
           </svg>
@@ -207,17 +202,14 @@ export function QzVoiceWDGameSeatView({ game }: { game: qzVoiceWDGameManager }):
   useProvider(keys.qzVoiceSeatManager, (x) => x.areaVersion);
   if (count === 0) return null;
   const column = (from: number, isLeft: boolean) => (
-    <div style={{ width: w(CELL_W), height: w(352), display: 'flex', flexDirection: 'column' }}>
+    <div className="vr-voice-wdgame-seat-view-column" style={{ width: w(CELL_W) }}>
       {[0, 1, 2, 3].map((i) => (
         <QzVoiceWDPersonView key={from + i} seat={from + i} isLeft={isLeft} game={game} />
       ))}
     </div>
   );
   return (
-    <div
-      data-testid="wd-seats"
-      style={{ width: w(375), height: w(352), display: 'flex', justifyContent: 'center', gap: w(30) }}
-    >
+    <div data-testid="wd-seats" className="vr-voice-wdgame-seat-view-row">
       {column(0, true)}
       {column(4, false)}
     </div>

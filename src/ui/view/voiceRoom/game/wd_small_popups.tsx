@@ -1,10 +1,11 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_entity';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { HeadImg } from '../../../widgets/img_views';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
+import '../room_views.css';
 
 /** The out-player card closes itself this long after it opened. */
 export const OUT_CARD_MS = 2000;
@@ -49,9 +50,9 @@ function OkButton({ onTap, bottom, height }: { onTap: () => void; bottom: number
   return (
     <button
       type="button"
-      className="wd-card-btn"
+      className="wd-card-btn vr-ok-button-button"
       onClick={onTap}
-      style={{ bottom: w(bottom), width: w(160), height: w(height), borderRadius: w(height / 2), fontSize: s(14) }}
+      style={{ bottom: w(bottom), height: w(height), borderRadius: w(height / 2) }}
     >
       知道了
     </button>
@@ -62,7 +63,7 @@ function OkButton({ onTap, bottom, height }: { onTap: () => void; bottom: number
 export function showWDGameWarnView(): void {
   pushOwnPopRoute((close) => (
     <Frame testId="wd-warn" onOutside={close} background={wdImg('voice_game_wd/game_wd_warn_alert_bg.png')}>
-      <div style={{ position: 'absolute', top: w(15), left: w(12.5), width: w(255), fontSize: s(13), lineHeight: 1.5 }}>
+      <div className="vr-wd-small-popups-layer">
         {WARN_LINES.map((line) => (
           <div key={line}>{line}</div>
         ))}
@@ -76,20 +77,8 @@ export function showWDGameWarnView(): void {
 export function showVoiceWDGameWord(word: string): void {
   pushOwnPopRoute((close) => (
     <Frame testId="wd-word" onOutside={close}>
-      <div style={{ position: 'absolute', top: w(22), width: '100%', textAlign: 'center', fontSize: s(13) }}>
-        你的词汇
-      </div>
-      <div
-        data-testid="wd-word-text"
-        style={{
-          position: 'absolute',
-          top: w(68),
-          width: '100%',
-          textAlign: 'center',
-          fontSize: s(18),
-          fontWeight: 700,
-        }}
-      >
+      <div className="vr-wd-small-popups-layer-2">你的词汇</div>
+      <div data-testid="wd-word-text" className="vr-wd-small-popups-layer-3">
         {word}
       </div>
       <OkButton onTap={close} bottom={20} height={28} />
@@ -101,24 +90,11 @@ export function showVoiceWDGameWord(word: string): void {
 export function showVoiceWDGamePersonStandView(player: QzVoiceRoomInfoPlayer): void {
   const { close } = pushOwnPopRoute(() => (
     <Frame testId="wd-out-card">
-      <div style={{ position: 'absolute', top: w(5), width: '100%', textAlign: 'center', fontSize: s(13) }}>
-        {(player.seat ?? 0) + 1}号出局
-      </div>
-      <div style={{ position: 'absolute', top: w(51), left: w(111) }}>
+      <div className="vr-wd-small-popups-layer-4">{(player.seat ?? 0) + 1}号出局</div>
+      <div className="vr-wd-small-popups-layer-5">
         <HeadImg url={player.headimgurl ?? ''} width={w(58)} shape="circle" />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          bottom: w(7),
-          width: '100%',
-          textAlign: 'center',
-          fontSize: s(18),
-          fontWeight: 700,
-        }}
-      >
-        {player.wdpro ?? ''}
-      </div>
+      <div className="vr-wd-small-popups-layer-6">{player.wdpro ?? ''}</div>
     </Frame>
   ));
   // The close takes exactly this card away, and does nothing once it is gone.

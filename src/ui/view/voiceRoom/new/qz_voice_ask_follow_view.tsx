@@ -11,6 +11,7 @@ import { chatArt } from '../chat_assets';
 import { inviteArt } from '../invite_assets';
 import { useKeyboardInset } from './keyboard_inset';
 import '../room_dialogs.css';
+import '../room_views.css';
 
 export interface AskFollowArgs {
   roomid: string;
@@ -46,46 +47,15 @@ export function QzVoiceAskFollowView({
   // The card rests on the keyboard when it is taller than the card's resting height above the bottom.
   const bottom = Math.max(keyboard, window.innerHeight / 2 - w(110));
   return (
-    <div
-      className="vr-dialog-layer"
-      data-testid="ask-follow"
-      onClick={onClose}
-      style={{ position: 'fixed', zIndex: 1100, background: 'rgba(0,0,0,0.6)' }}
-    >
+    <div className="vr-dialog-layer vr-voice-ask-follow-view-box" data-testid="ask-follow" onClick={onClose}>
       <div
         onClick={(e) => e.stopPropagation()}
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: `calc(${bottom}px + env(safe-area-inset-bottom, 0px))`,
-          width: w(302),
-          height: w(243),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+        className="vr-voice-ask-follow-view-layer"
+        style={{ bottom: `calc(${bottom}px + env(safe-area-inset-bottom, 0px))` }}
       >
         <img className="vr-card-bg" src={inviteArt('static/images/voice_ask_bg.png')} alt="" />
-        <div
-          style={{
-            position: 'relative',
-            alignSelf: 'stretch',
-            height: w(44),
-            lineHeight: `${w(44)}px`,
-            borderRadius: `${w(16)}px ${w(16)}px 0 0`,
-            background: 'linear-gradient(90deg, rgba(150, 90, 255, 0.85), rgba(150, 90, 255, 0))',
-            color: '#fff',
-            fontSize: s(14),
-            whiteSpace: 'pre',
-          }}
-        >
-          {'   ◆  向被召集的用户说点什么吧！'}
-        </div>
-        <div
-          className="vr-tips-field vr-ask-field"
-          style={{ position: 'relative', marginTop: w(8), width: w(228), height: w(119) }}
-        >
+        <div className="vr-voice-ask-follow-view-text">{'   ◆  向被召集的用户说点什么吧！'}</div>
+        <div className="vr-tips-field vr-ask-field vr-voice-ask-follow-view-box-2">
           <QZTextField
             controller={controller}
             maxLength={ASK_MAX_LENGTH}
@@ -96,21 +66,19 @@ export function QzVoiceAskFollowView({
             style={{ height: w(119), color: '#fff', fontSize: s(13), padding: w(6), boxSizing: 'border-box' }}
           />
         </div>
-        <div style={{ position: 'relative', marginTop: 'auto', marginBottom: w(16), display: 'flex', gap: w(70) }}>
+        <div className="vr-voice-ask-follow-view-row">
           <button
             type="button"
-            className="vr-img-button"
+            className="vr-img-button vr-voice-ask-follow-view-button"
             aria-label="取消"
-            style={{ width: w(72), height: w(32) }}
             onClick={onClose}
           >
             <img src={chatArt('static/images/voice_ask_cancel.png')} alt="" />
           </button>
           <button
             type="button"
-            className="vr-img-button"
+            className="vr-img-button vr-voice-ask-follow-view-button"
             aria-label="发送"
-            style={{ width: w(72), height: w(32) }}
             onClick={() => {
               const info = controller.text;
               onClose();

@@ -4,11 +4,12 @@ import { freeGiftFlight } from '../../../../provider/voiceroom/free_rocket_rules
 import { minuteSeconds } from '../../../../provider/voiceroom/qz_voice_free_gift_manager';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
 import { useOptionalProvider, useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { appPicture } from '../free_rocket_assets';
 import { remotePicture } from '../room_chrome_img';
 import { useRedrawSlot } from '../use_redraw_slot';
 import '../free_rocket.css';
+import '../room_views.css';
 
 const FLIGHT_NAME = 'fr-free-gift-flight';
 
@@ -30,21 +31,13 @@ function FreeGiftFlight({ url, count, onEnd }: { url: string; count: string; onE
     <>
       <style>{keyframes}</style>
       <div
-        className="fr-flight"
+        className="fr-flight vr-free-gift-flight-box"
         data-testid="free-gift-flight"
-        style={{ left: w((375 - 80) / 2), bottom: w(50), width: w(80), height: w(50), animationName: FLIGHT_NAME }}
+        style={{ left: w((375 - 80) / 2), animationName: FLIGHT_NAME }}
         onAnimationEnd={onEnd}
       >
-        {picture && (
-          <img
-            src={picture}
-            alt=""
-            style={{ position: 'absolute', left: w(15), top: 0, width: w(50), height: w(50) }}
-          />
-        )}
-        <span className="fr-flight-count" style={{ left: w(50), top: 0, fontSize: s(14) }}>
-          x{count}
-        </span>
+        {picture && <img src={picture} alt="" className="vr-free-gift-flight-img" />}
+        <span className="fr-flight-count vr-free-gift-flight-text">x{count}</span>
       </div>
     </>
   );
@@ -64,24 +57,9 @@ export function QzVoiceFreeGiftView(): ReactElement | null {
   const { lasttime, hadGet, showGetAnimate, showIconAnimate } = manager;
   return (
     <div className="fr-layer" data-testid="free-gift-layer">
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: w(50),
-          height: w(22),
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
+      <div className="vr-voice-free-gift-view-layer">
         {lasttime !== 0 && (
-          <div
-            className="fr-bubble"
-            data-testid="free-gift-countdown"
-            style={{ height: w(18), padding: `0 ${w(7)}px`, borderRadius: w(9), fontSize: s(9) }}
-          >
+          <div className="fr-bubble vr-voice-free-gift-view-text" data-testid="free-gift-countdown">
             {minuteSeconds(lasttime)}后获得免费礼物
           </div>
         )}
@@ -96,7 +74,7 @@ export function QzVoiceFreeGiftView(): ReactElement | null {
               manager.sendFreeGiftMessage();
             }}
           >
-            <img src={appPicture('voice_free_gift_get.png')} alt="" style={{ width: w(72), height: w(21) }} />
+            <img src={appPicture('voice_free_gift_get.png')} alt="" className="vr-voice-free-gift-view-img" />
           </button>
         )}
       </div>
@@ -110,20 +88,11 @@ export function QzVoiceFreeGiftView(): ReactElement | null {
       )}
       {showIconAnimate && (
         <div
-          className="fr-pulse"
+          className="fr-pulse vr-voice-free-gift-view-layer-2"
           data-testid="free-gift-pulse"
-          style={{
-            position: 'absolute',
-            left: (w(375) - w(50)) / 2,
-            bottom: 0,
-            width: w(50),
-            height: w(50),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={{ left: (w(375) - w(50)) / 2 }}
         >
-          <img src={appPicture('voice_gift_icon.png')} alt="" style={{ width: w(20), height: w(20) }} />
+          <img src={appPicture('voice_gift_icon.png')} alt="" className="vr-voice-free-gift-view-img-2" />
         </div>
       )}
     </div>

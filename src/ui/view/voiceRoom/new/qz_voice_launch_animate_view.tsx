@@ -10,6 +10,7 @@ import { rocketPicture } from '../free_rocket_assets';
 import { remotePicture } from '../room_chrome_img';
 import { useRedrawSlot } from '../use_redraw_slot';
 import '../free_rocket.css';
+import '../room_views.css';
 
 /** A finger that moves less than this is a tap on the banner, not a drag. */
 const TAP_SLOP = 6;
@@ -18,33 +19,19 @@ const TAP_SLOP = 6;
 export function LaunchBanner({ model, nowTime }: { model: qzVoiceLaunchModel; nowTime: number }): ReactElement {
   const avatar = checkShowHeadUrl(remotePicture(model.headimgurl));
   return (
-    <div className="fr-rocket-body" style={{ position: 'relative', width: w(64), height: w(84) }}>
-      <img
-        src={rocketPicture(model.recketGrade)}
-        alt=""
-        draggable={false}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-      />
+    <div className="fr-rocket-body vr-launch-banner-box">
+      <img src={rocketPicture(model.recketGrade)} alt="" draggable={false} className="vr-launch-banner-img" />
       {avatar && (
         <img
           src={avatar}
           alt=""
           draggable={false}
           onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-          style={{
-            position: 'absolute',
-            left: w(32 - 10.5),
-            top: w(34 - 10.5),
-            width: w(21),
-            height: w(21),
-            borderRadius: '50%',
-            objectFit: 'cover',
-          }}
+          className="vr-launch-banner-img-2"
+          style={{ left: w(32 - 10.5), top: w(34 - 10.5) }}
         />
       )}
-      <div className="fr-rocket-time" style={{ bottom: w(25), fontSize: w(9) }}>
-        {minuteSeconds(model.endtime - nowTime)}
-      </div>
+      <div className="fr-rocket-time vr-launch-banner-text">{minuteSeconds(model.endtime - nowTime)}</div>
     </div>
   );
 }
@@ -127,10 +114,8 @@ function StorageOverlay({ model }: { model: qzVoiceLaunchModel }): ReactElement 
         data-testid="rocket-storage-label"
         style={{ left, top: model.launchDy + w(86), width }}
       >
-        <span className="fr-rocket-time" style={{ position: 'static', fontSize: w(10), fontWeight: 700 }}>
-          火箭蓄能中
-        </span>
-        <div className="fr-storage-bar" style={{ height: w(6), marginTop: w(3) }}>
+        <span className="fr-rocket-time vr-storage-overlay-text">火箭蓄能中</span>
+        <div className="fr-storage-bar vr-storage-overlay-box">
           <div className="fr-storage-fill" />
         </div>
       </div>

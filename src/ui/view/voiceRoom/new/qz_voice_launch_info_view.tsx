@@ -7,6 +7,7 @@ import { type qzVoiceLaunchModel } from '../../../../provider/voiceroom/qz_voice
 import { w } from '../../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import '../free_rocket.css';
+import '../room_views.css';
 
 /** The info panel of one rocket, with the values of the moment it opened. */
 export function QzVoiceLaunchInfoView({
@@ -20,34 +21,27 @@ export function QzVoiceLaunchInfoView({
 }): ReactElement {
   const fill = model ? launchFill(model.experience, model.currentexperience) : 0;
   return (
-    <div style={{ position: 'fixed', inset: 0 }} data-testid="rocket-info-backdrop" onClick={close}>
+    <div className="vr-voice-launch-info-view-layer" data-testid="rocket-info-backdrop" onClick={close}>
       {model && (
         <div
-          className="fr-info"
+          className="fr-info vr-voice-launch-info-view-box"
           data-testid="rocket-info"
           onClick={(e) => e.stopPropagation()}
-          style={{ left: model.infoOffset.x, top: model.infoOffset.y, width: w(140), height: w(82) }}
+          style={{ left: model.infoOffset.x, top: model.infoOffset.y }}
         >
-          <div style={{ position: 'absolute', left: w(10), top: w(10), fontSize: w(11), fontWeight: 600 }}>
-            {model.name}
-          </div>
-          <div style={{ position: 'absolute', left: w(10), top: w(25), fontSize: w(9) }}>
+          <div className="vr-voice-launch-info-view-layer-2">{model.name}</div>
+          <div className="vr-voice-launch-info-view-layer-3">
             距离下一关还差{checkShowValueString(model.experience)}钻石
           </div>
-          <div
-            style={{ position: 'absolute', left: w(10), top: w(45), display: 'flex', alignItems: 'center' }}
-            data-testid="rocket-info-grade"
-          >
-            <div style={{ width: w(100), height: w(6), borderRadius: w(3), background: '#fff', overflow: 'hidden' }}>
-              <div style={{ width: w(100) * fill, height: '100%', background: '#34C759' }} />
+          <div className="vr-voice-launch-info-view-layer-4" data-testid="rocket-info-grade">
+            <div className="vr-voice-launch-info-view-box-2">
+              <div className="vr-voice-launch-info-view-box-3" style={{ width: w(100) * fill }} />
             </div>
-            <span style={{ marginLeft: 10, fontSize: w(9) }}>
+            <span className="vr-voice-launch-info-view-text">
               {model.recketGrade}/{model.sumrecketGrade}
             </span>
           </div>
-          <div style={{ position: 'absolute', left: w(10), bottom: w(10), fontSize: w(9) }}>
-            {minuteSeconds(model.endtime - nowTime)}后将失去动力
-          </div>
+          <div className="vr-voice-launch-info-view-layer-5">{minuteSeconds(model.endtime - nowTime)}后将失去动力</div>
         </div>
       )}
     </div>

@@ -7,6 +7,7 @@ import { useProvider, useProviderInstance } from '../../../../toolkit/use_provid
 import { w } from '../../../../utils/screen_utils';
 import { useOnScreen } from '../love_seat_hooks';
 import '../love_assets';
+import '../room_views.css';
 
 const nextFrame = (cb: (now: number) => void): number =>
   typeof requestAnimationFrame === 'function'
@@ -62,15 +63,9 @@ export function QzLoveSeatGiftAnimateView({
   }, [item]);
   const src = assetUrl(`static/images/${item.imageName}`);
   return (
-    <div ref={box} className="lb-heart" data-testid="love-heart-flight" style={{ width: w(60), height: w(60) }}>
-      <img src={src} alt="" style={{ width: w(23), height: w(23) }} />
-      <img
-        ref={burst}
-        src={src}
-        alt=""
-        className="lb-heart-burst"
-        style={{ width: w(23), height: w(23), display: 'none' }}
-      />
+    <div ref={box} className="lb-heart vr-love-seat-gift-animate-view-box" data-testid="love-heart-flight">
+      <img src={src} alt="" className="vr-voice-red-packet-history-view-img" />
+      <img ref={burst} src={src} alt="" className="lb-heart-burst vr-love-seat-gift-animate-view-img" />
     </div>
   );
 }

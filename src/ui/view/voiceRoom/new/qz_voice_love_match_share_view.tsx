@@ -2,10 +2,11 @@ import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { shareImageHeight, shareTypeOfCell } from '../../../../provider/voiceroom/love_scene_rules';
 import { log } from '../../../../utils/log_utils';
-import { s, screenHeight, screenWidth, w } from '../../../../utils/screen_utils';
+import { screenHeight, screenWidth, w } from '../../../../utils/screen_utils';
 import { insertOverlayView } from '../love_pop_route';
 import { loveShareServices, type LoveShareServices } from '../../../../provider/voiceroom/love_share_services';
 import '../love_board.css';
+import '../room_views.css';
 
 /**
  * The pair picture's link for the targets: the uploaded name on iOS (the upload starts with the sheet and every
@@ -69,34 +70,36 @@ export function QzVoiceLoveMatchShareView({
     void shareOutside(services, imageData, link, type);
   };
   return (
-    <div className="lb-backdrop" style={{ background: 'rgba(0,0,0,0.5)' }} onClick={onClose} data-testid="love-share">
+    <div className="lb-backdrop vr-voice-love-match-share-view-box" onClick={onClose} data-testid="love-share">
       <div
-        className="lb-share-picture"
-        style={{ width: w(277), height: w(imageHeight) }}
+        className="lb-share-picture vr-voice-love-match-share-view-box-2"
+        style={{ height: w(imageHeight) }}
         onClick={(e) => e.stopPropagation()}
       >
         <img src={src} alt="配对图片" data-testid="love-share-picture" />
       </div>
       <button
         type="button"
-        className="lb-share-close"
-        style={{ top: w(12), right: w(14), width: w(30), height: w(30), fontSize: s(18) }}
+        className="lb-share-close vr-voice-love-match-share-view-button"
         onClick={onClose}
         aria-label="关闭"
       >
         ×
       </button>
-      <div className="lb-share-row" style={{ bottom: 0, height: w(76) }} onClick={(e) => e.stopPropagation()}>
+      <div className="lb-share-row vr-voice-love-match-share-view-box-3" onClick={(e) => e.stopPropagation()}>
         {[0, 1, 2, 3, 4].map((cell) => (
           <button
             type="button"
             key={cell}
-            className="lb-share-cell"
-            style={{ width: w(70), height: w(68) }}
+            className="lb-share-cell vr-voice-love-match-share-view-button-2"
             onClick={() => choose(cell)}
             data-testid={`love-share-${cell}`}
           >
-            <img src={assetUrl(`static/images/share_${cell}.png`)} alt="" style={{ width: w(42), height: w(42) }} />
+            <img
+              src={assetUrl(`static/images/share_${cell}.png`)}
+              alt=""
+              className="vr-voice-love-match-share-view-img"
+            />
           </button>
         ))}
       </div>

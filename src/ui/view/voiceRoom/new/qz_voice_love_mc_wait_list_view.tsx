@@ -11,6 +11,7 @@ import { pushPopView } from '../love_pop_route';
 import { useOnScreen } from '../love_seat_hooks';
 import '../love_assets';
 import '../love_board.css';
+import '../room_views.css';
 
 const BOTTOM_INSET = 0;
 
@@ -34,18 +35,16 @@ function WaitPersonRow({
 }): ReactElement {
   const small = { width: w(65), height: w(28), borderRadius: w(14), fontSize: s(13), marginLeft: w(8) };
   return (
-    <div className="lb-wait-row" style={{ height: w(75), padding: `0 ${w(15)}px` }} data-testid={`wait-row-${index}`}>
-      <span style={{ width: w(22), fontSize: s(15), color: '#666' }}>{index + 1}</span>
+    <div className="lb-wait-row vr-wait-person-row-box" data-testid={`wait-row-${index}`}>
+      <span className="vr-wait-person-row-text">{index + 1}</span>
       {ImgUtils.commonHeadImg(person.headimgurl ?? '', w(43))}
-      <span className="lb-wait-name" style={{ maxWidth: w(110), fontSize: s(15), marginLeft: w(10) }}>
-        {person.name ?? ''}
-      </span>
+      <span className="lb-wait-name vr-wait-person-row-text-2">{person.name ?? ''}</span>
       <img
         src={assetUrl(person.sex === '1' ? 'static/images/nan.png' : 'static/images/nv.png')}
         alt=""
-        style={{ width: w(13), height: w(13), marginLeft: w(4) }}
+        className="vr-wait-person-row-img"
       />
-      <span style={{ flex: 1 }} />
+      <span className="vr-new-voice-navigation-view-box-3" />
       {own && (
         <button type="button" className="lb-grey-btn" style={small} onClick={onCancel}>
           取消排麦
@@ -96,17 +95,17 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
   };
 
   return (
-    <div className="lb-backdrop" style={{ background: 'rgba(0,0,0,0.5)' }} onClick={onClose} data-testid="wait-list">
+    <div className="lb-backdrop vr-voice-love-match-share-view-box" onClick={onClose} data-testid="wait-list">
       <div
-        className="lb-sheet"
-        style={{ height: w(panel), borderRadius: `${w(15)}px ${w(15)}px 0 0` }}
+        className="lb-sheet vr-voice-love-mcwait-list-view-box"
+        style={{ height: w(panel) }}
         onClick={(e) => e.stopPropagation()}
         data-testid="wait-list-panel"
       >
-        <div className="lb-sheet-title" style={{ top: w(20), fontSize: s(17) }} data-testid="wait-list-title">
+        <div className="lb-sheet-title vr-voice-love-mcwait-list-view-text" data-testid="wait-list-title">
           {`等待上麦（${list.length}）`}
         </div>
-        <div className="lb-wait-list" style={{ top: w(40), height: w(190) }}>
+        <div className="lb-wait-list vr-voice-love-mcwait-list-view-box-2">
           {list.map((person, index) => (
             <WaitPersonRow
               key={person.account ?? index}
@@ -121,36 +120,29 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
           ))}
         </div>
         {picker && (
-          <div
-            className="lb-picker"
-            style={{ top: w(230), height: w(170), gridAutoRows: w(85) }}
-            data-testid="wait-seat-picker"
-          >
+          <div className="lb-picker vr-voice-love-mcwait-list-view-box-3" data-testid="wait-seat-picker">
             {pickerSeats(players.length).map((seat) => {
               const record = players[seat];
               const taken = record?.hadMan === true;
               return (
                 <div
                   key={seat}
-                  className="lb-picker-cell"
-                  style={{ height: w(85) }}
+                  className="lb-picker-cell vr-voice-love-mcwait-list-view-box-4"
                   onClick={() => pickSeat(seat)}
                   data-testid={`wait-seat-${seat}`}
                 >
-                  <div style={{ marginTop: w(8) }}>
+                  <div className="vr-voice-love-mcwait-list-view-box-5">
                     {taken ? (
                       ImgUtils.commonHeadImg(record.headimgurl ?? '', w(45))
                     ) : (
                       <img
                         src={assetUrl('static/images/voice_seat_manage_null.png')}
                         alt=""
-                        style={{ width: w(45), height: w(45) }}
+                        className="vr-seat-cell-img"
                       />
                     )}
                   </div>
-                  <span style={{ position: 'absolute', top: w(58), fontSize: s(13), color: '#999' }}>
-                    {taken ? '有人' : String(seat)}
-                  </span>
+                  <span className="vr-voice-love-mcwait-list-view-layer">{taken ? '有人' : String(seat)}</span>
                 </div>
               );
             })}
@@ -158,7 +150,11 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
         )}
         {!seated && !seats.isOwnWaiting && (
           <div className="lb-join" style={{ height: w(50) + BOTTOM_INSET }}>
-            <button type="button" style={{ height: w(50), fontSize: s(17) }} onClick={() => seats.wantSitdownSeat()}>
+            <button
+              type="button"
+              className="vr-voice-love-mcwait-list-view-button"
+              onClick={() => seats.wantSitdownSeat()}
+            >
               我要上麦
             </button>
           </div>

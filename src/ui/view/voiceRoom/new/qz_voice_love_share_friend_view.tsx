@@ -4,12 +4,13 @@ import { type RelationShipData } from '../../../../models/relation_ship_model';
 import { LoveFriendListModel } from '../../../../provider/voiceroom/love_friend_list';
 import { useNotifierVersion } from '../../../../toolkit/use_provider';
 import { log } from '../../../../utils/log_utils';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { getEmptyView } from '../../../widgets/empty_view_utils';
 import { insertOverlayView } from '../love_pop_route';
 import { loveShareServices, type LoveShareServices } from '../../../../provider/voiceroom/love_share_services';
 import '../love_board.css';
+import '../room_views.css';
 
 /**
  * "确定": the ticked friends each get the pair picture as a private picture message, once the upload is done;
@@ -39,13 +40,12 @@ function Tick({ on, onTap, testId }: { on: boolean; onTap: () => void; testId: s
   return (
     <button
       type="button"
-      className={`lb-tick${on ? ' is-on' : ''}`}
-      style={{ width: w(30), height: w(30) }}
+      className={`lb-tick vr-share-tick${on ? ' is-on' : ''}`}
       onClick={onTap}
       data-testid={testId}
       aria-pressed={on}
     >
-      <i style={{ width: w(20), height: w(20) }} />
+      <i className="vr-voice-free-gift-view-img-2" />
     </button>
   );
 }
@@ -72,55 +72,46 @@ export function QzVoiceLoveShareFriendView({
   };
   const row = (friend: RelationShipData, index: number) => (
     <div
-      className="lb-friend-row"
+      className="lb-friend-row vr-voice-love-share-friend-view-box"
       key={friend.pvyuid ?? index}
-      style={{ height: w(76), padding: `0 ${w(15)}px` }}
       data-testid={`love-friend-${index}`}
     >
       {ImgUtils.commonHeadImg(friend.pheadimgurl ?? '', w(45))}
-      <span style={{ marginLeft: w(10), fontSize: s(15) }}>{friend.pname ?? ''}</span>
-      <span style={{ flex: 1 }} />
+      <span className="vr-voice-love-share-friend-view-text">{friend.pname ?? ''}</span>
+      <span className="vr-new-voice-navigation-view-box-3" />
       <Tick on={model.isTicked(friend)} onTap={() => model.toggleRow(index)} testId={`love-friend-tick-${index}`} />
     </div>
   );
   return (
     <div className="lb-backdrop" onClick={onClose} data-testid="love-share-friends">
-      <div className="lb-sheet lb-friend-sheet" style={{ height: w(428) }} onClick={(e) => e.stopPropagation()}>
-        <div className="lb-friend-title" style={{ height: w(50), fontSize: s(16) }}>
+      <div
+        className="lb-sheet lb-friend-sheet vr-voice-love-share-friend-view-box-2"
+        onClick={(e) => e.stopPropagation()}
+      >
+        <div className="lb-friend-title vr-voice-love-share-friend-view-text-2">
           选择你分享的好友
           <button
             type="button"
-            className="lb-share-close"
-            style={{
-              right: w(12),
-              top: w(10),
-              width: w(30),
-              height: w(30),
-              color: '#999',
-              background: 'none',
-              fontSize: s(20),
-            }}
+            className="lb-share-close vr-voice-love-share-friend-view-button"
             onClick={onClose}
             aria-label="关闭"
           >
             ×
           </button>
         </div>
-        <div className="lb-friend-list" style={{ height: w(308) }} data-refreshing={model.refreshing ? '1' : '0'}>
+        <div
+          className="lb-friend-list vr-voice-love-share-friend-view-box-3"
+          data-refreshing={model.refreshing ? '1' : '0'}
+        >
           <PullToRefresh onRefresh={() => model.refresh()}>
             {model.rows.length > 0 ? model.rows.map(row) : getEmptyView({ text: '暂无数据' })}
           </PullToRefresh>
         </div>
-        <div className="lb-friend-bar" style={{ height: w(60), padding: `0 ${w(15)}px` }}>
+        <div className="lb-friend-bar vr-voice-love-share-friend-view-box-4">
           <Tick on={model.selectAll} onTap={() => model.toggleAll()} testId="love-friend-all" />
-          <span style={{ marginLeft: w(6), fontSize: s(14) }}>全选</span>
-          <span style={{ flex: 1 }} />
-          <button
-            type="button"
-            className="lb-confirm"
-            style={{ width: w(60), height: w(30), fontSize: s(14) }}
-            onClick={confirm}
-          >
+          <span className="vr-voice-love-share-friend-view-text-3">全选</span>
+          <span className="vr-new-voice-navigation-view-box-3" />
+          <button type="button" className="lb-confirm vr-voice-love-share-friend-view-button-2" onClick={confirm}>
             确定
           </button>
         </div>

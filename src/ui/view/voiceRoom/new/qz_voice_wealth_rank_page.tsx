@@ -5,11 +5,12 @@ import { RoomRankingProvider } from '../../../../provider/voiceroom/records/room
 import { type NavContext } from '../../../../toolkit/nav_context';
 import { useNotifierSelector } from '../../../../toolkit/use_provider';
 import { ImgUtils } from '../../../../utils/ImgUtils';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { QzSwitchMenuView } from '../../../widgets/switch_menu_view';
 import { WebView } from '../../../widgets/webView/web_view';
 import { OwnStrip, RankRow } from './qz_voice_wealth_rank_rows';
+import '../room_views.css';
 
 const FIRST_LOAD_MS = 100;
 const PULL_HOLD_MS = 1000;
@@ -19,20 +20,14 @@ export const RANK_RULES_PATH = 'rule/02/listrule/index.html';
 
 function Rules({ ranking }: { ranking: RoomRankingProvider }): ReactElement {
   return (
-    <div data-testid="rank-rules" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
-        style={{ position: 'relative', height: w(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <span
-          data-testid="rank-rules-back"
-          onClick={() => ranking.setShowRules(false)}
-          style={{ position: 'absolute', left: w(15), color: '#fff', fontSize: s(20) }}
-        >
+    <div data-testid="rank-rules" className="vr-rules-column">
+      <div className="vr-rules-row">
+        <span data-testid="rank-rules-back" onClick={() => ranking.setShowRules(false)} className="vr-rules-layer">
           ‹
         </span>
-        <span style={{ color: '#fff', fontSize: s(16) }}>榜单规则</span>
+        <span className="vr-rules-text">榜单规则</span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div className="vr-rules-column-2">
         <WebView url={ImgUtils.getFullUrl(RANK_RULES_PATH)} />
       </div>
     </div>
@@ -46,42 +41,18 @@ function Lists({ ranking, services }: { ranking: RoomRankingProvider; services: 
   const standing = ranking.standing;
   const gameMode = services.isGameMode();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', paddingTop: w(12) }}>
+    <div className="vr-rules-column">
+      <div className="vr-lists-row">
         <QzSwitchMenuView titles={['在线榜', '财富榜']} onSelect={(index) => ranking.selectTab(index)} />
-        <span
-          data-testid="rank-rules-open"
-          onClick={() => ranking.setShowRules(true)}
-          style={{
-            position: 'absolute',
-            right: w(15),
-            top: w(12),
-            width: w(20),
-            height: w(20),
-            borderRadius: '50%',
-            border: '1px solid #999',
-            color: '#ccc',
-            fontSize: s(12),
-            textAlign: 'center',
-            lineHeight: `${w(20)}px`,
-          }}
-        >
+        <span data-testid="rank-rules-open" onClick={() => ranking.setShowRules(true)} className="vr-lists-layer">
           ?
         </span>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: `${w(10)}px ${w(15)}px`,
-          color: '#999',
-          fontSize: s(12),
-        }}
-      >
+      <div className="vr-lists-row-2">
         <span>{tab === 0 ? '在线用户按总贡献礼物值排序' : '按历史贡献礼物值排序'}</span>
         <span>礼物值</span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="vr-voice-gift-record-list-view-box">
         {rows.length > 0 && (
           <PullToRefresh
             onRefresh={async () => {
@@ -103,7 +74,7 @@ function Lists({ ranking, services }: { ranking: RoomRankingProvider; services: 
         )}
       </div>
       {standing && (
-        <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: '#3a3a46' }}>
+        <div className="vr-lists-box">
           <OwnStrip own={services.ownPlayer()} place={place} standing={standing} onTap={() => ranking.tapOwn()} />
         </div>
       )}
@@ -129,22 +100,14 @@ export function QzVoiceWealthRankPage({
     };
   }, [ranking]);
   return (
-    <div data-testid="room-ranking" onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 10 }}>
+    <div data-testid="room-ranking" onClick={onClose} className="vr-voice-gift-record-list-view-layer">
       <div
         onClick={(event) => event.stopPropagation()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          top: `calc(env(safe-area-inset-top, 0px) + ${w(SHEET_TOP)}px)`,
-          background: '#2a2a33',
-          borderRadius: `${w(14)}px ${w(14)}px 0 0`,
-          overflow: 'hidden',
-        }}
+        className="vr-voice-wealth-rank-page-layer"
+        style={{ top: `calc(env(safe-area-inset-top, 0px) + ${w(SHEET_TOP)}px)` }}
       >
         {/* The lists stay mounted under the rules, so the tab and rows are there on the way back. */}
-        <div style={{ height: '100%', display: showRules ? 'none' : 'block' }}>
+        <div className="vr-voice-wealth-rank-page-box" style={{ display: showRules ? 'none' : 'block' }}>
           <Lists ranking={ranking} services={services} />
         </div>
         {showRules && <Rules ranking={ranking} />}

@@ -9,6 +9,7 @@ import {
 } from '../../../../provider/voiceroom/records/room_ranking';
 import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
+import '../room_views.css';
 
 const GOLD = '#ffcf3f';
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -23,17 +24,7 @@ function Badge({ url, width, height }: { url: string | null | undefined; width: 
 
 function Tag({ text, colour }: { text: string; colour: string }): ReactElement {
   return (
-    <span
-      style={{
-        padding: `0 ${w(5)}px`,
-        height: w(15),
-        lineHeight: `${w(15)}px`,
-        borderRadius: w(8),
-        background: colour,
-        color: '#fff',
-        fontSize: s(10),
-      }}
-    >
+    <span className="vr-tag-text" style={{ background: colour }}>
       {text}
     </span>
   );
@@ -63,44 +54,28 @@ export function RankRow({
     <div
       data-testid="rank-row"
       onClick={onTap}
-      style={{
-        height: w(75),
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(10),
-        padding: `0 ${w(15)}px`,
-        boxSizing: 'border-box',
-        backgroundImage: /^https?:/.test(back) ? `url("${back}")` : 'none',
-        backgroundSize: '100% 100%',
-      }}
+      className="vr-rank-row-row"
+      style={{ backgroundImage: /^https?:/.test(back) ? `url("${back}")` : 'none' }}
     >
-      <span
-        style={{
-          width: w(22),
-          textAlign: 'center',
-          fontWeight: 'bold',
-          fontSize: s(15),
-          color: index < 3 ? GOLD : '#fff',
-        }}
-      >
+      <span className="vr-rank-row-text" style={{ color: index < 3 ? GOLD : '#fff' }}>
         {index + 1}
       </span>
       {ImgUtils.commonHeadImg(row.headimgurl, w(32))}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(5) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(3) }}>
+      <div className="vr-rank-row-column">
+        <div className="vr-rank-row-row-2">
           <span style={{ ...oneLine, maxWidth: w(100), color: '#fff', fontSize: s(14) }}>{row.name ?? ''}</span>
-          {charm ? <Badge url={charm.xxzImg} width={w(20)} height={w(20)} /> : <span style={{ width: w(20) }} />}
-          {wealth ? <Badge url={wealth.xxzImg} width={w(20)} height={w(20)} /> : <span style={{ width: w(20) }} />}
+          {charm ? <Badge url={charm.xxzImg} width={w(20)} height={w(20)} /> : <span className="vr-rank-row-box" />}
+          {wealth ? <Badge url={wealth.xxzImg} width={w(20)} height={w(20)} /> : <span className="vr-rank-row-box" />}
           {card?.imgurl_list ? <Badge url={card.imgurl_list} width={w(50)} height={w(18)} /> : null}
         </div>
         {(role || seat) && (
-          <div style={{ display: 'flex', gap: w(5) }}>
+          <div className="vr-rank-row-row-3">
             {role && <Tag text={role} colour="#8d5cf6" />}
             {seat && <Tag text={seat} colour="#ff6fae" />}
           </div>
         )}
       </div>
-      <span data-testid="rank-score" style={{ color: '#fff', fontSize: s(13) }}>
+      <span data-testid="rank-score" className="vr-rank-row-text-2">
         {rankMoneyText(String(row.score ?? 0))}
       </span>
     </div>
@@ -120,30 +95,19 @@ export function OwnStrip({
   onTap: () => void;
 }): ReactElement {
   return (
-    <div
-      data-testid="rank-own"
-      onClick={onTap}
-      style={{
-        height: w(75),
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(10),
-        padding: `0 ${w(15)}px`,
-        background: '#3a3a46',
-        boxSizing: 'border-box',
-        flex: 'none',
-      }}
-    >
-      <span style={{ width: w(22), textAlign: 'center', color: GOLD, fontWeight: 'bold', fontSize: s(15) }}>
+    <div data-testid="rank-own" onClick={onTap} className="vr-own-strip-row">
+      <span className="vr-rank-row-text" style={{ color: GOLD }}>
         {place === null ? '-' : String(place)}
       </span>
       {ImgUtils.commonHeadImg(own.headimgurl, w(43))}
       <span style={{ ...oneLine, flex: 1, color: '#fff', fontSize: s(14) }}>{own.name || '昵称'}</span>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(4) }}>
-        <span data-testid="rank-own-standing" style={{ color: '#bbb', fontSize: s(12) }}>
+      <div className="vr-own-strip-column">
+        <span data-testid="rank-own-standing" className="vr-own-strip-text">
           {standing.text}
         </span>
-        <span style={{ color: GOLD, fontSize: s(14) }}>{rankMoneyText(String(standing.amount))}</span>
+        <span className="vr-own-strip-text-2" style={{ color: GOLD }}>
+          {rankMoneyText(String(standing.amount))}
+        </span>
       </div>
     </div>
   );

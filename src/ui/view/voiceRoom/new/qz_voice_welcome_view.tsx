@@ -10,6 +10,7 @@ import { s, w } from '../../../../utils/screen_utils';
 import { HeadImg, remotePicture } from '../room_chrome_img';
 import { useRedrawSlot } from '../use_redraw_slot';
 import '../free_rocket.css';
+import '../room_views.css';
 
 const TOP_BAR = 44;
 /** The mount animations' player loads with the first banner that has one. */
@@ -45,22 +46,9 @@ function welcomeKeyframes(): string {
 
 function LevelBadge({ img, grade, band }: { img: string; grade: string; band: string }): ReactElement {
   return (
-    <span style={{ position: 'relative', width: w(21), height: w(21), marginRight: w(5), flex: 'none' }}>
-      {img && <img src={img} alt="" style={{ width: '100%', height: '100%' }} />}
-      <span
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          height: w(7),
-          padding: '0 2px',
-          fontSize: w(7),
-          lineHeight: `${w(7)}px`,
-          color: '#fff',
-          background: band,
-          borderRadius: 2,
-        }}
-      >
+    <span className="vr-level-badge-box">
+      {img && <img src={img} alt="" className="vr-voice-loves-rule-view-img-2" />}
+      <span className="vr-level-badge-layer" style={{ background: band }}>
         {grade}
       </span>
     </span>
@@ -85,7 +73,7 @@ function IconSpans({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement 
       {wealth && wealth.grade && wealth.grade !== '0' && (
         <LevelBadge img={remotePicture(wealth.xxzImg)} grade={wealth.grade} band="#3A8BFF" />
       )}
-      {vip && <img src={vip} alt="" style={{ width: w(21), height: w(21), marginRight: w(5), flex: 'none' }} />}
+      {vip && <img src={vip} alt="" className="vr-icon-spans-img" />}
     </>
   );
 }
@@ -119,12 +107,12 @@ function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
         }}
       >
         <IconSpans player={player} />
-        <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', whiteSpace: 'nowrap' }}>
-          <span style={{ color: '#FFD86B', fontSize: s(rank ? 11 : 15), fontWeight: 600 }} data-testid="welcome-name">
+        <span className="vr-welcome-banner-column">
+          <span className="vr-welcome-banner-text" style={{ fontSize: s(rank ? 11 : 15) }} data-testid="welcome-name">
             {checkMaxName(player.name)}
             {'  进来了'}
           </span>
-          {rank && <span style={{ color: '#fff', fontSize: s(8) }}>{rank}</span>}
+          {rank && <span className="vr-welcome-banner-text-2">{rank}</span>}
         </span>
         <span className="fr-shimmer" style={{ left: w(30), width: w(40), ['--fr-sweep' as string]: `${w(100)}px` }} />
       </div>
@@ -138,13 +126,13 @@ function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
         </Suspense>
       )}
       {logo && (large || mount) && (
-        <div style={{ position: 'absolute', right: 0, top: 0, width: w(217), height: w(114), pointerEvents: 'none' }}>
+        <div className="vr-welcome-banner-layer">
           {large ? (
             <Suspense fallback={null}>
               <SvgaImage url={large} canRepeat={false} style={{ width: '100%', height: '100%' }} />
             </Suspense>
           ) : (
-            <img src={mount} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+            <img src={mount} alt="" className="vr-welcome-banner-img" />
           )}
         </div>
       )}
@@ -167,9 +155,9 @@ export function QzVoiceWelcomeView(): ReactElement | null {
   if (!manager.isShowing) return null;
   return (
     <div
-      className="fr-welcome-window"
+      className="fr-welcome-window vr-voice-welcome-view-box"
       data-testid="welcome-layer"
-      style={{ top: TOP_BAR + w(255), width: w(375), height: w(114) }}
+      style={{ top: TOP_BAR + w(255) }}
     >
       <style>{welcomeKeyframes()}</style>
       {current && (
@@ -179,9 +167,8 @@ export function QzVoiceWelcomeView(): ReactElement | null {
       )}
       {current && (
         <div
-          className="fr-touch"
+          className="fr-touch vr-voice-welcome-view-layer"
           data-testid="welcome-tap"
-          style={{ position: 'absolute', left: 0, bottom: w(15), width: w(375), height: w(50), pointerEvents: 'auto' }}
           onClick={(e) => {
             e.stopPropagation();
             const seats = providerRegistry.peek(keys.qzVoiceSeatManager);

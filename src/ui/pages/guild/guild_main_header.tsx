@@ -1,0 +1,74 @@
+import { type ReactElement } from 'react';
+import { type GuildMainProvider } from '../../../provider/guild/guild_main_provider';
+import { experienceFill, guildNumber } from '../../../provider/guild/guild_rules';
+import { w } from '../../../utils/screen_utils';
+import { Icon, SquareImg } from './guild_parts';
+import './guild.css';
+
+/**
+ * The top of a guild's home: its picture, name (with the edit icon), the join/leave action, the guild number,
+ * and the grade with the experience bar that opens the experience rules.
+ */
+export function GuildMainHeader({
+  home,
+  onImage,
+  onEditName,
+  onAction,
+  onRules,
+}: {
+  home: GuildMainProvider;
+  onImage: () => void;
+  onEditName: () => void;
+  onAction: () => void;
+  onRules: () => void;
+}): ReactElement {
+  const data = home.guildMainData;
+  const id = data?.guildId?.toString() ?? '';
+  const fill = experienceFill(data?.guildexperience ?? null, data?.guildexperiencelower ?? null);
+  return (
+    <div className="gd-guild-main-page-4">
+      <span className="gd-guild-main-page-5" role="button" data-testid="guild-image" onClick={onImage}>
+        <SquareImg url={data?.guildImg} size={w(65)} />
+      </span>
+      <div className="gd-guild-main-page-6">
+        <div className="gd-guild-main-page-7">
+          <span data-testid="guild-name" className="gd-guild-name">
+            {data?.guildName ?? ''}
+          </span>
+          {home.canEdit && <Icon name="icon_edit" size={w(18)} label="编辑名称" onTap={onEditName} />}
+          <span className="gd-guild-main-page-8" />
+          {home.actionText !== '' && (
+            <button
+              className="gd-guild-main-page-9"
+              type="button"
+              data-testid="guild-action"
+              onClick={onAction}
+              style={{
+                background: data?.guildJob === '-2' ? '#EEE' : '#00B6FF',
+                color: data?.guildJob === '-2' ? '#999' : '#fff',
+              }}
+            >
+              {home.actionText}
+            </button>
+          )}
+        </div>
+        <span className="gd-guild-main-page-10" data-testid="guild-id">
+          ID:{data ? guildNumber(data.goodid, id) : ''}
+        </span>
+        <div className="gd-guild-main-page-11" role="button" onClick={onRules}>
+          <span className="gd-guild-main-page-12" data-testid="guild-grade">
+            Lv.{home.gradeText}
+          </span>
+          {home.isMember && (
+            <span className="gd-guild-main-page-13" data-testid="guild-experience">
+              <span className="gd-guild-main-page-14" style={{ width: w(fill) }} />
+              <span className="gd-guild-main-page-15">
+                {data?.guildexperience ?? ''}/{data?.guildexperiencelower ?? ''}
+              </span>
+            </span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { type ReactElement } from 'react';
+import { type GuildMainProvider } from '../../../provider/guild/guild_main_provider';
+import { type GuildServices } from '../../../provider/guild/guild_port';
+import { intOf } from '../../../provider/guild/guild_rules';
+import { Routes } from '../../../route/route_names';
+import { w } from '../../../utils/screen_utils';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { InfoRow } from './guild_parts';
+import './guild.css';
+
+/** A page address's query from its named values. */
+export const query = (values: Record<string, string>) => new URLSearchParams(values).toString();
+
+/**
+ * The rows of a guild's home: its president, wealth (president only), contribution (members only), rooms,
+ * members and group chat, each opening its page; the rooms and members pages reload the home when they return
+ * a result.
+ */
+export function GuildMainRows({
+  home,
+  services,
+}: {
+  home: GuildMainProvider;
+  services: Pick<GuildServices, 'navigate'>;
+}): ReactElement {
+  const data = home.guildMainData;
+  const id = data?.guildId?.toString() ?? '';
+  const reloadOnResult = (result: unknown) => {
+    if (result !== null && result !== undefined) void home.guildHomeInfo();
+  };
+  return (
+    <>
+      <div className="gd-guild-main-page-16" />
+      <InfoRow
+        title={
+          home.isPresident ? (
+            '我'
+          ) : (
+            <span
+              role="button"
+              data-testid="guild-president"
+              onClick={() =>
+                data?.vyuid && void services.navigate(`${Routes.otherInfoPage}?${query({ vyuid: data.vyuid })}`)
+              }
+            >
+              {data ? ImgUtils.commonHeadImg(data.headImgUrl, w(45)) : <span className="gd-guild-main-page-17" />}
+            </span>
+          )
+        }
+        value="会长"
+        arrow={false}
+      />
+      {home.isPresident && (
+        <InfoRow
+          title="财富值"
+          testId="guild-row-wealth"
+          value={data?.wealthValue ?? ''}
+          onTap={() => void services.navigate(`${Routes.guildWealthPage}?${query({ guildid: id })}`)}
+        />
+      )}
+      {home.isMember && <InfoRow title="贡献值" value={data?.contributionValue ?? ''} arrow={false} />}
+      <InfoRow
+        title="房间"
+        testId="guild-row-rooms"
+        value={`${data?.guildRoomCount ?? ''}个`}
+        onTap={() => {
+          if (!data) return;
+          const args = {
+            guildid: id,
+            guildimg: data.guildImg ?? '',
+            isPresident: String(home.isPresident),
+            guildJob: data.guildJob ?? '',
+          };
+          void services.navigate(`${Routes.guildRoomPage}?${query(args)}`).then(reloadOnResult);
+        }}
+      />
+      <InfoRow
+        title="成员"
+        testId="guild-row-members"
+        value={`${data?.guildUserCount ?? ''}人`}
+        arrow={home.isMember}
+        onTap={() => {
+          if (!data || !home.isMember) return;
+          const args = {
+            guildid: id,
+            job: data.guildJob ?? '0',
+            wealthcondition: data.wealthCondition ?? '0',
+            charmcondition: data.charmCondition ?? '0',
+            toexamine: data.toexamine ?? '1',
+          };
+          void services.navigate(`${Routes.guildMemberPage}?${query(args)}`).then(reloadOnResult);
+        }}
+      />
+      {data && intOf(data.guildJob || '0', 0) >= 0 && (
+        <InfoRow
+          title="公会群"
+          testId="guild-row-chat"
+          onTap={() =>
+            void services.navigate(
+              `${Routes.conversationPage}?${query({ targetId: id, conversationType: 'group', groupName: data.guildName ?? '' })}`,
+            )
+          }
+        />
+      )}
+    </>
+  );
+}
