@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { registerEarningUi } from '../provider/earning/earning_ui';
 import { registerAppProviders } from '../provider/app_providers';
-import { registerProfileExtras } from '../provider/profileextra/profileextra_ui';
+import { registerProfileExtras } from '../provider/profile_extras/profileextra_ui';
 import { keys } from '../provider/keys';
 import { providerRegistry } from '../provider/provider_registry';
 import { registerShopUi } from '../provider/shop/shop_ui';
@@ -9,7 +9,7 @@ import { reportError } from '../toolkit/error_sink';
 import { bindPhonePagesFor } from '../ui/pages/start/bind_phone_pages';
 import { loginPagesFor } from '../ui/pages/start/login_page_opener';
 import { wireNotices } from '../ui/view/notice/notice_wiring';
-import { wireGuessHome } from '../ui/view/games/guess_home_wiring';
+import { wireGuessHome } from '../ui/view/game/guess_home_wiring';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
 import { payWithMoney } from '../ui/pages/pay/pay_openers';
 import { wirePayScreens } from '../ui/pages/pay/pay_wiring';
