@@ -22,13 +22,15 @@ export default defineConfig({
       'src/ui/pages/start/banner_pages.tsx',
       'src/channel/message_preview.ts',
     ]),
-    // The voice room, fetched while the home is shown (the room page and the gift layer it opens with).
+    // The voice room, fetched while the home is shown (the room page, the gift layer it opens with and the gift sheet
+    // its 礼物 button opens).
     aheadFilesPlugin({
       room: [
         'src/ui/pages/voiceroom/voice_room_startup.tsx',
         'src/ui/pages/voiceroom/qz_new_voice_room_page.tsx',
         'src/ui/pages/gift/gift_anim_page.tsx',
         'src/ui/widgets/overlay/overlay_gift_utils.ts',
+        'src/ui/pages/gift/gift_bottom_sheet.tsx',
       ],
     }),
     precompress(),

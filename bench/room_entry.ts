@@ -8,7 +8,7 @@
 import { type Page } from 'playwright-core';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
 import { machineNote, report } from './bench_report';
-import { longTasks, mainThreadCpuMs, type TraceEvent, traceWhile } from './ui_probe';
+import { fromPointerDown, longTasks, mainThreadCpuMs, traceWhile } from './ui_probe';
 
 const GOAL_COLD_MS = 1000;
 const GOAL_WARM_MS = 500;
@@ -40,21 +40,6 @@ async function homeAtRest(page: Page): Promise<void> {
   await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), REST_MS);
 }
 
-/**
- * The trace events from the task that handled the pointer going down to the seats drawn: starting the trace is
- * itself a long task, and it is not the user's.
- */
-function fromTap(events: TraceEvent[], ms: number): TraceEvent[] {
-  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
-  if (!down) return events;
-  const task = events.find(
-    (e) => e.name === 'RunTask' && e.tid === down.tid && e.ts <= down.ts && e.ts + (e.dur ?? 0) >= down.ts,
-  );
-  const from = task?.ts ?? down.ts;
-  const to = down.ts + ms * 1000;
-  return events.filter((e) => e.ph !== 'X' || (e.ts >= from && e.ts <= to));
-}
-
 /** One entry: tap the first room card, to its seats; what the main thread and the network did on the way. */
 async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise<Entry> {
   const requested: string[] = [];
@@ -64,7 +49,7 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
     const { result: ms, events } = await traceWhile(cdp, () =>
       tapToSeats(page, () => page.locator(HOME_DRAWN).first().click()),
     );
-    const mine = fromTap(events, ms);
+    const mine = fromPointerDown(events, ms);
     const long = longTasks(mine);
     return {
       ms,

@@ -187,3 +187,18 @@ export function mainThreadCpuMs(events: TraceEvent[]): number {
   if (tasks.length === 0 || tasks.every((e) => e.tdur === undefined)) return NaN;
   return tasks.reduce((sum, e) => sum + (e.tdur ?? 0), 0) / 1000;
 }
+
+/**
+ * The trace events from the task that handled the pointer going down to `ms` after it: starting the trace is itself
+ * a long task, and it is not the user's.
+ */
+export function fromPointerDown(events: TraceEvent[], ms: number): TraceEvent[] {
+  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  if (!down) return events;
+  const task = events.find(
+    (e) => e.name === 'RunTask' && e.tid === down.tid && e.ts <= down.ts && e.ts + (e.dur ?? 0) >= down.ts,
+  );
+  const from = task?.ts ?? down.ts;
+  const to = down.ts + ms * 1000;
+  return events.filter((e) => e.ph !== 'X' || (e.ts >= from && e.ts <= to));
+}

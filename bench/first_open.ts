@@ -1,0 +1,152 @@
+// First opens as a user meets them: the signed-in app (production build, its own server, the stand-ins) in Chromium
+// at 4x CPU slow-down, a fresh page with the HTTP cache emptied, the home page left at rest as a user looks at it;
+// then each place opened for the first time, measured from the pointer going down to the frame that first shows what
+// the user opened it for: the message centre (the 消息 tab) to its first conversation row, the moments feed (the 发现
+// tab) to its first post, and in a room the gift sheet (礼物) to its first gift. Goal: each <= 500 ms. Also the
+// tasks over 50 ms on the way and the code files fetched.
+// Run: npx tsx bench/first_open.ts   (FIRST_OPEN_RUNS=n fresh pages, 3 by default; the figure is the median)
+import { type Page } from 'playwright-core';
+import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
+import { machineNote, report } from './bench_report';
+import { fromPointerDown, longTasks, traceWhile } from './ui_probe';
+
+const GOAL_MS = 500;
+const RUNS = Number(process.env.FIRST_OPEN_RUNS ?? 3);
+const REST_MS = 3000;
+
+interface Open {
+  ms: number;
+  long: number;
+  longest: number;
+  code: number;
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+const rest = (page: Page, ms = REST_MS) => page.evaluate((wait) => new Promise((done) => setTimeout(done, wait)), ms);
+
+/**
+ * The time from the pointer going down in `tap` to the end of the frame that first shows `selector`, in ms (the
+ * same mark as the room's seats: the frame after the mutation that brought it).
+ */
+async function tapToDrawn(page: Page, selector: string, tap: () => Promise<void>): Promise<number> {
+  // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
+  await page.evaluate(`(() => {
+    const w = window;
+    const wanted = ${JSON.stringify(selector)};
+    w.__openTapAt = undefined;
+    w.__openDrawnAt = undefined;
+    addEventListener('pointerdown', (event) => (w.__openTapAt = event.timeStamp), { once: true, capture: true });
+    const observer = new MutationObserver(() => {
+      if (w.__openTapAt === undefined || !document.querySelector(wanted)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (w.__openDrawnAt = performance.now()), 0));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  })()`);
+  await tap();
+  await page.waitForFunction(
+    () => (window as unknown as { __openDrawnAt?: number }).__openDrawnAt !== undefined,
+    null,
+    {
+      timeout: 60000,
+    },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as { __openTapAt: number; __openDrawnAt: number };
+    return w.__openDrawnAt - w.__openTapAt;
+  });
+}
+
+async function open(
+  page: Page,
+  cdp: Parameters<typeof traceWhile>[0],
+  selector: string,
+  tap: () => Promise<void>,
+): Promise<Open> {
+  let code = 0;
+  const onRequest = (request: { url(): string }) => {
+    if (/\.(js|css)(\?|$)/.test(request.url())) code++;
+  };
+  page.on('request', onRequest);
+  try {
+    const { result: ms, events } = await traceWhile(cdp, () => tapToDrawn(page, selector, tap));
+    const long = longTasks(fromPointerDown(events, ms));
+    return { ms, long: long.count, longest: long.longest, code };
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
+function text(opens: Open[]): string {
+  return (
+    `runs [${opens.map((o) => o.ms.toFixed(0)).join(', ')}] ms; tasks over 50 ms [${opens.map((o) => o.long).join(', ')}], ` +
+    `longest ${Math.max(...opens.map((o) => o.longest)).toFixed(0)} ms; code files fetched [${opens.map((o) => o.code).join(', ')}]`
+  );
+}
+
+async function main(): Promise<void> {
+  const note = await machineNote();
+  const app = await startAppBench();
+  try {
+    const context = await app.signedIn();
+    const centre: Open[] = [];
+    const feed: Open[] = [];
+    const gifts: Open[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { page, cdp } = await slowPage(context, { cold: true });
+      try {
+        await installMarks(page);
+        await page.goto(app.stack.appUrl);
+        await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+        await rest(page);
+        const tabs = page.getByTestId('index-tab-bar');
+        centre.push(
+          await open(page, cdp, '[data-testid="conversation-list-page"] [data-testid^="conversation-row-"]', () =>
+            tabs.getByLabel('消息').click(),
+          ),
+        );
+        await rest(page);
+        feed.push(
+          await open(page, cdp, '[data-testid="ru-veru-page"] [data-testid="post-card"]', () =>
+            tabs.getByLabel('发现').click(),
+          ),
+        );
+        await rest(page);
+        await tabs.getByLabel('首页').click();
+        await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+        await rest(page);
+        await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
+        await rest(page);
+        gifts.push(
+          await open(page, cdp, '[data-testid="gift-sheet"] [data-testid="gift-cell"]', () =>
+            page.getByRole('button', { name: '礼物' }).click(),
+          ),
+        );
+      } finally {
+        await page.close();
+      }
+    }
+    console.log('First opens at 4x CPU slow-down, fresh page with an empty HTTP cache: tap to what was opened drawn');
+    report('first open: message centre, tap to first row', median(centre.map((o) => o.ms)), GOAL_MS, 'ms', {
+      detail: text(centre),
+    });
+    report('first open: moments feed, tap to first post', median(feed.map((o) => o.ms)), GOAL_MS, 'ms', {
+      detail: text(feed),
+    });
+    report('first open: gift sheet, tap to first gift', median(gifts.map((o) => o.ms)), GOAL_MS, 'ms', {
+      detail: text(gifts),
+    });
+  } finally {
+    await app.close();
+    await note.done();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
