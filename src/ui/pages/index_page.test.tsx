@@ -15,7 +15,7 @@ import { IndexPage } from './index_page';
 import { keys } from '../../provider/keys';
 
 // The find tab's own page is the feed's to test; here a stand-in shows when and how often the tab is built.
-vi.mock('./find/ru_veru_page', () => ({ RuVeruPage: () => <div data-testid="ru-veru-page" /> }));
+vi.mock('./feed/ru_veru_page', () => ({ RuVeruPage: () => <div data-testid="ru-veru-page" /> }));
 
 afterEach(cleanup);
 
@@ -30,7 +30,7 @@ beforeAll(async () => {
     import('./home/home_parent_page'),
     import('./voiceroom/room_create_wiring'),
     import('./index/empty_tab_page'),
-    import('./chat/message_centre_boot'),
+    import('./message_centre/message_centre_boot'),
   ]);
 }, MODULE_LOAD_LIMIT_MS);
 
