@@ -15,7 +15,7 @@ export default defineConfig({
       'src/provider/home/home_registration.ts',
       'src/ui/pages/home/home_parent_page.tsx',
       'src/ui/pages/voiceroom/room_create_wiring.tsx',
-      'src/ui/pages/chat/message_centre_boot.ts',
+      'src/ui/pages/message_centre/message_centre_boot.ts',
       'src/provider/notice/notice_registration.ts',
       'src/provider/notice/sign_in_provider.ts',
       'src/provider/notice/sign_in_services_default.ts',

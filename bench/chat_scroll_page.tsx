@@ -6,6 +6,7 @@ import 'antd-mobile/es/global';
 import { useReducer, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { fakeHall, hallMessage } from '../src/provider/chat/hall/hall_chat_fakes.test_util';
+import { hallChatServicesKey } from '../src/provider/chat/hall/hall_chat_services_default';
 import { keys } from '../src/provider/keys';
 import { ChangeNotifier } from '../src/toolkit/change_notifier';
 import { ProviderScope } from '../src/toolkit/provider_scope';
@@ -99,10 +100,11 @@ function hallScene(): void {
     keys.HomeProvider,
     () => Object.assign(new ChangeNotifier(), { matchRoomId: () => undefined }) as never,
   );
+  scope.provideServices(hallChatServicesKey, () => hall);
   root.render(
     <ProviderScopeContext.Provider value={scope}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <ConversationChatroomPage chatroomId="hall_1" slogan="欢迎来到热聊大厅" services={hall} />
+        <ConversationChatroomPage chatroomId="hall_1" slogan="欢迎来到热聊大厅" />
       </div>
     </ProviderScopeContext.Provider>,
   );

@@ -5,7 +5,7 @@ import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { RuVeruProvider } from '../src/provider/feed/ru_veru_provider';
 import { initScreenUtil } from '../src/utils/screen_utils';
-import { RuVeruListPage } from '../src/ui/pages/find/ru_veru_list_page';
+import { RuVeruListPage } from '../src/ui/pages/feed/ru_veru_list_page';
 import { feedPosts, feedServices } from './feed_fixture';
 
 const COUNT = Number(new URLSearchParams(location.search).get('count') ?? 200);

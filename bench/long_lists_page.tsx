@@ -20,7 +20,7 @@ import { NearbyPeopleList } from '../src/provider/home/nearby_people_list';
 import { initScreenUtil } from '../src/utils/screen_utils';
 import { ConversationMessageList } from '../src/ui/pages/chat/conversation_message_list';
 import { ConversationRows } from '../src/ui/pages/chat/conversation_rows';
-import { RuVeruListPage } from '../src/ui/pages/find/ru_veru_list_page';
+import { RuVeruListPage } from '../src/ui/pages/feed/ru_veru_list_page';
 import { NearbyListView } from '../src/ui/pages/home/nearby_list_view';
 import { VoiceRoomTabPage } from '../src/ui/pages/home/voice_room_tab_page';
 import { arrivingMessage, chatContext, chatMessages } from './chat_fixture';

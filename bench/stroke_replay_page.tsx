@@ -4,7 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { applyItem, splitItem, StrokeBoard } from '../src/provider/game/guess/draw_strokes';
 import { ChangeNotifier } from '../src/toolkit/change_notifier';
-import { QzDrawBoradLine } from '../src/ui/view/games/qz_draw_borad_line';
+import { QzDrawBoradLine } from '../src/ui/view/game/qz_draw_borad_line';
 
 interface Bench {
   ready: boolean;

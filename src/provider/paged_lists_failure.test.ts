@@ -18,7 +18,7 @@ import { GameRecordProvider } from './mine/game_record_provider';
 import { SeeMeProvider } from './mine/see_me_provider';
 import { type PagedSource } from './paged_list';
 import { VipHistory } from './pay/pay_provider';
-import { GiftRecordProvider } from './profileextra/gift_record_provider';
+import { GiftRecordProvider } from './profile_extras/gift_record_provider';
 import { RankingListProvider } from './ranking/ranking_list_provider';
 import { RankingZaProvider } from './ranking/ranking_za_provider';
 import { VoiceSearchProvider } from './search/voice_search_provider';

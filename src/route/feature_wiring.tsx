@@ -4,7 +4,7 @@ import { providerRegistry } from '../provider/provider_registry';
 import { bindPhonePagesFor } from '../ui/pages/start/bind_phone_pages';
 import { loginPagesFor } from '../ui/pages/start/login_page_opener';
 import { wireNotices } from '../ui/view/notice/notice_wiring';
-import { wireGuessHome } from '../ui/view/games/guess_home_wiring';
+import { wireGuessHome } from '../ui/view/game/guess_home_wiring';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
 import { payWithMoney } from '../ui/pages/pay/pay_openers';
 import { wirePayScreens } from '../ui/pages/pay/pay_wiring';

@@ -257,18 +257,18 @@ function firstValues(params: RouteParams): Record<string, string> {
 const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   // The moments feed's pages, each in its own chunk.
   [Routes.ruVeruDetailPage]: (params) =>
-    lazyPage(() => import('../ui/pages/find/ru_veru_detail_page'), {
+    lazyPage(() => import('../ui/pages/feed/ru_veru_detail_page'), {
       dynamicId: firstValues(params).id ?? '',
       isShowCommentDialog: firstValues(params).comment === '1',
     }),
   [Routes.ruVeruTopicDetailPage]: (params) =>
-    lazyPage(() => import('../ui/pages/find/ru_veru_topic_detail_page'), { label: firstValues(params).id ?? '' }),
+    lazyPage(() => import('../ui/pages/feed/ru_veru_topic_detail_page'), { label: firstValues(params).id ?? '' }),
   [Routes.ruVeruMineDetailPage]: (params) =>
-    lazyPage(() => import('../ui/pages/find/ru_veru_mine_detail_page'), { vyuid: firstValues(params).vyuid ?? '' }),
+    lazyPage(() => import('../ui/pages/feed/ru_veru_mine_detail_page'), { vyuid: firstValues(params).vyuid ?? '' }),
   [Routes.ruVeruMessagePage]: (params) =>
-    lazyPage(() => import('../ui/pages/find/ru_veru_message_page'), { type: firstValues(params).type ?? '' }),
-  [Routes.ruVeruReleaseNewPage]: () => lazyPage(() => import('../ui/pages/find/ru_veru_release_new_page'), {}),
-  [Routes.topicSearchPage]: () => lazyPage(() => import('../ui/pages/find/topic_search_page'), {}),
+    lazyPage(() => import('../ui/pages/feed/ru_veru_message_page'), { type: firstValues(params).type ?? '' }),
+  [Routes.ruVeruReleaseNewPage]: () => lazyPage(() => import('../ui/pages/feed/ru_veru_release_new_page'), {}),
+  [Routes.topicSearchPage]: () => lazyPage(() => import('../ui/pages/feed/topic_search_page'), {}),
   [Routes.home]: () => <IndexPage />,
   ...GUILD_ROUTE_PAGES,
   ...MINE_ROUTE_PAGES,
@@ -304,19 +304,23 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
       groupName: firstValues(params).groupName,
     }),
   [Routes.conversationSystemPage]: (params) =>
-    lazyPage(() => import('../ui/pages/chat/conversation_system_page'), { targetId: firstValues(params).pvyuid ?? '' }),
+    lazyPage(() => import('../ui/pages/message_centre/conversation_system_page'), {
+      targetId: firstValues(params).pvyuid ?? '',
+    }),
   [Routes.conversationSettingPage]: (params) =>
-    lazyPage(() => import('../ui/pages/chat/conversation_setting_page'), {
+    lazyPage(() => import('../ui/pages/message_centre/conversation_setting_page'), {
       targetId: firstValues(params).targetId ?? '',
       conversationType: firstValues(params).conversationType ?? 'private',
     }),
   [Routes.conversationBgPage]: (params) =>
-    lazyPage(() => import('../ui/pages/chat/conversation_bg_page'), { targetId: firstValues(params).targetId ?? '' }),
+    lazyPage(() => import('../ui/pages/message_centre/conversation_bg_page'), {
+      targetId: firstValues(params).targetId ?? '',
+    }),
   [Routes.conversationNewFriendPage]: (params) =>
-    lazyPage(() => import('../ui/pages/chat/conversation_new_friend_page'), {
+    lazyPage(() => import('../ui/pages/message_centre/conversation_new_friend_page'), {
       kind: (firstValues(params).kind ?? '') as RelationKind,
     }),
-  [Routes.addFriendPage]: () => lazyPage(() => import('../ui/pages/chat/add_friend_page'), {}),
+  [Routes.addFriendPage]: () => lazyPage(() => import('../ui/pages/message_centre/add_friend_page'), {}),
   [Routes.chooseSeatListPage]: (params) =>
     lazyPage(() => import('../ui/pages/voiceroom/qzChooseSeatListPage'), {
       roomid: firstValues(params).roomid ?? '',

@@ -8,6 +8,7 @@ import { ConversationModel } from '../../models/conversation_model';
 import { ImgUtils } from '../../utils/ImgUtils';
 import { getFullUrl } from '../../utils/img_url_rules';
 import { log } from '../../utils/log_utils';
+import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
 import {
   type ConversationServices,
@@ -118,3 +119,6 @@ export function defaultConversationServices(): ConversationServices {
     readRecord: (value) => (value instanceof ConversationModel ? value : null),
   };
 }
+
+/** The services a conversation page makes its provider with, from the registry by key (tests hand in fakes). */
+export const conversationServicesKey = servicesKey<ConversationServices>('conversation', defaultConversationServices);

@@ -100,7 +100,8 @@ function picturesOf(reply: unknown): FeedPicture[] {
 
 const redDots = () => providerRegistry.lookupIfRegistered(keys.RedMessageProvider);
 
-export function defaultFeedServices(): FeedServices {
+/** Everything but the confirm dialog, which the pages hand in (`registerFeed`). */
+export function defaultFeedServices(): Omit<FeedServices, 'confirm'> {
   return {
     ...appKit,
     api: apiPort(feedOps, FEED_OPERATIONS),
@@ -114,7 +115,6 @@ export function defaultFeedServices(): FeedServices {
       if (personal) personal.followAdd(vyuid, { successF: done });
       else log.warn('follow without a signed-in profile');
     },
-    confirm: () => Promise.resolve(false),
     makePlayer: () => new AudioElementFeedPlayer(),
     fullUrl: (path) => getFullUrl(path),
     vibrate: () => void AMapUtils.vibrate().catch(() => undefined),

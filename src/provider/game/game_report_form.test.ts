@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeExtras } from '../profileextra/profileextra_fakes.test_util';
+import { fakeExtras } from '../profile_extras/profileextra_fakes.test_util';
 import { GameReportForm, type ReportSeat } from './game_report_form';
 
 const seats: ReportSeat[] = [

@@ -3,8 +3,8 @@
  * description of at most 100 characters and up to three pictures, sent as one multipart form. One report is
  * on its way at a time, and the loading overlay always clears.
  */
-import { type PickedPicture, type ProfileExtraServices } from '../profileextra/profileextra_port';
-import { type ReportSendServices, sendReport } from '../profileextra/report_send';
+import { type PickedPicture, type ProfileExtraServices } from '../profile_extras/profileextra_port';
+import { type ReportSendServices, sendReport } from '../profile_extras/report_send';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 
 export const GAME_REPORT_REASONS = ['色情', '骂人/说脏话', '刷屏捣乱', '游戏作弊', '恶意挂机', '赌博'] as const;

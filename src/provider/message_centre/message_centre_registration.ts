@@ -1,23 +1,27 @@
+import { servicesKey } from '../../toolkit/provider_scope';
 import { registerConversationList } from '../chat/conversation_list_registration';
 import { type MessageCentreScreens, type MessageCentreServices } from './message_centre_services';
 import { defaultMessageCentreServices } from './message_centre_services_default';
 
-let services: MessageCentreServices | null = null;
+let handedIn: { confirm: MessageCentreScreens['confirm']; screens: Partial<MessageCentreScreens> } | null = null;
 
 /**
- * The message centre's only wiring: the app-wide conversation list in its slot and the services its pages
- * make their own providers with. The screens hand in the confirm dialog and the pages only views can open. Registering again keeps the first.
+ * The message centre's only wiring: the app-wide conversation list in its slot and the confirm dialog and pages
+ * only views can open, which the screens hand in. Registering again keeps the first.
  */
 export function registerMessageCentre(
   confirm: MessageCentreScreens['confirm'],
   screens: Partial<MessageCentreScreens> = {},
 ): void {
   registerConversationList();
-  services ??= defaultMessageCentreServices(confirm, screens);
+  handedIn ??= { confirm, screens };
 }
 
-/** The message centre's services; an error when the feature was not registered. */
-export function messageCentreServices(): MessageCentreServices {
-  if (!services) throw new Error('the message centre is not registered');
-  return services;
-}
+/**
+ * The services the message centre's pages make their providers with, from the registry by this key (a page
+ * test's scope hands in fakes); made at the first lookup, an error when the feature was not registered.
+ */
+export const messageCentreServicesKey = servicesKey<MessageCentreServices>('message centre', () => {
+  if (!handedIn) throw new Error('the message centre is not registered');
+  return defaultMessageCentreServices(handedIn.confirm, handedIn.screens);
+});

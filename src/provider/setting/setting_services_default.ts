@@ -14,7 +14,7 @@ import { ImgUtils } from '../../utils/ImgUtils';
 import { log } from '../../utils/log_utils';
 import { type AppKit } from '../app_kit';
 import { keys } from '../keys';
-import { picturesOfPick } from '../profileextra/profileextra_services_default';
+import { picturesOfPick } from '../profile_extras/profileextra_services_default';
 import { providerRegistry } from '../provider_registry';
 import { signOut } from './sign_out';
 import { type SettingProfile, type SettingServices, type ThirdLoginResult } from './setting_services';

@@ -36,7 +36,7 @@ export function IndexPage(): ReactElement {
   useEffect(() => {
     controller.attach();
     services.getRedDotFirst();
-    void import('./chat/message_centre_boot').then((boot) => boot.loadConversationList());
+    void import('./message_centre/message_centre_boot').then((boot) => boot.loadConversationList());
     const removeBackRule = context.route?.addWillPopCallback(() => controller.onWillPop());
     const removeLifecycle = addAppLifecycleListener((state) => {
       isInFront.value = state === 'resumed';

@@ -8,6 +8,7 @@ import { apiPort } from '../../../data/api/port';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { log } from '../../../utils/log_utils';
+import { servicesKey } from '../../../toolkit/provider_scope';
 import { appKit } from '../../app_kit';
 import { keys } from '../../keys';
 import { providerRegistry } from '../../provider_registry';
@@ -100,3 +101,9 @@ export function defaultHallChatServices(): HallChatServices {
     nextFrame: (run) => void requestAnimationFrame(() => run()),
   };
 }
+
+/**
+ * How a hall chat page makes its services, from the registry by key (a page test's scope hands in its fakes):
+ * each visit gets services of its own, so the peer cache and the player never outlive the page.
+ */
+export const hallChatServicesKey = servicesKey<() => HallChatServices>('hall chat', () => defaultHallChatServices);

@@ -11,7 +11,7 @@ import { getFullUrl } from '../../../utils/img_url_rules';
 import { log } from '../../../utils/log_utils';
 import { buildOssRoomImage } from '../../../utils/oss_names';
 import { w } from '../../../utils/screen_utils';
-import { picturesOfPick } from '../../profileextra/profileextra_services_default';
+import { picturesOfPick } from '../../profile_extras/profileextra_services_default';
 import { type GameServices } from '../game_services';
 import { type GuessServices, type GuessViewPort } from './guess_services';
 import { type MusicServices, type SongPlayer, type SongPlayState } from './qz_game_music_manage';

@@ -8,7 +8,7 @@ import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 import { h, s, w } from '../../../utils/screen_utils';
 import { ShowLine } from '../../view/voiceRoom/show_line';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { CHAT_CARD_ASSETS_READY } from './chat_card_assets';
+import './chat_card_assets';
 import {
   giftCardOf,
   giftTitle,
@@ -20,8 +20,6 @@ import {
   peerPictureUrl,
 } from './chat_card_texts';
 import './chat_card_bubbles.css';
-
-void CHAT_CARD_ASSETS_READY;
 
 export interface CardSizes {
   /** Card height, already scaled (the private chat passes h(75)). */

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHall, hallMessage, type FakeHall } from '../../../provider/chat/hall/hall_chat_fakes.test_util';
+import { hallChatServicesKey } from '../../../provider/chat/hall/hall_chat_services_default';
 import { keys } from '../../../provider/keys';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { ProviderScope } from '../../../toolkit/provider_scope';
@@ -16,9 +17,10 @@ async function open(slogan = '欢迎来到大厅') {
   const scope = new ProviderScope(['PersonalInfoProvider', 'HomeProvider']);
   const home = Object.assign(new ChangeNotifier(), { matchRoomId: (...args: unknown[]) => void entered.push(args) });
   scope.register(keys.HomeProvider, () => home as never);
+  scope.provideServices(hallChatServicesKey, () => hall);
   render(
     <ProviderScopeContext.Provider value={scope}>
-      <ConversationChatroomPage chatroomId="hall_1" slogan={slogan} services={hall} />
+      <ConversationChatroomPage chatroomId="hall_1" slogan={slogan} />
     </ProviderScopeContext.Provider>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));

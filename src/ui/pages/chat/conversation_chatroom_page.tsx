@@ -2,21 +2,18 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { HALL_TEXTS } from '../../../provider/chat/hall/hall_chat_rules';
-import { type HallChatServices } from '../../../provider/chat/hall/hall_chat_services';
-import { defaultHallChatServices } from '../../../provider/chat/hall/hall_chat_services_default';
+import { hallChatServicesKey } from '../../../provider/chat/hall/hall_chat_services_default';
 import { keys } from '../../../provider/keys';
 import { BottomBar } from '../../../toolkit/bottom_bars';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { CHATROOM_ASSETS_READY } from './chatroom_assets';
+import './chatroom_assets';
 import { ChatroomEmojiPanel } from './chatroom_chat_parts';
 import { ChatroomInputBar } from './chatroom_input_bar';
 import { ChatTextController } from './chat_text_editing';
 import { HallMessageArea } from './chatroom_message_area';
-
-void CHATROOM_ASSETS_READY;
 
 /** Runs `onOpen` whenever the on-screen keyboard comes up: the visible viewport loses more than 50 at the bottom. */
 function useKeyboardUp(onOpen: () => void): void {
@@ -66,14 +63,13 @@ function SloganBanner({ slogan }: { slogan: string }): ReactElement | null {
 export interface ChatroomPageProps {
   chatroomId: string;
   slogan: string;
-  /** Tests hand their own services in. */
-  services?: HallChatServices;
 }
 
 /** The hall chat room "热聊大厅": joins the IM chat room while open, newest message at the bottom. */
-export function ConversationChatroomPage({ chatroomId, slogan, services }: ChatroomPageProps): ReactElement {
+export function ConversationChatroomPage({ chatroomId, slogan }: ChatroomPageProps): ReactElement {
   const nav = useOptionalNavContext();
-  const [kit] = useState(() => services ?? defaultHallChatServices());
+  const makeServices = usePageServices(hallChatServicesKey);
+  const [kit] = useState(makeServices);
   const [provider] = useState(() => new ConversationChatroomProvider(kit));
   const [controller] = useState(() => new ChatTextController());
   const text = useNotifierSelector(controller, (c) => c.text);

@@ -8,7 +8,7 @@ import { isServiceId } from '../../../provider/message_centre/message_centre_sel
 import { Routes } from '../../../route/route_names';
 import { addAppLifecycleListener } from '../../../toolkit/app_lifecycle';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { getEmptyView } from '../../widgets/empty_view_utils';
@@ -18,7 +18,8 @@ import { conversationPath } from './conversation_startup';
 import { ConSearchField } from './conversation_search_field';
 import { ConversationRows } from './conversation_rows';
 import { FeedShortcuts, NoticeBar } from './conversation_list_parts';
-import { useMessageCentreServices } from './message_centre_startup';
+import { startMessageCentre } from '../message_centre/message_centre_startup';
+import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
 
 export interface ConversationListPageProps {
   /** The dark pop-up form inside rooms: no search, no shortcuts, chats open in the pop-up. */
@@ -28,7 +29,8 @@ export interface ConversationListPageProps {
 
 /** The user's conversations: notice rows first, then the chats, with search, shortcuts and swipe delete. */
 export function ConversationListPage({ isFast = false, onOpenFast }: ConversationListPageProps): ReactElement {
-  const services = useMessageCentreServices();
+  startMessageCentre();
+  const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const list = useProviderInstance(keys.ConversationListProvider);
   // The list redraws when the rows on display are another list; each row reads its own look by key.

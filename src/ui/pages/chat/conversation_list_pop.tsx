@@ -4,7 +4,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { h, s, w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { ConversationListPage } from './conversation_list_page';
-import { ConversationSystemPage } from './conversation_system_page';
+import { ConversationSystemPage } from '../message_centre/conversation_system_page';
 
 const ChatPage = lazy(async () => (await import('./conversation_startup')).loadConversationPage());
 const SLIDE_MS = 200;

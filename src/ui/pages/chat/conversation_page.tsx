@@ -8,19 +8,24 @@ import { appKit } from '../../../provider/app_kit';
 import { setConversationGallerySource } from '../../../provider/chat/conversation_gallery_source';
 import { type ConversationListPort } from '../../../provider/chat/conversation_list_port';
 import { ConversationProvider } from '../../../provider/chat/conversation_provider';
-import { defaultConversationServices } from '../../../provider/chat/conversation_services_default';
+import { conversationServicesKey } from '../../../provider/chat/conversation_services_default';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
-import { useNotifierVersion, useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import {
+  useNotifierVersion,
+  useOptionalProvider,
+  usePageServices,
+  useProviderInstance,
+} from '../../../toolkit/use_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { h, s, w } from '../../../utils/screen_utils';
 import { titleBackWhite } from '../../widgets/title_back_widget';
 import { TitleBar } from '../../widgets/title_bar';
 import { showGiftBottomSheet } from '../gift/gift_bottom_sheet';
-import { CHAT_CARD_ASSETS_READY } from './chat_card_assets';
+import './chat_card_assets';
 import { ChatTextController } from './chat_text_editing';
-import { CONVERSATION_ASSETS_READY } from './conversation_assets';
+import './conversation_assets';
 import { ConversationBackground } from './conversation_background';
 import { groupTitle } from './conversation_group_title';
 import { ConversationBanner } from './conversation_banner';
@@ -29,9 +34,6 @@ import { ConversationMessageList } from './conversation_message_list';
 import { type ItemContext, type OwnBubble } from './conversation_msg_item';
 import { useKeyboardInset } from './use_keyboard_inset';
 import './conversation_page.css';
-
-void CONVERSATION_ASSETS_READY;
-void CHAT_CARD_ASSETS_READY;
 
 export interface ConversationPageProps {
   targetId: string;
@@ -68,9 +70,10 @@ export function ConversationPage({
   const ownBubble = useMemo(() => ownBubbleOf(bubbleKey), [bubbleKey]);
   const kefuId = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.kefuId, '');
   const [controller] = useState(() => new ChatTextController());
+  const services = usePageServices(conversationServicesKey);
   const provider = useMemo(
     () =>
-      new ConversationProvider(defaultConversationServices(), {
+      new ConversationProvider(services, {
         scrollToNewest: () => scrollToNewest(listRef.current),
         showPictureSheet: () =>
           new Promise((resolve) => {
@@ -88,6 +91,8 @@ export function ConversationPage({
             });
           }),
       }),
+    // One provider for the page's life, made with the services it started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   useNotifierVersion(provider);

@@ -1,10 +1,14 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConversationModel } from '../../../models/conversation_model';
 import { MessageModel } from '../../../models/message_model';
 import { fakeAppKit } from '../../../provider/app_kit.test_util';
-import { type ChatGalleryServices } from '../../../provider/chat/gallery/chat_gallery_services_default';
+import {
+  chatGalleryServicesKey,
+  type ChatGalleryServices,
+} from '../../../provider/chat/gallery/chat_gallery_services_default';
+import { renderPage } from '../page_scope.test_util';
 import { ConversationPhotoGalleryPage } from './conversation_photo_gallery_page';
 
 const picture = (uid: string, extra: string) =>
@@ -28,12 +32,12 @@ function open(pictures: ConversationModel[], tappedUid: string) {
       },
     },
   };
-  render(
+  renderPage(
     <ConversationPhotoGalleryPage
       args={{ pictures, tappedUid, provider: { changeImgBlur: (uid) => void marked.push(uid) } }}
-      services={services}
       onClose={() => (closed += 1)}
     />,
+    (scope) => scope.provideServices(chatGalleryServicesKey, services),
   );
 }
 

@@ -4,11 +4,9 @@ import {
   initialPictureIndex,
   type ConversationGalleryArgs,
 } from '../../../provider/chat/gallery/chat_gallery_port';
-import {
-  type ChatGalleryServices,
-  defaultChatGalleryServices,
-} from '../../../provider/chat/gallery/chat_gallery_services_default';
+import { chatGalleryServicesKey } from '../../../provider/chat/gallery/chat_gallery_services_default';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { h, w } from '../../../utils/screen_utils';
 import { PhotoPager } from '../../widgets/gallery/gallery_parts';
 import { titleBackWhite } from '../../widgets/title_back_widget';
@@ -17,16 +15,14 @@ import { ConversationPhotoGalleryItem } from './conversation_photo_gallery_item'
 /** The chat's full-screen photo viewer: every picture of the loaded conversation, from the tapped one. */
 export function ConversationPhotoGalleryPage({
   args,
-  services: given,
   onClose,
 }: {
   args: ConversationGalleryArgs | null;
-  /** Tests hand their own services and close in. */
-  services?: ChatGalleryServices;
+  /** Tests hand their own close in. */
   onClose?: () => void;
 }): ReactElement {
   const nav = useOptionalNavContext();
-  const [services] = useState(() => given ?? defaultChatGalleryServices());
+  const services = usePageServices(chatGalleryServicesKey);
   const pictures = args?.pictures ?? [];
   const [initialIndex] = useState(() => initialPictureIndex(pictures, args?.tappedUid ?? ''));
   const [, setPage] = useState(initialIndex);

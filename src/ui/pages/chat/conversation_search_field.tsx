@@ -1,9 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { s, w } from '../../../utils/screen_utils';
-import { MESSAGE_CENTRE_ASSETS_READY } from './message_centre_assets';
-
-void MESSAGE_CENTRE_ASSETS_READY;
+import '../message_centre/message_centre_assets';
 
 export interface ConSearchProps {
   value: string;

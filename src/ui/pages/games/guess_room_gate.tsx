@@ -3,7 +3,7 @@ import { startedGuessGames } from '../../../provider/game/guess/guess_start';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { appKit } from '../../../provider/app_kit';
 import { Routes } from '../../../route/route_names';
-import { wireGuessViews } from '../../view/games/guess_view_wiring';
+import { wireGuessViews } from '../../view/game/guess_view_wiring';
 
 /**
  * The room pages open only over an entered room: the room entry made the manager first. Opened without one

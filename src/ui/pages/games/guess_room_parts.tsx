@@ -7,9 +7,9 @@ import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_v
 import { QzGameRoomWatchListView } from '../../view/game/qz_game_room_watch_list_view';
 import { QZSeatGiftShowView } from '../../view/game/qz_seat_gift_show_view';
 import { QZGameWelcomeInfoView } from '../../view/game/qz_game_welcome_info_view';
-import { QzGameGuessSeatView } from '../../view/games/qz_game_guess_seat_view';
-import { QzGameMusicPlayView } from '../../view/games/qz_game_music_play_view';
-import { QzRotationImageView } from '../../view/games/qz_rotation_image_view';
+import { QzGameGuessSeatView } from '../../view/game/qz_game_guess_seat_view';
+import { QzGameMusicPlayView } from '../../view/game/qz_game_music_play_view';
+import { QzRotationImageView } from '../../view/game/qz_rotation_image_view';
 import { useGameBack } from '../../view/game/game_back';
 import { GameImg } from '../../view/game/game_img';
 import { BoxScaleAnimation } from '../../view/game/game_small_animations';

@@ -4,9 +4,9 @@ import { w } from '../../../utils/screen_utils';
 import { useGame } from '../../view/game/game_hooks';
 import { GameImg } from '../../view/game/game_img';
 import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
-import { QzGameDrawBoardView } from '../../view/games/qz_game_draw_board_view';
-import { QzGameGuessWordChooseView } from '../../view/games/qz_game_guess_choose_word_view';
-import { QzGameInputBottomView } from '../../view/games/qz_game_input_bottom_view';
+import { QzGameDrawBoardView } from '../../view/game/qz_game_draw_board_view';
+import { QzGameGuessWordChooseView } from '../../view/game/qz_game_guess_choose_word_view';
+import { QzGameInputBottomView } from '../../view/game/qz_game_input_bottom_view';
 import {
   GuessChatArea,
   GuessLobbyActions,

@@ -7,8 +7,8 @@ import { GameImg } from '../../view/game/game_img';
 import { PropPicture } from '../../view/game/game_price_tag';
 import { BoxScaleAnimation } from '../../view/game/game_small_animations';
 import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
-import { QzGameGuessWordChooseView } from '../../view/games/qz_game_guess_choose_word_view';
-import { QzGameInputBottomView } from '../../view/games/qz_game_input_bottom_view';
+import { QzGameGuessWordChooseView } from '../../view/game/qz_game_guess_choose_word_view';
+import { QzGameInputBottomView } from '../../view/game/qz_game_input_bottom_view';
 import { QzTalkGameInfoCell } from '../../view/talk/qzTalkGameInfoCell';
 import {
   GuessChatArea,

@@ -15,11 +15,11 @@ import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
 import { QzGameRoomWatchListView } from '../../view/game/qz_game_room_watch_list_view';
 import { QZGameWelcomeInfoView } from '../../view/game/qz_game_welcome_info_view';
 import { QZSeatGiftShowView } from '../../view/game/qz_seat_gift_show_view';
-import { QzGameWDBottomView } from '../../view/games/qz_game_wd_bottom_view';
-import { QZGameWDSeatView } from '../../view/games/qz_game_wd_seat_view';
-import { QzGameWDVoiceSayingView, QzGameWDVoiceTitleView } from '../../view/games/qz_game_wd_voice_views';
-import '../../view/games/wd_assets';
-import '../../view/games/wd_room.css';
+import { QzGameWDBottomView } from '../../view/game/qz_game_wd_bottom_view';
+import { QZGameWDSeatView } from '../../view/game/qz_game_wd_seat_view';
+import { QzGameWDVoiceSayingView, QzGameWDVoiceTitleView } from '../../view/game/qz_game_wd_voice_views';
+import '../../view/game/wd_assets';
+import '../../view/game/wd_room.css';
 import { WdChatArea, WdChatInputRow } from './wd_room_chat';
 
 const HINT_MS = 4000;

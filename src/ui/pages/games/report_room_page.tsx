@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { GAME_REPORT_REASONS, GameReportForm, type ReportSeat } from '../../../provider/game/game_report_form';
 import { reportCandidatesFor } from '../../../provider/game/game_port';
-import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
+import { profileExtraServicesKey } from '../../../provider/profile_extras/profileextra_registration';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';

@@ -32,10 +32,10 @@ const emptyTab = (title: string): TabPage =>
 const TAB_PAGES: Record<HomeIndex, TabPage> = {
   [HomeIndex.HOME_PAGE]: tabPage(loadHomeTab),
   [HomeIndex.MESSAGE_PAGE]: tabPage(() =>
-    import('../chat/conversation_index_page').then((m) => m.ConversationIndexPage),
+    import('../message_centre/conversation_index_page').then((m) => m.ConversationIndexPage),
   ),
   [HomeIndex.ENCOUNTER_PAGE]: tabPage(() => import('../encounter/encounter_page').then((m) => m.default)),
-  [HomeIndex.FIND_PAGE]: tabPage(() => import('../find/ru_veru_page').then((m) => m.RuVeruPage)),
+  [HomeIndex.FIND_PAGE]: tabPage(() => import('../feed/ru_veru_page').then((m) => m.RuVeruPage)),
   [HomeIndex.MINE_PAGE]: emptyTab('我的'),
   [HomeIndex.FANS_PAGE]: emptyTab('我的'),
 };

@@ -4,7 +4,7 @@ import { type OtherInfoProvider } from '../../../provider/profile/other_info_pro
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 
 const UserPosts = lazy(() =>
-  import('../find/ru_veru_mine_detail_page').then((m) => ({ default: m.RuVeruMineDetailPage })),
+  import('../feed/ru_veru_mine_detail_page').then((m) => ({ default: m.RuVeruMineDetailPage })),
 );
 
 export function ProfilePostsTab({ provider }: { provider: OtherInfoProvider; isSelf: boolean }): ReactElement {

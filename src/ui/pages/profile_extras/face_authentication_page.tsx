@@ -2,8 +2,8 @@ import { SpinLoading } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
-import { ALBUM_LIMIT, FaceCheck, faceSuccessText, ownPhotoCount } from '../../../provider/profileextra/face_check';
-import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
+import { ALBUM_LIMIT, FaceCheck, faceSuccessText, ownPhotoCount } from '../../../provider/profile_extras/face_check';
+import { profileExtraServicesKey } from '../../../provider/profile_extras/profileextra_registration';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import {

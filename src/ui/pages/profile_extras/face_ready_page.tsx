@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
-import { FaceCheck } from '../../../provider/profileextra/face_check';
-import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
+import { FaceCheck } from '../../../provider/profile_extras/face_check';
+import { profileExtraServicesKey } from '../../../provider/profile_extras/profileextra_registration';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';

@@ -1,4 +1,4 @@
-import { GIFT_LOG_FIRST_MONTH } from '../../../provider/profileextra/gift_record_provider';
+import { GIFT_LOG_FIRST_MONTH } from '../../../provider/profile_extras/gift_record_provider';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { showMonthPicker } from '../../widgets/month_picker';
 

@@ -9,8 +9,8 @@ import {
   giftSummaryText,
   monthLabelText,
   monthRequestText,
-} from '../../../provider/profileextra/gift_record_provider';
-import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
+} from '../../../provider/profile_extras/gift_record_provider';
+import { profileExtraServicesKey } from '../../../provider/profile_extras/profileextra_registration';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';

@@ -1,8 +1,8 @@
 import { Dialog } from 'antd-mobile';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { highlightParts, LabelSearchProvider } from '../../../provider/profileextra/label_search_provider';
-import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
+import { highlightParts, LabelSearchProvider } from '../../../provider/profile_extras/label_search_provider';
+import { profileExtraServicesKey } from '../../../provider/profile_extras/profileextra_registration';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';

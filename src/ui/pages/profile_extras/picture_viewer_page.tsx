@@ -1,8 +1,8 @@
 import { type PointerEvent, type ReactElement, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
+import { profileExtraServicesKey } from '../../../provider/profile_extras/profileextra_registration';
 import { usePageServices } from '../../../toolkit/use_provider';
-import { viewerBackgroundAlpha, viewerClosesAt } from '../../../provider/profileextra/picture_viewer_rules';
+import { viewerBackgroundAlpha, viewerClosesAt } from '../../../provider/profile_extras/picture_viewer_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { getFullUrl } from '../../../utils/img_url_rules';

@@ -1,8 +1,8 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeExtras, type FakeExtras, settle } from '../../../provider/profileextra/profileextra_fakes.test_util';
-import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
+import { fakeExtras, type FakeExtras, settle } from '../../../provider/profile_extras/profileextra_fakes.test_util';
+import { profileExtraServicesKey } from '../../../provider/profile_extras/profileextra_registration';
 import { Routes } from '../../../route/route_names';
 import { renderPage } from '../page_scope.test_util';
 import { FaceReadyPage } from './face_ready_page';

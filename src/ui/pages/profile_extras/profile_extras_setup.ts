@@ -1,5 +1,5 @@
 import { Dialog } from 'antd-mobile';
-import { registerProfileExtras } from '../../../provider/profileextra/profileextra_registration';
+import { registerProfileExtras } from '../../../provider/profile_extras/profileextra_registration';
 import './profile_extras_assets';
 
 /** Every page of this chunk imports this: the pictures and the confirm dialog the providers ask through. */

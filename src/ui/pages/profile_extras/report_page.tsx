@@ -1,9 +1,9 @@
 import { TextArea } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { type ReportArgs } from '../../../provider/profileextra/profileextra_port';
-import { profileExtraServicesKey } from '../../../provider/profileextra/profileextra_registration';
-import { REPORT_REASONS, REPORT_TEXT_LIMIT, ReportForm } from '../../../provider/profileextra/report_form';
+import { type ReportArgs } from '../../../provider/profile_extras/profileextra_port';
+import { profileExtraServicesKey } from '../../../provider/profile_extras/profileextra_registration';
+import { REPORT_REASONS, REPORT_TEXT_LIMIT, ReportForm } from '../../../provider/profile_extras/report_form';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';

@@ -9,7 +9,7 @@ import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { type ShareCardHandle, shareCardHostStyle } from '../../widgets/share/share_card_capture';
 import { ShareGuessResultView } from '../../widgets/share/share_guess_result_view';
 import { ShareBottomView } from '../../widgets/share/shareActionView';
-import { saveBoardPicture } from '../games/draw_watcher_bar';
+import { saveBoardPicture } from '../game/draw_watcher_bar';
 import { GameImg } from '../game/game_img';
 import { useAutoClose } from './round_likes';
 import { RoundCloseButton, RoundIconButton } from './round_card_parts';

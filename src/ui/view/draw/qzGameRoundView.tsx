@@ -8,8 +8,8 @@ import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { usePngUrl } from '../../widgets/share/share_draw_turn_view';
-import type { RoundShareCard } from '../games/draw_share_cards';
-import { saveBoardPicture } from '../games/draw_watcher_bar';
+import type { RoundShareCard } from '../game/draw_share_cards';
+import { saveBoardPicture } from '../game/draw_watcher_bar';
 import { GameImg } from '../game/game_img';
 import { RoundCardFrame, RoundIconButton } from './round_card_parts';
 import { RoundFeedbackButton } from './round_feedback';
@@ -55,11 +55,11 @@ export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: (
   const avatar = drawerAvatarUrl(args.actor);
   // The sheet opens above the card and stays when the card closes itself under it.
   const share = () =>
-    void import('../games/draw_share_cards').then((cards) => cards.shareRoundDrawing(roundCard(args), context));
+    void import('../game/draw_share_cards').then((cards) => cards.shareRoundDrawing(roundCard(args), context));
   // The saved picture is the share card; without one (no drawing captured) the bare drawing.
   const save = () => {
     if (lock.current.busy) return;
-    void import('../games/draw_share_cards')
+    void import('../game/draw_share_cards')
       .then((cards) => cards.captureRoundCard(roundCard(args)))
       .then((bytes) => saveBoardPicture(bytes ?? (args.picture.length > 0 ? args.picture : null), lock.current))
       .finally(() => appKit.point(SAVE_POINT));

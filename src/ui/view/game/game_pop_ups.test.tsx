@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type GameViewArgs } from '../../../provider/game/game_views';
 import { NavContextReact, type NavContext } from '../../../toolkit/nav_context';
 import { KitTestHost, makeKitTestContext } from '../../dialog/kit_test_host';
-import { QzGameGuessCheckTypeView } from '../games/qz_game_guess_check_type_view';
+import { QzGameGuessCheckTypeView } from './qz_game_guess_check_type_view';
 import { MORE_TOOL_ACTION_DELAY_MS, showGuessMoreTool } from './qz_game_more_tool_view';
 
 function host(): NavContext {

@@ -1,7 +1,7 @@
 import { type WdRooms } from '../../../provider/game/wd/wd_registration';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { log } from '../../../utils/log_utils';
-import '../games/wd_room.css';
+import './wd_room.css';
 
 const failed = (what: string) => (error: unknown) => log.warn(`undercover room: ${what} did not load`, error);
 const ctx = () => navigatorKey.currentContext;

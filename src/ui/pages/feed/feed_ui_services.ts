@@ -1,0 +1,40 @@
+// The feed's start with the app's confirm dialog, and the pages the feed opens by route.
+import { appKit } from '../../../provider/app_kit';
+import { feedDetailPath, feedTopicPath, feedUserPostsPath } from '../../../provider/feed/feed_port';
+import { registerFeed } from '../../../provider/feed/feed_registration';
+import { Routes } from '../../../route/route_names';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+
+/** A confirm dialog with the default buttons: true on "确定", false on "取消" or a tap outside. */
+function confirm(title: string, text: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    let sure = false;
+    void qzAlertTextInfoDialog
+      .showAlertInfoDialog(navigatorKey.currentContext, title, text, () => {
+        sure = true;
+      })
+      .then(() => resolve(sure));
+  });
+}
+
+/** Registers the feed: every feed page starts here, then takes its services by key. */
+export function startFeed(): void {
+  registerFeed({ confirm });
+}
+
+const q = encodeURIComponent;
+
+/** Pages the feed opens; each resolves when the opened page closes. */
+export const feedNav = {
+  profile: (vyuid: string) => appKit.navigate(`${Routes.otherInfoPage}?vyuid=${q(vyuid)}`),
+  chat: (vyuid: string) => appKit.navigate(`${Routes.conversationPage}?targetId=${q(vyuid)}&whereType=2`),
+  report: (vyuid: string, postId: string, name: string) =>
+    appKit.navigate(`${Routes.reportPage}?pvyuid=${q(vyuid)}&name=${q(name)}&type=3&rid=${q(postId)}`),
+  detail: (postId: string, comment = false) => appKit.navigate(feedDetailPath(postId, comment)),
+  topic: (label: string) => appKit.navigate(feedTopicPath(label)),
+  userPosts: (vyuid: string) => appKit.navigate(feedUserPostsPath(vyuid)),
+  release: () => appKit.navigate(Routes.ruVeruReleaseNewPage),
+  topicSearch: () => appKit.navigate(Routes.topicSearchPage),
+  messages: () => appKit.navigate(Routes.ruVeruMessagePage),
+};

@@ -1,0 +1,54 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type JsonMap } from '../../../models/base/json_values';
+import { RelationShipModel } from '../../../models/relation_ship_model';
+import { fakeMessageCentre, flush } from '../../../provider/message_centre/message_centre_fakes.test_util';
+import { type RelationKind } from '../../../provider/message_centre/message_centre_port';
+import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
+import { Routes } from '../../../route/route_names';
+import { renderPage } from '../page_scope.test_util';
+import { ConversationNewFriendPage } from './conversation_new_friend_page';
+
+const rows = (...ids: string[]) =>
+  RelationShipModel.fromJson({
+    code: 200,
+    msg: '',
+    data: ids.map((pvyuid) => ({ pvyuid, pname: `用户${pvyuid}`, goodFriend: '0' })),
+  } as unknown as JsonMap);
+
+function open(kind: RelationKind) {
+  const rig = fakeMessageCentre();
+  const page = renderPage(<ConversationNewFriendPage kind={kind} />, (scope) =>
+    scope.provideServices(messageCentreServicesKey, rig.services),
+  );
+  return { rig, page };
+}
+
+afterEach(cleanup);
+
+describe('the relation list page', () => {
+  it("loads through the services it is handed and opens a row as that user's profile", async () => {
+    const { rig } = open('fans');
+    await act(() => flush());
+    await act(async () => {
+      rig.last('relationShipSearch').cb.success(rows('7', '8'));
+      await flush();
+    });
+    expect(screen.getByTestId('relation-row-8')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('relation-row-7'));
+    expect(rig.kit.navigations.map((n) => n.path)).toEqual([`${Routes.otherInfoPage}?vyuid=7`]);
+  });
+
+  it('the friend picker asks for a choice before it closes', async () => {
+    const { rig } = open('sendVip');
+    await act(() => flush());
+    await act(async () => {
+      rig.last('relationShipSearch').cb.success(rows('7'));
+      await flush();
+    });
+    fireEvent.click(screen.getByText('确定'));
+    expect(rig.kit.toasts).toEqual(['请先选择好友']);
+    expect(rig.kit.navigations).toEqual([]);
+  });
+});

@@ -1,0 +1,373 @@
+import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
+import { cssColor, readColor } from '../../../provider/game/guess/draw_strokes';
+import { useGame } from './game_hooks';
+import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
+import { s, w } from '../../../utils/screen_utils';
+import { GameImg } from './game_img';
+
+export const FREE_COLORS = [
+  0xff000000, 0xffffffff, 0xffffa213, 0xffee0925, 0xff1c8bfd, 0xff66b509, 0xffff808c, 0xffffc3b0, 0xfffdcb0c,
+  0xffff5f2f,
+];
+export const MEMBER_COLORS = [0xff7e320c, 0xffc622e7, 0xff888888, 0xff1f20db, 0xfff824b5, 0xffa8150f];
+const WIDTHS = [0, 1, 2, 3, 4];
+const BLUE = '#0fb7ff';
+
+export type { ChooserType } from '../../../provider/voiceroom/qz_draw_board_manager';
+
+/** The digit a width badge shows: the width over 4, the fraction dropped ("1" to "5"). */
+export function widthBadge(width: number): string {
+  return String(Math.floor(width / 4));
+}
+
+/** A chooser panel above the bar: `left` and `bottom` from the board's edges; a grid of square cells. */
+const panel = (width: number, height: number, left: number, bottom: number, columns: number): CSSProperties => ({
+  position: 'absolute',
+  left: w(left),
+  bottom: w(bottom),
+  width: w(width),
+  height: w(height),
+  background: '#68d2ff',
+  borderRadius: w(8),
+  display: 'grid',
+  gridTemplateColumns: `repeat(${columns}, 1fr)`,
+  gridAutoRows: `${w(width / columns)}px`,
+  alignContent: 'start',
+});
+
+const tile: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  background: 'transparent',
+  border: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** A button of the bar: a 40 x 45 tap area with its icon centred, the badge or swatch at its lower right. */
+function Tool({
+  name,
+  icon,
+  size,
+  place,
+  on,
+  marker,
+  onClick,
+}: {
+  name: string;
+  icon: string;
+  size: number;
+  place: CSSProperties;
+  on?: boolean;
+  marker?: ReactNode;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      data-testid={`draw-tool-${name}`}
+      data-on={on ? '1' : '0'}
+      onClick={onClick}
+      style={{
+        ...tile,
+        ...place,
+        position: 'absolute',
+        top: 0,
+        width: w(40),
+        height: w(45),
+        background: on ? '#38c3ff' : 'transparent',
+      }}
+    >
+      <GameImg path={icon} width={w(size)} />
+      {marker}
+    </button>
+  );
+}
+
+/** The 13 x 13 ring at a button's lower right: a width digit, or the pen's colour. */
+function Marker({ digit, colour }: { digit?: string; colour?: string }) {
+  return (
+    <span
+      data-testid={digit !== undefined ? 'draw-width-badge' : 'draw-colour-swatch'}
+      style={{
+        position: 'absolute',
+        right: w(5),
+        bottom: w(5),
+        width: w(13),
+        height: w(13),
+        borderRadius: w(6.5),
+        border: '1px solid #fff',
+        boxSizing: 'border-box',
+        background: colour ?? 'transparent',
+        color: '#fff',
+        fontSize: s(9),
+        lineHeight: `${w(11)}px`,
+        textAlign: 'center',
+      }}
+    >
+      {digit}
+    </span>
+  );
+}
+
+/** The dot of a palette tile: 23 across, the colour, a white edge. */
+function ColourDot({ colour }: { colour: number }) {
+  return (
+    <span
+      style={{
+        width: w(23),
+        height: w(23),
+        borderRadius: w(11.5),
+        background: cssColor(colour),
+        border: '1px solid #fff',
+        boxSizing: 'border-box',
+      }}
+    />
+  );
+}
+
+/** The drawer's tool bar: pen width, colour, eraser, undo and redo; the open chooser above it. */
+export function DrawToolBar({
+  manager,
+  board,
+  isVip,
+}: {
+  manager: qzGameGuessManage;
+  board: qzDrawBoardManager;
+  isVip: boolean;
+}): ReactElement {
+  const open = board.checkViewType;
+  const toggle = (type: 1 | 2 | 3) => board.toggleChooser(type);
+  const penColor = useGame(manager, (m) => m.board.penColor);
+  const pad = manager.board;
+  return (
+    <>
+      <div
+        data-testid="draw-tool-bar"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: w(45),
+          background: BLUE,
+          borderRadius: `0 0 ${w(10)}px ${w(10)}px`,
+        }}
+      >
+        <Tool
+          name="画笔"
+          icon="static/images/draw_hb.png"
+          size={24}
+          place={{ left: w(20) }}
+          on={open === 1}
+          marker={<Marker digit={widthBadge(board.penWidthValue)} />}
+          onClick={() => toggle(1)}
+        />
+        <Tool
+          name="颜色"
+          icon="static/images/draw_color.png"
+          size={24}
+          place={{ left: w(60) }}
+          on={open === 2}
+          marker={<Marker colour={cssColor(readColor(penColor) ?? 0xff000000)} />}
+          onClick={() => toggle(2)}
+        />
+        <Tool
+          name="橡皮"
+          icon="static/images/draw_del.png"
+          size={24}
+          place={{ left: w(100) }}
+          on={open === 3}
+          marker={<Marker digit={widthBadge(board.eraserWidthValue)} />}
+          onClick={() => toggle(3)}
+        />
+        <Tool
+          name="撤销"
+          icon="static/images/draw_back.png"
+          size={23}
+          place={{ right: w(60) }}
+          onClick={() => pad.drawBack()}
+        />
+        <Tool
+          name="恢复"
+          icon="static/images/draw_front.png"
+          size={23}
+          place={{ right: w(20) }}
+          onClick={() => pad.drawFront()}
+        />
+      </div>
+      {open === 1 && (
+        <div data-testid="draw-width-chooser" style={panel(321, 72, 14, 55, 6)}>
+          {WIDTHS.map((i) => (
+            <button
+              type="button"
+              key={i}
+              aria-label={`笔宽${i + 1}`}
+              data-marked={board.penWidthValue === 4 * (i + 1) ? '1' : '0'}
+              onClick={() => board.choosePenWidth(i, pad)}
+              style={tile}
+            >
+              <span
+                style={{
+                  width: w(44),
+                  height: w(44),
+                  borderRadius: w(22),
+                  border: `0.4px solid ${board.penWidthValue === 4 * (i + 1) ? BLUE : 'transparent'}`,
+                  boxSizing: 'border-box',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <span
+                  style={{ width: w(4 * (i + 1)), height: w(4 * (i + 1)), borderRadius: '50%', background: '#000' }}
+                />
+              </span>
+            </button>
+          ))}
+        </div>
+      )}
+      {open === 3 && (
+        <div data-testid="draw-eraser-chooser" style={panel(321, 71, 15, 48, 6)}>
+          {WIDTHS.map((i) => (
+            <button
+              type="button"
+              key={i}
+              aria-label={`橡皮${i + 1}`}
+              data-marked={board.eraserWidthValue === 4 * (i + 1) ? '1' : '0'}
+              onClick={() => board.chooseEraserWidth(i, pad)}
+              style={tile}
+            >
+              <span
+                style={{
+                  width: w(44),
+                  height: w(44),
+                  borderRadius: w(22),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <span
+                  style={{
+                    width: w(4 * (i + 1)),
+                    height: w(4 * (i + 1)),
+                    borderRadius: '50%',
+                    background: '#fff',
+                    border: `0.5px solid ${board.eraserWidthValue === 4 * (i + 1) ? BLUE : 'transparent'}`,
+                  }}
+                />
+              </span>
+            </button>
+          ))}
+          <button
+            type="button"
+            data-testid="draw-clear"
+            onClick={() => {
+              board.closeChooser();
+              pad.clear();
+            }}
+            style={{ ...tile, display: 'block' }}
+          >
+            <span style={{ position: 'absolute', left: w(18), top: w(10) }}>
+              <GameImg path="static/images/sc.png" width={w(21)} />
+            </span>
+            <span
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: w(30),
+                height: w(20),
+                lineHeight: `${w(20)}px`,
+                textAlign: 'center',
+                color: '#fff',
+                fontSize: s(12),
+              }}
+            >
+              清除
+            </span>
+          </button>
+        </div>
+      )}
+      {open === 2 && (
+        <div data-testid="draw-palette" style={panel(321, 156, 14, 55, 7)}>
+          {[...FREE_COLORS, ...MEMBER_COLORS].map((colour, index) => {
+            const locked = index >= 10 && !isVip;
+            const ringed = !locked && board.selectedColor === colour;
+            return (
+              <button
+                type="button"
+                key={colour}
+                aria-label={locked ? `会员颜色${index - 9}` : `颜色${index + 1}`}
+                data-testid="draw-colour"
+                data-locked={locked ? '1' : '0'}
+                data-ringed={ringed ? '1' : '0'}
+                onClick={() => {
+                  if (locked) {
+                    board.closeChooser();
+                    manager.room.settings.openPushVip();
+                  } else board.chooseColor(colour, pad);
+                }}
+                style={tile}
+              >
+                {locked ? (
+                  <>
+                    <ColourDot colour={colour} />
+                    <span
+                      style={{
+                        position: 'absolute',
+                        left: '50%',
+                        top: '50%',
+                        transform: 'translate(-50%, -50%)',
+                        lineHeight: 0,
+                      }}
+                    >
+                      <GameImg path="static/images/draw_vip_lock.png" width={w(16)} />
+                    </span>
+                    <span
+                      style={{
+                        position: 'absolute',
+                        bottom: 0,
+                        left: '50%',
+                        transform: 'translateX(-50%)',
+                        width: w(30),
+                        height: w(15),
+                        lineHeight: `${w(15)}px`,
+                        textAlign: 'center',
+                        fontSize: s(11),
+                        color: '#fff',
+                      }}
+                    >
+                      VIP
+                    </span>
+                  </>
+                ) : (
+                  <span
+                    style={{
+                      width: w(34),
+                      height: w(34),
+                      borderRadius: w(15),
+                      border: `0.5px solid ${ringed ? BLUE : 'transparent'}`,
+                      boxSizing: 'border-box',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <ColourDot colour={colour} />
+                  </span>
+                )}
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,143 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
+import { appKit } from '../../../provider/app_kit';
+import { useGame } from './game_hooks';
+import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
+import { w } from '../../../utils/screen_utils';
+import { GameImg } from './game_img';
+import { PropPicture } from './game_price_tag';
+import { getShareServices } from '../../widgets/share/share_services';
+
+export const WATCHER_TEXTS = {
+  saveTooEarly: '绘画20s后才能保存',
+  shareTooEarly: '绘画20s后才能分享',
+  saved: '保存成功',
+  notSaved: '保存失败',
+} as const;
+
+/** Saves PNG bytes to the gallery; loading and the save lock are always given back. */
+export async function saveBoardPicture(bytes: Uint8Array | null, lock: { busy: boolean }): Promise<void> {
+  if (!bytes || lock.busy) return;
+  lock.busy = true;
+  appKit.showLoading();
+  try {
+    const saved = await getShareServices().saveToGallery(bytes, 100);
+    appKit.toast(saved ? WATCHER_TEXTS.saved : WATCHER_TEXTS.notSaved);
+  } catch {
+    appKit.toast(WATCHER_TEXTS.notSaved);
+  } finally {
+    appKit.dismissLoading();
+    lock.busy = false;
+  }
+}
+
+/** One button of the bar: a tap area 40 x 45 at the top, `right` from the bar's right edge. */
+function BarButton({
+  name,
+  testId,
+  right,
+  onClick,
+  children,
+}: {
+  name: string;
+  testId: string;
+  right: number;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: w(right),
+        width: w(40),
+        height: w(45),
+        padding: 0,
+        background: 'transparent',
+        border: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** `LookManView`: save, share and the egg and flower props for everybody who does not draw. */
+export function DrawWatcherBar({
+  manager,
+  board,
+  capture,
+  share,
+}: {
+  manager: qzGameGuessManage;
+  board: qzDrawBoardManager;
+  capture: () => Promise<Uint8Array | null>;
+  share: () => void;
+}): ReactElement {
+  // The board's lock: it outlives the bar, which comes and goes with the drawer's turns.
+  const lock = board.saveLock;
+  const actor = () => manager.actor.account ?? '';
+  const canSave = useGame(manager, (m) => m.board.canSaveDrawing);
+  return (
+    <div
+      data-testid="draw-watcher-bar"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: w(45),
+        background: '#0fb7ff',
+        borderRadius: `0 0 ${w(10)}px ${w(10)}px`,
+      }}
+    >
+      <BarButton
+        name="保存"
+        testId="draw-save"
+        right={180}
+        onClick={() => {
+          if (!canSave) return appKit.toast(WATCHER_TEXTS.saveTooEarly);
+          if (lock.busy) return;
+          void capture().then((bytes) => saveBoardPicture(bytes, lock));
+        }}
+      >
+        <GameImg path="static/images/game_draw_board_down.png" width={w(24)} />
+      </BarButton>
+      <BarButton
+        name="分享"
+        testId="draw-share"
+        right={130}
+        onClick={() => {
+          if (!canSave) return appKit.toast(WATCHER_TEXTS.shareTooEarly);
+          share();
+        }}
+      >
+        <GameImg path="static/images/game_draw_board_share.png" width={w(23)} />
+      </BarButton>
+      <BarButton
+        name="鸡蛋"
+        testId="draw-prop-鸡蛋"
+        right={75}
+        onClick={() => manager.room.effects.sendChatGiftMessage('11', actor())}
+      >
+        <PropPicture icon="static/images/game_draw_board_egg.png" />
+      </BarButton>
+      <BarButton
+        name="鲜花"
+        testId="draw-prop-鲜花"
+        right={20}
+        onClick={() => manager.room.effects.sendChatGiftMessage('12', actor())}
+      >
+        <PropPicture icon="static/images/game_draw_board_flower.png" />
+      </BarButton>
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { type ReactElement } from 'react';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { log } from '../../../utils/log_utils';
+import { s, w } from '../../../utils/screen_utils';
+import { DialogFrame, DIMMED_BARRIER, own } from '../../dialog/dialog_frame';
+import { openDialogRoute } from '../../dialog/dialog_route';
+import { GameImg } from './game_img';
+import './guess_assets';
+
+/** The two ways of describing: the card's index, its picture, the room type entered (12 plus the index). */
+export const GUESS_MODE_CARDS = [
+  { index: 0, picture: 'static/images/game_guess_text_type.png', roomtype: '12' },
+  { index: 1, picture: 'static/images/game_guess_voice_type.png', roomtype: '13' },
+] as const;
+
+export type GuessModeRoomType = (typeof GUESS_MODE_CARDS)[number]['roomtype'];
+
+/** The rules picture the chooser's rules button shows. */
+export const GUESS_RULE_PICTURE = 'static/images/game_guess_rule.png';
+
+/**
+ * The talk-guess mode chooser: a white card over a see-through area (a tap on the area closes it) with the
+ * title, the rules button and the two mode cards.
+ */
+export function QzGameGuessCheckTypeView({
+  onChoose,
+  onRules,
+  close,
+}: {
+  onChoose: (roomtype: GuessModeRoomType) => void;
+  onRules: () => void;
+  close: () => void;
+}): ReactElement {
+  return (
+    <div
+      data-testid="guess-mode-chooser"
+      onClick={own(close)}
+      style={{ position: 'relative', width: w(375), height: '100vh', display: 'flex', alignItems: 'center' }}
+    >
+      <div
+        data-testid="guess-mode-card"
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          position: 'relative',
+          margin: '0 auto',
+          width: w(305),
+          height: w(335),
+          borderRadius: w(15),
+          background: '#fff',
+          color: '#333',
+        }}
+      >
+        <div style={{ position: 'absolute', left: w(25), top: w(28), fontSize: s(16), fontWeight: 700 }}>你说我猜</div>
+        <button
+          type="button"
+          data-testid="guess-mode-rules"
+          onClick={own(() => {
+            close();
+            onRules();
+          })}
+          style={{
+            position: 'absolute',
+            top: w(25),
+            right: w(20),
+            width: w(86),
+            height: w(28),
+            boxSizing: 'border-box',
+            border: '1px solid #999',
+            borderRadius: w(14),
+            background: 'transparent',
+            color: '#999',
+            fontSize: s(14),
+            padding: 0,
+          }}
+        >
+          游戏规则&gt;
+        </button>
+        <div
+          style={{
+            position: 'absolute',
+            top: w(73),
+            left: w(20),
+            width: w(265),
+            height: w(237),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: w(17),
+          }}
+        >
+          {GUESS_MODE_CARDS.map(({ index, picture, roomtype }) => (
+            <button
+              type="button"
+              key={index}
+              data-testid={`guess-mode-${roomtype}`}
+              aria-label={index === 0 ? '文字模式' : '语音模式'}
+              onClick={own(() => {
+                close();
+                onChoose(roomtype);
+              })}
+              style={{ width: w(265), height: w(100), border: 0, padding: 0, background: 'transparent' }}
+            >
+              <GameImg path={picture} width={w(265)} height={w(100)} />
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the chooser; the rules button shows the rules picture over the app's top-level page. */
+export function showGuessGameChooseView(
+  context: NavContext | null,
+  onChoose: (roomtype: GuessModeRoomType) => void,
+): void {
+  const showRules = () =>
+    void import('../../pages/games/game_rules_page')
+      .then((m) => m.showRuleAlert(navigatorKey.currentContext, GUESS_RULE_PICTURE))
+      .catch((error: unknown) => log.warn('guess rules did not load', error));
+  void openDialogRoute(context, (close) => (
+    <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close}>
+      <QzGameGuessCheckTypeView onChoose={onChoose} onRules={showRules} close={close} />
+    </DialogFrame>
+  ));
+}

@@ -1,0 +1,214 @@
+import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
+import { finishVoiceNote, voiceNoteRefusal } from '../../../provider/game/guess/guess_voice_note';
+import {
+  type GameRoomGuessStatusConstant,
+  type qzGameGuessManage,
+} from '../../../provider/game/guess/qz_game_guess_manage';
+import { s, w } from '../../../utils/screen_utils';
+import { VoiceWidget } from '../../widgets/voice/voice_widget';
+import { useGame } from './game_hooks';
+import { GameImg } from './game_img';
+
+interface BarValues {
+  hit: string;
+  enable: boolean;
+  hiddenMC: boolean;
+  saying: boolean;
+  submit: (text: string) => void;
+}
+
+/** What the bar shows of the room: the user's role, the phase, the room's voice. */
+interface BarState {
+  actor: boolean;
+  describes: boolean;
+  seated: boolean;
+  voice: boolean;
+  status: GameRoomGuessStatusConstant;
+  micMute: boolean;
+}
+
+function barState(manager: qzGameGuessManage): BarState {
+  const own = manager.room.seats.own;
+  return {
+    actor: own.canSaying === true,
+    describes: own.account !== '' && own.account === manager.actor.account,
+    seated: own.hadMan === true,
+    voice: manager.useVoice,
+    status: manager.round.status,
+    micMute: own.micMute === true,
+  };
+}
+
+/** What the bar offers by room kind ("3" draw room, "2" talk room) and role. */
+export function inputBarValues(manager: qzGameGuessManage, kind: '2' | '3', state = barState(manager)): BarValues {
+  const { actor, status, voice, seated } = state;
+  if (kind === '3') {
+    return {
+      hit: actor ? '绘画状态不能输入' : '请在此输入答案',
+      enable: !actor,
+      hiddenMC: voice,
+      saying: voice && status === 'GAME_GUESS_READY' && seated,
+      submit: (text) => manager.sendGuessInfo(text),
+    };
+  }
+  const describes = state.describes;
+  const submit = (text: string) => (describes ? manager.sendTalkInfoMessage(text) : manager.sendGuessInfo(text));
+  if (!voice) return { hit: '请在此输入描述', enable: true, hiddenMC: false, saying: false, submit };
+  const drawing = status === 'GAME_GUESS_DRAW' || status === 'GAME_GUESS_SHOW_TYPE';
+  return {
+    hit: actor ? '描述状态不能输入' : '请在此输入答案',
+    enable: !actor,
+    hiddenMC: true,
+    saying: (status === 'GAME_GUESS_READY' && seated) || (actor && drawing),
+    submit,
+  };
+}
+
+const KEY: CSSProperties = {
+  position: 'absolute',
+  top: '50%',
+  transform: 'translateY(-50%)',
+  padding: 0,
+  background: 'transparent',
+  border: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/**
+ * `qzGameInputBottomView`: the answer, description or chat field with the microphone, emoji and more keys; the
+ * keyboard's send key sends. Where the field takes text, the small key after it switches to hold-to-talk: a
+ * voice note for the room chat (slide up to cancel; at most a minute, at least a second).
+ */
+export function QzGameInputBottomView({
+  manager,
+  kind,
+}: {
+  manager: qzGameGuessManage;
+  kind: '2' | '3';
+}): ReactElement {
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => manager.room.chat.keyboardWanted.on(() => field.current?.focus()), [manager]);
+  const state = useGame(manager, barState);
+  const values = inputBarValues(manager, kind, state);
+  const [voiceWanted, setVoiceWanted] = useState(false);
+  // The drawer, or a voice room's describer, never records: the field's own rule.
+  const voiceInput = voiceWanted && values.enable;
+  const toggleVoice = () => {
+    const refusal = voiceNoteRefusal(manager.room, values.enable);
+    if (refusal) return manager.services.toast(refusal);
+    setVoiceWanted(!voiceInput);
+  };
+  const fieldLeft = w(values.hiddenMC ? 53 : 13);
+  const fieldWidth = w(values.hiddenMC ? 193 : 233);
+  const send = () => {
+    const typed = text;
+    setText('');
+    values.submit(typed);
+  };
+  return (
+    <div
+      data-testid="guess-input-bar"
+      style={{ position: 'relative', width: w(375), height: w(50), background: 'rgba(0,0,0,0.25)' }}
+    >
+      {values.hiddenMC && (
+        <button
+          type="button"
+          aria-label={state.micMute ? '打开麦克风' : '关闭麦克风'}
+          data-testid="guess-mic"
+          style={{ ...KEY, left: s(6), width: w(50), height: w(50) }}
+          onClick={() => {
+            if (values.saying) manager.room.voice.changeOwnSpeech(state.micMute);
+          }}
+        >
+          <GameImg
+            path={state.micMute ? 'static/images/game_bottom_voice_sel.png' : 'static/images/game_bottom_voice_nor.png'}
+            width={w(35)}
+          />
+        </button>
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          left: fieldLeft,
+          top: '50%',
+          transform: 'translateY(-50%)',
+          width: fieldWidth,
+          height: w(35),
+          borderRadius: 5,
+          background: '#fff',
+          overflow: 'hidden',
+        }}
+      >
+        {voiceInput ? (
+          <div data-testid="guess-voice-hold" style={{ width: '100%', height: '100%', fontSize: s(15), color: '#333' }}>
+            <VoiceWidget
+              startRecord={() => undefined}
+              stopRecord={(path, seconds) => void finishVoiceNote(manager.room, path, seconds)}
+            />
+          </div>
+        ) : (
+          <input
+            ref={field}
+            data-testid="guess-input"
+            value={text}
+            disabled={!values.enable}
+            placeholder={values.hit}
+            enterKeyHint="send"
+            onChange={(event) => setText(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
+            }}
+            style={{
+              width: '100%',
+              height: '100%',
+              border: 0,
+              outline: 0,
+              padding: `0 ${w(12)}px`,
+              fontSize: s(15),
+              background: 'transparent',
+              boxSizing: 'border-box',
+            }}
+          />
+        )}
+      </div>
+      {values.enable && (
+        <button
+          type="button"
+          data-testid="guess-voice-toggle"
+          aria-label={voiceInput ? '键盘' : '语音'}
+          onClick={toggleVoice}
+          style={{ ...KEY, left: fieldLeft + fieldWidth, width: w(25), height: w(35) }}
+        >
+          <GameImg
+            path={voiceInput ? 'static/images/game_keyboard_input.png' : 'static/images/game_voice_input.png'}
+            width={w(22)}
+          />
+        </button>
+      )}
+      <button
+        type="button"
+        aria-label="表情"
+        data-testid="guess-emoji"
+        onClick={() => {
+          field.current?.blur();
+          manager.room.effects.showEmojiKeyboardtool();
+        }}
+        style={{ ...KEY, right: w(69), width: w(35), height: w(35) }}
+      >
+        <GameImg path="static/images/game_bottom_tool_emoji.png" width={w(35)} />
+      </button>
+      <button
+        type="button"
+        aria-label="更多"
+        data-testid="guess-more"
+        onClick={() => manager.showKeyboardMoreTool()}
+        style={{ ...KEY, right: w(13), width: w(35), height: w(35) }}
+      >
+        <GameImg path="static/images/game_keyboard_more.png" width={w(35)} />
+      </button>
+    </div>
+  );
+}
