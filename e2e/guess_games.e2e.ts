@@ -204,6 +204,8 @@ describe('draw and guess', () => {
         const wrong = wrongFor(word);
         await answer(b, wrong);
         await a.getByTestId('guess-seat-wrong').filter({ hasText: wrong }).waitFor();
+        // The round card stays up until the road has looked at it (its steps outlast 6 s on a busy machine).
+        games().timing.resultMs = 120_000;
         await answer(b, word);
         await a.getByTestId('guess-seat-score').first().waitFor();
         await b.getByTestId('draw-round-card').waitFor({ timeout: 10000 });
@@ -230,6 +232,8 @@ describe('draw and guess', () => {
         await snap(b, 'guess-draw-round-share');
         await b.getByTestId('share-scrim').click();
         await a.getByTestId('draw-room-page').waitFor();
+        games().timing.resultMs = 6000;
+        games().endResult(ROOM);
 
         // Round 2: b draws; a reloads in the middle and gets the board back.
         const second = await chooseWord(b, ROOM, true);

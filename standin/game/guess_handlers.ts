@@ -186,6 +186,13 @@ export class GuessGames {
     this.later(round, this.timing.resultMs, () => this.nextTurn(room, round));
   }
 
+  /** Ends the round result on show and goes on to the next turn (a test's way to keep a result up as long as it looks). */
+  endResult(roomid: string): void {
+    const room = this.hub.rooms.get(roomid);
+    const round = this.rounds.get(roomid);
+    if (room && round?.phase === 'result') this.nextTurn(room, round);
+  }
+
   /** Ends the room's running game at once, as its last turn would (a test's way to free the room). */
   endGame(roomid: string): void {
     const room = this.hub.rooms.get(roomid);

@@ -24,6 +24,7 @@ afterEach(cleanup);
 // not for the test runner to transform the home pages. Transforming that tree cold
 // takes longer than the default hook limit on a busy machine, so the load gets its own limit.
 const MODULE_LOAD_LIMIT_MS = 60000;
+const TAB_SHOW_LIMIT_MS = 30_000;
 beforeAll(async () => {
   await Promise.all([
     import('../../provider/home/home_registration'),
@@ -53,23 +54,28 @@ describe('IndexPage', () => {
     vi.spyOn(providerRegistry.lookup(keys.PersonalInfoProvider), 'isTeenagersModel').mockImplementation(() => teen);
   });
 
-  it('builds a tab page the first time it is shown, loading it behind the app-looking stand-in, and keeps it', async () => {
-    renderIndex();
-    expect(screen.getByTestId('tab-loading')).toBeInTheDocument();
-    // A generous wait: the first show of the home tab renders the whole home container.
-    expect(await screen.findByTestId('home-parent-page', {}, { timeout: 10_000 })).toBeInTheDocument();
-    expect(screen.queryByTestId('ru-veru-page')).toBeNull();
-    fireEvent.click(screen.getByRole('tab', { name: '发现' }));
-    expect(await screen.findByTestId('ru-veru-page', {}, { timeout: 10_000 })).toBeInTheDocument();
-    // The hidden home tab rests (its animations pause) and is not built again when shown.
-    const home = screen.getByTestId('home-parent-page');
-    expect(home.closest('.lumo-resting')).not.toBeNull();
-    fireEvent.click(screen.getByRole('tab', { name: '首页' }));
-    expect(screen.getByTestId('ru-veru-page')).toBeInTheDocument();
-    expect(screen.getByTestId('ru-veru-page').closest('.lumo-resting')).not.toBeNull();
-    expect(screen.getByTestId('home-parent-page')).toBe(home);
-    expect(home.closest('.lumo-resting')).toBeNull();
-  });
+  it(
+    'builds a tab page the first time it is shown, loading it behind the app-looking stand-in, and keeps it',
+    async () => {
+      renderIndex();
+      expect(screen.getByTestId('tab-loading')).toBeInTheDocument();
+      // A generous limit: the first show of the home tab renders the whole home container, which takes seconds
+      // in the test runner on a busy machine.
+      expect(await screen.findByTestId('home-parent-page', {}, { timeout: TAB_SHOW_LIMIT_MS })).toBeInTheDocument();
+      expect(screen.queryByTestId('ru-veru-page')).toBeNull();
+      fireEvent.click(screen.getByRole('tab', { name: '发现' }));
+      expect(await screen.findByTestId('ru-veru-page', {}, { timeout: TAB_SHOW_LIMIT_MS })).toBeInTheDocument();
+      // The hidden home tab rests (its animations pause) and is not built again when shown.
+      const home = screen.getByTestId('home-parent-page');
+      expect(home.closest('.lumo-resting')).not.toBeNull();
+      fireEvent.click(screen.getByRole('tab', { name: '首页' }));
+      expect(screen.getByTestId('ru-veru-page')).toBeInTheDocument();
+      expect(screen.getByTestId('ru-veru-page').closest('.lumo-resting')).not.toBeNull();
+      expect(screen.getByTestId('home-parent-page')).toBe(home);
+      expect(home.closest('.lumo-resting')).toBeNull();
+    },
+    3 * TAB_SHOW_LIMIT_MS,
+  );
 
   it('moves to the tab another page asks for', async () => {
     renderIndex();
