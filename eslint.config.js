@@ -91,6 +91,9 @@ const stylesheetFolders = [
   'src/ui/view/draw/**',
   'src/ui/view/talk/**',
   'src/ui/view/notice/**',
+  'src/ui/pages/pay/**',
+  'src/ui/pages/setting/**',
+  'src/ui/pages/mine/**',
 ];
 
 const stylesheetFolderDebt = stylesheetFolders.flatMap((folder) =>

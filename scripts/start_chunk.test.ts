@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkOf, staticallyReached } from './start_chunk';
+import { chunkOf, startChunk, staticallyReached } from './start_chunk';
 
 /** entry → a → b, a ↔ cycle, lazy page (dynamic only) → shared, which entry's b also imports; lazyOnly stays out. */
 const imports: Record<string, string[]> = {
@@ -75,5 +75,23 @@ describe('chunkOf', () => {
     ['otherOnly', null],
   ])('%s goes to the %s chunk', (id, expected) => {
     expect(chunkOf(id, graphOf(), ['home_root.tsx'])).toBe(expected);
+  });
+});
+
+describe('startChunk', () => {
+  const buildEnd = (ids: string[]) => {
+    const plugin = startChunk(['src/home_root.tsx']);
+    const context = {
+      getModuleIds: () => ids[Symbol.iterator](),
+      error: (message: string) => {
+        throw new Error(message);
+      },
+    };
+    (plugin.buildEnd as unknown as (this: typeof context) => void).call(context);
+  };
+  it("fails the app's build when a home root is missing (a moved file), and not another entry's build", () => {
+    expect(() => buildEnd(['/p/src/main.tsx', '/p/src/other.ts'])).toThrow('src/home_root.tsx');
+    expect(() => buildEnd(['/p/src/main.tsx', '/p/src/home_root.tsx'])).not.toThrow();
+    expect(() => buildEnd(['/p/bench/scene_entry.ts'])).not.toThrow();
   });
 });

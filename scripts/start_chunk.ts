@@ -105,8 +105,10 @@ export function startChunk(homeRoots: readonly string[] = []): Plugin {
       if (module && home.has(module)) return false;
     },
     buildEnd() {
-      // A root that no longer exists (a moved file) would quietly undo the home chunk: say so.
+      // A root that no longer exists (a moved file) would quietly undo the home chunk: say so. Only the app's
+      // own build has them (the bench scenes build other entries with the same settings).
       const ids = [...this.getModuleIds()].map((id) => id.replace(/\\/g, '/'));
+      if (!ids.some((id) => id.endsWith('src/main.tsx'))) return;
       const missing = homeRoots.filter((root) => !ids.some((id) => id.endsWith(root)));
       if (missing.length > 0) this.error(`home chunk roots not found in the build: ${missing.join(', ')}`);
     },

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { VIP_BENEFIT_TITLES } from './vip_benefit_titles';
 
 export interface BenefitEntry {
   order: string;
@@ -6,20 +7,6 @@ export interface BenefitEntry {
   icon: string;
   img: string;
 }
-
-const TITLES = [
-  '卡片边框',
-  '无限邂逅',
-  '谁喜欢我',
-  '来访记录',
-  '聊天背景',
-  '聊天气泡',
-  '头像挂件',
-  '经验翻倍',
-  '金币翻倍',
-  '游戏状态',
-  '字体颜色',
-];
 
 /** The VIP centre's tabs ("装扮" and "游戏" shown) and the benefits each shows. */
 export class VipRechargeProvider extends ChangeNotifier {
@@ -30,7 +17,7 @@ export class VipRechargeProvider extends ChangeNotifier {
     { name: '活跃', vipType: 3, isSelected: false },
     { name: '游戏', vipType: 4, isSelected: false },
   ];
-  readonly benefitList: BenefitEntry[] = TITLES.map((title, index) => ({
+  readonly benefitList: BenefitEntry[] = VIP_BENEFIT_TITLES.map((title, index) => ({
     order: '',
     title,
     icon: `icon_vip_${index}`,

@@ -5,9 +5,9 @@ import { getFullUrl } from '../../utils/img_url_rules';
 import { toast } from '../../utils/toast_utils';
 import { myPhotoViewNet } from './common_widget_photo';
 import { pageTitle, saveOnScreenPhoto } from './gallery/gallery_logic';
-import { PhotoPager, SlideDismissPage, useSingleTap } from './gallery/gallery_parts';
+import { GalleryTopBar, PhotoPager, SlideDismissPage, useSingleTap } from './gallery/gallery_parts';
 import { getGalleryServices } from './gallery/gallery_services';
-import { designH, designW } from './media_scale';
+import { designW } from './media_scale';
 import './widgets.css';
 
 /** A moments post as the gallery reads it. */
@@ -194,33 +194,25 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
           page={(i) => myPhotoViewNet(albumList[i].path, { inPageView: true, doubleTap: likeByDoubleTap })}
         />
       </div>
-      <div className="wg-find-photo-gallery-page-layer" style={{ height: designH(48) }}>
-        <div style={{ width: designW(60) }}>
-          {showOverlay && (
-            <button aria-label="返回" onClick={close} className="wg-photo-gallery-page-button-2">
-              <img
-                src={resolveMediaAsset('static/images/icon_back_white.png')}
-                alt=""
-                style={{ width: designW(12), height: designH(24) }}
-              />
-            </button>
-          )}
-        </div>
-        <div data-testid="gallery-title" className="wg-photo-gallery-page-text">
-          {pageTitle(currentIndex + 1, albumList.length)}
-        </div>
-        <div style={{ width: designW(38), marginRight: designW(15) }}>
-          {showOverlay && (
-            <button aria-label="更多" onClick={showMore} className="wg-find-photo-gallery-page-button">
-              <img
-                src={resolveMediaAsset('static/images/img_circle_more.png')}
-                alt=""
-                style={{ width: designW(23), height: designW(23) }}
-              />
-            </button>
-          )}
-        </div>
-      </div>
+      <GalleryTopBar
+        className="wg-find-photo-gallery-page-layer"
+        title={pageTitle(currentIndex + 1, albumList.length)}
+        showBack={showOverlay}
+        onBack={close}
+        trailing={
+          <div style={{ width: designW(38), marginRight: designW(15) }}>
+            {showOverlay && (
+              <button aria-label="更多" onClick={showMore} className="wg-find-photo-gallery-page-button">
+                <img
+                  src={resolveMediaAsset('static/images/img_circle_more.png')}
+                  alt=""
+                  style={{ width: designW(23), height: designW(23) }}
+                />
+              </button>
+            )}
+          </div>
+        }
+      />
       {showOverlay && (
         <div data-testid="post-panel" className="wg-find-photo-gallery-page-layer-2">
           {post && deps.postPanel(post, 0, callbacks)}

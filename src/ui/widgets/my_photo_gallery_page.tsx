@@ -5,9 +5,9 @@ import { getFullUrl } from '../../utils/img_url_rules';
 import { toast } from '../../utils/toast_utils';
 import { myPhotoViewFile, myPhotoViewNet } from './common_widget_photo';
 import { currentAfterDelete, pageTitle, saveOnScreenPhoto } from './gallery/gallery_logic';
-import { PhotoPager, SlideDismissPage, useSingleTap } from './gallery/gallery_parts';
+import { GalleryTopBar, PhotoPager, SlideDismissPage, useSingleTap } from './gallery/gallery_parts';
 import { getGalleryServices } from './gallery/gallery_services';
-import { designH, designW } from './media_scale';
+import { designW } from './media_scale';
 import './widgets.css';
 
 /** One album photo: a server path, a full address or a local file address, and its server id. */
@@ -88,21 +88,13 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
           }
         />
       </div>
-      <div className="wg-photo-gallery-page-layer-2" style={{ height: designH(48) }}>
-        <div style={{ width: designW(60) }}>
-          <button aria-label="返回" onClick={close} className="wg-photo-gallery-page-button-2">
-            <img
-              src={resolveMediaAsset('static/images/icon_back_white.png')}
-              alt=""
-              style={{ width: designW(12), height: designH(24) }}
-            />
-          </button>
-        </div>
-        <div data-testid="gallery-title" className="wg-photo-gallery-page-text">
-          {pageTitle(currentIndex + 1, albumList.length)}
-        </div>
-        <div style={{ width: designW(60) }} />
-      </div>
+      <GalleryTopBar
+        className="wg-photo-gallery-page-layer-2"
+        title={pageTitle(currentIndex + 1, albumList.length)}
+        showBack
+        onBack={close}
+        trailing={<div style={{ width: designW(60) }} />}
+      />
       {canSave && !canDelete && button('static/images/find/icon_save_picture.png', '保存', save)}
       {canDelete && button('static/images/find/icon_del_picture.png', '删除', deleteSure)}
     </SlideDismissPage>

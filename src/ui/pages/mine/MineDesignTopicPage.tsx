@@ -7,9 +7,9 @@ import { usePageServices } from '../../../toolkit/use_provider';
 import { cutToUnits, topicForm, topicRequest, WORD_LIMIT } from '../../../provider/mine/profile_edit_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './mine_assets';
+import './mine.css';
 
 export const TOPIC_TEXTS = {
   done: '提交成功！法官会在7个工作日内告知您审核结果',
@@ -32,7 +32,7 @@ export default function MineDesignTopicPage({ gameTitle }: { gameTitle: string }
       failed: () => {
         const shown = Dialog.show({
           content: (
-            <div data-testid="topic-taken" style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
+            <div data-testid="topic-taken" className="mn-mine-design-topic-page-box">
               ✕ {TOPIC_TEXTS.taken}
             </div>
           ),
@@ -44,49 +44,18 @@ export default function MineDesignTopicPage({ gameTitle }: { gameTitle: string }
     });
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <img
-        alt=""
-        src={assetUrl('static/images/topic_back.png')}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <div style={{ position: 'relative' }}>{new TitleBar().backAppbar(context, gameTitle)}</div>
-      <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
-        <div style={{ width: w(328), margin: `${w(40)}px 0 0 ${w(22.5)}px` }}>
-          <img
-            alt=""
-            src={assetUrl('static/images/topic_top.png')}
-            style={{ width: w(310), height: w(155), margin: w(15) }}
-          />
-          <div style={{ marginTop: w(20), background: '#fff', borderRadius: w(10), paddingBottom: w(1) }}>
-            <div
-              style={{
-                height: w(50),
-                marginTop: w(10),
-                paddingLeft: w(20),
-                display: 'flex',
-                alignItems: 'center',
-                fontSize: s(15),
-              }}
-            >
-              词汇分类
-            </div>
+    <div className="mn-mine-design-topic-page-layer">
+      <img alt="" src={assetUrl('static/images/topic_back.png')} className="mn-mine-design-topic-page-img" />
+      <div className="mn-mine-design-topic-page-box-2">{new TitleBar().backAppbar(context, gameTitle)}</div>
+      <div className="mn-mine-design-topic-page-box-3">
+        <div className="mn-mine-design-topic-page-box-4">
+          <img alt="" src={assetUrl('static/images/topic_top.png')} className="mn-mine-design-topic-page-img-2" />
+          <div className="mn-mine-design-topic-page-box-5">
+            <div className="mn-mine-design-topic-page-row">词汇分类</div>
             {form.fieldNames.map((label, index) => (
-              <div key={label} style={{ width: w(275), height: w(100), marginLeft: w(20) }}>
-                <div style={{ height: w(40), display: 'flex', alignItems: 'center', fontSize: s(14), color: '#333' }}>
-                  {label}
-                </div>
-                <div
-                  style={{
-                    width: w(255),
-                    height: w(44),
-                    marginTop: w(8),
-                    background: '#F5F5F5',
-                    borderRadius: w(5),
-                    padding: `${w(10)}px ${w(10)}px 0`,
-                    boxSizing: 'content-box',
-                  }}
-                >
+              <div key={label} className="mn-mine-design-topic-page-box-6">
+                <div className="mn-mine-design-topic-page-row-2">{label}</div>
+                <div className="mn-mine-design-topic-page-box-7">
                   <input
                     data-testid={`topic-field-${index}`}
                     value={values[index]}
@@ -96,30 +65,12 @@ export default function MineDesignTopicPage({ gameTitle }: { gameTitle: string }
                       next[index] = cutToUnits(event.target.value, WORD_LIMIT);
                       setValues(next);
                     }}
-                    style={{ width: '100%', border: 'none', outline: 'none', background: 'none', fontSize: s(14) }}
+                    className="mn-mine-design-topic-page-field"
                   />
                 </div>
               </div>
             ))}
-            <div
-              role="button"
-              data-testid="topic-submit"
-              onClick={submit}
-              style={{
-                width: w(305),
-                height: w(44),
-                margin: w(20),
-                marginLeft: w(11),
-                borderRadius: w(22),
-                background: 'linear-gradient(90deg, #A570F7, #8B5CF6)',
-                color: '#fff',
-                fontSize: s(16),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
-            >
+            <div role="button" data-testid="topic-submit" onClick={submit} className="mn-mine-design-topic-page-row-3">
               提交
             </div>
           </div>

@@ -18,13 +18,14 @@ import {
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getRedWidget } from '../../widgets/common_widget_badges';
 import { HeadImg } from '../../widgets/img_views';
 import { TitleBar } from '../../widgets/title_bar';
 import { profileNav } from '../profile/profile_nav';
 import { AlbumStrip, EditRow } from './info_edit_parts';
 import './mine_assets';
+import './mine.css';
 
 export const INFO_EDIT_TEXTS = { albumFull: '相册最多上传20张照片' } as const;
 
@@ -85,20 +86,20 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="mn-info-edit-page-layer">
       {new TitleBar().backAppbar(context, '编辑资料')}
-      <div data-testid="info-edit-page" style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ background: '#fff' }}>
-          <div style={{ display: 'flex', alignItems: 'center', height: w(46), padding: `0 ${w(15)}px` }}>
-            <span style={{ flex: 1, fontSize: s(16), color: '#333', fontWeight: 600 }}>相册</span>
+      <div data-testid="info-edit-page" className="mn-my-record-page-box-6">
+        <div className="mn-info-edit-page-box">
+          <div className="mn-info-edit-page-row">
+            <span className="mn-info-edit-page-text">相册</span>
             <span
               role="button"
               data-testid="album-upload"
               onClick={() => void uploadAlbum()}
-              style={{ position: 'relative', fontSize: s(15), color: '#A570F7', fontWeight: 700, cursor: 'pointer' }}
+              className="mn-info-edit-page-text-2"
             >
               上传
-              <span style={{ position: 'absolute', top: -w(3), right: -w(9), display: 'flex', gap: 2 }}>
+              <span className="mn-info-edit-page-layer-2">
                 {getRedWidget(uploadDot)}
                 {getRedWidget(red(missing.album))}
               </span>
@@ -106,7 +107,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
           </div>
           <AlbumStrip photos={album.map((photo) => ({ path: textOf(photo.path) }))} onOpen={openPhoto} />
         </div>
-        <div style={{ height: w(10) }} />
+        <div className="mn-editor-frame-box" />
         <EditRow
           label="头像"
           red={red(missing.avatar)}
@@ -136,7 +137,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
             setPickerOpen(true);
           }}
         />
-        <div style={{ height: w(10) }} />
+        <div className="mn-editor-frame-box" />
         <EditRow label="星座" value={constellationOf(user?.birthday)} noArrow />
         <EditRow
           label="签名"
@@ -154,7 +155,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
           onTap={() => void appKit.navigate(`${Routes.setInterestPage}?showSkip=false`)}
         />
         <EditRow label="标签" value={joinedNames(labels)} noArrow />
-        <div style={{ height: w(50) }} />
+        <div className="mn-info-edit-page-box-2" />
       </div>
       <DatePicker
         visible={pickerOpen}

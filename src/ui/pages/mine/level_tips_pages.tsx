@@ -5,6 +5,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './mine_assets';
+import './mine.css';
 
 type Element =
   | { kind: 'heading'; text: string; size?: number }
@@ -77,18 +78,23 @@ export const LEVEL_PAGES: Record<1 | 2 | 3, { title: string; elements: Element[]
 function View({ element }: { element: Element }): ReactElement {
   switch (element.kind) {
     case 'heading':
-      return <div style={{ fontSize: s(element.size ?? 14), fontWeight: 700, color: '#333' }}>{element.text}</div>;
+      return (
+        <div className="mn-view-text" style={{ fontSize: s(element.size ?? 14) }}>
+          {element.text}
+        </div>
+      );
     case 'paragraph':
-      return <div style={{ fontSize: s(13), color: '#333', lineHeight: 1.6 }}>{element.text}</div>;
+      return <div className="mn-view-text-2">{element.text}</div>;
     case 'note':
-      return <div style={{ fontSize: s(10), color: '#999' }}>{element.text}</div>;
+      return <div className="mn-view-text-3">{element.text}</div>;
     case 'picture':
       return (
         <img
           alt=""
           data-testid="level-picture"
           src={assetUrl(`static/images/${element.name}.png`)}
-          style={{ width: w(349), height: w(element.height), display: 'block' }}
+          className="mn-view-img"
+          style={{ height: w(element.height) }}
         />
       );
   }
@@ -98,16 +104,13 @@ export function LevelTipsPage({ level }: { level: 1 | 2 | 3 }): ReactElement {
   const context = useNavContext();
   const page = LEVEL_PAGES[level];
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="mn-my-record-page-layer">
       {new TitleBar().backAppbar(context, page.title)}
-      <div
-        data-testid={`level-tips-${level}`}
-        style={{ flex: 1, overflowY: 'auto', padding: w(13), display: 'flex', flexDirection: 'column', gap: w(10) }}
-      >
+      <div data-testid={`level-tips-${level}`} className="mn-level-tips-page-column">
         {page.elements.map((element, index) => (
           <View key={index} element={element} />
         ))}
-        {page.gapAfterEach && <div style={{ height: 0 }} />}
+        {page.gapAfterEach && <div className="mn-level-tips-page-box" />}
       </div>
     </div>
   );

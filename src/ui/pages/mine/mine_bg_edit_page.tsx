@@ -8,9 +8,10 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './mine_assets';
+import './mine.css';
 
 const PhotoGallery = lazy(() =>
   import('../../widgets/my_photo_gallery_page').then(({ PhotoGalleryPage }) => ({ default: PhotoGalleryPage })),
@@ -42,7 +43,7 @@ export default function MineBgEditPage(): ReactElement {
       new MineBgEditProvider(
         services,
         (text) =>
-          void Dialog.alert({ content: <div style={{ whiteSpace: 'pre-line' }}>{text}</div>, confirmText: '确定' }),
+          void Dialog.alert({ content: <div className="mn-visit-list-box-2">{text}</div>, confirmText: '确定' }),
       ),
     [services],
   );
@@ -70,7 +71,7 @@ export default function MineBgEditPage(): ReactElement {
   const view = (index: number) =>
     NavigatorUtils.nviPush(
       context,
-      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
+      <Suspense fallback={<div className="mn-mine-bg-edit-page-layer" />}>
         <PhotoGallery
           albumList={provider.pictureList.map((p) => ({ path: p.path, imgtoken: '' }))}
           index={index}
@@ -89,27 +90,15 @@ export default function MineBgEditPage(): ReactElement {
       role="button"
       data-testid="wall-save"
       onClick={() => void save()}
-      style={{ fontSize: s(15), color: '#A570F7', padding: `0 ${w(13)}px` }}
+      className="mn-mine-bg-edit-page-text"
     >
       保存
     </span>
   );
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
+    <div className="mn-editor-frame-layer">
       {new TitleBar().backAppbar(context, '背景墙', { actions: [saveButton] })}
-      <div
-        ref={grid}
-        data-testid="wall-grid"
-        onClick={() => void add()}
-        style={{
-          position: 'relative',
-          width: w(375),
-          height: w(375),
-          background: '#fff',
-          touchAction: 'none',
-          userSelect: 'none',
-        }}
-      >
+      <div ref={grid} data-testid="wall-grid" onClick={() => void add()} className="mn-mine-bg-edit-page-box">
         {Array.from({ length: WALL_CAPACITY }, (_, i) =>
           i < provider.pictureListNum ? null : (
             <img
@@ -117,13 +106,8 @@ export default function MineBgEditPage(): ReactElement {
               alt=""
               data-testid="wall-add"
               src={assetUrl('static/images/my_bg_add.png')}
-              style={{
-                position: 'absolute',
-                left: (i % 3) * cell + w(8),
-                top: Math.floor(i / 3) * cell + w(8),
-                width: w(109),
-                height: w(109),
-              }}
+              className="mn-mine-bg-edit-page-img"
+              style={{ left: (i % 3) * cell + w(8), top: Math.floor(i / 3) * cell + w(8) }}
             />
           ),
         )}
@@ -149,19 +133,14 @@ export default function MineBgEditPage(): ReactElement {
               const to = cellAt(event);
               if (to >= 0) provider.move(state.from, to);
             }}
-            style={{
-              position: 'absolute',
-              left: (index % 3) * cell + w(8),
-              top: Math.floor(index / 3) * cell + w(8),
-              width: w(109),
-              height: w(109),
-            }}
+            className="mn-mine-bg-edit-page-img"
+            style={{ left: (index % 3) * cell + w(8), top: Math.floor(index / 3) * cell + w(8) }}
           >
             <img
               alt=""
               draggable={false}
               src={picture.localPath ?? getFullUrl(picture.path)}
-              style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: w(10), pointerEvents: 'none' }}
+              className="mn-mine-bg-edit-page-img-2"
             />
             <img
               alt="删除"
@@ -174,7 +153,7 @@ export default function MineBgEditPage(): ReactElement {
                 event.stopPropagation();
                 provider.remove(index);
               }}
-              style={{ position: 'absolute', top: -w(6), right: -w(6), width: w(20), height: w(20) }}
+              className="mn-mine-bg-edit-page-img-3"
             />
           </div>
         ))}

@@ -3,8 +3,8 @@ import { Dialog } from 'antd-mobile';
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
+import './mine.css';
 
 export const EDITOR_TEXTS = { leaveAsk: '确定放弃对资料的修改吗？' } as const;
 
@@ -55,19 +55,13 @@ export function EditorFrame({
     [context],
   );
   const sure = (
-    <span
-      key="sure"
-      role="button"
-      data-testid="editor-sure"
-      onClick={onSure}
-      style={{ fontSize: s(15), color: '#A570F7', padding: `0 ${w(13)}px`, cursor: 'pointer' }}
-    >
+    <span key="sure" role="button" data-testid="editor-sure" onClick={onSure} className="mn-editor-frame-text">
       确定
     </span>
   );
   return (
     <div
-      style={{ position: 'absolute', inset: 0, background: '#F5F5F5', display: 'flex', flexDirection: 'column' }}
+      className="mn-editor-frame-layer"
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
           (document.activeElement as HTMLElement | null)?.blur?.();
@@ -77,7 +71,7 @@ export function EditorFrame({
         actions: [sure],
         onPressed: () => (backAsks ? void leaveEditor(changedRef.current(), close) : close()),
       })}
-      <div style={{ height: w(10) }} />
+      <div className="mn-editor-frame-box" />
       {children}
     </div>
   );

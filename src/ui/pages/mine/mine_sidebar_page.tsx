@@ -15,9 +15,10 @@ import { providerRegistry } from '../../../provider/provider_registry';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, useProvider } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getRedWidget } from '../../widgets/common_widget_badges';
 import './mine_assets';
+import './mine.css';
 
 function MenuRow({ entry, red, onTap }: { entry: MenuEntry; red: boolean; onTap(): void }): ReactElement {
   return (
@@ -30,23 +31,15 @@ function MenuRow({ entry, red, onTap }: { entry: MenuEntry; red: boolean; onTap(
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: w(50),
-        padding: `0 ${w(18)}px 0 ${w(20)}px`,
-        marginBottom: entry.groupEnd ? w(25) : 0,
-        cursor: 'pointer',
-      }}
+      className="mn-menu-row-row"
+      style={{ marginBottom: entry.groupEnd ? w(25) : 0 }}
     >
-      <span style={{ position: 'relative', width: w(25), height: w(25), flexShrink: 0 }}>
-        <img alt="" src={assetUrl(menuIconPath(entry.icon))} style={{ width: w(25), height: w(25) }} />
-        <span style={{ position: 'absolute', top: -w(2), right: -w(2), display: 'flex' }}>
-          {getRedWidget(red, { width: w(8) })}
-        </span>
+      <span className="mn-menu-row-box">
+        <img alt="" src={assetUrl(menuIconPath(entry.icon))} className="mn-menu-row-img" />
+        <span className="mn-menu-row-layer">{getRedWidget(red, { width: w(8) })}</span>
       </span>
-      <span style={{ flex: 1, marginLeft: w(14), fontSize: s(15), color: '#333' }}>{entry.name}</span>
-      <img alt="" src={assetUrl('static/images/arrow_forward.png')} style={{ width: w(14), height: w(14) }} />
+      <span className="mn-menu-row-text">{entry.name}</span>
+      <img alt="" src={assetUrl('static/images/arrow_forward.png')} className="mn-menu-row-img-2" />
     </div>
   );
 }
@@ -88,32 +81,16 @@ export default function MineSideBarPage(): ReactElement {
     <div
       data-testid="mine-side-menu"
       onClick={close}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: open ? 'rgba(0,0,0,.4)' : 'rgba(0,0,0,0)',
-        transition: 'background 200ms',
-      }}
+      className="mn-mine-side-bar-page-layer"
+      style={{ background: open ? 'rgba(0,0,0,.4)' : 'rgba(0,0,0,0)' }}
     >
       <div
         onClick={(event) => {
           event.stopPropagation();
           close();
         }}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: 0,
-          width: w(248),
-          background: '#fff',
-          transform: open ? 'translateX(0)' : 'translateX(100%)',
-          transition: 'transform 220ms ease-out',
-          overflowY: 'auto',
-          paddingTop: `calc(env(safe-area-inset-top) + ${w(30)}px)`,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          boxSizing: 'border-box',
-        }}
+        className="mn-mine-side-bar-page-layer-2"
+        style={{ transform: open ? 'translateX(0)' : 'translateX(100%)' }}
       >
         {shownEntries(entries.current, smasheggs).map((entry) => (
           <MenuRow

@@ -15,12 +15,13 @@ import { textOf } from '../../../provider/mine/personal_info_queries';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { RZ, Serial } from '../../widgets/anim/animator';
 import { HeadImg } from '../../widgets/img_views';
 import { titleBackWhite } from '../../widgets/title_back_widget';
 import './mine_assets';
+import './mine.css';
 
 /** One turn of the glow behind a new medal every 8 s, for as long as the cell shows. */
 const GLOW_TURN = [new Serial({ duration: 8000, animators: [new RZ(2 * Math.PI)] })];
@@ -33,13 +34,14 @@ function MedalSquare({ medal, fresh }: { medal: GameModel; fresh: boolean }): Re
       alt=""
       data-testid="medal-picture"
       src={getFullUrl(medalPicture(medal))}
-      style={{ position: 'absolute', inset: 0, width: size, height: size }}
+      className="mn-medal-square-img"
+      style={{ width: size, height: size }}
     />
   );
   return (
-    <div style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+    <div className="mn-medal-square-box" style={{ width: size, height: size }}>
       {fresh && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="mn-medal-square-img">
           <AnimatorSet
             animationType={AnimationType.repeat}
             animatorSet={GLOW_TURN}
@@ -48,20 +50,15 @@ function MedalSquare({ medal, fresh }: { medal: GameModel; fresh: boolean }): Re
                 alt=""
                 data-testid="medal-glow"
                 src={assetUrl(asImg('label_flash_bg'))}
-                style={{ width: size, height: size, display: 'block' }}
+                className="mn-medal-square-img-2"
+                style={{ width: size, height: size }}
               />
             }
           />
         </div>
       )}
       {picture}
-      {fresh && (
-        <img
-          alt="new"
-          src={assetUrl('static/images/label_flash_new.png')}
-          style={{ position: 'absolute', top: 0, right: 0, width: w(23), height: w(13) }}
-        />
-      )}
+      {fresh && <img alt="new" src={assetUrl('static/images/label_flash_new.png')} className="mn-medal-square-img-3" />}
     </div>
   );
 }
@@ -76,30 +73,27 @@ function MedalDialog({ medal, onClose }: { medal: GameModel | null; onClose: () 
       bodyStyle={{ width: w(315), height: w(250), borderRadius: w(20), background: '#fff', overflow: 'visible' }}
     >
       {medal && (
-        <div data-testid="medal-dialog" style={{ position: 'relative', height: '100%', textAlign: 'center' }}>
+        <div data-testid="medal-dialog" className="mn-medal-dialog-box">
           <img
             alt="关闭"
             role="button"
             onClick={onClose}
             src={assetUrl('static/images/dialog_del.png')}
-            style={{ position: 'absolute', top: w(8), right: w(8), width: w(31), height: w(31) }}
+            className="mn-medal-dialog-img"
           />
-          <div style={{ paddingTop: w(22), fontSize: s(17), color: '#333' }}>{textOf(medal.describe)}</div>
-          <div style={{ marginTop: w(6), fontSize: s(13), color: '#A570F7' }}>目前已完成{textOf(medal.count)}</div>
-          <div style={{ display: 'flex', justifyContent: 'center', gap: w(4), marginTop: w(12) }}>
+          <div className="mn-medal-dialog-text">{textOf(medal.describe)}</div>
+          <div className="mn-medal-dialog-text-2">目前已完成{textOf(medal.count)}</div>
+          <div className="mn-medal-dialog-row">
             {tiers.map((tier) => (
-              <div
-                key={tier.picture + tier.name}
-                data-testid="medal-tier"
-                style={{ width: w(95), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-              >
+              <div key={tier.picture + tier.name} data-testid="medal-tier" className="mn-medal-dialog-column">
                 <img
                   alt=""
                   src={getFullUrl(tier.picture)}
-                  style={{ width: w(75), height: w(75), marginTop: tier.name === '' ? w(10) : 0 }}
+                  className="mn-medal-dialog-img-2"
+                  style={{ marginTop: tier.name === '' ? w(10) : 0 }}
                 />
-                {tier.name !== '' && <span style={{ fontSize: s(13), color: '#999' }}>{tier.name}</span>}
-                <span style={{ fontSize: s(12), color: '#BBB', marginTop: w(2) }}>{tier.info}</span>
+                {tier.name !== '' && <span className="mn-medal-dialog-text-3">{tier.name}</span>}
+                <span className="mn-medal-dialog-text-4">{tier.info}</span>
               </div>
             ))}
           </div>
@@ -112,9 +106,9 @@ function MedalDialog({ medal, onClose }: { medal: GameModel | null; onClose: () 
 /** A group heading: a short gradient bar and the title. */
 function GroupHeading({ title }: { title: string }): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: w(15) }}>
-      <span style={{ width: w(4), height: w(12), borderRadius: 2, background: 'linear-gradient(#C68CFC, #A570F7)' }} />
-      <span style={{ marginLeft: w(6), fontSize: s(16), fontWeight: 600, color: '#fff' }}>{title}</span>
+    <div className="mn-group-heading-row">
+      <span className="mn-group-heading-box" />
+      <span className="mn-group-heading-text">{title}</span>
     </div>
   );
 }
@@ -144,7 +138,7 @@ export default function MyLabelPage({
   const grid = (title: string, medals: GameModel[]) => (
     <>
       <GroupHeading title={title} />
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)' }}>
+      <div className="mn-my-label-page-box">
         {medals.map((medal, i) => (
           <div
             key={`${textOf(medal.type) || textOf(medal.name)}-${i}`}
@@ -152,44 +146,28 @@ export default function MyLabelPage({
             data-testid="medal-cell"
             data-new={isNewMedal(medal, provider.newMedals) ? 'true' : 'false'}
             onClick={own ? () => setOpened(medal) : undefined}
-            style={{ aspectRatio: '0.8', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            className="mn-my-label-page-column"
           >
             <MedalSquare medal={medal} fresh={isNewMedal(medal, provider.newMedals)} />
-            <span
-              style={{
-                marginTop: w(5),
-                fontSize: s(12),
-                color: '#999',
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {textOf(medal.name)}
-            </span>
+            <span className="mn-my-label-page-text">{textOf(medal.name)}</span>
           </div>
         ))}
       </div>
     </>
   );
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#2B1A55' }}>
-      <div style={{ height: w(48), display: 'flex', alignItems: 'center', position: 'relative' }}>
-        <span style={{ position: 'absolute', left: w(8) }}>{titleBackWhite(context)}</span>
-        <span style={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: s(18) }}>勋章墙</span>
+    <div className="mn-my-label-page-layer">
+      <div className="mn-my-record-page-row-4">
+        <span className="mn-my-record-page-layer-2">{titleBackWhite(context)}</span>
+        <span className="mn-my-record-page-text-6">勋章墙</span>
       </div>
-      <div data-testid="medal-page" style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ height: w(100), display: 'flex', alignItems: 'center', padding: `0 ${w(20)}px` }}>
+      <div data-testid="medal-page" className="mn-my-record-page-box-6">
+        <div className="mn-my-label-page-row">
           <HeadImg url={userHeadImg || ownHead} width={w(55)} shape="circle" />
-          <div style={{ marginLeft: w(12) }}>
-            <div style={{ color: '#fff', fontSize: s(16) }}>{userName || ownName}</div>
-            <div style={{ display: 'flex', alignItems: 'center', marginTop: w(6), color: '#E9DEFF', fontSize: s(13) }}>
-              <img
-                alt=""
-                src={assetUrl('static/images/label_one.png')}
-                style={{ width: w(21), height: w(21), marginRight: w(4) }}
-              />
+          <div className="mn-my-label-page-box-2">
+            <div className="mn-my-label-page-text-2">{userName || ownName}</div>
+            <div className="mn-my-label-page-row-2">
+              <img alt="" src={assetUrl('static/images/label_one.png')} className="mn-my-label-page-img" />
               <span data-testid="medal-count">{provider.medalCount}</span>个勋章
             </div>
           </div>

@@ -7,9 +7,9 @@ import { nextNickname } from '../../../provider/mine/profile_edit_rules';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
 import { EditorFrame } from './mine_editor_frame';
 import './mine_assets';
+import './mine.css';
 
 export default function MineChangeNamePage({ name }: { name: string }): ReactElement {
   const context = useNavContext();
@@ -25,7 +25,7 @@ export default function MineChangeNamePage({ name }: { name: string }): ReactEle
   };
   return (
     <EditorFrame title="昵称设置" changed={() => !leaving && text !== name} onSure={clickSure} backAsks>
-      <div style={{ height: w(50), background: '#fff', display: 'flex', alignItems: 'center', paddingLeft: w(15) }}>
+      <div className="mn-mine-change-name-page-row">
         <input
           data-testid="nickname-input"
           autoFocus
@@ -33,7 +33,7 @@ export default function MineChangeNamePage({ name }: { name: string }): ReactEle
           placeholder="请输入（最多15个字）"
           enterKeyHint="done"
           onChange={(event) => setText(nextNickname(text, event.target.value))}
-          style={{ flex: 1, border: 'none', outline: 'none', fontSize: s(15), color: '#333', background: 'none' }}
+          className="mn-mine-change-name-page-field"
         />
         {text !== '' && (
           <span
@@ -41,9 +41,9 @@ export default function MineChangeNamePage({ name }: { name: string }): ReactEle
             aria-label="清空"
             data-testid="nickname-clear"
             onClick={() => setText('')}
-            style={{ width: w(40), height: w(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            className="mn-mine-change-name-page-row-2"
           >
-            <img alt="" src={assetUrl('static/images/cuo.png')} style={{ width: w(15), height: w(15) }} />
+            <img alt="" src={assetUrl('static/images/cuo.png')} className="mn-mine-change-name-page-img" />
           </span>
         )}
       </div>

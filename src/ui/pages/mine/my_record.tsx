@@ -17,6 +17,7 @@ import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { SpiderView } from '../../widgets/spider_view_canvas';
 import { titleBackWhite } from '../../widgets/title_back_widget';
+import './mine.css';
 
 const PURPLE = '#8B5CF6';
 const BADGES: Record<number, string> = { 1: '胜', 0: '败', 2: '无' };
@@ -43,66 +44,27 @@ export default function MyRecordPage({ userId = '' }: { userId?: string }): Reac
         data-testid="record-tab"
         aria-selected={on}
         onClick={() => void provider.switchTab(value)}
-        style={{
-          width: '50%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          color: on ? PURPLE : '#333',
-          fontSize: s(on ? 15 : 14),
-        }}
+        className="mn-my-record-page-column"
+        style={{ color: on ? PURPLE : '#333', fontSize: s(on ? 15 : 14) }}
       >
         {text}
-        <span
-          style={{
-            width: w(15),
-            height: w(3),
-            marginTop: w(4),
-            background: on ? PURPLE : 'transparent',
-            borderRadius: 2,
-          }}
-        />
+        <span className="mn-my-record-page-box" style={{ background: on ? PURPLE : 'transparent' }} />
       </span>
     );
   };
   const totals = (provider.record.gameTotalRecordData ?? []).map((game, index) => (
-    <div
-      key={index}
-      data-testid="record-total"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: w(70),
-        padding: `0 ${w(15)}px`,
-        borderBottom: '1px solid #F2F2F2',
-      }}
-    >
-      <img
-        alt=""
-        src={getFullUrl(textOf(game.gameLogImg))}
-        style={{ width: w(45), height: w(45), borderRadius: w(8) }}
-      />
-      <span style={{ flex: 1, marginLeft: w(10), fontSize: s(15), color: '#333' }}>{textOf(game.gameName)}</span>
-      <span style={{ width: w(70), textAlign: 'center' }}>
-        <div style={{ fontSize: s(15), color: '#333' }}>{textOf(game.totalVictoryField) || '0'}</div>
-        <div style={{ fontSize: s(11), color: '#999' }}>总胜场</div>
+    <div key={index} data-testid="record-total" className="mn-my-record-page-row">
+      <img alt="" src={getFullUrl(textOf(game.gameLogImg))} className="mn-my-record-page-img" />
+      <span className="mn-my-record-page-text">{textOf(game.gameName)}</span>
+      <span className="mn-my-record-page-box-2">
+        <div className="mn-my-record-page-text-2">{textOf(game.totalVictoryField) || '0'}</div>
+        <div className="mn-my-record-page-text-3">总胜场</div>
       </span>
-      <span style={{ width: w(70), textAlign: 'center' }}>
-        <div data-testid="record-rate" style={{ fontSize: s(15), color: '#333' }}>
+      <span className="mn-my-record-page-box-2">
+        <div data-testid="record-rate" className="mn-my-record-page-text-2">
           {winRate(game.totalVictoryField, game.totalSite)}
         </div>
-        <div
-          style={{
-            fontSize: s(10),
-            color: '#fff',
-            background: '#F5B73B',
-            borderRadius: 8,
-            display: 'inline-block',
-            padding: '0 6px',
-          }}
-        >
-          总胜率
-        </div>
+        <div className="mn-my-record-page-text-4">总胜率</div>
       </span>
     </div>
   ));
@@ -112,39 +74,24 @@ export default function MyRecordPage({ userId = '' }: { userId?: string }): Reac
     ) : (
       <>
         {provider.recent.map((game, index) => (
-          <div
-            key={index}
-            data-testid="record-recent"
-            style={{ padding: `${w(10)}px ${w(15)}px`, borderBottom: '1px solid #F2F2F2' }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div key={index} data-testid="record-recent" className="mn-my-record-page-box-3">
+            <div className="mn-my-record-page-row-2">
               <span
+                className="mn-my-record-page-row-3"
                 style={{
-                  width: w(30),
-                  height: w(30),
-                  borderRadius: '50%',
-                  color: '#fff',
-                  fontSize: s(13),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
                   background:
                     game.gamestatus === 1 ? 'linear-gradient(#FF8AB3, #F43F5E)' : 'linear-gradient(#7DB4FF, #8B5CF6)',
                 }}
               >
                 {BADGES[game.gamestatus ?? -1] ?? ''}
               </span>
-              <img
-                alt=""
-                src={getFullUrl(textOf(game.gameimg))}
-                style={{ width: w(45), height: w(45), margin: `0 ${w(10)}px` }}
-              />
+              <img alt="" src={getFullUrl(textOf(game.gameimg))} className="mn-my-record-page-img-2" />
               <span>
-                <div style={{ fontSize: s(15), color: '#333' }}>{textOf(game.gamename)}</div>
-                <div style={{ fontSize: s(12), color: '#999' }}>{recordTime(game.time)}</div>
+                <div className="mn-my-record-page-text-2">{textOf(game.gamename)}</div>
+                <div className="mn-my-record-page-text-5">{recordTime(game.time)}</div>
               </span>
             </div>
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', marginTop: w(8) }}>
+            <div className="mn-my-record-page-box-4">
               {(game.gamesList ?? []).map((player, i) => (
                 <span
                   key={i}
@@ -154,13 +101,13 @@ export default function MyRecordPage({ userId = '' }: { userId?: string }): Reac
                       `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(textOf(player.vyuid))}&isOther=true`,
                     )
                   }
-                  style={{ position: 'relative', width: w(36), height: w(36), margin: '0 auto' }}
+                  className="mn-my-record-page-box-5"
                 >
                   <HeadImg url={player.headimgurl} width={w(36)} shape="circle" />
                   <img
                     alt=""
                     src={assetUrl(textOf(player.sex) === '1' ? 'static/images/nan.png' : 'static/images/nv.png')}
-                    style={{ position: 'absolute', right: -2, bottom: -2, width: w(15), height: w(15) }}
+                    className="mn-my-record-page-img-3"
                   />
                 </span>
               ))}
@@ -171,73 +118,30 @@ export default function MyRecordPage({ userId = '' }: { userId?: string }): Reac
       </>
     );
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <div style={{ height: w(48), background: PURPLE, display: 'flex', alignItems: 'center', position: 'relative' }}>
-        <span style={{ position: 'absolute', left: w(8) }}>{titleBackWhite(context)}</span>
-        <span style={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: s(18) }}>我的战绩</span>
+    <div className="mn-my-record-page-layer">
+      <div className="mn-my-record-page-row-4" style={{ background: PURPLE }}>
+        <span className="mn-my-record-page-layer-2">{titleBackWhite(context)}</span>
+        <span className="mn-my-record-page-text-6">我的战绩</span>
       </div>
-      <div data-testid="record-page" style={{ flex: 1, overflowY: 'auto' }}>
-        <div
-          style={{
-            background: PURPLE,
-            padding: `${w(10)}px ${w(15)}px ${w(40)}px`,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+      <div data-testid="record-page" className="mn-my-record-page-box-6">
+        <div className="mn-my-record-page-row-5" style={{ background: PURPLE }}>
           <HeadImg url={head} width={w(44)} shape="circle" />
-          <span
-            style={{
-              flex: 1,
-              marginLeft: w(10),
-              maxWidth: w(120),
-              color: '#fff',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              fontSize: s(15),
-            }}
-          >
-            {name}
-          </span>
-          <span style={{ marginLeft: 'auto', textAlign: 'center', color: '#fff' }}>
-            <div data-testid="record-sum" style={{ fontSize: s(20), fontWeight: 700 }}>
+          <span className="mn-my-record-page-text-7">{name}</span>
+          <span className="mn-my-record-page-text-8">
+            <div data-testid="record-sum" className="mn-my-record-page-text-9">
               {provider.gameSum}
             </div>
-            <div style={{ fontSize: s(12), opacity: 0.85 }}>游戏总局数</div>
+            <div className="mn-my-record-page-text-10">游戏总局数</div>
           </span>
         </div>
-        <div
-          style={{
-            margin: `-${w(28)}px ${w(15)}px 0`,
-            background: '#fff',
-            borderRadius: w(10),
-            boxShadow: '0 2px 10px rgba(0,0,0,.08)',
-            display: 'flex',
-            alignItems: 'center',
-            padding: w(10),
-          }}
-        >
-          <div
-            style={{
-              position: 'relative',
-              width: w(140),
-              height: w(120),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div className="mn-my-record-page-row-6">
+          <div className="mn-my-record-page-row-7">
             {provider.ratios.length > 0 && (
               // The web and its cover are drawn in white: a purple disc under them lets them show on the white card.
               <div
                 data-testid="record-chart"
-                style={{
-                  width: w(97),
-                  height: w(97),
-                  borderRadius: '50%',
-                  background: `radial-gradient(circle, #B69BFA 0%, ${PURPLE} 100%)`,
-                }}
+                className="mn-my-record-page-box-7"
+                style={{ background: `radial-gradient(circle, #B69BFA 0%, ${PURPLE} 100%)` }}
               >
                 <SpiderView values={provider.ratios} size={w(97)} />
               </div>
@@ -248,15 +152,15 @@ export default function MyRecordPage({ userId = '' }: { userId?: string }): Reac
             {label('胜率', { right: w(10), bottom: w(4) })}
             {label('积分', { left: w(10), bottom: w(4) })}
           </div>
-          <div style={{ flex: 1, textAlign: 'center' }}>
-            <div data-testid="record-ability" style={{ fontSize: s(30), fontWeight: 700, color: PURPLE }}>
+          <div className="mn-my-record-page-box-8">
+            <div data-testid="record-ability" className="mn-my-record-page-text-11" style={{ color: PURPLE }}>
               {provider.ability}
             </div>
-            <div style={{ fontSize: s(13), color: '#333' }}>能力值</div>
-            <div style={{ fontSize: s(12), color: '#999', marginTop: w(4) }}>你超过了{provider.beaten}的玩家</div>
+            <div className="mn-my-record-page-text-12">能力值</div>
+            <div className="mn-my-record-page-text-13">你超过了{provider.beaten}的玩家</div>
           </div>
         </div>
-        <div style={{ height: w(55), display: 'flex', alignItems: 'center' }}>
+        <div className="mn-my-record-page-row-8">
           {tab('总战绩', 1)}
           {tab('最近战绩', 2)}
         </div>

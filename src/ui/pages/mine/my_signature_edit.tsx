@@ -6,8 +6,8 @@ import { cutToUnits, SIGNATURE_LIMIT } from '../../../provider/mine/profile_edit
 import { providerRegistry } from '../../../provider/provider_registry';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
 import { EditorFrame } from './mine_editor_frame';
+import './mine.css';
 
 export default function MineChangeSignaturePage({ autograph }: { autograph: string }): ReactElement {
   const context = useNavContext();
@@ -23,35 +23,17 @@ export default function MineChangeSignaturePage({ autograph }: { autograph: stri
   };
   return (
     <EditorFrame title="个性签名" changed={() => !leaving && text !== autograph} onSure={save} backAsks={false}>
-      <div style={{ height: w(250), background: '#fff', padding: w(15), boxSizing: 'border-box' }}>
+      <div className="mn-mine-change-signature-page-box">
         <textarea
           data-testid="signature-input"
           autoFocus
           value={text}
           placeholder="请输入个人签名"
           onChange={(event) => setText(cutToUnits(event.target.value, SIGNATURE_LIMIT))}
-          style={{
-            width: '100%',
-            height: '100%',
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            fontSize: s(15),
-            color: '#333',
-            background: 'none',
-          }}
+          className="mn-mine-change-signature-page-field"
         />
       </div>
-      <div
-        data-testid="signature-count"
-        style={{
-          textAlign: 'right',
-          padding: `${w(8)}px ${w(15)}px`,
-          fontSize: s(13),
-          color: '#999',
-          background: '#fff',
-        }}
-      >
+      <div data-testid="signature-count" className="mn-mine-change-signature-page-text">
         {text.length}/{SIGNATURE_LIMIT}
       </div>
     </EditorFrame>

@@ -12,13 +12,14 @@ import { SEE_ME_TEXTS, SeeMeProvider } from '../../../provider/mine/see_me_provi
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices, useProvider } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
 import './mine_assets';
+import './mine.css';
 
 function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider }): ReactElement {
   const id = textOf(row.pvyuid);
@@ -28,38 +29,21 @@ function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider 
       role="button"
       data-testid="visitor-row"
       onClick={() => void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(id)}&isOther=true`)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: w(72),
-        padding: `0 ${w(15)}px`,
-        borderBottom: '1px solid #F2F2F2',
-        marginLeft: 0,
-      }}
+      className="mn-row-row"
     >
       <HeadImg url={row.pheadimgurl} width={w(48)} shape="circle" />
-      <div style={{ flex: 1, marginLeft: w(10), minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span
-            data-testid="visitor-name"
-            style={{
-              maxWidth: w(150),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              fontSize: s(15),
-              color: '#333',
-            }}
-          >
+      <div className="mn-row-box">
+        <div className="mn-my-record-page-row-2">
+          <span data-testid="visitor-name" className="mn-row-text">
             {textOf(row.pname)}
           </span>
           <img
             alt=""
             src={assetUrl(row.psex === 1 ? 'static/images/icon_sex_man.png' : 'static/images/icon_sex_woman.png')}
-            style={{ width: w(13), height: w(13), marginLeft: w(4) }}
+            className="mn-row-img"
           />
         </div>
-        <div style={{ fontSize: s(12), color: '#999', marginTop: w(4) }}>{textOf(row.time)}</div>
+        <div className="mn-my-record-page-text-13">{textOf(row.time)}</div>
       </div>
       <span
         role="button"
@@ -69,14 +53,8 @@ function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider 
           if (follows) provider.sayHello(id);
           else provider.follow(row);
         }}
+        className="mn-row-row-2"
         style={{
-          width: w(76),
-          height: w(30),
-          borderRadius: w(15),
-          fontSize: s(13),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           color: follows ? '#A570F7' : '#fff',
           background: follows ? '#F3EEFF' : 'linear-gradient(90deg, #A570F7, #8B5CF6)',
         }}
@@ -92,9 +70,9 @@ function VisitList({ provider, type, locked }: { provider: SeeMeProvider; type: 
   const name = useProvider(keys.PersonalInfoProvider, (p) => textOf(p.personalInfoData?.userData?.name));
   const rows = provider.items(type);
   return (
-    <div data-testid={`see-me-list-${type}`} style={{ height: '100%', overflowY: 'auto', position: 'relative' }}>
+    <div data-testid={`see-me-list-${type}`} className="mn-visit-list-box">
       {rows.length === 0 ? (
-        <div data-testid="see-me-empty" style={{ whiteSpace: 'pre-line' }}>
+        <div data-testid="see-me-empty" className="mn-visit-list-box-2">
           {getEmptyView2({ text: SEE_ME_TEXTS.empty[type - 1], topH: w(60) })}
         </div>
       ) : (
@@ -106,38 +84,15 @@ function VisitList({ provider, type, locked }: { provider: SeeMeProvider; type: 
         </PullToRefresh>
       )}
       {locked && (
-        <div
-          data-testid="see-me-prompt"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: 'linear-gradient(rgba(255,255,255,.2), #fff 35%)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            paddingTop: w(60),
-            borderTop: '1px solid #F2F2F2',
-          }}
-        >
-          <img alt="" src={assetUrl('static/images/icon_see_lock.png')} style={{ width: w(76), height: w(76) }} />
-          <div style={{ marginTop: w(12), fontSize: s(16), color: '#333' }}>hi,{name}</div>
-          <div style={{ marginTop: w(6), fontSize: s(14), color: '#666' }}>最近有{provider.newVisitor}个人来看你</div>
+        <div data-testid="see-me-prompt" className="mn-visit-list-layer">
+          <img alt="" src={assetUrl('static/images/icon_see_lock.png')} className="mn-visit-list-img" />
+          <div className="mn-visit-list-text">hi,{name}</div>
+          <div className="mn-visit-list-text-2">最近有{provider.newVisitor}个人来看你</div>
           <div
             role="button"
             data-testid="see-me-complete"
             onClick={() => void appKit.navigate(`${Routes.infoEditPage}?isShowRed=true`)}
-            style={{
-              marginTop: w(24),
-              width: w(300),
-              height: w(44),
-              borderRadius: w(22),
-              background: 'linear-gradient(90deg, #A570F7, #8B5CF6)',
-              color: '#fff',
-              fontSize: s(15),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="mn-visit-list-row"
           >
             {SEE_ME_TEXTS.prompt}
           </div>
@@ -177,40 +132,23 @@ export default function SeeMePage({ initialIndex = 0 }: { initialIndex?: number 
       data-testid="see-me-tab"
       aria-selected={type === value}
       onClick={() => tapTab(value)}
-      style={{
-        flex: 1,
-        textAlign: 'center',
-        lineHeight: `${w(31)}px`,
-        borderRadius: w(16),
-        fontSize: s(14),
-        background: type === value ? '#fff' : 'transparent',
-        color: type === value ? '#A570F7' : '#999',
-      }}
+      className="mn-see-me-page-text"
+      style={{ background: type === value ? '#fff' : 'transparent', color: type === value ? '#A570F7' : '#999' }}
     >
       {label}
     </span>
   );
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div className="mn-set-interest-page-layer">
       {new TitleBar().backAppbar(context, '访客记录')}
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(8)}px 0` }}>
-        <div
-          style={{
-            width: w(228),
-            height: w(35),
-            background: '#F3F3F5',
-            borderRadius: w(18),
-            display: 'flex',
-            padding: w(2),
-            boxSizing: 'border-box',
-          }}
-        >
+      <div className="mn-see-me-page-row">
+        <div className="mn-see-me-page-row-2">
           {tab(SEE_ME_TEXTS.tabs[0], 1)}
           {tab(SEE_ME_TEXTS.tabs[1], 2)}
         </div>
       </div>
       {type === 1 && (
-        <div data-testid="see-me-summary" style={{ fontSize: s(12), color: '#999', padding: `${w(4)}px ${w(15)}px` }}>
+        <div data-testid="see-me-summary" className="mn-see-me-page-text-2">
           新访客{provider.newVisitor}人，总访客{provider.visitorCount}人
         </div>
       )}

@@ -9,8 +9,8 @@ import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
+import './mine.css';
 
 function Cell({ item, onTap }: { item: InterestListData; onTap(): void }): ReactElement {
   const on = item.isSelected === true;
@@ -20,14 +20,14 @@ function Cell({ item, onTap }: { item: InterestListData; onTap(): void }): React
       data-testid="interest-cell"
       data-selected={on ? 'true' : 'false'}
       onClick={onTap}
-      style={{ width: w(91), display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      className="mn-cell-column"
     >
-      <span
-        style={{ borderRadius: '50%', border: `1.5px solid ${on ? '#A570F7' : '#fff'}`, padding: 2, display: 'flex' }}
-      >
-        <img alt="" src={getFullUrl(item.img ?? '')} style={{ width: w(47), height: w(47), borderRadius: '50%' }} />
+      <span className="mn-cell-row" style={{ border: `1.5px solid ${on ? '#A570F7' : '#fff'}` }}>
+        <img alt="" src={getFullUrl(item.img ?? '')} className="mn-cell-img" />
       </span>
-      <span style={{ fontSize: s(12), marginTop: w(4), color: on ? '#A570F7' : '#999' }}>{item.name ?? ''}</span>
+      <span className="mn-cell-text" style={{ color: on ? '#A570F7' : '#999' }}>
+        {item.name ?? ''}
+      </span>
     </div>
   );
 }
@@ -57,19 +57,14 @@ export default function SetInterestPage({ showSkip = true }: { showSkip?: boolea
     else NavigatorUtils.goBack(context);
   };
   const text = (label: string, onTap: () => void, testId: string) => (
-    <span
-      role="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ fontSize: s(15), color: '#333', padding: `0 ${w(13)}px` }}
-    >
+    <span role="button" data-testid={testId} onClick={onTap} className="mn-set-interest-page-text">
       {label}
     </span>
   );
   const section = (title: string, items: InterestListData[]) => (
     <>
-      <div style={{ fontSize: s(16), margin: `${w(10)}px ${w(13)}px`, color: '#333' }}>{title}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: w(3), rowGap: w(15) }}>
+      <div className="mn-set-interest-page-text-2">{title}</div>
+      <div className="mn-set-interest-page-row">
         {items.map((item) => (
           <Cell key={item.key ?? item.name} item={item} onTap={() => picker.toggle(item)} />
         ))}
@@ -79,7 +74,7 @@ export default function SetInterestPage({ showSkip = true }: { showSkip?: boolea
   const bar = new TitleBar();
   const actions = [text('保存', () => void save(), 'interest-save')];
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div className="mn-set-interest-page-layer">
       {showSkip
         ? bar.noBackAppbar(context, '兴趣选择', {
             actions,
@@ -93,7 +88,7 @@ export default function SetInterestPage({ showSkip = true }: { showSkip?: boolea
             ),
           })
         : bar.backAppbar(context, '兴趣选择', { actions })}
-      <div data-testid="interest-page" style={{ flex: 1, overflowY: 'auto' }}>
+      <div data-testid="interest-page" className="mn-my-record-page-box-6">
         {section('# 游戏', picker.gameInterests)}
         {section('# 娱乐', picker.funInterests)}
       </div>

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
 import { PayBottomWidget } from './pay_bottom_widget';
+import './pay.css';
 
 /** The Android sheet for one amount of diamonds: the title and the payment pane. */
 export function DiamondsBuySheet({ diamonds, money }: { diamonds: string; money: string }): ReactElement {
@@ -10,17 +10,10 @@ export function DiamondsBuySheet({ diamonds, money }: { diamonds: string; money:
     <div
       data-testid="diamonds-buy-sheet"
       onClick={() => context.navigator.pop()}
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'flex-end' }}
+      className="py-diamonds-buy-sheet-layer"
     >
-      <div
-        onClick={(event) => event.stopPropagation()}
-        style={{ width: '100%', background: '#fff', borderRadius: `${w(11)}px ${w(11)}px 0 0` }}
-      >
-        <div
-          style={{ height: w(70), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: s(17) }}
-        >
-          购买{diamonds}钻石
-        </div>
+      <div onClick={(event) => event.stopPropagation()} className="py-diamonds-buy-sheet-box">
+        <div className="py-diamonds-buy-sheet-row">购买{diamonds}钻石</div>
         <PayBottomWidget money={money || '0'} productType="diamonds" memberVipData={null} receiverId="" />
       </div>
     </div>

@@ -17,6 +17,7 @@ import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { TitleBar } from '../../widgets/title_bar';
 import { openGoldPage, payWithMoney } from './pay_openers';
 import './pay_assets';
+import './pay.css';
 
 const WARNING =
   '严厉打击第三方代充等高风险、甚至涉及洗钱等非法行为，通过非官方充值渠道充值将进行严格审查，一经发现将做不到账处理，并上报公安机关备案调查。';
@@ -37,39 +38,13 @@ function bannerHosts(): string[] {
 function AmountRow(props: { amount: DiamondAmount; onBuy: () => void; onBadge: () => void }): ReactElement {
   const { amount } = props;
   return (
-    <div
-      role="button"
-      data-testid="diamond-amount"
-      onClick={props.onBuy}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        height: w(64),
-        margin: `0 ${w(15)}px`,
-        borderBottom: '1px solid #F4F4F4',
-      }}
-    >
-      <img alt="" src={assetUrl('static/images/diamonds_item_icon.png')} style={{ width: w(32), height: w(32) }} />
-      <div style={{ flex: 1, marginLeft: w(10) }}>
-        <div style={{ fontSize: s(16), color: '#333' }}>{amount.diamonds}钻石</div>
-        {amount.additional ? <div style={{ fontSize: s(12), color: '#F5A623' }}>{amount.additional}</div> : null}
+    <div role="button" data-testid="diamond-amount" onClick={props.onBuy} className="py-amount-row-row">
+      <img alt="" src={assetUrl('static/images/diamonds_item_icon.png')} className="py-amount-row-img" />
+      <div className="py-amount-row-box">
+        <div className="py-amount-row-text">{amount.diamonds}钻石</div>
+        {amount.additional ? <div className="py-amount-row-text-2">{amount.additional}</div> : null}
       </div>
-      <div
-        style={{
-          minWidth: w(72),
-          height: w(30),
-          borderRadius: w(15),
-          border: '1px solid #F5B83D',
-          color: '#E8941A',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: s(15),
-        }}
-      >
-        ¥{amount.money}
-      </div>
+      <div className="py-amount-row-row-2">¥{amount.money}</div>
       {amount.firstcharge !== '' ? (
         <span
           role="button"
@@ -78,17 +53,7 @@ function AmountRow(props: { amount: DiamondAmount; onBuy: () => void; onBadge: (
             event.stopPropagation();
             props.onBadge();
           }}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: w(2),
-            padding: `0 ${w(6)}px`,
-            borderRadius: `${w(8)}px ${w(8)}px ${w(8)}px 0`,
-            background: '#FF5A5A',
-            color: '#fff',
-            fontSize: s(10),
-            lineHeight: `${w(16)}px`,
-          }}
+          className="py-amount-row-layer"
         >
           {amount.firstcharge ?? ''}
         </span>
@@ -105,7 +70,7 @@ function Banners({ banners }: { banners: DiamondsBanner[] }): ReactElement | nul
     else if (link && (banner.type === 1 || banner.type === 3)) window.open(link, '_blank', 'noopener');
   };
   return (
-    <div style={{ margin: `${w(10)}px ${w(15)}px` }}>
+    <div className="py-banners-box">
       <Swiper loop autoplay={banners.length > 1} autoplayInterval={8000} indicator={() => null}>
         {banners.map((banner, index) => (
           <Swiper.Item key={index}>
@@ -114,7 +79,7 @@ function Banners({ banners }: { banners: DiamondsBanner[] }): ReactElement | nul
               data-testid="diamonds-banner"
               src={ImgUtils.getFullUrl(banner.bannerurl)}
               onClick={() => void tap(banner)}
-              style={{ width: '100%', height: w(60), objectFit: 'cover', borderRadius: w(5), display: 'block' }}
+              className="py-banners-img"
             />
           </Swiper.Item>
         ))}
@@ -142,7 +107,7 @@ function FreeAmount({ onBuy }: { onBuy: (money: string, diamonds: string) => voi
     } else onBuy(rule.money, diamonds);
   };
   return (
-    <div style={{ margin: `${w(10)}px ${w(15)}px`, display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <div className="py-free-amount-row">
       <Input
         data-testid="free-amount"
         value={text}
@@ -153,20 +118,10 @@ function FreeAmount({ onBuy }: { onBuy: (money: string, diamonds: string) => voi
       />
       {text !== '' ? (
         <>
-          <span data-testid="free-diamonds" style={{ fontSize: s(13), color: '#333' }}>
+          <span data-testid="free-diamonds" className="py-free-amount-text">
             {diamonds}钻石
           </span>
-          <button
-            type="button"
-            onClick={submit}
-            style={{
-              border: 'none',
-              borderRadius: w(14),
-              background: '#F5B83D',
-              color: '#fff',
-              padding: `${w(6)}px ${w(14)}px`,
-            }}
-          >
+          <button type="button" onClick={submit} className="py-free-amount-button">
             充值
           </button>
         </>
@@ -197,58 +152,37 @@ export function DiamondsRechargePage(): ReactElement {
         appKit.point(1109);
         openGoldPage(context);
       }}
-      style={{ fontSize: s(14), color: '#999' }}
+      className="py-diamonds-recharge-page-text"
     >
       兑换金币
     </span>
   );
   return (
-    <div
-      data-testid="diamonds-recharge-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}
-    >
+    <div data-testid="diamonds-recharge-page" className="py-diamonds-recharge-page-column">
       {new TitleBar().backAppbar(context, '钻石充值', { actions: [gold] })}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="py-diamonds-recharge-page-box">
         {android && notice ? (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              background: '#E64340',
-              height: w(30),
-              padding: `0 ${w(10)}px`,
-            }}
-          >
-            <div style={{ flex: 1, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-              <span className="pay-marquee" style={{ color: '#FFE14D', fontWeight: 700, fontSize: s(12) }}>
-                {WARNING}
-              </span>
+          <div className="py-diamonds-recharge-page-row">
+            <div className="py-diamonds-recharge-page-box-2">
+              <span className="pay-marquee py-diamonds-recharge-page-text-2">{WARNING}</span>
             </div>
             <span
               role="button"
               aria-label="关闭"
               onClick={() => setNotice(false)}
-              style={{ color: '#fff', marginLeft: w(8) }}
+              className="py-diamonds-recharge-page-text-3"
             >
               ✕
             </span>
             <style>{`.pay-marquee{display:inline-block;padding-left:100%;animation:pay-marquee 12s linear infinite}@keyframes pay-marquee{to{transform:translateX(-100%)}}`}</style>
           </div>
         ) : null}
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            background: '#fff',
-            padding: `${w(12)}px ${w(15)}px`,
-          }}
-        >
-          <span style={{ fontSize: s(15), color: '#333' }}>余额:</span>
+        <div className="py-diamonds-recharge-page-row-2">
+          <span className="py-diamonds-recharge-page-text-4">余额:</span>
           {mainDiamondsGoldWidget()}
         </div>
         <Banners banners={list.banners} />
-        <div style={{ background: '#fff', minHeight: w(350), margin: `${w(10)}px 0` }}>
+        <div className="py-diamonds-recharge-page-box-3">
           {list.amounts.map((amount, index) => (
             <AmountRow
               key={`${amount.money}-${index}`}
@@ -270,7 +204,7 @@ export function DiamondsRechargePage(): ReactElement {
           {android && custompay ? <FreeAmount onBuy={buy} /> : null}
         </div>
         {custompay ? (
-          <div style={{ margin: `0 ${w(15)}px`, fontSize: s(12), color: '#666' }}>
+          <div className="py-diamonds-recharge-page-text-5">
             充值问题请关注微信公众号{'    “Lumo语音app”    '}
             <button
               type="button"
@@ -280,8 +214,8 @@ export function DiamondsRechargePage(): ReactElement {
             </button>
           </div>
         ) : null}
-        <div style={{ margin: `${w(12)}px ${w(15)}px`, fontSize: s(12), color: '#999' }}>
-          <span style={{ color: '#FF4D4F' }}>*</span>未成年人请在监护人的陪同下或者许可下进行充值。
+        <div className="py-diamonds-recharge-page-text-6">
+          <span className="py-diamonds-recharge-page-text-7">*</span>未成年人请在监护人的陪同下或者许可下进行充值。
         </div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 // Our own drawings for the payment, recharge and VIP screens.
 import { svgDataUrl as svg } from '../../../common/assets';
+import { VIP_BENEFIT_TITLES } from '../../../provider/pay/vip_benefit_titles';
 
 const diamond = (size: number) =>
   svg(
@@ -58,19 +59,6 @@ const benefitDialog = (index: number, title: string) =>
     360,
     `<rect width="300" height="360" rx="18" fill="#2B2118"/><rect x="12" y="12" width="276" height="336" rx="14" fill="none" stroke="#E8C27A" stroke-width="2"/><circle cx="150" cy="120" r="56" fill="#E8C27A" opacity="0.25"/><text x="150" y="134" font-size="44" text-anchor="middle" fill="#F5D28E">VIP</text><text x="150" y="230" font-size="24" font-weight="700" text-anchor="middle" fill="#F5D28E">${title}</text><text x="150" y="270" font-size="14" text-anchor="middle" fill="#C8B08A">会员专属权益 ${index + 1}</text>`,
   );
-const BENEFITS = [
-  '卡片边框',
-  '无限邂逅',
-  '谁喜欢我',
-  '来访记录',
-  '聊天背景',
-  '聊天气泡',
-  '头像挂件',
-  '经验翻倍',
-  '金币翻倍',
-  '游戏状态',
-  '字体颜色',
-];
 const historyIcon = (fill: string, glyph: string) =>
   svg(
     25,
@@ -132,7 +120,7 @@ export const PAY_ART: Record<string, string> = {
     '<rect width="127" height="34" rx="17" fill="#F5B83D"/><text x="63.5" y="22" font-size="14" text-anchor="middle" fill="#fff">前往充值</text>',
   ),
 };
-for (const [index, title] of BENEFITS.entries()) {
+for (const [index, title] of VIP_BENEFIT_TITLES.entries()) {
   PAY_ART[`static/images/vip/icon_vip_${index}.png`] = benefit(index);
   PAY_ART[`static/images/vip/icon_vip_dialog_${index}.png`] = benefitDialog(index, title);
 }

@@ -12,6 +12,7 @@ import { ImgUtils } from '../../../utils/ImgUtils';
 import { s, w } from '../../../utils/screen_utils';
 import './pay_assets';
 import { StoreTerms } from './store_terms';
+import './pay.css';
 
 /** The display names of the two pay ways. */
 export const WECHAT_LABEL = '微信支付';
@@ -26,32 +27,27 @@ export function closeRouteOf(context: NavContext): void {
 
 function PayWayRow(props: { icon: string; label: string; selected: boolean; onTap: () => void; testId: string }) {
   return (
-    <div
-      role="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{ display: 'flex', alignItems: 'center', height: w(50), borderBottom: '1px solid #F2F2F2' }}
-    >
-      <img alt="" src={props.icon} style={{ width: w(24), height: w(24), borderRadius: w(4), background: '#1677FF' }} />
-      <span style={{ flex: 1, marginLeft: w(10), fontSize: s(15), color: '#333' }}>{props.label}</span>
+    <div role="button" data-testid={props.testId} onClick={props.onTap} className="py-pay-way-row-row">
+      <img alt="" src={props.icon} className="py-pay-way-row-img" />
+      <span className="py-pay-way-row-text">{props.label}</span>
       <img
         alt=""
         src={assetUrl(
           props.selected ? 'static/images/vip_checkbox_selected.png' : 'static/images/vip_checkbox_normal.png',
         )}
-        style={{ width: w(20), height: w(20) }}
+        className="py-pay-way-row-img-2"
       />
     </div>
   );
 }
 
 const amountLine = (money: string) => (
-  <div data-testid="pay-amount" style={{ margin: `${w(14)}px 0 ${w(6)}px`, fontSize: s(15), color: '#333' }}>
-    支付金额：<span style={{ color: '#FF4D4F', fontWeight: 600 }}>{money}</span>元
+  <div data-testid="pay-amount" className="py-pay-bottom-widget-text">
+    支付金额：<span className="py-pay-bottom-widget-text-2">{money}</span>元
   </div>
 );
 
-const note = <div style={{ fontSize: s(12), color: '#999', marginBottom: w(8) }}>{GIFT_NOTE}</div>;
+const note = <div className="py-pay-bottom-widget-text-3">{GIFT_NOTE}</div>;
 
 const payButton = (label: string, busy: boolean, onTap: () => void) => (
   <Button
@@ -110,8 +106,8 @@ export function PayBottomWidget(props: PayPaneProps): ReactElement {
       });
   };
   return (
-    <div data-testid="pay-pane" style={{ padding: `0 ${w(15)}px ${w(15)}px`, background: '#fff' }}>
-      <div style={{ fontSize: s(14), color: '#999', padding: `${w(8)}px 0` }}>支付方式</div>
+    <div data-testid="pay-pane" className="py-pay-bottom-widget-box">
+      <div className="py-pay-bottom-widget-text-4">支付方式</div>
       <PayWayRow
         testId="pay-way-wx"
         icon={assetUrl('static/images/icon_pay_wx.png')}
@@ -145,7 +141,7 @@ export function PayBottomWidgetIos(props: Omit<PayPaneProps, 'onPaid'>): ReactEl
       .then(() => setBusy(false));
   };
   return (
-    <div data-testid="pay-pane" style={{ padding: `0 ${w(15)}px ${w(15)}px`, background: '#fff' }}>
+    <div data-testid="pay-pane" className="py-pay-bottom-widget-box">
       {amountLine(props.money)}
       {note}
       {payButton(labelOf(pay, props.productType), busy, start)}
@@ -174,32 +170,19 @@ export function MemberTypeShowView(props: {
         event.stopPropagation();
         props.onTap?.();
       }}
+      className="py-member-type-show-view-column"
       style={{
-        position: 'relative',
-        flex: `0 0 ${w(113)}px`,
-        height: '100%',
-        marginRight: w(8),
         backgroundImage: `url("${assetUrl(selected ? 'static/images/vip_bg_sel.png' : 'static/images/vip_bg_nor.png')}")`,
-        backgroundSize: '100% 100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(6),
       }}
     >
-      <div style={{ fontSize: s(14), color: '#333' }}>{plan.title ?? ''}</div>
-      {subscribed && plan.nine === '1' ? <div style={{ fontSize: s(11), color: '#E8B45A' }}>首月9元</div> : null}
-      <div style={{ color: '#B8862E' }}>
-        <span style={{ fontSize: s(14) }}>¥</span>
-        <span style={{ fontSize: s(28), fontWeight: 700 }}>{plan.nummoney ?? ''}</span>
+      <div className="py-member-type-show-view-text">{plan.title ?? ''}</div>
+      {subscribed && plan.nine === '1' ? <div className="py-member-type-show-view-text-2">首月9元</div> : null}
+      <div className="py-member-type-show-view-text-3">
+        <span className="py-member-type-show-view-text-4">¥</span>
+        <span className="py-member-type-show-view-text-5">{plan.nummoney ?? ''}</span>
       </div>
       {subscribed && plan.activityimg ? (
-        <img
-          alt=""
-          src={ImgUtils.getFullUrl(plan.activityimg)}
-          style={{ position: 'absolute', left: 0, top: 0, width: w(40), height: w(18) }}
-        />
+        <img alt="" src={ImgUtils.getFullUrl(plan.activityimg)} className="py-member-type-show-view-img" />
       ) : null}
     </div>
   );

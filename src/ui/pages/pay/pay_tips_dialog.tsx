@@ -5,8 +5,8 @@ import { assetUrl } from '../../../common/assets';
 import { showAppDialog } from '../../../toolkit/overlay_api';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { w } from '../../../utils/screen_utils';
 import './pay_assets';
+import './pay.css';
 
 function PayTipsDialog({ link }: { link: string }): ReactElement {
   const context = useNavContext();
@@ -20,13 +20,8 @@ function PayTipsDialog({ link }: { link: string }): ReactElement {
       role="dialog"
       aria-label="充值提示"
       data-testid="pay-tips-dialog"
-      style={{
-        position: 'relative',
-        width: w(307),
-        height: w(194),
-        backgroundImage: `url("${assetUrl('static/images/pay_tips_dialog.png')}")`,
-        backgroundSize: '100% 100%',
-      }}
+      className="py-pay-tips-dialog-box"
+      style={{ backgroundImage: `url("${assetUrl('static/images/pay_tips_dialog.png')}")` }}
     >
       <img
         role="button"
@@ -34,7 +29,7 @@ function PayTipsDialog({ link }: { link: string }): ReactElement {
         data-testid="pay-tips-button"
         src={assetUrl('static/images/pay_tips_button.png')}
         onClick={open}
-        style={{ position: 'absolute', left: w(90), bottom: w(22), width: w(127), height: w(34), cursor: 'pointer' }}
+        className="py-pay-tips-dialog-img"
       />
     </div>
   );

@@ -6,8 +6,8 @@ import { SPUtils } from '../../../common/sp_utils';
 import { type NavContext, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { log } from '../../../utils/log_utils';
-import { s, w } from '../../../utils/screen_utils';
 import { openWebBrowser } from '../../widgets/webView/open_web_browser';
+import './pay.css';
 
 type AgreementField = 'registerAgreement' | 'privacyAgreement' | 'memberAgreement' | 'memberDyAgreement';
 
@@ -41,7 +41,7 @@ function openAgreement(context: NavContext | null, field: AgreementField, pageTi
 export function StoreTerms(): ReactElement {
   const context = useOptionalNavContext();
   return (
-    <div data-testid="store-terms" style={{ fontSize: s(10), color: '#999', lineHeight: 1.5, marginTop: w(10) }}>
+    <div data-testid="store-terms" className="py-store-terms-text">
       {STORE_TERMS_TEXT}
       {STORE_TERMS_LINKS.map((link, i) => (
         <Fragment key={link.field}>
@@ -55,7 +55,7 @@ export function StoreTerms(): ReactElement {
               event.stopPropagation();
               openAgreement(context, link.field, link.pageTitle);
             }}
-            style={{ color: '#4A90E2', cursor: 'pointer' }}
+            className="py-store-terms-text-2"
           >
             {link.title}
           </span>

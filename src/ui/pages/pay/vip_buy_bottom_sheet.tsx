@@ -8,26 +8,16 @@ import { planMoney } from '../../../provider/pay/pay_rules';
 import { payPlatform } from '../../../provider/pay/pay_platform';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { pageRoute } from '../../../toolkit/overlay_api';
-import { s, w } from '../../../utils/screen_utils';
 import { PayBottomWidget, StoreTerms } from './pay_bottom_widget';
 import { PlanStrip, usePlanPicker } from './vip_plan_strip';
 import { lazyView } from '../../../toolkit/lazy_view';
 import { usePageServices } from '../../../toolkit/use_provider';
+import './pay.css';
 
 const header = (
   <div
-    style={{
-      height: w(56),
-      backgroundImage: `url("${assetUrl('static/images/vip_bottom_top.png')}")`,
-      backgroundSize: '100% 100%',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      color: '#F5D28E',
-      fontSize: s(17),
-      fontWeight: 600,
-      borderRadius: `${w(12)}px ${w(12)}px 0 0`,
-    }}
+    className="py-vip-buy-bottom-sheet-row"
+    style={{ backgroundImage: `url("${assetUrl('static/images/vip_bottom_top.png')}")` }}
   >
     Lumo语音会员
   </div>
@@ -40,28 +30,14 @@ export function VipButBottomPage({ type }: { type: VipShowType }): ReactElement 
   const ios = payPlatform() !== 'android';
   const close = () => context.navigator.pop();
   return (
-    <div
-      data-testid="vip-buy-sheet"
-      onClick={close}
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'flex-end' }}
-    >
-      <div
-        style={{ width: '100%', background: '#fff', borderRadius: `${w(12)}px ${w(12)}px 0 0`, paddingBottom: w(10) }}
-      >
+    <div data-testid="vip-buy-sheet" onClick={close} className="py-vip-but-bottom-page-layer">
+      <div className="py-vip-but-bottom-page-box">
         {header}
-        <div style={{ height: w(12) }} />
+        <div className="py-vip-send-page-box" />
         <PlanStrip picker={picker} />
         {ios ? (
-          <div style={{ padding: `0 ${w(15)}px` }}>
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                fontSize: s(12),
-                color: '#999',
-                margin: `${w(10)}px 0`,
-              }}
-            >
+          <div className="py-vip-but-bottom-page-box-2">
+            <div className="py-vip-but-bottom-page-row">
               <span>到期后自动续费</span>
               <span
                 role="button"
@@ -87,16 +63,7 @@ export function VipButBottomPage({ type }: { type: VipShowType }): ReactElement 
                 close();
                 void pay.buyPlanInStore(plan);
               }}
-              style={{
-                width: '100%',
-                height: w(44),
-                border: 'none',
-                borderRadius: w(22),
-                background: 'linear-gradient(90deg,#F9D58B,#E8B45A)',
-                color: '#4A2E0A',
-                fontSize: s(16),
-                fontWeight: 600,
-              }}
+              className="py-vip-but-bottom-page-button"
             >
               领取VIP会员优惠
             </button>

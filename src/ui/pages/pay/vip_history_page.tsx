@@ -8,18 +8,18 @@ import { type HistoryRecord } from '../../../provider/pay/pay_services';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
 import './pay_assets';
+import './pay.css';
 
 function Headline({ record }: { record: HistoryRecord }): ReactElement {
   const pay = usePageServices(payProviderKey);
   const line = historyHeadline(record.type, record.title);
-  if (line.kind === 'plain') return <div style={{ fontSize: s(15), color: '#333' }}>{line.text}</div>;
+  if (line.kind === 'plain') return <div className="py-diamonds-recharge-page-text-4">{line.text}</div>;
   return (
-    <div style={{ fontSize: s(15), color: '#555' }}>
+    <div className="py-headline-text">
       {line.before}
       <span
         role="button"
@@ -27,7 +27,7 @@ function Headline({ record }: { record: HistoryRecord }): ReactElement {
         onClick={() =>
           void pay.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(String(record.pvyuid))}`)
         }
-        style={{ color: '#F5A623' }}
+        className="py-headline-text-2"
       >
         “{line.name}”
       </span>
@@ -39,30 +39,19 @@ function Headline({ record }: { record: HistoryRecord }): ReactElement {
 function Row({ record }: { record: HistoryRecord }): ReactElement {
   const icon = `vip_history_icon${record.type}`;
   return (
-    <div
-      data-testid="history-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: '#fff',
-        borderBottom: '1px solid #F2F2F2',
-        paddingLeft: w(15),
-      }}
-    >
+    <div data-testid="history-row" className="py-row-row">
       <img
         alt=""
         src={assetUrl(`static/images/${/\.(png|webp)$/.test(icon) ? icon : `${icon}.png`}`)}
-        style={{ width: w(25), height: w(25), margin: w(13) }}
+        className="py-row-img"
       />
-      <div style={{ padding: `${w(10)}px 0`, display: 'flex', flexDirection: 'column', gap: w(5), minWidth: 0 }}>
+      <div className="py-row-column">
         <Headline record={record} />
-        <div style={{ fontSize: s(12), color: '#999' }}>{record.content}</div>
-        <div style={{ fontSize: s(9), color: '#BBB' }}>{record.time}</div>
+        <div className="py-row-text">{record.content}</div>
+        <div className="py-row-text-2">{record.time}</div>
       </div>
-      <div style={{ flex: 1 }} />
-      {record.type !== '3' ? (
-        <div style={{ fontSize: s(15), color: '#FF4D4F', marginRight: w(13) }}>-{record.money}</div>
-      ) : null}
+      <div className="py-row-box" />
+      {record.type !== '3' ? <div className="py-row-text-3">-{record.money}</div> : null}
     </div>
   );
 }
@@ -78,9 +67,9 @@ export function VipHistoryPage(): ReactElement {
   }, [history]);
   const { items } = history.list;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#F7F7F7', display: 'flex', flexDirection: 'column' }}>
+    <div className="py-vip-history-page-layer">
       {new TitleBar().backAppbar(context, '历史记录')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="py-diamonds-recharge-page-box">
         <PullToRefresh onRefresh={async () => void (await history.list.refresh())}>
           {items.length === 0 ? getEmptyView() : items.map((record, index) => <Row key={index} record={record} />)}
           {items.length > 0 ? <ListLoadMore source={history.list} /> : null}

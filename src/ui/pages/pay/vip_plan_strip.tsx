@@ -3,8 +3,8 @@ import { type PlanPicker } from '../../../provider/pay/pay_provider';
 import { payPlatform } from '../../../provider/pay/pay_platform';
 import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
-import { w } from '../../../utils/screen_utils';
 import { MemberTypeShowView } from './pay_bottom_widget';
+import './pay.css';
 
 /** The plans of one opening; loaded once, the first plan chosen. */
 export function usePlanPicker(): PlanPicker {
@@ -22,11 +22,7 @@ export function usePlanPicker(): PlanPicker {
 export function PlanStrip({ picker }: { picker: PlanPicker }): ReactElement {
   const ios = payPlatform() === 'ios';
   return (
-    <div
-      data-testid="plan-strip"
-      onClick={(event) => event.stopPropagation()}
-      style={{ height: w(130), display: 'flex', overflowX: 'auto', padding: `0 ${w(15)}px` }}
-    >
+    <div data-testid="plan-strip" onClick={(event) => event.stopPropagation()} className="py-plan-strip-row">
       {picker.plans.map((plan, index) => (
         <MemberTypeShowView
           key={`${plan.order ?? ''}-${index}`}

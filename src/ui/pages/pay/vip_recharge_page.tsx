@@ -11,11 +11,12 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { pageRoute, showAppDialog } from '../../../toolkit/overlay_api';
 import { useNotifierVersion, useProvider } from '../../../toolkit/use_provider';
 import { goVipRechargeBottom } from '../../../utils/navigator_util';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getVipWidget } from '../../widgets/common_widget_badges';
 import { HeadImg } from '../../widgets/img_views';
 import './pay_assets';
 import { lazyView } from '../../../toolkit/lazy_view';
+import './pay.css';
 
 const GOLD = 'linear-gradient(90deg,#F9D58B,#E8B45A)';
 
@@ -27,7 +28,7 @@ function showBenefit(entry: BenefitEntry): void {
       role="button"
       onClick={() => close()}
       src={assetUrl(`static/images/vip/${entry.img}.png`)}
-      style={{ width: w(300), display: 'block' }}
+      className="py-vip-recharge-page-img"
     />,
   );
   close = () => appKit.navContext()?.navigator.pop();
@@ -36,17 +37,17 @@ function showBenefit(entry: BenefitEntry): void {
 
 function Grid({ list }: { list: BenefitEntry[] }): ReactElement {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: w(16), padding: `${w(16)}px 0` }}>
+    <div className="py-grid-box">
       {list.map((entry) => (
         <div
           key={entry.icon}
           role="button"
           data-testid="vip-benefit"
           onClick={() => showBenefit(entry)}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(6) }}
+          className="py-grid-column"
         >
-          <img alt="" src={assetUrl(`static/images/vip/${entry.icon}.png`)} style={{ width: w(48), height: w(48) }} />
-          <span style={{ fontSize: s(12), color: '#333' }}>{entry.title}</span>
+          <img alt="" src={assetUrl(`static/images/vip/${entry.icon}.png`)} className="py-grid-img" />
+          <span className="py-grid-text">{entry.title}</span>
         </div>
       ))}
     </div>
@@ -87,44 +88,29 @@ export function VipRechargePage(): ReactElement {
         role="tab"
         aria-selected={on}
         onClick={() => (on ? undefined : tabs.changeTab(position))}
-        style={{
-          flex: 1,
-          textAlign: 'center',
-          padding: `${w(6)}px 0`,
-          borderRadius: w(16),
-          background: on ? GOLD : 'none',
-          color: '#3A2A18',
-          fontSize: s(14),
-        }}
+        className="py-vip-recharge-page-text"
+        style={{ background: on ? GOLD : 'none' }}
       >
         {label}
       </div>
     );
   };
   return (
-    <div
-      data-testid="vip-centre"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="vip-centre" className="py-vip-recharge-page-layer">
       <div
-        style={{
-          backgroundImage: `url("${assetUrl('static/images/vip_top_bg.png')}")`,
-          backgroundSize: 'cover',
-          paddingBottom: w(20),
-        }}
+        className="py-vip-recharge-page-box"
+        style={{ backgroundImage: `url("${assetUrl('static/images/vip_top_bg.png')}")` }}
       >
-        <div
-          style={{ display: 'flex', alignItems: 'center', height: w(44), padding: `0 ${w(12)}px`, color: '#F5D28E' }}
-        >
+        <div className="py-vip-recharge-page-row">
           <span
             role="button"
             aria-label="返回"
             onClick={() => context.navigator.pop()}
-            style={{ fontSize: s(22), width: w(60) }}
+            className="py-vip-recharge-page-text-2"
           >
             ‹
           </span>
-          <span style={{ flex: 1, textAlign: 'center', fontSize: s(17) }}>会员中心</span>
+          <span className="py-vip-recharge-page-text-3">会员中心</span>
           <span
             role="button"
             onClick={() =>
@@ -132,68 +118,34 @@ export function VipRechargePage(): ReactElement {
                 pageRoute(lazyView(() => import('./vip_history_page').then((m) => m.VipHistoryPage), {})),
               )
             }
-            style={{ width: w(60), textAlign: 'right', fontSize: s(13) }}
+            className="py-vip-recharge-page-text-4"
           >
             历史记录
           </span>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(6) }}>
+        <div className="py-grid-column">
           <HeadImg url={view.head} width={w(55)} shape="circle" />
-          <div style={{ color: '#fff', fontSize: s(15) }}>{view.name}</div>
+          <div className="py-vip-recharge-page-text-5">{view.name}</div>
           {view.isVip ? (
-            <div
-              data-testid="vip-expiry"
-              style={{ display: 'flex', alignItems: 'center', gap: w(6), color: '#F5D28E', fontSize: s(12) }}
-            >
+            <div data-testid="vip-expiry" className="py-vip-recharge-page-row-2">
               {getVipWidget(true, view.isYear)}
               到期日：{view.expiry}
             </div>
           ) : (
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(4),
-                background: GOLD,
-                borderRadius: w(12),
-                padding: `${w(3)}px ${w(10)}px`,
-                fontSize: s(12),
-                color: '#3A2A18',
-              }}
-            >
-              <img alt="" src={assetUrl('static/images/vip_black_crown.png')} style={{ width: w(16), height: w(12) }} />
+            <div className="py-vip-recharge-page-row-3" style={{ background: GOLD }}>
+              <img alt="" src={assetUrl('static/images/vip_black_crown.png')} className="py-vip-recharge-page-img-2" />
               开通会员即可享受丰富权益
             </div>
           )}
         </div>
       </div>
-      <div
-        style={{
-          flex: 1,
-          marginTop: -w(10),
-          borderRadius: `${w(12)}px ${w(12)}px 0 0`,
-          background: '#fff',
-          padding: `${w(14)}px ${w(15)}px`,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <img
-          alt=""
-          src={assetUrl('static/images/vip_center_logo.png')}
-          style={{ width: w(200), alignSelf: 'center' }}
-        />
-        <div
-          role="tablist"
-          style={{ display: 'flex', margin: `${w(10)}px ${w(40)}px`, background: '#F7F2E8', borderRadius: w(16) }}
-        >
+      <div className="py-vip-recharge-page-column">
+        <img alt="" src={assetUrl('static/images/vip_center_logo.png')} className="py-vip-recharge-page-img-3" />
+        <div role="tablist" className="py-vip-recharge-page-row-4">
           {tab('装扮', 1)}
           {tab('游戏', 3)}
         </div>
-        <div style={{ fontSize: s(11), color: '#999', textAlign: 'center' }}>
-          点击会员权益项，查看VIP与年度VIP会员权限区别
-        </div>
+        <div className="py-vip-recharge-page-text-6">点击会员权益项，查看VIP与年度VIP会员权限区别</div>
         <Swiper
           ref={swiper}
           indicator={() => null}
@@ -207,21 +159,18 @@ export function VipRechargePage(): ReactElement {
           </Swiper.Item>
         </Swiper>
       </div>
-      <div style={{ padding: `${w(10)}px ${w(15)}px ${w(20)}px`, borderTop: '1px solid #F2F2F2' }}>
-        <div style={{ display: 'flex', gap: w(10) }}>
+      <div className="py-vip-recharge-page-box-2">
+        <div className="py-vip-recharge-page-row-5">
           {row.buttons.map((button) => (
             <button
               key={button.label}
               type="button"
               onClick={() => act(button.action)}
+              className="py-vip-recharge-page-button"
               style={{
                 flex: button.prominent ? 2 : 1,
-                height: w(44),
-                borderRadius: w(22),
                 border: button.prominent ? 'none' : '1px solid #E8B45A',
                 background: button.prominent ? GOLD : '#fff',
-                color: '#4A2E0A',
-                fontSize: s(15),
                 fontWeight: button.prominent ? 600 : 400,
               }}
             >
@@ -229,7 +178,7 @@ export function VipRechargePage(): ReactElement {
             </button>
           ))}
         </div>
-        {row.note ? <div style={{ fontSize: s(11), color: '#999', marginTop: w(6) }}>{row.note}</div> : null}
+        {row.note ? <div className="py-vip-recharge-page-text-7">{row.note}</div> : null}
       </div>
     </div>
   );

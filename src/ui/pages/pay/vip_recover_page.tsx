@@ -4,9 +4,9 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { usePageServices, useProvider } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { usePlanPicker } from './vip_plan_strip';
+import './pay.css';
 
 const STATEMENT = [
   '1. 成功的支付了会员套餐但权益未及时到账,或已享受到 会员权益但更换了设备时，可以选择已购商品进行恢复。',
@@ -21,34 +21,14 @@ export const BROWSER_RESTORE_NOTE =
 
 function Row(props: { title: string; info?: string; onRestore?: () => void }): ReactElement {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: w(50),
-        padding: `0 ${w(15)}px`,
-        borderBottom: '1px solid #F2F2F2',
-      }}
-    >
-      <span style={{ flex: 1, fontSize: s(15), color: '#333' }}>{props.title}</span>
+    <div className="py-row-row-2">
+      <span className="py-row-text-4">{props.title}</span>
       {props.onRestore ? (
-        <button
-          type="button"
-          data-testid="restore-plan"
-          onClick={props.onRestore}
-          style={{
-            border: 'none',
-            borderRadius: w(13),
-            background: '#F5B83D',
-            color: '#fff',
-            padding: `${w(5)}px ${w(12)}px`,
-            fontSize: s(12),
-          }}
-        >
+        <button type="button" data-testid="restore-plan" onClick={props.onRestore} className="py-row-button">
           恢复权益
         </button>
       ) : (
-        <span style={{ fontSize: s(14), color: '#999' }}>{props.info ?? ''}</span>
+        <span className="py-diamonds-recharge-page-text">{props.info ?? ''}</span>
       )}
     </div>
   );
@@ -56,8 +36,8 @@ function Row(props: { title: string; info?: string; onRestore?: () => void }): R
 
 const section = (title: string) => (
   <div>
-    <div style={{ height: w(10), background: '#F5F5F5' }} />
-    <div style={{ padding: `${w(10)}px ${w(15)}px`, fontSize: s(14), color: '#999' }}>{title}</div>
+    <div className="py-vip-recover-page-box" />
+    <div className="py-vip-recover-page-text">{title}</div>
   </div>
 );
 
@@ -72,9 +52,9 @@ export function VipRecoverPage(): ReactElement {
     void pay.services.deviceId().then(setDeviceId);
   }, [pay]);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div className="py-vip-send-page-layer">
       {new TitleBar().backAppbar(context, '恢复会员权益')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="py-diamonds-recharge-page-box">
         <Row title="用户昵称" info={user?.name ?? ''} />
         <Row title="设备号" info={deviceId} />
         <Row title="用户ID" info={user?.vyuid ?? ''} />
@@ -90,30 +70,9 @@ export function VipRecoverPage(): ReactElement {
           />
         ))}
         {section('恢复权益声明')}
-        <div
-          style={{
-            padding: `0 ${w(15)}px ${w(20)}px`,
-            whiteSpace: 'pre-line',
-            fontSize: s(12),
-            color: '#999',
-            lineHeight: 1.6,
-          }}
-        >
-          {STATEMENT}
-        </div>
+        <div className="py-vip-recover-page-text-2">{STATEMENT}</div>
         {!store && (
-          <div
-            data-testid="restore-browser-note"
-            style={{
-              margin: `0 ${w(15)}px ${w(20)}px`,
-              padding: w(12),
-              borderRadius: w(8),
-              background: '#FFF5E6',
-              color: '#C77A00',
-              fontSize: s(13),
-              lineHeight: 1.5,
-            }}
-          >
+          <div data-testid="restore-browser-note" className="py-vip-recover-page-text-3">
             {BROWSER_RESTORE_NOTE}
           </div>
         )}

@@ -7,11 +7,11 @@ import { payPlatform } from '../../../provider/pay/pay_platform';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { ImgUtils } from '../../../utils/ImgUtils';
-import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { PayBottomWidget, PayBottomWidgetIos } from './pay_bottom_widget';
 import './pay_assets';
 import { PlanStrip, usePlanPicker } from './vip_plan_strip';
+import './pay.css';
 
 interface Friend {
   pvyuid?: unknown;
@@ -35,32 +35,27 @@ export function VipSendPage(): ReactElement {
     receiverId: friend.id,
   };
   return (
-    <div
-      data-testid="vip-send-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid="vip-send-page" className="py-vip-send-page-layer">
       {new TitleBar().backAppbar(context, '赠送会员')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ height: w(12) }} />
+      <div className="py-diamonds-recharge-page-box">
+        <div className="py-vip-send-page-box" />
         <PlanStrip picker={picker} />
-        <div style={{ height: 1, background: '#F2F2F2', margin: `${w(12)}px 0` }} />
-        <div style={{ padding: `0 ${w(15)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ alignSelf: 'flex-start', fontSize: s(15), color: '#333', marginBottom: w(10) }}>
-            选择我的好友
-          </div>
+        <div className="py-vip-send-page-box-2" />
+        <div className="py-vip-send-page-column">
+          <div className="py-vip-send-page-text">选择我的好友</div>
           <img
             alt=""
             role="button"
             data-testid="choose-friend"
             onClick={() => void choose()}
             src={friend.avatar ? ImgUtils.getFullUrl(friend.avatar) : assetUrl('static/images/send_vip_friend.png')}
-            style={{ width: w(55), height: w(55), borderRadius: '50%', objectFit: 'cover' }}
+            className="py-vip-send-page-img"
           />
-          <div data-testid="friend-name" style={{ fontSize: s(13), color: '#666', marginTop: w(6) }}>
+          <div data-testid="friend-name" className="py-vip-send-page-text-2">
             {friend.name || '我的好友'}
           </div>
         </div>
-        <div style={{ height: 1, background: '#F2F2F2', margin: `${w(12)}px 0` }} />
+        <div className="py-vip-send-page-box-2" />
         {payPlatform() === 'android' ? (
           <PayBottomWidget {...pane} onPaid={() => undefined} />
         ) : (

@@ -5,11 +5,12 @@ import { type BlackListData } from '../../../models/black_list_model';
 import { blackListAvatar, BlackListProvider } from '../../../provider/setting/black_list_provider';
 import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { NetImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { SlideButton, type SlideButtonHandle } from '../../widgets/slide_button_widget';
 import { SettingFrame } from './setting_parts';
+import './setting.css';
 
 function Avatar({ headimgurl }: { headimgurl: string | null }): ReactElement {
   const services = usePageServices(settingServicesKey);
@@ -19,7 +20,7 @@ function Avatar({ headimgurl }: { headimgurl: string | null }): ReactElement {
   // Pictures of other users come only from web addresses; anything else shows the built-in head.
   const builtIn = !/^https?:\/\//i.test(url);
   return (
-    <div style={{ width: size, height: size, borderRadius: w(10), overflow: 'hidden', flexShrink: 0 }}>
+    <div className="st-avatar-box" style={{ width: size, height: size }}>
       {builtIn ? (
         <img src={assetUrl('static/images/head_empty.jpg')} alt="" style={{ width: size, height: size }} />
       ) : (
@@ -63,49 +64,15 @@ export function BlackListPage({ type }: { type: number }): ReactElement {
               slides.current.get(key)?.close();
               void list.remove(item);
             }}
-            style={{
-              flex: 1,
-              background: '#F44336',
-              color: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: s(15),
-            }}
+            className="st-black-list-page-row"
           >
             移除
           </div>,
         ]}
         child={
-          <div
-            data-testid="black-list-row"
-            style={{
-              height: w(65.5),
-              display: 'flex',
-              alignItems: 'center',
-              padding: `0 ${w(15)}px`,
-              background: '#fff',
-            }}
-          >
+          <div data-testid="black-list-row" className="st-black-list-page-row-2">
             <Avatar headimgurl={item.headimgurl} />
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                marginLeft: w(12),
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                borderBottom: '0.5px solid #EEE',
-                fontSize: s(15),
-                color: '#333',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {item.name ?? ''}
-            </div>
+            <div className="st-black-list-page-row-3">{item.name ?? ''}</div>
           </div>
         }
       />

@@ -4,8 +4,8 @@ import { AccountSecurityProvider } from '../../../provider/setting/account_secur
 import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { keys } from '../../../provider/keys';
 import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { Arrow, Divider, SettingFrame } from './setting_parts';
+import './setting.css';
 
 function StateRow({
   icon,
@@ -34,23 +34,12 @@ function StateRow({
         services.point(point);
         onTap();
       }}
-      style={{
-        height: w(56),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${w(15)}px`,
-        background: '#fff',
-      }}
+      className="st-state-row-row"
     >
-      <img src={assetUrl(`static/images/${icon}.png`)} alt="" style={{ width: w(25), height: w(25) }} />
-      <span style={{ marginLeft: w(10), flex: 1, fontSize: s(15), color: '#333' }}>{title}</span>
-      {dot && (
-        <span
-          data-testid="safe-phone-dot"
-          style={{ width: w(8), height: w(8), borderRadius: w(4), background: '#FF3B30', marginRight: w(8) }}
-        />
-      )}
-      <span style={{ fontSize: s(14), color: bound ? '#006FFF' : '#999999', marginRight: w(8) }}>
+      <img src={assetUrl(`static/images/${icon}.png`)} alt="" className="st-state-row-img" />
+      <span className="st-state-row-text">{title}</span>
+      {dot && <span data-testid="safe-phone-dot" className="st-state-row-box" />}
+      <span className="st-state-row-text-2" style={{ color: bound ? '#006FFF' : '#999999' }}>
         {bound ? '已绑定' : '未绑定'}
       </span>
       <Arrow />
@@ -58,9 +47,7 @@ function StateRow({
   );
 }
 
-const label = (text: string) => (
-  <div style={{ padding: `${w(14)}px ${w(15)}px ${w(8)}px`, fontSize: s(13), color: '#999' }}>{text}</div>
-);
+const label = (text: string) => <div className="st-code-safe-page-text">{text}</div>;
 
 /** The "账号与安全" page. */
 export function CodeSafePage(): ReactElement {
@@ -84,11 +71,11 @@ export function CodeSafePage(): ReactElement {
   useEffect(() => safety.load(), [safety, noPhone]);
   return (
     <SettingFrame testId="code-safe-page" title="账号与安全">
-      <div style={{ background: '#fff', display: 'flex', alignItems: 'center', padding: `${w(20)}px ${w(20)}px` }}>
-        <img src={assetUrl('static/images/safe_shield.png')} alt="" style={{ width: w(56), height: w(56) }} />
-        <span style={{ marginLeft: w(14), fontSize: s(17), color: '#333' }}>
+      <div className="st-code-safe-page-row">
+        <img src={assetUrl('static/images/safe_shield.png')} alt="" className="st-code-safe-page-img" />
+        <span className="st-code-safe-page-text-2">
           安全等级：
-          <span data-testid="safe-level" style={{ color: levelColour, fontWeight: 600 }}>
+          <span data-testid="safe-level" className="st-code-safe-page-text-3" style={{ color: levelColour }}>
             {levelWord}
           </span>
         </span>

@@ -4,9 +4,9 @@ import { BindingDetailProvider } from '../../../provider/setting/account_securit
 import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { keys } from '../../../provider/keys';
 import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { SettingFrame } from './setting_parts';
+import './setting.css';
 
 /** One bound item with its name and "换绑"; without a kind every text and picture is empty. */
 export function CodeSafeSuccessPage({
@@ -30,19 +30,19 @@ export function CodeSafeSuccessPage({
   );
   return (
     <SettingFrame testId="code-safe-success-page" title={texts.title} background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(50) }}>
+      <div className="st-real-name-success-page-column">
         {texts.picture !== '' && (
-          <img src={assetUrl(`static/images/${texts.picture}.png`)} alt="" style={{ width: w(100), height: w(100) }} />
+          <img src={assetUrl(`static/images/${texts.picture}.png`)} alt="" className="st-code-safe-success-page-img" />
         )}
-        <div style={{ marginTop: w(20), fontSize: s(17), color: '#333', fontWeight: 700 }}>{texts.caption}</div>
-        <div data-testid="bind-name" style={{ marginTop: w(10), fontSize: s(14), color: '#666' }}>
+        <div className="st-code-safe-success-page-text">{texts.caption}</div>
+        <div data-testid="bind-name" className="st-code-safe-success-page-text-2">
           账号昵称：{texts.name}
         </div>
         <div
           role="button"
           data-testid="bind-change"
           onClick={() => void detail.changeBind()}
-          style={{ marginTop: w(50) }}
+          className="st-code-safe-success-page-box"
         >
           {mainButton('换绑')}
         </div>

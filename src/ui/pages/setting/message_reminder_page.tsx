@@ -3,8 +3,8 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { settingServicesKey } from '../../../provider/setting/setting_registration';
 import { MessageReminderProvider, type ReminderSwitch } from '../../../provider/setting/user_switches';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { Divider, SettingFrame, SettingRow } from './setting_parts';
+import './setting.css';
 
 const ROWS: readonly [ReminderSwitch, string][] = [
   ['newsTotalSwitch', '接收新消息提醒'],
@@ -36,7 +36,7 @@ export function MessageReminderPage(): ReactElement {
     <SettingFrame testId="reminder-page" title="消息提醒">
       {row(ROWS[0])}
       {ios ? (
-        <div style={{ padding: w(10), fontSize: s(12), color: '#999', lineHeight: 1.5 }}>
+        <div className="st-message-reminder-page-text">
           如果要关闭/开启新消息通知，请在iPhone的“设置”-“通知中心”里，找到“Lumo语音”进行更改
         </div>
       ) : (

@@ -4,6 +4,7 @@ import { settingServicesKey } from '../../../provider/setting/setting_registrati
 import { s, w } from '../../../utils/screen_utils';
 import { SettingFrame } from './setting_parts';
 import { usePageServices } from '../../../toolkit/use_provider';
+import './setting.css';
 
 /** Product data of the about page. */
 export const ABOUT_CONTACT = {
@@ -23,39 +24,31 @@ export function MineAboutUsPage(): ReactElement {
   const showChannel = async () => services.toast((await services.getChannel()) || 'web');
   return (
     <SettingFrame testId="about-page" title="关于我们" background="#F8F8F8">
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{ marginTop: w(20), height: w(130), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
-          <img
-            src={assetUrl('static/images/ic_launcher.png')}
-            alt=""
-            style={{ width: w(60), height: w(60), borderRadius: w(13) }}
-          />
-          <div style={{ marginTop: w(12), fontSize: s(18), color: '#333' }}>Lumo语音</div>
+      <div className="st-mine-about-us-page-column">
+        <div className="st-mine-about-us-page-column-2">
+          <img src={assetUrl('static/images/ic_launcher.png')} alt="" className="st-mine-about-us-page-img" />
+          <div className="st-mine-about-us-page-text">Lumo语音</div>
           <div
             role="button"
             data-testid="about-version"
             onClick={() => void showChannel()}
-            style={{ marginTop: w(6), fontSize: s(14), color: '#999' }}
+            className="st-mine-about-us-page-text-2"
           >
             V {services.appVersion()}
           </div>
         </div>
         <div style={{ marginTop: w(10), ...box }}>
-          <b style={{ color: '#333' }}>产品简介</b>
+          <b className="st-mine-about-us-page-text-3">产品简介</b>
           <br />
-          <span style={{ color: '#666' }}>{DESCRIPTION}</span>
+          <span className="st-mine-about-us-page-text-4">{DESCRIPTION}</span>
         </div>
         <div style={{ marginTop: w(5), ...box, color: '#666' }}>
-          <b style={{ color: '#333' }}>开发者联系方式</b>
-          <div style={{ marginTop: w(10) }}>邮箱地址：{ABOUT_CONTACT.email}</div>
-          <div style={{ marginTop: w(5) }}>其他方式：QQ {ABOUT_CONTACT.qq}</div>
+          <b className="st-mine-about-us-page-text-3">开发者联系方式</b>
+          <div className="st-mine-about-us-page-box">邮箱地址：{ABOUT_CONTACT.email}</div>
+          <div className="st-mine-about-us-page-box-2">其他方式：QQ {ABOUT_CONTACT.qq}</div>
         </div>
-        <div style={{ flex: 1, minHeight: w(40) }} />
-        <div style={{ height: w(30), marginBottom: w(40), textAlign: 'center', fontSize: s(12), color: '#999' }}>
-          {ABOUT_CONTACT.footer}
-        </div>
+        <div className="st-mine-about-us-page-box-3" />
+        <div className="st-mine-about-us-page-text-5">{ABOUT_CONTACT.footer}</div>
       </div>
     </SettingFrame>
   );

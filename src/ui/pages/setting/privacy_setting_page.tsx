@@ -4,17 +4,15 @@ import { settingServicesKey } from '../../../provider/setting/setting_registrati
 import { PATTERN_OPTIONS, PRIVACY_TEXTS, PrivacySettingProvider } from '../../../provider/setting/user_switches';
 import { Routes } from '../../../route/route_names';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { Divider, SettingFrame, SettingRow } from './setting_parts';
+import './setting.css';
 
 const GREEN = '#33C657';
 
 /** The confirmation card of turning following on or invitations off. */
 function confirmCard(text: string): Promise<boolean> {
   return Dialog.confirm({
-    content: (
-      <div style={{ fontSize: s(16), color: '#333', lineHeight: 1.5, padding: `${w(8)}px ${w(4)}px` }}>{text}</div>
-    ),
+    content: <div className="st-privacy-setting-page-text">{text}</div>,
     confirmText: '确定',
     cancelText: '取消',
     closeOnMaskClick: true,
@@ -52,9 +50,7 @@ export function PrivacySettingPage(): ReactElement {
           />
         }
       />
-      <div
-        style={{ display: 'flex', alignItems: 'center', height: w(70), padding: `0 ${w(15)}px`, background: '#fff' }}
-      >
+      <div className="st-privacy-setting-page-row">
         {PATTERN_OPTIONS.map((option, i) => {
           const chosen = pattern === i + 1;
           return (
@@ -64,18 +60,8 @@ export function PrivacySettingPage(): ReactElement {
               data-testid={`privacy-pattern-${i + 1}`}
               data-chosen={chosen ? 'true' : 'false'}
               onClick={() => void privacy.choosePattern(i + 1)}
-              style={{
-                width: w(100),
-                height: w(35),
-                borderRadius: w(20),
-                marginRight: w(18),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: s(15),
-                background: chosen ? '#F3ECFF' : '#EFEFEF',
-                color: chosen ? '#A570F7' : '#999999',
-              }}
+              className="st-privacy-setting-page-row-2"
+              style={{ background: chosen ? '#F3ECFF' : '#EFEFEF', color: chosen ? '#A570F7' : '#999999' }}
             >
               {option.name}
             </div>

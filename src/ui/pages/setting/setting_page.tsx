@@ -8,8 +8,8 @@ import { Routes } from '../../../route/route_names';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { Divider, Gap, SettingFrame, SettingRow } from './setting_parts';
+import './setting.css';
 
 type Agreements = { registerAgreement: string; privacyAgreement: string } | null;
 
@@ -100,13 +100,7 @@ export function SettingPage(): ReactElement {
           services.point(1128);
           void confirmLogout(services, phone);
         }}
-        style={{
-          background: '#fff',
-          textAlign: 'center',
-          padding: `${w(19)}px 0`,
-          fontSize: s(14),
-          color: '#FF2F2F',
-        }}
+        className="st-setting-page-text"
       >
         退出登录
       </div>

@@ -7,6 +7,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './setting_assets';
+import './setting.css';
 
 export const PAGE_BG = '#F6F6F8';
 
@@ -28,17 +29,17 @@ export function SettingFrame({
   return (
     <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       {new TitleBar().backAppbar(context, title, actions ? { actions } : {})}
-      <div style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}>{children}</div>
+      <div className="st-setting-frame-box">{children}</div>
     </div>
   );
 }
 
 export function Arrow(): ReactElement {
-  return <img src={assetUrl('static/images/arrow_forward.png')} alt="" style={{ width: w(8), height: w(14) }} />;
+  return <img src={assetUrl('static/images/arrow_forward.png')} alt="" className="st-arrow-img" />;
 }
 
 export function Divider({ indent = 15 }: { indent?: number }): ReactElement {
-  return <div style={{ height: 1, marginLeft: w(indent), background: '#F0F0F0' }} />;
+  return <div className="st-divider-box" style={{ marginLeft: w(indent) }} />;
 }
 
 /** A white row with its text at the left and, at the right, `trailing` or the forward arrow. */

@@ -6,9 +6,9 @@ import { settingServicesKey } from '../../../provider/setting/setting_registrati
 import { digitsOnly } from '../../../provider/setting/setting_rules';
 import { TeenagersProvider } from '../../../provider/setting/teenagers_provider';
 import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { SettingFrame } from './setting_parts';
+import './setting.css';
 
 const TEXTS = [
   '青少年模式开启后，用户只能使用适合青少年使用的功能，而且无法进行充值，购买道具等操作。处于语音房中时，开启青少年模式，语音房将会被退出。每日晚22时至次日早6时期间无法使用。',
@@ -17,22 +17,12 @@ const TEXTS = [
 
 function PinBoxes({ value, onChange }: { value: string; onChange: (text: string) => void }): ReactElement {
   return (
-    <label style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: w(16), margin: w(20) }}>
+    <label className="st-pin-boxes-row">
       {Array.from({ length: 4 }, (_, i) => (
         <span
           key={i}
-          style={{
-            width: w(48),
-            height: w(48),
-            borderRadius: w(8),
-            background: '#fff',
-            border: `1px solid ${i < value.length ? '#A570F7' : '#999999'}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: s(20),
-            color: '#333',
-          }}
+          className="st-pin-boxes-row-2"
+          style={{ border: `1px solid ${i < value.length ? '#A570F7' : '#999999'}` }}
         >
           {value[i] ?? ''}
         </span>
@@ -44,7 +34,7 @@ function PinBoxes({ value, onChange }: { value: string; onChange: (text: string)
         enterKeyHint="go"
         value={value}
         onChange={(event) => onChange(digitsOnly(event.target.value, 4))}
-        style={{ position: 'absolute', inset: 0, opacity: 0, border: 'none' }}
+        className="st-pin-boxes-field"
       />
     </label>
   );
@@ -64,36 +54,26 @@ export function TeenagersPage(): ReactElement {
   };
   return (
     <SettingFrame testId="teenagers-page" title="青少年模式" background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: w(30) }}>
-        <img
-          src={assetUrl('static/images/qing_dialog_bg.png')}
-          alt=""
-          style={{ width: 120, height: 149, margin: '30px auto 0' }}
-        />
-        <div
-          data-testid="teen-state"
-          style={{ marginTop: 35, textAlign: 'center', fontSize: 21, color: '#333', fontWeight: 700 }}
-        >
+      <div className="st-teenagers-page-column">
+        <img src={assetUrl('static/images/qing_dialog_bg.png')} alt="" className="st-teenagers-page-img" />
+        <div data-testid="teen-state" className="st-teenagers-page-text">
           青少年模式{on ? '已' : '未'}开启
         </div>
-        <div style={{ marginTop: 10 }}>
+        <div className="st-teenagers-page-box">
           {TEXTS.map((text) => (
-            <div key={text} style={{ display: 'flex', margin: '20px 20px 0 10px' }}>
-              <span style={{ color: '#999', fontSize: 15, fontWeight: 900, whiteSpace: 'pre' }}>{'  ·  '}</span>
-              <span style={{ color: '#333', fontSize: s(12), lineHeight: 1.6 }}>{text}</span>
+            <div key={text} className="st-teenagers-page-row">
+              <span className="st-teenagers-page-text-2">{'  ·  '}</span>
+              <span className="st-teenagers-page-text-3">{text}</span>
             </div>
           ))}
         </div>
-        <div role="button" data-testid="teen-switch" onClick={open} style={{ marginTop: w(60), alignSelf: 'center' }}>
+        <div role="button" data-testid="teen-switch" onClick={open} className="st-teenagers-page-box-2">
           {mainButton(on ? '关闭青少年模式' : '开启青少年模式', { width: 342, height: 44, fonsSize: 16 })}
         </div>
       </div>
       <CenterPopup visible={dialog} onMaskClick={() => setDialog(false)} destroyOnClose>
-        <div
-          data-testid="teen-pin-dialog"
-          style={{ width: w(300), height: w(220), borderRadius: 10, background: '#fff' }}
-        >
-          <div style={{ paddingTop: w(30), textAlign: 'center', fontSize: s(16), color: '#333' }}>输入密码</div>
+        <div data-testid="teen-pin-dialog" className="st-teenagers-page-box-3">
+          <div className="st-teenagers-page-text-4">输入密码</div>
           <PinBoxes value={pin} onChange={setPin} />
           <div
             role="button"
@@ -101,7 +81,7 @@ export function TeenagersPage(): ReactElement {
             onClick={() => {
               if (teen.confirm(pin)) setDialog(false);
             }}
-            style={{ display: 'flex', justifyContent: 'center', marginTop: w(10) }}
+            className="st-teenagers-page-row-2"
           >
             {mainButton('确定', { width: 167, height: 40, fonsSize: 14 })}
           </div>

@@ -2,7 +2,7 @@
 import { type RedMessageInfo } from '../../../models/red_message_model';
 import { type BannerActions } from '../../../provider/notice/notice_services';
 import { argb } from '../../../utils/color_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { type BannerProps, Copies, Hi, Icon, roomPart, WHITE } from './banner_parts';
 import { Lantern, LanternBox, MarqueeRow } from './lantern_frame';
 import { Art, NoticePicture } from './notice_pictures';
@@ -59,10 +59,7 @@ export function GiftBanner({ notice, stayMs, actions, million }: BannerProps & {
           height={height}
         />
       </Lantern>
-      <Lantern
-        stayMs={stayMs}
-        style={{ display: 'flex', alignItems: 'flex-end', paddingBottom: w(10), paddingLeft: w(15), fontSize: s(13) }}
-      >
+      <Lantern stayMs={stayMs} className="nt-lantern-bottom nt-gift-banner-content">
         <MarqueeRow width={w(310)} height={w(40)} scrollMs={20000}>
           <Copies count={3} gap={million ? w(50) : w(80)}>
             <GiftText info={info} million={million} actions={actions} />
@@ -93,12 +90,8 @@ export function LevelBanner({ notice, stayMs, actions }: BannerProps) {
       </Lantern>
       <Lantern
         stayMs={stayMs}
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-end',
-          paddingBottom: wealth ? w(20) : w(15),
-        }}
+        className="nt-lantern-bottom is-centred"
+        style={{ paddingBottom: wealth ? w(20) : w(15) }}
       >
         <div className="nt-level-banner-row">
           <NoticePicture src={info.headimgurl} size={w(30)} round />

@@ -15,7 +15,19 @@ export const bannerMoveW = () => w(375);
  * left in 350 ms. The movement runs on the element (Web Animations), outside React's render; the banner's
  * end is kept by its provider, on the same time.
  */
-export function Lantern({ stayMs, children, style }: { stayMs: number; children: ReactNode; style?: CSSProperties }) {
+export function Lantern({
+  stayMs,
+  children,
+  className,
+  style,
+}: {
+  stayMs: number;
+  children: ReactNode;
+  /** The layer's own look (`nt-lantern-bottom`: the content sits on the banner's lower edge). */
+  className?: string;
+  /** What the banner computes: its padding, a size. */
+  style?: CSSProperties;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = ref.current;
@@ -34,7 +46,7 @@ export function Lantern({ stayMs, children, style }: { stayMs: number; children:
     return () => animation.cancel();
   }, [stayMs]);
   return (
-    <div ref={ref} style={{ position: 'absolute', inset: 0, ...style }}>
+    <div ref={ref} className={className ? `nt-lantern ${className}` : 'nt-lantern'} style={style}>
       {children}
     </div>
   );

@@ -60,10 +60,7 @@ function SmashEggBanner({ notice, stayMs, actions }: BannerProps) {
           <NoticePicture src={info.img} size={w(50)} />
         </div>
       </Lantern>
-      <Lantern
-        stayMs={stayMs}
-        style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center', paddingBottom: w(12) }}
-      >
+      <Lantern stayMs={stayMs} className="nt-lantern-bottom is-centred nt-smash-egg-banner-content">
         <MarqueeRow width={w(330) - w(112)} height={w(30)} scrollMs={3000}>
           <span className="nt-smash-egg-banner-text" style={{ color: WHITE }}>
             恭喜<Hi color={0xff9fe1ff}>{info.name}</Hi>在<Hi color={0xff9fe1ff}>{roomPart(info)}</Hi>砸蛋抽到
@@ -100,15 +97,7 @@ function HandInHandBanner({ notice, stayMs, actions }: BannerProps) {
           height={w(85)}
         />
       </Lantern>
-      <Lantern
-        stayMs={stayMs}
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          paddingBottom: look ? w(15) : w(20),
-        }}
-      >
+      <Lantern stayMs={stayMs} className="nt-lantern-bottom is-centred" style={{ paddingBottom: look ? w(15) : w(20) }}>
         <MarqueeRow width={w(300) - w(60)} height={w(30)} scrollMs={20000}>
           <Copies count={3} gap={w(100)}>
             <span className="nt-smash-egg-banner-text" style={{ color: WHITE }}>

@@ -1,4 +1,6 @@
 import { type PointerEvent, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import { resolveMediaAsset } from '../../../assets/media/media_assets';
+import { designH, designW } from '../media_scale';
 import { dismissBackdropAlpha, shouldDismiss } from './gallery_logic';
 import '../widgets.css';
 
@@ -136,4 +138,39 @@ export function useSingleTap(onSingle: () => void): () => void {
       single.current();
     }, 300);
   };
+}
+
+/** A gallery's top bar: the back button (when shown), the page title "n/m" and what the page puts on the right. */
+export function GalleryTopBar({
+  className,
+  title,
+  showBack,
+  onBack,
+  trailing,
+}: {
+  className: string;
+  title: string;
+  showBack: boolean;
+  onBack: () => void;
+  trailing: ReactNode;
+}) {
+  return (
+    <div className={className} style={{ height: designH(48) }}>
+      <div style={{ width: designW(60) }}>
+        {showBack && (
+          <button aria-label="返回" onClick={onBack} className="wg-photo-gallery-page-button-2">
+            <img
+              src={resolveMediaAsset('static/images/icon_back_white.png')}
+              alt=""
+              style={{ width: designW(12), height: designH(24) }}
+            />
+          </button>
+        )}
+      </div>
+      <div data-testid="gallery-title" className="wg-photo-gallery-page-text">
+        {title}
+      </div>
+      {trailing}
+    </div>
+  );
 }
