@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { profilePageOperations } from '../standin/operations/profile_page_ops';
 import { bindingsOf, feedbackOf } from '../standin/operations/settings_ops';
 import { type OperationRequest } from '../standin/operation';
-import { newPhoneContext, signInWithPhone, snap, snapOnFailure, TEST_SMS_CODE } from './harness';
+import { newPhoneContext, settled, signInWithPhone, snap, snapOnFailure, TEST_SMS_CODE } from './harness';
 import { openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -277,6 +277,8 @@ describe('settings', () => {
       const list = page.getByTestId('black-list-page');
       await expect.poll(() => list.getByTestId('black-list-row').count()).toBe(2);
       await snap(page, 'settings-black-list');
+      // Measured once the page has slid in: mid-slide the row is further right than where the finger lands.
+      await settled(page);
       const row = list.getByTestId('black-list-row').first();
       const box = (await row.boundingBox())!;
       await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
