@@ -72,7 +72,8 @@ describe('login', () => {
       await page.getByRole('button', { name: '获取验证码' }).click();
 
       await page.getByText('请输入4位验证码').waitFor();
-      await page.getByText('59s重新获取').waitFor();
+      // The countdown starts at 59 s; a busy machine may show a later second by the time it is looked at.
+      await page.getByText(/^5\ds重新获取$/).waitFor();
       await page.locator('.adm-passcode-input').click();
       await page.keyboard.type(SMS_CODE);
       await snap(page, 'login-sms-code');
