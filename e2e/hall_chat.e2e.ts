@@ -216,7 +216,7 @@ describe('hall chat room', () => {
       expect(await item.getAttribute('data-state')).toBe('viewing');
       await snap(b, 'hall-burn-viewing');
       await b.mouse.up();
-      await b.getByText('照片已焚毁').waitFor();
+      await item.getByText('照片已焚毁').waitFor();
       expect(await item.getAttribute('data-state')).toBe('burnt');
       await snap(b, 'hall-burn-burnt');
       // The server holds the viewing, and back in the chat the bubble shows the picture burnt.
