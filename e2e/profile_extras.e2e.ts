@@ -6,7 +6,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
 import { extrasOf } from '../standin/operations/profile_extra_ops';
-import { snap, snapOnFailure } from './harness';
+import { settled, snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
@@ -149,6 +149,8 @@ describe('pages around the profile', () => {
       await page.getByTestId('gift-month').click();
       const picker = owner.getByTestId('month-picker');
       await picker.waitFor();
+      // The sheet slides up: measure the wheel once it stands still.
+      await settled(owner);
       await snap(owner, 'profile-extras-gift-month-picker');
       // An earlier month: in January only the year wheel can go back.
       const monthWheel = owner.getByTestId(new Date().getMonth() === 0 ? 'month-picker-year' : 'month-picker-month');
