@@ -362,7 +362,7 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     lazyPage(() => import('../ui/pages/game/report_room_route'), { values: firstValues(params) }),
   [Routes.qzGameMusicPkPage]: (params) =>
     lazyPage(() => import('../ui/pages/game/qz_game_musicPk_room_page'), { pvyuid: firstValues(params).pvyuid ?? '' }),
-  [Routes.musicPkRankingRoom]: () => lazyPage(() => import('../ui/pages/musicPk/qz_musicPk_ranking_list'), {}),
+  [Routes.musicPkRankingRoom]: () => lazyPage(() => import('../ui/pages/game/musicPk/qz_musicPk_ranking_list'), {}),
   [Routes.wkIndexProviderPage]: () =>
     lazyPage(() => import('../ui/pages/game/WerewolfKillIndexPage/wk_index_page'), {}),
   [Routes.qzWolfRoleViewPage]: () => lazyPage(() => import('../ui/view/wolf/qzWolfRole'), {}),
