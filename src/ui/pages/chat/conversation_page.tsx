@@ -19,7 +19,6 @@ import {
   useProviderInstance,
 } from '../../../toolkit/use_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { h, s, w } from '../../../utils/screen_utils';
 import { titleBackWhite } from '../../widgets/title_back_widget';
 import { TitleBar } from '../../widgets/title_bar';
 import { showGiftBottomSheet } from '../gift/gift_bottom_sheet';
@@ -34,6 +33,7 @@ import { ConversationMessageList } from './conversation_message_list';
 import { type ItemContext, type OwnBubble } from './conversation_msg_item';
 import { useKeyboardInset } from './use_keyboard_inset';
 import './conversation_page.css';
+import './chat.css';
 
 export interface ConversationPageProps {
   targetId: string;
@@ -167,7 +167,7 @@ export function ConversationPage({
   const titleRow = (
     <div className="cv-title" style={{ color: isFast ? '#fff' : '#333' }}>
       <span
-        className="cv-title-text"
+        className="cv-title-text ch-conversation-page-text"
         data-testid="chat-title"
         // A guild's group chat leads to the guild's home.
         onClick={
@@ -175,23 +175,18 @@ export function ConversationPage({
             ? () => void appKit.navigate(`${Routes.guildMainPage}?guildid=${encodeURIComponent(targetId)}`)
             : undefined
         }
-        style={{ maxWidth: w(200), fontSize: s(18) }}
       >
         {title}
       </span>
       {targetId !== '' && targetId === kefuId ? (
-        <img
-          alt="客服"
-          src={assetUrl('static/images/icon_kefu.png')}
-          style={{ width: w(30), height: w(30), marginLeft: w(5) }}
-        />
+        <img alt="客服" src={assetUrl('static/images/icon_kefu.png')} className="ch-conversation-page-img" />
       ) : null}
     </div>
   );
   return (
     <div className={`cv-page ${isFast ? 'cv-fast' : ''}`} data-testid="conversation-page">
       {isFast ? (
-        <div className="cv-fast-head" style={{ height: h(48) }}>
+        <div className="cv-fast-head ch-conversation-page-box">
           <div className="cv-fast-back">{titleBackWhite(nav, { back: onBack })}</div>
           {titleRow}
         </div>
@@ -224,9 +219,8 @@ export function ConversationPage({
         {isGroup && !isFast ? (
           <button
             type="button"
-            className="cv-guild-badge"
+            className="cv-guild-badge ch-conversation-page-button"
             aria-label="公会主页"
-            style={{ top: w(10), width: w(103), height: w(45) }}
             onClick={() => void appKit.navigate(`${Routes.guildMainPage}?guildid=${encodeURIComponent(targetId)}`)}
           >
             <img alt="" src={assetUrl('static/images/conversation_guild_main.png')} />
@@ -273,10 +267,10 @@ export function ConversationPage({
               })
             }
           />
-          <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+          <div className="ch-conversation-page-box-2" />
           {/* The on-screen keyboard's room: the input stays just above it. */}
           {keyboard > 0 && !onKeyboardChange ? (
-            <div data-testid="chat-keyboard-room" style={{ height: keyboard, flex: 'none' }} />
+            <div data-testid="chat-keyboard-room" className="ch-hall-message-area-box-2" style={{ height: keyboard }} />
           ) : null}
         </div>
       </div>

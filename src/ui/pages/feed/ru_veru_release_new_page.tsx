@@ -9,7 +9,6 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
 import { pageRoute } from '../../../toolkit/overlay_api';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { PhotoGalleryPage } from '../../widgets/my_photo_gallery_page';
 import { TitleBar } from '../../widgets/title_bar';
 import { getHideEmoji } from '../chat/chat_emoji_panel';
@@ -96,10 +95,10 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
       alt={label}
       role="button"
       aria-label={label}
-      className="fd-tap"
+      className="fd-tap fd-ru-veru-release-new-page-img"
       src={assetUrl(path)}
       onClick={onTap}
-      style={{ width: w(34), height: w(34), opacity: on ? 1 : 0.5, marginRight: w(16) }}
+      style={{ opacity: on ? 1 : 0.5 }}
     />
   );
 
@@ -111,23 +110,15 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
             key="publish"
             type="button"
             data-testid="release-publish"
-            className="fd-btn fd-tap"
+            className="fd-btn fd-tap fd-ru-veru-release-new-page-button"
             onClick={publish}
-            style={{
-              width: w(56),
-              height: w(28),
-              marginRight: w(12),
-              borderRadius: w(14),
-              fontSize: s(14),
-              background: canPublish ? '#FF86C3' : '#EAEAEA',
-              color: canPublish ? '#fff' : '#999999',
-            }}
+            style={{ background: canPublish ? '#FF86C3' : '#EAEAEA', color: canPublish ? '#fff' : '#999999' }}
           >
             发布
           </button>,
         ],
       })}
-      <div style={{ flex: 1, minHeight: w(140), display: 'flex', flexDirection: 'column' }}>
+      <div className="fd-ru-veru-release-new-page-column">
         {showTheme ? (
           <ThemeCard provider={provider} point={(id) => services.point(id)} />
         ) : (
@@ -139,21 +130,9 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
               placeholder="认真写下此刻的想法，能收获更多的互动哦！"
               onFocus={() => setPanel('none')}
               onChange={(event) => setText(event.target.value)}
-              style={{
-                flex: 1,
-                border: 'none',
-                outline: 'none',
-                resize: 'none',
-                padding: `${w(12)}px ${w(16)}px`,
-                fontSize: s(15),
-                lineHeight: 1.5,
-                color: '#333',
-              }}
+              className="fd-ru-veru-release-new-page-field"
             />
-            <div
-              data-testid="release-count"
-              style={{ textAlign: 'right', padding: `0 ${w(16)}px ${w(6)}px`, fontSize: s(12), color: '#B5B5B5' }}
-            >
+            <div data-testid="release-count" className="fd-ru-veru-release-new-page-text">
               {length(text)}/{TEXT_LIMIT}
             </div>
           </>
@@ -193,24 +172,20 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
         />
       )}
       <TopicRow topicLabel={topicLabel} onRemove={(topic) => setTopicLabel(removeTopic(topicLabel, topic))} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${w(8)}px ${w(16)}px`,
-          borderTop: '0.5px solid #F0F0F0',
-        }}
-      >
+      <div className="fd-ru-veru-release-new-page-row">
         <div
-          className="fd-tap"
+          className="fd-tap fd-ru-veru-release-new-page-row-2"
           data-testid="release-place"
           onClick={() => void pickPlace()}
-          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}
         >
-          <img alt="" src={assetUrl('static/images/en_title_address.png')} style={{ width: w(15), height: w(15) }} />
+          <img
+            alt=""
+            src={assetUrl('static/images/en_title_address.png')}
+            className="fd-ru-veru-release-new-page-img-2"
+          />
           <span
-            className="fd-ellipsis"
-            style={{ maxWidth: w(150), marginLeft: w(4), fontSize: s(13), color: address === '' ? '#B5B5B5' : '#333' }}
+            className="fd-ellipsis fd-ru-veru-release-new-page-text-2"
+            style={{ color: address === '' ? '#B5B5B5' : '#333' }}
           >
             {address === '' ? '我在哪里' : address}
           </span>
@@ -225,32 +200,24 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
                 setAddress('');
                 setLbs('');
               }}
-              style={{ width: w(16), height: w(16), marginLeft: w(6) }}
+              className="fd-ru-veru-release-new-page-img-3"
             />
           )}
         </div>
         <span
           role="button"
           data-testid="release-mention"
-          className="fd-tap fd-chip"
+          className="fd-tap fd-chip fd-ru-veru-release-new-page-text-3"
           onClick={() =>
             void openMentionSheet(provider).then((ids) => {
               if (ids !== null) setMention(ids);
             })
           }
-          style={{ padding: `${w(4)}px ${w(12)}px`, fontSize: s(13), color: '#FF86C3', background: '#FFF0F7' }}
         >
           {mention === '' ? '@Ta' : `@${mention.split('|').length}人`}
         </span>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${w(8)}px ${w(16)}px`,
-          borderTop: '0.5px solid #F0F0F0',
-        }}
-      >
+      <div className="fd-ru-veru-release-new-page-row">
         {barIcon('static/images/en_release_voice.png', panel === 'voice', '语音', () => {
           if (hasVoice) return services.toast('只能添加一条语音内容');
           if (photoCount > 0) return services.toast('语音与图片不能同时添加');
@@ -265,11 +232,11 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
           if (en) setShowTheme(false);
           if (panel !== 'emoji') openPanel('emoji');
         })}
-        <div style={{ flex: 1 }} />
+        <div className="fd-ru-veru-page-box-2" />
         <span
           role="button"
           data-testid="release-topic"
-          className="fd-tap"
+          className="fd-tap fd-ru-veru-release-new-page-text-4"
           onClick={() =>
             void services
               .navigate(`${Routes.labelSearchPage}?chosenLabels=${encodeURIComponent(topicLabel)}`)
@@ -278,7 +245,6 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
                 setShowTheme(false);
               })
           }
-          style={{ fontSize: s(14), color: '#8C5CFF', fontWeight: 600 }}
         >
           #打标签
         </span>
@@ -302,10 +268,7 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
         />
       )}
       {panel === 'img' && (
-        <div
-          data-testid="image-panel"
-          style={{ height: w(220), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
-        >
+        <div data-testid="image-panel" className="fd-ru-veru-release-new-page-row-3">
           {[
             ['拍照', 'static/images/icon_get_voice_photo.png', 1],
             ['相册', 'static/images/icon_get_voice_album.png', 2],
@@ -313,12 +276,11 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
             <div
               key={label}
               role="button"
-              className="fd-tap"
+              className="fd-tap fd-ru-veru-release-new-page-box"
               onClick={() => void provider.albumCheck(source as number)}
-              style={{ textAlign: 'center' }}
             >
-              <img alt="" src={assetUrl(icon as string)} style={{ width: w(60), height: w(60) }} />
-              <div style={{ fontSize: s(13), color: '#666', marginTop: w(6) }}>{label}</div>
+              <img alt="" src={assetUrl(icon as string)} className="fd-ru-veru-release-new-page-img-4" />
+              <div className="fd-ru-veru-release-new-page-text-5">{label}</div>
             </div>
           ))}
         </div>
@@ -327,7 +289,7 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
         <div
           data-testid="recording-shield"
           onClick={() => services.toast('录音中')}
-          style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: w(200), zIndex: 5 }}
+          className="fd-ru-veru-release-new-page-layer"
         />
       )}
     </div>
