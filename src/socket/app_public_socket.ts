@@ -49,7 +49,9 @@ export class PublicManageSocket {
     message.funid = 1;
     message.modid = 2;
     message.clientTime = 12134;
-    void this.connection.sender()?.(message).catch((error) => log.warn('send failed', error));
+    void this.connection
+      .sender()?.(message)
+      .catch((error) => log.warn('send failed', error));
   }
 
   tryDisconnect(): Promise<unknown> {
