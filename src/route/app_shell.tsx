@@ -65,6 +65,8 @@ export function createAppShell(options: {
       whenIdle(() => {
         fetchAhead('room');
         prepareToast();
+        // The message centre's and the moments feed's code after it, once the room's has had its turn.
+        whenIdle(() => fetchAhead('tabs'), { delayMs: 1000 });
       }),
     // The room entry asks before it takes the user back into an unfinished game.
     confirmReconnect: (context) =>
