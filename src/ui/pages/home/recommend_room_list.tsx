@@ -12,6 +12,7 @@ import { w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
 import { itemClick } from './room_card_tap';
 import { homePoint } from './home_entry';
+import { useHomeDrawn } from './use_home_drawn';
 import './home.css';
 
 const TAG_COLOURS: Record<string, number> = {
@@ -68,6 +69,7 @@ export function RecommendRoomList({
   const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
   const onScreen = usePageVisible();
+  useHomeDrawn(rooms.length > 0);
   if (rooms.length === 0) return null;
   const edge = (from: number, to: number) => `linear-gradient(to right, ${argb(from)}, ${argb(to)})`;
   return (
