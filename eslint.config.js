@@ -86,7 +86,7 @@ const stylesheetFolders = [
   'src/ui/pages/shop/**',
   'src/ui/pages/home/**',
   'src/ui/widgets/**',
-  'src/ui/view/voiceRoom/**',
+  'src/ui/view/voiceroom/**',
   'src/ui/view/wolf/**',
   'src/ui/view/draw/**',
   'src/ui/view/talk/**',

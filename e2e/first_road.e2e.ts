@@ -6,7 +6,15 @@ import { type Stack } from '../scripts/stack';
 import { type RecordedRequest } from '../standin/index';
 import { launchBrowser, newPhoneContext, snap, snapOnFailure, startTestStack, waitUntil } from './harness';
 
-const UI_TIMEOUT_MS = 20000;
+declare global {
+  interface Window {
+    /** What the page showed first: the start background or the no-network view (set by an init script). */
+    __firstShown?: 'start background' | 'no network';
+  }
+}
+
+// A fresh start loads the whole app and its configuration: on a busy machine that alone can take 20 s.
+const UI_TIMEOUT_MS = 45000;
 
 let browser: Browser;
 let stack: Stack;
@@ -40,6 +48,14 @@ async function openFreshApp(): Promise<{ page: Page; consoleErrors: string[] }> 
     if (message.type() === 'error') consoleErrors.push(message.text().split('\n')[0]);
   });
   page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
+  await page.addInitScript(() => {
+    const look = () => {
+      const text = document.body?.textContent ?? '';
+      if (text.includes('暂无网络')) window.__firstShown ??= 'no network';
+      else if (text.includes('音你而美丽') && text.includes('Lumo语音')) window.__firstShown ??= 'start background';
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+  });
   await page.goto(stack.appUrl);
   return { page, consoleErrors };
 }
@@ -56,19 +72,11 @@ describe('the first road', () => {
       JSON.stringify(consoleErrors.slice(0, 5));
     await snapOnFailure(page, 'first-road', async () => {
       // The start background (slogan and product title) shows while the configuration loads; the no-network
-      // view instead means the configuration request failed.
-      // Both texts are read in one look at the page: the splash may give way to the login page at any moment
-      // after the configuration answers, and a slow machine can let that happen between two separate waits.
+      // view instead means the configuration request failed. The page records what it showed from its first
+      // frame: the splash may give way to the login page at any moment after the configuration answers, on a
+      // busy machine even before the page's load event, so looking only afterwards could miss it.
       const noNetwork = page.getByText('暂无网络', { exact: true });
-      const shown = await page.waitForFunction(
-        () => {
-          const text = document.body.innerText;
-          if (text.includes('暂无网络')) return 'no network';
-          return text.includes('音你而美丽') && text.includes('Lumo语音') ? 'start background' : false;
-        },
-        undefined,
-        { timeout: UI_TIMEOUT_MS },
-      );
+      const shown = await page.waitForFunction(() => window.__firstShown, undefined, { timeout: UI_TIMEOUT_MS });
       if ((await shown.jsonValue()) === 'no network')
         throw new Error(`the splash page showed the no-network view: ${diagnosis()}`);
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { follow } from '../standin/follows';
 import { inviteRecordsOf, offerOwnership } from '../standin/room/invite_handlers';
 import { snap, snapOnFailure } from './harness';
-import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { enterRoomByName, leaveRoom, openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
@@ -84,6 +84,10 @@ describe('room extras', () => {
       await expect.poll(() => reopened.inputValue()).toBe('今晚十点一起来聊天');
       await owner.getByTestId('ask-follow').getByRole('button', { name: '取消' }).click();
       await owner.getByTestId('ask-follow').waitFor({ state: 'detached' });
+
+      // Both leave, so the next road's sign-ins of the same phones start outside the room.
+      await leaveRoom(guest);
+      await leaveRoom(owner);
     });
     expect(pageErrors).toEqual([]);
   });

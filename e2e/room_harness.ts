@@ -121,6 +121,18 @@ export async function openSignedIn(rig: RoomTestStack, phone: string, options: S
 }
 
 /**
+ * Leaves the voice room the way its user does (menu, "退出", "确定") and waits for the home. A page merely closed
+ * stays in the room on the server for its rejoin grace, and the next sign-in of that phone is sent back into it.
+ */
+export async function leaveRoom(page: Page): Promise<void> {
+  await page.getByTestId('room-menu').click();
+  await page.getByRole('button', { name: '退出', exact: true }).click();
+  await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('index-page').waitFor();
+}
+
+/**
  * Taps the party card of the room named `name` and waits for its room page. The room grid is windowed: it scrolls
  * down from the top until the card is drawn, and fails naming the room when the grid ends without it.
  */

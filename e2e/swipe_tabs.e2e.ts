@@ -3,7 +3,7 @@
 // kind grids are asked for again each time they show.
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure } from './harness';
+import { settled, snap, snapOnFailure } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { swipePager } from './touch';
 
@@ -43,8 +43,10 @@ describe('swipe tabs', () => {
       await openRoute(page, '/myPackagePage');
       const backpack = page.getByTestId('my-package-page');
       await backpack.getByTestId('goods-grid-1').waitFor({ timeout: 15000 });
-      // The kind pages: a swipe on the grid shows the entry effects.
+      // The kind pages: a swipe on the grid shows the entry effects, once the page has slid in (a finger that
+      // lands while it still moves drags against the slide).
       const kinds = backpack.getByTestId('package-kind-pager');
+      await settled(page);
       await swipePager(page, kinds, true);
       await expect.poll(() => selected(backpack, '入场特效')).toBe('true');
       await backpack.getByTestId('goods-grid-2').waitFor();

@@ -4,20 +4,12 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
-import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { enterRoomByName, leaveRoom, openSignedIn, withRoomTestStack } from './room_harness';
 
 const SMS_CODE = '1234';
 
 const rig = withRoomTestStack({ overrides: { smsCode: SMS_CODE } });
 const { pageErrors } = rig;
-
-async function leaveRoom(page: Page): Promise<void> {
-  await page.getByTestId('room-menu').click();
-  await page.getByRole('button', { name: '退出', exact: true }).click();
-  await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
-  await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('index-page').waitFor();
-}
 
 async function openInput(page: Page): Promise<void> {
   await page.getByLabel('聊点什么吧...').click();

@@ -19,7 +19,7 @@ const DEV_PAGES: Readonly<Record<string, DevPageLoader>> = {
   loginPageNew: () => import('../ui/pages/start/login_dev_pages').then((module) => module.FastRegisterEntry),
   luckingListPage: () => import('../ui/pages/ranking/ranking_dev_pages').then((module) => module.LuckingListEntry),
   // The game-room framework over a plain game-room manager, in a seeded game room.
-  gameBase: () => import('../ui/pages/games/game_base_dev_entry').then((module) => module.GameBaseDevEntry),
+  gameBase: () => import('../ui/pages/game/game_base_dev_entry').then((module) => module.GameBaseDevEntry),
   rankingZdPage: () => import('../ui/pages/ranking/ranking_dev_pages').then((module) => module.RankingZdEntry),
 };
 

@@ -277,11 +277,11 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.home]: () => <IndexPage />,
   ...GUILD_ROUTE_PAGES,
   ...MINE_ROUTE_PAGES,
-  [Routes.wdGameListPage]: () => lazyPage(() => import('../ui/pages/games/wd_game_list_page'), {}),
+  [Routes.wdGameListPage]: () => lazyPage(() => import('../ui/pages/game/wd_game_list_page'), {}),
   [Routes.wdGamePage]: () =>
     lazyPage(async () => {
-      (await import('../ui/pages/games/wd_room_startup')).startWdRooms();
-      return import('../ui/pages/games/qz_game_wd_room_page');
+      (await import('../ui/pages/game/wd_room_startup')).startWdRooms();
+      return import('../ui/pages/game/qz_game_wd_room_page');
     }, {}),
   // The start-up road draws the login page itself, so it is no lazy page.
   [Routes.login]: () => <LoginPage />,
@@ -355,16 +355,16 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     }),
   [Routes.reportPage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '1' }),
-  [Routes.drawGamePage]: () => lazyPage(() => import('../ui/pages/games/qz_game_draw_room_page'), {}),
-  [Routes.talkGamePage]: () => lazyPage(() => import('../ui/pages/games/qz_game_talk_room_page'), {}),
-  [Routes.gameMusicListPage]: () => lazyPage(() => import('../ui/pages/games/qz_game_music_list_page'), {}),
+  [Routes.drawGamePage]: () => lazyPage(() => import('../ui/pages/game/qz_game_draw_room_page'), {}),
+  [Routes.talkGamePage]: () => lazyPage(() => import('../ui/pages/game/qz_game_talk_room_page'), {}),
+  [Routes.gameMusicListPage]: () => lazyPage(() => import('../ui/pages/game/qz_game_music_list_page'), {}),
   [Routes.reportRoomPage]: (params) =>
-    lazyPage(() => import('../ui/pages/games/report_room_route'), { values: firstValues(params) }),
+    lazyPage(() => import('../ui/pages/game/report_room_route'), { values: firstValues(params) }),
   [Routes.qzGameMusicPkPage]: (params) =>
-    lazyPage(() => import('../ui/pages/games/qz_game_musicPk_room_page'), { pvyuid: firstValues(params).pvyuid ?? '' }),
-  [Routes.musicPkRankingRoom]: () => lazyPage(() => import('../ui/pages/musicPk/qz_musicPk_ranking_list'), {}),
+    lazyPage(() => import('../ui/pages/game/qz_game_musicPk_room_page'), { pvyuid: firstValues(params).pvyuid ?? '' }),
+  [Routes.musicPkRankingRoom]: () => lazyPage(() => import('../ui/pages/game/musicPk/qz_musicPk_ranking_list'), {}),
   [Routes.wkIndexProviderPage]: () =>
-    lazyPage(() => import('../ui/pages/games/WerewolfKillIndexPage/wk_index_page'), {}),
+    lazyPage(() => import('../ui/pages/game/WerewolfKillIndexPage/wk_index_page'), {}),
   [Routes.qzWolfRoleViewPage]: () => lazyPage(() => import('../ui/view/wolf/qzWolfRole'), {}),
   [Routes.otherInfoBgChangePage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/picture_viewer_page'), {

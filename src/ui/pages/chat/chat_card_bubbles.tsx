@@ -6,7 +6,7 @@ import { keys } from '../../../provider/keys';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 import { h, s, w } from '../../../utils/screen_utils';
-import { ShowLine } from '../../view/voiceRoom/show_line';
+import { ShowLine } from '../../view/voiceroom/show_line';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import './chat_card_assets';
 import {

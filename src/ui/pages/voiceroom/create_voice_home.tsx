@@ -9,7 +9,7 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { removeFocus } from '../../../toolkit/overlay_api';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
-import { showInputAlertSureDialog } from '../../view/voiceRoom/qz_voice_input_show_view';
+import { showInputAlertSureDialog } from '../../view/voiceroom/qz_voice_input_show_view';
 import { TitleBar } from '../../widgets/title_bar';
 import { QzRoomBackgroundChangePage } from './qzRoomBackgroundChangePage';
 import { QzRoomSecretChangePage } from './qzRoomSecrectChangePage';

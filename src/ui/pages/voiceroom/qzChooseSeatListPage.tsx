@@ -9,7 +9,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { MemberAvatar, MemberBadge, MemberSearchBar } from '../../view/voiceRoom/member_parts';
+import { MemberAvatar, MemberBadge, MemberSearchBar } from '../../view/voiceroom/member_parts';
 
 /** One member row (`personShowCheckView`): avatar, nickname with the sex icon, the seat badges. */
 const MemberRow = memo(function MemberRow({

@@ -10,7 +10,7 @@ import { useOptionalProvider, useProviderScope } from '../../../toolkit/use_prov
 import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
-import { RoomNetPicture } from '../../view/voiceRoom/room_net_picture';
+import { RoomNetPicture } from '../../view/voiceroom/room_net_picture';
 import { TitleBar } from '../../widgets/title_bar';
 import { ROOM_CREATE_ASSETS_READY } from './room_create_assets';
 import { TextAction } from './room_form_rows';

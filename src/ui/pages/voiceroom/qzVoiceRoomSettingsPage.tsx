@@ -9,7 +9,7 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
-import { showInputAlertSureDialog } from '../../view/voiceRoom/qz_voice_input_show_view';
+import { showInputAlertSureDialog } from '../../view/voiceroom/qz_voice_input_show_view';
 import { TitleBar } from '../../widgets/title_bar';
 import { NOTICE_HINT } from './create_voice_home';
 import { QzRoomBackgroundChangePage } from './qzRoomBackgroundChangePage';

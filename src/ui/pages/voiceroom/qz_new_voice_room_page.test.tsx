@@ -123,8 +123,8 @@ describe('qzNewVoiceRoomNormalPage', () => {
     if (mode === '2') {
       // The blind-date board loads with the first blind-date room.
       await act(async () => {
-        await import('../../view/voiceRoom/qz_voice_love_seat_view');
-        await import('../../view/voiceRoom/love_room_layer');
+        await import('../../view/voiceroom/qz_voice_love_seat_view');
+        await import('../../view/voiceroom/love_room_layer');
       });
       expect(screen.getByTestId('love-board')).toBeTruthy();
       expect(screen.getByTestId('love-plate-8').textContent).toBe('8');
@@ -142,7 +142,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
     await openRoom('4', '9');
     renderPage();
     await act(async () => {
-      await import('../../view/voiceRoom/game/wd_game_layer');
+      await import('../../view/voiceroom/game/wd_game_layer');
     });
     expect(screen.getByTestId('wd-seats')).toBeTruthy();
     expect(screen.getByTestId('wd-seat-7')).toBeTruthy();

@@ -9,33 +9,33 @@ import { useWillPop } from '../../../toolkit/use_will_pop';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { log } from '../../../utils/log_utils';
 import { s, screenHeight, w } from '../../../utils/screen_utils';
-import { QzNewVoiceNavigationView } from '../../view/voiceRoom/qz_new_voice_navigation_view';
-import { QzVoiceNormalSeatListView } from '../../view/voiceRoom/qz_voice_normal_seat_list_view';
-import { QzVoiceRoomBottomView } from '../../view/voiceRoom/qz_voice_room_bottom_view';
-import { QzVoiceRoomChatInfoView } from '../../view/voiceRoom/qz_voice_room_chat_info_view';
-import { QzVoiceSoundShowView } from '../../view/voiceRoom/qz_voice_sound_show_view';
-import { RoomIcon } from '../../view/voiceRoom/voice_room_icons';
-import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceRoom/voice_room_input_views';
-import { VipCardListener } from '../../view/voiceRoom/love_view_wiring';
-import { SweepStakeIcon } from '../../view/voiceRoom/sweep_stake_icon';
-import { QzVoiceGiftRecordsView } from '../../view/voiceRoom/new/qz_voice_gift_records_button';
-import { QzVoiceFreeGiftView } from '../../view/voiceRoom/new/qz_voice_free_gift_view';
-import { QzVoiceLaunchAnimateView } from '../../view/voiceRoom/new/qz_voice_launch_animate_view';
-import { QzVoiceWelcomeView } from '../../view/voiceRoom/new/qz_voice_welcome_view';
-import { PkRoomLayer } from '../../view/voiceRoom/pk_room_layer';
-import { QzVoiceMusicScaleView } from '../../view/voiceRoom/qz_voice_music_scale_view';
-import { QzVoiceRedPacketLogoView } from '../../view/voiceRoom/qz_voice_red_packet_logo_view';
-import '../../view/voiceRoom/voice_room.css';
+import { QzNewVoiceNavigationView } from '../../view/voiceroom/qz_new_voice_navigation_view';
+import { QzVoiceNormalSeatListView } from '../../view/voiceroom/qz_voice_normal_seat_list_view';
+import { QzVoiceRoomBottomView } from '../../view/voiceroom/qz_voice_room_bottom_view';
+import { QzVoiceRoomChatInfoView } from '../../view/voiceroom/qz_voice_room_chat_info_view';
+import { QzVoiceSoundShowView } from '../../view/voiceroom/qz_voice_sound_show_view';
+import { RoomIcon } from '../../view/voiceroom/voice_room_icons';
+import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceroom/voice_room_input_views';
+import { VipCardListener } from '../../view/voiceroom/love_view_wiring';
+import { SweepStakeIcon } from '../../view/voiceroom/sweep_stake_icon';
+import { QzVoiceGiftRecordsView } from '../../view/voiceroom/new/qz_voice_gift_records_button';
+import { QzVoiceFreeGiftView } from '../../view/voiceroom/new/qz_voice_free_gift_view';
+import { QzVoiceLaunchAnimateView } from '../../view/voiceroom/new/qz_voice_launch_animate_view';
+import { QzVoiceWelcomeView } from '../../view/voiceroom/new/qz_voice_welcome_view';
+import { PkRoomLayer } from '../../view/voiceroom/pk_room_layer';
+import { QzVoiceMusicScaleView } from '../../view/voiceroom/qz_voice_music_scale_view';
+import { QzVoiceRedPacketLogoView } from '../../view/voiceroom/qz_voice_red_packet_logo_view';
+import '../../view/voiceroom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
 const TOP_BAR = 44;
 /** The blind-date layer loads with the first blind-date room. */
-const LoveRoomLayer = lazy(() => import('../../view/voiceRoom/love_room_layer'));
-const QzVoiceLoveSeatView = lazy(() => import('../../view/voiceRoom/qz_voice_love_seat_view'));
+const LoveRoomLayer = lazy(() => import('../../view/voiceroom/love_room_layer'));
+const QzVoiceLoveSeatView = lazy(() => import('../../view/voiceroom/qz_voice_love_seat_view'));
 /** The undercover game's layer loads with the first room that plays it. */
-const WdGameLayer = lazy(() => import('../../view/voiceRoom/game/wd_game_layer'));
+const WdGameLayer = lazy(() => import('../../view/voiceroom/game/wd_game_layer'));
 const LoveBackground = lazy(() =>
-  import('../../view/voiceRoom/love_room_layer').then((m) => ({ default: m.LoveBackground })),
+  import('../../view/voiceroom/love_room_layer').then((m) => ({ default: m.LoveBackground })),
 );
 
 function Background(): ReactElement {

@@ -16,11 +16,11 @@ import { pageRoute, removeFocus } from '../../../toolkit/overlay_api';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { PkSlotPanel } from '../../view/voiceRoom/pk_slot_panel';
-import { showPKModeView } from '../../view/voiceRoom/qz_pk_mode_check_view';
-import { showChoosePerson } from '../../view/voiceRoom/qz_pk_room_seat_list_view';
-import { showWayPKView } from '../../view/voiceRoom/qz_pk_way_check_view';
-import '../../view/voiceRoom/pk_views.css';
+import { PkSlotPanel } from '../../view/voiceroom/pk_slot_panel';
+import { showPKModeView } from '../../view/voiceroom/qz_pk_mode_check_view';
+import { showChoosePerson } from '../../view/voiceroom/qz_pk_room_seat_list_view';
+import { showWayPKView } from '../../view/voiceroom/qz_pk_way_check_view';
+import '../../view/voiceroom/pk_views.css';
 
 const Arrow = () => <span style={{ color: '#999', marginLeft: w(6), fontSize: s(14) }}>›</span>;
 const Divider = () => <div style={{ height: 1, background: '#f0f0f0', margin: `0 ${w(15)}px` }} />;

@@ -7,7 +7,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, screenHeight, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { MemberAvatar, MemberSearchBar } from '../../view/voiceRoom/member_parts';
+import { MemberAvatar, MemberSearchBar } from '../../view/voiceroom/member_parts';
 
 const MAIN_GRADIENT = 'linear-gradient(90deg, #b26bff, #6e5bff)';
 

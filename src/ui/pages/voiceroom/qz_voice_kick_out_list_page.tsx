@@ -13,7 +13,7 @@ import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_p
 import { s, w } from '../../../utils/screen_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
-import { MemberSearchBar } from '../../view/voiceRoom/member_parts';
+import { MemberSearchBar } from '../../view/voiceroom/member_parts';
 
 const ACCENT = '#ff9f1c';
 const DARK = '#333';

@@ -10,8 +10,8 @@ import { useNotifierVersion, useProvider, useProviderInstance } from '../../../t
 import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
-import { ChromeImg } from '../../view/voiceRoom/room_chrome_img';
-import '../../view/voiceRoom/music_lottery.css';
+import { ChromeImg } from '../../view/voiceroom/room_chrome_img';
+import '../../view/voiceroom/music_lottery.css';
 
 const TABS = ['共享歌曲', '最近点歌'] as const;
 const ACCENT = '#3d9bff';

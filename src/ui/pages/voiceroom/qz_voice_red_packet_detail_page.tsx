@@ -3,9 +3,9 @@ import { type qzVoiceRedPacketModel } from '../../../models/voiceroom/qz_voice_r
 import { redSendDate } from '../../../provider/voiceroom/red_packet_time';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
-import { HeadImg } from '../../view/voiceRoom/room_chrome_img';
-import { redAsset } from '../../view/voiceRoom/red_packet_assets';
-import { useRedPacketRedraw } from '../../view/voiceRoom/red_packet_redraw';
+import { HeadImg } from '../../view/voiceroom/room_chrome_img';
+import { redAsset } from '../../view/voiceroom/red_packet_assets';
+import { useRedPacketRedraw } from '../../view/voiceroom/red_packet_redraw';
 
 const DARK = '#333';
 const LIGHT = '#999';

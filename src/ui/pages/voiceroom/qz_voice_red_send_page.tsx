@@ -5,7 +5,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { redAsset } from '../../view/voiceRoom/red_packet_assets';
+import { redAsset } from '../../view/voiceroom/red_packet_assets';
 
 const ACCENT = '#a36bff';
 const DIAMOND = 'static/images/small_diamonds.png';

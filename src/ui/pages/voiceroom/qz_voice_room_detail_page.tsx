@@ -12,7 +12,7 @@ import { usePageServices, useProvider, useProviderInstance } from '../../../tool
 import { log } from '../../../utils/log_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
-import { RoomNetPicture } from '../../view/voiceRoom/room_net_picture';
+import { RoomNetPicture } from '../../view/voiceroom/room_net_picture';
 import { TitleBar } from '../../widgets/title_bar';
 import { ROOM_CREATE_ASSETS_READY } from './room_create_assets';
 import { Divider, GiftGrid, GuildBlock, IconButton, JobChip, NumInfo, RoleLine } from './room_detail_parts';

@@ -8,7 +8,7 @@ import {
   type RoomJobInfo,
 } from '../../../models/voiceroom/qz_voice_room_detail_model';
 import { s, w } from '../../../utils/screen_utils';
-import { RoomNetPicture } from '../../view/voiceRoom/room_net_picture';
+import { RoomNetPicture } from '../../view/voiceroom/room_net_picture';
 import { ForwardArrow } from './room_form_rows';
 
 /** A coloured box with an icon and a white label (`showIconButton`). */

@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile';
 import { type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { s, w } from '../../../utils/screen_utils';
-import { RoomNetPicture } from '../../view/voiceRoom/room_net_picture';
+import { RoomNetPicture } from '../../view/voiceroom/room_net_picture';
 import { ROOM_CREATE_ASSETS_READY } from './room_create_assets';
 
 export const ACCENT = '#a570f7';

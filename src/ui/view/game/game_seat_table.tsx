@@ -3,7 +3,7 @@ import { seatsPerColumn } from '../../../provider/game/game_room_types';
 import { type GameRoom } from '../../../provider/game/room/game_room';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
-import { FaceArt } from '../voiceRoom/seat_emoji_art';
+import { FaceArt } from '../voiceroom/seat_emoji_art';
 import { useGameRoom } from './game_hooks';
 
 /** The emoji id showing on a seat (the first item of its queue that does not wait), or null. */

@@ -40,7 +40,7 @@ export function wireGameViews(framework: GameFramework): void {
       .catch(failed('settings'));
   });
   views.register('rulesPage', ({ title, images }) => {
-    void import('../../pages/games/game_rules_page')
+    void import('../../pages/game/game_rules_page')
       .then(({ GameRulesPage }) => {
         const context = ctx();
         if (context) NavigatorUtils.nviPush(context, <GameRulesPage ruleImage={title} ruleImages={images} />);
@@ -48,11 +48,11 @@ export function wireGameViews(framework: GameFramework): void {
       .catch(failed('rules page'));
   });
   views.register('ruleAlert', ({ image }) => {
-    void import('../../pages/games/game_rules_page').then((m) => m.showRuleAlert(ctx(), image)).catch(failed('rules'));
+    void import('../../pages/game/game_rules_page').then((m) => m.showRuleAlert(ctx(), image)).catch(failed('rules'));
   });
   views.register('invite', ({ gameid, roomid, ip, port, invitation }) => {
     void Promise.all([
-      import('../voiceRoom/qzVoiceInviteView'),
+      import('../voiceroom/qzVoiceInviteView'),
       import('../../../provider/voiceroom/invite/room_invite_registration'),
     ])
       .then(([{ showAllInviteView }, { roomInviteServicesKey }]) =>

@@ -115,7 +115,7 @@ export function showGuessGameChooseView(
   onChoose: (roomtype: GuessModeRoomType) => void,
 ): void {
   const showRules = () =>
-    void import('../../pages/games/game_rules_page')
+    void import('../../pages/game/game_rules_page')
       .then((m) => m.showRuleAlert(navigatorKey.currentContext, GUESS_RULE_PICTURE))
       .catch((error: unknown) => log.warn('guess rules did not load', error));
   void openDialogRoute(context, (close) => (

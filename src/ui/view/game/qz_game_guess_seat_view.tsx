@@ -6,7 +6,7 @@ import { HeadImgHadBg } from '../../widgets/img_views';
 import { useGame } from './game_hooks';
 import { GameImg } from './game_img';
 import { seatEmojiId } from './game_seat_table';
-import { FaceArt } from '../voiceRoom/seat_emoji_art';
+import { FaceArt } from '../voiceroom/seat_emoji_art';
 
 const OWN_BORDER = 0xffffd300;
 const OTHER_BORDER = 0xffe8e8e8;

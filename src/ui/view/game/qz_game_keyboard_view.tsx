@@ -5,7 +5,7 @@ import { EMOJI_FACES } from '../../../provider/voiceroom/emoji_keyboard_entries'
 import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
-import { FaceArt } from '../voiceRoom/seat_emoji_art';
+import { FaceArt } from '../voiceroom/seat_emoji_art';
 
 const NAMES = EMOJI_FACES;
 const PER_PAGE = 15;

@@ -9,7 +9,7 @@ import { useGame } from './game_hooks';
 import { GameVipBadge } from './game_vip_badge';
 import { GameImg } from './game_img';
 import { seatEmojiId } from './game_seat_table';
-import { FaceArt } from '../voiceRoom/seat_emoji_art';
+import { FaceArt } from '../voiceroom/seat_emoji_art';
 import { QzWDseatMCProgressView } from './qz_wd_seat_mc_progress_view';
 import { PersonActionView, type WdSeatReading } from './wd_seat_parts';
 

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useReducer, useState } from 'react';
-import { GAME_MIC_HINT_TEXT, GameMicHint, gameMicHintPlace } from '../../../provider/gameroom/game_mic_hint';
+import { GAME_MIC_HINT_TEXT, GameMicHint, gameMicHintPlace } from '../../../provider/game/room/game_mic_hint';
 import { s, w } from '../../../utils/screen_utils';
-import { appPicture } from '../voiceRoom/free_rocket_assets';
-import '../voiceRoom/free_rocket.css';
+import { appPicture } from '../voiceroom/free_rocket_assets';
+import '../voiceroom/free_rocket.css';
 
 /**
  * The game microphone hint (`QZGameWelcomeInfoView`) for the voice game rooms: the undercover (kind 0),

@@ -1,10 +1,10 @@
 /** What the contest pages do with the manager: read it through selectors, its 4 s delay, back and the lobby's pauses. */
 import { useEffect, useRef } from 'react';
-import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
-import { shallowEqual } from '../../../toolkit/shallow_equal';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { useGameBack } from '../../view/game/game_back';
+import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { isTopRoute, useOptionalNavContext } from '../../../../toolkit/nav_context';
+import { shallowEqual } from '../../../../toolkit/shallow_equal';
+import { useNotifierSelector } from '../../../../toolkit/use_provider';
+import { useGameBack } from '../../../view/game/game_back';
 
 /** A view's reading of the contest; it redraws only when that reading changes (compared field by field). */
 export function useMusicPk<S>(m: qzGameMusicPkManange, select: (m: qzGameMusicPkManange) => S): S {

@@ -4,16 +4,16 @@
  * phrases, the option slots and the combo badge. It holds no state: everything is the manager's.
  */
 import { type CSSProperties, type ReactElement, useEffect } from 'react';
-import { assetUrl } from '../../../common/assets';
-import { textOf } from '../../../provider/game/game_values';
+import { assetUrl } from '../../../../common/assets';
+import { textOf } from '../../../../provider/game/game_values';
 import {
   optionSlot,
   phraseRows,
   questionCardHeight,
   questionRingFill,
-} from '../../../provider/game/musicPk/music_pk_page_rules';
-import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { s, w } from '../../../utils/screen_utils';
+} from '../../../../provider/game/musicPk/music_pk_page_rules';
+import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { s, w } from '../../../../utils/screen_utils';
 import { MusicPkOption } from './music_pk_options';
 import { useContestPage, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
 import { P, PK_PAGE_BACKGROUND } from './music_pk_frame';

@@ -4,11 +4,11 @@
  * score, and the chat bubble (`BoxChatAnimation`) towards the middle of the screen.
  */
 import { type ReactElement, useLayoutEffect, useRef } from 'react';
-import { assetUrl } from '../../../common/assets';
-import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
-import { stripLabel, stripMark } from '../../../provider/game/musicPk/music_pk_selectors';
-import { s, w } from '../../../utils/screen_utils';
-import { ImgUtils } from '../../widgets/img_utils_views';
+import { assetUrl } from '../../../../common/assets';
+import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
+import { stripLabel, stripMark } from '../../../../provider/game/musicPk/music_pk_selectors';
+import { s, w } from '../../../../utils/screen_utils';
+import { ImgUtils } from '../../../widgets/img_utils_views';
 import { centred, P, PkImg } from './music_pk_frame';
 
 /** A screen counts as tall from 760 logical pixels (an unknown height counts as tall). */

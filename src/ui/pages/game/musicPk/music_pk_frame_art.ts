@@ -2,7 +2,7 @@
  * The contest's lobby, settlement, card and ranking pictures, drawn as SVG: buttons, frames, badges, grades, the
  * match layer and its radar ("static/file/signal.svga", an animated drawing under the animation's name).
  */
-import { svgDataUrl } from '../../../common/assets';
+import { svgDataUrl } from '../../../../common/assets';
 
 const P = 'static/images/musicPk/';
 

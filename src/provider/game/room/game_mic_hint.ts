@@ -4,7 +4,7 @@
  * under "GAME_WELCOME_SHOW_VOICE" + kind. The game room pages place the view (kinds 0 undercover, 1 talk-guess,
  * 2 draw-and-guess) only while their game marks the room as a voice room.
  */
-import { SPUtils } from '../../common/sp_utils';
+import { SPUtils } from '../../../common/sp_utils';
 
 export const GAME_MIC_HINT_TEXT = '已为你打开麦克风，可点此关闭';
 export const GAME_MIC_HINT_MS = 5000;

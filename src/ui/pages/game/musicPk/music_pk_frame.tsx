@@ -1,7 +1,7 @@
 /** What the contest's pages share: their background, a picture by asset name, and the top bar's back icon. */
 import { type CSSProperties, type ReactElement } from 'react';
-import { assetUrl } from '../../../common/assets';
-import { w } from '../../../utils/screen_utils';
+import { assetUrl } from '../../../../common/assets';
+import { w } from '../../../../utils/screen_utils';
 import './music_pk_assets';
 
 export const P = 'static/images/musicPk/';

@@ -3,10 +3,10 @@
  * the right team's mirrored one, each in seat order; MVP badges, crowns, the "我" tag and the friend buttons.
  */
 import { type CSSProperties, type ReactElement } from 'react';
-import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
-import { type SettlementRow, settlementRow } from '../../../provider/game/musicPk/music_pk_selectors';
-import { s, w } from '../../../utils/screen_utils';
-import { ImgUtils } from '../../widgets/img_utils_views';
+import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
+import { type SettlementRow, settlementRow } from '../../../../provider/game/musicPk/music_pk_selectors';
+import { s, w } from '../../../../utils/screen_utils';
+import { ImgUtils } from '../../../widgets/img_utils_views';
 import { centred, P, PkImg } from './music_pk_frame';
 
 const AVATAR = 50;

@@ -1,9 +1,9 @@
 /** A seat of the lobby's band: the frame with the avatar, and one line (the leader by name, the others by readiness). */
 import { type ReactElement } from 'react';
-import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
-import { lobbySeatHasAvatar, lobbySeatLabel } from '../../../provider/game/musicPk/music_pk_selectors';
-import { s, w } from '../../../utils/screen_utils';
-import { ImgUtils } from '../../widgets/img_utils_views';
+import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
+import { lobbySeatHasAvatar, lobbySeatLabel } from '../../../../provider/game/musicPk/music_pk_selectors';
+import { s, w } from '../../../../utils/screen_utils';
+import { ImgUtils } from '../../../widgets/img_utils_views';
 import { centred, P, PkImg } from './music_pk_frame';
 
 /** The avatar with its VIP or yearly VIP mark. */

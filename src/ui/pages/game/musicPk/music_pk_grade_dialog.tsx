@@ -1,9 +1,9 @@
 /** The lobby's grade dialog ("提升等级"): the wins to the next grade and the grade table's rows. */
 import { type ReactElement } from 'react';
-import { textOf } from '../../../provider/game/game_values';
-import { type GradeData } from '../../../provider/game/musicPk/music_pk_stats';
-import { gradeDialogHeight, gradeTarget } from '../../../provider/game/musicPk/music_pk_selectors';
-import { s, w } from '../../../utils/screen_utils';
+import { textOf } from '../../../../provider/game/game_values';
+import { type GradeData } from '../../../../provider/game/musicPk/music_pk_stats';
+import { gradeDialogHeight, gradeTarget } from '../../../../provider/game/musicPk/music_pk_selectors';
+import { s, w } from '../../../../utils/screen_utils';
 import { centred, P, PkImg } from './music_pk_frame';
 
 export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClose: () => void }): ReactElement {

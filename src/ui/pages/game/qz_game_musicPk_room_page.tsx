@@ -8,12 +8,12 @@ import { joinMusicPkTeam, loadedMusicPk, loadMusicPk } from '../../../provider/g
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { w } from '../../../utils/screen_utils';
 import { wireGameViews } from '../../view/game/game_view_wiring';
-import { MusicPkLobby } from '../musicPk/music_pk_lobby';
-import { useMusicPk } from '../musicPk/music_pk_page_hooks';
-import { PK_BG } from '../musicPk/music_pk_frame';
-import { MusicPkQuestionPage } from '../musicPk/qz_game_musicPk_main_page';
-import { MusicPkSettlementPage } from '../musicPk/qz_game_musicPk_account_page';
-import { MusicPkPersonCard } from '../musicPk/qz_music_pk_person_show_view';
+import { MusicPkLobby } from './musicPk/music_pk_lobby';
+import { useMusicPk } from './musicPk/music_pk_page_hooks';
+import { PK_BG } from './musicPk/music_pk_frame';
+import { MusicPkQuestionPage } from './musicPk/qz_game_musicPk_main_page';
+import { MusicPkSettlementPage } from './musicPk/qz_game_musicPk_account_page';
+import { MusicPkPersonCard } from './musicPk/qz_music_pk_person_show_view';
 
 function Screens({ manager }: { manager: qzGameMusicPkManange }): ReactElement {
   const screen = useMusicPk(manager, (m) => m.screen);

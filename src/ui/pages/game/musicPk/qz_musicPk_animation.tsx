@@ -5,9 +5,9 @@
  * animations when first inserted; rebuilds never restart them, and leaving the page drops them.
  */
 import { type ReactElement, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
-import { assetUrl } from '../../../common/assets';
-import { comboPicture, STRIP_STEPS, type StripStep } from '../../../provider/game/musicPk/music_pk_page_rules';
-import { w } from '../../../utils/screen_utils';
+import { assetUrl } from '../../../../common/assets';
+import { comboPicture, STRIP_STEPS, type StripStep } from '../../../../provider/game/musicPk/music_pk_page_rules';
+import { w } from '../../../../utils/screen_utils';
 import './music_pk_assets';
 
 type Frames = Keyframe[];

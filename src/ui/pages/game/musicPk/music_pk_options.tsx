@@ -3,13 +3,13 @@
  * team's. A fading slot (`fading`) keeps the plain picture and shows the avatars only once the own answer is in.
  */
 import { type ReactElement } from 'react';
-import { assetUrl } from '../../../common/assets';
-import { optionPicture, optionTextSize } from '../../../provider/game/musicPk/music_pk_page_rules';
-import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
-import { type QuestionRound } from '../../../provider/game/musicPk/music_pk_question';
-import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { s, w } from '../../../utils/screen_utils';
-import { HeadImg } from '../../widgets/img_views';
+import { assetUrl } from '../../../../common/assets';
+import { optionPicture, optionTextSize } from '../../../../provider/game/musicPk/music_pk_page_rules';
+import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
+import { type QuestionRound } from '../../../../provider/game/musicPk/music_pk_question';
+import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { s, w } from '../../../../utils/screen_utils';
+import { HeadImg } from '../../../widgets/img_views';
 import './music_pk_assets';
 
 export function MusicPkOption({

@@ -1,5 +1,5 @@
 /** The contest's pictures, drawn here as SVG (countdown digits, the question page, the lobby and the settlement). */
-import { hasAsset, registerAssets, svgDataUrl } from '../../../common/assets';
+import { hasAsset, registerAssets, svgDataUrl } from '../../../../common/assets';
 import { MUSIC_PK_PAGE_ART } from './music_pk_art';
 import { MUSIC_PK_FRAME_ART } from './music_pk_frame_art';
 

@@ -3,10 +3,10 @@
  * the user's reward, the contest's songs and the return button with the seconds left before the manager moves on.
  */
 import { type ReactElement } from 'react';
-import { assetUrl } from '../../../common/assets';
-import { returnLabel, settlementBanner } from '../../../provider/game/musicPk/music_pk_selectors';
-import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { s, w } from '../../../utils/screen_utils';
+import { assetUrl } from '../../../../common/assets';
+import { returnLabel, settlementBanner } from '../../../../provider/game/musicPk/music_pk_selectors';
+import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { s, w } from '../../../../utils/screen_utils';
 import { BackIcon, centred, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { useContestPage, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
 import { MusicPkSettlementRows } from './music_pk_settlement_rows';

@@ -4,11 +4,11 @@
  * them the match layer, the song-sheet panel and the grade dialog. Everything is the manager's.
  */
 import { type CSSProperties, type ReactElement, useEffect, useState } from 'react';
-import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
-import { lobbyButton } from '../../../provider/game/musicPk/music_pk_selectors';
-import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { Routes } from '../../../route/route_names';
-import { s, w } from '../../../utils/screen_utils';
+import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
+import { lobbyButton } from '../../../../provider/game/musicPk/music_pk_selectors';
+import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { Routes } from '../../../../route/route_names';
+import { s, w } from '../../../../utils/screen_utils';
 import { BackIcon, centred, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { MusicPkGradeDialog } from './music_pk_grade_dialog';
 import { MusicPkLobbySeat } from './music_pk_lobby_seat';

@@ -3,13 +3,13 @@
  * user's own row pinned under it, and the explanation dialog. Rows open the players' profiles.
  */
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { type RankingMusicPkListData } from '../../../models/ranking_musicPk_model';
-import { loadedMusicPk, loadMusicPk } from '../../../provider/game/musicPk/music_pk_registration';
-import { ownRankPlace, rankPlace } from '../../../provider/game/musicPk/music_pk_selectors';
-import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { Routes } from '../../../route/route_names';
-import { s, w } from '../../../utils/screen_utils';
-import { ImgUtils } from '../../widgets/img_utils_views';
+import { type RankingMusicPkListData } from '../../../../models/ranking_musicPk_model';
+import { loadedMusicPk, loadMusicPk } from '../../../../provider/game/musicPk/music_pk_registration';
+import { ownRankPlace, rankPlace } from '../../../../provider/game/musicPk/music_pk_selectors';
+import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { Routes } from '../../../../route/route_names';
+import { s, w } from '../../../../utils/screen_utils';
+import { ImgUtils } from '../../../widgets/img_utils_views';
 import { BackIcon, centred, P, PK_BG, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { useMusicPk } from './music_pk_page_hooks';
 

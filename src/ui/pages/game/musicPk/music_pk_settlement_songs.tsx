@@ -3,9 +3,9 @@
  * checks the song sheet's capacity and opens the membership prompt when it is full.
  */
 import { type CSSProperties, type ReactElement, useState } from 'react';
-import { assetUrl } from '../../../common/assets';
-import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { s, w } from '../../../utils/screen_utils';
+import { assetUrl } from '../../../../common/assets';
+import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { s, w } from '../../../../utils/screen_utils';
 import { MusicPkNoticeBox, MusicPkPanel, SHEET_RULE_TEXT } from './music_pk_song_sheet_panel';
 import './music_pk_assets';
 import { useMusicPk } from './music_pk_page_hooks';

@@ -1,9 +1,9 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetUrl } from '../../../common/assets';
-import { qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
-import { connectedManager, succeed } from '../../../provider/game/musicPk/music_pk_fakes.test_util';
+import { assetUrl } from '../../../../common/assets';
+import { qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
+import { connectedManager, succeed } from '../../../../provider/game/musicPk/music_pk_fakes.test_util';
 import { MusicPkSettlementPage } from './qz_game_musicPk_account_page';
 import { MusicPkPersonCard } from './qz_music_pk_person_show_view';
 

@@ -1,5 +1,5 @@
 /** The contest's page pictures drawn as SVG: the question page's frame, the record disc, the song lists, combo badges. */
-import { svgDataUrl } from '../../../common/assets';
+import { svgDataUrl } from '../../../../common/assets';
 
 const P = 'static/images/musicPk/';
 

@@ -3,11 +3,11 @@
  * capacity line with its explanation and the VIP sheet. Every flag lives in the manager.
  */
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
-import { assetUrl } from '../../../common/assets';
-import { textOf } from '../../../provider/game/game_values';
-import { sheetMenuTop, songSheetCapacity } from '../../../provider/game/musicPk/music_pk_page_rules';
-import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { s, w } from '../../../utils/screen_utils';
+import { assetUrl } from '../../../../common/assets';
+import { textOf } from '../../../../provider/game/game_values';
+import { sheetMenuTop, songSheetCapacity } from '../../../../provider/game/musicPk/music_pk_page_rules';
+import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { s, w } from '../../../../utils/screen_utils';
 import './music_pk_assets';
 import { useMusicPk } from './music_pk_page_hooks';
 

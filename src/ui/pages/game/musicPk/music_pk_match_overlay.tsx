@@ -1,8 +1,8 @@
 /** The lobby's "游戏即将开始" layer: the radar and the matched players placed around it. */
 import { type ReactElement } from 'react';
-import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
-import { MATCH_PLACES, matchPlace } from '../../../provider/game/musicPk/music_pk_selectors';
-import { s, w } from '../../../utils/screen_utils';
+import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
+import { MATCH_PLACES, matchPlace } from '../../../../provider/game/musicPk/music_pk_selectors';
+import { s, w } from '../../../../utils/screen_utils';
 import { centred, P, PkImg } from './music_pk_frame';
 import { PkAvatar } from './music_pk_lobby_seat';
 

@@ -4,12 +4,12 @@
  * card was opened outside a running contest.
  */
 import { type ReactElement } from 'react';
-import { cardGrade } from '../../../provider/game/musicPk/music_pk_selectors';
-import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { Routes } from '../../../route/route_names';
-import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
-import { NetImg } from '../../widgets/img_views';
+import { cardGrade } from '../../../../provider/game/musicPk/music_pk_selectors';
+import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { Routes } from '../../../../route/route_names';
+import { getFullUrl } from '../../../../utils/img_url_rules';
+import { s, w } from '../../../../utils/screen_utils';
+import { NetImg } from '../../../widgets/img_views';
 import { centred, PkImg } from './music_pk_frame';
 import { useMusicPk } from './music_pk_page_hooks';
 
