@@ -4,7 +4,6 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { wiringDebt } from './eslint.wiring_debt.js';
 
 /** Import patterns that break the layering: pages and views sit above services and never reach into them. */
 const noServerSideCode = {
@@ -96,10 +95,6 @@ const stylesheetFolders = [
   'src/ui/pages/mine/**',
 ];
 
-const stylesheetFolderDebt = stylesheetFolders.flatMap((folder) =>
-  wiringDebt.filter((file) => file.startsWith(folder.slice(0, -2))),
-);
-
 const lowerLayers = [
   'src/common/**',
   'src/channel/**',
@@ -147,12 +142,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/toolkit/**', 'src/provider/keys.ts', 'src/**/*.test.{ts,tsx}', ...assetTables, ...wiringDebt],
+    ignores: ['src/toolkit/**', 'src/provider/keys.ts', 'src/**/*.test.{ts,tsx}', ...assetTables],
     rules: { 'no-restricted-syntax': ['error', ...noNameLookups, ...noSideEffectImports] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/route/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}', ...assetTables, ...wiringDebt],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}', ...assetTables],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -164,9 +159,9 @@ export default tseslint.config(
     },
   },
   {
-    // The stylesheet folders hold both contracts; their files still on the old wiring keep only the style rule.
+    // The stylesheet folders hold both contracts.
     files: stylesheetFolders,
-    ignores: ['**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}', ...assetTables, ...wiringDebt],
+    ignores: ['**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}', ...assetTables],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -178,12 +173,6 @@ export default tseslint.config(
       ],
     },
   },
-  // The stylesheet folders' files still on the old wiring, while there are any.
-  ...stylesheetFolderDebt.map((file) => ({
-    files: [file],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...noNameLookups, noStaticInlineStyle] },
-  })),
   {
     files: lowerLayers,
     ignores: ['src/**/*.test.{ts,tsx}'],

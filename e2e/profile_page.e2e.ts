@@ -208,22 +208,53 @@ describe('profile page', () => {
     const phone = '13800000003';
     const page = await openSignedIn(rig, phone, { microphone: false });
     await snapOnFailure(page, 'profile-album-upload', async () => {
-      await page.getByTestId('index-tab-bar').getByLabel('我的').click();
-      const own = page.getByTestId('other-info-page');
-      await own.getByTestId('profile-info-tab').getByText('还没有上传照片～').waitFor({ timeout: 15000 });
-      const pictures = await Promise.all(['#1e88e5', '#ef6c00'].map((colour) => drawPicture(page, colour)));
-      const chooser = page.waitForEvent('filechooser');
-      await own.getByTestId('album-upload').click();
-      await (
-        await chooser
-      ).setFiles(pictures.map((buffer, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer })));
-      await expect.poll(() => own.getByTestId('album-photo').count(), { timeout: 20000 }).toBe(2);
+      await uploadToOwnAlbum(page, ['#1e88e5', '#ef6c00']);
       expect(albumOf(rig.world(), rig.accountOf(phone))).toHaveLength(2);
       await snapSettled(page, 'profile-album-uploaded');
     });
     expect(pageErrors).toEqual([]);
   }, 90000);
+
+  it('deletes an own album photo in the photo viewer; the 我的 tab shows it gone', async () => {
+    const phone = '13800000005';
+    const page = await openSignedIn(rig, phone, { microphone: false });
+    await snapOnFailure(page, 'profile-album-delete', async () => {
+      const own = await uploadToOwnAlbum(page, ['#43a047', '#8e24aa']);
+      const [first] = albumOf(rig.world(), rig.accountOf(phone));
+      await own.getByTestId('album-photo').nth(1).click();
+      await expect.poll(() => page.getByTestId('gallery-title').textContent(), { timeout: 10000 }).toBe('2 / 2');
+      // The own photos offer the delete and no save.
+      expect(await page.getByRole('button', { name: '保存' }).count()).toBe(0);
+      await page.getByRole('button', { name: '删除' }).click();
+      const dialog = page.locator('.adm-dialog');
+      await dialog.getByText('确定删除该照片吗？').waitFor();
+      await snap(page, 'profile-album-delete-ask');
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await page.getByText('删除成功').waitFor({ timeout: 10000 });
+      await expect.poll(() => page.getByTestId('gallery-title').textContent(), { timeout: 10000 }).toBe('1 / 1');
+      expect(albumOf(rig.world(), rig.accountOf(phone)).map((photo) => photo.imgtoken)).toEqual([first.imgtoken]);
+      await page.getByTestId('gallery-title').locator('..').getByRole('button', { name: '返回' }).click();
+      await page.getByTestId('gallery-title').waitFor({ state: 'detached', timeout: 10000 });
+      // The profile read again after the delete leaves one photo on the tab.
+      await expect.poll(() => own.getByTestId('album-photo').count(), { timeout: 15000 }).toBe(1);
+      await snapSettled(page, 'profile-album-deleted');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 90000);
 });
+
+/** Opens the 我的 tab of a user with an empty album and uploads one picture per colour; the tab shows them all. */
+async function uploadToOwnAlbum(page: Page, colours: string[]) {
+  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+  const own = page.getByTestId('other-info-page');
+  await own.getByTestId('profile-info-tab').getByText('还没有上传照片～').waitFor({ timeout: 15000 });
+  const pictures = await Promise.all(colours.map((colour) => drawPicture(page, colour)));
+  const chooser = page.waitForEvent('filechooser');
+  await own.getByTestId('album-upload').click();
+  await (await chooser).setFiles(pictures.map((buffer, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer })));
+  await expect.poll(() => own.getByTestId('album-photo').count(), { timeout: 20000 }).toBe(colours.length);
+  return own;
+}
 
 /** A small PNG of one colour, drawn in the page. */
 async function drawPicture(page: Page, colour: string): Promise<Buffer> {

@@ -2,7 +2,6 @@ import { lazy, Suspense } from 'react';
 import { registerEarningUi } from '../provider/earning/earning_ui';
 import { registerAppProviders } from '../provider/app_providers';
 import { registerProfileExtras } from '../provider/profile_extras/profileextra_ui';
-import { keys } from '../provider/keys';
 import { providerRegistry } from '../provider/provider_registry';
 import { registerShopUi } from '../provider/shop/shop_ui';
 import { reportError } from '../toolkit/error_sink';
@@ -13,7 +12,6 @@ import { wireGuessHome } from '../ui/view/game/guess_home_wiring';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
 import { payWithMoney } from '../ui/pages/pay/pay_openers';
 import { wirePayScreens } from '../ui/pages/pay/pay_wiring';
-import { setShareServices } from '../ui/widgets/share/share_services';
 import { OverlayMessageUtil } from '../ui/widgets/overlay/overlay_message_utils';
 import { type FirstRechargeArgs, registerRechargePages } from '../utils/navigator_util';
 
@@ -52,24 +50,6 @@ function wireFeatureDialogs(): void {
   registerProfileExtras({ confirm: (text) => profileExtrasDialogs().then((d) => d.profileExtrasConfirm(text)) });
 }
 
-/** Every link share carries the signed-in user, and a completed one is reported to the server ("shareApp"). */
-function wireShare(): void {
-  setShareServices({
-    userData: () => {
-      const user = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalUserData;
-      return user ? { vyuid: user.vyuid ?? '', name: user.name ?? '', headimgurl: user.headimgurl ?? '' } : null;
-    },
-    shareSuccess: () =>
-      void import('../provider/earning/earning_registration')
-        .then(({ earningServicesKey }) =>
-          providerRegistry
-            .servicesOf(earningServicesKey)
-            .api.shareApp({}, { success: () => undefined, failed: () => undefined, error: () => undefined }),
-        )
-        .catch((error: unknown) => reportError(error, 'share report')),
-  });
-}
-
 let wired = false;
 
 /**
@@ -87,7 +67,6 @@ export function wireFeatures(): void {
   });
   wireNotices();
   wireFeatureDialogs();
-  wireShare();
   wireGuessHome();
   registerRechargePages({ firstRecharge: (args) => <FirstRechargeOffer {...args} /> });
   wirePayScreens();

@@ -11,6 +11,8 @@ import { ConversationModel } from '../models/conversation_model';
 import { MessageModel } from '../models/message_model';
 import { MsgNotifyEvent } from '../models/MsgNotifyEvent';
 import { wireDefaultApiDeps } from '../data/api/default_api_deps';
+import { loginOps } from '../data/api/ops_account';
+import { apiPort } from '../data/api/port';
 import { setNetUi } from '../data/net/net_ui';
 import { BrowserHost } from '../platform/browser_host';
 import { platformRegistry } from '../platform/method_channel';
@@ -20,7 +22,7 @@ import { keys } from '../provider/keys';
 import { providerRegistry } from '../provider/provider_registry';
 import { loginOut } from '../provider/setting/logout';
 import { installSignOut } from '../provider/setting/sign_out';
-import { refreshWithAppServices } from '../provider/start/storage_credentials';
+import { refreshStorageCredentials, type StorageCredentialServices } from '../provider/start/storage_credentials';
 import { reportError } from '../toolkit/error_sink';
 import { reportMissingRegistrations } from '../toolkit/missing_registration';
 import { ImgUtils } from '../utils/ImgUtils';
@@ -58,6 +60,12 @@ export function wirePlatformServices(): void {
 
   installSignOut(() => void loginOut());
 
+  // A failed upload fetches fresh storage credentials with the app's own operation and storage client.
+  const storageCredentials: StorageCredentialServices = {
+    api: apiPort(loginOps, ['getOSSToken']),
+    initOss: (id, secret, token) => AliUtils.initOss(id, secret, token),
+  };
+
   // The main client's app-wide codes: 205 signs out, 243 leaves the room and shows the ban dialog.
   setNetUi({
     toast,
@@ -94,7 +102,7 @@ export function wirePlatformServices(): void {
     isInFront: () => isInFront.value,
     toast,
     getOssFileName: (localPath) => ImgUtils.getOssFileName(localPath),
-    refreshOssCredentials: () => refreshWithAppServices(),
+    refreshOssCredentials: () => refreshStorageCredentials(storageCredentials),
     getFullUrl: (name) => ImgUtils.getFullUrl(name),
   });
 }

@@ -28,6 +28,12 @@ export const ACTION_TEXTS = {
 } as const;
 
 /** The answers of the native face verification that ask for the result. */
+/**
+ * The outcome of an album photo delete: done, refused with the server's message, or lost on the way (`lost`),
+ * when whether the server deleted it is unknown until the profile is read again.
+ */
+export type AlbumPhotoRemoval = { ok: true } | { ok: false; msg: string; lost: boolean };
+
 const FACE_DONE = new Set([1, 2, 3, 5, 6, 7, 8, 9, 10, 11]);
 
 /** What the actions read of and do to the provider. */
@@ -209,16 +215,24 @@ export class PersonalActions {
 
   async deleteAlbum(did: string): Promise<void> {
     if (!(await this.host.confirm('', ACTION_TEXTS.deleteAsk))) return;
-    this.services.api.makePhotosDelte(
-      { did },
-      {
-        success: () => {
-          this.services.toast(ACTION_TEXTS.deleted);
-          this.host.refresh();
+    void this.removeAlbumPhoto(did).then((reply) => {
+      this.services.toast(reply.ok ? ACTION_TEXTS.deleted : reply.msg);
+      // A lost reply leaves the photo's fate unknown: the profile read again shows what the server kept.
+      if (reply.ok || reply.lost) this.host.refresh();
+    });
+  }
+
+  /** Asks the server to delete one album photo ("delteAlbum" with its `imgtoken` as `did`), without a question. */
+  removeAlbumPhoto(did: string): Promise<AlbumPhotoRemoval> {
+    return new Promise((done) =>
+      this.services.api.makePhotosDelte(
+        { did },
+        {
+          success: () => done({ ok: true }),
+          failed: (bean) => done({ ok: false, msg: bean.msg, lost: false }),
+          error: (message) => done({ ok: false, msg: message, lost: true }),
         },
-        failed: (bean) => this.services.toast(bean.msg),
-        error: () => undefined,
-      },
+      ),
     );
   }
 

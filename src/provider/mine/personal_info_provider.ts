@@ -13,7 +13,7 @@ import { log } from '../../utils/log_utils';
 import { type PersonalInfoPort, type PersonalInfoProfile } from './mine_port';
 import { type BindPhonePages, type PersonalInfoServices } from './personal_info_services';
 import { readReply } from '../reply_records';
-import { ACTION_TEXTS, PersonalActions } from './personal_actions';
+import { ACTION_TEXTS, type AlbumPhotoRemoval, PersonalActions } from './personal_actions';
 import { PHONE_TEXTS, PhoneBinding } from './personal_phone_binding';
 import * as q from './personal_info_queries';
 
@@ -243,6 +243,10 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
   }
   deleteAlbum(did: string): Promise<void> {
     return this.actions.deleteAlbum(did);
+  }
+  /** The photo viewer's delete: no question here (the viewer asked), the outcome handed back. */
+  removeAlbumPhoto(did: string): Promise<AlbumPhotoRemoval> {
+    return this.actions.removeAlbumPhoto(did);
   }
   goFaceAuPage(): void {
     this.actions.goFaceAuPage();

@@ -1,6 +1,5 @@
-import { AliUtils } from '../../channel/ali_channel';
-import { loginOps } from '../../data/api/ops_account';
-import { apiPort, type ApiPort } from '../../data/api/port';
+import { type loginOps } from '../../data/api/ops_account';
+import { type ApiPort } from '../../data/api/port';
 import { log } from '../../utils/log_utils';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -27,12 +26,4 @@ export function refreshStorageCredentials(services: StorageCredentialServices): 
       error: (message) => log.warn('storage credentials not fetched', message),
     },
   );
-}
-
-/** The refresh with the app's own operation and storage client. */
-export function refreshWithAppServices(): void {
-  refreshStorageCredentials({
-    api: apiPort(loginOps, ['getOSSToken']),
-    initOss: (id, secret, token) => AliUtils.initOss(id, secret, token),
-  });
 }

@@ -28,15 +28,12 @@ export interface LoveShareServices extends AppKit {
 
 let chat: ApiPort<typeof chatOps, 'relationShipSearch'> | null = null;
 
-/**
- * The app's own services: object storage, the IM service and the friends list. The gallery and the outside
- * shares are the app's share channel, which the room's UI hands in when it wires its views; until then a save
- * fails and a share is refused.
- */
-export const defaultLoveShareServices: LoveShareServices = {
+/** What the pair scene's share goes out through: the app's share channel (the gallery and the outside shares). */
+export type LoveShareChannel = Pick<LoveShareServices, 'platform' | 'saveToGallery' | 'share' | 'shareImg'>;
+
+/** The app's own services but the share channel: object storage, the IM service and the friends list. */
+export const appLoveShareServices: Omit<LoveShareServices, keyof LoveShareChannel> = {
   ...appKit,
-  platform: () => 'ios',
-  saveToGallery: async () => null,
   async uploadPicture(bytes) {
     const vyuid = await appKit.getVyuid();
     const name = buildOssFileName({ path: 'pair.png', vyuid, fileName: Constants.fileName, nowMs: Date.now() });
@@ -47,8 +44,6 @@ export const defaultLoveShareServices: LoveShareServices = {
       URL.revokeObjectURL(local);
     }
   },
-  share: async () => false,
-  shareImg: async () => false,
   async sendPicture(pvyuid, url) {
     const sent = await IMUtils.sendImgMsg('', url, url, pvyuid, 'private');
     return sent != null;
@@ -69,22 +64,3 @@ export const defaultLoveShareServices: LoveShareServices = {
   },
   getFullUrl,
 };
-
-let current: LoveShareServices = defaultLoveShareServices;
-
-export function loveShareServices(): LoveShareServices {
-  return current;
-}
-
-/** Replaces some services (tests); `null` puts the app's own back. */
-export function setLoveShareServices(services: Partial<LoveShareServices> | null): void {
-  current = services ? { ...current, ...services } : defaultLoveShareServices;
-}
-
-/** The app's share channel, handed in once by the room's UI. */
-export function plugShareChannel(
-  channel: Pick<LoveShareServices, 'platform' | 'saveToGallery' | 'share' | 'shareImg'>,
-): void {
-  Object.assign(defaultLoveShareServices, channel);
-  current = { ...current, ...channel };
-}

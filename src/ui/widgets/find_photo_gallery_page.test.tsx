@@ -1,5 +1,6 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderWithShare as render } from './share/share_fakes.test_util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type FindGalleryDeps,

@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { resolveMediaAsset } from '../../assets/media/media_assets';
 import { type NavContext, useOptionalNavContext } from '../../toolkit/nav_context';
+import { usePageServices } from '../../toolkit/use_provider';
 import { getFullUrl } from '../../utils/img_url_rules';
 import { toast } from '../../utils/toast_utils';
 import { myPhotoViewNet } from './common_widget_photo';
 import { pageTitle, saveOnScreenPhoto } from './gallery/gallery_logic';
 import { GalleryTopBar, PhotoPager, SlideDismissPage, useSingleTap } from './gallery/gallery_parts';
-import { getGalleryServices } from './gallery/gallery_services';
+import { galleryServicesKey } from './gallery/gallery_services';
 import { designW } from './media_scale';
 import './widgets.css';
 
@@ -83,6 +84,7 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
   const nav = useOptionalNavContext();
   const close = onClose ?? (() => nav?.navigator.pop());
   const [feed] = useState(() => deps.createFeed());
+  const gallery = usePageServices(galleryServicesKey);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [showLove, setShowLove] = useState(false);
   const [showOverlay, setShowOverlay] = useState(true);
@@ -139,12 +141,11 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
       showDelete: post.vyuid === deps.myVyuid(),
       post,
       onDelete: () =>
-        getGalleryServices().confirm('提示', '确定删除该动态吗？', () => {
+        gallery.confirm('提示', '确定删除该动态吗？', () => {
           feed.deleteDynamic(-1, String(post.id));
           closeRef.current();
         }),
-      saveImg: () =>
-        void saveOnScreenPhoto(getFullUrl(albumList[currentIndex]?.path ?? ''), getGalleryServices(), toast),
+      saveImg: () => void saveOnScreenPhoto(getFullUrl(albumList[currentIndex]?.path ?? ''), gallery, toast),
     });
   };
   const callbacks: PostPanelCallbacks = {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { resolveMediaAsset } from '../../assets/media/media_assets';
 import { useOptionalNavContext } from '../../toolkit/nav_context';
+import { usePageServices } from '../../toolkit/use_provider';
 import { getFullUrl } from '../../utils/img_url_rules';
 import { toast } from '../../utils/toast_utils';
 import { myPhotoViewFile, myPhotoViewNet } from './common_widget_photo';
 import { currentAfterDelete, pageTitle, saveOnScreenPhoto } from './gallery/gallery_logic';
 import { GalleryTopBar, PhotoPager, SlideDismissPage, useSingleTap } from './gallery/gallery_parts';
-import { getGalleryServices } from './gallery/gallery_services';
+import { galleryServicesKey } from './gallery/gallery_services';
 import { designW } from './media_scale';
 import './widgets.css';
 
@@ -35,14 +36,16 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
   const [pagerKey, setPagerKey] = useState(0);
   const onPageChanged = (i: number) => setCurrentIndex(i);
   const tap = useSingleTap(close);
+  const s = usePageServices(galleryServicesKey);
 
   const surePut = async () => {
-    const s = getGalleryServices();
     const photo = albumList[currentIndex];
     if (!photo) return;
     const reply = await s.deleteAlbumPhoto(photo.imgtoken ?? '');
     if (!reply.ok) {
       toast(reply.msg);
+      // Whether a lost delete went through is unknown: the profile read again shows what the server kept.
+      if (reply.lost) s.reloadProfile();
       return;
     }
     toast('删除成功');
@@ -55,10 +58,9 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
   };
   const deleteSure = () => {
     if (albumList.length === 0) return;
-    getGalleryServices().confirm('提示', '确定删除该照片吗？', () => void surePut());
+    s.confirm('提示', '确定删除该照片吗？', () => void surePut());
   };
-  const save = () =>
-    void saveOnScreenPhoto(getFullUrl(albumList[currentIndex]?.path ?? ''), getGalleryServices(), toast);
+  const save = () => void saveOnScreenPhoto(getFullUrl(albumList[currentIndex]?.path ?? ''), s, toast);
 
   const button = (picture: string, label: string, action: () => void) => (
     <button

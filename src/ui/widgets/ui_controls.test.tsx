@@ -5,12 +5,12 @@ import { ChangeShowScaleView } from './anim/transport_scale_view';
 import { ManualFrameClock } from './anim/frame_clock';
 import { composeAlphaFrame } from './platformview/web_alpha_video_player';
 import { ShareBottomView } from './share/shareActionView';
-import { resetShareServices, setShareServices } from './share/share_services';
+import { browserShareServices, shareServicesKey } from './share/share_services';
+import { renderPage } from '../pages/page_scope.test_util';
 import { QzSwitchMenuView } from './switch_menu_view';
 
 afterEach(() => {
   cleanup();
-  resetShareServices();
 });
 
 describe('QzSwitchMenuView', () => {
@@ -29,21 +29,25 @@ describe('QzSwitchMenuView', () => {
 describe('ShareBottomView', () => {
   it('closes the sheet before the link share runs', async () => {
     const order: string[] = [];
-    setShareServices({
-      userData: () => ({ vyuid: '1', name: 'a', headimgurl: 'h' }),
-      share: async () => {
-        order.push('share');
-        return true;
-      },
-    });
-    render(<ShareBottomView onClose={() => order.push('close')} />);
+    renderPage(<ShareBottomView onClose={() => order.push('close')} />, (scope) =>
+      scope.provideServices(shareServicesKey, {
+        ...browserShareServices,
+        userData: () => ({ vyuid: '1', name: 'a', headimgurl: 'h' }),
+        share: async () => {
+          order.push('share');
+          return true;
+        },
+      }),
+    );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '微信好友' })));
     expect(order).toEqual(['close', 'share']);
   });
 
   it('closes without sharing on a scrim tap', () => {
     const onClose = vi.fn();
-    render(<ShareBottomView onClose={onClose} />);
+    renderPage(<ShareBottomView onClose={onClose} />, (scope) =>
+      scope.provideServices(shareServicesKey, browserShareServices),
+    );
     fireEvent.click(screen.getByTestId('share-scrim'));
     expect(onClose).toHaveBeenCalled();
   });

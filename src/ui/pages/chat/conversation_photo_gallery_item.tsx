@@ -4,14 +4,14 @@ import { type ConversationModel } from '../../../models/conversation_model';
 import { type ChatGalleryHost } from '../../../provider/chat/gallery/chat_gallery_port';
 import { type ChatGalleryServices } from '../../../provider/chat/gallery/chat_gallery_services_default';
 import { BURNT_TEXT, PhotoBurnItem } from '../../../provider/chat/gallery/photo_burn_item';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { BlurRectWidget } from '../../widgets/blur_rect_widget';
 import { myPhotoViewNet } from '../../widgets/common_widget_photo';
 import { saveOnScreenPhoto } from '../../widgets/gallery/gallery_logic';
-import { getGalleryServices } from '../../widgets/gallery/gallery_services';
+import { galleryServicesKey } from '../../widgets/gallery/gallery_services';
 import { CountdownRing, LightningIcon } from './burn_countdown_ring';
 
 const LONG_PRESS_MS = 500;
@@ -67,11 +67,12 @@ export function ConversationPhotoGalleryItem({
   close: () => void;
 }): ReactElement {
   const [item] = useState(() => new PhotoBurnItem(message, provider, services));
+  const gallery = usePageServices(galleryServicesKey);
   useEffect(() => () => item.dispose(), [item]);
   useNotifierSelector(item, (i) => `${i.isCovered}|${i.isBurnt}|${i.remaining}`);
   const hold = useHold(item, close);
   const url = message.content?.remoteUrl ?? '';
-  const save = () => void saveOnScreenPhoto(getFullUrl(url), getGalleryServices(), toast);
+  const save = () => void saveOnScreenPhoto(getFullUrl(url), gallery, toast);
   const covered = item.isPrivate && item.isCovered;
   return (
     <div

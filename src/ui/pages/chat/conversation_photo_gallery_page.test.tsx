@@ -9,6 +9,8 @@ import {
   type ChatGalleryServices,
 } from '../../../provider/chat/gallery/chat_gallery_services_default';
 import { renderPage } from '../page_scope.test_util';
+import { galleryServicesKey } from '../../widgets/gallery/gallery_services';
+import { fakeGalleryServices } from '../../widgets/share/share_fakes.test_util';
 import { ConversationPhotoGalleryPage } from './conversation_photo_gallery_page';
 
 const picture = (uid: string, extra: string) =>
@@ -37,7 +39,10 @@ function open(pictures: ConversationModel[], tappedUid: string) {
       args={{ pictures, tappedUid, provider: { changeImgBlur: (uid) => void marked.push(uid) } }}
       onClose={() => (closed += 1)}
     />,
-    (scope) => scope.provideServices(chatGalleryServicesKey, services),
+    (scope) => {
+      scope.provideServices(chatGalleryServicesKey, services);
+      scope.provideServices(galleryServicesKey, fakeGalleryServices());
+    },
   );
 }
 

@@ -5,6 +5,7 @@ import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { assetUrl } from '../../../common/assets';
 import { type DetailsRights } from '../../../provider/room_create/room_details_rules';
 import { type NavContext } from '../../../toolkit/nav_context';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl, asImg } from '../../../utils/img_url_rules';
 import { s, screenHeight, screenWidth, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
@@ -12,7 +13,7 @@ import { openDialogRoute } from '../../dialog/dialog_route';
 import { myPhotoViewNet } from '../../widgets/common_widget_photo';
 import { saveOnScreenPhoto } from '../../widgets/gallery/gallery_logic';
 import { SlideDismissPage } from '../../widgets/gallery/gallery_parts';
-import { getGalleryServices } from '../../widgets/gallery/gallery_services';
+import { galleryServicesKey } from '../../widgets/gallery/gallery_services';
 
 /** A slide released more than this far (logical pixels, not scaled) closes the viewer. */
 const DISMISS_DY = 55;
@@ -33,6 +34,7 @@ function Viewer({
   const width = screenWidth();
   const height = screenHeight();
   const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+  const gallery = usePageServices(galleryServicesKey);
   return (
     <div data-testid="cover-viewer" style={{ position: 'fixed', inset: 0 }}>
       <SlideDismissPage threshold={DISMISS_DY} onDismiss={close}>
@@ -99,7 +101,7 @@ function Viewer({
             aria-label="保存"
             onClick={(event) => {
               stop(event);
-              void saveOnScreenPhoto(getFullUrl(path), getGalleryServices(), toast);
+              void saveOnScreenPhoto(getFullUrl(path), gallery, toast);
             }}
             style={{
               position: 'absolute',

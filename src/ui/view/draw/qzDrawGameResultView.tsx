@@ -10,6 +10,8 @@ import { type ShareCardHandle, shareCardHostStyle } from '../../widgets/share/sh
 import { ShareGuessResultView } from '../../widgets/share/share_guess_result_view';
 import { ShareBottomView } from '../../widgets/share/shareActionView';
 import { saveBoardPicture } from '../game/draw_watcher_bar';
+import { shareServicesKey } from '../../widgets/share/share_services';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { GameImg } from '../game/game_img';
 import { useAutoClose } from './round_likes';
 import { RoundCloseButton, RoundIconButton } from './round_card_parts';
@@ -102,6 +104,7 @@ export function QzDrawGameResultView({
   const card = useRef<ShareCardHandle>(null);
   const saving = useRef({ busy: false });
   const sharing = useRef(false);
+  const gallery = usePageServices(shareServicesKey);
   const rows = args.players.map((seat) => ({
     seat: seat.seat ?? '',
     name: seat.name ?? '',
@@ -128,7 +131,7 @@ export function QzDrawGameResultView({
   };
   const save = () =>
     void (card.current?.capturePngToByteData() ?? Promise.resolve(null)).then((bytes) =>
-      saveBoardPicture(bytes, saving.current),
+      saveBoardPicture(bytes, saving.current, gallery),
     );
   const follow = (account: string) => {
     if (follows[account] === 'busy' || follows[account] === 'done') return;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderWithShare as render } from '../../widgets/share/share_fakes.test_util';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { type DrawRoundArgs } from '../../../provider/game/guess/guess_services';

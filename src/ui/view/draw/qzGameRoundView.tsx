@@ -10,6 +10,8 @@ import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { usePngUrl } from '../../widgets/share/share_draw_turn_view';
 import type { RoundShareCard } from '../game/draw_share_cards';
 import { saveBoardPicture } from '../game/draw_watcher_bar';
+import { shareServicesKey } from '../../widgets/share/share_services';
+import { useProviderScope } from '../../../toolkit/use_provider';
 import { GameImg } from '../game/game_img';
 import { RoundCardFrame, RoundIconButton } from './round_card_parts';
 import { RoundFeedbackButton } from './round_feedback';
@@ -52,16 +54,20 @@ export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: (
   const url = usePngUrl(args.picture.length > 0 ? args.picture : null);
   const lock = useRef({ busy: false });
   const context = useOptionalNavContext();
+  const scope = useProviderScope();
+  const gallery = scope.servicesOf(shareServicesKey);
   const avatar = drawerAvatarUrl(args.actor);
   // The sheet opens above the card and stays when the card closes itself under it.
   const share = () =>
-    void import('../game/draw_share_cards').then((cards) => cards.shareRoundDrawing(roundCard(args), context));
+    void import('../game/draw_share_cards').then((cards) => cards.shareRoundDrawing(roundCard(args), scope, context));
   // The saved picture is the share card; without one (no drawing captured) the bare drawing.
   const save = () => {
     if (lock.current.busy) return;
     void import('../game/draw_share_cards')
-      .then((cards) => cards.captureRoundCard(roundCard(args)))
-      .then((bytes) => saveBoardPicture(bytes ?? (args.picture.length > 0 ? args.picture : null), lock.current))
+      .then((cards) => cards.captureRoundCard(roundCard(args), scope))
+      .then((bytes) =>
+        saveBoardPicture(bytes ?? (args.picture.length > 0 ? args.picture : null), lock.current, gallery),
+      )
       .finally(() => appKit.point(SAVE_POINT));
   };
   return (

@@ -4,6 +4,7 @@
 import { type ReactElement } from 'react';
 import { type ShareDrawCard } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { type NavContext } from '../../../toolkit/nav_context';
+import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
@@ -31,14 +32,14 @@ const seatOf = (seat: ShareDrawCard['model']): SeatLike => ({
   headimgurl: seat.headimgurl ?? '',
 });
 
-export function captureCurrentCard(card: ShareDrawCard): Promise<Uint8Array | null> {
-  return captureOffscreen((handleRef) => (
+export function captureCurrentCard(card: ShareDrawCard, scope: ProviderScope): Promise<Uint8Array | null> {
+  return captureOffscreen(scope, (handleRef) => (
     <ShareDrawCurrentView {...card} model={seatOf(card.model)} handleRef={handleRef} />
   ));
 }
 
-export function captureRoundCard(card: RoundShareCard): Promise<Uint8Array | null> {
-  return captureOffscreen((handleRef) => <ShareDrawTurnView {...card} handleRef={handleRef} />);
+export function captureRoundCard(card: RoundShareCard, scope: ProviderScope): Promise<Uint8Array | null> {
+  return captureOffscreen(scope, (handleRef) => <ShareDrawTurnView {...card} handleRef={handleRef} />);
 }
 
 /** The share sheet with the picture it shares shown above it. */
@@ -81,10 +82,18 @@ export function openPictureShare(bytes: Uint8Array | null, context?: NavContext 
   return pushOwnPopRoute((close) => <SharePreviewSheet bytes={bytes} close={close} />, { context }).gone;
 }
 
-export async function shareCurrentDrawing(card: ShareDrawCard, context?: NavContext | null): Promise<void> {
-  await openPictureShare(await captureCurrentCard(card), context);
+export async function shareCurrentDrawing(
+  card: ShareDrawCard,
+  scope: ProviderScope,
+  context?: NavContext | null,
+): Promise<void> {
+  await openPictureShare(await captureCurrentCard(card, scope), context);
 }
 
-export async function shareRoundDrawing(card: RoundShareCard, context?: NavContext | null): Promise<void> {
-  await openPictureShare(await captureRoundCard(card), context);
+export async function shareRoundDrawing(
+  card: RoundShareCard,
+  scope: ProviderScope,
+  context?: NavContext | null,
+): Promise<void> {
+  await openPictureShare(await captureRoundCard(card, scope), context);
 }

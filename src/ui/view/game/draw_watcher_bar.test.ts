@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetShareServices, setShareServices } from '../../widgets/share/share_services';
 import { appKit } from '../../../provider/app_kit';
 import { saveBoardPicture } from './draw_watcher_bar';
 
 afterEach(() => {
-  resetShareServices();
   vi.restoreAllMocks();
 });
 
@@ -20,9 +18,8 @@ describe('saving the drawing', () => {
     vi.spyOn(appKit, 'toast').mockImplementation((text) => void toasts.push(text));
     vi.spyOn(appKit, 'showLoading').mockImplementation(() => void loading.push('show'));
     vi.spyOn(appKit, 'dismissLoading').mockImplementation(() => void loading.push('hide'));
-    setShareServices({ saveToGallery: save });
     const lock = { busy: false };
-    await saveBoardPicture(new Uint8Array([1]), lock);
+    await saveBoardPicture(new Uint8Array([1]), lock, { saveToGallery: save });
     expect([toasts, loading, lock.busy]).toEqual([[toast], ['show', 'hide'], false]);
   });
 
@@ -31,9 +28,12 @@ describe('saving the drawing', () => {
     vi.spyOn(appKit, 'dismissLoading').mockImplementation(() => undefined);
     vi.spyOn(appKit, 'toast').mockImplementation(() => undefined);
     const save = vi.fn(() => Promise.resolve('ok'));
-    setShareServices({ saveToGallery: save });
     const lock = { busy: false };
-    await Promise.all([saveBoardPicture(new Uint8Array([1]), lock), saveBoardPicture(new Uint8Array([1]), lock)]);
+    const gallery = { saveToGallery: save };
+    await Promise.all([
+      saveBoardPicture(new Uint8Array([1]), lock, gallery),
+      saveBoardPicture(new Uint8Array([1]), lock, gallery),
+    ]);
     expect(save).toHaveBeenCalledTimes(1);
   });
 });

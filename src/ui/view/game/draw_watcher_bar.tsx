@@ -6,7 +6,8 @@ import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_boa
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import { PropPicture } from './game_price_tag';
-import { getShareServices } from '../../widgets/share/share_services';
+import { type ShareServices, shareServicesKey } from '../../widgets/share/share_services';
+import { usePageServices } from '../../../toolkit/use_provider';
 
 export const WATCHER_TEXTS = {
   saveTooEarly: '绘画20s后才能保存',
@@ -16,12 +17,16 @@ export const WATCHER_TEXTS = {
 } as const;
 
 /** Saves PNG bytes to the gallery; loading and the save lock are always given back. */
-export async function saveBoardPicture(bytes: Uint8Array | null, lock: { busy: boolean }): Promise<void> {
+export async function saveBoardPicture(
+  bytes: Uint8Array | null,
+  lock: { busy: boolean },
+  gallery: Pick<ShareServices, 'saveToGallery'>,
+): Promise<void> {
   if (!bytes || lock.busy) return;
   lock.busy = true;
   appKit.showLoading();
   try {
-    const saved = await getShareServices().saveToGallery(bytes, 100);
+    const saved = await gallery.saveToGallery(bytes, 100);
     appKit.toast(saved ? WATCHER_TEXTS.saved : WATCHER_TEXTS.notSaved);
   } catch {
     appKit.toast(WATCHER_TEXTS.notSaved);
@@ -84,6 +89,7 @@ export function DrawWatcherBar({
 }): ReactElement {
   // The board's lock: it outlives the bar, which comes and goes with the drawer's turns.
   const lock = board.saveLock;
+  const gallery = usePageServices(shareServicesKey);
   const actor = () => manager.actor.account ?? '';
   const canSave = useGame(manager, (m) => m.board.canSaveDrawing);
   return (
@@ -106,7 +112,7 @@ export function DrawWatcherBar({
         onClick={() => {
           if (!canSave) return appKit.toast(WATCHER_TEXTS.saveTooEarly);
           if (lock.busy) return;
-          void capture().then((bytes) => saveBoardPicture(bytes, lock));
+          void capture().then((bytes) => saveBoardPicture(bytes, lock, gallery));
         }}
       >
         <GameImg path="static/images/game_draw_board_down.png" width={w(24)} />

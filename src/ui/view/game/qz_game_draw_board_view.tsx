@@ -3,7 +3,7 @@ import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_gue
 import { keys } from '../../../provider/keys';
 import { type BoardRoomView, shareCardOf } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { useOptionalProvider, useProviderInstance, useProviderScope } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from './game_img';
@@ -89,6 +89,7 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
   useGame(board, (b) => ({ chooser: b.checkViewType, introduce: b.showIntroduce, canDraw: b.canDraw }));
   const isVip = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.isVip === true, false);
   const context = useOptionalNavContext();
+  const scope = useProviderScope();
   const lastCapture = useRef<Promise<Uint8Array | null>>(Promise.resolve(null));
   board.follow(roomView(manager));
   const touchable = board.touchable;
@@ -128,7 +129,7 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
           const card = shareCardOf(roomView(manager));
           const cards = await import('./draw_share_cards');
           if (!card) return cards.openPictureShare(null, context);
-          await cards.shareCurrentDrawing(card, context);
+          await cards.shareCurrentDrawing(card, scope, context);
         })
         .finally(() => board.endShare());
     }, SHARE_DELAY_MS);

@@ -6,12 +6,13 @@ import { shortName } from '../../../provider/game/wd/wd_rules';
 import { type WdResultArgs } from '../../../provider/game/wd/wd_views';
 import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { openShareSheet } from '../../widgets/share/shareActionView';
 import { type ShareCardHandle, shareCardHostStyle } from '../../widgets/share/share_card_capture';
-import { getShareServices } from '../../widgets/share/share_services';
+import { shareServicesKey } from '../../widgets/share/share_services';
 import { ShareWDResultView } from '../../widgets/share/share_wd_result_view';
 import { GameImg } from './game_img';
 import { useGame } from '../game/game_hooks';
@@ -89,6 +90,7 @@ function QzGameResultShowView({
     followed: players.map((seat) => seat.goodFriend === '1' || m.room.card.isFollowed(seat.account ?? '')),
   }));
   const share = useRef<ShareCardHandle>(null);
+  const gallery = usePageServices(shareServicesKey);
   const [canSave, setCanSave] = useState(true);
   const failed = args.result.includes('失败');
   useEffect(() => {
@@ -110,11 +112,7 @@ function QzGameResultShowView({
     appKit.showLoading();
     try {
       const bytes = await share.current?.capturePngToByteData();
-      const answer = bytes
-        ? await getShareServices()
-            .saveToGallery(bytes, 100)
-            .catch(() => null)
-        : null;
+      const answer = bytes ? await gallery.saveToGallery(bytes, 100).catch(() => null) : null;
       appKit.toast(answer ? '保存成功' : '保存失败');
     } finally {
       // However the capture or the gallery ends, the overlay goes and saving works again.

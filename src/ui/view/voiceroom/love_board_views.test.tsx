@@ -11,10 +11,11 @@ import {
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import {
+  appLoveShareServices,
+  type LoveShareChannel,
   type LoveShareServices,
-  loveShareServices,
-  setLoveShareServices,
 } from '../../../provider/voiceroom/love_share_services';
+import { loveShareServicesKey } from './love_share_key';
 import { FakeRoomServices } from '../../../provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { voiceRoomConstant } from '../../../provider/voiceroom/voice_roomtype_constant';
@@ -41,6 +42,14 @@ vi.mock('../../widgets/share/share_card_capture', () => ({
 registerVoiceRoom({ services: new FakeRoomServices() });
 const seats = () => providerRegistry.lookup(keys.qzVoiceSeatManager);
 const love = () => providerRegistry.lookup(keys.qzVoiceLoveManager);
+
+/** A share channel that shares nothing; a test hands in the parts it looks at. */
+const shareChannel: LoveShareChannel = {
+  platform: () => 'ios',
+  saveToGallery: async () => null,
+  share: async () => false,
+  shareImg: async () => false,
+};
 
 const inScope = (view: ReactElement) =>
   render(<ProviderScopeContext.Provider value={providerRegistry}>{view}</ProviderScopeContext.Provider>);
@@ -245,13 +254,14 @@ describe('pair scene', () => {
   beforeEach(() => {
     capture.nodes = [];
   });
-  afterEach(() => setLoveShareServices(null));
 
   it('a save captures the scene whose button was tapped, then refuses for 5 s', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     blindDateRoom(99);
     const saved: number[] = [];
-    setLoveShareServices({
+    providerRegistry.provideServices(loveShareServicesKey, {
+      ...shareChannel,
+      ...appLoveShareServices,
       saveToGallery: async (bytes) => (saved.push(bytes.length), null),
       showLoading: () => undefined,
       dismissLoading: () => undefined,
@@ -310,7 +320,12 @@ describe('rules', () => {
 describe('match share', () => {
   const services = (over: Partial<LoveShareServices>) => {
     const toasts: string[] = [];
-    const all = { ...loveShareServices(), toast: (t: string) => void toasts.push(t), ...over } as LoveShareServices;
+    const all: LoveShareServices = {
+      ...appLoveShareServices,
+      ...shareChannel,
+      toast: (t: string) => void toasts.push(t),
+      ...over,
+    };
     return { all, toasts };
   };
 

@@ -4,11 +4,11 @@ import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_p
 import { keys } from '../../../provider/keys';
 import { hatLevel, isMale } from '../../../provider/voiceroom/love_board_rules';
 import { matchHeadUrl, matchNameText, matchNameUrl } from '../../../provider/voiceroom/love_scene_rules';
-import { loveShareServices } from '../../../provider/voiceroom/love_share_services';
-import { useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { cardLink } from '../../widgets/share/share_links';
-import { getShareServices } from '../../widgets/share/share_services';
+import { shareServicesKey } from '../../widgets/share/share_services';
+import { loveShareServicesKey } from './love_share_key';
 import './love_assets';
 import './room_views.css';
 
@@ -18,7 +18,12 @@ const QrImage = lazy(() => import('../../widgets/share/download_footer').then((m
 /** The app's card link of the own user, printed small in the picture's corner for whoever sees it shared. */
 export function PairQr({ bottom }: { bottom: number }): ReactElement {
   const own = useProviderInstance(keys.qzVoiceSeatManager).owns;
-  const link = cardLink(getShareServices().shareUrl(), own.account ?? '', own.name ?? '', own.headimgurl ?? '');
+  const link = cardLink(
+    usePageServices(shareServicesKey).shareUrl(),
+    own.account ?? '',
+    own.name ?? '',
+    own.headimgurl ?? '',
+  );
   return (
     <div className="lb-match-qr" style={{ left: w(16), bottom, padding: w(4), borderRadius: w(6) }}>
       <Suspense fallback={<div className="vr-pair-qr-box" />}>
@@ -41,7 +46,7 @@ export function PairPerson({
   size: string | null;
   colour: string | null;
 }) {
-  const services = loveShareServices();
+  const services = usePageServices(loveShareServicesKey);
   const head = matchHeadUrl(services.getFullUrl(player.headimgurl ?? ''));
   const level = player.hasLoveCard ? hatLevel(player.loveValue) : 0;
   const background = img ? services.getFullUrl(img) : '';

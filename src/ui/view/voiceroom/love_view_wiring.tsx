@@ -3,9 +3,7 @@ import { GiftAnimModel } from '../../../models/gift_anim_model';
 import { VoiceVipCardEvent } from '../../../event/voice_vip_card_event';
 import { useEventBus } from '../../../event/use_event_bus';
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
-import { plugShareChannel } from '../../../provider/voiceroom/love_share_services';
 import { log } from '../../../utils/log_utils';
-import { getShareServices } from '../../widgets/share/share_services';
 
 /** Shows the VIP card banner of a `VoiceVipCardEvent` (the room page mounts it). */
 export function VipCardListener(): ReactElement | null {
@@ -29,13 +27,6 @@ const wired = new WeakSet<VoiceRoomFeature>();
 export function wireLoveViews(feature: VoiceRoomFeature): void {
   if (wired.has(feature)) return;
   wired.add(feature);
-  // The pair picture is saved and shared through the app's share channel.
-  plugShareChannel({
-    platform: () => getShareServices().platform(),
-    saveToGallery: (bytes, quality) => getShareServices().saveToGallery(bytes, quality),
-    share: (o) => getShareServices().share(o),
-    shareImg: (bytes, location, type) => getShareServices().shareImg(bytes, location, type),
-  });
   // The dialogs and sheets load with their first use.
   feature.views.register('vipSeatRules', () => {
     void import('./qz_vip_seat_rule_view').then((view) => view.showVipSeatInfoDialog());

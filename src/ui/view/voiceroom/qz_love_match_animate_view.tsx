@@ -11,8 +11,8 @@ import {
   saveButtonLift,
   sceneMs,
 } from '../../../provider/voiceroom/love_scene_rules';
-import { loveShareServices } from '../../../provider/voiceroom/love_share_services';
-import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { loveShareServicesKey } from './love_share_key';
+import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { w } from '../../../utils/screen_utils';
 import { PairPerson, PairQr } from './love_pair_parts';
@@ -38,6 +38,7 @@ function MatchLayer({
   // The room's display number: its good number, else its id (as the top bar shows it).
   const goodid = useProvider(keys.qzVoiceLoveManager, (m) => m.goodid || m.roomid);
   const capture = useRef<HTMLDivElement>(null);
+  const services = usePageServices(loveShareServicesKey);
   const level = item.levelModel;
   const timing = matchTiming(level);
   const lift = saveButtonLift(level?.icon_location);
@@ -53,7 +54,7 @@ function MatchLayer({
     animation: `lb-fade-in ${timing.fadeMs}ms linear ${timing.hiddenMs}ms both`,
   };
   const [first, second] = [item.players[0], item.players[item.players.length - 1]];
-  const icon = level?.icon_image ? loveShareServices().getFullUrl(level.icon_image) : '';
+  const icon = level?.icon_image ? services.getFullUrl(level.icon_image) : '';
   return (
     <div className="lb-match-layer" data-testid="love-match-scene" data-index={index}>
       <div ref={capture} className="lb-match-capture" data-testid="love-match-capture">
@@ -127,6 +128,7 @@ function MatchLayer({
 export function QzLoveMatchAnimateView(): ReactElement | null {
   const love = useProviderInstance(keys.qzVoiceLoveManager);
   useProvider(keys.qzVoiceLoveManager, (m) => m.version);
+  const services = usePageServices(loveShareServicesKey);
   const locked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onScreen = useOnScreen();
@@ -140,7 +142,6 @@ export function QzLoveMatchAnimateView(): ReactElement | null {
     const { capturePng } = await import('../../widgets/share/share_card_capture');
     const bytes = await capturePng(node);
     if (!onScreen.current) return;
-    const services = loveShareServices();
     // A scene that closed while it was being captured gives no picture: say so rather than nothing.
     if (!bytes) return services.toast('保存失败');
     services.showLoading();
@@ -154,7 +155,7 @@ export function QzLoveMatchAnimateView(): ReactElement | null {
     }
     services.toast(location ? '保存成功' : '保存失败');
     const { showLoveShareView } = await import('./new/qz_voice_love_match_share_view');
-    showLoveShareView(bytes, services.platform() === 'ios' ? '' : location);
+    showLoveShareView(services, bytes, services.platform() === 'ios' ? '' : location);
   };
 
   if (!love.isShowMatch || love.matchAnimateList.length === 0) return null;

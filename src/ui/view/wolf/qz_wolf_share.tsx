@@ -1,10 +1,11 @@
 // The share card of a finished game: the seats on the result poster, captured to a picture and handed to the
 // share sheet. A capture that fails is told, never an empty sheet.
 import { type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { GOLD, isLeftSeat, ringColumns, ROLE_PICTURES, VIOLET } from '../../../provider/game/wolf/wolf_seat_rules';
+import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { toast } from '../../../utils/toast_utils';
+import { offscreenRoot } from '../../widgets/share/offscreen_capture';
 import { type ShareWolfCardHandle } from '../../widgets/share/share_card_capture';
 import { openShareSheet } from '../../widgets/share/shareActionView';
 import { ShareWolfResultView, type WolfCardManager } from '../../widgets/share/share_wolf_resule_view';
@@ -119,19 +120,17 @@ function cardManager(m: werewofKillMananger): WolfCardManager {
   };
 }
 
-/** Draws the card off screen, captures it and opens the share sheet. */
+/** Draws the card off screen under the page's scope, captures it and opens the share sheet. */
 export async function shareWolfResult(
   m: werewofKillMananger,
+  scope: ProviderScope,
   capture?: (handle: ShareWolfCardHandle) => Promise<Uint8Array | null>,
 ): Promise<void> {
-  const host = document.createElement('div');
-  host.style.cssText = 'position:fixed;left:-10000px;top:0;pointer-events:none';
-  document.body.appendChild(host);
-  const root = createRoot(host);
+  const { root, host, show } = offscreenRoot(scope);
   let handle: ShareWolfCardHandle | null = null;
   try {
     await new Promise<void>((resolve) => {
-      root.render(
+      show(
         <ShareWolfResultView
           manager={cardManager(m)}
           seatRing={<QzWolfShareSeatList m={m} />}
@@ -140,6 +139,8 @@ export async function shareWolfResult(
             if (h) resolve();
           }}
         />,
+        // A card that failed to draw leaves no handle: the failure is told below.
+        () => resolve(),
       );
     });
     await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));

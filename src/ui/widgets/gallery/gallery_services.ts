@@ -1,16 +1,16 @@
 import { Dialog } from 'antd-mobile';
-import { FEATURE_UNAVAILABLE, missingRegistration } from '../../../toolkit/missing_registration';
-import { getShareServices } from '../share/share_services';
+import { keys } from '../../../provider/keys';
+import { type AlbumPhotoRemoval } from '../../../provider/mine/personal_actions';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { servicesKey } from '../../../toolkit/provider_scope';
+import { shareServicesKey } from '../share/share_services';
 import { downloadPhoto } from './gallery_parts';
 
-/**
- * What the galleries hand to the rest of the app; wired by the app, browser defaults otherwise. Deleting an album
- * photo and reloading the profile have no browser default: until the app wires them they are a missing
- * registration (an error in tests; in the app reported, and the user is told).
- */
+/** What the galleries hand to the rest of the app; the pages take them by key, a page test's scope hands in fakes. */
 export interface GalleryServices {
-  /** "delteAlbum" with {did}: success, or failure with the server's message. */
-  deleteAlbumPhoto(did: string): Promise<{ ok: true } | { ok: false; msg: string }>;
+  /** "delteAlbum" with {did}: done, refused with the server's message, or lost on the way. */
+  deleteAlbumPhoto(did: string): Promise<AlbumPhotoRemoval>;
+  /** Reads the signed-in user's profile again, so the album shown elsewhere follows. */
   reloadProfile(): void;
   /** A confirm dialog with the buttons "取消" and "确定"; `onSure` runs after it closed. */
   confirm(title: string, message: string, onSure: () => void): void;
@@ -18,29 +18,22 @@ export interface GalleryServices {
   saveToGallery(bytes: Uint8Array, quality: number): Promise<string | null>;
 }
 
-let services: GalleryServices = {
-  deleteAlbumPhoto: async () => {
-    missingRegistration('The album photo delete');
-    return { ok: false, msg: FEATURE_UNAVAILABLE };
-  },
-  reloadProfile: () => missingRegistration('The profile reload after a gallery change'),
-  confirm: (title, message, onSure) => {
-    void Dialog.confirm({
-      title,
-      content: message,
-      cancelText: '取消',
-      confirmText: '确定',
-      closeOnMaskClick: true,
-    }).then((ok) => ok && onSure());
-  },
-  download: downloadPhoto,
-  saveToGallery: (bytes, quality) => getShareServices().saveToGallery(bytes, quality),
-};
-
-export function getGalleryServices(): GalleryServices {
-  return services;
-}
-
-export function setGalleryServices(next: Partial<GalleryServices>): void {
-  services = { ...services, ...next };
-}
+/** The app's own: the signed-in user's profile provider deletes and reloads, the share channel saves. */
+export const galleryServicesKey = servicesKey<GalleryServices>('gallery', () => {
+  const personal = () => providerRegistry.lookup(keys.PersonalInfoProvider);
+  return {
+    deleteAlbumPhoto: (did) => personal().removeAlbumPhoto(did),
+    reloadProfile: () => personal().getPersonalInfo(),
+    confirm: (title, message, onSure) => {
+      void Dialog.confirm({
+        title,
+        content: message,
+        cancelText: '取消',
+        confirmText: '确定',
+        closeOnMaskClick: true,
+      }).then((ok) => ok && onSure());
+    },
+    download: downloadPhoto,
+    saveToGallery: (bytes, quality) => providerRegistry.servicesOf(shareServicesKey).saveToGallery(bytes, quality),
+  };
+});

@@ -1,26 +1,31 @@
-import { type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { type NavContext, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { popupRoute } from '../../../toolkit/overlay_api';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { toast } from '../../../utils/toast_utils';
 import { designH, designW } from '../media_scale';
 import { shareToTarget } from './share_actions';
 import { SHARE_TARGETS } from './share_links';
-import { getShareServices } from './share_services';
+import { type ShareServices, shareServicesKey } from './share_services';
 import './share.css';
 
-/** One target with its tap handler; the user's record is read when it is built. */
-function shareActionItem(position: number, o: { block?: () => void; shareImg?: Uint8Array | null } = {}): ReactNode {
+interface ShareRowOptions {
+  block?: () => void;
+  shareImg?: Uint8Array | null;
+}
+
+/** One target with its tap handler; the user's record is read when it is drawn. */
+function ShareActionItem({ position, options }: { position: number; options: ShareRowOptions }): ReactElement {
   const target = SHARE_TARGETS[position];
-  const services = getShareServices();
+  const services = usePageServices(shareServicesKey);
   const user = services.userData();
   return (
     <div
-      key={position}
       role="button"
       aria-label={target.label}
-      onClick={() => void shareToTarget(position, { ...o, user }, services, toast)}
+      onClick={() => void shareToTarget(position, { ...options, user }, services, toast)}
       className="share-share-action-view-column"
     >
       <img src={resolveMediaAsset(target.icon)} alt="" style={{ width: designW(47), height: designW(47) }} />
@@ -30,21 +35,25 @@ function shareActionItem(position: number, o: { block?: () => void; shareImg?: U
 }
 
 /** The row of four targets; `block` runs first on every tap. */
-function shareActionRow(o: { block?: () => void; shareImg?: Uint8Array | null } = {}): ReactNode {
+function ShareActionRow(options: ShareRowOptions): ReactElement {
   return (
     <div className="share-share-action-view-row" style={{ height: designH(85) }}>
-      {SHARE_TARGETS.map((t) => shareActionItem(t.position, o))}
+      {SHARE_TARGETS.map((t) => (
+        <ShareActionItem key={t.position} position={t.position} options={options} />
+      ))}
     </div>
   );
 }
 
-/** Reports a completed link share to the server; the outcome is not looked at. */
-function shareSuccess(): void {
-  getShareServices().shareSuccess();
-}
-
 /** The row of targets, its items and the success report under their module name. */
-export const shareActionView = { shareActionView: shareActionRow, shareActionItem, shareSuccess };
+export const shareActionView = {
+  shareActionView: (options: ShareRowOptions = {}): ReactNode => <ShareActionRow {...options} />,
+  shareActionItem: (position: number, options: ShareRowOptions = {}): ReactNode => (
+    <ShareActionItem key={position} position={position} options={options} />
+  ),
+  /** Reports a completed link share to the server; the outcome is not looked at. */
+  shareSuccess: (services: Pick<ShareServices, 'shareSuccess'>) => services.shareSuccess(),
+};
 
 export interface ShareBottomViewProps {
   /** PNG bytes to share; absent shares the invitation link. */
@@ -64,7 +73,7 @@ export function ShareBottomView({ shareImg, onClose }: ShareBottomViewProps) {
         className="share-share-bottom-view-layer-3"
         style={{ height: `calc(${designW(175)}px + env(safe-area-inset-bottom))` }}
       >
-        {shareActionRow({ block: close, shareImg })}
+        <ShareActionRow block={close} shareImg={shareImg} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 /** @vitest-environment jsdom */
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
+import { renderWithShare as render } from './share_fakes.test_util';
 import { afterEach, describe, expect, it } from 'vitest';
 import { shortName } from './card_common';
 import { drawHintText, drawTimeSpent } from './share_draw_current_view';

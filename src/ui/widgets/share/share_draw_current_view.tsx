@@ -4,7 +4,8 @@ import { DownloadQrOnly } from './download_footer';
 import { type ShareCardHandle, capturePng } from './share_card_capture';
 import { usePngUrl } from './share_draw_turn_view';
 import { cardLink } from './share_links';
-import { getShareServices } from './share_services';
+import { usePageServices } from '../../../toolkit/use_provider';
+import { shareServicesKey } from './share_services';
 import './share.css';
 
 export interface ShareDrawCurrentViewProps {
@@ -44,7 +45,7 @@ export function ShareDrawCurrentView({
     [],
   );
   const board = usePngUrl(bytes);
-  const link = cardLink(getShareServices().shareUrl(), vyuid, name, headimgurl);
+  const link = cardLink(usePageServices(shareServicesKey).shareUrl(), vyuid, name, headimgurl);
   return (
     <div ref={globalKey} className="share-share-draw-current-view-box">
       <div className="share-share-draw-current-view-text">{drawHintText(warnInfo)}</div>

@@ -5,7 +5,8 @@ import { Pic, type SeatLike } from './card_common';
 import { DownloadFooter } from './download_footer';
 import { type ShareCardHandle, capturePng } from './share_card_capture';
 import { cardLink } from './share_links';
-import { getShareServices } from './share_services';
+import { usePageServices } from '../../../toolkit/use_provider';
+import { shareServicesKey } from './share_services';
 import './share.css';
 
 /** An object address for PNG bytes, released with the card. */
@@ -41,7 +42,7 @@ export function ShareDrawTurnView({
   const globalKey = useRef<HTMLDivElement>(null);
   useImperativeHandle(handleRef, () => ({ capturePngToByteData: () => capturePng(globalKey.current, OK) }), []);
   const drawing = usePngUrl(bytes);
-  const link = cardLink(getShareServices().shareUrl(), vyuid, name, headimgurl);
+  const link = cardLink(usePageServices(shareServicesKey).shareUrl(), vyuid, name, headimgurl);
   return (
     <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
       <Pic path="static/images/draw_bg.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />

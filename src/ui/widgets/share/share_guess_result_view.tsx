@@ -5,7 +5,8 @@ import { type CardManager, Pic, type SeatLike, shortName, useCardManager } from 
 import { DownloadFooter } from './download_footer';
 import { type ShareCardHandle, capturePng } from './share_card_capture';
 import { cardLink } from './share_links';
-import { getShareServices } from './share_services';
+import { usePageServices } from '../../../toolkit/use_provider';
+import { shareServicesKey } from './share_services';
 import './share.css';
 
 export interface ShareGuessResultViewProps {
@@ -57,7 +58,12 @@ export function ShareGuessResultView({ resultList, type, manager, handleRef }: S
   const globalKey = useRef<HTMLDivElement>(null);
   useImperativeHandle(handleRef, () => ({ capturePngToByteData: () => capturePng(globalKey.current) }), []);
   const me = useCardManager(manager)?.ownSeat();
-  const link = cardLink(getShareServices().shareUrl(), me?.account ?? '', me?.name ?? '', me?.headimgurl ?? '');
+  const link = cardLink(
+    usePageServices(shareServicesKey).shareUrl(),
+    me?.account ?? '',
+    me?.name ?? '',
+    me?.headimgurl ?? '',
+  );
   return (
     <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
       <Pic

@@ -1,5 +1,7 @@
 import { getFullUrl, imgRoots } from '../../../utils/img_url_rules';
+import { servicesKey } from '../../../toolkit/provider_scope';
 import { log } from '../../../utils/log_utils';
+import { reportLinkShare, signedInShareUser } from './share_user';
 
 /** The signed-in user's record as the share links read it. */
 export interface ShareUser {
@@ -9,8 +11,8 @@ export interface ShareUser {
 }
 
 /**
- * The services the share sheet hands its work to. The app wires the native share/login channel, object
- * storage, the gallery saver, the "shareApp" operation and the profile here; the defaults use the browser.
+ * The services the share sheet and the share cards hand their work to: the share channel, object storage, the
+ * gallery saver, the "shareApp" report and the signed-in user.
  */
 export interface ShareServices {
   platform(): 'ios' | 'android';
@@ -84,18 +86,12 @@ export const browserShareServices: ShareServices = {
   linkThumbnail: () => getFullUrl('icon/icon01.jpg'),
 };
 
-let current: ShareServices = browserShareServices;
-
-export function getShareServices(): ShareServices {
-  return current;
-}
-
-/** Wires the app's share services (or fakes in tests). */
-export function setShareServices(services: Partial<ShareServices>): void {
-  current = { ...current, ...services };
-}
-
-/** Resets to the browser services (tests). */
-export function resetShareServices(): void {
-  current = browserShareServices;
-}
+/**
+ * The share services of the app's pages and cards, by key: the browser's share with the signed-in user on every
+ * link share and its "shareApp" report. A page test's scope hands in fakes.
+ */
+export const shareServicesKey = servicesKey<ShareServices>('share', () => ({
+  ...browserShareServices,
+  userData: signedInShareUser,
+  shareSuccess: reportLinkShare,
+}));

@@ -5,7 +5,8 @@ import { type CardManager, Pic, type SeatLike, shortName, useCardManager } from 
 import { DownloadFooter } from './download_footer';
 import { type ShareCardHandle, capturePng } from './share_card_capture';
 import { cardLink } from './share_links';
-import { getShareServices } from './share_services';
+import { usePageServices } from '../../../toolkit/use_provider';
+import { shareServicesKey } from './share_services';
 import './share.css';
 
 export interface ShareWDResultViewProps {
@@ -50,7 +51,12 @@ export function ShareWDResultView({
   const kept = useCardManager(manager);
   const me = kept?.ownSeat();
   const failed = result.includes('失败');
-  const link = cardLink(getShareServices().shareUrl(), me?.account ?? '', me?.name ?? '', me?.headimgurl ?? '');
+  const link = cardLink(
+    usePageServices(shareServicesKey).shareUrl(),
+    me?.account ?? '',
+    me?.name ?? '',
+    me?.headimgurl ?? '',
+  );
   const grid = (list: SeatLike[], columns: number, width: number, height: number) => (
     <div
       style={{

@@ -4,7 +4,8 @@ import { type CardManager, Pic, useCardManager } from './card_common';
 import { DownloadFooter } from './download_footer';
 import { type ShareWolfCardHandle, capturePng } from './share_card_capture';
 import { cardLink } from './share_links';
-import { getShareServices } from './share_services';
+import { usePageServices } from '../../../toolkit/use_provider';
+import { shareServicesKey } from './share_services';
 import './share.css';
 
 /** The werewolf manager as the card reads it: the own seat and the outcome index. */
@@ -35,7 +36,12 @@ export function ShareWolfResultView({ manager, seatRing, handleRef }: ShareWolfR
   useImperativeHandle(handleRef, () => ({ capturePngByteData: () => capturePng(globalKey.current) }), []);
   const kept = useCardManager(manager);
   const me = kept?.ownSeat();
-  const link = cardLink(getShareServices().shareUrl(), me?.account ?? '', me?.name ?? '', me?.headimgurl ?? '');
+  const link = cardLink(
+    usePageServices(shareServicesKey).shareUrl(),
+    me?.account ?? '',
+    me?.name ?? '',
+    me?.headimgurl ?? '',
+  );
   const outcome = wolfOutcomePicture(kept?.winPeople ?? 0);
   const height = screenHeight();
   return (

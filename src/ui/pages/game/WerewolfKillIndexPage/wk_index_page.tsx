@@ -10,7 +10,9 @@ import { keys } from '../../../../provider/keys';
 import { providerRegistry } from '../../../../provider/provider_registry';
 import { useGameBack } from '../../../view/game/game_back';
 import { startedGameFramework } from '../../../../provider/game/game_registration';
+import { type ProviderScope } from '../../../../toolkit/provider_scope';
 import { safeAreaTop } from '../../../../toolkit/scaling';
+import { useProviderScope } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { GiftAnimPage } from '../../gift/gift_anim_page';
 import { QZSeatGiftShowView } from '../../../view/game/qz_seat_gift_show_view';
@@ -29,8 +31,8 @@ import { useWolf } from '../../../view/wolf/wolf_hooks';
 import '../../../view/wolf/wolf_art';
 import '../../../view/wolf/wolf_room.css';
 
-function shareLater(m: werewofKillMananger): void {
-  void import('../../../view/wolf/qz_wolf_share').then((share) => share.shareWolfResult(m));
+function shareLater(m: werewofKillMananger, scope: ProviderScope): void {
+  void import('../../../view/wolf/qz_wolf_share').then((share) => share.shareWolfResult(m, scope));
 }
 
 const P = 'static/images/werewof/';
@@ -38,6 +40,7 @@ const P = 'static/images/werewof/';
 export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
   const view = useWolf(m, (st) => ({ night: st.weather === 2, input: st.isShowInput }));
   const [watch, setWatch] = useState(false);
+  const scope = useProviderScope();
   const [seatGift] = useState(() => startedGameFramework()?.seatGift ?? null);
   // The back gesture is the header's leave: a live room is never just hidden.
   useGameBack('WKIndexProviderPage', () => m.getRoomOut());
@@ -90,7 +93,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
       {view.input ? <WolfInputBar m={m} /> : <WolfBottomBar m={m} />}
       <WolfDayLabel m={m} />
       <QzWolfSelectProView m={m} />
-      <QzWolfGameProcessView m={m} onShare={() => shareLater(m)} />
+      <QzWolfGameProcessView m={m} onShare={() => shareLater(m, scope)} />
       <QzWolfCheckProcessView m={m} />
       <WolfCards m={m} />
       {seatGift && <QZSeatGiftShowView manager={seatGift} />}

@@ -6,6 +6,7 @@ import { type qzVoiceWDGameManager } from '../../../../provider/voiceroom/qz_voi
 import { type WdResultArgs } from '../../../../provider/voiceroom/wd_game_services';
 import { resultArt, SaveLock } from '../../../../provider/voiceroom/wd_result_rules';
 import { Routes } from '../../../../route/route_names';
+import { usePageServices } from '../../../../toolkit/use_provider';
 import { ImgUtils } from '../../../../utils/ImgUtils';
 import { w } from '../../../../utils/screen_utils';
 import { toast } from '../../../../utils/toast_utils';
@@ -13,7 +14,7 @@ import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { openShareSheet } from '../../../widgets/share/shareActionView';
 import { type ShareCardHandle } from '../../../widgets/share/share_card_capture';
 import { cardLink } from '../../../widgets/share/share_links';
-import { getShareServices } from '../../../widgets/share/share_services';
+import { shareServicesKey } from '../../../widgets/share/share_services';
 import { ListsArea, personInfoView, QZVoiceWDGameResultCardView, WordsRow } from './qz_voice_wd_game_result_card_view';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
@@ -43,6 +44,7 @@ export function QZVoiceWDGameResultView({
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const card = useRef<ShareCardHandle>(null);
+  const gallery = usePageServices(shareServicesKey);
   const [lock] = useState(() => new SaveLock());
   const own = game?.seatManager.owns;
   const [shareData] = useState(() =>
@@ -75,9 +77,7 @@ export function QZVoiceWDGameResultView({
     void lock.run(async () => {
       const bytes = await card.current?.capturePngToByteData();
       if (!bytes) return toast('图片生成失败，请重试');
-      const answer = await getShareServices()
-        .saveToGallery(bytes, 100)
-        .catch(() => null);
+      const answer = await gallery.saveToGallery(bytes, 100).catch(() => null);
       toast(answer ? '保存成功' : '保存失败');
       appKit.point(SAVE_POINT);
     });

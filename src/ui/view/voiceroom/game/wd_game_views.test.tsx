@@ -1,5 +1,6 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderWithShare as render } from '../../../widgets/share/share_fakes.test_util';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { type WdResultArgs } from '../../../../provider/voiceroom/wd_game_services';

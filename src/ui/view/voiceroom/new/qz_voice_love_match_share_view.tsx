@@ -4,7 +4,9 @@ import { shareImageHeight, shareTypeOfCell } from '../../../../provider/voiceroo
 import { log } from '../../../../utils/log_utils';
 import { screenHeight, screenWidth, w } from '../../../../utils/screen_utils';
 import { insertOverlayView } from '../love_pop_route';
-import { loveShareServices, type LoveShareServices } from '../../../../provider/voiceroom/love_share_services';
+import { type LoveShareServices } from '../../../../provider/voiceroom/love_share_services';
+import { usePageServices } from '../../../../toolkit/use_provider';
+import { loveShareServicesKey } from '../love_share_key';
 import '../love_board.css';
 import '../room_views.css';
 
@@ -53,7 +55,7 @@ export function QzVoiceLoveMatchShareView({
   link: Promise<string>;
   onClose: () => void;
 }): ReactElement {
-  const services = loveShareServices();
+  const services = usePageServices(loveShareServicesKey);
   const imageHeight = useMemo(() => shareImageHeight(screenHeight() || 812, screenWidth() || 375), []);
   const src = useMemo(() => URL.createObjectURL(new Blob([imageData as BlobPart], { type: 'image/png' })), [imageData]);
   const alive = useRef(src);
@@ -108,8 +110,8 @@ export function QzVoiceLoveMatchShareView({
 }
 
 /** Opens the share sheet over the app (and over the pair scene); the picture's upload starts now. */
-export function showLoveShareView(imageData: Uint8Array, imagePath: string | null): void {
-  const link = pictureLink(loveShareServices(), imageData, imagePath);
+export function showLoveShareView(services: LoveShareServices, imageData: Uint8Array, imagePath: string | null): void {
+  const link = pictureLink(services, imageData, imagePath);
   void insertOverlayView((close) => <QzVoiceLoveMatchShareView imageData={imageData} link={link} onClose={close} />);
 }
 

@@ -2,13 +2,14 @@ import { PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { type RelationShipData } from '../../../../models/relation_ship_model';
 import { LoveFriendListModel } from '../../../../provider/voiceroom/love_friend_list';
-import { useNotifierVersion } from '../../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices } from '../../../../toolkit/use_provider';
 import { log } from '../../../../utils/log_utils';
 import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { getEmptyView } from '../../../widgets/empty_view_utils';
 import { insertOverlayView } from '../love_pop_route';
-import { loveShareServices, type LoveShareServices } from '../../../../provider/voiceroom/love_share_services';
+import { type LoveShareServices } from '../../../../provider/voiceroom/love_share_services';
+import { loveShareServicesKey } from '../love_share_key';
 import '../love_board.css';
 import '../room_views.css';
 
@@ -58,7 +59,7 @@ export function QzVoiceLoveShareFriendView({
   link: Promise<string>;
   onClose: () => void;
 }): ReactElement {
-  const services = loveShareServices();
+  const services = usePageServices(loveShareServicesKey);
   const [model] = useState(() => new LoveFriendListModel(services.fetchFriends, services.toast));
   useNotifierVersion(model);
   useEffect(() => {
