@@ -3,6 +3,7 @@ import { type StartBannerInfo } from '../../../models/start_banner_model';
 import { type SplashFlow } from '../../../provider/start/splash_flow';
 import { Carousel } from '../../widgets/carousel/carousel';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import './start.css';
 
 /** The banner's swipeable pages of adverts; loads with the first banner (its swiping code is not start-up code). */
 export default function BannerPages({
@@ -18,7 +19,7 @@ export default function BannerPages({
         <div
           key={index}
           data-testid="banner-page"
-          style={{ width: '100%', height: '100%' }}
+          className="start-banner-pages-box"
           onClick={() => flow.tapBanner(item)}
         >
           {ImgUtils.commonImg(item.img, { defaultImg: '' })}
