@@ -9,6 +9,7 @@ import { navigatorKey } from '../toolkit/navigator_key';
 import { Overlay } from '../toolkit/overlay';
 import { fetchAhead } from '../toolkit/fetch_ahead';
 import { afterHomeDrawn } from '../toolkit/home_drawn';
+import { whenIdle } from '../toolkit/when_idle';
 import { prepareToast } from '../utils/toast_utils';
 import { type AppRootServices } from './app_services';
 import { Application } from './application';
