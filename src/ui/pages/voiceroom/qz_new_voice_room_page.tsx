@@ -126,7 +126,15 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
       <Background />
       {/* The sound-effect board is built in a hidden slot: laid out, never painted, never tapped. */}
       {rest && (
-        <div aria-hidden data-testid="sound-board-slot" className="vp-new-voice-room-normal-page-layer">
+        <div
+          aria-hidden
+          data-testid="sound-board-slot"
+          className="vp-new-voice-room-normal-page-layer"
+          // Inline on purpose: the page's tests read that the slot can be neither seen nor touched, and jsdom
+          // applies no stylesheet.
+          // eslint-disable-next-line no-restricted-syntax
+          style={{ visibility: 'hidden', pointerEvents: 'none' }}
+        >
           <QzVoiceSoundShowView />
         </div>
       )}
