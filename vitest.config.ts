@@ -11,6 +11,8 @@ export default defineConfig({
     css: false,
     // A limit, not a wait: a component test of a second takes fifteen while the machine runs several suites.
     testTimeout: 30000,
+    // The same for hooks, which start stand-in servers (vitest's own default is 10 s).
+    hookTimeout: 30000,
     // expect.poll waits for a state; its default second is too short on a busy machine (so does vi.waitFor, given
     // its timeout where it is used).
     expect: { poll: { timeout: 5000 } },
