@@ -23,11 +23,9 @@ export class PublicManageSocket {
     return this.connection.isConnected;
   }
 
+  /** Received bytes not yet consumed (no owner empties them by hand: a disconnect does). */
   get receiveBuffer(): Uint8Array {
     return this.connection.bufferedBytes();
-  }
-  set receiveBuffer(_bytes: Uint8Array | number[]) {
-    this.connection.clearBuffer();
   }
 
   /** "create_socket" then "try_connect", in that order. */
