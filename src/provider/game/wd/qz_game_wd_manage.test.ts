@@ -89,6 +89,19 @@ describe('actions', () => {
     expect(r.services.played).toEqual([]);
   });
 
+  it('asked twice while its dialog is still loading, the input opens once; once it closed it opens again', async () => {
+    const r = await rig('1');
+    const inputs = () => r.opened.filter((o) => o.name === 'descriptionInput').length;
+    // The word card's close and the round's start both ask for it at the start of a text round.
+    r.manager.showInputAlert();
+    r.manager.showInputAlert();
+    expect(inputs()).toBe(1);
+    r.manager.inputAlertShown(true);
+    r.manager.inputAlertShown(false);
+    r.manager.showInputAlert();
+    expect(inputs()).toBe(2);
+  });
+
   it('after a game a player who went offline loses the seat and nobody is ready', async () => {
     const r = await rig();
     r.manager.room.gameModel.seatList[3].isleave = true;

@@ -35,6 +35,8 @@ export class qzGameWDManager extends ChangeNotifier {
   private turnData = new WdTurn();
   private descriptionDue = false;
   private inputShown = false;
+  /** The description input was asked for and has not closed: its code may still be loading, so it is not up yet. */
+  private inputAsked = false;
   private autoClose = true;
 
   constructor(
@@ -187,6 +189,7 @@ export class qzGameWDManager extends ChangeNotifier {
   /** The description input is on screen or gone (the dialog tells). */
   inputAlertShown(shown: boolean): void {
     this.inputShown = shown;
+    if (!shown) this.inputAsked = false;
   }
 
   /** The own description is still due, or no longer (the dialog closed unsent, the chat field took it up). */
@@ -215,7 +218,9 @@ export class qzGameWDManager extends ChangeNotifier {
     if (this.useVoice) {
       this.room.seats.patch(this.own, { canSaying: true });
       this.room.voice.changeOwnSpeech(true);
-    } else if (!this.inputShown) {
+    } else if (!this.inputShown && !this.inputAsked) {
+      // Two roads ask for it at the start of a round (the word card's close and the round's start); one dialog.
+      this.inputAsked = true;
       this.openView('descriptionInput', {
         word: this.room.gameModel.showTitle,
         countdown: this.room.clock.seconds,

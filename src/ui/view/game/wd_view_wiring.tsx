@@ -46,7 +46,11 @@ export function wireWdViews(rooms: WdRooms): void {
   views.register('descriptionInput', (args) => {
     void import('./qz_custom_input_alert')
       .then((m) => m.showInputDialog(ctx(), { ...args, manager, now: () => manager.services.now() }))
-      .catch(failed('description input'));
+      .catch((error: unknown) => {
+        // Not up after all: the next round may ask again.
+        manager.inputAlertShown(false);
+        failed('description input')(error);
+      });
   });
   views.register('result', (args) => {
     void import('./qz_game_result_show_view')
