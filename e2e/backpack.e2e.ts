@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
 import { openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
+import { chinaParts } from '../standin/china_time';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 
@@ -153,9 +154,8 @@ describe('backpack, tasks and the smash-egg record', () => {
       await page.getByTestId('egg-month').click();
       const picker = page.getByTestId('month-picker');
       await picker.getByTestId('month-picker-month').waitFor();
-      const now = new Date();
       expect(await picker.getByTestId('month-picker-year').locator('[data-selected="true"]').textContent()).toBe(
-        `${now.getFullYear()}年`,
+        `${chinaParts(Date.now()).year}年`,
       );
       await picker.getByRole('button', { name: '确定' }).click();
       await picker.waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, TEST_SMS_CODE } from './harness';
 import { settledBox } from './touch';
 import { openPhonePage, openSignedIn, withRoomTestStack } from './room_harness';
+import { chinaParts } from '../standin/china_time';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 
@@ -107,9 +108,9 @@ describe('earnings', () => {
       await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(1);
       expect(await detail.getByTestId('integral-row').textContent()).toContain('+5200');
       await detail.getByTestId('integral-month').click();
-      const previous = new Date();
-      previous.setDate(1);
-      previous.setMonth(previous.getMonth() - 1);
+      // The phone's clock is China time, whatever the machine's own zone.
+      const today = chinaParts(Date.now());
+      const previous = today.month === 1 ? { year: today.year - 1, month: 12 } : { ...today, month: today.month - 1 };
       const wheel = (name: 'year' | 'month') => page.getByTestId(`month-picker-${name}`);
       const selected = (name: 'year' | 'month') => wheel(name).locator('[data-selected="true"]').textContent();
       /** Turns a wheel by whole rows with the mouse wheel; the wheel snaps to the row and comes to rest. */
@@ -120,18 +121,18 @@ describe('earnings', () => {
       };
       await wheel('month').waitFor();
       await settledBox(page, page.getByTestId('month-picker'));
-      expect(await selected('year')).toBe(`${new Date().getFullYear()}年`);
+      expect(await selected('year')).toBe(`${today.year}年`);
       await snap(page, 'earnings-month-picker');
-      if (previous.getMonth() === 11) {
+      if (previous.month === 12) {
         // In January the year goes back one first (to its January), then the month on to December.
         await turn('year', -1);
-        await expect.poll(() => selected('year')).toBe(`${previous.getFullYear()}年`);
+        await expect.poll(() => selected('year')).toBe(`${previous.year}年`);
         await turn('month', 11);
       } else {
         await turn('month', -1);
       }
-      await expect.poll(() => selected('year')).toBe(`${previous.getFullYear()}年`);
-      await expect.poll(() => selected('month')).toBe(`${previous.getMonth() + 1}月`);
+      await expect.poll(() => selected('year')).toBe(`${previous.year}年`);
+      await expect.poll(() => selected('month')).toBe(`${previous.month}月`);
       await page.getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('integral-totals').textContent()).toBe('收入44000，支出1000');
       await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(1);

@@ -5,6 +5,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hallHubOf } from '../standin/hall/hall_hub';
 import { signStateOf } from '../standin/operations/notice_ops';
+import { dateOf } from '../standin/sign_state';
 import { settled, snap, snapOnFailure, snapSettled, signInWithPhone } from './harness';
 import { openPhonePage, waitForRoomPage, withRoomTestStack } from './room_harness';
 
@@ -20,9 +21,8 @@ const requests = (tid: string) => rig.world().requests.filter((r) => r.tid === t
 /** Marks the seeded user as signed today, so the sign-in dialog gives way to the activity dialog. */
 function signedToday(phone: string): void {
   const state = signStateOf(rig.world(), rig.accountOf(phone));
-  const d = new Date();
   state.signed = ['1'];
-  state.lastDate = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  state.lastDate = dateOf(rig.world());
 }
 
 /**

@@ -8,6 +8,7 @@ import { setWallet } from '../standin/operations/gift_ops';
 import { extrasOf } from '../standin/operations/profile_extra_ops';
 import { settled, snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
+import { chinaParts } from '../standin/china_time';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
 const OWNER = '13800000008';
@@ -153,7 +154,9 @@ describe('pages around the profile', () => {
       await settled(owner);
       await snap(owner, 'profile-extras-gift-month-picker');
       // An earlier month: in January only the year wheel can go back.
-      const monthWheel = owner.getByTestId(new Date().getMonth() === 0 ? 'month-picker-year' : 'month-picker-month');
+      const monthWheel = owner.getByTestId(
+        chinaParts(Date.now()).month === 1 ? 'month-picker-year' : 'month-picker-month',
+      );
       const shown = () => monthWheel.locator('[data-selected="true"]').textContent();
       const before = await shown();
       const box = (await monthWheel.boundingBox())!;
@@ -176,7 +179,11 @@ describe('pages around the profile', () => {
       await openRoute(page, '/labelSearchPage?chosenLabels=' + encodeURIComponent('旧标签|'));
       const labels = page.getByTestId('label-search-page');
       await labels.waitFor({ timeout: 10000 });
+      // The page slides in and its sections load: tap once the chips stand still.
+      await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).waitFor({ timeout: 10000 });
+      await settled(page);
       await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).click();
+      await labels.getByTestId('label-chip-3').filter({ hasText: '#唱歌' }).waitFor();
       await labels.getByRole('search').click();
       await labels.getByTestId('label-search-input').fill(' 荣耀 ');
       await labels.getByTestId('label-search-input').press('Enter');
@@ -185,7 +192,7 @@ describe('pages around the profile', () => {
       expect(await labels.getByTestId('label-search-input').inputValue()).toBe('荣耀');
       await snap(page, 'profile-extras-label-search');
       await labels.getByTestId('label-chip-1').filter({ hasText: '#荣耀' }).locator('span').first().click();
-      expect(await labels.getByTestId('label-chip-3').allTextContents()).toEqual(['#荣耀', '#唱歌']);
+      await expect.poll(() => labels.getByTestId('label-chip-3').allTextContents()).toEqual(['#荣耀', '#唱歌']);
       await labels.getByTestId('label-add').click();
       await labels.waitFor({ state: 'detached', timeout: 10000 });
 

@@ -3,6 +3,7 @@
 // The seeded guild 801 "星光公会" owns the seeded rooms that name it.
 import { type SeedUser } from './seed';
 import { type StandinWorld } from './world';
+import { chinaDay } from './china_time';
 
 export const PRESIDENT = 9;
 export const MEMBER = 0;
@@ -54,7 +55,7 @@ export interface Guild {
 
 /** A day as the wealth requests name it, in Beijing time. */
 export function dayKey(at: number): string {
-  return new Date(at + 8 * 3_600_000).toISOString().slice(0, 10);
+  return chinaDay(at);
 }
 
 const stores = new WeakMap<StandinWorld, GuildStore>();

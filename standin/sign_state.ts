@@ -1,5 +1,5 @@
 // The seven-day sign-in of each account: the days signed in the current run of seven and the last date signed.
-import { chinaDay } from './user_deeds';
+import { chinaDay } from './china_time';
 import { type StandinWorld } from './world';
 
 export interface SignState {

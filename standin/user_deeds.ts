@@ -1,15 +1,9 @@
 // What each user did, day by day in China time, as the servers count it for the task centre: signing in,
 // entering a voice room, sharing, recharging, sending a gift in a room, inviting a friend who signed up.
 import { type StandinWorld } from './world';
+import { chinaDay } from './china_time';
 
 export type Deed = 'roomEnter' | 'share' | 'recharge' | 'giftSent' | 'invite';
-
-const CHINA_OFFSET_MS = 8 * 3600_000;
-
-/** The China-time day of a moment, "yyyy-mm-dd". */
-export function chinaDay(ms: number): string {
-  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 10);
-}
 
 const deeds = new WeakMap<StandinWorld, Map<string, Map<Deed, string[]>>>();
 

@@ -7,6 +7,7 @@ import { type Account, type StandinWorld } from '../world';
 import { invitesOf, recordDeed } from '../user_deeds';
 import { walletOf } from './gift_ops';
 import { TEST_IDENTITY } from '../room/room_settings_handlers';
+import { chinaMoment, chinaParts, chinaStamp } from '../china_time';
 
 /** Points a seeded account has earned before the run: 500.00 yuan's worth; a new account starts with none. */
 export const STARTING_POINTS = 50000;
@@ -69,9 +70,8 @@ function entriesOf(world: StandinWorld, account: Account): PointsEntry[] {
     account.user.integral ??= '0';
   }
   if (!list) {
-    const now = new Date(world.timeNow());
-    const at = (monthsBack: number, day: number) =>
-      new Date(now.getFullYear(), now.getMonth() - monthsBack, day, 12, 0).getTime();
+    const now = chinaParts(world.timeNow());
+    const at = (monthsBack: number, day: number) => chinaMoment(now.year, now.month - monthsBack, day, 12, 0);
     // The seeded history adds up to the starting balance.
     list = [
       { type: 1, amount: 42000, at: at(1, 8) },
@@ -111,11 +111,7 @@ export function cardsOf(world: StandinWorld, vyuid: string): BankCardRecord[] {
   return cards;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-function stamp(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
+const stamp = (ms: number) => chinaStamp(ms, false);
 
 const WHOLE = /^\d+$/;
 /** Points of a withdrawal's text: "10000.0" is 10000; a fraction of a point is refused. */

@@ -8,6 +8,7 @@ import { INTEREST_CATALOGUE, personalStateOf } from '../personal_state';
 import { type SeedPicture, type SeedUser } from '../seed';
 import { type StandinWorld } from '../world';
 import { notesWav } from '../wav';
+import { chinaDay, chinaParts, chinaStamp } from '../china_time';
 
 export const DAILY_SWIPES = 20;
 export const POST_BONUS = 50;
@@ -129,17 +130,8 @@ export function encounterOf(world: StandinWorld): EncounterState {
   return state;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-/** The service's days and times are Beijing time, wherever the stand-in runs. */
-const beijing = (ms: number) => new Date(ms + 8 * 3600_000);
-const dayOf = (ms: number) => {
-  const d = beijing(ms);
-  return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}`;
-};
-const timeText = (ms: number) => {
-  const d = beijing(ms);
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
-};
+const dayOf = (ms: number) => chinaDay(ms).replace(/-/g, '');
+const timeText = (ms: number) => chinaStamp(ms);
 
 /** Today's key of a user's day records (swipes used, the post bonus). */
 export const encounterDayKey = (world: StandinWorld, vyuid: string): string => `${vyuid}|${dayOf(world.timeNow())}`;
@@ -173,7 +165,7 @@ const isSubmit = (world: StandinWorld, vyuid: string) =>
 
 function ageOf(birthday: string, now: number): number {
   const year = Number(birthday.slice(0, 4));
-  return Number.isFinite(year) ? new Date(now).getFullYear() - year : 0;
+  return Number.isFinite(year) ? chinaParts(now).year - year : 0;
 }
 
 const SIGNS: [number, string, string][] = [

@@ -5,14 +5,9 @@ import { feedStoreOf, findPost, followedTopics, notify, type StoredComment, type
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { extrasOf } from './profile_extra_ops';
 import { OSS_FOLDER, type StandinWorld } from '../world';
+import { chinaStamp } from '../china_time';
 
-const two = (n: number) => String(n).padStart(2, '0');
-/** Times as the servers write them: China time (UTC+8), whatever the machine's own zone. */
-function timeText(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  const day = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
-  return `${day} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
-}
+const timeText = (ms: number) => chinaStamp(ms);
 
 function userOf(world: StandinWorld, vyuid: string) {
   return world.accounts.get(vyuid)?.user;

@@ -12,6 +12,7 @@ import {
   type OperationRequest,
   type OperationTable,
 } from '../operation';
+import { chinaDay } from '../china_time';
 
 const CODE_GUILD_REFUSED = 201;
 const PAGE_SIZE_MAX = 50;
@@ -116,8 +117,7 @@ const page = (data: Record<string, unknown>): { from: number; size: number } => 
 export function guildOperations(): OperationTable {
   const online = (request: OperationRequest) =>
     new Set([...request.world.accounts.values()].map((a) => a.user.vyuid).filter((v) => request.world.hasSession(v)));
-  const today = (request: OperationRequest) =>
-    new Date(request.world.timeNow() + 8 * 3_600_000).toISOString().slice(0, 10);
+  const today = (request: OperationRequest) => chinaDay(request.world.timeNow());
   return {
     guildList: guildOp((store) => store.search('').map(hallRecord)),
     guildListSearch: guildOp((store, _v, data) => store.search(text(data.search).trim()).map(hallRecord)),

@@ -10,6 +10,7 @@ import { type Account, type StandinWorld } from '../world';
 import { recordVoiceSignature } from './encounter_ops';
 import { albumEntries } from './profile_page_ops';
 import { personalInfoData } from './profile_ops';
+import { chinaStamp } from '../china_time';
 
 export { CODE_PICTURES_REFUSED, REFUSED_PICTURE_MARK } from '../picture_screening';
 const WALL_LIMIT = 9;
@@ -113,7 +114,7 @@ function visitRows(world: StandinWorld, own: string, type: string): Record<strin
         pheadimgurl: other.headimgurl,
         psex: Number(other.sex) || 0,
         guardValue: 0,
-        time: new Date(visit.at + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' '),
+        time: chinaStamp(visit.at, false),
         goodFriend: isFollowing(world, own, other.vyuid) && isFollowing(world, other.vyuid, own) ? '1' : '0',
         ifFollow: isFollowing(world, own, other.vyuid) ? '1' : '0',
       },

@@ -3,6 +3,7 @@
 // token and result (the result a test sets, since the verification itself runs on the phone).
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
 import { OSS_FOLDER, type StandinWorld } from '../world';
+import { chinaMonth, chinaStamp } from '../china_time';
 
 export interface GiftLogEntry {
   senderId: string;
@@ -65,15 +66,8 @@ export function recordGiftSend(world: StandinWorld, entry: GiftLogEntry): void {
   extrasOf(world).gifts.push(entry);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-const monthOf = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}`;
-};
-const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${monthOf(ms)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-};
+const monthOf = chinaMonth;
+const timeText = (ms: number) => chinaStamp(ms, false);
 
 const labelRecords = (labels: string[]) => labels.map((label) => ({ label }));
 

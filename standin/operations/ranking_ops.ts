@@ -6,6 +6,7 @@ import { type RoomHub } from '../room/room_hub';
 import { type SeedUser } from '../seed';
 import { type StandinWorld } from '../world';
 import { GIFT_CATALOGUE } from './gift_ops';
+import { chinaStamp } from '../china_time';
 
 const LIST_SIZE = 10;
 const DAY_MS = 86_400_000;
@@ -124,9 +125,7 @@ function periodStart(now: number, period: string): number {
 }
 
 function dateText(at: number): string {
-  const d = new Date(at);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return chinaStamp(at, false).slice(5);
 }
 
 export function rankingOperations(hub: RoomHub | null = null): OperationTable {

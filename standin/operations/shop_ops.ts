@@ -4,7 +4,8 @@
 // the smash-egg log.
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
 import { signedToday } from '../sign_state';
-import { chinaDay, didEver, didToday } from '../user_deeds';
+import { didEver, didToday } from '../user_deeds';
+import { chinaDay, chinaMoment, chinaParts, chinaStamp } from '../china_time';
 import { type Account, type StandinWorld } from '../world';
 import { charge, walletOf } from './gift_ops';
 
@@ -469,11 +470,7 @@ function taskOperations(): OperationTable {
 
 // ---- The smash-egg log
 
-const two = (n: number) => String(n).padStart(2, '0');
-function stamp(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
+const stamp = (ms: number) => chinaStamp(ms);
 
 /** Records one smash with its prizes (kind "2" gifts, "4" gift shards, "5" decoration shards, "6", "7"). */
 export function recordEggSmash(world: StandinWorld, vyuid: string, prizes: Record<string, string>[]): void {
@@ -486,9 +483,9 @@ function seedEggLog(world: StandinWorld, vyuid: string): void {
   const state = shopStateOf(world);
   if (state.eggSeeded.has(vyuid)) return;
   state.eggSeeded.add(vyuid);
-  const now = new Date(world.timeNow());
-  const thisMonth = new Date(now.getFullYear(), now.getMonth(), 1, 10, 30).getTime();
-  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 12, 20, 15).getTime();
+  const now = chinaParts(world.timeNow());
+  const thisMonth = chinaMoment(now.year, now.month, 1, 10, 30);
+  const lastMonth = chinaMoment(now.year, now.month - 1, 12, 20, 15);
   const seeds: [number, Record<string, string>[]][] = [
     [lastMonth, [{ type: '5', giftname: '', img: 'static/dress/b2.png', img2: '', name: '装扮碎片', count: '20' }]],
     [

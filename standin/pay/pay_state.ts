@@ -2,6 +2,7 @@
 // term and its VIP history. Wallets are the accounts' own (`user.diamonds`, `user.goldcoin`).
 import { recordDeed } from '../user_deeds';
 import { type StandinWorld } from '../world';
+import { chinaStamp } from '../china_time';
 
 export interface PlanEntry {
   order: string;
@@ -171,7 +172,7 @@ export function addHistory(
 ): void {
   const state = payStateOf(world);
   const list = state.history.get(vyuid) ?? [];
-  const time = new Date(world.timeNow() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
+  const time = chinaStamp(world.timeNow(), false);
   list.unshift({ id: state.nextHistory++, vyuid: Number(vyuid), time, ...entry });
   state.history.set(vyuid, list);
 }

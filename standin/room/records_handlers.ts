@@ -5,6 +5,7 @@
 import { ok, text, type OperationTable } from '../operation';
 import { type StandinWorld } from '../world';
 import { type Room, type RoomHub } from './room_hub';
+import { chinaStamp, parseChinaStamp } from '../china_time';
 
 export interface GiftRecord {
   id: number;
@@ -47,25 +48,6 @@ function stateOf(room: Room): RecordState {
     states.set(room, state);
   }
   return state;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The servers' local time is China's (UTC+8, no summer time), whatever the machine's zone. */
-const CHINA_OFFSET_MS = 8 * 3_600_000;
-
-function localTime(ms: number): string {
-  const d = new Date(ms + CHINA_OFFSET_MS);
-  const date = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
-  return `${date} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
-}
-
-/** A China-time "yyyy-MM-dd HH:mm:ss" as ms; 0 (everything) when it cannot be read. */
-function parseLocal(value: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value.trim());
-  if (!m) return 0;
-  const [, y, mo, d, h, mi, s] = m.map(Number);
-  return Date.UTC(y, mo - 1, d, h, mi, s) - CHINA_OFFSET_MS;
 }
 
 /** Keeps a sent gift: one record per receiver, and the sender's gift value in the room. */
@@ -152,14 +134,14 @@ export function recordsOperations(hub: RoomHub): OperationTable {
       handle: ({ data }) => {
         const room = hub.rooms.get(text(data.roomid));
         if (!room) return ok([]);
-        const since = parseLocal(text(data.date));
+        const since = parseChinaStamp(text(data.date));
         const page = Math.max(1, Number(text(data.page)) || 1);
         const size = Math.max(1, Number(text(data.pageSize)) || DEFAULT_PAGE_SIZE);
         const shown = stateOf(room)
           .gifts.filter((g) => g.at >= since)
           .reverse()
           .slice((page - 1) * size, page * size);
-        return ok(shown.map(({ at, ...record }) => ({ ...record, date: localTime(at) })));
+        return ok(shown.map(({ at, ...record }) => ({ ...record, date: chinaStamp(at) })));
       },
     },
     roomWealthRanking: {
