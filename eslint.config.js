@@ -93,6 +93,15 @@ const stylesheetFolders = [
   'src/ui/pages/pay/**',
   'src/ui/pages/setting/**',
   'src/ui/pages/mine/**',
+  'src/ui/pages/feed/**',
+  'src/ui/pages/chat/**',
+  'src/ui/pages/profile/**',
+  'src/ui/pages/message_centre/**',
+  'src/ui/pages/start/**',
+  'src/ui/pages/gift/**',
+  'src/ui/pages/dev/**',
+  'src/ui/dialog/**',
+  'src/ui/pages/index/**',
 ];
 
 const lowerLayers = [

@@ -3,6 +3,7 @@ import { s, w } from '../../utils/screen_utils';
 import { myText } from '../widgets/common_text';
 import { DialogFrame, DIMMED_BARRIER, own } from './dialog_frame';
 import { openDialogRoute, type DialogContext } from './dialog_route';
+import './dialog.css';
 
 const BLUE = argb(0xff007aff);
 
@@ -16,7 +17,7 @@ interface AlertSheetViewProps {
 export function alertSheetView({ options, onSelect, onCancel }: AlertSheetViewProps) {
   const panel = { width: w(360), background: '#fff', borderRadius: 15, overflow: 'hidden' } as const;
   return (
-    <div style={{ padding: `0 ${w(7.5)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="dg-alert-sheet-view-column">
       <div style={{ ...panel, marginBottom: w(70) - w(57) }} data-testid="sheet-options">
         {options.map((option, index) => (
           <div
@@ -25,14 +26,8 @@ export function alertSheetView({ options, onSelect, onCancel }: AlertSheetViewPr
             aria-label={option}
             onClick={own(() => onSelect(index))}
             data-divider={index < options.length - 1 ? 'true' : 'false'}
-            style={{
-              height: w(59),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              margin: '0 15px',
-              borderBottom: index < options.length - 1 ? `1px solid ${argb(0xfff8f8f8)}` : 'none',
-            }}
+            className="dg-alert-sheet-view-row"
+            style={{ borderBottom: index < options.length - 1 ? `1px solid ${argb(0xfff8f8f8)}` : 'none' }}
           >
             {myText(option, { maxLines: 1, style: { color: BLUE, fontSize: s(19) } })}
           </div>

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { assetUrl } from '../../common/assets';
 import { argb } from '../../utils/color_utils';
-import { h, s, w } from '../../utils/screen_utils';
+import { h, s } from '../../utils/screen_utils';
 import { mainButton } from '../widgets/common_buttons';
 import { myText } from '../widgets/common_text';
 import { DialogFrame, DIMMED_BARRIER, own } from './dialog_frame';
 import { openDialogRoute, type DialogContext } from './dialog_route';
 import { showMyDialog } from './show_my_dialog';
+import './dialog.css';
 
 const DARK = argb(0xff333333);
 const PURPLE = argb(0xffa570f7);
@@ -30,19 +31,10 @@ export function AlertShowCheckView({
   onCancel,
 }: AlertShowCheckViewProps) {
   return (
-    <div
-      style={{
-        width: w(305),
-        borderRadius: w(10),
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div className="dg-alert-show-check-view-column">
       <div style={{ height: title === '' ? h(30) : h(20) }} />
       {title !== '' && (
-        <div style={{ margin: `0 ${w(20)}px ${h(20)}px`, alignSelf: 'stretch' }}>
+        <div className="dg-alert-show-check-view-box">
           {myText(title, {
             maxLines: 2,
             textAlign: 'center',
@@ -51,7 +43,7 @@ export function AlertShowCheckView({
         </div>
       )}
       {message !== '' && (
-        <div style={{ margin: `0 ${w(20)}px`, alignSelf: 'stretch' }}>
+        <div className="dg-alert-show-check-view-box-2">
           {myText(message, {
             maxLines: 3,
             textAlign: 'center',
@@ -59,16 +51,7 @@ export function AlertShowCheckView({
           })}
         </div>
       )}
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          marginTop: h(15),
-          marginBottom: h(20),
-          gap: w(20),
-        }}
-      >
+      <div className="dg-alert-show-check-view-row">
         <div role="button" aria-label={sureText} onClick={own(onSure)}>
           {mainButton(sureText, { width: 120, height: 40 })}
         </div>
@@ -76,17 +59,8 @@ export function AlertShowCheckView({
           role="button"
           aria-label={cancelText}
           onClick={own(onCancel)}
-          style={{
-            width: w(120),
-            height: w(40),
-            boxSizing: 'border-box',
-            border: `1px solid ${PURPLE}`,
-            borderRadius: h(21),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#fff',
-          }}
+          className="dg-alert-show-check-view-row-2"
+          style={{ border: `1px solid ${PURPLE}` }}
         >
           {myText(cancelText, { style: { color: PURPLE, fontSize: s(16) } })}
         </div>
@@ -98,20 +72,11 @@ export function AlertShowCheckView({
 /** The one-button notice card. */
 export function qzAlertOnlyCheckView({ message, onSure }: { message: string; onSure: () => void }) {
   return (
-    <div
-      style={{
-        width: w(311),
-        borderRadius: w(10),
-        background: '#fff',
-        padding: `0 ${w(25)}px`,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ paddingTop: w(35) }}>
+    <div className="dg-alert-text-info-dialog-box">
+      <div className="dg-alert-text-info-dialog-box-2">
         {myText(message, { textAlign: 'center', style: { color: DARK, fontSize: s(15) } })}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', margin: `${w(35)}px 0` }}>
+      <div className="dg-alert-text-info-dialog-row">
         <div role="button" aria-label="确定" onClick={own(onSure)}>
           {/* The callers hand an already scaled size, which the button scales once more. */}
           {mainButton('确定', { width: 180, height: 44, fonsSize: s(16) })}
@@ -137,21 +102,8 @@ export function QzAlertStateInfoView({ message, close }: { message: string; flag
     return () => clearInterval(timer);
   }, [close]);
   return (
-    <div
-      style={{
-        background: '#000',
-        borderRadius: w(10),
-        padding: w(15),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <img
-        src={assetUrl('static/images/alert_cuo.png')}
-        alt=""
-        style={{ width: w(28), height: w(28), marginBottom: 10 }}
-      />
+    <div className="dg-alert-state-info-view-column">
+      <img src={assetUrl('static/images/alert_cuo.png')} alt="" className="dg-alert-state-info-view-img" />
       {myText(message, { textAlign: 'center', style: { color: '#fff', fontSize: s(12), whiteSpace: 'pre-line' } })}
     </div>
   );
@@ -160,41 +112,17 @@ export function QzAlertStateInfoView({ message, close }: { message: string; flag
 /** The success card with a tick and a green "确定" that only closes it. */
 export function qzShowAlertState({ message, close }: { message: string; close: () => void }) {
   return (
-    <div style={{ position: 'relative', width: w(280), height: w(261), borderRadius: w(10), background: '#fff' }}>
-      <img
-        src={assetUrl('static/images/alert_dui.png')}
-        alt=""
-        style={{ position: 'absolute', left: w(116.5), top: w(30), width: w(47), height: w(47) }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: w(25),
-          top: w(100),
-          width: w(230),
-          height: w(45),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+    <div className="dg-alert-text-info-dialog-box-3">
+      <img src={assetUrl('static/images/alert_dui.png')} alt="" className="dg-alert-text-info-dialog-img" />
+      <div className="dg-alert-text-info-dialog-layer">
         {myText(message, { textAlign: 'center', style: { color: DARK, fontSize: s(16), width: '100%' } })}
       </div>
       <div
         role="button"
         aria-label="确定"
         onClick={own(close)}
-        style={{
-          position: 'absolute',
-          left: w(16),
-          bottom: w(39),
-          width: w(248),
-          height: w(40),
-          borderRadius: w(20),
-          background: argb(0xff00c613),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="dg-alert-text-info-dialog-layer-2"
+        style={{ background: argb(0xff00c613) }}
       >
         {myText('确定', { style: { color: '#fff', fontSize: s(17) } })}
       </div>

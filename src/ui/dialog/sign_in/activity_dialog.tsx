@@ -5,6 +5,7 @@ import { type Lists } from '../../../models/activity_new_model';
 import { w } from '../../../utils/screen_utils';
 import { Art, NoticePicture } from '../../view/notice/notice_pictures';
 import './sign_in_assets';
+import './sign_in.css';
 
 export interface ActivityDialogProps {
   events: Lists[];
@@ -22,36 +23,19 @@ export function ActivityDialog({ events, kind, onTap, close, point }: ActivityDi
     <div
       data-testid="activity-dialog"
       onClick={(event) => event.stopPropagation()}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      className="si-activity-dialog-column"
     >
-      <div
-        style={{ width: w(320), height: w(35), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-      >
+      <div className="si-activity-dialog-row">
         {kind === 1 ? (
           <div
             role="checkbox"
             aria-checked={ticked}
             data-testid="activity-tick"
             onClick={() => setTicked((t) => !t)}
-            style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+            className="si-activity-dialog-row-2"
           >
-            <span
-              style={{
-                width: w(20),
-                height: w(20),
-                margin: w(5),
-                border: '1px solid #fff',
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: '#fff',
-                fontSize: w(18),
-                lineHeight: 1,
-              }}
-            >
-              {ticked ? '✓' : ''}
-            </span>
-            <span style={{ color: '#fff', fontSize: w(13) }}>今日不再展示</span>
+            <span className="si-activity-dialog-row-3">{ticked ? '✓' : ''}</span>
+            <span className="si-activity-dialog-text">今日不再展示</span>
           </div>
         ) : (
           <span />
@@ -63,12 +47,12 @@ export function ActivityDialog({ events, kind, onTap, close, point }: ActivityDi
             point(1306);
             close(ticked);
           }}
-          style={{ cursor: 'pointer' }}
+          className="si-activity-dialog-box"
         >
           <Art name="activity_dialog_cancel" width={w(35)} height={w(35)} />
         </div>
       </div>
-      <div style={{ width: w(375), height: w(475) }}>
+      <div className="si-activity-dialog-box-2">
         <Swiper
           loop={false}
           autoplay={false}
@@ -82,24 +66,10 @@ export function ActivityDialog({ events, kind, onTap, close, point }: ActivityDi
                 role="button"
                 data-testid="activity-page"
                 onClick={() => onTap(event)}
-                style={{
-                  paddingTop: w(30),
-                  paddingBottom: w(20),
-                  display: 'flex',
-                  justifyContent: 'center',
-                  transform: i === page ? 'none' : 'scale(.85)',
-                  transition: 'transform .2s',
-                }}
+                className="si-activity-dialog-row-4"
+                style={{ transform: i === page ? 'none' : 'scale(.85)' }}
               >
-                <div
-                  style={{
-                    width: w(329),
-                    height: w(424),
-                    borderRadius: w(12),
-                    overflow: 'hidden',
-                    background: 'rgba(255,255,255,.1)',
-                  }}
-                >
+                <div className="si-activity-dialog-box-3">
                   <NoticePicture src={event.info?.basemap?.bigimg} size={w(329)} height={w(424)} />
                 </div>
               </div>
@@ -108,12 +78,14 @@ export function ActivityDialog({ events, kind, onTap, close, point }: ActivityDi
         </Swiper>
       </div>
       <div
-        style={{ display: 'flex', height: events.length > 1 ? 15 : 0, width: 15 * events.length, overflow: 'hidden' }}
+        className="si-activity-dialog-row-5"
+        style={{ height: events.length > 1 ? 15 : 0, width: 15 * events.length }}
       >
         {events.map((event, i) => (
           <span
             key={`${event.activityid ?? ''}-${i}`}
-            style={{ width: 5, height: 5, margin: 5, borderRadius: 8, background: i === page ? '#fff' : '#BFBFBF' }}
+            className="si-activity-dialog-box-4"
+            style={{ background: i === page ? '#fff' : '#BFBFBF' }}
           />
         ))}
       </div>

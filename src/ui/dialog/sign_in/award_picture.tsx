@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 import { type Awards } from '../../../models/sign_in_model';
 import { awardPicture } from '../../../provider/notice/sign_in_logic';
-import { s } from '../../../utils/screen_utils';
 import { NoticePicture } from '../../view/notice/notice_pictures';
+import './sign_in.css';
 
 /** `getImgItem`: the picture of one award, or nothing. `ownHead` is the signed-in user's avatar. */
 export function AwardPicture({
@@ -18,19 +18,9 @@ export function AwardPicture({
       return <NoticePicture src={award.imgurl} size={40} />;
     case 'ownHead':
       return (
-        <span
-          data-role="award-head"
-          style={{
-            position: 'relative',
-            width: 50,
-            height: 50,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span data-role="award-head" className="si-award-picture-row">
           <NoticePicture src={ownHead} size={35} round />
-          <span style={{ position: 'absolute', inset: 0 }}>
+          <span className="si-award-picture-layer">
             <NoticePicture src={award.svga1 || award.imgurl} size={50} />
           </span>
         </span>
@@ -40,21 +30,13 @@ export function AwardPicture({
       return (
         <span
           data-role="award-bubble"
-          style={{
-            width: 180,
-            height: awardPicture(award.type) === 'bubble' ? 49 : 40,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            position: 'relative',
-            transform: 'scale(.42)',
-            transformOrigin: 'center',
-          }}
+          className="si-award-picture-row-2"
+          style={{ height: awardPicture(award.type) === 'bubble' ? 49 : 40 }}
         >
-          <span style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: 20 }}>
+          <span className="si-award-picture-layer-2">
             <NoticePicture src={award.imgurl} size={180} />
           </span>
-          <span style={{ position: 'relative', fontSize: s(14), color: '#333' }}>聊天气泡</span>
+          <span className="si-award-picture-text">聊天气泡</span>
         </span>
       );
     case 'none':

@@ -7,6 +7,7 @@ import { w } from '../../../utils/screen_utils';
 import { Art } from '../../view/notice/notice_pictures';
 import { AwardPicture } from './award_picture';
 import './sign_in_assets';
+import './sign_in.css';
 
 export interface SignInDialogProps {
   data: SignInData;
@@ -28,7 +29,8 @@ function SignCell({ index, data, ownHead }: { index: number; data: SignInData; o
     <div
       data-testid={`sign-cell-${index}`}
       data-current={current || undefined}
-      style={{ position: 'relative', width: w(wide ? 260 : 80), height: w(95), flex: 'none' }}
+      className="si-sign-cell-box"
+      style={{ width: w(wide ? 260 : 80) }}
     >
       <Art
         name={signCellBackground(current, data.istodaysign === '1', wide)}
@@ -36,38 +38,12 @@ function SignCell({ index, data, ownHead }: { index: number; data: SignInData; o
         height={w(95)}
         style={{ position: 'absolute', inset: 0 }}
       />
-      {!current && !wide && (
-        <div
-          style={{
-            position: 'absolute',
-            top: w(8),
-            width: '100%',
-            textAlign: 'center',
-            fontSize: w(11),
-            color: '#666',
-          }}
-        >
-          {label}
-        </div>
-      )}
-      {!current && wide && (
-        <div style={{ position: 'absolute', top: w(8), left: w(10), fontSize: w(11), color: '#666' }}>{label}</div>
-      )}
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {!current && !wide && <div className="si-sign-cell-layer">{label}</div>}
+      {!current && wide && <div className="si-sign-cell-layer-2">{label}</div>}
+      <div className="si-sign-cell-layer-3">
         <AwardPicture award={award} ownHead={ownHead} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          bottom: w(8),
-          width: '100%',
-          textAlign: 'center',
-          fontSize: w(9),
-          color: '#ff6f3a',
-        }}
-      >
-        {awardText(award)}
-      </div>
+      <div className="si-sign-cell-layer-4">{awardText(award)}</div>
       {signed && (
         <Art
           name={`sign/sign_item_1${wide ? '_long' : ''}.png`}
@@ -100,53 +76,36 @@ export function SignInDialog({ data, ownHead, sign, close }: SignInDialogProps):
     });
   };
   const row = (from: number) => (
-    <div style={{ display: 'flex', gap: w(10), justifyContent: 'center' }}>
+    <div className="si-sign-in-dialog-row">
       {[from, from + 1, from + 2].map((i) => (
         <SignCell key={i} index={i} data={data} ownHead={ownHead} />
       ))}
     </div>
   );
   return (
-    <div
-      data-testid="sign-in-dialog"
-      onClick={(event) => event.stopPropagation()}
-      style={{ position: 'relative', width: w(326), paddingBottom: w(20) }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: w(90),
-          left: w(8),
-          width: w(310),
-          bottom: w(20),
-          background: '#fff',
-          borderRadius: `0 0 ${w(15)}px ${w(15)}px`,
-        }}
-      />
+    <div data-testid="sign-in-dialog" onClick={(event) => event.stopPropagation()} className="si-sign-in-dialog-box">
+      <div className="si-sign-in-dialog-layer" />
       <Art
         name="static/images/sign/sign_in_bg_top.png"
         width={w(326)}
         height={w(102)}
         style={{ position: 'relative' }}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: w(10), paddingTop: w(10) }}>
+      <div className="si-sign-in-dialog-column">
         {row(0)}
         {row(3)}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="si-sign-in-dialog-row-2">
           <SignCell index={6} data={data} ownHead={ownHead} />
         </div>
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(25)}px` }}
-        >
-          <span
-            style={{ fontSize: w(10), color: '#999' }}
-          >{`  活动时间：${data.kstime ?? ''}-${data.jstime ?? ''}`}</span>
+        <div className="si-sign-in-dialog-row-3">
+          <span className="si-sign-in-dialog-text">{`  活动时间：${data.kstime ?? ''}-${data.jstime ?? ''}`}</span>
           <div
             role="button"
             aria-label="签到"
             data-testid="sign-in-button"
             onClick={tapSign}
-            style={{ cursor: 'pointer', opacity: busy ? 0.6 : 1 }}
+            className="si-activity-dialog-box"
+            style={{ opacity: busy ? 0.6 : 1 }}
           >
             <Art name="static/images/sign/sign_in_button.png" width={w(111)} height={w(51)} />
           </div>

@@ -11,6 +11,7 @@ import { w } from '../../../utils/screen_utils';
 import { Art } from '../../view/notice/notice_pictures';
 import { AwardPicture } from './award_picture';
 import './sign_in_assets';
+import './sign_in.css';
 
 /** The day's first award on the success card; any tap closes it. */
 export function SignSuccessDialog({
@@ -23,52 +24,20 @@ export function SignSuccessDialog({
   close: () => void;
 }): ReactElement {
   return (
-    <div
-      data-testid="sign-success"
-      onClick={close}
-      style={{
-        position: 'relative',
-        width: w(311),
-        height: w(306),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        cursor: 'pointer',
-      }}
-    >
+    <div data-testid="sign-success" onClick={close} className="si-sign-success-dialog-column">
       <Art
         name="static/images/sign/sign_in_ok_bg.png"
         width={w(311)}
         height={w(306)}
         style={{ position: 'absolute', inset: 0 }}
       />
-      <div
-        style={{
-          position: 'relative',
-          width: w(105),
-          height: w(105),
-          borderRadius: w(8),
-          background: '#f2f2f2',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="si-sign-success-dialog-row">
         <AwardPicture award={award} ownHead={ownHead} />
       </div>
-      <div
-        data-testid="sign-success-award"
-        style={{ position: 'relative', marginTop: w(12), fontSize: w(13), color: '#333' }}
-      >
+      <div data-testid="sign-success-award" className="si-sign-success-dialog-text">
         {awardText(award)}
       </div>
-      <div
-        role="button"
-        aria-label="我知道了"
-        onClick={close}
-        style={{ position: 'relative', marginTop: w(20), marginBottom: w(18) }}
-      >
+      <div role="button" aria-label="我知道了" onClick={close} className="si-sign-success-dialog-box">
         <Art name="sign/sign_in_ok_button.png" width={w(143)} height={w(51)} />
       </div>
     </div>
@@ -84,33 +53,10 @@ export function TeenNoticeDialog({ close, context }: { close: () => void; contex
     <div
       data-testid="teen-notice"
       onClick={(event) => event.stopPropagation()}
-      style={{
-        width: w(300),
-        height: w(380),
-        borderRadius: w(10),
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-      }}
+      className="si-teen-notice-dialog-column"
     >
       <Art name="qing_dialog_bg" width={w(158)} height={w(130)} style={{ marginTop: w(14) }} />
-      <div
-        style={{
-          marginTop: w(14),
-          padding: `0 ${w(25)}px`,
-          fontSize: w(13),
-          color: '#666',
-          lineHeight: 1.6,
-          display: '-webkit-box',
-          WebkitLineClamp: 5,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {TEEN_NOTICE_TEXT}
-      </div>
+      <div className="si-teen-notice-dialog-text">{TEEN_NOTICE_TEXT}</div>
       <div
         role="link"
         onClick={() => {
@@ -119,7 +65,7 @@ export function TeenNoticeDialog({ close, context }: { close: () => void; contex
           if (target) NavigatorUtils.push(target, Routes.teenagersPage);
           void sendPoint(1302);
         }}
-        style={{ marginTop: w(8), fontSize: w(13), color: '#999', cursor: 'pointer' }}
+        className="si-teen-notice-dialog-text-2"
       >
         进入青少年模式 &gt;
       </div>
@@ -129,19 +75,7 @@ export function TeenNoticeDialog({ close, context }: { close: () => void; contex
           close();
           void sendPoint(1301);
         }}
-        style={{
-          marginTop: w(8),
-          width: w(167),
-          height: w(40),
-          borderRadius: w(20),
-          background: 'linear-gradient(90deg,#ff9a56,#ff5f6d)',
-          color: '#fff',
-          fontSize: w(14),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className="si-teen-notice-dialog-row"
       >
         我知道了
       </div>

@@ -1,5 +1,6 @@
 import { type ReactElement } from 'react';
 import { s, w } from '../../../utils/screen_utils';
+import './chat.css';
 
 /** A thin white ring filling with `progress` (0..1), a number in its centre. */
 export function CountdownRing({
@@ -20,8 +21,8 @@ export function CountdownRing({
   const inner = r - stroke / 2;
   const length = 2 * Math.PI * inner;
   return (
-    <div data-testid={testId} style={{ position: 'relative', width: r * 2, height: r * 2 }}>
-      <svg width={r * 2} height={r * 2} style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
+    <div data-testid={testId} className="ch-feed-shortcuts-box" style={{ width: r * 2, height: r * 2 }}>
+      <svg width={r * 2} height={r * 2} className="ch-countdown-ring-layer">
         <circle
           cx={r}
           cy={r}
@@ -32,18 +33,7 @@ export function CountdownRing({
           strokeDasharray={`${length * Math.min(1, Math.max(0, progress))} ${length}`}
         />
       </svg>
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#fff',
-          fontSize: s(fontSize),
-          fontWeight: 500,
-        }}
-      >
+      <span className="ch-countdown-ring-layer-2" style={{ fontSize: s(fontSize) }}>
         {label}
       </span>
     </div>

@@ -5,7 +5,7 @@ import { type MessageModel } from '../../../models/message_model';
 import { keys } from '../../../provider/keys';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
 import { ShowLine } from '../../view/voiceroom/show_line';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import './chat_card_assets';
@@ -20,6 +20,7 @@ import {
   peerPictureUrl,
 } from './chat_card_texts';
 import './chat_card_bubbles.css';
+import './chat.css';
 
 export interface CardSizes {
   /** Card height, already scaled (the private chat passes h(75)). */
@@ -36,18 +37,16 @@ export function GiftBubble({ message, bubbleGiftH = h(75) }: { message: MessageM
   const line = giftValueLine(card);
   return (
     <div className="cc-card" data-testid="chat-gift-card" style={{ height: bubbleGiftH }}>
-      <div className="cc-top" style={{ minWidth: w(180) }}>
-        <div style={{ width: h(35), height: h(35), margin: w(10), flex: 'none' }}>
-          {ImgUtils.commonImg(picture(card.giftimgurl), { fit: 'fill' })}
-        </div>
-        <span className="cc-text" style={{ fontSize: s(15), marginRight: w(10) }}>
-          {giftTitle(card)}
-        </span>
+      <div className="cc-top ch-gift-bubble-box">
+        <div className="ch-gift-bubble-box-2">{ImgUtils.commonImg(picture(card.giftimgurl), { fit: 'fill' })}</div>
+        <span className="cc-text ch-gift-bubble-text">{giftTitle(card)}</span>
       </div>
       <div className="cc-hair" />
-      <div className="cc-value" style={{ height: h(25), paddingLeft: w(10), fontSize: s(11) }}>
-        <span style={{ color: '#999' }}>{line.lead}</span>
-        <span style={{ color: line.color, whiteSpace: 'pre' }}>{line.rest}</span>
+      <div className="cc-value ch-gift-bubble-text-2">
+        <span className="ch-gift-bubble-text-3">{line.lead}</span>
+        <span className="ch-gift-bubble-box-3" style={{ color: line.color }}>
+          {line.rest}
+        </span>
       </div>
     </div>
   );
@@ -59,9 +58,9 @@ export function buildGiftBubble(message: MessageModel, sizes: CardSizes = {}): R
 
 function actionRow(mark: ReactElement, label: string): ReactElement {
   return (
-    <div className="cc-action" style={{ height: h(30) }}>
+    <div className="cc-action ch-chat-card-bubbles-box">
       {mark}
-      <span style={{ fontSize: s(12), color: '#A570F7', marginRight: w(10) }}>{label}</span>
+      <span className="ch-chat-card-bubbles-text">{label}</span>
     </div>
   );
 }
@@ -80,12 +79,12 @@ export function InviteBubble({
     home?.matchRoomId(entry.type, entry.args);
   };
   const mark = isVoiceInvite(card) ? (
-    <div style={{ marginLeft: w(10), marginTop: h(5), alignSelf: 'flex-start' }}>
+    <div className="ch-invite-bubble-box">
       <ShowLine color="#A570F7" width={25} height={25} lineCount={5} />
     </div>
   ) : (
-    <div style={{ width: w(25), height: w(25), marginLeft: w(10) }}>
-      <img alt="" src={assetUrl(asImg('home/home_tab_one_sel'))} style={{ width: '100%', height: '100%' }} />
+    <div className="ch-invite-bubble-box-2">
+      <img alt="" src={assetUrl(asImg('home/home_tab_one_sel'))} className="ch-invite-bubble-img" />
     </div>
   );
   return (
@@ -97,10 +96,8 @@ export function InviteBubble({
       onClick={enter}
     >
       <div className="cc-top cc-grow">
-        <div style={{ margin: `0 ${w(8)}px`, flex: 'none' }}>{ImgUtils.commonHeadImg(picture(card.img), w(35))}</div>
-        <span className="cc-text cc-wrap" style={{ fontSize: s(13), marginRight: w(10) }}>
-          {card.content}
-        </span>
+        <div className="ch-invite-bubble-box-3">{ImgUtils.commonHeadImg(picture(card.img), w(35))}</div>
+        <span className="cc-text cc-wrap ch-invite-bubble-text">{card.content}</span>
       </div>
       <div className="cc-divider" />
       {actionRow(mark, '立即加入')}
@@ -139,15 +136,11 @@ export function PacSendBubble({
       }}
     >
       <div className="cc-top cc-grow">
-        <div style={{ width: w(35), height: w(35), margin: w(8), flex: 'none' }}>
-          {ImgUtils.commonImg(picture(card.img))}
-        </div>
-        <span className="cc-text cc-wrap" style={{ fontSize: s(13), marginRight: w(10) }}>
-          {card.content}
-        </span>
+        <div className="ch-pac-send-bubble-box">{ImgUtils.commonImg(picture(card.img))}</div>
+        <span className="cc-text cc-wrap ch-invite-bubble-text">{card.content}</span>
       </div>
       <div className="cc-divider" />
-      {actionRow(<div style={{ width: w(25), height: w(25) }} />, '去背包查看')}
+      {actionRow(<div className="ch-pac-send-bubble-box-2" />, '去背包查看')}
     </div>
   );
 }

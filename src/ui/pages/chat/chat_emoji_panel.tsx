@@ -1,10 +1,11 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { sendTapPoint } from '../../../common/point_id';
-import { h, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { EmojiUtil } from '../../widgets/chattext/emoji_text';
 import './chat_emoji_panel.css';
+import './chat.css';
 
 export interface EmojiPanelOptions {
   /** Panel height in design units (scaled by width). */
@@ -45,19 +46,12 @@ export function getHideEmoji(
       </div>
       <button
         type="button"
-        className="ce-delete"
+        className="ce-delete ch-chat-emoji-panel-button"
         aria-label="删除"
         data-testid="chat-emoji-delete"
         onMouseDown={(e) => e.preventDefault()}
         onClick={() => deleteEmoji?.()}
-        style={{
-          right: w(8),
-          bottom: `calc(${w(8)}px + env(safe-area-inset-bottom))`,
-          width: w(50),
-          height: h(25),
-          borderRadius: w(15),
-          background: isFast ? '#5D5D5D' : '#fff',
-        }}
+        style={{ background: isFast ? '#5D5D5D' : '#fff' }}
       >
         <svg width={w(18)} height={w(18)} viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="12" cy="12" r="10" fill={isFast ? '#fff' : '#333'} />
@@ -77,10 +71,9 @@ export function getHideEmoji(
 export function sendButton(onTap?: () => void): ReactElement {
   return (
     <div
-      className="ce-send"
+      className="ce-send ch-chat-emoji-panel-box"
       data-testid="chat-send"
       role="button"
-      style={{ padding: `0 ${w(3)}px` }}
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => {
         sendTapPoint(1078);

@@ -12,6 +12,7 @@ import { type MessageModel } from '../../../models/message_model';
 import { type ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { type HallPeer } from '../../../provider/chat/hall/hall_chat_services';
 import { type NavContext } from '../../../toolkit/nav_context';
+import './chat.css';
 
 // The bubbles of the hall's lines: text, voice, picture or card, and the level badges above them.
 
@@ -31,20 +32,11 @@ export interface LineContext {
 export function Badge({ img, level }: { img: string; level: string }): ReactElement {
   return (
     <span
+      className="ch-badge-row"
       style={{
-        position: 'relative',
-        width: w(45),
-        height: w(15),
-        borderRadius: w(8),
         background: img
           ? `center / contain no-repeat url("${getFullUrl(img)}")`
           : 'linear-gradient(90deg,#c9b6f5,#f5b6d8)',
-        display: 'inline-flex',
-        alignItems: 'flex-end',
-        paddingLeft: w(10),
-        boxSizing: 'border-box',
-        color: '#fff',
-        fontSize: s(7),
       }}
     >
       {level}
@@ -109,7 +101,7 @@ export function Bubble({
             tappedUid: message.UId ?? '',
           })
         }
-        style={{ borderRadius: w(8), overflow: 'hidden', width: w(120), height: w(120) }}
+        className="ch-bubble-box"
       >
         <NetImg
           src={getFullUrl(body.remoteUrl)}

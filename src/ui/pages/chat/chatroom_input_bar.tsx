@@ -10,15 +10,12 @@ import { CountdownRing } from './burn_countdown_ring';
 import { sendButton } from './chat_emoji_panel';
 import { ChatEmojiField } from './chat_emoji_field';
 import { type ChatTextController } from './chat_text_editing';
+import './chat.css';
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }): ReactElement {
   return (
-    <button
-      aria-label={label}
-      onClick={onTap}
-      style={{ width: w(35), height: w(35), padding: 0, border: 0, background: 'none', flex: 'none' }}
-    >
-      <img src={resolveMediaAsset(icon)} alt="" style={{ width: w(35), height: w(35) }} />
+    <button aria-label={label} onClick={onTap} className="ch-icon-button-button">
+      <img src={resolveMediaAsset(icon)} alt="" className="ch-icon-button-img" />
     </button>
   );
 }
@@ -32,15 +29,16 @@ function HiButton({ countdown, onTap }: { countdown: number; onTap: () => void }
       data-testid="hall-hi"
       data-cooling={cooling ? '1' : '0'}
       onClick={onTap}
-      style={{ position: 'relative', width: w(35), height: w(35), padding: 0, border: 0, background: 'none' }}
+      className="ch-hi-button-button"
     >
       <img
         src={resolveMediaAsset('static/images/chatroom_hi_btn.png')}
         alt=""
-        style={{ width: w(30), height: w(30), opacity: cooling ? 0.5 : 1 }}
+        className="ch-conversation-photo-gallery-item-img"
+        style={{ opacity: cooling ? 0.5 : 1 }}
       />
       {cooling && (
-        <span style={{ position: 'absolute', left: w(1), top: w(1) }}>
+        <span className="ch-hi-button-layer">
           <CountdownRing
             radius={16.5}
             progress={1 - countdown / HI_COOLDOWN_MS}
@@ -113,16 +111,7 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
     );
   }
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-end',
-        gap: w(6),
-        padding: `${h(8)}px ${w(10)}px`,
-        background: '#fff',
-        borderTop: '1px solid #F0F0F0',
-      }}
-    >
+    <div className="ch-chatroom-input-bar-row">
       <IconButton
         icon={isVoiceInput ? 'static/images/chat_icon_text.png' : 'static/images/chat_icon_voice.png'}
         label={isVoiceInput ? '文字' : '语音'}
@@ -131,7 +120,7 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
           props.toggleVoice();
         }}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>{field}</div>
+      <div className="ch-chatroom-input-bar-box">{field}</div>
       <IconButton
         icon={showEmojiPanel ? 'static/images/chat_icon_text.png' : 'static/images/chat_icon_emoji.png'}
         label={showEmojiPanel ? '键盘' : '表情'}

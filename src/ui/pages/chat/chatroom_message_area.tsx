@@ -18,6 +18,7 @@ import { BottomUpList } from '../../widgets/bottom_up_list';
 import { chatLoading } from '../../widgets/common_widget_loading';
 import { hallCard } from './chatroom_chat_parts';
 import { ChatroomMessageLine, type LineContext } from './chatroom_message_line';
+import './chat.css';
 
 /** About one line of text with the name above it: a hall line before it is measured; pictures have their box. */
 function estimateLine(message: ConversationModel): number {
@@ -117,21 +118,13 @@ export const HallMessageArea = memo(function HallMessageArea({
     [provider, peersRevision],
   );
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className="ch-hall-message-area-box">
       <div
         ref={listRef}
         data-testid="hall-list"
         onScroll={onScroll}
         onClick={onTap}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column-reverse',
-          overflowAnchor: 'none',
-          paddingBottom: h(6),
-        }}
+        className="ch-hall-message-area-layer"
       >
         <BottomUpList
           items={messages}
@@ -141,18 +134,18 @@ export const HallMessageArea = memo(function HallMessageArea({
           rowVersion={lineVersion}
           estimateSize={estimateLine}
         />
-        {messages.length >= 10 && <div style={{ flex: 'none' }}>{chatLoading({ hasMore })}</div>}
+        {messages.length >= 10 && <div className="ch-hall-message-area-box-2">{chatLoading({ hasMore })}</div>}
       </div>
       {provider.showMoreMsg && (
         <button
           aria-label="新消息"
           onClick={() => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' })}
-          style={{ position: 'absolute', right: 0, bottom: h(10), border: 0, padding: 0, background: 'none' }}
+          className="ch-hall-message-area-button"
         >
           <img
             src={resolveMediaAsset('static/images/chatroom_more_msg.png')}
             alt=""
-            style={{ width: w(77), height: w(30) }}
+            className="ch-hall-message-area-img"
           />
         </button>
       )}

@@ -5,11 +5,12 @@ import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { type HallPeer } from '../../../provider/chat/hall/hall_chat_services';
 import { HALL_TEXTS, menuEntries } from '../../../provider/chat/hall/hall_chat_rules';
 import { Routes } from '../../../route/route_names';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
 import { ChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
 import { copyText } from './chat_copy';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { pushRoute } from '../home/home_nav';
+import './chat.css';
 
 const EMPTY_PEER: HallPeer = {
   name: '',
@@ -46,18 +47,7 @@ export function ChatroomMessageLine({ message, ctx }: { message: ConversationMod
   const own = ctx.provider.isOwnMessage(message);
   if (message.content?.messageType === 'recallMessage') {
     return (
-      <div
-        style={{
-          height: h(30),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: s(12),
-          color: '#999',
-        }}
-      >
-        {own ? HALL_TEXTS.ownRecalled : HALL_TEXTS.otherRecalled}
-      </div>
+      <div className="ch-chatroom-message-line-row">{own ? HALL_TEXTS.ownRecalled : HALL_TEXTS.otherRecalled}</div>
     );
   }
   const sender = message.senderUserId ?? '';
@@ -67,24 +57,19 @@ export function ChatroomMessageLine({ message, ctx }: { message: ConversationMod
     : ImgUtils.commonHeadImgHadBg(peer.headUrl, w(44), { headBg: peer.headBg });
   const column = (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: own ? 'flex-end' : 'flex-start',
-        margin: own ? `0 ${w(3)}px 0 0` : `0 0 0 ${w(3)}px`,
-        gap: h(3),
-      }}
+      className="ch-chatroom-message-line-column"
+      style={{ alignItems: own ? 'flex-end' : 'flex-start', margin: own ? `0 ${w(3)}px 0 0` : `0 0 0 ${w(3)}px` }}
     >
-      <span data-testid="hall-name" style={{ fontSize: s(12), color: '#666' }}>
+      <span data-testid="hall-name" className="ch-chatroom-message-line-text">
         {peer.name}
       </span>
       {(peer.wealthLevel !== '' || peer.charmLevel !== '') && (
-        <span style={{ display: 'flex', gap: w(5) }}>
+        <span className="ch-chatroom-message-line-row-2">
           <Badge img={peer.wealthImg} level={peer.wealthLevel} />
           <Badge img={peer.charmImg} level={peer.charmLevel} />
         </span>
       )}
-      <div style={{ padding: h(3) }}>
+      <div className="ch-chatroom-message-line-box">
         {withMenu(<Bubble message={message} ctx={ctx} own={own} />, message, ctx, own)}
       </div>
     </div>
@@ -95,17 +80,12 @@ export function ChatroomMessageLine({ message, ctx }: { message: ConversationMod
     <div
       data-testid="hall-line"
       data-own={own ? '1' : '0'}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        justifyContent: own ? 'flex-end' : 'flex-start',
-        alignItems: 'flex-start',
-        padding: `${h(5)}px ${w(12)}px`,
-      }}
+      className="ch-chatroom-message-line-row-3"
+      style={{ justifyContent: own ? 'flex-end' : 'flex-start' }}
     >
       {own ? (
         <>
-          {failed && <span style={{ color: '#F44336', fontSize: w(18), marginTop: h(15) }}>!</span>}
+          {failed && <span className="ch-chatroom-message-line-text-2">!</span>}
           {column}
           {avatar}
         </>
@@ -127,13 +107,7 @@ export function ChatroomMessageLine({ message, ctx }: { message: ConversationMod
           data-testid="hall-hi-badge"
           src={resolveMediaAsset('static/images/chatroom_hi.png')}
           alt=""
-          style={{
-            position: 'absolute',
-            top: h(28),
-            [own ? 'left' : 'right']: w(12),
-            width: w(21),
-            height: w(21),
-          }}
+          className={own ? 'ch-hall-hi-badge is-own' : 'ch-hall-hi-badge'}
         />
       )}
     </div>

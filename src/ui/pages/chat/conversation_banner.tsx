@@ -4,7 +4,7 @@ import { type ConversationListPort } from '../../../provider/chat/conversation_l
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { asImg } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import './chat.css';
 
 const BACKGROUNDS: Record<string, string> = {
   '3': 'im/con_top_bg4',
@@ -34,27 +34,18 @@ export function ConversationBanner({
   const plain = bg === 'im/conversation_top_bg';
   return (
     <div
-      className="cv-banner"
+      className="cv-banner ch-conversation-banner-box"
       role="button"
       data-testid="chat-banner"
-      style={{ height: w(44), backgroundImage: `url("${assetUrl(asImg(bg))}")` }}
+      style={{ backgroundImage: `url("${assetUrl(asImg(bg))}")` }}
       onClick={() =>
         providerRegistry
           .lookupIfRegistered(keys.HomeProvider)
           ?.matchRoomId(0, { roomType: gameId, jRoomId: p.roomid ?? '' })
       }
     >
-      <span style={{ marginLeft: w(13), fontSize: s(15), color: '#fff' }}>{`${he}正在${p.gameName ?? ''}`}</span>
-      <span
-        className="cv-banner-chip"
-        style={{
-          width: w(70),
-          height: w(28),
-          margin: `0 ${w(10)}px`,
-          fontSize: s(12),
-          color: plain ? '#FF86C3' : '#A570F7',
-        }}
-      >
+      <span className="ch-conversation-banner-text">{`${he}正在${p.gameName ?? ''}`}</span>
+      <span className="cv-banner-chip ch-conversation-banner-text-2" style={{ color: plain ? '#FF86C3' : '#A570F7' }}>
         {plain ? `去撩${he}` : '跟玩'}
       </span>
     </div>

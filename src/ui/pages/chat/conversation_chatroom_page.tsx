@@ -7,13 +7,13 @@ import { keys } from '../../../provider/keys';
 import { BottomBar } from '../../../toolkit/bottom_bars';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './chatroom_assets';
 import { ChatroomEmojiPanel } from './chatroom_chat_parts';
 import { ChatroomInputBar } from './chatroom_input_bar';
 import { ChatTextController } from './chat_text_editing';
 import { HallMessageArea } from './chatroom_message_area';
+import './chat.css';
 
 /** Runs `onOpen` whenever the on-screen keyboard comes up: the visible viewport loses more than 50 at the bottom. */
 function useKeyboardUp(onOpen: () => void): void {
@@ -34,27 +34,16 @@ function useKeyboardUp(onOpen: () => void): void {
 function SloganBanner({ slogan }: { slogan: string }): ReactElement | null {
   if (slogan === '') return null;
   const side = (name: string) => (
-    <img src={resolveMediaAsset(`static/images/${name}.png`)} alt="" style={{ width: w(20), height: w(12) }} />
+    <img src={resolveMediaAsset(`static/images/${name}.png`)} alt="" className="ch-slogan-banner-img" />
   );
   return (
     <div
       data-testid="hall-slogan"
-      style={{
-        height: w(30),
-        flex: 'none',
-        background: `center / 100% 100% url("${resolveMediaAsset('static/images/chatroom_top.png')}")`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(6),
-        fontSize: s(12),
-        color: '#8A5CD8',
-      }}
+      className="ch-slogan-banner-row"
+      style={{ background: `center / 100% 100% url("${resolveMediaAsset('static/images/chatroom_top.png')}")` }}
     >
       {side('chatroom_top_left')}
-      <span style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', maxWidth: w(300) }}>
-        {slogan}
-      </span>
+      <span className="ch-slogan-banner-box">{slogan}</span>
       {side('chatroom_top_right')}
     </div>
   );
@@ -115,11 +104,8 @@ export function ConversationChatroomPage({ chatroomId, slogan }: ChatroomPagePro
     laterCloseEmoji();
   }, [laterCloseEmoji]);
   return (
-    <div
-      data-testid="chatroom-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F7F7FA' }}
-    >
-      <div style={{ background: '#fff', flex: 'none' }}>{new TitleBar().backAppbar(nav, HALL_TEXTS.title)}</div>
+    <div data-testid="chatroom-page" className="ch-conversation-chatroom-page-layer">
+      <div className="ch-conversation-chatroom-page-box">{new TitleBar().backAppbar(nav, HALL_TEXTS.title)}</div>
       <SloganBanner slogan={slogan} />
       <HallMessageArea
         provider={provider}
@@ -165,7 +151,7 @@ export function ConversationChatroomPage({ chatroomId, slogan }: ChatroomPagePro
           inputRef={inputRef}
         />
         {showEmojiPanel && <ChatroomEmojiPanel controller={controller} />}
-        <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+        <div className="ch-conversation-chatroom-page-box-2" />
       </BottomBar>
     </div>
   );

@@ -3,11 +3,12 @@ import { assetUrl } from '../../../common/assets';
 import { sendTapPoint } from '../../../common/point_id';
 import { HI_IDLE_MS, type ConversationProvider } from '../../../provider/chat/conversation_provider';
 import { useBottomBar } from '../../../toolkit/bottom_bars';
-import { h, s, w } from '../../../utils/screen_utils';
+import { s, w } from '../../../utils/screen_utils';
 import { MySpecialTextSpanBuilder } from '../../widgets/chattext/my_special_text_span_builder';
 import { ChatEmojiField } from './chat_emoji_field';
 import { getHideEmoji, sendButton } from './chat_emoji_panel';
 import { type ChatTextController, insertText, manualDelete } from './chat_text_editing';
+import './chat.css';
 
 const VoiceRow = lazy(() => import('./conversation_voice_row').then((m) => ({ default: m.ConversationVoiceRow })));
 const spanBuilder = new MySpecialTextSpanBuilder();
@@ -49,13 +50,10 @@ function TextRow({
     });
   };
   return (
-    <div
-      className="cv-text-row"
-      style={{ padding: `${w(10)}px 0 ${w(10)}px ${w(15)}px`, background: isFast ? '#363738' : '#fff' }}
-    >
+    <div className="cv-text-row ch-text-row-box" style={{ background: isFast ? '#363738' : '#fff' }}>
       <div
-        className="cv-field"
-        style={{ borderRadius: w(5), background: isFast ? '#5D5D5D' : '#F8F8F8', borderWidth: isFast ? 0 : 0.5 }}
+        className="cv-field ch-text-row-box-2"
+        style={{ background: isFast ? '#5D5D5D' : '#F8F8F8', borderWidth: isFast ? 0 : 0.5 }}
       >
         <ChatEmojiField
           controller={controller}
@@ -76,9 +74,8 @@ function TextRow({
       {isFast ? (
         <button
           type="button"
-          className="cv-icon-btn"
+          className="cv-icon-btn ch-text-row-button"
           aria-label="表情"
-          style={{ width: w(35), height: w(35), padding: w(3), marginLeft: w(5) }}
           onClick={() => {
             sendTapPoint(1080);
             setState(state.showEmoji ? { showEmoji: false } : { showEmoji: true, showFunction: false, isVoice: false });
@@ -112,7 +109,7 @@ function HiRing({ value }: { value: number }): ReactElement | null {
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </svg>
-      <span style={{ fontSize: s(15), color: '#A570F7', fontWeight: 500 }}>{Math.floor(value / 1000) + 1}</span>
+      <span className="ch-hi-ring-text">{Math.floor(value / 1000) + 1}</span>
     </div>
   );
 }
@@ -136,8 +133,8 @@ export function ConversationInput(props: InputProps): ReactElement {
         tap();
       }}
     >
-      <span style={{ position: 'relative', width: w(35), height: w(35) }}>
-        <img alt="" src={icon(image)} style={{ width: w(35), height: w(35), opacity: extra ? 0.5 : 1 }} />
+      <span className="ch-conversation-input-box">
+        <img alt="" src={icon(image)} className="ch-conversation-input-img" style={{ opacity: extra ? 0.5 : 1 }} />
         {extra}
       </span>
     </button>
@@ -151,14 +148,14 @@ export function ConversationInput(props: InputProps): ReactElement {
   return (
     <div className="cv-input" ref={bar} data-testid="chat-input-bar">
       {state.isVoice ? (
-        <Suspense fallback={<div style={{ height: w(60), background: '#fff' }} />}>
+        <Suspense fallback={<div className="ch-conversation-input-box-2" />}>
           <VoiceRow provider={provider} />
         </Suspense>
       ) : (
         <TextRow {...props} field={field} />
       )}
       {isFast ? null : (
-        <div className="cv-bar" style={{ padding: w(10) }}>
+        <div className="cv-bar ch-conversation-input-box-3">
           {entry(state.isVoice ? '文字' : '语音', state.isVoice ? 'chat_icon_text' : 'chat_icon_voice', 1079, () => {
             if (state.isVoice) {
               setState({ isVoice: false });
@@ -203,7 +200,7 @@ export function ConversationInput(props: InputProps): ReactElement {
         </div>
       )}
       {state.showFunction ? (
-        <div className="cv-functions" style={{ height: h(105) }} data-testid="chat-functions">
+        <div className="cv-functions ch-conversation-input-box-4" data-testid="chat-functions">
           {functions.map((f) => (
             <button
               type="button"
@@ -214,8 +211,8 @@ export function ConversationInput(props: InputProps): ReactElement {
                 f.tap();
               }}
             >
-              <img alt="" src={icon(f.image)} style={{ width: w(40), height: w(40) }} />
-              <span style={{ marginTop: w(7), fontSize: s(13), color: '#333' }}>{f.label}</span>
+              <img alt="" src={icon(f.image)} className="ch-conversation-input-img-2" />
+              <span className="ch-conversation-input-text">{f.label}</span>
             </button>
           ))}
         </div>

@@ -9,7 +9,6 @@ import { Routes } from '../../../route/route_names';
 import { addAppLifecycleListener } from '../../../toolkit/app_lifecycle';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { w } from '../../../utils/screen_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
@@ -20,6 +19,7 @@ import { ConversationRows } from './conversation_rows';
 import { FeedShortcuts, NoticeBar } from './conversation_list_parts';
 import { startMessageCentre } from '../message_centre/message_centre_startup';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
+import './chat.css';
 
 export interface ConversationListPageProps {
   /** The dark pop-up form inside rooms: no search, no shortcuts, chats open in the pop-up. */
@@ -131,7 +131,8 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
   return (
     <div
       data-testid={isFast ? 'conversation-list-fast' : 'conversation-list-page'}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: isFast ? '#303132' : '#fff' }}
+      className="ch-conversation-list-page-column"
+      style={{ background: isFast ? '#303132' : '#fff' }}
     >
       {showNotice ? (
         <NoticeBar onClose={() => setShowNotice(false)} onSettings={() => void services.im.goNotificationSetting()} />
@@ -148,13 +149,13 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
           <FeedShortcuts services={services} />
         </>
       )}
-      <div ref={scroller} data-no-pager style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <div ref={scroller} data-no-pager className="ch-conversation-list-page-box">
         <PullToRefresh
           onRefresh={async () => {
             if (!(await list.getConversationListByPageRefresh())) throw new Error('refresh failed');
           }}
         >
-          <div style={{ minHeight: w(300) }}>{body}</div>
+          <div className="ch-conversation-list-page-box-2">{body}</div>
         </PullToRefresh>
       </div>
     </div>

@@ -6,7 +6,7 @@ import { type MessageCentreServices } from '../../../provider/message_centre/mes
 import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import './chat.css';
 
 /** The clear operations of the feed dots, where the notices feature offers them. */
 interface FeedDotClearers {
@@ -20,31 +20,10 @@ const SHORTCUT_POINT = 1278;
 /** The bar asking to turn notifications on. */
 export function NoticeBar({ onClose, onSettings }: { onClose: () => void; onSettings: () => void }): ReactElement {
   return (
-    <div
-      data-testid="notice-bar"
-      style={{ height: w(30), display: 'flex', alignItems: 'center', background: '#FFF6E8', flex: 'none' }}
-    >
-      <img
-        src={assetUrl('static/images/notice_del.png')}
-        alt="关闭"
-        onClick={onClose}
-        style={{ width: w(15), height: w(15), margin: `0 ${w(13)}px` }}
-      />
-      <span style={{ flex: 1, fontSize: s(12), color: '#FFA116' }}>开启通知不错过小伙伴的任何一条消息</span>
-      <button
-        onClick={onSettings}
-        style={{
-          width: w(50),
-          height: w(20),
-          borderRadius: w(20),
-          border: 0,
-          background: '#FFB139',
-          color: '#fff',
-          fontSize: s(12),
-          marginRight: w(13),
-          padding: 0,
-        }}
-      >
+    <div data-testid="notice-bar" className="ch-notice-bar-row">
+      <img src={assetUrl('static/images/notice_del.png')} alt="关闭" onClick={onClose} className="ch-notice-bar-img" />
+      <span className="ch-notice-bar-text">开启通知不错过小伙伴的任何一条消息</span>
+      <button onClick={onSettings} className="ch-notice-bar-button">
         去设置
       </button>
     </div>
@@ -92,14 +71,7 @@ const sameDots = (a: Record<DotName, boolean>, b: Record<DotName, boolean>) =>
 export function FeedShortcuts({ services }: { services: MessageCentreServices }): ReactElement {
   const dots = useOptionalProvider(keys.RedMessageProvider, readDots, readDots(null), sameDots);
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-evenly',
-        padding: `${w(8)}px ${w(20)}px ${w(12)}px`,
-        flex: 'none',
-      }}
-    >
+    <div className="ch-feed-shortcuts-row">
       {SHORTCUTS.map((item) => (
         <button
           key={item.label}
@@ -110,33 +82,15 @@ export function FeedShortcuts({ services }: { services: MessageCentreServices })
             if (item.clear)
               (providerRegistry.peek(keys.RedMessageProvider) as FeedDotClearers | null)?.[item.clear]?.();
           }}
-          style={{
-            border: 0,
-            background: 'none',
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
+          className="ch-feed-shortcuts-button"
         >
-          <span style={{ position: 'relative' }}>
-            <img src={assetUrl(`static/images/${item.icon}.png`)} alt="" style={{ width: w(50), height: w(50) }} />
+          <span className="ch-feed-shortcuts-box">
+            <img src={assetUrl(`static/images/${item.icon}.png`)} alt="" className="ch-feed-shortcuts-img" />
             {item.dot && dots[item.dot] ? (
-              <span
-                data-testid="shortcut-dot"
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  right: 0,
-                  width: w(8),
-                  height: w(8),
-                  borderRadius: '50%',
-                  background: '#F44336',
-                }}
-              />
+              <span data-testid="shortcut-dot" className="ch-feed-shortcuts-layer" />
             ) : null}
           </span>
-          <span style={{ marginTop: w(4), fontSize: s(13), color: '#333' }}>{item.label}</span>
+          <span className="ch-feed-shortcuts-text">{item.label}</span>
         </button>
       ))}
     </div>

@@ -1,10 +1,11 @@
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { isServiceId } from '../../../provider/message_centre/message_centre_selectors';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { ConversationListPage } from './conversation_list_page';
 import { ConversationSystemPage } from '../message_centre/conversation_system_page';
+import './chat.css';
 
 const ChatPage = lazy(async () => (await import('./conversation_startup')).loadConversationPage());
 const SLIDE_MS = 200;
@@ -32,8 +33,8 @@ export function FastConversationPage({
   const shown = useSlideIn();
   const [height, setHeight] = useState(h(450));
   return (
-    <div data-testid="fast-conversation" style={{ position: 'absolute', inset: 0 }}>
-      <div onClick={close} style={{ position: 'absolute', inset: 0, background: '#00000001' }} />
+    <div data-testid="fast-conversation" className="ch-fast-conversation-page-layer">
+      <div onClick={close} className="ch-fast-conversation-page-layer-2" />
       <div
         style={{
           position: 'absolute',
@@ -48,7 +49,7 @@ export function FastConversationPage({
         {isServiceId(targetId) ? (
           <ConversationSystemPage targetId={targetId} isFast onBack={close} />
         ) : (
-          <Suspense fallback={<div style={{ height: '100%', background: '#303132' }} />}>
+          <Suspense fallback={<div className="ch-fast-conversation-page-box" />}>
             <ChatPage
               targetId={targetId}
               whereType=""
@@ -81,37 +82,17 @@ export function ConversationListPop({
       },
     );
   return (
-    <div data-testid="conversation-list-pop" style={{ position: 'absolute', inset: 0 }}>
-      <div onClick={close} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.38)' }} />
+    <div data-testid="conversation-list-pop" className="ch-fast-conversation-page-layer">
+      <div onClick={close} className="ch-conversation-list-pop-layer" />
       <div
+        className="ch-conversation-list-pop-layer-2"
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: h(450),
-          background: '#303132',
-          borderRadius: `${w(20)}px ${w(20)}px 0 0`,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
           transform: shown ? 'translateY(0)' : 'translateY(100%)',
           transition: `transform ${SLIDE_MS}ms linear`,
         }}
       >
-        <div
-          style={{
-            height: h(48),
-            lineHeight: `${h(48)}px`,
-            textAlign: 'center',
-            color: '#fff',
-            fontSize: s(18),
-            flex: 'none',
-          }}
-        >
-          私信
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="ch-conversation-list-pop-text">私信</div>
+        <div className="ch-conversation-list-pop-box">
           <ConversationListPage isFast onOpenFast={openFast} />
         </div>
       </div>

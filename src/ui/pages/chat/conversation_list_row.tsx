@@ -9,6 +9,7 @@ import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { getGamePlayHead } from '../home/game_play_head';
 import './conversation_list_row.css';
+import './chat.css';
 
 export interface RowLook {
   isFast: boolean;
@@ -37,7 +38,9 @@ export const ConversationRow = memo(function ConversationRow({
   const size = w(45);
   let head: ReactElement;
   if (avatar.includes('static/images')) {
-    head = <img src={assetUrl(avatar)} alt="" style={{ width: size, height: size, borderRadius: '50%' }} />;
+    head = (
+      <img src={assetUrl(avatar)} alt="" className="ch-conversation-row-img" style={{ width: size, height: size }} />
+    );
   } else if (row.gameName) {
     head = getGamePlayHead(<HeadImg url={avatar} width={size} shape="circle" />, row);
   } else {

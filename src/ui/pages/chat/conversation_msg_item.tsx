@@ -17,6 +17,7 @@ import { parseCard } from './chat_card_texts';
 import { useNaturalSize } from './use_natural_size';
 import { ChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
 import { copyText } from './chat_copy';
+import './chat.css';
 
 const LEFT_FRAMES = ['left_voice_3', 'left_voice_2', 'left_voice_1'].map((n) => assetUrl(`static/images/${n}.png`));
 const RIGHT_FRAMES = ['right_voice_3', 'right_voice_2', 'right_voice_1'].map((n) => assetUrl(`static/images/${n}.png`));
@@ -59,11 +60,8 @@ function ChangeBgLine({ message, ctx }: { message: ConversationModel; ctx: ItemC
   const peer = ctx.list.getNickName(ctx.provider.targetId);
   const own = message.content?.messageDirection === 'send';
   return (
-    <div className="cv-system" style={{ margin: `${h(5)}px auto` }}>
-      <span
-        className="cv-bg-line"
-        style={{ fontSize: s(11), minHeight: h(25), borderRadius: 5, padding: `0 ${w(5)}px` }}
-      >
+    <div className="cv-system ch-change-bg-line-box">
+      <span className="cv-bg-line ch-change-bg-line-text">
         {own ? (
           <>
             我使用了“<b className="cv-gold">{name}</b>”背景，并分享给<b className="cv-gold">{peer}</b>
@@ -128,7 +126,7 @@ function VoiceBubble({ message, ctx, decorated }: BubbleProps): ReactElement {
       isPlaying={ctx.provider.isPlaying(message)}
     />
   );
-  const label = <span style={{ fontSize: s(15), color: '#333', whiteSpace: 'pre' }}>{`${d}''  `}</span>;
+  const label = <span className="ch-voice-bubble-text">{`${d}''  `}</span>;
   const tap = () => {
     sendTapPoint(1091);
     if (ctx.isFast || (!own && ctx.inRoom())) toast('房间中无法收听语音消息噢');
@@ -136,13 +134,12 @@ function VoiceBubble({ message, ctx, decorated }: BubbleProps): ReactElement {
   };
   return (
     <div
-      className="cv-voice"
+      className="cv-voice ch-voice-bubble-box"
       data-testid="chat-voice-bubble"
       role="button"
       onClick={tap}
       style={{
         width: w(55 + (100 * d) / 60),
-        padding: w(8),
         justifyContent: own ? 'flex-end' : 'flex-start',
         background: decorated ? 'transparent' : undefined,
       }}
@@ -160,10 +157,9 @@ function ImgBubble({ message, ctx }: { message: ConversationModel; ctx: ItemCont
   const url = pictureOf(message);
   return (
     <div
-      className="cv-img"
+      className="cv-img ch-img-bubble-box"
       data-testid={burn ? 'chat-burn-picture' : 'chat-picture'}
       role="button"
-      style={{ width: w(125), height: h(155) }}
       onClick={() => {
         sendTapPoint(1089);
         ctx.openPictures(message);
@@ -178,7 +174,7 @@ function ImgBubble({ message, ctx }: { message: ConversationModel; ctx: ItemCont
           <svg width={w(80)} height={w(80)} viewBox="0 0 80 80" aria-hidden="true">
             <path d="M44 12L24 44h13l-4 24 22-34H42z" fill="#FFFFFF" fillOpacity="0.54" />
           </svg>
-          {burnt ? <span style={{ fontSize: s(13), color: 'rgba(255,255,255,0.54)' }}>照片已焚毁</span> : null}
+          {burnt ? <span className="ch-img-bubble-text">照片已焚毁</span> : null}
         </div>
       ) : null}
     </div>
@@ -241,7 +237,7 @@ function statusMark(message: ConversationModel, ctx: ItemContext): ReactNode {
       data-testid="chat-send-state"
       data-state={status}
       src={assetUrl(`static/images/${status === 'read' ? 'icon_cv_readed' : 'icon_cv_sent'}.png`)}
-      style={{ width: w(16), height: w(16), marginRight: 5 }}
+      className="ch-conversation-msg-item-img"
     />
   );
 }
@@ -275,22 +271,21 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
       {own && failed ? (
         <button
           type="button"
-          className="cv-failed"
+          className="cv-failed ch-line-button"
           aria-label="重新发送"
           onClick={() => void ctx.provider.reSendMsg(message)}
-          style={{ marginTop: h(10) }}
         >
           !
         </button>
       ) : null}
       <div className="cv-column" style={{ alignItems: own ? 'flex-end' : 'flex-start' }}>
         {!own && ctx.isGroup ? (
-          <div className="cv-name" style={{ height: 30, maxWidth: w(220), fontSize: s(12) }}>
+          <div className="cv-name ch-line-text">
             {ctx.list.getNickName(sender)}
             {job ? `（${job}）` : ''}
           </div>
         ) : null}
-        <div style={{ position: 'relative' }}>
+        <div className="ch-feed-shortcuts-box">
           <Bubble message={message} ctx={ctx} />
           {hi ? (
             <img
@@ -319,7 +314,7 @@ export function ConversationMsgItem({ message, ctx }: { message: ConversationMod
   let line: ReactElement;
   if (body?.messageType === 'recallMessage') {
     line = (
-      <div className="cv-system cv-recall" data-testid="chat-recalled" style={{ height: h(30), fontSize: s(12) }}>
+      <div className="cv-system cv-recall ch-conversation-msg-item-text" data-testid="chat-recalled">
         {body.messageDirection === 'send'
           ? '你撤回了一条消息'
           : `${ctx.list.getNickName(message.senderUserId)}撤回了一条消息`}
@@ -331,9 +326,9 @@ export function ConversationMsgItem({ message, ctx }: { message: ConversationMod
     const head = `${body.content ?? ''}|`.split('|')[0] ?? '';
     line = (
       <div className="cv-system">
-        <div className="cv-join" style={{ width: w(150), height: w(45), margin: `${w(10)}px auto` }}>
+        <div className="cv-join ch-conversation-msg-item-box">
           {ImgUtils.commonHeadImg(isImageHostUrl(head) ? head : getFullUrl(''), w(30))}
-          <span style={{ fontSize: s(12) }}>
+          <span className="ch-conversation-msg-item-text-2">
             <b>{name}</b> 新人报道，欢迎入会！
           </span>
         </div>
@@ -344,10 +339,7 @@ export function ConversationMsgItem({ message, ctx }: { message: ConversationMod
     <div className="cv-item" data-kind={CARD_KINDS.has(body?.extra ?? '') ? 'card' : (body?.messageType ?? '')}>
       {message.isShowTime ? (
         <div className="cv-system">
-          <span
-            className="cv-time"
-            style={{ height: h(20), margin: `${h(5)}px 0`, padding: `0 ${w(5)}px`, fontSize: s(12) }}
-          >
+          <span className="cv-time ch-conversation-msg-item-text-3">
             {messageTimeText(message.sentTime ?? 0, ctx.now)}
           </span>
         </div>

@@ -6,13 +6,14 @@ import { type ChatGalleryServices } from '../../../provider/chat/gallery/chat_ga
 import { BURNT_TEXT, PhotoBurnItem } from '../../../provider/chat/gallery/photo_burn_item';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { h, s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { BlurRectWidget } from '../../widgets/blur_rect_widget';
 import { myPhotoViewNet } from '../../widgets/common_widget_photo';
 import { saveOnScreenPhoto } from '../../widgets/gallery/gallery_logic';
 import { galleryServicesKey } from '../../widgets/gallery/gallery_services';
 import { CountdownRing, LightningIcon } from './burn_countdown_ring';
+import './chat.css';
 
 const LONG_PRESS_MS = 500;
 
@@ -78,55 +79,29 @@ export function ConversationPhotoGalleryItem({
     <div
       data-testid="chat-photo-item"
       data-state={!item.isPrivate ? 'plain' : item.isBurnt ? 'burnt' : covered ? 'sealed' : 'viewing'}
-      style={{ position: 'relative', width: '100%', height: '100%' }}
+      className="ch-photo-item"
       {...(item.isPrivate ? hold : { onClick: close })}
       // A burn-after-reading picture is only looked at: the browser's own menu would offer to save it.
       onContextMenu={item.isPrivate ? (e) => e.preventDefault() : undefined}
     >
       {myPhotoViewNet(url, { inPageView: true })}
       {covered && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="ch-fast-conversation-page-layer">
           <BlurRectWidget
             sigmaX={item.isBurnt ? 20 : 6}
             sigmaY={item.isBurnt ? 20 : 6}
             borderRadius={0}
             child={
-              <div
-                style={{
-                  width: '100vw',
-                  height: '100vh',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className="ch-conversation-photo-gallery-item-column">
                 <LightningIcon width={w(150)} />
-                {item.isBurnt && (
-                  <span style={{ fontSize: s(18), color: 'rgba(255,255,255,0.54)', marginTop: h(8) }}>
-                    {BURNT_TEXT}
-                  </span>
-                )}
+                {item.isBurnt && <span className="ch-conversation-photo-gallery-item-text">{BURNT_TEXT}</span>}
               </div>
             }
           />
         </div>
       )}
       {item.remaining !== 5000 && (
-        <div
-          style={{
-            position: 'absolute',
-            top: 'env(safe-area-inset-top)',
-            left: 0,
-            right: 0,
-            height: h(45),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            paddingRight: w(15),
-            pointerEvents: 'none',
-          }}
-        >
+        <div className="ch-conversation-photo-gallery-item-layer">
           <CountdownRing radius={33} progress={item.progress} label={String(item.secondsShown)} testId="burn-ring" />
         </div>
       )}
@@ -140,12 +115,12 @@ export function ConversationPhotoGalleryItem({
             e.stopPropagation();
             save();
           }}
-          style={{ position: 'absolute', right: w(30), bottom: w(30), background: 'none', border: 0, padding: 0 }}
+          className="ch-conversation-photo-gallery-item-button"
         >
           <img
             src={resolveMediaAsset('static/images/find/icon_save_picture.png')}
             alt=""
-            style={{ width: w(30), height: w(30) }}
+            className="ch-conversation-photo-gallery-item-img"
           />
         </button>
       )}

@@ -7,10 +7,10 @@ import {
 import { chatGalleryServicesKey } from '../../../provider/chat/gallery/chat_gallery_services_default';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { usePageServices } from '../../../toolkit/use_provider';
-import { h, w } from '../../../utils/screen_utils';
 import { PhotoPager } from '../../widgets/gallery/gallery_parts';
 import { titleBackWhite } from '../../widgets/title_back_widget';
 import { ConversationPhotoGalleryItem } from './conversation_photo_gallery_item';
+import './chat.css';
 
 /** The chat's full-screen photo viewer: every picture of the loaded conversation, from the tapped one. */
 export function ConversationPhotoGalleryPage({
@@ -28,7 +28,7 @@ export function ConversationPhotoGalleryPage({
   const [, setPage] = useState(initialIndex);
   const close = onClose ?? (() => void nav?.navigator.pop());
   return (
-    <div data-testid="chat-photo-gallery" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div data-testid="chat-photo-gallery" className="ch-conversation-photo-gallery-page-layer">
       {args && (
         <PhotoPager
           count={pictures.length}
@@ -44,19 +44,8 @@ export function ConversationPhotoGalleryPage({
           )}
         />
       )}
-      <div
-        style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top)',
-          left: 0,
-          width: '100%',
-          height: h(45),
-          display: 'flex',
-          alignItems: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <div style={{ width: w(60), pointerEvents: 'auto' }}>{titleBackWhite(nav)}</div>
+      <div className="ch-conversation-photo-gallery-page-layer-2">
+        <div className="ch-conversation-photo-gallery-page-box">{titleBackWhite(nav)}</div>
       </div>
     </div>
   );

@@ -2,10 +2,11 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { type ConversationListModel } from '../../../models/conversation_list_model';
 import { type ConversationListProvider } from '../../../provider/chat/conversation_list_provider';
 import { conversationKey, type ConversationRowLook } from '../../../provider/chat/conversation_row_look';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { SlideButton, type SlideButtonHandle } from '../../widgets/slide_button_widget';
 import { WindowedList } from '../../widgets/windowed_list';
 import { ConversationRow } from './conversation_list_row';
+import './chat.css';
 
 interface RowHandlers {
   list: ConversationListProvider;
@@ -82,14 +83,8 @@ const SlidingRow = memo(function SlidingRow({
           key="del"
           data-testid={`row-delete-${targetId}`}
           onClick={() => onRemove(rowKey)}
-          style={{
-            width: w(80),
-            height: '100%',
-            border: `1px solid ${isFast ? '#303132' : '#EFEFEF'}`,
-            background: '#F44336',
-            color: '#fff',
-            fontSize: s(14),
-          }}
+          className="ch-sliding-row-button"
+          style={{ border: `1px solid ${isFast ? '#303132' : '#EFEFEF'}` }}
         >
           删除
         </button>,

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { s, w } from '../../../utils/screen_utils';
 import '../message_centre/message_centre_assets';
+import './chat.css';
 
 export interface ConSearchProps {
   value: string;
@@ -22,21 +22,10 @@ export function ConSearchField({
   numeric = false,
 }: ConSearchProps): ReactElement {
   const [focused, setFocused] = useState(false);
-  const icon = <img src={assetUrl('static/images/icon_search.png')} alt="" style={{ width: w(14), height: w(14) }} />;
+  const icon = <img src={assetUrl('static/images/icon_search.png')} alt="" className="ch-con-search-field-img" />;
   return (
-    <div style={{ background: '#fff', padding: `${w(6)}px ${w(15)}px` }}>
-      <label
-        style={{
-          height: w(35),
-          borderRadius: w(18),
-          background: '#F5F5F5',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: focused || value ? 'flex-start' : 'center',
-          padding: `0 ${w(12)}px`,
-          gap: w(6),
-        }}
-      >
+    <div className="ch-con-search-field-box">
+      <label className="ch-con-search-field-row" style={{ justifyContent: focused || value ? 'flex-start' : 'center' }}>
         {icon}
         <input
           data-testid="con-search"
@@ -47,14 +36,9 @@ export function ConSearchField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event) => onChange(event.target.value.slice(0, 15))}
+          className="ch-con-search-field-field"
           style={{
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            fontSize: s(13),
-            color: '#333',
             width: focused || value ? '100%' : `${hideText.length + 1}em`,
-            minWidth: 0,
             textAlign: focused || value ? 'left' : 'center',
           }}
         />

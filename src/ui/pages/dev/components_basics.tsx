@@ -17,6 +17,7 @@ import { mainDiamondsGoldWidget, mainSuiMoWidget, mineDiamondsGoldWidget } from 
 import { personHeadWidget } from '../../widgets/person_head_widget';
 import { demoPictures } from './components_demo';
 import { Row, Section } from './components_section';
+import './dev.css';
 
 export function BasicsSections() {
   const { avatar1, avatar2, frame } = demoPictures;
@@ -36,14 +37,14 @@ export function BasicsSections() {
         </Row>
         <Row>
           {mainButton2(
-            <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#fff', fontSize: s(13) }}>
+            <span className="dev-basics-sections-row">
               <KitIcon name="plus" size={12} color="#fff" /> ¥6
             </span>,
             30,
             85,
           )}
           {mainButton3('领取', 13, 30, 75)}
-          <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+          <span className="dev-basics-sections-column">
             {myText('推荐', { style: { color: argb(0xff333333), fontSize: s(15), fontWeight: 600 } })}
             {tabLine(4, 15)}
           </span>
@@ -57,18 +58,8 @@ export function BasicsSections() {
           {getVipWidget(true, false)}
           {getVipWidget(true, true, { pHeight: 20 })}
         </Row>
-        <div style={{ marginTop: w(8) }}>{mainDiamondsGoldWidget({ isShowAdd: true })}</div>
-        <div
-          style={{
-            marginTop: w(8),
-            background: argb(0xff2a2540),
-            padding: w(8),
-            borderRadius: w(8),
-            display: 'flex',
-            flexDirection: 'column',
-            gap: w(8),
-          }}
-        >
+        <div className="dev-views-sections-box-4">{mainDiamondsGoldWidget({ isShowAdd: true })}</div>
+        <div className="dev-basics-sections-column-2" style={{ background: argb(0xff2a2540) }}>
           {mainSuiMoWidget(0x33ffffff, 0xffffffff, { isShowAdd: true })}
           {mineDiamondsGoldWidget()}
         </div>
@@ -87,12 +78,10 @@ export function BasicsSections() {
           {ImgUtils.commonHeadImgHadBg(avatar2, w(52), { position: { gameId: '1', gameName: '派对', roomid: '1001' } })}
           {personHeadWidget(avatar2, w(62), frame)}
           {personHeadWidget('', w(62), '')}
-          <span style={{ width: w(90), height: w(60), display: 'inline-block' }}>
+          <span className="dev-basics-sections-box">
             {ImgUtils.commonImgRadius(w(60), demoPictures.photo, 8, w(90))}
           </span>
-          <span style={{ width: w(60), height: w(60), display: 'inline-block' }}>
-            {ImgUtils.commonImgRadius(w(60), '', 8, w(60))}
-          </span>
+          <span className="dev-basics-sections-box-2">{ImgUtils.commonImgRadius(w(60), '', 8, w(60))}</span>
         </Row>
       </Section>
       <Section title="图标">

@@ -17,6 +17,7 @@ import { QZTextField } from '../../widgets/qz_length_limiting_text_input_formatt
 import { RoundCheckBox } from '../../widgets/round_check_box';
 import { KitIcon } from '../../../assets/icons/kit_icon';
 import { Row, Section } from './components_section';
+import './dev.css';
 
 class DemoController extends ChangeNotifier {
   private value = '';
@@ -58,7 +59,7 @@ export function InputsSections() {
             inputMode="decimal"
             placeholder="只能输入数字"
             onChange={(event) => setNumber(formatNumberText(number, event.currentTarget.value))}
-            style={{ border: 'none', outline: 'none', width: '100%', font: 'inherit' }}
+            className="dev-inputs-sections-field"
           />
         </div>
         <Row>

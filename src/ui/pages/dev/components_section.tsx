@@ -1,12 +1,15 @@
 import { type ReactNode } from 'react';
 import { argb } from '../../../utils/color_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
+import './dev.css';
 
 /** A titled card of the components page. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: '#fff', borderRadius: w(12), margin: `${w(10)}px ${w(10)}px 0`, padding: w(12) }}>
-      <h2 style={{ margin: `0 0 ${w(10)}px`, fontSize: s(14), color: argb(0xff999999), fontWeight: 500 }}>{title}</h2>
+    <section className="dev-section-box">
+      <h2 className="dev-section-text" style={{ color: argb(0xff999999) }}>
+        {title}
+      </h2>
       {children}
     </section>
   );
@@ -15,7 +18,7 @@ export function Section({ title, children }: { title: string; children: ReactNod
 /** A row of items with small gaps that wraps. */
 export function Row({ children, gap = 8 }: { children: ReactNode; gap?: number }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(gap), marginTop: w(8) }}>
+    <div className="dev-row-row" style={{ gap: w(gap) }}>
       {children}
     </div>
   );

@@ -19,6 +19,7 @@ import { titleBackGold, titleBackWhite } from '../../widgets/title_back_widget';
 import { useKitContext } from '../../widgets/kit_context';
 import { demoPictures } from './components_demo';
 import { Row, Section } from './components_section';
+import './dev.css';
 
 const noop = () => undefined;
 const OnlyCheck = qzAlertOnlyCheckView;
@@ -32,15 +33,15 @@ export function ViewsSections() {
   return (
     <>
       <Section title="标题栏与空页面">
-        <div style={{ border: `1px solid ${argb(0xfff0f0f0)}`, borderRadius: w(8), overflow: 'hidden' }}>
+        <div className="dev-views-sections-box" style={{ border: `1px solid ${argb(0xfff0f0f0)}` }}>
           {bar.backAppbar(context, '房间详情', { onPressed: noop })}
           {bar.noBackAppbar(context, '完善资料')}
         </div>
         <Row>
-          <span style={{ background: argb(0xff2a2540), borderRadius: w(8), display: 'inline-flex' }}>
+          <span className="dev-views-sections-row" style={{ background: argb(0xff2a2540) }}>
             {titleBackWhite(context, { back: noop })}
           </span>
-          <span style={{ background: argb(0xff2a2540), borderRadius: w(8), display: 'inline-flex' }}>
+          <span className="dev-views-sections-row" style={{ background: argb(0xff2a2540) }}>
             {titleBackGold(context)}
           </span>
         </Row>
@@ -48,18 +49,7 @@ export function ViewsSections() {
         {getEmptyView5({ topH: 16 })}
       </Section>
       <Section title="对话框">
-        <div
-          style={{
-            background: 'rgba(0,0,0,0.54)',
-            borderRadius: w(10),
-            padding: `${w(16)}px 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: w(14),
-            transform: 'scale(1)',
-          }}
-        >
+        <div className="dev-views-sections-column">
           <AlertShowCheckView
             title="提示"
             message="确定删除该照片吗？"
@@ -71,7 +61,7 @@ export function ViewsSections() {
           <OnlyCheck message="房间已关闭" onSure={noop} />
           <QzAlertStateInfoView message={'词汇已经被提交过啦~想想\n别的词吧'} flag={false} close={noop} />
           <StateCard message="提交成功！法官会在7个工作日内告知您审核结果" close={noop} />
-          <div style={{ width: '100%', transform: 'scale(0.9)', transformOrigin: 'center' }}>
+          <div className="dev-views-sections-box-2">
             <Sheet options={['更换', '移除']} onSelect={noop} onCancel={noop} />
           </div>
         </div>
@@ -81,12 +71,12 @@ export function ViewsSections() {
           text={'!房主!欢迎 @小鹿 来到房间[emoji3][emoji12]，$幸运$ 送出 【周末派对】 %回复小明% !管理!'}
           style={{ color: argb(0xff333333), fontSize: s(14), lineHeight: 1.6 }}
         />
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(10, 1fr)', gap: 4, marginTop: w(8) }}>
+        <div className="dev-views-sections-box-3">
           {emoji.map((key) => (
             <ChatRichText key={key} text={key} />
           ))}
         </div>
-        <div style={{ marginTop: w(8) }}>
+        <div className="dev-views-sections-box-4">
           <RealRichText
             style={{ color: argb(0xff666666), fontSize: s(13) }}
             spans={[
@@ -99,12 +89,12 @@ export function ViewsSections() {
         </div>
       </Section>
       <Section title="加载与图片">
-        <div style={{ background: argb(0xff363738), borderRadius: w(8) }}>{chatRefreshing()}</div>
+        <div className="dev-views-sections-box-5" style={{ background: argb(0xff363738) }}>
+          {chatRefreshing()}
+        </div>
         {chatLoading({ hasMore: true })}
         {mainLoading({ hasMore: false })}
-        <div style={{ height: w(140), borderRadius: w(8), overflow: 'hidden', background: '#000', marginTop: w(8) }}>
-          {myPhotoViewNet(demoPictures.photo)}
-        </div>
+        <div className="dev-views-sections-box-6">{myPhotoViewNet(demoPictures.photo)}</div>
       </Section>
     </>
   );

@@ -17,6 +17,7 @@ import { VoiceWidget } from '../../widgets/voice/voice_widget';
 import { VoiceWidget2 } from '../../widgets/voice/voice_widget2';
 import { Row, Section } from './components_section';
 import { MoreMediaSections } from './media_page_sections';
+import './dev.css';
 
 const pop = () => [
   new Serial({ duration: 200, animators: [new SX(0, 1.1), new SY(0, 1.1)] }),
@@ -27,19 +28,7 @@ const spin = () => [new RZ(2 * Math.PI, { duration: 4000 })];
 const bob = () => [new TY(0, -12, { duration: 600, curve: Curves.easeInOut }), new O(1, 0.4, { duration: 600 })];
 
 const chip = (text: string, color: string) => (
-  <div
-    style={{
-      width: 64,
-      height: 64,
-      borderRadius: 12,
-      background: color,
-      color: '#fff',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: 13,
-    }}
-  >
+  <div className="dev-media-page-row" style={{ background: color }}>
     {text}
   </div>
 );
@@ -57,7 +46,7 @@ function AnimSection() {
         />
         <AnimatorSet child={chip('旋转', '#FC86C5')} animatorSet={spin()} animationType={AnimationType.repeat} />
         <AnimatorSet child={chip('往返', '#35DAFF')} animatorSet={bob()} animationType={AnimationType.reverse} />
-        <div style={{ position: 'relative', width: 120, height: 64 }}>
+        <div className="dev-anim-section-box">
           <ChangeShowScaleView
             key={`move${run}`}
             startOffset={{ x: 0, y: 0 }}
@@ -85,17 +74,17 @@ function SvgaSection() {
   return (
     <Section title="SVGA">
       <Row gap={12}>
-        <div style={{ width: 110, height: 110, background: '#F5F3FA' }} data-testid="svga-loop">
+        <div className="dev-svga-section-box" data-testid="svga-loop">
           <QZSimpleSVGAImage
             url={DEMO_SVGA_PATH}
             canRepeat
             imgDic={{ avatar: resolveMediaAsset('static/images/ic_launcher.png') }}
           />
         </div>
-        <div style={{ width: 110, height: 110, background: '#F5F3FA' }}>
+        <div className="dev-svga-section-box">
           <QZSimpleSVGAImage key={run} url={DEMO_SVGA_PATH} canRepeat={false} block={() => setEnds((n) => n + 1)} />
         </div>
-        <div style={{ width: 110, height: 110, background: '#F5F3FA', overflow: 'hidden' }}>
+        <div className="dev-svga-section-box-2">
           <QZSimplePlatformSVGAImage
             key={`n${run}`}
             url={absolute}
@@ -150,13 +139,13 @@ function MenuSection() {
   const [picked, setPicked] = useState(0);
   return (
     <Section title="切换菜单 / 跑马灯">
-      <div style={{ background: '#7B5CFF', padding: 8, borderRadius: 8 }}>
+      <div className="dev-menu-section-box">
         <QzSwitchMenuView titles={['在线榜', '财富榜']} onSelect={setPicked} />
       </div>
       <Row>
         <span>选中 {picked}</span>
       </Row>
-      <div style={{ width: 220, background: '#333', color: '#fff', padding: 4, marginTop: 8 }}>
+      <div className="dev-menu-section-text">
         <Marquee
           animationDuration={3000}
           backDuration={1000}
@@ -186,24 +175,13 @@ function ListSection() {
           })
         }
         itemBuilder={(item, handle) => (
-          <div
-            data-testid={`drag-row-${item.value}`}
-            style={{
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              padding: '0 12px',
-              background: '#fff',
-              borderBottom: '1px solid #f0f0f0',
-            }}
-          >
+          <div data-testid={`drag-row-${item.value}`} className="dev-list-section-row">
             <span data-testid="drag-handle">{handle}</span>
             <span>{item.value}</span>
           </div>
         )}
       />
-      <div data-testid="drag-order" style={{ fontSize: 12, color: '#999' }}>
+      <div data-testid="drag-order" className="dev-list-section-text">
         {items.join(',')}
       </div>
       {['会话一', '会话二'].map((name) => (
@@ -212,36 +190,14 @@ function ListSection() {
           buttonWidth={80}
           onSlideStart={() => setSlideLog(name)}
           buttons={[
-            <div
-              key="del"
-              style={{
-                flex: 1,
-                background: '#FF655A',
-                color: '#fff',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div key="del" className="dev-list-section-row-2">
               删除
             </div>,
           ]}
-          child={
-            <div
-              style={{
-                height: 48,
-                display: 'flex',
-                alignItems: 'center',
-                padding: '0 12px',
-                borderBottom: '1px solid #f0f0f0',
-              }}
-            >
-              {name}（左滑）
-            </div>
-          }
+          child={<div className="dev-list-section-row-3">{name}（左滑）</div>}
         />
       ))}
-      <span style={{ fontSize: 12, color: '#999' }}>{slideLog}</span>
+      <span className="dev-list-section-text">{slideLog}</span>
     </Section>
   );
 }
@@ -251,11 +207,8 @@ export function MediaPage() {
   // The development page records with a stand-in recorder, so it never asks for the microphone.
   useState(() => setAudioRecorderFactory(() => new FakeAudioRecorder()));
   return (
-    <div
-      style={{ height: '100%', overflowY: 'auto', background: '#F5F3FA', paddingBottom: 30 }}
-      data-testid="media-page"
-    >
-      <header style={{ padding: '14px 16px 4px', fontSize: 20, fontWeight: 700, color: '#333' }}>媒体与交互视图</header>
+    <div className="dev-media-page-box" data-testid="media-page">
+      <header className="dev-media-page-text">媒体与交互视图</header>
       <AnimSection />
       <SvgaSection />
       <VoiceSection />

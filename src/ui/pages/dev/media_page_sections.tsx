@@ -17,6 +17,7 @@ import { ShareWDResultView } from '../../widgets/share/share_wd_result_view';
 import { SpiderView } from '../../widgets/spider_view_canvas';
 import { WebBrowser } from '../../widgets/webView/web_browser';
 import { Row, Section } from './components_section';
+import './dev.css';
 
 class Tile extends DragAbleGridViewBin {
   constructor(readonly color: string) {
@@ -90,14 +91,14 @@ function ShareSection() {
         </Button>
         <span data-testid="capture-size">{captured && `PNG ${captured} 字节`}</span>
       </Row>
-      <div style={{ display: 'flex', gap: 8, marginTop: 8, overflowX: 'auto' }}>
-        <div style={{ width: 375 * 0.4, height: 667 * 0.4, overflow: 'hidden', flex: '0 0 auto' }}>
-          <div style={{ transform: 'scale(0.4)', transformOrigin: 'top left' }}>
+      <div className="dev-share-section-row">
+        <div className="dev-share-section-box" style={{ width: 375 * 0.4, height: 667 * 0.4 }}>
+          <div className="dev-share-section-box-2">
             <ShareGuessResultView resultList={seats} type="0" manager={me} handleRef={card} />
           </div>
         </div>
-        <div style={{ width: 375 * 0.4, height: 667 * 0.4, overflow: 'hidden', flex: '0 0 auto' }}>
-          <div style={{ transform: 'scale(0.4)', transformOrigin: 'top left' }}>
+        <div className="dev-share-section-box" style={{ width: 375 * 0.4, height: 667 * 0.4 }}>
+          <div className="dev-share-section-box-2">
             <ShareWDResultView
               result="平民胜利"
               wdWord="牛奶"
@@ -108,8 +109,8 @@ function ShareSection() {
             />
           </div>
         </div>
-        <div style={{ width: 375 * 0.4, height: 527 * 0.4, overflow: 'hidden', flex: '0 0 auto' }}>
-          <div style={{ transform: 'scale(0.4)', transformOrigin: 'top left' }}>
+        <div className="dev-share-section-box" style={{ width: 375 * 0.4, height: 527 * 0.4 }}>
+          <div className="dev-share-section-box-2">
             <ShareDrawCurrentView
               model={seats[0]}
               warnInfo="水果|2个字"
@@ -136,33 +137,8 @@ function GridSection() {
       <DragAbleGridView
         itemBins={bins}
         childAspectRatio={1}
-        deleteIcon={
-          <span
-            style={{
-              display: 'inline-block',
-              width: 20,
-              height: 20,
-              borderRadius: 10,
-              background: 'rgba(0,0,0,0.5)',
-              color: '#fff',
-              textAlign: 'center',
-              lineHeight: '20px',
-            }}
-          >
-            ×
-          </span>
-        }
-        child={(i) => (
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              background: bins[i]?.color,
-              border: '2px solid #fff',
-              boxSizing: 'border-box',
-            }}
-          />
-        )}
+        deleteIcon={<span className="dev-grid-section-text">×</span>}
+        child={(i) => <div className="dev-grid-section-box" style={{ background: bins[i]?.color }} />}
       />
     </Section>
   );
@@ -177,13 +153,13 @@ function ScanSection() {
       stopCamera: () => undefined,
       toggleTorch: async () => false,
     });
-    return <div style={{ width: '100%', height: '100%', background: '#222' }} />;
+    return <div className="dev-fake-reader-box" />;
   };
   return (
     <Section title="扫码 / 雷达图 / 音量条 / 模糊">
-      <div style={{ width: 240, height: 380 }}>
+      <div className="dev-scan-section-box">
         <MyQrcodeReaderView
-          header={<div style={{ color: '#fff', padding: 8 }}>扫一扫</div>}
+          header={<div className="dev-scan-section-text">扫一扫</div>}
           onScan={setText}
           readerView={FakeReader}
         />
@@ -195,19 +171,17 @@ function ScanSection() {
         <span>{text && `识别结果：${text}`}</span>
       </Row>
       <Row gap={16}>
-        <div style={{ background: '#7B5CFF', padding: 8, borderRadius: 8 }}>
+        <div className="dev-menu-section-box">
           <SpiderView values={[0.9, 0.6, 0.75, 0.4, 0.8]} size={97} />
         </div>
         <RoundSliderTrack value={0.6} width={160} height={30} theme={theme} />
-        <div
-          style={{ position: 'relative', width: 120, height: 80, background: `url(${photos[0].path}) center/cover` }}
-        >
-          <div style={{ position: 'absolute', inset: 10 }}>
+        <div className="dev-scan-section-box-2" style={{ background: `url(${photos[0].path}) center/cover` }}>
+          <div className="dev-scan-section-layer">
             <BlurRectWidget
               sigmaX={6}
               sigmaY={6}
               borderRadius={8}
-              child={<div style={{ height: 60, color: '#fff', textAlign: 'center', lineHeight: '60px' }}>轻模糊</div>}
+              child={<div className="dev-scan-section-text-2">轻模糊</div>}
             />
           </div>
         </div>
@@ -247,19 +221,19 @@ function GallerySection() {
             sendPoint: () => undefined,
             vibrate: () => undefined,
             postPanel: (post, _i, cb) => (
-              <div style={{ color: '#fff', padding: 16 }}>
+              <div className="dev-gallery-section-text">
                 <div>{post.name}：今天的晚霞真好看</div>
                 <button onClick={cb.like}>点赞</button>
               </div>
             ),
-            loveBig: () => <div style={{ fontSize: 120, textAlign: 'center', marginTop: '40%' }}>❤️</div>,
+            loveBig: () => <div className="dev-gallery-section-text-2">❤️</div>,
             showMore: () => undefined,
             onFindPhotoEvent: () => () => undefined,
           }}
         />
       )}
       {open === 'web' && (
-        <div style={{ position: 'fixed', inset: 0, zIndex: 900, background: '#fff' }}>
+        <div className="dev-gallery-section-layer">
           <WebBrowser url={`${window.location.origin}/`} title="网页" />
           <Button size="mini" style={{ position: 'absolute', right: 8, top: 8 }} onClick={close}>
             关

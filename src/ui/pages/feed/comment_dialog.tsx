@@ -10,6 +10,7 @@ import { ChatEmojiField } from '../chat/chat_emoji_field';
 import { getHideEmoji } from '../chat/chat_emoji_panel';
 import { ChatTextController, insertText, manualDelete } from '../chat/chat_text_editing';
 import './feed_assets';
+import './feed.css';
 
 export const COMMENT_LIMIT = 150;
 
@@ -53,20 +54,9 @@ export function RuVeruCommentDialog({
   const reply = pvyuid !== '';
   useEffect(() => field.current?.focus(), []);
   return (
-    <div data-testid="comment-dialog" style={{ background: '#fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(8)}px ${w(12)}px` }}>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: w(36),
-            borderRadius: w(18),
-            padding: `0 ${w(14)}px`,
-            background: '#F3F3F3',
-          }}
-        >
+    <div data-testid="comment-dialog" className="fd-card">
+      <div className="fd-ru-veru-comment-dialog-row">
+        <div className="fd-ru-veru-comment-dialog-row-2">
           <ChatEmojiField
             controller={controller}
             field={field}
@@ -80,7 +70,7 @@ export function RuVeruCommentDialog({
         <img
           alt={emoji ? '键盘' : '表情'}
           role="button"
-          className="fd-tap"
+          className="fd-tap fd-ru-veru-comment-dialog-img"
           src={assetUrl(emoji ? 'static/images/chat_icon_text.png' : 'static/images/chat_icon_emoji.png')}
           onClick={() => {
             if (emoji) {
@@ -91,22 +81,14 @@ export function RuVeruCommentDialog({
               setEmoji(true);
             }
           }}
-          style={{ width: w(28), height: w(28), margin: `0 ${w(10)}px` }}
         />
         <button
           type="button"
           data-testid="comment-send"
-          className="fd-btn fd-tap"
+          className="fd-btn fd-tap fd-ru-veru-comment-dialog-button"
           onClick={() => {
             if (controller.text === '') return;
             context.navigator.pop(controller.text);
-          }}
-          style={{
-            width: w(60),
-            height: w(32),
-            borderRadius: w(16),
-            fontSize: s(14),
-            background: 'linear-gradient(90deg, #B06CFF, #FF86C3)',
           }}
         >
           {reply ? '回复' : '评论'}

@@ -13,6 +13,7 @@ import { feedNav } from './feed_ui_services';
 import { goHiMorePage } from './hi_more_sheet';
 import { HiLoveBig } from './oi_wave';
 import { RuVeruImgItemWidget } from './ru_veru_img_item_widget';
+import './feed.css';
 
 /** The gallery's wiring; `onPost` gets every new copy of the shown post (the opener keeps its card in step). */
 export function feedGalleryDeps(services: FeedServices, onPost?: (post: HiDynamicListData) => void): FindGalleryDeps {
@@ -53,8 +54,8 @@ export function feedGalleryDeps(services: FeedServices, onPost?: (post: HiDynami
       );
     },
     loveBig: () => (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ transform: 'scale(2.4)' }}>
+      <div className="fd-feed-gallery-layer">
+        <div className="fd-feed-gallery-box">
           <HiLoveBig />
         </div>
       </div>

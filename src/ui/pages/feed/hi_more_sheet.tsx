@@ -7,8 +7,9 @@ import { type FeedServices } from '../../../provider/feed/feed_services';
 import { HiFindPhotoEvent } from '../../../event/hi_find_photo_event';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { showAppBottomSheet } from '../../../toolkit/overlay_api';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { feedNav } from './feed_ui_services';
+import './feed.css';
 
 /** Follows made from the sheets this run, for writers whose follow state no post carries. */
 const followedHere = new Map<string, boolean>();
@@ -86,28 +87,16 @@ function MoreSheet(args: MoreSheetArgs): ReactElement {
     else close();
   };
   return (
-    <div
-      data-testid="more-sheet"
-      style={{
-        background: '#fff',
-        borderRadius: `${w(12)}px ${w(12)}px 0 0`,
-        overflow: 'hidden',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div data-testid="more-sheet" className="fd-more-sheet-box">
       {entries.map((entry) => (
         <div
           key={entry}
           role="button"
-          className="fd-tap"
+          className="fd-tap fd-more-sheet-row"
           aria-disabled={busy}
           onClick={() => void tap(entry)}
           style={{
             height: entry === '取消' ? w(56) : w(50),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: s(15),
             color: entry === '删除' ? '#FF4D4F' : '#333',
             borderBottom: entry === '取消' ? 'none' : '0.5px solid #EEEEEE',
             borderTop: entry === '取消' ? `${w(6)}px solid #F5F5F5` : 'none',

@@ -11,7 +11,7 @@ const DELAYS = [0, 100, 200];
 
 function MovingBars({ width }: { width?: number }): ReactElement {
   return (
-    <div className="fd-wave fd-wave-feed" data-testid="oi-wave" style={{ width: width ?? w(35), height: h(25) }}>
+    <div className="fd-wave fd-wave-feed fd-moving-bars-box" data-testid="oi-wave" style={{ width: width ?? w(35) }}>
       {MOVING.map((height, i) => (
         <span
           key={i}
@@ -48,13 +48,12 @@ export function OIWave2({ width }: { width?: number }): ReactElement {
   }).join('');
   return (
     <svg
-      className="fd-wave"
+      className="fd-wave fd-oiwave2-box"
       data-testid="oi-wave2"
       width={wide}
       height={tall}
       viewBox={`0 0 ${wide} ${tall}`}
       aria-hidden="true"
-      style={{ display: 'block' }}
     >
       <path d={d} stroke="#fff" strokeWidth={bar} strokeLinecap="round" fill="none" />
     </svg>
@@ -92,17 +91,7 @@ export function makeLove(x: number, y: number, key?: number): ReactElement {
 /** The large like heart of the photo gallery: it bounces in while six dots burst out. */
 export function HiLoveBig(): ReactElement {
   return (
-    <span
-      data-testid="hi-love-big"
-      style={{
-        position: 'relative',
-        width: w(50),
-        height: w(50),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span data-testid="hi-love-big" className="fd-hi-love-big-box">
       <svg className="fd-heart" width={w(43)} height={w(43)} viewBox="0 0 24 24" aria-hidden="true">
         <path d="M12 21s-8-5-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 10c0 6-8 11-8 11z" fill="#FF0062" />
       </svg>

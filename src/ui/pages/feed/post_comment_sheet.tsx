@@ -4,9 +4,10 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import { commentThreads, sheetShown, sheetTitle } from '../../../provider/feed/feed_post_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView5 } from '../../widgets/empty_view_utils';
 import { CommentRow, type CommentRowHost } from './post_comments';
+import './feed.css';
 
 export interface PostCommentSheetProps {
   post: HiDynamicListData;
@@ -47,28 +48,17 @@ export function PostCommentSheet({ post, onHide, onWrite, rowHost }: PostComment
       data-testid="comment-sheet-barrier"
       onClick={onHide}
       onPointerDown={(event) => event.stopPropagation()}
-      style={{ position: 'fixed', inset: 0, zIndex: 5, display: 'flex', alignItems: 'flex-end' }}
+      className="fd-post-comment-sheet-layer"
     >
       <div
         data-testid="comment-sheet"
         onClick={(event) => event.stopPropagation()}
-        style={{
-          width: '100%',
-          height: w(412),
-          background: '#fff',
-          borderRadius: `${w(12)}px ${w(12)}px 0 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
+        className="fd-post-comment-sheet-column"
       >
-        <div
-          data-testid="comment-sheet-title"
-          style={{ flex: 'none', textAlign: 'center', padding: `${w(12)}px 0 ${w(6)}px`, fontSize: s(14) }}
-        >
+        <div data-testid="comment-sheet-title" className="fd-post-comment-sheet-text">
           {sheetTitle(post)}
         </div>
-        <div ref={root} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(13)}px` }}>
+        <div ref={root} className="fd-post-comment-sheet-box">
           {empty ? (
             getEmptyView5({ topH: w(30) })
           ) : (
@@ -76,45 +66,25 @@ export function PostCommentSheet({ post, onHide, onWrite, rowHost }: PostComment
               {threads.slice(0, shown).map((comment) => (
                 <CommentRow key={String(comment.idcr)} comment={comment} isReply={false} post={post} host={rowHost} />
               ))}
-              {more && <div ref={end} data-testid="comment-sheet-more" style={{ height: 1 }} />}
+              {more && <div ref={end} data-testid="comment-sheet-more" className="fd-post-comment-sheet-box-2" />}
             </>
           )}
         </div>
-        <div
-          style={{
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${w(8)}px ${w(12)}px`,
-            borderTop: '0.5px solid #EEE',
-          }}
-        >
+        <div className="fd-post-comment-sheet-row">
           <div
             role="button"
-            className="fd-tap"
+            className="fd-tap fd-post-comment-sheet-row-2"
             data-testid="comment-sheet-prompt"
             onClick={onWrite}
-            style={{
-              flex: 1,
-              height: w(34),
-              borderRadius: w(17),
-              background: '#F3F3F3',
-              color: '#B5B5B5',
-              fontSize: s(14),
-              display: 'flex',
-              alignItems: 'center',
-              padding: `0 ${w(14)}px`,
-            }}
           >
             说点好听的吧···
           </div>
           <img
             alt="表情"
             role="button"
-            className="fd-tap"
+            className="fd-tap fd-post-comment-sheet-img"
             src={assetUrl('static/images/icon_emoji.png')}
             onClick={onWrite}
-            style={{ width: w(28), height: w(28), marginLeft: w(10) }}
           />
         </div>
       </div>

@@ -5,12 +5,13 @@ import { type ReactElement } from 'react';
 import { type HiDynamicListComment, type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import { commentThreads, localTimeMs } from '../../../provider/feed/feed_post_rules';
 import { genFriendlyTime2 } from '../../../utils/date_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { useLongPress } from '../../widgets/use_long_press';
 import { type CommentTarget } from './post_host';
 import { type CardProps } from './ru_veru_item_widget';
+import './feed.css';
 
 const NAME = '#86B0E7';
 
@@ -64,31 +65,21 @@ export function CommentRow({
       }}
       style={{ display: 'flex', padding: `${w(8)}px 0 ${w(4)}px`, userSelect: 'none' }}
     >
-      <div onClick={host.avatarTaps ? profile(comment.vyuid) : undefined} style={{ flex: 'none' }}>
+      <div onClick={host.avatarTaps ? profile(comment.vyuid) : undefined} className="fd-row-box-2">
         {ImgUtils.commonHeadImgBorder(comment.headimgurl, w(isReply ? 26 : 34))}
       </div>
-      <div style={{ marginLeft: w(8), flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span onClick={profile(comment.vyuid)} style={{ color: NAME, fontSize: s(13) }}>
+      <div className="fd-panel-header-box">
+        <div className="fd-row-row">
+          <span onClick={profile(comment.vyuid)} className="fd-comment-row-text" style={{ color: NAME }}>
             {comment.name ?? ''}
           </span>
           {byAuthor && (
-            <span
-              data-testid="comment-author-badge"
-              style={{
-                marginLeft: w(5),
-                padding: `0 ${w(4)}px`,
-                borderRadius: w(3),
-                background: '#FFAF4A',
-                color: '#fff',
-                fontSize: s(10),
-              }}
-            >
+            <span data-testid="comment-author-badge" className="fd-comment-row-text-2">
               作者
             </span>
           )}
         </div>
-        <div style={{ fontSize: s(14), color: '#333', marginTop: w(3), lineHeight: 1.45, wordBreak: 'break-word' }}>
+        <div className="fd-comment-row-text-3">
           {isReply ? (
             <>
               回复
@@ -101,9 +92,9 @@ export function CommentRow({
             <ChatRichText text={comment.content} />
           )}
         </div>
-        <div style={{ fontSize: s(11), color: '#B5B5B5', marginTop: w(3) }}>
+        <div className="fd-row-text-7">
           {timeOf(comment)}
-          <span style={{ marginLeft: w(10), color: '#999' }}>回复</span>
+          <span className="fd-comment-row-text-4">回复</span>
         </div>
         {!isReply &&
           (comment.replayList ?? []).map((reply) => (
@@ -125,7 +116,7 @@ export function PostComments({ post, index, host }: CardProps): ReactElement | n
     replyLines: 99,
   };
   return (
-    <div data-testid="post-comments" style={{ padding: `0 ${w(13)}px ${w(10)}px` }}>
+    <div data-testid="post-comments" className="fd-post-comments-box">
       {threads.map((comment) => (
         <CommentRow key={String(comment.idcr)} comment={comment} isReply={false} post={post} host={rowHost} />
       ))}

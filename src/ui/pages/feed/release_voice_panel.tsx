@@ -9,6 +9,7 @@ import { SpreadWidget } from '../../widgets/voice/spread_widget';
 import { VoiceWidget2 } from '../../widgets/voice/voice_widget2';
 import './feed_assets';
 import { OIWave, OIWave2 } from './release_waves';
+import './feed.css';
 
 export interface VoicePanelProps {
   provider: RuVeruReleaseNewProvider;
@@ -22,7 +23,7 @@ export interface VoicePanelProps {
 }
 
 const icon = (path: string, size: number) => (
-  <img alt="" src={assetUrl(path)} style={{ width: w(size), height: w(size), display: 'block' }} />
+  <img alt="" src={assetUrl(path)} className="fd-release-voice-panel-img" style={{ width: w(size), height: w(size) }} />
 );
 const label = { fontSize: s(12), color: '#999', marginTop: w(6), textAlign: 'center' as const };
 
@@ -31,24 +32,11 @@ function Recorder({ provider, showTheme, onToggleTheme, onRecording, vibrate }: 
   const seconds = useNotifierSelector(provider, (p) => p.recordSeconds);
   const ready = status === 'RecordReady';
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: w(16),
-      }}
-    >
-      <span
-        className="fd-tap"
-        data-testid="theme-toggle"
-        onClick={onToggleTheme}
-        style={{ position: 'absolute', left: w(16), top: w(16), fontSize: s(13), color: '#8C5CFF' }}
-      >
+    <div className="fd-recorder-column">
+      <span className="fd-tap fd-recorder-layer" data-testid="theme-toggle" onClick={onToggleTheme}>
         {showTheme ? '关闭字条' : '打开字条'}
       </span>
-      <div data-testid="record-seconds" style={{ fontSize: s(16), color: '#333', fontWeight: 600 }}>
+      <div data-testid="record-seconds" className="fd-recorder-text">
         {ready ? '0S' : `${seconds}S`}
       </div>
       <div data-testid="record-button">
@@ -76,7 +64,7 @@ function Result({ provider, onRecording, onAttach, point }: VoicePanelProps): Re
   const playSeconds = useNotifierSelector(provider, (p) => p.playSeconds);
   const duration = useNotifierSelector(provider, (p) => Math.trunc(p.voiceDuration));
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', height: '100%' }}>
+    <div className="fd-result-row">
       <div
         role="button"
         aria-label="重录"
@@ -94,26 +82,16 @@ function Result({ provider, onRecording, onAttach, point }: VoicePanelProps): Re
         role="button"
         aria-label="试听"
         data-testid="voice-listen"
-        className="fd-tap"
+        className="fd-tap fd-result-column"
         onClick={() => {
           point(1005);
           provider.voiceButtonClick();
         }}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <div style={{ fontSize: s(16), color: '#333', fontWeight: 600 }}>{playing ? playSeconds : duration}S</div>
-        <div
-          style={{
-            position: 'relative',
-            width: w(95),
-            height: w(95),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="fd-recorder-text">{playing ? playSeconds : duration}S</div>
+        <div className="fd-result-row-2">
           {playing && (
-            <div style={{ position: 'absolute', inset: 0 }}>
+            <div className="fd-result-layer">
               <SpreadWidget
                 radius={w(65)}
                 maxRadius={w(95)}
@@ -123,7 +101,7 @@ function Result({ provider, onRecording, onAttach, point }: VoicePanelProps): Re
               />
             </div>
           )}
-          <div style={{ position: 'relative' }}>
+          <div className="fd-post-rows-box">
             {icon(playing ? 'static/images/icon_get_voice_stop.png' : 'static/images/icon_get_voice_listen.png', 65)}
           </div>
         </div>
@@ -140,7 +118,7 @@ function Result({ provider, onRecording, onAttach, point }: VoicePanelProps): Re
 export function VoicePanel(props: VoicePanelProps): ReactElement {
   const complete = useNotifierSelector(props.provider, (p) => p.voiceStatus === 'RecordComplete');
   return (
-    <div data-testid="voice-panel" style={{ height: w(220), background: '#fff' }}>
+    <div data-testid="voice-panel" className="fd-voice-panel-box">
       {complete ? <Result {...props} /> : <Recorder {...props} />}
     </div>
   );
@@ -159,28 +137,13 @@ export function AttachedVoice({
   const playing = useNotifierSelector(provider, (p) => p.playerState === 'playing');
   const duration = useNotifierSelector(provider, (p) => Math.trunc(p.voiceDuration));
   return (
-    <div
-      data-testid="attached-voice"
-      style={{ display: 'flex', alignItems: 'center', padding: `${w(8)}px ${w(16)}px` }}
-    >
-      <div
-        className="fd-tap"
-        onClick={onPlay}
-        style={{
-          width: w(240),
-          height: w(40),
-          borderRadius: `0 ${w(20)}px ${w(20)}px ${w(20)}px`,
-          background: 'linear-gradient(90deg, #B06CFF, #FF86C3)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-        }}
-      >
+    <div data-testid="attached-voice" className="fd-attached-voice-row">
+      <div className="fd-tap fd-attached-voice-row-2" onClick={onPlay}>
         {icon(playing ? 'static/images/other_info_pouse.png' : 'static/images/other_info_play.png', 22)}
-        <div style={{ width: w(142) }}>{playing ? <OIWave /> : <OIWave2 />}</div>
-        <span style={{ color: '#fff', fontSize: s(13) }}>{duration}S</span>
+        <div className="fd-attached-voice-box">{playing ? <OIWave /> : <OIWave2 />}</div>
+        <span className="fd-voice-bar-text">{duration}S</span>
       </div>
-      <span role="button" aria-label="删除语音" className="fd-tap" onClick={onDelete} style={{ marginLeft: w(8) }}>
+      <span role="button" aria-label="删除语音" className="fd-tap fd-attached-voice-box-2" onClick={onDelete}>
         {icon('static/images/en_item_del.png', 18)}
       </span>
     </div>
@@ -197,57 +160,21 @@ export function ThemeCard({
 }): ReactElement {
   const theme = useNotifierSelector(provider, (p) => p.randomTheme);
   return (
-    <div style={{ background: 'rgba(0,0,0,.38)', padding: w(12), height: '100%', boxSizing: 'border-box' }}>
-      <div
-        data-testid="theme-card"
-        style={{
-          position: 'relative',
-          background: '#fff',
-          borderRadius: w(10),
-          height: '100%',
-          padding: w(16),
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-        }}
-      >
+    <div className="fd-theme-card-box">
+      <div data-testid="theme-card" className="fd-theme-card-box-2">
         <span
-          className="fd-tap"
+          className="fd-tap fd-theme-card-layer"
           onClick={() => {
             point(1001);
             provider.changeTheme();
           }}
-          style={{ position: 'absolute', right: w(12), top: w(12), fontSize: s(12), color: '#8C5CFF' }}
         >
           ⟳ 换一批
         </span>
-        <div style={{ fontSize: s(16), fontWeight: 500, color: '#333' }}>{theme.title ?? ''}</div>
-        <div
-          style={{
-            width: w(24),
-            height: 3,
-            borderRadius: 2,
-            margin: `${w(8)}px 0`,
-            background: 'linear-gradient(90deg, #B06CFF, #FF86C3)',
-          }}
-        />
-        <div
-          style={{
-            fontSize: s(14),
-            color: '#555',
-            lineHeight: 1.6,
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {theme.content ?? ''}
-        </div>
-        <img
-          alt=""
-          src={assetUrl('static/images/en_voice_board.png')}
-          style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: w(55) }}
-        />
+        <div className="fd-theme-card-text">{theme.title ?? ''}</div>
+        <div className="fd-theme-card-box-3" />
+        <div className="fd-theme-card-text-2">{theme.content ?? ''}</div>
+        <img alt="" src={assetUrl('static/images/en_voice_board.png')} className="fd-theme-card-img" />
       </div>
     </div>
   );

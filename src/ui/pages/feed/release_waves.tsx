@@ -1,7 +1,6 @@
 // The composer's voice waves (also for the encounter's voice editor): 21 moving bars or 22 still ones, spread
 // over the width their host gives them.
 import { type ReactElement } from 'react';
-import { w } from '../../../utils/screen_utils';
 import './feed.css';
 
 const MOVING = [2, 3, 5, 3, 2, 3, 5, 3, 2, 2, 3, 5, 3, 2, 3, 5, 3, 2, 3, 5, 3];
@@ -10,12 +9,13 @@ const STILL = [2, 4, 6, 4, 2, 4, 6, 4, 2, 2, 4, 6, 4, 2, 4, 6, 4, 2, 2, 4, 6, 4]
 /** The moving wave: each bar waits 0, 100 or 200 ms by its place in a group of three, then rises and falls. */
 export function OIWave({ width }: { width?: number | string }): ReactElement {
   return (
-    <div className="fd-wave fd-wave-release" data-testid="release-wave" style={{ width: width ?? '100%', height: 22 }}>
+    <div
+      className="fd-wave fd-wave-release fd-oiwave-box"
+      data-testid="release-wave"
+      style={{ width: width ?? '100%' }}
+    >
       {MOVING.map((base, i) => (
-        <span
-          key={i}
-          style={{ width: w(2), height: base + 3, borderRadius: w(5), animationDelay: `${(i % 3) * 100}ms` }}
-        />
+        <span key={i} className="fd-oiwave-box-2" style={{ height: base + 3, animationDelay: `${(i % 3) * 100}ms` }} />
       ))}
     </div>
   );
@@ -24,9 +24,9 @@ export function OIWave({ width }: { width?: number | string }): ReactElement {
 /** The still wave. */
 export function OIWave2({ width }: { width?: number | string }): ReactElement {
   return (
-    <div className="fd-wave" data-testid="release-wave2" style={{ width: width ?? '100%', height: 22 }}>
+    <div className="fd-wave fd-oiwave-box" data-testid="release-wave2" style={{ width: width ?? '100%' }}>
       {STILL.map((base, i) => (
-        <span key={i} style={{ width: w(2), height: base + 4, borderRadius: w(5) }} />
+        <span key={i} className="fd-oiwave-box-2" style={{ height: base + 4 }} />
       ))}
     </div>
   );

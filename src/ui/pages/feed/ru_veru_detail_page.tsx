@@ -8,7 +8,7 @@ import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
@@ -87,12 +87,12 @@ export function RuVeruDetailPage({
           getEmptyView2()
         )}
       </div>
-      <div style={{ height: 0.5, background: '#EEE' }} />
+      <div className="fd-ru-veru-detail-page-box" />
       <div
         ref={commentBar}
         role="button"
         data-testid="detail-comment-bar"
-        className="fd-tap"
+        className="fd-tap fd-ru-veru-detail-page-box-2"
         onClick={() => {
           if (!post) return;
           services.point(1274);
@@ -100,23 +100,10 @@ export function RuVeruDetailPage({
             setTimeout(toEnd, 50),
           );
         }}
-        style={{ flex: 'none', padding: `${w(8)}px ${w(12)}px calc(${w(8)}px + env(safe-area-inset-bottom))` }}
       >
-        <div
-          style={{
-            height: w(36),
-            borderRadius: w(18),
-            background: '#F3F3F3',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${w(14)}px`,
-            color: '#B5B5B5',
-            fontSize: s(14),
-          }}
-        >
+        <div className="fd-ru-veru-detail-page-row">
           说点好听的吧...
-          <img alt="" src={assetUrl('static/images/chat_icon_emoji.png')} style={{ width: w(24), height: w(24) }} />
+          <img alt="" src={assetUrl('static/images/chat_icon_emoji.png')} className="fd-ru-veru-detail-page-img" />
         </div>
       </div>
     </div>

@@ -14,7 +14,7 @@ import {
   topicChips,
 } from '../../../provider/feed/feed_post_rules';
 import { genFriendlyTime } from '../../../utils/date_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { type PostPanelCallbacks } from '../../widgets/find_photo_gallery_page';
 import { getGamePlayHead } from '../home/game_play_head';
@@ -54,30 +54,27 @@ function PanelHeader({ post, callbacks, host }: PanelProps): ReactElement {
   const profile = () => host.openProfileOf(post.vyuid ?? '');
   const inRoom = (post.gamePosition?.gameName ?? '') !== '';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(13)}px` }}>
+    <div className="fd-panel-header-row">
       {inRoom ? (
         getGamePlayHead(avatar, post.gamePosition!, { width: 45 })
       ) : (
         <div
-          className="fd-tap"
+          className="fd-tap fd-header-box"
           data-testid="panel-avatar"
           onClick={() => {
             host.point(1037);
             profile();
           }}
-          style={{ margin: w(2.5) }}
         >
           {avatar}
         </div>
       )}
-      <div className="fd-tap" onClick={profile} style={{ marginLeft: w(8), flex: 1, minWidth: 0 }}>
+      <div className="fd-tap fd-panel-header-box" onClick={profile}>
         <AuthorName post={post} testId="panel-name" maxWidth={w(200)} color="#fff" />
-        <div style={{ fontSize: s(12), color: '#fff', opacity: 0.8, marginTop: w(3) }}>
-          {time === null ? (post.addtime ?? '') : genFriendlyTime(time)}
-        </div>
+        <div className="fd-panel-header-text">{time === null ? (post.addtime ?? '') : genFriendlyTime(time)}</div>
       </div>
       {buttons && (
-        <div style={{ height: w(45), display: 'flex', alignItems: 'center' }}>
+        <div className="fd-panel-header-row-2">
           <FollowHelloButton
             kind={buttons}
             testIds={['panel-follow', 'panel-hello']}
@@ -108,8 +105,8 @@ function PanelText({ post, callbacks, host }: PanelProps): ReactElement | null {
   const long = isLongText(text, 2, false);
   const collapsed = long && post.isExpand !== false;
   return (
-    <div style={{ position: 'relative', padding: `${w(8)}px ${w(40)}px 0 ${w(13)}px` }}>
-      <div data-testid="panel-text" style={{ fontSize: s(15), color: '#fff', whiteSpace: 'pre-wrap', lineHeight: 1.5 }}>
+    <div className="fd-panel-text-box">
+      <div data-testid="panel-text" className="fd-panel-text-text">
         <ChatRichText text={text} maxLines={collapsed ? 2 : 99} />
       </div>
       {long && (
@@ -117,13 +114,12 @@ function PanelText({ post, callbacks, host }: PanelProps): ReactElement | null {
           alt={collapsed ? '展开' : '收起'}
           role="button"
           data-testid="panel-expand"
-          className="fd-tap"
+          className="fd-tap fd-panel-text-img"
           src={assetUrl(collapsed ? 'static/images/icon_arrow_down_hi.png' : 'static/images/icon_arrow_up_hi.png')}
           onClick={() => {
             host.point(1039);
             callbacks.expand();
           }}
-          style={{ position: 'absolute', top: w(8), right: 0, width: w(35) }}
         />
       )}
     </div>
@@ -134,15 +130,14 @@ function PanelText({ post, callbacks, host }: PanelProps): ReactElement | null {
 function BottomBar({ post, onComments, onWrite, onLike }: BottomBarProps): ReactElement {
   const liked = post.fabulousStatus === '1';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px ${w(13)}px`, background: '#000' }}>
+    <div className="fd-bottom-bar-row">
       <span
         role="button"
         aria-label={liked ? '取消点赞' : '点赞'}
-        className="fd-tap"
+        className="fd-tap fd-bottom-bar-row-2"
         data-testid="panel-like"
         data-liked={liked ? 'true' : 'false'}
         onClick={onLike}
-        style={{ display: 'inline-flex', alignItems: 'center', color: '#fff', fontSize: s(13) }}
       >
         <LikeHeart liked={liked} color="#fff" />
         <span data-testid="panel-like-count">{panelCount(post.dynamictFabulousCount, '点赞')}</span>
@@ -150,33 +145,16 @@ function BottomBar({ post, onComments, onWrite, onLike }: BottomBarProps): React
       <span
         role="button"
         aria-label="评论列表"
-        className="fd-tap"
+        className="fd-tap fd-bottom-bar-row-3"
         data-testid="panel-comment"
         onClick={onComments}
-        style={{ display: 'inline-flex', alignItems: 'center', margin: `0 ${w(14)}px`, color: '#fff' }}
       >
-        <img alt="" src={assetUrl('static/images/dynamic_message.png')} style={{ width: w(20), height: w(20) }} />
-        <span data-testid="panel-comment-count" style={{ fontSize: s(13), marginLeft: w(3) }}>
+        <img alt="" src={assetUrl('static/images/dynamic_message.png')} className="fd-action-row-img" />
+        <span data-testid="panel-comment-count" className="fd-bottom-bar-text">
           {panelCount(commentCount(post), '评论')}
         </span>
       </span>
-      <div
-        role="button"
-        className="fd-tap"
-        data-testid="panel-prompt"
-        onClick={onWrite}
-        style={{
-          flex: 1,
-          height: w(32),
-          borderRadius: w(16),
-          background: 'rgba(255,255,255,.15)',
-          color: 'rgba(255,255,255,.7)',
-          fontSize: s(13),
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${w(12)}px`,
-        }}
-      >
+      <div role="button" className="fd-tap fd-bottom-bar-row-4" data-testid="panel-prompt" onClick={onWrite}>
         说点好听的吧···
       </div>
     </div>
@@ -197,12 +175,12 @@ export function RuVeruImgItemWidget(props: PanelProps): ReactElement {
   const write = () => callbacks.comment(postIdOf(post), '', post.name ?? '', '');
   return (
     // Drags over the panel scroll it; they never move or close the gallery behind it.
-    <div data-testid="img-item-panel" onPointerDown={stop} style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ maxHeight: w(600), overflowY: 'auto', paddingTop: w(40), marginBottom: w(20) }}>
+    <div data-testid="img-item-panel" onPointerDown={stop} className="fd-ru-veru-img-item-widget-column">
+      <div className="fd-ru-veru-img-item-widget-box">
         <PanelHeader {...props} />
         <PanelText {...props} />
         {hasVoice(post) && (
-          <div style={{ padding: `${w(10)}px ${w(13)}px 0` }}>
+          <div className="fd-ru-veru-item-widget-box-2">
             <VoiceBar
               post={post}
               onTap={() => {
@@ -223,7 +201,7 @@ export function RuVeruImgItemWidget(props: PanelProps): ReactElement {
           write();
         }}
       />
-      <div style={{ height: w(20), background: '#000' }} />
+      <div className="fd-ru-veru-img-item-widget-box-2" />
       {!hideComment && (
         <PostCommentSheet
           post={post}

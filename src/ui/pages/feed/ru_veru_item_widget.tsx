@@ -50,36 +50,23 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
     host.openProfileOf(post.vyuid ?? '');
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px ${w(13)}px 0` }}>
+    <div className="fd-header-row">
       {!isMine &&
         (inRoom ? (
           getGamePlayHead(avatar, post.gamePosition!, { width: 45 })
         ) : (
-          <div className="fd-tap" data-testid="post-avatar" onClick={profile} style={{ margin: w(2.5) }}>
+          <div className="fd-tap fd-header-box" data-testid="post-avatar" onClick={profile}>
             {avatar}
           </div>
         ))}
-      <div className="fd-tap" onClick={profile} style={{ marginLeft: w(isMine ? 0 : 8), flex: 1, minWidth: 0 }}>
+      <div className="fd-tap fd-header-box-2" onClick={profile} style={{ marginLeft: w(isMine ? 0 : 8) }}>
         <AuthorName post={post} testId="post-name" maxWidth={w(120)} color="#333" />
         {isMine && post.isTop === '1' && (
-          <span
-            data-testid="post-top-badge"
-            style={{
-              display: 'inline-block',
-              marginTop: w(3),
-              padding: `0 ${w(5)}px`,
-              background: '#2DC86D',
-              color: '#fff',
-              fontSize: s(12),
-              borderRadius: 5,
-            }}
-          >
+          <span data-testid="post-top-badge" className="fd-header-text">
             置顶
           </span>
         )}
-        <div style={{ fontSize: s(12), color: '#B5B5B5', marginTop: w(3) }}>
-          {time === null ? (post.addtime ?? '') : genFriendlyTime(time)}
-        </div>
+        <div className="fd-header-text-2">{time === null ? (post.addtime ?? '') : genFriendlyTime(time)}</div>
       </div>
       {buttons && (
         <FollowHelloButton
@@ -107,20 +94,19 @@ function PostText({ post, index, isDetail, host }: CardProps): ReactElement | nu
   const long = isLongText(text, 3, isDetail);
   const collapsed = long && post.isExpand !== false;
   return (
-    <div style={{ padding: `${w(8)}px ${w(13)}px 0` }}>
-      <div data-testid="post-text" style={{ fontSize: s(15), color: '#555', whiteSpace: 'pre-wrap', lineHeight: 1.5 }}>
+    <div className="fd-post-text-box">
+      <div data-testid="post-text" className="fd-post-text-text">
         <ChatRichText text={text} maxLines={collapsed ? 3 : 99} />
       </div>
       {long && (
         <div
-          className="fd-tap"
+          className="fd-tap fd-post-text-text-2"
           data-testid="post-expand"
           onClick={(event) => {
             stop(event);
             host.point(1039);
             host.allText(index);
           }}
-          style={{ marginTop: w(5), fontSize: s(13), fontWeight: 700, color: '#8C5CFF' }}
         >
           {collapsed ? '展开' : '收起'}
         </div>
@@ -134,30 +120,21 @@ export function VoiceBar({ post, onTap }: { post: HiDynamicListData; onTap: () =
   const playing = post.playState === 'playing';
   return (
     <div
-      className="fd-tap"
+      className="fd-tap fd-voice-bar-row"
       data-testid="post-voice"
       data-playing={playing ? 'true' : 'false'}
       onClick={(event) => {
         stop(event);
         onTap();
       }}
-      style={{
-        width: w(166),
-        height: w(35),
-        borderRadius: `0 ${w(20)}px ${w(20)}px ${w(20)}px`,
-        background: 'linear-gradient(90deg, #B06CFF, #FF86C3)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
     >
       <img
         alt={playing ? '暂停' : '播放'}
         src={assetUrl(playing ? 'static/images/other_info_pouse.png' : 'static/images/other_info_play.png')}
-        style={{ width: w(18), height: w(18) }}
+        className="fd-voice-bar-img"
       />
       {playing ? <OIWave width={w(84)} /> : <OIWave2 width={w(84)} />}
-      <span style={{ color: '#fff', fontSize: s(13) }}>{voiceSecondsText(post)}S</span>
+      <span className="fd-voice-bar-text">{voiceSecondsText(post)}S</span>
     </div>
   );
 }
@@ -208,24 +185,17 @@ export function TopicChips({
 }) {
   if (topics.length === 0) return null;
   return (
-    <div
-      style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(7), rowGap: w(5), padding: `${w(10)}px ${w(13)}px 0` }}
-    >
+    <div className="fd-topic-chips-row">
       {topics.map((topic, i) => (
         <span
           key={`${topic}-${i}`}
-          className="fd-chip fd-tap"
+          className="fd-chip fd-tap fd-topic-chips-text"
           data-testid="post-topic"
           onClick={(event) => {
             stop(event);
             onTap(topic);
           }}
-          style={{
-            padding: `${w(3)}px ${w(8)}px`,
-            fontSize: s(10),
-            color: dark ? '#fff' : '#555',
-            background: dark ? 'rgba(255,255,255,.2)' : '#f2f2f2',
-          }}
+          style={{ color: dark ? '#fff' : '#555', background: dark ? 'rgba(255,255,255,.2)' : '#f2f2f2' }}
         >
           #{topic}
         </span>
@@ -256,59 +226,23 @@ function MoreButton({ post, index, host }: CardProps): ReactElement {
     else host.toTop(index);
   };
   return (
-    <span ref={button} style={{ position: 'relative', display: 'inline-flex' }} onClick={stop}>
+    <span ref={button} className="fd-ru-veru-page-row-2" onClick={stop}>
       <span
-        className="fd-tap"
+        className="fd-tap fd-more-button-box"
         data-testid="post-more"
         role="button"
         aria-label="更多"
         aria-expanded={open}
         onClick={() => setOpen(!open)}
-        style={{
-          padding: `${w(20)}px ${w(13)}px ${w(20)}px ${w(10)}px`,
-          margin: `-${w(20)}px -${w(13)}px -${w(20)}px 0`,
-        }}
       >
-        <img
-          alt=""
-          src={assetUrl('static/images/hi_circle_more.png')}
-          style={{ width: w(20), height: w(20), display: 'block' }}
-        />
+        <img alt="" src={assetUrl('static/images/hi_circle_more.png')} className="fd-more-button-img" />
       </span>
       {open && (
         <>
-          <span onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
-          <span
-            data-testid="post-menu"
-            role="menu"
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: w(26),
-              zIndex: 21,
-              width: w(84),
-              background: '#fff',
-              borderRadius: w(8),
-              boxShadow: '0 2px 12px rgba(0,0,0,.15)',
-              overflow: 'hidden',
-            }}
-          >
+          <span onClick={() => setOpen(false)} className="fd-more-button-layer" />
+          <span data-testid="post-menu" role="menu" className="fd-more-button-layer-2">
             {entries.map((entry) => (
-              <span
-                key={entry}
-                role="menuitem"
-                className="fd-tap"
-                onClick={() => choose(entry)}
-                style={{
-                  display: 'block',
-                  height: w(39),
-                  lineHeight: `${w(39)}px`,
-                  textAlign: 'center',
-                  fontSize: s(14),
-                  color: '#333',
-                  borderBottom: '0.5px solid #F0F0F0',
-                }}
-              >
+              <span key={entry} role="menuitem" className="fd-tap fd-more-button-text" onClick={() => choose(entry)}>
                 {entry}
               </span>
             ))}
@@ -324,25 +258,23 @@ function ActionRow(props: CardProps): ReactElement {
   const liked = post.fabulousStatus === '1';
   const place = post.position ?? '';
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px ${w(13)}px ${w(12)}px`, minHeight: w(30) }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+    <div className="fd-action-row-row">
+      <div className="fd-ru-veru-release-new-page-row-2">
         {place !== '' && (
           <>
-            <img alt="" src={assetUrl('static/images/en_title_address.png')} style={{ width: w(15), height: w(15) }} />
-            <span
-              className="fd-ellipsis"
-              data-testid="post-place"
-              style={{ maxWidth: 150, fontSize: s(11), color: '#B5B5B5', marginLeft: w(3) }}
-            >
+            <img
+              alt=""
+              src={assetUrl('static/images/en_title_address.png')}
+              className="fd-ru-veru-release-new-page-img-2"
+            />
+            <span className="fd-ellipsis fd-action-row-text" data-testid="post-place">
               {place}
             </span>
           </>
         )}
       </div>
       <span
-        className="fd-tap"
+        className="fd-tap fd-action-row-row-2"
         role="button"
         aria-label={liked ? '取消点赞' : '点赞'}
         data-testid="post-like"
@@ -351,15 +283,14 @@ function ActionRow(props: CardProps): ReactElement {
           stop(event);
           host.zan(index);
         }}
-        style={{ display: 'inline-flex', alignItems: 'center', marginRight: w(14) }}
       >
         <LikeHeart liked={liked} color="#777" />
-        <span data-testid="post-like-count" style={{ fontSize: s(13), color: '#777' }}>
+        <span data-testid="post-like-count" className="fd-action-row-text-2">
           {post.dynamictFabulousCount ?? 0}
         </span>
       </span>
       <span
-        className="fd-tap"
+        className="fd-tap fd-action-row-row-2"
         role="button"
         aria-label="评论"
         data-testid="post-comment"
@@ -367,10 +298,9 @@ function ActionRow(props: CardProps): ReactElement {
           stop(event);
           host.comment(index, { postId: postIdOf(post), pvyuid: '', pName: post.name ?? '', idComment: '' });
         }}
-        style={{ display: 'inline-flex', alignItems: 'center', marginRight: w(14) }}
       >
-        <img alt="" src={assetUrl('static/images/dynamic_message.png')} style={{ width: w(20), height: w(20) }} />
-        <span data-testid="post-comment-count" style={{ fontSize: s(13), color: '#777', marginLeft: w(3) }}>
+        <img alt="" src={assetUrl('static/images/dynamic_message.png')} className="fd-action-row-img" />
+        <span data-testid="post-comment-count" className="fd-action-row-text-3">
           {commentCount(post)}
         </span>
       </span>
@@ -384,10 +314,9 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
   const { post, index, isDetail, host } = props;
   return (
     <div
-      className={isDetail ? undefined : 'fd-card fd-tap'}
+      className={isDetail ? 'fd-ru-veru-item-widget-box' : 'fd-ru-veru-item-widget-box fd-card fd-tap'}
       data-testid="post-card"
       data-post-id={postIdOf(post)}
-      style={{ background: '#fff' }}
       onClick={() => {
         if (isDetail) return;
         host.point(1035);
@@ -397,7 +326,7 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
       <Header {...props} />
       <PostText {...props} />
       {hasVoice(post) && (
-        <div style={{ padding: `${w(10)}px ${w(13)}px 0` }}>
+        <div className="fd-ru-veru-item-widget-box-2">
           <VoiceBar
             post={post}
             onTap={() => {
@@ -411,7 +340,7 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
       <TopicChips topics={topicChips(post.tolicofcnew)} onTap={(t) => host.openTopic(t)} />
       <ActionRow {...props} />
       {isDetail && <PostComments {...props} />}
-      <div style={{ height: 0.5, background: '#EEEEEE', marginLeft: w(13) }} />
+      <div className="fd-ru-veru-item-widget-box-3" />
     </div>
   );
 });
@@ -430,7 +359,7 @@ export function AuthorName({
 }): ReactElement {
   const vip = vipBadge(post);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="fd-row-row">
       <span className="fd-ellipsis" data-testid={testId} style={{ maxWidth, fontSize: s(14), fontWeight: 600, color }}>
         {post.name ?? ''}
       </span>
@@ -438,7 +367,7 @@ export function AuthorName({
         <img
           alt=""
           src={assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png')}
-          style={{ height: w(15), marginLeft: w(5) }}
+          className="fd-author-name-img"
         />
       )}
     </div>
@@ -458,16 +387,10 @@ export function FollowHelloButton({
   return (
     <button
       type="button"
-      className="fd-btn fd-tap"
+      className="fd-btn fd-tap fd-follow-hello-button-button"
       data-testid={kind === 'follow' ? testIds[0] : testIds[1]}
       onClick={onClick}
-      style={{
-        width: w(60),
-        height: w(23),
-        borderRadius: w(5),
-        fontSize: s(13),
-        background: kind === 'follow' ? '#FF9F2E' : '#FF86C3',
-      }}
+      style={{ background: kind === 'follow' ? '#FF9F2E' : '#FF86C3' }}
     >
       {kind === 'follow' ? '关注' : '打招呼'}
     </button>

@@ -82,14 +82,14 @@ function PostRows({
   });
   const items = virtualizer.getVirtualItems();
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div className="fd-post-rows-box" style={{ height: virtualizer.getTotalSize() }}>
       {items.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
-          className="fd-row"
+          className="fd-row fd-post-rows-layer"
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+          style={{ transform: `translateY(${item.start}px)` }}
         >
           <RuVeruItemWidget post={posts[item.index]} index={item.index} isDetail={false} isMine={isMine} host={host} />
         </div>
@@ -113,12 +113,11 @@ export function ReleaseButton({ services }: { services: FeedServices }): ReactEl
       role="button"
       aria-label="发布动态"
       data-testid="feed-write"
-      className="fd-tap"
+      className="fd-tap fd-release-button-layer"
       onClick={() => {
         services.point(1008);
         void feedNav.release();
       }}
-      style={{ position: 'absolute', right: w(16), bottom: w(24), width: w(60), height: w(60), zIndex: 2 }}
     >
       <QZSimplePlatformSVGAImageAsync url={FIND_WRITE_SVGA} canRepeat usePlatformView={false} />
     </div>
@@ -198,7 +197,7 @@ export function RuVeruListPage({
     });
   }, [isMine, scrollElement, provider]);
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="fd-ru-veru-list-page-column">
       <div
         ref={(el) => {
           scroller.current = el;
@@ -214,7 +213,7 @@ export function RuVeruListPage({
           }}
         >
           {posts.length === 0 ? (
-            <div data-testid="post-list-empty" style={{ whiteSpace: 'pre-line', minHeight: w(360) }}>
+            <div data-testid="post-list-empty" className="fd-ru-veru-list-page-box">
               {getEmptyView2({ text: emptyText })}
             </div>
           ) : (
@@ -222,7 +221,7 @@ export function RuVeruListPage({
           )}
           {isMine && posts.length > 0 && <ListLoadMore source={provider.pages} />}
           {/* Room under the last card, so the floating button never hides its controls. */}
-          {isShowRelease && posts.length > 0 && <div style={{ height: w(90) }} />}
+          {isShowRelease && posts.length > 0 && <div className="fd-ru-veru-list-page-box-2" />}
         </PullToRefresh>
       </div>
       {isShowRelease &&
@@ -231,12 +230,11 @@ export function RuVeruListPage({
             alt="回到顶部"
             role="button"
             data-testid="feed-to-top"
-            className="fd-tap"
+            className="fd-tap fd-ru-veru-list-page-img"
             src={assetUrl('static/images/hi_play_to_top.png')}
             onClick={() => {
               if (scroller.current && scroller.current.scrollTop > 0) scroller.current.scrollTop = 0;
             }}
-            style={{ position: 'absolute', right: w(22), bottom: w(30), width: w(48), height: w(48), zIndex: 2 }}
           />
         ) : (
           <ReleaseButton services={services} />

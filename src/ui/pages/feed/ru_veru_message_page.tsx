@@ -66,44 +66,40 @@ function Row({ row, type }: { row: RedMessageInfo; type: string }): ReactElement
         <img
           alt=""
           src={assetUrl(row.type === '2' ? 'static/images/hi_zan_icon.png' : 'static/images/hi_comment_icon.png')}
-          style={{ width: w(40), height: w(40), flex: 'none' }}
+          className="fd-row-img"
         />
-        <div style={{ flex: 1, minWidth: 0, margin: `0 ${w(10)}px` }}>
-          <div className="fd-ellipsis" style={{ fontSize: s(14), color: '#333' }}>
-            <span onClick={profile} style={{ color: '#8C5CFF', whiteSpace: 'pre' }}>
+        <div className="fd-row-box">
+          <div className="fd-ellipsis fd-row-text">
+            <span onClick={profile} className="fd-row-text-2">
               {row.name ?? ''}
               {'  '}
             </span>
             {row.content ?? ''}
           </div>
-          <div style={{ fontSize: s(11), color: '#B5B5B5', marginTop: w(4) }}>{row.time ?? ''}</div>
+          <div className="fd-row-text-3">{row.time ?? ''}</div>
         </div>
-        <span style={{ color: '#8C5CFF', fontSize: s(12), flex: 'none' }}>去看看&gt;&gt;</span>
+        <span className="fd-row-text-4">去看看&gt;&gt;</span>
       </div>
     );
   }
   return (
     <div className="fd-tap" data-testid="message-row" onClick={open} style={rowStyle}>
-      <div onClick={profile} style={{ flex: 'none' }}>
+      <div onClick={profile} className="fd-row-box-2">
         {ImgUtils.commonHeadImg(row.headimgurl, w(44))}
       </div>
-      <div style={{ flex: 1, minWidth: 0, margin: `0 ${w(10)}px` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span className="fd-ellipsis" style={{ fontSize: s(14), color: '#333', maxWidth: w(150) }}>
-            {row.name ?? ''}
-          </span>
+      <div className="fd-row-box">
+        <div className="fd-row-row">
+          <span className="fd-ellipsis fd-row-text-5">{row.name ?? ''}</span>
           <img
             alt=""
             src={assetUrl(
               row.sex === '1' ? 'static/images/home/home_sex_man.png' : 'static/images/home/home_sex_woman.png',
             )}
-            style={{ width: w(14), height: w(14), marginLeft: w(4) }}
+            className="fd-row-img-2"
           />
         </div>
-        <div className="fd-ellipsis" style={{ fontSize: s(13), color: '#555', marginTop: w(3) }}>
-          {row.content ?? ''}
-        </div>
-        <div style={{ fontSize: s(11), color: '#B5B5B5', marginTop: w(3) }}>{row.time ?? ''}</div>
+        <div className="fd-ellipsis fd-row-text-6">{row.content ?? ''}</div>
+        <div className="fd-row-text-7">{row.time ?? ''}</div>
       </div>
       <Preview row={row} />
     </div>
@@ -134,7 +130,7 @@ export function RuVeruMessagePage({ type }: { type: string }): ReactElement {
       {new TitleBar().backAppbar(context, messageTitle(type))}
       <div className="fd-scroll">
         {list.length === 0 ? (
-          <div style={{ whiteSpace: 'pre-line' }}>{getEmptyView2({ text: messageEmptyText(type) })}</div>
+          <div className="fd-ru-veru-message-page-box">{getEmptyView2({ text: messageEmptyText(type) })}</div>
         ) : (
           <>
             {list.map((row, i) => (

@@ -26,10 +26,7 @@ export function RuVeruMineDetailPage({ vyuid }: { vyuid: string }): ReactElement
     };
   }, [provider, services, vyuid]);
   return (
-    <div
-      data-testid="user-posts"
-      style={{ position: 'relative', height: '100%', minHeight: 420, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid="user-posts" className="fd-ru-veru-mine-detail-page-column">
       <RuVeruListPage ruVeruProvider={provider} services={services} isShowRelease={false} isMine emptyText="暂无动态" />
       <ReleaseButton services={services} />
     </div>
@@ -42,7 +39,7 @@ export function RuVeruMineDetailRoutePage({ vyuid }: { vyuid: string }): ReactEl
   return (
     <div className="fd-page">
       {new TitleBar().backAppbar(context, '动态')}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="fd-ru-veru-mine-detail-route-page-box">
         <RuVeruMineDetailPage vyuid={vyuid} />
       </div>
     </div>

@@ -7,7 +7,7 @@ import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { s } from '../../../utils/screen_utils';
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import './feed.css';
 import './feed_assets';
@@ -39,7 +39,7 @@ export function RuVeruTabPage({
   }, [provider, type]);
   useEffect(() => () => provider.dispose(), [provider]);
   return (
-    <div data-testid={`feed-tab-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={`feed-tab-${type}`} className="fd-ru-veru-tab-page-column">
       <RuVeruListPage
         ruVeruProvider={provider}
         services={services}
@@ -54,43 +54,20 @@ export function RuVeruTabPage({
 function TopicChipsRow({ labels }: { labels: string[] }): ReactElement {
   const [expand, setExpand] = useState(false);
   return (
-    <div
-      data-testid="followed-topics"
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(6)}px ${w(13)}px` }}
-    >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexWrap: expand ? 'wrap' : 'nowrap',
-          overflow: 'hidden',
-          gap: w(8),
-        }}
-      >
+    <div data-testid="followed-topics" className="fd-topic-chips-row-row">
+      <div className="fd-topic-chips-row-row-2" style={{ flexWrap: expand ? 'wrap' : 'nowrap' }}>
         {labels.map((label) => (
           <span
             key={label}
-            className="fd-chip fd-tap"
+            className="fd-chip fd-tap fd-topic-chips-row-text"
             data-testid="followed-topic"
             onClick={() => void feedNav.topic(label)}
-            style={{
-              flex: 'none',
-              padding: `${w(4)}px ${w(10)}px`,
-              fontSize: s(12),
-              color: '#8C5CFF',
-              background: '#F3EEFF',
-            }}
           >
             #{label}
           </span>
         ))}
       </div>
-      <span
-        className="fd-tap"
-        onClick={() => setExpand(!expand)}
-        style={{ flex: 'none', marginLeft: w(8), fontSize: s(12), color: '#999', lineHeight: `${w(24)}px` }}
-      >
+      <span className="fd-tap fd-topic-chips-row-text-2" onClick={() => setExpand(!expand)}>
         {expand ? '收起' : '展开'}
       </span>
     </div>
@@ -131,99 +108,60 @@ export function RuVeruPage(): ReactElement {
 
   return (
     <div className="fd-page" data-testid="ru-veru-page">
-      <div style={{ display: 'flex', alignItems: 'center', height: w(48), padding: `0 ${w(16)}px`, flex: 'none' }}>
+      <div className="fd-ru-veru-page-row">
         {TABS.map((tab, i) => (
           <div
             key={tab.name}
             role="tab"
             aria-selected={selected === i}
-            className="fd-tap fd-tabs-title"
+            className="fd-tap fd-tabs-title fd-ru-veru-page-column"
             onClick={() => choose(i)}
             style={{
-              marginRight: w(22),
               fontSize: s(selected === i ? 20 : 16),
               fontWeight: selected === i ? 700 : 400,
               color: selected === i ? '#333' : '#999',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
             }}
           >
             {tab.name}
             <span
-              style={{
-                width: w(15),
-                height: 4,
-                borderRadius: 2,
-                marginTop: 2,
-                background: selected === i ? 'linear-gradient(90deg, #B06CFF, #FF86C3)' : 'transparent',
-              }}
+              className="fd-ru-veru-page-box"
+              style={{ background: selected === i ? 'linear-gradient(90deg, #B06CFF, #FF86C3)' : 'transparent' }}
             />
           </div>
         ))}
-        <div style={{ flex: 1 }} />
+        <div className="fd-ru-veru-page-box-2" />
         <span
           role="button"
           aria-label="动态消息"
           data-testid="feed-messages-entry"
-          className="fd-tap"
+          className="fd-tap fd-ru-veru-page-row-2"
           onClick={() => {
             services.point(1006);
             void feedNav.messages();
             services.clearMessagesDot();
           }}
-          style={{ position: 'relative', display: 'inline-flex' }}
         >
-          <img alt="" src={assetUrl('static/images/hi_circle_icon_zero.png')} style={{ width: w(28), height: w(28) }} />
-          {dot && (
-            <span
-              data-testid="feed-messages-dot"
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: w(8),
-                height: w(8),
-                borderRadius: '50%',
-                background: '#FF3B30',
-              }}
-            />
-          )}
+          <img alt="" src={assetUrl('static/images/hi_circle_icon_zero.png')} className="fd-ru-veru-page-img" />
+          {dot && <span data-testid="feed-messages-dot" className="fd-ru-veru-page-layer" />}
         </span>
       </div>
       {selected === 0 ? (
         <div
           role="button"
           data-testid="topic-search-entry"
-          className="fd-tap"
+          className="fd-tap fd-ru-veru-page-row-3"
           onClick={() => {
             services.point(1007);
             void feedNav.topicSearch();
           }}
-          style={{
-            flex: 'none',
-            margin: `${w(4)}px ${w(16)}px ${w(8)}px`,
-            height: w(32),
-            borderRadius: w(16),
-            background: '#F5F5F5',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${w(12)}px`,
-            color: '#B5B5B5',
-            fontSize: s(13),
-          }}
         >
-          <img
-            alt=""
-            src={assetUrl('static/images/icon_search.png')}
-            style={{ width: w(16), height: w(16), marginRight: w(6) }}
-          />
+          <img alt="" src={assetUrl('static/images/icon_search.png')} className="fd-ru-veru-page-img-2" />
           搜索感兴趣的话题
         </div>
       ) : labels.length > 0 ? (
         <TopicChipsRow labels={labels} />
       ) : null}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="fd-ru-veru-page-column-2">
         <SwipeTabPager
           ref={pager}
           count={2}

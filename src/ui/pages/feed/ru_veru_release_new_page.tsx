@@ -1,30 +1,35 @@
 // The post composer: a text of at most 350 characters (emoji tokens count), up to nine photos or one voice
 // clip, topics, mentioned friends and a place. A composer opened without a type writes a moments post.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../../common/assets';
-import { MapChangeEvent } from '../../../event/map_change_event';
 import { RuVeruReleaseNewProvider, TEXT_LIMIT } from '../../../provider/feed/ru_veru_release_new_provider';
 import { Routes } from '../../../route/route_names';
 import { NavigatorUtils } from '../../../route/navigator_utils';
-import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
+import { useNavContext } from '../../../toolkit/nav_context';
 import { pageRoute } from '../../../toolkit/overlay_api';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { PhotoGalleryPage } from '../../widgets/my_photo_gallery_page';
 import { TitleBar } from '../../widgets/title_bar';
 import { getHideEmoji } from '../chat/chat_emoji_panel';
 import './feed.css';
 import { startFeed } from './feed_ui_services';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
-import { askPlace, openMentionSheet, PhotoStrip, removeTopic, TopicRow } from './release_parts';
+import {
+  type Panel,
+  PictureSourcePanel,
+  PublishButton,
+  ReleasePlaceRow,
+  ReleaseTextField,
+  releaseTools,
+  ReleaseToolBar,
+} from './release_bars';
+import { PhotoStrip, removeTopic, TopicRow } from './release_parts';
 import { AttachedVoice, ThemeCard, VoicePanel } from './release_voice_panel';
+import { useReleasePlace } from './use_release_place';
 
 export enum HiReleaseType {
   RELEASE_HI = 'RELEASE_HI',
   RELEASE_EN = 'RELEASE_EN',
 }
-
-type Panel = 'none' | 'emoji' | 'voice' | 'img';
 
 /** The time of the last publish tap that passed the gate, for every composer of the run. */
 let lastReleaseTime = 0;
@@ -39,8 +44,7 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
   const [provider] = useState(() => new RuVeruReleaseNewProvider(services));
   const text = useNotifierSelector(provider, (p) => p.text);
   const photoCount = useNotifierSelector(provider, (p) => p.albumList.length);
-  const [address, setAddress] = useState('');
-  const [lbs, setLbs] = useState('');
+  const place = useReleasePlace(services, context);
   const [topicLabel, setTopicLabel] = useState('');
   const [mention, setMention] = useState('');
   const [panel, setPanel] = useState<Panel>(en ? 'voice' : 'img');
@@ -51,19 +55,8 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
 
   useEffect(() => {
     provider.getReleaseFirst();
-    let open = true;
-    void services.getCity().then((city) => open && setAddress(city));
-    const off = services.onEvent(MapChangeEvent, (event) => {
-      if (!isTopRoute(context)) return;
-      setAddress(event.addressName);
-      setLbs(event.location);
-    });
-    return () => {
-      open = false;
-      off();
-      provider.dispose();
-    };
-  }, [provider, services, context]);
+    return () => provider.dispose();
+  }, [provider]);
 
   const canPublish = en ? hasVoice : text !== '' || hasVoice || photoCount > 0;
   const publish = () => {
@@ -71,8 +64,9 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
     if (now - lastReleaseTime < 5000) return;
     lastReleaseTime = now;
     if (!canPublish) return services.toast(en ? '请发布一条动态' : '无内容不可发布');
-    void provider.submitHiRelease({ type: en ? '2' : '1', position: address, lbs, mention, topicLabel }, () =>
-      NavigatorUtils.goBack(context),
+    void provider.submitHiRelease(
+      { type: en ? '2' : '1', position: place.address, lbs: place.lbs, mention, topicLabel },
+      () => NavigatorUtils.goBack(context),
     );
   };
   const setText = (next: string) => provider.setText([...next].slice(0, TEXT_LIMIT).join(''));
@@ -86,77 +80,39 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
     field.current?.blur();
     setPanel(panel === next ? 'none' : next);
   };
-  const pickPlace = async () => {
-    if (await services.startMap(services.ownId(), '')) return;
-    const place = await askPlace();
-    if (place !== null) services.fireEvent(new MapChangeEvent(place, await services.getLbs()));
-  };
-  const barIcon = (path: string, on: boolean, label: string, onTap: () => void) => (
-    <img
-      alt={label}
-      role="button"
-      aria-label={label}
-      className="fd-tap"
-      src={assetUrl(path)}
-      onClick={onTap}
-      style={{ width: w(34), height: w(34), opacity: on ? 1 : 0.5, marginRight: w(16) }}
-    />
-  );
+  const tools = releaseTools({
+    panel,
+    en,
+    hasVoice,
+    photoCount,
+    toast: (text) => services.toast(text),
+    openPanel,
+    hideTheme: () => setShowTheme(false),
+  });
+  const pickTopics = () =>
+    void services
+      .navigate(`${Routes.labelSearchPage}?chosenLabels=${encodeURIComponent(topicLabel)}`)
+      .then((result) => {
+        if (typeof result === 'string') setTopicLabel(result);
+        setShowTheme(false);
+      });
 
   return (
     <div className="fd-page" data-testid="release-page">
       {new TitleBar().backAppbar(context, '发布动态', {
-        actions: [
-          <button
-            key="publish"
-            type="button"
-            data-testid="release-publish"
-            className="fd-btn fd-tap"
-            onClick={publish}
-            style={{
-              width: w(56),
-              height: w(28),
-              marginRight: w(12),
-              borderRadius: w(14),
-              fontSize: s(14),
-              background: canPublish ? '#FF86C3' : '#EAEAEA',
-              color: canPublish ? '#fff' : '#999999',
-            }}
-          >
-            发布
-          </button>,
-        ],
+        actions: [<PublishButton key="publish" canPublish={canPublish} onTap={publish} />],
       })}
-      <div style={{ flex: 1, minHeight: w(140), display: 'flex', flexDirection: 'column' }}>
+      <div className="fd-ru-veru-release-new-page-column">
         {showTheme ? (
           <ThemeCard provider={provider} point={(id) => services.point(id)} />
         ) : (
-          <>
-            <textarea
-              ref={field}
-              data-testid="release-text"
-              value={text}
-              placeholder="认真写下此刻的想法，能收获更多的互动哦！"
-              onFocus={() => setPanel('none')}
-              onChange={(event) => setText(event.target.value)}
-              style={{
-                flex: 1,
-                border: 'none',
-                outline: 'none',
-                resize: 'none',
-                padding: `${w(12)}px ${w(16)}px`,
-                fontSize: s(15),
-                lineHeight: 1.5,
-                color: '#333',
-              }}
-            />
-            <div
-              data-testid="release-count"
-              style={{ textAlign: 'right', padding: `0 ${w(16)}px ${w(6)}px`, fontSize: s(12), color: '#B5B5B5' }}
-            >
-              {length(text)}/{TEXT_LIMIT}
-            </div>
-          </>
+          <ReleaseTextField
+            field={field}
+            text={text}
+            count={length(text)}
+            onFocus={() => setPanel('none')}
+            onChange={setText}
+          />
         )}
       </div>
       {panel !== 'voice' && !en && (
@@ -193,96 +149,15 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
         />
       )}
       <TopicRow topicLabel={topicLabel} onRemove={(topic) => setTopicLabel(removeTopic(topicLabel, topic))} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${w(8)}px ${w(16)}px`,
-          borderTop: '0.5px solid #F0F0F0',
-        }}
-      >
-        <div
-          className="fd-tap"
-          data-testid="release-place"
-          onClick={() => void pickPlace()}
-          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}
-        >
-          <img alt="" src={assetUrl('static/images/en_title_address.png')} style={{ width: w(15), height: w(15) }} />
-          <span
-            className="fd-ellipsis"
-            style={{ maxWidth: w(150), marginLeft: w(4), fontSize: s(13), color: address === '' ? '#B5B5B5' : '#333' }}
-          >
-            {address === '' ? '我在哪里' : address}
-          </span>
-          {address !== '' && (
-            <img
-              alt="清除地点"
-              role="button"
-              data-testid="release-place-clear"
-              src={assetUrl('static/images/en_item_del.png')}
-              onClick={(event) => {
-                event.stopPropagation();
-                setAddress('');
-                setLbs('');
-              }}
-              style={{ width: w(16), height: w(16), marginLeft: w(6) }}
-            />
-          )}
-        </div>
-        <span
-          role="button"
-          data-testid="release-mention"
-          className="fd-tap fd-chip"
-          onClick={() =>
-            void openMentionSheet(provider).then((ids) => {
-              if (ids !== null) setMention(ids);
-            })
-          }
-          style={{ padding: `${w(4)}px ${w(12)}px`, fontSize: s(13), color: '#FF86C3', background: '#FFF0F7' }}
-        >
-          {mention === '' ? '@Ta' : `@${mention.split('|').length}人`}
-        </span>
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${w(8)}px ${w(16)}px`,
-          borderTop: '0.5px solid #F0F0F0',
-        }}
-      >
-        {barIcon('static/images/en_release_voice.png', panel === 'voice', '语音', () => {
-          if (hasVoice) return services.toast('只能添加一条语音内容');
-          if (photoCount > 0) return services.toast('语音与图片不能同时添加');
-          if (panel !== 'voice') openPanel('voice');
-        })}
-        {!en &&
-          barIcon('static/images/en_release_img.png', panel === 'img', '图片', () => {
-            if (hasVoice) return services.toast('语音与图片不能同时添加');
-            if (panel !== 'img') openPanel('img');
-          })}
-        {barIcon('static/images/en_release_emoji.png', panel === 'emoji', '表情', () => {
-          if (en) setShowTheme(false);
-          if (panel !== 'emoji') openPanel('emoji');
-        })}
-        <div style={{ flex: 1 }} />
-        <span
-          role="button"
-          data-testid="release-topic"
-          className="fd-tap"
-          onClick={() =>
-            void services
-              .navigate(`${Routes.labelSearchPage}?chosenLabels=${encodeURIComponent(topicLabel)}`)
-              .then((result) => {
-                if (typeof result === 'string') setTopicLabel(result);
-                setShowTheme(false);
-              })
-          }
-          style={{ fontSize: s(14), color: '#8C5CFF', fontWeight: 600 }}
-        >
-          #打标签
-        </span>
-      </div>
+      <ReleasePlaceRow
+        provider={provider}
+        address={place.address}
+        mention={mention}
+        onPickPlace={place.pick}
+        onClearPlace={place.clear}
+        onMention={setMention}
+      />
+      <ReleaseToolBar tools={tools} onTopics={pickTopics} />
       {panel === 'emoji' &&
         getHideEmoji(insertEmoji, () => provider.setText(text.replace(/(\[emoji\d+\]|.)$/u, '')), { height: 220 })}
       {panel === 'voice' && (
@@ -301,33 +176,12 @@ export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiRele
           vibrate={() => services.vibrate()}
         />
       )}
-      {panel === 'img' && (
-        <div
-          data-testid="image-panel"
-          style={{ height: w(220), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
-        >
-          {[
-            ['拍照', 'static/images/icon_get_voice_photo.png', 1],
-            ['相册', 'static/images/icon_get_voice_album.png', 2],
-          ].map(([label, icon, source]) => (
-            <div
-              key={label}
-              role="button"
-              className="fd-tap"
-              onClick={() => void provider.albumCheck(source as number)}
-              style={{ textAlign: 'center' }}
-            >
-              <img alt="" src={assetUrl(icon as string)} style={{ width: w(60), height: w(60) }} />
-              <div style={{ fontSize: s(13), color: '#666', marginTop: w(6) }}>{label}</div>
-            </div>
-          ))}
-        </div>
-      )}
+      {panel === 'img' && <PictureSourcePanel provider={provider} />}
       {recording && (
         <div
           data-testid="recording-shield"
           onClick={() => services.toast('录音中')}
-          style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: w(200), zIndex: 5 }}
+          className="fd-ru-veru-release-new-page-layer"
         />
       )}
     </div>

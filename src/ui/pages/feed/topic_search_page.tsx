@@ -5,7 +5,7 @@ import { highlightParts, TopicSearchProvider } from '../../../provider/feed/topi
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { s } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import './feed.css';
 import './feed_assets';
@@ -16,19 +16,17 @@ function Chip({ topic, label, kind }: { topic: string; label: string; kind: 1 | 
   const [before, mark, after] = kind === 3 ? highlightParts(topic, label) : [topic.trim(), '', ''];
   return (
     <span
-      className="fd-chip fd-tap"
+      className="fd-chip fd-tap fd-chip-box"
       data-testid={kind === 1 ? 'history-chip' : kind === 2 ? 'recommend-chip' : 'result-chip'}
       onClick={() => void feedNav.topic(kind === 1 ? topic.trim() : topic)}
       style={{
-        padding: `${w(6)}px ${w(12)}px`,
         fontSize: s(kind === 3 ? 15 : 14),
         fontWeight: kind === 3 ? 700 : 400,
         color: kind === 3 ? '#333' : '#666',
-        borderRadius: w(16),
       }}
     >
       #{before}
-      {mark !== '' && <span style={{ color: '#FF3B30' }}>{mark}</span>}
+      {mark !== '' && <span className="fd-chip-text">{mark}</span>}
       {after}
     </span>
   );
@@ -48,24 +46,23 @@ function Section({
   onDelete?: () => void;
 }) {
   return (
-    <div style={{ padding: `${w(14)}px ${w(16)}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: s(16), fontWeight: 500, color: '#333' }}>
-        <span style={{ flex: 1 }}>{title}</span>
+    <div className="fd-section-box">
+      <div className="fd-section-row">
+        <span className="fd-ru-veru-page-box-2">{title}</span>
         {onDelete && items.length > 0 && (
           <img
             alt="删除历史"
             role="button"
-            className="fd-tap"
+            className="fd-tap fd-action-row-img"
             src={assetUrl('static/images/voice/delete.png')}
             onClick={onDelete}
-            style={{ width: w(20), height: w(20) }}
           />
         )}
       </div>
       {items.length === 0 ? (
-        <div style={{ height: 100 }} />
+        <div className="fd-section-box-2" />
       ) : (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: w(10) }}>
+        <div className="fd-section-row-2">
           {items.map((item, i) => (
             <Chip key={`${item}-${i}`} topic={item} label={label} kind={kind} />
           ))}
@@ -93,22 +90,12 @@ export function TopicSearchPage(): ReactElement {
     return () => provider.dispose();
   }, [provider]);
   return (
-    <div className="fd-page" data-testid="topic-search-page" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: w(48), padding: `0 ${w(12)}px`, flex: 'none' }}>
-        <div
-          style={{
-            flex: 1,
-            height: w(30),
-            borderRadius: w(15),
-            background: '#F5F5F5',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${w(10)}px`,
-          }}
-        >
-          <img alt="" src={assetUrl('static/images/icon_search.png')} style={{ width: w(16), height: w(16) }} />
+    <div className="fd-page fd-topic-search-page-box" data-testid="topic-search-page">
+      <div className="fd-topic-search-page-row">
+        <div className="fd-topic-search-page-row-2">
+          <img alt="" src={assetUrl('static/images/icon_search.png')} className="fd-topic-search-page-img" />
           <form
-            style={{ flex: 1, display: 'flex' }}
+            className="fd-topic-search-page-row-3"
             onSubmit={(event) => {
               event.preventDefault();
               provider.setLabel(text);
@@ -128,37 +115,24 @@ export function TopicSearchPage(): ReactElement {
                 provider.setLabel(event.target.value);
                 if (event.target.value.trim() === '') setIsSearch(false);
               }}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                marginLeft: w(6),
-                fontSize: s(14),
-              }}
+              className="fd-topic-search-page-field"
             />
           </form>
           {label !== '' && (
             <img
               alt="清除"
               role="button"
-              className="fd-tap"
+              className="fd-tap fd-topic-search-page-img"
               src={assetUrl('static/images/voice/delete_search.png')}
               onClick={() => {
                 setText('');
                 setIsSearch(false);
                 provider.clear();
               }}
-              style={{ width: w(16), height: w(16) }}
             />
           )}
         </div>
-        <span
-          className="fd-tap"
-          onClick={() => NavigatorUtils.goBack(context)}
-          style={{ marginLeft: w(12), fontSize: s(15), color: '#333' }}
-        >
+        <span className="fd-tap fd-topic-search-page-text" onClick={() => NavigatorUtils.goBack(context)}>
           取消
         </span>
       </div>

@@ -11,6 +11,7 @@ import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { LANTERN_BG_EGG, LANTERN_BG_FULL, LANTERN_BG_GIFT, registerGiftAnimAssets } from './gift_anim_assets';
 import { PumpingHeartCurve, bannerSeconds, countBannerTier } from './gift_anim_curves';
 import { GiftCountRow } from './gift_count_row';
+import './gift_anim.css';
 
 /** Which animation ends the display; the display decides whether it may. */
 export type EndBy = (tag: string) => void;
@@ -48,22 +49,22 @@ function SmashEggBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): Rea
   const icon = gift.giftimgurl ?? '';
   const local = icon.includes('static/images/');
   const body = (
-    <div style={{ position: 'relative', width: w(300), height: w(70) }}>
+    <div className="ga-smash-egg-banner-box">
       <Background path={LANTERN_BG_EGG} width={w(300)} height={w(70)} />
-      <div style={{ position: 'relative', marginTop: 2, height: w(70), display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: w(50), flex: 'none' }} />
+      <div className="ga-smash-egg-banner-row">
+        <div className="ga-smash-egg-banner-box-2" />
         <span style={{ ...textStyle(12), overflow: 'hidden', textOverflow: 'ellipsis', flex: 1 }}>
-          恭喜<span style={{ color: '#9FE1FF' }}>{gift.sendName ?? ''}</span>砸蛋抽到
-          <span style={{ color: '#9FE1FF' }}>{gift.giftname ?? ''}</span>
+          恭喜<span className="ga-smash-egg-banner-text">{gift.sendName ?? ''}</span>砸蛋抽到
+          <span className="ga-smash-egg-banner-text">{gift.giftname ?? ''}</span>
         </span>
-        <div style={{ width: w(35), height: w(35), marginLeft: local ? 5 : 10, flex: 'none' }}>
+        <div className="ga-smash-egg-banner-box-3" style={{ marginLeft: local ? 5 : 10 }}>
           {local ? (
-            <img src={assetUrl(icon)} alt="" style={{ width: '100%', height: '100%' }} />
+            <img src={assetUrl(icon)} alt="" className="ga-smash-egg-banner-img" />
           ) : (
             ImgUtils.commonImg(icon, { defaultImg: '', fit: 'contain' })
           )}
         </div>
-        <div style={{ width: w(50), flex: 'none' }} />
+        <div className="ga-smash-egg-banner-box-2" />
       </div>
     </div>
   );
@@ -84,11 +85,11 @@ function FullScreenBanner({ gift }: { gift: GiftModelData }): ReactElement | nul
   const receiver = gift.receiveUsers?.[0];
   const name = { color: '#8AEFFF' };
   const body = (
-    <div style={{ position: 'relative', width: w(345), height: w(87.5) }} data-testid="gift-banner-full">
+    <div className="ga-full-screen-banner-box" data-testid="gift-banner-full">
       <Background path={LANTERN_BG_FULL} width={w(345)} height={w(87.5)} />
-      <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: w(65), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="ga-full-screen-banner-row">
+        <div className="ga-full-screen-banner-box-2" />
+        <div className="ga-full-screen-banner-box-3">
           <Marquee
             animationDuration={1500}
             backDuration={1000}
@@ -102,9 +103,7 @@ function FullScreenBanner({ gift }: { gift: GiftModelData }): ReactElement | nul
             }
           />
         </div>
-        <div style={{ width: w(40), height: w(40), marginRight: w(30), flex: 'none' }}>
-          {ImgUtils.commonImg(gift.giftimgurl, { fit: 'contain' })}
-        </div>
+        <div className="ga-full-screen-banner-box-4">{ImgUtils.commonImg(gift.giftimgurl, { fit: 'contain' })}</div>
       </div>
     </div>
   );
@@ -113,7 +112,7 @@ function FullScreenBanner({ gift }: { gift: GiftModelData }): ReactElement | nul
 
 function Person({ img, name }: { img: string | null; name: string | null }): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+    <div className="ga-person-column">
       {ImgUtils.commonHeadImg(img, w(35))}
       <span
         style={{ ...textStyle(12), maxWidth: w(50), overflow: 'hidden', textOverflow: 'ellipsis', marginTop: w(2) }}
@@ -147,32 +146,22 @@ function CountBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactE
   const receiver = gift.receiveUsers?.[0];
   const tier = countBannerTier(gift.giftcount ?? 0);
   const body = (
-    <div style={{ position: 'relative', width: w(375), height: w(125) }} data-testid={`gift-banner-count-${tier}`}>
+    <div className="ga-count-banner-box" data-testid={`gift-banner-count-${tier}`}>
       <Background path={LANTERN_BG_GIFT[tier - 1]} width={w(375)} height={w(125)} />
-      <div
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          width: w(375),
-          height: w(125),
-          padding: `${w(15)}px ${w(20)}px ${w(5)}px ${w(65)}px`,
-          display: 'flex',
-          alignItems: 'flex-start',
-        }}
-      >
+      <div className="ga-count-banner-row">
         <Person img={gift.sendImgUrl} name={gift.sendName} />
         <span style={{ ...textStyle(12), padding: `${w(10)}px ${w(13)}px ${w(15)}px` }}>赠送</span>
         <Person img={receiver?.sendUserImg ?? null} name={receiver?.sendUserName ?? null} />
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div className="ga-count-banner-row-2">
           <AnimatorSet
             animationType={AnimationType.repeat}
             animatorSet={pulse}
             child={
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <div style={{ width: w(35), height: w(35) }}>
+              <div className="ga-count-banner-row-3">
+                <div className="ga-count-banner-box-2">
                   {ImgUtils.commonImg(gift.giftimgurl, { defaultImg: '', fit: 'contain' })}
                 </div>
-                <div style={{ marginBottom: 5 }}>
+                <div className="ga-count-banner-box-3">
                   <GiftCountRow count={gift.giftcount} x={[w(18), w(18)]} digit={[w(18), w(18)]} />
                 </div>
               </div>
@@ -191,9 +180,5 @@ export function GiftAnimBanner({ gift, end }: { gift: GiftModelData; end: EndBy 
   if ((gift.giftimgurlsvga ?? '').includes('砸蛋抽奖横幅')) banner = <SmashEggBanner gift={gift} end={end} />;
   else if (gift.isFull === '1') banner = <FullScreenBanner gift={gift} />;
   else banner = <CountBanner gift={gift} end={end} />;
-  return (
-    <div style={{ position: 'absolute', top: w(125), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-      {banner}
-    </div>
-  );
+  return <div className="ga-gift-anim-banner-layer">{banner}</div>;
 }

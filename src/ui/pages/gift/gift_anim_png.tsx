@@ -7,6 +7,7 @@ import { type Animator, Delay, O, SX, SY, Serial, TX, TY } from '../../widgets/a
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { easeInOutBack } from './gift_anim_curves';
 import { GiftCountRow } from './gift_count_row';
+import './gift_anim.css';
 
 const FLARE_COLOURS = ['#00CCFF', '#D573FF', '#FF59A0', '#FFA400', '#00CCFF', '#D573FF', '#FF59A0', '#FFA400'];
 
@@ -49,18 +50,18 @@ function SeatFlight({ giftAnimModel, giftOver }: Props): ReactElement {
     [],
   );
   return (
-    <div style={{ position: 'absolute', left: my.x - w(50), top: my.y - w(50) }}>
+    <div className="ga-seat-flight-layer" style={{ left: my.x - w(50), top: my.y - w(50) }}>
       <AnimatorSet
         animationType={AnimationType.once}
         animatorSet={list}
         onControllerCreated={onCompleted(giftOver)}
         child={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ width: w(100), height: w(100) }}>
+          <div className="ga-seat-flight-column">
+            <div className="ga-seat-flight-box-2">
               {ImgUtils.commonImg(gift.giftimgurlsvga, { defaultImg: '', fit: 'contain' })}
             </div>
             {gift.giftcount !== 1 && (
-              <div style={{ margin: 5 }}>
+              <div className="ga-seat-flight-box">
                 <GiftCountRow count={gift.giftcount} x={[w(13), w(13)]} digit={[w(16), w(22.5)]} />
               </div>
             )}
@@ -91,36 +92,24 @@ function CentreRise({ giftAnimModel, giftOver }: Props): ReactElement {
     [],
   );
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
-      <div style={{ position: 'relative', display: 'grid', justifyItems: 'center', alignItems: 'end' }}>
-        <div style={{ gridArea: '1 / 1' }}>
+    <div className="ga-centre-rise-layer">
+      <div className="ga-centre-rise-box">
+        <div className="ga-centre-rise-box-2">
           <AnimatorSet
             animationType={AnimationType.once}
             animatorSet={flare}
-            child={<div style={{ width: 5, height: 10, borderRadius: 10, background: colour }} />}
+            child={<div className="ga-centre-rise-box-3" style={{ background: colour }} />}
           />
         </div>
-        <div style={{ gridArea: '1 / 1' }}>
+        <div className="ga-centre-rise-box-2">
           <AnimatorSet
             animationType={AnimationType.once}
             animatorSet={drop}
             onControllerCreated={onCompleted(giftOver)}
             child={
-              <div style={{ position: 'relative', width: w(225), height: w(225) }}>
+              <div className="ga-centre-rise-box-4">
                 {ImgUtils.commonImg(gift.giftimgurlsvga, { defaultImg: '', fit: 'contain' })}
-                <span
-                  style={{
-                    position: 'absolute',
-                    right: 15,
-                    bottom: 15,
-                    color: '#333333',
-                    fontSize: w(18),
-                    fontWeight: 700,
-                    textShadow: '0.2px 0.2px 0 rgba(0,0,0,0.38)',
-                  }}
-                >
-                  x{gift.giftcount ?? 0}
-                </span>
+                <span className="ga-centre-rise-layer-2">x{gift.giftcount ?? 0}</span>
               </div>
             }
           />
@@ -137,7 +126,7 @@ export const GiftAnimPng = memo(function GiftAnimPng(props: Props): ReactElement
     <div
       data-testid="gift-anim-png"
       data-gift={props.giftAnimModel.giftModelData.giftname ?? ''}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+      className="ga-full-screen-layer ga-passive"
     >
       {receiver?.sendPos ? <SeatFlight {...props} /> : <CentreRise {...props} />}
     </div>

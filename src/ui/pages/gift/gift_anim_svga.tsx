@@ -14,14 +14,13 @@ import { type EndBy, GiftAnimBanner } from './gift_anim_banner';
 import { fullScreenSource } from './gift_anim_curves';
 import { onCompleted } from './gift_anim_png';
 import { GiftCountRow } from './gift_count_row';
+import './gift_anim.css';
 
 /** Path of the rockets notice's animation on the image host. */
 export const ROCKETS_PATH = 'nimboweb/svga/million_rockets.svga';
 
 const picture = (gift: GiftModelData) => (
-  <div style={{ width: w(180), height: w(180) }}>
-    {ImgUtils.commonImg(gift.giftimgurl, { defaultImg: '', fit: 'contain' })}
-  </div>
+  <div className="ga-gift-anim-svga-box">{ImgUtils.commonImg(gift.giftimgurl, { defaultImg: '', fit: 'contain' })}</div>
 );
 
 /** Width the seat flight aims with: the "x" and 15 a digit. */
@@ -54,17 +53,21 @@ function SeatFlight({ gift }: { gift: GiftModelData }): ReactElement {
     [x, y, gift.giftcount],
   );
   const child = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="ga-seat-flight-column">
       {picture(gift)}
       {gift.giftcount !== 1 && (
-        <div style={{ margin: 5 }}>
+        <div className="ga-seat-flight-box">
           <GiftCountRow count={gift.giftcount} x={[w(18), w(18)]} digit={[w(18), w(18)]} />
         </div>
       )}
     </div>
   );
   return (
-    <div style={{ position: 'absolute', left: x - w(90), top: y - w(90) }} data-testid="gift-anim-seat-flight">
+    <div
+      className="ga-seat-flight-layer"
+      style={{ left: x - w(90), top: y - w(90) }}
+      data-testid="gift-anim-seat-flight"
+    >
       <AnimatorSet animationType={AnimationType.once} animatorSet={list} child={child} />
     </div>
   );
@@ -86,7 +89,7 @@ function CentreRise({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactEl
   );
   // Placed along the bottom edge, like the small gift's rise, so it climbs into the middle of the screen.
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
+    <div className="ga-centre-rise-layer">
       <AnimatorSet
         animationType={AnimationType.once}
         animatorSet={list}
@@ -112,7 +115,7 @@ function FullScreen({ gift, end, platform }: { gift: GiftModelData; end: EndBy; 
   const url = fullScreenUrl(gift, platform);
   const imgDic = rockets ? { head1: get2xImgWithW(90, getFullUrl(receiver?.sendUserImg ?? ''), 90) } : undefined;
   return (
-    <div style={{ position: 'absolute', inset: 0 }} data-testid="gift-anim-full" data-src={url}>
+    <div className="ga-full-screen-layer" data-testid="gift-anim-full" data-src={url}>
       <QZSimplePlatformSVGAImage
         url={url}
         imgDic={imgDic}
@@ -169,11 +172,7 @@ export function GiftAnimSvga({
     giftOver();
   };
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
-      data-testid="gift-anim-svga"
-      data-gift={gift.giftname ?? ''}
-    >
+    <div className="ga-gift-anim-svga-layer ga-passive" data-testid="gift-anim-svga" data-gift={gift.giftname ?? ''}>
       <GiftAnimBanner gift={gift} end={end} />
       <BigWidget gift={gift} end={end} platform={platform} />
     </div>

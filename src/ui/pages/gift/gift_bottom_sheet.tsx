@@ -70,7 +70,7 @@ export function GiftBottomSheet({ provider, args, onClosed }: SheetProps): React
     >
       <div className="gs-sheet" data-testid="gift-sheet" data-ready={GIFT_SHEET_ASSETS_READY}>
         <TabRow provider={provider} />
-        <div className="gs-panel" style={{ height: w(395) + bottom, marginTop: -1 }}>
+        <div className="gs-panel gs-gift-bottom-sheet-box" style={{ height: w(395) + bottom }}>
           <ReceiversRow provider={provider} isGameMode={args.isGameMode} />
           <div className="gs-area">
             <GiftGrid provider={provider} />

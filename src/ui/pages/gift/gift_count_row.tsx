@@ -3,6 +3,7 @@ import { assetUrl } from '../../../common/assets';
 import { asImg } from '../../../utils/img_url_rules';
 import { countDigits } from './gift_anim_curves';
 import { registerGiftAnimAssets } from './gift_anim_assets';
+import './gift_sheet.css';
 
 const picture = (name: string, width: number, height: number) => (
   <img src={assetUrl(asImg(name))} alt="" draggable={false} style={{ width, height, display: 'block' }} />
@@ -20,9 +21,9 @@ export function GiftCountRow({
 }): ReactElement {
   registerGiftAnimAssets();
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end' }} data-testid="gift-count-row">
+    <div className="gs-gift-count-row-row" data-testid="gift-count-row">
       {picture('gift_number_x', ...x)}
-      <div style={{ display: 'flex' }}>
+      <div className="gs-gift-count-row-row-2">
         {countDigits(count).map((d, i) => (
           <span key={i}>{picture(`gift_number_${d}`, ...digit)}</span>
         ))}

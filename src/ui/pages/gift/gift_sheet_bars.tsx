@@ -9,6 +9,7 @@ import { asImg } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget, mainSuiMoWidget } from '../../widgets/common_widget_wallet';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import './gift_sheet.css';
 
 const ACCENT = 0xffa570f7;
 
@@ -16,8 +17,8 @@ const ACCENT = 0xffa570f7;
 export function TabRow({ provider }: { provider: GiftSheetProvider }): ReactElement {
   return (
     <div
-      className="gs-tabs"
-      style={{ height: w(48), backgroundImage: `url("${assetUrl(asImg('gift/gift_bottom_top.png'))}")` }}
+      className="gs-tabs gs-tab-row-box"
+      style={{ backgroundImage: `url("${assetUrl(asImg('gift/gift_bottom_top.png'))}")` }}
     >
       {provider.giftTypeList.map((tab, i) => (
         <button
@@ -47,7 +48,7 @@ export function ReceiversRow({
   const users = provider.sendUsers;
   const avatar = w(28);
   return (
-    <div className="gs-receivers" style={{ height: w(40), fontSize: s(12) }}>
+    <div className="gs-receivers gs-receivers-row-text">
       <span className="gs-to">送给：</span>
       {users.length === 1 ? (
         <span className="gs-one" data-testid="gift-receiver">
@@ -76,9 +77,7 @@ export function ReceiversRow({
                     borderColor: on ? ACCENT : 0x00000000,
                     borderWidth: 1,
                   })}
-                  <span className={`gs-badge${on ? ' gs-badge-on' : ''}`} style={{ fontSize: s(8) }}>
-                    {seatBadge(user.seatNum, isGameMode)}
-                  </span>
+                  <span className={`gs-badge${on ? ' gs-badge-on' : ''}`}>{seatBadge(user.seatNum, isGameMode)}</span>
                 </button>
               );
             })}
@@ -106,16 +105,10 @@ function AllButton({ provider, size }: { provider: GiftSheetProvider; size: numb
       <img
         src={assetUrl(asImg('gift/gift_bottom_all'))}
         alt=""
-        style={{
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          border: `1px solid ${on ? '#A570F7' : 'transparent'}`,
-        }}
+        className="gs-all-button-img"
+        style={{ width: size, height: size, border: `1px solid ${on ? '#A570F7' : 'transparent'}` }}
       />
-      <span className={`gs-badge${on ? ' gs-badge-on' : ''}`} style={{ fontSize: s(8) }}>
-        全麦
-      </span>
+      <span className={`gs-badge${on ? ' gs-badge-on' : ''}`}>全麦</span>
     </button>
   );
 }
@@ -151,7 +144,7 @@ export function BottomBar({
   const activity = useActivityShown(tab, provider.hasSmashEggs);
   const locked = !provider.canChangeCount;
   return (
-    <div className="gs-bottom" style={{ height: w(55) }}>
+    <div className="gs-bottom gs-bottom-bar-box">
       <div role="button" aria-label="充值" className="gs-balance" onClick={() => provider.goDiamondsRechargePage()}>
         {tab === TAB_RARE
           ? mainSuiMoWidget(0x00000000, 0xffffffff)
@@ -164,7 +157,7 @@ export function BottomBar({
             aria-label={tab === TAB_COMMON ? '首充' : '砸蛋'}
             src={assetUrl(asImg(tab === TAB_COMMON ? 'gift/icon_gift_charge' : 'gift/icon_gift_duo'))}
             alt=""
-            style={{ width: w(66), height: w(36) }}
+            className="gs-bottom-bar-img"
             onClick={() => {
               onClose();
               if (tab === TAB_RARE) provider.showSmashEggsPage();
@@ -173,25 +166,18 @@ export function BottomBar({
           />
         )}
       </div>
-      <div className="gs-send-pill" style={{ height: w(30) }}>
+      <div className="gs-send-pill gs-bottom-bar-box-2">
         <button
           type="button"
           ref={countRef}
           className={`gs-count${locked ? ' gs-count-locked' : ''}`}
           data-testid="gift-count"
-          style={{ minWidth: w(60), fontSize: s(13) }}
           onClick={() => provider.changeGiftNumSelected(countRef.current)}
         >
           {provider.giftCount}
           <span className="gs-arrow">▲</span>
         </button>
-        <button
-          type="button"
-          className="gs-send"
-          style={{ width: w(60), fontSize: s(13) }}
-          disabled={provider.sending}
-          onClick={onSend}
-        >
+        <button type="button" className="gs-send gs-bottom-bar-button" disabled={provider.sending} onClick={onSend}>
           赠送
         </button>
       </div>

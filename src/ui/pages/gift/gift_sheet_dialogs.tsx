@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { CUSTOM_COUNT_MAX_CHARS, type CountMenuItem } from '../../../provider/gift/gift_count_menu';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { DialogFrame, DIMMED_BARRIER } from '../../dialog/dialog_frame';
 import { openDialogRoute } from '../../dialog/dialog_route';
 import './gift_sheet.css';
@@ -21,12 +21,11 @@ export function showCountMenu(anchor: unknown, items: readonly CountMenuItem[], 
   insert((remove) => (
     <div className="gs-menu-mask" data-testid="gift-count-menu" onClick={remove}>
       <div
-        className="gs-menu"
+        className="gs-menu gs-gift-sheet-dialogs-box"
         role="menu"
         style={{
           right: box ? Math.max(w(8), window.innerWidth - box.right) : w(70),
           bottom: box ? window.innerHeight - box.top + w(6) : w(70),
-          width: w(132),
         }}
         onClick={(event) => event.stopPropagation()}
       >
@@ -36,7 +35,6 @@ export function showCountMenu(anchor: unknown, items: readonly CountMenuItem[], 
             role="menuitem"
             key={item.label}
             className={`gs-menu-item${item.key === '' ? ' gs-menu-custom' : ''}`}
-            style={{ fontSize: s(12), height: w(30) }}
             onClick={() => {
               remove();
               onPick(item.key);
@@ -72,21 +70,19 @@ function CustomCount({
       // In its overlay entry, so the count menu and dialogs opened later lie above it.
       getContainer={null}
     >
-      <div className="gs-custom" style={{ padding: `${w(10)}px ${w(15)}px` }} data-testid="gift-custom-count">
+      <div className="gs-custom gs-custom-count-box" data-testid="gift-custom-count">
         <input
-          className="gs-custom-input"
+          className="gs-custom-input gs-custom-count-field"
           inputMode="numeric"
           autoFocus
           maxLength={CUSTOM_COUNT_MAX_CHARS}
           placeholder="请输入礼物数量"
           value={text}
-          style={{ fontSize: s(14), height: w(32) }}
           onChange={(event) => setText(Array.from(event.target.value).slice(0, CUSTOM_COUNT_MAX_CHARS).join(''))}
         />
         <button
           type="button"
-          className="gs-custom-ok"
-          style={{ width: w(60), height: w(30), marginLeft: w(15), fontSize: s(16) }}
+          className="gs-custom-ok gs-custom-count-button"
           onClick={() => {
             onConfirmTap();
             if (text === '') return;
@@ -123,15 +119,12 @@ export function showCustomCount(
 export function showShortage(message: string, onSure: () => void): void {
   void openDialogRoute(navigatorKey.currentContext, (close) => (
     <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close} testId="gift-shortage-dialog">
-      <div className="gs-alert" style={{ width: w(270) }} onClick={(event) => event.stopPropagation()}>
-        <div className="gs-alert-text" style={{ fontSize: s(16), padding: `${w(22)}px ${w(16)}px` }}>
-          {message}
-        </div>
-        <div className="gs-alert-actions" style={{ height: w(44) }}>
+      <div className="gs-alert gs-gift-sheet-dialogs-box-2" onClick={(event) => event.stopPropagation()}>
+        <div className="gs-alert-text gs-gift-sheet-dialogs-text">{message}</div>
+        <div className="gs-alert-actions gs-gift-sheet-dialogs-box-3">
           <button
             type="button"
-            className="gs-alert-sure"
-            style={{ fontSize: s(16) }}
+            className="gs-alert-sure gs-gift-sheet-dialogs-button"
             onClick={() => {
               close();
               onSure();
@@ -139,7 +132,7 @@ export function showShortage(message: string, onSure: () => void): void {
           >
             确定
           </button>
-          <button type="button" style={{ fontSize: s(16) }} onClick={close}>
+          <button type="button" className="gs-gift-sheet-dialogs-button" onClick={close}>
             取消
           </button>
         </div>

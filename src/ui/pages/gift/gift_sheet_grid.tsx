@@ -5,8 +5,9 @@ import { type GiftModelData } from '../../../models/gift_model';
 import { giftPageCount, giftsOfPage, TAB_COMMON } from '../../../provider/gift/gift_catalogue';
 import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { asImg } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import './gift_sheet.css';
 
 const GOLD = 'static/images/small_coin.png';
 const DIAMOND = 'static/images/small_diamonds.png';
@@ -45,27 +46,19 @@ function GiftCell({ provider, gift }: { provider: GiftSheetProvider; gift: GiftM
       aria-pressed={selected}
       onClick={() => provider.selectGift(gift)}
     >
-      <div style={{ height: w(50), width: w(50) }}>
-        {ImgUtils.commonImg(gift.giftimgurl, { defaultImg: '', fit: 'contain' })}
-      </div>
-      <div className="gs-cell-name" style={{ fontSize: s(12), marginTop: w(6) }}>
-        {gift.giftname ?? ''}
-      </div>
-      <div className="gs-cell-price" style={{ fontSize: s(10), marginTop: w(3) }}>
-        <img src={assetUrl(gift.payType === '2' ? GOLD : DIAMOND)} alt="" style={{ width: w(11), height: w(11) }} />
+      <div className="gs-gift-cell-box">{ImgUtils.commonImg(gift.giftimgurl, { defaultImg: '', fit: 'contain' })}</div>
+      <div className="gs-cell-name gs-gift-cell-text">{gift.giftname ?? ''}</div>
+      <div className="gs-cell-price gs-gift-cell-text-2">
+        <img src={assetUrl(gift.payType === '2' ? GOLD : DIAMOND)} alt="" className="gs-gift-cell-img" />
         <span>{priceText(gift)}</span>
       </div>
       {piece && (
-        <span className="gs-piece" style={{ fontSize: s(9) }}>
-          <img src={assetUrl(asImg(piece))} alt="" style={{ width: w(10), height: w(10) }} />
+        <span className="gs-piece gs-gift-cell-text-3">
+          <img src={assetUrl(asImg(piece))} alt="" className="gs-gift-cell-img-2" />
           {gift.giftmoney ?? ''}
         </span>
       )}
-      {label && (
-        <span className="gs-count-label" style={{ fontSize: s(10) }}>
-          {label}
-        </span>
-      )}
+      {label && <span className="gs-count-label gs-gift-cell-text-4">{label}</span>}
     </button>
   );
 }
@@ -76,15 +69,15 @@ export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactEl
   if (list.length === 0) {
     return (
       <div className="gs-empty" data-testid="gift-empty">
-        <img src={assetUrl('static/images/bottom_gift_kong.png')} alt="" style={{ width: w(90), height: w(75) }} />
-        <span style={{ fontSize: s(13), marginTop: w(8) }}>这里空空哒</span>
+        <img src={assetUrl('static/images/bottom_gift_kong.png')} alt="" className="gs-gift-grid-img" />
+        <span className="gs-gift-grid-text">这里空空哒</span>
       </div>
     );
   }
   const pages = giftPageCount(list.length);
   const page = Math.min(provider.pageIndex, pages - 1);
   return (
-    <div className="gs-grid" style={{ paddingTop: w(20) }}>
+    <div className="gs-grid gs-gift-grid-box">
       <Swiper
         key={`${provider.tabIndex}-${pages}`}
         defaultIndex={page}
@@ -102,7 +95,7 @@ export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactEl
           </Swiper.Item>
         ))}
       </Swiper>
-      <div className="gs-dots" style={{ height: w(24) }}>
+      <div className="gs-dots gs-gift-grid-box-2">
         {Array.from({ length: pages }, (_, p) => (
           <span key={p} className={`gs-dot${p === page ? ' gs-dot-on' : ''}`} />
         ))}

@@ -6,6 +6,7 @@ import './index_assets';
 import { messageBadge, SELECTED_TAB_ICON, SELECTED_TAB_LABEL, type TabSpec } from '../../../provider/home/index_logic';
 import { type IndexRedFlags } from '../../../provider/home/index_services';
 import { YYBounce } from './yy_bounce';
+import './index.css';
 
 /** State of the encounter card voice, as the encounter tab shows it. */
 export type EncounterVoiceState = 'playing' | 'stopped' | 'paused' | 'completed' | 'other';
@@ -30,21 +31,8 @@ function MessageBadge({ count }: { count: number }): ReactElement | null {
   return (
     <div
       data-testid="message-badge"
-      style={{
-        position: 'absolute',
-        top: 2,
-        right: -6,
-        minWidth: badge.width,
-        height: 13,
-        padding: '0 2px',
-        boxSizing: 'border-box',
-        borderRadius: 10,
-        background: '#F44336',
-        color: '#fff',
-        fontSize: badge.fontSize,
-        lineHeight: '13px',
-        textAlign: 'center',
-      }}
+      className="ix-message-badge-layer"
+      style={{ minWidth: badge.width, fontSize: badge.fontSize }}
     >
       {badge.text}
     </div>
@@ -87,15 +75,7 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
             ? 'static/images/encounter/home_tab_find.png'
             : 'static/images/encounter/home_tab_play.png';
       return (
-        <div
-          style={{
-            width: encounterTabSize,
-            height: encounterTabSize,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="ix-index-tab-bar-row" style={{ width: encounterTabSize, height: encounterTabSize }}>
           <YYBounce
             child={
               <img
@@ -106,7 +86,8 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
                   event.stopPropagation();
                   props.onEncounterPlay();
                 }}
-                style={{ width: 60 * unit, height: 60 * unit, display: 'block' }}
+                className="ix-index-tab-bar-img"
+                style={{ width: 60 * unit, height: 60 * unit }}
               />
             }
           />
@@ -116,59 +97,40 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
     const iconPath = selected && tab.kind !== 'encounter' ? SELECTED_TAB_ICON : tab.icon;
     const showDot = tab.kind === 'encounter' ? props.encounterDayLikes !== 0 : dotFor(tab.homeIndex, props.flags);
     return (
-      <div
-        style={{
-          position: 'relative',
-          height: tabBarHeight,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="ix-index-tab-bar-column" style={{ height: tabBarHeight }}>
         <img src={assetUrl(iconPath)} alt="" style={{ width: 28 * unit, height: 28 * unit }} />
-        <div style={{ fontSize: 9 * unit, marginTop: 2, color: selected ? '#A570F7' : '#999999' }}>
+        <div className="ix-index-tab-bar-box" style={{ fontSize: 9 * unit, color: selected ? '#A570F7' : '#999999' }}>
           {selected && tab.kind !== 'encounter' ? SELECTED_TAB_LABEL : tab.label}
         </div>
         {tab.kind === 'message' ? (
           <MessageBadge count={props.messageCount} />
         ) : (
-          <div style={{ position: 'absolute', top: 4, right: 0 }}>{showDot && <RedDot width={8} />}</div>
+          <div className="ix-index-tab-bar-layer">{showDot && <RedDot width={8} />}</div>
         )}
       </div>
     );
   };
 
   return (
-    <div data-testid="index-tab-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-      <div style={{ position: 'relative', height: encounterTabSize }}>
+    <div data-testid="index-tab-bar" className="ix-index-tab-bar-layer-2">
+      <div className="ix-index-tab-bar-box-2" style={{ height: encounterTabSize }}>
         {/* The white bar is what a floating ball keeps clear of; the raised encounter tab stands in the middle. */}
         <div
           ref={bar}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: tabBarHeight,
-            background: '#fff',
-            borderTop: `0.5px solid ${encounterSelected ? 'transparent' : '#EFEFEF'}`,
-          }}
+          className="ix-index-tab-bar-layer-3"
+          style={{ height: tabBarHeight, borderTop: `0.5px solid ${encounterSelected ? 'transparent' : '#EFEFEF'}` }}
         />
         {encounterSelected && (
           <div
+            className="ix-index-tab-bar-layer-4"
             style={{
-              position: 'absolute',
-              bottom: 0,
               left: `calc(${(100 * currentIndex + 50) / tabs.length}% - ${encounterTabSize / 2}px)`,
               width: encounterTabSize,
               height: encounterTabSize,
-              borderRadius: '50%',
-              background: '#fff',
             }}
           />
         )}
-        <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+        <div className="ix-index-tab-bar-layer-5">
           {tabs.map((tab, index) => (
             <div
               key={tab.label}
@@ -176,22 +138,15 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
               aria-selected={index === currentIndex}
               aria-label={tab.label}
               onClick={() => props.onTap(index)}
-              style={{
-                width: `${100 / tabs.length}%`,
-                height: '100%',
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'flex-end',
-                alignItems: 'center',
-                cursor: 'pointer',
-              }}
+              className="ix-index-tab-bar-column-2"
+              style={{ width: `${100 / tabs.length}%` }}
             >
               {item(tab, index)}
             </div>
           ))}
         </div>
       </div>
-      <div style={{ height: bottomInset, background: '#fff' }} />
+      <div className="ix-index-tab-bar-box-3" style={{ height: bottomInset }} />
     </div>
   );
 }

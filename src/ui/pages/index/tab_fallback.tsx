@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { safeAreaTop } from '../../../toolkit/scaling';
-import { w } from '../../../utils/screen_utils';
+import './index.css';
 
 /**
  * What a tab shows while its page loads: the app's white page under the light title band, so the first
@@ -8,15 +8,8 @@ import { w } from '../../../utils/screen_utils';
  */
 export function TabFallback(): ReactElement {
   return (
-    <div data-testid="tab-loading" aria-busy="true" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
-      <div
-        style={{
-          paddingTop: safeAreaTop(),
-          height: w(44),
-          boxSizing: 'content-box',
-          background: 'linear-gradient(180deg, #F6F0FF 0%, #FFFFFF 100%)',
-        }}
-      />
+    <div data-testid="tab-loading" aria-busy="true" className="ix-empty-tab-page-layer">
+      <div className="ix-tab-fallback-box" style={{ paddingTop: safeAreaTop() }} />
     </div>
   );
 }

@@ -5,31 +5,22 @@ import { ADD_FRIEND_TEXTS, AddFriendProvider, CARD_POINT } from '../../../provid
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { showMyDialog } from '../../dialog/show_my_dialog';
 import { HeadImg } from '../../widgets/img_views';
 import { TitleBar } from '../../widgets/title_bar';
 import { ConSearchField } from '../chat/conversation_search_field';
 import { startMessageCentre } from './message_centre_startup';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
+import './message_centre.css';
 
 const MyQrCard = lazy(() => import('./my_qr_card'));
 
 function EntryRow({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: `${w(12)}px ${w(15)}px`,
-        borderBottom: '1px solid #F2F2F2',
-      }}
-    >
-      <img src={assetUrl(icon)} alt="" style={{ width: w(45), height: w(45) }} />
-      <span style={{ fontSize: s(15), color: '#333' }}>{label}</span>
+    <div data-testid={testId} onClick={onTap} className="mc-entry-row-row">
+      <img src={assetUrl(icon)} alt="" className="mc-entry-row-img" />
+      <span className="mc-entry-row-text">{label}</span>
     </div>
   );
 }
@@ -51,7 +42,7 @@ export function AddFriendPage(): ReactElement {
     void showMyDialog(
       context,
       (close) => (
-        <Suspense fallback={<div style={{ width: w(281), height: w(339), background: '#fff', borderRadius: w(10) }} />}>
+        <Suspense fallback={<div className="mc-add-friend-page-box" />}>
           <MyQrCard vyuid={personal.getUserId()} avatar={personal.personalUserData?.headimgurl ?? ''} onClose={close} />
         </Suspense>
       ),
@@ -61,10 +52,7 @@ export function AddFriendPage(): ReactElement {
   const open = (id: string) => void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(id)}`);
 
   return (
-    <div
-      data-testid="add-friend-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
+    <div data-testid="add-friend-page" className="mc-add-friend-page-column">
       {new TitleBar().backAppbar(context, ADD_FRIEND_TEXTS.title)}
       <ConSearchField
         value={text}
@@ -91,43 +79,15 @@ export function AddFriendPage(): ReactElement {
           />
         </>
       ) : found.name ? (
-        <div
-          data-testid="found-user"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${w(12)}px ${w(15)}px`,
-            borderBottom: '1px solid #F2F2F2',
-          }}
-        >
+        <div data-testid="found-user" className="mc-add-friend-page-row">
           <span onClick={() => open(found.vyuid ?? '')}>
             <HeadImg url={found.headimgurl} width={w(45)} shape="circle" />
           </span>
-          <span
-            style={{
-              flex: 1,
-              marginLeft: w(12),
-              fontSize: s(15),
-              color: '#333',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {found.name}
-          </span>
+          <span className="mc-add-friend-page-text">{found.name}</span>
           <button
             data-testid="found-follow"
             onClick={() => found.ifFollow !== '1' && provider.follow(found.vyuid ?? '')}
-            style={{
-              width: w(60),
-              height: w(28),
-              borderRadius: w(14),
-              border: '1px solid #A570F7',
-              background: '#fff',
-              color: '#A570F7',
-              fontSize: s(13),
-            }}
+            className="mc-add-friend-page-button"
           >
             {found.ifFollow === '1' ? ADD_FRIEND_TEXTS.followed : ADD_FRIEND_TEXTS.add}
           </button>

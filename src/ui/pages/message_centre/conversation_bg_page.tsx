@@ -8,12 +8,13 @@ import { vipKindOf } from '../../../provider/message_centre/message_centre_selec
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { NetImg } from '../../widgets/img_views';
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { TitleBar } from '../../widgets/title_bar';
 import { startMessageCentre } from './message_centre_startup';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
+import './message_centre.css';
 
 export interface ConversationBgPageProps {
   targetId: string;
@@ -27,35 +28,14 @@ function Tile({ bg, onTap, onClear }: { bg: CvBgData; onTap: () => void; onClear
   const badge = bg.member === '2' ? 'cv_bg_year_vip' : bg.member === '1' ? 'cv_bg_vip' : '';
   return (
     <div data-testid={`bg-tile-${bg.key}`} onClick={onTap}>
-      <div
-        style={{
-          position: 'relative',
-          width: w(CELL_W),
-          height: w((CELL_W * 4) / 3),
-          borderRadius: w(10),
-          overflow: 'hidden',
-          background: '#EEE',
-        }}
-      >
+      <div className="mc-tile-box" style={{ width: w(CELL_W), height: w((CELL_W * 4) / 3) }}>
         {small.includes('svga') ? (
           <QZSimpleSVGAImage url={getFullUrl(small)} canRepeat />
         ) : (
           <NetImg src={assetUrl(small) || getFullUrl(small)} width="100%" height="100%" fit="cover" placeholder="" />
         )}
-        {bg.music ? (
-          <img
-            src={assetUrl('static/images/cv_music.png')}
-            alt=""
-            style={{ position: 'absolute', top: w(6), left: w(6), width: w(20), height: w(20) }}
-          />
-        ) : null}
-        {badge ? (
-          <img
-            src={assetUrl(`static/images/${badge}.png`)}
-            alt=""
-            style={{ position: 'absolute', top: w(6), right: w(6), width: w(40), height: w(18) }}
-          />
-        ) : null}
+        {bg.music ? <img src={assetUrl('static/images/cv_music.png')} alt="" className="mc-tile-img" /> : null}
+        {badge ? <img src={assetUrl(`static/images/${badge}.png`)} alt="" className="mc-tile-img-2" /> : null}
         <span
           data-testid="bg-pill"
           onClick={(event) => {
@@ -63,25 +43,13 @@ function Tile({ bg, onTap, onClear }: { bg: CvBgData; onTap: () => void; onClear
             event.stopPropagation();
             onClear();
           }}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            bottom: w(10),
-            transform: 'translateX(-50%)',
-            width: w(130),
-            height: w(30),
-            lineHeight: `${w(30)}px`,
-            textAlign: 'center',
-            borderRadius: w(15),
-            fontSize: s(13),
-            background: isSet ? '#EEEEEE' : '#A570F7',
-            color: isSet ? '#999' : '#fff',
-          }}
+          className="mc-tile-layer"
+          style={{ background: isSet ? '#EEEEEE' : '#A570F7', color: isSet ? '#999' : '#fff' }}
         >
           {isSet ? '取消聊天背景' : '设置聊天背景'}
         </span>
       </div>
-      <div style={{ textAlign: 'center', fontSize: s(13), color: '#333', marginTop: w(6) }}>{bg.name ?? ''}</div>
+      <div className="mc-tile-text">{bg.name ?? ''}</div>
     </div>
   );
 }
@@ -106,41 +74,18 @@ export function ConversationBgPage({ targetId }: ConversationBgPageProps): React
   }, [provider]);
 
   return (
-    <div
-      data-testid="conversation-bg-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
+    <div data-testid="conversation-bg-page" className="mc-add-friend-page-column">
       {new TitleBar().backAppbar(context, BG_TEXTS.title)}
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gap: w(10),
-          padding: w(10),
-          alignContent: 'start',
-        }}
-      >
+      <div className="mc-conversation-bg-page-box">
         <div data-testid="bg-tile-empty" onClick={() => provider.tapTile(0, vip)}>
-          <div
-            style={{
-              width: w(CELL_W),
-              height: w((CELL_W * 4) / 3),
-              borderRadius: w(5),
-              background: '#F5F5F5',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="mc-conversation-bg-page-row" style={{ width: w(CELL_W), height: w((CELL_W * 4) / 3) }}>
             <img
               src={assetUrl('static/images/conversation_bg_empty.png')}
               alt=""
-              style={{ width: w(30), height: w(30) }}
+              className="mc-conversation-bg-page-img"
             />
           </div>
-          <div style={{ textAlign: 'center', fontSize: s(13), color: '#333', marginTop: w(6) }}>无背景</div>
+          <div className="mc-tile-text">无背景</div>
         </div>
         {backgrounds.map((bg, i) => (
           <Tile

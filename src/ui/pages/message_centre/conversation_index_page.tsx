@@ -20,6 +20,7 @@ import { ConversationListPage } from '../chat/conversation_list_page';
 import { startMessageCentre } from './message_centre_startup';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
 import { HallChatButton } from './message_tab_hall_entry';
+import './message_centre.css';
 
 const RelationPage = lazy(() => import('./conversation_new_friend_page'));
 const RELATION_KINDS = ['follow', 'fans', 'friend'] as const;
@@ -87,19 +88,10 @@ export function ConversationIndexPage(): ReactElement {
       onClick={(event) =>
         event.target === event.currentTarget && (document.activeElement as HTMLElement | null)?.blur()
       }
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      className="mc-conversation-index-page-layer"
     >
-      <div
-        style={{
-          paddingTop: safeAreaTop(),
-          height: w(48),
-          boxSizing: 'content-box',
-          display: 'flex',
-          alignItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <div role="tablist" style={{ display: 'flex', alignItems: 'flex-end', flex: 1, paddingLeft: w(7) }}>
+      <div className="mc-conversation-index-page-row" style={{ paddingTop: safeAreaTop() }}>
+        <div role="tablist" className="mc-conversation-index-page-row-2">
           {MESSAGE_TABS.map((name, i) => {
             const selected = i === index;
             return (
@@ -109,21 +101,11 @@ export function ConversationIndexPage(): ReactElement {
                 aria-selected={selected}
                 data-testid={`msg-tab-${name}`}
                 onClick={() => provider._tabBarClick(i)}
-                style={{
-                  position: 'relative',
-                  border: 0,
-                  background: 'none',
-                  padding: `0 ${w(8)}px`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                }}
+                className="mc-conversation-index-page-button"
               >
                 <span
+                  className="mc-conversation-index-page-box"
                   style={{
-                    maxWidth: w(95),
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
                     fontSize: s(selected ? 20 : 14),
                     fontWeight: selected ? 700 : 400,
                     color: selected ? '#333333' : '#999999',
@@ -132,48 +114,20 @@ export function ConversationIndexPage(): ReactElement {
                   {tabLabel(i, selected, counts)}
                 </span>
                 <span
-                  style={{
-                    width: w(15),
-                    height: w(4),
-                    borderRadius: w(2),
-                    marginTop: w(2),
-                    background: selected ? '#A570F7' : 'transparent',
-                  }}
+                  className="mc-conversation-index-page-box-2"
+                  style={{ background: selected ? '#A570F7' : 'transparent' }}
                 />
                 {i === 0 && total > 0 ? (
                   <span
                     data-testid="msg-tab-badge"
-                    style={{
-                      position: 'absolute',
-                      top: -w(2),
-                      right: -w(4),
-                      minWidth: w(box.width),
-                      height: w(13),
-                      padding: `0 ${w(2)}px`,
-                      boxSizing: 'border-box',
-                      borderRadius: w(10),
-                      background: '#F44336',
-                      color: '#fff',
-                      fontSize: s(box.fontSize),
-                      lineHeight: `${w(13)}px`,
-                    }}
+                    className="mc-conversation-index-page-layer-2"
+                    style={{ minWidth: w(box.width), fontSize: s(box.fontSize) }}
                   >
                     {String(total)}
                   </span>
                 ) : null}
                 {i === 2 && dots.fans ? (
-                  <span
-                    data-testid="fans-dot"
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      right: w(4),
-                      width: w(8),
-                      height: w(8),
-                      borderRadius: w(10),
-                      background: '#F44336',
-                    }}
-                  />
+                  <span data-testid="fans-dot" className="mc-conversation-index-page-layer-3" />
                 ) : null}
               </button>
             );
@@ -187,9 +141,9 @@ export function ConversationIndexPage(): ReactElement {
             services.point(ADD_POINT);
             void services.navigate(Routes.addFriendPage);
           }}
-          style={{ border: 0, background: 'none', padding: `0 ${w(12)}px 0 ${w(8)}px` }}
+          className="mc-conversation-index-page-button-2"
         >
-          <img src={assetUrl('static/images/conv_add_icon.png')} alt="" style={{ width: w(22), height: w(22) }} />
+          <img src={assetUrl('static/images/conv_add_icon.png')} alt="" className="mc-conversation-index-page-img" />
         </button>
       </div>
       <div
@@ -197,23 +151,20 @@ export function ConversationIndexPage(): ReactElement {
         onPointerMove={onMove}
         onPointerUp={onUp}
         onPointerCancel={onUp}
-        style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}
+        className="mc-conversation-index-page-box-3"
       >
         <div
+          className="mc-conversation-index-page-row-3"
           style={{
-            display: 'flex',
-            width: '400%',
-            height: '100%',
             transform: `translateX(calc(${-25 * index}% + ${drag}px))`,
-            // The pages move in 10 ms (linear) once a tab is chosen.
             transition: drag === 0 ? 'transform 10ms linear' : 'none',
           }}
         >
-          <div style={{ width: '25%', height: '100%' }}>
+          <div className="mc-conversation-index-page-box-4">
             <ConversationListPage />
           </div>
           {RELATION_KINDS.map((kind, k) => (
-            <div key={kind} style={{ width: '25%', height: '100%' }}>
+            <div key={kind} className="mc-conversation-index-page-box-4">
               {visited.has(k + 1) ? (
                 <Suspense fallback={<TabFallback />}>
                   <RelationPage kind={kind} />

@@ -13,13 +13,14 @@ import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { assetUrl } from '../../../common/assets';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { ConSearchField } from '../chat/conversation_search_field';
 import { startMessageCentre } from './message_centre_startup';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
+import './message_centre.css';
 
 export interface ConversationNewFriendPageProps {
   kind?: RelationKind;
@@ -41,44 +42,18 @@ function RelationRow({
     <div
       data-testid={`relation-row-${row.pvyuid}`}
       onClick={() => (picker ? provider.select(row) : onOpen(row))}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${w(10)}px ${w(15)}px`,
-        borderBottom: '1px solid #F2F2F2',
-      }}
+      className="mc-relation-row-row"
     >
       <span onClick={(event) => (event.stopPropagation(), onOpen(row))}>
         <HeadImg url={row.pheadimgurl} width={w(45)} shape="circle" />
       </span>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
-        <div
-          style={{
-            maxWidth: w(150),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontSize: s(15),
-            color: '#333',
-          }}
-        >
+      <div className="mc-relation-row-box">
+        <div className="mc-relation-row-text">
           {parts.before}
-          {parts.match ? <span style={{ color: '#F44336' }}>{parts.match}</span> : null}
+          {parts.match ? <span className="mc-relation-row-text-2">{parts.match}</span> : null}
           {parts.after}
         </div>
-        <div
-          style={{
-            maxWidth: w(120),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontSize: s(12),
-            color: '#999',
-            marginTop: w(3),
-          }}
-        >
-          {row.content ?? ''}
-        </div>
+        <div className="mc-relation-row-text-3">{row.content ?? ''}</div>
       </div>
       {picker ? (
         <img
@@ -86,7 +61,7 @@ function RelationRow({
             row.isSelected ? 'static/images/vip_checkbox_selected.png' : 'static/images/vip_checkbox_normal.png',
           )}
           alt=""
-          style={{ width: w(20), height: w(20) }}
+          className="mc-relation-row-img"
         />
       ) : (
         <button
@@ -95,12 +70,8 @@ function RelationRow({
             event.stopPropagation();
             provider.tapRelationButton(row);
           }}
+          className="mc-relation-row-button"
           style={{
-            width: w(65),
-            height: w(30),
-            borderRadius: w(15),
-            background: '#fff',
-            fontSize: s(13),
             border: `1px solid ${button === '关注' ? '#A570F7' : '#CCCCCC'}`,
             color: button === '关注' ? '#A570F7' : '#999999',
           }}
@@ -144,29 +115,18 @@ export function ConversationNewFriendPage({ kind = '' }: ConversationNewFriendPa
   const picker = kind === 'sendVip';
   const items = provider.items;
   return (
-    <div
-      data-testid={`relation-page-${kind || 'friend'}`}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
+    <div data-testid={`relation-page-${kind || 'friend'}`} className="mc-add-friend-page-column">
       {picker ? (
-        <div
-          style={{
-            height: w(44),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${w(15)}px`,
-          }}
-        >
-          <button onClick={() => context.navigator.pop()} style={{ border: 0, background: 'none', fontSize: s(16) }}>
+        <div className="mc-conversation-new-friend-page-row">
+          <button onClick={() => context.navigator.pop()} className="mc-conversation-new-friend-page-button">
             ‹
           </button>
-          <span style={{ fontSize: s(17), fontWeight: 600 }}>选择好友</span>
+          <span className="mc-conversation-new-friend-page-text">选择好友</span>
           <button
             onClick={() =>
               provider.selected ? context.navigator.pop(provider.selected) : services.toast('请先选择好友')
             }
-            style={{ border: 0, background: 'none', fontSize: s(15), color: '#A570F7' }}
+            className="mc-conversation-new-friend-page-button-2"
           >
             确定
           </button>
@@ -180,20 +140,18 @@ export function ConversationNewFriendPage({ kind = '' }: ConversationNewFriendPa
           void provider.onRefresh();
         }}
       />
-      <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <div className="mc-conversation-new-friend-page-box">
         <PullToRefresh onRefresh={async () => void (await provider.onRefresh())}>
-          <div style={{ minHeight: w(300) }}>
+          <div className="mc-conversation-new-friend-page-box-2">
             {items.length === 0 && provider.loaded ? (
-              <div style={{ whiteSpace: 'pre-line' }}>{getEmptyView({ text: provider.rule.emptyText })}</div>
+              <div className="mc-conversation-new-friend-page-box-3">
+                {getEmptyView({ text: provider.rule.emptyText })}
+              </div>
             ) : (
               items.map((row) => <RelationRow key={row.pvyuid ?? ''} row={row} provider={provider} onOpen={open} />)
             )}
             {items.length > 0 && provider.rule.hasEndLine ? (
-              <div
-                style={{ height: w(50), lineHeight: `${w(50)}px`, textAlign: 'center', fontSize: s(12), color: '#BBB' }}
-              >
-                我也是有底线的~
-              </div>
+              <div className="mc-conversation-new-friend-page-text-2">我也是有底线的~</div>
             ) : null}
             {items.length > 0 && provider.rule.canLoadMore ? <ListLoadMore source={provider.pages} /> : null}
           </div>

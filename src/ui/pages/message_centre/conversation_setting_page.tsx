@@ -7,10 +7,11 @@ import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { safeAreaBottom } from '../../../toolkit/scaling';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { startMessageCentre } from './message_centre_startup';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
+import './message_centre.css';
 
 export interface ConversationSettingPageProps {
   targetId: string;
@@ -24,8 +25,10 @@ const row = {
   padding: `0 ${w(15)}px`,
   background: '#fff',
 } as const;
-const divider = <div style={{ height: 1, background: '#F2F2F2', marginLeft: w(15) }} />;
-const arrow = <img src={assetUrl('static/images/arrow_forward.png')} alt="" style={{ width: w(14), height: w(14) }} />;
+const divider = <div className="mc-conversation-setting-page-box" />;
+const arrow = (
+  <img src={assetUrl('static/images/arrow_forward.png')} alt="" className="mc-conversation-setting-page-img" />
+);
 
 function Row({
   label,
@@ -40,7 +43,7 @@ function Row({
 }) {
   return (
     <div data-testid={testId} onClick={onTap} style={row}>
-      <span style={{ flex: 1, fontSize: s(15), color: '#333' }}>{label}</span>
+      <span className="mc-row-text">{label}</span>
       {right}
     </div>
   );
@@ -50,26 +53,9 @@ function Row({
 function RemarkDialog({ initial, onDone }: { initial: string; onDone: (text: string | null) => void }): ReactElement {
   const [text, setText] = useState(initial);
   return (
-    <div
-      onClick={() => onDone(null)}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: 'rgba(0,0,0,0.45)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 20,
-      }}
-    >
-      <div
-        data-testid="remark-dialog"
-        onClick={(event) => event.stopPropagation()}
-        style={{ width: w(280), background: '#fff', borderRadius: w(12), overflow: 'hidden' }}
-      >
-        <div style={{ textAlign: 'center', fontSize: s(17), fontWeight: 600, padding: `${w(18)}px 0 ${w(10)}px` }}>
-          设置备注
-        </div>
+    <div onClick={() => onDone(null)} className="mc-remark-dialog-layer">
+      <div data-testid="remark-dialog" onClick={(event) => event.stopPropagation()} className="mc-remark-dialog-box">
+        <div className="mc-remark-dialog-text">设置备注</div>
         <input
           data-testid="remark-input"
           autoFocus
@@ -77,36 +63,13 @@ function RemarkDialog({ initial, onDone }: { initial: string; onDone: (text: str
           maxLength={10}
           placeholder="输入备注"
           onChange={(event) => setText([...event.target.value].slice(0, 10).join(''))}
-          style={{
-            display: 'block',
-            width: w(240),
-            margin: `0 auto ${w(16)}px`,
-            border: 0,
-            borderBottom: '1px solid #EEE',
-            outline: 'none',
-            fontSize: s(15),
-            padding: `${w(6)}px 0`,
-          }}
+          className="mc-remark-dialog-field"
         />
-        <div style={{ display: 'flex', borderTop: '1px solid #EEE' }}>
-          <button
-            onClick={() => onDone(text)}
-            style={{ flex: 1, height: w(46), border: 0, background: 'none', color: '#A570F7', fontSize: s(16) }}
-          >
+        <div className="mc-remark-dialog-row">
+          <button onClick={() => onDone(text)} className="mc-remark-dialog-button">
             确定
           </button>
-          <button
-            onClick={() => onDone(null)}
-            style={{
-              flex: 1,
-              height: w(46),
-              border: 0,
-              borderLeft: '1px solid #EEE',
-              background: 'none',
-              color: '#999',
-              fontSize: s(16),
-            }}
-          >
+          <button onClick={() => onDone(null)} className="mc-remark-dialog-button-2">
             取消
           </button>
         </div>
@@ -134,12 +97,9 @@ export function ConversationSettingPage({ targetId, conversationType }: Conversa
   }, [provider]);
 
   return (
-    <div
-      data-testid="conversation-setting-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}
-    >
+    <div data-testid="conversation-setting-page" className="mc-conversation-setting-page-column">
       {new TitleBar().backAppbar(context, '更多')}
-      <div style={{ marginTop: w(10) }}>
+      <div className="mc-conversation-setting-page-box-2">
         <Row
           label="置顶"
           right={<Switch data-testid="pin-switch" checked={provider.isTop} onChange={() => provider.togglePin()} />}
@@ -158,14 +118,14 @@ export function ConversationSettingPage({ targetId, conversationType }: Conversa
               onTap={() => setEditing(true)}
               right={
                 <>
-                  <span data-testid="remark-text" style={{ fontSize: s(15), color: '#999', marginRight: w(6) }}>
+                  <span data-testid="remark-text" className="mc-conversation-setting-page-text">
                     {provider.remark}
                   </span>
                   {arrow}
                 </>
               }
             />
-            <div style={{ height: w(10) }} />
+            <div className="mc-conversation-setting-page-box-3" />
             <Row
               label="举报"
               right={arrow}
@@ -180,20 +140,13 @@ export function ConversationSettingPage({ targetId, conversationType }: Conversa
           </>
         )}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className="mc-conversation-setting-page-box-4" />
       {provider.isGroup ? null : (
         <button
           data-testid="follow-button"
           onClick={() => provider.toggleFollow()}
-          style={{
-            margin: `0 ${w(30)}px ${w(20) + safeAreaBottom()}px`,
-            height: w(44),
-            borderRadius: w(22),
-            border: 0,
-            background: 'linear-gradient(90deg, #B58CFF, #8A63F5)',
-            color: '#fff',
-            fontSize: s(14),
-          }}
+          className="mc-conversation-setting-page-button"
+          style={{ margin: `0 ${w(30)}px ${w(20) + safeAreaBottom()}px` }}
         >
           {provider.isFollow ? '取消关注' : '添加关注'}
         </button>

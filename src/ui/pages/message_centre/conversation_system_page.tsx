@@ -7,7 +7,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { keys } from '../../../provider/keys';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { NetImg } from '../../widgets/img_views';
@@ -16,6 +16,7 @@ import { TitleBar } from '../../widgets/title_bar';
 import { conversationPath } from '../chat/conversation_startup';
 import { startMessageCentre } from './message_centre_startup';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
+import './message_centre.css';
 
 export interface ConversationSystemPageProps {
   targetId: string;
@@ -39,50 +40,25 @@ function Notice({
 }): ReactElement {
   const hasLink = (notice.rtype ?? '') !== '' || (notice.url ?? '') !== '';
   return (
-    <div data-testid="system-notice" style={{ padding: `${w(6)}px ${w(12)}px` }}>
-      <div style={{ textAlign: 'center', margin: `${w(6)}px 0` }}>
+    <div data-testid="system-notice" className="mc-notice-box">
+      <div className="mc-notice-box-2">
         <span
-          style={{
-            fontSize: s(11),
-            color: dark ? '#D2D2D2' : '#999',
-            background: dark ? '#3A3B3C' : '#EDEDED',
-            borderRadius: w(4),
-            padding: `${w(2)}px ${w(6)}px`,
-          }}
+          className="mc-notice-text"
+          style={{ color: dark ? '#D2D2D2' : '#999', background: dark ? '#3A3B3C' : '#EDEDED' }}
         >
           {time}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-        <img
-          src={assetUrl('static/images/con_system_icon.png')}
-          alt=""
-          style={{ width: w(40), height: w(40), borderRadius: '50%' }}
-        />
-        <div
-          style={{
-            flex: 1,
-            background: dark ? '#3A3B3C' : '#fff',
-            borderRadius: w(10),
-            overflow: 'hidden',
-            maxWidth: w(290),
-          }}
-        >
+      <div className="mc-notice-row">
+        <img src={assetUrl('static/images/con_system_icon.png')} alt="" className="mc-notice-img" />
+        <div className="mc-notice-box-3" style={{ background: dark ? '#3A3B3C' : '#fff' }}>
           {notice.img ? (
-            <div onClick={onPicture} style={{ height: w(140) }}>
+            <div onClick={onPicture} className="mc-notice-box-4">
               <NetImg src={getFullUrl(notice.img)} width="100%" height={w(140)} fit="cover" placeholder="" />
             </div>
           ) : null}
           {notice.content ? (
-            <div
-              style={{
-                padding: `${w(10)}px ${w(12)}px`,
-                fontSize: s(14),
-                color: dark ? '#fff' : '#333',
-                whiteSpace: 'pre-wrap',
-                wordBreak: 'break-word',
-              }}
-            >
+            <div className="mc-notice-text-2" style={{ color: dark ? '#fff' : '#333' }}>
               {notice.content}
             </div>
           ) : null}
@@ -90,13 +66,8 @@ function Notice({
             <div
               data-testid="notice-link"
               onClick={onLink}
-              style={{
-                borderTop: `1px solid ${dark ? '#4A4B4C' : '#F0F0F0'}`,
-                padding: `${w(8)}px ${w(12)}px`,
-                textAlign: 'right',
-                fontSize: s(13),
-                color: '#A570F7',
-              }}
+              className="mc-notice-text-3"
+              style={{ borderTop: `1px solid ${dark ? '#4A4B4C' : '#F0F0F0'}` }}
             >
               查看详情&gt;
             </div>
@@ -109,28 +80,16 @@ function Notice({
 
 function HouseItem({ notice, time, dark }: { notice: SystemMessageModel; time: string; dark: boolean }): ReactElement {
   return (
-    <div
-      data-testid="house-notice"
-      style={{
-        display: 'flex',
-        gap: w(10),
-        margin: `${w(8)}px ${w(12)}px`,
-        padding: w(12),
-        borderRadius: w(10),
-        background: dark ? '#3A3B3C' : '#fff',
-      }}
-    >
-      <img
-        src={assetUrl('static/images/con_housekeeper_icon.png')}
-        alt=""
-        style={{ width: w(40), height: w(40), borderRadius: '50%' }}
-      />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
-          <span style={{ fontSize: s(15), fontWeight: 600, color: dark ? '#fff' : '#333' }}>{notice.title ?? ''}</span>
-          <span style={{ fontSize: s(11), color: '#999', flex: 'none' }}>{time}</span>
+    <div data-testid="house-notice" className="mc-house-item-row" style={{ background: dark ? '#3A3B3C' : '#fff' }}>
+      <img src={assetUrl('static/images/con_housekeeper_icon.png')} alt="" className="mc-notice-img" />
+      <div className="mc-house-item-box">
+        <div className="mc-house-item-row-2">
+          <span className="mc-house-item-text" style={{ color: dark ? '#fff' : '#333' }}>
+            {notice.title ?? ''}
+          </span>
+          <span className="mc-house-item-text-2">{time}</span>
         </div>
-        <div style={{ marginTop: w(4), fontSize: s(13), color: dark ? '#D2D2D2' : '#666', wordBreak: 'break-word' }}>
+        <div className="mc-house-item-text-3" style={{ color: dark ? '#D2D2D2' : '#666' }}>
           {notice.content ?? ''}
         </div>
       </div>
@@ -198,14 +157,14 @@ export function ConversationSystemPage({
     // Oldest at the top, newest at the bottom; older pages load at the top.
     const shown = entries.filter(({ message }) => message.content?.messageDirection !== 'send').reverse();
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <div className="mc-conversation-system-page-column">
         {hasMore && entries.length > 0 ? (
           <button
             onClick={() => {
               provider.resume();
               void provider.loadMore();
             }}
-            style={{ border: 0, background: 'none', color: '#999', fontSize: s(12), padding: w(8) }}
+            className="mc-conversation-system-page-button"
           >
             查看更早的通知
           </button>
@@ -228,37 +187,15 @@ export function ConversationSystemPage({
   return (
     <div
       data-testid="conversation-system-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: isFast ? '#303132' : '#F5F5F5',
-        borderRadius: isFast ? `${w(20)}px ${w(20)}px 0 0` : 0,
-      }}
+      className="mc-conversation-system-page-column-2"
+      style={{ background: isFast ? '#303132' : '#F5F5F5', borderRadius: isFast ? `${w(20)}px ${w(20)}px 0 0` : 0 }}
     >
       {isFast ? (
-        <div
-          style={{
-            height: w(48),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            position: 'relative',
-            color: '#fff',
-            fontSize: s(17),
-            flex: 'none',
-          }}
-        >
-          <button
-            aria-label="返回"
-            onClick={onBack}
-            style={{ position: 'absolute', left: w(10), border: 0, background: 'none', color: '#fff', fontSize: s(22) }}
-          >
+        <div className="mc-conversation-system-page-row">
+          <button aria-label="返回" onClick={onBack} className="mc-conversation-system-page-button-2">
             ‹
           </button>
-          <span style={{ maxWidth: w(200), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {title}
-          </span>
+          <span className="mc-conversation-system-page-box">{title}</span>
         </div>
       ) : (
         new TitleBar().backAppbar(context, title, {
@@ -269,31 +206,28 @@ export function ConversationSystemPage({
               src={assetUrl('static/images/im/conversation_kefu.png')}
               alt="客服"
               onClick={openKefu}
-              style={{ width: w(23), height: w(23), marginRight: w(12) }}
+              className="mc-conversation-system-page-img"
             />,
           ],
         })
       )}
       {!isFast && !isHouse && showFraud ? (
-        <div
-          data-testid="fraud-card"
-          style={{ position: 'relative', margin: `${w(10)}px auto 0`, width: w(349), height: w(175), flex: 'none' }}
-        >
+        <div data-testid="fraud-card" className="mc-conversation-system-page-box-2">
           <img
             src={assetUrl('static/images/im/fraud_prevention.png')}
             alt="防骗贴士"
-            style={{ width: '100%', height: '100%' }}
+            className="mc-conversation-system-page-img-2"
           />
           <img
             data-testid="fraud-card-delete"
             src={assetUrl('static/images/im/conversation_card_del.png')}
             alt="删除"
             onClick={deleteFraud}
-            style={{ position: 'absolute', top: w(6), right: w(6), width: w(23), height: w(23) }}
+            className="mc-conversation-system-page-img-3"
           />
         </div>
       ) : null}
-      <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>{body}</div>
+      <div className="mc-conversation-new-friend-page-box">{body}</div>
     </div>
   );
 }

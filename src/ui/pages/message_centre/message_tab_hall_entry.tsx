@@ -4,8 +4,8 @@ import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { useProviderScope } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import '../chat/chatroom_assets';
+import './message_centre.css';
 
 /** The "热聊" button of the message tab's top bar: the hall chat room. */
 export function HallChatButton(): ReactElement {
@@ -15,17 +15,10 @@ export function HallChatButton(): ReactElement {
       data-testid="hall-entry"
       aria-label="热聊"
       onClick={() => openHallChatroom(appKit, scope.lookupIfRegistered(keys.HomeProvider))}
-      style={{
-        border: 0,
-        background: 'none',
-        padding: `0 ${w(8)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      className="mc-hall-chat-button-button"
     >
-      <img src={resolveMediaAsset('static/images/im/chat_hot.png')} alt="" style={{ width: w(16), height: w(18) }} />
-      <span style={{ fontSize: s(8), color: '#333' }}>热聊</span>
+      <img src={resolveMediaAsset('static/images/im/chat_hot.png')} alt="" className="mc-hall-chat-button-img" />
+      <span className="mc-hall-chat-button-text">热聊</span>
     </button>
   );
 }

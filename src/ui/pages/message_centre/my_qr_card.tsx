@@ -1,8 +1,9 @@
 import QRCode from 'qrcode';
 import { useEffect, useState, type ReactElement } from 'react';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { ADD_FRIEND_TEXTS } from '../../../provider/message_centre/add_friend_provider';
+import './message_centre.css';
 
 /** The signed-in user's QR card: avatar, caption and a code holding exactly the user's id. Loads on first open. */
 export function MyQrCard({
@@ -25,32 +26,15 @@ export function MyQrCard({
     };
   }, [vyuid]);
   return (
-    <div
-      data-testid="my-qr-card"
-      onClick={onClose}
-      style={{
-        width: w(281),
-        height: w(339),
-        background: '#fff',
-        borderRadius: w(10),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: w(24) }}>
+    <div data-testid="my-qr-card" onClick={onClose} className="mc-my-qr-card-column">
+      <div className="mc-my-qr-card-row">
         <HeadImg url={avatar} width={w(50)} shape="circle" />
-        <span style={{ fontSize: s(16), fontWeight: 700, color: '#333' }}>{ADD_FRIEND_TEXTS.cardCaption}</span>
+        <span className="mc-my-qr-card-text">{ADD_FRIEND_TEXTS.cardCaption}</span>
       </div>
       {code ? (
-        <img
-          data-testid="my-qr-code"
-          src={code}
-          alt="二维码"
-          style={{ width: w(212), height: w(212), marginTop: w(20) }}
-        />
+        <img data-testid="my-qr-code" src={code} alt="二维码" className="mc-my-qr-card-img" />
       ) : (
-        <div style={{ width: w(212), height: w(212), marginTop: w(20), background: '#F5F5F5' }} />
+        <div className="mc-my-qr-card-box" />
       )}
     </div>
   );

@@ -2,6 +2,7 @@
 import { lazy, Suspense } from 'react';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { navigatorKey } from '../../../toolkit/navigator_key';
+import './message_centre.css';
 
 const LikeMePage = lazy(() => import('../encounter/like_me_page'));
 
@@ -11,7 +12,7 @@ export function pushLikeMePage(): void {
   if (!to) return;
   NavigatorUtils.nviPush(
     to,
-    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>
+    <Suspense fallback={<div className="mc-notice-pages-layer" />}>
       <LikeMePage />
     </Suspense>,
   );

@@ -5,59 +5,20 @@ import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { MyRoomListProvider, type MyRoomListType } from '../../../provider/profile/my_room_list_provider';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { itemClick } from '../home/room_card_tap';
 import { myRoomEntry, profileServicesKey } from './profile_ui_services';
+import './profile.css';
 
 function RoomRow({ room, onUncollect }: { room: HallRoomData; onUncollect?: () => void }) {
   return (
-    <div
-      data-testid="my-room-row"
-      onClick={() => itemClick(room)}
-      style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px ${w(15)}px`, gap: w(10) }}
-    >
-      <img
-        alt=""
-        src={getFullUrl(room.roomheadimgurl ?? '')}
-        style={{
-          width: w(64),
-          height: w(64),
-          borderRadius: w(10),
-          objectFit: 'cover',
-          background: '#F3F0FA',
-          flexShrink: 0,
-        }}
-      />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontSize: s(15),
-            color: '#333333',
-            fontWeight: 600,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {room.roomName ?? ''}
-        </div>
-        <div
-          style={{
-            marginTop: w(6),
-            display: 'flex',
-            gap: w(6),
-            alignItems: 'center',
-            fontSize: s(12),
-            color: '#999999',
-          }}
-        >
-          {room.labelName ? (
-            <span style={{ background: '#F1EBFF', color: '#8C5CFF', borderRadius: w(4), padding: `0 ${w(5)}px` }}>
-              {room.labelName}
-            </span>
-          ) : null}
+    <div data-testid="my-room-row" onClick={() => itemClick(room)} className="pf-room-row-row">
+      <img alt="" src={getFullUrl(room.roomheadimgurl ?? '')} className="pf-room-row-img" />
+      <div className="pf-room-row-box">
+        <div className="pf-room-row-text">{room.roomName ?? ''}</div>
+        <div className="pf-room-row-row-2">
+          {room.labelName ? <span className="pf-room-row-text-2">{room.labelName}</span> : null}
           <span>ID:{room.roomid ?? ''}</span>
           <span>{room.onlineCount ?? '0'}人在线</span>
         </div>
@@ -69,15 +30,7 @@ function RoomRow({ room, onUncollect }: { room: HallRoomData; onUncollect?: () =
             event.stopPropagation();
             onUncollect();
           }}
-          style={{
-            border: '0.5px solid #CCCCCC',
-            background: '#fff',
-            color: '#999999',
-            borderRadius: w(13),
-            fontSize: s(12),
-            height: w(26),
-            padding: `0 ${w(10)}px`,
-          }}
+          className="pf-room-row-button"
         >
           取消收藏
         </button>
@@ -92,7 +45,7 @@ function RoomListView({ provider, children }: { provider: MyRoomListProvider; ch
     <div data-testid="my-room-list-view">
       {/* The refresh completes at once: the header closes before the replies land. */}
       <PullToRefresh onRefresh={async () => provider.onRefresh()}>
-        <div style={{ minHeight: w(200) }}>{children}</div>
+        <div className="pf-room-list-view-box">{children}</div>
       </PullToRefresh>
       <ListLoadMore source={provider} />
     </div>
@@ -115,22 +68,15 @@ export function MyRoomListPage(): ReactElement {
       role="tab"
       aria-selected={type === value}
       onClick={() => provider.changeType(value)}
-      style={{
-        border: 'none',
-        borderRadius: w(14),
-        height: w(28),
-        padding: `0 ${w(16)}px`,
-        fontSize: s(14),
-        background: type === value ? '#F1EBFF' : 'transparent',
-        color: type === value ? '#8C5CFF' : '#999999',
-      }}
+      className="pf-my-room-list-page-button"
+      style={{ background: type === value ? '#F1EBFF' : 'transparent', color: type === value ? '#8C5CFF' : '#999999' }}
     >
       {label}
     </button>
   );
   return (
-    <div data-testid="my-room-list" style={{ background: '#fff', minHeight: w(300) }}>
-      <div style={{ display: 'flex', gap: w(8), padding: `${w(12)}px ${w(15)}px` }}>
+    <div data-testid="my-room-list" className="pf-my-room-list-page-box">
+      <div className="pf-my-room-list-page-row">
         {pill(0, '收藏')}
         {pill(1, '我的')}
       </div>
@@ -147,29 +93,8 @@ export function MyRoomListPage(): ReactElement {
       ) : (
         <>
           {provider.canCreate ? (
-            <div
-              style={{
-                margin: `0 ${w(15)}px ${w(6)}px`,
-                borderRadius: w(12),
-                background: '#F1EBFF',
-                padding: `${w(18)}px 0`,
-                textAlign: 'center',
-              }}
-            >
-              <button
-                type="button"
-                onClick={() => provider.createOrEnter()}
-                style={{
-                  border: 'none',
-                  background: '#fff',
-                  color: '#8C5CFF',
-                  borderRadius: w(18),
-                  height: w(36),
-                  padding: `0 ${w(28)}px`,
-                  fontSize: s(15),
-                  fontWeight: 600,
-                }}
-              >
+            <div className="pf-my-room-list-page-box-2">
+              <button type="button" onClick={() => provider.createOrEnter()} className="pf-my-room-list-page-button-2">
                 创建房间
               </button>
             </div>

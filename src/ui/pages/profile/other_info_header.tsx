@@ -7,6 +7,7 @@ import { type ProfileVisibility } from '../../../provider/profile/other_info_sel
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
+import './profile.css';
 
 export const HEADER_HEIGHT = 370;
 export const TAB_BAR_HEIGHT = 40;
@@ -45,33 +46,24 @@ export function HeadBgCarousel({
           <Swiper.Item key={`${path}-${i}`} onClick={() => onTap(i, paths)}>
             <div
               data-testid="profile-bg"
+              className="pf-head-bg-carousel-box"
               style={{
                 height: height - w(80),
                 backgroundImage: path ? `url("${getFullUrl(path).replace(/"/g, '%22')}")` : undefined,
-                backgroundColor: '#CFC6EE',
-                backgroundSize: 'cover',
-                backgroundPosition: 'center',
               }}
             >
-              <div style={{ width: '100%', height: '100%', background: 'rgba(0,0,0,.38)' }} />
+              <div className="pf-head-bg-carousel-box-2" />
             </div>
           </Swiper.Item>
         ))}
       </Swiper>
       {paths.length > 1 ? (
-        <div
-          style={{ position: 'absolute', left: 0, right: 0, bottom: w(100), display: 'flex', justifyContent: 'center' }}
-        >
+        <div className="pf-head-bg-carousel-layer">
           {paths.map((path, i) => (
             <span
               key={`${path}-${i}`}
-              style={{
-                width: w(5),
-                height: w(5),
-                margin: w(5),
-                borderRadius: w(8),
-                background: i === index ? '#fff' : '#BFBFBF',
-              }}
+              className="pf-head-bg-carousel-box-3"
+              style={{ background: i === index ? '#fff' : '#BFBFBF' }}
             />
           ))}
         </div>
@@ -82,12 +74,9 @@ export function HeadBgCarousel({
 
 export function BanStrip(): ReactElement {
   return (
-    <div
-      data-testid="ban-strip"
-      style={{ height: w(45), background: '#FFD145', display: 'flex', alignItems: 'center', paddingLeft: w(13) }}
-    >
-      <img alt="" src={assetUrl('static/images/other_info_ban.png')} style={{ width: w(18), marginRight: w(5) }} />
-      <span style={{ color: '#A16A00', fontSize: s(14) }}>该账号已被封禁</span>
+    <div data-testid="ban-strip" className="pf-ban-strip-row">
+      <img alt="" src={assetUrl('static/images/other_info_ban.png')} className="pf-ban-strip-img" />
+      <span className="pf-ban-strip-text">该账号已被封禁</span>
     </div>
   );
 }
@@ -128,16 +117,16 @@ export function CountsRow({
   );
   const [likes, fans, ifFollow] = counts;
   const column = (value: string, label: string, testId: string, onClick?: () => void) => (
-    <div data-testid={testId} onClick={onClick} style={{ margin: `0 ${w(25)}px`, textAlign: 'center' }}>
-      <div style={{ fontWeight: 700, color: '#333333', fontSize: s(16) }}>{value}</div>
-      <div style={{ color: '#999999', fontSize: s(12) }}>{label}</div>
+    <div data-testid={testId} onClick={onClick} className="pf-counts-row-box">
+      <div className="pf-counts-row-text">{value}</div>
+      <div className="pf-empty-block-text">{label}</div>
     </div>
   );
   return (
-    <div style={{ background: '#fff', padding: `${w(10)}px 0`, display: 'flex', alignItems: 'center' }}>
+    <div className="pf-counts-row-row">
       {column(likes, '获赞', 'profile-likes')}
       {column(fans, '粉丝', 'profile-fans', shown.fansOpenList ? actions.onFans : undefined)}
-      <div style={{ flex: 1 }} />
+      <div className="pf-section-head-box" />
       {shown.followAndHello ? (
         <>
           <button
@@ -186,41 +175,24 @@ export function ProfileTabBar({
   const posts = useNotifierSelector(provider, (p) => p.otherInfoData?.dynamicCount ?? '0');
   const labels = [`动态(${posts})`, '资料', ...(shown.roomsLabel ? ['我的房间'] : [])];
   return (
-    <div
-      role="tablist"
-      style={{
-        height: w(TAB_BAR_HEIGHT),
-        background: '#fff',
-        borderTop: '0.5px solid #EFEFEF',
-        display: 'flex',
-        alignItems: 'flex-end',
-      }}
-    >
+    <div role="tablist" className="pf-profile-tab-bar-row" style={{ height: w(TAB_BAR_HEIGHT) }}>
       {labels.map((label, index) => (
         <div
           key={label}
           role="tab"
           aria-selected={index === tabIndex}
           onClick={() => onTab(index)}
-          style={{ padding: `0 ${w(13)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          className="pf-profile-tab-bar-column"
         >
           <span
-            style={{
-              fontSize: s(16),
-              color: index === tabIndex ? '#333333' : '#999999',
-              fontWeight: index === tabIndex ? 700 : 400,
-            }}
+            className="pf-profile-tab-bar-text"
+            style={{ color: index === tabIndex ? '#333333' : '#999999', fontWeight: index === tabIndex ? 700 : 400 }}
           >
             {label}
           </span>
           <span
-            style={{
-              width: w(15),
-              height: w(4),
-              marginTop: w(3),
-              borderRadius: w(2),
-              background: index === tabIndex ? 'linear-gradient(90deg, #B06CFF, #7B5CFF)' : 'transparent',
-            }}
+            className="pf-profile-tab-bar-box"
+            style={{ background: index === tabIndex ? 'linear-gradient(90deg, #B06CFF, #7B5CFF)' : 'transparent' }}
           />
         </div>
       ))}

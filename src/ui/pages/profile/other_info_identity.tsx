@@ -7,8 +7,9 @@ import { type OtherInfoProvider } from '../../../provider/profile/other_info_pro
 import { factsLine, hasVoiceSignature, roomToEnter, vipBadge } from '../../../provider/profile/other_info_selectors';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import './profile.css';
 
 const SHADOW = '0.5px 0.5px 5px rgba(0,0,0,.38)';
 const MAIN_GRADIENT = 'linear-gradient(90deg, #B06CFF, #7B5CFF)';
@@ -62,16 +63,7 @@ function VoiceChip({
           appKit.point(1231);
           onRecord();
         }}
-        style={{
-          margin: `${w(5)}px 0`,
-          width: w(126),
-          height: w(30),
-          borderRadius: w(20),
-          background: 'rgba(0,0,0,.38)',
-          border: '0.5px solid #fff',
-          color: '#fff',
-          fontSize: s(12),
-        }}
+        className="pf-voice-chip-button"
       >
         录一段语音
       </button>
@@ -87,16 +79,8 @@ function VoiceChip({
     <div
       data-testid="voice-chip"
       onClick={() => void onChip()}
-      style={{
-        margin: `${w(5)}px 0`,
-        width: w(166),
-        height: w(35),
-        background: MAIN_GRADIENT,
-        borderRadius: `0 ${w(20)}px ${w(20)}px ${w(20)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
+      className="pf-voice-chip-row"
+      style={{ background: MAIN_GRADIENT }}
     >
       <img
         alt={playing ? '暂停' : '播放'}
@@ -106,14 +90,14 @@ function VoiceChip({
           event.stopPropagation();
           provider.playVoice(url);
         }}
-        style={{ width: w(18), height: w(18), margin: w(5) }}
+        className="pf-voice-chip-img"
       />
-      <span className={playing ? 'oi-wave oi-wave-moving' : 'oi-wave'} style={{ width: w(84), height: w(16) }}>
+      <span className={playing ? 'pf-voice-chip-box oi-wave oi-wave-moving' : 'pf-voice-chip-box oi-wave'}>
         {Array.from({ length: 12 }, (_, i) => (
           <i key={i} style={{ height: `${30 + ((i * 37) % 70)}%` }} />
         ))}
       </span>
-      <span style={{ color: '#fff', fontSize: s(12) }}>{seconds}S</span>
+      <span className="pf-voice-chip-text">{seconds}S</span>
     </div>
   );
 }
@@ -141,59 +125,27 @@ export function OtherInfoIdentity({
   const vyuid = String(user?.vyuid ?? provider.pvyuid);
   const text = { color: '#fff', textShadow: SHADOW } as const;
   return (
-    <div data-testid="profile-identity" style={{ display: 'flex', alignItems: 'flex-end', padding: `0 ${w(13)}px` }}>
+    <div data-testid="profile-identity" className="pf-other-info-identity-row">
       <div style={{ flex: 1, minWidth: 0, ...text }}>
-        <div style={{ display: 'flex', alignItems: 'center', width: w(280), maxWidth: '100%' }}>
+        <div className="pf-other-info-identity-row-2">
           {badge ? (
-            <img
-              alt="VIP"
-              src={assetUrl(asImg(badge))}
-              onClick={actions.onVip}
-              style={{ width: w(18), marginRight: w(5) }}
-            />
+            <img alt="VIP" src={assetUrl(asImg(badge))} onClick={actions.onVip} className="pf-ban-strip-img" />
           ) : null}
-          <span
-            data-testid="profile-name"
-            style={{
-              fontSize: s(15),
-              fontWeight: 600,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <span data-testid="profile-name" className="pf-other-info-identity-text">
             {user?.name ?? ''}
           </span>
-          <span style={{ fontSize: s(15), flexShrink: 0 }}>（ID:{vyuid}）</span>
+          <span className="pf-other-info-identity-text-2">（ID:{vyuid}）</span>
           {kefuId !== '' && kefuId === provider.pvyuid ? (
-            <img alt="官方" src={assetUrl('static/images/icon_kefu.png')} style={{ width: w(24), marginLeft: w(5) }} />
+            <img alt="官方" src={assetUrl('static/images/icon_kefu.png')} className="pf-other-info-identity-img" />
           ) : null}
         </div>
-        <div data-testid="profile-facts" style={{ marginTop: w(5), fontSize: s(13) }}>
+        <div data-testid="profile-facts" className="pf-other-info-identity-text-3">
           {factsLine(user?.sex, user?.birthday)}
         </div>
-        {user?.autograph ? (
-          <div
-            style={{
-              marginTop: w(5),
-              maxWidth: w(150),
-              fontSize: s(10),
-              display: '-webkit-box',
-              WebkitLineClamp: 6,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {user.autograph}
-          </div>
-        ) : null}
+        {user?.autograph ? <div className="pf-other-info-identity-text-4">{user.autograph}</div> : null}
         <VoiceChip provider={provider} isOther={isOther} onRecord={actions.onRecord} />
       </div>
-      <div
-        data-testid="profile-avatar"
-        onClick={() => actions.onAvatar(room)}
-        style={{ flexShrink: 0, paddingBottom: w(8) }}
-      >
+      <div data-testid="profile-avatar" onClick={() => actions.onAvatar(room)} className="pf-other-info-identity-box">
         {ImgUtils.commonHeadImgHadBg(user?.headimgurl, w(75), {
           headBg: provider.getHeadBgImg(),
           border: 1,

@@ -96,11 +96,8 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
 
   if (!loaded) {
     return (
-      <div
-        data-testid="other-info-page"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}
-      >
-        <img alt="" src={assetUrl('static/images/other_empty_img.png')} style={{ width: '100%', display: 'block' }} />
+      <div data-testid="other-info-page" className="pf-other-info-page-layer">
+        <img alt="" src={assetUrl('static/images/other_empty_img.png')} className="pf-other-info-page-img" />
         <OtherInfoTopBar
           provider={provider}
           shown={{ ...shown, backButton: true, moreButton: false }}
@@ -113,14 +110,13 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
 
   const headimgurl = provider.otherInfoData?.userData?.headimgurl ?? '';
   return (
-    <div data-testid="other-info-page" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div data-testid="other-info-page" className="pf-other-info-page-layer-2">
       <div
-        className="profile-scroll"
+        className="profile-scroll pf-other-info-page-layer-3"
         data-testid="profile-scroll"
         onScroll={(event) => provider.onScroll(event.currentTarget.scrollTop / w(1))}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
       >
-        <div style={{ position: 'relative', height: w(HEADER_HEIGHT), overflow: 'hidden' }}>
+        <div className="pf-other-info-page-box" style={{ height: w(HEADER_HEIGHT) }}>
           <HeadBgCarousel
             key={bgKey}
             provider={provider}
@@ -136,12 +132,8 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
                 );
             }}
           />
-          {shown.balanceChip ? (
-            <div style={{ position: 'absolute', left: w(13), top: w(56), height: w(50), zIndex: 1 }}>
-              {mineDiamondsGoldWidget()}
-            </div>
-          ) : null}
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          {shown.balanceChip ? <div className="pf-other-info-page-layer-4">{mineDiamondsGoldWidget()}</div> : null}
+          <div className="pf-other-info-page-layer-5">
             <OtherInfoIdentity
               provider={provider}
               isOther={isOther}
@@ -175,7 +167,7 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
             />
           </div>
         </div>
-        <div style={{ position: 'sticky', top: w(56), zIndex: 2 }}>
+        <div className="pf-other-info-page-box-2">
           <ProfileTabBar provider={provider} shown={shown} tabIndex={tabIndex} onTab={changeTab} />
         </div>
         <ProfilePager tabIndex={tabIndex} pageCount={shown.pageCount} isOther={isOther} onPage={changeTab}>

@@ -9,10 +9,10 @@ import { albumDisplayList, levelBar, profileVisibility } from '../../../provider
 import { providerRegistry } from '../../../provider/provider_registry';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { getRedWidget } from '../../widgets/common_widget_badges';
 import { Divider, EmptyBlock, GiftWall, LevelColumn, pic, SectionHead } from './other_info_tab_parts';
 import { profileNav } from './profile_nav';
+import './profile.css';
 
 export function OtherInfoTabPage({
   vyuid,
@@ -56,9 +56,9 @@ export function OtherInfoTabPage({
   const medals = (data.medalData ?? []).filter((m) => m != null);
   const levels = (list: typeof charm) => list.slice(1).map((l) => ({ img: l?.bzImg ?? '', grade: l?.grade ?? '' }));
   return (
-    <div data-testid="profile-info-tab" style={{ background: '#fff', paddingBottom: w(20) }}>
+    <div data-testid="profile-info-tab" className="pf-other-info-tab-page-box">
       <SectionHead title="等级" />
-      <div style={{ display: 'flex', padding: `0 ${w(10)}px ${w(12)}px` }}>
+      <div className="pf-other-info-tab-page-row">
         <LevelColumn
           title="魅力值"
           img={charm[0]?.grzyImg ?? ''}
@@ -90,33 +90,12 @@ export function OtherInfoTabPage({
           }}
           bar={
             isSelf && bar ? (
-              <div
-                data-testid="level-bar"
-                style={{
-                  position: 'relative',
-                  width: w(90),
-                  height: w(18),
-                  borderRadius: w(9),
-                  background: '#EEEAF8',
-                  overflow: 'hidden',
-                }}
-              >
-                <div style={{ width: `${bar.share * 100}%`, height: '100%', background: '#B79BFF' }} />
-                <span
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    textAlign: 'center',
-                    fontSize: s(10),
-                    lineHeight: `${w(18)}px`,
-                    color: '#4B3A8C',
-                  }}
-                >
-                  {bar.text}
-                </span>
+              <div data-testid="level-bar" className="pf-other-info-tab-page-box-2">
+                <div className="pf-other-info-tab-page-box-3" style={{ width: `${bar.share * 100}%` }} />
+                <span className="pf-other-info-tab-page-layer">{bar.text}</span>
               </div>
             ) : (
-              <div style={{ width: w(90), height: w(18) }} />
+              <div className="pf-other-info-tab-page-box-4" />
             )
           }
         />
@@ -128,7 +107,7 @@ export function OtherInfoTabPage({
           vyuid === (providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getUserId() ?? '') ? (
             <span
               data-testid="album-upload"
-              style={{ position: 'relative', marginLeft: w(10), color: '#8C5CFF', fontWeight: 700, fontSize: s(14) }}
+              className="pf-other-info-tab-page-text"
               onClick={() => {
                 appKit.point(1025);
                 providerRegistry.lookupIfRegistered(keys.RedMessageProvider)?.delUploadAlbum?.();
@@ -136,16 +115,13 @@ export function OtherInfoTabPage({
               }}
             >
               上传
-              <span style={{ position: 'absolute', top: -2, right: -8 }}>{getRedWidget(uploadDot)}</span>
+              <span className="pf-other-info-tab-page-layer-2">{getRedWidget(uploadDot)}</span>
             </span>
           ) : null
         }
       />
       {photos.length > 0 ? (
-        <div
-          data-testid="album-strip"
-          style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `0 ${w(15)}px ${w(12)}px` }}
-        >
+        <div data-testid="album-strip" className="pf-other-info-tab-page-row-2">
           {photos.map((photo, i) => (
             <img
               key={photo.path}
@@ -157,14 +133,7 @@ export function OtherInfoTabPage({
                 profileNav.gallery(nav, photos, i, isSelf);
                 appKit.point(1298);
               }}
-              style={{
-                width: w(105),
-                height: w(105),
-                borderRadius: w(8),
-                objectFit: 'cover',
-                flexShrink: 0,
-                background: '#F3F0FA',
-              }}
+              className="pf-other-info-tab-page-img"
             />
           ))}
         </div>
@@ -175,11 +144,11 @@ export function OtherInfoTabPage({
       {interests.length > 0 ? (
         <>
           <SectionHead title="兴趣" />
-          <div style={{ display: 'flex', gap: w(14), padding: `0 ${w(15)}px ${w(12)}px`, overflowX: 'auto' }}>
+          <div className="pf-other-info-tab-page-row-3">
             {interests.map((item, i) => (
-              <div key={i} style={{ textAlign: 'center' }}>
-                <img alt="" src={pic(item.img)} style={{ width: w(44), height: w(44), borderRadius: '50%' }} />
-                <div style={{ color: '#999999', fontSize: s(12) }}>{item.name}</div>
+              <div key={i} className="pf-other-info-tab-page-box-5">
+                <img alt="" src={pic(item.img)} className="pf-other-info-tab-page-img-2" />
+                <div className="pf-empty-block-text">{item.name}</div>
               </div>
             ))}
           </div>
@@ -189,18 +158,9 @@ export function OtherInfoTabPage({
       {labels.length > 0 ? (
         <>
           <SectionHead title="标签" />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), padding: `0 ${w(15)}px ${w(12)}px` }}>
+          <div className="pf-other-info-tab-page-row-4">
             {labels.map((label, i) => (
-              <span
-                key={i}
-                style={{
-                  background: '#F5F5F5',
-                  color: '#333333',
-                  borderRadius: w(12),
-                  padding: `${w(4)}px ${w(10)}px`,
-                  fontSize: s(12),
-                }}
-              >
+              <span key={i} className="pf-other-info-tab-page-text-2">
                 #{label}
               </span>
             ))}
@@ -223,14 +183,14 @@ export function OtherInfoTabPage({
                 ? profileNav.medals(vyuid, user?.name ?? '', user?.headimgurl ?? '')
                 : profileNav.medals('', '', '')
             }
-            style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px ${w(15)}px`, gap: w(6) }}
+            className="pf-other-info-tab-page-row-5"
           >
-            <span style={{ fontSize: s(16), fontWeight: 700, color: '#333333', marginRight: w(6) }}>勋章</span>
+            <span className="pf-other-info-tab-page-text-3">勋章</span>
             {medals.map((m, i) => (
-              <img key={i} alt="" src={pic(m.img)} style={{ width: w(26), height: w(26), borderRadius: '50%' }} />
+              <img key={i} alt="" src={pic(m.img)} className="pf-other-info-tab-page-img-3" />
             ))}
-            <span style={{ flex: 1 }} />
-            <img alt="" src={assetUrl('static/images/arrow_forward.png')} style={{ width: w(14) }} />
+            <span className="pf-section-head-box" />
+            <img alt="" src={assetUrl('static/images/arrow_forward.png')} className="pf-section-head-img" />
           </div>
           <Divider />
         </>
@@ -241,9 +201,7 @@ export function OtherInfoTabPage({
         onClick={shown.giftRecord ? () => profileNav.giftRecord(vyuid) : undefined}
       />
       <GiftWall gifts={gifts} />
-      <div style={{ textAlign: 'center', color: '#BBBBBB', fontSize: s(12), padding: `${w(16)}px 0` }}>
-        我也是有底线的~
-      </div>
+      <div className="pf-other-info-tab-page-text-4">我也是有底线的~</div>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { type GiftModelData } from '../../../models/gift_model';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import './profile.css';
 
 const EMPTY_TEXTS: Record<number, string> = { 4: '暂未收到任何礼物～', 5: '还没有上传照片～' };
 
@@ -19,29 +19,28 @@ export function SectionHead({
   extra?: ReactNode;
 }) {
   return (
-    <div
-      onClick={onClick}
-      style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px ${w(15)}px ${w(10)}px` }}
-    >
-      <span style={{ fontSize: s(16), fontWeight: 700, color: '#333333' }}>{title}</span>
+    <div onClick={onClick} className="pf-section-head-row">
+      <span className="pf-section-head-text">{title}</span>
       {extra}
-      <span style={{ flex: 1 }} />
-      {more !== '' ? <span style={{ color: '#999999', fontSize: s(13) }}>{more}</span> : null}
-      {more !== '' ? <img alt="" src={assetUrl('static/images/arrow_forward.png')} style={{ width: w(14) }} /> : null}
+      <span className="pf-section-head-box" />
+      {more !== '' ? <span className="pf-section-head-text-2">{more}</span> : null}
+      {more !== '' ? (
+        <img alt="" src={assetUrl('static/images/arrow_forward.png')} className="pf-section-head-img" />
+      ) : null}
     </div>
   );
 }
 
 export function EmptyBlock({ code }: { code: number }) {
   return (
-    <div style={{ textAlign: 'center', padding: `${w(6)}px 0 ${w(14)}px` }}>
-      <img alt="" src={assetUrl(`static/images/other_info_empty_${code}.png`)} style={{ width: w(90) }} />
-      <div style={{ color: '#999999', fontSize: s(12) }}>{EMPTY_TEXTS[code] ?? ''}</div>
+    <div className="pf-empty-block-box">
+      <img alt="" src={assetUrl(`static/images/other_info_empty_${code}.png`)} className="pf-empty-block-img" />
+      <div className="pf-empty-block-text">{EMPTY_TEXTS[code] ?? ''}</div>
     </div>
   );
 }
 
-export const Divider = () => <div style={{ height: w(8), background: '#F7F7F9' }} />;
+export const Divider = () => <div className="pf-divider-box" />;
 export const pic = (path: string | null | undefined) => getFullUrl(path ?? '');
 
 export function LevelColumn({
@@ -60,43 +59,18 @@ export function LevelColumn({
   bar?: ReactNode;
 }) {
   return (
-    <div onClick={onClick} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={{ color: '#666666', fontSize: s(13) }}>{title}</span>
-      <div style={{ position: 'relative', width: w(45), height: w(45), margin: `${w(6)}px 0` }}>
-        {img ? <img alt="" src={pic(img)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} /> : null}
-        <span
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            color: '#fff',
-            fontSize: s(10),
-            fontWeight: 700,
-            textShadow: '0 0 2px #7B5CFF',
-          }}
-        >
-          {grade}
-        </span>
+    <div onClick={onClick} className="pf-level-column-column">
+      <span className="pf-level-column-text">{title}</span>
+      <div className="pf-level-column-box">
+        {img ? <img alt="" src={pic(img)} className="pf-level-column-img" /> : null}
+        <span className="pf-level-column-layer">{grade}</span>
       </div>
       {bar ?? (
-        <div style={{ width: w(100), height: w(18), display: 'flex', justifyContent: 'center', gap: w(4) }}>
+        <div className="pf-level-column-row">
           {icons.map((icon, i) => (
-            <span key={i} style={{ position: 'relative' }}>
-              <img alt="" src={pic(icon.img)} style={{ width: w(18), height: w(18) }} />
-              <span
-                style={{
-                  position: 'absolute',
-                  right: -2,
-                  bottom: -2,
-                  fontSize: s(7),
-                  color: '#fff',
-                  background: '#7B5CFF',
-                  borderRadius: 3,
-                  padding: '0 1px',
-                }}
-              >
-                {icon.grade}
-              </span>
+            <span key={i} className="pf-level-column-box-2">
+              <img alt="" src={pic(icon.img)} className="pf-level-column-img-2" />
+              <span className="pf-level-column-layer-2">{icon.grade}</span>
             </span>
           ))}
         </div>
@@ -109,22 +83,12 @@ export function LevelColumn({
 export function GiftWall({ gifts }: { gifts: GiftModelData[] }) {
   if (gifts.length === 0) return <EmptyBlock code={4} />;
   return (
-    <div data-testid="gift-wall" style={{ display: 'flex', flexWrap: 'wrap', padding: `0 ${w(10)}px` }}>
+    <div data-testid="gift-wall" className="pf-gift-wall-row">
       {gifts.map((gift, i) => (
-        <div key={i} style={{ width: w(61), textAlign: 'center', marginBottom: w(10) }}>
-          <img alt="" src={pic(gift.giftimgurl)} style={{ width: w(44), height: w(44) }} />
-          <div
-            style={{
-              fontSize: s(11),
-              color: '#333333',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {gift.giftname}
-          </div>
-          <div style={{ fontSize: s(11), color: '#999999' }}>x{gift.giftcount}</div>
+        <div key={i} className="pf-gift-wall-box">
+          <img alt="" src={pic(gift.giftimgurl)} className="pf-gift-wall-img" />
+          <div className="pf-gift-wall-text">{gift.giftname}</div>
+          <div className="pf-gift-wall-text-2">x{gift.giftcount}</div>
         </div>
       ))}
     </div>

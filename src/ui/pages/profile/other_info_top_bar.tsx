@@ -5,8 +5,8 @@ import { keys } from '../../../provider/keys';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { type ProfileVisibility } from '../../../provider/profile/other_info_selectors';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { getRedWidget } from '../../widgets/common_widget_badges';
+import './profile.css';
 
 export function OtherInfoTopBar({
   provider,
@@ -28,29 +28,18 @@ export function OtherInfoTopBar({
       aria-label={label}
       data-testid={testId}
       onClick={onClick}
-      style={{ border: 'none', background: 'none', padding: 0, width: w(30), height: w(30), position: 'relative' }}
+      className="pf-other-info-top-bar-button"
     >
-      <img alt="" src={assetUrl(path)} style={{ width: w(23), height: w(23) }} />
+      <img alt="" src={assetUrl(path)} className="pf-other-info-top-bar-img" />
     </button>
   );
   return (
     <div
       data-testid="profile-top-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        height: w(56),
-        zIndex: 4,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${w(13)}px`,
-        background: collapsed ? '#fff' : 'transparent',
-        transition: 'background 120ms',
-      }}
+      className="pf-other-info-top-bar-layer"
+      style={{ background: collapsed ? '#fff' : 'transparent' }}
     >
-      <div style={{ width: w(40) }}>
+      <div className="pf-other-info-top-bar-box">
         {shown.backButton
           ? icon(
               collapsed ? 'static/images/icon_back_black.png' : 'static/images/other_back.png',
@@ -60,12 +49,8 @@ export function OtherInfoTopBar({
             )
           : null}
       </div>
-      <div
-        style={{ flex: 1, textAlign: 'center', color: '#333333', fontSize: s(18), fontWeight: 600, overflow: 'hidden' }}
-      >
-        {collapsed ? name : ''}
-      </div>
-      <div style={{ width: w(40), display: 'flex', justifyContent: 'flex-end', position: 'relative' }}>
+      <div className="pf-other-info-top-bar-text">{collapsed ? name : ''}</div>
+      <div className="pf-other-info-top-bar-row">
         {shown.moreButton
           ? icon(
               collapsed
@@ -79,7 +64,7 @@ export function OtherInfoTopBar({
             )
           : null}
         {shown.moreButton && shown.moreOpensMenu ? (
-          <span style={{ position: 'absolute', top: 0, right: 0 }}>{getRedWidget(mineDot)}</span>
+          <span className="pf-other-info-top-bar-layer-2">{getRedWidget(mineDot)}</span>
         ) : null}
       </div>
     </div>

@@ -9,6 +9,7 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { FFTransparentPageRoute } from '../../widgets/transparent_route';
 import { type AlbumEntry } from '../../../provider/profile/other_info_selectors';
+import './profile.css';
 
 const PhotoGallery = lazy(() =>
   import('../../widgets/my_photo_gallery_page').then(({ PhotoGalleryPage }) => ({ default: PhotoGalleryPage })),
@@ -91,7 +92,7 @@ export const profileNav = {
     if (!to) return;
     NavigatorUtils.nviPush(
       to,
-      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
+      <Suspense fallback={<div className="pf-profile-nav-layer" />}>
         <PhotoGallery albumList={photos} index={index} isNetwork canDelete={own} canSave={!own} />
       </Suspense>,
     );

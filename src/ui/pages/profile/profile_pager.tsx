@@ -5,6 +5,7 @@ import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
 import { appKit } from '../../../provider/app_kit';
 import { overDragListener, PagerDrag } from '../../../provider/profile/profile_pager_drag';
 import { w } from '../../../utils/screen_utils';
+import './profile.css';
 
 export interface ProfilePagerProps {
   tabIndex: number;
@@ -61,7 +62,7 @@ export function ProfilePager({ tabIndex, pageCount, isOther, onPage, children }:
         drag.cancel();
         setShift((now) => ({ x: 0, glide: now.x !== 0 }));
       }}
-      style={{ touchAction: 'pan-y', overflowX: 'hidden' }}
+      className="pf-profile-pager-box"
     >
       <div
         data-testid="profile-pager-page"

@@ -2,6 +2,7 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
+import './profile.css';
 
 const UserPosts = lazy(() =>
   import('../feed/ru_veru_mine_detail_page').then((m) => ({ default: m.RuVeruMineDetailPage })),
@@ -10,7 +11,7 @@ const UserPosts = lazy(() =>
 export function ProfilePostsTab({ provider }: { provider: OtherInfoProvider; isSelf: boolean }): ReactElement {
   const vyuid = useNotifierSelector(provider, (p) => p.pvyuid);
   return (
-    <div data-testid="profile-posts" style={{ background: '#fff', minHeight: 420, height: '100%' }}>
+    <div data-testid="profile-posts" className="pf-profile-posts-tab-box">
       <Suspense fallback={null}>
         <UserPosts vyuid={vyuid} />
       </Suspense>

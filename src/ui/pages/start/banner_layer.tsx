@@ -2,7 +2,7 @@ import { lazy, Suspense, type ReactElement } from 'react';
 import { type SplashFlow } from '../../../provider/start/splash_flow';
 import { safeAreaTop } from '../../../toolkit/scaling';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import './start.css';
 
 /** The swipeable pages load with the first banner; until then the white ground, skip button and dots show. */
 const BannerPages = lazy(() => import('./banner_pages'));
@@ -17,7 +17,7 @@ export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null
   const bannerIndex = useNotifierSelector(flow, (f) => f.bannerIndex);
   if (items.length === 0) return null;
   return (
-    <div data-testid="start-banner" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div data-testid="start-banner" className="start-banner-layer-layer">
       <Suspense fallback={null}>
         <BannerPages flow={flow} items={items} />
       </Suspense>
@@ -25,35 +25,19 @@ export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null
         role="button"
         tabIndex={0}
         onClick={() => flow.skip()}
-        style={{
-          position: 'absolute',
-          top: safeAreaTop() + 15,
-          right: 15,
-          padding: `${w(4)}px ${w(12)}px`,
-          borderRadius: 50,
-          background: 'rgba(0,0,0,0.27)',
-          color: '#fff',
-          fontSize: s(15),
-          cursor: 'pointer',
-        }}
+        className="start-banner-layer-layer-2"
+        style={{ top: safeAreaTop() + 15 }}
       >
         {`跳过(${countdown}S)`}
       </div>
       {items.length > 1 && (
-        <div
-          style={{ position: 'absolute', bottom: w(50), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
-        >
+        <div className="start-banner-layer-layer-3">
           {items.map((_, index) => (
-            <div key={index} style={{ width: 30, display: 'flex', justifyContent: 'center' }}>
+            <div key={index} className="start-banner-layer-row">
               <div
                 data-testid="banner-dot"
-                style={{
-                  width: 10,
-                  height: 10,
-                  borderRadius: 10,
-                  margin: 10,
-                  background: index === bannerIndex ? '#FFFFFF' : '#BFBFBF',
-                }}
+                className="start-banner-layer-box"
+                style={{ background: index === bannerIndex ? '#FFFFFF' : '#BFBFBF' }}
               />
             </div>
           ))}

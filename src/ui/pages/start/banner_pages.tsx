@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { type StartBannerInfo } from '../../../models/start_banner_model';
 import { type SplashFlow } from '../../../provider/start/splash_flow';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import './start.css';
 
 /** The banner's swipeable pages of adverts; loads with the first banner (its swiping code is not start-up code). */
 export default function BannerPages({
@@ -23,7 +24,7 @@ export default function BannerPages({
     >
       {items.map((item, index) => (
         <Swiper.Item key={index} onClick={() => flow.tapBanner(item)}>
-          <div style={{ width: '100%', height: '100%' }}>{ImgUtils.commonImg(item.img, { defaultImg: '' })}</div>
+          <div className="start-banner-pages-box">{ImgUtils.commonImg(item.img, { defaultImg: '' })}</div>
         </Swiper.Item>
       ))}
     </Swiper>

@@ -2,6 +2,7 @@ import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_
 import { type BindPhonePages } from '../../../provider/mine/personal_info_services';
 import { reportError } from '../../../toolkit/error_sink';
 import { pushRootPage } from './root_pages';
+import './start.css';
 
 /** The kit's dialog loads when one is first shown: it brings the kit's animation code, which the start does not need. */
 const dialog = () => import('antd-mobile/es/components/dialog').then((module) => module.default);
@@ -20,7 +21,7 @@ export function bindPhonePagesFor(provider: PersonalInfoProvider): BindPhonePage
       opened(
         dialog().then((Dialog) =>
           Dialog.confirm({
-            content: <div style={{ fontSize: 16, textAlign: 'center' }}>使用该功能需先绑定手机号</div>,
+            content: <div className="start-bind-phone-pages-text">使用该功能需先绑定手机号</div>,
             confirmText: '确定',
             cancelText: '取消',
             onConfirm: onSure,
@@ -37,7 +38,7 @@ export function bindPhonePagesFor(provider: PersonalInfoProvider): BindPhonePage
       dialog().then((Dialog) =>
         Dialog.confirm({
           title: title === '' ? undefined : title,
-          content: <div style={{ fontSize: 16, textAlign: 'center' }}>{text}</div>,
+          content: <div className="start-bind-phone-pages-text">{text}</div>,
           confirmText: '确定',
           cancelText: '取消',
         }),

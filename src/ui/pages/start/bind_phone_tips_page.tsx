@@ -1,13 +1,14 @@
 import { useCallback, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { loginBackground, TapPoint } from './login_controls';
 import { backIcon, LoginPageFrame, usePageNav } from './login_page_frame';
 import { sendPagePoint } from './login_points';
 import { PhoneInputPage } from './phone_input_page';
 import { pushRootPage } from './root_pages';
+import './start.css';
 
 export interface BindPhoneTipsPageProps {
   /** The profile provider, handed on to the phone-number page. */
@@ -24,11 +25,7 @@ export function BindPhoneTipsPage(props: BindPhoneTipsPageProps): ReactElement {
   const nav = usePageNav();
   const close = useCallback(() => nav?.navigator.pop(), [nav]);
   const skip = (
-    <span
-      role="button"
-      onClick={close}
-      style={{ color: '#999999', fontSize: s(14), marginRight: w(13), cursor: 'pointer' }}
-    >
+    <span role="button" onClick={close} className="start-bind-phone-tips-page-text">
       跳过
     </span>
   );
@@ -48,12 +45,8 @@ export function BindPhoneTipsPage(props: BindPhoneTipsPageProps): ReactElement {
           alignItems: 'center',
         }}
       >
-        <img
-          src={assetUrl('static/images/phone_bind_top.png')}
-          alt=""
-          style={{ width: w(173), height: w(163), marginTop: h(72) }}
-        />
-        <span style={{ marginTop: h(30), fontSize: s(15), color: '#333333' }}>为了保证您的账号安全，请绑定手机号</span>
+        <img src={assetUrl('static/images/phone_bind_top.png')} alt="" className="start-bind-phone-tips-page-img" />
+        <span className="start-bind-phone-tips-page-text-2">为了保证您的账号安全，请绑定手机号</span>
         <TapPoint
           point={9158}
           onPoint={onPoint}

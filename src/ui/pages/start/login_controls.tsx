@@ -4,9 +4,10 @@ import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type AgreementKind } from '../../../provider/start/login_new_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
 import { LOGIN_ASSETS_READY } from './login_assets';
 import { reportError } from '../../../toolkit/error_sink';
+import './start.css';
 
 export const PURPLE = '#A570F7';
 
@@ -52,16 +53,16 @@ export function getSexWidget(sex: number, onChange: (sex: number) => void): Reac
         onTap={() => onChange(value)}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <div style={{ position: 'relative', width: w(60), height: w(60) }} data-selected={selected}>
+        <div className="start-login-controls-box" data-selected={selected}>
           {assetImg(selected ? `${picture}_ok` : picture, w(60), w(60))}
           {assetImg(selected ? badge : 'sex_0', w(18), w(18), { position: 'absolute', right: w(2), bottom: w(2) })}
         </div>
-        <span style={{ marginTop: h(2), color: '#666666', fontSize: s(13) }}>{label}</span>
+        <span className="start-login-controls-text">{label}</span>
       </TapPoint>
     );
   };
   return (
-    <div style={{ display: 'flex', gap: w(20) }}>
+    <div className="start-login-controls-row">
       {choice(1, '男', 'sex_man', 'sex_1')}
       {choice(2, '女', 'sex_woman', 'sex_2')}
     </div>
@@ -71,9 +72,9 @@ export function getSexWidget(sex: number, onChange: (sex: number) => void): Reac
 /** One login-way item: its icon and label. */
 export function thirdLoginItem(icon: string, label: string, isAndroid = false): ReactElement {
   return (
-    <div style={{ minWidth: w(isAndroid ? 100 : 90), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="start-login-controls-column" style={{ minWidth: w(isAndroid ? 100 : 90) }}>
       {assetImg(icon, h(40), h(40))}
-      <span style={{ color: '#666666', fontSize: s(12), marginTop: h(4) }}>{label}</span>
+      <span className="start-login-controls-text-2">{label}</span>
     </div>
   );
 }
@@ -85,7 +86,8 @@ function agreementLink(text: string, kind: AgreementKind, open: OpenAgreement): 
   return (
     <a
       role="link"
-      style={{ color: PURPLE, cursor: 'pointer' }}
+      className="start-login-controls-box-2"
+      style={{ color: PURPLE }}
       onClick={(event) => {
         event.preventDefault();
         event.stopPropagation();
@@ -105,22 +107,14 @@ export function getAgreementWidget(
 ): ReactElement {
   void LOGIN_ASSETS_READY;
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        marginBottom: h(30),
-        padding: `0 ${w(20)}px`,
-      }}
-    >
+    <div className="start-login-controls-row-2">
       <Checkbox
         checked={checked}
         onChange={onChange}
         aria-label="同意协议"
         style={{ '--icon-size': `${w(16)}px`, '--adm-color-primary': PURPLE } as CSSProperties}
       />
-      <span style={{ marginLeft: w(5), fontSize: s(12), color: '#999999', lineHeight: 1.4 }}>
+      <span className="start-login-controls-text-3">
         点击登录即代表您已阅读
         {agreementLink('《用户协议》', 'register', open)}及{agreementLink('《隐私协议》', 'privacy', open)}
       </span>
@@ -139,9 +133,9 @@ export function showSureDialog(options: { open: OpenAgreement; exitApp: () => vo
 function showConsent(Dialog: typeof DialogControl, options: { open: OpenAgreement; exitApp: () => void }): void {
   const handler = Dialog.show({
     closeOnMaskClick: false,
-    title: <span style={{ color: '#333333', fontSize: s(16) }}>用户协议和隐私协议</span>,
+    title: <span className="start-login-controls-text-4">用户协议和隐私协议</span>,
     content: (
-      <div style={{ color: '#666666', fontSize: s(13), lineHeight: 1.6 }}>
+      <div className="start-login-controls-text-5">
         用户协议和隐私政策
         <br />
         请你务必审慎阅读,充分理解“用户协议”和“隐私政策”各条款，包括但不限于：为了向你提供即时通讯，内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更，删除个人信息并管理你的授权。你可以阅读
@@ -154,7 +148,7 @@ function showConsent(Dialog: typeof DialogControl, options: { open: OpenAgreemen
       [
         {
           key: 'leave',
-          text: <span style={{ color: '#333333', fontSize: s(16) }}>暂不使用</span>,
+          text: <span className="start-login-controls-text-4">暂不使用</span>,
           onClick: () => {
             handler.close();
             options.exitApp();
@@ -162,7 +156,11 @@ function showConsent(Dialog: typeof DialogControl, options: { open: OpenAgreemen
         },
         {
           key: 'agree',
-          text: <span style={{ color: PURPLE, fontSize: s(16) }}>同意</span>,
+          text: (
+            <span className="start-login-controls-text-6" style={{ color: PURPLE }}>
+              同意
+            </span>
+          ),
           onClick: () => handler.close(),
         },
       ],

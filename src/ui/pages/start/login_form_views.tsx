@@ -5,7 +5,8 @@ import { cutNickname, NICKNAME_MAX_LENGTH } from '../../../provider/start/login_
 import { type TextController } from '../../../provider/start/text_controller';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
-import { h, s, w } from '../../../utils/screen_utils';
+import { s, w } from '../../../utils/screen_utils';
+import './start.css';
 
 // The nickname and avatar form that the fast-registration login page and the registration page share.
 
@@ -21,7 +22,7 @@ export function FormAvatar(props: { size: number; defaultHeadImg: string; localH
     objectFit: 'cover',
   } as const;
   return (
-    <div style={{ position: 'relative', width: size, height: size }}>
+    <div className="start-form-avatar-box" style={{ width: size, height: size }}>
       <img src={assetUrl('static/images/head_empty_img.png')} alt="" style={layer} />
       {defaultHeadImg !== '' && (
         <img
@@ -45,7 +46,7 @@ export function NicknameLine(props: {
   const { controller, onFocusRef, onDice } = props;
   const text = useNotifierSelector(controller, (c) => c.text);
   return (
-    <div style={{ width: w(295), height: h(45), display: 'flex', alignItems: 'center' }}>
+    <div className="start-nickname-line-row">
       <Input
         ref={(input) => onFocusRef(input ? { blur: () => input.blur() } : null)}
         value={text}
@@ -62,7 +63,7 @@ export function NicknameLine(props: {
         alt="随机昵称"
         role="button"
         onClick={onDice}
-        style={{ width: w(12), height: w(16), marginRight: w(6), cursor: 'pointer' }}
+        className="start-nickname-line-img"
       />
     </div>
   );

@@ -4,12 +4,12 @@ import { keys } from '../../../provider/keys';
 import { LOGIN_TEXTS, type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { dismissLoading, showLoading } from '../../../utils/loading_utils';
-import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { openAgreement } from './agreement_link';
 import { getAgreementWidget, loginBackground, TapPoint, thirdLoginItem } from './login_controls';
 import { getStartBg } from './start_background';
+import './start.css';
 
 /** Seconds the page waits for the one-key availability answer before it shows the classic choice. */
 const FAST_LOGIN_WAIT_TICKS = 5;
@@ -83,12 +83,8 @@ export function LoginPage(): ReactElement {
         alignItems: 'center',
       }}
     >
-      <img
-        src={assetUrl('static/images/ic_launcher.png')}
-        alt="Lumo语音"
-        style={{ width: w(90), height: w(90), marginTop: h(95) }}
-      />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+      <img src={assetUrl('static/images/ic_launcher.png')} alt="Lumo语音" className="start-login-page-img" />
+      <div className="start-login-page-row">
         <TapPoint
           point={1136}
           onPoint={point}
@@ -101,8 +97,8 @@ export function LoginPage(): ReactElement {
           {mainButton('手机号登录')}
         </TapPoint>
       </div>
-      {showOthers && <span style={{ color: '#999999', fontSize: s(13), marginBottom: h(20) }}>其他方式登录</span>}
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(10), marginBottom: h(20) }}>
+      {showOthers && <span className="start-login-page-text">其他方式登录</span>}
+      <div className="start-login-page-row-2">
         {showOthers && (
           <TapPoint
             point={1137}

@@ -3,7 +3,8 @@ import { useContext, useEffect, type CSSProperties, type ReactElement, type Reac
 import { assetUrl } from '../../../common/assets';
 import { NavContextReact } from '../../../toolkit/nav_context';
 import { hideInput } from '../../../utils/input_utils';
-import { h, w } from '../../../utils/screen_utils';
+import { h } from '../../../utils/screen_utils';
+import './start.css';
 
 /** The page's navigator and route (null outside a navigator, as in view tests). */
 export function usePageNav() {
@@ -33,7 +34,7 @@ export function backIcon(onTap: () => void): ReactElement {
       alt="返回"
       role="button"
       onClick={onTap}
-      style={{ width: w(12), height: w(18), padding: w(8), cursor: 'pointer' }}
+      className="start-login-page-frame-img"
     />
   );
 }
@@ -47,7 +48,7 @@ export function LoginPageFrame(props: {
   bodyStyle?: CSSProperties;
 }): ReactElement {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="start-login-page-frame-layer">
       <NavBar
         back={null}
         left={props.back}

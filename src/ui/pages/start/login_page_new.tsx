@@ -4,12 +4,13 @@ import { LOGIN_TEXTS } from '../../../provider/start/login_new_provider';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { hideInput } from '../../../utils/input_utils';
 import { dismissLoading, showLoading } from '../../../utils/loading_utils';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { openAgreement } from './agreement_link';
 import { getAgreementWidget, getSexWidget, loginBackground, PURPLE, TapPoint, thirdLoginItem } from './login_controls';
 import { FormAvatar, NicknameLine } from './login_form_views';
+import './start.css';
 
 export { getAgreementWidget, getSexWidget, thirdLoginItem } from './login_controls';
 export { FormAvatar, NicknameLine } from './login_form_views';
@@ -41,7 +42,7 @@ export function LoginPageNew(): ReactElement {
     holder.appleLogin();
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} onClick={() => hideInput()}>
+    <div className="start-login-page-new-layer" onClick={() => hideInput()}>
       <div
         style={{
           ...loginBackground(),
@@ -51,29 +52,29 @@ export function LoginPageNew(): ReactElement {
           alignItems: 'center',
         }}
       >
-        <div style={{ marginTop: h(100), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className="start-vcode-input-page-column">
           <TapPoint point={9166} onPoint={point} label="上传头像" onTap={() => holder.changeHeadImg()}>
             <FormAvatar size={headSize} defaultHeadImg={defaultHeadImg} localHeadImg={localHeadImg} />
           </TapPoint>
           <TapPoint point={1166} onPoint={point} onTap={() => undefined} style={{ marginTop: h(10) }}>
-            <span style={{ color: PURPLE, fontSize: s(13) }}>点击上传头像</span>
+            <span className="start-login-page-new-text" style={{ color: PURPLE }}>
+              点击上传头像
+            </span>
           </TapPoint>
-          <div style={{ marginTop: h(10) }} onClick={(e) => e.stopPropagation()}>
+          <div className="start-login-page-new-box" onClick={(e) => e.stopPropagation()}>
             <NicknameLine
               controller={holder.nameController}
               onFocusRef={(el) => holder.nameFocusNode.attach(el)}
               onDice={() => (point(1167), holder.changeRandomName({ ifOff: true }))}
             />
           </div>
-          <div style={{ width: w(295), height: 1, background: '#EEEEEE' }} />
-          <div style={{ alignSelf: 'stretch', paddingLeft: w(40), marginTop: h(20) }}>
-            {getSexWidget(sex, (next) => holder.changeSex(next))}
-          </div>
-          <span style={{ alignSelf: 'stretch', paddingLeft: w(40), marginTop: h(10), color: PURPLE, fontSize: s(13) }}>
+          <div className="start-login-page-new-box-2" />
+          <div className="start-register-page-box-3">{getSexWidget(sex, (next) => holder.changeSex(next))}</div>
+          <span className="start-register-page-text-2" style={{ color: PURPLE }}>
             性别提交后不可修改
           </span>
         </div>
-        <div style={{ flex: 1 }} />
+        <div className="start-login-page-new-box-3" />
         <TapPoint
           point={1136}
           onPoint={point}
@@ -83,8 +84,8 @@ export function LoginPageNew(): ReactElement {
         >
           {mainButton('快速注册')}
         </TapPoint>
-        {showOthers && <span style={{ color: '#999999', fontSize: s(13), marginBottom: h(15) }}>其他方式登录</span>}
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch', marginBottom: h(20) }}>
+        {showOthers && <span className="start-login-page-new-text-2">其他方式登录</span>}
+        <div className="start-login-page-new-row">
           {showOthers && (
             <TapPoint
               point={1137}

@@ -7,12 +7,13 @@ import { type LoginNewProvider } from '../../../provider/start/login_new_provide
 import { TextController } from '../../../provider/start/text_controller';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { hideInput } from '../../../utils/input_utils';
-import { h, s, w } from '../../../utils/screen_utils';
+import { s } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { TapPoint } from './login_controls';
 import { backIcon, LoginPageFrame, useBackHandler, usePageNav } from './login_page_frame';
 import { pushRootPage } from './root_pages';
 import { VCodeInputPage } from './v_code_input_page';
+import './start.css';
 
 export interface PhoneInputPageProps {
   /** Login mode: the login state holder. */
@@ -47,15 +48,12 @@ export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
   };
   return (
     <LoginPageFrame back={backIcon(leave)}>
-      <div style={{ marginTop: h(100), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ fontSize: s(18), fontWeight: 600, color: '#333333' }}>
+      <div className="start-vcode-input-page-column">
+        <span className="start-vcode-input-page-text">
           {isPhoneSignIn(lNewProvider) ? '请输入新的手机号码' : '绑定手机号'}
         </span>
-        <div
-          style={{ width: w(251), marginTop: h(50), padding: `${h(15)}px 0`, display: 'flex', alignItems: 'center' }}
-          onClick={(e) => e.stopPropagation()}
-        >
-          <span style={{ fontSize: s(18), color: '#999999', whiteSpace: 'pre' }}>{'+86  |  '}</span>
+        <div className="start-phone-input-page-row" onClick={(e) => e.stopPropagation()}>
+          <span className="start-phone-input-page-text">{'+86  |  '}</span>
           <Input
             autoFocus
             clearable
@@ -69,14 +67,12 @@ export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
             }
           />
         </div>
-        <div style={{ width: w(251), height: 1, background: '#EEEEEE' }} />
-        <span style={{ marginTop: h(12), marginBottom: h(35), fontSize: s(12), color: '#BBBBBB' }}>
-          目前仅支持中国大陆手机号
-        </span>
+        <div className="start-phone-input-page-box" />
+        <span className="start-phone-input-page-text-2">目前仅支持中国大陆手机号</span>
         <TapPoint label="获取验证码" onTap={() => getPhoneCode(text)}>
           {mainButton('获取验证码', { opacity: isFullPhoneNumber(text) ? 1 : 0.5 })}
         </TapPoint>
-        <div style={{ height: h(10) }} />
+        <div className="start-phone-input-page-box-2" />
       </div>
     </LoginPageFrame>
   );

@@ -6,7 +6,7 @@ import { greetPushUsers, readPushUsers, type PushUser } from '../../../provider/
 import { loginServicesKey } from '../../../provider/start/start_registration';
 import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
-import { h, s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { Delay, O, Serial, SX, SY } from '../../widgets/anim/animator';
 import { Curves } from '../../widgets/anim/curves';
@@ -14,6 +14,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { assetImg, TapPoint } from './login_controls';
 import { useBackHandler } from './login_page_frame';
 import { sendPagePoint } from './login_points';
+import './start.css';
 
 /** The user item's entrance: invisible for `delay` ms, then growing from nothing and fading in over 800 ms. */
 export function YYBounce({ child, delay }: { child: ReactNode; delay: number }): ReactElement {
@@ -68,30 +69,9 @@ export function PushUserPage(): ReactElement {
 
   if (userList.length === 0) {
     return (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: '#fff',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span style={{ fontSize: s(15), color: '#333333' }}>鹿摩正在为您推荐用户</span>
-        <div
-          className="lumo-heartbeat"
-          style={{
-            width: w(300),
-            height: w(210),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: w(60),
-            color: '#FC86C5',
-          }}
-        >
+      <div className="start-push-user-page-layer">
+        <span className="start-push-user-page-text">鹿摩正在为您推荐用户</span>
+        <div className="lumo-heartbeat start-push-user-page-row">
           <span>♥</span>
         </div>
       </div>
@@ -100,11 +80,9 @@ export function PushUserPage(): ReactElement {
   const toggle = (index: number) =>
     setUserList((list) => list.map((user, i) => (i === index ? { ...user, isSelected: !user.isSelected } : user)));
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}>
-      <div style={{ marginTop: h(70), marginLeft: w(13), marginBottom: h(20), fontSize: s(16), color: '#333333' }}>
-        不能错过：
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: h(40) }}>
+    <div className="start-push-user-page-layer-2">
+      <div className="start-push-user-page-text-2">不能错过：</div>
+      <div className="start-push-user-page-row-2">
         {userList.map((user, i) => (
           <YYBounce
             key={user.vyuid || i}
@@ -114,19 +92,13 @@ export function PushUserPage(): ReactElement {
                 role="button"
                 aria-pressed={user.isSelected}
                 onClick={() => toggle(i)}
-                style={{
-                  width: w(125),
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  cursor: 'pointer',
-                }}
+                className="start-push-user-page-column"
               >
-                <div style={{ position: 'relative', padding: `0 ${w(10)}px` }}>
+                <div className="start-push-user-page-box">
                   <img
                     src={ImgUtils.getFullUrl(user.headimgurl) || assetUrl('static/images/head_empty_img.png')}
                     alt=""
-                    style={{ width: w(73), height: w(73), borderRadius: w(73), objectFit: 'cover' }}
+                    className="start-push-user-page-img"
                   />
                   {assetImg(user.isSelected ? 'sex_selected_ok' : 'sex_selected_no', w(18), w(18), {
                     position: 'absolute',
@@ -134,20 +106,8 @@ export function PushUserPage(): ReactElement {
                     right: w(10),
                   })}
                 </div>
-                <div style={{ display: 'flex', alignItems: 'center', marginTop: h(6) }}>
-                  <span
-                    style={{
-                      maxWidth: w(100),
-                      marginRight: w(5),
-                      fontSize: s(12),
-                      color: '#333333',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {user.name}
-                  </span>
+                <div className="start-push-user-page-row-3">
+                  <span className="start-push-user-page-text-3">{user.name}</span>
                   {assetImg(user.sex === '1' ? 'icon_sex_man' : 'icon_sex_woman', w(13), w(13))}
                 </div>
               </div>
@@ -155,7 +115,7 @@ export function PushUserPage(): ReactElement {
           />
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
+      <div className="start-push-user-page-row-4">
         <TapPoint point={1229} onPoint={(id) => sendPagePoint(id)} label="打招呼" onTap={() => goMain(userList)}>
           {mainButton('打招呼', { fonsSize: 17, width: 180, height: 40 })}
         </TapPoint>

@@ -11,6 +11,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { getSexWidget, PURPLE, TapPoint } from './login_controls';
 import { FormAvatar, NicknameLine } from './login_form_views';
 import { LoginPageFrame, useBackHandler } from './login_page_frame';
+import './start.css';
 
 export interface RegisterPageProps {
   /** The login state holder of the sign-in that led here. */
@@ -48,40 +49,28 @@ export function RegisterPage(props: RegisterPageProps): ReactElement {
   const point = (id: number) => provider.sendPoint(id);
   return (
     <LoginPageFrame title="完善资料">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(25) }}>
+      <div className="start-register-page-column">
         <TapPoint point={1166} onPoint={point} label="头像" onTap={() => provider.changeHeadImg()}>
           <FormAvatar size={w(90)} defaultHeadImg={provider.defaultHeadImg} localHeadImg={localHeadImg} />
         </TapPoint>
         <TapPoint point={1166} onPoint={point} onTap={() => provider.changeHeadImg()} style={{ marginTop: h(10) }}>
-          <span style={{ color: PURPLE, fontSize: s(13), fontWeight: 700 }}>更换头像</span>
+          <span className="start-register-page-text" style={{ color: PURPLE }}>
+            更换头像
+          </span>
         </TapPoint>
-        <div style={{ marginTop: h(25) }} onClick={(e) => e.stopPropagation()}>
+        <div className="start-register-page-box" onClick={(e) => e.stopPropagation()}>
           <NicknameLine
             controller={provider.nameController}
             onFocusRef={(el) => provider.nameFocusNode.attach(el)}
             onDice={() => (point(1167), provider.changeRandomName({ ifOff: true }))}
           />
         </div>
-        <div style={{ width: w(295), height: 0.5, background: '#E5E5E5' }} />
-        <div style={{ alignSelf: 'stretch', paddingLeft: w(40), marginTop: h(20) }}>
-          {getSexWidget(sex, (next) => provider.changeSex(next))}
-        </div>
-        <span style={{ alignSelf: 'stretch', paddingLeft: w(40), marginTop: h(10), color: PURPLE, fontSize: s(13) }}>
+        <div className="start-register-page-box-2" />
+        <div className="start-register-page-box-3">{getSexWidget(sex, (next) => provider.changeSex(next))}</div>
+        <span className="start-register-page-text-2" style={{ color: PURPLE }}>
           性别提交后不可修改
         </span>
-        <div
-          style={{
-            alignSelf: 'stretch',
-            margin: `${h(25)}px ${w(40)}px 0`,
-            height: h(35),
-            borderRadius: 5,
-            background: '#F5F5F5',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${w(10)}px`,
-          }}
-          onClick={(e) => e.stopPropagation()}
-        >
+        <div className="start-register-page-row" onClick={(e) => e.stopPropagation()}>
           <Input
             value={inviteCode}
             inputMode="numeric"
@@ -94,9 +83,7 @@ export function RegisterPage(props: RegisterPageProps): ReactElement {
             style={{ '--font-size': `${s(13)}px`, '--placeholder-color': '#BBBBBB' } as never}
           />
         </div>
-        <span style={{ alignSelf: 'stretch', paddingLeft: w(40), marginTop: h(5), color: '#FF4D4F', fontSize: s(12) }}>
-          输入邀请码获取价值198元大礼包
-        </span>
+        <span className="start-register-page-text-3">输入邀请码获取价值198元大礼包</span>
         <TapPoint
           point={1170}
           onPoint={point}

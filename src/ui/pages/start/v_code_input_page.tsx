@@ -6,12 +6,13 @@ import { type LoginNewProvider } from '../../../provider/start/login_new_provide
 import { loginServicesKey } from '../../../provider/start/start_registration';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { hideInput } from '../../../utils/input_utils';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { PURPLE, TapPoint } from './login_controls';
 import { backIcon, LoginPageFrame, usePageNav } from './login_page_frame';
 import { requestSmsCode } from './sms_code_request';
 import { ReGetCountdown } from './v_code_countdown';
+import './start.css';
 
 export interface VCodeInputPageProps {
   /** Login mode: the login state holder. */
@@ -75,12 +76,9 @@ export function VCodeInputPage(props: VCodeInputPageProps): ReactElement {
   } as CSSProperties;
   return (
     <LoginPageFrame back={backIcon(back)}>
-      <div style={{ marginTop: h(100), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ fontSize: s(18), fontWeight: 600, color: '#333333' }}>请输入4位验证码</span>
-        <div
-          style={{ width: w(251), marginTop: h(50), display: 'flex', justifyContent: 'center' }}
-          onClick={(e) => e.stopPropagation()}
-        >
+      <div className="start-vcode-input-page-column">
+        <span className="start-vcode-input-page-text">请输入4位验证码</span>
+        <div className="start-vcode-input-page-row" onClick={(e) => e.stopPropagation()}>
           <PasscodeInput
             className="lumo-code-cells"
             length={CODE_LENGTH}

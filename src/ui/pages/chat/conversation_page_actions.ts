@@ -1,0 +1,49 @@
+import { ActionSheet } from 'antd-mobile';
+import { type ConversationModel } from '../../../models/conversation_model';
+import { SendUserModel } from '../../../models/send_user_model';
+import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { showGiftBottomSheet } from '../gift/gift_bottom_sheet';
+
+/** Asks where a picture comes from; null when the sheet is closed without a choice. */
+export function askPictureSource(): Promise<'album' | 'camera' | null> {
+  return new Promise((resolve) => {
+    const sheet = ActionSheet.show({
+      actions: [
+        { key: 'album', text: '相册' },
+        { key: 'camera', text: '拍照' },
+      ],
+      cancelText: '取消',
+      onAction: (action) => {
+        resolve(action.key === 'camera' ? 'camera' : 'album');
+        sheet.close();
+      },
+      onClose: () => resolve(null),
+    });
+  });
+}
+
+interface GiftTarget {
+  targetId: string;
+  title: string;
+  head: string;
+}
+
+/** The gift sheet for the one person of a private chat; a sent gift shows in the chat as a message. */
+export function openConversationGift(
+  nav: NavContext | null,
+  { targetId, title, head }: GiftTarget,
+  provider: ConversationProvider,
+): void {
+  showGiftBottomSheet(nav, {
+    sendUsers: [new SendUserModel({ sendUserId: targetId, sendUserName: title, sendUserImg: head, isSelected: false })],
+    roomId: '',
+    gameType: '1000',
+    isNeedIM: true,
+    isGameMode: false,
+    sendCallBack: (value) => {
+      if (value && typeof value === 'object' && 'content' in value)
+        provider.sendGiftMsgSuccess(value as ConversationModel);
+    },
+  });
+}

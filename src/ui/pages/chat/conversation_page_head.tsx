@@ -1,0 +1,103 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { appKit } from '../../../provider/app_kit';
+import { Routes } from '../../../route/route_names';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { titleBackWhite } from '../../widgets/title_back_widget';
+import { TitleBar } from '../../widgets/title_bar';
+import './conversation_page.css';
+import './chat.css';
+
+/** A guild's group chat leads to the guild's home. */
+const openGuildHome = (guildId: string) =>
+  void appKit.navigate(`${Routes.guildMainPage}?guildid=${encodeURIComponent(guildId)}`);
+
+interface TitleProps {
+  title: string;
+  isFast: boolean;
+  isGroup: boolean;
+  targetId: string;
+  /** Whether the other side is the service account, which shows its badge beside the name. */
+  isKefu: boolean;
+}
+
+/** The conversation's name (tappable to the guild home in a group chat) and the service badge. */
+export function ConversationTitle({ title, isFast, isGroup, targetId, isKefu }: TitleProps): ReactElement {
+  return (
+    <div className="cv-title" style={{ color: isFast ? '#fff' : '#333' }}>
+      <span
+        className="cv-title-text ch-conversation-page-text"
+        data-testid="chat-title"
+        onClick={isGroup ? () => openGuildHome(targetId) : undefined}
+      >
+        {title}
+      </span>
+      {isKefu ? (
+        <img alt="客服" src={assetUrl('static/images/icon_kefu.png')} className="ch-conversation-page-img" />
+      ) : null}
+    </div>
+  );
+}
+
+interface HeadProps {
+  nav: NavContext | null;
+  titleRow: ReactNode;
+  isFast: boolean;
+  targetId: string;
+  conversationType: string;
+  onBack?: () => void;
+}
+
+/** The pop-up form's white back arrow over the title, or the page's title bar with the settings button. */
+export function ConversationHead({
+  nav,
+  titleRow,
+  isFast,
+  targetId,
+  conversationType,
+  onBack,
+}: HeadProps): ReactElement {
+  if (isFast) {
+    return (
+      <div className="cv-fast-head ch-conversation-page-box">
+        <div className="cv-fast-back">{titleBackWhite(nav, { back: onBack })}</div>
+        {titleRow}
+      </div>
+    );
+  }
+  return new TitleBar().backAppbar2(nav, titleRow, {
+    actions: [
+      <button
+        key="more"
+        type="button"
+        className="cv-more"
+        aria-label="聊天设置"
+        onClick={() =>
+          void appKit.navigate(
+            `${Routes.conversationSettingPage}?targetId=${encodeURIComponent(targetId)}&conversationType=${conversationType}`,
+          )
+        }
+      >
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="5" cy="12" r="2" fill="#666" />
+          <circle cx="12" cy="12" r="2" fill="#666" />
+          <circle cx="19" cy="12" r="2" fill="#666" />
+        </svg>
+      </button>,
+    ],
+  });
+}
+
+/** The group chat's way to its guild's home, over the messages' top corner. */
+export function GuildBadgeButton({ guildId }: { guildId: string }): ReactElement {
+  return (
+    <button
+      type="button"
+      className="cv-guild-badge ch-conversation-page-button"
+      aria-label="公会主页"
+      onClick={() => openGuildHome(guildId)}
+    >
+      <img alt="" src={assetUrl('static/images/conversation_guild_main.png')} />
+    </button>
+  );
+}

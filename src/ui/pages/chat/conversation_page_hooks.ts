@@ -1,0 +1,117 @@
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
+import { registerChangeBgSender } from '../../../provider/message_centre/message_centre_port';
+import { type ConversationModel } from '../../../models/conversation_model';
+import { appKit } from '../../../provider/app_kit';
+import { setConversationGallerySource } from '../../../provider/chat/conversation_gallery_source';
+import { type ConversationListPort } from '../../../provider/chat/conversation_list_port';
+import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
+import { Routes } from '../../../route/route_names';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { type ItemContext, type OwnBubble } from './conversation_msg_item';
+
+const roomConnected = () => providerRegistry.peek(keys.qzNewVoiceRoomManager)?.isConnected === true;
+
+interface RowContextArgs {
+  provider: ConversationProvider;
+  list: ConversationListPort;
+  isFast: boolean;
+  isGroup: boolean;
+  targetId: string;
+}
+
+/**
+ * What every message row of one conversation shares: the providers, the own picture and bubble, the current
+ * minute and the roads out of a row. One object while none of that changes, so a new message redraws only its row.
+ */
+export function useRowContext({ provider, list, isFast, isGroup, targetId }: RowContextArgs): ItemContext {
+  const ownHead = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalUserData?.headimgurl ?? '', '');
+  const bubbleKey = useOptionalProvider(
+    keys.PersonalInfoProvider,
+    (p) => [p.getBubble(), p.getBubbleL(), p.getBubbleT(), p.getBubbleW(), p.getBubbleH()].join('|'),
+    '||||',
+  );
+  const ownBubble = useMemo(() => ownBubbleOf(bubbleKey), [bubbleKey]);
+  const minute = Math.floor(Date.now() / 60_000);
+  return useMemo(
+    () => ({
+      provider,
+      list,
+      ownHead,
+      ownBubble,
+      isFast,
+      isGroup,
+      inRoom: roomConnected,
+      now: minute * 60_000,
+      openProfile: (vyuid) => void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`),
+      openBackpack: () => void appKit.navigate(Routes.myPackagePage),
+      openPictures: (message: ConversationModel) =>
+        provider.calAllPicture(() => {
+          setConversationGallerySource({
+            pictures: provider.pictureList,
+            uid: message.UId ?? '',
+            targetId,
+            changeImgBlur: (uid) => provider.changeImgBlur(uid),
+          });
+          void appKit.navigate(`${Routes.conversationPhotoGalleryPage}?UId=${encodeURIComponent(message.UId ?? '')}`);
+        }),
+    }),
+    [provider, list, ownHead, ownBubble, isFast, isGroup, minute, targetId],
+  );
+}
+
+function ownBubbleOf(key: string): OwnBubble {
+  const [img = '', ...numbers] = key.split('|');
+  const [left, top, width, height] = numbers.map((n) => Number(n) || 0);
+  return { img, left, top, width: width || 48, height: height || 39 };
+}
+
+/** Loads the page of older messages when the bottom-up list is scrolled to its top, one load at a time. */
+export function useOlderOnScroll(
+  provider: ConversationProvider,
+  listRef: RefObject<HTMLDivElement | null>,
+  targetId: string,
+): () => void {
+  const loading = useRef(false);
+  return () => {
+    const el = listRef.current;
+    if (!el || provider.noMore || loading.current) return;
+    // The list runs bottom-up: scrollTop is 0 at the newest message and negative above it.
+    const atTop = el.scrollHeight - el.clientHeight + el.scrollTop < 4;
+    if (!atTop || provider.msgList.length === 0) return;
+    loading.current = true;
+    void provider.getHistoryMessages(targetId).finally(() => {
+      loading.current = false;
+    });
+  };
+}
+
+interface VisitArgs {
+  targetId: string;
+  conversationType: string;
+  whereType: string;
+  isGroup: boolean;
+  list: Parameters<ConversationProvider['getHistoryMessagesFirst']>[2];
+}
+
+/** Opens the conversation once for the page's life, and lets the background picker tell this chat's peer. */
+export function useConversationVisit(
+  provider: ConversationProvider,
+  { targetId, conversationType, whereType, isGroup, list }: VisitArgs,
+): void {
+  useEffect(() => {
+    void provider.getHistoryMessagesFirst(targetId, conversationType, list);
+    if (!isGroup) provider.sayHelloFirst(targetId, whereType);
+    return () => {
+      provider.leave();
+      provider.dispose();
+    };
+    // One page is one conversation: the provider is made once and opened once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [provider]);
+  useEffect(
+    () => registerChangeBgSender(targetId, (name, img, music) => provider.sendChangeBgMessage(name, img, music)),
+    [provider, targetId],
+  );
+}
