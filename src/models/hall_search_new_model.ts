@@ -40,23 +40,6 @@ export class HallGuildInfoData extends CodecRecord {
       ['guildUserCount', r.text],
       ['goodid', r.text],
     ],
-    write: [
-      'president',
-      'guildid',
-      'guildname',
-      'guildimg',
-      'guildcontent',
-      'guildexperience',
-      'wealthcondition',
-      'charmcondition',
-      'toexamine',
-      'time',
-      'guildGrade',
-      'guildActive',
-      'guildRoomCount',
-      'guildUserCount',
-      'goodid',
-    ],
   }));
 
   president: string | null = null;

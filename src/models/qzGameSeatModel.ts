@@ -1,6 +1,6 @@
-import { type Init, assignInit, CodecRecord, codec, JsonRecord } from './base/json_record';
+import { type Init, assignInit, CodecRecord, codec, JsonRecord, type ReadStep } from './base/json_record';
 import { r } from './base/json_readers';
-import { seatReads } from './base/game_seat_base';
+import { SEAT_STATE_KEYS, type SeatField, seatReads } from './base/game_seat_base';
 import {
   castInt,
   castList,
@@ -36,73 +36,37 @@ export class qzEmojiAnimatorModel {
 /** Typed list item that no code fills. */
 export class qzSendChatGiftModel {}
 
+/** A word or guessing game seat's keys in the server's order (`agoraid` is read, never written). */
+const WORD_SEAT_KEYS: (SeatField | 'goodFriend')[] = [
+  'seat',
+  'gameType',
+  ...SEAT_STATE_KEYS,
+  'des',
+  'showSvga',
+  'svgaName',
+  'emojiTime',
+  'integral',
+  'changeIntegral',
+  'erorList',
+  'changeType',
+  'exp',
+  'goodFriend',
+  'wdgameCountSum',
+  'fabulous',
+];
+// Read from `ifFollow`, written as `goodFriend`: a written map read back loses it.
+const GOOD_FRIEND_READ: ReadStep = ['goodFriend', r.text, 'ifFollow'];
+
 /** One seat of a word or guessing game table, and the signed-in user's own seat record. */
 export class qzGameSeatModel extends CodecRecord {
   static readonly codec = codec<qzGameSeatModel>(() => ({
     form: 'assigning',
     read: seatReads([
-      'seat',
-      'gameType',
-      'isleave',
-      'hadMan',
-      'isReady',
-      'iswd',
-      'play',
-      'isVoting',
-      'canSaying',
-      'sayFail',
-      'name',
-      'sex',
-      'headimgurl',
-      'account',
-      'stand',
-      'voteList',
-      'des',
-      'showSvga',
-      'svgaName',
-      'emojiTime',
-      'integral',
-      'changeIntegral',
-      'erorList',
-      'changeType',
-      'exp',
-      // Read from `ifFollow`, written as `goodFriend`: a written map read back loses it.
-      ['goodFriend', r.text, 'ifFollow'],
-      'wdgameCountSum',
-      'fabulous',
+      ...WORD_SEAT_KEYS.map((key) => (key === 'goodFriend' ? GOOD_FRIEND_READ : key)),
       'agoraid',
       (ctx) => ctx.set('vipStatus', checkuserDataVipStatus(ctx.map)),
     ]),
-    write: [
-      'seat',
-      'gameType',
-      'isleave',
-      'hadMan',
-      'isReady',
-      'iswd',
-      'play',
-      'isVoting',
-      'canSaying',
-      'sayFail',
-      'name',
-      'sex',
-      'headimgurl',
-      'account',
-      'stand',
-      'voteList',
-      'des',
-      'showSvga',
-      'svgaName',
-      'emojiTime',
-      'integral',
-      'changeIntegral',
-      'erorList',
-      'changeType',
-      'exp',
-      'goodFriend',
-      'wdgameCountSum',
-      'fabulous',
-    ],
+    write: WORD_SEAT_KEYS,
   }));
 
   seat: string | null = null;

@@ -1,68 +1,39 @@
 import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
-import { PkSeatFields, type SeatField, seatReads, WolfChatFields, wolfChatSpec } from './base/game_seat_base';
+import {
+  PkSeatFields,
+  SEAT_PLAY_KEYS,
+  type SeatField,
+  seatReads,
+  WolfChatFields,
+  wolfChatSpec,
+} from './base/game_seat_base';
 import { r } from './base/json_readers';
 import { type JsonMap, textForm } from './base/json_values';
 import { repairByteText } from './base/utf8_text';
 import { defineBody } from './qzBasePort';
 
+/** Who sits in a music-guess seat: the keys after `seat`, `gameType` and `guess`, before the play keys. */
+const PK_SEAT_WHO: SeatField[] = [
+  'isleave',
+  'hadMan',
+  'isReady',
+  'isVoting',
+  'name',
+  'sex',
+  'headimgurl',
+  'account',
+  'stand',
+];
+/** A PK seat's keys after `seat`, `gameType` and `guess`. */
+const PK_SEAT_KEYS: SeatField[] = [...PK_SEAT_WHO, ...SEAT_PLAY_KEYS, 'inviteAccount'];
+
 /** One player of the music-guess PK room. */
 export class qzMusicPkSeatModel extends PkSeatFields {
   static readonly codec = codec<qzMusicPkSeatModel>(() => ({
     form: 'assigning',
-    read: seatReads([
-      'seat',
-      'gameType',
-      'guess',
-      'isleave',
-      'hadMan',
-      'isReady',
-      'isVoting',
-      'name',
-      'sex',
-      'headimgurl',
-      'account',
-      'stand',
-      'des',
-      'showSvga',
-      'svgaName',
-      'profession',
-      'emojiTime',
-      'isKilled',
-      'isWitch',
-      'integral',
-      'changeIntegral',
-      'erorList',
-      'changeType',
-      'exp',
-      'inviteAccount',
-    ]),
-    write: [
-      'seat',
-      'guess',
-      'gameType',
-      'isleave',
-      'hadMan',
-      'isReady',
-      'isVoting',
-      'name',
-      'sex',
-      'headimgurl',
-      'account',
-      'stand',
-      'des',
-      'showSvga',
-      'svgaName',
-      'profession',
-      'emojiTime',
-      'isKilled',
-      'isWitch',
-      'integral',
-      'changeIntegral',
-      'erorList',
-      'changeType',
-      'exp',
-      'inviteAccount',
-    ],
+    // The server's order reads `gameType` before `guess` and writes `guess` first.
+    read: seatReads(['seat', 'gameType', 'guess', ...PK_SEAT_KEYS]),
+    write: ['seat', 'guess', 'gameType', ...PK_SEAT_KEYS],
   }));
 
   emojiList: unknown[] | null = [];
@@ -81,33 +52,14 @@ export class qzMusicPkSeatModel extends PkSeatFields {
   }
 }
 
-/** The own seat's keys: read and written in this one order. */
+/** The own seat's keys: read and written in this one order (it carries the votes, not the inviter). */
 const MUSIC_GAME_SEAT_FIELDS: SeatField[] = [
   'seat',
   'guess',
   'gameType',
-  'isleave',
-  'hadMan',
-  'isReady',
-  'isVoting',
-  'name',
-  'sex',
-  'headimgurl',
-  'account',
-  'stand',
+  ...PK_SEAT_WHO,
   'voteList',
-  'des',
-  'showSvga',
-  'svgaName',
-  'profession',
-  'emojiTime',
-  'isKilled',
-  'isWitch',
-  'integral',
-  'changeIntegral',
-  'erorList',
-  'changeType',
-  'exp',
+  ...SEAT_PLAY_KEYS,
 ];
 
 /** The signed-in user's own seat in the music-guess room (seat "999"). */

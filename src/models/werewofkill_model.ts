@@ -1,78 +1,26 @@
 import { type Init, assignInit, codec } from './base/json_record';
-import { PkSeatFields, seatReads, WolfChatFields, wolfChatSpec } from './base/game_seat_base';
+import {
+  PkSeatFields,
+  SEAT_PLAY_KEYS,
+  SEAT_STATE_KEYS,
+  type SeatField,
+  seatReads,
+  WolfChatFields,
+  wolfChatSpec,
+} from './base/game_seat_base';
 import { defineBody } from './qzBasePort';
 import { castInt, type JsonMap } from './base/json_values';
+
+/** The werewolf seat's keys after `seat`, `gameType` and `guess`. */
+const WOLF_SEAT_KEYS: SeatField[] = [...SEAT_STATE_KEYS, ...SEAT_PLAY_KEYS, 'ifFollow', 'speakSeat'];
 
 /** One seat of the werewolf room. */
 export class werewofSeatModel extends PkSeatFields {
   static readonly codec = codec<werewofSeatModel>(() => ({
     form: 'assigning',
-    read: seatReads([
-      'seat',
-      'gameType',
-      'guess',
-      'isleave',
-      'hadMan',
-      'isReady',
-      'iswd',
-      'play',
-      'isVoting',
-      'canSaying',
-      'sayFail',
-      'name',
-      'sex',
-      'headimgurl',
-      'account',
-      'stand',
-      'voteList',
-      'des',
-      'showSvga',
-      'svgaName',
-      'profession',
-      'emojiTime',
-      'isKilled',
-      'isWitch',
-      'integral',
-      'changeIntegral',
-      'erorList',
-      'changeType',
-      'exp',
-      'ifFollow',
-      'speakSeat',
-    ]),
-    write: [
-      'seat',
-      'guess',
-      'gameType',
-      'isleave',
-      'hadMan',
-      'isReady',
-      'iswd',
-      'play',
-      'isVoting',
-      'canSaying',
-      'sayFail',
-      'name',
-      'sex',
-      'headimgurl',
-      'account',
-      'stand',
-      'voteList',
-      'des',
-      'showSvga',
-      'svgaName',
-      'profession',
-      'emojiTime',
-      'isKilled',
-      'isWitch',
-      'integral',
-      'changeIntegral',
-      'erorList',
-      'changeType',
-      'exp',
-      'ifFollow',
-      'speakSeat',
-    ],
+    // The server's order reads `gameType` before `guess` and writes `guess` first.
+    read: seatReads(['seat', 'gameType', 'guess', ...WOLF_SEAT_KEYS]),
+    write: ['seat', 'guess', 'gameType', ...WOLF_SEAT_KEYS],
   }));
 
   isProphet: boolean | null = false;

@@ -62,6 +62,19 @@ describe('PublicManageSocket', () => {
     expect(disconnectBlock).toHaveBeenCalledOnce();
   });
 
+  it('drops the connection on a broken frame and takes the disconnect path once', async () => {
+    const socket = new PublicManageSocket();
+    socket.createRoomSocket({ ip: 'hall', port: 7 });
+    await host.callApp(PUBLIC_SOCKET_CHANNEL, 'connected', null);
+    const disconnectBlock = vi.fn();
+    socket.disconnectBlock = disconnectBlock;
+    await host.callApp(PUBLIC_SOCKET_CHANNEL, 'receive_message', Uint8Array.of(4, 0, 0, 0, 0, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.methodsOn(PUBLIC_SOCKET_CHANNEL)).toContain('try_disconnect');
+    expect(disconnectBlock).toHaveBeenCalledOnce();
+    expect(socket.isConnected).toBe(false);
+  });
+
   it('keeps receiving its own messages while a room socket is open', async () => {
     const hall = new PublicManageSocket();
     hall.createRoomSocket({ ip: 'hall', port: 7 });

@@ -1,68 +1,47 @@
-import { appEnv } from '../platform/env';
 import { log } from '../utils/log_utils';
-import { FrameSplitter, type SocketMessage } from './frame_splitter';
-import { toBytes, ZorvelPublicSocket } from './zorvel_socket';
+import { type SocketMessage } from './frame_splitter';
+import { SocketConnection } from './socket_connection';
+import { ZorvelPublicSocket } from './zorvel_socket';
 
 /**
  * The app-wide connection to the hall server (server-wide notices). Built like the room socket on its own
  * channel, so both live side by side; no token message, no microphone check, no failure hook.
  */
 export class PublicManageSocket {
-  socket: ZorvelPublicSocket | undefined;
-  ip = '';
-  port = 0;
-  isConnected = false;
   connectBlock?: () => void;
   disconnectBlock?: () => void;
   receiveBlock?: (message: SocketMessage) => void;
 
-  private readonly splitter = new FrameSplitter({
-    onMessage: (message) => this.receiveModelManage(message),
-    onBadFrame: (reason) => this.dropBrokenConnection(reason),
+  private readonly connection = new SocketConnection('public socket', () => new ZorvelPublicSocket(), {
+    connected: () => this.connectBlock?.(),
+    failed: () => undefined,
+    message: (message) => this.receiveModelManage(message),
+    disconnected: () => this.disconnectBlock?.(),
   });
 
+  get isConnected(): boolean {
+    return this.connection.isConnected;
+  }
+
   get receiveBuffer(): Uint8Array {
-    return this.splitter.bufferedBytes();
+    return this.connection.bufferedBytes();
   }
   set receiveBuffer(_bytes: Uint8Array | number[]) {
-    this.splitter.clear();
+    this.connection.clearBuffer();
   }
 
   /** "create_socket" then "try_connect", in that order. */
-  createRoomSocket({ ip, port }: { ip: string; port: number }): void {
-    this.ip = ip;
-    this.port = port;
-    this.splitter.clear();
-    this.initSocket();
-    void this.createSocket();
+  createRoomSocket(address: { ip: string; port: number }): void {
+    this.connection.open(address);
     this.connect();
   }
 
-  initSocket(): void {
-    const socket = new ZorvelPublicSocket();
-    socket.connectListener((data) => {
-      log.debug('connect listener data:', data);
-      this.isConnected = true;
-      this.connectBlock?.();
-    });
-    socket.errorListener((data) => log.debug('error listener data:', data));
-    socket.failListener((data) => log.debug('fail listener data:', data));
-    socket.receiveListener((data) => this.checkReceiveData(toBytes(data)));
-    socket.disconnectListener((data) => this.onDisconnected(data));
-    this.socket = socket;
-  }
-
   createSocket(): Promise<boolean> {
-    if (!this.socket) this.initSocket();
-    return this.socket!.createSocket(this.ip, this.port, { timeout: 20 }).catch((error) => {
-      log.warn('create_socket failed', error);
-      return false;
-    });
+    return this.connection.createSocket();
   }
 
   connect(): void {
-    if (!this.socket) this.initSocket();
-    void this.socket!.tryConnect().catch((error) => log.warn('try_connect failed', error));
+    this.connection.connect();
   }
 
   /** Sets "funid" 1, "modid" 2 and "clientTime" 12134 on the caller's map, then sends it. */
@@ -70,39 +49,21 @@ export class PublicManageSocket {
     message.funid = 1;
     message.modid = 2;
     message.clientTime = 12134;
-    void this.socket?.send(message).catch((error) => log.warn('send failed', error));
+    void this.connection
+      .sender()?.(message)
+      .catch((error) => log.warn('send failed', error));
   }
 
   tryDisconnect(): Promise<unknown> {
-    return (this.socket?.tryDisconnect() ?? Promise.resolve()).catch((error) => log.warn('try_disconnect', error));
+    return this.connection.tryDisconnect();
   }
 
-  checkReceiveData(chunk: Uint8Array): void {
-    if (appEnv.isDebug && this.splitter.length > 0) log.debug('合并前的', this.splitter.length);
-    this.splitter.push(chunk);
-    if (appEnv.isDebug && this.splitter.length > 0) log.debug('拆分后的', this.splitter.length);
-  }
-
-  receiveModelManage(message: SocketMessage): void {
+  private receiveModelManage(message: SocketMessage): void {
     if (!this.receiveBlock) return;
     try {
       this.receiveBlock(message);
     } catch (error) {
       log.debug(message, '大厅接收消息报错', error);
     }
-  }
-
-  private onDisconnected(data: unknown): void {
-    log.debug('disconnect listener data:', data);
-    this.isConnected = false;
-    this.splitter.clear();
-    this.disconnectBlock?.();
-  }
-
-  private dropBrokenConnection(reason: string): void {
-    log.warn('public socket: dropping the connection:', reason);
-    void this.tryDisconnect().then(() => {
-      if (this.isConnected) this.onDisconnected(reason);
-    });
   }
 }

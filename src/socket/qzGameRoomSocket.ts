@@ -5,8 +5,9 @@ import { PInfoRefreshEvent } from '../event/p_info_refresh_event';
 import { microphonePermission } from '../platform/device_info';
 import { qzParaTokenC } from '../models/qzBasePort';
 import { log } from '../utils/log_utils';
-import { FrameSplitter, type SocketMessage } from './frame_splitter';
-import { toBytes, ZorvelSocket } from './zorvel_socket';
+import { type SocketMessage } from './frame_splitter';
+import { SocketConnection } from './socket_connection';
+import { ZorvelSocket } from './zorvel_socket';
 
 /**
  * The long-lived connection to the room server of a voice room or game. The owner creates it, calls
@@ -15,10 +16,6 @@ import { toBytes, ZorvelSocket } from './zorvel_socket';
  * has been handed over wait behind it.
  */
 export class qzGameRoomSocket {
-  socket: ZorvelSocket | undefined;
-  ip = '';
-  port = 0;
-  isConnected = false;
   connectBlock?: () => void;
   disconnectBlock?: () => void;
   failBlock?: () => void;
@@ -26,20 +23,17 @@ export class qzGameRoomSocket {
   micRefusedBlock?: () => void;
   receiveBlock?: (message: SocketMessage) => void;
 
-  private readonly splitter = new FrameSplitter({
-    onMessage: (message) => this.receiveModelManage(message),
-    onBadFrame: (reason) => this.dropBrokenConnection(reason),
+  private readonly connection = new SocketConnection('room socket', () => new ZorvelSocket(), {
+    connected: () => this.onConnected(),
+    failed: () => this.failBlock?.(),
+    message: (message) => this.receiveModelManage(message),
+    disconnected: () => {
+      setTimeout(() => eventBus.fire(new PInfoRefreshEvent()), 2000);
+      this.disconnectBlock?.();
+    },
   });
   /** Outgoing messages, in order; the token message holds the ones behind it until it is handed over. */
   private outgoing: Promise<unknown> = Promise.resolve();
-
-  /** Received bytes not yet consumed; assigning (the owner assigns an empty array) empties it. */
-  get receiveBuffer(): Uint8Array {
-    return this.splitter.bufferedBytes();
-  }
-  set receiveBuffer(_bytes: Uint8Array | number[]) {
-    this.splitter.clear();
-  }
 
   /**
    * `checkMicrophone` false: the owner asks for the microphone itself when it needs it (a voice room's listeners
@@ -47,13 +41,21 @@ export class qzGameRoomSocket {
    */
   constructor(private readonly options: { checkMicrophone?: boolean } = {}) {}
 
+  get isConnected(): boolean {
+    return this.connection.isConnected;
+  }
+
+  /** Received bytes not yet consumed; assigning (the owner assigns an empty array) empties it. */
+  get receiveBuffer(): Uint8Array {
+    return this.connection.bufferedBytes();
+  }
+  set receiveBuffer(_bytes: Uint8Array | number[]) {
+    this.connection.clearBuffer();
+  }
+
   /** Opens the socket: a new channel client, "create_socket", the microphone check, then "try_connect". */
-  createRoomSocket({ ip, port }: { ip: string; port: number }): void {
-    this.ip = ip;
-    this.port = port;
-    this.splitter.clear();
-    this.initSocket();
-    void this.createSocket();
+  createRoomSocket(address: { ip: string; port: number }): void {
+    this.connection.open(address);
     const check = this.options.checkMicrophone === false ? Promise.resolve(true) : this.canOpenMicrophone();
     void check.then((canOpen) => {
       if (canOpen) {
@@ -67,65 +69,42 @@ export class qzGameRoomSocket {
     });
   }
 
-  initSocket(): void {
-    const socket = new ZorvelSocket();
-    socket.connectListener((data) => this.onConnected(data));
-    socket.errorListener((data) => log.debug('error listener data:', data));
-    socket.failListener((data) => {
-      log.debug('error listener data:', data);
-      this.failBlock?.();
-    });
-    socket.receiveListener((data) => this.checkReceiveData(toBytes(data)));
-    socket.disconnectListener((data) => this.onDisconnected(data));
-    this.socket = socket;
-  }
-
   /** "create_socket" with the stored address (time-out 20). */
   createSocket(): Promise<boolean> {
-    return (this.socket ?? this.newSocket()).createSocket(this.ip, this.port, { timeout: 20 }).catch((error) => {
-      log.warn('create_socket failed', error);
-      return false;
-    });
+    return this.connection.createSocket();
   }
 
   /** "try_connect"; when the socket service itself cannot be reached the owner hears it through failBlock. */
   connect(): void {
-    void (this.socket ?? this.newSocket()).tryConnect().catch((error) => {
-      log.warn('try_connect failed', error);
-      this.failBlock?.();
-    });
+    this.connection.connect();
   }
 
   /** Hands the map to the native side in order (behind a pending token message); returns at once. */
   sendMessage(message: Record<string, unknown>): void {
-    const socket = this.socket;
-    if (!socket) return;
-    this.outgoing = this.outgoing.then(() => socket.send(message)).catch((error) => log.warn('send failed', error));
+    const send = this.connection.sender();
+    if (!send) return;
+    this.outgoing = this.outgoing.then(() => send(message)).catch((error) => log.warn('send failed', error));
   }
 
   tryDisconnect(): Promise<unknown> {
-    return (this.socket?.tryDisconnect() ?? Promise.resolve()).catch((error) => log.warn('try_disconnect', error));
+    return this.connection.tryDisconnect();
   }
 
   /** Reads the token and the user id, then sends the token message (tid "200") first. */
   sendTokenMessage(): void {
-    const socket = this.socket;
-    if (!socket) return;
+    const send = this.connection.sender();
+    if (!send) return;
     this.outgoing = this.outgoing
       .then(async () => {
         const token = await SPUtils.getFToken();
         const account = await SPUtils.getVyuid();
         const body = new qzParaTokenC({ account: account ?? '', token: token ?? '' });
-        await socket.send(body.toJson() as Record<string, unknown>);
+        await send(body.toJson() as Record<string, unknown>);
       })
       .catch((error) => log.warn('token message not sent', error));
   }
 
-  checkReceiveData(chunk: Uint8Array): void {
-    this.splitter.push(chunk);
-  }
-
-  receiveModelManage(message: SocketMessage): void {
+  private receiveModelManage(message: SocketMessage): void {
     const tid = message.tid;
     const isZero = tid === 0 || (isLosslessNumber(tid) && tid.value === '0');
     if (!isZero) log.debug('====收到消息类型====:', tid, message);
@@ -135,11 +114,6 @@ export class qzGameRoomSocket {
     } catch (error) {
       log.debug('匹配所有', error);
     }
-  }
-
-  private newSocket(): ZorvelSocket {
-    this.initSocket();
-    return this.socket!;
   }
 
   private async canOpenMicrophone(): Promise<boolean> {
@@ -154,30 +128,12 @@ export class qzGameRoomSocket {
     }
   }
 
-  private onConnected(data: unknown): void {
-    log.debug('connect listener data:', data);
+  private onConnected(): void {
     void SPUtils.saveReconnect(false).catch((error) => log.warn('reconnect flag not stored', error));
-    this.isConnected = true;
     this.outgoing = Promise.resolve();
     if (this.connectBlock) {
       this.sendTokenMessage();
       this.connectBlock();
     }
-  }
-
-  private onDisconnected(data: unknown): void {
-    log.debug('disconnect listener data:', data);
-    setTimeout(() => eventBus.fire(new PInfoRefreshEvent()), 2000);
-    this.isConnected = false;
-    this.splitter.clear();
-    this.disconnectBlock?.();
-  }
-
-  /** A frame the rules cannot handle: close the connection and take the disconnect path once. */
-  private dropBrokenConnection(reason: string): void {
-    log.warn('room socket: dropping the connection:', reason);
-    void this.tryDisconnect().then(() => {
-      if (this.isConnected) this.onDisconnected(reason);
-    });
   }
 }

@@ -47,6 +47,40 @@ export function seatReads(steps: readonly (SeatField | ReadStep)[]): ReadStep[] 
   return steps.map((step) => (typeof step === 'string' ? ([step, SEAT_READERS[step]] as const) : step));
 }
 
+/** Who sits and how far the round has come: the run of keys the word-game and werewolf seats share, in their order. */
+export const SEAT_STATE_KEYS = [
+  'isleave',
+  'hadMan',
+  'isReady',
+  'iswd',
+  'play',
+  'isVoting',
+  'canSaying',
+  'sayFail',
+  'name',
+  'sex',
+  'headimgurl',
+  'account',
+  'stand',
+  'voteList',
+] as const satisfies readonly SeatField[];
+
+/** The description, the animation and the score keys that close the werewolf and music-guess seats, in their order. */
+export const SEAT_PLAY_KEYS = [
+  'des',
+  'showSvga',
+  'svgaName',
+  'profession',
+  'emojiTime',
+  'isKilled',
+  'isWitch',
+  'integral',
+  'changeIntegral',
+  'erorList',
+  'changeType',
+  'exp',
+] as const satisfies readonly SeatField[];
+
 /**
  * The fields, with their defaults, shared by the werewolf seat and the two music-guess seats; each subclass
  * carries its own codec (the read and write orders differ between them).

@@ -51,20 +51,6 @@ export class LabourunionData extends CodecRecord {
       ['wealthvalue', r.text],
       ['contributionvalue', r.text],
     ],
-    write: [
-      'president',
-      'guildid',
-      'guildname',
-      'guildimg',
-      'guildcontent',
-      'guildexperience',
-      'wealthcondition',
-      'charmcondition',
-      'toexamine',
-      'time',
-      'wealthvalue',
-      'contributionvalue',
-    ],
   }));
 
   president: bigint | null = null;

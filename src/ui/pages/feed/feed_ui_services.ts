@@ -3,24 +3,11 @@ import { appKit } from '../../../provider/app_kit';
 import { feedDetailPath, feedTopicPath, feedUserPostsPath } from '../../../provider/feed/feed_port';
 import { registerFeed } from '../../../provider/feed/feed_registration';
 import { Routes } from '../../../route/route_names';
-import { navigatorKey } from '../../../toolkit/navigator_key';
-import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
-
-/** A confirm dialog with the default buttons: true on "确定", false on "取消" or a tap outside. */
-function confirm(title: string, text: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let sure = false;
-    void qzAlertTextInfoDialog
-      .showAlertInfoDialog(navigatorKey.currentContext, title, text, () => {
-        sure = true;
-      })
-      .then(() => resolve(sure));
-  });
-}
+import { confirmDialog } from '../../dialog/confirm_dialog';
 
 /** Registers the feed: every feed page starts here, then takes its services by key. */
 export function startFeed(): void {
-  registerFeed({ confirm });
+  registerFeed({ confirm: confirmDialog });
 }
 
 const q = encodeURIComponent;

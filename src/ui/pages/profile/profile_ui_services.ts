@@ -6,27 +6,15 @@ import { roomManagers } from '../../../provider/home/room_managers';
 import { Routes } from '../../../route/route_names';
 import { servicesKey } from '../../../toolkit/provider_scope';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
+import { confirmDialog } from '../../dialog/confirm_dialog';
 import { enterRoom } from '../home/home_entry';
-
-/** A confirm dialog with the default buttons: true on "确定", false on "取消" or a tap outside. */
-function confirm(title: string, text: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let sure = false;
-    void qzAlertTextInfoDialog
-      .showAlertInfoDialog(navigatorKey.currentContext, title, text, () => {
-        sure = true;
-      })
-      .then(() => resolve(sure));
-  });
-}
 
 /**
  * The profile pages' services with the app's dialogs, by this key (`usePageServices`); a page test's scope hands in
  * fakes.
  */
 export const profileServicesKey = servicesKey<OtherInfoServices>('profile', () =>
-  defaultOtherInfoServices(appKit, { confirm }),
+  defaultOtherInfoServices(appKit, { confirm: confirmDialog }),
 );
 
 /** The rooms tab's way into rooms: the app's one room entry, and the quick creation of a voice room. */

@@ -131,6 +131,92 @@ function ColourDot({ colour }: { colour: number }) {
   );
 }
 
+/** How the pen and the eraser choosers differ: the panel's place, the labels, the dot, where the ring is drawn. */
+interface WidthChooserKind {
+  testId: string;
+  label: string;
+  left: number;
+  bottom: number;
+  height: number;
+  dot: string;
+  /** The pen rings the whole cell, the eraser only its dot. */
+  ring: 'cell' | 'dot';
+}
+
+const PEN: WidthChooserKind = {
+  testId: 'draw-width-chooser',
+  label: '笔宽',
+  left: 14,
+  bottom: 55,
+  height: 72,
+  dot: '#000',
+  ring: 'cell',
+};
+const ERASER: WidthChooserKind = {
+  testId: 'draw-eraser-chooser',
+  label: '橡皮',
+  left: 15,
+  bottom: 48,
+  height: 71,
+  dot: '#fff',
+  ring: 'dot',
+};
+
+/** The five widths (4 to 20) as dots of their own size; the chosen one ringed in blue. */
+function WidthChooser({
+  kind,
+  value,
+  choose,
+  children,
+}: {
+  kind: WidthChooserKind;
+  value: number;
+  choose: (index: number) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div data-testid={kind.testId} style={panel(321, kind.height, kind.left, kind.bottom, 6)}>
+      {WIDTHS.map((i) => {
+        const size = 4 * (i + 1);
+        const ring = value === size ? BLUE : 'transparent';
+        return (
+          <button
+            type="button"
+            key={i}
+            aria-label={`${kind.label}${i + 1}`}
+            data-marked={value === size ? '1' : '0'}
+            onClick={() => choose(i)}
+            style={tile}
+          >
+            <span
+              style={{
+                width: w(44),
+                height: w(44),
+                borderRadius: w(22),
+                ...(kind.ring === 'cell' ? { border: `0.4px solid ${ring}`, boxSizing: 'border-box' } : {}),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <span
+                style={{
+                  width: w(size),
+                  height: w(size),
+                  borderRadius: '50%',
+                  background: kind.dot,
+                  ...(kind.ring === 'dot' ? { border: `0.5px solid ${ring}` } : {}),
+                }}
+              />
+            </span>
+          </button>
+        );
+      })}
+      {children}
+    </div>
+  );
+}
+
 /** The drawer's tool bar: pen width, colour, eraser, undo and redo; the open chooser above it. */
 export function DrawToolBar({
   manager,
@@ -202,69 +288,10 @@ export function DrawToolBar({
         />
       </div>
       {open === 1 && (
-        <div data-testid="draw-width-chooser" style={panel(321, 72, 14, 55, 6)}>
-          {WIDTHS.map((i) => (
-            <button
-              type="button"
-              key={i}
-              aria-label={`笔宽${i + 1}`}
-              data-marked={board.penWidthValue === 4 * (i + 1) ? '1' : '0'}
-              onClick={() => board.choosePenWidth(i, pad)}
-              style={tile}
-            >
-              <span
-                style={{
-                  width: w(44),
-                  height: w(44),
-                  borderRadius: w(22),
-                  border: `0.4px solid ${board.penWidthValue === 4 * (i + 1) ? BLUE : 'transparent'}`,
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <span
-                  style={{ width: w(4 * (i + 1)), height: w(4 * (i + 1)), borderRadius: '50%', background: '#000' }}
-                />
-              </span>
-            </button>
-          ))}
-        </div>
+        <WidthChooser kind={PEN} value={board.penWidthValue} choose={(i) => board.choosePenWidth(i, pad)} />
       )}
       {open === 3 && (
-        <div data-testid="draw-eraser-chooser" style={panel(321, 71, 15, 48, 6)}>
-          {WIDTHS.map((i) => (
-            <button
-              type="button"
-              key={i}
-              aria-label={`橡皮${i + 1}`}
-              data-marked={board.eraserWidthValue === 4 * (i + 1) ? '1' : '0'}
-              onClick={() => board.chooseEraserWidth(i, pad)}
-              style={tile}
-            >
-              <span
-                style={{
-                  width: w(44),
-                  height: w(44),
-                  borderRadius: w(22),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <span
-                  style={{
-                    width: w(4 * (i + 1)),
-                    height: w(4 * (i + 1)),
-                    borderRadius: '50%',
-                    background: '#fff',
-                    border: `0.5px solid ${board.eraserWidthValue === 4 * (i + 1) ? BLUE : 'transparent'}`,
-                  }}
-                />
-              </span>
-            </button>
-          ))}
+        <WidthChooser kind={ERASER} value={board.eraserWidthValue} choose={(i) => board.chooseEraserWidth(i, pad)}>
           <button
             type="button"
             data-testid="draw-clear"
@@ -293,7 +320,7 @@ export function DrawToolBar({
               清除
             </span>
           </button>
-        </div>
+        </WidthChooser>
       )}
       {open === 2 && (
         <div data-testid="draw-palette" style={panel(321, 156, 14, 55, 7)}>
