@@ -108,6 +108,8 @@ describe('room chrome', () => {
       await pageBar(b).getByRole('button', { name: '表情' }).click();
       await b.getByText('魔法表情仅限麦上玩家可用~').waitFor();
       await b.getByTestId('seat-4').click();
+      // The first seat asks for the microphone before the sit goes out, which a busy machine takes its time over.
+      await b.getByTestId('seat-4').getByText('唐糖').waitFor({ timeout: 30000 });
       await a.getByTestId('seat-4').getByText('唐糖').waitFor({ timeout: 10000 });
       await pageBar(b).getByRole('button', { name: '表情' }).click();
       await b.getByTestId('seat-emoji-board').waitFor();

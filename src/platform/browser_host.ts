@@ -6,6 +6,7 @@ import { appEnv } from './env';
 import { LAUNCH_ROOM_KEYS, launchRoom } from './launch_rooms';
 import { BrowserIm, IM_METHODS } from './browser_im';
 import { type ChannelHost, type EventSink, type HostRegistry, platformRegistry } from './method_channel';
+import { locationReader, positionPermission } from './browser_location';
 import { NATIVE_SOCKET_CHANNELS, NativeHostClient } from './native_host_client';
 
 type Handler = (args: unknown) => unknown;
@@ -73,24 +74,11 @@ function deviceId(): string {
   }
 }
 
-let lastPosition: { text: string; at: number } | undefined;
-
-/** The current location as "longitude,latitude", or "" when the browser gives none within 3 s. */
-function locationText(): Promise<string> {
-  if (lastPosition && Date.now() - lastPosition.at < 60_000) return Promise.resolve(lastPosition.text);
-  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve('');
-  return new Promise((resolve) => {
-    navigator.geolocation.getCurrentPosition(
-      (position) => {
-        const text = `${position.coords.longitude.toFixed(6)},${position.coords.latitude.toFixed(6)}`;
-        lastPosition = { text, at: Date.now() };
-        resolve(text);
-      },
-      () => resolve(''),
-      { timeout: 3000, maximumAge: 60_000 },
-    );
-  });
-}
+const hasNavigator = typeof navigator !== 'undefined';
+const locationText = locationReader(
+  () => (hasNavigator && navigator.geolocation ? navigator.geolocation : undefined),
+  hasNavigator ? positionPermission() : undefined,
+);
 
 /** The city of the browser's position, from the configured location service; "" when either is not there. */
 async function cityText(): Promise<string> {

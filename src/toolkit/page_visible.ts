@@ -10,6 +10,14 @@ export function usePageVisible(): boolean {
   return useContext(PageVisibleContext);
 }
 
+/**
+ * The play state of an endless animation: it runs only while its page is on screen. A covered page is skipped by the
+ * browser, but its running animations would still ask for a frame every vsync.
+ */
+export function useEndlessPlayState(): 'running' | 'paused' {
+  return usePageVisible() ? 'running' : 'paused';
+}
+
 /** Marks its children visible or not; hidden anywhere above stays hidden. */
 export function PageVisible({ visible, children }: { visible: boolean; children: ReactNode }): ReactElement {
   const outer = useContext(PageVisibleContext);

@@ -25,13 +25,43 @@ describe('GiftSheetProvider lists', () => {
     provider.changeMyGiftType(0);
     await settle();
     const first = fakes.next('getGiftList');
+    const firstBoxes = fakes.next('getBlindBoxList');
     provider.changeMyGiftType(0);
     await settle();
     fakes.next('getGiftList').ok(giftsReply([gift('new')]));
     fakes.next('getBlindBoxList').ok(boxesReply([]));
     first.ok(giftsReply([gift('old')]));
+    firstBoxes.ok(boxesReply([box('m-old')]));
     expect(fakes.calls.filter((c) => c.op === 'getBlindBoxList')).toHaveLength(0);
     expect(keysOf(provider)).toEqual(['new']);
+  });
+
+  it.each([
+    ['catalogue first', ['getGiftList', 'getBlindBoxList'] as const],
+    ['blind boxes first', ['getBlindBoxList', 'getGiftList'] as const],
+  ])(
+    'asks for the catalogue and the blind boxes side by side and shows them once both are in (%s)',
+    async (_n, order) => {
+      const { provider, fakes } = await openedSheet([user('2')]);
+      provider.changeMyGiftType(0);
+      await settle();
+      expect(fakes.calls.map((c) => c.op)).toEqual(['getGiftList', 'getBlindBoxList']);
+      const replies = { getGiftList: giftsReply([gift('x')]), getBlindBoxList: boxesReply([box('m1')]) };
+      fakes.next(order[0]).ok(replies[order[0]]);
+      expect(keysOf(provider)).toEqual(['a', 'b']);
+      fakes.next(order[1]).ok(replies[order[1]]);
+      expect(keysOf(provider)).toEqual(['m1', 'x']);
+    },
+  );
+
+  it('toasts only the first failure when both lists fail, and leaves the list', async () => {
+    const { provider, fakes } = await openedSheet([user('2')]);
+    provider.changeMyGiftType(0);
+    await settle();
+    fakes.next('getBlindBoxList').fail(500, '盲盒加载失败');
+    fakes.next('getGiftList').fail(500, '礼物加载失败');
+    expect(keysOf(provider)).toEqual(['a', 'b']);
+    expect(fakes.kit.toasts).toEqual(['盲盒加载失败']);
   });
 
   it.each([

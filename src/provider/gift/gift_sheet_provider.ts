@@ -125,32 +125,47 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
     return giftTypeOfTab(this.tabIndex);
   }
 
-  /** The catalogue of the shown tab, then the blind boxes; both replies together make the list. */
+  /**
+   * The catalogue of the shown tab and, on the common tab, the blind boxes, asked side by side; both replies
+   * together make the list. The first failure is toasted and the list stays as it is.
+   */
   async _getGiftList({ sureRefresh = false }: { sureRefresh?: boolean } = {}): Promise<void> {
     const load = ++this.shownLoad;
     const tab = this.tabIndex;
     const giftType = this._getGiftTypeParams();
     const vyuid = await this.services.getVyuid();
     const current = () => load === this.shownLoad && tab === this.tabIndex;
+    let gifts: GiftModelData[] | null = null;
+    let boxes: BlindBoxData[] | null = tab === TAB_COMMON ? null : [];
+    let failed = false;
+    const both = () => {
+      if (!failed && gifts && boxes && current()) this.applyList(gifts, boxes, sureRefresh);
+    };
+    const fail = (failure: { msg: string }) => {
+      if (failed || !current()) return;
+      failed = true;
+      this.services.toast(failure.msg);
+    };
     this.services.api.getGiftList(
       { vyuid, gameType: this.gameType, gifttype: giftType },
       {
         success: (model) => {
-          if (!current()) return;
-          const gifts = (model as GiftModel).data ?? [];
-          if (tab !== TAB_COMMON) return this.applyList(gifts, [], sureRefresh);
-          this.services.api.getBlindBoxList(
-            { vyuid },
-            {
-              success: (boxes) => {
-                if (current()) this.applyList(gifts, (boxes as BlindBoxModel).data ?? [], sureRefresh);
-              },
-              failed: (failure) => current() && this.services.toast(failure.msg),
-              error: () => undefined,
-            },
-          );
+          gifts = (model as GiftModel).data ?? [];
+          both();
         },
-        failed: (failure) => current() && this.services.toast(failure.msg),
+        failed: fail,
+        error: () => undefined,
+      },
+    );
+    if (boxes) return;
+    this.services.api.getBlindBoxList(
+      { vyuid },
+      {
+        success: (model) => {
+          boxes = (model as BlindBoxModel).data ?? [];
+          both();
+        },
+        failed: fail,
         error: () => undefined,
       },
     );

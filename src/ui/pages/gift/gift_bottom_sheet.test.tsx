@@ -61,6 +61,25 @@ describe('GiftBottomSheet', () => {
     expect(screen.getByRole('button', { name: '礼物k1' }).getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('draws the cells of the shown page and its neighbours only, and fills in the next as the user swipes', async () => {
+    const { provider } = sheet();
+    await act(async () => {
+      provider.tabGiftList = Array.from({ length: 40 }, (_, i) => gift(`k${i}`));
+      provider.refresh();
+    });
+    const cellsPerPage = () =>
+      [...document.querySelectorAll('[data-testid="gift-page"]')].map(
+        (page) => page.querySelectorAll('[data-testid="gift-cell"]').length,
+      );
+    expect(document.querySelectorAll('.gs-dot')).toHaveLength(5);
+    expect(cellsPerPage()).toEqual([8, 8, 0, 0, 0]);
+    await act(async () => provider.setPage(1));
+    expect(cellsPerPage()).toEqual([8, 8, 8, 0, 0]);
+    await act(async () => provider.setPage(4));
+    expect(cellsPerPage()).toEqual([0, 0, 0, 8, 8]);
+    expect(screen.getByRole('button', { name: '礼物k39' })).toBeTruthy();
+  });
+
   it.each([
     ['1', '7', '7'],
     ['3', '7', '7'],

@@ -63,6 +63,14 @@ function GiftCell({ provider, gift }: { provider: GiftSheetProvider; gift: GiftM
   );
 }
 
+/**
+ * Only the shown page and the pages a swipe can bring in next hold their cells: a long catalogue would otherwise
+ * draw every page's pictures on the sheet's first frame. The rest fill in as the user swipes towards them.
+ */
+export function drawsCells(page: number, shown: number): boolean {
+  return Math.abs(page - shown) <= 1;
+}
+
 /** The paged grid: 8 gifts a page in 2 rows of 4, and a dot per page; the empty view without gifts. */
 export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactElement {
   const list = provider.tabGiftList;
@@ -88,9 +96,10 @@ export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactEl
         {Array.from({ length: pages }, (_, p) => (
           <Swiper.Item key={p}>
             <div className="gs-page" data-testid="gift-page">
-              {giftsOfPage(list, p).map((gift, i) => (
-                <GiftCell key={`${gift.giftkey ?? ''}-${i}`} provider={provider} gift={gift} />
-              ))}
+              {drawsCells(p, page) &&
+                giftsOfPage(list, p).map((gift, i) => (
+                  <GiftCell key={`${gift.giftkey ?? ''}-${i}`} provider={provider} gift={gift} />
+                ))}
             </div>
           </Swiper.Item>
         ))}

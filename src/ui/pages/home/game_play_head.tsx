@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { argb } from '../../../utils/color_utils';
+import { useEndlessPlayState } from '../../../toolkit/page_visible';
 import { type InRoomPosition } from '../../widgets/img_view_slots';
 import { s, w } from '../../../utils/screen_utils';
 import './home.css';
@@ -20,6 +21,22 @@ export function getGamePlayHead(
   position: InRoomPosition,
   { isShowBorder = true, width = 45 }: { isShowBorder?: boolean; width?: number } = {},
 ): ReactElement {
+  return <PlayHead headImgChild={headImgChild} position={position} isShowBorder={isShowBorder} width={width} />;
+}
+
+function PlayHead({
+  headImgChild,
+  position,
+  isShowBorder,
+  width,
+}: {
+  headImgChild: ReactNode;
+  position: InRoomPosition;
+  isShowBorder: boolean;
+  width: number;
+}): ReactElement {
+  // The ring and the breathing stop while the page is covered.
+  const playState = useEndlessPlayState();
   const gameId = String(position.gameId ?? '');
   const ring = argb(isVoice(gameId) ? 0xffff86c3 : 0xffa570f7);
   const name = position.gameName ?? '';
@@ -45,6 +62,7 @@ export function getGamePlayHead(
               height: size,
               border: `1px solid ${ring}`,
               animation: `home-ring-pulse 2000ms ${FAST_OUT_SLOW_IN} infinite`,
+              animationPlayState: playState,
             }}
           />
           <span style={{ ...circle, width: size + 1, height: size + 1, border: `1px solid ${ring}` }} />
@@ -52,7 +70,12 @@ export function getGamePlayHead(
       )}
       <span
         className="home-game-play-head-box"
-        style={{ width: size, height: size, animation: `home-breathe 2000ms ${FAST_OUT_SLOW_IN} infinite alternate` }}
+        style={{
+          width: size,
+          height: size,
+          animation: `home-breathe 2000ms ${FAST_OUT_SLOW_IN} infinite alternate`,
+          animationPlayState: playState,
+        }}
       >
         <span className="home-game-play-head-box-2" style={{ width: size, height: size }}>
           {headImgChild}

@@ -1,4 +1,5 @@
 import { type ReactElement, type ReactNode } from 'react';
+import { useEndlessPlayState } from '../../../toolkit/page_visible';
 import { argb } from '../../../utils/color_utils';
 import { w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
@@ -40,15 +41,20 @@ export function TopButton({
   );
 }
 
-/** The little sound wave on the my-room button. */
+/** The little sound wave on the my-room button; it stops while the page is covered. */
 export function ShowLine(): ReactElement {
+  const playState = useEndlessPlayState();
   return (
     <span className="home-show-line-layer" style={{ height: w(15) * 0.5 }}>
       {[0, 1, 2].map((i) => (
         <span
           key={i}
           className="home-show-line-box"
-          style={{ background: argb(0xffa570f7), animation: `home-wave 900ms ease-in-out ${i * 150}ms infinite` }}
+          style={{
+            background: argb(0xffa570f7),
+            animation: `home-wave 900ms ease-in-out ${i * 150}ms infinite`,
+            animationPlayState: playState,
+          }}
         />
       ))}
     </span>
