@@ -10,17 +10,28 @@ export default defineConfig({
   plugins: [
     barrelImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']),
     react(),
-    // The home page's own code files, loaded on every signed-in start before and as the home shows.
+    // The home page's own code files, loaded on every signed-in start before and as the home shows; then the code
+    // that starts once the home is drawn (notices, the after-login sequence, the message centre's list).
     startChunk([
-      'src/provider/home/home_registration.ts',
-      'src/ui/pages/home/home_parent_page.tsx',
-      'src/ui/pages/voiceroom/room_create_wiring.tsx',
-      'src/ui/pages/message_centre/message_centre_boot.ts',
-      'src/provider/notice/notice_registration.ts',
-      'src/provider/notice/sign_in_provider.ts',
-      'src/provider/notice/sign_in_services_default.ts',
-      'src/ui/pages/start/banner_pages.tsx',
-      'src/channel/message_preview.ts',
+      {
+        name: 'home',
+        roots: [
+          'src/provider/home/home_registration.ts',
+          'src/ui/pages/home/home_parent_page.tsx',
+          'src/ui/pages/voiceroom/room_create_wiring.tsx',
+          'src/ui/pages/start/banner_pages.tsx',
+        ],
+      },
+      {
+        name: 'later',
+        roots: [
+          'src/ui/pages/message_centre/message_centre_boot.ts',
+          'src/provider/notice/notice_registration.ts',
+          'src/provider/notice/sign_in_provider.ts',
+          'src/provider/notice/sign_in_services_default.ts',
+          'src/channel/message_preview.ts',
+        ],
+      },
     ]),
     // The voice room, fetched while the home is shown (the room page, the gift layer it opens with and the gift sheet
     // its 礼物 button opens).

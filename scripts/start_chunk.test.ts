@@ -44,7 +44,8 @@ describe('staticallyReached', () => {
 });
 
 describe('chunkOf', () => {
-  // entry → a; home root (a lazy page) → homeOnly → b (the entry's too); other lazy page → otherOnly.
+  // entry → a; home root (a lazy page) → homeOnly → b (the entry's too); later root → laterOnly and homeOnly; other
+  // lazy page → otherOnly.
   const graphOf = (): Parameters<typeof chunkOf>[1] => {
     const edges: Record<string, string[]> = {
       entry: ['a'],
@@ -52,6 +53,8 @@ describe('chunkOf', () => {
       b: [],
       'src/home_root.tsx': ['homeOnly'],
       homeOnly: ['b'],
+      'src/later_root.ts': ['laterOnly', 'homeOnly'],
+      laterOnly: [],
       otherPage: ['otherOnly'],
       otherOnly: [],
     };
@@ -71,16 +74,22 @@ describe('chunkOf', () => {
     ['b', 'start'],
     ['src/home_root.tsx', 'home'],
     ['homeOnly', 'home'],
+    ['src/later_root.ts', 'later'],
+    ['laterOnly', 'later'],
     ['otherPage', null],
     ['otherOnly', null],
   ])('%s goes to the %s chunk', (id, expected) => {
-    expect(chunkOf(id, graphOf(), ['home_root.tsx'])).toBe(expected);
+    const groups = [
+      { name: 'home', roots: ['home_root.tsx'] },
+      { name: 'later', roots: ['later_root.ts'] },
+    ];
+    expect(chunkOf(id, graphOf(), groups)).toBe(expected);
   });
 });
 
 describe('startChunk', () => {
   const buildEnd = (ids: string[]) => {
-    const plugin = startChunk(['src/home_root.tsx']);
+    const plugin = startChunk([{ name: 'home', roots: ['src/home_root.tsx'] }]);
     const context = {
       getModuleIds: () => ids[Symbol.iterator](),
       error: (message: string) => {
@@ -89,7 +98,7 @@ describe('startChunk', () => {
     };
     (plugin.buildEnd as unknown as (this: typeof context) => void).call(context);
   };
-  it("fails the app's build when a home root is missing (a moved file), and not another entry's build", () => {
+  it("fails the app's build when a group's root is missing (a moved file), and not another entry's build", () => {
     expect(() => buildEnd(['/p/src/main.tsx', '/p/src/other.ts'])).toThrow('src/home_root.tsx');
     expect(() => buildEnd(['/p/src/main.tsx', '/p/src/home_root.tsx'])).not.toThrow();
     expect(() => buildEnd(['/p/bench/scene_entry.ts'])).not.toThrow();

@@ -1,9 +1,10 @@
 // Build setting: every module the entry reaches through static imports goes into one start chunk, and every other
-// module the home page's own code files reach (`homeRoots`) into one home chunk. Left to itself the bundler cuts
-// these roads into dozens of small shared chunks (each also used by a lazy page): over HTTP/1.1 a phone on a slow
-// network pays a round trip per handful of them before the first paint, and each small file compresses on its own
-// (about a fifth more bytes than the same code in one file). Modules only other lazy pages reach keep the
-// bundler's own splitting.
+// module a group's roots reach into that group's one chunk: the home page's own code files (`home`), then the code
+// that runs once the home is drawn (`later`). Left to itself the bundler cuts these roads into dozens of small
+// shared chunks (each also used by a lazy page): over HTTP/1.1 a phone on a slow network pays a round trip per
+// handful of them before the first paint, and each small file compresses on its own (about a fifth more bytes than
+// the same code in one file). A module two groups reach goes with the first. Modules only other lazy pages reach
+// keep the bundler's own splitting.
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -54,22 +55,28 @@ export function staticallyReached(id: string, graph: ModuleGraph): boolean {
   return reachedFrom(id, graph, 'entry', (candidate) => graph.getModuleInfo(candidate)?.isEntry === true);
 }
 
-/** The chunk a module goes to: 'start', 'home' (reached from a module whose path ends with one of `homeRoots`), or
- * null for the bundler's own splitting. */
-export function chunkOf(id: string, graph: ModuleGraph, homeRoots: readonly string[]): 'start' | 'home' | null {
+/** The chunk groups after the start chunk, in order: each a name and the path endings of its roots. */
+export type RootGroups = readonly { name: string; roots: readonly string[] }[];
+
+/** The chunk a module goes to: 'start', the first group one of whose roots (a module whose path ends with one of the
+ * group's `roots`) reaches it, or null for the bundler's own splitting. */
+export function chunkOf(id: string, graph: ModuleGraph, groups: RootGroups): string | null {
   if (staticallyReached(id, graph)) return 'start';
-  const isHomeRoot = (candidate: string) => homeRoots.some((root) => candidate.replace(/\\/g, '/').endsWith(root));
-  return reachedFrom(id, graph, 'home', isHomeRoot) ? 'home' : null;
+  for (const { name, roots } of groups) {
+    const isRoot = (candidate: string) => roots.some((root) => candidate.replace(/\\/g, '/').endsWith(root));
+    if (reachedFrom(id, graph, name, isRoot)) return name;
+  }
+  return null;
 }
 
-/** Vite plugin setting the start and home chunk groups on the build's output. */
-export function startChunk(homeRoots: readonly string[] = []): Plugin {
-  /** Modules given to the home chunk, as paths from the project folder. */
-  const home = new Set<string>();
-  const homeChunk = (id: string, ctx: ModuleGraph): 'home' | null => {
-    if (chunkOf(id, ctx, homeRoots) !== 'home') return null;
-    home.add(relative(process.cwd(), id).replace(/\\/g, '/'));
-    return 'home';
+/** Vite plugin setting the start chunk group and `groups` after it on the build's output. */
+export function startChunk(groups: RootGroups = []): Plugin {
+  /** Modules given to a group's chunk, as paths from the project folder. */
+  const grouped = new Set<string>();
+  const groupChunk = (name: string) => (id: string, ctx: ModuleGraph) => {
+    if (chunkOf(id, ctx, groups) !== name) return null;
+    grouped.add(relative(process.cwd(), id).replace(/\\/g, '/'));
+    return name;
   };
   return {
     name: 'lumo-start-chunk',
@@ -79,19 +86,19 @@ export function startChunk(homeRoots: readonly string[] = []): Plugin {
         rolldownOptions: {
           output: {
             codeSplitting: {
-              // Two groups, the start one first: a group takes its modules' imports with it, and the home
-              // chunk must leave to the start chunk what the entry loads anyway.
+              // The start group first, then the others in order: a group takes its modules' imports with it, and a
+              // later chunk must leave to the earlier ones what they load anyway.
               groups: [
                 {
                   debugName: 'start',
-                  priority: 2,
-                  name: (id: string, ctx: ModuleGraph) => (chunkOf(id, ctx, homeRoots) === 'start' ? 'start' : null),
+                  priority: groups.length + 1,
+                  name: (id: string, ctx: ModuleGraph) => (chunkOf(id, ctx, groups) === 'start' ? 'start' : null),
                 },
-                {
-                  debugName: 'home',
-                  priority: 1,
-                  name: homeChunk,
-                },
+                ...groups.map(({ name }, i) => ({
+                  debugName: name,
+                  priority: groups.length - i,
+                  name: groupChunk(name),
+                })),
               ],
             },
           },
@@ -99,18 +106,18 @@ export function startChunk(homeRoots: readonly string[] = []): Plugin {
       },
     }),
     onLog(_level, log) {
-      // A home module that a lazy page also imports stays in the home chunk on purpose (the home has loaded it).
+      // A grouped module that a lazy page also imports stays in its group's chunk on purpose (already loaded).
       if (log.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') return;
       const module = /^\[\w+\] (\S+)/.exec(log.message)?.[1];
-      if (module && home.has(module)) return false;
+      if (module && grouped.has(module)) return false;
     },
     buildEnd() {
-      // A root that no longer exists (a moved file) would quietly undo the home chunk: say so. Only the app's
+      // A root that no longer exists (a moved file) would quietly undo its group's chunk: say so. Only the app's
       // own build has them (the bench scenes build other entries with the same settings).
       const ids = [...this.getModuleIds()].map((id) => id.replace(/\\/g, '/'));
       if (!ids.some((id) => id.endsWith('src/main.tsx'))) return;
-      const missing = homeRoots.filter((root) => !ids.some((id) => id.endsWith(root)));
-      if (missing.length > 0) this.error(`home chunk roots not found in the build: ${missing.join(', ')}`);
+      const missing = groups.flatMap(({ roots }) => roots).filter((root) => !ids.some((id) => id.endsWith(root)));
+      if (missing.length > 0) this.error(`chunk group roots not found in the build: ${missing.join(', ')}`);
     },
   };
 }

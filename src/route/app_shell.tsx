@@ -8,7 +8,7 @@ import { Navigator } from '../toolkit/navigator';
 import { navigatorKey } from '../toolkit/navigator_key';
 import { Overlay } from '../toolkit/overlay';
 import { fetchAhead } from '../toolkit/fetch_ahead';
-import { whenIdle } from '../toolkit/when_idle';
+import { afterHomeDrawn } from '../toolkit/home_drawn';
 import { prepareToast } from '../utils/toast_utils';
 import { type AppRootServices } from './app_services';
 import { Application } from './application';
@@ -59,10 +59,10 @@ export function createAppShell(options: {
   // The voice room loads on its first entry (the room hand-off calls this), not at start.
   registerRoomManagers({
     loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),
-    // Fetched once the home has settled, not run: the entry runs it (a failed fetch is fetched again then). The
+    // Fetched once the home is drawn, not run: the entry runs it (a failed fetch is fetched again then). The
     // toast control, not on the start-up road either, loads then too, so a toast still shows with no network.
     preloadVoice: () =>
-      whenIdle(() => {
+      afterHomeDrawn(() => {
         fetchAhead('room');
         prepareToast();
       }),

@@ -6,6 +6,7 @@ import { readRedFlags } from '../../provider/home/index_services_default';
 import { NO_ENCOUNTER_TAB, sameFields, selectEncounterTab, visibleTabIndex } from '../../provider/home/index_selectors';
 import { keys } from '../../provider/keys';
 import { addAppLifecycleListener } from '../../toolkit/app_lifecycle';
+import { afterHomeDrawn } from '../../toolkit/home_drawn';
 import { useNavContext } from '../../toolkit/nav_context';
 import { PageVisible, RESTING_CLASS } from '../../toolkit/page_visible';
 import { useScaleVersion } from '../../toolkit/phone_frame';
@@ -14,6 +15,7 @@ import { useNotifierSelector, useOptionalProvider, useProvider, useProviderScope
 import { createIndexServices } from './index/index_services';
 import { IndexTabBar } from './index/index_tab_bar';
 import { tabPageFor } from './index/index_tab_pages';
+import { useNoticesRegistered } from './index/use_notices_registered';
 
 export { isInFront } from '../../provider/home/index_controller';
 export { YYBounce } from './index/yy_bounce';
@@ -26,6 +28,7 @@ export function IndexPage(): ReactElement {
   const [controller] = useState(() => new IndexController(services, eventBus));
   const teenagers = useProvider(keys.PersonalInfoProvider, (personal) => personal.isTeenagersModel());
   const ownId = useProvider(keys.PersonalInfoProvider, (personal) => personal.getUserId());
+  useNoticesRegistered();
   const flags = useOptionalProvider(keys.RedMessageProvider, readRedFlags, readRedFlags(null), sameFields);
   const encounterTab = useOptionalProvider(keys.EncounterProvider, selectEncounterTab, NO_ENCOUNTER_TAB, sameFields);
   const currentIndex = useNotifierSelector(controller, (c) => c.currentIndex);
@@ -36,7 +39,10 @@ export function IndexPage(): ReactElement {
   useEffect(() => {
     controller.attach();
     services.getRedDotFirst();
-    void import('./message_centre/message_centre_boot').then((boot) => boot.loadConversationList());
+    // The message centre's list (the unread count on its tab) loads once the home is drawn.
+    afterHomeDrawn(
+      () => void import('./message_centre/message_centre_boot').then((boot) => boot.loadConversationList()),
+    );
     const removeBackRule = context.route?.addWillPopCallback(() => controller.onWillPop());
     const removeLifecycle = addAppLifecycleListener((state) => {
       isInFront.value = state === 'resumed';

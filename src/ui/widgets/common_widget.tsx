@@ -5,7 +5,8 @@
 import { mainButton, mainButton2, mainButton3, mainGradientColor, tabLine } from './common_buttons';
 import { myText } from './common_text';
 import { getRedWidget, getVipWidget } from './common_widget_badges';
-import { chatLoading, chatRefreshing, mainLoading, mainRefreshing } from './common_widget_loading';
+import { chatLoading, mainLoading } from './common_widget_loading';
+import { chatRefreshing, mainRefreshing } from './common_widget_refreshing';
 import { myPhotoViewFile, myPhotoViewNet } from './common_widget_photo';
 import { mainDiamondsGoldWidget, mainSuiMoWidget, mineDiamondsGoldWidget } from './common_widget_wallet';
 

@@ -1,5 +1,5 @@
-import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
-import { DotLoading, SpinLoading } from 'antd-mobile';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { DotLoading } from 'antd-mobile';
 import { argb } from '../../utils/color_utils';
 import { s } from '../../utils/screen_utils';
 import { AnimationType, AnimatorSet } from './anim/animation_set';
@@ -8,26 +8,6 @@ import { myText } from './common_text';
 import './widgets.css';
 
 const PURPLE = argb(0xffa570f7);
-
-/** The refresh header of the dark conversation list: a white spinner on 0xFF363738. */
-export function chatRefreshing() {
-  return (
-    <div data-testid="chat-refreshing" className="wg-common-widget-loading-row">
-      <span className="wg-common-widget-loading-row-2" style={{ background: argb(0xff363738) }}>
-        <SpinLoading color="#fff" style={{ '--size': '20px' } as CSSProperties} />
-      </span>
-    </div>
-  );
-}
-
-/** The default refresh header: the purple spinner. */
-export function mainRefreshing() {
-  return (
-    <div className="wg-common-widget-loading-row">
-      <SpinLoading color={PURPLE} style={{ '--size': '20px' } as CSSProperties} />
-    </div>
-  );
-}
 
 /**
  * The load-more dots, animated only while on screen: the dots are an SVG animation that makes the browser lay out

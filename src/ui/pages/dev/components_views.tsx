@@ -11,7 +11,8 @@ import {
 import { alertSheetView } from '../../dialog/alertSheetView';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { EmojiUtil } from '../../widgets/chattext/emoji_text';
-import { chatLoading, chatRefreshing, mainLoading } from '../../widgets/common_widget_loading';
+import { chatLoading, mainLoading } from '../../widgets/common_widget_loading';
+import { chatRefreshing } from '../../widgets/common_widget_refreshing';
 import { myPhotoViewNet } from '../../widgets/common_widget_photo';
 import { getEmptyView2, getEmptyView5 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';

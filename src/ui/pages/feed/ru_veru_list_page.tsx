@@ -15,7 +15,7 @@ import { watchScrollGestures } from '../../../toolkit/scroll_gesture';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { h, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
-import { mainRefreshing } from '../../widgets/common_widget_loading';
+import { mainRefreshing } from '../../widgets/common_widget_refreshing';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { QZSimplePlatformSVGAImageAsync } from '../../widgets/qz_simple_svga_image_async';
 import './feed.css';

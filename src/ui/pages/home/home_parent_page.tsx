@@ -21,6 +21,7 @@ import { tabLine } from '../../widgets/common_buttons';
 import { homePoint } from './home_entry';
 import { openWebPage, pushRoute } from './home_nav';
 import { Routes } from '../../../route/route_names';
+import { useNoticesRegistered } from '../index/use_notices_registered';
 import { HomeRoomFloating } from './home_room_floating';
 import { HomeSquarePage } from './home_square_page';
 import { ShowLine, TaskDot, TopButton } from './home_top_bar';
@@ -45,6 +46,7 @@ export function HomeParentPage(): ReactElement {
   const [drawn, setDrawn] = useState(index);
   const touch = useRef<{ x: number; y: number } | null>(null);
   // The task red dot of the notices provider, once that provider exists.
+  useNoticesRegistered();
   const taskRedDot = useOptionalProvider(keys.RedMessageProvider, (red) => red.taskRedDot, false);
   const hooks = home.hooks;
 

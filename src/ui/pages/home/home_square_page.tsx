@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { eventBus } from '../../../event/event_index';
 import { HomeBannerRefresh } from '../../../event/home_banner_refresh';
@@ -19,6 +18,7 @@ import { SquareSwiperArea } from './home_square_swiper';
 import { NearbyListView } from './nearby_list_view';
 import { RecommendRoomList } from './recommend_room_list';
 import './home.css';
+import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 
 /** The short upright bar in the main gradient that leads a heading. */
 export function HeadingBar({ height }: { height: number }): ReactElement {
@@ -105,7 +105,7 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
         data-testid="home-square-scroll"
         onScroll={onScroll}
       >
-        <PullToRefresh
+        <PullRefresh
           onRefresh={async () => {
             void homeRefresh();
             await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -118,7 +118,7 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
           <HomeGameList games={games} home={home} openGuessChooser={openGuessChooser} />
           <AppBarBottom />
           <NearbyListView list={nearby} scroller={scrollBox} />
-        </PullToRefresh>
+        </PullRefresh>
       </div>
     </div>
   );

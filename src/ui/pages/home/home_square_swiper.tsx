@@ -1,5 +1,4 @@
 import { Routes } from '../../../route/route_names';
-import { Swiper } from 'antd-mobile';
 import { useState, type ReactElement } from 'react';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
@@ -13,6 +12,7 @@ import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_con
 import { usePageVisible } from '../../../toolkit/page_visible';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
+import { Carousel } from '../../widgets/carousel/carousel';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { goDiamondsRechargePage, goVipRechargeBottom } from '../../../utils/navigator_util';
 import { w } from '../../../utils/screen_utils';
@@ -132,26 +132,25 @@ export function SquareSwiperArea({
     <div className="home-square-swiper-area-box">
       <div className="home-square-swiper-area-box-2" onTouchStart={() => setBannerTouched(true)} data-no-page-swipe>
         {banners.length > 0 && (
-          <Swiper
+          <Carousel
             key={banners.length}
             loop={banners.length > 1}
             autoplay={running && !bannerTouched && banners.length > 1}
-            autoplayInterval={8000}
-            indicator={false}
-            style={{ '--height': `${w(50)}px` }}
+            intervalMs={8000}
+            transitionMs={1000}
+            height={`${w(50)}px`}
           >
             {banners.map((banner, i) => (
-              <Swiper.Item key={i}>
-                <div
-                  className="home-tap room-card"
-                  data-testid="home-banner"
-                  onClick={() => bannerAction(actions, context, banner)}
-                >
-                  {ImgUtils.commonImgRadius(w(50), banner.imgpath, 10, w(349))}
-                </div>
-              </Swiper.Item>
+              <div
+                key={i}
+                className="home-tap room-card"
+                data-testid="home-banner"
+                onClick={() => bannerAction(actions, context, banner)}
+              >
+                {ImgUtils.commonImgRadius(w(50), banner.imgpath, 10, w(349))}
+              </div>
             ))}
-          </Swiper>
+          </Carousel>
         )}
       </div>
       <RankingCarousel provider={provider} isShow={isShow} />
@@ -179,27 +178,26 @@ export function RankingCarousel({
       onTouchStart={() => setTouched(true)}
       data-no-page-swipe
     >
-      <Swiper
-        direction="vertical"
+      <Carousel
+        vertical
         loop
         autoplay={isShow && onScreen && !touched}
-        autoplayInterval={10000}
-        indicator={false}
-        style={{ '--height': `${w(42)}px` }}
+        intervalMs={10000}
+        transitionMs={1000}
+        height={`${w(42)}px`}
       >
         {RANKING_BANNERS.map((_, i) => (
-          <Swiper.Item key={i}>
-            <RankingSlide
-              provider={provider}
-              index={i}
-              onTap={() => {
-                homePoint(1241);
-                openRankingList(context, i);
-              }}
-            />
-          </Swiper.Item>
+          <RankingSlide
+            key={i}
+            provider={provider}
+            index={i}
+            onTap={() => {
+              homePoint(1241);
+              openRankingList(context, i);
+            }}
+          />
         ))}
-      </Swiper>
+      </Carousel>
     </div>
   );
 }

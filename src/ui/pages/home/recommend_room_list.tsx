@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { useState, type ReactElement } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
@@ -7,11 +6,13 @@ import { isCurrentSlide } from '../../../provider/home/home_selectors';
 import { usePageVisible } from '../../../toolkit/page_visible';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
+import { Carousel } from '../../widgets/carousel/carousel';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { w } from '../../../utils/screen_utils';
 import { AssetImg } from './home_img';
 import { itemClick } from './room_card_tap';
 import { homePoint } from './home_entry';
+import { useHomeDrawn } from './use_home_drawn';
 import './home.css';
 
 const TAG_COLOURS: Record<string, number> = {
@@ -68,6 +69,7 @@ export function RecommendRoomList({
   const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
   const onScreen = usePageVisible();
+  useHomeDrawn(rooms.length > 0);
   if (rooms.length === 0) return null;
   const edge = (from: number, to: number) => `linear-gradient(to right, ${argb(from)}, ${argb(to)})`;
   return (
@@ -77,41 +79,39 @@ export function RecommendRoomList({
       data-no-page-swipe
       data-testid="recommend-rooms"
     >
-      <Swiper
+      <Carousel
         key={rooms.length}
         loop={rooms.length > 2}
         slideSize={42}
         trackOffset={29}
-        stuckAtBoundary={false}
         autoplay={isShow && onScreen && !touched && rooms.length > 1}
-        autoplayInterval={8000}
-        indicator={false}
+        intervalMs={8000}
+        transitionMs={500}
         onIndexChange={setCurrent}
-        style={{ '--height': `${w(160)}px` }}
+        height={`${w(160)}px`}
       >
         {rooms.map((room, i) => {
           const isCurrent = isCurrentSlide(i, current, rooms.length);
           return (
-            <Swiper.Item key={`${room.roomid}-${i}`}>
-              <div
-                className="home-tap home-recommend-room-list-box-2"
-                data-testid="recommend-room-card"
-                onClick={() => {
-                  homePoint(1245, stringifyJson(room.toJson()));
-                  itemClick(room);
-                }}
-                style={{ transform: isCurrent ? 'scale(1)' : 'scale(0.75)' }}
-              >
-                {nearSlide(i, current, rooms.length) ? (
-                  <RoomCard room={room} current={isCurrent} />
-                ) : (
-                  <div className="home-recommend-room-list-box-3" />
-                )}
-              </div>
-            </Swiper.Item>
+            <div
+              key={`${room.roomid}-${i}`}
+              className="home-tap home-recommend-room-list-box-2"
+              data-testid="recommend-room-card"
+              onClick={() => {
+                homePoint(1245, stringifyJson(room.toJson()));
+                itemClick(room);
+              }}
+              style={{ transform: isCurrent ? 'scale(1)' : 'scale(0.75)' }}
+            >
+              {nearSlide(i, current, rooms.length) ? (
+                <RoomCard room={room} current={isCurrent} />
+              ) : (
+                <div className="home-recommend-room-list-box-3" />
+              )}
+            </div>
           );
         })}
-      </Swiper>
+      </Carousel>
       <span className="home-recommend-room-list-layer" style={{ background: edge(0xb3ffffff, 0x1affffff) }} />
       <span className="home-recommend-room-list-layer-2" style={{ background: edge(0x1affffff, 0xb3ffffff) }} />
     </div>

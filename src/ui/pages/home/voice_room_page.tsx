@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { eventBus } from '../../../event/event_index';
 import { HallRoomRefreshEvent } from '../../../event/hall_room_refresh_event';
@@ -17,6 +16,7 @@ import { HeadingBar } from './home_square_page';
 import { RankingCarousel } from './home_square_swiper';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
 import './home.css';
+import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 
 function Heading({ text }: { text: string }): ReactElement {
   return (
@@ -73,7 +73,7 @@ export function VoiceRoomPage(): ReactElement {
 
   return (
     <div ref={scroller} className="home-scroll home-home-square-page-layer" data-testid="home-party-page">
-      <PullToRefresh onRefresh={() => rooms.onRefresh()}>
+      <PullRefresh onRefresh={() => rooms.onRefresh()}>
         <RankingCarousel provider={tabData} marginTop={4} />
         <Heading text="快速匹配" />
         <div className="home-hscroll home-voice-room-page-row" data-no-page-swipe>
@@ -93,7 +93,7 @@ export function VoiceRoomPage(): ReactElement {
         </div>
         <Heading text="推荐房间" />
         <VoiceRoomTabPage provider={rooms} roomTypeList={roomTypeTabs} scroller={scrollBox} />
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

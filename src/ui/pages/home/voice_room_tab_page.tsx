@@ -13,6 +13,7 @@ import { ListLoadMore } from '../../widgets/list_load_more';
 import { WindowedList } from '../../widgets/windowed_list';
 import { homeAssetUrl } from './home_img';
 import { itemClick } from './room_card_tap';
+import { useHomeDrawn } from './use_home_drawn';
 import './home.css';
 
 const LABEL_COLOURS: Record<string, [number, number]> = {
@@ -75,6 +76,7 @@ export function VoiceRoomTabPage({
   scroller: () => HTMLElement | null;
 }): ReactElement {
   const rooms = useNotifierSelector(provider, (p) => p.roomList);
+  useHomeDrawn(rooms.length > 0);
   const renderRoom = useCallback(
     (room: HallRoomData) => <GridItem room={room} roomTypeList={roomTypeList} />,
     [roomTypeList],

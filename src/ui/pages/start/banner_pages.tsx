@@ -1,7 +1,7 @@
-import { Swiper } from 'antd-mobile';
 import { type ReactElement } from 'react';
 import { type StartBannerInfo } from '../../../models/start_banner_model';
 import { type SplashFlow } from '../../../provider/start/splash_flow';
+import { Carousel } from '../../widgets/carousel/carousel';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import './start.css';
 
@@ -14,19 +14,17 @@ export default function BannerPages({
   items: readonly StartBannerInfo[];
 }): ReactElement {
   return (
-    <Swiper
-      loop={false}
-      autoplay={false}
-      autoplayInterval={5000}
-      indicator={() => null}
-      onIndexChange={(index) => flow.setBannerIndex(index)}
-      style={{ height: '100%', '--height': '100%' } as React.CSSProperties}
-    >
+    <Carousel intervalMs={5000} transitionMs={500} height="100%" onIndexChange={(index) => flow.setBannerIndex(index)}>
       {items.map((item, index) => (
-        <Swiper.Item key={index} onClick={() => flow.tapBanner(item)}>
-          <div className="start-banner-pages-box">{ImgUtils.commonImg(item.img, { defaultImg: '' })}</div>
-        </Swiper.Item>
+        <div
+          key={index}
+          data-testid="banner-page"
+          className="start-banner-pages-box"
+          onClick={() => flow.tapBanner(item)}
+        >
+          {ImgUtils.commonImg(item.img, { defaultImg: '' })}
+        </div>
       ))}
-    </Swiper>
+    </Carousel>
   );
 }

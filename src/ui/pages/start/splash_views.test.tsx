@@ -55,9 +55,11 @@ describe('splash views', () => {
       const flow = flowWithBanner(2);
       const tap = vi.spyOn(flow, 'tapBanner').mockImplementation(() => undefined);
       const { container } = render(<BannerLayer flow={flow} />);
-      // The swiper loads lazily: on a busy machine its module takes longer than waitFor's one second.
-      await waitFor(() => expect(container.querySelectorAll('.adm-swiper-item')).toHaveLength(2), { timeout: 10000 });
-      fireEvent.click(container.querySelectorAll('.adm-swiper-item')[1]);
+      // The pages load lazily: on a busy machine their module takes longer than waitFor's one second.
+      await waitFor(() => expect(container.querySelectorAll('[data-testid="banner-page"]')).toHaveLength(2), {
+        timeout: 10000,
+      });
+      fireEvent.click(container.querySelectorAll('[data-testid="banner-page"]')[1]);
       expect(tap).toHaveBeenCalledWith(flow.bannerItems[1]);
     });
 

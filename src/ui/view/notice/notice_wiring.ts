@@ -2,6 +2,7 @@ import { lendHomeHooks } from '../../../provider/home/home_hooks';
 import { appKit } from '../../../provider/app_kit';
 import { noticesLoading } from '../../../provider/notice/notice_ready';
 import { type SignInProvider } from '../../../provider/notice/sign_in_provider';
+import { afterHomeDrawn } from '../../../toolkit/home_drawn';
 import { type NavContext } from '../../../toolkit/nav_context';
 
 /** The home container's `SignInProvider`; a new home container (after a sign-in) makes a new one. */
@@ -29,22 +30,30 @@ let wired = false;
 export function wireNotices(): void {
   if (wired) return;
   wired = true;
-  // The provider's code loads right after start-up, in its own chunk; the index page waits for it.
+  // The provider's code loads once the home is drawn, in its own chunk; the index page waits for it.
   noticesLoading(
-    import('../../../provider/notice/notice_registration').then(({ registerNotices }) =>
-      registerNotices({
-        banners: () => import('./notice_banner_presenter').then((m) => m.noticeBannerView),
-        recommendView: () => import('./recommend_card').then((m) => m.recommendView),
-      }),
+    new Promise<void>((registered, failed) =>
+      afterHomeDrawn(() =>
+        import('../../../provider/notice/notice_registration')
+          .then(({ registerNotices }) =>
+            registerNotices({
+              banners: () => import('./notice_banner_presenter').then((m) => m.noticeBannerView),
+              recommendView: () => import('./recommend_card').then((m) => m.recommendView),
+            }),
+          )
+          .then(registered, failed),
+      ),
     ),
   );
   lendHomeHooks({
-    getSignInStatusFirst: (context: NavContext | null) => {
-      const previous = signIn;
-      signIn = makeSignIn();
-      void previous?.then((old) => old.dispose());
-      void signIn.then((provider) => provider.getSignInStatusFirst(context));
-    },
+    // The after-login sequence starts once the home is drawn.
+    getSignInStatusFirst: (context: NavContext | null) =>
+      afterHomeDrawn(() => {
+        const previous = signIn;
+        signIn = makeSignIn();
+        void previous?.then((old) => old.dispose());
+        void signIn.then((provider) => provider.getSignInStatusFirst(context));
+      }),
     showActivityDialog: (type: number) => {
       signIn ??= makeSignIn();
       void signIn.then((provider) => provider.showActivityDialog(type === 1 ? 1 : 2));

@@ -1,0 +1,99 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PullRefresh } from './pull_refresh';
+import { headOpening, pullStatus, THRESHOLD_PX } from './pull_refresh_logic';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function list(onRefresh: () => Promise<void> | void) {
+  render(
+    <div data-testid="scroller">
+      <PullRefresh onRefresh={onRefresh}>
+        <div data-testid="row">row</div>
+      </PullRefresh>
+    </div>,
+  );
+  const row = screen.getByTestId('row');
+  const head = screen.getByTestId('pull-refresh-head');
+  const pull = (to: number) => {
+    fireEvent.touchStart(row, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(row, { touches: [{ clientY: to / 2 }] });
+    fireEvent.touchMove(row, { touches: [{ clientY: to }] });
+  };
+  const release = () => fireEvent.touchEnd(row, { touches: [] });
+  return { head, pull, release };
+}
+
+describe('PullRefresh', () => {
+  it('opens by a rubber band and asks for a release past the threshold', () => {
+    expect(headOpening(0)).toBe(0);
+    expect(headOpening(100)).toBe(40);
+    expect(headOpening(1000)).toBeLessThan(200);
+    expect(pullStatus(THRESHOLD_PX)).toBe('pulling');
+    expect(pullStatus(THRESHOLD_PX + 1)).toBe('canRelease');
+  });
+
+  it('refreshes once on a release past the threshold and says so until the head has closed', async () => {
+    let done: () => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (done = resolve)));
+    const { head, pull, release } = list(onRefresh);
+    pull(100);
+    expect(head.textContent).toBe('下拉刷新');
+    expect(head.style.height).toBe('40px');
+    pull(300);
+    expect(head.textContent).toBe('释放立即刷新');
+    release();
+    expect(head.textContent).toBe('加载中...');
+    expect(head.style.height).toBe('40px');
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(onRefresh).toHaveBeenCalledOnce();
+    // A pull while it refreshes does nothing.
+    pull(300);
+    release();
+    await act(async () => {
+      done();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(head.textContent).toBe('刷新成功');
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(head.style.height).toBe('0px');
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    expect(head.textContent).toBe('下拉刷新');
+  });
+
+  it('closes without refreshing after a short pull, and a failed refresh closes the head too', async () => {
+    const onRefresh = vi.fn(() => Promise.reject(new Error('offline')));
+    const { head, pull, release } = list(onRefresh);
+    pull(100);
+    release();
+    expect(head.style.height).toBe('0px');
+    expect(onRefresh).not.toHaveBeenCalled();
+    pull(300);
+    release();
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(head.style.height).toBe('0px');
+    expect(head.textContent).toBe('下拉刷新');
+  });
+
+  it('leaves the finger to the scroller while the list is scrolled down or pushed up', () => {
+    const onRefresh = vi.fn();
+    const { head, pull, release } = list(onRefresh);
+    const scroller = screen.getByTestId('scroller');
+    scroller.scrollTop = 120;
+    pull(300);
+    release();
+    expect(head.style.height).toBe('');
+    scroller.scrollTop = 0;
+    pull(-300);
+    release();
+    expect(head.style.height).toBe('');
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});

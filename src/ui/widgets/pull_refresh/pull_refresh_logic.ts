@@ -1,0 +1,41 @@
+// The pull-down-to-refresh head's rules: how far the head opens for a finger's pull, and what it says.
+
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+/** The head's height while refreshing, and the opening past which a release refreshes. */
+export const HEAD_PX = 40;
+export const THRESHOLD_PX = 60;
+/** How long "刷新成功" stays before the head closes, and how long the head takes to open or close. */
+export const COMPLETE_MS = 500;
+export const SETTLE_MS = 300;
+
+export const PULL_TEXTS: Record<PullStatus, string> = {
+  pulling: '下拉刷新',
+  canRelease: '释放立即刷新',
+  refreshing: '加载中...',
+  complete: '刷新成功',
+};
+
+/** The head's opening for a finger `pullPx` down: it gives less the further it is pulled (a rubber band). */
+export function headOpening(pullPx: number): number {
+  if (pullPx <= 0) return 0;
+  const dimension = HEAD_PX * 5;
+  const constant = 0.5;
+  return Math.round((pullPx * dimension * constant) / (dimension + constant * pullPx));
+}
+
+/** What the head says while the finger holds it open this far. */
+export function pullStatus(openingPx: number): PullStatus {
+  return openingPx > THRESHOLD_PX ? 'canRelease' : 'pulling';
+}
+
+/** True when no element from `target` up to `root` (inclusive) is scrolled down: only then may a pull begin. */
+export function atTop(target: Element | null, root: Element): boolean {
+  for (let el: Element | null = target; el; el = el.parentElement) {
+    if (el.scrollTop > 0) return false;
+    if (el === root) break;
+  }
+  // The scroller holding the list sits above it.
+  for (let el: Element | null = root.parentElement; el; el = el.parentElement) if (el.scrollTop > 0) return false;
+  return true;
+}
